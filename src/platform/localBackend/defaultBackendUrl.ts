@@ -1,0 +1,4 @@
+// A device or emulator reaches the developer's machine through the build setting.
+export function defaultBackendUrl(): string {
+  return process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? 'http://localhost:8080';
+}

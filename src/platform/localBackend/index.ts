@@ -1,0 +1,1 @@
+export { getLocalBackendUrl, setLocalBackendUrl } from './localBackendUrl';
