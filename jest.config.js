@@ -4,28 +4,36 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const appTests = ['<rootDir>/src/**/*.test.{ts,tsx}'];
 
 // Platform layers pick their in-memory backing when JEST_WORKER_ID is set.
-function appProject(preset, displayName, setupFile) {
+function appProject(preset, displayName, setupFile, otherPlatform) {
   const { watchPlugins: _watchPlugins, ...base } = preset;
   return {
     ...base,
     displayName,
     rootDir: __dirname,
     testMatch: appTests,
+    // x.web.test.ts runs only on web, x.native.test.ts only on native.
+    testPathIgnorePatterns: ['/node_modules/', `\\.${otherPlatform}\\.test\\.tsx?$`],
     moduleNameMapper: { ...base.moduleNameMapper, ...alias },
+    // The native key-value store's runtime ships ES modules.
+    transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
+      pattern.replace('(?!(.pnpm|', '(?!(.pnpm|nitro-core|'),
+    ),
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), setupFile],
   };
 }
 
 module.exports = {
   projects: [
-    appProject(getIOSPreset(), 'native', '<rootDir>/jest.setup.ts'),
-    appProject(getWebPreset(), 'web', '<rootDir>/jest.setup.web.ts'),
+    appProject(getIOSPreset(), 'native', '<rootDir>/jest.setup.ts', 'web'),
+    appProject(getWebPreset(), 'web', '<rootDir>/jest.setup.web.ts', 'native'),
     {
       displayName: 'server',
       rootDir: __dirname,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.integration.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // jose ships only ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
       moduleNameMapper: alias,
     },
   ],

@@ -2,16 +2,19 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_NAME } from './appInfo';
+import { KeyValueStoreGate } from './KeyValueStoreGate';
 
 // Plain start screen until the navigation root lands.
 export default function App() {
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title} accessibilityRole="header">
-        {APP_NAME}
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <KeyValueStoreGate>
+      <View style={styles.container} testID="app-root">
+        <Text style={styles.title} accessibilityRole="header">
+          {APP_NAME}
+        </Text>
+        <StatusBar style="auto" />
+      </View>
+    </KeyValueStoreGate>
   );
 }
 

@@ -1,10 +1,11 @@
 import { fireEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-export function press(element: ReactTestInstance): void {
+type Element = Parameters<typeof fireEvent.press>[0];
+
+export function press(element: Element): void {
   fireEvent.press(element);
 }
 
-export function changeText(element: ReactTestInstance, text: string): void {
+export function changeText(element: Element, text: string): void {
   fireEvent.changeText(element, text);
 }

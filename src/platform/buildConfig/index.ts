@@ -1,0 +1,2 @@
+export { ZRBuildConfigModule, setBuildTypeForTests } from './buildConfigModule';
+export type { BuildConfigModule, BuildType } from './buildConfigModule';
