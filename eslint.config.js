@@ -11,6 +11,6 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', '.data/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', '.data/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'src/api/documents/generated/*'],
   },
 ]);

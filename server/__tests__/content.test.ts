@@ -1,0 +1,113 @@
+import { request as httpRequest } from 'node:http';
+
+import { removeDataDirs, request, startTestServer, type TestServer } from './support/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => {
+  await server.close();
+  removeDataDirs();
+});
+
+/** Sends the path exactly as written; fetch would resolve the dots before sending. */
+function rawGet(urlPath: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { host: '127.0.0.1', port: server.handle.port, path: urlPath },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('server time', () => {
+  test('the UTC time answer has the documented shape and is close to now', async () => {
+    const reply = await request(`${server.base}/api/datetime/timezone/UTC`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    const body = reply.json as { timezone: string; timestamp: number; utcDatetime: string };
+    expect(body.timezone).toBe('UTC');
+    expect(Number.isInteger(body.timestamp)).toBe(true);
+    expect(Math.abs(body.timestamp - Date.now() / 1000)).toBeLessThan(5);
+    expect(body.utcDatetime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(Math.abs(Date.parse(body.utcDatetime) - body.timestamp * 1000)).toBeLessThan(1000);
+  });
+});
+
+describe('content delivery', () => {
+  test.each([
+    ['chapters/sample.html', 'text/html; charset=utf-8'],
+    ['covers/sample.svg', 'image/svg+xml'],
+    ['audio/sample.wav', 'audio/wav'],
+  ])('%s is served as %s with CORS open', async (file, type) => {
+    const reply = await request(`${server.base}/cdn/${file}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe(type);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-expose-headers')).toMatch(/Content-Range/);
+    expect(reply.headers.get('accept-ranges')).toBe('bytes');
+  });
+
+  test('a byte range is answered 206 with exactly those bytes', async () => {
+    const whole = Buffer.from(
+      await (await fetch(`${server.base}/cdn/audio/sample.wav`)).arrayBuffer(),
+    );
+    const response = await fetch(`${server.base}/cdn/audio/sample.wav`, {
+      headers: { range: 'bytes=8-15' },
+    });
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-range')).toBe(`bytes 8-15/${whole.length}`);
+    const part = Buffer.from(await response.arrayBuffer());
+    expect(part.toString('ascii')).toBe('WAVEfmt ');
+    expect(part.equals(whole.subarray(8, 16))).toBe(true);
+  });
+
+  test('a missing file is 404', async () => {
+    const reply = await request(`${server.base}/cdn/chapters/none.html`);
+    expect(reply.status).toBe(404);
+    expect(reply.json).toEqual({ error: 'Not found' });
+  });
+
+  test.each([
+    '/cdn/../package.json',
+    '/cdn/%2e%2e/package.json',
+    '/cdn/..%2fpackage.json',
+    '/cdn/chapters/%2e%2e/%2e%2e/%2e%2e/package.json',
+    '/cdn/.hidden',
+  ])('%s is refused without reading outside the content folder', async (urlPath) => {
+    const reply = await rawGet(urlPath);
+    expect([403, 404]).toContain(reply.status);
+    expect(reply.body).not.toContain('"dependencies"');
+  });
+});
+
+describe('CORS for the API', () => {
+  test('a preflight is answered with the allowed headers', async () => {
+    const reply = await request(`${server.base}/rtdb/users/x.json`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'PUT' },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = reply.headers.get('access-control-allow-headers') ?? '';
+    for (const header of [
+      'authorization',
+      'content-type',
+      'if-match',
+      'x-firebase-etag',
+      'vellora-metadata',
+    ]) {
+      expect(allowed).toContain(header);
+    }
+    expect(reply.headers.get('access-control-expose-headers')).toContain('ETag');
+  });
+});

@@ -1,0 +1,96 @@
+import { createHash } from 'node:crypto';
+
+import {
+  postJson,
+  removeDataDirs,
+  request,
+  signUp,
+  startTestServer,
+  type Session,
+  type TestServer,
+} from './support/testServer';
+
+let server: TestServer;
+let session: Session;
+const endpoint = () => `${server.base}/client/graphql`;
+const asViewer = () => ({ authorization: `Bearer ${session.idToken}` });
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+const UNAUTHENTICATED = {
+  errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+};
+
+beforeAll(async () => {
+  server = await startTestServer();
+  session = await signUp(server.base);
+});
+afterAll(async () => {
+  await server.close();
+  removeDataDirs();
+});
+
+describe('GraphQL', () => {
+  test.each([
+    ['no token', {}],
+    ['a bad token', { authorization: 'Bearer not-a-token' }],
+    ['a token without the Bearer scheme', { authorization: 'nope' }],
+  ])('a request with %s is refused with 401', async (_case, headers) => {
+    const reply = await postJson(endpoint(), { query: '{ viewer { uid } }' }, headers);
+    expect(reply.status).toBe(401);
+    expect(reply.json).toEqual(UNAUTHENTICATED);
+  });
+
+  test('the viewer query answers with the token’s uid', async () => {
+    const reply = await postJson(
+      endpoint(),
+      { query: 'query Me { viewer { uid } }', operationName: 'Me' },
+      asViewer(),
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual({ data: { viewer: { uid: session.uid } } });
+  });
+
+  test.each([
+    ['a body that is not JSON', '{"query":'],
+    ['a body without a query', '{"variables":{}}'],
+    ['a query that does not parse', '{"query":"{ viewer {"}'],
+    ['a query for a field the schema lacks', '{"query":"{ nothing }"}'],
+  ])('%s is answered 400 with errors', async (_case, body) => {
+    const reply = await request(endpoint(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...asViewer() },
+      body,
+    });
+    expect(reply.status).toBe(400);
+    expect((reply.json as { errors: unknown[] }).errors.length).toBeGreaterThan(0);
+  });
+
+  test('a persisted query is unknown by hash, learned with its text, then answered by hash alone', async () => {
+    const query = '{ viewer { uid } }';
+    const extensions = { persistedQuery: { version: 1, sha256Hash: sha256(query) } };
+
+    const unknown = await postJson(endpoint(), { extensions }, asViewer());
+    expect(unknown.status).toBe(200);
+    expect(unknown.json).toEqual({
+      errors: [
+        { message: 'PersistedQueryNotFound', extensions: { code: 'PERSISTED_QUERY_NOT_FOUND' } },
+      ],
+    });
+    const learned = await postJson(endpoint(), { query, extensions }, asViewer());
+    expect(learned.json).toEqual({ data: { viewer: { uid: session.uid } } });
+    const byHash = await postJson(endpoint(), { extensions }, asViewer());
+    expect(byHash.json).toEqual({ data: { viewer: { uid: session.uid } } });
+  });
+
+  test('a persisted query whose hash does not match its text is refused and not remembered', async () => {
+    const extensions = { persistedQuery: { version: 1, sha256Hash: sha256('something else') } };
+    const mismatch = await postJson(
+      endpoint(),
+      { query: '{ viewer { uid } }', extensions },
+      asViewer(),
+    );
+    expect(mismatch.status).toBe(400);
+    expect(mismatch.json).toEqual({ errors: [{ message: 'provided sha does not match query' }] });
+    const byHash = await postJson(endpoint(), { extensions }, asViewer());
+    expect(byHash.json).toMatchObject({ errors: [{ message: 'PersistedQueryNotFound' }] });
+  });
+});

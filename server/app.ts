@@ -1,0 +1,109 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createAuthService } from './auth/authService';
+import { createTokenSigner } from './auth/tokens';
+import type { VerifiedIdToken } from './auth/types';
+import { buildApp } from './buildApp';
+import { buildSchema } from './graphql/schema';
+import { createLiveStreams } from './rtdb/liveStreams';
+import { createRealtimeDatabase } from './rtdb/realtimeDatabase';
+import { createTreeStore } from './rtdb/treeStore';
+import { openDatabase } from './store/database';
+import { loadSigningKey } from './store/signingKey';
+
+export type ServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  dataDir: string;
+  webDir?: string;
+  contentDir?: string;
+  signingKey?: string;
+  idTokenTtlSeconds?: number;
+  /** How often open database streams get a keep-alive event. */
+  streamKeepAliveMs?: number;
+};
+
+export type ServerHandle = {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  mintCustomToken(uid: string, claims?: Record<string, unknown>): Promise<string>;
+  verifyIdToken(token: string): Promise<VerifiedIdToken>;
+};
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+export const DEFAULT_WEB_DIR = path.join(REPO_ROOT, 'dist');
+export const DEFAULT_CONTENT_DIR = path.join(__dirname, 'content');
+export const DEFAULT_ID_TOKEN_TTL_SECONDS = 3600;
+const DEFAULT_STREAM_KEEP_ALIVE_MS = 30_000;
+
+export async function startServer(options: ServerOptions): Promise<ServerHandle> {
+  const idTokenTtlSeconds = options.idTokenTtlSeconds ?? DEFAULT_ID_TOKEN_TTL_SECONDS;
+  if (!Number.isInteger(idTokenTtlSeconds) || idTokenTtlSeconds < 1) {
+    throw new Error('idTokenTtlSeconds must be a whole number of seconds, at least 1.');
+  }
+  const dataDir = path.resolve(options.dataDir);
+  const db = openDatabase(dataDir);
+  try {
+    const signer = createTokenSigner(
+      loadSigningKey(dataDir, options.signingKey),
+      idTokenTtlSeconds,
+    );
+    const streams = createLiveStreams();
+    const auth = createAuthService({
+      db,
+      signer,
+      onAccountDeleted: (uid) => streams.revokeUid(uid),
+    });
+    const app = buildApp({
+      auth,
+      database: createRealtimeDatabase(createTreeStore(db)),
+      streams,
+      schema: buildSchema(),
+      webDir: path.resolve(options.webDir ?? DEFAULT_WEB_DIR),
+      contentDir: path.resolve(options.contentDir ?? DEFAULT_CONTENT_DIR),
+      streamKeepAliveMs: options.streamKeepAliveMs ?? DEFAULT_STREAM_KEEP_ALIVE_MS,
+    });
+    const server = createServer(app);
+    const host = options.host ?? '127.0.0.1';
+    const port = await listen(server, options.port ?? 0, host);
+    let closing: Promise<void> | undefined;
+    return {
+      url: `http://${host.includes(':') ? `[${host}]` : host}:${port}/`,
+      port,
+      close() {
+        closing ??= (async () => {
+          streams.endAll();
+          await stopListening(server);
+          db.close();
+        })();
+        return closing;
+      },
+      mintCustomToken: (uid, claims) => auth.mintCustomToken(uid, claims),
+      verifyIdToken: (token) => auth.verifyIdToken(token),
+    };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function stopListening(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}

@@ -1,0 +1,128 @@
+import { Router, type ErrorRequestHandler, type Request, type Response } from 'express';
+
+import {
+  bodyErrorStatus,
+  bodyText,
+  isFormEncoded,
+  parseForm,
+  parseJson,
+  rawBody,
+} from '../http/body';
+import { asNonEmptyString, asRecord, type UnknownRecord } from '../util/narrow';
+import type { AuthService } from './authService';
+import { AuthError, type UserRecord } from './types';
+
+type Handler = (body: UnknownRecord) => Promise<unknown>;
+
+export function createAuthRouter(auth: AuthService): Router {
+  const handlers: Record<string, Handler> = {
+    '/accounts:signUp': async () => {
+      const session = await auth.signUpAnonymous();
+      return {
+        kind: 'identitytoolkit#SignupNewUserResponse',
+        idToken: session.idToken.token,
+        refreshToken: session.refreshToken,
+        expiresIn: String(session.idToken.expiresIn),
+        localId: session.user.uid,
+      };
+    },
+    '/accounts:signInWithCustomToken': async (body) => {
+      const session = await auth.signInWithCustomToken(requireField(body, 'token'));
+      return {
+        kind: 'identitytoolkit#VerifyCustomTokenResponse',
+        idToken: session.idToken.token,
+        refreshToken: session.refreshToken,
+        expiresIn: String(session.idToken.expiresIn),
+        localId: session.user.uid,
+        isNewUser: session.isNewUser,
+      };
+    },
+    '/token': async (body) => {
+      if (requireField(body, 'grant_type') !== 'refresh_token')
+        throw new AuthError('MISSING_FIELD');
+      const refreshToken = requireField(body, 'refresh_token');
+      const { uid, idToken } = await auth.refresh(refreshToken);
+      return {
+        id_token: idToken.token,
+        refresh_token: refreshToken,
+        expires_in: String(idToken.expiresIn),
+        token_type: 'Bearer',
+        user_id: uid,
+      };
+    },
+    '/accounts:lookup': async (body) => ({
+      kind: 'identitytoolkit#GetAccountInfoResponse',
+      users: [describeUser(await auth.lookup(requireField(body, 'idToken')))],
+    }),
+    '/accounts:delete': async (body) => {
+      await auth.deleteAccount(requireField(body, 'idToken'));
+      return {};
+    },
+  };
+
+  const router = Router();
+  router.use(rawBody);
+  router.use(async (req, res) => {
+    const handler = req.method === 'POST' ? handlers[req.path] : undefined;
+    if (handler === undefined) {
+      res.status(404).json({ error: { code: 404, message: 'NOT_FOUND' } });
+      return;
+    }
+    const body = readBody(req);
+    if (body === undefined) {
+      sendAuthError(res, 'INVALID_JSON');
+      return;
+    }
+    try {
+      res.json(await handler(body));
+    } catch (error) {
+      if (!(error instanceof AuthError)) throw error;
+      sendAuthError(res, error.code);
+    }
+  });
+  router.use(bodyErrors);
+  return router;
+}
+
+function readBody(req: Request): UnknownRecord | undefined {
+  const text = bodyText(req);
+  if (isFormEncoded(req)) return parseForm(text);
+  if (text.trim() === '') return {};
+  const parsed = parseJson(text);
+  return parsed.ok ? asRecord(parsed.value) : undefined;
+}
+
+function requireField(body: UnknownRecord, name: string): string {
+  const value = asNonEmptyString(body[name]);
+  if (value === undefined) throw new AuthError('MISSING_FIELD');
+  return value;
+}
+
+function describeUser(user: UserRecord): UnknownRecord {
+  return {
+    localId: user.uid,
+    email: user.email,
+    displayName: user.displayName,
+    isAnonymous: user.provider === 'anonymous',
+    providerUserInfo:
+      user.provider === 'anonymous'
+        ? []
+        : [{ providerId: user.provider, rawId: user.uid, email: user.email }],
+    customAttributes:
+      Object.keys(user.customClaims).length > 0 ? JSON.stringify(user.customClaims) : undefined,
+    createdAt: String(user.createdAt),
+  };
+}
+
+function sendAuthError(res: Response, code: string, status = 400): void {
+  res.status(status).json({ error: { code: status, message: code } });
+}
+
+const bodyErrors: ErrorRequestHandler = (error, _req, res, next) => {
+  const status = bodyErrorStatus(error);
+  if (status === undefined) {
+    next(error);
+    return;
+  }
+  sendAuthError(res, status === 413 ? 'PAYLOAD_TOO_LARGE' : 'INVALID_JSON', status);
+};

@@ -1,0 +1,126 @@
+import { jwtVerify, SignJWT, type JWTPayload } from 'jose';
+
+import { isValidKey } from '../rtdb/paths';
+import type { SigningKey } from '../store/signingKey';
+import { asNonEmptyString, asRecord, type UnknownRecord } from '../util/narrow';
+import { AuthError, type IdToken, type UserRecord, type VerifiedIdToken } from './types';
+
+export type TokenSigner = {
+  mintIdToken(user: UserRecord): Promise<IdToken>;
+  /** Checks signature, audience and expiry only; whether the user still exists is the caller's concern. */
+  verifyIdTokenSignature(token: string): Promise<VerifiedIdToken>;
+  mintCustomToken(uid: string, claims?: UnknownRecord): Promise<string>;
+  verifyCustomToken(token: string): Promise<{ uid: string; claims: UnknownRecord }>;
+};
+
+export const ID_TOKEN_ISSUER = 'vellora-local';
+export const ID_TOKEN_AUDIENCE = 'vellora-local';
+export const CUSTOM_TOKEN_AUDIENCE = 'vellora-local-custom';
+const CUSTOM_TOKEN_MAX_LIFETIME_SECONDS = 3600;
+const MAX_UID_LENGTH = 128;
+const RESERVED_CLAIMS = new Set([
+  'acr',
+  'amr',
+  'at_hash',
+  'aud',
+  'auth_time',
+  'azp',
+  'cnf',
+  'c_hash',
+  'exp',
+  'firebase',
+  'iat',
+  'iss',
+  'jti',
+  'nbf',
+  'nonce',
+  'sub',
+  'uid',
+  'user_id',
+]);
+
+export function isValidUid(uid: string): boolean {
+  return uid.length <= MAX_UID_LENGTH && isValidKey(uid);
+}
+
+export function createTokenSigner(key: SigningKey, idTokenTtlSeconds: number): TokenSigner {
+  const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+  return {
+    async mintIdToken(user) {
+      const iat = nowSeconds();
+      const exp = iat + idTokenTtlSeconds;
+      const token = await new SignJWT({
+        ...user.customClaims,
+        user_id: user.uid,
+        auth_time: iat,
+        firebase: { sign_in_provider: user.provider, identities: {} },
+      })
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setIssuer(ID_TOKEN_ISSUER)
+        .setAudience(ID_TOKEN_AUDIENCE)
+        .setSubject(user.uid)
+        .setIssuedAt(iat)
+        .setExpirationTime(exp)
+        .sign(key);
+      return { token, expiresIn: idTokenTtlSeconds, expiresAt: exp * 1000 };
+    },
+
+    async verifyIdTokenSignature(token) {
+      let payload: JWTPayload;
+      try {
+        ({ payload } = await jwtVerify(token, key, {
+          algorithms: ['HS256'],
+          issuer: ID_TOKEN_ISSUER,
+          audience: ID_TOKEN_AUDIENCE,
+          requiredClaims: ['sub', 'iat', 'exp'],
+        }));
+      } catch (error) {
+        throw new AuthError(isExpiry(error) ? 'TOKEN_EXPIRED' : 'INVALID_ID_TOKEN');
+      }
+      const uid = asNonEmptyString(payload.sub);
+      if (uid === undefined || payload.user_id !== uid) throw new AuthError('INVALID_ID_TOKEN');
+      return { uid, claims: payload };
+    },
+
+    async mintCustomToken(uid, claims = {}) {
+      if (!isValidUid(uid))
+        throw new Error('A custom token needs a uid of 1-128 key-safe characters.');
+      const reserved = Object.keys(claims).filter((name) => RESERVED_CLAIMS.has(name));
+      if (reserved.length > 0) throw new Error(`Reserved claim names: ${reserved.join(', ')}`);
+      const iat = nowSeconds();
+      return new SignJWT({ uid, claims })
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setAudience(CUSTOM_TOKEN_AUDIENCE)
+        .setIssuedAt(iat)
+        .setExpirationTime(iat + CUSTOM_TOKEN_MAX_LIFETIME_SECONDS)
+        .sign(key);
+    },
+
+    async verifyCustomToken(token) {
+      let payload: JWTPayload;
+      try {
+        ({ payload } = await jwtVerify(token, key, {
+          algorithms: ['HS256'],
+          audience: CUSTOM_TOKEN_AUDIENCE,
+          requiredClaims: ['iat', 'exp'],
+        }));
+      } catch {
+        throw new AuthError('INVALID_CUSTOM_TOKEN');
+      }
+      const uid = asNonEmptyString(payload.uid);
+      const lifetime = (payload.exp ?? 0) - (payload.iat ?? 0);
+      if (uid === undefined || !isValidUid(uid) || lifetime > CUSTOM_TOKEN_MAX_LIFETIME_SECONDS) {
+        throw new AuthError('INVALID_CUSTOM_TOKEN');
+      }
+      const claims = asRecord(payload.claims) ?? {};
+      const reserved = Object.keys(claims).some((name) => RESERVED_CLAIMS.has(name));
+      if (reserved) throw new AuthError('INVALID_CUSTOM_TOKEN');
+      return { uid, claims };
+    },
+  };
+}
+
+function isExpiry(error: unknown): boolean {
+  return asRecord(error)?.code === 'ERR_JWT_EXPIRED';
+}

@@ -1,0 +1,36 @@
+import type { JWTPayload } from 'jose';
+
+import type { UnknownRecord } from '../util/narrow';
+
+export type SignInProvider = 'anonymous' | 'custom';
+
+export type UserRecord = {
+  uid: string;
+  provider: SignInProvider;
+  email: string | null;
+  displayName: string | null;
+  customClaims: UnknownRecord;
+  createdAt: number;
+};
+
+export type VerifiedIdToken = { uid: string; claims: JWTPayload };
+
+export type IdToken = { token: string; expiresIn: number; expiresAt: number };
+
+export type Session = { user: UserRecord; idToken: IdToken; refreshToken: string };
+
+export type AuthErrorCode =
+  | 'INVALID_ID_TOKEN'
+  | 'TOKEN_EXPIRED'
+  | 'INVALID_CUSTOM_TOKEN'
+  | 'INVALID_REFRESH_TOKEN'
+  | 'USER_NOT_FOUND'
+  | 'INVALID_JSON'
+  | 'MISSING_FIELD';
+
+export class AuthError extends Error {
+  constructor(readonly code: AuthErrorCode) {
+    super(code);
+    this.name = 'AuthError';
+  }
+}

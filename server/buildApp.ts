@@ -1,0 +1,71 @@
+import express, { type ErrorRequestHandler, type Express } from 'express';
+import type { GraphQLSchema } from 'graphql';
+
+import type { AuthService } from './auth/authService';
+import { createAuthRouter } from './auth/routes';
+import { createCdnRouter } from './cdn/routes';
+import { createGraphqlRouter } from './graphql/routes';
+import { apiCors } from './http/cors';
+import { API_PREFIXES, createWebAppRouter } from './http/webApp';
+import type { LiveStreams } from './rtdb/liveStreams';
+import type { RealtimeDatabase } from './rtdb/realtimeDatabase';
+import { createRtdbRouter } from './rtdb/routes';
+import { createTimeRouter } from './time/routes';
+
+export type AppServices = {
+  auth: AuthService;
+  database: RealtimeDatabase;
+  streams: LiveStreams;
+  schema: GraphQLSchema;
+  webDir: string;
+  contentDir: string;
+  streamKeepAliveMs: number;
+};
+
+export function buildApp(services: AppServices): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  // Database answers carry their own ETag only when asked; a generated one would confuse clients.
+  app.set('etag', false);
+
+  app.use([...API_PREFIXES], apiCors);
+  app.use('/auth/v1', createAuthRouter(services.auth));
+  app.use(
+    '/rtdb',
+    createRtdbRouter({
+      auth: services.auth,
+      database: services.database,
+      streams: services.streams,
+      keepAliveMs: services.streamKeepAliveMs,
+    }),
+  );
+  app.use('/api/datetime', createTimeRouter());
+  app.use('/cdn', createCdnRouter(services.contentDir));
+  app.use('/client/graphql', createGraphqlRouter(services.auth, services.schema));
+  app.use('/auth', (_req, res) => {
+    res.status(404).json({ error: { code: 404, message: 'NOT_FOUND' } });
+  });
+  app.use([...API_PREFIXES], (_req, res) => {
+    res.status(404).json({ error: 'Not found' });
+  });
+  app.use(createWebAppRouter(services.webDir));
+  app.use((_req, res) => {
+    res.status(404).json({ error: 'Not found' });
+  });
+  app.use(unexpectedErrors);
+  return app;
+}
+
+const unexpectedErrors: ErrorRequestHandler = (error: unknown, _req, res, next) => {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  const status = (error as { status?: unknown } | null)?.status;
+  if (typeof status === 'number' && status >= 400 && status < 500) {
+    res.status(status).json({ error: 'The request could not be handled.' });
+    return;
+  }
+  console.error('Unexpected server error:', error instanceof Error ? error.stack : String(error));
+  res.status(500).json({ error: 'Internal server error' });
+};

@@ -1,0 +1,1 @@
+export type GraphqlContext = { uid: string };

@@ -1,0 +1,5 @@
+export type ViewerModel = { uid: string };
+
+export const Viewer = {
+  uid: (viewer: ViewerModel): string => viewer.uid,
+};

@@ -1,0 +1,132 @@
+import { Router, type ErrorRequestHandler, type Response } from 'express';
+import {
+  execute,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
+
+import type { AuthService } from '../auth/authService';
+import { AuthError } from '../auth/types';
+import { bearerToken } from '../http/bearerToken';
+import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
+import { asRecord, type UnknownRecord } from '../util/narrow';
+import type { GraphqlContext } from './context';
+import { createPersistedQueryCache } from './persistedQueries';
+
+type GraphqlRequest = {
+  query: string | undefined;
+  variables: UnknownRecord | undefined;
+  operationName: string | undefined;
+  extensions: unknown;
+};
+
+const UNAUTHENTICATED = {
+  errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+};
+
+export function createGraphqlRouter(auth: AuthService, schema: GraphQLSchema): Router {
+  const persisted = createPersistedQueryCache();
+  const router = Router();
+  router.use(rawBody);
+  router.post('/', async (req, res) => {
+    const context = await authenticate(bearerToken(req));
+    if (context === undefined) {
+      res.status(401).json(UNAUTHENTICATED);
+      return;
+    }
+    const request = readRequest(bodyText(req));
+    if (typeof request === 'string') {
+      fail(res, 400, request);
+      return;
+    }
+    const resolution = persisted.resolve(request.query, request.extensions);
+    if (!resolution.ok) {
+      fail(res, resolution.status, resolution.message, resolution.code);
+      return;
+    }
+    let document: DocumentNode;
+    try {
+      document = parse(resolution.query);
+    } catch (error) {
+      if (!(error instanceof GraphQLError)) throw error;
+      res.status(400).json({ errors: [error] });
+      return;
+    }
+    const problems = validate(schema, document);
+    if (problems.length > 0) {
+      res.status(400).json({ errors: problems });
+      return;
+    }
+    if (resolution.remember !== undefined)
+      persisted.remember(resolution.remember, resolution.query);
+    const result = await execute({
+      schema,
+      document,
+      variableValues: request.variables,
+      operationName: request.operationName,
+      contextValue: context,
+    });
+    res.json(result);
+  });
+  router.use((_req, res) => {
+    fail(res, 405, 'GraphQL requests are POSTed as JSON.');
+  });
+  router.use(bodyErrors);
+
+  async function authenticate(token: string | undefined): Promise<GraphqlContext | undefined> {
+    if (token === undefined) return undefined;
+    try {
+      return { uid: (await auth.verifyIdToken(token)).uid };
+    } catch (error) {
+      if (error instanceof AuthError) return undefined;
+      throw error;
+    }
+  }
+
+  return router;
+}
+
+/** The request, or why it cannot be one. */
+function readRequest(text: string): GraphqlRequest | string {
+  const parsed = parseJson(text);
+  const body = parsed.ok ? asRecord(parsed.value) : undefined;
+  if (body === undefined) return 'The body must be a JSON object.';
+  const { query, variables, operationName, extensions } = body;
+  if (query !== undefined && query !== null && typeof query !== 'string') {
+    return 'query must be a string.';
+  }
+  if (variables !== undefined && variables !== null && asRecord(variables) === undefined) {
+    return 'variables must be an object.';
+  }
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    return 'operationName must be a string.';
+  }
+  return {
+    query: typeof query === 'string' ? query : undefined,
+    variables: asRecord(variables),
+    operationName: typeof operationName === 'string' ? operationName : undefined,
+    extensions,
+  };
+}
+
+function fail(res: Response, status: number, message: string, code?: string): void {
+  res
+    .status(status)
+    .json({ errors: [code === undefined ? { message } : { message, extensions: { code } }] });
+}
+
+const bodyErrors: ErrorRequestHandler = (error, _req, res, next) => {
+  const status = bodyErrorStatus(error);
+  if (status === undefined) {
+    next(error);
+    return;
+  }
+  fail(
+    res,
+    status,
+    status === 413 ? 'The body is larger than 1 MB.' : 'The body could not be read.',
+  );
+};

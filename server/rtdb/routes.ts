@@ -1,0 +1,195 @@
+import { Router, type ErrorRequestHandler, type Request, type Response } from 'express';
+
+import type { AuthService } from '../auth/authService';
+import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
+import { asRecord } from '../util/narrow';
+import { mayAccess } from './access';
+import { etagOf } from './etag';
+import { openEventStream } from './eventStream';
+import type { LiveStreams } from './liveStreams';
+import { isPrefixOf, joinPath, MAX_PATH_DEPTH, parsePath, type Segments } from './paths';
+import type { RealtimeDatabase } from './realtimeDatabase';
+import { identify } from './requestAuth';
+import type { WriteOp } from './treeStore';
+import { INVALID_KEY_MESSAGE, normalizeValue, toReadValue, UNPARSEABLE_MESSAGE } from './values';
+
+export type RtdbRouterOptions = {
+  auth: AuthService;
+  database: RealtimeDatabase;
+  streams: LiveStreams;
+  keepAliveMs: number;
+};
+
+type Outcome = { status: number; body: unknown; etag?: string };
+
+const INVALID_PATH_MESSAGE =
+  'Invalid path; segments must be non-empty and may not contain . # $ [ ] or control characters.';
+const PERMISSION_DENIED = { status: 403, body: { error: 'Permission denied' } };
+
+export function createRtdbRouter(options: RtdbRouterOptions): Router {
+  const { auth, database } = options;
+  const router = Router();
+  router.use(rawBody);
+  router.use(async (req, res) => {
+    const location = locationOf(req.path);
+    if (location === 'not-json') {
+      res.status(404).json({ error: 'Not found; database locations end in .json' });
+      return;
+    }
+    if (location === undefined) {
+      res.status(400).json({ error: INVALID_PATH_MESSAGE });
+      return;
+    }
+    const identity = await identify(req, auth);
+    if (!identity.ok) {
+      res.status(401).json({ error: identity.message });
+      return;
+    }
+    const { uid, claims } = identity.token;
+    if (req.method === 'GET' && wantsEventStream(req)) {
+      if (!mayAccess(uid, location)) {
+        res.status(PERMISSION_DENIED.status).json(PERMISSION_DENIED.body);
+        return;
+      }
+      // The client may have gone while its token was checked.
+      if (!req.socket.destroyed) listen(res, location, uid, (claims.exp ?? 0) * 1000);
+      return;
+    }
+    reply(req, res, handle(req, location, uid));
+  });
+  router.use(bodyErrors);
+
+  function handle(req: Request, location: Segments, uid: string): Outcome {
+    const patching = req.method === 'PATCH';
+    if (!patching && !mayAccess(uid, location)) return PERMISSION_DENIED;
+    switch (req.method) {
+      case 'GET': {
+        const value = database.get(location);
+        return { status: 200, body: value, etag: etagOf(value) };
+      }
+      case 'DELETE': {
+        const result = database.write([{ path: location, tree: null }], ifMatchOf(req, location));
+        if (!result.ok) return { status: 412, body: result.current, etag: result.etag };
+        return { status: 200, body: null, etag: etagOf(null) };
+      }
+      case 'PUT':
+        return put(req, location);
+      case 'PATCH':
+        return patch(req, location, uid);
+      default:
+        return { status: 405, body: { error: `Method ${req.method} is not supported here.` } };
+    }
+  }
+
+  function put(req: Request, location: Segments): Outcome {
+    const parsed = parseJson(bodyText(req));
+    if (!parsed.ok) return invalid(UNPARSEABLE_MESSAGE);
+    const normalized = normalizeValue(parsed.value, MAX_PATH_DEPTH - location.length);
+    if (!normalized.ok) return invalid(normalized.message);
+    const result = database.write(
+      [{ path: location, tree: normalized.tree }],
+      ifMatchOf(req, location),
+    );
+    if (!result.ok) return { status: 412, body: result.current, etag: result.etag };
+    return { status: 200, body: parsed.value, etag: etagOf(toReadValue(normalized.tree)) };
+  }
+
+  function patch(req: Request, location: Segments, uid: string): Outcome {
+    const parsed = parseJson(bodyText(req));
+    const changes = parsed.ok ? asRecord(parsed.value) : undefined;
+    if (changes === undefined) return invalid(UNPARSEABLE_MESSAGE);
+    const ops: WriteOp[] = [];
+    for (const [key, value] of Object.entries(changes)) {
+      const relative = parsePath(key);
+      if (relative === undefined || relative.length === 0) return invalid(INVALID_KEY_MESSAGE);
+      const path = [...location, ...relative];
+      if (path.length > MAX_PATH_DEPTH) return invalid(INVALID_PATH_MESSAGE);
+      if (!mayAccess(uid, path)) return PERMISSION_DENIED;
+      const normalized = normalizeValue(value, MAX_PATH_DEPTH - path.length);
+      if (!normalized.ok) return invalid(normalized.message);
+      ops.push({ path, tree: normalized.tree });
+    }
+    if (ops.length === 0 && !mayAccess(uid, location)) return PERMISSION_DENIED;
+    const overlap = findOverlap(ops.map((op) => op.path));
+    if (overlap !== undefined) {
+      return invalid(
+        `Invalid data; the update names both "${overlap[0]}" and "${overlap[1]}", one inside the other.`,
+      );
+    }
+    database.write(ops);
+    return { status: 200, body: changes };
+  }
+
+  function listen(res: Response, location: Segments, uid: string, expiresAtMs: number): void {
+    let unsubscribe = () => {};
+    const stream = openEventStream(res, {
+      keepAliveMs: options.keepAliveMs,
+      expiresAtMs,
+      onEnd: () => {
+        unsubscribe();
+        options.streams.remove(stream);
+      },
+    });
+    options.streams.add(uid, stream);
+    unsubscribe = database.subscribe(location, (value) =>
+      stream.send('put', { path: '/', data: value }),
+    );
+  }
+
+  return router;
+}
+
+function reply(req: Request, res: Response, outcome: Outcome): void {
+  if (outcome.etag !== undefined && (outcome.status === 412 || wantsEtag(req))) {
+    res.setHeader('ETag', outcome.etag);
+  }
+  res.status(outcome.status).json(outcome.body);
+}
+
+function ifMatchOf(req: Request, location: Segments): { path: Segments; etag: string } | undefined {
+  const etag = req.get('if-match');
+  return etag === undefined ? undefined : { path: location, etag };
+}
+
+function invalid(message: string): Outcome {
+  return { status: 400, body: { error: message } };
+}
+
+/** "/a/b.json" → ["a", "b"]; "/.json" is the root. */
+function locationOf(urlPath: string): Segments | 'not-json' | undefined {
+  if (!urlPath.endsWith('.json')) return 'not-json';
+  try {
+    return parsePath(decodeURIComponent(urlPath.slice(1, -'.json'.length)));
+  } catch {
+    return undefined;
+  }
+}
+
+function findOverlap(paths: readonly Segments[]): [string, string] | undefined {
+  const sorted = [...paths].sort((a, b) => (joinPath(a) < joinPath(b) ? -1 : 1));
+  for (let index = 1; index < sorted.length; index += 1) {
+    const previous = sorted[index - 1] ?? [];
+    const current = sorted[index] ?? [];
+    if (isPrefixOf(previous, current)) return [joinPath(previous), joinPath(current)];
+  }
+  return undefined;
+}
+
+function wantsEventStream(req: Request): boolean {
+  return (req.get('accept') ?? '').toLowerCase().includes('text/event-stream');
+}
+
+function wantsEtag(req: Request): boolean {
+  return (req.get('x-firebase-etag') ?? '').toLowerCase() === 'true';
+}
+
+const bodyErrors: ErrorRequestHandler = (error, _req, res, next) => {
+  const status = bodyErrorStatus(error);
+  if (status === undefined) {
+    next(error);
+    return;
+  }
+  res.status(status).json({
+    error: status === 413 ? 'Payload too large; the limit is 1 MB.' : UNPARSEABLE_MESSAGE,
+  });
+};

@@ -1,0 +1,88 @@
+import type { Db } from '../store/database';
+import { joinPath, type Segments } from './paths';
+import type { JsonPrimitive, StoredTree } from './values';
+
+export type WriteOp = { path: Segments; tree: StoredTree | null };
+
+export type TreeStore = {
+  read(path: Segments): StoredTree | null;
+  /** Applies every op in one transaction; ops must not overlap. */
+  write(ops: readonly WriteOp[]): void;
+};
+
+type LeafRow = { path: string; value: string };
+
+// Paths under "p" sort between "p/" and "p0" because "0" follows "/" in byte order.
+export function createTreeStore(db: Db): TreeStore {
+  const selectAll = db.prepare<[], LeafRow>('SELECT path, value FROM rtdb_leaves');
+  const selectSubtree = db.prepare<[string, string, string], LeafRow>(
+    'SELECT path, value FROM rtdb_leaves WHERE path = ? OR (path >= ? AND path < ?)',
+  );
+  const deleteAll = db.prepare('DELETE FROM rtdb_leaves');
+  const deleteSubtree = db.prepare<[string, string, string]>(
+    'DELETE FROM rtdb_leaves WHERE path = ? OR (path >= ? AND path < ?)',
+  );
+  const deleteLeaf = db.prepare<[string]>('DELETE FROM rtdb_leaves WHERE path = ?');
+  const insertLeaf = db.prepare<[string, string]>(
+    'INSERT INTO rtdb_leaves (path, value) VALUES (?, ?)',
+  );
+
+  const rangeOf = (path: Segments): [string, string, string] => {
+    const key = joinPath(path);
+    return [key, `${key}/`, `${key}0`];
+  };
+
+  const writeOne = ({ path, tree }: WriteOp) => {
+    if (path.length === 0) deleteAll.run();
+    else deleteSubtree.run(...rangeOf(path));
+    if (tree === null) return;
+    // A primitive above the new value would otherwise shadow it.
+    for (let depth = 0; depth < path.length; depth += 1)
+      deleteLeaf.run(joinPath(path.slice(0, depth)));
+    for (const [leafPath, leaf] of flatten(path, tree))
+      insertLeaf.run(joinPath(leafPath), JSON.stringify(leaf));
+  };
+  const writeAll = db.transaction((ops: readonly WriteOp[]) => ops.forEach(writeOne));
+
+  return {
+    read(path) {
+      const rows = path.length === 0 ? selectAll.all() : selectSubtree.all(...rangeOf(path));
+      return assemble(path, rows);
+    },
+    write(ops) {
+      writeAll(ops);
+    },
+  };
+}
+
+function* flatten(path: Segments, tree: StoredTree): Generator<[Segments, JsonPrimitive]> {
+  if (typeof tree !== 'object') {
+    yield [path, tree];
+    return;
+  }
+  for (const [key, child] of Object.entries(tree)) yield* flatten([...path, key], child);
+}
+
+function assemble(path: Segments, rows: readonly LeafRow[]): StoredTree | null {
+  if (rows.length === 0) return null;
+  const prefixLength = path.length === 0 ? 0 : joinPath(path).length + 1;
+  const root: Record<string, StoredTree> = {};
+  for (const row of rows) {
+    const leaf = JSON.parse(row.value) as JsonPrimitive;
+    if (row.path.length < prefixLength || (path.length === 0 && row.path === '')) return leaf;
+    const segments = row.path.slice(prefixLength).split('/');
+    let node = root;
+    segments.slice(0, -1).forEach((segment) => {
+      const next = node[segment];
+      if (typeof next === 'object') {
+        node = next;
+      } else {
+        const created: Record<string, StoredTree> = {};
+        node[segment] = created;
+        node = created;
+      }
+    });
+    node[segments[segments.length - 1] ?? ''] = leaf;
+  }
+  return root;
+}

@@ -1,0 +1,72 @@
+import { isValidKey, MAX_PATH_DEPTH } from './paths';
+
+export type JsonPrimitive = string | number | boolean;
+/** What the store holds: no arrays, no nulls, no empty objects. */
+export type StoredTree = JsonPrimitive | { [key: string]: StoredTree };
+/** What a read gives back. */
+export type JsonValue = null | JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
+
+export type Normalized = { ok: true; tree: StoredTree | null } | { ok: false; message: string };
+
+export const INVALID_KEY_MESSAGE =
+  'Invalid key; keys must be non-empty, at most 768 bytes, and may not contain . # $ / [ ] or control characters.';
+export const NOT_FINITE_MESSAGE = 'Invalid data; numbers must be finite.';
+export const TOO_DEEP_MESSAGE = `Invalid data; values may not nest deeper than ${MAX_PATH_DEPTH} levels.`;
+export const UNPARSEABLE_MESSAGE = "Invalid data; couldn't parse JSON object, array, or value.";
+
+class InvalidValue extends Error {}
+
+/** Checks a parsed body against the service's rules and brings it to its stored form. */
+export function normalizeValue(value: unknown, allowedDepth: number): Normalized {
+  try {
+    return { ok: true, tree: normalize(value, allowedDepth) };
+  } catch (error) {
+    if (error instanceof InvalidValue) return { ok: false, message: error.message };
+    throw error;
+  }
+}
+
+function normalize(value: unknown, allowedDepth: number): StoredTree | null {
+  if (value === null) return null;
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      if (!Number.isFinite(value)) throw new InvalidValue(NOT_FINITE_MESSAGE);
+      return value;
+    case 'object':
+      break;
+    default:
+      throw new InvalidValue(UNPARSEABLE_MESSAGE);
+  }
+  if (allowedDepth <= 0) throw new InvalidValue(TOO_DEEP_MESSAGE);
+  const entries = Array.isArray(value)
+    ? value.map((item, index) => [String(index), item] as const)
+    : Object.entries(value as Record<string, unknown>);
+  const tree: Record<string, StoredTree> = {};
+  for (const [key, child] of entries) {
+    if (!isValidKey(key)) throw new InvalidValue(INVALID_KEY_MESSAGE);
+    const normalized = normalize(child, allowedDepth - 1);
+    if (normalized !== null) tree[key] = normalized;
+  }
+  return Object.keys(tree).length > 0 ? tree : null;
+}
+
+const ARRAY_INDEX = /^(0|[1-9][0-9]{0,8})$/;
+
+/** Objects keyed mostly densely by 0..n come back as arrays, as the hosted service answers them. */
+export function toReadValue(tree: StoredTree | null): JsonValue {
+  if (tree === null || typeof tree !== 'object') return tree;
+  const keys = Object.keys(tree);
+  const children = (key: string): JsonValue => toReadValue(tree[key] ?? null);
+  if (keys.every((key) => ARRAY_INDEX.test(key))) {
+    const maxIndex = Math.max(...keys.map(Number));
+    if (2 * keys.length > maxIndex + 1) {
+      return Array.from({ length: maxIndex + 1 }, (_, index) =>
+        Object.hasOwn(tree, String(index)) ? children(String(index)) : null,
+      );
+    }
+  }
+  return Object.fromEntries(keys.map((key) => [key, children(key)]));
+}

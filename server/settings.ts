@@ -1,0 +1,70 @@
+import path from 'node:path';
+
+import {
+  DEFAULT_CONTENT_DIR,
+  DEFAULT_ID_TOKEN_TTL_SECONDS,
+  DEFAULT_WEB_DIR,
+  REPO_ROOT,
+  type ServerOptions,
+} from './app';
+
+export type SettingsResult =
+  { ok: true; options: ServerOptions } | { ok: false; problems: string[] };
+
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_DATA_DIR = path.join(REPO_ROOT, '.data');
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+export function dataDirFrom(env: Env): string {
+  return path.resolve(present(env.DATA_DIR) ?? DEFAULT_DATA_DIR);
+}
+
+/** Server options from the environment; every unusable value is reported, none thrown. */
+export function readSettings(env: Env): SettingsResult {
+  const problems: string[] = [];
+  const port = wholeNumber(env, 'PORT', DEFAULT_PORT, 0, 65535, problems);
+  const idTokenTtlSeconds = wholeNumber(
+    env,
+    'ID_TOKEN_TTL_SECONDS',
+    DEFAULT_ID_TOKEN_TTL_SECONDS,
+    1,
+    Number.MAX_SAFE_INTEGER,
+    problems,
+  );
+  if (problems.length > 0) return { ok: false, problems };
+  return {
+    ok: true,
+    options: {
+      port,
+      host: present(env.HOST) ?? '127.0.0.1',
+      dataDir: dataDirFrom(env),
+      webDir: path.resolve(present(env.WEB_DIR) ?? DEFAULT_WEB_DIR),
+      contentDir: path.resolve(present(env.CONTENT_DIR) ?? DEFAULT_CONTENT_DIR),
+      signingKey: present(env.AUTH_SIGNING_KEY),
+      idTokenTtlSeconds,
+    },
+  };
+}
+
+function present(value: string | undefined): string | undefined {
+  return value === undefined || value.trim() === '' ? undefined : value;
+}
+
+function wholeNumber(
+  env: Env,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+  problems: string[],
+): number {
+  const text = present(env[name]);
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    problems.push(`${name} must be a whole number from ${min} to ${max}, not "${text}".`);
+    return fallback;
+  }
+  return value;
+}

@@ -1,0 +1,2 @@
+export { authTokenHolderUtils } from './authTokenHolder';
+export { useAuthTokenHolder, useAuthTokenHolderManager } from './useAuthTokenHolder';

@@ -1,0 +1,9 @@
+import { gql } from '../../gql';
+
+export const REMOVE_BOOK = gql(`
+  mutation RemoveBook($book: BookIdentity!, $type: LibraryDropType!) {
+    removeBook(book: $book, type: $type) {
+      success
+    }
+  }
+`);

@@ -1,0 +1,9 @@
+import { gql } from '../../gql';
+
+export const SYNC_USER_PROGRESS = gql(`
+  mutation SyncUserProgress {
+    syncUserProgress {
+      success
+    }
+  }
+`);

@@ -1,0 +1,9 @@
+import { gql } from '../../gql';
+
+export const UPSERT_BOOK = gql(`
+  mutation UpsertBook($book: BookIdentity!, $params: UpdateBookParams!) {
+    upsertBook(book: $book, params: $params) {
+      success
+    }
+  }
+`);

@@ -1,0 +1,2 @@
+export { isValidUUID } from './isValidUUID';
+export { libraryUtils, type UnlockChapterParams, type UpdateBookParams } from './libraryUtils';

@@ -1,0 +1,154 @@
+import type { DocumentNode } from 'graphql';
+
+import { crashlyticsUtils } from '@/analytics';
+import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
+
+import { getApolloClient, type RequestContext } from '../client';
+import {
+  ADD_BOOK_REACTION,
+  REMOVE_BOOK,
+  SYNC_USER_PROGRESS,
+  UNLOCK_CHAPTER,
+  UPSERT_BOOK,
+  type BookPlace,
+  type ChapterUnlockType,
+  type LibraryDropType,
+  type ReactionType,
+} from '../documents';
+import { isValidUUID } from './isValidUUID';
+
+export interface UnlockChapterParams {
+  unlockType?: ChapterUnlockType;
+  coin?: number;
+}
+
+export interface UpdateBookParams {
+  place?: BookPlace;
+  lastReadChapter?: string;
+  screenPosition?: number;
+  lastListenChapter?: string;
+  listenChapterDuration?: number;
+  unlockChTimestamp?: number;
+}
+
+type SuccessResult = Record<string, { success?: boolean | null } | null | undefined>;
+
+const ID_ATTRIBUTE_LENGTH = 100;
+
+function traceId(id: string): string {
+  return id.slice(0, ID_ATTRIBUTE_LENGTH);
+}
+
+/** Leaves out the fields a sender did not set, so none is sent as null. */
+function definedFields<T extends object>(params: T): T {
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined),
+  ) as T;
+}
+
+async function sendWrite(
+  id: unknown,
+  field: string,
+  mutation: DocumentNode,
+  variables: Record<string, unknown>,
+  trace: { name: string; attributes: Record<string, string> },
+  reportContext: Record<string, unknown>,
+): Promise<boolean> {
+  if (!isValidUUID(id)) return false;
+  const traceKey = await tracesUtils.startTrace(trace.name, trace.attributes);
+  try {
+    const context: RequestContext = { allowMutationRetry: true };
+    const result = await getApolloClient().mutate<SuccessResult>({
+      mutation,
+      variables,
+      context,
+      errorPolicy: 'all',
+    });
+    const firstError = result.errors?.[0];
+    if (firstError) throw new Error(firstError.message);
+    const success = result.data?.[field]?.success === true;
+    if (traceKey) await tracesUtils.stopTrace(traceKey, { success: success ? 1 : 0 });
+    return success;
+  } catch (error) {
+    if (traceKey) await tracesUtils.stopTrace(traceKey, { success: 0, error: 1 });
+    void crashlyticsUtils.logNonFatalError(error, reportContext);
+    return false;
+  }
+}
+
+export const libraryUtils = {
+  unlockChapter(id: string, params: UnlockChapterParams = {}): Promise<boolean> {
+    return sendWrite(
+      id,
+      'unlockChapter',
+      UNLOCK_CHAPTER,
+      { chapter: { id }, params: definedFields(params) },
+      {
+        name: TRACE_NAMES.UNLOCK_CHAPTER,
+        attributes: { chapter_id: traceId(id), unlock_type: params.unlockType ?? 'UNKNOWN' },
+      },
+      { context: 'unlockChapter', chapterId: id, unlockType: params.unlockType, coin: params.coin },
+    );
+  },
+
+  upsertBook(id: string, params: UpdateBookParams = {}): Promise<boolean> {
+    return sendWrite(
+      id,
+      'upsertBook',
+      UPSERT_BOOK,
+      { book: { id }, params: definedFields(params) },
+      {
+        name: TRACE_NAMES.UPSERT_BOOK,
+        attributes: { book_id: traceId(id), place: params.place ?? 'NONE' },
+      },
+      {
+        context: 'upsertBook',
+        bookId: id,
+        place: params.place,
+        lastReadChapter: params.lastReadChapter,
+      },
+    );
+  },
+
+  removeBook(id: string, type: LibraryDropType): Promise<boolean> {
+    return sendWrite(
+      id,
+      'removeBook',
+      REMOVE_BOOK,
+      { book: { id }, type },
+      { name: TRACE_NAMES.REMOVE_BOOK, attributes: { book_id: traceId(id), type } },
+      { context: 'removeBook', bookId: id, type },
+    );
+  },
+
+  addBookReaction(id: string, reaction: ReactionType): Promise<boolean> {
+    return sendWrite(
+      id,
+      'addBookReaction',
+      ADD_BOOK_REACTION,
+      { book: { id }, reaction },
+      { name: TRACE_NAMES.ADD_BOOK_REACTION, attributes: { book_id: traceId(id), reaction } },
+      { context: 'addBookReaction', bookId: id, reaction },
+    );
+  },
+
+  /** Sent without waiting: the backend merges older progress and marks the user's record. */
+  async syncUserProgress(): Promise<boolean> {
+    const traceKey = await tracesUtils.startTrace(TRACE_NAMES.SYNC_USER_PROGRESS);
+    const failed = (error: unknown) => {
+      if (traceKey) void tracesUtils.stopTrace(traceKey, { success: 0, error: 1 });
+      void crashlyticsUtils.logNonFatalError(error, { context: 'syncUserProgress' });
+    };
+    try {
+      getApolloClient()
+        .mutate({ mutation: SYNC_USER_PROGRESS })
+        .then(() => {
+          if (traceKey) void tracesUtils.stopTrace(traceKey, { success: 1 });
+        }, failed);
+      return true;
+    } catch (error) {
+      failed(error);
+      return false;
+    }
+  },
+};
