@@ -36,8 +36,8 @@ module.exports = {
         '<rootDir>/src/**/*.integration.ts',
       ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // jose ships only ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
+      // jose and expo's virtual env module ship only ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(jose|expo)/)'],
       moduleNameMapper: alias,
     },
   ],

@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if ! node --import tsx -e "import('./e2e/browser.ts').then(m => process.exit(m.findChromium() ? 0 : 1))"; then
+if ! npx tsx e2e/hasChromium.ts; then
   echo "Browser tests SKIPPED: no Chromium found (install Debian's chromium or set CHROMIUM_PATH)."
   exit 0
 fi

@@ -1,4 +1,3 @@
-import { getInstallEncryptionKey } from './installKey';
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
 import { createRegistry } from './registry';
 import type { KeyValueStore, KeyValueStoreOptions } from './types';
@@ -6,9 +5,11 @@ import type { KeyValueStore, KeyValueStoreOptions } from './types';
 function createNativeStore(id: string, options: KeyValueStoreOptions): KeyValueStore {
   // Tests keep every instance in memory; the native module exists only in an app build.
   if (process.env.JEST_WORKER_ID) return new MemoryKeyValueStore(id);
-  // Loaded on first use so that importing this file never needs the native module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // Loaded on first use so that importing this file never needs the native modules.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const { createMMKV } = require('react-native-mmkv') as typeof import('react-native-mmkv');
+  const { getInstallEncryptionKey } = require('./installKey') as typeof import('./installKey');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const encryptionKey =
     options.encryptionKey ?? (options.encrypted ? getInstallEncryptionKey(id) : undefined);
   const mmkv = createMMKV({ id, encryptionKey });

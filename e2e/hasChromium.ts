@@ -1,0 +1,3 @@
+import { findChromium } from './browser';
+
+process.exit(findChromium() ? 0 : 1);

@@ -1,0 +1,24 @@
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+
+import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
+import type { AnalyticsParams, EventsLogger } from '../analyticsTypes';
+import { crashlyticsUtils } from '../crashlyticsUtils';
+import { toFirebaseParams } from './firebaseParams';
+
+/** Sends events to Firebase Analytics; never throws. */
+export class FirebaseAnalyticsLogger implements EventsLogger {
+  getName(): string {
+    return ANALYTICS_CONSTANTS.LOGGER.FIREBASE;
+  }
+
+  async logEvent(eventName: string, params: AnalyticsParams): Promise<void> {
+    try {
+      await getFirebaseAnalytics().logEvent(eventName, toFirebaseParams(params));
+    } catch (error) {
+      await crashlyticsUtils.logNonFatalError(error, {
+        method: 'FirebaseAnalyticsLogger.logEvent',
+        eventName,
+      });
+    }
+  }
+}

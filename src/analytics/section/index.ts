@@ -1,0 +1,8 @@
+export {
+  analyticsActions,
+  analyticsInitialState,
+  analyticsName,
+  analyticsPersistConfig,
+  analyticsReducer,
+  type AnalyticsState,
+} from './analyticsSlice';

@@ -1,0 +1,32 @@
+/** The names of the app's performance traces. */
+export const TRACE_NAMES = Object.freeze({
+  APP_STARTUP: 'app_startup',
+  SPLASH_SCREEN_LOAD: 'splash_screen_load',
+  DISCOVER_SCREEN_LOAD: 'discover_screen_load',
+  DISCOVER_DATA_FETCH: 'discover_data_fetch',
+  SCREEN_TRANSITION: 'screen_transition',
+  LIBRARY_SCREEN_LOAD: 'library_screen_load',
+  CHAPTERS_SCREEN_LOAD: 'chapters_screen_load',
+  SEARCH_V2_SCREEN_LOAD: 'search_v2_screen_load',
+  READ_NOW_SCREEN_LOAD: 'read_now_screen_load',
+  LIBRARY_DATA_FETCH: 'library_data_fetch',
+  CHAPTERS_DATA_FETCH: 'chapters_data_fetch',
+  SEARCH_V2_DATA_FETCH: 'search_v2_data_fetch',
+  SEARCH_V2_TAB_LOAD: 'search_v2_tab_load',
+  SEARCH_V2_TAB_ALL_BOOKS: 'search_v2_tab_all_books',
+  SEARCH_V2_TAB_STORIES: 'search_v2_tab_stories',
+  SEARCH_V2_TAB_AUDIO: 'search_v2_tab_audio',
+  SEARCH_V2_TAB_TAGS: 'search_v2_tab_tags',
+  SEARCH_V2_SUGGESTIONS: 'search_v2_suggestions',
+  READ_NOW_DATA_FETCH: 'read_now_data_fetch',
+  ONBOARDING_GENRES_SCREEN_LOAD: 'onboarding_genres_screen_load',
+  ONBOARDING_GENRES_DATA_FETCH: 'onboarding_genres_data_fetch',
+  UNLOCK_CHAPTER: 'unlock_chapter',
+  UPSERT_BOOK: 'upsert_book',
+  REMOVE_BOOK: 'remove_book',
+  SYNC_USER_PROGRESS: 'sync_user_progress',
+  ADD_BOOK_REACTION: 'add_book_reaction',
+  GET_LIBRARY: 'get_library',
+} as const);
+
+export type TraceName = (typeof TRACE_NAMES)[keyof typeof TRACE_NAMES];

@@ -1,0 +1,356 @@
+import { AuthError, endsSession, isTokenExpired } from './authErrors';
+import type { AccountInfo, AuthTransport, TokenGrant } from './authTransport';
+import { Faults } from './faultController';
+import { decodeClaims, numberClaim, signInProviderOf } from './jwtClaims';
+import { clearSession, readSession, writeSession, type SessionStorage } from './persistedSession';
+import type {
+  AuthListener,
+  AuthOperation,
+  FirebaseAuth,
+  FirebaseUser,
+  IdTokenResult,
+  ProviderInfo,
+  UserCredential,
+} from './types';
+
+export interface AuthSessionOptions {
+  /** Where the session survives a restart; none keeps it in memory only. */
+  storage?: SessionStorage | null;
+  /**
+   * How long before expiry a cached ID token is replaced, capped at half its lifetime.
+   * Tests pass a negative value to keep using a token the service already considers expired.
+   */
+  refreshMarginSeconds?: number;
+  /** Awaited before the stored session is read (the web store loads from disk first). */
+  storageReady?: () => Promise<void>;
+}
+
+interface ActiveSession {
+  readonly user: SessionUser;
+  refreshToken: string;
+  idToken: string | null;
+  refreshAtMs: number;
+  refreshing: Promise<string> | null;
+}
+
+interface ListenerEntry {
+  readonly listener: AuthListener;
+  primed: boolean;
+}
+
+const DEFAULT_MARGIN_SECONDS = 300;
+
+class SessionUser implements FirebaseUser {
+  uid = '';
+  isAnonymous = false;
+  email: string | null = null;
+  displayName: string | null = null;
+  providerData: readonly ProviderInfo[] = [];
+
+  constructor(
+    private readonly owner: AuthSession,
+    account: AccountInfo,
+  ) {
+    this.apply(account);
+  }
+
+  apply(account: AccountInfo): void {
+    this.uid = account.uid;
+    this.isAnonymous = account.isAnonymous;
+    this.email = account.email;
+    this.displayName = account.displayName;
+    this.providerData = account.providerData.map((p) => ({ ...p }));
+  }
+
+  account(): AccountInfo {
+    return {
+      uid: this.uid,
+      isAnonymous: this.isAnonymous,
+      email: this.email,
+      displayName: this.displayName,
+      providerData: this.providerData,
+    };
+  }
+
+  getIdToken(forceRefresh = false): Promise<string> {
+    return this.owner.publicIdToken(this, forceRefresh);
+  }
+
+  getIdTokenResult(forceRefresh = false): Promise<IdTokenResult> {
+    return this.owner.publicIdTokenResult(this, forceRefresh);
+  }
+
+  delete(): Promise<void> {
+    return this.owner.deleteUser(this);
+  }
+
+  reload(): Promise<void> {
+    return this.owner.reloadUser(this);
+  }
+}
+
+function guarded(transport: AuthTransport, faults: Faults<AuthOperation>): AuthTransport {
+  return {
+    signUp: async () => (await faults.gate(), transport.signUp()),
+    signInWithCustomToken: async (token) => (
+      await faults.gate(),
+      transport.signInWithCustomToken(token)
+    ),
+    refresh: async (token) => (await faults.gate(), transport.refresh(token)),
+    lookup: async (token) => (await faults.gate(), transport.lookup(token)),
+    deleteAccount: async (token) => (await faults.gate(), transport.deleteAccount(token)),
+  };
+}
+
+function isoFromSeconds(seconds: number | null): string {
+  return new Date((seconds ?? 0) * 1000).toISOString();
+}
+
+function reportListenerError(error: unknown): void {
+  console.error('An auth state listener threw', error instanceof Error ? error.message : error);
+}
+
+/** The session logic shared by every backing: caching, refresh, persistence and listeners. */
+export class AuthSession implements FirebaseAuth {
+  readonly faults = new Faults<AuthOperation>();
+  private readonly transport: AuthTransport;
+  private readonly storage: SessionStorage | null;
+  private readonly marginMs: number;
+  private active: ActiveSession | null = null;
+  private readonly storageReady: () => Promise<void>;
+  private readonly restored: Promise<void>;
+  private readonly stateListeners = new Set<ListenerEntry>();
+  private readonly tokenListeners = new Set<ListenerEntry>();
+
+  constructor(transport: AuthTransport, options: AuthSessionOptions = {}) {
+    this.transport = guarded(transport, this.faults);
+    this.storage = options.storage ?? null;
+    this.marginMs = (options.refreshMarginSeconds ?? DEFAULT_MARGIN_SECONDS) * 1000;
+    this.storageReady = options.storageReady ?? (() => Promise.resolve());
+    this.restored = this.restore();
+  }
+
+  get currentUser(): FirebaseUser | null {
+    return this.active?.user ?? null;
+  }
+
+  ready(): Promise<void> {
+    return this.restored;
+  }
+
+  signInAnonymously(): Promise<UserCredential> {
+    return this.signIn('signInAnonymously', () => this.transport.signUp());
+  }
+
+  signInWithCustomToken(token: string): Promise<UserCredential> {
+    return this.signIn('signInWithCustomToken', () => this.transport.signInWithCustomToken(token));
+  }
+
+  async signOut(): Promise<void> {
+    const failure = this.faults.takeFailure('signOut');
+    await this.restored;
+    if (failure) throw failure;
+    if (!this.active) return;
+    this.end();
+  }
+
+  onAuthStateChanged(listener: AuthListener): () => void {
+    return this.subscribe(this.stateListeners, listener);
+  }
+
+  onIdTokenChanged(listener: AuthListener): () => void {
+    return this.subscribe(this.tokenListeners, listener);
+  }
+
+  async publicIdToken(user: SessionUser, force: boolean): Promise<string> {
+    const failure = this.faults.takeFailure('getIdToken');
+    if (failure) throw failure;
+    return this.idTokenOf(this.sessionOf(user), force);
+  }
+
+  async publicIdTokenResult(user: SessionUser, force: boolean): Promise<IdTokenResult> {
+    const failure = this.faults.takeFailure('getIdTokenResult');
+    if (failure) throw failure;
+    const token = await this.idTokenOf(this.sessionOf(user), force);
+    const claims = decodeClaims(token);
+    return {
+      token,
+      claims,
+      expirationTime: isoFromSeconds(numberClaim(claims, 'exp')),
+      issuedAtTime: isoFromSeconds(numberClaim(claims, 'iat')),
+      signInProvider: signInProviderOf(claims),
+    };
+  }
+
+  async deleteUser(user: SessionUser): Promise<void> {
+    const failure = this.faults.takeFailure('delete');
+    if (failure) throw failure;
+    const session = this.sessionOf(user);
+    await this.withFreshToken(session, (token) => this.transport.deleteAccount(token));
+    if (this.active === session) this.end();
+  }
+
+  async reloadUser(user: SessionUser): Promise<void> {
+    const failure = this.faults.takeFailure('reload');
+    if (failure) throw failure;
+    const session = this.sessionOf(user);
+    const account = await this.withFreshToken(session, (token) => this.transport.lookup(token));
+    if (this.active !== session) return;
+    user.apply(account);
+    this.persist(session);
+  }
+
+  private async signIn(
+    operation: AuthOperation,
+    call: () => Promise<TokenGrant>,
+  ): Promise<UserCredential> {
+    const failure = this.faults.takeFailure(operation);
+    await this.restored;
+    if (failure) throw failure;
+    const grant = await call();
+    const account = await this.transport.lookup(grant.idToken);
+    const session = this.install(grant, account);
+    this.notify(this.stateListeners);
+    this.notify(this.tokenListeners);
+    const providerId =
+      signInProviderOf(decodeClaims(grant.idToken)) ??
+      (account.isAnonymous ? 'anonymous' : 'custom');
+    return { user: session.user, additionalUserInfo: { isNewUser: grant.isNewUser, providerId } };
+  }
+
+  private async restore(): Promise<void> {
+    if (this.storage) await this.storageReady().catch(() => undefined);
+    const saved = this.storage ? readSession(this.storage) : null;
+    if (!saved) return;
+    try {
+      const grant = await this.transport.refresh(saved.refreshToken);
+      if (grant.uid !== saved.uid) throw new AuthError('INVALID_REFRESH_TOKEN');
+      const account = await this.transport.lookup(grant.idToken);
+      this.install(grant, account);
+    } catch (error) {
+      if (endsSession(error) || isTokenExpired(error)) {
+        if (this.storage) clearSession(this.storage);
+      } else if (saved.account) {
+        // Offline start: keep the user and fetch a token once the service answers.
+        this.active = {
+          user: new SessionUser(this, saved.account),
+          refreshToken: saved.refreshToken,
+          idToken: null,
+          refreshAtMs: 0,
+          refreshing: null,
+        };
+      }
+    }
+  }
+
+  private install(grant: TokenGrant, account: AccountInfo): ActiveSession {
+    const session: ActiveSession = {
+      user: new SessionUser(this, account),
+      refreshToken: grant.refreshToken,
+      idToken: null,
+      refreshAtMs: 0,
+      refreshing: null,
+    };
+    this.applyGrant(session, grant);
+    this.active = session;
+    this.persist(session);
+    return session;
+  }
+
+  private applyGrant(session: ActiveSession, grant: TokenGrant): void {
+    const lifetimeMs = grant.expiresInSeconds * 1000;
+    session.idToken = grant.idToken;
+    session.refreshToken = grant.refreshToken;
+    session.refreshAtMs = Date.now() + lifetimeMs - Math.min(this.marginMs, lifetimeMs / 2);
+  }
+
+  private persist(session: ActiveSession): void {
+    if (!this.storage) return;
+    writeSession(this.storage, {
+      uid: session.user.uid,
+      refreshToken: session.refreshToken,
+      account: session.user.account(),
+    });
+  }
+
+  private end(): void {
+    this.active = null;
+    if (this.storage) clearSession(this.storage);
+    this.notify(this.stateListeners);
+    this.notify(this.tokenListeners);
+  }
+
+  private sessionOf(user: SessionUser): ActiveSession {
+    const session = this.active;
+    if (!session || session.user !== user)
+      throw new AuthError('NO_CURRENT_USER', 'this user is no longer signed in');
+    return session;
+  }
+
+  private idTokenOf(session: ActiveSession, force: boolean): Promise<string> {
+    if (!force && session.idToken && Date.now() < session.refreshAtMs)
+      return Promise.resolve(session.idToken);
+    return this.refresh(session);
+  }
+
+  /** One refresh at a time per session, however many callers ask. */
+  private refresh(session: ActiveSession): Promise<string> {
+    if (session.refreshing) return session.refreshing;
+    const refreshing = (async () => {
+      try {
+        const grant = await this.transport.refresh(session.refreshToken);
+        if (this.active !== session)
+          throw new AuthError('NO_CURRENT_USER', 'this user is no longer signed in');
+        this.applyGrant(session, grant);
+        this.persist(session);
+        this.notify(this.tokenListeners);
+        return grant.idToken;
+      } catch (error) {
+        if (endsSession(error) && this.active === session) this.end();
+        throw error;
+      } finally {
+        session.refreshing = null;
+      }
+    })();
+    session.refreshing = refreshing;
+    return refreshing;
+  }
+
+  private async withFreshToken<T>(
+    session: ActiveSession,
+    call: (token: string) => Promise<T>,
+  ): Promise<T> {
+    const token = await this.idTokenOf(session, false);
+    try {
+      return await call(token);
+    } catch (error) {
+      if (!isTokenExpired(error)) throw error;
+      return call(await this.refresh(session));
+    }
+  }
+
+  private subscribe(listeners: Set<ListenerEntry>, listener: AuthListener): () => void {
+    const entry: ListenerEntry = { listener, primed: false };
+    listeners.add(entry);
+    void this.restored.then(() => {
+      if (!listeners.has(entry) || entry.primed) return;
+      entry.primed = true;
+      this.call(entry);
+    });
+    return () => {
+      listeners.delete(entry);
+    };
+  }
+
+  private notify(listeners: Set<ListenerEntry>): void {
+    for (const entry of [...listeners]) if (entry.primed) this.call(entry);
+  }
+
+  private call(entry: ListenerEntry): void {
+    try {
+      entry.listener(this.currentUser);
+    } catch (error) {
+      reportListenerError(error);
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { getKeyValueStore, hydrateKeyValueStores } from '@/platform/keyValueStore';
+import { getLocalBackendUrl } from '@/platform/localBackend';
+
+import { createHttpAuth, createMemoryAuth } from './createAuth';
+import type { FirebaseAuth } from './types';
+
+export const AUTH_STORE_ID = 'firebase-auth';
+
+let instance: FirebaseAuth | null = null;
+
+/** The app's auth; tests (JEST_WORKER_ID set) get the in-memory backing. */
+export function getFirebaseAuth(): FirebaseAuth {
+  instance ??= process.env.JEST_WORKER_ID
+    ? createMemoryAuth()
+    : createHttpAuth({
+        baseUrl: getLocalBackendUrl,
+        store: getKeyValueStore(AUTH_STORE_ID, { encrypted: true }),
+        storeReady: hydrateKeyValueStores,
+      });
+  return instance;
+}
+
+/** Drops the default instance so the next getFirebaseAuth() starts signed out. */
+export function resetFirebaseAuthForTests(): void {
+  instance = null;
+}

@@ -1,0 +1,123 @@
+import { AuthError, authErrorFromServiceCode } from './authErrors';
+import type { AccountInfo, AuthTransport, TokenGrant } from './authTransport';
+import type { ProviderInfo } from './types';
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function seconds(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(text(value) ?? NaN);
+  return Number.isFinite(n) && n > 0 ? n : 3600;
+}
+
+function grantFrom(
+  body: Json,
+  names: { id: string; refresh: string; expires: string; uid: string },
+): TokenGrant {
+  const idToken = text(body[names.id]);
+  const refreshToken = text(body[names.refresh]);
+  const uid = text(body[names.uid]);
+  if (!idToken || !refreshToken || !uid)
+    throw new AuthError('UNKNOWN', 'the service answered without a session');
+  return {
+    uid,
+    idToken,
+    refreshToken,
+    expiresInSeconds: seconds(body[names.expires]),
+    isNewUser: body.isNewUser === true,
+  };
+}
+
+const SIGN_IN_FIELDS = {
+  id: 'idToken',
+  refresh: 'refreshToken',
+  expires: 'expiresIn',
+  uid: 'localId',
+};
+const REFRESH_FIELDS = {
+  id: 'id_token',
+  refresh: 'refresh_token',
+  expires: 'expires_in',
+  uid: 'user_id',
+};
+
+function providerFrom(value: unknown): ProviderInfo | null {
+  if (!isRecord(value)) return null;
+  const providerId = text(value.providerId);
+  if (!providerId) return null;
+  return { providerId, uid: text(value.rawId) ?? '', email: text(value.email) };
+}
+
+function accountFrom(body: Json): AccountInfo {
+  const users = Array.isArray(body.users) ? body.users : [];
+  const user: unknown = users[0];
+  if (!isRecord(user)) throw new AuthError('USER_NOT_FOUND');
+  const uid = text(user.localId);
+  if (!uid) throw new AuthError('USER_NOT_FOUND');
+  const providers = Array.isArray(user.providerUserInfo) ? user.providerUserInfo : [];
+  return {
+    uid,
+    email: text(user.email),
+    displayName: text(user.displayName),
+    isAnonymous: user.isAnonymous === true,
+    providerData: providers.map(providerFrom).filter((p): p is ProviderInfo => p !== null),
+  };
+}
+
+export function createHttpAuthTransport(baseUrl: () => string): AuthTransport {
+  async function post(endpoint: string, body: Json): Promise<Json> {
+    let response: Response;
+    try {
+      response = await fetch(`${baseUrl()}/auth/v1/${endpoint}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    } catch (error) {
+      throw new AuthError(
+        'NETWORK_ERROR',
+        `network error: ${error instanceof Error ? error.message : 'request failed'}`,
+      );
+    }
+    let parsed: unknown = null;
+    try {
+      parsed = await response.json();
+    } catch {
+      parsed = null;
+    }
+    const json = isRecord(parsed) ? parsed : {};
+    if (!response.ok) {
+      const error = isRecord(json.error) ? json.error : {};
+      throw authErrorFromServiceCode(error.message);
+    }
+    return json;
+  }
+
+  return {
+    signUp: async () => ({
+      ...grantFrom(await post('accounts:signUp', { returnSecureToken: true }), SIGN_IN_FIELDS),
+      isNewUser: true,
+    }),
+    signInWithCustomToken: async (token) =>
+      grantFrom(
+        await post('accounts:signInWithCustomToken', { token, returnSecureToken: true }),
+        SIGN_IN_FIELDS,
+      ),
+    refresh: async (refreshToken) =>
+      grantFrom(
+        await post('token', { grant_type: 'refresh_token', refresh_token: refreshToken }),
+        REFRESH_FIELDS,
+      ),
+    lookup: async (idToken) => accountFrom(await post('accounts:lookup', { idToken })),
+    deleteAccount: async (idToken) => {
+      await post('accounts:delete', { idToken });
+    },
+  };
+}

@@ -1,0 +1,140 @@
+import { Faults } from '@/platform/firebaseAuth/faultController';
+
+import { DatabaseError, invalidRequest, maxRetries } from './databaseErrors';
+import type { DatabaseTransport, PathChange, ReadResult, Segments } from './databaseTransport';
+import { ListenerRegistry } from './listenerRegistry';
+import { joinPath, overlaps, parseRefPath, parseUpdateKey } from './paths';
+import { Reference } from './reference';
+import { createSnapshot } from './snapshot';
+import type {
+  CancelCallback,
+  DatabaseOperation,
+  DataSnapshot,
+  FirebaseDatabase,
+  TokenSource,
+  TransactionResult,
+  ValueCallback,
+} from './types';
+import { normalize, toReadShape, validateValue } from './values';
+
+export const MAX_TRANSACTION_TRIES = 25;
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Validation, tokens, transactions and listeners shared by every backing. */
+export class Database implements FirebaseDatabase {
+  readonly faults = new Faults<DatabaseOperation>();
+  private readonly listeners: ListenerRegistry;
+  /** Transactions at one location run one after another, so a client never contends with itself. */
+  private readonly transactionQueues = new Map<string, Promise<unknown>>();
+
+  constructor(
+    private readonly transport: DatabaseTransport,
+    private readonly auth: TokenSource,
+  ) {
+    this.listeners = new ListenerRegistry(transport, (force) => this.token(force), this.faults);
+  }
+
+  ref(path = ''): Reference {
+    return new Reference(this, parseRefPath(path, 'ref'));
+  }
+
+  async read(path: Segments): Promise<DataSnapshot> {
+    const { tree } = await this.faults.run('get', () =>
+      this.withToken((token) => this.transport.read(path, token)),
+    );
+    return createSnapshot(path, tree);
+  }
+
+  async set(path: Segments, value: unknown, operation: 'set' | 'remove'): Promise<void> {
+    validateValue(value, path, operation);
+    const tree = normalize(value);
+    await this.faults.run(operation, () =>
+      this.withToken((token) => this.transport.write(path, tree, token)),
+    );
+  }
+
+  async update(path: Segments, values: Record<string, unknown>): Promise<void> {
+    if (!isPlainObject(values))
+      throw invalidRequest('update', `the values for "${joinPath(path)}" must be an object`);
+    const changes: PathChange[] = Object.entries(values).map(([key, value]) => {
+      const relative = parseUpdateKey(key, path);
+      validateValue(value, [...path, ...relative], 'update');
+      return [relative, normalize(value)];
+    });
+    changes.forEach(([a], i) => {
+      const clash = changes.slice(i + 1).find(([b]) => overlaps(a, b));
+      if (clash) {
+        throw invalidRequest(
+          'update',
+          `paths "${joinPath(a)}" and "${joinPath(clash[0])}" overlap at "${joinPath(path)}"`,
+        );
+      }
+    });
+    await this.faults.run('update', () =>
+      this.withToken((token) => this.transport.update(path, changes, token)),
+    );
+  }
+
+  transaction(path: Segments, update: (current: unknown) => unknown): Promise<TransactionResult> {
+    const key = joinPath(path);
+    const previous = this.transactionQueues.get(key) ?? Promise.resolve();
+    const run = previous.catch(() => undefined).then(() => this.runTransaction(path, update));
+    const settled = run.catch(() => undefined);
+    this.transactionQueues.set(key, settled);
+    void settled.then(() => {
+      if (this.transactionQueues.get(key) === settled) this.transactionQueues.delete(key);
+    });
+    return run;
+  }
+
+  private runTransaction(
+    path: Segments,
+    update: (current: unknown) => unknown,
+  ): Promise<TransactionResult> {
+    return this.faults.run('transaction', async () => {
+      let current: ReadResult = await this.withToken((token) => this.transport.read(path, token));
+      for (let tries = 1; tries <= MAX_TRANSACTION_TRIES; tries++) {
+        const next = update(toReadShape(current.tree));
+        if (next === undefined)
+          return { committed: false, snapshot: createSnapshot(path, current.tree) };
+        validateValue(next, path, 'transaction');
+        const tree = normalize(next);
+        const etag = current.etag;
+        const result = await this.withToken((token) =>
+          this.transport.write(path, tree, token, etag),
+        );
+        if (result.ok) return { committed: true, snapshot: createSnapshot(path, tree) };
+        current = result.current;
+      }
+      throw maxRetries(joinPath(path), MAX_TRANSACTION_TRIES);
+    });
+  }
+
+  on(path: Segments, callback: ValueCallback, onError?: CancelCallback): () => void {
+    return this.listeners.add(path, callback, onError);
+  }
+
+  off(path: Segments, callback?: ValueCallback): void {
+    this.listeners.remove(path, callback);
+  }
+
+  private token(forceRefresh: boolean): Promise<string | null> {
+    const user = this.auth.currentUser;
+    return user ? user.getIdToken(forceRefresh) : Promise.resolve(null);
+  }
+
+  /** A token that expired in flight is refreshed once and the call repeated. */
+  private async withToken<T>(call: (token: string | null) => Promise<T>): Promise<T> {
+    try {
+      return await call(await this.token(false));
+    } catch (error) {
+      if (!(error instanceof DatabaseError) || error.code !== 'expired_token') throw error;
+      return call(await this.token(true));
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import type { FaultController } from '@/platform/firebaseAuth/faultController';
+
+export type EventType = 'value';
+
+export interface DataSnapshot {
+  /** Last path segment; null at the root. */
+  readonly key: string | null;
+  /** The value, or null when nothing is stored there. */
+  val(): unknown;
+  exists(): boolean;
+  child(path: string): DataSnapshot;
+}
+
+export interface TransactionResult {
+  readonly committed: boolean;
+  readonly snapshot: DataSnapshot;
+}
+
+export type ValueCallback = (snapshot: DataSnapshot) => void;
+export type CancelCallback = (error: Error) => void;
+
+export interface DatabaseReference {
+  readonly key: string | null;
+  /** Slash-separated, without leading slash; '' at the root. */
+  readonly path: string;
+  readonly parent: DatabaseReference | null;
+  child(relativePath: string): DatabaseReference;
+  once(eventType: EventType): Promise<DataSnapshot>;
+  get(): Promise<DataSnapshot>;
+  set(value: unknown): Promise<void>;
+  /** Keys are paths relative to this location; null deletes; all land together or none. */
+  update(values: Record<string, unknown>): Promise<void>;
+  remove(): Promise<void>;
+  /** `update` may run more than once; returning undefined aborts. */
+  transaction(update: (current: unknown) => unknown): Promise<TransactionResult>;
+  /** Delivers the current value, then every change. Returns the unsubscribe. */
+  on(eventType: EventType, callback: ValueCallback, onError?: CancelCallback): () => void;
+  /** Without a callback, removes every listener at this location. */
+  off(eventType: EventType, callback?: ValueCallback): void;
+}
+
+export type DatabaseOperation = 'get' | 'set' | 'update' | 'remove' | 'transaction' | 'on';
+
+export interface FirebaseDatabase {
+  ref(path?: string): DatabaseReference;
+  readonly faults: FaultController<DatabaseOperation>;
+}
+
+/** Where the database gets its ID tokens; a FirebaseAuth fits. */
+export interface TokenSource {
+  readonly currentUser: { getIdToken(forceRefresh?: boolean): Promise<string> } | null;
+}

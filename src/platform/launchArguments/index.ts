@@ -1,0 +1,11 @@
+import { LocalLaunchArguments } from './localLaunchArguments';
+
+export type { LaunchArguments, LaunchArgumentsRecord } from './types';
+export { LocalLaunchArguments } from './localLaunchArguments';
+
+let instance: LocalLaunchArguments | null = null;
+
+export function getLaunchArguments(): LocalLaunchArguments {
+  instance ??= new LocalLaunchArguments();
+  return instance;
+}

@@ -1,0 +1,88 @@
+import type {
+  CaptureContext,
+  RecordedSentryData,
+  RecordedSpan,
+  SentryClient,
+  SentryFailureMode,
+  SentryOperation,
+  Span,
+  StartSpanOptions,
+} from './types';
+
+// A long browser session must not grow the record without end.
+export const MAX_RECORDED_SPANS = 500;
+export const MAX_RECORDED_EXCEPTIONS = 200;
+
+function emptyRecord(): RecordedSentryData {
+  return { spans: [], exceptions: [] };
+}
+
+function pushBounded<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.shift();
+}
+
+/**
+ * Error and trace reporting only sends data, so on this machine it keeps the spans and
+ * exceptions it was given, in memory, for tests to read; it sends nothing.
+ */
+export class RecordingSentryClient implements SentryClient {
+  recorded: RecordedSentryData = emptyRecord();
+  private failure: { mode: SentryFailureMode; operation: SentryOperation | null } = {
+    mode: null,
+    operation: null,
+  };
+
+  /** Makes every call throw, or only calls of one operation, until the mode is set back to null. */
+  setFailureModeForTests(mode: SentryFailureMode, operation: SentryOperation | null = null): void {
+    this.failure = { mode, operation };
+  }
+
+  clearRecordedForTests(): void {
+    this.recorded = emptyRecord();
+    this.failure = { mode: null, operation: null };
+  }
+
+  startInactiveSpan(options: StartSpanOptions): Span {
+    this.failIfAsked('startInactiveSpan');
+    const record: RecordedSpan = {
+      name: options.name,
+      op: options.op,
+      attributes: { ...options.attributes },
+      startedWithoutAttributes: options.attributes === undefined,
+      status: null,
+      endCalls: 0,
+    };
+    pushBounded(this.recorded.spans, record, MAX_RECORDED_SPANS);
+    return {
+      setAttribute: (key, value) => {
+        this.failIfAsked('setAttribute');
+        record.attributes[key] = value;
+      },
+      setStatus: (status) => {
+        this.failIfAsked('setStatus');
+        record.status = status.code;
+      },
+      end: () => {
+        this.failIfAsked('end');
+        record.endCalls += 1;
+      },
+    };
+  }
+
+  captureException(error: unknown, context?: CaptureContext): void {
+    this.failIfAsked('captureException');
+    pushBounded(
+      this.recorded.exceptions,
+      { error, tags: { ...context?.tags } },
+      MAX_RECORDED_EXCEPTIONS,
+    );
+  }
+
+  private failIfAsked(operation: SentryOperation): void {
+    if (this.failure.mode === null) return;
+    if (this.failure.operation === null || this.failure.operation === operation) {
+      throw new Error(`error reporting unavailable: ${operation}`);
+    }
+  }
+}
