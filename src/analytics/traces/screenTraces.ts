@@ -17,7 +17,10 @@ export function screenTraceRequest(screenName: string, extra: TraceAttributes = 
   };
 }
 
-export function dataFetchTraceRequest(operation: string, extra: TraceAttributes = {}): TraceRequest {
+export function dataFetchTraceRequest(
+  operation: string,
+  extra: TraceAttributes = {},
+): TraceRequest {
   return {
     name: TRACE_NAMES.DISCOVER_DATA_FETCH,
     attributes: { platform: osName(), operation, ...extra },

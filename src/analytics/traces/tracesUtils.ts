@@ -60,7 +60,10 @@ async function startTrace(
   }
 }
 
-async function stopTrace(traceKey: string, metrics: TraceMetrics = {}): Promise<number | undefined> {
+async function stopTrace(
+  traceKey: string,
+  metrics: TraceMetrics = {},
+): Promise<number | undefined> {
   if (typeof traceKey !== 'string' || traceKey === '') return undefined;
   const active = activeTraces.get(traceKey);
   if (!active) return undefined;

@@ -38,7 +38,13 @@ export class RecordingPerformanceMonitor implements PerformanceMonitor {
 
   newTrace(name: string): PerformanceTrace {
     this.failSync('newTrace');
-    const record: RecordedTrace = { name, attributes: {}, metrics: {}, startCalls: 0, stopCalls: 0 };
+    const record: RecordedTrace = {
+      name,
+      attributes: {},
+      metrics: {},
+      startCalls: 0,
+      stopCalls: 0,
+    };
     this.recorded.traces.push(record);
     if (this.recorded.traces.length > MAX_RECORDED_TRACES) this.recorded.traces.shift();
     return {

@@ -33,11 +33,7 @@ export interface SentryClient {
 }
 
 export type SentryOperation =
-  | 'startInactiveSpan'
-  | 'setAttribute'
-  | 'setStatus'
-  | 'end'
-  | 'captureException';
+  'startInactiveSpan' | 'setAttribute' | 'setStatus' | 'end' | 'captureException';
 
 export interface RecordedSpan {
   name: string;

@@ -31,7 +31,10 @@ describe('starting a trace', () => {
     const key = await tracesUtils.startTrace(TRACE_NAMES.UPSERT_BOOK, { book_id: 'b1' }, 'lib');
     expect(key).toBe(`upsert_book_lib_${START}`);
     expect(await tracesUtils.startTrace(TRACE_NAMES.GET_LIBRARY)).toBe(`get_library_${START}`);
-    expect(traceNamed('upsert_book')).toMatchObject({ attributes: { book_id: 'b1' }, startCalls: 1 });
+    expect(traceNamed('upsert_book')).toMatchObject({
+      attributes: { book_id: 'b1' },
+      startCalls: 1,
+    });
   });
 
   it('puts only text attributes of at most 100 characters', async () => {
@@ -230,7 +233,9 @@ describe('screen and data traces', () => {
 
 describe('auto traces and measured operations', () => {
   it('an auto trace stops through the operation it gives back', async () => {
-    const stop = await tracesUtils.startAutoTrace(TRACE_NAMES.LIBRARY_DATA_FETCH, { tab: 'reading' });
+    const stop = await tracesUtils.startAutoTrace(TRACE_NAMES.LIBRARY_DATA_FETCH, {
+      tab: 'reading',
+    });
     jest.advanceTimersByTime(70);
     await expect(stop({ count: 3 })).resolves.toBe(70);
     await expect(stop()).resolves.toBeUndefined();
@@ -244,10 +249,13 @@ describe('auto traces and measured operations', () => {
   });
 
   it('a measured operation gives its result and duration and marks the trace a success', async () => {
-    const measured = await tracesUtils.measureOperation(TRACE_NAMES.READ_NOW_DATA_FETCH, async () => {
-      jest.advanceTimersByTime(120);
-      return 'books';
-    });
+    const measured = await tracesUtils.measureOperation(
+      TRACE_NAMES.READ_NOW_DATA_FETCH,
+      async () => {
+        jest.advanceTimersByTime(120);
+        return 'books';
+      },
+    );
     expect(measured).toEqual({ result: 'books', duration: 120 });
     expect(traceNamed('read_now_data_fetch')?.metrics).toEqual({ duration_ms: 120, success: 1 });
   });
@@ -288,7 +296,10 @@ describe('active and orphaned traces', () => {
 
     await tracesUtils.cleanupOrphanedTraces();
     expect(tracesUtils.getActiveTraces().map((trace) => trace.key)).toEqual([recent]);
-    expect(traceNamed('search_v2_tab_tags')?.metrics).toEqual({ duration_ms: 300_001, orphaned: 1 });
+    expect(traceNamed('search_v2_tab_tags')?.metrics).toEqual({
+      duration_ms: 300_001,
+      orphaned: 1,
+    });
     expect(old).toBeDefined();
 
     await tracesUtils.cleanupOrphanedTraces(100_000);
