@@ -20,6 +20,8 @@ export type ServerOptions = {
   dataDir: string;
   webDir?: string;
   contentDir?: string;
+  /** The remote configuration values the app fetches. */
+  remoteConfigTemplate?: string;
   signingKey?: string;
   idTokenTtlSeconds?: number;
   /** How often open database streams get a keep-alive event. */
@@ -37,6 +39,7 @@ export type ServerHandle = {
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_WEB_DIR = path.join(REPO_ROOT, 'dist');
 export const DEFAULT_CONTENT_DIR = path.join(__dirname, 'content');
+export const DEFAULT_REMOTE_CONFIG_TEMPLATE = path.join(__dirname, 'remoteConfig', 'template.json');
 export const DEFAULT_ID_TOKEN_TTL_SECONDS = 3600;
 const DEFAULT_STREAM_KEEP_ALIVE_MS = 30_000;
 
@@ -65,6 +68,9 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       schema: buildSchema(),
       webDir: path.resolve(options.webDir ?? DEFAULT_WEB_DIR),
       contentDir: path.resolve(options.contentDir ?? DEFAULT_CONTENT_DIR),
+      remoteConfigTemplate: path.resolve(
+        options.remoteConfigTemplate ?? DEFAULT_REMOTE_CONFIG_TEMPLATE,
+      ),
       streamKeepAliveMs: options.streamKeepAliveMs ?? DEFAULT_STREAM_KEEP_ALIVE_MS,
     });
     const server = createServer(app);

@@ -8,6 +8,7 @@ import { createGraphqlRouter } from './graphql/routes';
 import { apiCors } from './http/cors';
 import { API_PREFIXES, createWebAppRouter } from './http/webApp';
 import type { LiveStreams } from './rtdb/liveStreams';
+import { createRemoteConfigRouter } from './remoteConfig/routes';
 import type { RealtimeDatabase } from './rtdb/realtimeDatabase';
 import { createRtdbRouter } from './rtdb/routes';
 import { createTimeRouter } from './time/routes';
@@ -19,6 +20,7 @@ export type AppServices = {
   schema: GraphQLSchema;
   webDir: string;
   contentDir: string;
+  remoteConfigTemplate: string;
   streamKeepAliveMs: number;
 };
 
@@ -42,6 +44,7 @@ export function buildApp(services: AppServices): Express {
   app.use('/api/datetime', createTimeRouter());
   app.use('/cdn', createCdnRouter(services.contentDir));
   app.use('/client/graphql', createGraphqlRouter(services.auth, services.schema));
+  app.use('/remote-config/v1', createRemoteConfigRouter(services.remoteConfigTemplate));
   app.use('/auth', (_req, res) => {
     res.status(404).json({ error: { code: 404, message: 'NOT_FOUND' } });
   });

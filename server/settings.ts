@@ -3,6 +3,7 @@ import path from 'node:path';
 import {
   DEFAULT_CONTENT_DIR,
   DEFAULT_ID_TOKEN_TTL_SECONDS,
+  DEFAULT_REMOTE_CONFIG_TEMPLATE,
   DEFAULT_WEB_DIR,
   REPO_ROOT,
   type ServerOptions,
@@ -28,6 +29,7 @@ export function readSettings(env: Env): SettingsResult {
     env,
     'ID_TOKEN_TTL_SECONDS',
     DEFAULT_ID_TOKEN_TTL_SECONDS,
+    DEFAULT_REMOTE_CONFIG_TEMPLATE,
     1,
     Number.MAX_SAFE_INTEGER,
     problems,
@@ -41,6 +43,9 @@ export function readSettings(env: Env): SettingsResult {
       dataDir: dataDirFrom(env),
       webDir: path.resolve(present(env.WEB_DIR) ?? DEFAULT_WEB_DIR),
       contentDir: path.resolve(present(env.CONTENT_DIR) ?? DEFAULT_CONTENT_DIR),
+      remoteConfigTemplate: path.resolve(
+        present(env.REMOTE_CONFIG_TEMPLATE) ?? DEFAULT_REMOTE_CONFIG_TEMPLATE,
+      ),
       signingKey: present(env.AUTH_SIGNING_KEY),
       idTokenTtlSeconds,
     },

@@ -1,0 +1,5 @@
+export {
+  FETCH_SETTINGS,
+  remoteConfigUtils,
+  resetRemoteConfigUtilsForTests,
+} from './remoteConfigUtils';
