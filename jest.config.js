@@ -14,9 +14,9 @@ function appProject(preset, displayName, setupFile, otherPlatform) {
     // x.web.test.ts runs only on web, x.native.test.ts only on native.
     testPathIgnorePatterns: ['/node_modules/', `\\.${otherPlatform}\\.test\\.tsx?$`],
     moduleNameMapper: { ...base.moduleNameMapper, ...alias },
-    // The native key-value store's runtime ships ES modules.
+    // These ship ES modules under the react-native export condition.
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
-      pattern.replace('(?!(.pnpm|', '(?!(.pnpm|nitro-core|'),
+      pattern.replace('(?!(.pnpm|', '(?!(.pnpm|nitro-core|immer|@reduxjs|react-redux|redux|reselect|'),
     ),
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), setupFile],
   };

@@ -1,0 +1,50 @@
+import { getLocales, type Locale } from 'expo-localization';
+
+import {
+  getLanguageFromPhone,
+  languageFromLocaleText,
+  readPhoneLocaleText,
+} from '../phoneLanguage';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+
+const mockedGetLocales = jest.mocked(getLocales);
+
+function locale(fields: Partial<Locale>): Locale {
+  return { languageTag: '', languageCode: null, regionCode: null, ...fields } as Locale;
+}
+
+describe('the phone language', () => {
+  test.each([
+    ['en_US', 'en'],
+    ['fr_CA', 'fr'],
+    ['pt_BR', 'pt'],
+    ['en_DE', 'de'],
+    ['ja_JP', 'en'],
+    ['FIL_PH', 'fil'],
+    ['', 'en'],
+    [null, 'en'],
+  ])('the locale %j gives %s', (text, expected) => {
+    expect(languageFromLocaleText(text)).toBe(expected);
+  });
+
+  test('the locale text joins the first locale’s language and region', () => {
+    mockedGetLocales.mockReturnValue([
+      locale({ languageTag: 'en-DE', languageCode: 'en', regionCode: 'DE' }),
+      locale({ languageTag: 'ko-KR', languageCode: 'ko', regionCode: 'KR' }),
+    ]);
+    expect(readPhoneLocaleText()).toBe('en_DE');
+    expect(getLanguageFromPhone()).toBe('de');
+  });
+
+  test('a locale without a region is read by its language alone', () => {
+    mockedGetLocales.mockReturnValue([locale({ languageTag: 'it', languageCode: 'it' })]);
+    expect(getLanguageFromPhone()).toBe('it');
+  });
+
+  test('a device that reports no locale gets English', () => {
+    mockedGetLocales.mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
+    expect(readPhoneLocaleText()).toBeNull();
+    expect(getLanguageFromPhone()).toBe('en');
+  });
+});

@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'You might also like',
+  addedToLibrary: 'Added to Library',
+  library: 'Library',
+  assignedChapters: 'Chapters',
+  textRemove: 'Remove',
+  textFromRecents: 'From recents',
+  textFromWantToRead: 'From Want to read',
+  textEverywhere: 'Everywhere',
+  textDiscoverMoreStories: 'Discover more stories',
+  noFinishedStories: 'No finished stories',
+  finishStoryToSeeHere: 'Finish a story to see it here',
+  noBookmarkedStories: 'No bookmarked stories',
+  tapToSaveStories: 'Tap the bookmark icon to save stories here',
+  findStories: 'Find stories',
+  about: 'About',
+  less: 'Less',
+  more: 'More',
+  getBonus: 'Get {{percentage}}% bonus',
+  textShare: 'Share',
+  textAboutStory: 'About the story',
+  textRemoveFromLibrary: 'Remove from library',
+  textRecommended: 'Recommended',
+  adultNoticeTitle: 'Adult content notice',
+  adultNoticeText:
+    'This story explores sensitive themes and is intended for adults. Are you 18 or older?',
+  adultNoticePositive: 'Yes, I’m 18 or older',
+  adultNoticeNegative: 'No, I’m under 18',
+  textGiftDescription: 'Thank the author by sending a gift',
+  sentAGift: 'sent a gift',
+  fans: 'fans',
+} satisfies TranslationTable;

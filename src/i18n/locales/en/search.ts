@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Tags',
+  story: 'Story',
+  clear: 'Clear',
+  searchStoriesAuthorsTags: 'Search stories or tags',
+  seeMore: 'See more',
+  recentSearches: 'Recent searches',
+  findWhatYouLove: 'Find what you love',
+  searchStoriesTagsOrAudio: 'Search stories, tags, or audio',
+  filters: 'Filters',
+  reset: 'Reset',
+  sortBy: 'Sort by',
+  onlyStoriesWithAudio: 'Only stories with audio',
+  viewResults: 'View results',
+  audio: 'Audio',
+  trendingTags: 'Trending Tags',
+  all: 'All',
+  tag: 'Tag',
+  textTrendingWithSearchesPlaceHolder: 'Trending with {{string}} searches',
+  textSearchedThisWeek: 'Searched {{string}} times this week',
+  textNoResultsFound: 'No results found',
+  textPleaseTryAnotherSearch: 'Please try another search',
+  textTagsLimitReached: 'Tag limit reached',
+  textRemoveOneToAddAnother: 'Remove one to add another',
+  searchFor: 'Search for',
+  textSeeAll: 'See all',
+} satisfies TranslationTable;

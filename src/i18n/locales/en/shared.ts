@@ -1,0 +1,32 @@
+import type { TranslationTable } from '../../types';
+
+/** Words that several features share. */
+export const shared = {
+  readNow: 'Read Now',
+  done: 'Done',
+  okay: 'Okay',
+  skip: 'Skip',
+  continueBtn: 'Continue',
+  language: 'Language',
+  continueReading: 'Continue Reading',
+  maybeLater: 'Maybe later',
+  edit: 'Edit',
+  comments: 'Comments',
+  cancel: 'Cancel',
+  delete: 'Delete',
+  startReading: 'Start Reading',
+  coins: 'Coins',
+  stories: 'Stories',
+  gotIt: 'Got it',
+  textNotNow: 'Not now',
+  textSend: 'Send',
+  textRead: 'Read',
+  textListen: 'Listen',
+  textContinueListening: 'Continue listening',
+  textMaybeLater: 'Maybe later',
+  textOr: 'or',
+  swipeUpToSeeMore: 'Swipe up to see more',
+  swipeUpToMinimize: 'Swipe down to minimize',
+  textPlaying: 'Playing',
+  close: 'Close',
+} satisfies TranslationTable;

@@ -1,0 +1,2 @@
+// One line per language table; a language without a line shows English everywhere.
+export { en } from './en';
