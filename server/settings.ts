@@ -29,7 +29,6 @@ export function readSettings(env: Env): SettingsResult {
     env,
     'ID_TOKEN_TTL_SECONDS',
     DEFAULT_ID_TOKEN_TTL_SECONDS,
-    DEFAULT_REMOTE_CONFIG_TEMPLATE,
     1,
     Number.MAX_SAFE_INTEGER,
     problems,
