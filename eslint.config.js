@@ -11,6 +11,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // An enum is a frozen object and a type of the same name; the compiler checks real redeclarations.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'no-redeclare': 'off', '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     ignores: ['dist/*', '.data/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'src/api/documents/generated/*'],
   },
 ]);

@@ -1,4 +1,4 @@
-const { getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
+const { getIOSPreset, getNodePreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const appTests = ['<rootDir>/src/**/*.test.{ts,tsx}'];
@@ -16,9 +16,35 @@ function appProject(preset, displayName, setupFile, otherPlatform) {
     moduleNameMapper: { ...base.moduleNameMapper, ...alias },
     // These ship ES modules under the react-native export condition.
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
-      pattern.replace('(?!(.pnpm|', '(?!(.pnpm|nitro-core|immer|@reduxjs|react-redux|redux|reselect|'),
+      pattern.replace(
+        '(?!(.pnpm|',
+        '(?!(.pnpm|nitro-core|immer|@reduxjs|react-redux|redux|reselect|',
+      ),
     ),
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), setupFile],
+  };
+}
+
+// The local backend and the integration tests run under Node; app modules resolve as on web.
+function serverProject() {
+  const { watchPlugins: _watchPlugins, ...base } = getNodePreset();
+  return {
+    ...base,
+    displayName: 'server',
+    rootDir: __dirname,
+    testMatch: [
+      '<rootDir>/server/**/*.test.ts',
+      '<rootDir>/scripts/**/*.test.ts',
+      '<rootDir>/src/**/*.integration.ts',
+    ],
+    moduleNameMapper: { ...base.moduleNameMapper, ...alias },
+    // jose ships only ES modules.
+    transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
+      pattern.replace(
+        '(?!(.pnpm|',
+        '(?!(.pnpm|jose|nitro-core|immer|@reduxjs|react-redux|redux|reselect|',
+      ),
+    ),
   };
 }
 
@@ -26,19 +52,6 @@ module.exports = {
   projects: [
     appProject(getIOSPreset(), 'native', '<rootDir>/jest.setup.ts', 'web'),
     appProject(getWebPreset(), 'web', '<rootDir>/jest.setup.web.ts', 'native'),
-    {
-      displayName: 'server',
-      rootDir: __dirname,
-      testEnvironment: 'node',
-      testMatch: [
-        '<rootDir>/server/**/*.test.ts',
-        '<rootDir>/scripts/**/*.test.ts',
-        '<rootDir>/src/**/*.integration.ts',
-      ],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // jose and expo's virtual env module ship only ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!(jose|expo)/)'],
-      moduleNameMapper: alias,
-    },
+    serverProject(),
   ],
 };

@@ -7,6 +7,7 @@ import { createTokenSigner } from './auth/tokens';
 import type { VerifiedIdToken } from './auth/types';
 import { buildApp } from './buildApp';
 import { buildSchema } from './graphql/schema';
+import { createGraphqlServices } from './graphql/services';
 import { createLiveStreams } from './rtdb/liveStreams';
 import { createRealtimeDatabase } from './rtdb/realtimeDatabase';
 import { createTreeStore } from './rtdb/treeStore';
@@ -61,11 +62,12 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       signer,
       onAccountDeleted: (uid) => streams.revokeUid(uid),
     });
+    const database = createRealtimeDatabase(createTreeStore(db));
     const app = buildApp({
       auth,
-      database: createRealtimeDatabase(createTreeStore(db)),
+      database,
       streams,
-      schema: buildSchema(),
+      schema: buildSchema(createGraphqlServices(db, database)),
       webDir: path.resolve(options.webDir ?? DEFAULT_WEB_DIR),
       contentDir: path.resolve(options.contentDir ?? DEFAULT_CONTENT_DIR),
       remoteConfigTemplate: path.resolve(

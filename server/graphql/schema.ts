@@ -3,10 +3,15 @@ import type { GraphQLSchema } from 'graphql';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { resolvers } from './resolvers';
+import { createResolvers } from './resolvers';
+import type { GraphqlServices } from './services';
 
 export const SCHEMA_FILE = path.join(__dirname, '..', 'schema.graphql');
 
-export function buildSchema(): GraphQLSchema {
-  return makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_FILE, 'utf8'), resolvers });
+export function readSchemaText(): string {
+  return readFileSync(SCHEMA_FILE, 'utf8');
+}
+
+export function buildSchema(services: GraphqlServices): GraphQLSchema {
+  return makeExecutableSchema({ typeDefs: readSchemaText(), resolvers: createResolvers(services) });
 }

@@ -21,4 +21,40 @@ export const MIGRATIONS: readonly string[] = [
     value TEXT NOT NULL
   ) WITHOUT ROWID;
   `,
+  `
+  -- A user's books: the list marks, the reading and listening position, the wait-timer end.
+  CREATE TABLE library_entries (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    book_id TEXT NOT NULL,
+    reading INTEGER NOT NULL DEFAULT 0 CHECK (reading IN (0, 1)),
+    want_to_read INTEGER NOT NULL DEFAULT 0 CHECK (want_to_read IN (0, 1)),
+    finished INTEGER NOT NULL DEFAULT 0 CHECK (finished IN (0, 1)),
+    favorite INTEGER NOT NULL DEFAULT 0 CHECK (favorite IN (0, 1)),
+    last_read_chapter_id TEXT,
+    screen_position REAL,
+    last_listen_chapter_id TEXT,
+    listen_chapter_duration REAL,
+    unlock_ch_timestamp REAL,
+    progress REAL,
+    added_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL,
+    PRIMARY KEY (uid, book_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX library_entries_by_update ON library_entries (uid, updated_at);
+  CREATE TABLE unlocked_chapters (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    chapter_id TEXT NOT NULL,
+    unlock_type TEXT CHECK (unlock_type IN ('AD', 'COIN', 'FREE', 'TIMER')),
+    coins INTEGER CHECK (coins >= 0),
+    unlocked_at INTEGER NOT NULL,
+    PRIMARY KEY (uid, chapter_id)
+  ) WITHOUT ROWID;
+  CREATE TABLE book_reactions (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    book_id TEXT NOT NULL,
+    reaction TEXT NOT NULL CHECK (reaction IN ('LIKE', 'DISLIKE')),
+    updated_at INTEGER NOT NULL,
+    PRIMARY KEY (uid, book_id)
+  ) WITHOUT ROWID;
+  `,
 ];

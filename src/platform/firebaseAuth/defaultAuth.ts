@@ -24,3 +24,8 @@ export function getFirebaseAuth(): FirebaseAuth {
 export function resetFirebaseAuthForTests(): void {
   instance = null;
 }
+
+/** Integration tests put an HTTP-backed auth in place of the memory one. */
+export function setFirebaseAuthForTests(auth: FirebaseAuth | null): void {
+  instance = auth;
+}

@@ -6,7 +6,12 @@ export {
   type MemoryAuth,
   type MemoryAuthOptions,
 } from './createAuth';
-export { AUTH_STORE_ID, getFirebaseAuth, resetFirebaseAuthForTests } from './defaultAuth';
+export {
+  AUTH_STORE_ID,
+  getFirebaseAuth,
+  resetFirebaseAuthForTests,
+  setFirebaseAuthForTests,
+} from './defaultAuth';
 export { NETWORK_ERROR_MESSAGE, Faults, type FaultController } from './faultController';
 export { MemoryAuthBackend, type MemoryAuthBackendOptions } from './memoryAuthBackend';
 export { checkMemoryIdToken, type IdTokenCheck } from './memoryIdTokens';

@@ -1,0 +1,328 @@
+import { print, type DocumentNode } from 'graphql';
+
+import {
+  AddBookReactionDocument,
+  GetLibrarySummaryDocument,
+  RemoveBookDocument,
+  SyncUserProgressDocument,
+  UnlockChapterDocument,
+  UpsertBookDocument,
+} from '../../src/api/documents/generated/compiledDocuments';
+import { createLibraryStore, type LibraryStore } from '../library';
+import { openDatabase, type Db } from '../store/database';
+import {
+  postJson,
+  readValue,
+  removeDataDirs,
+  signUp,
+  startTestServer,
+  writeValue,
+  type Reply,
+  type Session,
+  type TestServer,
+} from './support/testServer';
+
+const BOOK_A = '0f8d6c1e-3b7a-4c2d-9e5f-1a2b3c4d5e6f';
+const BOOK_B = '6a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+const CHAPTER_1 = 'a1b2c3d4-e5f6-4a7b-b8c9-d0e1f2a3b4c5';
+const CHAPTER_2 = 'b2c3d4e5-f6a7-4b8c-9d0e-f1a2b3c4d5e6';
+const TIMER_END = 1_900_000_000_000;
+
+let server: TestServer;
+let db: Db;
+let store: LibraryStore;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  // A second connection to the server's file, to read what the writes stored.
+  db = openDatabase(server.dataDir);
+  store = createLibraryStore(db);
+});
+afterAll(async () => {
+  db.close();
+  await server.close();
+  removeDataDirs();
+});
+
+function send(document: DocumentNode, variables: object, session?: Session): Promise<Reply> {
+  return postJson(
+    `${server.base}/client/graphql`,
+    { query: print(document), variables },
+    session ? { authorization: `Bearer ${session.idToken}` } : {},
+  );
+}
+
+type Answer = {
+  data?: Record<string, { success?: boolean } | null> | null;
+  errors?: { message: string }[];
+};
+
+async function answer(
+  document: DocumentNode,
+  variables: object,
+  session: Session,
+): Promise<Answer> {
+  const reply = await send(document, variables, session);
+  expect(reply.status).toBe(200);
+  return reply.json as Answer;
+}
+
+const upsert = (session: Session, id: string, params: object) =>
+  answer(UpsertBookDocument, { book: { id }, params }, session);
+
+async function summaryOf(session: Session) {
+  const reply = await answer(GetLibrarySummaryDocument, {}, session);
+  const { __typename, ...summary } = (
+    reply.data as {
+      librarySummary: { totalBooks: number; booksIds: string[]; __typename: string };
+    }
+  ).librarySummary;
+  expect(__typename).toBe('LibrarySummary');
+  return summary;
+}
+
+describe('library operations', () => {
+  test.each([
+    ['UpsertBook', UpsertBookDocument, { book: { id: BOOK_A }, params: { place: 'WANT_TO_READ' } }],
+    ['RemoveBook', RemoveBookDocument, { book: { id: BOOK_A }, type: 'EVERYWHERE' }],
+    ['UnlockChapter', UnlockChapterDocument, { chapter: { id: CHAPTER_1 }, params: {} }],
+    ['AddBookReaction', AddBookReactionDocument, { book: { id: BOOK_A }, reaction: 'LIKE' }],
+    ['SyncUserProgress', SyncUserProgressDocument, {}],
+    ['GetLibrarySummary', GetLibrarySummaryDocument, {}],
+  ])('%s without an ID token is refused with 401', async (_name, document, variables) => {
+    const reply = await send(document, variables);
+    expect(reply.status).toBe(401);
+  });
+
+  test('a want-to-read book joins the summary, and later writes merge only the fields they carry', async () => {
+    const reader = await signUp(server.base);
+    expect(await upsert(reader, BOOK_A, { place: 'WANT_TO_READ' })).toEqual({
+      data: { upsertBook: { success: true } },
+    });
+    await upsert(reader, BOOK_A, { lastReadChapter: CHAPTER_1, screenPosition: 120.5 });
+    await upsert(reader, BOOK_A, { unlockChTimestamp: TIMER_END });
+
+    expect(store.entry(reader.uid, BOOK_A)).toMatchObject({
+      wantToRead: true,
+      reading: true,
+      lastReadChapterId: CHAPTER_1,
+      screenPosition: 120.5,
+      unlockChTimestamp: TIMER_END,
+    });
+    expect(await summaryOf(reader)).toEqual({ totalBooks: 1, booksIds: [BOOK_A] });
+  });
+
+  test('the end of a chapter and a wait-timer end in milliseconds are stored exactly', async () => {
+    const reader = await signUp(server.base);
+    await upsert(reader, BOOK_A, {
+      lastReadChapter: CHAPTER_2,
+      screenPosition: Number.MAX_SAFE_INTEGER,
+      lastListenChapter: CHAPTER_1,
+      listenChapterDuration: 312.25,
+      unlockChTimestamp: TIMER_END,
+    });
+    expect(store.entry(reader.uid, BOOK_A)).toMatchObject({
+      screenPosition: Number.MAX_SAFE_INTEGER,
+      lastListenChapterId: CHAPTER_1,
+      listenChapterDuration: 312.25,
+      unlockChTimestamp: TIMER_END,
+    });
+  });
+
+  test('removing from one list takes off that mark only; EVERYWHERE drops the entry', async () => {
+    const reader = await signUp(server.base);
+    await upsert(reader, BOOK_A, { place: 'WANT_TO_READ' });
+    await upsert(reader, BOOK_A, { lastReadChapter: CHAPTER_1 });
+    await upsert(reader, BOOK_B, { place: 'WANT_TO_READ' });
+
+    await answer(RemoveBookDocument, { book: { id: BOOK_B }, type: 'WANT_TO_READ' }, reader);
+    await answer(RemoveBookDocument, { book: { id: BOOK_A }, type: 'WANT_TO_READ' }, reader);
+    expect(await summaryOf(reader)).toEqual({ totalBooks: 1, booksIds: [BOOK_A] });
+    expect(store.entry(reader.uid, BOOK_A)).toMatchObject({ wantToRead: false, reading: true });
+
+    expect(
+      await answer(RemoveBookDocument, { book: { id: BOOK_A }, type: 'EVERYWHERE' }, reader),
+    ).toEqual({ data: { removeBook: { success: true } } });
+    expect(store.entry(reader.uid, BOOK_A)).toBeUndefined();
+    expect(await summaryOf(reader)).toEqual({ totalBooks: 0, booksIds: [] });
+  });
+
+  test.each([
+    [
+      'a book id that is not a version-4 UUID',
+      { book: { id: 'book-1' }, params: { place: 'WANT_TO_READ' } },
+      'Invalid Book ID format',
+    ],
+    [
+      'a book named by slug alone',
+      { book: { slug: 'the-story' }, params: { place: 'WANT_TO_READ' } },
+      'Invalid Book ID format',
+    ],
+    [
+      'a last read chapter that is not a UUID',
+      { book: { id: BOOK_A }, params: { place: 'WANT_TO_READ', lastReadChapter: 'chapter-1' } },
+      'Invalid Chapter ID format',
+    ],
+    [
+      'a negative scroll offset',
+      { book: { id: BOOK_A }, params: { place: 'WANT_TO_READ', screenPosition: -1 } },
+      'screenPosition must be a number of 0 or more',
+    ],
+  ])(
+    'an upsert with %s is refused with a clear error and stores nothing',
+    async (_case, variables, message) => {
+      const reader = await signUp(server.base);
+      const reply = await answer(UpsertBookDocument, variables, reader);
+      expect(reply.data).toEqual({ upsertBook: null });
+      expect(reply.errors?.map((error) => error.message)).toEqual([message]);
+      expect(store.entry(reader.uid, BOOK_A)).toBeUndefined();
+      expect(await summaryOf(reader)).toEqual({ totalBooks: 0, booksIds: [] });
+    },
+  );
+
+  test('an enum value outside the schema is refused by the executor', async () => {
+    const reader = await signUp(server.base);
+    await upsert(reader, BOOK_A, { place: 'WANT_TO_READ' });
+    const reply = await answer(
+      RemoveBookDocument,
+      { book: { id: BOOK_A }, type: 'LIBRARY' },
+      reader,
+    );
+    expect(reply.data).toBeUndefined();
+    expect(reply.errors?.[0]?.message).toContain('LibraryDropType');
+    expect(await summaryOf(reader)).toEqual({ totalBooks: 1, booksIds: [BOOK_A] });
+  });
+
+  test('an unlocked chapter is recorded with its type and coins, and a later unlock keeps the first', async () => {
+    const reader = await signUp(server.base);
+    const unlock = (id: string, params: object) =>
+      answer(UnlockChapterDocument, { chapter: { id }, params }, reader);
+    expect(await unlock(CHAPTER_1, { unlockType: 'COIN', coin: 29 })).toEqual({
+      data: { unlockChapter: { success: true } },
+    });
+    await unlock(CHAPTER_2, { unlockType: 'TIMER' });
+    await unlock(CHAPTER_1, { unlockType: 'AD' });
+    expect(
+      store
+        .unlockedChapters(reader.uid)
+        .map(({ chapterId, unlockType, coins }) => ({ chapterId, unlockType, coins })),
+    ).toEqual(
+      expect.arrayContaining([
+        { chapterId: CHAPTER_1, unlockType: 'COIN', coins: 29 },
+        { chapterId: CHAPTER_2, unlockType: 'TIMER', coins: null },
+      ]),
+    );
+    expect(store.unlockedChapters(reader.uid)).toHaveLength(2);
+  });
+
+  test.each([
+    [
+      'a chapter id that is not a UUID',
+      { chapter: { id: '42' }, params: { unlockType: 'FREE' } },
+      'Invalid Chapter ID format',
+    ],
+    [
+      'a negative coin count',
+      { chapter: { id: CHAPTER_1 }, params: { unlockType: 'COIN', coin: -5 } },
+      'coin must be a number of 0 or more',
+    ],
+  ])('an unlock with %s is refused and records nothing', async (_case, variables, message) => {
+    const reader = await signUp(server.base);
+    const reply = await answer(UnlockChapterDocument, variables, reader);
+    expect(reply.errors?.map((error) => error.message)).toEqual([message]);
+    expect(store.unlockedChapters(reader.uid)).toEqual([]);
+  });
+
+  test('a book reaction is kept per user and NOTHING takes it back', async () => {
+    const reader = await signUp(server.base);
+    const react = (reaction: string) =>
+      answer(AddBookReactionDocument, { book: { id: BOOK_A }, reaction }, reader);
+    expect(await react('LIKE')).toEqual({ data: { addBookReaction: { success: true } } });
+    expect(store.reaction(reader.uid, BOOK_A)).toBe('LIKE');
+    await react('DISLIKE');
+    expect(store.reaction(reader.uid, BOOK_A)).toBe('DISLIKE');
+    await react('NOTHING');
+    expect(store.reaction(reader.uid, BOOK_A)).toBe('NOTHING');
+    const refused = await answer(
+      AddBookReactionDocument,
+      { book: { id: 'x' }, reaction: 'LIKE' },
+      reader,
+    );
+    expect(refused.errors?.[0]?.message).toBe('Invalid Book ID format');
+  });
+
+  test('a progress sync merges the older record into the library without overriding it, then marks the record', async () => {
+    const reader = await signUp(server.base);
+    await upsert(reader, BOOK_A, { lastReadChapter: CHAPTER_2, screenPosition: 10 });
+    const older = {
+      [BOOK_A]: {
+        last_read_chapter: CHAPTER_1,
+        screen_position: 900,
+        timestamp: 1_900_000_000,
+        progress: 40,
+      },
+      [BOOK_B]: { last_read_chapter: CHAPTER_1, screen_position: 55, progress: 12 },
+      'not-a-book': { last_read_chapter: CHAPTER_1 },
+    };
+    const written = await writeValue(
+      server.base,
+      'PUT',
+      `users/${reader.uid}/books_reading`,
+      reader.idToken,
+      older,
+    );
+    expect(written.status).toBe(200);
+
+    expect(await answer(SyncUserProgressDocument, {}, reader)).toEqual({
+      data: { syncUserProgress: { success: true } },
+    });
+    expect(store.entry(reader.uid, BOOK_A)).toMatchObject({
+      lastReadChapterId: CHAPTER_2,
+      screenPosition: 10,
+      unlockChTimestamp: 1_900_000_000_000,
+      progress: 40,
+    });
+    expect(store.entry(reader.uid, BOOK_B)).toMatchObject({
+      reading: true,
+      lastReadChapterId: CHAPTER_1,
+      screenPosition: 55,
+    });
+    expect((await summaryOf(reader)).booksIds.sort()).toEqual([BOOK_A, BOOK_B].sort());
+    expect(await readValue(server.base, `users/${reader.uid}/isSync`, reader.idToken)).toBe(true);
+  });
+
+  test('a sync does not put back a book that the user took off the reading list', async () => {
+    const reader = await signUp(server.base);
+    await upsert(reader, BOOK_A, { lastReadChapter: CHAPTER_1 });
+    await answer(RemoveBookDocument, { book: { id: BOOK_A }, type: 'READING' }, reader);
+    await writeValue(
+      server.base,
+      'PUT',
+      `users/${reader.uid}/books_reading/${BOOK_A}`,
+      reader.idToken,
+      {
+        last_read_chapter: CHAPTER_2,
+      },
+    );
+    await answer(SyncUserProgressDocument, {}, reader);
+    expect(await summaryOf(reader)).toEqual({ totalBooks: 0, booksIds: [] });
+  });
+
+  test('each user sees and changes only their own library', async () => {
+    const first = await signUp(server.base);
+    const second = await signUp(server.base);
+    await upsert(first, BOOK_A, { place: 'WANT_TO_READ' });
+    await upsert(second, BOOK_B, { place: 'WANT_TO_READ' });
+    await answer(RemoveBookDocument, { book: { id: BOOK_A }, type: 'EVERYWHERE' }, second);
+    await answer(
+      UnlockChapterDocument,
+      { chapter: { id: CHAPTER_1 }, params: { unlockType: 'FREE' } },
+      second,
+    );
+
+    expect(await summaryOf(first)).toEqual({ totalBooks: 1, booksIds: [BOOK_A] });
+    expect(await summaryOf(second)).toEqual({ totalBooks: 1, booksIds: [BOOK_B] });
+    expect(store.unlockedChapters(first.uid)).toEqual([]);
+    expect(store.unlockedChapters(second.uid)).toHaveLength(1);
+  });
+});

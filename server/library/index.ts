@@ -1,0 +1,10 @@
+export { createLibraryStore, type LibraryStore, type StoredParams } from './libraryStore';
+export { libraryMutationFields, libraryQueryFields } from './libraryResolvers';
+export { INVALID_BOOK_ID, INVALID_CHAPTER_ID, isUuidV4 } from './libraryInputs';
+export type {
+  BookParams,
+  ChapterUnlock,
+  LibraryEntry,
+  LibrarySummary,
+  UnlockedChapter,
+} from './libraryTypes';

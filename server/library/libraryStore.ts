@@ -1,0 +1,215 @@
+import type { Db } from '../store/database';
+import type {
+  BookParams,
+  BookPlace,
+  ChapterUnlock,
+  LibraryDropType,
+  LibraryEntry,
+  LibrarySummary,
+  ReactionType,
+  UnlockedChapter,
+} from './libraryTypes';
+
+export type LibraryStore = {
+  /** Creates the entry when missing and merges the given fields into it. */
+  upsertBook(uid: string, bookId: string, params: BookParams): void;
+  /** EVERYWHERE drops the entry with its progress; a list type drops that list's mark. */
+  removeBook(uid: string, bookId: string, type: LibraryDropType): void;
+  /** Records the first unlock of a chapter; later unlocks of the same chapter change nothing. */
+  unlockChapter(uid: string, chapterId: string, unlock: ChapterUnlock): void;
+  /** NOTHING takes the reaction back. */
+  setReaction(uid: string, bookId: string, reaction: ReactionType): void;
+  /** Fills the fields an entry lacks, creating it as being read when missing. */
+  mergeOlderProgress(uid: string, bookId: string, params: StoredParams): void;
+  entry(uid: string, bookId: string): LibraryEntry | undefined;
+  unlockedChapters(uid: string): UnlockedChapter[];
+  reaction(uid: string, bookId: string): ReactionType;
+  /** The books on any list, oldest addition first. */
+  summary(uid: string): LibrarySummary;
+};
+
+type EntryRow = {
+  book_id: string;
+  reading: number;
+  want_to_read: number;
+  finished: number;
+  favorite: number;
+  last_read_chapter_id: string | null;
+  screen_position: number | null;
+  last_listen_chapter_id: string | null;
+  listen_chapter_duration: number | null;
+  unlock_ch_timestamp: number | null;
+  progress: number | null;
+  added_at: number;
+  updated_at: number;
+};
+
+const MARK_OF_PLACE: Record<BookPlace, string> = {
+  READING: 'reading',
+  WANT_TO_READ: 'want_to_read',
+  FINISH: 'finished',
+  FAVORITE: 'favorite',
+};
+
+type Columns = Record<string, string | number>;
+/** What one write may set: the request's fields, and the percent read that older progress carries. */
+export type StoredParams = BookParams & { progress?: number };
+
+function definedColumns(values: Record<string, string | number | undefined>): Columns {
+  return Object.fromEntries(
+    Object.entries(values).filter(
+      (entry): entry is [string, string | number] => entry[1] !== undefined,
+    ),
+  );
+}
+
+const ON_A_LIST = '(reading = 1 OR want_to_read = 1 OR finished = 1 OR favorite = 1)';
+
+export function createLibraryStore(db: Db, now: () => number = Date.now): LibraryStore {
+  const insertEntry = db.prepare<[string, string, number, number]>(
+    `INSERT INTO library_entries (uid, book_id, added_at, updated_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (uid, book_id) DO NOTHING`,
+  );
+  const selectEntry = db.prepare<[string, string], EntryRow>(
+    'SELECT * FROM library_entries WHERE uid = ? AND book_id = ?',
+  );
+  const deleteEntry = db.prepare<[string, string]>(
+    'DELETE FROM library_entries WHERE uid = ? AND book_id = ?',
+  );
+  const insertUnlock = db.prepare<[string, string, string | null, number | null, number]>(
+    `INSERT INTO unlocked_chapters (uid, chapter_id, unlock_type, coins, unlocked_at)
+     VALUES (?, ?, ?, ?, ?) ON CONFLICT (uid, chapter_id) DO NOTHING`,
+  );
+  const selectUnlocks = db.prepare<
+    [string],
+    {
+      chapter_id: string;
+      unlock_type: UnlockedChapter['unlockType'];
+      coins: number | null;
+      unlocked_at: number;
+    }
+  >('SELECT * FROM unlocked_chapters WHERE uid = ? ORDER BY unlocked_at, chapter_id');
+  const upsertReaction = db.prepare<[string, string, string, number]>(
+    `INSERT INTO book_reactions (uid, book_id, reaction, updated_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (uid, book_id) DO UPDATE SET reaction = excluded.reaction, updated_at = excluded.updated_at`,
+  );
+  const deleteReaction = db.prepare<[string, string]>(
+    'DELETE FROM book_reactions WHERE uid = ? AND book_id = ?',
+  );
+  const selectReaction = db.prepare<[string, string], { reaction: ReactionType }>(
+    'SELECT reaction FROM book_reactions WHERE uid = ? AND book_id = ?',
+  );
+  const selectListed = db.prepare<[string], { book_id: string }>(
+    `SELECT book_id FROM library_entries WHERE uid = ? AND ${ON_A_LIST} ORDER BY added_at, book_id`,
+  );
+
+  /** One UPDATE of the named columns; names come from this module, never from a request. */
+  const updateColumns = (
+    uid: string,
+    bookId: string,
+    columns: Columns,
+    onlyWhenMissing: boolean,
+  ) => {
+    const names = Object.keys(columns);
+    const assignments = names.map((name) =>
+      onlyWhenMissing ? `${name} = COALESCE(${name}, @${name})` : `${name} = @${name}`,
+    );
+    db.prepare(
+      `UPDATE library_entries SET ${[...assignments, 'updated_at = @updated_at'].join(', ')}
+       WHERE uid = @uid AND book_id = @book_id`,
+    ).run({ ...columns, updated_at: now(), uid, book_id: bookId });
+  };
+
+  const writeEntry = (uid: string, bookId: string, params: StoredParams, fillOnly: boolean) => {
+    const time = now();
+    const created = insertEntry.run(uid, bookId, time, time).changes === 1;
+    const marks: Columns = {};
+    if (params.place !== undefined) marks[MARK_OF_PLACE[params.place]] = 1;
+    // A saved reading or listening position puts the book on the reading list.
+    if (params.lastReadChapter !== undefined || params.lastListenChapter !== undefined) {
+      marks.reading = 1;
+    }
+    const fields = definedColumns({
+      last_read_chapter_id: params.lastReadChapter,
+      screen_position: params.screenPosition,
+      last_listen_chapter_id: params.lastListenChapter,
+      listen_chapter_duration: params.listenChapterDuration,
+      unlock_ch_timestamp: params.unlockChTimestamp,
+      progress: params.progress,
+    });
+    // Older progress never puts back a mark that the user has since taken off.
+    if (Object.keys(marks).length > 0 && (created || !fillOnly)) {
+      updateColumns(uid, bookId, marks, false);
+    }
+    if (Object.keys(fields).length > 0) updateColumns(uid, bookId, fields, fillOnly);
+  };
+
+  return {
+    upsertBook: db.transaction((uid: string, bookId: string, params: BookParams) => {
+      writeEntry(uid, bookId, params, false);
+    }),
+
+    removeBook: db.transaction((uid: string, bookId: string, type: LibraryDropType) => {
+      if (type === 'EVERYWHERE') {
+        deleteEntry.run(uid, bookId);
+        return;
+      }
+      if (selectEntry.get(uid, bookId) === undefined) return;
+      updateColumns(uid, bookId, { [MARK_OF_PLACE[type]]: 0 }, false);
+    }),
+
+    unlockChapter(uid, chapterId, unlock) {
+      insertUnlock.run(uid, chapterId, unlock.unlockType ?? null, unlock.coin ?? null, now());
+    },
+
+    setReaction(uid, bookId, reaction) {
+      if (reaction === 'NOTHING') deleteReaction.run(uid, bookId);
+      else upsertReaction.run(uid, bookId, reaction, now());
+    },
+
+    mergeOlderProgress: db.transaction((uid: string, bookId: string, params: StoredParams) => {
+      writeEntry(uid, bookId, params, true);
+    }),
+
+    entry(uid, bookId) {
+      const row = selectEntry.get(uid, bookId);
+      return row === undefined ? undefined : toEntry(row);
+    },
+
+    unlockedChapters(uid) {
+      return selectUnlocks.all(uid).map((row) => ({
+        chapterId: row.chapter_id,
+        unlockType: row.unlock_type,
+        coins: row.coins,
+        unlockedAt: row.unlocked_at,
+      }));
+    },
+
+    reaction(uid, bookId) {
+      return selectReaction.get(uid, bookId)?.reaction ?? 'NOTHING';
+    },
+
+    summary(uid) {
+      const booksIds = selectListed.all(uid).map((row) => row.book_id);
+      return { totalBooks: booksIds.length, booksIds };
+    },
+  };
+}
+
+function toEntry(row: EntryRow): LibraryEntry {
+  return {
+    bookId: row.book_id,
+    reading: row.reading === 1,
+    wantToRead: row.want_to_read === 1,
+    finished: row.finished === 1,
+    favorite: row.favorite === 1,
+    lastReadChapterId: row.last_read_chapter_id,
+    screenPosition: row.screen_position,
+    lastListenChapterId: row.last_listen_chapter_id,
+    listenChapterDuration: row.listen_chapter_duration,
+    unlockChTimestamp: row.unlock_ch_timestamp,
+    progress: row.progress,
+    addedAt: row.added_at,
+    updatedAt: row.updated_at,
+  };
+}

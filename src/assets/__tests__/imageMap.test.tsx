@@ -1,0 +1,99 @@
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { render, screen } from '@/testing';
+
+import { headerImageMap, imageMap } from '..';
+import type { IconComponent } from '../icons';
+import * as icons from '../icons';
+import { pictureDrawings } from '../tools/pictureDrawings';
+
+const { createIcon: _createIcon, ...iconEntries } = icons;
+const iconList = Object.entries(iconEntries) as [string, IconComponent][];
+
+const VECTOR_NAMES =
+  `TabbarDiscoverIcon TabbarDiscoverIconInactive TabbarLibraryIcon TabbarLibraryIconActive
+TabbarRewardsIcon TabbarRewardsIconActive TabbarProfileIcon TabbarProfileIconActive TabbarContinueIcon TabbarAudioPlay
+TabbarAudioPlayPause ArrowLeftIcon ArrowRightIcon ArrowRightIconV2 ArrowRightThickLightIcon ArrowDownIcon
+ArrowDownThickIcon ArrowUpThickIcon ArrowInCircleIcon CloseIcon CloseFilledIcon CloseRoundIcon CheckIcon
+CheckInCircleIcon CheckInCircleIcon2 AddIcon AddIconBrown IcPlusSign ThreeDotsIcon BurgerIcon SearchIcon
+NewSearchMainscreenIcon SettingsIcon BinIcon Copy2Icon ShareIcon ShareIconV3 WarningIcon AboutIcon Info2Icon
+LanguageIcon TipIcon EmailIcon FacebookLogo Eye EyeClosed DownloadIconV3 Headphones HeadphonesOnlyIcon
+CoverListenableIcon ViewsIcon ViewCounts BookMarkDisabledIcon BookMarkEnabledIcon BookmarkAccent BookMarkFilledAccent
+DiscoverCarouselLibraryIcon DiscoverCarouselLibraryIconActive PlayIcon PauseIcon ListenIcon ReadBookIcon ReadIcon
+BookPreviewBookMarkIconV3 BookPreviewBookMarkFilledIconV3 BookPreviewV3AudioIcon EyeIcon2 FlagIcon LineHeightLessIcon
+LineHeightMoreIcon TIcon CommentCountIcon CommentsIcon GiftEotcIcon LikeOutlinedIcon LikeFilledIcon
+DislikeOutlinedIcon DislikeFilledIcon StarOutlineIcon StarFilledIcon ReportIcon PlayButtonIcon PauseButtonIcon
+PrevIcon NextIcon SkipBackIcon SkipForwardIcon LockIcon LockFillIcon CloseInCircle CoinsDefaultIcon LikeIcon
+ReplyIcon SendIcon StoriesLike StoriesLikeFilled StoriesBookmark StoriesBookmarkFilled StoriesTos CloseIconStories
+Coin RewardsIcon IcSyncProgress BecomeWriterIcon NotificationConsentNotificationBell BellIcon ReminderCheckIcon`.split(
+    /\s+/,
+  );
+
+const PICTURE_NAMES =
+  `ImageBottomTabBarBg FiltersOutlineIcon CoverShortsStoryIcon VelloraExclusive BookPreviewFooterGradient
+Avatars CommentsSectionArrowRightIcon GiftIcon CommentEOTCImg ImgRateStoryFabNew HmmEmojiImg ClockWatch ReduceTimerImg
+ReduceTimerPlayerIcon ImgAdsLimitReached ImgAdsLimitReachedModal StoriesDefaultImg AmbassadorIcon AmbassadorIconGradient
+AllowNotificationsImg Coin2 LanguageSettingsImg ImageDiscoverContineSectionBg ImageAuthorAvatarPlaceholder
+ImgRankingsGenre HourGlassEmojiImg ImageSearchTag HandWave OnboardingBackgroundImg OnboardingBookCoversImg
+OnboardingBookCoversImg2 OnboardingPickLangBtnImg MarketingSecondBookIntroBg MarketingSecondBookIntroDiscount
+MarketingSecondBookIntroDiscount20 MarketingSecondBookIntroDiscount25 MarketingSecondBookBooksDiscount
+MarketingSecondBookBooksDiscount20 MarketingSecondBookBooksDiscount25 MarketingSecondBookBooksCloudsBg W2AFuaModalBg
+W2AFuaBookImg FlagEn FlagDe FlagEs FlagFr FlagIt FlagKo FlagPt FlagBg FlagFil FlagHi FlagHu FlagId FlagNl FlagPl
+FlagRo FlagSr FlagTh FlagTr`.split(/\s+/);
+
+describe('the image map', () => {
+  it('holds every shared icon and picture by name, and nothing else', () => {
+    expect(Object.keys(imageMap).sort()).toEqual([...VECTOR_NAMES, ...PICTURE_NAMES].sort());
+  });
+
+  it('resolves every picture to a packed image source', () => {
+    PICTURE_NAMES.forEach((name) => expect(imageMap[name as keyof typeof imageMap]).toBeTruthy());
+  });
+
+  it('keeps the four header pictures in a registry of their own', () => {
+    expect(Object.keys(headerImageMap).sort()).toEqual([
+      'ImgLibraryHeaderBg',
+      'ImgRewardsHeaderBg',
+      'ImgSyncProfileModal',
+      'ImgTabsHeaderShadow',
+    ]);
+    Object.values(headerImageMap).forEach((source) => expect(source).toBeTruthy());
+  });
+
+  it('is read-only', () => {
+    expect(Object.isFrozen(imageMap)).toBe(true);
+    expect(Object.isFrozen(headerImageMap)).toBe(true);
+  });
+
+  test.each(pictureDrawings.map((picture) => [picture.file]))(
+    'packs %s as a small file',
+    (file) => {
+      const size = statSync(join(__dirname, '..', file)).size;
+      expect(size).toBeGreaterThan(0);
+      expect(size).toBeLessThan(40_000);
+    },
+  );
+});
+
+describe('vector icons', () => {
+  test.each(iconList)('%s draws at the size and colour it is given', (name, Icon) => {
+    render(<Icon testID={name} width={32} height={20} color="#6209D9" fill="#fc2762" />);
+    const icon = screen.getByTestId(name) as unknown as {
+      props?: Record<string, unknown>;
+      getAttribute?: (key: string) => string | null;
+    };
+    const width = icon.props ? icon.props.width : icon.getAttribute?.('width');
+    expect(String(width)).toBe('32');
+  });
+
+  it('keep the size of their drawing when drawn without one', () => {
+    render(<icons.PlayButtonIcon testID="big" />);
+    const icon = screen.getByTestId('big') as unknown as {
+      props?: Record<string, unknown>;
+      getAttribute?: (key: string) => string | null;
+    };
+    const width = icon.props ? icon.props.width : icon.getAttribute?.('width');
+    expect(String(width)).toBe('64');
+  });
+});

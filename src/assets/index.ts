@@ -1,0 +1,11 @@
+export * from './icons';
+export * from './pictures';
+export * from './flags';
+export { imageMap, type ImageMapName } from './imageMap';
+export {
+  headerImageMap,
+  ImgLibraryHeaderBg,
+  ImgRewardsHeaderBg,
+  ImgTabsHeaderShadow,
+  ImgSyncProfileModal,
+} from './headerImages';

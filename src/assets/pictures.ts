@@ -1,0 +1,46 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Packed pictures, passed to image elements as sources; the caller sets size and resize mode.
+
+export const ImageBottomTabBarBg: ImageSourcePropType = require('./png/discover/img_bottom_tabbar_bg.webp');
+export const FiltersOutlineIcon: ImageSourcePropType = require('./icons/ic_outline_filter.webp');
+export const CoverShortsStoryIcon: ImageSourcePropType = require('./icons/img_short_story_icon.webp');
+export const VelloraExclusive: ImageSourcePropType = require('./png/img_mainscreen_vellora_exclusive.webp');
+export const BookPreviewFooterGradient: ImageSourcePropType = require('./png/bp_footer_gradient_bg.webp');
+export const Avatars: ImageSourcePropType = require('./png/preview/avatars.webp');
+export const CommentsSectionArrowRightIcon: ImageSourcePropType = require('./png/img_comments_section_arrow.webp');
+export const GiftIcon: ImageSourcePropType = require('./png/gifts/ic_gift_end_of_chapter.webp');
+export const CommentEOTCImg: ImageSourcePropType = require('./png/gifts/img_comment_end_of_chapter.webp');
+export const ImgRateStoryFabNew: ImageSourcePropType = require('./png/fabs/img_rate_story_fab_new.webp');
+export const HmmEmojiImg: ImageSourcePropType = require('./png/img_hmm_emoji.webp');
+export const ClockWatch: ImageSourcePropType = require('./icons/ic_clock_and_watch.webp');
+export const ReduceTimerImg: ImageSourcePropType = require('./icons/ic_reduce_timer_v2.webp');
+export const ReduceTimerPlayerIcon: ImageSourcePropType = require('./icons/ic_reduce_timer_player.webp');
+export const ImgAdsLimitReached: ImageSourcePropType = require('./png/non_paid_stage_flow/img_ads_limit_reached.webp');
+export const ImgAdsLimitReachedModal: ImageSourcePropType = require('./png/non_paid_stage_flow/img_ads_limit_reached_modal.webp');
+export const StoriesDefaultImg: ImageSourcePropType = require('./png/img_stories_default.webp');
+export const AmbassadorIcon: ImageSourcePropType = require('./png/img_vellora_ambassador.webp');
+export const AmbassadorIconGradient: ImageSourcePropType = require('./icons/ambassador_icon_gradient.webp');
+export const AllowNotificationsImg: ImageSourcePropType = require('./png/img_allow_notification.webp');
+export const Coin2: ImageSourcePropType = require('./icons/ic_coin_1.webp');
+export const LanguageSettingsImg: ImageSourcePropType = require('./png/img_language_settings_tooltip.webp');
+export const ImageDiscoverContineSectionBg: ImageSourcePropType = require('./png/discover/img_continue_section_bg.webp');
+export const ImageAuthorAvatarPlaceholder: ImageSourcePropType = require('./png/discover/img_author_avatar_placeholder.webp');
+export const ImgRankingsGenre: ImageSourcePropType = require('./png/img_ranking_genre.webp');
+export const HourGlassEmojiImg: ImageSourcePropType = require('./png/img_hourglass_emoji.webp');
+export const ImageSearchTag: ImageSourcePropType = require('./png/search/img_search_tag.webp');
+export const HandWave: ImageSourcePropType = require('./png/img_emoji_hand.webp');
+export const OnboardingBackgroundImg: ImageSourcePropType = require('./png/onboarding/onboarding_background.webp');
+export const OnboardingBookCoversImg: ImageSourcePropType = require('./png/onboarding/img_onboarding_book_covers.webp');
+export const OnboardingBookCoversImg2: ImageSourcePropType = require('./png/onboarding/img_onboarding_book_covers_2.webp');
+export const OnboardingPickLangBtnImg: ImageSourcePropType = require('./icons/btn_onboarding_picklang.webp');
+export const MarketingSecondBookIntroBg: ImageSourcePropType = require('./png/marketing_scnd_book_rec/img_scnd_book_intro_bg.webp');
+export const MarketingSecondBookIntroDiscount: ImageSourcePropType = require('./png/marketing_scnd_book_rec/img_scnd_book_intro_discount.webp');
+export const MarketingSecondBookIntroDiscount20: ImageSourcePropType = require('./png/marketing_scnd_book_rec/img_scnd_book_intro_discount_20.webp');
+export const MarketingSecondBookIntroDiscount25: ImageSourcePropType = require('./png/marketing_scnd_book_rec/img_scnd_book_intro_discount_25.webp');
+export const MarketingSecondBookBooksDiscount: ImageSourcePropType = require('./png/marketing_scnd_book_rec/img_scnd_books_discount.webp');
+export const MarketingSecondBookBooksDiscount20: ImageSourcePropType = require('./png/marketing_scnd_book_rec/img_scnd_books_discount_20.webp');
+export const MarketingSecondBookBooksDiscount25: ImageSourcePropType = require('./png/marketing_scnd_book_rec/img_scnd_books_discount_25.webp');
+export const MarketingSecondBookBooksCloudsBg: ImageSourcePropType = require('./png/marketing_scnd_book_rec/img_scnd_books_clouds_bg.webp');
+export const W2AFuaModalBg: ImageSourcePropType = require('./png/w2a/img_w2a_fua_modal_bg.webp');
+export const W2AFuaBookImg: ImageSourcePropType = require('./png/w2a/img_w2a_fua_book.webp');

@@ -1,0 +1,386 @@
+// The packed pictures, drawn here as small vector scenes and rasterised by renderPictures.ts.
+export interface PictureDrawing {
+  /** Path under src/assets/. */
+  file: string;
+  width: number;
+  height: number;
+  svg: string;
+}
+
+const rect = (x: number, y: number, w: number, h: number, fill: string, r = 0) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"/>`;
+const circle = (cx: number, cy: number, r: number, fill: string) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>`;
+const gradient = (id: string, from: string, to: string, vertical = true) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
+
+const horizontalStripes = (colors: string[]) =>
+  colors.map((c, i) => rect(0, (i * 36) / colors.length, 48, 36 / colors.length + 0.5, c)).join('');
+const verticalStripes = (colors: string[]) =>
+  colors.map((c, i) => rect((i * 48) / colors.length, 0, 48 / colors.length + 0.5, 36, c)).join('');
+
+function flag(file: string, body: string): PictureDrawing {
+  return {
+    file: `icons/${file}`,
+    width: 48,
+    height: 36,
+    svg: `<clipPath id="f"><rect width="48" height="36" rx="6"/></clipPath><g clip-path="url(#f)">${body}</g>`,
+  };
+}
+
+function face(mouth: string, extra = ''): string {
+  return `${circle(48, 48, 44, '#FFC037')}${circle(34, 40, 5, '#393A46')}${circle(62, 40, 5, '#393A46')}<path d="${mouth}" stroke="#393A46" stroke-width="5" stroke-linecap="round" fill="none"/>${extra}`;
+}
+
+function coin(cx: number, cy: number, r: number): string {
+  return `${circle(cx, cy, r, '#FFB005')}${circle(cx, cy, r * 0.72, '#FFC037')}<circle cx="${cx}" cy="${cy}" r="${r * 0.72}" stroke="#B57D04" stroke-width="${r * 0.08}" fill="none"/>`;
+}
+
+function books(x: number, y: number, colors: string[]): string {
+  return colors.map((c, i) => rect(x + i * 34, y + (i % 2) * 8, 30, 44, c, 4)).join('');
+}
+
+function discountBadge(label: string): string {
+  return `${circle(60, 60, 56, '#fc2762')}<text x="60" y="72" font-family="sans-serif" font-weight="800" font-size="34" fill="#FFFFFF" text-anchor="middle">${label}</text>`;
+}
+
+export const pictureDrawings: readonly PictureDrawing[] = [
+  {
+    file: 'png/discover/img_bottom_tabbar_bg.webp',
+    width: 375,
+    height: 90,
+    svg: `${gradient('g', 'rgba(255,255,255,0)', '#FFFFFF')}${rect(0, 0, 375, 90, 'url(#g)')}`,
+  },
+  {
+    file: 'icons/ic_outline_filter.webp',
+    width: 48,
+    height: 48,
+    svg: `<path d="M8 14h32M14 24h20M20 34h8" stroke="#0E0E16" stroke-width="4" stroke-linecap="round"/>`,
+  },
+  {
+    file: 'icons/img_short_story_icon.webp',
+    width: 64,
+    height: 24,
+    svg: `${rect(0, 0, 64, 24, '#DDE03B', 12)}<path d="M14 6l-4 7h5l-2 6 7-9h-5l3-4z" fill="#0E0E16"/>${rect(26, 10, 28, 4, '#0E0E16', 2)}`,
+  },
+  {
+    file: 'png/img_mainscreen_vellora_exclusive.webp',
+    width: 72,
+    height: 24,
+    svg: `${gradient('g', '#6209D9', '#fe1bb3', false)}${rect(0, 0, 72, 24, 'url(#g)', 12)}<path d="M14 5l2.2 4.6 5 .7-3.6 3.5.9 5-4.5-2.4-4.5 2.4.9-5-3.6-3.5 5-.7z" fill="#FFFFFF"/>${rect(28, 10, 34, 4, '#FFFFFF', 2)}`,
+  },
+  {
+    file: 'png/bp_footer_gradient_bg.webp',
+    width: 375,
+    height: 120,
+    svg: `${gradient('g', 'rgba(255,255,255,0)', '#FFFFFF')}${rect(0, 0, 375, 120, 'url(#g)')}`,
+  },
+  {
+    file: 'png/preview/avatars.webp',
+    width: 88,
+    height: 32,
+    svg: ['#A972EB', '#FD779C', '#60CFDB', '#FFCA58']
+      .map((c, i) => `${circle(16 + i * 19, 16, 15, '#FFFFFF')}${circle(16 + i * 19, 16, 13, c)}`)
+      .join(''),
+  },
+  {
+    file: 'png/img_comments_section_arrow.webp',
+    width: 32,
+    height: 32,
+    svg: `${circle(16, 16, 16, '#F0F1F7')}<path d="M13 10l6 6-6 6" stroke="#0E0E16" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  },
+  {
+    file: 'png/gifts/ic_gift_end_of_chapter.webp',
+    width: 64,
+    height: 64,
+    svg: `${rect(10, 28, 44, 30, '#6209D9', 4)}${rect(6, 18, 52, 12, '#A972EB', 3)}${rect(28, 18, 8, 40, '#FFC037')}<path d="M32 18c-4-9-16-10-16-4 0 4 8 4 16 4zM32 18c4-9 16-10 16-4 0 4-8 4-16 4z" fill="#FFC037"/>`,
+  },
+  {
+    file: 'png/gifts/img_comment_end_of_chapter.webp',
+    width: 64,
+    height: 64,
+    svg: `<path d="M8 10h48v34H26l-14 10V44H8z" fill="#6209D9"/>${rect(18, 22, 28, 4, '#FFFFFF', 2)}${rect(18, 30, 18, 4, '#FFFFFF', 2)}`,
+  },
+  {
+    file: 'png/fabs/img_rate_story_fab_new.webp',
+    width: 64,
+    height: 64,
+    svg: `${circle(32, 32, 30, '#6209D9')}<path d="M32 15l5 10.3 11.3 1.6-8.2 8 1.9 11.2L32 40.8l-10 5.3 1.9-11.2-8.2-8 11.3-1.6z" fill="#FFC037"/>`,
+  },
+  {
+    file: 'png/img_hmm_emoji.webp',
+    width: 96,
+    height: 96,
+    svg: face(
+      'M34 66h22',
+      `<path d="M60 28l10-4" stroke="#393A46" stroke-width="5" stroke-linecap="round"/>`,
+    ),
+  },
+  {
+    file: 'icons/ic_clock_and_watch.webp',
+    width: 48,
+    height: 48,
+    svg: `${circle(24, 24, 20, '#FFFFFF')}<circle cx="24" cy="24" r="18" stroke="#6209D9" stroke-width="4" fill="none"/><path d="M24 13v11l7 5" stroke="#6209D9" stroke-width="4" stroke-linecap="round" fill="none"/>`,
+  },
+  {
+    file: 'icons/ic_reduce_timer_v2.webp',
+    width: 48,
+    height: 48,
+    svg: `${circle(24, 24, 20, '#6209D9')}<path d="M24 12v12l-7 5" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" fill="none"/><path d="M32 30l6 6" stroke="#FFC037" stroke-width="4" stroke-linecap="round"/>`,
+  },
+  {
+    file: 'icons/ic_reduce_timer_player.webp',
+    width: 48,
+    height: 48,
+    svg: `${circle(24, 24, 20, '#FFFFFF')}<path d="M24 12v12l-7 5" stroke="#0E0E16" stroke-width="4" stroke-linecap="round" fill="none"/><path d="M20 34l12-10" stroke="#fe1bb3" stroke-width="3" stroke-linecap="round"/>`,
+  },
+  {
+    file: 'png/non_paid_stage_flow/img_ads_limit_reached.webp',
+    width: 120,
+    height: 96,
+    svg: `${rect(14, 12, 92, 62, '#EBE8FC', 10)}<path d="M50 30v26l22-13z" fill="#6209D9"/>${circle(96, 72, 18, '#fc2762')}${rect(86, 69, 20, 6, '#FFFFFF', 3)}`,
+  },
+  {
+    file: 'png/non_paid_stage_flow/img_ads_limit_reached_modal.webp',
+    width: 160,
+    height: 128,
+    svg: `${circle(80, 64, 60, '#F0E9FB')}${rect(36, 34, 88, 60, '#FFFFFF', 10)}<path d="M70 48v32l26-16z" fill="#6209D9"/>${circle(122, 94, 20, '#fc2762')}${rect(111, 91, 22, 6, '#FFFFFF', 3)}`,
+  },
+  {
+    file: 'png/img_stories_default.webp',
+    width: 64,
+    height: 64,
+    svg: `${gradient('g', '#A972EB', '#6209D9')}${circle(32, 32, 32, 'url(#g)')}<path d="M18 22h12a4 4 0 0 1 2 1 4 4 0 0 1 2-1h12v22H34a2 2 0 0 0-2 2 2 2 0 0 0-2-2H18z" fill="#FFFFFF"/>`,
+  },
+  {
+    file: 'png/img_vellora_ambassador.webp',
+    width: 96,
+    height: 96,
+    svg: `${gradient('g', '#FFC037', '#D8861C')}<path d="M48 6l34 14v26c0 22-15 36-34 44C29 82 14 68 14 46V20z" fill="url(#g)"/><path d="M48 28l6 12.3 13.5 2-9.8 9.5 2.3 13.4L48 58.9l-12 6.3 2.3-13.4-9.8-9.5 13.5-2z" fill="#FFFFFF"/>`,
+  },
+  {
+    file: 'icons/ambassador_icon_gradient.webp',
+    width: 48,
+    height: 48,
+    svg: `${gradient('g', '#6209D9', '#fe1bb3', false)}${circle(24, 24, 22, 'url(#g)')}<path d="M24 11l3.8 7.8 8.5 1.2-6.2 6 1.5 8.5-7.6-4-7.6 4 1.5-8.5-6.2-6 8.5-1.2z" fill="#FFFFFF"/>`,
+  },
+  {
+    file: 'png/img_allow_notification.webp',
+    width: 160,
+    height: 128,
+    svg: `${circle(80, 64, 58, '#F0E9FB')}<path d="M52 84V58a28 28 0 0 1 56 0v26l8 8H44z" fill="#6209D9"/>${rect(70, 96, 20, 10, '#6209D9', 5)}${circle(106, 40, 12, '#EE3C50')}`,
+  },
+  { file: 'icons/ic_coin_1.webp', width: 64, height: 64, svg: coin(32, 32, 28) },
+  {
+    file: 'png/img_language_settings_tooltip.webp',
+    width: 160,
+    height: 120,
+    svg: `${rect(10, 10, 140, 100, '#F0E9FB', 16)}${circle(56, 60, 30, '#FFFFFF')}<circle cx="56" cy="60" r="26" stroke="#6209D9" stroke-width="4" fill="none"/><path d="M30 60h52M56 34c8 8 12 16 12 26s-4 18-12 26c-8-8-12-16-12-26s4-18 12-26z" stroke="#6209D9" stroke-width="4" fill="none"/>${rect(96, 46, 40, 8, '#6209D9', 4)}${rect(96, 62, 28, 8, '#A972EB', 4)}`,
+  },
+  {
+    file: 'png/discover/img_continue_section_bg.webp',
+    width: 375,
+    height: 200,
+    svg: `${gradient('g', '#F0E9FB', '#FFFFFF')}${rect(0, 0, 375, 200, 'url(#g)')}${circle(330, 30, 60, 'rgba(169,114,235,0.18)')}${circle(40, 180, 50, 'rgba(254,27,179,0.08)')}`,
+  },
+  {
+    file: 'png/discover/img_author_avatar_placeholder.webp',
+    width: 64,
+    height: 64,
+    svg: `${circle(32, 32, 32, '#E6E8F0')}${circle(32, 26, 11, '#AEB0C2')}<path d="M12 54c4-10 11-15 20-15s16 5 20 15" fill="#AEB0C2"/>`,
+  },
+  {
+    file: 'png/img_ranking_genre.webp',
+    width: 120,
+    height: 40,
+    svg: `${gradient('g', '#6209D9', '#A972EB', false)}${rect(0, 0, 120, 40, 'url(#g)', 20)}`,
+  },
+  {
+    file: 'png/img_hourglass_emoji.webp',
+    width: 96,
+    height: 96,
+    svg: `${rect(22, 8, 52, 8, '#B57D04', 4)}${rect(22, 80, 52, 8, '#B57D04', 4)}<path d="M28 16h40c0 18-14 22-14 32s14 14 14 32H28c0-18 14-22 14-32S28 34 28 16z" fill="#A1E5F2"/><path d="M36 24h24c-2 8-12 12-12 18-0-6-10-10-12-18zM34 78c2-10 14-14 14-22 0 8 12 12 14 22z" fill="#FFC037"/>`,
+  },
+  {
+    file: 'png/search/img_search_tag.webp',
+    width: 40,
+    height: 40,
+    svg: `${rect(0, 0, 40, 40, '#F0E9FB', 12)}<path d="M12 12h9l8 8-9 9-8-8z" stroke="#6209D9" stroke-width="3" stroke-linejoin="round" fill="none"/>${circle(17, 17, 2, '#6209D9')}`,
+  },
+  {
+    file: 'png/img_emoji_hand.webp',
+    width: 96,
+    height: 96,
+    svg: `<path d="M30 52V26a5 5 0 0 1 10 0v20V18a5 5 0 0 1 10 0v28V22a5 5 0 0 1 10 0v26-12a5 5 0 0 1 10 0v22c0 16-10 28-26 28-10 0-17-5-22-13L14 58a5 5 0 0 1 8-6z" fill="#FFC037"/><path d="M74 16l6-6M80 28h8M20 16l-6-6" stroke="#6209D9" stroke-width="4" stroke-linecap="round"/>`,
+  },
+  {
+    file: 'png/onboarding/onboarding_background.webp',
+    width: 375,
+    height: 812,
+    svg: `${gradient('g', '#350F65', '#6209D9')}${rect(0, 0, 375, 812, 'url(#g)')}${circle(320, 120, 140, 'rgba(254,27,179,0.18)')}${circle(40, 700, 180, 'rgba(169,114,235,0.2)')}`,
+  },
+  {
+    file: 'png/onboarding/img_onboarding_book_covers.webp',
+    width: 300,
+    height: 160,
+    svg: books(8, 40, [
+      '#6209D9',
+      '#fe1bb3',
+      '#15B192',
+      '#FFB005',
+      '#3058E5',
+      '#F8573B',
+      '#703CD6',
+      '#48D480',
+    ]),
+  },
+  {
+    file: 'png/onboarding/img_onboarding_book_covers_2.webp',
+    width: 300,
+    height: 120,
+    svg: books(8, 20, [
+      '#fe1bb3',
+      '#FFB005',
+      '#6209D9',
+      '#15B192',
+      '#F8573B',
+      '#3058E5',
+      '#48D480',
+      '#703CD6',
+    ]),
+  },
+  {
+    file: 'icons/btn_onboarding_picklang.webp',
+    width: 120,
+    height: 48,
+    svg: `${rect(0, 0, 120, 48, '#FFFFFF', 24)}<circle cx="28" cy="24" r="11" stroke="#6209D9" stroke-width="3" fill="none"/><path d="M17 24h22M28 13c4 4 5 7 5 11s-1 7-5 11c-4-4-5-7-5-11s1-7 5-11z" stroke="#6209D9" stroke-width="2.5" fill="none"/>${rect(48, 20, 52, 8, '#6209D9', 4)}`,
+  },
+  {
+    file: 'png/marketing_scnd_book_rec/img_scnd_book_intro_bg.webp',
+    width: 375,
+    height: 400,
+    svg: `${gradient('g', '#F3EDFF', '#FFFFFF')}${rect(0, 0, 375, 400, 'url(#g)')}${circle(60, 60, 90, 'rgba(199,178,255,0.35)')}${circle(330, 320, 110, 'rgba(254,27,179,0.1)')}`,
+  },
+  {
+    file: 'png/marketing_scnd_book_rec/img_scnd_book_intro_discount.webp',
+    width: 120,
+    height: 120,
+    svg: discountBadge('%'),
+  },
+  {
+    file: 'png/marketing_scnd_book_rec/img_scnd_book_intro_discount_20.webp',
+    width: 120,
+    height: 120,
+    svg: discountBadge('-20%'),
+  },
+  {
+    file: 'png/marketing_scnd_book_rec/img_scnd_book_intro_discount_25.webp',
+    width: 120,
+    height: 120,
+    svg: discountBadge('-25%'),
+  },
+  {
+    file: 'png/marketing_scnd_book_rec/img_scnd_books_discount.webp',
+    width: 96,
+    height: 36,
+    svg: `${rect(0, 0, 96, 36, '#fc2762', 18)}<text x="48" y="25" font-family="sans-serif" font-weight="800" font-size="18" fill="#FFFFFF" text-anchor="middle">%</text>`,
+  },
+  {
+    file: 'png/marketing_scnd_book_rec/img_scnd_books_discount_20.webp',
+    width: 96,
+    height: 36,
+    svg: `${rect(0, 0, 96, 36, '#fc2762', 18)}<text x="48" y="25" font-family="sans-serif" font-weight="800" font-size="18" fill="#FFFFFF" text-anchor="middle">-20%</text>`,
+  },
+  {
+    file: 'png/marketing_scnd_book_rec/img_scnd_books_discount_25.webp',
+    width: 96,
+    height: 36,
+    svg: `${rect(0, 0, 96, 36, '#fc2762', 18)}<text x="48" y="25" font-family="sans-serif" font-weight="800" font-size="18" fill="#FFFFFF" text-anchor="middle">-25%</text>`,
+  },
+  {
+    file: 'png/marketing_scnd_book_rec/img_scnd_books_clouds_bg.webp',
+    width: 375,
+    height: 160,
+    svg: `${gradient('g', '#C7B2FF', '#F3EDFF')}${rect(0, 0, 375, 160, 'url(#g)')}${circle(70, 150, 50, '#FFFFFF')}${circle(140, 160, 60, '#FFFFFF')}${circle(250, 150, 55, '#FFFFFF')}${circle(330, 160, 50, '#FFFFFF')}`,
+  },
+  {
+    file: 'png/w2a/img_w2a_fua_modal_bg.webp',
+    width: 343,
+    height: 240,
+    svg: `${gradient('g', '#6209D9', '#A972EB')}${rect(0, 0, 343, 240, 'url(#g)', 24)}${circle(300, 30, 70, 'rgba(255,255,255,0.12)')}`,
+  },
+  {
+    file: 'png/w2a/img_w2a_fua_book.webp',
+    width: 120,
+    height: 150,
+    svg: `${rect(20, 10, 86, 130, '#350F65', 8)}${rect(14, 14, 86, 130, '#6209D9', 8)}${rect(28, 40, 58, 8, '#FFFFFF', 4)}${rect(28, 56, 40, 6, '#C49EF1', 3)}`,
+  },
+
+  flag(
+    'img_eng_flag.webp',
+    `${rect(0, 0, 48, 36, '#1E3A8A')}<path d="M0 0l48 36M48 0L0 36" stroke="#FFFFFF" stroke-width="7"/><path d="M0 0l48 36M48 0L0 36" stroke="#C8102E" stroke-width="2.5"/><path d="M24 0v36M0 18h48" stroke="#FFFFFF" stroke-width="11"/><path d="M24 0v36M0 18h48" stroke="#C8102E" stroke-width="6"/>`,
+  ),
+  flag('img_german_flag.webp', horizontalStripes(['#000000', '#DD0000', '#FFCE00'])),
+  flag('img_spain_flag.webp', `${rect(0, 0, 48, 36, '#AA151B')}${rect(0, 9, 48, 18, '#F1BF00')}`),
+  flag('img_french_flag.webp', verticalStripes(['#0055A4', '#FFFFFF', '#EF4135'])),
+  flag('img_italian_flag.webp', verticalStripes(['#009246', '#FFFFFF', '#CE2B37'])),
+  flag(
+    'img_korean_flag.webp',
+    `${rect(0, 0, 48, 36, '#FFFFFF')}<path d="M15 18a9 9 0 0 1 18 0z" fill="#CD2E3A"/><path d="M15 18a9 9 0 0 0 18 0z" fill="#0047A0"/><path d="M6 7l5 4M37 11l5-4M6 29l5-4M37 25l5 4" stroke="#000000" stroke-width="2.5"/>`,
+  ),
+  flag(
+    'img_portugal_flag.webp',
+    `${rect(0, 0, 48, 36, '#FF0000')}${rect(0, 0, 19, 36, '#006600')}${circle(19, 18, 7, '#FFCC00')}${circle(19, 18, 4, '#FF0000')}`,
+  ),
+  flag('img_bulgarian_flag.webp', horizontalStripes(['#FFFFFF', '#00966E', '#D62612'])),
+  flag(
+    'img_filipino_flag.webp',
+    `${rect(0, 0, 48, 18, '#0038A8')}${rect(0, 18, 48, 18, '#CE1126')}<path d="M0 0l24 18L0 36z" fill="#FFFFFF"/>${circle(8, 18, 3.5, '#FCD116')}`,
+  ),
+  flag(
+    'img_hindi_flag.webp',
+    `${horizontalStripes(['#FF9933', '#FFFFFF', '#138808'])}<circle cx="24" cy="18" r="4.5" stroke="#000080" stroke-width="1.5" fill="none"/>`,
+  ),
+  flag('img_hungarian_flag.webp', horizontalStripes(['#CE2939', '#FFFFFF', '#477050'])),
+  flag('img_indonesian_flag.webp', horizontalStripes(['#FF0000', '#FFFFFF'])),
+  flag('img_netherlands_flag.webp', horizontalStripes(['#AE1C28', '#FFFFFF', '#21468B'])),
+  flag('img_poland_flag.webp', horizontalStripes(['#FFFFFF', '#DC143C'])),
+  flag('img_romanian_flag.webp', verticalStripes(['#002B7F', '#FCD116', '#CE1126'])),
+  flag(
+    'img_serbian_flag.webp',
+    `${horizontalStripes(['#C6363C', '#0C4076', '#FFFFFF'])}${rect(10, 8, 10, 14, '#C6363C', 3)}`,
+  ),
+  flag(
+    'img_thai_flag.webp',
+    `${rect(0, 0, 48, 36, '#A51931')}${rect(0, 6, 48, 24, '#F4F5F8')}${rect(0, 12, 48, 12, '#2D2A4A')}`,
+  ),
+  flag(
+    'img_turkish_flag.webp',
+    `${rect(0, 0, 48, 36, '#E30A17')}${circle(19, 18, 9, '#FFFFFF')}${circle(21.5, 18, 7.2, '#E30A17')}<path d="M31 14l1.2 3.2h3.4l-2.7 2 1 3.3-2.9-2-2.9 2 1-3.3-2.7-2h3.4z" fill="#FFFFFF"/>`,
+  ),
+
+  {
+    file: 'png/top_nav_bar/img_library_header_bg.png',
+    width: 375,
+    height: 140,
+    svg: `${gradient('g', '#EBE8FC', '#FFFFFF')}${rect(0, 0, 375, 140, 'url(#g)')}${circle(340, 10, 70, 'rgba(169,114,235,0.2)')}`,
+  },
+  {
+    file: 'png/top_nav_bar/img_rewards_header_bg.png',
+    width: 375,
+    height: 160,
+    svg: `${gradient('g', '#FFF7E6', '#FFFFFF')}${rect(0, 0, 375, 160, 'url(#g)')}${coin(330, 40, 26)}${coin(290, 90, 14)}`,
+  },
+  {
+    file: 'png/top_nav_bar/img_tabs_header_shadow.png',
+    width: 375,
+    height: 16,
+    svg: `${gradient('g', 'rgba(20,19,25,0.08)', 'rgba(20,19,25,0)')}${rect(0, 0, 375, 16, 'url(#g)')}`,
+  },
+  {
+    file: 'png/top_nav_bar/img_sync_profile_modal.png',
+    width: 160,
+    height: 128,
+    svg: `${circle(80, 64, 58, '#F0E9FB')}<path d="M112 64a32 32 0 0 1-57 20M48 64a32 32 0 0 1 57-20M108 26v18H90M52 102V84h18" stroke="#6209D9" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  },
+];

@@ -1,0 +1,9 @@
+export {
+  APPLOVIN_MEDIA_SOURCE,
+  AF_STATUS_VALUES,
+  TSFUA_TOTAL_TRAFFIC_EXCLUDED_CAMPAIGNS,
+  USER_PROPERTIES,
+  attributionSourcesBlacklist,
+} from './attributionConstants';
+export { MARKETING_FLOWS, MarketingState } from './marketingTypes';
+export type { ConversionData, MarketingFlow } from './marketingTypes';

@@ -1,0 +1,26 @@
+import { getCrashReporter } from '@/platform/crashlytics';
+import {
+  getFirebaseAuth,
+  resetFirebaseAuthForTests,
+  type MemoryAuth,
+} from '@/platform/firebaseAuth';
+
+import { authUtils } from './authUtils';
+
+beforeEach(() => {
+  resetFirebaseAuthForTests();
+  getCrashReporter().clearRecordedForTests();
+});
+
+describe('the linked-provider test', () => {
+  test('is false without a signed-in account', async () => {
+    await expect(authUtils.hasProvider('facebook.com')).resolves.toBe(false);
+  });
+
+  test('tells the providers of the signed-in account apart', async () => {
+    const auth = getFirebaseAuth() as MemoryAuth;
+    await auth.signInWithCustomToken(auth.mintCustomToken('reader-7'));
+    await expect(authUtils.hasProvider('custom')).resolves.toBe(true);
+    await expect(authUtils.hasProvider('facebook.com')).resolves.toBe(false);
+  });
+});

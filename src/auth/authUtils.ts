@@ -1,0 +1,20 @@
+import { crashlyticsUtils } from '@/analytics';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+
+/** Whether the signed-in account has a linked provider with this id; never rejects. */
+async function hasProvider(providerId: string): Promise<boolean> {
+  try {
+    const user = getFirebaseAuth().currentUser;
+    if (!user) return false;
+    return user.providerData.some((provider) => provider.providerId === providerId);
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, { method: 'authUtils.hasProvider', providerId });
+    return false;
+  }
+}
+
+export const authUtils = Object.freeze({ hasProvider });
+
+export const AUTH_PROVIDER_IDS = Object.freeze({
+  FACEBOOK: 'facebook.com',
+} as const);

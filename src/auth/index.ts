@@ -1,0 +1,1 @@
+export { AUTH_PROVIDER_IDS, authUtils } from './authUtils';

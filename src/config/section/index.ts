@@ -1,0 +1,8 @@
+export {
+  RemoteConfigsThunkType,
+  remoteConfigsActions,
+  remoteConfigsInitialState,
+  remoteConfigsName,
+  remoteConfigsReducer,
+  type RemoteConfigsState,
+} from './remoteConfigsSlice';

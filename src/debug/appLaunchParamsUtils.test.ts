@@ -1,0 +1,34 @@
+import { getLaunchArguments } from '@/platform/launchArguments';
+
+import { appLaunchParamsUtils } from './appLaunchParamsUtils';
+
+beforeEach(() => {
+  getLaunchArguments().setForTests({});
+  appLaunchParamsUtils.resetForTests();
+});
+
+describe('the toast visibility launch parameter', () => {
+  test.each([
+    ['missing', {}, null],
+    ['a text of digits', { toastVisibilityTime: '5000' }, 5000],
+    ['a text with leading digits', { toastVisibilityTime: '2500ms' }, 2500],
+    ['a number', { toastVisibilityTime: 60000 }, 60000],
+    ['the smallest allowed', { toastVisibilityTime: '1' }, 1],
+    ['zero', { toastVisibilityTime: 0 }, null],
+    ['above a minute', { toastVisibilityTime: '60001' }, null],
+    ['not a number', { toastVisibilityTime: 'soon' }, null],
+    ['a flag', { toastVisibilityTime: true }, 1],
+    ['a symbol', { toastVisibilityTime: Symbol('x') }, null],
+  ])('%s gives %p', (_case, args, expected) => {
+    getLaunchArguments().setForTests(args);
+    expect(appLaunchParamsUtils.getToastVisibilityTime()).toBe(expected);
+  });
+
+  test('is read again while no parameters have arrived, and kept once they have', () => {
+    expect(appLaunchParamsUtils.getToastVisibilityTime()).toBeNull();
+    getLaunchArguments().setForTests({ toastVisibilityTime: '3000' });
+    expect(appLaunchParamsUtils.getToastVisibilityTime()).toBe(3000);
+    getLaunchArguments().setForTests({ toastVisibilityTime: '4000' });
+    expect(appLaunchParamsUtils.getToastVisibilityTime()).toBe(3000);
+  });
+});

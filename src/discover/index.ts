@@ -1,0 +1,7 @@
+export {
+  discoverActions,
+  discoverInitialState,
+  discoverName,
+  discoverReducer,
+  type DiscoverState,
+} from './discoverSlice';

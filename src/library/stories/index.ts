@@ -1,0 +1,8 @@
+export {
+  storiesActions,
+  storiesInitialState,
+  storiesName,
+  storiesPersistConfig,
+  storiesReducer,
+  type StoriesState,
+} from './storiesSlice';

@@ -1,0 +1,47 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PersistConfig } from 'redux-persist';
+
+import { createSafeReduxStorage } from '@/store/storage';
+
+/** The store key; the section's own actions carry "stories". */
+export const storiesName = 'Stories';
+
+export interface StoriesState {
+  seenStories: Record<string, string[]>;
+  lastViewedStory: Record<string, number>;
+  screenTitle: string;
+}
+
+export const storiesInitialState: StoriesState = {
+  seenStories: {},
+  lastViewedStory: {},
+  screenTitle: '',
+};
+
+const storiesSlice = createSlice({
+  name: 'stories',
+  initialState: storiesInitialState,
+  reducers: {
+    markStorySeen(state, action: PayloadAction<{ groupKey: string; storyId: string }>) {
+      const { groupKey, storyId } = action.payload;
+      const seen = state.seenStories[groupKey] ?? [];
+      if (!seen.includes(storyId)) state.seenStories[groupKey] = [...seen, storyId];
+    },
+    setLastViewedStory(state, action: PayloadAction<{ groupKey: string; index: number }>) {
+      state.lastViewedStory[action.payload.groupKey] = action.payload.index;
+    },
+    setScreenTitle(state, action: PayloadAction<string>) {
+      if (state.screenTitle === action.payload) return state;
+      return { ...storiesInitialState, screenTitle: action.payload };
+    },
+  },
+});
+
+export const storiesActions = storiesSlice.actions;
+export const storiesReducer = storiesSlice.reducer;
+
+export const storiesPersistConfig: PersistConfig<StoriesState> = {
+  key: 'Stories',
+  storage: createSafeReduxStorage('stories'),
+  whitelist: ['lastViewedStory', 'screenTitle', 'seenStories'] satisfies (keyof StoriesState)[],
+};

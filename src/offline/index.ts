@@ -1,0 +1,9 @@
+export {
+  EOfflineDownloadStatus,
+  downloadsActions,
+  downloadsInitialState,
+  downloadsName,
+  downloadsReducer,
+  type BookDownloadState,
+  type DownloadsState,
+} from './downloadsSlice';

@@ -1,0 +1,9 @@
+export {
+  onboardingActions,
+  onboardingInitialState,
+  onboardingName,
+  onboardingPersistConfig,
+  onboardingReducer,
+  type OnboardingState,
+} from './onboardingSlice';
+export { getMarketingSecondBookDiscountPercentage } from './marketingDiscount';

@@ -1,0 +1,8 @@
+export {
+  playerActions,
+  playerInitialState,
+  playerName,
+  playerReducer,
+  type PlayerBookInfo,
+  type PlayerState,
+} from './playerSlice';

@@ -1,0 +1,9 @@
+export {
+  ReviewFlowType,
+  reviewFlowActions,
+  reviewFlowInitialState,
+  reviewFlowName,
+  reviewFlowPersistConfig,
+  reviewFlowReducer,
+  type ReviewFlowState,
+} from './reviewFlowSlice';

@@ -1,0 +1,7 @@
+export {
+  readerActions,
+  readerInitialState,
+  readerName,
+  readerReducer,
+  type ReaderState,
+} from './readerSlice';

@@ -1,0 +1,32 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export const benefitsName = 'Benefits';
+
+export interface Benefit {
+  type: string;
+  coefficient: number;
+}
+
+export interface BenefitsState {
+  isFetching: boolean;
+  benefits: Benefit[];
+}
+
+export const benefitsInitialState: BenefitsState = { isFetching: false, benefits: [] };
+
+const benefitsSlice = createSlice({
+  name: benefitsName,
+  initialState: benefitsInitialState,
+  reducers: {
+    setBenefits(state, action: PayloadAction<Benefit[]>) {
+      state.benefits = action.payload;
+    },
+    setBenefitsIsFetching(state, action: PayloadAction<boolean>) {
+      state.isFetching = action.payload;
+    },
+    clearBenefitsReducer: () => benefitsInitialState,
+  },
+});
+
+export const benefitsActions = benefitsSlice.actions;
+export const benefitsReducer = benefitsSlice.reducer;

@@ -1,0 +1,33 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export const rewardsName = 'Rewards';
+
+export interface RewardsState {
+  dailyStreakRewardsState: { state: string; isActive: boolean } | null;
+  lastAppOpenDate: string | null;
+}
+
+export const rewardsInitialState: RewardsState = {
+  dailyStreakRewardsState: null,
+  lastAppOpenDate: null,
+};
+
+const rewardsSlice = createSlice({
+  name: rewardsName,
+  initialState: rewardsInitialState,
+  reducers: {
+    setDailyStreakRewardsState(
+      state,
+      action: PayloadAction<RewardsState['dailyStreakRewardsState']>,
+    ) {
+      state.dailyStreakRewardsState = action.payload;
+    },
+    setLastAppOpenDate(state, action: PayloadAction<string | null>) {
+      state.lastAppOpenDate = action.payload;
+    },
+    clearRewardsReducer: () => rewardsInitialState,
+  },
+});
+
+export const rewardsActions = rewardsSlice.actions;
+export const rewardsReducer = rewardsSlice.reducer;

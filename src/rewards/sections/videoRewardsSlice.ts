@@ -1,0 +1,43 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PersistConfig } from 'redux-persist';
+
+import { createSafeReduxStorage } from '@/store/storage';
+
+export const videoRewardsName = 'VideoRewards';
+
+export interface VideoRewardsState {
+  adViewCount: number;
+  lastTimeWatchedAds: number | null;
+  maxAdViewCount: number;
+}
+
+export const videoRewardsInitialState: VideoRewardsState = {
+  adViewCount: 0,
+  lastTimeWatchedAds: null,
+  maxAdViewCount: 6,
+};
+
+const videoRewardsSlice = createSlice({
+  name: videoRewardsName,
+  initialState: videoRewardsInitialState,
+  reducers: {
+    setAdViewCount(state, action: PayloadAction<number>) {
+      state.adViewCount = action.payload;
+    },
+    setLastTimeWatchedAds(state, action: PayloadAction<number | null>) {
+      state.lastTimeWatchedAds = action.payload;
+    },
+    setMaxAdViewCount(state, action: PayloadAction<number>) {
+      state.maxAdViewCount = action.payload;
+    },
+  },
+});
+
+export const videoRewardsActions = videoRewardsSlice.actions;
+export const videoRewardsReducer = videoRewardsSlice.reducer;
+
+export const videoRewardsPersistConfig: PersistConfig<VideoRewardsState> = {
+  key: 'VideoRewards',
+  storage: createSafeReduxStorage('videoRewards'),
+  whitelist: ['adViewCount', 'lastTimeWatchedAds'] satisfies (keyof VideoRewardsState)[],
+};

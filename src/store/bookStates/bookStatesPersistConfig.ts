@@ -1,0 +1,17 @@
+import type { PersistConfig } from 'redux-persist';
+
+import { createSafeReduxStorage } from '@/store/storage';
+
+import type { BookStatesState } from './bookStatesTypes';
+
+export const bookStatesPersistConfig: PersistConfig<BookStatesState> = {
+  key: 'bookStates',
+  storage: createSafeReduxStorage('bookStates'),
+  whitelist: ['bookStates'] satisfies (keyof BookStatesState)[],
+};
+
+/** A toggle cannot still be running after a restart, so its flags start clear. */
+export function resetBookStatesOnRestore(stored: unknown): unknown {
+  if (typeof stored !== 'object' || stored === null) return stored;
+  return { ...stored, isLoading: false, error: null };
+}

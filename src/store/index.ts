@@ -1,0 +1,19 @@
+export { createAppStore, persistor, store } from './store';
+export { ROOT_EXCLUDED_SECTIONS, reduxStorage } from './rootPersistConfig';
+export { createTypedDraftSafeSelector } from './createTypedDraftSafeSelector';
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { AppDispatch, AppStore, RootState } from './storeTypes';
+
+export {
+  LocalStorage,
+  createSafeReduxStorage,
+  formatReadableSize,
+  StorageErrorType,
+  type LocalStorageApi,
+  type SafeReduxStorage,
+  type SafeStorageOptions,
+} from './storage';
+export { libraryUtils } from '@/api';
+
+export * from './app';
+export * from './bookStates';

@@ -1,0 +1,51 @@
+/** Key names of the user's record `users/<uid>`. */
+export const FirebaseKeys = Object.freeze({
+  F_ID: 'id',
+  F_USERNAME: 'username',
+  F_EMAIL: 'email',
+  F_PHOTO: 'photo',
+  F_BIRTHDATE: 'birthdate',
+  F_COINS_CURRENT: 'coins_current',
+  F_COINS_TOTAL_SPENT: 'coins_total_spent',
+  F_CHAPTERS_BOUGHT: 'chapters_bought',
+  F_AUDIO_CHAPTERS_BOUGHT: 'audio_chapters_bought',
+  F_CLAIMED_WELCOME_REWARD: 'welcome_offer_claimed',
+  F_DAILY_REWARDS_FLAGS: 'daily_rewards_flags',
+  F_MARKETING_STATE: 'marketing_state',
+  F_PERSONAL_PLAN: 'personalPlan',
+  F_WEB_USER_ID: 'web_app_user_id',
+  F_FB_LOGIN_ID: 'fb_login_id',
+  F_LAST_USED_VERSION_CODE: 'last_used_version_code',
+  F_APPSFLYER_USER_ID: 'appsflyer_user_id',
+  F_RC_ID: 'rc_id',
+  F_INSTALL_DATE: 'install_date',
+  F_INSTALL_VERSION: 'install_version',
+  F_SOCIAL_REWARDS: 'socials_claimed',
+  F_BOOKS_READING: 'books_reading',
+  F_CHAPTER_PROGRESS: 'progress',
+  F_CHAPTER_SCREEN_POSITION: 'screen_position',
+  F_CHAPTER_LAST_READ: 'last_read_chapter',
+  F_LAST_BOOK_OPEN_DATE: 'last_book_open_date',
+  F_TIMESTAMP: 'timestamp',
+  F_WATCHED_ADS_COUNT: 'watched_ads_count',
+  F_ADS_WATCHED_TO_UNLOCK: 'ads_watched_to_unlock',
+  F_CHAPTERS_TOTAL_AD_UNLOCKED: 'chapters_total_ad_unlocked',
+  F_LAST_LISTEN_CHAPTER: 'last_listen_chapter',
+  F_LISTEN_PROGRESS: 'listen_progress',
+  F_LISTEN_CHAPTER_DURATION: 'listen_chapter_duration',
+  F_TIMER_REDUCED_BY_HALF: 'timer_reduced_by_half',
+  F_NAME: 'name',
+  F_TAP_FOLLOW: 'tapFollow',
+  F_CLAIMED: 'claimed',
+  F_DATE: 'date',
+} as const);
+
+/** Keys of the record that have no constant of their own. */
+export const PlainRecordKeys = Object.freeze({
+  LAST_ATTRIBUTION_HASH: 'lastAttributionHash',
+  RETARGETING_COUNT: 'retargetingCount',
+  IS_SYNC: 'isSync',
+  IS_BOOKS_MIGRATED: 'isBooksMigrated',
+} as const);
+
+export const USERS_ROOT = 'users';

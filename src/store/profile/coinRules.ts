@@ -1,0 +1,56 @@
+const TRANSIENT_WORDS = ['network', 'connection', 'timeout', 'offline', 'unavailable', 'aborted'];
+const NETWORK_WORDS = ['network', 'connection', 'timeout', 'offline'];
+
+export const CHANGE_MAX_RETRIES = 3;
+export const CHANGE_BASE_DELAY_MS = 500;
+export const READ_MAX_RETRIES = 2;
+export const READ_RETRY_DELAY_MS = 1000;
+
+export const INSUFFICIENT_COINS = 'Insufficient coins';
+export const INVALID_COIN_AMOUNT = 'Invalid coin amount';
+
+export function isTransientError(message: string): boolean {
+  const lower = message.toLowerCase();
+  return TRANSIENT_WORDS.some((word) => lower.includes(word));
+}
+
+/** Compared as written: a capitalised "Network" is not a network error for reads. */
+export function isNetworkMessage(message: string): boolean {
+  return NETWORK_WORDS.some((word) => message.includes(word));
+}
+
+export const changeRetryDelay = (retryCount: number): number =>
+  CHANGE_BASE_DELAY_MS * 2 ** retryCount;
+
+/** A change moves whole coins, at least one. */
+export const isValidCoinChange = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isSafeInteger(amount) && amount > 0;
+
+/** A balance to store is whole coins, zero or more. */
+export const isValidCoinBalance = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isSafeInteger(amount) && amount >= 0;
+
+/** What a transaction reads as the balance: absent or unusable values count as none. */
+export const storedBalance = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+
+/** Thrown when a spend is larger than the balance; the record is left as it was. */
+export class InsufficientCoinsError extends Error {
+  constructor(
+    readonly balance: number,
+    readonly requested: number,
+  ) {
+    super(INSUFFICIENT_COINS);
+    this.name = 'InsufficientCoinsError';
+  }
+}
+
+export class InvalidCoinAmountError extends Error {
+  constructor(
+    readonly amount: unknown,
+    expected = 'a whole number of coins above 0',
+  ) {
+    super(`${INVALID_COIN_AMOUNT}: expected ${expected}`);
+    this.name = 'InvalidCoinAmountError';
+  }
+}

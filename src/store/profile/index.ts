@@ -1,0 +1,17 @@
+export { FirebaseKeys, PlainRecordKeys, USERS_ROOT } from './FirebaseKeys';
+export {
+  createProfileManagerUtils,
+  defaultProfileDeps,
+  profileManagerUtils,
+  type ProfileManagerUtils,
+} from './profileManagerUtils';
+export type { LibraryWrites, ProfileDeps } from './profileDeps';
+export { LibraryRemovalType } from './bookOps';
+export {
+  INSUFFICIENT_COINS,
+  InsufficientCoinsError,
+  InvalidCoinAmountError,
+  isTransientError,
+} from './coinRules';
+export { NO_AUTHENTICATED_USER } from './profileErrors';
+export { InvalidRecordKeyError, isValidRecordKey } from './recordPaths';

@@ -1,0 +1,5 @@
+export { LocalStorage, storage, type LocalStorageApi } from './LocalStorage';
+export { createSafeReduxStorage, type SafeReduxStorage } from './createSafeReduxStorage';
+export { formatReadableSize } from './readableSize';
+export { StorageErrorType, type SafeStorageOptions } from './storageErrors';
+export type { KeyValueFault, KeyValueOperation } from './faultableKeyValueStore';

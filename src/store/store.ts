@@ -1,0 +1,23 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import { listenerMiddleware } from '@/reader/content';
+
+import { buildRootReducer } from './rootReducer';
+
+/** A store with persistence layers of its own that starts restoring at once. */
+export function createAppStore() {
+  const store = configureStore({
+    reducer: buildRootReducer(),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
+        listenerMiddleware.middleware,
+      ),
+    devTools: false,
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+/** The one store of the process, made when the app's root module loads and never replaced. */
+export const { store, persistor } = createAppStore();

@@ -1,0 +1,47 @@
+import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+
+import { logCoinStep } from '../profile/coinEvents';
+
+const NETWORK_WORDS = ['network', 'connection', 'timeout', 'offline'];
+
+export type CoinThunkOperation = 'set' | 'increment' | 'decrement';
+
+const THUNK_NAMES: Readonly<Record<CoinThunkOperation, string>> = Object.freeze({
+  set: 'setUserCoins',
+  increment: 'incrementUserCoins',
+  decrement: 'decrementUserCoins',
+});
+
+export function failureMessageOf(error: unknown): string {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return message || 'Unknown error';
+}
+
+/** Reports a failed coin change and gives the rejection value; the balance is left to the record. */
+export async function failCoinThunk(
+  operation: CoinThunkOperation,
+  amountName: string,
+  amount: unknown,
+  balance: number,
+  error: unknown,
+): Promise<string> {
+  const message = failureMessageOf(error);
+  const isNetworkError = NETWORK_WORDS.some((word) => message.includes(word));
+  const safeAmount = typeof amount === 'number' ? amount : null;
+  await crashlyticsUtils.logNonFatalError(error, {
+    method: `userReducer.thunk.${THUNK_NAMES[operation]}`,
+    operation,
+    [amountName]: safeAmount,
+    currentBalance: balance,
+    isNetworkError,
+    errorMessage: message,
+  });
+  logCoinStep(`${operation}_coins in reducer - FAILED`, {
+    balance,
+    [amountName]: safeAmount,
+    error: message,
+    isNetworkError,
+  });
+  analyticsHelper.logNonFatalWithError(error);
+  return `Failed to ${operation} coins: ${message}`;
+}

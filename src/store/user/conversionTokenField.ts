@@ -1,0 +1,18 @@
+import type { ConversionData } from '@/attribution';
+
+import type { SecretField } from '../persistence';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The conversion record stays in the plain entry without its one-time sign-in credential. */
+export const conversionTokenField: SecretField<ConversionData | null> = Object.freeze({
+  toPlain: (value: ConversionData | null) => (value ? { ...value, customToken: null } : value),
+  secretOf: (value: ConversionData | null) =>
+    value && typeof value.customToken === 'string' && value.customToken !== ''
+      ? value.customToken
+      : null,
+  restore: (plain: unknown, secret: string | null) =>
+    isRecord(plain) ? ({ ...plain, customToken: secret } as ConversionData) : null,
+});

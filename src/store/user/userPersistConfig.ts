@@ -1,0 +1,32 @@
+import type { PersistConfig } from 'redux-persist';
+
+import {
+  createRestoreResetTransform,
+  createSecureFieldsTransform,
+  withSafeRestore,
+  type SecretField,
+} from '../persistence';
+import { createSafeReduxStorage } from '../storage';
+import { isAcceptedBalance } from './balanceRules';
+import { conversionTokenField } from './conversionTokenField';
+import { USER_PERSISTED_FIELDS } from './userInitialState';
+import type { UserState } from './userTypes';
+
+export const USER_PERSIST_KEY = 'User';
+export const USER_STORAGE_NAME = 'user';
+
+export const userPersistConfig: PersistConfig<UserState> = withSafeRestore<UserState>({
+  key: USER_PERSIST_KEY,
+  storage: createSafeReduxStorage(USER_STORAGE_NAME),
+  whitelist: [...USER_PERSISTED_FIELDS],
+  transforms: [
+    createSecureFieldsTransform(USER_PERSIST_KEY, {
+      conversionData: conversionTokenField as SecretField<never>,
+    }),
+    // A launch after a kill mid-fetch would otherwise wait on a fetch that no longer runs.
+    createRestoreResetTransform({
+      userFetching: () => false,
+      coinsBalance: (stored) => (isAcceptedBalance(stored) ? stored : 0),
+    }),
+  ],
+});

@@ -1,0 +1,2 @@
+export { appFontMap, type AppFontFamily } from './appFontMap';
+export { useAppFonts } from './useAppFonts';

@@ -1,0 +1,26 @@
+import { DeviceEventEmitter } from 'react-native';
+
+type Scheme = 'light' | 'dark' | null;
+
+const appearance: { scheme: Scheme } = { scheme: null };
+
+// The system setting reaches the app through the native appearance module and its change event.
+jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
+  __esModule: true,
+  default: {
+    getColorScheme: () => appearance.scheme,
+    setColorScheme: () => undefined,
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  },
+}));
+
+// The test preset stubs the scheme hook to "light"; the real one follows the module above.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('react-native/Libraries/Utilities/useColorScheme'),
+);
+
+export function setSystemColorScheme(scheme: Scheme): void {
+  appearance.scheme = scheme;
+  DeviceEventEmitter.emit('appearanceChanged', { colorScheme: scheme });
+}

@@ -1,0 +1,6 @@
+export { styles, default } from './legacyTextStyles';
+export {
+  buildLegacyTextStyles,
+  type LegacyTextStyleKey,
+  type LegacyScaleInputs,
+} from './buildLegacyTextStyles';
