@@ -1,19 +1,37 @@
 import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '@/store';
+import { useAppFonts } from '@/ui/fonts';
 
 import { APP_NAME } from './appInfo';
 import { KeyValueStoreGate } from './KeyValueStoreGate';
 
-// Plain start screen until the navigation root lands.
+function StartScreen() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <View style={styles.container} testID="app-root">
+      <Text style={styles.title} accessibilityRole="header">
+        {APP_NAME}
+      </Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+// Plain start screen until the navigation root lands; nothing below the gates renders
+// before stored data and the persisted sections are back.
 export default function App() {
   return (
     <KeyValueStoreGate>
-      <View style={styles.container} testID="app-root">
-        <Text style={styles.title} accessibilityRole="header">
-          {APP_NAME}
-        </Text>
-        <StatusBar style="auto" />
-      </View>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <StartScreen />
+        </PersistGate>
+      </Provider>
     </KeyValueStoreGate>
   );
 }
@@ -26,8 +44,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
+    fontFamily: 'AlbertSans-Bold',
     fontSize: 32,
-    fontWeight: '700',
     color: '#1B1B1F',
   },
 });

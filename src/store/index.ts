@@ -17,3 +17,4 @@ export { libraryUtils } from '@/api';
 
 export * from './app';
 export * from './bookStates';
+export * from './user';
