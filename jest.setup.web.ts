@@ -6,3 +6,10 @@ if (typeof globalThis.structuredClone !== 'function') {
   globalThis.structuredClone = (<T>(value: T): T =>
     deserialize(serialize(value)) as T) as typeof globalThis.structuredClone;
 }
+
+// jsdom leaves out the text codecs that browsers and Hermes both have.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { TextDecoder, TextEncoder } = require('node:util') as typeof import('node:util');
+  Object.assign(globalThis, { TextDecoder, TextEncoder });
+}
