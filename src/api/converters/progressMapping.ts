@@ -1,0 +1,60 @@
+import type { LibraryProgress } from './bookRecord';
+import { presentOrNull } from './fieldValues';
+import type { Maybe, ProgressNode } from './nodeTypes';
+
+function roundedPercent(progress: Maybe<number>): number | null {
+  return typeof progress === 'number' && Number.isFinite(progress) ? Math.round(progress) : null;
+}
+
+function sentOrNull<T>(value: Maybe<T>): T | null {
+  return value ?? null;
+}
+
+/** The reader's form: positions and timestamps keep 0. */
+export function mapProgress(progress: Maybe<ProgressNode>, bookId: string): LibraryProgress | null {
+  if (!progress) return null;
+  return {
+    bookId: progress.bookId || bookId,
+    lastReadChapterId: presentOrNull(progress.lastReadChapterId),
+    screenPosition: sentOrNull(progress.screenPosition),
+    reaction: null,
+    bookClosedTimestamp: sentOrNull(progress.bookClosedTimestamp),
+    unlockChTimestamp: sentOrNull(progress.unlockChTimestamp),
+    progress: roundedPercent(progress.progress),
+  };
+}
+
+/** The book page's form: zero and empty values read as missing, except the percent. */
+export function mapFullProgress(
+  progress: Maybe<ProgressNode>,
+  bookId: string,
+): LibraryProgress | null {
+  if (!progress) return null;
+  return {
+    bookId: progress.bookId || bookId,
+    lastReadChapterId: presentOrNull(progress.lastReadChapterId),
+    screenPosition: presentOrNull(progress.screenPosition),
+    reaction: presentOrNull(progress.reaction),
+    bookClosedTimestamp: presentOrNull(progress.bookClosedTimestamp),
+    unlockChTimestamp: presentOrNull(progress.unlockChTimestamp),
+    progress: roundedPercent(progress.progress),
+  };
+}
+
+/** Library and plan cards carry only the percent. */
+export function mapPercentProgress(
+  progress: Maybe<ProgressNode>,
+  bookId: string,
+): LibraryProgress | null {
+  const percent = roundedPercent(progress?.progress);
+  if (percent === null) return null;
+  return {
+    bookId,
+    lastReadChapterId: null,
+    screenPosition: null,
+    reaction: null,
+    bookClosedTimestamp: null,
+    unlockChTimestamp: null,
+    progress: percent,
+  };
+}
