@@ -9,6 +9,7 @@ export {
   LangNativeMap,
   type LanguageCode,
 } from './languages';
+export { LangIconMap } from './langIconMap';
 export { getLanguageFromPhone, LANGUAGE_FROM_PHONE, languageFromLocaleText } from './phoneLanguage';
 export {
   getLanguageFromDeepLink,

@@ -5,3 +5,12 @@ export {
   readerReducer,
   type ReaderState,
 } from './readerSlice';
+export {
+  EReaderTheme,
+  readerTheme,
+  readerThemes,
+  type ReaderColorRole,
+  type ReaderPalette,
+  type ReaderThemeName,
+} from './readerThemeColors';
+export { readerThemeNameOf, useReaderTheme, type ReaderThemeSettings } from './useReaderTheme';

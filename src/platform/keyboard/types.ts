@@ -1,0 +1,11 @@
+export type SoftKeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
+
+export interface SoftKeyboardSubscription {
+  remove(): void;
+}
+
+/** The soft keyboard as the interface needs it: shown and hidden events, and a dismiss. */
+export interface SoftKeyboard {
+  addListener(event: SoftKeyboardEvent, listener: () => void): SoftKeyboardSubscription;
+  dismiss(): void;
+}

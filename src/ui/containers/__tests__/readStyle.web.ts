@@ -1,0 +1,38 @@
+function canonicalColor(r: number, g: number, b: number, alpha: number): string {
+  const rounded = Math.round(alpha * 100) / 100;
+  return rounded >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${rounded})`;
+}
+
+const SIDE_OF_SHORTHAND: Record<string, string> = {
+  borderColor: 'borderTopColor',
+  borderWidth: 'borderTopWidth',
+  borderRadius: 'borderTopLeftRadius',
+};
+
+/** One style value a rendered element ended up with, as the browser computes it; pixel lengths as numbers. */
+export function styleValue(element: unknown, key: string): string | number | undefined {
+  const computed = getComputedStyle(element as HTMLElement) as unknown as Record<string, unknown>;
+  // The browser spreads a shorthand over its four sides.
+  const value = computed[SIDE_OF_SHORTHAND[key] ?? key];
+  if (typeof value !== 'string' || value === '') return undefined;
+  if (/^-?\d+(\.\d+)?(px)?$/.test(value)) return parseFloat(value);
+  const rgb = /^rgba?\(([^)]+)\)$/.exec(value);
+  if (rgb?.[1]) {
+    const [r = 0, g = 0, b = 0, a = 1] = rgb[1].split(',').map((part) => parseFloat(part));
+    return canonicalColor(r, g, b, a);
+  }
+  return value;
+}
+
+/** A colour as the browser reports it back: hexadecimal (alpha last) becomes rgb or rgba. */
+export function reportedColor(color: string): string {
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
+  const long = short
+    ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`
+    : color;
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(long);
+  if (!hex?.[1]) return color;
+  const value = parseInt(hex[1], 16);
+  const alpha = hex[2] === undefined ? 1 : parseInt(hex[2], 16) / 255;
+  return canonicalColor((value >> 16) & 255, (value >> 8) & 255, value & 255, alpha);
+}

@@ -1,0 +1,4 @@
+export {
+  default as SomethingWentWrongLayout,
+  type SomethingWentWrongLayoutProps,
+} from './SomethingWentWrongLayout';

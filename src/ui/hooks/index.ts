@@ -1,0 +1,5 @@
+export {
+  DEFAULT_DEBOUNCE_DELAY,
+  useSimpleDebounce,
+  type SimpleDebounce,
+} from './useSimpleDebounce';

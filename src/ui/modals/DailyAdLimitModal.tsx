@@ -1,0 +1,82 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ImgAdsLimitReachedModal } from '@/assets';
+import { useTranslation } from '@/i18n';
+
+import { ButtonPrimary } from '../buttons';
+import { horizontalScale, moderateScale, verticalScale } from '../scaling';
+import { useColorTheme } from '../theme';
+import { CustomText, EText } from '../typography';
+import useModal from './useModal';
+
+/** The daily ad-limit notice, written for the modal host: it closes from its button or from outside. */
+export default function DailyAdLimitModal() {
+  const { theme } = useColorTheme();
+  const { t } = useTranslation();
+  const { hideModal } = useModal();
+  const close = () => void hideModal();
+
+  return (
+    <View style={styles.area}>
+      <Pressable
+        testID="daily_ad_limit_outside"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
+      <View
+        testID="daily_ad_limit_card"
+        style={[styles.card, { backgroundColor: theme.backgroundMainPrimary }]}
+      >
+        <Image source={ImgAdsLimitReachedModal} style={styles.picture} />
+        <CustomText
+          type={EText.Title2ExtraBold}
+          color={theme.textPrimary}
+          addStyles={styles.centred}
+          text={t('dailyAdLimitReached')}
+        />
+        <CustomText
+          testID="daily_ad_limit_message"
+          type={EText.SubheadMedium}
+          color={theme.textSecondary}
+          addStyles={[styles.centred, styles.message]}
+        >
+          {t('adLimitMessagePart1')}
+          <CustomText
+            type={EText.SubheadBold}
+            color={theme.bgAccentPrimary}
+            text={t('adLimitMessageHighlight')}
+          />
+          {t('adLimitMessagePart2')}
+        </CustomText>
+        <ButtonPrimary
+          testID="daily_ad_limit_okay"
+          text={t('okay')}
+          type={EText.HeadlineBold}
+          textColor={theme.textOnColor}
+          sizes={{ height: 48, width: 0 }}
+          onPress={close}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: horizontalScale(24),
+  },
+  card: {
+    width: '100%',
+    alignItems: 'center',
+    borderRadius: moderateScale(24),
+    paddingHorizontal: horizontalScale(20),
+    paddingVertical: verticalScale(24),
+  },
+  picture: { width: 116, height: 116, marginBottom: verticalScale(16) },
+  centred: { textAlign: 'center' },
+  message: { marginTop: verticalScale(8), marginBottom: verticalScale(24) },
+});

@@ -1,0 +1,16 @@
+export { ModalContext, ModalProvider } from './ModalProvider';
+export { default as useModal } from './useModal';
+export { default as useKeyboard } from './useKeyboard';
+export {
+  default as CustomAlert,
+  type CustomAlertButton,
+  type CustomAlertProps,
+} from './CustomAlert';
+export { default as DailyAdLimitModal } from './DailyAdLimitModal';
+export { AlertButtonAppearance } from './alertButtonLook';
+export {
+  ModalPosition,
+  type ModalConfig,
+  type ModalContextValue,
+  type ModalPositionValue,
+} from './modalTypes';

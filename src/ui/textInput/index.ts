@@ -1,0 +1,2 @@
+export { default as CustomTextInput } from './CustomTextInput';
+export type { CustomTextInputProps, TextInputFieldProps, TextInputSizes } from './textInputTypes';
