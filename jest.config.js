@@ -4,10 +4,11 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const appTests = ['<rootDir>/src/**/*.test.{ts,tsx}'];
 
 // Platform layers pick their in-memory backing when JEST_WORKER_ID is set.
-function appProject(preset, displayName, setupFile, otherPlatform) {
+function appProject(preset, displayName, setupFile, otherPlatform, extra = {}) {
   const { watchPlugins: _watchPlugins, ...base } = preset;
   return {
     ...base,
+    ...extra,
     displayName,
     rootDir: __dirname,
     testMatch: appTests,
@@ -50,7 +51,10 @@ function serverProject() {
 
 module.exports = {
   projects: [
-    appProject(getIOSPreset(), 'native', '<rootDir>/jest.setup.ts', 'web'),
+    appProject(getIOSPreset(), 'native', '<rootDir>/jest.setup.ts', 'web', {
+      // Resolves the animation runtime to the files it ships for running under Jest.
+      resolver: 'react-native-worklets/jest/resolver',
+    }),
     appProject(getWebPreset(), 'web', '<rootDir>/jest.setup.web.ts', 'native'),
     serverProject(),
   ],

@@ -1,0 +1,44 @@
+import dayjs from 'dayjs';
+
+import { getMarketingSecondBookDiscountPercentage } from '@/onboarding';
+
+import { getDiscountColors, type DiscountColors } from './discountColors';
+
+export interface SaleBadgeInput {
+  isDiscounted: boolean;
+  reonboardingShowCount: number | null | undefined;
+  saleValue: number | null | undefined;
+  saleDate: string | null | undefined;
+  now: number;
+}
+
+export interface SaleBadge {
+  percent: number;
+  colors: DiscountColors;
+}
+
+// A sale runs to the end of its date's calendar day on the phone's clock.
+function saleRunning(saleDate: string | null | undefined, now: number): boolean {
+  if (!saleDate) return false;
+  const date = dayjs(saleDate);
+  if (!date.isValid()) return false;
+  return now <= date.endOf('day').valueOf();
+}
+
+/** The sale badge of a book, or none; its colours always follow the book's own sale. */
+export function saleBadgeFor(input: SaleBadgeInput): SaleBadge | null {
+  const colors = getDiscountColors(input.saleValue ?? 0);
+  if (input.isDiscounted) {
+    return {
+      percent: getMarketingSecondBookDiscountPercentage(input.reonboardingShowCount),
+      colors,
+    };
+  }
+  if (!input.saleValue || !saleRunning(input.saleDate, input.now)) return null;
+  return { percent: input.saleValue, colors };
+}
+
+/** The reading progress as shown under a tile: at least 1, else rounded to a whole percent. */
+export function progressText(progress: number): string {
+  return `${progress < 1 ? 1 : Math.round(progress)}%`;
+}

@@ -1,0 +1,89 @@
+import { useMemo, type ReactNode, type Ref } from 'react';
+import type { LayoutChangeEvent, StyleProp, TextStyle, View } from 'react-native';
+
+import { CustomText, type CustomTextProps } from '@/ui/typography';
+
+import { buttonBodyStyle, buttonTextStyle, type IconSide } from './buttonLayout';
+import type { ButtonCommonProps } from './buttonTypes';
+import { PressableScale } from './PressableScale';
+
+export interface PillButtonProps extends ButtonCommonProps {
+  background?: string;
+  disabledBackground?: string;
+  isIconPositionLeft?: boolean;
+  /** Extra text style and properties; absent for the secondary button, which takes none. */
+  textExtras?: { textStyle?: StyleProp<TextStyle>; textProps?: Partial<CustomTextProps> };
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+  ref?: Ref<View>;
+}
+
+function iconSideOf(icon: ReactNode, isIconPositionLeft: boolean): IconSide {
+  if (icon === undefined || icon === null || icon === false) return null;
+  return isIconPositionLeft ? 'left' : 'right';
+}
+
+/** The one design behind the primary, secondary and transparent buttons. */
+export function PillButton({
+  text,
+  type,
+  textColor,
+  textAlign = 'auto',
+  icon,
+  isIconPositionLeft = true,
+  onPress,
+  disabled = false,
+  activeScale,
+  sizes,
+  addStyles,
+  accessible,
+  accessibilityLabel,
+  background,
+  disabledBackground,
+  textExtras,
+  onLayout,
+  testID,
+  ref,
+}: PillButtonProps) {
+  const body = useMemo(
+    () => buttonBodyStyle({ sizes, background, disabledBackground, disabled, addStyles }),
+    [sizes, background, disabledBackground, disabled, addStyles],
+  );
+  const iconSide = iconSideOf(icon, isIconPositionLeft);
+  const ownTextStyle = useMemo(() => buttonTextStyle(iconSide, textAlign), [iconSide, textAlign]);
+
+  let label: ReactNode = text;
+  if (typeof text === 'string') {
+    label = textExtras ? (
+      <CustomText
+        type={type}
+        color={textColor}
+        text={text}
+        addStyles={[ownTextStyle, textExtras.textStyle]}
+        accessible={false}
+        {...textExtras.textProps}
+      />
+    ) : (
+      <CustomText type={type} color={textColor} text={text} addStyles={ownTextStyle} />
+    );
+  }
+
+  return (
+    <PressableScale
+      ref={ref}
+      onPress={onPress}
+      disabled={disabled}
+      activeScale={activeScale}
+      style={body}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      onLayout={onLayout}
+      testID={testID}
+    >
+      {iconSide === 'left' ? icon : null}
+      {label}
+      {iconSide === 'right' ? icon : null}
+    </PressableScale>
+  );
+}

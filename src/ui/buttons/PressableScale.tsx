@@ -1,0 +1,72 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type GestureResponderEvent,
+  type Insets,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { usePressScale } from './usePressScale';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export const DEFAULT_ACTIVE_SCALE = 0.97;
+
+export interface PressableScaleProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  activeScale?: number;
+  hitSlop?: number | Insets;
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
+  children?: ReactNode;
+}
+
+/** The kit's touchable: it shrinks a little while pressed; a disabled one neither shrinks nor calls. */
+export function PressableScale({
+  onPress,
+  style,
+  disabled = false,
+  activeScale = DEFAULT_ACTIVE_SCALE,
+  hitSlop,
+  testID,
+  accessible,
+  accessibilityLabel,
+  accessibilityRole,
+  onLayout,
+  ref,
+  children,
+}: PressableScaleProps) {
+  const { onPressIn, onPressOut, scaleStyle } = usePressScale(activeScale);
+  return (
+    <AnimatedPressable
+      ref={ref}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      testID={testID}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      aria-disabled={disabled}
+      onLayout={onLayout}
+      style={[style, scaleStyle]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}
+
+export default PressableScale;

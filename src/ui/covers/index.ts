@@ -1,0 +1,2 @@
+export { CellSizes, type CellSize, type CellSizeName } from './cellSizes';
+export { getCoverImageForAnalytics, getCoverImageUrlWithSize } from './coverImageUrl';

@@ -1,0 +1,23 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { act, screen } from '@/testing';
+
+// The image view is a native view here: its load and error events carry a native payload.
+export function finishLoad(testID: string): void {
+  act(() => {
+    fireEvent(screen.getByTestId(`${testID}-view`), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1, mediaType: null } },
+    });
+  });
+}
+
+export function failLoad(
+  testID: string,
+  payload: Record<string, unknown> = { error: 'offline' },
+): void {
+  act(() => {
+    fireEvent(screen.getByTestId(`${testID}-view`), 'error', { nativeEvent: { ...payload } });
+  });
+}
+
+export const PLATFORM_FAILURE_MESSAGE = 'offline';

@@ -1,0 +1,2 @@
+export { SkeletonSection, SkeletonType, type SkeletonSectionProps } from './SkeletonSection';
+export { carouselSizes, gridCoverSize, gridNumber } from './skeletonSizes';

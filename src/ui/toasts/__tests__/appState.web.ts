@@ -1,0 +1,14 @@
+import type { AppStateStatus } from 'react-native';
+
+let visibility: DocumentVisibilityState = 'visible';
+
+// In a browser the app state follows the page's visibility.
+Object.defineProperty(document, 'visibilityState', {
+  configurable: true,
+  get: () => visibility,
+});
+
+export function setAppState(state: AppStateStatus): void {
+  visibility = state === 'active' ? 'visible' : 'hidden';
+  document.dispatchEvent(new Event('visibilitychange'));
+}
