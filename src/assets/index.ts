@@ -1,6 +1,7 @@
 export * from './icons';
 export * from './pictures';
 export * from './flags';
+export * from './rewardsImages';
 export { imageMap, type ImageMapName } from './imageMap';
 export {
   headerImageMap,

@@ -36,6 +36,12 @@ function coin(cx: number, cy: number, r: number): string {
   return `${circle(cx, cy, r, '#FFB005')}${circle(cx, cy, r * 0.72, '#FFC037')}<circle cx="${cx}" cy="${cy}" r="${r * 0.72}" stroke="#B57D04" stroke-width="${r * 0.08}" fill="none"/>`;
 }
 
+function coinStack(cx: number, bottom: number, r: number, count: number): string {
+  const layer = (y: number) =>
+    `<ellipse cx="${cx}" cy="${y + r * 0.18}" rx="${r}" ry="${r * 0.42}" fill="#B57D04"/><ellipse cx="${cx}" cy="${y}" rx="${r}" ry="${r * 0.42}" fill="#FFB005"/><ellipse cx="${cx}" cy="${y}" rx="${r * 0.68}" ry="${r * 0.26}" fill="#FFC037"/>`;
+  return Array.from({ length: count }, (_, i) => layer(bottom - i * r * 0.3)).join('');
+}
+
 function books(x: number, y: number, colors: string[]): string {
   return colors.map((c, i) => rect(x + i * 34, y + (i % 2) * 8, 30, 44, c, 4)).join('');
 }
@@ -171,6 +177,12 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     svg: `${circle(80, 64, 58, '#F0E9FB')}<path d="M52 84V58a28 28 0 0 1 56 0v26l8 8H44z" fill="#6209D9"/>${rect(70, 96, 20, 10, '#6209D9', 5)}${circle(106, 40, 12, '#EE3C50')}`,
   },
   { file: 'icons/ic_coin_1.webp', width: 64, height: 64, svg: coin(32, 32, 28) },
+  {
+    file: 'png/rewards/img_rewards_v2_streak_challenge_coins.webp',
+    width: 48,
+    height: 48,
+    svg: `${coinStack(20, 38, 14, 4)}${coinStack(32, 40, 12, 2)}`,
+  },
   {
     file: 'png/img_language_settings_tooltip.webp',
     width: 160,

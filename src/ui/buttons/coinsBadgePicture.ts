@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Coin2 } from '@/assets';
+import { StreakChallengeCoins } from '@/assets';
 
-/** The coin drawn in the badge. */
-export const coinsBadgePicture: ImageSourcePropType = Coin2;
+/** The coin stack drawn in the badge. */
+export const coinsBadgePicture: ImageSourcePropType = StreakChallengeCoins;
