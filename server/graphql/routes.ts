@@ -1,4 +1,4 @@
-import { Router, type ErrorRequestHandler, type Response } from 'express';
+import { Router, type ErrorRequestHandler, type Request, type Response } from 'express';
 import {
   execute,
   GraphQLError,
@@ -32,8 +32,8 @@ export function createGraphqlRouter(auth: AuthService, schema: GraphQLSchema): R
   const router = Router();
   router.use(rawBody);
   router.post('/', async (req, res) => {
-    const context = await authenticate(bearerToken(req));
-    if (context === undefined) {
+    const uid = await authenticate(bearerToken(req));
+    if (uid === undefined) {
       res.status(401).json(UNAUTHENTICATED);
       return;
     }
@@ -67,7 +67,7 @@ export function createGraphqlRouter(auth: AuthService, schema: GraphQLSchema): R
       document,
       variableValues: request.variables,
       operationName: request.operationName,
-      contextValue: context,
+      contextValue: { uid, origin: originOf(req) } satisfies GraphqlContext,
     });
     res.json(result);
   });
@@ -76,10 +76,10 @@ export function createGraphqlRouter(auth: AuthService, schema: GraphQLSchema): R
   });
   router.use(bodyErrors);
 
-  async function authenticate(token: string | undefined): Promise<GraphqlContext | undefined> {
+  async function authenticate(token: string | undefined): Promise<string | undefined> {
     if (token === undefined) return undefined;
     try {
-      return { uid: (await auth.verifyIdToken(token)).uid };
+      return (await auth.verifyIdToken(token)).uid;
     } catch (error) {
       if (error instanceof AuthError) return undefined;
       throw error;
@@ -87,6 +87,11 @@ export function createGraphqlRouter(auth: AuthService, schema: GraphQLSchema): R
   }
 
   return router;
+}
+
+// Links follow the address the client used, so they work from a browser and on an ephemeral port.
+function originOf(req: Request): string {
+  return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
 }
 
 /** The request, or why it cannot be one. */

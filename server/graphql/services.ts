@@ -1,14 +1,56 @@
+import { readConfigIds, type ConfigIds } from '../books';
+import { loadCatalogue, type Catalogue } from '../catalogue';
+import {
+  createCommentActions,
+  createCommentBoard,
+  createCommentStore,
+  type CommentActions,
+  type CommentBoard,
+  type CommentStore,
+} from '../comments';
 import { createLibraryStore, type LibraryStore } from '../library';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import type { Db } from '../store/database';
+import { asNonEmptyString } from '../util/narrow';
+
+/** A user as their comments show them. */
+export type UserWriter = { name: string; photoUrl: string | null };
 
 /** What the resolvers answer from; one set per running server. */
 export type GraphqlServices = {
+  catalogue: Catalogue;
+  configIds: ConfigIds;
   library: LibraryStore;
   /** The users' records, for the operations that mark them. */
   database: RealtimeDatabase;
+  comments: CommentStore;
+  board: CommentBoard;
+  commentActions: CommentActions;
+  writerOf(uid: string): UserWriter;
 };
 
+const DEFAULT_WRITER_NAME = 'Reader';
+
 export function createGraphqlServices(db: Db, database: RealtimeDatabase): GraphqlServices {
-  return { library: createLibraryStore(db), database };
+  const catalogue = loadCatalogue();
+  const comments = createCommentStore(db);
+  const board = createCommentBoard(catalogue, comments);
+  return {
+    catalogue,
+    configIds: readConfigIds(),
+    library: createLibraryStore(db),
+    database,
+    comments,
+    board,
+    commentActions: createCommentActions({ catalogue, store: comments, board }),
+    // Read at answer time, so a renamed user's comments show the new name.
+    writerOf(uid) {
+      const name = asNonEmptyString(database.get(['users', uid, 'username']))?.trim();
+      const photo = asNonEmptyString(database.get(['users', uid, 'photo']));
+      return {
+        name: name || DEFAULT_WRITER_NAME,
+        photoUrl: photo !== undefined && /^https?:\/\//.test(photo) ? photo : null,
+      };
+    },
+  };
 }

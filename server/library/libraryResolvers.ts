@@ -1,4 +1,6 @@
+import type { Catalogue } from '../catalogue';
 import type { GraphqlContext } from '../graphql/context';
+import { cursorPage, cursorRequestOf } from '../graphql/paging';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import {
   bookIdOf,
@@ -8,31 +10,51 @@ import {
   dropTypeOf,
   reactionOf,
 } from './libraryInputs';
+import { libraryBooks } from './libraryLists';
 import type { LibraryStore } from './libraryStore';
 import type { LibrarySummary } from './libraryTypes';
 import { syncOlderProgress } from './progressSync';
+import { percentRead, type LibraryFilter } from './readingProgress';
 
 type Args = Record<string, unknown>;
 type Success = { success: boolean };
 
 const DONE: Success = { success: true };
 
-export function libraryQueryFields(library: LibraryStore) {
+export function libraryQueryFields(library: LibraryStore, catalogue: Catalogue) {
   return {
+    library(_parent: unknown, args: Args, context: GraphqlContext) {
+      const request = cursorRequestOf(args.pagination);
+      const books = libraryBooks(catalogue, library, context.uid, args.filterType as LibraryFilter);
+      return request === undefined
+        ? { values: books, pagination: { nextCursor: null, prevCursor: null, total: books.length } }
+        : cursorPage(books, (book) => book.id, request);
+    },
     librarySummary: (_parent: unknown, _args: Args, context: GraphqlContext): LibrarySummary =>
       library.summary(context.uid),
   };
 }
 
 // Each write checks its ids before it stores anything, so a refused request changes nothing.
-export function libraryMutationFields(library: LibraryStore, database: RealtimeDatabase) {
+export function libraryMutationFields(
+  library: LibraryStore,
+  database: RealtimeDatabase,
+  catalogue: Catalogue,
+) {
   return {
     upsertBook(_parent: unknown, args: Args, context: GraphqlContext): Success {
       library.upsertBook(context.uid, bookIdOf(args.book), bookParamsOf(args.params));
       return DONE;
     },
     removeBook(_parent: unknown, args: Args, context: GraphqlContext): Success {
-      library.removeBook(context.uid, bookIdOf(args.book), dropTypeOf(args.type));
+      const bookId = bookIdOf(args.book);
+      const type = dropTypeOf(args.type);
+      const entry = library.entry(context.uid, bookId);
+      library.removeBook(context.uid, bookId, type);
+      // A book read to its end is finished by its reading mark; leaving that list drops the mark.
+      if (type === 'FINISH' && entry !== undefined && percentRead(catalogue, entry) === 100) {
+        library.removeBook(context.uid, bookId, 'READING');
+      }
       return DONE;
     },
     unlockChapter(_parent: unknown, args: Args, context: GraphqlContext): Success {

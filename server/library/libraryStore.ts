@@ -22,7 +22,10 @@ export type LibraryStore = {
   /** Fills the fields an entry lacks, creating it as being read when missing. */
   mergeOlderProgress(uid: string, bookId: string, params: StoredParams): void;
   entry(uid: string, bookId: string): LibraryEntry | undefined;
+  /** Every entry of the user, the most recently changed first. */
+  entries(uid: string): LibraryEntry[];
   unlockedChapters(uid: string): UnlockedChapter[];
+  isUnlocked(uid: string, chapterId: string): boolean;
   reaction(uid: string, bookId: string): ReactionType;
   /** The books on any list, oldest addition first. */
   summary(uid: string): LibrarySummary;
@@ -79,6 +82,12 @@ export function createLibraryStore(db: Db, now: () => number = Date.now): Librar
   const insertUnlock = db.prepare<[string, string, string | null, number | null, number]>(
     `INSERT INTO unlocked_chapters (uid, chapter_id, unlock_type, coins, unlocked_at)
      VALUES (?, ?, ?, ?, ?) ON CONFLICT (uid, chapter_id) DO NOTHING`,
+  );
+  const selectEntries = db.prepare<[string], EntryRow>(
+    'SELECT * FROM library_entries WHERE uid = ? ORDER BY updated_at DESC, book_id',
+  );
+  const selectUnlock = db.prepare<[string, string], { chapter_id: string }>(
+    'SELECT chapter_id FROM unlocked_chapters WHERE uid = ? AND chapter_id = ?',
   );
   const selectUnlocks = db.prepare<
     [string],
@@ -174,6 +183,14 @@ export function createLibraryStore(db: Db, now: () => number = Date.now): Librar
     entry(uid, bookId) {
       const row = selectEntry.get(uid, bookId);
       return row === undefined ? undefined : toEntry(row);
+    },
+
+    entries(uid) {
+      return selectEntries.all(uid).map(toEntry);
+    },
+
+    isUnlocked(uid, chapterId) {
+      return selectUnlock.get(uid, chapterId) !== undefined;
     },
 
     unlockedChapters(uid) {

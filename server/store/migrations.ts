@@ -57,4 +57,40 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (uid, book_id)
   ) WITHOUT ROWID;
   `,
+  `
+  -- Comments written by users; the catalogue's own comments are not stored here.
+  CREATE TABLE comments (
+    id TEXT PRIMARY KEY,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    entity_type TEXT NOT NULL CHECK (entity_type IN ('BOOK', 'CHAPTER')),
+    entity_id TEXT NOT NULL,
+    parent_id TEXT,
+    reply_to TEXT,
+    content TEXT,
+    gift_id TEXT,
+    is_edited INTEGER NOT NULL DEFAULT 0 CHECK (is_edited IN (0, 1)),
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL,
+    CHECK (content IS NOT NULL OR gift_id IS NOT NULL)
+  );
+  CREATE INDEX comments_by_entity ON comments (entity_id, parent_id);
+  CREATE INDEX comments_by_parent ON comments (parent_id);
+  -- One reaction per user and comment, on stored and catalogue comments alike.
+  CREATE TABLE comment_reactions (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    comment_id TEXT NOT NULL,
+    reaction TEXT NOT NULL CHECK (reaction IN ('LIKE', 'DISLIKE')),
+    updated_at INTEGER NOT NULL,
+    PRIMARY KEY (uid, comment_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX comment_reactions_by_comment ON comment_reactions (comment_id, reaction);
+  CREATE TABLE comment_reports (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    comment_id TEXT NOT NULL,
+    report_type TEXT NOT NULL CHECK (report_type IN ('BULLYING', 'DONT_LIKE', 'FALSE_INFORMATION',
+      'HATE_SPEECH', 'ILLEGAL_SALE', 'OFF_TOPIC', 'SPAM', 'VIOLATION_GUIDELINES')),
+    reported_at INTEGER NOT NULL,
+    PRIMARY KEY (uid, comment_id)
+  ) WITHOUT ROWID;
+  `,
 ];

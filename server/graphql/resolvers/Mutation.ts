@@ -1,8 +1,12 @@
 import { libraryMutationFields } from '../../library';
 import type { GraphqlServices } from '../services';
+import { commentMutationFields } from './commentOperations';
+import { giftMutationFields } from './giftOperations';
 
 export function createMutationResolvers(services: GraphqlServices) {
   return {
-    ...libraryMutationFields(services.library, services.database),
+    ...libraryMutationFields(services.library, services.database, services.catalogue),
+    ...commentMutationFields(services),
+    ...giftMutationFields(services),
   };
 }

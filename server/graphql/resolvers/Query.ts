@@ -1,6 +1,13 @@
 import { libraryQueryFields } from '../../library';
 import type { GraphqlContext } from '../context';
 import type { GraphqlServices } from '../services';
+import { bookQueryFields } from './bookQueries';
+import { chapterQueryFields } from './chapterQueries';
+import { commentQueryFields } from './commentOperations';
+import { giftQueryFields } from './giftOperations';
+import { screenQueryFields } from './screenQueries';
+import { searchQueryFields } from './searchQueries';
+import { tagQueryFields } from './tagQueries';
 import type { ViewerModel } from './Viewer';
 
 export function createQueryResolvers(services: GraphqlServices) {
@@ -8,6 +15,13 @@ export function createQueryResolvers(services: GraphqlServices) {
     viewer: (_parent: unknown, _args: unknown, context: GraphqlContext): ViewerModel => ({
       uid: context.uid,
     }),
-    ...libraryQueryFields(services.library),
+    ...bookQueryFields(services),
+    ...chapterQueryFields(services),
+    ...commentQueryFields(services),
+    ...giftQueryFields(services),
+    ...screenQueryFields(services),
+    ...searchQueryFields(services),
+    ...tagQueryFields(services),
+    ...libraryQueryFields(services.library, services.catalogue),
   };
 }

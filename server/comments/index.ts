@@ -1,0 +1,11 @@
+export { createCommentStore, type CommentStore, type ReactionCounts } from './commentStore';
+export { createCommentBoard, NEWEST_FIRST, OLDEST_FIRST, type CommentBoard } from './commentBoard';
+export { createCommentActions, type CommentActions } from './commentActions';
+export {
+  commentIdOf,
+  commentsOrderingOf,
+  entityOf,
+  INVALID_COMMENT_ID,
+  MAX_COMMENT_LENGTH,
+} from './commentInputs';
+export type * from './commentTypes';

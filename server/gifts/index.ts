@@ -1,0 +1,1 @@
+export { giftOf, giftsOfPackage, INVALID_GIFT_ID, sendGift } from './gifts';

@@ -1,0 +1,59 @@
+import { cdnUrl } from '../../catalogue';
+import { OLDEST_FIRST, type CommentModel } from '../../comments';
+import type { GraphqlContext } from '../context';
+import { cursorPage } from '../paging';
+import type { GraphqlServices } from '../services';
+import type { Args } from './shared';
+
+export type CommentAuthorModel = { id: string; name: string; photoLink: string | null };
+
+/** How many replies a comment carries inline; the replies query pages the rest. */
+export const INLINE_REPLIES = 3;
+
+const iso = (time: number) => new Date(time).toISOString();
+
+export function createCommentResolvers(services: GraphqlServices) {
+  const { catalogue, board, comments } = services;
+
+  return {
+    Comment: {
+      id: (comment: CommentModel) => comment.id,
+      author(comment: CommentModel, _args: Args, context: GraphqlContext): CommentAuthorModel {
+        const { writer } = comment;
+        if (writer.kind === 'user') {
+          const user = services.writerOf(writer.uid);
+          return { id: writer.uid, name: user.name, photoLink: user.photoUrl };
+        }
+        const seeded = catalogue.writerById.get(writer.writerId);
+        return {
+          id: writer.writerId,
+          name: seeded?.name ?? '',
+          photoLink: seeded?.photoFile == null ? null : cdnUrl(context.origin, seeded.photoFile),
+        };
+      },
+      bookAuthorReaction: (comment: CommentModel) => comment.bookAuthorReaction,
+      content: (comment: CommentModel) => comment.content,
+      createdAt: (comment: CommentModel) => iso(comment.createdAt),
+      updatedAt: (comment: CommentModel) => iso(comment.updatedAt),
+      likes: (comment: CommentModel) => board.likesOf(comment),
+      dislikes: (comment: CommentModel) => board.dislikesOf(comment),
+      isEdited: (comment: CommentModel) => comment.isEdited,
+      parentId: (comment: CommentModel) => comment.parentId,
+      replyTo: (comment: CommentModel) => comment.replyTo,
+      replies(comment: CommentModel) {
+        if (comment.parentId !== null) return null;
+        const page = cursorPage(board.replies(comment.id, OLDEST_FIRST), (reply) => reply.id, {
+          pageSize: INLINE_REPLIES,
+          cursor: null,
+        });
+        return { comments: page.values, pagination: page.pagination };
+      },
+      repliesCount: (comment: CommentModel) =>
+        comment.parentId === null ? board.replies(comment.id, OLDEST_FIRST).length : 0,
+      userReaction: (comment: CommentModel, _args: Args, context: GraphqlContext) =>
+        comments.reactionOf(context.uid, comment.id),
+      gift: (comment: CommentModel) =>
+        comment.giftId === null ? null : (catalogue.giftById.get(comment.giftId) ?? null),
+    },
+  };
+}

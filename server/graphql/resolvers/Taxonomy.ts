@@ -1,0 +1,44 @@
+import {
+  cdnUrl,
+  type Catalogue,
+  type CatalogueAuthor,
+  type CatalogueBanner,
+  type CatalogueGenre,
+  type CatalogueGift,
+  type CatalogueTag,
+} from '../../catalogue';
+import type { GraphqlContext } from '../context';
+import type { Args } from './shared';
+
+type Linked = (file: string | null, context: GraphqlContext) => string | null;
+const link: Linked = (file, context) => (file === null ? null : cdnUrl(context.origin, file));
+
+/** Authors, genres, tags, banners and gifts: catalogue records whose files become links. */
+export function createTaxonomyResolvers(catalogue: Catalogue) {
+  return {
+    Author: {
+      photoUrl: (author: CatalogueAuthor, _args: Args, context: GraphqlContext) =>
+        link(author.photoFile, context),
+    },
+    Genre: {
+      iconLink: (genre: CatalogueGenre, _args: Args, context: GraphqlContext) =>
+        link(genre.iconFile, context),
+    },
+    Tag: {
+      imageUrl: (tag: CatalogueTag, _args: Args, context: GraphqlContext) =>
+        link(tag.imageFile, context),
+    },
+    Banner: {
+      coverUrl: (banner: CatalogueBanner, _args: Args, context: GraphqlContext) =>
+        link(banner.coverFile, context),
+      titleImageUrl: (banner: CatalogueBanner, _args: Args, context: GraphqlContext) =>
+        link(banner.titleImageFile, context),
+      book: (banner: CatalogueBanner) =>
+        banner.bookId === null ? null : (catalogue.bookById.get(banner.bookId) ?? null),
+    },
+    Gift: {
+      imageUrl: (gift: CatalogueGift, _args: Args, context: GraphqlContext) =>
+        link(gift.imageFile, context),
+    },
+  };
+}

@@ -1,0 +1,78 @@
+import {
+  commentIdOf,
+  commentsOrderingOf,
+  entityOf,
+  NEWEST_FIRST,
+  OLDEST_FIRST,
+  type CommentModel,
+  type CommentReportType,
+  type ReactionType,
+} from '../../comments';
+import type { GraphqlContext } from '../context';
+import { notFound } from '../errors';
+import { cursorPage, cursorRequestOf, type CursorRequest } from '../paging';
+import type { GraphqlServices } from '../services';
+import type { Args } from './shared';
+
+/** The page size when a comment list is asked without paging. */
+export const DEFAULT_COMMENT_PAGE = 20;
+
+const FIRST_PAGE: CursorRequest = { pageSize: DEFAULT_COMMENT_PAGE, cursor: null };
+
+export function commentQueryFields(services: GraphqlServices) {
+  const { board, catalogue } = services;
+  const pageOf = (list: CommentModel[], pagination: unknown) => {
+    const page = cursorPage(
+      list,
+      (comment) => comment.id,
+      cursorRequestOf(pagination) ?? FIRST_PAGE,
+    );
+    return { comments: page.values, pagination: page.pagination };
+  };
+  const orderingOr = (input: unknown, fallback: typeof NEWEST_FIRST) => {
+    const ordering = commentsOrderingOf(input);
+    return ordering.length === 0 ? fallback : ordering;
+  };
+
+  return {
+    comments(_parent: unknown, args: Args) {
+      const ordering = orderingOr(args.order, NEWEST_FIRST);
+      cursorRequestOf(args.pagination);
+      const entity = entityOf(catalogue, args.entity);
+      return pageOf(board.topLevel(entity.id, ordering), args.pagination);
+    },
+
+    commentReplies(_parent: unknown, args: Args) {
+      const ordering = orderingOr(args.order, OLDEST_FIRST);
+      cursorRequestOf(args.pagination);
+      const comment = board.byId(commentIdOf(args.comment));
+      if (comment === undefined) throw notFound('No comment has this id');
+      return pageOf(board.replies(comment.parentId ?? comment.id, ordering), args.pagination);
+    },
+  };
+}
+
+export function commentMutationFields(services: GraphqlServices) {
+  const actions = services.commentActions;
+  const done = { success: true };
+
+  return {
+    addComment: (_parent: unknown, args: Args, context: GraphqlContext) => ({
+      comment: actions.add(context.uid, args.entity, args.comment),
+    }),
+    editComment: (_parent: unknown, args: Args, context: GraphqlContext) => ({
+      comment: actions.edit(context.uid, args.comment),
+    }),
+    deleteComment(_parent: unknown, args: Args, context: GraphqlContext) {
+      actions.remove(context.uid, args.comment);
+      return done;
+    },
+    addCommentReaction: (_parent: unknown, args: Args, context: GraphqlContext) => ({
+      comment: actions.react(context.uid, args.comment, args.reaction as ReactionType),
+    }),
+    sendCommentReport(_parent: unknown, args: Args, context: GraphqlContext) {
+      actions.report(context.uid, args.comment, args.type as CommentReportType);
+      return done;
+    },
+  };
+}
