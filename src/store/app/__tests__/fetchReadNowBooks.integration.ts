@@ -1,0 +1,53 @@
+import { authTokenHolderUtils, resetApolloClientForTests } from '@/api';
+import { createHttpAuth, setFirebaseAuthForTests } from '@/platform/firebaseAuth';
+import {
+  startLocalServer,
+  stopLocalServers,
+  type LocalServer,
+} from '@/platform/firebaseAuth/__tests__/localServer';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
+import { setLocalBackendUrl } from '@/platform/localBackend';
+import { appActions, createAppStore, fetchReadNowBooks } from '@/store';
+
+import { readConfigIds } from '../../../../server/books/configIds';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  setLocalBackendUrl(server.baseUrl);
+  authTokenHolderUtils.cleanup();
+  resetApolloClientForTests();
+  const auth = createHttpAuth({ baseUrl: server.baseUrl, store: new MemoryKeyValueStore('auth') });
+  await auth.signInAnonymously();
+  setFirebaseAuthForTests(auth);
+});
+
+afterAll(async () => {
+  setLocalBackendUrl(null);
+  setFirebaseAuthForTests(null);
+  await stopLocalServers();
+});
+
+describe('read-now books from the local backend', () => {
+  it('are the read-now recommendations of the catalogue', async () => {
+    const { store } = createAppStore();
+    const result = await store.dispatch(fetchReadNowBooks());
+
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    const ids = (result.payload as { bookId: string }[]).map((book) => book.bookId);
+    expect(ids).toEqual(readConfigIds().readNowBookIds);
+  });
+
+  it('are the fast-onboarding book when one is set and not yet handled', async () => {
+    const { store } = createAppStore();
+    store.dispatch(appActions.setFastOnboardingBook('the-alphas-winter-oath'));
+
+    const result = await store.dispatch(fetchReadNowBooks());
+
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(result.payload).toEqual([
+      expect.objectContaining({ name: "The Alpha's Winter Oath", coverUrl: expect.any(String) }),
+    ]);
+  });
+});
