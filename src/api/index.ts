@@ -6,3 +6,6 @@ export { formatThousands } from './converters/formatThousands';
 export { Response } from './converters/Response';
 export * from './documents';
 export * from './library';
+export * from './chapters';
+export * from './tags';
+export * from './sections';

@@ -32,3 +32,20 @@ describe('the toast visibility launch parameter', () => {
     expect(appLaunchParamsUtils.getToastVisibilityTime()).toBe(3000);
   });
 });
+
+describe('the marketing state launch parameter', () => {
+  test.each([
+    ['missing', {}, null],
+    ['a text of digits', { marketingState: '1' }, 1],
+    ['the no-op state as text', { marketingState: '-1' }, -1],
+    ['a number', { marketingState: 2 }, 2],
+    ['above the known states', { marketingState: '3' }, null],
+    ['below the known states', { marketingState: -2 }, null],
+    ['a fraction', { marketingState: 0.5 }, null],
+    ['not a number', { marketingState: 'organic' }, null],
+    ['a flag', { marketingState: true }, null],
+  ])('%s gives %p', (_case, args, expected) => {
+    getLaunchArguments().setForTests(args);
+    expect(appLaunchParamsUtils.getMarketingState()).toBe(expected);
+  });
+});

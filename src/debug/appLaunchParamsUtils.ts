@@ -1,5 +1,8 @@
 import { crashlyticsUtils } from '@/analytics';
+import type { MarketingState } from '@/attribution';
 import { getLaunchArguments, type LaunchArgumentsRecord } from '@/platform/launchArguments';
+
+import { parseLaunchMarketingState } from './launchMarketingState';
 
 const MIN_TOAST_MS = 1;
 const MAX_TOAST_MS = 60000;
@@ -30,6 +33,17 @@ export const appLaunchParamsUtils = {
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, {
         method: 'appLaunchParamsUtils.getToastVisibilityTime',
+      });
+      return null;
+    }
+  },
+
+  getMarketingState(): MarketingState | null {
+    try {
+      return parseLaunchMarketingState(readLaunchParams().marketingState);
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'appLaunchParamsUtils.getMarketingState',
       });
       return null;
     }

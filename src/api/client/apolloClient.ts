@@ -1,66 +1,114 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, from } from '@apollo/client';
-import { setContext } from '@apollo/client/link/context';
-import { RetryLink } from '@apollo/client/link/retry';
-import { getMainDefinition } from '@apollo/client/utilities';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  type DefaultOptions,
+  type NormalizedCacheObject,
+} from '@apollo/client';
 
-import { authTokenHolderUtils } from '../auth/authTokenHolder';
+import { crashlyticsUtils } from '@/analytics';
+
+import { createApolloCache } from './apolloCache';
+import { apolloMMKV } from './apolloMMKV';
+import { createAuthAndMetadataLink } from './authAndMetadataLink';
+import { resetTokenReadForTests } from './authToken';
+import { initializeBuildType, resetBuildTypeForTests } from './buildType';
+import { restoreAndPersistCache, stopCachePersistenceForTests } from './cachePersistence';
+import { createAPQLink } from './createAPQLink';
+import { createErrorLink } from './errorLink';
 import { getGraphqlEndpoint } from './graphqlEndpoint';
+import { resetPersistedQueriesStateForTests } from './persistedQueriesState';
+import { createRetryLink } from './retryLink';
 
-export interface RequestContext {
-  /** Mutations are retried on network failures only when their sender says so. */
-  allowMutationRetry?: boolean;
-}
+export type VelloraApolloClient = ApolloClient<NormalizedCacheObject>;
 
-const authLink = setContext(async (_operation, previous) => {
-  const token = await authTokenHolderUtils.getCurrentAuthToken();
-  return {
-    headers: {
-      ...(previous.headers as Record<string, string> | undefined),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-  };
-});
-
-const retryLink = new RetryLink({
-  delay: { initial: 300, max: 2000, jitter: true },
-  attempts: {
-    max: 3,
-    retryIf: (error, operation) => {
-      if (!error || (error as { statusCode?: number }).statusCode) return false;
-      const definition = getMainDefinition(operation.query);
-      const isMutation =
-        definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
-      return !isMutation || (operation.getContext() as RequestContext).allowMutationRetry === true;
-    },
-  },
-});
+const defaultOptions: DefaultOptions = {
+  watchQuery: { fetchPolicy: 'cache-and-network' },
+  query: { fetchPolicy: 'cache-first' },
+};
 
 function createHttpLink(): ApolloLink {
   return new HttpLink({
     uri: () => getGraphqlEndpoint(),
-    // Looked up per request so tests and the web build can swap the global fetch.
+    // Looked up per request so the web build and tests can swap the global fetch.
     fetch: (input, init) => fetch(input, init),
   });
 }
 
-export function createApolloClient(): ApolloClient<object> {
-  return new ApolloClient({
-    link: from([retryLink, authLink, createHttpLink()]),
-    cache: new InMemoryCache(),
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'cache-and-network' },
-    },
+void initializeBuildType();
+
+/** Error logging, persisted queries, retry, token and metadata, HTTP: caller to network. */
+const link = ApolloLink.from([
+  createErrorLink(),
+  createAPQLink(),
+  createRetryLink(),
+  createAuthAndMetadataLink(),
+  createHttpLink(),
+]);
+
+const cache = createApolloCache();
+
+function createClient(): VelloraApolloClient {
+  return new ApolloClient({ link, cache, defaultOptions });
+}
+
+/**
+ * The shared client, made when this module loads with an empty cache. Every holder keeps this
+ * one reference; `shareApolloClient` later makes it work through the persisted client.
+ */
+export const apolloClient: VelloraApolloClient = createClient();
+
+const initialFields = { ...apolloClient };
+
+/** The shared client; the same object for the whole process. */
+export function getApolloClient(): VelloraApolloClient {
+  return apolloClient;
+}
+
+let persistedClient: VelloraApolloClient | null = null;
+let building: Promise<VelloraApolloClient> | null = null;
+
+async function buildPersistedClient(): Promise<VelloraApolloClient> {
+  try {
+    await restoreAndPersistCache(cache, apolloMMKV);
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'apolloClient.initializeApolloClient',
+    });
+  }
+  persistedClient = createClient();
+  return persistedClient;
+}
+
+/**
+ * The client over the restored, persisted cache, with the same links, cache and options.
+ * Built once per process; calls made while the build runs receive that same client.
+ */
+export function initializeApolloClient(): Promise<VelloraApolloClient> {
+  if (persistedClient) return Promise.resolve(persistedClient);
+  building ??= buildPersistedClient().finally(() => {
+    building = null;
   });
+  return building;
 }
 
-let shared: ApolloClient<object> | null = null;
-
-/** The one client of the process. */
-export function getApolloClient(): ApolloClient<object> {
-  shared ??= createApolloClient();
-  return shared;
+/** Copies a client's fields onto the shared one, so every holder of it works through `client`. */
+export function shareApolloClient(client: VelloraApolloClient): void {
+  if (client !== apolloClient) Object.assign(apolloClient, client);
 }
 
-export function resetApolloClientForTests(): void {
-  shared = null;
+/**
+ * Back to the state after load: the shared client's own fields, an empty cache, no persisted
+ * client, the build type read again. Leaves the stored snapshot, so a test can play a restart.
+ */
+export function resetApolloClientForTests(): Promise<void> {
+  stopCachePersistenceForTests();
+  Object.assign(apolloClient, initialFields);
+  persistedClient = null;
+  building = null;
+  void cache.reset();
+  resetTokenReadForTests();
+  resetPersistedQueriesStateForTests();
+  resetBuildTypeForTests();
+  return initializeBuildType();
 }

@@ -1,8 +1,23 @@
-import { getLocalBackendUrl } from '@/platform/localBackend';
+import { AppConfig } from '@/app/config';
+import { selectorBackEndV2Url } from '@/store/app/appSelectors';
 
-export const GRAPHQL_PATH = '/client/graphql';
+import { areEndpointOverridesRestricted } from './buildType';
+import { readStoreState } from './clientState';
+import { resolveGraphqlEndpoint } from './endpointRules';
 
-/** Resolved per request, so a changed backend address applies to the next request. */
+export { GRAPHQL_PATH } from './endpointRules';
+
+/**
+ * Resolved for every request, so an override restored with the App section after start, or
+ * set later from the debug menu, applies to the next request.
+ */
 export function getGraphqlEndpoint(): string {
-  return `${getLocalBackendUrl()}${GRAPHQL_PATH}`;
+  return resolveGraphqlEndpoint({
+    isTestEnv: AppConfig.IS_TEST_ENV,
+    productionUrl: AppConfig.GQL_BASE_URL_V2_PROD,
+    developmentUrl: AppConfig.GQL_BASE_URL_V2_DEV,
+    overrideUrl: selectorBackEndV2Url(readStoreState()),
+    overridesRestricted: areEndpointOverridesRestricted(),
+    allowedHosts: AppConfig.GQL_ALLOWED_HOSTS,
+  });
 }

@@ -1,7 +1,15 @@
+export { ACCOUNT_MUTATION_FETCH_POLICY, accountMutationOptions } from './accountMutations';
 export {
-  createApolloClient,
+  apolloClient,
   getApolloClient,
+  initializeApolloClient,
   resetApolloClientForTests,
-  type RequestContext,
+  shareApolloClient,
+  type VelloraApolloClient,
 } from './apolloClient';
+export { APOLLO_CACHE_INSTANCE_ID, apolloMMKV } from './apolloMMKV';
+export { METADATA_HEADER } from './appMetadata';
+export { flushApolloCachePersistence } from './cachePersistence';
+export { isAllowedHost } from './endpointRules';
 export { GRAPHQL_PATH, getGraphqlEndpoint } from './graphqlEndpoint';
+export type { RequestContext } from './requestContext';

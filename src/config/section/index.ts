@@ -4,5 +4,12 @@ export {
   remoteConfigsInitialState,
   remoteConfigsName,
   remoteConfigsReducer,
+  type JsonSwitch,
+  type MetadataBuilderConfigs,
   type RemoteConfigsState,
 } from './remoteConfigsSlice';
+export {
+  selectorChapterFragmentsEnabled,
+  selectorProfReadEnabled,
+  selectorReaderImagesEnabled,
+} from './remoteConfigsSelectors';

@@ -75,8 +75,11 @@ function defaultReply(operationName: string): Reply {
 
 let server: ReturnType<typeof installGraphqlFetchStub>;
 
+/** The repository's own reports; the client's error link reports network failures beside them. */
 function reportedMethods(): string[] {
-  return getCrashReporter().recorded.errors.map((report) => report.attributes.method ?? '');
+  return getCrashReporter()
+    .recorded.errors.map((report) => report.attributes.method ?? '')
+    .filter((method) => method.startsWith('BooksRepo.'));
 }
 
 beforeEach(async () => {

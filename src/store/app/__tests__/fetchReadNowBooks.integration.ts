@@ -35,7 +35,7 @@ describe('read-now books from the local backend', () => {
     const result = await store.dispatch(fetchReadNowBooks());
 
     expect(result.meta.requestStatus).toBe('fulfilled');
-    const ids = (result.payload as { bookId: string }[]).map((book) => book.bookId);
+    const ids = (result.payload as unknown as { bookId: string }[]).map((book) => book.bookId);
     expect(ids).toEqual(readConfigIds().readNowBookIds);
   });
 

@@ -1,0 +1,7 @@
+import chaptersRepo from './ChaptersRepo';
+
+/** The one chapters repository of the process (the same object as `getInstance()`). */
+export const ChaptersRepo = chaptersRepo;
+export { ChaptersRepoMessages } from './ChaptersRepo';
+export type { ChapterPage, CursorRequest, GetBookChaptersCursorOptions } from './chapterPages';
+export { CHAPTER_RETRY, chapterRetryDelayMs, isRetryableFailure } from './retryRules';

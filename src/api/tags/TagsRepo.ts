@@ -1,0 +1,132 @@
+import { convertToSectionTag, convertToSectionTagFromSmall } from '../converters/tagConverters';
+import { convertEach, isRecord } from '../converters/fieldValues';
+import type { Maybe, SectionTagSmallNode, TagNode } from '../converters/nodeTypes';
+import { missing, reportedAs, required, sendMutation, sendQuery } from '../chapters/repoQuery';
+import {
+  GET_ONBOARDING_TAGS,
+  GET_SEARCH_TAGS,
+  GET_SEARCH_TAGS_SMALL,
+  GET_TAGS,
+  GET_TAGS_BY_IDS,
+  UPDATE_FAVORITE_TAGS,
+} from './tagsDocuments';
+import type { TagsScreenResponse } from '../converters/sectionRecords';
+import type { OnboardingTagNode, TagReference, TagsPage, TagsPagination } from './tagPages';
+
+const OWNER = 'TagsRepo';
+
+/** Onboarding asks for a few named tags only. */
+export const SPECIFIC_ONBOARDING_TAGS_COUNT = 5;
+
+interface TagsNode<N> {
+  values?: Maybe<readonly Maybe<N>[]>;
+  pagination?: Maybe<TagsPagination>;
+}
+
+type Answer<K extends string, N> = Partial<Record<K, Maybe<TagsNode<N>>>>;
+
+function sectionVariables(sectionId: string, count: number, offset: number) {
+  return { pagination: { count, offset }, section: { id: sectionId } };
+}
+
+function paginationOf(node: TagsNode<unknown>): TagsPagination | null {
+  return isRecord(node.pagination) ? node.pagination : null;
+}
+
+/** The app's one gateway for reading tags and writing the user's favourite tags. */
+export class TagsRepo {
+  private static instance: TagsRepo | null = null;
+
+  static getInstance(): TagsRepo {
+    TagsRepo.instance ??= new TagsRepo();
+    return TagsRepo.instance;
+  }
+
+  /** Lets holders of the shared instance reach it the same way as the class. */
+  getInstance(): TagsRepo {
+    return TagsRepo.getInstance();
+  }
+
+  /** Answers the section id it was given, whatever the server returns. */
+  getOnboardingTags(sectionId: string, count = 50, offset = 0): Promise<TagsScreenResponse> {
+    return reportedAs(OWNER, 'getOnboardingTags', async () => {
+      const data = await sendQuery<Answer<'onboardingTags', TagNode>>(
+        GET_ONBOARDING_TAGS,
+        sectionVariables(sectionId, count, offset),
+        'cache-first',
+      );
+      const tags = required(data.onboardingTags, missing('onboardingTags'));
+      return { tagsData: { id: sectionId, tags: convertEach(tags.values, convertToSectionTag) } };
+    });
+  }
+
+  getSearchTags(sectionId: string, count = 20, offset = 0): Promise<TagsPage> {
+    return reportedAs(OWNER, 'getSearchTags', async () => {
+      const data = await sendQuery<Answer<'sectionTags', TagNode>>(
+        GET_SEARCH_TAGS,
+        sectionVariables(sectionId, count, offset),
+        'cache-first',
+      );
+      const tags = required(data.sectionTags, missing('sectionTags'));
+      return {
+        tags: convertEach(tags.values, convertToSectionTag),
+        pagination: paginationOf(tags),
+      };
+    });
+  }
+
+  getSearchTagsSmall(sectionId: string, count = 20, offset = 0): Promise<TagsPage> {
+    return reportedAs(OWNER, 'getSearchTagsSmall', async () => {
+      const data = await sendQuery<Answer<'sectionTags', SectionTagSmallNode>>(
+        GET_SEARCH_TAGS_SMALL,
+        sectionVariables(sectionId, count, offset),
+        'cache-first',
+      );
+      const tags = required(data.sectionTags, missing('sectionTags'));
+      return {
+        tags: convertEach(tags.values, convertToSectionTagFromSmall),
+        pagination: paginationOf(tags),
+      };
+    });
+  }
+
+  /** Sent once: the mutation carries no retry flag. */
+  updateFavoriteTags(tagIds: readonly string[]): Promise<boolean> {
+    return reportedAs(OWNER, 'updateFavoriteTags', async () => {
+      const data = await sendMutation<{ updateFavoriteTags?: Maybe<{ success?: Maybe<boolean> }> }>(
+        UPDATE_FAVORITE_TAGS,
+        { tags: tagIds.map((id) => ({ id })) },
+      );
+      return data.updateFavoriteTags?.success === true;
+    });
+  }
+
+  /** The tag nodes as the server sends them. */
+  getSpecificOnboardingTags(tags: readonly TagReference[]): Promise<OnboardingTagNode[]> {
+    return reportedAs(OWNER, 'getSpecificOnboardingTags', async () => {
+      const data = await sendQuery<Answer<'tags', TagNode>>(
+        GET_TAGS,
+        { tags, pagination: { offset: 0, count: SPECIFIC_ONBOARDING_TAGS_COUNT } },
+        'cache-first',
+      );
+      const answer = required(data.tags, missing('tags'));
+      return convertEach(answer.values, (node) => node).slice(0, SPECIFIC_ONBOARDING_TAGS_COUNT);
+    });
+  }
+
+  getTagsByIds(tags: readonly TagReference[]) {
+    return reportedAs(OWNER, 'getTagsByIds', async () => {
+      const data = await sendQuery<Answer<'tags', SectionTagSmallNode>>(
+        GET_TAGS_BY_IDS,
+        { tags, pagination: { offset: 0, count: tags.length } },
+        'network-only',
+      );
+      const answer = required(data.tags, missing('tags'));
+      return convertEach(answer.values, convertToSectionTagFromSmall);
+    });
+  }
+}
+
+const tagsRepo = TagsRepo.getInstance();
+
+export default tagsRepo;

@@ -1,0 +1,30 @@
+// A global fetch answering file downloads with the status and body a test sets per URL.
+
+export function installFileFetchStub() {
+  const original = globalThis.fetch;
+  const bodies = new Map<string, { status: number; body: string } | Error>();
+  const stub = jest.fn((input: unknown) => {
+    const answer = bodies.get(String(input));
+    if (answer instanceof Error) return Promise.reject(answer);
+    const { status, body } = answer ?? { status: 404, body: 'missing' };
+    const bytes = new TextEncoder().encode(body);
+    return Promise.resolve({
+      status,
+      headers: { get: () => 'application/octet-stream' },
+      arrayBuffer: () => Promise.resolve(bytes.buffer.slice(0)),
+    });
+  });
+  globalThis.fetch = stub as unknown as typeof fetch;
+  return {
+    stub,
+    serve(url: string, status: number, body: string) {
+      bodies.set(url, { status, body });
+    },
+    fail(url: string, error: Error) {
+      bodies.set(url, error);
+    },
+    restore() {
+      globalThis.fetch = original;
+    },
+  };
+}
