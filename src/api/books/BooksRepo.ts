@@ -3,7 +3,14 @@ import type { FetchPolicy } from '@apollo/client';
 
 import { crashlyticsUtils } from '@/analytics';
 
-import { getApolloClient } from '../client';
+import {
+  invalidInput,
+  isBlank,
+  missing,
+  reportedAs,
+  required,
+  sendQuery,
+} from '../client/repoQuery';
 import {
   convertToBook,
   convertToBookFromMediumForReader,
@@ -69,15 +76,6 @@ interface BooksNode {
 
 type Answer<K extends string, V> = Partial<Record<K, V | null>>;
 
-function isBlank(text: string | null | undefined): boolean {
-  return typeof text !== 'string' || text.trim().length === 0;
-}
-
-/** Checks before a request reject without a report: bad input must not flood the crash reports. */
-function invalidInput(message: string): Promise<never> {
-  return Promise.reject(new Error(message));
-}
-
 function bookIdCheck(bookId: string): string | null {
   if (isBlank(bookId)) return BooksRepoMessages.EMPTY_BOOK_ID;
   if (!isValidUUID(bookId)) return BooksRepoMessages.INVALID_BOOK_ID;
@@ -98,45 +96,19 @@ function pageOf(node: BooksNode, convert: (values: BooksNode['values']) => Book[
   };
 }
 
-function required<T>(value: T | null | undefined, message: string): T {
-  if (value === null || value === undefined) throw new Error(message);
-  return value;
-}
-
-function missing(field: string): string {
-  return `No ${field} data received`;
-}
-
-async function send<T>(
+const send = <T>(
   query: DocumentNode,
   variables: Record<string, unknown>,
   fetchPolicy: FetchPolicy,
-): Promise<T> {
-  const result = await getApolloClient().query<T>({
-    query,
-    variables,
-    fetchPolicy,
-    errorPolicy: 'all',
-  });
-  if (result.error) throw result.error;
-  const firstError = result.errors?.[0];
-  if (firstError) throw new Error(firstError.message || BooksRepoMessages.UNKNOWN_ERROR);
-  return result.data;
-}
+) => sendQuery<T>(query, variables, fetchPolicy);
 
 async function report(method: string, error: unknown): Promise<void> {
   await crashlyticsUtils.logNonFatalError(error, { method: `BooksRepo.${method}` });
 }
 
 /** Reports a failure once under the method's name, then passes it on. */
-async function reported<R>(method: string, work: () => Promise<R>): Promise<R> {
-  try {
-    return await work();
-  } catch (error) {
-    await report(method, error);
-    throw error;
-  }
-}
+const reported = <R>(method: string, work: () => Promise<R>): Promise<R> =>
+  reportedAs('BooksRepo', method, work);
 
 /** The book-preview calls answer a failure instead of rejecting. */
 async function answered<R>(method: string, work: () => Promise<R>): Promise<Response<R>> {

@@ -19,7 +19,14 @@ import {
   GET_CHAPTER_DETAILS,
   GET_CHAPTER_UNLOCKED,
 } from './chaptersDocuments';
-import { invalidInput, isBlank, missing, reportedAs, required, sendQuery } from './repoQuery';
+import {
+  invalidInput,
+  isBlank,
+  missing,
+  reportedAs,
+  required,
+  sendQuery,
+} from '../client/repoQuery';
 import { CHAPTER_RETRY, chapterRetryDelayMs, isRetryableFailure } from './retryRules';
 
 export const ChaptersRepoMessages = Object.freeze({

@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import type { FetchPolicy } from '@apollo/client';
 
-import { reportedAs, sendQuery } from '../chapters/repoQuery';
+import { reportedAs, sendQuery } from '../client/repoQuery';
 import {
   convertDiscoverScreenToSectionsResponse,
   convertDiscoverScreenToSectionsV2Response,

@@ -1,7 +1,7 @@
 import { convertToSectionTag, convertToSectionTagFromSmall } from '../converters/tagConverters';
 import { convertEach, isRecord } from '../converters/fieldValues';
 import type { Maybe, SectionTagSmallNode, TagNode } from '../converters/nodeTypes';
-import { missing, reportedAs, required, sendMutation, sendQuery } from '../chapters/repoQuery';
+import { missing, reportedAs, required, sendMutation, sendQuery } from '../client/repoQuery';
 import {
   GET_ONBOARDING_TAGS,
   GET_SEARCH_TAGS,

@@ -3,7 +3,7 @@ import type { FetchPolicy } from '@apollo/client';
 
 import { crashlyticsUtils } from '@/analytics';
 
-import { getApolloClient } from '../client';
+import { getApolloClient } from './apolloClient';
 
 export const UNKNOWN_ERROR = 'Unknown error';
 
