@@ -1,5 +1,3 @@
-import './hostComponentsForTests';
-
 import { Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 

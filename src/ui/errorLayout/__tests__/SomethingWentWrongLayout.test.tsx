@@ -1,5 +1,3 @@
-import '../../containers/__tests__/hostComponentsForTests';
-
 import { Provider } from 'react-redux';
 
 import { readerActions } from '@/reader/settings';

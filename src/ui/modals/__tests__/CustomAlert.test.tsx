@@ -1,5 +1,3 @@
-import '../../containers/__tests__/hostComponentsForTests';
-
 import { useState } from 'react';
 import { Text } from 'react-native';
 

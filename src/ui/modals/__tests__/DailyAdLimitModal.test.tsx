@@ -1,5 +1,3 @@
-import '../../containers/__tests__/hostComponentsForTests';
-
 import { useEffect } from 'react';
 
 import { act, press, render, screen } from '@/testing';

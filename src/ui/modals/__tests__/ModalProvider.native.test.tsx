@@ -1,5 +1,3 @@
-import '../../containers/__tests__/hostComponentsForTests';
-
 import { fireEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';

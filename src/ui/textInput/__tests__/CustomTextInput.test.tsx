@@ -1,5 +1,3 @@
-import '../../containers/__tests__/hostComponentsForTests';
-
 import { createRef, useState } from 'react';
 import { Text, type TextInput } from 'react-native';
 import { useForm } from 'react-hook-form';

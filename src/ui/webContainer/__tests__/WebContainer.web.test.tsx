@@ -1,5 +1,3 @@
-import '../../containers/__tests__/hostComponentsForTests';
-
 import { press, screen } from '@/testing';
 
 import { renderWebContainer } from './renderWebContainer';
