@@ -16,6 +16,13 @@ module.exports = defineConfig([
     rules: { 'no-redeclare': 'off', '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    ignores: ['dist/*', '.data/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'src/api/documents/generated/*'],
+    ignores: [
+      'dist/*',
+      '.data/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'src/api/documents/generated/*',
+    ],
   },
 ]);

@@ -64,7 +64,7 @@ function shade(x: number, y: number, rounded: boolean): Rgba | null {
   if (dx < 0.018 && y > 0.35 && y < 0.76) return SPINE;
   if (dx < 0.32 && y > top && y < bottom) {
     const line = (y - top) / (bottom - top);
-    const ruled = dx > 0.07 && dx < 0.27 && Math.abs((line * 6) % 1 - 0.5) < 0.06 && line > 0.15;
+    const ruled = dx > 0.07 && dx < 0.27 && Math.abs(((line * 6) % 1) - 0.5) < 0.06 && line > 0.15;
     return ruled ? [205, 190, 170, 255] : PAGE;
   }
   return BACKGROUND;
@@ -78,7 +78,11 @@ function draw(size: number, rounded: boolean): Uint8Array {
       const sum = [0, 0, 0, 0];
       for (let sy = 0; sy < samples; sy++) {
         for (let sx = 0; sx < samples; sx++) {
-          const colour = shade((px + (sx + 0.5) / samples) / size, (py + (sy + 0.5) / samples) / size, rounded);
+          const colour = shade(
+            (px + (sx + 0.5) / samples) / size,
+            (py + (sy + 0.5) / samples) / size,
+            rounded,
+          );
           if (!colour) continue;
           for (let c = 0; c < 3; c++) sum[c]! += colour[c]! * colour[3];
           sum[3]! += colour[3];

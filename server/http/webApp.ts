@@ -2,7 +2,14 @@ import express, { Router, type Request } from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-export const API_PREFIXES = ['/auth', '/rtdb', '/api', '/cdn', '/client', '/remote-config'] as const;
+export const API_PREFIXES = [
+  '/auth',
+  '/rtdb',
+  '/api',
+  '/cdn',
+  '/client',
+  '/remote-config',
+] as const;
 
 export const WEB_BUILD_MISSING =
   'The web build is missing: there is no index.html in the web folder. ' +

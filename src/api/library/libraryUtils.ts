@@ -41,9 +41,7 @@ function traceId(id: string): string {
 
 /** Leaves out the fields a sender did not set, so none is sent as null. */
 function definedFields<T extends object>(params: T): T {
-  return Object.fromEntries(
-    Object.entries(params).filter(([, value]) => value !== undefined),
-  ) as T;
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as T;
 }
 
 async function sendWrite(

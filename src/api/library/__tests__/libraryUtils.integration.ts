@@ -74,9 +74,9 @@ describe('library operations against the local backend', () => {
   it('answers false without a request or a report for an id that is not a version-4 UUID', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await expect(libraryUtils.upsertBook('not-a-uuid', {})).resolves.toBe(false);
-    await expect(
-      libraryUtils.unlockChapter('3f2b8c1e-4d5a-1b6c-8d7e-9f0a1b2c3d4e'),
-    ).resolves.toBe(false);
+    await expect(libraryUtils.unlockChapter('3f2b8c1e-4d5a-1b6c-8d7e-9f0a1b2c3d4e')).resolves.toBe(
+      false,
+    );
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(getCrashReporter().recorded.errors).toEqual([]);
     fetchSpy.mockRestore();
