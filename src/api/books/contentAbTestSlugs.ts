@@ -25,7 +25,18 @@ export function readContentAbTestSlugs(): readonly string[] {
   }
 }
 
-/** The first list entry that contains the slug takes its place. */
+/**
+ * A variant is the asked slug itself or the slug with one more hyphenated label ("the-tide-b"
+ * for "the-tide"). A mere substring is not enough: "tide" must never open "the-tide-b".
+ */
+function isVariantOf(entry: unknown, slug: string): entry is string {
+  if (typeof entry !== 'string' || slug.length === 0) return false;
+  if (entry === slug) return true;
+  const label = entry.startsWith(`${slug}-`) ? entry.slice(slug.length + 1) : '';
+  return label.length > 0 && !label.includes('-');
+}
+
+/** The first list entry that is a variant of the slug takes its place. */
 export function swapContentAbTestSlug(slug: string, slugs: readonly string[]): string {
-  return slugs.find((entry) => typeof entry === 'string' && entry.includes(slug)) ?? slug;
+  return slugs.find((entry) => isVariantOf(entry, slug)) ?? slug;
 }

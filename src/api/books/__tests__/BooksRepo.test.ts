@@ -249,7 +249,7 @@ describe('single books', () => {
   });
 
   it.each([
-    ['an entry containing the slug', 'the-tide-b', ['the-tide-b']],
+    ['a variant of the slug', 'the-tide-b', ['the-tide-b']],
     ['no entry containing it', 'the-tide', ['other-book-b']],
     ['two matching entries', 'the-tide-c', ['the-tide-c', 'the-tide-b']],
   ])('fetchBookBySlug with %s in the A/B list asks for %p', async (_label, asked, slugs) => {
