@@ -148,10 +148,12 @@ export class ChaptersRepo {
     lastAttempt: number,
   ): Promise<ChapterPage> {
     try {
+      // This method owns the retries of the chapter, so the client's own retry stays out.
       const data = await sendQuery<DetailsAnswer>(
         GET_CHAPTER_DETAILS,
         { chapter: { id: chapterId } },
         'network-only',
+        { skipRetry: true },
       );
       const chapter = required(data.chapter, ChaptersRepoMessages.CHAPTER_NOT_FOUND);
       return { chapters: convertToChaptersMediumList([chapter]), pagination: null };

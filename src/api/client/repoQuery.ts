@@ -4,6 +4,7 @@ import type { FetchPolicy } from '@apollo/client';
 import { crashlyticsUtils } from '@/analytics';
 
 import { getApolloClient } from './apolloClient';
+import type { RequestContext } from './requestContext';
 
 export const UNKNOWN_ERROR = 'Unknown error';
 
@@ -26,11 +27,13 @@ export async function sendQuery<T>(
   query: DocumentNode,
   variables: Record<string, unknown> | undefined,
   fetchPolicy?: FetchPolicy,
+  context?: RequestContext,
 ): Promise<T> {
   const result = await getApolloClient().query<T>({
     query,
     variables,
     ...(fetchPolicy ? { fetchPolicy } : {}),
+    ...(context ? { context } : {}),
     errorPolicy: 'all',
   });
   return dataOf<T>(result as SentAnswer<T>);

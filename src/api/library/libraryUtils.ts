@@ -4,6 +4,9 @@ import { crashlyticsUtils } from '@/analytics';
 import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
 
 import { getApolloClient, type RequestContext } from '../client';
+import { missing, required } from '../client/repoQuery';
+import { convertToBooksFromLibrary } from '../converters/bookConverters';
+import type { Book } from '../converters/bookRecord';
 import {
   ADD_BOOK_REACTION,
   REMOVE_BOOK,
@@ -13,8 +16,15 @@ import {
   type BookPlace,
   type ChapterUnlockType,
   type LibraryDropType,
+  type LibraryFilterType,
   type ReactionType,
 } from '../documents';
+import {
+  GET_LIBRARY,
+  type LibraryData,
+  type LibraryPagination,
+  type LibraryVariables,
+} from '../documents/library/queries/getLibrary';
 import { isValidUUID } from './isValidUUID';
 
 export interface UnlockChapterParams {
@@ -29,6 +39,16 @@ export interface UpdateBookParams {
   lastListenChapter?: string;
   listenChapterDuration?: number;
   unlockChTimestamp?: number;
+}
+
+export interface GetLibraryOptions {
+  preferCache?: boolean;
+}
+
+export interface LibraryPage {
+  books: Book[];
+  nextCursor: string | null;
+  prevCursor: string | null;
 }
 
 type SuccessResult = Record<string, { success?: boolean | null } | null | undefined>;
@@ -147,6 +167,46 @@ export const libraryUtils = {
     } catch (error) {
       failed(error);
       return false;
+    }
+  },
+
+  /** One page of a library list; null when it cannot be read, which callers show as a failed load. */
+  async getLibrary(
+    pagination: LibraryPagination,
+    filterType: LibraryFilterType,
+    options: GetLibraryOptions = {},
+  ): Promise<LibraryPage | null> {
+    const traceKey = await tracesUtils.startTrace(TRACE_NAMES.GET_LIBRARY, {
+      filter_type: filterType,
+      page_size: String(pagination.pageSize ?? 0),
+    });
+    try {
+      const result = await getApolloClient().query<LibraryData, LibraryVariables>({
+        query: GET_LIBRARY,
+        variables: { pagination, filterType },
+        fetchPolicy: options.preferCache ? 'cache-first' : 'network-only',
+        errorPolicy: 'all',
+      });
+      const firstError = result.errors?.[0];
+      if (firstError) throw new Error(firstError.message);
+      const library = required(result.data?.library, missing('library'));
+      const page: LibraryPage = {
+        books: convertToBooksFromLibrary(library.values),
+        nextCursor: library.pagination?.nextCursor ?? null,
+        prevCursor: library.pagination?.prevCursor ?? null,
+      };
+      if (traceKey)
+        await tracesUtils.stopTrace(traceKey, { success: 1, books_count: page.books.length });
+      return page;
+    } catch (error) {
+      if (traceKey) await tracesUtils.stopTrace(traceKey, { success: 0, error: 1 });
+      void crashlyticsUtils.logNonFatalError(error, {
+        context: 'getLibrary',
+        filterType,
+        pageSize: pagination.pageSize,
+        cursor: pagination.cursor,
+      });
+      return null;
     }
   },
 };

@@ -311,6 +311,7 @@ describe('one chapter with retries', () => {
     expect(reportsOf('ChaptersRepo')).toEqual([
       expect.objectContaining({ method: 'ChaptersRepo.getBookChapterWithRetry', attempts: '4' }),
     ]);
-    expect(server.sent.length % 4).toBe(0);
+    // The repository's four tries, with no further retries inside the client.
+    expect(server.sent).toHaveLength(4);
   });
 });
