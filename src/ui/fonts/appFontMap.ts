@@ -4,7 +4,7 @@ import { installedFaces as f } from './installedFaces';
 
 /**
  * Every font family name the text styles use, mapped to the file registered under it.
- * Faces without a packed file of their own take the nearest installed open face (see README).
+ * Faces with no open font take the nearest packed open face (see README).
  */
 export const appFontMap = Object.freeze({
   'AlbertSans-Regular': f.albertSansRegular,
@@ -25,22 +25,22 @@ export const appFontMap = Object.freeze({
   'Crimson-Regular': f.crimsonProRegular,
 
   // Reader faces.
-  ArialRegular: f.albertSansRegular,
+  ArialRegular: f.arimoRegular,
   GeorgiaRegular: f.crimsonProRegular,
   GillSansRegular: f.albertSansRegular,
-  CabinRegular: f.albertSansRegular,
-  'Inter-Regular': f.albertSansRegular,
-  'Inter-Bold': f.albertSansBold,
-  'Literata-Regular': f.crimsonProRegular,
-  'Literata-Bold': f.crimsonProBold,
-  'Merriweather-Regular': f.crimsonProRegular,
-  'Merriweather-Bold': f.crimsonProBold,
-  'NotoSans-Regular': f.albertSansRegular,
-  'NotoSans-Bold': f.albertSansBold,
-  'RobotoSerif-Regular': f.crimsonProRegular,
-  'RobotoSerif-Bold': f.crimsonProBold,
-  'WorkSans-Regular': f.albertSansRegular,
-  'WorkSans-Bold': f.albertSansBold,
+  CabinRegular: f.cabinRegular,
+  'Inter-Regular': f.interRegular,
+  'Inter-Bold': f.interBold,
+  'Literata-Regular': f.literataRegular,
+  'Literata-Bold': f.literataBold,
+  'Merriweather-Regular': f.merriweatherRegular,
+  'Merriweather-Bold': f.merriweatherBold,
+  'NotoSans-Regular': f.notoSansRegular,
+  'NotoSans-Bold': f.notoSansBold,
+  'RobotoSerif-Regular': f.robotoSerifRegular,
+  'RobotoSerif-Bold': f.robotoSerifBold,
+  'WorkSans-Regular': f.workSansRegular,
+  'WorkSans-Bold': f.workSansBold,
 
   // The older type scale and its system faces.
   'Satoshi-Regular': f.albertSansRegular,
@@ -52,7 +52,7 @@ export const appFontMap = Object.freeze({
   GillSans: f.albertSansRegular,
   'GillSans-Regular': f.albertSansRegular,
   'SFProDisplay-Regular': f.albertSansRegular,
-  Sen: f.albertSansBold,
+  Sen: f.senBold,
 } satisfies Record<string, FontSource>);
 
 export type AppFontFamily = keyof typeof appFontMap;

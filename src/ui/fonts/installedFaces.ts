@@ -14,8 +14,41 @@ import { CrimsonPro_600SemiBold_Italic } from '@expo-google-fonts/crimson-pro/60
 import { CrimsonPro_700Bold } from '@expo-google-fonts/crimson-pro/700Bold';
 import { CrimsonPro_800ExtraBold } from '@expo-google-fonts/crimson-pro/800ExtraBold';
 
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Literata_400Regular } from '@expo-google-fonts/literata/400Regular';
+import { Literata_700Bold } from '@expo-google-fonts/literata/700Bold';
+import { Merriweather_400Regular } from '@expo-google-fonts/merriweather/400Regular';
+import { Merriweather_700Bold } from '@expo-google-fonts/merriweather/700Bold';
+import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
+import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
+import { RobotoSerif_400Regular } from '@expo-google-fonts/roboto-serif/400Regular';
+import { RobotoSerif_700Bold } from '@expo-google-fonts/roboto-serif/700Bold';
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
+import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
+import { Cabin_400Regular } from '@expo-google-fonts/cabin/400Regular';
+import { Sen_400Regular } from '@expo-google-fonts/sen/400Regular';
+import { Sen_700Bold } from '@expo-google-fonts/sen/700Bold';
+import { Arimo_400Regular } from '@expo-google-fonts/arimo/400Regular';
+
 /** The font files packed with the app, by face. */
 export const installedFaces = Object.freeze({
+  interRegular: Inter_400Regular,
+  interBold: Inter_700Bold,
+  literataRegular: Literata_400Regular,
+  literataBold: Literata_700Bold,
+  merriweatherRegular: Merriweather_400Regular,
+  merriweatherBold: Merriweather_700Bold,
+  notoSansRegular: NotoSans_400Regular,
+  notoSansBold: NotoSans_700Bold,
+  robotoSerifRegular: RobotoSerif_400Regular,
+  robotoSerifBold: RobotoSerif_700Bold,
+  workSansRegular: WorkSans_400Regular,
+  workSansBold: WorkSans_700Bold,
+  cabinRegular: Cabin_400Regular,
+  senRegular: Sen_400Regular,
+  senBold: Sen_700Bold,
+  arimoRegular: Arimo_400Regular,
   albertSansRegular: AlbertSans_400Regular,
   albertSansMedium: AlbertSans_500Medium,
   albertSansSemiBold: AlbertSans_600SemiBold,

@@ -1,0 +1,135 @@
+// Shared set-up of the repository tests that go through the real client to the in-process
+// local backend and its seeded catalogue.
+import { getCrashReporter } from '@/platform/crashlytics';
+import {
+  createHttpAuth,
+  setFirebaseAuthForTests,
+  type FirebaseAuth,
+} from '@/platform/firebaseAuth';
+import {
+  startLocalServer,
+  stopLocalServers,
+  type LocalServer,
+} from '@/platform/firebaseAuth/__tests__/localServer';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
+import { setLocalBackendUrl } from '@/platform/localBackend';
+
+import {
+  cdnUrl,
+  loadCatalogue,
+  type Catalogue,
+  type CatalogueBook,
+  type CatalogueChapter,
+} from '../../../server/catalogue';
+import { authTokenHolderUtils } from '../auth';
+import { GRAPHQL_PATH, resetApolloClientForTests } from '../client';
+import { formatThousands } from '../converters/formatThousands';
+
+export { reportsOf } from './repoTestSetup';
+
+export const catalogue: Catalogue = loadCatalogue();
+
+export interface CatalogueBackend {
+  readonly server: LocalServer;
+  /** The user signed in now; `signInNewUser` replaces it. */
+  auth: FirebaseAuth;
+}
+
+/** Starts the backend and signs a first user in; call from beforeAll. */
+export async function startCatalogueBackend(): Promise<CatalogueBackend> {
+  const server = await startLocalServer();
+  setLocalBackendUrl(server.baseUrl);
+  const backend: CatalogueBackend = { server, auth: undefined as unknown as FirebaseAuth };
+  await signInNewUser(backend);
+  return backend;
+}
+
+export async function stopCatalogueBackend(): Promise<void> {
+  setLocalBackendUrl(null);
+  setFirebaseAuthForTests(null);
+  authTokenHolderUtils.cleanup();
+  await stopLocalServers();
+}
+
+/** A fresh anonymous user with an empty client cache and no recorded reports. */
+export async function signInNewUser(backend: CatalogueBackend): Promise<FirebaseAuth> {
+  authTokenHolderUtils.cleanup();
+  await resetApolloClientForTests();
+  getCrashReporter().clearRecordedForTests();
+  const auth = createHttpAuth({
+    baseUrl: backend.server.baseUrl,
+    store: new MemoryKeyValueStore('auth'),
+  });
+  setFirebaseAuthForTests(auth);
+  await auth.signInAnonymously();
+  backend.auth = auth;
+  return auth;
+}
+
+/** Watches the GraphQL requests that leave the app, by operation name. */
+export function watchGraphqlRequests() {
+  const spy = jest.spyOn(globalThis, 'fetch');
+  const operations = () =>
+    spy.mock.calls
+      .filter(([input]) =>
+        String(input instanceof Request ? input.url : input).endsWith(GRAPHQL_PATH),
+      )
+      .map(([, init]) => {
+        const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+        return body.operationName ?? '';
+      });
+  return { operations, restore: () => spy.mockRestore() };
+}
+
+export function bookOf(id: string): CatalogueBook {
+  const book = catalogue.bookById.get(id);
+  if (!book) throw new Error(`The catalogue has no book ${id}`);
+  return book;
+}
+
+export function bookBySlug(slug: string): CatalogueBook {
+  const book = catalogue.bookBySlug.get(slug);
+  if (!book) throw new Error(`The catalogue has no book ${slug}`);
+  return book;
+}
+
+export function chaptersOf(book: CatalogueBook): readonly CatalogueChapter[] {
+  return catalogue.chaptersByBook.get(book.id) ?? [];
+}
+
+export function coverUrlOf(backend: CatalogueBackend, book: CatalogueBook): string {
+  return cdnUrl(backend.server.baseUrl, book.coverFile);
+}
+
+/** The genre list every converter builds from the book's genre. */
+export function genreListOf(book: CatalogueBook, withId = true) {
+  const genre = catalogue.genreById.get(book.genreId);
+  if (!genre) throw new Error(`The catalogue has no genre ${book.genreId}`);
+  return [expect.objectContaining({ genre_id: withId ? genre.id : '', name: genre.title })];
+}
+
+export function tagsFullOf(book: CatalogueBook) {
+  return book.tagIds.map((id) => {
+    const tag = catalogue.tagById.get(id);
+    if (!tag) throw new Error(`The catalogue has no tag ${id}`);
+    return { tag_id: tag.id, title: tag.title, slug: tag.slug };
+  });
+}
+
+export const trueOrNull = (flag: boolean): true | null => (flag ? true : null);
+export const viewsOf = (book: CatalogueBook) => formatThousands(book.reads);
+export const saleValueOf = (book: CatalogueBook) => book.sale?.value ?? null;
+
+/** The fields every book shape carries, as the catalogue holds them. */
+export function coreOf(backend: CatalogueBackend, book: CatalogueBook) {
+  return { bookId: book.id, name: book.title, coverUrl: coverUrlOf(backend, book) };
+}
+
+/** A well-formed version-4 id that names nothing in the catalogue. */
+export function unknownId(): string {
+  const id = '00000000-0000-4000-8000-000000000000';
+  if (catalogue.bookById.has(id) || catalogue.chapterById.has(id)) {
+    throw new Error('The catalogue uses the id the tests take as unknown');
+  }
+  return id;
+}
