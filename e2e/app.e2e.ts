@@ -44,4 +44,51 @@ describe('the app in a browser', { skip: chromiumPath ? false : 'no Chromium fou
       assert.deepEqual(session.consoleErrors, []);
     });
   });
+
+  it('keeps every persisted section in the browser and renders again after a reload', async () => {
+    await step('persisted-sections', async () => {
+      await session.page.goto(session.url, { waitUntil: 'load' });
+      await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
+      const expected = [
+        'persist:Analytics',
+        'persist:App',
+        'persist:Cheats',
+        'persist:ReviewFlow',
+        'persist:Stories',
+        'persist:User',
+        'persist:VideoRewards',
+        'persist:bookStates',
+        'persist:content',
+        'persist:onboarding',
+        'persist:root',
+      ];
+      const readKeys = () =>
+        session.page.evaluate(
+          () =>
+            new Promise<string[]>((resolve, reject) => {
+              const open = indexedDB.open('vellora-kv');
+              open.onerror = () => reject(open.error);
+              open.onsuccess = () => {
+                const all = open.result.transaction('entries').objectStore('entries').getAllKeys();
+                all.onsuccess = () =>
+                  resolve((all.result as [string, string][]).map(([, key]) => key).sort());
+              };
+            }),
+        );
+      const deadline = Date.now() + 10_000;
+      let keys = await readKeys();
+      while (expected.some((key) => !keys.includes(key)) && Date.now() < deadline) {
+        await session.page.waitForTimeout(200);
+        keys = await readKeys();
+      }
+      assert.deepEqual(
+        expected.filter((key) => !keys.includes(key)),
+        [],
+      );
+
+      await session.page.reload({ waitUntil: 'load' });
+      await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
+      assert.deepEqual(session.consoleErrors, []);
+    });
+  });
 });
