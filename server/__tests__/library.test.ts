@@ -1,3 +1,4 @@
+import { loadCatalogue } from '../catalogue';
 import { print, type DocumentNode } from 'graphql';
 
 import {
@@ -22,10 +23,14 @@ import {
   type TestServer,
 } from './support/testServer';
 
-const BOOK_A = '0f8d6c1e-3b7a-4c2d-9e5f-1a2b3c4d5e6f';
-const BOOK_B = '6a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
-const CHAPTER_1 = 'a1b2c3d4-e5f6-4a7b-b8c9-d0e1f2a3b4c5';
-const CHAPTER_2 = 'b2c3d4e5-f6a7-4b8c-9d0e-f1a2b3c4d5e6';
+// Library writes name books and chapters the catalogue holds.
+const catalogue = loadCatalogue();
+const [bookA, bookB] = catalogue.data.books;
+const BOOK_A = bookA!.id;
+const BOOK_B = bookB!.id;
+const [chapter1, chapter2] = catalogue.chaptersByBook.get(BOOK_A) ?? [];
+const CHAPTER_1 = chapter1!.id;
+const CHAPTER_2 = chapter2!.id;
 const TIMER_END = 1_900_000_000_000;
 
 let server: TestServer;
@@ -82,6 +87,27 @@ async function summaryOf(session: Session) {
 }
 
 describe('library operations', () => {
+  const UNKNOWN = '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c6b';
+
+  test.each([
+    ['a book', UpsertBookDocument, { book: { id: UNKNOWN }, params: { place: 'WANT_TO_READ' } }],
+    [
+      'a last-read chapter',
+      UpsertBookDocument,
+      { book: { id: BOOK_A }, params: { lastReadChapter: UNKNOWN } },
+    ],
+    ['a chapter to unlock', UnlockChapterDocument, { chapter: { id: UNKNOWN }, params: {} }],
+    ['a book to react to', AddBookReactionDocument, { book: { id: UNKNOWN }, reaction: 'LIKE' }],
+  ])(
+    'a write naming %s the catalogue does not hold is refused and stores nothing',
+    async (_what, document, variables) => {
+      const reader = await signUp(server.base);
+      const reply = await answer(document, variables, reader);
+      expect(reply.errors?.[0]?.message).toMatch(/not found/);
+      expect(await summaryOf(reader)).toEqual({ totalBooks: 0, booksIds: [] });
+    },
+  );
+
   test.each([
     ['UpsertBook', UpsertBookDocument, { book: { id: BOOK_A }, params: { place: 'WANT_TO_READ' } }],
     ['RemoveBook', RemoveBookDocument, { book: { id: BOOK_A }, type: 'EVERYWHERE' }],

@@ -110,11 +110,12 @@ describe('database event streams', () => {
 
 describe('stream lifetime', () => {
   test('keep-alive events arrive, and the stream is revoked and closed when the token expires', async () => {
-    const shortLived = await startTestServer({ idTokenTtlSeconds: 1, streamKeepAliveMs: 100 });
+    // Expiry is counted in whole seconds, so a one-second token can be nearly spent when minted.
+    const shortLived = await startTestServer({ idTokenTtlSeconds: 3, streamKeepAliveMs: 100 });
     try {
       const session = await signUp(shortLived.base);
       const stream = await listen(`users/${session.uid}/x`, session.idToken, shortLived);
-      await stream.waitForEnd(4000);
+      await stream.waitForEnd(6000);
       const kinds = stream.events.map((event) => event.event);
       expect(kinds[0]).toBe('put');
       expect(kinds).toContain('keep-alive');
@@ -123,7 +124,7 @@ describe('stream lifetime', () => {
     } finally {
       await shortLived.close();
     }
-  }, 10_000);
+  }, 12_000);
 
   test('closing the server ends open streams', async () => {
     const other = await startTestServer();

@@ -11,6 +11,7 @@ import {
 import { createLibraryStore, type LibraryStore } from '../library';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import type { Db } from '../store/database';
+import { createFavoriteTagStore, type FavoriteTagStore } from '../tags/favoriteTags';
 import { asNonEmptyString } from '../util/narrow';
 
 /** A user as their comments show them. */
@@ -26,6 +27,7 @@ export type GraphqlServices = {
   comments: CommentStore;
   board: CommentBoard;
   commentActions: CommentActions;
+  favoriteTags: FavoriteTagStore;
   writerOf(uid: string): UserWriter;
 };
 
@@ -43,6 +45,7 @@ export function createGraphqlServices(db: Db, database: RealtimeDatabase): Graph
     comments,
     board,
     commentActions: createCommentActions({ catalogue, store: comments, board }),
+    favoriteTags: createFavoriteTagStore(db),
     // Read at answer time, so a renamed user's comments show the new name.
     writerOf(uid) {
       const name = asNonEmptyString(database.get(['users', uid, 'username']))?.trim();

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../catalogue';
 import type { GraphqlContext } from '../graphql/context';
+import { notFound } from '../graphql/errors';
 import { cursorPage, cursorRequestOf } from '../graphql/paging';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import {
@@ -35,7 +36,19 @@ export function libraryQueryFields(library: LibraryStore, catalogue: Catalogue) 
   };
 }
 
-// Each write checks its ids before it stores anything, so a refused request changes nothing.
+function knownBook(catalogue: Catalogue, bookId: string): string {
+  if (!catalogue.bookById.has(bookId)) throw notFound(`Book ${bookId} not found`);
+  return bookId;
+}
+
+function knownChapter(catalogue: Catalogue, chapterId: string | undefined): void {
+  if (chapterId !== undefined && !catalogue.chapterById.has(chapterId)) {
+    throw notFound(`Chapter ${chapterId} not found`);
+  }
+}
+
+// Each write checks its ids, in form and against the catalogue, before it stores anything,
+// so a refused request changes nothing.
 export function libraryMutationFields(
   library: LibraryStore,
   database: RealtimeDatabase,
@@ -43,7 +56,11 @@ export function libraryMutationFields(
 ) {
   return {
     upsertBook(_parent: unknown, args: Args, context: GraphqlContext): Success {
-      library.upsertBook(context.uid, bookIdOf(args.book), bookParamsOf(args.params));
+      const bookId = knownBook(catalogue, bookIdOf(args.book));
+      const params = bookParamsOf(args.params);
+      knownChapter(catalogue, params.lastReadChapter);
+      knownChapter(catalogue, params.lastListenChapter);
+      library.upsertBook(context.uid, bookId, params);
       return DONE;
     },
     removeBook(_parent: unknown, args: Args, context: GraphqlContext): Success {
@@ -58,11 +75,14 @@ export function libraryMutationFields(
       return DONE;
     },
     unlockChapter(_parent: unknown, args: Args, context: GraphqlContext): Success {
-      library.unlockChapter(context.uid, chapterIdOf(args.chapter), chapterUnlockOf(args.params));
+      const chapterId = chapterIdOf(args.chapter);
+      knownChapter(catalogue, chapterId);
+      library.unlockChapter(context.uid, chapterId, chapterUnlockOf(args.params));
       return DONE;
     },
     addBookReaction(_parent: unknown, args: Args, context: GraphqlContext): Success {
-      library.setReaction(context.uid, bookIdOf(args.book), reactionOf(args.reaction));
+      const bookId = knownBook(catalogue, bookIdOf(args.book));
+      library.setReaction(context.uid, bookId, reactionOf(args.reaction));
       return DONE;
     },
     syncUserProgress(_parent: unknown, _args: Args, context: GraphqlContext): Success {

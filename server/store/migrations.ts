@@ -93,4 +93,13 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (uid, comment_id)
   ) WITHOUT ROWID;
   `,
+  // 4: the tags a user chose as favourites (onboarding and marketing flows).
+  `
+  CREATE TABLE favorite_tags (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    tag_id TEXT NOT NULL,
+    position INTEGER NOT NULL,
+    PRIMARY KEY (uid, tag_id)
+  ) WITHOUT ROWID;
+  `,
 ];

@@ -1,4 +1,5 @@
 import { libraryMutationFields } from '../../library';
+import { favoriteTagMutationFields } from '../../tags/favoriteTags';
 import type { GraphqlServices } from '../services';
 import { commentMutationFields } from './commentOperations';
 import { giftMutationFields } from './giftOperations';
@@ -8,5 +9,6 @@ export function createMutationResolvers(services: GraphqlServices) {
     ...libraryMutationFields(services.library, services.database, services.catalogue),
     ...commentMutationFields(services),
     ...giftMutationFields(services),
+    ...favoriteTagMutationFields(services.favoriteTags, services.catalogue),
   };
 }

@@ -39,9 +39,7 @@ export interface CatalogueBackend {
 export async function startCatalogueBackend(): Promise<CatalogueBackend> {
   const server = await startLocalServer();
   setLocalBackendUrl(server.baseUrl);
-  const backend: CatalogueBackend = { server, auth: undefined as unknown as FirebaseAuth };
-  await signInNewUser(backend);
-  return backend;
+  return { server, auth: await signInAnonymousUser(server) };
 }
 
 export async function stopCatalogueBackend(): Promise<void> {
@@ -53,16 +51,17 @@ export async function stopCatalogueBackend(): Promise<void> {
 
 /** A fresh anonymous user with an empty client cache and no recorded reports. */
 export async function signInNewUser(backend: CatalogueBackend): Promise<FirebaseAuth> {
+  backend.auth = await signInAnonymousUser(backend.server);
+  return backend.auth;
+}
+
+async function signInAnonymousUser(server: LocalServer): Promise<FirebaseAuth> {
   authTokenHolderUtils.cleanup();
   await resetApolloClientForTests();
   getCrashReporter().clearRecordedForTests();
-  const auth = createHttpAuth({
-    baseUrl: backend.server.baseUrl,
-    store: new MemoryKeyValueStore('auth'),
-  });
+  const auth = createHttpAuth({ baseUrl: server.baseUrl, store: new MemoryKeyValueStore('auth') });
   setFirebaseAuthForTests(auth);
   await auth.signInAnonymously();
-  backend.auth = auth;
   return auth;
 }
 
@@ -84,12 +83,6 @@ export function watchGraphqlRequests() {
 export function bookOf(id: string): CatalogueBook {
   const book = catalogue.bookById.get(id);
   if (!book) throw new Error(`The catalogue has no book ${id}`);
-  return book;
-}
-
-export function bookBySlug(slug: string): CatalogueBook {
-  const book = catalogue.bookBySlug.get(slug);
-  if (!book) throw new Error(`The catalogue has no book ${slug}`);
   return book;
 }
 

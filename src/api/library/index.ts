@@ -1,2 +1,8 @@
 export { isValidUUID } from './isValidUUID';
-export { libraryUtils, type UnlockChapterParams, type UpdateBookParams } from './libraryUtils';
+export {
+  libraryUtils,
+  type GetLibraryOptions,
+  type LibraryPage,
+  type UnlockChapterParams,
+  type UpdateBookParams,
+} from './libraryUtils';

@@ -29,8 +29,17 @@ function sectionVariables(sectionId: string, count: number, offset: number) {
   return { pagination: { count, offset }, section: { id: sectionId } };
 }
 
+const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+/** The server's three page fields, without the type name the client adds to every object. */
 function paginationOf(node: TagsNode<unknown>): TagsPagination | null {
-  return isRecord(node.pagination) ? node.pagination : null;
+  const pagination: unknown = node.pagination;
+  if (!isRecord(pagination)) return null;
+  return {
+    count: numberOrNull(pagination.count),
+    offset: numberOrNull(pagination.offset),
+    total: numberOrNull(pagination.total),
+  };
 }
 
 /** The app's one gateway for reading tags and writing the user's favourite tags. */

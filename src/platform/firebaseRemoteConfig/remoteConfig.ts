@@ -40,18 +40,26 @@ export class RemoteConfig implements FirebaseRemoteConfig {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    const timeout = this.settings.fetchTimeMillis;
-    const fetched = await (timeout
-      ? Promise.race([
-          this.template(),
-          new Promise<never>((_, reject) =>
-            setTimeout(() => reject(new Error('Remote config fetch timed out')), timeout),
-          ),
-        ])
-      : this.template());
+    const fetched = await this.fetchWithinTimeLimit();
     if (sameValues(fetched, this.active)) return false;
     this.active = { ...fetched };
     return true;
+  }
+
+  private async fetchWithinTimeLimit(): Promise<Record<string, string>> {
+    const timeout = this.settings.fetchTimeMillis;
+    if (!timeout) return this.template();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      return await Promise.race([
+        this.template(),
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error('Remote config fetch timed out')), timeout);
+        }),
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   getValue(key: string): RemoteConfigValue {

@@ -17,8 +17,12 @@ import { getApolloClient, resetApolloClientForTests } from '../../client';
 import { GET_LIBRARY_SUMMARY, BookPlace, LibraryDropType } from '../../documents';
 import { libraryUtils } from '../libraryUtils';
 
-const BOOK = '3f2b8c1e-4d5a-4b6c-8d7e-9f0a1b2c3d4e';
-const CHAPTER = '7a1b2c3d-4e5f-4a6b-9c7d-8e9f0a1b2c3d';
+import { loadCatalogue } from '../../../../server/catalogue';
+
+// The backend refuses books and chapters its catalogue does not hold.
+const catalogue = loadCatalogue();
+const BOOK = catalogue.data.books[0]!.id;
+const CHAPTER = catalogue.chaptersByBook.get(BOOK)![0]!.id;
 
 let server: ServerHandle;
 let dataDir: string;

@@ -18,8 +18,12 @@ import { setLocalBackendUrl } from '@/platform/localBackend';
 import { createProfileManagerUtils } from '../createProfileManagerUtils';
 import { sleep } from '../profileDeps';
 
-const BOOK_ID = '5b0c9d8e-7f6a-4b3c-9d2e-1f0a9b8c7d6e';
-const CHAPTER_ID = '6c1d0e9f-8a7b-4c5d-8e3f-2a1b0c9d8e7f';
+import { loadCatalogue } from '../../../../server/catalogue';
+
+// The backend refuses books and chapters its catalogue does not hold.
+const catalogue = loadCatalogue();
+const BOOK_ID = catalogue.data.books[0]!.id;
+const CHAPTER_ID = catalogue.chaptersByBook.get(BOOK_ID)![0]!.id;
 
 let server: LocalServer;
 

@@ -1,0 +1,249 @@
+import { cdnUrl, type CatalogueBook, type CatalogueChapter } from '../../../../server/catalogue';
+import {
+  catalogue,
+  chaptersOf,
+  reportsOf,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  unknownId,
+  watchGraphqlRequests,
+  type CatalogueBackend,
+} from '../../__tests__/localCatalogue';
+import type { Chapter } from '../../converters';
+import { ChaptersRepo, ChaptersRepoMessages } from '..';
+
+let backend: CatalogueBackend;
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend();
+});
+
+afterAll(stopCatalogueBackend);
+
+beforeEach(async () => {
+  await signInNewUser(backend);
+});
+
+/** The longest book, so that its table of contents takes several pages. */
+const longest = [...catalogue.data.books].sort(
+  (a, b) => chaptersOf(b).length - chaptersOf(a).length,
+)[0] as CatalogueBook;
+const listenable = catalogue.data.books.find((book) => book.isListenable) as CatalogueBook;
+
+/** The record the small chapter converter builds from the catalogue's chapter. */
+function smallRecordOf(chapter: CatalogueChapter) {
+  return expect.objectContaining({
+    bookUid: chapter.bookId,
+    chapterId: chapter.id,
+    title: chapter.title,
+    position: chapter.order,
+    isFree: !chapter.isLocked,
+    isOpen: false,
+    onTimer: false,
+    updatedAt: chapter.updatedAt,
+  });
+}
+
+function neighbourIds(chapter: CatalogueChapter) {
+  const list = catalogue.chaptersByBook.get(chapter.bookId) ?? [];
+  return {
+    previousId: list[chapter.order - 2]?.id ?? null,
+    nextId: list[chapter.order]?.id ?? null,
+  };
+}
+
+/** The record the medium chapter converter builds from the catalogue's chapter. */
+function mediumRecordOf(chapter: CatalogueChapter): Chapter {
+  const fragments = chapter.fragments.map((fragment) => ({
+    id: fragment.id,
+    url: cdnUrl(backend.server.baseUrl, fragment.file),
+  }));
+  return expect.objectContaining({
+    bookUid: chapter.bookId,
+    chapterId: chapter.id,
+    title: chapter.title,
+    position: chapter.order,
+    ...neighbourIds(chapter),
+    isFree: !chapter.isLocked,
+    isOpen: false,
+    onTimer: false,
+    price: chapter.price || null,
+    fragments,
+    cdnLink: fragments[0]?.url ?? null,
+    audioLink:
+      chapter.audioFile === null ? null : cdnUrl(backend.server.baseUrl, chapter.audioFile),
+    giftsCount: chapter.giftsCount || null,
+    commentsCount: chapter.commentsCount || null,
+    updatedAt: chapter.updatedAt,
+  }) as Chapter;
+}
+
+describe('ChaptersRepo against the local backend', () => {
+  test('paging a table of contents by cursor gives every chapter once, in order, with the lock flags of the catalogue', async () => {
+    const expected = chaptersOf(longest);
+    const pageSize = 5;
+    const seen: Chapter[] = [];
+    let cursor: string | null = null;
+    let pages = 0;
+    let total: number | undefined;
+    do {
+      const page = await ChaptersRepo.getBookChaptersCursor(longest.id, { cursor, pageSize });
+      expect(page.chapters.length).toBeLessThanOrEqual(pageSize);
+      expect(page.pagination?.prevCursor ?? null).toEqual(pages === 0 ? null : expect.any(String));
+      seen.push(...page.chapters);
+      total = page.pagination?.total;
+      cursor = page.pagination?.nextCursor ?? null;
+      pages += 1;
+    } while (cursor !== null && pages <= expected.length);
+
+    expect(total).toBe(expected.length);
+    expect(pages).toBe(Math.ceil(expected.length / pageSize));
+    expect(seen).toEqual(expected.map(smallRecordOf));
+  });
+
+  test('a page walked back by its previous cursor is the page before it', async () => {
+    const first = await ChaptersRepo.getBookChaptersCursor(longest.id, {
+      cursor: null,
+      pageSize: 4,
+    });
+    const second = await ChaptersRepo.getBookChaptersCursor(longest.id, {
+      cursor: first.pagination?.nextCursor ?? null,
+      pageSize: 4,
+    });
+    const back = await ChaptersRepo.getBookChaptersCursor(longest.id, {
+      cursor: second.pagination?.prevCursor ?? null,
+      pageSize: 4,
+    });
+
+    expect(second.chapters.map((chapter) => chapter.position)).toEqual([5, 6, 7, 8]);
+    expect(back.chapters).toEqual(first.chapters);
+  });
+
+  test('with the cache preferred a page already read is answered without a request', async () => {
+    const request = { cursor: null, pageSize: 3 };
+    const first = await ChaptersRepo.getBookChaptersCursor(longest.id, request);
+    const watched = watchGraphqlRequests();
+    try {
+      await expect(
+        ChaptersRepo.getBookChaptersCursor(longest.id, request, { preferCache: true }),
+      ).resolves.toEqual(first);
+      expect(watched.operations()).toEqual([]);
+      await ChaptersRepo.getBookChaptersCursor(longest.id, request);
+      expect(watched.operations()).toEqual(['GetBookChaptersCursor']);
+    } finally {
+      watched.restore();
+    }
+  });
+
+  test('a chapter is read with its text links, audio, price and neighbours', async () => {
+    const chapters = [
+      chaptersOf(longest)[0],
+      chaptersOf(longest).find((chapter) => chapter.isLocked),
+      chaptersOf(longest).at(-1),
+      chaptersOf(listenable)[1],
+    ] as CatalogueChapter[];
+
+    for (const chapter of chapters) {
+      await expect(ChaptersRepo.getBookChapter(chapter.id)).resolves.toEqual({
+        chapters: [mediumRecordOf(chapter)],
+        pagination: null,
+      });
+    }
+    expect(chapters.some((chapter) => chapter.audioFile !== null)).toBe(true);
+    expect(chapters.some((chapter) => chapter.price > 0)).toBe(true);
+  });
+
+  test('one try of a chapter with no tries left answers the chapter', async () => {
+    const chapter = chaptersOf(listenable)[0] as CatalogueChapter;
+    await expect(ChaptersRepo.getBookChapterWithRetry(chapter.id, 0, 0)).resolves.toEqual({
+      chapters: [mediumRecordOf(chapter)],
+      pagination: null,
+    });
+  });
+
+  test('the shared instance is the repository itself', () => {
+    expect(ChaptersRepo.getInstance()).toBe(ChaptersRepo);
+  });
+
+  test('a new user has no unlocked chapters', async () => {
+    await expect(ChaptersRepo.getUnlockedChapterIds(longest.id)).resolves.toEqual([]);
+  });
+
+  test.each([
+    [
+      'an empty book id',
+      () => ChaptersRepo.getBookChaptersCursor('  ', { cursor: null, pageSize: 5 }),
+      ChaptersRepoMessages.EMPTY_BOOK_ID,
+    ],
+    [
+      'a book id that is not a UUID',
+      () => ChaptersRepo.getBookChaptersCursor('abc', { cursor: null, pageSize: 5 }),
+      ChaptersRepoMessages.INVALID_BOOK_ID,
+    ],
+    [
+      'an empty book id for unlocks',
+      () => ChaptersRepo.getUnlockedChapterIds(''),
+      ChaptersRepoMessages.EMPTY_BOOK_ID,
+    ],
+    [
+      'a version-1 book id for unlocks',
+      () => ChaptersRepo.getUnlockedChapterIds('3f2b8c1e-4d5a-1b6c-8d7e-9f0a1b2c3d4e'),
+      ChaptersRepoMessages.INVALID_BOOK_ID,
+    ],
+    [
+      'an empty chapter id',
+      () => ChaptersRepo.getBookChapter(''),
+      ChaptersRepoMessages.EMPTY_CHAPTER_ID,
+    ],
+    [
+      'a chapter id that is not a UUID',
+      () => ChaptersRepo.getBookChapter('chapter-1'),
+      ChaptersRepoMessages.INVALID_CHAPTER_ID,
+    ],
+  ])('%s is refused before any request, without a report', async (_case, call, message) => {
+    const watched = watchGraphqlRequests();
+    try {
+      await expect(call()).rejects.toThrow(message);
+      expect(watched.operations()).toEqual([]);
+      expect(reportsOf('ChaptersRepo')).toEqual([]);
+    } finally {
+      watched.restore();
+    }
+  });
+
+  test('a book the server does not know fails the table of contents and is reported once', async () => {
+    await expect(
+      ChaptersRepo.getBookChaptersCursor(unknownId(), { cursor: null, pageSize: 5 }),
+    ).rejects.toThrow('No chapters data received');
+    expect(reportsOf('ChaptersRepo').map((report) => report.method)).toEqual([
+      'ChaptersRepo.getBookChaptersCursor',
+    ]);
+  });
+
+  test('a cursor the server refuses fails the page and is reported once', async () => {
+    await expect(
+      ChaptersRepo.getBookChaptersCursor(longest.id, { cursor: 'no-such-cursor', pageSize: 5 }),
+    ).rejects.toThrow('cursor must be a cursor from an earlier page or an item id');
+    expect(reportsOf('ChaptersRepo')).toHaveLength(1);
+  });
+
+  test('a chapter the server does not know fails without further tries and is reported once', async () => {
+    const watched = watchGraphqlRequests();
+    try {
+      await expect(ChaptersRepo.getBookChapter(unknownId())).rejects.toThrow(
+        ChaptersRepoMessages.CHAPTER_NOT_FOUND,
+      );
+      expect(watched.operations()).toEqual(['GetChapterDetails']);
+      expect(reportsOf('ChaptersRepo').map((report) => report.method)).toEqual([
+        'ChaptersRepo.getBookChapterWithRetry',
+      ]);
+    } finally {
+      watched.restore();
+    }
+  });
+
+  test('a book the server does not know has no unlocked chapters', async () => {
+    await expect(ChaptersRepo.getUnlockedChapterIds(unknownId())).resolves.toEqual([]);
+  });
+});

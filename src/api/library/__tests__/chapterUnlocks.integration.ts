@@ -1,0 +1,84 @@
+import type { CatalogueBook, CatalogueChapter } from '../../../../server/catalogue';
+import {
+  catalogue,
+  chaptersOf,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '../../__tests__/localCatalogue';
+import { ChaptersRepo } from '../../chapters';
+import { libraryUtils } from '../libraryUtils';
+
+let backend: CatalogueBackend;
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend();
+});
+
+afterAll(stopCatalogueBackend);
+
+const book = catalogue.data.books.find(
+  (candidate) => chaptersOf(candidate).filter((chapter) => chapter.isLocked).length >= 2,
+) as CatalogueBook;
+const [locked, otherLocked] = chaptersOf(book).filter((chapter) => chapter.isLocked) as [
+  CatalogueChapter,
+  CatalogueChapter,
+];
+
+async function openChapterIds(): Promise<string[]> {
+  const page = await ChaptersRepo.getBookChaptersCursor(book.id, {
+    cursor: null,
+    pageSize: chaptersOf(book).length,
+  });
+  return page.chapters.filter((chapter) => chapter.isOpen).map((chapter) => chapter.chapterId);
+}
+
+async function isOpenInDetails(chapter: CatalogueChapter): Promise<boolean | null | undefined> {
+  const details = await ChaptersRepo.getBookChapter(chapter.id);
+  return details.chapters[0]?.isOpen;
+}
+
+describe('a chapter unlock against the local backend', () => {
+  test('opens that chapter for the user who unlocked it, and for nobody else', async () => {
+    await signInNewUser(backend);
+    await expect(openChapterIds()).resolves.toEqual([]);
+
+    await expect(
+      libraryUtils.unlockChapter(locked.id, { unlockType: 'COIN', coin: locked.price }),
+    ).resolves.toBe(true);
+
+    await expect(openChapterIds()).resolves.toEqual([locked.id]);
+    await expect(ChaptersRepo.getUnlockedChapterIds(book.id)).resolves.toEqual([locked.id]);
+    await expect(isOpenInDetails(locked)).resolves.toBe(true);
+    await expect(isOpenInDetails(otherLocked)).resolves.toBe(false);
+
+    await signInNewUser(backend);
+
+    await expect(openChapterIds()).resolves.toEqual([]);
+    await expect(ChaptersRepo.getUnlockedChapterIds(book.id)).resolves.toEqual([]);
+    await expect(isOpenInDetails(locked)).resolves.toBe(false);
+  });
+
+  test('a second unlock of the same chapter is accepted and leaves one unlock', async () => {
+    await signInNewUser(backend);
+    await libraryUtils.unlockChapter(locked.id, { unlockType: 'AD' });
+
+    await expect(libraryUtils.unlockChapter(locked.id, { unlockType: 'TIMER' })).resolves.toBe(
+      true,
+    );
+
+    await expect(ChaptersRepo.getUnlockedChapterIds(book.id)).resolves.toEqual([locked.id]);
+  });
+
+  test('unlocks of several chapters are listed in the book order', async () => {
+    await signInNewUser(backend);
+    await libraryUtils.unlockChapter(otherLocked.id, { unlockType: 'FREE' });
+    await libraryUtils.unlockChapter(locked.id, { unlockType: 'FREE' });
+
+    await expect(ChaptersRepo.getUnlockedChapterIds(book.id)).resolves.toEqual([
+      locked.id,
+      otherLocked.id,
+    ]);
+  });
+});
