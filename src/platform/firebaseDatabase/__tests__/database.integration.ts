@@ -178,27 +178,28 @@ describe('the database against the local backend', () => {
 describe('expiring tokens', () => {
   let shortLived: LocalServer;
 
+  // Expiry is counted in whole seconds, so a one-second token can be nearly spent when minted.
   beforeAll(async () => {
-    shortLived = await startLocalServer({ idTokenTtlSeconds: 1 });
+    shortLived = await startLocalServer({ idTokenTtlSeconds: 2 });
   });
 
   test('a call made with a token the server finds expired is repeated once with a refreshed token', async () => {
     // The negative margin makes the client keep its token past expiry, so only the server's 401 can trigger the refresh.
     const { auth, db } = await client('ttl-calls', shortLived, -3600);
     const stale = await auth.currentUser!.getIdToken();
-    await sleep(1500);
+    await sleep(3000);
     await expect(shortLived.handle.verifyIdToken(stale)).rejects.toThrow();
     await db.ref('users/ttl-calls/coins').set(1);
     expect((await db.ref('users/ttl-calls/coins').get()).val()).toBe(1);
     expect(await auth.currentUser!.getIdToken()).not.toBe(stale);
-  });
+  }, 15_000);
 
   test('a listener keeps hearing changes after its token expires on the open stream', async () => {
     const { db } = await client('ttl-stream', shortLived, -3600);
     const writer = await client('ttl-stream', shortLived);
     const heard = listen(db, 'users/ttl-stream/coins');
     await waitFor(() => (heard.values.length === 1 ? true : undefined));
-    await sleep(1500);
+    await sleep(3000);
     await writer.db.ref('users/ttl-stream/coins').set(7);
     await waitFor(() => (heard.values.includes(7) ? true : undefined), {
       what: 'the value written after expiry',
@@ -206,7 +207,7 @@ describe('expiring tokens', () => {
     expect(heard.errors).toEqual([]);
     expect(heard.values[0]).toBeNull();
     expect(heard.values[heard.values.length - 1]).toBe(7);
-  });
+  }, 15_000);
 });
 
 describe('a dropped stream', () => {
