@@ -25,7 +25,9 @@ import { authTokenHolderUtils } from '../auth';
 import { GRAPHQL_PATH, resetApolloClientForTests } from '../client';
 import { formatThousands } from '../converters/formatThousands';
 
-export { reportsOf } from './repoTestSetup';
+import { reportsOf } from './repoTestSetup';
+
+export { reportsOf };
 
 export const catalogue: Catalogue = loadCatalogue();
 
@@ -125,4 +127,20 @@ export function unknownId(): string {
     throw new Error('The catalogue uses the id the tests take as unknown');
   }
   return id;
+}
+
+/** A check before the request rejects with `message`, sends nothing and reports nothing. */
+export async function expectRefusedBeforeRequest(
+  owner: string,
+  call: () => Promise<unknown>,
+  message: string,
+): Promise<void> {
+  const watched = watchGraphqlRequests();
+  try {
+    await expect(call()).rejects.toThrow(message);
+    expect(watched.operations()).toEqual([]);
+    expect(reportsOf(owner)).toEqual([]);
+  } finally {
+    watched.restore();
+  }
 }

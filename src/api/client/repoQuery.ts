@@ -42,8 +42,14 @@ export async function sendQuery<T>(
 export async function sendMutation<T>(
   mutation: DocumentNode,
   variables: Record<string, unknown>,
+  context?: RequestContext,
 ): Promise<T> {
-  const result = await getApolloClient().mutate<T>({ mutation, variables, errorPolicy: 'all' });
+  const result = await getApolloClient().mutate<T>({
+    mutation,
+    variables,
+    ...(context ? { context } : {}),
+    errorPolicy: 'all',
+  });
   return dataOf<T>(result as SentAnswer<T>);
 }
 

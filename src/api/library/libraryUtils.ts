@@ -3,8 +3,8 @@ import type { DocumentNode } from 'graphql';
 import { crashlyticsUtils } from '@/analytics';
 import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
 
-import { getApolloClient, type RequestContext } from '../client';
-import { missing, required } from '../client/repoQuery';
+import { getApolloClient } from '../client';
+import { missing, required, sendMutation, sendQuery } from '../client/repoQuery';
 import { convertToBooksFromLibrary } from '../converters/bookConverters';
 import type { Book } from '../converters/bookRecord';
 import {
@@ -75,16 +75,10 @@ async function sendWrite(
   if (!isValidUUID(id)) return false;
   const traceKey = await tracesUtils.startTrace(trace.name, trace.attributes);
   try {
-    const context: RequestContext = { allowMutationRetry: true };
-    const result = await getApolloClient().mutate<SuccessResult>({
-      mutation,
-      variables,
-      context,
-      errorPolicy: 'all',
+    const data = await sendMutation<SuccessResult>(mutation, variables, {
+      allowMutationRetry: true,
     });
-    const firstError = result.errors?.[0];
-    if (firstError) throw new Error(firstError.message);
-    const success = result.data?.[field]?.success === true;
+    const success = data[field]?.success === true;
     if (traceKey) await tracesUtils.stopTrace(traceKey, { success: success ? 1 : 0 });
     return success;
   } catch (error) {
@@ -181,15 +175,13 @@ export const libraryUtils = {
       page_size: String(pagination.pageSize ?? 0),
     });
     try {
-      const result = await getApolloClient().query<LibraryData, LibraryVariables>({
-        query: GET_LIBRARY,
-        variables: { pagination, filterType },
-        fetchPolicy: options.preferCache ? 'cache-first' : 'network-only',
-        errorPolicy: 'all',
-      });
-      const firstError = result.errors?.[0];
-      if (firstError) throw new Error(firstError.message);
-      const library = required(result.data?.library, missing('library'));
+      const variables: LibraryVariables = { pagination, filterType };
+      const data = await sendQuery<LibraryData>(
+        GET_LIBRARY,
+        { ...variables },
+        options.preferCache ? 'cache-first' : 'network-only',
+      );
+      const library = required(data.library, missing('library'));
       const page: LibraryPage = {
         books: convertToBooksFromLibrary(library.values),
         nextCursor: library.pagination?.nextCursor ?? null,

@@ -22,6 +22,7 @@ import {
   viewsOf,
   watchGraphqlRequests,
   type CatalogueBackend,
+  expectRefusedBeforeRequest,
 } from '../../__tests__/localCatalogue';
 import type { Book } from '../../converters';
 import { formatThousands } from '../../converters/formatThousands';
@@ -624,16 +625,9 @@ describe('BooksRepo failures against the local backend', () => {
       () => BooksRepo.fetchBooksByTagId('werewolf'),
       BooksRepoMessages.INVALID_TAG_ID,
     ],
-  ])('%s is refused before any request, without a report', async (_case, call, message) => {
-    const watched = watchGraphqlRequests();
-    try {
-      await expect(call()).rejects.toThrow(message);
-      expect(watched.operations()).toEqual([]);
-      expect(reportsOf('BooksRepo')).toEqual([]);
-    } finally {
-      watched.restore();
-    }
-  });
+  ])('%s is refused before any request, without a report', (_case, call, message) =>
+    expectRefusedBeforeRequest('BooksRepo', call, message),
+  );
 
   test('a preview of an empty id answers a failure without a request', async () => {
     const watched = watchGraphqlRequests();

@@ -9,6 +9,7 @@ import {
   unknownId,
   watchGraphqlRequests,
   type CatalogueBackend,
+  expectRefusedBeforeRequest,
 } from '../../__tests__/localCatalogue';
 import type { Chapter } from '../../converters';
 import { ChaptersRepo, ChaptersRepoMessages } from '..';
@@ -201,16 +202,9 @@ describe('ChaptersRepo against the local backend', () => {
       () => ChaptersRepo.getBookChapter('chapter-1'),
       ChaptersRepoMessages.INVALID_CHAPTER_ID,
     ],
-  ])('%s is refused before any request, without a report', async (_case, call, message) => {
-    const watched = watchGraphqlRequests();
-    try {
-      await expect(call()).rejects.toThrow(message);
-      expect(watched.operations()).toEqual([]);
-      expect(reportsOf('ChaptersRepo')).toEqual([]);
-    } finally {
-      watched.restore();
-    }
-  });
+  ])('%s is refused before any request, without a report', (_case, call, message) =>
+    expectRefusedBeforeRequest('ChaptersRepo', call, message),
+  );
 
   test('a book the server does not know fails the table of contents and is reported once', async () => {
     await expect(

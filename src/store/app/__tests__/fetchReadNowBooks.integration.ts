@@ -1,33 +1,13 @@
-import { authTokenHolderUtils, resetApolloClientForTests } from '@/api';
-import { createHttpAuth, setFirebaseAuthForTests } from '@/platform/firebaseAuth';
-import {
-  startLocalServer,
-  stopLocalServers,
-  type LocalServer,
-} from '@/platform/firebaseAuth/__tests__/localServer';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
-import { setLocalBackendUrl } from '@/platform/localBackend';
+import { startCatalogueBackend, stopCatalogueBackend } from '@/api/__tests__/localCatalogue';
 import { appActions, createAppStore, fetchReadNowBooks } from '@/store';
 
 import { readConfigIds } from '../../../../server/books/configIds';
 
-let server: LocalServer;
-
 beforeAll(async () => {
-  server = await startLocalServer();
-  setLocalBackendUrl(server.baseUrl);
-  authTokenHolderUtils.cleanup();
-  resetApolloClientForTests();
-  const auth = createHttpAuth({ baseUrl: server.baseUrl, store: new MemoryKeyValueStore('auth') });
-  await auth.signInAnonymously();
-  setFirebaseAuthForTests(auth);
+  await startCatalogueBackend();
 });
 
-afterAll(async () => {
-  setLocalBackendUrl(null);
-  setFirebaseAuthForTests(null);
-  await stopLocalServers();
-});
+afterAll(stopCatalogueBackend);
 
 describe('read-now books from the local backend', () => {
   it('are the read-now recommendations of the catalogue', async () => {

@@ -1,50 +1,30 @@
+import { getApolloClient, GET_LIBRARY_SUMMARY, libraryUtils } from '@/api';
 import {
-  authTokenHolderUtils,
-  getApolloClient,
-  GET_LIBRARY_SUMMARY,
-  libraryUtils,
-  resetApolloClientForTests,
-} from '@/api';
-import { createHttpAuth, setFirebaseAuthForTests } from '@/platform/firebaseAuth';
-import {
-  startLocalServer,
-  stopLocalServers,
-  type LocalServer,
-} from '@/platform/firebaseAuth/__tests__/localServer';
+  catalogue,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/api/__tests__/localCatalogue';
 import { createHttpDatabase } from '@/platform/firebaseDatabase';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
-import { setLocalBackendUrl } from '@/platform/localBackend';
 
 import { createProfileManagerUtils } from '../createProfileManagerUtils';
 import { sleep } from '../profileDeps';
 
-import { loadCatalogue } from '../../../../server/catalogue';
-
-// The backend refuses books and chapters its catalogue does not hold.
-const catalogue = loadCatalogue();
 const BOOK_ID = catalogue.data.books[0]!.id;
 const CHAPTER_ID = catalogue.chaptersByBook.get(BOOK_ID)![0]!.id;
 
-let server: LocalServer;
+let backend: CatalogueBackend;
 
 beforeAll(async () => {
-  server = await startLocalServer();
-  setLocalBackendUrl(server.baseUrl);
+  backend = await startCatalogueBackend();
 });
 
-afterAll(async () => {
-  setLocalBackendUrl(null);
-  setFirebaseAuthForTests(null);
-  await stopLocalServers();
-});
+afterAll(stopCatalogueBackend);
 
-async function signedInDevice(uid: string) {
-  authTokenHolderUtils.cleanup();
-  resetApolloClientForTests();
-  const auth = createHttpAuth({ baseUrl: server.baseUrl, store: new MemoryKeyValueStore('auth') });
-  await auth.signInWithCustomToken(await server.handle.mintCustomToken(uid));
-  setFirebaseAuthForTests(auth);
-  const database = createHttpDatabase({ auth, baseUrl: server.baseUrl });
+async function signedInDevice() {
+  const auth = await signInNewUser(backend);
+  const database = createHttpDatabase({ auth, baseUrl: backend.server.baseUrl });
   const utils = createProfileManagerUtils({
     auth: () => auth,
     database: () => database,
@@ -52,12 +32,12 @@ async function signedInDevice(uid: string) {
     isNoCoinsFullUnlockFlow: () => Promise.resolve(false),
     sleep,
   });
-  return { utils, node: database.ref(`users/${uid}`) };
+  return { utils, node: database.ref(`users/${auth.currentUser!.uid}`) };
 }
 
 describe('book progress through the backend library and the user record', () => {
   it('writes the backend library first and the record second', async () => {
-    const { utils, node } = await signedInDevice('progress-user');
+    const { utils, node } = await signedInDevice();
 
     await expect(utils.saveChapterProgress(BOOK_ID, 40, 120, CHAPTER_ID, null)).resolves.toBe(true);
 
@@ -74,7 +54,7 @@ describe('book progress through the backend library and the user record', () => 
   });
 
   it('records a bought chapter in the backend without touching the record', async () => {
-    const { utils, node } = await signedInDevice('buyer');
+    const { utils, node } = await signedInDevice();
     await expect(utils.saveBoughtChapter(CHAPTER_ID, 'COIN', 12)).resolves.toBe(true);
     expect((await node.get()).val()).toBeNull();
   });
