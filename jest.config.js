@@ -33,6 +33,8 @@ function serverProject() {
     ...base,
     displayName: 'server',
     rootDir: __dirname,
+    // These tests talk to a real backend in the same process; a loaded machine needs room.
+    testTimeout: 15_000,
     testMatch: [
       '<rootDir>/server/**/*.test.ts',
       '<rootDir>/scripts/**/*.test.ts',

@@ -76,6 +76,9 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       streamKeepAliveMs: options.streamKeepAliveMs ?? DEFAULT_STREAM_KEEP_ALIVE_MS,
     });
     const server = createServer(app);
+    // Longer than clients keep idle connections, so a reused connection is never cut mid-request.
+    server.keepAliveTimeout = 65_000;
+    server.headersTimeout = 66_000;
     const host = options.host ?? '127.0.0.1';
     const port = await listen(server, options.port ?? 0, host);
     let closing: Promise<void> | undefined;
