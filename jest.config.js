@@ -33,8 +33,7 @@ function serverProject() {
     ...base,
     displayName: 'server',
     rootDir: __dirname,
-    // These tests talk to a real backend in the same process; a loaded machine needs room.
-    testTimeout: 15_000,
+    setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), '<rootDir>/jest.setup.server.ts'],
     testMatch: [
       '<rootDir>/server/**/*.test.ts',
       '<rootDir>/scripts/**/*.test.ts',
