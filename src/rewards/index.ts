@@ -5,21 +5,21 @@ export {
   benefitsReducer,
   type Benefit,
   type BenefitsState,
-} from './sections/benefitsSlice';
+} from './benefitsSlice';
 export {
   nonPaidFeatureActions,
   nonPaidFeatureInitialState,
   nonPaidFeatureName,
   nonPaidFeatureReducer,
   type NonPaidFeatureState,
-} from './sections/nonPaidFeatureSlice';
+} from './nonPaidFeatureSlice';
 export {
   rewardsActions,
   rewardsInitialState,
   rewardsName,
   rewardsReducer,
   type RewardsState,
-} from './sections/rewardsSlice';
+} from './rewardsSlice';
 export {
   videoRewardsActions,
   videoRewardsInitialState,
@@ -27,4 +27,4 @@ export {
   videoRewardsPersistConfig,
   videoRewardsReducer,
   type VideoRewardsState,
-} from './sections/videoRewardsSlice';
+} from './videoRewardsSlice';

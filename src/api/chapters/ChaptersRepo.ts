@@ -1,5 +1,5 @@
 import { crashlyticsUtils } from '@/analytics';
-import { OfflineContentMMKVDataSource } from '@/offline/store';
+import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 
 import {
   convertToChaptersMediumList,

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/app/buildSettings';
 import { getKeyValueStore, type KeyValueStoreOptions } from '@/platform/keyValueStore';
 
 export const APOLLO_CACHE_INSTANCE_ID = 'vellora_in_app_apollo-cache';

@@ -1,4 +1,4 @@
-import { ZRBuildConfigModule } from '@/platform/buildConfig';
+import { ZRBuildConfigModule } from '@/platform/nativeBuildType';
 
 export const UNKNOWN_BUILD_TYPE = 'unknown';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/app/buildSettings';
 import { selectorBackEndV2Url } from '@/store/app/appSelectors';
 
 import { areEndpointOverridesRestricted } from './buildType';

@@ -6,7 +6,7 @@ import { render, screen } from '@/testing';
 import { headerImageMap, imageMap } from '..';
 import type { IconComponent } from '../icons';
 import * as icons from '../icons';
-import { pictureDrawings } from '../tools/pictureDrawings';
+import { pictureDrawings } from '../../../scripts/pictures/pictureDrawings';
 
 const { createIcon: _createIcon, ...iconEntries } = icons;
 const iconList = Object.entries(iconEntries) as [string, IconComponent][];

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { analyticsActions } from '@/analytics/section';
+import { analyticsActions } from '@/analytics/analyticsSlice';
 import { cheatsActions } from '@/debug';
 import { discoverActions } from '@/discover';
 import { storiesActions } from '@/library/stories';

@@ -1,6 +1,6 @@
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 
-import { logCoinStep } from '../profile/coinEvents';
+import { logCoinStep } from '../userRecord/coinEvents';
 
 const NETWORK_WORDS = ['network', 'connection', 'timeout', 'offline'];
 

@@ -1,5 +1,5 @@
 import { APPLOVIN_MEDIA_SOURCE, TSFUA_TOTAL_TRAFFIC_EXCLUDED_CAMPAIGNS } from '@/attribution';
-import type { RemoteConfigsState } from '@/config/section';
+import type { RemoteConfigsState } from '@/config/remoteConfigsSlice';
 
 import { selectorIsOfflineSession, type WithApp } from '../app/appSelectors';
 import type { UserState } from './userTypes';

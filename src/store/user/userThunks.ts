@@ -4,9 +4,9 @@ import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import { AF_STATUS_VALUES, USER_PROPERTIES, attributionSourcesBlacklist } from '@/attribution';
 import { AUTH_PROVIDER_IDS, authUtils } from '@/auth';
 
-import { logCoinStep } from '../profile/coinEvents';
-import { PlainRecordKeys } from '../profile/FirebaseKeys';
-import { profileManagerUtils } from '../profile/profileManagerUtils';
+import { logCoinStep } from '../userRecord/coinEvents';
+import { PlainRecordKeys } from '../userRecord/FirebaseKeys';
+import { profileManagerUtils } from '../userRecord/profileManagerUtils';
 import { attributionHashOf, type AttributionData } from './attributionHash';
 import { failCoinThunk } from './coinThunkFailure';
 import { setIsRetargeting } from './userSharedActions';

@@ -1,5 +1,5 @@
 import { ChaptersRepo as SharedChaptersRepo } from '@/api';
-import { OfflineContentMMKVDataSource, offlineStorage } from '@/offline/store';
+import { OfflineContentMMKVDataSource, offlineStorage } from '@/offline/contentStore';
 
 import {
   endRepoTest,

@@ -1,4 +1,4 @@
-import { ZRBuildConfigModule, setBuildTypeForTests } from '@/platform/buildConfig';
+import { ZRBuildConfigModule, setBuildTypeForTests } from '@/platform/nativeBuildType';
 
 import {
   areEndpointOverridesRestricted,

@@ -8,7 +8,7 @@ import {
   setFirebaseAuthForTests,
   type FirebaseAuth,
 } from '@/platform/firebaseAuth';
-import { setBuildTypeForTests } from '@/platform/buildConfig';
+import { setBuildTypeForTests } from '@/platform/nativeBuildType';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 import { setLocalBackendUrl } from '@/platform/localBackend';
 import { appActions, store } from '@/store';

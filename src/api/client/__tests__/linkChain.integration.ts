@@ -1,4 +1,4 @@
-import { ZRBuildConfigModule } from '@/platform/buildConfig';
+import { ZRBuildConfigModule } from '@/platform/nativeBuildType';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { appActions, store, userActions } from '@/store';
 

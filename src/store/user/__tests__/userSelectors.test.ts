@@ -1,4 +1,4 @@
-import { remoteConfigsInitialState } from '@/config/section';
+import { remoteConfigsInitialState } from '@/config/remoteConfigsSlice';
 
 import { appInitialState } from '../../app';
 import { userInitialState } from '../userInitialState';

@@ -1,7 +1,7 @@
 import { getCrashReporter } from '@/platform/crashlytics';
 
 import { getSecureTokensStore } from '../../persistence';
-import { readUser, reportsOf, signIn, userNode } from '../../profile/__tests__/profileFixture';
+import { readUser, reportsOf, signIn, userNode } from '../../userRecord/__tests__/profileFixture';
 import { USER_PERSISTED_FIELDS, USER_SESSION_ONLY_FIELDS } from '../userInitialState';
 import { selectorUserCoinsBalance, selectorUserId } from '../userSelectors';
 import { userActions } from '../userSlice';

@@ -4,7 +4,7 @@ import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getSecureTokensStore } from '../../persistence';
 import { LocalStorage } from '../../storage';
 import { createAppStore } from '../../store';
-import { resetServices } from '../../profile/__tests__/profileFixture';
+import { resetServices } from '../../userRecord/__tests__/profileFixture';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];
 

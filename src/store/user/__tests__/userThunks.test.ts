@@ -7,7 +7,7 @@ import {
   reportsOf,
   signIn,
   userNode,
-} from '../../profile/__tests__/profileFixture';
+} from '../../userRecord/__tests__/profileFixture';
 import { attributionHashOf, type AttributionData } from '../attributionHash';
 import { userActions } from '../userSlice';
 import {

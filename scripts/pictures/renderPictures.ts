@@ -1,6 +1,6 @@
 /**
  * Rasterises the drawings of pictureDrawings.ts into the packed WebP and PNG files, at twice their
- * point size, through the machine's Chromium. Run: npx tsx src/assets/tools/renderPictures.ts
+ * point size, through the machine's Chromium. Run: npx tsx scripts/pictures/renderPictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

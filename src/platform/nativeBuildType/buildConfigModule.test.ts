@@ -1,4 +1,4 @@
-import { ZRBuildConfigModule, setBuildTypeForTests } from '@/platform/buildConfig';
+import { ZRBuildConfigModule, setBuildTypeForTests } from '@/platform/nativeBuildType';
 
 describe('build type', () => {
   const saved = process.env.EXPO_PUBLIC_BUILD_TYPE;

@@ -1,8 +1,0 @@
-export {
-  analyticsActions,
-  analyticsInitialState,
-  analyticsName,
-  analyticsPersistConfig,
-  analyticsReducer,
-  type AnalyticsState,
-} from './analyticsSlice';
