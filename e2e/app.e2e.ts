@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { findChromium } from './browser';
+import { chromiumRequired, locateChromium } from './browser';
 import { keepScreenshot, openApp, type Session } from './harness';
 
-const chromiumPath = findChromium();
+const chromium = locateChromium();
+const skip =
+  chromium.problem && !chromiumRequired() ? `no Chromium found: ${chromium.problem}` : false;
 
-describe('the app in a browser', { skip: chromiumPath ? false : 'no Chromium found' }, () => {
+describe('the app in a browser', { skip }, () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp(chromiumPath as string);
+    if (!chromium.path)
+      throw new Error(`no Chromium to run the browser tests: ${chromium.problem}`);
+    session = await openApp(chromium.path);
   });
 
   after(async () => {

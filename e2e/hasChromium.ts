@@ -1,3 +1,5 @@
-import { findChromium } from './browser';
+import { locateChromium } from './browser';
 
-process.exit(findChromium() ? 0 : 1);
+const lookup = locateChromium();
+if (lookup.problem) console.error(lookup.problem);
+process.exit(lookup.path ? 0 : 1);

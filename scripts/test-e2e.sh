@@ -3,8 +3,12 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if ! npx tsx e2e/hasChromium.ts; then
-  echo "Browser tests SKIPPED: no Chromium found (install Debian's chromium or set CHROMIUM_PATH)."
+if ! problem=$(npx tsx e2e/hasChromium.ts 2>&1); then
+  if [ "${CI:-}" = "true" ]; then
+    echo "Browser tests FAILED: no Chromium to run them in CI: ${problem}" >&2
+    exit 1
+  fi
+  echo "Browser tests SKIPPED: no Chromium found: ${problem} (install Debian's chromium or set CHROMIUM_PATH)."
   exit 0
 fi
 
