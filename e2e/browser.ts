@@ -34,10 +34,12 @@ export function findChromium(): string | null {
 /** In CI a missing browser is a failure; elsewhere the browser tests may be skipped. */
 export const chromiumRequired = (): boolean => process.env.CI === 'true';
 
-// Background networking is cut because this machine's network is closed.
+// Background networking is cut because this machine's network is closed; shared memory goes
+// to the temporary folder because a container's /dev/shm is too small for the renderer.
 export const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
+  '--disable-dev-shm-usage',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',

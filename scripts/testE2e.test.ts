@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { CHROMIUM_ARGS } from '../e2e/browser';
+
 const ROOT = path.resolve(__dirname, '..');
 
 function runWith(env: Record<string, string | undefined>) {
@@ -30,4 +32,15 @@ describe('the browser test command without a Chromium', () => {
     expect(output).toMatch(/SKIPPED/);
     expect(output).toContain('CHROMIUM_PATH=/nonexistent');
   });
+});
+
+test.each([
+  ['without a display or GPU', '--headless'],
+  [
+    'with shared memory in the temporary folder, as /dev/shm is small in containers',
+    '--disable-dev-shm-usage',
+  ],
+  ['playing audio without a gesture', '--autoplay-policy=no-user-gesture-required'],
+])('the browser tests start Chromium %s', (_case, flag) => {
+  expect(CHROMIUM_ARGS).toContain(flag);
 });
