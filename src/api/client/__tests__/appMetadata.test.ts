@@ -2,7 +2,7 @@ import { MarketingState } from '@/attribution';
 import { getCrashReporter } from '@/platform/crashlytics';
 
 import { buildAppMetadata, type AppMetadataInput } from '../appMetadata';
-import { formatTimezoneGMT } from '../timezoneGMT';
+import { formatTimezoneGMT, gmtOffsetText } from '../timezoneGMT';
 
 const input: AppMetadataInput = {
   platform: 'android',
@@ -105,9 +105,33 @@ describe('the time-zone text', () => {
     expect(buildAppMetadata({ ...input, timezone })).toContain(`timezone=${encoded}&`);
   });
 
-  test('at offset zero is the GMT form the platform gives, sent as it stands', () => {
-    expect(['GMT', 'GMT+00:00']).toContain(formatTimezoneGMT(moment, 'UTC'));
-    expect(buildAppMetadata({ ...input, timezone: 'GMT' })).toContain('&timezone=GMT&');
+  test.each([
+    ['a platform that names offset zero "GMT"', 'GMT', 'GMT'],
+    ['a platform that names offset zero "GMT+00:00"', 'GMT', 'GMT+00:00'],
+    ['a platform that names offset zero "GMT-00:00"', 'GMT', 'GMT-00:00'],
+    ['a platform ahead of UTC', 'GMT+05:30', 'GMT+05:30'],
+    ['a platform behind UTC', 'GMT-03:30', 'GMT-03:30'],
+    ['a platform that leaves out the minutes', 'GMT+09:00', 'GMT+9'],
+    ['a platform that writes a real minus sign', 'GMT-05:00', 'GMT\u221205:00'],
+  ])('on %s the time zone is %p', (_case, text, platformName) => {
+    expect(formatTimezoneGMT(moment, undefined, () => platformName)).toBe(text);
+  });
+
+  test('at offset zero goes out as GMT alone', () => {
+    const timezone = formatTimezoneGMT(moment, 'UTC');
+    expect(timezone).toBe('GMT');
+    expect(buildAppMetadata({ ...input, timezone })).toContain('&timezone=GMT&');
+  });
+
+  test.each([
+    [0, 'GMT'],
+    [60, 'GMT+01:00'],
+    [330, 'GMT+05:30'],
+    [-210, 'GMT-03:30'],
+    [-720, 'GMT-12:00'],
+    [840, 'GMT+14:00'],
+  ])('an offset of %p minutes is written %p', (minutes, text) => {
+    expect(gmtOffsetText(minutes)).toBe(text);
   });
 
   test('falls back to GMT+00:00 when the formatter fails, and reports it', async () => {
