@@ -8,8 +8,11 @@ const chromium = locateChromium();
 const skip =
   chromium.problem && !chromiumRequired() ? `no Chromium found: ${chromium.problem}` : false;
 
+const KV_DATABASE = 'vellora-kv';
+
 describe('the app in a browser', { skip }, () => {
   let session: Session;
+  let previousTest = 'opening the app';
 
   before(async () => {
     if (!chromium.path)
@@ -18,81 +21,103 @@ describe('the app in a browser', { skip }, () => {
   });
 
   after(async () => {
-    await session?.close();
+    try {
+      session?.errors.assertNone(`${previousTest}" (after its end`);
+    } finally {
+      await session?.close();
+    }
   });
 
-  async function step(name: string, run: () => Promise<void>): Promise<void> {
-    try {
-      await run();
-    } catch (error) {
-      const file = await keepScreenshot(session.page, name);
-      console.error(`screenshot kept at ${file}`);
-      throw error;
-    }
+  /**
+   * One browser test: it fails, under its own name, when the page logs an error while it runs;
+   * errors logged between two tests fail the next one, naming the one before.
+   */
+  function browserTest(name: string, run: () => Promise<void>): void {
+    it(name, async () => {
+      const before = previousTest;
+      previousTest = name;
+      session.errors.assertNone(`${before}" (after its end`);
+      try {
+        await run();
+        session.errors.assertNone(name);
+      } catch (error) {
+        const file = await keepScreenshot(session.page, name);
+        console.error(`screenshot kept at ${file}`);
+        throw error;
+      }
+    });
   }
 
-  it('renders the start screen at the served address without console errors', async () => {
-    await step('start-screen', async () => {
-      await session.page.goto(session.url, { waitUntil: 'load' });
-      const root = session.page.getByTestId('app-root');
-      await root.waitFor({ state: 'visible', timeout: 20_000 });
-      assert.match((await root.textContent()) ?? '', /Vellora/);
-      assert.deepEqual(session.consoleErrors, []);
-    });
+  async function openAt(address: string): Promise<void> {
+    await session.page.goto(address, { waitUntil: 'load' });
+    await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
+  }
+
+  /** The web key-value rows as the app wrote them to IndexedDB: key to value. */
+  function readStoredEntries(): Promise<Record<string, unknown>> {
+    return session.page.evaluate(
+      (database) =>
+        new Promise<Record<string, unknown>>((resolve, reject) => {
+          const open = indexedDB.open(database);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const all = open.result.transaction('entries').objectStore('entries').getAll();
+            all.onerror = () => reject(all.error);
+            all.onsuccess = () => {
+              const rows = all.result as { key: string; value: unknown }[];
+              open.result.close();
+              resolve(Object.fromEntries(rows.map((row) => [row.key, row.value])));
+            };
+          };
+        }),
+      KV_DATABASE,
+    );
+  }
+
+  async function waitForEntries(
+    ready: (entries: Record<string, unknown>) => boolean,
+  ): Promise<Record<string, unknown>> {
+    const deadline = Date.now() + 10_000;
+    let entries = await readStoredEntries();
+    while (!ready(entries) && Date.now() < deadline) {
+      await session.page.waitForTimeout(200);
+      entries = await readStoredEntries();
+    }
+    return entries;
+  }
+
+  browserTest('renders the start screen at the served address without console errors', async () => {
+    await openAt(session.url);
+    const root = session.page.getByTestId('app-root');
+    assert.match((await root.textContent()) ?? '', /Vellora/);
   });
 
-  it('serves the app on a deep app route too', async () => {
-    await step('app-route', async () => {
-      await session.page.goto(new URL('/library/reading', session.url).href, { waitUntil: 'load' });
-      await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
-      assert.deepEqual(session.consoleErrors, []);
-    });
+  browserTest('serves the app on a deep app route too', async () => {
+    await openAt(new URL('/library/reading', session.url).href);
   });
 
-  it('keeps every persisted section in the browser and renders again after a reload', async () => {
-    await step('persisted-sections', async () => {
-      await session.page.goto(session.url, { waitUntil: 'load' });
-      await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
-      const expected = [
-        'persist:Analytics',
-        'persist:App',
-        'persist:Cheats',
-        'persist:ReviewFlow',
-        'persist:Stories',
-        'persist:User',
-        'persist:VideoRewards',
-        'persist:bookStates',
-        'persist:content',
-        'persist:onboarding',
-        'persist:root',
-      ];
-      const readKeys = () =>
-        session.page.evaluate(
-          () =>
-            new Promise<string[]>((resolve, reject) => {
-              const open = indexedDB.open('vellora-kv');
-              open.onerror = () => reject(open.error);
-              open.onsuccess = () => {
-                const all = open.result.transaction('entries').objectStore('entries').getAllKeys();
-                all.onsuccess = () =>
-                  resolve((all.result as [string, string][]).map(([, key]) => key).sort());
-              };
-            }),
-        );
-      const deadline = Date.now() + 10_000;
-      let keys = await readKeys();
-      while (expected.some((key) => !keys.includes(key)) && Date.now() < deadline) {
-        await session.page.waitForTimeout(200);
-        keys = await readKeys();
-      }
-      assert.deepEqual(
-        expected.filter((key) => !keys.includes(key)),
-        [],
-      );
+  browserTest('keeps every persisted section in the browser', async () => {
+    await openAt(session.url);
+    const expected = [
+      'persist:Analytics',
+      'persist:App',
+      'persist:Cheats',
+      'persist:ReviewFlow',
+      'persist:Stories',
+      'persist:User',
+      'persist:VideoRewards',
+      'persist:bookStates',
+      'persist:content',
+      'persist:onboarding',
+      'persist:root',
+    ];
+    const entries = await waitForEntries((found) => expected.every((key) => key in found));
+    assert.deepEqual(
+      expected.filter((key) => !(key in entries)),
+      [],
+    );
 
-      await session.page.reload({ waitUntil: 'load' });
-      await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
-      assert.deepEqual(session.consoleErrors, []);
-    });
+    await session.page.reload({ waitUntil: 'load' });
+    await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
   });
 });

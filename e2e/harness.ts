@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
 import { CHROMIUM_ARGS } from './browser';
+import { watchPageErrors, type PageErrors } from './pageErrors';
 
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -13,7 +14,7 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 export interface Session {
   url: string;
   page: Page;
-  consoleErrors: string[];
+  errors: PageErrors;
   close(): Promise<void>;
 }
 
@@ -25,16 +26,12 @@ export async function openApp(executablePath: string): Promise<Session> {
   try {
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     const page = await browser.newPage();
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    const errors = watchPageErrors(page);
     const opened = browser;
     return {
       url: server.url,
       page,
-      consoleErrors,
+      errors,
       async close() {
         await opened.close();
         await server.close();

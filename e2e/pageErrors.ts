@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+export interface PageErrors {
+  /** The errors logged since the last take; each test takes its own. */
+  take(): string[];
+  /** Fails naming the test when the page logged errors since the last take. */
+  assertNone(testName: string): void;
+}
+
+/** Collects the page's console errors and uncaught errors from now on. */
+export function watchPageErrors(page: Page): PageErrors {
+  let collected: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') collected.push(message.text());
+  });
+  page.on('pageerror', (error) => collected.push(error.message));
+  const take = (): string[] => {
+    const taken = collected;
+    collected = [];
+    return taken;
+  };
+  return {
+    take,
+    assertNone(testName) {
+      const errors = take();
+      if (errors.length > 0) {
+        throw new Error(`"${testName}" logged page errors:\n${errors.join('\n')}`);
+      }
+    },
+  };
+}
