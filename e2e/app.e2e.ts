@@ -74,6 +74,31 @@ describe('the app in a browser', { skip }, () => {
     );
   }
 
+  function writeStoredEntry(key: string, value: string): Promise<void> {
+    return session.page.evaluate(
+      ({ database, key, value }) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open(database);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const store = open.result.transaction('entries', 'readwrite').objectStore('entries');
+            const keys = store.getAllKeys();
+            keys.onsuccess = () => {
+              const id = (keys.result as [string, string][]).find(([, k]) => k === key)?.[0];
+              if (id === undefined) return reject(new Error(`no stored row for ${key}`));
+              const put = store.put({ id, key, value });
+              put.onerror = () => reject(put.error);
+              put.transaction?.addEventListener('complete', () => {
+                open.result.close();
+                resolve();
+              });
+            };
+          };
+        }),
+      { database: KV_DATABASE, key, value },
+    );
+  }
+
   async function waitForEntries(
     ready: (entries: Record<string, unknown>) => boolean,
   ): Promise<Record<string, unknown>> {
@@ -84,6 +109,13 @@ describe('the app in a browser', { skip }, () => {
       entries = await readStoredEntries();
     }
     return entries;
+  }
+
+  /** A persisted section's entry: redux-persist keeps each field as JSON text inside JSON. */
+  function sectionFields(entries: Record<string, unknown>, key: string): Record<string, string> {
+    const entry = entries[key];
+    assert.equal(typeof entry, 'string', `${key} is stored as text`);
+    return JSON.parse(entry as string) as Record<string, string>;
   }
 
   browserTest('renders the start screen at the served address without console errors', async () => {
@@ -116,8 +148,24 @@ describe('the app in a browser', { skip }, () => {
       expected.filter((key) => !(key in entries)),
       [],
     );
+  });
+
+  browserTest('takes a changed setting back from IndexedDB after a reload', async () => {
+    await openAt(session.url);
+    const before = await waitForEntries((found) => 'persist:App' in found);
+    const fields = sectionFields(before, 'persist:App');
+    assert.equal(fields.language, JSON.stringify('en'));
+    // The app writes its whole section again once it is back, which brings this field back.
+    const { readerOnboardingFinished: _dropped, ...changed } = fields;
+    await writeStoredEntry('persist:App', JSON.stringify({ ...changed, language: '"de"' }));
 
     await session.page.reload({ waitUntil: 'load' });
     await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
+    const after = await waitForEntries(
+      (found) => 'readerOnboardingFinished' in sectionFields(found, 'persist:App'),
+    );
+    const restored = sectionFields(after, 'persist:App');
+    assert.ok('readerOnboardingFinished' in restored, 'the app wrote its section after the reload');
+    assert.equal(restored.language, JSON.stringify('de'));
   });
 });
