@@ -22,7 +22,7 @@ describe('the app in a browser', { skip }, () => {
 
   after(async () => {
     try {
-      session?.errors.assertNone(`${previousTest}" (after its end`);
+      session?.errors.assertNone(previousTest, true);
     } finally {
       await session?.close();
     }
@@ -34,9 +34,9 @@ describe('the app in a browser', { skip }, () => {
    */
   function browserTest(name: string, run: () => Promise<void>): void {
     it(name, async () => {
-      const before = previousTest;
+      const earlier = previousTest;
       previousTest = name;
-      session.errors.assertNone(`${before}" (after its end`);
+      session.errors.assertNone(earlier, true);
       try {
         await run();
         session.errors.assertNone(name);
@@ -152,8 +152,8 @@ describe('the app in a browser', { skip }, () => {
 
   browserTest('takes a changed setting back from IndexedDB after a reload', async () => {
     await openAt(session.url);
-    const before = await waitForEntries((found) => 'persist:App' in found);
-    const fields = sectionFields(before, 'persist:App');
+    const stored = await waitForEntries((found) => 'persist:App' in found);
+    const fields = sectionFields(stored, 'persist:App');
     assert.equal(fields.language, JSON.stringify('en'));
     // The app writes its whole section again once it is back, which brings this field back.
     const { readerOnboardingFinished: _dropped, ...changed } = fields;
@@ -161,10 +161,10 @@ describe('the app in a browser', { skip }, () => {
 
     await session.page.reload({ waitUntil: 'load' });
     await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
-    const after = await waitForEntries(
+    const reloaded = await waitForEntries(
       (found) => 'readerOnboardingFinished' in sectionFields(found, 'persist:App'),
     );
-    const restored = sectionFields(after, 'persist:App');
+    const restored = sectionFields(reloaded, 'persist:App');
     assert.ok('readerOnboardingFinished' in restored, 'the app wrote its section after the reload');
     assert.equal(restored.language, JSON.stringify('de'));
   });

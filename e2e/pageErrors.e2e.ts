@@ -46,5 +46,10 @@ describe('the page errors a browser test collects', { skip }, () => {
       /"renders the start screen" logged page errors:\n.*late fault/,
     );
     assert.doesNotThrow(() => errors.assertNone('the next test'));
+    await logOnPage("console.error('fault between tests');");
+    assert.throws(
+      () => errors.assertNone('serves a deep route', true),
+      /"serves a deep route" logged page errors after its end:\n.*fault between tests/,
+    );
   });
 });

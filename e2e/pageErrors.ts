@@ -4,7 +4,7 @@ export interface PageErrors {
   /** The errors logged since the last take; each test takes its own. */
   take(): string[];
   /** Fails naming the test when the page logged errors since the last take. */
-  assertNone(testName: string): void;
+  assertNone(testName: string, afterItsEnd?: boolean): void;
 }
 
 /** Collects the page's console errors and uncaught errors from now on. */
@@ -21,10 +21,11 @@ export function watchPageErrors(page: Page): PageErrors {
   };
   return {
     take,
-    assertNone(testName) {
+    assertNone(testName, afterItsEnd = false) {
       const errors = take();
       if (errors.length > 0) {
-        throw new Error(`"${testName}" logged page errors:\n${errors.join('\n')}`);
+        const when = afterItsEnd ? ' after its end' : '';
+        throw new Error(`"${testName}" logged page errors${when}:\n${errors.join('\n')}`);
       }
     },
   };
