@@ -22,6 +22,9 @@ function dataOf<T>(result: SentAnswer<T>): T {
   return (result.data ?? {}) as T;
 }
 
+// Repositories report each call's failure once under their own method, after their own retries.
+const REPOSITORY_SEND: RequestContext = { reportedBySender: true };
+
 /** One query through the shared client; `fetchPolicy` left out takes the client's default. */
 export async function sendQuery<T>(
   query: DocumentNode,
@@ -33,7 +36,7 @@ export async function sendQuery<T>(
     query,
     variables,
     ...(fetchPolicy ? { fetchPolicy } : {}),
-    ...(context ? { context } : {}),
+    context: { ...context, ...REPOSITORY_SEND },
     errorPolicy: 'all',
   });
   return dataOf<T>(result as SentAnswer<T>);
@@ -47,7 +50,7 @@ export async function sendMutation<T>(
   const result = await getApolloClient().mutate<T>({
     mutation,
     variables,
-    ...(context ? { context } : {}),
+    context: { ...context, ...REPOSITORY_SEND },
     errorPolicy: 'all',
   });
   return dataOf<T>(result as SentAnswer<T>);

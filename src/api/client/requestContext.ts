@@ -1,7 +1,9 @@
-/** Flags a sender puts in a request's context; the retry link reads them. */
+/** Flags a sender puts in a request's context; the retry and error links read them. */
 export interface RequestContext {
   /** A mutation is retried on a network failure only when its sender says so. */
   allowMutationRetry?: boolean;
   /** No request carrying this is ever retried. */
   skipRetry?: boolean;
+  /** The sender reports the request's final failure itself, so the error link does not. */
+  reportedBySender?: boolean;
 }
