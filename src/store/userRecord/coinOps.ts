@@ -1,3 +1,4 @@
+import { readStoredBalance } from '../user/balanceRules';
 import { logCoinStep, asEventValue } from './coinEvents';
 import {
   CHANGE_MAX_RETRIES,
@@ -10,7 +11,6 @@ import {
   isValidCoinChange,
   READ_MAX_RETRIES,
   READ_RETRY_DELAY_MS,
-  storedBalance,
 } from './coinRules';
 import { FirebaseKeys as K } from './FirebaseKeys';
 import { messageOf, methodOf, report, reportText } from './profileErrors';
@@ -41,7 +41,7 @@ export function createCoinOps(access: RecordAccess) {
       .userRef(uid)
       .child(K.F_COINS_CURRENT)
       .transaction((current) => {
-        const balance = storedBalance(current);
+        const balance = readStoredBalance(current);
         refusal.shortOf = null;
         if (kind === 'decrement' && balance < amount) {
           refusal.shortOf = new InsufficientCoinsError(balance, amount);
@@ -63,7 +63,7 @@ export function createCoinOps(access: RecordAccess) {
       });
       throw new Error(`${texts.operation} Transaction was aborted`);
     }
-    return storedBalance(result.snapshot.val());
+    return readStoredBalance(result.snapshot.val());
   }
 
   /** The uid is bound at the first attempt, so every retry changes the same user's record. */

@@ -30,10 +30,6 @@ export const isValidCoinChange = (amount: unknown): amount is number =>
 export const isValidCoinBalance = (amount: unknown): amount is number =>
   typeof amount === 'number' && Number.isSafeInteger(amount) && amount >= 0;
 
-/** What a transaction reads as the balance: absent or unusable values count as none. */
-export const storedBalance = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
-
 /** Thrown when a spend is larger than the balance; the record is left as it was. */
 export class InsufficientCoinsError extends Error {
   constructor(

@@ -1,3 +1,4 @@
+import { readStoredBalance } from '../user/balanceRules';
 import type { UserBookProgress, UserProfile } from '../user/userTypes';
 import { FirebaseKeys as K, PlainRecordKeys as P } from './FirebaseKeys';
 
@@ -82,7 +83,7 @@ export function mapFirebaseDataToProfile(data: StoredMap, uid: string): UserProf
     email: asText(data[K.F_EMAIL], ''),
     photo: asText(data[K.F_PHOTO], ''),
     birthDate: asText(data[K.F_BIRTHDATE], ''),
-    coins_current: toRecordNumber(data[K.F_COINS_CURRENT]),
+    coins_current: readStoredBalance(data[K.F_COINS_CURRENT]),
     coins_total_spent: toRecordNumber(data[K.F_COINS_TOTAL_SPENT]),
     chapters_bought: asMap(asStored(data[K.F_CHAPTERS_BOUGHT], {})),
     chapters_audio_bought: asMap(asStored(data[K.F_AUDIO_CHAPTERS_BOUGHT], {})),
