@@ -46,6 +46,8 @@ export const getUserProfile = createAsyncThunk<UserProfile, void, ThunkConfig>(
     try {
       const profile = await profileManagerUtils.fetchOrCreateRTDBProfile();
       if (!profile) throw new Error('Failed to fetch user profile from Firebase');
+      // The crash reporter knows the user by id alone: the e-mail address stays out of reports.
+      void crashlyticsUtils.setUserIdentifier(profile.id);
       if (profile.webUserId) void analyticsHelper.logUserProperty('web_user_id', profile.webUserId);
       return profile;
     } catch (error) {
