@@ -23,7 +23,8 @@ import {
   convertToBooksFromSmallWithChapter,
 } from '../converters/bookConverters';
 import type { Book } from '../converters/bookRecord';
-import type { BookNode, DefaultPaginationNode } from '../converters/nodeTypes';
+import type { BookAnswer, Untrusted } from '../converters/answerTypes';
+import type { DefaultPaginationResponseFragment } from '../documents/generated/operationTypes';
 import { convertToDefaultPagination } from '../converters/paginationConverters';
 import { Response } from '../converters/Response';
 import type { PlaceType } from '../documents';
@@ -70,8 +71,8 @@ export interface FetchBookBySlugOptions {
 }
 
 interface BooksNode {
-  values?: readonly (BookNode | null)[] | null;
-  pagination?: DefaultPaginationNode | null;
+  values?: readonly (BookAnswer | null)[] | null;
+  pagination?: Untrusted<DefaultPaginationResponseFragment> | null;
 }
 
 type Answer<K extends string, V> = Partial<Record<K, V | null>>;
@@ -273,7 +274,7 @@ export class BooksRepo {
     const { bookId } = getBookIdFromJsonOrString(bookIdOrJson);
     if (!isValidUUID(bookId)) return invalidInput(BooksRepoMessages.INVALID_BOOK_ID);
     return reported('fetchBookById', async () => {
-      const data = await send<Answer<'book', BookNode>>(
+      const data = await send<Answer<'book', BookAnswer>>(
         GET_BOOK_BY_ID,
         { book: { id: bookId } },
         'network-only',
@@ -287,7 +288,7 @@ export class BooksRepo {
     const invalid = bookIdCheck(bookId);
     if (invalid) return invalidInput(invalid);
     return reported('fetchBookSmallWithDescriptionById', async () => {
-      const data = await send<Answer<'book', BookNode>>(
+      const data = await send<Answer<'book', BookAnswer>>(
         GET_BOOK_SMALL_WITH_DESCRIPTION_BY_ID,
         { book: { id: bookId } },
         'network-only',
@@ -301,7 +302,7 @@ export class BooksRepo {
     const invalid = bookIdCheck(bookId);
     if (invalid) return Response.failure(new Error(invalid));
     return answered('fetchBookPreviewBookById', async () => {
-      const data = await send<Answer<'book', BookNode>>(
+      const data = await send<Answer<'book', BookAnswer>>(
         GET_BOOK_PREVIEW_BY_ID,
         { book: { id: bookId } },
         'network-only',
@@ -317,7 +318,7 @@ export class BooksRepo {
     if (!reference.slug) return this.fetchBookById(reference.bookId);
     const slug = swapContentAbTestSlug(reference.slug, readContentAbTestSlugs());
     return reported('fetchBookBySlug', async () => {
-      const data = await send<Answer<'book', BookNode>>(
+      const data = await send<Answer<'book', BookAnswer>>(
         GET_BOOK_BY_SLUG,
         { book: { slug } },
         options.preferCache ? 'cache-first' : 'network-only',

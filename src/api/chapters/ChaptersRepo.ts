@@ -5,12 +5,12 @@ import {
   convertToChaptersMediumList,
   convertToChaptersSmallList,
 } from '../converters/chapterConverters';
+import type { Maybe, Untrusted } from '../converters/answerTypes';
 import type {
-  ChapterMediumNode,
-  ChapterSmallNode,
-  CursorPaginationNode,
-  Maybe,
-} from '../converters/nodeTypes';
+  ChapterMediumFragment,
+  ChapterSmallFragment,
+  CursorPaginationResponseFragment,
+} from '../documents/generated/operationTypes';
 import { convertToCursorPagination } from '../converters/paginationConverters';
 import { isValidUUID } from '../library';
 import type { ChapterPage, CursorRequest, GetBookChaptersCursorOptions } from './chapterPages';
@@ -41,8 +41,8 @@ const OWNER = 'ChaptersRepo';
 
 interface ChaptersAnswer {
   chapters?: Maybe<{
-    values?: Maybe<readonly Maybe<ChapterSmallNode>[]>;
-    cursorPagination?: Maybe<CursorPaginationNode>;
+    values?: Maybe<readonly Maybe<Untrusted<ChapterSmallFragment>>[]>;
+    cursorPagination?: Maybe<Untrusted<CursorPaginationResponseFragment>>;
   }>;
 }
 
@@ -51,7 +51,7 @@ interface UnlockedAnswer {
 }
 
 interface DetailsAnswer {
-  chapter?: Maybe<ChapterMediumNode>;
+  chapter?: Maybe<Untrusted<ChapterMediumFragment>>;
 }
 
 function bookIdCheck(bookId: string): string | null {

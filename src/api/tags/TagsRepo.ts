@@ -1,6 +1,7 @@
 import { convertToSectionTag, convertToSectionTagFromSmall } from '../converters/tagConverters';
 import { convertEach, isRecord } from '../converters/fieldValues';
-import type { Maybe, SectionTagSmallNode, TagNode } from '../converters/nodeTypes';
+import type { Maybe, TagAnswer, Untrusted } from '../converters/answerTypes';
+import type { SectionTagSmallFragment } from '../documents/generated/operationTypes';
 import { missing, reportedAs, required, sendMutation, sendQuery } from '../client/repoQuery';
 import {
   GET_ONBOARDING_TAGS,
@@ -59,7 +60,7 @@ export class TagsRepo {
   /** Answers the section id it was given, whatever the server returns. */
   getOnboardingTags(sectionId: string, count = 50, offset = 0): Promise<TagsScreenResponse> {
     return reportedAs(OWNER, 'getOnboardingTags', async () => {
-      const data = await sendQuery<Answer<'onboardingTags', TagNode>>(
+      const data = await sendQuery<Answer<'onboardingTags', TagAnswer>>(
         GET_ONBOARDING_TAGS,
         sectionVariables(sectionId, count, offset),
         'cache-first',
@@ -71,7 +72,7 @@ export class TagsRepo {
 
   getSearchTags(sectionId: string, count = 20, offset = 0): Promise<TagsPage> {
     return reportedAs(OWNER, 'getSearchTags', async () => {
-      const data = await sendQuery<Answer<'sectionTags', TagNode>>(
+      const data = await sendQuery<Answer<'sectionTags', TagAnswer>>(
         GET_SEARCH_TAGS,
         sectionVariables(sectionId, count, offset),
         'cache-first',
@@ -86,7 +87,7 @@ export class TagsRepo {
 
   getSearchTagsSmall(sectionId: string, count = 20, offset = 0): Promise<TagsPage> {
     return reportedAs(OWNER, 'getSearchTagsSmall', async () => {
-      const data = await sendQuery<Answer<'sectionTags', SectionTagSmallNode>>(
+      const data = await sendQuery<Answer<'sectionTags', Untrusted<SectionTagSmallFragment>>>(
         GET_SEARCH_TAGS_SMALL,
         sectionVariables(sectionId, count, offset),
         'cache-first',
@@ -113,7 +114,7 @@ export class TagsRepo {
   /** The tag nodes as the server sends them. */
   getSpecificOnboardingTags(tags: readonly TagReference[]): Promise<OnboardingTagNode[]> {
     return reportedAs(OWNER, 'getSpecificOnboardingTags', async () => {
-      const data = await sendQuery<Answer<'tags', TagNode>>(
+      const data = await sendQuery<Answer<'tags', TagAnswer>>(
         GET_TAGS,
         { tags, pagination: { offset: 0, count: SPECIFIC_ONBOARDING_TAGS_COUNT } },
         'cache-first',
@@ -125,7 +126,7 @@ export class TagsRepo {
 
   getTagsByIds(tags: readonly TagReference[]) {
     return reportedAs(OWNER, 'getTagsByIds', async () => {
-      const data = await sendQuery<Answer<'tags', SectionTagSmallNode>>(
+      const data = await sendQuery<Answer<'tags', Untrusted<SectionTagSmallFragment>>>(
         GET_TAGS_BY_IDS,
         { tags, pagination: { offset: 0, count: tags.length } },
         'network-only',
