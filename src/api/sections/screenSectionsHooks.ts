@@ -19,5 +19,8 @@ export function useGetDiscoverScreenSections(id?: string, slug?: string, count =
 
 export function useGetRankingsScreenSections(id?: string, slug?: string) {
   const screen = screenOf(id, slug);
-  return useQuery(GET_RANKINGS_SCREEN_SECTIONS, { variables: { screen: screen ?? {} }, skip: screen === null });
+  return useQuery(GET_RANKINGS_SCREEN_SECTIONS, {
+    variables: { screen: screen ?? {} },
+    skip: screen === null,
+  });
 }
