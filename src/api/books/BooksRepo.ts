@@ -22,10 +22,7 @@ import {
   convertToBooksFromSmallWithChapter,
 } from '../converters/bookConverters';
 import type { Book } from '../converters/bookRecord';
-import type {
-  DefaultPaginationResponseFragment,
-  GetRecommendationsMinimalQueryVariables as RecommendationVariables,
-} from '../documents/generated/operationTypes';
+import type { DefaultPaginationResponseFragment } from '../documents/generated/operationTypes';
 import { convertToDefaultPagination } from '../converters/paginationConverters';
 import { Response } from '../converters/Response';
 import type { PlaceType } from '../documents';
@@ -51,7 +48,10 @@ import {
   GET_SECTION_BOOKS,
 } from './booksDocuments';
 import { readContentAbTestSlugs, swapContentAbTestSlug } from './contentAbTestSlugs';
-import { buildRecommendationVariables } from './recommendationVariables';
+import {
+  buildRecommendationVariables,
+  type RecommendationVariables,
+} from './recommendationVariables';
 
 export const BooksRepoMessages = Object.freeze({
   EMPTY_BOOK_ID: 'Book ID cannot be empty',
