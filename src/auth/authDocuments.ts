@@ -1,9 +1,12 @@
-import { gql as parseAtRunTime } from '@apollo/client';
+import { gql as parseAtRunTime, type TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '@/api/documents';
+import { gql, type Operations } from '@/api/documents';
 
 /** Parsed by the client; it spreads no fragment. */
-export const LOGIN_MUTATION = parseAtRunTime`
+export const LOGIN_MUTATION: TypedDocumentNode<
+  Operations.LoginMutation,
+  Operations.LoginMutationVariables
+> = parseAtRunTime`
   mutation Login($creds: LoginInput!, $verificationOtp: VerifyOtpInput) {
     login(creds: $creds, verificationOtp: $verificationOtp) {
       token

@@ -1,5 +1,4 @@
-import type { DocumentNode } from 'graphql';
-import type { FetchPolicy } from '@apollo/client';
+import type { FetchPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import { crashlyticsUtils } from '@/analytics';
 
@@ -23,7 +22,7 @@ import {
   convertToBooksFromSmallWithChapter,
 } from '../converters/bookConverters';
 import type { Book } from '../converters/bookRecord';
-import type { BookNode, DefaultPaginationNode } from '../converters/nodeTypes';
+import type { DefaultPaginationResponseFragment } from '../documents/generated/operationTypes';
 import { convertToDefaultPagination } from '../converters/paginationConverters';
 import { Response } from '../converters/Response';
 import type { PlaceType } from '../documents';
@@ -49,7 +48,10 @@ import {
   GET_SECTION_BOOKS,
 } from './booksDocuments';
 import { readContentAbTestSlugs, swapContentAbTestSlug } from './contentAbTestSlugs';
-import { buildRecommendationVariables } from './recommendationVariables';
+import {
+  buildRecommendationVariables,
+  type RecommendationVariables,
+} from './recommendationVariables';
 
 export const BooksRepoMessages = Object.freeze({
   EMPTY_BOOK_ID: 'Book ID cannot be empty',
@@ -69,12 +71,11 @@ export interface FetchBookBySlugOptions {
   preferCache?: boolean;
 }
 
-interface BooksNode {
-  values?: readonly (BookNode | null)[] | null;
-  pagination?: DefaultPaginationNode | null;
+/** A page of books as every books answer carries it. */
+interface BooksNode<N> {
+  values: readonly N[];
+  pagination: DefaultPaginationResponseFragment | null;
 }
-
-type Answer<K extends string, V> = Partial<Record<K, V | null>>;
 
 function bookIdCheck(bookId: string): string | null {
   if (isBlank(bookId)) return BooksRepoMessages.EMPTY_BOOK_ID;
@@ -89,18 +90,18 @@ function toError(error: unknown): Error {
   return new Error(message);
 }
 
-function pageOf(node: BooksNode, convert: (values: BooksNode['values']) => Book[]): BookPage {
+function pageOf<N>(node: BooksNode<N>, convert: (values: readonly N[]) => Book[]): BookPage {
   return {
     books: convert(node.values),
     pagination: node.pagination ? convertToDefaultPagination(node.pagination) : null,
   };
 }
 
-const send = <T>(
-  query: DocumentNode,
-  variables: Record<string, unknown>,
+const send = <T, V extends OperationVariables>(
+  query: TypedDocumentNode<T, V>,
+  variables: V,
   fetchPolicy: FetchPolicy,
-) => sendQuery<T>(query, variables, fetchPolicy);
+) => sendQuery(query, variables, fetchPolicy);
 
 async function report(method: string, error: unknown): Promise<void> {
   await crashlyticsUtils.logNonFatalError(error, { method: `BooksRepo.${method}` });
@@ -138,7 +139,7 @@ export class BooksRepo {
 
   getOnboardingBooksByTagLight(sectionIds: readonly string[], count = 30, offset = 0) {
     return reported('getOnboardingBooksByTagLight', async () => {
-      const data = await send<Answer<'onboardingSectionBooks', BooksNode>>(
+      const data = await send(
         GET_ONBOARDING_SECTION_BOOKS_LIGHT,
         { sections: sectionIds.map((id) => ({ id })), pagination: { count, offset } },
         'cache-first',
@@ -150,7 +151,7 @@ export class BooksRepo {
 
   getOnboardingBooksMeduimByTag(sectionIds: readonly string[], count = 30, offset = 0) {
     return reported('getOnboardingBooksMeduimByTag', async () => {
-      const data = await send<Answer<'onboardingSectionBooks', BooksNode>>(
+      const data = await send(
         GET_ONBOARDING_SECTION_BOOKS_MINIMAL,
         { sections: sectionIds.map((id) => ({ id })), pagination: { count, offset } },
         'cache-first',
@@ -164,7 +165,7 @@ export class BooksRepo {
     if (isBlank(sectionId)) return invalidInput(BooksRepoMessages.EMPTY_SECTION_ID);
     if (!isValidUUID(sectionId)) return invalidInput(BooksRepoMessages.INVALID_SECTION_ID);
     return reported('getBooksBySectionId', async () => {
-      const data = await send<Answer<'sectionBooks', BooksNode>>(
+      const data = await send(
         GET_SECTION_BOOKS,
         { section: { id: sectionId }, pagination: { count, offset } },
         'cache-first',
@@ -182,7 +183,7 @@ export class BooksRepo {
   ): Promise<SectionPage> {
     if (!isValidUUID(sectionId)) return invalidInput(BooksRepoMessages.INVALID_SECTION_ID);
     return reported('getRecommendationBooksBySectionId', async () => {
-      const data = await send<Answer<'sectionBooks', BooksNode>>(
+      const data = await send(
         GET_RECOMMENDATION_SECTION_BOOKS,
         { section: { id: sectionId }, pagination: { count, offset } },
         'network-only',
@@ -273,11 +274,7 @@ export class BooksRepo {
     const { bookId } = getBookIdFromJsonOrString(bookIdOrJson);
     if (!isValidUUID(bookId)) return invalidInput(BooksRepoMessages.INVALID_BOOK_ID);
     return reported('fetchBookById', async () => {
-      const data = await send<Answer<'book', BookNode>>(
-        GET_BOOK_BY_ID,
-        { book: { id: bookId } },
-        'network-only',
-      );
+      const data = await send(GET_BOOK_BY_ID, { book: { id: bookId } }, 'network-only');
       const book = required(data.book, BooksRepoMessages.BOOK_NOT_FOUND);
       return { books: [convertToBookFromMediumForReader(book)], pagination: null };
     });
@@ -287,7 +284,7 @@ export class BooksRepo {
     const invalid = bookIdCheck(bookId);
     if (invalid) return invalidInput(invalid);
     return reported('fetchBookSmallWithDescriptionById', async () => {
-      const data = await send<Answer<'book', BookNode>>(
+      const data = await send(
         GET_BOOK_SMALL_WITH_DESCRIPTION_BY_ID,
         { book: { id: bookId } },
         'network-only',
@@ -301,11 +298,7 @@ export class BooksRepo {
     const invalid = bookIdCheck(bookId);
     if (invalid) return Response.failure(new Error(invalid));
     return answered('fetchBookPreviewBookById', async () => {
-      const data = await send<Answer<'book', BookNode>>(
-        GET_BOOK_PREVIEW_BY_ID,
-        { book: { id: bookId } },
-        'network-only',
-      );
+      const data = await send(GET_BOOK_PREVIEW_BY_ID, { book: { id: bookId } }, 'network-only');
       const book = required(data.book, BooksRepoMessages.BOOK_NOT_FOUND);
       return { books: [convertToBook(book)], pagination: null };
     });
@@ -317,7 +310,7 @@ export class BooksRepo {
     if (!reference.slug) return this.fetchBookById(reference.bookId);
     const slug = swapContentAbTestSlug(reference.slug, readContentAbTestSlugs());
     return reported('fetchBookBySlug', async () => {
-      const data = await send<Answer<'book', BookNode>>(
+      const data = await send(
         GET_BOOK_BY_SLUG,
         { book: { slug } },
         options.preferCache ? 'cache-first' : 'network-only',
@@ -334,7 +327,7 @@ export class BooksRepo {
     const kept = bookIds.filter((id) => isValidUUID(id));
     if (kept.length === 0) return invalidInput(BooksRepoMessages.NO_VALID_BOOK_IDS);
     return reported('fetchBooksById', async () => {
-      const data = await send<Answer<'books', BooksNode>>(
+      const data = await send(
         GET_BOOKS_BY_IDS,
         { books: kept.map((id) => ({ id })) },
         'cache-first',
@@ -346,7 +339,7 @@ export class BooksRepo {
 
   searchBooksByTitlePartial(searchPart: string, count = 20, offset = 0): Promise<BookPage> {
     return reported('searchBooksByTitlePartial', async () => {
-      const data = await send<Answer<'booksSearch', BooksNode>>(
+      const data = await send(
         GET_BOOKS_BY_PARTIAL,
         { searchPart, pagination: { count, offset } },
         'cache-first',
@@ -357,7 +350,7 @@ export class BooksRepo {
 
   searchBooksByAuthorPartial(searchPart: string, count = 20, offset = 0): Promise<BookPage> {
     return reported('searchBooksByAuthorPartial', async () => {
-      const data = await send<Answer<'booksSearchByAuthor', BooksNode>>(
+      const data = await send(
         GET_BOOKS_BY_AUTHOR_PARTIAL,
         { searchPart, pagination: { count, offset } },
         'cache-first',
@@ -370,7 +363,7 @@ export class BooksRepo {
   fetchBooksByAuthorId(authorId: string, count = 20, offset = 0): Promise<BookPage> {
     if (!isValidUUID(authorId)) return invalidInput(BooksRepoMessages.INVALID_AUTHOR_ID);
     return reported('fetchBooksByAuthorId', async () => {
-      const data = await send<Answer<'booksByAuthor', BooksNode>>(
+      const data = await send(
         GET_BOOKS_BY_AUTHOR_ID,
         { identity: { id: authorId }, pagination: { count, offset } },
         'cache-first',
@@ -383,7 +376,7 @@ export class BooksRepo {
   fetchBooksByTagId(tagId: string, count = 20, offset = 0): Promise<BookPage> {
     if (!isValidUUID(tagId)) return invalidInput(BooksRepoMessages.INVALID_TAG_ID);
     return reported('fetchBooksByTagId', async () => {
-      const data = await send<Answer<'booksByTag', BooksNode>>(
+      const data = await send(
         GET_BOOKS_BY_TAG_ID,
         { identity: { id: tagId }, pagination: { count, offset } },
         'cache-first',
@@ -392,16 +385,16 @@ export class BooksRepo {
     });
   }
 
-  private async recommendations(
-    query: DocumentNode,
+  private async recommendations<N>(
+    query: TypedDocumentNode<{ recommendations: BooksNode<N> | null }, RecommendationVariables>,
     place: PlaceType | null | undefined,
     bookIds: readonly string[],
     count: number,
     offset: number,
     fetchPolicy: FetchPolicy,
-    convert: (values: BooksNode['values']) => Book[],
+    convert: (values: readonly N[]) => Book[],
   ): Promise<BookPage> {
-    const data = await send<Answer<'recommendations', BooksNode>>(
+    const data = await send(
       query,
       { ...buildRecommendationVariables(place, bookIds, count, offset) },
       fetchPolicy,

@@ -5,12 +5,6 @@ import {
   convertToChaptersMediumList,
   convertToChaptersSmallList,
 } from '../converters/chapterConverters';
-import type {
-  ChapterMediumNode,
-  ChapterSmallNode,
-  CursorPaginationNode,
-  Maybe,
-} from '../converters/nodeTypes';
 import { convertToCursorPagination } from '../converters/paginationConverters';
 import { isValidUUID } from '../library';
 import type { ChapterPage, CursorRequest, GetBookChaptersCursorOptions } from './chapterPages';
@@ -38,21 +32,6 @@ export const ChaptersRepoMessages = Object.freeze({
 } as const);
 
 const OWNER = 'ChaptersRepo';
-
-interface ChaptersAnswer {
-  chapters?: Maybe<{
-    values?: Maybe<readonly Maybe<ChapterSmallNode>[]>;
-    cursorPagination?: Maybe<CursorPaginationNode>;
-  }>;
-}
-
-interface UnlockedAnswer {
-  chapterUnlocked?: Maybe<readonly Maybe<string>[]>;
-}
-
-interface DetailsAnswer {
-  chapter?: Maybe<ChapterMediumNode>;
-}
 
 function bookIdCheck(bookId: string): string | null {
   if (isBlank(bookId)) return ChaptersRepoMessages.EMPTY_BOOK_ID;
@@ -90,7 +69,7 @@ export class ChaptersRepo {
     const invalid = bookIdCheck(bookId);
     if (invalid) return invalidInput(invalid);
     try {
-      const data = await sendQuery<ChaptersAnswer>(
+      const data = await sendQuery(
         GET_BOOK_CHAPTERS_CURSOR,
         {
           book: { id: bookId },
@@ -121,11 +100,7 @@ export class ChaptersRepo {
     const invalid = bookIdCheck(bookId);
     if (invalid) return invalidInput(invalid);
     return reportedAs(OWNER, 'getUnlockedChapterIds', async () => {
-      const data = await sendQuery<UnlockedAnswer>(
-        GET_CHAPTER_UNLOCKED,
-        { book: { id: bookId } },
-        'network-only',
-      );
+      const data = await sendQuery(GET_CHAPTER_UNLOCKED, { book: { id: bookId } }, 'network-only');
       const ids = Array.isArray(data.chapterUnlocked) ? data.chapterUnlocked : [];
       return ids.filter((id): id is string => typeof id === 'string' && id.length > 0);
     });
@@ -149,7 +124,7 @@ export class ChaptersRepo {
   ): Promise<ChapterPage> {
     try {
       // This method owns the retries of the chapter, so the client's own retry stays out.
-      const data = await sendQuery<DetailsAnswer>(
+      const data = await sendQuery(
         GET_CHAPTER_DETAILS,
         { chapter: { id: chapterId } },
         'network-only',

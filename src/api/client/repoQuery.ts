@@ -1,5 +1,4 @@
-import type { DocumentNode } from 'graphql';
-import type { FetchPolicy } from '@apollo/client';
+import type { FetchPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import { crashlyticsUtils } from '@/analytics';
 
@@ -14,46 +13,49 @@ interface SentAnswer<T> {
   errors?: readonly { message?: string }[];
 }
 
-/** An answer that carries an error or GraphQL errors fails with the first message it has. */
-function dataOf<T>(result: SentAnswer<T>): T {
+/**
+ * An answer that carries an error or GraphQL errors fails with the first message it has. With
+ * errors let through, a field may be missing from the data, so every field reads as optional.
+ */
+function dataOf<T>(result: SentAnswer<T>): Partial<T> {
   if (result.error) throw result.error;
   const firstError = result.errors?.[0];
   if (firstError) throw new Error(firstError.message || UNKNOWN_ERROR);
-  return (result.data ?? {}) as T;
+  return result.data ?? {};
 }
 
 // Repositories report each call's failure once under their own method, after their own retries.
 const REPOSITORY_SEND: RequestContext = { reportedBySender: true };
 
 /** One query through the shared client; `fetchPolicy` left out takes the client's default. */
-export async function sendQuery<T>(
-  query: DocumentNode,
-  variables: Record<string, unknown> | undefined,
+export async function sendQuery<T, V extends OperationVariables>(
+  query: TypedDocumentNode<T, V>,
+  variables: V | undefined,
   fetchPolicy?: FetchPolicy,
   context?: RequestContext,
-): Promise<T> {
-  const result = await getApolloClient().query<T>({
+): Promise<Partial<T>> {
+  const result = await getApolloClient().query({
     query,
     variables,
     ...(fetchPolicy ? { fetchPolicy } : {}),
     context: { ...context, ...REPOSITORY_SEND },
     errorPolicy: 'all',
   });
-  return dataOf<T>(result as SentAnswer<T>);
+  return dataOf(result);
 }
 
-export async function sendMutation<T>(
-  mutation: DocumentNode,
-  variables: Record<string, unknown>,
+export async function sendMutation<T, V extends OperationVariables>(
+  mutation: TypedDocumentNode<T, V>,
+  variables: V,
   context?: RequestContext,
-): Promise<T> {
-  const result = await getApolloClient().mutate<T>({
+): Promise<Partial<T>> {
+  const result = await getApolloClient().mutate({
     mutation,
     variables,
     context: { ...context, ...REPOSITORY_SEND },
     errorPolicy: 'all',
   });
-  return dataOf<T>(result as SentAnswer<T>);
+  return dataOf(result);
 }
 
 export function required<T>(value: T | null | undefined, message: string): T {

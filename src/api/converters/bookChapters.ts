@@ -4,10 +4,10 @@ import {
   convertToChapterFromSmallWithFragments,
   convertToChapterStub,
 } from './chapterConverters';
-import type { BookNode } from './nodeTypes';
+import type { BookAnswer } from './answerTypes';
 
 export function firstChapterWithFragments(
-  chapter: BookNode['firstChapter'],
+  chapter: BookAnswer['firstChapter'],
   bookId: string,
 ): Chapter | null {
   return chapter ? convertToChapterFromSmallWithFragments(chapter, bookId) : null;
@@ -15,12 +15,15 @@ export function firstChapterWithFragments(
 
 /** Shapes that select only the first chapter's id. */
 export function firstChapterStub(
-  chapter: BookNode['firstChapter'],
+  chapter: BookAnswer['firstChapter'],
   bookId: string,
 ): Chapter | null {
   return chapter?.id ? convertToChapterStub(chapter.id, bookId) : null;
 }
 
-export function lastChapterSmall(chapter: BookNode['lastChapter'], bookId: string): Chapter | null {
+export function lastChapterSmall(
+  chapter: BookAnswer['lastChapter'],
+  bookId: string,
+): Chapter | null {
   return chapter ? convertToChapterFromSmall(chapter, bookId) : null;
 }

@@ -3,7 +3,7 @@ import type { GenreFull, TagFull } from './entityRecords';
 import { isRecord } from './fieldValues';
 import { formatThousands } from './formatThousands';
 import { convertToGenreFull } from './genreConverter';
-import type { BookNode, ColourSetsNode, Maybe } from './nodeTypes';
+import type { BookAnswer, ColourSetsAnswer, Maybe } from './answerTypes';
 import { convertToTagFull } from './tagConverters';
 
 /** Read and like counts always become text; a missing count reads as 0. */
@@ -11,16 +11,16 @@ export function countText(count: Maybe<number>): string {
   return formatThousands(typeof count === 'number' && Number.isFinite(count) ? count : 0);
 }
 
-export function genreListOf(genre: BookNode['genre']): GenreFull[] | null {
+export function genreListOf(genre: BookAnswer['genre']): GenreFull[] | null {
   return genre ? [convertToGenreFull(genre)] : null;
 }
 
-export function tagsOf(tags: BookNode['tags']): TagFull[] | null {
+export function tagsOf(tags: BookAnswer['tags']): TagFull[] | null {
   if (!Array.isArray(tags)) return null;
   return tags.filter(isRecord).map(convertToTagFull);
 }
 
-export function languagesOf(languages: BookNode['languages']): string[] | null {
+export function languagesOf(languages: BookAnswer['languages']): string[] | null {
   if (!Array.isArray(languages)) return null;
   return languages
     .map((entry) => entry?.code)
@@ -28,7 +28,7 @@ export function languagesOf(languages: BookNode['languages']): string[] | null {
 }
 
 /** The age rating as text; "0" when the node carries none. */
-export function restrictText(restrict: BookNode['restrict']): string {
+export function restrictText(restrict: BookAnswer['restrict']): string {
   return restrict === null || restrict === undefined ? '0' : String(restrict);
 }
 
@@ -64,7 +64,7 @@ export type ColourSetName = keyof BookProperties;
 
 /** Only the sets a shape carries are read; the others stay null. */
 export function propertiesOf(
-  properties: Maybe<ColourSetsNode>,
+  properties: Maybe<ColourSetsAnswer>,
   sets: readonly ColourSetName[],
 ): BookProperties | null {
   if (!properties || typeof properties !== 'object') return null;

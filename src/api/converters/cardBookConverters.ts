@@ -10,25 +10,25 @@ import {
 } from './bookFieldRules';
 import { createEmptyBook, type Book } from './bookRecord';
 import { convertEach, presentOrNull, textOrNull, trueOrNull } from './fieldValues';
+import type { Maybe, Untrusted } from './answerTypes';
 import type {
-  BookDiscoverBannerV2Node,
-  BookNewReleasesLightNode,
-  BookOnboardingLightNode,
-  BookPlanNode,
-  BookRankingLightNode,
-  BookRecommendationLightNode,
-  BookRecommendationNode,
-  BookRecommendationWithPropertiesNode,
-  BookStoriesNode,
-  LibraryBookWithProgressNode,
-  Maybe,
-} from './nodeTypes';
+  BookDiscoverBannerV2Fragment,
+  BookNewReleasesLightFragment,
+  BookOnboardingLightFragment,
+  BookPlanFragment,
+  BookRankingLightFragment,
+  BookRecommendationFragment,
+  BookRecommendationLightFragment,
+  BookRecommendationWithPropertiesFragment,
+  BookStoriesFragment,
+  LibraryBookWithProgressFragment,
+} from '../documents/generated/operationTypes';
 import { mapPercentProgress } from './progressMapping';
 
 type Nodes<N> = Maybe<readonly Maybe<N>[]>;
 
 export function convertToBookFromRecommendationWithProperties(
-  node: BookRecommendationWithPropertiesNode,
+  node: Untrusted<BookRecommendationWithPropertiesFragment>,
 ): Book {
   return {
     ...createEmptyBook(node.id ?? '', node.title ?? ''),
@@ -51,7 +51,7 @@ export function convertToBookFromRecommendationWithProperties(
   };
 }
 
-export function convertToBookFromRecommendation(node: BookRecommendationNode): Book {
+export function convertToBookFromRecommendation(node: Untrusted<BookRecommendationFragment>): Book {
   return {
     ...createEmptyBook(node.id ?? '', node.title ?? ''),
     coverUrl: node.coverLink ?? null,
@@ -63,7 +63,9 @@ export function convertToBookFromRecommendation(node: BookRecommendationNode): B
   };
 }
 
-export function convertToBookFromRecommendationLight(node: BookRecommendationLightNode): Book {
+export function convertToBookFromRecommendationLight(
+  node: Untrusted<BookRecommendationLightFragment>,
+): Book {
   return {
     ...createEmptyBook(node.id ?? '', node.title ?? ''),
     summary: node.description ?? null,
@@ -73,7 +75,7 @@ export function convertToBookFromRecommendationLight(node: BookRecommendationLig
   };
 }
 
-export function convertToBookFromLibrary(node: LibraryBookWithProgressNode): Book {
+export function convertToBookFromLibrary(node: Untrusted<LibraryBookWithProgressFragment>): Book {
   const bookId = node.id ?? '';
   return {
     ...createEmptyBook(bookId, node.title ?? ''),
@@ -89,7 +91,9 @@ export function convertToBookFromLibrary(node: LibraryBookWithProgressNode): Boo
   };
 }
 
-export function convertToBookFromDiscoverBannerV2(node: BookDiscoverBannerV2Node): Book {
+export function convertToBookFromDiscoverBannerV2(
+  node: Untrusted<BookDiscoverBannerV2Fragment>,
+): Book {
   return {
     ...createEmptyBook(node.id ?? '', node.title ?? ''),
     coverUrl: node.coverLink ?? null,
@@ -103,7 +107,9 @@ export function convertToBookFromDiscoverBannerV2(node: BookDiscoverBannerV2Node
   };
 }
 
-export function convertToBookFromOnboardingLight(node: BookOnboardingLightNode): Book {
+export function convertToBookFromOnboardingLight(
+  node: Untrusted<BookOnboardingLightFragment>,
+): Book {
   const bookId = node.id ?? '';
   return {
     ...createEmptyBook(bookId, node.title ?? ''),
@@ -116,7 +122,7 @@ export function convertToBookFromOnboardingLight(node: BookOnboardingLightNode):
   };
 }
 
-export function convertToBookFromRankingLight(node: BookRankingLightNode): Book {
+export function convertToBookFromRankingLight(node: Untrusted<BookRankingLightFragment>): Book {
   return {
     ...createEmptyBook(node.id ?? '', node.title ?? ''),
     coverUrl: node.coverLink ?? null,
@@ -131,7 +137,9 @@ export function convertToBookFromRankingLight(node: BookRankingLightNode): Book 
   };
 }
 
-export function convertToBookFromNewReleasesLight(node: BookNewReleasesLightNode): Book {
+export function convertToBookFromNewReleasesLight(
+  node: Untrusted<BookNewReleasesLightFragment>,
+): Book {
   return {
     ...createEmptyBook(node.id ?? '', node.title ?? ''),
     coverUrl: node.coverLink ?? null,
@@ -146,7 +154,7 @@ export function convertToBookFromNewReleasesLight(node: BookNewReleasesLightNode
   };
 }
 
-export function convertToBookFromStories(node: BookStoriesNode): Book {
+export function convertToBookFromStories(node: Untrusted<BookStoriesFragment>): Book {
   const bookId = node.id ?? '';
   return {
     ...createEmptyBook(bookId, node.title ?? ''),
@@ -159,7 +167,7 @@ export function convertToBookFromStories(node: BookStoriesNode): Book {
   };
 }
 
-export function convertToBookFromPlan(node: BookPlanNode): Book {
+export function convertToBookFromPlan(node: Untrusted<BookPlanFragment>): Book {
   const bookId = node.id ?? '';
   return {
     ...createEmptyBook(bookId, node.title ?? ''),
@@ -175,41 +183,51 @@ export function convertToBookFromPlan(node: BookPlanNode): Book {
 }
 
 export function convertToBooksFromRecommendationWithProperties(
-  nodes: Nodes<BookRecommendationWithPropertiesNode>,
+  nodes: Nodes<Untrusted<BookRecommendationWithPropertiesFragment>>,
 ): Book[] {
   return convertEach(nodes, convertToBookFromRecommendationWithProperties);
 }
 
-export function convertToBooksFromRecommendation(nodes: Nodes<BookRecommendationNode>): Book[] {
+export function convertToBooksFromRecommendation(
+  nodes: Nodes<Untrusted<BookRecommendationFragment>>,
+): Book[] {
   return convertEach(nodes, convertToBookFromRecommendation);
 }
 
 export function convertToBooksFromRecommendationLight(
-  nodes: Nodes<BookRecommendationLightNode>,
+  nodes: Nodes<Untrusted<BookRecommendationLightFragment>>,
 ): Book[] {
   return convertEach(nodes, convertToBookFromRecommendationLight);
 }
 
-export function convertToBooksFromLibrary(nodes: Nodes<LibraryBookWithProgressNode>): Book[] {
+export function convertToBooksFromLibrary(
+  nodes: Nodes<Untrusted<LibraryBookWithProgressFragment>>,
+): Book[] {
   return convertEach(nodes, convertToBookFromLibrary);
 }
 
-export function convertToBooksFromOnboardingLight(nodes: Nodes<BookOnboardingLightNode>): Book[] {
+export function convertToBooksFromOnboardingLight(
+  nodes: Nodes<Untrusted<BookOnboardingLightFragment>>,
+): Book[] {
   return convertEach(nodes, convertToBookFromOnboardingLight);
 }
 
-export function convertToBooksFromRankingLight(nodes: Nodes<BookRankingLightNode>): Book[] {
+export function convertToBooksFromRankingLight(
+  nodes: Nodes<Untrusted<BookRankingLightFragment>>,
+): Book[] {
   return convertEach(nodes, convertToBookFromRankingLight);
 }
 
-export function convertToBooksFromNewReleasesLight(nodes: Nodes<BookNewReleasesLightNode>): Book[] {
+export function convertToBooksFromNewReleasesLight(
+  nodes: Nodes<Untrusted<BookNewReleasesLightFragment>>,
+): Book[] {
   return convertEach(nodes, convertToBookFromNewReleasesLight);
 }
 
-export function convertToBooksFromStories(nodes: Nodes<BookStoriesNode>): Book[] {
+export function convertToBooksFromStories(nodes: Nodes<Untrusted<BookStoriesFragment>>): Book[] {
   return convertEach(nodes, convertToBookFromStories);
 }
 
-export function convertToBooksFromPlan(nodes: Nodes<BookPlanNode>): Book[] {
+export function convertToBooksFromPlan(nodes: Nodes<Untrusted<BookPlanFragment>>): Book[] {
   return convertEach(nodes, convertToBookFromPlan);
 }

@@ -1,13 +1,11 @@
 import { DEFAULT_CHAPTER_FIELDS, type Chapter, type ChapterFragment } from './chapterRecord';
 import { convertEach, presentOrNull, textOrNull } from './fieldValues';
+import type { ChapterFragmentsAnswer, ChapterTextAnswer, Maybe, Untrusted } from './answerTypes';
 import type {
-  ChapterFragmentsNode,
-  ChapterMediumNode,
-  ChapterSmallNode,
-  ChapterSmallWithFragmentsNode,
-  ChapterTextNode,
-  Maybe,
-} from './nodeTypes';
+  ChapterMediumFragment,
+  ChapterSmallFragment,
+  ChapterSmallWithFragmentsFragment,
+} from '../documents/generated/operationTypes';
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
@@ -34,19 +32,19 @@ function baseChapter(
 
 /** Content of any kind other than text arrives with an empty selection and gives null. */
 export function convertChapterFragmentContent(
-  content: Maybe<ChapterTextNode>,
+  content: Maybe<ChapterTextAnswer>,
 ): ChapterFragment | null {
   const id = nonEmptyText(content?.id);
   const url = nonEmptyText(content?.url);
   return id !== null && url !== null ? { id, url } : null;
 }
 
-export function convertToChapterFragment(node: ChapterTextNode): ChapterFragment {
+export function convertToChapterFragment(node: ChapterTextAnswer): ChapterFragment {
   return { id: node.id ?? '', url: node.url ?? '' };
 }
 
 function textFragments(
-  fragments: Maybe<ChapterFragmentsNode>,
+  fragments: Maybe<ChapterFragmentsAnswer>,
 ): Pick<Chapter, 'fragments' | 'cdnLink'> {
   const values = Array.isArray(fragments?.values) ? fragments.values : [];
   const usable: ChapterFragment[] = [];
@@ -58,7 +56,10 @@ function textFragments(
   return { fragments: usable, cdnLink: nonEmptyText(values[0]?.content?.url) };
 }
 
-export function convertToChapterFromSmall(node: ChapterSmallNode, bookId: string): Chapter {
+export function convertToChapterFromSmall(
+  node: Untrusted<ChapterSmallFragment>,
+  bookId: string,
+): Chapter {
   return {
     ...baseChapter(node, bookId, node.isLocked !== true),
     isOpen: node.isOpen === true,
@@ -69,7 +70,7 @@ export function convertToChapterFromSmall(node: ChapterSmallNode, bookId: string
 
 /** Such nodes are always a book's first chapter, which carries no lock. */
 export function convertToChapterFromSmallWithFragments(
-  node: ChapterSmallWithFragmentsNode,
+  node: Untrusted<ChapterSmallWithFragmentsFragment>,
   bookId: string,
 ): Chapter {
   return {
@@ -81,7 +82,7 @@ export function convertToChapterFromSmallWithFragments(
   };
 }
 
-export function convertToChapterFromMedium(node: ChapterMediumNode): Chapter {
+export function convertToChapterFromMedium(node: Untrusted<ChapterMediumFragment>): Chapter {
   return {
     ...baseChapter(node, node.bookId ?? '', node.isLocked !== true),
     previousId: presentOrNull(node.prevChapterId),
@@ -103,21 +104,21 @@ export function convertToChapterStub(chapterId: string, bookId: string): Chapter
 }
 
 export function convertToChaptersSmallList(
-  nodes: Maybe<readonly Maybe<ChapterSmallNode>[]>,
+  nodes: Maybe<readonly Maybe<Untrusted<ChapterSmallFragment>>[]>,
   bookId: string,
 ): Chapter[] {
   return convertEach(nodes, (node) => convertToChapterFromSmall(node, bookId));
 }
 
 export function convertToChaptersSmallWithFragmentsList(
-  nodes: Maybe<readonly Maybe<ChapterSmallWithFragmentsNode>[]>,
+  nodes: Maybe<readonly Maybe<Untrusted<ChapterSmallWithFragmentsFragment>>[]>,
   bookId: string,
 ): Chapter[] {
   return convertEach(nodes, (node) => convertToChapterFromSmallWithFragments(node, bookId));
 }
 
 export function convertToChaptersMediumList(
-  nodes: Maybe<readonly Maybe<ChapterMediumNode>[]>,
+  nodes: Maybe<readonly Maybe<Untrusted<ChapterMediumFragment>>[]>,
 ): Chapter[] {
   return convertEach(nodes, convertToChapterFromMedium);
 }

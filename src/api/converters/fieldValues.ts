@@ -1,4 +1,4 @@
-import type { Maybe } from './nodeTypes';
+import type { Maybe } from './answerTypes';
 
 /** The server's value, or null when it is missing, an empty text or zero. */
 export function presentOrNull<T extends string | number>(value: Maybe<T>): T | null {

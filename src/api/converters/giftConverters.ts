@@ -1,8 +1,9 @@
 import type { EGift } from './entityRecords';
 import { convertEach } from './fieldValues';
-import type { GiftNode, Maybe } from './nodeTypes';
+import type { Maybe, Untrusted } from './answerTypes';
+import type { GiftFullFragment } from '../documents/generated/operationTypes';
 
-export function convertToEGift(node: GiftNode): EGift {
+export function convertToEGift(node: Untrusted<GiftFullFragment>): EGift {
   return {
     id: node.id ?? '',
     imageUrl: node.imageUrl ?? '',
@@ -12,6 +13,8 @@ export function convertToEGift(node: GiftNode): EGift {
   };
 }
 
-export function convertToEGiftList(nodes: Maybe<readonly Maybe<GiftNode>[]>): EGift[] {
+export function convertToEGiftList(
+  nodes: Maybe<readonly Maybe<Untrusted<GiftFullFragment>>[]>,
+): EGift[] {
   return convertEach(nodes, convertToEGift);
 }

@@ -10,20 +10,20 @@ import {
 } from './bookFieldRules';
 import { createEmptyBook, type Book } from './bookRecord';
 import { convertEach, presentOrNull, textOrNull, trueOrNull } from './fieldValues';
+import type { Maybe, Untrusted } from './answerTypes';
 import type {
-  BookFullNode,
-  BookMediumForReaderNode,
-  BookMediumForSearchNode,
-  BookMediumNode,
-  BookMediumWithChapterCountNode,
-  BookMediumWithChapterNode,
-  Maybe,
-} from './nodeTypes';
+  BookFullFragment,
+  BookMediumForReaderFragment,
+  BookMediumForSearchFragment,
+  BookMediumFragment,
+  BookMediumWithChapterCountFragment,
+  BookMediumWithChapterFragment,
+} from '../documents/generated/operationTypes';
 import { mapFullProgress, mapProgress } from './progressMapping';
 
 type Nodes<N> = Maybe<readonly Maybe<N>[]>;
 
-export function convertToBookFromMedium(node: BookMediumNode): Book {
+export function convertToBookFromMedium(node: Untrusted<BookMediumFragment>): Book {
   return {
     ...createEmptyBook(node.id ?? '', node.title ?? ''),
     summary: node.description ?? null,
@@ -50,7 +50,7 @@ export function convertToBookFromMedium(node: BookMediumNode): Book {
 
 /** The shape carries no age rating, so none is claimed. */
 export function convertToBookFromMediumWithChapterCount(
-  node: BookMediumWithChapterCountNode,
+  node: Untrusted<BookMediumWithChapterCountFragment>,
 ): Book {
   return {
     ...convertToBookFromMedium(node),
@@ -60,7 +60,9 @@ export function convertToBookFromMediumWithChapterCount(
 }
 
 /** The shape carries no age rating, so none is claimed. */
-export function convertToBookFromMediumWithChapter(node: BookMediumWithChapterNode): Book {
+export function convertToBookFromMediumWithChapter(
+  node: Untrusted<BookMediumWithChapterFragment>,
+): Book {
   return {
     ...convertToBookFromMedium(node),
     firstChapter: firstChapterWithFragments(node.firstChapter, node.id ?? ''),
@@ -69,7 +71,9 @@ export function convertToBookFromMediumWithChapter(node: BookMediumWithChapterNo
 }
 
 /** Search lists date a book by its last update and badge it as new when it was updated. */
-export function convertToBookFromMediumForSearch(node: BookMediumForSearchNode): Book {
+export function convertToBookFromMediumForSearch(
+  node: Untrusted<BookMediumForSearchFragment>,
+): Book {
   return {
     ...createEmptyBook(node.id ?? '', node.title ?? ''),
     summary: node.description ?? null,
@@ -93,7 +97,9 @@ export function convertToBookFromMediumForSearch(node: BookMediumForSearchNode):
   };
 }
 
-export function convertToBookFromMediumForReader(node: BookMediumForReaderNode): Book {
+export function convertToBookFromMediumForReader(
+  node: Untrusted<BookMediumForReaderFragment>,
+): Book {
   const bookId = node.id ?? '';
   return {
     ...createEmptyBook(bookId, node.title ?? ''),
@@ -116,7 +122,7 @@ export function convertToBookFromMediumForReader(node: BookMediumForReaderNode):
 }
 
 /** The whole book of the book page; its release date is the creation date. */
-export function convertToBook(node: BookFullNode): Book {
+export function convertToBook(node: Untrusted<BookFullFragment>): Book {
   const bookId = node.id ?? '';
   return {
     ...createEmptyBook(bookId, node.title ?? ''),
@@ -152,20 +158,22 @@ export function convertToBook(node: BookFullNode): Book {
   };
 }
 
-export function convertToBooksFromMedium(nodes: Nodes<BookMediumNode>): Book[] {
+export function convertToBooksFromMedium(nodes: Nodes<Untrusted<BookMediumFragment>>): Book[] {
   return convertEach(nodes, convertToBookFromMedium);
 }
 
 export function convertToBooksFromMediumWithChapterCount(
-  nodes: Nodes<BookMediumWithChapterCountNode>,
+  nodes: Nodes<Untrusted<BookMediumWithChapterCountFragment>>,
 ): Book[] {
   return convertEach(nodes, convertToBookFromMediumWithChapterCount);
 }
 
-export function convertToBooksFromMediumForSearch(nodes: Nodes<BookMediumForSearchNode>): Book[] {
+export function convertToBooksFromMediumForSearch(
+  nodes: Nodes<Untrusted<BookMediumForSearchFragment>>,
+): Book[] {
   return convertEach(nodes, convertToBookFromMediumForSearch);
 }
 
-export function convertToBooksFromFull(nodes: Nodes<BookFullNode>): Book[] {
+export function convertToBooksFromFull(nodes: Nodes<Untrusted<BookFullFragment>>): Book[] {
   return convertEach(nodes, convertToBook);
 }

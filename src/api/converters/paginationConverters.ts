@@ -1,4 +1,8 @@
-import type { CursorPaginationNode, DefaultPaginationNode, Maybe } from './nodeTypes';
+import type { Maybe, Untrusted } from './answerTypes';
+import type {
+  CursorPaginationResponseFragment,
+  DefaultPaginationResponseFragment,
+} from '../documents/generated/operationTypes';
 import type { CursorPaginationResponse, DefaultPaginationResponse } from './paginationRecords';
 
 function count(value: Maybe<number>): number {
@@ -10,7 +14,7 @@ function cursor(value: Maybe<string>): string | null {
 }
 
 export function convertToCursorPagination(
-  node: Maybe<CursorPaginationNode>,
+  node: Maybe<Untrusted<CursorPaginationResponseFragment>>,
 ): CursorPaginationResponse {
   return {
     nextCursor: cursor(node?.nextCursor),
@@ -21,7 +25,7 @@ export function convertToCursorPagination(
 
 /** Missing page information reads as (0, 0, 0). */
 export function convertToDefaultPagination(
-  node: Maybe<DefaultPaginationNode>,
+  node: Maybe<Untrusted<DefaultPaginationResponseFragment>>,
 ): DefaultPaginationResponse {
   return { count: count(node?.count), offset: count(node?.offset), total: count(node?.total) };
 }

@@ -1,6 +1,6 @@
 import type { LibraryProgress } from './bookRecord';
 import { presentOrNull } from './fieldValues';
-import type { Maybe, ProgressNode } from './nodeTypes';
+import type { Maybe, ProgressAnswer } from './answerTypes';
 
 function roundedPercent(progress: Maybe<number>): number | null {
   return typeof progress === 'number' && Number.isFinite(progress) ? Math.round(progress) : null;
@@ -11,7 +11,10 @@ function sentOrNull<T>(value: Maybe<T>): T | null {
 }
 
 /** The reader's form: positions and timestamps keep 0. */
-export function mapProgress(progress: Maybe<ProgressNode>, bookId: string): LibraryProgress | null {
+export function mapProgress(
+  progress: Maybe<ProgressAnswer>,
+  bookId: string,
+): LibraryProgress | null {
   if (!progress) return null;
   return {
     bookId: progress.bookId || bookId,
@@ -26,7 +29,7 @@ export function mapProgress(progress: Maybe<ProgressNode>, bookId: string): Libr
 
 /** The book page's form: zero and empty values read as missing, except the percent. */
 export function mapFullProgress(
-  progress: Maybe<ProgressNode>,
+  progress: Maybe<ProgressAnswer>,
   bookId: string,
 ): LibraryProgress | null {
   if (!progress) return null;
@@ -34,7 +37,8 @@ export function mapFullProgress(
     bookId: progress.bookId || bookId,
     lastReadChapterId: presentOrNull(progress.lastReadChapterId),
     screenPosition: presentOrNull(progress.screenPosition),
-    reaction: presentOrNull(progress.reaction),
+    // The progress answer carries no reaction; the record keeps the field for the store.
+    reaction: null,
     bookClosedTimestamp: presentOrNull(progress.bookClosedTimestamp),
     unlockChTimestamp: presentOrNull(progress.unlockChTimestamp),
     progress: roundedPercent(progress.progress),
@@ -43,7 +47,7 @@ export function mapFullProgress(
 
 /** Library and plan cards carry only the percent. */
 export function mapPercentProgress(
-  progress: Maybe<ProgressNode>,
+  progress: Maybe<ProgressAnswer>,
   bookId: string,
 ): LibraryProgress | null {
   const percent = roundedPercent(progress?.progress);

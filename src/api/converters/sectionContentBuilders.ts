@@ -4,7 +4,11 @@ import { convertToBookFromDiscoverBannerV2 } from './cardBookConverters';
 import type { Author } from './entityRecords';
 import { isRecord } from './fieldValues';
 import { convertToBookFromMedium } from './mediumBookConverters';
-import type { BookDiscoverBannerV2Node, BookMediumNode } from './nodeTypes';
+import type { Untrusted } from './answerTypes';
+import type {
+  BookDiscoverBannerV2Fragment,
+  BookMediumFragment,
+} from '../documents/generated/operationTypes';
 import type { DefaultPaginationResponse } from './paginationRecords';
 import { isOfType, listAt, mapPagination, recordAt, textAt } from './sectionMapping';
 import {
@@ -35,7 +39,7 @@ export function bannersOf(nodes: readonly unknown[] | null): SectionBanner[] {
       textAt(node, 'id') ?? '',
       textAt(node, 'title') ?? '',
       textAt(node, 'coverUrl') ?? '',
-      book ? convertToBookFromMedium(book as BookMediumNode) : undefined,
+      book ? convertToBookFromMedium(book as Untrusted<BookMediumFragment>) : undefined,
     );
   });
 }
@@ -49,7 +53,9 @@ export function bannersV2Of(nodes: readonly unknown[] | null): SectionBannerV2[]
       textAt(node, 'coverUrl') ?? '',
       '',
       textAt(node, 'titleImageUrl') ?? '',
-      book ? convertToBookFromDiscoverBannerV2(book as BookDiscoverBannerV2Node) : undefined,
+      book
+        ? convertToBookFromDiscoverBannerV2(book as Untrusted<BookDiscoverBannerV2Fragment>)
+        : undefined,
     );
   });
 }

@@ -3,17 +3,17 @@ import { firstChapterWithFragments } from './bookChapters';
 import { countText, genreListOf, propertiesOf, restrictText } from './bookFieldRules';
 import { createEmptyBook, type Book } from './bookRecord';
 import { convertEach, presentOrNull, trueOrNull } from './fieldValues';
+import type { Maybe, Untrusted } from './answerTypes';
 import type {
-  BookSmallNode,
-  BookSmallWithChapterNode,
-  BookSmallWithDescriptionNode,
-  BookSmallWithPropertiesNode,
-  Maybe,
-} from './nodeTypes';
+  BookSmallFragment,
+  BookSmallWithChapterFragment,
+  BookSmallWithDescriptionFragment,
+  BookSmallWithPropertiesFragment,
+} from '../documents/generated/operationTypes';
 
 type Nodes<N> = Maybe<readonly Maybe<N>[]>;
 
-export function convertToBookFromSmall(node: BookSmallNode): Book {
+export function convertToBookFromSmall(node: Untrusted<BookSmallFragment>): Book {
   return {
     ...createEmptyBook(node.id ?? '', node.title ?? ''),
     coverUrl: node.coverLink ?? null,
@@ -27,7 +27,9 @@ export function convertToBookFromSmall(node: BookSmallNode): Book {
   };
 }
 
-export function convertToBookFromSmallWithProperties(node: BookSmallWithPropertiesNode): Book {
+export function convertToBookFromSmallWithProperties(
+  node: Untrusted<BookSmallWithPropertiesFragment>,
+): Book {
   return {
     ...createEmptyBook(node.id ?? '', node.title ?? ''),
     coverUrl: node.coverLink ?? null,
@@ -44,7 +46,9 @@ export function convertToBookFromSmallWithProperties(node: BookSmallWithProperti
   };
 }
 
-export function convertToBookFromSmallWithChapter(node: BookSmallWithChapterNode): Book {
+export function convertToBookFromSmallWithChapter(
+  node: Untrusted<BookSmallWithChapterFragment>,
+): Book {
   const bookId = node.id ?? '';
   return {
     ...convertToBookFromSmall(node),
@@ -53,14 +57,16 @@ export function convertToBookFromSmallWithChapter(node: BookSmallWithChapterNode
   };
 }
 
-export function convertToBookFromSmallWithDescription(node: BookSmallWithDescriptionNode): Book {
+export function convertToBookFromSmallWithDescription(
+  node: Untrusted<BookSmallWithDescriptionFragment>,
+): Book {
   return {
     ...createEmptyBook(node.id ?? '', node.title ?? ''),
     summary: node.description ?? null,
   };
 }
 
-export function convertToBooksFromSmall(nodes: Nodes<BookSmallNode>): Book[] {
+export function convertToBooksFromSmall(nodes: Nodes<Untrusted<BookSmallFragment>>): Book[] {
   return convertEach(nodes, convertToBookFromSmall);
 }
 
@@ -68,11 +74,13 @@ export function convertToBooksFromSmall(nodes: Nodes<BookSmallNode>): Book[] {
 export const convertToBooks = convertToBooksFromSmall;
 
 export function convertToBooksFromSmallWithProperties(
-  nodes: Nodes<BookSmallWithPropertiesNode>,
+  nodes: Nodes<Untrusted<BookSmallWithPropertiesFragment>>,
 ): Book[] {
   return convertEach(nodes, convertToBookFromSmallWithProperties);
 }
 
-export function convertToBooksFromSmallWithChapter(nodes: Nodes<BookSmallWithChapterNode>): Book[] {
+export function convertToBooksFromSmallWithChapter(
+  nodes: Nodes<Untrusted<BookSmallWithChapterFragment>>,
+): Book[] {
   return convertEach(nodes, convertToBookFromSmallWithChapter);
 }

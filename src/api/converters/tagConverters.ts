@@ -1,8 +1,9 @@
 import type { SectionTag, TagFull } from './entityRecords';
 import { presentOrNull } from './fieldValues';
-import type { SectionTagSmallNode, TagNode } from './nodeTypes';
+import type { TagAnswer, Untrusted } from './answerTypes';
+import type { SectionTagSmallFragment } from '../documents/generated/operationTypes';
 
-export function convertToSectionTag(node: TagNode): SectionTag {
+export function convertToSectionTag(node: TagAnswer): SectionTag {
   return {
     id: presentOrNull(node.id),
     title: presentOrNull(node.title),
@@ -15,7 +16,7 @@ export function convertToSectionTag(node: TagNode): SectionTag {
 }
 
 /** The small shape carries no colour or picture, whatever the node happens to hold. */
-export function convertToSectionTagFromSmall(node: SectionTagSmallNode): SectionTag {
+export function convertToSectionTagFromSmall(node: Untrusted<SectionTagSmallFragment>): SectionTag {
   return {
     id: presentOrNull(node.id),
     title: presentOrNull(node.title),
@@ -27,7 +28,7 @@ export function convertToSectionTagFromSmall(node: SectionTagSmallNode): Section
   };
 }
 
-export function convertToTagFull(node: TagNode): TagFull {
+export function convertToTagFull(node: TagAnswer): TagFull {
   return { tag_id: node.id ?? '', title: node.title ?? '', slug: node.slug ?? '' };
 }
 

@@ -82,7 +82,7 @@ describe('the fragment registry', () => {
   });
 
   it('drops absent entries and documents without definitions, so a failed lookup is never registered', () => {
-    const failedLookup = gql('fragment Missing on Book { id }');
+    const failedLookup = gql('fragment Missing on Book { id }' as string);
     expect(failedLookup).toBe(EMPTY_DOCUMENT);
     const malformed = { kind: Kind.DOCUMENT } as unknown as DocumentNode;
     expect(

@@ -1,4 +1,6 @@
 export { EMPTY_DOCUMENT, gql } from './gql';
+/** The generated result and variable types, by operation and fragment name. */
+export type * as Operations from './generated/operationTypes';
 export * from './schemaEnums';
 export * from './fragments';
 export { getFragmentRegistryDocuments, registrableFragments } from './fragmentRegistry';

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import { crashlyticsUtils } from '@/analytics';
 import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
@@ -21,7 +21,6 @@ import {
 } from '../documents';
 import {
   GET_LIBRARY,
-  type LibraryData,
   type LibraryPagination,
   type LibraryVariables,
 } from '../documents/library/queries/getLibrary';
@@ -51,7 +50,8 @@ export interface LibraryPage {
   prevCursor: string | null;
 }
 
-type SuccessResult = Record<string, { success?: boolean | null } | null | undefined>;
+/** A library write answers `{ success }` under its own field. */
+type SuccessAnswer<F extends string> = { [K in F]: { success: boolean | null } | null };
 
 const ID_ATTRIBUTE_LENGTH = 100;
 
@@ -64,18 +64,18 @@ function definedFields<T extends object>(params: T): T {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as T;
 }
 
-async function sendWrite(
+async function sendWrite<F extends string, V extends OperationVariables>(
   id: unknown,
-  field: string,
-  mutation: DocumentNode,
-  variables: Record<string, unknown>,
+  field: F,
+  mutation: TypedDocumentNode<SuccessAnswer<F>, V>,
+  variables: V,
   trace: { name: string; attributes: Record<string, string> },
   reportContext: Record<string, unknown>,
 ): Promise<boolean> {
   if (!isValidUUID(id)) return false;
   const traceKey = await tracesUtils.startTrace(trace.name, trace.attributes);
   try {
-    const data = await sendMutation<SuccessResult>(mutation, variables, {
+    const data = await sendMutation(mutation, variables, {
       allowMutationRetry: true,
     });
     const success = data[field]?.success === true;
@@ -176,7 +176,7 @@ export const libraryUtils = {
     });
     try {
       const variables: LibraryVariables = { pagination, filterType };
-      const data = await sendQuery<LibraryData>(
+      const data = await sendQuery(
         GET_LIBRARY,
         { ...variables },
         options.preferCache ? 'cache-first' : 'network-only',

@@ -1,5 +1,4 @@
-import type { DocumentNode } from 'graphql';
-import type { FetchPolicy } from '@apollo/client';
+import type { FetchPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import { reportedAs, sendQuery } from '../client/repoQuery';
 import {
@@ -39,15 +38,16 @@ const OWNER = 'ScreenSectionsRepo';
 /** No screen asks for shorts yet; the page it takes is the first one of a Discover row. */
 export const SHORTS_PAGE = Object.freeze({ offset: 0, count: 20 });
 
-function fetchScreen<R>(
+/** Section converters read many shapes of screen, so they take the answer as it comes. */
+function fetchScreen<T, V extends OperationVariables, R>(
   method: string,
-  query: DocumentNode,
-  variables: () => Promise<Record<string, unknown> | undefined>,
+  query: TypedDocumentNode<T, V>,
+  variables: () => Promise<V | undefined>,
   fetchPolicy: FetchPolicy | undefined,
   convert: (data: unknown) => R,
 ): Promise<R> {
   return reportedAs(OWNER, method, async () => {
-    const data = await sendQuery<unknown>(query, await variables(), fetchPolicy);
+    const data = await sendQuery(query, await variables(), fetchPolicy);
     return convert(data);
   });
 }

@@ -12,12 +12,15 @@ function screenOf(id?: string, slug?: string): { id: string } | { slug: string }
 export function useGetDiscoverScreenSections(id?: string, slug?: string, count = 20, offset = 0) {
   const screen = screenOf(id, slug);
   return useQuery(GET_DISCOVER_SCREEN_SECTIONS, {
-    variables: { screen, pagination: { count, offset } },
+    variables: { screen: screen ?? {}, pagination: { count, offset } },
     skip: screen === null,
   });
 }
 
 export function useGetRankingsScreenSections(id?: string, slug?: string) {
   const screen = screenOf(id, slug);
-  return useQuery(GET_RANKINGS_SCREEN_SECTIONS, { variables: { screen }, skip: screen === null });
+  return useQuery(GET_RANKINGS_SCREEN_SECTIONS, {
+    variables: { screen: screen ?? {} },
+    skip: screen === null,
+  });
 }

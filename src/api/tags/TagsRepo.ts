@@ -1,6 +1,5 @@
 import { convertToSectionTag, convertToSectionTagFromSmall } from '../converters/tagConverters';
 import { convertEach, isRecord } from '../converters/fieldValues';
-import type { Maybe, SectionTagSmallNode, TagNode } from '../converters/nodeTypes';
 import { missing, reportedAs, required, sendMutation, sendQuery } from '../client/repoQuery';
 import {
   GET_ONBOARDING_TAGS,
@@ -18,13 +17,6 @@ const OWNER = 'TagsRepo';
 /** Onboarding asks for a few named tags only. */
 export const SPECIFIC_ONBOARDING_TAGS_COUNT = 5;
 
-interface TagsNode<N> {
-  values?: Maybe<readonly Maybe<N>[]>;
-  pagination?: Maybe<TagsPagination>;
-}
-
-type Answer<K extends string, N> = Partial<Record<K, Maybe<TagsNode<N>>>>;
-
 function sectionVariables(sectionId: string, count: number, offset: number) {
   return { pagination: { count, offset }, section: { id: sectionId } };
 }
@@ -32,8 +24,8 @@ function sectionVariables(sectionId: string, count: number, offset: number) {
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 /** The server's three page fields, without the type name the client adds to every object. */
-function paginationOf(node: TagsNode<unknown>): TagsPagination | null {
-  const pagination: unknown = node.pagination;
+function paginationOf(node: { pagination?: unknown }): TagsPagination | null {
+  const { pagination } = node;
   if (!isRecord(pagination)) return null;
   return {
     count: numberOrNull(pagination.count),
@@ -59,7 +51,7 @@ export class TagsRepo {
   /** Answers the section id it was given, whatever the server returns. */
   getOnboardingTags(sectionId: string, count = 50, offset = 0): Promise<TagsScreenResponse> {
     return reportedAs(OWNER, 'getOnboardingTags', async () => {
-      const data = await sendQuery<Answer<'onboardingTags', TagNode>>(
+      const data = await sendQuery(
         GET_ONBOARDING_TAGS,
         sectionVariables(sectionId, count, offset),
         'cache-first',
@@ -71,7 +63,7 @@ export class TagsRepo {
 
   getSearchTags(sectionId: string, count = 20, offset = 0): Promise<TagsPage> {
     return reportedAs(OWNER, 'getSearchTags', async () => {
-      const data = await sendQuery<Answer<'sectionTags', TagNode>>(
+      const data = await sendQuery(
         GET_SEARCH_TAGS,
         sectionVariables(sectionId, count, offset),
         'cache-first',
@@ -86,7 +78,7 @@ export class TagsRepo {
 
   getSearchTagsSmall(sectionId: string, count = 20, offset = 0): Promise<TagsPage> {
     return reportedAs(OWNER, 'getSearchTagsSmall', async () => {
-      const data = await sendQuery<Answer<'sectionTags', SectionTagSmallNode>>(
+      const data = await sendQuery(
         GET_SEARCH_TAGS_SMALL,
         sectionVariables(sectionId, count, offset),
         'cache-first',
@@ -102,10 +94,7 @@ export class TagsRepo {
   /** Sent once: the mutation carries no retry flag. */
   updateFavoriteTags(tagIds: readonly string[]): Promise<boolean> {
     return reportedAs(OWNER, 'updateFavoriteTags', async () => {
-      const data = await sendMutation<{ updateFavoriteTags?: Maybe<{ success?: Maybe<boolean> }> }>(
-        UPDATE_FAVORITE_TAGS,
-        { tags: tagIds.map((id) => ({ id })) },
-      );
+      const data = await sendMutation(UPDATE_FAVORITE_TAGS, { tags: tagIds.map((id) => ({ id })) });
       return data.updateFavoriteTags?.success === true;
     });
   }
@@ -113,9 +102,9 @@ export class TagsRepo {
   /** The tag nodes as the server sends them. */
   getSpecificOnboardingTags(tags: readonly TagReference[]): Promise<OnboardingTagNode[]> {
     return reportedAs(OWNER, 'getSpecificOnboardingTags', async () => {
-      const data = await sendQuery<Answer<'tags', TagNode>>(
+      const data = await sendQuery(
         GET_TAGS,
-        { tags, pagination: { offset: 0, count: SPECIFIC_ONBOARDING_TAGS_COUNT } },
+        { tags: [...tags], pagination: { offset: 0, count: SPECIFIC_ONBOARDING_TAGS_COUNT } },
         'cache-first',
       );
       const answer = required(data.tags, missing('tags'));
@@ -125,9 +114,9 @@ export class TagsRepo {
 
   getTagsByIds(tags: readonly TagReference[]) {
     return reportedAs(OWNER, 'getTagsByIds', async () => {
-      const data = await sendQuery<Answer<'tags', SectionTagSmallNode>>(
+      const data = await sendQuery(
         GET_TAGS_BY_IDS,
-        { tags, pagination: { offset: 0, count: tags.length } },
+        { tags: [...tags], pagination: { offset: 0, count: tags.length } },
         'network-only',
       );
       const answer = required(data.tags, missing('tags'));

@@ -1,5 +1,5 @@
 import type { SectionTag } from '../converters/entityRecords';
-import type { Maybe, TagNode } from '../converters/nodeTypes';
+import type { Maybe, TagAnswer } from '../converters/answerTypes';
 
 /** Page information as the server sends it. */
 export interface TagsPagination {
@@ -18,4 +18,4 @@ export interface TagReference {
 }
 
 /** A `SectionTagFull` node as the server sends it; callers read `id` and `title`. */
-export type OnboardingTagNode = TagNode;
+export type OnboardingTagNode = TagAnswer;

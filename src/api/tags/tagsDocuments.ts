@@ -1,6 +1,7 @@
-import { gql as parseAtRunTime } from '@apollo/client';
+import { gql as parseAtRunTime, type TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '../documents/gql';
+import type { GetTagsQuery, GetTagsQueryVariables } from '../documents/generated/operationTypes';
 
 export const GET_ONBOARDING_TAGS = gql(`
   query GetOnboardingTags($pagination: Pagination!, $section: SectionIdentity!) {
@@ -13,7 +14,7 @@ export const GET_ONBOARDING_TAGS = gql(`
 `);
 
 /** Parsed by the client; its cache's fragment registry supplies `SectionTagFull`. */
-export const GET_TAGS = parseAtRunTime`
+export const GET_TAGS: TypedDocumentNode<GetTagsQuery, GetTagsQueryVariables> = parseAtRunTime`
   query GetTags($tags: [TagIdentity!]!, $pagination: Pagination!) {
     tags(tags: $tags, pagination: $pagination) {
       values {

@@ -1,10 +1,11 @@
 import { createOperation } from '@apollo/client/link/utils';
+import type { DocumentNode } from 'graphql';
 
 import { GET_LIBRARY_SUMMARY, SYNC_USER_PROGRESS } from '../../documents';
 import type { RequestContext } from '../requestContext';
 import { shouldRetryRequest } from '../retryLink';
 
-function operation(query: typeof GET_LIBRARY_SUMMARY, context: RequestContext) {
+function operation(query: DocumentNode, context: RequestContext) {
   return createOperation(context, { query, variables: {} });
 }
 

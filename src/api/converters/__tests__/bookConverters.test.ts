@@ -103,7 +103,7 @@ describe('small books', () => {
   });
 
   it('with properties keep the card and slider colours, empty colours as null', () => {
-    const book = convertToBookFromSmallWithProperties({
+    const node = {
       id: BOOK_ID,
       title: 'T',
       properties: {
@@ -111,7 +111,8 @@ describe('small books', () => {
         topPicksColors: { topBgColor: '#111', bottomBgColor: '#222', textColor: '#333' },
         rankingsColors: { leftBgColor: '#444' },
       },
-    });
+    };
+    const book = convertToBookFromSmallWithProperties(node);
     expect(book.properties).toEqual({
       avgColors: {
         backgroundColor: '#000',

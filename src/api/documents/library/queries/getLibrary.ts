@@ -1,6 +1,11 @@
 import { useQuery } from '@apollo/client';
 
 import { gql } from '../../gql';
+import type {
+  GetLibraryQuery,
+  GetLibraryQueryVariables,
+  LibraryBookWithProgressFragment,
+} from '../../generated/operationTypes';
 import type { LibraryFilterType } from '../../schemaEnums';
 
 export const GET_LIBRARY = gql(`
@@ -25,37 +30,13 @@ export interface LibraryPagination {
   cursor: string | null;
 }
 
-export interface LibraryBookWithProgressData {
-  id: string;
-  title?: string | null;
-  coverLink?: string | null;
-  coverHash?: string | null;
-  isListenable?: boolean | null;
-  isShort?: boolean | null;
-  saleDate?: string | null;
-  saleValue?: number | null;
-  progress?: { progress?: number | null } | null;
-  bgColorStart?: string | null;
-  bgColorEnd?: string | null;
-  __typename?: string;
-}
-
-export interface LibraryData {
-  library: {
-    values: LibraryBookWithProgressData[];
-    pagination: { nextCursor?: string | null; prevCursor?: string | null } | null;
-    __typename?: string;
-  } | null;
-}
-
-export interface LibraryVariables {
-  pagination: LibraryPagination;
-  filterType: LibraryFilterType;
-}
+export type LibraryBookWithProgressData = LibraryBookWithProgressFragment;
+export type LibraryData = GetLibraryQuery;
+export type LibraryVariables = GetLibraryQueryVariables;
 
 /** Uses the client's default policy for watched queries. */
 export function useGetLibrary(pagination: LibraryPagination, filterType: LibraryFilterType) {
-  return useQuery<LibraryData, LibraryVariables>(GET_LIBRARY, {
+  return useQuery(GET_LIBRARY, {
     variables: { pagination, filterType },
   });
 }

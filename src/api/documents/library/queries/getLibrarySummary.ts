@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
 
+import type { GetLibrarySummaryQuery } from '../../generated/operationTypes';
 import { gql } from '../../gql';
 
 export const GET_LIBRARY_SUMMARY = gql(`
@@ -12,10 +13,8 @@ export const GET_LIBRARY_SUMMARY = gql(`
   }
 `);
 
-export interface LibrarySummaryData {
-  librarySummary: { totalBooks: number; booksIds: string[]; __typename?: string } | null;
-}
+export type LibrarySummaryData = GetLibrarySummaryQuery;
 
 export function useGetLibrarySummary() {
-  return useQuery<LibrarySummaryData>(GET_LIBRARY_SUMMARY, { fetchPolicy: 'cache-and-network' });
+  return useQuery(GET_LIBRARY_SUMMARY, { fetchPolicy: 'cache-and-network' });
 }
