@@ -1,3 +1,4 @@
+import { toError } from '@/lib';
 import type { DocumentNode } from 'graphql';
 import type { FetchPolicy } from '@apollo/client';
 
@@ -82,13 +83,6 @@ function bookIdCheck(bookId: string): string | null {
   return null;
 }
 
-function toError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  const message =
-    typeof error === 'string' && error.length > 0 ? error : BooksRepoMessages.UNKNOWN_ERROR;
-  return new Error(message);
-}
-
 function pageOf(node: BooksNode, convert: (values: BooksNode['values']) => Book[]): BookPage {
   return {
     books: convert(node.values),
@@ -116,7 +110,7 @@ async function answered<R>(method: string, work: () => Promise<R>): Promise<Resp
     return Response.success(await work());
   } catch (error) {
     await report(method, error);
-    return Response.failure<R>(toError(error));
+    return Response.failure<R>(toError(error, BooksRepoMessages.UNKNOWN_ERROR));
   }
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import type { AccountInfo } from './authTransport';
 import type { ProviderInfo } from './types';
 
@@ -18,10 +19,6 @@ export interface PersistedSession {
 const UID = 'uid';
 const REFRESH_TOKEN = 'refreshToken';
 const ACCOUNT = 'account';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

@@ -13,7 +13,9 @@ export const USER_LANGUAGE_KEY = 'USER_LANGUAGE';
 
 type AppThunkConfig = { state: { App: AppState }; rejectValue: string };
 
-function messageOf(thrown: unknown, fallback: string): string {
+// A rejection names the cause only when a real error gives one; a thrown text or value
+// from a library is not meant for the screen, so the thunk's own text stands in.
+function errorMessageOr(thrown: unknown, fallback: string): string {
   return thrown instanceof Error && thrown.message ? thrown.message : fallback;
 }
 
@@ -50,7 +52,7 @@ export const updateLanguage = createAsyncThunk<LanguageCode, LanguageCode, AppTh
     try {
       await changeLanguage(code);
     } catch (error) {
-      const message = messageOf(error, 'Unknown error setting language');
+      const message = errorMessageOr(error, 'Unknown error setting language');
       await reportAndWait(error, message, {
         method: 'appThunks.updateLanguage',
         operation: 'updateLanguage',
@@ -98,7 +100,7 @@ export const fetchReadNowBooks = createAsyncThunk<ReadNowBook[], void, AppThunkC
       try {
         return await readNowSources.bookBySlug(fastOnboardingBook);
       } catch (error) {
-        const message = messageOf(error, 'Unknown error fetching ReadNow books');
+        const message = errorMessageOr(error, 'Unknown error fetching ReadNow books');
         await reportAndWait(error, message, {
           method: 'fetchReadNowBooks',
           context: 'Failed to fetch ReadNow books',

@@ -1,3 +1,4 @@
+import { messageOf } from '@/lib';
 import { logCoinStep, asEventValue } from './coinEvents';
 import {
   CHANGE_MAX_RETRIES,
@@ -13,7 +14,7 @@ import {
   storedBalance,
 } from './coinRules';
 import { FirebaseKeys as K } from './FirebaseKeys';
-import { messageOf, methodOf, report, reportText } from './profileErrors';
+import { methodOf, report, reportText } from './profileErrors';
 import type { RecordAccess } from './recordAccess';
 
 type ChangeKind = 'increment' | 'decrement';
