@@ -2,14 +2,15 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { crashlyticsUtils } from '@/analytics';
 import { changeLanguage, type LanguageCode } from '@/i18n';
-import { LocalStorage } from '@/store/storage';
+import { DEFAULT_KEYS } from '@/platform/keyValueStore';
+import { appStorage } from '@/store/storage';
 
 import type { AppState, ReadNowBook } from './appTypes';
 import { FeatureFBLoginManager } from './FeatureFBLoginManager';
 import { readNowSources } from './readNowSources';
 
 /** The key-value key under which the chosen interface language outlives the process. */
-export const USER_LANGUAGE_KEY = 'USER_LANGUAGE';
+export const USER_LANGUAGE_KEY = DEFAULT_KEYS.USER_LANGUAGE;
 
 type AppThunkConfig = { state: { App: AppState }; rejectValue: string };
 
@@ -61,7 +62,7 @@ export const updateLanguage = createAsyncThunk<LanguageCode, LanguageCode, AppTh
       });
       return rejectWithValue(message);
     }
-    void LocalStorage.safeSaveToStorage(USER_LANGUAGE_KEY, code, {
+    void appStorage.save(USER_LANGUAGE_KEY, code, {
       operation: 'updateLanguage',
       language: code,
       step: 'LocalStorage',
