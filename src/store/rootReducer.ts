@@ -2,7 +2,11 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { analyticsName, analyticsPersistConfig, analyticsReducer } from '@/analytics/analyticsSlice';
+import {
+  analyticsName,
+  analyticsPersistConfig,
+  analyticsReducer,
+} from '@/analytics/analyticsSlice';
 import { remoteConfigsName, remoteConfigsReducer } from '@/config/remoteConfigsSlice';
 import { cheatsName, cheatsPersistConfig, cheatsReducer } from '@/debug';
 import { discoverName, discoverReducer } from '@/discover';
