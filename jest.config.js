@@ -15,11 +15,11 @@ function appProject(preset, displayName, setupFile, otherPlatform, extra = {}) {
     // x.web.test.ts runs only on web, x.native.test.ts only on native.
     testPathIgnorePatterns: ['/node_modules/', `\\.${otherPlatform}\\.test\\.tsx?$`],
     moduleNameMapper: { ...base.moduleNameMapper, ...alias },
-    // These ship ES modules under the react-native export condition.
+    // These ship ES modules (under the react-native export condition, or only ES modules).
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
       pattern.replace(
         '(?!(.pnpm|',
-        '(?!(.pnpm|nitro-core|immer|@reduxjs|react-redux|redux|reselect|',
+        '(?!(.pnpm|nitro-core|uuid|immer|@reduxjs|react-redux|redux|reselect|',
       ),
     ),
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), setupFile],
@@ -44,7 +44,7 @@ function serverProject() {
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
       pattern.replace(
         '(?!(.pnpm|',
-        '(?!(.pnpm|jose|nitro-core|immer|@reduxjs|react-redux|redux|reselect|',
+        '(?!(.pnpm|jose|nitro-core|uuid|immer|@reduxjs|react-redux|redux|reselect|',
       ),
     ),
   };

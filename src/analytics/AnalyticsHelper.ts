@@ -1,3 +1,4 @@
+import { messageOf } from '@/lib';
 import { ANALYTICS_CONSTANTS } from './analyticsConstants';
 import type {
   ABUserPropertyValue,
@@ -37,19 +38,6 @@ interface Named {
 function appendUnique<T extends Named>(list: T[], item: T): void {
   const name = item.getName();
   if (!list.some((registered) => registered.getName() === name)) list.push(item);
-}
-
-function messageOf(value: unknown): string | undefined {
-  try {
-    if (typeof value === 'string') return value;
-    if (typeof value === 'object' && value !== null) {
-      const { message } = value as { message?: unknown };
-      if (typeof message === 'string') return message;
-    }
-  } catch {
-    // an unreadable message counts as none
-  }
-  return undefined;
 }
 
 // Steps see a copy, so none can change what the loggers are sent.
@@ -212,7 +200,7 @@ export class AnalyticsHelper {
 
   logNonFatalWithError(error?: unknown, text?: string): void {
     const given = error !== undefined && error !== null;
-    const message = given ? messageOf(error) : undefined;
+    const message = given ? messageOf(error, '') || undefined : undefined;
     void crashlyticsUtils.logNonFatalError(
       given ? error : new Error(NON_FATAL_TEXTS.UNKNOWN_ERROR),
       {

@@ -1,3 +1,4 @@
+import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
@@ -37,7 +38,7 @@ export const analyticsActions = analyticsSlice.actions;
 export const analyticsReducer = analyticsSlice.reducer;
 
 export const analyticsPersistConfig: PersistConfig<AnalyticsState> = {
-  key: 'Analytics',
+  key: PERSIST_KEYS.ANALYTICS,
   storage: createSafeReduxStorage('analytics'),
   whitelist: ['lastEventSentTime', 'sessionSequenceId'] satisfies (keyof AnalyticsState)[],
 };

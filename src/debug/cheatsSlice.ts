@@ -1,3 +1,4 @@
+import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
@@ -72,7 +73,7 @@ export const cheatsActions = cheatsSlice.actions;
 export const cheatsReducer = cheatsSlice.reducer;
 
 export const cheatsPersistConfig: PersistConfig<CheatsState> = {
-  key: 'Cheats',
+  key: PERSIST_KEYS.CHEATS,
   storage: createSafeReduxStorage('cheats'),
   whitelist: [
     'isLockOverlayTimerDecreased',

@@ -1,3 +1,4 @@
+import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
@@ -43,7 +44,7 @@ export const onboardingActions = onboardingSlice.actions;
 export const onboardingReducer = onboardingSlice.reducer;
 
 export const onboardingPersistConfig: PersistConfig<OnboardingState> = {
-  key: 'onboarding',
+  key: PERSIST_KEYS.ONBOARDING,
   storage: createSafeReduxStorage('onboarding'),
   whitelist: ['isOnboardingBookOpened', 'selectedGenres'] satisfies (keyof OnboardingState)[],
 };

@@ -1,3 +1,4 @@
+import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
@@ -37,7 +38,7 @@ export const videoRewardsActions = videoRewardsSlice.actions;
 export const videoRewardsReducer = videoRewardsSlice.reducer;
 
 export const videoRewardsPersistConfig: PersistConfig<VideoRewardsState> = {
-  key: 'VideoRewards',
+  key: PERSIST_KEYS.VIDEO_REWARDS,
   storage: createSafeReduxStorage('videoRewards'),
   whitelist: ['adViewCount', 'lastTimeWatchedAds'] satisfies (keyof VideoRewardsState)[],
 };

@@ -1,4 +1,5 @@
 export { createAppStore, persistor, store } from './store';
+export { storeMiddlewareOptions } from './storeMiddlewareOptions';
 export { ROOT_EXCLUDED_SECTIONS, reduxStorage } from './rootPersistConfig';
 export { createTypedDraftSafeSelector } from './createTypedDraftSafeSelector';
 export { useAppDispatch, useAppSelector } from './hooks';

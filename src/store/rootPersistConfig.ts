@@ -1,3 +1,4 @@
+import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import type { PersistConfig } from 'redux-persist';
 
 import { bookStatesName, resetBookStatesOnRestore } from './bookStates';
@@ -22,7 +23,7 @@ export const ROOT_EXCLUDED_SECTIONS = Object.freeze([
 ] as const);
 
 export const rootPersistConfig: PersistConfig<unknown> = {
-  key: 'root',
+  key: PERSIST_KEYS.ROOT,
   storage: reduxStorage,
   blacklist: [...ROOT_EXCLUDED_SECTIONS],
   transforms: [createRestoreResetTransform({ [bookStatesName]: resetBookStatesOnRestore })],

@@ -4,15 +4,14 @@ import { persistStore } from 'redux-persist';
 import { listenerMiddleware } from '@/reader/content';
 
 import { buildRootReducer } from './rootReducer';
+import { storeMiddlewareOptions } from './storeMiddlewareOptions';
 
 /** A store with persistence layers of its own that starts restoring at once. */
 export function createAppStore() {
   const store = configureStore({
     reducer: buildRootReducer(),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
-        listenerMiddleware.middleware,
-      ),
+      getDefaultMiddleware(storeMiddlewareOptions()).prepend(listenerMiddleware.middleware),
     devTools: false,
   });
   const persistor = persistStore(store);

@@ -1,3 +1,4 @@
+import { wait } from '@/lib';
 import { crashlyticsUtils } from '@/analytics';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 
@@ -6,10 +7,6 @@ const UPDATE_POLL_MS = 100;
 let cachedToken: string | null = null;
 let updateRunning = false;
 let unsubscribe: (() => void) | null = null;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** One update of the cache at a time; a second caller waits and shares the result. */
 async function updateCachedToken(): Promise<string> {

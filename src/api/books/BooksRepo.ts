@@ -1,5 +1,7 @@
 import type { FetchPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
+import { toError } from '@/lib';
+
 import { crashlyticsUtils } from '@/analytics';
 
 import {
@@ -83,13 +85,6 @@ function bookIdCheck(bookId: string): string | null {
   return null;
 }
 
-function toError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  const message =
-    typeof error === 'string' && error.length > 0 ? error : BooksRepoMessages.UNKNOWN_ERROR;
-  return new Error(message);
-}
-
 function pageOf<N>(node: BooksNode<N>, convert: (values: readonly N[]) => Book[]): BookPage {
   return {
     books: convert(node.values),
@@ -117,7 +112,7 @@ async function answered<R>(method: string, work: () => Promise<R>): Promise<Resp
     return Response.success(await work());
   } catch (error) {
     await report(method, error);
-    return Response.failure<R>(toError(error));
+    return Response.failure<R>(toError(error, BooksRepoMessages.UNKNOWN_ERROR));
   }
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import { crashlyticsUtils } from '@/analytics';
 
 /** What a book reference names: an id, a slug, or both, with the JSON it came in. */
@@ -14,9 +15,7 @@ function parseObject(text: string): Record<string, unknown> | null {
   if (!text.trimStart().startsWith('{')) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
+    return isRecord(parsed) ? parsed : null;
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(error, {
       method: 'BooksRepo.getBookIdFromJsonOrString',

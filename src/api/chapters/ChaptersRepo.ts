@@ -1,3 +1,4 @@
+import { wait } from '@/lib';
 import { crashlyticsUtils } from '@/analytics';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 
@@ -41,10 +42,6 @@ function bookIdCheck(bookId: string): string | null {
 
 function isFirstPage(request: CursorRequest): boolean {
   return request.cursor === null || request.cursor === undefined || request.cursor === '';
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** The app's one gateway for reading chapters from the backend. */

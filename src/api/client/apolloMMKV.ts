@@ -1,7 +1,11 @@
 import { AppConfig } from '@/app/buildSettings';
-import { getKeyValueStore, type KeyValueStoreOptions } from '@/platform/keyValueStore';
+import {
+  getKeyValueStore,
+  KEY_VALUE_INSTANCES,
+  type KeyValueStoreOptions,
+} from '@/platform/keyValueStore';
 
-export const APOLLO_CACHE_INSTANCE_ID = 'vellora_in_app_apollo-cache';
+export const APOLLO_CACHE_INSTANCE_ID = KEY_VALUE_INSTANCES.APOLLO_CACHE;
 
 // The native store encrypts with AES-128, whose key is at most 16 bytes; a longer one fails at open.
 const USABLE_KEY = /^[A-Za-z0-9_-]{1,16}$/;

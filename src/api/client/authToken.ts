@@ -1,3 +1,4 @@
+import { wait } from '@/lib';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 
 import { authTokenHolderUtils } from '../auth/authTokenHolder';
@@ -12,10 +13,6 @@ export const TOKEN_SETTINGS = Object.freeze({
 /** Empty or only white space counts as no token. */
 export function isEmptyToken(token: unknown): boolean {
   return typeof token !== 'string' || token.trim().length === 0;
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function askHolder(attempt: number): Promise<string> {

@@ -2,10 +2,10 @@ import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { crashlyticsUtils } from '@/analytics';
-import type { KeyValueStore } from '@/platform/keyValueStore';
+import { APOLLO_CACHE_KEYS, type KeyValueStore } from '@/platform/keyValueStore';
 
 export const CACHE_PERSIST_SETTINGS = Object.freeze({
-  KEY: 'apollo_cache:v1',
+  KEY: APOLLO_CACHE_KEYS.CACHE,
   MAX_SIZE: 104_857_600,
   DEBOUNCE_MS: 1000,
 } as const);

@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib';
+
 import type { Maybe } from './answerTypes';
 
 /** The server's value, or null when it is missing, an empty text or zero. */
@@ -15,9 +17,7 @@ export function textOrNull(value: Maybe<string | number>): string | null {
   return value === null || value === undefined ? null : String(value);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The list form of a converter: a missing list gives an empty list, missing entries are skipped. */
 export function convertEach<N extends object, R>(

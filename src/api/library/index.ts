@@ -1,4 +1,4 @@
-export { isValidUUID } from './isValidUUID';
+export { isValidUUID } from '@/lib';
 export {
   libraryUtils,
   type GetLibraryOptions,

@@ -24,7 +24,7 @@ import {
   type LibraryPagination,
   type LibraryVariables,
 } from '../documents/library/queries/getLibrary';
-import { isValidUUID } from './isValidUUID';
+import { isValidUUID } from '@/lib';
 
 export interface UnlockChapterParams {
   unlockType?: ChapterUnlockType;

@@ -1,3 +1,4 @@
+import { messageOf } from '@/lib';
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import { remoteConfigUtils } from '@/config';
 
@@ -30,10 +31,6 @@ async function readConfig<T extends object>(key: string): Promise<T> {
   const parsed = JSON.parse(await remoteConfigUtils.getConfigString(key)) as unknown;
   if (!isRecord(parsed)) throw new ScreenConfigShapeError(key);
   return parsed as T;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export async function getDiscoverScreenConfig(): Promise<ScreenSectionsConfig> {

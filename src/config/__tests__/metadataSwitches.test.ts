@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { storeMiddlewareOptions } from '@/store/storeMiddlewareOptions';
+
 import {
   RemoteConfigsThunkType,
   remoteConfigsActions,
@@ -10,7 +12,10 @@ import {
 } from '..';
 
 function sectionStore() {
-  return configureStore({ reducer: { RemoteConfigs: remoteConfigsReducer } });
+  return configureStore({
+    reducer: { RemoteConfigs: remoteConfigsReducer },
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(storeMiddlewareOptions()),
+  });
 }
 
 const type = RemoteConfigsThunkType.getMetadataBuilderConfigs;

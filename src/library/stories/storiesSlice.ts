@@ -1,3 +1,4 @@
+import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
@@ -41,7 +42,7 @@ export const storiesActions = storiesSlice.actions;
 export const storiesReducer = storiesSlice.reducer;
 
 export const storiesPersistConfig: PersistConfig<StoriesState> = {
-  key: 'Stories',
+  key: PERSIST_KEYS.STORIES,
   storage: createSafeReduxStorage('stories'),
   whitelist: ['lastViewedStory', 'screenTitle', 'seenStories'] satisfies (keyof StoriesState)[],
 };

@@ -14,7 +14,7 @@ import type {
   OfflineBookManifest,
   OfflineUnlockedCache,
 } from './offlineRecords';
-import { offlineStorage } from './offlineStorage';
+import { offlineStorage, type OfflineContentKey } from './offlineStorage';
 import {
   isBookIdList,
   isChapterCursorPage,
@@ -40,7 +40,7 @@ function report(error: unknown, methodName: string, key?: string): void {
   void crashlyticsUtils.logNonFatalError(error, context);
 }
 
-function safeSet(key: string, value: string, methodName: string): boolean {
+function safeSet(key: OfflineContentKey, value: string, methodName: string): boolean {
   try {
     offlineStorage.set(key, value);
     return true;
@@ -50,7 +50,7 @@ function safeSet(key: string, value: string, methodName: string): boolean {
   }
 }
 
-function safeRemove(key: string, methodName: string): void {
+function safeRemove(key: OfflineContentKey, methodName: string): void {
   try {
     offlineStorage.delete(key);
   } catch (error) {
@@ -70,7 +70,7 @@ function parseJson(stored: string | null | undefined, methodName: string): unkno
 
 /** Reads one stored JSON value of a known shape; a wrong shape is reported like bad JSON. */
 function readStored<T>(
-  key: string,
+  key: OfflineContentKey,
   methodName: string,
   isShape: (value: unknown) => value is T,
 ): T | null {
@@ -81,7 +81,7 @@ function readStored<T>(
   return null;
 }
 
-function writeJson(key: string, value: unknown, methodName: string): boolean {
+function writeJson(key: OfflineContentKey, value: unknown, methodName: string): boolean {
   let text: string;
   try {
     text = JSON.stringify(value);

@@ -1,26 +1,11 @@
+import { KEY_VALUE_INSTANCES, OFFLINE_CONTENT_KEYS as KEYS } from '@/platform/keyValueStore';
+
 /** The id of the key-value instance that holds the offline content. */
-export const OFFLINE_STORAGE_ID = 'vellora_offline_content';
+export const OFFLINE_STORAGE_ID = KEY_VALUE_INSTANCES.OFFLINE_CONTENT;
 
-export function getIndexKey(): string {
-  return 'offline_index:v1';
-}
-
-export function getManifestKey(bookId: string): string {
-  return `offline_book:${bookId}:v1`;
-}
-
-export function getChapterKey(chapterId: string): string {
-  return `offline_chapter:${chapterId}:v1`;
-}
-
-export function getTextKey(chapterId: string): string {
-  return `offline_text:${chapterId}:v1`;
-}
-
-export function getUnlockedKey(bookId: string): string {
-  return `offline_unlocked:${bookId}:v1`;
-}
-
-export function getTocKey(bookId: string): string {
-  return `offline_toc:${bookId}:v1`;
-}
+export const getIndexKey = () => KEYS.INDEX;
+export const getManifestKey = KEYS.manifest;
+export const getChapterKey = KEYS.chapter;
+export const getTextKey = KEYS.text;
+export const getUnlockedKey = KEYS.unlocked;
+export const getTocKey = KEYS.toc;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import type {
   ChapterCursorPage,
   OfflineBookManifest,
@@ -6,10 +7,6 @@ import type {
 
 // Stored JSON is read back as `unknown`: a value of the wrong shape counts as unreadable,
 // so readers never meet a half-formed record.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string');

@@ -1,20 +1,28 @@
-import { getKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import {
+  FEATURE_FB_LOGIN_KEYS,
+  getTypedKeyValueStore,
+  KEY_VALUE_INSTANCES,
+  type StorageSchema,
+  type TypedKeyValueStore,
+} from '@/platform/keyValueStore';
 
 import type { ZRFeatureFBLoginModule } from './types';
 
-export const FEATURE_FB_LOGIN_INSTANCE_ID = 'feature_fb_login';
+export const FEATURE_FB_LOGIN_INSTANCE_ID = KEY_VALUE_INSTANCES.FEATURE_FB_LOGIN;
+
+type FeatureStore = TypedKeyValueStore<StorageSchema[typeof FEATURE_FB_LOGIN_INSTANCE_ID]>;
 
 const KEYS = Object.freeze({
-  welcomeScreenCounter: 'welcome_screen_counter',
-  userLoginRewardEligibility: 'user_login_reward_eligibility',
-  facebookLoginRewardClaimed: 'facebook_login_reward_claimed',
+  welcomeScreenCounter: FEATURE_FB_LOGIN_KEYS.WELCOME_SCREEN_COUNTER,
+  userLoginRewardEligibility: FEATURE_FB_LOGIN_KEYS.USER_LOGIN_REWARD_ELIGIBILITY,
+  facebookLoginRewardClaimed: FEATURE_FB_LOGIN_KEYS.FACEBOOK_LOGIN_REWARD_CLAIMED,
 } as const);
 
 /** Keeps the values in an instance of their own, so they outlive app restarts as the native side does. */
 export class LocalFeatureFBLoginModule implements ZRFeatureFBLoginModule {
   constructor(
-    private readonly store: () => KeyValueStore = () =>
-      getKeyValueStore(FEATURE_FB_LOGIN_INSTANCE_ID),
+    private readonly store: () => FeatureStore = () =>
+      getTypedKeyValueStore(FEATURE_FB_LOGIN_INSTANCE_ID),
   ) {}
 
   async getWelcomeScreenCounter(): Promise<number> {

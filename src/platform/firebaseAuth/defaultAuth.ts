@@ -1,10 +1,14 @@
-import { getKeyValueStore, hydrateKeyValueStores } from '@/platform/keyValueStore';
+import {
+  getTypedKeyValueStore,
+  hydrateKeyValueStores,
+  KEY_VALUE_INSTANCES,
+} from '@/platform/keyValueStore';
 import { getLocalBackendUrl } from '@/platform/localBackend';
 
 import { createHttpAuth, createMemoryAuth } from './createAuth';
 import type { FirebaseAuth } from './types';
 
-export const AUTH_STORE_ID = 'firebase-auth';
+export const AUTH_STORE_ID = KEY_VALUE_INSTANCES.FIREBASE_AUTH;
 
 let instance: FirebaseAuth | null = null;
 
@@ -14,7 +18,7 @@ export function getFirebaseAuth(): FirebaseAuth {
     ? createMemoryAuth()
     : createHttpAuth({
         baseUrl: getLocalBackendUrl,
-        store: getKeyValueStore(AUTH_STORE_ID, { encrypted: true }),
+        store: getTypedKeyValueStore(AUTH_STORE_ID, { encrypted: true }),
         storeReady: hydrateKeyValueStores,
       });
   return instance;

@@ -1,3 +1,4 @@
+import { wait } from '@/lib';
 /** Test hook present on every backing, so failures can be rehearsed without a real outage. */
 export interface FaultController<Operation extends string = string> {
   /** Rejects the next call of `operation` (or of any operation for '*') with `message`. */
@@ -67,7 +68,7 @@ export class Faults<Operation extends string> implements FaultController<Operati
   async gate(): Promise<void> {
     if (this.latencyMs > 0) {
       const ms = this.latencyMs;
-      await new Promise<void>((resolve) => setTimeout(resolve, ms));
+      await wait(ms);
     }
     if (this.isOffline) throw new Error(NETWORK_ERROR_MESSAGE);
   }

@@ -1,12 +1,9 @@
+import { isRecord } from '@/lib';
 import { AuthError, authErrorFromServiceCode } from './authErrors';
 import type { AccountInfo, AuthTransport, TokenGrant } from './authTransport';
 import type { ProviderInfo } from './types';
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

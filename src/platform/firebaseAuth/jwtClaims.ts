@@ -1,10 +1,7 @@
+import { isRecord } from '@/lib';
 import { base64UrlDecode, base64UrlEncode } from './base64url';
 
 export type Claims = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads a JWT's payload without verifying it; the service is the one that verifies. */
 export function decodeClaims(token: string): Claims {

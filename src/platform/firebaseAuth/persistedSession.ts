@@ -1,12 +1,20 @@
+import { isRecord } from '@/lib';
+import {
+  AUTH_SESSION_KEYS,
+  type KEY_VALUE_INSTANCES,
+  type StorageSchema,
+  type TypedKeyValueStore,
+} from '@/platform/keyValueStore';
 import type { AccountInfo } from './authTransport';
 import type { ProviderInfo } from './types';
 
+type SessionSchema = StorageSchema[typeof KEY_VALUE_INSTANCES.FIREBASE_AUTH];
+
 /** The slice of the key-value store a session needs. */
-export interface SessionStorage {
-  getString(key: string): string | undefined;
-  set(key: string, value: string): void;
-  delete(key: string): void;
-}
+export type SessionStorage = Pick<
+  TypedKeyValueStore<SessionSchema>,
+  'getString' | 'set' | 'delete'
+>;
 
 export interface PersistedSession {
   readonly uid: string;
@@ -15,13 +23,7 @@ export interface PersistedSession {
   readonly account: AccountInfo | null;
 }
 
-const UID = 'uid';
-const REFRESH_TOKEN = 'refreshToken';
-const ACCOUNT = 'account';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const { UID, REFRESH_TOKEN, ACCOUNT } = AUTH_SESSION_KEYS;
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import { isAccessError, permissionDenied } from './databaseErrors';
 import type { ListenSink, Segments, TokenProvider } from './databaseTransport';
 import { errorFromAnswer, parseJson } from './httpErrors';
@@ -10,9 +11,7 @@ const FIRST_RETRY_MS = 500;
 const MAX_RETRY_MS = 30_000;
 
 function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 /**

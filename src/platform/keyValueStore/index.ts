@@ -6,3 +6,25 @@ export {
 } from './keyValueStore';
 export { DEFAULT_INSTANCE_ID } from './registry';
 export type { KeyValue, KeyValueStore, KeyValueStoreOptions } from './types';
+export {
+  APOLLO_CACHE_KEYS,
+  AUTH_SESSION_KEYS,
+  DEFAULT_KEYS,
+  FEATURE_FB_LOGIN_KEYS,
+  KEY_VALUE_INSTANCES,
+  OFFLINE_CONTENT_KEYS,
+  PERSIST_KEYS,
+  SECURE_TOKEN_KEYS,
+  STORAGE_KEYS,
+  type InstanceId,
+  type PersistEntryKey,
+  type PersistKey,
+  type SecureTokenKey,
+  type StorageKey,
+  type StorageSchema,
+} from './storageSchema';
+export {
+  getTypedKeyValueStore,
+  typedKeyValueStore,
+  type TypedKeyValueStore,
+} from './typedKeyValueStore';

@@ -1,3 +1,4 @@
+import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
@@ -61,7 +62,7 @@ export const reviewFlowActions = reviewFlowSlice.actions;
 export const reviewFlowReducer = reviewFlowSlice.reducer;
 
 export const reviewFlowPersistConfig: PersistConfig<ReviewFlowState> = {
-  key: 'ReviewFlow',
+  key: PERSIST_KEYS.REVIEW_FLOW,
   storage: createSafeReduxStorage('reviewFlow'),
   whitelist: [
     'chapterUnlockCount',

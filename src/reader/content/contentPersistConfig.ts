@@ -1,3 +1,4 @@
+import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import type { PersistConfig } from 'redux-persist';
 
 import { createSafeReduxStorage } from '@/store/storage';
@@ -5,7 +6,7 @@ import { createSafeReduxStorage } from '@/store/storage';
 import type { ContentState } from './contentTypes';
 
 export const contentPersistConfig: PersistConfig<ContentState> = {
-  key: 'content',
+  key: PERSIST_KEYS.CONTENT,
   storage: createSafeReduxStorage('content'),
   whitelist: ['contentFormat'] satisfies (keyof ContentState)[],
 };

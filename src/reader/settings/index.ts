@@ -5,6 +5,7 @@ export {
   readerReducer,
   type ReaderState,
 } from './readerSlice';
+export { selectorReaderTheme } from './readerSelectors';
 export {
   EReaderTheme,
   readerTheme,

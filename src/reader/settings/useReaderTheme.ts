@@ -1,7 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store';
-
+import { selectorReaderTheme } from './readerSelectors';
 import {
   EReaderTheme,
   readerTheme,
@@ -25,9 +24,7 @@ export interface ReaderThemeSettings {
 
 /** The selected reader theme and its colour roles; re-renders when the selection changes. */
 export function useReaderTheme(): ReaderThemeSettings {
-  const selectedTheme = readerThemeNameOf(
-    useSelector((state: RootState) => state.Reader.readerTheme),
-  );
+  const selectedTheme = readerThemeNameOf(useSelector(selectorReaderTheme));
   return { selectedTheme, theme: readerTheme[selectedTheme] };
 }
 

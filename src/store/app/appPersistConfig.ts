@@ -1,3 +1,4 @@
+import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import type { PersistConfig } from 'redux-persist';
 
 import { createSecureFieldsTransform, wholeSecretField } from '@/store/persistence';
@@ -56,7 +57,7 @@ export const APP_SECRET_FIELDS = Object.freeze([
 ] as const satisfies readonly (keyof AppState)[]);
 
 export const appPersistConfig: PersistConfig<AppState> = {
-  key: 'App',
+  key: PERSIST_KEYS.APP,
   storage: createSafeReduxStorage('app'),
   whitelist: [...APP_PERSISTED_FIELDS],
   blacklist: [...APP_NEVER_PERSISTED_FIELDS],

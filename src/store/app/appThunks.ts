@@ -2,18 +2,21 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { crashlyticsUtils } from '@/analytics';
 import { changeLanguage, type LanguageCode } from '@/i18n';
-import { LocalStorage } from '@/store/storage';
+import { DEFAULT_KEYS } from '@/platform/keyValueStore';
+import { appStorage } from '@/store/storage';
 
 import type { AppState, ReadNowBook } from './appTypes';
 import { FeatureFBLoginManager } from './FeatureFBLoginManager';
 import { readNowSources } from './readNowSources';
 
 /** The key-value key under which the chosen interface language outlives the process. */
-export const USER_LANGUAGE_KEY = 'USER_LANGUAGE';
+export const USER_LANGUAGE_KEY = DEFAULT_KEYS.USER_LANGUAGE;
 
 type AppThunkConfig = { state: { App: AppState }; rejectValue: string };
 
-function messageOf(thrown: unknown, fallback: string): string {
+// A rejection names the cause only when a real error gives one; a thrown text or value
+// from a library is not meant for the screen, so the thunk's own text stands in.
+function errorMessageOr(thrown: unknown, fallback: string): string {
   return thrown instanceof Error && thrown.message ? thrown.message : fallback;
 }
 
@@ -50,7 +53,7 @@ export const updateLanguage = createAsyncThunk<LanguageCode, LanguageCode, AppTh
     try {
       await changeLanguage(code);
     } catch (error) {
-      const message = messageOf(error, 'Unknown error setting language');
+      const message = errorMessageOr(error, 'Unknown error setting language');
       await reportAndWait(error, message, {
         method: 'appThunks.updateLanguage',
         operation: 'updateLanguage',
@@ -59,7 +62,7 @@ export const updateLanguage = createAsyncThunk<LanguageCode, LanguageCode, AppTh
       });
       return rejectWithValue(message);
     }
-    void LocalStorage.safeSaveToStorage(USER_LANGUAGE_KEY, code, {
+    void appStorage.save(USER_LANGUAGE_KEY, code, {
       operation: 'updateLanguage',
       language: code,
       step: 'LocalStorage',
@@ -98,7 +101,7 @@ export const fetchReadNowBooks = createAsyncThunk<ReadNowBook[], void, AppThunkC
       try {
         return await readNowSources.bookBySlug(fastOnboardingBook);
       } catch (error) {
-        const message = messageOf(error, 'Unknown error fetching ReadNow books');
+        const message = errorMessageOr(error, 'Unknown error fetching ReadNow books');
         await reportAndWait(error, message, {
           method: 'fetchReadNowBooks',
           context: 'Failed to fetch ReadNow books',

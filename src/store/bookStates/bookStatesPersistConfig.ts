@@ -1,3 +1,4 @@
+import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import type { PersistConfig } from 'redux-persist';
 
 import { createSafeReduxStorage } from '@/store/storage';
@@ -5,7 +6,7 @@ import { createSafeReduxStorage } from '@/store/storage';
 import type { BookStatesState } from './bookStatesTypes';
 
 export const bookStatesPersistConfig: PersistConfig<BookStatesState> = {
-  key: 'bookStates',
+  key: PERSIST_KEYS.BOOK_STATES,
   storage: createSafeReduxStorage('bookStates'),
   whitelist: ['bookStates'] satisfies (keyof BookStatesState)[],
 };

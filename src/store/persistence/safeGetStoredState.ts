@@ -1,12 +1,9 @@
+import { isRecord } from '@/lib';
 import { KEY_PREFIX, type PersistConfig, type Transform } from 'redux-persist';
 
 import { crashlyticsUtils } from '@/analytics';
 
 export const STORED_ENTRY_DECODE_FAILED = 'STORAGE_DECODE_FAILED';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function decodeEntry<S>(text: string, config: PersistConfig<S>): Record<string, unknown> {
   const raw: unknown = JSON.parse(text);

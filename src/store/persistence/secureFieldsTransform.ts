@@ -1,13 +1,21 @@
 import { createTransform, type Transform } from 'redux-persist';
 
 import { crashlyticsUtils } from '@/analytics';
-import { getKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import {
+  getTypedKeyValueStore,
+  KEY_VALUE_INSTANCES,
+  SECURE_TOKEN_KEYS,
+  type StorageSchema,
+  type TypedKeyValueStore,
+} from '@/platform/keyValueStore';
 
 /** The encrypted instance that holds the credentials of every persisted section. */
-export const SECURE_TOKENS_INSTANCE_ID = 'secure_tokens';
+export const SECURE_TOKENS_INSTANCE_ID = KEY_VALUE_INSTANCES.SECURE_TOKENS;
 
-export function getSecureTokensStore(): KeyValueStore {
-  return getKeyValueStore(SECURE_TOKENS_INSTANCE_ID, { encrypted: true });
+export function getSecureTokensStore(): TypedKeyValueStore<
+  StorageSchema[typeof SECURE_TOKENS_INSTANCE_ID]
+> {
+  return getTypedKeyValueStore(SECURE_TOKENS_INSTANCE_ID, { encrypted: true });
 }
 
 /** How one persisted field splits into what the plain entry may hold and its secret text. */
@@ -24,13 +32,7 @@ export const wholeSecretField: SecretField<string | null> = Object.freeze({
   restore: (_plain: unknown, secret: string | null) => secret,
 });
 
-function snakeCase(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
-}
-
-export function secureFieldKey(owner: string, field: string): string {
-  return `${snakeCase(owner)}_${snakeCase(field)}`;
-}
+export const secureFieldKey = SECURE_TOKEN_KEYS.field;
 
 function report(error: unknown, owner: string, field: string, step: string) {
   // Only names go into the report, never the value.

@@ -1,3 +1,4 @@
+export { appStorage } from './appStorage';
 export { LocalStorage, storage, type LocalStorageApi } from './LocalStorage';
 export { createSafeReduxStorage, type SafeReduxStorage } from './createSafeReduxStorage';
 export { formatReadableSize } from './readableSize';

@@ -1,4 +1,5 @@
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { messageOf } from '@/lib';
 
 import { logCoinStep } from '../userRecord/coinEvents';
 
@@ -12,11 +13,6 @@ const THUNK_NAMES: Readonly<Record<CoinThunkOperation, string>> = Object.freeze(
   decrement: 'decrementUserCoins',
 });
 
-export function failureMessageOf(error: unknown): string {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return message || 'Unknown error';
-}
-
 /** Reports a failed coin change and gives the rejection value; the balance is left to the record. */
 export async function failCoinThunk(
   operation: CoinThunkOperation,
@@ -25,7 +21,7 @@ export async function failCoinThunk(
   balance: number,
   error: unknown,
 ): Promise<string> {
-  const message = failureMessageOf(error);
+  const message = messageOf(error, 'Unknown error');
   const isNetworkError = NETWORK_WORDS.some((word) => message.includes(word));
   const safeAmount = typeof amount === 'number' ? amount : null;
   await crashlyticsUtils.logNonFatalError(error, {

@@ -1,10 +1,7 @@
+import { isRecord } from '@/lib';
 import type { ConversionData } from '@/attribution';
 
 import type { SecretField } from '../persistence';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The conversion record stays in the plain entry without its one-time sign-in credential. */
 export const conversionTokenField: SecretField<ConversionData | null> = Object.freeze({

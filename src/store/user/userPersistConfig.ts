@@ -1,3 +1,4 @@
+import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import type { PersistConfig } from 'redux-persist';
 
 import {
@@ -12,7 +13,7 @@ import { conversionTokenField } from './conversionTokenField';
 import { USER_PERSISTED_FIELDS } from './userInitialState';
 import type { UserState } from './userTypes';
 
-export const USER_PERSIST_KEY = 'User';
+export const USER_PERSIST_KEY = PERSIST_KEYS.USER;
 export const USER_STORAGE_NAME = 'user';
 
 export const userPersistConfig: PersistConfig<UserState> = withSafeRestore<UserState>({

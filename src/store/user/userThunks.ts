@@ -1,3 +1,4 @@
+import { messageOf } from '@/lib';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
@@ -70,7 +71,7 @@ export const getUserBalance = createAsyncThunk<unknown, void, ThunkConfig>(
       });
       return value;
     } catch (error) {
-      const errorMessage = error instanceof Error ? error.message : String(error);
+      const errorMessage = messageOf(error);
       const method = 'userReducer.thunk.getUserBalance';
       await crashlyticsUtils.logNonFatalError(error, {
         method,

@@ -1,5 +1,5 @@
 import type { ChapterUnlockType, LibraryDropType, UnlockChapterParams } from '@/api';
-import { isValidUUID } from '@/api/library/isValidUUID';
+import { isValidUUID } from '@/lib';
 import type { CrashReportContext } from '@/analytics';
 
 import { FirebaseKeys as K } from './FirebaseKeys';

@@ -1,3 +1,4 @@
+import { messageOf } from '@/lib';
 import { readStoredBalance } from '../user/balanceRules';
 import { logCoinStep, asEventValue } from './coinEvents';
 import {
@@ -13,7 +14,7 @@ import {
   READ_RETRY_DELAY_MS,
 } from './coinRules';
 import { FirebaseKeys as K } from './FirebaseKeys';
-import { messageOf, methodOf, report, reportText } from './profileErrors';
+import { methodOf, report, reportText } from './profileErrors';
 import type { RecordAccess } from './recordAccess';
 
 type ChangeKind = 'increment' | 'decrement';

@@ -1,12 +1,11 @@
+import { isRecord } from '@/lib';
 import { readStoredBalance } from '../user/balanceRules';
 import type { UserBookProgress, UserProfile } from '../user/userTypes';
 import { FirebaseKeys as K, PlainRecordKeys as P } from './FirebaseKeys';
 
 type StoredMap = Record<string, unknown>;
 
-export function isStoredMap(value: unknown): value is StoredMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isStoredMap: (value: unknown) => value is StoredMap = isRecord;
 
 /** The stored value unless it is absent, null, empty text, 0 or false. */
 function asStored<T>(value: unknown, fallback: T): unknown {

@@ -1,4 +1,4 @@
-import { isValidUUID } from '@/api/library/isValidUUID';
+import { isValidUUID } from '@/lib';
 
 import { utf8Bytes } from './utf8';
 

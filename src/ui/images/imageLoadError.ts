@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib';
 import { IMAGE_MAX_RETRIES } from './imageRetryState';
 
 const UNKNOWN_MESSAGE = 'Unknown image load error';
@@ -13,10 +14,6 @@ export interface ImageLoadErrorDetails {
 }
 
 type Payload = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null;
-}
 
 // The platform image view hands over its payload either wrapped in `nativeEvent` or as the
 // event itself; a deprecation getter under that name is not a payload and is left unread.

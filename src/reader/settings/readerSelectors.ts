@@ -1,0 +1,5 @@
+import type { ReaderState } from './readerSlice';
+
+type WithReader = { Reader: ReaderState };
+
+export const selectorReaderTheme = (state: WithReader) => state.Reader.readerTheme;
