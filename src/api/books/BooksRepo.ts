@@ -1,8 +1,7 @@
 import type { FetchPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { toError } from '@/lib';
-
 import { crashlyticsUtils } from '@/analytics';
+import { toError } from '@/lib';
 
 import {
   invalidInput,

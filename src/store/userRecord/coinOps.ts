@@ -1,4 +1,5 @@
 import { messageOf } from '@/lib';
+
 import { readStoredBalance } from '../user/balanceRules';
 import { logCoinStep, asEventValue } from './coinEvents';
 import {

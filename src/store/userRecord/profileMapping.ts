@@ -1,4 +1,5 @@
 import { isRecord } from '@/lib';
+
 import { readStoredBalance } from '../user/balanceRules';
 import type { UserBookProgress, UserProfile } from '../user/userTypes';
 import { FirebaseKeys as K, PlainRecordKeys as P } from './FirebaseKeys';
