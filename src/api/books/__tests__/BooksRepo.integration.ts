@@ -5,25 +5,8 @@ import {
   type CatalogueSection,
 } from '../../../../server/catalogue';
 import { readConfigIds } from '../../../../server/books/configIds';
-import {
-  bookOf,
-  catalogue,
-  chaptersOf,
-  coreOf,
-  genreListOf,
-  reportsOf,
-  saleValueOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  tagsFullOf,
-  trueOrNull,
-  unknownId,
-  viewsOf,
-  watchGraphqlRequests,
-  type CatalogueBackend,
-  expectRefusedBeforeRequest,
-} from '../../__tests__/localCatalogue';
+import { bookOf, catalogue, chaptersOf, coreOf, genreListOf, saleValueOf, signInNewUser, startCatalogueBackend, stopCatalogueBackend, tagsFullOf, trueOrNull, unknownId, viewsOf, watchGraphqlRequests, type CatalogueBackend, expectRefusedBeforeRequest } from '@/testing/catalogueBackend';
+import { reportsOf } from '@/testing/reports';
 import type { Book } from '../../converters';
 import { formatThousands } from '../../converters/formatThousands';
 import { PlaceType } from '../../documents';

@@ -17,11 +17,11 @@ import {
   bookSmallNode,
   bookSmallWithChapterNode,
   bookSmallWithDescriptionNode,
-} from '../../converters/__tests__/fragmentFixtures';
+} from '@/testing/fixtures/fragmentFixtures';
 import { PlaceType } from '../../documents';
 import booksRepo, { BooksRepo } from '../BooksRepo';
 import { setContentAbTestSlugsSource } from '../contentAbTestSlugs';
-import { installGraphqlFetchStub, type Reply } from './graphqlFetchStub';
+import { installGraphqlFetchStub, type Reply } from '@/testing/graphql';
 
 const OTHER_ID = '7a1b2c3d-4e5f-4a6b-9c7d-8e9f0a1b2c3d';
 const SECTION_ID = '8b2c3d4e-5f6a-4b7c-8d9e-0f1a2b3c4d5e';

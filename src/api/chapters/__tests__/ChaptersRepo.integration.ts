@@ -1,16 +1,6 @@
 import { cdnUrl, type CatalogueBook, type CatalogueChapter } from '../../../../server/catalogue';
-import {
-  catalogue,
-  chaptersOf,
-  reportsOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  unknownId,
-  watchGraphqlRequests,
-  type CatalogueBackend,
-  expectRefusedBeforeRequest,
-} from '../../__tests__/localCatalogue';
+import { catalogue, chaptersOf, signInNewUser, startCatalogueBackend, stopCatalogueBackend, unknownId, watchGraphqlRequests, type CatalogueBackend, expectRefusedBeforeRequest } from '@/testing/catalogueBackend';
+import { reportsOf } from '@/testing/reports';
 import type { Chapter } from '../../converters';
 import { ChaptersRepo, ChaptersRepoMessages } from '..';
 

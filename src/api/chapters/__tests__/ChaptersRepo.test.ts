@@ -1,21 +1,15 @@
 import { ChaptersRepo as SharedChaptersRepo } from '@/api';
 import { OfflineContentMMKVDataSource, offlineStorage } from '@/offline/contentStore';
 
-import {
-  endRepoTest,
-  operationsNamed,
-  reportsOf,
-  startRepoTest,
-  type GraphqlServer,
-  type Reply,
-} from '../../__tests__/repoTestSetup';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer, type Reply } from '@/testing/graphql';
+import { reportsOf } from '@/testing/reports';
 import {
   BOOK_ID,
   LAST_CHAPTER_ID,
   SECOND_CHAPTER_ID,
   chapterMediumNode,
   chapterSmallNode,
-} from '../../converters/__tests__/fragmentFixtures';
+} from '@/testing/fixtures/fragmentFixtures';
 import chaptersRepo, { ChaptersRepo } from '../ChaptersRepo';
 
 const VERSION_1_UUID = '6fa459ea-ee8a-11e3-ac10-0800200c9a66';

@@ -1,7 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { getCrashReporter } from '@/platform/crashlytics';
 import {
   createHttpAuth,
@@ -12,8 +8,8 @@ import { setBuildTypeForTests } from '@/platform/nativeBuildType';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 import { setLocalBackendUrl } from '@/platform/localBackend';
 import { appActions, store } from '@/store';
+import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
 
-import { startServer, type ServerHandle } from '../../../../server/app';
 import { authTokenHolderUtils } from '../../auth';
 import { resetApolloClientForTests } from '../apolloClient';
 import { GRAPHQL_PATH } from '../endpointRules';
@@ -84,21 +80,19 @@ export function jsonResponse(status: number, body: unknown): Promise<Response> {
 }
 
 /** The in-process backend, a signed-in user and a client as it is right after load. */
-export function withLocalBackend(prefix: string) {
-  const context = {} as { server: ServerHandle; auth: FirebaseAuth; dataDir: string };
+export function withLocalBackend() {
+  const context = {} as { server: LocalServer; auth: FirebaseAuth };
 
   beforeAll(async () => {
-    context.dataDir = mkdtempSync(path.join(tmpdir(), prefix));
-    context.server = await startServer({ port: 0, dataDir: context.dataDir });
-    setLocalBackendUrl(context.server.url);
+    context.server = await startLocalServer();
+    setLocalBackendUrl(context.server.baseUrl);
   });
 
   afterAll(async () => {
     setLocalBackendUrl(null);
     setFirebaseAuthForTests(null);
     setBuildTypeForTests(null);
-    await context.server.close();
-    rmSync(context.dataDir, { recursive: true, force: true });
+    await stopLocalServers();
   });
 
   beforeEach(async () => {
@@ -108,7 +102,7 @@ export function withLocalBackend(prefix: string) {
     await resetApolloClientForTests();
     getCrashReporter().clearRecordedForTests();
     context.auth = createHttpAuth({
-      baseUrl: context.server.url,
+      baseUrl: context.server.baseUrl,
       store: new MemoryKeyValueStore('auth'),
     });
     setFirebaseAuthForTests(context.auth);

@@ -15,22 +15,8 @@ import {
   type CatalogueScreen,
   type CatalogueSection,
 } from '../../../../server/catalogue';
-import {
-  bookOf,
-  catalogue,
-  chaptersOf,
-  coreOf,
-  genreListOf,
-  reportsOf,
-  saleValueOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  trueOrNull,
-  unknownId,
-  viewsOf,
-  type CatalogueBackend,
-} from '../../__tests__/localCatalogue';
+import { bookOf, catalogue, chaptersOf, coreOf, genreListOf, saleValueOf, signInNewUser, startCatalogueBackend, stopCatalogueBackend, trueOrNull, unknownId, viewsOf, type CatalogueBackend } from '@/testing/catalogueBackend';
+import { reportsOf } from '@/testing/reports';
 import type { Book } from '../../converters';
 import type { ScreenSection } from '../../converters/sectionRecords';
 import { libraryUtils } from '../../library';

@@ -7,15 +7,9 @@ import {
 } from '@/platform/firebaseRemoteConfig';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 
-import {
-  endRepoTest,
-  operationsNamed,
-  reportsOf,
-  startRepoTest,
-  type GraphqlServer,
-  type Reply,
-} from '../../__tests__/repoTestSetup';
-import { bookMediumNode, bookSmallNode } from '../../converters/__tests__/fragmentFixtures';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer, type Reply } from '@/testing/graphql';
+import { reportsOf } from '@/testing/reports';
+import { bookMediumNode, bookSmallNode } from '@/testing/fixtures/fragmentFixtures';
 import {
   SCREEN_ID,
   SECTION_ID,
@@ -25,7 +19,7 @@ import {
   discoverV2Response,
   page,
   section,
-} from '../../converters/__tests__/sectionFixtures';
+} from '@/testing/fixtures/sectionFixtures';
 import { FALLBACK_SECTION_IDS } from '../fallbackSectionIds';
 import screenSectionsRepo, { ScreenSectionsRepo } from '../ScreenSectionsRepo';
 import {

@@ -4,16 +4,8 @@ import path from 'node:path';
 import { setLocalBackendUrl } from '@/platform/localBackend';
 
 import { cdnUrl, type CatalogueSection, type CatalogueTag } from '../../../../server/catalogue';
-import {
-  catalogue,
-  reportsOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  unknownId,
-  watchGraphqlRequests,
-  type CatalogueBackend,
-} from '../../__tests__/localCatalogue';
+import { catalogue, signInNewUser, startCatalogueBackend, stopCatalogueBackend, unknownId, watchGraphqlRequests, type CatalogueBackend } from '@/testing/catalogueBackend';
+import { reportsOf } from '@/testing/reports';
 import type { SectionTag } from '../../converters';
 import { TagsRepo } from '..';
 

@@ -1,13 +1,7 @@
 import { TagsRepo as SharedTagsRepo } from '@/api';
 
-import {
-  endRepoTest,
-  operationsNamed,
-  reportsOf,
-  startRepoTest,
-  type GraphqlServer,
-  type Reply,
-} from '../../__tests__/repoTestSetup';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer, type Reply } from '@/testing/graphql';
+import { reportsOf } from '@/testing/reports';
 import tagsRepo, { TagsRepo } from '../TagsRepo';
 
 const SECTION_ID = '8b2c3d4e-5f6a-4b7c-8d9e-0f1a2b3c4d5e';
