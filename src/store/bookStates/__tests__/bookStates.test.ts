@@ -1,3 +1,4 @@
+import { signIn } from '@/testing/memoryServices';
 import { clearRecordedReports } from '@/testing/reports';
 import { startApp, stopApp, wipeDevice } from '@/testing/store';
 
@@ -21,8 +22,10 @@ function answer(answers: Answers) {
   network = answerGraphql(answers);
 }
 
-beforeEach(() => {
+// A signed-in user, so the client does not wait out its token retries before each request.
+beforeEach(async () => {
   wipeDevice();
+  await signIn();
   clearRecordedReports();
   network = answerGraphql({ UpsertBook: { success: true }, RemoveBook: { success: true } });
 });

@@ -1,8 +1,10 @@
 import { getCrashReporter } from '@/platform/crashlytics';
-
-import { getSecureTokensStore } from '../../persistence';
 import { readUser, signIn, userNode } from '@/testing/memoryServices';
 import { reportsAt } from '@/testing/reports';
+import { flushApps, resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+import { settle } from '@/testing/settle';
+
+import { getSecureTokensStore } from '../../persistence';
 import { USER_PERSISTED_FIELDS, USER_SESSION_ONLY_FIELDS } from '../userInitialState';
 import { selectorUserCoinsBalance, selectorUserId } from '../userSelectors';
 import { userActions } from '../userSlice';
@@ -11,8 +13,6 @@ import type { UserState } from '../userTypes';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 
 import { LocalStorage } from '../../storage';
-import { flushApps, resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
-import { settle } from '@/testing/settle';
 
 const plainUserEntry = () => LocalStorage.getString('persist:User') ?? '';
 

@@ -1,7 +1,9 @@
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
-
 import { coinEvents, coinSteps, readUser, signIn, userNode } from '@/testing/memoryServices';
 import { reportsAt } from '@/testing/reports';
+import { stopApps, startApp, resetApp, userProperties, type TestStore } from '@/testing/store';
+import { settle } from '@/testing/settle';
+
 import { attributionHashOf, type AttributionData } from '../attributionHash';
 import { userActions } from '../userSlice';
 import {
@@ -13,8 +15,6 @@ import {
   setUserCoins,
   updateLastAttribution,
 } from '../userThunks';
-import { stopApps, startApp, resetApp, userProperties, type TestStore } from '@/testing/store';
-import { settle } from '@/testing/settle';
 
 beforeEach(resetApp);
 afterEach(stopApps);
