@@ -1,7 +1,13 @@
 import { decodeJwt, SignJWT } from 'jose';
 
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
-import { dbUrl, postJson, request, signInWithCustomToken, signUp } from '../../src/testing/backendHttp';
+import {
+  dbUrl,
+  postJson,
+  request,
+  signInWithCustomToken,
+  signUp,
+} from '../../src/testing/backendHttp';
 
 const SIGNING_KEY = 'test-signing-key-that-is-long-enough-for-hs256';
 const OTHER_KEY = 'another-key-the-server-has-never-heard-of-000';

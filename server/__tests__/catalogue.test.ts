@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { freshDataDir, startLocalServer, stopLocalServers, type LocalServer } from '../../src/testing/backend';
+import {
+  freshDataDir,
+  startLocalServer,
+  stopLocalServers,
+  type LocalServer,
+} from '../../src/testing/backend';
 import {
   buildCatalogue,
   CATALOGUE_CONTENT_DIR,

@@ -93,7 +93,13 @@ const commentsCountOf = async (session: Session): Promise<number> =>
 describe('comments', () => {
   test('a user’s comment joins the seeded ones under the name of the user’s record', async () => {
     const writer = await signUp(server.baseUrl);
-    await writeValue(server.baseUrl, 'PUT', `users/${writer.uid}/username`, writer.idToken, 'Tessa');
+    await writeValue(
+      server.baseUrl,
+      'PUT',
+      `users/${writer.uid}/username`,
+      writer.idToken,
+      'Tessa',
+    );
     const before = await listOf(writer);
     const countBefore = await commentsCountOf(writer);
     const comment = await post(writer, '  What a cliffhanger!  ');
@@ -183,7 +189,10 @@ describe('comments', () => {
     });
     expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
     const report = (type: string) =>
-      askOk(server.baseUrl, reader, SendReportCommentDocument, { comment: { id: seeded.id }, type });
+      askOk(server.baseUrl, reader, SendReportCommentDocument, {
+        comment: { id: seeded.id },
+        type,
+      });
     expect((await report('SPAM')).sendCommentReport).toMatchObject({ success: true });
     await report('OFF_TOPIC');
     expect(store.reportsOf(seeded.id).filter((entry) => entry.uid === reader.uid)).toEqual([

@@ -12,7 +12,14 @@ import {
 import { createLibraryStore, type LibraryStore } from '../library';
 import { openDatabase, type Db } from '../store/database';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
-import { postJson, readValue, type Reply, type Session, signUp, writeValue } from '../../src/testing/backendHttp';
+import {
+  postJson,
+  readValue,
+  type Reply,
+  type Session,
+  signUp,
+  writeValue,
+} from '../../src/testing/backendHttp';
 
 // Library writes name books and chapters the catalogue holds.
 const catalogue = loadCatalogue();
@@ -304,7 +311,9 @@ describe('library operations', () => {
       screenPosition: 55,
     });
     expect((await summaryOf(reader)).booksIds.sort()).toEqual([BOOK_A, BOOK_B].sort());
-    expect(await readValue(server.baseUrl, `users/${reader.uid}/isSync`, reader.idToken)).toBe(true);
+    expect(await readValue(server.baseUrl, `users/${reader.uid}/isSync`, reader.idToken)).toBe(
+      true,
+    );
   });
 
   test('a sync does not put back a book that the user took off the reading list', async () => {

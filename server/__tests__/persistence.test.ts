@@ -19,7 +19,9 @@ describe('the data folder', () => {
 
     const second = await startLocalServer({ dataDir });
     try {
-      expect(await readValue(second.baseUrl, `users/${session.uid}/notes`, session.idToken)).toEqual({
+      expect(
+        await readValue(second.baseUrl, `users/${session.uid}/notes`, session.idToken),
+      ).toEqual({
         a: [1, 2],
       });
       const refresh = await postJson(`${second.baseUrl}/auth/v1/token`, {

@@ -1,5 +1,12 @@
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
-import { dbUrl, readValue, request, type Session, signUp, writeValue } from '../../src/testing/backendHttp';
+import {
+  dbUrl,
+  readValue,
+  request,
+  type Session,
+  signUp,
+  writeValue,
+} from '../../src/testing/backendHttp';
 
 let server: LocalServer;
 let alice: Session;
@@ -228,7 +235,10 @@ describe('access rules', () => {
     ['no token', undefined, 'Unauthorized request.'],
     ['a token that is not a JWT', 'garbage', 'Unauthorized request.'],
   ])('a write with %s is answered 401 and stores nothing', async (_case, token, message) => {
-    const reply = await request(dbUrl(server.baseUrl, mine('a'), token), { method: 'PUT', body: '1' });
+    const reply = await request(dbUrl(server.baseUrl, mine('a'), token), {
+      method: 'PUT',
+      body: '1',
+    });
     expect(reply.status).toBe(401);
     expect(reply.json).toEqual({ error: message });
     expect(await readValue(server.baseUrl, mine(), alice.idToken)).toBeNull();

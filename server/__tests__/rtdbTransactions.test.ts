@@ -1,5 +1,11 @@
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
-import { dbUrl, readValue, request, type Session, signInWithCustomToken } from '../../src/testing/backendHttp';
+import {
+  dbUrl,
+  readValue,
+  request,
+  type Session,
+  signInWithCustomToken,
+} from '../../src/testing/backendHttp';
 
 const INCREMENTS_PER_CLIENT = 100;
 const MAX_ATTEMPTS_PER_CLIENT = 5000;

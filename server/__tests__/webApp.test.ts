@@ -1,7 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { freshDataDir, type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import {
+  freshDataDir,
+  type LocalServer,
+  startLocalServer,
+  stopLocalServers,
+} from '../../src/testing/backend';
 import { request } from '../../src/testing/backendHttp';
 
 const INDEX = '<!doctype html><title>Vellora</title><div id="root"></div>';
@@ -41,7 +46,9 @@ describe('the web build', () => {
   test.each(['/api/unknown', '/client/unknown', '/rtdb', '/cdn'])(
     'the unknown API path %s is 404 JSON even when HTML is accepted',
     async (route) => {
-      const reply = await request(`${server.baseUrl}${route}`, { headers: { accept: 'text/html' } });
+      const reply = await request(`${server.baseUrl}${route}`, {
+        headers: { accept: 'text/html' },
+      });
       expect(reply.status).toBe(404);
       expect(reply.headers.get('content-type')).toMatch(/application\/json/);
     },

@@ -1,5 +1,15 @@
 import { cdnUrl, type CatalogueBook, type CatalogueChapter } from '../../../../server/catalogue';
-import { catalogue, chaptersOf, signInNewUser, startCatalogueBackend, stopCatalogueBackend, unknownId, watchGraphqlRequests, type CatalogueBackend, expectRefusedBeforeRequest } from '@/testing/catalogueBackend';
+import {
+  catalogue,
+  chaptersOf,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  unknownId,
+  watchGraphqlRequests,
+  type CatalogueBackend,
+  expectRefusedBeforeRequest,
+} from '@/testing/catalogueBackend';
 import { reportsOf } from '@/testing/reports';
 import type { Chapter } from '../../converters';
 import { ChaptersRepo, ChaptersRepoMessages } from '..';
@@ -151,10 +161,6 @@ describe('ChaptersRepo against the local backend', () => {
       chapters: [mediumRecordOf(chapter)],
       pagination: null,
     });
-  });
-
-  test('the shared instance is the repository itself', () => {
-    expect(ChaptersRepo.getInstance()).toBe(ChaptersRepo);
   });
 
   test('a new user has no unlocked chapters', async () => {

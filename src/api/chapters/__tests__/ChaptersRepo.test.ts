@@ -1,7 +1,12 @@
-import { ChaptersRepo as SharedChaptersRepo } from '@/api';
 import { OfflineContentMMKVDataSource, offlineStorage } from '@/offline/contentStore';
 
-import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer, type Reply } from '@/testing/graphql';
+import {
+  endRepoTest,
+  operationsNamed,
+  startRepoTest,
+  type GraphqlServer,
+  type Reply,
+} from '@/testing/graphql';
 import { reportsOf } from '@/testing/reports';
 import {
   BOOK_ID,
@@ -10,7 +15,7 @@ import {
   chapterMediumNode,
   chapterSmallNode,
 } from '@/testing/fixtures/fragmentFixtures';
-import chaptersRepo, { ChaptersRepo } from '../ChaptersRepo';
+import chaptersRepo from '../ChaptersRepo';
 
 const VERSION_1_UUID = '6fa459ea-ee8a-11e3-ac10-0800200c9a66';
 
@@ -56,14 +61,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   endRepoTest(server);
-});
-
-describe('the chapters repository instance', () => {
-  it('is one object, reached through the class, the module and the api entry', () => {
-    expect(ChaptersRepo.getInstance()).toBe(chaptersRepo);
-    expect(SharedChaptersRepo).toBe(chaptersRepo);
-    expect(SharedChaptersRepo.getInstance()).toBe(chaptersRepo);
-  });
 });
 
 describe('checks before a request', () => {

@@ -1,16 +1,13 @@
 import { getCrashReporter } from '@/platform/crashlytics';
-import {
-  createHttpAuth,
-  setFirebaseAuthForTests,
-  type FirebaseAuth,
-} from '@/platform/firebaseAuth';
 import { setBuildTypeForTests } from '@/platform/nativeBuildType';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
-import { setLocalBackendUrl } from '@/platform/localBackend';
 import { appActions, store } from '@/store';
-import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
+import {
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
 
-import { authTokenHolderUtils } from '../../auth';
 import { resetApolloClientForTests } from '../apolloClient';
 import { GRAPHQL_PATH } from '../endpointRules';
 
@@ -80,33 +77,22 @@ export function jsonResponse(status: number, body: unknown): Promise<Response> {
 }
 
 /** The in-process backend, a signed-in user and a client as it is right after load. */
-export function withLocalBackend() {
-  const context = {} as { server: LocalServer; auth: FirebaseAuth };
+export function withLocalBackend(): CatalogueBackend {
+  const context = {} as CatalogueBackend;
 
   beforeAll(async () => {
-    context.server = await startLocalServer();
-    setLocalBackendUrl(context.server.baseUrl);
+    Object.assign(context, await startCatalogueBackend());
   });
 
   afterAll(async () => {
-    setLocalBackendUrl(null);
-    setFirebaseAuthForTests(null);
     setBuildTypeForTests(null);
-    await stopLocalServers();
+    await stopCatalogueBackend();
   });
 
   beforeEach(async () => {
     setBuildTypeForTests(null);
     store.dispatch(appActions.setBackEndV2Url(null));
-    authTokenHolderUtils.cleanup();
-    await resetApolloClientForTests();
-    getCrashReporter().clearRecordedForTests();
-    context.auth = createHttpAuth({
-      baseUrl: context.server.baseUrl,
-      store: new MemoryKeyValueStore('auth'),
-    });
-    setFirebaseAuthForTests(context.auth);
-    await context.auth.signInAnonymously();
+    await signInNewUser(context);
   });
 
   return context;

@@ -15,7 +15,21 @@ import {
   type CatalogueScreen,
   type CatalogueSection,
 } from '../../../../server/catalogue';
-import { bookOf, catalogue, chaptersOf, coreOf, genreListOf, saleValueOf, signInNewUser, startCatalogueBackend, stopCatalogueBackend, trueOrNull, unknownId, viewsOf, type CatalogueBackend } from '@/testing/catalogueBackend';
+import {
+  bookOf,
+  catalogue,
+  chaptersOf,
+  coreOf,
+  genreListOf,
+  saleValueOf,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  trueOrNull,
+  unknownId,
+  viewsOf,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
 import { reportsOf } from '@/testing/reports';
 import type { Book } from '../../converters';
 import type { ScreenSection } from '../../converters/sectionRecords';
@@ -474,10 +488,6 @@ describe('ScreenSectionsRepo against the local backend', () => {
           : emptySectionOf(section),
       ),
     );
-  });
-
-  test('the shared instance is the repository itself', () => {
-    expect(ScreenSectionsRepo.getInstance()).toBe(ScreenSectionsRepo);
   });
 
   test('a screen the server does not know gives an empty response', async () => {

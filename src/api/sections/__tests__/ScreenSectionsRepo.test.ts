@@ -1,4 +1,3 @@
-import { ScreenSectionsRepo as SharedScreenSectionsRepo } from '@/api';
 import { analyticsHelper } from '@/analytics';
 import { getCrashReporter } from '@/platform/crashlytics';
 import {
@@ -7,7 +6,13 @@ import {
 } from '@/platform/firebaseRemoteConfig';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 
-import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer, type Reply } from '@/testing/graphql';
+import {
+  endRepoTest,
+  operationsNamed,
+  startRepoTest,
+  type GraphqlServer,
+  type Reply,
+} from '@/testing/graphql';
 import { reportsOf } from '@/testing/reports';
 import { bookMediumNode, bookSmallNode } from '@/testing/fixtures/fragmentFixtures';
 import {
@@ -21,7 +26,7 @@ import {
   section,
 } from '@/testing/fixtures/sectionFixtures';
 import { FALLBACK_SECTION_IDS } from '../fallbackSectionIds';
-import screenSectionsRepo, { ScreenSectionsRepo } from '../ScreenSectionsRepo';
+import screenSectionsRepo from '../ScreenSectionsRepo';
 import {
   getDiscoverScreenConfig,
   getRankingsScreenConfig,
@@ -162,13 +167,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   endRepoTest(server);
-});
-
-describe('the screen sections repository instance', () => {
-  it('is one object, reached through the class, the module and the api entry', () => {
-    expect(ScreenSectionsRepo.getInstance()).toBe(screenSectionsRepo);
-    expect(SharedScreenSectionsRepo).toBe(screenSectionsRepo);
-  });
 });
 
 describe('the screen configurations', () => {

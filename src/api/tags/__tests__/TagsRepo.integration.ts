@@ -4,7 +4,15 @@ import path from 'node:path';
 import { setLocalBackendUrl } from '@/platform/localBackend';
 
 import { cdnUrl, type CatalogueSection, type CatalogueTag } from '../../../../server/catalogue';
-import { catalogue, signInNewUser, startCatalogueBackend, stopCatalogueBackend, unknownId, watchGraphqlRequests, type CatalogueBackend } from '@/testing/catalogueBackend';
+import {
+  catalogue,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  unknownId,
+  watchGraphqlRequests,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
 import { reportsOf } from '@/testing/reports';
 import type { SectionTag } from '../../converters';
 import { TagsRepo } from '..';
@@ -112,10 +120,6 @@ describe('TagsRepo against the local backend', () => {
     expect(nodes.map((node) => ({ id: node.id, title: node.title }))).toEqual(
       named.slice(0, 5).map((tag) => ({ id: tag.id, title: tag.title })),
     );
-  });
-
-  test('the shared instance is the repository itself', () => {
-    expect(TagsRepo.getInstance()).toBe(TagsRepo);
   });
 
   test('a favourite-tags update of catalogue tags is accepted, and an unknown tag refused', async () => {

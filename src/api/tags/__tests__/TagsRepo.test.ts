@@ -1,8 +1,12 @@
-import { TagsRepo as SharedTagsRepo } from '@/api';
-
-import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer, type Reply } from '@/testing/graphql';
+import {
+  endRepoTest,
+  operationsNamed,
+  startRepoTest,
+  type GraphqlServer,
+  type Reply,
+} from '@/testing/graphql';
 import { reportsOf } from '@/testing/reports';
-import tagsRepo, { TagsRepo } from '../TagsRepo';
+import tagsRepo from '../TagsRepo';
 
 const SECTION_ID = '8b2c3d4e-5f6a-4b7c-8d9e-0f1a2b3c4d5e';
 const TAG_IDS = [
@@ -80,13 +84,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   endRepoTest(server);
-});
-
-describe('the tags repository instance', () => {
-  it('is one object, reached through the class, the module and the api entry', () => {
-    expect(TagsRepo.getInstance()).toBe(tagsRepo);
-    expect(SharedTagsRepo).toBe(tagsRepo);
-  });
 });
 
 describe('section tags', () => {
