@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
-import { selectorChapterFragmentsEnabled, selectorProfReadEnabled } from '@/config/remoteConfigsSelectors';
+import {
+  selectorChapterFragmentsEnabled,
+  selectorProfReadEnabled,
+} from '@/config/remoteConfigsSelectors';
 import { appLaunchParamsUtils } from '@/debug';
 import { selectorLanguage } from '@/store/app/appSelectors';
 import {

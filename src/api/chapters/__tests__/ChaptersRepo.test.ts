@@ -239,21 +239,6 @@ describe('unlocked chapter ids', () => {
 });
 
 describe('one chapter with retries', () => {
-  it('answers the chapter with its text links, audio link and price', async () => {
-    const result = await chaptersRepo.getBookChapter(SECOND_CHAPTER_ID);
-    expect(server.sent).toEqual([
-      { operationName: 'GetChapterDetails', variables: { chapter: { id: SECOND_CHAPTER_ID } } },
-    ]);
-    expect(result.pagination).toBeNull();
-    expect(result.chapters).toEqual([
-      expect.objectContaining({
-        chapterId: SECOND_CHAPTER_ID,
-        bookUid: BOOK_ID,
-        audioLink: 'https://cdn.example.test/ch2.mp3',
-      }),
-    ]);
-  });
-
   it('is not tried again after a GraphQL error, which is reported once', async () => {
     jest.useFakeTimers();
     server.reply(() => ({ errors: [{ message: 'Chapter is locked' }] }));

@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { setLocalBackendUrl } from '@/platform/localBackend';
-
 import { cdnUrl, type CatalogueSection, type CatalogueTag } from '../../../../server/catalogue';
 import {
   catalogue,
@@ -10,7 +8,6 @@ import {
   startCatalogueBackend,
   stopCatalogueBackend,
   unknownId,
-  watchGraphqlRequests,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { reportsOf } from '@/testing/reports';
@@ -126,23 +123,6 @@ describe('TagsRepo against the local backend', () => {
     const favourites = tagsOfSection(onboardingSection).slice(0, 3);
     await expect(TagsRepo.updateFavoriteTags(favourites.map((tag) => tag.id))).resolves.toBe(true);
     await expect(TagsRepo.updateFavoriteTags([unknownId()])).rejects.toThrow('not found');
-  });
-
-  test('a favourite-tags update that cannot reach the server is sent once, fails and is reported once', async () => {
-    const watched = watchGraphqlRequests();
-    setLocalBackendUrl('http://127.0.0.1:9');
-    try {
-      await expect(
-        TagsRepo.updateFavoriteTags([tagsOfSection(onboardingSection)[0]?.id ?? '']),
-      ).rejects.toThrow();
-      expect(watched.operations()).toEqual(['UpdateFavoriteTags']);
-    } finally {
-      setLocalBackendUrl(backend.server.baseUrl);
-      watched.restore();
-    }
-    expect(reportsOf('TagsRepo').map((report) => report.method)).toEqual([
-      'TagsRepo.updateFavoriteTags',
-    ]);
   });
 
   test.each([

@@ -1,7 +1,14 @@
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 
 import { profileManagerUtils } from '../profileManagerUtils';
-import { coinEvents, coinSteps, readUser, resetServices, signIn, userNode } from '@/testing/memoryServices';
+import {
+  coinEvents,
+  coinSteps,
+  readUser,
+  resetServices,
+  signIn,
+  userNode,
+} from '@/testing/memoryServices';
 import { settle } from '@/testing/settle';
 import { profileWith } from './profileFixture';
 import { reportsAt } from '@/testing/reports';
