@@ -1,15 +1,13 @@
 import { decodeJwt, SignJWT } from 'jose';
 
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import {
   dbUrl,
   postJson,
-  removeDataDirs,
   request,
   signInWithCustomToken,
   signUp,
-  startTestServer,
-  type TestServer,
-} from './support/testServer';
+} from '../../src/testing/backendHttp';
 
 const SIGNING_KEY = 'test-signing-key-that-is-long-enough-for-hs256';
 const OTHER_KEY = 'another-key-the-server-has-never-heard-of-000';
@@ -30,16 +28,15 @@ function sign(
     .sign(new TextEncoder().encode(key));
 }
 
-let server: TestServer;
-const auth = (path: string) => `${server.base}/auth/v1/${path}`;
+let server: LocalServer;
+const auth = (path: string) => `${server.baseUrl}/auth/v1/${path}`;
 const errorCode = (json: unknown) => (json as { error?: { message?: string } }).error?.message;
 
 beforeAll(async () => {
-  server = await startTestServer({ signingKey: SIGNING_KEY });
+  server = await startLocalServer({ signingKey: SIGNING_KEY });
 });
 afterAll(async () => {
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 
 describe('anonymous sign-up', () => {
@@ -67,8 +64,8 @@ describe('anonymous sign-up', () => {
   });
 
   test('each sign-up is a different anonymous user that lookup describes', async () => {
-    const first = await signUp(server.base);
-    const second = await signUp(server.base);
+    const first = await signUp(server.baseUrl);
+    const second = await signUp(server.baseUrl);
     expect(first.uid).not.toBe(second.uid);
 
     const reply = await postJson(auth('accounts:lookup'), { idToken: first.idToken });
@@ -131,8 +128,8 @@ describe('custom-token sign-in', () => {
   test('two custom sign-ins of one uid give two sessions for the same user', async () => {
     const token = await server.handle.mintCustomToken('twin');
     const [a, b] = await Promise.all([
-      signInWithCustomToken(server.base, token),
-      signInWithCustomToken(server.base, token),
+      signInWithCustomToken(server.baseUrl, token),
+      signInWithCustomToken(server.baseUrl, token),
     ]);
     expect(a.uid).toBe('twin');
     expect(b.uid).toBe('twin');
@@ -170,7 +167,7 @@ describe('custom-token sign-in', () => {
 
 describe('ID tokens', () => {
   test('a tampered ID token is refused by lookup and by the database', async () => {
-    const session = await signUp(server.base);
+    const session = await signUp(server.baseUrl);
     const [header, , signature] = session.idToken.split('.');
     const forgedClaims = {
       ...decodeJwt(session.idToken),
@@ -183,12 +180,12 @@ describe('ID tokens', () => {
     const lookup = await postJson(auth('accounts:lookup'), { idToken: tampered });
     expect(lookup.status).toBe(400);
     expect(errorCode(lookup.json)).toBe('INVALID_ID_TOKEN');
-    const read = await request(dbUrl(server.base, 'users/someone-else', tampered));
+    const read = await request(dbUrl(server.baseUrl, 'users/someone-else', tampered));
     expect(read.status).toBe(401);
   });
 
   test('an expired ID token is refused with TOKEN_EXPIRED', async () => {
-    const session = await signUp(server.base);
+    const session = await signUp(server.baseUrl);
     const expired = await new SignJWT({
       user_id: session.uid,
       firebase: { sign_in_provider: 'anonymous' },
@@ -203,7 +200,7 @@ describe('ID tokens', () => {
 
     const lookup = await postJson(auth('accounts:lookup'), { idToken: expired });
     expect(lookup.json).toEqual({ error: { code: 400, message: 'TOKEN_EXPIRED' } });
-    const read = await request(dbUrl(server.base, `users/${session.uid}`, expired));
+    const read = await request(dbUrl(server.baseUrl, `users/${session.uid}`, expired));
     expect(read.status).toBe(401);
     expect(read.json).toEqual({ error: 'Auth token is expired' });
   });
@@ -222,7 +219,7 @@ describe('refresh', () => {
       (token: string) => `grant_type=refresh_token&refresh_token=${encodeURIComponent(token)}`,
     ],
   ])('a refresh sent as %s gives a new ID token for the same uid', async (_kind, type, encode) => {
-    const session = await signUp(server.base);
+    const session = await signUp(server.baseUrl);
     const reply = await request(auth('token'), {
       method: 'POST',
       headers: { 'content-type': type },
@@ -250,7 +247,7 @@ describe('refresh', () => {
 
 describe('account deletion', () => {
   test('after delete the refresh token, lookup and database access all fail', async () => {
-    const session = await signUp(server.base);
+    const session = await signUp(server.baseUrl);
     const deleted = await postJson(auth('accounts:delete'), { idToken: session.idToken });
     expect(deleted.status).toBe(200);
     expect(deleted.json).toEqual({});
@@ -263,7 +260,7 @@ describe('account deletion', () => {
     const lookup = await postJson(auth('accounts:lookup'), { idToken: session.idToken });
     expect(errorCode(lookup.json)).toBe('USER_NOT_FOUND');
     await expect(server.handle.verifyIdToken(session.idToken)).rejects.toThrow('USER_NOT_FOUND');
-    const read = await request(dbUrl(server.base, `users/${session.uid}`, session.idToken));
+    const read = await request(dbUrl(server.baseUrl, `users/${session.uid}`, session.idToken));
     expect(read.status).toBe(401);
   });
 });

@@ -1,8 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startServer, type ServerHandle } from '../app';
+import {
+  freshDataDir,
+  startLocalServer,
+  stopLocalServers,
+  type LocalServer,
+} from '../../src/testing/backend';
 import {
   buildCatalogue,
   CATALOGUE_CONTENT_DIR,
@@ -15,6 +19,8 @@ import {
   sizedCoverFileOf,
   type CatalogueData,
 } from '../catalogue';
+
+afterAll(stopLocalServers);
 
 const committed = (): CatalogueData => structuredClone(readCatalogueData());
 const everyFileExists = () => true;
@@ -247,27 +253,17 @@ describe('validation of a broken catalogue', () => {
   });
 
   test('a content folder without the media fails on the first cover', () => {
-    const empty = mkdtempSync(path.join(tmpdir(), 'catalogue-empty-'));
-    try {
-      expect(() => buildCatalogue(committed(), { contentDir: empty })).toThrow(
-        /file covers\/.*\.png is missing/,
-      );
-    } finally {
-      rmSync(empty, { recursive: true, force: true });
-    }
+    expect(() => buildCatalogue(committed(), { contentDir: freshDataDir() })).toThrow(
+      /file covers\/.*\.png is missing/,
+    );
   });
 });
 
 describe('the catalogue’s files over the content route', () => {
-  let server: ServerHandle;
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'catalogue-server-'));
+  let server: LocalServer;
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, dataDir });
-  });
-  afterAll(async () => {
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    server = await startLocalServer();
   });
 
   test.each([
@@ -288,7 +284,7 @@ describe('the catalogue’s files over the content route', () => {
     ],
   ])('%s is served', async (_name, fileOf, type) => {
     const file = fileOf();
-    const reply = await fetch(cdnUrl(server.url, file));
+    const reply = await fetch(cdnUrl(server.baseUrl, file));
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe(type);
     const body = Buffer.from(await reply.arrayBuffer());

@@ -7,31 +7,23 @@ import * as documents from '../../src/api/documents/generated/compiledDocuments'
 import { CONFIG_IDS_FILE } from '../books';
 import { loadCatalogue } from '../catalogue';
 import { ask, messagesOf } from './support/graphqlClient';
-import {
-  postJson,
-  removeDataDirs,
-  request,
-  signUp,
-  startTestServer,
-  type Session,
-  type TestServer,
-} from './support/testServer';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { postJson, request, type Session, signUp } from '../../src/testing/backendHttp';
 
 const catalogue = loadCatalogue();
 const book = catalogue.data.books[0]!;
 const tag = catalogue.data.tags[0]!;
 const section = catalogue.data.sections.find((item) => item.content.kind === 'books')!;
 
-let server: TestServer;
+let server: LocalServer;
 let reader: Session;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  reader = await signUp(server.base);
+  server = await startLocalServer();
+  reader = await signUp(server.baseUrl);
 });
 afterAll(async () => {
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 
 describe('bad input to the catalogue queries', () => {
@@ -107,14 +99,14 @@ describe('bad input to the catalogue queries', () => {
       'A search takes at most 10 tags',
     ],
   ])('%s is refused with a clear message', async (_case, document, variables, message) => {
-    const answer = await ask(server.base, reader, document, variables);
+    const answer = await ask(server.baseUrl, reader, document, variables);
     expect(answer.status).toBe(200);
     expect(messagesOf(answer)).toEqual([message]);
     expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
   });
 
   test('an enum value outside the schema is refused before any resolver runs', async () => {
-    const answer = await ask(server.base, reader, documents.GetRecommendationsMinimalDocument, {
+    const answer = await ask(server.baseUrl, reader, documents.GetRecommendationsMinimalDocument, {
       pagination: { offset: 0, count: 5 },
       place: 'HOME',
     });
@@ -124,12 +116,12 @@ describe('bad input to the catalogue queries', () => {
 
   test('unknown books, screens and sections answer null rather than an error', async () => {
     const unknown = '3f1c2b4a-5d6e-4f70-8a9b-0c1d2e3f4a5b';
-    const bookAnswer = await ask(server.base, reader, documents.GetBookByIdDocument, {
+    const bookAnswer = await ask(server.baseUrl, reader, documents.GetBookByIdDocument, {
       book: { id: unknown },
     });
     expect(bookAnswer).toMatchObject({ data: { book: null } });
     const screenAnswer = await ask(
-      server.base,
+      server.baseUrl,
       reader,
       documents.GetDiscoverScreenSectionsV2Document,
       {
@@ -141,7 +133,7 @@ describe('bad input to the catalogue queries', () => {
   });
 
   test('a catalogue query without an ID token is refused with 401', async () => {
-    const reply = await postJson(`${server.base}/client/graphql`, {
+    const reply = await postJson(`${server.baseUrl}/client/graphql`, {
       query: print(documents.GiftListByIdDocument),
       variables: { packageId: '1' },
     });
@@ -153,7 +145,7 @@ describe('remote configuration defaults', () => {
   const configIds = JSON.parse(readFileSync(CONFIG_IDS_FILE, 'utf8')) as Record<string, unknown>;
 
   test('the served template carries the catalogue’s screen, section, tag and book ids under their keys', async () => {
-    const reply = await request(`${server.base}/remote-config/v1/template`);
+    const reply = await request(`${server.baseUrl}/remote-config/v1/template`);
     const { parameters } = reply.json as {
       parameters: Record<string, { defaultValue: { value: string } }>;
     };

@@ -7,13 +7,8 @@ import { CONFIG_IDS_FILE } from '../books';
 import { loadCatalogue } from '../catalogue';
 import { askOk, schema } from './support/graphqlClient';
 import { shapeProblems, withTypenames } from './support/shapeCheck';
-import {
-  removeDataDirs,
-  signUp,
-  startTestServer,
-  type Session,
-  type TestServer,
-} from './support/testServer';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { type Session, signUp } from '../../src/testing/backendHttp';
 
 const catalogue = loadCatalogue();
 const ids = JSON.parse(readFileSync(CONFIG_IDS_FILE, 'utf8'));
@@ -27,24 +22,23 @@ type Check = (data: Record<string, any>) => void;
 /** Some list in the answer holds items, so a case cannot pass on empty answers. */
 const nonEmpty: Check = (data) => expect(JSON.stringify(data)).toMatch(/"id":"[0-9a-f-]{36}"/);
 
-let server: TestServer;
+let server: LocalServer;
 let reader: Session;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  reader = await signUp(server.base);
-  await askOk(server.base, reader, documents.UpsertBookDocument, {
+  server = await startLocalServer();
+  reader = await signUp(server.baseUrl);
+  await askOk(server.baseUrl, reader, documents.UpsertBookDocument, {
     book: { id: book.id },
     params: { lastReadChapter: chapter.id, screenPosition: 10 },
   });
-  await askOk(server.base, reader, documents.UnlockChapterDocument, {
+  await askOk(server.baseUrl, reader, documents.UnlockChapterDocument, {
     chapter: { id: chapter.id },
     params: { unlockType: 'AD' },
   });
 });
 afterAll(async () => {
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 
 const cases: [string, DocumentNode, object, Check][] = [
@@ -372,7 +366,7 @@ const cases: [string, DocumentNode, object, Check][] = [
 test.each(cases)(
   '%s answers in the shape its document selects',
   async (_name, document, variables, check) => {
-    check(await askOk(server.base, reader, document, variables));
+    check(await askOk(server.baseUrl, reader, document, variables));
   },
 );
 
@@ -400,10 +394,10 @@ describe('the shape check these tests rely on', () => {
 });
 
 test('links in answers follow the address the request was sent to', async () => {
-  const data = await askOk(server.base, reader, documents.GetChapterDetailsDocument, {
+  const data = await askOk(server.baseUrl, reader, documents.GetChapterDetailsDocument, {
     chapter: { id: chapter.id },
   });
-  expect(data.chapter.audio.link).toBe(`${server.base}/cdn/${chapter.audioFile}`);
+  expect(data.chapter.audio.link).toBe(`${server.baseUrl}/cdn/${chapter.audioFile}`);
   const text = await fetch(data.chapter.fragments.values[0].content.url);
   expect(text.status).toBe(200);
   expect(await text.text()).toContain('<');

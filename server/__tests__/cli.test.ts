@@ -1,11 +1,12 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { freshDataDir, removeDataDirs, request } from './support/testServer';
+import { freshDataDir, stopLocalServers } from '../../src/testing/backend';
+import { request } from '../../src/testing/backendHttp';
 
 const REPO = path.resolve(__dirname, '..', '..');
 
-afterAll(removeDataDirs);
+afterAll(stopLocalServers);
 
 test('the command line starts the server, prints its address once, and stops cleanly on SIGTERM', async () => {
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/index.ts'], {

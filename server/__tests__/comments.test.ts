@@ -14,14 +14,8 @@ import { loadCatalogue } from '../catalogue';
 import { createCommentStore, type CommentStore } from '../comments';
 import { openDatabase, type Db } from '../store/database';
 import { ask, askOk, messagesOf } from './support/graphqlClient';
-import {
-  removeDataDirs,
-  signUp,
-  startTestServer,
-  writeValue,
-  type Session,
-  type TestServer,
-} from './support/testServer';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { type Session, signUp, writeValue } from '../../src/testing/backendHttp';
 
 const catalogue = loadCatalogue();
 const seeded = catalogue.data.comments.find(
@@ -32,19 +26,18 @@ const entity = { id: chapter.id, type: 'CHAPTER' };
 const NEWEST = [{ field: 'DATE', value: 'DESC' }];
 const UNKNOWN_ID = '3f1c2b4a-5d6e-4f70-8a9b-0c1d2e3f4a5b';
 
-let server: TestServer;
+let server: LocalServer;
 let db: Db;
 let store: CommentStore;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startLocalServer();
   db = openDatabase(server.dataDir);
   store = createCommentStore(db);
 });
 afterAll(async () => {
   db.close();
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 
 type CommentAnswer = {
@@ -62,7 +55,7 @@ type CommentAnswer = {
 
 const post = async (session: Session, content: string, replyTo?: string) =>
   (
-    await askOk(server.base, session, AddNewCommentDocument, {
+    await askOk(server.baseUrl, session, AddNewCommentDocument, {
       comment: replyTo === undefined ? { content } : { content, replyTo: { id: replyTo } },
       entity,
     })
@@ -73,7 +66,7 @@ async function listOf(
   pagination = { pageSize: 100, cursor: '' },
   order = NEWEST,
 ) {
-  const data = await askOk(server.base, session, CommentsListByIdDocument, {
+  const data = await askOk(server.baseUrl, session, CommentsListByIdDocument, {
     entity,
     order,
     pagination,
@@ -86,7 +79,7 @@ async function listOf(
 
 const repliesOf = async (session: Session, id: string) =>
   (
-    await askOk(server.base, session, CommentsRepliesByCommentIdDocument, {
+    await askOk(server.baseUrl, session, CommentsRepliesByCommentIdDocument, {
       entity: { id },
       order: [{ field: 'DATE', value: 'ASC' }],
       pagination: { pageSize: 100, cursor: '' },
@@ -94,13 +87,19 @@ const repliesOf = async (session: Session, id: string) =>
   ).commentReplies.comments as CommentAnswer[];
 
 const commentsCountOf = async (session: Session): Promise<number> =>
-  (await askOk(server.base, session, GetChapterDetailsDocument, { chapter: { id: chapter.id } }))
+  (await askOk(server.baseUrl, session, GetChapterDetailsDocument, { chapter: { id: chapter.id } }))
     .chapter.commentsCount;
 
 describe('comments', () => {
   test('a user’s comment joins the seeded ones under the name of the user’s record', async () => {
-    const writer = await signUp(server.base);
-    await writeValue(server.base, 'PUT', `users/${writer.uid}/username`, writer.idToken, 'Tessa');
+    const writer = await signUp(server.baseUrl);
+    await writeValue(
+      server.baseUrl,
+      'PUT',
+      `users/${writer.uid}/username`,
+      writer.idToken,
+      'Tessa',
+    );
     const before = await listOf(writer);
     const countBefore = await commentsCountOf(writer);
     const comment = await post(writer, '  What a cliffhanger!  ');
@@ -120,7 +119,7 @@ describe('comments', () => {
   });
 
   test('a reply to a reply hangs under the top-level comment and names what it answers', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     const top = await post(reader, 'Top');
     const reply = await post(reader, 'First reply', top.id);
     const nested = await post(reader, 'Reply to the reply', reply.id);
@@ -132,16 +131,16 @@ describe('comments', () => {
   });
 
   test('a comment id as cursor with a page size of one answers that comment', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     const page = await listOf(reader, { pageSize: 1, cursor: seeded.id });
     expect(page.comments.map((item) => item.id)).toEqual([seeded.id]);
   });
 
   test('reactions are kept per user and NOTHING takes a like back', async () => {
-    const fan = await signUp(server.base);
-    const other = await signUp(server.base);
+    const fan = await signUp(server.baseUrl);
+    const other = await signUp(server.baseUrl);
     const react = (session: Session, reaction: string) =>
-      askOk(server.base, session, AddCommentReactionDocument, {
+      askOk(server.baseUrl, session, AddCommentReactionDocument, {
         comment: { id: seeded.id },
         reaction,
       });
@@ -154,29 +153,29 @@ describe('comments', () => {
   });
 
   test('the writer edits and deletes a comment; another user is refused and nothing changes', async () => {
-    const writer = await signUp(server.base);
-    const other = await signUp(server.base);
+    const writer = await signUp(server.baseUrl);
+    const other = await signUp(server.baseUrl);
     const comment = await post(writer, 'Draft');
     await post(other, 'A reply', comment.id);
 
-    const refusedEdit = await ask(server.base, other, EditCommentDocument, {
+    const refusedEdit = await ask(server.baseUrl, other, EditCommentDocument, {
       comment: { id: comment.id, content: 'Hijacked' },
     });
     expect(messagesOf(refusedEdit)).toEqual(['Only the writer of a comment can edit it']);
-    const refusedDelete = await ask(server.base, other, DeleteCommentDocument, {
+    const refusedDelete = await ask(server.baseUrl, other, DeleteCommentDocument, {
       comment: { id: comment.id },
     });
     expect(refusedDelete.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
     expect(store.byId(comment.id)?.content).toBe('Draft');
 
     const edited = (
-      await askOk(server.base, writer, EditCommentDocument, {
+      await askOk(server.baseUrl, writer, EditCommentDocument, {
         comment: { id: comment.id, content: 'Final' },
       })
     ).editComment.comment as CommentAnswer;
     expect(edited).toMatchObject({ content: 'Final', isEdited: true });
     expect(
-      (await askOk(server.base, writer, DeleteCommentDocument, { comment: { id: comment.id } }))
+      (await askOk(server.baseUrl, writer, DeleteCommentDocument, { comment: { id: comment.id } }))
         .deleteComment,
     ).toMatchObject({ success: true });
     expect(store.byId(comment.id)).toBeUndefined();
@@ -184,13 +183,16 @@ describe('comments', () => {
   });
 
   test('a seeded comment cannot be edited and a report is stored once per user', async () => {
-    const reader = await signUp(server.base);
-    const refused = await ask(server.base, reader, EditCommentDocument, {
+    const reader = await signUp(server.baseUrl);
+    const refused = await ask(server.baseUrl, reader, EditCommentDocument, {
       comment: { id: seeded.id, content: 'Mine now' },
     });
     expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
     const report = (type: string) =>
-      askOk(server.base, reader, SendReportCommentDocument, { comment: { id: seeded.id }, type });
+      askOk(server.baseUrl, reader, SendReportCommentDocument, {
+        comment: { id: seeded.id },
+        type,
+      });
     expect((await report('SPAM')).sendCommentReport).toMatchObject({ success: true });
     await report('OFF_TOPIC');
     expect(store.reportsOf(seeded.id).filter((entry) => entry.uid === reader.uid)).toEqual([
@@ -239,8 +241,8 @@ describe('comments', () => {
   ])(
     'a comment with %s is refused with a clear error and nothing is stored',
     async (_case, variables, message) => {
-      const reader = await signUp(server.base);
-      const answer = await ask(server.base, reader, AddNewCommentDocument, variables);
+      const reader = await signUp(server.baseUrl);
+      const answer = await ask(server.baseUrl, reader, AddNewCommentDocument, variables);
       expect(answer.data).toEqual({ addComment: null });
       expect(messagesOf(answer)).toEqual([message]);
       expect(
@@ -254,16 +256,16 @@ describe('comments', () => {
 
 describe('gifts', () => {
   test('a sent gift is answered as a gift comment, under the named comment, and counted on the chapter', async () => {
-    const giver = await signUp(server.base);
-    const gifts = (await askOk(server.base, giver, GiftListByIdDocument, { packageId: '1' }))
+    const giver = await signUp(server.baseUrl);
+    const gifts = (await askOk(server.baseUrl, giver, GiftListByIdDocument, { packageId: '1' }))
       .gifts as { id: string; price: number }[];
     expect(gifts.map((gift) => gift.id)).toEqual(catalogue.data.gifts.map((gift) => gift.id));
     const before = (
-      await askOk(server.base, giver, GetChapterDetailsDocument, { chapter: { id: chapter.id } })
+      await askOk(server.baseUrl, giver, GetChapterDetailsDocument, { chapter: { id: chapter.id } })
     ).chapter;
 
     const reply = (
-      await askOk(server.base, giver, SendGiftDocument, {
+      await askOk(server.baseUrl, giver, SendGiftDocument, {
         comment: { id: seeded.id },
         entity,
         gift: { id: gifts[0]!.id },
@@ -276,12 +278,12 @@ describe('gifts', () => {
       author: { id: giver.uid },
     });
     const topLevel = (
-      await askOk(server.base, giver, SendGiftDocument, { entity, gift: { id: gifts[1]!.id } })
+      await askOk(server.baseUrl, giver, SendGiftDocument, { entity, gift: { id: gifts[1]!.id } })
     ).sendGift.comment as CommentAnswer;
     expect(topLevel.parentId).toBeNull();
 
     const after = (
-      await askOk(server.base, giver, GetChapterDetailsDocument, { chapter: { id: chapter.id } })
+      await askOk(server.baseUrl, giver, GetChapterDetailsDocument, { chapter: { id: chapter.id } })
     ).chapter;
     expect(after.giftCount).toBe(before.giftCount + 2);
   });
@@ -295,8 +297,8 @@ describe('gifts', () => {
       'No book has this id',
     ],
   ])('a gift with %s is refused and nothing is stored', async (_case, variables, message) => {
-    const giver = await signUp(server.base);
-    const answer = await ask(server.base, giver, SendGiftDocument, variables);
+    const giver = await signUp(server.baseUrl);
+    const answer = await ask(server.baseUrl, giver, SendGiftDocument, variables);
     expect(messagesOf(answer)).toEqual([message]);
     expect(
       store

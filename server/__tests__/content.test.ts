@@ -1,15 +1,15 @@
 import { request as httpRequest } from 'node:http';
 
-import { removeDataDirs, request, startTestServer, type TestServer } from './support/testServer';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { request } from '../../src/testing/backendHttp';
 
-let server: TestServer;
+let server: LocalServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startLocalServer();
 });
 afterAll(async () => {
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 
 /** Sends the path exactly as written; fetch would resolve the dots before sending. */
@@ -31,7 +31,7 @@ function rawGet(urlPath: string): Promise<{ status: number; body: string }> {
 
 describe('server time', () => {
   test('the UTC time answer has the documented shape and is close to now', async () => {
-    const reply = await request(`${server.base}/api/datetime/timezone/UTC`);
+    const reply = await request(`${server.baseUrl}/api/datetime/timezone/UTC`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     const body = reply.json as { timezone: string; timestamp: number; utcDatetime: string };
@@ -49,7 +49,7 @@ describe('content delivery', () => {
     ['covers/sample.svg', 'image/svg+xml'],
     ['audio/sample.wav', 'audio/wav'],
   ])('%s is served as %s with CORS open', async (file, type) => {
-    const reply = await request(`${server.base}/cdn/${file}`);
+    const reply = await request(`${server.baseUrl}/cdn/${file}`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe(type);
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
@@ -59,9 +59,9 @@ describe('content delivery', () => {
 
   test('a byte range is answered 206 with exactly those bytes', async () => {
     const whole = Buffer.from(
-      await (await fetch(`${server.base}/cdn/audio/sample.wav`)).arrayBuffer(),
+      await (await fetch(`${server.baseUrl}/cdn/audio/sample.wav`)).arrayBuffer(),
     );
-    const response = await fetch(`${server.base}/cdn/audio/sample.wav`, {
+    const response = await fetch(`${server.baseUrl}/cdn/audio/sample.wav`, {
       headers: { range: 'bytes=8-15' },
     });
     expect(response.status).toBe(206);
@@ -72,7 +72,7 @@ describe('content delivery', () => {
   });
 
   test('a missing file is 404', async () => {
-    const reply = await request(`${server.base}/cdn/chapters/none.html`);
+    const reply = await request(`${server.baseUrl}/cdn/chapters/none.html`);
     expect(reply.status).toBe(404);
     expect(reply.json).toEqual({ error: 'Not found' });
   });
@@ -92,7 +92,7 @@ describe('content delivery', () => {
 
 describe('CORS for the API', () => {
   test('a preflight is answered with the allowed headers', async () => {
-    const reply = await request(`${server.base}/rtdb/users/x.json`, {
+    const reply = await request(`${server.baseUrl}/rtdb/users/x.json`, {
       method: 'OPTIONS',
       headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'PUT' },
     });

@@ -1,18 +1,11 @@
 import { createHash } from 'node:crypto';
 
-import {
-  postJson,
-  removeDataDirs,
-  request,
-  signUp,
-  startTestServer,
-  type Session,
-  type TestServer,
-} from './support/testServer';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { postJson, request, type Session, signUp } from '../../src/testing/backendHttp';
 
-let server: TestServer;
+let server: LocalServer;
 let session: Session;
-const endpoint = () => `${server.base}/client/graphql`;
+const endpoint = () => `${server.baseUrl}/client/graphql`;
 const asViewer = () => ({ authorization: `Bearer ${session.idToken}` });
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 const UNAUTHENTICATED = {
@@ -20,12 +13,11 @@ const UNAUTHENTICATED = {
 };
 
 beforeAll(async () => {
-  server = await startTestServer();
-  session = await signUp(server.base);
+  server = await startLocalServer();
+  session = await signUp(server.baseUrl);
 });
 afterAll(async () => {
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 
 describe('GraphQL', () => {

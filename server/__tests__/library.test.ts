@@ -11,17 +11,15 @@ import {
 } from '../../src/api/documents/generated/compiledDocuments';
 import { createLibraryStore, type LibraryStore } from '../library';
 import { openDatabase, type Db } from '../store/database';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import {
   postJson,
   readValue,
-  removeDataDirs,
-  signUp,
-  startTestServer,
-  writeValue,
   type Reply,
   type Session,
-  type TestServer,
-} from './support/testServer';
+  signUp,
+  writeValue,
+} from '../../src/testing/backendHttp';
 
 // Library writes name books and chapters the catalogue holds.
 const catalogue = loadCatalogue();
@@ -33,25 +31,24 @@ const CHAPTER_1 = chapter1!.id;
 const CHAPTER_2 = chapter2!.id;
 const TIMER_END = 1_900_000_000_000;
 
-let server: TestServer;
+let server: LocalServer;
 let db: Db;
 let store: LibraryStore;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startLocalServer();
   // A second connection to the server's file, to read what the writes stored.
   db = openDatabase(server.dataDir);
   store = createLibraryStore(db);
 });
 afterAll(async () => {
   db.close();
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 
 function send(document: DocumentNode, variables: object, session?: Session): Promise<Reply> {
   return postJson(
-    `${server.base}/client/graphql`,
+    `${server.baseUrl}/client/graphql`,
     { query: print(document), variables },
     session ? { authorization: `Bearer ${session.idToken}` } : {},
   );
@@ -101,7 +98,7 @@ describe('library operations', () => {
   ])(
     'a write naming %s the catalogue does not hold is refused and stores nothing',
     async (_what, document, variables) => {
-      const reader = await signUp(server.base);
+      const reader = await signUp(server.baseUrl);
       const reply = await answer(document, variables, reader);
       expect(reply.errors?.[0]?.message).toMatch(/not found/);
       expect(await summaryOf(reader)).toEqual({ totalBooks: 0, booksIds: [] });
@@ -121,7 +118,7 @@ describe('library operations', () => {
   });
 
   test('a want-to-read book joins the summary, and later writes merge only the fields they carry', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     expect(await upsert(reader, BOOK_A, { place: 'WANT_TO_READ' })).toEqual({
       data: { upsertBook: { success: true } },
     });
@@ -139,7 +136,7 @@ describe('library operations', () => {
   });
 
   test('the end of a chapter and a wait-timer end in milliseconds are stored exactly', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     await upsert(reader, BOOK_A, {
       lastReadChapter: CHAPTER_2,
       screenPosition: Number.MAX_SAFE_INTEGER,
@@ -156,7 +153,7 @@ describe('library operations', () => {
   });
 
   test('removing from one list takes off that mark only; EVERYWHERE drops the entry', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     await upsert(reader, BOOK_A, { place: 'WANT_TO_READ' });
     await upsert(reader, BOOK_A, { lastReadChapter: CHAPTER_1 });
     await upsert(reader, BOOK_B, { place: 'WANT_TO_READ' });
@@ -197,7 +194,7 @@ describe('library operations', () => {
   ])(
     'an upsert with %s is refused with a clear error and stores nothing',
     async (_case, variables, message) => {
-      const reader = await signUp(server.base);
+      const reader = await signUp(server.baseUrl);
       const reply = await answer(UpsertBookDocument, variables, reader);
       expect(reply.data).toEqual({ upsertBook: null });
       expect(reply.errors?.map((error) => error.message)).toEqual([message]);
@@ -207,7 +204,7 @@ describe('library operations', () => {
   );
 
   test('an enum value outside the schema is refused by the executor', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     await upsert(reader, BOOK_A, { place: 'WANT_TO_READ' });
     const reply = await answer(
       RemoveBookDocument,
@@ -220,7 +217,7 @@ describe('library operations', () => {
   });
 
   test('an unlocked chapter is recorded with its type and coins, and a later unlock keeps the first', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     const unlock = (id: string, params: object) =>
       answer(UnlockChapterDocument, { chapter: { id }, params }, reader);
     expect(await unlock(CHAPTER_1, { unlockType: 'COIN', coin: 29 })).toEqual({
@@ -253,14 +250,14 @@ describe('library operations', () => {
       'coin must be a number of 0 or more',
     ],
   ])('an unlock with %s is refused and records nothing', async (_case, variables, message) => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     const reply = await answer(UnlockChapterDocument, variables, reader);
     expect(reply.errors?.map((error) => error.message)).toEqual([message]);
     expect(store.unlockedChapters(reader.uid)).toEqual([]);
   });
 
   test('a book reaction is kept per user and NOTHING takes it back', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     const react = (reaction: string) =>
       answer(AddBookReactionDocument, { book: { id: BOOK_A }, reaction }, reader);
     expect(await react('LIKE')).toEqual({ data: { addBookReaction: { success: true } } });
@@ -278,7 +275,7 @@ describe('library operations', () => {
   });
 
   test('a progress sync merges the older record into the library without overriding it, then marks the record', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     await upsert(reader, BOOK_A, { lastReadChapter: CHAPTER_2, screenPosition: 10 });
     const older = {
       [BOOK_A]: {
@@ -291,7 +288,7 @@ describe('library operations', () => {
       'not-a-book': { last_read_chapter: CHAPTER_1 },
     };
     const written = await writeValue(
-      server.base,
+      server.baseUrl,
       'PUT',
       `users/${reader.uid}/books_reading`,
       reader.idToken,
@@ -314,15 +311,17 @@ describe('library operations', () => {
       screenPosition: 55,
     });
     expect((await summaryOf(reader)).booksIds.sort()).toEqual([BOOK_A, BOOK_B].sort());
-    expect(await readValue(server.base, `users/${reader.uid}/isSync`, reader.idToken)).toBe(true);
+    expect(await readValue(server.baseUrl, `users/${reader.uid}/isSync`, reader.idToken)).toBe(
+      true,
+    );
   });
 
   test('a sync does not put back a book that the user took off the reading list', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     await upsert(reader, BOOK_A, { lastReadChapter: CHAPTER_1 });
     await answer(RemoveBookDocument, { book: { id: BOOK_A }, type: 'READING' }, reader);
     await writeValue(
-      server.base,
+      server.baseUrl,
       'PUT',
       `users/${reader.uid}/books_reading/${BOOK_A}`,
       reader.idToken,
@@ -335,8 +334,8 @@ describe('library operations', () => {
   });
 
   test('each user sees and changes only their own library', async () => {
-    const first = await signUp(server.base);
-    const second = await signUp(server.base);
+    const first = await signUp(server.baseUrl);
+    const second = await signUp(server.baseUrl);
     await upsert(first, BOOK_A, { place: 'WANT_TO_READ' });
     await upsert(second, BOOK_B, { place: 'WANT_TO_READ' });
     await answer(RemoveBookDocument, { book: { id: BOOK_A }, type: 'EVERYWHERE' }, second);

@@ -4,13 +4,8 @@ import {
 } from '../../src/api/documents/generated/compiledDocuments';
 import { loadCatalogue } from '../catalogue';
 import { ask, askOk, messagesOf } from './support/graphqlClient';
-import {
-  removeDataDirs,
-  signUp,
-  startTestServer,
-  type Session,
-  type TestServer,
-} from './support/testServer';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { type Session, signUp } from '../../src/testing/backendHttp';
 
 const catalogue = loadCatalogue();
 const freshStories = catalogue.sectionBySlug.get('section.fresh_stories')!;
@@ -19,16 +14,15 @@ const book = catalogue.bookBySlug.get('the-alphas-winter-oath')!;
 const chapterIds = catalogue.chaptersByBook.get(book.id)!.map((chapter) => chapter.id);
 const MAX_PAGES = 50;
 
-let server: TestServer;
+let server: LocalServer;
 let reader: Session;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  reader = await signUp(server.base);
+  server = await startLocalServer();
+  reader = await signUp(server.baseUrl);
 });
 afterAll(async () => {
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 
 type OffsetAnswer = {
@@ -38,7 +32,7 @@ type OffsetAnswer = {
 
 const sectionPage = async (offset: number, count: number): Promise<OffsetAnswer> =>
   (
-    await askOk(server.base, reader, GetSectionBooksDocument, {
+    await askOk(server.baseUrl, reader, GetSectionBooksDocument, {
       section: { id: freshStories.id },
       pagination: { offset, count },
     })
@@ -94,7 +88,7 @@ type CursorAnswer = {
 
 const chapterPage = async (pageSize: number, cursor: string | null): Promise<CursorAnswer> =>
   (
-    await askOk(server.base, reader, GetBookChaptersCursorDocument, {
+    await askOk(server.baseUrl, reader, GetBookChaptersCursorDocument, {
       book: { id: book.id },
       cursorPagination: { pageSize, cursor },
     })
@@ -148,7 +142,7 @@ describe('cursor paging', () => {
   });
 
   test('a cursor that is no cursor of this server is refused with a clear message', async () => {
-    const answer = await ask(server.base, reader, GetBookChaptersCursorDocument, {
+    const answer = await ask(server.baseUrl, reader, GetBookChaptersCursorDocument, {
       book: { id: book.id },
       cursorPagination: { pageSize: 5, cursor: 'page-2' },
     });

@@ -2,34 +2,29 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import { resetData } from '../resetData';
-import {
-  freshDataDir,
-  postJson,
-  readValue,
-  removeDataDirs,
-  signUp,
-  startTestServer,
-  writeValue,
-} from './support/testServer';
+import { freshDataDir, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { postJson, readValue, signUp, writeValue } from '../../src/testing/backendHttp';
 
-afterAll(removeDataDirs);
+afterAll(stopLocalServers);
 
 describe('the data folder', () => {
   test('records, accounts and the signing key survive a restart, so old tokens still work', async () => {
     const dataDir = freshDataDir();
-    const first = await startTestServer({ dataDir });
-    const session = await signUp(first.base);
-    await writeValue(first.base, 'PUT', `users/${session.uid}/notes`, session.idToken, {
+    const first = await startLocalServer({ dataDir });
+    const session = await signUp(first.baseUrl);
+    await writeValue(first.baseUrl, 'PUT', `users/${session.uid}/notes`, session.idToken, {
       a: [1, 2],
     });
     await first.close();
 
-    const second = await startTestServer({ dataDir });
+    const second = await startLocalServer({ dataDir });
     try {
-      expect(await readValue(second.base, `users/${session.uid}/notes`, session.idToken)).toEqual({
+      expect(
+        await readValue(second.baseUrl, `users/${session.uid}/notes`, session.idToken),
+      ).toEqual({
         a: [1, 2],
       });
-      const refresh = await postJson(`${second.base}/auth/v1/token`, {
+      const refresh = await postJson(`${second.baseUrl}/auth/v1/token`, {
         grant_type: 'refresh_token',
         refresh_token: session.refreshToken,
       });
@@ -42,12 +37,12 @@ describe('the data folder', () => {
   test('a generated signing key is private to its owner and differs between folders', async () => {
     const firstDir = freshDataDir();
     const secondDir = freshDataDir();
-    const first = await startTestServer({ dataDir: firstDir });
-    const second = await startTestServer({ dataDir: secondDir });
+    const first = await startLocalServer({ dataDir: firstDir });
+    const second = await startLocalServer({ dataDir: secondDir });
     try {
       expect(statSync(path.join(firstDir, 'signing-key')).mode & 0o777).toBe(0o600);
-      const session = await signUp(first.base);
-      const elsewhere = await postJson(`${second.base}/auth/v1/accounts:lookup`, {
+      const session = await signUp(first.baseUrl);
+      const elsewhere = await postJson(`${second.baseUrl}/auth/v1/accounts:lookup`, {
         idToken: session.idToken,
       });
       expect(elsewhere.json).toEqual({ error: { code: 400, message: 'INVALID_ID_TOKEN' } });
@@ -57,29 +52,29 @@ describe('the data folder', () => {
   });
 
   test('a signing key shorter than 32 characters is refused at start', async () => {
-    await expect(startTestServer({ signingKey: 'short' })).rejects.toThrow(/at least 32/);
+    await expect(startLocalServer({ signingKey: 'short' })).rejects.toThrow(/at least 32/);
   });
 
   test('resetting the data removes users, tokens and records but keeps the folder usable', async () => {
     const dataDir = freshDataDir();
-    const first = await startTestServer({ dataDir });
-    const session = await signUp(first.base);
-    await writeValue(first.base, 'PUT', `users/${session.uid}/x`, session.idToken, 1);
+    const first = await startLocalServer({ dataDir });
+    const session = await signUp(first.baseUrl);
+    await writeValue(first.baseUrl, 'PUT', `users/${session.uid}/x`, session.idToken, 1);
     await first.close();
 
     expect(resetData(dataDir)).toEqual(
       expect.arrayContaining(['users', 'refresh_tokens', 'rtdb_leaves']),
     );
 
-    const second = await startTestServer({ dataDir });
+    const second = await startLocalServer({ dataDir });
     try {
-      const refresh = await postJson(`${second.base}/auth/v1/token`, {
+      const refresh = await postJson(`${second.baseUrl}/auth/v1/token`, {
         grant_type: 'refresh_token',
         refresh_token: session.refreshToken,
       });
       expect(refresh.json).toEqual({ error: { code: 400, message: 'INVALID_REFRESH_TOKEN' } });
-      const newcomer = await signUp(second.base);
-      expect(await readValue(second.base, `users/${newcomer.uid}`, newcomer.idToken)).toBeNull();
+      const newcomer = await signUp(second.baseUrl);
+      expect(await readValue(second.baseUrl, `users/${newcomer.uid}`, newcomer.idToken)).toBeNull();
     } finally {
       await second.close();
     }

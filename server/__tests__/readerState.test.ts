@@ -9,7 +9,8 @@ import {
 } from '../../src/api/documents/generated/compiledDocuments';
 import { loadCatalogue } from '../catalogue';
 import { askOk } from './support/graphqlClient';
-import { removeDataDirs, signUp, startTestServer, type TestServer } from './support/testServer';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { signUp } from '../../src/testing/backendHttp';
 
 const catalogue = loadCatalogue();
 const books = catalogue.data.books.filter((book) => book.releaseInDays === null).slice(0, 6);
@@ -19,28 +20,27 @@ const lockedOf = (id: string) => chaptersOf(id).find((chapter) => chapter.isLock
 const CHAPTER_END = Number.MAX_SAFE_INTEGER;
 const TIMER_END = 1_900_000_123_456;
 
-let server: TestServer;
+let server: LocalServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startLocalServer();
 });
 afterAll(async () => {
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 
 describe('chapter access', () => {
   test('a chapter unlocked by one user is open for that user only', async () => {
-    const owner = await signUp(server.base);
-    const other = await signUp(server.base);
+    const owner = await signUp(server.baseUrl);
+    const other = await signUp(server.baseUrl);
     const locked = lockedOf(first.id);
-    await askOk(server.base, owner, UnlockChapterDocument, {
+    await askOk(server.baseUrl, owner, UnlockChapterDocument, {
       chapter: { id: locked.id },
       params: { unlockType: 'COIN', coin: locked.price },
     });
 
     const openIds = async (session: typeof owner) => {
-      const data = await askOk(server.base, session, GetBookChaptersCursorDocument, {
+      const data = await askOk(server.baseUrl, session, GetBookChaptersCursorDocument, {
         book: { id: first.id },
         cursorPagination: { pageSize: 100, cursor: null },
       });
@@ -51,18 +51,18 @@ describe('chapter access', () => {
     expect(await openIds(owner)).toEqual([locked.id]);
     expect(await openIds(other)).toEqual([]);
     expect(
-      (await askOk(server.base, owner, GetChapterUnlockedDocument, { book: { id: first.id } }))
+      (await askOk(server.baseUrl, owner, GetChapterUnlockedDocument, { book: { id: first.id } }))
         .chapterUnlocked,
     ).toEqual([locked.id]);
     expect(
-      (await askOk(server.base, other, GetChapterUnlockedDocument, { book: { id: first.id } }))
+      (await askOk(server.baseUrl, other, GetChapterUnlockedDocument, { book: { id: first.id } }))
         .chapterUnlocked,
     ).toEqual([]);
   });
 
   test('free chapters are not locked, and no chapter is open before an unlock', async () => {
-    const reader = await signUp(server.base);
-    const data = await askOk(server.base, reader, GetBookChaptersCursorDocument, {
+    const reader = await signUp(server.baseUrl);
+    const data = await askOk(server.baseUrl, reader, GetBookChaptersCursorDocument, {
       book: { id: first.id },
       cursorPagination: { pageSize: 100, cursor: null },
     });
@@ -77,17 +77,17 @@ describe('chapter access', () => {
 
 describe('reading progress', () => {
   test('a book carries the user’s position, wait-timer end in milliseconds and percent read', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     const chapters = chaptersOf(first.id);
-    await askOk(server.base, reader, UpsertBookDocument, {
+    await askOk(server.baseUrl, reader, UpsertBookDocument, {
       book: { id: first.id },
       params: { lastReadChapter: chapters[1]!.id, screenPosition: 640.5 },
     });
-    await askOk(server.base, reader, UpsertBookDocument, {
+    await askOk(server.baseUrl, reader, UpsertBookDocument, {
       book: { id: first.id },
       params: { unlockChTimestamp: TIMER_END },
     });
-    const { book } = await askOk(server.base, reader, GetBookByIdDocument, {
+    const { book } = await askOk(server.baseUrl, reader, GetBookByIdDocument, {
       book: { id: first.id },
     });
     expect(book.progress).toMatchObject({
@@ -99,8 +99,8 @@ describe('reading progress', () => {
     });
     expect(typeof book.progress.bookClosedTimestamp).toBe('number');
 
-    const stranger = await signUp(server.base);
-    const seen = await askOk(server.base, stranger, GetBookByIdDocument, {
+    const stranger = await signUp(server.baseUrl);
+    const seen = await askOk(server.baseUrl, stranger, GetBookByIdDocument, {
       book: { id: first.id },
     });
     expect(seen.book.progress).toBeNull();
@@ -110,24 +110,24 @@ describe('reading progress', () => {
 describe('library lists', () => {
   const listOf = async (session: Awaited<ReturnType<typeof signUp>>, filterType: string) =>
     (
-      await askOk(server.base, session, GetLibraryDocument, {
+      await askOk(server.baseUrl, session, GetLibraryDocument, {
         pagination: { pageSize: 10, cursor: null },
         filterType,
       })
     ).library.values.map((book: { id: string }) => book.id);
 
   test('reading holds begun books, finish the ones read to the end, want-to-read the marked ones', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     const lastOfSecond = chaptersOf(second.id).at(-1)!;
-    await askOk(server.base, reader, UpsertBookDocument, {
+    await askOk(server.baseUrl, reader, UpsertBookDocument, {
       book: { id: first.id },
       params: { lastReadChapter: chaptersOf(first.id)[0]!.id, screenPosition: 0 },
     });
-    await askOk(server.base, reader, UpsertBookDocument, {
+    await askOk(server.baseUrl, reader, UpsertBookDocument, {
       book: { id: second.id },
       params: { lastReadChapter: lastOfSecond.id, screenPosition: CHAPTER_END },
     });
-    await askOk(server.base, reader, UpsertBookDocument, {
+    await askOk(server.baseUrl, reader, UpsertBookDocument, {
       book: { id: third.id },
       params: { place: 'WANT_TO_READ' },
     });
@@ -135,12 +135,12 @@ describe('library lists', () => {
     expect(await listOf(reader, 'READING')).toEqual([first.id]);
     expect(await listOf(reader, 'FINISH')).toEqual([second.id]);
     expect(await listOf(reader, 'WANT_TO_READ')).toEqual([third.id]);
-    const { book } = await askOk(server.base, reader, GetBookByIdDocument, {
+    const { book } = await askOk(server.baseUrl, reader, GetBookByIdDocument, {
       book: { id: second.id },
     });
     expect(book.progress.progress).toBe(100);
 
-    await askOk(server.base, reader, RemoveBookDocument, {
+    await askOk(server.baseUrl, reader, RemoveBookDocument, {
       book: { id: second.id },
       type: 'FINISH',
     });
@@ -149,16 +149,16 @@ describe('library lists', () => {
   });
 
   test('a library list pages by cursor, the most recently read book first', async () => {
-    const reader = await signUp(server.base);
+    const reader = await signUp(server.baseUrl);
     for (const book of books) {
-      await askOk(server.base, reader, UpsertBookDocument, {
+      await askOk(server.baseUrl, reader, UpsertBookDocument, {
         book: { id: book.id },
         params: { lastReadChapter: chaptersOf(book.id)[0]!.id },
       });
     }
     const newestFirst = [...books].reverse().map((book) => book.id);
     const firstPage = (
-      await askOk(server.base, reader, GetLibraryDocument, {
+      await askOk(server.baseUrl, reader, GetLibraryDocument, {
         pagination: { pageSize: 4, cursor: null },
         filterType: 'READING',
       })
@@ -167,7 +167,7 @@ describe('library lists', () => {
       newestFirst.slice(0, 4),
     );
     const secondPage = (
-      await askOk(server.base, reader, GetLibraryDocument, {
+      await askOk(server.baseUrl, reader, GetLibraryDocument, {
         pagination: { pageSize: 4, cursor: firstPage.pagination.nextCursor },
         filterType: 'READING',
       })

@@ -1,9 +1,10 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { freshDataDir, removeDataDirs, request, startTestServer } from './support/testServer';
+import { freshDataDir, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { request } from '../../src/testing/backendHttp';
 
-afterAll(removeDataDirs);
+afterAll(stopLocalServers);
 
 describe('remote configuration template', () => {
   it('serves the values of the template file, re-read on every fetch', async () => {
@@ -14,16 +15,16 @@ describe('remote configuration template', () => {
         parameters: { read_now_books: { defaultValue: { value: '{"books":[]}' } } },
       }),
     );
-    const server = await startTestServer({ remoteConfigTemplate: file });
+    const server = await startLocalServer({ remoteConfigTemplate: file });
     try {
-      const first = await request(`${server.base}/remote-config/v1/template`);
+      const first = await request(`${server.baseUrl}/remote-config/v1/template`);
       expect(first.status).toBe(200);
       expect(first.json).toEqual({
         parameters: { read_now_books: { defaultValue: { value: '{"books":[]}' } } },
       });
 
       writeFileSync(file, JSON.stringify({ parameters: { a: { defaultValue: { value: '1' } } } }));
-      const second = await request(`${server.base}/remote-config/v1/template`);
+      const second = await request(`${server.baseUrl}/remote-config/v1/template`);
       expect(second.json).toEqual({ parameters: { a: { defaultValue: { value: '1' } } } });
     } finally {
       await server.close();
@@ -38,13 +39,13 @@ describe('remote configuration template', () => {
         parameters: { n: { defaultValue: { value: 3 } }, t: { defaultValue: { value: 'x' } } },
       }),
     );
-    const server = await startTestServer({ remoteConfigTemplate: file });
+    const server = await startLocalServer({ remoteConfigTemplate: file });
     try {
-      expect((await request(`${server.base}/remote-config/v1/template`)).json).toEqual({
+      expect((await request(`${server.baseUrl}/remote-config/v1/template`)).json).toEqual({
         parameters: { t: { defaultValue: { value: 'x' } } },
       });
       writeFileSync(file, '{ not json');
-      expect((await request(`${server.base}/remote-config/v1/template`)).status).toBe(500);
+      expect((await request(`${server.baseUrl}/remote-config/v1/template`)).status).toBe(500);
     } finally {
       await server.close();
     }

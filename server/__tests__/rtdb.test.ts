@@ -1,62 +1,59 @@
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import {
   dbUrl,
   readValue,
-  removeDataDirs,
   request,
-  signUp,
-  startTestServer,
-  writeValue,
   type Session,
-  type TestServer,
-} from './support/testServer';
+  signUp,
+  writeValue,
+} from '../../src/testing/backendHttp';
 
-let server: TestServer;
+let server: LocalServer;
 let alice: Session;
 let bob: Session;
 const mine = (rest = '') => `users/${alice.uid}${rest === '' ? '' : `/${rest}`}`;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  [alice, bob] = await Promise.all([signUp(server.base), signUp(server.base)]);
+  server = await startLocalServer();
+  [alice, bob] = await Promise.all([signUp(server.baseUrl), signUp(server.baseUrl)]);
 });
 afterAll(async () => {
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 beforeEach(async () => {
-  await request(dbUrl(server.base, mine(), alice.idToken), { method: 'DELETE' });
+  await request(dbUrl(server.baseUrl, mine(), alice.idToken), { method: 'DELETE' });
 });
 
 describe('reads and writes', () => {
   test('a value written with PUT is echoed and read back with its types kept', async () => {
     const value = { title: 'Tide', chapter: 3, ratio: 0.1 + 0.2, done: false, code: '007' };
-    const reply = await writeValue(server.base, 'PUT', mine('progress'), alice.idToken, value);
+    const reply = await writeValue(server.baseUrl, 'PUT', mine('progress'), alice.idToken, value);
     expect(reply.status).toBe(200);
     expect(reply.json).toEqual(value);
-    expect(await readValue(server.base, mine('progress'), alice.idToken)).toEqual(value);
-    expect(await readValue(server.base, mine('progress/code'), alice.idToken)).toBe('007');
-    expect(await readValue(server.base, mine('missing'), alice.idToken)).toBeNull();
+    expect(await readValue(server.baseUrl, mine('progress'), alice.idToken)).toEqual(value);
+    expect(await readValue(server.baseUrl, mine('progress/code'), alice.idToken)).toBe('007');
+    expect(await readValue(server.baseUrl, mine('missing'), alice.idToken)).toBeNull();
   });
 
   test('the Authorization header carries the token as well as the auth query', async () => {
-    await writeValue(server.base, 'PUT', mine('n'), alice.idToken, 1);
-    const reply = await request(dbUrl(server.base, mine('n')), {
+    await writeValue(server.baseUrl, 'PUT', mine('n'), alice.idToken, 1);
+    const reply = await request(dbUrl(server.baseUrl, mine('n')), {
       headers: { authorization: `Bearer ${alice.idToken}` },
     });
     expect(reply.json).toBe(1);
   });
 
   test('a multi-path update replaces named paths, deletes nulls and keeps untouched siblings', async () => {
-    await writeValue(server.base, 'PUT', mine('shelf'), alice.idToken, {
+    await writeValue(server.baseUrl, 'PUT', mine('shelf'), alice.idToken, {
       a: { title: 'A', pages: 10 },
       b: { title: 'B' },
       c: { title: 'C' },
     });
     const changes = { 'a/pages': 11, b: null, 'd/title': 'D', 'c/tags/0': 'new' };
-    const reply = await writeValue(server.base, 'PATCH', mine('shelf'), alice.idToken, changes);
+    const reply = await writeValue(server.baseUrl, 'PATCH', mine('shelf'), alice.idToken, changes);
     expect(reply.status).toBe(200);
     expect(reply.json).toEqual(changes);
-    expect(await readValue(server.base, mine('shelf'), alice.idToken)).toEqual({
+    expect(await readValue(server.baseUrl, mine('shelf'), alice.idToken)).toEqual({
       a: { title: 'A', pages: 11 },
       c: { title: 'C', tags: ['new'] },
       d: { title: 'D' },
@@ -64,31 +61,31 @@ describe('reads and writes', () => {
   });
 
   test('an update naming a path and one inside it is refused and nothing lands', async () => {
-    await writeValue(server.base, 'PUT', mine('x'), alice.idToken, { a: 1 });
-    const reply = await writeValue(server.base, 'PATCH', mine('x'), alice.idToken, {
+    await writeValue(server.baseUrl, 'PUT', mine('x'), alice.idToken, { a: 1 });
+    const reply = await writeValue(server.baseUrl, 'PATCH', mine('x'), alice.idToken, {
       a: 2,
       'a/b': 3,
       c: 4,
     });
     expect(reply.status).toBe(400);
-    expect(await readValue(server.base, mine('x'), alice.idToken)).toEqual({ a: 1 });
+    expect(await readValue(server.baseUrl, mine('x'), alice.idToken)).toEqual({ a: 1 });
   });
 
   test('DELETE removes the value and parents left empty disappear with it', async () => {
-    await writeValue(server.base, 'PUT', mine('deep/er/leaf'), alice.idToken, 'x');
-    const reply = await request(dbUrl(server.base, mine('deep/er/leaf'), alice.idToken), {
+    await writeValue(server.baseUrl, 'PUT', mine('deep/er/leaf'), alice.idToken, 'x');
+    const reply = await request(dbUrl(server.baseUrl, mine('deep/er/leaf'), alice.idToken), {
       method: 'DELETE',
     });
     expect(reply.status).toBe(200);
     expect(reply.json).toBeNull();
-    expect(await readValue(server.base, mine(), alice.idToken)).toBeNull();
+    expect(await readValue(server.baseUrl, mine(), alice.idToken)).toBeNull();
   });
 
   test('deleting a key leaves siblings whose names merely start with it', async () => {
     const siblings = { a: { x: 1 }, 'a-b': 2, a0: 3, ab: 4 };
-    await writeValue(server.base, 'PUT', mine('s'), alice.idToken, siblings);
-    await request(dbUrl(server.base, mine('s/a'), alice.idToken), { method: 'DELETE' });
-    expect(await readValue(server.base, mine('s'), alice.idToken)).toEqual({
+    await writeValue(server.baseUrl, 'PUT', mine('s'), alice.idToken, siblings);
+    await request(dbUrl(server.baseUrl, mine('s/a'), alice.idToken), { method: 'DELETE' });
+    expect(await readValue(server.baseUrl, mine('s'), alice.idToken)).toEqual({
       'a-b': 2,
       a0: 3,
       ab: 4,
@@ -96,11 +93,11 @@ describe('reads and writes', () => {
   });
 
   test('a write beneath a primitive replaces it, while a delete beneath it changes nothing', async () => {
-    await writeValue(server.base, 'PUT', mine('p'), alice.idToken, 5);
-    await request(dbUrl(server.base, mine('p/q'), alice.idToken), { method: 'DELETE' });
-    expect(await readValue(server.base, mine('p'), alice.idToken)).toBe(5);
-    await writeValue(server.base, 'PUT', mine('p/q'), alice.idToken, true);
-    expect(await readValue(server.base, mine('p'), alice.idToken)).toEqual({ q: true });
+    await writeValue(server.baseUrl, 'PUT', mine('p'), alice.idToken, 5);
+    await request(dbUrl(server.baseUrl, mine('p/q'), alice.idToken), { method: 'DELETE' });
+    expect(await readValue(server.baseUrl, mine('p'), alice.idToken)).toBe(5);
+    await writeValue(server.baseUrl, 'PUT', mine('p/q'), alice.idToken, true);
+    expect(await readValue(server.baseUrl, mine('p'), alice.idToken)).toEqual({ q: true });
   });
 
   test.each([
@@ -111,35 +108,35 @@ describe('reads and writes', () => {
     ['an object whose keys have leading zeros', { '00': 'a', '01': 'b' }, { '00': 'a', '01': 'b' }],
     ['an empty object', {}, null],
   ])('%s is stored keyed by index and read back as expected', async (_case, written, read) => {
-    await writeValue(server.base, 'PUT', mine('list'), alice.idToken, written);
-    expect(await readValue(server.base, mine('list'), alice.idToken)).toEqual(read);
+    await writeValue(server.baseUrl, 'PUT', mine('list'), alice.idToken, written);
+    expect(await readValue(server.baseUrl, mine('list'), alice.idToken)).toEqual(read);
   });
 
   test('an array element is a child location of its own', async () => {
-    await writeValue(server.base, 'PUT', mine('list'), alice.idToken, [10, 20, 30]);
-    expect(await readValue(server.base, mine('list/1'), alice.idToken)).toBe(20);
+    await writeValue(server.baseUrl, 'PUT', mine('list'), alice.idToken, [10, 20, 30]);
+    expect(await readValue(server.baseUrl, mine('list/1'), alice.idToken)).toBe(20);
   });
 });
 
 describe('ETag compare-and-set', () => {
   test('a read asked for its ETag carries one that changes with the value', async () => {
-    const empty = await request(dbUrl(server.base, mine('c'), alice.idToken), {
+    const empty = await request(dbUrl(server.baseUrl, mine('c'), alice.idToken), {
       headers: { 'x-firebase-etag': 'true' },
     });
     expect(empty.headers.get('etag')).toBe('null_etag');
-    const plain = await request(dbUrl(server.base, mine('c'), alice.idToken));
+    const plain = await request(dbUrl(server.baseUrl, mine('c'), alice.idToken));
     expect(plain.headers.get('etag')).toBeNull();
 
-    await writeValue(server.base, 'PUT', mine('c'), alice.idToken, { b: 1, a: 2 });
-    const first = await request(dbUrl(server.base, mine('c'), alice.idToken), {
+    await writeValue(server.baseUrl, 'PUT', mine('c'), alice.idToken, { b: 1, a: 2 });
+    const first = await request(dbUrl(server.baseUrl, mine('c'), alice.idToken), {
       headers: { 'x-firebase-etag': 'true' },
     });
-    await writeValue(server.base, 'PUT', mine('c'), alice.idToken, { a: 2, b: 1 });
-    const same = await request(dbUrl(server.base, mine('c'), alice.idToken), {
+    await writeValue(server.baseUrl, 'PUT', mine('c'), alice.idToken, { a: 2, b: 1 });
+    const same = await request(dbUrl(server.baseUrl, mine('c'), alice.idToken), {
       headers: { 'x-firebase-etag': 'true' },
     });
-    await writeValue(server.base, 'PUT', mine('c'), alice.idToken, { a: 3, b: 1 });
-    const changed = await request(dbUrl(server.base, mine('c'), alice.idToken), {
+    await writeValue(server.baseUrl, 'PUT', mine('c'), alice.idToken, { a: 3, b: 1 });
+    const changed = await request(dbUrl(server.baseUrl, mine('c'), alice.idToken), {
       headers: { 'x-firebase-etag': 'true' },
     });
 
@@ -149,17 +146,17 @@ describe('ETag compare-and-set', () => {
   });
 
   test('a PUT whose if-match is current is written', async () => {
-    const reply = await writeValue(server.base, 'PUT', mine('c'), alice.idToken, 1, {
+    const reply = await writeValue(server.baseUrl, 'PUT', mine('c'), alice.idToken, 1, {
       'if-match': 'null_etag',
     });
     expect(reply.status).toBe(200);
-    expect(await readValue(server.base, mine('c'), alice.idToken)).toBe(1);
+    expect(await readValue(server.baseUrl, mine('c'), alice.idToken)).toBe(1);
   });
 
   test('a PUT whose if-match is stale gets 412 with the current value and ETag, and writes nothing', async () => {
-    await writeValue(server.base, 'PUT', mine('c'), alice.idToken, { n: 1 });
+    await writeValue(server.baseUrl, 'PUT', mine('c'), alice.idToken, { n: 1 });
     const reply = await writeValue(
-      server.base,
+      server.baseUrl,
       'PUT',
       mine('c'),
       alice.idToken,
@@ -168,21 +165,21 @@ describe('ETag compare-and-set', () => {
     );
     expect(reply.status).toBe(412);
     expect(reply.json).toEqual({ n: 1 });
-    const current = await request(dbUrl(server.base, mine('c'), alice.idToken), {
+    const current = await request(dbUrl(server.baseUrl, mine('c'), alice.idToken), {
       headers: { 'x-firebase-etag': 'true' },
     });
     expect(reply.headers.get('etag')).toBe(current.headers.get('etag'));
     expect(current.json).toEqual({ n: 1 });
   });
   test('a DELETE whose if-match is stale is refused and the value stays', async () => {
-    await writeValue(server.base, 'PUT', mine('c'), alice.idToken, 'kept');
-    const stale = await request(dbUrl(server.base, mine('c'), alice.idToken), {
+    await writeValue(server.baseUrl, 'PUT', mine('c'), alice.idToken, 'kept');
+    const stale = await request(dbUrl(server.baseUrl, mine('c'), alice.idToken), {
       method: 'DELETE',
       headers: { 'if-match': 'null_etag' },
     });
     expect(stale.status).toBe(412);
     expect(stale.json).toBe('kept');
-    expect(await readValue(server.base, mine('c'), alice.idToken)).toBe('kept');
+    expect(await readValue(server.baseUrl, mine('c'), alice.idToken)).toBe('kept');
   });
 });
 
@@ -199,11 +196,11 @@ describe('access rules', () => {
   test.each(['GET', 'PUT', 'PATCH', 'DELETE'])(
     '%s anywhere but the own record is refused and nothing is stored',
     async (method) => {
-      await writeValue(server.base, 'PUT', `users/${bob.uid}/secret`, bob.idToken, 'kept');
+      await writeValue(server.baseUrl, 'PUT', `users/${bob.uid}/secret`, bob.idToken, 'kept');
       for (const [, location] of refusedLocations()) {
         const body =
           method === 'PATCH' ? { probe: 1 } : method === 'PUT' ? { probe: 1 } : undefined;
-        const reply = await request(dbUrl(server.base, location ?? '', alice.idToken), {
+        const reply = await request(dbUrl(server.baseUrl, location ?? '', alice.idToken), {
           method,
           headers: { 'content-type': 'application/json' },
           body: body === undefined ? undefined : JSON.stringify(body),
@@ -214,34 +211,37 @@ describe('access rules', () => {
           body: { error: 'Permission denied' },
         });
       }
-      expect(await readValue(server.base, `users/${bob.uid}`, bob.idToken)).toEqual({
+      expect(await readValue(server.baseUrl, `users/${bob.uid}`, bob.idToken)).toEqual({
         secret: 'kept',
       });
-      expect(await readValue(server.base, mine(), alice.idToken)).toBeNull();
+      expect(await readValue(server.baseUrl, mine(), alice.idToken)).toBeNull();
     },
   );
 
   test('an update from the root may touch only the own record', async () => {
     const mixed = { [`users/${alice.uid}/a`]: 1, [`users/${bob.uid}/a`]: 1 };
-    const refused = await writeValue(server.base, 'PATCH', '', alice.idToken, mixed);
+    const refused = await writeValue(server.baseUrl, 'PATCH', '', alice.idToken, mixed);
     expect(refused.status).toBe(403);
-    expect(await readValue(server.base, mine(), alice.idToken)).toBeNull();
+    expect(await readValue(server.baseUrl, mine(), alice.idToken)).toBeNull();
 
-    const own = await writeValue(server.base, 'PATCH', '', alice.idToken, {
+    const own = await writeValue(server.baseUrl, 'PATCH', '', alice.idToken, {
       [`users/${alice.uid}/a`]: 1,
     });
     expect(own.status).toBe(200);
-    expect(await readValue(server.base, mine(), alice.idToken)).toEqual({ a: 1 });
+    expect(await readValue(server.baseUrl, mine(), alice.idToken)).toEqual({ a: 1 });
   });
 
   test.each([
     ['no token', undefined, 'Unauthorized request.'],
     ['a token that is not a JWT', 'garbage', 'Unauthorized request.'],
   ])('a write with %s is answered 401 and stores nothing', async (_case, token, message) => {
-    const reply = await request(dbUrl(server.base, mine('a'), token), { method: 'PUT', body: '1' });
+    const reply = await request(dbUrl(server.baseUrl, mine('a'), token), {
+      method: 'PUT',
+      body: '1',
+    });
     expect(reply.status).toBe(401);
     expect(reply.json).toEqual({ error: message });
-    expect(await readValue(server.base, mine(), alice.idToken)).toBeNull();
+    expect(await readValue(server.baseUrl, mine(), alice.idToken)).toBeNull();
   });
 });
 
@@ -269,19 +269,19 @@ describe('validation', () => {
     ['a location with a dot', 'PUT', 'a.b', '1', /Invalid path/],
   ])('%s is answered 400 and stores nothing', async (_case, method, relative, body, message) => {
     const location = relative === '' ? mine() : `${mine()}/${relative}`;
-    const reply = await request(dbUrl(server.base, location, alice.idToken), {
+    const reply = await request(dbUrl(server.baseUrl, location, alice.idToken), {
       method,
       headers: { 'content-type': 'application/json' },
       body,
     });
     expect(reply.status).toBe(400);
     expect((reply.json as { error: string }).error).toMatch(message);
-    expect(await readValue(server.base, mine(), alice.idToken)).toBeNull();
+    expect(await readValue(server.baseUrl, mine(), alice.idToken)).toBeNull();
   });
 
   test('a body over 1 MB is answered 413 and stores nothing', async () => {
     const reply = await writeValue(
-      server.base,
+      server.baseUrl,
       'PUT',
       mine('big'),
       alice.idToken,
@@ -289,17 +289,17 @@ describe('validation', () => {
     );
     expect(reply.status).toBe(413);
     expect(reply.json).toEqual({ error: expect.stringMatching(/1 MB/) });
-    expect(await readValue(server.base, mine(), alice.idToken)).toBeNull();
+    expect(await readValue(server.baseUrl, mine(), alice.idToken)).toBeNull();
   });
 
   test('a location without the .json suffix and an unsupported method are refused', async () => {
-    const noSuffix = await request(`${server.base}/rtdb/${mine()}?auth=${alice.idToken}`);
+    const noSuffix = await request(`${server.baseUrl}/rtdb/${mine()}?auth=${alice.idToken}`);
     expect(noSuffix.status).toBe(404);
-    const post = await request(dbUrl(server.base, mine(), alice.idToken), {
+    const post = await request(dbUrl(server.baseUrl, mine(), alice.idToken), {
       method: 'POST',
       body: '1',
     });
     expect(post.status).toBe(405);
-    expect(await readValue(server.base, mine(), alice.idToken)).toBeNull();
+    expect(await readValue(server.baseUrl, mine(), alice.idToken)).toBeNull();
   });
 });

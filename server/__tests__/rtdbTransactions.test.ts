@@ -1,30 +1,27 @@
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import {
   dbUrl,
   readValue,
-  removeDataDirs,
   request,
-  signInWithCustomToken,
-  startTestServer,
   type Session,
-  type TestServer,
-} from './support/testServer';
+  signInWithCustomToken,
+} from '../../src/testing/backendHttp';
 
 const INCREMENTS_PER_CLIENT = 100;
 const MAX_ATTEMPTS_PER_CLIENT = 5000;
 
-let server: TestServer;
+let server: LocalServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startLocalServer();
 });
 afterAll(async () => {
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 
 /** What a client transaction does: read with ETag, write with if-match, retry from the 412 answer. */
 async function incrementMany(session: Session, location: string): Promise<number> {
-  const url = dbUrl(server.base, location, session.idToken);
+  const url = dbUrl(server.baseUrl, location, session.idToken);
   let attempts = 0;
   for (let done = 0; done < INCREMENTS_PER_CLIENT; done += 1) {
     const read = await request(url, { headers: { 'x-firebase-etag': 'true' } });
@@ -49,8 +46,8 @@ async function incrementMany(session: Session, location: string): Promise<number
 
 test('two clients each running 100 read-modify-write transactions on one counter lose no increment', async () => {
   const token = await server.handle.mintCustomToken('counter-owner');
-  const first = await signInWithCustomToken(server.base, token);
-  const second = await signInWithCustomToken(server.base, token);
+  const first = await signInWithCustomToken(server.baseUrl, token);
+  const second = await signInWithCustomToken(server.baseUrl, token);
   const location = 'users/counter-owner/counter';
 
   const attempts = await Promise.all([
@@ -58,7 +55,7 @@ test('two clients each running 100 read-modify-write transactions on one counter
     incrementMany(second, location),
   ]);
 
-  expect(await readValue(server.base, location, first.idToken)).toBe(2 * INCREMENTS_PER_CLIENT);
+  expect(await readValue(server.baseUrl, location, first.idToken)).toBe(2 * INCREMENTS_PER_CLIENT);
   expect(attempts.reduce((sum, count) => sum + count, 0)).toBeGreaterThanOrEqual(
     2 * INCREMENTS_PER_CLIENT,
   );

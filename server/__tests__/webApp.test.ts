@@ -3,32 +3,31 @@ import path from 'node:path';
 
 import {
   freshDataDir,
-  removeDataDirs,
-  request,
-  startTestServer,
-  type TestServer,
-} from './support/testServer';
+  type LocalServer,
+  startLocalServer,
+  stopLocalServers,
+} from '../../src/testing/backend';
+import { request } from '../../src/testing/backendHttp';
 
 const INDEX = '<!doctype html><title>Vellora</title><div id="root"></div>';
-let server: TestServer;
+let server: LocalServer;
 
 beforeAll(async () => {
   const webDir = freshDataDir();
   writeFileSync(path.join(webDir, 'index.html'), INDEX);
   mkdirSync(path.join(webDir, 'assets'));
   writeFileSync(path.join(webDir, 'assets', 'app.js'), 'console.log(1);');
-  server = await startTestServer({ webDir });
+  server = await startLocalServer({ webDir });
 });
 afterAll(async () => {
-  await server.close();
-  removeDataDirs();
+  await stopLocalServers();
 });
 
 describe('the web build', () => {
   test.each(['/', '/library/some/route', '/reader/42?chapter=3'])(
     'a page request for %s gets index.html',
     async (route) => {
-      const reply = await request(`${server.base}${route}`, {
+      const reply = await request(`${server.baseUrl}${route}`, {
         headers: { accept: 'text/html,*/*' },
       });
       expect(reply.status).toBe(200);
@@ -38,7 +37,7 @@ describe('the web build', () => {
   );
 
   test('a real file of the build is served as itself', async () => {
-    const reply = await request(`${server.base}/assets/app.js`);
+    const reply = await request(`${server.baseUrl}/assets/app.js`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toMatch(/javascript/);
     expect(reply.text).toBe('console.log(1);');
@@ -47,16 +46,18 @@ describe('the web build', () => {
   test.each(['/api/unknown', '/client/unknown', '/rtdb', '/cdn'])(
     'the unknown API path %s is 404 JSON even when HTML is accepted',
     async (route) => {
-      const reply = await request(`${server.base}${route}`, { headers: { accept: 'text/html' } });
+      const reply = await request(`${server.baseUrl}${route}`, {
+        headers: { accept: 'text/html' },
+      });
       expect(reply.status).toBe(404);
       expect(reply.headers.get('content-type')).toMatch(/application\/json/);
     },
   );
 
   test('a missing build is answered 503 with what to do', async () => {
-    const bare = await startTestServer({ webDir: freshDataDir() });
+    const bare = await startLocalServer({ webDir: freshDataDir() });
     try {
-      const reply = await request(`${bare.base}/library`, { headers: { accept: 'text/html' } });
+      const reply = await request(`${bare.baseUrl}/library`, { headers: { accept: 'text/html' } });
       expect(reply.status).toBe(503);
       expect(reply.text).toMatch(/web build is missing.*npm start/);
     } finally {

@@ -2,7 +2,7 @@ import { buildSchema, print, type DocumentNode } from 'graphql';
 
 import { readSchemaText } from '../../graphql/schema';
 import { shapeProblems, withTypenames } from './shapeCheck';
-import { postJson, type Session } from './testServer';
+import { postJson, type Session } from '../../../src/testing/backendHttp';
 
 export const schema = buildSchema(readSchemaText());
 

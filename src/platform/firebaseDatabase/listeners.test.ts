@@ -1,4 +1,5 @@
-import { settle, signedInDatabase } from './__tests__/memoryFixture';
+import { settle } from '@/testing/settle';
+import { signedInDatabase } from './__tests__/memoryFixture';
 import type { DataSnapshot } from './index';
 
 function collector() {

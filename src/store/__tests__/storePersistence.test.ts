@@ -22,8 +22,8 @@ import { getSecureTokensStore } from '@/store/persistence';
 import { storage } from '@/store/storage';
 import { userActions } from '@/store/user';
 
-import { clearRecordedReports, recordedReports } from './crashReports';
-import { readEntry, startApp, stopApp, wipeDevice } from './storeHarness';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
+import { readEntry, startApp, stopApp, wipeDevice } from '@/testing/store';
 
 type Row = [section: string, field: string, survives: boolean, change: UnknownAction];
 

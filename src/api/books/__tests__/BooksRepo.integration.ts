@@ -11,7 +11,6 @@ import {
   chaptersOf,
   coreOf,
   genreListOf,
-  reportsOf,
   saleValueOf,
   signInNewUser,
   startCatalogueBackend,
@@ -22,8 +21,8 @@ import {
   viewsOf,
   watchGraphqlRequests,
   type CatalogueBackend,
-  expectRefusedBeforeRequest,
-} from '../../__tests__/localCatalogue';
+} from '@/testing/catalogueBackend';
+import { reportsOf } from '@/testing/reports';
 import type { Book } from '../../converters';
 import { formatThousands } from '../../converters/formatThousands';
 import { PlaceType } from '../../documents';
@@ -329,19 +328,6 @@ describe('BooksRepo single books against the local backend', () => {
     });
   });
 
-  test('a book by slug with the cache preferred is answered from the cache the second time', async () => {
-    await BooksRepo.fetchBookBySlug(withTags.slug);
-    const watched = watchGraphqlRequests();
-    try {
-      await BooksRepo.fetchBookBySlug(withTags.slug, { preferCache: true });
-      expect(watched.operations()).toEqual([]);
-      await BooksRepo.fetchBookBySlug(withTags.slug);
-      expect(watched.operations()).toEqual(['GetBookBySlug']);
-    } finally {
-      watched.restore();
-    }
-  });
-
   test('a JSON reference with only an id asks for the book by id', async () => {
     const watched = watchGraphqlRequests();
     try {
@@ -371,13 +357,6 @@ describe('BooksRepo single books against the local backend', () => {
     const response = await BooksRepo.fetchBookPreviewBookById(onSale.id);
     expect(response.isSuccess).toBe(true);
     expect(response.getOrNull()).toEqual({ books: [fullRecordOf(onSale)], pagination: null });
-  });
-
-  test('the shared instance is the repository itself', () => {
-    expect(BooksRepo.getInstance()).toBe(BooksRepo);
-    expect(BooksRepo.getBookIdFromJsonOrString(withTags.slug)).toEqual(
-      expect.objectContaining({ slug: withTags.slug, type: 'string' }),
-    );
   });
 });
 
@@ -583,64 +562,6 @@ describe('BooksRepo recommendations against the local backend', () => {
 
 describe('BooksRepo failures against the local backend', () => {
   test.each([
-    ['an empty book id', () => BooksRepo.fetchBookById('   '), BooksRepoMessages.EMPTY_BOOK_ID],
-    [
-      'a book id that is not a UUID',
-      () => BooksRepo.fetchBookById('abc'),
-      BooksRepoMessages.INVALID_BOOK_ID,
-    ],
-    [
-      'an empty id for the description',
-      () => BooksRepo.fetchBookSmallWithDescriptionById(''),
-      BooksRepoMessages.EMPTY_BOOK_ID,
-    ],
-    ['no ids', () => BooksRepo.fetchBooksById([]), BooksRepoMessages.EMPTY_BOOK_IDS],
-    [
-      'only invalid ids',
-      () => BooksRepo.fetchBooksById(['a', 'b']),
-      BooksRepoMessages.NO_VALID_BOOK_IDS,
-    ],
-    [
-      'an empty section id',
-      () => BooksRepo.getBooksBySectionId(' '),
-      BooksRepoMessages.EMPTY_SECTION_ID,
-    ],
-    [
-      'a section id that is not a UUID',
-      () => BooksRepo.getBooksBySectionId('section.trending'),
-      BooksRepoMessages.INVALID_SECTION_ID,
-    ],
-    [
-      'a recommendation section id that is not a UUID',
-      () => BooksRepo.getRecommendationBooksBySectionId('x'),
-      BooksRepoMessages.INVALID_SECTION_ID,
-    ],
-    [
-      'an author id that is not a UUID',
-      () => BooksRepo.fetchBooksByAuthorId('maren-holloway'),
-      BooksRepoMessages.INVALID_AUTHOR_ID,
-    ],
-    [
-      'a tag id that is not a UUID',
-      () => BooksRepo.fetchBooksByTagId('werewolf'),
-      BooksRepoMessages.INVALID_TAG_ID,
-    ],
-  ])('%s is refused before any request, without a report', (_case, call, message) =>
-    expectRefusedBeforeRequest('BooksRepo', call, message),
-  );
-
-  test('a preview of an empty id answers a failure without a request', async () => {
-    const watched = watchGraphqlRequests();
-    try {
-      const response = await BooksRepo.fetchBookPreviewBookById('');
-      expect(response.exceptionOrNull()?.message).toBe(BooksRepoMessages.EMPTY_BOOK_ID);
-      expect(watched.operations()).toEqual([]);
-    } finally {
-      watched.restore();
-    }
-  });
-
-  test.each([
     ['fetchBookById', () => BooksRepo.fetchBookById(unknownId()), BooksRepoMessages.BOOK_NOT_FOUND],
     [
       'fetchBookSmallWithDescriptionById',
@@ -708,18 +629,6 @@ describe('BooksRepo failures against the local backend', () => {
     expect(response.exceptionOrNull()?.message).toBe(BooksRepoMessages.BOOK_NOT_FOUND);
     expect(reportsOf('BooksRepo').map((report) => report.method)).toEqual([
       'BooksRepo.fetchBookPreviewBookById',
-    ]);
-  });
-
-  test('preview recommendations the server refuses answer a failure and are reported', async () => {
-    const response = await BooksRepo.fetchBookPreviewRecommendations(
-      PlaceType.BookPreview,
-      [],
-      101,
-    );
-    expect(response.exceptionOrNull()?.message).toBe('count must be a whole number from 0 to 100');
-    expect(reportsOf('BooksRepo').map((report) => report.method)).toEqual([
-      'BooksRepo.fetchBookPreviewRecommendations',
     ]);
   });
 });

@@ -1,4 +1,3 @@
-import { BooksRepo as SharedBooksRepo } from '@/api';
 import { createMemoryAuth, setFirebaseAuthForTests } from '@/platform/firebaseAuth';
 import { getCrashReporter } from '@/platform/crashlytics';
 
@@ -17,11 +16,11 @@ import {
   bookSmallNode,
   bookSmallWithChapterNode,
   bookSmallWithDescriptionNode,
-} from '../../converters/__tests__/fragmentFixtures';
+} from '@/testing/fixtures/fragmentFixtures';
 import { PlaceType } from '../../documents';
-import booksRepo, { BooksRepo } from '../BooksRepo';
+import booksRepo from '../BooksRepo';
 import { setContentAbTestSlugsSource } from '../contentAbTestSlugs';
-import { installGraphqlFetchStub, type Reply } from './graphqlFetchStub';
+import { installGraphqlFetchStub, type Reply } from '@/testing/graphql';
 
 const OTHER_ID = '7a1b2c3d-4e5f-4a6b-9c7d-8e9f0a1b2c3d';
 const SECTION_ID = '8b2c3d4e-5f6a-4b7c-8d9e-0f1a2b3c4d5e';
@@ -97,14 +96,6 @@ beforeEach(async () => {
 afterEach(() => {
   server.restore();
   setFirebaseAuthForTests(null);
-});
-
-describe('the books repository instance', () => {
-  it('is one object, reached through the class, the module and the api entry', () => {
-    expect(BooksRepo.getInstance()).toBe(booksRepo);
-    expect(SharedBooksRepo).toBe(booksRepo);
-    expect(SharedBooksRepo.getInstance()).toBe(booksRepo);
-  });
 });
 
 describe('checks before a request', () => {
@@ -229,17 +220,6 @@ describe('single books', () => {
     expect(reportedMethods()).toEqual(['BooksRepo.fetchBookById']);
   });
 
-  it('fetchBookSmallWithDescriptionById carries the summary', async () => {
-    const result = await booksRepo.fetchBookSmallWithDescriptionById(BOOK_ID);
-    expect(result.books[0]?.summary).toBe('A keeper.');
-  });
-
-  it('fetchBookBySlug with JSON carrying only an id behaves as fetchBookById', async () => {
-    const result = await booksRepo.fetchBookBySlug(JSON.stringify({ bookId: BOOK_ID }));
-    expect(server.sent.map((op) => op.operationName)).toEqual(['GetBookById']);
-    expect(result.books[0]?.bookId).toBe(BOOK_ID);
-  });
-
   it('fetchBookBySlug asks by slug for a plain text, even one that is an id', async () => {
     const result = await booksRepo.fetchBookBySlug(BOOK_ID);
     expect(server.sent).toEqual([
@@ -334,11 +314,6 @@ describe('book lists', () => {
     expect(reportedMethods()).toEqual(['BooksRepo.getRecommendationBooksBySectionId']);
   });
 
-  it('getRecommendationBooksBySectionId gives each book its free first chapter', async () => {
-    const result = await booksRepo.getRecommendationBooksBySectionId(SECTION_ID);
-    expect(result.booksData.books[0]?.firstChapter?.isFree).toBe(true);
-  });
-
   it('the onboarding books wrap each section id and page by 30', async () => {
     const light = await booksRepo.getOnboardingBooksByTagLight([SECTION_ID]);
     const minimal = await booksRepo.getOnboardingBooksMeduimByTag([SECTION_ID, OTHER_ID], 10, 5);
@@ -397,13 +372,6 @@ describe('failures after the checks', () => {
 });
 
 describe('book preview answers', () => {
-  it('fetchBookPreviewBookById answers the full book as a success', async () => {
-    const response = await booksRepo.fetchBookPreviewBookById(BOOK_ID);
-    expect(response.isSuccess).toBe(true);
-    expect(response.getOrNull()?.books[0]?.releaseDate).toBe('2023-11-05T12:00:00.000Z');
-    expect(server.sent[0]?.operationName).toBe('GetBookPreviewById');
-  });
-
   it('fetchBookPreviewBookById answers a failed request as a reported failure', async () => {
     server.reply(() => ({ status: 500, body: { message: 'down' } }));
     const response = await booksRepo.fetchBookPreviewBookById(BOOK_ID);

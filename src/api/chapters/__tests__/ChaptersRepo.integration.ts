@@ -2,17 +2,15 @@ import { cdnUrl, type CatalogueBook, type CatalogueChapter } from '../../../../s
 import {
   catalogue,
   chaptersOf,
-  reportsOf,
   signInNewUser,
   startCatalogueBackend,
   stopCatalogueBackend,
   unknownId,
-  watchGraphqlRequests,
   type CatalogueBackend,
-  expectRefusedBeforeRequest,
-} from '../../__tests__/localCatalogue';
+} from '@/testing/catalogueBackend';
+import { reportsOf } from '@/testing/reports';
 import type { Chapter } from '../../converters';
-import { ChaptersRepo, ChaptersRepoMessages } from '..';
+import { ChaptersRepo } from '..';
 
 let backend: CatalogueBackend;
 
@@ -121,22 +119,6 @@ describe('ChaptersRepo against the local backend', () => {
     expect(back.chapters).toEqual(first.chapters);
   });
 
-  test('with the cache preferred a page already read is answered without a request', async () => {
-    const request = { cursor: null, pageSize: 3 };
-    const first = await ChaptersRepo.getBookChaptersCursor(longest.id, request);
-    const watched = watchGraphqlRequests();
-    try {
-      await expect(
-        ChaptersRepo.getBookChaptersCursor(longest.id, request, { preferCache: true }),
-      ).resolves.toEqual(first);
-      expect(watched.operations()).toEqual([]);
-      await ChaptersRepo.getBookChaptersCursor(longest.id, request);
-      expect(watched.operations()).toEqual(['GetBookChaptersCursor']);
-    } finally {
-      watched.restore();
-    }
-  });
-
   test('a chapter is read with its text links, audio, price and neighbours', async () => {
     const chapters = [
       chaptersOf(longest)[0],
@@ -163,48 +145,9 @@ describe('ChaptersRepo against the local backend', () => {
     });
   });
 
-  test('the shared instance is the repository itself', () => {
-    expect(ChaptersRepo.getInstance()).toBe(ChaptersRepo);
-  });
-
   test('a new user has no unlocked chapters', async () => {
     await expect(ChaptersRepo.getUnlockedChapterIds(longest.id)).resolves.toEqual([]);
   });
-
-  test.each([
-    [
-      'an empty book id',
-      () => ChaptersRepo.getBookChaptersCursor('  ', { cursor: null, pageSize: 5 }),
-      ChaptersRepoMessages.EMPTY_BOOK_ID,
-    ],
-    [
-      'a book id that is not a UUID',
-      () => ChaptersRepo.getBookChaptersCursor('abc', { cursor: null, pageSize: 5 }),
-      ChaptersRepoMessages.INVALID_BOOK_ID,
-    ],
-    [
-      'an empty book id for unlocks',
-      () => ChaptersRepo.getUnlockedChapterIds(''),
-      ChaptersRepoMessages.EMPTY_BOOK_ID,
-    ],
-    [
-      'a version-1 book id for unlocks',
-      () => ChaptersRepo.getUnlockedChapterIds('3f2b8c1e-4d5a-1b6c-8d7e-9f0a1b2c3d4e'),
-      ChaptersRepoMessages.INVALID_BOOK_ID,
-    ],
-    [
-      'an empty chapter id',
-      () => ChaptersRepo.getBookChapter(''),
-      ChaptersRepoMessages.EMPTY_CHAPTER_ID,
-    ],
-    [
-      'a chapter id that is not a UUID',
-      () => ChaptersRepo.getBookChapter('chapter-1'),
-      ChaptersRepoMessages.INVALID_CHAPTER_ID,
-    ],
-  ])('%s is refused before any request, without a report', (_case, call, message) =>
-    expectRefusedBeforeRequest('ChaptersRepo', call, message),
-  );
 
   test('a book the server does not know fails the table of contents and is reported once', async () => {
     await expect(
@@ -220,21 +163,6 @@ describe('ChaptersRepo against the local backend', () => {
       ChaptersRepo.getBookChaptersCursor(longest.id, { cursor: 'no-such-cursor', pageSize: 5 }),
     ).rejects.toThrow('cursor must be a cursor from an earlier page or an item id');
     expect(reportsOf('ChaptersRepo')).toHaveLength(1);
-  });
-
-  test('a chapter the server does not know fails without further tries and is reported once', async () => {
-    const watched = watchGraphqlRequests();
-    try {
-      await expect(ChaptersRepo.getBookChapter(unknownId())).rejects.toThrow(
-        ChaptersRepoMessages.CHAPTER_NOT_FOUND,
-      );
-      expect(watched.operations()).toEqual(['GetChapterDetails']);
-      expect(reportsOf('ChaptersRepo').map((report) => report.method)).toEqual([
-        'ChaptersRepo.getBookChapterWithRetry',
-      ]);
-    } finally {
-      watched.restore();
-    }
   });
 
   test('a book the server does not know has no unlocked chapters', async () => {

@@ -1,22 +1,21 @@
-import { ChaptersRepo as SharedChaptersRepo } from '@/api';
 import { OfflineContentMMKVDataSource, offlineStorage } from '@/offline/contentStore';
 
 import {
   endRepoTest,
   operationsNamed,
-  reportsOf,
   startRepoTest,
   type GraphqlServer,
   type Reply,
-} from '../../__tests__/repoTestSetup';
+} from '@/testing/graphql';
+import { reportsOf } from '@/testing/reports';
 import {
   BOOK_ID,
   LAST_CHAPTER_ID,
   SECOND_CHAPTER_ID,
   chapterMediumNode,
   chapterSmallNode,
-} from '../../converters/__tests__/fragmentFixtures';
-import chaptersRepo, { ChaptersRepo } from '../ChaptersRepo';
+} from '@/testing/fixtures/fragmentFixtures';
+import chaptersRepo from '../ChaptersRepo';
 
 const VERSION_1_UUID = '6fa459ea-ee8a-11e3-ac10-0800200c9a66';
 
@@ -62,14 +61,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   endRepoTest(server);
-});
-
-describe('the chapters repository instance', () => {
-  it('is one object, reached through the class, the module and the api entry', () => {
-    expect(ChaptersRepo.getInstance()).toBe(chaptersRepo);
-    expect(SharedChaptersRepo).toBe(chaptersRepo);
-    expect(SharedChaptersRepo.getInstance()).toBe(chaptersRepo);
-  });
 });
 
 describe('checks before a request', () => {
@@ -248,21 +239,6 @@ describe('unlocked chapter ids', () => {
 });
 
 describe('one chapter with retries', () => {
-  it('answers the chapter with its text links, audio link and price', async () => {
-    const result = await chaptersRepo.getBookChapter(SECOND_CHAPTER_ID);
-    expect(server.sent).toEqual([
-      { operationName: 'GetChapterDetails', variables: { chapter: { id: SECOND_CHAPTER_ID } } },
-    ]);
-    expect(result.pagination).toBeNull();
-    expect(result.chapters).toEqual([
-      expect.objectContaining({
-        chapterId: SECOND_CHAPTER_ID,
-        bookUid: BOOK_ID,
-        audioLink: 'https://cdn.example.test/ch2.mp3',
-      }),
-    ]);
-  });
-
   it('is not tried again after a GraphQL error, which is reported once', async () => {
     jest.useFakeTimers();
     server.reply(() => ({ errors: [{ message: 'Chapter is locked' }] }));

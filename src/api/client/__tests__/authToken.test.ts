@@ -11,7 +11,7 @@ function holderReports() {
 }
 
 /** Runs the timers until the read settles, and says how long it took in fake time. */
-async function settle(read: Promise<string>): Promise<{ token: string; elapsed: number }> {
+async function runUntilRead(read: Promise<string>): Promise<{ token: string; elapsed: number }> {
   const started = Date.now();
   let token: string | undefined;
   void read.then((value) => {
@@ -48,7 +48,7 @@ describe('the token a request carries', () => {
   test('is the cached token at once when one is held', async () => {
     await getFirebaseAuth().signInAnonymously();
     const cached = await authTokenHolderUtils.getCurrentAuthToken();
-    const { token, elapsed } = await settle(getValidAuthTokenWithRetry());
+    const { token, elapsed } = await runUntilRead(getValidAuthTokenWithRetry());
     expect(token).toBe(cached);
     expect(elapsed).toBeLessThan(300);
   });
@@ -56,7 +56,7 @@ describe('the token a request carries', () => {
   test('is sent trimmed when the service gives spaces around it', async () => {
     const { user } = await getFirebaseAuth().signInAnonymously();
     jest.spyOn(user, 'getIdToken').mockResolvedValue('  header.payload.signature  ');
-    await expect(settle(getValidAuthTokenWithRetry())).resolves.toMatchObject({
+    await expect(runUntilRead(getValidAuthTokenWithRetry())).resolves.toMatchObject({
       token: 'header.payload.signature',
     });
   });
@@ -67,14 +67,14 @@ describe('the token a request carries', () => {
       .spyOn(user, 'getIdToken')
       .mockResolvedValueOnce('   ')
       .mockResolvedValueOnce('fresh');
-    const { token, elapsed } = await settle(getValidAuthTokenWithRetry());
+    const { token, elapsed } = await runUntilRead(getValidAuthTokenWithRetry());
     expect(token).toBe('fresh');
     expect(spy.mock.calls).toEqual([[false], [true]]);
     expect(elapsed).toBeGreaterThanOrEqual(300);
   });
 
   test('with no signed-in user is given up after five waits of 300 ms, reported once', async () => {
-    const { token, elapsed } = await settle(getValidAuthTokenWithRetry());
+    const { token, elapsed } = await runUntilRead(getValidAuthTokenWithRetry());
     expect(token).toBe('');
     expect(elapsed).toBeGreaterThanOrEqual(1500);
     expect(elapsed).toBeLessThan(1800);
@@ -92,14 +92,14 @@ describe('the token a request carries', () => {
     const read = getValidAuthTokenWithRetry();
     await jest.advanceTimersByTimeAsync(400);
     await getFirebaseAuth().signInAnonymously();
-    const { token } = await settle(read);
+    const { token } = await runUntilRead(read);
     expect(token).not.toBe('');
   });
 
   test('is given up after the deadline when the service never answers', async () => {
     const { user } = await getFirebaseAuth().signInAnonymously();
     jest.spyOn(user, 'getIdToken').mockReturnValue(new Promise<string>(() => undefined));
-    const { token, elapsed } = await settle(getValidAuthTokenWithRetry());
+    const { token, elapsed } = await runUntilRead(getValidAuthTokenWithRetry());
     expect(token).toBe('');
     expect(elapsed).toBeGreaterThanOrEqual(5000);
     expect(elapsed).toBeLessThan(5100);

@@ -15,7 +15,7 @@ import { APOLLO_CACHE_INSTANCE_ID, apolloCacheStoreOptions, apolloMMKV } from '.
 import { CACHE_PERSIST_SETTINGS, flushApolloCachePersistence } from '../cachePersistence';
 import { recordGraphqlRequests, withLocalBackend } from './clientHarness';
 
-withLocalBackend('vellora-cache-');
+withLocalBackend();
 let requests: ReturnType<typeof recordGraphqlRequests>;
 
 beforeEach(() => {

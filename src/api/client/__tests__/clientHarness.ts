@@ -1,20 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { getCrashReporter } from '@/platform/crashlytics';
-import {
-  createHttpAuth,
-  setFirebaseAuthForTests,
-  type FirebaseAuth,
-} from '@/platform/firebaseAuth';
 import { setBuildTypeForTests } from '@/platform/nativeBuildType';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
-import { setLocalBackendUrl } from '@/platform/localBackend';
 import { appActions, store } from '@/store';
+import {
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
 
-import { startServer, type ServerHandle } from '../../../../server/app';
-import { authTokenHolderUtils } from '../../auth';
 import { resetApolloClientForTests } from '../apolloClient';
 import { GRAPHQL_PATH } from '../endpointRules';
 
@@ -84,35 +77,22 @@ export function jsonResponse(status: number, body: unknown): Promise<Response> {
 }
 
 /** The in-process backend, a signed-in user and a client as it is right after load. */
-export function withLocalBackend(prefix: string) {
-  const context = {} as { server: ServerHandle; auth: FirebaseAuth; dataDir: string };
+export function withLocalBackend(): CatalogueBackend {
+  const context = {} as CatalogueBackend;
 
   beforeAll(async () => {
-    context.dataDir = mkdtempSync(path.join(tmpdir(), prefix));
-    context.server = await startServer({ port: 0, dataDir: context.dataDir });
-    setLocalBackendUrl(context.server.url);
+    Object.assign(context, await startCatalogueBackend());
   });
 
   afterAll(async () => {
-    setLocalBackendUrl(null);
-    setFirebaseAuthForTests(null);
     setBuildTypeForTests(null);
-    await context.server.close();
-    rmSync(context.dataDir, { recursive: true, force: true });
+    await stopCatalogueBackend();
   });
 
   beforeEach(async () => {
     setBuildTypeForTests(null);
     store.dispatch(appActions.setBackEndV2Url(null));
-    authTokenHolderUtils.cleanup();
-    await resetApolloClientForTests();
-    getCrashReporter().clearRecordedForTests();
-    context.auth = createHttpAuth({
-      baseUrl: context.server.url,
-      store: new MemoryKeyValueStore('auth'),
-    });
-    setFirebaseAuthForTests(context.auth);
-    await context.auth.signInAnonymously();
+    await signInNewUser(context);
   });
 
   return context;

@@ -1,8 +1,8 @@
 import { ZRBuildConfigModule } from '@/platform/nativeBuildType';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { appActions, store, userActions } from '@/store';
+import { startLocalServer, type LocalServer } from '@/testing/backend';
 
-import { startServer, type ServerHandle } from '../../../../server/app';
 import { GET_LIBRARY_SUMMARY, SYNC_USER_PROGRESS, UPSERT_BOOK } from '../../documents';
 import { getApolloClient, resetApolloClientForTests } from '../apolloClient';
 import { sha256Hex } from '../queryHash';
@@ -18,7 +18,7 @@ import {
   type SentRequest,
 } from './clientHarness';
 
-const backend = withLocalBackend('vellora-client-');
+const backend = withLocalBackend();
 let requests: ReturnType<typeof recordGraphqlRequests>;
 
 const BOOK = '3f2b8c1e-4d5a-4b6c-8d7e-9f0a1b2c3d4e';
@@ -41,8 +41,8 @@ function summary(context: RequestContext = {}) {
   });
 }
 
-function graphqlEndpoint(server: ServerHandle): string {
-  return `${server.url.replace(/\/+$/, '')}/client/graphql`;
+function graphqlEndpoint(server: LocalServer): string {
+  return `${server.baseUrl}/client/graphql`;
 }
 
 describe('headers of every request', () => {
@@ -264,11 +264,11 @@ describe('persisted queries', () => {
 });
 
 describe('the endpoint', () => {
-  let other: ServerHandle;
+  let other: LocalServer;
 
   beforeAll(async () => {
     // A second backend over the same data answers the same ID tokens.
-    other = await startServer({ port: 0, dataDir: backend.dataDir });
+    other = await startLocalServer({ dataDir: backend.server.dataDir });
   });
 
   afterAll(async () => {
@@ -300,7 +300,7 @@ describe('the endpoint', () => {
 
   test('follows an override naming an allowed host in a release build', async () => {
     const saved = process.env.EXPO_PUBLIC_GRAPHQL_ALLOWED_HOSTS;
-    process.env.EXPO_PUBLIC_GRAPHQL_ALLOWED_HOSTS = new URL(other.url).host;
+    process.env.EXPO_PUBLIC_GRAPHQL_ALLOWED_HOSTS = new URL(other.handle.url).host;
     try {
       await startAsBuild('release');
       store.dispatch(appActions.setBackEndV2Url(graphqlEndpoint(other)));
@@ -320,7 +320,7 @@ describe('the endpoint', () => {
       dev: process.env.EXPO_PUBLIC_GRAPHQL_ORIGIN_DEV,
     };
     process.env.EXPO_PUBLIC_IS_TEST_ENV = '1';
-    process.env.EXPO_PUBLIC_GRAPHQL_ORIGIN_DEV = other.url;
+    process.env.EXPO_PUBLIC_GRAPHQL_ORIGIN_DEV = other.handle.url;
     store.dispatch(appActions.setBackEndV2Url(graphqlEndpoint(backend.server)));
     try {
       await summary();

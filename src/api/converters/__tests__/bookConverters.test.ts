@@ -34,7 +34,7 @@ import {
   bookRecommendationWithPropertiesNode,
   bookSmallNode,
   bookSmallWithChapterNode,
-} from './fragmentFixtures';
+} from '@/testing/fixtures/fragmentFixtures';
 
 describe('every book', () => {
   it('has the same 35 fields whichever converter made it', () => {

@@ -16,7 +16,7 @@ import {
   chapterSmallNode,
   chapterSmallWithFragmentsNode,
   chapterText,
-} from './fragmentFixtures';
+} from '@/testing/fixtures/fragmentFixtures';
 
 describe('small chapters', () => {
   it('become a chapter of the given book with its lock turned into isFree', () => {

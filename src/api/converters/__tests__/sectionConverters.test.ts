@@ -14,7 +14,7 @@ import {
   convertStoriesScreenToSectionsResponse,
 } from '../sectionConverters';
 import { ESectionType } from '../sectionType';
-import { BOOK_ID, bookMediumNode, bookSmallNode } from './fragmentFixtures';
+import { BOOK_ID, bookMediumNode, bookSmallNode } from '@/testing/fixtures/fragmentFixtures';
 import {
   AUTHOR_SECTION_ID,
   SCREEN_ID,
@@ -25,7 +25,7 @@ import {
   discoverV2Response,
   page,
   section,
-} from './sectionFixtures';
+} from '@/testing/fixtures/sectionFixtures';
 
 const ZERO = { count: 0, offset: 0, total: 0 };
 const EMPTY_RESPONSE = { sectionsData: { id: '', sections: [], pagination: ZERO } };

@@ -6,7 +6,7 @@ import {
   startCatalogueBackend,
   stopCatalogueBackend,
   type CatalogueBackend,
-} from '../../__tests__/localCatalogue';
+} from '@/testing/catalogueBackend';
 import { ChaptersRepo } from '../../chapters';
 import { libraryUtils } from '../libraryUtils';
 

@@ -15,7 +15,7 @@ import {
   trueOrNull,
   watchGraphqlRequests,
   type CatalogueBackend,
-} from '../../__tests__/localCatalogue';
+} from '@/testing/catalogueBackend';
 import type { Book } from '../../converters';
 import { BookPlace, LibraryDropType, LibraryFilterType, ReactionType } from '../../documents';
 import { libraryUtils } from '../libraryUtils';

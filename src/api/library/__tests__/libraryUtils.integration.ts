@@ -7,7 +7,7 @@ import {
   stopCatalogueBackend,
   watchGraphqlRequests,
   type CatalogueBackend,
-} from '../../__tests__/localCatalogue';
+} from '@/testing/catalogueBackend';
 import { getApolloClient } from '../../client';
 import { GET_LIBRARY_SUMMARY, BookPlace, LibraryDropType } from '../../documents';
 import { libraryUtils } from '../libraryUtils';

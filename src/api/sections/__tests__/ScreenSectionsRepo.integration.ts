@@ -21,7 +21,6 @@ import {
   chaptersOf,
   coreOf,
   genreListOf,
-  reportsOf,
   saleValueOf,
   signInNewUser,
   startCatalogueBackend,
@@ -30,7 +29,8 @@ import {
   unknownId,
   viewsOf,
   type CatalogueBackend,
-} from '../../__tests__/localCatalogue';
+} from '@/testing/catalogueBackend';
+import { reportsOf } from '@/testing/reports';
 import type { Book } from '../../converters';
 import type { ScreenSection } from '../../converters/sectionRecords';
 import { libraryUtils } from '../../library';
@@ -488,10 +488,6 @@ describe('ScreenSectionsRepo against the local backend', () => {
           : emptySectionOf(section),
       ),
     );
-  });
-
-  test('the shared instance is the repository itself', () => {
-    expect(ScreenSectionsRepo.getInstance()).toBe(ScreenSectionsRepo);
   });
 
   test('a screen the server does not know gives an empty response', async () => {

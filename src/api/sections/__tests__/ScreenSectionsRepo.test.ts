@@ -1,4 +1,3 @@
-import { ScreenSectionsRepo as SharedScreenSectionsRepo } from '@/api';
 import { analyticsHelper } from '@/analytics';
 import { getCrashReporter } from '@/platform/crashlytics';
 import {
@@ -10,12 +9,12 @@ import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import {
   endRepoTest,
   operationsNamed,
-  reportsOf,
   startRepoTest,
   type GraphqlServer,
   type Reply,
-} from '../../__tests__/repoTestSetup';
-import { bookMediumNode, bookSmallNode } from '../../converters/__tests__/fragmentFixtures';
+} from '@/testing/graphql';
+import { reportsOf } from '@/testing/reports';
+import { bookMediumNode, bookSmallNode } from '@/testing/fixtures/fragmentFixtures';
 import {
   SCREEN_ID,
   SECTION_ID,
@@ -25,9 +24,9 @@ import {
   discoverV2Response,
   page,
   section,
-} from '../../converters/__tests__/sectionFixtures';
+} from '@/testing/fixtures/sectionFixtures';
 import { FALLBACK_SECTION_IDS } from '../fallbackSectionIds';
-import screenSectionsRepo, { ScreenSectionsRepo } from '../ScreenSectionsRepo';
+import screenSectionsRepo from '../ScreenSectionsRepo';
 import {
   getDiscoverScreenConfig,
   getRankingsScreenConfig,
@@ -168,13 +167,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   endRepoTest(server);
-});
-
-describe('the screen sections repository instance', () => {
-  it('is one object, reached through the class, the module and the api entry', () => {
-    expect(ScreenSectionsRepo.getInstance()).toBe(screenSectionsRepo);
-    expect(SharedScreenSectionsRepo).toBe(screenSectionsRepo);
-  });
 });
 
 describe('the screen configurations', () => {

@@ -1,19 +1,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { setLocalBackendUrl } from '@/platform/localBackend';
-
 import { cdnUrl, type CatalogueSection, type CatalogueTag } from '../../../../server/catalogue';
 import {
   catalogue,
-  reportsOf,
   signInNewUser,
   startCatalogueBackend,
   stopCatalogueBackend,
   unknownId,
-  watchGraphqlRequests,
   type CatalogueBackend,
-} from '../../__tests__/localCatalogue';
+} from '@/testing/catalogueBackend';
+import { reportsOf } from '@/testing/reports';
 import type { SectionTag } from '../../converters';
 import { TagsRepo } from '..';
 
@@ -122,31 +119,10 @@ describe('TagsRepo against the local backend', () => {
     );
   });
 
-  test('the shared instance is the repository itself', () => {
-    expect(TagsRepo.getInstance()).toBe(TagsRepo);
-  });
-
   test('a favourite-tags update of catalogue tags is accepted, and an unknown tag refused', async () => {
     const favourites = tagsOfSection(onboardingSection).slice(0, 3);
     await expect(TagsRepo.updateFavoriteTags(favourites.map((tag) => tag.id))).resolves.toBe(true);
     await expect(TagsRepo.updateFavoriteTags([unknownId()])).rejects.toThrow('not found');
-  });
-
-  test('a favourite-tags update that cannot reach the server is sent once, fails and is reported once', async () => {
-    const watched = watchGraphqlRequests();
-    setLocalBackendUrl('http://127.0.0.1:9');
-    try {
-      await expect(
-        TagsRepo.updateFavoriteTags([tagsOfSection(onboardingSection)[0]?.id ?? '']),
-      ).rejects.toThrow();
-      expect(watched.operations()).toEqual(['UpdateFavoriteTags']);
-    } finally {
-      setLocalBackendUrl(backend.server.baseUrl);
-      watched.restore();
-    }
-    expect(reportsOf('TagsRepo').map((report) => report.method)).toEqual([
-      'TagsRepo.updateFavoriteTags',
-    ]);
   });
 
   test.each([

@@ -1,14 +1,12 @@
-import { TagsRepo as SharedTagsRepo } from '@/api';
-
 import {
   endRepoTest,
   operationsNamed,
-  reportsOf,
   startRepoTest,
   type GraphqlServer,
   type Reply,
-} from '../../__tests__/repoTestSetup';
-import tagsRepo, { TagsRepo } from '../TagsRepo';
+} from '@/testing/graphql';
+import { reportsOf } from '@/testing/reports';
+import tagsRepo from '../TagsRepo';
 
 const SECTION_ID = '8b2c3d4e-5f6a-4b7c-8d9e-0f1a2b3c4d5e';
 const TAG_IDS = [
@@ -86,13 +84,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   endRepoTest(server);
-});
-
-describe('the tags repository instance', () => {
-  it('is one object, reached through the class, the module and the api entry', () => {
-    expect(TagsRepo.getInstance()).toBe(tagsRepo);
-    expect(SharedTagsRepo).toBe(tagsRepo);
-  });
 });
 
 describe('section tags', () => {

@@ -1,5 +1,6 @@
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getKeyValueStore } from '@/platform/keyValueStore';
+import { settle } from '@/testing/settle';
 
 import { OFFLINE_STORAGE_ID, OfflineContentMMKVDataSource as store, offlineStorage } from '..';
 import {
@@ -17,11 +18,6 @@ function reports() {
     method: report.attributes.method,
     key: report.attributes.key,
   }));
-}
-
-/** Lets the reports started without waiting reach the recorder. */
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 beforeEach(() => {

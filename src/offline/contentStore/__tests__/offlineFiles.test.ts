@@ -2,7 +2,7 @@ import { getCrashReporter } from '@/platform/crashlytics';
 import { getFileStore, resetFileStoreForTests } from '@/platform/fileStore';
 
 import { getOfflineAudioPath, getOfflineCoverPath, offlineAudioUtils, offlineImageUtils } from '..';
-import { installFileFetchStub } from './fileFetchStub';
+import { installFileFetchStub } from '@/testing/fileFetch';
 import { BOOK_ID, CHAPTER_ONE, CHAPTER_TWO } from './offlineFixtures';
 
 const AUDIO_URL = 'https://cdn.example.test/ch1.mp3';

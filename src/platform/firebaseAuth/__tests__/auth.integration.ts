@@ -1,7 +1,8 @@
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 
 import { createHttpAuth } from '../createAuth';
-import { sleep, startLocalServer, stopLocalServers, type LocalServer } from './localServer';
+import { sleep } from '@/testing/settle';
+import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
 
 let server: LocalServer;
 

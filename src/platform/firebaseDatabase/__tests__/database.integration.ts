@@ -1,11 +1,6 @@
 import { createHttpAuth } from '@/platform/firebaseAuth/createAuth';
-import {
-  sleep,
-  startLocalServer,
-  stopLocalServers,
-  waitFor,
-  type LocalServer,
-} from '@/platform/firebaseAuth/__tests__/localServer';
+import { sleep, waitForValue } from '@/testing/settle';
+import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 
 import { createHttpDatabase } from '../createDatabase';
@@ -97,7 +92,7 @@ describe('the database against the local backend', () => {
     await mine.db.ref('users/db-listen/library/b1').set({ progress: 0 });
     const library = listen(mine.db, 'users/db-listen/library');
     const progress = listen(mine.db, 'users/db-listen/library/b1/progress');
-    await waitFor(() =>
+    await waitForValue(() =>
       library.values.length === 1 && progress.values.length === 1 ? true : undefined,
     );
 
@@ -105,7 +100,7 @@ describe('the database against the local backend', () => {
     await mine.db.ref('users/db-listen').update({ 'library/b2': { progress: 0.1 }, coins: 1 });
     await theirs.db.ref('users/db-listen').set({ coins: 2 });
 
-    await waitFor(
+    await waitForValue(
       () => (library.values.length >= 4 && progress.values.length >= 3 ? true : undefined),
       {
         what: 'four library values',
@@ -124,9 +119,9 @@ describe('the database against the local backend', () => {
     const { db } = await client('db-join');
     await db.ref('users/db-join/coins').set(4);
     const first = listen(db, 'users/db-join/coins');
-    await waitFor(() => (first.values.length === 1 ? true : undefined));
+    await waitForValue(() => (first.values.length === 1 ? true : undefined));
     const second = listen(db, 'users/db-join/coins');
-    await waitFor(() => (second.values.length === 1 ? true : undefined));
+    await waitForValue(() => (second.values.length === 1 ? true : undefined));
     expect(second.values).toEqual([4]);
   });
 
@@ -144,7 +139,7 @@ describe('the database against the local backend', () => {
     );
     await expect(db.ref('users').get()).rejects.toThrow('permission_denied');
     const spy = listen(db, 'users/db-other');
-    await waitFor(() => (spy.errors.length > 0 ? true : undefined));
+    await waitForValue(() => (spy.errors.length > 0 ? true : undefined));
     expect(spy.errors[0]?.message).toContain('permission_denied');
     expect(spy.values).toEqual([]);
     expect((await owner.db.ref('users/db-other').get()).val()).toBeNull();
@@ -198,10 +193,10 @@ describe('expiring tokens', () => {
     const { db } = await client('ttl-stream', shortLived, -3600);
     const writer = await client('ttl-stream', shortLived);
     const heard = listen(db, 'users/ttl-stream/coins');
-    await waitFor(() => (heard.values.length === 1 ? true : undefined));
+    await waitForValue(() => (heard.values.length === 1 ? true : undefined));
     await sleep(3000);
     await writer.db.ref('users/ttl-stream/coins').set(7);
-    await waitFor(() => (heard.values.includes(7) ? true : undefined), {
+    await waitForValue(() => (heard.values.includes(7) ? true : undefined), {
       what: 'the value written after expiry',
     });
     expect(heard.errors).toEqual([]);
@@ -215,13 +210,13 @@ describe('a dropped stream', () => {
     const first = await startLocalServer();
     const { db } = await client('drop-1', first);
     const heard = listen(db, 'users/drop-1/coins');
-    await waitFor(() => (heard.values.length === 1 ? true : undefined));
+    await waitForValue(() => (heard.values.length === 1 ? true : undefined));
     await first.handle.close();
 
     const again = await startLocalServer({ dataDir: first.dataDir, port: first.handle.port });
     const writer = await client('drop-1', again);
     await writer.db.ref('users/drop-1/coins').set(11);
-    await waitFor(() => (heard.values.includes(11) ? true : undefined), {
+    await waitForValue(() => (heard.values.includes(11) ? true : undefined), {
       timeoutMs: 10_000,
       what: 'the value after reconnecting',
     });

@@ -17,6 +17,3 @@ export async function signedInDatabase(
   await auth.signInWithCustomToken(auth.mintCustomToken(uid));
   return { auth, db: createMemoryDatabase({ auth, tree }), uid };
 }
-
-/** Lets queued microtasks and zero-delay timers run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -3,7 +3,8 @@ import {
   setFeatureFBLoginModuleModeForTests,
 } from '@/platform/featureFbLogin';
 import { getKeyValueStore } from '@/platform/keyValueStore';
-import { clearRecordedReports, recordedReports, settle } from '@/store/__tests__/crashReports';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
+import { settle } from '@/testing/settle';
 
 import { FeatureFBLoginManager, featureFBLoginManager } from '../FeatureFBLoginManager';
 

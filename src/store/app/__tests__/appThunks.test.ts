@@ -1,7 +1,8 @@
 import { i18n } from '@/i18n';
 import { setFeatureFBLoginModuleModeForTests } from '@/platform/featureFbLogin';
-import { clearRecordedReports, recordedReports, settle } from '@/store/__tests__/crashReports';
-import { startApp, stopApp, wipeDevice } from '@/store/__tests__/storeHarness';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
+import { settle } from '@/testing/settle';
+import { startApp, stopApp, wipeDevice } from '@/testing/store';
 import { LocalStorage, storage } from '@/store/storage';
 
 import {

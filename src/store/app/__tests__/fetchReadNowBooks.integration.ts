@@ -1,4 +1,4 @@
-import { startCatalogueBackend, stopCatalogueBackend } from '@/api/__tests__/localCatalogue';
+import { startCatalogueBackend, stopCatalogueBackend } from '@/testing/catalogueBackend';
 import { appActions, createAppStore, fetchReadNowBooks } from '@/store';
 
 import { readConfigIds } from '../../../../server/books/configIds';

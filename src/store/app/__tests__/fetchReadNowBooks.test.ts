@@ -1,5 +1,6 @@
-import { clearRecordedReports, recordedReports, settle } from '@/store/__tests__/crashReports';
-import { startApp, stopApp, wipeDevice } from '@/store/__tests__/storeHarness';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
+import { settle } from '@/testing/settle';
+import { startApp, stopApp, wipeDevice } from '@/testing/store';
 
 import { appActions } from '../appSlice';
 import { fetchReadNowBooks } from '../appThunks';

@@ -1,5 +1,6 @@
-import { clearRecordedReports } from '@/store/__tests__/crashReports';
-import { startApp, stopApp, wipeDevice } from '@/store/__tests__/storeHarness';
+import { signIn } from '@/testing/memoryServices';
+import { clearRecordedReports } from '@/testing/reports';
+import { startApp, stopApp, wipeDevice } from '@/testing/store';
 
 import { bookStatesActions } from '../bookStatesSlice';
 import { selectBookState, selectBookStates } from '../bookStatesSelectors';
@@ -9,7 +10,7 @@ import {
   toggleLikeAsync,
   toggleReadLaterAsync,
 } from '../bookStatesThunks';
-import { answerGraphql, type Answers } from './graphqlResponder';
+import { answerGraphql, type Answers } from '@/testing/graphql';
 
 const BOOK = '5b2d1c3e-7f4a-4b6c-9d8e-0a1b2c3d4e5f';
 const OTHER = '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c6b';
@@ -21,8 +22,10 @@ function answer(answers: Answers) {
   network = answerGraphql(answers);
 }
 
-beforeEach(() => {
+// A signed-in user, so the client does not wait out its token retries before each request.
+beforeEach(async () => {
   wipeDevice();
+  await signIn();
   clearRecordedReports();
   network = answerGraphql({ UpsertBook: { success: true }, RemoveBook: { success: true } });
 });

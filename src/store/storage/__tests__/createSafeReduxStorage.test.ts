@@ -1,4 +1,5 @@
-import { clearRecordedReports, recordedReports, settle } from '@/store/__tests__/crashReports';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
+import { settle } from '@/testing/settle';
 
 import { createSafeReduxStorage } from '../createSafeReduxStorage';
 import { storage } from '../LocalStorage';

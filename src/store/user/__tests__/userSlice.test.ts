@@ -1,7 +1,10 @@
 import { getCrashReporter } from '@/platform/crashlytics';
+import { readUser, signIn, userNode } from '@/testing/memoryServices';
+import { reportsAt } from '@/testing/reports';
+import { flushApps, resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+import { settle } from '@/testing/settle';
 
 import { getSecureTokensStore } from '../../persistence';
-import { readUser, reportsOf, signIn, userNode } from '../../userRecord/__tests__/profileFixture';
 import { USER_PERSISTED_FIELDS, USER_SESSION_ONLY_FIELDS } from '../userInitialState';
 import { selectorUserCoinsBalance, selectorUserId } from '../userSelectors';
 import { userActions } from '../userSlice';
@@ -10,23 +13,17 @@ import type { UserState } from '../userTypes';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 
 import { LocalStorage } from '../../storage';
-import {
-  endLaunches,
-  flushEntries,
-  launch,
-  plainUserEntry,
-  resetApp,
-  settle,
-} from './userStoreFixture';
+
+const plainUserEntry = () => LocalStorage.getString('persist:User') ?? '';
 
 beforeEach(resetApp);
-afterEach(endLaunches);
+afterEach(stopApps);
 
-const section = (store: Awaited<ReturnType<typeof launch>>) => store.getState().User;
+const section = (store: TestStore) => store.getState().User;
 
 describe('the User section on a first launch', () => {
   test('starts organic, without an install version, at the marketing no-op and with follow rewards open', async () => {
-    const store = await launch();
+    const { store } = await startApp();
     expect(section(store)).toMatchObject({
       isOrganic: true,
       lastKnownInstallVersion: -1,
@@ -90,7 +87,7 @@ describe('the setters of the User section', () => {
   ];
 
   test.each(cases)('%s stores its value in %s', async (actionName, field, value) => {
-    const store = await launch();
+    const { store } = await startApp();
     const create = userActions[actionName] as (payload: unknown) => { type: string };
     store.dispatch(create(value));
     expect(section(store)[field]).toEqual(value);
@@ -99,7 +96,7 @@ describe('the setters of the User section', () => {
   test.each([-5, Number.NaN, Number.POSITIVE_INFINITY, '10', null])(
     'a listener balance of %p changes nothing',
     async (value) => {
-      const store = await launch();
+      const { store } = await startApp();
       store.dispatch(userActions.setUserCoinsBalance(25));
       store.dispatch(userActions.setUserCoinsBalance(value as number));
       expect(selectorUserCoinsBalance(store.getState())).toBe(25);
@@ -107,7 +104,7 @@ describe('the setters of the User section', () => {
   );
 
   test('the counters rise by one each', async () => {
-    const store = await launch();
+    const { store } = await startApp();
     store.dispatch(userActions.incrementReaderCounter());
     store.dispatch(userActions.incrementReaderCounter());
     store.dispatch(userActions.incrementUserStartBookEventCount());
@@ -120,7 +117,7 @@ describe('the setters of the User section', () => {
   });
 
   test('blocking appends a new author once and keeps the order', async () => {
-    const store = await launch();
+    const { store } = await startApp();
     store.dispatch(userActions.blockUsers('a-1'));
     store.dispatch(userActions.blockUsers('a-2'));
     store.dispatch(userActions.blockUsers('a-1'));
@@ -128,7 +125,7 @@ describe('the setters of the User section', () => {
   });
 
   test('a new account id reaches the crash reporter with the current balance', async () => {
-    const store = await launch();
+    const { store } = await startApp();
     store.dispatch(userActions.setUserCoinsBalance(35));
     store.dispatch(userActions.setUserId('uid-9'));
     await settle();
@@ -141,7 +138,7 @@ describe('the setters of the User section', () => {
   });
 
   test('a failing crash reporter does not stop the new account id', async () => {
-    const store = await launch();
+    const { store } = await startApp();
     getCrashReporter().setFailureModeForTests('throw');
     store.dispatch(userActions.setUserId('uid-10'));
     expect(section(store).userId).toBe('uid-10');
@@ -155,7 +152,7 @@ describe('thunk outcomes in the User section', () => {
   ])('a fetched balance %s leaves the balance as it was', async (_name, stored) => {
     const uid = await signIn();
     await userNode(uid).set({ coins_current: stored });
-    const store = await launch();
+    const { store } = await startApp();
     store.dispatch(userActions.setUserCoinsBalance(60));
 
     await store.dispatch(getUserBalance());
@@ -168,7 +165,7 @@ describe('thunk outcomes in the User section', () => {
   test('a fetched balance of 0 is taken', async () => {
     const uid = await signIn();
     await userNode(uid).set({ coins_current: 0 });
-    const store = await launch();
+    const { store } = await startApp();
     store.dispatch(userActions.setUserCoinsBalance(60));
     await store.dispatch(getUserBalance());
     expect(section(store).coinsBalance).toBe(0);
@@ -177,7 +174,7 @@ describe('thunk outcomes in the User section', () => {
   test('a failed balance fetch keeps the balance and reports that it did', async () => {
     const uid = await signIn();
     await userNode(uid).set({ username: 'no coins key' });
-    const store = await launch();
+    const { store } = await startApp();
     store.dispatch(userActions.setUserCoinsBalance(14));
 
     const outcome = await store.dispatch(getUserBalance());
@@ -185,7 +182,7 @@ describe('thunk outcomes in the User section', () => {
 
     expect(outcome.payload).toBe('Firebase data not available after retries (cache miss)');
     expect(section(store).coinsBalance).toBe(14);
-    const [report] = reportsOf('userReducer.slice.getUserBalance.rejected');
+    const [report] = reportsAt('userReducer.slice.getUserBalance.rejected');
     expect(report?.message).toBe('getUserBalance: Failed, preserving existing balance');
     expect(report?.attributes).toMatchObject({
       preservedBalance: '14',
@@ -197,7 +194,7 @@ describe('thunk outcomes in the User section', () => {
   test('a fetched profile fills the section but not the balance, and a failed one keeps it', async () => {
     const uid = await signIn();
     await userNode(uid).set({ username: 'Ana', coins_current: 80, personalPlan: 'Weekly' });
-    const store = await launch();
+    const { store } = await startApp();
 
     await store.dispatch(getUserProfile());
     expect(section(store)).toMatchObject({
@@ -214,7 +211,7 @@ describe('thunk outcomes in the User section', () => {
   });
 
   test('an attribution result with no profile in the section changes nothing', async () => {
-    const store = await launch();
+    const { store } = await startApp();
     store.dispatch(
       updateLastAttribution.fulfilled({ attributionHash: 'f'.repeat(32) }, 'r', {
         attributionData: {},
@@ -226,7 +223,7 @@ describe('thunk outcomes in the User section', () => {
   test('an attribution result with a hash only changes the hash only', async () => {
     const uid = await signIn();
     await userNode(uid).set({ retargetingCount: 4, coins_current: 0 });
-    const store = await launch();
+    const { store } = await startApp();
     await store.dispatch(getUserProfile());
 
     store.dispatch(
@@ -260,16 +257,16 @@ describe('the User section over a restart', () => {
   });
 
   test('counters and reward states survive while the per-run flags start over', async () => {
-    const first = await launch();
+    const { store: first } = await startApp();
     first.dispatch(userActions.setSessionCounter(5));
     first.dispatch(userActions.incrementReaderCounter());
     first.dispatch(userActions.setTiktokSocialRewardState('CLAIMED'));
     first.dispatch(userActions.setIsSessionCounterUpdated(true));
     first.dispatch(userActions.setReonboardingShownThisSession(true));
     first.dispatch(userActions.setIntercomUnreadMessages(3));
-    await flushEntries();
+    await flushApps();
 
-    const second = await launch();
+    const { store: second } = await startApp();
 
     expect(section(second)).toMatchObject({
       sessionCounter: 5,
@@ -283,11 +280,11 @@ describe('the User section over a restart', () => {
 
   test('the sign-in credential of the conversion record is kept encrypted, out of the plain entry', async () => {
     const token = 'custom-token-8f3a2b';
-    const first = await launch();
+    const { store: first } = await startApp();
     first.dispatch(
       userActions.setConversionData({ utmCampaign: 'spring', adName: 'ad-1', customToken: token }),
     );
-    await flushEntries();
+    await flushApps();
 
     expect(plainUserEntry()).toContain('spring');
     expect(plainUserEntry()).not.toContain(token);
@@ -297,7 +294,7 @@ describe('the User section over a restart', () => {
         .map((key) => getSecureTokensStore().getString(key)),
     ).toContain(token);
 
-    const second = await launch();
+    const { store: second } = await startApp();
     expect(section(second).conversionData).toEqual({
       utmCampaign: 'spring',
       adName: 'ad-1',
@@ -306,46 +303,46 @@ describe('the User section over a restart', () => {
   });
 
   test('a cleared conversion record leaves no credential behind', async () => {
-    const first = await launch();
+    const { store: first } = await startApp();
     first.dispatch(
       userActions.setConversionData({ utmCampaign: null, adName: null, customToken: 'tok-1' }),
     );
-    await flushEntries();
+    await flushApps();
     first.dispatch(userActions.setConversionData(null));
-    await flushEntries();
+    await flushApps();
 
     expect(getSecureTokensStore().getAllKeys()).toEqual([]);
-    expect(section(await launch()).conversionData).toBeNull();
+    expect(section((await startApp()).store).conversionData).toBeNull();
   });
 
   test('a launch after a kill during a profile fetch does not come back fetching', async () => {
-    const first = await launch();
+    const { store: first } = await startApp();
     first.dispatch(getUserProfile.pending('request-1'));
-    await flushEntries();
+    await flushApps();
     expect(plainUserEntry()).toContain('"userFetching":"true"');
 
-    expect(section(await launch()).userFetching).toBe(false);
+    expect(section((await startApp()).store).userFetching).toBe(false);
   });
 
   test('a stored balance that is not a count of coins comes back as 0', async () => {
-    const first = await launch();
+    const { store: first } = await startApp();
     first.dispatch(userActions.setUserCoinsBalance(40));
-    await flushEntries();
+    await flushApps();
     LocalStorage.safeSaveToStorage(
       'persist:User',
       plainUserEntry().replace('"coinsBalance":"40"', '"coinsBalance":"-3"'),
     );
 
-    expect(section(await launch()).coinsBalance).toBe(0);
+    expect(section((await startApp()).store).coinsBalance).toBe(0);
   });
 
   test('the profile comes back after a restart', async () => {
     const uid = await signIn();
-    const first = await launch();
+    const { store: first } = await startApp();
     await first.dispatch(getUserProfile());
-    await flushEntries();
+    await flushApps();
     expect(await readUser(uid)).toEqual({ id: uid, coins_current: 0 });
 
-    expect(section(await launch()).user).toMatchObject({ id: uid, username: 'Guest' });
+    expect(section((await startApp()).store).user).toMatchObject({ id: uid, username: 'Guest' });
   });
 });

@@ -1,13 +1,9 @@
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import { coinEvents, coinSteps, readUser, signIn, userNode } from '@/testing/memoryServices';
+import { reportsAt } from '@/testing/reports';
+import { stopApps, startApp, resetApp, userProperties, type TestStore } from '@/testing/store';
+import { settle } from '@/testing/settle';
 
-import {
-  coinEvents,
-  coinSteps,
-  readUser,
-  reportsOf,
-  signIn,
-  userNode,
-} from '../../userRecord/__tests__/profileFixture';
 import { attributionHashOf, type AttributionData } from '../attributionHash';
 import { userActions } from '../userSlice';
 import {
@@ -19,17 +15,9 @@ import {
   setUserCoins,
   updateLastAttribution,
 } from '../userThunks';
-import {
-  endLaunches,
-  launch,
-  resetApp,
-  settle,
-  userProperties,
-  type TestStore,
-} from './userStoreFixture';
 
 beforeEach(resetApp);
-afterEach(endLaunches);
+afterEach(stopApps);
 
 // The digest of '{"media_source":"organic"}'.
 const MD5_OF_ORGANIC = '3fd0096a7102878318b1dab5b498e215';
@@ -40,7 +28,7 @@ const storedCoins = async (uid: string) =>
 async function signedInStore(record: Record<string, unknown>, balance?: number) {
   const uid = await signIn();
   await userNode(uid).set(record);
-  const store = await launch();
+  const { store } = await startApp();
   if (balance !== undefined) store.dispatch(userActions.setUserCoinsBalance(balance));
   return { uid, store };
 }
@@ -79,7 +67,7 @@ describe('coin thunks', () => {
     expect(outcome.payload).toBe('Failed to decrement coins: Insufficient coins');
     expect(balanceOf(store)).toBe(30);
     expect(await storedCoins(uid)).toBe(30);
-    const [report] = reportsOf('userReducer.thunk.decrementUserCoins');
+    const [report] = reportsAt('userReducer.thunk.decrementUserCoins');
     expect(report?.attributes).toMatchObject({
       operation: 'decrement',
       coinsToDecrement: '50',
@@ -131,10 +119,10 @@ describe('coin thunks', () => {
       'Failed to increment coins: permission_denied at /users: Permission denied',
     );
     expect(balanceOf(store)).toBe(10);
-    expect(reportsOf('userReducer.thunk.incrementUserCoins')[0]?.attributes.isNetworkError).toBe(
+    expect(reportsAt('userReducer.thunk.incrementUserCoins')[0]?.attributes.isNetworkError).toBe(
       'false',
     );
-    expect(reportsOf('AnalyticsHelper.logNonFatalWithError')).toHaveLength(1);
+    expect(reportsAt('AnalyticsHelper.logNonFatalWithError')).toHaveLength(1);
   });
 
   test('setting the coins overwrites the record and the section', async () => {
@@ -146,7 +134,7 @@ describe('coin thunks', () => {
   });
 
   test('signed out, a coin change rejects with the shared message', async () => {
-    const store = await launch();
+    const { store } = await startApp();
     const outcome = await store.dispatch(incrementUserCoins({ coinsToIncrement: 1 }));
     expect(outcome.payload).toBe('Failed to increment coins: No authenticated user found');
   });
@@ -167,7 +155,7 @@ describe('profile, provider and plan thunks', () => {
   });
 
   test('signed out, the profile fetch rejects with the shared message', async () => {
-    const store = await launch();
+    const { store } = await startApp();
     const outcome = await store.dispatch(getUserProfile());
     expect(outcome.payload).toBe('No authenticated user found');
     expect(store.getState().User.userFetching).toBe(false);
@@ -278,11 +266,11 @@ describe('the attribution thunk', () => {
   });
 
   test('signed out with no profile in the section it rejects with the shared message', async () => {
-    const store = await launch();
+    const { store } = await startApp();
     const outcome = await store.dispatch(updateLastAttribution({ attributionData: paid }));
     await settle();
     expect(outcome.payload).toBe('No authenticated user found');
-    expect(reportsOf('updateLastAttribution')[0]?.attributes.context).toBe(
+    expect(reportsAt('updateLastAttribution')[0]?.attributes.context).toBe(
       'Failed to update last attribution',
     );
   });

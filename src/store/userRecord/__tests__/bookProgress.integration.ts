@@ -5,7 +5,7 @@ import {
   startCatalogueBackend,
   stopCatalogueBackend,
   type CatalogueBackend,
-} from '@/api/__tests__/localCatalogue';
+} from '@/testing/catalogueBackend';
 import { createHttpDatabase } from '@/platform/firebaseDatabase';
 
 import { createProfileManagerUtils } from '../createProfileManagerUtils';

@@ -1,18 +1,10 @@
 import { store } from '../../store';
 import { userActions } from '../../user/userSlice';
 import { profileManagerUtils } from '../profileManagerUtils';
-import {
-  answeringLibrary,
-  BOOK_ID,
-  flush,
-  OTHER_BOOK_ID,
-  profileWith,
-  readUser,
-  reportsOf,
-  resetServices,
-  signIn,
-  userNode,
-} from './profileFixture';
+import { answeringLibrary, BOOK_ID, OTHER_BOOK_ID, profileWith } from './profileFixture';
+import { settle } from '@/testing/settle';
+import { readUser, resetServices, signIn, userNode } from '@/testing/memoryServices';
+import { reportsAt } from '@/testing/reports';
 
 beforeEach(resetServices);
 
@@ -96,18 +88,18 @@ describe('reading progress', () => {
     const { utils } = setUp(false);
 
     await expect(utils.saveChapterProgress('../coins_current', 5, 0, 'c')).resolves.toBe(false);
-    await flush();
+    await settle();
 
     expect(await readUser(uid)).toBeNull();
-    expect(reportsOf('profileManagerUtils.saveChapterProgress.firebaseSave')).toHaveLength(1);
+    expect(reportsAt('profileManagerUtils.saveChapterProgress.firebaseSave')).toHaveLength(1);
   });
 
   test('a failed record write is reported under firebaseSave and the backend answer still stands', async () => {
     const { utils } = setUp();
     await expect(utils.saveChapterProgress(BOOK_ID, 5, 0, 'c')).resolves.toBe(true);
-    await flush();
+    await settle();
     expect(
-      reportsOf('profileManagerUtils.saveChapterProgress.firebaseSave')[0]?.attributes.bookId,
+      reportsAt('profileManagerUtils.saveChapterProgress.firebaseSave')[0]?.attributes.bookId,
     ).toBe(BOOK_ID);
   });
 
@@ -165,8 +157,8 @@ describe('wait-timer ends', () => {
     await signIn();
     const { utils, calls } = setUp();
     await expect(utils.saveChapterToUnlock('   ', END)).rejects.toThrow('bookId cannot be empty');
-    await flush();
-    expect(reportsOf('profileManagerUtils.saveChapterToUnlock').map((r) => r.message)).toEqual([
+    await settle();
+    expect(reportsAt('profileManagerUtils.saveChapterToUnlock').map((r) => r.message)).toEqual([
       'saveChapterToUnlock: bookId is empty or null',
       'bookId cannot be empty',
     ]);

@@ -4,14 +4,14 @@ import { profileManagerUtils } from '../profileManagerUtils';
 import {
   coinEvents,
   coinSteps,
-  flush,
-  profileWith,
   readUser,
-  reportsOf,
   resetServices,
   signIn,
   userNode,
-} from './profileFixture';
+} from '@/testing/memoryServices';
+import { settle } from '@/testing/settle';
+import { profileWith } from './profileFixture';
+import { reportsAt } from '@/testing/reports';
 
 beforeEach(resetServices);
 afterEach(() => {
@@ -26,7 +26,7 @@ describe('coin changes under a transaction', () => {
     const uid = await signIn();
     await expect(profileManagerUtils.incrementCoins(10)).resolves.toBe(10);
     expect(await balanceOf(uid)).toBe(10);
-    await flush();
+    await settle();
     expect(coinEvents()).toContainEqual(
       expect.objectContaining({
         step: 'increment_coins in database - updatedValue',
@@ -48,11 +48,11 @@ describe('coin changes under a transaction', () => {
     await userNode(uid).set({ coins_current: 30 });
 
     await expect(profileManagerUtils.decrementCoins(50)).rejects.toThrow('Insufficient coins');
-    await flush();
+    await settle();
 
     expect(await balanceOf(uid)).toBe(30);
     expect(coinSteps().filter((step) => step === 'decrementCoins - error')).toHaveLength(1);
-    const [final] = reportsOf('profileManagerUtils.decrementCoins');
+    const [final] = reportsAt('profileManagerUtils.decrementCoins');
     expect(final?.attributes).toMatchObject({ retryCount: '0', finalFailure: 'true', coins: '50' });
   });
 
@@ -68,7 +68,7 @@ describe('coin changes under a transaction', () => {
       await expect(profileManagerUtils.decrementCoins(amount)).rejects.toThrow(
         'Invalid coin amount',
       );
-      await flush();
+      await settle();
 
       expect(await balanceOf(uid)).toBe(20);
       expect(coinSteps()).toEqual([]);
@@ -96,7 +96,7 @@ describe('coin changes under a transaction', () => {
 
     expect(((await outcome) as Error).message).toBe('Network unreachable');
     expect(errorSteps()).toBe(4);
-    const [final] = reportsOf('profileManagerUtils.incrementCoins');
+    const [final] = reportsAt('profileManagerUtils.incrementCoins');
     expect(final?.attributes).toMatchObject({
       retryCount: '3',
       finalFailure: 'true',
@@ -115,7 +115,7 @@ describe('coin changes under a transaction', () => {
 
     await expect(change).resolves.toBe(7);
     expect(await balanceOf(uid)).toBe(7);
-    expect(reportsOf('profileManagerUtils.incrementCoins')).toHaveLength(0);
+    expect(reportsAt('profileManagerUtils.incrementCoins')).toHaveLength(0);
   });
 
   test('a permission error is not retried', async () => {
@@ -126,10 +126,10 @@ describe('coin changes under a transaction', () => {
     );
 
     await expect(profileManagerUtils.incrementCoins(3)).rejects.toThrow('Permission denied');
-    await flush();
+    await settle();
 
     expect(coinSteps().filter((step) => step === 'incrementCoins - error')).toHaveLength(1);
-    expect(reportsOf('profileManagerUtils.incrementCoins')[0]?.attributes.retryCount).toBe('0');
+    expect(reportsAt('profileManagerUtils.incrementCoins')[0]?.attributes.retryCount).toBe('0');
   });
 
   test('a transaction that never commits fails with the aborted text after four attempts', async () => {
@@ -154,7 +154,7 @@ describe('coin changes under a transaction', () => {
     });
 
     await expect(utils.decrementCoins(1)).rejects.toThrow('decrementCoins Transaction was aborted');
-    await flush();
+    await settle();
 
     expect(
       coinSteps().filter((step) => step === 'decrementCoins - transaction aborted'),
@@ -182,8 +182,8 @@ describe('coin changes under a transaction', () => {
     await expect(profileManagerUtils.incrementCoins(4)).rejects.toThrow(
       'No authenticated user found',
     );
-    await flush();
-    const reports = reportsOf('profileManagerUtils.incrementCoins');
+    await settle();
+    const reports = reportsAt('profileManagerUtils.incrementCoins');
     expect(reports.map((report) => report.attributes.finalFailure ?? 'text')).toEqual([
       'text',
       'true',
@@ -229,7 +229,7 @@ describe('reading and setting the balance', () => {
     await expect(profileManagerUtils.getCurrentCoins()).rejects.toThrow(
       'Firebase data not available after retries (cache miss)',
     );
-    expect(reportsOf('profileManagerUtils.getCurrentCoins').map((r) => r.message)).toEqual([
+    expect(reportsAt('profileManagerUtils.getCurrentCoins').map((r) => r.message)).toEqual([
       'getCurrentCoins: Firebase data not available',
       'Firebase data not available after retries (cache miss)',
       'getCurrentCoins: Failed after all retries exhausted',
@@ -246,12 +246,12 @@ describe('reading and setting the balance', () => {
 
     const read = profileManagerUtils.getCurrentCoins();
     await jest.advanceTimersByTimeAsync(999);
-    expect(reportsOf('profileManagerUtils.getCurrentCoins')).toHaveLength(2);
+    expect(reportsAt('profileManagerUtils.getCurrentCoins')).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(1001);
 
     await expect(read).resolves.toBe(12);
     expect(
-      reportsOf('profileManagerUtils.getCurrentCoins').filter(
+      reportsAt('profileManagerUtils.getCurrentCoins').filter(
         (r) => r.message === 'getCurrentCoins: Retrying after error',
       ),
     ).toHaveLength(2);
@@ -261,7 +261,7 @@ describe('reading and setting the balance', () => {
     await signIn();
     getFirebaseDatabase().faults.failNext('get', 'Network unreachable');
     await expect(profileManagerUtils.getCurrentCoins()).rejects.toThrow('Network unreachable');
-    expect(reportsOf('profileManagerUtils.getCurrentCoins').at(-1)?.message).toBe(
+    expect(reportsAt('profileManagerUtils.getCurrentCoins').at(-1)?.message).toBe(
       'getCurrentCoins: Failed after all retries exhausted',
     );
   });

@@ -1,10 +1,6 @@
 import { getCrashReporter } from '@/platform/crashlytics';
 import { createHttpAuth } from '@/platform/firebaseAuth/createAuth';
-import {
-  startLocalServer,
-  stopLocalServers,
-  type LocalServer,
-} from '@/platform/firebaseAuth/__tests__/localServer';
+import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
 import { createHttpDatabase, type FirebaseDatabase } from '@/platform/firebaseDatabase';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 

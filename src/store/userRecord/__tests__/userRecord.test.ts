@@ -1,17 +1,10 @@
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 
 import { profileManagerUtils } from '../profileManagerUtils';
-import {
-  BOOK_ID,
-  OTHER_BOOK_ID,
-  flush,
-  profileWith,
-  readUser,
-  reportsOf,
-  resetServices,
-  signIn,
-  userNode,
-} from './profileFixture';
+import { BOOK_ID, OTHER_BOOK_ID, profileWith } from './profileFixture';
+import { settle } from '@/testing/settle';
+import { readUser, resetServices, signIn, userNode } from '@/testing/memoryServices';
+import { reportsAt } from '@/testing/reports';
 
 beforeEach(resetServices);
 
@@ -20,7 +13,7 @@ describe('fetch or create of the user record', () => {
     const uid = await signIn();
 
     const profile = await profileManagerUtils.fetchOrCreateRTDBProfile();
-    await flush();
+    await settle();
 
     expect(await readUser(uid)).toEqual({ id: uid, coins_current: 0 });
     expect(profile).toMatchObject({
@@ -33,7 +26,7 @@ describe('fetch or create of the user record', () => {
       webUserId: null,
       marketing_state: null,
     });
-    const [created] = reportsOf('profileManagerUtils.createUserInRTDB');
+    const [created] = reportsAt('profileManagerUtils.createUserInRTDB');
     expect(created?.message).toBe('New user created in Firebase RTDB');
     expect(created?.attributes.userId).toBe(uid);
   });
@@ -66,7 +59,7 @@ describe('fetch or create of the user record', () => {
       marketing_state: 2,
     });
     expect(await readUser(uid)).toEqual({ username: 'Ana', coins_current: 75, marketing_state: 2 });
-    expect(reportsOf('profileManagerUtils.createUserInRTDB')).toHaveLength(0);
+    expect(reportsAt('profileManagerUtils.createUserInRTDB')).toHaveLength(0);
   });
 
   test('a failed read rejects and leaves the record untouched', async () => {
@@ -78,7 +71,7 @@ describe('fetch or create of the user record', () => {
     );
 
     expect(await readUser(uid)).toBeNull();
-    expect(reportsOf('profileManagerUtils.fetchOrCreateRTDBProfile')).toHaveLength(1);
+    expect(reportsAt('profileManagerUtils.fetchOrCreateRTDBProfile')).toHaveLength(1);
   });
 
   test('a record written by another writer between the read and the creation is kept', async () => {
@@ -112,7 +105,7 @@ describe('fetch or create of the user record', () => {
 
     expect(await readUser(uid)).toEqual({ id: uid, username: 'Other device', coins_current: 40 });
     expect(profile).toMatchObject({ username: 'Other device', coins_current: 40 });
-    expect(reportsOf('profileManagerUtils.createUserInRTDB')).toHaveLength(0);
+    expect(reportsAt('profileManagerUtils.createUserInRTDB')).toHaveLength(0);
   });
 
   test('without a signed-in user it rejects with the shared message', async () => {
@@ -175,9 +168,9 @@ describe('mapping of a stored record', () => {
   test('mapping no value at all fails with a report naming the mapping', async () => {
     expect(() => profileManagerUtils.mapFirebaseDataToProfile(null, 'u1')).toThrow();
     expect(() => profileManagerUtils.mapBookProgressProfile(undefined)).toThrow();
-    await flush();
-    expect(reportsOf('profileManagerUtils.mapFirebaseDataToProfile')[0]?.attributes.id).toBe('u1');
-    expect(reportsOf('profileManagerUtils.mapBookProgressProfile')).toHaveLength(1);
+    await settle();
+    expect(reportsAt('profileManagerUtils.mapFirebaseDataToProfile')[0]?.attributes.id).toBe('u1');
+    expect(reportsAt('profileManagerUtils.mapBookProgressProfile')).toHaveLength(1);
   });
 });
 
@@ -213,8 +206,8 @@ describe('plain reads of the record', () => {
     await signIn();
     getFirebaseDatabase().faults.failNext('get', 'network error: reset');
     await expect(profileManagerUtils.getPersonalPlan()).resolves.toBeNull();
-    await flush();
-    expect(reportsOf('profileManagerUtils.getPersonalPlan')).toHaveLength(1);
+    await settle();
+    expect(reportsAt('profileManagerUtils.getPersonalPlan')).toHaveLength(1);
   });
 
   test('signed out, the plan is null, the welcome state 0 and savePartial rejects after two reports', async () => {
@@ -223,8 +216,8 @@ describe('plain reads of the record', () => {
     await expect(profileManagerUtils.savePartial({ username: 'x' })).rejects.toThrow(
       'No authenticated user found',
     );
-    await flush();
-    expect(reportsOf('profileManagerUtils.savePartial').map((r) => r.message)).toEqual([
+    await settle();
+    expect(reportsAt('profileManagerUtils.savePartial').map((r) => r.message)).toEqual([
       'No authenticated user found',
       'No authenticated user found',
     ]);

@@ -10,7 +10,7 @@ import { containerPaddingTop } from '../containerPadding';
 import LoadingOverlay from '../LoadingOverlay';
 import RadioButton from '../RadioButton';
 import { radioDotSize } from '../radioButtonGeometry';
-import { reportedColor, styleValue } from './readStyle';
+import { reportedColor, styleValue } from '@/testing/readStyle';
 
 function withInsetTop(top: number, children: React.ReactNode) {
   return (

@@ -4,7 +4,7 @@ import { readerActions } from '@/reader/settings';
 import { createAppStore } from '@/store';
 import { act, press, render, screen } from '@/testing';
 
-import { reportedColor, styleValue } from '../../containers/__tests__/readStyle';
+import { reportedColor, styleValue } from '@/testing/readStyle';
 import SomethingWentWrongLayout from '../SomethingWentWrongLayout';
 
 function renderLayout(onTryAgain?: () => void) {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { press, render, screen } from '@/testing';
 
-import { reportedColor, styleValue } from '../../containers/__tests__/readStyle';
+import { reportedColor, styleValue } from '@/testing/readStyle';
 import { theme } from '../../theme';
 import { alertButtonKind } from '../alertButtonLook';
 import CustomAlert, { type CustomAlertButton } from '../CustomAlert';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { getMemoryKeyboard } from '@/platform/keyboard';
 import { act, press, render, screen } from '@/testing';
 
-import { reportedColor, styleValue } from '../../containers/__tests__/readStyle';
+import { reportedColor, styleValue } from '@/testing/readStyle';
 import { ModalProvider } from '../ModalProvider';
 import type { ModalConfig, ModalContextValue } from '../modalTypes';
 import useModal from '../useModal';

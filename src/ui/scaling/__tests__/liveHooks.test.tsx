@@ -6,7 +6,7 @@ import type { DeviceDimensions } from '../liveDimensions';
 import type { TabletScale } from '../tabletScale';
 import { useDeviceDimensions } from '../useDeviceDimensions';
 import { useTabletScale } from '../useTabletScale';
-import { setWindowSize } from './windowSize';
+import { setWindowSize } from '@/testing/windowSize';
 
 const seen: { dims: DeviceDimensions[]; tablet: TabletScale[] } = { dims: [], tablet: [] };
 

@@ -6,7 +6,7 @@ import { act, render, screen } from '@/testing';
 
 import { fontSize, horizontalScale, TAB_BAR_HEIGHT, verticalScale } from '../startupHelpers';
 import { useDeviceDimensions } from '../useDeviceDimensions';
-import { setWindowSize } from './windowSize';
+import { setWindowSize } from '@/testing/windowSize';
 
 function WindowProbe() {
   const { deviceWidth, horizontalScale: liveScale } = useDeviceDimensions();

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { act, render, screen } from '@/testing';
 
-import { styleValue } from '../../containers/__tests__/readStyle';
+import { styleValue } from '@/testing/readStyle';
 import TabHeaderTabs from '../TabHeaderTabs';
 
 const TABS = ['textReading', 'textWantToRead', 'finished'];
@@ -15,7 +15,7 @@ function layOut(id: string, x: number, width: number) {
   });
 }
 
-function settle() {
+function finishAnimations() {
   act(() => {
     jest.advanceTimersByTime(3000);
   });
@@ -41,14 +41,14 @@ describe('the header tabs’ underline', () => {
     layOut('textWantToRead', 121, 80);
     expect(screen.queryByTestId('tab_header_underline')).toBeNull();
     layOut('finished', 214, 90);
-    settle();
+    finishAnimations();
     expect(underline().left).toBeCloseTo(30.5);
     expect(underline().width).toBeCloseTo(55);
 
     view.rerender(
       <TabHeaderTabs tabs={TABS} selectedTab="textWantToRead" onTabChange={jest.fn()} />,
     );
-    settle();
+    finishAnimations();
     expect(underline().left).toBeCloseTo(139);
     expect(underline().width).toBeCloseTo(44);
   });
@@ -59,7 +59,7 @@ describe('the header tabs’ underline', () => {
     layOut('textWantToRead', 121, 80);
     layOut('finished', 214, 90);
     expect(underline().left).toBeLessThan(214);
-    settle();
+    finishAnimations();
     expect(underline().left).toBeCloseTo(214 + (90 - 49.5) / 2);
   });
 
@@ -69,7 +69,7 @@ describe('the header tabs’ underline', () => {
     layOut('textWantToRead', 121, 80);
     layOut('finished', 214, 90);
     layOut('textReading', 8, 120);
-    settle();
+    finishAnimations();
     expect(underline().width).toBeCloseTo(66);
   });
 
@@ -80,9 +80,9 @@ describe('the header tabs’ underline', () => {
     layOut('textReading', 8, 100);
     layOut('textWantToRead', 121, 80);
     layOut('finished', 214, 90);
-    settle();
+    finishAnimations();
     view.rerender(<TabHeaderTabs tabs={TABS} selectedTab="earnCoins" onTabChange={jest.fn()} />);
-    settle();
+    finishAnimations();
     expect(underline().left).toBeCloseTo(30.5);
     expect(underline().width).toBeCloseTo(55);
   });

@@ -1,6 +1,6 @@
 import { press, render, screen } from '@/testing';
 
-import { reportedColor, styleValue } from '../../containers/__tests__/readStyle';
+import { reportedColor, styleValue } from '@/testing/readStyle';
 import { theme } from '../../theme';
 import { SCREEN_MAIN_TABS } from '../screenMainTabIds';
 import ScreenMainTabs from '../ScreenMainTabs';

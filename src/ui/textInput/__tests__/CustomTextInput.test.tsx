@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import { act, changeText, press, render, screen } from '@/testing';
 
-import { reportedColor, styleValue } from '../../containers/__tests__/readStyle';
+import { reportedColor, styleValue } from '@/testing/readStyle';
 import { legacyTextStyles } from '../../typography';
 import CustomTextInput from '../CustomTextInput';
 import { legacyFieldStyle, showsClearButton } from '../legacyFieldStyle';

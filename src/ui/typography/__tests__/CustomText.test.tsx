@@ -1,6 +1,6 @@
 import { act, render, screen } from '@/testing';
 
-import { setWindowSize } from '../../scaling/__tests__/windowSize';
+import { setWindowSize } from '@/testing/windowSize';
 import { CustomText } from '../CustomText';
 import { readTextStyle, reportedColor } from './readTextStyle';
 

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { act, render, screen } from '@/testing';
 
-import { setWindowSize } from '../../scaling/__tests__/windowSize';
+import { setWindowSize } from '@/testing/windowSize';
 import type { TextStyleSet } from '../generateTextStyles';
 import { useTextStyle, useTextStyles } from '../useTextStyles';
 

@@ -1,40 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { startServer, type ServerHandle, type ServerOptions } from '../../app';
-
-export type TestServer = {
-  handle: ServerHandle;
-  /** Base address without the trailing slash. */
-  base: string;
-  dataDir: string;
-  /** Closes the server, keeping the data folder. */
-  close(): Promise<void>;
-};
+// Plain HTTP calls to the local backend, for tests of the backend's own endpoints.
 
 export type Reply = { status: number; headers: Headers; text: string; json: unknown };
 
 export type Session = { uid: string; idToken: string; refreshToken: string };
-
-const folders: string[] = [];
-
-export function freshDataDir(): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'vellora-server-'));
-  folders.push(dir);
-  return dir;
-}
-
-/** Removes every folder made by freshDataDir; call from afterAll. */
-export function removeDataDirs(): void {
-  for (const dir of folders.splice(0)) rmSync(dir, { recursive: true, force: true });
-}
-
-export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
-  const dataDir = options.dataDir ?? freshDataDir();
-  const handle = await startServer({ port: 0, ...options, dataDir });
-  return { handle, base: handle.url.replace(/\/$/, ''), dataDir, close: () => handle.close() };
-}
 
 export async function request(
   url: string,

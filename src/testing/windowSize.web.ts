@@ -1,15 +1,15 @@
-import type { TestWindow } from './windowSize';
-export type { TestWindow } from './windowSize';
+import type { WindowSizeApi } from './windowSize.types';
+
+export type { TestWindow } from './windowSize.types';
 
 function defineSize(target: object, key: string, value: number): void {
   Object.defineProperty(target, key, { configurable: true, value });
 }
 
-/** Resizes the test window the way a browser reports a resize. */
-export function setWindowSize({ width, height, screenHeight = height }: TestWindow): void {
+export const setWindowSize = (({ width, height, screenHeight = height }) => {
   defineSize(document.documentElement, 'clientWidth', width);
   defineSize(document.documentElement, 'clientHeight', height);
   defineSize(window.screen, 'height', screenHeight);
   defineSize(window.screen, 'width', width);
   window.dispatchEvent(new Event('resize'));
-}
+}) satisfies WindowSizeApi['setWindowSize'];

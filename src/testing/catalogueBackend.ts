@@ -1,16 +1,11 @@
-// Shared set-up of the repository tests that go through the real client to the in-process
-// local backend and its seeded catalogue.
+// The app's client against the in-process local backend and its seeded catalogue, with readers of
+// what the catalogue holds, so tests state what the converted records must carry.
 import { getCrashReporter } from '@/platform/crashlytics';
 import {
   createHttpAuth,
   setFirebaseAuthForTests,
   type FirebaseAuth,
 } from '@/platform/firebaseAuth';
-import {
-  startLocalServer,
-  stopLocalServers,
-  type LocalServer,
-} from '@/platform/firebaseAuth/__tests__/localServer';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 import { setLocalBackendUrl } from '@/platform/localBackend';
 
@@ -20,14 +15,13 @@ import {
   type Catalogue,
   type CatalogueBook,
   type CatalogueChapter,
-} from '../../../server/catalogue';
-import { authTokenHolderUtils } from '../auth';
-import { GRAPHQL_PATH, resetApolloClientForTests } from '../client';
-import { formatThousands } from '../converters/formatThousands';
+} from '../../server/catalogue';
+import { authTokenHolderUtils } from '@/api/auth';
+import { GRAPHQL_PATH, resetApolloClientForTests } from '@/api/client';
+import { formatThousands } from '@/api/converters/formatThousands';
 
-import { reportsOf } from './repoTestSetup';
-
-export { reportsOf };
+import { startLocalServer, stopLocalServers, type LocalServer } from './backend';
+import { reportsOf } from './reports';
 
 export const catalogue: Catalogue = loadCatalogue();
 

@@ -1,4 +1,5 @@
-// A global fetch answering file downloads with the status and body a test sets per URL.
+// A global fetch answering file downloads (chapter text, covers, audio) with the status and body
+// a test sets per URL; GraphQL requests go through graphql.ts instead.
 
 export function installFileFetchStub() {
   const original = globalThis.fetch;

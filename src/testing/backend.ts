@@ -1,0 +1,44 @@
+// The local backend in-process, for tests that want the real thing. Node only: no React Native here.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startServer, type ServerHandle, type ServerOptions } from '../../server/app';
+
+export interface LocalServer {
+  readonly handle: ServerHandle;
+  /** Base address without the trailing slash. */
+  readonly baseUrl: string;
+  readonly dataDir: string;
+  /** Closes this server early, keeping its data folder for a restart over it. */
+  close(): Promise<void>;
+}
+
+const folders: string[] = [];
+const servers: ServerHandle[] = [];
+
+/** An empty folder in the OS temp dir, removed by stopLocalServers. */
+export function freshDataDir(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'vellora-test-'));
+  folders.push(dir);
+  return dir;
+}
+
+/** The backend on an ephemeral loopback port, over a fresh data folder unless given one. */
+export async function startLocalServer(options: Partial<ServerOptions> = {}): Promise<LocalServer> {
+  const dataDir = options.dataDir ?? freshDataDir();
+  const handle = await startServer({ port: 0, host: '127.0.0.1', ...options, dataDir });
+  servers.push(handle);
+  return {
+    handle,
+    baseUrl: handle.url.replace(/\/+$/, ''),
+    dataDir,
+    close: () => handle.close(),
+  };
+}
+
+/** Closes every server started here and removes every data folder; call from afterAll. */
+export async function stopLocalServers(): Promise<void> {
+  await Promise.all(servers.splice(0).map((server) => server.close()));
+  for (const dir of folders.splice(0)) rmSync(dir, { recursive: true, force: true });
+}

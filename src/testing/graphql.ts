@@ -1,0 +1,101 @@
+// GraphQL answers a test writes, under the real client: the global fetch is replaced, nothing
+// else. Transport faults (HTTP errors, malformed answers, retries) are tested here; what the
+// backend answers is tested against the real one (catalogueBackend.ts).
+import { authTokenHolderUtils } from '@/api/auth';
+import { resetApolloClientForTests } from '@/api/client';
+import { createMemoryAuth, setFirebaseAuthForTests } from '@/platform/firebaseAuth';
+import { getCrashReporter } from '@/platform/crashlytics';
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/** A GraphQL body, sent with status 200, or a whole HTTP answer. */
+export type Reply =
+  { data?: unknown; errors?: { message: string }[] } | { status: number; body: unknown };
+
+type Replier = (operation: SentOperation) => Reply;
+
+// jsdom has no Response; the client reads only these members.
+function fakeHttpResponse(status: number, body: unknown) {
+  const text = JSON.stringify(body);
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    statusText: String(status),
+    headers: {
+      get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
+    },
+    text: () => Promise.resolve(text),
+    json: () => Promise.resolve(JSON.parse(text) as unknown),
+  };
+}
+
+/** Replaces the global fetch; every request body is recorded and answered by the replier. */
+export function installGraphqlFetchStub() {
+  const original = globalThis.fetch;
+  const sent: SentOperation[] = [];
+  let replier: Replier = () => ({ data: null });
+
+  const stub = jest.fn((_input: unknown, init?: { body?: unknown }) => {
+    const body = JSON.parse(String(init?.body)) as SentOperation;
+    const operation = { operationName: body.operationName, variables: body.variables ?? {} };
+    sent.push(operation);
+    const reply = replier(operation);
+    return Promise.resolve(
+      'status' in reply ? fakeHttpResponse(reply.status, reply.body) : fakeHttpResponse(200, reply),
+    );
+  });
+  globalThis.fetch = stub as unknown as typeof fetch;
+
+  return {
+    sent,
+    stub,
+    reply(next: Replier) {
+      replier = next;
+    },
+    restore() {
+      globalThis.fetch = original;
+    },
+  };
+}
+
+export type GraphqlServer = ReturnType<typeof installGraphqlFetchStub>;
+
+/** What each mutation a test lets through answers, by operation name; any other one fails. */
+export type Answers = Record<string, { success: boolean }>;
+
+/** A stub that answers mutations from a table, the field named after the operation. */
+export function answerGraphql(answers: Answers): GraphqlServer {
+  const server = installGraphqlFetchStub();
+  server.reply(({ operationName }) => {
+    const answer = answers[operationName];
+    if (!answer) return { errors: [{ message: 'unexpected' }] };
+    const field = operationName.charAt(0).toLowerCase() + operationName.slice(1);
+    return { data: { [field]: answer } };
+  });
+  return server;
+}
+
+/** The real client over a stub with a fresh cache, a signed-in memory user and no reports. */
+export async function startRepoTest(reply: Replier): Promise<GraphqlServer> {
+  const server = installGraphqlFetchStub();
+  server.reply(reply);
+  await resetApolloClientForTests();
+  authTokenHolderUtils.cleanup();
+  const auth = createMemoryAuth();
+  setFirebaseAuthForTests(auth);
+  await auth.signInAnonymously();
+  getCrashReporter().clearRecordedForTests();
+  return server;
+}
+
+export function endRepoTest(server: GraphqlServer): void {
+  server.restore();
+  setFirebaseAuthForTests(null);
+}
+
+export function operationsNamed(server: GraphqlServer, name: string): SentOperation[] {
+  return server.sent.filter((operation) => operation.operationName === name);
+}

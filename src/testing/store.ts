@@ -1,0 +1,84 @@
+// Launching the real store over the memory key-value store, and launching it again over what
+// the previous launch left, as a new process would.
+import type { Persistor } from 'redux-persist';
+
+import { analyticsHelper, FirebaseUserPropertyLogger } from '@/analytics';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getKeyValueStore } from '@/platform/keyValueStore';
+import { getSecureTokensStore } from '@/store/persistence';
+import { storage } from '@/store/storage';
+import { createAppStore } from '@/store/store';
+
+import { resetServices } from './memoryServices';
+import { settle } from './settle';
+
+export type TestApp = ReturnType<typeof createAppStore>;
+export type TestStore = TestApp['store'];
+
+const running: Persistor[] = [];
+
+/** Resolves once every persistence layer has applied its entry, or found none. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** A new process over the key-value data the previous one left; resolves once restored. */
+export async function startApp(): Promise<TestApp> {
+  const app = createAppStore();
+  running.push(app.persistor);
+  await whenRestored(app.persistor);
+  return app;
+}
+
+/** Writes the launch's pending entries and stops it writing, as the process ends. */
+export async function stopApp(app: { persistor: Persistor }): Promise<void> {
+  await app.persistor.flush();
+  app.persistor.pause();
+  const index = running.indexOf(app.persistor);
+  if (index >= 0) running.splice(index, 1);
+}
+
+/** Writes every pending entry of every launch, as the app does on its way to the background. */
+export async function flushApps(): Promise<void> {
+  await Promise.all(running.map((persistor) => persistor.flush()));
+  await settle();
+}
+
+/** Ends every launch of a test so none of their late writes reaches the next; use in afterEach. */
+export async function stopApps(): Promise<void> {
+  await flushApps();
+  for (const persistor of running.splice(0)) persistor.pause();
+}
+
+/** The stored text of an entry of the default instance, decoded one level. */
+export function readEntry(key: string): Record<string, unknown> | undefined {
+  const text = getKeyValueStore().getString(`persist:${key}`);
+  if (text === undefined) return undefined;
+  const raw = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, JSON.parse(v) as unknown]));
+}
+
+/** A device with nothing stored and no storage fault set. */
+export function wipeDevice(): void {
+  storage.setFaultForTests(null);
+  storage.clearAll();
+  getSecureTokensStore().clearAll();
+}
+
+/** A wiped device, signed out, with empty recorders and the analytics loggers registered. */
+export function resetApp(): void {
+  wipeDevice();
+  resetServices();
+  analyticsHelper.registerUserPropertyLogger(new FirebaseUserPropertyLogger());
+}
+
+export const userProperties = () => getFirebaseAnalytics().recorded.userProperties;
