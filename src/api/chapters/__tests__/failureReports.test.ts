@@ -2,9 +2,8 @@ import { gql } from '@apollo/client';
 
 import { BooksRepo, ChaptersRepo, ScreenSectionsRepo, TagsRepo, getApolloClient } from '@/api';
 import { getCrashReporter } from '@/platform/crashlytics';
-
-import { endRepoTest, startRepoTest, type GraphqlServer } from '../../__tests__/repoTestSetup';
-import { BOOK_ID, SECOND_CHAPTER_ID, TAG_ID } from '../../converters/__tests__/fragmentFixtures';
+import { BOOK_ID, SECOND_CHAPTER_ID, TAG_ID } from '@/testing/fixtures/fragmentFixtures';
+import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 
 let server: GraphqlServer;
 

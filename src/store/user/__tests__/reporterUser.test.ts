@@ -1,18 +1,20 @@
 import { getCrashReporter } from '@/platform/crashlytics';
 
-import { signIn, userNode } from '../../userRecord/__tests__/profileFixture';
+import { signIn, userNode } from '@/testing/memoryServices';
+import { settle } from '@/testing/settle';
+import { resetApp, startApp, stopApps } from '@/testing/store';
+
 import { getUserProfile } from '../userThunks';
-import { endLaunches, launch, resetApp, settle } from './userStoreFixture';
 
 beforeEach(resetApp);
-afterEach(endLaunches);
+afterEach(stopApps);
 
 const EMAIL = 'ana.reader@example.test';
 
 test('a fetched profile names the user to the crash reporter by id, never by e-mail address', async () => {
   const uid = await signIn('reader-7');
   await userNode(uid).set({ username: 'Ana', email: EMAIL, coins_current: 5 });
-  const store = await launch();
+  const { store } = await startApp();
   getCrashReporter().clearRecordedForTests();
 
   await store.dispatch(getUserProfile());

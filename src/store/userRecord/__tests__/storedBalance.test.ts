@@ -1,5 +1,6 @@
+import { readUser, resetServices, signIn, userNode } from '@/testing/memoryServices';
+
 import { profileManagerUtils } from '../profileManagerUtils';
-import { readUser, resetServices, signIn, userNode } from './profileFixture';
 
 beforeEach(resetServices);
 
