@@ -51,6 +51,9 @@ function serverProject() {
 }
 
 module.exports = {
+  // Workers grow to about 700 MB over a full run; a dozen of them that size take longer than
+  // Jest's half second to be torn down at the end, and Jest reports them as force-exited.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     appProject(getIOSPreset(), 'native', '<rootDir>/jest.setup.ts', 'web', {
       // Resolves the animation runtime to the files it ships for running under Jest.
