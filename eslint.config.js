@@ -82,13 +82,17 @@ module.exports = defineConfig([
     rules: { 'no-redeclare': 'off', '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    // The compiler checks namespace members; the rule takes most of the lint's time.
+    // The compiler checks namespace members and what packages export: the import rules then
+    // need not parse the packages, which took most of the lint's time.
     files: TS_FILES,
+    settings: { 'import/ignore': ['node_modules'] },
     rules: { 'import/namespace': 'off' },
   },
   {
-    // Dependencies point one way; a type-only import is not a cycle.
+    // Dependencies point one way; a type-only import is not a cycle. Nothing imports a test
+    // file, so no cycle runs through one, and each would walk the whole graph again.
     files: TS_FILES,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.integration.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {

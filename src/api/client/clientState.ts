@@ -1,16 +1,15 @@
 import type { AppMetadataInput } from './appMetadata';
 
 /** What the client reads of the app's state for each request. */
-export interface ClientStateView
-  extends Pick<
-    AppMetadataInput,
-    | 'language'
-    | 'profReadEnabled'
-    | 'chapterFragmentsEnabled'
-    | 'storedMarketingState'
-    | 'mediaSourceValue'
-    | 'isOrganic'
-  > {
+export interface ClientStateView extends Pick<
+  AppMetadataInput,
+  | 'language'
+  | 'profReadEnabled'
+  | 'chapterFragmentsEnabled'
+  | 'storedMarketingState'
+  | 'mediaSourceValue'
+  | 'isOrganic'
+> {
   backEndV2Url: string | null | undefined;
 }
 
