@@ -1,3 +1,5 @@
+import type { ReadStyleApi } from './readStyleTypes';
+
 function canonicalColor(r: number, g: number, b: number, alpha: number): string {
   const rounded = Math.round(alpha * 100) / 100;
   return rounded >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${rounded})`;
@@ -10,7 +12,7 @@ const SIDE_OF_SHORTHAND: Record<string, string> = {
 };
 
 /** One style value a rendered element ended up with, as the browser computes it; pixel lengths as numbers. */
-export function styleValue(element: unknown, key: string): string | number | undefined {
+export const styleValue = ((element: unknown, key: string): string | number | undefined => {
   const computed = getComputedStyle(element as HTMLElement) as unknown as Record<string, unknown>;
   // The browser spreads a shorthand over its four sides.
   const value = computed[SIDE_OF_SHORTHAND[key] ?? key];
@@ -22,10 +24,10 @@ export function styleValue(element: unknown, key: string): string | number | und
     return canonicalColor(r, g, b, a);
   }
   return value;
-}
+}) satisfies ReadStyleApi['styleValue'];
 
 /** A colour as the browser reports it back: hexadecimal (alpha last) becomes rgb or rgba. */
-export function reportedColor(color: string): string {
+export const reportedColor = ((color: string): string => {
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
   const long = short
     ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`
@@ -35,4 +37,4 @@ export function reportedColor(color: string): string {
   const value = parseInt(hex[1], 16);
   const alpha = hex[2] === undefined ? 1 : parseInt(hex[2], 16) / 255;
   return canonicalColor((value >> 16) & 255, (value >> 8) & 255, value & 255, alpha);
-}
+}) satisfies ReadStyleApi['reportedColor'];
