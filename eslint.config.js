@@ -120,7 +120,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // tsconfig.web.json would be linted as code through the preset's `*.web.*` entry.
     ignores: [
+      'tsconfig.web.json',
       'dist/*',
       '.data/*',
       'node_modules/*',
@@ -128,6 +130,7 @@ module.exports = defineConfig([
       'coverage/*',
       'src/api/documents/generated/*',
       'scripts/eslint/__fixtures__/**',
+      'scripts/typecheck/__fixtures__/**',
     ],
   },
 ]);
