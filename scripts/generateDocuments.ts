@@ -4,7 +4,7 @@
  * `npm run generate:documents` after changing a text or the schema; a test fails while the
  * committed output differs from what this produces.
  */
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { Kind, parse, print, type ExecutableDefinitionNode } from 'graphql';
@@ -182,19 +182,4 @@ export function renderCompiledModule(): string {
   }
   lines.push(']);', '');
   return lines.join('\n');
-}
-
-async function main(): Promise<void> {
-  // Loaded only here: codegen's ES modules do not load under Jest, whose test spawns the types script.
-  const { renderTypesModule } = await import('./generateDocumentsTypes');
-  writeFileSync(TYPES_OUTPUT, await renderTypesModule());
-  writeFileSync(OUTPUT, renderCompiledModule());
-  console.log(`Wrote ${path.relative(ROOT, TYPES_OUTPUT)} and ${path.relative(ROOT, OUTPUT)}`);
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
 }

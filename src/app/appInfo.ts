@@ -1,3 +1,3 @@
-import Constants from 'expo-constants';
+import { getAppInfo } from '@/platform/appInfo';
 
-export const APP_NAME: string = Constants.expoConfig?.name ?? 'Vellora';
+export const APP_NAME: string = getAppInfo().name ?? 'Vellora';

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocalization } from '@/platform/localization';
 
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
 
@@ -18,7 +18,7 @@ export function languageFromLocaleText(localeText: string | null | undefined): L
 
 /** The phone's locale as language and region ("en_DE"), so a region setting counts too. */
 export function readPhoneLocaleText(): string | null {
-  const locale = getLocales()[0];
+  const locale = getLocalization().getLocales()[0];
   if (!locale) return null;
   if (!locale.languageCode) return locale.languageTag || null;
   return locale.regionCode ? `${locale.languageCode}_${locale.regionCode}` : locale.languageCode;

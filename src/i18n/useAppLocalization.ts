@@ -13,7 +13,7 @@ import {
 } from '@/store';
 
 import { shouldApplyPhoneLanguage } from './firstRunLanguage';
-import { LANGUAGE_FROM_PHONE } from './phoneLanguage';
+import { getLanguageFromPhone } from './phoneLanguage';
 
 /**
  * On the first run, once attribution and configuration have started, the phone's language
@@ -32,7 +32,7 @@ export function useAppLocalization(): void {
     if (!shouldApplyPhoneLanguage({ isAppsflyerInit, isRemoteConfigInit, languageInitFinished })) {
       return;
     }
-    void dispatch(updateLanguage(LANGUAGE_FROM_PHONE)).then(() => {
+    void dispatch(updateLanguage(getLanguageFromPhone())).then(() => {
       dispatch(appActions.setLanguageInitFinished(true));
     });
     // A change of language or onboarding starts a new evaluation without entering the test.

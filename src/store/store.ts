@@ -1,10 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
+import { setClientStateReader } from '@/api/client';
 import { listenerMiddleware } from '@/reader/content';
 
+import { clientStateView } from './clientStateView';
 import { buildRootReducer } from './rootReducer';
 import { storeMiddlewareOptions } from './storeMiddlewareOptions';
+import { setUserRecordStateReader } from './userRecord/profileManagerUtils';
 
 /** A store with persistence layers of its own that starts restoring at once. */
 export function createAppStore() {
@@ -20,3 +23,6 @@ export function createAppStore() {
 
 /** The one store of the process, made when the app's root module loads and never replaced. */
 export const { store, persistor } = createAppStore();
+
+setClientStateReader(() => clientStateView(store.getState()));
+setUserRecordStateReader(() => store.getState());

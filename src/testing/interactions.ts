@@ -1,11 +1,13 @@
 import { fireEvent } from '@testing-library/react-native';
 
+import type { InteractionsApi } from './interactionsTypes';
+
 type Element = Parameters<typeof fireEvent.press>[0];
 
-export function press(element: Element): void {
+export const press = ((element: Element): void => {
   fireEvent.press(element);
-}
+}) satisfies InteractionsApi<Element>['press'];
 
-export function changeText(element: Element, text: string): void {
+export const changeText = ((element: Element, text: string): void => {
   fireEvent.changeText(element, text);
-}
+}) satisfies InteractionsApi<Element>['changeText'];

@@ -1,9 +1,11 @@
 import { fireEvent } from '@testing-library/react';
 
-export function press(element: HTMLElement): void {
-  fireEvent.click(element);
-}
+import type { InteractionsApi } from './interactionsTypes';
 
-export function changeText(element: HTMLElement, text: string): void {
+export const press = ((element: HTMLElement): void => {
+  fireEvent.click(element);
+}) satisfies InteractionsApi<HTMLElement>['press'];
+
+export const changeText = ((element: HTMLElement, text: string): void => {
   fireEvent.change(element, { target: { value: text } });
-}
+}) satisfies InteractionsApi<HTMLElement>['changeText'];

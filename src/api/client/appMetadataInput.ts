@@ -1,20 +1,10 @@
 import { Platform } from 'react-native';
 
-import {
-  selectorChapterFragmentsEnabled,
-  selectorProfReadEnabled,
-} from '@/config/remoteConfigsSelectors';
 import { appLaunchParamsUtils } from '@/debug';
-import { selectorLanguage } from '@/store/app/appSelectors';
-import {
-  selectorIsOrganic,
-  selectorMarketingState,
-  selectorMediaSourceValue,
-} from '@/store/user/userSelectors';
 import { getAppVersion, getVersionCode } from '@/ui/scaling';
 
 import type { AppMetadataInput } from './appMetadata';
-import { readStoreState } from './clientState';
+import { readClientState } from './clientState';
 import { arePersistedQueriesOn } from './persistedQueriesState';
 import { formatTimezoneGMT } from './timezoneGMT';
 import { newTraceId } from './traceId';
@@ -24,10 +14,10 @@ async function versionCodeText(): Promise<string> {
   return Number.isFinite(code) ? String(code) : '';
 }
 
-/** One attempt's inputs, read now from the store, the device and the clock. */
+/** One attempt's inputs, read now from the app's state, the device and the clock. */
 export async function collectAppMetadataInput(): Promise<AppMetadataInput> {
   const [version, versionCode] = await Promise.all([getAppVersion(), versionCodeText()]);
-  const state = readStoreState();
+  const state = readClientState();
   return {
     platform: Platform.OS,
     version,
@@ -35,13 +25,13 @@ export async function collectAppMetadataInput(): Promise<AppMetadataInput> {
     traceId: newTraceId(),
     timestamp: Date.now(),
     timezone: formatTimezoneGMT(),
-    language: selectorLanguage(state),
-    profReadEnabled: selectorProfReadEnabled(state),
-    chapterFragmentsEnabled: selectorChapterFragmentsEnabled(state),
+    language: state.language,
+    profReadEnabled: state.profReadEnabled,
+    chapterFragmentsEnabled: state.chapterFragmentsEnabled,
     persistedQueriesOn: arePersistedQueriesOn(),
     launchMarketingState: appLaunchParamsUtils.getMarketingState(),
-    storedMarketingState: selectorMarketingState(state),
-    mediaSourceValue: selectorMediaSourceValue(state),
-    isOrganic: selectorIsOrganic(state),
+    storedMarketingState: state.storedMarketingState,
+    mediaSourceValue: state.mediaSourceValue,
+    isOrganic: state.isOrganic,
   };
 }

@@ -1,12 +1,42 @@
-import type { RootState } from '@/store/storeTypes';
+import type { AppMetadataInput } from './appMetadata';
+
+/** What the client reads of the app's state for each request. */
+export interface ClientStateView extends Pick<
+  AppMetadataInput,
+  | 'language'
+  | 'profReadEnabled'
+  | 'chapterFragmentsEnabled'
+  | 'storedMarketingState'
+  | 'mediaSourceValue'
+  | 'isOrganic'
+> {
+  backEndV2Url: string | null | undefined;
+}
+
+export type ClientStateReader = () => ClientStateView;
+
+// Before a store is made nothing has been stored, so every request carries the defaults.
+const NOTHING_STORED: ClientStateView = Object.freeze({
+  language: undefined,
+  profReadEnabled: undefined,
+  chapterFragmentsEnabled: undefined,
+  storedMarketingState: undefined,
+  mediaSourceValue: undefined,
+  isOrganic: undefined,
+  backEndV2Url: undefined,
+});
+
+let reader: ClientStateReader = () => NOTHING_STORED;
 
 /**
- * The application store's state at this moment. The store is loaded on the first request,
- * not with this module: the store's own sections send requests through this client, so a
- * load-time import would make the store while its sections are still loading.
+ * Hands the client the reader of the app's state. The store calls it when the one store is
+ * made, so the client never loads the store, whose sections send requests through it.
  */
-export function readStoreState(): RootState {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('@/store/store') as typeof import('@/store/store');
-  return store.getState();
+export function setClientStateReader(next: ClientStateReader): void {
+  reader = next;
+}
+
+/** The app's state at this moment, as the client needs it. */
+export function readClientState(): ClientStateView {
+  return reader();
 }

@@ -1,8 +1,7 @@
 import { AppConfig } from '@/app/buildSettings';
-import { selectorBackEndV2Url } from '@/store/app/appSelectors';
 
 import { areEndpointOverridesRestricted } from './buildType';
-import { readStoreState } from './clientState';
+import { readClientState } from './clientState';
 import { resolveGraphqlEndpoint } from './endpointRules';
 
 export { GRAPHQL_PATH } from './endpointRules';
@@ -16,7 +15,7 @@ export function getGraphqlEndpoint(): string {
     isTestEnv: AppConfig.IS_TEST_ENV,
     productionUrl: AppConfig.GQL_BASE_URL_V2_PROD,
     developmentUrl: AppConfig.GQL_BASE_URL_V2_DEV,
-    overrideUrl: selectorBackEndV2Url(readStoreState()),
+    overrideUrl: readClientState().backEndV2Url,
     overridesRestricted: areEndpointOverridesRestricted(),
     allowedHosts: AppConfig.GQL_ALLOWED_HOSTS,
   });

@@ -10,6 +10,7 @@ export {
 export { APOLLO_CACHE_INSTANCE_ID, apolloMMKV } from './apolloMMKV';
 export { METADATA_HEADER } from './appMetadata';
 export { flushApolloCachePersistence } from './cachePersistence';
+export { setClientStateReader, type ClientStateReader, type ClientStateView } from './clientState';
 export { isAllowedHost } from './endpointRules';
 export { GRAPHQL_PATH, getGraphqlEndpoint } from './graphqlEndpoint';
 export type { RequestContext } from './requestContext';

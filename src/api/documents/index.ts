@@ -1,6 +1,8 @@
+import type * as Operations from './generated/operationTypes';
+
 export { EMPTY_DOCUMENT, gql } from './gql';
 /** The generated result and variable types, by operation and fragment name. */
-export type * as Operations from './generated/operationTypes';
+export type { Operations };
 export * from './schemaEnums';
 export * from './fragments';
 export { getFragmentRegistryDocuments, registrableFragments } from './fragmentRegistry';

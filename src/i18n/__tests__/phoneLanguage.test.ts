@@ -1,4 +1,4 @@
-import { getLocales, type Locale } from 'expo-localization';
+import { setLocalesForTests, type PhoneLocale } from '@/platform/localization';
 
 import {
   getLanguageFromPhone,
@@ -6,12 +6,8 @@ import {
   readPhoneLocaleText,
 } from '../phoneLanguage';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
-
-const mockedGetLocales = jest.mocked(getLocales);
-
-function locale(fields: Partial<Locale>): Locale {
-  return { languageTag: '', languageCode: null, regionCode: null, ...fields } as Locale;
+function locale(fields: Partial<PhoneLocale>): PhoneLocale {
+  return { languageTag: '', languageCode: null, regionCode: null, ...fields };
 }
 
 describe('the phone language', () => {
@@ -29,7 +25,7 @@ describe('the phone language', () => {
   });
 
   test('the locale text joins the first locale’s language and region', () => {
-    mockedGetLocales.mockReturnValue([
+    setLocalesForTests([
       locale({ languageTag: 'en-DE', languageCode: 'en', regionCode: 'DE' }),
       locale({ languageTag: 'ko-KR', languageCode: 'ko', regionCode: 'KR' }),
     ]);
@@ -38,12 +34,12 @@ describe('the phone language', () => {
   });
 
   test('a locale without a region is read by its language alone', () => {
-    mockedGetLocales.mockReturnValue([locale({ languageTag: 'it', languageCode: 'it' })]);
+    setLocalesForTests([locale({ languageTag: 'it', languageCode: 'it' })]);
     expect(getLanguageFromPhone()).toBe('it');
   });
 
   test('a device that reports no locale gets English', () => {
-    mockedGetLocales.mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
+    setLocalesForTests([]);
     expect(readPhoneLocaleText()).toBeNull();
     expect(getLanguageFromPhone()).toBe('en');
   });

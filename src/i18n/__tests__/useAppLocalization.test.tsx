@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { i18n } from '@/i18n';
+import { setLocalesForTests } from '@/platform/localization';
 import { act, render, waitFor } from '@/testing';
 import { appActions, createAppStore, type AppStore } from '@/store';
 
 import { useAppLocalization } from '../useAppLocalization';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-CA', languageCode: 'fr', regionCode: 'CA' }],
-}));
+setLocalesForTests([{ languageTag: 'fr-CA', languageCode: 'fr', regionCode: 'CA' }]);
 
 function Host() {
   useAppLocalization();

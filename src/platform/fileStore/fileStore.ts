@@ -1,5 +1,5 @@
 import { MemoryFileStore } from './memoryFileStore';
-import type { FileStore } from './types';
+import type { FileStore, FileStoreModule } from './types';
 
 function createFileStore(): FileStore {
   // Tests keep files in memory; the native module exists only in an app build.
@@ -11,12 +11,12 @@ function createFileStore(): FileStore {
 
 let shared: FileStore | null = null;
 
-export function getFileStore(): FileStore {
+export const getFileStore = ((): FileStore => {
   shared ??= createFileStore();
   return shared;
-}
+}) satisfies FileStoreModule['getFileStore'];
 
 /** Drops every stored file so a test starts from an empty cache directory. */
-export function resetFileStoreForTests(): void {
+export const resetFileStoreForTests = ((): void => {
   shared = null;
-}
+}) satisfies FileStoreModule['resetFileStoreForTests'];

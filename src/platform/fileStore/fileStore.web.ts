@@ -1,6 +1,6 @@
 import { IndexedDbFileStore } from './indexedDbFileStore';
 import { MemoryFileStore } from './memoryFileStore';
-import type { FileStore } from './types';
+import type { FileStore, FileStoreModule } from './types';
 
 function createFileStore(): FileStore {
   if (process.env.JEST_WORKER_ID || !IndexedDbFileStore.isAvailable()) {
@@ -11,12 +11,12 @@ function createFileStore(): FileStore {
 
 let shared: FileStore | null = null;
 
-export function getFileStore(): FileStore {
+export const getFileStore = ((): FileStore => {
   shared ??= createFileStore();
   return shared;
-}
+}) satisfies FileStoreModule['getFileStore'];
 
 /** Drops every stored file so a test starts from an empty cache directory. */
-export function resetFileStoreForTests(): void {
+export const resetFileStoreForTests = ((): void => {
   shared = null;
-}
+}) satisfies FileStoreModule['resetFileStoreForTests'];

@@ -36,3 +36,9 @@ export interface FileStore {
   /** What players and image views are handed for a stored file. */
   toUri(path: string): Promise<string>;
 }
+
+/** What the phone's and the browser's file-store modules both offer. */
+export interface FileStoreModule {
+  getFileStore(): FileStore;
+  resetFileStoreForTests(): void;
+}

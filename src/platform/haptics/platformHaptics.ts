@@ -1,6 +1,6 @@
 import * as ExpoHaptics from 'expo-haptics';
 
-import type { HapticFeedbackType, Haptics } from './types';
+import type { HapticFeedbackType, Haptics, PlatformHapticsModule } from './types';
 
 type Play = () => Promise<void>;
 
@@ -12,7 +12,7 @@ const effects: Record<HapticFeedbackType, Play> = {
 };
 
 /** The phone's haptic engine; a tick that cannot play is simply not felt. */
-export function createPlatformHaptics(): Haptics {
+export const createPlatformHaptics = ((): Haptics => {
   return {
     trigger: (kind) => {
       const play = effects[kind];
@@ -20,4 +20,4 @@ export function createPlatformHaptics(): Haptics {
       play().catch(() => undefined);
     },
   };
-}
+}) satisfies PlatformHapticsModule['createPlatformHaptics'];

@@ -1,6 +1,6 @@
-import type { Haptics } from './types';
+import type { Haptics, PlatformHapticsModule } from './types';
 
 /** A browser has no haptic engine worth driving from a tap, so every effect is silent. */
-export function createPlatformHaptics(): Haptics {
+export const createPlatformHaptics = ((): Haptics => {
   return { trigger: () => undefined };
-}
+}) satisfies PlatformHapticsModule['createPlatformHaptics'];

@@ -20,3 +20,8 @@ export interface RecordedHaptic {
   kind: HapticFeedbackType;
   options: HapticOptions | undefined;
 }
+
+/** What the phone's and the browser's haptics modules both offer. */
+export interface PlatformHapticsModule {
+  createPlatformHaptics(): Haptics;
+}

@@ -1,6 +1,6 @@
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
 import { createRegistry } from './registry';
-import type { KeyValueStore, KeyValueStoreOptions } from './types';
+import type { KeyValueStore, KeyValueStoreModule, KeyValueStoreOptions } from './types';
 
 function createNativeStore(id: string, options: KeyValueStoreOptions): KeyValueStore {
   // Tests keep every instance in memory; the native module exists only in an app build.
@@ -30,18 +30,20 @@ function createNativeStore(id: string, options: KeyValueStoreOptions): KeyValueS
 
 const registry = createRegistry(createNativeStore);
 
-export function getKeyValueStore(id?: string, options?: KeyValueStoreOptions): KeyValueStore {
+export const getKeyValueStore = ((id?: string, options?: KeyValueStoreOptions): KeyValueStore => {
   return registry.get(id, options);
-}
+}) satisfies KeyValueStoreModule['getKeyValueStore'];
 
 /** The native store is ready at once; the web one loads from disk first. */
-export async function hydrateKeyValueStores(): Promise<void> {}
+export const hydrateKeyValueStores =
+  (async (): Promise<void> => {}) satisfies KeyValueStoreModule['hydrateKeyValueStores'];
 
 /** Native writes are durable when they return. */
-export async function flushKeyValueStores(): Promise<void> {}
+export const flushKeyValueStores =
+  (async (): Promise<void> => {}) satisfies KeyValueStoreModule['flushKeyValueStores'];
 
 /** Drops the instance objects so a test starts from empty stores. */
-export function resetKeyValueStoresForTests(): void {
+export const resetKeyValueStoresForTests = ((): void => {
   for (const instance of registry.instances()) instance.clearAll();
   registry.reset();
-}
+}) satisfies KeyValueStoreModule['resetKeyValueStoresForTests'];

@@ -1,7 +1,7 @@
 import { IndexedDbPersistence } from './indexedDbPersistence';
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
 import { createRegistry } from './registry';
-import type { KeyValue, KeyValueStore, KeyValueStoreOptions } from './types';
+import type { KeyValue, KeyValueStore, KeyValueStoreModule, KeyValueStoreOptions } from './types';
 
 // localStorage holds too little for the GraphQL cache and offline chapters, so
 // each instance is a memory map loaded from IndexedDB before the first render.
@@ -25,12 +25,12 @@ function createWebStore(id: string, _options: KeyValueStoreOptions): KeyValueSto
 
 const registry = createRegistry(createWebStore);
 
-export function getKeyValueStore(id?: string, options?: KeyValueStoreOptions): KeyValueStore {
+export const getKeyValueStore = ((id?: string, options?: KeyValueStoreOptions): KeyValueStore => {
   return registry.get(id, options);
-}
+}) satisfies KeyValueStoreModule['getKeyValueStore'];
 
 /** Loads every stored instance; call once and wait for it before the first render. */
-export function hydrateKeyValueStores(): Promise<void> {
+export const hydrateKeyValueStores = ((): Promise<void> => {
   if (!hydration) {
     hydration = (persistence ? persistence.loadAll() : Promise.resolve(new Map()))
       .then((byId) => {
@@ -44,16 +44,16 @@ export function hydrateKeyValueStores(): Promise<void> {
       });
   }
   return hydration;
-}
+}) satisfies KeyValueStoreModule['hydrateKeyValueStores'];
 
 /** Resolves when every change made so far has reached IndexedDB. */
-export function flushKeyValueStores(): Promise<void> {
+export const flushKeyValueStores = ((): Promise<void> => {
   return persistence?.flush() ?? Promise.resolve();
-}
+}) satisfies KeyValueStoreModule['flushKeyValueStores'];
 
-export function resetKeyValueStoresForTests(): void {
+export const resetKeyValueStoresForTests = ((): void => {
   for (const instance of registry.instances()) instance.clearAll();
   registry.reset();
   loaded = new Map();
   hydration = null;
-}
+}) satisfies KeyValueStoreModule['resetKeyValueStoresForTests'];

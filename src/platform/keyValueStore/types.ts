@@ -19,3 +19,11 @@ export interface KeyValueStore {
   delete(key: string): void;
   clearAll(): void;
 }
+
+/** What the phone's and the browser's key-value store modules both offer. */
+export interface KeyValueStoreModule {
+  getKeyValueStore(id?: string, options?: KeyValueStoreOptions): KeyValueStore;
+  hydrateKeyValueStores(): Promise<void>;
+  flushKeyValueStores(): Promise<void>;
+  resetKeyValueStoresForTests(): void;
+}

@@ -1,11 +1,11 @@
 import { Keyboard } from 'react-native';
 
-import type { SoftKeyboard } from './types';
+import type { PlatformKeyboardModule, SoftKeyboard } from './types';
 
 /** The phone's own keyboard events and dismiss. */
-export function createPlatformKeyboard(): SoftKeyboard {
+export const createPlatformKeyboard = ((): SoftKeyboard => {
   return {
     addListener: (event, listener) => Keyboard.addListener(event, listener),
     dismiss: () => Keyboard.dismiss(),
   };
-}
+}) satisfies PlatformKeyboardModule['createPlatformKeyboard'];

@@ -1,4 +1,4 @@
-import type { SoftKeyboard, SoftKeyboardEvent } from './types';
+import type { PlatformKeyboardModule, SoftKeyboard, SoftKeyboardEvent } from './types';
 
 // A phone browser shrinks the visual viewport by the keyboard's height; smaller changes are
 // address bars and zoom.
@@ -11,7 +11,7 @@ function keyboardLooksShown(): boolean {
 }
 
 /** A browser has no keyboard events: the visual viewport's height tells a phone's keyboard apart. */
-export function createPlatformKeyboard(): SoftKeyboard {
+export const createPlatformKeyboard = ((): SoftKeyboard => {
   return {
     addListener: (event: SoftKeyboardEvent, listener) => {
       const viewport = typeof window === 'undefined' ? null : window.visualViewport;
@@ -31,4 +31,4 @@ export function createPlatformKeyboard(): SoftKeyboard {
       if (active instanceof HTMLElement) active.blur();
     },
   };
-}
+}) satisfies PlatformKeyboardModule['createPlatformKeyboard'];

@@ -9,3 +9,8 @@ export interface SoftKeyboard {
   addListener(event: SoftKeyboardEvent, listener: () => void): SoftKeyboardSubscription;
   dismiss(): void;
 }
+
+/** What the phone's and the browser's keyboard modules both offer. */
+export interface PlatformKeyboardModule {
+  createPlatformKeyboard(): SoftKeyboard;
+}

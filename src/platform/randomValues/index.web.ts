@@ -1,6 +1,6 @@
-import type * as Native from './index';
+import type { InstallRandomValues } from './types';
 
-export type CryptoHost = Native.CryptoHost;
+export type { CryptoHost } from './types';
 
 // Browsers provide `crypto.getRandomValues`; nothing to install.
-export const installRandomValues = ((): void => {}) satisfies typeof Native.installRandomValues;
+export const installRandomValues = ((): void => {}) satisfies InstallRandomValues;

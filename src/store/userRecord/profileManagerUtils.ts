@@ -2,8 +2,7 @@ import { libraryUtils } from '@/api';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 
-import { store } from '../store';
-import { selectorIsNoCoinsFullUnlockFlow } from '../user/userSelectors';
+import { selectorIsNoCoinsFullUnlockFlow, type UserSelectorState } from '../user/userSelectors';
 
 import { createProfileManagerUtils, type ProfileManagerUtils } from './createProfileManagerUtils';
 import { sleep, type ProfileDeps } from './profileDeps';
@@ -11,10 +10,20 @@ import { report } from './profileErrors';
 
 export { createProfileManagerUtils, type ProfileManagerUtils };
 
-/** The store is read only when called: it is built from sections whose thunks use this object. */
+// Before a store is made no marketing flow has been recorded.
+let readState: (() => UserSelectorState) | null = null;
+
+/**
+ * Hands the user's record the reader of the store's state. The store calls it when the one
+ * store is made: the store is built from sections whose thunks use this object.
+ */
+export function setUserRecordStateReader(read: () => UserSelectorState): void {
+  readState = read;
+}
+
 function isNoCoinsFullUnlockFlowNow(): Promise<boolean> {
   try {
-    return Promise.resolve(selectorIsNoCoinsFullUnlockFlow(store.getState()));
+    return Promise.resolve(readState ? selectorIsNoCoinsFullUnlockFlow(readState()) : false);
   } catch (error) {
     void report(error, { method: 'profileManagerUtils.isNoCoinsFullUnlockFlow' });
     return Promise.resolve(false);

@@ -1,4 +1,4 @@
-import type { FontSource } from 'expo-font';
+import type { FontSource } from '@/platform/fonts';
 
 import { installedFaces as f } from './installedFaces';
 

@@ -1,7 +1,7 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { crashlyticsUtils } from '@/analytics';
+import { getFontLoader } from '@/platform/fonts';
 
 import { appFontMap } from './appFontMap';
 
@@ -10,7 +10,7 @@ import { appFontMap } from './appFontMap';
  * failed: the app then renders in the platform's fonts rather than waiting forever.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontMap);
+  const [loaded, error] = getFontLoader().useFonts(appFontMap);
   useEffect(() => {
     if (error) void crashlyticsUtils.logNonFatalError(error, { method: 'useAppFonts.loadFonts' });
   }, [error]);

@@ -1,15 +1,10 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-/** What the scaling helpers read from the device-information service. */
-export interface DeviceInfoSource {
-  /** The operating system's version text ("17.4", "13"). */
-  getSystemVersion(): string;
-  /** The app's build number as the platform gives it. */
-  getBuildNumber(): Promise<string>;
-  /** The app's version name ("1.0.0"). */
-  getVersion(): Promise<string>;
-}
+import { getAppInfo } from '@/platform/appInfo';
+
+import type { DeviceInfoSource } from './deviceInfoTypes';
+
+export type { DeviceInfoSource } from './deviceInfoTypes';
 
 type PlatformConstants = { osVersion?: unknown; Release?: unknown };
 
@@ -23,14 +18,8 @@ function readSystemVersion(): string {
 // Expo's own default when the app config names no build number.
 const DEFAULT_BUILD_NUMBER = '1';
 
-function readBuildNumber(): string {
-  const config = Constants.expoConfig;
-  const build = Platform.OS === 'android' ? config?.android?.versionCode : config?.ios?.buildNumber;
-  return build === undefined || build === null ? DEFAULT_BUILD_NUMBER : String(build);
-}
-
-export const deviceInfo: DeviceInfoSource = {
+export const deviceInfo = {
   getSystemVersion: readSystemVersion,
-  getBuildNumber: async () => readBuildNumber(),
-  getVersion: async () => Constants.expoConfig?.version ?? '',
-};
+  getBuildNumber: async () => getAppInfo().buildNumber ?? DEFAULT_BUILD_NUMBER,
+  getVersion: async () => getAppInfo().version ?? '',
+} satisfies DeviceInfoSource;

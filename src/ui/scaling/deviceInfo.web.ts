@@ -1,12 +1,12 @@
-import Constants from 'expo-constants';
+import { getAppInfo } from '@/platform/appInfo';
 
-import type { DeviceInfoSource } from './deviceInfo';
+import type { DeviceInfoSource } from './deviceInfoTypes';
 
-export type { DeviceInfoSource } from './deviceInfo';
+export type { DeviceInfoSource } from './deviceInfoTypes';
 
 // A browser has no operating-system version the app relies on, and no native build.
-export const deviceInfo: DeviceInfoSource = {
+export const deviceInfo = {
   getSystemVersion: () => '',
   getBuildNumber: async () => '1',
-  getVersion: async () => Constants.expoConfig?.version ?? '',
-};
+  getVersion: async () => getAppInfo().version ?? '',
+} satisfies DeviceInfoSource;

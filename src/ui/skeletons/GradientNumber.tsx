@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, EText } from '@/ui/typography';
 
+import type { GradientNumberApi } from './gradientNumberTypes';
 import {
   GRADIENT_BOX,
   GRADIENT_COLORS,
@@ -15,7 +16,7 @@ import {
 const styles = StyleSheet.create({ box: GRADIENT_BOX, number: numberTextStyle });
 
 /** A rank number drawn as a gradient seen through the shape of its text. */
-export function GradientNumber({ value }: { value: number }) {
+export const GradientNumber = (({ value }: { value: number }) => {
   return (
     <View style={styles.box}>
       <MaskedView
@@ -33,4 +34,4 @@ export function GradientNumber({ value }: { value: number }) {
       </MaskedView>
     </View>
   );
-}
+}) satisfies GradientNumberApi['GradientNumber'];

@@ -3,13 +3,14 @@ import { View } from 'react-native';
 
 import { useTextStyle } from '@/ui/typography';
 
+import type { GradientNumberApi } from './gradientNumberTypes';
 import { GRADIENT_BOX, GRADIENT_COLORS, numberTextStyle } from './gradientNumberStyle';
 
 // From (0, 0) towards (0.5, 1) of a 20 × 35 box.
 const GRADIENT_ANGLE_DEG = 164;
 
 // A browser has no masked view: the text clips a CSS gradient instead.
-export function GradientNumber({ value }: { value: number }) {
+export const GradientNumber = (({ value }: { value: number }) => {
   const base = useTextStyle('LargeTitle2Bold');
   const style: CSSProperties = {
     display: 'block',
@@ -29,4 +30,4 @@ export function GradientNumber({ value }: { value: number }) {
       <span style={style}>{value}</span>
     </View>
   );
-}
+}) satisfies GradientNumberApi['GradientNumber'];

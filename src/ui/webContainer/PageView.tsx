@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { PageViewProps } from './pageViewTypes';
+import type { PageViewComponent, PageViewProps } from './pageViewTypes';
 
 /** The phone's web view; pages that answer with an error status are shown as sent. */
-export default function PageView({ url, onLoadFailed }: PageViewProps) {
+function PageView({ url, onLoadFailed }: PageViewProps) {
   return (
     <WebView
       testID="web_container_page"
@@ -18,3 +18,5 @@ export default function PageView({ url, onLoadFailed }: PageViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
+
+export default PageView satisfies PageViewComponent;

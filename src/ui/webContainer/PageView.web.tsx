@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import type { PageViewProps } from './pageViewTypes';
+import type { PageViewComponent, PageViewProps } from './pageViewTypes';
 
 const frameStyle = { flex: 1, width: '100%', border: 0 } as const;
 
 /** A browser frame; a frame reports no network failure of its own, so an offline browser counts as one. */
-export default function PageView({ url, onLoadFailed }: PageViewProps) {
+function PageView({ url, onLoadFailed }: PageViewProps) {
   useEffect(() => {
     if (typeof navigator !== 'undefined' && navigator.onLine === false) onLoadFailed();
   }, [url, onLoadFailed]);
@@ -18,3 +18,5 @@ export default function PageView({ url, onLoadFailed }: PageViewProps) {
     />
   );
 }
+
+export default PageView satisfies PageViewComponent;

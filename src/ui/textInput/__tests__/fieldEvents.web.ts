@@ -1,14 +1,16 @@
 import { fireEvent } from '@testing-library/react';
 
-export function focus(element: HTMLElement): void {
-  fireEvent.focus(element);
-}
+import type { FieldEventsApi } from './fieldEventsTypes';
 
-export function blur(element: HTMLElement): void {
+export const focus = ((element: HTMLElement): void => {
+  fireEvent.focus(element);
+}) satisfies FieldEventsApi<HTMLElement>['focus'];
+
+export const blur = ((element: HTMLElement): void => {
   fireEvent.blur(element);
-}
+}) satisfies FieldEventsApi<HTMLElement>['blur'];
 
 /** The text the browser's field holds. */
-export function fieldText(element: HTMLElement): string | undefined {
+export const fieldText = ((element: HTMLElement): string | undefined => {
   return (element as HTMLInputElement).value;
-}
+}) satisfies FieldEventsApi<HTMLElement>['fieldText'];

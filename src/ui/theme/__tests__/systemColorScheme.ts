@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-type Scheme = 'light' | 'dark' | null;
+import type { SystemColorSchemeApi, Scheme } from './systemColorSchemeTypes';
 
 const appearance: { scheme: Scheme } = { scheme: null };
 
@@ -20,7 +20,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('react-native/Libraries/Utilities/useColorScheme'),
 );
 
-export function setSystemColorScheme(scheme: Scheme): void {
+export const setSystemColorScheme = ((scheme: Scheme): void => {
   appearance.scheme = scheme;
   DeviceEventEmitter.emit('appearanceChanged', { colorScheme: scheme });
-}
+}) satisfies SystemColorSchemeApi['setSystemColorScheme'];

@@ -1,4 +1,5 @@
-type Scheme = 'light' | 'dark' | null;
+import type { SystemColorSchemeApi, Scheme } from './systemColorSchemeTypes';
+
 type Listener = (event: { matches: boolean }) => void;
 
 const listeners = new Set<Listener>();
@@ -14,7 +15,7 @@ window.matchMedia = ((media: string) => ({
   removeListener: (listener: Listener) => listeners.delete(listener),
 })) as unknown as typeof window.matchMedia;
 
-export function setSystemColorScheme(scheme: Scheme): void {
+export const setSystemColorScheme = ((scheme: Scheme): void => {
   query.matches = scheme === 'dark';
   listeners.forEach((listener) => listener({ matches: query.matches }));
-}
+}) satisfies SystemColorSchemeApi['setSystemColorScheme'];

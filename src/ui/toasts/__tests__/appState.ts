@@ -1,5 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
+import type { AppStateApi } from './appStateTypes';
+
 type Listener = (state: AppStateStatus) => void;
 
 const mockApp: { state: AppStateStatus; listeners: Set<Listener> } = {
@@ -21,7 +23,7 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
   },
 }));
 
-export function setAppState(state: AppStateStatus): void {
+export const setAppState = ((state: AppStateStatus): void => {
   mockApp.state = state;
   [...mockApp.listeners].forEach((listener) => listener(state));
-}
+}) satisfies AppStateApi['setAppState'];

@@ -1,5 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
+import type { AppStateApi } from './appStateTypes';
+
 let visibility: DocumentVisibilityState = 'visible';
 
 // In a browser the app state follows the page's visibility.
@@ -8,7 +10,7 @@ Object.defineProperty(document, 'visibilityState', {
   get: () => visibility,
 });
 
-export function setAppState(state: AppStateStatus): void {
+export const setAppState = ((state: AppStateStatus): void => {
   visibility = state === 'active' ? 'visible' : 'hidden';
   document.dispatchEvent(new Event('visibilitychange'));
-}
+}) satisfies AppStateApi['setAppState'];

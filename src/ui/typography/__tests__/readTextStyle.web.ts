@@ -1,12 +1,13 @@
-import type { ReadTextStyle } from './readTextStyle';
-export type { ReadTextStyle } from './readTextStyle';
+import type { ReadTextStyle, ReadTextStyleApi } from './readTextStyleTypes';
+
+export type { ReadTextStyle } from './readTextStyleTypes';
 
 function points(value: string): number | undefined {
   return value === '' ? undefined : parseFloat(value);
 }
 
 /** The text style a rendered element ended up with, read back from the DOM as numbers. */
-export function readTextStyle(element: unknown): ReadTextStyle {
+export const readTextStyle = ((element: unknown): ReadTextStyle => {
   const style = (element as HTMLElement).style;
   return {
     fontFamily: style.fontFamily === '' ? undefined : style.fontFamily.replace(/"/g, ''),
@@ -15,10 +16,10 @@ export function readTextStyle(element: unknown): ReadTextStyle {
     letterSpacing: points(style.letterSpacing),
     color: style.color === '' ? undefined : style.color,
   };
-}
+}) satisfies ReadTextStyleApi['readTextStyle'];
 
 /** A colour as the browser reports it back. */
-export function reportedColor(hex: string): string {
+export const reportedColor = ((hex: string): string => {
   const value = parseInt(hex.slice(1, 7), 16);
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-}
+}) satisfies ReadTextStyleApi['reportedColor'];

@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '../..');
+const CYCLE = path.join(__dirname, '__fixtures__/cycle');
+
+// One engine over the repository's own configuration, so these cases test what CI runs. The
+// configuration is loaded here: the engine's own loader needs dynamic imports, which Jest lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js') as ESLint.Options['overrideConfig'];
+const eslint = new ESLint({
+  cwd: ROOT,
+  ignore: false,
+  overrideConfigFile: true,
+  overrideConfig: config,
+});
+
+// A fixture may name a package that is not installed; resolution is not what these cases test.
+async function ruleIdsFor(code: string, file: string): Promise<(string | null)[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+  return (result?.messages ?? []).map((message) => message.ruleId);
+}
+
+describe('the layering lint', () => {
+  test('two modules that import each other are refused as a cycle', async () => {
+    for (const name of ['first.ts', 'second.ts']) {
+      const file = path.join(CYCLE, name);
+      const ids = await ruleIdsFor(readFileSync(file, 'utf8'), path.relative(ROOT, file));
+      expect(ids).toEqual(['import/no-cycle']);
+    }
+  });
+
+  test.each([
+    ['src/ui/fonts/x.ts', "import { useFonts } from 'expo-font';\n"],
+    ['src/reader/x.ts', "import analytics from '@react-native-firebase/analytics';\n"],
+    ['src/store/x.ts', "import { createMMKV } from 'react-native-mmkv';\n"],
+  ])('a device module imported in %s is refused', async (file, code) => {
+    const ids = await ruleIdsFor(`${code}export const used = [${usedName(code)}];\n`, file);
+    expect(ids.filter((id) => id !== 'import/no-unresolved')).toEqual(['no-restricted-imports']);
+  });
+
+  test.each([
+    ['src/ui/a/__tests__/x.test.ts', "import { helper } from '../../b/__tests__/helper';\n"],
+    ['src/ui/a/x.ts', "import { helper } from '@/ui/b/__tests__/helper';\n"],
+    ['src/ui/a/sub/x.ts', "import { helper } from '../__tests__/helper';\n"],
+    ['src/ui/a/x.test.ts', "jest.mock('@/ui/b/__tests__/helper');\nexport const helper = 1;\n"],
+  ])("%s may not reach another folder's __tests__", async (file, code) => {
+    expect(await ruleIdsFor(code, file)).toContain('local/no-other-folders-tests');
+  });
+
+  test.each([
+    ['src/platform/fonts/x.ts', "import { useFonts } from 'expo-font';\n"],
+    ['src/ui/a/x.ts', "import { helper } from './__tests__/helper';\n"],
+    ['src/ui/a/__tests__/x.test.ts', "import { helper } from './helper';\n"],
+    ['src/ui/a/__tests__/x.test.ts', "import { getHaptics } from '@/platform/haptics';\n"],
+  ])('%s follows the layering', async (file, code) => {
+    const ids = await ruleIdsFor(`${code}export const used = [${usedName(code)}];\n`, file);
+    expect(ids.filter((id) => id !== 'import/no-unresolved')).toEqual([]);
+  });
+});
+
+function usedName(code: string): string {
+  return /import \{?\s*(\w+)/.exec(code)?.[1] ?? 'undefined';
+}

@@ -1,0 +1,3 @@
+import type { GreetingApi } from './greetingTypes';
+
+export const greet = ((name: string): string => `Hello, ${name}`) satisfies GreetingApi['greet'];

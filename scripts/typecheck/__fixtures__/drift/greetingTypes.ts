@@ -1,0 +1,3 @@
+export interface GreetingApi {
+  greet(name: string): string;
+}

@@ -1,0 +1,3 @@
+export { getAppInfo, getMemoryAppInfo } from './defaultAppInfo';
+export { MemoryAppInfo } from './memoryAppInfo';
+export type { AppInfo } from './types';

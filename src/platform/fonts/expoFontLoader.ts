@@ -1,0 +1,8 @@
+import { useFonts } from 'expo-font';
+
+import type { FontLoader } from './types';
+
+/** The platform's font registry: native font registration, or CSS font faces in a browser. */
+export function createExpoFontLoader(): FontLoader {
+  return { useFonts: (map) => useFonts(map) };
+}

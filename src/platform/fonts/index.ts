@@ -1,0 +1,3 @@
+export { getFontLoader, getMemoryFontLoader } from './defaultFontLoader';
+export { MemoryFontLoader } from './memoryFontLoader';
+export type { FontLoader, FontMap, FontSource } from './types';
