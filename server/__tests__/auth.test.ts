@@ -301,3 +301,60 @@ describe('malformed auth requests', () => {
     expect(reply.json).toEqual({ error: { code: status, message: code } });
   });
 });
+
+describe('accounts created again', () => {
+  const clock = { at: Date.UTC(2030, 0, 1, 12, 0, 0, 100) };
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockImplementation(() => clock.at);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['a later millisecond of the same second', 400],
+    ['the same millisecond', 0],
+  ])(
+    'a token from before a delete is refused when the uid is created again in %s',
+    async (_when, laterBy) => {
+      const uid = `again-${laterBy}`;
+      const earlier = await signInWithCustomToken(
+        server.baseUrl,
+        await server.handle.mintCustomToken(uid),
+      );
+      const deleted = await postJson(auth('accounts:delete'), { idToken: earlier.idToken });
+      expect(deleted.status).toBe(200);
+      clock.at += laterBy;
+      const later = await signInWithCustomToken(
+        server.baseUrl,
+        await server.handle.mintCustomToken(uid),
+      );
+
+      const lookup = await postJson(auth('accounts:lookup'), { idToken: earlier.idToken });
+      expect(errorCode(lookup.json)).toBe('USER_NOT_FOUND');
+      const read = await request(dbUrl(server.baseUrl, `users/${uid}`, earlier.idToken));
+      expect(read.status).toBe(401);
+      expect((await server.handle.verifyIdToken(later.idToken)).uid).toBe(uid);
+    },
+  );
+
+  test('a token without the creation stamp still serves an account that was never re-created', async () => {
+    const session = await signUp(server.baseUrl);
+    const issuedAt = Math.floor(clock.at / 1000);
+    const legacy = await new SignJWT({
+      user_id: session.uid,
+      firebase: { sign_in_provider: 'anonymous' },
+    })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setIssuer('vellora-local')
+      .setAudience('vellora-local')
+      .setSubject(session.uid)
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + 3600)
+      .sign(new TextEncoder().encode(SIGNING_KEY));
+
+    expect((await server.handle.verifyIdToken(legacy)).uid).toBe(session.uid);
+    const read = await request(dbUrl(server.baseUrl, `users/${session.uid}`, legacy));
+    expect(read.status).toBe(200);
+  });
+});

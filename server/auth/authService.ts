@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../store/database';
 import type { UnknownRecord } from '../util/narrow';
 import { createRefreshTokenStore } from './refreshTokenStore';
-import type { TokenSigner } from './tokens';
+import { ACCOUNT_CREATED_CLAIM, type TokenSigner } from './tokens';
 import {
   AuthError,
   type IdToken,
@@ -37,6 +37,13 @@ export function createAuthService({
 }: AuthServiceOptions): AuthService {
   const users = createUserStore(db);
   const refreshTokens = createRefreshTokenStore(db);
+  let lastCreatedAt = 0;
+
+  // Strictly increasing, so a uid created again never shares its stamp with an earlier life.
+  function creationStamp(): number {
+    lastCreatedAt = Math.max(Date.now(), lastCreatedAt + 1);
+    return lastCreatedAt;
+  }
 
   async function startSession(user: UserRecord): Promise<Session> {
     const idToken = await signer.mintIdToken(user);
@@ -46,11 +53,7 @@ export function createAuthService({
   async function verifyIdToken(idToken: string): Promise<VerifiedIdToken> {
     const verified = await signer.verifyIdTokenSignature(idToken);
     const user = users.get(verified.uid);
-    // A uid deleted and created again must not accept tokens from its earlier life.
-    const issuedAt = verified.claims.iat ?? 0;
-    if (user === undefined || issuedAt < Math.floor(user.createdAt / 1000)) {
-      throw new AuthError('USER_NOT_FOUND');
-    }
+    if (user === undefined || !isOfThisLife(verified, user)) throw new AuthError('USER_NOT_FOUND');
     return verified;
   }
 
@@ -62,7 +65,7 @@ export function createAuthService({
         email: null,
         displayName: null,
         customClaims: {},
-        createdAt: Date.now(),
+        createdAt: creationStamp(),
       };
       users.createIfMissing(user);
       return startSession(user);
@@ -76,7 +79,7 @@ export function createAuthService({
         email: null,
         displayName: null,
         customClaims: claims,
-        createdAt: Date.now(),
+        createdAt: creationStamp(),
       });
       const user = users.get(uid);
       if (user === undefined) throw new AuthError('USER_NOT_FOUND');
@@ -107,4 +110,12 @@ export function createAuthService({
     verifyIdToken,
     mintCustomToken: (uid, claims) => signer.mintCustomToken(uid, claims),
   };
+}
+
+// A uid deleted and created again must not accept tokens from its earlier life.
+function isOfThisLife(verified: VerifiedIdToken, user: UserRecord): boolean {
+  const stamp = verified.claims[ACCOUNT_CREATED_CLAIM];
+  if (typeof stamp === 'number') return stamp === user.createdAt;
+  // Tokens minted before the stamp existed carry only their issue second.
+  return (verified.claims.iat ?? 0) >= Math.floor(user.createdAt / 1000);
 }

@@ -16,9 +16,12 @@ export type TokenSigner = {
 export const ID_TOKEN_ISSUER = 'vellora-local';
 export const ID_TOKEN_AUDIENCE = 'vellora-local';
 export const CUSTOM_TOKEN_AUDIENCE = 'vellora-local-custom';
+/** The account's creation time in milliseconds, so a token names one life of its uid. */
+export const ACCOUNT_CREATED_CLAIM = 'account_created_at';
 const CUSTOM_TOKEN_MAX_LIFETIME_SECONDS = 3600;
 const MAX_UID_LENGTH = 128;
 const RESERVED_CLAIMS = new Set([
+  ACCOUNT_CREATED_CLAIM,
   'acr',
   'amr',
   'at_hash',
@@ -54,6 +57,7 @@ export function createTokenSigner(key: SigningKey, idTokenTtlSeconds: number): T
         ...user.customClaims,
         user_id: user.uid,
         auth_time: iat,
+        [ACCOUNT_CREATED_CLAIM]: user.createdAt,
         firebase: { sign_in_provider: user.provider, identities: {} },
       })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
