@@ -85,4 +85,32 @@ describe('GraphQL', () => {
     const byHash = await postJson(endpoint(), { extensions }, asViewer());
     expect(byHash.json).toMatchObject({ errors: [{ message: 'PersistedQueryNotFound' }] });
   });
+
+  const nested = (depth: number, open: string, inner: string, close: string) =>
+    open.repeat(depth) + inner + close.repeat(depth);
+  const fragmentChain = (length: number) =>
+    Array.from({ length }, (_, i) => `fragment F${i} on Viewer { ...F${i + 1} }`).join(' ');
+
+  test.each([
+    ['selections nested 30000 deep', `{ viewer ${nested(30000, '{ uid ', '', '}')} }`],
+    ['a list argument nested 30000 deep', `{ viewer(x: ${nested(30000, '[', '1', ']')}) { uid } }`],
+    [
+      'an object argument nested 30000 deep',
+      `{ viewer(x: ${nested(30000, '{a:', '1', '}')}) { uid } }`,
+    ],
+    [
+      'a variable type nested 30000 deep',
+      `query($v: ${nested(30000, '[', 'Int', ']')}) { viewer { uid } }`,
+    ],
+    ['fields nested 40 deep', `{ viewer ${nested(40, '{ uid ', '', '}')} }`],
+    [
+      'fragments spread 40 deep',
+      `{ viewer { ...F0 } } ${fragmentChain(40)} fragment F40 on Viewer { uid }`,
+    ],
+    ['10000 fields side by side', `{ viewer { ${'uid '.repeat(10000)}} }`],
+  ])('a document with %s is refused with 400 before it runs', async (_case, query) => {
+    const reply = await postJson(endpoint(), { query }, asViewer());
+    expect(reply.status).toBe(400);
+    expect(reply.json).toEqual({ errors: [{ message: expect.stringMatching(/^Document /) }] });
+  });
 });

@@ -3,6 +3,7 @@ import {
   isEnumType,
   NoUnusedFragmentsRule,
   parse,
+  print,
   specifiedRules,
   validate,
   type DocumentNode,
@@ -12,7 +13,9 @@ import {
 
 import * as compiled from '../../src/api/documents/generated/compiledDocuments';
 import * as schemaEnums from '../../src/api/documents/schemaEnums';
+import { MAX_SELECTION_DEPTH, parseBounded, selectionDepth } from '../graphql/documentBounds';
 import { readSchemaText } from '../graphql/schema';
+import { withTypenames } from './support/shapeCheck';
 
 const schema = buildSchema(readSchemaText());
 const { documentsBySourceText: _keys, ...documents } = compiled;
@@ -35,6 +38,20 @@ describe('the local schema', () => {
 
   test.each(entries)('accepts %s', (name, document) => {
     expect(messagesFor(name, document)).toEqual([]);
+  });
+
+  test.each(entries)(
+    'takes %s, as the app sends it, within the document bounds',
+    (_name, document) => {
+      const sent = print(withTypenames(document));
+      expect(print(parseBounded(sent))).toBe(sent);
+    },
+  );
+
+  it('bounds selection depth well above the deepest document', () => {
+    const deepest = Math.max(...entries.map(([, document]) => selectionDepth(document)));
+    expect(deepest).toBeGreaterThan(4);
+    expect(deepest * 3).toBeLessThan(MAX_SELECTION_DEPTH);
   });
 
   it('refuses a document that selects what the schema lacks', () => {

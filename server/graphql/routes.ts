@@ -1,12 +1,5 @@
 import { Router, type ErrorRequestHandler, type Request, type Response } from 'express';
-import {
-  execute,
-  GraphQLError,
-  parse,
-  validate,
-  type DocumentNode,
-  type GraphQLSchema,
-} from 'graphql';
+import { execute, GraphQLError, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 
 import type { AuthService } from '../auth/authService';
 import { AuthError } from '../auth/types';
@@ -14,6 +7,7 @@ import { bearerToken } from '../http/bearerToken';
 import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
 import { asRecord, type UnknownRecord } from '../util/narrow';
 import type { GraphqlContext } from './context';
+import { parseBounded } from './documentBounds';
 import { createPersistedQueryCache } from './persistedQueries';
 
 type GraphqlRequest = {
@@ -49,7 +43,7 @@ export function createGraphqlRouter(auth: AuthService, schema: GraphQLSchema): R
     }
     let document: DocumentNode;
     try {
-      document = parse(resolution.query);
+      document = parseBounded(resolution.query);
     } catch (error) {
       if (!(error instanceof GraphQLError)) throw error;
       res.status(400).json({ errors: [error] });
