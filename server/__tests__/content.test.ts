@@ -1,6 +1,13 @@
+import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import path from 'node:path';
 
-import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import {
+  freshDataDir,
+  type LocalServer,
+  startLocalServer,
+  stopLocalServers,
+} from '../../src/testing/backend';
 import { request } from '../../src/testing/backendHttp';
 
 let server: LocalServer;
@@ -88,6 +95,45 @@ describe('content delivery', () => {
     expect([403, 404]).toContain(reply.status);
     expect(reply.body).not.toContain('"dependencies"');
   });
+});
+
+describe('content delivery over symbolic links', () => {
+  let linked: LocalServer;
+
+  beforeAll(async () => {
+    const outside = freshDataDir();
+    writeFileSync(path.join(outside, 'secret.txt'), 'kept outside');
+    mkdirSync(path.join(outside, 'folder'));
+    writeFileSync(path.join(outside, 'folder', 'inner.txt'), 'kept outside too');
+    const contentDir = path.join(freshDataDir(), 'content');
+    mkdirSync(path.join(contentDir, 'chapters'), { recursive: true });
+    writeFileSync(path.join(contentDir, 'chapters', 'own.html'), '<p>own</p>');
+    symlinkSync(path.join(outside, 'secret.txt'), path.join(contentDir, 'chapters', 'leak.html'));
+    symlinkSync(path.join(outside, 'folder'), path.join(contentDir, 'audio'));
+    symlinkSync(path.join(contentDir, 'chapters', 'own.html'), path.join(contentDir, 'alias.html'));
+    // The content folder itself may be reached through a link.
+    const linkedRoot = path.join(freshDataDir(), 'linked-content');
+    symlinkSync(contentDir, linkedRoot);
+    linked = await startLocalServer({ contentDir: linkedRoot });
+  });
+
+  test.each(['chapters/leak.html', 'audio/inner.txt'])(
+    '%s, a link out of the content folder, is 404',
+    async (file) => {
+      const reply = await request(`${linked.baseUrl}/cdn/${file}`);
+      expect(reply.status).toBe(404);
+      expect(reply.json).toEqual({ error: 'Not found' });
+    },
+  );
+
+  test.each(['chapters/own.html', 'alias.html'])(
+    '%s, inside the content folder, is served',
+    async (file) => {
+      const reply = await request(`${linked.baseUrl}/cdn/${file}`);
+      expect(reply.status).toBe(200);
+      expect(reply.text).toBe('<p>own</p>');
+    },
+  );
 });
 
 describe('CORS for the API', () => {

@@ -1,9 +1,12 @@
-import express, { Router, type ErrorRequestHandler } from 'express';
+import express, { Router, type ErrorRequestHandler, type RequestHandler } from 'express';
+import { realpath } from 'node:fs/promises';
+import path from 'node:path';
 
 import { contentTypeFor } from './contentTypes';
 
 export function createCdnRouter(contentDir: string): Router {
   const router = Router();
+  router.use(insideContentDir(contentDir));
   router.use(
     express.static(contentDir, {
       dotfiles: 'ignore',
@@ -20,6 +23,27 @@ export function createCdnRouter(contentDir: string): Router {
   );
   router.use(staticErrors);
   return router;
+}
+
+// A symbolic link inside the folder may point anywhere; only what really lies inside is served.
+function insideContentDir(contentDir: string): RequestHandler {
+  return (req, res, next) => {
+    let requested: string;
+    try {
+      requested = path.join(contentDir, decodeURIComponent(req.path));
+    } catch {
+      next();
+      return;
+    }
+    Promise.all([realpath(contentDir), realpath(requested)]).then(
+      ([root, file]) => {
+        if (file === root || file.startsWith(root + path.sep)) next();
+        else res.status(404).json({ error: STATIC_ERRORS[404] });
+      },
+      // A path that does not resolve is left to the static files, which answer it as missing.
+      () => next(),
+    );
+  };
 }
 
 const STATIC_ERRORS: Record<number, string> = {
