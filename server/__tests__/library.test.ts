@@ -29,6 +29,7 @@ const BOOK_B = bookB!.id;
 const [chapter1, chapter2] = catalogue.chaptersByBook.get(BOOK_A) ?? [];
 const CHAPTER_1 = chapter1!.id;
 const CHAPTER_2 = chapter2!.id;
+const OTHER_BOOKS_CHAPTER = catalogue.chaptersByBook.get(BOOK_B)!.at(-1)!.id;
 const TIMER_END = 1_900_000_000_000;
 
 let server: LocalServer;
@@ -185,6 +186,22 @@ describe('library operations', () => {
       'a last read chapter that is not a UUID',
       { book: { id: BOOK_A }, params: { place: 'WANT_TO_READ', lastReadChapter: 'chapter-1' } },
       'Invalid Chapter ID format',
+    ],
+    [
+      'a last read chapter of another book',
+      {
+        book: { id: BOOK_A },
+        params: { place: 'WANT_TO_READ', lastReadChapter: OTHER_BOOKS_CHAPTER },
+      },
+      `Chapter ${OTHER_BOOKS_CHAPTER} is not a chapter of book ${BOOK_A}`,
+    ],
+    [
+      'a last listened chapter of another book',
+      {
+        book: { id: BOOK_A },
+        params: { place: 'WANT_TO_READ', lastListenChapter: OTHER_BOOKS_CHAPTER },
+      },
+      `Chapter ${OTHER_BOOKS_CHAPTER} is not a chapter of book ${BOOK_A}`,
     ],
     [
       'a negative scroll offset',

@@ -1,6 +1,6 @@
 import type { Catalogue } from '../catalogue';
 import type { GraphqlContext } from '../graphql/context';
-import { notFound } from '../graphql/errors';
+import { badInput, notFound } from '../graphql/errors';
 import { cursorPage, cursorRequestOf } from '../graphql/paging';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import {
@@ -47,6 +47,14 @@ function knownChapter(catalogue: Catalogue, chapterId: string | undefined): void
   }
 }
 
+// Progress in another book's chapter would be counted against this book's chapters.
+function chapterOfBook(catalogue: Catalogue, bookId: string, chapterId: string | undefined): void {
+  knownChapter(catalogue, chapterId);
+  if (chapterId !== undefined && catalogue.chapterById.get(chapterId)?.bookId !== bookId) {
+    throw badInput(`Chapter ${chapterId} is not a chapter of book ${bookId}`);
+  }
+}
+
 // Each write checks its ids, in form and against the catalogue, before it stores anything,
 // so a refused request changes nothing.
 export function libraryMutationFields(
@@ -58,8 +66,8 @@ export function libraryMutationFields(
     upsertBook(_parent: unknown, args: Args, context: GraphqlContext): Success {
       const bookId = knownBook(catalogue, bookIdOf(args.book));
       const params = bookParamsOf(args.params);
-      knownChapter(catalogue, params.lastReadChapter);
-      knownChapter(catalogue, params.lastListenChapter);
+      chapterOfBook(catalogue, bookId, params.lastReadChapter);
+      chapterOfBook(catalogue, bookId, params.lastListenChapter);
       library.upsertBook(context.uid, bookId, params);
       return DONE;
     },
