@@ -6,6 +6,7 @@ import { createAuthRouter } from './auth/routes';
 import { createCdnRouter } from './cdn/routes';
 import { createGraphqlRouter } from './graphql/routes';
 import { apiCors } from './http/cors';
+import { noSniff } from './http/noSniff';
 import { API_PREFIXES, createWebAppRouter } from './http/webApp';
 import type { LiveStreams } from './rtdb/liveStreams';
 import { createRemoteConfigRouter } from './remoteConfig/routes';
@@ -29,6 +30,7 @@ export function buildApp(services: AppServices): Express {
   app.disable('x-powered-by');
   // Database answers carry their own ETag only when asked; a generated one would confuse clients.
   app.set('etag', false);
+  app.use(noSniff);
 
   app.use([...API_PREFIXES], apiCors);
   app.use('/auth/v1', createAuthRouter(services.auth));
