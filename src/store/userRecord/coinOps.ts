@@ -62,18 +62,20 @@ export function createCoinOps(access: RecordAccess) {
   ): Promise<number> {
     const texts = CHANGE_TEXTS[kind];
     const { id, amount, sentSeqs } = change;
-    let refusal: InsufficientCoinsError | null = null;
-    let found: Settled | null = null;
+    const seen: { refusal: InsufficientCoinsError | null; found: Settled | null } = {
+      refusal: null,
+      found: null,
+    };
     const result = await access.userRef(uid).transaction((current) => {
       const record = isRecord(current) ? current : {};
       const log = readOperationLog(record[K.F_COINS_RECENT_OPERATIONS]);
       const balance = readStoredBalance(record[K.F_COINS_CURRENT]);
       const fate = fateOf(log, id, sentSeqs);
-      refusal = null;
-      found = fate === 'absent' ? null : { fate, balance };
-      if (found) return undefined;
+      seen.refusal = null;
+      seen.found = fate === 'absent' ? null : { fate, balance };
+      if (seen.found) return undefined;
       if (kind === 'decrement' && balance < amount) {
-        refusal = new InsufficientCoinsError(balance, amount);
+        seen.refusal = new InsufficientCoinsError(balance, amount);
         return undefined;
       }
       const updatedValue = kind === 'increment' ? balance + amount : balance - amount;
@@ -90,13 +92,13 @@ export function createCoinOps(access: RecordAccess) {
         [K.F_COINS_RECENT_OPERATIONS]: logged.stored,
       };
     });
+    const { refusal, found } = seen;
     if (refusal) throw refusal;
-    const seen = found as Settled | null;
-    if (seen?.fate === 'applied') {
-      logCoinStep(`${texts.operation} - already applied`, { retryCount, balance: seen.balance });
-      return seen.balance;
+    if (found?.fate === 'applied') {
+      logCoinStep(`${texts.operation} - already applied`, { retryCount, balance: found.balance });
+      return found.balance;
     }
-    if (seen) throw new CoinChangeUnconfirmedError(id);
+    if (found) throw new CoinChangeUnconfirmedError(id);
     if (!result.committed) {
       logCoinStep(`${texts.operation} - transaction aborted`, {
         result: 'transaction aborted',
@@ -163,8 +165,11 @@ export function createCoinOps(access: RecordAccess) {
           await deps.sleep(changeRetryDelay(retryCount));
           continue;
         }
+        // A write of an earlier attempt may have landed unanswered; the record decides.
         const settled =
-          isTransient && uid !== null && change.sentSeqs.length > 0
+          uid !== null &&
+          change.sentSeqs.length > 0 &&
+          !(error instanceof CoinChangeUnconfirmedError)
             ? await settleChange(uid, change.id, change.sentSeqs)
             : null;
         if (settled?.fate === 'applied') {

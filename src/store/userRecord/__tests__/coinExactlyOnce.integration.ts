@@ -121,4 +121,28 @@ describe('coin changes whose answers are lost after the commit, against the loca
       { seq: 1, change: -40 },
     ]);
   });
+
+  test('a change reported failed cannot land afterwards: a write held on the way is refused when it arrives', async () => {
+    const { utils, node } = await device('once-held');
+    await node.set({ id: 'once-held', coins_current: 100 });
+    const held: [Parameters<typeof fetch>[0], RequestInit | undefined][] = [];
+    globalThis.fetch = (input, init) => {
+      const headers = (init?.headers ?? {}) as Record<string, string>;
+      if (init?.method !== 'PUT' || headers['if-match'] === undefined || held.length === 4)
+        return realFetch(input, init);
+      held.push([input, init]);
+      return Promise.reject(new TypeError('fetch failed'));
+    };
+
+    await expect(utils.incrementCoins(25)).rejects.toThrow('network error: fetch failed');
+    const late = await realFetch(...held[3]!);
+
+    globalThis.fetch = realFetch;
+    expect(late.status).toBe(412);
+    const record = (await node.get()).val() as Record<string, unknown>;
+    expect(record.coins_current).toBe(100);
+    expect(Object.values(record.coins_recent_operations as object)).toEqual([
+      { seq: 1, change: 0 },
+    ]);
+  });
 });
