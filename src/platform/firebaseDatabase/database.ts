@@ -1,6 +1,5 @@
-import { Faults } from '@/platform/firebaseAuth/faultController';
-
-import { DatabaseError, invalidRequest, maxRetries } from './databaseErrors';
+import { DatabaseError, invalidRequest, maxRetries, networkError } from './databaseErrors';
+import { DatabaseFaults, LOST_ANSWER_MESSAGE, type WritingOperation } from './databaseFaults';
 import type { DatabaseTransport, PathChange, ReadResult, Segments } from './databaseTransport';
 import { ListenerRegistry } from './listenerRegistry';
 import { joinPath, overlaps, parseRefPath, parseUpdateKey } from './paths';
@@ -8,7 +7,6 @@ import { Reference } from './reference';
 import { createSnapshot } from './snapshot';
 import type {
   CancelCallback,
-  DatabaseOperation,
   DataSnapshot,
   FirebaseDatabase,
   TokenSource,
@@ -27,7 +25,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 /** Validation, tokens, transactions and listeners shared by every backing. */
 export class Database implements FirebaseDatabase {
-  readonly faults = new Faults<DatabaseOperation>();
+  readonly faults = new DatabaseFaults();
   private readonly listeners: ListenerRegistry;
   /** Transactions at one location run one after another, so a client never contends with itself. */
   private readonly transactionQueues = new Map<string, Promise<unknown>>();
@@ -54,7 +52,10 @@ export class Database implements FirebaseDatabase {
     validateValue(value, path, operation);
     const tree = normalize(value);
     await this.faults.run(operation, () =>
-      this.withToken((token) => this.transport.write(path, tree, token)),
+      this.answered(
+        operation,
+        this.withToken((token) => this.transport.write(path, tree, token)),
+      ),
     );
   }
 
@@ -76,7 +77,10 @@ export class Database implements FirebaseDatabase {
       }
     });
     await this.faults.run('update', () =>
-      this.withToken((token) => this.transport.update(path, changes, token)),
+      this.answered(
+        'update',
+        this.withToken((token) => this.transport.update(path, changes, token)),
+      ),
     );
   }
 
@@ -105,8 +109,9 @@ export class Database implements FirebaseDatabase {
         validateValue(next, path, 'transaction');
         const tree = normalize(next);
         const etag = current.etag;
-        const result = await this.withToken((token) =>
-          this.transport.write(path, tree, token, etag),
+        const result = await this.answered(
+          'transaction',
+          this.withToken((token) => this.transport.write(path, tree, token, etag)),
         );
         if (result.ok) return { committed: true, snapshot: createSnapshot(path, tree) };
         current = result.current;
@@ -121,6 +126,13 @@ export class Database implements FirebaseDatabase {
 
   off(path: Segments, callback?: ValueCallback): void {
     this.listeners.remove(path, callback);
+  }
+
+  /** Where an answer-loss fault is due, the write has landed and only its answer goes missing. */
+  private async answered<T>(operation: WritingOperation, call: Promise<T>): Promise<T> {
+    const answer = await call;
+    if (this.faults.takeLostAnswer(operation)) throw networkError(LOST_ANSWER_MESSAGE);
+    return answer;
   }
 
   private token(forceRefresh: boolean): Promise<string | null> {

@@ -20,6 +20,38 @@ describe('injected database faults', () => {
     },
   );
 
+  test.each([
+    ['set', (ref: Ref) => ref.set(2), 2],
+    ['update', (ref: Ref) => ref.update({ a: 2 }), { a: 2 }],
+    ['remove', (ref: Ref) => ref.remove(), null],
+    ['transaction', (ref: Ref) => ref.transaction(() => 2), 2],
+  ] as const)(
+    'loseNextAnswer(%j): the write lands, the caller sees a network error, the next answer arrives',
+    async (op, call, stored) => {
+      const { db } = await signedInDatabase();
+      const ref = db.ref('users/reader-1/x');
+      await ref.set(1);
+      db.faults.loseNextAnswer(op);
+      await expect(call(ref)).rejects.toThrow('network error');
+      expect((await ref.get()).val()).toEqual(stored);
+      await call(ref);
+    },
+  );
+
+  test('answer loss by chance drops the answers the random source picks, until reset', async () => {
+    const { db } = await signedInDatabase();
+    const ref = db.ref('users/reader-1/x');
+    const draws = [0.9, 0.1, 0.9];
+    db.faults.setAnswerLoss('transaction', 0.5, () => draws.shift() ?? 0);
+    const increment = (n: unknown) => (typeof n === 'number' ? n : 0) + 1;
+    const outcomes = await Promise.allSettled([0, 1, 2].map(() => ref.transaction(increment)));
+    expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect((await ref.get()).val()).toBe(3);
+    db.faults.reset();
+    await ref.transaction(increment);
+    expect((await ref.get()).val()).toBe(4);
+  });
+
   test('a failure for one operation leaves other operations alone', async () => {
     const { db } = await signedInDatabase();
     const ref = db.ref('users/reader-1/x');

@@ -8,6 +8,11 @@ export {
 } from './createDatabase';
 export { MAX_TRANSACTION_TRIES } from './database';
 export { DatabaseError, type DatabaseErrorCode } from './databaseErrors';
+export {
+  LOST_ANSWER_MESSAGE,
+  type DatabaseFaultController,
+  type WritingOperation,
+} from './databaseFaults';
 export { getFirebaseDatabase, resetFirebaseForTests } from './defaultDatabase';
 export { SseParser, type SseEvent } from './sseParser';
 export type {

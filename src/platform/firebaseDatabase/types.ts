@@ -1,4 +1,4 @@
-import type { FaultController } from '@/platform/firebaseAuth/faultController';
+import type { DatabaseFaultController } from './databaseFaults';
 
 export type EventType = 'value';
 
@@ -43,7 +43,7 @@ export type DatabaseOperation = 'get' | 'set' | 'update' | 'remove' | 'transacti
 
 export interface FirebaseDatabase {
   ref(path?: string): DatabaseReference;
-  readonly faults: FaultController<DatabaseOperation>;
+  readonly faults: DatabaseFaultController;
 }
 
 /** Where the database gets its ID tokens; a FirebaseAuth fits. */

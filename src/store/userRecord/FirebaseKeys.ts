@@ -7,6 +7,7 @@ export const FirebaseKeys = Object.freeze({
   F_BIRTHDATE: 'birthdate',
   F_COINS_CURRENT: 'coins_current',
   F_COINS_TOTAL_SPENT: 'coins_total_spent',
+  F_COINS_RECENT_OPERATIONS: 'coins_recent_operations',
   F_CHAPTERS_BOUGHT: 'chapters_bought',
   F_AUDIO_CHAPTERS_BOUGHT: 'audio_chapters_bought',
   F_CLAIMED_WELCOME_REWARD: 'welcome_offer_claimed',

@@ -1,9 +1,12 @@
-import { messageOf } from '@/lib';
+import { v4 as uuidV4 } from 'uuid';
+
+import { isRecord, messageOf } from '@/lib';
 
 import { readStoredBalance } from '../user/balanceRules';
 import { logCoinStep, asEventValue } from './coinEvents';
 import {
   CHANGE_MAX_RETRIES,
+  CoinChangeUnconfirmedError,
   changeRetryDelay,
   InsufficientCoinsError,
   InvalidCoinAmountError,
@@ -14,11 +17,15 @@ import {
   READ_MAX_RETRIES,
   READ_RETRY_DELAY_MS,
 } from './coinRules';
+import { fateOf, readOperationLog, withOperation, type OperationFate } from './coinOperationLog';
 import { FirebaseKeys as K } from './FirebaseKeys';
 import { methodOf, report, reportText } from './profileErrors';
 import type { RecordAccess } from './recordAccess';
 
 type ChangeKind = 'increment' | 'decrement';
+
+const asUnconfirmed = (error: unknown, id: string): CoinChangeUnconfirmedError =>
+  error instanceof CoinChangeUnconfirmedError ? error : new CoinChangeUnconfirmedError(id);
 
 const CHANGE_TEXTS = Object.freeze({
   increment: {
@@ -33,31 +40,65 @@ const CHANGE_TEXTS = Object.freeze({
   },
 } as const);
 
+/** Where one change stands: what its transaction found or did, and the balance it saw. */
+interface Settled {
+  readonly fate: OperationFate;
+  readonly balance: number;
+}
+
 export function createCoinOps(access: RecordAccess) {
   const { deps } = access;
 
-  async function attemptChange(kind: ChangeKind, uid: string, amount: number, retryCount: number) {
+  /**
+   * One attempt: a conditional write of the whole record that changes the balance and logs the
+   * operation id together, unless the record already lists that id. `sentSeqs` gathers the log
+   * numbers of every write sent, so a later look at the log can tell whether one landed.
+   */
+  async function attemptChange(
+    kind: ChangeKind,
+    uid: string,
+    change: { id: string; amount: number; sentSeqs: number[] },
+    retryCount: number,
+  ): Promise<number> {
     const texts = CHANGE_TEXTS[kind];
-    const refusal: { shortOf: InsufficientCoinsError | null } = { shortOf: null };
-    const result = await access
-      .userRef(uid)
-      .child(K.F_COINS_CURRENT)
-      .transaction((current) => {
-        const balance = readStoredBalance(current);
-        refusal.shortOf = null;
-        if (kind === 'decrement' && balance < amount) {
-          refusal.shortOf = new InsufficientCoinsError(balance, amount);
-          return undefined;
-        }
-        const updatedValue = kind === 'increment' ? balance + amount : balance - amount;
-        logCoinStep(texts.updatedStep, {
-          updatedValue,
-          originalValue: asEventValue(current),
-          [texts.amountName]: amount,
-        });
-        return updatedValue;
+    const { id, amount, sentSeqs } = change;
+    const seen: { refusal: InsufficientCoinsError | null; found: Settled | null } = {
+      refusal: null,
+      found: null,
+    };
+    const result = await access.userRef(uid).transaction((current) => {
+      const record = isRecord(current) ? current : {};
+      const log = readOperationLog(record[K.F_COINS_RECENT_OPERATIONS]);
+      const balance = readStoredBalance(record[K.F_COINS_CURRENT]);
+      const fate = fateOf(log, id, sentSeqs);
+      seen.refusal = null;
+      seen.found = fate === 'absent' ? null : { fate, balance };
+      if (seen.found) return undefined;
+      if (kind === 'decrement' && balance < amount) {
+        seen.refusal = new InsufficientCoinsError(balance, amount);
+        return undefined;
+      }
+      const updatedValue = kind === 'increment' ? balance + amount : balance - amount;
+      const logged = withOperation(log, id, kind === 'increment' ? amount : -amount);
+      sentSeqs.push(logged.seq);
+      logCoinStep(texts.updatedStep, {
+        updatedValue,
+        originalValue: asEventValue(record[K.F_COINS_CURRENT]),
+        [texts.amountName]: amount,
       });
-    if (refusal.shortOf) throw refusal.shortOf;
+      return {
+        ...record,
+        [K.F_COINS_CURRENT]: updatedValue,
+        [K.F_COINS_RECENT_OPERATIONS]: logged.stored,
+      };
+    });
+    const { refusal, found } = seen;
+    if (refusal) throw refusal;
+    if (found?.fate === 'applied') {
+      logCoinStep(`${texts.operation} - already applied`, { retryCount, balance: found.balance });
+      return found.balance;
+    }
+    if (found) throw new CoinChangeUnconfirmedError(id);
     if (!result.committed) {
       logCoinStep(`${texts.operation} - transaction aborted`, {
         result: 'transaction aborted',
@@ -65,10 +106,43 @@ export function createCoinOps(access: RecordAccess) {
       });
       throw new Error(`${texts.operation} Transaction was aborted`);
     }
-    return readStoredBalance(result.snapshot.val());
+    return readStoredBalance(result.snapshot.child(K.F_COINS_CURRENT).val());
   }
 
-  /** The uid is bound at the first attempt, so every retry changes the same user's record. */
+  /**
+   * After the last attempt failed with writes whose answers never came: reads the record under a
+   * conditional write, and where the change is not listed lists it as never applied, so a write
+   * still on its way can no longer land. Bounded like a read.
+   */
+  async function settleChange(uid: string, id: string, sentSeqs: number[]): Promise<Settled> {
+    for (let retryCount = 0; ; retryCount++) {
+      try {
+        let seen: Settled = { fate: 'unknown', balance: 0 };
+        await access.userRef(uid).transaction((current) => {
+          if (!isRecord(current)) {
+            seen = { fate: 'absent', balance: 0 };
+            return undefined;
+          }
+          const log = readOperationLog(current[K.F_COINS_RECENT_OPERATIONS]);
+          const fate = fateOf(log, id, sentSeqs);
+          seen = { fate, balance: readStoredBalance(current[K.F_COINS_CURRENT]) };
+          if (fate !== 'absent') return undefined;
+          seen = { fate: 'void', balance: seen.balance };
+          return { ...current, [K.F_COINS_RECENT_OPERATIONS]: withOperation(log, id, 0).stored };
+        });
+        return seen;
+      } catch (error) {
+        if (!isTransientError(messageOf(error)) || retryCount >= READ_MAX_RETRIES)
+          return { fate: 'unknown', balance: 0 };
+        await deps.sleep(READ_RETRY_DELAY_MS);
+      }
+    }
+  }
+
+  /**
+   * The uid is bound at the first attempt, so every retry changes the same user's record; the
+   * operation id is drawn once, so every retry is the same change and lands at most once.
+   */
   async function changeCoins(kind: ChangeKind, amount: number): Promise<number> {
     const { operation } = CHANGE_TEXTS[kind];
     const method = methodOf(operation);
@@ -77,11 +151,12 @@ export function createCoinOps(access: RecordAccess) {
       void report(error, { method, coins: asEventValue(amount), finalFailure: true });
       throw error;
     }
+    const change = { id: uuidV4(), amount, sentSeqs: [] as number[] };
     let uid: string | null = null;
     for (let retryCount = 0; ; retryCount++) {
       try {
         uid ??= (await access.requireUser(operation)).uid;
-        return await attemptChange(kind, uid, amount, retryCount);
+        return await attemptChange(kind, uid, change, retryCount);
       } catch (error) {
         const errorMessage = messageOf(error);
         const isTransient = isTransientError(errorMessage);
@@ -90,15 +165,30 @@ export function createCoinOps(access: RecordAccess) {
           await deps.sleep(changeRetryDelay(retryCount));
           continue;
         }
-        void report(error, {
+        // A write of an earlier attempt may have landed unanswered; the record decides.
+        const settled =
+          uid !== null &&
+          change.sentSeqs.length > 0 &&
+          !(error instanceof CoinChangeUnconfirmedError)
+            ? await settleChange(uid, change.id, change.sentSeqs)
+            : null;
+        if (settled?.fate === 'applied') {
+          logCoinStep(`${operation} - already applied`, { retryCount, balance: settled.balance });
+          return settled.balance;
+        }
+        const outcomeUnknown =
+          error instanceof CoinChangeUnconfirmedError || settled?.fate === 'unknown';
+        const final = outcomeUnknown ? asUnconfirmed(error, change.id) : error;
+        void report(final, {
           method,
           coins: amount,
           retryCount,
           isTransient,
           errorMessage,
           finalFailure: true,
+          ...(outcomeUnknown ? { outcomeUnknown } : {}),
         });
-        throw error;
+        throw final;
       }
     }
   }

@@ -8,6 +8,7 @@ export const READ_RETRY_DELAY_MS = 1000;
 
 export const INSUFFICIENT_COINS = 'Insufficient coins';
 export const INVALID_COIN_AMOUNT = 'Invalid coin amount';
+export const COIN_CHANGE_UNCONFIRMED = 'Coin change not confirmed';
 
 export function isTransientError(message: string): boolean {
   const lower = message.toLowerCase();
@@ -48,5 +49,17 @@ export class InvalidCoinAmountError extends Error {
   ) {
     super(`${INVALID_COIN_AMOUNT}: expected ${expected}`);
     this.name = 'InvalidCoinAmountError';
+  }
+}
+
+/**
+ * Thrown when a change's last answer was lost and the record could not be read to settle it:
+ * the change may or may not be in the record, so it is neither done nor failed until the
+ * balance is read again.
+ */
+export class CoinChangeUnconfirmedError extends Error {
+  constructor(readonly operationId: string) {
+    super(`${COIN_CHANGE_UNCONFIRMED}: the record could not be read after the last attempt`);
+    this.name = 'CoinChangeUnconfirmedError';
   }
 }

@@ -8,6 +8,8 @@ export {
 export type { LibraryWrites, ProfileDeps } from './profileDeps';
 export { LibraryRemovalType } from './bookOps';
 export {
+  COIN_CHANGE_UNCONFIRMED,
+  CoinChangeUnconfirmedError,
   INSUFFICIENT_COINS,
   InsufficientCoinsError,
   InvalidCoinAmountError,

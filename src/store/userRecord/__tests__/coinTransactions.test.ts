@@ -142,12 +142,7 @@ describe('coin changes under a transaction', () => {
           ref: (path?: string) => {
             const ref = database.ref(path);
             return Object.assign(Object.create(ref) as typeof ref, {
-              child: (child: string) => {
-                const inner = ref.child(child);
-                return Object.assign(Object.create(inner) as typeof inner, {
-                  transaction: async () => ({ committed: false, snapshot: await inner.get() }),
-                });
-              },
+              transaction: async () => ({ committed: false, snapshot: await ref.get() }),
             });
           },
         }),

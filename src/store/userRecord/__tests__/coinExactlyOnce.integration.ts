@@ -1,0 +1,148 @@
+import { createHttpAuth } from '@/platform/firebaseAuth/createAuth';
+import { createHttpDatabase } from '@/platform/firebaseDatabase';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
+import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
+
+import { COIN_CHANGE_UNCONFIRMED } from '../coinRules';
+import { createProfileManagerUtils } from '../createProfileManagerUtils';
+import { answeringLibrary } from './answeringLibrary';
+
+const START = 5000;
+
+let server: LocalServer;
+const realFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+
+afterAll(async () => {
+  await stopLocalServers();
+});
+
+afterEach(() => {
+  globalThis.fetch = realFetch;
+});
+
+/** A repeatable stream of numbers in [0, 1). */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+/**
+ * Lets each conditional write through to the backend and, by `lose`, drops its answer as a
+ * dropped connection does: the write has landed, the app sees a failed request.
+ */
+function loseAnswersOfConditionalWrites(lose: () => boolean): void {
+  globalThis.fetch = async (input, init) => {
+    const response = await realFetch(input, init);
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    if (init?.method !== 'PUT' || headers['if-match'] === undefined || !lose()) return response;
+    await response.text();
+    throw new TypeError('fetch failed');
+  };
+}
+
+/** One app-side database client signed in as `uid` over HTTP, with back-offs that do not wait. */
+async function device(uid: string) {
+  const auth = createHttpAuth({
+    baseUrl: server.baseUrl,
+    store: new MemoryKeyValueStore('firebase-auth'),
+  });
+  await auth.signInWithCustomToken(await server.handle.mintCustomToken(uid));
+  const database = createHttpDatabase({ auth, baseUrl: server.baseUrl });
+  const utils = createProfileManagerUtils({
+    auth: () => auth,
+    database: () => database,
+    library: () => answeringLibrary().library,
+    isNoCoinsFullUnlockFlow: () => Promise.resolve(false),
+    sleep: () => Promise.resolve(),
+  });
+  return { utils, node: database.ref(`users/${uid}`) };
+}
+
+describe('coin changes whose answers are lost after the commit, against the local backend', () => {
+  test.each([
+    ['increment', 1],
+    ['decrement', 1],
+    ['increment', 3],
+    ['decrement', 3],
+  ] as const)(
+    'over 200 %ss from %i device(s) with 5%% of answers lost, the balance is the sum of the changes reported done',
+    async (kind, count) => {
+      const uid = `once-${kind}-${count}`;
+      const all = await Promise.all(Array.from({ length: count }, () => device(uid)));
+      await all[0]!.node.set({ id: uid, coins_current: START });
+      const random = seeded(29 + count);
+      loseAnswersOfConditionalWrites(() => random() < 0.05);
+      const amounts = Array.from({ length: 200 }, (_, i) => 1 + (i % 5));
+
+      const outcomes: PromiseSettledResult<number>[] = [];
+      const lanes = count * 2;
+      await Promise.all(
+        Array.from({ length: lanes }, async (_, lane) => {
+          const { utils } = all[lane % count]!;
+          for (let i = lane; i < amounts.length; i += lanes) {
+            const amount = amounts[i]!;
+            const change =
+              kind === 'increment' ? utils.incrementCoins(amount) : utils.decrementCoins(amount);
+            [outcomes[i]] = await Promise.allSettled([change]);
+          }
+        }),
+      );
+
+      globalThis.fetch = realFetch;
+      const done = amounts.filter((_, i) => outcomes[i]!.status === 'fulfilled');
+      const sign = kind === 'increment' ? 1 : -1;
+      const expected = START + sign * done.reduce((sum, amount) => sum + amount, 0);
+      expect((await all[0]!.node.child('coins_current').get()).val()).toBe(expected);
+      const failures = outcomes.flatMap((o) => (o.status === 'rejected' ? [String(o.reason)] : []));
+      expect(failures.filter((text) => text.includes(COIN_CHANGE_UNCONFIRMED))).toEqual([]);
+      expect(done.length).toBeGreaterThan(150);
+    },
+    60_000,
+  );
+
+  test('every answer lost: the spend lands once and is reported done with the stored balance', async () => {
+    const { utils, node } = await device('once-every');
+    await node.set({ id: 'once-every', coins_current: 100 });
+    loseAnswersOfConditionalWrites(() => true);
+
+    await expect(utils.decrementCoins(40)).resolves.toBe(60);
+
+    globalThis.fetch = realFetch;
+    const record = (await node.get()).val() as Record<string, unknown>;
+    expect(record).toMatchObject({ id: 'once-every', coins_current: 60 });
+    expect(Object.values(record.coins_recent_operations as object)).toEqual([
+      { seq: 1, change: -40 },
+    ]);
+  });
+
+  test('a change reported failed cannot land afterwards: a write held on the way is refused when it arrives', async () => {
+    const { utils, node } = await device('once-held');
+    await node.set({ id: 'once-held', coins_current: 100 });
+    const held: [Parameters<typeof fetch>[0], RequestInit | undefined][] = [];
+    globalThis.fetch = (input, init) => {
+      const headers = (init?.headers ?? {}) as Record<string, string>;
+      if (init?.method !== 'PUT' || headers['if-match'] === undefined || held.length === 4)
+        return realFetch(input, init);
+      held.push([input, init]);
+      return Promise.reject(new TypeError('fetch failed'));
+    };
+
+    await expect(utils.incrementCoins(25)).rejects.toThrow('network error: fetch failed');
+    const late = await realFetch(...held[3]!);
+
+    globalThis.fetch = realFetch;
+    expect(late.status).toBe(412);
+    const record = (await node.get()).val() as Record<string, unknown>;
+    expect(record.coins_current).toBe(100);
+    expect(Object.values(record.coins_recent_operations as object)).toEqual([
+      { seq: 1, change: 0 },
+    ]);
+  });
+});
