@@ -23,7 +23,7 @@ export type RtdbRouterOptions = {
 type Outcome = { status: number; body: unknown; etag?: string };
 
 const INVALID_PATH_MESSAGE =
-  'Invalid path; segments must be non-empty and may not contain . # $ [ ] or control characters.';
+  'Invalid path; segments must be non-empty, may not contain . # $ [ ] or control characters, and may not be __proto__, constructor or prototype.';
 const PERMISSION_DENIED = { status: 403, body: { error: 'Permission denied' } };
 
 export function createRtdbRouter(options: RtdbRouterOptions): Router {
