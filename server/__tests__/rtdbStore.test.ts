@@ -1,5 +1,8 @@
+import { canonicalJson } from '../rtdb/etag';
+import { areRelated } from '../rtdb/paths';
 import { createRealtimeDatabase } from '../rtdb/realtimeDatabase';
 import { createTreeStore, type TreeStore } from '../rtdb/treeStore';
+import type { JsonValue, StoredTree } from '../rtdb/values';
 import { openDatabase, type Db } from '../store/database';
 import { freshDataDir, stopLocalServers } from '../../src/testing/backend';
 
@@ -40,5 +43,70 @@ describe('assembling stored rows into a tree', () => {
         '{"__proto__":{"idToken":"stolen"},"constructor":{"prototype":{"x":1}},"ok":true}',
       ),
     );
+  });
+});
+
+describe('one write seen by many listeners', () => {
+  function countingStore(): { store: TreeStore; reads: () => number } {
+    const store = createTreeStore(db);
+    const read = jest.fn(store.read);
+    return { store: { read, write: store.write }, reads: () => read.mock.calls.length };
+  }
+
+  const record = (leaves: number, offset = 0) =>
+    Object.fromEntries(
+      Array.from({ length: 20 }, (_, branch) => [
+        `b${branch}`,
+        Object.fromEntries(
+          Array.from({ length: leaves / 20 }, (_, index) => [
+            `p${index * 20 + branch}`,
+            index * 20 + branch + offset,
+          ]),
+        ),
+      ]),
+    );
+  const at = (path: string) => path.split('/');
+
+  test.each<[string, string[], string, StoredTree]>([
+    ['100 listeners on one location', Array<string>(100).fill('users/u'), 'users/u/b3/p3', 'new'],
+    [
+      'listeners on many locations beneath the write',
+      Array.from({ length: 60 }, (_, index) => `users/u/b${index % 20}/p${index}`),
+      'users/u',
+      record(1000, 1),
+    ],
+    [
+      'listeners above, at, beside and beneath the write',
+      ['users/u', 'users/u', 'users/u/b3', 'users/u/b3/p3', 'users/u/b3/p23', 'users/u/b4'],
+      'users/u/b3',
+      { p3: 'new', p23: 'new' },
+    ],
+  ])('%s share one read and each gets its new value', (_case, locations, written, tree) => {
+    const { store, reads } = countingStore();
+    const database = createRealtimeDatabase(store);
+    database.write([{ path: ['users', 'u'], tree: record(1000) }]);
+    const seen = locations.map((location) => {
+      const values: unknown[] = [];
+      database.subscribe(at(location), (value) => values.push(value));
+      return values;
+    });
+    const valuesAt = () =>
+      new Map([...new Set(locations)].map((location) => [location, database.get(at(location))]));
+    const before = valuesAt();
+    const readsBefore = reads();
+
+    database.write([{ path: at(written), tree }]);
+
+    expect(reads() - readsBefore).toBe(1);
+    const after = valuesAt();
+    const expected = locations.map((location) =>
+      areRelated(at(location), at(written))
+        ? [before.get(location), after.get(location)]
+        : [before.get(location)],
+    );
+    const asText = (events: unknown[][]) =>
+      events.map((values) => values.map((value) => canonicalJson(value as JsonValue)));
+    expect(asText(seen)).toEqual(asText(expected));
+    expect(seen.flat()).not.toContainEqual(null);
   });
 });

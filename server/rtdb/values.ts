@@ -58,6 +58,16 @@ function normalize(value: unknown, allowedDepth: number): StoredTree | null {
   return Object.keys(tree).length > 0 ? tree : null;
 }
 
+/** The subtree at `relative` beneath `tree`; only own keys are followed. */
+export function childOf(tree: StoredTree | null, relative: readonly string[]): StoredTree | null {
+  let node = tree;
+  for (const segment of relative) {
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, segment)) return null;
+    node = node[segment] ?? null;
+  }
+  return node;
+}
+
 const ARRAY_INDEX = /^(0|[1-9][0-9]{0,8})$/;
 
 /** Objects keyed mostly densely by 0..n come back as arrays, as the hosted service answers them. */
