@@ -51,6 +51,12 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
         res.status(PERMISSION_DENIED.status).json(PERMISSION_DENIED.body);
         return;
       }
+      if (!options.streams.hasRoom(uid)) {
+        res.status(429).json({
+          error: `Too many open streams; each user may hold at most ${options.streams.maxPerUser}. Close one to open another.`,
+        });
+        return;
+      }
       // The client may have gone while its token was checked.
       if (!req.socket.destroyed) listen(res, location, uid, (claims.exp ?? 0) * 1000);
       return;
