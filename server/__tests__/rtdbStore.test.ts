@@ -67,46 +67,60 @@ describe('one write seen by many listeners', () => {
     );
   const at = (path: string) => path.split('/');
 
-  test.each<[string, string[], string, StoredTree]>([
-    ['100 listeners on one location', Array<string>(100).fill('users/u'), 'users/u/b3/p3', 'new'],
+  test.each<[string, string[], Record<string, StoredTree>, number]>([
+    [
+      '100 listeners on one location',
+      Array<string>(100).fill('users/u'),
+      { 'users/u/b3/p3': 'new' },
+      1,
+    ],
     [
       'listeners on many locations beneath the write',
       Array.from({ length: 60 }, (_, index) => `users/u/b${index % 20}/p${index}`),
-      'users/u',
-      record(1000, 1),
+      { 'users/u': record(1000, 1) },
+      1,
     ],
     [
       'listeners above, at, beside and beneath the write',
       ['users/u', 'users/u', 'users/u/b3', 'users/u/b3/p3', 'users/u/b3/p23', 'users/u/b4'],
-      'users/u/b3',
-      { p3: 'new', p23: 'new' },
+      { 'users/u/b3': { p3: 'new', p23: 'new' } },
+      1,
     ],
-  ])('%s share one read and each gets its new value', (_case, locations, written, tree) => {
-    const { store, reads } = countingStore();
-    const database = createRealtimeDatabase(store);
-    database.write([{ path: ['users', 'u'], tree: record(1000) }]);
-    const seen = locations.map((location) => {
-      const values: unknown[] = [];
-      database.subscribe(at(location), (value) => values.push(value));
-      return values;
-    });
-    const valuesAt = () =>
-      new Map([...new Set(locations)].map((location) => [location, database.get(at(location))]));
-    const before = valuesAt();
-    const readsBefore = reads();
+    [
+      'listeners beneath each location of an update',
+      ['users/u/b3/p3', 'users/u/b3/p23', 'users/u/b4/p4', 'users/u/b4/p24', 'users/u/b5'],
+      { 'users/u/b3': { p3: 'new', p23: 'new' }, 'users/u/b4': { p4: 'new', p24: 'new' } },
+      2,
+    ],
+  ])(
+    '%s are served by the fewest reads, each with its new value',
+    (_case, locations, changes, expectedReads) => {
+      const { store, reads } = countingStore();
+      const database = createRealtimeDatabase(store);
+      database.write([{ path: ['users', 'u'], tree: record(1000) }]);
+      const seen = locations.map((location) => {
+        const values: unknown[] = [];
+        database.subscribe(at(location), (value) => values.push(value));
+        return values;
+      });
+      const valuesAt = () =>
+        new Map([...new Set(locations)].map((location) => [location, database.get(at(location))]));
+      const before = valuesAt();
+      const readsBefore = reads();
 
-    database.write([{ path: at(written), tree }]);
+      database.write(Object.entries(changes).map(([path, tree]) => ({ path: at(path), tree })));
 
-    expect(reads() - readsBefore).toBe(1);
-    const after = valuesAt();
-    const expected = locations.map((location) =>
-      areRelated(at(location), at(written))
-        ? [before.get(location), after.get(location)]
-        : [before.get(location)],
-    );
-    const asText = (events: unknown[][]) =>
-      events.map((values) => values.map((value) => canonicalJson(value as JsonValue)));
-    expect(asText(seen)).toEqual(asText(expected));
-    expect(seen.flat()).not.toContainEqual(null);
-  });
+      expect(reads() - readsBefore).toBe(expectedReads);
+      const after = valuesAt();
+      const expected = locations.map((location) =>
+        Object.keys(changes).some((path) => areRelated(at(location), at(path)))
+          ? [before.get(location), after.get(location)]
+          : [before.get(location)],
+      );
+      const asText = (events: unknown[][]) =>
+        events.map((values) => values.map((value) => canonicalJson(value as JsonValue)));
+      expect(asText(seen)).toEqual(asText(expected));
+      expect(seen.flat()).not.toContainEqual(null);
+    },
+  );
 });

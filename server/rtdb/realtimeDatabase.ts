@@ -11,7 +11,10 @@ export type RealtimeDatabase = {
   get(path: Segments): JsonValue;
   /** Writes only when the stored value still has the given ETag; the check and write are one step. */
   write(ops: readonly WriteOp[], ifMatch?: { path: Segments; etag: string }): ConditionalResult;
-  /** Calls the listener with the current value now and after each write that changes it. */
+  /**
+   * Calls the listener with the current value now and after each write that changes it.
+   * Listeners on one location are handed the same value, so none may change it.
+   */
   subscribe(path: Segments, listener: ValueListener): () => void;
 };
 
