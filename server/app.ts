@@ -27,6 +27,8 @@ export type ServerOptions = {
   idTokenTtlSeconds?: number;
   /** How often open database streams get a keep-alive event. */
   streamKeepAliveMs?: number;
+  /** How many database streams one user may hold open at once. */
+  maxStreamsPerUser?: number;
 };
 
 export type ServerHandle = {
@@ -56,7 +58,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       loadSigningKey(dataDir, options.signingKey),
       idTokenTtlSeconds,
     );
-    const streams = createLiveStreams();
+    const streams = createLiveStreams(options.maxStreamsPerUser);
     const auth = createAuthService({
       db,
       signer,

@@ -8,6 +8,7 @@ import {
   REPO_ROOT,
   type ServerOptions,
 } from './app';
+import { DEFAULT_MAX_STREAMS_PER_USER } from './rtdb/liveStreams';
 
 export type SettingsResult =
   { ok: true; options: ServerOptions } | { ok: false; problems: string[] };
@@ -33,6 +34,14 @@ export function readSettings(env: Env): SettingsResult {
     Number.MAX_SAFE_INTEGER,
     problems,
   );
+  const maxStreamsPerUser = wholeNumber(
+    env,
+    'MAX_STREAMS_PER_USER',
+    DEFAULT_MAX_STREAMS_PER_USER,
+    1,
+    Number.MAX_SAFE_INTEGER,
+    problems,
+  );
   if (problems.length > 0) return { ok: false, problems };
   return {
     ok: true,
@@ -47,6 +56,7 @@ export function readSettings(env: Env): SettingsResult {
       ),
       signingKey: present(env.AUTH_SIGNING_KEY),
       idTokenTtlSeconds,
+      maxStreamsPerUser,
     },
   };
 }

@@ -303,3 +303,62 @@ describe('validation', () => {
     expect(await readValue(server.baseUrl, mine(), alice.idToken)).toBeNull();
   });
 });
+
+describe('keys that name object internals', () => {
+  const prototypeKeys = () => Object.getOwnPropertyNames(Object.prototype).sort();
+  let before: string[];
+  beforeAll(() => {
+    before = prototypeKeys();
+  });
+  // A run that pollutes must not spill into the tests that follow it.
+  afterEach(() => {
+    for (const key of prototypeKeys()) {
+      if (!before.includes(key)) delete (Object.prototype as Record<string, unknown>)[key];
+    }
+  });
+
+  const token = () => alice.idToken;
+  test.each<[string, 'PUT' | 'PATCH', string, unknown, Record<string, string>?]>([
+    ['a location through __proto__', 'PUT', '__proto__/idToken', 'stolen'],
+    ['a location through constructor', 'PUT', 'a/constructor/prototype/idToken', 'stolen'],
+    ['a location ending in prototype', 'PUT', 'prototype', { idToken: 'stolen' }],
+    ['a body with __proto__', 'PUT', 'a', JSON.parse('{"__proto__":{"idToken":"stolen"}}')],
+    ['a body with constructor deep inside', 'PUT', 'a', { b: { c: { constructor: { x: 1 } } } }],
+    ['a body with prototype', 'PUT', 'a', { prototype: 1 }],
+    ['an update key through __proto__', 'PATCH', '', { '__proto__/idToken': 'stolen' }],
+    ['an update key ending in constructor', 'PATCH', '', { ok: 1, 'a/constructor': 1 }],
+    ['an update value with __proto__', 'PATCH', '', JSON.parse('{"a":{"__proto__":{"x":1}}}')],
+    ['a conditional write', 'PUT', '__proto__/idToken', 'stolen', { 'if-match': 'null_etag' }],
+  ])(
+    '%s is answered 400 and stores nothing',
+    async (_case, method, relative, body, headers = {}) => {
+      const location = relative === '' ? mine() : mine(relative);
+      const reply = await writeValue(server.baseUrl, method, location, token(), body, headers);
+      const raw = await request(dbUrl(server.baseUrl, mine(), alice.idToken));
+
+      expect(reply.status).toBe(400);
+      expect(reply.json).toEqual({
+        error: expect.stringMatching(/^Invalid (key|path).*__proto__/),
+      });
+      expect(raw.json).toBeNull();
+      expect(prototypeKeys()).toEqual(before);
+    },
+  );
+
+  test('after such an attempt another user’s requests are answered as before', async () => {
+    await writeValue(
+      server.baseUrl,
+      'PUT',
+      mine('__proto__/idToken'),
+      alice.idToken,
+      alice.idToken,
+    );
+    await request(dbUrl(server.baseUrl, mine(), alice.idToken));
+    await writeValue(server.baseUrl, 'PUT', `users/${bob.uid}/n`, bob.idToken, 1);
+
+    expect(prototypeKeys()).toEqual(before);
+    const lookup = await request(`${server.baseUrl}/auth/v1/accounts:lookup`, { method: 'POST' });
+    expect(lookup.status).toBe(400);
+    expect(await readValue(server.baseUrl, `users/${bob.uid}/n`, bob.idToken)).toBe(1);
+  });
+});

@@ -1,6 +1,8 @@
+import { readSettings } from '../settings';
 import { openEventStream, type OpenStream } from './support/eventStream';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import { dbUrl, request, type Session, signUp, writeValue } from '../../src/testing/backendHttp';
+import { sleep } from '../../src/testing/settle';
 
 let server: LocalServer;
 let alice: Session;
@@ -72,6 +74,27 @@ describe('database event streams', () => {
     expect(stream.events).toEqual([put(1), put(4), put(5)]);
   });
 
+  test('one update reaches every stream on every location it touches with that location’s value', async () => {
+    await writeValue(server.baseUrl, 'PUT', mine('m'), alice.idToken, { a: { x: 1 }, b: 2 });
+    const locations = ['m', 'm', 'm/a', 'm/a', 'm/a/x', 'm/b', 'm/c'];
+    const opened = await Promise.all(locations.map((location) => listen(mine(location))));
+    await Promise.all(opened.map((stream) => stream.waitForEvents(1)));
+
+    await writeValue(server.baseUrl, 'PATCH', mine('m'), alice.idToken, { 'a/x': 5, c: 'new' });
+
+    const beside = opened.splice(5, 1)[0];
+    const after = await Promise.all(opened.map((stream) => stream.waitForEvents(2)));
+    expect(after.map((events) => events[1])).toEqual([
+      put({ a: { x: 5 }, b: 2, c: 'new' }),
+      put({ a: { x: 5 }, b: 2, c: 'new' }),
+      put({ x: 5 }),
+      put({ x: 5 }),
+      put(5),
+      put('new'),
+    ]);
+    expect(beside?.events).toEqual([put(2)]);
+  });
+
   test('a listener on another user’s record is refused before any stream starts', async () => {
     const bob = await signUp(server.baseUrl);
     const reply = await request(dbUrl(server.baseUrl, `users/${bob.uid}/x`, alice.idToken), {
@@ -96,6 +119,56 @@ describe('database event streams', () => {
     });
     await stream.waitForEnd();
     expect(stream.events.map((event) => event.event)).toEqual(['put', 'auth_revoked']);
+  });
+});
+
+describe('streams per user', () => {
+  const refusal = (session: Session, on: LocalServer) =>
+    request(dbUrl(on.baseUrl, `users/${session.uid}/x`, session.idToken), {
+      headers: { accept: 'text/event-stream' },
+    });
+
+  test('past the limit a stream is refused with 429 and not opened, and closing one frees a slot', async () => {
+    const limited = await startLocalServer({ maxStreamsPerUser: 2 });
+    try {
+      const [dora, erin] = await Promise.all([signUp(limited.baseUrl), signUp(limited.baseUrl)]);
+      const first = await listen(`users/${dora.uid}/x`, dora.idToken, limited);
+      await listen(`users/${dora.uid}/y`, dora.idToken, limited);
+
+      const refused = await refusal(dora, limited);
+      expect(refused.status).toBe(429);
+      expect(refused.json).toEqual({ error: expect.stringMatching(/Too many open streams.*2/) });
+      expect((await listen(`users/${erin.uid}/x`, erin.idToken, limited)).status).toBe(200);
+
+      first.close();
+      // The server learns of the close a moment after the client makes it.
+      const reopen = () => listen(`users/${dora.uid}/x`, dora.idToken, limited);
+      let reopened = await reopen();
+      for (let tries = 0; reopened.status === 429 && tries < 50; tries += 1) {
+        await sleep(20);
+        reopened = await reopen();
+      }
+      expect(reopened.status).toBe(200);
+      expect(await reopened.waitForEvents(1)).toEqual([put(null)]);
+      expect((await refusal(dora, limited)).status).toBe(429);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  test.each([
+    [{}, 100],
+    [{ MAX_STREAMS_PER_USER: '3' }, 3],
+  ])('the limit is read from the settings: %j gives %d', (env, limit) => {
+    const settings = readSettings(env);
+    expect(settings.ok && settings.options.maxStreamsPerUser).toBe(limit);
+  });
+
+  test.each(['0', '-1', '2.5', 'many'])('a limit of %j is reported as unusable', (value) => {
+    expect(readSettings({ MAX_STREAMS_PER_USER: value })).toEqual({
+      ok: false,
+      problems: [expect.stringContaining('MAX_STREAMS_PER_USER')],
+    });
   });
 });
 

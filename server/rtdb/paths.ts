@@ -4,10 +4,15 @@ const MAX_KEY_BYTES = 768;
 const MAX_DEPTH = 32;
 // Keys may not hold these, nor ASCII control characters; "/" only separates segments.
 const FORBIDDEN_IN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
+// Names JavaScript objects resolve through their prototype; as keys they would reach into it.
+const RESERVED_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 export function isValidKey(key: string): boolean {
   return (
-    key.length > 0 && Buffer.byteLength(key, 'utf8') <= MAX_KEY_BYTES && !FORBIDDEN_IN_KEY.test(key)
+    key.length > 0 &&
+    Buffer.byteLength(key, 'utf8') <= MAX_KEY_BYTES &&
+    !FORBIDDEN_IN_KEY.test(key) &&
+    !RESERVED_KEYS.has(key)
   );
 }
 

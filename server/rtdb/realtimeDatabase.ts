@@ -1,7 +1,7 @@
 import { canonicalJson, etagMatches, etagOf } from './etag';
-import { areRelated, type Segments } from './paths';
+import { areRelated, isPrefixOf, joinPath, type Segments } from './paths';
 import type { TreeStore, WriteOp } from './treeStore';
-import { toReadValue, type JsonValue } from './values';
+import { childOf, toReadValue, type JsonValue, type StoredTree } from './values';
 
 export type ValueListener = (value: JsonValue) => void;
 
@@ -11,7 +11,10 @@ export type RealtimeDatabase = {
   get(path: Segments): JsonValue;
   /** Writes only when the stored value still has the given ETag; the check and write are one step. */
   write(ops: readonly WriteOp[], ifMatch?: { path: Segments; etag: string }): ConditionalResult;
-  /** Calls the listener with the current value now and after each write that changes it. */
+  /**
+   * Calls the listener with the current value now and after each write that changes it.
+   * Listeners on one location are handed the same value, so none may change it.
+   */
   subscribe(path: Segments, listener: ValueListener): () => void;
 };
 
@@ -21,12 +24,32 @@ export function createRealtimeDatabase(store: TreeStore): RealtimeDatabase {
   const subscriptions = new Set<Subscription>();
   const get = (path: Segments): JsonValue => toReadValue(store.read(path));
 
+  // Every listener touched by a write is served from as few subtree reads as the locations allow.
   const notify = (written: readonly Segments[]) => {
-    for (const subscription of [...subscriptions]) {
+    const due = [...subscriptions].filter((subscription) =>
+      written.some((path) => areRelated(path, subscription.path)),
+    );
+    if (due.length === 0) return;
+    const roots = readRoots(
+      due.map((subscription) => subscription.path),
+      written,
+    ).map((path) => ({ path, tree: store.read(path) }));
+    const seen = new Map<string, { value: JsonValue; json: string }>();
+    const valueAt = (path: Segments) => {
+      const key = joinPath(path);
+      let found = seen.get(key);
+      if (found === undefined) {
+        const root = roots.find((candidate) => isPrefixOf(candidate.path, path));
+        const tree = root === undefined ? store.read(path) : subtree(root, path);
+        const value = toReadValue(tree);
+        found = { value, json: canonicalJson(value) };
+        seen.set(key, found);
+      }
+      return found;
+    };
+    for (const subscription of due) {
       if (!subscriptions.has(subscription)) continue;
-      if (!written.some((path) => areRelated(path, subscription.path))) continue;
-      const value = get(subscription.path);
-      const json = canonicalJson(value);
+      const { value, json } = valueAt(subscription.path);
       if (json === subscription.lastJson) continue;
       subscription.lastJson = json;
       subscription.listener(value);
@@ -55,4 +78,27 @@ export function createRealtimeDatabase(store: TreeStore): RealtimeDatabase {
       };
     },
   };
+}
+
+/**
+ * The locations to read so every listened location lies within one of them: each listened
+ * location, or a written location holding several of them, keeping only the outermost.
+ */
+function readRoots(listened: readonly Segments[], written: readonly Segments[]): Segments[] {
+  const distinct = [...new Map(listened.map((path) => [joinPath(path), path])).values()];
+  const shared = written.filter(
+    (path) => distinct.filter((inner) => isPrefixOf(path, inner)).length > 1,
+  );
+  const candidates = [...shared, ...distinct];
+  return candidates.filter(
+    (path, index) =>
+      !candidates.some(
+        (other, otherIndex) =>
+          isPrefixOf(other, path) && (other.length < path.length || otherIndex < index),
+      ),
+  );
+}
+
+function subtree(root: { path: Segments; tree: StoredTree | null }, path: Segments) {
+  return childOf(root.tree, path.slice(root.path.length));
 }

@@ -23,7 +23,7 @@ export type RtdbRouterOptions = {
 type Outcome = { status: number; body: unknown; etag?: string };
 
 const INVALID_PATH_MESSAGE =
-  'Invalid path; segments must be non-empty and may not contain . # $ [ ] or control characters.';
+  'Invalid path; segments must be non-empty, may not contain . # $ [ ] or control characters, and may not be __proto__, constructor or prototype.';
 const PERMISSION_DENIED = { status: 403, body: { error: 'Permission denied' } };
 
 export function createRtdbRouter(options: RtdbRouterOptions): Router {
@@ -49,6 +49,12 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     if (req.method === 'GET' && wantsEventStream(req)) {
       if (!mayAccess(uid, location)) {
         res.status(PERMISSION_DENIED.status).json(PERMISSION_DENIED.body);
+        return;
+      }
+      if (!options.streams.hasRoom(uid)) {
+        res.status(429).json({
+          error: `Too many open streams; each user may hold at most ${options.streams.maxPerUser}. Close one to open another.`,
+        });
         return;
       }
       // The client may have gone while its token was checked.

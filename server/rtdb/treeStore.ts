@@ -1,6 +1,6 @@
 import type { Db } from '../store/database';
 import { joinPath, type Segments } from './paths';
-import type { JsonPrimitive, StoredTree } from './values';
+import { emptyNode, type JsonPrimitive, type StoredTree } from './values';
 
 export type WriteOp = { path: Segments; tree: StoredTree | null };
 
@@ -66,7 +66,7 @@ function* flatten(path: Segments, tree: StoredTree): Generator<[Segments, JsonPr
 function assemble(path: Segments, rows: readonly LeafRow[]): StoredTree | null {
   if (rows.length === 0) return null;
   const prefixLength = path.length === 0 ? 0 : joinPath(path).length + 1;
-  const root: Record<string, StoredTree> = {};
+  const root = emptyNode();
   for (const row of rows) {
     const leaf = JSON.parse(row.value) as JsonPrimitive;
     if (row.path.length < prefixLength || (path.length === 0 && row.path === '')) return leaf;
@@ -77,7 +77,7 @@ function assemble(path: Segments, rows: readonly LeafRow[]): StoredTree | null {
       if (typeof next === 'object') {
         node = next;
       } else {
-        const created: Record<string, StoredTree> = {};
+        const created = emptyNode();
         node[segment] = created;
         node = created;
       }

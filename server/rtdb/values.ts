@@ -9,10 +9,15 @@ export type JsonValue = null | JsonPrimitive | JsonValue[] | { [key: string]: Js
 export type Normalized = { ok: true; tree: StoredTree | null } | { ok: false; message: string };
 
 export const INVALID_KEY_MESSAGE =
-  'Invalid key; keys must be non-empty, at most 768 bytes, and may not contain . # $ / [ ] or control characters.';
+  'Invalid key; keys must be non-empty, at most 768 bytes, may not contain . # $ / [ ] or control characters, and may not be __proto__, constructor or prototype.';
 export const NOT_FINITE_MESSAGE = 'Invalid data; numbers must be finite.';
 export const TOO_DEEP_MESSAGE = `Invalid data; values may not nest deeper than ${MAX_PATH_DEPTH} levels.`;
 export const UNPARSEABLE_MESSAGE = "Invalid data; couldn't parse JSON object, array, or value.";
+
+/** A node without a prototype, so no key can reach past it. */
+export function emptyNode(): Record<string, StoredTree> {
+  return Object.create(null) as Record<string, StoredTree>;
+}
 
 class InvalidValue extends Error {}
 
@@ -44,13 +49,23 @@ function normalize(value: unknown, allowedDepth: number): StoredTree | null {
   const entries = Array.isArray(value)
     ? value.map((item, index) => [String(index), item] as const)
     : Object.entries(value as Record<string, unknown>);
-  const tree: Record<string, StoredTree> = {};
+  const tree = emptyNode();
   for (const [key, child] of entries) {
     if (!isValidKey(key)) throw new InvalidValue(INVALID_KEY_MESSAGE);
     const normalized = normalize(child, allowedDepth - 1);
     if (normalized !== null) tree[key] = normalized;
   }
   return Object.keys(tree).length > 0 ? tree : null;
+}
+
+/** The subtree at `relative` beneath `tree`; only own keys are followed. */
+export function childOf(tree: StoredTree | null, relative: readonly string[]): StoredTree | null {
+  let node = tree;
+  for (const segment of relative) {
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, segment)) return null;
+    node = node[segment] ?? null;
+  }
+  return node;
 }
 
 const ARRAY_INDEX = /^(0|[1-9][0-9]{0,8})$/;

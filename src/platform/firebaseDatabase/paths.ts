@@ -2,11 +2,14 @@ import { invalidRequest } from './databaseErrors';
 
 // Control characters are refused as the service refuses them.
 const ILLEGAL_KEY_CHARACTERS = /[.#$[\]/\u0000-\u001f\u007f]/;
+// Names JavaScript objects resolve through their prototype; as keys they would reach into it.
+const RESERVED_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
-export const KEY_RULE = 'keys may not be empty or contain . # $ [ ] / or control characters';
+export const KEY_RULE =
+  'keys may not be empty, contain . # $ [ ] / or control characters, or be __proto__, constructor or prototype';
 
 export function isValidKey(key: string): boolean {
-  return key.length > 0 && !ILLEGAL_KEY_CHARACTERS.test(key);
+  return key.length > 0 && !ILLEGAL_KEY_CHARACTERS.test(key) && !RESERVED_KEYS.has(key);
 }
 
 /** A reference path: empty segments collapse, illegal ones are refused. */
@@ -28,7 +31,7 @@ export function parseUpdateKey(key: string, base: readonly string[]): string[] {
   if (segments.every(isValidKey)) return segments;
   throw invalidRequest(
     'update',
-    `key "${key}" at "${joinPath(base)}" is invalid: path segments may not be empty or contain . # $ [ ] or control characters`,
+    `key "${key}" at "${joinPath(base)}" is invalid: path segments may not be empty, contain . # $ [ ] or control characters, or be __proto__, constructor or prototype`,
   );
 }
 

@@ -6,6 +6,11 @@ export type StoredTree = string | number | boolean | { [key: string]: StoredTree
 
 const MAX_DEPTH = 32;
 
+/** A node without a prototype, so no key can reach past it. */
+function emptyNode(): Record<string, StoredTree> {
+  return Object.create(null) as Record<string, StoredTree>;
+}
+
 function describe(value: unknown): string | null {
   if (value === undefined) return 'undefined';
   if (typeof value === 'number') {
@@ -65,7 +70,7 @@ export function normalize(value: unknown): StoredTree | null {
   const entries = Array.isArray(value)
     ? Array.from(value, (item, index) => [String(index), item] as const)
     : Object.entries(value);
-  const tree: Record<string, StoredTree> = {};
+  const tree = emptyNode();
   for (const [key, child] of entries) {
     const normalized = normalize(child);
     if (normalized !== null) tree[key] = normalized;
@@ -94,7 +99,7 @@ export function toReadShape(tree: StoredTree | null): unknown {
 export function childOf(tree: StoredTree | null, segments: readonly string[]): StoredTree | null {
   let node: StoredTree | null = tree;
   for (const segment of segments) {
-    if (node === null || typeof node !== 'object') return null;
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, segment)) return null;
     node = node[segment] ?? null;
   }
   return node;
@@ -115,9 +120,9 @@ export function setAt(
 ): StoredTree | null {
   const [head, ...rest] = path;
   if (head === undefined) return value;
-  const copy: Record<string, StoredTree> =
-    node !== null && typeof node === 'object' ? { ...node } : {};
-  const child = setAt(copy[head] ?? null, rest, value);
+  const copy = emptyNode();
+  if (node !== null && typeof node === 'object') Object.assign(copy, node);
+  const child = setAt(Object.hasOwn(copy, head) ? (copy[head] ?? null) : null, rest, value);
   if (child === null) delete copy[head];
   else copy[head] = child;
   return Object.keys(copy).length > 0 ? copy : null;
