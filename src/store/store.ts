@@ -1,7 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
+import { setContentAbTestSlugsSource } from '@/api/books';
 import { setClientStateReader } from '@/api/client';
+import { selectorContentAbTestSlugs } from '@/config/remoteConfigsSelectors';
 import { listenerMiddleware } from '@/reader/content';
 
 import { clientStateView } from './clientStateView';
@@ -26,3 +28,4 @@ export const { store, persistor } = createAppStore();
 
 setClientStateReader(() => clientStateView(store.getState()));
 setUserRecordStateReader(() => store.getState());
+setContentAbTestSlugsSource(() => selectorContentAbTestSlugs(store.getState()));
