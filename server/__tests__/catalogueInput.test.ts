@@ -156,10 +156,11 @@ describe('remote configuration defaults', () => {
   });
 
   test('every id the template names exists in the catalogue', () => {
-    const template = readFileSync(
-      path.join(__dirname, '..', 'remoteConfig', 'template.json'),
-      'utf8',
-    );
+    // Tester advertising ids are device ids, not catalogue ids.
+    const { parameters } = JSON.parse(
+      readFileSync(path.join(__dirname, '..', 'remoteConfig', 'template.json'), 'utf8'),
+    ) as { parameters: Record<string, unknown> };
+    const template = JSON.stringify({ ...parameters, whitelisted_devices: undefined });
     const ids = [
       ...template.matchAll(/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/g),
     ].map((match) => match[0]);
