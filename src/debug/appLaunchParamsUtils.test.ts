@@ -1,3 +1,4 @@
+import { initializeBuildType } from '@/api/client/buildType';
 import { getLaunchArguments } from '@/platform/launchArguments';
 
 import { appLaunchParamsUtils } from './appLaunchParamsUtils';
@@ -49,3 +50,6 @@ describe('the marketing state launch parameter', () => {
     expect(appLaunchParamsUtils.getMarketingState()).toBe(expected);
   });
 });
+
+// Launch parameters count only once the build is known not to be a release build.
+beforeAll(() => initializeBuildType());

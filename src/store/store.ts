@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import { setClientStateReader } from '@/api/client';
+import { setRemoteConfigStateReader } from '@/config/remoteConfigUtils';
 import { listenerMiddleware } from '@/reader/content';
 
 import { clientStateView } from './clientStateView';
@@ -26,3 +27,4 @@ export const { store, persistor } = createAppStore();
 
 setClientStateReader(() => clientStateView(store.getState()));
 setUserRecordStateReader(() => store.getState());
+setRemoteConfigStateReader(() => store.getState());
