@@ -1,4 +1,4 @@
-import { getKeyValueStore } from '@/platform/keyValueStore';
+import { DEFAULT_KEYS, getKeyValueStore } from '@/platform/keyValueStore';
 
 import { RemoteConfig } from './remoteConfig';
 
@@ -48,6 +48,14 @@ describe('activated values across launches', () => {
     expect(failing.getValue('k').asString()).toBe('v');
     await expect(failing.fetch(0)).rejects.toThrow('offline');
     expect(failing.getValue('k').getSource()).toBe('remote');
+  });
+
+  test('values the store receives after start, as the browser fills it in, are served', () => {
+    const store = createMemoryKeyValueStore('rc-late');
+    const config = new RemoteConfig(template({}), store);
+    expect(config.getValue('k').getSource()).toBe('static');
+    store.set(DEFAULT_KEYS.REMOTE_CONFIG_ACTIVE, '{"k":"late"}');
+    expect(config.getValue('k').asString()).toBe('late');
   });
 
   test('a fetch younger than the cache age asks nothing; a zero age always asks', async () => {

@@ -28,8 +28,7 @@ function sameValues(a: Record<string, string>, b: Record<string, string>): boole
 // The service's own cache age when the app sets none: twelve hours.
 const DEFAULT_CACHE_AGE_MS = 43_200_000;
 
-function readStoredValues(store: KeyValueStore | undefined): Record<string, string> {
-  const text = store?.getString(DEFAULT_KEYS.REMOTE_CONFIG_ACTIVE);
+function parseStoredValues(text: string | undefined): Record<string, string> {
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
@@ -50,7 +49,9 @@ function readStoredValues(store: KeyValueStore | undefined): Record<string, stri
  */
 export class RemoteConfig implements FirebaseRemoteConfig {
   private defaults: Record<string, string> = {};
-  private active: Record<string, string>;
+  private activated: Record<string, string> | null = null;
+  private storedText: string | undefined;
+  private storedValues: Record<string, string> = {};
   private fetched: Record<string, string> | null = null;
   private settings: RemoteConfigSettings = {};
 
@@ -58,8 +59,18 @@ export class RemoteConfig implements FirebaseRemoteConfig {
     private readonly template: TemplateSource,
     private readonly store?: KeyValueStore,
     private readonly now: () => number = Date.now,
-  ) {
-    this.active = readStoredValues(store);
+  ) {}
+
+  // Until this launch activates values, the stored ones serve; they are read again when the
+  // stored text changes, since the browser's store fills in only after start.
+  private get active(): Record<string, string> {
+    if (this.activated) return this.activated;
+    const text = this.store?.getString(DEFAULT_KEYS.REMOTE_CONFIG_ACTIVE);
+    if (text !== this.storedText) {
+      this.storedText = text;
+      this.storedValues = parseStoredValues(text);
+    }
+    return this.storedValues;
   }
 
   async setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
@@ -83,7 +94,7 @@ export class RemoteConfig implements FirebaseRemoteConfig {
     const fetched = this.fetched;
     this.fetched = null;
     if (!fetched || sameValues(fetched, this.active)) return false;
-    this.active = { ...fetched };
+    this.activated = { ...fetched };
     this.keep(() => this.store?.set(DEFAULT_KEYS.REMOTE_CONFIG_ACTIVE, JSON.stringify(fetched)));
     return true;
   }
