@@ -73,3 +73,5 @@ export const UNLISTED_CONFIG_KEYS = Object.freeze([
 
 /** Every key whose name starts with this holds one content A/B variant. */
 export const CONTENT_AB_KEY_PREFIX = 'ab_content_ext_';
+
+export type ConfigsKey = (typeof ConfigsKeys)[keyof typeof ConfigsKeys];

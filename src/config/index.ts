@@ -88,3 +88,24 @@ export {
   selectorStoryRecOn,
   selectorTsfuaTotalTrafficOn,
 } from './remoteConfigsSelectors';
+export type { ConfigsKey } from './configsKeys';
+export {
+  REMOTE_CONFIG_PREFIX,
+  SERVICE_ONLY_KEYS,
+  refreshReduxForChangedConfigs,
+  remoteAlternativeConfigUtils,
+  setConfigRefresher,
+  type ConfigRefresher,
+} from './remoteAlternativeConfigUtils';
+export { readOverride, setRemoteConfigStateReader } from './remoteConfigUtils';
+export {
+  forceRefreshRemoteConfig,
+  getRemoteConfigBoolean,
+  getRemoteConfigJson,
+  getRemoteConfigNumber,
+  getRemoteConfigString,
+  initRemoteConfigWithDefaults,
+  jsonParseErrorName,
+  type NumberRange,
+  type RemoteConfigJsonRequest,
+} from './typedRemoteConfig';

@@ -1,14 +1,41 @@
 import { crashlyticsUtils } from '@/analytics';
+import { appLaunchParamsUtils } from '@/debug/appLaunchParamsUtils';
+import { selectorCheatsEnabled } from '@/debug/cheatsSelectors';
+import type { CheatsState } from '@/debug/cheatsSlice';
 import {
   getFirebaseRemoteConfig,
   type RemoteConfigSettings,
   type RemoteConfigValue,
 } from '@/platform/firebaseRemoteConfig';
 
+import {
+  readStoredConfig,
+  remoteAlternativeConfigUtils,
+  storedValue,
+} from './remoteAlternativeConfigUtils';
+
 export const FETCH_SETTINGS: Readonly<Required<RemoteConfigSettings>> = Object.freeze({
   minimumFetchIntervalMillis: 3_600_000,
   fetchTimeMillis: 10_000,
 });
+
+type DebugMenuView = { Cheats: CheatsState };
+
+let readState: (() => DebugMenuView) | null = null;
+
+/** The store registers how the debug menu's switch is read at the moment of each call. */
+export function setRemoteConfigStateReader(read: (() => DebugMenuView) | null): void {
+  readState = read;
+}
+
+function isDebugMenuOn(): boolean {
+  return readState ? selectorCheatsEnabled(readState()) : false;
+}
+
+/** This launch's stored override of a key; none when the launch brought no overrides. */
+export function readOverride(key: string): string | undefined {
+  return appLaunchParamsUtils.hasConfigOverrides() ? readStoredConfig(key) : undefined;
+}
 
 let fetched = false;
 let inFlight: Promise<boolean> | null = null;
@@ -26,6 +53,7 @@ async function reported<T>(
 }
 
 async function fetchOnce(): Promise<boolean> {
+  if (isDebugMenuOn()) return remoteAlternativeConfigUtils.fetchAndActivate();
   const service = getFirebaseRemoteConfig();
   await service.setConfigSettings(FETCH_SETTINGS);
   return service.fetchAndActivate();
@@ -34,26 +62,27 @@ async function fetchOnce(): Promise<boolean> {
 /** The one entry for configuration values. */
 export const remoteConfigUtils = {
   getConfigString(key: string): Promise<string> {
-    return reported({ method: 'remoteConfigUtils.getConfigString', key }, () =>
-      getFirebaseRemoteConfig().getValue(key).asString(),
-    );
+    return reported({ method: 'remoteConfigUtils.getConfigString', key }, () => {
+      const override = readOverride(key);
+      if (override !== undefined) return override;
+      if (isDebugMenuOn()) return remoteAlternativeConfigUtils.getConfigString(key);
+      return getFirebaseRemoteConfig().getValue(key).asString();
+    });
   },
 
   getValue(key: string): Promise<RemoteConfigValue> {
-    return reported({ method: 'remoteConfigUtils.getValue', key }, () =>
-      getFirebaseRemoteConfig().getValue(key),
-    );
+    return reported({ method: 'remoteConfigUtils.getValue', key }, () => {
+      const override = readOverride(key);
+      if (override !== undefined) return storedValue(override);
+      if (isDebugMenuOn()) return remoteAlternativeConfigUtils.getValue(key);
+      return getFirebaseRemoteConfig().getValue(key);
+    });
   },
 
   getAllConfigs(): Promise<{ configs: Record<string, string> }> {
-    return reported({ method: 'remoteConfigUtils.getAllConfigs' }, () => {
-      const all = getFirebaseRemoteConfig().getAll();
-      return {
-        configs: Object.fromEntries(
-          Object.entries(all).map(([key, value]) => [key, value.asString()]),
-        ),
-      };
-    });
+    return reported({ method: 'remoteConfigUtils.getAllConfigs' }, () =>
+      remoteAlternativeConfigUtils.getAllConfigs(),
+    );
   },
 
   /** One fetch per process; callers that arrive while it runs share its outcome. */
@@ -73,7 +102,9 @@ export const remoteConfigUtils = {
 
   setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
     return reported({ method: 'remoteConfigUtils.setDefaults' }, () =>
-      getFirebaseRemoteConfig().setDefaults(defaults),
+      isDebugMenuOn()
+        ? remoteAlternativeConfigUtils.setDefaults(defaults)
+        : getFirebaseRemoteConfig().setDefaults(defaults),
     );
   },
 

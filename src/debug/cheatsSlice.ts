@@ -1,13 +1,16 @@
-import { PERSIST_KEYS } from '@/platform/keyValueStore';
+import { DEFAULT_KEYS, PERSIST_KEYS } from '@/platform/keyValueStore';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
-import { createSafeReduxStorage } from '@/store/storage';
+import { createSafeReduxStorage, LocalStorage } from '@/store/storage';
 
 export const cheatsName = 'Cheats';
 
 export interface CheatsState {
   cheatsEnabled: boolean;
+  isChooseTimeFlowShown: boolean;
+  useServerTimeModalVisible: boolean;
+  isTestConfig: boolean;
   isLockOverlayTimerDecreased: boolean;
   isNonPaidUserCheat: boolean;
   isReduceInterstitialAdTimer: boolean;
@@ -20,10 +23,14 @@ export interface CheatsState {
   isShowTestAds: boolean;
   lockOverlayTimerInSeconds: number | null;
   isTestAdsEnabled: boolean;
+  chapterUnlocksAfterNoThanksCountOverride: number | null;
 }
 
 export const cheatsInitialState: CheatsState = {
   cheatsEnabled: false,
+  isChooseTimeFlowShown: false,
+  useServerTimeModalVisible: false,
+  isTestConfig: false,
   isLockOverlayTimerDecreased: false,
   isNonPaidUserCheat: false,
   isReduceInterstitialAdTimer: false,
@@ -36,7 +43,14 @@ export const cheatsInitialState: CheatsState = {
   isShowTestAds: false,
   lockOverlayTimerInSeconds: null,
   isTestAdsEnabled: false,
+  chapterUnlocksAfterNoThanksCountOverride: null,
 };
+
+// The test-configuration flag lives in its own entry, read once as each store is created.
+function initialCheatsState(): CheatsState {
+  const stored = LocalStorage.getNumber(DEFAULT_KEYS.IS_OPENED_WITH_CHEATS);
+  return { ...cheatsInitialState, isTestConfig: stored !== undefined && stored !== 0 };
+}
 
 type FieldSetters = {
   [K in keyof CheatsState as `set${Capitalize<K>}`]: (
@@ -53,6 +67,9 @@ function setter<K extends keyof CheatsState>(field: K) {
 
 const reducers: FieldSetters = {
   setCheatsEnabled: setter('cheatsEnabled'),
+  setIsChooseTimeFlowShown: setter('isChooseTimeFlowShown'),
+  setUseServerTimeModalVisible: setter('useServerTimeModalVisible'),
+  setIsTestConfig: setter('isTestConfig'),
   setIsLockOverlayTimerDecreased: setter('isLockOverlayTimerDecreased'),
   setIsNonPaidUserCheat: setter('isNonPaidUserCheat'),
   setIsReduceInterstitialAdTimer: setter('isReduceInterstitialAdTimer'),
@@ -65,9 +82,10 @@ const reducers: FieldSetters = {
   setIsShowTestAds: setter('isShowTestAds'),
   setLockOverlayTimerInSeconds: setter('lockOverlayTimerInSeconds'),
   setIsTestAdsEnabled: setter('isTestAdsEnabled'),
+  setChapterUnlocksAfterNoThanksCountOverride: setter('chapterUnlocksAfterNoThanksCountOverride'),
 };
 
-const cheatsSlice = createSlice({ name: cheatsName, initialState: cheatsInitialState, reducers });
+const cheatsSlice = createSlice({ name: cheatsName, initialState: initialCheatsState, reducers });
 
 export const cheatsActions = cheatsSlice.actions;
 export const cheatsReducer = cheatsSlice.reducer;

@@ -7,10 +7,29 @@ export {
   type CheatsState,
 } from './cheatsSlice';
 export {
+  selectorChapterUnlocksAfterNoThanksCountOverride,
   selectorCheatNonPaidStage,
   selectorCheatsEnabled,
+  selectorDontLoadDefaultAds,
+  selectorDontLoadPremiumAds,
+  selectorIs3dAdNonPaidUserCheat,
+  selectorIsChooseTimeFlowShown,
   selectorIsLockOverlayTimerDecreased,
   selectorIsNonPaidUserCheat,
+  selectorIsReduceInterstitialAdTimer,
+  selectorIsShowAdsManagerToasts,
+  selectorIsShowTestAds,
+  selectorIsTestAdsEnabled,
+  selectorIsTestConfig,
+  selectorIsUseLocalDateTime,
   selectorLockOverlayTimerInSeconds,
+  selectorUseServerTimeModalVisible,
 } from './cheatsSelectors';
-export { appLaunchParamsUtils } from './appLaunchParamsUtils';
+export {
+  AppLaunchParamsUtils,
+  LAUNCH_PARAM_KEYS,
+  appLaunchParamsUtils,
+  areLaunchParamsAllowed,
+  type AttrPlace,
+  type LaunchParamsSummary,
+} from './appLaunchParamsUtils';

@@ -4,6 +4,9 @@ import { persistStore } from 'redux-persist';
 import { setContentAbTestSlugsSource } from '@/api/books';
 import { setClientStateReader } from '@/api/client';
 import { selectorContentAbTestSlugs } from '@/config/remoteConfigsSelectors';
+import { setConfigRefresher } from '@/config/remoteAlternativeConfigUtils';
+import { setRemoteConfigStateReader } from '@/config/remoteConfigUtils';
+import { refreshSpecificConfigs } from '@/config/remoteConfigsThunks';
 import { listenerMiddleware } from '@/reader/content';
 
 import { clientStateView } from './clientStateView';
@@ -29,3 +32,8 @@ export const { store, persistor } = createAppStore();
 setClientStateReader(() => clientStateView(store.getState()));
 setUserRecordStateReader(() => store.getState());
 setContentAbTestSlugsSource(() => selectorContentAbTestSlugs(store.getState()));
+setRemoteConfigStateReader(() => store.getState());
+// Changed stored entries (launch overrides, debug edits) are read into the section again.
+setConfigRefresher((keys) => {
+  void store.dispatch(refreshSpecificConfigs(keys));
+});

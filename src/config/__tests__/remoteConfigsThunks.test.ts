@@ -46,6 +46,12 @@ async function launchWith(values: Record<string, string>): Promise<TestApp> {
 }
 
 const section = () => app.store.getState().RemoteConfigs;
+
+// A second fetch within the cache age would keep the values already activated.
+async function fetchNewValues(): Promise<void> {
+  await getFirebaseRemoteConfig().fetch(0);
+  await getFirebaseRemoteConfig().activate();
+}
 const appErrors = () =>
   getFirebaseAnalytics().recorded.events.filter((event) => event.name === 'app_error');
 
@@ -154,8 +160,7 @@ describe('all configuration thunks', () => {
     await launchWith({ fragments_in_chapters_on: '1', reader_images_on: '1', proof_read_on: '1' });
     await app.store.dispatch(getMetadataBuilderConfigs());
     setRemoteConfigValuesForTests({ fragments_in_chapters_on: '0', proof_read_on: 'yes' });
-    resetRemoteConfigUtilsForTests();
-    await remoteConfigUtils.fetchAndActivate();
+    await fetchNewValues();
 
     const action = await app.store.dispatch(getMetadataBuilderConfigs());
 
@@ -321,8 +326,7 @@ describe('refreshing', () => {
     await launchWith({ new_mainscreen_data: '{"audio":{"screenId":"a"}}' });
     await dispatchAllConfigThunks(app.store.dispatch);
     setRemoteConfigValuesForTests({ new_mainscreen_data: 'broken' });
-    resetRemoteConfigUtilsForTests();
-    await remoteConfigUtils.fetchAndActivate();
+    await fetchNewValues();
 
     app.store.dispatch(clearRemoteConfigsReducer());
     const action = await app.store.dispatch(reloadAllRemoteConfigs());

@@ -1,3 +1,4 @@
+import { DEFAULT_KEYS, getKeyValueStore } from '@/platform/keyValueStore';
 import { getLocalBackendUrl } from '@/platform/localBackend';
 
 import { RemoteConfig } from './remoteConfig';
@@ -10,13 +11,23 @@ let instance: FirebaseRemoteConfig | null = null;
 export function getFirebaseRemoteConfig(): FirebaseRemoteConfig {
   instance ??= new RemoteConfig(
     process.env.JEST_WORKER_ID ? memoryTemplate : httpTemplate(getLocalBackendUrl),
+    getKeyValueStore(),
   );
   return instance;
 }
 
+/** A new process over what the previous one kept: activated values survive. */
+export function restartFirebaseRemoteConfigForTests(): void {
+  instance = null;
+}
+
+/** A device where the service never activated anything. */
 export function resetFirebaseRemoteConfigForTests(): void {
   instance = null;
   setRemoteConfigValuesForTests({});
+  const store = getKeyValueStore();
+  store.delete(DEFAULT_KEYS.REMOTE_CONFIG_ACTIVE);
+  store.delete(DEFAULT_KEYS.REMOTE_CONFIG_FETCHED_AT);
 }
 
 export { RemoteConfig, configValue } from './remoteConfig';

@@ -1,3 +1,5 @@
+import { DEFAULT_KEYS, type KeyValueStore } from '@/platform/keyValueStore';
+
 import type {
   FirebaseRemoteConfig,
   RemoteConfigSettings,
@@ -23,13 +25,53 @@ function sameValues(a: Record<string, string>, b: Record<string, string>): boole
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
-/** Fetched values become active only through fetchAndActivate; defaults fill the rest. */
+// The service's own cache age when the app sets none: twelve hours.
+const DEFAULT_CACHE_AGE_MS = 43_200_000;
+
+function parseStoredValues(text: string | undefined): Record<string, string> {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Fetched values become active only through activate; defaults fill the rest. Activated values
+ * and the time of the last fetch are kept in the given store, so a new launch starts from them.
+ */
 export class RemoteConfig implements FirebaseRemoteConfig {
   private defaults: Record<string, string> = {};
-  private active: Record<string, string> = {};
+  private activated: Record<string, string> | null = null;
+  private storedText: string | undefined;
+  private storedValues: Record<string, string> = {};
+  private fetched: Record<string, string> | null = null;
   private settings: RemoteConfigSettings = {};
 
-  constructor(private readonly template: TemplateSource) {}
+  constructor(
+    private readonly template: TemplateSource,
+    private readonly store?: KeyValueStore,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  // Until this launch activates values, the stored ones serve; they are read again when the
+  // stored text changes, since the browser's store fills in only after start.
+  private get active(): Record<string, string> {
+    if (this.activated) return this.activated;
+    const text = this.store?.getString(DEFAULT_KEYS.REMOTE_CONFIG_ACTIVE);
+    if (text !== this.storedText) {
+      this.storedText = text;
+      this.storedValues = parseStoredValues(text);
+    }
+    return this.storedValues;
+  }
 
   async setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
     this.defaults = { ...defaults };
@@ -39,11 +81,36 @@ export class RemoteConfig implements FirebaseRemoteConfig {
     this.settings = { ...settings };
   }
 
-  async fetchAndActivate(): Promise<boolean> {
-    const fetched = await this.fetchWithinTimeLimit();
-    if (sameValues(fetched, this.active)) return false;
-    this.active = { ...fetched };
+  async fetch(cacheAgeMillis?: number): Promise<void> {
+    const maxAge =
+      cacheAgeMillis ?? this.settings.minimumFetchIntervalMillis ?? DEFAULT_CACHE_AGE_MS;
+    const last = this.store?.getNumber(DEFAULT_KEYS.REMOTE_CONFIG_FETCHED_AT);
+    if (last !== undefined && maxAge > 0 && this.now() - last < maxAge) return;
+    this.fetched = await this.fetchWithinTimeLimit();
+    this.keep(() => this.store?.set(DEFAULT_KEYS.REMOTE_CONFIG_FETCHED_AT, this.now()));
+  }
+
+  async activate(): Promise<boolean> {
+    const fetched = this.fetched;
+    this.fetched = null;
+    if (!fetched || sameValues(fetched, this.active)) return false;
+    this.activated = { ...fetched };
+    this.keep(() => this.store?.set(DEFAULT_KEYS.REMOTE_CONFIG_ACTIVE, JSON.stringify(fetched)));
     return true;
+  }
+
+  async fetchAndActivate(): Promise<boolean> {
+    await this.fetch();
+    return this.activate();
+  }
+
+  // A store that cannot be written leaves the values active for this launch only.
+  private keep(write: () => void): void {
+    try {
+      write();
+    } catch {
+      return;
+    }
   }
 
   private async fetchWithinTimeLimit(): Promise<Record<string, string>> {

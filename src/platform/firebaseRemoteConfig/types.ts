@@ -16,6 +16,10 @@ export interface RemoteConfigSettings {
 export interface FirebaseRemoteConfig {
   setDefaults(defaults: Readonly<Record<string, string>>): Promise<void>;
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  /** Fetches unless the last fetch is younger than the cache age (the settings' interval by default). */
+  fetch(cacheAgeMillis?: number): Promise<void>;
+  /** True when the last fetched values were made active and differ from those active before. */
+  activate(): Promise<boolean>;
   /** True when fetched values were activated that were not active before. */
   fetchAndActivate(): Promise<boolean>;
   getValue(key: string): RemoteConfigValue;

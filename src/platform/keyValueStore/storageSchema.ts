@@ -31,10 +31,21 @@ export const PERSIST_KEYS = Object.freeze({
 export type PersistKey = (typeof PERSIST_KEYS)[keyof typeof PERSIST_KEYS];
 export type PersistEntryKey = `persist:${PersistKey}`;
 
-/** The default instance: the store's section entries and the chosen interface language. */
+export const REMOTE_CONFIG_PREFIX = 'remote_config_';
+export type RemoteConfigEntryKey = `${typeof REMOTE_CONFIG_PREFIX}${string}`;
+
+/**
+ * The default instance: the store's section entries, the chosen interface language, the
+ * configuration values testers override or mirror, and the configuration values last activated
+ * (under names outside the mirror's prefix, so the mirror never lists them).
+ */
 export const DEFAULT_KEYS = Object.freeze({
   USER_LANGUAGE: 'USER_LANGUAGE',
+  IS_OPENED_WITH_CHEATS: 'is_opened_with_cheats',
+  REMOTE_CONFIG_ACTIVE: 'firebase_rc_active:v1',
+  REMOTE_CONFIG_FETCHED_AT: 'firebase_rc_fetched_at:v1',
   persistEntry: (key: PersistKey): PersistEntryKey => `persist:${key}`,
+  remoteConfig: (configKey: string): RemoteConfigEntryKey => `${REMOTE_CONFIG_PREFIX}${configKey}`,
 } as const);
 
 function snakeCase(name: string): string {
@@ -93,9 +104,20 @@ export const STORAGE_KEYS = Object.freeze({
 
 /** Key to value type, by instance: what a typed view lets a caller read and write. */
 export type StorageSchema = {
-  [KEY_VALUE_INSTANCES.DEFAULT]: { [DEFAULT_KEYS.USER_LANGUAGE]: string } & {
+  [KEY_VALUE_INSTANCES.DEFAULT]: {
+    [DEFAULT_KEYS.USER_LANGUAGE]: string;
+    /** 1 while the debug menu's test configuration is chosen, else 0. */
+    [DEFAULT_KEYS.IS_OPENED_WITH_CHEATS]: number;
+    /** JSON text of the configuration values the service activated last, key to text. */
+    [DEFAULT_KEYS.REMOTE_CONFIG_ACTIVE]: string;
+    /** Milliseconds since the epoch of the last fetch that reached the service. */
+    [DEFAULT_KEYS.REMOTE_CONFIG_FETCHED_AT]: number;
+  } & {
     /** A section's entry: JSON text of its fields, each JSON text itself. */
     [K in PersistEntryKey]: string;
+  } & {
+    /** A configuration value's text, overridden at launch or mirrored for the debug menu. */
+    [K in RemoteConfigEntryKey]: string;
   };
   [KEY_VALUE_INSTANCES.SECURE_TOKENS]: { [key: SecureTokenKey]: string };
   [KEY_VALUE_INSTANCES.OFFLINE_CONTENT]: {

@@ -1,7 +1,11 @@
 import { LocalLaunchArguments } from './localLaunchArguments';
 
 export type { LaunchArguments, LaunchArgumentsRecord } from './types';
-export { LocalLaunchArguments } from './localLaunchArguments';
+export {
+  LAUNCH_ARGUMENT_QUERY_PREFIX,
+  LocalLaunchArguments,
+  launchArgumentsFromQuery,
+} from './localLaunchArguments';
 
 let instance: LocalLaunchArguments | null = null;
 

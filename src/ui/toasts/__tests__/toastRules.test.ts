@@ -1,3 +1,4 @@
+import { initializeBuildType } from '@/api/client/buildType';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { appLaunchParamsUtils } from '@/debug';
 
@@ -149,3 +150,6 @@ describe('the action registry', () => {
     expect(() => handleActionPress(undefined)).not.toThrow();
   });
 });
+
+// Launch parameters count only once the build is known not to be a release build.
+beforeAll(() => initializeBuildType());

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { initializeBuildType } from '@/api/client/buildType';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { appLaunchParamsUtils } from '@/debug';
 import { act, press, render, screen } from '@/testing';
@@ -209,3 +210,6 @@ function CustomToastTrigger({ onShow }: { onShow: () => void }) {
 function PendingMark() {
   return <Text>pending</Text>;
 }
+
+// Launch parameters count only once the build is known not to be a release build.
+beforeAll(() => initializeBuildType());
