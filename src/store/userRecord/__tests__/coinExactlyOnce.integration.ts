@@ -6,6 +6,7 @@ import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/
 import { COIN_CHANGE_UNCONFIRMED } from '../coinRules';
 import { createProfileManagerUtils } from '../createProfileManagerUtils';
 import { answeringLibrary } from './answeringLibrary';
+import { runCoinChanges, seeded } from './coinLoad';
 
 const START = 5000;
 
@@ -23,15 +24,6 @@ afterAll(async () => {
 afterEach(() => {
   globalThis.fetch = realFetch;
 });
-
-/** A repeatable stream of numbers in [0, 1). */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
 
 /**
  * Lets each conditional write through to the backend and, by `lose`, drops its answer as a
@@ -79,30 +71,16 @@ describe('coin changes whose answers are lost after the commit, against the loca
       await all[0]!.node.set({ id: uid, coins_current: START });
       const random = seeded(29 + count);
       loseAnswersOfConditionalWrites(() => random() < 0.05);
-      const amounts = Array.from({ length: 200 }, (_, i) => 1 + (i % 5));
-
-      const outcomes: PromiseSettledResult<number>[] = [];
-      const lanes = count * 2;
-      await Promise.all(
-        Array.from({ length: lanes }, async (_, lane) => {
-          const { utils } = all[lane % count]!;
-          for (let i = lane; i < amounts.length; i += lanes) {
-            const amount = amounts[i]!;
-            const change =
-              kind === 'increment' ? utils.incrementCoins(amount) : utils.decrementCoins(amount);
-            [outcomes[i]] = await Promise.allSettled([change]);
-          }
-        }),
+      const { expected, doneCount, failures } = await runCoinChanges(
+        kind,
+        all.map(({ utils }) => utils),
+        START,
       );
 
       globalThis.fetch = realFetch;
-      const done = amounts.filter((_, i) => outcomes[i]!.status === 'fulfilled');
-      const sign = kind === 'increment' ? 1 : -1;
-      const expected = START + sign * done.reduce((sum, amount) => sum + amount, 0);
       expect((await all[0]!.node.child('coins_current').get()).val()).toBe(expected);
-      const failures = outcomes.flatMap((o) => (o.status === 'rejected' ? [String(o.reason)] : []));
       expect(failures.filter((text) => text.includes(COIN_CHANGE_UNCONFIRMED))).toEqual([]);
-      expect(done.length).toBeGreaterThan(150);
+      expect(doneCount).toBeGreaterThan(150);
     },
     60_000,
   );

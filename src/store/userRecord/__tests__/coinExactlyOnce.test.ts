@@ -2,19 +2,11 @@ import { createMemoryAuth } from '@/platform/firebaseAuth';
 import { createMemoryDatabase, MemoryTree, type MemoryDatabase } from '@/platform/firebaseDatabase';
 
 import { COIN_CHANGE_UNCONFIRMED } from '../coinRules';
+import { runCoinChanges, seeded } from './coinLoad';
 import { profileWith } from './profileFixture';
 
 const UID = 'reader-once';
 const START = 5000;
-
-/** A repeatable stream of numbers in [0, 1), so a failing run can be run again. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
 
 /** One app-side database client signed in as the user, over a tree the devices share. */
 async function device(tree: MemoryTree, sleep: () => Promise<void> = () => Promise.resolve()) {
@@ -54,31 +46,16 @@ describe('a coin change whose answer is lost after the commit', () => {
       all.forEach(({ database }, i) =>
         database.faults.setAnswerLoss('transaction', 0.05, seeded(17 + i)),
       );
-      const amounts = Array.from({ length: 200 }, (_, i) => 1 + (i % 5));
-
-      // Each device makes two changes at a time, as a reader granted a reward while buying does.
-      const outcomes: PromiseSettledResult<number>[] = [];
-      const lanes = count * 2;
-      await Promise.all(
-        Array.from({ length: lanes }, async (_, lane) => {
-          const { utils } = all[lane % count]!;
-          for (let i = lane; i < amounts.length; i += lanes) {
-            const amount = amounts[i]!;
-            const change =
-              kind === 'increment' ? utils.incrementCoins(amount) : utils.decrementCoins(amount);
-            [outcomes[i]] = await Promise.allSettled([change]);
-          }
-        }),
+      const { expected, doneCount, failures } = await runCoinChanges(
+        kind,
+        all.map(({ utils }) => utils),
+        START,
       );
 
-      const done = amounts.filter((_, i) => outcomes[i]!.status === 'fulfilled');
-      const sign = kind === 'increment' ? 1 : -1;
-      const expected = START + sign * done.reduce((sum, amount) => sum + amount, 0);
       all.forEach(({ database }) => database.faults.reset());
       expect(await balanceOf(all[0]!.database)).toBe(expected);
-      const failures = outcomes.flatMap((o) => (o.status === 'rejected' ? [String(o.reason)] : []));
       expect(failures.filter((text) => text.includes(COIN_CHANGE_UNCONFIRMED))).toEqual([]);
-      expect(done.length).toBeGreaterThan(150);
+      expect(doneCount).toBeGreaterThan(150);
     },
     30_000,
   );
