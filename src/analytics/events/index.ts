@@ -1,0 +1,1 @@
+export { AnalyticEvents, type AnalyticEventName } from './AnalyticEvents';
