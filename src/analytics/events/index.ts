@@ -1,1 +1,10 @@
+export { AdsAnalytics } from './AdsAnalytics';
 export { AnalyticEvents, type AnalyticEventName } from './AnalyticEvents';
+export { AnalyticEventsKeys } from './AnalyticEventsKeys';
+export { AnalyticEventsValues } from './AnalyticEventsValues';
+export { AudioBooksAnalyticsConstants } from './AudioBooksAnalyticsConstants';
+export { NavAnalytics } from './NavAnalytics';
+export { NavigationAnalytics } from './NavigationAnalytics';
+export { PlacesDiscoverConstants } from './PlacesDiscoverConstants';
+export { PlacesGraphConstants } from './PlacesGraphConstants';
+export { PlacesGraphEventConstants } from './PlacesGraphEventConstants';

@@ -314,7 +314,6 @@ const CATALOG: readonly (readonly [Role, string, string])[] = [
 
 const catalog = AnalyticEvents as Readonly<Record<string, string>>;
 const members = Object.keys(AnalyticEvents);
-const memberValues = Object.values(catalog);
 
 describe('AnalyticEvents', () => {
   test.each(CATALOG)('the %s %s sends %j', (_role, member, text) => {
@@ -324,18 +323,6 @@ describe('AnalyticEvents', () => {
   it('holds exactly the 305 listed members and nothing else', () => {
     expect(members).toHaveLength(305);
     expect([...members].sort()).toEqual(CATALOG.map(([, member]) => member).sort());
-  });
-
-  test.each([
-    ['event', 79],
-    ['A/B logging name', 2],
-    ['user property', 2],
-    ['key', 65],
-    ['reader setting', 7],
-    ['value', 82],
-    ['copy', 68],
-  ] as const)('lists %d members of the role %s', (role, count) => {
-    expect(CATALOG.filter(([r]) => r === role)).toHaveLength(count);
   });
 
   it('cannot be changed at run time', () => {
@@ -416,11 +403,5 @@ describe('AnalyticEvents', () => {
   ] as const)('%j is one wire name, sent by exactly %j', (text, sharing) => {
     const holders = members.filter((member) => catalog[member] === text);
     expect(holders.sort()).toEqual([...sharing].sort());
-  });
-
-  it('keeps the interface texts with their capitals and blanks', () => {
-    expect(memberValues).toEqual(
-      expect.arrayContaining(['Enable Notifications', 'Not Now', 'Start Reading']),
-    );
   });
 });

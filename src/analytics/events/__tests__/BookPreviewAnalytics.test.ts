@@ -3,7 +3,8 @@ import defaultInstance, {
   bookPreviewAnalytics,
 } from '../BookPreviewAnalytics';
 import { BookPreviewAnalyticsConstants } from '../BookPreviewAnalyticsConstants';
-import { ALL_SINKS, type Entry, recordEvents } from './eventRecorder';
+import { recordEvents } from './eventRecorder';
+import { ALL_SINKS, type Entry, sentBy } from './sentEvent';
 
 const CONSTANTS = [
   ['EVENT_BOOK_PREVIEW', 'book_preview'],
@@ -164,8 +165,8 @@ describe('BookPreviewAnalytics', () => {
         ['book_id', 'b-1'],
       ],
     ],
-  ])('%s', (_case, call, name, entries) => {
-    expect(recorder.sentBy(call)).toEqual({ name, entries, loggers: ALL_SINKS });
+  ])('%s', async (_case, call, name, entries) => {
+    expect(await sentBy(recorder, call)).toEqual({ name, entries, loggers: ALL_SINKS });
   });
 
   type Click = (bookName: string, bookId: string, chapterNum?: number | null) => void;
@@ -186,11 +187,14 @@ describe('BookPreviewAnalytics', () => {
     ['logLikeClicked', (...a) => analytics.logLikeClicked(...a), 'like'],
     ['logUnlikeClicked', (...a) => analytics.logUnlikeClicked(...a), 'unlike'],
     ['logCommentsClicked', (...a) => analytics.logCommentsClicked(...a), 'comments'],
-  ])('%s sends "book_engage" with id %s, no option, and the book and chapter', (_m, click, id) => {
-    expect(recorder.sentBy(() => click('Night Tide', 'b-1', 7))).toEqual({
-      name: 'book_engage',
-      entries: [['id', id], ...book, ['chapter_num', 7]],
-      loggers: ALL_SINKS,
-    });
-  });
+  ])(
+    '%s sends "book_engage" with id %s, no option, and the book and chapter',
+    async (_m, click, id) => {
+      expect(await sentBy(recorder, () => click('Night Tide', 'b-1', 7))).toEqual({
+        name: 'book_engage',
+        entries: [['id', id], ...book, ['chapter_num', 7]],
+        loggers: ALL_SINKS,
+      });
+    },
+  );
 });

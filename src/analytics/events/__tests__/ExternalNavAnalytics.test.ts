@@ -3,7 +3,8 @@ import defaultInstance, {
   externalNavAnalytics,
 } from '../ExternalNavAnalytics';
 import { ExternalNavAnalyticsConstants } from '../ExternalNavAnalyticsConstants';
-import { ALL_SINKS, type Entry, recordEvents } from './eventRecorder';
+import { recordEvents } from './eventRecorder';
+import { ALL_SINKS, type Entry, sentBy } from './sentEvent';
 
 const CONSTANTS = [
   ['PARAM_NAV_TYPE_SOCIAL_REWARD', 'social_reward'],
@@ -148,7 +149,11 @@ describe('ExternalNavAnalytics', () => {
         ['text', 'intercom_messenger'],
       ],
     ],
-  ])('%s', (_case, call, entries) => {
-    expect(recorder.sentBy(call)).toEqual({ name: 'link_pressed', entries, loggers: ALL_SINKS });
+  ])('%s', async (_case, call, entries) => {
+    expect(await sentBy(recorder, call)).toEqual({
+      name: 'link_pressed',
+      entries,
+      loggers: ALL_SINKS,
+    });
   });
 });

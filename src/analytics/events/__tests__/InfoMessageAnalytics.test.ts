@@ -3,7 +3,8 @@ import defaultInstance, {
   infoMessageAnalytics,
 } from '../InfoMessageAnalytics';
 import { InfoMessageAnalyticsConstants } from '../InfoMessageAnalyticsConstants';
-import { ALL_SINKS, FIREBASE_ONLY, type Entry, recordEvents } from './eventRecorder';
+import { recordEvents } from './eventRecorder';
+import { ALL_SINKS, FIREBASE_ONLY, type Entry, sentBy } from './sentEvent';
 
 const CONSTANTS = [
   ['PARAM_MESSAGE_ID_DAILY_CHECK_IN', 'daily_check_in'],
@@ -239,7 +240,7 @@ describe('InfoMessageAnalytics', () => {
       message('leave_review', 'You got 100 coins\nThanks for your review', 'reward', 'Close'),
       ALL_SINKS,
     ],
-  ])('%s', (_case, call, entries, loggers) => {
-    expect(recorder.sentBy(call)).toEqual({ name: 'message_shown', entries, loggers });
+  ])('%s', async (_case, call, entries, loggers) => {
+    expect(await sentBy(recorder, call)).toEqual({ name: 'message_shown', entries, loggers });
   });
 });

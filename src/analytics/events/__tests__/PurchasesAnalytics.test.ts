@@ -1,6 +1,7 @@
 import defaultInstance, { PurchasesAnalytics, purchasesAnalytics } from '../PurchasesAnalytics';
 import { PurchaseAnalyticsConstants } from '../PurchaseAnalyticsConstants';
-import { ALL_SINKS, type Entry, recordEvents } from './eventRecorder';
+import { recordEvents } from './eventRecorder';
+import { ALL_SINKS, type Entry, sentBy } from './sentEvent';
 
 const CONSTANTS = [
   ['PARAM_PURCHASE_TYPE_GIFTS', 'gifts'],
@@ -408,13 +409,13 @@ describe('PurchasesAnalytics', () => {
       ],
     ],
     ['the test event has no parameters', () => p.logTestEvent(), 'debug_event', []],
-  ])('%s', (_case, call, name, entries) => {
-    expect(recorder.sentBy(call)).toEqual({ name, entries, loggers: ALL_SINKS });
+  ])('%s', async (_case, call, name, entries) => {
+    expect(await sentBy(recorder, call)).toEqual({ name, entries, loggers: ALL_SINKS });
   });
 
   describe('getRewardClaimedData', () => {
     it('returns the arguments under their own names with type "free" and unit "coin", and sends nothing', () => {
-      recorder.events.length = 0;
+      recorder.sent.length = 0;
       expect(
         p.getRewardClaimedData('watch_ad', 'watch_ad', 15, 'b-1', 'Night Tide', 3, 'v'),
       ).toStrictEqual({
@@ -427,7 +428,7 @@ describe('PurchasesAnalytics', () => {
         unit: 'coin',
         value: 'v',
       });
-      expect(recorder.events).toEqual([]);
+      expect(recorder.sent).toEqual([]);
     });
 
     it('leaves an omitted value absent and defaults the book fields to null', () => {

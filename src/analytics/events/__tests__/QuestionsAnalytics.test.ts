@@ -1,6 +1,7 @@
 import defaultInstance, { QuestionsAnalytics, questionsAnalytics } from '../QuestionsAnalytics';
 import { QuestionsAnalyticsConstants, QuestionsScreenIds } from '../QuestionsAnalyticsConstants';
-import { ALL_SINKS, type Entry, recordEvents } from './eventRecorder';
+import { recordEvents } from './eventRecorder';
+import { ALL_SINKS, type Entry, sentBy } from './sentEvent';
 
 const SCREEN_IDS = [
   ['QUESTION_RATE_STORY', 'rate_story'],
@@ -155,7 +156,7 @@ describe('QuestionsAnalytics', () => {
   afterEach(() => recorder.stop());
 
   const q = questionsAnalytics;
-  const sent = (call: () => void) => recorder.sentBy(call);
+  const sent = (call: () => void) => sentBy(recorder, call);
   const shown = (id: string, text: string, option: string, type: string, ...more: Entry[]) => ({
     name: 'question_shown',
     entries: [['id', id], ['text', text], ['option', option], ['type', type], ...more],
@@ -179,38 +180,40 @@ describe('QuestionsAnalytics', () => {
   });
 
   describe('base operations', () => {
-    it('a shown question sends id, text, option and type in order', () => {
+    it('a shown question sends id, text, option and type in order', async () => {
       expect(
-        sent(() => q.logQuestionShown('changeLanguage', 'Language?', 'a / b', 'option')),
+        await sent(() => q.logQuestionShown('changeLanguage', 'Language?', 'a / b', 'option')),
       ).toEqual(shown('changeLanguage', 'Language?', 'a / b', 'option'));
     });
 
-    it('an answer without amount sends the text "null"', () => {
-      expect(sent(() => q.logQuestionAnswered('x', 'T', 'yes'))).toEqual(
+    it('an answer without amount sends the text "null"', async () => {
+      expect(await sent(() => q.logQuestionAnswered('x', 'T', 'yes'))).toEqual(
         answered('x', 'T', 'yes', 'null'),
       );
-      expect(sent(() => q.logQuestionAnswered('x', 'T', 'yes', null, null))).toEqual(
+      expect(await sent(() => q.logQuestionAnswered('x', 'T', 'yes', null, null))).toEqual(
         answered('x', 'T', 'yes', 'null'),
       );
     });
 
-    it('an amount of 0 is a number carried as it is', () => {
-      expect(sent(() => q.logQuestionAnswered('x', 'T', 'yes', 0))).toEqual(
+    it('an amount of 0 is a number carried as it is', async () => {
+      expect(await sent(() => q.logQuestionAnswered('x', 'T', 'yes', 0))).toEqual(
         answered('x', 'T', 'yes', 0),
       );
     });
 
-    it('an extra option replaces the built one in place, and new keys follow the type', () => {
+    it('an extra option replaces the built one in place, and new keys follow the type', async () => {
       expect(
-        sent(() =>
+        await sent(() =>
           q.logQuestionShown('x', 'T', 'a / b', 'option', { books_count: 3, option: 'c' }),
         ),
       ).toEqual(shown('x', 'T', 'c', 'option', ['books_count', 3]));
     });
 
-    it('an extra value replaces the answer in place, and new keys follow the amount', () => {
+    it('an extra value replaces the answer in place, and new keys follow the amount', async () => {
       expect(
-        sent(() => q.logQuestionAnswered('x', 'T', 'a', 2, { place: 'Read Now', value: 'b' })),
+        await sent(() =>
+          q.logQuestionAnswered('x', 'T', 'a', 2, { place: 'Read Now', value: 'b' }),
+        ),
       ).toEqual(answered('x', 'T', 'b', 2, ['place', 'Read Now']));
     });
   });
@@ -397,8 +400,8 @@ describe('QuestionsAnalytics', () => {
     ],
   ])(
     '%s sends id %s with its text, options and type, then the extra',
-    (_m, call, id, text, option, type) => {
-      expect(sent(call)).toEqual(shown(id, text, option, type, MORE));
+    async (_m, call, id, text, option, type) => {
+      expect(await sent(call)).toEqual(shown(id, text, option, type, MORE));
     },
   );
 
@@ -546,14 +549,14 @@ describe('QuestionsAnalytics', () => {
     ],
   ])(
     '%s sends id %s with its text, the answer and amount "null", then the extra',
-    (_m, call, id, text, value) => {
-      expect(sent(call)).toEqual(answered(id, text, value, 'null', MORE));
+    async (_m, call, id, text, value) => {
+      expect(await sent(call)).toEqual(answered(id, text, value, 'null', MORE));
     },
   );
 
-  it('the recommendation sheet replaces the option list in place', () => {
+  it('the recommendation sheet replaces the option list in place', async () => {
     expect(
-      sent(() =>
+      await sent(() =>
         q.logExitBookRecommendationShown('Night Tide', { option: 'Start Reading / Close' }),
       ),
     ).toEqual(shown('exit_book_recommendation', 'Night Tide', 'Start Reading / Close', 'option'));
@@ -565,8 +568,8 @@ describe('QuestionsAnalytics', () => {
     ['no rating', null, 'skip', 'null'],
     ['an absent rating', undefined, 'skip', 'null'],
     ['a zero rating', 0, 'skip', 0],
-  ])('the enjoying-the-app answer for %s sends %s', (_case, rating, value, amount) => {
-    expect(sent(() => q.logEnjoyingAppQuestionAnswered(rating))).toEqual(
+  ])('the enjoying-the-app answer for %s sends %s', async (_case, rating, value, amount) => {
+    expect(await sent(() => q.logEnjoyingAppQuestionAnswered(rating))).toEqual(
       answered('rate_us', 'Enjoying the app?', value, amount),
     );
   });
@@ -574,8 +577,8 @@ describe('QuestionsAnalytics', () => {
   test.each<[boolean, string]>([
     [true, 'skip'],
     [false, 'Write a review'],
-  ])('the support-the-authors answer with skipped %s sends %s', (skipped, value) => {
-    expect(sent(() => q.logSupportAuthorsQuestionAnswered(skipped))).toEqual(
+  ])('the support-the-authors answer with skipped %s sends %s', async (skipped, value) => {
+    expect(await sent(() => q.logSupportAuthorsQuestionAnswered(skipped))).toEqual(
       answered('rate_us', 'Support the authors', value, 'null'),
     );
   });
@@ -585,17 +588,17 @@ describe('QuestionsAnalytics', () => {
     ['empty feedback', '', ''],
     ['no feedback', null, 'skip'],
     ['absent feedback', undefined, 'skip'],
-  ])('the make-us-better answer with %s sends %j', (_case, feedback, value) => {
-    expect(sent(() => q.logMakeUsBetterQuestionAnswered(feedback))).toEqual(
+  ])('the make-us-better answer with %s sends %j', async (_case, feedback, value) => {
+    expect(await sent(() => q.logMakeUsBetterQuestionAnswered(feedback))).toEqual(
       answered('rate_us', 'Make us better', value, 'null'),
     );
   });
 
   it('events leave in call order', () => {
-    recorder.events.length = 0;
+    recorder.sent.length = 0;
     q.logRateStoryShown();
     q.logRateStoryAnswered('like');
-    expect(recorder.events.map((event) => event.name)).toEqual([
+    expect(recorder.sent.map((event) => event.name)).toEqual([
       'question_shown',
       'question_shown',
       'question_answered',

@@ -1,6 +1,7 @@
 import defaultInstance, { SettingsAnalytics, settingsAnalytics } from '../SettingsAnalytics';
 import { SettingsAnalyticsConstants } from '../SettingsAnalyticsConstants';
-import { ALL_SINKS, FIREBASE_ONLY, type Entry, recordEvents } from './eventRecorder';
+import { recordEvents } from './eventRecorder';
+import { ALL_SINKS, FIREBASE_ONLY, type Entry, sentBy } from './sentEvent';
 
 const CONSTANTS = [
   ['EVENT_SETTING_STATUS', 'setting_status'],
@@ -272,15 +273,15 @@ describe('SettingsAnalytics', () => {
       ],
       FIREBASE_ONLY,
     ],
-  ])('%s', (_case, call, name, entries, loggers) => {
-    expect(recorder.sentBy(call)).toEqual({ name, entries, loggers });
+  ])('%s', async (_case, call, name, entries, loggers) => {
+    expect(await sentBy(recorder, call)).toEqual({ name, entries, loggers });
   });
 
   it('the root navigation sends the notification status and change with the same value', () => {
-    recorder.events.length = 0;
+    recorder.sent.length = 0;
     s.logSettingsNotificationState('declined');
     s.logNotificationSettingsChanged('declined');
-    expect(recorder.events.filter((event) => event.logger === 'amplitude')).toEqual([
+    expect(recorder.sent.filter((event) => event.logger === 'amplitude')).toEqual([
       { logger: 'amplitude', name: STATUS, params: { id: 'notification', value: 'declined' } },
       {
         logger: 'amplitude',

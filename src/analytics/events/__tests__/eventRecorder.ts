@@ -1,55 +1,44 @@
 import { ANALYTICS_CONSTANTS, analyticsHelper, type AnalyticsParams } from '@/analytics';
+import { settle } from '@/testing/settle';
 
-const { LOGGER } = ANALYTICS_CONSTANTS;
+const { FIREBASE, AMPLITUDE } = ANALYTICS_CONSTANTS.LOGGER;
 
-export interface RecordedEvent {
+export interface SentEvent {
   logger: string;
   name: string;
   params: AnalyticsParams;
 }
 
-export type Entry = [string, unknown];
-
-/** What one call sent: its event name and parameters in order, and which loggers got it. */
-export interface Sent {
-  name: string;
-  entries: [string, AnalyticsParams[string]][];
-  loggers: string[];
-}
-
 /**
- * Registers a recording Firebase logger and a recording all-sinks logger on the real helper;
- * the helper hands an event to its loggers during the call, so `events` is read right after.
+ * Registers two recording events loggers on the real helper, one under the Firebase logger's
+ * name and one under another sink's, so a test can tell an all-sinks event from a Firebase-only one.
  */
 export function recordEvents() {
-  const events: RecordedEvent[] = [];
-  for (const logger of [LOGGER.FIREBASE, LOGGER.AMPLITUDE]) {
+  const sent: SentEvent[] = [];
+  for (const logger of [FIREBASE, AMPLITUDE]) {
     analyticsHelper.registerEventsLogger({
       getName: () => logger,
-      logEvent: (name, params) => void events.push({ logger, name, params }),
+      logEvent: (name, params) => void sent.push({ logger, name, params }),
     });
   }
-  const stop = () => analyticsHelper.clearEventsLoggers();
-
-  /** Runs the call and returns the one event it sent; fails when it sent none or several. */
-  const sentBy = (call: () => void): Sent => {
-    const from = events.length;
-    call();
-    const fresh = events.slice(from);
-    const loggers = fresh.map((event) => event.logger);
-    const [first] = fresh;
-    if (!first || new Set(loggers).size !== loggers.length) {
-      throw new Error(`expected one event, got ${JSON.stringify(fresh)}`);
-    }
-    for (const event of fresh) {
-      expect(event.name).toBe(first.name);
-      expect(event.params).toEqual(first.params);
-    }
-    return { name: first.name, entries: Object.entries(first.params), loggers };
+  return {
+    sent,
+    /** Lets the fan-out land, then gives what each sink received. */
+    async bySink(): Promise<Record<string, { name: string; entries: [string, unknown][] }[]>> {
+      await settle();
+      const out: Record<string, { name: string; entries: [string, unknown][] }[]> = {
+        [FIREBASE]: [],
+        [AMPLITUDE]: [],
+      };
+      for (const event of sent) {
+        out[event.logger]?.push({ name: event.name, entries: Object.entries(event.params) });
+      }
+      return out;
+    },
+    stop() {
+      analyticsHelper.clearEventsLoggers();
+    },
   };
-
-  return { events, stop, sentBy };
 }
 
-export const ALL_SINKS = [LOGGER.FIREBASE, LOGGER.AMPLITUDE];
-export const FIREBASE_ONLY = [LOGGER.FIREBASE];
+export const SINKS = { FIREBASE, AMPLITUDE } as const;
