@@ -1,7 +1,9 @@
 import type { AnalyticsParams } from '../analyticsTypes';
+import { CommonAnalyticEvents } from '../commonAnalyticEvents';
 import { AnalyticEvents as E } from './AnalyticEvents';
 import { AnalyticEventsKeys as K } from './AnalyticEventsKeys';
 import { AnalyticEventsValues as V } from './AnalyticEventsValues';
+import { BookPreviewAnalyticsConstants } from './BookPreviewAnalyticsConstants';
 import {
   flagText,
   orEmpty,
@@ -13,8 +15,6 @@ import {
 
 // Names these events send that no shared table spells.
 const SURVEY_BANNER_OPENED_EVENT = 'survey_banner_opened';
-const COIN_BALANCE_KEY = 'coin_balance';
-const IMAGE_URL_KEY = 'image_url';
 const TEXT_PRODUCT_TYPE = 'text';
 /** The type "chapter_opened" carries when the caller has none: the four letters, not a null. */
 const NO_TYPE = 'null';
@@ -90,7 +90,7 @@ export class NavigationAnalytics {
       [K.KEY_BOOK_NAME]: orEmpty(bookName),
       [K.KEY_CHAPTER_NUM]: orEmpty(chapterNum),
       [K.KEY_PLACE]: place,
-      [COIN_BALANCE_KEY]: coinBalance,
+      [CommonAnalyticEvents.KEY_COIN_BALANCE]: coinBalance,
       [K.KEY_ACTION]: action,
       [K.KEY_TYPE]: type ? type : NO_TYPE,
       [E.PARAM_STATE]: state,
@@ -116,7 +116,7 @@ export class NavigationAnalytics {
       [K.KEY_BOOK_NAME]: orEmpty(bookName),
       [K.KEY_CHAPTER_NUM]: orEmpty(chapterNum),
       [K.KEY_ACTION]: action,
-      [COIN_BALANCE_KEY]: coinBalance,
+      [CommonAnalyticEvents.KEY_COIN_BALANCE]: coinBalance,
       [E.PARAM_STATE]: state,
       [K.KEY_VALUE]: value,
       [E.PARAM_PRODUCT_TYPE]: TEXT_PRODUCT_TYPE,
@@ -412,7 +412,7 @@ export class NavigationAnalytics {
       [K.KEY_PLACE]: place,
       [K.KEY_SCREEN_TYPE]: screenType,
     };
-    if (imageUrl != null) params[IMAGE_URL_KEY] = imageUrl;
+    if (imageUrl != null) params[BookPreviewAnalyticsConstants.PARAM_IMAGE_URL] = imageUrl;
     sendToAll(E.BOOK_OPENED_EVENT, params);
   }
 

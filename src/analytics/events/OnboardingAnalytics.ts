@@ -1,5 +1,6 @@
 import type { AnalyticsParams, AnalyticsParamValue } from '../analyticsTypes';
 import { analyticsHelper } from '../AnalyticsHelper';
+import { CommonAnalyticEvents } from '../commonAnalyticEvents';
 import { AnalyticEvents as E } from './AnalyticEvents';
 import { AnalyticEventsKeys as K } from './AnalyticEventsKeys';
 import { AnalyticEventsValues as V } from './AnalyticEventsValues';
@@ -14,7 +15,6 @@ const FIRST_CHAPTER = 1;
 const FIRST_BOOK_ORDER = 1;
 const ONBOARDING_SCREEN_ID = 'OrganicOnboarding';
 const TEXT_PRODUCT_TYPE = 'text';
-const UNPAID = 'unpaid';
 
 type Value = AnalyticsParamValue | null | undefined;
 
@@ -277,7 +277,7 @@ export class OnboardingAnalytics {
       [K.KEY_GENRE_NAME]: genreName,
       [K.KEY_CHAPTER_ID]: chapterId,
       [K.KEY_CHAPTER_NUM]: chapterNum,
-      [K.KEY_PAID_STATUS]: UNPAID,
+      [K.KEY_PAID_STATUS]: CommonAnalyticEvents.PARAM_UNPAID_STATUS_VALUE,
       [K.KEY_TYPE]: V.TYPE_ORDINARY,
     });
   }
