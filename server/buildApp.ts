@@ -5,6 +5,7 @@ import type { AuthService } from './auth/authService';
 import { createAuthRouter } from './auth/routes';
 import { createCdnRouter } from './cdn/routes';
 import { createGraphqlRouter } from './graphql/routes';
+import { compressText } from './http/compression';
 import { apiCors } from './http/cors';
 import { noSniff } from './http/noSniff';
 import { API_PREFIXES, createWebAppRouter } from './http/webApp';
@@ -33,6 +34,7 @@ export function buildApp(services: AppServices): Express {
   // Database answers carry their own ETag only when asked; a generated one would confuse clients.
   app.set('etag', false);
   app.use(noSniff);
+  app.use(compressText);
 
   app.use([...API_PREFIXES], apiCors);
   app.use('/auth/v1', createAuthRouter(services.auth));

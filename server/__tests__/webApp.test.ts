@@ -8,8 +8,14 @@ import {
   stopLocalServers,
 } from '../../src/testing/backend';
 import { request } from '../../src/testing/backendHttp';
+import { rawGet } from './support/rawHttp';
 
 const INDEX = '<!doctype html><title>Vellora</title><div id="root"></div>';
+const HASHED_FILES = [
+  '/_expo/static/js/web/index-1c5a847b936da622fa5d897fb84d443f.js',
+  '/assets/node_modules/fonts/Inter_400Regular.51b6ad87261f18b6433ec52871ddfabc.woff2',
+  '/assets/src/assets/png/img_hmm_emoji.700f4c914dff5472493fb4e8d0bbc9fc.webp',
+];
 let server: LocalServer;
 
 beforeAll(async () => {
@@ -17,6 +23,10 @@ beforeAll(async () => {
   writeFileSync(path.join(webDir, 'index.html'), INDEX);
   mkdirSync(path.join(webDir, 'assets'));
   writeFileSync(path.join(webDir, 'assets', 'app.js'), 'console.log(1);');
+  for (const file of [...HASHED_FILES, '/favicon.ico', '/metadata.json']) {
+    mkdirSync(path.join(webDir, path.dirname(file)), { recursive: true });
+    writeFileSync(path.join(webDir, file), 'x');
+  }
   server = await startLocalServer({ webDir });
 });
 afterAll(async () => {
@@ -64,4 +74,44 @@ describe('the web build', () => {
       await bare.close();
     }
   });
+});
+
+describe('how long browsers keep the build', () => {
+  test.each(HASHED_FILES)(
+    'the content-hashed file %s is kept for a year unchanged',
+    async (file) => {
+      const reply = await request(`${server.baseUrl}${file}`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    },
+  );
+
+  test.each([
+    ['the page', '/', 'text/html'],
+    ['index.html', '/index.html', '*/*'],
+    ['a deep page route', '/library/some/route', 'text/html'],
+    ['a file without a hash in its name', '/assets/app.js', '*/*'],
+    ['the icon', '/favicon.ico', '*/*'],
+    ['the build metadata', '/metadata.json', '*/*'],
+  ])('%s is asked for again on each visit', async (_what, route, accept) => {
+    const reply = await request(`${server.baseUrl}${route}`, { headers: { accept } });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  test.each(['/', '/library/some/route', '/favicon.ico'])(
+    'asking again for an unchanged %s costs no body',
+    async (route) => {
+      const headers = { accept: 'text/html' };
+      const first = await rawGet(`${server.baseUrl}${route}`, headers);
+      const lastModified = first.headers['last-modified'];
+      expect(lastModified).toBeTruthy();
+      const again = await rawGet(`${server.baseUrl}${route}`, {
+        ...headers,
+        'if-modified-since': lastModified ?? '',
+      });
+      expect(again.status).toBe(304);
+      expect(again.body).toHaveLength(0);
+    },
+  );
 });

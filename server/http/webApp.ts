@@ -19,11 +19,33 @@ export function isApiPath(urlPath: string): boolean {
   return API_PREFIXES.some((prefix) => urlPath === prefix || urlPath.startsWith(`${prefix}/`));
 }
 
+/** How long a browser may keep a build file whose name carries its content hash: a year. */
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+/** Files whose name stays the same across builds: the browser asks again each time. */
+export const REVALIDATE = 'no-cache';
+
+// The bundler names each script and asset after the digest of its content ("index-<hash>.js",
+// "Name.<hash>.woff2"): a changed file gets a new name, so the old one can be kept forever.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+function isContentHashed(filePath: string): boolean {
+  return CONTENT_HASHED.test(path.basename(filePath));
+}
+
 /** Serves the built app: its files as they are, and index.html for any page route the app handles itself. */
 export function createWebAppRouter(webDir: string): Router {
   const indexFile = path.join(webDir, 'index.html');
   const router = Router();
-  router.use(express.static(webDir, { index: ['index.html'], redirect: false }));
+  router.use(
+    express.static(webDir, {
+      index: ['index.html'],
+      redirect: false,
+      cacheControl: false,
+      setHeaders(res, filePath) {
+        res.setHeader('Cache-Control', isContentHashed(filePath) ? IMMUTABLE_CACHE : REVALIDATE);
+      },
+    }),
+  );
   router.use((req, res, next) => {
     if (!isPageRequest(req)) {
       next();
@@ -34,7 +56,7 @@ export function createWebAppRouter(webDir: string): Router {
       res.status(503).type('text/plain').send(WEB_BUILD_MISSING);
       return;
     }
-    res.setHeader('Cache-Control', 'no-cache');
+    res.setHeader('Cache-Control', REVALIDATE);
     res.sendFile(indexFile);
   });
   return router;

@@ -3,10 +3,10 @@ import type { FontSource } from '@/platform/fonts';
 import { installedFaces as f } from './installedFaces';
 
 /**
- * Every font family name the text styles use, mapped to the file registered under it.
- * Faces with no open font take the nearest packed open face (see README).
+ * The families the first screens draw: the interface scale, the display titles, the older type
+ * scale's interface faces and the logo. The first render waits for these.
  */
-export const appFontMap = Object.freeze({
+export const interfaceFontMap = Object.freeze({
   'AlbertSans-Regular': f.albertSansRegular,
   'AlbertSans-Medium': f.albertSansMedium,
   'AlbertSans-SemiBold': f.albertSansSemiBold,
@@ -24,7 +24,19 @@ export const appFontMap = Object.freeze({
   'CrimsonPro-ExtraBold': f.crimsonProExtraBold,
   'Crimson-Regular': f.crimsonProRegular,
 
-  // Reader faces.
+  'Satoshi-Regular': f.albertSansRegular,
+  'Satoshi-Medium': f.albertSansMedium,
+  'Satoshi-Bold': f.albertSansBold,
+  'Satoshi-Black': f.albertSansBlack,
+  'SFProDisplay-Regular': f.albertSansRegular,
+  Sen: f.senBold,
+} satisfies Record<string, FontSource>);
+
+/**
+ * The faces the reader offers for chapter text, in the current and the older type scale. They
+ * load when the reader or its settings need them.
+ */
+export const readerFontMap = Object.freeze({
   ArialRegular: f.arimoRegular,
   GeorgiaRegular: f.crimsonProRegular,
   GillSansRegular: f.albertSansRegular,
@@ -42,17 +54,16 @@ export const appFontMap = Object.freeze({
   'WorkSans-Regular': f.workSansRegular,
   'WorkSans-Bold': f.workSansBold,
 
-  // The older type scale and its system faces.
-  'Satoshi-Regular': f.albertSansRegular,
-  'Satoshi-Medium': f.albertSansMedium,
-  'Satoshi-Bold': f.albertSansBold,
-  'Satoshi-Black': f.albertSansBlack,
   Georgia: f.crimsonProRegular,
   'Georgia-Regular': f.crimsonProRegular,
   GillSans: f.albertSansRegular,
   'GillSans-Regular': f.albertSansRegular,
-  'SFProDisplay-Regular': f.albertSansRegular,
-  Sen: f.senBold,
 } satisfies Record<string, FontSource>);
+
+/**
+ * Every font family name the text styles use, mapped to the file registered under it.
+ * Faces with no open font take the nearest packed open face (see README).
+ */
+export const appFontMap = Object.freeze({ ...interfaceFontMap, ...readerFontMap });
 
 export type AppFontFamily = keyof typeof appFontMap;

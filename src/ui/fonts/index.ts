@@ -1,2 +1,2 @@
-export { appFontMap, type AppFontFamily } from './appFontMap';
-export { useAppFonts } from './useAppFonts';
+export { appFontMap, interfaceFontMap, readerFontMap, type AppFontFamily } from './appFontMap';
+export { useAppFonts, useReaderFonts } from './useAppFonts';

@@ -1,18 +1,26 @@
 import { useEffect } from 'react';
 
 import { crashlyticsUtils } from '@/analytics';
-import { getFontLoader } from '@/platform/fonts';
+import { getFontLoader, type FontMap } from '@/platform/fonts';
 
-import { appFontMap } from './appFontMap';
+import { interfaceFontMap, readerFontMap } from './appFontMap';
 
-/**
- * Loads every app font under its family name. True once the fonts are loaded, or once loading
- * failed: the app then renders in the platform's fonts rather than waiting forever.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = getFontLoader().useFonts(appFontMap);
+// True once the faces are loaded, or once loading failed: the screen then draws in the
+// platform's fonts rather than waiting forever.
+function useFontGroup(map: FontMap, method: string): boolean {
+  const [loaded, error] = getFontLoader().useFonts(map);
   useEffect(() => {
-    if (error) void crashlyticsUtils.logNonFatalError(error, { method: 'useAppFonts.loadFonts' });
-  }, [error]);
+    if (error) void crashlyticsUtils.logNonFatalError(error, { method });
+  }, [error, method]);
   return loaded || error !== null;
+}
+
+/** The faces the first screens draw; the root renders once this is true. */
+export function useAppFonts(): boolean {
+  return useFontGroup(interfaceFontMap, 'useAppFonts.loadFonts');
+}
+
+/** The reader's chapter faces; the reader and its settings wait on this, nothing else does. */
+export function useReaderFonts(): boolean {
+  return useFontGroup(readerFontMap, 'useReaderFonts.loadFonts');
 }

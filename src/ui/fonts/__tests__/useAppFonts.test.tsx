@@ -4,17 +4,32 @@ import { getCrashReporter } from '@/platform/crashlytics';
 import { getMemoryFontLoader } from '@/platform/fonts';
 import { render, screen, waitFor } from '@/testing';
 
-import { useAppFonts } from '../useAppFonts';
+import { interfaceFontMap, readerFontMap } from '../appFontMap';
+import { useAppFonts, useReaderFonts } from '../useAppFonts';
 
-function Gate() {
+function AppGate() {
   return <Text testID="gate">{useAppFonts() ? 'ready' : 'waiting'}</Text>;
 }
 
-describe('useAppFonts', () => {
+function ReaderGate() {
+  return <Text testID="gate">{useReaderFonts() ? 'ready' : 'waiting'}</Text>;
+}
+
+const hooks = [
+  ['useAppFonts', AppGate, interfaceFontMap],
+  ['useReaderFonts', ReaderGate, readerFontMap],
+] as const;
+
+describe.each(hooks)('%s', (hook, Gate, faces) => {
   const reporter = getCrashReporter();
   beforeEach(() => {
     reporter.clearRecordedForTests();
     getMemoryFontLoader().reset();
+  });
+
+  it('asks the platform for its own faces only', () => {
+    render(<Gate />);
+    expect(getMemoryFontLoader().requestedFamilies.sort()).toEqual(Object.keys(faces).sort());
   });
 
   it('opens once the fonts are loaded, reporting nothing', () => {
@@ -28,6 +43,6 @@ describe('useAppFonts', () => {
     render(<Gate />);
     expect(screen.getByTestId('gate')).toHaveTextContent('ready');
     await waitFor(() => expect(reporter.recorded.errors).toHaveLength(1));
-    expect(JSON.stringify(reporter.recorded.errors[0])).toContain('useAppFonts.loadFonts');
+    expect(JSON.stringify(reporter.recorded.errors[0])).toContain(`${hook}.loadFonts`);
   });
 });

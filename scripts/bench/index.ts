@@ -1,0 +1,127 @@
+// Start-up benchmark: the app beside the smallest page of the same Expo SDK, both built here and
+// served by the local backend, each load in a fresh browser. Run by hand: `npm run bench`.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, locateChromium } from '../../e2e/browser';
+import { startServer, type ServerHandle } from '../../server/app';
+import { exportWeb } from './exportWeb';
+import { writeReferenceApp } from './referencePage';
+import { measureStartup } from './startupRun';
+import {
+  formatTable,
+  LINKS,
+  type LinkName,
+  type LinkSamples,
+  type LinkSummary,
+  summariseLink,
+  TABS_TARGET_RATIO,
+} from './startupReport';
+
+const ROOT = path.resolve(__dirname, '../..');
+const DEFAULT_OUT = path.join(ROOT, '.tmp', 'bench', 'startup.json');
+// The tab bar may take a while on the slow link; past this the run counts it as not shown.
+const TABS_TIMEOUT_MS: Record<LinkName, number> = { plain: 20_000, throttled: 40_000 };
+
+type Served = { url: string; server: ServerHandle };
+
+async function serve(webDir: string, dataDir: string): Promise<Served> {
+  const server = await startServer({ port: 0, dataDir, webDir });
+  return { url: server.url, server };
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string', default: '5' },
+      out: { type: 'string', default: DEFAULT_OUT },
+    },
+  });
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new Error('--runs takes a whole number, at least 1');
+  const chromiumLookup = locateChromium();
+  if (!chromiumLookup.path)
+    throw new Error(`no Chromium to run the benchmark: ${chromiumLookup.problem}`);
+  const executablePath = chromiumLookup.path;
+
+  const work = mkdtempSync(path.join(tmpdir(), 'vellora-bench-'));
+  const servers: ServerHandle[] = [];
+  try {
+    console.log('Building the app and the reference page for the web...');
+    const appDir = path.join(work, 'app-web');
+    const referenceProject = path.join(work, 'reference');
+    writeReferenceApp(referenceProject, ROOT);
+    await exportWeb(ROOT, appDir);
+    await exportWeb(referenceProject, path.join(referenceProject, 'dist'));
+
+    const app = await serve(appDir, path.join(work, 'app-data'));
+    const reference = await serve(
+      path.join(referenceProject, 'dist'),
+      path.join(work, 'reference-data'),
+    );
+    servers.push(app.server, reference.server);
+
+    const samples = {} as Record<LinkName, LinkSamples>;
+    for (const link of Object.keys(LINKS) as LinkName[]) {
+      samples[link] = { reference: [], app: [] };
+      let tabsTimeoutMs = TABS_TIMEOUT_MS[link];
+      for (let run = 1; run <= runs; run += 1) {
+        process.stdout.write(`\r${link} link: run ${run} of ${runs}`);
+        // Taken in turns, so a slower moment of the machine falls on both pages alike.
+        samples[link].reference.push(
+          await measureStartup({ executablePath, url: reference.url, link, tabsTimeoutMs: 0 }),
+        );
+        const sample = await measureStartup({ executablePath, url: app.url, link, tabsTimeoutMs });
+        samples[link].app.push(sample);
+        // The tab bar that did not show once will not show in the next run either.
+        if (sample.tabsMs === null) tabsTimeoutMs = 0;
+      }
+      process.stdout.write('\n');
+    }
+
+    const summary = Object.fromEntries(
+      (Object.keys(samples) as LinkName[]).map((link) => [link, summariseLink(samples[link])]),
+    ) as Record<LinkName, LinkSummary>;
+    const browserVersion = await chromiumVersion(executablePath);
+    console.log(
+      `\nStart-up, median of ${runs} runs, each in a fresh browser profile (Chromium ${browserVersion}).` +
+        '\nReference: an Expo web page of the same SDK with one text; ratios are app / reference.\n',
+    );
+    console.log(formatTable(summary, runs));
+
+    mkdirSync(path.dirname(values.out), { recursive: true });
+    const report = {
+      measuredAt: new Date().toISOString(),
+      chromium: browserVersion,
+      runs,
+      links: LINKS,
+      tabsTargetRatio: TABS_TARGET_RATIO,
+      summary,
+      samples,
+    };
+    writeFileSync(values.out, `${JSON.stringify(report, null, 2)}\n`);
+    console.log(`\nFigures written to ${path.relative(process.cwd(), values.out)}`);
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+async function chromiumVersion(executablePath: string): Promise<string> {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    return browser.version();
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
