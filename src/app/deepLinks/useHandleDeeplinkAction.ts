@@ -114,12 +114,12 @@ function createRouterActions(store: AppStore, chosen: DeepLinkRouterServices) {
     bypassOnboarding: bypass,
   }: Command<'openReader'>) {
     if (bypass) bypassOnboarding();
-    if (await needsConsent(bookId)) {
-      closeWhatCoversTheScreen();
+    const askFirst = await needsConsent(bookId);
+    closeWhatCoversTheScreen();
+    if (askFirst) {
       askConsent(bookId, chapterId, BookAction.READ, place);
       return;
     }
-    closeWhatCoversTheScreen();
     if (bookId !== state().Content.bookId || chapterId)
       await setNewBook(bookId, chapterId || null, EContentFormat.READER);
     Navigation.navigate(Reader.READER, { place });
@@ -128,19 +128,16 @@ function createRouterActions(store: AppStore, chosen: DeepLinkRouterServices) {
   async function reopenFromLiveActivity({ bookId, format }: Command<'reopenFromLiveActivity'>) {
     bypassOnboarding();
     if (!bookId) return;
+    const askFirst = await needsConsent(bookId);
+    // Read after the consent check: the open book may have changed meanwhile.
     const isAnotherBook = bookId !== state().Content.bookId;
     const place = liveActivityPlace(format, isAnotherBook);
-    if (await needsConsent(bookId)) {
-      closeWhatCoversTheScreen();
-      askConsent(
-        bookId,
-        '',
-        format === EContentFormat.AUDIO ? BookAction.LISTEN : BookAction.READ,
-        place,
-      );
+    closeWhatCoversTheScreen();
+    if (askFirst) {
+      const action = format === EContentFormat.AUDIO ? BookAction.LISTEN : BookAction.READ;
+      askConsent(bookId, '', action, place);
       return;
     }
-    closeWhatCoversTheScreen();
     if (isAnotherBook) await setNewBook(bookId, null, format);
     dispatch(contentActions.setContentFormat(format));
     Navigation.navigate(format === EContentFormat.AUDIO ? Modal.AUDIO_PLAYER : Reader.READER, {

@@ -56,6 +56,7 @@ describe('building the session plan', () => {
     const { store } = await startPlan(2, recordingPresenters().presenters);
     const utils = appStartScreenOrderUtilsFor(store);
     const decide = jest.spyOn(utils, 'determineLaunchScreenPlan');
+    jest.useFakeTimers();
     await openGate(store);
     act(() => {
       store.dispatch(appActions.setRemoteConfigInit(true));
