@@ -39,8 +39,6 @@ import {
 import { DEEP_LINK_HOST, isDeepLinkAction, type DeepLinkParams } from './deepLinkTypes';
 import { toDeepLinkParams } from './parseDeepLink';
 
-const RATE_STORY = Modal.RATE_STORY;
-
 type Command<T extends DeepLinkCommand['type']> = Extract<DeepLinkCommand, { type: T }>;
 
 function reportFailure(error: unknown): void {
@@ -50,8 +48,7 @@ function reportFailure(error: unknown): void {
 }
 
 /** Runs the commands of links against one store, the navigation object and the services. */
-function createRouterActions(store: AppStore, chosen: DeepLinkRouterServices) {
-  const services = () => chosen;
+function createRouterActions(store: AppStore, services: DeepLinkRouterServices) {
   const state = () => store.getState();
   const { dispatch } = store;
 
@@ -63,7 +60,7 @@ function createRouterActions(store: AppStore, chosen: DeepLinkRouterServices) {
       marketingState: selectorMarketingState(now),
     };
     if (hasMatureContentPass(user)) return false;
-    const book = await services().fetchBookForConsent(bookId);
+    const book = await services.fetchBookForConsent(bookId);
     // A book whose restriction cannot be read is not known to be safe to open unasked.
     if (!book) return true;
     return isMatureContentConsentNeeded({ ...user, restrict: book.restrict });
@@ -79,14 +76,14 @@ function createRouterActions(store: AppStore, chosen: DeepLinkRouterServices) {
   }
 
   function closeWhatCoversTheScreen(): void {
-    if (Navigation.getCurrentRouteName() === RATE_STORY) Navigation.goBack();
-    services().dismissActiveModals();
+    if (Navigation.getCurrentRouteName() === Modal.RATE_STORY) Navigation.goBack();
+    services.dismissActiveModals();
   }
 
   async function resetPlayer(): Promise<void> {
     dispatch(playerActions.resetPlayer());
     try {
-      await services().resetAudioPlayer();
+      await services.resetAudioPlayer();
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, {
         method: 'useHandleDeeplinkAction.clearTrack',
@@ -173,12 +170,10 @@ function createRouterActions(store: AppStore, chosen: DeepLinkRouterServices) {
     const { bookId, chapterId, parentCommentId, replyCommentId } = command;
     if (!bookId || !parentCommentId) return;
     // Failed reads were reported by their repositories; the link then opens nothing.
-    const book = await services()
-      .fetchBookById(bookId)
-      .catch(() => null);
+    const book = await services.fetchBookById(bookId).catch(() => null);
     if (!book) return;
     if (replyCommentId && chapterId) {
-      const comments = await services()
+      const comments = await services
         .getCommentsByChapterId(chapterId, parentCommentId, 1)
         .catch(() => []);
       const parentComment = comments.find((comment) => comment.id === parentCommentId);
@@ -209,7 +204,7 @@ function createRouterActions(store: AppStore, chosen: DeepLinkRouterServices) {
       case 'switchTab': {
         switchTab(command.tab);
         const event = command.tabEvent;
-        if (event) setTimeout(() => services().notify(event.name, event.value), TAB_EVENT_DELAY_MS);
+        if (event) setTimeout(() => services.notify(event.name, event.value), TAB_EVENT_DELAY_MS);
         return;
       }
       case 'openComments':
@@ -218,7 +213,7 @@ function createRouterActions(store: AppStore, chosen: DeepLinkRouterServices) {
         Navigation.navigate(Modal.MARKETING_SECOND_BOOK_INTRO, { skipReonboardingTracking: true });
         return;
       case 'requestStoreReview':
-        services().requestStoreReviewFromCustomerIO();
+        services.requestStoreReviewFromCustomerIO();
         return;
     }
   }
