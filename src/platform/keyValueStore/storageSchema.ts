@@ -48,6 +48,25 @@ export const DEFAULT_KEYS = Object.freeze({
   remoteConfig: (configKey: string): RemoteConfigEntryKey => `${REMOTE_CONFIG_PREFIX}${configKey}`,
 } as const);
 
+/**
+ * The launch screen plan's marks in the default instance: when a planned screen was last chosen
+ * (full ISO-8601 UTC times or "YYYY-MM-DD" dates) and in which session (decimal text).
+ */
+export const LAUNCH_PLAN_KEYS = Object.freeze({
+  LAST_MAIN_SCREEN_SHOWN_DATE: 'lastMainScreenShownDate',
+  LAST_SCREEN_SHOWN_SESSION: 'lastScreenShownSession',
+  LAST_READ_NOW_SHOWN_DATE: 'lastReadNowShownDate',
+  LAST_AUTH_SHOWN_DATE: 'lastAuthShownDate',
+  LAST_DAILY_REWARD_REMINDER_DATE: 'last_daily_reward_reminder_date',
+  LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_DATE: 'lastNotificationConsentDialogShownDate',
+  LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_SESSION: 'lastNotificationConsentDialogShownSession',
+  LAST_NOTIFICATION_REWARD_AUTO_SHOWN_DATE: 'lastNotificationRewardAutoShownDate',
+  LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION: 'lastNotificationRewardAutoShownSession',
+  HAS_CLOSED_ONBOARDING: 'hasClosedOnboarding',
+} as const);
+
+export type LaunchPlanKey = (typeof LAUNCH_PLAN_KEYS)[keyof typeof LAUNCH_PLAN_KEYS];
+
 function snakeCase(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
 }
@@ -118,6 +137,9 @@ export type StorageSchema = {
   } & {
     /** A configuration value's text, overridden at launch or mirrored for the debug menu. */
     [K in RemoteConfigEntryKey]: string;
+  } & {
+    /** Every launch-plan mark is text: a time, a date, a session number or "true". */
+    [K in LaunchPlanKey]: string;
   };
   [KEY_VALUE_INSTANCES.SECURE_TOKENS]: { [key: SecureTokenKey]: string };
   [KEY_VALUE_INSTANCES.OFFLINE_CONTENT]: {

@@ -1,0 +1,159 @@
+// A real store, the shared navigation object on a small navigator with the routes links open,
+// and the router (or the whole intake) mounted beside it, as the start-up host mounts it.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Modal, Navigation, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { appActions } from '@/store';
+import { act, render, waitFor } from '@/testing';
+import { startApp, type TestStore } from '@/testing/store';
+
+import type { DeepLinkRouterServices } from '../deepLinkRouterServices';
+import type { DeepLinkParams } from '../deepLinkTypes';
+import { useCustomerIOInit, type CustomerIOInitOptions } from '../useCustomerIOInit';
+import { useHandleDeeplinkAction } from '../useHandleDeeplinkAction';
+
+const Stack = createNativeStackNavigator();
+const BottomTabs = createBottomTabNavigator();
+
+const TAB_NAMES = [Tabs.DISCOVER, Tabs.LIBRARY, Tabs.REWARDS, Tabs.PROFILE];
+const STACK_ROUTES = [
+  Reader.READER,
+  Reader.COMMENTS,
+  Reader.COMMENT_REPLIES,
+  Modal.AUDIO_PLAYER,
+  Modal.MARKETING_SECOND_BOOK_INTRO,
+  Modal.RATE_STORY,
+  Modal.ADULT_DIALOG,
+];
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function TabsNavigator() {
+  return (
+    <BottomTabs.Navigator>
+      {TAB_NAMES.map((name) => (
+        <BottomTabs.Screen key={name} name={name} component={Named} />
+      ))}
+    </BottomTabs.Navigator>
+  );
+}
+
+function TestNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={Tabs.ROOT} component={TabsNavigator} />
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Named} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+type Handle = (params: DeepLinkParams) => void;
+
+function RouterHost(props: {
+  services: Partial<DeepLinkRouterServices>;
+  onHandle: (next: Handle) => void;
+}) {
+  const { services, onHandle } = props;
+  const { handleDeepLinkAction } = useHandleDeeplinkAction(services);
+  useEffect(() => onHandle(handleDeepLinkAction), [handleDeepLinkAction, onHandle]);
+  return null;
+}
+
+function IntakeHost({ options }: { options: CustomerIOInitOptions }) {
+  useCustomerIOInit(options);
+  return null;
+}
+
+/** Router services that record what they were asked, with safe defaults for the rest. */
+export function recordingServices(overrides: Partial<DeepLinkRouterServices> = {}) {
+  const calls = {
+    events: [] as [string, string][],
+    dismissals: 0,
+    reviews: 0,
+    playerResets: 0,
+    consentReads: [] as string[],
+  };
+  const services: DeepLinkRouterServices = {
+    fetchBookForConsent: (bookId) => {
+      calls.consentReads.push(bookId);
+      return Promise.resolve({ restrict: '0' });
+    },
+    fetchBookById: (bookId) => Promise.resolve({ bookId, name: `Book ${bookId}` }),
+    getCommentsByChapterId: () => Promise.resolve([]),
+    resetAudioPlayer: () => {
+      calls.playerResets += 1;
+      return Promise.resolve();
+    },
+    notify: (name, value) => calls.events.push([name, value]),
+    dismissActiveModals: () => {
+      calls.dismissals += 1;
+    },
+    requestStoreReviewFromCustomerIO: () => {
+      calls.reviews += 1;
+    },
+    ...overrides,
+  };
+  return { services, calls };
+}
+
+export function openGate(store: TestStore): void {
+  act(() => {
+    store.dispatch(appActions.setAppsflyerInit(true));
+    store.dispatch(appActions.setRemoteConfigInit(true));
+    store.dispatch(appActions.setAppLoadingDataFinished(true));
+    store.dispatch(appActions.setIsForceUpdateStepDone(true));
+    store.dispatch(appActions.setIsAuthTokenInitialized(true));
+  });
+}
+
+async function mount(store: TestStore, host: React.ReactElement) {
+  const view = render(
+    <Provider store={store}>
+      <TestNavigator />
+      {host}
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+/** The current route with its parameters, in the innermost navigator. */
+export const currentRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params } : undefined;
+};
+
+/** Lets the router's asynchronous steps (consent read, player reset) land. */
+export async function flushRouter(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
+}
+
+export async function startRouter(services: Partial<DeepLinkRouterServices> = {}) {
+  const { store } = await startApp();
+  let handle: Handle | null = null;
+  const onHandle = (next: Handle) => {
+    handle = next;
+  };
+  await mount(store, <RouterHost services={services} onHandle={onHandle} />);
+  const send = async (params: DeepLinkParams) => {
+    act(() => handle?.(params));
+    await flushRouter();
+  };
+  return { store, send, navigate: (route: string) => act(() => Navigation.navigate(route)) };
+}
+
+export async function startIntake(options: CustomerIOInitOptions = {}) {
+  const { store } = await startApp();
+  const view = await mount(store, <IntakeHost options={options} />);
+  await flushRouter();
+  return { store, unmount: () => view.unmount() };
+}

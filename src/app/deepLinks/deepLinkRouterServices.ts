@@ -1,0 +1,58 @@
+import { DeviceEventEmitter } from 'react-native';
+
+import { BooksRepo } from '@/api/books';
+import type { Book } from '@/api/converters';
+
+/** A chapter comment as the replies screen receives it. */
+export type ChapterComment = Readonly<{ id: string } & Record<string, unknown>>;
+
+/** The device event on which the root navigator closes the app-wide sheets. */
+export const DISMISS_ACTIVE_MODALS_EVENT = 'dismissActiveModals';
+
+/** A book as far as the consent check reads it. */
+export type ConsentBook = Pick<Book, 'restrict'>;
+
+/** A book as the comments screens receive it; the replies screen reads its name. */
+export type CommentsBook = Pick<Book, 'name'> & Partial<Book>;
+
+/** What the router reaches outside the store and the navigation object. */
+export interface DeepLinkRouterServices {
+  /** The book with its restriction, or null when it could not be read (already reported). */
+  fetchBookForConsent(bookId: string): Promise<ConsentBook | null>;
+  /** The book for the comments screens; rejects when it cannot be read (already reported). */
+  fetchBookById(bookId: string): Promise<CommentsBook | null>;
+  /** One page of a chapter's comments, newest first, from the cursor; rejects when it fails. */
+  getCommentsByChapterId(
+    chapterId: string,
+    cursor: string,
+    pageSize: number,
+  ): Promise<readonly ChapterComment[]>;
+  /** Stops the background audio player and empties its queue. */
+  resetAudioPlayer(): Promise<void>;
+  /** Sends an event on the app's event bus. */
+  notify(name: string, value: string): void;
+  /** Emits "dismissActiveModals". */
+  dismissActiveModals(): void;
+  /** Asks for the system's in-app store review, as a messaging campaign does. */
+  requestStoreReviewFromCustomerIO(): void;
+}
+
+async function firstBook(page: Promise<{ books: readonly Book[] }>): Promise<Book | null> {
+  return (await page).books[0] ?? null;
+}
+
+/**
+ * The services as far as this build has them. The comments repository, the background audio
+ * player and the review flow are not part of it yet: their defaults find no comment, have
+ * nothing to stop and ask for nothing.
+ */
+export const defaultDeepLinkRouterServices: DeepLinkRouterServices = Object.freeze({
+  fetchBookForConsent: async (bookId: string) =>
+    (await BooksRepo.fetchBookPreviewBookById(bookId)).getOrNull()?.books[0] ?? null,
+  fetchBookById: (bookId: string) => firstBook(BooksRepo.fetchBookById(bookId)),
+  getCommentsByChapterId: () => Promise.resolve([]),
+  resetAudioPlayer: () => Promise.resolve(),
+  notify: (name: string, value: string) => DeviceEventEmitter.emit(name, value),
+  dismissActiveModals: () => DeviceEventEmitter.emit(DISMISS_ACTIVE_MODALS_EVENT),
+  requestStoreReviewFromCustomerIO: () => undefined,
+});

@@ -1,0 +1,275 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { Modal, Navigation, Reader, Tabs } from '@/app/navigation';
+import {
+  BookAction,
+  hasMatureContentPass,
+  isMatureContentConsentNeeded,
+} from '@/library/matureContent';
+import { playerActions } from '@/player';
+import { contentActions, EContentFormat } from '@/reader/content';
+import {
+  appActions,
+  selectorIsAllServicesInitialized,
+  selectorIsFirstBookEventSent,
+  selectorIsMatureContentAccepted,
+  selectorIsOnboardingFinished,
+  selectorMarketingState,
+  selectorPendingAppsFlyerDeepLink,
+  useAppSelector,
+  type AppStore,
+} from '@/store';
+import { messageOf } from '@/lib';
+
+import {
+  LIVE_ACTIVITY_DELAY_MS,
+  TAB_EVENT_DELAY_MS,
+  TAB_ROUTES,
+  liveActivityPlace,
+  planDeepLinkAction,
+  type DeepLinkCommand,
+  type TabRoute,
+} from './deepLinkActionPlan';
+import {
+  defaultDeepLinkRouterServices,
+  type DeepLinkRouterServices,
+} from './deepLinkRouterServices';
+import { DEEP_LINK_HOST, isDeepLinkAction, type DeepLinkParams } from './deepLinkTypes';
+import { toDeepLinkParams } from './parseDeepLink';
+
+type Command<T extends DeepLinkCommand['type']> = Extract<DeepLinkCommand, { type: T }>;
+
+function reportFailure(error: unknown): void {
+  analyticsHelper.logNonFatalWithText(
+    `Error handling deep link action: ${messageOf(error) ?? String(error)}`,
+  );
+}
+
+/** Runs the commands of links against one store, the navigation object and the services. */
+function createRouterActions(store: AppStore, services: DeepLinkRouterServices) {
+  const state = () => store.getState();
+  const { dispatch } = store;
+
+  // Links open books exactly as the screens do: a mature book waits for the notice's answer.
+  async function needsConsent(bookId: string): Promise<boolean> {
+    const now = state();
+    const user = {
+      isMatureContentAccepted: selectorIsMatureContentAccepted(now),
+      marketingState: selectorMarketingState(now),
+    };
+    if (hasMatureContentPass(user)) return false;
+    const book = await services.fetchBookForConsent(bookId);
+    // A book whose restriction cannot be read is not known to be safe to open unasked.
+    if (!book) return true;
+    return isMatureContentConsentNeeded({ ...user, restrict: book.restrict });
+  }
+
+  function askConsent(bookId: string, chapterId: string, actionType: BookAction, place: string) {
+    Navigation.navigate(Modal.ADULT_DIALOG, {
+      bookId,
+      chapterId: chapterId || undefined,
+      actionType,
+      place,
+    });
+  }
+
+  function closeWhatCoversTheScreen(): void {
+    if (Navigation.getCurrentRouteName() === Modal.RATE_STORY) Navigation.goBack();
+    services.dismissActiveModals();
+  }
+
+  async function resetPlayer(): Promise<void> {
+    dispatch(playerActions.resetPlayer());
+    try {
+      await services.resetAudioPlayer();
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'useHandleDeeplinkAction.clearTrack',
+      });
+    }
+  }
+
+  async function setNewBook(bookId: string, chapterId: string | null, format: EContentFormat) {
+    if (state().Player.playerBookInfo?.bookId !== bookId) await resetPlayer();
+    dispatch(appActions.setIsAfterSplashScreenAnimationEnded(false));
+    dispatch(contentActions.clearContent());
+    dispatch(contentActions.setBookId({ bookId, chapterId, contentFormat: format }));
+  }
+
+  function bypassOnboarding(): void {
+    const now = state();
+    if (!selectorIsFirstBookEventSent(now) && !selectorIsOnboardingFinished(now))
+      dispatch(appActions.setOnboardingFinished(true));
+  }
+
+  async function openReader({
+    bookId,
+    chapterId,
+    place,
+    bypassOnboarding: bypass,
+  }: Command<'openReader'>) {
+    if (bypass) bypassOnboarding();
+    const askFirst = await needsConsent(bookId);
+    closeWhatCoversTheScreen();
+    if (askFirst) {
+      askConsent(bookId, chapterId, BookAction.READ, place);
+      return;
+    }
+    if (bookId !== state().Content.bookId || chapterId)
+      await setNewBook(bookId, chapterId || null, EContentFormat.READER);
+    Navigation.navigate(Reader.READER, { place });
+  }
+
+  async function reopenFromLiveActivity({ bookId, format }: Command<'reopenFromLiveActivity'>) {
+    bypassOnboarding();
+    if (!bookId) return;
+    const askFirst = await needsConsent(bookId);
+    // Read after the consent check: the open book may have changed meanwhile.
+    const isAnotherBook = bookId !== state().Content.bookId;
+    const place = liveActivityPlace(format, isAnotherBook);
+    closeWhatCoversTheScreen();
+    if (askFirst) {
+      const action = format === EContentFormat.AUDIO ? BookAction.LISTEN : BookAction.READ;
+      askConsent(bookId, '', action, place);
+      return;
+    }
+    if (isAnotherBook) await setNewBook(bookId, null, format);
+    dispatch(contentActions.setContentFormat(format));
+    Navigation.navigate(format === EContentFormat.AUDIO ? Modal.AUDIO_PLAYER : Reader.READER, {
+      place,
+    });
+  }
+
+  async function openAudioPlayer({ bookId, chapterId }: Command<'openAudioPlayer'>) {
+    const place = 'deep_link';
+    if (await needsConsent(bookId)) {
+      askConsent(bookId, chapterId, BookAction.LISTEN, place);
+      return;
+    }
+    dispatch(contentActions.clearContent());
+    dispatch(
+      contentActions.setBookId({
+        bookId,
+        chapterId: chapterId || null,
+        contentFormat: EContentFormat.AUDIO,
+      }),
+    );
+    dispatch(contentActions.setContentFormat(EContentFormat.AUDIO));
+    Navigation.navigate(Modal.AUDIO_PLAYER, { place });
+  }
+
+  function switchTab(tab: TabRoute): void {
+    const current = Navigation.getCurrentRouteName();
+    if (current !== undefined && TAB_ROUTES.includes(current)) Navigation.navigate(tab);
+    else Navigation.navigate(Tabs.ROOT, { screen: tab });
+  }
+
+  async function openComments(command: Command<'openComments'>) {
+    const { bookId, chapterId, parentCommentId, replyCommentId } = command;
+    if (!bookId || !parentCommentId) return;
+    // Failed reads were reported by their repositories; the link then opens nothing.
+    const book = await services.fetchBookById(bookId).catch(() => null);
+    if (!book) return;
+    if (replyCommentId && chapterId) {
+      const comments = await services
+        .getCommentsByChapterId(chapterId, parentCommentId, 1)
+        .catch(() => []);
+      const parentComment = comments.find((comment) => comment.id === parentCommentId);
+      if (!parentComment) return;
+      Navigation.navigate(Reader.COMMENT_REPLIES, {
+        commentId: parentCommentId,
+        chapterId,
+        bookId,
+        bookName: book.name ?? '',
+        parentComment,
+      });
+      return;
+    }
+    Navigation.navigate(Reader.COMMENTS, { book, chapterId, parentCommentId });
+  }
+
+  /** Starts one command; asynchronous work reports its own failure. */
+  function run(command: DeepLinkCommand): void {
+    const later = (work: () => Promise<void>) => void work().catch(reportFailure);
+    switch (command.type) {
+      case 'openReader':
+        return later(() => openReader(command));
+      case 'reopenFromLiveActivity':
+        setTimeout(() => later(() => reopenFromLiveActivity(command)), LIVE_ACTIVITY_DELAY_MS);
+        return;
+      case 'openAudioPlayer':
+        return later(() => openAudioPlayer(command));
+      case 'switchTab': {
+        switchTab(command.tab);
+        const event = command.tabEvent;
+        if (event) setTimeout(() => services.notify(event.name, event.value), TAB_EVENT_DELAY_MS);
+        return;
+      }
+      case 'openComments':
+        return later(() => openComments(command));
+      case 'openSecondBookIntro':
+        Navigation.navigate(Modal.MARKETING_SECOND_BOOK_INTRO, { skipReonboardingTracking: true });
+        return;
+      case 'requestStoreReview':
+        services.requestStoreReviewFromCustomerIO();
+        return;
+    }
+  }
+
+  return { run };
+}
+
+/**
+ * Turns opened links into what the user sees. Nothing runs before the readiness gate opens: a
+ * link that arrives earlier is parked, a later one replacing it, and the parked one runs the
+ * moment the gate opens. Links parked by attribution in the store join the same slot.
+ */
+export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices> = {}) {
+  const store = useStore() as AppStore;
+  const isReady = useAppSelector(selectorIsAllServicesInitialized);
+  const pendingLink = useAppSelector(selectorPendingAppsFlyerDeepLink);
+  const parked = useRef<DeepLinkParams | null>(null);
+
+  const servicesRef = useRef(services);
+  useEffect(() => {
+    servicesRef.current = services;
+  });
+
+  const handleDeepLinkAction = useCallback(
+    (params: DeepLinkParams) => {
+      try {
+        if (params.host !== DEEP_LINK_HOST || !isDeepLinkAction(params.prefix)) return;
+        // Read at the call: a record handed over from an old callback still sees today's gate.
+        if (!selectorIsAllServicesInitialized(store.getState())) {
+          parked.current = params;
+          return;
+        }
+        const command = planDeepLinkAction(params);
+        if (!command) return;
+        const chosen = { ...defaultDeepLinkRouterServices, ...servicesRef.current };
+        createRouterActions(store, chosen).run(command);
+      } catch (error) {
+        reportFailure(error);
+      }
+    },
+    [store],
+  );
+
+  useEffect(() => {
+    const waiting = parked.current;
+    if (!isReady || !waiting) return;
+    parked.current = null;
+    handleDeepLinkAction(waiting);
+  }, [isReady, handleDeepLinkAction]);
+
+  useEffect(() => {
+    if (!pendingLink) return;
+    store.dispatch(appActions.clearPendingAppsFlyerDeepLink());
+    const params = toDeepLinkParams(pendingLink);
+    if (params) handleDeepLinkAction(params);
+  }, [pendingLink, store, handleDeepLinkAction]);
+
+  return useMemo(() => ({ handleDeepLinkAction }), [handleDeepLinkAction]);
+}

@@ -1,0 +1,9 @@
+export { BookAction } from './bookAction';
+export {
+  MATURE_CONTENT_MIN_AGE,
+  hasMatureContentPass,
+  isMatureContentConsentNeeded,
+  isMatureRestriction,
+  type MatureContentInputs,
+  type MatureContentUser,
+} from './matureContentRule';

@@ -1,0 +1,44 @@
+import type { Linking, UrlListener } from './types';
+
+/** Links a test hands the app: a launch link, links opened later, and a page origin. */
+export class MemoryLinking implements Linking {
+  private initialUrl: string | null = null;
+  private origin: string | null = null;
+  private readonly listeners = new Set<UrlListener>();
+
+  getInitialURL(): Promise<string | null> {
+    return Promise.resolve(this.initialUrl);
+  }
+
+  addUrlListener(listener: UrlListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  ownWebOrigin(): string | null {
+    return this.origin;
+  }
+
+  /** Opens a link while the app runs, as a tapped notification would. */
+  open(url: string): void {
+    for (const listener of [...this.listeners]) listener(url);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  setInitialURLForTests(url: string | null): void {
+    this.initialUrl = url;
+  }
+
+  setOwnWebOriginForTests(origin: string | null): void {
+    this.origin = origin;
+  }
+
+  resetForTests(): void {
+    this.initialUrl = null;
+    this.origin = null;
+    this.listeners.clear();
+  }
+}
