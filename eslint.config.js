@@ -27,6 +27,7 @@ const DEVICE_MODULES = [
   'expo-image-picker',
   'expo-keep-awake',
   'expo-local-authentication',
+  'expo-linking',
   'expo-localization',
   'expo-location',
   'expo-media-library',
