@@ -57,9 +57,11 @@ export function createRouteChangeTracker(sinks: RouteChangeSinks) {
       if (show) {
         // Never cancelled: the request may come after the user has left Rewards again.
         setTimeout(() => {
-          Promise.resolve()
-            .then(() => show({ place: REWARDS_TAB_AD_PLACE }))
-            .catch(sinks.reportInterstitialFailure);
+          try {
+            show({ place: REWARDS_TAB_AD_PLACE }).catch(sinks.reportInterstitialFailure);
+          } catch (error) {
+            sinks.reportInterstitialFailure(error);
+          }
         }, REWARDS_TAB_AD_DELAY_MS);
       }
     }

@@ -5,6 +5,7 @@ import { NetworkProvider } from '@/app/appState';
 import { navigationRef } from '@/app/navigation';
 import { appActions } from '@/store';
 import { render, waitFor } from '@/testing';
+import { ToastHost } from '@/ui/toasts';
 import { startApp, type TestApp } from '@/testing/store';
 
 import { RootNavigation } from '..';
@@ -24,6 +25,7 @@ export async function renderRoot(options: { onboardingFinished?: boolean } = {})
         <NetworkProvider>
           <RootNavigation />
         </NetworkProvider>
+        <ToastHost />
       </SafeAreaProvider>
     </Provider>,
   );
