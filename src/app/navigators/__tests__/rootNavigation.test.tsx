@@ -24,7 +24,16 @@ beforeEach(() => {
   getLaunchArguments().setForTests({});
 });
 
+// The dim layer's fade ends on a timer; under the fake clock it ends inside the test.
+let fakeClock = false;
+function useFakeClock() {
+  fakeClock = true;
+  jest.useFakeTimers();
+}
+
 afterEach(async () => {
+  if (fakeClock) act(() => jest.runOnlyPendingTimers());
+  fakeClock = false;
   jest.useRealTimers();
   getLaunchArguments().setForTests(null);
   await stopApps();
@@ -81,7 +90,7 @@ describe('the no-internet toast', () => {
 
   test('shows 2 s after the app went offline, even when the connection is back by then', async () => {
     await renderRoot({ onboardingFinished: true });
-    jest.useFakeTimers();
+    useFakeClock();
     goOffline();
     act(() => getMemoryReachability().report({ isInternetReachable: true }));
     act(() => jest.advanceTimersByTime(1999));
@@ -94,7 +103,7 @@ describe('the no-internet toast', () => {
     await renderRoot({ onboardingFinished: true });
     act(() => Navigation.navigate(Modal.AUDIO_PLAYER));
     await screen.findByTestId('audio-player-screen');
-    jest.useFakeTimers();
+    useFakeClock();
     goOffline();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText(BANNER)).toBeNull();
