@@ -131,7 +131,7 @@ export function BottomTabNavigationV2({ state, navigation }: BottomTabBarProps) 
         />
       )}
       <ContinueReadingV2 />
-      <View style={styles.buttons}>
+      <View>
         <TabBarBackdrop holdsBook={holdsBook} />
         <View style={styles.row}>
           {routes.map((route) => {
@@ -166,8 +166,7 @@ export function BottomTabNavigationV2({ state, navigation }: BottomTabBarProps) 
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  buttons: { overflow: 'hidden' },
-  row: { flexDirection: 'row', paddingTop: 8 },
+  row: { flexDirection: 'row', paddingTop: 8, paddingBottom: 6 },
   slot: { flex: 1 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   pressed: { opacity: 0.7 },
