@@ -1,3 +1,6 @@
+// The gesture handler's native module is replaced by the mocks it ships for Jest.
+import 'react-native-gesture-handler/jestSetup';
+
 // The web view has no native module under Jest: a plain view stands in, keeping its props.
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
@@ -8,3 +11,10 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The safe-area provider waits for the device's insets, which never come under Jest; the mock
+// the library ships gives it a phone-sized window with no insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);

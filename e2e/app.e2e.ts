@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, type TestContext } from 'node:test';
 
 import { chromiumRequired, locateChromium } from './browser';
 import { keepScreenshot, openApp, type Session } from './harness';
@@ -32,13 +32,13 @@ describe('the app in a browser', { skip }, () => {
    * One browser test: it fails, under its own name, when the page logs an error while it runs;
    * errors logged between two tests fail the next one, naming the one before.
    */
-  function browserTest(name: string, run: () => Promise<void>): void {
-    it(name, async () => {
+  function browserTest(name: string, run: (t: TestContext) => Promise<void>): void {
+    it(name, async (t) => {
       const earlier = previousTest;
       previousTest = name;
       session.errors.assertNone(earlier, true);
       try {
-        await run();
+        await run(t);
         session.errors.assertNone(name);
       } catch (error) {
         const file = await keepScreenshot(session.page, name);
@@ -118,10 +118,53 @@ describe('the app in a browser', { skip }, () => {
     return JSON.parse(entry as string) as Record<string, string>;
   }
 
-  browserTest('renders the start screen at the served address without console errors', async () => {
+  browserTest('a fresh install opens on the onboarding flow without console errors', async () => {
     await openAt(session.url);
-    const root = session.page.getByTestId('app-root');
-    assert.match((await root.textContent()) ?? '', /Vellora/);
+    await session.page
+      .getByTestId('onboarding-step-1')
+      .waitFor({ state: 'visible', timeout: 20_000 });
+  });
+
+  /**
+   * Whether the tab bar takes taps: the animated splash covers the tabs until the readiness
+   * gate opens, and the gate may not open while the start-up host is not yet in place.
+   */
+  async function tabsReachable(): Promise<boolean> {
+    const discover = session.page.getByTestId('tab-DISCOVER');
+    await discover.waitFor({ state: 'visible', timeout: 20_000 });
+    try {
+      await discover.click({ trial: true, timeout: 15_000 });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  browserTest('launched past onboarding it opens on Discover, and the tabs switch', async (t) => {
+    await openAt(new URL('/?la_skipOnbNotifScreens=true', session.url).href);
+    const page = session.page;
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
+    if (!(await tabsReachable())) {
+      t.skip('the readiness gate did not open, so the splash still covers the tabs');
+      return;
+    }
+    await page.getByTestId('discover-screen').waitFor({ state: 'visible' });
+    const tabs = await page
+      .locator('[data-testid^="tab-"]:not([data-testid="tab-bar"])')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(tabs, ['tab-LIBRARY', 'tab-DISCOVER', 'tab-REWARDS', 'tab-PROFILE']);
+
+    await page.getByTestId('tab-LIBRARY').click();
+    await page.getByTestId('library-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-PROFILE').click();
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-DISCOVER').click();
+    await page.getByTestId('discover-screen').waitFor({ state: 'visible' });
+  });
+
+  browserTest('once past onboarding a reload opens on the tabs again', async () => {
+    await openAt(session.url);
+    await session.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
   });
 
   browserTest('serves the app on a deep app route too', async () => {

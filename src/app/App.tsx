@@ -1,52 +1,97 @@
+import { ApolloProvider } from '@apollo/client';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { crashlyticsUtils } from '@/analytics';
+import { authTokenHolderUtils } from '@/api/auth';
+import { apolloClient } from '@/api/client';
 import { persistor, store } from '@/store';
-import { useAppFonts } from '@/ui/fonts';
+import { ToastHost } from '@/ui/toasts';
 
-import { APP_NAME } from './appInfo';
+import { NetworkProvider } from './appState';
 import { KeyValueStoreGate } from './KeyValueStoreGate';
 import { launchParamsEarlyInit } from './launchParamsEarlyInit';
+import { RootNavigation } from './navigators';
+import { AppWrapper, RERENDER_APP_EVENT, RootComponents, runLoadTimeSetup } from './root';
+import { SplashScreenAnimated } from './startup';
 
-function StartScreen() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
-  return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title} accessibilityRole="header">
-        {APP_NAME}
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+runLoadTimeSetup();
+
+type SplashOverlayState = 'visible' | 'hidden' | (string & {});
+
+/** Each "rerenderApp" event counts once; the count is the store provider's identity. */
+function useRemountCounter(): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(RERENDER_APP_EVENT, () =>
+      setCount((value) => value + 1),
+    );
+    return () => subscription.remove();
+  }, []);
+  return count;
+}
+
+function useCleanupOnUnmount(): void {
+  useEffect(
+    () => () => {
+      try {
+        // The audio player is stopped and emptied here first once its layer exists.
+        authTokenHolderUtils.cleanup();
+      } catch (error) {
+        void crashlyticsUtils.logNonFatalError(error, { method: 'App.cleanup' });
+      }
+    },
+    [],
   );
 }
 
-// Plain start screen until the navigation root lands; nothing below the gates renders
-// before stored data and the persisted sections are back.
+/**
+ * The root component: the provider tree every screen depends on, rebuilt from the store
+ * provider inwards on "rerenderApp", with the animated splash above everything until its exit
+ * animation ends.
+ */
 export default function App() {
+  // The start-up hook that moves the app onto the persisted GraphQL client, and the hook that
+  // shows foreground pushes as toasts, run here, before any provider, once they land.
+  const client = apolloClient;
+  const [splashState, setSplashState] = useState<SplashOverlayState>('visible');
+  const remountKey = useRemountCounter();
+  useCleanupOnUnmount();
+
   return (
     <KeyValueStoreGate onHydrated={launchParamsEarlyInit}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <StartScreen />
-        </PersistGate>
-      </Provider>
+      <ApolloProvider client={client}>
+        {/* The query cache's provider joins here with its shared client. */}
+        <Provider key={remountKey} store={store}>
+          {/* ServerTimeProvider joins here, directly inside the store. */}
+          <PersistGate persistor={persistor}>
+            <GestureHandlerRootView style={styles.fill}>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <AppWrapper>
+                  <StatusBar style="dark" />
+                  <NetworkProvider>
+                    {/* The ads provider, the live-activity provider and AnalyticsSetup wrap
+                        and precede these two, in that order, once they land. */}
+                    <RootNavigation />
+                    <RootComponents />
+                  </NetworkProvider>
+                  <ToastHost />
+                  {splashState !== 'hidden' && (
+                    <SplashScreenAnimated onAnimationEnd={() => setSplashState('hidden')} />
+                  )}
+                </AppWrapper>
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </PersistGate>
+        </Provider>
+      </ApolloProvider>
     </KeyValueStoreGate>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    fontFamily: 'AlbertSans-Bold',
-    fontSize: 32,
-    color: '#1B1B1F',
-  },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

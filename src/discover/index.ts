@@ -5,3 +5,13 @@ export {
   discoverReducer,
   type DiscoverState,
 } from './discoverSlice';
+export {
+  DEEP_LINK_DISCOVER_TAB_EVENT,
+  DEEP_LINK_LIBRARY_TAB_EVENT,
+  ON_LANGUAGE_CLOSE_EVENT,
+  ON_LANGUAGE_SELECTED_EVENT,
+  SCROLL_TO_TOP_EVENT,
+  appEventBus,
+  type AppEventListener,
+} from './appEventBus';
+export { SCREEN_MAIN_TABS } from './discoverTopTabs';

@@ -59,6 +59,7 @@ export const appInitialState: AppState = {
   readNowBooksLoading: false,
   fromAppOpenAttribution: false,
   isLoginInProgress: false,
+  showTopUpDot: false,
   showEarnCoinsDot: true,
   showProfileDot: true,
   showDiscoverTopPicksDot: true,

@@ -40,6 +40,7 @@ export const APP_PERSISTED_FIELDS = Object.freeze([
   'showDiscoverNewReleasesDot',
   'isProfileSyncModalShown',
   'pendingW2AUserProperties',
+  'showTopUpDot',
 ] as const satisfies readonly (keyof AppState)[]);
 
 /** Never written, even if someone adds them to the list above. */

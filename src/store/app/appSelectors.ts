@@ -72,6 +72,7 @@ export const selectorShouldStartLateAttributionFlow = read('shouldStartLateAttri
 export const selectorShowDiscoverNewReleasesDot = read('showDiscoverNewReleasesDot');
 export const selectorShowDiscoverTopPicksDot = read('showDiscoverTopPicksDot');
 export const selectorShowEarnCoinsDot = read('showEarnCoinsDot');
+export const selectorShowTopUpDot = read('showTopUpDot');
 export const selectorShowProfileDot = read('showProfileDot');
 export const selectorSkippedInterstitialAdCountDown = read('skipedInterstitialAdCountDown');
 export const selectorWelcomeScreenOnLaunchShowCounter = read('welcomeScreenOnLaunchShowCounter');

@@ -68,6 +68,7 @@ const appSlice = createSlice({
     setShouldStartLateAttributionFlow: set('shouldStartLateAttributionFlow'),
     setFromAppOpenAttribution: set('fromAppOpenAttribution'),
     setLoginInProgress: set('isLoginInProgress'),
+    setShowTopUpDot: set('showTopUpDot'),
     setShowEarnCoinsDot: set('showEarnCoinsDot'),
     setShowProfileDot: set('showProfileDot'),
     setShowDiscoverTopPicksDot: set('showDiscoverTopPicksDot'),

@@ -73,6 +73,7 @@ export interface AppState {
   readNowBooksLoading: boolean;
   fromAppOpenAttribution: boolean;
   isLoginInProgress: boolean;
+  showTopUpDot: boolean;
   showEarnCoinsDot: boolean;
   showProfileDot: boolean;
   showDiscoverTopPicksDot: boolean;

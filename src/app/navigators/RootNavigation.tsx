@@ -1,0 +1,120 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { crashlyticsUtils } from '@/analytics';
+import { tracesUtils } from '@/analytics/traces';
+import { useInternetConnection } from '@/app/appState';
+import { navigationRef } from '@/app/navigation';
+import { SplashScreen } from '@/app/startup';
+import { selectorNewReaderEnabled, selectorNotificationConsentOnEnabled } from '@/config';
+import { useTranslation } from '@/i18n';
+import { selectorIsOnboardingFinished, useAppSelector } from '@/store';
+import { useAppFonts } from '@/ui/fonts';
+import { ModalProvider } from '@/ui/modals';
+import { useDeviceDimensions } from '@/ui/scaling';
+import { useColorTheme } from '@/ui/theme';
+
+import { rootScreens } from './rootScreens';
+import { createRouteChangeTracker, type RouteChangeTracker } from './routeChangeTracker';
+import { useDismissActiveModals, type ClosableSheet } from './useDismissActiveModals';
+import { useForceSkipOnboarding } from './useForceSkipOnboarding';
+import { useNoInternetToast } from './useNoInternetToast';
+
+const Stack = createNativeStackNavigator();
+
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#ffffff' },
+};
+
+const STACK_OPTIONS = Object.freeze({ headerShown: false, headerShadowVisible: false });
+
+/**
+ * The app's one navigation container and its root stack: tabs or onboarding first, then every
+ * full-screen route and modal. Beside it, outside the container, the start-up host.
+ */
+export function RootNavigation() {
+  const { deviceHeight } = useDeviceDimensions();
+  const { theme } = useColorTheme();
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const { isInternetConnected } = useInternetConnection();
+  const onboardingFinished = useAppSelector(selectorIsOnboardingFinished);
+  const newReaderEnabled = useAppSelector(selectorNewReaderEnabled);
+  const notificationConsentOnEnabled = useAppSelector(selectorNotificationConsentOnEnabled);
+  // Joining here as their features land, in this order: the home requests (first of all), the
+  // permission check, the interstitial hook, the start-language switch, the rewards user
+  // properties and the audio player set-up.
+  useForceSkipOnboarding();
+  const fontsReady = useAppFonts();
+
+  const [tracker] = useState<RouteChangeTracker>(() =>
+    createRouteChangeTracker({
+      currentRoute: () => navigationRef.getCurrentRoute(),
+      trackNavigation: crashlyticsUtils.trackNavigation,
+      startTrace: tracesUtils.startTrace,
+      stopTrace: tracesUtils.stopTrace,
+      reportInterstitialFailure: (error) =>
+        void crashlyticsUtils.logNonFatalError(error, {
+          context: 'Error showing interstitial ad on rewards navigation',
+          method: 'handleInterstitialAdOnTabSwitch',
+        }),
+    }),
+  );
+  useEffect(() => () => void tracker.dispose(), [tracker]);
+  // Route changes carry the connectivity of their moment.
+  useEffect(
+    () => tracker.setInternetConnected(isInternetConnected),
+    [tracker, isInternetConnected],
+  );
+
+  useNoInternetToast(isInternetConnected, t('textNoInternetConnectionBanner'), top);
+
+  // Handed to the recommendation, Facebook-bonus and notification-consent sheet providers.
+  const recommendationSheet = useRef<ClosableSheet | null>(null);
+  const fbBonusSheet = useRef<ClosableSheet | null>(null);
+  const consentSheet = useRef<ClosableSheet | null>(null);
+  useDismissActiveModals(recommendationSheet, fbBonusSheet, consentSheet);
+
+  const screens = rootScreens({
+    onboardingFinished: onboardingFinished === true,
+    newReaderEnabled: newReaderEnabled === true,
+    notificationConsentOnEnabled: notificationConsentOnEnabled === true,
+    os: Platform.OS,
+    deviceHeight,
+    rateStoryBackdrop: theme.overlayTertiary,
+  });
+
+  return (
+    <>
+      {fontsReady && (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={NAVIGATION_THEME}
+          // Error reporting's navigation tracking takes the container here once it is wired in.
+          onReady={() => tracker.onReady()}
+          onStateChange={() => void tracker.onStateChange()}
+        >
+          <ModalProvider>
+            {/* The sheet host, the sheet providers, the launch screen plan and the portal hosts
+                wrap the stack here, and the attributed-book toast follows it, as they land. */}
+            <Stack.Navigator screenOptions={STACK_OPTIONS}>
+              {screens.map((screen) => (
+                <Stack.Screen
+                  key={screen.name}
+                  name={screen.name}
+                  component={screen.component}
+                  options={screen.options}
+                />
+              ))}
+            </Stack.Navigator>
+          </ModalProvider>
+        </NavigationContainer>
+      )}
+      <SplashScreen />
+    </>
+  );
+}

@@ -1,0 +1,200 @@
+import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
+import { Navigation, Tabs } from '@/app/navigation';
+import { getNewTabHeadersDotsConfig } from '@/config/remoteConfigsThunks';
+import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import {
+  getFirebaseRemoteConfig,
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
+import { getRecordingHaptics } from '@/platform/haptics';
+import { getMemoryReachability } from '@/platform/networkReachability';
+import { rewardsActions } from '@/rewards';
+import { appActions, userActions } from '@/store';
+import { act, press, screen, waitFor } from '@/testing';
+import { resetApp, stopApps, type TestApp } from '@/testing/store';
+
+import { renderRoot } from './renderRoot';
+
+const ALL_TABS = [Tabs.LIBRARY, Tabs.DISCOVER, Tabs.REWARDS, Tabs.PROFILE];
+const sectionShown = () =>
+  getFirebaseAnalytics().recorded.events.filter((event) => event.name === 'section_shown');
+const redDots = () =>
+  ALL_TABS.filter((route) => screen.queryByTestId(`red_dot_${route.toLowerCase()}`) !== null);
+
+async function switchDotsOn(app: TestApp, on: boolean) {
+  setRemoteConfigValuesForTests({ new_tab_headers_dots_on: on ? '1' : '0' });
+  // A fetch within the cache age would keep the values of an earlier test.
+  await getFirebaseRemoteConfig().fetch(0);
+  await getFirebaseRemoteConfig().activate();
+  await act(async () => {
+    await app.store.dispatch(getNewTabHeadersDotsConfig());
+  });
+}
+
+beforeEach(() => {
+  resetApp();
+  resetFirebaseRemoteConfigForTests();
+  getMemoryReachability().resetForTests();
+  getRecordingHaptics().clearRecordedForTests();
+  analyticsHelper.registerEventsLogger(new FirebaseAnalyticsLogger());
+  getFirebaseAnalytics().clearRecordedForTests();
+});
+
+// The dim layer's fade ends on a timer; under the fake clock it ends inside the test.
+let fakeClock = false;
+function useFakeClock() {
+  fakeClock = true;
+  jest.useFakeTimers();
+}
+
+afterEach(async () => {
+  if (fakeClock) act(() => jest.runOnlyPendingTimers());
+  fakeClock = false;
+  jest.useRealTimers();
+  await stopApps();
+});
+
+describe('pressing a tab', () => {
+  test('a second tap on the selected tab scrolls it to the top and neither navigates nor logs', async () => {
+    await renderRoot({ onboardingFinished: true });
+    const scrolled: unknown[] = [];
+    const stop = appEventBus.addListener(SCROLL_TO_TOP_EVENT, (value) => scrolled.push(value));
+    press(await screen.findByTestId('discover_tab'));
+    stop();
+    expect(scrolled).toEqual([Tabs.DISCOVER]);
+    expect(Navigation.getCurrentRouteName()).toBe(Tabs.DISCOVER);
+    expect(sectionShown()).toEqual([]);
+    expect(getRecordingHaptics().recorded).toHaveLength(1);
+  });
+
+  test('a tap on another tab switches to it and logs the section it shows', async () => {
+    await renderRoot({ onboardingFinished: true });
+    press(await screen.findByTestId('library_tab'));
+    expect(await screen.findByTestId('library-screen')).toBeTruthy();
+    expect(Navigation.getCurrentRouteName()).toBe(Tabs.LIBRARY);
+    await waitFor(() =>
+      expect(sectionShown().map((event) => event.params)).toEqual([
+        { id: 'Library', type: 'tabBar' },
+      ]),
+    );
+  });
+
+  test('every button carries the test ids the browser tests wait on', async () => {
+    await renderRoot({ onboardingFinished: true });
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    for (const route of ALL_TABS) expect(screen.getByTestId(`tab-${route}`)).toBeTruthy();
+  });
+});
+
+describe('red dots', () => {
+  test.each([
+    [
+      'the switch off, every flag on',
+      false,
+      { topUp: true, earn: true, profile: true, picks: true, streak: true },
+      [],
+    ],
+    [
+      'the switch on, every flag on',
+      true,
+      { topUp: true, earn: true, profile: true, picks: true, streak: true },
+      [Tabs.DISCOVER, Tabs.REWARDS, Tabs.PROFILE],
+    ],
+    [
+      'the switch on, only the daily streak',
+      true,
+      { topUp: false, earn: false, profile: false, picks: false, streak: true },
+      [Tabs.REWARDS],
+    ],
+    [
+      'the switch on, only the top-up flag',
+      true,
+      { topUp: true, earn: false, profile: false, picks: false, streak: false },
+      [Tabs.REWARDS],
+    ],
+    [
+      'the switch on, only the earn-coins flag',
+      true,
+      { topUp: false, earn: true, profile: false, picks: false, streak: false },
+      [Tabs.REWARDS],
+    ],
+    [
+      'the switch on, only the profile flag',
+      true,
+      { topUp: false, earn: false, profile: true, picks: false, streak: false },
+      [Tabs.PROFILE],
+    ],
+    [
+      'the switch on, no flag',
+      true,
+      { topUp: false, earn: false, profile: false, picks: false, streak: false },
+      [],
+    ],
+  ])('with %s they show on %p', async (_case, dotsOn, flags, expected) => {
+    const app = await renderRoot({ onboardingFinished: true });
+    act(() => {
+      app.store.dispatch(appActions.setShowTopUpDot(flags.topUp));
+      app.store.dispatch(appActions.setShowEarnCoinsDot(flags.earn));
+      app.store.dispatch(appActions.setShowProfileDot(flags.profile));
+      app.store.dispatch(appActions.setShowDiscoverTopPicksDot(flags.picks));
+      app.store.dispatch(
+        rewardsActions.setDailyStreakRewardsState({ state: 'ACTIVE', isActive: flags.streak }),
+      );
+    });
+    await switchDotsOn(app, dotsOn);
+    await screen.findByTestId('tab-bar');
+    expect(redDots()).toEqual(expected);
+  });
+
+  test('the first time the switch is on, the selected tab logs its section once, with its dot', async () => {
+    const app = await renderRoot({ onboardingFinished: true });
+    await switchDotsOn(app, true);
+    await waitFor(() => expect(sectionShown()).toHaveLength(1));
+    expect(sectionShown()[0]!.params).toEqual({ id: 'Discover', type: 'tabBar', state: 'red_dot' });
+    act(() => {
+      app.store.dispatch(appActions.setShowDiscoverTopPicksDot(false));
+    });
+    await switchDotsOn(app, true);
+    expect(sectionShown()).toHaveLength(1);
+  });
+
+  test('unread messenger messages put the small dot on every tab', async () => {
+    const app = await renderRoot({ onboardingFinished: true });
+    act(() => {
+      app.store.dispatch(userActions.setIntercomUnreadMessages(2));
+    });
+    expect(await screen.findAllByTestId('unread_dot')).toHaveLength(4);
+  });
+});
+
+describe('offline', () => {
+  test('during an offline session the Rewards tab is gone and the strip names offline mode', async () => {
+    const app = await renderRoot({ onboardingFinished: true });
+    act(() => {
+      app.store.dispatch(appActions.setIsOfflineSession(true));
+      getMemoryReachability().report({ isInternetReachable: false });
+    });
+    expect(
+      await screen.findByText('Offline mode — only downloaded books are available'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('tab-REWARDS')).toBeNull();
+    expect(screen.getByTestId('tab-LIBRARY')).toBeTruthy();
+  });
+
+  test('a connection lost 1 s after the bar mounts shows the strip only from the 2 s mark', async () => {
+    useFakeClock();
+    await renderRoot({ onboardingFinished: true });
+    await screen.findByTestId('tab-bar');
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      getMemoryReachability().report({ isInternetReachable: false });
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryByTestId('no-internet-bar')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('no-internet-bar')).toBeTruthy();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+  });
+});

@@ -1,0 +1,176 @@
+import { CRASH_CONTEXT_KEYS } from '@/analytics';
+import { Login, Modal, Navigation, Reader, Tabs, navigationRef } from '@/app/navigation';
+import { remoteConfigUtils } from '@/config';
+import { getNewReaderConfig } from '@/config/remoteConfigsThunks';
+import { getCrashReporter } from '@/platform/crashlytics';
+import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
+import { getLaunchArguments } from '@/platform/launchArguments';
+import { getMemoryReachability } from '@/platform/networkReachability';
+import { act, screen, waitFor } from '@/testing';
+import { resetApp, stopApps } from '@/testing/store';
+
+import { INITIAL_TAB, TAB_ROUTES, isLooselyTrue } from '..';
+import { renderRoot } from './renderRoot';
+
+const BANNER = '⚠️ No internet connection';
+
+beforeEach(() => {
+  resetApp();
+  resetFirebaseRemoteConfigForTests();
+  getMemoryReachability().resetForTests();
+  getLaunchArguments().setForTests({});
+});
+
+// The dim layer's fade ends on a timer; under the fake clock it ends inside the test.
+let fakeClock = false;
+function useFakeClock() {
+  fakeClock = true;
+  jest.useFakeTimers();
+}
+
+afterEach(async () => {
+  if (fakeClock) act(() => jest.runOnlyPendingTimers());
+  fakeClock = false;
+  jest.useRealTimers();
+  getLaunchArguments().setForTests(null);
+  await stopApps();
+});
+
+describe('route-change breadcrumbs', () => {
+  test('carry only the allow-listed plain parameters of a route, never e-mail, token or code', async () => {
+    await renderRoot({ onboardingFinished: true });
+    getCrashReporter().clearRecordedForTests();
+    act(() =>
+      Navigation.navigate(Login.VERIFICATION_CODE, {
+        email: 'reader@example.com',
+        code: '482913',
+        token: 'eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOiJ1MSJ9.c2ln',
+        password: 'hunter2',
+        bookId: 'b-1',
+        place: 'deep_link',
+        book: { title: 'A book', author: { email: 'author@example.com' } },
+      }),
+    );
+    await screen.findByTestId('verification-code-screen');
+
+    const recorded = getCrashReporter().recorded;
+    await waitFor(() =>
+      expect(recorded.attributes[CRASH_CONTEXT_KEYS.LAST_SCREEN]).toBe(Login.VERIFICATION_CODE),
+    );
+    const params = JSON.parse(recorded.attributes[CRASH_CONTEXT_KEYS.LAST_SCREEN_PARAMS] ?? '{}');
+    expect(params).toEqual({
+      bookId: 'b-1',
+      place: 'deep_link',
+      previousScreen: Tabs.DISCOVER,
+      timestamp: expect.any(String),
+      isInternetConnected: true,
+    });
+    const everything = JSON.stringify(recorded);
+    for (const secret of [
+      'reader@example.com',
+      '482913',
+      'eyJhbGci',
+      'hunter2',
+      'author@example.com',
+    ]) {
+      expect(everything).not.toContain(secret);
+    }
+  });
+});
+
+describe('the no-internet toast', () => {
+  const goOffline = () =>
+    act(() => {
+      getMemoryReachability().report({ isInternetReachable: false });
+      jest.advanceTimersByTime(500);
+    });
+
+  test('shows 2 s after the app went offline, even when the connection is back by then', async () => {
+    await renderRoot({ onboardingFinished: true });
+    useFakeClock();
+    goOffline();
+    act(() => getMemoryReachability().report({ isInternetReachable: true }));
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.queryByText(BANNER)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByText(BANNER)).toBeTruthy();
+  });
+
+  test('does not show while the audio player is in front', async () => {
+    await renderRoot({ onboardingFinished: true });
+    act(() => Navigation.navigate(Modal.AUDIO_PLAYER));
+    await screen.findByTestId('audio-player-screen');
+    useFakeClock();
+    goOffline();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText(BANNER)).toBeNull();
+  });
+});
+
+describe('screens that follow a flag', () => {
+  test('the reader is the legacy one until the configuration says "1", then the new one', async () => {
+    const app = await renderRoot({ onboardingFinished: true });
+    act(() => Navigation.navigate(Reader.READER));
+    expect(await screen.findByTestId('old-reader-screen')).toBeTruthy();
+
+    setRemoteConfigValuesForTests({ new_reader_on: '1' });
+    await remoteConfigUtils.fetchAndActivate();
+    await act(async () => {
+      await app.store.dispatch(getNewReaderConfig());
+    });
+    expect(await screen.findByTestId('reader-screen')).toBeTruthy();
+  });
+});
+
+describe('the tabs', () => {
+  test('sit in the order Library, Discover, Rewards, Profile and open on Discover', async () => {
+    await renderRoot({ onboardingFinished: true });
+    expect(TAB_ROUTES.map((tab) => tab.name)).toEqual([
+      Tabs.LIBRARY,
+      Tabs.DISCOVER,
+      Tabs.REWARDS,
+      Tabs.PROFILE,
+    ]);
+    expect(INITIAL_TAB).toBe(Tabs.DISCOVER);
+    expect(await screen.findByTestId('discover-screen')).toBeTruthy();
+    expect(Navigation.getCurrentRouteName()).toBe(Tabs.DISCOVER);
+    // Library, though first, is mounted only when first opened.
+    expect(screen.queryByTestId('library-screen')).toBeNull();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      animation: 'none',
+      headerShown: false,
+    });
+  });
+});
+
+describe('starting on the tabs from test tooling', () => {
+  test.each([
+    [true, true],
+    [1, true],
+    ['true', true],
+    ['false', true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+  ])('skipOnbNotifScreens %p skips onboarding: %p', (value, skips) => {
+    expect(isLooselyTrue(value)).toBe(skips);
+  });
+
+  test('a fresh install launched with the argument opens on the tabs with the prompt counted as shown', async () => {
+    getLaunchArguments().setForTests({ skipOnbNotifScreens: 'false' });
+    const app = await renderRoot();
+    expect(await screen.findByTestId('discover-screen')).toBeTruthy();
+    expect(app.store.getState().App.onboardingFinished).toBe(true);
+    expect(app.store.getState().App.isNotificationPermissionDialogShown).toBe(true);
+  });
+
+  test('without it a fresh install opens on onboarding', async () => {
+    await renderRoot();
+    expect(await screen.findByTestId('onboarding-step-1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,50 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+
+import { crashlyticsUtils } from '@/analytics';
+import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { hapticFeedbackLight } from '@/ui/buttons';
+
+import { logRootTabBarSectionShown } from './tabBarAnalytics';
+import { sectionShownId } from './tabBarRules';
+
+export const TAB_BAR_SECTION_TYPE = 'tabBar';
+
+interface TabPressInputs {
+  state: BottomTabBarProps['state'];
+  navigation: BottomTabBarProps['navigation'];
+  isInternetConnected: boolean;
+  redDots: Readonly<Record<string, boolean>>;
+}
+
+/** A press on a tab button: a second press on the selected tab scrolls it back to the top. */
+export function useTabPress({ state, navigation, isInternetConnected, redDots }: TabPressInputs) {
+  return useCallback(
+    (route: string) => {
+      const selected = state.routes[state.index]?.name;
+      const isActiveTab = route === selected;
+      hapticFeedbackLight();
+      // The attributed-book toast is offered here ("Discover") once attribution lands.
+      crashlyticsUtils.trackNavigation(route, {
+        tabIndex: state.routes.findIndex((entry) => entry.name === route),
+        isActiveTab,
+        previousTab: selected,
+        tabAction: isActiveTab ? 'scroll_to_top' : 'tab_switch',
+        timestamp: new Date().toISOString(),
+        isInternetConnected,
+      });
+      if (isActiveTab) {
+        appEventBus.notify(SCROLL_TO_TOP_EVENT, route);
+      } else {
+        navigation.navigate(route);
+        logRootTabBarSectionShown(
+          sectionShownId(route),
+          TAB_BAR_SECTION_TYPE,
+          redDots[route] === true,
+        );
+      }
+      // The late-attribution check for "tabs" runs here once attribution lands.
+    },
+    [state, navigation, isInternetConnected, redDots],
+  );
+}

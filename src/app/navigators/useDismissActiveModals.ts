@@ -1,0 +1,25 @@
+import { useEffect, type RefObject } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+/** Closes the app-wide sheets before a link opens the reader or the player over them. */
+export const DISMISS_ACTIVE_MODALS_EVENT = 'dismissActiveModals';
+
+export interface ClosableSheet {
+  close?: () => void;
+  dismiss?: () => void;
+}
+
+export function useDismissActiveModals(
+  recommendationSheet: RefObject<ClosableSheet | null>,
+  fbBonusSheet: RefObject<ClosableSheet | null>,
+  consentSheet: RefObject<ClosableSheet | null>,
+): void {
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(DISMISS_ACTIVE_MODALS_EVENT, () => {
+      recommendationSheet.current?.close?.();
+      fbBonusSheet.current?.close?.();
+      consentSheet.current?.dismiss?.();
+    });
+    return () => subscription.remove();
+  }, [recommendationSheet, fbBonusSheet, consentSheet]);
+}

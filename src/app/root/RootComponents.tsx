@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { analyticsHelper } from '@/analytics';
+import { useAppGoesBackground } from '@/app/appState';
+import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
+import { ConfigsKeys, remoteConfigUtils } from '@/config';
+import { selectorCheatsEnabled, selectorIsChooseTimeFlowShown } from '@/debug';
+import { getDeviceFacts } from '@/platform/deviceFacts';
+import { Cheats, TesterInfoOverlay } from '@/screens';
+import {
+  getUserBalance,
+  selectorAppStartFailedReason,
+  selectorAppsFlyerUID,
+  selectorIOSAppTransparencyPermission,
+  selectorIsAllServicesInitialized,
+  selectorIsOrganic,
+  selectorIsRemoteConfigInit,
+  selectorLanguage,
+  selectorSessionCounter,
+  selectorUserId,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+import {
+  activeCallback,
+  inactiveCallback,
+  initializeApp,
+  isWhitelistedDevice,
+  parseWhitelist,
+  type LaunchValues,
+} from './rootComponentsSteps';
+import { SplashAppStartFailed } from './SplashAppStartFailed';
+
+export const USER_FB_ID_PROPERTY = 'fb_id';
+
+/**
+ * The app-wide listeners that belong to no screen, the launch event when the gate opens, the
+ * foreground and background work, and the testers' overlay; or, once the start has failed,
+ * only the start-failed screen (the listeners keep running beneath it).
+ */
+export function RootComponents() {
+  const dispatch = useAppDispatch();
+  // Joining here as their features land, in this order: the rewards manager, then (after the
+  // token holder) AppsFlyer deep links, the in-app time tracker, the messenger, the non-paid
+  // stage, re-onboarding eligibility, the screenshot tracker, the coin-balance listener, the
+  // progress migration, the fast-onboarding login and the live activity; the download manager's
+  // start at mount; the product-analytics user id beside the "fb_id" property; later the launch
+  // parameters, Facebook deferred links and native attribution (which starts remote
+  // configuration); last the review-reward timer.
+  useAuthTokenHolder();
+
+  const userId = useAppSelector(selectorUserId);
+  useEffect(() => {
+    void analyticsHelper.logUserProperty(USER_FB_ID_PROPERTY, userId);
+  }, [userId]);
+
+  const remoteConfigReady = useAppSelector(selectorIsRemoteConfigInit);
+  const trackingStepDone = useAppSelector(selectorIOSAppTransparencyPermission);
+  const [isWhitelisted, setWhitelisted] = useState(false);
+  useEffect(() => {
+    if (remoteConfigReady !== true || trackingStepDone !== true) return undefined;
+    let live = true;
+    void (async () => {
+      const whitelist = parseWhitelist(
+        await remoteConfigUtils.getConfigString(ConfigsKeys.WHITELISTED_DEVICES).catch(() => null),
+      );
+      try {
+        const id = await getDeviceFacts().advertisingId();
+        if (live && id) setWhitelisted(isWhitelistedDevice(whitelist, id));
+      } catch {
+        // without an advertising id the flag stays as it was
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [remoteConfigReady, trackingStepDone]);
+
+  const sessionCounter = useAppSelector(selectorSessionCounter);
+  const appsFlyerUID = useAppSelector(selectorAppsFlyerUID);
+  const language = useAppSelector(selectorLanguage);
+  const isOrganic = useAppSelector(selectorIsOrganic);
+  const isChooseTimeFlowShown = useAppSelector(selectorIsChooseTimeFlowShown);
+  // The launch step takes the values of the render at which the gate opened.
+  const launchValues = useRef<LaunchValues | null>(null);
+  useEffect(() => {
+    launchValues.current = {
+      sessionCounter,
+      appsFlyerUID,
+      userId,
+      language,
+      isOrganic: isOrganic === true,
+      isChooseTimeFlowShown: isChooseTimeFlowShown === true,
+    };
+  });
+  const gateOpen = useAppSelector(selectorIsAllServicesInitialized);
+  useEffect(() => {
+    // Each opening counts: a debug reset of the start-up flags logs the launch again.
+    if (gateOpen && launchValues.current)
+      void initializeApp(launchValues.current, getDeviceFacts());
+  }, [gateOpen]);
+
+  const onForeground = useCallback(
+    () =>
+      activeCallback({
+        refreshToken: () => authTokenHolderUtils.refreshToken(),
+        getUserBalance: () => dispatch(getUserBalance()),
+      }),
+    [dispatch],
+  );
+  const onBackground = useCallback(() => inactiveCallback(), []);
+  useAppGoesBackground({ activeCallback: onForeground, inactiveCallback: onBackground });
+
+  const failedReason = useAppSelector(selectorAppStartFailedReason);
+  const cheatsEnabled = useAppSelector(selectorCheatsEnabled);
+  if (failedReason) return <SplashAppStartFailed appStartFailedReason={failedReason} />;
+  if (cheatsEnabled !== true) return null;
+  return (
+    <>
+      <TesterInfoOverlay />
+      {isWhitelisted && <Cheats />}
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { I18nManager } from 'react-native';
+
+import { appStartTimeUtils } from '@/analytics/traces';
+import { authTokenHolderUtils } from '@/api/auth';
+import { clearRecordedReports, reportsAt } from '@/testing/reports';
+import { settle } from '@/testing/settle';
+
+import { resetLoadTimeSetupForTests, runLoadTimeSetup } from '../loadTimeSetup';
+
+beforeEach(() => {
+  clearRecordedReports();
+  resetLoadTimeSetupForTests();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('what the root module sets up while it loads', () => {
+  test('a throwing token listener is reported under "App.initialization" and the start time is kept', async () => {
+    jest.spyOn(authTokenHolderUtils, 'initialize').mockImplementation(() => {
+      throw new Error('auth unavailable');
+    });
+    expect(() => runLoadTimeSetup()).not.toThrow();
+    await settle();
+    expect(reportsAt('App.initialization')).toHaveLength(1);
+    expect(appStartTimeUtils.getAppLaunchDuration()).toEqual(expect.any(Number));
+  });
+
+  test('the layout never turns right to left', () => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
+    runLoadTimeSetup();
+    expect(allowRTL).toHaveBeenCalledWith(false);
+    expect(forceRTL).toHaveBeenCalledWith(false);
+  });
+
+  test('it runs once per process', () => {
+    const initialize = jest.spyOn(authTokenHolderUtils, 'initialize');
+    runLoadTimeSetup();
+    runLoadTimeSetup();
+    expect(initialize).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,49 @@
+import { I18nManager, LogBox, Platform } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+
+import { crashlyticsUtils } from '@/analytics';
+import { appStartTimeUtils, tracesUtils } from '@/analytics/traces';
+import { authTokenHolderUtils } from '@/api/auth';
+
+let ran = false;
+
+/**
+ * What the root module sets up while it loads, before the first frame: each step only sets
+ * something up and waits for nothing.
+ */
+export function runLoadTimeSetup(): void {
+  if (ran) return;
+  ran = true;
+
+  // Error reporting starts here with `buildErrorReportingSettings()` once its layer offers a start.
+
+  // The layouts are drawn left to right in every language.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+
+  LogBox.ignoreAllLogs(true);
+  (
+    globalThis as { RNFB_SILENCE_MODULAR_DEPRECATION_WARNINGS?: boolean }
+  ).RNFB_SILENCE_MODULAR_DEPRECATION_WARNINGS = true;
+
+  // Phone release builds keep their console quiet. The browser build keeps it: it is where this
+  // app is run and tested, and a silenced console would hide every failure there.
+  if (!__DEV__ && Platform.OS !== 'web') console.error = () => undefined;
+
+  // A screen that is not in front stops re-rendering unless its own options say otherwise.
+  enableFreeze(true);
+
+  try {
+    appStartTimeUtils.init();
+    void tracesUtils.init();
+    authTokenHolderUtils.initialize();
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, { method: 'App.initialization' });
+  }
+
+  // Product analytics starts here (key, no user id, app-lifecycle tracking) once its sink exists.
+}
+
+export function resetLoadTimeSetupForTests(): void {
+  ran = false;
+}

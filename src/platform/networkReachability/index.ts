@@ -1,0 +1,3 @@
+export { getMemoryReachability, getNetworkReachability } from './defaultReachability';
+export { MemoryReachability } from './memoryReachability';
+export type { NetworkReachability, ReachabilityListener, ReachabilityState } from './types';

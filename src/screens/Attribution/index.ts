@@ -1,0 +1,1 @@
+export { WebSyncSuccessScreen } from './WebSyncSuccessScreen';

@@ -1,0 +1,2 @@
+export { AdultDialogScreen } from './AdultDialogScreen';
+export { BookPreviewV3Screen } from './BookPreviewV3Screen';

@@ -1,0 +1,3 @@
+export { CommentRepliesScreen } from './CommentRepliesScreen';
+export { CommentsListScreen } from './CommentsListScreen';
+export { ReportScreen } from './ReportScreen';

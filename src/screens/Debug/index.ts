@@ -1,0 +1,2 @@
+export { Cheats } from './Cheats';
+export { TesterInfoOverlay } from './TesterInfoOverlay';

@@ -1,0 +1,1 @@
+export { MyDownloadsScreen } from './MyDownloadsScreen';

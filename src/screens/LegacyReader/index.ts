@@ -1,0 +1,1 @@
+export { OldReaderScreen } from './OldReaderScreen';

@@ -1,0 +1,3 @@
+export { AllowNotificationsModalScreen } from './AllowNotificationsModalScreen';
+export { NotificationModal } from './NotificationModal';
+export { NotificationModalV2 } from './NotificationModalV2';

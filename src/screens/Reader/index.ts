@@ -1,0 +1,3 @@
+export { ChaptersScreen } from './ChaptersScreen';
+export { RateStoryModal } from './RateStoryModal';
+export { ReaderScreen } from './ReaderScreen';

@@ -1,0 +1,12 @@
+export { AdUnavailableModalScreen } from './AdUnavailableModalScreen';
+export { ClaimYourDailyRewardModalScreen } from './ClaimYourDailyRewardModalScreen';
+export { FailedVideoRewardsModalScreen } from './FailedVideoRewardsModalScreen';
+export { NotificationRewardModalScreen } from './NotificationRewardModalScreen';
+export { NotificationRewardModalScreenV2 } from './NotificationRewardModalScreenV2';
+export { OldWatchAndEarnCoinsModalScreen } from './OldWatchAndEarnCoinsModalScreen';
+export { RewardReviewModalScreen } from './RewardReviewModalScreen';
+export { SocialSubscriptionScreen } from './SocialSubscriptionScreen';
+export { VideoRewardsModalScreen } from './VideoRewardsModalScreen';
+export { WatchAndEarnCoinsModalScreen } from './WatchAndEarnCoinsModalScreen';
+export { WelcomeBonusModalEnuScreen } from './WelcomeBonusModalEnuScreen';
+export { WelcomeBonusModalScreen } from './WelcomeBonusModalScreen';

@@ -1,0 +1,15 @@
+import { Tabs } from '@/app/navigation';
+import { useTranslation } from '@/i18n';
+import { TabPlaceholderScreen } from '@/screens/common';
+
+/** The Profile tab. */
+export function ProfileScreen() {
+  const { t } = useTranslation();
+  return (
+    <TabPlaceholderScreen
+      route={Tabs.PROFILE}
+      title={t('headerTitleProfile')}
+      testID="profile-screen"
+    />
+  );
+}

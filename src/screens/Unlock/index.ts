@@ -1,0 +1,2 @@
+export { ChapterLocked } from './ChapterLocked';
+export { DailyAdLimitModalScreen } from './DailyAdLimitModalScreen';
