@@ -1,4 +1,5 @@
 import { Tabs } from '@/app/navigation';
+import { DEEP_LINK_DISCOVER_TAB_EVENT, DEEP_LINK_LIBRARY_TAB_EVENT } from '@/discover';
 import { EContentFormat } from '@/reader/content';
 
 import { DEEP_LINK_HOST, DeepLinkAction, type DeepLinkParams } from './deepLinkTypes';
@@ -6,17 +7,6 @@ import { DEEP_LINK_HOST, DeepLinkAction, type DeepLinkParams } from './deepLinkT
 /** The tab routes a link can switch to. */
 export type TabRoute =
   typeof Tabs.LIBRARY | typeof Tabs.DISCOVER | typeof Tabs.REWARDS | typeof Tabs.PROFILE;
-
-export const TAB_ROUTES: readonly string[] = [
-  Tabs.LIBRARY,
-  Tabs.DISCOVER,
-  Tabs.REWARDS,
-  Tabs.PROFILE,
-];
-
-/** The event-bus events that tell a tab screen which of its own tabs to show. */
-export const DEEP_LINK_DISCOVER_TAB_EVENT = 'DEEP_LINK_DISCOVER_TAB';
-export const DEEP_LINK_LIBRARY_TAB_EVENT = 'DEEP_LINK_LIBRARY_TAB';
 
 /** The places the reader and the player are opened with. */
 export const DeepLinkPlace = Object.freeze({

@@ -2,12 +2,11 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { BooksRepo } from '@/api/books';
 import type { Book } from '@/api/converters';
+import { DISMISS_ACTIVE_MODALS_EVENT } from '@/app/navigation';
+import { appEventBus } from '@/discover';
 
 /** A chapter comment as the replies screen receives it. */
 export type ChapterComment = Readonly<{ id: string } & Record<string, unknown>>;
-
-/** The device event on which the root navigator closes the app-wide sheets. */
-export const DISMISS_ACTIVE_MODALS_EVENT = 'dismissActiveModals';
 
 /** A book as far as the consent check reads it. */
 export type ConsentBook = Pick<Book, 'restrict'>;
@@ -52,7 +51,7 @@ export const defaultDeepLinkRouterServices: DeepLinkRouterServices = Object.free
   fetchBookById: (bookId: string) => firstBook(BooksRepo.fetchBookById(bookId)),
   getCommentsByChapterId: () => Promise.resolve([]),
   resetAudioPlayer: () => Promise.resolve(),
-  notify: (name: string, value: string) => DeviceEventEmitter.emit(name, value),
+  notify: (name: string, value: string) => appEventBus.notify(name, value),
   dismissActiveModals: () => DeviceEventEmitter.emit(DISMISS_ACTIVE_MODALS_EVENT),
   requestStoreReviewFromCustomerIO: () => undefined,
 });

@@ -1,12 +1,9 @@
 export {
-  DEEP_LINK_DISCOVER_TAB_EVENT,
-  DEEP_LINK_LIBRARY_TAB_EVENT,
   DeepLinkPlace,
   planDeepLinkAction,
   type DeepLinkCommand,
 } from './deepLinkActionPlan';
 export {
-  DISMISS_ACTIVE_MODALS_EVENT,
   defaultDeepLinkRouterServices,
   type ChapterComment,
   type CommentsBook,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import { Modal, Navigation, Reader, Tabs } from '@/app/navigation';
+import { Modal, Navigation, Reader, TAB_ROUTE_NAMES, Tabs } from '@/app/navigation';
 import {
   BookAction,
   hasMatureContentPass,
@@ -26,7 +26,6 @@ import { messageOf } from '@/lib';
 import {
   LIVE_ACTIVITY_DELAY_MS,
   TAB_EVENT_DELAY_MS,
-  TAB_ROUTES,
   liveActivityPlace,
   planDeepLinkAction,
   type DeepLinkCommand,
@@ -162,7 +161,7 @@ function createRouterActions(store: AppStore, services: DeepLinkRouterServices) 
 
   function switchTab(tab: TabRoute): void {
     const current = Navigation.getCurrentRouteName();
-    if (current !== undefined && TAB_ROUTES.includes(current)) Navigation.navigate(tab);
+    if (current !== undefined && TAB_ROUTE_NAMES.includes(current)) Navigation.navigate(tab);
     else Navigation.navigate(Tabs.ROOT, { screen: tab });
   }
 

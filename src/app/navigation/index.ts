@@ -8,6 +8,8 @@ export {
   Profile,
   Reader,
   Rewards,
+  TAB_ROUTE_NAMES,
   Tabs,
   type RouteName,
 } from './routeNames';
+export { DISMISS_ACTIVE_MODALS_EVENT } from './navigationEvents';

@@ -9,6 +9,14 @@ export const Tabs = Object.freeze({
   PROFILE: 'PROFILE',
 } as const);
 
+/** The four tabs in the order of their buttons. */
+export const TAB_ROUTE_NAMES: readonly string[] = Object.freeze([
+  Tabs.LIBRARY,
+  Tabs.DISCOVER,
+  Tabs.REWARDS,
+  Tabs.PROFILE,
+]);
+
 export const Onboarding = Object.freeze({
   ROOT: 'ROOT_ONBOARDING',
   LANGUAGE_SELECTION: 'OnboardingLanguageSelection',

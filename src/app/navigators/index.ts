@@ -4,4 +4,3 @@ export { TabsNavigatorV2 } from './TabsNavigatorV2';
 export { rootScreens, type RootScreensContext, type ScreenEntry } from './rootScreens';
 export { INITIAL_TAB, TAB_ROUTES } from './tabRoutes';
 export { useForceSkipOnboarding, isLooselyTrue } from './useForceSkipOnboarding';
-export { DISMISS_ACTIVE_MODALS_EVENT } from './useDismissActiveModals';

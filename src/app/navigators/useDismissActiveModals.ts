@@ -1,8 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-/** Closes the app-wide sheets before a link opens the reader or the player over them. */
-export const DISMISS_ACTIVE_MODALS_EVENT = 'dismissActiveModals';
+import { DISMISS_ACTIVE_MODALS_EVENT } from '@/app/navigation';
 
 export interface ClosableSheet {
   close?: () => void;

@@ -1,12 +1,11 @@
 import { DeviceEventEmitter } from 'react-native';
 import { useRef } from 'react';
 
-import { Login, Modal, Navigation } from '@/app/navigation';
+import { DISMISS_ACTIVE_MODALS_EVENT, Login, Modal, Navigation } from '@/app/navigation';
 import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/discover';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { resetApp, stopApps } from '@/testing/store';
 
-import { DISMISS_ACTIVE_MODALS_EVENT } from '..';
 import { useDismissActiveModals, type ClosableSheet } from '../useDismissActiveModals';
 import { renderRoot } from './renderRoot';
 
