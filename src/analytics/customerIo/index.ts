@@ -1,0 +1,13 @@
+export { CustomerIOSafeWrapper } from './CustomerIOSafeWrapper';
+export { CustomerIoAnalyticsLogger, QUEUE_OVERFLOW_MESSAGE } from './CustomerIoAnalyticsLogger';
+export { CustomerIoScreenLifecycleLogger } from './CustomerIoScreenLifecycleLogger';
+export { CustomerIoUserPropertyLogger } from './CustomerIoUserPropertyLogger';
+export {
+  CRM_AB_GROUP_KEY,
+  CUSTOMER_IO_LIMITS,
+  CUSTOMER_IO_QUEUE,
+  CustomerIoUserProps,
+} from './customerIoConstants';
+export { setCustomerIoStateReader } from './customerIoState';
+export { getCrmAbGroup } from './getCrmAbGroup';
+export { IOS_USER_PROPERTY_WHITELIST, isCustomerIoUserProperty } from './userPropertyWhitelist';
