@@ -52,6 +52,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // Nothing left waiting for a service that this test never started.
+  customerIoProperties.pendingProperties.clear();
   setCustomerIoStateReader(null);
   getMemoryAppInfo().reset();
   await stopApps();
