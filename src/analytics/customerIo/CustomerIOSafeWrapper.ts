@@ -22,11 +22,10 @@ function isName(value: unknown): value is string {
 /** Hands a call to the service on a later turn, so the caller never waits for or on it. */
 function sendLater(send: () => Promise<void>, context: Readonly<Record<string, unknown>>): void {
   setTimeout(() => {
-    try {
-      send().catch((error: unknown) => report(error, context));
-    } catch (error) {
-      report(error, context);
-    }
+    // Catches a call that throws as well as one that rejects.
+    Promise.resolve()
+      .then(send)
+      .catch((error: unknown) => report(error, context));
   }, 0);
 }
 
