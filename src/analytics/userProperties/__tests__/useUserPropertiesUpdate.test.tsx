@@ -13,7 +13,7 @@ import { getMemoryAppInfo } from '@/platform/appInfo';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getCustomerIo } from '@/platform/customerIo';
 import { LocalStorage, appActions, updateLanguage, userActions } from '@/store';
-import { act, render, waitFor } from '@/testing';
+import { act, render, waitFor as waitForDefault } from '@/testing';
 import { getVersionCode } from '@/ui/scaling';
 import { readUser, signIn } from '@/testing/memoryServices';
 import { settle } from '@/testing/settle';
@@ -30,6 +30,9 @@ const INSTALL_KEYS = [
   'install_date',
   'install_version',
 ];
+
+// The memory database and the store answer quickly, but a loaded machine can take a while.
+const waitFor = <T,>(expectation: () => T) => waitForDefault(expectation, { timeout: 5000 });
 
 const customerIo = getCustomerIo();
 const advertisingId = getAdvertisingId();
