@@ -11,6 +11,11 @@ import { createGraphqlServices } from './graphql/services';
 import { createLiveStreams } from './rtdb/liveStreams';
 import { createRealtimeDatabase } from './rtdb/realtimeDatabase';
 import { createTreeStore } from './rtdb/treeStore';
+import {
+  createRemoteConfigFaults,
+  type RemoteConfigFaultSettings,
+  type RemoteConfigFaults,
+} from './remoteConfig/fetchFaults';
 import { openDatabase } from './store/database';
 import { loadSigningKey } from './store/signingKey';
 
@@ -23,6 +28,8 @@ export type ServerOptions = {
   contentDir?: string;
   /** The remote configuration values the app fetches. */
   remoteConfigTemplate?: string;
+  /** Remote configuration fetches that fail or answer late from the start. */
+  remoteConfigFetch?: RemoteConfigFaultSettings;
   signingKey?: string;
   idTokenTtlSeconds?: number;
   /** How often open database streams get a keep-alive event. */
@@ -37,6 +44,8 @@ export type ServerHandle = {
   close(): Promise<void>;
   mintCustomToken(uid: string, claims?: Record<string, unknown>): Promise<string>;
   verifyIdToken(token: string): Promise<VerifiedIdToken>;
+  /** Makes remote configuration fetches fail or answer late. */
+  remoteConfigFaults: RemoteConfigFaults;
 };
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -65,6 +74,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       onAccountDeleted: (uid) => streams.revokeUid(uid),
     });
     const database = createRealtimeDatabase(createTreeStore(db));
+    const remoteConfigFaults = createRemoteConfigFaults(options.remoteConfigFetch);
     const app = buildApp({
       auth,
       database,
@@ -75,6 +85,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       remoteConfigTemplate: path.resolve(
         options.remoteConfigTemplate ?? DEFAULT_REMOTE_CONFIG_TEMPLATE,
       ),
+      remoteConfigFaults,
       streamKeepAliveMs: options.streamKeepAliveMs ?? DEFAULT_STREAM_KEEP_ALIVE_MS,
     });
     const server = createServer(app);
@@ -97,6 +108,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       },
       mintCustomToken: (uid, claims) => auth.mintCustomToken(uid, claims),
       verifyIdToken: (token) => auth.verifyIdToken(token),
+      remoteConfigFaults,
     };
   } catch (error) {
     db.close();

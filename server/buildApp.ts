@@ -9,6 +9,7 @@ import { apiCors } from './http/cors';
 import { noSniff } from './http/noSniff';
 import { API_PREFIXES, createWebAppRouter } from './http/webApp';
 import type { LiveStreams } from './rtdb/liveStreams';
+import type { RemoteConfigFaults } from './remoteConfig/fetchFaults';
 import { createRemoteConfigRouter } from './remoteConfig/routes';
 import type { RealtimeDatabase } from './rtdb/realtimeDatabase';
 import { createRtdbRouter } from './rtdb/routes';
@@ -22,6 +23,7 @@ export type AppServices = {
   webDir: string;
   contentDir: string;
   remoteConfigTemplate: string;
+  remoteConfigFaults: RemoteConfigFaults;
   streamKeepAliveMs: number;
 };
 
@@ -46,7 +48,10 @@ export function buildApp(services: AppServices): Express {
   app.use('/api/datetime', createTimeRouter());
   app.use('/cdn', createCdnRouter(services.contentDir));
   app.use('/client/graphql', createGraphqlRouter(services.auth, services.schema));
-  app.use('/remote-config/v1', createRemoteConfigRouter(services.remoteConfigTemplate));
+  app.use(
+    '/remote-config/v1',
+    createRemoteConfigRouter(services.remoteConfigTemplate, services.remoteConfigFaults),
+  );
   app.use('/auth', (_req, res) => {
     res.status(404).json({ error: { code: 404, message: 'NOT_FOUND' } });
   });

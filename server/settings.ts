@@ -42,6 +42,8 @@ export function readSettings(env: Env): SettingsResult {
     Number.MAX_SAFE_INTEGER,
     problems,
   );
+  const remoteConfigDelayMs = wholeNumber(env, 'REMOTE_CONFIG_DELAY_MS', 0, 0, 600_000, problems);
+  const remoteConfigFailing = flag(env, 'REMOTE_CONFIG_FAIL', problems);
   if (problems.length > 0) return { ok: false, problems };
   return {
     ok: true,
@@ -57,8 +59,17 @@ export function readSettings(env: Env): SettingsResult {
       signingKey: present(env.AUTH_SIGNING_KEY),
       idTokenTtlSeconds,
       maxStreamsPerUser,
+      remoteConfigFetch: { failing: remoteConfigFailing, delayMs: remoteConfigDelayMs },
     },
   };
+}
+
+function flag(env: Env, name: string, problems: string[]): boolean {
+  const text = present(env[name]);
+  if (text === undefined || text === '0' || text === 'false') return false;
+  if (text === '1' || text === 'true') return true;
+  problems.push(`${name} must be 1 or 0, not "${text}".`);
+  return false;
 }
 
 function present(value: string | undefined): string | undefined {

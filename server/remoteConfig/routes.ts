@@ -4,6 +4,8 @@ import { Router } from 'express';
 
 import { asRecord } from '../util/narrow';
 
+import type { RemoteConfigFaults } from './fetchFaults';
+
 export type RemoteConfigTemplate = {
   parameters: Record<string, { defaultValue: { value: string } }>;
 };
@@ -19,9 +21,15 @@ export function readTemplate(file: string): RemoteConfigTemplate {
   return { parameters };
 }
 
-export function createRemoteConfigRouter(templateFile: string): Router {
+export function createRemoteConfigRouter(templateFile: string, faults: RemoteConfigFaults): Router {
   const router = Router();
-  router.get('/template', (_req, res) => {
+  router.get('/template', async (_req, res) => {
+    const { fail, delayMs } = faults.take();
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (fail) {
+      res.status(503).json({ error: 'The remote configuration is not available now.' });
+      return;
+    }
     let template: RemoteConfigTemplate;
     try {
       template = readTemplate(templateFile);

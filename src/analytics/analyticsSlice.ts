@@ -7,6 +7,7 @@ import { createSafeReduxStorage } from '@/store/storage';
 export const analyticsName = 'Analytics';
 
 export interface AnalyticsState {
+  /** Milliseconds since the epoch at which the last event finished its fan-out. */
   lastEventSentTime: number | null;
   sessionSequenceId: number;
   isSessionSequenceIdMigrated: boolean;
@@ -25,16 +26,37 @@ const analyticsSlice = createSlice({
     setLastEventSentTime(state, action: PayloadAction<number | null>) {
       state.lastEventSentTime = action.payload;
     },
+    resetLastEventSentTime(state) {
+      state.lastEventSentTime = null;
+    },
+    incrementSessionSequenceId(state) {
+      state.sessionSequenceId += 1;
+    },
+    resetSessionSequenceId(state) {
+      state.sessionSequenceId = 0;
+    },
     setSessionSequenceId(state, action: PayloadAction<number>) {
       state.sessionSequenceId = action.payload;
     },
     setIsSessionSequenceIdMigrated(state, action: PayloadAction<boolean>) {
       state.isSessionSequenceIdMigrated = action.payload;
     },
+    clearAnalyticsReducer() {
+      return analyticsInitialState;
+    },
   },
 });
 
 export const analyticsActions = analyticsSlice.actions;
+export const {
+  setLastEventSentTime,
+  resetLastEventSentTime,
+  incrementSessionSequenceId,
+  resetSessionSequenceId,
+  setSessionSequenceId,
+  setIsSessionSequenceIdMigrated,
+  clearAnalyticsReducer,
+} = analyticsSlice.actions;
 export const analyticsReducer = analyticsSlice.reducer;
 
 export const analyticsPersistConfig: PersistConfig<AnalyticsState> = {

@@ -20,7 +20,27 @@ export type {
   UserPropertyLogger,
   UserPropertyValue,
 } from './analyticsTypes';
+export {
+  selectorAnalytics,
+  selectorIsSessionSequenceIdMigrated,
+  selectorLastEventSentTime,
+  selectorSessionSequenceId,
+} from './analyticsSelectors';
+export { CommonAnalyticEvents } from './commonAnalyticEvents';
 export { ConstParamGroupMiddlewareImpl } from './ConstParamGroupMiddlewareImpl';
+export {
+  AppsflyerIdConstParam,
+  CoinBalanceConstParam,
+  EuuidConstParam,
+  FirebaseIdConstParam,
+  IsNonPayingUserConstParam,
+  LanguageConstParam,
+  NON_PAYING_INSTALL_AGE_SECONDS,
+  NonPaidStageConstParam,
+  ServerTimeConstParam,
+  SessionIdConstParam,
+  type ServerClock,
+} from './constParams';
 export { CRASH_CONTEXT_KEYS, CRASH_LOG_LEVELS } from './crashContextKeys';
 export { REDACTED } from './crashReportRedaction';
 export type { CrashLogLevel } from '@/platform/crashlytics';
@@ -29,6 +49,8 @@ export {
   type CrashReportContext,
   type CrashlyticsUtils,
 } from './crashlyticsUtils';
+export { AmplitudeAnalyticsLogger } from './loggers/AmplitudeAnalyticsLogger';
+export { AmplitudeUserPropertyLogger } from './loggers/AmplitudeUserPropertyLogger';
 export { FirebaseAnalyticsLogger } from './loggers/FirebaseAnalyticsLogger';
 export { FirebaseUserPropertyLogger } from './loggers/FirebaseUserPropertyLogger';
 

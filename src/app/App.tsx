@@ -8,6 +8,7 @@ import { useAppFonts } from '@/ui/fonts';
 
 import { APP_NAME } from './appInfo';
 import { KeyValueStoreGate } from './KeyValueStoreGate';
+import { launchParamsEarlyInit } from './launchParamsEarlyInit';
 
 function StartScreen() {
   const fontsReady = useAppFonts();
@@ -26,7 +27,7 @@ function StartScreen() {
 // before stored data and the persisted sections are back.
 export default function App() {
   return (
-    <KeyValueStoreGate>
+    <KeyValueStoreGate onHydrated={launchParamsEarlyInit}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <StartScreen />

@@ -28,3 +28,5 @@ export {
   videoRewardsReducer,
   type VideoRewardsState,
 } from './videoRewardsSlice';
+export { selectorNonPaidStage } from './nonPaidFeatureSelectors';
+export { INSTALL_DATE_KEY } from './installDate';

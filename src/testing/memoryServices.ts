@@ -1,5 +1,6 @@
 // The memory backings of the Firebase layers and the analytics recorders, as a test starts them.
 import { analyticsHelper, FirebaseAnalyticsLogger } from '@/analytics';
+import { getAmplitude } from '@/platform/amplitude';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAnalytics, type RecordedFirebaseEvent } from '@/platform/firebaseAnalytics';
 import { getFirebaseAuth, type MemoryAuth } from '@/platform/firebaseAuth';
@@ -10,6 +11,7 @@ export function resetServices(): void {
   resetFirebaseForTests();
   getCrashReporter().clearRecordedForTests();
   getFirebaseAnalytics().clearRecordedForTests();
+  getAmplitude().clearRecordedForTests();
   analyticsHelper.registerEventsLogger(new FirebaseAnalyticsLogger());
 }
 

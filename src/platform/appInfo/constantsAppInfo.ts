@@ -21,5 +21,7 @@ export function createConstantsAppInfo(): AppInfo {
     get buildNumber() {
       return readBuildNumber();
     },
+    // Only a native module can ask the package manager; this build has none.
+    installerPackageName: undefined,
   };
 }

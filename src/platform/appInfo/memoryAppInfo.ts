@@ -6,6 +6,7 @@ const FROM_APP_CONFIG: AppInfo = Object.freeze({
   name: appConfig.expo.name,
   version: appConfig.expo.version,
   buildNumber: undefined,
+  installerPackageName: undefined,
 });
 
 /** The app config's own values, which tests may change. */
@@ -22,6 +23,10 @@ export class MemoryAppInfo implements AppInfo {
 
   get buildNumber(): string | undefined {
     return this.values.buildNumber;
+  }
+
+  get installerPackageName(): string | undefined {
+    return this.values.installerPackageName;
   }
 
   setAppInfoForTests(values: Partial<AppInfo>): void {

@@ -6,4 +6,6 @@ export interface AppInfo {
   readonly version: string | undefined;
   /** The platform's build number, when the app config names one. */
   readonly buildNumber: string | undefined;
+  /** The store the app was installed from ("com.android.vending"), when the device says. */
+  readonly installerPackageName: string | undefined;
 }

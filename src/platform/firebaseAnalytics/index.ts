@@ -1,8 +1,16 @@
 export { getFirebaseAnalytics } from './defaultFirebaseAnalytics';
-export { MAX_RECORDED_EVENTS, RecordingFirebaseAnalytics } from './recordingFirebaseAnalytics';
+export { FIREBASE_ANALYTICS_LIMITS } from './limits';
+export {
+  MAX_RECORDED_EVENTS,
+  RecordingFirebaseAnalytics,
+  type RecordingFirebaseAnalyticsOptions,
+} from './recordingFirebaseAnalytics';
 export type {
   FirebaseAnalytics,
   FirebaseAnalyticsFailureMode,
+  FirebaseAnalyticsProblem,
+  FirebaseAnalyticsProblemKind,
+  FirebaseAnalyticsProblemListener,
   FirebaseEventParams,
   FirebaseEventParamValue,
   RecordedFirebaseAnalyticsData,

@@ -1,6 +1,9 @@
+import { checkEvent, checkUserProperty } from './limits';
 import type {
   FirebaseAnalytics,
   FirebaseAnalyticsFailureMode,
+  FirebaseAnalyticsProblem,
+  FirebaseAnalyticsProblemListener,
   FirebaseEventParams,
   RecordedFirebaseAnalyticsData,
 } from './types';
@@ -8,16 +11,27 @@ import type {
 export const MAX_RECORDED_EVENTS = 500;
 
 function emptyRecord(): RecordedFirebaseAnalyticsData {
-  return { events: [], userId: null, userProperties: {}, collectionEnabled: true };
+  return { events: [], userId: null, userProperties: {}, collectionEnabled: true, problems: [] };
+}
+
+export interface RecordingFirebaseAnalyticsOptions {
+  /** Told of every call the service would drop in whole or in part. */
+  onProblem?: FirebaseAnalyticsProblemListener;
 }
 
 /**
  * Analytics only sends data, so on this machine it keeps what it was given, in memory,
- * for tests to read. As with the service, events logged while collection is off are dropped.
+ * for tests to read. As with the service, events logged while collection is off are dropped,
+ * and so is what exceeds the service's limits; those losses are listed in `problems`.
  */
 export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
   recorded: RecordedFirebaseAnalyticsData = emptyRecord();
   private failureMode: FirebaseAnalyticsFailureMode = null;
+  private readonly onProblem: FirebaseAnalyticsProblemListener | undefined;
+
+  constructor(options: RecordingFirebaseAnalyticsOptions = {}) {
+    this.onProblem = options.onProblem;
+  }
 
   setFailureModeForTests(mode: FirebaseAnalyticsFailureMode): void {
     this.failureMode = mode;
@@ -31,7 +45,10 @@ export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
   logEvent(name: string, params: FirebaseEventParams): Promise<void> {
     return this.run('logEvent', () => {
       if (!this.recorded.collectionEnabled) return;
-      this.recorded.events.push({ name, params: { ...params } });
+      const checked = checkEvent(name, params);
+      checked.problems.forEach((problem) => this.flag(problem));
+      if (!checked.params) return;
+      this.recorded.events.push({ name, params: checked.params });
       if (this.recorded.events.length > MAX_RECORDED_EVENTS) this.recorded.events.shift();
     });
   }
@@ -44,6 +61,11 @@ export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
 
   setUserProperty(name: string, value: string | null): Promise<void> {
     return this.run('setUserProperty', () => {
+      const problem = checkUserProperty(name, value);
+      if (problem) {
+        this.flag(problem);
+        return;
+      }
       if (value === null) {
         delete this.recorded.userProperties[name];
       } else {
@@ -56,6 +78,16 @@ export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
     return this.run('setAnalyticsCollectionEnabled', () => {
       this.recorded.collectionEnabled = enabled;
     });
+  }
+
+  private flag(problem: FirebaseAnalyticsProblem): void {
+    this.recorded.problems.push(problem);
+    if (this.recorded.problems.length > MAX_RECORDED_EVENTS) this.recorded.problems.shift();
+    try {
+      this.onProblem?.(problem);
+    } catch {
+      // a listener that fails must not fail the call it watches
+    }
   }
 
   private run(operation: string, record: () => void): Promise<void> {

@@ -15,11 +15,31 @@ export interface RecordedFirebaseEvent {
   params: Record<string, FirebaseEventParamValue>;
 }
 
+/** What the service would drop without telling the app. */
+export type FirebaseAnalyticsProblemKind =
+  | 'event_name_too_long'
+  | 'too_many_params'
+  | 'user_property_name_too_long'
+  | 'user_property_value_too_long';
+
+export interface FirebaseAnalyticsProblem {
+  kind: FirebaseAnalyticsProblemKind;
+  /** The event or user-property name concerned. */
+  name: string;
+  /** What was lost: the event, the parameters beyond the limit, or the property. */
+  dropped: 'event' | 'user_property' | string[];
+  message: string;
+}
+
+export type FirebaseAnalyticsProblemListener = (problem: FirebaseAnalyticsProblem) => void;
+
 export interface RecordedFirebaseAnalyticsData {
   events: RecordedFirebaseEvent[];
   userId: string | null;
   userProperties: Record<string, string>;
   collectionEnabled: boolean;
+  /** Calls the service would have dropped, in whole or in part, oldest first. */
+  problems: FirebaseAnalyticsProblem[];
 }
 
 export type FirebaseAnalyticsFailureMode = 'throw' | 'reject' | null;

@@ -3,17 +3,28 @@ import { getLocalBackendUrl } from '@/platform/localBackend';
 
 import { RemoteConfig } from './remoteConfig';
 import { httpTemplate, memoryTemplate, setRemoteConfigValuesForTests } from './templateSources';
-import type { FirebaseRemoteConfig } from './types';
+import type { FirebaseRemoteConfig, TemplateSource } from './types';
 
 let instance: FirebaseRemoteConfig | null = null;
+let testTemplate: TemplateSource | null = null;
 
-/** The app's Remote Config; tests (JEST_WORKER_ID set) fetch the values they set. */
+/**
+ * The app's Remote Config; tests (JEST_WORKER_ID set) fetch the values they set, or the local
+ * backend's template once `fetchBackendTemplateForTests` points them there.
+ */
 export function getFirebaseRemoteConfig(): FirebaseRemoteConfig {
   instance ??= new RemoteConfig(
-    process.env.JEST_WORKER_ID ? memoryTemplate : httpTemplate(getLocalBackendUrl),
+    testTemplate ??
+      (process.env.JEST_WORKER_ID ? memoryTemplate : httpTemplate(getLocalBackendUrl)),
     getKeyValueStore(),
   );
   return instance;
+}
+
+/** Later instances fetch the local backend's template (true) or the values tests set (false). */
+export function fetchBackendTemplateForTests(fromBackend: boolean): void {
+  testTemplate = fromBackend ? httpTemplate(getLocalBackendUrl) : null;
+  instance = null;
 }
 
 /** A new process over what the previous one kept: activated values survive. */

@@ -1,0 +1,20 @@
+/** Parameter keys shared by the navigation and onboarding events. */
+export const AnalyticEventsKeys = Object.freeze({
+  KEY_ACTION: 'action',
+  KEY_PLACE: 'place',
+  KEY_TYPE: 'type',
+  KEY_GENRE_NAME: 'genres_name',
+  KEY_SCREEN_TYPE: 'screen_type',
+  KEY_BOOK_ID: 'book_id',
+  KEY_BOOK_NAME: 'book_name',
+  KEY_BOOK_GENRE: 'book_genre',
+  KEY_CHAPTER_ID: 'chapter_id',
+  KEY_CHAPTER_NUM: 'chapter_num',
+  KEY_PAID_STATUS: 'paid_status',
+  KEY_TIMES_WATCHED: 'times_watched',
+  KEY_VALUE: 'value',
+  KEY_REDUCE_TIMER_BUTTON: 'reduce_timer_button',
+  KEY_LANGUAGE: 'language',
+  KEY_PRICE: 'price',
+  KEY_AMOUNT: 'amount',
+} as const);

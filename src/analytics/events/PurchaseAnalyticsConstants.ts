@@ -1,0 +1,21 @@
+/** Values of the coin spending and offer events; the SCREEN_ values are lock-overlay screen ids. */
+export const PurchaseAnalyticsConstants = Object.freeze({
+  PARAM_PURCHASE_TYPE_GIFTS: 'gifts',
+  PARAM_PURCHASE_TYPE_CHAPTERS: 'chapter',
+  PARAM_PURCHASE_OFFER_SHOWN_ID_GIFTS: 'gifts_mini_shop',
+  PARAM_UNIT_SPEND_OFFER_SHOWN_ID: 'gifts_mini_shop',
+  PARAM_PURCHASE_OFFER_SHOWN_ID_UNLOCK_OVERLAY: 'unlock_overlay',
+  PARAM_ID_FB_NON_PAID_LOGIN_REWARD: 'fb_login_unpayer_reward',
+  PARAM_VALUE_FACEBOOK_BONUS: 'facebook_bonus',
+  PARAM_TEXT_WELCOME_BONUS_V2: 'Welcome bonus',
+  BOOK_FINISH_SCREEN_TYPE: 'bookFinishScreen',
+  SCREEN_COINS_ONLY: 'LockOverlayCoinsOnly',
+  SCREEN_COINS_TIMER: 'LockOverlayCoinsTimer',
+  SCREEN_COINS_TIMER_AD: 'LockOverlayCoinsTimerAd',
+  SCREEN_COINS_TIMER_BULK_UNLOCK: 'LockOverlayCoinsTimerBulkUnlock',
+  SCREEN_COINS_UNKNOWN: 'Unknown',
+  SCREEN_LOCK_OVERLAY_COINS_AUDIO_PLAYER: 'LockOverlayCoinsAudioPlayer',
+  SCREEN_LOCK_OVERLAY_AUDIO_TIMER: 'LockOverlayCoinsTimerAudioPlayer',
+  SCREEN_LOCK_OVERLAY_AUDIO_ADS: 'LockOverlayCoinsTimerAdAudioPlayer',
+  SCREEN_LOCK_OVERLAY_COINS_TIMER_AUDIO_FLOW: 'LockOverlayCoinsTimerAudioFlow',
+} as const);

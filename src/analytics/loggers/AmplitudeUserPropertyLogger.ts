@@ -1,0 +1,24 @@
+import { getAmplitude } from '@/platform/amplitude';
+
+import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
+import type { UserPropertyLogger, UserPropertyValue } from '../analyticsTypes';
+import { crashlyticsUtils } from '../crashlyticsUtils';
+import { toAmplitudeUserPropertyValue } from './amplitudeParams';
+
+/** Sets Amplitude user properties; never throws. */
+export class AmplitudeUserPropertyLogger implements UserPropertyLogger {
+  getName(): string {
+    return ANALYTICS_CONSTANTS.LOGGER.AMPLITUDE_USER_PROPERTY;
+  }
+
+  async logUserProperty(name: string, value: UserPropertyValue): Promise<void> {
+    try {
+      await getAmplitude().setUserProperty(name, toAmplitudeUserPropertyValue(value));
+    } catch (error) {
+      await crashlyticsUtils.logNonFatalError(error, {
+        method: 'AmplitudeUserPropertyLogger.logUserProperty',
+        propertyName: name,
+      });
+    }
+  }
+}

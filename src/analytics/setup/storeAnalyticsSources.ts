@@ -1,0 +1,16 @@
+import type { Store } from '@reduxjs/toolkit';
+
+import { INSTALL_DATE_KEY } from '@/rewards/installDate';
+import { LocalStorage } from '@/store/storage';
+import type { RootState } from '@/store/storeTypes';
+
+import type { AnalyticsSources } from '../analyticsSources';
+
+/** What the constants and the session steps read and write: this store and the install date. */
+export function storeAnalyticsSources(store: Store<RootState>): AnalyticsSources {
+  return {
+    getState: () => store.getState(),
+    dispatch: (action) => store.dispatch(action),
+    readInstallDate: () => LocalStorage.getNumber(INSTALL_DATE_KEY),
+  };
+}

@@ -1,0 +1,117 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { analyticsHelper } from '@/analytics';
+import { messageOf } from '@/lib';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+export interface CurrentRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+/** The one container's handle; the root navigator attaches it when it mounts. */
+export const navigationRef: NavigationContainerRefWithCurrent<ParamListBase> =
+  createNavigationContainerRef<ParamListBase>();
+
+const report = (text: string) => void analyticsHelper.logNonFatalWithText(text);
+
+/**
+ * Moves the one container from outside any screen. Calls made before it is attached are
+ * reported and dropped: callers that must not lose a move wait for the gate or park it.
+ */
+export class NavigationRef {
+  private attempt<T>(
+    notReady: string | null,
+    failure: (message: string) => string,
+    act: () => T,
+  ): T | undefined {
+    try {
+      if (!navigationRef.isReady()) {
+        if (notReady !== null) report(notReady);
+        return undefined;
+      }
+      return act();
+    } catch (error) {
+      report(failure(messageOf(error) ?? String(error)));
+      return undefined;
+    }
+  }
+
+  navigate(route: string, params?: RouteParams): void {
+    this.attempt(
+      `Navigation failed: Cannot navigate to ${route}, navigation not ready`,
+      (message) => `Navigation error in navigate() to ${route}: ${message}`,
+      () => navigationRef.navigate(route, params),
+    );
+  }
+
+  popTo(route: string, params?: RouteParams): void {
+    this.attempt(
+      `Navigation failed: Cannot pop to ${route}, navigation not ready`,
+      (message) => `Navigation error in popTo() to ${route}: ${message}`,
+      () => navigationRef.dispatch(StackActions.popTo(route, params)),
+    );
+  }
+
+  reset(route: string): void {
+    return this.attempt(
+      `Navigation failed: Cannot reset to ${route}, navigation not ready`,
+      (message) => `Navigation error in reset() to ${route}: ${message}`,
+      () => navigationRef.reset({ index: 0, routes: [{ name: route }] }),
+    );
+  }
+
+  replace(route: string, params?: RouteParams): void {
+    return this.attempt(
+      `Navigation failed: Cannot replace with ${route}, navigation not ready`,
+      (message) => `Navigation error in replace() to ${route}: ${message}`,
+      () => navigationRef.dispatch(StackActions.replace(route, params)),
+    );
+  }
+
+  popToTop(): void {
+    this.attempt(
+      'Navigation failed: Cannot pop to top, navigation not ready',
+      (message) => `Navigation error in popToTop(): ${message}`,
+      () => navigationRef.dispatch(StackActions.popToTop()),
+    );
+  }
+
+  goBack(): void {
+    return this.attempt(
+      'Navigation failed: Cannot go back, navigation not ready',
+      (message) => `Navigation error in goBack(): ${message}`,
+      () => {
+        // A pop with nothing to pop would be reported by the library as unhandled.
+        if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
+      },
+    );
+  }
+
+  /** The innermost focused route across nested navigators. */
+  getCurrentRoute(): CurrentRoute | undefined {
+    return this.attempt(
+      null,
+      (message) => `Navigation error in getCurrentRoute(): ${message}`,
+      () => navigationRef.getCurrentRoute(),
+    );
+  }
+
+  getCurrentRouteName(): string | undefined {
+    return this.attempt(
+      null,
+      (message) => `Navigation error in getCurrentRouteName(): ${message}`,
+      () => navigationRef.getCurrentRoute()?.name,
+    );
+  }
+}
+
+export const Navigation = new NavigationRef();
