@@ -1,19 +1,6 @@
 export { capitalizeFirstLetter } from './capitalizeFirstLetter';
 export { toCrashContextText } from './crashContextParams';
 export {
-  getCrashRouteSource,
-  setCrashRouteSource,
-  type CrashRouteSource,
-  type ScreenFocusEvents,
-  type ScreenRoute,
-} from './crashRouteSource';
-export {
-  createMemoryCrashRouteSource,
-  type MemoryCrashRouteSource,
-} from './memoryCrashRouteSource';
-export {
-  SCREENSHOT_MADE_EVENT,
-  SCREENSHOT_ROUTES,
   SCREENSHOT_TIMING,
   createScreenshotTracker,
   type ScreenshotTracker,

@@ -1,21 +1,16 @@
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { AnalyticEvents } from '@/analytics/events';
+import { Navigation, Reader, Tabs } from '@/app/navigation';
 
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
-
-export const SCREENSHOT_MADE_EVENT = 'screenshot_made';
 
 export const SCREENSHOT_TIMING = Object.freeze({
   LOG_DELAY_MS: 100,
   PAUSE_MS: 1500,
 } as const);
 
-/** Route names of the main tabs, where a screenshot counts, and of the reader, where none does. */
-export const SCREENSHOT_ROUTES = Object.freeze({
-  READER: 'READER',
-  TABS: Object.freeze(['DISCOVER', 'REWARDS', 'LIBRARY', 'PROFILE'] as const),
-} as const);
-
-const TAB_ROUTES: readonly string[] = SCREENSHOT_ROUTES.TABS;
+// The main tabs, where a screenshot counts; in the reader none does.
+const TAB_ROUTES: readonly string[] = [Tabs.DISCOVER, Tabs.REWARDS, Tabs.LIBRARY, Tabs.PROFILE];
 
 export interface ScreenshotTracker {
   onScreenshot(): void;
@@ -28,7 +23,7 @@ export interface ScreenshotTracker {
  * 1500 ms; each screenshot outside the reader starts its own pause, logged or not.
  */
 export function createScreenshotTracker(
-  readRouteName: () => string | undefined,
+  readRouteName: () => string | undefined = () => Navigation.getCurrentRouteName(),
 ): ScreenshotTracker {
   let paused = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -44,7 +39,7 @@ export function createScreenshotTracker(
   const logLater = (place: string) =>
     later(SCREENSHOT_TIMING.LOG_DELAY_MS, () => {
       try {
-        void analyticsHelper.logEventOnlyFirebase(SCREENSHOT_MADE_EVENT, { place });
+        void analyticsHelper.logEventOnlyFirebase(AnalyticEvents.SCREENSHOT_MADE, { place });
       } catch {
         // A lost screenshot event is not worth a report.
       }
@@ -54,7 +49,7 @@ export function createScreenshotTracker(
     onScreenshot() {
       try {
         const routeName = readRouteName();
-        if (routeName === SCREENSHOT_ROUTES.READER) return;
+        if (routeName === Reader.READER) return;
         if (!paused && routeName !== undefined && TAB_ROUTES.includes(routeName)) {
           logLater(capitalizeFirstLetter(routeName));
         }

@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { crashlyticsUtils } from '@/analytics';
 import { getScreenshotDetector, type ScreenshotSubscription } from '@/platform/screenshot';
 
-import { getCrashRouteSource } from './crashRouteSource';
 import { createScreenshotTracker } from './screenshotTracker';
 
 /** Listens for screenshots for as long as the root components are mounted. */
 export function useScreenshotTracker(): void {
   useEffect(() => {
-    const tracker = createScreenshotTracker(() => getCrashRouteSource().getCurrentRouteName());
+    const tracker = createScreenshotTracker();
     let subscription: ScreenshotSubscription | null = null;
     try {
       subscription = getScreenshotDetector().addScreenshotListener(() => tracker.onScreenshot());

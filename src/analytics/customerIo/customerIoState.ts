@@ -1,17 +1,18 @@
-import { selectorIsCustomerIOInit, store, type WithApp } from '@/store';
+import { selectorIsCustomerIOInit } from '@/store/app/appSelectors';
 
-type StateReader = () => WithApp;
+import { analyticsSources, type AnalyticsSources } from '../analyticsSources';
 
-const processStore: StateReader = () => store.getState();
-
-let readState: StateReader = processStore;
-
-/** Tests point the sink at a store of their own; null returns to the process's store. */
-export function setCustomerIoStateReader(read: StateReader | null): void {
-  readState = read ?? processStore;
-}
-
-/** The `App` section's flag at this moment; throws when the state cannot be read. */
+/**
+ * The `App` section's flag at this moment. Before the analytics setup has wired the store,
+ * the service cannot have been started through it: not started. Throws only when the wired
+ * state cannot be read.
+ */
 export function readCustomerIoInitFlag(): boolean {
-  return selectorIsCustomerIOInit(readState()) === true;
+  let sources: AnalyticsSources;
+  try {
+    sources = analyticsSources();
+  } catch {
+    return false;
+  }
+  return selectorIsCustomerIOInit(sources.getState()) === true;
 }

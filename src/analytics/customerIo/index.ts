@@ -8,6 +8,5 @@ export {
   CUSTOMER_IO_QUEUE,
   CustomerIoUserProps,
 } from './customerIoConstants';
-export { setCustomerIoStateReader } from './customerIoState';
 export { getCrmAbGroup } from './getCrmAbGroup';
 export { IOS_USER_PROPERTY_WHITELIST, isCustomerIoUserProperty } from './userPropertyWhitelist';

@@ -1,2 +1,2 @@
-export { INSTALL_DATE_KEY, type InstallRecord } from './installRecord';
+export type { InstallRecord } from './installRecord';
 export { useUserPropertiesUpdate } from './useUserPropertiesUpdate';

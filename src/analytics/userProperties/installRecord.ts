@@ -1,17 +1,11 @@
 import { analyticsHelper } from '@/analytics';
-import {
-  LocalStorage,
-  selectorAppsFlyerUID,
-  selectorLastKnownInstallVersion,
-  userActions,
-  type AppDispatch,
-  type RootState,
-} from '@/store';
+import { INSTALL_DATE_KEY } from '@/rewards/installDate';
+import { LocalStorage } from '@/store/storage';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { selectorAppsFlyerUID, selectorLastKnownInstallVersion } from '@/store/user/userSelectors';
+import { userActions } from '@/store/user/userSlice';
 import { FirebaseKeys, profileManagerUtils } from '@/store/userRecord';
 import { getVersionCode } from '@/ui/scaling';
-
-/** Whole seconds since the epoch of the first launch, written by the install-age steps. */
-export const INSTALL_DATE_KEY = 'installDate';
 
 /** The install facts every sink and the user's record keep, in the order they are sent. */
 export interface InstallRecord {

@@ -3,18 +3,18 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { CustomerIOSafeWrapper, CustomerIoUserProps } from '@/analytics/customerIo';
+import { AnalyticEventsKeys } from '@/analytics/events';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import {
-  selectorAppsFlyerUID,
   selectorIOSAppTransparencyPermission,
   selectorIsAllServicesInitialized,
   selectorIsCustomerIOInit,
   selectorIsOldAppDataFetched,
   selectorLanguage,
-  selectorUserId,
-  useAppSelector,
-  type AppStore,
-} from '@/store';
+} from '@/store/app/appSelectors';
+import { useAppSelector } from '@/store/hooks';
+import type { AppStore } from '@/store/storeTypes';
+import { selectorAppsFlyerUID, selectorUserId } from '@/store/user/userSelectors';
 
 import { updateInstallRecord } from './installRecord';
 
@@ -57,7 +57,7 @@ export function useUserPropertiesUpdate(): { updateUserProperties: () => Promise
 
   useEffect(() => {
     if (!isAllServicesInitialized) return;
-    void analyticsHelper.logUserProperty(CustomerIoUserProps.KEY_LANGUAGE, language ?? '');
+    void analyticsHelper.logUserProperty(AnalyticEventsKeys.KEY_LANGUAGE, language ?? '');
   }, [isAllServicesInitialized, language, userId]);
 
   useEffect(() => {

@@ -1,86 +1,96 @@
 import { crashlyticsUtils } from '@/analytics';
+import { Login, Modal, Reader, Tabs } from '@/app/navigation';
 import { getCrashReporter } from '@/platform/crashlytics';
-import { act, render } from '@/testing';
+import { waitFor } from '@/testing';
 
 import {
-  createMemoryCrashRouteSource,
-  setCrashRouteSource,
   useBookPreviewCrashTracking,
   useNavigationCrashTracking,
   useReaderCrashTracking,
   useScreenCrashTracking,
-  type MemoryCrashRouteSource,
 } from '..';
 
+import { goBack, navigate, renderNavigation, setParams, useScreenProps } from './navigationHost';
+
 const reporter = getCrashReporter();
-let routes: MemoryCrashRouteSource;
 
-beforeEach(() => {
-  reporter.clearRecordedForTests();
-  routes = createMemoryCrashRouteSource();
-  setCrashRouteSource(routes);
-});
-
-afterEach(() => setCrashRouteSource(null));
+beforeEach(() => reporter.clearRecordedForTests());
 
 const keys = () => reporter.recorded.attributes;
-const navigationLines = () =>
-  reporter.recorded.logs.filter((line) => line.message.startsWith('navigation: '));
+const navigationLines = (name: string) =>
+  reporter.recorded.logs.filter((line) => line.message === `navigation: ${name}`).length;
 
-function setRoute(name: string, params?: object) {
-  act(() => routes.setRoute({ name, params }));
-}
+const Blank = () => null;
 
 describe('navigation crash tracking', () => {
-  function Screen({ name }: { name?: string }) {
+  function Tracked() {
+    const { name } = useScreenProps() as { name?: string };
     useNavigationCrashTracking(name);
     return null;
   }
 
-  it('records the screen when shown and on every focus, until it goes away', () => {
-    setRoute('BOOK_PREVIEW', { bookId: 'b1' });
-    const view = render(<Screen />);
+  it('records the screen when shown and again when it is focused on the way back', async () => {
+    await renderNavigation({
+      screens: { [Modal.BOOK_PREVIEW]: Tracked, [Reader.READER]: Blank },
+      initial: Modal.BOOK_PREVIEW,
+      params: { bookId: 'b1' },
+    });
     expect(keys()).toMatchObject({
       last_screen: 'BOOK_PREVIEW',
       last_screen_params: '{"bookId":"b1"}',
     });
-    act(() => routes.focus());
-    act(() => routes.focus());
-    expect(navigationLines()).toHaveLength(3);
-    view.unmount();
-    expect(routes.focusListenerCount).toBe(0);
-    routes.focus();
-    expect(navigationLines()).toHaveLength(3);
+    const shown = navigationLines('BOOK_PREVIEW');
+    expect(shown).toBeGreaterThan(0);
+    await navigate(Reader.READER);
+    await goBack(Modal.BOOK_PREVIEW);
+    await waitFor(() => expect(navigationLines('BOOK_PREVIEW')).toBe(shown + 1));
   });
 
-  it('uses the given name over the route name, and runs again when the parameters change', () => {
-    setRoute('BOOK_PREVIEW', { bookId: 'b1' });
-    render(<Screen name="Preview" />);
-    setRoute('BOOK_PREVIEW', { bookId: 'b2' });
-    expect(keys()).toMatchObject({ last_screen: 'Preview', last_screen_params: '{"bookId":"b2"}' });
-    act(() => routes.focus());
-    expect(navigationLines()).toHaveLength(3);
-    expect(routes.focusListenerCount).toBe(1);
+  it('uses the given name over the route name and runs again when the parameters change', async () => {
+    await renderNavigation({
+      screens: { [Modal.BOOK_PREVIEW]: Tracked },
+      initial: Modal.BOOK_PREVIEW,
+      params: { bookId: 'b1' },
+      props: { name: 'Preview' },
+    });
+    setParams({ bookId: 'b2' });
+    await waitFor(() =>
+      expect(keys()).toMatchObject({
+        last_screen: 'Preview',
+        last_screen_params: '{"bookId":"b2"}',
+      }),
+    );
   });
 });
 
 describe('reader and book preview crash tracking', () => {
-  function Reader(props: { bookId: string; name: string; position?: number; screen?: string }) {
-    useReaderCrashTracking(props.bookId, props.name, props.position, props.screen);
+  function ReaderScreen() {
+    const { position, screen } = useScreenProps() as { position?: number; screen?: string };
+    useReaderCrashTracking('b1', 'The Tide', position, screen);
     return null;
   }
 
-  function Preview(props: { bookId: string; name: string }) {
-    useBookPreviewCrashTracking(props.bookId, props.name);
+  function PreviewScreen() {
+    useBookPreviewCrashTracking('b9', 'Salt');
     return null;
   }
 
-  it('the reader names its screen, route parameters and the open book', () => {
-    setRoute('READER', { bookId: 'b1', chapterId: 'c3' });
-    render(<Reader bookId="b1" name="The Tide" position={3} />);
+  const screens = {
+    [Tabs.DISCOVER]: Blank,
+    [Reader.READER]: ReaderScreen,
+    [Modal.BOOK_PREVIEW]: PreviewScreen,
+  };
+
+  it('the reader names its screen, route parameters and the open book', async () => {
+    await renderNavigation({
+      screens,
+      initial: Reader.READER,
+      params: { bookId: 'b1' },
+      props: { position: 3 },
+    });
     expect(keys()).toMatchObject({
       screen_name: 'ReaderScreen',
-      screen_params: '{"bookId":"b1","chapterId":"c3"}',
+      screen_params: '{"bookId":"b1"}',
       book_id: 'b1',
       book_name: 'The Tide',
       chapter_position: '3',
@@ -88,67 +98,80 @@ describe('reader and book preview crash tracking', () => {
   });
 
   it('a report made in the reader carries the book; one made after leaving does not', async () => {
-    setRoute('READER', { bookId: 'b1' });
-    const view = render(<Reader bookId="b1" name="The Tide" position={2} screen="EndlessReader" />);
+    await renderNavigation({ screens, initial: Tabs.DISCOVER, props: { screen: 'EndlessReader' } });
+    await navigate(Reader.READER, { bookId: 'b1' });
     await crashlyticsUtils.logNonFatalError(new Error('inside'));
-    view.unmount();
+    await goBack(Tabs.DISCOVER);
+    await waitFor(() => expect(keys().book_id).toBe(''));
     await crashlyticsUtils.logNonFatalError(new Error('after'));
     const [inside, after] = reporter.recorded.errors;
     expect(inside?.attributes).toMatchObject({ screen_name: 'EndlessReader', book_id: 'b1' });
     expect(after?.attributes).toMatchObject({ book_id: '', book_name: '', chapter_position: '' });
   });
 
-  it('moving to another chapter sets the book context again', () => {
-    setRoute('READER');
-    const view = render(<Reader bookId="b1" name="The Tide" position={2} />);
-    view.rerender(<Reader bookId="b1" name="The Tide" position={3} />);
-    expect(keys().chapter_position).toBe('3');
+  it('moving to another chapter sets the book context again', async () => {
+    const view = await renderNavigation({
+      screens,
+      initial: Reader.READER,
+      props: { position: 2 },
+    });
+    view.setProps({ position: 3 });
+    await waitFor(() => expect(keys().chapter_position).toBe('3'));
   });
 
-  it('the book preview names its screen and the book, without a chapter', () => {
-    setRoute('BOOK_PREVIEW', { bookId: 'b9' });
-    const view = render(<Preview bookId="b9" name="Salt" />);
+  it('the book preview names its screen and the book, without a chapter, until it goes away', async () => {
+    await renderNavigation({ screens, initial: Tabs.DISCOVER });
+    await navigate(Modal.BOOK_PREVIEW, { bookId: 'b9' });
     expect(keys()).toMatchObject({
       screen_name: 'BookPreviewScreen',
+      screen_params: '{"bookId":"b9"}',
       book_id: 'b9',
       book_name: 'Salt',
       chapter_position: '',
     });
-    view.unmount();
-    expect(keys().book_id).toBe('');
+    await goBack(Tabs.DISCOVER);
+    await waitFor(() => expect(keys().book_id).toBe(''));
   });
 });
 
 describe('screen crash tracking', () => {
-  function Library({ extra }: { extra: Record<string, unknown> }) {
-    useScreenCrashTracking('LibraryScreen', extra);
+  function LibraryScreen() {
+    useScreenCrashTracking('LibraryScreen', useScreenProps());
     return null;
   }
 
-  it('merges the route parameters with the extra ones, an extra key winning', () => {
-    setRoute('LIBRARY', { selectedTab: 'reading', from: 'tabBar' });
-    render(<Library extra={{ selectedTab: 'finished', readingBooksCount: 4 }} />);
+  const screens = { [Tabs.LIBRARY]: LibraryScreen, [Reader.READER]: Blank };
+
+  it('merges the route parameters with the extra ones, an extra key winning', async () => {
+    await renderNavigation({
+      screens,
+      initial: Tabs.LIBRARY,
+      params: { selectedTab: 'reading', from: 'tabBar' },
+      props: { selectedTab: 'finished', readingBooksCount: 4 },
+    });
     expect(keys()).toMatchObject({
       screen_name: 'LibraryScreen',
       screen_params: '{"selectedTab":"finished","from":"tabBar","readingBooksCount":4}',
     });
   });
 
-  it('leaves the context in place when the screen goes away', () => {
-    setRoute('LIBRARY');
-    const view = render(<Library extra={{ readingBooksCount: 1 }} />);
-    view.unmount();
+  it('leaves the context in place when another screen opens', async () => {
+    await renderNavigation({ screens, initial: Tabs.LIBRARY, props: { readingBooksCount: 1 } });
+    await navigate(Reader.READER);
     expect(keys().screen_name).toBe('LibraryScreen');
   });
 
-  it('sets the context again only when the content of the parameters changes', () => {
-    setRoute('LIBRARY');
-    const view = render(<Library extra={{ readingBooksCount: 1 }} />);
+  it('sets the context again only when the content of the parameters changes', async () => {
+    const view = await renderNavigation({
+      screens,
+      initial: Tabs.LIBRARY,
+      props: { readingBooksCount: 1 },
+    });
     reporter.recorded.attributes = {};
-    view.rerender(<Library extra={{ readingBooksCount: 1 }} />);
+    view.setProps({ readingBooksCount: 1 });
     expect(keys()).toEqual({});
-    view.rerender(<Library extra={{ readingBooksCount: 2 }} />);
-    expect(keys().screen_params).toBe('{"readingBooksCount":2}');
+    view.setProps({ readingBooksCount: 2 });
+    await waitFor(() => expect(keys().screen_params).toBe('{"readingBooksCount":2}'));
   });
 });
 
@@ -157,7 +180,7 @@ describe('personal data in the crash context', () => {
   const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1aWQtMSJ9.c2lnbmF0dXJl';
   const CODE = '482913';
 
-  function Screens() {
+  function VerifyScreen() {
     useNavigationCrashTracking();
     useScreenCrashTracking('VerifyEmailScreen', { hint: `code sent to ${EMAIL}` });
     useReaderCrashTracking('b1', 'The Tide');
@@ -165,15 +188,18 @@ describe('personal data in the crash context', () => {
   }
 
   it('no report carries an e-mail address, a login token, a one-time code or GraphQL variables', async () => {
-    setRoute('VERIFY_EMAIL', {
-      email: EMAIL,
-      customToken: TOKEN,
-      code: CODE,
-      link: `vellora://open/login?token=${TOKEN}`,
-      variables: { input: { email: EMAIL, code: CODE } },
-      bookId: 'b1',
+    await renderNavigation({
+      screens: { [Login.VERIFY_EMAIL]: VerifyScreen },
+      initial: Login.VERIFY_EMAIL,
+      params: {
+        email: EMAIL,
+        customToken: TOKEN,
+        code: CODE,
+        link: `vellora://open/login?token=${TOKEN}`,
+        variables: { input: { email: EMAIL, code: CODE } },
+        bookId: 'b1',
+      },
     });
-    render(<Screens />);
     await crashlyticsUtils.logNonFatalError(new Error('verification failed'), { step: 'verify' });
     const recorded = JSON.stringify(reporter.recorded);
     expect([EMAIL, TOKEN, CODE].filter((value) => recorded.includes(value))).toEqual([]);

@@ -1,67 +1,67 @@
+import { Reader, Tabs } from '@/app/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getScreenshotDetector } from '@/platform/screenshot';
-import { act, render } from '@/testing';
-import { recordedReports } from '@/testing/reports';
+import { act, render, waitFor } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
+import { recordedReports } from '@/testing/reports';
 
 import {
   SCREENSHOT_TIMING,
   capitalizeFirstLetter,
-  createMemoryCrashRouteSource,
-  setCrashRouteSource,
+  createScreenshotTracker,
   useScreenshotTracker,
-  type MemoryCrashRouteSource,
+  type ScreenshotTracker,
 } from '..';
 
-const detector = getScreenshotDetector();
-let routes: MemoryCrashRouteSource;
+import { navigate, renderNavigation } from './navigationHost';
 
-function Root() {
-  useScreenshotTracker();
-  return null;
-}
+const detector = getScreenshotDetector();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   resetServices();
   detector.resetForTests();
-  routes = createMemoryCrashRouteSource();
-  setCrashRouteSource(routes);
-});
-
-afterEach(() => {
-  setCrashRouteSource(null);
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const screenshotEvents = () =>
   getFirebaseAnalytics().recorded.events.filter((event) => event.name === 'screenshot_made');
 
-/** Plays screenshots at the given times (ms from the start) on the given routes, then waits. */
-async function screenshotsAt(shots: [number, string][]) {
-  let now = 0;
-  for (const [at, route] of shots) {
-    await act(() => jest.advanceTimersByTimeAsync(at - now));
-    now = at;
-    routes.setCurrentRouteName(route);
-    detector.fireScreenshotForTests();
-  }
-  await act(() => jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.LOG_DELAY_MS));
-}
+describe('the screenshot rules', () => {
+  let route: string | undefined;
+  let tracker: ScreenshotTracker;
 
-describe('screenshots on the main tabs', () => {
-  it('are logged to Firebase 100 ms later, with the route as the place', async () => {
-    render(<Root />);
-    routes.setCurrentRouteName('REWARDS');
-    detector.fireScreenshotForTests();
-    await act(() => jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.LOG_DELAY_MS - 1));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    route = undefined;
+    tracker = createScreenshotTracker(() => route);
+  });
+
+  afterEach(() => {
+    tracker.dispose();
+    jest.useRealTimers();
+  });
+
+  /** Takes screenshots at the given times (ms from the start) on the given routes, then waits. */
+  async function screenshotsAt(shots: [number, string | undefined][]) {
+    let now = 0;
+    for (const [at, name] of shots) {
+      await jest.advanceTimersByTimeAsync(at - now);
+      now = at;
+      route = name;
+      tracker.onScreenshot();
+    }
+    await jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.LOG_DELAY_MS);
+  }
+
+  it('a screenshot on a tab is logged to Firebase 100 ms later, with the route as the place', async () => {
+    route = Tabs.REWARDS;
+    tracker.onScreenshot();
+    await jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.LOG_DELAY_MS - 1);
     expect(screenshotEvents()).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await jest.advanceTimersByTimeAsync(1);
     expect(screenshotEvents()).toEqual([{ name: 'screenshot_made', params: { place: 'REWARDS' } }]);
   });
 
-  test.each<[string, [number, string][], number]>([
+  test.each<[string, [number, string | undefined][], number]>([
     [
       'two 500 ms apart on Discover log one',
       [
@@ -106,40 +106,89 @@ describe('screenshots on the main tabs', () => {
       ],
       1,
     ],
-    ['one before navigation is ready logs nothing', [[0, '']], 0],
+    [
+      'one before navigation is ready logs nothing but pauses the tabs',
+      [
+        [0, undefined],
+        [500, 'DISCOVER'],
+      ],
+      0,
+    ],
   ])('%s', async (_, shots, logged) => {
-    render(<Root />);
     await screenshotsAt(shots);
     expect(screenshotEvents()).toHaveLength(logged);
   });
 
   it('a failure while handling a screenshot logs nothing, is reported and still pauses', async () => {
-    render(<Root />);
-    routes.setFailingForTests(true);
-    detector.fireScreenshotForTests();
-    routes.setFailingForTests(false);
-    await screenshotsAt([[500, 'DISCOVER']]);
-    expect(screenshotEvents()).toEqual([]);
+    const failing = createScreenshotTracker(() => {
+      throw new Error('no navigation');
+    });
+    failing.onScreenshot();
+    failing.dispose();
     expect(recordedReports()).toEqual([
       expect.objectContaining({ method: 'useScreenshotTracker.onScreenshot' }),
     ]);
-    await screenshotsAt([[1600, 'DISCOVER']]);
+    const recovering = createScreenshotTracker(
+      (() => {
+        let calls = 0;
+        return () => {
+          calls += 1;
+          if (calls === 1) throw new Error('no navigation');
+          return Tabs.DISCOVER;
+        };
+      })(),
+    );
+    recovering.onScreenshot();
+    await jest.advanceTimersByTimeAsync(500);
+    recovering.onScreenshot();
+    await jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.LOG_DELAY_MS);
+    expect(screenshotEvents()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.PAUSE_MS);
+    recovering.onScreenshot();
+    await jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.LOG_DELAY_MS);
     expect(screenshotEvents()).toHaveLength(1);
+    recovering.dispose();
   });
 });
 
-describe('the listener', () => {
-  it('is registered while mounted and removed with its timers when unmounted', async () => {
-    const view = render(<Root />);
-    expect(detector.listenerCount).toBe(1);
-    routes.setCurrentRouteName('DISCOVER');
-    detector.fireScreenshotForTests();
-    view.unmount();
-    expect(detector.listenerCount).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
+describe('the screenshot tracker in the app', () => {
+  function Root() {
+    useScreenshotTracker();
+    return null;
+  }
+
+  const Blank = () => null;
+
+  it('reads the current route of the navigation container', async () => {
+    render(<Root />);
+    await renderNavigation({
+      screens: { [Tabs.DISCOVER]: Blank, [Reader.READER]: Blank },
+      initial: Tabs.DISCOVER,
+    });
+    act(() => detector.fireScreenshotForTests());
+    await waitFor(() =>
+      expect(screenshotEvents()).toEqual([
+        { name: 'screenshot_made', params: { place: 'DISCOVER' } },
+      ]),
+    );
+    await navigate(Reader.READER);
   });
 
-  it('that cannot be registered is reported and nothing throws', () => {
+  it('listens while mounted and stops, timers and all, when unmounted', () => {
+    jest.useFakeTimers();
+    try {
+      const view = render(<Root />);
+      expect(detector.listenerCount).toBe(1);
+      detector.fireScreenshotForTests();
+      view.unmount();
+      expect(detector.listenerCount).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('that cannot listen is reported, and nothing throws', () => {
     detector.setFailureModeForTests('throw');
     expect(() => render(<Root />)).not.toThrow();
     expect(recordedReports()).toEqual([

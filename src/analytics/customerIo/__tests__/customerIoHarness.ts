@@ -2,8 +2,10 @@
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getCustomerIo, type CustomerIoConfig } from '@/platform/customerIo';
 import { appActions, store } from '@/store';
+import type { RootState } from '@/store/storeTypes';
 
-import { CustomerIOSafeWrapper, setCustomerIoStateReader } from '..';
+import { setAnalyticsSources } from '../../analyticsSources';
+import { CustomerIOSafeWrapper } from '..';
 
 export const customerIo = getCustomerIo();
 export const reporter = getCrashReporter();
@@ -17,8 +19,17 @@ const CONFIG: CustomerIoConfig = {
   inApp: { siteId: 'fedcba9876543210fedc' },
 };
 
+/** Wires the sink to the process's store, as the analytics setup does, reading through `read`. */
+export function wireState(read: () => RootState = () => store.getState()): void {
+  setAnalyticsSources({
+    getState: read,
+    dispatch: (action) => store.dispatch(action),
+    readInstallDate: () => undefined,
+  });
+}
+
 export function resetSink(): void {
-  setCustomerIoStateReader(null);
+  wireState();
   store.dispatch(appActions.setCustomerIOInit(false));
   customerIo.clearRecordedForTests();
   reporter.clearRecordedForTests();

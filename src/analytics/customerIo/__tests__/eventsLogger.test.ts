@@ -2,12 +2,8 @@ import { AnalyticsHelper, FirebaseAnalyticsLogger } from '@/analytics';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { store } from '@/store';
 
-import {
-  CUSTOMER_IO_QUEUE,
-  CustomerIoAnalyticsLogger,
-  QUEUE_OVERFLOW_MESSAGE,
-  setCustomerIoStateReader,
-} from '..';
+import { setAnalyticsSources } from '../../analyticsSources';
+import { CUSTOMER_IO_QUEUE, CustomerIoAnalyticsLogger, QUEUE_OVERFLOW_MESSAGE } from '..';
 
 import {
   advance,
@@ -20,6 +16,7 @@ import {
   startService,
   stopService,
   tracked,
+  wireState,
 } from './customerIoHarness';
 
 const { BATCH_DELAY_MS, MAX_NOT_READY_RETRY_MS } = CUSTOMER_IO_QUEUE;
@@ -64,7 +61,7 @@ describe('events held until the service is started', () => {
 
   it('look for the started service on a pause that grows to a ceiling, not on zero-delay timers', async () => {
     let reads = 0;
-    setCustomerIoStateReader(() => {
+    wireState(() => {
       reads += 1;
       return store.getState();
     });
@@ -148,10 +145,13 @@ describe('what the logger sends', () => {
 
   it('sends an event at once when the oldest has waited 1000 ms', async () => {
     const neverStarted = new CustomerIoAnalyticsLogger();
-    setCustomerIoStateReader(() => ({ App: { ...store.getState().App, isCustomerIOInit: false } }));
+    wireState(() => ({
+      ...store.getState(),
+      App: { ...store.getState().App, isCustomerIOInit: false },
+    }));
     neverStarted.logEvent('old', {});
     await jest.advanceTimersByTimeAsync(1000);
-    setCustomerIoStateReader(null);
+    wireState();
     neverStarted.logEvent('new', {});
     await flushHandOffs();
     expect(names()).toEqual(['old']);
@@ -183,15 +183,26 @@ describe('a failing sink never stops the caller', () => {
   );
 
   it('a state that cannot be read counts as not started and is reported', async () => {
-    setCustomerIoStateReader(() => {
+    wireState(() => {
       throw new Error('no state');
     });
     logger.logEvent('e', {});
     await jest.advanceTimersByTimeAsync(BATCH_DELAY_MS);
     expect(tracked()).toEqual([]);
     expect(reportMethods()).toContain('CustomerIoAnalyticsLogger.isCustomerIOInitialized');
-    setCustomerIoStateReader(null);
+    wireState();
     await advance(MAX_NOT_READY_RETRY_MS);
     expect(names()).toEqual(['e']);
+  });
+
+  it('before the store is wired counts as not started, without a report', async () => {
+    setAnalyticsSources(null);
+    logger.logEvent('early', {});
+    await advance(MAX_NOT_READY_RETRY_MS);
+    expect(tracked()).toEqual([]);
+    expect(reporter.recorded.errors).toEqual([]);
+    wireState();
+    await advance(MAX_NOT_READY_RETRY_MS);
+    expect(names()).toEqual(['early']);
   });
 });

@@ -2,16 +2,14 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsHelper } from '@/analytics';
-import {
-  CustomerIOSafeWrapper,
-  CustomerIoUserPropertyLogger,
-  setCustomerIoStateReader,
-} from '@/analytics/customerIo';
+import { ANALYTICS_CONSTANTS, analyticsHelper } from '@/analytics';
+import { CustomerIOSafeWrapper, type CustomerIoUserPropertyLogger } from '@/analytics/customerIo';
+import { AnalyticsSetup } from '@/analytics/setup';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getMemoryAppInfo } from '@/platform/appInfo';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getCustomerIo } from '@/platform/customerIo';
+import { INSTALL_DATE_KEY } from '@/rewards/installDate';
 import { LocalStorage, appActions, updateLanguage, userActions } from '@/store';
 import { act, render, waitFor as waitForDefault } from '@/testing';
 import { getVersionCode } from '@/ui/scaling';
@@ -19,7 +17,8 @@ import { readUser, signIn } from '@/testing/memoryServices';
 import { settle } from '@/testing/settle';
 import { resetApp, startApp, stopApps, userProperties, type TestApp } from '@/testing/store';
 
-import { INSTALL_DATE_KEY, useUserPropertiesUpdate } from '..';
+import { setAnalyticsSources } from '../../analyticsSources';
+import { useUserPropertiesUpdate } from '..';
 
 const AD_ID = '38400000-8cf0-11bd-b23e-10b96e40000d';
 const MARCH_FIRST = Date.UTC(2024, 2, 1, 10) / 1000;
@@ -39,11 +38,25 @@ const advertisingId = getAdvertisingId();
 let app: TestApp;
 let build: number;
 
-const customerIoProperties = new CustomerIoUserPropertyLogger();
-analyticsHelper.registerUserPropertyLogger(customerIoProperties);
+/** The Customer.io user-property sink the analytics setup registered. */
+const customerIoProperties = () =>
+  analyticsHelper
+    .getRegisteredUserPropertyLoggers()
+    .find((logger) => logger.getName() === ANALYTICS_CONSTANTS.LOGGER.CUSTOMER_IO_USER_PROPERTY) as
+    CustomerIoUserPropertyLogger | undefined;
+
+function clearAnalytics() {
+  analyticsHelper.clearEventsLoggers();
+  analyticsHelper.clearUserPropertyLoggers();
+  analyticsHelper.clearScreenLifecycleLoggers();
+  analyticsHelper.clearEventsMiddleware();
+  analyticsHelper.clearConstParams();
+  setAnalyticsSources(null);
+}
 
 beforeEach(async () => {
   resetApp();
+  clearAnalytics();
   customerIo.clearRecordedForTests();
   advertisingId.resetForTests();
   CustomerIOSafeWrapper.resetForTests();
@@ -51,13 +64,12 @@ beforeEach(async () => {
   // A browser build has a fixed build number of its own.
   build = await getVersionCode();
   app = await startApp();
-  setCustomerIoStateReader(() => app.store.getState());
 });
 
 afterEach(async () => {
   // Nothing left waiting for a service that this test never started.
-  customerIoProperties.pendingProperties.clear();
-  setCustomerIoStateReader(null);
+  customerIoProperties()?.pendingProperties.clear();
+  clearAnalytics();
   getMemoryAppInfo().reset();
   await stopApps();
 });
@@ -71,7 +83,13 @@ function mount() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={app.store}>{children}</Provider>
   );
-  return render(<Host />, { wrapper });
+  return render(
+    <>
+      <AnalyticsSetup />
+      <Host />
+    </>,
+    { wrapper },
+  );
 }
 
 async function dispatch(...actions: Parameters<TestApp['store']['dispatch']>[0][]) {
@@ -207,7 +225,7 @@ describe('the install record', () => {
         {},
         ...customerIo.callsOf('setProfileAttributes').map((call) => call.attributes),
       ),
-      ...Object.fromEntries(customerIoProperties.pendingProperties),
+      ...Object.fromEntries(customerIoProperties()?.pendingProperties ?? []),
     };
     expect(received).toHaveProperty('language', 'en');
     expect('install_version' in received).toBe(Platform.OS !== 'ios');
