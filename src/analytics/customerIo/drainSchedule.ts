@@ -29,6 +29,9 @@ export class DrainSchedule {
     const delay = this.notReadyDelayMs;
     this.notReadyDelayMs = Math.min(delay * 2, MAX_NOT_READY_RETRY_MS);
     this.setTimer(delay);
+    // Under Node (tests, tools) waiting for a service that never starts must not keep the
+    // process alive; phones and browsers hand out plain numbers and keep the timer as it is.
+    (this.batchTimeout as { unref?: () => void } | null)?.unref?.();
   }
 
   /** A drain has begun: the wait is over and the next outage starts from a short pause. */
