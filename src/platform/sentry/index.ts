@@ -4,13 +4,17 @@ export {
   MAX_RECORDED_SPANS,
   RecordingSentryClient,
 } from './recordingSentryClient';
+export { toAppliedOptions, toReportUser } from './sentryOptions';
 export { SPAN_STATUS_CODES } from './types';
 export type {
   CaptureContext,
   RecordedException,
   RecordedSentryData,
   RecordedSpan,
+  SentryAppliedOptions,
   SentryClient,
+  SentryInitOptions,
+  SentryUser,
   SentryFailureMode,
   SentryOperation,
   Span,

@@ -1,5 +1,8 @@
+import { toAppliedOptions, toReportUser } from './sentryOptions';
 import type {
   CaptureContext,
+  SentryInitOptions,
+  SentryUser,
   RecordedSentryData,
   RecordedSpan,
   SentryClient,
@@ -14,7 +17,7 @@ export const MAX_RECORDED_SPANS = 500;
 export const MAX_RECORDED_EXCEPTIONS = 200;
 
 function emptyRecord(): RecordedSentryData {
-  return { spans: [], exceptions: [] };
+  return { options: null, user: null, spans: [], exceptions: [] };
 }
 
 function pushBounded<T>(list: T[], item: T, max: number): void {
@@ -41,6 +44,16 @@ export class RecordingSentryClient implements SentryClient {
   clearRecordedForTests(): void {
     this.recorded = emptyRecord();
     this.failure = { mode: null, operation: null };
+  }
+
+  init(options: SentryInitOptions): void {
+    this.failIfAsked('init');
+    this.recorded.options = toAppliedOptions(options);
+  }
+
+  setUser(user: SentryUser | null): void {
+    this.failIfAsked('setUser');
+    this.recorded.user = toReportUser(user);
   }
 
   startInactiveSpan(options: StartSpanOptions): Span {

@@ -26,14 +26,42 @@ export interface CaptureContext {
   tags?: Readonly<Record<string, string>>;
 }
 
+/** What the app chooses when it starts the service; personal data is never among it. */
+export interface SentryInitOptions {
+  dsn: string;
+  environment?: string;
+  release?: string;
+  tracesSampleRate?: number;
+  profilesSampleRate?: number;
+}
+
+/** The options the service runs with: the app's, with the default personal data held off. */
+export interface SentryAppliedOptions extends SentryInitOptions {
+  sendDefaultPii: false;
+}
+
+/** Reports name the user by id alone: no e-mail, name or address. */
+export interface SentryUser {
+  id: string;
+}
+
 /** The error and trace reporting service as the app's callers need it. */
 export interface SentryClient {
+  init(options: SentryInitOptions): void;
+  /** Null forgets the user, as after sign-out. */
+  setUser(user: SentryUser | null): void;
   startInactiveSpan(options: StartSpanOptions): Span;
   captureException(error: unknown, context?: CaptureContext): void;
 }
 
 export type SentryOperation =
-  'startInactiveSpan' | 'setAttribute' | 'setStatus' | 'end' | 'captureException';
+  | 'init'
+  | 'setUser'
+  | 'startInactiveSpan'
+  | 'setAttribute'
+  | 'setStatus'
+  | 'end'
+  | 'captureException';
 
 export interface RecordedSpan {
   name: string;
@@ -51,6 +79,9 @@ export interface RecordedException {
 }
 
 export interface RecordedSentryData {
+  /** The options of the last start, or null before the service was started. */
+  options: SentryAppliedOptions | null;
+  user: SentryUser | null;
   spans: RecordedSpan[];
   exceptions: RecordedException[];
 }

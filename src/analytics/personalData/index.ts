@@ -1,0 +1,1 @@
+export { isPersonalDataKey, redactPersonalData, scrubPersonalText } from './personalDataFilter';

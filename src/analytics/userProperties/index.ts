@@ -1,0 +1,2 @@
+export type { InstallRecord } from './installRecord';
+export { useUserPropertiesUpdate } from './useUserPropertiesUpdate';

@@ -1,0 +1,3 @@
+export { getAdvertisingId } from './defaultAdvertisingId';
+export { MemoryAdvertisingId } from './memoryAdvertisingId';
+export type { AdvertisingIdFailureMode, AdvertisingIdLookup, AdvertisingInfo } from './types';

@@ -1,0 +1,3 @@
+export { getScreenshotDetector } from './defaultScreenshotDetector';
+export { RecordingScreenshotDetector } from './recordingScreenshotDetector';
+export type { ScreenshotDetector, ScreenshotFailureMode, ScreenshotSubscription } from './types';
