@@ -6,13 +6,19 @@ const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 /** Release builds skip the checks: they walk the whole state after every action. */
 const IN_DEVELOPMENT = process.env.NODE_ENV !== 'production';
 
+// The walk takes tens of milliseconds over a restored state on a loaded test machine; the
+// library's 32 ms warning would then fire on nearly every action and drown real messages.
+const CHECK_WARN_AFTER_MS = 500;
+
 /**
  * The options of the store's default middleware: in development and tests every action and
  * the state after it must be plain data and never mutated in place.
  */
 export function storeMiddlewareOptions(checks: boolean = IN_DEVELOPMENT) {
   return {
-    serializableCheck: checks ? { ignoredActions: PERSIST_ACTIONS } : false,
-    immutableCheck: checks,
+    serializableCheck: checks
+      ? { ignoredActions: PERSIST_ACTIONS, warnAfter: CHECK_WARN_AFTER_MS }
+      : false,
+    immutableCheck: checks ? { warnAfter: CHECK_WARN_AFTER_MS } : false,
   } as const;
 }

@@ -5,6 +5,7 @@ import { useAppGoesBackground } from '@/app/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorCheatsEnabled, selectorIsChooseTimeFlowShown } from '@/debug';
+import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
 import { Cheats, TesterInfoOverlay } from '@/screens';
 import {
@@ -66,7 +67,7 @@ export function RootComponents() {
         await remoteConfigUtils.getConfigString(ConfigsKeys.WHITELISTED_DEVICES).catch(() => null),
       );
       try {
-        const id = await getDeviceFacts().advertisingId();
+        const id = (await getAdvertisingId().getAdvertisingInfo())?.id;
         if (live && id) setWhitelisted(isWhitelistedDevice(whitelist, id));
       } catch {
         // without an advertising id the flag stays as it was

@@ -4,6 +4,9 @@ import { enableFreeze } from 'react-native-screens';
 import { crashlyticsUtils } from '@/analytics';
 import { appStartTimeUtils, tracesUtils } from '@/analytics/traces';
 import { authTokenHolderUtils } from '@/api/auth';
+import { getSentry } from '@/platform/sentry';
+
+import { buildErrorReportingSettings } from './rootBuildSettings';
 
 let ran = false;
 
@@ -15,7 +18,12 @@ export function runLoadTimeSetup(): void {
   if (ran) return;
   ran = true;
 
-  // Error reporting starts here with `buildErrorReportingSettings()` once its layer offers a start.
+  const reporting = buildErrorReportingSettings();
+  getSentry().init({
+    dsn: reporting.dsn,
+    tracesSampleRate: reporting.tracesSampleRate,
+    profilesSampleRate: reporting.profilesSampleRate,
+  });
 
   // The layouts are drawn left to right in every language.
   I18nManager.allowRTL(false);

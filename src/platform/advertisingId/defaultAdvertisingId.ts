@@ -1,9 +1,22 @@
 import { MemoryAdvertisingId } from './memoryAdvertisingId';
+import { createPlatformAdvertisingId } from './platformAdvertisingId';
+import type { AdvertisingIdLookup } from './types';
 
-let instance: MemoryAdvertisingId | null = null;
+let instance: AdvertisingIdLookup | null = null;
+let memory: MemoryAdvertisingId | null = null;
 
-/** The device's advertising-id lookup; every build here answers from memory. */
-export function getAdvertisingId(): MemoryAdvertisingId {
-  instance ??= new MemoryAdvertisingId();
+function memoryLookup(): MemoryAdvertisingId {
+  memory ??= new MemoryAdvertisingId();
+  return memory;
+}
+
+/** The device's advertising-id lookup; under Jest one whose id tests name. */
+export function getAdvertisingId(): AdvertisingIdLookup {
+  instance ??= process.env.JEST_WORKER_ID ? memoryLookup() : createPlatformAdvertisingId();
   return instance;
+}
+
+/** The lookup tests control; the default instance under Jest. */
+export function getMemoryAdvertisingId(): MemoryAdvertisingId {
+  return memoryLookup();
 }

@@ -1,3 +1,8 @@
-export { getAdvertisingId } from './defaultAdvertisingId';
+export { getAdvertisingId, getMemoryAdvertisingId } from './defaultAdvertisingId';
 export { MemoryAdvertisingId } from './memoryAdvertisingId';
-export type { AdvertisingIdFailureMode, AdvertisingIdLookup, AdvertisingInfo } from './types';
+export type {
+  AdvertisingIdFailureMode,
+  AdvertisingIdLookup,
+  AdvertisingInfo,
+  PlatformAdvertisingIdModule,
+} from './types';

@@ -10,3 +10,7 @@ export interface AdvertisingIdLookup {
 
 /** How the local lookup misbehaves when a test asks it to: throw before returning, or reject. */
 export type AdvertisingIdFailureMode = 'throw' | 'reject' | null;
+
+export interface PlatformAdvertisingIdModule {
+  createPlatformAdvertisingId(): AdvertisingIdLookup;
+}

@@ -3,13 +3,11 @@ import type { DeviceFacts } from './types';
 export interface MemoryDeviceFactsValues {
   isEmulator: boolean | null;
   firstInstallTime: number | null;
-  advertisingId: string | null;
 }
 
 const INITIAL: MemoryDeviceFactsValues = Object.freeze({
   isEmulator: false,
   firstInstallTime: null,
-  advertisingId: null,
 });
 
 /** The device's facts under Jest, as the test names them; a fact can be made to fail. */
@@ -41,5 +39,4 @@ export class MemoryDeviceFacts implements DeviceFacts {
 
   isEmulator = () => this.read('isEmulator');
   firstInstallTime = () => this.read('firstInstallTime');
-  advertisingId = () => this.read('advertisingId');
 }

@@ -4,5 +4,4 @@ import type { DeviceFacts, PlatformDeviceFactsModule } from './types';
 export const createPlatformDeviceFacts = ((): DeviceFacts => ({
   isEmulator: async () => false,
   firstInstallTime: async () => null,
-  advertisingId: async () => null,
 })) satisfies PlatformDeviceFactsModule['createPlatformDeviceFacts'];

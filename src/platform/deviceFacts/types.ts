@@ -3,8 +3,6 @@ export interface DeviceFacts {
   isEmulator(): Promise<boolean | null>;
   /** When the app was first installed, in milliseconds since the epoch. */
   firstInstallTime(): Promise<number | null>;
-  /** The advertising id, or `null` when the device gives none (refused, or no such id). */
-  advertisingId(): Promise<string | null>;
 }
 
 /** What the phone's and the browser's device-facts modules both offer. */

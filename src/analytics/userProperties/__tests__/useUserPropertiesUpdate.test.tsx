@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ANALYTICS_CONSTANTS, analyticsHelper } from '@/analytics';
 import { CustomerIOSafeWrapper, type CustomerIoUserPropertyLogger } from '@/analytics/customerIo';
 import { AnalyticsSetup } from '@/analytics/setup';
-import { getAdvertisingId } from '@/platform/advertisingId';
+import { getMemoryAdvertisingId } from '@/platform/advertisingId';
 import { getMemoryAppInfo } from '@/platform/appInfo';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getCustomerIo } from '@/platform/customerIo';
@@ -34,7 +34,7 @@ const INSTALL_KEYS = [
 const waitFor = <T,>(expectation: () => T) => waitForDefault(expectation, { timeout: 5000 });
 
 const customerIo = getCustomerIo();
-const advertisingId = getAdvertisingId();
+const advertisingId = getMemoryAdvertisingId();
 let app: TestApp;
 let build: number;
 

@@ -12,6 +12,7 @@ import { authTokenHolderUtils } from '@/api/auth';
 import { cheatsActions } from '@/debug';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getPerformanceMonitor } from '@/platform/firebasePerformance';
+import { getMemoryAdvertisingId } from '@/platform/advertisingId';
 import { getMemoryDeviceFacts } from '@/platform/deviceFacts';
 import {
   getFirebaseRemoteConfig,
@@ -71,6 +72,7 @@ beforeEach(() => {
   getPerformanceMonitor().clearRecordedForTests();
   getSentry().clearRecordedForTests();
   getMemoryDeviceFacts().resetForTests();
+  getMemoryAdvertisingId().resetForTests();
   appStateListeners = [];
   Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => 'active' });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -162,7 +164,7 @@ describe('what it shows', () => {
     setRemoteConfigValuesForTests({ whitelisted_devices: whitelist });
     await getFirebaseRemoteConfig().fetch(0);
     await getFirebaseRemoteConfig().activate();
-    getMemoryDeviceFacts().setForTests({ advertisingId });
+    getMemoryAdvertisingId().setAdvertisingIdForTests(advertisingId);
     const app = await renderRootComponents();
     act(() => {
       app.store.dispatch(cheatsActions.setCheatsEnabled(true));
