@@ -1,0 +1,15 @@
+export { default as SplashScreen } from './SplashScreen';
+export {
+  default as SplashScreenAnimated,
+  type SplashOverlayState,
+  type SplashScreenAnimatedProps,
+} from './SplashScreenAnimated';
+export * from './appHooks';
+export { useAppStartLanguageSwitch } from './useAppStartLanguageSwitch';
+export { useForceUpdateConfig } from './useForceUpdateConfig';
+export { useForceUpdateInit } from './useForceUpdateInit';
+export { useHomeRequests } from './useHomeRequests';
+export { useIntercomInit } from './useIntercomInit';
+export { useOldAppDataMigrationInit } from './useOldAppDataMigrationInit';
+export { useSplashScreenAnalytics } from './useSplashScreenAnalytics';
+export { InternetConnectionContext, type InternetConnection } from './appStateBridge';
