@@ -9,7 +9,10 @@ import { act, render, screen } from '@/testing';
 import { stopApps, startApp, type TestApp } from '@/testing/store';
 
 import SplashScreenAnimated from '../SplashScreenAnimated';
-import { advance, freshDevice } from './startupHarness';
+import { advance as advanceBy, freshDevice } from './startupHarness';
+
+// The loader's turns and the exit steps are timed to the frame: the clock moves in short steps.
+const advance = (ms: number) => advanceBy(ms, 25);
 
 setUpTests();
 

@@ -114,16 +114,14 @@ export async function launch(options: LaunchOptions = {}): Promise<Launch> {
   };
 }
 
-const STEP_MS = 50;
-
 /**
- * Moves the clock on by `ms` in short steps, each inside act, so that the renders and effects a
- * timer's work causes happen at their time rather than when the whole stretch has run.
+ * Moves the clock on by `ms` in steps of `stepMs`, each inside act, so that the renders and
+ * effects a timer's work causes happen near their time rather than when the whole stretch has run.
  */
-export async function advance(ms: number): Promise<void> {
+export async function advance(ms: number, stepMs = 100): Promise<void> {
   let left = ms;
   do {
-    const step = Math.min(STEP_MS, left);
+    const step = Math.min(stepMs, left);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(step);
     });
