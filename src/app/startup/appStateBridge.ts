@@ -45,6 +45,7 @@ export function useAppGoesBackground({
       }
       lastState.current = next;
     });
-    return () => subscription.remove();
+    // A platform without app states (a server render) gives no subscription.
+    return () => subscription?.remove();
   }, [activeCallback, inactiveCallback]);
 }

@@ -77,27 +77,43 @@ export interface Launch {
   unmount(): Promise<void>;
 }
 
+export interface StartupTreeProps extends Omit<LaunchOptions, 'prepare'> {
+  app: TestApp;
+  onAnimationEnd?: () => void;
+}
+
+/** The host inside the network provider, and the splash above it, as the app mounts them. */
+export function StartupTree({
+  app,
+  online = true,
+  withSplash,
+  withAttribution,
+  onAnimationEnd = () => undefined,
+}: StartupTreeProps) {
+  const connection: InternetConnection = {
+    isInternetConnected: online,
+    refreshConnection: () => Promise.resolve(),
+  };
+  return (
+    <Provider store={app.store}>
+      <InternetConnectionContext.Provider value={connection}>
+        {withAttribution === false ? null : <Attribution />}
+        <SplashScreen />
+      </InternetConnectionContext.Provider>
+      {withSplash ? <SplashScreenAnimated onAnimationEnd={onAnimationEnd} /> : null}
+    </Provider>
+  );
+}
+
 /** Starts the store over what the device holds and mounts the host. */
 export async function launch(options: LaunchOptions = {}): Promise<Launch> {
   const app = await startApp();
   options.prepare?.(app);
   const splashEnds = jest.fn();
   let online = options.online ?? true;
-  const tree = () => {
-    const connection: InternetConnection = {
-      isInternetConnected: online,
-      refreshConnection: () => Promise.resolve(),
-    };
-    return (
-      <Provider store={app.store}>
-        <InternetConnectionContext.Provider value={connection}>
-          {options.withAttribution === false ? null : <Attribution />}
-          <SplashScreen />
-        </InternetConnectionContext.Provider>
-        {options.withSplash ? <SplashScreenAnimated onAnimationEnd={splashEnds} /> : null}
-      </Provider>
-    );
-  };
+  const tree = () => (
+    <StartupTree {...options} app={app} online={online} onAnimationEnd={splashEnds} />
+  );
   const view = render(tree());
   await flush();
   return {
