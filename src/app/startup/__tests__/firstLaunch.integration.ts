@@ -9,12 +9,11 @@ import { selectorIsAllServicesInitialized } from '@/store';
 import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
 import { dbUrl, request } from '@/testing/backendHttp';
 import { waitForValue } from '@/testing/settle';
-import { stopApps } from '@/testing/store';
 
 import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { startApp } from '@/testing/store';
+import { startApp, stopApps } from '@/testing/store';
 
 import { StartupTree, freshDevice } from './startupHarness';
 

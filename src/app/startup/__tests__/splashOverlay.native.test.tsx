@@ -8,7 +8,7 @@ import { appActions, selectorIsSplashScreenAnimationEnded } from '@/store';
 import { act, render, screen } from '@/testing';
 import { stopApps, startApp, type TestApp } from '@/testing/store';
 
-import SplashScreenAnimated from '../SplashScreenAnimated';
+import { SplashScreenAnimated } from '../SplashScreenAnimated';
 import { advance as advanceBy, freshDevice } from './startupHarness';
 
 // The loader's turns and the exit steps are timed to the frame: the clock moves in short steps.

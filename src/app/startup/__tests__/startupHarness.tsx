@@ -27,8 +27,8 @@ import { act, render } from '@/testing';
 import { resetApp, startApp, type TestApp } from '@/testing/store';
 
 import { InternetConnectionContext, type InternetConnection } from '../appStateBridge';
-import SplashScreen from '../SplashScreen';
-import SplashScreenAnimated from '../SplashScreenAnimated';
+import { SplashScreen } from '../SplashScreen';
+import { SplashScreenAnimated } from '../SplashScreenAnimated';
 
 /** A wiped device, signed out, every recorder empty, configuration answering `config`. */
 export async function freshDevice(config: Record<string, string> = {}): Promise<void> {
