@@ -130,6 +130,45 @@ export async function launch(options: LaunchOptions = {}): Promise<Launch> {
   };
 }
 
+export interface MountedHooks {
+  setOnline(online: boolean): Promise<void>;
+  unmount(): Promise<void>;
+}
+
+/** Mounts one probe that runs `useHooks` under the store, with the connectivity chosen. */
+export async function mountHooks(
+  app: TestApp,
+  useHooks: () => void,
+  { online = true }: { online?: boolean } = {},
+): Promise<MountedHooks> {
+  let connected = online;
+  function Probe() {
+    useHooks();
+    return null;
+  }
+  const tree = () => (
+    <Provider store={app.store}>
+      <InternetConnectionContext.Provider
+        value={{ isInternetConnected: connected, refreshConnection: () => Promise.resolve() }}
+      >
+        <Probe />
+      </InternetConnectionContext.Provider>
+    </Provider>
+  );
+  const view = render(tree());
+  await flush();
+  return {
+    async setOnline(next) {
+      connected = next;
+      await act(async () => view.rerender(tree()));
+      await flush();
+    },
+    async unmount() {
+      await act(async () => view.unmount());
+    },
+  };
+}
+
 /**
  * Moves the clock on by `ms` in steps of `stepMs`, each inside act, so that the renders and
  * effects a timer's work causes happen near their time rather than when the whole stretch has run.
