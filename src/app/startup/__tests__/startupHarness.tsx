@@ -7,6 +7,7 @@ import { authTokenHolderUtils } from '@/api/auth';
 import { resetApolloClientForTests } from '@/api/client';
 import { useNativeAttribution } from '@/attribution/startup';
 import { resetRemoteConfigUtilsForTests } from '@/config';
+import { appLaunchParamsUtils } from '@/debug';
 import { getAppLovin } from '@/platform/appLovin';
 import { getAppsFlyer, resetAppsFlyerForTests } from '@/platform/appsFlyer';
 import { getRecordingBootSplash } from '@/platform/bootSplash';
@@ -49,6 +50,7 @@ export async function freshDevice(config: Record<string, string> = {}): Promise<
   getAppLovin().clearRecordedForTests();
   getTapResearch().clearRecordedForTests();
   getLaunchArguments().setForTests({});
+  appLaunchParamsUtils.resetForTests();
   await resetApolloClientForTests();
 }
 
