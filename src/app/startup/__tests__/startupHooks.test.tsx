@@ -1,4 +1,4 @@
-import { apolloMMKV } from '@/api/client';
+import { apolloClient, apolloMMKV, type VelloraApolloClient } from '@/api/client';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
 import { appActions, userActions, type AppDispatch } from '@/store';
@@ -6,9 +6,10 @@ import { act } from '@/testing';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
 
 import { isApolloCacheCleanUpDue, useApolloCacheCleanup } from '../useApolloCacheCleanup';
+import { useApolloClientInit } from '../useApolloClientInit';
 import { useAppStartRequests } from '../useAppStartRequests';
 import { useSessionCounter } from '../useSessionCounter';
-import { flush, freshDevice, mountHooks } from './startupHarness';
+import { advance, flush, freshDevice, mountHooks } from './startupHarness';
 
 let app: TestApp;
 const HOUR = 3_600_000;
@@ -111,5 +112,22 @@ describe('the start-up requests', () => {
     });
     await flush();
     expect(loadingSteps()).toHaveLength(2);
+  });
+});
+
+describe('the move onto the persisted GraphQL client', () => {
+  test('hands out the persisted client, and stops loading 100 ms after the swap', async () => {
+    const seen: { client: VelloraApolloClient; isLoading: boolean }[] = [];
+    await mountHooks(app, () => {
+      seen.push(useApolloClientInit());
+    });
+    const first = seen[0];
+    const afterSwap = seen[seen.length - 1];
+    expect(first?.client).toBe(apolloClient);
+    expect(afterSwap?.client).not.toBe(apolloClient);
+    expect(afterSwap?.isLoading).toBe(true);
+
+    await advance(100);
+    expect(seen[seen.length - 1]?.isLoading).toBe(false);
   });
 });
