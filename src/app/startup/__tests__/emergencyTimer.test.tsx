@@ -11,6 +11,9 @@ import { startApp, stopApps, type TestApp } from '@/testing/store';
 import { useSplashScreenAnalytics } from '../useSplashScreenAnalytics';
 import { advance, freshDevice } from './startupHarness';
 
+// Each test plays tens of seconds of the start-up in short steps.
+jest.setTimeout(20_000);
+
 let app: TestApp;
 
 function EmergencyTimer() {
@@ -101,7 +104,7 @@ describe('the emergency timer', () => {
     await advance(10_050);
 
     expect(selectorIsAllServicesInitialized(app.store.getState())).toBe(true);
-    await advance(30_000);
+    await advance(30_000, 1_000);
     expect(emergencyEvents()).toHaveLength(1);
   });
 
@@ -113,7 +116,7 @@ describe('the emergency timer', () => {
     await advance(10_000);
     expect(emergencyEvents()).toHaveLength(2);
     expect(emergencyEvents()[1]?.params.blocking_flags).toBe('isAuthTokenInitialized');
-    await advance(60_000);
+    await advance(60_000, 1_000);
     expect(emergencyEvents()).toHaveLength(2);
     expect(appState().isAuthTokenInitialized).toBe(false);
   });

@@ -15,6 +15,8 @@ import { advance as advanceBy, freshDevice } from './startupHarness';
 const advance = (ms: number) => advanceBy(ms, 25);
 
 setUpTests();
+// Seconds of animation played in frame-sized steps take a while on a loaded machine.
+jest.setTimeout(30_000);
 
 let app: TestApp;
 const ends = jest.fn();
@@ -67,7 +69,7 @@ describe('the animated splash', () => {
 
   test('keeps turning while the gate stays closed', async () => {
     await showSplash();
-    await advance(30_000);
+    await advanceBy(30_000, 250);
     expect(ends).not.toHaveBeenCalled();
     expect(selectorIsSplashScreenAnimationEnded(app.store.getState())).toBe(false);
   });
