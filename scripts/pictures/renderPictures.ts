@@ -8,10 +8,11 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { pictureDrawings } from './pictureDrawings';
+import { splashDrawings } from './splashDrawings';
 
 const SCALE = 2;
 const WEBP_QUALITY = 0.82;
-const assetsRoot = join(__dirname, '..');
+const assetsRoot = join(__dirname, '..', '..', 'src', 'assets');
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({
@@ -19,7 +20,7 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage();
-    for (const picture of pictureDrawings) {
+    for (const picture of [...pictureDrawings, ...splashDrawings]) {
       const type = picture.file.endsWith('.png') ? 'image/png' : 'image/webp';
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width * SCALE}" height="${picture.height * SCALE}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>`;
       const dataUrl = await page.evaluate(

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { getLocalBackendUrl } from '@/platform/localBackend';
 
 const GRAPHQL_PATH = '/client/graphql';
@@ -18,6 +20,30 @@ function hostOf(url: string): string | null {
   const match = /^https?:\/\/([^/?#@]+)/i.exec(url);
   return match?.[1] ? match[1].toLowerCase() : null;
 }
+
+function setting(value: string | undefined, fallback: string): string {
+  const text = value?.trim();
+  return text ? text : fallback;
+}
+
+/** The file host of avatars and documents: the setting, else the local backend that serves it. */
+function fileHost(): string {
+  return setting(process.env.EXPO_PUBLIC_FILE_HOST, getLocalBackendUrl()).replace(/\/+$/, '');
+}
+
+// The support address is chosen once, for the platform the module loads on.
+const CONTACT_EMAIL = (() => {
+  if (Platform.OS === 'ios') {
+    return setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL_IOS, 'support.ios@vellora.example');
+  }
+  if (Platform.OS === 'android') {
+    return setting(
+      process.env.EXPO_PUBLIC_CONTACT_EMAIL_ANDROID,
+      'support.android@vellora.example',
+    );
+  }
+  return setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL_OTHER, 'support@vellora.example');
+})();
 
 /**
  * Build settings of the app. Each is read when asked, so a test or the local backend's address
@@ -47,6 +73,75 @@ export const AppConfig = Object.freeze({
     const fallback = listed.length > 0 ? listed : [hostOf(getLocalBackendUrl())];
     const own = [hostOf(this.GQL_BASE_URL_V2_PROD), hostOf(this.GQL_BASE_URL_V2_DEV)];
     return [...new Set([...fallback, ...own].filter((host): host is string => host !== null))];
+  },
+
+  get AVATAR_GRADIENT(): string {
+    return `${fileHost()}/avatars/color`;
+  },
+
+  get AVATAR_IMAGE(): string {
+    return `${fileHost()}/avatars/photo`;
+  },
+
+  /** Followed by the interface language code and `END_OF_DOC`. */
+  get PRIVACY_POLICY_LINK_V2(): string {
+    return `${fileHost()}/documents/VelloraPrivacyPolicy_`;
+  },
+
+  get TOS_LINK_V2(): string {
+    return `${fileHost()}/documents/VelloraTermsOfUse_`;
+  },
+
+  END_OF_DOC: '.html',
+
+  get FAQ_HELP_CENTER_LINK(): string {
+    return setting(process.env.EXPO_PUBLIC_FAQ_HELP_CENTER_LINK, 'https://help.vellora.example/en');
+  },
+
+  get BECOME_A_WRITER_FORM_LINK(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_BECOME_A_WRITER_FORM_LINK,
+      'https://forms.vellora.example/writers',
+    );
+  },
+
+  CONTACT_EMAIL,
+
+  get SOCIAL_REWARDS_FACEBOOK_WEB_LINK(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_LINK,
+      'https://www.facebook.com/vellora.example',
+    );
+  },
+
+  get SOCIAL_REWARDS_TIKTOK_WEB_LINK(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_SOCIAL_TIKTOK_LINK,
+      'https://www.tiktok.com/@vellora.example',
+    );
+  },
+
+  get SOCIAL_REWARDS_INSTAGRAM_WEB_LINK(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_LINK,
+      'https://www.instagram.com/vellora.example',
+    );
+  },
+
+  /** A 13-digit project number, "-", 32 letters and digits, then Google's client-id suffix. */
+  get GOOGLE_AUTH_WEB_CLIENT_ID(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_GOOGLE_AUTH_WEB_CLIENT_ID,
+      '1000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+    );
+  },
+
+  get TAP_RESEARCH_IOS_API_KEY(): string {
+    return setting(process.env.EXPO_PUBLIC_TAP_RESEARCH_IOS_API_KEY, '0'.repeat(32));
+  },
+
+  get TAP_RESEARCH_ANDROID_API_KEY(): string {
+    return setting(process.env.EXPO_PUBLIC_TAP_RESEARCH_ANDROID_API_KEY, '0'.repeat(32));
   },
 
   /** Key of the persisted GraphQL cache; unset, the platform makes one per installation. */

@@ -1,9 +1,15 @@
-// Stand-ins for the start-up host and the animated splash; both draw nothing.
-
-export function SplashScreen(): null {
-  return null;
-}
-
-export function SplashScreenAnimated(_props: { onAnimationEnd: () => void }): null {
-  return null;
-}
+export { default as SplashScreen } from './SplashScreen';
+export {
+  default as SplashScreenAnimated,
+  type SplashOverlayState,
+  type SplashScreenAnimatedProps,
+} from './SplashScreenAnimated';
+export * from './appHooks';
+export { useAppStartLanguageSwitch } from './useAppStartLanguageSwitch';
+export { useForceUpdateConfig } from './useForceUpdateConfig';
+export { useForceUpdateInit } from './useForceUpdateInit';
+export { useHomeRequests } from './useHomeRequests';
+export { useIntercomInit } from './useIntercomInit';
+export { useOldAppDataMigrationInit } from './useOldAppDataMigrationInit';
+export { useSplashScreenAnalytics } from './useSplashScreenAnalytics';
+export { InternetConnectionContext, type InternetConnection } from './appStateBridge';

@@ -1,0 +1,2 @@
+export { useAppLovinInit } from './useAppLovinInit';
+export { useTapResearchInit } from './useTapResearchInit';

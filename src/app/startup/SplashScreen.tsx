@@ -1,0 +1,42 @@
+import { useAppLovinInit, useTapResearchInit } from '@/ads';
+import { useUpdateOrganicState } from '@/attribution/startup';
+import { useDeepLinkListener } from '@/debug/startup';
+import { useAppLocalization } from '@/i18n/useAppLocalization';
+import { useOfflineSessionRecovery, useOfflineSplashBypass } from '@/offline/startup';
+
+import { useApolloCacheCleanup } from './useApolloCacheCleanup';
+import { useAppStartRequests } from './useAppStartRequests';
+import { useAuthCreateUser } from './useAuthCreateUser';
+import { useForceUpdateInit } from './useForceUpdateInit';
+import { useIntercomInit } from './useIntercomInit';
+import { useMessengerUnreadCount } from './useMessengerUnreadCount';
+import { useOldAppDataMigrationInit } from './useOldAppDataMigrationInit';
+import { useSessionCounter } from './useSessionCounter';
+import { useGateWatcher, useStartClocksAndSplashTrace } from './useSplashTrace';
+
+/**
+ * The invisible start-up host: it owns the order in which the app's services start. Each step
+ * first runs at mount in this order and again whenever a value it watches changes.
+ */
+export default function SplashScreen(): null {
+  useMessengerUnreadCount();
+  const { splashTraceKey, forgetSplashTrace } = useStartClocksAndSplashTrace();
+  useAuthCreateUser();
+  useAppStartRequests();
+  useSessionCounter();
+  useForceUpdateInit();
+  useDeepLinkListener();
+  useOldAppDataMigrationInit();
+  useAppLocalization();
+  useUpdateOrganicState();
+  useIntercomInit();
+  useOfflineSplashBypass();
+  useOfflineSessionRecovery();
+  useAppLovinInit();
+  useTapResearchInit();
+  useApolloCacheCleanup();
+  useGateWatcher(splashTraceKey, forgetSplashTrace);
+  return null;
+}
+
+export { SplashScreen };

@@ -1,0 +1,133 @@
+import { apolloClient, apolloMMKV, type VelloraApolloClient } from '@/api/client';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
+import { appActions, userActions, type AppDispatch } from '@/store';
+import { act } from '@/testing';
+import { startApp, stopApps, type TestApp } from '@/testing/store';
+
+import { isApolloCacheCleanUpDue, useApolloCacheCleanup } from '../useApolloCacheCleanup';
+import { useApolloClientInit } from '../useApolloClientInit';
+import { useAppStartRequests } from '../useAppStartRequests';
+import { useSessionCounter } from '../useSessionCounter';
+import { advance, flush, freshDevice, mountHooks } from './startupHarness';
+
+let app: TestApp;
+const HOUR = 3_600_000;
+
+function openGate(dispatch: AppDispatch): void {
+  dispatch(appActions.setAppsflyerInit(true));
+  dispatch(appActions.setRemoteConfigInit(true));
+  dispatch(appActions.setAppLoadingDataFinished(true));
+  dispatch(appActions.setIsForceUpdateStepDone(true));
+  dispatch(appActions.setIsAuthTokenInitialized(true));
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  app = await startApp();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await stopApps();
+});
+
+describe('the daily GraphQL cache clean-up', () => {
+  test.each([
+    ['never cleared', null, true],
+    ['cleared 23 hours ago', 23 * HOUR, false],
+    ['cleared exactly 24 hours ago', 24 * HOUR, false],
+    ['cleared 24 hours and 1 ms ago', 24 * HOUR + 1, true],
+  ])('%s: due %s', (_case, age, due) => {
+    const now = Date.parse('2025-03-01T10:00:00Z');
+    expect(isApolloCacheCleanUpDue(age === null ? null : now - age, now)).toBe(due);
+  });
+
+  test('a first launch waits for the network, then clears the kept cache and stores the time', async () => {
+    jest.setSystemTime(new Date('2025-03-01T10:00:00Z'));
+    apolloMMKV.set(APOLLO_CACHE_KEYS.CACHE, '{"ROOT_QUERY":{}}');
+    const mounted = await mountHooks(app, useApolloCacheCleanup, { online: false });
+    expect(apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE)).toBeDefined();
+    expect(app.store.getState().App.lastApolloCacheClearTime).toBeNull();
+
+    await mounted.setOnline(true);
+    expect(apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE)).toBeUndefined();
+    expect(app.store.getState().App.lastApolloCacheClearTime).toBe(
+      Date.parse('2025-03-01T10:00:00Z'),
+    );
+  });
+});
+
+describe('the session counter', () => {
+  test('counts a launch once, when the gate, the user id and a finished onboarding all hold', async () => {
+    act(() => {
+      app.store.dispatch(userActions.setUserId('reader-1'));
+      openGate(app.store.dispatch);
+    });
+    await mountHooks(app, useSessionCounter);
+    expect(app.store.getState().User.sessionCounter).toBe(0);
+    expect(app.store.getState().User.isSessionCounterUpdated).toBe(false);
+
+    act(() => {
+      app.store.dispatch(appActions.setOnboardingFinished(true));
+    });
+    await flush();
+    act(() => {
+      app.store.dispatch(userActions.setUserId('reader-2'));
+    });
+    await flush();
+
+    expect(app.store.getState().User.sessionCounter).toBe(1);
+    expect(app.store.getState().User.isSessionCounterUpdated).toBe(true);
+    expect(app.store.getState().Analytics.sessionSequenceId).toBe(1);
+  });
+});
+
+describe('the start-up requests', () => {
+  const loadingSteps = () =>
+    getFirebaseAnalytics()
+      .recorded.events.filter(
+        (event) =>
+          event.name === 'app_start_debug' && event.params.step === 'appLoadingDataFinished',
+      )
+      .map((event) => event.params.step);
+
+  test('run once remote configuration is in, and again for a new user id', async () => {
+    await mountHooks(app, useAppStartRequests);
+    expect(app.store.getState().App.isAppLoadingDataFinished).toBe(false);
+
+    act(() => {
+      app.store.dispatch(appActions.setRemoteConfigInit(true));
+    });
+    await flush();
+    expect(app.store.getState().App).toMatchObject({
+      isReqComplete: true,
+      isAppLoadingDataFinished: true,
+    });
+    expect(loadingSteps()).toHaveLength(1);
+
+    act(() => {
+      app.store.dispatch(userActions.setUserId('reader-after-sign-in'));
+    });
+    await flush();
+    expect(loadingSteps()).toHaveLength(2);
+  });
+});
+
+describe('the move onto the persisted GraphQL client', () => {
+  test('hands out the persisted client, and stops loading 100 ms after the swap', async () => {
+    const seen: { client: VelloraApolloClient; isLoading: boolean }[] = [];
+    await mountHooks(app, () => {
+      seen.push(useApolloClientInit());
+    });
+    const first = seen[0];
+    const afterSwap = seen[seen.length - 1];
+    expect(first?.client).toBe(apolloClient);
+    expect(afterSwap?.client).not.toBe(apolloClient);
+    expect(afterSwap?.isLoading).toBe(true);
+
+    await advance(100);
+    expect(seen[seen.length - 1]?.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,130 @@
+import { useEffect } from 'react';
+
+import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { markServiceInitEnd } from '@/analytics/traces';
+import { remoteConfigUtils } from '@/config';
+import { dispatchAllConfigThunks } from '@/config/remoteConfigsThunks';
+import { appLaunchParamsUtils } from '@/debug';
+import { messageOf } from '@/lib';
+import {
+  appActions,
+  fetchPersonalPlan,
+  selectorAppsFlyerUID,
+  selectorIsAllServicesInitialized,
+  selectorIsCustomerIOInit,
+  selectorIsRemoteConfigInit,
+  selectorUserId,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+import { abEventNameOf, propertyValueOf } from './configProperties';
+import { FB_ID_PROPERTY, setFirebaseAnalyticsUserId } from './firebaseIdentity';
+import { APP_ERROR_EVENT, APP_LOADING_DATA_SERVICE, APP_START_DEBUG_EVENT } from './startupEvents';
+
+const startDebug = (step: string) =>
+  void analyticsHelper.logEventOnlyFirebase(APP_START_DEBUG_EVENT, { step });
+
+async function logConfigsAsAbProperties(): Promise<void> {
+  try {
+    const { configs } = await remoteConfigUtils.getAllConfigs();
+    for (const [key, value] of Object.entries(configs)) {
+      analyticsHelper.logFirebaseABUserProperty(abEventNameOf(key), {
+        propertyId: key,
+        value: propertyValueOf(value),
+      });
+    }
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'useAppStartRequests.logFirebasePropertyEvents',
+    });
+  }
+}
+
+async function logConfigsAsUserProperties(): Promise<void> {
+  try {
+    const { configs } = await remoteConfigUtils.getAllConfigs();
+    for (const [key, value] of Object.entries(configs)) {
+      const text = propertyValueOf(value);
+      if (text !== '') void analyticsHelper.logUserProperty(key, text);
+    }
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'useAppStartRequests.setAnalyticsUserProperties',
+    });
+  }
+}
+
+/**
+ * The requests that fill the store once remote configuration is in, then the configuration and
+ * the user's ids for the analytics sinks once the app is ready.
+ */
+export function useAppStartRequests(): void {
+  const dispatch = useAppDispatch();
+  const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
+  const userId = useAppSelector(selectorUserId);
+  const appsFlyerUID = useAppSelector(selectorAppsFlyerUID);
+  const isReady = useAppSelector(selectorIsAllServicesInitialized);
+  const isCustomerIOInit = useAppSelector(selectorIsCustomerIOInit);
+
+  // Again for every new user id: a sign-in or sign-out reloads the user's data.
+  useEffect(() => {
+    if (!isRemoteConfigInit) return;
+    try {
+      void dispatchAllConfigThunks(dispatch);
+      void dispatch(fetchPersonalPlan());
+      startDebug('appLoadingDataFinished');
+      dispatch(appActions.setReqComplete(true));
+      void markServiceInitEnd(APP_LOADING_DATA_SERVICE, true);
+    } catch (error) {
+      startDebug('appLoadingDataFinishedFailed');
+      dispatch(appActions.setReqComplete(true));
+      void markServiceInitEnd(APP_LOADING_DATA_SERVICE, false);
+      void analyticsHelper.logEvent(APP_ERROR_EVENT, {
+        type: 'App Loading Data',
+        message: messageOf(error),
+      });
+    }
+    dispatch(appActions.setAppLoadingDataFinished(true));
+  }, [dispatch, isRemoteConfigInit, userId]);
+
+  const identitiesDue = isRemoteConfigInit && userId !== '' && isReady && isCustomerIOInit;
+
+  useEffect(() => {
+    if (!identitiesDue) return;
+    void logConfigsAsAbProperties().then(logConfigsAsUserProperties);
+  }, [identitiesDue, userId]);
+
+  useEffect(() => {
+    if (!identitiesDue) return;
+    const setAnalyticsUserId = async () => {
+      try {
+        await setFirebaseAnalyticsUserId(userId);
+        await analyticsHelper.logUserProperty(FB_ID_PROPERTY, userId);
+      } catch (error) {
+        void crashlyticsUtils.logNonFatalError(error, {
+          method: 'useAppStartRequests.setAnalyticsUserId',
+          userId,
+          fb_id: userId,
+          af_id: appsFlyerUID || 'not_available',
+          message: 'Failed to set analytics userId on app start',
+        });
+      }
+    };
+    void setAnalyticsUserId();
+  }, [appsFlyerUID, identitiesDue, userId]);
+
+  useEffect(() => {
+    if (!isReady || !isCustomerIOInit) return;
+    try {
+      if (appLaunchParamsUtils.getIsTester() === true) {
+        void analyticsHelper.logUserProperty('is_tester', 'true');
+      }
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'useAppStartRequests.setTesterUserProperty',
+        message: 'Failed to set is_tester user property',
+      });
+    }
+  }, [isCustomerIOInit, isReady]);
+}

@@ -1,0 +1,104 @@
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { useAuthTokenHolder } from '@/api/auth';
+import { AppConfig } from '@/app/buildSettings';
+import { getFirebaseAuth, type FirebaseUser } from '@/platform/firebaseAuth';
+import { getGoogleSignIn } from '@/platform/googleSignIn';
+import {
+  selectorIsLoginInProgress,
+  selectorUser,
+  selectorUserId,
+  useAppDispatch,
+  useAppSelector,
+  userActions,
+  type RootState,
+} from '@/store';
+
+import { useInternetConnection } from './appStateBridge';
+import { FB_ID_PROPERTY, setFirebaseAnalyticsUserId } from './firebaseIdentity';
+import { createProfileRequests } from './profileRequests';
+import { createSignInController } from './signInController';
+
+/**
+ * Makes sure a Firebase user exists, has its record fetched or created, and sets the gate's
+ * token flag; runs at launch and again after each sign-in flow. The auth-state listener gives
+ * a new user's id to the sinks; it shares the record request of the sign-in for the same uid.
+ */
+export function useAuthCreateUser(): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isLoginInProgress = useAppSelector(selectorIsLoginInProgress);
+  const { isInternetConnected } = useInternetConnection();
+  const { getCurrentAuthToken } = useAuthTokenHolder();
+  const profiles = useMemo(() => createProfileRequests(dispatch), [dispatch]);
+  const controller = useMemo(
+    () =>
+      createSignInController({
+        dispatch,
+        getState: store.getState,
+        profiles,
+        getToken: () => getCurrentAuthToken(),
+      }),
+    [dispatch, getCurrentAuthToken, profiles, store],
+  );
+
+  // Configured on every render, as the sign-in screens expect it ready at any time.
+  useEffect(() => {
+    getGoogleSignIn().configure({ webClientId: AppConfig.GOOGLE_AUTH_WEB_CLIENT_ID });
+  });
+
+  useEffect(() => {
+    controller.activate();
+    return () => controller.dispose();
+  }, [controller]);
+
+  useEffect(() => {
+    if (!isLoginInProgress) controller.start();
+  }, [controller, isLoginInProgress]);
+
+  useEffect(() => {
+    controller.networkChanged(isInternetConnected);
+  }, [controller, isInternetConnected]);
+
+  useEffect(() => {
+    const mountState = store.getState();
+    const mountUserId = selectorUserId(mountState);
+    const mountRecord = selectorUser(mountState);
+
+    const handleAuthStateChanged = async (user: FirebaseUser) => {
+      const uid = user.uid;
+      dispatch(userActions.setUserId(uid));
+      if (uid === mountUserId) return;
+      if (mountRecord === null) {
+        try {
+          await user.getIdTokenResult();
+          await profiles.request(uid);
+        } catch (error) {
+          void crashlyticsUtils.logNonFatalError(error, {
+            method: 'useAuthCreateUser.handleAuthStateChanged',
+            context: 'Failed to get user profile after token refresh',
+          });
+        }
+      } else {
+        await profiles.request(uid);
+      }
+      try {
+        await setFirebaseAnalyticsUserId(uid);
+        analyticsHelper.logFirebaseUserProperty(FB_ID_PROPERTY, uid);
+      } catch (error) {
+        void crashlyticsUtils.logNonFatalError(error, {
+          method: 'onAuthStateChanged.setFirebaseAnalytics',
+          userId: uid,
+          message: 'Failed to set Firebase Analytics userId',
+        });
+      }
+      await crashlyticsUtils.setUserIdentifier(uid);
+    };
+
+    return getFirebaseAuth().onAuthStateChanged((user) => {
+      if (user) void handleAuthStateChanged(user);
+    });
+  }, [dispatch, profiles, store]);
+}

@@ -1,0 +1,60 @@
+// The native renderer's linking module is a mock whose launch link and listener the test drives.
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { act, render, waitFor } from '@/testing';
+import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
+
+import { useDeepLinkListener } from '..';
+
+let app: TestApp;
+
+function Listener() {
+  useDeepLinkListener();
+  return null;
+}
+
+beforeEach(async () => {
+  process.env.EXPO_PUBLIC_DEBUG_ACCESS_CODE = '4821';
+  resetApp();
+  app = await startApp();
+});
+
+afterEach(async () => {
+  delete process.env.EXPO_PUBLIC_DEBUG_ACCESS_CODE;
+  await stopApps();
+});
+
+const cheats = () => app.store.getState().Cheats;
+const openedWithCheats = () => getFirebaseAnalytics().recorded.userProperties.is_opened_with_cheats;
+
+test('a launch link with the code turns the debug menu and its server-time chooser on', async () => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('vellora://open?action=4821');
+  render(
+    <Provider store={app.store}>
+      <Listener />
+    </Provider>,
+  );
+  await waitFor(() => expect(cheats().cheatsEnabled).toBe(true));
+  expect(cheats().isChooseTimeFlowShown).toBe(true);
+  expect(openedWithCheats()).toBe('true');
+});
+
+test('a later link with the code turns the menu on alone; other links change nothing', async () => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(null);
+  render(
+    <Provider store={app.store}>
+      <Listener />
+    </Provider>,
+  );
+  await waitFor(() => expect(openedWithCheats()).toBe('false'));
+  const calls = jest.mocked(Linking.addEventListener).mock.calls;
+  const onUrl = calls[calls.length - 1]?.[1] as (event: { url: string }) => void;
+
+  act(() => onUrl({ url: 'vellora://open/book?action=1111' }));
+  expect(cheats().cheatsEnabled).toBe(false);
+  act(() => onUrl({ url: 'vellora://open/book?action=4821' }));
+  expect(cheats().cheatsEnabled).toBe(true);
+  expect(cheats().isChooseTimeFlowShown).toBe(false);
+});

@@ -1,0 +1,2 @@
+export { useDeepLinkListener } from './useDeepLinkListener';
+export { carriesDebugAccessCode, debugAccessCode, queryValueOf } from './debugLinks';

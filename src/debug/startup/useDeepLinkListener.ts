@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { analyticsHelper } from '@/analytics';
+import { useAppDispatch } from '@/store';
+
+import { cheatsActions } from '../cheatsSlice';
+import { carriesDebugAccessCode } from './debugLinks';
+
+const OPENED_WITH_CHEATS_PROPERTY = 'is_opened_with_cheats';
+
+/**
+ * Turns the debug menu on when the launch link, or a link opened later, carries the debug
+ * access code; the launch link also opens the server-time chooser. Takes no other action on links.
+ */
+export function useDeepLinkListener(): void {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let active = true;
+    void analyticsHelper.logUserProperty(OPENED_WITH_CHEATS_PROPERTY, 'false');
+
+    const turnOn = (isLaunchLink: boolean) => {
+      dispatch(cheatsActions.setCheatsEnabled(true));
+      if (isLaunchLink) dispatch(cheatsActions.setIsChooseTimeFlowShown(true));
+      void analyticsHelper.logUserProperty(OPENED_WITH_CHEATS_PROPERTY, 'true');
+    };
+
+    Linking.getInitialURL()
+      .then((url) => {
+        if (active && carriesDebugAccessCode(url)) turnOn(true);
+      })
+      .catch(() => undefined);
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (carriesDebugAccessCode(url)) turnOn(false);
+    });
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, [dispatch]);
+}

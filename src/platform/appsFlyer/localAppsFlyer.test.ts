@@ -1,0 +1,58 @@
+import { conversionFromSetting, LocalAppsFlyer, ORGANIC_CONVERSION } from './localAppsFlyer';
+
+const OPTIONS = {
+  devKey: '',
+  appId: '',
+  isDebug: false,
+  onInstallConversionDataListener: true,
+  onDeepLinkListener: true,
+};
+
+const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the local attribution SDK', () => {
+  test.each([
+    [undefined, 'Organic'],
+    ['organic', 'Organic'],
+    [' NON_ORGANIC ', 'Non-organic'],
+    ['failure', null],
+  ])('the setting %p answers %p', (setting, status) => {
+    const result = conversionFromSetting(setting);
+    if (status === null) expect(result.type).toBe('failure');
+    else expect(result).toMatchObject({ type: 'success', data: { af_status: status } });
+  });
+
+  test('answers the first start of a launch once, on a later tick', async () => {
+    const sdk = new LocalAppsFlyer();
+    const heard = jest.fn();
+    sdk.onInstallConversionData(heard);
+    await sdk.initSdk(OPTIONS);
+    expect(heard).not.toHaveBeenCalled();
+    await nextTick();
+    await sdk.initSdk(OPTIONS);
+    await nextTick();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ af_status: 'Organic' }));
+    expect(sdk.recorded.delivered).toEqual([ORGANIC_CONVERSION]);
+  });
+
+  test('a failure reaches the failure listeners only, and a removed listener hears nothing', async () => {
+    const sdk = new LocalAppsFlyer({ type: 'failure', error: 'timeout' });
+    const data = jest.fn();
+    const failure = jest.fn();
+    const removed = jest.fn();
+    sdk.onInstallConversionData(data);
+    sdk.onInstallConversionFailure(failure);
+    sdk.onInstallConversionFailure(removed)();
+    await sdk.initSdk(OPTIONS);
+    await nextTick();
+    expect(data).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledWith('timeout');
+    expect(removed).not.toHaveBeenCalled();
+  });
+
+  test('keeps one id for the install', async () => {
+    const sdk = new LocalAppsFlyer();
+    expect(await sdk.getAppsFlyerUID()).toBe(await sdk.getAppsFlyerUID());
+  });
+});

@@ -1,0 +1,43 @@
+/** The conversion fields the app reads; the SDK sends more, kept as they come. */
+export interface AppsFlyerConversionData {
+  /** "Organic" or "Non-organic". */
+  af_status: string;
+  media_source?: string;
+  campaign?: string;
+  is_first_launch?: boolean | string;
+  [field: string]: unknown;
+}
+
+/** One launch's answer: the conversion data, or the SDK's failure text. */
+export type AppsFlyerConversionResult =
+  | { readonly type: 'success'; readonly data: AppsFlyerConversionData }
+  | { readonly type: 'failure'; readonly error: string };
+
+/** The link data the SDK hands over when the app is opened through an attributed link. */
+export type AppsFlyerAppOpenData = Readonly<Record<string, unknown>>;
+
+export interface AppsFlyerInitOptions {
+  readonly devKey: string;
+  readonly appId: string;
+  readonly isDebug: boolean;
+  readonly onInstallConversionDataListener: boolean;
+  readonly onDeepLinkListener: boolean;
+}
+
+/** The attribution SDK as the attribution start drives it. */
+export interface AppsFlyer {
+  /** Starts the SDK; the conversion answer follows through the listeners, once per launch. */
+  initSdk(options: AppsFlyerInitOptions): Promise<void>;
+  /** Each returns its own remover. */
+  onInstallConversionData(listener: (data: AppsFlyerConversionData) => void): () => void;
+  onInstallConversionFailure(listener: (error: string) => void): () => void;
+  onAppOpenAttribution(listener: (data: AppsFlyerAppOpenData) => void): () => void;
+  /** The install's AppsFlyer id. */
+  getAppsFlyerUID(): Promise<string>;
+}
+
+export interface RecordedAppsFlyerData {
+  initCalls: AppsFlyerInitOptions[];
+  /** The answers delivered to the listeners, in order (at most one per launch). */
+  delivered: AppsFlyerConversionResult[];
+}

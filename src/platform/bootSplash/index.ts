@@ -1,0 +1,3 @@
+export { getBootSplash, getRecordingBootSplash } from './defaultBootSplash';
+export { RecordingBootSplash } from './recordingBootSplash';
+export type { BootSplash } from './types';

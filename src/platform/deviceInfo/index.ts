@@ -1,0 +1,3 @@
+export { getDeviceInfo } from './defaultDeviceInfo';
+export { MemoryDeviceInfo } from './memoryDeviceInfo';
+export type { DeviceInfo } from './types';

@@ -1,0 +1,3 @@
+export { getInAppUpdates } from './defaultInAppUpdates';
+export { LocalInAppUpdates } from './localInAppUpdates';
+export { UpdateType, type InAppUpdates, type NeedsUpdateAnswer } from './types';

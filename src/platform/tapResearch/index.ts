@@ -1,0 +1,3 @@
+export { getTapResearch } from './defaultTapResearch';
+export { RecordingTapResearch } from './recordingTapResearch';
+export type { TapResearch } from './types';
