@@ -9,6 +9,7 @@ export type { KeyValue, KeyValueStore, KeyValueStoreOptions } from './types';
 export {
   APOLLO_CACHE_KEYS,
   AUTH_SESSION_KEYS,
+  CHAPTER_STATE_KEYS,
   DEFAULT_KEYS,
   FEATURE_FB_LOGIN_KEYS,
   KEY_VALUE_INSTANCES,
@@ -17,6 +18,7 @@ export {
   REMOTE_CONFIG_PREFIX,
   SECURE_TOKEN_KEYS,
   STORAGE_KEYS,
+  type ChapterStatesKey,
   type InstanceId,
   type PersistEntryKey,
   type PersistKey,
