@@ -41,7 +41,9 @@ function startBookRequest(dispatch: ListenerDispatch, request: BookInfoRequest):
   const { requestId } = running;
   rememberActiveBookRequest(requestId, () => running.abort());
   void running.finally(() => dropAbortHandleOf(requestId));
-  setTimeout(() => dropRequestIdOf(requestId), BOOK_REQUEST_ID_KEPT_MS);
+  const forget = setTimeout(() => dropRequestIdOf(requestId), BOOK_REQUEST_ID_KEPT_MS);
+  // Bookkeeping only: where timers can hold a process open (Node), this one must not.
+  (forget as { unref?: () => void }).unref?.();
 }
 
 startListening({
