@@ -86,8 +86,7 @@ export function buildBookProgress(book: Book): BookProgress | null {
     last_read_chapter: progress.lastReadChapterId,
     progress: progress.progress,
     screen_position: progress.screenPosition,
-    timestamp:
-      typeof timer === 'number' ? (timer < SECONDS_BELOW ? timer * 1000 : timer) : null,
+    timestamp: typeof timer === 'number' ? (timer < SECONDS_BELOW ? timer * 1000 : timer) : null,
     last_book_open_date: typeof closed === 'number' && closed !== 0 ? String(closed) : null,
   };
 }

@@ -1,8 +1,4 @@
-import {
-  createListenerMiddleware,
-  type ThunkDispatch,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { createListenerMiddleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { crashlyticsUtils } from '@/analytics';
 import { playerActions } from '@/player';

@@ -16,8 +16,7 @@ export const selectorBookChapters = (state: WithContent) => content(state).chapt
 export const selectorBookChapterIndex = (state: WithContent) => content(state).currentChapterIndex;
 export const selectorBookInitialScroll = (state: WithContent) => content(state).initialScroll;
 export const selectorBookContentFormat = (state: WithContent) => content(state).contentFormat;
-export const selectorBookUnlockedChapters = (state: WithContent) =>
-  content(state).unlockedChapters;
+export const selectorBookUnlockedChapters = (state: WithContent) => content(state).unlockedChapters;
 export const selectorBookChaptersState = (state: WithContent) => content(state).chaptersState;
 export const selectorBookProgress = (state: WithContent) => content(state).bookProgress;
 export const selectorIsClaimedWelcomeBonus = (state: WithContent) =>

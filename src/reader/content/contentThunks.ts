@@ -14,7 +14,12 @@ import {
 } from './bookOpening';
 import { ChapterLocalMMKVDataSource } from './ChapterLocalMMKVDataSource';
 import { isChapterPlaceholder, isEmptySlot, isLoadedChapter } from './chapterEntries';
-import { fetchChapter, indexOfChapter, loadChapterSequence, offlineArrayFor } from './chapterLoading';
+import {
+  fetchChapter,
+  indexOfChapter,
+  loadChapterSequence,
+  offlineArrayFor,
+} from './chapterLoading';
 import { setChaptersState } from './contentSharedActions';
 import {
   CHAPTER_CONTENT_WINDOW,
@@ -129,7 +134,9 @@ export const updateCurrentChapterIndex = createAsyncThunk<WindowFillResult, numb
       if (isChapterPlaceholder(current)) {
         return { updatedChapters: chapters, loadedEntries: [], bookId };
       }
-      dispatch(playerActions.setPlayerBookInfo(buildPlayerBookInfo(book, current, chapters.length)));
+      dispatch(
+        playerActions.setPlayerBookInfo(buildPlayerBookInfo(book, current, chapters.length)),
+      );
 
       const first = Math.max(0, index - CHAPTER_CONTENT_WINDOW);
       const last = Math.min(chapters.length - 1, index + CHAPTER_CONTENT_WINDOW);

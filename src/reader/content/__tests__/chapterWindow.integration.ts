@@ -73,8 +73,21 @@ describe('moving the current index', () => {
 
     store.dispatch(contentActions.setCurrentChapterIndex(1));
 
-    expect(store.getState().Content).toMatchObject({ currentChapterIndex: 1, isTransitioning: false });
-    expect(windowOf(store.getState().Content.chapters)).toEqual([L(1), L(2), P(3), E, E, E, E, E, E]);
+    expect(store.getState().Content).toMatchObject({
+      currentChapterIndex: 1,
+      isTransitioning: false,
+    });
+    expect(windowOf(store.getState().Content.chapters)).toEqual([
+      L(1),
+      L(2),
+      P(3),
+      E,
+      E,
+      E,
+      E,
+      E,
+      E,
+    ]);
     await waitForWindow(store, [L(1), L(2), L(3), L(4), E, E, E, E, E]);
     expect(selectorPlayerBookInfo(store.getState())).toMatchObject({
       chapterId: idAt(2),
@@ -88,7 +101,17 @@ describe('moving the current index', () => {
 
     store.dispatch(contentActions.setCurrentChapterIndex(3));
 
-    expect(windowOf(store.getState().Content.chapters)).toEqual([E, E, P(3), L(4), L(5), L(6), E, E, E]);
+    expect(windowOf(store.getState().Content.chapters)).toEqual([
+      E,
+      E,
+      P(3),
+      L(4),
+      L(5),
+      L(6),
+      E,
+      E,
+      E,
+    ]);
     await waitForWindow(store, [E, L(2), L(3), L(4), L(5), L(6), E, E, E]);
   });
 
@@ -160,7 +183,17 @@ describe('a jump to a chapter', () => {
       initialScroll: 0,
       isLoading: false,
     });
-    expect(windowOf(store.getState().Content.chapters)).toEqual([E, E, E, E, E, E, L(7), L(8), L(9)]);
+    expect(windowOf(store.getState().Content.chapters)).toEqual([
+      E,
+      E,
+      E,
+      E,
+      E,
+      E,
+      L(7),
+      L(8),
+      L(9),
+    ]);
   });
 
   test('that ends after another book was opened leaves that book alone', async () => {
