@@ -25,14 +25,16 @@ export function waitForContent<T>(
   store: ContentStore,
   pick: (content: ContentState) => T | undefined | false,
   what = 'the Content section',
+  timeoutMs?: number,
 ): Promise<T> {
-  return waitForValue(() => pick(store.getState().Content) || undefined, { what });
+  return waitForValue(() => pick(store.getState().Content) || undefined, { what, timeoutMs });
 }
 
 /** Opens a book as the content navigation does and waits until its load has ended. */
 export async function openBook(
   store: ContentStore,
   book: { bookId?: string; slug?: string; chapterId?: string },
+  timeoutMs?: number,
 ): Promise<ContentState> {
   store.dispatch(contentActions.clearContent());
   if (book.slug) {
@@ -46,7 +48,12 @@ export async function openBook(
       }),
     );
   }
-  return waitForContent(store, (content) => !content.isLoading && content, 'the opening to end');
+  return waitForContent(
+    store,
+    (content) => !content.isLoading && content,
+    'the opening to end',
+    timeoutMs,
+  );
 }
 
 /** The device's reachability as the reader's offline test sees it. */

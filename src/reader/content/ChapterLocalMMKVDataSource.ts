@@ -8,13 +8,14 @@ function isChapterState(value: unknown): value is ChapterState {
   return isRecord(value) && typeof value.id === 'string' && typeof value.bookId === 'string';
 }
 
-function parseList(text: string | undefined): ChapterState[] {
-  if (!text) return [];
+function readList(bookId: string): ChapterState[] {
   try {
+    const text = appStorage.getString(CHAPTER_STATE_KEYS.chaptersLocal(bookId));
+    if (!text) return [];
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? parsed.filter(isChapterState) : [];
   } catch {
-    // an unreadable list is replaced by the next save
+    // an unreadable list reads as empty and is replaced by the next save
     return [];
   }
 }
@@ -24,7 +25,7 @@ export const ChapterLocalMMKVDataSource = Object.freeze({
   getKey: (bookId: string) => CHAPTER_STATE_KEYS.chaptersLocal(bookId),
 
   getChaptersFromLocalStorage(bookId: string): ChapterState[] {
-    return parseList(appStorage.getString(CHAPTER_STATE_KEYS.chaptersLocal(bookId)));
+    return readList(bookId);
   },
 
   /** Replaces the record with the same id in place, or appends it; a failed write is reported. */

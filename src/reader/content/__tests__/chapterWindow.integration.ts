@@ -7,7 +7,6 @@ import {
   setCurrentChapter,
   updateCurrentChapterIndex,
   type ChapterEntry,
-  type ContentState,
 } from '@/reader/content';
 import {
   bookOf,
@@ -125,7 +124,7 @@ describe('moving the current index', () => {
     expect(store.getState().Content.currentChapterIndex).toBe(0);
     expect(store.getState().Content.chapters).toBe(opened.chapters);
     const info = await waitForContent(store, () => selectorPlayerBookInfo(store.getState()));
-    expect(info.chapterId).toBe(idAt(1));
+    expect(info?.chapterId).toBe(idAt(1));
   });
 
   test('onto a placeholder that is loading leaves its load to fill it', async () => {
@@ -218,20 +217,24 @@ describe('a jump to a chapter', () => {
     }
   });
 
-  test.each<[string, () => unknown, string]>([
+  test.each<[string, (store: TestStore) => Promise<{ payload: unknown }>, string]>([
     [
       'a jump',
-      () => setCurrentChapter({ chapterId: idAt(2) }),
+      (store) => store.dispatch(setCurrentChapter({ chapterId: idAt(2) })),
       ContentThunkMessages.NO_CHAPTERS_COUNT,
     ],
-    ['a window fill', () => updateCurrentChapterIndex(1), ContentThunkMessages.NO_BOOK],
-  ])('%s without an open book fails and ends the transition', async (_name, thunk, message) => {
+    [
+      'a window fill',
+      (store) => store.dispatch(updateCurrentChapterIndex(1)),
+      ContentThunkMessages.NO_BOOK,
+    ],
+  ])('%s without an open book fails and ends the transition', async (_name, run, message) => {
     const { store } = await startApp();
     store.dispatch(contentActions.setIsTransitioning(true));
 
-    const result = (await store.dispatch(thunk() as never)) as { payload: unknown };
+    const result = await run(store);
 
     expect(result.payload).toBe(message);
-    expect((store.getState().Content as ContentState).isTransitioning).toBe(false);
+    expect(store.getState().Content.isTransitioning).toBe(false);
   });
 });
