@@ -100,6 +100,15 @@ describe('chapter reading states', () => {
     expect(storedList()).toEqual([stateOf(2)]);
   });
 
+  test('that cannot be read leave the book to open without them', async () => {
+    const { store } = await startApp();
+    storage.setFaultForTests((operation, key) => operation === 'getString' && key === KEY);
+
+    const content = await openBook(store, { bookId: BOOK.id });
+
+    expect(content).toMatchObject({ bookId: BOOK.id, error: null, chaptersState: [] });
+  });
+
   test('that cannot be written are reported, and the section keeps the new state', async () => {
     const { store } = await startApp();
     await openBook(store, { bookId: BOOK.id });

@@ -18,6 +18,7 @@ import {
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { holdRequests, openBook, waitForContent } from '@/testing/readerContent';
+import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 const BOOK = bookOf(catalogue.bookBySlug.get('starfall-protocol')!.id);
@@ -162,6 +163,27 @@ describe('moving the current index', () => {
       held.release(held.requested()[0]!);
 
       await waitForWindow(store, [E, L(2), L(3), L(4), L(5), L(6), L(7), L(8), E]);
+    } finally {
+      held.restore();
+    }
+  });
+  test('a fill that ends after another book was opened leaves that book alone', async () => {
+    const { store } = await startApp();
+    await openBook(store, { bookId: BOOK.id });
+    const held = holdRequests((url) =>
+      [3, 4].some((position) => url.endsWith(textUrlOf(position))),
+    );
+    try {
+      store.dispatch(contentActions.setCurrentChapterIndex(1));
+      await waitForContent(store, () => held.requested().length > 0, 'the held text request');
+      const other = await openBook(store, { bookId: OTHER.id });
+
+      held.release(held.requested()[0]!);
+      await waitForContent(store, () => held.requested().length > 1, 'the fill going on');
+      held.release(held.requested()[1]!);
+      await settle();
+
+      expect(store.getState().Content.chapters).toBe(other.chapters);
     } finally {
       held.restore();
     }
