@@ -16,7 +16,8 @@ export interface PlayerBookInfo {
 }
 
 export interface PlayerState {
-  bookInfo: PlayerBookInfo | null;
+  /** What is playing; read it through `selectorPlayerBookInfo`. */
+  playerBookInfo: PlayerBookInfo | null;
   url: string | null;
   currentTime: number;
   duration: number;
@@ -28,7 +29,7 @@ export interface PlayerState {
 }
 
 export const playerInitialState: PlayerState = {
-  bookInfo: null,
+  playerBookInfo: null,
   url: null,
   currentTime: 0,
   duration: 0,
@@ -43,7 +44,7 @@ const playerSlice = createSlice({
   initialState: playerInitialState,
   reducers: {
     setPlayerBookInfo(state, action: PayloadAction<PlayerBookInfo | null>) {
-      state.bookInfo = action.payload;
+      state.playerBookInfo = action.payload;
     },
     setPlaybackRate(state, action: PayloadAction<number>) {
       state.playbackRate = action.payload;
@@ -68,5 +69,5 @@ export const playerReducer = playerSlice.reducer;
 
 type WithPlayer = { [playerName]: PlayerState };
 
-export const selectorPlayerBookInfo = (state: WithPlayer) => state[playerName].bookInfo;
+export const selectorPlayerBookInfo = (state: WithPlayer) => state[playerName].playerBookInfo;
 export const selectorPlayerError = (state: WithPlayer) => state[playerName].error;
