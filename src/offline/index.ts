@@ -7,3 +7,4 @@ export {
   type BookDownloadState,
   type DownloadsState,
 } from './downloadsSlice';
+export { offlineModeReporter } from './offlineModeReporter';

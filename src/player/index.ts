@@ -3,6 +3,8 @@ export {
   playerInitialState,
   playerName,
   playerReducer,
+  selectorPlayerBookInfo,
+  selectorPlayerError,
   type PlayerBookInfo,
   type PlayerState,
 } from './playerSlice';

@@ -16,6 +16,7 @@ import {
   type CatalogueBook,
   type CatalogueChapter,
 } from '../../server/catalogue';
+import type { ServerOptions } from '../../server/app';
 import { authTokenHolderUtils } from '@/api/auth';
 import { GRAPHQL_PATH, resetApolloClientForTests } from '@/api/client';
 import { formatThousands } from '@/api/converters/formatThousands';
@@ -31,9 +32,11 @@ export interface CatalogueBackend {
   auth: FirebaseAuth;
 }
 
-/** Starts the backend and signs a first user in; call from beforeAll. */
-export async function startCatalogueBackend(): Promise<CatalogueBackend> {
-  const server = await startLocalServer();
+/** Starts the backend, with settings such as its content folder, and signs a first user in. */
+export async function startCatalogueBackend(
+  options: Partial<ServerOptions> = {},
+): Promise<CatalogueBackend> {
+  const server = await startLocalServer(options);
   setLocalBackendUrl(server.baseUrl);
   return { server, auth: await signInAnonymousUser(server) };
 }

@@ -9,6 +9,7 @@ export type { KeyValue, KeyValueStore, KeyValueStoreOptions } from './types';
 export {
   APOLLO_CACHE_KEYS,
   AUTH_SESSION_KEYS,
+  CHAPTER_STATE_KEYS,
   DEFAULT_KEYS,
   FEATURE_FB_LOGIN_KEYS,
   KEY_VALUE_INSTANCES,
@@ -18,6 +19,7 @@ export {
   REMOTE_CONFIG_PREFIX,
   SECURE_TOKEN_KEYS,
   STORAGE_KEYS,
+  type ChapterStatesKey,
   type InstanceId,
   type LaunchPlanKey,
   type PersistEntryKey,

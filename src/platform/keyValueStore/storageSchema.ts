@@ -92,6 +92,13 @@ export const OFFLINE_CONTENT_KEYS = Object.freeze({
   toc: (bookId: string) => `offline_toc:${bookId}:v1` as const,
 } as const);
 
+/** The reader's per-book lists of chapter reading states, in the default instance. */
+export const CHAPTER_STATE_KEYS = Object.freeze({
+  chaptersLocal: (bookId: string) => `chapters_local:${bookId}:v1` as const,
+} as const);
+
+export type ChapterStatesKey = `chapters_local:${string}:v1`;
+
 /** The GraphQL cache's instance: one snapshot of the normalised cache, as JSON text. */
 export const APOLLO_CACHE_KEYS = Object.freeze({
   CACHE: 'apollo_cache:v1',
@@ -131,6 +138,9 @@ export type StorageSchema = {
     [DEFAULT_KEYS.REMOTE_CONFIG_ACTIVE]: string;
     /** Milliseconds since the epoch of the last fetch that reached the service. */
     [DEFAULT_KEYS.REMOTE_CONFIG_FETCHED_AT]: number;
+  } & {
+    /** JSON text of one book's array of chapter reading states. */
+    [K in ChapterStatesKey]: string;
   } & {
     /** A section's entry: JSON text of its fields, each JSON text itself. */
     [K in PersistEntryKey]: string;

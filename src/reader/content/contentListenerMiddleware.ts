@@ -1,4 +1,102 @@
-import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { createListenerMiddleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+
+import { crashlyticsUtils } from '@/analytics';
+import { playerActions } from '@/player';
+import type { WithApp } from '@/store/app/appSelectors';
+
+import {
+  BOOK_REQUEST_ID_KEPT_MS,
+  abortActiveBookRequest,
+  dropAbortHandleOf,
+  dropRequestIdOf,
+  getActiveBookRequestId,
+  rememberActiveBookRequest,
+} from './activeBookRequest';
+import { openChapterInCachedLists } from './chapterListsCache';
+import { withChapterUnlocked } from './chapterWindow';
+import { contentActions, startIndexOf } from './contentSlice';
+import { getBookInfo, updateCurrentChapterIndex } from './contentThunks';
+import type { BookInfoRequest, ContentState } from './contentTypes';
+import { buildPlayerBookInfo } from './playerBookInfo';
+
+type ListenerState = { Content: ContentState } & WithApp;
+type ListenerDispatch = ThunkDispatch<ListenerState, unknown, UnknownAction>;
 
 /** The reader's effects start on the section's actions, after its reducers have run. */
 export const listenerMiddleware = createListenerMiddleware();
+
+const startListening = listenerMiddleware.startListening.withTypes<
+  ListenerState,
+  ListenerDispatch
+>();
+
+/** Only the newest opening stays alive: starting one aborts the one before. */
+function startBookRequest(dispatch: ListenerDispatch, request: BookInfoRequest): void {
+  abortActiveBookRequest();
+  const running = dispatch(getBookInfo(request));
+  const { requestId } = running;
+  rememberActiveBookRequest(requestId, () => running.abort());
+  void running.finally(() => dropAbortHandleOf(requestId));
+  const forget = setTimeout(() => dropRequestIdOf(requestId), BOOK_REQUEST_ID_KEPT_MS);
+  // Bookkeeping only: where timers can hold a process open (Node), this one must not.
+  (forget as { unref?: () => void }).unref?.();
+}
+
+startListening({
+  actionCreator: contentActions.setBookId,
+  effect: ({ payload }, api) => {
+    startBookRequest(api.dispatch, { bookId: payload.bookId, chapterId: payload.chapterId });
+  },
+});
+
+startListening({
+  actionCreator: contentActions.setBookSlug,
+  effect: ({ payload }, api) => {
+    startBookRequest(api.dispatch, { slug: payload.bookSlug, chapterId: payload.chapterId });
+  },
+});
+
+startListening({
+  actionCreator: getBookInfo.fulfilled,
+  effect: ({ payload, meta }, api) => {
+    const sectionBookId = api.getState().Content.bookId;
+    const resultBookId = payload.bookInfo.bookId;
+    if (sectionBookId && resultBookId && sectionBookId !== resultBookId) return;
+    const activeRequestId = getActiveBookRequestId();
+    if (activeRequestId && activeRequestId !== meta.requestId) return;
+    const start = payload.chapters[startIndexOf(payload.initialIndex)];
+    api.dispatch(
+      playerActions.setPlayerBookInfo(
+        buildPlayerBookInfo(payload.bookInfo, start, payload.chapters.length),
+      ),
+    );
+  },
+});
+
+startListening({
+  actionCreator: contentActions.addUnlockedChapter,
+  effect: async ({ payload }, api) => {
+    const { unlockedChapterId } = payload;
+    const { chapters, bookId } = api.getState().Content;
+    api.dispatch(contentActions.setChapters(withChapterUnlocked(chapters, unlockedChapterId)));
+    if (!bookId) return;
+    try {
+      await openChapterInCachedLists(bookId, unlockedChapterId);
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'Content.openChapterInCachedLists',
+        bookId,
+        chapterId: unlockedChapterId,
+      });
+    }
+  },
+});
+
+startListening({
+  actionCreator: contentActions.setCurrentChapterIndex,
+  effect: ({ payload }, api) => {
+    setTimeout(() => {
+      void api.dispatch(updateCurrentChapterIndex(payload));
+    }, 0);
+  },
+});

@@ -5,7 +5,7 @@ export {
   readerReducer,
   type ReaderState,
 } from './readerSlice';
-export { selectorReaderTheme } from './readerSelectors';
+export { selectorReaderTheme, selectorSyncReaderPositionOnFocus } from './readerSelectors';
 export {
   EReaderTheme,
   readerTheme,

@@ -8,6 +8,8 @@ export interface ReaderState {
   readerFontSize: number;
   readerAutoUnlock: boolean;
   readerRulerOn: boolean;
+  /** Set when the reader should realign its pager with the current chapter on its next focus. */
+  syncReaderPositionOnFocus: boolean;
 }
 
 export const readerInitialState: ReaderState = {
@@ -16,6 +18,7 @@ export const readerInitialState: ReaderState = {
   readerFontSize: 18,
   readerAutoUnlock: true,
   readerRulerOn: false,
+  syncReaderPositionOnFocus: false,
 };
 
 const readerSlice = createSlice({
@@ -36,6 +39,9 @@ const readerSlice = createSlice({
     },
     setReaderRulerOn(state, action: PayloadAction<boolean>) {
       state.readerRulerOn = action.payload;
+    },
+    setSyncReaderPositionOnFocus(state, action: PayloadAction<boolean>) {
+      state.syncReaderPositionOnFocus = action.payload;
     },
   },
 });

@@ -60,7 +60,7 @@ const survival: Row[] = [
   ['Cheats', 'lockOverlayTimerInSeconds', true, cheatsActions.setLockOverlayTimerInSeconds(30)],
   ['Cheats', 'cheatsEnabled', false, cheatsActions.setCheatsEnabled(true)],
   ['Content', 'contentFormat', true, contentActions.setContentFormat(EContentFormat.AUDIO)],
-  ['Content', 'bookId', false, contentActions.setBookId({ bookId: BOOK_ID })],
+  ['Content', 'initialScroll', false, contentActions.setInitialScroll(120)],
   ['onboarding', 'selectedGenres', true, onboardingActions.setSelectedGenres(['romance'])],
   ['onboarding', 'selectedBook', true, onboardingActions.setSelectedBook(BOOK_ID)],
   ['onboarding', 'nextChapterId', true, onboardingActions.setNextChapterId('c1')],
