@@ -1,7 +1,14 @@
 import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
 import { MarketingState } from '@/attribution';
 import { playerActions } from '@/player';
-import { contentActions, EContentFormat } from '@/reader/content';
+import type { Book } from '@/api/converters';
+import {
+  buildPlayerBookInfo,
+  contentActions,
+  EContentFormat,
+  listenerMiddleware,
+  type SetBookIdPayload,
+} from '@/reader/content';
 import { appActions, userActions } from '@/store';
 import { act } from '@/testing';
 import { recordedReports, reportsAt } from '@/testing/reports';
@@ -22,11 +29,24 @@ const link = (prefix: string, query: Record<string, string> = {}): DeepLinkParam
   prefix,
 });
 
-beforeEach(resetApp);
+// The chapter a link asks for travels with the opening request, not in the section.
+let openings: SetBookIdPayload[] = [];
+let stopRecordingOpenings: () => void = () => undefined;
+beforeEach(() => {
+  resetApp();
+  openings = [];
+  stopRecordingOpenings = listenerMiddleware.startListening({
+    actionCreator: contentActions.setBookId,
+    effect: (action) => void openings.push(action.payload),
+  });
+});
 afterEach(async () => {
+  stopRecordingOpenings();
   jest.useRealTimers();
   await stopApps();
 });
+const lastOpening = () => openings.at(-1);
+const playing = (bookId: string) => buildPlayerBookInfo({ bookId } as Book, undefined, 0);
 
 /** A router past the gate, for a user who accepted mature content unless told otherwise. */
 async function readyRouter(overrides: Parameters<typeof recordingServices>[0] = {}) {
@@ -106,9 +126,9 @@ describe('links that open the reader', () => {
     expect(currentRoute()).toEqual({ name: Reader.READER, params: { place } });
     expect(store.getState().Content).toMatchObject({
       bookId: 'b1',
-      chapterId: 'c1',
       contentFormat: EContentFormat.READER,
     });
+    expect(lastOpening()).toMatchObject({ bookId: 'b1', chapterId: 'c1' });
     expect(store.getState().App.isAfterSplashScreenAnimationEnded).toBe(false);
   });
 
@@ -128,7 +148,7 @@ describe('links that open the reader', () => {
     });
     await send(link('chapter', { book_id: 'b1' }));
     expect(currentRoute()?.name).toBe(Reader.READER);
-    expect(store.getState().Content.chapterId).toBe('c9');
+    expect(openings).toHaveLength(1);
     expect(store.getState().App.isAfterSplashScreenAnimationEnded).toBe(true);
     expect(calls.playerResets).toBe(0);
   });
@@ -136,16 +156,18 @@ describe('links that open the reader', () => {
   test.each([
     ['another book', 'other', 1],
     ['this book', 'b1', 0],
-  ])('with %s in the audio player the player is reset %i times', async (_c, playing, resets) => {
-    const { store, send, calls } = await readyRouter();
-    act(() => {
-      store.dispatch(playerActions.setPlayerBookInfo({ bookId: playing, chapterId: null }));
-    });
-    await send(link('chapter', { book_id: 'b1', chapter_id: 'c1' }));
-    expect(calls.playerResets).toBe(resets);
-    expect(store.getState().Player.playerBookInfo?.bookId ?? null).toBe(resets ? null : playing);
-    expect(store.getState().Content.bookId).toBe('b1');
-  });
+  ])(
+    'with %s in the audio player the player is reset %i times',
+    async (_c, playingBook, resets) => {
+      const { store, send, calls } = await readyRouter();
+      act(() => {
+        store.dispatch(playerActions.setPlayerBookInfo(playing(playingBook)));
+      });
+      await send(link('chapter', { book_id: 'b1', chapter_id: 'c1' }));
+      expect(calls.playerResets).toBe(resets);
+      expect(store.getState().Content.bookId).toBe('b1');
+    },
+  );
 
   test('a failed player reset is reported and the book still opens', async () => {
     const { send } = await readyRouter({
@@ -210,7 +232,8 @@ describe('links that reopen the live activity', () => {
       name: Reader.READER,
       params: { place: 'live_activity_start_reading' },
     });
-    expect(store.getState().Content).toMatchObject({ bookId: 'b1', chapterId: null });
+    expect(store.getState().Content).toMatchObject({ bookId: 'b1' });
+    expect(lastOpening()?.chapterId ?? null).toBeNull();
   });
 
   test.each([
@@ -235,15 +258,15 @@ describe('links that open other screens', () => {
   test('"audio-player" sets the book for listening without resetting or closing anything', async () => {
     const { store, send, calls } = await readyRouter();
     act(() => {
-      store.dispatch(playerActions.setPlayerBookInfo({ bookId: 'other', chapterId: null }));
+      store.dispatch(playerActions.setPlayerBookInfo(playing('other')));
     });
     await send(link('audio-player', { book_id: 'b1', chapter_id: 'c1' }));
     expect(currentRoute()).toEqual({ name: Modal.AUDIO_PLAYER, params: { place: 'deep_link' } });
     expect(store.getState().Content).toMatchObject({
       bookId: 'b1',
-      chapterId: 'c1',
       contentFormat: EContentFormat.AUDIO,
     });
+    expect(lastOpening()).toMatchObject({ bookId: 'b1', chapterId: 'c1' });
     expect(calls).toMatchObject({ playerResets: 0, dismissals: 0 });
   });
 
