@@ -4,9 +4,12 @@ import '@/i18n';
 import { registerRootComponent } from 'expo';
 
 import { markAllServicesStart, markAppReadyBegin } from '@/analytics/traces';
+import { getBootSplash } from '@/platform/bootSplash';
 // Loading the root module starts the process-wide services, in order, before the lines below.
 import App from '@/app/App';
 
+// The system's launch screen stays until the animated splash takes over from it.
+getBootSplash().preventAutoHide();
 markAppReadyBegin();
 markAllServicesStart();
 // The root is registered wrapped by error reporting's root wrapper once that layer offers one.

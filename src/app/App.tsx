@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { crashlyticsUtils } from '@/analytics';
+import { AnalyticsSetup } from '@/analytics/setup';
 import { authTokenHolderUtils } from '@/api/auth';
-import { apolloClient } from '@/api/client';
 import { persistor, store } from '@/store';
 import { ToastHost } from '@/ui/toasts';
 
@@ -18,7 +18,7 @@ import { KeyValueStoreGate } from './KeyValueStoreGate';
 import { launchParamsEarlyInit } from './launchParamsEarlyInit';
 import { RootNavigation } from './navigators';
 import { AppWrapper, RERENDER_APP_EVENT, RootComponents, runLoadTimeSetup } from './root';
-import { SplashScreenAnimated } from './startup';
+import { SplashScreenAnimated, useApolloClientInit } from './startup';
 
 runLoadTimeSetup();
 
@@ -56,9 +56,9 @@ function useCleanupOnUnmount(): void {
  * animation ends.
  */
 export default function App() {
-  // The start-up hook that moves the app onto the persisted GraphQL client, and the hook that
-  // shows foreground pushes as toasts, run here, before any provider, once they land.
-  const client = apolloClient;
+  // Before any provider: the move onto the persisted GraphQL client, and (once it lands) the
+  // hook that shows foreground pushes as toasts.
+  const { client } = useApolloClientInit();
   const [splashState, setSplashState] = useState<SplashOverlayState>('visible');
   const remountKey = useRemountCounter();
   useCleanupOnUnmount();
@@ -75,8 +75,9 @@ export default function App() {
                 <AppWrapper>
                   <StatusBar style="dark" />
                   <NetworkProvider>
-                    {/* The ads provider, the live-activity provider and AnalyticsSetup wrap
-                        and precede these two, in that order, once they land. */}
+                    {/* The ads provider and the live-activity provider wrap these, in that order,
+                        once they land. */}
+                    <AnalyticsSetup />
                     <RootNavigation />
                     <RootComponents />
                   </NetworkProvider>

@@ -1,4 +1,4 @@
 export { NetworkProvider, OFFLINE_CONFIRM_MS } from './NetworkProvider';
-export { useInternetConnection, type NetworkContextValue } from './networkContext';
+export { NetworkContext, useInternetConnection, type NetworkContextValue } from './networkContext';
 export { useAppGoesBackground, type AppGoesBackgroundCallbacks } from './useAppGoesBackground';
 export { appStateMove, BACKGROUND_STATES, FOREGROUND_STATES } from './appStateTransition';

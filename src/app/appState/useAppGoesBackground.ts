@@ -27,6 +27,7 @@ export function useAppGoesBackground({
       if (move === 'toBackground' && inactiveCallback) void inactiveCallback();
       else if (move === 'toForeground' && activeCallback) void activeCallback();
     });
-    return () => subscription.remove();
+    // A platform without app states (a server render) gives no subscription.
+    return () => subscription?.remove();
   }, [activeCallback, inactiveCallback]);
 }

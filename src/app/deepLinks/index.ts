@@ -1,8 +1,4 @@
-export {
-  DeepLinkPlace,
-  planDeepLinkAction,
-  type DeepLinkCommand,
-} from './deepLinkActionPlan';
+export { DeepLinkPlace, planDeepLinkAction, type DeepLinkCommand } from './deepLinkActionPlan';
 export {
   defaultDeepLinkRouterServices,
   type ChapterComment,

@@ -8,7 +8,9 @@ import { crashlyticsUtils } from '@/analytics';
 import { tracesUtils } from '@/analytics/traces';
 import { useInternetConnection } from '@/app/appState';
 import { navigationRef } from '@/app/navigation';
-import { SplashScreen } from '@/app/startup';
+import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
+import { LaunchScreenPlanProvider } from '@/app/launchPlan';
+import { SplashScreen, useAppStartLanguageSwitch, useHomeRequests } from '@/app/startup';
 import { selectorNewReaderEnabled, selectorNotificationConsentOnEnabled } from '@/config';
 import { useTranslation } from '@/i18n';
 import { selectorIsOnboardingFinished, useAppSelector } from '@/store';
@@ -45,9 +47,11 @@ export function RootNavigation() {
   const onboardingFinished = useAppSelector(selectorIsOnboardingFinished);
   const newReaderEnabled = useAppSelector(selectorNewReaderEnabled);
   const notificationConsentOnEnabled = useAppSelector(selectorNotificationConsentOnEnabled);
-  // Joining here as their features land, in this order: the home requests (first of all), the
-  // permission check, the interstitial hook, the start-language switch, the rewards user
-  // properties and the audio player set-up.
+  useHomeRequests();
+  // Joining here as their features land, in this order: the permission check and the
+  // interstitial hook; after the language switch, the rewards user properties and the audio
+  // player set-up.
+  useAppStartLanguageSwitch();
   useForceSkipOnboarding();
   const fontsReady = useAppFonts();
 
@@ -55,6 +59,7 @@ export function RootNavigation() {
     createRouteChangeTracker({
       currentRoute: () => navigationRef.getCurrentRoute(),
       trackNavigation: crashlyticsUtils.trackNavigation,
+      screenEvent: (name) => CustomerIOSafeWrapper.safeScreen(name),
       startTrace: tracesUtils.startTrace,
       stopTrace: tracesUtils.stopTrace,
       reportInterstitialFailure: (error) =>
@@ -99,18 +104,20 @@ export function RootNavigation() {
           onStateChange={() => void tracker.onStateChange()}
         >
           <ModalProvider>
-            {/* The sheet host, the sheet providers, the launch screen plan and the portal hosts
-                wrap the stack here, and the attributed-book toast follows it, as they land. */}
-            <Stack.Navigator screenOptions={STACK_OPTIONS}>
-              {screens.map((screen) => (
-                <Stack.Screen
-                  key={screen.name}
-                  name={screen.name}
-                  component={screen.component}
-                  options={screen.options}
-                />
-              ))}
-            </Stack.Navigator>
+            {/* The sheet host, the other sheet providers and the portal hosts wrap the stack
+                here, and the attributed-book toast follows it, as they land. */}
+            <LaunchScreenPlanProvider>
+              <Stack.Navigator screenOptions={STACK_OPTIONS}>
+                {screens.map((screen) => (
+                  <Stack.Screen
+                    key={screen.name}
+                    name={screen.name}
+                    component={screen.component}
+                    options={screen.options}
+                  />
+                ))}
+              </Stack.Navigator>
+            </LaunchScreenPlanProvider>
           </ModalProvider>
         </NavigationContainer>
       )}

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analyticsHelper } from '@/analytics';
+import { useScreenshotTracker } from '@/analytics/crashContext';
 import { useAppGoesBackground } from '@/app/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
+import { useNativeAttribution } from '@/attribution/startup';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorCheatsEnabled, selectorIsChooseTimeFlowShown } from '@/debug';
 import { getAdvertisingId } from '@/platform/advertisingId';
@@ -44,12 +46,14 @@ export function RootComponents() {
   const dispatch = useAppDispatch();
   // Joining here as their features land, in this order: the rewards manager, then (after the
   // token holder) AppsFlyer deep links, the in-app time tracker, the messenger, the non-paid
-  // stage, re-onboarding eligibility, the screenshot tracker, the coin-balance listener, the
-  // progress migration, the fast-onboarding login and the live activity; the download manager's
-  // start at mount; the product-analytics user id beside the "fb_id" property; later the launch
-  // parameters, Facebook deferred links and native attribution (which starts remote
-  // configuration); last the review-reward timer.
+  // stage and re-onboarding eligibility; after the screenshot tracker the coin-balance listener,
+  // the progress migration, the fast-onboarding login and the live activity; the download
+  // manager's start at mount; the product-analytics user id beside the "fb_id" property; the
+  // launch parameters and Facebook deferred links before native attribution; last the
+  // review-reward timer.
   useAuthTokenHolder();
+  useScreenshotTracker();
+  useNativeAttribution();
 
   const userId = useAppSelector(selectorUserId);
   useEffect(() => {

@@ -1,9 +1,12 @@
 import { useAppLovinInit, useTapResearchInit } from '@/ads';
+import { useUserPropertiesUpdate } from '@/analytics/userProperties';
+import { useCustomerIOInit } from '@/app/deepLinks';
 import { useUpdateOrganicState } from '@/attribution/startup';
 import { useDeepLinkListener } from '@/debug/startup';
 import { useAppLocalization } from '@/i18n/useAppLocalization';
 import { useOfflineSessionRecovery, useOfflineSplashBypass } from '@/offline/startup';
 
+import { customerIoIntakeServices } from './customerIoServices';
 import { useApolloCacheCleanup } from './useApolloCacheCleanup';
 import { useAppStartRequests } from './useAppStartRequests';
 import { useAuthCreateUser } from './useAuthCreateUser';
@@ -18,6 +21,8 @@ import { useGateWatcher, useStartClocksAndSplashTrace } from './useSplashTrace';
  * The invisible start-up host: it owns the order in which the app's services start. Each step
  * first runs at mount in this order and again whenever a value it watches changes.
  */
+const CUSTOMER_IO_INIT = Object.freeze({ customerIO: customerIoIntakeServices });
+
 export default function SplashScreen(): null {
   useMessengerUnreadCount();
   const { splashTraceKey, forgetSplashTrace } = useStartClocksAndSplashTrace();
@@ -26,9 +31,11 @@ export default function SplashScreen(): null {
   useSessionCounter();
   useForceUpdateInit();
   useDeepLinkListener();
+  useCustomerIOInit(CUSTOMER_IO_INIT);
   useOldAppDataMigrationInit();
   useAppLocalization();
   useUpdateOrganicState();
+  useUserPropertiesUpdate();
   useIntercomInit();
   useOfflineSplashBypass();
   useOfflineSessionRecovery();

@@ -16,7 +16,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { useInternetConnection } from './appStateBridge';
+import { useInternetConnection } from '@/app/appState';
 import { FB_ID_PROPERTY, setFirebaseAnalyticsUserId } from './firebaseIdentity';
 import { createProfileRequests } from './profileRequests';
 import { createSignInController } from './signInController';

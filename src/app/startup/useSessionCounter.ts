@@ -14,7 +14,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { useAppGoesBackground } from './appStateBridge';
+import { useAppGoesBackground } from '@/app/appState';
 
 /** A return after more than this long in the background is a new session. */
 export const NEW_SESSION_AFTER_BACKGROUND_MS = 1_200_000;
@@ -37,7 +37,7 @@ export function useSessionCounter(): void {
     try {
       if (uid === '') return;
       dispatch(userActions.setSessionCounter(sessionCounter + 1));
-      dispatch(analyticsActions.setSessionSequenceId(state.Analytics.sessionSequenceId + 1));
+      dispatch(analyticsActions.incrementSessionSequenceId());
       dispatch(userActions.setIsSessionCounterUpdated(true));
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, {

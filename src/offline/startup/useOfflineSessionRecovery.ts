@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { crashlyticsUtils } from '@/analytics';
 import { authTokenHolderUtils } from '@/api/auth';
-import { useInternetConnection } from '@/app/startup/appStateBridge';
+import { useInternetConnection } from '@/app/appState';
 import { appActions, selectorIsOfflineSession, useAppDispatch, useAppSelector } from '@/store';
 
 /** Leaves the offline session once the network is back and a fresh ID token can be had. */

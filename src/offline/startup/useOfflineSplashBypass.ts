@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import { useInternetConnection } from '@/app/startup/appStateBridge';
+import { useInternetConnection } from '@/app/appState';
 import { forceGateFlags, missingGateFlags } from '@/app/startup/gateFlags';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { appLaunchParamsUtils } from '@/debug';

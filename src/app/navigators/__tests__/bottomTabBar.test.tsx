@@ -1,5 +1,6 @@
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
 import { Navigation, Tabs } from '@/app/navigation';
+import { OFFLINE_CONFIRM_MS } from '@/app/appState';
 import { getNewTabHeadersDotsConfig } from '@/config/remoteConfigsThunks';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -13,6 +14,7 @@ import { getMemoryReachability } from '@/platform/networkReachability';
 import { rewardsActions } from '@/rewards';
 import { appActions, userActions } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
+import { sleep } from '@/testing/settle';
 import { resetApp, stopApps, type TestApp } from '@/testing/store';
 
 import { renderRoot } from './renderRoot';
@@ -172,9 +174,11 @@ describe('red dots', () => {
 describe('offline', () => {
   test('during an offline session the Rewards tab is gone and the strip names offline mode', async () => {
     const app = await renderRoot({ onboardingFinished: true });
+    // The session starts once the app counts as offline; while online it would end at once.
+    act(() => getMemoryReachability().report({ isInternetReachable: false }));
+    await act(() => sleep(OFFLINE_CONFIRM_MS + 100));
     act(() => {
       app.store.dispatch(appActions.setIsOfflineSession(true));
-      getMemoryReachability().report({ isInternetReachable: false });
     });
     expect(
       await screen.findByText('Offline mode — only downloaded books are available'),

@@ -27,7 +27,7 @@ import { getTapResearch } from '@/platform/tapResearch';
 import { act, render } from '@/testing';
 import { resetApp, startApp, type TestApp } from '@/testing/store';
 
-import { InternetConnectionContext, type InternetConnection } from '../appStateBridge';
+import { NetworkContext, type NetworkContextValue as InternetConnection } from '@/app/appState';
 import { SplashScreen } from '../SplashScreen';
 import { SplashScreenAnimated } from '../SplashScreenAnimated';
 
@@ -98,10 +98,10 @@ export function StartupTree({
   };
   return (
     <Provider store={app.store}>
-      <InternetConnectionContext.Provider value={connection}>
+      <NetworkContext.Provider value={connection}>
         {withAttribution === false ? null : <Attribution />}
         <SplashScreen />
-      </InternetConnectionContext.Provider>
+      </NetworkContext.Provider>
       {withSplash ? <SplashScreenAnimated onAnimationEnd={onAnimationEnd} /> : null}
     </Provider>
   );
@@ -150,11 +150,11 @@ export async function mountHooks(
   }
   const tree = () => (
     <Provider store={app.store}>
-      <InternetConnectionContext.Provider
+      <NetworkContext.Provider
         value={{ isInternetConnected: connected, refreshConnection: () => Promise.resolve() }}
       >
         <Probe />
-      </InternetConnectionContext.Provider>
+      </NetworkContext.Provider>
     </Provider>
   );
   const view = render(tree());

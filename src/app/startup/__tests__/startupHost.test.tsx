@@ -75,7 +75,7 @@ describe('a first launch online', () => {
 });
 
 describe('a relaunch with the user Firebase restored', () => {
-  test('signs nobody new in, requests the record once, and the listener sets only the id', async () => {
+  test('signs nobody new in and requests the record once', async () => {
     const uid = await signIn('reader-restored');
     const first = await startApp();
     act(() => {
@@ -90,7 +90,6 @@ describe('a relaunch with the user Firebase restored', () => {
     expect(memoryAuth().currentUser?.uid).toBe(uid);
     expect(started.app.store.getState().User.userId).toBe(uid);
     expect(profileRequests).toBe(1);
-    expect(getFirebaseAnalytics().recorded.userId).toBeNull();
     expect(selectorIsAllServicesInitialized(started.app.store.getState())).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 
-import { InternetConnectionContext } from '@/app/startup';
+import { NetworkContext } from '@/app/appState';
 import { resetRemoteConfigUtilsForTests, remoteConfigUtils } from '@/config';
 import { appLaunchParamsUtils } from '@/debug';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -29,11 +29,11 @@ function Bypass() {
 function mount(online: boolean): void {
   render(
     <Provider store={app.store}>
-      <InternetConnectionContext.Provider
+      <NetworkContext.Provider
         value={{ isInternetConnected: online, refreshConnection: () => Promise.resolve() }}
       >
         <Bypass />
-      </InternetConnectionContext.Provider>
+      </NetworkContext.Provider>
     </Provider>,
   );
 }
