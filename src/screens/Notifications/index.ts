@@ -1,0 +1,9 @@
+export {
+  AllowNotificationsModalScreen,
+  type AllowNotificationsModalScreenProps,
+  type NotificationRoutesParams,
+} from './AllowNotificationsModalScreen';
+export { NotificationModal } from './NotificationModal';
+export { NotificationModalV2 } from './NotificationModalV2';
+export { PerkRow, type PerkRowProps } from './PerkRow';
+export { notificationScreenOptions } from './notificationScreenOptions';
