@@ -40,11 +40,14 @@ describe('whether a place may put up the system prompt', () => {
     ['android12', '0', '0', 'splash', false, true],
     ['android12', '1', '1', 'idfa', false, true],
     ['web', '0', '0', 'idfa', false, false],
-  ])('%s, consent %p, hint %p, from %p: %p', async (platform, consent, hint, source, allowed, marked) => {
-    const store = await launch(platform, consent, hint);
-    await expect(shouldShowSystemPrompt(store, source)).resolves.toBe(allowed);
-    expect(store.getState().App.isNotificationPermissionDialogShown).toBe(marked);
-  });
+  ])(
+    '%s, consent %p, hint %p, from %p: %p',
+    async (platform, consent, hint, source, allowed, marked) => {
+      const store = await launch(platform, consent, hint);
+      await expect(shouldShowSystemPrompt(store, source)).resolves.toBe(allowed);
+      expect(store.getState().App.isNotificationPermissionDialogShown).toBe(marked);
+    },
+  );
 
   test('once the flow has run the answer is no, without reading remote configuration', async () => {
     const store = await launch('android13', '0', '0');
@@ -61,7 +64,9 @@ describe('whether a place may put up the system prompt', () => {
     expect(reportsAt('useShowNotificationPermissionSystemModal.checkShouldShowDialog')).toEqual([
       expect.objectContaining({
         message: 'config down',
-        attributes: expect.objectContaining({ message: 'Error checking notification dialog state' }),
+        attributes: expect.objectContaining({
+          message: 'Error checking notification dialog state',
+        }),
       }),
     ]);
   });
@@ -69,9 +74,13 @@ describe('whether a place may put up the system prompt', () => {
   test('a failing hint read alone is reported by the hint reader and counts as off', async () => {
     const store = await launch('android13', '0', '1');
     const real = remoteConfigUtils.getConfigString.bind(remoteConfigUtils);
-    jest.spyOn(remoteConfigUtils, 'getConfigString').mockImplementation((key) =>
-      key === 'notification_permission_hint_on' ? Promise.reject(new Error('no hint')) : real(key),
-    );
+    jest
+      .spyOn(remoteConfigUtils, 'getConfigString')
+      .mockImplementation((key) =>
+        key === 'notification_permission_hint_on'
+          ? Promise.reject(new Error('no hint'))
+          : real(key),
+      );
     await expect(shouldShowSystemPrompt(store, 'splash')).resolves.toBe(true);
     expect(reportsAt('useShowNotificationPermissionConfig.getConfig')).toEqual([
       expect.objectContaining({

@@ -144,7 +144,7 @@ export function NotificationConsentDialog({
   const setText = t('textNotifConsentSetNotifications');
 
   return (
-    <BottomSheet ref={ref} onChange={onChange} onDismiss={onDismiss}>
+    <BottomSheet ref={ref} testID="notif_consent_sheet" onChange={onChange} onDismiss={onDismiss}>
       <View testID="notif_consent_dialog" style={styles.root}>
         <View style={[styles.cluster, { marginBottom: -overlap }]}>
           <Image
