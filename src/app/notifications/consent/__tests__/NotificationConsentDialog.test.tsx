@@ -1,5 +1,5 @@
 import { userActions } from '@/store';
-import { act, press, render, screen, waitFor } from '@/testing';
+import { act, press, render, screen } from '@/testing';
 import { reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { stopApps } from '@/testing/store';
