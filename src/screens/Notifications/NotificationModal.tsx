@@ -15,10 +15,10 @@ import { ButtonPrimary, CustomText, EText, PressableScale, useColorTheme } from 
 
 import {
   useDismissPermissionScreen,
-  useHardwareBackBlock,
   useMarkPromptFlowRun,
   useRequestGuard,
 } from './permissionScreenHooks';
+import { useHardwareBackBlock } from './useHardwareBackBlock';
 
 const NO_COINS_PICTURE = 280;
 const COINS_PICTURE = 241;

@@ -20,11 +20,11 @@ import { ButtonPrimary, CustomText, EText, PressableScale, useColorTheme } from 
 import { NOTIFICATION_MODAL_V2_LAYOUTS } from './notificationModalV2Layouts';
 import {
   useDismissPermissionScreen,
-  useHardwareBackBlock,
   useMarkPromptFlowRun,
   useRequestGuard,
   type StackNavigation,
 } from './permissionScreenHooks';
+import { useHardwareBackBlock } from './useHardwareBackBlock';
 import { PerkRow } from './PerkRow';
 
 const CLOSE_AREA = 48;

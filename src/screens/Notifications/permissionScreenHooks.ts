@@ -1,7 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { Navigation, Tabs } from '@/app/navigation';
 import { appActions, useAppDispatch } from '@/store';
@@ -17,15 +16,6 @@ export function useMarkPromptFlowRun(): void {
   useEffect(() => {
     dispatch(appActions.setNotificationPermissionDialogShown(true));
   }, [dispatch]);
-}
-
-/** While `active`, the hardware back button is taken and does nothing. */
-export function useHardwareBackBlock(active: boolean): void {
-  useEffect(() => {
-    if (!active) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [active]);
 }
 
 /**
