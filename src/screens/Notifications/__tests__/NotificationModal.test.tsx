@@ -1,8 +1,7 @@
 import { setPlatformInfoForTests } from '@/app/notifications';
 import { userActions } from '@/store';
-import { act, press, screen } from '@/testing';
+import { act, screen } from '@/testing';
 import { recordedReports } from '@/testing/reports';
-import { settle } from '@/testing/settle';
 import { stopApps } from '@/testing/store';
 
 import { NotificationModal } from '../NotificationModal';
