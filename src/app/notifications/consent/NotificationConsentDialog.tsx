@@ -155,6 +155,7 @@ export function NotificationConsentDialog({
           <ImageBackground
             source={NotificationConsentPopupMainCardBgWithShadow}
             resizeMode="stretch"
+            imageStyle={styles.stretched}
             style={styles.card}
           >
             <CustomText
@@ -185,6 +186,7 @@ export function NotificationConsentDialog({
               testID="notif_consent_dialog_coins_badge"
               source={NotificationConsentPopupCoinsContainerBg}
               resizeMode="stretch"
+              imageStyle={styles.stretched}
               style={styles.badge}
             >
               <Image source={Coin2} style={styles.coin} />
@@ -199,6 +201,7 @@ export function NotificationConsentDialog({
         <ImageBackground
           source={NotificationConsentPopupFooter}
           resizeMode="stretch"
+          imageStyle={styles.stretched}
           style={[
             styles.footer,
             { height: FOOTER_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
@@ -237,6 +240,8 @@ export function NotificationConsentDialog({
 
 const styles = StyleSheet.create({
   root: { width: '100%', alignItems: 'center' },
+  // The picture follows its box, not its own size (a browser would draw it at its pixel size).
+  stretched: { width: '100%', height: '100%' },
   cluster: { alignItems: 'center', zIndex: 1 },
   illustration: {
     width: ILLUSTRATION_SIZE,
