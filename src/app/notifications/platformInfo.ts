@@ -32,7 +32,7 @@ const IOS_WITHOUT_ADVERTISER_FLAG = 17;
 export const isIOS = (info: PlatformInfo): boolean => info.os === 'ios';
 export const isAndroid = (info: PlatformInfo): boolean => info.os === 'android';
 
-/** An unknown level counts as recent: new phones are the ones that report oddly. */
+/** An unknown level counts as 13 or later: asking where no permission is needed does no harm. */
 export function isAndroid13OrLater(info: PlatformInfo): boolean {
   return (
     isAndroid(info) &&
