@@ -6,4 +6,3 @@ export {
 export { NotificationModal } from './NotificationModal';
 export { NotificationModalV2 } from './NotificationModalV2';
 export { PerkRow, type PerkRowProps } from './PerkRow';
-export { notificationScreenOptions } from './notificationScreenOptions';
