@@ -34,16 +34,17 @@ export function AllowNotificationsModalScreen({
 }: AllowNotificationsModalScreenProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
-  const { onAllowPress } = route.params;
+  // Opened without its callback (a link, a restored state), "Allow" only closes.
+  const onAllowPress = route.params?.onAllowPress;
 
   const onAllow = () => {
     navigation.goBack();
-    onAllowPress();
+    onAllowPress?.();
   };
 
   return (
     <View
-      testID="allow_notifications_modal"
+      testID="allow-notifications-screen"
       style={[styles.area, { backgroundColor: theme.overlayPrimary }]}
     >
       <Pressable

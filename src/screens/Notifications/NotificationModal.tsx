@@ -57,7 +57,7 @@ export function NotificationModal() {
 
   return (
     <View
-      testID={hidden ? 'notif_modal_no_coins' : 'notif_modal_coins'}
+      testID="notification-screen"
       style={[styles.screen, { backgroundColor: theme.bgPrimaryWhite, paddingTop: insets.top }]}
     >
       {requestFailed ? (

@@ -53,3 +53,9 @@ describe('the allow-notifications screen', () => {
     expect(currentRoute()).toBe(Modal.ALLOW_NOTIFICATIONS);
   });
 });
+
+test('opened without its callback, "Allow" only goes back', async () => {
+  await openScreen(Modal.ALLOW_NOTIFICATIONS, AllowNotificationsModalScreen);
+  await pressAndFlush(screen.getByTestId('allow_notifications_allow'));
+  expect(currentRoute()).toBe(Tabs.ROOT);
+});

@@ -34,21 +34,17 @@ describe('the first pre-permission screen', () => {
   });
 
   test.each([
-    [false, 'notif_modal_coins', /^Get notified about\s+free coins$/, 'Continue'],
-    [true, 'notif_modal_no_coins', 'Never miss a new release', 'Turn On Notifications'],
-  ])(
-    'with the coin interface hidden %p it shows its own layout',
-    async (hidden, id, title, button) => {
-      await open({
-        prepare: (store) => {
-          if (hidden) store.dispatch(userActions.setUserFromFullUnlockMarketing(true));
-        },
-      });
-      expect(screen.getByTestId(id)).toBeTruthy();
-      expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByText(button)).toBeTruthy();
-    },
-  );
+    [false, /^Get notified about\s+free coins$/, 'Continue'],
+    [true, 'Never miss a new release', 'Turn On Notifications'],
+  ])('with the coin interface hidden %p it shows its own layout', async (hidden, title, button) => {
+    await open({
+      prepare: (store) => {
+        if (hidden) store.dispatch(userActions.setUserFromFullUnlockMarketing(true));
+      },
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+  });
 
   test('the button asks, then goes back whatever the answer; the screen logs only the system question', async () => {
     await open();
