@@ -30,3 +30,5 @@ export {
 } from './videoRewardsSlice';
 export { selectorNonPaidStage } from './nonPaidFeatureSelectors';
 export { INSTALL_DATE_KEY } from './installDate';
+export { selectorUserReceivedNotificationReward } from './rewardsSelectors';
+export { RewardsAnalytics } from './RewardsAnalytics';

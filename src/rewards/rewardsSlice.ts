@@ -5,11 +5,14 @@ export const rewardsName = 'Rewards';
 export interface RewardsState {
   dailyStreakRewardsState: { state: string; isActive: boolean } | null;
   lastAppOpenDate: string | null;
+  /** The coins for allowing notifications were granted; once per installation. */
+  userReceivedNotificationReward: boolean;
 }
 
 export const rewardsInitialState: RewardsState = {
   dailyStreakRewardsState: null,
   lastAppOpenDate: null,
+  userReceivedNotificationReward: false,
 };
 
 const rewardsSlice = createSlice({
@@ -24,6 +27,9 @@ const rewardsSlice = createSlice({
     },
     setLastAppOpenDate(state, action: PayloadAction<string | null>) {
       state.lastAppOpenDate = action.payload;
+    },
+    setUserReceivedNotificationReward(state, action: PayloadAction<boolean>) {
+      state.userReceivedNotificationReward = action.payload;
     },
     clearRewardsReducer: () => rewardsInitialState,
   },

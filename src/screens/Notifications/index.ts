@@ -1,3 +1,8 @@
-export { AllowNotificationsModalScreen } from './AllowNotificationsModalScreen';
+export {
+  AllowNotificationsModalScreen,
+  type AllowNotificationsModalScreenProps,
+  type NotificationRoutesParams,
+} from './AllowNotificationsModalScreen';
 export { NotificationModal } from './NotificationModal';
 export { NotificationModalV2 } from './NotificationModalV2';
+export { PerkRow, type PerkRowProps } from './PerkRow';

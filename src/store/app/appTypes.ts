@@ -1,7 +1,7 @@
 import type { LanguageCode } from '@/i18n';
 
-/** The permission states the start-up shell records. */
-export type PermissionStatus = 'granted' | 'blocked' | 'denied';
+/** The permission states the start-up shell names; a platform's other statuses are kept as reported. */
+export type PermissionStatus = 'granted' | 'blocked' | 'denied' | (string & {});
 
 /** A book as the read-now screen receives it from the repositories. */
 export type ReadNowBook = Readonly<{ id: string } & Record<string, unknown>>;

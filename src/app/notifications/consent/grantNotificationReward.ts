@@ -1,0 +1,60 @@
+import {
+  RewardsAnalytics,
+  rewardsActions,
+  selectorUserReceivedNotificationReward,
+} from '@/rewards';
+import { selectorNotificationRewardData } from '@/config';
+import { translate } from '@/i18n';
+import { getNotificationPermissions } from '@/platform/notifications';
+import { incrementUserCoins, selectorIsNoCoinsFullUnlockFlow } from '@/store';
+import { ToastService } from '@/ui';
+
+import { NotificationAnalyticsValues as V } from '../notificationAnalyticsValues';
+import {
+  checkNotificationPermission,
+  type PermissionStore,
+} from '../notificationPermissionService';
+import { PERMISSION_STATUS } from '../permissionStatus';
+import { notificationRewardAmount } from './notificationConsentVariants';
+
+/** Whether this dialog host has granted the reward; kept for the host's life, never retried. */
+export interface RewardMark {
+  granted: boolean;
+}
+
+const TOAST_GAP = 10;
+const TOAST_MS = 2000;
+
+/**
+ * Grants the coins for allowing notifications once per installation. A failed coin addition
+ * rejects (the caller reports it) and leaves the reward unclaimed, without a toast or an event.
+ */
+export async function grantNotificationReward(
+  store: PermissionStore,
+  mark: RewardMark,
+  topInset: number,
+): Promise<void> {
+  const state = store.getState();
+  if (mark.granted || selectorUserReceivedNotificationReward(state)) return;
+  if (selectorIsNoCoinsFullUnlockFlow(state)) return;
+  if ((await checkNotificationPermission(store)) !== PERMISSION_STATUS.GRANTED) return;
+
+  mark.granted = true;
+  const amount = notificationRewardAmount(selectorNotificationRewardData(store.getState()));
+  await store.dispatch(incrementUserCoins({ coinsToIncrement: amount })).unwrap();
+  ToastService.show({
+    type: 'topBlackToast',
+    position: 'top',
+    autoHide: true,
+    visibilityTime: TOAST_MS,
+    topOffset: topInset + TOAST_GAP,
+    text1: translate('textRewardsToastDailyStreakClaimTitle', { number: amount }),
+  });
+  store.dispatch(rewardsActions.setUserReceivedNotificationReward(true));
+  RewardsAnalytics.logRewardClaimed(V.REWARD_ID, amount, V.REWARD_VALUE);
+}
+
+/** The app's page in the system settings, for a permission only the settings can change. */
+export function openAppSettings(): Promise<void> {
+  return getNotificationPermissions().openSettings('app');
+}
