@@ -10,12 +10,14 @@ import { useInternetConnection } from '@/app/appState';
 import { navigationRef } from '@/app/navigation';
 import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
 import { LaunchScreenPlanProvider } from '@/app/launchPlan';
+import { NotificationConsentDialogProvider } from '@/app/notifications';
 import { SplashScreen, useAppStartLanguageSwitch, useHomeRequests } from '@/app/startup';
 import { selectorNewReaderEnabled, selectorNotificationConsentOnEnabled } from '@/config';
 import { useTranslation } from '@/i18n';
 import { selectorIsOnboardingFinished, useAppSelector } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
 import { ModalProvider } from '@/ui/modals';
+import type { BottomSheetHandle } from '@/ui/sheets';
 import { useDeviceDimensions } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 
@@ -24,6 +26,7 @@ import { createRouteChangeTracker, type RouteChangeTracker } from './routeChange
 import { useDismissActiveModals, type ClosableSheet } from './useDismissActiveModals';
 import { useForceSkipOnboarding } from './useForceSkipOnboarding';
 import { useNoInternetToast } from './useNoInternetToast';
+import { useNotificationPermissionState } from './useNotificationPermissionState';
 
 const Stack = createNativeStackNavigator();
 
@@ -48,9 +51,9 @@ export function RootNavigation() {
   const newReaderEnabled = useAppSelector(selectorNewReaderEnabled);
   const notificationConsentOnEnabled = useAppSelector(selectorNotificationConsentOnEnabled);
   useHomeRequests();
-  // Joining here as their features land, in this order: the permission check and the
-  // interstitial hook; after the language switch, the rewards user properties and the audio
-  // player set-up.
+  useNotificationPermissionState();
+  // Joining here as their features land: the interstitial hook; after the language switch, the
+  // rewards user properties and the audio player set-up.
   useAppStartLanguageSwitch();
   useForceSkipOnboarding();
   const fontsReady = useAppFonts();
@@ -81,7 +84,7 @@ export function RootNavigation() {
   // Handed to the recommendation, Facebook-bonus and notification-consent sheet providers.
   const recommendationSheet = useRef<ClosableSheet | null>(null);
   const fbBonusSheet = useRef<ClosableSheet | null>(null);
-  const consentSheet = useRef<ClosableSheet | null>(null);
+  const consentSheet = useRef<BottomSheetHandle | null>(null);
   useDismissActiveModals(recommendationSheet, fbBonusSheet, consentSheet);
 
   const screens = rootScreens({
@@ -104,20 +107,23 @@ export function RootNavigation() {
           onStateChange={() => void tracker.onStateChange()}
         >
           <ModalProvider>
-            {/* The sheet host, the other sheet providers and the portal hosts wrap the stack
-                here, and the attributed-book toast follows it, as they land. */}
-            <LaunchScreenPlanProvider>
-              <Stack.Navigator screenOptions={STACK_OPTIONS}>
-                {screens.map((screen) => (
-                  <Stack.Screen
-                    key={screen.name}
-                    name={screen.name}
-                    component={screen.component}
-                    options={screen.options}
-                  />
-                ))}
-              </Stack.Navigator>
-            </LaunchScreenPlanProvider>
+            {/* The sheet host, the recommendation and Facebook-bonus sheet providers and the
+                portal hosts wrap the stack here, and the attributed-book toast follows it, as
+                they land. */}
+            <NotificationConsentDialogProvider modalRef={consentSheet}>
+              <LaunchScreenPlanProvider>
+                <Stack.Navigator screenOptions={STACK_OPTIONS}>
+                  {screens.map((screen) => (
+                    <Stack.Screen
+                      key={screen.name}
+                      name={screen.name}
+                      component={screen.component}
+                      options={screen.options}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </LaunchScreenPlanProvider>
+            </NotificationConsentDialogProvider>
           </ModalProvider>
         </NavigationContainer>
       )}

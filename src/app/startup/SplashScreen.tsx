@@ -1,6 +1,11 @@
 import { useAppLovinInit, useTapResearchInit } from '@/ads';
 import { useUserPropertiesUpdate } from '@/analytics/userProperties';
 import { useCustomerIOInit } from '@/app/deepLinks';
+import {
+  PROMPT_SOURCE,
+  useAppStartPermissions,
+  useNotificationSystemModalInit,
+} from '@/app/notifications';
 import { useUpdateOrganicState } from '@/attribution/startup';
 import { useDeepLinkListener } from '@/debug/startup';
 import { useAppLocalization } from '@/i18n/useAppLocalization';
@@ -37,6 +42,8 @@ export default function SplashScreen(): null {
   useUpdateOrganicState();
   useUserPropertiesUpdate();
   useIntercomInit();
+  useAppStartPermissions();
+  useNotificationSystemModalInit(PROMPT_SOURCE.SPLASH);
   useOfflineSplashBypass();
   useOfflineSessionRecovery();
   useAppLovinInit();
