@@ -9,6 +9,8 @@ const skip =
   chromium.problem && !chromiumRequired() ? `no Chromium found: ${chromium.problem}` : false;
 
 const KV_DATABASE = 'vellora-kv';
+// A seeded book with no age restriction, so a link opens it without the consent step.
+const FREE_BOOK_ID = '06ca71bc-fe79-4e50-b6ab-15fe9760f5af';
 
 describe('the app in a browser', { skip }, () => {
   let session: Session;
@@ -125,42 +127,28 @@ describe('the app in a browser', { skip }, () => {
       .waitFor({ state: 'visible', timeout: 20_000 });
   });
 
-  /**
-   * Whether the tab bar takes taps: the animated splash covers the tabs until the readiness
-   * gate opens, and the gate may not open while the start-up host is not yet in place.
-   */
-  async function tabsReachable(): Promise<boolean> {
-    const discover = session.page.getByTestId('tab-DISCOVER');
-    await discover.waitFor({ state: 'visible', timeout: 20_000 });
-    try {
-      await discover.click({ trial: true, timeout: 15_000 });
-      return true;
-    } catch {
-      return false;
-    }
-  }
+  browserTest(
+    'launched past onboarding it passes the gate, opens on Discover, and the tabs switch',
+    async () => {
+      await openAt(new URL('/?la_skipOnbNotifScreens=true', session.url).href);
+      const page = session.page;
+      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
+      // The animated splash covers the tabs until the readiness gate opens.
+      await page.getByTestId('tab-DISCOVER').click({ trial: true, timeout: 20_000 });
+      await page.getByTestId('discover-screen').waitFor({ state: 'visible' });
+      const tabs = await page
+        .locator('[data-testid^="tab-"]:not([data-testid="tab-bar"])')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      assert.deepEqual(tabs, ['tab-LIBRARY', 'tab-DISCOVER', 'tab-REWARDS', 'tab-PROFILE']);
 
-  browserTest('launched past onboarding it opens on Discover, and the tabs switch', async (t) => {
-    await openAt(new URL('/?la_skipOnbNotifScreens=true', session.url).href);
-    const page = session.page;
-    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
-    if (!(await tabsReachable())) {
-      t.skip('the readiness gate did not open, so the splash still covers the tabs');
-      return;
-    }
-    await page.getByTestId('discover-screen').waitFor({ state: 'visible' });
-    const tabs = await page
-      .locator('[data-testid^="tab-"]:not([data-testid="tab-bar"])')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-    assert.deepEqual(tabs, ['tab-LIBRARY', 'tab-DISCOVER', 'tab-REWARDS', 'tab-PROFILE']);
-
-    await page.getByTestId('tab-LIBRARY').click();
-    await page.getByTestId('library-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('tab-PROFILE').click();
-    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('tab-DISCOVER').click();
-    await page.getByTestId('discover-screen').waitFor({ state: 'visible' });
-  });
+      await page.getByTestId('tab-LIBRARY').click();
+      await page.getByTestId('library-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('tab-PROFILE').click();
+      await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('tab-DISCOVER').click();
+      await page.getByTestId('discover-screen').waitFor({ state: 'visible' });
+    },
+  );
 
   browserTest('once past onboarding a reload opens on the tabs again', async () => {
     await openAt(session.url);
@@ -169,6 +157,11 @@ describe('the app in a browser', { skip }, () => {
 
   browserTest('serves the app on a deep app route too', async () => {
     await openAt(new URL('/library/reading', session.url).href);
+  });
+
+  browserTest('a link to a book opens it in the reader once the gate has opened', async () => {
+    await openAt(new URL(`/open/book?book_id=${FREE_BOOK_ID}`, session.url).href);
+    await session.page.getByTestId('reader-screen').waitFor({ state: 'visible', timeout: 20_000 });
   });
 
   browserTest('keeps every persisted section in the browser', async () => {
@@ -197,10 +190,10 @@ describe('the app in a browser', { skip }, () => {
     await openAt(session.url);
     const stored = await waitForEntries((found) => 'persist:App' in found);
     const fields = sectionFields(stored, 'persist:App');
-    assert.equal(fields.language, JSON.stringify('en'));
+    assert.equal(fields.showTopUpDot, JSON.stringify(false));
     // The app writes its whole section again once it is back, which brings this field back.
     const { readerOnboardingFinished: _dropped, ...changed } = fields;
-    await writeStoredEntry('persist:App', JSON.stringify({ ...changed, language: '"de"' }));
+    await writeStoredEntry('persist:App', JSON.stringify({ ...changed, showTopUpDot: 'true' }));
 
     await session.page.reload({ waitUntil: 'load' });
     await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
@@ -209,6 +202,6 @@ describe('the app in a browser', { skip }, () => {
     );
     const restored = sectionFields(reloaded, 'persist:App');
     assert.ok('readerOnboardingFinished' in restored, 'the app wrote its section after the reload');
-    assert.equal(restored.language, JSON.stringify('de'));
+    assert.equal(restored.showTopUpDot, JSON.stringify(true));
   });
 });
