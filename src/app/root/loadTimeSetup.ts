@@ -4,9 +4,13 @@ import { enableFreeze } from 'react-native-screens';
 import { crashlyticsUtils } from '@/analytics';
 import { appStartTimeUtils, tracesUtils } from '@/analytics/traces';
 import { authTokenHolderUtils } from '@/api/auth';
+import { getAmplitude } from '@/platform/amplitude';
 import { getSentry } from '@/platform/sentry';
 
 import { buildErrorReportingSettings } from './rootBuildSettings';
+
+// A build setting; the default only reaches the local recorder.
+const AMPLITUDE_API_KEY = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY?.trim() || '0'.repeat(32);
 
 let ran = false;
 
@@ -49,7 +53,7 @@ export function runLoadTimeSetup(): void {
     void crashlyticsUtils.logNonFatalError(error, { method: 'App.initialization' });
   }
 
-  // Product analytics starts here (key, no user id, app-lifecycle tracking) once its sink exists.
+  getAmplitude().init(AMPLITUDE_API_KEY, { trackingOptions: { appLifecycles: true } });
 }
 
 export function resetLoadTimeSetupForTests(): void {

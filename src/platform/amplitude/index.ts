@@ -6,6 +6,7 @@ export type {
   AmplitudeEventProperties,
   AmplitudeFailureMode,
   AmplitudeIdentify,
+  AmplitudeInitOptions,
   AmplitudeValue,
   RecordedAmplitudeCall,
   RecordedAmplitudeData,

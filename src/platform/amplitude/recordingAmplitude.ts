@@ -3,6 +3,7 @@ import type {
   AmplitudeEventProperties,
   AmplitudeFailureMode,
   AmplitudeIdentify,
+  AmplitudeInitOptions,
   AmplitudeValue,
   RecordedAmplitudeCall,
   RecordedAmplitudeData,
@@ -35,6 +36,11 @@ export class RecordingAmplitude implements Amplitude {
   clearRecordedForTests(): void {
     this.recorded = emptyRecord();
     this.failureMode = null;
+  }
+
+  init(apiKey: string, options: AmplitudeInitOptions): void {
+    // The key is a build setting; only its length is kept, so no record carries it.
+    this.record({ operation: 'init', apiKeyLength: apiKey.length, options });
   }
 
   setUserId(userId: string | undefined): void {

@@ -7,8 +7,15 @@ export interface AmplitudeIdentify {
   readonly unset: readonly string[];
 }
 
+export interface AmplitudeInitOptions {
+  /** Whether the client logs the app's opening, backgrounding and install or update itself. */
+  trackingOptions: { appLifecycles: boolean };
+}
+
 /** The product-analytics client as the app's sinks and the setup need it. */
 export interface Amplitude {
+  /** Starts the client with the build's API key and no user id. */
+  init(apiKey: string, options: AmplitudeInitOptions): void;
   /** Later events and identifies belong to this user; no id makes them anonymous. */
   setUserId(userId: string | undefined): void;
   identify(request: AmplitudeIdentify): Promise<void>;
@@ -18,6 +25,7 @@ export interface Amplitude {
 }
 
 export type RecordedAmplitudeCall =
+  | { operation: 'init'; apiKeyLength: number; options: AmplitudeInitOptions }
   | { operation: 'setUserId'; userId: string | undefined }
   | { operation: 'identify'; set: Record<string, AmplitudeValue>; unset: string[] }
   | { operation: 'track'; eventType: string; eventProperties: Record<string, AmplitudeValue> }

@@ -2,6 +2,8 @@ import { I18nManager } from 'react-native';
 
 import { appStartTimeUtils } from '@/analytics/traces';
 import { authTokenHolderUtils } from '@/api/auth';
+import { getAmplitude, type RecordingAmplitude } from '@/platform/amplitude';
+import { getSentry } from '@/platform/sentry';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 
@@ -38,5 +40,20 @@ describe('what the root module sets up while it loads', () => {
     runLoadTimeSetup();
     runLoadTimeSetup();
     expect(initialize).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the outside services started at load', () => {
+  test('error reporting starts without personal data, and product analytics with no user', () => {
+    getSentry().clearRecordedForTests();
+    (getAmplitude() as RecordingAmplitude).clearRecordedForTests();
+    runLoadTimeSetup();
+    expect(getSentry().recorded.options).toMatchObject({ sendDefaultPii: false });
+    const amplitude = (getAmplitude() as RecordingAmplitude).recorded;
+    expect(amplitude.calls[0]).toMatchObject({
+      operation: 'init',
+      options: { trackingOptions: { appLifecycles: true } },
+    });
+    expect(amplitude.userId).toBeUndefined();
   });
 });
