@@ -65,6 +65,8 @@ async function main(): Promise<void> {
       path.join(work, 'reference-data'),
     );
     servers.push(app.server, reference.server);
+    // A fresh profile is a first install; the tester parameter skips onboarding to the tabs.
+    const appUrl = new URL('/?la_skipOnbNotifScreens=true', app.url).href;
 
     const samples = {} as Record<LinkName, LinkSamples>;
     for (const link of Object.keys(LINKS) as LinkName[]) {
@@ -76,7 +78,7 @@ async function main(): Promise<void> {
         samples[link].reference.push(
           await measureStartup({ executablePath, url: reference.url, link, tabsTimeoutMs: 0 }),
         );
-        const sample = await measureStartup({ executablePath, url: app.url, link, tabsTimeoutMs });
+        const sample = await measureStartup({ executablePath, url: appUrl, link, tabsTimeoutMs });
         samples[link].app.push(sample);
         // The tab bar that did not show once will not show in the next run either.
         if (sample.tabsMs === null) tabsTimeoutMs = 0;

@@ -19,23 +19,26 @@ export type RunOptions = {
 
 const FIRST_FRAME_TIMEOUT_MS = 60_000;
 
-// Runs in the page before any of its scripts: notes the frame in which the tab bar first shows.
-function watchForTabBar(): void {
-  performance.setResourceTimingBufferSize(10_000);
-  const visible = (element: Element) => {
+// Runs in the page before any of its scripts: notes the frame in which the tab bar first shows
+// with the animated splash gone, which is when the tabs take taps. Kept as page text: a function
+// handed over would carry the helpers the TypeScript runner adds to it, which the page lacks.
+const WATCH_FOR_TAB_BAR = `
+  performance.setResourceTimingBufferSize(10000);
+  const visible = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   };
   const observer = new MutationObserver(() => {
     const bar = document.querySelector('[data-testid="tab-bar"]');
     if (!bar || !visible(bar)) return;
+    if (document.querySelector('[data-testid="splash-screen-animated"]')) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__benchTabsAt = performance.now();
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
-}
+`;
 
 /** One load of the page in a browser of its own: a fresh profile, nothing cached. */
 export async function measureStartup(options: RunOptions): Promise<PageSample> {
@@ -46,7 +49,7 @@ export async function measureStartup(options: RunOptions): Promise<PageSample> {
   try {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.addInitScript(watchForTabBar);
+    await page.addInitScript({ content: WATCH_FOR_TAB_BAR });
     const conditions = LINKS[options.link];
     if (conditions) {
       const cdp = await context.newCDPSession(page);
