@@ -13,6 +13,13 @@ export const readerThemes: readonly ReaderThemeName[] = Object.freeze([
   EReaderTheme.DARK,
 ]);
 
+/** The name analytics reports for each theme. */
+export const ReaderThemeNameMap: Readonly<Record<ReaderThemeName, string>> = Object.freeze({
+  white: 'bright',
+  light: 'beige',
+  dark: 'dark',
+});
+
 const white = Object.freeze({
   bgPrimary: '#fff',
   bgPrimaryTransparent: 'rgba(255, 255, 255, 0)',
