@@ -15,6 +15,8 @@ import {
 } from '@/player';
 import { readEntry, startApp, stopApp, stopApps, wipeDevice } from '@/testing/store';
 
+import { quietCallbackChecks } from './quietCallbackChecks';
+
 const BOOK: PlayerBookInfo = {
   authorName: 'Ada Quill',
   bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
@@ -27,8 +29,14 @@ const BOOK: PlayerBookInfo = {
   title: 'The Tide Clock',
 };
 
-beforeEach(wipeDevice);
-afterEach(stopApps);
+beforeEach(() => {
+  quietCallbackChecks();
+  wipeDevice();
+});
+afterEach(async () => {
+  await stopApps();
+  jest.restoreAllMocks();
+});
 
 describe('the Player section', () => {
   test('starts with nothing playing, paused, at speed 1 and without callbacks', async () => {
