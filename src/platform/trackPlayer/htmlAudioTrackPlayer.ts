@@ -18,6 +18,7 @@ export type AudioElement = Pick<
   | 'addEventListener'
   | 'currentTime'
   | 'duration'
+  | 'ended'
   | 'buffered'
   | 'paused'
   | 'playbackRate'
@@ -156,6 +157,7 @@ export function createHtmlAudioTrackPlayer(
     created.addEventListener('playing', () => current() && moveTo(State.Playing));
     created.addEventListener('pause', () => {
       // A pause that the end of a track or a reset caused is not the listener's pause.
+      if (created.ended) return;
       if (current() && (state === State.Playing || state === State.Buffering)) {
         moveTo(State.Paused);
       }
@@ -284,9 +286,10 @@ export function createHtmlAudioTrackPlayer(
       playWhenReady = false;
       if (index === null) return;
       const target = element();
+      // Stopped first, so the element's pause event is not taken for a listener's pause.
+      moveTo(State.Stopped);
       target.pause();
       target.currentTime = 0;
-      moveTo(State.Stopped);
     },
     async seekTo(position) {
       const target = element();
