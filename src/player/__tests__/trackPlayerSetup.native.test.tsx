@@ -1,6 +1,6 @@
 // The native renderer's app-state module is a mock whose listener the test calls.
 import { renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -24,8 +24,9 @@ const player = getMemoryTrackPlayer();
 let app: TestApp;
 
 function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(Provider, { store: app.store }, children);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={app.store}>{children}</Provider>
+  );
   return renderHook(() => useTrackPlayerSetup(), { wrapper });
 }
 
