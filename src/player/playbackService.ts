@@ -1,6 +1,10 @@
 import { crashlyticsUtils } from '@/analytics';
 import { Event, getTrackPlayer, State } from '@/platform/trackPlayer';
-import { isChapterPlaceholder, isEmptySlot, isLoadedChapter } from '@/reader/content/chapterEntries';
+import {
+  isChapterPlaceholder,
+  isEmptySlot,
+  isLoadedChapter,
+} from '@/reader/content/chapterEntries';
 import { selectorIsAppInBackground } from '@/store/app/appSelectors';
 
 import { playerStore } from './playerStore';

@@ -2,11 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppGoesBackground } from '@/app/appState';
-import {
-  AppKilledPlaybackBehavior,
-  Capability,
-  getTrackPlayer,
-} from '@/platform/trackPlayer';
+import { AppKilledPlaybackBehavior, Capability, getTrackPlayer } from '@/platform/trackPlayer';
 import { selectorIsPlayerInitialized } from '@/store/app/appSelectors';
 import { appActions } from '@/store/app/appSlice';
 

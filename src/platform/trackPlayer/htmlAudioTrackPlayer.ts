@@ -56,8 +56,7 @@ function browserEnvironment(): HtmlAudioEnvironment {
   return {
     createAudio: () => new Audio(),
     mediaSession: session,
-    createMetadata:
-      typeof MediaMetadata === 'undefined' ? null : (init) => new MediaMetadata(init),
+    createMetadata: typeof MediaMetadata === 'undefined' ? null : (init) => new MediaMetadata(init),
     now: () => Date.now(),
   };
 }

@@ -1,5 +1,9 @@
 export { getMemoryTrackPlayer, getTrackPlayer } from './defaultTrackPlayer';
-export { MEMORY_TRACK_DURATION, MemoryTrackPlayer, type TrackPlayerOperation } from './memoryTrackPlayer';
+export {
+  MEMORY_TRACK_DURATION,
+  MemoryTrackPlayer,
+  type TrackPlayerOperation,
+} from './memoryTrackPlayer';
 export {
   AppKilledPlaybackBehavior,
   Capability,

@@ -20,7 +20,10 @@ describe('the state machine tests drive', () => {
     await player.play();
     player.advance(100);
     expect(events).toEqual([
-      [Event.PlaybackActiveTrackChanged, { index: 0, track: { url: 'a.mp3', id: 'a', duration: 100 } }],
+      [
+        Event.PlaybackActiveTrackChanged,
+        { index: 0, track: { url: 'a.mp3', id: 'a', duration: 100 } },
+      ],
       [Event.PlaybackState, { state: State.Loading }],
       [Event.PlaybackState, { state: State.Ready }],
       [Event.PlaybackState, { state: State.Playing }],

@@ -124,7 +124,10 @@ describe('playback states', () => {
 
   test('the error clip becoming ready keeps the error standing', async () => {
     store.dispatch(playerActions.setPlayerError(true));
-    await player.add({ url: 'https://cdn.example/could_not_playback.mp3', id: PLAYBACK_ERROR_TRACK_ID });
+    await player.add({
+      url: 'https://cdn.example/could_not_playback.mp3',
+      id: PLAYBACK_ERROR_TRACK_ID,
+    });
     await flush();
     expect(selectorPlayerError(store.getState())).toBe(true);
   });
@@ -216,7 +219,8 @@ describe('remote play, pause and seek', () => {
 });
 
 describe('remote next and previous', () => {
-  const audio = (id: string, position: number) => chapter(id, position, `https://cdn.example/${id}.mp3`);
+  const audio = (id: string, position: number) =>
+    chapter(id, position, `https://cdn.example/${id}.mp3`);
 
   test('two next commands 1 second apart move one chapter', async () => {
     window([audio('c1', 1), audio('c2', 2), audio('c3', 3)]);
@@ -241,18 +245,31 @@ describe('remote next and previous', () => {
   });
 
   test.each([
-    ['the next chapter is loading, in the foreground', [audio('c1', 1), chapterPlaceholder('c2')], false, 0],
-    ['the next chapter is loading, in the background', [audio('c1', 1), chapterPlaceholder('c2')], true, 1],
+    [
+      'the next chapter is loading, in the foreground',
+      [audio('c1', 1), chapterPlaceholder('c2')],
+      false,
+      0,
+    ],
+    [
+      'the next chapter is loading, in the background',
+      [audio('c1', 1), chapterPlaceholder('c2')],
+      true,
+      1,
+    ],
     ['the next chapter failed', [audio('c1', 1), failedChapter('c2')], false, 1],
     ['there is no next chapter', [audio('c1', 1)], false, 0],
     ['the current chapter has no audio', [chapter('c1', 1, null), audio('c2', 2)], false, 0],
     ['the current chapter is still loading', [chapterPlaceholder('c1'), audio('c2', 2)], false, 1],
-  ] as const)('when %s the next command moves %i times', async (_case, entries, background, moves) => {
-    store.dispatch(appActions.setAppInBackground(background));
-    window([...entries]);
-    await remote(Event.RemoteNext);
-    expect(onTrackEnd).toHaveBeenCalledTimes(moves);
-  });
+  ] as const)(
+    'when %s the next command moves %i times',
+    async (_case, entries, background, moves) => {
+      store.dispatch(appActions.setAppInBackground(background));
+      window([...entries]);
+      await remote(Event.RemoteNext);
+      expect(onTrackEnd).toHaveBeenCalledTimes(moves);
+    },
+  );
 
   test('a next command ignored for its chapter leaves the time of the last skip alone', async () => {
     window([chapter('c1', 1, null), audio('c2', 2)]);

@@ -58,12 +58,20 @@ describe('the Player section', () => {
     ['loading', playerActions.setPlayerLoading(true), selectorPlayerLoading, true],
     ['paused', playerActions.setPlayerPaused(false), selectorPlayerPaused, false],
     ['playSpeed', playerActions.setPlayerPlaySpeed(1.25), selectorPlayerPlaySpeed, 1.25],
-    ['url', playerActions.setPlayerUrl('https://cdn.example/a.mp3'), selectorPlayerUrl, 'https://cdn.example/a.mp3'],
-  ] as const)('its setter of %s stores the payload unchanged', async (_field, action, select, value) => {
-    const { store } = await startApp();
-    store.dispatch(action);
-    expect(select(store.getState())).toEqual(value);
-  });
+    [
+      'url',
+      playerActions.setPlayerUrl('https://cdn.example/a.mp3'),
+      selectorPlayerUrl,
+      'https://cdn.example/a.mp3',
+    ],
+  ] as const)(
+    'its setter of %s stores the payload unchanged',
+    async (_field, action, select, value) => {
+      const { store } = await startApp();
+      store.dispatch(action);
+      expect(select(store.getState())).toEqual(value);
+    },
+  );
 
   test('stores the callbacks that move to the next and previous chapter; the last writer wins', async () => {
     const { store } = await startApp();

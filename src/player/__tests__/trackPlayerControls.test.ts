@@ -184,11 +184,14 @@ describe('skips and seeks', () => {
     ]);
   });
 
-  test.each([skipForward, skipBackward])('%p does nothing while the duration is 0', async (skip) => {
-    await trackAt(0, 0);
-    await skip();
-    expect(player.calls).not.toContain('seekTo');
-  });
+  test.each([skipForward, skipBackward])(
+    '%p does nothing while the duration is 0',
+    async (skip) => {
+      await trackAt(0, 0);
+      await skip();
+      expect(player.calls).not.toContain('seekTo');
+    },
+  );
 
   test.each([
     ['skipForward', skipForward],
