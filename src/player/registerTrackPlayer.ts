@@ -6,13 +6,38 @@ import {
 
 import { PlaybackService } from './playbackService';
 import { setPlayerStore, type PlayerStore } from './playerStore';
-import * as controls from './trackPlayerControls';
+import {
+  loadTrack,
+  logBookFinished,
+  logPlayerAnalytics,
+  pause,
+  play,
+  resetTrackPlayer,
+  saveStartListeningState,
+  seekTrack,
+  setPlaybackSpeed,
+  skipBackward,
+  skipForward,
+  togglePause,
+  updatePlayerTime,
+} from './trackPlayerControls';
 
 /** The controls as the reader knows them: a reset stops playback and empties the queue. */
-export const trackPlayerControls = {
-  ...controls,
-  reset: controls.resetTrackPlayer,
-} satisfies BackgroundAudioPlayer;
+export const trackPlayerControls = Object.freeze({
+  play,
+  pause,
+  togglePause,
+  skipForward,
+  skipBackward,
+  seekTrack,
+  setPlaybackSpeed,
+  loadTrack,
+  updatePlayerTime,
+  logPlayerAnalytics,
+  logBookFinished,
+  saveStartListeningState,
+  reset: resetTrackPlayer,
+}) satisfies BackgroundAudioPlayer;
 
 /** Hands the reader the track player's controls as its background audio player. */
 export function registerBackgroundAudioPlayer(): void {
