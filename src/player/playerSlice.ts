@@ -15,21 +15,34 @@ export interface PlayerBookInfo {
   title: string;
 }
 
+/** Moves playback to another chapter of whichever screen owns it; set by that screen. */
+export type PlayerTrackCallback = () => unknown;
+
 export interface PlayerState {
   /** What is playing; read it through `selectorPlayerBookInfo`. */
   playerBookInfo: PlayerBookInfo | null;
+  /** Kept for whoever sets it; nothing reads it. */
+  controls: unknown;
+  /** The chapter's remote audio link, also while its downloaded file plays; null for a clip. */
   url: string | null;
+  /** Last stored position, seconds. */
   currentTime: number;
+  /** Last stored duration, seconds. */
   duration: number;
   paused: boolean;
   loading: boolean;
-  /** The playback error the player shows. */
+  /** The chapter or its audio failed to load or to play. */
   error: boolean;
+  /** The rate every loaded track plays at; read it through `selectorPlayerPlaySpeed`. */
   playbackRate: number;
+  // Functions: the stored form drops them, so they are absent after a restart.
+  onTrackEnd?: PlayerTrackCallback;
+  onTrackBackward?: PlayerTrackCallback;
 }
 
 export const playerInitialState: PlayerState = {
   playerBookInfo: null,
+  controls: null,
   url: null,
   currentTime: 0,
   duration: 0,
@@ -39,6 +52,18 @@ export const playerInitialState: PlayerState = {
   playbackRate: 1,
 };
 
+/** Actions and state paths that carry functions: the store's plain-data check skips them. */
+export const PLAYER_CALLBACK_ACTIONS = Object.freeze([
+  `${playerName}/setPlayerOnTrackEnd`,
+  `${playerName}/setPlayerOnTrackBackward`,
+  `${playerName}/setPlayerControls`,
+] as const);
+export const PLAYER_CALLBACK_PATHS = Object.freeze([
+  `${playerName}.onTrackEnd`,
+  `${playerName}.onTrackBackward`,
+  `${playerName}.controls`,
+] as const);
+
 const playerSlice = createSlice({
   name: playerName,
   initialState: playerInitialState,
@@ -46,13 +71,41 @@ const playerSlice = createSlice({
     setPlayerBookInfo(state, action: PayloadAction<PlayerBookInfo | null>) {
       state.playerBookInfo = action.payload;
     },
-    setPlaybackRate(state, action: PayloadAction<number>) {
-      state.playbackRate = action.payload;
+    setPlayerControls(state, action: PayloadAction<unknown>) {
+      state.controls = action.payload;
+    },
+    setPlayerCurrentTime(state, action: PayloadAction<number>) {
+      state.currentTime = action.payload;
+    },
+    setPlayerDuration(state, action: PayloadAction<number>) {
+      state.duration = action.payload;
     },
     setPlayerError(state, action: PayloadAction<boolean>) {
       state.error = action.payload;
     },
-    // The track's position and state go; what is playing and the chosen rate stay.
+    setPlayerLoading(state, action: PayloadAction<boolean>) {
+      state.loading = action.payload;
+    },
+    setPlayerOnTrackEnd(state, action: PayloadAction<PlayerTrackCallback | undefined>) {
+      state.onTrackEnd = action.payload;
+    },
+    setPlayerOnTrackBackward(state, action: PayloadAction<PlayerTrackCallback | undefined>) {
+      state.onTrackBackward = action.payload;
+    },
+    setPlayerPaused(state, action: PayloadAction<boolean>) {
+      state.paused = action.payload;
+    },
+    setPlayerPlaySpeed(state, action: PayloadAction<number>) {
+      state.playbackRate = action.payload;
+    },
+    /** The earlier name of `setPlayerPlaySpeed`, kept for its callers. */
+    setPlaybackRate(state, action: PayloadAction<number>) {
+      state.playbackRate = action.payload;
+    },
+    setPlayerUrl(state, action: PayloadAction<string | null>) {
+      state.url = action.payload;
+    },
+    // The track's position and state go; what is playing, the rate and the callbacks stay.
     resetPlayer(state) {
       state.currentTime = 0;
       state.duration = 0;
@@ -66,8 +119,3 @@ const playerSlice = createSlice({
 
 export const playerActions = playerSlice.actions;
 export const playerReducer = playerSlice.reducer;
-
-type WithPlayer = { [playerName]: PlayerState };
-
-export const selectorPlayerBookInfo = (state: WithPlayer) => state[playerName].playerBookInfo;
-export const selectorPlayerError = (state: WithPlayer) => state[playerName].error;
