@@ -7,6 +7,7 @@ import { selectorContentAbTestSlugs } from '@/config/remoteConfigsSelectors';
 import { setConfigRefresher } from '@/config/remoteAlternativeConfigUtils';
 import { setRemoteConfigStateReader } from '@/config/remoteConfigUtils';
 import { refreshSpecificConfigs } from '@/config/remoteConfigsThunks';
+import { registerTrackPlayer } from '@/player';
 import { listenerMiddleware } from '@/reader/content';
 
 import { clientStateView } from './clientStateView';
@@ -37,3 +38,5 @@ setRemoteConfigStateReader(() => store.getState());
 setConfigRefresher((keys) => {
   void store.dispatch(refreshSpecificConfigs(keys));
 });
+// The playback service and the audio controls act on this store.
+registerTrackPlayer(store);

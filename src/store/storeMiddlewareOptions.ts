@@ -1,5 +1,7 @@
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { PLAYER_CALLBACK_ACTIONS, PLAYER_CALLBACK_PATHS } from '@/player';
+
 // redux-persist's own actions carry its callbacks; they never reach a section's state.
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
@@ -17,7 +19,12 @@ const CHECK_WARN_AFTER_MS = 500;
 export function storeMiddlewareOptions(checks: boolean = IN_DEVELOPMENT) {
   return {
     serializableCheck: checks
-      ? { ignoredActions: PERSIST_ACTIONS, warnAfter: CHECK_WARN_AFTER_MS }
+      ? {
+          // The player keeps the reader's callbacks for the audio controls; they never persist.
+          ignoredActions: [...PERSIST_ACTIONS, ...PLAYER_CALLBACK_ACTIONS],
+          ignoredPaths: [...PLAYER_CALLBACK_PATHS],
+          warnAfter: CHECK_WARN_AFTER_MS,
+        }
       : false,
     immutableCheck: checks ? { warnAfter: CHECK_WARN_AFTER_MS } : false,
   } as const;

@@ -14,6 +14,7 @@ import { NotificationConsentDialogProvider } from '@/app/notifications';
 import { SplashScreen, useAppStartLanguageSwitch, useHomeRequests } from '@/app/startup';
 import { selectorNewReaderEnabled, selectorNotificationConsentOnEnabled } from '@/config';
 import { useTranslation } from '@/i18n';
+import { useTrackPlayerSetup } from '@/player';
 import { selectorIsOnboardingFinished, useAppSelector } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
 import { ModalProvider } from '@/ui/modals';
@@ -53,8 +54,9 @@ export function RootNavigation() {
   useHomeRequests();
   useNotificationPermissionState();
   // Joining here as their features land: the interstitial hook; after the language switch, the
-  // rewards user properties and the audio player set-up.
+  // rewards user properties.
   useAppStartLanguageSwitch();
+  useTrackPlayerSetup();
   useForceSkipOnboarding();
   const fontsReady = useAppFonts();
 

@@ -22,7 +22,6 @@ import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import { PlaybackService, resetPlaybackServiceForTests } from '../playbackService';
-import { quietCallbackChecks } from './quietCallbackChecks';
 
 const BOOK_ID = '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b';
 const BOOK: PlayerBookInfo = {
@@ -87,7 +86,6 @@ async function remote(event: typeof Event.RemoteNext | typeof Event.RemotePrevio
 beforeAll(() => analyticsHelper.registerEventsLogger(new FirebaseAnalyticsLogger()));
 
 beforeEach(async () => {
-  quietCallbackChecks();
   wipeDevice();
   player.resetForTests();
   resetPlaybackServiceForTests();

@@ -15,7 +15,6 @@ import {
 } from '@/player';
 import { readEntry, startApp, stopApp, stopApps, wipeDevice } from '@/testing/store';
 
-import { quietCallbackChecks } from './quietCallbackChecks';
 
 const BOOK: PlayerBookInfo = {
   authorName: 'Ada Quill',
@@ -30,7 +29,6 @@ const BOOK: PlayerBookInfo = {
 };
 
 beforeEach(() => {
-  quietCallbackChecks();
   wipeDevice();
 });
 afterEach(async () => {
