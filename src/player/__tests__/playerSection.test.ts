@@ -15,7 +15,6 @@ import {
 } from '@/player';
 import { readEntry, startApp, stopApp, stopApps, wipeDevice } from '@/testing/store';
 
-
 const BOOK: PlayerBookInfo = {
   authorName: 'Ada Quill',
   bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
