@@ -1,0 +1,14 @@
+export { ReaderScrollProvider } from './ReaderScrollProvider';
+export {
+  READER_SCROLL_OUTSIDE_PROVIDER,
+  useReaderScroll,
+  type ReaderScrollValue,
+  type ReaderScrollView,
+  type ReaderScrollViewRef,
+} from './ReaderScrollContext';
+export {
+  BOOK_FINISHED_EVENT,
+  useReaderHandleScroll,
+  type ReaderHandleScrollInputs,
+} from './useReaderHandleScroll';
+export type { ReaderAnalyticsValues } from './scrollMath';
