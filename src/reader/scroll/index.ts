@@ -12,3 +12,8 @@ export {
   type ReaderHandleScrollInputs,
 } from './useReaderHandleScroll';
 export type { ReaderAnalyticsValues } from './scrollMath';
+export {
+  READING_SAVE_INTERVAL_MS,
+  useReadingProgressSaver,
+  type ReadingProgressSaverInputs,
+} from './useReadingProgressSaver';
