@@ -71,10 +71,7 @@ export function ReaderScrollProvider({ children }: { children: ReactNode }) {
     };
   }, [store]);
 
-  const figures = useCallback(
-    () => ({ scrollY: scrollY.get(), ...heights.current }),
-    [scrollY],
-  );
+  const figures = useCallback(() => ({ scrollY: scrollY.get(), ...heights.current }), [scrollY]);
 
   const registerScrollViewRef = useCallback((ref: ReaderScrollViewRef | null | undefined) => {
     requestAnimationFrame(() =>

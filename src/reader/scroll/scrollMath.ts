@@ -59,10 +59,18 @@ export function analyticsValuesOf(
   const proportion = screenProportion(figures, isLoading);
   const max = Math.max(recordedMax, savedMax);
   if (proportion === 1) {
-    return { screen_proportion: fixed5(1), progress: fixed5(1), max_progress: fixed5(Math.max(max, 1)) };
+    return {
+      screen_proportion: fixed5(1),
+      progress: fixed5(1),
+      max_progress: fixed5(Math.max(max, 1)),
+    };
   }
   if (proportion === 0) {
-    return { screen_proportion: fixed5(0), progress: fixed5(0), max_progress: fixed5(max > 0 ? max : 0) };
+    return {
+      screen_proportion: fixed5(0),
+      progress: fixed5(0),
+      max_progress: fixed5(max > 0 ? max : 0),
+    };
   }
   const seen = isAtBottom(figures)
     ? 1

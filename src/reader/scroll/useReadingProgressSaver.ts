@@ -20,7 +20,11 @@ export interface ReadingProgressSaverInputs {
  * Saves the open chapter's progress whenever it could be the last chance: on every chapter
  * change, every few seconds while reading, and when the app or the page goes away.
  */
-export function useReadingProgressSaver({ chapterId, isReading, save }: ReadingProgressSaverInputs) {
+export function useReadingProgressSaver({
+  chapterId,
+  isReading,
+  save,
+}: ReadingProgressSaverInputs) {
   const latestSave = useRef(save);
   useLayoutEffect(() => {
     latestSave.current = save;

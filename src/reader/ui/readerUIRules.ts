@@ -31,7 +31,12 @@ export interface BarPositions {
 /** Bars rest shown once the splash's intro has run, else hidden until it does. */
 export function initialBarPositions(introDone: boolean, hidden: HiddenOffsets): BarPositions {
   if (introDone) {
-    return { headerTranslateY: 0, footerTranslateY: 0, listenButtonTranslateY: 0, offersRowOpacity: 1 };
+    return {
+      headerTranslateY: 0,
+      footerTranslateY: 0,
+      listenButtonTranslateY: 0,
+      offersRowOpacity: 1,
+    };
   }
   return {
     headerTranslateY: hidden.HIDDEN_HEADER_TRANSLATE_Y,

@@ -65,7 +65,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   wipeDevice();
   store = (await startApp()).store;
-  store.dispatch(contentActions.setChapters([chapterPlaceholder('ch-1'), chapterPlaceholder('ch-2')]));
+  store.dispatch(
+    contentActions.setChapters([chapterPlaceholder('ch-1'), chapterPlaceholder('ch-2')]),
+  );
   mount(store);
 });
 afterEach(async () => {
@@ -141,7 +143,9 @@ describe('the maximum scroll fraction', () => {
   });
 
   test("the chapter's saved maximum wins when it is higher", async () => {
-    await act(() => store.dispatch(updateChapterState({ id: 'ch-1', bookId: 'b', maxScrollProgress: 0.8 })));
+    await act(() =>
+      store.dispatch(updateChapterState({ id: 'ch-1', bookId: 'b', maxScrollProgress: 0.8 })),
+    );
     layOut(500, 1500);
     scrollAt(600);
     expect(scroll.saveMaxScrollPosition()).toBeCloseTo(0.8);

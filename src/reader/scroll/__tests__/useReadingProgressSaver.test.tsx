@@ -3,7 +3,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, render } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 
-import { READING_SAVE_INTERVAL_MS, useReadingProgressSaver, type ReadingProgressSaverInputs } from '..';
+import {
+  READING_SAVE_INTERVAL_MS,
+  useReadingProgressSaver,
+  type ReadingProgressSaverInputs,
+} from '..';
 
 // The platform's app-state events, sent by the test as the platform would.
 let listeners: ((state: AppStateStatus) => void)[] = [];

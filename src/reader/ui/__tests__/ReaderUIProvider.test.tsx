@@ -6,7 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@/testing';
 import { setWindowSize } from '@/testing/windowSize';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
-import { appActions, selectorIsAfterSplashScreenAnimationEnded, selectorScrollOnboardingFinished } from '@/store';
+import {
+  appActions,
+  selectorIsAfterSplashScreenAnimationEnded,
+  selectorScrollOnboardingFinished,
+} from '@/store';
 
 import {
   READER_UI_OUTSIDE_PROVIDER,
