@@ -2,21 +2,11 @@ import type { AmplitudeEventProperties, AmplitudeValue } from '@/platform/amplit
 
 import type { AnalyticsParams, UserPropertyValue } from '../analyticsTypes';
 
-/** Unset values and numbers that are not finite stay out of the event. */
-export function toAmplitudeProperties(params: AnalyticsParams): AmplitudeEventProperties {
-  const result: Record<string, AmplitudeValue> = {};
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (value === undefined || value === null) continue;
-    if (typeof value === 'number') {
-      if (Number.isFinite(value)) result[key] = value;
-    } else if (typeof value === 'string' || typeof value === 'boolean') {
-      result[key] = value;
-    } else {
-      result[key] = String(value);
-    }
-  }
-  return result;
-}
+import { toFirebaseParams } from './firebaseParams';
+
+/** The same form as every events sink takes. */
+export const toAmplitudeProperties: (params: AnalyticsParams) => AmplitudeEventProperties =
+  toFirebaseParams;
 
 /** No value unsets the property; a number that is not finite goes as its text, as elsewhere. */
 export function toAmplitudeUserPropertyValue(value: UserPropertyValue): AmplitudeValue | null {

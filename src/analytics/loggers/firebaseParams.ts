@@ -2,7 +2,10 @@ import type { FirebaseEventParams, FirebaseEventParamValue } from '@/platform/fi
 
 import type { AnalyticsParams, UserPropertyValue } from '../analyticsTypes';
 
-/** Unset values stay out of the event; anything not text, number or boolean goes as text. */
+/**
+ * Unset values and numbers that are not finite stay out of the event; anything not text, number
+ * or boolean goes as text. Every events sink takes its parameters in this form.
+ */
 export function toFirebaseParams(params: AnalyticsParams): FirebaseEventParams {
   const result: Record<string, FirebaseEventParamValue> = {};
   for (const [key, value] of Object.entries(params ?? {})) {
