@@ -188,10 +188,14 @@ describe('opening a book in the reader', () => {
 
     expect(store.getState().App.isAfterSplashScreenAnimationEnded).toBe(false);
     expect(store.getState().Content).toBe(before);
-    expect(recordedReports()).toEqual([
+    // Chapter loads that an earlier test started may still report; only this opening counts.
+    const openingReports = recordedReports().filter(
+      (report) =>
+        (report as { operation?: unknown }).operation === 'useContentNavigation.goToReader',
+    );
+    expect(openingReports).toEqual([
       expect.objectContaining({
         message: 'goToReader called without bookIdParam or bookSlugParam',
-        operation: 'useContentNavigation.goToReader',
         place: 'fast_onboarding',
       }),
     ]);
