@@ -75,6 +75,11 @@ export const AppConfig = Object.freeze({
     return [...new Set([...fallback, ...own].filter((host): host is string => host !== null))];
   },
 
+  /** The spoken clip that plays in the background when a chapter cannot be loaded. */
+  get PLAYBACK_FAILED_SPEECH_URL(): string {
+    return `${fileHost()}/audio_test/could_not_playback.mp3`;
+  },
+
   get AVATAR_GRADIENT(): string {
     return `${fileHost()}/avatars/color`;
   },

@@ -1,6 +1,257 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The reader. */
-export function ReaderScreen() {
-  return <PlaceholderScreen title="Reader" testID="reader-screen" leave="close" />;
+import { useInternetConnection } from '@/app/appState';
+import { Modal, Navigation } from '@/app/navigation';
+import { GiftsModal } from '@/comments';
+import { useKeepScreenAwake } from '@/platform/keepAwake';
+import { StarsReviewModal, SupportAuthorsModal, TextReviewModal } from '@/profile';
+import { EndlessReader } from '@/reader/body';
+import {
+  OffersRow,
+  ReaderBottomInfo,
+  ReaderContinueListeningBar,
+  ReaderFooter,
+  ReaderHeader,
+  ReaderRuler,
+  ReaderSettingsModal,
+  RewordForCommentProvider,
+  ScrollSnackbar,
+} from '@/reader/chrome';
+import { useReaderTooltipConfigs } from '@/reader/onboarding';
+import { ReaderScrollProvider } from '@/reader/scroll';
+import { EReaderTheme, selectorReaderRulerOn, useReaderTheme } from '@/reader/settings';
+import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
+import { ReaderUIProvider, useReaderUI } from '@/reader/ui';
+import { useReader } from '@/reader/useReader';
+import { Walkthrough, WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
+import { useAppDispatch, useAppSelector, userActions } from '@/store';
+import { ModalProvider, useSimpleDebounce } from '@/ui';
+import type { BottomSheetHandle } from '@/ui/sheets';
+import { BookDiscountProvider } from '@/unlock';
+
+export const READER_CLOSE_GUARD_MS = 750;
+
+export interface ReaderRouteParams {
+  place?: string;
+  screenType?: string;
+  fromOnboarding?: boolean;
+  bookId?: string;
 }
+
+type ReaderRoute = RouteProp<{ READER: ReaderRouteParams | undefined }, 'READER'>;
+
+/** The interface state takes the walkthrough's configuration and whether its overlay shows. */
+function ReaderUIBridge({ children }: { children: ReactNode }) {
+  const { isLoading, tooltipOn } = useReaderTooltipConfigs();
+  const { isVisible } = useWalkthrough();
+  return (
+    <ReaderUIProvider tooltipConfigs={{ isLoading, tooltipOn }} isWalkthroughVisible={isVisible}>
+      {children}
+    </ReaderUIProvider>
+  );
+}
+
+/** The reader: one page per chapter in the vertical pager, with its bars, sheets and tours. */
+export function ReaderScreen({ route }: { route: ReaderRoute }) {
+  return (
+    <ModalProvider>
+      <WalkthroughProvider>
+        <ReaderScrollProvider>
+          <ReaderUIBridge>
+            <TimerOnboardingProvider>
+              <BookDiscountProvider>
+                <ReaderScreenContent route={route} />
+              </BookDiscountProvider>
+            </TimerOnboardingProvider>
+          </ReaderUIBridge>
+        </ReaderScrollProvider>
+      </WalkthroughProvider>
+    </ModalProvider>
+  );
+}
+
+export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
+  const params = route.params ?? {};
+  const reader = useReader({
+    place: params.place ?? '',
+    screenType: params.screenType ?? '',
+    fromOnboarding: params.fromOnboarding,
+  });
+  const { animateToolabarStates, footerStyle, headerStyle, isShowActionRow, listenButtonStyle } =
+    useReaderUI();
+  const { offersRowStyle, showInfo } = useReaderUI();
+  const { selectedTheme, theme } = useReaderTheme();
+  const { isInternetConnected, refreshConnection } = useInternetConnection();
+  const isRulerOn = useAppSelector(selectorReaderRulerOn);
+  const { top } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const settingsSheetRef = useRef<BottomSheetHandle | null>(null);
+  const { debounce } = useSimpleDebounce(READER_CLOSE_GUARD_MS);
+  useKeepScreenAwake();
+
+  useEffect(() => {
+    dispatch(userActions.incrementReaderCounter());
+  }, [dispatch]);
+
+  const { handleClose } = reader;
+  const guardedClose = useCallback(() => debounce(handleClose), [debounce, handleClose]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        guardedClose();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [guardedClose]),
+  );
+
+  const { chapterData, bookInfo, bookState, onboardingBtnRefs, modalsRefs, reviewProps } = reader;
+  const book = bookInfo as { bookId?: string; name?: string; coverUrl?: string | null };
+  const bookId = book.bookId ?? '';
+  const bookName = book.name ?? '';
+  const chapter = chapterData.currentChapter;
+  const chapterNum = Number(chapter?.position) || 1;
+  const chapterId = chapter?.chapterId ?? '';
+  const chapterTitle = chapter?.title ?? '';
+  const hasAudio = !!chapter?.audioLink;
+  const { isUnlocked } = chapterData;
+
+  const onReport = useCallback(() => {
+    if (!bookId) return;
+    Navigation.navigate(Modal.REPORT, { bookId, bookName, type: 'READER_REPORT', chapterNum });
+  }, [bookId, bookName, chapterNum]);
+
+  if (chapterData.chapterIndex === null && !reader.isLoading) return null;
+
+  return (
+    <ModalProvider>
+      <RewordForCommentProvider hideInfo={animateToolabarStates}>
+        <StatusBar style={selectedTheme === EReaderTheme.DARK ? 'light' : 'dark'} />
+        <View
+          style={[styles.main, { backgroundColor: theme.bgPrimary, paddingTop: top }]}
+          testID="reader-screen"
+        >
+          {isRulerOn && isUnlocked ? <ReaderRuler /> : null}
+          {isUnlocked && !reader.isLoading ? <ScrollSnackbar /> : null}
+          <View style={styles.body}>
+            <ReaderHeader
+              bookId={bookId}
+              chapterNum={chapterNum}
+              title={chapterTitle}
+              headerStyle={headerStyle}
+              reportButtonRef={onboardingBtnRefs.reportButtonRef}
+              onClose={guardedClose}
+              onReport={onReport}
+            />
+            {hasAudio ? (
+              <ReaderBottomInfo
+                chapterTitle={chapterTitle}
+                onListenPress={reader.goToAudioPlayer}
+                theme={theme}
+              />
+            ) : null}
+            <EndlessReader
+              bookError={reader.bookError}
+              isLoading={reader.isLoading}
+              isInternetConnected={isInternetConnected}
+              chapterData={chapterData}
+              chapterIndex={reader.chapterIndex}
+              goNext={reader.goNext}
+              goPrevious={reader.goPrevious}
+              handleScrollEnd={reader.handleScrollEnd}
+              refetchBook={reader.refetchBook}
+              refreshConnection={refreshConnection}
+              giftsModalRef={modalsRefs.giftsModalRef}
+              handleOpenChaptersModal={reader.handleOpenChaptersModal}
+              lastChapterId={reader.lastChapterId}
+              recommendations={reader.recommendations}
+              reloadChapter={reader.reloadChapter}
+              unlockCurrentChapter={reader.unlockCurrentChapter}
+              unlockCurrentChapterForFree={reader.unlockCurrentChapterForFree}
+              bookInfo={book}
+            />
+            {isUnlocked ? (
+              <OffersRow
+                bookId={bookId}
+                isLoading={reader.isLoading}
+                isOfferRowVisible={isShowActionRow}
+                isWithAudio={hasAudio}
+                offersRowStyle={offersRowStyle}
+              />
+            ) : null}
+            {isUnlocked && hasAudio ? (
+              <>
+                <ReaderContinueListeningBar
+                  bookCover={book.coverUrl ?? ''}
+                  chapterTitle={chapterTitle}
+                  continueListeningButtonRef={onboardingBtnRefs.continueListeningButtonRef}
+                  disabled={!showInfo}
+                  goToAudioPlayer={reader.goToAudioPlayer}
+                  handlePlayPauseTrack={reader.handlePlayPauseTrack}
+                  isStartListening={bookState?.isStartListening ?? false}
+                  listenButtonStyle={listenButtonStyle}
+                />
+                <ReaderBottomInfo
+                  chapterTitle={chapterTitle}
+                  onListenPress={reader.goToAudioPlayer}
+                  theme={theme}
+                />
+              </>
+            ) : null}
+            <ReaderFooter
+              isUnlocked={isUnlocked}
+              openChaptersModal={reader.handleOpenChaptersModal}
+              bottomSheetRef={settingsSheetRef}
+              chaptersButtonRef={onboardingBtnRefs.chaptersButtonRef}
+              commentButtonRef={onboardingBtnRefs.commentButtonRef}
+              settingsButtonRef={onboardingBtnRefs.settingsButtonRef}
+              footerStyle={footerStyle}
+              currentChapterId={chapterId}
+              currentChapterNum={chapterNum}
+              currentChapterCommentsCount={chapter?.commentsCount ?? 0}
+            />
+          </View>
+          <ReaderSettingsModal
+            bottomSheetRef={settingsSheetRef}
+            setIsChapterContentLoading={reader.setIsChapterContentLoading}
+          />
+          <GiftsModal
+            ref={modalsRefs.giftsModalRef}
+            bookId={bookId}
+            bookName={bookName}
+            chapterNum={chapterNum}
+            chapterId={chapterId}
+            onClose={() => modalsRefs.giftsModalRef.current?.close()}
+          />
+          <SupportAuthorsModal
+            ref={reviewProps.supportAuthorsModalRef}
+            onWriteReview={reviewProps.handleWriteReview}
+            onNoThanks={reviewProps.handleNoThanks}
+          />
+          <StarsReviewModal
+            ref={reviewProps.enjoyingAppModalRef}
+            isEnuFlow={reviewProps.isEnuFlow}
+            onDismiss={reviewProps.handleMaybeLater}
+            onStarPress={reviewProps.handleStarPress}
+          />
+          <TextReviewModal
+            ref={reviewProps.textReviewModalRef}
+            onSubmit={reviewProps.handleTextReviewSubmit}
+            onDismiss={reviewProps.handleTextReviewDismiss}
+          />
+        </View>
+        <Walkthrough />
+      </RewordForCommentProvider>
+    </ModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+  body: { flex: 1, justifyContent: 'space-between' },
+});

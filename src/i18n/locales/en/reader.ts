@@ -23,4 +23,7 @@ export const reader = {
   textReadingPreferences: 'Reading Preferences',
   adjustLanguageFontSize:
     'Adjust the language, text size, theme and other settings to your reading preferences',
+  textNextChapter: 'Next chapter',
+  textTheEnd: 'The end',
+  textYouMayAlsoLike: 'You may also like',
 } satisfies TranslationTable;

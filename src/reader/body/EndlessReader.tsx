@@ -1,0 +1,99 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  isChapterPlaceholder,
+  isFailedChapter,
+  isReadableChapter,
+  selectorBookChapters,
+  type ReaderChapter,
+} from '@/reader/content';
+import type { RecommendedBook } from '@/reader/chapterView';
+import { VerticalScrollableCarousel, type PagerEntry } from '@/reader/pager';
+import { ReaderSkeleton } from '@/reader/skeleton';
+import { useReaderUI } from '@/reader/ui';
+import { useAppSelector } from '@/store';
+import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
+import type { BottomSheetHandle } from '@/ui/sheets';
+
+import { NoInternetReaderLayout } from './NoInternetReaderLayout';
+
+export interface EndlessReaderProps {
+  bookError: unknown;
+  isLoading: boolean;
+  isInternetConnected: boolean;
+  bookInfo: { bookId?: string; name?: string } | null;
+  chapterData: { chapterIndex: number; currentChapter: ReaderChapter | null; isUnlocked: boolean };
+  chapterIndex: number;
+  goNext: () => void;
+  goPrevious: () => void;
+  handleScrollEnd: () => void;
+  refetchBook: () => void;
+  refreshConnection: () => void;
+  reloadChapter: (chapterId?: string) => void;
+  handleOpenChaptersModal: () => void;
+  lastChapterId: string;
+  recommendations: readonly RecommendedBook[];
+  unlockCurrentChapter: () => void;
+  unlockCurrentChapterForFree: (type: string) => void;
+  giftsModalRef: { current: BottomSheetHandle | null };
+}
+
+/** The chapters as the pager takes them, each flagged with whether it may be read. */
+export function pagerEntriesOf(chapters: readonly unknown[] | null | undefined): PagerEntry[] {
+  return (chapters ?? []).map((entry) => {
+    if (!entry) return null;
+    const chapter = entry as NonNullable<PagerEntry>;
+    const isUnlocked =
+      !isChapterPlaceholder(chapter) && !isFailedChapter(chapter) && isReadableChapter(chapter);
+    return { ...chapter, isUnlocked };
+  });
+}
+
+/** The reader body: skeleton, offline or error state, else the chapter pager. */
+function EndlessReaderView(props: EndlessReaderProps) {
+  const { isLoading, isInternetConnected, bookError, chapterData } = props;
+  const chapters = useAppSelector(selectorBookChapters);
+  const data = useMemo(() => pagerEntriesOf(chapters), [chapters]);
+  const { handleTap } = useReaderUI();
+  const { top } = useSafeAreaInsets();
+  const { deviceHeight } = useDeviceDimensions();
+  const boxStyle = { height: deviceHeight - (top + 20) };
+
+  if (isLoading) return <ReaderSkeleton />;
+  if (!isInternetConnected && !chapterData.currentChapter) {
+    return (
+      <Pressable style={[styles.box, boxStyle]} onPress={handleTap} accessible={false}>
+        <NoInternetReaderLayout onRetry={props.refreshConnection} />
+      </Pressable>
+    );
+  }
+  if (bookError || !chapterData.currentChapter) {
+    return (
+      <Pressable style={[styles.box, boxStyle]} onPress={handleTap} accessible={false}>
+        <SomethingWentWrongLayout onTryAgain={props.refetchBook} />
+      </Pressable>
+    );
+  }
+  return (
+    <VerticalScrollableCarousel
+      data={data}
+      chapterIndex={props.chapterIndex}
+      goNext={props.goNext}
+      goPrevious={props.goPrevious}
+      handleScrollEnd={props.handleScrollEnd}
+      reloadChapter={props.reloadChapter}
+      lastChapterId={props.lastChapterId}
+      recommendations={props.recommendations}
+      bookInfo={props.bookInfo}
+      unlockCurrentChapter={props.unlockCurrentChapter}
+      unlockCurrentChapterForFree={props.unlockCurrentChapterForFree}
+      openGiftsModal={() => props.giftsModalRef.current?.present()}
+    />
+  );
+}
+
+export const EndlessReader = memo(EndlessReaderView);
+
+const styles = StyleSheet.create({ box: { width: '100%' } });

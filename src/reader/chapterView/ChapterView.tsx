@@ -1,0 +1,80 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { selectorBookInfo, type ReaderChapter } from '@/reader/content';
+import { ChapterHtml } from '@/reader/html';
+import { useReaderTheme } from '@/reader/settings';
+import { useAppSelector } from '@/store';
+import { CustomText, EText, useDeviceDimensions } from '@/ui';
+
+import { chapterStylesOf } from './chapterStyles';
+import { ReaderAfterChapterBlock } from './ReaderAfterChapterBlock';
+import type { RecommendedBook } from './NextChapterBlock';
+
+export interface ChapterViewProps {
+  chapter: ReaderChapter;
+  currentChapterInScreen: boolean;
+  isLastChapter: boolean;
+  openGiftsModal?: () => void;
+  recommendations: readonly RecommendedBook[];
+}
+
+/** One pager page: the chapter's title, its text in the reader's typography, and what follows it. */
+function ChapterViewComponent({
+  chapter,
+  currentChapterInScreen,
+  isLastChapter,
+  openGiftsModal,
+  recommendations,
+}: ChapterViewProps) {
+  const { theme, font, fontSize, lineHeight } = useReaderTheme();
+  const book = useAppSelector(selectorBookInfo);
+  const { deviceHeight } = useDeviceDimensions();
+  const styles = useMemo(
+    () => chapterStylesOf(theme, font, fontSize, lineHeight),
+    [theme, font, fontSize, lineHeight],
+  );
+  const containerStyle = useMemo(
+    () => [layout.page, { minHeight: deviceHeight, backgroundColor: theme.bgPrimary }],
+    [deviceHeight, theme.bgPrimary],
+  );
+
+  if (!chapter.text) return null;
+  return (
+    <View style={containerStyle} testID={`reader_chapter_${chapter.chapterId}`}>
+      <View style={layout.title} accessibilityRole="header">
+        <CustomText
+          type={EText.ArialRegular}
+          addStyles={styles.titleStyle}
+          text={chapter.title ?? ''}
+          testID="reader_chapter_title"
+        />
+      </View>
+      <View style={layout.text}>
+        <ChapterHtml
+          html={chapter.text}
+          textStyles={styles.textStyles}
+          tagStyles={styles.tagStyles}
+        />
+      </View>
+      <ReaderAfterChapterBlock
+        bookId={book?.bookId ?? ''}
+        bookName={book?.name ?? ''}
+        chapter={chapter}
+        currentChapter={chapter}
+        currentChapterInScreen={currentChapterInScreen}
+        isLastChapter={isLastChapter}
+        openGiftsModal={openGiftsModal}
+        recommendations={recommendations}
+      />
+    </View>
+  );
+}
+
+export const ChapterView = memo(ChapterViewComponent);
+
+const layout = StyleSheet.create({
+  page: { width: '100%' },
+  title: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  text: { alignSelf: 'stretch' },
+});

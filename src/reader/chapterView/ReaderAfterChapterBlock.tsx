@@ -1,0 +1,30 @@
+import { memo } from 'react';
+
+import type { ReaderChapter } from '@/reader/content';
+
+import { NextChapterBlock, type RecommendedBook } from './NextChapterBlock';
+
+export interface ReaderAfterChapterBlockProps {
+  bookId: string;
+  bookName: string;
+  chapter: ReaderChapter;
+  currentChapter: ReaderChapter;
+  currentChapterInScreen: boolean;
+  isLastChapter: boolean;
+  openGiftsModal?: () => void;
+  recommendations: readonly RecommendedBook[];
+}
+
+function ReaderAfterChapterBlockView(props: ReaderAfterChapterBlockProps) {
+  const { chapter } = props;
+  return (
+    <NextChapterBlock
+      {...props}
+      currentId={chapter.chapterId ?? ''}
+      currentChapterCommentsCount={chapter.commentsCount ?? 0}
+      chapterNum={Number(chapter.position) || 1}
+    />
+  );
+}
+
+export const ReaderAfterChapterBlock = memo(ReaderAfterChapterBlockView);

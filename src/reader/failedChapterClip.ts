@@ -1,0 +1,27 @@
+import { crashlyticsUtils } from '@/analytics';
+import { AppConfig } from '@/app/buildSettings';
+import { PLAYBACK_ERROR_TRACK_ID } from '@/player';
+import { getTrackPlayer } from '@/platform/trackPlayer';
+
+/**
+ * Stops whatever plays for a chapter that failed; in the background, where no screen can say so,
+ * a spoken clip tells the listener instead.
+ */
+export async function playFailedChapterClip(inBackground: boolean): Promise<void> {
+  try {
+    const player = getTrackPlayer();
+    await player.reset();
+    if (!inBackground) return;
+    await player.add([
+      {
+        id: PLAYBACK_ERROR_TRACK_ID,
+        url: AppConfig.PLAYBACK_FAILED_SPEECH_URL,
+        title: '',
+        artist: '',
+      },
+    ]);
+    await player.play();
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, { method: 'useReader.playFailedChapterClip' });
+  }
+}

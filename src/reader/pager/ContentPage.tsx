@@ -1,0 +1,120 @@
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { ChapterView, type RecommendedBook } from '@/reader/chapterView';
+import type { ReaderChapter } from '@/reader/content';
+import { useReaderUI } from '@/reader/ui';
+import { useDeviceDimensions } from '@/ui';
+import { ScrollableLockOverlay } from '@/unlock';
+
+import { ScrollablePage } from './ScrollablePage';
+import { usePanGesture } from './usePanGesture';
+
+export const TAP_MAX_DURATION_MS = 250;
+
+export interface ContentPageProps {
+  chapter: ReaderChapter;
+  isUnlocked: boolean;
+  isActive: boolean;
+  isLastChapter: boolean;
+  bookInfo: { bookId?: string; name?: string } | null;
+  recommendations: readonly RecommendedBook[];
+  openGiftsModal?: () => void;
+  unlockCurrentChapter: () => void;
+  unlockCurrentChapterForFree: (type: string) => void;
+  onScrollEnd: () => void;
+  onPullPastEnd?: () => void;
+  onPullPastStart?: () => void;
+}
+
+/** A loaded chapter's page: its text, and over a locked chapter the lock overlay. */
+function ContentPageView({
+  chapter,
+  isUnlocked,
+  isActive,
+  isLastChapter,
+  bookInfo,
+  recommendations,
+  openGiftsModal,
+  unlockCurrentChapter,
+  unlockCurrentChapterForFree,
+  onScrollEnd,
+  onPullPastEnd,
+  onPullPastStart,
+}: ContentPageProps) {
+  const {
+    handleTap,
+    isWalkthroughVisible,
+    handleAnimateFooterInLockOverlay,
+    lockOverlayTranslateY,
+  } = useReaderUI();
+  const { deviceHeight } = useDeviceDimensions();
+  const showsLock = isActive && !isUnlocked;
+  const { gesture: panGesture, open } = usePanGesture({ enabled: showsLock });
+
+  useEffect(() => {
+    if (showsLock) open();
+  }, [showsLock, open]);
+
+  // The footer group gives way while this page's overlay is up, and comes back when it is down.
+  useAnimatedReaction(
+    () => lockOverlayTranslateY.get() >= deviceHeight,
+    (closed, wasClosed) => {
+      if (!showsLock || closed === wasClosed || wasClosed === null) return;
+      scheduleOnRN(handleAnimateFooterInLockOverlay, closed);
+    },
+    [showsLock, deviceHeight, handleAnimateFooterInLockOverlay],
+  );
+
+  const tap = Gesture.Tap()
+    .enabled(!isWalkthroughVisible)
+    .maxDuration(TAP_MAX_DURATION_MS)
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) handleTap();
+    });
+
+  return (
+    <View style={styles.fill}>
+      <GestureDetector gesture={tap}>
+        <View style={styles.fill} collapsable={false}>
+          <ScrollablePage
+            isActive={isActive}
+            scrollEnabled={!isWalkthroughVisible}
+            onScrollEnd={onScrollEnd}
+            onPullPastEnd={onPullPastEnd}
+            onPullPastStart={onPullPastStart}
+          >
+            <ChapterView
+              chapter={chapter}
+              currentChapterInScreen={isActive}
+              isLastChapter={isLastChapter}
+              openGiftsModal={openGiftsModal}
+              recommendations={recommendations}
+            />
+          </ScrollablePage>
+        </View>
+      </GestureDetector>
+      {showsLock ? (
+        <GestureDetector gesture={panGesture}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <ScrollableLockOverlay
+              chapter={chapter}
+              isActive={isActive}
+              bookInfo={bookInfo}
+              unlockCurrentChapter={unlockCurrentChapter}
+              unlockCurrentChapterForFree={unlockCurrentChapterForFree}
+            />
+          </View>
+        </GestureDetector>
+      ) : null}
+    </View>
+  );
+}
+
+export const ContentPage = memo(ContentPageView);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

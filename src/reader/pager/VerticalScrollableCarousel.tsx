@@ -1,0 +1,223 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { ReaderSkeleton } from '@/reader/skeleton';
+import {
+  NextChapterMovesContext,
+  type NextChapterMoves,
+  type RecommendedBook,
+} from '@/reader/chapterView';
+import {
+  contentActions,
+  isChapterPlaceholder,
+  isFailedChapter,
+  selectorIsTransitioning,
+  type ChapterEntry,
+  type ReaderChapter,
+} from '@/reader/content';
+import { useReaderScroll } from '@/reader/scroll';
+import { selectorSyncReaderPositionOnFocus, setSyncReaderPositionOnFocus } from '@/reader/settings';
+import { useReaderUI } from '@/reader/ui';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, type AppStore } from '@/store';
+import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
+
+import { ContentPage } from './ContentPage';
+
+export const PAGE_TURN_MS = 280;
+// A move the section never confirms must not leave the pager frozen.
+const TRANSITION_GUARD_MS = 1500;
+
+export type PagerEntry = (NonNullable<ChapterEntry> & { isUnlocked: boolean }) | null;
+
+export interface VerticalScrollableCarouselProps {
+  data: readonly PagerEntry[];
+  chapterIndex: number;
+  goNext: () => void;
+  goPrevious: () => void;
+  handleScrollEnd: () => void;
+  reloadChapter: (chapterId?: string) => void;
+  lastChapterId: string;
+  recommendations: readonly RecommendedBook[];
+  bookInfo: { bookId?: string; name?: string } | null;
+  unlockCurrentChapter: () => void;
+  unlockCurrentChapterForFree: (type: string) => void;
+  openGiftsModal?: () => void;
+}
+
+const noop = () => undefined;
+const useAppStore = useStore.withTypes<AppStore>();
+
+function PageSlot({
+  offset,
+  shift,
+  height,
+  children,
+}: {
+  offset: number;
+  shift: SharedValue<number>;
+  height: number;
+  children: ReactNode;
+}) {
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateY: offset * height + shift.get() }],
+  }));
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, style]}
+      pointerEvents={offset === 0 ? 'auto' : 'none'}
+      accessibilityElementsHidden={offset !== 0}
+      importantForAccessibility={offset === 0 ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The vertical chapter pager: the active page and its two neighbours, one chapter per page. */
+function VerticalScrollableCarouselView({
+  data,
+  chapterIndex,
+  goNext,
+  goPrevious,
+  handleScrollEnd,
+  reloadChapter,
+  lastChapterId,
+  recommendations,
+  bookInfo,
+  unlockCurrentChapter,
+  unlockCurrentChapterForFree,
+  openGiftsModal,
+}: VerticalScrollableCarouselProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { deviceHeight } = useDeviceDimensions();
+  const [height, setHeight] = useState(deviceHeight);
+  const { scrollToTop } = useReaderScroll();
+  const { handleHideLockOverlay, lockOverlayTranslateY } = useReaderUI();
+  const shift = useSharedValue(0);
+  const previousIndex = useRef(chapterIndex);
+  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const scrollToTopWhenOverlayClosed = useCallback(() => {
+    if (lockOverlayTranslateY.get() === deviceHeight) scrollToTop();
+  }, [lockOverlayTranslateY, deviceHeight, scrollToTop]);
+
+  useEffect(() => {
+    const from = previousIndex.current;
+    previousIndex.current = chapterIndex;
+    if (from === chapterIndex) return;
+    handleHideLockOverlay(noop, false);
+    shift.set((chapterIndex - from > 0 ? 1 : -1) * height);
+    shift.set(withTiming(0, { duration: PAGE_TURN_MS, easing: Easing.out(Easing.cubic) }));
+    scrollToTopWhenOverlayClosed();
+  }, [chapterIndex, height, shift, handleHideLockOverlay, scrollToTopWhenOverlayClosed]);
+
+  useEffect(
+    () => () => {
+      if (guard.current) clearTimeout(guard.current);
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!selectorSyncReaderPositionOnFocus(store.getState())) return;
+      shift.set(0);
+      dispatch(contentActions.setIsTransitioning(false));
+      requestAnimationFrame(scrollToTopWhenOverlayClosed);
+      dispatch(setSyncReaderPositionOnFocus(false));
+    }, [dispatch, store, shift, scrollToTopWhenOverlayClosed]),
+  );
+
+  const move = useCallback(
+    (forward: boolean) => {
+      if (selectorIsTransitioning(store.getState())) return;
+      const target = data[chapterIndex + (forward ? 1 : -1)];
+      if (!target) return;
+      dispatch(contentActions.setIsTransitioning(true));
+      if (guard.current) clearTimeout(guard.current);
+      guard.current = setTimeout(() => {
+        if (selectorIsTransitioning(store.getState())) {
+          dispatch(contentActions.setIsTransitioning(false));
+        }
+      }, TRANSITION_GUARD_MS);
+      if (forward) goNext();
+      else goPrevious();
+    },
+    [data, chapterIndex, dispatch, store, goNext, goPrevious],
+  );
+
+  const moves = useMemo<NextChapterMoves>(
+    () => ({
+      goNext: () => move(true),
+      goPrevious: () => move(false),
+      hasNext: !!data[chapterIndex + 1],
+    }),
+    [move, data, chapterIndex],
+  );
+
+  const pages = [-1, 0, 1].map((offset) => {
+    const index = chapterIndex + offset;
+    const entry = data[index];
+    if (!entry) return null;
+    const isActive = offset === 0;
+    let page: ReactNode;
+    if (isChapterPlaceholder(entry)) {
+      page = <ReaderSkeleton />;
+    } else if (isFailedChapter(entry)) {
+      page = <SomethingWentWrongLayout onTryAgain={() => reloadChapter(entry.chapterId)} />;
+    } else {
+      const chapter = entry as ReaderChapter & { isUnlocked: boolean };
+      page = (
+        <ContentPage
+          chapter={chapter}
+          isUnlocked={chapter.isUnlocked}
+          isActive={isActive}
+          isLastChapter={chapter.chapterId === lastChapterId}
+          bookInfo={bookInfo}
+          recommendations={recommendations}
+          openGiftsModal={openGiftsModal}
+          unlockCurrentChapter={unlockCurrentChapter}
+          unlockCurrentChapterForFree={unlockCurrentChapterForFree}
+          onScrollEnd={handleScrollEnd}
+          onPullPastEnd={moves.goNext}
+          onPullPastStart={moves.goPrevious}
+        />
+      );
+    }
+    return (
+      <PageSlot key={entry.chapterId || index} offset={offset} shift={shift} height={height}>
+        {page}
+      </PageSlot>
+    );
+  });
+
+  return (
+    <NextChapterMovesContext.Provider value={moves}>
+      <View
+        style={styles.pager}
+        onLayout={(event) => {
+          const next = event.nativeEvent.layout.height;
+          if (next > 0) setHeight(next);
+        }}
+        testID="reader_pager"
+      >
+        {pages}
+      </View>
+    </NextChapterMovesContext.Provider>
+  );
+}
+
+export const VerticalScrollableCarousel = memo(VerticalScrollableCarouselView);
+
+const styles = StyleSheet.create({ pager: { flex: 1, overflow: 'hidden' } });

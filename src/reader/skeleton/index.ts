@@ -1,0 +1,1 @@
+export { ReaderSkeleton } from './ReaderSkeleton';

@@ -1,0 +1,430 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { useInterstitialAd } from '@/ads';
+import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { AnalyticEvents, infoMessageAnalytics } from '@/analytics/events';
+import { useTranslation } from '@/i18n';
+import { playerActions, logBookFinished } from '@/player';
+import { useUnifiedReviewFlow } from '@/profile';
+import { useEndOfTheStory } from '@/reader/chrome';
+import {
+  contentActions,
+  getBookInfo,
+  isChapterPlaceholder,
+  isFailedChapter,
+  isReadableChapter,
+  selectorBookChapterIndex,
+  selectorBookInfoId,
+  selectorBookProgress,
+  updateChapterState,
+  type ChapterState,
+  type ReaderChapter,
+} from '@/reader/content';
+import {
+  useBookInfo,
+  useReaderAds,
+  useReaderAnalytics,
+  useReaderAudio,
+  useReaderChapterNavigation,
+  useReaderExitFlow,
+  useReaderFontGuard,
+  useReaderLifecycle,
+  useReaderProgress,
+  type CallbackChapter,
+  type ContentSnapshot,
+} from '@/reader/hooks';
+import { useReaderOnboarding } from '@/reader/onboarding';
+import { useReaderHandleScroll, useReaderScroll } from '@/reader/scroll';
+import { useReaderTheme } from '@/reader/settings';
+import { useReaderUI } from '@/reader/ui';
+import {
+  appActions,
+  selectorIsAppInBackground,
+  selectorIsUnlockedSomeChapter,
+  useAppDispatch,
+  useAppSelector,
+  type AppStore,
+} from '@/store';
+import { ToastService, getCoverImageForAnalytics } from '@/ui';
+import type { BottomSheetHandle } from '@/ui/sheets';
+import {
+  calculateTimeLeft,
+  useBookUnlock,
+  useReaderUnlockHandlers,
+  useReaderUnlockTimer,
+  type ChapterUnlockKind,
+} from '@/unlock';
+
+import { playFailedChapterClip } from './failedChapterClip';
+import { openedTypeOf, stateFieldsOf } from './readerDecision';
+
+export interface UseReaderArgs {
+  place: string;
+  screenType: string;
+  fromOnboarding?: boolean;
+}
+
+export const DEFAULT_CHAPTER_PRICE = 33;
+export const TIMER_UNLOCK_TOAST_MS = 3000;
+const RELEASE_REMINDER_PLACE = 'release-book-reminder';
+
+const useAppStore = useStore.withTypes<AppStore>();
+const positionOf = (chapter: { position?: number | null } | null | undefined) =>
+  Number(chapter?.position) || 1;
+
+interface LoadHandlers {
+  onBookLoad: (snapshot: ContentSnapshot) => Promise<void>;
+  onChapterLoad: (snapshot: ContentSnapshot, chapter: CallbackChapter, play?: boolean) => void;
+}
+
+/** Everything the reader screen shows and wires, and the decision taken on every chapter load. */
+export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) {
+  const giftsModalRef = useRef<BottomSheetHandle | null>(null);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const chapterIndex = useAppSelector(selectorBookChapterIndex);
+  const openBookId = useAppSelector(selectorBookInfoId) ?? '';
+  const isUnlockedSomeChapter = useAppSelector(selectorIsUnlockedSomeChapter);
+  const { top: topInset } = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const { autoUnlock } = useReaderTheme();
+  const review = useUnifiedReviewFlow({});
+  const { setupTimer, resetTimer } = useReaderUnlockTimer({ bookId: openBookId });
+
+  // The book navigation calls these from timers and user actions, after the first render: by
+  // then the ref holds the handlers of the latest render, built from every hook below.
+  const handlers = useRef<LoadHandlers | null>(null);
+  const {
+    book,
+    chaptersState,
+    currentChapter,
+    currentChapterState,
+    error,
+    isLoading,
+    bookNavigation,
+  } = useBookInfo({
+    onBookLoad: (snapshot) => void handlers.current?.onBookLoad(snapshot),
+    onChapterLoad: (snapshot, chapter, play) =>
+      handlers.current?.onChapterLoad(snapshot, chapter, play),
+  });
+  const {
+    goToAudioPlayer: goToAudioScreen,
+    goToChapter,
+    goToNextPage,
+    goToPreviousPage,
+    nextChapter,
+    previousChapter,
+    reloadChapter,
+  } = bookNavigation;
+  const lastChapterId = book?.lastChapter?.chapterId ?? '';
+  const isLastChapter = !!currentChapter && currentChapter.chapterId === lastChapterId;
+
+  // The unlock callbacks log with the analytics hook composed after them; they run later.
+  const analyticsRef = useRef<ReturnType<typeof useReaderAnalytics> | null>(null);
+  const logBalanceSpentEvent = () => analyticsRef.current?.logBalanceSpentEvent();
+
+  const unlock = useBookUnlock({
+    isAudio: false,
+    handleChapterUnlock: review.handleChapterUnlock,
+    onAutoUnlock: () => {
+      logBalanceSpentEvent();
+      void resetTimer();
+    },
+    onButtonUnlock: (cost: number) => {
+      logBalanceSpentEvent();
+      void resetTimer();
+      if (cost > 0) {
+        if (!selectorIsUnlockedSomeChapter(store.getState())) {
+          dispatch(appActions.setIsUnlockedSomeChapter(true));
+        }
+        dispatch(contentActions.setIsUnlockedSomeChapterInSession(true));
+      }
+    },
+    onFreeUnlock: (unlockType: ChapterUnlockKind) => {
+      if (unlockType === 'TIMER') {
+        ToastService.show({
+          text1: t('textChapterUnlockedByTimer'),
+          position: 'top',
+          topOffset: topInset,
+          visibilityTime: TIMER_UNLOCK_TOAST_MS,
+        });
+        infoMessageAnalytics.logChapterUnlockedByTimerMessageShown();
+      }
+      void resetTimer();
+    },
+  });
+  const {
+    isUnlocked,
+    handleAutoUnlockChapter,
+    handleButtonUnlockChapter,
+    handleFreeUnlockChapter,
+  } = unlock;
+
+  const { scrollTo } = useReaderScroll();
+  const { hideLockOverlay } = useReaderUI();
+  const { refs: onboardingBtnRefs, tooltipOn } = useReaderOnboarding({
+    isLoading,
+    isUnlocked,
+    isWithAudio: !!currentChapter?.audioLink,
+  });
+  const { handleScrollEnd } = useReaderHandleScroll({
+    book,
+    currentChapter,
+    isLastChapter,
+    isUnlocked,
+    tooltipOn,
+  });
+  const progress = useReaderProgress({ book, chaptersState, currentChapter, currentChapterState });
+  const { bookState, handleSaveChapterProgress, handleSaveChapterState, saveChapterProgress } =
+    progress;
+  const readerAnalytics = useReaderAnalytics({
+    book,
+    chaptersState,
+    currentChapter,
+    currentChapterState,
+    isUnlocked,
+    place,
+    screenType,
+  });
+  analyticsRef.current = readerAnalytics;
+  const { analyticsOnClose, logBookStartEvents, logChapterEvent } = readerAnalytics;
+  const { handleGoToNextChapter, handleGoToPreviousChapter, handleOpenChaptersModal } =
+    useReaderChapterNavigation({
+      analyticsOnClose,
+      currentChapterId: currentChapter?.chapterId ?? '',
+      currentChapterNum: positionOf(currentChapter),
+      goToNextPage,
+      goToChapter,
+      goToPreviousPage,
+      handleSaveChapterState,
+      saveChapterProgress,
+    });
+  const { showInterstitialAd } = useInterstitialAd();
+  const { handleClose } = useReaderExitFlow({
+    book,
+    chaptersState,
+    chapterIndex,
+    place,
+    isBookLoading: isLoading,
+    handleSaveChapterProgress,
+    analyticsOnClose,
+    fromOnboarding,
+    showInterstitialAd,
+  });
+  const recommendations = useEndOfTheStory(openBookId, isLastChapter);
+  const { setupTrack, clearTrack, goToAudioPlayer, handlePlayPauseTrack } = useReaderAudio({
+    book,
+    currentChapter,
+    goToAudioScreen,
+    handleGoToNextChapter: goToNextPage,
+    handleGoToPreviousChapter: goToPreviousPage,
+    handleSaveChapterState,
+    isLastChapter,
+    isUnlocked,
+    nextChapter,
+    onBookFinished: logBookFinished,
+    previousChapter,
+  });
+  const { handleUnlockCurrentChapter, handleUnlockCurrentChapterForFree } = useReaderUnlockHandlers(
+    {
+      bookId: openBookId,
+      currentChapter,
+      currentChapterState,
+      handleFreeUnlockChapter,
+      handleButtonUnlockChapter,
+      logChapterEvent,
+      setupTrack,
+    },
+  );
+  useReaderLifecycle({ book, handleSaveChapterProgress, isUnlocked });
+  useReaderAds({ book, showInterstitialAd });
+  useReaderFontGuard();
+
+  const raiseMaxChapter = (chapter: ReaderChapter) =>
+    progress.updateMaxChapter(positionOf(chapter));
+  const trackOf = (chapter: ReaderChapter, play?: boolean) =>
+    setupTrack(chapter.audioLink ?? '', play);
+  const saveUnlockedState = (
+    chapter: ReaderChapter,
+    state: ChapterState | undefined,
+    type: string,
+  ) =>
+    void dispatch(
+      updateChapterState({
+        ...stateFieldsOf(state),
+        id: chapter.chapterId,
+        bookId: openBookId,
+        unlockType: type,
+      }),
+    );
+
+  const decide = (snapshot: ContentSnapshot, chapter: ReaderChapter, play?: boolean) => {
+    const readable = isReadableChapter(chapter);
+    if (readable) hideLockOverlay();
+    const state = snapshot.chaptersState.find((entry) => entry.id === chapter.chapterId);
+    const openedType = openedTypeOf(chapter, state);
+    if (readable) raiseMaxChapter(chapter);
+    const timestamp = selectorBookProgress(store.getState())?.timestamp;
+
+    if (!readable && timestamp && calculateTimeLeft(timestamp).isTimerOver) {
+      void handleFreeUnlockChapter({
+        chapter_id: chapter.chapterId ?? '',
+        unlockType: 'TIMER',
+        onFailure: () => undefined,
+        onSuccess: () => {
+          hideLockOverlay();
+          raiseMaxChapter(chapter);
+          logChapterEvent('unlocked', 'wait', chapter, 'unlock');
+          trackOf(chapter, play);
+          saveUnlockedState(chapter, state, 'wait');
+        },
+      });
+      return;
+    }
+    if (autoUnlock && isUnlockedSomeChapter) {
+      if (readable) {
+        logChapterEvent('unlocked', openedType, chapter);
+        trackOf(chapter, play);
+        return;
+      }
+      void handleAutoUnlockChapter({
+        chapterPrice: chapter.price || DEFAULT_CHAPTER_PRICE,
+        chapter_id: chapter.chapterId ?? '',
+        onSuccess: () => {
+          raiseMaxChapter(chapter);
+          logChapterEvent('unlocked', 'coin', chapter, 'unlock');
+          trackOf(chapter, play);
+          saveUnlockedState(chapter, state, 'coin');
+        },
+        onFailure: () => {
+          clearTrack();
+          logChapterEvent('locked', 'unlock_overlay', chapter);
+          void setupTimer();
+        },
+      });
+      return;
+    }
+    if (readable) {
+      trackOf(chapter, play);
+      logChapterEvent('unlocked', openedType, chapter);
+      return;
+    }
+    clearTrack();
+    logChapterEvent('locked', 'unlock_overlay', chapter);
+    void setupTimer();
+  };
+
+  // A chapter still loading carries no price or lock state: its decision waits for its text.
+  const pendingDecision = useRef<{ chapterId: string; play?: boolean } | null>(null);
+
+  const onChapterLoad = (snapshot: ContentSnapshot, chapter: CallbackChapter, play?: boolean) => {
+    pendingDecision.current = null;
+    if (isFailedChapter(chapter)) {
+      const inBackground = selectorIsAppInBackground(store.getState());
+      void playFailedChapterClip(inBackground);
+      dispatch(playerActions.setPlayerError(true));
+      return;
+    }
+    if (isChapterPlaceholder(chapter)) {
+      pendingDecision.current = { chapterId: chapter.chapterId, play };
+      return;
+    }
+    decide(snapshot, chapter as ReaderChapter, play);
+  };
+
+  const onBookLoad = async (snapshot: ContentSnapshot) => {
+    if (currentChapter) {
+      try {
+        await logBookStartEvents(snapshot, currentChapter);
+      } catch (failure) {
+        void crashlyticsUtils.logNonFatalError(failure, { method: 'useReader.onBookLoad' });
+      }
+    } else {
+      analyticsHelper.logNonFatalWithText('currentChapter is undefined');
+    }
+    if (place === RELEASE_REMINDER_PLACE) {
+      const snapshotBook = snapshot.book;
+      void analyticsHelper.logEvent(AnalyticEvents.BOOK_OPENED_FROM_NOTIFICATION, {
+        book_id: snapshotBook?.bookId ?? '',
+        book_name: snapshotBook?.name ?? '',
+        chapter_id: currentChapter?.chapterId ?? '',
+        chapter_num: positionOf(currentChapter),
+        screen_id: 'ReaderScreen',
+        place: 'notification',
+        image_url: getCoverImageForAnalytics(snapshotBook?.coverUrl) || null,
+      });
+    }
+    dispatch(appActions.setHasUserDismissedLiveActivityBook(false));
+    const start = snapshot.currentChapter;
+    if (start && !isChapterPlaceholder(start) && !isFailedChapter(start)) {
+      if (isReadableChapter(start) && snapshot.initialScroll) {
+        const offset = snapshot.initialScroll;
+        setTimeout(() => scrollTo(offset), 0);
+      }
+    }
+  };
+
+  useLayoutEffect(() => {
+    handlers.current = { onBookLoad, onChapterLoad };
+  });
+
+  // Runs the decision a placeholder put off, once that entry has loaded while still on screen.
+  const currentId = currentChapter?.chapterId;
+  const currentLoading = !!(currentChapter as { isLoading?: boolean } | null)?.isLoading;
+  useEffect(() => {
+    const pending = pendingDecision.current;
+    if (!pending) return;
+    if (pending.chapterId !== currentId) {
+      pendingDecision.current = null;
+      return;
+    }
+    const content = store.getState().Content;
+    const entry = content.chapters[content.currentChapterIndex];
+    if (!entry || isChapterPlaceholder(entry) || currentLoading) return;
+    handlers.current?.onChapterLoad(
+      { ...content, currentChapter: entry, unlockedChapters: [] },
+      entry,
+      pending.play,
+    );
+  }, [currentId, currentLoading, store]);
+
+  const refetchBook = useCallback(() => {
+    void dispatch(getBookInfo({ bookId: openBookId }));
+  }, [dispatch, openBookId]);
+
+  return {
+    bookInfo: book ? { ...book, title: book.name } : {},
+    bookError: error,
+    isLoading: !!isLoading,
+    chapterIndex,
+    chapterData: {
+      chapterIndex,
+      currentChapter: currentChapter
+        ? { ...currentChapter, title: currentChapter.title ?? '' }
+        : null,
+      isUnlocked,
+    },
+    lastChapterId,
+    bookState,
+    recommendations,
+    onboardingBtnRefs,
+    modalsRefs: { giftsModalRef },
+    reviewProps: review,
+    unlockCurrentChapter: handleUnlockCurrentChapter,
+    unlockCurrentChapterForFree: handleUnlockCurrentChapterForFree,
+    goNext: handleGoToNextChapter,
+    goPrevious: handleGoToPreviousChapter,
+    handleOpenChaptersModal,
+    goToAudioPlayer,
+    handlePlayPauseTrack,
+    handleClose,
+    handleScrollEnd,
+    refetchBook,
+    reloadChapter,
+    setIsChapterContentLoading: noop,
+  };
+}
+
+function noop() {}
