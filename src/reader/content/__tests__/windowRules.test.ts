@@ -10,7 +10,7 @@ import {
   isLockedChapter,
   isReadableChapter,
 } from '../chapterEntries';
-import { mergeLoadedEntries, moveCurrentIndex } from '../chapterWindow';
+import { mergeLoadedEntries, moveCurrentIndex, releaseFarEntries } from '../chapterWindow';
 import type { ChapterEntry, LoadedEntry, ReaderChapter } from '../contentTypes';
 
 function chapter(position: number, fields: Partial<ReaderChapter> = {}): ReaderChapter {
@@ -280,5 +280,38 @@ describe('the progress record of an opened book', () => {
 
   test('a book without progress has no record', () => {
     expect(buildBookProgress(bookWith(null))).toBeNull();
+  });
+});
+
+describe('releasing chapters far from the current one', () => {
+  test('keeps three entries either side and turns the rest back into placeholders', () => {
+    const chapters: ChapterEntry[] = [
+      C(1),
+      C(2),
+      F('c3'),
+      C(4),
+      C(5),
+      C(6),
+      C(7),
+      C(8),
+      E,
+      P('c10'),
+    ];
+    expect(shapeOf(releaseFarEntries(chapters, 5) ?? [])).toEqual([
+      'placeholder c1',
+      'placeholder c2',
+      'failed c3',
+      'loaded c4',
+      'loaded c5',
+      'loaded c6',
+      'loaded c7',
+      'loaded c8',
+      'empty',
+      'placeholder c10',
+    ]);
+  });
+
+  test('changes nothing while every text lies near', () => {
+    expect(releaseFarEntries([C(1), C(2), C(3)], 1)).toBeNull();
   });
 });
