@@ -14,11 +14,13 @@ import {
   getBookInfo,
   isChapterPlaceholder,
   isFailedChapter,
+  isLoadedChapter,
   isReadableChapter,
   selectorBookChapterIndex,
   selectorBookInfoId,
   selectorBookProgress,
   updateChapterState,
+  type ChapterEntry,
   type ChapterState,
   type ReaderChapter,
 } from '@/reader/content';
@@ -99,7 +101,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
   const {
     book,
     chaptersState,
-    currentChapter,
+    currentChapter: currentEntry,
     currentChapterState,
     error,
     isLoading,
@@ -118,6 +120,8 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     previousChapter,
     reloadChapter,
   } = bookNavigation;
+  // The hooks work on a loaded chapter; an entry still loading or failed counts as none for them.
+  const currentChapter = isLoadedChapter(currentEntry) ? currentEntry : null;
   const lastChapterId = book?.lastChapter?.chapterId ?? '';
   const isLastChapter = !!currentChapter && currentChapter.chapterId === lastChapterId;
 
@@ -261,7 +265,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     );
 
   const decide = (snapshot: ContentSnapshot, chapter: ReaderChapter, play?: boolean) => {
-    const readable = isReadableChapter(chapter);
+    const readable = chapter.isFree || chapter.isOpen === true;
     if (readable) hideLockOverlay();
     const state = snapshot.chaptersState.find((entry) => entry.id === chapter.chapterId);
     const openedType = openedTypeOf(chapter, state);
@@ -371,8 +375,8 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
   });
 
   // Runs the decision a placeholder put off, once that entry has loaded while still on screen.
-  const currentId = currentChapter?.chapterId;
-  const currentLoading = !!(currentChapter as { isLoading?: boolean } | null)?.isLoading;
+  const currentId = currentEntry?.chapterId;
+  const currentLoading = isChapterPlaceholder(currentEntry);
   useEffect(() => {
     const pending = pendingDecision.current;
     if (!pending) return;
@@ -428,3 +432,12 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
 }
 
 function noop() {}
+
+/** The entry on screen with a title to show; any kind, so the body can tell loading from none. */
+export type CurrentChapter = ReaderChapter | (NonNullable<ChapterEntry> & { title: string });
+
+function currentChapterOf(entry: ChapterEntry): CurrentChapter | null {
+  if (!entry) return null;
+  if (isLoadedChapter(entry)) return { ...entry, title: entry.title ?? '' };
+  return { ...entry, title: '' };
+}

@@ -7,8 +7,10 @@ import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
 import { useNativeAttribution } from '@/attribution/startup';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorCheatsEnabled, selectorIsChooseTimeFlowShown } from '@/debug';
+import { useAppLaunchParams } from '@/debug/launchParams';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
+import { useBalanceListener } from '@/rewards/balance';
 import { Cheats, TesterInfoOverlay } from '@/screens';
 import {
   getUserBalance,
@@ -53,6 +55,8 @@ export function RootComponents() {
   // review-reward timer.
   useAuthTokenHolder();
   useScreenshotTracker();
+  useBalanceListener();
+  useAppLaunchParams();
   useNativeAttribution();
 
   const userId = useAppSelector(selectorUserId);

@@ -7,11 +7,11 @@ import {
   isFailedChapter,
   isReadableChapter,
   selectorBookChapters,
-  type ReaderChapter,
 } from '@/reader/content';
 import type { RecommendedBook } from '@/reader/chapterView';
 import { VerticalScrollableCarousel, type PagerEntry } from '@/reader/pager';
 import { ReaderSkeleton } from '@/reader/skeleton';
+import type { CurrentChapter } from '@/reader/useReader';
 import { useReaderUI } from '@/reader/ui';
 import { useAppSelector } from '@/store';
 import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
@@ -24,7 +24,7 @@ export interface EndlessReaderProps {
   isLoading: boolean;
   isInternetConnected: boolean;
   bookInfo: { bookId?: string; name?: string } | null;
-  chapterData: { chapterIndex: number; currentChapter: ReaderChapter | null; isUnlocked: boolean };
+  chapterData: { chapterIndex: number; currentChapter: CurrentChapter | null; isUnlocked: boolean };
   chapterIndex: number;
   goNext: () => void;
   goPrevious: () => void;

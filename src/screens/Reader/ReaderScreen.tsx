@@ -10,6 +10,7 @@ import { GiftsModal } from '@/comments';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { StarsReviewModal, SupportAuthorsModal, TextReviewModal } from '@/profile';
 import { EndlessReader } from '@/reader/body';
+import { isLoadedChapter } from '@/reader/content';
 import {
   OffersRow,
   ReaderBottomInfo,
@@ -114,10 +115,11 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
   const book = bookInfo as { bookId?: string; name?: string; coverUrl?: string | null };
   const bookId = book.bookId ?? '';
   const bookName = book.name ?? '';
-  const chapter = chapterData.currentChapter;
+  const entry = chapterData.currentChapter;
+  const chapter = isLoadedChapter(entry) ? entry : null;
   const chapterNum = Number(chapter?.position) || 1;
   const chapterId = chapter?.chapterId ?? '';
-  const chapterTitle = chapter?.title ?? '';
+  const chapterTitle = entry?.title ?? '';
   const hasAudio = !!chapter?.audioLink;
   const { isUnlocked } = chapterData;
 

@@ -1,0 +1,1 @@
+export { useAppLaunchParams } from './useAppLaunchParams';

@@ -1,0 +1,1 @@
+export { useBalanceListener } from './useBalanceListener';
