@@ -7,7 +7,7 @@ import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import { AnalyticEvents, infoMessageAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
 import { playerActions, logBookFinished } from '@/player';
-import { useUnifiedReviewFlow } from '@/profile';
+import { useUnifiedReviewFlow } from '@/profile/review';
 import { useEndOfTheStory } from '@/reader/chrome';
 import {
   contentActions,

@@ -8,7 +8,7 @@ import { useInternetConnection } from '@/app/appState';
 import { Modal, Navigation } from '@/app/navigation';
 import { GiftsModal } from '@/comments';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
-import { StarsReviewModal, SupportAuthorsModal, TextReviewModal } from '@/profile';
+import { StarsReviewModal, SupportAuthorsModal, TextReviewModal } from '@/profile/review';
 import { EndlessReader } from '@/reader/body';
 import { isLoadedChapter } from '@/reader/content';
 import {
