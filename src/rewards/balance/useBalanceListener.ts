@@ -2,16 +2,24 @@ import { useEffect } from 'react';
 
 import { crashlyticsUtils } from '@/analytics';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
-import { selectorUserId, useAppDispatch, useAppSelector, userActions } from '@/store';
+import {
+  selectorIsAuthTokenInitialized,
+  selectorUserId,
+  useAppDispatch,
+  useAppSelector,
+  userActions,
+} from '@/store';
 import { FirebaseKeys, USERS_ROOT, isValidRecordKey } from '@/store/userRecord';
 
 /** Mirrors the coin counter of the signed-in user's record into the `User` section. */
 export function useBalanceListener(): void {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectorUserId);
+  // A restored user id comes before its token; the record answers only with the token.
+  const hasToken = useAppSelector(selectorIsAuthTokenInitialized);
 
   useEffect(() => {
-    if (!userId || !isValidRecordKey(userId)) return undefined;
+    if (!hasToken || !userId || !isValidRecordKey(userId)) return undefined;
     const ref = getFirebaseDatabase().ref(
       `${USERS_ROOT}/${userId}/${FirebaseKeys.F_COINS_CURRENT}`,
     );
@@ -23,5 +31,5 @@ export function useBalanceListener(): void {
       },
       (error) => void crashlyticsUtils.logNonFatalError(error, { method: 'useBalanceListener.on' }),
     );
-  }, [dispatch, userId]);
+  }, [dispatch, userId, hasToken]);
 }
