@@ -74,7 +74,8 @@ function ChapterViewComponent({
 export const ChapterView = memo(ChapterViewComponent);
 
 const layout = StyleSheet.create({
-  page: { width: '100%' },
-  title: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  // Room for the header and footer bars, which float over the page.
+  page: { width: '100%', paddingBottom: 96 },
+  title: { paddingHorizontal: 16, paddingTop: 72, paddingBottom: 16 },
   text: { alignSelf: 'stretch' },
 });

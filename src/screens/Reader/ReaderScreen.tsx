@@ -30,7 +30,7 @@ import { ReaderUIProvider, useReaderUI } from '@/reader/ui';
 import { useReader } from '@/reader/useReader';
 import { Walkthrough, WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import { useAppDispatch, useAppSelector, userActions } from '@/store';
-import { ModalProvider, useSimpleDebounce } from '@/ui';
+import { ModalProvider, useReaderFonts, useSimpleDebounce } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import { BookDiscountProvider } from '@/unlock';
 
@@ -93,6 +93,8 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
   const settingsSheetRef = useRef<BottomSheetHandle | null>(null);
   const { debounce } = useSimpleDebounce(READER_CLOSE_GUARD_MS);
   useKeepScreenAwake();
+  // The reader's faces load with the reader, not at start.
+  useReaderFonts();
 
   useEffect(() => {
     dispatch(userActions.incrementReaderCounter());
