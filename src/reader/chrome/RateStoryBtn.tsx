@@ -1,12 +1,11 @@
-import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Modal, Navigation } from '@/app/navigation';
 import { ImgRateStoryFabNew } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { selectBookStates, toggleLikeAsync } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectBookStates } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { CustomText, PressableScale, useColorTheme } from '@/ui';
 
 export interface RateStoryBtnProps {
@@ -17,25 +16,15 @@ export interface RateStoryBtnProps {
 export function RateStoryBtn({ bookId }: RateStoryBtnProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
-  const dispatch = useAppDispatch();
   const isLiked = useAppSelector(
     (state) => selectBookStates(state).find((record) => record.bookId === bookId)?.isLiked,
   );
 
-  const setIsLiked = useCallback(
-    (value: boolean) => void dispatch(toggleLikeAsync({ bookId, isLiked: value })),
-    [dispatch, bookId],
-  );
-
   if (isLiked === true || isLiked === false) return null;
 
-  const open = () =>
-    Navigation.navigate(Modal.RATE_STORY, {
-      bookId,
-      isLiked,
-      setIsLiked,
-      onClose: () => undefined,
-    });
+  // Only plain values travel in route parameters; the rating screen stores the answer itself
+  // with `toggleLikeAsync`, and the per-book state then hides this button.
+  const open = () => Navigation.navigate(Modal.RATE_STORY, { bookId, isLiked: isLiked ?? null });
 
   return (
     <PressableScale

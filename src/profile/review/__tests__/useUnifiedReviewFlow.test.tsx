@@ -32,26 +32,38 @@ let store: TestStore;
 
 function Host() {
   const value = useUnifiedReviewFlow();
+  const {
+    supportAuthorsModalRef,
+    enjoyingAppModalRef,
+    textReviewModalRef,
+    handleWriteReview,
+    handleNoThanks,
+    handleMaybeLater,
+    handleStarPress,
+    handleTextReviewSubmit,
+    handleTextReviewDismiss,
+    isEnuFlow,
+  } = value;
   useLayoutEffect(() => {
     flow = value;
   });
   return (
     <>
       <SupportAuthorsModal
-        ref={value.supportAuthorsModalRef}
-        onWriteReview={value.handleWriteReview}
-        onNoThanks={value.handleNoThanks}
+        ref={supportAuthorsModalRef}
+        onWriteReview={handleWriteReview}
+        onNoThanks={handleNoThanks}
       />
       <StarsReviewModal
-        ref={value.enjoyingAppModalRef}
-        isEnuFlow={value.isEnuFlow}
-        onDismiss={value.handleMaybeLater}
-        onStarPress={value.handleStarPress}
+        ref={enjoyingAppModalRef}
+        isEnuFlow={isEnuFlow}
+        onDismiss={handleMaybeLater}
+        onStarPress={handleStarPress}
       />
       <TextReviewModal
-        ref={value.textReviewModalRef}
-        onSubmit={value.handleTextReviewSubmit}
-        onDismiss={value.handleTextReviewDismiss}
+        ref={textReviewModalRef}
+        onSubmit={handleTextReviewSubmit}
+        onDismiss={handleTextReviewDismiss}
       />
     </>
   );

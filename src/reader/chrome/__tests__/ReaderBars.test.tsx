@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { navigationRef, Reader } from '@/app/navigation';
@@ -33,13 +34,14 @@ let locked = false;
 
 function ReaderChrome() {
   const sheet = useRef<BottomSheetHandle | null>(null);
+  const still = useAnimatedStyle(() => ({}));
   return (
     <>
       <ReaderHeader
         bookId={BOOK_ID}
         chapterNum={3}
         title="The Harbour at Dawn"
-        headerStyle={{}}
+        headerStyle={still}
         onClose={onClose}
         onReport={onReport}
       />
@@ -47,7 +49,7 @@ function ReaderChrome() {
         isUnlocked={!locked}
         openChaptersModal={openChaptersModal}
         bottomSheetRef={sheet}
-        footerStyle={{}}
+        footerStyle={still}
         currentChapterId="chapter-3"
         currentChapterNum={3}
         currentChapterCommentsCount={0}
