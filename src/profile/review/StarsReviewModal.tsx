@@ -15,7 +15,13 @@ export interface StarsReviewModalProps {
   onStarPress: (stars: number) => void;
 }
 
-const STARS = [1, 2, 3, 4, 5] as const;
+const STARS = [
+  [1, 'textRateOneStar'],
+  [2, 'textRateTwoStars'],
+  [3, 'textRateThreeStars'],
+  [4, 'textRateFourStars'],
+  [5, 'textRateFiveStars'],
+] as const;
 
 /** Asks how much the reader enjoys the app; closing it without a star puts the question off. */
 export function StarsReviewModal({
@@ -51,13 +57,13 @@ export function StarsReviewModal({
       onDismiss={closed}
     >
       <View style={styles.stars}>
-        {STARS.map((stars) => (
+        {STARS.map(([stars, label]) => (
           <Pressable
             key={stars}
             onPress={() => rate(stars)}
             hitSlop={6}
             accessibilityRole="button"
-            accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
+            accessibilityLabel={t(label)}
             testID={`stars_review_star_${stars}`}
           >
             <StarOutlineIcon width={40} height={40} color={theme.btnAccent} />

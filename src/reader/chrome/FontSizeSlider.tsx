@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { useReaderTheme } from '@/reader/settings';
 import { CustomText, fontSize as scaledFont } from '@/ui';
 
@@ -43,12 +44,13 @@ function SizeStep({ label, accessibilityLabel, testID, target, size, onStep, col
 
 /** The text-size stepper: "A-" and "A+" walk the allowed sizes, the stored size between. */
 export function FontSizeSlider() {
+  const { t } = useTranslation();
   const { theme, fontSize, setSelectedFontSize } = useReaderTheme();
   return (
     <View style={[styles.body, { backgroundColor: theme.bgBtn }]}>
       <SizeStep
         label="A-"
-        accessibilityLabel="Smaller text"
+        accessibilityLabel={t('textSmallerText')}
         testID="reader_settings_size_minus"
         target={previousFontSize(fontSize)}
         size={14}
@@ -63,7 +65,7 @@ export function FontSizeSlider() {
       />
       <SizeStep
         label="A+"
-        accessibilityLabel="Larger text"
+        accessibilityLabel={t('textLargerText')}
         testID="reader_settings_size_plus"
         target={nextFontSize(fontSize)}
         size={18}

@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
 import { readerTheme, readerThemes, useReaderTheme } from '@/reader/settings';
 
-import { themePillFill, themePillLabel } from './themePills';
+import { themePillFill, themePillLabelKey } from './themePills';
 
 /** One pill per reader theme; pressing one makes it the reader's theme. */
 export function ThemePicker() {
+  const { t } = useTranslation();
   const { theme, selectedTheme, setSelectedTheme } = useReaderTheme();
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
@@ -18,7 +20,7 @@ export function ThemePicker() {
             onPress={() => setSelectedTheme(name)}
             accessible
             accessibilityRole="radio"
-            accessibilityLabel={themePillLabel[name]}
+            accessibilityLabel={t(themePillLabelKey[name])}
             accessibilityState={{ checked: selected }}
             testID={`reader_settings_theme_${name}`}
             style={[

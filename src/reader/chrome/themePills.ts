@@ -10,9 +10,9 @@ export function themePillFill(pill: ReaderThemeName, selected: ReaderThemeName):
   return readerTheme[pill].bgPrimary;
 }
 
-/** What a screen reader says for each theme pill. */
-export const themePillLabel: Readonly<Record<ReaderThemeName, string>> = Object.freeze({
-  white: 'White theme',
-  light: 'Light theme',
-  dark: 'Dark theme',
-});
+/** The text key a screen reader reads for each theme pill. */
+export const themePillLabelKey = Object.freeze({
+  white: 'textReaderThemeWhite',
+  light: 'textReaderThemeLight',
+  dark: 'textReaderThemeDark',
+} as const satisfies Record<ReaderThemeName, string>);
