@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { analyticsHelper } from '@/analytics';
 import { PauseIcon, PlayIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { useReaderTheme } from '@/reader/settings';
@@ -41,6 +42,14 @@ export function ReaderContinueListeningBar({
   const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
   const shown = useListeningState(isStartListening);
   const label = t(listeningLabelKey(shown, isStartListening));
+  const playPause = () => {
+    const report = (error: unknown) => analyticsHelper.logNonFatalWithError(error);
+    try {
+      Promise.resolve(handlePlayPauseTrack()).catch(report);
+    } catch (error) {
+      report(error);
+    }
+  };
 
   return (
     <Animated.View
@@ -75,7 +84,7 @@ export function ReaderContinueListeningBar({
           />
         </View>
         <PressableScale
-          onPress={() => void handlePlayPauseTrack()}
+          onPress={playPause}
           disabled={disabled}
           accessible
           accessibilityRole="button"

@@ -6,6 +6,8 @@ import { BottomSheet } from '@/ui/sheets';
 
 import type { SheetRef } from './chromeTypes';
 import { FontSizeSlider } from './FontSizeSlider';
+import { LineHeightPicker } from './LineHeightPicker';
+import { SettingsSwitchRows } from './SettingsSwitchRows';
 import { ThemePicker } from './ThemePicker';
 
 export interface ReaderSettingsModalProps {
@@ -31,8 +33,10 @@ export function ReaderSettingsModal({ bottomSheetRef }: ReaderSettingsModalProps
         <View style={[styles.handle, { backgroundColor: theme.stroke }]} />
         <ThemePicker />
         <View style={styles.steppers}>
+          <LineHeightPicker />
           <FontSizeSlider />
         </View>
+        <SettingsSwitchRows />
       </View>
     </BottomSheet>
   );

@@ -12,6 +12,8 @@ export { ScrollSnackbar } from './ScrollSnackbar';
 export { ReaderSettingsModal, type ReaderSettingsModalProps } from './ReaderSettingsModal';
 export { ThemePicker } from './ThemePicker';
 export { FontSizeSlider } from './FontSizeSlider';
+export { LineHeightPicker } from './LineHeightPicker';
+export { MenuItem, type MenuItemProps } from './MenuItem';
 export {
   RewordForCommentProvider,
   type RewordForCommentProviderProps,

@@ -26,4 +26,6 @@ export const readerChrome = {
   textReaderThemeDark: 'Dark theme',
   textSmallerText: 'Smaller text',
   textLargerText: 'Larger text',
+  textLineHeightLess: 'Tighter lines',
+  textLineHeightMore: 'Looser lines',
 } satisfies TranslationTable;

@@ -9,7 +9,11 @@ import { getRecordingShare } from '@/platform/share';
 import { selectorCurrentChapter } from '@/reader/content';
 import {
   EReaderTheme,
+  ReaderLineHeight,
+  selectorReaderAutoUnlock,
   selectorReaderFontSize,
+  selectorReaderLineHeight,
+  selectorReaderRulerOn,
   selectorReaderTheme,
   setReaderFontSize,
 } from '@/reader/settings';
@@ -202,5 +206,26 @@ describe('the reading-settings sheet', () => {
     act(() => store.dispatch(setReaderFontSize(44)));
     act(() => press(screen.getByTestId('reader_settings_size_plus')));
     expect(selectorReaderFontSize(store.getState())).toBe(44);
+  });
+
+  test('the ruler and auto-unlock switches flip their settings, and their rows do the same', async () => {
+    await openSettings();
+    act(() => press(screen.getByTestId('ruler_off')));
+    expect(selectorReaderRulerOn(store.getState())).toBe(true);
+    act(() => press(screen.getByTestId('auto_unlock_on')));
+    expect(selectorReaderAutoUnlock(store.getState())).toBe(false);
+    act(() => press(screen.getByText('Ruler')));
+    expect(selectorReaderRulerOn(store.getState())).toBe(false);
+  });
+
+  test('the line-height stepper moves one step at a time and stops at "110%"', async () => {
+    await openSettings();
+    expect(screen.getByTestId('reader_settings_line_height_value')).toHaveTextContent('100%');
+    act(() => press(screen.getByTestId('reader_settings_line_height_more')));
+    act(() => press(screen.getByTestId('reader_settings_line_height_more')));
+    expect(selectorReaderLineHeight(store.getState())).toBe(ReaderLineHeight.MORE);
+    expect(screen.getByTestId('reader_settings_line_height_value')).toHaveTextContent('110%');
+    act(() => press(screen.getByTestId('reader_settings_line_height_less')));
+    expect(selectorReaderLineHeight(store.getState())).toBe(ReaderLineHeight.NORMAL);
   });
 });
