@@ -7,3 +7,4 @@ export {
   reviewFlowReducer,
   type ReviewFlowState,
 } from './reviewFlowSlice';
+export * from './reviewFlowSelectors';

@@ -52,6 +52,23 @@ const reviewFlowSlice = createSlice({
     setCurrentFlowType(state, action: PayloadAction<ReviewFlowType | null>) {
       state.currentFlowType = action.payload;
     },
+    setSupportAuthorsModalShown(state, action: PayloadAction<boolean>) {
+      state.isSupportAuthorsModalShown = action.payload;
+    },
+    setEnjoyingAppModalShown(state, action: PayloadAction<boolean>) {
+      state.isEnjoyingAppModalShown = action.payload;
+    },
+    incrementEngagedUserDismissCount(state) {
+      state.engagedUserDismissCount += 1;
+      state.lastEngagedUserDismissChapterCount = state.chapterUnlockCount;
+    },
+    // The stars themselves are not kept: only that an answer was given.
+    setStarRating(state, _action: PayloadAction<number>) {
+      state.hasUserRatedStars = true;
+    },
+    setIsEnuFlow(state, action: PayloadAction<boolean>) {
+      state.isEnuFlow = action.payload;
+    },
     setChapterUnlocksAfterNoThanksCountOverride(state, action: PayloadAction<number | null>) {
       state.chapterUnlocksAfterNoThanksCountOverride = action.payload;
     },

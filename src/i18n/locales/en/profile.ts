@@ -73,4 +73,9 @@ export const profile = {
     'Your opinion matters to us. Please rate Vellora and tell us what you think',
   textSubmit: 'Submit',
   textThanksForYourFeedback: 'Thanks for your feedback 😉',
+  textRateOneStar: '1 star',
+  textRateTwoStars: '2 stars',
+  textRateThreeStars: '3 stars',
+  textRateFourStars: '4 stars',
+  textRateFiveStars: '5 stars',
 } satisfies TranslationTable;

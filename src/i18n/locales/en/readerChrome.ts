@@ -21,4 +21,11 @@ export const readerChrome = {
   textStartListening: 'Start listening',
   textWatchAd: 'Watch an ad and earn coins',
   tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: 'White theme',
+  textReaderThemeLight: 'Light theme',
+  textReaderThemeDark: 'Dark theme',
+  textSmallerText: 'Smaller text',
+  textLargerText: 'Larger text',
+  textLineHeightLess: 'Tighter lines',
+  textLineHeightMore: 'Looser lines',
 } satisfies TranslationTable;

@@ -1,0 +1,2 @@
+export { GiftsModal, type GiftsModalProps } from './GiftsModal';
+export { GiftsRepo } from './GiftsRepo';

@@ -1,0 +1,1 @@
+export { GiftsModal, GiftsRepo, type GiftsModalProps } from './gifts';

@@ -1,0 +1,10 @@
+export { useUnifiedReviewFlow, type UnifiedReviewFlow } from './useUnifiedReviewFlow';
+export { SupportAuthorsModal, type SupportAuthorsModalProps } from './SupportAuthorsModal';
+export { StarsReviewModal, type StarsReviewModalProps } from './StarsReviewModal';
+export { TextReviewModal, type TextReviewModalProps } from './TextReviewModal';
+export {
+  asksForTextReview,
+  promptAfterUnlock,
+  ReviewPrompt,
+  type UnlockSnapshot,
+} from './reviewDecisions';

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrowRightIcon } from '@/assets';
+import { EReaderTheme, useReaderTheme } from '@/reader/settings';
+import { CustomText, useColorTheme } from '@/ui';
+
+import { DISABLED_OPACITY } from './ChromeIconButton';
+
+export interface MenuItemProps {
+  title: string;
+  onPress: () => void;
+  rightComponent?: ReactNode;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/**
+ * One row of the settings sheet. With a right part (a switch) the row is not itself an
+ * accessibility element, so the switch is reached on its own.
+ */
+export function MenuItem({
+  title,
+  onPress,
+  rightComponent,
+  disabled = false,
+  testID,
+}: MenuItemProps) {
+  const { theme, selectedTheme } = useReaderTheme();
+  const { theme: appTheme } = useColorTheme();
+  const outline = selectedTheme === EReaderTheme.DARK ? theme.bgTertiary : theme.bgSecondary;
+  const withRight = rightComponent !== undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessible={!withRight}
+      accessibilityRole={withRight ? undefined : 'button'}
+      accessibilityLabel={withRight ? undefined : title}
+      testID={testID}
+      style={[styles.row, { borderColor: outline }, disabled && styles.disabled]}
+    >
+      <CustomText type="HeadlineSemiBold" color={theme.textPrimary} text={title} />
+      <View>{withRight ? rightComponent : <ArrowRightIcon color={appTheme.iconTertiary} />}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  disabled: { opacity: DISABLED_OPACITY },
+});

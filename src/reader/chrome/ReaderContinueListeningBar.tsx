@@ -1,0 +1,121 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analyticsHelper } from '@/analytics';
+import { PauseIcon, PlayIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
+import { useReaderTheme } from '@/reader/settings';
+import { CustomText, PressableScale, useTabletScale } from '@/ui';
+
+import type { ChromeAnimatedStyle, ChromeButtonRef } from './chromeTypes';
+import { ListeningState, listeningLabelKey } from './listeningState';
+import { useListeningState } from './useListeningState';
+
+export interface ReaderContinueListeningBarProps {
+  bookCover: string;
+  chapterTitle: string;
+  continueListeningButtonRef?: ChromeButtonRef;
+  disabled: boolean;
+  goToAudioPlayer: () => void;
+  handlePlayPauseTrack: () => unknown;
+  isStartListening: boolean;
+  listenButtonStyle: ChromeAnimatedStyle;
+}
+
+const TABLET_MAX_WIDTH = 600;
+
+/** The bar above the footer for narrated chapters: cover, listening status, title, play/pause. */
+export function ReaderContinueListeningBar({
+  bookCover,
+  chapterTitle,
+  continueListeningButtonRef,
+  disabled,
+  goToAudioPlayer,
+  handlePlayPauseTrack,
+  isStartListening,
+  listenButtonStyle,
+}: ReaderContinueListeningBarProps) {
+  const { t } = useTranslation();
+  const { theme } = useReaderTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
+  const shown = useListeningState(isStartListening);
+  const label = t(listeningLabelKey(shown, isStartListening));
+  const playPause = () => {
+    const report = (error: unknown) => analyticsHelper.logNonFatalWithError(error);
+    try {
+      Promise.resolve(handlePlayPauseTrack()).catch(report);
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  return (
+    <Animated.View
+      pointerEvents={disabled ? 'none' : 'auto'}
+      style={[styles.holder, { bottom: bottom + scaleSize(60) }, listenButtonStyle]}
+    >
+      <Pressable
+        ref={continueListeningButtonRef}
+        onPress={goToAudioPlayer}
+        disabled={disabled}
+        testID="reader_continue_listening"
+        style={[styles.bar, { backgroundColor: theme.bgPrimary, borderTopColor: theme.divider }]}
+      >
+        {bookCover ? (
+          <Image source={{ uri: bookCover }} style={styles.cover} accessible={false} />
+        ) : (
+          <View style={[styles.cover, { backgroundColor: theme.bgBtn }]} />
+        )}
+        <View style={styles.texts}>
+          <CustomText
+            type="CaptionMedium"
+            color={theme.textTertiary}
+            accessibilityLabel={label}
+            text={label}
+          />
+          <CustomText
+            type="SubheadSemiBold"
+            color={theme.textPrimary}
+            numberOfLines={1}
+            addStyles={styles.title}
+            text={chapterTitle ?? ''}
+          />
+        </View>
+        <PressableScale
+          onPress={playPause}
+          disabled={disabled}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Play audio"
+          testID="play_audio"
+          style={[styles.play, { backgroundColor: theme.bgBtn }]}
+        >
+          {shown === ListeningState.PLAYING ? (
+            <PauseIcon width={7.9} height={10.8} color={theme.textTertiary} />
+          ) : (
+            <PlayIcon width={12} height={12} color={theme.textTertiary} style={styles.playIcon} />
+          )}
+        </PressableScale>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', left: 0, right: 0, zIndex: 5 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 9,
+    borderTopWidth: 1,
+  },
+  cover: { width: 26, height: 39, borderRadius: 4 },
+  texts: { flex: 1 },
+  title: { marginTop: 2 },
+  play: { width: 32, height: 32, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  playIcon: { marginLeft: 2 },
+});

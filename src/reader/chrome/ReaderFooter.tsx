@@ -1,0 +1,144 @@
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bookPreviewAnalytics } from '@/analytics/events';
+import { Navigation, Reader } from '@/app/navigation';
+import { BurgerIcon, CommentCountIcon, SettingsIcon } from '@/assets';
+import { selectorBookInfo } from '@/reader/content';
+import { useReaderTheme } from '@/reader/settings';
+import { useAppSelector } from '@/store/hooks';
+import { CustomText, useColorTheme, useTabletScale } from '@/ui';
+
+import { ChromeIconButton } from './ChromeIconButton';
+import type { ChromeAnimatedStyle, ChromeButtonRef, SheetRef } from './chromeTypes';
+import { useIsChromeOffline } from './useIsChromeOffline';
+
+export interface ReaderFooterProps {
+  isUnlocked: boolean;
+  openChaptersModal: () => void;
+  bottomSheetRef: SheetRef;
+  chaptersButtonRef?: ChromeButtonRef;
+  commentButtonRef?: ChromeButtonRef;
+  settingsButtonRef?: ChromeButtonRef;
+  footerStyle: ChromeAnimatedStyle;
+  currentChapterId: string;
+  currentChapterNum: number;
+  currentChapterCommentsCount: number;
+}
+
+const TABLET_MAX_WIDTH = 600;
+const ICON_SIZE = 24;
+const PRESSED_SCALE = 0.84;
+
+/** The reader's bottom bar: table of contents, reading settings and the chapter's comments. */
+export function ReaderFooter({
+  isUnlocked,
+  openChaptersModal,
+  bottomSheetRef,
+  chaptersButtonRef,
+  commentButtonRef,
+  settingsButtonRef,
+  footerStyle,
+  currentChapterId,
+  currentChapterNum,
+  currentChapterCommentsCount,
+}: ReaderFooterProps) {
+  const { theme } = useReaderTheme();
+  const { theme: appTheme } = useColorTheme();
+  const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
+  const { bottom } = useSafeAreaInsets();
+  const isOffline = useIsChromeOffline();
+  const book = useAppSelector(selectorBookInfo);
+  const bookName = book?.name ?? '';
+  const bookId = book?.bookId ?? '';
+  const icon = scaleSize(ICON_SIZE);
+
+  const openSettings = () => {
+    bookPreviewAnalytics.logReadingSettingsClicked(bookName, bookId, currentChapterNum);
+    bottomSheetRef.current?.present();
+  };
+
+  const openComments = () => {
+    bookPreviewAnalytics.logCommentsTopClicked(bookName, bookId, currentChapterNum);
+    Navigation.navigate(Reader.COMMENTS, {
+      chapterId: currentChapterId,
+      book,
+      chapterNum: currentChapterNum,
+    });
+  };
+
+  return (
+    <Animated.View
+      style={[
+        styles.footer,
+        {
+          backgroundColor: theme.bgPrimary,
+          borderTopColor: theme.divider,
+          paddingBottom: bottom + scaleSize(15),
+        },
+        footerStyle,
+      ]}
+    >
+      <ChromeIconButton
+        label="Table of contents"
+        testID="reader_footer_chapters"
+        onPress={openChaptersModal}
+        disabled={!bookName}
+        buttonRef={chaptersButtonRef}
+        activeScale={PRESSED_SCALE}
+      >
+        <BurgerIcon width={icon} height={icon} color={theme.textPrimary} />
+      </ChromeIconButton>
+      <ChromeIconButton
+        label="Settings"
+        testID="reader_footer_settings"
+        onPress={openSettings}
+        disabled={!isUnlocked}
+        buttonRef={settingsButtonRef}
+        activeScale={PRESSED_SCALE}
+      >
+        <SettingsIcon width={icon} height={icon} color={theme.textPrimary} />
+      </ChromeIconButton>
+      <ChromeIconButton
+        label="Comments"
+        testID="reader_footer_comments"
+        onPress={openComments}
+        disabled={!isUnlocked || isOffline}
+        buttonRef={commentButtonRef}
+        activeScale={PRESSED_SCALE}
+      >
+        <View>
+          <CommentCountIcon width={icon} height={icon} color={theme.textPrimary} />
+          {isOffline ? null : (
+            <CustomText
+              type="Caption2ExtraBold"
+              color={appTheme.textAccent}
+              numberOfLines={1}
+              addStyles={styles.count}
+              testID="reader_footer_comments_count"
+              text={String(currentChapterCommentsCount)}
+            />
+          )}
+        </View>
+      </ChromeIconButton>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    borderTopWidth: 1,
+  },
+  count: { position: 'absolute', top: -6, left: 18 },
+});

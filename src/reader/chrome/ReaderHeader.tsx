@@ -1,0 +1,103 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { CloseIcon, ReportIcon, ShareIcon } from '@/assets';
+import { useReaderTheme } from '@/reader/settings';
+import { CustomText, useTabletScale } from '@/ui';
+
+import { ChromeIconButton } from './ChromeIconButton';
+import type { ChromeAnimatedStyle, ChromeButtonRef } from './chromeTypes';
+import { useIsChromeOffline } from './useIsChromeOffline';
+import { useShareChapter } from './useShareChapter';
+
+export interface ReaderHeaderProps {
+  bookId: string;
+  chapterNum: number;
+  title: string;
+  headerStyle: ChromeAnimatedStyle;
+  onClose: () => void;
+  onReport: () => void;
+  reportButtonRef?: ChromeButtonRef;
+  closeButtonRef?: ChromeButtonRef;
+}
+
+const TABLET_MAX_WIDTH = 600;
+const ICON_SIZE = 24;
+
+/** The reader's top bar: close, the chapter title, report and share. */
+export function ReaderHeader({
+  bookId,
+  chapterNum,
+  title,
+  headerStyle,
+  onClose,
+  onReport,
+  reportButtonRef,
+  closeButtonRef,
+}: ReaderHeaderProps) {
+  const { theme } = useReaderTheme();
+  const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
+  const isOffline = useIsChromeOffline();
+  const share = useShareChapter({ bookId, chapterNum, title });
+  const icon = scaleSize(ICON_SIZE);
+
+  return (
+    <Animated.View style={[styles.header, headerStyle]}>
+      <View style={[styles.bar, { backgroundColor: theme.bgPrimary }]}>
+        <View style={styles.side}>
+          <ChromeIconButton
+            label="Close"
+            testID="reader_header_close"
+            onPress={onClose}
+            buttonRef={closeButtonRef}
+          >
+            <CloseIcon width={icon} height={icon} color={theme.textPrimary} />
+          </ChromeIconButton>
+        </View>
+        <View style={styles.titleArea}>
+          <CustomText
+            type="Title4Bold"
+            color={theme.textPrimary}
+            numberOfLines={1}
+            maxFontSizeMultiplier={1}
+            text={title}
+          />
+        </View>
+        <View style={[styles.side, styles.sideEnd, { gap: scaleSize(12) }]}>
+          <ChromeIconButton
+            label="Report"
+            testID="reader_header_report"
+            onPress={onReport}
+            disabled={isOffline}
+            buttonRef={reportButtonRef}
+          >
+            <ReportIcon width={icon} height={icon} color={theme.textPrimary} />
+          </ChromeIconButton>
+          <ChromeIconButton
+            label="Share"
+            testID="reader_header_share"
+            onPress={share}
+            disabled={isOffline}
+          >
+            <ShareIcon width={icon} height={icon} color={theme.textPrimary} />
+          </ChromeIconButton>
+        </View>
+      </View>
+      <LinearGradient
+        pointerEvents="none"
+        colors={['#08162B', 'transparent']}
+        style={[styles.shadow, { height: scaleSize(20) }]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sideEnd: { justifyContent: 'flex-end' },
+  titleArea: { flex: 4.6, alignItems: 'center' },
+  shadow: { opacity: 0.05 },
+});

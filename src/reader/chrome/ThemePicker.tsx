@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
+import { readerTheme, readerThemes, useReaderTheme } from '@/reader/settings';
+
+import { themePillFill, themePillLabelKey } from './themePills';
+
+/** One pill per reader theme; pressing one makes it the reader's theme. */
+export function ThemePicker() {
+  const { t } = useTranslation();
+  const { theme, selectedTheme, setSelectedTheme } = useReaderTheme();
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {readerThemes.map((name) => {
+        const selected = name === selectedTheme;
+        return (
+          <Pressable
+            key={name}
+            onPress={() => setSelectedTheme(name)}
+            accessible
+            accessibilityRole="radio"
+            accessibilityLabel={t(themePillLabelKey[name])}
+            accessibilityState={{ checked: selected }}
+            testID={`reader_settings_theme_${name}`}
+            style={[
+              styles.pill,
+              { backgroundColor: themePillFill(name, selectedTheme) },
+              selected && { borderColor: theme.accent, borderWidth: 2 },
+            ]}
+          >
+            <TIcon color={readerTheme[name].textPrimary} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  pill: {
+    flex: 1,
+    height: 48,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

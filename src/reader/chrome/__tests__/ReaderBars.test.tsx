@@ -1,0 +1,231 @@
+import { useRef } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAnimatedStyle } from 'react-native-reanimated';
+import { Provider } from 'react-redux';
+
+import { navigationRef, Reader } from '@/app/navigation';
+import { getRecordingShare } from '@/platform/share';
+import { selectorCurrentChapter } from '@/reader/content';
+import {
+  EReaderTheme,
+  ReaderLineHeight,
+  selectorReaderAutoUnlock,
+  selectorReaderFontSize,
+  selectorReaderLineHeight,
+  selectorReaderRulerOn,
+  selectorReaderTheme,
+  setReaderFontSize,
+} from '@/reader/settings';
+import { appActions } from '@/store';
+import { act, press, render, screen, waitFor } from '@/testing';
+import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
+import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { resetServices } from '@/testing/memoryServices';
+import { openBook } from '@/testing/readerContent';
+import { recordedReports } from '@/testing/reports';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import type { BottomSheetHandle } from '@/ui/sheets';
+
+import { ReaderFooter, ReaderHeader, ReaderSettingsModal } from '..';
+import { SHARE_GUARD_MS } from '../useShareChapter';
+
+const Stack = createNativeStackNavigator();
+const onClose = jest.fn();
+const onReport = jest.fn();
+const openChaptersModal = jest.fn();
+let locked = false;
+
+function ReaderChrome() {
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  const still = useAnimatedStyle(() => ({}));
+  return (
+    <>
+      <ReaderHeader
+        bookId={BOOK_ID}
+        chapterNum={3}
+        title="The Harbour at Dawn"
+        headerStyle={still}
+        onClose={onClose}
+        onReport={onReport}
+      />
+      <ReaderFooter
+        isUnlocked={!locked}
+        openChaptersModal={openChaptersModal}
+        bottomSheetRef={sheet}
+        footerStyle={still}
+        currentChapterId="chapter-3"
+        currentChapterNum={3}
+        currentChapterCommentsCount={0}
+      />
+      <ReaderSettingsModal bottomSheetRef={sheet} setIsChapterContentLoading={() => undefined} />
+    </>
+  );
+}
+const Blank = () => null;
+
+let server: GraphqlServer;
+let store: TestStore;
+
+async function mount() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name={Reader.READER} component={ReaderChrome} />
+          <Stack.Screen name={Reader.COMMENTS} component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+beforeEach(async () => {
+  wipeDevice();
+  resetServices();
+  locked = false;
+  [onClose, onReport, openChaptersModal].forEach((fn) => fn.mockReset());
+  getRecordingShare().clearRecordedForTests();
+  server = await startRepoTest(({ operationName }) =>
+    operationName === 'GetBookById'
+      ? { data: { book: bookMediumForReaderNode() } }
+      : { data: { chapter: null } },
+  );
+  ({ store } = await startApp());
+  await openBook(store, { bookId: BOOK_ID });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  endRepoTest(server);
+  await stopApps();
+});
+
+describe('the reader header', () => {
+  test('close and report run the screen’s actions', async () => {
+    await mount();
+    press(screen.getByTestId('reader_header_close'));
+    press(screen.getByTestId('reader_header_report'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onReport).toHaveBeenCalledTimes(1);
+  });
+
+  test('offline, report and share do nothing while close still works', async () => {
+    store.dispatch(appActions.setIsOfflineSession(true));
+    await mount();
+    press(screen.getByTestId('reader_header_report'));
+    press(screen.getByTestId('reader_header_share'));
+    press(screen.getByTestId('reader_header_close'));
+    expect(onReport).not.toHaveBeenCalled();
+    expect(getRecordingShare().recorded).toEqual([]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('share sends the chapter link once, and again only a second after the sheet returns', async () => {
+    await mount();
+    const chapterId = selectorCurrentChapter(store.getState())?.chapterId;
+    jest.useFakeTimers();
+    press(screen.getByTestId('reader_header_share'));
+    press(screen.getByTestId('reader_header_share'));
+    await act(() => jest.advanceTimersByTimeAsync(SHARE_GUARD_MS - 1));
+    press(screen.getByTestId('reader_header_share'));
+    const [shared] = getRecordingShare().recorded;
+    expect(getRecordingShare().recorded).toHaveLength(1);
+    expect(shared?.url).toBe(
+      `https://vellora.app/open/chapter?book_id=${BOOK_ID}&chapter_id=${chapterId}`,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    press(screen.getByTestId('reader_header_share'));
+    expect(getRecordingShare().recorded).toHaveLength(2);
+  });
+
+  test('a failing share sheet is reported and the guard still lets go', async () => {
+    getRecordingShare().failWith(new Error('share sheet unavailable'));
+    await mount();
+    jest.useFakeTimers();
+    press(screen.getByTestId('reader_header_share'));
+    await act(() => jest.advanceTimersByTimeAsync(SHARE_GUARD_MS));
+    expect(recordedReports().map((report) => report.message)).toContain('share sheet unavailable');
+    press(screen.getByTestId('reader_header_share'));
+    expect(getRecordingShare().recorded).toHaveLength(2);
+  });
+});
+
+describe('the reader footer', () => {
+  test('comments open the chapter’s comments with the chapter id, the book and its number', async () => {
+    await mount();
+    expect(screen.getByTestId('reader_footer_comments_count')).toHaveTextContent('0');
+    press(screen.getByTestId('reader_footer_comments'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Reader.COMMENTS));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      chapterId: 'chapter-3',
+      book: store.getState().Content.book,
+      chapterNum: 3,
+    });
+  });
+
+  test('a locked chapter leaves settings and comments dead but the table of contents open', async () => {
+    locked = true;
+    await mount();
+    press(screen.getByTestId('reader_footer_comments'));
+    press(screen.getByTestId('reader_footer_settings'));
+    press(screen.getByTestId('reader_footer_chapters'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Reader.READER);
+    expect(screen.queryByTestId('reader_settings_theme_dark')).toBeNull();
+    expect(openChaptersModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the reading-settings sheet', () => {
+  async function openSettings() {
+    await mount();
+    act(() => press(screen.getByTestId('reader_footer_settings')));
+    await waitFor(() => expect(screen.getByTestId('reader_settings_theme_dark')).toBeTruthy());
+  }
+
+  test.each([EReaderTheme.DARK, EReaderTheme.LIGHT, EReaderTheme.WHITE])(
+    'the %p pill makes it the reader theme',
+    async (theme) => {
+      await openSettings();
+      act(() => press(screen.getByTestId(`reader_settings_theme_${theme}`)));
+      expect(selectorReaderTheme(store.getState())).toBe(theme);
+    },
+  );
+
+  test('"A+" and "A-" step through the allowed sizes and stop at the ends', async () => {
+    store.dispatch(setReaderFontSize(20));
+    await openSettings();
+    act(() => press(screen.getByTestId('reader_settings_size_plus')));
+    expect(selectorReaderFontSize(store.getState())).toBe(22);
+    expect(screen.getByTestId('reader_settings_size_value')).toHaveTextContent('22');
+    act(() => press(screen.getByTestId('reader_settings_size_minus')));
+    act(() => press(screen.getByTestId('reader_settings_size_minus')));
+    expect(selectorReaderFontSize(store.getState())).toBe(19);
+
+    act(() => store.dispatch(setReaderFontSize(44)));
+    act(() => press(screen.getByTestId('reader_settings_size_plus')));
+    expect(selectorReaderFontSize(store.getState())).toBe(44);
+  });
+
+  test('the ruler and auto-unlock switches flip their settings, and their rows do the same', async () => {
+    await openSettings();
+    act(() => press(screen.getByTestId('ruler_off')));
+    expect(selectorReaderRulerOn(store.getState())).toBe(true);
+    act(() => press(screen.getByTestId('auto_unlock_on')));
+    expect(selectorReaderAutoUnlock(store.getState())).toBe(false);
+    act(() => press(screen.getByText('Ruler')));
+    expect(selectorReaderRulerOn(store.getState())).toBe(false);
+  });
+
+  test('the line-height stepper moves one step at a time and stops at "110%"', async () => {
+    await openSettings();
+    expect(screen.getByTestId('reader_settings_line_height_value')).toHaveTextContent('100%');
+    act(() => press(screen.getByTestId('reader_settings_line_height_more')));
+    act(() => press(screen.getByTestId('reader_settings_line_height_more')));
+    expect(selectorReaderLineHeight(store.getState())).toBe(ReaderLineHeight.MORE);
+    expect(screen.getByTestId('reader_settings_line_height_value')).toHaveTextContent('110%');
+    act(() => press(screen.getByTestId('reader_settings_line_height_less')));
+    expect(selectorReaderLineHeight(store.getState())).toBe(ReaderLineHeight.NORMAL);
+  });
+});

@@ -1,0 +1,27 @@
+export { ReaderHeader, type ReaderHeaderProps } from './ReaderHeader';
+export { ReaderFooter, type ReaderFooterProps } from './ReaderFooter';
+export { ReaderBottomInfo, type ReaderBottomInfoProps } from './ReaderBottomInfo';
+export {
+  ReaderContinueListeningBar,
+  type ReaderContinueListeningBarProps,
+} from './ReaderContinueListeningBar';
+export { OffersRow, type OffersRowProps } from './OffersRow';
+export { RateStoryBtn, type RateStoryBtnProps } from './RateStoryBtn';
+export { ReaderRuler } from './ReaderRuler';
+export { ScrollSnackbar } from './ScrollSnackbar';
+export { ReaderSettingsModal, type ReaderSettingsModalProps } from './ReaderSettingsModal';
+export { ThemePicker } from './ThemePicker';
+export { FontSizeSlider } from './FontSizeSlider';
+export { LineHeightPicker } from './LineHeightPicker';
+export { MenuItem, type MenuItemProps } from './MenuItem';
+export {
+  RewordForCommentProvider,
+  type RewordForCommentProviderProps,
+} from './RewordForCommentProvider';
+export {
+  REWORD_FOR_COMMENT_OUTSIDE_PROVIDER,
+  useRewordForComment,
+  type RewordForCommentValue,
+} from './RewordForCommentContext';
+export { useEndOfTheStory, type BookRecommendation } from './useEndOfTheStory';
+export type { ChromeAnimatedStyle, ChromeButtonRef, SheetRef } from './chromeTypes';

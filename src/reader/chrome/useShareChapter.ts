@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { analyticsHelper } from '@/analytics';
+import { bookPreviewAnalytics } from '@/analytics/events';
+import { getShare } from '@/platform/share';
+import { selectorCurrentChapter } from '@/reader/content';
+import { useAppSelector } from '@/store/hooks';
+
+import { productWebAddress, shareChapterLink, shareMessage } from './shareChapterLink';
+
+/** How long after the sheet returns a new share may start. */
+export const SHARE_GUARD_MS = 1000;
+
+interface ShareChapterArgs {
+  bookId: string;
+  chapterNum: number;
+  title: string;
+}
+
+/** The header's share action: one sheet at a time, released a second after it returns. */
+export function useShareChapter({ bookId, chapterNum, title }: ShareChapterArgs): () => void {
+  const chapterId = useAppSelector(selectorCurrentChapter)?.chapterId ?? '';
+  const guard = useRef(false);
+  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (release.current !== null) clearTimeout(release.current);
+    },
+    [],
+  );
+
+  return useCallback(() => {
+    if (guard.current) return;
+    guard.current = true;
+    bookPreviewAnalytics.logShareStoryClicked(title, bookId, chapterNum);
+    const link = shareChapterLink(productWebAddress(), bookId, chapterId);
+    getShare()
+      .share({ title: link, url: link, message: shareMessage(Platform.OS, link) })
+      .catch((error: unknown) => analyticsHelper.logNonFatalWithError(error))
+      .finally(() => {
+        release.current = setTimeout(() => {
+          guard.current = false;
+          release.current = null;
+        }, SHARE_GUARD_MS);
+      });
+  }, [bookId, chapterId, chapterNum, title]);
+}
