@@ -82,7 +82,7 @@ export function ReaderFooter({
     >
       <ChromeIconButton
         label="Table of contents"
-        testID="reader_footer_chapters"
+        testID="table_of_content"
         onPress={openChaptersModal}
         disabled={!bookName}
         buttonRef={chaptersButtonRef}
@@ -92,7 +92,7 @@ export function ReaderFooter({
       </ChromeIconButton>
       <ChromeIconButton
         label="Settings"
-        testID="reader_footer_settings"
+        testID="reader_settings"
         onPress={openSettings}
         disabled={!isUnlocked}
         buttonRef={settingsButtonRef}
@@ -102,7 +102,7 @@ export function ReaderFooter({
       </ChromeIconButton>
       <ChromeIconButton
         label="Comments"
-        testID="reader_footer_comments"
+        testID="comments"
         onPress={openComments}
         disabled={!isUnlocked || isOffline}
         buttonRef={commentButtonRef}
@@ -116,7 +116,7 @@ export function ReaderFooter({
               color={appTheme.textAccent}
               numberOfLines={1}
               addStyles={styles.count}
-              testID="reader_footer_comments_count"
+              testID="comments_count"
               text={String(currentChapterCommentsCount)}
             />
           )}

@@ -48,7 +48,7 @@ export function ReaderHeader({
         <View style={styles.side}>
           <ChromeIconButton
             label="Close"
-            testID="reader_header_close"
+            testID="reader_screen_close"
             onPress={onClose}
             buttonRef={closeButtonRef}
           >
@@ -67,19 +67,14 @@ export function ReaderHeader({
         <View style={[styles.side, styles.sideEnd, { gap: scaleSize(12) }]}>
           <ChromeIconButton
             label="Report"
-            testID="reader_header_report"
+            testID="reader_content_issue"
             onPress={onReport}
             disabled={isOffline}
             buttonRef={reportButtonRef}
           >
             <ReportIcon width={icon} height={icon} color={theme.textPrimary} />
           </ChromeIconButton>
-          <ChromeIconButton
-            label="Share"
-            testID="reader_header_share"
-            onPress={share}
-            disabled={isOffline}
-          >
+          <ChromeIconButton label="Share" testID="share" onPress={share} disabled={isOffline}>
             <ShareIcon width={icon} height={icon} color={theme.textPrimary} />
           </ChromeIconButton>
         </View>

@@ -6,6 +6,12 @@ import { readerTheme, readerThemes, useReaderTheme } from '@/reader/settings';
 
 import { themePillFill, themePillLabelKey } from './themePills';
 
+const THEME_TEST_IDS: Readonly<Record<string, string>> = Object.freeze({
+  white: 'theme_white',
+  light: 'theme_sand',
+  dark: 'theme_black',
+});
+
 /** One pill per reader theme; pressing one makes it the reader's theme. */
 export function ThemePicker() {
   const { t } = useTranslation();
@@ -22,7 +28,7 @@ export function ThemePicker() {
             accessibilityRole="radio"
             accessibilityLabel={t(themePillLabelKey[name])}
             accessibilityState={{ checked: selected }}
-            testID={`reader_settings_theme_${name}`}
+            testID={THEME_TEST_IDS[name]}
             style={[
               styles.pill,
               { backgroundColor: themePillFill(name, selectedTheme) },

@@ -105,8 +105,8 @@ afterEach(async () => {
 describe('the reader header', () => {
   test('close and report run the screen’s actions', async () => {
     await mount();
-    press(screen.getByTestId('reader_header_close'));
-    press(screen.getByTestId('reader_header_report'));
+    press(screen.getByTestId('reader_screen_close'));
+    press(screen.getByTestId('reader_content_issue'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onReport).toHaveBeenCalledTimes(1);
   });
@@ -114,9 +114,9 @@ describe('the reader header', () => {
   test('offline, report and share do nothing while close still works', async () => {
     store.dispatch(appActions.setIsOfflineSession(true));
     await mount();
-    press(screen.getByTestId('reader_header_report'));
-    press(screen.getByTestId('reader_header_share'));
-    press(screen.getByTestId('reader_header_close'));
+    press(screen.getByTestId('reader_content_issue'));
+    press(screen.getByTestId('share'));
+    press(screen.getByTestId('reader_screen_close'));
     expect(onReport).not.toHaveBeenCalled();
     expect(getRecordingShare().recorded).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -126,17 +126,17 @@ describe('the reader header', () => {
     await mount();
     const chapterId = selectorCurrentChapter(store.getState())?.chapterId;
     jest.useFakeTimers();
-    press(screen.getByTestId('reader_header_share'));
-    press(screen.getByTestId('reader_header_share'));
+    press(screen.getByTestId('share'));
+    press(screen.getByTestId('share'));
     await act(() => jest.advanceTimersByTimeAsync(SHARE_GUARD_MS - 1));
-    press(screen.getByTestId('reader_header_share'));
+    press(screen.getByTestId('share'));
     const [shared] = getRecordingShare().recorded;
     expect(getRecordingShare().recorded).toHaveLength(1);
     expect(shared?.url).toBe(
       `https://vellora.app/open/chapter?book_id=${BOOK_ID}&chapter_id=${chapterId}`,
     );
     await act(() => jest.advanceTimersByTimeAsync(1));
-    press(screen.getByTestId('reader_header_share'));
+    press(screen.getByTestId('share'));
     expect(getRecordingShare().recorded).toHaveLength(2);
   });
 
@@ -144,10 +144,10 @@ describe('the reader header', () => {
     getRecordingShare().failWith(new Error('share sheet unavailable'));
     await mount();
     jest.useFakeTimers();
-    press(screen.getByTestId('reader_header_share'));
+    press(screen.getByTestId('share'));
     await act(() => jest.advanceTimersByTimeAsync(SHARE_GUARD_MS));
     expect(recordedReports().map((report) => report.message)).toContain('share sheet unavailable');
-    press(screen.getByTestId('reader_header_share'));
+    press(screen.getByTestId('share'));
     expect(getRecordingShare().recorded).toHaveLength(2);
   });
 });
@@ -155,8 +155,8 @@ describe('the reader header', () => {
 describe('the reader footer', () => {
   test('comments open the chapter’s comments with the chapter id, the book and its number', async () => {
     await mount();
-    expect(screen.getByTestId('reader_footer_comments_count')).toHaveTextContent('0');
-    press(screen.getByTestId('reader_footer_comments'));
+    expect(screen.getByTestId('comments_count')).toHaveTextContent('0');
+    press(screen.getByTestId('comments'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Reader.COMMENTS));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       chapterId: 'chapter-3',
@@ -168,11 +168,11 @@ describe('the reader footer', () => {
   test('a locked chapter leaves settings and comments dead but the table of contents open', async () => {
     locked = true;
     await mount();
-    press(screen.getByTestId('reader_footer_comments'));
-    press(screen.getByTestId('reader_footer_settings'));
-    press(screen.getByTestId('reader_footer_chapters'));
+    press(screen.getByTestId('comments'));
+    press(screen.getByTestId('reader_settings'));
+    press(screen.getByTestId('table_of_content'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Reader.READER);
-    expect(screen.queryByTestId('reader_settings_theme_dark')).toBeNull();
+    expect(screen.queryByTestId('theme_black')).toBeNull();
     expect(openChaptersModal).toHaveBeenCalledTimes(1);
   });
 });
@@ -180,18 +180,19 @@ describe('the reader footer', () => {
 describe('the reading-settings sheet', () => {
   async function openSettings() {
     await mount();
-    act(() => press(screen.getByTestId('reader_footer_settings')));
-    await waitFor(() => expect(screen.getByTestId('reader_settings_theme_dark')).toBeTruthy());
+    act(() => press(screen.getByTestId('reader_settings')));
+    await waitFor(() => expect(screen.getByTestId('theme_black')).toBeTruthy());
   }
 
-  test.each([EReaderTheme.DARK, EReaderTheme.LIGHT, EReaderTheme.WHITE])(
-    'the %p pill makes it the reader theme',
-    async (theme) => {
-      await openSettings();
-      act(() => press(screen.getByTestId(`reader_settings_theme_${theme}`)));
-      expect(selectorReaderTheme(store.getState())).toBe(theme);
-    },
-  );
+  test.each([
+    [EReaderTheme.DARK, 'theme_black'],
+    [EReaderTheme.LIGHT, 'theme_sand'],
+    [EReaderTheme.WHITE, 'theme_white'],
+  ])('the %p pill makes it the reader theme', async (theme, testID) => {
+    await openSettings();
+    act(() => press(screen.getByTestId(testID)));
+    expect(selectorReaderTheme(store.getState())).toBe(theme);
+  });
 
   test('"A+" and "A-" step through the allowed sizes and stop at the ends', async () => {
     store.dispatch(setReaderFontSize(20));
