@@ -2,13 +2,20 @@ import type { AppLovin } from './types';
 
 /** No ad network is reached from this machine: the SDK stand-in keeps the ids it was given. */
 export class RecordingAppLovin implements AppLovin {
-  recorded: { userIds: string[] } = { userIds: [] };
+  recorded: { userIds: string[]; interstitialShows: number } = {
+    userIds: [],
+    interstitialShows: 0,
+  };
 
   setUserId(userId: string): void {
     this.recorded.userIds.push(userId);
   }
 
+  showInterstitial(): void {
+    this.recorded.interstitialShows += 1;
+  }
+
   clearRecordedForTests(): void {
-    this.recorded = { userIds: [] };
+    this.recorded = { userIds: [], interstitialShows: 0 };
   }
 }

@@ -1,0 +1,121 @@
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import {
+  ConfigsKeys,
+  remoteConfigUtils,
+  selectorNonPaidStageConfig,
+  selectorNonPaidV2On,
+} from '@/config';
+import { selectorIsReduceInterstitialAdTimer } from '@/debug';
+import { messageOf } from '@/lib';
+import { getAppLovin } from '@/platform/appLovin';
+import { getTrackPlayer, State } from '@/platform/trackPlayer';
+import { INSTALL_DATE_KEY, selectorNonPaidStage } from '@/rewards';
+import {
+  appActions,
+  LocalStorage,
+  selectorAppStartTime,
+  selectorLastShownInterstitialAdTime,
+  selectorSkippedInterstitialAdCountDown,
+  type AppStore,
+} from '@/store';
+
+import {
+  INTERSTITIAL_INSTALL_AGE_SECONDS,
+  isCountDownFinished,
+  isStageDelayOver,
+  skipApplies,
+  type InterstitialClocks,
+} from './interstitialRules';
+
+export interface InterstitialRequest {
+  bookId?: string;
+  bookName?: string;
+  place?: string;
+}
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+async function isSwitchOn(key: string): Promise<boolean> {
+  try {
+    return (await remoteConfigUtils.getConfigString(key)) === '1';
+  } catch {
+    // The reader reports its own failure; an unreadable switch counts as off.
+    return false;
+  }
+}
+
+/** Installed long enough ago; the first ask only records the install time. */
+function isOldEnoughInstall(now: number): boolean {
+  const stored = LocalStorage.getNumber(INSTALL_DATE_KEY);
+  if (stored === undefined) {
+    void LocalStorage.safeSaveToStorage(INSTALL_DATE_KEY, Math.floor(now / 1000));
+    return false;
+  }
+  return now / 1000 - stored >= INTERSTITIAL_INSTALL_AGE_SECONDS;
+}
+
+/** Interstitials by their rules: the launch countdown, or the spacing of the non-paid stage. */
+export function useInterstitialAd() {
+  const store = useAppStore();
+
+  const showInterstitialAd = useCallback(
+    async (request: InterstitialRequest = {}): Promise<boolean> => {
+      const state = store.getState();
+      const clocks: InterstitialClocks = {
+        appStartTime: selectorAppStartTime(state),
+        lastShownInterstitialAdTime: selectorLastShownInterstitialAdTime(state),
+        skippedCountDown: selectorSkippedInterstitialAdCountDown(state),
+        reducedTimer: selectorIsReduceInterstitialAdTimer(state),
+      };
+      const now = Date.now();
+      const skip = skipApplies(request.place, clocks);
+      const v1 = await isSwitchOn(ConfigsKeys.RN_INTERSTITIAL_ON_KEY);
+      let due: boolean;
+      let failureText: string;
+      if (v1) {
+        due = isOldEnoughInstall(now) && (skip || isCountDownFinished(clocks, now));
+        failureText = 'Failed to show V1 interstitial ad: ';
+      } else if (selectorNonPaidV2On(state)) {
+        const table = selectorNonPaidStageConfig(state);
+        due =
+          !!selectorNonPaidStage(state) &&
+          (skip || isStageDelayOver(selectorNonPaidStage(state), table, clocks, now));
+        failureText = 'Failed to show V2 interstitial ad: ';
+      } else {
+        return false;
+      }
+      if (!due) return false;
+
+      let paused = false;
+      try {
+        const { state: playback } = await getTrackPlayer().getPlaybackState();
+        if (playback === State.Playing) {
+          await getTrackPlayer().pause();
+          paused = true;
+        }
+      } catch (error) {
+        paused = false;
+        void crashlyticsUtils.logNonFatalError(error, { method: 'useInterstitialAd.pausePlayer' });
+      }
+      try {
+        getAppLovin().showInterstitial();
+        store.dispatch(appActions.setLastShownInterstitialAdTime(Date.now()));
+        if (skip) store.dispatch(appActions.setSkippedInterstitialAdCountDown(true));
+        return true;
+      } catch (error) {
+        analyticsHelper.logNonFatalWithText(`${failureText}${messageOf(error) ?? String(error)}`);
+        if (paused)
+          await getTrackPlayer()
+            .play()
+            .catch(() => undefined);
+        return false;
+      }
+    },
+    [store],
+  );
+
+  return useMemo(() => ({ showInterstitialAd }), [showInterstitialAd]);
+}
