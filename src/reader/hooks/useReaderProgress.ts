@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/analytics';
@@ -15,6 +15,7 @@ import {
 import { useReaderScroll, useReadingProgressSaver } from '@/reader/scroll';
 import {
   bookStatesActions,
+  bookStatesInitialState,
   selectBookState,
   useAppDispatch,
   useAppSelector,
@@ -51,7 +52,17 @@ export function useReaderProgress({
   const store = useAppStore();
   const { scrollY, saveMaxScrollPosition } = useReaderScroll();
   const bookId = book?.bookId ?? '';
-  const bookState = useAppSelector((state) => selectBookState(state, bookId));
+  const storedState = useAppSelector((state) =>
+    state.bookStates.bookStates.find((entry) => entry.bookId === bookId),
+  );
+  const bookState = useMemo(
+    () =>
+      storedState ?? {
+        ...selectBookState({ bookStates: bookStatesInitialState }, bookId),
+        isStartListening: false,
+      },
+    [bookId, storedState],
+  );
 
   // The chapter whose offset `scrollY` holds; none until this screen has saved one.
   const entered = useRef<{ chapterId: string; position: number } | null>(null);
