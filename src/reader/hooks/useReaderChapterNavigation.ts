@@ -3,7 +3,12 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import { Modal, Navigation } from '@/app/navigation';
-import { EContentFormat, isReadableChapter, type ChapterEntry } from '@/reader/content';
+import {
+  EContentFormat,
+  isChapterPlaceholder,
+  isReadableChapter,
+  type ChapterEntry,
+} from '@/reader/content';
 import { useReaderUI } from '@/reader/ui';
 import type { AppStore } from '@/store';
 import { useSimpleDebounce } from '@/ui';
@@ -73,7 +78,7 @@ export function useReaderChapterNavigation({
           const entry = move();
           if (!entry) return;
           analyticsOnClose(action, fromAudio);
-          void saveChapterProgress(entry);
+          if (!isChapterPlaceholder(entry)) void saveChapterProgress(entry);
         } catch (error) {
           report(
             error,
@@ -101,7 +106,7 @@ export function useReaderChapterNavigation({
         void handleSaveChapterState();
         analyticsOnClose(CloseAction.EXIT_TABLE_OF_CONTENT);
         const entry = await goToChapter(chapterId);
-        if (entry) void saveChapterProgress(entry);
+        if (entry && !isChapterPlaceholder(entry)) void saveChapterProgress(entry);
         return entry;
       } catch (error) {
         report(error, 'handleGoToChapter');

@@ -132,7 +132,9 @@ describe('"chapter_opened"', () => {
 
   test('an unlock carries the discounted price; the setting off is told', async () => {
     const store = await openAt(2);
-    store.dispatch(setReaderAutoUnlock(false));
+    act(() => {
+      store.dispatch(setReaderAutoUnlock(false));
+    });
     act(() => analytics.logChapterEvent('unlocked', 'coin', chapterAt(3, { price: 30 }), 'unlock'));
     expect(events('chapter_opened')[0]).toMatchObject({ amount: 15, option: 'autounlock_off' });
   });
@@ -140,13 +142,17 @@ describe('"chapter_opened"', () => {
   test('a locked chapter tells when its timer ends; an overlay after the timer ran out is not logged', async () => {
     const store = await openAt(2);
     const end = Date.now() + 3_600_000;
-    store.dispatch(contentActions.setBookProgress({ timestamp: end }));
+    act(() => {
+      store.dispatch(contentActions.setBookProgress({ timestamp: end }));
+    });
     act(() => analytics.logChapterEvent('locked', 'unlock_overlay', chapterAt(3)));
     expect(new Date(String(events('chapter_opened')[0]?.unlock_time)).getTime()).toBe(
       Math.floor(end / 1000) * 1000,
     );
 
-    store.dispatch(contentActions.setBookProgress({ timestamp: Date.now() - 1000 }));
+    act(() => {
+      store.dispatch(contentActions.setBookProgress({ timestamp: Date.now() - 1000 }));
+    });
     act(() => analytics.logChapterEvent('locked', 'unlock_overlay', chapterAt(3)));
     expect(events('chapter_opened')).toHaveLength(1);
   });
@@ -160,7 +166,9 @@ describe('"chapter_opened"', () => {
 
 test('"balance_spent" reads the current chapter\'s discounted price when called', async () => {
   const store = await openAt(2);
-  store.dispatch(contentActions.setChapters(allChapters().map((c) => ({ ...c, price: 40 }))));
+  act(() => {
+    store.dispatch(contentActions.setChapters(allChapters().map((c) => ({ ...c, price: 40 }))));
+  });
   act(() => analytics.logBalanceSpentEvent());
   expect(events('balance_spent')[0]).toMatchObject({
     amount: 20,
@@ -193,7 +201,9 @@ describe('the book-start events', () => {
 
   test('a book with saved progress only opens', async () => {
     const store = await openAt(0);
-    store.dispatch(userActions.setIsFirstBookEventSent(false));
+    act(() => {
+      store.dispatch(userActions.setIsFirstBookEventSent(false));
+    });
     const snapshot = { ...snapshotOf(store.getState().Content), bookProgress: { progress: 40 } };
     await act(() => analytics.logBookStartEvents(snapshot, chapterAt(1)));
     expect(events('book_started')).toEqual([]);
