@@ -29,15 +29,12 @@ export function isCountDownFinished(clocks: InterstitialClocks, now: number): bo
 export const skipApplies = (place: string | undefined, clocks: InterstitialClocks) =>
   place === REWARDS_TAB_PLACE && !clocks.skippedCountDown;
 
-/** The second rule's spacing: the user's non-paid stage's delay since the last interstitial. */
-export function isStageDelayOver(
+/** The second rule's spacing, in milliseconds: the delay of the user's non-paid stage. */
+export function stageDelayMs(
   stage: number,
   table: NonPaidStageConfig | null | undefined,
-  clocks: InterstitialClocks,
-  now: number,
-): boolean {
-  if (!stage) return false;
+): number | null {
+  if (!stage) return null;
   const entry = table?.[String(stage)];
-  if (!entry) return false;
-  return now - (clocks.lastShownInterstitialAdTime ?? 0) >= entry.interstitialAdDelay * 1000;
+  return entry ? entry.interstitialAdDelay * 1000 : null;
 }

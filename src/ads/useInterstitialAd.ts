@@ -2,12 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import {
-  ConfigsKeys,
-  remoteConfigUtils,
-  selectorNonPaidStageConfig,
-  selectorNonPaidV2On,
-} from '@/config';
+import { ConfigsKeys, remoteConfigUtils, selectorNonPaidStageConfig } from '@/config';
 import { selectorIsReduceInterstitialAdTimer } from '@/debug';
 import { messageOf } from '@/lib';
 import { getAppLovin } from '@/platform/appLovin';
@@ -25,8 +20,8 @@ import {
 import {
   INTERSTITIAL_INSTALL_AGE_SECONDS,
   isCountDownFinished,
-  isStageDelayOver,
   skipApplies,
+  stageDelayMs,
   type InterstitialClocks,
 } from './interstitialRules';
 
@@ -41,8 +36,9 @@ const useAppStore = useStore.withTypes<AppStore>();
 async function isSwitchOn(key: string): Promise<boolean> {
   try {
     return (await remoteConfigUtils.getConfigString(key)) === '1';
-  } catch {
-    // The reader reports its own failure; an unreadable switch counts as off.
+  } catch (error) {
+    // An unreadable switch counts as off.
+    void crashlyticsUtils.logNonFatalError(error, { method: 'useInterstitialAd.isSwitchOn', key });
     return false;
   }
 }
@@ -78,11 +74,10 @@ export function useInterstitialAd() {
       if (v1) {
         due = isOldEnoughInstall(now) && (skip || isCountDownFinished(clocks, now));
         failureText = 'Failed to show V1 interstitial ad: ';
-      } else if (selectorNonPaidV2On(state)) {
-        const table = selectorNonPaidStageConfig(state);
-        due =
-          !!selectorNonPaidStage(state) &&
-          (skip || isStageDelayOver(selectorNonPaidStage(state), table, clocks, now));
+      } else if (await isSwitchOn(ConfigsKeys.NON_PAID_V2_ON)) {
+        const delay = stageDelayMs(selectorNonPaidStage(state), selectorNonPaidStageConfig(state));
+        const elapsed = now - (clocks.lastShownInterstitialAdTime ?? 0);
+        due = delay !== null && (skip || elapsed >= delay);
         failureText = 'Failed to show V2 interstitial ad: ';
       } else {
         return false;
