@@ -3,19 +3,13 @@ import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/analytics';
 import type { Book } from '@/api';
-import {
-  loadTrack,
-  pause,
-  playerActions,
-  resetTrackPlayer,
-  selectorPlayerBookInfo,
-  togglePause,
-} from '@/player';
+import { loadTrack, pause, playerActions, resetTrackPlayer, togglePause } from '@/player';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import {
   EContentFormat,
   isLoadedChapter,
   selectorBookContentFormat,
+  selectorCurrentChapter,
   type ChapterEntry,
 } from '@/reader/content';
 import { useRewardsManager } from '@/rewards';
@@ -60,7 +54,6 @@ async function playbackState(): Promise<State | null> {
 /** The chapter's audio while the reader owns the player. */
 export function useReaderAudio({
   book,
-  currentChapter,
   goToAudioScreen,
   handleGoToNextChapter,
   handleGoToPreviousChapter,
@@ -88,43 +81,35 @@ export function useReaderAudio({
     if (bookId) dispatch(bookStatesActions.setIsStartListening({ bookId, isStartListening: true }));
   }, [bookId, dispatch]);
 
-  // The reader has the player once the player holds the open book.
-  const ownsPlayer = useCallback(
-    () => !!bookId && selectorPlayerBookInfo(store.getState())?.bookId === bookId,
-    [bookId, store],
-  );
-
   const setupTrack = useCallback(
     async (url: string, play?: boolean) => {
       try {
-        if (!url) {
-          dispatch(playerActions.setPlayerUrl(null));
-          await loadTrack(audioEndedClipUrl(), 0, play ?? false);
-          return;
-        }
-        dispatch(playerActions.setPlayerUrl(url));
-        if (!ownsPlayer()) return;
+        dispatch(playerActions.setPlayerUrl(url || null));
+        // Until the reader has taken over the player, the address waits for the first press.
+        if (!listeningStarted.current) return;
         const autoplay = play ?? (await playbackState()) === State.Playing;
-        await loadTrack(url, 0, autoplay);
+        await loadTrack(url || audioEndedClipUrl(), 0, autoplay);
       } catch (error) {
         report(error, 'setupTrack');
       }
     },
-    [dispatch, ownsPlayer],
+    [dispatch],
   );
 
   const clearTrack = useCallback(async () => {
     try {
       await resetTrackPlayer();
       dispatch(playerActions.resetPlayer());
-      if (isLoadedChapter(currentChapter) && currentChapter.audioLink) {
+      // Read afresh: a chapter load runs right after the move, before this hook renders again.
+      const chapter = selectorCurrentChapter(store.getState());
+      if (isLoadedChapter(chapter) && chapter.audioLink) {
         const inBackground = store.getState().App.isAppInBackground;
         await loadTrack(lockedChapterClipUrl(), 0, inBackground);
       }
     } catch (error) {
       report(error, 'clearTrack');
     }
-  }, [currentChapter, dispatch, store]);
+  }, [dispatch, store]);
 
   const goToAudioPlayer = useCallback(
     () =>
