@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -19,6 +20,7 @@ import { CHAPTER_END_OFFSET } from '../readerProgressRules';
 import { useReaderProgress } from '../useReaderProgress';
 import { allChapters, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
 
+const currentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
 let network: GraphqlServer;
 let progress: ReturnType<typeof useReaderProgress>;
 let scroll: ReturnType<typeof useReaderScroll>;
@@ -96,6 +98,27 @@ describe("the open chapter's progress", () => {
     expect(record.books_reading[BOOK_ID]).toMatchObject({
       last_read_chapter: chapterAt(2).chapterId,
     });
+  });
+
+  test('is saved when the page is hidden or the app leaves the foreground', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    if (Platform.OS !== 'web') {
+      Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => 'active' });
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: () => undefined };
+      });
+    }
+    await openAt(1);
+    const before = savedChapters().length;
+    act(() => {
+      if (Platform.OS === 'web') window.dispatchEvent(new Event('pagehide'));
+      else for (const listener of listeners) listener('background');
+    });
+    await act(settle);
+    expect(savedChapters()).toHaveLength(before + 1);
+    jest.restoreAllMocks();
+    if (currentState) Object.defineProperty(AppState, 'currentState', currentState);
   });
 
   test.each([
