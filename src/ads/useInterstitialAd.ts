@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/analytics';
 import { ConfigsKeys, remoteConfigUtils, selectorNonPaidStageConfig } from '@/config';
 import { selectorIsReduceInterstitialAdTimer } from '@/debug';
 import { messageOf } from '@/lib';
@@ -101,11 +101,19 @@ export function useInterstitialAd() {
         if (skip) store.dispatch(appActions.setSkippedInterstitialAdCountDown(true));
         return true;
       } catch (error) {
-        analyticsHelper.logNonFatalWithText(`${failureText}${messageOf(error) ?? String(error)}`);
-        if (paused)
+        void crashlyticsUtils.logNonFatalWithText(
+          `${failureText}${messageOf(error) ?? String(error)}`,
+          { method: 'useInterstitialAd.showInterstitialAd' },
+        );
+        if (paused) {
           await getTrackPlayer()
             .play()
-            .catch(() => undefined);
+            .catch((playError: unknown) =>
+              crashlyticsUtils.logNonFatalError(playError, {
+                method: 'useInterstitialAd.resumePlayer',
+              }),
+            );
+        }
         return false;
       }
     },

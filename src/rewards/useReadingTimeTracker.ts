@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-
 import { rewardsActions } from './rewardsSlice';
 
 /** Reading time is counted in whole steps of this length. */

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { getAppLovin } from '@/platform/appLovin';
+import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
@@ -10,6 +11,7 @@ import {
 import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/rewards';
 import { appActions, LocalStorage } from '@/store';
 import { act, render } from '@/testing';
+import { reportsAt } from '@/testing/reports';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import { INTERSTITIAL_COUNTDOWN_MS, useInterstitialAd } from '..';
@@ -126,4 +128,23 @@ test('with neither rule switched on nothing shows and no clock moves', async () 
   await expect(request('rewards_tab')).resolves.toBe(false);
   expect(store.getState().App.lastShownInterstitialAdTime).toBe(before);
   expect(store.getState().App.skipedInterstitialAdCountDown).toBe(false);
+});
+
+test('a request that cannot show is reported, leaves the clocks, and the audio keeps playing', async () => {
+  await start({ rn_interstitial_on: '1' }, INTERSTITIAL_COUNTDOWN_MS * 2);
+  const player = getMemoryTrackPlayer();
+  player.resetForTests();
+  await player.add({ id: 't', url: 'https://cdn.example/a.mp3' });
+  await player.play();
+  jest.spyOn(getAppLovin(), 'showInterstitial').mockImplementation(() => {
+    throw new Error('not started');
+  });
+  const before = store.getState().App.lastShownInterstitialAdTime;
+
+  await expect(request()).resolves.toBe(false);
+
+  expect(reportsAt('useInterstitialAd.showInterstitialAd')).toHaveLength(1);
+  expect(store.getState().App.lastShownInterstitialAdTime).toBe(before);
+  expect((await player.getPlaybackState()).state).not.toBe(State.Paused);
+  jest.restoreAllMocks();
 });
