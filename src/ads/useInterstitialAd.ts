@@ -53,6 +53,14 @@ function isOldEnoughInstall(now: number): boolean {
   return now / 1000 - stored >= INTERSTITIAL_INSTALL_AGE_SECONDS;
 }
 
+function resume(): Promise<void> {
+  return getTrackPlayer()
+    .play()
+    .catch((error: unknown) =>
+      crashlyticsUtils.logNonFatalError(error, { method: 'useInterstitialAd.resumePlayer' }),
+    );
+}
+
 /** Interstitials by their rules: the launch countdown, or the spacing of the non-paid stage. */
 export function useInterstitialAd() {
   const store = useAppStore();
@@ -96,24 +104,18 @@ export function useInterstitialAd() {
         void crashlyticsUtils.logNonFatalError(error, { method: 'useInterstitialAd.pausePlayer' });
       }
       try {
-        getAppLovin().showInterstitial();
+        const displayed = getAppLovin().showInterstitial();
         store.dispatch(appActions.setLastShownInterstitialAdTime(Date.now()));
         if (skip) store.dispatch(appActions.setSkippedInterstitialAdCountDown(true));
+        // No ad came to hide: the paused audio would otherwise wait for an end that never comes.
+        if (paused && !displayed) await resume();
         return true;
       } catch (error) {
         void crashlyticsUtils.logNonFatalWithText(
           `${failureText}${messageOf(error) ?? String(error)}`,
           { method: 'useInterstitialAd.showInterstitialAd' },
         );
-        if (paused) {
-          await getTrackPlayer()
-            .play()
-            .catch((playError: unknown) =>
-              crashlyticsUtils.logNonFatalError(playError, {
-                method: 'useInterstitialAd.resumePlayer',
-              }),
-            );
-        }
+        if (paused) await resume();
         return false;
       }
     },

@@ -148,3 +148,20 @@ test('a request that cannot show is reported, leaves the clocks, and the audio k
   expect((await player.getPlaybackState()).state).not.toBe(State.Paused);
   jest.restoreAllMocks();
 });
+
+test('a request while audio plays pauses it and, with no ad on screen, plays it again', async () => {
+  await start({ rn_interstitial_on: '1' }, INTERSTITIAL_COUNTDOWN_MS * 2);
+  const player = getMemoryTrackPlayer();
+  player.resetForTests();
+  await player.add({ id: 't', url: 'https://cdn.example/a.mp3' });
+  await player.play();
+  const pause = jest.spyOn(player, 'pause');
+  const play = jest.spyOn(player, 'play');
+
+  await expect(request()).resolves.toBe(true);
+
+  expect(pause).toHaveBeenCalledTimes(1);
+  expect(play).toHaveBeenCalledTimes(1);
+  expect(pause.mock.invocationCallOrder[0]).toBeLessThan(play.mock.invocationCallOrder[0]!);
+  jest.restoreAllMocks();
+});

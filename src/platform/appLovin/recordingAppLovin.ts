@@ -11,8 +11,10 @@ export class RecordingAppLovin implements AppLovin {
     this.recorded.userIds.push(userId);
   }
 
-  showInterstitial(): void {
+  // No ad network is reached: the request is kept and nothing goes on screen.
+  showInterstitial(): boolean {
     this.recorded.interstitialShows += 1;
+    return false;
   }
 
   clearRecordedForTests(): void {
