@@ -32,3 +32,5 @@ export { selectorNonPaidStage } from './nonPaidFeatureSelectors';
 export { INSTALL_DATE_KEY } from './installDate';
 export { selectorUserReceivedNotificationReward } from './rewardsSelectors';
 export { RewardsAnalytics } from './RewardsAnalytics';
+export { useRewardsManager, type RewardsStateSummary } from './useRewardsManager';
+export { READING_TICK_MS, useReadingTimeTracker } from './useReadingTimeTracker';

@@ -7,12 +7,15 @@ export interface RewardsState {
   lastAppOpenDate: string | null;
   /** The coins for allowing notifications were granted; once per installation. */
   userReceivedNotificationReward: boolean;
+  /** Counted reading time in seconds, despite the name. */
+  readingRewardUnits: number;
 }
 
 export const rewardsInitialState: RewardsState = {
   dailyStreakRewardsState: null,
   lastAppOpenDate: null,
   userReceivedNotificationReward: false,
+  readingRewardUnits: 0,
 };
 
 const rewardsSlice = createSlice({
@@ -30,6 +33,9 @@ const rewardsSlice = createSlice({
     },
     setUserReceivedNotificationReward(state, action: PayloadAction<boolean>) {
       state.userReceivedNotificationReward = action.payload;
+    },
+    incrementReadingRewardUnits(state, action: PayloadAction<number>) {
+      state.readingRewardUnits = (state.readingRewardUnits ?? 0) + action.payload;
     },
     clearRewardsReducer: () => rewardsInitialState,
   },

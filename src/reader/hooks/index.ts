@@ -18,3 +18,29 @@ export {
   type BookNavigationOptions,
 } from './useBookNavigation';
 export { useBookInfo } from './useBookInfo';
+export { useReaderProgress, type ReaderProgressInputs } from './useReaderProgress';
+export { CHAPTER_END_OFFSET, bookProgressPercent, entryOffsetOf } from './readerProgressRules';
+export { useReaderAnalytics, type ReaderAnalyticsInputs } from './useReaderAnalytics';
+export { CloseAction, ReaderEvents, isWaitTimerOver } from './readerEvents';
+export {
+  CHAPTERS_MODAL_GUARD_MS,
+  FOOTER_AFTER_JUMP_MS,
+  useReaderChapterNavigation,
+  type ReaderChapterNavigationInputs,
+} from './useReaderChapterNavigation';
+export { useReaderExitFlow, type ReaderExitFlowInputs } from './useReaderExitFlow';
+export {
+  EXIT_PROMPT_DELAY_MS,
+  exitChoiceOf,
+  type ExitChoice,
+  type ExitFacts,
+} from './exitFlowRules';
+export {
+  ExitRecommendationContext,
+  isShowLikeModalOnExit,
+  type ExitRecommendation,
+} from './exitRecommendation';
+export { AUDIO_PLAYER_GUARD_MS, useReaderAudio, type ReaderAudioInputs } from './useReaderAudio';
+export { useReaderLifecycle, type ReaderLifecycleInputs } from './useReaderLifecycle';
+export { READER_AD_DELAY_MS, useReaderAds, type ReaderAdsInputs } from './useReaderAds';
+export { useReaderFontGuard } from './useReaderFontGuard';

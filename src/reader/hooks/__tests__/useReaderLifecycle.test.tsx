@@ -1,0 +1,147 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { analyticsHelper, FirebaseUserPropertyLogger } from '@/analytics';
+import { Reader } from '@/app/navigation';
+import { getLiveActivity } from '@/platform/liveActivity';
+import { playerActions } from '@/player';
+import { act, render } from '@/testing';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { resetServices } from '@/testing/memoryServices';
+import { reportsAt } from '@/testing/reports';
+import { settle } from '@/testing/settle';
+import { startApp, stopApps, userProperties, wipeDevice, type TestStore } from '@/testing/store';
+import { READING_TICK_MS } from '@/rewards';
+
+import { useReaderLifecycle, type ReaderLifecycleInputs } from '../useReaderLifecycle';
+import { allChapters, bookRecord, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
+
+const Stack = createNativeStackNavigator();
+let inputs: ReaderLifecycleInputs;
+
+function Harness() {
+  useReaderLifecycle(inputs);
+  return null;
+}
+
+// The platform's app-state events, sent by the test as the platform would.
+let listeners: ((state: AppStateStatus) => void)[] = [];
+const sendAppState = (state: string) =>
+  act(async () => {
+    for (const listener of [...listeners]) listener(state as AppStateStatus);
+    await settle();
+  });
+const currentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+
+let network: GraphqlServer;
+let store: TestStore;
+
+async function mount(fields: Partial<ReaderLifecycleInputs> = {}) {
+  inputs = {
+    book: bookRecord(),
+    handleSaveChapterProgress: jest.fn(),
+    isUnlocked: true,
+    ...fields,
+  };
+  ({ store } = await startApp());
+  openTestBook(store, allChapters(), 1);
+  const tree = () => (
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={Reader.READER} component={Harness} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+  const view = render(tree());
+  await act(settle);
+  return { rerender: () => view.rerender(tree()) };
+}
+
+beforeEach(async () => {
+  wipeDevice();
+  resetServices();
+  analyticsHelper.registerUserPropertyLogger(new FirebaseUserPropertyLogger());
+  getLiveActivity().clearRecordedForTests();
+  listeners = [];
+  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => 'active' });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
+  });
+  network = await startRepoTest(() => ({ data: { book: null } }));
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  if (currentState) Object.defineProperty(AppState, 'currentState', currentState);
+  endRepoTest(network);
+  await stopApps();
+});
+
+describe('on the way to the background', () => {
+  test('the progress is saved, the idle player reset, the live activity updated and the rewards refreshed', async () => {
+    await mount();
+    act(() => {
+      store.dispatch(playerActions.setPlayerUrl('https://cdn.example/a.mp3'));
+    });
+    await sendAppState('background');
+    expect(inputs.handleSaveChapterProgress).toHaveBeenCalledTimes(1);
+    expect(store.getState().Player.url).toBeNull();
+    expect(getLiveActivity().recorded).toEqual([
+      expect.objectContaining({
+        bookId: BOOK_ID,
+        chapterId: chapterAt(2).chapterId,
+        chapterNumber: 2,
+      }),
+    ]);
+    expect(userProperties()).toHaveProperty('rewards_state');
+  });
+
+  test('a failing save is reported and the rest still runs', async () => {
+    await mount({ handleSaveChapterProgress: jest.fn().mockRejectedValue(new Error('offline')) });
+    await sendAppState('background');
+    expect(reportsAt('useReaderLifecycle.handleSaveChapterProgress')).toHaveLength(1);
+    expect(getLiveActivity().recorded).toHaveLength(1);
+  });
+});
+
+describe('back in the foreground', () => {
+  test('a book without its name is fetched again', async () => {
+    await mount({ book: { ...bookRecord(), name: '' } });
+    await sendAppState('background');
+    await sendAppState('active');
+    expect(operationsNamed(network, 'GetBookById').length).toBeGreaterThan(0);
+  });
+
+  test('a book with its name is not', async () => {
+    await mount();
+    await sendAppState('background');
+    const before = operationsNamed(network, 'GetBookById').length;
+    await sendAppState('active');
+    expect(operationsNamed(network, 'GetBookById')).toHaveLength(before);
+  });
+});
+
+describe('reading time', () => {
+  test.each([
+    ['counts while the chapter is unlocked', true, 20],
+    ['does not count on a locked chapter', false, 0],
+  ])('%s', async (_name, isUnlocked, seconds) => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await mount({ isUnlocked });
+    await act(() => jest.advanceTimersByTimeAsync(READING_TICK_MS * 2));
+    expect(store.getState().Rewards.readingRewardUnits).toBe(seconds);
+  });
+
+  test('stops in the background', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await mount();
+    await sendAppState('background');
+    await act(() => jest.advanceTimersByTimeAsync(READING_TICK_MS * 2));
+    expect(store.getState().Rewards.readingRewardUnits).toBe(0);
+  });
+});

@@ -1,0 +1,185 @@
+import { useEffect } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  chapterPlaceholder,
+  contentActions,
+  selectorCurrentChapter,
+  updateChapterState,
+} from '@/reader/content';
+import { READING_SAVE_INTERVAL_MS, ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
+import { useAppSelector } from '@/store';
+import { act, render } from '@/testing';
+import { answerGraphql, endRepoTest, operationsNamed, type GraphqlServer } from '@/testing/graphql';
+import { readUser, resetServices, signIn } from '@/testing/memoryServices';
+import { settle } from '@/testing/settle';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+
+import { CHAPTER_END_OFFSET } from '../readerProgressRules';
+import { useReaderProgress } from '../useReaderProgress';
+import { allChapters, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
+
+const currentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+let network: GraphqlServer;
+let progress: ReturnType<typeof useReaderProgress>;
+let scroll: ReturnType<typeof useReaderScroll>;
+
+function Harness() {
+  const content = useAppSelector((state) => state.Content);
+  const currentChapter = useAppSelector(selectorCurrentChapter);
+  const value = useReaderProgress({
+    book: content.book,
+    chaptersState: content.chaptersState,
+    currentChapter,
+    currentChapterState: content.chaptersState.find((s) => s.id === currentChapter?.chapterId),
+  });
+  const scrollValue = useReaderScroll();
+  useEffect(() => {
+    progress = value;
+    scroll = scrollValue;
+  });
+  return null;
+}
+
+const mount = (store: TestStore) =>
+  render(
+    <Provider store={store}>
+      <ReaderScrollProvider>
+        <Harness />
+      </ReaderScrollProvider>
+    </Provider>,
+  );
+
+const savedChapters = () =>
+  operationsNamed(network, 'UpsertBook').map(
+    (op) => (op.variables as { params: { lastReadChapter?: string } }).params.lastReadChapter,
+  );
+
+let uid: string;
+beforeEach(async () => {
+  wipeDevice();
+  resetServices();
+  uid = await signIn();
+  network = answerGraphql({ UpsertBook: { success: true } });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  endRepoTest(network);
+  await stopApps();
+});
+
+async function openAt(index: number) {
+  const { store } = await startApp();
+  openTestBook(store, allChapters(), index);
+  mount(store);
+  await act(settle);
+  return store;
+}
+
+describe("the open chapter's progress", () => {
+  test('is saved at once, on every chapter change and every five seconds while reading', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const store = await openAt(0);
+    expect(savedChapters()).toEqual([chapterAt(1).chapterId]);
+
+    act(() => {
+      store.dispatch(contentActions.setCurrentChapterIndex(1));
+    });
+    await act(settle);
+    expect(savedChapters()).toEqual([chapterAt(1).chapterId, chapterAt(2).chapterId]);
+
+    await act(() => jest.advanceTimersByTimeAsync(READING_SAVE_INTERVAL_MS));
+    await act(settle);
+    expect(savedChapters()).toHaveLength(3);
+    const record = (await readUser(uid)) as {
+      books_reading: Record<string, Record<string, unknown>>;
+    };
+    expect(record.books_reading[BOOK_ID]).toMatchObject({
+      last_read_chapter: chapterAt(2).chapterId,
+    });
+  });
+
+  test('is saved when the page is hidden or the app leaves the foreground', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    if (Platform.OS !== 'web') {
+      Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => 'active' });
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: () => undefined };
+      });
+    }
+    await openAt(1);
+    const before = savedChapters().length;
+    act(() => {
+      if (Platform.OS === 'web') window.dispatchEvent(new Event('pagehide'));
+      else for (const listener of listeners) listener('background');
+    });
+    await act(settle);
+    expect(savedChapters()).toHaveLength(before + 1);
+    jest.restoreAllMocks();
+    if (currentState) Object.defineProperty(AppState, 'currentState', currentState);
+  });
+
+  test.each([
+    ['the first chapter', 0, 1],
+    ['the last chapter', 4, 100],
+    ['a middle chapter', 2, 60],
+  ])('on %s is saved as %s percent', async (_name, index, percent) => {
+    const store = await openAt(index);
+    expect(store.getState().Content.bookProgress?.progress).toBe(percent);
+    const record = (await readUser(uid)) as {
+      books_reading: Record<string, Record<string, unknown>>;
+    };
+    expect(record.books_reading[BOOK_ID]).toMatchObject({ progress: percent });
+  });
+
+  test('of an entry still loading saves nothing', async () => {
+    const store = await openAt(2);
+    const before = store.getState().Content.bookProgress;
+    const sent = savedChapters().length;
+    await act(() => progress.saveChapterProgress(chapterPlaceholder(chapterAt(4).chapterId)));
+    await act(settle);
+    expect(savedChapters()).toHaveLength(sent);
+    expect(store.getState().Content.bookProgress).toEqual(before);
+  });
+});
+
+describe('moving to another chapter sets the offset', () => {
+  test('going forward: the top', async () => {
+    await openAt(1);
+    act(() => scroll.scrollY.set(500));
+    await act(() => progress.saveChapterProgress(chapterAt(3)));
+    expect(scroll.scrollY.get()).toBe(0);
+  });
+
+  test.each([
+    ['its last screen position', 320, 320],
+    ['the chapter end when it has none', null, CHAPTER_END_OFFSET],
+  ])('going back: %s', async (_name, saved, expected) => {
+    const store = await openAt(2);
+    await act(() =>
+      store.dispatch(
+        updateChapterState({
+          id: chapterAt(2).chapterId,
+          bookId: BOOK_ID,
+          lastScreenPosition: saved,
+        }),
+      ),
+    );
+    await act(() => progress.saveChapterProgress(chapterAt(2)));
+    expect(scroll.scrollY.get()).toBe(expected);
+  });
+});
+
+test('the largest chapter reached is kept', async () => {
+  const store = await openAt(0);
+  act(() => {
+    progress.updateMaxChapter(3);
+    progress.updateMaxChapter(2);
+  });
+  expect(store.getState().bookStates.bookStates[0]).toMatchObject({
+    bookId: BOOK_ID,
+    maxChapter: 3,
+  });
+});

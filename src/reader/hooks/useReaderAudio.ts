@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { crashlyticsUtils } from '@/analytics';
+import type { Book } from '@/api';
+import { loadTrack, pause, playerActions, resetTrackPlayer, togglePause } from '@/player';
+import { getTrackPlayer, State } from '@/platform/trackPlayer';
+import {
+  EContentFormat,
+  isLoadedChapter,
+  selectorBookContentFormat,
+  selectorCurrentChapter,
+  type ChapterEntry,
+} from '@/reader/content';
+import { useRewardsManager } from '@/rewards';
+import { bookStatesActions, useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { useSimpleDebounce } from '@/ui';
+
+import { audioEndedClipUrl, lockedChapterClipUrl } from './speechClips';
+
+/** Calls of the audio-player switch within this time after one are ignored. */
+export const AUDIO_PLAYER_GUARD_MS = 500;
+
+export interface ReaderAudioInputs {
+  book: Book | null;
+  currentChapter: ChapterEntry;
+  goToAudioScreen: () => void;
+  handleGoToNextChapter: (play?: boolean) => unknown;
+  handleGoToPreviousChapter: (play?: boolean) => unknown;
+  handleSaveChapterState: () => unknown;
+  isLastChapter: boolean;
+  isUnlocked: boolean;
+  nextChapter?: ChapterEntry;
+  onBookFinished: () => unknown;
+  previousChapter?: ChapterEntry;
+}
+
+const useAppStore = useStore.withTypes<AppStore>();
+const LISTENING_STATES: readonly State[] = [State.Playing, State.Buffering];
+
+function report(error: unknown, method: string): void {
+  void crashlyticsUtils.logNonFatalError(error, { method: `useReaderAudio.${method}` });
+}
+
+async function playbackState(): Promise<State | null> {
+  try {
+    return (await getTrackPlayer().getPlaybackState()).state;
+  } catch (error) {
+    report(error, 'playbackState');
+    return null;
+  }
+}
+
+/** The chapter's audio while the reader owns the player. */
+export function useReaderAudio({
+  book,
+  goToAudioScreen,
+  handleGoToNextChapter,
+  handleGoToPreviousChapter,
+  handleSaveChapterState,
+  isLastChapter,
+  isUnlocked,
+  onBookFinished,
+}: ReaderAudioInputs) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const contentFormat = useAppSelector(selectorBookContentFormat);
+  const { getRewardsState } = useRewardsManager();
+  const { debounce } = useSimpleDebounce(AUDIO_PLAYER_GUARD_MS);
+  const listeningStarted = useRef(false);
+  const bookId = book?.bookId ?? '';
+
+  useEffect(() => {
+    void playbackState().then((state) => {
+      if (state && LISTENING_STATES.includes(state)) listeningStarted.current = true;
+    });
+  }, []);
+
+  const markListeningStarted = useCallback(() => {
+    listeningStarted.current = true;
+    if (bookId) dispatch(bookStatesActions.setIsStartListening({ bookId, isStartListening: true }));
+  }, [bookId, dispatch]);
+
+  const setupTrack = useCallback(
+    async (url: string, play?: boolean) => {
+      try {
+        dispatch(playerActions.setPlayerUrl(url || null));
+        // Until the reader has taken over the player, the address waits for the first press.
+        if (!listeningStarted.current) return;
+        const autoplay = play ?? (await playbackState()) === State.Playing;
+        await loadTrack(url || audioEndedClipUrl(), 0, autoplay);
+      } catch (error) {
+        report(error, 'setupTrack');
+      }
+    },
+    [dispatch],
+  );
+
+  const clearTrack = useCallback(async () => {
+    try {
+      await resetTrackPlayer();
+      dispatch(playerActions.resetPlayer());
+      // Read afresh: a chapter load runs right after the move, before this hook renders again.
+      const chapter = selectorCurrentChapter(store.getState());
+      if (isLoadedChapter(chapter) && chapter.audioLink) {
+        const inBackground = store.getState().App.isAppInBackground;
+        await loadTrack(lockedChapterClipUrl(), 0, inBackground);
+      }
+    } catch (error) {
+      report(error, 'clearTrack');
+    }
+  }, [dispatch, store]);
+
+  const goToAudioPlayer = useCallback(
+    () =>
+      debounce(() => {
+        markListeningStarted();
+        void handleSaveChapterState();
+        goToAudioScreen();
+        void getRewardsState();
+      }),
+    [debounce, getRewardsState, goToAudioScreen, handleSaveChapterState, markListeningStarted],
+  );
+
+  const handlePlayPauseTrack = useCallback(async () => {
+    try {
+      if (listeningStarted.current) {
+        await togglePause();
+        return;
+      }
+      markListeningStarted();
+      const state = await playbackState();
+      if (state === null || state === State.None || state === State.Stopped) {
+        const { url, currentTime } = store.getState().Player;
+        await loadTrack(url, currentTime, true);
+      }
+    } catch (error) {
+      report(error, 'handlePlayPauseTrack');
+    }
+  }, [markListeningStarted, store]);
+
+  useEffect(() => {
+    if (contentFormat !== EContentFormat.READER) return;
+    dispatch(
+      playerActions.setPlayerOnTrackEnd(async () => {
+        await pause(false);
+        if (!isUnlocked) return;
+        if (isLastChapter) await onBookFinished();
+        else await handleGoToNextChapter(true);
+      }),
+    );
+    dispatch(playerActions.setPlayerOnTrackBackward(() => handleGoToPreviousChapter(true)));
+  }, [
+    contentFormat,
+    dispatch,
+    handleGoToNextChapter,
+    handleGoToPreviousChapter,
+    isLastChapter,
+    isUnlocked,
+    onBookFinished,
+  ]);
+
+  return { setupTrack, clearTrack, goToAudioPlayer, handlePlayPauseTrack };
+}

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { Modal, Navigation } from '@/app/navigation';
+import {
+  EContentFormat,
+  isChapterPlaceholder,
+  isReadableChapter,
+  type ChapterEntry,
+} from '@/reader/content';
+import { useReaderUI } from '@/reader/ui';
+import type { AppStore } from '@/store';
+import { useSimpleDebounce } from '@/ui';
+
+import { CloseAction, ReaderEvents } from './readerEvents';
+
+/** Calls of the table of contents within this time after one are ignored. */
+export const CHAPTERS_MODAL_GUARD_MS = 800;
+/** The footer comes back this long after a jump onto a chapter that can be read. */
+export const FOOTER_AFTER_JUMP_MS = 500;
+const TABLE_OF_CONTENT_ID = 'table_of_content';
+
+export interface ReaderChapterNavigationInputs {
+  analyticsOnClose: (action: string, fromAudio?: boolean) => void;
+  currentChapterId: string;
+  currentChapterNum: number;
+  goToNextPage: (play?: boolean) => ChapterEntry | undefined;
+  goToPreviousPage: (play?: boolean) => ChapterEntry | undefined;
+  goToChapter: (chapterId: string) => Promise<ChapterEntry | null>;
+  handleSaveChapterState: () => unknown;
+  saveChapterProgress: (chapter: ChapterEntry, restorePosition?: boolean) => unknown;
+}
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+function report(error: unknown, method: string): void {
+  void crashlyticsUtils.logNonFatalError(error, { method: `useReaderChapterNavigation.${method}` });
+}
+
+/** Moves between chapters with the saves and the analytics each move needs. */
+export function useReaderChapterNavigation({
+  analyticsOnClose,
+  currentChapterId,
+  goToNextPage,
+  goToPreviousPage,
+  goToChapter,
+  handleSaveChapterState,
+  saveChapterProgress,
+}: ReaderChapterNavigationInputs) {
+  const store = useAppStore();
+  const { hideLockOverlay, handleAnimateFooterInLockOverlay } = useReaderUI();
+  const { debounce } = useSimpleDebounce(CHAPTERS_MODAL_GUARD_MS);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((run: () => unknown, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const movePage = useCallback(
+    (move: () => ChapterEntry | undefined, action: string, fromAudio?: boolean) => {
+      // On the next turn, so a pending scroll report lands before the state is read.
+      later(() => {
+        try {
+          void handleSaveChapterState();
+          const entry = move();
+          if (!entry) return;
+          analyticsOnClose(action, fromAudio);
+          if (!isChapterPlaceholder(entry)) void saveChapterProgress(entry);
+        } catch (error) {
+          report(
+            error,
+            action === CloseAction.NEXT ? 'handleGoToNextChapter' : 'handleGoToPreviousChapter',
+          );
+        }
+      }, 0);
+    },
+    [analyticsOnClose, handleSaveChapterState, later, saveChapterProgress],
+  );
+
+  const handleGoToNextChapter = useCallback(
+    (fromAudio?: boolean) => movePage(() => goToNextPage(), CloseAction.NEXT, fromAudio),
+    [goToNextPage, movePage],
+  );
+
+  const handleGoToPreviousChapter = useCallback(
+    () => movePage(() => goToPreviousPage(), CloseAction.BACKWARD),
+    [goToPreviousPage, movePage],
+  );
+
+  const handleGoToChapter = useCallback(
+    async (chapterId: string): Promise<ChapterEntry | null> => {
+      try {
+        void handleSaveChapterState();
+        analyticsOnClose(CloseAction.EXIT_TABLE_OF_CONTENT);
+        const entry = await goToChapter(chapterId);
+        if (entry && !isChapterPlaceholder(entry)) void saveChapterProgress(entry);
+        return entry;
+      } catch (error) {
+        report(error, 'handleGoToChapter');
+        return null;
+      }
+    },
+    [analyticsOnClose, goToChapter, handleSaveChapterState, saveChapterProgress],
+  );
+
+  const handleChapterPress = useCallback(
+    async (chapterId: string) => {
+      hideLockOverlay();
+      const entry = await handleGoToChapter(chapterId);
+      if (isReadableChapter(entry))
+        later(() => handleAnimateFooterInLockOverlay(true), FOOTER_AFTER_JUMP_MS);
+    },
+    [handleAnimateFooterInLockOverlay, handleGoToChapter, hideLockOverlay, later],
+  );
+
+  const handleOpenChaptersModal = useCallback(
+    () =>
+      debounce(() => {
+        const book = store.getState().Content.book;
+        void analyticsHelper.logEvent(ReaderEvents.BOOK_ENGAGE, { id: TABLE_OF_CONTENT_ID });
+        Navigation.navigate(Modal.CHAPTERS, {
+          bookId: book?.bookId ?? '',
+          title: book?.name ?? '',
+          chapterId: currentChapterId,
+          contentFormat: EContentFormat.READER,
+          isRestricted: false,
+          handleChapterPress,
+        });
+      }),
+    [currentChapterId, debounce, handleChapterPress, store],
+  );
+
+  return {
+    handleGoToNextChapter,
+    handleGoToPreviousChapter,
+    handleGoToChapter,
+    handleOpenChaptersModal,
+  };
+}

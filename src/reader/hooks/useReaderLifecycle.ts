@@ -1,0 +1,86 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { crashlyticsUtils } from '@/analytics';
+import type { Book } from '@/api';
+import { useAppGoesBackground } from '@/app/appState';
+import { playerActions, selectorPlayerBookInfo } from '@/player';
+import { getLiveActivity } from '@/platform/liveActivity';
+import { getTrackPlayer, State } from '@/platform/trackPlayer';
+import {
+  EContentFormat,
+  getBookInfo,
+  isLoadedChapter,
+  selectorCurrentChapter,
+} from '@/reader/content';
+import { useReadingTimeTracker, useRewardsManager } from '@/rewards';
+import { useAppDispatch, type AppStore } from '@/store';
+
+export interface ReaderLifecycleInputs {
+  book: Book | null;
+  handleSaveChapterProgress: () => unknown;
+  isUnlocked: boolean;
+}
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+function report(error: unknown, method: string): void {
+  void crashlyticsUtils.logNonFatalError(error, { method: `useReaderLifecycle.${method}` });
+}
+
+/** The reader's work when the app leaves and comes back, and the counting of reading time. */
+export function useReaderLifecycle({
+  book,
+  handleSaveChapterProgress,
+  isUnlocked,
+}: ReaderLifecycleInputs): void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { getRewardsState } = useRewardsManager();
+  const unlocked = useRef(isUnlocked);
+  useLayoutEffect(() => {
+    unlocked.current = isUnlocked;
+  }, [isUnlocked]);
+
+  useReadingTimeTracker(useCallback(() => unlocked.current, []));
+
+  const inactiveCallback = useCallback(async () => {
+    try {
+      await handleSaveChapterProgress();
+    } catch (error) {
+      report(error, 'handleSaveChapterProgress');
+    }
+    try {
+      const state = store.getState();
+      if (state.Content.contentFormat === EContentFormat.READER) {
+        const { state: playback } = await getTrackPlayer().getPlaybackState();
+        if (playback !== State.Playing) dispatch(playerActions.resetPlayer());
+      }
+      const chapter = selectorCurrentChapter(store.getState());
+      if (book && isLoadedChapter(chapter)) {
+        await getLiveActivity().startOrUpdateActivity({
+          bookId: book.bookId,
+          bookName: book.name,
+          chapterId: chapter.chapterId,
+          chapterNumber: chapter.position || 1,
+          coverUrl: book.coverUrl,
+        });
+      }
+    } catch (error) {
+      report(error, 'onBackground');
+    }
+    void getRewardsState();
+  }, [book, dispatch, getRewardsState, handleSaveChapterProgress, store]);
+
+  const activeCallback = useCallback(() => {
+    if (book?.name) return;
+    const state = store.getState();
+    const bookId = state.Content.bookId || selectorPlayerBookInfo(state)?.bookId;
+    if (!bookId) return;
+    dispatch(getBookInfo({ bookId }))
+      .unwrap()
+      .catch((error: unknown) => report(error, 'refetchBook'));
+  }, [book?.name, dispatch, store]);
+
+  useAppGoesBackground({ inactiveCallback, activeCallback });
+}

@@ -1,0 +1,175 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { crashlyticsUtils } from '@/analytics';
+import type { Book } from '@/api';
+import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { selectorPlayerCurrentTime } from '@/player';
+import {
+  contentActions,
+  isLoadedChapter,
+  updateChapterState,
+  type ChapterEntry,
+  type ChapterState,
+} from '@/reader/content';
+import { useReaderScroll, useReadingProgressSaver } from '@/reader/scroll';
+import {
+  bookStatesActions,
+  bookStatesInitialState,
+  selectBookState,
+  useAppDispatch,
+  useAppSelector,
+  type AppStore,
+} from '@/store';
+import { profileManagerUtils } from '@/store/userRecord';
+
+import { bookProgressPercent, entryOffsetOf } from './readerProgressRules';
+
+export interface ReaderProgressInputs {
+  book: Book | null;
+  chaptersState: ChapterState[];
+  currentChapter: ChapterEntry;
+  currentChapterState: ChapterState | undefined;
+}
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+function report(error: unknown, method: string, context: Record<string, unknown> = {}): void {
+  void crashlyticsUtils.logNonFatalError(error, {
+    method: `useReaderProgress.${method}`,
+    ...context,
+  });
+}
+
+/** The open book's reading progress: the chapter's state, the book's progress and its saves. */
+export function useReaderProgress({
+  book,
+  chaptersState,
+  currentChapter,
+  currentChapterState,
+}: ReaderProgressInputs) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { scrollY, saveMaxScrollPosition } = useReaderScroll();
+  const bookId = book?.bookId ?? '';
+  const storedState = useAppSelector((state) =>
+    state.bookStates.bookStates.find((entry) => entry.bookId === bookId),
+  );
+  const bookState = useMemo(
+    () =>
+      storedState ?? {
+        ...selectBookState({ bookStates: bookStatesInitialState }, bookId),
+        isStartListening: false,
+      },
+    [bookId, storedState],
+  );
+
+  // The chapter whose offset `scrollY` holds; none until this screen has saved one.
+  const entered = useRef<{ chapterId: string; position: number } | null>(null);
+
+  const updateMaxChapter = useCallback(
+    (chapterNumber: number) => {
+      if (!bookId) return;
+      const stored = selectBookState(store.getState(), bookId).maxChapter ?? 0;
+      if (chapterNumber > stored) {
+        dispatch(bookStatesActions.setMaxChapter({ bookId, maxChapter: chapterNumber }));
+      }
+    },
+    [bookId, dispatch, store],
+  );
+
+  const handleSaveChapterState = useCallback(async () => {
+    if (!bookId || !isLoadedChapter(currentChapter)) return;
+    try {
+      const maxScroll = saveMaxScrollPosition();
+      const saved = currentChapterState?.maxScrollProgress ?? 0;
+      await dispatch(
+        updateChapterState({
+          id: currentChapter.chapterId,
+          bookId,
+          maxScrollProgress: Math.max(saved, maxScroll),
+          isBannerAddClaimed: currentChapterState?.isBannerAddClaimed ?? null,
+          unlockType: currentChapterState?.unlockType ?? null,
+          listenProgress: selectorPlayerCurrentTime(store.getState()),
+          lastScreenPosition: scrollY.get(),
+        }),
+      ).unwrap();
+    } catch (error) {
+      report(error, 'handleSaveChapterState', { bookId, chapterId: currentChapter.chapterId });
+    }
+  }, [
+    bookId,
+    currentChapter,
+    currentChapterState,
+    dispatch,
+    saveMaxScrollPosition,
+    scrollY,
+    store,
+  ]);
+
+  const saveChapterProgress = useCallback(
+    async (chapter: ChapterEntry, restorePosition = true) => {
+      // A chapter still loading has no number or text yet: nothing true could be saved for it.
+      if (!book || !isLoadedChapter(chapter)) return;
+      const chapterId = chapter.chapterId;
+      const position = chapter.position || 1;
+      const previous = entered.current;
+      let screenPosition = scrollY.get();
+      if (previous && previous.chapterId !== chapterId) {
+        screenPosition = entryOffsetOf(chapter, previous.position, chaptersState);
+        if (restorePosition) scrollY.set(screenPosition);
+      } else if (!previous && screenPosition === 0) {
+        // Before the first save the page may not have scrolled to the stored position yet.
+        screenPosition = store.getState().Content.initialScroll;
+      }
+      entered.current = { chapterId, position };
+      const progress = bookProgressPercent(
+        chapter,
+        book,
+        selectBookState(store.getState(), book.bookId).maxChapter,
+      );
+      dispatch(
+        contentActions.setBookProgress({
+          progress,
+          last_read_chapter: chapterId,
+          screen_position: screenPosition,
+        }),
+      );
+      dispatch(contentActions.setInitialScroll(screenPosition));
+      try {
+        OfflineContentMMKVDataSource.updateLastReadChapter(book.bookId, chapterId, screenPosition);
+        await profileManagerUtils.saveChapterProgress(
+          book.bookId,
+          progress,
+          screenPosition,
+          chapterId,
+          new Date().toISOString(),
+        );
+      } catch (error) {
+        report(error, 'saveChapterProgress', { bookId: book.bookId, chapterId });
+      }
+    },
+    [book, chaptersState, dispatch, scrollY, store],
+  );
+
+  const handleSaveChapterProgress = useCallback(async () => {
+    // The progress first: on a new chapter it moves `scrollY` to that chapter's offset.
+    await saveChapterProgress(currentChapter);
+    await handleSaveChapterState();
+  }, [currentChapter, handleSaveChapterState, saveChapterProgress]);
+
+  const loaded = isLoadedChapter(currentChapter);
+  useReadingProgressSaver({
+    chapterId: loaded ? currentChapter.chapterId : null,
+    isReading: loaded && !!book,
+    save: handleSaveChapterProgress,
+  });
+
+  return {
+    bookState,
+    updateMaxChapter,
+    handleSaveChapterState,
+    saveChapterProgress,
+    handleSaveChapterProgress,
+  };
+}
