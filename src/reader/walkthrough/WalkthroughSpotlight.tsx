@@ -1,7 +1,7 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Defs, Mask, Rect } from 'react-native-svg';
+import Svg, { Circle, Mask, Rect } from 'react-native-svg';
 
 import { crashlyticsUtils } from '@/analytics';
 
@@ -86,12 +86,10 @@ export const WalkthroughSpotlight = memo(function WalkthroughSpotlight({
   return (
     <View style={StyleSheet.absoluteFill}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <Mask id="spotlight">
-            <Rect x={0} y={0} width="100%" height="100%" fill="white" />
-            {frame ? <CutOut step={step} frame={frame} /> : null}
-          </Mask>
-        </Defs>
+        <Mask id="spotlight">
+          <Rect x={0} y={0} width="100%" height="100%" fill="white" />
+          {frame ? <CutOut step={step} frame={frame} /> : null}
+        </Mask>
         <Rect x={0} y={0} width="100%" height="100%" fill={DIM_COLOR} mask="url(#spotlight)" />
       </Svg>
       {frame && placement ? (
