@@ -42,13 +42,16 @@ export function buildRenderSettings(input: {
   };
 }
 
+// The inherited style is already vetted and the emphasis families are the reader's own; only
+// the tag's record is checked against the allowed families.
 function tagStyleOf(tag: string, settings: ChapterRenderSettings, inherited: TextStyle) {
   const own = splitStyle(settings.tagStyles[tag]);
   return {
-    text: withAllowedFont(
-      { ...inherited, ...emphasisStyle(tag, inherited), ...own.text },
-      settings.systemFonts,
-    ),
+    text: {
+      ...inherited,
+      ...emphasisStyle(tag, inherited),
+      ...withAllowedFont(own.text, settings.systemFonts),
+    },
     box: own.box,
   };
 }
@@ -137,7 +140,7 @@ function prepareBlock(
         ...settings.tagStyles[block.tag],
       };
       const own = splitStyle(merged);
-      const text = withAllowedFont({ ...inherited, ...own.text }, settings.systemFonts);
+      const text = { ...inherited, ...withAllowedFont(own.text, settings.systemFonts) };
       const children = renderBlocks(block.children, text, settings, block.tag);
       return {
         box: own.box,
