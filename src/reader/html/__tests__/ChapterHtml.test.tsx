@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getMemoryLinking } from '@/platform/linking';
 import { act, press, render, screen } from '@/testing';
@@ -45,10 +45,12 @@ let setHost: (props: { html: string; textStyles: TextStyleRecord }) => void;
 function Host({ initial }: { initial: string }) {
   const [props, update] = useState({ html: initial, textStyles: TEXT });
   const [, rerender] = useState(0);
-  setHost = (next) => {
-    update(next);
-    rerender((count) => count + 1);
-  };
+  useEffect(() => {
+    setHost = (next) => {
+      update(next);
+      rerender((count) => count + 1);
+    };
+  }, []);
   return <ChapterHtml html={props.html} textStyles={props.textStyles} tagStyles={TAGS} />;
 }
 
