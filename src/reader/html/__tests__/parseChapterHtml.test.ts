@@ -1,4 +1,7 @@
-import { collapsedMargins } from '../chapterStyles';
+import { oldReaderFontFamilies, readerFontFamilies } from '@/reader/settings';
+import { readerFontMap } from '@/ui/fonts';
+
+import { chapterSystemFonts, collapsedMargins } from '../chapterStyles';
 import { isSafeChapterLink, parseChapterHtml, type ChapterBlock, type ChapterInline } from '..';
 
 // The document as text: blocks on their own lines, breaks as "/", spans in brackets.
@@ -84,3 +87,14 @@ test.each([
 ])('sibling margins %j collapse to %j', (margins, expected) => {
   expect(collapsedMargins(margins).flatMap((m) => [m.marginTop, m.marginBottom])).toEqual(expected);
 });
+
+test.each([
+  [false, readerFontFamilies],
+  [true, oldReaderFontFamilies],
+])(
+  'with legacy %s the renderer may use the reader’s families, each a packed face',
+  (old, families) => {
+    expect(chapterSystemFonts(old).slice(-families.length)).toEqual(families);
+    for (const family of families) expect(Object.keys(readerFontMap)).toContain(family);
+  },
+);
