@@ -121,6 +121,9 @@ test('two taps before the step changes move the tour on by one step', async () =
     nextStep();
     nextStep();
   });
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
   expect(tour.currentStepIndex).toBe(1);
   expect(screen.getByText('2/3')).toBeTruthy();
 });
