@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import {
+  PROMPT_SOURCE,
+  useAppCheckPermissions,
+  useShowNotificationPermissionSystemModal,
+} from '@/app/notifications';
 import { useDeviceDimensions } from '@/ui';
 
 import { replacedMeasurements, withStepMeasurement } from './stepMeasurements';
@@ -19,6 +24,9 @@ interface TourState {
   stepMeasurements: Readonly<Record<string, StepMeasurement>>;
   safeAreaInsets: SafeAreaInsets;
 }
+
+// The system prompt follows a tour only once the screen has settled after it.
+const PERMISSION_HAND_OFF_MS = 3000;
 
 const HIDDEN: Omit<TourState, 'safeAreaInsets'> = {
   steps: [],
@@ -50,9 +58,31 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
     }));
   }, []);
 
+  const isPromptDue = useShowNotificationPermissionSystemModal(PROMPT_SOURCE.READER);
+  const { handleCheckPermissionAndRequest } = useAppCheckPermissions();
+  const handOffRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Leaving the screen drops the tour without a hand-off.
+  const mountedRef = useRef(false);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+      if (handOffRef.current) clearTimeout(handOffRef.current);
+    };
+  }, []);
+
   const hideWalkthrough = useCallback(() => {
     setState((prev) => ({ ...prev, ...HIDDEN }));
-  }, []);
+    isPromptDue()
+      .then((due) => {
+        if (!due || !mountedRef.current) return;
+        if (handOffRef.current) clearTimeout(handOffRef.current);
+        handOffRef.current = setTimeout(() => {
+          void handleCheckPermissionAndRequest().catch(() => undefined);
+        }, PERMISSION_HAND_OFF_MS);
+      })
+      .catch(() => undefined);
+  }, [isPromptDue, handleCheckPermissionAndRequest]);
 
   // Advances from the step the caller saw, so two quick taps on one button move on once.
   const { currentStepIndex, steps } = state;

@@ -2,7 +2,12 @@ import { useEffect, type RefObject } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Provider } from 'react-redux';
+
+import { setPlatformInfoForTests } from '@/app/notifications';
+import { getMemoryNotificationPermissions } from '@/platform/notifications';
 import { act, press, render, screen } from '@/testing';
+import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
 import {
   calculateTooltipPosition,
@@ -34,14 +39,17 @@ function Starter() {
   return null;
 }
 
+let store: TestStore;
 function mount() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <WalkthroughProvider>
-        <Starter />
-        <Walkthrough />
-      </WalkthroughProvider>
-    </SafeAreaProvider>,
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <WalkthroughProvider>
+          <Starter />
+          <Walkthrough />
+        </WalkthroughProvider>
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 
@@ -76,11 +84,18 @@ async function show(steps: WalkthroughStep[]) {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  resetApp();
+  getMemoryNotificationPermissions().reset();
+  ({ store } = await startApp());
   jest.useFakeTimers();
   pressed.length = 0;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  setPlatformInfoForTests(null);
+  await stopApps();
+});
 
 test('an empty list shows nothing', async () => {
   mount();
@@ -165,6 +180,48 @@ test('the same measurement twice keeps the placement record', async () => {
   expect(tour.stepMeasurements.a).toBe(first);
   act(() => tour.setStepMeasurement('a', { x: 100, y: Number.NaN, width: 40, height: 24 }));
   expect(tour.stepMeasurements.a).toBe(first);
+});
+
+describe('after a tour ends', () => {
+  const requests = () => getMemoryNotificationPermissions().requests;
+  const later = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  test('on Android 13 the notification permission is asked 3000 ms later', async () => {
+    setPlatformInfoForTests({ os: 'android', version: 33 });
+    mount();
+    await show([step('a')]);
+    press(screen.getByTestId('tooltip_skip_button'));
+    await later(2900);
+    expect(requests()).toBe(0);
+    await later(100);
+    expect(requests()).toBe(1);
+  });
+
+  test('a tour replaced by another, or a screen left, asks nothing', async () => {
+    setPlatformInfoForTests({ os: 'android', version: 33 });
+    const view = mount();
+    await show([step('a')]);
+    await show([step('b')]);
+    await later(4000);
+    expect(requests()).toBe(0);
+    press(screen.getByTestId('next_b'));
+    view.unmount();
+    await later(4000);
+    expect(requests()).toBe(0);
+  });
+
+  test('on iOS no tour end asks', async () => {
+    setPlatformInfoForTests({ os: 'ios', version: 17 });
+    mount();
+    await show([step('a')]);
+    press(screen.getByTestId('next_a'));
+    await later(4000);
+    expect(requests()).toBe(0);
+  });
 });
 
 test('useWalkthrough outside a provider throws', () => {
