@@ -5,6 +5,8 @@ export class MemoryLinking implements Linking {
   private initialUrl: string | null = null;
   private origin: string | null = null;
   private readonly listeners = new Set<UrlListener>();
+  /** The outside addresses the app asked to open, oldest first. */
+  readonly openedUrls: string[] = [];
 
   getInitialURL(): Promise<string | null> {
     return Promise.resolve(this.initialUrl);
@@ -17,6 +19,11 @@ export class MemoryLinking implements Linking {
 
   ownWebOrigin(): string | null {
     return this.origin;
+  }
+
+  openURL(url: string): Promise<void> {
+    this.openedUrls.push(url);
+    return Promise.resolve();
   }
 
   /** Opens a link while the app runs, as a tapped notification would. */
@@ -40,5 +47,6 @@ export class MemoryLinking implements Linking {
     this.initialUrl = null;
     this.origin = null;
     this.listeners.clear();
+    this.openedUrls.length = 0;
   }
 }

@@ -10,4 +10,7 @@ export const createPlatformLinking = ((): Linking => ({
     return () => subscription.remove();
   },
   ownWebOrigin: () => null,
+  openURL: async (url) => {
+    await ExpoLinking.openURL(url);
+  },
 })) satisfies PlatformLinkingModule['createPlatformLinking'];

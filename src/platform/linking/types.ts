@@ -12,6 +12,8 @@ export interface Linking {
   addUrlListener(listener: UrlListener): () => void;
   /** The page's own origin ("http://host:8080") in a browser; null on phones. */
   ownWebOrigin(): string | null;
+  /** Opens an outside address in the system's handler (browser, mail); the caller vets it. */
+  openURL(url: string): Promise<void>;
 }
 
 /** What the phone's and the browser's linking modules both offer. */

@@ -8,6 +8,7 @@ interface EntryChangeEvent extends Event {
 /** The parts of a browser window the links are read from. */
 export interface LinkingWindow {
   readonly location: { readonly href: string; readonly origin: string };
+  open?(url: string, target: string, features: string): unknown;
   addEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
   readonly navigation?: {
@@ -43,5 +44,10 @@ export function createWebLinking(win: LinkingWindow | undefined, launch: string 
       return () => win.removeEventListener('popstate', onPopState);
     },
     ownWebOrigin: () => win?.location.origin ?? null,
+    // A new tab without a handle back to the app's page.
+    openURL: (url: string) => {
+      win?.open?.(url, '_blank', 'noopener,noreferrer');
+      return Promise.resolve();
+    },
   };
 }

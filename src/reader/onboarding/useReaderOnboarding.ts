@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, type View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+import { Modal, Navigation } from '@/app/navigation';
+import { selectorNotificationConsentOnEnabled } from '@/config';
+import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/discover';
+import { useWalkthrough } from '@/reader/walkthrough';
+import {
+  appActions,
+  selectorFastOnboardingBook,
+  selectorNotificationPermission,
+  selectorNotificationPermissionDialogShown,
+  selectorReaderLanguageModalShown,
+  selectorReaderOnboardingFinished,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+import { handleShowWalkthrough } from './handleShowWalkthrough';
+import { logLanguageQuestionShown } from './readerOnboardingAnalytics';
+import { readerOnboardingDecision } from './readerOnboardingRules';
+import { buildReaderTooltipSteps, type ReaderOnboardingRefs } from './readerTooltipSteps';
+import { useReaderTooltipConfigs } from './useReaderTooltipConfigs';
+
+export const START_WAIT_MS = 500;
+
+export interface ReaderOnboardingArgs {
+  isLoading: boolean;
+  isUnlocked: boolean;
+  isWithAudio: boolean;
+}
+
+export interface ReaderOnboarding {
+  /** The tour is pending: switched on and not yet decided. */
+  tooltipOn: boolean;
+  refs: ReaderOnboardingRefs;
+}
+
+function useTargetRef(): RefObject<View | null> {
+  return useRef<View | null>(null);
+}
+
+/** Decides when the reader's tour starts, and hands out the targets the chrome attaches. */
+export function useReaderOnboarding({
+  isLoading,
+  isUnlocked,
+  isWithAudio,
+}: ReaderOnboardingArgs): ReaderOnboarding {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { showWalkthrough } = useWalkthrough();
+  const configs = useReaderTooltipConfigs();
+  const readerOnboardingFinished = useAppSelector(selectorReaderOnboardingFinished);
+  const readerLanguageModalShown = useAppSelector(selectorReaderLanguageModalShown);
+  const fastOnboardingBook = useAppSelector(selectorFastOnboardingBook);
+  const isNotificationPermissionDialogShown = useAppSelector(
+    selectorNotificationPermissionDialogShown,
+  );
+  const notificationPermission = useAppSelector(selectorNotificationPermission);
+  const notificationConsentOnEnabled = useAppSelector(selectorNotificationConsentOnEnabled);
+  const [languageClosed, setLanguageClosed] = useState(false);
+
+  const continueListeningButtonRef = useTargetRef();
+  const chaptersButtonRef = useTargetRef();
+  const settingsButtonRef = useTargetRef();
+  const commentButtonRef = useTargetRef();
+  const reportButtonRef = useTargetRef();
+  const [refs] = useState<ReaderOnboardingRefs>(() => ({
+    continueListeningButtonRef,
+    chaptersButtonRef,
+    settingsButtonRef,
+    commentButtonRef,
+    reportButtonRef,
+  }));
+
+  const previousUnlockedRef = useRef<boolean | undefined>(undefined);
+  const justUnlockedRef = useRef(false);
+  // A tour started here is not started again while its finishing mark is still on its way.
+  const startedRef = useRef(false);
+
+  useEffect(() => {
+    if (previousUnlockedRef.current === false && isUnlocked) justUnlockedRef.current = true;
+    previousUnlockedRef.current = isUnlocked;
+  }, [isUnlocked]);
+
+  useEffect(
+    () =>
+      appEventBus.addListener(ON_LANGUAGE_CLOSE_EVENT, () => {
+        setLanguageClosed(true);
+        dispatch(appActions.setReaderLanguageModalShown(true));
+      }),
+    [dispatch],
+  );
+
+  const { tooltipOn, tooltipData, isLoading: isConfigLoading } = configs;
+  const isFastOnboarding = !!fastOnboardingBook;
+
+  useEffect(() => {
+    if (!isFocused || startedRef.current) return undefined;
+    const configuredIds = tooltipData.configs.map((record) => record.id);
+    const decision = readerOnboardingDecision({
+      os: Platform.OS,
+      isLoading,
+      isUnlocked,
+      isNotificationPermissionDialogShown,
+      notificationPermission,
+      notificationConsentOnEnabled,
+      readerOnboardingFinished,
+      isConfigLoading,
+      configuredIds,
+    });
+    if (decision === 'notificationGate') {
+      if (isFastOnboarding) Navigation.navigate(Modal.NOTIFICATION);
+      return undefined;
+    }
+    if (decision !== 'schedule') return undefined;
+
+    const timer = setTimeout(() => {
+      const steps = buildReaderTooltipSteps(configuredIds, refs, isWithAudio);
+      if (isFastOnboarding && !languageClosed && !readerLanguageModalShown) {
+        logLanguageQuestionShown();
+        Navigation.navigate(Modal.READER_SELECT_LANG);
+        return;
+      }
+      startedRef.current = true;
+      const justUnlocked = justUnlockedRef.current;
+      justUnlockedRef.current = false;
+      handleShowWalkthrough({ steps, tooltipOn, justUnlocked, dispatch, showWalkthrough });
+    }, START_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [
+    isFocused,
+    isLoading,
+    isUnlocked,
+    isWithAudio,
+    isNotificationPermissionDialogShown,
+    notificationPermission,
+    notificationConsentOnEnabled,
+    readerOnboardingFinished,
+    readerLanguageModalShown,
+    languageClosed,
+    isFastOnboarding,
+    isConfigLoading,
+    tooltipOn,
+    tooltipData,
+    refs,
+    dispatch,
+    showWalkthrough,
+  ]);
+
+  return { tooltipOn: tooltipOn && !readerOnboardingFinished, refs };
+}

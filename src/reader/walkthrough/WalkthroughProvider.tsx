@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import {
+  PROMPT_SOURCE,
+  useAppCheckPermissions,
+  useShowNotificationPermissionSystemModal,
+} from '@/app/notifications';
+import { useDeviceDimensions } from '@/ui';
+
+import { replacedMeasurements, withStepMeasurement } from './stepMeasurements';
+import { WalkthroughContext } from './WalkthroughContext';
+import type {
+  ElementRect,
+  SafeAreaInsets,
+  StepMeasurement,
+  WalkthroughContextValue,
+  WalkthroughStep,
+} from './walkthroughTypes';
+
+interface TourState {
+  steps: readonly WalkthroughStep[];
+  currentStepIndex: number;
+  isVisible: boolean;
+  stepMeasurements: Readonly<Record<string, StepMeasurement>>;
+  safeAreaInsets: SafeAreaInsets;
+}
+
+// The system prompt follows a tour only once the screen has settled after it.
+const PERMISSION_HAND_OFF_MS = 3000;
+
+const HIDDEN: Omit<TourState, 'safeAreaInsets'> = {
+  steps: [],
+  currentStepIndex: 0,
+  isVisible: false,
+  stepMeasurements: {},
+};
+
+/** Holds one spotlight tour at a time for the screen it wraps. */
+export function WalkthroughProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<TourState>({
+    ...HIDDEN,
+    safeAreaInsets: { top: 0, bottom: 0 },
+  });
+  const { windowWidth, windowHeight } = useDeviceDimensions();
+  const windowRef = useRef({ width: windowWidth, height: windowHeight });
+  useEffect(() => {
+    windowRef.current = { width: windowWidth, height: windowHeight };
+  }, [windowWidth, windowHeight]);
+
+  const showWalkthrough = useCallback((steps: readonly WalkthroughStep[]) => {
+    if (steps.length === 0) return;
+    setState((prev) => ({
+      ...prev,
+      steps,
+      currentStepIndex: 0,
+      isVisible: true,
+      stepMeasurements: {},
+    }));
+  }, []);
+
+  const isPromptDue = useShowNotificationPermissionSystemModal(PROMPT_SOURCE.READER);
+  const { handleCheckPermissionAndRequest } = useAppCheckPermissions();
+  const handOffRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Leaving the screen drops the tour without a hand-off.
+  const mountedRef = useRef(false);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+      if (handOffRef.current) clearTimeout(handOffRef.current);
+    };
+  }, []);
+
+  const hideWalkthrough = useCallback(() => {
+    setState((prev) => ({ ...prev, ...HIDDEN }));
+    isPromptDue()
+      .then((due) => {
+        if (!due || !mountedRef.current) return;
+        if (handOffRef.current) clearTimeout(handOffRef.current);
+        handOffRef.current = setTimeout(() => {
+          void handleCheckPermissionAndRequest().catch(() => undefined);
+        }, PERMISSION_HAND_OFF_MS);
+      })
+      .catch(() => undefined);
+  }, [isPromptDue, handleCheckPermissionAndRequest]);
+
+  // Advances from the step the caller saw, so two quick taps on one button move on once.
+  const { currentStepIndex, steps } = state;
+  const nextStep = useCallback(() => {
+    if (currentStepIndex >= steps.length - 1) {
+      hideWalkthrough();
+      return;
+    }
+    setState((prev) =>
+      prev.steps === steps ? { ...prev, currentStepIndex: currentStepIndex + 1 } : prev,
+    );
+  }, [currentStepIndex, steps, hideWalkthrough]);
+
+  const setStepMeasurement = useCallback((id: string, element: ElementRect | null) => {
+    setState((prev) => {
+      try {
+        const stepMeasurements = withStepMeasurement(prev.stepMeasurements, id, element, {
+          steps: prev.steps,
+          insets: prev.safeAreaInsets,
+          window: windowRef.current,
+        });
+        return stepMeasurements === prev.stepMeasurements ? prev : { ...prev, stepMeasurements };
+      } catch {
+        return prev;
+      }
+    });
+  }, []);
+
+  const setSafeAreaInsets = useCallback((insets: SafeAreaInsets) => {
+    setState((prev) => {
+      const { top, bottom } = prev.safeAreaInsets;
+      if (top === insets.top && bottom === insets.bottom) return prev;
+      const safeAreaInsets = { top: insets.top, bottom: insets.bottom };
+      const stepMeasurements = prev.isVisible
+        ? replacedMeasurements(prev.stepMeasurements, {
+            steps: prev.steps,
+            insets: safeAreaInsets,
+            window: windowRef.current,
+          })
+        : prev.stepMeasurements;
+      return { ...prev, safeAreaInsets, stepMeasurements };
+    });
+  }, []);
+
+  const value = useMemo<WalkthroughContextValue>(() => {
+    const current = state.steps[state.currentStepIndex];
+    return {
+      ...state,
+      showWalkthrough,
+      nextStep,
+      hideWalkthrough,
+      skipWalkthrough: hideWalkthrough,
+      showGlobalSkip: current?.showGlobalSkip ?? true,
+      onSkip: current?.onSkip,
+      setStepMeasurement,
+      setSafeAreaInsets,
+    };
+  }, [state, showWalkthrough, nextStep, hideWalkthrough, setStepMeasurement, setSafeAreaInsets]);
+
+  return <WalkthroughContext.Provider value={value}>{children}</WalkthroughContext.Provider>;
+}

@@ -1,0 +1,125 @@
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ConstructShadow, CustomText, EText, theme } from '@/ui';
+
+import { useWalkthrough } from './WalkthroughContext';
+import type { WalkthroughPosition } from './walkthroughTypes';
+
+const colors = theme.light;
+const TIP_SIZE = 19;
+
+/** The bottom row of a tooltip: a counter on the left and a button on the right. */
+function Footer({ children }: { children: ReactNode }) {
+  return <View style={styles.footer}>{children}</View>;
+}
+
+/** The current step's place in the tour and the number of steps. */
+function Counter({ style }: { style?: StyleProp<TextStyle> }) {
+  const { t } = useTranslation();
+  const { currentStepIndex, steps } = useWalkthrough();
+  return (
+    <CustomText
+      type={EText.SubheadMedium}
+      color={colors.textSecondary}
+      addStyles={style}
+      text={t('tooltipCounter', { count: currentStepIndex + 1, total: steps.length })}
+    />
+  );
+}
+
+/** Runs its own action, then moves the tour on (or ends it after the last step). */
+function Button({ children, onPress }: { children: ReactNode; onPress?: () => void }) {
+  const { nextStep, steps, currentStepIndex } = useWalkthrough();
+  const label = typeof children === 'string' ? children : undefined;
+  return (
+    <Pressable
+      testID={steps[currentStepIndex]?.testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        onPress?.();
+        nextStep();
+      }}
+      style={styles.button}
+    >
+      {label === undefined ? (
+        children
+      ) : (
+        <CustomText type={EText.FootnoteBold} color={colors.textOnColor} text={label} />
+      )}
+    </Pressable>
+  );
+}
+
+function isFooter(child: ReactNode): child is ReactElement<{ children: ReactNode }> {
+  return isValidElement(child) && child.type === Footer;
+}
+
+interface WalkthroughTooltipProps {
+  children?: ReactNode;
+  position?: WalkthroughPosition;
+  tipOffset?: number;
+}
+
+/** The tooltip box with its tip; the first `Footer` among the children goes to the bottom. */
+export function WalkthroughTooltip({
+  children,
+  position = 'bottom',
+  tipOffset = 0.5,
+}: WalkthroughTooltipProps) {
+  const items = Children.toArray(children);
+  const footer = items.find(isFooter);
+  const message = items.filter((child) => !isFooter(child));
+  const tipSide = position === 'top' ? styles.tipBelow : styles.tipAbove;
+  return (
+    <View style={styles.box}>
+      <View pointerEvents="none" style={[styles.tip, tipSide, { left: `${tipOffset * 100}%` }]} />
+      <View style={styles.content}>
+        <View style={styles.message}>{message}</View>
+        {footer}
+      </View>
+    </View>
+  );
+}
+
+WalkthroughTooltip.Footer = Footer;
+WalkthroughTooltip.Counter = Counter;
+WalkthroughTooltip.Button = Button;
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.bgPrimaryWhite,
+    borderRadius: 24,
+    overflow: 'visible',
+    ...ConstructShadow(null, null, true),
+    elevation: 8,
+  },
+  // A square turned by 45°, half hidden behind the box, reads as a tip at either edge.
+  tip: {
+    position: 'absolute',
+    width: TIP_SIZE * 0.75,
+    height: TIP_SIZE * 0.75,
+    marginLeft: -(TIP_SIZE * 0.75) / 2,
+    backgroundColor: colors.bgPrimaryWhite,
+    transform: [{ rotate: '45deg' }],
+  },
+  tipAbove: { top: -TIP_SIZE / 4 },
+  tipBelow: { bottom: -TIP_SIZE / 4 },
+  content: { padding: 16 },
+  message: { alignItems: 'flex-start', width: '100%' },
+  footer: {
+    width: '100%',
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: {
+    borderRadius: 100,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: colors.btnAccent,
+  },
+});
