@@ -1,6 +1,6 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,13 +45,17 @@ export interface ReaderRouteParams {
 
 type ReaderRoute = RouteProp<{ READER: ReaderRouteParams | undefined }, 'READER'>;
 
-/** The interface state takes the walkthrough's configuration and whether its overlay shows. */
+/**
+ * The interface state takes the walkthrough's configuration and whether its overlay shows;
+ * the wait-timer tooltip shows through the same walkthrough.
+ */
 function ReaderUIBridge({ children }: { children: ReactNode }) {
   const { isLoading, tooltipOn } = useReaderTooltipConfigs();
-  const { isVisible } = useWalkthrough();
+  const walkthrough = useWalkthrough();
+  const tooltipConfigs = useMemo(() => ({ isLoading, tooltipOn }), [isLoading, tooltipOn]);
   return (
-    <ReaderUIProvider tooltipConfigs={{ isLoading, tooltipOn }} isWalkthroughVisible={isVisible}>
-      {children}
+    <ReaderUIProvider tooltipConfigs={tooltipConfigs} isWalkthroughVisible={walkthrough.isVisible}>
+      <TimerOnboardingProvider walkthrough={walkthrough}>{children}</TimerOnboardingProvider>
     </ReaderUIProvider>
   );
 }
@@ -63,11 +67,9 @@ export function ReaderScreen({ route }: { route: ReaderRoute }) {
       <WalkthroughProvider>
         <ReaderScrollProvider>
           <ReaderUIBridge>
-            <TimerOnboardingProvider>
-              <BookDiscountProvider>
-                <ReaderScreenContent route={route} />
-              </BookDiscountProvider>
-            </TimerOnboardingProvider>
+            <BookDiscountProvider>
+              <ReaderScreenContent route={route} />
+            </BookDiscountProvider>
           </ReaderUIBridge>
         </ReaderScrollProvider>
       </WalkthroughProvider>
