@@ -40,11 +40,18 @@ export function createChapterTextRouter(access: ChapterTextAccess): Router {
       res.status(404).json({ error: 'Not found' });
       return;
     }
-    readFile(path.join(access.contentDir, file), 'utf8').then((html) => {
-      res.setHeader('Content-Type', 'text/html; charset=utf-8');
-      res.setHeader('Cache-Control', 'public, max-age=3600');
-      res.send(chapterOpening(html));
-    }, next);
+    readFile(path.join(access.contentDir, file), 'utf8').then(
+      (html) => {
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.setHeader('Cache-Control', 'public, max-age=3600');
+        res.send(chapterOpening(html));
+      },
+      (error: unknown) => {
+        if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
+          res.status(404).json({ error: 'Not found' });
+        } else next(error);
+      },
+    );
   });
   router.use((req, res, next) => {
     const file = requestedFile(req);
