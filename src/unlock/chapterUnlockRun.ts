@@ -12,7 +12,11 @@ import {
   selectorCurrentChapter,
 } from '@/reader/content';
 import { selectorUserCoinsBalance, userActions, type AppDispatch, type RootState } from '@/store';
-import { InsufficientCoinsError, profileManagerUtils } from '@/store/userRecord';
+import {
+  InsufficientCoinsError,
+  profileManagerUtils,
+  type ProfileManagerUtils,
+} from '@/store/userRecord';
 
 import type { ChapterUnlockKind } from './unlockTypes';
 
@@ -31,9 +35,16 @@ export interface ChapterUnlockRequest {
   handleChapterUnlock?: () => unknown;
 }
 
+/** The user-record operations an unlock uses; the app's own record unless given others. */
+export type UnlockRecords = Pick<
+  ProfileManagerUtils,
+  'decrementCoins' | 'incrementCoins' | 'saveBoughtChapter'
+>;
+
 export interface ChapterUnlockStore {
   getState(): RootState;
   dispatch: AppDispatch;
+  records?: UnlockRecords;
 }
 
 // One unlock per chapter at a time, across every screen that unlocks.
@@ -50,13 +61,14 @@ function isAlreadyOpen(state: RootState, chapterId: string): boolean {
 }
 
 async function unlockOnBackend(
+  records: UnlockRecords,
   chapterId: string,
   unlockType: ChapterUnlockKind,
   cost: number,
 ): Promise<boolean> {
   for (let attempt = 1; attempt <= BACKEND_UNLOCK_ATTEMPTS; attempt++) {
     try {
-      await profileManagerUtils.saveBoughtChapter(chapterId, unlockType, cost > 0 ? cost : null);
+      await records.saveBoughtChapter(chapterId, unlockType, cost > 0 ? cost : null);
       return true;
     } catch {
       // saveBoughtChapter reports each failure itself.
@@ -66,12 +78,15 @@ async function unlockOnBackend(
 }
 
 /** Gives the coins of a spend whose unlock never reached the backend back, once per spend. */
-async function refund(store: ChapterUnlockStore, chapterId: string, cost: number, spendId: string) {
+async function refund(
+  store: ChapterUnlockStore,
+  records: UnlockRecords,
+  chapterId: string,
+  cost: number,
+  spendId: string,
+) {
   try {
-    const balance = await profileManagerUtils.incrementCoins(
-      cost,
-      `unlock_refund_${chapterId}_${spendId}`,
-    );
+    const balance = await records.incrementCoins(cost, `unlock_refund_${chapterId}_${spendId}`);
     store.dispatch(userActions.setUserCoinsBalance(balance));
   } catch (error) {
     report(error, 'refund', { chapterId, coins: cost });
@@ -106,12 +121,13 @@ export async function runChapterUnlock(
     return false;
   }
 
+  const records = store.records ?? profileManagerUtils;
   inFlight.add(chapterId);
   try {
     const spendId = uuidV4();
     if (cost > 0) {
       try {
-        const balance = await profileManagerUtils.decrementCoins(cost);
+        const balance = await records.decrementCoins(cost);
         store.dispatch(userActions.setUserCoinsBalance(balance));
       } catch (error) {
         request.onFailure?.();
@@ -119,8 +135,8 @@ export async function runChapterUnlock(
         return false;
       }
     }
-    if (!(await unlockOnBackend(chapterId, unlockType, cost))) {
-      if (cost > 0) await refund(store, chapterId, cost, spendId);
+    if (!(await unlockOnBackend(records, chapterId, unlockType, cost))) {
+      if (cost > 0) await refund(store, records, chapterId, cost, spendId);
       request.onFailure?.();
       return false;
     }

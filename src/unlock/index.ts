@@ -22,6 +22,7 @@ export {
 export { BACKEND_UNLOCK_ATTEMPTS, runChapterUnlock } from './chapterUnlockRun';
 export { useBookUnlock } from './useBookUnlock';
 export { useReaderUnlockTimer } from './useReaderUnlockTimer';
+export { clearWaitTimer, startWaitTimer } from './waitTimer';
 export { unlockTimeText, useGetUnlockChapterRFC8601Time } from './useGetUnlockChapterRFC8601Time';
 export { unlockKindOf, useReaderUnlockHandlers } from './useReaderUnlockHandlers';
 export { ScrollableLockOverlay, type ScrollableLockOverlayProps } from './overlay';
