@@ -72,7 +72,8 @@ export function holdRequests(matches: (url: string) => boolean) {
   const held: { url: string; release: () => void }[] = [];
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input instanceof Request ? input.url : input);
-    if (matches(url.split('?')[0]!)) await new Promise<void>((release) => held.push({ url, release }));
+    if (matches(url.split('?')[0]!))
+      await new Promise<void>((release) => held.push({ url, release }));
     return original(input, init);
   });
   return {

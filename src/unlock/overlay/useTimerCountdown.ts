@@ -1,31 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { calculateTimeLeft, type TimeLeft } from '../calculateTimeLeft';
 
 const TICK_MS = 1000;
 
-/** The time left of a timer, once a second while `running`; `onOver` once when it runs out. */
+/** The time left of a timer, redrawn once a second while `running`; `onOver` once when it ends. */
 export function useTimerCountdown(
   end: number | null | undefined,
   running: boolean,
   onOver?: () => void,
 ): TimeLeft {
-  const [timeLeft, setTimeLeft] = useState(() => calculateTimeLeft(end));
+  const [, setTick] = useState(0);
+  const onOverRef = useRef(onOver);
   useEffect(() => {
-    const first = calculateTimeLeft(end);
-    setTimeLeft(first);
-    if (!running || first.isTimerOver) return undefined;
+    onOverRef.current = onOver;
+  }, [onOver]);
+
+  useEffect(() => {
+    if (!running || calculateTimeLeft(end).isTimerOver) return undefined;
     const interval = setInterval(() => {
-      const next = calculateTimeLeft(end);
-      setTimeLeft(next);
-      if (next.isTimerOver) {
+      setTick((tick) => tick + 1);
+      if (calculateTimeLeft(end).isTimerOver) {
         clearInterval(interval);
-        onOver?.();
+        onOverRef.current?.();
       }
     }, TICK_MS);
     return () => clearInterval(interval);
-    // A new callback alone restarts nothing: the timer runs on its end.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [end, running]);
-  return timeLeft;
+
+  return calculateTimeLeft(end);
 }
