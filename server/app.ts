@@ -17,7 +17,8 @@ import {
   type RemoteConfigFaults,
 } from './remoteConfig/fetchFaults';
 import { openDatabase } from './store/database';
-import { loadSigningKey } from './store/signingKey';
+import { CONTENT_KEY_FILE_NAME, loadSigningKey } from './store/signingKey';
+import { createChapterLinks } from './chapterLinks';
 
 export type ServerOptions = {
   /** 0 picks a free port. */
@@ -36,6 +37,12 @@ export type ServerOptions = {
   streamKeepAliveMs?: number;
   /** How many database streams one user may hold open at once. */
   maxStreamsPerUser?: number;
+  /** The secret that signs links to chapter texts; a generated per-folder key by default. */
+  contentSigningKey?: string;
+  /** How long a signed link to a chapter text stays valid. */
+  chapterLinkTtlSeconds?: number;
+  /** The shortest wait a new chapter wait timer may have. */
+  unlockTimerMinWaitMs?: number;
 };
 
 export type ServerHandle = {
@@ -75,11 +82,26 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     });
     const database = createRealtimeDatabase(createTreeStore(db));
     const remoteConfigFaults = createRemoteConfigFaults(options.remoteConfigFetch);
+    const chapterLinks = createChapterLinks({
+      key: loadSigningKey(
+        dataDir,
+        options.contentSigningKey,
+        CONTENT_KEY_FILE_NAME,
+        'CONTENT_SIGNING_KEY',
+      ),
+      ttlSeconds: options.chapterLinkTtlSeconds,
+    });
+    const services = createGraphqlServices(db, database, {
+      chapterLinks,
+      timerMinWaitMs: options.unlockTimerMinWaitMs,
+    });
     const app = buildApp({
       auth,
       database,
       streams,
-      schema: buildSchema(createGraphqlServices(db, database)),
+      schema: buildSchema(services),
+      catalogue: services.catalogue,
+      chapterLinks,
       webDir: path.resolve(options.webDir ?? DEFAULT_WEB_DIR),
       contentDir: path.resolve(options.contentDir ?? DEFAULT_CONTENT_DIR),
       remoteConfigTemplate: path.resolve(

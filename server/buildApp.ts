@@ -3,7 +3,9 @@ import type { GraphQLSchema } from 'graphql';
 
 import type { AuthService } from './auth/authService';
 import { createAuthRouter } from './auth/routes';
+import type { Catalogue } from './catalogue';
 import { createCdnRouter } from './cdn/routes';
+import { createChapterTextRouter, type ChapterLinks } from './chapterLinks';
 import { createGraphqlRouter } from './graphql/routes';
 import { compressText } from './http/compression';
 import { apiCors } from './http/cors';
@@ -21,6 +23,8 @@ export type AppServices = {
   database: RealtimeDatabase;
   streams: LiveStreams;
   schema: GraphQLSchema;
+  catalogue: Catalogue;
+  chapterLinks: ChapterLinks;
   webDir: string;
   contentDir: string;
   remoteConfigTemplate: string;
@@ -48,7 +52,15 @@ export function buildApp(services: AppServices): Express {
     }),
   );
   app.use('/api/datetime', createTimeRouter());
-  app.use('/cdn', createCdnRouter(services.contentDir));
+  app.use(
+    '/cdn',
+    createChapterTextRouter({
+      catalogue: services.catalogue,
+      links: services.chapterLinks,
+      contentDir: services.contentDir,
+    }),
+    createCdnRouter(services.contentDir),
+  );
   app.use('/client/graphql', createGraphqlRouter(services.auth, services.schema));
   app.use(
     '/remote-config/v1',

@@ -8,6 +8,8 @@ import {
   REPO_ROOT,
   type ServerOptions,
 } from './app';
+import { DEFAULT_CHAPTER_LINK_TTL_SECONDS } from './chapterLinks';
+import { DEFAULT_TIMER_MIN_WAIT_MS } from './library';
 import { DEFAULT_MAX_STREAMS_PER_USER } from './rtdb/liveStreams';
 
 export type SettingsResult =
@@ -44,6 +46,22 @@ export function readSettings(env: Env): SettingsResult {
   );
   const remoteConfigDelayMs = wholeNumber(env, 'REMOTE_CONFIG_DELAY_MS', 0, 0, 600_000, problems);
   const remoteConfigFailing = flag(env, 'REMOTE_CONFIG_FAIL', problems);
+  const unlockTimerMinWaitMs = wholeNumber(
+    env,
+    'UNLOCK_TIMER_MIN_WAIT_MS',
+    DEFAULT_TIMER_MIN_WAIT_MS,
+    0,
+    Number.MAX_SAFE_INTEGER,
+    problems,
+  );
+  const chapterLinkTtlSeconds = wholeNumber(
+    env,
+    'CHAPTER_LINK_TTL_SECONDS',
+    DEFAULT_CHAPTER_LINK_TTL_SECONDS,
+    1,
+    Number.MAX_SAFE_INTEGER,
+    problems,
+  );
   if (problems.length > 0) return { ok: false, problems };
   return {
     ok: true,
@@ -60,6 +78,9 @@ export function readSettings(env: Env): SettingsResult {
       idTokenTtlSeconds,
       maxStreamsPerUser,
       remoteConfigFetch: { failing: remoteConfigFailing, delayMs: remoteConfigDelayMs },
+      contentSigningKey: present(env.CONTENT_SIGNING_KEY),
+      chapterLinkTtlSeconds,
+      unlockTimerMinWaitMs,
     },
   };
 }

@@ -240,6 +240,12 @@ describe('library operations', () => {
     expect(await unlock(CHAPTER_1, { unlockType: 'COIN', coin: 29 })).toEqual({
       data: { unlockChapter: { success: true } },
     });
+    // The timer unlock is taken once the book's timer has run out.
+    createLibraryStore(db, () => Date.now() - 1, { timerMinWaitMs: 0 }).upsertBook(
+      reader.uid,
+      BOOK_A,
+      { unlockChTimestamp: Date.now() - 1 },
+    );
     await unlock(CHAPTER_2, { unlockType: 'TIMER' });
     await unlock(CHAPTER_1, { unlockType: 'AD' });
     expect(

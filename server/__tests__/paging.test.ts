@@ -55,25 +55,25 @@ async function offsetsAsked(pageSize: number) {
 
 describe('offset paging', () => {
   test('a page echoes its offset, the number of items it holds and the whole list total', async () => {
-    expect(sectionIds.length).toBe(28);
+    const total = sectionIds.length;
+    expect(total).toBeGreaterThan(20);
     const middle = await sectionPage(10, 5);
-    expect(middle.pagination).toMatchObject({ offset: 10, count: 5, total: 28 });
+    expect(middle.pagination).toMatchObject({ offset: 10, count: 5, total });
     expect(middle.values.map((item) => item.id)).toEqual(sectionIds.slice(10, 15));
-    const last = await sectionPage(25, 5);
-    expect(last.pagination).toMatchObject({ offset: 25, count: 3, total: 28 });
-    const beyond = await sectionPage(40, 5);
+    const last = await sectionPage(total - 3, 5);
+    expect(last.pagination).toMatchObject({ offset: total - 3, count: 3, total });
+    const beyond = await sectionPage(total + 12, 5);
     expect(beyond.values).toEqual([]);
-    expect(beyond.pagination).toMatchObject({ offset: 40, count: 0, total: 28 });
+    expect(beyond.pagination).toMatchObject({ offset: total + 12, count: 0, total });
   });
 
-  test.each([
-    [5, [0, 5, 10, 15, 20, 25]],
-    [7, [0, 7, 14, 21]],
-    [28, [0]],
-    [30, [0]],
-  ])(
+  // The list's own length, and one that divides it where there is one, end at an exact multiple.
+  const total = sectionIds.length;
+  const divisor = [7, 5, 4, 3, 2].find((size) => total % size === 0) ?? 1;
+  test.each([5, 7, divisor, total, total + 2])(
     'with a page size of %i the pages cover the list once, ending at an exact multiple',
-    async (size, offsets) => {
+    async (size) => {
+      const offsets = Array.from({ length: Math.ceil(total / size) }, (_, page) => page * size);
       const walked = await offsetsAsked(size);
       expect(walked.offsets).toEqual(offsets);
       expect(walked.ids).toEqual(sectionIds);

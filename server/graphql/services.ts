@@ -8,6 +8,7 @@ import {
   type CommentBoard,
   type CommentStore,
 } from '../comments';
+import type { ChapterLinks } from '../chapterLinks';
 import { createLibraryStore, type LibraryStore } from '../library';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import type { Db } from '../store/database';
@@ -28,24 +29,36 @@ export type GraphqlServices = {
   board: CommentBoard;
   commentActions: CommentActions;
   favoriteTags: FavoriteTagStore;
+  /** Links to chapter texts: whole and signed for who may read them, the opening for others. */
+  chapterLinks: ChapterLinks;
   writerOf(uid: string): UserWriter;
+};
+
+export type GraphqlSettings = {
+  chapterLinks: ChapterLinks;
+  timerMinWaitMs?: number;
 };
 
 const DEFAULT_WRITER_NAME = 'Reader';
 
-export function createGraphqlServices(db: Db, database: RealtimeDatabase): GraphqlServices {
+export function createGraphqlServices(
+  db: Db,
+  database: RealtimeDatabase,
+  settings: GraphqlSettings,
+): GraphqlServices {
   const catalogue = loadCatalogue();
   const comments = createCommentStore(db);
   const board = createCommentBoard(catalogue, comments);
   return {
     catalogue,
     configIds: readConfigIds(),
-    library: createLibraryStore(db),
+    library: createLibraryStore(db, Date.now, { timerMinWaitMs: settings.timerMinWaitMs }),
     database,
     comments,
     board,
     commentActions: createCommentActions({ catalogue, store: comments, board }),
     favoriteTags: createFavoriteTagStore(db),
+    chapterLinks: settings.chapterLinks,
     // Read at answer time, so a renamed user's comments show the new name.
     writerOf(uid) {
       const name = asNonEmptyString(database.get(['users', uid, 'username']))?.trim();

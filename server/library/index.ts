@@ -1,5 +1,17 @@
-export { createLibraryStore, type LibraryStore, type StoredParams } from './libraryStore';
-export { libraryMutationFields, libraryQueryFields } from './libraryResolvers';
+export {
+  createLibraryStore,
+  DEFAULT_TIMER_MIN_WAIT_MS,
+  type LibraryRules,
+  type LibraryStore,
+  type StoredParams,
+  type TimerUnlockResult,
+} from './libraryStore';
+export {
+  libraryMutationFields,
+  libraryQueryFields,
+  TIMER_NOT_OVER,
+  TIMER_NOT_STARTED,
+} from './libraryResolvers';
 export { INVALID_BOOK_ID, INVALID_CHAPTER_ID, isUuidV4 } from './libraryInputs';
 export { libraryBooks } from './libraryLists';
 export { CHAPTER_END, isOnList, percentRead, type LibraryFilter } from './readingProgress';

@@ -1,6 +1,6 @@
 import type { Catalogue } from '../catalogue';
 import type { GraphqlContext } from '../graphql/context';
-import { badInput, notFound } from '../graphql/errors';
+import { badInput, forbidden, notFound } from '../graphql/errors';
 import { cursorPage, cursorRequestOf } from '../graphql/paging';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import {
@@ -21,6 +21,9 @@ type Args = Record<string, unknown>;
 type Success = { success: boolean };
 
 const DONE: Success = { success: true };
+
+export const TIMER_NOT_STARTED = "The book's wait timer has not been started";
+export const TIMER_NOT_OVER = "The book's wait timer has not run out yet";
 
 export function libraryQueryFields(library: LibraryStore, catalogue: Catalogue) {
   return {
@@ -85,7 +88,15 @@ export function libraryMutationFields(
     unlockChapter(_parent: unknown, args: Args, context: GraphqlContext): Success {
       const chapterId = chapterIdOf(args.chapter);
       knownChapter(catalogue, chapterId);
-      library.unlockChapter(context.uid, chapterId, chapterUnlockOf(args.params));
+      const unlock = chapterUnlockOf(args.params);
+      if (unlock.unlockType !== 'TIMER') {
+        library.unlockChapter(context.uid, chapterId, unlock);
+        return DONE;
+      }
+      const bookId = catalogue.chapterById.get(chapterId)?.bookId ?? '';
+      const result = library.unlockByTimer(context.uid, bookId, chapterId);
+      if (result === 'no-timer') throw forbidden(TIMER_NOT_STARTED);
+      if (result === 'timer-running') throw forbidden(TIMER_NOT_OVER);
       return DONE;
     },
     addBookReaction(_parent: unknown, args: Args, context: GraphqlContext): Success {

@@ -17,6 +17,11 @@ export type LibraryStore = {
   removeBook(uid: string, bookId: string, type: LibraryDropType): void;
   /** Records the first unlock of a chapter; later unlocks of the same chapter change nothing. */
   unlockChapter(uid: string, chapterId: string, unlock: ChapterUnlock): void;
+  /**
+   * A wait-timer unlock of a chapter of `bookId`: taken only once the book's timer has run out,
+   * which it consumes. A chapter already unlocked stays as it is and counts as done.
+   */
+  unlockByTimer(uid: string, bookId: string, chapterId: string): TimerUnlockResult;
   /** NOTHING takes the reaction back. */
   setReaction(uid: string, bookId: string, reaction: ReactionType): void;
   /** Fills the fields an entry lacks, creating it as being read when missing. */
@@ -68,7 +73,25 @@ function definedColumns(values: Record<string, string | number | undefined>): Co
 
 const ON_A_LIST = '(reading = 1 OR want_to_read = 1 OR finished = 1 OR favorite = 1)';
 
-export function createLibraryStore(db: Db, now: () => number = Date.now): LibraryStore {
+export type TimerUnlockResult = 'unlocked' | 'already-unlocked' | 'no-timer' | 'timer-running';
+
+/** A little under the app's 8-hour wait, so a timer started a moment late is not refused. */
+export const DEFAULT_TIMER_MIN_WAIT_MS = 8 * 60 * 60 * 1000 - 2 * 60 * 1000;
+const SECONDS_LIMIT = 10_000_000_000;
+
+export type LibraryRules = {
+  /** The shortest wait a newly started timer may have, from server time. */
+  timerMinWaitMs?: number;
+};
+
+const asMilliseconds = (time: number): number => (time < SECONDS_LIMIT ? time * 1000 : time);
+
+export function createLibraryStore(
+  db: Db,
+  now: () => number = Date.now,
+  rules: LibraryRules = {},
+): LibraryStore {
+  const timerMinWaitMs = rules.timerMinWaitMs ?? DEFAULT_TIMER_MIN_WAIT_MS;
   const insertEntry = db.prepare<[string, string, number, number]>(
     `INSERT INTO library_entries (uid, book_id, added_at, updated_at) VALUES (?, ?, ?, ?)
      ON CONFLICT (uid, book_id) DO NOTHING`,
@@ -129,7 +152,28 @@ export function createLibraryStore(db: Db, now: () => number = Date.now): Librar
     ).run({ ...columns, updated_at: now(), uid, book_id: bookId });
   };
 
+  const clearTimer = db.prepare<[string, string]>(
+    'UPDATE library_entries SET unlock_ch_timestamp = NULL WHERE uid = ? AND book_id = ?',
+  );
+
+  /**
+   * The timer end a write may store: a running timer keeps its end, and a new one waits at
+   * least the minimum from server time, whatever end the app sent.
+   */
+  const acceptedTimerEnd = (
+    uid: string,
+    bookId: string,
+    sent: number | undefined,
+  ): number | undefined => {
+    if (sent === undefined) return undefined;
+    const time = now();
+    const running = selectEntry.get(uid, bookId)?.unlock_ch_timestamp;
+    if (typeof running === 'number' && asMilliseconds(running) > time) return undefined;
+    return Math.max(asMilliseconds(sent), time + timerMinWaitMs);
+  };
+
   const writeEntry = (uid: string, bookId: string, params: StoredParams, fillOnly: boolean) => {
+    const timerEnd = acceptedTimerEnd(uid, bookId, params.unlockChTimestamp);
     const time = now();
     const created = insertEntry.run(uid, bookId, time, time).changes === 1;
     const marks: Columns = {};
@@ -143,7 +187,7 @@ export function createLibraryStore(db: Db, now: () => number = Date.now): Librar
       screen_position: params.screenPosition,
       last_listen_chapter_id: params.lastListenChapter,
       listen_chapter_duration: params.listenChapterDuration,
-      unlock_ch_timestamp: params.unlockChTimestamp,
+      unlock_ch_timestamp: timerEnd,
       progress: params.progress,
     });
     // Older progress never puts back a mark that the user has since taken off.
@@ -170,6 +214,18 @@ export function createLibraryStore(db: Db, now: () => number = Date.now): Librar
     unlockChapter(uid, chapterId, unlock) {
       insertUnlock.run(uid, chapterId, unlock.unlockType ?? null, unlock.coin ?? null, now());
     },
+
+    unlockByTimer: db.transaction(
+      (uid: string, bookId: string, chapterId: string): TimerUnlockResult => {
+        if (selectUnlock.get(uid, chapterId) !== undefined) return 'already-unlocked';
+        const end = selectEntry.get(uid, bookId)?.unlock_ch_timestamp;
+        if (typeof end !== 'number') return 'no-timer';
+        if (asMilliseconds(end) > now()) return 'timer-running';
+        insertUnlock.run(uid, chapterId, 'TIMER', null, now());
+        clearTimer.run(uid, bookId);
+        return 'unlocked';
+      },
+    ),
 
     setReaction(uid, bookId, reaction) {
       if (reaction === 'NOTHING') deleteReaction.run(uid, bookId);

@@ -3,14 +3,20 @@ import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'n
 import path from 'node:path';
 
 export const SIGNING_KEY_FILE_NAME = 'signing-key';
+export const CONTENT_KEY_FILE_NAME = 'content-key';
 const MIN_KEY_LENGTH = 32;
 
 export type SigningKey = Uint8Array;
 
 /** The configured secret wins; otherwise each data folder gets its own random key on first use. */
-export function loadSigningKey(dataDir: string, configured: string | undefined): SigningKey {
-  if (configured !== undefined) return toKey(configured, 'AUTH_SIGNING_KEY');
-  const file = path.join(dataDir, SIGNING_KEY_FILE_NAME);
+export function loadSigningKey(
+  dataDir: string,
+  configured: string | undefined,
+  fileName: string = SIGNING_KEY_FILE_NAME,
+  settingName = 'AUTH_SIGNING_KEY',
+): SigningKey {
+  if (configured !== undefined) return toKey(configured, settingName);
+  const file = path.join(dataDir, fileName);
   if (!existsSync(file)) {
     mkdirSync(dataDir, { recursive: true });
     try {

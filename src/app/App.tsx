@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { crashlyticsUtils } from '@/analytics';
 import { AnalyticsSetup } from '@/analytics/setup';
 import { authTokenHolderUtils } from '@/api/auth';
+import { ServerTimeProvider } from '@/rewards/serverTime';
 import { persistor, store } from '@/store';
 import { ToastHost } from '@/ui/toasts';
 
@@ -68,27 +69,28 @@ export default function App() {
       <ApolloProvider client={client}>
         {/* The query cache's provider joins here with its shared client. */}
         <Provider key={remountKey} store={store}>
-          {/* ServerTimeProvider joins here, directly inside the store. */}
-          <PersistGate persistor={persistor}>
-            <GestureHandlerRootView style={styles.fill}>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <AppWrapper>
-                  <StatusBar style="dark" />
-                  <NetworkProvider>
-                    {/* The ads provider and the live-activity provider wrap these, in that order,
+          <ServerTimeProvider>
+            <PersistGate persistor={persistor}>
+              <GestureHandlerRootView style={styles.fill}>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <AppWrapper>
+                    <StatusBar style="dark" />
+                    <NetworkProvider>
+                      {/* The ads provider and the live-activity provider wrap these, in that order,
                         once they land. */}
-                    <AnalyticsSetup />
-                    <RootNavigation />
-                    <RootComponents />
-                  </NetworkProvider>
-                  <ToastHost />
-                  {splashState !== 'hidden' && (
-                    <SplashScreenAnimated onAnimationEnd={() => setSplashState('hidden')} />
-                  )}
-                </AppWrapper>
-              </SafeAreaProvider>
-            </GestureHandlerRootView>
-          </PersistGate>
+                      <AnalyticsSetup />
+                      <RootNavigation />
+                      <RootComponents />
+                    </NetworkProvider>
+                    <ToastHost />
+                    {splashState !== 'hidden' && (
+                      <SplashScreenAnimated onAnimationEnd={() => setSplashState('hidden')} />
+                    )}
+                  </AppWrapper>
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </PersistGate>
+          </ServerTimeProvider>
         </Provider>
       </ApolloProvider>
     </KeyValueStoreGate>

@@ -89,6 +89,20 @@ export function chaptersOf(book: CatalogueBook): readonly CatalogueChapter[] {
   return catalogue.chaptersByBook.get(book.id) ?? [];
 }
 
+const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The link the backend hands out for a chapter's text file: a signed one to the whole text for
+ * a reader who may read it, else the link to its opening.
+ */
+export function chapterTextLinkOf(backend: CatalogueBackend, file: string, readable: boolean) {
+  const plain = cdnUrl(backend.server.baseUrl, file);
+  if (!readable) return cdnUrl(backend.server.baseUrl, `preview/${file}`);
+  return expect.stringMatching(
+    new RegExp(`^${escapedForPattern(plain)}\\?uid=[^&]+&exp=\\d+&sig=[\\w-]+$`),
+  ) as string;
+}
+
 export function coverUrlOf(backend: CatalogueBackend, book: CatalogueBook): string {
   return cdnUrl(backend.server.baseUrl, book.coverFile);
 }

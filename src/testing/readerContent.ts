@@ -64,15 +64,16 @@ export function setDeviceOffline(offline: boolean): void {
 }
 
 /**
- * Holds back the requests whose address `matches` until released; every other request goes
- * through. `requested()` lists the held addresses in the order they were asked for.
+ * Holds back the requests whose address (without its query) `matches` until released; every
+ * other request goes through. `requested()` lists the held addresses in the order they were asked for.
  */
 export function holdRequests(matches: (url: string) => boolean) {
   const original = globalThis.fetch;
   const held: { url: string; release: () => void }[] = [];
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input instanceof Request ? input.url : input);
-    if (matches(url)) await new Promise<void>((release) => held.push({ url, release }));
+    if (matches(url.split('?')[0]!))
+      await new Promise<void>((release) => held.push({ url, release }));
     return original(input, init);
   });
   return {

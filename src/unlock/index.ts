@@ -4,3 +4,25 @@ export {
   getTimeToUnlockChapter,
   isTimestampInSeconds,
 } from './unlockTimer';
+export {
+  ChapterUnlockKind,
+  DEFAULT_CHAPTER_PRICE,
+  type BookUnlockOptions,
+  type UnlockArgs,
+} from './unlockTypes';
+export { calculateTimeLeft, formatTimeLeft, timerEndMs, type TimeLeft } from './calculateTimeLeft';
+export {
+  BOOK_DISCOUNT_OUTSIDE_PROVIDER,
+  BookDiscountProvider,
+  bookDiscountOf,
+  discountedPrice,
+  useBookDiscount,
+  type BookDiscountState,
+} from './discount';
+export { BACKEND_UNLOCK_ATTEMPTS, runChapterUnlock } from './chapterUnlockRun';
+export { useBookUnlock } from './useBookUnlock';
+export { useReaderUnlockTimer } from './useReaderUnlockTimer';
+export { clearWaitTimer, startWaitTimer } from './waitTimer';
+export { unlockTimeText, useGetUnlockChapterRFC8601Time } from './useGetUnlockChapterRFC8601Time';
+export { unlockKindOf, useReaderUnlockHandlers } from './useReaderUnlockHandlers';
+export { ScrollableLockOverlay, type ScrollableLockOverlayProps } from './overlay';

@@ -83,11 +83,19 @@ function deck(pool: readonly string[], random: () => number): (index: number) =>
   return (index) => order[index % order.length] as string;
 }
 
+/** A long book goes round the titles again, each round numbered: "A Door Left Open (II)". */
+const ROUNDS = ['', ' (II)', ' (III)', ' (IV)', ' (V)', ' (VI)', ' (VII)', ' (VIII)'];
+
 export function chapterTitles(book: BookSource): string[] {
   const random = seededRandom(`${book.slug}:titles`);
-  return shuffled(CHAPTER_TITLES, random)
-    .slice(0, book.chapters)
-    .map((title) => fillPlaceholders(title, book.cast));
+  const pool = shuffled(CHAPTER_TITLES, random);
+  if (book.chapters > pool.length * ROUNDS.length) {
+    throw new Error(`${book.slug} has more chapters than there are titles`);
+  }
+  return Array.from({ length: book.chapters }, (_, index) => {
+    const title = pool[index % pool.length] as string;
+    return fillPlaceholders(title, book.cast) + ROUNDS[Math.floor(index / pool.length)];
+  });
 }
 
 export function assembleBook(book: BookSource): AssembledChapter[] {

@@ -6,7 +6,11 @@ import type { Args } from './shared';
 export type ChapterTextModel = { kind: 'ChapterText'; id: string; url: string };
 
 export function createChapterResolvers(services: GraphqlServices) {
-  const { catalogue, board, library } = services;
+  const { catalogue, board, library, chapterLinks } = services;
+  const textUrl = (chapter: CatalogueChapter, file: string, context: GraphqlContext) =>
+    !chapter.isLocked || library.isUnlocked(context.uid, chapter.id)
+      ? chapterLinks.signedUrl(context.origin, file, context.uid)
+      : chapterLinks.previewUrl(context.origin, file);
   const neighbour = (chapter: CatalogueChapter, step: number) =>
     catalogue.chaptersByBook.get(chapter.bookId)?.[chapter.order - 1 + step]?.id ?? null;
 
@@ -29,7 +33,7 @@ export function createChapterResolvers(services: GraphqlServices) {
           content: {
             kind: 'ChapterText',
             id: fragment.id,
-            url: cdnUrl(context.origin, fragment.file),
+            url: textUrl(chapter, fragment.file, context),
           } satisfies ChapterTextModel,
         }));
         return { values, pagination: { count: values.length, offset: 0, total: values.length } };

@@ -21,15 +21,16 @@ const withText = (chapter: Chapter, text: string): ReaderChapter => ({
   isFailed: false,
 });
 
-/**
- * The chapter's text from its link, or null. Only a 2xx answer carries text: an error page's
- * body is never shown as a chapter.
- */
-export async function fetchChapterText(link: string | null | undefined): Promise<string | null> {
+const FORBIDDEN = 403;
+
+/** Text links are signed per reader and expire: a 403 asks for the chapter's links again. */
+async function fetchTextOrStatus(link: string | null | undefined): Promise<string | number | null> {
   if (!link) return null;
   try {
-    const response = await fetch(link);
+    // Never a cached answer: the same link may have served the opening before the unlock.
+    const response = await fetch(link, { cache: 'no-store' });
     if (response.status < 200 || response.status >= 300) {
+      if (response.status === FORBIDDEN) return FORBIDDEN;
       throw new ChapterTextStatusError(response.status);
     }
     const text = await response.text();
@@ -38,6 +39,33 @@ export async function fetchChapterText(link: string | null | undefined): Promise
     analyticsHelper.logNonFatalWithError(error);
     return null;
   }
+}
+
+/**
+ * The chapter's text from its link, or null. Only a 2xx answer carries text: an error page's
+ * body is never shown as a chapter.
+ */
+export async function fetchChapterText(link: string | null | undefined): Promise<string | null> {
+  const result = await fetchTextOrStatus(link);
+  if (result === FORBIDDEN) {
+    analyticsHelper.logNonFatalWithError(new ChapterTextStatusError(FORBIDDEN));
+    return null;
+  }
+  return typeof result === 'string' ? result : null;
+}
+
+const linkOf = (chapter: Chapter) => chapter.cdnLink || chapter.bucketLink;
+
+/** The chapter's record and text; on a refused (expired) link, its record is read once more. */
+async function onlineChapter(chapterId: string): Promise<LoadedEntry | null> {
+  const [chapter] = (await ChaptersRepo.getBookChapter(chapterId)).chapters;
+  if (!chapter) return null;
+  const first = await fetchTextOrStatus(linkOf(chapter));
+  if (typeof first === 'string') return withText(chapter, first);
+  if (first !== FORBIDDEN) return null;
+  const [again] = (await ChaptersRepo.getBookChapter(chapterId)).chapters;
+  const text = again ? await fetchChapterText(linkOf(again)) : null;
+  return again && text !== null ? withText(again, text) : null;
 }
 
 /** The downloaded snapshot with its stored text, when both are there. */
@@ -63,10 +91,7 @@ export async function fetchChapter(chapterId: string): Promise<LoadedEntry> {
     return failedChapter(chapterId);
   }
   try {
-    const [chapter] = (await ChaptersRepo.getBookChapter(chapterId)).chapters;
-    if (!chapter) return offlineCopyOrFailed(chapterId);
-    const text = await fetchChapterText(chapter.cdnLink || chapter.bucketLink);
-    return text === null ? offlineCopyOrFailed(chapterId) : withText(chapter, text);
+    return (await onlineChapter(chapterId)) ?? offlineCopyOrFailed(chapterId);
   } catch (error) {
     analyticsHelper.logNonFatalWithError(error);
     return offlineCopyOrFailed(chapterId);

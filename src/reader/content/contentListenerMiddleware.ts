@@ -12,7 +12,9 @@ import {
   getActiveBookRequestId,
   rememberActiveBookRequest,
 } from './activeBookRequest';
+import { isLoadedChapter } from './chapterEntries';
 import { openChapterInCachedLists } from './chapterListsCache';
+import { fetchChapter, indexOfChapter } from './chapterLoading';
 import { withChapterUnlocked } from './chapterWindow';
 import { contentActions, startIndexOf } from './contentSlice';
 import { getBookInfo, updateCurrentChapterIndex } from './contentThunks';
@@ -89,8 +91,28 @@ startListening({
         chapterId: unlockedChapterId,
       });
     }
+    await reloadUnlockedText(api, bookId, unlockedChapterId);
   },
 });
+
+/**
+ * A locked chapter came with its opening only: once unlocked, its entry gets the whole text.
+ * Only that entry changes, and only while the same book is open.
+ */
+async function reloadUnlockedText(
+  api: { getState: () => ListenerState; dispatch: ListenerDispatch },
+  bookId: string,
+  chapterId: string,
+): Promise<void> {
+  const loaded = await fetchChapter(chapterId);
+  if (!isLoadedChapter(loaded)) return;
+  const { chapters, bookId: openBookId } = api.getState().Content;
+  const index = indexOfChapter(chapters, chapterId);
+  if (openBookId !== bookId || index < 0 || !isLoadedChapter(chapters[index])) return;
+  const next = [...chapters];
+  next[index] = { ...loaded, isOpen: true };
+  api.dispatch(contentActions.setChapters(next));
+}
 
 startListening({
   actionCreator: contentActions.setCurrentChapterIndex,

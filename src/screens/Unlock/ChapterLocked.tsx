@@ -1,6 +1,69 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** The chapter lock sheet. */
+import { useTranslation } from '@/i18n';
+import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
+import { useColorTheme } from '@/ui/theme';
+import { CustomText, EText } from '@/ui/typography';
+
+/** The chapter lock sheet: the chapter cannot be read until it is unlocked. */
 export function ChapterLocked() {
-  return <PlaceholderScreen title="Chapter locked" testID="chapter-locked-screen" leave="close" />;
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const close = () => navigation.goBack();
+
+  return (
+    <View testID="chapter-locked-screen" style={styles.area}>
+      <Pressable
+        testID="chapter-locked-outside"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
+      <View style={[styles.sheet, { backgroundColor: theme.backgroundMainPrimary }]}>
+        <CustomText
+          type={EText.Title2ExtraBold}
+          color={theme.textPrimary}
+          addStyles={styles.centred}
+          text={t('chapterIsLocked')}
+        />
+        <CustomText
+          type={EText.SubheadMedium}
+          color={theme.textSecondary}
+          addStyles={styles.centred}
+          text={t('textSelectAnOptionToUnlockChapter')}
+        />
+        <Pressable
+          testID="chapter-locked-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={close}
+          style={[styles.button, { backgroundColor: theme.bgAccentPrimary }]}
+        >
+          <CustomText type={EText.HeadlineBold} color={theme.textOnColor} text={t('okay')} />
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    alignItems: 'center',
+    gap: verticalScale(12),
+    borderTopLeftRadius: moderateScale(24),
+    borderTopRightRadius: moderateScale(24),
+    paddingHorizontal: horizontalScale(20),
+    paddingVertical: verticalScale(24),
+  },
+  centred: { textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    borderRadius: moderateScale(24),
+  },
+});

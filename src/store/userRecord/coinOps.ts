@@ -21,6 +21,7 @@ import { fateOf, readOperationLog, withOperation, type OperationFate } from './c
 import { FirebaseKeys as K } from './FirebaseKeys';
 import { methodOf, report, reportText } from './profileErrors';
 import type { RecordAccess } from './recordAccess';
+import { InvalidRecordKeyError, isValidRecordKey } from './recordPaths';
 
 type ChangeKind = 'increment' | 'decrement';
 
@@ -141,9 +142,15 @@ export function createCoinOps(access: RecordAccess) {
 
   /**
    * The uid is bound at the first attempt, so every retry changes the same user's record; the
-   * operation id is drawn once, so every retry is the same change and lands at most once.
+   * operation id is drawn once, so every retry is the same change and lands at most once. A
+   * caller that names the operation itself makes repeated calls one change, while the record
+   * still lists it.
    */
-  async function changeCoins(kind: ChangeKind, amount: number): Promise<number> {
+  async function changeCoins(
+    kind: ChangeKind,
+    amount: number,
+    operationId?: string,
+  ): Promise<number> {
     const { operation } = CHANGE_TEXTS[kind];
     const method = methodOf(operation);
     if (!isValidCoinChange(amount)) {
@@ -151,7 +158,12 @@ export function createCoinOps(access: RecordAccess) {
       void report(error, { method, coins: asEventValue(amount), finalFailure: true });
       throw error;
     }
-    const change = { id: uuidV4(), amount, sentSeqs: [] as number[] };
+    if (operationId !== undefined && !isValidRecordKey(operationId)) {
+      const error = new InvalidRecordKeyError('coin operation id');
+      void report(error, { method, coins: amount, finalFailure: true });
+      throw error;
+    }
+    const change = { id: operationId ?? uuidV4(), amount, sentSeqs: [] as number[] };
     let uid: string | null = null;
     for (let retryCount = 0; ; retryCount++) {
       try {
@@ -262,8 +274,10 @@ export function createCoinOps(access: RecordAccess) {
   }
 
   return {
-    incrementCoins: (coinsToIncrement: number) => changeCoins('increment', coinsToIncrement),
-    decrementCoins: (coinsToDecrement: number) => changeCoins('decrement', coinsToDecrement),
+    incrementCoins: (coinsToIncrement: number, operationId?: string) =>
+      changeCoins('increment', coinsToIncrement, operationId),
+    decrementCoins: (coinsToDecrement: number, operationId?: string) =>
+      changeCoins('decrement', coinsToDecrement, operationId),
     setCoins,
     getCurrentCoins,
   };

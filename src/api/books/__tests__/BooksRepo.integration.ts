@@ -8,6 +8,7 @@ import { readConfigIds } from '../../../../server/books/configIds';
 import {
   bookOf,
   catalogue,
+  chapterTextLinkOf,
   chaptersOf,
   coreOf,
   genreListOf,
@@ -96,7 +97,7 @@ function firstChapterWithFragmentsOf(book: CatalogueBook) {
     isFree: true,
     previousId: null,
     nextId: chaptersOf(book)[1]?.id ?? null,
-    cdnLink: cdnUrl(backend.server.baseUrl, first.fragments[0]?.file ?? ''),
+    cdnLink: chapterTextLinkOf(backend, first.fragments[0]?.file ?? '', !first.isLocked),
   });
 }
 

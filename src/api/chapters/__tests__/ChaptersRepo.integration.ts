@@ -1,6 +1,7 @@
 import { cdnUrl, type CatalogueBook, type CatalogueChapter } from '../../../../server/catalogue';
 import {
   catalogue,
+  chapterTextLinkOf,
   chaptersOf,
   signInNewUser,
   startCatalogueBackend,
@@ -56,7 +57,7 @@ function neighbourIds(chapter: CatalogueChapter) {
 function mediumRecordOf(chapter: CatalogueChapter): Chapter {
   const fragments = chapter.fragments.map((fragment) => ({
     id: fragment.id,
-    url: cdnUrl(backend.server.baseUrl, fragment.file),
+    url: chapterTextLinkOf(backend, fragment.file, !chapter.isLocked),
   }));
   return expect.objectContaining({
     bookUid: chapter.bookId,

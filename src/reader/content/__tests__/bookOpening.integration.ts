@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { chapterOpening } from '../../../../server/chapterLinks';
 import { BookPlace, libraryUtils } from '@/api';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 import { selectorPlayerBookInfo } from '@/player';
@@ -45,11 +46,15 @@ beforeEach(async () => {
 
 afterEach(stopApps);
 
-const textOf = (order: number) =>
-  readFileSync(
-    path.resolve(__dirname, '../../../../server/content', CHAPTERS[order - 1]!.fragments[0]!.file),
+// A locked chapter the reader has not opened comes with its opening only.
+const textOf = (order: number) => {
+  const chapter = CHAPTERS[order - 1]!;
+  const html = readFileSync(
+    path.resolve(__dirname, '../../../../server/content', chapter.fragments[0]!.file),
     'utf8',
   );
+  return chapter.isLocked ? chapterOpening(html) : html;
+};
 
 /** The window as chapter positions: the position of each loaded chapter, else null. */
 const positionsOf = (chapters: readonly ChapterEntry[]) =>

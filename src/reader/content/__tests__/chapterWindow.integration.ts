@@ -26,7 +26,8 @@ const CHAPTERS = chaptersOf(BOOK);
 const OTHER = bookOf(catalogue.bookBySlug.get('the-ember-crown')!.id);
 
 const idAt = (position: number) => CHAPTERS[position - 1]!.id;
-const textUrlOf = (position: number) => `/cdn/${CHAPTERS[position - 1]!.fragments[0]!.file}`;
+// Whole texts and the openings of locked chapters both end in the chapter's file.
+const textUrlOf = (position: number) => `/${CHAPTERS[position - 1]!.fragments[0]!.file}`;
 
 let backend: CatalogueBackend;
 

@@ -1,0 +1,190 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { print } from 'graphql';
+
+import {
+  UnlockChapterDocument,
+  UpsertBookDocument,
+} from '../../src/api/documents/generated/compiledDocuments';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { postJson, request, type Session, signUp } from '../../src/testing/backendHttp';
+import { loadCatalogue, type CatalogueChapter } from '../catalogue';
+import { chapterOpening } from '../chapterLinks';
+import {
+  createLibraryStore,
+  DEFAULT_TIMER_MIN_WAIT_MS,
+  TIMER_NOT_OVER,
+  TIMER_NOT_STARTED,
+} from '../library';
+import { openDatabase } from '../store/database';
+
+const catalogue = loadCatalogue();
+const book = catalogue.data.books.find(
+  (candidate) =>
+    (catalogue.chaptersByBook.get(candidate.id) ?? []).filter((c) => c.isLocked).length >= 2,
+)!;
+const chapters = catalogue.chaptersByBook.get(book.id)!;
+const free = chapters.find((chapter) => !chapter.isLocked)!;
+const [locked, otherLocked] = chapters.filter((chapter) => chapter.isLocked) as [
+  CatalogueChapter,
+  CatalogueChapter,
+];
+const fullTextOf = (chapter: CatalogueChapter) =>
+  readFileSync(path.join(__dirname, '..', 'content', chapter.fragments[0]!.file), 'utf8');
+
+const CHAPTER_TEXT = `query ChapterText($id: ID!) {
+  chapter(chapter: { id: $id }) { isOpen fragments { values { content { ... on ChapterText { url } } } } }
+}`;
+
+type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+
+async function ask(server: LocalServer, session: Session, query: string, variables: object) {
+  const reply = await postJson(
+    `${server.baseUrl}/client/graphql`,
+    { query, variables },
+    { authorization: `Bearer ${session.idToken}` },
+  );
+  expect(reply.status).toBe(200);
+  return reply.json as Answer;
+}
+
+const unlock = (server: LocalServer, session: Session, chapter: CatalogueChapter, params: object) =>
+  ask(server, session, print(UnlockChapterDocument), { chapter: { id: chapter.id }, params });
+
+const startTimer = (server: LocalServer, session: Session, end: number) =>
+  ask(server, session, print(UpsertBookDocument), {
+    book: { id: book.id },
+    params: { unlockChTimestamp: end },
+  });
+
+async function textUrlOf(server: LocalServer, session: Session, chapter: CatalogueChapter) {
+  const answer = await ask(server, session, CHAPTER_TEXT, { id: chapter.id });
+  const found = answer.data?.chapter as {
+    fragments: { values: { content: { url: string } }[] };
+  };
+  return found.fragments.values[0]!.content.url;
+}
+
+function timerOf(server: LocalServer, uid: string): number | null | undefined {
+  const db = openDatabase(server.dataDir);
+  try {
+    return createLibraryStore(db).entry(uid, book.id)?.unlockChTimestamp;
+  } finally {
+    db.close();
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let server: LocalServer;
+let quickTimers: LocalServer;
+let shortLinks: LocalServer;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  quickTimers = await startLocalServer({ unlockTimerMinWaitMs: 0 });
+  shortLinks = await startLocalServer({ chapterLinkTtlSeconds: 1 });
+});
+afterAll(stopLocalServers);
+
+describe('chapter unlocks', () => {
+  test('a repeated unlock answers success and keeps the first', async () => {
+    const reader = await signUp(server.baseUrl);
+    for (const params of [
+      { unlockType: 'COIN', coin: 30 },
+      { unlockType: 'COIN', coin: 30 },
+    ]) {
+      expect(await unlock(server, reader, locked, params)).toEqual({
+        data: { unlockChapter: { success: true } },
+      });
+    }
+    const db = openDatabase(server.dataDir);
+    const unlocks = createLibraryStore(db).unlockedChapters(reader.uid);
+    db.close();
+    expect(unlocks).toEqual([expect.objectContaining({ chapterId: locked.id, coins: 30 })]);
+  });
+
+  test.each([
+    ['no timer was started', undefined, TIMER_NOT_STARTED],
+    ['the timer is still running', Date.now() + 60_000, TIMER_NOT_OVER],
+  ])('a timer unlock is refused when %s', async (_case, end, message) => {
+    const reader = await signUp(server.baseUrl);
+    if (end !== undefined) await startTimer(server, reader, end);
+    const answer = await unlock(server, reader, locked, { unlockType: 'TIMER' });
+    expect(answer.errors?.[0]?.message).toBe(message);
+    expect(await textUrlOf(server, reader, locked)).toContain('/cdn/preview/');
+  });
+
+  test('a timer that ran out by server time opens one chapter and is used up', async () => {
+    const reader = await signUp(quickTimers.baseUrl);
+    await startTimer(quickTimers, reader, Date.now() + 30);
+    await sleep(60);
+
+    expect(await unlock(quickTimers, reader, locked, { unlockType: 'TIMER' })).toEqual({
+      data: { unlockChapter: { success: true } },
+    });
+    expect(timerOf(quickTimers, reader.uid)).toBeNull();
+    const again = await unlock(quickTimers, reader, otherLocked, { unlockType: 'TIMER' });
+    expect(again.errors?.[0]?.message).toBe(TIMER_NOT_STARTED);
+  });
+
+  test('a timer end sooner than the minimum wait is raised to it, and a running timer keeps its end', async () => {
+    const reader = await signUp(server.baseUrl);
+    const before = Date.now();
+    await startTimer(server, reader, before + 1000);
+    const end = timerOf(server, reader.uid)!;
+    expect(end).toBeGreaterThanOrEqual(before + DEFAULT_TIMER_MIN_WAIT_MS);
+
+    await startTimer(server, reader, end + 3_600_000);
+    expect(timerOf(server, reader.uid)).toBe(end);
+  });
+});
+
+describe('chapter texts', () => {
+  test('a locked chapter not opened comes with its opening only, and its plain address is refused', async () => {
+    const reader = await signUp(server.baseUrl);
+    const url = await textUrlOf(server, reader, locked);
+    const opening = await request(url);
+
+    expect(opening.status).toBe(200);
+    expect(opening.text).toBe(chapterOpening(fullTextOf(locked)));
+    expect(opening.text.match(/<p>/g)).toHaveLength(2);
+    const plain = await request(`${server.baseUrl}/cdn/${locked.fragments[0]!.file}`);
+    expect(plain.status).toBe(403);
+  });
+
+  test.each([
+    ['a free chapter', free, false],
+    ['a locked chapter the reader unlocked', locked, true],
+  ])('%s comes with a signed address of its whole text', async (_case, chapter, unlockFirst) => {
+    const reader = await signUp(server.baseUrl);
+    if (unlockFirst) await unlock(server, reader, chapter, { unlockType: 'COIN', coin: 5 });
+    const url = new URL(await textUrlOf(server, reader, chapter));
+
+    expect(url.searchParams.get('uid')).toBe(reader.uid);
+    const full = await request(url.toString());
+    expect(full.status).toBe(200);
+    expect(full.text).toBe(fullTextOf(chapter));
+  });
+
+  test.each([
+    ['another signature', (url: URL) => url.searchParams.set('sig', 'A'.repeat(43))],
+    ['another uid', (url: URL) => url.searchParams.set('uid', 'someone-else')],
+    ['a later expiry', (url: URL) => url.searchParams.set('exp', String(Date.now()))],
+  ])('a signed address with %s is refused', async (_case, change) => {
+    const reader = await signUp(server.baseUrl);
+    await unlock(server, reader, locked, { unlockType: 'AD' });
+    const url = new URL(await textUrlOf(server, reader, locked));
+    change(url);
+    expect((await request(url.toString())).status).toBe(403);
+  });
+
+  test('a signed address stops working once it expires', async () => {
+    const reader = await signUp(shortLinks.baseUrl);
+    await unlock(shortLinks, reader, locked, { unlockType: 'AD' });
+    const url = await textUrlOf(shortLinks, reader, locked);
+    await sleep(2100);
+    expect((await request(url)).status).toBe(403);
+  });
+});

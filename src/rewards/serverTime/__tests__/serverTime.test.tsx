@@ -1,0 +1,162 @@
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { cheatsActions } from '@/debug';
+import { act, render } from '@/testing';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
+import { startApp, stopApps, type TestStore } from '@/testing/store';
+
+import {
+  forgetServerTime,
+  SERVER_TIME_FAILED_TEXT,
+  SERVER_TIME_OUTSIDE_PROVIDER,
+  SERVER_TIME_PATH,
+  serverAlignedNow,
+  ServerTimeProvider,
+  useServerTimeContext,
+  useServerTimeManager,
+} from '..';
+
+type Manager = ReturnType<typeof useServerTimeManager>;
+let manager: Manager;
+let initialized = false;
+
+function Probe() {
+  const value = useServerTimeManager();
+  const context = useServerTimeContext();
+  useEffect(() => {
+    manager = value;
+    initialized = context.initialized;
+  }, [value, context.initialized]);
+  return null;
+}
+
+// The server runs half a minute behind the device: within the freshness window.
+const SERVER_MS = Math.floor((Date.now() - 30_000) / 1000) * 1000;
+const SERVER_TEXT = new Date(SERVER_MS).toISOString();
+
+interface Answer {
+  status: number;
+  json(): Promise<unknown>;
+}
+
+const originalFetch = globalThis.fetch;
+
+// Not every test environment has a fetch to spy on: the stub stands in for it.
+function answerFetch(respond: () => Promise<Answer>) {
+  const stub = jest.fn(async (input: unknown) => {
+    if (!String(input).endsWith(SERVER_TIME_PATH)) throw new Error(`unexpected ${String(input)}`);
+    return respond();
+  });
+  globalThis.fetch = stub as unknown as typeof fetch;
+  return stub;
+}
+
+const serverAnswer = (timestamp = SERVER_MS / 1000): Answer => ({
+  status: 200,
+  json: async () => ({ timezone: 'UTC', timestamp, utcDatetime: SERVER_TEXT }),
+});
+
+async function mount(): Promise<TestStore> {
+  const { store } = await startApp();
+  render(
+    <Provider store={store}>
+      <ServerTimeProvider>
+        <Probe />
+      </ServerTimeProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  forgetServerTime();
+  clearRecordedReports();
+});
+afterEach(async () => {
+  globalThis.fetch = originalFetch;
+  jest.restoreAllMocks();
+  await stopApps();
+});
+
+describe('server time', () => {
+  test('calls made together share one request and get the server text; the next hour asks no more', async () => {
+    const fetchSpy = answerFetch(async () => serverAnswer());
+    await mount();
+    expect(initialized).toBe(true);
+
+    let texts: string[] = [];
+    await act(async () => {
+      texts = await Promise.all([manager.getCurrentDateTime(), manager.getServerTime()]);
+    });
+    expect(texts).toEqual([SERVER_TEXT, SERVER_TEXT]);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      texts = [await manager.getCurrentDateTime()];
+    });
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(texts[0]).not.toBe(SERVER_TEXT);
+  });
+
+  test('keeps the server-minus-device offset for the wait timer', async () => {
+    answerFetch(async () => serverAnswer());
+    await mount();
+    await act(async () => {
+      await manager.getCurrentDateTime();
+    });
+    expect(Math.abs(serverAlignedNow() - (Date.now() - 30_000))).toBeLessThan(2000);
+  });
+
+  test('a failed request answers the device time, reports once, and the next call asks again', async () => {
+    const fetchSpy = answerFetch(async () => ({ status: 500, json: async () => ({}) }));
+    await mount();
+    let text = '';
+    await act(async () => {
+      text = await manager.getCurrentDateTime();
+    });
+    expect(Math.abs(Date.parse(text) - Date.now())).toBeLessThan(5000);
+    expect(recordedReports().map((report) => report.message)).toContain(SERVER_TIME_FAILED_TEXT);
+    expect(serverAlignedNow()).toBeLessThan(Date.now() + 5000);
+
+    await act(async () => {
+      await manager.getCurrentDateTime();
+    });
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+
+  test('a server clock more than an hour behind the device asks again on the next call', async () => {
+    const fetchSpy = answerFetch(async () => serverAnswer((Date.now() - 7_200_000) / 1000));
+    await mount();
+    for (let call = 0; call < 2; call++) {
+      await act(async () => {
+        await manager.getCurrentDateTime();
+      });
+    }
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+
+  test('with the local date-time switch on, no request is made', async () => {
+    const fetchSpy = answerFetch(async () => serverAnswer());
+    const store = await mount();
+    act(() => {
+      store.dispatch(cheatsActions.setIsUseLocalDateTime(true));
+    });
+    await act(async () => {
+      await manager.getCurrentDateTime();
+    });
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  test('outside its provider the manager throws', async () => {
+    const { store } = await startApp();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <Provider store={store}>
+          <Probe />
+        </Provider>,
+      ),
+    ).toThrow(SERVER_TIME_OUTSIDE_PROVIDER);
+  });
+});

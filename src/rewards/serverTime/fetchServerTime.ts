@@ -1,0 +1,36 @@
+import { AppConfig } from '@/app/buildSettings';
+import { isRecord } from '@/lib';
+
+export const SERVER_TIME_PATH = '/api/datetime/timezone/UTC';
+const REQUEST_TIMEOUT_MS = 10_000;
+
+export interface ServerTimeAnswer {
+  /** Milliseconds since the epoch. */
+  timestampMs: number;
+  utcDatetime: string;
+}
+
+/** One request of the server's UTC time; rejects on any failure or an unusable body. */
+export async function fetchServerTime(): Promise<ServerTimeAnswer> {
+  const origin = AppConfig.GQL_BASE_URL_V2_PROD.replace(/\/+$/, '');
+  const controller = new AbortController();
+  const timeout = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(`${origin}${SERVER_TIME_PATH}`, { signal: controller.signal });
+    if (response.status < 200 || response.status >= 300) {
+      throw new Error(`Server time answered with status ${response.status}`);
+    }
+    const body: unknown = await response.json();
+    if (
+      !isRecord(body) ||
+      typeof body.timestamp !== 'number' ||
+      !Number.isFinite(body.timestamp) ||
+      typeof body.utcDatetime !== 'string'
+    ) {
+      throw new Error('Server time answer has no timestamp or utcDatetime');
+    }
+    return { timestampMs: body.timestamp * 1000, utcDatetime: body.utcDatetime };
+  } finally {
+    clearTimeout(timeout);
+  }
+}

@@ -1,0 +1,13 @@
+export { ServerTimeProvider } from './ServerTimeProvider';
+export {
+  SERVER_TIME_OUTSIDE_PROVIDER,
+  useServerTimeContext,
+  type ServerTimeContextValue,
+} from './ServerTimeContext';
+export {
+  SERVER_TIME_FAILED_TEXT,
+  SERVER_TIME_FRESHNESS_MS,
+  useServerTimeManager,
+} from './useServerTimeManager';
+export { forgetServerTime, hasServerTime, recordServerTime, serverAlignedNow } from './serverClock';
+export { SERVER_TIME_PATH } from './fetchServerTime';

@@ -1,0 +1,125 @@
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { setUpTests } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Chapter } from '@/api';
+import { contentActions, type ReaderChapter } from '@/reader/content';
+import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
+import { serverAlignedNow } from '@/rewards/serverTime';
+import { appActions, userActions } from '@/store';
+import { act, press, render, screen } from '@/testing';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+
+import { BookDiscountProvider, ScrollableLockOverlay } from '..';
+
+setUpTests();
+
+let ui: ReaderUIValue;
+function Probe() {
+  const value = useReaderUI();
+  useEffect(() => {
+    ui = value;
+  }, [value]);
+  return null;
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const chapter = (price: number | null) =>
+  ({
+    chapterId: 'chapter-4',
+    title: 'The Quiet Signal',
+    price,
+    isFree: false,
+    isOpen: false,
+    text: '<p>Opening</p>',
+    isLoading: false,
+    isFailed: false,
+  }) as Partial<Chapter> as ReaderChapter;
+
+let store: TestStore;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  wipeDevice();
+  store = (await startApp()).store;
+  store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
+  store.dispatch(userActions.setUserCoinsBalance(57));
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await stopApps();
+});
+
+function mount(price: number | null, timerInMs: number | null) {
+  if (timerInMs !== null) {
+    store.dispatch(contentActions.setBookProgress({ timestamp: serverAlignedNow() + timerInMs }));
+  }
+  const actions = { unlock: jest.fn(), unlockForFree: jest.fn() };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <ReaderUIProvider
+          tooltipConfigs={{ isLoading: false, tooltipOn: false }}
+          isWalkthroughVisible={false}
+        >
+          <BookDiscountProvider>
+            <Probe />
+            <ScrollableLockOverlay
+              chapter={chapter(price)}
+              isActive
+              bookInfo={{ bookId: 'book-1', name: 'Book' }}
+              unlockCurrentChapter={actions.unlock}
+              unlockCurrentChapterForFree={actions.unlockForFree}
+            />
+          </BookDiscountProvider>
+        </ReaderUIProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return actions;
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('the lock overlay of a locked chapter', () => {
+  test.each([
+    ['its price', 25, 'Unlock for 25'],
+    ['no price, the default', null, 'Unlock for 33'],
+  ])('shows the title, the balance and %s on the coin button', (_case, price, text) => {
+    const actions = mount(price, null);
+    expect(screen.getByText('The Quiet Signal')).toBeTruthy();
+    expect(screen.getByText('Balance: 57')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    const button = screen.getByRole('button', { name: `Unlock for ${text.slice(11)} coins` });
+    expect(screen.getByTestId('reader_lock_overlay_unlock_btn')).toBe(button);
+    press(button);
+    expect(actions.unlock).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('reader_lock_overlay_timer')).toBeNull();
+  });
+
+  test('counts the wait timer down and opens the chapter by the timer when it ends', () => {
+    const actions = mount(null, 3_723_000);
+    expect(screen.getByTestId('reader_lock_overlay_timer')).toBe(screen.getByText('01:02:03'));
+    advance(2000);
+    expect(screen.getByTestId('reader_lock_overlay_timer')).toBe(screen.getByText('01:02:01'));
+    expect(actions.unlockForFree).not.toHaveBeenCalled();
+    advance(3_722_000);
+    expect(actions.unlockForFree).toHaveBeenCalledWith('wait');
+    expect(actions.unlockForFree).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press on its background is a tap of the reader', () => {
+    mount(null, null);
+    expect(ui.isShowActionRow).toBe(true);
+    press(screen.getByTestId('reader_lock_overlay_background'));
+    advance(400);
+    expect(ui.isShowActionRow).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+export { ScrollableLockOverlay, type ScrollableLockOverlayProps } from './ScrollableLockOverlay';
+export { useTimerCountdown } from './useTimerCountdown';

@@ -1,0 +1,56 @@
+import { crashlyticsUtils } from '@/analytics';
+import { contentActions, selectorBookProgress } from '@/reader/content';
+import { serverAlignedNow } from '@/rewards/serverTime';
+import type { AppDispatch, RootState } from '@/store';
+import { profileManagerUtils, type ProfileManagerUtils } from '@/store/userRecord';
+
+import { timerEndMs } from './calculateTimeLeft';
+import { getTimeToUnlockChapter } from './unlockTimer';
+
+interface TimerStore {
+  getState(): RootState;
+  dispatch: AppDispatch;
+  /** The app's own record unless given another. */
+  records?: Pick<ProfileManagerUtils, 'saveChapterToUnlock' | 'removeTimer'>;
+}
+
+/**
+ * Starts the book's wait timer unless one is set, ending on server time; the end is kept only
+ * once the user's record (and the backend library) took it. Resolves the timer's end, or null.
+ */
+export async function startWaitTimer(
+  store: TimerStore,
+  bookId: string | null | undefined,
+): Promise<number | null> {
+  if (!bookId) return null;
+  const running = timerEndMs(selectorBookProgress(store.getState())?.timestamp);
+  if (running !== null) return running;
+  const end = getTimeToUnlockChapter(store.getState(), serverAlignedNow());
+  try {
+    await (store.records ?? profileManagerUtils).saveChapterToUnlock(bookId, end);
+  } catch (error) {
+    // The backend holds no timer then; the next locked chapter starts one again.
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'useReaderUnlockTimer.setupTimer',
+      bookId,
+    });
+    return null;
+  }
+  store.dispatch(contentActions.setBookProgress({ timestamp: end }));
+  return end;
+}
+
+/** Clears the book's wait timer; a failure of the record write is ignored. */
+export async function clearWaitTimer(
+  store: TimerStore,
+  bookId: string | null | undefined,
+): Promise<void> {
+  if (bookId) {
+    try {
+      await (store.records ?? profileManagerUtils).removeTimer(bookId);
+    } catch {
+      // removeTimer reports its own failures.
+    }
+  }
+  store.dispatch(contentActions.setBookProgress({ timestamp: null }));
+}
