@@ -53,6 +53,7 @@ import { ToastService, getCoverImageForAnalytics } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
   calculateTimeLeft,
+  useBookDiscount,
   useBookUnlock,
   useReaderUnlockHandlers,
   useReaderUnlockTimer,
@@ -183,7 +184,9 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
   const progress = useReaderProgress({ book, chaptersState, currentChapter, currentChapterState });
   const { bookState, handleSaveChapterProgress, handleSaveChapterState, saveChapterProgress } =
     progress;
+  const { getBookDiscountedPrice } = useBookDiscount();
   const readerAnalytics = useReaderAnalytics({
+    getBookDiscountedPrice,
     book,
     chaptersState,
     currentChapter,

@@ -1,6 +1,6 @@
 import { crashlyticsUtils } from '@/analytics';
 import { contentActions, selectorBookProgress } from '@/reader/content';
-import { serverAlignedNow } from '@/rewards/serverTime';
+import { ensureServerClock, fetchServerTime, serverAlignedNow } from '@/rewards/serverTime';
 import type { AppDispatch, RootState } from '@/store';
 import { profileManagerUtils, type ProfileManagerUtils } from '@/store/userRecord';
 
@@ -25,6 +25,7 @@ export async function startWaitTimer(
   if (!bookId) return null;
   const running = timerEndMs(selectorBookProgress(store.getState())?.timestamp);
   if (running !== null) return running;
+  await ensureServerClock(fetchServerTime);
   const end = getTimeToUnlockChapter(store.getState(), serverAlignedNow());
   try {
     await (store.records ?? profileManagerUtils).saveChapterToUnlock(bookId, end);

@@ -1,3 +1,6 @@
+import { serverAlignedNow } from '@/rewards/serverTime';
+import { calculateTimeLeft } from '@/unlock';
+
 /** Event names and fixed values the reader's hooks log. */
 export const ReaderEvents = Object.freeze({
   CHAPTER_OPENED: 'chapter_opened',
@@ -20,12 +23,10 @@ export const CloseAction = Object.freeze({
   EXIT_TABLE_OF_CONTENT: 'exit_table_of_content',
 } as const);
 
-/** A wait-timer end in milliseconds; older records kept seconds. */
-export function waitTimerEndMs(timestamp: number): number {
-  return timestamp < 10_000_000_000 ? timestamp * 1000 : timestamp;
-}
-
 /** The book's wait timer has run out; a book without a timer has none running. */
-export function isWaitTimerOver(timestamp: number | null | undefined, now = Date.now()): boolean {
-  return typeof timestamp === 'number' && timestamp > 0 && waitTimerEndMs(timestamp) <= now;
+export function isWaitTimerOver(
+  timestamp: number | null | undefined,
+  now = serverAlignedNow(),
+): boolean {
+  return !!timestamp && timestamp > 0 && calculateTimeLeft(timestamp, now).isTimerOver;
 }

@@ -21,10 +21,11 @@ import {
   type AppStore,
 } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
+import { timerEndMs } from '@/unlock';
 import { getCoverImageForAnalytics } from '@/ui/covers';
 
 import type { ContentSnapshot } from './contentSnapshot';
-import { CloseAction, isWaitTimerOver, ReaderEvents, waitTimerEndMs } from './readerEvents';
+import { CloseAction, isWaitTimerOver, ReaderEvents } from './readerEvents';
 import { useReaderScroll } from '@/reader/scroll';
 
 export interface ReaderAnalyticsInputs {
@@ -92,7 +93,7 @@ export function useReaderAnalytics({
         params.amount = getBookDiscountedPrice(chapter.price);
       }
       if (state === 'locked' && typeof timestamp === 'number' && timestamp > 0) {
-        params.unlock_time = dayjs(waitTimerEndMs(timestamp)).format();
+        params.unlock_time = dayjs(timerEndMs(timestamp) ?? undefined).format();
       }
       log(ReaderEvents.CHAPTER_OPENED, params);
     },

@@ -9,5 +9,11 @@ export {
   SERVER_TIME_FRESHNESS_MS,
   useServerTimeManager,
 } from './useServerTimeManager';
-export { forgetServerTime, hasServerTime, recordServerTime, serverAlignedNow } from './serverClock';
-export { SERVER_TIME_PATH } from './fetchServerTime';
+export {
+  ensureServerClock,
+  forgetServerTime,
+  hasServerTime,
+  recordServerTime,
+  serverAlignedNow,
+} from './serverClock';
+export { SERVER_TIME_PATH, fetchServerTime } from './fetchServerTime';

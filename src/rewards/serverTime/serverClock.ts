@@ -20,3 +20,26 @@ export function hasServerTime(): boolean {
 export function forgetServerTime(): void {
   offsetMs = null;
 }
+
+let pendingClock: Promise<void> | null = null;
+
+/**
+ * Asks the server once for its clock when no answer has come yet; a failure leaves the device
+ * clock in use and is tried again by the next caller.
+ */
+export function ensureServerClock(ask: () => Promise<{ timestampMs: number }>): Promise<void> {
+  if (offsetMs !== null) return Promise.resolve();
+  pendingClock ??= (async () => {
+    const before = Date.now();
+    try {
+      const answer = await ask();
+      // The answer is taken as of the middle of the round trip.
+      recordServerTime(answer.timestampMs, (before + Date.now()) / 2);
+    } catch {
+      // Reported by the server-time manager when it asks; here the device clock stands in.
+    } finally {
+      pendingClock = null;
+    }
+  })();
+  return pendingClock;
+}
