@@ -1,3 +1,4 @@
+import path from 'node:path';
 import express, { type ErrorRequestHandler, type Express } from 'express';
 import type { GraphQLSchema } from 'graphql';
 
@@ -61,6 +62,8 @@ export function buildApp(services: AppServices): Express {
     }),
     createCdnRouter(services.contentDir),
   );
+  // The player's spoken notices live at the file host's root, beside the chapter files.
+  app.use('/audio_test', createCdnRouter(path.join(services.contentDir, 'audio_test')));
   app.use('/client/graphql', createGraphqlRouter(services.auth, services.schema));
   app.use(
     '/remote-config/v1',

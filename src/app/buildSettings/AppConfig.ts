@@ -80,6 +80,16 @@ export const AppConfig = Object.freeze({
     return `${fileHost()}/audio_test/could_not_playback.mp3`;
   },
 
+  /** Says that the book's audio has ended. */
+  get AUDIO_ENDED_SPEECH_URL(): string {
+    return `${fileHost()}/audio_test/audio-ended-speech.mp3`;
+  },
+
+  /** Says that the chapter must be unlocked before it can be heard. */
+  get LOCKED_CHAPTER_SPEECH_URL(): string {
+    return `${fileHost()}/audio_test/speech.mp3`;
+  },
+
   get AVATAR_GRADIENT(): string {
     return `${fileHost()}/avatars/color`;
   },

@@ -1,9 +1,6 @@
-import { getLocalBackendUrl } from '@/platform/localBackend';
-
-// The spoken clips live on the file host, which here is the local backend.
-const clipUrl = (path: string) => `${getLocalBackendUrl()}${path}`;
+import { AppConfig } from '@/app/buildSettings';
 
 /** Says that the book's audio has ended. */
-export const audioEndedClipUrl = () => clipUrl('/audio_test/audio-ended-speech.mp3');
+export const audioEndedClipUrl = () => AppConfig.AUDIO_ENDED_SPEECH_URL;
 /** Says that the chapter must be unlocked before it can be heard. */
-export const lockedChapterClipUrl = () => clipUrl('/audio_test/speech.mp3');
+export const lockedChapterClipUrl = () => AppConfig.LOCKED_CHAPTER_SPEECH_URL;
