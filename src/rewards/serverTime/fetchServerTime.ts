@@ -12,11 +12,12 @@ export interface ServerTimeAnswer {
 
 /** One request of the server's UTC time; rejects on any failure or an unusable body. */
 export async function fetchServerTime(): Promise<ServerTimeAnswer> {
-  const origin = AppConfig.GQL_BASE_URL_V2_PROD.replace(/\/+$/, '');
+  // The same host as the production endpoint, at the root of its address.
+  const address = new URL(SERVER_TIME_PATH, AppConfig.GQL_BASE_URL_V2_PROD).href;
   const controller = new AbortController();
   const timeout = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const response = await fetch(`${origin}${SERVER_TIME_PATH}`, { signal: controller.signal });
+    const response = await fetch(address, { signal: controller.signal });
     if (response.status < 200 || response.status >= 300) {
       throw new Error(`Server time answered with status ${response.status}`);
     }

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/buildSettings';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -45,7 +46,11 @@ const originalFetch = globalThis.fetch;
 // Not every test environment has a fetch to spy on: the stub stands in for it.
 function answerFetch(respond: () => Promise<Answer>) {
   const stub = jest.fn(async (input: unknown) => {
-    if (!String(input).endsWith(SERVER_TIME_PATH)) throw new Error(`unexpected ${String(input)}`);
+    // At the root of the production endpoint's host, whatever path the endpoint itself has.
+    const expected = new URL(SERVER_TIME_PATH, AppConfig.GQL_BASE_URL_V2_PROD).href;
+    if (String(input) !== expected || new URL(expected).pathname !== SERVER_TIME_PATH) {
+      throw new Error(`unexpected ${String(input)}`);
+    }
     return respond();
   });
   globalThis.fetch = stub as unknown as typeof fetch;
