@@ -129,6 +129,25 @@ describe('chapter unlocks', () => {
     expect(again.errors?.[0]?.message).toBe(TIMER_NOT_STARTED);
   });
 
+  test('a first coin unlock ends the running timer, so the next locked chapter waits afresh', async () => {
+    const reader = await signUp(server.baseUrl);
+    await startTimer(server, reader, Date.now() + 60_000);
+    expect(timerOf(server, reader.uid)).toEqual(expect.any(Number));
+
+    await unlock(server, reader, locked, { unlockType: 'COIN', coin: 30 });
+    expect(timerOf(server, reader.uid)).toBeNull();
+
+    const restarted = Date.now();
+    await startTimer(server, reader, restarted + 1000);
+    expect(timerOf(server, reader.uid)).toBeGreaterThanOrEqual(
+      restarted + DEFAULT_TIMER_MIN_WAIT_MS,
+    );
+    // A repeat of an unlock already made leaves the new wait alone.
+    const running = timerOf(server, reader.uid);
+    await unlock(server, reader, locked, { unlockType: 'COIN', coin: 30 });
+    expect(timerOf(server, reader.uid)).toBe(running);
+  });
+
   test('a timer end sooner than the minimum wait is raised to it, and a running timer keeps its end', async () => {
     const reader = await signUp(server.baseUrl);
     const before = Date.now();

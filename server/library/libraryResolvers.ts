@@ -89,11 +89,11 @@ export function libraryMutationFields(
       const chapterId = chapterIdOf(args.chapter);
       knownChapter(catalogue, chapterId);
       const unlock = chapterUnlockOf(args.params);
+      const bookId = catalogue.chapterById.get(chapterId)?.bookId ?? '';
       if (unlock.unlockType !== 'TIMER') {
-        library.unlockChapter(context.uid, chapterId, unlock);
+        library.unlockChapter(context.uid, chapterId, unlock, bookId);
         return DONE;
       }
-      const bookId = catalogue.chapterById.get(chapterId)?.bookId ?? '';
       const result = library.unlockByTimer(context.uid, bookId, chapterId);
       if (result === 'no-timer') throw forbidden(TIMER_NOT_STARTED);
       if (result === 'timer-running') throw forbidden(TIMER_NOT_OVER);

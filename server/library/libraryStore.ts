@@ -16,7 +16,8 @@ export type LibraryStore = {
   /** EVERYWHERE drops the entry with its progress; a list type drops that list's mark. */
   removeBook(uid: string, bookId: string, type: LibraryDropType): void;
   /** Records the first unlock of a chapter; later unlocks of the same chapter change nothing. */
-  unlockChapter(uid: string, chapterId: string, unlock: ChapterUnlock): void;
+  /** A first unlock of one of the book's chapters also ends the book's wait timer. */
+  unlockChapter(uid: string, chapterId: string, unlock: ChapterUnlock, bookId?: string): void;
   /**
    * A wait-timer unlock of a chapter of `bookId`: taken only once the book's timer has run out,
    * which it consumes. A chapter already unlocked stays as it is and counts as done.
@@ -211,9 +212,19 @@ export function createLibraryStore(
       updateColumns(uid, bookId, { [MARK_OF_PLACE[type]]: 0 }, false);
     }),
 
-    unlockChapter(uid, chapterId, unlock) {
-      insertUnlock.run(uid, chapterId, unlock.unlockType ?? null, unlock.coin ?? null, now());
-    },
+    unlockChapter: db.transaction(
+      (uid: string, chapterId: string, unlock: ChapterUnlock, bookId?: string) => {
+        const inserted = insertUnlock.run(
+          uid,
+          chapterId,
+          unlock.unlockType ?? null,
+          unlock.coin ?? null,
+          now(),
+        ).changes;
+        // The wait was for this chapter; the next locked one starts a wait of its own.
+        if (inserted === 1 && bookId) clearTimer.run(uid, bookId);
+      },
+    ),
 
     unlockByTimer: db.transaction(
       (uid: string, bookId: string, chapterId: string): TimerUnlockResult => {
