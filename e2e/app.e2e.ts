@@ -3,6 +3,17 @@ import { after, before, describe, it, type TestContext } from 'node:test';
 
 import { chromiumRequired, locateChromium } from './browser';
 import { keepScreenshot, openApp, type Session } from './harness';
+import {
+  activePage,
+  activeTitle,
+  assertWaitStarted,
+  pageOn,
+  readLockOverlay,
+  SALE_BOOK,
+  scrollActivePage,
+  secondsLeft,
+  waitForChapter,
+} from './readerRoad';
 
 const chromium = locateChromium();
 const skip =
@@ -161,8 +172,74 @@ describe('the app in a browser', { skip }, () => {
 
   browserTest('a link to a book opens it in the reader once the gate has opened', async () => {
     await openAt(new URL(`/open/book?book_id=${FREE_BOOK_ID}`, session.url).href);
-    await session.page.getByTestId('reader-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await waitForChapter(session.page);
   });
+
+  browserTest(
+    'reads a book on: pages on, pays for a locked chapter, waits for the next, and comes back where it stopped',
+    async () => {
+      const page = session.page;
+      // A tester's launch gives the reader coins for one chapter and a little over.
+      await openAt(new URL('/?la_initialCoins=30', session.url).href);
+      await waitForEntries((entries) => {
+        const user = entries['persist:User'];
+        return (
+          typeof user === 'string' && sectionFields(entries, 'persist:User').coinsBalance === '30'
+        );
+      });
+
+      const bookLink = new URL(`/open/book?book_id=${SALE_BOOK.id}`, session.url).href;
+      await openAt(bookLink);
+      const titles = [await waitForChapter(page)];
+      for (let step = 1; step < SALE_BOOK.freeChapters; step += 1) titles.push(await pageOn(page));
+      assert.equal(new Set(titles).size, SALE_BOOK.freeChapters, 'each page is another chapter');
+
+      const lockedTitle = await pageOn(page);
+      const firstLock = await readLockOverlay(page);
+      assert.equal(firstLock.price, SALE_BOOK.discountedPrice, 'the sale price');
+      assert.equal(firstLock.balance, 30);
+      const opening = (await activePage(page).innerText()).length;
+      await page.getByTestId('reader_lock_overlay_unlock_btn').click();
+      await page.getByTestId('reader_lock_overlay').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.waitForFunction(
+        ({ selector, opening }) =>
+          (document.querySelector(selector)?.textContent ?? '').length > opening,
+        { selector: '[data-testid="reader_active_page"]', opening },
+        { timeout: 15_000 },
+      );
+
+      await scrollActivePage(page, 600);
+      await page.waitForTimeout(500);
+      await openAt(bookLink);
+      assert.equal(await waitForChapter(page), lockedTitle, 'back at the chapter it was reading');
+      await page.waitForFunction(
+        (selector) => (document.querySelector(selector) as HTMLElement | null)?.scrollTop === 600,
+        '[data-testid="reader_active_page"]',
+        { timeout: 10_000 },
+      );
+
+      const nextTitle = await pageOn(page);
+      const secondLock = await readLockOverlay(page);
+      assert.equal(
+        secondLock.balance,
+        30 - SALE_BOOK.discountedPrice,
+        'the balance fell by the price',
+      );
+      await page.getByTestId('reader_lock_overlay_unlock_btn').click();
+      const refused = await readLockOverlay(page);
+      assert.equal(refused.balance, secondLock.balance, 'too few coins: nothing is spent');
+      assertWaitStarted(refused);
+
+      await openAt(bookLink);
+      assert.equal(await waitForChapter(page).catch(() => activeTitle(page)), nextTitle);
+      const afterReload = await readLockOverlay(page);
+      assertWaitStarted(afterReload);
+      assert.ok(
+        secondsLeft(afterReload.timer) <= secondsLeft(refused.timer),
+        'the wait keeps its end across a reload',
+      );
+    },
+  );
 
   browserTest('keeps every persisted section in the browser', async () => {
     await openAt(session.url);

@@ -195,7 +195,6 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     place,
     screenType,
   });
-  analyticsRef.current = readerAnalytics;
   const { analyticsOnClose, logBookStartEvents, logChapterEvent } = readerAnalytics;
   const { handleGoToNextChapter, handleGoToPreviousChapter, handleOpenChaptersModal } =
     useReaderChapterNavigation({
@@ -375,6 +374,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
 
   useLayoutEffect(() => {
     handlers.current = { onBookLoad, onChapterLoad };
+    analyticsRef.current = readerAnalytics;
   });
 
   // Runs the decision a placeholder put off, once that entry has loaded while still on screen.
@@ -408,9 +408,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     chapterIndex,
     chapterData: {
       chapterIndex,
-      currentChapter: currentChapter
-        ? { ...currentChapter, title: currentChapter.title ?? '' }
-        : null,
+      currentChapter: currentChapterOf(currentEntry),
       isUnlocked,
     },
     lastChapterId,

@@ -116,6 +116,26 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
   );
 
   const { chapterData, bookInfo, bookState, onboardingBtnRefs, modalsRefs, reviewProps } = reader;
+  const { giftsModalRef } = modalsRefs;
+  const {
+    supportAuthorsModalRef,
+    enjoyingAppModalRef,
+    textReviewModalRef,
+    handleWriteReview,
+    handleNoThanks,
+    isEnuFlow,
+    handleMaybeLater,
+    handleStarPress,
+    handleTextReviewSubmit,
+    handleTextReviewDismiss,
+  } = reviewProps;
+  const {
+    reportButtonRef,
+    continueListeningButtonRef,
+    chaptersButtonRef,
+    commentButtonRef,
+    settingsButtonRef,
+  } = onboardingBtnRefs;
   const book = bookInfo as { bookId?: string; name?: string; coverUrl?: string | null };
   const bookId = book.bookId ?? '';
   const bookName = book.name ?? '';
@@ -126,6 +146,8 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
   const chapterTitle = entry?.title ?? '';
   const hasAudio = !!chapter?.audioLink;
   const { isUnlocked } = chapterData;
+
+  const closeGifts = useCallback(() => giftsModalRef.current?.close(), [giftsModalRef]);
 
   const onReport = useCallback(() => {
     if (!bookId) return;
@@ -150,7 +172,7 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
               chapterNum={chapterNum}
               title={chapterTitle}
               headerStyle={headerStyle}
-              reportButtonRef={onboardingBtnRefs.reportButtonRef}
+              reportButtonRef={reportButtonRef}
               onClose={guardedClose}
               onReport={onReport}
             />
@@ -172,7 +194,7 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
               handleScrollEnd={reader.handleScrollEnd}
               refetchBook={reader.refetchBook}
               refreshConnection={refreshConnection}
-              giftsModalRef={modalsRefs.giftsModalRef}
+              giftsModalRef={giftsModalRef}
               handleOpenChaptersModal={reader.handleOpenChaptersModal}
               lastChapterId={reader.lastChapterId}
               recommendations={reader.recommendations}
@@ -195,7 +217,7 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
                 <ReaderContinueListeningBar
                   bookCover={book.coverUrl ?? ''}
                   chapterTitle={chapterTitle}
-                  continueListeningButtonRef={onboardingBtnRefs.continueListeningButtonRef}
+                  continueListeningButtonRef={continueListeningButtonRef}
                   disabled={!showInfo}
                   goToAudioPlayer={reader.goToAudioPlayer}
                   handlePlayPauseTrack={reader.handlePlayPauseTrack}
@@ -213,9 +235,9 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
               isUnlocked={isUnlocked}
               openChaptersModal={reader.handleOpenChaptersModal}
               bottomSheetRef={settingsSheetRef}
-              chaptersButtonRef={onboardingBtnRefs.chaptersButtonRef}
-              commentButtonRef={onboardingBtnRefs.commentButtonRef}
-              settingsButtonRef={onboardingBtnRefs.settingsButtonRef}
+              chaptersButtonRef={chaptersButtonRef}
+              commentButtonRef={commentButtonRef}
+              settingsButtonRef={settingsButtonRef}
               footerStyle={footerStyle}
               currentChapterId={chapterId}
               currentChapterNum={chapterNum}
@@ -227,28 +249,28 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
             setIsChapterContentLoading={reader.setIsChapterContentLoading}
           />
           <GiftsModal
-            ref={modalsRefs.giftsModalRef}
+            ref={giftsModalRef}
             bookId={bookId}
             bookName={bookName}
             chapterNum={chapterNum}
             chapterId={chapterId}
-            onClose={() => modalsRefs.giftsModalRef.current?.close()}
+            onClose={closeGifts}
           />
           <SupportAuthorsModal
-            ref={reviewProps.supportAuthorsModalRef}
-            onWriteReview={reviewProps.handleWriteReview}
-            onNoThanks={reviewProps.handleNoThanks}
+            ref={supportAuthorsModalRef}
+            onWriteReview={handleWriteReview}
+            onNoThanks={handleNoThanks}
           />
           <StarsReviewModal
-            ref={reviewProps.enjoyingAppModalRef}
-            isEnuFlow={reviewProps.isEnuFlow}
-            onDismiss={reviewProps.handleMaybeLater}
-            onStarPress={reviewProps.handleStarPress}
+            ref={enjoyingAppModalRef}
+            isEnuFlow={isEnuFlow}
+            onDismiss={handleMaybeLater}
+            onStarPress={handleStarPress}
           />
           <TextReviewModal
-            ref={reviewProps.textReviewModalRef}
-            onSubmit={reviewProps.handleTextReviewSubmit}
-            onDismiss={reviewProps.handleTextReviewDismiss}
+            ref={textReviewModalRef}
+            onSubmit={handleTextReviewSubmit}
+            onDismiss={handleTextReviewDismiss}
           />
         </View>
         <Walkthrough />

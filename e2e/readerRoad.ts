@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+// A seeded book on a 20% sale: three free chapters, then chapters at 30 coins (24 after it).
+export const SALE_BOOK = {
+  id: 'c4e182d1-739f-4f8d-ab1f-e243cf2fed74',
+  freeChapters: 3,
+  discountedPrice: 24,
+} as const;
+
+const ACTIVE_PAGE = '[data-testid="reader_active_page"]';
+const WAIT_TIMER = /^(07:59:\d\d|08:00:00)$/;
+
+export const activePage = (page: Page): Locator => page.locator(ACTIVE_PAGE);
+
+export function activeTitle(page: Page): Promise<string> {
+  return activePage(page).getByTestId('reader_chapter_title').innerText();
+}
+
+/** The scroll offset of the chapter on screen. */
+export function activeScroll(page: Page): Promise<number> {
+  return page.evaluate(
+    (selector) => (document.querySelector(selector) as HTMLElement | null)?.scrollTop ?? -1,
+    ACTIVE_PAGE,
+  );
+}
+
+export async function scrollActivePage(page: Page, offset: number): Promise<void> {
+  await page.evaluate(
+    ({ selector, offset }) => {
+      const element = document.querySelector(selector) as HTMLElement;
+      element.scrollTop = offset;
+      element.dispatchEvent(new Event('scroll'));
+    },
+    { selector: ACTIVE_PAGE, offset },
+  );
+}
+
+/** Waits for the reader to show a chapter's text, and gets the tour out of the way once. */
+export async function waitForChapter(page: Page): Promise<string> {
+  await page.getByTestId('reader-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await activePage(page).getByTestId('chapter_html').waitFor({ timeout: 20_000 });
+  await dismissTour(page, TOUR_APPEARS_MS);
+  return activeTitle(page);
+}
+
+// The reader's tour starts a moment after the first readable chapter shows.
+const TOUR_APPEARS_MS = 2500;
+
+/** Skips the reader's spotlight tour when it shows (once per install). */
+export async function dismissTour(page: Page, waitMs = 0): Promise<void> {
+  const skip = page.getByTestId('tooltip_skip_button');
+  try {
+    await skip.waitFor({ state: 'visible', timeout: Math.max(waitMs, 1) });
+    await skip.click();
+    await skip.waitFor({ state: 'detached', timeout: 5000 });
+  } catch {
+    // No tour this time.
+  }
+}
+
+/** Pages on with the button under the chapter and waits for the next chapter's title. */
+export async function pageOn(page: Page): Promise<string> {
+  const before = await activeTitle(page);
+  await dismissTour(page);
+  await activePage(page).getByTestId('reader_next_chapter').click();
+  await page.waitForFunction(
+    ({ selector, before }) =>
+      document.querySelector(`${selector} [data-testid="reader_chapter_title"]`)?.textContent !==
+      before,
+    { selector: ACTIVE_PAGE, before },
+    { timeout: 15_000 },
+  );
+  return activeTitle(page);
+}
+
+export interface LockOverlay {
+  price: number;
+  balance: number;
+  timer: string | null;
+}
+
+export async function readLockOverlay(page: Page): Promise<LockOverlay> {
+  const overlay = page.getByTestId('reader_lock_overlay');
+  await overlay.waitFor({ state: 'visible', timeout: 15_000 });
+  const button = await page.getByTestId('reader_lock_overlay_unlock_btn').innerText();
+  const balance = await page.getByTestId('reader_lock_overlay_balance').innerText();
+  const timer = page.getByTestId('reader_lock_overlay_timer');
+  return {
+    price: Number(/(\d+)\s*$/.exec(button)?.[1]),
+    balance: Number(/(\d+)\s*$/.exec(balance)?.[1]),
+    timer: (await timer.isVisible()) ? (await timer.innerText()).trim() : null,
+  };
+}
+
+export function assertWaitStarted(overlay: LockOverlay): void {
+  assert.match(overlay.timer ?? '', WAIT_TIMER, 'the 8-hour wait runs');
+}
+
+/** Seconds left on an "hh:mm:ss" countdown. */
+export function secondsLeft(timer: string | null): number {
+  const [hours, minutes, seconds] = (timer ?? '').split(':').map(Number);
+  return (hours ?? 0) * 3600 + (minutes ?? 0) * 60 + (seconds ?? 0);
+}
