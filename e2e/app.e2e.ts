@@ -181,12 +181,11 @@ describe('the app in a browser', { skip }, () => {
       const page = session.page;
       // A tester's launch gives the reader coins for one chapter and a little over.
       await openAt(new URL('/?la_initialCoins=30', session.url).href);
-      await waitForEntries((entries) => {
-        const user = entries['persist:User'];
-        return (
-          typeof user === 'string' && sectionFields(entries, 'persist:User').coinsBalance === '30'
-        );
-      });
+      const coinsOf = (entries: Record<string, unknown>) =>
+        typeof entries['persist:User'] === 'string'
+          ? sectionFields(entries, 'persist:User').coinsBalance
+          : undefined;
+      assert.equal(coinsOf(await waitForEntries((entries) => coinsOf(entries) === '30')), '30');
 
       const bookLink = new URL(`/open/book?book_id=${SALE_BOOK.id}`, session.url).href;
       await openAt(bookLink);

@@ -11,6 +11,7 @@ import { CHROMIUM_ARGS, locateChromium } from '../../e2e/browser';
 import { startServer, type ServerHandle } from '../../server/app';
 import { exportWeb } from './exportWeb';
 import { writeReferenceApp } from './referencePage';
+import { measureReader, type ReaderSamples } from './readerRun';
 import { measureStartup } from './startupRun';
 import {
   formatTable,
@@ -21,11 +22,13 @@ import {
   summariseLink,
   TABS_TARGET_RATIO,
 } from './startupReport';
+import { formatReaderTable, summariseReader } from './readerReport';
 
 const ROOT = path.resolve(__dirname, '../..');
 const DEFAULT_OUT = path.join(ROOT, '.tmp', 'bench', 'startup.json');
 // The tab bar may take a while on the slow link; past this the run counts it as not shown.
 const TABS_TIMEOUT_MS: Record<LinkName, number> = { plain: 20_000, throttled: 40_000 };
+const READER_TIMED_CHANGES = 20;
 
 type Served = { url: string; server: ServerHandle };
 
@@ -39,6 +42,7 @@ async function main(): Promise<void> {
     options: {
       runs: { type: 'string', default: '5' },
       out: { type: 'string', default: DEFAULT_OUT },
+      only: { type: 'string', default: '' },
     },
   });
   const runs = Number(values.runs);
@@ -68,8 +72,12 @@ async function main(): Promise<void> {
     // A fresh profile is a first install; the tester parameter skips onboarding to the tabs.
     const appUrl = new URL('/?la_skipOnbNotifScreens=true', app.url).href;
 
+    const only = values.only;
+    if (only !== '' && only !== 'startup' && only !== 'reader') {
+      throw new Error('--only takes "startup" or "reader"');
+    }
     const samples = {} as Record<LinkName, LinkSamples>;
-    for (const link of Object.keys(LINKS) as LinkName[]) {
+    for (const link of only === 'reader' ? [] : (Object.keys(LINKS) as LinkName[])) {
       samples[link] = { reference: [], app: [] };
       let tabsTimeoutMs = TABS_TIMEOUT_MS[link];
       for (let run = 1; run <= runs; run += 1) {
@@ -94,7 +102,13 @@ async function main(): Promise<void> {
       `\nStart-up, median of ${runs} runs, each in a fresh browser profile (Chromium ${browserVersion}).` +
         '\nReference: an Expo web page of the same SDK with one text; ratios are app / reference.\n',
     );
-    console.log(formatTable(summary, runs));
+    if (only !== 'reader') console.log(formatTable(summary, runs));
+
+    let reader: ReaderSamples | null = null;
+    if (only !== 'startup') {
+      reader = await measureReader(executablePath, app.url, READER_TIMED_CHANGES);
+      console.log(`\n${formatReaderTable(reader)}`);
+    }
 
     mkdirSync(path.dirname(values.out), { recursive: true });
     const report = {
@@ -105,6 +119,7 @@ async function main(): Promise<void> {
       tabsTargetRatio: TABS_TARGET_RATIO,
       summary,
       samples,
+      reader: reader && { summary: summariseReader(reader), samples: reader },
     };
     writeFileSync(values.out, `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nFigures written to ${path.relative(process.cwd(), values.out)}`);

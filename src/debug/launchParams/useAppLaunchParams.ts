@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import {
+  selectorIsAuthTokenInitialized,
   selectorIsRemoteConfigInit,
   selectorUserId,
   setUserCoins,
@@ -18,14 +19,16 @@ export function useAppLaunchParams(): void {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectorUserId);
   const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
+  // The record takes writes only with the user's token, which a restored user gets later.
+  const hasToken = useAppSelector(selectorIsAuthTokenInitialized);
 
   useEffect(() => {
     try {
       appLaunchParamsUtils.initialize();
       const { initialCoins } = appLaunchParamsUtils.getParametersSummary();
-      if (initialCoins !== null && userId) void dispatch(setUserCoins(initialCoins));
+      if (initialCoins !== null && userId && hasToken) void dispatch(setUserCoins(initialCoins));
     } catch {
       // A failed run ends quietly; the next one starts over.
     }
-  }, [dispatch, userId, isRemoteConfigInit]);
+  }, [dispatch, userId, isRemoteConfigInit, hasToken]);
 }

@@ -1,0 +1,134 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS } from '../../e2e/browser';
+import { activePage, dismissTour, waitForChapter } from '../../e2e/readerRoad';
+
+const LONG_BOOK_SLUG = 'a-hundred-nights-at-kestrel-bay';
+const CATALOGUE = path.resolve(__dirname, '../../server/catalogue/data/catalogue.json');
+const COINS = 100_000;
+const UNLOCK_SETTLE_MS = 15_000;
+
+export type ReaderSamples = {
+  /** Tap on the next-chapter button to the new chapter's text on screen, ms. */
+  tapToTextMs: number[];
+  /** The same chapter text fetched and put into the page by hand, ms. */
+  referenceMs: number[];
+  heapAfter5: number;
+  heapAfter100: number;
+};
+
+type LongBook = { id: string; firstTextPath: string };
+
+function longBook(): LongBook {
+  const data = JSON.parse(readFileSync(CATALOGUE, 'utf8')) as {
+    books: { id: string; slug: string }[];
+    chapters: { bookId: string; order: number; fragments: { file: string }[] }[];
+  };
+  const book = data.books.find((candidate) => candidate.slug === LONG_BOOK_SLUG);
+  if (!book) throw new Error(`the catalogue has no book "${LONG_BOOK_SLUG}"`);
+  const first = data.chapters.find((chapter) => chapter.bookId === book.id && chapter.order === 1);
+  return { id: book.id, firstTextPath: `/cdn/${first?.fragments[0]?.file ?? ''}` };
+}
+
+// Page text, not functions: a function handed over would carry the TypeScript runner's helpers.
+const TAP_NEXT_AND_WAIT_FOR_TEXT = `new Promise((resolve, reject) => {
+  const page = '[data-testid="reader_active_page"]';
+  const titleOf = () => document.querySelector(page + ' [data-testid="reader_chapter_title"]')?.textContent;
+  const before = titleOf();
+  const button = document.querySelector(page + ' [data-testid="reader_next_chapter"]');
+  if (!button) return reject(new Error('no next-chapter button'));
+  const start = performance.now();
+  button.click();
+  const check = () => {
+    const text = document.querySelector(page + ' [data-testid="chapter_html"]')?.textContent ?? '';
+    if (titleOf() !== before && text.length > 0) return resolve(performance.now() - start);
+    if (performance.now() - start > 20000) return reject(new Error('no text within 20 s'));
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})`;
+
+const FETCH_AND_SHOW = (address: string) => `(async () => {
+  const start = performance.now();
+  const response = await fetch(${JSON.stringify(address)}, { cache: 'no-store' });
+  const html = await response.text();
+  const box = document.createElement('div');
+  box.textContent = html;
+  document.body.appendChild(box);
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  box.remove();
+  return performance.now() - start;
+})()`;
+
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Pays for a locked chapter on screen once; later ones open by auto-unlock. */
+async function passLock(page: Page): Promise<void> {
+  const overlay = page.getByTestId('reader_lock_overlay');
+  if (!(await overlay.isVisible().catch(() => false))) return;
+  const button = page.getByTestId('reader_lock_overlay_unlock_btn');
+  if (await button.isVisible().catch(() => false)) await button.click();
+  await overlay.waitFor({ state: 'detached', timeout: UNLOCK_SETTLE_MS });
+}
+
+/**
+ * Reads the long book from its first chapter: tap-to-text over the first `timedChanges`
+ * moves, and the heap after 5 and after 100 chapters, each after a full garbage collection.
+ */
+export async function measureReader(
+  executablePath: string,
+  baseUrl: string,
+  timedChanges: number,
+): Promise<ReaderSamples> {
+  const book = longBook();
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage();
+    await page.goto(
+      new URL(`/?la_skipOnbNotifScreens=true&la_initialCoins=${COINS}`, baseUrl).href,
+    );
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForTimeout(2000);
+    await page.goto(new URL(`/open/book?book_id=${book.id}`, baseUrl).href);
+    await waitForChapter(page);
+
+    const samples: ReaderSamples = {
+      tapToTextMs: [],
+      referenceMs: [],
+      heapAfter5: 0,
+      heapAfter100: 0,
+    };
+    for (let chapter = 1; chapter < 100; chapter += 1) {
+      await dismissTour(page);
+      await passLock(page);
+      await activePage(page).getByTestId('reader_next_chapter').waitFor({ state: 'attached' });
+      const elapsed = (await page.evaluate(TAP_NEXT_AND_WAIT_FOR_TEXT)) as number;
+      if (samples.tapToTextMs.length < timedChanges) samples.tapToTextMs.push(elapsed);
+      if (chapter + 1 === 5) samples.heapAfter5 = await heapUsed(page);
+      process.stdout.write(`\rreader: chapter ${chapter + 1} of 100`);
+    }
+    await passLock(page);
+    samples.heapAfter100 = await heapUsed(page);
+    process.stdout.write('\n');
+
+    const textAddress = new URL(book.firstTextPath, baseUrl).href;
+    for (let run = 0; run < timedChanges; run += 1) {
+      samples.referenceMs.push((await page.evaluate(FETCH_AND_SHOW(textAddress))) as number);
+    }
+    return samples;
+  } finally {
+    await browser.close();
+  }
+}
