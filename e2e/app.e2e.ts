@@ -5,6 +5,7 @@ import { chromiumRequired, locateChromium } from './browser';
 import { keepScreenshot, openApp, type Session } from './harness';
 import {
   activePage,
+  activeScroll,
   activeTitle,
   assertWaitStarted,
   pageOn,
@@ -207,15 +208,19 @@ describe('the app in a browser', { skip }, () => {
         { timeout: 15_000 },
       );
 
-      await scrollActivePage(page, 600);
+      await scrollActivePage(page, 120);
+      const scrolled = await activeScroll(page);
+      assert.ok(scrolled > 0, 'the chapter scrolls');
       await page.waitForTimeout(500);
       await openAt(bookLink);
       assert.equal(await waitForChapter(page), lockedTitle, 'back at the chapter it was reading');
-      await page.waitForFunction(
-        (selector) => (document.querySelector(selector) as HTMLElement | null)?.scrollTop === 600,
-        '[data-testid="reader_active_page"]',
-        { timeout: 10_000 },
-      );
+      const deadline = Date.now() + 10_000;
+      let restored = await activeScroll(page);
+      while (restored !== scrolled && Date.now() < deadline) {
+        await page.waitForTimeout(200);
+        restored = await activeScroll(page);
+      }
+      assert.equal(restored, scrolled, 'back at the place it was reading');
 
       const nextTitle = await pageOn(page);
       const secondLock = await readLockOverlay(page);
