@@ -197,7 +197,6 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     place,
     screenType,
   });
-  analyticsRef.current = readerAnalytics;
   const { analyticsOnClose, logBookStartEvents, logChapterEvent } = readerAnalytics;
   const { handleGoToNextChapter, handleGoToPreviousChapter, handleOpenChaptersModal } =
     useReaderChapterNavigation({
@@ -377,6 +376,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
 
   useLayoutEffect(() => {
     handlers.current = { onBookLoad, onChapterLoad };
+    analyticsRef.current = readerAnalytics;
   });
 
   // Runs the decision a placeholder put off, once that entry has loaded while still on screen.
@@ -440,9 +440,3 @@ function noop() {}
 
 /** The entry on screen with a title to show; any kind, so the body can tell loading from none. */
 export type CurrentChapter = ReaderChapter | (NonNullable<ChapterEntry> & { title: string });
-
-function currentChapterOf(entry: ChapterEntry): CurrentChapter | null {
-  if (!entry) return null;
-  if (isLoadedChapter(entry)) return { ...entry, title: entry.title ?? '' };
-  return { ...entry, title: '' };
-}

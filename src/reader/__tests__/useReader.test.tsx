@@ -20,7 +20,6 @@ import { UNLOCK_WAIT_MS } from '@/unlock';
 
 import { TIMER_UNLOCK_TOAST_MS } from '../useReader';
 import {
-  allChapters,
   chapterAt,
   mountReader,
   openTestBook,
@@ -60,8 +59,13 @@ interface Launch extends Opening {
 
 /** Opens the book and mounts the orchestrator; the book load runs once its delay has passed. */
 async function launch(launchOptions: Launch = {}) {
-  const { coins: balance = 100, paidBefore = false, autoUnlock = true, place, ...opening } =
-    launchOptions;
+  const {
+    coins: balance = 100,
+    paidBefore = false,
+    autoUnlock = true,
+    place,
+    ...opening
+  } = launchOptions;
   await userNode(UID).set({ id: UID, coins_current: balance });
   store.dispatch(userActions.setUserCoinsBalance(balance));
   store.dispatch(appActions.setIsUnlockedSomeChapter(paidBefore));
@@ -169,20 +173,17 @@ describe('the decision on a chapter load', () => {
   test.each([
     ['priced chapter at half price', 3, 15],
     ['chapter without a price at half the default 33', 4, 16],
-  ])(
-    'auto-unlock after a paid unlock opens a %s',
-    async (_name, position, spent) => {
-      await launch({ index: position - 1, paidBefore: true, onSale: true });
+  ])('auto-unlock after a paid unlock opens a %s', async (_name, position, spent) => {
+    await launch({ index: position - 1, paidBefore: true, onSale: true });
 
-      expect(await coins()).toBe(100 - spent);
-      expect(chapterEvents()).toEqual([
-        expect.objectContaining({ state: 'unlocked', type: 'coin', action: 'unlock' }),
-      ]);
-      expect(events('balance_spent')).toHaveLength(1);
-      expect(trackUrl()).toBe(chapterAt(position).audioLink);
-      expect(timerEnd()).toBeNull();
-    },
-  );
+    expect(await coins()).toBe(100 - spent);
+    expect(chapterEvents()).toEqual([
+      expect.objectContaining({ state: 'unlocked', type: 'coin', action: 'unlock' }),
+    ]);
+    expect(events('balance_spent')).toHaveLength(1);
+    expect(trackUrl()).toBe(chapterAt(position).audioLink);
+    expect(timerEnd()).toBeNull();
+  });
 
   test('auto-unlock for a user who never paid takes the lock path', async () => {
     await launch({ index: 2, paidBefore: false });

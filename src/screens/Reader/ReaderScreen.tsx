@@ -118,6 +118,19 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
   );
 
   const { chapterData, bookInfo, bookState, onboardingBtnRefs, modalsRefs, reviewProps } = reader;
+  const {
+    supportAuthorsModalRef,
+    enjoyingAppModalRef,
+    textReviewModalRef,
+    handleWriteReview,
+    handleNoThanks,
+    isEnuFlow,
+    handleMaybeLater,
+    handleStarPress,
+    handleTextReviewSubmit,
+    handleTextReviewDismiss,
+  } = reviewProps;
+  const { giftsModalRef } = modalsRefs;
   const book = bookInfo as { bookId?: string; name?: string; coverUrl?: string | null };
   const bookId = book.bookId ?? '';
   const bookName = book.name ?? '';
@@ -174,7 +187,7 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
               handleScrollEnd={reader.handleScrollEnd}
               refetchBook={reader.refetchBook}
               refreshConnection={refreshConnection}
-              giftsModalRef={modalsRefs.giftsModalRef}
+              giftsModalRef={giftsModalRef}
               handleOpenChaptersModal={reader.handleOpenChaptersModal}
               lastChapterId={reader.lastChapterId}
               recommendations={reader.recommendations}
@@ -229,28 +242,28 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
             setIsChapterContentLoading={reader.setIsChapterContentLoading}
           />
           <GiftsModal
-            ref={modalsRefs.giftsModalRef}
+            ref={giftsModalRef}
             bookId={bookId}
             bookName={bookName}
             chapterNum={chapterNum}
             chapterId={chapterId}
-            onClose={() => modalsRefs.giftsModalRef.current?.close()}
+            onClose={() => giftsModalRef.current?.close()}
           />
           <SupportAuthorsModal
-            ref={reviewProps.supportAuthorsModalRef}
-            onWriteReview={reviewProps.handleWriteReview}
-            onNoThanks={reviewProps.handleNoThanks}
+            ref={supportAuthorsModalRef}
+            onWriteReview={handleWriteReview}
+            onNoThanks={handleNoThanks}
           />
           <StarsReviewModal
-            ref={reviewProps.enjoyingAppModalRef}
-            isEnuFlow={reviewProps.isEnuFlow}
-            onDismiss={reviewProps.handleMaybeLater}
-            onStarPress={reviewProps.handleStarPress}
+            ref={enjoyingAppModalRef}
+            isEnuFlow={isEnuFlow}
+            onDismiss={handleMaybeLater}
+            onStarPress={handleStarPress}
           />
           <TextReviewModal
-            ref={reviewProps.textReviewModalRef}
-            onSubmit={reviewProps.handleTextReviewSubmit}
-            onDismiss={reviewProps.handleTextReviewDismiss}
+            ref={textReviewModalRef}
+            onSubmit={handleTextReviewSubmit}
+            onDismiss={handleTextReviewDismiss}
           />
         </View>
         <Walkthrough />

@@ -41,6 +41,6 @@ test('the device back button runs the guarded close and is reported handled', as
   const [event, handler] = addListener.mock.calls.at(-1)!;
   expect(event).toBe('hardwareBackPress');
 
-  await expectOneExitPerGuard(() => expect(handler()).toBe(true));
+  await expectOneExitPerGuard(() => expect(handler({} as never)).toBe(true));
   addListener.mockRestore();
 });

@@ -22,7 +22,10 @@ import { ReaderScreen } from '../ReaderScreen';
 export const BOOK_ID = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
 export const AUDIO = 'https://cdn.example/reader-screen.mp3';
 
-export const chapterAt = (position: number, fields: Partial<ReaderChapter> = {}): ReaderChapter => ({
+export const chapterAt = (
+  position: number,
+  fields: Partial<ReaderChapter> = {},
+): ReaderChapter => ({
   ...DEFAULT_CHAPTER_FIELDS,
   bookUid: BOOK_ID,
   chapterId: `e000000${position}-0000-4000-8000-000000000000`,
@@ -44,7 +47,6 @@ const bookRecord = (): Book => ({
   lastChapter: chapterAt(3),
   coverUrl: 'https://covers.example/orchard.jpg',
 });
-
 
 /** Puts the book in the section as a finished opening would, at its one chapter. */
 export function openTestBook(store: TestStore, chapter: ReaderChapter) {
