@@ -162,12 +162,24 @@ describe('the decision on a chapter load', () => {
     },
   );
 
-  test('a free chapter leaves an expired timer alone', async () => {
+  test('a free chapter leaves an expired timer alone; the next locked one opens by it', async () => {
     const expired = Date.now() - 1000;
     await launch({ index: 1, bookProgress: progressWithTimer(expired) });
     expect(timerEnd()).toBe(expired);
     expect(operationsNamed(network, 'UnlockChapter')).toEqual([]);
     expect(screen.queryByText(TIMER_TOAST)).toBeNull();
+
+    act(() => void reader().goNext());
+    await advance(100);
+    expect(chapterEvents().at(-1)).toEqual({
+      state: 'unlocked',
+      type: 'wait',
+      action: 'unlock',
+      chapter_num: 3,
+    });
+    expect(screen.getByText(TIMER_TOAST)).toBeTruthy();
+    expect(timerEnd()).toBeNull();
+    expect(await coins()).toBe(100);
   });
 
   test.each([
