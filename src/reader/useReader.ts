@@ -150,10 +150,12 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     onFreeUnlock: (unlockType: ChapterUnlockKind) => {
       if (unlockType === 'TIMER') {
         ToastService.show({
+          type: 'topBlackToast',
           text1: t('textChapterUnlockedByTimer'),
           position: 'top',
           topOffset: topInset,
           visibilityTime: TIMER_UNLOCK_TOAST_MS,
+          autoHide: true,
         });
         infoMessageAnalytics.logChapterUnlockedByTimerMessageShown();
       }

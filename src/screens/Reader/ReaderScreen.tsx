@@ -1,7 +1,7 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInternetConnection } from '@/app/appState';
@@ -107,6 +107,8 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
 
   useFocusEffect(
     useCallback(() => {
+      // The browser has no hardware back button; its back goes through the navigator.
+      if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         guardedClose();
         return true;

@@ -1,0 +1,177 @@
+import dayjs from 'dayjs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { Book } from '@/api';
+import { createEmptyBook } from '@/api/converters/bookRecord';
+import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
+import { navigationRef, Reader } from '@/app/navigation';
+import {
+  contentActions,
+  getBookInfo,
+  type BookProgress,
+  type ChapterEntry,
+  type ChapterState,
+  type ReaderChapter,
+} from '@/reader/content';
+import { ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
+import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
+import { ReaderUIProvider } from '@/reader/ui';
+import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
+import { render, waitFor } from '@/testing';
+import type { TestStore } from '@/testing/store';
+import { ModalProvider } from '@/ui';
+import { ToastHost } from '@/ui/toasts';
+import { BookDiscountProvider } from '@/unlock';
+
+import { useReader, type UseReaderArgs } from '../useReader';
+
+export const BOOK_ID = '7d2e4f6a-1b3c-4d5e-8f9a-0b1c2d3e4f5a';
+export const COUNT = 4;
+export const AUDIO = 'https://cdn.example/chapter.mp3';
+
+/** Chapters 1 and 2 free, 3 and 4 locked; 3 costs 30 coins, 4 carries no price. */
+export const chapterAt = (
+  position: number,
+  fields: Partial<ReaderChapter> = {},
+): ReaderChapter => ({
+  ...DEFAULT_CHAPTER_FIELDS,
+  bookUid: BOOK_ID,
+  chapterId: `d000000${position}-0000-4000-8000-000000000000`,
+  title: `Chapter ${position}`,
+  position,
+  isFree: position <= 2,
+  isOpen: false,
+  price: position === 3 ? 30 : 0,
+  audioLink: `${AUDIO}?c=${position}`,
+  text: '<p>text</p>',
+  isLoading: false,
+  isFailed: false,
+  ...fields,
+});
+
+export const allChapters = (): ChapterEntry[] =>
+  Array.from({ length: COUNT }, (_, i) => chapterAt(i + 1));
+
+/** The book; on sale, every chapter costs half, rounded down. */
+export function bookRecord(onSale = false): Book {
+  return {
+    ...createEmptyBook(BOOK_ID, 'The Lantern Road'),
+    ...(onSale ? { saleValue: 50, saleDate: dayjs().format('YYYY-MM-DD') } : {}),
+    chaptersCount: COUNT,
+    lastChapter: chapterAt(COUNT),
+    coverUrl: 'https://covers.example/lantern.jpg',
+  };
+}
+
+/** The book's progress record holding only a wait-timer end. */
+export const progressWithTimer = (timestamp: number | null): BookProgress => ({
+  book_uid: BOOK_ID,
+  last_read_chapter: null,
+  progress: null,
+  screen_position: null,
+  timestamp,
+  last_book_open_date: null,
+});
+
+export interface Opening {
+  chapters?: ChapterEntry[];
+  index?: number;
+  bookProgress?: BookProgress | null;
+  chaptersState?: ChapterState[];
+  initialScroll?: number;
+  onSale?: boolean;
+}
+
+/** Puts the book in the section as a finished opening would. */
+export function openTestBook(store: TestStore, opening: Opening = {}): void {
+  store.dispatch(
+    getBookInfo.fulfilled(
+      {
+        bookInfo: bookRecord(opening.onSale),
+        chapters: opening.chapters ?? allChapters(),
+        unlockedChapters: [],
+        bookProgress: opening.bookProgress ?? null,
+        chaptersState: opening.chaptersState ?? [],
+        initialIndex: opening.index ?? 0,
+        isClaimedWelcomeBonus: false,
+      },
+      'test-request',
+      { bookId: BOOK_ID },
+    ),
+  );
+  if (opening.initialScroll) store.dispatch(contentActions.setInitialScroll(opening.initialScroll));
+}
+
+export type Reader = ReturnType<typeof useReader>;
+const latest: { reader: Reader | null } = { reader: null };
+export const reader = (): Reader => latest.reader!;
+
+/** Every offset the reader scrolled its page to. */
+export const scrolledTo: number[] = [];
+const recordingView = { scrollTo: ({ y }: { y?: number }) => void scrolledTo.push(y ?? 0) };
+
+function Probe({ args }: { args: UseReaderArgs }) {
+  const value = useReader(args);
+  const { registerScrollViewRef } = useReaderScroll();
+  useEffect(() => registerScrollViewRef({ current: recordingView }), [registerScrollViewRef]);
+  useEffect(() => {
+    latest.reader = value;
+  });
+  return null;
+}
+
+/** The providers the reader screen mounts around the orchestrator. */
+function ReaderProviders({ children }: { children: ReactNode }) {
+  const walkthrough = useWalkthrough();
+  const configs = useMemo(() => ({ isLoading: false, tooltipOn: false }), []);
+  return (
+    <ReaderUIProvider tooltipConfigs={configs} isWalkthroughVisible={walkthrough.isVisible}>
+      <TimerOnboardingProvider walkthrough={walkthrough}>
+        <BookDiscountProvider>{children}</BookDiscountProvider>
+      </TimerOnboardingProvider>
+    </ReaderUIProvider>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+/** The orchestrator under the reader's providers, a navigator, the safe area and a toast host. */
+export async function mountReader(store: TestStore, args: Partial<UseReaderArgs> = {}) {
+  latest.reader = null;
+  scrolledTo.length = 0;
+  const full: UseReaderArgs = { place: '', screenType: 'reader', ...args };
+  function ReaderRoute() {
+    return (
+      <ModalProvider>
+        <WalkthroughProvider>
+          <ReaderScrollProvider>
+            <ReaderProviders>
+              <Probe args={full} />
+            </ReaderProviders>
+          </ReaderScrollProvider>
+        </WalkthroughProvider>
+      </ModalProvider>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name={Reader.READER} component={ReaderRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(latest.reader).not.toBeNull());
+}

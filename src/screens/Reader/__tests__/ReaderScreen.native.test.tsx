@@ -1,0 +1,46 @@
+import { BackHandler, StatusBar } from 'react-native';
+
+import { EReaderTheme, setReaderTheme } from '@/reader/settings';
+import { screen } from '@/testing';
+import type { GraphqlServer } from '@/testing/graphql';
+import type { TestStore } from '@/testing/store';
+
+import {
+  chapterAt,
+  endScreenTest,
+  expectOneExitPerGuard,
+  mountScreen,
+  openTestBook,
+  startScreenTest,
+} from './readerScreenHarness';
+
+let store: TestStore;
+let network: GraphqlServer;
+
+beforeEach(async () => {
+  ({ store, network } = await startScreenTest());
+});
+afterEach(() => endScreenTest(network));
+
+// The browser has no system bars to style; only the device sets them.
+test.each([
+  [EReaderTheme.DARK, 'light-content'],
+  [EReaderTheme.LIGHT, 'dark-content'],
+  [EReaderTheme.WHITE, 'dark-content'],
+])('with the %p reader theme the system bars use %p', async (theme, barStyle) => {
+  store.dispatch(setReaderTheme(theme));
+  openTestBook(store, chapterAt(1));
+  await mountScreen(store);
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+});
+
+test('the device back button runs the guarded close and is reported handled', async () => {
+  const addListener = jest.spyOn(BackHandler, 'addEventListener');
+  openTestBook(store, chapterAt(1));
+  await mountScreen(store);
+  const [event, handler] = addListener.mock.calls.at(-1)!;
+  expect(event).toBe('hardwareBackPress');
+
+  await expectOneExitPerGuard(() => expect(handler({} as never)).toBe(true));
+  addListener.mockRestore();
+});

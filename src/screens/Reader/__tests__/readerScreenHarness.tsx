@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { Book } from '@/api';
+import { createEmptyBook } from '@/api/converters/bookRecord';
+import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
+import { NetworkProvider } from '@/app/appState';
+import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
+import { setPlayerStore } from '@/player';
+import { getBookInfo, type ReaderChapter } from '@/reader/content';
+import { act, render, screen, waitFor } from '@/testing';
+import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
+import { resetServices, signIn } from '@/testing/memoryServices';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+
+import { ReaderScreen } from '../ReaderScreen';
+
+export const BOOK_ID = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
+export const AUDIO = 'https://cdn.example/reader-screen.mp3';
+
+export const chapterAt = (
+  position: number,
+  fields: Partial<ReaderChapter> = {},
+): ReaderChapter => ({
+  ...DEFAULT_CHAPTER_FIELDS,
+  bookUid: BOOK_ID,
+  chapterId: `e000000${position}-0000-4000-8000-000000000000`,
+  title: `Chapter ${position}`,
+  position,
+  isFree: position === 1,
+  isOpen: false,
+  price: 30,
+  audioLink: null,
+  text: '<p>text</p>',
+  isLoading: false,
+  isFailed: false,
+  ...fields,
+});
+
+const bookRecord = (): Book => ({
+  ...createEmptyBook(BOOK_ID, 'The Salt Orchard'),
+  chaptersCount: 3,
+  lastChapter: chapterAt(3),
+  coverUrl: 'https://covers.example/orchard.jpg',
+});
+
+/** Puts the book in the section as a finished opening would, at its one chapter. */
+export function openTestBook(store: TestStore, chapter: ReaderChapter) {
+  store.dispatch(
+    getBookInfo.fulfilled(
+      {
+        bookInfo: bookRecord(),
+        chapters: [chapter],
+        unlockedChapters: [],
+        bookProgress: null,
+        chaptersState: [],
+        initialIndex: 0,
+        isClaimedWelcomeBonus: false,
+      },
+      'test-request',
+      { bookId: BOOK_ID },
+    ),
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+/** The reader screen in a navigator with the report route, under the safe area and network. */
+export async function mountScreen(store: TestStore) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NetworkProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name={Reader.READER} component={ReaderScreen} />
+              <Stack.Screen name={Modal.REPORT} component={Blank} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NetworkProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('reader_screen_close')).toBeTruthy());
+  await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
+/** A launched store with a signed-in user, a memory player and every request refused. */
+export async function startScreenTest(): Promise<{ store: TestStore; network: GraphqlServer }> {
+  wipeDevice();
+  resetServices();
+  getMemoryTrackPlayer().resetForTests();
+  getFirebaseAnalytics().clearRecordedForTests();
+  await signIn('reader-screen');
+  const network = installGraphqlFetchStub();
+  network.reply(() => ({ errors: [{ message: 'not answered here' }] }));
+  const { store } = await startApp();
+  setPlayerStore(store);
+  jest.useFakeTimers({ advanceTimers: true });
+  return { store, network };
+}
+
+export async function endScreenTest(network: GraphqlServer): Promise<void> {
+  jest.useRealTimers();
+  network.restore();
+  setPlayerStore(null);
+  await stopApps();
+}
+
+const exits = () =>
+  getFirebaseAnalytics().recorded.events.filter(
+    (event) =>
+      event.name === 'chapter_closed' && (event.params as { action?: string }).action === 'exit',
+  );
+
+/** Two close requests 300 ms apart exit once; one 800 ms after the first exits again. */
+export async function expectOneExitPerGuard(close: () => void): Promise<void> {
+  act(() => close());
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  act(() => close());
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(exits()).toHaveLength(1);
+
+  await act(() => jest.advanceTimersByTimeAsync(800 - 400));
+  act(() => close());
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(exits()).toHaveLength(2);
+}
