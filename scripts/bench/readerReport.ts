@@ -14,9 +14,12 @@ export interface ReaderSummary {
   tapToTextMedianMs: number;
   referenceMedianMs: number;
   heapAfter5MB: number;
+  heapAfter50MB: number;
   heapAfter100MB: number;
   /** Heap after 100 chapters over heap after 5, less one. */
   heapGrowth: number;
+  /** The same from 50 chapters on, once the stand-ins' bounded recorders are full. */
+  heapGrowthFrom50: number;
 }
 
 const mb = (bytes: number) => bytes / (1024 * 1024);
@@ -26,8 +29,11 @@ export function summariseReader(samples: ReaderSamples): ReaderSummary {
     tapToTextMedianMs: median(samples.tapToTextMs),
     referenceMedianMs: median(samples.referenceMs),
     heapAfter5MB: mb(samples.heapAfter5),
+    heapAfter50MB: mb(samples.heapAfter50),
     heapAfter100MB: mb(samples.heapAfter100),
     heapGrowth: samples.heapAfter5 > 0 ? samples.heapAfter100 / samples.heapAfter5 - 1 : Number.NaN,
+    heapGrowthFrom50:
+      samples.heapAfter50 > 0 ? samples.heapAfter100 / samples.heapAfter50 - 1 : Number.NaN,
   };
 }
 
@@ -46,6 +52,12 @@ export function formatReaderTable(samples: ReaderSamples): string {
       `${summary.heapAfter100MB.toFixed(1)} MB / ${summary.heapAfter5MB.toFixed(1)} MB`,
       `${(summary.heapGrowth * 100).toFixed(1)} %`,
       `within ${HEAP_GROWTH_TARGET * 100} %`,
+    ],
+    [
+      'JS heap, 100 chapters / 50',
+      `${summary.heapAfter100MB.toFixed(1)} MB / ${summary.heapAfter50MB.toFixed(1)} MB`,
+      `${(summary.heapGrowthFrom50 * 100).toFixed(1)} %`,
+      '',
     ],
   ];
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));

@@ -10,6 +10,8 @@ const LONG_BOOK_SLUG = 'a-hundred-nights-at-kestrel-bay';
 const CATALOGUE = path.resolve(__dirname, '../../server/catalogue/data/catalogue.json');
 const COINS = 100_000;
 const UNLOCK_SETTLE_MS = 15_000;
+const PAGE_SETTLE_MS = 400;
+const AUTO_UNLOCK_MS = 3000;
 
 export type ReaderSamples = {
   /** Tap on the next-chapter button to the new chapter's text on screen, ms. */
@@ -17,6 +19,8 @@ export type ReaderSamples = {
   /** The same chapter text fetched and put into the page by hand, ms. */
   referenceMs: number[];
   heapAfter5: number;
+  /** Past the point where the stand-ins' bounded recorders have filled up. */
+  heapAfter50: number;
   heapAfter100: number;
 };
 
@@ -74,12 +78,16 @@ async function heapUsed(page: Page): Promise<number> {
   }
 }
 
-/** Pays for a locked chapter on screen once; later ones open by auto-unlock. */
+/** Pays for a locked chapter on screen once; later ones open by auto-unlock on their own. */
 async function passLock(page: Page): Promise<void> {
   const overlay = page.getByTestId('reader_lock_overlay');
   if (!(await overlay.isVisible().catch(() => false))) return;
-  const button = page.getByTestId('reader_lock_overlay_unlock_btn');
-  if (await button.isVisible().catch(() => false)) await button.click();
+  const opened = await overlay
+    .waitFor({ state: 'detached', timeout: AUTO_UNLOCK_MS })
+    .then(() => true)
+    .catch(() => false);
+  if (opened) return;
+  await page.getByTestId('reader_lock_overlay_unlock_btn').click({ timeout: UNLOCK_SETTLE_MS });
   await overlay.waitFor({ state: 'detached', timeout: UNLOCK_SETTLE_MS });
 }
 
@@ -114,9 +122,17 @@ export async function measureReader(
       await dismissTour(page);
       await passLock(page);
       await activePage(page).getByTestId('reader_next_chapter').waitFor({ state: 'attached' });
-      const elapsed = (await page.evaluate(TAP_NEXT_AND_WAIT_FOR_TEXT)) as number;
+      // A tap while the page still turns is dropped, as it is for a reader.
+      await page.waitForTimeout(PAGE_SETTLE_MS);
+      const elapsed = (await page
+        .evaluate(TAP_NEXT_AND_WAIT_FOR_TEXT)
+        .catch(async (error: unknown) => {
+          await page.screenshot({ path: path.resolve(__dirname, '../../.tmp/bench-failure.png') });
+          throw error;
+        })) as number;
       if (samples.tapToTextMs.length < timedChanges) samples.tapToTextMs.push(elapsed);
       if (chapter + 1 === 5) samples.heapAfter5 = await heapUsed(page);
+      if (chapter + 1 === 50) samples.heapAfter50 = await heapUsed(page);
       process.stdout.write(`\rreader: chapter ${chapter + 1} of 100`);
     }
     await passLock(page);

@@ -120,7 +120,22 @@ function VerticalScrollableCarouselView({
     shift.set((chapterIndex - from > 0 ? 1 : -1) * height);
     shift.set(withTiming(0, { duration: PAGE_TURN_MS, easing: Easing.out(Easing.cubic) }));
     scrollToTopWhenOverlayClosed();
-  }, [chapterIndex, height, shift, handleHideLockOverlay, scrollToTopWhenOverlayClosed]);
+    // The move is over once the page has turned, whether or not its neighbours have loaded.
+    const settled = setTimeout(() => {
+      if (selectorIsTransitioning(store.getState())) {
+        dispatch(contentActions.setIsTransitioning(false));
+      }
+    }, PAGE_TURN_MS);
+    return () => clearTimeout(settled);
+  }, [
+    chapterIndex,
+    height,
+    shift,
+    handleHideLockOverlay,
+    scrollToTopWhenOverlayClosed,
+    store,
+    dispatch,
+  ]);
 
   useEffect(
     () => () => {
