@@ -116,6 +116,7 @@ export async function measureReader(
       tapToTextMs: [],
       referenceMs: [],
       heapAfter5: 0,
+      heapAfter50: 0,
       heapAfter100: 0,
     };
     for (let chapter = 1; chapter < 100; chapter += 1) {
