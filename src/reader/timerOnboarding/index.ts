@@ -5,7 +5,11 @@ export {
   TimerOnboardingProvider,
   type TimerOnboardingProviderProps,
 } from './TimerOnboardingProvider';
-export { TIMER_ONBOARDING_OUTSIDE_PROVIDER, useTimerOnboarding } from './TimerOnboardingContext';
+export {
+  TIMER_ONBOARDING_OUTSIDE_PROVIDER,
+  TimerOnboardingContext,
+  useTimerOnboarding,
+} from './TimerOnboardingContext';
 export { TIMER_TOOLTIP_BUTTON_ID } from './TimerTooltipContent';
 export type {
   TimerOnboardingValue,

@@ -1,8 +1,10 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTranslation } from '@/i18n';
 import { selectorBookProgress, type ReaderChapter } from '@/reader/content';
+import { TimerOnboardingContext } from '@/reader/timerOnboarding';
 import { useReaderUI } from '@/reader/ui';
 import { selectorUserCoinsBalance, useAppSelector } from '@/store';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
@@ -32,6 +34,8 @@ export function ScrollableLockOverlay({
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { handleTap, lockOverlayTranslateY } = useReaderUI();
+  // The wait-timer tooltip points at the countdown, where the reader has that tooltip.
+  const timerOnboarding = useContext(TimerOnboardingContext);
   const { getBookDiscountedPrice } = useBookDiscount();
   const balance = useAppSelector(selectorUserCoinsBalance);
   const timerEnd = useAppSelector(selectorBookProgress)?.timestamp ?? null;
@@ -84,6 +88,8 @@ export function ScrollableLockOverlay({
         />
         {!timeLeft.isTimerOver && (
           <View
+            ref={timerOnboarding?.timerAnchorRef}
+            onLayout={timerOnboarding?.onTimerAnchorLayout}
             style={styles.timer}
             accessible
             accessibilityRole="timer"
