@@ -51,6 +51,8 @@ export interface BottomSheetProps {
   backdropColor?: string;
   testID?: string;
   backdropTestID?: string;
+  /** What a screen reader announces for the sheet. */
+  accessibilityLabel?: string;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -66,6 +68,7 @@ export function BottomSheet({
   backdropColor,
   testID,
   backdropTestID = 'bottom_sheet_backdrop',
+  accessibilityLabel,
   ref,
 }: BottomSheetProps) {
   const { theme } = useColorTheme();
@@ -153,6 +156,7 @@ export function BottomSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={accessibilityLabel}
     >
       <View style={StyleSheet.absoluteFill}>
         <Animated.View
