@@ -4,15 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Book } from '@/api';
 import { useTranslation } from '@/i18n';
 import { useReaderTheme } from '@/reader/settings';
-import {
-  CustomText,
-  EText,
-  horizontalScale,
-  useColorTheme,
-  useDeviceDimensions,
-  useTabletScale,
-  verticalScale,
-} from '@/ui';
+import { CustomText, EText, useColorTheme, useDeviceDimensions, useTabletScale } from '@/ui';
 
 import { LargeBookCover } from './LargeBookCover';
 
@@ -36,7 +28,7 @@ function BookPreviewRecommendationListView({
   const { theme: readerTheme } = useReaderTheme();
   const { theme: appTheme } = useColorTheme();
   const { scaleSize } = useTabletScale();
-  const { deviceWidth } = useDeviceDimensions();
+  const { deviceWidth, horizontalScale, verticalScale } = useDeviceDimensions();
   const color = isFromReader ? readerTheme.textPrimary : appTheme.textPrimary;
   const edge = scaleSize(20);
   const gap = scaleSize(16);
@@ -47,10 +39,11 @@ function BookPreviewRecommendationListView({
       row: { paddingHorizontal: edge, marginTop: verticalScale(15) },
       gap: { marginLeft: gap },
     }),
-    [edge, gap],
+    [edge, gap, verticalScale],
   );
   // The estimate the virtualized row lays out with before it has measured a tile.
   const itemSize = horizontalScale((Math.min(deviceWidth, 500) * 37) / 100);
+  const initialTiles = itemSize > 0 ? Math.ceil(deviceWidth / itemSize) : 1;
 
   const renderItem = useCallback<ListRenderItem<Book>>(
     ({ item, index }) => (
@@ -90,7 +83,7 @@ function BookPreviewRecommendationListView({
         alwaysBounceVertical={false}
         overScrollMode="never"
         bounces={false}
-        initialNumToRender={Math.max(1, Math.ceil(deviceWidth / itemSize))}
+        initialNumToRender={Math.max(1, initialTiles || 1)}
         contentContainerStyle={layout.row}
       />
       {isFromReader ? <View style={styles.tail} /> : null}

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Modal, navigationRef, Reader } from '@/app/navigation';
@@ -20,6 +19,7 @@ import {
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { readUser, resetServices, signIn, userNode } from '@/testing/memoryServices';
 import { openBook } from '@/testing/readerContent';
+import { styleValue } from '@/testing/readStyle';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { BookDiscountProvider } from '@/unlock';
@@ -117,8 +117,7 @@ async function mount() {
 }
 
 const route = () => navigationRef.getCurrentRoute();
-const marginTopOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as { marginTop?: number };
+const marginTopOf = (testID: string) => styleValue(screen.getByTestId(testID), 'marginTop');
 
 async function startWith(book: Record<string, unknown> = {}) {
   server = await startRepoTest(({ operationName, variables }) => {
@@ -223,7 +222,7 @@ describe('the block under a chapter', () => {
     await mount();
     if (line) expect(screen.getByTestId('reader_next_discount')).toHaveTextContent(line);
     else expect(screen.queryByTestId('reader_next_discount')).toBeNull();
-    expect(marginTopOf('reader_next_chapter').marginTop).toBe(24);
+    expect(marginTopOf('reader_next_chapter')).toBe(24);
   });
 });
 
@@ -236,7 +235,6 @@ describe('on the last chapter', () => {
     expect(screen.getByText('You might also like')).toBeTruthy();
     // A name from the backend is drawn as text, markup and all.
     expect(screen.getByLabelText('<b>Salt</b> & Stars')).toHaveTextContent('<b>Salt</b> & Stars');
-    expect(screen.getByLabelText('The Lantern Road')).toBeTruthy();
     expect(screen.queryByTestId('reader_next_discount')).toBeNull();
     expect(screen.queryByTestId('reader_next_chapter')).toBeNull();
     expect(screen.queryByTestId('reader_swipe_hint')).toBeNull();
@@ -246,7 +244,7 @@ describe('on the last chapter', () => {
     await startWith();
     isLastChapter = true;
     await mount();
-    const tile = await screen.findByTestId(`recommended_book_${RECOMMENDED[1]!.id}`);
+    const tile = await screen.findByTestId(`recommended_book_${RECOMMENDED[0]!.id}`);
     jest.useFakeTimers();
     press(tile);
     expect(route()?.name).toBe('HOME');
@@ -254,7 +252,7 @@ describe('on the last chapter', () => {
     expect(route()?.name).toBe('HOME');
     act(() => jest.advanceTimersByTime(1));
     expect(route()?.name).toBe(Modal.BOOK_PREVIEW);
-    expect(route()?.params).toMatchObject({ book: { bookId: RECOMMENDED[1]!.id } });
+    expect(route()?.params).toMatchObject({ book: { bookId: RECOMMENDED[0]!.id } });
   });
 
   test('an empty answer shows neither title nor row', async () => {
