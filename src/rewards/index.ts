@@ -34,10 +34,3 @@ export { selectorUserReceivedNotificationReward } from './rewardsSelectors';
 export { RewardsAnalytics } from './RewardsAnalytics';
 export { useRewardsManager, type RewardsStateSummary } from './useRewardsManager';
 export { READING_TICK_MS, useReadingTimeTracker } from './useReadingTimeTracker';
-export {
-  FIVE_DAYS_SECONDS,
-  IS_5DAYS_NON_PAID_USER_KEY,
-  use5daysNonPaidUser,
-  useNonPaidStageConfig,
-  useNonPaidV2,
-} from './nonPaid';

@@ -1,4 +1,4 @@
-import { use5daysNonPaidUser } from '@/rewards';
+import { use5daysNonPaidUser } from '@/rewards/nonPaid';
 
 import { UserPaidStatus } from './nextChapterRules';
 

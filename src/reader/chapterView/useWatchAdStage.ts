@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { crashlyticsUtils } from '@/analytics';
-import { selectorNonPaidStage, useNonPaidStageConfig, useNonPaidV2 } from '@/rewards';
+import { selectorNonPaidStage } from '@/rewards';
+import { useNonPaidStageConfig, useNonPaidV2 } from '@/rewards/nonPaid';
 import { useAppSelector } from '@/store';
 
 import { stagePermissionOf } from './nextChapterRules';
