@@ -6,7 +6,12 @@ import { Modal, navigationRef, Reader } from '@/app/navigation';
 import { getAppLovin } from '@/platform/appLovin';
 import { selectorBookChaptersState, type ReaderChapter } from '@/reader/content';
 import { useEndOfTheStory } from '@/reader/chrome';
-import { INSTALL_DATE_KEY } from '@/rewards';
+import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/rewards';
+import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
+import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
 import { appActions, LocalStorage } from '@/store';
 import { WatchAndEarnCoinsModalScreen } from '@/screens/Rewards';
 import { act, press, render, screen, waitFor } from '@/testing';
@@ -167,6 +172,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.useRealTimers();
+  resetFirebaseRemoteConfigForTests();
+  resetRemoteConfigUtilsForTests();
   endRepoTest(server);
   await stopApps();
 });
@@ -295,6 +302,25 @@ describe('the watch-ad button', () => {
     if (shown) expect(screen.getByTestId('reader_watch_ad')).toBeTruthy();
     else expect(screen.queryByTestId('reader_watch_ad')).toBeNull();
   });
+
+  test.each([
+    ['stage 0', 0, false],
+    ['stage 1', 1, false],
+    ['stage 2', 2, true],
+    ['stage 5', 5, true],
+  ])(
+    'with the staged non-paid mode on, %s decides on the first run',
+    async (_name, stage, shown) => {
+      setRemoteConfigValuesForTests({ non_paid_v2_on: '1' });
+      await remoteConfigUtils.fetchAndActivate();
+      await startWith();
+      store.dispatch(nonPaidFeatureActions.setNonPaidStage(stage));
+      await mount();
+      await act(settle);
+      if (shown) expect(screen.getByTestId('reader_watch_ad')).toBeTruthy();
+      else expect(screen.queryByTestId('reader_watch_ad')).toBeNull();
+    },
+  );
 
   test('after the rewarded ad it pays the coins and reads as earned, and ignores presses', async () => {
     await LocalStorage.safeSaveToStorage(
