@@ -53,6 +53,15 @@ export class NavigationRef {
     );
   }
 
+  /** Always adds a new screen, even when one of that route is already open. */
+  push(route: string, params?: RouteParams): void {
+    return this.attempt(
+      `Navigation failed: Cannot push to ${route}, navigation not ready`,
+      (message) => `Navigation error in push() to ${route}: ${message}`,
+      () => navigationRef.dispatch(StackActions.push(route, params)),
+    );
+  }
+
   popTo(route: string, params?: RouteParams): void {
     this.attempt(
       `Navigation failed: Cannot pop to ${route}, navigation not ready`,

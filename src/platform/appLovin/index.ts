@@ -1,3 +1,3 @@
 export { getAppLovin } from './defaultAppLovin';
 export { RecordingAppLovin } from './recordingAppLovin';
-export type { AppLovin } from './types';
+export type { AppLovin, RewardedAdOutcome } from './types';

@@ -1,11 +1,17 @@
-import type { AppLovin } from './types';
+import type { AppLovin, RewardedAdOutcome } from './types';
+
+interface Recorded {
+  userIds: string[];
+  interstitialShows: number;
+  rewardedPlacements: string[];
+}
+
+const empty = (): Recorded => ({ userIds: [], interstitialShows: 0, rewardedPlacements: [] });
 
 /** No ad network is reached from this machine: the SDK stand-in keeps the ids it was given. */
 export class RecordingAppLovin implements AppLovin {
-  recorded: { userIds: string[]; interstitialShows: number } = {
-    userIds: [],
-    interstitialShows: 0,
-  };
+  recorded: Recorded = empty();
+  private rewardedOutcome: RewardedAdOutcome = 'completed';
 
   setUserId(userId: string): void {
     this.recorded.userIds.push(userId);
@@ -17,7 +23,18 @@ export class RecordingAppLovin implements AppLovin {
     return false;
   }
 
+  // A simulated view that ends as the setting says.
+  showRewarded(placement: string): Promise<RewardedAdOutcome> {
+    this.recorded.rewardedPlacements.push(placement);
+    return Promise.resolve(this.rewardedOutcome);
+  }
+
+  setRewardedOutcomeForTests(outcome: RewardedAdOutcome): void {
+    this.rewardedOutcome = outcome;
+  }
+
   clearRecordedForTests(): void {
-    this.recorded = { userIds: [], interstitialShows: 0 };
+    this.recorded = empty();
+    this.rewardedOutcome = 'completed';
   }
 }

@@ -1,19 +1,30 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Modal, Navigation } from '@/app/navigation';
+import type { Book } from '@/api';
+import { Navigation, Reader } from '@/app/navigation';
+import { useInternetConnection } from '@/app/appState';
+import { bookPreviewAnalytics, purchasesAnalytics } from '@/analytics/events';
+import { CommentsIcon, GiftEotcIcon } from '@/assets';
+import { ConfigsKeys } from '@/config';
 import { useTranslation } from '@/i18n';
-import type { ReaderChapter } from '@/reader/content';
+import { selectorBookInfo, type ReaderChapter } from '@/reader/content';
 import { useReaderTheme } from '@/reader/settings';
-import { ButtonPrimary, CustomText, EText } from '@/ui';
+import { selectorIsMonetizationHidden, selectorIsOfflineSession, useAppSelector } from '@/store';
+import { CustomText, EText } from '@/ui';
+import { useBookDiscount } from '@/unlock';
 
+import { BookPreviewRecommendationList } from './BookPreviewRecommendationList';
+import { showsDiscountLine, swipeHintMarginOf } from './nextChapterRules';
 import { useNextChapterMoves } from './nextChapterMoves';
+import { openRecommendedBook } from './openRecommendedBook';
+import { ReaderSocialButton } from './ReaderSocialButton';
+import { SwipeTooltip } from './SwipeTooltip';
+import { WatchAdAndEarnCoinsBtn } from './WatchAdAndEarnCoinsBtn';
 
-/** What the end-of-book list shows of a recommended book. */
-export interface RecommendedBook {
-  bookId: string;
-  name?: string | null;
-}
+/** A book offered at the end of the last chapter. */
+export type RecommendedBook = Book;
 
 export interface NextChapterBlockProps {
   bookId: string;
@@ -28,53 +39,105 @@ export interface NextChapterBlockProps {
   recommendations: readonly RecommendedBook[];
 }
 
-/** Under each chapter: the way on, or at the book's end the books to read next. */
-function NextChapterBlockView({ isLastChapter, recommendations }: NextChapterBlockProps) {
+/** Under each chapter: comments and gifts, the watch-ad offer, the way on, or the books to read next. */
+function NextChapterBlockView({
+  chapter,
+  currentId,
+  currentChapterCommentsCount,
+  chapterNum,
+  isLastChapter,
+  openGiftsModal,
+  recommendations,
+}: NextChapterBlockProps) {
   const { theme } = useReaderTheme();
   const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
   const { goNext, hasNext } = useNextChapterMoves();
+  const book = useAppSelector(selectorBookInfo);
+  const isOfflineSession = useAppSelector(selectorIsOfflineSession);
+  const { isInternetConnected } = useInternetConnection();
+  const isMonetizationHidden = useAppSelector(selectorIsMonetizationHidden);
+  const discount = useBookDiscount();
+  // Kept for the comment reward tooltip's highlight: the first layout only.
+  const commentsFrame = useRef<LayoutRectangle | null>(null);
 
-  if (!isLastChapter) {
-    return (
-      <View style={styles.block}>
-        {hasNext ? (
-          <ButtonPrimary
-            text={t('textNextChapter')}
-            onPress={goNext}
-            testID="reader_next_chapter"
-            accessibilityLabel={t('textNextChapter')}
-          />
-        ) : null}
-      </View>
+  const isOffline = isOfflineSession || !isInternetConnected;
+  const bookId = book?.bookId ?? '';
+  const bookName = book?.name ?? '';
+
+  const onCommentsLayout = useCallback((event: LayoutChangeEvent) => {
+    commentsFrame.current ??= event.nativeEvent.layout;
+  }, []);
+
+  const onComments = useCallback(() => {
+    bookPreviewAnalytics.logCommentsTopClicked(bookName, bookId, chapterNum);
+    Navigation.navigate(Reader.COMMENTS, { chapterId: currentId, book, chapterNum });
+  }, [bookName, bookId, chapterNum, currentId, book]);
+
+  const onGift = useCallback(() => {
+    openGiftsModal?.();
+    purchasesAnalytics.logUnitSpendingOfferShownGifts(
+      ConfigsKeys.GIFT_NAME,
+      bookName,
+      bookId,
+      chapterNum,
     );
-  }
+  }, [openGiftsModal, bookName, bookId, chapterNum]);
+
+  const showsDiscount = showsDiscountLine(isLastChapter, discount);
   return (
-    <View style={styles.block} testID="reader_end_of_book">
-      <CustomText type={EText.Title3Bold} color={theme.textPrimary} text={t('textTheEnd')} />
-      {recommendations.length > 0 ? (
-        <View style={styles.list} testID="reader_end_recommendations">
-          <CustomText
-            type={EText.HeadlineBold}
-            color={theme.textPrimary}
-            text={t('textYouMayAlsoLike')}
+    <View style={[styles.block, { backgroundColor: theme.bgPrimary }]} testID="reader_next_block">
+      {isOffline ? null : (
+        <View style={styles.row}>
+          <ReaderSocialButton
+            icon={CommentsIcon}
+            text={t('comments')}
+            count={currentChapterCommentsCount}
+            backgroundColor={theme.bgBtn}
+            textColor={theme.textOnBtn}
+            counterBgColor={theme.bgBtnTertiary}
+            onLayout={onCommentsLayout}
+            onPress={onComments}
+            testID="reader_chapter_comments"
           />
-          {recommendations.map((book) => (
-            <Pressable
-              key={book.bookId}
-              accessibilityRole="button"
-              accessibilityLabel={book.name ?? ''}
-              onPress={() => Navigation.navigate(Modal.BOOK_PREVIEW, { book })}
-              style={styles.item}
-              testID={`reader_recommendation_${book.bookId}`}
-            >
-              <CustomText
-                type={EText.HeadlineRegular}
-                color={theme.textPrimary}
-                text={book.name ?? ''}
-              />
-            </Pressable>
-          ))}
+          {isMonetizationHidden ? null : (
+            <ReaderSocialButton
+              icon={GiftEotcIcon}
+              text={t('textSendGift')}
+              count={book?.giftsCount ?? 0}
+              backgroundColor={theme.bgBtn}
+              textColor={theme.textOnBtn}
+              counterBgColor={theme.bgBtnTertiary}
+              onPress={onGift}
+              testID="reader_send_gift"
+            />
+          )}
         </View>
+      )}
+      <WatchAdAndEarnCoinsBtn chapter={chapter} />
+      {showsDiscount ? (
+        <CustomText
+          type={EText.Headline2Medium}
+          color={theme.lockOverlayTextAccentPrimary}
+          text={t('get15OffTheNextChapter', { discountPercentage: discount.discountPercentage })}
+          addStyles={styles.discount}
+          testID="reader_next_discount"
+        />
+      ) : null}
+      {isLastChapter ? null : (
+        <SwipeTooltip
+          marginTop={swipeHintMarginOf(discount.isMarketingDiscountValid)}
+          onPress={hasNext ? goNext : undefined}
+          testID={hasNext ? 'reader_next_chapter' : 'reader_swipe_hint'}
+        />
+      )}
+      <View style={[styles.space, { height: 48 + bottom }]} />
+      {isLastChapter ? (
+        <BookPreviewRecommendationList
+          recommendations={recommendations}
+          onOpenBookClick={openRecommendedBook}
+          isFromReader
+        />
       ) : null}
     </View>
   );
@@ -83,7 +146,8 @@ function NextChapterBlockView({ isLastChapter, recommendations }: NextChapterBlo
 export const NextChapterBlock = memo(NextChapterBlockView);
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 32, gap: 16, alignItems: 'stretch' },
-  list: { gap: 8 },
-  item: { paddingVertical: 10 },
+  block: { alignItems: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 44 },
+  discount: { textAlign: 'center', marginTop: 32 },
+  space: { alignSelf: 'stretch' },
 });

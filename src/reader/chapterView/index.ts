@@ -5,5 +5,30 @@ export {
   useNextChapterMoves,
   type NextChapterMoves,
 } from './nextChapterMoves';
-export { NextChapterBlock, type RecommendedBook } from './NextChapterBlock';
-export { ReaderAfterChapterBlock } from './ReaderAfterChapterBlock';
+export {
+  NextChapterBlock,
+  type NextChapterBlockProps,
+  type RecommendedBook,
+} from './NextChapterBlock';
+export {
+  ReaderAfterChapterBlock,
+  type ReaderAfterChapterBlockProps,
+} from './ReaderAfterChapterBlock';
+export { ReaderSocialButton, type ReaderSocialButtonProps } from './ReaderSocialButton';
+export { SwipeTooltip, type SwipeTooltipProps } from './SwipeTooltip';
+export { WatchAdAndEarnCoinsBtn, type WatchAdAndEarnCoinsBtnProps } from './WatchAdAndEarnCoinsBtn';
+export { useUserPaidStatus } from './useUserPaidStatus';
+export {
+  UserPaidStatus,
+  WATCH_AD_COINS,
+  showsDiscountLine,
+  showsWatchAdButton,
+  stagePermissionOf,
+  swipeHintMarginOf,
+} from './nextChapterRules';
+export {
+  BookPreviewRecommendationList,
+  type BookPreviewRecommendationListProps,
+} from './BookPreviewRecommendationList';
+export { LargeBookCover, type LargeBookCoverProps } from './LargeBookCover';
+export { OPEN_BOOK_DELAY_MS, openRecommendedBook } from './openRecommendedBook';

@@ -1,5 +1,7 @@
 import { useLayoutEffect } from 'react';
 
+import { BooksRepo } from '@/api';
+
 import { act, render } from '@/testing';
 import { bookSmallNode } from '@/testing/fixtures/fragmentFixtures';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
@@ -80,6 +82,23 @@ describe('the end-of-story recommendations', () => {
     const [sent] = operationsNamed(server, OPERATION);
     expect(sent?.variables.place).toBe('BOOK_FINISH');
     expect(titles()).toEqual([`after ${BOOK_A}`]);
+  });
+
+  test('leaving the last chapter keeps the list, and coming back asks again', async () => {
+    // The repository answers the second ask from the client's cache, so count the asks.
+    const asks = jest.spyOn(BooksRepo, 'fetchRecommendations');
+    const view = render(<Probe bookId={BOOK_A} isLastChapter />);
+    await act(settle);
+    view.rerender(<Probe bookId={BOOK_A} isLastChapter={false} />);
+    await act(settle);
+    expect(titles()).toEqual([`after ${BOOK_A}`]);
+    expect(asks).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Probe bookId={BOOK_A} isLastChapter />);
+    await act(settle);
+    expect(asks).toHaveBeenCalledTimes(2);
+    expect(titles()).toEqual([`after ${BOOK_A}`]);
+    asks.mockRestore();
   });
 
   test('an empty book id asks nothing', async () => {

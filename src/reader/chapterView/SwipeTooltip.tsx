@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrowDownThickIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
+import { useReaderTheme } from '@/reader/settings';
+import { CustomText, EText } from '@/ui';
+
+export interface SwipeTooltipProps {
+  marginTop?: number;
+  /** When given, the hint is also a button that pages on. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The hint to swipe up to the next chapter. */
+function SwipeTooltipView({ marginTop = 24, onPress, testID }: SwipeTooltipProps) {
+  const { theme } = useReaderTheme();
+  const { t } = useTranslation();
+  const label = t('swipeUpToContinue');
+  const content = (
+    <>
+      <CustomText type={EText.SubheadMedium} color={theme.textTertiary} text={label} />
+      <ArrowDownThickIcon width={24} height={24} color={theme.textTertiary} />
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.hint, { marginTop }]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={[styles.hint, { marginTop }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+export const SwipeTooltip = memo(SwipeTooltipView);
+
+const styles = StyleSheet.create({
+  hint: { alignItems: 'center', alignSelf: 'center', gap: 3, paddingVertical: 8 },
+});

@@ -1,0 +1,369 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+
+import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { getAppLovin } from '@/platform/appLovin';
+import { selectorBookChaptersState, type ReaderChapter } from '@/reader/content';
+import { useEndOfTheStory } from '@/reader/chrome';
+import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/rewards';
+import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
+import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
+import { appActions, LocalStorage } from '@/store';
+import { WatchAndEarnCoinsModalScreen } from '@/screens/Rewards';
+import { act, press, render, screen, waitFor } from '@/testing';
+import {
+  BOOK_ID,
+  bookMediumForReaderNode,
+  bookSmallNode,
+  SECOND_CHAPTER_ID,
+} from '@/testing/fixtures/fragmentFixtures';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { readUser, resetServices, signIn, userNode } from '@/testing/memoryServices';
+import { openBook } from '@/testing/readerContent';
+import { styleValue } from '@/testing/readStyle';
+import { settle } from '@/testing/settle';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { BookDiscountProvider } from '@/unlock';
+
+import {
+  NextChapterMovesContext,
+  OPEN_BOOK_DELAY_MS,
+  ReaderAfterChapterBlock,
+  type NextChapterMoves,
+} from '..';
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+const goNext = jest.fn();
+const SIX_DAYS_S = 6 * 24 * 3600;
+const RECOMMENDED = [
+  { id: '3e9c6f5d-8a7b-4c4d-8e1f-0a9b8c7d6e5f', title: '<b>Salt</b> & Stars' },
+  { id: '4fad7a6e-9b8c-4d5e-9f2a-1b0c9d8e7f6a', title: 'The Lantern Road' },
+];
+
+let server: GraphqlServer;
+let store: TestStore;
+let chapter: ReaderChapter;
+let isLastChapter = false;
+let moves: NextChapterMoves = { goNext, goPrevious: () => undefined, hasNext: true };
+
+function chapterOf(fields: Partial<ReaderChapter> = {}): ReaderChapter {
+  return {
+    bookUid: BOOK_ID,
+    chapterId: SECOND_CHAPTER_ID,
+    title: 'Second',
+    position: 2,
+    isFree: false,
+    createdAt: null,
+    isOpen: null,
+    previousId: null,
+    nextId: null,
+    onTimer: null,
+    price: 30,
+    bucketLink: null,
+    cdnLink: null,
+    fragments: null,
+    audioLink: null,
+    giftsCount: null,
+    commentsCount: 4,
+    updatedAt: null,
+    text: '<p>Text</p>',
+    isLoading: false,
+    isFailed: false,
+    ...fields,
+  };
+}
+
+/** The reader page's end, with the recommendations the reader screen fetches. */
+function ReaderPageEnd() {
+  const recommendations = useEndOfTheStory(BOOK_ID, isLastChapter);
+  return (
+    <BookDiscountProvider>
+      <NextChapterMovesContext.Provider value={moves}>
+        <ReaderAfterChapterBlock
+          bookId={BOOK_ID}
+          bookName="The Tide Keeper"
+          chapter={chapter}
+          currentChapter={chapter}
+          currentChapterInScreen
+          isLastChapter={isLastChapter}
+          recommendations={recommendations}
+        />
+      </NextChapterMovesContext.Provider>
+    </BookDiscountProvider>
+  );
+}
+
+async function mount() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="HOME">
+          <Stack.Screen name="HOME" component={Blank} />
+          <Stack.Screen name={Reader.READER} component={ReaderPageEnd} />
+          <Stack.Screen name={Reader.COMMENTS} component={Blank} />
+          <Stack.Screen name={Modal.BOOK_PREVIEW} component={Blank} />
+          <Stack.Screen
+            name={Modal.WATCH_AND_EARN_COINS}
+            component={WatchAndEarnCoinsModalScreen}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate(Reader.READER));
+  await screen.findByTestId('reader_next_block');
+  await act(settle);
+}
+
+const route = () => navigationRef.getCurrentRoute();
+const marginTopOf = (testID: string) => styleValue(screen.getByTestId(testID), 'marginTop');
+
+async function startWith(book: Record<string, unknown> = {}) {
+  server = await startRepoTest(({ operationName, variables }) => {
+    if (operationName === 'GetBookById') {
+      return { data: { book: { ...bookMediumForReaderNode(), ...book } } };
+    }
+    if (operationName === 'GetRecommendationsMinimal') {
+      const asked = (variables.booksList as { id: string }[] | undefined)?.[0]?.id;
+      const values =
+        asked === BOOK_ID ? RECOMMENDED.map((r) => ({ ...bookSmallNode(), ...r })) : [];
+      return {
+        data: {
+          recommendations: {
+            __typename: 'Books',
+            values,
+            pagination: {
+              __typename: 'PaginationResponse',
+              count: values.length,
+              offset: 0,
+              total: values.length,
+            },
+          },
+        },
+      };
+    }
+    return { data: { chapter: null } };
+  });
+  ({ store } = await startApp());
+  await openBook(store, { bookId: BOOK_ID });
+}
+
+async function signedInWithCoins(coins: number): Promise<string> {
+  const uid = await signIn();
+  await userNode(uid).set({ coins_current: coins });
+  return uid;
+}
+
+beforeEach(() => {
+  wipeDevice();
+  resetServices();
+  goNext.mockReset();
+  getAppLovin().clearRecordedForTests();
+  chapter = chapterOf();
+  isLastChapter = false;
+  moves = { goNext, goPrevious: () => undefined, hasNext: true };
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  resetFirebaseRemoteConfigForTests();
+  resetRemoteConfigUtilsForTests();
+  endRepoTest(server);
+  await stopApps();
+});
+
+describe('the block under a chapter', () => {
+  test('shows the comment and gift counts, and its hint pages on to the next chapter', async () => {
+    await startWith();
+    chapter = chapterOf({ commentsCount: null });
+    await mount();
+    expect(screen.getByTestId('reader_chapter_comments_count')).toHaveTextContent('0');
+    expect(screen.getByTestId('reader_send_gift_count')).toHaveTextContent('0');
+    expect(screen.getByLabelText('Swipe up to continue')).toBeTruthy();
+    press(screen.getByTestId('reader_next_chapter'));
+    expect(goNext).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('book_recommendations')).toBeNull();
+    expect(operationsNamed(server, 'GetRecommendationsMinimal')).toHaveLength(0);
+  });
+
+  test('without a loaded next chapter the hint shows but is no button', async () => {
+    await startWith();
+    moves = { ...moves, hasNext: false };
+    await mount();
+    expect(screen.getByTestId('reader_swipe_hint')).toBeTruthy();
+    expect(screen.queryByTestId('reader_next_chapter')).toBeNull();
+  });
+
+  test('the comments button opens the chapter’s comments with the book and chapter number', async () => {
+    await startWith();
+    await mount();
+    press(screen.getByTestId('reader_chapter_comments'));
+    await waitFor(() => expect(route()?.name).toBe(Reader.COMMENTS));
+    expect(route()?.params).toMatchObject({
+      chapterId: SECOND_CHAPTER_ID,
+      chapterNum: 2,
+      book: { bookId: BOOK_ID, name: 'The Tide Keeper' },
+    });
+  });
+
+  test('offline, neither the comments nor the gift button shows', async () => {
+    await startWith();
+    store.dispatch(appActions.setIsOfflineSession(true));
+    await mount();
+    expect(screen.queryByTestId('reader_chapter_comments')).toBeNull();
+    expect(screen.queryByTestId('reader_send_gift')).toBeNull();
+    expect(screen.getByTestId('reader_next_chapter')).toBeTruthy();
+  });
+
+  test.each([
+    ['a running sale of 25%', 25, 'Get 25% off the next chapter'],
+    ['a sale of 0%', 0, null],
+  ])('%s', async (_name, saleValue, line) => {
+    await startWith({ saleValue, saleDate: '2999-12-31 23:59:59' });
+    await mount();
+    if (line) expect(screen.getByTestId('reader_next_discount')).toHaveTextContent(line);
+    else expect(screen.queryByTestId('reader_next_discount')).toBeNull();
+    expect(marginTopOf('reader_next_chapter')).toBe(24);
+  });
+});
+
+describe('on the last chapter', () => {
+  test('the recommended books show in place of the discount line and the hint', async () => {
+    await startWith({ saleValue: 25, saleDate: '2999-12-31 23:59:59' });
+    isLastChapter = true;
+    await mount();
+    await screen.findByTestId('book_recommendations');
+    expect(screen.getByText('You might also like')).toBeTruthy();
+    // A name from the backend is drawn as text, markup and all.
+    expect(screen.getByLabelText('<b>Salt</b> & Stars')).toHaveTextContent('<b>Salt</b> & Stars');
+    expect(screen.queryByTestId('reader_next_discount')).toBeNull();
+    expect(screen.queryByTestId('reader_next_chapter')).toBeNull();
+    expect(screen.queryByTestId('reader_swipe_hint')).toBeNull();
+  });
+
+  test('tapping a book closes the reader and opens its preview 400 ms later', async () => {
+    await startWith();
+    isLastChapter = true;
+    await mount();
+    const tile = await screen.findByTestId(`recommended_book_${RECOMMENDED[0]!.id}`);
+    jest.useFakeTimers();
+    press(tile);
+    expect(route()?.name).toBe('HOME');
+    act(() => jest.advanceTimersByTime(OPEN_BOOK_DELAY_MS - 1));
+    expect(route()?.name).toBe('HOME');
+    act(() => jest.advanceTimersByTime(1));
+    expect(route()?.name).toBe(Modal.BOOK_PREVIEW);
+    expect(route()?.params).toMatchObject({ book: { bookId: RECOMMENDED[0]!.id } });
+  });
+
+  test('an empty answer shows neither title nor row', async () => {
+    await startWith();
+    isLastChapter = true;
+    server.reply(() => ({
+      data: {
+        recommendations: {
+          __typename: 'Books',
+          values: [],
+          pagination: { __typename: 'PaginationResponse', count: 0, offset: 0, total: 0 },
+        },
+      },
+    }));
+    await mount();
+    await waitFor(() =>
+      expect(operationsNamed(server, 'GetRecommendationsMinimal')).toHaveLength(1),
+    );
+    await act(settle);
+    expect(screen.queryByText('You might also like')).toBeNull();
+  });
+});
+
+describe('the watch-ad button', () => {
+  test.each([
+    ['a free chapter, five days after the first run', true, SIX_DAYS_S, false],
+    ['a priced chapter on the very first run', false, null, false],
+    ['a priced chapter within five days of the first run', false, 3600, false],
+    ['a priced chapter six days after the first run', false, SIX_DAYS_S, true],
+  ])('%s', async (_name, isFree, installedAgoS, shown) => {
+    if (installedAgoS !== null) {
+      await LocalStorage.safeSaveToStorage(
+        INSTALL_DATE_KEY,
+        Math.floor(Date.now() / 1000) - installedAgoS,
+      );
+    }
+    await startWith();
+    chapter = chapterOf({ isFree: isFree as boolean });
+    await mount();
+    if (shown) expect(screen.getByTestId('reader_watch_ad')).toBeTruthy();
+    else expect(screen.queryByTestId('reader_watch_ad')).toBeNull();
+  });
+
+  test.each([
+    ['stage 0', 0, false],
+    ['stage 1', 1, false],
+    ['stage 2', 2, true],
+    ['stage 5', 5, true],
+  ])(
+    'with the staged non-paid mode on, %s decides on the first run',
+    async (_name, stage, shown) => {
+      setRemoteConfigValuesForTests({ non_paid_v2_on: '1' });
+      await remoteConfigUtils.fetchAndActivate();
+      await startWith();
+      store.dispatch(nonPaidFeatureActions.setNonPaidStage(stage));
+      await mount();
+      await act(settle);
+      if (shown) expect(screen.getByTestId('reader_watch_ad')).toBeTruthy();
+      else expect(screen.queryByTestId('reader_watch_ad')).toBeNull();
+    },
+  );
+
+  test('after the rewarded ad it pays the coins and reads as earned, and ignores presses', async () => {
+    await LocalStorage.safeSaveToStorage(
+      INSTALL_DATE_KEY,
+      Math.floor(Date.now() / 1000) - SIX_DAYS_S,
+    );
+    await startWith();
+    const uid = await signedInWithCoins(10);
+    await mount();
+    const button = screen.getByTestId('reader_watch_ad');
+    expect(button).toHaveTextContent('Watch an ad and earn coins');
+    press(button);
+    await screen.findByText('You earned 6 coins!');
+    expect(getAppLovin().recorded.rewardedPlacements).toHaveLength(1);
+    expect(((await readUser(uid)) as { coins_current: number }).coins_current).toBe(16);
+    expect(
+      selectorBookChaptersState(store.getState()).find((s) => s.id === SECOND_CHAPTER_ID),
+    ).toMatchObject({ bookId: BOOK_ID, isBannerAddClaimed: true });
+
+    press(screen.getByTestId('watch-and-earn-coins-close'));
+    await waitFor(() => expect(route()?.name).toBe(Reader.READER));
+    expect(screen.getByTestId('reader_watch_ad')).toHaveTextContent('You earned 6 coins!');
+    expect(screen.queryByTestId('reader_watch_ad_arrow')).toBeNull();
+    press(screen.getByTestId('reader_watch_ad'));
+    await act(settle);
+    expect(route()?.name).toBe(Reader.READER);
+    expect(getAppLovin().recorded.rewardedPlacements).toHaveLength(1);
+  });
+
+  test('a failed ad pays nothing and leaves the button unclaimed', async () => {
+    await LocalStorage.safeSaveToStorage(
+      INSTALL_DATE_KEY,
+      Math.floor(Date.now() / 1000) - SIX_DAYS_S,
+    );
+    getAppLovin().setRewardedOutcomeForTests('failed');
+    await startWith();
+    const uid = await signedInWithCoins(10);
+    await mount();
+    press(screen.getByTestId('reader_watch_ad'));
+    await screen.findByText('Reward Ads notice');
+    expect(((await readUser(uid)) as { coins_current: number }).coins_current).toBe(10);
+    press(screen.getByTestId('watch-and-earn-coins-close'));
+    await waitFor(() => expect(route()?.name).toBe(Reader.READER));
+    expect(screen.getByTestId('reader_watch_ad')).toHaveTextContent('Watch an ad and earn coins');
+  });
+});

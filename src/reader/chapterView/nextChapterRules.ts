@@ -1,0 +1,48 @@
+import type { NonPaidStageConfig } from '@/config';
+
+/** The install-age status that gates the watch-ad button. */
+export const UserPaidStatus = Object.freeze({
+  NON_PAID: 'non_paid',
+  // The first five days after the first run, despite the name.
+  FIVE_DAYS_NON_PAID: 'five_days_non_paid',
+} as const);
+export type UserPaidStatus = (typeof UserPaidStatus)[keyof typeof UserPaidStatus];
+
+export const WATCH_AD_COINS = 6;
+
+/** Whether the current non-paid stage allows the end-of-chapter ad bonus. */
+export function stagePermissionOf(
+  isNonPaidV2: boolean,
+  stage: number,
+  table: NonPaidStageConfig,
+): boolean {
+  if (!isNonPaidV2) return true;
+  if (stage <= 0) return false;
+  return table[String(stage)]?.endChapterAdBonus === true;
+}
+
+export function showsWatchAdButton(args: {
+  isFree: boolean;
+  isNonPaidV2: boolean;
+  stageAllowed: boolean;
+  paidStatus: UserPaidStatus;
+}): boolean {
+  if (args.isFree) return false;
+  return args.isNonPaidV2 ? args.stageAllowed : args.paidStatus === UserPaidStatus.NON_PAID;
+}
+
+export interface DiscountView {
+  discountPercentage: number;
+  isMarketingDiscountValid: boolean;
+  isSaleActive: boolean;
+}
+
+export function showsDiscountLine(isLastChapter: boolean, discount: DiscountView): boolean {
+  if (isLastChapter) return false;
+  return (
+    discount.isMarketingDiscountValid || (discount.isSaleActive && discount.discountPercentage > 0)
+  );
+}
+
+export const swipeHintMarginOf = (isMarketingDiscountValid: boolean): number =>
+  isMarketingDiscountValid ? 12 : 24;

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import { selectorIsNonPaidUserCheat } from '@/debug';
+import { LocalStorage, useAppSelector } from '@/store';
+
+import { INSTALL_DATE_KEY } from '../installDate';
+
+export const IS_5DAYS_NON_PAID_USER_KEY = 'is5daysNonPaidUser';
+export const FIVE_DAYS_SECONDS = 432_000;
+
+/** The install-age rule; the first ask only records the install time. */
+export async function check5daysNonPaidUser(nowMs: number, cheat: boolean): Promise<boolean> {
+  const stored = LocalStorage.getNumber(INSTALL_DATE_KEY);
+  let result: boolean;
+  if (stored === undefined) {
+    await LocalStorage.safeSaveToStorage(INSTALL_DATE_KEY, Math.floor(nowMs / 1000));
+    result = false;
+  } else {
+    result = cheat || nowMs / 1000 - stored >= FIVE_DAYS_SECONDS;
+  }
+  await LocalStorage.safeSaveToStorage(IS_5DAYS_NON_PAID_USER_KEY, result);
+  return result;
+}
+
+/** Five days or more since the first run; false until the check has completed. */
+export function use5daysNonPaidUser(): { is5daysNonPaidUser: boolean } {
+  const cheat = useAppSelector(selectorIsNonPaidUserCheat);
+  const [is5daysNonPaidUser, setIs5daysNonPaidUser] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void check5daysNonPaidUser(Date.now(), cheat).then((result) => {
+      if (live) setIs5daysNonPaidUser(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, [cheat]);
+  return { is5daysNonPaidUser };
+}
