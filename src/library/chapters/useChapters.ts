@@ -5,15 +5,16 @@ import { useInternetConnection } from '@/app/appState';
 import { selectorIsOfflineSession, useAppSelector } from '@/store';
 
 import { getAppQueryClient } from './appQueryClient';
-import { chapterPagesQuery, chapterRowsOf, currentChapterKey, totalChaptersOf } from './chapterPagesQuery';
+import {
+  chapterPagesQuery,
+  chapterRowsOf,
+  currentChapterKey,
+  totalChaptersOf,
+} from './chapterPagesQuery';
 import { lookupCurrentChapterId } from './currentChapterLookup';
 
 /** A book's chapters in cursor pages around a chapter, with the chapter being read. */
-export function useChapters(
-  bookId: string,
-  currentChapterId?: string | null,
-  isAudio?: boolean,
-) {
+export function useChapters(bookId: string, currentChapterId?: string | null, isAudio?: boolean) {
   void isAudio;
   const client = getAppQueryClient();
   const isOfflineSession = useAppSelector(selectorIsOfflineSession);

@@ -134,7 +134,7 @@ export function useReaderChapterNavigation({
         Navigation.navigate(Modal.CHAPTERS, {
           bookId: book?.bookId ?? '',
           title: book?.name ?? '',
-          chapterId: currentChapterId,
+          currentChapterId,
           contentFormat: EContentFormat.READER,
           isRestricted: false,
           handleChapterPress,

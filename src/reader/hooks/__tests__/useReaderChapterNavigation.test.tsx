@@ -175,7 +175,7 @@ describe('the table of contents', () => {
     expect(routes().at(-1)?.params).toMatchObject({
       bookId: BOOK_ID,
       title: 'The Quiet Tide',
-      chapterId: chapterAt(2).chapterId,
+      currentChapterId: chapterAt(2).chapterId,
       contentFormat: 'reader',
       isRestricted: false,
     });
