@@ -23,7 +23,7 @@ export function useChapters(bookId: string, currentChapterId?: string | null, is
   const givenId = currentChapterId || null;
 
   const pages = useInfiniteQuery(
-    chapterPagesQuery({ bookId, chapterId: givenId, isOffline }),
+    { ...chapterPagesQuery({ bookId, chapterId: givenId, isOffline }), enabled: !!bookId },
     client,
   );
   const progress = useQuery(

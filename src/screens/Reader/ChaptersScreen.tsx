@@ -12,12 +12,14 @@ import {
   type ChaptersRouteParams,
 } from '@/reader/tableOfContents';
 
-type ChaptersRoute = RouteProp<{ CHAPTERS: ChaptersRouteParams }, 'CHAPTERS'>;
+type ChaptersRoute = RouteProp<{ CHAPTERS: ChaptersRouteParams | undefined }, 'CHAPTERS'>;
+
+const NO_BOOK: ChaptersRouteParams = Object.freeze({ bookId: '', title: '' });
 
 /** A book's table of contents. */
 export function ChaptersScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<ChaptersRoute>();
+  const params = useRoute<ChaptersRoute>().params ?? NO_BOOK;
   const { bookId, title, contentFormat, isRestricted, currentChapterId, isAudio } = params;
   const fromReader = contentFormat === EContentFormat.READER;
   const insets = useSafeAreaInsets();
@@ -33,7 +35,7 @@ export function ChaptersScreen() {
 
   return (
     <View
-      testID="chapters_screen"
+      testID="chapters-screen"
       style={[
         styles.screen,
         { paddingTop: insets.top },

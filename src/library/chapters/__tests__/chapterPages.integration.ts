@@ -49,6 +49,11 @@ function observe(chapterId: string | null, isOffline = false) {
   return { observer, unsubscribe };
 }
 
+async function firstPage(observer: ReturnType<typeof observe>['observer']) {
+  await observer.refetch();
+  return observer.getCurrentResult();
+}
+
 const idsOf = (data: InfiniteData<ChapterPage> | undefined) =>
   chapterRowsOf(data).map((row) => row.chapterId);
 
@@ -58,7 +63,7 @@ test('opened at a middle chapter, pages load after it and before it in book orde
   if (!middle) throw new Error('no middle chapter');
   const { observer, unsubscribe } = observe(middle.id);
   try {
-    let result = await observer.refetch();
+    let result = await firstPage(observer);
     expect(idsOf(result.data)).toEqual(all.slice(PAGE + 5, PAGE * 2 + 5).map((c) => c.id));
     expect(result.hasPreviousPage).toBe(true);
     expect(totalChaptersOf(result.data)).toBe(all.length);
@@ -80,7 +85,7 @@ test('opened at a middle chapter, pages load after it and before it in book orde
 test('without a chapter the list starts at the book start with no page before it', async () => {
   const { observer, unsubscribe } = observe(null);
   try {
-    const result = await observer.refetch();
+    const result = await firstPage(observer);
     expect(idsOf(result.data)).toEqual(all.slice(0, PAGE).map((c) => c.id));
     expect(result.hasPreviousPage).toBe(false);
     expect(result.hasNextPage).toBe(true);
@@ -92,7 +97,7 @@ test('without a chapter the list starts at the book start with no page before it
 test('offline the first page is asked from the start even when a chapter is given', async () => {
   const { observer, unsubscribe } = observe(all[PAGE + 5]?.id ?? null, true);
   try {
-    const result = await observer.refetch();
+    const result = await firstPage(observer);
     expect(idsOf(result.data)[0]).toBe(all[0]?.id);
   } finally {
     unsubscribe();
@@ -102,7 +107,7 @@ test('offline the first page is asked from the start even when a chapter is give
 test('rows carry the lock state and dates the backend answers', async () => {
   const { observer, unsubscribe } = observe(null);
   try {
-    const result = await observer.refetch();
+    const result = await firstPage(observer);
     const rows = chapterRowsOf(result.data);
     rows.forEach((row, index) => {
       const chapter = all[index];

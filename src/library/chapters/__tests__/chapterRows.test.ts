@@ -7,7 +7,11 @@ import { chapterRowsOf, formatDate, totalChaptersOf } from '..';
 
 const chapter = (id: string, fields: Partial<Chapter> = {}): Chapter => ({
   ...DEFAULT_CHAPTER_FIELDS,
+  bookUid: 'book',
   chapterId: id,
+  title: id,
+  position: 1,
+  isFree: false,
   ...fields,
 });
 
