@@ -14,6 +14,7 @@ import { ChapterItemNew } from './ChapterItemNew';
 import { ChapterItemSkeleton } from './ChapterItemSkeleton';
 import { CHAPTER_ROW_HEIGHT } from './chapterItemTypes';
 import { rowTestIds } from './chapterRows';
+import { useKeepRowsInPlace } from './keepRowsInPlace';
 
 const EDGE_THRESHOLD = 0.5;
 const ROOM_BELOW = 70;
@@ -57,6 +58,7 @@ export function ChaptersListBody({
   });
   const listRef = useRef<FlatList<Chapter>>(null);
   const headerLength = isFetchingPreviousPage ? CHAPTER_ROW_HEIGHT : 0;
+  const recordOffset = useKeepRowsInPlace(listRef, chapters, headerLength);
 
   const loadPrevious = useCallback(() => {
     if (hasPreviousPage && !isFetchingPreviousPage) void fetchPreviousPage();
@@ -68,10 +70,11 @@ export function ChaptersListBody({
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      recordOffset(nativeEvent.contentOffset.y);
       if (nativeEvent.contentOffset.y <= nativeEvent.layoutMeasurement.height * EDGE_THRESHOLD)
         loadPrevious();
     },
-    [loadPrevious],
+    [loadPrevious, recordOffset],
   );
 
   const count = chapters.length;
