@@ -6,6 +6,10 @@ import { appActions, userActions } from '@/store';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 import { act, press, screen, waitFor } from '@/testing';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import {
+  getPerformanceMonitor,
+  type RecordingPerformanceMonitor,
+} from '@/platform/firebasePerformance';
 import { bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
 import type { GraphqlServer, Reply } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';
@@ -217,4 +221,24 @@ test('the last loaded row carries the "last" ids while later pages exist', async
   await waitFor(() => expect(screen.getByTestId('toc_chapter_last')).toBeTruthy());
   expect(screen.getByTestId('chapter_title_last')).toHaveTextContent('One\tTwo\nThree');
   expect(screen.queryByTestId('toc_chapter_3')).toBeNull();
+});
+
+test('one load trace per list, stopped once the first page is in', async () => {
+  const monitor = getPerformanceMonitor() as RecordingPerformanceMonitor;
+  monitor.clearRecordedForTests();
+  await mountChapters(store, fromReader(jest.fn(), 40));
+  await waitFor(() => expect(screen.getByTestId('toc_chapter_1')).toBeTruthy());
+  const list = screen.getByTestId('toc_list');
+  await act(async () => {
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+  });
+  await waitFor(() => expect(cursorsAsked(network)).toHaveLength(2));
+
+  const traces = monitor.recorded.traces.filter((trace) => trace.name === 'chapters_data_fetch');
+  expect(traces).toHaveLength(1);
+  expect(traces[0]).toMatchObject({
+    attributes: { book_id: BOOK_ID, from_reader: 'true', is_new_reader: 'false' },
+    metrics: { success: 1, chapters_count: 30, has_current_chapter: 1, is_pagination_initial: 0 },
+    stopCalls: 1,
+  });
 });
