@@ -242,3 +242,26 @@ test('one load trace per list, stopped once the first page is in', async () => {
     stopCalls: 1,
   });
 });
+
+test.each([
+  ['reader', true],
+  ['audio', false],
+] as const)('opened with the %s format, the reader background is %s', async (format, reader) => {
+  await mountChapters(store, {
+    bookId: BOOK_ID,
+    title: 'x',
+    contentFormat: format,
+    handleChapterPress: jest.fn(),
+    currentChapterId: format === 'audio' ? '' : idOf(1),
+    isAudio: format === 'audio' || undefined,
+  });
+  await waitFor(() => expect(screen.getByTestId('toc_chapter_1')).toBeTruthy());
+  const style = StyleSheet.flatten(screen.getByTestId('chapters-screen').props.style as object) as {
+    backgroundColor?: string;
+    paddingTop?: number;
+    paddingBottom?: number;
+  };
+  expect(style.paddingTop).toBe(20);
+  expect(style.backgroundColor !== undefined).toBe(reader);
+  expect(style.paddingBottom === 34).toBe(!reader);
+});
