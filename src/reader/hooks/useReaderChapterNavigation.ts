@@ -118,6 +118,8 @@ export function useReaderChapterNavigation({
 
   const handleChapterPress = useCallback(
     async (chapterId: string) => {
+      // The table of contents leaves the stack before the chapter loads.
+      Navigation.goBack();
       hideLockOverlay();
       const entry = await handleGoToChapter(chapterId);
       if (isReadableChapter(entry))
@@ -134,7 +136,7 @@ export function useReaderChapterNavigation({
         Navigation.navigate(Modal.CHAPTERS, {
           bookId: book?.bookId ?? '',
           title: book?.name ?? '',
-          chapterId: currentChapterId,
+          currentChapterId,
           contentFormat: EContentFormat.READER,
           isRestricted: false,
           handleChapterPress,

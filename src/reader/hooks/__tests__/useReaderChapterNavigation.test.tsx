@@ -175,7 +175,7 @@ describe('the table of contents', () => {
     expect(routes().at(-1)?.params).toMatchObject({
       bookId: BOOK_ID,
       title: 'The Quiet Tide',
-      chapterId: chapterAt(2).chapterId,
+      currentChapterId: chapterAt(2).chapterId,
       contentFormat: 'reader',
       isRestricted: false,
     });
@@ -185,11 +185,12 @@ describe('the table of contents', () => {
     expect(engageEvents()).toHaveLength(2);
   });
 
-  test('jumps to the chapter pressed there', async () => {
+  test('closes itself and jumps to the chapter pressed there', async () => {
     await mounted();
     act(() => nav.handleOpenChaptersModal());
     const params = routes().at(-1)?.params as { handleChapterPress: (id: string) => Promise<void> };
     await act(() => params.handleChapterPress(chapterAt(4).chapterId));
     expect(order).toContain(`jump:${chapterAt(4).chapterId}`);
+    expect(routes().some((route) => route.name === Modal.CHAPTERS)).toBe(false);
   });
 });

@@ -1,0 +1,66 @@
+import type { InfiniteData, QueryFunctionContext } from '@tanstack/react-query';
+
+import { ChaptersRepo, type ChapterPage, type Chapter } from '@/api';
+
+import { ChaptersConfig } from './chaptersConfig';
+
+export type ChapterPageParam = string | null;
+
+/** The reader core opens unlocked chapters under the ["chapters", bookId] prefix of these keys. */
+export const chapterPagesKey = (bookId: string, chapterId: string | null) =>
+  ['chapters', bookId, chapterId ?? null] as const;
+
+export const currentChapterKey = (bookId: string) => ['currentChapterId', bookId] as const;
+
+export interface ChapterPagesArgs {
+  bookId: string;
+  /** The chapter the list opens around; also part of the key. */
+  chapterId: string | null;
+  isOffline: boolean;
+}
+
+const cursorOrUndefined = (cursor: string | null | undefined) => cursor || undefined;
+
+/** Cursor pages of a book's chapters in both directions; offline from the start, cache first. */
+export function chapterPagesQuery({ bookId, chapterId, isOffline }: ChapterPagesArgs) {
+  return {
+    queryKey: chapterPagesKey(bookId, chapterId),
+    queryFn: ({ pageParam }: QueryFunctionContext<readonly unknown[], ChapterPageParam>) =>
+      ChaptersRepo.getBookChaptersCursor(
+        bookId,
+        { cursor: pageParam, pageSize: ChaptersConfig.ITEMS_PER_PAGE },
+        { preferCache: isOffline },
+      ),
+    initialPageParam: (isOffline ? null : chapterId || null) as ChapterPageParam,
+    getNextPageParam: (page: ChapterPage) => cursorOrUndefined(page.pagination?.nextCursor),
+    getPreviousPageParam: (page: ChapterPage) => cursorOrUndefined(page.pagination?.prevCursor),
+    retry: false,
+    // The repository decides what offline means; the query never waits for a connection.
+    networkMode: 'always' as const,
+  };
+}
+
+/** Rows of all pages in page order, each chapter once; an opened chapter counts as free. */
+export function chapterRowsOf(data: InfiniteData<ChapterPage> | undefined): Chapter[] {
+  if (!data) return [];
+  const seen = new Set<string>();
+  const rows: Chapter[] = [];
+  for (const page of data.pages) {
+    for (const chapter of page.chapters) {
+      if (seen.has(chapter.chapterId)) continue;
+      seen.add(chapter.chapterId);
+      rows.push({ ...chapter, isFree: chapter.isFree || chapter.isOpen === true });
+    }
+  }
+  return rows;
+}
+
+/** The book's chapter count as the last answered page tells it. */
+export function totalChaptersOf(data: InfiniteData<ChapterPage> | undefined): number {
+  const pages = data?.pages ?? [];
+  for (let index = pages.length - 1; index >= 0; index -= 1) {
+    const total = pages[index]?.pagination?.total;
+    if (typeof total === 'number') return total;
+  }
+  return 0;
+}
