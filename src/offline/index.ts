@@ -15,6 +15,4 @@ export {
   type DownloadRun,
   type DownloadsStore,
 } from './OfflineDownloadManager';
-export { useBookDownload, type BookDownload } from './useBookDownload';
-export { DownloadStateIndicator, type DownloadStateIndicatorProps } from './DownloadStateIndicator';
 export { offlineModeReporter } from './offlineModeReporter';

@@ -28,4 +28,6 @@ export const readerChrome = {
   textLargerText: 'Larger text',
   textLineHeightLess: 'Tighter lines',
   textLineHeightMore: 'Looser lines',
+  textReaderFaces: 'Typefaces',
+  textReadingSettings: 'Reading settings',
 } satisfies TranslationTable;

@@ -12,9 +12,10 @@ import { ToastService } from '@/ui';
 import {
   EOfflineDownloadStatus,
   selectorBookDownloadState,
+  OfflineDownloadManager,
   type BookDownloadState,
-} from './downloadsSlice';
-import { OfflineDownloadManager, type DownloadsStore } from './OfflineDownloadManager';
+  type DownloadsStore,
+} from '..';
 
 const TOAST_MS = 2000;
 const TOAST_GAP = 10;
