@@ -30,7 +30,10 @@ const downloadsSlice = createSlice({
     hydrateDownloads(state, action: PayloadAction<Record<string, BookDownloadState>>) {
       state.byBookId = action.payload;
     },
-    setBookDownloadState(state, action: PayloadAction<{ bookId: string; state: BookDownloadState }>) {
+    setBookDownloadState(
+      state,
+      action: PayloadAction<{ bookId: string; state: BookDownloadState }>,
+    ) {
       state.byBookId[action.payload.bookId] = action.payload.state;
     },
     updateBookDownloadProgress(

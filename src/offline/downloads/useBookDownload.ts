@@ -42,7 +42,10 @@ export function useBookDownload(bookId: string | null | undefined, place: string
 
   const startDownload = useCallback(() => {
     if (!bookId || isDownloading || isDownloaded) return;
-    void analyticsHelper.logEvent(AnalyticEvents.DOWNLOAD_CLICKED_EVENT, { book_id: bookId, place });
+    void analyticsHelper.logEvent(AnalyticEvents.DOWNLOAD_CLICKED_EVENT, {
+      book_id: bookId,
+      place,
+    });
     const manager = OfflineDownloadManager.getInstance();
     manager.attachStore(store);
     void manager.downloadBook(bookId);

@@ -51,10 +51,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 16,
-    shadowColor: 'rgb(169, 246, 215)',
-    shadowOpacity: Platform.OS === 'android' ? 1 : 0.15,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 0 },
+    boxShadow: `0px 0px 12px rgba(169, 246, 215, ${Platform.OS === 'android' ? 1 : 0.15})`,
   },
   pillHolder: { position: 'absolute', bottom: 0, alignItems: 'center', left: 0, right: 0 },
   pill: {
