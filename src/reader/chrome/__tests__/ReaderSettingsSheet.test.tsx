@@ -40,7 +40,7 @@ import {
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { openBook } from '@/testing/readerContent';
-import { styleValue } from '@/testing/readStyle';
+import { reportedColor, styleValue } from '@/testing/readStyle';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
@@ -87,7 +87,7 @@ function ReaderChrome() {
 const Blank = () => null;
 
 async function openSheet() {
-  render(
+  const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
@@ -100,6 +100,7 @@ async function openSheet() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => press(screen.getByTestId('reader_settings')));
   await waitFor(() => expect(screen.getByTestId('reader_settings_sheet')).toBeTruthy());
+  return view;
 }
 
 const sheetOpen = () =>
@@ -172,7 +173,10 @@ describe('each row changes the stored setting and the open chapter', () => {
       state.readerLineHeight,
     ).tagStyles.p;
     await waitFor(() => expect(styleValue(paragraph(), styleKey)).not.toBe(before));
-    expect(styleValue(paragraph(), styleKey)).toBe(look?.[styleKey]);
+    const want = look?.[styleKey];
+    expect(styleValue(paragraph(), styleKey)).toBe(
+      styleKey === 'color' ? reportedColor(String(want)) : want,
+    );
   });
 
   test('the language row opens the story-language picker with the book’s languages and keeps the sheet', async () => {
@@ -255,8 +259,8 @@ describe('a new story language', () => {
   });
 
   test('the sheet stops listening once it is gone', async () => {
-    await openSheet();
-    screen.unmount();
+    const view = await openSheet();
+    view.unmount();
     const requestsBefore = chapterRequests();
     appEventBus.notify(ON_LANGUAGE_SELECTED_EVENT);
     await act(async () => undefined);
