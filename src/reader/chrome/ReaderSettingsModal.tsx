@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/i18n';
 import { useReaderTheme } from '@/reader/settings';
 import { BottomSheet } from '@/ui/sheets';
 
@@ -23,7 +22,6 @@ const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 /** The reading-settings sheet; each change is stored and shows in the open chapter at once. */
 export function ReaderSettingsModal({ bottomSheetRef }: ReaderSettingsModalProps) {
-  const { t } = useTranslation();
   const { theme } = useReaderTheme();
   const { bottom } = useSafeAreaInsets();
   useLanguageReload(bottomSheetRef);
@@ -37,7 +35,6 @@ export function ReaderSettingsModal({ bottomSheetRef }: ReaderSettingsModalProps
       <View style={[styles.handle, { backgroundColor: theme.stroke }]} />
       <ScrollView
         bounces={false}
-        accessibilityLabel={t('textReadingSettings')}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
       >
         <ThemePicker />

@@ -29,5 +29,4 @@ export const readerChrome = {
   textLineHeightLess: 'Tighter lines',
   textLineHeightMore: 'Looser lines',
   textReaderFaces: 'Typefaces',
-  textReadingSettings: 'Reading settings',
 } satisfies TranslationTable;
