@@ -55,7 +55,7 @@ export function FontPicker() {
         accessible
         accessibilityRole="radio"
         accessibilityLabel={item.name}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         testID={`reader_font_${item.name}`}
         style={styles.item}
       >

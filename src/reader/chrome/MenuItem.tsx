@@ -41,7 +41,7 @@ export function MenuItem({
       accessible={isButton}
       accessibilityRole={isButton ? 'button' : undefined}
       accessibilityLabel={isButton ? title : undefined}
-      accessibilityState={isButton ? { disabled } : undefined}
+      aria-disabled={isButton ? disabled : undefined}
       testID={testID}
       style={[styles.row, { borderColor: outline }, disabled && styles.disabled]}
     >

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAnimatedStyle } from 'react-native-reanimated';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Modal, navigationRef, Reader } from '@/app/navigation';
@@ -21,7 +22,9 @@ import { ChapterHtml } from '@/reader/html';
 import {
   EReaderTheme,
   ReaderLineHeight,
+  readerFonts,
   readerTheme,
+  setReaderFont,
   selectorReaderFont,
   selectorReaderFontSize,
   selectorReaderLineHeight,
@@ -47,6 +50,7 @@ import type { BottomSheetHandle } from '@/ui/sheets';
 import { ToastHost } from '@/ui/toasts';
 
 import { ReaderFooter, ReaderSettingsModal } from '..';
+import { FONT_SCROLL_DELAY_MS } from '../FontPicker';
 
 const Stack = createNativeStackNavigator();
 const CDN = 'https://cdn.example.test/';
@@ -199,6 +203,27 @@ describe('each row changes the stored setting and the open chapter', () => {
     expect(styleValue(screen.getByTestId('reader_settings_language'), 'opacity')).toBe(0.5);
     act(() => press(screen.getByTestId('ruler_off')));
     expect(screen.getByTestId('ruler_on')).toBeTruthy();
+  });
+});
+
+describe('the face picker', () => {
+  test.each([
+    ['InterRegular', 'Inter', 1],
+    ['GeorgiaRegular', null, null],
+  ] as const)('with %p stored, %p is marked and centred', async (face, marked, index) => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    store.dispatch(setReaderFont(face));
+    await openSheet();
+    for (const { name } of readerFonts) {
+      const item = screen.getByTestId(`reader_font_${name}`);
+      if (name === marked) expect(item).toBeChecked();
+      else expect(item).not.toBeChecked();
+    }
+    await act(() => new Promise((done) => setTimeout(done, FONT_SCROLL_DELAY_MS + 50)));
+    expect(scrolls.mock.calls.map(([args]) => args.index)).toEqual(index === null ? [] : [index]);
+    expect(scrolls.mock.calls[0]?.[0]).toEqual(
+      index === null ? undefined : expect.objectContaining({ viewPosition: 0.5, animated: true }),
+    );
   });
 });
 
