@@ -107,8 +107,7 @@ async function openSheet() {
   return view;
 }
 
-const sheetOpen = () =>
-  screen.queryByTestId('reader_settings_sheet', { includeHiddenElements: true }) !== null;
+const sheetOpen = () => screen.queryByTestId('reader_settings_sheet') !== null;
 
 // Chapter texts come from their CDN link in the language the client last chose.
 function serveChapterTexts() {
@@ -192,6 +191,8 @@ describe('each row changes the stored setting and the open chapter', () => {
       overrideLanguages: store.getState().Content.book?.languages,
     });
     expect(store.getState().Content.book?.languages).toEqual(['en']);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Reader.READER));
     expect(sheetOpen()).toBe(true);
   });
 
