@@ -324,6 +324,30 @@ describe('the download row', () => {
     expect(sheetOpen()).toBe(true);
   });
 
+  test.each([
+    [EOfflineDownloadStatus.Partial, 0, 'download_state_retry', null],
+    [EOfflineDownloadStatus.Failed, 3, 'download_state_retry', null],
+    [EOfflineDownloadStatus.Downloading, 0, 'download_state_downloading', null],
+    [EOfflineDownloadStatus.Downloading, 5, 'download_state_downloading', '2/5'],
+    [EOfflineDownloadStatus.Downloaded, 5, 'download_state_downloaded', null],
+  ] as const)(
+    'a %p book of %p chapters shows %p with count %p',
+    async (status, total, shown, count) => {
+      await serveConfig({ offline_mode_on: '1' });
+      store.dispatch(
+        downloadsActions.setBookDownloadState({
+          bookId: BOOK_ID,
+          state: { status, total, done: 2 },
+        }),
+      );
+      await openSheet();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      const progress = screen.queryByTestId('download_state_progress');
+      if (count === null) expect(progress).toBeNull();
+      else expect(progress).toHaveTextContent(count);
+    },
+  );
+
   test.each([EOfflineDownloadStatus.Downloading, EOfflineDownloadStatus.Downloaded])(
     'a press while the book is %p does nothing',
     async (status) => {
