@@ -4,7 +4,15 @@ export {
   downloadsInitialState,
   downloadsName,
   downloadsReducer,
+  selectorBookDownloadState,
+  selectorDownloadsByBookId,
+  selectorHasCompletedDownloads,
   type BookDownloadState,
   type DownloadsState,
 } from './downloadsSlice';
+export {
+  OfflineDownloadManager,
+  type DownloadRun,
+  type DownloadsStore,
+} from './OfflineDownloadManager';
 export { offlineModeReporter } from './offlineModeReporter';

@@ -28,7 +28,7 @@ function SizeStep({ label, accessibilityLabel, testID, target, size, onStep, col
       hitSlop={12}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={disabled && styles.disabled}
     >

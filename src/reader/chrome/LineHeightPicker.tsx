@@ -33,7 +33,7 @@ export function LineHeightPicker() {
         hitSlop={12}
         accessibilityRole="button"
         accessibilityLabel={t('textLineHeightLess')}
-        accessibilityState={{ disabled: less === undefined }}
+        aria-disabled={less === undefined}
         testID="reader_settings_line_height_less"
         style={less === undefined && styles.disabled}
       >
@@ -51,7 +51,7 @@ export function LineHeightPicker() {
         hitSlop={12}
         accessibilityRole="button"
         accessibilityLabel={t('textLineHeightMore')}
-        accessibilityState={{ disabled: more === undefined }}
+        aria-disabled={more === undefined}
         testID="reader_settings_line_height_more"
         style={more === undefined && styles.disabled}
       >

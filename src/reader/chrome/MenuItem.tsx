@@ -12,31 +12,36 @@ export interface MenuItemProps {
   onPress: () => void;
   rightComponent?: ReactNode;
   disabled?: boolean;
+  /** False when the right part only shows a state: the row is then the one control. */
+  rightIsControl?: boolean;
   testID?: string;
 }
 
 /**
- * One row of the settings sheet. With a right part (a switch) the row is not itself an
- * accessibility element, so the switch is reached on its own.
+ * One row of the settings sheet. With a control at its right (a switch) the row is not itself
+ * an accessibility element, so the switch is reached on its own.
  */
 export function MenuItem({
   title,
   onPress,
   rightComponent,
   disabled = false,
+  rightIsControl = true,
   testID,
 }: MenuItemProps) {
   const { theme, selectedTheme } = useReaderTheme();
   const { theme: appTheme } = useColorTheme();
   const outline = selectedTheme === EReaderTheme.DARK ? theme.bgTertiary : theme.bgSecondary;
   const withRight = rightComponent !== undefined;
+  const isButton = !withRight || !rightIsControl;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessible={!withRight}
-      accessibilityRole={withRight ? undefined : 'button'}
-      accessibilityLabel={withRight ? undefined : title}
+      accessible={isButton}
+      accessibilityRole={isButton ? 'button' : undefined}
+      accessibilityLabel={isButton ? title : undefined}
+      aria-disabled={isButton ? disabled : undefined}
       testID={testID}
       style={[styles.row, { borderColor: outline }, disabled && styles.disabled]}
     >

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Modal, Navigation } from '@/app/navigation';
@@ -47,7 +47,12 @@ export function RateStoryBtn({ bookId }: RateStoryBtnProps) {
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', paddingBottom: 12 },
-  image: { width: 64, height: 64, borderRadius: 16 },
+  image: {
+    width: 64,
+    height: 64,
+    borderRadius: 16,
+    boxShadow: `0px 0px 12px rgba(169, 246, 215, ${Platform.OS === 'android' ? 1 : 0.15})`,
+  },
   pillHolder: { position: 'absolute', bottom: 0, alignItems: 'center', left: 0, right: 0 },
   pill: {
     borderRadius: 999,

@@ -69,12 +69,7 @@ export function ReaderContinueListeningBar({
           <View style={[styles.cover, { backgroundColor: theme.bgBtn }]} />
         )}
         <View style={styles.texts}>
-          <CustomText
-            type="CaptionMedium"
-            color={theme.textTertiary}
-            accessibilityLabel={label}
-            text={label}
-          />
+          <CustomText type="CaptionMedium" color={theme.textTertiary} text={label} />
           <CustomText
             type="SubheadSemiBold"
             color={theme.textPrimary}

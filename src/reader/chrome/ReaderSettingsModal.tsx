@@ -1,14 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReaderTheme } from '@/reader/settings';
 import { BottomSheet } from '@/ui/sheets';
 
 import type { SheetRef } from './chromeTypes';
+import { FontPicker } from './FontPicker';
 import { FontSizeSlider } from './FontSizeSlider';
 import { LineHeightPicker } from './LineHeightPicker';
-import { SettingsSwitchRows } from './SettingsSwitchRows';
+import { SettingsRows } from './SettingsRows';
 import { ThemePicker } from './ThemePicker';
+import { useLanguageReload } from './useLanguageReload';
 
 export interface ReaderSettingsModalProps {
   bottomSheetRef: SheetRef;
@@ -22,6 +24,7 @@ const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 export function ReaderSettingsModal({ bottomSheetRef }: ReaderSettingsModalProps) {
   const { theme } = useReaderTheme();
   const { bottom } = useSafeAreaInsets();
+  useLanguageReload(bottomSheetRef);
   return (
     <BottomSheet
       ref={bottomSheetRef}
@@ -29,22 +32,33 @@ export function ReaderSettingsModal({ bottomSheetRef }: ReaderSettingsModalProps
       backdropColor={BACKDROP}
       backgroundStyle={[styles.sheet, { backgroundColor: theme.bgPrimary }]}
     >
-      <View style={[styles.content, { paddingBottom: bottom + 16 }]}>
-        <View style={[styles.handle, { backgroundColor: theme.stroke }]} />
+      <View style={[styles.handle, { backgroundColor: theme.stroke }]} />
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
+      >
         <ThemePicker />
+        <FontPicker />
         <View style={styles.steppers}>
           <LineHeightPicker />
           <FontSizeSlider />
         </View>
-        <SettingsSwitchRows />
-      </View>
+        <SettingsRows />
+      </ScrollView>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  content: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 4 },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '90%' },
+  content: { paddingHorizontal: 16, paddingTop: 4, gap: 16 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    marginBottom: 12,
+  },
   steppers: { flexDirection: 'row', gap: 8 },
 });

@@ -27,7 +27,7 @@ export function ThemePicker() {
             accessible
             accessibilityRole="radio"
             accessibilityLabel={t(themePillLabelKey[name])}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             testID={THEME_TEST_IDS[name]}
             style={[
               styles.pill,

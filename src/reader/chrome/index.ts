@@ -11,6 +11,7 @@ export { ReaderRuler } from './ReaderRuler';
 export { ScrollSnackbar } from './ScrollSnackbar';
 export { ReaderSettingsModal, type ReaderSettingsModalProps } from './ReaderSettingsModal';
 export { ThemePicker } from './ThemePicker';
+export { FontPicker } from './FontPicker';
 export { FontSizeSlider } from './FontSizeSlider';
 export { LineHeightPicker } from './LineHeightPicker';
 export { MenuItem, type MenuItemProps } from './MenuItem';

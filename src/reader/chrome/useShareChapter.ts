@@ -35,9 +35,10 @@ export function useShareChapter({ bookId, chapterNum, title }: ShareChapterArgs)
     if (guard.current) return;
     guard.current = true;
     bookPreviewAnalytics.logShareStoryClicked(title, bookId, chapterNum);
-    const link = shareChapterLink(productWebAddress(), bookId, chapterId);
+    const address = productWebAddress();
+    const link = shareChapterLink(address, bookId, chapterId);
     getShare()
-      .share({ title: link, url: link, message: shareMessage(Platform.OS, link) })
+      .share({ title: address, url: link, message: shareMessage(Platform.OS, link) })
       .catch((error: unknown) => analyticsHelper.logNonFatalWithError(error))
       .finally(() => {
         release.current = setTimeout(() => {

@@ -66,11 +66,11 @@ const survival: Row[] = [
   ['onboarding', 'nextChapterId', true, onboardingActions.setNextChapterId('c1')],
   [
     'Downloads',
-    'books',
+    'byBookId',
     false,
     downloadsActions.setBookDownloadState({
       bookId: BOOK_ID,
-      downloadState: { status: EOfflineDownloadStatus.Downloading, total: 3, done: 1 },
+      state: { status: EOfflineDownloadStatus.Downloading, total: 3, done: 1 },
     }),
   ],
   ['NonPaidFeature', 'nonPaidStage', true, nonPaidFeatureActions.setNonPaidStage(2)],

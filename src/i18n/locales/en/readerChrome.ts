@@ -28,4 +28,5 @@ export const readerChrome = {
   textLargerText: 'Larger text',
   textLineHeightLess: 'Tighter lines',
   textLineHeightMore: 'Looser lines',
+  textReaderFaces: 'Typefaces',
 } satisfies TranslationTable;

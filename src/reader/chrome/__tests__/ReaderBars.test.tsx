@@ -5,6 +5,7 @@ import { useAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { navigationRef, Reader } from '@/app/navigation';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getRecordingShare } from '@/platform/share';
 import { selectorCurrentChapter } from '@/reader/content';
 import {
@@ -21,7 +22,7 @@ import { appActions } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
 import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
-import { resetServices } from '@/testing/memoryServices';
+import { resetServices, signIn } from '@/testing/memoryServices';
 import { openBook } from '@/testing/readerContent';
 import { recordedReports } from '@/testing/reports';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
@@ -138,6 +139,19 @@ describe('the reader header', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     press(screen.getByTestId('share'));
     expect(getRecordingShare().recorded).toHaveLength(2);
+  });
+
+  test('the shared link names only the book and the chapter, nothing of the person sharing', async () => {
+    const uid = await signIn('reader-who-shares');
+    const token = await getFirebaseAuth().currentUser!.getIdToken();
+    await mount();
+    press(screen.getByTestId('share'));
+    const [shared] = getRecordingShare().recorded;
+    const url = new URL(String(shared?.url));
+    expect([...url.searchParams.keys()]).toEqual(['book_id', 'chapter_id']);
+    expect(shared?.title).toBe(url.origin);
+    const everything = JSON.stringify(shared);
+    for (const secret of [uid, token]) expect(everything).not.toContain(secret);
   });
 
   test('a failing share sheet is reported and the guard still lets go', async () => {

@@ -1,15 +1,20 @@
+import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { toggleLikeAsync } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { resetServices } from '@/testing/memoryServices';
+import { styleValue } from '@/testing/readStyle';
+import { setWindowSize } from '@/testing/windowSize';
 
 import { OffersRow, ReaderContinueListeningBar, ReaderRuler } from '..';
+import { LISTENING_LABEL_DELAY_MS } from '../useListeningState';
 
 const BOOK_ID = '7c1d0e2f-3a4b-4c5d-9e6f-0a1b2c3d4e5f';
 const Stack = createNativeStackNavigator();
@@ -41,7 +46,7 @@ async function mount(draw: (still: Still) => React.ReactElement) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
-const listeningBar = (disabled: boolean) =>
+const listeningBar = (disabled: boolean, isStartListening = false) =>
   function drawListeningBar(still: Still) {
     return (
       <ReaderContinueListeningBar
@@ -50,7 +55,7 @@ const listeningBar = (disabled: boolean) =>
         disabled={disabled}
         goToAudioPlayer={goToAudioPlayer}
         handlePlayPauseTrack={handlePlayPauseTrack}
-        isStartListening={false}
+        isStartListening={isStartListening}
         listenButtonStyle={still}
       />
     );
@@ -98,7 +103,57 @@ describe('the listening bar', () => {
   });
 });
 
+describe('the listening label', () => {
+  test('follows the player 300 ms behind once listening has started', async () => {
+    const player = getMemoryTrackPlayer();
+    player.resetForTests();
+    await mount(listeningBar(false, true));
+    await waitFor(() => expect(screen.getByText('Continue listening')).toBeTruthy());
+    jest.useFakeTimers();
+    await act(async () => {
+      await player.add({ url: 'https://cdn.example.test/ch.mp3', title: 'ch' });
+      await player.play();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(LISTENING_LABEL_DELAY_MS - 1));
+    expect(screen.getByText('Continue listening')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Playing')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  test('stays on "Start listening" while listening has not started, whatever the player does', async () => {
+    const player = getMemoryTrackPlayer();
+    player.resetForTests();
+    await mount(listeningBar(false, false));
+    await act(async () => {
+      await player.add({ url: 'https://cdn.example.test/ch.mp3', title: 'ch' });
+      await player.play();
+    });
+    await act(() => new Promise((done) => setTimeout(done, LISTENING_LABEL_DELAY_MS + 50)));
+    expect(screen.getByText('Start listening')).toBeTruthy();
+  });
+});
+
 describe('the offers row', () => {
+  test.each([
+    [true, 130],
+    [false, 70],
+  ])('with audio %p it stands %p units above the bottom', async (isWithAudio, distance) => {
+    // A phone width, where scaled units are plain units.
+    setWindowSize({ width: 390, height: 844 });
+    await mount((still) => (
+      <OffersRow
+        bookId={BOOK_ID}
+        isLoading={false}
+        isOfferRowVisible
+        isWithAudio={isWithAudio}
+        offersRowStyle={still}
+      />
+    ));
+    const row = screen.getByTestId('reader_offers_row');
+    expect(styleValue(row, 'bottom')).toBe(distance - (Platform.OS === 'android' ? 12 : 0));
+  });
+
   test('shows nothing while the book loads', async () => {
     await mount(offersRow(true));
     expect(screen.queryByTestId('rate_icon_reader')).toBeNull();

@@ -1,0 +1,2 @@
+export { useBookDownload, type BookDownload } from './useBookDownload';
+export { DownloadStateIndicator, type DownloadStateIndicatorProps } from './DownloadStateIndicator';

@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Modal, Navigation } from '@/app/navigation';
+import { useTranslation } from '@/i18n';
+import { DownloadStateIndicator, useBookDownload } from '@/offline/downloads';
+import { selectorBookInfoId } from '@/reader/content';
+import { useReaderTheme } from '@/reader/settings';
+import type { AppStore } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { CustomSwitch, SwitchSize } from '@/ui';
+
+import { MenuItem } from './MenuItem';
+import { useIsChromeOffline } from './useIsChromeOffline';
+
+const onOff = (value: boolean) => (value ? 'on' : 'off');
+const DOWNLOAD_PLACE = 'reader_settings';
+
+/** The sheet's rows: language and ruler side by side, then auto-unlock and download. */
+export function SettingsRows() {
+  const { t } = useTranslation();
+  const store = useStore() as AppStore;
+  const { theme, rulerOn, autoUnlock, toggleRulerOn, toggleAutoUnlock } = useReaderTheme();
+  const isOffline = useIsChromeOffline();
+  const bookId = useAppSelector(selectorBookInfoId);
+  const { isOfflineModeOn, startDownload } = useBookDownload(bookId, DOWNLOAD_PLACE);
+
+  // The picker offers only the story's languages; the sheet stays open behind it.
+  const openLanguages = () => {
+    const languages = store.getState().Content.book?.languages;
+    Navigation.navigate(Modal.LANGUAGE_SELECT, {
+      title: t('storyLanguage'),
+      ...(Array.isArray(languages) ? { overrideLanguages: languages } : {}),
+    });
+  };
+
+  return (
+    <View style={styles.rows}>
+      <View style={styles.pair}>
+        <MenuItem
+          title={t('language')}
+          onPress={openLanguages}
+          disabled={isOffline}
+          testID="reader_settings_language"
+        />
+        <MenuItem
+          title={t('textRuler')}
+          onPress={toggleRulerOn}
+          rightComponent={
+            <CustomSwitch
+              value={rulerOn}
+              onValueChange={toggleRulerOn}
+              size={SwitchSize.Medium}
+              activeColor={theme.accent}
+              accessibilityLabel={t('textRuler')}
+              testID={`ruler_${onOff(rulerOn)}`}
+            />
+          }
+        />
+      </View>
+      <View style={styles.pair}>
+        <MenuItem
+          title={t('textAutoUnlockSeparated')}
+          onPress={toggleAutoUnlock}
+          rightComponent={
+            <CustomSwitch
+              value={autoUnlock}
+              onValueChange={toggleAutoUnlock}
+              size={SwitchSize.Medium}
+              activeColor={theme.accent}
+              accessibilityLabel={t('textAutoUnlockSeparated')}
+              testID={`auto_unlock_${onOff(autoUnlock)}`}
+            />
+          }
+        />
+      </View>
+      {isOfflineModeOn ? (
+        <View style={styles.pair}>
+          <MenuItem
+            title={t('download')}
+            onPress={startDownload}
+            rightComponent={<DownloadStateIndicator bookId={bookId} />}
+            rightIsControl={false}
+            testID="reader_settings_download"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 8, marginTop: 8 },
+  pair: { flexDirection: 'row', gap: 8 },
+});

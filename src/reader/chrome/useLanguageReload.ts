@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';
+import type { AppStore } from '@/store';
+
+import type { SheetRef } from './chromeTypes';
+import { reloadChapterInLanguage } from './reloadChapterInLanguage';
+
+/** For the sheet's whole life, open or closed: a new story language reloads the open chapter. */
+export function useLanguageReload(sheet: SheetRef): void {
+  const store = useStore() as AppStore;
+  useEffect(
+    () =>
+      appEventBus.addListener(ON_LANGUAGE_SELECTED_EVENT, () => {
+        sheet.current?.dismiss();
+        void reloadChapterInLanguage(store);
+      }),
+    [sheet, store],
+  );
+}
