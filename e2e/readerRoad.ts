@@ -103,3 +103,37 @@ export function secondsLeft(timer: string | null): number {
   const [hours, minutes, seconds] = (timer ?? '').split(':').map(Number);
   return (hours ?? 0) * 3600 + (minutes ?? 0) * 60 + (seconds ?? 0);
 }
+
+// A free book of many chapters, and a short one whose second chapter is its last.
+export const LONG_FREE_BOOK_ID = '06ca71bc-fe79-4e50-b6ab-15fe9760f5af';
+export const SHORT_BOOK_ID = 'a924b5ab-156f-4b47-95de-bc9d943b1c59';
+
+/** The chapter text's look as the browser draws it. */
+export function chapterLook(page: Page): Promise<{ background: string; fontSize: number }> {
+  return page.evaluate((selector) => {
+    const chapter = document.querySelector(`${selector} [data-testid="chapter_html"]`);
+    const text = chapter?.querySelector('div[dir], span, div') ?? chapter;
+    let box: Element | null = chapter;
+    let background = 'rgba(0, 0, 0, 0)';
+    while (box && background === 'rgba(0, 0, 0, 0)') {
+      background = getComputedStyle(box).backgroundColor;
+      box = box.parentElement;
+    }
+    return {
+      background,
+      fontSize: text ? Number.parseFloat(getComputedStyle(text).fontSize) : Number.NaN,
+    };
+  }, ACTIVE_PAGE);
+}
+
+/** Brings the reader's bars into view; a tap on the page shows or hides them. */
+export async function showBars(page: Page, control = 'reader_settings'): Promise<void> {
+  const button = page.getByTestId(control);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const box = await button.boundingBox();
+    const viewport = page.viewportSize();
+    if (box && viewport && box.y >= 0 && box.y + box.height <= viewport.height) return;
+    await activePage(page).click({ position: { x: 40, y: 200 } });
+    await page.waitForTimeout(600);
+  }
+}
