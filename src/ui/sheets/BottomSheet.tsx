@@ -51,6 +51,8 @@ export interface BottomSheetProps {
   backdropColor?: string;
   testID?: string;
   backdropTestID?: string;
+  /** Before a press on the backdrop closes the sheet. */
+  onBackdropPress?: () => void;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -66,6 +68,7 @@ export function BottomSheet({
   backdropColor,
   testID,
   backdropTestID = 'bottom_sheet_backdrop',
+  onBackdropPress,
   ref,
 }: BottomSheetProps) {
   const { theme } = useColorTheme();
@@ -166,7 +169,10 @@ export function BottomSheet({
             testID={backdropTestID}
             accessible={false}
             style={StyleSheet.absoluteFill}
-            onPress={close}
+            onPress={() => {
+              onBackdropPress?.();
+              close();
+            }}
           />
         </Animated.View>
         <Animated.View
