@@ -3,42 +3,26 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
+  useReducer,
   type ReactNode,
   type RefObject,
 } from 'react';
 
-import { BooksRepo, type Book } from '@/api';
-import { remoteConfigUtils } from '@/config';
 import { selectorBookInfoId } from '@/reader/content';
 import { ExitRecommendationContext, type ExitRecommendation } from '@/reader/hooks';
 import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import {
+  appRecommendedBookSources as sources,
   chooseRecommendedBook,
-  READ_NOW_BOOKS_KEY,
-  RECOMMENDATION_PLACE,
-  type RecommendedBookSources,
 } from './recommendedBookChoice';
+import { choiceReducer, initialChoiceState } from './recommendationChoiceState';
 import { RecommendationModal } from './RecommendationModal';
 import {
   RecommendationModalContext,
   type RecommendationModalValue,
 } from './RecommendationModalContext';
-
-const sources: RecommendedBookSources = {
-  fetchRecommendations: () =>
-    BooksRepo.fetchRecommendations(RECOMMENDATION_PLACE, [], 'network-only'),
-  readNowBooks: () => remoteConfigUtils.getConfigString(READ_NOW_BOOKS_KEY),
-  fetchBookById: (bookId) => BooksRepo.fetchBookById(bookId),
-};
-
-interface Choice {
-  neededBook: Book | null;
-  skipRecommendation: boolean;
-  recommendsIsLoading: boolean;
-}
 
 export interface RecommendationModalProviderProps {
   children?: ReactNode;
@@ -55,53 +39,36 @@ export function RecommendationModalProvider({
 }: RecommendationModalProviderProps) {
   const bookId = useAppSelector(selectorBookInfoId);
   const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
-  const [choice, setChoice] = useState<Choice>({
-    neededBook: null,
-    skipRecommendation: false,
-    recommendsIsLoading: false,
-  });
+  const [choice, send] = useReducer(choiceReducer, initialChoiceState);
   const refetching = useRef(false);
 
   useEffect(() => {
     if (refetching.current) return;
     if (!bookId) {
-      setChoice((prev) => ({ ...prev, neededBook: null, skipRecommendation: true }));
+      send({ type: 'noOpenBook' });
       return;
     }
-    setChoice({ neededBook: null, skipRecommendation: true, recommendsIsLoading: true });
+    send({ type: 'choosing' });
     chooseRecommendedBook(sources, bookId)
       .then((book) => {
-        if (book) setChoice((prev) => ({ ...prev, neededBook: book, skipRecommendation: false }));
+        if (book) send({ type: 'chosen', book, openBookId: bookId });
       })
       .catch(() => undefined)
-      .finally(() => setChoice((prev) => ({ ...prev, recommendsIsLoading: false })));
+      .finally(() => send({ type: 'settled' }));
   }, [bookId, isRemoteConfigInit]);
-
-  // Nothing is offered for the book just read.
-  const { neededBook } = choice;
-  useEffect(() => {
-    const skip = !(neededBook && neededBook.bookId !== bookId);
-    setChoice((prev) =>
-      prev.skipRecommendation === skip ? prev : { ...prev, skipRecommendation: skip },
-    );
-  }, [neededBook, bookId]);
 
   const refetchRecommendedBook = useCallback(async () => {
     if (refetching.current || !bookId) return;
     refetching.current = true;
-    setChoice((prev) => ({ ...prev, recommendsIsLoading: true }));
+    send({ type: 'refetching' });
     try {
       const book = await chooseRecommendedBook(sources, bookId);
-      setChoice((prev) =>
-        book
-          ? { ...prev, neededBook: book, skipRecommendation: false }
-          : { ...prev, skipRecommendation: true },
-      );
+      send(book ? { type: 'chosen', book, openBookId: bookId } : { type: 'refetchedNone' });
     } catch {
       // The book held so far stays on offer.
     } finally {
       refetching.current = false;
-      setChoice((prev) => ({ ...prev, recommendsIsLoading: false }));
+      send({ type: 'settled' });
     }
   }, [bookId]);
 

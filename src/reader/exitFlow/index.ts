@@ -9,4 +9,9 @@ export {
   type RecommendationModalValue,
 } from './RecommendationModalContext';
 export { useShowLikeModalOnExit } from './useShowLikeModalOnExit';
-export { chooseRecommendedBook, fallbackBookIdOf } from './recommendedBookChoice';
+export {
+  appRecommendedBookSources,
+  chooseRecommendedBook,
+  fallbackBookIdOf,
+  type RecommendedBookSources,
+} from './recommendedBookChoice';

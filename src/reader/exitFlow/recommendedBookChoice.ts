@@ -1,4 +1,5 @@
-import type { Book, BookPage } from '@/api';
+import { BooksRepo, type Book, type BookPage } from '@/api';
+import { remoteConfigUtils } from '@/config';
 import { isRecord } from '@/lib';
 
 export const RECOMMENDATION_PLACE = 'READER_CLOSE';
@@ -9,6 +10,14 @@ export interface RecommendedBookSources {
   readNowBooks(): Promise<string>;
   fetchBookById(bookId: string): Promise<BookPage>;
 }
+
+/** The backend's answers, fresh each time, and the configured list. */
+export const appRecommendedBookSources: RecommendedBookSources = {
+  fetchRecommendations: () =>
+    BooksRepo.fetchRecommendations(RECOMMENDATION_PLACE, [], 'network-only'),
+  readNowBooks: () => remoteConfigUtils.getConfigString(READ_NOW_BOOKS_KEY),
+  fetchBookById: (bookId) => BooksRepo.fetchBookById(bookId),
+};
 
 /** The first configured id other than the open book's; throws on a value without a list. */
 export function fallbackBookIdOf(configured: string, openBookId: string): string | null {
