@@ -101,7 +101,19 @@ function openBook() {
     getBookInfo.fulfilled(
       {
         bookInfo: createEmptyBook(OPEN_ID, 'The Open Book'),
-        chapters: [{ ...DEFAULT_CHAPTER_FIELDS, bookUid: OPEN_ID, chapterId: 'c1', position: 1 }],
+        chapters: [
+          {
+            ...DEFAULT_CHAPTER_FIELDS,
+            bookUid: OPEN_ID,
+            chapterId: 'c1',
+            position: 1,
+            title: 'One',
+            text: '<p>one</p>',
+            isFree: true,
+            isLoading: false,
+            isFailed: false,
+          },
+        ],
         unlockedChapters: [],
         bookProgress: null,
         chaptersState: [],
