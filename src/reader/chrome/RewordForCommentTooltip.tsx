@@ -105,6 +105,7 @@ export function CommentTooltipWrapper({
     return unregister;
   }, [visible, registerAnchor, opacity, scale]);
 
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const animated = useAnimatedStyle(() => ({
     opacity: opacity.get(),
     transform: [{ scale: scale.get() }],
@@ -133,78 +134,79 @@ export function CommentTooltipWrapper({
   };
 
   const texts = TEXTS[tooltipType];
+  // Until the button is measured the layer is still transparent.
+  const { x, y } = anchor ?? { x: 0, y: 0 };
   return (
     <View ref={target} collapsable={false}>
       {children}
       {visible ? (
         <Modal visible transparent animationType="none" statusBarTranslucent>
           <View style={StyleSheet.absoluteFill} testID="comment_tooltip_backdrop">
-            {anchor ? (
-              <>
-                <View
-                  pointerEvents="none"
-                  style={[
-                    styles.frame,
-                    {
-                      left: anchor.x - FRAME,
-                      top: anchor.y - FRAME,
-                      width: layout.width + 2 * FRAME,
-                      height: layout.height + 2 * FRAME,
-                      backgroundColor: theme.bgBtn,
-                    },
-                  ]}
-                >
-                  {children}
+            <>
+              <Animated.View
+                pointerEvents="none"
+                style={[
+                  styles.frame,
+                  {
+                    left: x - FRAME,
+                    top: y - FRAME,
+                    width: layout.width + 2 * FRAME,
+                    height: layout.height + 2 * FRAME,
+                    backgroundColor: theme.bgBtn,
+                  },
+                  fade,
+                ]}
+              >
+                {children}
+              </Animated.View>
+              <Animated.View
+                testID="comment_tooltip"
+                style={[
+                  styles.box,
+                  {
+                    left: x,
+                    bottom: Dimensions.get('window').height - y + FRAME + 16,
+                  },
+                  animated,
+                ]}
+              >
+                <View style={styles.title}>
+                  <CustomText
+                    type={EText.Title4ExtraBold}
+                    color={appTheme.textPrimary}
+                    numberOfLines={2}
+                    text={t(texts.title)}
+                  />
+                  {tooltipType === 'type2' ? (
+                    <Image testID="comment_tooltip_coin" source={Coin2} style={styles.coin} />
+                  ) : null}
                 </View>
-                <Animated.View
-                  testID="comment_tooltip"
-                  style={[
-                    styles.box,
-                    {
-                      left: anchor.x,
-                      bottom: Dimensions.get('window').height - anchor.y + FRAME + 16,
-                    },
-                    animated,
-                  ]}
-                >
-                  <View style={styles.title}>
-                    <CustomText
-                      type={EText.Title4ExtraBold}
-                      color={appTheme.textPrimary}
-                      numberOfLines={2}
-                      text={t(texts.title)}
-                    />
-                    {tooltipType === 'type2' ? (
-                      <Image testID="comment_tooltip_coin" source={Coin2} style={styles.coin} />
-                    ) : null}
-                  </View>
-                  <View style={styles.body}>
-                    <CustomText
-                      type={EText.SubheadMedium}
-                      color={theme.lockOverlayProductTextSecondary}
-                      numberOfLines={2}
-                      text={t(texts.body)}
-                    />
-                  </View>
-                  <ButtonPrimary
-                    testID="comment_tooltip_leave_comment"
-                    text={t('leaveAComment')}
-                    type={EText.SubheadBold}
-                    textColor="#FFFFFF"
-                    onPress={leaveComment}
+                <View style={styles.body}>
+                  <CustomText
+                    type={EText.SubheadMedium}
+                    color={theme.lockOverlayProductTextSecondary}
+                    numberOfLines={2}
+                    text={t(texts.body)}
                   />
-                  <ButtonTransparent
-                    text={t('textNotNow')}
-                    type={EText.SubheadBold}
-                    textColor={appTheme.textPrimary}
-                    onPress={() => answerWith(true)}
-                  />
-                  <View pointerEvents="none" style={styles.tip}>
-                    <TipIcon width={TIP_SIZE} height={TIP_SIZE} color="#FFFFFF" />
-                  </View>
-                </Animated.View>
-              </>
-            ) : null}
+                </View>
+                <ButtonPrimary
+                  testID="comment_tooltip_leave_comment"
+                  text={t('leaveAComment')}
+                  type={EText.SubheadBold}
+                  textColor="#FFFFFF"
+                  onPress={leaveComment}
+                />
+                <ButtonTransparent
+                  text={t('textNotNow')}
+                  type={EText.SubheadBold}
+                  textColor={appTheme.textPrimary}
+                  onPress={() => answerWith(true)}
+                />
+                <View pointerEvents="none" style={styles.tip}>
+                  <TipIcon width={TIP_SIZE} height={TIP_SIZE} color="#FFFFFF" />
+                </View>
+              </Animated.View>
+            </>
           </View>
         </Modal>
       ) : null}
