@@ -13,12 +13,13 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { analyticsHelper } from '@/analytics';
 import { Navigation, Reader } from '@/app/navigation';
-import { Coin2, TipIcon } from '@/assets';
+import { Coin2 } from '@/assets';
 import { authUtils } from '@/auth';
 import { useTranslation } from '@/i18n';
 import { selectorBookInfo } from '@/reader/content';
 import { ReaderEvents } from '@/reader/hooks';
 import { useReaderTheme } from '@/reader/settings';
+import { TooltipTip } from '@/reader/walkthrough';
 import { selectorUserDeclinedCommentTooltip, useAppDispatch, userActions } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { ButtonPrimary, ButtonTransparent, CustomText, EText, useColorTheme } from '@/ui';
@@ -203,7 +204,7 @@ export function CommentTooltipWrapper({
                   onPress={() => answerWith(true)}
                 />
                 <View pointerEvents="none" style={styles.tip}>
-                  <TipIcon width={TIP_SIZE} height={TIP_SIZE} color="#FFFFFF" />
+                  <TooltipTip size={TIP_SIZE} color="#FFFFFF" />
                 </View>
               </Animated.View>
             </>
