@@ -103,7 +103,10 @@ export const WalkthroughSpotlight = memo(function WalkthroughSpotlight({
   const frame = element ? spotlightFrame(element) : null;
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, backdropOpacityStyle]}>
+    <Animated.View
+      testID="walkthrough_backdrop"
+      style={[StyleSheet.absoluteFill, backdropOpacityStyle]}
+    >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Mask id="spotlight">
           <Rect x={0} y={0} width="100%" height="100%" fill="white" />
@@ -139,7 +142,7 @@ export const WalkthroughSpotlight = memo(function WalkthroughSpotlight({
             pointerEvents="box-none"
             style={[placement.style, styles.tooltip]}
           >
-            <Animated.View style={tooltipStyle}>
+            <Animated.View testID="walkthrough_tooltip" style={tooltipStyle}>
               <WalkthroughTooltip
                 position={step.position ?? 'bottom'}
                 tipOffset={placement.tipOffset}

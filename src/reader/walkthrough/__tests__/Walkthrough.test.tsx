@@ -1,5 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { Text } from 'react-native';
+import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
+import { Circle } from 'react-native-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Provider } from 'react-redux';
@@ -19,6 +21,8 @@ import {
   type WalkthroughContextValue,
   type WalkthroughStep,
 } from '..';
+
+setUpTests();
 
 // Jest lays nothing out, so each target reports a fixed place in the window.
 const target = (x: number, y: number, width = 40, height = 24): RefObject<MeasurableElement> => ({
@@ -180,6 +184,63 @@ test('the same measurement twice keeps the placement record', async () => {
   expect(tour.stepMeasurements.a).toBe(first);
   act(() => tour.setStepMeasurement('a', { x: 100, y: Number.NaN, width: 40, height: 24 }));
   expect(tour.stepMeasurements.a).toBe(first);
+});
+
+describe('fades and measurements', () => {
+  const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity;
+  const later = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  test('the backdrop fades in 300 ms after the tour shows', async () => {
+    mount();
+    act(() => tour.showWalkthrough([step('a'), step('b')]));
+    await later(299);
+    expect(opacityOf('walkthrough_backdrop')).toBe(0);
+    await later(1);
+    await later(100);
+    expect(opacityOf('walkthrough_backdrop')).toBe(1);
+  });
+
+  test('the next step comes after the tooltip has faded out, and fades in', async () => {
+    mount();
+    await show([step('a'), step('b')]);
+    await later(100);
+    press(screen.getByTestId('next_a'));
+    await later(50);
+    expect(tour.currentStepIndex).toBe(0);
+    await later(50);
+    expect(tour.currentStepIndex).toBe(1);
+    expect(opacityOf('walkthrough_backdrop')).toBe(1);
+    await later(400);
+    const tooltip = getAnimatedStyle(screen.getByTestId('walkthrough_tooltip'));
+    expect(tooltip).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
+  });
+
+  test('every step is measured, and again after the screen settles', async () => {
+    mount();
+    const moving = { x: 100, y: 300 };
+    const element: RefObject<MeasurableElement> = {
+      current: { measureInWindow: (callback) => callback(moving.x, moving.y, 40, 24) },
+    };
+    await show([step('a', { element }), step('b', { element: target(20, 500) })]);
+    expect(tour.stepMeasurements.a?.element).toEqual({ x: 100, y: 300, width: 40, height: 24 });
+    expect(tour.stepMeasurements.b?.element).toEqual({ x: 20, y: 500, width: 40, height: 24 });
+    moving.y = 360;
+    await later(1000);
+    expect(tour.remeasureFlag).toBeGreaterThan(0);
+    await later(400);
+    expect(tour.stepMeasurements.a?.element?.y).toBe(360);
+  });
+
+  test('a round step cuts a circle around the element with the padding', async () => {
+    mount();
+    await show([step('a', { shape: 'round' })]);
+    const circle = screen.UNSAFE_getByType(Circle);
+    expect(circle.props).toMatchObject({ cx: 120, cy: 312, r: 28 });
+  });
 });
 
 describe('after a tour ends', () => {
