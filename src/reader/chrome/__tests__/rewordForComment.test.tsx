@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { navigationRef, Reader, Tabs } from '@/app/navigation';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getFirebaseAuth, type MemoryAuth } from '@/platform/firebaseAuth';
 import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
@@ -237,6 +238,18 @@ describe('the comment-reward tooltip', () => {
       id: 'comments_tip_rewarded',
       action: 'Leave a Comment',
       value: 4,
+    });
+  });
+
+  test('an anonymous reader reaches the comments screen as not logged in', async () => {
+    await (getFirebaseAuth() as MemoryAuth).signInAnonymously();
+    await mount({ session: 2 });
+    await reachChapterEnd();
+    press(screen.getByTestId('comment_tooltip_leave_comment'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      tooltipType: 'type1',
+      isLogged: false,
     });
   });
 
