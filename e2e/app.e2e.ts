@@ -2,10 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it, type TestContext } from 'node:test';
 
 import { chromiumRequired, locateChromium } from './browser';
+import { assertNoSeriousAccessibilityFindings } from './accessibility';
 import { keepScreenshot, openApp, type Session } from './harness';
 import {
   activePage,
   activeScroll,
+  chapterLook,
+  LONG_FREE_BOOK_ID,
+  LONG_FREE_BOOK_TITLES,
+  SHORT_BOOK_ID,
+  showBars,
   activeTitle,
   assertWaitStarted,
   pageOn,
@@ -242,6 +248,66 @@ describe('the app in a browser', { skip }, () => {
         secondsLeft(afterReload.timer) <= secondsLeft(refused.timer),
         'the wait keeps its end across a reload',
       );
+    },
+  );
+
+  browserTest(
+    "changes how the chapter looks, jumps on through the table of contents and reaches a book's end",
+    async () => {
+      const page = session.page;
+      await openAt(new URL(`/open/book?book_id=${LONG_FREE_BOOK_ID}`, session.url).href);
+      const firstTitle = await waitForChapter(page);
+      const before = await chapterLook(page);
+
+      await showBars(page, 'reader_settings');
+      await page.getByTestId('reader_settings').click();
+      await page.getByTestId('theme_black').click();
+      await page.getByTestId('reader_settings_size_plus').click();
+      await page.waitForFunction(
+        ({ selector, background }) => {
+          const chapter = document.querySelector(`${selector} [data-testid="chapter_html"]`);
+          let box: Element | null = chapter;
+          while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {
+            box = box.parentElement;
+          }
+          return box !== null && getComputedStyle(box).backgroundColor !== background;
+        },
+        { selector: '[data-testid="reader_active_page"]', background: before.background },
+        { timeout: 5000 },
+      );
+      const after = await chapterLook(page);
+      assert.notEqual(after.background, before.background, 'the dark theme shows at once');
+      assert.ok(after.fontSize > before.fontSize, 'the larger size shows at once');
+      await assertNoSeriousAccessibilityFindings(page, 'the reader with its settings sheet');
+      await page.keyboard.press('Escape');
+      await page
+        .getByTestId('bottom_sheet_backdrop')
+        .click()
+        .catch(() => undefined);
+      await page.getByTestId('theme_black').waitFor({ state: 'detached', timeout: 5000 });
+
+      await showBars(page, 'table_of_content');
+      await assertNoSeriousAccessibilityFindings(page, 'the reader with its bars');
+      await page.getByTestId('table_of_content').click();
+      const contents = page.getByTestId('chapters_screen');
+      await contents.waitFor({ state: 'visible', timeout: 15_000 });
+      const fourth = LONG_FREE_BOOK_TITLES[3];
+      await contents.getByText(fourth, { exact: true }).click();
+      await page.waitForFunction(
+        ({ selector, title }) =>
+          document.querySelector(`${selector} [data-testid="reader_chapter_title"]`)
+            ?.textContent === title,
+        { selector: '[data-testid="reader_active_page"]', title: fourth },
+        { timeout: 15_000 },
+      );
+      assert.notEqual(fourth, firstTitle, 'three chapters on');
+
+      await openAt(new URL(`/open/book?book_id=${SHORT_BOOK_ID}`, session.url).href);
+      await waitForChapter(page);
+      await pageOn(page);
+      await activePage(page)
+        .getByTestId('book_recommendations')
+        .waitFor({ state: 'visible', timeout: 15_000 });
     },
   );
 

@@ -107,12 +107,22 @@ export function secondsLeft(timer: string | null): number {
 // A free book of many chapters, and a short one whose second chapter is its last.
 export const LONG_FREE_BOOK_ID = '06ca71bc-fe79-4e50-b6ab-15fe9760f5af';
 export const SHORT_BOOK_ID = 'a924b5ab-156f-4b47-95de-bc9d943b1c59';
+export const LONG_FREE_BOOK_TITLES = [
+  'Lanterns in the Fog',
+  'Three Knocks',
+  'The Weight of the silver oath-ring',
+  'A Door Left Open',
+] as const;
 
 /** The chapter text's look as the browser draws it. */
 export function chapterLook(page: Page): Promise<{ background: string; fontSize: number }> {
   return page.evaluate((selector) => {
     const chapter = document.querySelector(`${selector} [data-testid="chapter_html"]`);
-    const text = chapter?.querySelector('div[dir], span, div') ?? chapter;
+    // The element that holds the first words of the chapter text.
+    const walker = chapter ? document.createTreeWalker(chapter, NodeFilter.SHOW_TEXT) : null;
+    let words = walker?.nextNode() ?? null;
+    while (words && !(words.textContent ?? '').trim()) words = walker?.nextNode() ?? null;
+    const text = words?.parentElement ?? chapter;
     let box: Element | null = chapter;
     let background = 'rgba(0, 0, 0, 0)';
     while (box && background === 'rgba(0, 0, 0, 0)') {

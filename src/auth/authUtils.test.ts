@@ -24,3 +24,14 @@ describe('the linked-provider test', () => {
     await expect(authUtils.hasProvider('facebook.com')).resolves.toBe(false);
   });
 });
+
+describe('the anonymity test', () => {
+  test('is false without a user, true for an anonymous one, false for a signed-in one', async () => {
+    const auth = getFirebaseAuth() as MemoryAuth;
+    await expect(authUtils.isUserAnonymous()).resolves.toBe(false);
+    await auth.signInAnonymously();
+    await expect(authUtils.isUserAnonymous()).resolves.toBe(true);
+    await auth.signInWithCustomToken(auth.mintCustomToken('reader-8'));
+    await expect(authUtils.isUserAnonymous()).resolves.toBe(false);
+  });
+});

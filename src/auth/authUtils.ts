@@ -13,7 +13,17 @@ async function hasProvider(providerId: string): Promise<boolean> {
   }
 }
 
-export const authUtils = Object.freeze({ hasProvider });
+/** True for a signed-in anonymous user, false without a user; never rejects. */
+async function isUserAnonymous(): Promise<boolean> {
+  try {
+    return getFirebaseAuth().currentUser?.isAnonymous === true;
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, { method: 'isUserAnonymous' });
+    return false;
+  }
+}
+
+export const authUtils = Object.freeze({ hasProvider, isUserAnonymous });
 
 export const AUTH_PROVIDER_IDS = Object.freeze({
   FACEBOOK: 'facebook.com',

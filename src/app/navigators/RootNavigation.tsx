@@ -15,6 +15,7 @@ import { SplashScreen, useAppStartLanguageSwitch, useHomeRequests } from '@/app/
 import { selectorNewReaderEnabled, selectorNotificationConsentOnEnabled } from '@/config';
 import { useTranslation } from '@/i18n';
 import { useTrackPlayerSetup } from '@/player';
+import { RecommendationModalProvider } from '@/reader/exitFlow';
 import { selectorIsOnboardingFinished, useAppSelector } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
 import { ModalProvider } from '@/ui/modals';
@@ -84,7 +85,7 @@ export function RootNavigation() {
   useNoInternetToast(isInternetConnected, t('textNoInternetConnectionBanner'), top);
 
   // Handed to the recommendation, Facebook-bonus and notification-consent sheet providers.
-  const recommendationSheet = useRef<ClosableSheet | null>(null);
+  const recommendationSheet = useRef<BottomSheetHandle | null>(null);
   const fbBonusSheet = useRef<ClosableSheet | null>(null);
   const consentSheet = useRef<BottomSheetHandle | null>(null);
   useDismissActiveModals(recommendationSheet, fbBonusSheet, consentSheet);
@@ -109,22 +110,23 @@ export function RootNavigation() {
           onStateChange={() => void tracker.onStateChange()}
         >
           <ModalProvider>
-            {/* The sheet host, the recommendation and Facebook-bonus sheet providers and the
-                portal hosts wrap the stack here, and the attributed-book toast follows it, as
-                they land. */}
+            {/* The sheet host, the Facebook-bonus sheet provider and the portal hosts wrap the
+                stack here, and the attributed-book toast follows it, as they land. */}
             <NotificationConsentDialogProvider modalRef={consentSheet}>
-              <LaunchScreenPlanProvider>
-                <Stack.Navigator screenOptions={STACK_OPTIONS}>
-                  {screens.map((screen) => (
-                    <Stack.Screen
-                      key={screen.name}
-                      name={screen.name}
-                      component={screen.component}
-                      options={screen.options}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </LaunchScreenPlanProvider>
+              <RecommendationModalProvider modalRef={recommendationSheet}>
+                <LaunchScreenPlanProvider>
+                  <Stack.Navigator screenOptions={STACK_OPTIONS}>
+                    {screens.map((screen) => (
+                      <Stack.Screen
+                        key={screen.name}
+                        name={screen.name}
+                        component={screen.component}
+                        options={screen.options}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </LaunchScreenPlanProvider>
+              </RecommendationModalProvider>
             </NotificationConsentDialogProvider>
           </ModalProvider>
         </NavigationContainer>

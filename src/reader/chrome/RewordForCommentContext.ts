@@ -18,3 +18,9 @@ export function useRewordForComment(): RewordForCommentValue {
   if (!value) throw new Error(REWORD_FOR_COMMENT_OUTSIDE_PROVIDER);
   return value;
 }
+
+/**
+ * A wrapper that draws the tooltip says so while it does; the provider releases the reader when
+ * none does, since a tooltip nobody draws could never be answered.
+ */
+export const CommentTooltipAnchorContext = createContext<(() => () => void) | null>(null);

@@ -24,5 +24,7 @@ export {
   useRewordForComment,
   type RewordForCommentValue,
 } from './RewordForCommentContext';
+export { CommentTooltipWrapper, type CommentTooltipWrapperProps } from './RewordForCommentTooltip';
+export { TOOLTIP_SHOW_DELAY_MS } from './RewordForCommentProvider';
 export { useEndOfTheStory, type BookRecommendation } from './useEndOfTheStory';
 export type { ChromeAnimatedStyle, ChromeButtonRef, SheetRef } from './chromeTypes';

@@ -13,7 +13,6 @@ import {
   appActions,
   selectBookState,
   toggleBookLikeDismissedAsync,
-  toggleLikeAsync,
   useAppDispatch,
   type AppStore,
 } from '@/store';
@@ -125,16 +124,12 @@ export function useReaderExitFlow({
         return;
       case 'rateStory':
         leave();
-        setTimeout(
-          () =>
-            Navigation.navigate(Modal.RATE_STORY, {
-              bookId,
-              isLiked: null,
-              onClose: () => void dispatch(toggleBookLikeDismissedAsync(bookId)),
-              setIsLiked: (isLiked: boolean) => void dispatch(toggleLikeAsync({ bookId, isLiked })),
-            }),
-          EXIT_PROMPT_DELAY_MS,
-        );
+        // Route parameters stay plain values: the screen stores the vote itself, and the exit
+        // prompt counts as dismissed once shown, since any way of closing it dismisses it.
+        setTimeout(() => {
+          Navigation.navigate(Modal.RATE_STORY, { bookId, isLiked: null });
+          void dispatch(toggleBookLikeDismissedAsync(bookId));
+        }, EXIT_PROMPT_DELAY_MS);
         return;
       case 'root':
         Navigation.navigate(Tabs.ROOT);

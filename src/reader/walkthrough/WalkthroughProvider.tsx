@@ -8,6 +8,7 @@ import {
 import { useDeviceDimensions } from '@/ui';
 
 import { replacedMeasurements, withStepMeasurement } from './stepMeasurements';
+import { ANIMATION_MS, useWalkthroughAnimations } from './walkthroughAnimations';
 import { WalkthroughContext } from './WalkthroughContext';
 import type {
   ElementRect,
@@ -23,12 +24,17 @@ interface TourState {
   isVisible: boolean;
   stepMeasurements: Readonly<Record<string, StepMeasurement>>;
   safeAreaInsets: SafeAreaInsets;
+  remeasureFlag: number;
 }
 
 // The system prompt follows a tour only once the screen has settled after it.
 const PERMISSION_HAND_OFF_MS = 3000;
+// The screen under a new tour settles before the tour fades in.
+const SHOW_DELAY_MS = 300;
+// Elements that moved after the first pass (screens still settling) are measured again.
+const REMEASURE_AFTER_MS = 1000;
 
-const HIDDEN: Omit<TourState, 'safeAreaInsets'> = {
+const HIDDEN: Omit<TourState, 'safeAreaInsets' | 'remeasureFlag'> = {
   steps: [],
   currentStepIndex: 0,
   isVisible: false,
@@ -40,23 +46,53 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<TourState>({
     ...HIDDEN,
     safeAreaInsets: { top: 0, bottom: 0 },
+    remeasureFlag: 0,
   });
+  const animations = useWalkthroughAnimations();
+  const { fadeInTooltip, fadeOutTooltip, resetTooltip, fadeBackdrop } = animations;
+  // Every delay of the provider, cleared together when the screen goes.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    };
+  }, []);
+  const cancelShowRef = useRef<(() => void) | null>(null);
+  const cancelShow = useCallback(() => {
+    cancelShowRef.current?.();
+    cancelShowRef.current = null;
+  }, []);
   const { windowWidth, windowHeight } = useDeviceDimensions();
   const windowRef = useRef({ width: windowWidth, height: windowHeight });
   useEffect(() => {
     windowRef.current = { width: windowWidth, height: windowHeight };
   }, [windowWidth, windowHeight]);
 
-  const showWalkthrough = useCallback((steps: readonly WalkthroughStep[]) => {
-    if (steps.length === 0) return;
-    setState((prev) => ({
-      ...prev,
-      steps,
-      currentStepIndex: 0,
-      isVisible: true,
-      stepMeasurements: {},
-    }));
-  }, []);
+  const showWalkthrough = useCallback(
+    (steps: readonly WalkthroughStep[]) => {
+      if (steps.length === 0) return;
+      setState((prev) => ({
+        ...prev,
+        steps,
+        currentStepIndex: 0,
+        isVisible: true,
+        stepMeasurements: {},
+      }));
+      cancelShow();
+      cancelShowRef.current = later(() => {
+        cancelShowRef.current = null;
+        fadeBackdrop(1);
+        fadeInTooltip();
+      }, SHOW_DELAY_MS);
+    },
+    [cancelShow, later, fadeBackdrop, fadeInTooltip],
+  );
 
   const isPromptDue = useShowNotificationPermissionSystemModal(PROMPT_SOURCE.READER);
   const { handleCheckPermissionAndRequest } = useAppCheckPermissions();
@@ -65,14 +101,20 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
   const mountedRef = useRef(false);
   useEffect(() => {
     mountedRef.current = true;
+    const pending = timers.current;
     return () => {
       mountedRef.current = false;
       if (handOffRef.current) clearTimeout(handOffRef.current);
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
   const hideWalkthrough = useCallback(() => {
     setState((prev) => ({ ...prev, ...HIDDEN }));
+    cancelShow();
+    fadeBackdrop(0);
+    later(resetTooltip, ANIMATION_MS);
     isPromptDue()
       .then((due) => {
         if (!due || !mountedRef.current) return;
@@ -82,7 +124,7 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
         }, PERMISSION_HAND_OFF_MS);
       })
       .catch(() => undefined);
-  }, [isPromptDue, handleCheckPermissionAndRequest]);
+  }, [isPromptDue, handleCheckPermissionAndRequest, cancelShow, fadeBackdrop, later, resetTooltip]);
 
   // Advances from the step the caller saw, so two quick taps on one button move on once.
   const { currentStepIndex, steps } = state;
@@ -91,10 +133,26 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
       hideWalkthrough();
       return;
     }
-    setState((prev) =>
-      prev.steps === steps ? { ...prev, currentStepIndex: currentStepIndex + 1 } : prev,
-    );
-  }, [currentStepIndex, steps, hideWalkthrough]);
+    fadeOutTooltip();
+    later(() => {
+      setState((prev) =>
+        prev.steps === steps && prev.isVisible
+          ? { ...prev, currentStepIndex: currentStepIndex + 1 }
+          : prev,
+      );
+      requestAnimationFrame(fadeInTooltip);
+    }, ANIMATION_MS);
+  }, [currentStepIndex, steps, hideWalkthrough, fadeOutTooltip, fadeInTooltip, later]);
+
+  const measureAllSteps = useCallback(
+    () => setState((prev) => ({ ...prev, remeasureFlag: prev.remeasureFlag + 1 })),
+    [],
+  );
+  const { isVisible } = state;
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    return later(measureAllSteps, REMEASURE_AFTER_MS);
+  }, [isVisible, steps, later, measureAllSteps]);
 
   const setStepMeasurement = useCallback((id: string, element: ElementRect | null) => {
     setState((prev) => {
@@ -138,9 +196,20 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
       showGlobalSkip: current?.showGlobalSkip ?? true,
       onSkip: current?.onSkip,
       setStepMeasurement,
+      measureAllSteps,
       setSafeAreaInsets,
+      ...animations.styles,
     };
-  }, [state, showWalkthrough, nextStep, hideWalkthrough, setStepMeasurement, setSafeAreaInsets]);
+  }, [
+    state,
+    showWalkthrough,
+    nextStep,
+    hideWalkthrough,
+    setStepMeasurement,
+    measureAllSteps,
+    setSafeAreaInsets,
+    animations.styles,
+  ]);
 
   return <WalkthroughContext.Provider value={value}>{children}</WalkthroughContext.Provider>;
 }

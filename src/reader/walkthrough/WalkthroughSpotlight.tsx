@@ -1,34 +1,20 @@
-import { memo, useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Mask, Rect } from 'react-native-svg';
 
-import { crashlyticsUtils } from '@/analytics';
-
+import { measureSteps, stepsToMeasure } from './measurementPass';
 import { DEFAULT_BORDER_RADIUS, isFiniteRect, spotlightFrame } from './tooltipPlacement';
 import { useWalkthrough } from './WalkthroughContext';
 import { WalkthroughTooltip } from './WalkthroughTooltip';
 import type { ElementRect, WalkthroughStep } from './walkthroughTypes';
 
-// Targets are measured once the screen has laid out, then again once it has settled.
+// Targets are measured once the screen has laid out.
 const MEASURE_DELAY_MS = 400;
-const REMEASURE_DELAY_MS = 1000;
 const DIM_COLOR = 'rgba(0, 0, 0, 0.7)';
-
-function measureStep(step: WalkthroughStep, store: (id: string, rect: ElementRect) => void) {
-  try {
-    step.element.current?.measureInWindow((x, y, width, height) =>
-      store(step.id, { x, y, width, height }),
-    );
-  } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, {
-      component: 'WalkthroughSpotlight',
-      action: 'measureAllElements',
-      errorType: 'unexpected_measurement_error',
-      stepCount: 1,
-    });
-  }
-}
+// The skip layer sits below the frame on iOS and above it elsewhere.
+const SKIP_BELOW_FRAME = Platform.OS === 'ios';
 
 function CutOut({ step, frame }: { step: WalkthroughStep; frame: ElementRect }) {
   if (step.shape === 'round') {
@@ -51,6 +37,39 @@ function CutOut({ step, frame }: { step: WalkthroughStep; frame: ElementRect }) 
   );
 }
 
+/** Runs a measurement pass 400 ms after the tour's inputs last changed, one pass at a time. */
+function useMeasurementPass() {
+  const { isVisible, steps, remeasureFlag, stepMeasurements, setStepMeasurement } =
+    useWalkthrough();
+  const running = useRef(false);
+  const lastFlag = useRef(0);
+  const measurements = useRef(stepMeasurements);
+  useEffect(() => {
+    measurements.current = stepMeasurements;
+  }, [stepMeasurements]);
+
+  useEffect(() => {
+    if (!isVisible || steps.length === 0 || running.current) return undefined;
+    let live = true;
+    const timer = setTimeout(() => {
+      const full = remeasureFlag > lastFlag.current;
+      if (full) lastFlag.current = remeasureFlag;
+      const due = stepsToMeasure(steps, measurements.current, full);
+      if (due.length === 0) return;
+      running.current = true;
+      void measureSteps(due, (id, rect) => {
+        if (live) setStepMeasurement(id, rect);
+      }).finally(() => {
+        running.current = false;
+      });
+    }, MEASURE_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [isVisible, steps, remeasureFlag, stepMeasurements, setStepMeasurement]);
+}
+
 /** The dimmed backdrop with the cut-out around the current step's element and its tooltip. */
 export const WalkthroughSpotlight = memo(function WalkthroughSpotlight({
   children,
@@ -59,23 +78,23 @@ export const WalkthroughSpotlight = memo(function WalkthroughSpotlight({
 }) {
   const walkthrough = useWalkthrough();
   const { isVisible, steps, currentStepIndex, stepMeasurements } = walkthrough;
-  const { setSafeAreaInsets, setStepMeasurement } = walkthrough;
+  const { setSafeAreaInsets, backdropOpacityStyle, tooltipStyle } = walkthrough;
   const insets = useSafeAreaInsets();
   const step = steps[currentStepIndex];
 
+  // Once per showing: the insets of that moment place every tooltip of the tour.
+  const insetsPassed = useRef(false);
   useEffect(() => {
-    if (isVisible) setSafeAreaInsets({ top: insets.top, bottom: insets.bottom });
+    if (!isVisible) {
+      insetsPassed.current = false;
+      return;
+    }
+    if (insetsPassed.current) return;
+    insetsPassed.current = true;
+    setSafeAreaInsets({ top: insets.top, bottom: insets.bottom });
   }, [isVisible, insets.top, insets.bottom, setSafeAreaInsets]);
 
-  useEffect(() => {
-    if (!isVisible || !step) return undefined;
-    const first = setTimeout(() => measureStep(step, setStepMeasurement), MEASURE_DELAY_MS);
-    const again = setTimeout(() => measureStep(step, setStepMeasurement), REMEASURE_DELAY_MS);
-    return () => {
-      clearTimeout(first);
-      clearTimeout(again);
-    };
-  }, [isVisible, step, setStepMeasurement]);
+  useMeasurementPass();
 
   if (!isVisible || !step) return null;
   const measured = stepMeasurements[step.id];
@@ -84,7 +103,10 @@ export const WalkthroughSpotlight = memo(function WalkthroughSpotlight({
   const frame = element ? spotlightFrame(element) : null;
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <Animated.View
+      testID="walkthrough_backdrop"
+      style={[StyleSheet.absoluteFill, backdropOpacityStyle]}
+    >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Mask id="spotlight">
           <Rect x={0} y={0} width="100%" height="100%" fill="white" />
@@ -92,6 +114,7 @@ export const WalkthroughSpotlight = memo(function WalkthroughSpotlight({
         </Mask>
         <Rect x={0} y={0} width="100%" height="100%" fill={DIM_COLOR} mask="url(#spotlight)" />
       </Svg>
+      {SKIP_BELOW_FRAME ? children : null}
       {frame && placement ? (
         <View
           pointerEvents="box-none"
@@ -119,17 +142,19 @@ export const WalkthroughSpotlight = memo(function WalkthroughSpotlight({
             pointerEvents="box-none"
             style={[placement.style, styles.tooltip]}
           >
-            <WalkthroughTooltip
-              position={step.position ?? 'bottom'}
-              tipOffset={placement.tipOffset}
-            >
-              {step.tooltipContent}
-            </WalkthroughTooltip>
+            <Animated.View testID="walkthrough_tooltip" style={tooltipStyle}>
+              <WalkthroughTooltip
+                position={step.position ?? 'bottom'}
+                tipOffset={placement.tipOffset}
+              >
+                {step.tooltipContent}
+              </WalkthroughTooltip>
+            </Animated.View>
           </View>
         </View>
       ) : null}
-      {children}
-    </View>
+      {SKIP_BELOW_FRAME ? null : children}
+    </Animated.View>
   );
 });
 

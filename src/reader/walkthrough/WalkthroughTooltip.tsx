@@ -2,8 +2,9 @@ import { Children, isValidElement, type ReactElement, type ReactNode } from 'rea
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ConstructShadow, CustomText, EText, theme } from '@/ui';
+import { ConstructShadow, CustomText, EText, theme, useColorTheme } from '@/ui';
 
+import { TooltipTip } from './TooltipTip';
 import { useWalkthrough } from './WalkthroughContext';
 import type { WalkthroughPosition } from './walkthroughTypes';
 
@@ -72,13 +73,25 @@ export function WalkthroughTooltip({
   const items = Children.toArray(children);
   const footer = items.find(isFooter);
   const message = items.filter((child) => !isFooter(child));
-  const tipSide = position === 'top' ? styles.tipBelow : styles.tipAbove;
+  const { theme: appTheme } = useColorTheme();
+  const pointsDown = position === 'top';
   return (
-    <View style={styles.box}>
-      <View pointerEvents="none" style={[styles.tip, tipSide, { left: `${tipOffset * 100}%` }]} />
-      <View style={styles.content}>
-        <View style={styles.message}>{message}</View>
-        {footer}
+    <View>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.tip,
+          pointsDown ? styles.tipBelow : styles.tipAbove,
+          { left: `${tipOffset * 100}%` },
+        ]}
+      >
+        <TooltipTip size={TIP_SIZE} color={appTheme.bgPrimaryWhite} />
+      </View>
+      <View style={[styles.box, { backgroundColor: appTheme.bgPrimaryWhite }]}>
+        <View style={styles.content}>
+          <View style={styles.message}>{message}</View>
+          {footer}
+        </View>
       </View>
     </View>
   );
@@ -90,23 +103,15 @@ WalkthroughTooltip.Button = Button;
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: colors.bgPrimaryWhite,
     borderRadius: 24,
     overflow: 'visible',
     ...ConstructShadow(null, null, true),
     elevation: 8,
   },
-  // A square turned by 45°, half hidden behind the box, reads as a tip at either edge.
-  tip: {
-    position: 'absolute',
-    width: TIP_SIZE * 0.75,
-    height: TIP_SIZE * 0.75,
-    marginLeft: -(TIP_SIZE * 0.75) / 2,
-    backgroundColor: colors.bgPrimaryWhite,
-    transform: [{ rotate: '45deg' }],
-  },
-  tipAbove: { top: -TIP_SIZE / 4 },
-  tipBelow: { bottom: -TIP_SIZE / 4 },
+  // Behind the box, centred on the tip offset; turned over to point down at an element below.
+  tip: { position: 'absolute', marginLeft: -TIP_SIZE / 2 },
+  tipAbove: { top: -7.5 },
+  tipBelow: { bottom: -7.5, transform: [{ rotate: '180deg' }] },
   content: { padding: 16 },
   message: { alignItems: 'flex-start', width: '100%' },
   footer: {

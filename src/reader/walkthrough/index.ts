@@ -3,6 +3,7 @@ export { WalkthroughProvider } from './WalkthroughProvider';
 export { useWalkthrough } from './WalkthroughContext';
 export { WalkthroughSpotlight } from './WalkthroughSpotlight';
 export { WalkthroughTooltip } from './WalkthroughTooltip';
+export { TooltipTip } from './TooltipTip';
 export {
   calculateTooltipPosition,
   fallbackTooltipPosition,

@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewStyle } from 'react-native';
+import type { AnimatedStyle } from 'react-native-reanimated';
 
 export type WalkthroughPosition = 'top' | 'bottom' | 'left' | 'right';
 
@@ -69,6 +70,14 @@ export interface WalkthroughContextValue {
   /** The current step's setting; true when it has none or there is no step. */
   showGlobalSkip: boolean;
   onSkip: (() => void) | undefined;
+  /** Grows each time every step is to be measured again. */
+  remeasureFlag: number;
   setStepMeasurement(id: string, element: ElementRect | null): void;
+  measureAllSteps(): void;
   setSafeAreaInsets(insets: SafeAreaInsets): void;
+  backdropOpacityStyle: AnimatedStyle<ViewStyle>;
+  /** The tooltip's opacity and scale. */
+  tooltipStyle: AnimatedStyle<ViewStyle>;
+  opacityStyle: AnimatedStyle<ViewStyle>;
+  opacityProps: Partial<{ opacity: number }>;
 }

@@ -1,6 +1,133 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** Like or dislike a story. */
-export function RateStoryModal() {
-  return <PlaceholderScreen title="Rate this story" testID="rate-story-modal" leave="close" />;
+import { questionsAnalytics } from '@/analytics/events';
+import { libraryUtils, ReactionType } from '@/api';
+import { DislikeFilledIcon, DislikeOutlinedIcon, LikeFilledIcon, LikeOutlinedIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
+import { isRecord } from '@/lib';
+import { toggleLikeAsync, useAppDispatch } from '@/store';
+import { CustomText, EText, useColorTheme } from '@/ui';
+
+/** A vote shows its filled icon this long before the screen closes. */
+export const RATE_STORY_CLOSE_DELAY_MS = 500;
+
+interface RateStoryParams {
+  bookId: string;
+  isLiked: boolean | null;
 }
+
+function paramsOf(params: unknown): RateStoryParams {
+  if (!isRecord(params)) return { bookId: '', isLiked: null };
+  return {
+    bookId: typeof params.bookId === 'string' ? params.bookId : '',
+    isLiked: typeof params.isLiked === 'boolean' ? params.isLiked : null,
+  };
+}
+
+/** Thumbs up or down for a story; the answer goes to the backend and to the book's state. */
+export function RateStoryModal() {
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const [{ bookId, isLiked }] = useState(() => paramsOf(params));
+  const [choice, setChoice] = useState<boolean | null>(isLiked);
+  const pending = useRef<{ vote: boolean; timer: ReturnType<typeof setTimeout> } | null>(null);
+
+  useEffect(() => {
+    questionsAnalytics.logRateStoryShown();
+    // Leaving before the delay is over still keeps the vote.
+    return () => {
+      const vote = pending.current;
+      if (!vote) return;
+      clearTimeout(vote.timer);
+      void dispatch(toggleLikeAsync({ bookId, isLiked: vote.vote }));
+    };
+  }, [bookId, dispatch]);
+
+  const onVote = (vote: boolean) => {
+    if (pending.current) return;
+    setChoice(vote);
+    questionsAnalytics.logRateStoryAnswered(vote ? 'like' : 'dislike');
+    if (bookId) {
+      void libraryUtils.addBookReaction(bookId, vote ? ReactionType.Like : ReactionType.Dislike);
+    }
+    const timer = setTimeout(() => {
+      pending.current = null;
+      if (navigation.canGoBack()) navigation.goBack();
+      void dispatch(toggleLikeAsync({ bookId, isLiked: vote }));
+    }, RATE_STORY_CLOSE_DELAY_MS);
+    pending.current = { vote, timer };
+  };
+
+  const onOutside = () => {
+    if (pending.current) return;
+    questionsAnalytics.logRateStoryAnswered('close');
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const iconColor = theme.iconPrimary;
+  const Down = choice === false ? DislikeFilledIcon : DislikeOutlinedIcon;
+  const Up = choice === true ? LikeFilledIcon : LikeOutlinedIcon;
+  return (
+    <Pressable
+      testID="rate-story-modal"
+      accessible={false}
+      style={styles.screen}
+      onPress={onOutside}
+    >
+      <CustomText
+        type={EText.Title1ExtraBold}
+        color={theme.textInverse}
+        addStyles={styles.centred}
+        text={t('textRateStory')}
+      />
+      <CustomText
+        type={EText.SubheadMedium}
+        color={theme.textInverse}
+        addStyles={[styles.centred, styles.subtitle]}
+        text={t('moreRatingsMeanBetterSuggestionsForYou')}
+      />
+      <View style={styles.row}>
+        <Pressable
+          testID="thumbs_down_icon"
+          accessibilityRole="button"
+          accessibilityLabel="Thumbs down"
+          style={styles.vote}
+          onPress={() => onVote(false)}
+        >
+          <Down width={32} height={32} color={iconColor} />
+        </Pressable>
+        <Pressable
+          testID="thumbs_up_icon"
+          accessibilityRole="button"
+          accessibilityLabel="Thumbs up"
+          style={styles.vote}
+          onPress={() => onVote(true)}
+        >
+          <Up width={32} height={32} color={iconColor} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  subtitle: { maxWidth: '60%', marginTop: 8 },
+  row: { flexDirection: 'row', gap: 36, marginTop: 28 },
+  vote: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    backgroundColor: '#EBEDF0',
+    borderWidth: 1,
+    borderColor: '#F5F5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -53,6 +53,8 @@ export interface BottomSheetProps {
   backdropTestID?: string;
   /** What a screen reader announces for the sheet. */
   accessibilityLabel?: string;
+  /** Before a press on the backdrop closes the sheet. */
+  onBackdropPress?: () => void;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -69,6 +71,7 @@ export function BottomSheet({
   testID,
   backdropTestID = 'bottom_sheet_backdrop',
   accessibilityLabel,
+  onBackdropPress,
   ref,
 }: BottomSheetProps) {
   const { theme } = useColorTheme();
@@ -170,7 +173,10 @@ export function BottomSheet({
             testID={backdropTestID}
             accessible={false}
             style={StyleSheet.absoluteFill}
-            onPress={close}
+            onPress={() => {
+              onBackdropPress?.();
+              close();
+            }}
           />
         </Animated.View>
         <Animated.View

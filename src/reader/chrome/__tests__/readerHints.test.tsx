@@ -3,6 +3,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ReaderScrollProvider } from '@/reader/scroll';
 import { ReaderUIProvider } from '@/reader/ui';
 import { userActions } from '@/store';
 import { act, render, screen } from '@/testing';
@@ -42,10 +43,12 @@ function mount(tooltipOn = false) {
           tooltipConfigs={{ isLoading: false, tooltipOn }}
           isWalkthroughVisible={false}
         >
-          <RewordForCommentProvider hideInfo={() => undefined}>
-            <ScrollSnackbar />
-            <Probe />
-          </RewordForCommentProvider>
+          <ReaderScrollProvider>
+            <RewordForCommentProvider hideInfo={() => undefined}>
+              <ScrollSnackbar />
+              <Probe />
+            </RewordForCommentProvider>
+          </ReaderScrollProvider>
         </ReaderUIProvider>
       </Provider>
     </SafeAreaProvider>,
@@ -77,7 +80,7 @@ describe('the scroll hint', () => {
 });
 
 describe('the comment-reward provider', () => {
-  test('reports the session counter and never holds the page for a tooltip yet', () => {
+  test('reports the session counter and holds no page while its remote switch is off', () => {
     store.dispatch(userActions.incrementReaderCounter());
     store.dispatch(userActions.incrementReaderCounter());
     mount();

@@ -217,16 +217,10 @@ describe('the prompt after leaving', () => {
     await act(() => exit.handleClose());
     await act(() => jest.advanceTimersByTimeAsync(EXIT_PROMPT_DELAY_MS));
     expect(routeNames()).toEqual([Tabs.ROOT, Modal.RATE_STORY]);
-    const params = navigationRef.getRootState()?.routes.at(-1)?.params as {
-      bookId: string;
-      isLiked: null;
-      onClose: () => void;
-    };
-    expect(params).toMatchObject({ bookId: BOOK_ID, isLiked: null });
-    await act(async () => {
-      params.onClose();
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    // Plain values only; whatever closes the screen, the exit prompt is not asked again.
+    const params = navigationRef.getRootState()?.routes.at(-1)?.params;
+    expect(params).toEqual({ bookId: BOOK_ID, isLiked: null });
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(store.getState().bookStates.bookStates[0]).toMatchObject({ isBookLikeDismissed: true });
   });
 

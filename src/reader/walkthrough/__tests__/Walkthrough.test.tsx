@@ -1,113 +1,23 @@
-import { useEffect, type RefObject } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { Provider } from 'react-redux';
-
 import { setPlatformInfoForTests } from '@/app/notifications';
 import { getMemoryNotificationPermissions } from '@/platform/notifications';
 import { act, press, render, screen } from '@/testing';
-import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
-import {
-  calculateTooltipPosition,
-  useWalkthrough,
-  Walkthrough,
-  WalkthroughProvider,
-  WalkthroughTooltip,
-  type MeasurableElement,
-  type WalkthroughContextValue,
-  type WalkthroughStep,
-} from '..';
+import { calculateTooltipPosition } from '..';
+import { harness, mount, show, Starter, step, withFreshTour } from './walkthroughHarness';
 
-// Jest lays nothing out, so each target reports a fixed place in the window.
-const target = (x: number, y: number, width = 40, height = 24): RefObject<MeasurableElement> => ({
-  current: { measureInWindow: (callback) => callback(x, y, width, height) },
-});
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 800 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
-
-let tour: WalkthroughContextValue;
-function Starter() {
-  const value = useWalkthrough();
-  useEffect(() => {
-    tour = value;
-  }, [value]);
-  return null;
-}
-
-let store: TestStore;
-function mount() {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <WalkthroughProvider>
-          <Starter />
-          <Walkthrough />
-        </WalkthroughProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-}
-
-const pressed: string[] = [];
-function step(id: string, extra: Partial<WalkthroughStep> = {}): WalkthroughStep {
-  return {
-    id,
-    element: target(100, 300),
-    position: 'top',
-    testID: `next_${id}`,
-    showGlobalSkip: true,
-    onSkip: () => pressed.push(`skip:${id}`),
-    tooltipContent: (
-      <>
-        <Text>{`title ${id}`}</Text>
-        <WalkthroughTooltip.Footer>
-          <WalkthroughTooltip.Counter />
-          <WalkthroughTooltip.Button onPress={() => pressed.push(`next:${id}`)}>
-            Next
-          </WalkthroughTooltip.Button>
-        </WalkthroughTooltip.Footer>
-      </>
-    ),
-    ...extra,
-  };
-}
-
-async function show(steps: WalkthroughStep[]) {
-  act(() => tour.showWalkthrough(steps));
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
-}
-
-beforeEach(async () => {
-  resetApp();
-  getMemoryNotificationPermissions().reset();
-  ({ store } = await startApp());
-  jest.useFakeTimers();
-  pressed.length = 0;
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  setPlatformInfoForTests(null);
-  await stopApps();
-});
+withFreshTour();
 
 test('an empty list shows nothing', async () => {
   mount();
   await show([]);
-  expect(tour.isVisible).toBe(false);
+  expect(harness.tour.isVisible).toBe(false);
   expect(screen.queryByTestId('tooltip_skip_button')).toBeNull();
 });
 
 test('the button runs its action, advances, counts the steps and closes after the last', async () => {
   mount();
   await show([step('a'), step('b'), step('c')]);
-  expect(tour.isVisible).toBe(true);
+  expect(harness.tour.isVisible).toBe(true);
   expect(screen.getByText('1/3')).toBeTruthy();
   expect(screen.getByText('title a')).toBeTruthy();
 
@@ -123,15 +33,15 @@ test('the button runs its action, advances, counts the steps and closes after th
     jest.advanceTimersByTime(400);
   });
   press(screen.getByTestId('next_c'));
-  expect(pressed).toEqual(['next:a', 'next:b', 'next:c']);
-  expect(tour.isVisible).toBe(false);
+  expect(harness.pressed).toEqual(['next:a', 'next:b', 'next:c']);
+  expect(harness.tour.isVisible).toBe(false);
   expect(screen.queryByText('title c')).toBeNull();
 });
 
 test('two taps before the step changes move the tour on by one step', async () => {
   mount();
   await show([step('a'), step('b'), step('c')]);
-  const { nextStep } = tour;
+  const { nextStep } = harness.tour;
   act(() => {
     nextStep();
     nextStep();
@@ -139,7 +49,7 @@ test('two taps before the step changes move the tour on by one step', async () =
   await act(async () => {
     jest.advanceTimersByTime(400);
   });
-  expect(tour.currentStepIndex).toBe(1);
+  expect(harness.tour.currentStepIndex).toBe(1);
   expect(screen.getByText('2/3')).toBeTruthy();
 });
 
@@ -153,8 +63,8 @@ test('skip calls the current step’s onSkip, then closes the tour', async () =>
   const skip = screen.getByTestId('tooltip_skip_button');
   expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
   press(skip);
-  expect(pressed).toEqual(['next:a', 'skip:b']);
-  expect(tour.isVisible).toBe(false);
+  expect(harness.pressed).toEqual(['next:a', 'skip:b']);
+  expect(harness.tour.isVisible).toBe(false);
 });
 
 test('a step without the global skip shows no skip button', async () => {
@@ -167,7 +77,7 @@ test('a step without the global skip shows no skip button', async () => {
 test('a target that cannot be measured leaves the screen dimmed with no tooltip', async () => {
   mount();
   await show([step('a', { element: { current: null } })]);
-  expect(tour.isVisible).toBe(true);
+  expect(harness.tour.isVisible).toBe(true);
   expect(screen.queryByText('title a')).toBeNull();
   expect(screen.getByTestId('tooltip_skip_button')).toBeTruthy();
 });
@@ -175,11 +85,11 @@ test('a target that cannot be measured leaves the screen dimmed with no tooltip'
 test('the same measurement twice keeps the placement record', async () => {
   mount();
   await show([step('a')]);
-  const first = tour.stepMeasurements.a;
-  act(() => tour.setStepMeasurement('a', { x: 100, y: 300, width: 40, height: 24 }));
-  expect(tour.stepMeasurements.a).toBe(first);
-  act(() => tour.setStepMeasurement('a', { x: 100, y: Number.NaN, width: 40, height: 24 }));
-  expect(tour.stepMeasurements.a).toBe(first);
+  const first = harness.tour.stepMeasurements.a;
+  act(() => harness.tour.setStepMeasurement('a', { x: 100, y: 300, width: 40, height: 24 }));
+  expect(harness.tour.stepMeasurements.a).toBe(first);
+  act(() => harness.tour.setStepMeasurement('a', { x: 100, y: Number.NaN, width: 40, height: 24 }));
+  expect(harness.tour.stepMeasurements.a).toBe(first);
 });
 
 describe('after a tour ends', () => {

@@ -1,0 +1,56 @@
+import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
+import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
+import {
+  catalogue,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+
+import {
+  appRecommendedBookSources,
+  chooseRecommendedBook,
+  type RecommendedBookSources,
+} from '../recommendedBookChoice';
+
+let backend: CatalogueBackend;
+const [OPEN, CONFIGURED] = catalogue.data.books;
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend();
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  await signInNewUser(backend);
+  resetFirebaseRemoteConfigForTests();
+  resetRemoteConfigUtilsForTests();
+});
+
+describe('the book offered on closing, from the backend', () => {
+  test('is a recommended book other than the open one, with its name and cover', async () => {
+    const book = await chooseRecommendedBook(appRecommendedBookSources, OPEN!.id);
+    expect(book).not.toBeNull();
+    expect(book!.bookId).not.toBe(OPEN!.id);
+    const seeded = catalogue.bookById.get(book!.bookId);
+    expect(book!.name).toBe(seeded?.title);
+    expect(book!.coverUrl).toContain(seeded?.coverFile);
+  });
+
+  test('is the configured book, loaded by id, when the recommendations fail', async () => {
+    setRemoteConfigValuesForTests({
+      read_now_books: JSON.stringify({ books: [OPEN!.id, CONFIGURED!.id] }),
+    });
+    await remoteConfigUtils.fetchAndActivate();
+    const failing: RecommendedBookSources = {
+      ...appRecommendedBookSources,
+      fetchRecommendations: () => Promise.reject(new Error('unreachable')),
+    };
+    const book = await chooseRecommendedBook(failing, OPEN!.id);
+    expect(book?.bookId).toBe(CONFIGURED!.id);
+    expect(book?.name).toBe(CONFIGURED!.title);
+  });
+});
