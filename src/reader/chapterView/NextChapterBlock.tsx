@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import { memo, useCallback, useContext, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Book } from '@/api';
@@ -8,6 +8,7 @@ import { useInternetConnection } from '@/app/appState';
 import { bookPreviewAnalytics, purchasesAnalytics } from '@/analytics/events';
 import { CommentsIcon, GiftEotcIcon } from '@/assets';
 import { ConfigsKeys } from '@/config';
+import { CommentTooltipWrapper, RewordForCommentContext } from '@/reader/chrome';
 import { useTranslation } from '@/i18n';
 import { selectorBookInfo, type ReaderChapter } from '@/reader/content';
 import { useReaderTheme } from '@/reader/settings';
@@ -45,6 +46,7 @@ function NextChapterBlockView({
   currentId,
   currentChapterCommentsCount,
   chapterNum,
+  currentChapterInScreen,
   isLastChapter,
   openGiftsModal,
   recommendations,
@@ -58,15 +60,19 @@ function NextChapterBlockView({
   const { isInternetConnected } = useInternetConnection();
   const isMonetizationHidden = useAppSelector(selectorIsMonetizationHidden);
   const discount = useBookDiscount();
-  // Kept for the comment reward tooltip's highlight: the first layout only.
-  const commentsFrame = useRef<LayoutRectangle | null>(null);
+  // The comment reward tooltip highlights the button at its first layout.
+  const [commentsFrame, setCommentsFrame] = useState<{ width: number; height: number } | null>(
+    null,
+  );
+  const rewordForComment = useContext(RewordForCommentContext);
 
   const isOffline = isOfflineSession || !isInternetConnected;
   const bookId = book?.bookId ?? '';
   const bookName = book?.name ?? '';
 
   const onCommentsLayout = useCallback((event: LayoutChangeEvent) => {
-    commentsFrame.current ??= event.nativeEvent.layout;
+    const { width, height } = event.nativeEvent.layout;
+    setCommentsFrame((frame) => frame ?? { width, height });
   }, []);
 
   const onComments = useCallback(() => {
@@ -85,21 +91,35 @@ function NextChapterBlockView({
   }, [openGiftsModal, bookName, bookId, chapterNum]);
 
   const showsDiscount = showsDiscountLine(isLastChapter, discount);
+  const commentsButton = (
+    <ReaderSocialButton
+      icon={CommentsIcon}
+      text={t('comments')}
+      count={currentChapterCommentsCount}
+      backgroundColor={theme.bgBtn}
+      textColor={theme.textOnBtn}
+      counterBgColor={theme.bgBtnTertiary}
+      onLayout={onCommentsLayout}
+      onPress={onComments}
+      testID="reader_chapter_comments"
+    />
+  );
   return (
     <View style={[styles.block, { backgroundColor: theme.bgPrimary }]} testID="reader_next_block">
       {isOffline ? null : (
         <View style={styles.row}>
-          <ReaderSocialButton
-            icon={CommentsIcon}
-            text={t('comments')}
-            count={currentChapterCommentsCount}
-            backgroundColor={theme.bgBtn}
-            textColor={theme.textOnBtn}
-            counterBgColor={theme.bgBtnTertiary}
-            onLayout={onCommentsLayout}
-            onPress={onComments}
-            testID="reader_chapter_comments"
-          />
+          {rewordForComment ? (
+            <CommentTooltipWrapper
+              chapterNum={chapterNum}
+              currentChapterInScreen={currentChapterInScreen}
+              currentId={currentId}
+              layout={commentsFrame ?? NO_FRAME}
+            >
+              {commentsButton}
+            </CommentTooltipWrapper>
+          ) : (
+            commentsButton
+          )}
           {isMonetizationHidden ? null : (
             <ReaderSocialButton
               icon={GiftEotcIcon}
@@ -144,6 +164,8 @@ function NextChapterBlockView({
 }
 
 export const NextChapterBlock = memo(NextChapterBlockView);
+
+const NO_FRAME = Object.freeze({ width: 0, height: 0 });
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingHorizontal: 16 },

@@ -48,7 +48,8 @@ export function FontPicker() {
 
   const renderItem: ListRenderItem<ReaderFontOption> = ({ item }) => {
     const selected = item.font === font;
-    const color = selected ? theme.accent : theme.textPrimary;
+    // The accent fails text contrast on the dark theme; the dot under the face marks the choice.
+    const color = theme.textPrimary;
     return (
       <Pressable
         onPress={() => setSelectedFont(item.font)}

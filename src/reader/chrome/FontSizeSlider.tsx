@@ -50,7 +50,7 @@ export function FontSizeSlider() {
     <View style={[styles.body, { backgroundColor: theme.bgBtn }]}>
       <SizeStep
         label="A-"
-        accessibilityLabel={t('textSmallerText')}
+        accessibilityLabel={`A-, ${t('textSmallerText')}`}
         testID="reader_settings_size_minus"
         target={previousFontSize(fontSize)}
         size={14}
@@ -65,7 +65,7 @@ export function FontSizeSlider() {
       />
       <SizeStep
         label="A+"
-        accessibilityLabel={t('textLargerText')}
+        accessibilityLabel={`A+, ${t('textLargerText')}`}
         testID="reader_settings_size_plus"
         target={nextFontSize(fontSize)}
         size={18}

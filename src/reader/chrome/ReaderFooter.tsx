@@ -101,7 +101,7 @@ export function ReaderFooter({
         <SettingsIcon width={icon} height={icon} color={theme.textPrimary} />
       </ChromeIconButton>
       <ChromeIconButton
-        label="Comments"
+        label={isOffline ? 'Comments' : `Comments, ${currentChapterCommentsCount}`}
         testID="comments"
         onPress={openComments}
         disabled={!isUnlocked || isOffline}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
 import { useReaderTheme } from '@/reader/settings';
 import { BottomSheet } from '@/ui/sheets';
 
@@ -23,12 +24,14 @@ const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 /** The reading-settings sheet; each change is stored and shows in the open chapter at once. */
 export function ReaderSettingsModal({ bottomSheetRef }: ReaderSettingsModalProps) {
   const { theme } = useReaderTheme();
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   useLanguageReload(bottomSheetRef);
   return (
     <BottomSheet
       ref={bottomSheetRef}
       testID="reader_settings_sheet"
+      accessibilityLabel={t('textReadingPreferences')}
       backdropColor={BACKDROP}
       backgroundStyle={[styles.sheet, { backgroundColor: theme.bgPrimary }]}
     >

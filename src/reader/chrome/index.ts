@@ -21,6 +21,7 @@ export {
 } from './RewordForCommentProvider';
 export {
   REWORD_FOR_COMMENT_OUTSIDE_PROVIDER,
+  RewordForCommentContext,
   useRewordForComment,
   type RewordForCommentValue,
 } from './RewordForCommentContext';

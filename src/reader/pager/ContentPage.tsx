@@ -1,10 +1,11 @@
-import { memo, useEffect } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { ChapterView, type RecommendedBook } from '@/reader/chapterView';
+import { RewordForCommentContext } from '@/reader/chrome';
 import type { ReaderChapter } from '@/reader/content';
 import { useReaderUI } from '@/reader/ui';
 import { useDeviceDimensions } from '@/ui';
@@ -53,6 +54,12 @@ function ContentPageView({
   } = useReaderUI();
   const { deviceHeight } = useDeviceDimensions();
   const showsLock = isActive && !isUnlocked;
+  // The comment-reward tooltip holds the page still while it is about to show or shows.
+  const rewordForComment = useContext(RewordForCommentContext);
+  const isTooltipOn = !!rewordForComment?.isRewordForCommentTooltipOn;
+  const isAboutToShowTooltip = !!rewordForComment?.isAboutToShowTooltip;
+  const onNearEnd = rewordForComment?.handleScrollToEndOfChapter;
+  const pullPastEnd = isTooltipOn ? undefined : isAboutToShowTooltip ? onNearEnd : onPullPastEnd;
   const { gesture: panGesture, open } = usePanGesture({ enabled: showsLock });
 
   useEffect(() => {
@@ -70,7 +77,7 @@ function ContentPageView({
   );
 
   const tap = Gesture.Tap()
-    .enabled(!isWalkthroughVisible)
+    .enabled(!isWalkthroughVisible && !isTooltipOn)
     .maxDuration(TAP_MAX_DURATION_MS)
     .runOnJS(true)
     .onEnd((_event, success) => {
@@ -83,10 +90,11 @@ function ContentPageView({
         <View style={styles.fill} collapsable={false}>
           <ScrollablePage
             isActive={isActive}
-            scrollEnabled={!isWalkthroughVisible}
+            scrollEnabled={!isWalkthroughVisible && !isTooltipOn}
             onScrollEnd={onScrollEnd}
-            onPullPastEnd={onPullPastEnd}
-            onPullPastStart={onPullPastStart}
+            onPullPastEnd={pullPastEnd}
+            onPullPastStart={isTooltipOn ? undefined : onPullPastStart}
+            onNearEnd={onNearEnd}
           >
             <ChapterView
               chapter={chapter}

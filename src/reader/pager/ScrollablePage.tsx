@@ -16,6 +16,8 @@ import { useAppSelector } from '@/store';
 
 // How far past either end a drag must pull before it turns the page.
 export const PAGE_TURN_PULL = 64;
+// The chapter's end counts as reached this close to it.
+export const NEAR_END_POINTS = 40;
 // Wheel and keyboard scrolling end no drag; a pause this long stands for one.
 const SCROLL_IDLE_MS = 180;
 
@@ -24,6 +26,8 @@ export interface ScrollablePageProps {
   scrollEnabled: boolean;
   onPullPastEnd?: () => void;
   onPullPastStart?: () => void;
+  /** While active, each scroll whose visible bottom comes near the chapter's end. */
+  onNearEnd?: () => void;
   onScrollEnd: () => void;
   children: ReactNode;
 }
@@ -42,6 +46,7 @@ export function ScrollablePage({
   scrollEnabled,
   onPullPastEnd,
   onPullPastStart,
+  onNearEnd,
   onScrollEnd,
   children,
 }: ScrollablePageProps) {
@@ -83,7 +88,11 @@ export function ScrollablePage({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isActive || isTransitioning) return;
-    scrollY.set(event.nativeEvent.contentOffset.y);
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    scrollY.set(contentOffset.y);
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END_POINTS) {
+      onNearEnd?.();
+    }
     if (Platform.OS === 'web') {
       if (idleTimer.current) clearTimeout(idleTimer.current);
       idleTimer.current = setTimeout(endOfDrag, SCROLL_IDLE_MS);
