@@ -289,7 +289,7 @@ describe('the app in a browser', { skip }, () => {
       await showBars(page, 'table_of_content');
       await assertNoSeriousAccessibilityFindings(page, 'the reader with its bars');
       await page.getByTestId('table_of_content').click();
-      const contents = page.getByTestId('chapters_screen');
+      const contents = page.getByTestId('chapters-screen');
       await contents.waitFor({ state: 'visible', timeout: 15_000 });
       const fourth = LONG_FREE_BOOK_TITLES[3];
       await contents.getByText(fourth, { exact: true }).click();

@@ -118,8 +118,7 @@ export function useReaderChapterNavigation({
 
   const handleChapterPress = useCallback(
     async (chapterId: string) => {
-      // The table of contents leaves the stack before the chapter loads.
-      Navigation.goBack();
+      // The jump itself closes the table of contents.
       hideLockOverlay();
       const entry = await handleGoToChapter(chapterId);
       if (isReadableChapter(entry))

@@ -185,12 +185,13 @@ describe('the table of contents', () => {
     expect(engageEvents()).toHaveLength(2);
   });
 
-  test('closes itself and jumps to the chapter pressed there', async () => {
+  // The jump closes the list itself; a second close here would take the reader away too.
+  test('jumps to the chapter pressed there and leaves the closing to the jump', async () => {
     await mounted();
     act(() => nav.handleOpenChaptersModal());
     const params = routes().at(-1)?.params as { handleChapterPress: (id: string) => Promise<void> };
     await act(() => params.handleChapterPress(chapterAt(4).chapterId));
     expect(order).toContain(`jump:${chapterAt(4).chapterId}`);
-    expect(routes().some((route) => route.name === Modal.CHAPTERS)).toBe(false);
+    expect(routes().at(-1)?.name).toBe(Modal.CHAPTERS);
   });
 });
