@@ -1,16 +1,95 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CloseIcon } from '@/assets';
 import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/discover';
-import { PlaceholderScreen } from '@/screens/common';
+import { LangNativeMap, type LanguageCode, useTranslation } from '@/i18n';
+import { applyLanguageChoice, offeredLanguages } from '@/profile/language';
+import { selectorLanguage, useAppDispatch, useAppSelector } from '@/store';
+import { Container, CustomText, PressableScale, horizontalScale, useColorTheme } from '@/ui';
+
+export type LanguageSelectParams = {
+  title?: string;
+  /** The book's story languages; only interface languages among them are offered. */
+  overrideLanguages?: readonly string[];
+};
+
+const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
 
 /** The app language picker; the reader waits for it to close. */
 export function LanguageSelectModal() {
   const navigation = useNavigation();
-  // However it closes (button, gesture, back), its closing is announced once.
+  const params = (useRoute().params ?? {}) as LanguageSelectParams;
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(selectorLanguage);
+  const picking = useRef(false);
+
+  // However it closes (button, gesture, back, after a pick), its closing is announced once.
   useEffect(
     () => navigation.addListener('beforeRemove', () => appEventBus.notify(ON_LANGUAGE_CLOSE_EVENT)),
     [navigation],
   );
-  return <PlaceholderScreen title="Language" testID="language-select-screen" leave="close" />;
+
+  const pick = (code: LanguageCode) => {
+    // A second tap while the first choice is applied would announce it twice.
+    if (picking.current) return;
+    picking.current = true;
+    void applyLanguageChoice(dispatch, code).finally(() => navigation.goBack());
+  };
+
+  return (
+    <Container testID="language_select" backgroundColor={theme.bgPrimaryWhite}>
+      <View style={styles.header}>
+        <PressableScale
+          testID="language_select_close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          hitSlop={HIT_SLOP}
+          onPress={() => navigation.goBack()}
+        >
+          <CloseIcon
+            width={horizontalScale(24)}
+            height={horizontalScale(24)}
+            color={theme.textPrimary}
+          />
+        </PressableScale>
+        <CustomText
+          type="Title1Bold"
+          color={theme.textPrimary}
+          text={params.title ?? t('language')}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {offeredLanguages(params.overrideLanguages).map((code) => (
+          <PressableScale
+            key={code}
+            testID={`language_option_${code}`}
+            accessibilityRole="button"
+            accessibilityLabel={LangNativeMap[code]}
+            onPress={() => pick(code)}
+            style={[
+              styles.option,
+              { borderColor: code === current ? theme.textPrimary : theme.bgPrimaryWhite },
+            ]}
+          >
+            <CustomText color={theme.textPrimary} text={LangNativeMap[code]} />
+          </PressableScale>
+        ))}
+      </ScrollView>
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { padding: horizontalScale(16), gap: horizontalScale(12) },
+  list: { padding: horizontalScale(16), gap: horizontalScale(8) },
+  option: {
+    paddingVertical: horizontalScale(14),
+    paddingHorizontal: horizontalScale(16),
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+});

@@ -78,4 +78,7 @@ export const profile = {
   textRateThreeStars: '3 stars',
   textRateFourStars: '4 stars',
   textRateFiveStars: '5 stars',
+  textStoryLanguageQuestion:
+    'Choose the language in which you prefer to immerse yourself in the stories.',
+  textChangeLanguage: 'Change language',
 } satisfies TranslationTable;

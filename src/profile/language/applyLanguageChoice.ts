@@ -1,0 +1,32 @@
+import { crashlyticsUtils } from '@/analytics';
+import { settingsAnalytics } from '@/analytics/events';
+import { apolloClient, apolloMMKV } from '@/api/client';
+import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';
+import type { LanguageCode } from '@/i18n';
+import { type AppDispatch, updateLanguage } from '@/store';
+
+async function step(name: string, code: LanguageCode, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: `applyLanguageChoice.${name}`,
+      language: code,
+    });
+  }
+}
+
+/**
+ * Switches the interface language and drops the GraphQL cache, whose answers are in the old
+ * language; the choice is announced even when a step failed, so the reader reloads anyway.
+ */
+export async function applyLanguageChoice(
+  dispatch: AppDispatch,
+  code: LanguageCode,
+): Promise<void> {
+  await step('updateLanguage', code, () => dispatch(updateLanguage(code)).unwrap());
+  await step('log', code, () => settingsAnalytics.logLanguageSettingsChanged(code));
+  await step('clearCache', code, () => apolloClient.clearStore());
+  await step('clearPersistedCache', code, () => apolloMMKV.clearAll());
+  appEventBus.notify(ON_LANGUAGE_SELECTED_EVENT, code);
+}

@@ -1,0 +1,2 @@
+export { applyLanguageChoice } from './applyLanguageChoice';
+export { offeredLanguages } from './offeredLanguages';
