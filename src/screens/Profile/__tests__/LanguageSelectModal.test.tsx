@@ -1,0 +1,113 @@
+import { gql } from '@apollo/client';
+
+import { apolloClient, apolloMMKV } from '@/api/client';
+import { ON_LANGUAGE_CLOSE_EVENT, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';
+import { changeLanguage, i18n, LANGUAGE_CODES } from '@/i18n';
+import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
+import { screen } from '@/testing';
+import { reportsAt } from '@/testing/reports';
+import { stopApps } from '@/testing/store';
+
+import {
+  analyticsEvents,
+  busEvents,
+  currentRoute,
+  Modal,
+  openLanguageScreen,
+  pressAndSettle,
+  stopListening,
+  Tabs,
+} from './languageHarness';
+
+const GREETING = gql`
+  query Greeting {
+    greeting
+  }
+`;
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  stopListening();
+  await stopApps();
+  await changeLanguage('en');
+});
+
+const open = (params?: Record<string, unknown>) =>
+  openLanguageScreen(Modal.LANGUAGE_SELECT, params);
+
+const offered = () =>
+  LANGUAGE_CODES.filter((code) => screen.queryByTestId(`language_option_${code}`) !== null);
+
+function fillCache() {
+  apolloClient.writeQuery({ query: GREETING, data: { greeting: 'hello' } });
+  apolloMMKV.set(APOLLO_CACHE_KEYS.CACHE, '{"ROOT_QUERY":{"greeting":"hello"}}');
+}
+
+describe('the language picker', () => {
+  test.each([
+    ['no list', undefined, [...LANGUAGE_CODES]],
+    ['a list with codes the interface lacks', ['fr', 'ja', 'en', 'xx'], ['en', 'fr']],
+    ['a list of none it speaks', ['ja'], []],
+  ])('with %s offers the interface languages in it, nothing else', async (_, list, shown) => {
+    await open(list ? { overrideLanguages: list } : undefined);
+    expect(offered()).toEqual(shown);
+  });
+
+  test('each option is a labelled button, under the given title', async () => {
+    await open({ title: 'Story language' });
+    expect(screen.getByText('Story language')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Deutsch' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+  });
+
+  test('a pick switches the language, logs it, empties both caches, announces, then goes back', async () => {
+    const store = await open();
+    fillCache();
+    await pressAndSettle(screen.getByTestId('language_option_de'));
+
+    expect(store.getState().App.language).toBe('de');
+    expect(i18n.language).toBe('de');
+    expect(await analyticsEvents('setting_changed')).toContainEqual(
+      expect.objectContaining({ id: 'changeLanguage', action: 'de' }),
+    );
+    expect(apolloClient.readQuery({ query: GREETING })).toBeNull();
+    expect(apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE)).toBeUndefined();
+    expect(busEvents).toEqual([ON_LANGUAGE_SELECTED_EVENT, ON_LANGUAGE_CLOSE_EVENT]);
+    expect(currentRoute()).toBe(Tabs.ROOT);
+  });
+
+  test('a failing cache clear is reported, and the choice is still announced and the picker closes', async () => {
+    const store = await open();
+    fillCache();
+    jest.spyOn(apolloClient, 'clearStore').mockRejectedValue(new Error('cache busy'));
+    await pressAndSettle(screen.getByTestId('language_option_fr'));
+
+    expect(store.getState().App.language).toBe('fr');
+    expect(apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE)).toBeUndefined();
+    expect(reportsAt('applyLanguageChoice.clearCache')).toHaveLength(1);
+    expect(busEvents).toEqual([ON_LANGUAGE_SELECTED_EVENT, ON_LANGUAGE_CLOSE_EVENT]);
+    expect(currentRoute()).toBe(Tabs.ROOT);
+  });
+
+  test('a second tap while the first pick is applied changes nothing more', async () => {
+    await open();
+    const german = screen.getByTestId('language_option_de');
+    const french = screen.getByTestId('language_option_fr');
+    await pressAndSettle(german);
+    await pressAndSettle(french);
+    expect(i18n.language).toBe('de');
+    expect(busEvents).toEqual([ON_LANGUAGE_SELECTED_EVENT, ON_LANGUAGE_CLOSE_EVENT]);
+  });
+
+  test('closing without a pick only announces the close', async () => {
+    const store = await open();
+    fillCache();
+    await pressAndSettle(screen.getByTestId('language_select_close'));
+
+    expect(busEvents).toEqual([ON_LANGUAGE_CLOSE_EVENT]);
+    expect(currentRoute()).toBe(Tabs.ROOT);
+    expect(store.getState().App.language).not.toBe('de');
+    expect(apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE)).toBeDefined();
+    expect(await analyticsEvents('setting_changed')).toEqual([]);
+  });
+});
