@@ -1,0 +1,64 @@
+import { ON_LANGUAGE_CLOSE_EVENT } from '@/discover';
+import { act, screen, waitFor } from '@/testing';
+import { sleep } from '@/testing/settle';
+import { stopApps } from '@/testing/store';
+
+import { LANGUAGE_QUESTION, OPEN_PICKER_DELAY_MS } from '../ReaderSelectLangModalScreen';
+import {
+  analyticsEvents,
+  busEvents,
+  currentRoute,
+  Modal,
+  openLanguageScreen,
+  pressAndSettle,
+  stopListening,
+  Tabs,
+} from './languageHarness';
+
+afterEach(async () => {
+  stopListening();
+  await stopApps();
+});
+
+const answered = async () =>
+  (await analyticsEvents('question_answered')).filter(
+    (params) => params.id === LANGUAGE_QUESTION.ID,
+  );
+
+describe('the story-language question', () => {
+  test('its close answer logs "Close", tells the reader and goes back', async () => {
+    await openLanguageScreen(Modal.READER_SELECT_LANG);
+    await pressAndSettle(screen.getByTestId('reader_select_lang_close'));
+
+    expect(await answered()).toEqual([
+      expect.objectContaining({ text: LANGUAGE_QUESTION.TEXT, value: 'Close' }),
+    ]);
+    expect(busEvents).toEqual([ON_LANGUAGE_CLOSE_EVENT]);
+    expect(currentRoute()).toBe(Tabs.ROOT);
+  });
+
+  test.each([
+    ['the book languages', { overrideLanguages: ['es', 'ja'] }, ['es']],
+    ['no list', undefined, null],
+  ])(
+    'its change answer goes back and opens the picker a moment later with %s',
+    async (_, params, only) => {
+      await openLanguageScreen(Modal.READER_SELECT_LANG, params);
+      await pressAndSettle(screen.getByTestId('reader_select_lang_change'));
+
+      expect(await answered()).toEqual([expect.objectContaining({ value: 'Change language' })]);
+      expect(currentRoute()).toBe(Tabs.ROOT);
+      // The picker announces the close; the question hands it over.
+      expect(busEvents).toEqual([]);
+
+      await act(() => sleep(OPEN_PICKER_DELAY_MS));
+      await waitFor(() => expect(currentRoute()).toBe(Modal.LANGUAGE_SELECT));
+      if (only) {
+        expect(screen.queryByTestId('language_option_es')).not.toBeNull();
+        expect(screen.queryByTestId('language_option_en')).toBeNull();
+      } else {
+        expect(screen.queryByTestId('language_option_en')).not.toBeNull();
+      }
+    },
+  );
+});
