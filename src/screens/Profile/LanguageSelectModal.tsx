@@ -41,7 +41,7 @@ export function LanguageSelectModal() {
   };
 
   return (
-    <Container testID="language_select" backgroundColor={theme.bgPrimaryWhite}>
+    <Container testID="language-select-screen" backgroundColor={theme.bgPrimaryWhite}>
       <View style={styles.header}>
         <PressableScale
           testID="language_select_close"

@@ -60,7 +60,7 @@ export function ReaderSelectLangModalScreen() {
   };
 
   return (
-    <View style={styles.backdrop} testID="reader_select_lang">
+    <View style={styles.backdrop} testID="reader-select-lang-screen">
       <View style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }]}>
         <CustomText
           type="Title3Bold"
