@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Modal, Navigation } from '@/app/navigation';
 import { selectorNotificationConsentOnEnabled } from '@/config';
 import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/discover';
+import { selectorBookInfo } from '@/reader/content';
 import { useWalkthrough } from '@/reader/walkthrough';
 import {
   appActions,
@@ -54,6 +55,12 @@ export function useReaderOnboarding({
   const readerOnboardingFinished = useAppSelector(selectorReaderOnboardingFinished);
   const readerLanguageModalShown = useAppSelector(selectorReaderLanguageModalShown);
   const fastOnboardingBook = useAppSelector(selectorFastOnboardingBook);
+  // The question offers the open book's story languages, read when it is asked.
+  const bookLanguages = useAppSelector(selectorBookInfo)?.languages ?? null;
+  const bookLanguagesRef = useRef(bookLanguages);
+  useEffect(() => {
+    bookLanguagesRef.current = bookLanguages;
+  }, [bookLanguages]);
   const isNotificationPermissionDialogShown = useAppSelector(
     selectorNotificationPermissionDialogShown,
   );
@@ -120,7 +127,11 @@ export function useReaderOnboarding({
       const steps = buildReaderTooltipSteps(configuredIds, refs, isWithAudio);
       if (isFastOnboarding && !languageClosed && !readerLanguageModalShown) {
         logLanguageQuestionShown();
-        Navigation.navigate(Modal.READER_SELECT_LANG);
+        const languages = bookLanguagesRef.current;
+        Navigation.navigate(
+          Modal.READER_SELECT_LANG,
+          languages && languages.length > 0 ? { overrideLanguages: languages } : undefined,
+        );
         return;
       }
       startedRef.current = true;

@@ -1,3 +1,5 @@
+import { createEmptyBook } from '@/api/converters/bookRecord';
+import { getBookInfo } from '@/reader/content';
 import { useEffect, useImperativeHandle, useState, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -287,9 +289,27 @@ test('a fast-onboarding reader is asked the story language first, and toured onc
   });
   const store = await readyStore();
   store.dispatch(appActions.setFastOnboardingBook('a-story'));
+  // The open book is told in two languages: the question offers only those.
+  const bookInfo = { ...createEmptyBook('a-story', 'A Story'), languages: ['en', 'es'] };
+  store.dispatch(
+    getBookInfo.fulfilled(
+      {
+        bookInfo,
+        chapters: [],
+        unlockedChapters: [],
+        bookProgress: null,
+        chaptersState: [],
+        initialIndex: 0,
+        isClaimedWelcomeBonus: false,
+      },
+      'language-question',
+      { bookId: 'a-story' },
+    ),
+  );
   await mount(store);
   await advance(500);
   expect(route()).toBe(Modal.READER_SELECT_LANG);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ overrideLanguages: ['en', 'es'] });
   expect(eventsNamed('question_shown')).toEqual([
     {
       id: 'changeLanguage',
