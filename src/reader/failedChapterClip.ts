@@ -1,6 +1,6 @@
 import { crashlyticsUtils } from '@/analytics';
 import { AppConfig } from '@/app/buildSettings';
-import { PLAYBACK_ERROR_TRACK_ID } from '@/player';
+import { PLAYBACK_ERROR_TRACK_ID, resetTrackPlayer } from '@/player';
 import { getTrackPlayer } from '@/platform/trackPlayer';
 
 /**
@@ -9,9 +9,9 @@ import { getTrackPlayer } from '@/platform/trackPlayer';
  */
 export async function playFailedChapterClip(inBackground: boolean): Promise<void> {
   try {
-    const player = getTrackPlayer();
-    await player.reset();
+    await resetTrackPlayer();
     if (!inBackground) return;
+    const player = getTrackPlayer();
     await player.add([
       {
         id: PLAYBACK_ERROR_TRACK_ID,

@@ -53,6 +53,7 @@ import { ToastService, getCoverImageForAnalytics } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
   calculateTimeLeft,
+  DEFAULT_CHAPTER_PRICE,
   useBookDiscount,
   useBookUnlock,
   useReaderUnlockHandlers,
@@ -69,7 +70,6 @@ export interface UseReaderArgs {
   fromOnboarding?: boolean;
 }
 
-export const DEFAULT_CHAPTER_PRICE = 33;
 export const TIMER_UNLOCK_TOAST_MS = 3000;
 const RELEASE_REMINDER_PLACE = 'release-book-reminder';
 

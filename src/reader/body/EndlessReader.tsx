@@ -2,12 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  isChapterPlaceholder,
-  isFailedChapter,
-  isReadableChapter,
-  selectorBookChapters,
-} from '@/reader/content';
+import { isReadableChapter, selectorBookChapters } from '@/reader/content';
 import type { RecommendedBook } from '@/reader/chapterView';
 import { VerticalScrollableCarousel, type PagerEntry } from '@/reader/pager';
 import { ReaderSkeleton } from '@/reader/skeleton';
@@ -45,9 +40,8 @@ export function pagerEntriesOf(chapters: readonly unknown[] | null | undefined):
   return (chapters ?? []).map((entry) => {
     if (!entry) return null;
     const chapter = entry as NonNullable<PagerEntry>;
-    const isUnlocked =
-      !isChapterPlaceholder(chapter) && !isFailedChapter(chapter) && isReadableChapter(chapter);
-    return { ...chapter, isUnlocked };
+    // Only a loaded chapter can be readable: loading and failed entries never are.
+    return { ...chapter, isUnlocked: isReadableChapter(chapter) };
   });
 }
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { ButtonPrimary } from '@/ui/buttons';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 import { CustomText, EText } from '@/ui/typography';
@@ -34,15 +35,16 @@ export function ChapterLocked() {
           addStyles={styles.centred}
           text={t('textSelectAnOptionToUnlockChapter')}
         />
-        <Pressable
+        <ButtonPrimary
           testID="chapter-locked-close"
-          accessibilityRole="button"
           accessibilityLabel={t('close')}
+          text={t('okay')}
+          type={EText.HeadlineBold}
+          textColor={theme.textOnColor}
+          sizes={{ height: 48, width: 0 }}
+          addStyles={styles.button}
           onPress={close}
-          style={[styles.button, { backgroundColor: theme.bgAccentPrimary }]}
-        >
-          <CustomText type={EText.HeadlineBold} color={theme.textOnColor} text={t('okay')} />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -59,11 +61,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(24),
   },
   centred: { textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    borderRadius: moderateScale(24),
-  },
+  button: { alignSelf: 'stretch' },
 });

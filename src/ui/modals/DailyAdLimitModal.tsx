@@ -9,12 +9,15 @@ import { useColorTheme } from '../theme';
 import { CustomText, EText } from '../typography';
 import useModal from './useModal';
 
-/** The daily ad-limit notice, written for the modal host: it closes from its button or from outside. */
-export default function DailyAdLimitModal() {
+/**
+ * The daily ad-limit notice: it closes from its button or from outside, through the modal host
+ * unless the caller (the notice's own route) closes it another way.
+ */
+export default function DailyAdLimitModal({ onClose }: { onClose?: () => void }) {
   const { theme } = useColorTheme();
   const { t } = useTranslation();
   const { hideModal } = useModal();
-  const close = () => void hideModal();
+  const close = onClose ?? (() => void hideModal());
 
   return (
     <View style={styles.area}>
