@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { BooksRepo, type Book } from '@/api';
+import { getAppQueryClient } from '@/library/chapters';
+import { selectorLanguage, useAppSelector } from '@/store';
+
+const FIVE_MINUTES = 300_000;
+
+/** The backend's description of a book in the interface language; none until it arrives. */
+export function useBookDescription(book: Book | undefined): string | undefined {
+  const language = useAppSelector(selectorLanguage);
+  const bookId = book?.bookId;
+  const query = useQuery(
+    {
+      queryKey: ['bookSmallWithDescription', bookId, language],
+      enabled: Boolean(bookId),
+      staleTime: FIVE_MINUTES,
+      queryFn: async () => {
+        if (!bookId) return null;
+        const page = await BooksRepo.fetchBookSmallWithDescriptionById(bookId);
+        return page.books[0] ?? null;
+      },
+    },
+    getAppQueryClient(),
+  );
+  return query.data?.summary || undefined;
+}
