@@ -1,0 +1,98 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  createScreenSection,
+  createSectionContent,
+  type Author,
+  type Book,
+  type ScreenSection,
+} from '@/api';
+import { render } from '@/testing';
+import type { TestApp } from '@/testing/store';
+
+let counter = 0;
+
+/** A book record as the Discover query gives it, every flag unset unless told. */
+export function makeBook(fields: Partial<Book> = {}): Book {
+  counter += 1;
+  const id = fields.bookId ?? `00000000-0000-4000-8000-${String(counter).padStart(12, '0')}`;
+  return {
+    bookId: id,
+    name: `Book ${counter}`,
+    author: null,
+    isExclusive: null,
+    isEarlyAccess: null,
+    coverHash: null,
+    summary: null,
+    saleValue: null,
+    saleDate: null,
+    views: null,
+    likes: null,
+    coverUrl: `https://cdn.example.test/covers/book-${counter}.png`,
+    recommendedBooks: null,
+    chaptersCount: null,
+    genreList: null,
+    tagsFull: null,
+    releaseDate: null,
+    seriesId: null,
+    ongoing: null,
+    newRelease: null,
+    fullCover: null,
+    isListenable: null,
+    isUpdated: null,
+    giftsCount: null,
+    commentsCount: null,
+    restrict: null,
+    languages: null,
+    isShort: null,
+    firstChapter: null,
+    lastChapter: null,
+    bgColorStart: null,
+    bgColorEnd: null,
+    properties: null,
+    progress: null,
+    shortDescription: null,
+    ...fields,
+  };
+}
+
+export function makeBooks(count: number, fields: Partial<Book> = {}): Book[] {
+  return Array.from({ length: count }, () => makeBook(fields));
+}
+
+const page = { offset: 0, count: 20, total: 20 };
+
+export function makeSection(
+  type: string,
+  books: Book[] | null,
+  fields: Partial<ScreenSection> = {},
+): ScreenSection {
+  const content = books ? createSectionContent({ books, pagination: page }) : createSectionContent();
+  return {
+    ...createScreenSection(
+      fields.id ?? `section-${type}-${(counter += 1)}`,
+      type,
+      content,
+      `Title of ${type}`,
+      `section.${type.toLowerCase()}`,
+      '',
+    ),
+    ...fields,
+  };
+}
+
+export function makeAuthorSection(authors: Author[]): ScreenSection {
+  return {
+    ...makeSection('AUTHORS', null),
+    sectionContent: createSectionContent(undefined, undefined, { authors, pagination: page }),
+  };
+}
+
+/** Renders inside the real store of a started app. */
+export function renderInApp(ui: ReactElement, app: TestApp) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={app.store}>{children}</Provider>
+  );
+  return render(ui, { wrapper });
+}
