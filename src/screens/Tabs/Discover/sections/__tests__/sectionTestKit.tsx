@@ -68,7 +68,9 @@ export function makeSection(
   books: Book[] | null,
   fields: Partial<ScreenSection> = {},
 ): ScreenSection {
-  const content = books ? createSectionContent({ books, pagination: page }) : createSectionContent();
+  const content = books
+    ? createSectionContent({ books, pagination: page })
+    : createSectionContent();
   return {
     ...createScreenSection(
       fields.id ?? `section-${type}-${(counter += 1)}`,

@@ -108,18 +108,21 @@ describe('taps go to the tab handlers', () => {
     [ESectionType.BOOKS_CARDS, false, true, 'player'],
     [ESectionType.BOOKS_CARDS, false, false, 'book'],
     [ESectionType.BOOKS_MEDIUM_GENRE, true, true, 'book'],
-  ])('a %s book (section audio %p, audio tab %p) opens the %s', async (type, isAudio, tab, target) => {
-    const app = await startApp();
-    const book = makeBook();
-    const options = handlers({ isAudioSection: tab });
-    const section = makeSection(type, [book], { isAudio });
-    renderFeed(app, [section], options);
-    press(screen.getByTestId('see_all_1_book_1'));
-    const expected = target === 'player' ? options.handlePlayerClick : options.handleBookClick;
-    const other = target === 'player' ? options.handleBookClick : options.handlePlayerClick;
-    expect(expected).toHaveBeenCalledWith(book, section);
-    expect(other).not.toHaveBeenCalled();
-  });
+  ])(
+    'a %s book (section audio %p, audio tab %p) opens the %s',
+    async (type, isAudio, tab, target) => {
+      const app = await startApp();
+      const book = makeBook();
+      const options = handlers({ isAudioSection: tab });
+      const section = makeSection(type, [book], { isAudio });
+      renderFeed(app, [section], options);
+      press(screen.getByTestId('see_all_1_book_1'));
+      const expected = target === 'player' ? options.handlePlayerClick : options.handleBookClick;
+      const other = target === 'player' ? options.handleBookClick : options.handlePlayerClick;
+      expect(expected).toHaveBeenCalledWith(book, section);
+      expect(other).not.toHaveBeenCalled();
+    },
+  );
 
   test('a header press hands the section to the see-all handler', async () => {
     const app = await startApp();
