@@ -157,7 +157,8 @@ function RankingItemView({
         </View>
         <TouchableOpacity
           testID={readLaterState ? 'add_to_library_ranking_active' : 'add_to_library_ranking'}
-          onPress={onBookmarkPress}
+          // Its own touch target: without a handler a tap still stops here and opens nothing.
+          onPress={() => onBookmarkPress?.()}
           accessibilityRole="button"
           accessibilityLabel="bookmark"
           style={[styles.bookmark, sizes.bookmark]}
