@@ -171,7 +171,16 @@ export const SECTIONS: readonly SectionSource[] = [
     slug: 'section.exclusives',
     title: 'Only here',
     type: 'BOOKS_EXCLUSIVE',
-    content: { bookRule: { where: (b) => b.exclusive === true } },
+    // The block shows five books; the catalogue has two exclusives, so the most read follow them.
+    content: {
+      books: [
+        'the-velvet-contract',
+        'the-dons-daughter',
+        'saints-of-the-harbour',
+        'the-alphas-winter-oath',
+        'the-ember-crown',
+      ],
+    },
   },
   {
     key: 'main.early',
@@ -522,6 +531,48 @@ export const SECTIONS: readonly SectionSource[] = [
   },
 ];
 
+// Every layout the feed tabs draw, once each: each feed tab shows them after its own sections.
+const EVERY_LAYOUT = [
+  'main.banners',
+  'main.continue',
+  'main.trending',
+  'audio.medium',
+  'billionaire.large',
+  'audio.large',
+  'werewolf.genre',
+  'main.fresh',
+  'main.grid',
+  'main.top10',
+  'main.angled',
+  'main.exclusive',
+  'main.early',
+  'main.genres',
+  'main.authors',
+  'main.cards',
+  'audio.list',
+  'audio.covers',
+  'recommended.wide',
+] as const;
+
+const MAIN_SECTIONS = new Set<string>([
+  'main.banners',
+  'main.continue',
+  'main.trending',
+  'main.fresh',
+  'main.exclusive',
+  'main.early',
+  'main.cards',
+  'main.grid',
+  'main.genres',
+  'main.authors',
+  'main.angled',
+  'main.top10',
+]);
+
+function withEveryLayout(own: readonly string[]): string[] {
+  return [...own, ...EVERY_LAYOUT.filter((key) => !own.includes(key))];
+}
+
 export const SCREENS: readonly ScreenSource[] = [
   {
     key: 'main',
@@ -542,6 +593,7 @@ export const SCREENS: readonly ScreenSource[] = [
       'tags.shared',
       'main.angled',
       'main.top10',
+      ...EVERY_LAYOUT.filter((key) => !MAIN_SECTIONS.has(key)),
     ],
   },
   // Its sections are the ranking sections the build adds, one per ranking tag.
@@ -551,7 +603,7 @@ export const SCREENS: readonly ScreenSource[] = [
     slug: 'screen.audio',
     kind: 'discover',
     title: 'Audio',
-    sections: ['audio.large', 'audio.medium', 'audio.covers', 'audio.list'],
+    sections: withEveryLayout(['audio.large', 'audio.medium', 'audio.covers', 'audio.list']),
   },
   {
     key: 'recommended',
@@ -565,21 +617,21 @@ export const SCREENS: readonly ScreenSource[] = [
     slug: 'screen.werewolf',
     kind: 'discover',
     title: 'Werewolf',
-    sections: ['werewolf.genre', 'werewolf.alpha', 'werewolf.paranormal'],
+    sections: withEveryLayout(['werewolf.genre', 'werewolf.alpha', 'werewolf.paranormal']),
   },
   {
     key: 'billionaire',
     slug: 'screen.billionaire',
     kind: 'discover',
     title: 'Billionaire',
-    sections: ['billionaire.large', 'billionaire.small', 'billionaire.cards'],
+    sections: withEveryLayout(['billionaire.large', 'billionaire.small', 'billionaire.cards']),
   },
   {
     key: 'young_adult',
     slug: 'screen.young_adult',
     kind: 'discover',
     title: 'Young Adult',
-    sections: ['ya.medium', 'ya.more'],
+    sections: withEveryLayout(['ya.medium', 'ya.more']),
   },
   {
     key: 'releases',
