@@ -119,7 +119,7 @@ test('a book without a genre shows no genre pill', async () => {
   expect(screen.queryByTestId('slider_genre')).toBeNull();
 });
 
-test.each([
+test.each<[true | null, number]>([
   [true, 1],
   [null, 0],
 ])('a book whose exclusive flag is %p shows %i badges', async (isExclusive, count) => {

@@ -1,8 +1,7 @@
-import { press, screen } from '@/testing';
+import { act, press, screen } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
 import { setWindowSize } from '@/testing/windowSize';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
-import { act } from '@/testing';
 
 import { HeaderBlockV2, TitleAndContentMediumBlockV2, TitleAndContentSmallBlockV2 } from '..';
 import { getDiscountColors } from '../cards/discountColors';

@@ -1,5 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Book, ScreenSection } from '@/api';
@@ -22,7 +21,13 @@ export interface BigCoversProps {
 const styles = StyleSheet.create({
   container: { marginTop: 14, width: '100%' },
   header: { marginBottom: -4 },
-  content: { paddingTop: 8, paddingBottom: verticalScale(50) },
+  content: {
+    flexDirection: 'row',
+    paddingTop: 8,
+    paddingBottom: verticalScale(50),
+    overflow: 'visible',
+  },
+  column: { flex: 1 },
 });
 
 function BigCoversView({
@@ -37,26 +42,11 @@ function BigCoversView({
     () => onOpenSectionClick?.(section),
     [onOpenSectionClick, section],
   );
-  const keyOf = useCallback(
-    (book: Book, index: number) => `big-covers-${index}-${book.bookId}-${section.id}`,
-    [section.id],
-  );
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Book>) => {
-      if (!item) return null;
-      const Card = isAudioSection ? BigCoverItemAudio : FreshStoryItem;
-      return (
-        <Card
-          book={item}
-          index={index}
-          section={section}
-          onOpenBookClick={onOpenBookClick}
-          testID={bookTestId(testID, index + 1)}
-        />
-      );
-    },
-    [isAudioSection, onOpenBookClick, section, testID],
-  );
+  const columns = useMemo(() => {
+    const indexed = books.map((book, index) => ({ book, index }));
+    return [0, 1].map((column) => indexed.filter(({ index }) => index % 2 === column));
+  }, [books]);
+  const Card = isAudioSection ? BigCoverItemAudio : FreshStoryItem;
   return (
     <View style={styles.container}>
       <HeaderBlockV2
@@ -65,18 +55,25 @@ function BigCoversView({
         testID={testID}
         onOpenSectionClick={onHeaderPress}
       />
-      <FlashList
-        masonry
-        numColumns={2}
-        data={books}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        scrollEnabled={false}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      />
+      {/* The section sits inside the feed's scroll, so its two columns need no list of their own. */}
+      <View style={styles.content}>
+        {columns.map((entries, column) => (
+          <View key={column} style={styles.column}>
+            {entries.map(({ book, index }) =>
+              book ? (
+                <Card
+                  key={`big-covers-${index}-${book.bookId}-${section.id}`}
+                  book={book}
+                  index={index}
+                  section={section}
+                  onOpenBookClick={onOpenBookClick}
+                  testID={bookTestId(testID, index + 1)}
+                />
+              ) : null,
+            )}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
