@@ -1,7 +1,7 @@
 import { screen } from '@/testing';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
 
-import { GridThreeByTwoSection, TitleAndContentMediumBlockV2 } from '..';
+import { createSectionRenderer, GridThreeByTwoSection, TitleAndContentMediumBlockV2 } from '..';
 import { makeBook, makeSection, renderInApp } from './sectionTestKit';
 
 beforeEach(wipeDevice);
@@ -31,4 +31,31 @@ test('a grid number is its digits clipping a gradient', async () => {
   // The page's own style engine keeps the clip; the test DOM keeps only the see-through text.
   expect(ten.tagName).toBe('SPAN');
   expect(ten.style.color).toBe('transparent');
+});
+
+test('every section type draws in the page with its header and first book', async () => {
+  const app = await startApp();
+  const row = createSectionRenderer({
+    handleBookClick: jest.fn(),
+    handleSectionClick: jest.fn(),
+    handlePlayerClick: jest.fn(),
+    handleStartReadingClick: jest.fn(),
+    readingBooks: [{ book: makeBook(), progress: 40, isReadLater: false }],
+  });
+  const types = [
+    'BOOKS_MEDIUM',
+    'BOOKS_SMALL',
+    'BOOKS_ANGL',
+    'BOOKS_EXCLUSIVE',
+    'BOOKS_CARDS',
+    'CONTINUE_READING',
+  ];
+  const sections = [...types, 'ranking'].map((type) => makeSection(type, [makeBook(), makeBook()]));
+  renderInApp(<>{sections.map((item, index) => row({ item, index }))}</>, app);
+  types.forEach((_, index) => {
+    expect(screen.getAllByTestId(`see_all_${index + 1}`).length).toBeGreaterThan(0);
+  });
+  expect(screen.getByTestId('see_all_6_book_1')).toBeTruthy();
+  expect(screen.getByText('40%')).toBeTruthy();
+  expect(screen.getByTestId('see_all_7_book_last_book_2')).toBeTruthy();
 });
