@@ -1,0 +1,2 @@
+export { BookStatus, type BookStatusProps } from './BookStatus';
+export { SeeAllType } from './seeAllType';
