@@ -2,7 +2,10 @@ export const DEFAULT_MAX_SYMBOLS = 300;
 
 /** Line breaks and runs of whitespace become one space; the ends are trimmed. */
 export function cleanDescription(text: string | null | undefined): string {
-  return (text ?? '').replace(/[\r\n]+/g, ' ').replace(/\s+/g, ' ').trim();
+  return (text ?? '')
+    .replace(/[\r\n]+/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 export interface DescriptionCut {

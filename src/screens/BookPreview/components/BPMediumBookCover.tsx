@@ -31,7 +31,14 @@ export interface BPMediumBookCoverProps {
 }
 
 /** A medium cover of the preview's row with its badges, genre and title. */
-export function BPMediumBookCover({ book, onPress, genre, isScale, style, testID }: BPMediumBookCoverProps) {
+export function BPMediumBookCover({
+  book,
+  onPress,
+  genre,
+  isScale,
+  style,
+  testID,
+}: BPMediumBookCoverProps) {
   const { theme } = useColorTheme();
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth * (isScale ? 0.29 : 0.25);

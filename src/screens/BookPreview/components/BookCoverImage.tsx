@@ -25,5 +25,13 @@ const styles = StyleSheet.create({
     borderRadius: horizontalScale(4),
     overflow: 'hidden',
   },
-  poster: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8, overflow: 'hidden' },
+  poster: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
 });

@@ -71,7 +71,11 @@ export function BookCoverSectionV2({
       <View style={styles.side}>
         {book.genreName ? (
           <View style={[styles.genre, { backgroundColor: accent }]}>
-            <CustomText type={EText.Caption3SemiBold} color={theme.white100} text={book.genreName} />
+            <CustomText
+              type={EText.Caption3SemiBold}
+              color={theme.white100}
+              text={book.genreName}
+            />
           </View>
         ) : null}
         <CustomText

@@ -19,7 +19,11 @@ export interface BookPreviewTabsV2Props {
 const TAB_TEST_IDS = ['book_preview_tab_about', 'book_preview_tab_chapters'] as const;
 
 /** The About and Chapters tabs with the chapter count and an underline that slides between them. */
-export function BookPreviewTabsV2({ chaptersCount, currentIndex, onPressTab }: BookPreviewTabsV2Props) {
+export function BookPreviewTabsV2({
+  chaptersCount,
+  currentIndex,
+  onPressTab,
+}: BookPreviewTabsV2Props) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const position = useSharedValue(currentIndex);
