@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { BookAction } from '@/library/matureContent';
 import type { BottomSheetHandle } from '@/ui/sheets';
@@ -27,17 +28,21 @@ function AdultDialogRouteScreen() {
   useEffect(() => sheet.current?.present(), []);
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <AdultDialogSheet
-      ref={sheet}
-      bookId={params.bookId ?? ''}
-      chapterId={params.chapterId}
-      actionType={params.actionType}
-      place={params.place}
-      screenType={params.screenType}
-      onClose={onClose}
-    />
+    <View style={styles.screen} testID="adult-dialog-screen">
+      <AdultDialogSheet
+        ref={sheet}
+        bookId={params.bookId ?? ''}
+        chapterId={params.chapterId}
+        actionType={params.actionType}
+        place={params.place}
+        screenType={params.screenType}
+        onClose={onClose}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'transparent' } });
 
 /**
  * The mature-content consent: a sheet a host mounts and presents through its handle, or, as the

@@ -48,7 +48,9 @@ describe('reading and listening from the preview', () => {
     press(screen.getByTestId('book_preview_read'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Reader.READER));
     expect(currentRoute()?.params).toMatchObject({ place: 'section.top', screenType: 'main' });
-    expect(openedBooks(ctx)).toEqual([expect.objectContaining({ bookId: BOOK_ID, chapterId: null })]);
+    expect(openedBooks(ctx)).toEqual([
+      expect.objectContaining({ bookId: BOOK_ID, chapterId: null }),
+    ]);
   });
 
   test('a chapter row opens the reader at that chapter', async () => {
@@ -93,7 +95,9 @@ describe('a book rated 18 or more', () => {
     press(screen.getByTestId('adult_notice_yes_btn'));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(selectorIsMatureContentAccepted(ctx.store.getState())).toBe(true);
-    expect(openedBooks(ctx)).toEqual([expect.objectContaining({ bookId: BOOK_ID, chapterId: chapter })]);
+    expect(openedBooks(ctx)).toEqual([
+      expect.objectContaining({ bookId: BOOK_ID, chapterId: chapter }),
+    ]);
   });
 
   test('asks once: after a yes every entry point opens directly', async () => {
@@ -102,6 +106,7 @@ describe('a book rated 18 or more', () => {
     await waitFor(() => expect(consentShown()).toBe(true));
     press(screen.getByTestId('adult_notice_yes_btn'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Reader.READER));
+    await waitFor(() => expect(consentShown()).toBe(false));
     await act(async () => ctx.store.dispatch(contentActions.clearContent()));
 
     await act(async () => Navigation.goBack());
@@ -139,7 +144,9 @@ describe('what the preview shows', () => {
   test('failed recommendations leave the preview whole, without the row', async () => {
     ctx.answers.recommendations = 'fail';
     await openPreview(0);
-    await waitFor(() => expect(screen.getByText('A lighthouse keeper falls for a storm.')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('A lighthouse keeper falls for a storm.')).toBeTruthy(),
+    );
     expect(screen.getByTestId('book_preview_tag_last')).toBeTruthy();
     expect(screen.queryByTestId('book_preview_recommendations')).toBeNull();
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -147,9 +154,13 @@ describe('what the preview shows', () => {
 
   test('a recommended book opens a preview of its own', async () => {
     await openPreview(0);
-    await waitFor(() => expect(screen.getByTestId('book_preview_recommendations_book_2')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('book_preview_recommendations_book_2')).toBeTruthy(),
+    );
     press(screen.getByTestId('book_preview_recommendations_book_2'));
-    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ book: { name: 'Recommended 2' } }));
+    await waitFor(() =>
+      expect(currentRoute()?.params).toMatchObject({ book: { name: 'Recommended 2' } }),
+    );
     expect(currentRoute()?.name).toBe(Modal.BOOK_PREVIEW);
   });
 

@@ -17,7 +17,12 @@ import {
   bookRecommendationWithPropertiesNode,
   chapterMediumNode,
 } from '@/testing/fixtures/fragmentFixtures';
-import { installGraphqlFetchStub, type GraphqlServer, type Reply, type SentOperation } from '@/testing/graphql';
+import {
+  installGraphqlFetchStub,
+  type GraphqlServer,
+  type Reply,
+  type SentOperation,
+} from '@/testing/graphql';
 import { resetServices, signIn } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { ToastHost } from '@/ui';
@@ -66,7 +71,9 @@ function chapterNode(position: number) {
 function reply(answers: PreviewAnswers, operation: SentOperation): Reply {
   switch (operation.operationName) {
     case 'GetBookPreviewById':
-      return { data: { book: { ...bookFullNode(), restrict: answers.restrict, commentsCount: 14 } } };
+      return {
+        data: { book: { ...bookFullNode(), restrict: answers.restrict, commentsCount: 14 } },
+      };
     case 'GetRecommendationsWithProperties':
       if (answers.recommendations === 'fail') return { status: 500, body: { message: 'down' } };
       return {
