@@ -75,7 +75,7 @@ function reply(answers: PreviewAnswers, operation: SentOperation): Reply {
         data: { book: { ...bookFullNode(), restrict: answers.restrict, commentsCount: 14 } },
       };
     case 'GetRecommendationsWithProperties':
-      if (answers.recommendations === 'fail') return { status: 500, body: { message: 'down' } };
+      if (answers.recommendations === 'fail') return { errors: [{ message: 'down' }] };
       return {
         data: {
           recommendations: {
