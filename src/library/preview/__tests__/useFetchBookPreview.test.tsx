@@ -1,6 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
-
-import { act, waitFor } from '@/testing';
+import { act, render, waitFor } from '@/testing';
 import {
   BOOK_ID,
   bookFullNode,
@@ -8,7 +6,18 @@ import {
 } from '@/testing/fixtures/fragmentFixtures';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 
-import { useFetchBookPreview } from '../useFetchBookPreview';
+import { useFetchBookPreview, type BookPreviewData } from '../useFetchBookPreview';
+
+/** Mounts the hook the way a screen does and reads its latest state. */
+function renderHook(read: () => BookPreviewData) {
+  const result = { current: null as unknown as BookPreviewData };
+  function Probe() {
+    result.current = read();
+    return null;
+  }
+  const { unmount } = render(<Probe />);
+  return { result, unmount };
+}
 
 const BOOK = 'GetBookPreviewById';
 const RECOMMENDATIONS = 'GetRecommendationsWithProperties';
