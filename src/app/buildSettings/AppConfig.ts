@@ -109,6 +109,11 @@ export const AppConfig = Object.freeze({
 
   END_OF_DOC: '.html',
 
+  /** The product's public web address, without a trailing slash. */
+  get WEB_ADDRESS(): string {
+    return setting(process.env.EXPO_PUBLIC_WEB_ADDRESS, 'https://vellora.app').replace(/\/+$/, '');
+  },
+
   get FAQ_HELP_CENTER_LINK(): string {
     return setting(process.env.EXPO_PUBLIC_FAQ_HELP_CENTER_LINK, 'https://help.vellora.example/en');
   },

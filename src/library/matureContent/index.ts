@@ -7,3 +7,4 @@ export {
   type MatureContentInputs,
   type MatureContentUser,
 } from './matureContentRule';
+export { isMatureBook } from './previewRestriction';

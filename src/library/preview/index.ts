@@ -1,0 +1,16 @@
+export {
+  buildBookPreviewSummary,
+  firstChapterIdOf,
+  type BookPreviewSummary,
+  type PreviewBook,
+} from './bookPreviewSummary';
+export { getDiscountColors, type DiscountColors } from './discountColors';
+export { formatCount } from './formatCount';
+export { generateNumber } from './generateNumber';
+export {
+  BookPreviewMessages,
+  loadPreviewBook,
+  loadPreviewRecommendations,
+} from './loadBookPreview';
+export { DEFAULT_MAX_SYMBOLS, cleanDescription, cutDescription } from './truncatedText';
+export { useFetchBookPreview, type BookPreviewData } from './useFetchBookPreview';

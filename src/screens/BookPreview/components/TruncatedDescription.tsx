@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { DEFAULT_MAX_SYMBOLS, cutDescription } from '@/library/preview';
+import { CustomText, EText, useColorTheme, type ETextName } from '@/ui';
+
+export interface TruncatedDescriptionProps {
+  text: string;
+  maxSymbols?: number;
+  textType?: ETextName;
+  moreLessType?: ETextName;
+  addStyles?: StyleProp<TextStyle>;
+}
+
+/** A description cut at a word, with an inline More / Less toggle when it is long. */
+export function TruncatedDescription({
+  text,
+  maxSymbols = DEFAULT_MAX_SYMBOLS,
+  textType = EText.Headline2Regular,
+  moreLessType = EText.SubheadSemiBold,
+  addStyles,
+}: TruncatedDescriptionProps) {
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const [expanded, setExpanded] = useState(false);
+  const { full, beginning } = cutDescription(text, maxSymbols);
+  const style = [styles.text, addStyles];
+
+  if (beginning === null) {
+    return <CustomText type={textType} color={theme.textSecondary} addStyles={style} text={full} />;
+  }
+  const shown = expanded ? `${full} ` : `${beginning}...  `;
+  return (
+    <Pressable
+      onPress={() => setExpanded((value) => !value)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      testID="book_preview_description"
+    >
+      <CustomText type={textType} color={theme.textSecondary} addStyles={style} text={shown}>
+        <CustomText
+          type={moreLessType}
+          color={theme.textSecondary}
+          text={expanded ? t('less') : t('more')}
+        />
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ text: { letterSpacing: -0.15 } });

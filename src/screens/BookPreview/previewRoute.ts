@@ -1,0 +1,7 @@
+import type { PreviewBook } from '@/library/preview';
+
+export interface BookPreviewRouteParams {
+  book?: PreviewBook | null;
+  place?: string;
+  screenType?: string;
+}
