@@ -76,8 +76,8 @@ describe('the recommendation row', () => {
     );
     expect(screen.getByText('-30%')).toBeTruthy();
     expect(screen.queryByText('-0%')).toBeNull();
-    expect(screen.getByTestId('badge_new')).toBeTruthy();
-    expect(screen.getByTestId('badge_updated')).toBeTruthy();
+    expect(screen.getByTestId('book_status_new')).toBeTruthy();
+    expect(screen.getByTestId('book_status_updated')).toBeTruthy();
     expect(screen.getAllByText('Romance')).toHaveLength(1);
     press(screen.getByTestId('row_book_2'));
     expect(onOpenBookClick).toHaveBeenCalledWith(sale);
