@@ -120,7 +120,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: verticalScale(8) },
   cover: { borderRadius: 10, overflow: 'hidden' },
   headphones: { position: 'absolute', top: 1, right: 1 },
-  exclusive: { position: 'absolute', top: 0, left: 0, width: 32, height: 32, borderTopLeftRadius: 8 },
+  exclusive: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 32,
+    height: 32,
+    borderTopLeftRadius: 8,
+  },
   sale: {
     position: 'absolute',
     right: 6,

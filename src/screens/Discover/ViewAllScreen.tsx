@@ -40,8 +40,11 @@ export function ViewAllScreen() {
   const { height } = useWindowDimensions();
   const started = useDelayedStart();
   const { debounce } = useSimpleDebounce(DEBOUNCE_MS);
-  const { books, error, isLoading, isError, refetch, hasNextPage, fetchNextPage } =
-    useViewAllBooks(sectionId, seeAllType, started);
+  const { books, error, isLoading, isError, refetch, hasNextPage, fetchNextPage } = useViewAllBooks(
+    sectionId,
+    seeAllType,
+    started,
+  );
   const failed = isError && books.length === 0;
   useViewAllErrorReport({
     failed,
@@ -103,7 +106,11 @@ export function ViewAllScreen() {
         showsVerticalScrollIndicator={false}
         removeClippedSubviews
         style={{ backgroundColor: theme.modalPrimaryGrey }}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 10, paddingBottom: bottom + 10 }}
+        contentContainerStyle={{
+          paddingHorizontal: 16,
+          paddingTop: 10,
+          paddingBottom: bottom + 10,
+        }}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached}
         drawDistance={height}

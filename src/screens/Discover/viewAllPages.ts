@@ -73,7 +73,10 @@ export function nextViewAllOffset(
 }
 
 /** Every page's books in page order, duplicates kept, each with its sale badge data. */
-export function listedBooksOf(pages: readonly ViewAllPage[] | undefined, now: number): ListedBook[] {
+export function listedBooksOf(
+  pages: readonly ViewAllPage[] | undefined,
+  now: number,
+): ListedBook[] {
   return (pages ?? []).flatMap((page) =>
     (page.books ?? []).map((book) => ({ ...book, discountData: discountDataOf(book, now) })),
   );
