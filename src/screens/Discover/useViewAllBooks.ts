@@ -33,7 +33,7 @@ export function useViewAllBooks(
     getAppQueryClient(),
   );
   const pages = query.data?.pages;
-  const books = useMemo(() => listedBooksOf(pages, Date.now()), [pages]);
+  const books = useMemo(() => listedBooksOf(pages), [pages]);
   return {
     books,
     error: query.error,

@@ -75,7 +75,7 @@ export function nextViewAllOffset(
 /** Every page's books in page order, duplicates kept, each with its sale badge data. */
 export function listedBooksOf(
   pages: readonly ViewAllPage[] | undefined,
-  now: number,
+  now: number = Date.now(),
 ): ListedBook[] {
   return (pages ?? []).flatMap((page) =>
     (page.books ?? []).map((book) => ({ ...book, discountData: discountDataOf(book, now) })),

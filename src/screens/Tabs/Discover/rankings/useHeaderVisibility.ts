@@ -11,18 +11,18 @@ const FADE_MS = 300;
 export function useHeaderVisibility() {
   const { isHeaderVisible, lastScrollPosition } = useDiscoverAnimation();
   useAnimatedReaction(
-    () => lastScrollPosition.value <= SCROLL_THRESHOLD,
+    () => lastScrollPosition.get() <= SCROLL_THRESHOLD,
     (nearTop, previous) => {
       if (nearTop === previous) return;
       const target = nearTop ? 1 : 0;
-      if (target === isHeaderVisible.value) return;
+      if (target === isHeaderVisible.get()) return;
       cancelAnimation(isHeaderVisible);
-      isHeaderVisible.value = withTiming(target, { duration: FADE_MS });
+      isHeaderVisible.set(withTiming(target, { duration: FADE_MS }));
     },
   );
   return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      lastScrollPosition.value = event.nativeEvent.contentOffset.y;
+      lastScrollPosition.set(event.nativeEvent.contentOffset.y);
     },
     [lastScrollPosition],
   );

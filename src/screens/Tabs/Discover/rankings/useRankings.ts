@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { selectorNewMainScreenData } from '@/config';
 import { SCREEN_MAIN_TABS } from '@/discover';
@@ -25,7 +25,8 @@ export function useRankings(enabled = true) {
   const screenId =
     useAppSelector(selectorNewMainScreenData)[SCREEN_MAIN_TABS.RANKING]?.screenId ?? '';
   const client = getAppQueryClient();
-  const [selectedTagId, setSelectedTagId] = useState<string | null>(null);
+  // A tag the user picked; until then, or after an empty pick, the first tag counts as picked.
+  const [pickedTagId, setSelectedTagId] = useState<string | null>(null);
 
   const tagsQuery = useQuery(
     {
@@ -39,9 +40,7 @@ export function useRankings(enabled = true) {
   );
   const tags = useMemo(() => tagsQuery.data ?? [], [tagsQuery.data]);
 
-  useEffect(() => {
-    if (tags.length > 0 && !selectedTagId) setSelectedTagId(tags[0]!.id);
-  }, [tags, selectedTagId]);
+  const selectedTagId = pickedTagId || tags[0]?.id || null;
 
   const pagesQuery = useInfiniteQuery(
     {

@@ -16,7 +16,7 @@ import {
   sectionOf,
   startHarness,
   type Harness,
-} from './newTabHarness';
+} from '@/testing/discoverTabHarness';
 
 const device = getMemoryNotificationPermissions();
 const DEBOUNCE_MS = 520;

@@ -16,7 +16,7 @@ import {
   sectionOf,
   startHarness,
   type Harness,
-} from './newTabHarness';
+} from '@/testing/discoverTabHarness';
 
 let harness: Harness;
 beforeEach(async () => {

@@ -22,7 +22,7 @@ import {
   openedRoute,
   startHarness,
   type Harness,
-} from '../../newTab/__tests__/newTabHarness';
+} from '@/testing/discoverTabHarness';
 import { RankingTab } from '../RankingTab';
 
 const TAGS = [
@@ -39,7 +39,7 @@ beforeEach(async () => {
   resetRemoteConfigUtilsForTests();
   // The configuration orders the tags B, A, C; the backend answers A, B, C.
   setRemoteConfigValuesForTests({
-    new_ranking_tags_ids: JSON.stringify([TAGS[1], TAGS[0], TAGS[2]].map(({ id }) => ({ id }))),
+    new_ranking_tags_ids: JSON.stringify([TAGS[1]!, TAGS[0]!, TAGS[2]!].map(({ id }) => ({ id }))),
   });
   await remoteConfigUtils.fetchAndActivate();
   booksPerTag = { [TAGS[0]!.id]: 2, [TAGS[1]!.id]: 3, [TAGS[2]!.id]: 0 };

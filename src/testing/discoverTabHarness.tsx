@@ -1,3 +1,5 @@
+// The Discover top tabs mounted as the app mounts them: the real store, the animation values
+// and a stack to open previews and lists on, with GraphQL answered by the test.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -16,7 +18,7 @@ import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
 import { signIn } from '@/testing/memoryServices';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
-import { DiscoverAnimationProvider } from '../../DiscoverAnimationProvider';
+import { DiscoverAnimationProvider } from '@/screens/Tabs/Discover/DiscoverAnimationProvider';
 
 export const idAt = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
