@@ -44,6 +44,7 @@ function ListHeaderView({
       ) : null}
       {limitedSale ? <SpecialDeals data={limitedSale} onOpenBookClick={handleBookClick} /> : null}
       <View
+        testID="section_4"
         style={[
           styles.titleRow,
           {

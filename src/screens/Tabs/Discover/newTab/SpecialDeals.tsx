@@ -47,7 +47,7 @@ function SpecialDealsView({ data, onOpenBookClick }: SpecialDealsProps) {
   const saleDate = list[0]?.saleDate;
   const itemWidth = width * ITEM_SHARE;
   return (
-    <View style={styles.block}>
+    <View testID="section_3" style={styles.block}>
       <View style={styles.header}>
         <View>
           <CustomText

@@ -77,6 +77,9 @@ describe('the New tab', () => {
     ]);
     mountTab(harness.store, NewReleasesTab);
     expect(await screen.findByTestId('section_4_book_3')).toBeTruthy();
+    for (const block of ['section_1', 'section_2', 'section_3', 'section_4']) {
+      expect(screen.getByTestId(block)).toBeTruthy();
+    }
     expect(screen.getByTestId('section_1_book_1')).toBeTruthy();
     expect(screen.getByTestId('section_2_book_2')).toBeTruthy();
     expect(screen.getByTestId('section_3_book_1', { includeHiddenElements: true })).toBeTruthy();
