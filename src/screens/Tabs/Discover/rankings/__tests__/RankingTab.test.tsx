@@ -173,6 +173,11 @@ describe('the Rankings tab', () => {
     await waitFor(() => expect(screen.queryByTestId('ranking_book_3')).toBeNull());
     expect(await screen.findByText('werewolf 2')).toBeTruthy();
     expect(askedTags()).toEqual([TAGS[1]!.id, TAGS[0]!.id]);
+    await settle();
+    expect(eventsNamed('section_shown').map((event) => event.tab)).toEqual([
+      'billionaire',
+      'werewolf',
+    ]);
   });
 
   test('an empty ranking shows the error view over the whole tab', async () => {
