@@ -89,8 +89,12 @@ describe('the see-all screen', () => {
       section: { id: SECTION },
       pagination: { count: 10, offset: 0 },
     });
-    press(screen.getByTestId('see_all_book_2'));
-    press(screen.getByTestId('see_all_book_3', { includeHiddenElements: true }));
+    const [second, third] = [
+      screen.getByTestId('see_all_book_2'),
+      screen.getByTestId('see_all_book_3'),
+    ];
+    press(second);
+    press(third);
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual([Modal.VIEW_ALL, Modal.BOOK_PREVIEW]);
     expect(routes[1]?.params).toMatchObject({

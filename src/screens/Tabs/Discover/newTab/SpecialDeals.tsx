@@ -68,8 +68,8 @@ function SpecialDealsView({ data, onOpenBookClick }: SpecialDealsProps) {
           <View key={book.bookId} style={{ width: itemWidth }}>
             <Pressable
               testID={`section_3_book_${index + 1}`}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
+              accessibilityRole="button"
+              accessibilityLabel={book.name ?? ''}
               onPress={() => onOpenBookClick(book, data)}
             >
               <View style={[styles.cover, { height: itemWidth / COVER_ASPECT }]}>

@@ -82,7 +82,7 @@ describe('the New tab', () => {
     }
     expect(screen.getByTestId('section_1_book_1')).toBeTruthy();
     expect(screen.getByTestId('section_2_book_2')).toBeTruthy();
-    expect(screen.getByTestId('section_3_book_1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('section_3_book_1')).toBeTruthy();
     expect(screen.getByTestId('sale_30')).toHaveTextContent('-30%');
     expect(screen.getByTestId('special_deals_timer')).toHaveTextContent('00:00:00');
     expect(within(screen.getByTestId('comingsoon_dates')).getByText('Mar')).toBeTruthy();
