@@ -19,7 +19,9 @@ function appProject(preset, displayName, setupFile, otherPlatform, extra = {}) {
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
       pattern.replace(
         '(?!(.pnpm|',
-        '(?!(.pnpm|nitro-core|uuid|immer|@reduxjs|react-redux|redux|reselect|',
+        // The list library's build imports "react-native", which only the transform turns
+        // into the web package.
+        '(?!(.pnpm|nitro-core|uuid|immer|@reduxjs|react-redux|redux|reselect|@shopify/flash-list|',
       ),
     ),
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), setupFile],

@@ -5,6 +5,8 @@ export {
   discoverReducer,
   type DiscoverState,
 } from './discoverSlice';
+export { getNewReleasesSections } from './discoverThunks';
+export * from './discoverSelectors';
 export {
   DEEP_LINK_DISCOVER_TAB_EVENT,
   DEEP_LINK_LIBRARY_TAB_EVENT,

@@ -1,1 +1,12 @@
 export { ViewAllScreen } from './ViewAllScreen';
+export { ViewAllBookListItem, type ViewAllBookListItemProps } from './ViewAllBookListItem';
+export { useViewAllBooks, viewAllQueryKey } from './useViewAllBooks';
+export { ViewAllConfig, viewAllPageSize } from './viewAllConfig';
+export {
+  discountDataOf,
+  getDiscountColors,
+  type DiscountColors,
+  type DiscountData,
+  type ListedBook,
+} from './discountData';
+export type { ViewAllRouteParams } from './viewAllRoute';

@@ -1,3 +1,4 @@
 export { SearchFiltersScreen } from './SearchFiltersScreen';
 export { SearchScreen } from './SearchScreen';
 export { TagSearchScreen } from './TagSearchScreen';
+export { SearchError, type SearchErrorProps } from './SearchError';

@@ -29,4 +29,5 @@ export const shared = {
   swipeUpToMinimize: 'Swipe down to minimize',
   textPlaying: 'Playing',
   close: 'Close',
+  goBack: 'Back',
 } satisfies TranslationTable;

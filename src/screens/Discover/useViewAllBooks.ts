@@ -1,0 +1,46 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useTranslation } from '@/i18n';
+import { getAppQueryClient } from '@/library/chapters';
+
+import { fetchViewAllPage, listedBooksOf, nextViewAllOffset } from './viewAllPages';
+
+const STALE_TIME_MS = 3_600_000;
+
+export function viewAllQueryKey(seeAllType: string, sectionId: string | null, language: string) {
+  return ['allBooks', seeAllType, sectionId, language] as const;
+}
+
+/** The see-all list's pages, fetched one page size at a time. */
+export function useViewAllBooks(
+  sectionId: string | null | undefined,
+  seeAllType: string,
+  enabled = true,
+) {
+  const { i18n } = useTranslation();
+  const id = sectionId ?? null;
+  const query = useInfiniteQuery(
+    {
+      queryKey: viewAllQueryKey(seeAllType, id, i18n.language),
+      queryFn: ({ pageParam }) => fetchViewAllPage(id, seeAllType, pageParam),
+      initialPageParam: 0,
+      getNextPageParam: (lastPage) => nextViewAllOffset(lastPage, seeAllType),
+      enabled: enabled && !!id,
+      staleTime: STALE_TIME_MS,
+      retry: false,
+    },
+    getAppQueryClient(),
+  );
+  const pages = query.data?.pages;
+  const books = useMemo(() => listedBooksOf(pages), [pages]);
+  return {
+    books,
+    error: query.error,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    refetch: query.refetch,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+  };
+}

@@ -1,0 +1,3 @@
+export { RankingTab } from './RankingTab';
+export { NewRankingItem, type NewRankingItemProps } from './NewRankingItem';
+export { useRankings } from './useRankings';

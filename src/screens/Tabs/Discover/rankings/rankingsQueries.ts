@@ -1,0 +1,85 @@
+import { analyticsHelper } from '@/analytics';
+import {
+  ScreenSectionsRepo,
+  TagsRepo,
+  type DefaultPaginationResponse,
+  type ScreenSection,
+  type SectionTag,
+} from '@/api';
+import { ConfigsKeys, remoteConfigUtils } from '@/config';
+
+export const RANKING_TAGS_STALE_MS = 86_400_000;
+export const RANKING_PAGES_STALE_MS = 3_600_000;
+const SECTIONS_PER_PAGE = 1;
+
+export interface RankingPage {
+  sections: ScreenSection[];
+  pagination: DefaultPaginationResponse;
+}
+
+export const rankingTagsKey = (language: string) => ['rankingsTags', language] as const;
+export const rankingPagesKey = (tagId: string, language: string, screenId: string) =>
+  ['rankingsSectionsV2', tagId, language, screenId] as const;
+
+/** The configured ids, in order; anything but a list names none. */
+export function configuredTagIds(text: string): { id: string }[] {
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) return [];
+  return parsed.map((entry: unknown) => ({
+    id: String((entry as { id?: unknown } | null)?.id ?? ''),
+  }));
+}
+
+/** By position in the configuration; a tag it does not name comes first. */
+export function sortTagsByConfig(
+  tags: readonly SectionTag[],
+  ids: readonly { id: string }[],
+): SectionTag[] {
+  const order = ids.map((entry) => entry.id);
+  return [...tags].sort((a, b) => order.indexOf(a.id ?? '') - order.indexOf(b.id ?? ''));
+}
+
+export async function fetchRankingTags(): Promise<SectionTag[]> {
+  try {
+    const ids = configuredTagIds(
+      await remoteConfigUtils.getConfigString(ConfigsKeys.NEW_RANKINGS_TAGS),
+    );
+    const tags = await TagsRepo.getTagsByIds(ids);
+    return sortTagsByConfig(tags, ids);
+  } catch (error) {
+    analyticsHelper.logNonFatalWithError(error);
+    throw error;
+  }
+}
+
+export async function fetchRankingPage(
+  offset: number,
+  tagId: string,
+  screenId: string,
+): Promise<RankingPage> {
+  try {
+    const { sectionsData } = await ScreenSectionsRepo.getRankingsScreenV2ByScreenId(
+      offset,
+      SECTIONS_PER_PAGE,
+      tagId,
+      screenId,
+    );
+    return { sections: sectionsData.sections, pagination: sectionsData.pagination };
+  } catch (error) {
+    analyticsHelper.logNonFatalWithError(error);
+    throw error;
+  }
+}
+
+export function nextRankingOffset(last: RankingPage | undefined): number | undefined {
+  const pagination = last?.pagination;
+  if (!pagination || typeof pagination.offset !== 'number') return undefined;
+  const next = pagination.offset + SECTIONS_PER_PAGE;
+  return next < pagination.total ? next : undefined;
+}
+
+export function rankedBooksOf(pages: readonly RankingPage[] | undefined) {
+  return (pages ?? []).flatMap((page) =>
+    page.sections.flatMap((section) => section.sectionContent.books?.books ?? []),
+  );
+}

@@ -1,1 +1,0 @@
-export { SearchError } from './components/SearchError';
