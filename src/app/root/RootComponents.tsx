@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { useScreenshotTracker } from '@/analytics/crashContext';
@@ -8,6 +9,7 @@ import { useNativeAttribution } from '@/attribution/startup';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorCheatsEnabled, selectorIsChooseTimeFlowShown } from '@/debug';
 import { useAppLaunchParams } from '@/debug/launchParams';
+import { OfflineDownloadManager, type DownloadsStore } from '@/offline';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
 import { useBalanceListener } from '@/rewards/balance';
@@ -58,6 +60,13 @@ export function RootComponents() {
   useBalanceListener();
   useAppLaunchParams();
   useNativeAttribution();
+
+  const store = useStore();
+  useEffect(() => {
+    const downloads = OfflineDownloadManager.getInstance();
+    downloads.attachStore(store as unknown as DownloadsStore);
+    downloads.init();
+  }, [store]);
 
   const userId = useAppSelector(selectorUserId);
   useEffect(() => {

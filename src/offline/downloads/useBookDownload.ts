@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsHelper } from '@/analytics';
@@ -12,10 +11,9 @@ import { ToastService } from '@/ui';
 import {
   EOfflineDownloadStatus,
   selectorBookDownloadState,
-  OfflineDownloadManager,
   type BookDownloadState,
-  type DownloadsStore,
-} from '..';
+} from '../downloadsSlice';
+import { OfflineDownloadManager } from '../OfflineDownloadManager';
 
 const TOAST_MS = 2000;
 const TOAST_GAP = 10;
@@ -31,7 +29,6 @@ export interface BookDownload {
 
 /** A settings sheet's download row: the book's state and the action that starts its download. */
 export function useBookDownload(bookId: string | null | undefined, place: string): BookDownload {
-  const store = useStore() as unknown as DownloadsStore;
   const { top } = useSafeAreaInsets();
   // Read once per mounted sheet: a switch flipped later shows on the next mount.
   const [isOfflineModeOn] = useState(() => getRemoteConfigBoolean(ConfigsKeys.OFFLINE_MODE_ON));
@@ -46,9 +43,7 @@ export function useBookDownload(bookId: string | null | undefined, place: string
       book_id: bookId,
       place,
     });
-    const manager = OfflineDownloadManager.getInstance();
-    manager.attachStore(store);
-    void manager.downloadBook(bookId);
+    void OfflineDownloadManager.getInstance().downloadBook(bookId);
     ToastService.show({
       type: 'topBlackToast',
       position: 'top',
@@ -56,7 +51,7 @@ export function useBookDownload(bookId: string | null | undefined, place: string
       visibilityTime: TOAST_MS,
       text1: translate('addedDownloadList'),
     });
-  }, [bookId, isDownloading, isDownloaded, place, store, top]);
+  }, [bookId, isDownloading, isDownloaded, place, top]);
 
   return { downloadState, status, isDownloading, isDownloaded, isOfflineModeOn, startDownload };
 }
