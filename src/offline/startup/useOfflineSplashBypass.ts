@@ -59,7 +59,9 @@ export function useOfflineSplashBypass(): void {
       const hasUser = selectorUserId(state) !== '';
       const onboarded = selectorIsOnboardingFinished(state) === true;
       if (!hasUser || !onboarded) {
-        const reason = hasUser ? BypassRefusal.ONBOARDING_UNFINISHED : BypassRefusal.NO_PERSISTED_USER;
+        const reason = hasUser
+          ? BypassRefusal.ONBOARDING_UNFINISHED
+          : BypassRefusal.NO_PERSISTED_USER;
         void offlineModeReporter.logBypassRefused(reason, blocking);
         fallback = setTimeout(() => {
           fallback = null;
