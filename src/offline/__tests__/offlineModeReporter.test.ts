@@ -4,12 +4,11 @@ import { wipeDevice } from '@/testing/store';
 
 import { offlineModeReporter } from '..';
 import { OfflineContentMMKVDataSource as offline } from '../contentStore';
-import {
-  BOOK_ID,
-  CHAPTER_ONE,
-  chapterSnapshot,
-  manifest,
-} from '../contentStore/__tests__/offlineFixtures';
+import { createEmptyBook } from '@/api/converters/bookRecord';
+
+const BOOK_ID = '0b6f3c2a-5d4e-4f1a-9b8c-7d6e5f4a3b2c';
+const CHAPTER_ONE = '1c7a4d3b-6e5f-4a2b-8c9d-8e7f6a5b4c3d';
+const CHAPTER_TWO = '2d8b5e4c-7f6a-4b3c-9d0e-9f8a7b6c5d4e';
 
 beforeEach(() => {
   wipeDevice();
