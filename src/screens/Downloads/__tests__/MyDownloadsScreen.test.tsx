@@ -12,12 +12,17 @@ import {
   type DownloadsStore,
 } from '@/offline';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
-import { MyDownloadsScreen } from '..';
+import { MyDownloadsEntry, MyDownloadsScreen } from '..';
 import { downloadingRowLook, formatBytes, splitDownloads } from '../downloadRows';
 
 const Stack = createNativeStackNavigator();
@@ -178,4 +183,38 @@ test('done and edit again start with nothing selected', async () => {
   act(() => press(screen.getByTestId('my_downloads_edit')));
   expect(screen.queryByTestId('my_downloads_delete')).toBeNull();
   expect(navigationRef.getCurrentRoute()?.name).toBe(Profile.MY_DOWNLOADS);
+});
+
+describe('the profile entry', () => {
+  const Entry = () => <MyDownloadsEntry />;
+
+  async function showEntry(offlineModeOn: string) {
+    resetFirebaseRemoteConfigForTests();
+    resetRemoteConfigUtilsForTests();
+    setRemoteConfigValuesForTests({ offline_mode_on: offlineModeOn });
+    await remoteConfigUtils.fetchAndActivate();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="PROFILE" component={Entry} />
+            <Stack.Screen name={Profile.MY_DOWNLOADS} component={MyDownloadsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  }
+
+  test('shows with offline mode on, logs the click and opens the downloads', async () => {
+    await showEntry('1');
+    act(() => press(screen.getByTestId('profile_my_downloads')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Profile.MY_DOWNLOADS));
+    expect(events('download_clicked')[0]?.params).toMatchObject({ place: 'profile' });
+  });
+
+  test('is hidden with offline mode off', async () => {
+    await showEntry('0');
+    expect(screen.queryByTestId('profile_my_downloads')).toBeNull();
+  });
 });
