@@ -137,7 +137,11 @@ export function useReaderProgress({
       );
       dispatch(contentActions.setInitialScroll(screenPosition));
       try {
-        OfflineDownloadManager.getInstance().noteReadingProgress(book.bookId, chapterId, screenPosition);
+        OfflineDownloadManager.getInstance().noteReadingProgress(
+          book.bookId,
+          chapterId,
+          screenPosition,
+        );
         await profileManagerUtils.saveChapterProgress(
           book.bookId,
           progress,
