@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsHelper } from '@/analytics';
@@ -13,7 +14,7 @@ import {
   selectorBookDownloadState,
   type BookDownloadState,
 } from '../downloadsSlice';
-import { OfflineDownloadManager } from '../OfflineDownloadManager';
+import { OfflineDownloadManager, type DownloadsStore } from '../OfflineDownloadManager';
 
 const TOAST_MS = 2000;
 const TOAST_GAP = 10;
@@ -29,6 +30,7 @@ export interface BookDownload {
 
 /** A settings sheet's download row: the book's state and the action that starts its download. */
 export function useBookDownload(bookId: string | null | undefined, place: string): BookDownload {
+  const store = useStore() as unknown as DownloadsStore;
   const { top } = useSafeAreaInsets();
   // Read once per mounted sheet: a switch flipped later shows on the next mount.
   const [isOfflineModeOn] = useState(() => getRemoteConfigBoolean(ConfigsKeys.OFFLINE_MODE_ON));
@@ -43,7 +45,10 @@ export function useBookDownload(bookId: string | null | undefined, place: string
       book_id: bookId,
       place,
     });
-    void OfflineDownloadManager.getInstance().downloadBook(bookId);
+    const manager = OfflineDownloadManager.getInstance();
+    // The root components hand the app's store in at start; a sheet shown alone brings its own.
+    manager.attachStore(store);
+    void manager.downloadBook(bookId);
     ToastService.show({
       type: 'topBlackToast',
       position: 'top',
@@ -51,7 +56,7 @@ export function useBookDownload(bookId: string | null | undefined, place: string
       visibilityTime: TOAST_MS,
       text1: translate('addedDownloadList'),
     });
-  }, [bookId, isDownloading, isDownloaded, place, top]);
+  }, [bookId, isDownloading, isDownloaded, place, store, top]);
 
   return { downloadState, status, isDownloading, isDownloaded, isOfflineModeOn, startDownload };
 }
