@@ -334,14 +334,17 @@ export class OfflineDownloadManager {
     try {
       const manifest = offlineStore.getManifest(bookId);
       if (!manifest || manifest.chapters[chapterId]?.textDone) return;
+      // Only a removal stops a sync: it aborts the book's transfers.
+      const signal = this.signalOf(bookId);
       const stored = await downloadChapter({
         bookId,
         chapterId,
         listenable: listenableOf(manifest.book),
         manifest,
-        isCancelled: () => false,
-        signal: this.signalOf(bookId),
+        isCancelled: () => signal.aborted,
+        signal,
       });
+      if (signal.aborted) return;
       const after = patchManifest(bookId, stored ? {} : { status: EOfflineDownloadStatus.Partial });
       if (!after) return;
       this.setState(bookId, {

@@ -13,6 +13,7 @@ export function installFileFetchStub() {
       status,
       headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) },
       arrayBuffer: () => Promise.resolve(bytes.buffer.slice(0)),
+      text: () => Promise.resolve(body),
     });
   });
   globalThis.fetch = stub as unknown as typeof fetch;

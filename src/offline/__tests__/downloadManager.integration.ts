@@ -190,3 +190,22 @@ test('start-up turns an interrupted run into partial and fills the section', asy
   });
   expect(offline.getManifest(LISTENABLE.id)?.status).toBe('partial');
 });
+
+test('an unlock during the first run waits for it, then joins the download', async () => {
+  const held = holdRequests(isTextUrl);
+  const run = manager.downloadBook(LISTENABLE.id);
+  await waitForValue(() => (held.requested().length > 0 ? true : undefined));
+  const locked = chaptersOf(LISTENABLE).find((chapter) => chapter.isLocked)!.id;
+  manager.onChapterUnlocked(LISTENABLE.id, locked);
+  held.restore();
+  await run;
+  await manager.waitForBookIdle(LISTENABLE.id);
+
+  const manifest = offline.getManifest(LISTENABLE.id)!;
+  expect(manifest.chapters[locked]?.textDone).toBe(true);
+  expect(manifest.totalTargets).toBe(freeIdsOf(LISTENABLE).length);
+  expect(stateOf(LISTENABLE.id)).toMatchObject({
+    total: freeIdsOf(LISTENABLE).length + 1,
+    done: freeIdsOf(LISTENABLE).length + 1,
+  });
+});
