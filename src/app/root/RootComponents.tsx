@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { useScreenshotTracker } from '@/analytics/crashContext';
-import { useAppGoesBackground } from '@/app/appState';
+import { useAppGoesBackground, useInternetConnection } from '@/app/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
 import { useNativeAttribution } from '@/attribution/startup';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
@@ -12,6 +12,7 @@ import { useAppLaunchParams } from '@/debug/launchParams';
 import { OfflineDownloadManager, type DownloadsStore } from '@/offline';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
+import { setNetworkStateReader } from '@/reader/content';
 import { useBalanceListener } from '@/rewards/balance';
 import { Cheats, TesterInfoOverlay } from '@/screens';
 import {
@@ -67,6 +68,13 @@ export function RootComponents() {
     downloads.attachStore(store as unknown as DownloadsStore);
     downloads.init();
   }, [store]);
+
+  // The reader opens downloaded chapters at once while the network provider says offline.
+  const { isInternetConnected } = useInternetConnection();
+  useEffect(() => {
+    setNetworkStateReader(() => Promise.resolve({ isConnected: isInternetConnected }));
+    return () => setNetworkStateReader(null);
+  }, [isInternetConnected]);
 
   const userId = useAppSelector(selectorUserId);
   useEffect(() => {
