@@ -12,5 +12,5 @@ if ! problem=$(npx tsx e2e/hasChromium.ts 2>&1); then
   exit 0
 fi
 
-npx expo export -p web --output-dir dist > /dev/null
+npm run --silent build:web > /dev/null
 node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

@@ -23,7 +23,7 @@ beforeAll(async () => {
   writeFileSync(path.join(webDir, 'index.html'), INDEX);
   mkdirSync(path.join(webDir, 'assets'));
   writeFileSync(path.join(webDir, 'assets', 'app.js'), 'console.log(1);');
-  for (const file of [...HASHED_FILES, '/favicon.ico', '/metadata.json']) {
+  for (const file of [...HASHED_FILES, '/favicon.ico', '/metadata.json', '/sw.js']) {
     mkdirSync(path.join(webDir, path.dirname(file)), { recursive: true });
     writeFileSync(path.join(webDir, file), 'x');
   }
@@ -77,6 +77,15 @@ describe('the web build', () => {
 });
 
 describe('how long browsers keep the build', () => {
+  test('the service worker is asked for again on every load, with the whole app as its scope', async () => {
+    const reply = await request(`${server.baseUrl}/sw.js`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('cache-control')).toMatch(/no-cache/);
+    expect(reply.headers.get('cache-control')).not.toMatch(/max-age=[1-9]/);
+    expect(reply.headers.get('service-worker-allowed')).toBe('/');
+    expect(reply.headers.get('content-type')).toMatch(/javascript/);
+  });
+
   test.each(HASHED_FILES)(
     'the content-hashed file %s is kept for a year unchanged',
     async (file) => {

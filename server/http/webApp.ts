@@ -28,6 +28,9 @@ export const REVALIDATE = 'no-cache';
 // "Name.<hash>.woff2"): a changed file gets a new name, so the old one can be kept forever.
 const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 
+/** The app's service worker: always asked again, so a new build's worker is found at once. */
+export const SERVICE_WORKER_FILE = 'sw.js';
+
 function isContentHashed(filePath: string): boolean {
   return CONTENT_HASHED.test(path.basename(filePath));
 }
@@ -42,6 +45,11 @@ export function createWebAppRouter(webDir: string): Router {
       redirect: false,
       cacheControl: false,
       setHeaders(res, filePath) {
+        if (path.basename(filePath) === SERVICE_WORKER_FILE) {
+          res.setHeader('Cache-Control', 'no-cache, no-store, must-revalidate');
+          res.setHeader('Service-Worker-Allowed', '/');
+          return;
+        }
         res.setHeader('Cache-Control', isContentHashed(filePath) ? IMMUTABLE_CACHE : REVALIDATE);
       },
     }),

@@ -11,8 +11,12 @@ export {
   type DownloadsState,
 } from './downloadsSlice';
 export {
+  DOWNLOAD_COMPLETED_EVENT,
+  DOWNLOAD_FAILED_EVENT,
   OfflineDownloadManager,
   type DownloadRun,
   type DownloadsStore,
 } from './OfflineDownloadManager';
-export { offlineModeReporter } from './offlineModeReporter';
+export { OfflineModeReporter, offlineModeReporter } from './offlineModeReporter';
+export { NoInternetLayout, type NoInternetLayoutProps } from './noInternet/NoInternetLayout';
+export { useBookDownload, type BookDownload } from './downloads/useBookDownload';

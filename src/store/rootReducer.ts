@@ -11,7 +11,7 @@ import { remoteConfigsName, remoteConfigsReducer } from '@/config/remoteConfigsS
 import { cheatsName, cheatsPersistConfig, cheatsReducer } from '@/debug';
 import { discoverName, discoverReducer } from '@/discover';
 import { storiesName, storiesPersistConfig, storiesReducer } from '@/library/stories';
-import { downloadsName, downloadsReducer } from '@/offline';
+import { downloadsName, downloadsReducer } from '@/offline/downloadsSlice';
 import { onboardingName, onboardingPersistConfig, onboardingReducer } from '@/onboarding';
 import { playerName, playerReducer } from '@/player';
 import { reviewFlowName, reviewFlowPersistConfig, reviewFlowReducer } from '@/profile/reviewFlow';

@@ -1,6 +1,8 @@
 import { v4 as uuidV4 } from 'uuid';
 
 import { crashlyticsUtils } from '@/analytics';
+import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
+import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 import {
   contentActions,
@@ -147,7 +149,10 @@ export async function runChapterUnlock(
         ...(cost > 0 ? { coins: cost } : {}),
       }),
     );
-    if (OfflineContentMMKVDataSource.hasBook(bookId)) {
+    // A downloaded book takes the newly unlocked chapter too.
+    if (getRemoteConfigBoolean(ConfigsKeys.OFFLINE_MODE_ON)) {
+      OfflineDownloadManager.getInstance().onChapterUnlocked(bookId, chapterId);
+    } else if (OfflineContentMMKVDataSource.hasBook(bookId)) {
       OfflineContentMMKVDataSource.appendUnlockedChapterToCache(bookId, chapterId);
     }
     try {

@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { useScreenshotTracker } from '@/analytics/crashContext';
-import { useAppGoesBackground } from '@/app/appState';
+import { useAppGoesBackground, useInternetConnection } from '@/app/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
 import { useNativeAttribution } from '@/attribution/startup';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorCheatsEnabled, selectorIsChooseTimeFlowShown } from '@/debug';
 import { useAppLaunchParams } from '@/debug/launchParams';
+import { OfflineDownloadManager, type DownloadsStore } from '@/offline';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
+import { setNetworkStateReader } from '@/reader/content';
 import { useBalanceListener } from '@/rewards/balance';
 import { Cheats, TesterInfoOverlay } from '@/screens';
 import {
@@ -58,6 +61,20 @@ export function RootComponents() {
   useBalanceListener();
   useAppLaunchParams();
   useNativeAttribution();
+
+  const store = useStore();
+  useEffect(() => {
+    const downloads = OfflineDownloadManager.getInstance();
+    downloads.attachStore(store as unknown as DownloadsStore);
+    downloads.init();
+  }, [store]);
+
+  // The reader opens downloaded chapters at once while the network provider says offline.
+  const { isInternetConnected } = useInternetConnection();
+  useEffect(() => {
+    setNetworkStateReader(() => Promise.resolve({ isConnected: isInternetConnected }));
+    return () => setNetworkStateReader(null);
+  }, [isInternetConnected]);
 
   const userId = useAppSelector(selectorUserId);
   useEffect(() => {

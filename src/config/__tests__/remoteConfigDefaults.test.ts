@@ -169,9 +169,15 @@ describe("the local backend's template", () => {
     expect(template.parameters[key]).toBeDefined();
   });
 
+  // The local backend switches offline downloads on, so the app's offline road can be used.
+  const SERVED_ON = { offline_mode_on: '1' } as Record<string, string>;
+
   test('holds the default of every key that has one, as text', () => {
     for (const [key, value] of Object.entries(tables.web ?? {})) {
-      expect([key, template.parameters[key]?.defaultValue.value]).toEqual([key, String(value)]);
+      expect([key, template.parameters[key]?.defaultValue.value]).toEqual([
+        key,
+        SERVED_ON[key] ?? String(value),
+      ]);
     }
   });
 });

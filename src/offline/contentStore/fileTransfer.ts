@@ -10,6 +10,16 @@ export interface FileTransfer {
   failureMessage: string;
   /** Checks again after the transfer that the directory and the loaded file are there. */
   recheckAfterFetch: boolean;
+  /** Media types whose body may become the file; an error page must never be kept. */
+  acceptsType: (mediaType: string) => boolean;
+  signal?: AbortSignal;
+}
+
+export class UnexpectedTypeError extends Error {
+  constructor(mediaType: string) {
+    super(`Download answered an unexpected type "${mediaType}"`);
+    this.name = 'UnexpectedTypeError';
+  }
 }
 
 async function ensureDirectory(directory: string): Promise<void> {
@@ -27,23 +37,27 @@ async function deleteQuietly(path: string): Promise<void> {
 }
 
 /**
- * Loads into the ".part" path and moves onto the final path only after a good transfer, so a
- * failed transfer leaves the previous file in place. Rejects on failure, with the ".part"
- * file removed.
+ * Loads into the ".part" path and moves onto the final path only after a good transfer (2xx,
+ * an accepted type, not stopped), so a failed transfer leaves the previous file in place.
+ * Rejects on failure, with the ".part" file removed.
  */
 export async function transferToFile(transfer: FileTransfer): Promise<void> {
   const files = getFileStore();
   const partialPath = partialPathOf(transfer.finalPath);
+  const { signal } = transfer;
   try {
+    signal?.throwIfAborted();
     await ensureDirectory(transfer.directory);
     await deleteQuietly(partialPath);
-    const { status } = await files.download(transfer.url, partialPath);
+    const { status, contentType } = await files.download(transfer.url, partialPath, { signal });
     if (status < 200 || status >= 300) throw new Error(`${transfer.failureMessage} ${status}`);
+    if (!transfer.acceptsType(contentType)) throw new UnexpectedTypeError(contentType);
     if (transfer.recheckAfterFetch) {
       await ensureDirectory(transfer.directory);
       const loaded = await files.getInfo(partialPath);
       if (!loaded.exists) throw new Error('Downloaded audio temp file missing after fetch');
     }
+    signal?.throwIfAborted();
     await deleteQuietly(transfer.finalPath);
     await files.move(partialPath, transfer.finalPath);
   } catch (error) {
@@ -51,3 +65,8 @@ export async function transferToFile(transfer: FileTransfer): Promise<void> {
     throw error;
   }
 }
+
+// Some hosts send binary files untyped; never a text or HTML page.
+const GENERIC_BINARY = 'application/octet-stream';
+export const isAudioType = (type: string) => type.startsWith('audio/') || type === GENERIC_BINARY;
+export const isImageType = (type: string) => type.startsWith('image/') || type === GENERIC_BINARY;

@@ -1,8 +1,13 @@
 import { crashlyticsUtils } from '@/analytics';
 import { getFileStore } from '@/platform/fileStore';
 
-import { transferToFile } from './fileTransfer';
-import { getBookAudioDir, getOfflineAudioPath, getOfflineAudioRoot } from './offlinePaths';
+import { isAudioType, transferToFile } from './fileTransfer';
+import {
+  areFileIds,
+  getBookAudioDir,
+  getOfflineAudioPath,
+  getOfflineAudioRoot,
+} from './offlinePaths';
 
 function report(error: unknown, method: string, context: Record<string, string> = {}): void {
   void crashlyticsUtils.logNonFatalError(error, {
@@ -22,7 +27,7 @@ export const offlineAudioUtils = Object.freeze({
 
   /** A leftover ".part" file does not count. */
   async getLocalAudioUrlIfExists(bookId: string, chapterId: string): Promise<string | null> {
-    if (!bookId || !chapterId) return null;
+    if (!bookId || !chapterId || !areFileIds(bookId, chapterId)) return null;
     try {
       const files = getFileStore();
       const path = getOfflineAudioPath(bookId, chapterId);
@@ -34,7 +39,13 @@ export const offlineAudioUtils = Object.freeze({
     }
   },
 
-  async downloadAudioFile(url: string, bookId: string, chapterId: string): Promise<boolean> {
+  /** Only a 2xx audio answer is kept; a `signal` stops the transfer and keeps nothing. */
+  async downloadAudioFile(
+    url: string,
+    bookId: string,
+    chapterId: string,
+    signal?: AbortSignal,
+  ): Promise<boolean> {
     try {
       await transferToFile({
         url,
@@ -42,6 +53,8 @@ export const offlineAudioUtils = Object.freeze({
         directory: getBookAudioDir(bookId),
         failureMessage: 'Audio download failed with status',
         recheckAfterFetch: true,
+        acceptsType: isAudioType,
+        signal,
       });
       return true;
     } catch (error) {

@@ -1,8 +1,8 @@
 import { crashlyticsUtils } from '@/analytics';
 import { getFileStore } from '@/platform/fileStore';
 
-import { transferToFile } from './fileTransfer';
-import { getCoversDir, getOfflineCoverPath } from './offlinePaths';
+import { isImageType, transferToFile } from './fileTransfer';
+import { areFileIds, getCoversDir, getOfflineCoverPath } from './offlinePaths';
 
 function report(error: unknown, method: string, context: Record<string, string> = {}): void {
   void crashlyticsUtils.logNonFatalError(error, {
@@ -17,7 +17,7 @@ export const offlineImageUtils = Object.freeze({
   getOfflineCoverPath,
 
   async getLocalCoverUriIfExists(bookId: string): Promise<string | null> {
-    if (!bookId) return null;
+    if (!bookId || !areFileIds(bookId)) return null;
     try {
       const files = getFileStore();
       const path = getOfflineCoverPath(bookId);
@@ -30,7 +30,7 @@ export const offlineImageUtils = Object.freeze({
   },
 
   /** A book without a cover link has nothing to load, which is no failure. */
-  async downloadCoverImage(url: string, bookId: string): Promise<boolean> {
+  async downloadCoverImage(url: string, bookId: string, signal?: AbortSignal): Promise<boolean> {
     if (!url) return false;
     try {
       await transferToFile({
@@ -39,6 +39,8 @@ export const offlineImageUtils = Object.freeze({
         directory: getCoversDir(),
         failureMessage: 'Cover download failed with status',
         recheckAfterFetch: false,
+        acceptsType: isImageType,
+        signal,
       });
       return true;
     } catch (error) {

@@ -14,7 +14,7 @@ import { CheckIcon, DownloadIconV3 } from '@/assets';
 import { useAppSelector } from '@/store/hooks';
 import { CustomText, useColorTheme } from '@/ui';
 
-import { EOfflineDownloadStatus, selectorBookDownloadState } from '..';
+import { EOfflineDownloadStatus, selectorBookDownloadState } from '../downloadsSlice';
 
 export interface DownloadStateIndicatorProps {
   bookId?: string | null;

@@ -12,10 +12,9 @@ import { ToastService } from '@/ui';
 import {
   EOfflineDownloadStatus,
   selectorBookDownloadState,
-  OfflineDownloadManager,
   type BookDownloadState,
-  type DownloadsStore,
-} from '..';
+} from '../downloadsSlice';
+import { OfflineDownloadManager, type DownloadsStore } from '../OfflineDownloadManager';
 
 const TOAST_MS = 2000;
 const TOAST_GAP = 10;
@@ -47,6 +46,7 @@ export function useBookDownload(bookId: string | null | undefined, place: string
       place,
     });
     const manager = OfflineDownloadManager.getInstance();
+    // The root components hand the app's store in at start; a sheet shown alone brings its own.
     manager.attachStore(store);
     void manager.downloadBook(bookId);
     ToastService.show({

@@ -1,30 +1,71 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/analytics';
 import { authTokenHolderUtils } from '@/api/auth';
 import { useInternetConnection } from '@/app/appState';
-import { appActions, selectorIsOfflineSession, useAppDispatch, useAppSelector } from '@/store';
+import { getAppQueryClient } from '@/library/chapters';
+import {
+  appActions,
+  selectorIsOfflineSession,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/store';
 
-/** Leaves the offline session once the network is back and a fresh ID token can be had. */
+import { offlineModeReporter } from '../offlineModeReporter';
+import { rerunSkippedStartupSteps } from './skippedStartupSteps';
+
+const LIBRARY_QUERY_PREFIX = 'library/';
+
+async function freshToken(): Promise<string> {
+  try {
+    return await authTokenHolderUtils.getCurrentAuthToken(true);
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'useOfflineSessionRecovery.tokenRefreshFailed',
+    });
+    return '';
+  }
+}
+
+function refetchLibraryQueries(): void {
+  try {
+    void getAppQueryClient().invalidateQueries({
+      predicate: (query) => String(query.queryKey[0]).startsWith(LIBRARY_QUERY_PREFIX),
+    });
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'useOfflineSessionRecovery.invalidateQueriesFailed',
+    });
+  }
+}
+
+/**
+ * Leaves the offline session once the network is back and a fresh ID token is had: the library
+ * fetches again, the start-up requests skipped offline run, the reports written offline leave.
+ */
 export function useOfflineSessionRecovery(): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { isInternetConnected } = useInternetConnection();
   const isOfflineSession = useAppSelector(selectorIsOfflineSession);
-  const recovering = useRef(false);
+  const running = useRef(false);
 
   useEffect(() => {
-    if (!isOfflineSession || !isInternetConnected || recovering.current) return;
-    recovering.current = true;
+    if (!isOfflineSession || !isInternetConnected || running.current) return;
+    running.current = true;
     const recover = async () => {
       try {
-        const token = await authTokenHolderUtils.refreshToken();
-        if (!token) return;
-        await crashlyticsUtils.sendUnsentReportsIfAvailable();
+        if (!(await freshToken())) return;
+        refetchLibraryQueries();
+        await rerunSkippedStartupSteps(dispatch, store.getState);
+        await offlineModeReporter.flushPendingReports();
         dispatch(appActions.setIsOfflineSession(false));
       } finally {
-        recovering.current = false;
+        running.current = false;
       }
     };
     void recover();
-  }, [dispatch, isInternetConnected, isOfflineSession]);
+  }, [dispatch, isInternetConnected, isOfflineSession, store]);
 }

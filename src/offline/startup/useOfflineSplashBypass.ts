@@ -1,108 +1,98 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { AnalyticEvents } from '@/analytics/events';
 import { useInternetConnection } from '@/app/appState';
 import { forceGateFlags, missingGateFlags } from '@/app/startup/gateFlags';
-import { ConfigsKeys, remoteConfigUtils } from '@/config';
+import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
 import { appLaunchParamsUtils } from '@/debug';
 import {
   appActions,
   selectorIsAllServicesInitialized,
   selectorIsOnboardingFinished,
+  selectorLastApolloCacheClearTime,
   selectorUserId,
   useAppDispatch,
   useAppSelector,
   type RootState,
 } from '@/store';
 
+import { offlineModeReporter } from '../offlineModeReporter';
+
 export const OFFLINE_BYPASS_WAIT_MS = 5_000;
 export const OFFLINE_START_FAILED_AFTER_MS = 7_000;
 export const NO_INTERNET_REASON = 'NoInternet';
-const METHOD = 'useOfflineSplashBypass';
 
-async function isOfflineModeOn(): Promise<boolean> {
-  try {
-    return (await remoteConfigUtils.getConfigString(ConfigsKeys.OFFLINE_MODE_ON)) === '1';
-  } catch {
-    return false;
-  }
-}
+export const BypassRefusal = Object.freeze({
+  FLAG_OFF: 'flag_off',
+  NO_PERSISTED_USER: 'no_persisted_user',
+  ONBOARDING_UNFINISHED: 'onboarding_unfinished',
+} as const);
 
 /**
  * Without a network the gate cannot open: after 5 seconds a known, onboarded user enters an
- * offline session; anyone else gets the start-failed screen 7 seconds later. Acts once.
+ * offline session; anyone else gets the start-failed screen 7 seconds later. Once it has acted
+ * it never arms again in this process.
  */
 export function useOfflineSplashBypass(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { isInternetConnected } = useInternetConnection();
   const isReady = useAppSelector(selectorIsAllServicesInitialized);
-  const acted = useRef(false);
-  const failTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (failTimer.current) clearTimeout(failTimer.current);
-    },
-    [],
-  );
+  const [forced] = useState(() => appLaunchParamsUtils.getOfflineMode() === true);
+  const done = useRef(false);
 
   useEffect(() => {
-    const offlineLaunch = appLaunchParamsUtils.getOfflineMode() === true;
-    if (acted.current) return;
-    if (!offlineLaunch && (isInternetConnected || isReady)) return;
+    if (done.current || isInternetConnected || (isReady && !forced)) return undefined;
+    let fallback: ReturnType<typeof setTimeout> | null = null;
 
-    const decide = async () => {
+    // Decided on the store's state when the timers fire, so flags set meanwhile count.
+    const decide = () => {
       const state = store.getState();
-      if (selectorIsAllServicesInitialized(state) && !offlineLaunch) return;
-      const blocking = missingGateFlags(state.App).join(',');
-      if (!(await isOfflineModeOn())) {
-        void crashlyticsUtils.logNonFatalWithText('Offline bypass refused', {
-          method: METHOD,
-          reason: 'flag_off',
-          blocking_flags: blocking,
-        });
+      if (selectorIsAllServicesInitialized(state) && !forced) return;
+      const blocking = missingGateFlags(state.App);
+      if (!getRemoteConfigBoolean(ConfigsKeys.OFFLINE_MODE_ON)) {
+        void offlineModeReporter.logBypassRefused(BypassRefusal.FLAG_OFF, blocking);
         return;
       }
-      const current = store.getState();
-      const refusal = !selectorUserId(current)
-        ? 'no_persisted_user'
-        : !selectorIsOnboardingFinished(current)
-          ? 'onboarding_unfinished'
-          : null;
-      if (refusal) {
-        void crashlyticsUtils.logNonFatalWithText('Offline bypass refused', {
-          method: METHOD,
-          reason: refusal,
-          blocking_flags: blocking,
-        });
-        failTimer.current = setTimeout(() => {
-          failTimer.current = null;
+      const hasUser = selectorUserId(state) !== '';
+      const onboarded = selectorIsOnboardingFinished(state) === true;
+      if (!hasUser || !onboarded) {
+        const reason = hasUser
+          ? BypassRefusal.ONBOARDING_UNFINISHED
+          : BypassRefusal.NO_PERSISTED_USER;
+        void offlineModeReporter.logBypassRefused(reason, blocking);
+        fallback = setTimeout(() => {
+          fallback = null;
           const later = store.getState();
-          if (selectorIsAllServicesInitialized(later) && !offlineLaunch) return;
+          if (selectorIsAllServicesInitialized(later) && !forced) return;
+          done.current = true;
           dispatch(appActions.setAppStartFailedReason(NO_INTERNET_REASON));
           forceGateFlags(dispatch, later.App);
         }, OFFLINE_START_FAILED_AFTER_MS);
         return;
       }
+      done.current = true;
       dispatch(appActions.setIsOfflineSession(true));
-      forceGateFlags(dispatch, current.App);
-      void crashlyticsUtils.logNonFatalWithText('Offline mode entered', {
-        method: METHOD,
-        blocking_flags: blocking,
-      });
-      void analyticsHelper.logEvent('splash_screen_init_finished', {
+      forceGateFlags(dispatch, state.App);
+      void offlineModeReporter.logOfflineModeEntered(
+        blocking,
+        true,
+        onboarded,
+        selectorLastApolloCacheClearTime(state) ?? null,
+      );
+      void analyticsHelper.logEvent(AnalyticEvents.APP_SPLASH_INIT_FINISHED_EVENT, {
         is_offline_bypass: 1,
-        blocking_flags: blocking,
+        blocking_flags: blocking.join(','),
         duration_seconds: '5',
       });
     };
 
-    const timer = setTimeout(() => {
-      acted.current = true;
-      void decide();
-    }, OFFLINE_BYPASS_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch, isInternetConnected, isReady, store]);
+    const wait = setTimeout(decide, OFFLINE_BYPASS_WAIT_MS);
+    return () => {
+      clearTimeout(wait);
+      if (fallback) clearTimeout(fallback);
+    };
+  }, [dispatch, forced, isInternetConnected, isReady, store]);
 }

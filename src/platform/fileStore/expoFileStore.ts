@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { mediaTypeOf } from './httpBody';
 import type { DirectoryEntry, FileInfo, FileStore } from './types';
 
 const SCHEME = 'file://';
@@ -36,9 +37,26 @@ export function createExpoFileStore(): FileStore {
         }),
       );
     },
-    async download(url, path) {
-      const result = await FileSystem.downloadAsync(url, toFileUri(path));
-      return { status: result.status };
+    async download(url, path, options = {}) {
+      const { signal } = options;
+      signal?.throwIfAborted();
+      const transfer = FileSystem.createDownloadResumable(url, toFileUri(path));
+      const abort = () => void transfer.cancelAsync().catch(() => undefined);
+      signal?.addEventListener('abort', abort, { once: true });
+      try {
+        const result = await transfer.downloadAsync();
+        signal?.throwIfAborted();
+        if (!result) throw new Error('Download stopped');
+        const headers = result.headers as Record<string, string | undefined>;
+        return {
+          status: result.status,
+          contentType: mediaTypeOf(
+            headers['content-type'] ?? headers['Content-Type'] ?? result.mimeType,
+          ),
+        };
+      } finally {
+        signal?.removeEventListener('abort', abort);
+      }
     },
     toUri: async (path) => toFileUri(path),
   };

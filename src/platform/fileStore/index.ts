@@ -1,4 +1,5 @@
 export { getFileStore, resetFileStoreForTests } from './fileStore';
+export { mediaTypeOf } from './httpBody';
 export { IndexedDbFileStore } from './indexedDbFileStore';
 export { MemoryFileStore } from './memoryFileStore';
-export type { DirectoryEntry, DownloadResult, FileInfo, FileStore } from './types';
+export type { DirectoryEntry, DownloadOptions, DownloadResult, FileInfo, FileStore } from './types';

@@ -1,6 +1,6 @@
 import { fetchBytes } from './httpBody';
 import { isDirectChild, isInside, nameOf, normalise, parentOf } from './paths';
-import type { DirectoryEntry, DownloadResult, FileInfo, FileStore } from './types';
+import type { DirectoryEntry, DownloadOptions, DownloadResult, FileInfo, FileStore } from './types';
 
 const DB_NAME = 'vellora-files';
 const STORE = 'entries';
@@ -119,10 +119,14 @@ export class IndexedDbFileStore implements FileStore {
       }));
   }
 
-  async download(url: string, path: string): Promise<DownloadResult> {
+  async download(
+    url: string,
+    path: string,
+    options: DownloadOptions = {},
+  ): Promise<DownloadResult> {
     const target = normalise(path);
     await this.requireParent(target);
-    const { status, bytes, type } = await fetchBytes(url);
+    const { status, bytes, type } = await fetchBytes(url, options.signal);
     await this.requireParent(target);
     const row: Row = {
       path: target,
@@ -135,7 +139,7 @@ export class IndexedDbFileStore implements FileStore {
     tx.objectStore(STORE).put(row);
     await done(tx);
     this.revoke(target);
-    return { status };
+    return { status, contentType: type };
   }
 
   async toUri(path: string): Promise<string> {

@@ -1,6 +1,6 @@
 import { fetchBytes } from './httpBody';
 import { isDirectChild, isInside, nameOf, normalise, parentOf } from './paths';
-import type { DirectoryEntry, DownloadResult, FileInfo, FileStore } from './types';
+import type { DirectoryEntry, DownloadOptions, DownloadResult, FileInfo, FileStore } from './types';
 
 /** Files in memory: the store under Jest, and on builds without a file-system module. */
 export class MemoryFileStore implements FileStore {
@@ -65,13 +65,17 @@ export class MemoryFileStore implements FileStore {
     return Promise.resolve(entries);
   }
 
-  async download(url: string, path: string): Promise<DownloadResult> {
+  async download(
+    url: string,
+    path: string,
+    options: DownloadOptions = {},
+  ): Promise<DownloadResult> {
     const target = normalise(path);
     this.requireParent(target);
-    const { status, bytes } = await fetchBytes(url);
+    const { status, bytes, type } = await fetchBytes(url, options.signal);
     this.requireParent(target);
     this.files.set(target, bytes);
-    return { status };
+    return { status, contentType: type };
   }
 
   toUri(path: string): Promise<string> {

@@ -14,6 +14,13 @@ export interface DirectoryEntry {
 export interface DownloadResult {
   /** The HTTP status; the body is written to the file whatever it is. */
   status: number;
+  /** The answer's media type as sent ("audio/mpeg"), lower case, without parameters; "" when none. */
+  contentType: string;
+}
+
+export interface DownloadOptions {
+  /** Stops the transfer; the call then rejects and the target may hold a part of the body. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -32,7 +39,7 @@ export interface FileStore {
   /** The direct entries of a directory; fails when it is not a directory. */
   listDirectory(path: string): Promise<DirectoryEntry[]>;
   /** HTTP GET of `url` into `path`; fails when the target's directory does not exist. */
-  download(url: string, path: string): Promise<DownloadResult>;
+  download(url: string, path: string, options?: DownloadOptions): Promise<DownloadResult>;
   /** What players and image views are handed for a stored file. */
   toUri(path: string): Promise<string>;
 }

@@ -1,6 +1,6 @@
 import { analyticsHelper } from '@/analytics';
 import { ChaptersRepo, type Chapter } from '@/api';
-import { offlineModeReporter } from '@/offline';
+import { offlineModeReporter } from '@/offline/offlineModeReporter';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 
 import { failedChapter, isEmptySlot, isLoadedChapter } from './chapterEntries';

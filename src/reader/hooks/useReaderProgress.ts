@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/analytics';
 import type { Book } from '@/api';
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
 import { selectorPlayerCurrentTime } from '@/player';
 import {
   contentActions,
@@ -137,7 +137,11 @@ export function useReaderProgress({
       );
       dispatch(contentActions.setInitialScroll(screenPosition));
       try {
-        OfflineContentMMKVDataSource.updateLastReadChapter(book.bookId, chapterId, screenPosition);
+        OfflineDownloadManager.getInstance().noteReadingProgress(
+          book.bookId,
+          chapterId,
+          screenPosition,
+        );
         await profileManagerUtils.saveChapterProgress(
           book.bookId,
           progress,

@@ -51,7 +51,7 @@ describe('a first launch without network', () => {
     expect(isOpen(started)).toBe(false);
     // the configuration switch is off: no offline session and no start-failed screen
     expect(reason(started)).toBeNull();
-    expect(reportsAt('useOfflineSplashBypass')[0]?.attributes).toMatchObject({
+    expect(reportsAt('offlineMode/bypassRefused')[0]?.attributes).toMatchObject({
       reason: 'flag_off',
     });
 
@@ -72,7 +72,7 @@ describe('a first launch without network', () => {
     memoryAuth().faults.setOffline(true);
     const started = await launch({ online: false });
     await advance(5_100);
-    expect(reportsAt('useOfflineSplashBypass')[0]?.attributes).toMatchObject({
+    expect(reportsAt('offlineMode/bypassRefused')[0]?.attributes).toMatchObject({
       reason: 'no_persisted_user',
     });
     expect(reason(started)).toBeNull();
@@ -98,7 +98,7 @@ describe('a first launch without network', () => {
     await started.setOnline(true);
     await advance(15_000);
 
-    expect(reportsAt('useOfflineSplashBypass')).toEqual([]);
+    expect(reportsAt('offlineMode/bypassRefused')).toEqual([]);
     expect(reason(started)).toBeNull();
     expect(isOpen(started)).toBe(true);
   });

@@ -9,7 +9,7 @@ export const player = {
   download: 'Download',
   myDownloads: 'My Downloads',
   downloading: 'Downloading',
-  downloadCompleted: 'Downloaded',
+  downloadCompleted: 'Download Completed',
   addedDownloadList: 'The chapters have been added to the download list.',
   downloadDeleteSure: 'Are you sure you want to delete?',
   downloadDeleteMessage: 'Downloaded chapters and audio will be removed from this device.',

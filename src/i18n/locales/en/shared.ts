@@ -11,6 +11,7 @@ export const shared = {
   continueReading: 'Continue Reading',
   maybeLater: 'Maybe later',
   edit: 'Edit',
+  back: 'Back',
   comments: 'Comments',
   cancel: 'Cancel',
   delete: 'Delete',

@@ -164,3 +164,35 @@ describe('offline covers', () => {
     });
   });
 });
+
+describe('offline files from outside input', () => {
+  it.each([
+    ['an HTML page answered with 200', 200, 'text/html'],
+    ['an error status', 500, 'audio/mpeg'],
+  ])('keep nothing from %s', async (_case, status, type) => {
+    server.serve(AUDIO_URL, status, '<html>sign in</html>', type);
+    await expect(
+      offlineAudioUtils.downloadAudioFile(AUDIO_URL, BOOK_ID, CHAPTER_ONE),
+    ).resolves.toBe(false);
+    await expect(
+      offlineAudioUtils.getLocalAudioUrlIfExists(BOOK_ID, CHAPTER_ONE),
+    ).resolves.toBeNull();
+  });
+
+  it.each(['..', '../other', `${BOOK_ID}/..`, ''])(
+    'never name a file or delete a folder from the id %p',
+    async (badId) => {
+      const outside = `${getFileStore().cacheDirectory}/offline_audio/keep.mp3`;
+      await getFileStore().makeDirectory(`${getFileStore().cacheDirectory}/offline_audio`);
+      server.serve(AUDIO_URL, 200, 'mp3', 'audio/mpeg');
+      await getFileStore().download(AUDIO_URL, outside);
+      expect(() => getOfflineAudioPath(badId, CHAPTER_ONE)).toThrow();
+      await expect(
+        offlineAudioUtils.downloadAudioFile(AUDIO_URL, badId, CHAPTER_TWO),
+      ).resolves.toBe(false);
+      await offlineAudioUtils.removeBookAudio(badId);
+      await offlineImageUtils.removeBookCover(badId);
+      await expect(getFileStore().getInfo(outside)).resolves.toMatchObject({ exists: true });
+    },
+  );
+});

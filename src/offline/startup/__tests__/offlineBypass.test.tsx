@@ -26,17 +26,28 @@ function Bypass() {
   return null;
 }
 
-function mount(online: boolean): void {
-  render(
+function tree(online: boolean) {
+  return (
     <Provider store={app.store}>
       <NetworkContext.Provider
         value={{ isInternetConnected: online, refreshConnection: () => Promise.resolve() }}
       >
         <Bypass />
       </NetworkContext.Provider>
-    </Provider>,
+    </Provider>
   );
 }
+
+function mount(online: boolean) {
+  const view = render(tree(online));
+  return { setOnline: (next: boolean) => view.rerender(tree(next)) };
+}
+
+const knownUser = () =>
+  act(() => {
+    app.store.dispatch(userActions.setUserId('reader-1'));
+    app.store.dispatch(appActions.setOnboardingFinished(true));
+  });
 
 async function advance(ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= 100) {
@@ -83,7 +94,7 @@ describe('the offline splash bypass', () => {
 
     expect(app.store.getState().App.isOfflineSession).toBe(true);
     expect(selectorIsAllServicesInitialized(app.store.getState())).toBe(true);
-    expect(reportsAt('useOfflineSplashBypass').map((r) => r.message)).toEqual([
+    expect(reportsAt('offlineMode/enteredOfflineSession').map((r) => r.message)).toEqual([
       'Offline mode entered',
     ]);
     expect(bypassEvents()[0]?.params).toMatchObject({
@@ -101,7 +112,7 @@ describe('the offline splash bypass', () => {
     });
     mount(false);
     await advance(5_100);
-    expect(reportsAt('useOfflineSplashBypass')[0]?.attributes).toMatchObject({
+    expect(reportsAt('offlineMode/bypassRefused')[0]?.attributes).toMatchObject({
       reason: 'onboarding_unfinished',
     });
     await advance(6_800);
@@ -123,18 +134,65 @@ describe('the offline splash bypass', () => {
       app.store.dispatch(appActions.setIsAuthTokenInitialized(true));
     });
     await advance(20_000);
-    expect(reportsAt('useOfflineSplashBypass')).toEqual([]);
+    expect(reportsAt('offlineMode/bypassRefused')).toEqual([]);
+    expect(reportsAt('offlineMode/enteredOfflineSession')).toEqual([]);
     expect(app.store.getState().App.isOfflineSession).toBe(false);
   });
 
-  test('the offline launch parameter acts even with a network', async () => {
+  test('a launch forced offline enters the session even with the gate open', async () => {
     await device({ offline_mode_on: '1' }, { offlineMode: 'true' });
+    knownUser();
     act(() => {
-      app.store.dispatch(userActions.setUserId('reader-1'));
-      app.store.dispatch(appActions.setOnboardingFinished(true));
+      app.store.dispatch(appActions.setAppsflyerInit(true));
+      app.store.dispatch(appActions.setRemoteConfigInit(true));
+      app.store.dispatch(appActions.setAppLoadingDataFinished(true));
+      app.store.dispatch(appActions.setIsForceUpdateStepDone(true));
+      app.store.dispatch(appActions.setIsAuthTokenInitialized(true));
     });
-    mount(true);
+    mount(false);
     await advance(5_100);
+    expect(app.store.getState().App.isOfflineSession).toBe(true);
+    expect(reportsAt('offlineMode/enteredOfflineSession')[0]?.attributes).toMatchObject({
+      blocking_flags: 'none',
+    });
+    expect(bypassEvents()[0]?.params).toMatchObject({ blocking_flags: '' });
+  });
+
+  test('with the switch off it only reports the refusal', async () => {
+    await device({ offline_mode_on: '0' });
+    knownUser();
+    mount(false);
+    await advance(20_000);
+    expect(reportsAt('offlineMode/bypassRefused').map((r) => r.attributes.reason)).toEqual([
+      'flag_off',
+    ]);
+    expect(app.store.getState().App.isOfflineSession).toBe(false);
+    expect(app.store.getState().App.appStartFailedReason).toBeNull();
+  });
+
+  test('a connection back during the fallback wait cancels the start-failed screen', async () => {
+    await device({ offline_mode_on: '1' });
+    const device_ = mount(false);
+    await advance(5_100);
+    expect(reportsAt('offlineMode/bypassRefused')[0]?.attributes).toMatchObject({
+      reason: 'no_persisted_user',
+    });
+    act(() => device_.setOnline(true));
+    await advance(10_000);
+    expect(app.store.getState().App.appStartFailedReason).toBeNull();
+  });
+
+  test('a connection back 3 s into the wait cancels it; a new drop waits 5 s again', async () => {
+    await device({ offline_mode_on: '1' });
+    knownUser();
+    const device_ = mount(false);
+    await advance(3_000);
+    act(() => device_.setOnline(true));
+    await advance(3_000);
+    act(() => device_.setOnline(false));
+    await advance(4_900);
+    expect(app.store.getState().App.isOfflineSession).toBe(false);
+    await advance(200);
     expect(app.store.getState().App.isOfflineSession).toBe(true);
   });
 });

@@ -9,7 +9,7 @@ function serve(body: string, status = 200): void {
   globalThis.fetch = jest.fn(() =>
     Promise.resolve({
       status,
-      headers: { get: () => 'audio/mpeg' },
+      headers: { get: () => 'audio/mpeg; charset=binary' },
       arrayBuffer: () => Promise.resolve(bytes.buffer.slice(0)),
     }),
   ) as unknown as typeof fetch;
@@ -40,6 +40,7 @@ describe.each([
     serve('12345', 206);
     await expect(files.download('https://cdn.test/a.mp3', `${dir}/a.mp3.part`)).resolves.toEqual({
       status: 206,
+      contentType: 'audio/mpeg',
     });
     await files.move(`${dir}/a.mp3.part`, `${dir}/a.mp3`);
     await expect(files.getInfo(`${dir}/a.mp3`)).resolves.toEqual({
@@ -55,6 +56,19 @@ describe.each([
     await files.delete(`${files.cacheDirectory}/offline_audio`);
     await expect(files.getInfo(`${dir}/a.mp3`)).resolves.toMatchObject({ exists: false });
     await expect(files.getInfo(dir)).resolves.toMatchObject({ exists: false });
+  });
+
+  it('stops a transfer whose signal was aborted and keeps nothing of it', async () => {
+    const files = create();
+    const dir = `${files.cacheDirectory}/offline_audio/book`;
+    await files.makeDirectory(dir);
+    serve('12345');
+    const controller = new AbortController();
+    controller.abort();
+    await expect(
+      files.download('https://cdn.test/a.mp3', `${dir}/a.mp3`, { signal: controller.signal }),
+    ).rejects.toThrow();
+    await expect(files.getInfo(`${dir}/a.mp3`)).resolves.toMatchObject({ exists: false });
   });
 });
 

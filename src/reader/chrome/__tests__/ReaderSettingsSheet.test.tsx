@@ -314,7 +314,7 @@ describe('the download row', () => {
     expect(
       await screen.findByText('The chapters have been added to the download list.'),
     ).toBeTruthy();
-    // No transfer engine yet: the run ends failed and offers the download again.
+    // The stubbed backend has no chapter list: the run fails and offers the download again.
     await waitFor(() =>
       expect(store.getState().Downloads.byBookId[BOOK_ID]?.status).toBe(
         EOfflineDownloadStatus.Failed,

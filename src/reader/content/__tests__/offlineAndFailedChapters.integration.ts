@@ -225,10 +225,11 @@ describe('offline, a book that was not downloaded', () => {
     expect(windowOf(content.chapters)[0]).toBe('failed 2');
     await waitForContent(store, () => reportsAt('offlineMode/contentOpenFailed').length > 0);
     expect(reportsAt('offlineMode/contentOpenFailed')[0]!.attributes).toMatchObject({
-      chapterId: idAt(2),
-      bookId: 'unknown',
-      hasManifest: 'false',
-      hasChapterText: 'false',
+      chapter_id: idAt(2),
+      book_id: 'unknown',
+      has_manifest: 'false',
+      manifest_status: 'none',
+      has_chapter_text: 'false',
     });
   });
 });

@@ -1,6 +1,7 @@
 import { Tabs } from '@/app/navigation';
 import { useTranslation } from '@/i18n';
 import { TabPlaceholderScreen } from '@/screens/common';
+import { MyDownloadsEntry } from '@/screens/Downloads';
 
 /** The Profile tab. */
 export function ProfileScreen() {
@@ -10,6 +11,8 @@ export function ProfileScreen() {
       route={Tabs.PROFILE}
       title={t('headerTitleProfile')}
       testID="profile-screen"
-    />
+    >
+      <MyDownloadsEntry />
+    </TabPlaceholderScreen>
   );
 }

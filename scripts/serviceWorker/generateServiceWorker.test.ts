@@ -1,0 +1,36 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { generateServiceWorker } from './generateServiceWorker';
+
+let dist: string;
+
+beforeAll(() => {
+  dist = mkdtempSync(path.join(tmpdir(), 'vellora-sw-'));
+  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(
+    path.join(dist, '_expo/static/js/web/index-1c5a847b936da622fa5d897fb84d443f.js'),
+    'console.log(1);',
+  );
+  writeFileSync(path.join(dist, 'index.js.map'), '{}');
+});
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+describe('the generated service worker', () => {
+  jest.setTimeout(30_000);
+
+  test('precaches the app shell, falls back to index.html and caches no backend answer', async () => {
+    const { count } = await generateServiceWorker(dist);
+    const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
+
+    expect(count).toBe(2);
+    expect(worker).toContain('index.html');
+    expect(worker).toContain('index-1c5a847b936da622fa5d897fb84d443f.js');
+    expect(worker).not.toContain('index.js.map');
+    expect(worker).toContain('skipWaiting');
+    expect(worker).toMatch(/cdn\|client/);
+    expect(worker).not.toMatch(/registerRoute\([^)]*(graphql|\/cdn\/)/);
+  });
+});

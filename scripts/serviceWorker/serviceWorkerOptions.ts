@@ -1,0 +1,32 @@
+import type { GenerateSWOptions } from 'workbox-build';
+
+/** The worker's file, at the root of the build so its scope is the whole app. */
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+// The backend's own paths: answers and chapter links are never kept by the worker; the app's
+// offline store keeps what a downloaded book needs.
+const BACKEND_PATHS = /^\/(auth|rtdb|api|cdn|client|remote-config)(\/|$)/;
+// The bundler names build files after their content digest.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\./;
+
+/** Precaches the built app shell so it loads without a network; nothing else is cached. */
+export function serviceWorkerOptions(distDir: string): GenerateSWOptions {
+  return {
+    globDirectory: distDir,
+    globPatterns: ['**/*.{html,js,css,json,ico,png,svg,webp,jpg,woff2,ttf,otf}'],
+    globIgnores: [SERVICE_WORKER_FILE, '**/*.map'],
+    swDest: `${distDir}/${SERVICE_WORKER_FILE}`,
+    // The app's script bundle is several megabytes.
+    maximumFileSizeToCacheInBytes: 30 * 1024 * 1024,
+    dontCacheBustURLsMatching: CONTENT_HASHED,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [BACKEND_PATHS],
+    // A new build takes over at once; its worker drops the old build's files.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  };
+}

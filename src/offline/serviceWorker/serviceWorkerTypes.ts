@@ -1,0 +1,3 @@
+export type RegisterServiceWorker = () => void;
+
+export const SERVICE_WORKER_URL = '/sw.js';

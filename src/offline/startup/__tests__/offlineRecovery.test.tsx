@@ -1,0 +1,86 @@
+import { Provider } from 'react-redux';
+
+import { NetworkContext } from '@/app/appState';
+import { getAppQueryClient, resetAppQueryClientForTests } from '@/library/chapters';
+import { getCrashReporter } from '@/platform/crashlytics';
+import { getFirebaseAuth, type MemoryAuth } from '@/platform/firebaseAuth';
+import { appActions, selectorIsOfflineSession, selectorUser, userActions } from '@/store';
+import { act, render, waitFor } from '@/testing';
+import { resetServices, signIn } from '@/testing/memoryServices';
+import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
+
+import { useOfflineSessionRecovery } from '..';
+
+let app: TestApp;
+
+function Recovery() {
+  useOfflineSessionRecovery();
+  return null;
+}
+
+function tree(online: boolean) {
+  return (
+    <Provider store={app.store}>
+      <NetworkContext.Provider
+        value={{ isInternetConnected: online, refreshConnection: () => Promise.resolve() }}
+      >
+        <Recovery />
+      </NetworkContext.Provider>
+    </Provider>
+  );
+}
+
+async function offlineSession() {
+  app = await startApp();
+  act(() => {
+    app.store.dispatch(appActions.setIsOfflineSession(true));
+  });
+  const libraryQuery = getAppQueryClient()
+    .getQueryCache()
+    .build(getAppQueryClient(), {
+      queryKey: ['library/reading'],
+    });
+  const otherQuery = getAppQueryClient()
+    .getQueryCache()
+    .build(getAppQueryClient(), {
+      queryKey: ['books/preview'],
+    });
+  const view = render(tree(false));
+  return { libraryQuery, otherQuery, setOnline: () => view.rerender(tree(true)) };
+}
+
+beforeEach(() => {
+  wipeDevice();
+  resetServices();
+  resetAppQueryClientForTests();
+});
+afterEach(stopApps);
+
+test('the network back with a signed-in user refetches the library, re-runs the skipped start-up requests and ends the session', async () => {
+  const uid = await signIn();
+  const { libraryQuery, otherQuery, setOnline } = await offlineSession();
+  act(() => {
+    app.store.dispatch(userActions.setUserId(uid));
+  });
+  const flushesBefore = getCrashReporter().recorded.unsentReportRequests;
+  expect(selectorUser(app.store.getState())).toBeNull();
+
+  act(() => setOnline());
+  await waitFor(() => expect(selectorIsOfflineSession(app.store.getState())).toBe(false));
+
+  expect(libraryQuery.state.isInvalidated).toBe(true);
+  expect(otherQuery.state.isInvalidated).toBe(false);
+  expect(selectorUser(app.store.getState())?.id).toBe(uid);
+  expect(getCrashReporter().recorded.unsentReportRequests).toBeGreaterThan(flushesBefore);
+});
+
+test('the network back without a signed-in user leaves the session offline', async () => {
+  await (getFirebaseAuth() as MemoryAuth).signOut();
+  const { libraryQuery, setOnline } = await offlineSession();
+  act(() => setOnline());
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(selectorIsOfflineSession(app.store.getState())).toBe(true);
+  expect(libraryQuery.state.isInvalidated).toBe(false);
+});
