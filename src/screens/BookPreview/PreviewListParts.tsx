@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Book, TagFull } from '@/api';
 import { useTranslation } from '@/i18n';
-import { SearchError } from '@/search';
+import { SearchError } from '@/screens/Search';
 import { SkeletonSection, SkeletonType, useColorTheme } from '@/ui';
 
 import { AboutTabV2 } from './components/AboutTabV2';
