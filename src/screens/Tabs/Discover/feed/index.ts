@@ -1,0 +1,18 @@
+export { DiscoverTab, DEFAULT_TOP_PADDING_OFFSET, type DiscoverTabProps } from './DiscoverTab';
+export { GenericDiscoverTab, type GenericDiscoverTabProps } from './GenericDiscoverTab';
+export { AudioTabV2, BillionaireTab, WerewolfTab, YoungAdultTab } from './feedTabs';
+export { useDiscoverTabHandlers } from './useDiscoverTabHandlers';
+export { useGetDiscoverSections } from './useGetDiscoverSections';
+export { usePaginationLoading, PAGINATION_MIN_SPINNER_MS } from './usePaginationLoading';
+export { PaginationIndicator } from './PaginationIndicator';
+export { DiscoverTabErrorState, type DiscoverTabErrorStateProps } from './DiscoverTabErrorState';
+export { useErrorToast } from './useErrorToast';
+export { SCROLL_THRESHOLD } from './useFeedHeaderLook';
+export {
+  DISCOVER_SECTIONS_PAGE_SIZE,
+  DISCOVER_SECTIONS_STALE_MS,
+  discoverSectionsKey,
+  fetchDiscoverSectionsPage,
+  nextDiscoverSectionsOffset,
+  type DiscoverFeedPage,
+} from './discoverSectionsQuery';
