@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { analyticsHelper } from '@/analytics';
 import { settingsAnalytics } from '@/analytics/events';
 import { ScreenSectionsRepo, type ScreenSectionsResponse } from '@/api/sections';
-import { isRecord } from '@/lib';
+import { isRecord, messageOf } from '@/lib';
 
 export const DiscoverThunkType = Object.freeze({
   fetchDiscoverSection: 'discover/fetchDiscoverSection',
@@ -21,13 +21,13 @@ function checked(result: unknown): ScreenSectionsResponse {
   return result as unknown as ScreenSectionsResponse;
 }
 
-/** Loads one screen; a failure is reported once and becomes the rejection's value. */
+/** Loads one screen; a failure is reported once and its message becomes the rejection's value. */
 function screenThunk(
   type: string,
   load: () => Promise<unknown>,
   onLoaded?: (result: ScreenSectionsResponse) => void,
 ) {
-  return createAsyncThunk<ScreenSectionsResponse, void, { rejectValue: unknown }>(
+  return createAsyncThunk<ScreenSectionsResponse, void, { rejectValue: string }>(
     type,
     async (_, { rejectWithValue }) => {
       try {
@@ -36,7 +36,8 @@ function screenThunk(
         return result;
       } catch (error) {
         analyticsHelper.logNonFatalWithError(error);
-        return rejectWithValue(error);
+        // The store holds plain data only, so the rejection carries the error's message.
+        return rejectWithValue(messageOf(error) ?? String(error));
       }
     },
   );

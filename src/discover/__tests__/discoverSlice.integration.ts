@@ -1,5 +1,6 @@
 import {
   catalogue,
+  signInNewUser,
   startCatalogueBackend,
   stopCatalogueBackend,
   type CatalogueBackend,
@@ -27,7 +28,6 @@ const releaseSectionIds = () => catalogue.screenBySlug.get('screen.new_releases'
 
 describe('the Discover section of the store', () => {
   test('the new-releases load fills the list in server order and clears the flags', async () => {
-    void backend;
     const { store } = await startApp();
     const pending = store.dispatch(getNewReleasesSections());
     expect(selectorNewReleasesFetching(store.getState())).toBe(true);
@@ -48,7 +48,7 @@ describe('the Discover section of the store', () => {
     try {
       const result = await store.dispatch(getNewReleasesSections());
       expect(result.type).toBe('discover/fetchNewReleasesSections/rejected');
-      expect(result.payload).toEqual(new Error('screen gone'));
+      expect(result.payload).toBe('screen gone');
       expect(selectorNewReleasesSections(store.getState())).toEqual(loaded);
       expect(selectorNewReleasesError(store.getState())).toBe(true);
       expect(reportsAt('AnalyticsHelper.logNonFatalWithError')).toHaveLength(1);
@@ -58,6 +58,7 @@ describe('the Discover section of the store', () => {
       await next;
     } finally {
       endRepoTest(server);
+      await signInNewUser(backend);
     }
   });
 
