@@ -1,0 +1,1 @@
+export { NewReleasesTab } from './NewReleasesTab';
