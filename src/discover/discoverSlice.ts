@@ -2,11 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ScreenSection, ScreenSectionsResponse } from '@/api/sections';
 
-import {
-  getDiscoverSections,
-  getNewReleasesSections,
-  getRankingSections,
-} from './discoverThunks';
+import { getDiscoverSections, getNewReleasesSections, getRankingSections } from './discoverThunks';
 
 export const discoverName = 'Discover';
 

@@ -60,7 +60,6 @@ export const getRankingSections = screenThunk(DiscoverThunkType.fetchRankingSect
   ScreenSectionsRepo.getRankingsScreenByScreenSlug(),
 );
 
-export const getNewReleasesSections = screenThunk(
-  DiscoverThunkType.fetchNewReleasesSections,
-  () => ScreenSectionsRepo.getDiscoverNewReleasesSection(),
+export const getNewReleasesSections = screenThunk(DiscoverThunkType.fetchNewReleasesSections, () =>
+  ScreenSectionsRepo.getDiscoverNewReleasesSection(),
 );

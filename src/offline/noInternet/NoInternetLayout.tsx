@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { ButtonPrimary, CustomText, EText } from '@/ui';
+import { ButtonPrimary } from '@/ui/buttons';
+import { CustomText, EText } from '@/ui/typography';
 
 /** What a screen shows offline: the message and a try-again button. */
 export function NoInternetLayout({ refreshConnection }: { refreshConnection: () => unknown }) {

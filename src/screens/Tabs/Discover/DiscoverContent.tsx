@@ -64,7 +64,7 @@ export function DiscoverContent({
       const position = tabs.findIndex((tab) => tab.key === name);
       if (position >= 0) logTabBarSwitch(position);
       cancelAnimation(isBottomSheetExpanded);
-      isBottomSheetExpanded.value = 0;
+      isBottomSheetExpanded.set(0);
     },
     [isBottomSheetExpanded, logTabBarSwitch, tabs],
   );

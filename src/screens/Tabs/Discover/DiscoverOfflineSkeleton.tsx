@@ -9,7 +9,10 @@ export function DiscoverOfflineSkeleton() {
   const { top } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.box, { backgroundColor: theme.bgDiscoverTab, paddingTop: top + verticalScale(16) }]}
+      style={[
+        styles.box,
+        { backgroundColor: theme.bgDiscoverTab, paddingTop: top + verticalScale(16) },
+      ]}
       testID="discover_offline_skeleton"
     >
       <SkeletonSection type={SkeletonType.Banner} />

@@ -41,7 +41,10 @@ export function DiscoverScreenV2() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.bgDiscoverTab }]} testID="discover-screen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.bgDiscoverTab }]}
+      testID="discover-screen"
+    >
       {content}
     </View>
   );

@@ -21,10 +21,22 @@ export const DISCOVER_TOP_TABS: readonly DiscoverTopTab[] = Object.freeze([
   { key: SCREEN_MAIN_TABS.NEW, labelKey: 'discoverTabNew', component: NewReleasesTab },
   { key: SCREEN_MAIN_TABS.RANKING, labelKey: 'discoverTabRankings', component: RankingTab },
   { key: SCREEN_MAIN_TABS.AUDIO, labelKey: 'discoverTabAudio', component: AudioTabV2 },
-  { key: SCREEN_MAIN_TABS.RECOMMENDED, labelKey: 'discoverTabRecommended', component: RecommendedTab },
+  {
+    key: SCREEN_MAIN_TABS.RECOMMENDED,
+    labelKey: 'discoverTabRecommended',
+    component: RecommendedTab,
+  },
   { key: SCREEN_MAIN_TABS.WEREWOLF, labelKey: 'discoverTabWerewolf', component: WerewolfTab },
-  { key: SCREEN_MAIN_TABS.BILLIONAIRE, labelKey: 'discoverTabBillionaire', component: BillionaireTab },
-  { key: SCREEN_MAIN_TABS.YOUNG_ADULT, labelKey: 'discoverTabYoungAdult', component: YoungAdultTab },
+  {
+    key: SCREEN_MAIN_TABS.BILLIONAIRE,
+    labelKey: 'discoverTabBillionaire',
+    component: BillionaireTab,
+  },
+  {
+    key: SCREEN_MAIN_TABS.YOUNG_ADULT,
+    labelKey: 'discoverTabYoungAdult',
+    component: YoungAdultTab,
+  },
 ]);
 
 export function shownTopTabs(isNewReleasesEnabled: boolean): readonly DiscoverTopTab[] {

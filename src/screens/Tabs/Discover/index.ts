@@ -7,7 +7,12 @@ export {
 export { DiscoverScreenV2 } from './DiscoverScreenV2';
 export { DiscoverContent, type DiscoverContentProps } from './DiscoverContent';
 export { DiscoverOfflineSkeleton } from './DiscoverOfflineSkeleton';
-export { DISCOVER_TOP_TABS, isScreenMainTab, shownTopTabs, type DiscoverTopTab } from './discoverTopTabs';
+export {
+  DISCOVER_TOP_TABS,
+  isScreenMainTab,
+  shownTopTabs,
+  type DiscoverTopTab,
+} from './discoverTopTabs';
 export { useDiscoverScreenLogic, tabAnalyticsMapping } from './logic';
 export {
   AudioTabV2,

@@ -89,13 +89,18 @@ export function DiscoverTab({
   );
 
   if (error) {
-    return <DiscoverTabErrorState onRetry={() => void refetch()} paddingTop={top + topPaddingOffset} />;
+    return (
+      <DiscoverTabErrorState onRetry={() => void refetch()} paddingTop={top + topPaddingOffset} />
+    );
   }
   if (isLoading) {
     return (
       skeletonComponent ?? (
         <View
-          style={[styles.fill, { backgroundColor: theme.bgDiscoverTab, paddingTop: top + topPaddingOffset }]}
+          style={[
+            styles.fill,
+            { backgroundColor: theme.bgDiscoverTab, paddingTop: top + topPaddingOffset },
+          ]}
         >
           <SkeletonSection type={SkeletonType.MediumV2} />
           <SkeletonSection type={SkeletonType.MediumV2} />

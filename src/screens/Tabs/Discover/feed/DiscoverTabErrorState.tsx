@@ -10,7 +10,11 @@ export interface DiscoverTabErrorStateProps {
 }
 
 /** What a failing Discover list shows in place of its content. */
-export function DiscoverTabErrorState({ message, onRetry, paddingTop = 0 }: DiscoverTabErrorStateProps) {
+export function DiscoverTabErrorState({
+  message,
+  onRetry,
+  paddingTop = 0,
+}: DiscoverTabErrorStateProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   return (

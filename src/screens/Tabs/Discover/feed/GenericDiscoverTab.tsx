@@ -8,7 +8,10 @@ import { createSectionRenderer } from '../sections';
 import { DEFAULT_TOP_PADDING_OFFSET, DiscoverTab } from './DiscoverTab';
 import { useDiscoverTabHandlers } from './useDiscoverTabHandlers';
 
-const DEFAULT_SKELETONS: readonly SkeletonType[] = [SkeletonType.MediumV2, SkeletonType.GridThreeByTwo];
+const DEFAULT_SKELETONS: readonly SkeletonType[] = [
+  SkeletonType.MediumV2,
+  SkeletonType.GridThreeByTwo,
+];
 const SKELETON_EXTRA_TOP = 24;
 
 export interface GenericDiscoverTabProps {
@@ -49,7 +52,13 @@ export function GenericDiscoverTab({
         isAudioSection,
         isShortsStoriesEnabled,
       }),
-    [handleBookClick, handlePlayerClick, handleSectionClick, isAudioSection, isShortsStoriesEnabled],
+    [
+      handleBookClick,
+      handlePlayerClick,
+      handleSectionClick,
+      isAudioSection,
+      isShortsStoriesEnabled,
+    ],
   );
 
   const skeleton = (

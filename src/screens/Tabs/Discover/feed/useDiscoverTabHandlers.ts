@@ -1,7 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { NavAnalytics, QuestionsAnalyticsConstants, SettingsAnalyticsConstants } from '@/analytics/events';
+import {
+  NavAnalytics,
+  QuestionsAnalyticsConstants,
+  SettingsAnalyticsConstants,
+} from '@/analytics/events';
 import type { Book } from '@/api/converters';
 import type { ScreenSection } from '@/api/sections';
 import { Modal } from '@/app/navigation';
@@ -20,7 +24,9 @@ export function useDiscoverTabHandlers(screenType: string) {
     (book: Book, section: ScreenSection) => {
       void triggerAttributionDisplay(QuestionsAnalyticsConstants.PARAM_Q_PLACE_BOOK_PREVIEW);
       navigation.navigate(Modal.BOOK_PREVIEW, bookPreviewParams(book, section, screenType));
-      void handleAdditionalAttribution(SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_BOOK_PREVIEW);
+      void handleAdditionalAttribution(
+        SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_BOOK_PREVIEW,
+      );
     },
     [handleAdditionalAttribution, navigation, screenType],
   );

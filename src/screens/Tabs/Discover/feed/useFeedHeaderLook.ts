@@ -17,13 +17,13 @@ export function useFeedHeaderLook() {
     (isPast, wasPast) => {
       if (wasPast === null || isPast === wasPast) return;
       cancelAnimation(headerVisible);
-      headerVisible.value = withTiming(isPast ? 0 : 1, { duration: HEADER_LOOK_MS });
+      headerVisible.set(withTiming(isPast ? 0 : 1, { duration: HEADER_LOOK_MS }));
     },
   );
 
   return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      lastScrollY.value = event.nativeEvent.contentOffset.y;
+      lastScrollY.set(event.nativeEvent.contentOffset.y);
     },
     [lastScrollY],
   );

@@ -30,7 +30,11 @@ export interface DiscoverHeaderProps {
 const TABLET_MAX_WIDTH = 600;
 
 /** The search field with rotating hints and the language button, over the top-tab pages. */
-export function DiscoverHeader({ headerVisible, onSearchPress, onChangeLangPress }: DiscoverHeaderProps) {
+export function DiscoverHeader({
+  headerVisible,
+  onSearchPress,
+  onChangeLangPress,
+}: DiscoverHeaderProps) {
   const { t, i18n } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
@@ -42,7 +46,11 @@ export function DiscoverHeader({ headerVisible, onSearchPress, onChangeLangPress
     () =>
       StyleSheet.create({
         row: { top: top + scaleSize(4), paddingHorizontal: scaleSize(20) },
-        search: { height: scaleSize(36), marginRight: scaleSize(12), paddingHorizontal: scaleSize(12) },
+        search: {
+          height: scaleSize(36),
+          marginRight: scaleSize(12),
+          paddingHorizontal: scaleSize(12),
+        },
         language: { height: scaleSize(36), paddingHorizontal: scaleSize(9) },
         icon: { marginRight: scaleSize(6) },
         code: { marginRight: scaleSize(3) },
@@ -93,10 +101,18 @@ export function DiscoverHeader({ headerVisible, onSearchPress, onChangeLangPress
           <Animated.View style={[styles.pill, sizes.search, pillStyle]}>
             <View style={[sizes.icon, { width: iconSize, height: iconSize }]}>
               <Animated.View style={[StyleSheet.absoluteFill, darkStyle]}>
-                <NewSearchMainscreenIcon width={iconSize} height={iconSize} color={HEADER_LOOK.icon[0]} />
+                <NewSearchMainscreenIcon
+                  width={iconSize}
+                  height={iconSize}
+                  color={HEADER_LOOK.icon[0]}
+                />
               </Animated.View>
               <Animated.View style={[StyleSheet.absoluteFill, lightStyle]}>
-                <NewSearchMainscreenIcon width={iconSize} height={iconSize} color={HEADER_LOOK.icon[1]} />
+                <NewSearchMainscreenIcon
+                  width={iconSize}
+                  height={iconSize}
+                  color={HEADER_LOOK.icon[1]}
+                />
               </Animated.View>
             </View>
             <View style={styles.hints}>
@@ -121,10 +137,18 @@ export function DiscoverHeader({ headerVisible, onSearchPress, onChangeLangPress
             </View>
             <View style={{ width: arrowSize, height: arrowSize }}>
               <Animated.View style={[StyleSheet.absoluteFill, darkStyle]}>
-                <ArrowDownThickIcon width={arrowSize} height={arrowSize} color={HEADER_LOOK.icon[0]} />
+                <ArrowDownThickIcon
+                  width={arrowSize}
+                  height={arrowSize}
+                  color={HEADER_LOOK.icon[0]}
+                />
               </Animated.View>
               <Animated.View style={[StyleSheet.absoluteFill, lightStyle]}>
-                <ArrowDownThickIcon width={arrowSize} height={arrowSize} color={HEADER_LOOK.icon[1]} />
+                <ArrowDownThickIcon
+                  width={arrowSize}
+                  height={arrowSize}
+                  color={HEADER_LOOK.icon[1]}
+                />
               </Animated.View>
             </View>
           </Animated.View>

@@ -14,7 +14,13 @@ interface HintSlotsProps {
 
 function HintText({ text, color }: { text: string; color: string }) {
   return (
-    <CustomText text={text} type={EText.SubheadRegular} color={color} numberOfLines={1} ellipsizeMode="tail" />
+    <CustomText
+      text={text}
+      type={EText.SubheadRegular}
+      color={color}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+    />
   );
 }
 
@@ -49,7 +55,9 @@ export function HintSlots({ hints, placeholder, progress }: HintSlotsProps) {
   return (
     <View>
       <Animated.View style={darkStyle}>{layer(HEADER_LOOK.text[0])}</Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, lightStyle]}>{layer(HEADER_LOOK.text[1])}</Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, lightStyle]}>
+        {layer(HEADER_LOOK.text[1])}
+      </Animated.View>
     </View>
   );
 }

@@ -23,21 +23,23 @@ export function useSearchHintRotation(hintCount: number) {
     if (hintCount === 0) return undefined;
     const next = nextHintIndex % hintCount;
     const settle = () => {
-      currentCycleTranslateY.value = 0;
-      currentCycleOpacity.value = 1;
-      nextCycleOpacity.value = 0;
-      nextCycleTranslateY.value = -slide;
+      currentCycleTranslateY.set(0);
+      currentCycleOpacity.set(1);
+      nextCycleOpacity.set(0);
+      nextCycleTranslateY.set(-slide);
       setNextHintIndex((index) => (index + 1) % hintCount);
     };
     let swap: ReturnType<typeof setTimeout> | null = null;
     const timer = setInterval(() => {
       swap = setTimeout(() => setCurrentHintIndex(next), HINT_SWAP_MS);
-      currentCycleOpacity.value = withTiming(0, { duration: HINT_FADE_MS });
-      currentCycleTranslateY.value = withTiming(slide, { duration: HINT_SLIDE_MS });
-      nextCycleTranslateY.value = withTiming(0, { duration: HINT_SLIDE_MS });
-      nextCycleOpacity.value = withTiming(1, { duration: HINT_SLIDE_MS }, (finished) => {
-        if (finished) scheduleOnRN(settle);
-      });
+      currentCycleOpacity.set(withTiming(0, { duration: HINT_FADE_MS }));
+      currentCycleTranslateY.set(withTiming(slide, { duration: HINT_SLIDE_MS }));
+      nextCycleTranslateY.set(withTiming(0, { duration: HINT_SLIDE_MS }));
+      nextCycleOpacity.set(
+        withTiming(1, { duration: HINT_SLIDE_MS }, (finished) => {
+          if (finished) scheduleOnRN(settle);
+        }),
+      );
     }, HINT_PERIOD_MS);
     return () => {
       clearInterval(timer);

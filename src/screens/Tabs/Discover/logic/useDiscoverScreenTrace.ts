@@ -49,6 +49,9 @@ export function useDiscoverScreenTrace(inputs: ScreenTraceInputs): void {
     traceKey.current = null;
     const loaded = startupOutcome.succeeded ? 1 : 0;
     void tracesUtils.stopTrace(key, { screen_loaded: 1, success: loaded, error: 1 - loaded });
-    void crashlyticsUtils.logCustomEvent(screenShownLine(startupOutcome.durationMs, language), 'info');
+    void crashlyticsUtils.logCustomEvent(
+      screenShownLine(startupOutcome.durationMs, language),
+      'info',
+    );
   }, [discoverSectionsLoading, isAllServicesInitialized, language, startupOutcome]);
 }

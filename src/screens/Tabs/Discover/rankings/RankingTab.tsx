@@ -5,5 +5,10 @@ import { useColorTheme } from '@/ui';
 /** The page of the "ranking" top tab. */
 export function RankingTab() {
   const { theme } = useColorTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.bgDiscoverTab }} testID="discover_page_ranking" />;
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: theme.bgDiscoverTab }}
+      testID="discover_page_ranking"
+    />
+  );
 }

@@ -37,7 +37,12 @@ export interface HeaderBlockV2Props {
   testID?: string;
 }
 
-export function HeaderBlockV2({ title, btnVisible = true, onOpenSectionClick, testID }: HeaderBlockV2Props) {
+export function HeaderBlockV2({
+  title,
+  btnVisible = true,
+  onOpenSectionClick,
+  testID,
+}: HeaderBlockV2Props) {
   return (
     <Pressable
       accessibilityRole="button"

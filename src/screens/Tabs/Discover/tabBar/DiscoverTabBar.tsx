@@ -40,13 +40,21 @@ function labelOf(options: { tabBarLabel?: unknown; title?: string } | undefined,
 }
 
 /** The scrolling row of top-tab labels with its measured, animated indicator. */
-export function DiscoverTabBar({ state, descriptors, navigation, headerVisible }: DiscoverTabBarProps) {
+export function DiscoverTabBar({
+  state,
+  descriptors,
+  navigation,
+  headerVisible,
+}: DiscoverTabBarProps) {
   const { top } = useSafeAreaInsets();
   const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
   const { isFirstTab, isBottomSheetExpanded } = useDiscoverAnimation();
   const labels = state.routes.map((route) => labelOf(descriptors[route.key]?.options, route.name));
   const labelsKey = labels.join('|');
-  const [measured, setMeasured] = useState(false);
+  // The labels the row was measured with; any change of them measures it again.
+  const [measuredKey, setMeasuredKey] = useState<string | null>(null);
+  const measured = measuredKey === labelsKey;
+  const layoutsKey = useRef(labelsKey);
   const [barWidth, setBarWidth] = useState(0);
   const layouts = useRef<TabLayout[]>([]);
   const scroll = useRef<ScrollView>(null);
@@ -55,31 +63,30 @@ export function DiscoverTabBar({ state, descriptors, navigation, headerVisible }
   const progress = useDerivedValue(() => headerProgressOf(headerVisible.value, isFirstTab.value));
 
   useEffect(() => {
-    isFirstTab.value = state.index === 0;
+    isFirstTab.set(state.index === 0);
   }, [isFirstTab, state.index]);
-
-  useEffect(() => {
-    layouts.current = [];
-    setMeasured(false);
-  }, [labelsKey]);
 
   const tabCount = state.routes.length;
   const onTabLayout = useCallback(
     (index: number, event: LayoutChangeEvent) => {
       if (measured) return;
+      if (layoutsKey.current !== labelsKey) {
+        layoutsKey.current = labelsKey;
+        layouts.current = [];
+      }
       const { x, width } = event.nativeEvent.layout;
       layouts.current[index] = { x, width };
-      if (isMeasured(layouts.current, tabCount)) startTransition(() => setMeasured(true));
+      if (isMeasured(layouts.current, tabCount)) startTransition(() => setMeasuredKey(labelsKey));
     },
-    [measured, tabCount],
+    [labelsKey, measured, tabCount],
   );
 
   useEffect(() => {
     const layout = layouts.current[state.index];
     if (!measured || !layout || layout.width <= 0) return undefined;
     const target = indicatorTarget(layout);
-    indicatorX.value = withTiming(target.x, { duration: INDICATOR_MS });
-    indicatorWidth.value = withTiming(target.width, { duration: INDICATOR_MS });
+    indicatorX.set(withTiming(target.x, { duration: INDICATOR_MS }));
+    indicatorWidth.set(withTiming(target.width, { duration: INDICATOR_MS }));
     if (barWidth <= 0) return undefined;
     const timer = setTimeout(() => {
       scroll.current?.scrollTo({ x: centringOffset(layout, barWidth), animated: true });
@@ -107,7 +114,12 @@ export function DiscoverTabBar({ state, descriptors, navigation, headerVisible }
     opacity: interpolate(isBottomSheetExpanded.value, [0, 1], [1, 0], Extrapolation.CLAMP),
     transform: [
       {
-        translateY: interpolate(isBottomSheetExpanded.value, [0, 1], [0, -SHEET_RISE], Extrapolation.CLAMP),
+        translateY: interpolate(
+          isBottomSheetExpanded.value,
+          [0, 1],
+          [0, -SHEET_RISE],
+          Extrapolation.CLAMP,
+        ),
       },
     ],
   }));
@@ -122,7 +134,10 @@ export function DiscoverTabBar({ state, descriptors, navigation, headerVisible }
 
   return (
     <Animated.View style={[styles.bar, sizes.bar, slideStyle]} accessibilityRole="tablist">
-      <Animated.View pointerEvents="none" style={[styles.backdrop, sizes.backdrop, backdropStyle]} />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.backdrop, sizes.backdrop, backdropStyle]}
+      />
       <ScrollView
         key={labelsKey}
         ref={scroll}

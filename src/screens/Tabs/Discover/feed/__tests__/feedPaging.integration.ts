@@ -53,9 +53,9 @@ describe('the feed against the seeded screens', () => {
         expect(pages.every((page) => page.sections.length <= 3)).toBe(true);
         expect(pages[0]?.screenId).toBe(screen.slug);
         // Always the server, never the client's cache.
-        expect(watched.operations().filter((name) => name === 'GetDiscoverScreenSectionsV2')).toHaveLength(
-          offsets.length,
-        );
+        expect(
+          watched.operations().filter((name) => name === 'GetDiscoverScreenSectionsV2'),
+        ).toHaveLength(offsets.length);
       } finally {
         watched.restore();
       }
@@ -70,7 +70,11 @@ describe('the feed against the seeded screens', () => {
 
   test('a screen the backend does not know gives an empty page that ends the paging', async () => {
     const page = await fetchDiscoverSectionsPage('00000000-0000-4000-8000-000000000000', 0);
-    expect(page).toEqual({ sections: [], pagination: { count: 0, offset: 0, total: 0 }, screenId: '' });
+    expect(page).toEqual({
+      sections: [],
+      pagination: { count: 0, offset: 0, total: 0 },
+      screenId: '',
+    });
     expect(nextDiscoverSectionsOffset(page)).toBeUndefined();
     expect(reportsAt('useGetDiscoverSections.queryFn')).toEqual([]);
   });
