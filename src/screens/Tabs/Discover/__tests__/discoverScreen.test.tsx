@@ -40,11 +40,19 @@ const SEVEN = [
   'Billionaire',
   'Young Adult',
 ];
+/** A label as each renderer reports it: a native prop, or the DOM attribute on web. */
+function labelOf(element: unknown): string {
+  const node = element as {
+    props?: { accessibilityLabel?: string };
+    getAttribute?: (name: string) => string | null;
+  };
+  return node.props?.accessibilityLabel ?? node.getAttribute?.('aria-label') ?? '';
+}
 const BOTTOM_TABS = ['Library', 'Discover', 'Rewards', 'Profile'];
 const tabLabels = () =>
   screen
     .queryAllByRole('tab')
-    .map((tab) => tab.props.accessibilityLabel as string)
+    .map((tab) => labelOf(tab))
     .filter((label) => !BOTTOM_TABS.includes(label));
 const sectionShown = () =>
   getFirebaseAnalytics()

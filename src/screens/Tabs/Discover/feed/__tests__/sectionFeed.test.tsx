@@ -57,11 +57,14 @@ describe('the tab handlers', () => {
     await screen.findByTestId('see_all_1');
   });
 
-  const openedParams = async (route: string) =>
-    JSON.parse(String((await screen.findByTestId(`opened_${route}`)).props.children)) as Record<
-      string,
-      unknown
-    >;
+  /** The opened route's parameters, as the native tree or the DOM holds its text. */
+  const openedParams = async (route: string) => {
+    const node = (await screen.findByTestId(`opened_${route}`)) as unknown as {
+      props?: { children?: unknown };
+      textContent?: string | null;
+    };
+    return JSON.parse(String(node.props?.children ?? node.textContent)) as Record<string, unknown>;
+  };
 
   test('a book opens its preview with the section slug as place', async () => {
     press(screen.getByTestId('see_all_1_book_2'));
