@@ -71,4 +71,25 @@ describe('the Discover load traces', () => {
     expect(screenTrace?.stopCalls).toBe(1);
     expect(shownLines()).toHaveLength(1);
   });
+
+  test('each change of the interface language starts another data-fetch trace and load', async () => {
+    const app = await renderDiscover();
+    await waitFor(() => expect(traces('discover_data_fetch')).toHaveLength(1));
+    for (const language of ['de', 'fr']) {
+      await act(async () => {
+        await app.store.dispatch({ type: 'app/updateLanguage/fulfilled', payload: language });
+      });
+    }
+    await waitFor(() => expect(traces('discover_data_fetch')).toHaveLength(3));
+    expect(traces('discover_data_fetch').map((trace) => trace.attributes.language)).toEqual([
+      'en',
+      'de',
+      'fr',
+    ]);
+    await waitFor(() =>
+      expect(traces('discover_data_fetch').every((trace) => trace.stopCalls === 1)).toBe(true),
+    );
+    // The screen trace is not started again within one mount.
+    expect(traces('discover_screen_load')).toHaveLength(1);
+  });
 });

@@ -37,7 +37,7 @@ function OpenedRoute() {
 }
 
 /** Sections "s<n>" numbered from 1, each with two books, on a screen of `total` sections. */
-export function feedAnswer(operation: SentOperation, total: number) {
+export function feedAnswer(operation: SentOperation, total: number, isAudio = false) {
   const pagination = operation.variables.pagination as { offset: number; count: number };
   const numbers = Array.from({ length: total }, (_, i) => i + 1).slice(
     pagination.offset,
@@ -61,7 +61,7 @@ export function feedAnswer(operation: SentOperation, total: number) {
               id: `section-${n}`,
               title: `Section ${n}`,
               slug: n === 2 ? '' : `slug-${n}`,
-              isAudio: false,
+              isAudio,
               includeGenres: false,
             },
             booksContent([book(n, 1), book(n, 2)]),

@@ -3,7 +3,7 @@ import { act, press, screen, waitFor } from '@/testing';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { stopApps } from '@/testing/store';
 
-import { WerewolfTab } from '..';
+import { AudioTabV2, WerewolfTab } from '..';
 import { feedAnswer, readyApp, renderTab } from './feedHarness';
 
 let server: GraphqlServer;
@@ -92,5 +92,17 @@ describe('the tab handlers', () => {
       sectionSlug: slug,
     });
     act(() => Navigation.goBack());
+  });
+});
+
+describe('an audio section', () => {
+  test('its book opens the audio player on the book, with the section slug as place', async () => {
+    server = await startRepoTest((operation) => ({ data: feedAnswer(operation, 3, true) }));
+    const app = await readyApp();
+    await renderTab(app, AudioTabV2);
+    press(await screen.findByTestId('see_all_3_book_1'));
+    expect(await screen.findByTestId(`opened_${Modal.AUDIO_PLAYER}`)).toBeTruthy();
+    expect(app.store.getState().Content.bookId).toMatch(/31$/);
+    expect(screen.queryByTestId(`opened_${Modal.BOOK_PREVIEW}`)).toBeNull();
   });
 });
