@@ -1,15 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppConfig } from '@/app/buildSettings';
 import { useAdditionalAttribution } from '@/attribution';
 import { NoInternetLayout } from '@/offline';
 import { useOnboardingBookReader } from '@/onboarding/bookReader';
 import { selectorIsOfflineSession, useAppSelector } from '@/store';
+import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { useColorTheme } from '@/ui';
 
 import { DiscoverContent } from './DiscoverContent';
 import { DiscoverOfflineSkeleton } from './DiscoverOfflineSkeleton';
 import { useDiscoverScreenLogic } from './logic';
 import { useNewReleasesSwitch } from './useNewReleasesSwitch';
+
+// Once, as the tabs load: the sign-in offered later from Discover's screens finds it ready.
+getGoogleSignIn().configure({
+  webClientId: AppConfig.GOOGLE_AUTH_WEB_CLIENT_ID,
+  offlineAccess: true,
+});
 
 /** The Discover tab: online its top tabs, offline a skeleton or the no-internet layout. */
 export function DiscoverScreenV2() {
