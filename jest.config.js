@@ -15,7 +15,8 @@ function appProject(preset, displayName, setupFile, otherPlatform, extra = {}) {
     // x.web.test.ts runs only on web, x.native.test.ts only on native.
     testPathIgnorePatterns: ['/node_modules/', `\\.${otherPlatform}\\.test\\.tsx?$`],
     moduleNameMapper: { ...base.moduleNameMapper, ...alias },
-    // These ship ES modules (under the react-native export condition, or only ES modules).
+    // These ship ES modules (under the react-native export condition, or only ES modules); the
+    // list library is compiled too, so that on web its react-native imports become the web ones.
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
       pattern.replace(
         '(?!(.pnpm|',

@@ -6,8 +6,15 @@ import { act, render, screen, waitFor } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 
 import App from './App';
-import { Navigation, Profile, Tabs } from './navigation';
+import { Navigation, Profile, Tabs, navigationRef } from './navigation';
 import { RERENDER_APP_EVENT } from './root';
+
+/** The selected bottom tab: Discover hosts top tabs, so the focused route lies deeper. */
+function focusedTabName(): string | undefined {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index]?.state;
+  return tabs?.index === undefined ? root?.routes[root.index]?.name : tabs.routes[tabs.index]?.name;
+}
 
 // One process: the app's own store lives across these tests, as it lives across rebuilds.
 describe('the root component', () => {
@@ -21,7 +28,7 @@ describe('the root component', () => {
     });
     expect(await screen.findByTestId('discover-screen')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
-    expect(Navigation.getCurrentRouteName()).toBe(Tabs.DISCOVER);
+    expect(focusedTabName()).toBe(Tabs.DISCOVER);
   });
 
   test('"rerenderApp" twice rebuilds the screens once more and the store keeps its state', async () => {
@@ -40,7 +47,7 @@ describe('the root component', () => {
     });
 
     // A new navigation tree starts on its first screen; the store is the same.
-    await waitFor(() => expect(Navigation.getCurrentRouteName()).toBe(Tabs.DISCOVER));
+    await waitFor(() => expect(focusedTabName()).toBe(Tabs.DISCOVER));
     expect(screen.queryByTestId('settings-screen')).toBeNull();
     expect(store.getState().App.onboardingFinished).toBe(true);
     expect(store.getState().App.welcomeScreenOnLaunchShowCounter).toBe(counter);

@@ -7,4 +7,4 @@ export {
 } from './attributionConstants';
 export { MARKETING_FLOWS, MarketingState } from './marketingTypes';
 export type { ConversionData, MarketingFlow } from './marketingTypes';
-export { getAttributionPlace, triggerAttributionDisplay } from './triggerAttributionDisplay';
+export { triggerAttributionDisplay, useAdditionalAttribution } from './lateAttribution';

@@ -6,6 +6,7 @@ import { crashlyticsUtils } from '@/analytics';
 export const SCROLL_TO_TOP_EVENT = 'SCROLL_TO_TOP';
 export const DEEP_LINK_DISCOVER_TAB_EVENT = 'DEEP_LINK_DISCOVER_TAB';
 export const DEEP_LINK_LIBRARY_TAB_EVENT = 'DEEP_LINK_LIBRARY_TAB';
+export const SWITCH_TO_FIRST_TAB_EVENT = 'SWITCH_TO_FIRST_TAB';
 /** The language screens closing, and a language chosen on them; the reader waits for these. */
 export const ON_LANGUAGE_CLOSE_EVENT = 'OnLanguageClose';
 export const ON_LANGUAGE_SELECTED_EVENT = 'OnLanguageSelected';

@@ -4,14 +4,17 @@ interface WithDiscover {
   Discover: DiscoverState;
 }
 
-export const selectorSectionsDiscover = (state: WithDiscover) => state.Discover.discoverSections;
-export const selectorSectionsRanking = (state: WithDiscover) => state.Discover.rankingSections;
-export const selectorDiscoverFetching = (state: WithDiscover) => state.Discover.discoverFetching;
-export const selectorRankingFetching = (state: WithDiscover) => state.Discover.rankingFetching;
-export const selectorDiscoverError = (state: WithDiscover) => state.Discover.discoverError;
-export const selectorRankingError = (state: WithDiscover) => state.Discover.rankingError;
-export const selectorNewReleasesFetching = (state: WithDiscover) =>
-  state.Discover.newReleasesFetching;
-export const selectorNewReleasesError = (state: WithDiscover) => state.Discover.newReleasesError;
-export const selectorNewReleasesSections = (state: WithDiscover) =>
-  state.Discover.newReleasesSections;
+const field =
+  <K extends keyof DiscoverState>(name: K) =>
+  (state: WithDiscover): DiscoverState[K] =>
+    state.Discover[name];
+
+export const selectorSectionsDiscover = field('discoverSections');
+export const selectorSectionsRanking = field('rankingSections');
+export const selectorNewReleasesSections = field('newReleasesSections');
+export const selectorDiscoverFetching = field('discoverFetching');
+export const selectorRankingFetching = field('rankingFetching');
+export const selectorNewReleasesFetching = field('newReleasesFetching');
+export const selectorDiscoverError = field('discoverError');
+export const selectorRankingError = field('rankingError');
+export const selectorNewReleasesError = field('newReleasesError');

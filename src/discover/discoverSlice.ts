@@ -1,14 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ScreenSection } from '@/api';
+import type { ScreenSection, ScreenSectionsResponse } from '@/api/sections';
 
-import { getNewReleasesSections } from './discoverThunks';
+import { getDiscoverSections, getNewReleasesSections, getRankingSections } from './discoverThunks';
 
 export const discoverName = 'Discover';
 
 export interface DiscoverState {
-  selectedTab: string | null;
-  lastFeedLoadTime: number | null;
   discoverSections: ScreenSection[];
   discoverFetching: boolean;
   discoverError: boolean;
@@ -20,9 +18,7 @@ export interface DiscoverState {
   newReleasesError: boolean;
 }
 
-export const discoverInitialState: DiscoverState = {
-  selectedTab: null,
-  lastFeedLoadTime: null,
+export const discoverInitialState: DiscoverState = Object.freeze({
   discoverSections: [],
   discoverFetching: false,
   discoverError: false,
@@ -32,37 +28,67 @@ export const discoverInitialState: DiscoverState = {
   newReleasesSections: [],
   newReleasesFetching: false,
   newReleasesError: false,
-};
+});
+
+type ListField = 'discoverSections' | 'rankingSections' | 'newReleasesSections';
+type FlagField = 'discoverFetching' | 'discoverError' | 'rankingFetching' | 'rankingError';
+type AnyFlag = FlagField | 'newReleasesFetching' | 'newReleasesError';
+
+interface ScreenFields {
+  list: ListField;
+  fetching: AnyFlag;
+  error: AnyFlag;
+}
+
+function sectionsOf(payload: ScreenSectionsResponse): ScreenSection[] | undefined {
+  const sections = (payload as Partial<ScreenSectionsResponse> | undefined)?.sectionsData?.sections;
+  return Array.isArray(sections) ? sections : undefined;
+}
 
 const discoverSlice = createSlice({
   name: discoverName,
   initialState: discoverInitialState,
   reducers: {
-    setSelectedTab(state, action: PayloadAction<string | null>) {
-      state.selectedTab = action.payload;
-    },
-    setLastFeedLoadTime(state, action: PayloadAction<number | null>) {
-      state.lastFeedLoadTime = action.payload;
-    },
-    clearDiscoverReducer: () => discoverInitialState,
+    clearDiscoverReducer: () => ({ ...discoverInitialState }),
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getNewReleasesSections.pending, (state) => {
-        state.newReleasesFetching = true;
-        state.newReleasesError = false;
-      })
-      .addCase(getNewReleasesSections.fulfilled, (state, action) => {
-        state.newReleasesFetching = false;
-        const sections = action.payload.sectionsData?.sections;
-        if (Array.isArray(sections)) state.newReleasesSections = sections;
-      })
-      .addCase(getNewReleasesSections.rejected, (state) => {
-        state.newReleasesFetching = false;
-        state.newReleasesError = true;
-      });
+    const screens: [typeof getDiscoverSections, ScreenFields][] = [
+      [
+        getDiscoverSections,
+        { list: 'discoverSections', fetching: 'discoverFetching', error: 'discoverError' },
+      ],
+      [
+        getRankingSections,
+        { list: 'rankingSections', fetching: 'rankingFetching', error: 'rankingError' },
+      ],
+      [
+        getNewReleasesSections,
+        {
+          list: 'newReleasesSections',
+          fetching: 'newReleasesFetching',
+          error: 'newReleasesError',
+        },
+      ],
+    ];
+    for (const [thunk, fields] of screens) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state[fields.fetching] = true;
+          state[fields.error] = false;
+        })
+        .addCase(thunk.fulfilled, (state, action: PayloadAction<ScreenSectionsResponse>) => {
+          state[fields.fetching] = false;
+          const sections = sectionsOf(action.payload);
+          if (sections) state[fields.list] = sections;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state[fields.fetching] = false;
+          state[fields.error] = true;
+        });
+    }
   },
 });
 
 export const discoverActions = discoverSlice.actions;
+export const { clearDiscoverReducer } = discoverSlice.actions;
 export const discoverReducer = discoverSlice.reducer;

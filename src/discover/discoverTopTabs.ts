@@ -9,3 +9,5 @@ export const SCREEN_MAIN_TABS = Object.freeze({
   BILLIONAIRE: 'billionaire',
   YOUNG_ADULT: 'young_adult',
 } as const);
+
+export type ScreenMainTab = (typeof SCREEN_MAIN_TABS)[keyof typeof SCREEN_MAIN_TABS];

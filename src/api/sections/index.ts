@@ -24,3 +24,4 @@ export {
 } from '../converters/sectionMapping';
 export * from '../converters/sectionRecords';
 export { ESectionType } from '../converters/sectionType';
+export { GET_DISCOVER_SCREEN_SECTIONS_V2 } from './sectionsDocuments';

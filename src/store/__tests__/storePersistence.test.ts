@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { analyticsActions } from '@/analytics/analyticsSlice';
 import { cheatsActions } from '@/debug';
-import { discoverActions } from '@/discover';
 import { storiesActions } from '@/library/stories';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { downloadsActions, EOfflineDownloadStatus } from '@/offline';
@@ -91,7 +90,7 @@ const survival: Row[] = [
     reviewFlowActions.setChapterUnlocksAfterNoThanksCountOverride(3),
   ],
   ['Stories', 'screenTitle', true, storiesActions.setScreenTitle('Stories for you')],
-  ['Discover', 'selectedTab', true, discoverActions.setSelectedTab('new')],
+  ['Discover', 'newReleasesFetching', true, { type: 'discover/fetchNewReleasesSections/pending' }],
   ['User', 'coinsBalance', true, userActions.setUserCoinsBalance(70)],
   ['User', 'intercomUnreadedMessages', false, userActions.setIntercomUnreadMessages(4)],
   ['VideoRewards', 'adViewCount', true, videoRewardsActions.setAdViewCount(2)],

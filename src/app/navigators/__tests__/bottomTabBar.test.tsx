@@ -17,11 +17,17 @@ import { act, press, screen, waitFor } from '@/testing';
 import { sleep } from '@/testing/settle';
 import { resetApp, stopApps, type TestApp } from '@/testing/store';
 
-import { renderRoot } from './renderRoot';
+import { focusedTabName, renderRoot } from './renderRoot';
 
 const ALL_TABS = [Tabs.LIBRARY, Tabs.DISCOVER, Tabs.REWARDS, Tabs.PROFILE];
+// The Discover screen logs its own sections (its top tab, its root section); left out here.
+const DISCOVER_OWN = (params: Record<string, unknown> | undefined) =>
+  params?.type === 'topTabBar' || params?.id === 'DiscoverTopPicks';
 const sectionShown = () =>
-  getFirebaseAnalytics().recorded.events.filter((event) => event.name === 'section_shown');
+  getFirebaseAnalytics().recorded.events.filter(
+    (event) =>
+      event.name === 'section_shown' && !DISCOVER_OWN(event.params as Record<string, unknown>),
+  );
 const redDots = () =>
   ALL_TABS.filter((route) => screen.queryByTestId(`red_dot_${route.toLowerCase()}`) !== null);
 
@@ -66,7 +72,7 @@ describe('pressing a tab', () => {
     press(await screen.findByTestId('discover_tab'));
     stop();
     expect(scrolled).toEqual([Tabs.DISCOVER]);
-    expect(Navigation.getCurrentRouteName()).toBe(Tabs.DISCOVER);
+    expect(focusedTabName()).toBe(Tabs.DISCOVER);
     expect(sectionShown()).toEqual([]);
     expect(getRecordingHaptics().recorded).toHaveLength(1);
   });

@@ -32,3 +32,10 @@ export async function renderRoot(options: { onboardingFinished?: boolean } = {})
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return app;
 }
+
+/** The selected bottom tab: Discover hosts top tabs, so the focused route lies deeper. */
+export function focusedTabName(): string | undefined {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index]?.state;
+  return tabs?.index === undefined ? root?.routes[root.index]?.name : tabs.routes[tabs.index]?.name;
+}

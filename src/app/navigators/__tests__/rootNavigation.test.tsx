@@ -1,6 +1,7 @@
 import { CRASH_CONTEXT_KEYS } from '@/analytics';
-import { Login, Modal, Navigation, Reader, Tabs, navigationRef } from '@/app/navigation';
+import { Login, Modal, Navigation, Reader, Tabs } from '@/app/navigation';
 import { remoteConfigUtils } from '@/config';
+import { SCREEN_MAIN_TABS } from '@/discover';
 import { getNewReaderConfig } from '@/config/remoteConfigsThunks';
 import { getCrashReporter } from '@/platform/crashlytics';
 import {
@@ -13,7 +14,8 @@ import { act, screen, waitFor } from '@/testing';
 import { resetApp, stopApps } from '@/testing/store';
 
 import { INITIAL_TAB, TAB_ROUTES, isLooselyTrue } from '..';
-import { renderRoot } from './renderRoot';
+import { TABS_SCREEN_OPTIONS } from '../tabRoutes';
+import { focusedTabName, renderRoot } from './renderRoot';
 
 const BANNER = '⚠️ No internet connection';
 
@@ -64,7 +66,8 @@ describe('route-change breadcrumbs', () => {
     expect(params).toEqual({
       bookId: 'b-1',
       place: 'deep_link',
-      previousScreen: Tabs.DISCOVER,
+      // The focused screen under Discover is its first top tab.
+      previousScreen: SCREEN_MAIN_TABS.MY_VELLORA,
       timestamp: expect.any(String),
       isInternetConnected: true,
     });
@@ -136,10 +139,10 @@ describe('the tabs', () => {
     ]);
     expect(INITIAL_TAB).toBe(Tabs.DISCOVER);
     expect(await screen.findByTestId('discover-screen')).toBeTruthy();
-    expect(Navigation.getCurrentRouteName()).toBe(Tabs.DISCOVER);
+    expect(focusedTabName()).toBe(Tabs.DISCOVER);
     // Library, though first, is mounted only when first opened.
     expect(screen.queryByTestId('library-screen')).toBeNull();
-    expect(navigationRef.getCurrentOptions()).toMatchObject({
+    expect(TABS_SCREEN_OPTIONS).toMatchObject({
       animation: 'none',
       headerShown: false,
     });

@@ -15,8 +15,8 @@ import {
 import { act, screen, waitFor } from '@/testing';
 import { resetApp, stopApps } from '@/testing/store';
 
-import { rootScreens } from '..';
-import { renderRoot } from './renderRoot';
+import { TAB_ROUTES, rootScreens } from '..';
+import { focusedTabName, renderRoot } from './renderRoot';
 
 const ios = Platform.OS === 'ios';
 
@@ -187,6 +187,10 @@ test.each(ROUTES)(
     expect(await screen.findByTestId(testID)).toBeTruthy();
     if (NAVIGATOR_ROUTES.includes(route)) {
       expect(registeredOptions(route, onboardingFinished)).toMatchObject(presentation);
+    } else if (route === Tabs.DISCOVER) {
+      // Discover hosts the top tabs, so its own options are read from its registration.
+      expect(focusedTabName()).toBe(route);
+      expect(TAB_ROUTES.find((tab) => tab.name === route)?.options).toMatchObject(presentation);
     } else {
       await waitFor(() => expect(Navigation.getCurrentRouteName()).toBe(route));
       expect(navigationRef.getCurrentOptions()).toMatchObject(presentation);

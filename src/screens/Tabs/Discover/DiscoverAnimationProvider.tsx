@@ -1,35 +1,29 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-/** The animation values the Discover screen shares with the tab bar. */
+/** The UI-thread values the Discover header, tab bar, tab lists and bottom tab bar share. */
 export interface DiscoverAnimation {
-  /** 1 while the Discover header shows, 0 while it is scrolled away. */
-  isHeaderVisible: SharedValue<number>;
-  /** 1 while the first top tab is selected. */
-  isFirstTab: SharedValue<number>;
-  lastScrollPosition: SharedValue<number>;
-  statusBarStyle: SharedValue<'dark' | 'light'>;
-  /** How far the Discover bottom sheet is open, from 0 (collapsed) to 1 (expanded). */
+  /** 1 while the last scrolled tab list is within 10 of its top, 0 once further; animated. */
+  headerVisible: SharedValue<number>;
+  /** The selected top tab is the first one. */
+  isFirstTab: SharedValue<boolean>;
+  /** Vertical offset of the last scroll event of any tab list. */
+  lastScrollY: SharedValue<number>;
+  /** Expansion of the Recommended tab's book sheet: 0 collapsed, 1 expanded. */
   isBottomSheetExpanded: SharedValue<number>;
 }
 
 const DiscoverAnimationContext = createContext<DiscoverAnimation | null>(null);
 
+/** Holds one record of the values for its whole life, so they outlive the screen's content. */
 export function DiscoverAnimationProvider({ children }: { children: ReactNode }) {
-  const isHeaderVisible = useSharedValue(1);
-  const isFirstTab = useSharedValue(1);
-  const lastScrollPosition = useSharedValue(0);
-  const statusBarStyle = useSharedValue<'dark' | 'light'>('dark');
+  const headerVisible = useSharedValue(1);
+  const isFirstTab = useSharedValue(true);
+  const lastScrollY = useSharedValue(0);
   const isBottomSheetExpanded = useSharedValue(0);
   const value = useMemo(
-    () => ({
-      isHeaderVisible,
-      isFirstTab,
-      lastScrollPosition,
-      statusBarStyle,
-      isBottomSheetExpanded,
-    }),
-    [isHeaderVisible, isFirstTab, lastScrollPosition, statusBarStyle, isBottomSheetExpanded],
+    () => ({ headerVisible, isFirstTab, lastScrollY, isBottomSheetExpanded }),
+    [headerVisible, isFirstTab, lastScrollY, isBottomSheetExpanded],
   );
   return (
     <DiscoverAnimationContext.Provider value={value}>{children}</DiscoverAnimationContext.Provider>
@@ -40,4 +34,10 @@ export function useDiscoverAnimation(): DiscoverAnimation {
   const value = useContext(DiscoverAnimationContext);
   if (!value) throw new Error('useDiscoverAnimation must be used within DiscoverAnimationProvider');
   return value;
+}
+
+/** The header's look: the over-banner look (1) only on the first tab. */
+export function headerProgressOf(headerVisible: number, isFirstTab: boolean): number {
+  'worklet';
+  return isFirstTab ? headerVisible : 0;
 }

@@ -1,27 +1,61 @@
-import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Tabs } from '@/app/navigation';
-import { useDiscoverScreenShowOrderV2, type LaunchPlanPresenters } from '@/app/launchPlan';
-import { useNotificationConsentDialog } from '@/app/notifications';
-import { useTranslation } from '@/i18n';
-import { useContentNavigation } from '@/reader/hooks';
-import { TabPlaceholderScreen } from '@/screens/common';
+import { AppConfig } from '@/app/buildSettings';
+import { useAdditionalAttribution } from '@/attribution';
+import { NoInternetLayout } from '@/offline';
+import { useOnboardingBookReader } from '@/onboarding/bookReader';
+import { selectorIsOfflineSession, useAppSelector } from '@/store';
+import { getGoogleSignIn } from '@/platform/googleSignIn';
+import { useColorTheme } from '@/ui';
 
-/** The Discover tab; the session's launch screens open on top of it. */
+import { DiscoverContent } from './DiscoverContent';
+import { DiscoverOfflineSkeleton } from './DiscoverOfflineSkeleton';
+import { useDiscoverScreenLogic } from './logic';
+import { useNewReleasesSwitch } from './useNewReleasesSwitch';
+
+// Once, as the tabs load: the sign-in offered later from Discover's screens finds it ready.
+getGoogleSignIn().configure({
+  webClientId: AppConfig.GOOGLE_AUTH_WEB_CLIENT_ID,
+  offlineAccess: true,
+});
+
+/** The Discover tab: online its top tabs, offline a skeleton or the no-internet layout. */
 export function DiscoverScreenV2() {
-  const { t } = useTranslation();
-  const { showDialog } = useNotificationConsentDialog();
-  const { goToReader } = useContentNavigation();
-  const presenters = useMemo<LaunchPlanPresenters>(
-    () => ({ showDialog, goToReader }),
-    [goToReader, showDialog],
-  );
-  useDiscoverScreenShowOrderV2(presenters);
+  const { theme } = useColorTheme();
+  const isOfflineSession = useAppSelector(selectorIsOfflineSession);
+  const isNewReleasesEnabled = useNewReleasesSwitch();
+  const logic = useDiscoverScreenLogic({ isNewReleasesEnabled });
+  const { handleAdditionalAttribution } = useAdditionalAttribution();
+  useOnboardingBookReader();
+
+  let content;
+  if (logic.isInternetConnected) {
+    content = (
+      <DiscoverContent
+        handleAdditionalAttribution={handleAdditionalAttribution}
+        isNewReleasesEnabled={isNewReleasesEnabled}
+        handleChangeLangClicked={logic.handleChangeLangClicked}
+        handleSearchClicked={logic.handleSearchClicked}
+        handleTabLoadingChange={logic.handleTabLoadingChange}
+        handleTabRefetchReady={logic.handleTabRefetchReady}
+        logRankingSectionShown={logic.logRankingSectionShown}
+        logTabBarSwitch={logic.logTabBarSwitch}
+      />
+    );
+  } else if (isOfflineSession) {
+    content = <DiscoverOfflineSkeleton />;
+  } else {
+    content = <NoInternetLayout refreshConnection={logic.handleRefreshConnection} />;
+  }
+
   return (
-    <TabPlaceholderScreen
-      route={Tabs.DISCOVER}
-      title={t('headerTitleDiscover')}
+    <View
+      style={[styles.screen, { backgroundColor: theme.bgDiscoverTab }]}
       testID="discover-screen"
-    />
+    >
+      {content}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

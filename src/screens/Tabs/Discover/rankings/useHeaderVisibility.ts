@@ -9,21 +9,21 @@ const FADE_MS = 300;
 
 /** Stores the list's offset for the shared header and shows the header near the top. */
 export function useHeaderVisibility() {
-  const { isHeaderVisible, lastScrollPosition } = useDiscoverAnimation();
+  const { headerVisible, lastScrollY } = useDiscoverAnimation();
   useAnimatedReaction(
-    () => lastScrollPosition.get() <= SCROLL_THRESHOLD,
+    () => lastScrollY.get() <= SCROLL_THRESHOLD,
     (nearTop, previous) => {
       if (nearTop === previous) return;
       const target = nearTop ? 1 : 0;
-      if (target === isHeaderVisible.get()) return;
-      cancelAnimation(isHeaderVisible);
-      isHeaderVisible.set(withTiming(target, { duration: FADE_MS }));
+      if (target === headerVisible.get()) return;
+      cancelAnimation(headerVisible);
+      headerVisible.set(withTiming(target, { duration: FADE_MS }));
     },
   );
   return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      lastScrollPosition.set(event.nativeEvent.contentOffset.y);
+      lastScrollY.set(event.nativeEvent.contentOffset.y);
     },
-    [lastScrollPosition],
+    [lastScrollY],
   );
 }

@@ -22,9 +22,9 @@ test('past 10 points the shared header fades out within 300 ms, and back near th
   );
   act(() => result.current.onScroll(scrolledTo(11)));
   act(() => jest.advanceTimersByTime(350));
-  expect(result.current.animation.lastScrollPosition.value).toBe(11);
-  expect(result.current.animation.isHeaderVisible.value).toBe(0);
+  expect(result.current.animation.lastScrollY.value).toBe(11);
+  expect(result.current.animation.headerVisible.value).toBe(0);
   act(() => result.current.onScroll(scrolledTo(10)));
   act(() => jest.advanceTimersByTime(350));
-  expect(result.current.animation.isHeaderVisible.value).toBe(1);
+  expect(result.current.animation.headerVisible.value).toBe(1);
 });

@@ -7,7 +7,7 @@ import { useTranslation } from '@/i18n';
 
 import { HeaderBlockV2 } from '../HeaderBlockV2';
 import type { SectionHandler } from '../sectionBooks';
-import { DiscoverAuthorsBackground } from '../sectionPictures';
+import { DiscoverAuthorsBackground } from '../../discoverImages';
 import { AuthorsItem } from './AuthorsItem';
 import { authorKey, authorSectionOf } from './authorSection';
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { CustomText, EText, useColorTheme } from '@/ui';
 
-import { DiscoverBageBackground, DiscoverVellora } from '../sectionPictures';
+import { DiscoverBageBackground, DiscoverVellora } from '../../discoverImages';
 
 const styles = StyleSheet.create({
   badge: {

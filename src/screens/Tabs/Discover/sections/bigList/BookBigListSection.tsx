@@ -8,7 +8,7 @@ import { useTabletScale } from '@/ui';
 
 import { HeaderBlockV2 } from '../HeaderBlockV2';
 import { bookTestId, sectionBooksOf, type BookHandler, type SectionHandler } from '../sectionBooks';
-import { DiscoverBigListBackground } from '../sectionPictures';
+import { DiscoverBigListBackground } from '../../discoverImages';
 import { BookBigListItem } from './BookBigListItem';
 
 export interface BookBigListSectionProps {

@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n';
 import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
 
 import { bookTestId, sectionBooksOf, type BookHandler, type SectionHandler } from '../sectionBooks';
-import { DiscoverExclusivesBackground, DiscoverVellora } from '../sectionPictures';
+import { DiscoverExclusivesBackground, DiscoverVellora } from '../../discoverImages';
 import { SlightMediumBookCover } from './SlightMediumBookCover';
 import { SlightSmallBookCover } from './SlightSmallBookCover';
 import { useBookDescription } from './useBookDescription';

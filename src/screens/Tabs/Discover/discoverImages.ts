@@ -1,7 +1,8 @@
 import { ImageDiscoverContineSectionBg, VelloraExclusive } from '@/assets';
 
-// The shared Discover pictures these sections draw; until they have artwork of their own they
-// reuse the packed section background and badge.
+// The Discover picture set, shared by the feed, the sections and the New tab; until they have
+// artwork of their own they reuse the packed section background and badge.
+export const DiscoverSectionBackground = ImageDiscoverContineSectionBg;
 export const DiscoverBigListBackground = ImageDiscoverContineSectionBg;
 export const DiscoverExclusivesBackground = ImageDiscoverContineSectionBg;
 export const DiscoverAuthorsBackground = ImageDiscoverContineSectionBg;

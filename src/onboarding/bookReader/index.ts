@@ -1,0 +1,1 @@
+export { useOnboardingBookReader } from './useOnboardingBookReader';

@@ -1,0 +1,1 @@
+export { useHasFaceBookInProviders } from './useHasFaceBookInProviders';

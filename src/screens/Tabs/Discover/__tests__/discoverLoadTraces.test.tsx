@@ -1,0 +1,95 @@
+import { resetTracesForTests } from '@/analytics/traces';
+import { getCrashReporter } from '@/platform/crashlytics';
+import { getPerformanceMonitor } from '@/platform/firebasePerformance';
+import { getMemoryReachability } from '@/platform/networkReachability';
+import { appActions } from '@/store';
+import { act, waitFor } from '@/testing';
+import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { sleep } from '@/testing/settle';
+import { resetApp, stopApps, type TestApp } from '@/testing/store';
+
+import { renderDiscover } from './discoverHarness';
+
+let server: GraphqlServer;
+beforeEach(async () => {
+  resetApp();
+  resetTracesForTests();
+  getMemoryReachability().resetForTests();
+  getPerformanceMonitor().clearRecordedForTests();
+  server = await startRepoTest(() => ({ data: null }));
+  getCrashReporter().clearRecordedForTests();
+});
+afterEach(async () => {
+  endRepoTest(server);
+  await stopApps();
+});
+
+const traces = (name: string) =>
+  getPerformanceMonitor().recorded.traces.filter((trace) => trace.name === name);
+const shownLines = () =>
+  getCrashReporter().recorded.logs.filter((line) => line.message.includes('screen_shown'));
+
+function servicesReady(app: TestApp) {
+  const { dispatch } = app.store;
+  act(() => {
+    dispatch(appActions.setAppsflyerInit(true));
+    dispatch(appActions.setRemoteConfigInit(true));
+    dispatch(appActions.setAppLoadingDataFinished(true));
+    dispatch(appActions.setIsForceUpdateStepDone(true));
+    dispatch(appActions.setIsAuthTokenInitialized(true));
+  });
+}
+
+describe('the Discover load traces', () => {
+  test('the screen trace runs until the services are ready, then stops once with the outcome of the start-up data', async () => {
+    const app = await renderDiscover();
+    await waitFor(() => expect(traces('discover_data_fetch')[0]?.stopCalls).toBe(1));
+    const [screenTrace] = traces('discover_screen_load');
+    expect(screenTrace?.attributes).toMatchObject({
+      screen_name: 'discover_screen',
+      language: 'en',
+    });
+    await act(() => sleep(50));
+    expect(screenTrace?.stopCalls).toBe(0);
+    expect(shownLines()).toEqual([]);
+
+    servicesReady(app);
+    await waitFor(() => expect(screenTrace?.stopCalls).toBe(1));
+    const fetched = traces('discover_data_fetch')[0]?.metrics;
+    // The screen trace says whether the start-up data arrived, as the data-fetch trace does.
+    expect(screenTrace?.metrics).toMatchObject({ screen_loaded: 1, success: fetched?.success });
+    expect(shownLines()).toHaveLength(1);
+    expect(shownLines()[0]?.message).toMatch(
+      /^screen_shown: discover, fetch_duration: \d+ms, language: en$/,
+    );
+
+    act(() => {
+      app.store.dispatch(appActions.setIsAuthTokenInitialized(false));
+    });
+    servicesReady(app);
+    await act(() => sleep(50));
+    expect(screenTrace?.stopCalls).toBe(1);
+    expect(shownLines()).toHaveLength(1);
+  });
+
+  test('each change of the interface language starts another data-fetch trace and load', async () => {
+    const app = await renderDiscover();
+    await waitFor(() => expect(traces('discover_data_fetch')).toHaveLength(1));
+    for (const language of ['de', 'fr']) {
+      await act(async () => {
+        await app.store.dispatch({ type: 'app/updateLanguage/fulfilled', payload: language });
+      });
+    }
+    await waitFor(() => expect(traces('discover_data_fetch')).toHaveLength(3));
+    expect(traces('discover_data_fetch').map((trace) => trace.attributes.language)).toEqual([
+      'en',
+      'de',
+      'fr',
+    ]);
+    await waitFor(() =>
+      expect(traces('discover_data_fetch').every((trace) => trace.stopCalls === 1)).toBe(true),
+    );
+    // The screen trace is not started again within one mount.
+    expect(traces('discover_screen_load')).toHaveLength(1);
+  });
+});

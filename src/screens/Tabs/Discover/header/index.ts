@@ -1,0 +1,1 @@
+export { DiscoverHeader, type DiscoverHeaderProps } from './DiscoverHeader';

@@ -1,0 +1,1 @@
+export { TabNewMainScreenV2, type TabNewMainScreenV2Props } from './TabNewMainScreenV2';

@@ -1,0 +1,1 @@
+export { RecommendedTab } from './RecommendedTab';

@@ -1,0 +1,1 @@
+export { DiscoverTabBar, type DiscoverTabBarProps } from './DiscoverTabBar';
