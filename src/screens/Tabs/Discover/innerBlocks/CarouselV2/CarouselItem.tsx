@@ -69,27 +69,28 @@ function CarouselItemView({
   const pageStyle = { width: width + 2, height: height * BANNER_HEIGHT_SHARE };
   const fade = theme.bgDiscoverTab;
   return (
-    <Pressable
-      testID={`top_banner_${position}`}
-      accessibilityRole="button"
-      accessibilityLabel={book?.name ?? banner.title}
-      onPress={openBanner}
-      style={pageStyle}
-    >
-      <CustomImage
-        url={getCoverImageUrlWithSize(banner.coverUrl, CellSizes.newBannerSize)}
-        placeholder={book?.coverHash ? { blurhash: book.coverHash } : undefined}
-        resizeMode="cover"
-        styles={StyleSheet.absoluteFill}
-      />
-      {isTablet ? (
-        <LinearGradient
-          pointerEvents="none"
-          colors={['transparent', `${fade}20`, `${fade}60`, `${fade}AA`, fade]}
-          locations={[0, 0.3, 0.55, 0.8, 1]}
-          style={styles.fade}
+    <View testID={`top_banner_${position}`} style={pageStyle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={book?.name ?? banner.title}
+        onPress={openBanner}
+        style={StyleSheet.absoluteFill}
+      >
+        <CustomImage
+          url={getCoverImageUrlWithSize(banner.coverUrl, CellSizes.newBannerSize)}
+          placeholder={book?.coverHash ? { blurhash: book.coverHash } : undefined}
+          resizeMode="cover"
+          styles={StyleSheet.absoluteFill}
         />
-      ) : null}
+        {isTablet ? (
+          <LinearGradient
+            pointerEvents="none"
+            colors={['transparent', `${fade}20`, `${fade}60`, `${fade}AA`, fade]}
+            locations={[0, 0.3, 0.55, 0.8, 1]}
+            style={styles.fade}
+          />
+        ) : null}
+      </Pressable>
       <View
         pointerEvents="box-none"
         style={[styles.content, { paddingBottom: isTablet ? scaleSize(48) : 48 }]}
@@ -125,7 +126,7 @@ function CarouselItemView({
           onToggleSaved={press}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

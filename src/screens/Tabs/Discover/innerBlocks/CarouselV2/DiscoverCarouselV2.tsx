@@ -71,7 +71,7 @@ function DiscoverCarouselV2View({ data, ...actions }: DiscoverCarouselV2Props) {
             data={entries}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            loop
+            loop={count > 1}
             snapMode="page"
             autoplay={isFocused && count > 1}
             autoplayInterval={BANNER_AUTOPLAY_INTERVAL_MS}
