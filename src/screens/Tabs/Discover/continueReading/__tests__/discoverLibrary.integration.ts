@@ -18,6 +18,7 @@ import {
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { mountScreen } from '@/testing/screenHarness';
+import { reportsAt } from '@/testing/reports';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
 import { useDiscoverLibrary, type DiscoverLibrary } from '../useDiscoverLibrary';
@@ -102,5 +103,44 @@ test('without a user id no library query runs until a refresh asks for one', asy
     expect(requests.operations().filter((name) => name === 'GetLibrary')).toHaveLength(1);
   } finally {
     requests.restore();
+  }
+});
+
+/** Answers the next `count` library reads with a GraphQL error; everything else reaches the backend. */
+function failLibraryReads(count: number) {
+  const realFetch = globalThis.fetch;
+  let left = count;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+    if (body.operationName === 'GetLibrary' && left > 0) {
+      left -= 1;
+      const answer = JSON.stringify({ errors: [{ message: 'library unavailable' }] });
+      return Promise.resolve(new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } }));
+    }
+    return realFetch(input, init);
+  });
+  return () => spy.mockRestore();
+}
+
+test('a failed library read switches for good to the fallback, which reads the books by id', async () => {
+  await beginReading(books[3]!, 4);
+  store.dispatch(userActions.setUserId('reader'));
+  const restore = failLibraryReads(1);
+  try {
+    await mountScreen(store, () => createElement(Probe));
+    await waitFor(() => expect(library.readingBooks).toHaveLength(1));
+    expect(library.readingBooks[0]!.book).toMatchObject({ bookId: books[3]!.id, name: books[3]!.title });
+    expect(library.readingBooks[0]!.progress).toBeGreaterThan(0);
+    expect(reportsAt('useDiscoverLibrary.fetchBackend.nullResult')).toHaveLength(1);
+    expect(reportsAt('useDiscoverLibrary.fetchBackend')).toHaveLength(1);
+
+    const requests = watchGraphqlRequests();
+    await act(() => library.refetchBookProgress());
+    expect(requests.operations()).toContain('GetLibrary');
+    requests.restore();
+    expect(reportsAt('useDiscoverLibrary.fetchBackend')).toHaveLength(1);
+    expect(library.readingBooks).toHaveLength(1);
+  } finally {
+    restore();
   }
 });
