@@ -7,3 +7,4 @@ export {
 } from './attributionConstants';
 export { MARKETING_FLOWS, MarketingState } from './marketingTypes';
 export type { ConversionData, MarketingFlow } from './marketingTypes';
+export { triggerAttributionDisplay, useAdditionalAttribution } from './lateAttribution';

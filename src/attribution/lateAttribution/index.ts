@@ -1,0 +1,1 @@
+export { triggerAttributionDisplay, useAdditionalAttribution } from './lateAttribution';
