@@ -65,3 +65,7 @@ export function createSectionRenderer(options: SectionRendererOptions): SectionR
     );
   };
 }
+
+export function ExclusiveLabel(): ReactElement {
+  return createElement(View, { testID: 'exclusive_label' }, createElement(Text, null, 'EXCLUSIVE'));
+}

@@ -10,7 +10,7 @@ import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { BookAction } from '@/library/matureContent';
 import { appActions, userActions } from '@/store';
-import { act, press, screen, waitFor } from '@/testing';
+import { act, press, screen, waitFor, within } from '@/testing';
 import {
   bookOf,
   catalogue,
@@ -80,7 +80,7 @@ test('a continue-reading card opens the reader with the continue place', async (
   await beginReading();
   await mountMainTab();
   await waitFor(() =>
-    expect(screen.getByTestId('see_all_2_book_1').getAttribute('aria-label')).toBe(READING.title),
+    expect(within(screen.getByTestId('see_all_2_book_1')).getByText(READING.title)).toBeTruthy(),
   );
 
   press(screen.getByTestId('see_all_2_book_1'));
