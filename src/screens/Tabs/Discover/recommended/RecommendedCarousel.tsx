@@ -65,6 +65,8 @@ function RecommendedCarouselView({
     [onBookmarkPress, onStartReading],
   );
 
+  // Before the window is measured there is no card size to page by.
+  if (cardSize <= 0 || !Number.isFinite(cardSize)) return null;
   return (
     <View style={{ marginBottom: 16 * scale }}>
       <View style={[styles.row, { height: rowHeight }]}>
