@@ -55,17 +55,6 @@ class JsdomBackendEnvironment extends TestEnvironment {
       unobserve() {}
       disconnect() {}
     };
-    // A phone-sized window, read once by the layout modules as they load.
-    const root = this.global.document.documentElement;
-    Object.defineProperty(root, 'clientWidth', { configurable: true, value: 390 });
-    Object.defineProperty(root, 'clientHeight', { configurable: true, value: 844 });
-    this.global.visualViewport = {
-      width: 390,
-      height: 844,
-      scale: 1,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    };
     this.global.IS_REACT_ACT_ENVIRONMENT = true;
   }
 }

@@ -15,16 +15,16 @@ export interface ProgressEntry {
 export function toReadingItems(books: readonly Book[]): LibraryItem[] {
   return books.map((book) => {
     const progress = book.progress?.progress;
-    return progress
-      ? { book, progress, isReadLater: false }
-      : { book, isReadLater: false };
+    return progress ? { book, progress, isReadLater: false } : { book, isReadLater: false };
   });
 }
 
 /** The unfinished books of a library page, as progress entries. */
 export function toProgressEntries(books: readonly Book[] | null | undefined): ProgressEntry[] {
   return (books ?? [])
-    .filter((book) => typeof book.progress?.progress === 'number' && book.progress.progress < FINISHED)
+    .filter(
+      (book) => typeof book.progress?.progress === 'number' && book.progress.progress < FINISHED,
+    )
     .slice(0, READING_LIST_SIZE)
     .map((book) => ({ book_uid: book.bookId, progress: book.progress?.progress ?? 0 }));
 }
@@ -37,7 +37,10 @@ export function idsOfEntries(entries: readonly ProgressEntry[]): string[] {
 }
 
 /** Books fetched by id, in that order, with their entry's progress raised to at least 1. */
-export function toLegacyItems(books: readonly Book[], entries: readonly ProgressEntry[]): LibraryItem[] {
+export function toLegacyItems(
+  books: readonly Book[],
+  entries: readonly ProgressEntry[],
+): LibraryItem[] {
   return books.map((book) => {
     const progress = entries.find((entry) => entry.book_uid === book.bookId)?.progress ?? 0;
     return {

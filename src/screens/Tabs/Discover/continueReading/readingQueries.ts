@@ -1,7 +1,12 @@
 import { crashlyticsUtils } from '@/analytics';
 import { BooksRepo, LibraryFilterType, libraryUtils, type Book } from '@/api';
 
-import { READING_LIST_SIZE, idsOfEntries, toProgressEntries, type ProgressEntry } from './readingListRules';
+import {
+  READING_LIST_SIZE,
+  idsOfEntries,
+  toProgressEntries,
+  type ProgressEntry,
+} from './readingListRules';
 
 const OWNER = 'useDiscoverLibrary';
 const FIRST_PAGE = { pageSize: READING_LIST_SIZE, cursor: null };

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { crashlyticsUtils } from '@/analytics';
 import { useGetLibrarySummary } from '@/api';
@@ -62,18 +62,17 @@ export function useDiscoverLibrary(): DiscoverLibrary {
     client,
   );
 
-  useEffect(() => {
-    if (reading.isError) setUseLegacyFallback(true);
-  }, [reading.isError]);
+  // The first failure of the library switches to the fallback for good.
+  if (reading.isError && !useLegacyFallback) setUseLegacyFallback(true);
 
-  useEffect(() => {
+  // What the list becomes now, or null to keep it while a query of the path is fetching.
+  const next = useMemo((): LibraryItem[] | null => {
     if (useLegacyFallback) {
-      if (legacy.data?.length) setReadingBooks(toLegacyItems(legacy.data, entries ?? []));
-      else if (!progress.isFetching && !legacy.isFetching) setReadingBooks(EMPTY);
-      return;
+      if (legacy.data?.length) return toLegacyItems(legacy.data, entries ?? []);
+      return progress.isFetching || legacy.isFetching ? null : EMPTY;
     }
-    if (reading.data?.length) setReadingBooks(toReadingItems(reading.data));
-    else if (!reading.isFetching) setReadingBooks(EMPTY);
+    if (reading.data?.length) return toReadingItems(reading.data);
+    return reading.isFetching ? null : EMPTY;
   }, [
     useLegacyFallback,
     entries,
@@ -83,6 +82,7 @@ export function useDiscoverLibrary(): DiscoverLibrary {
     reading.data,
     reading.isFetching,
   ]);
+  if (next !== null && next !== readingBooks) setReadingBooks(next);
 
   const { refetch: refetchReading } = reading;
   const { refetch: refetchProgress } = progress;

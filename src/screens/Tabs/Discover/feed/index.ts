@@ -1,5 +1,10 @@
 // A stand-in until the section feed lands: its interface, loading only the first page.
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { createElement, useEffect, useMemo, type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -41,7 +46,9 @@ export function DiscoverTab({
   onRefetchReady,
 }: DiscoverTabProps) {
   const isFocused = useIsFocused();
-  const screenId = useAppSelector((state) => selectorNewMainScreenData(state)[screenKey]?.screenId ?? '');
+  const screenId = useAppSelector(
+    (state) => selectorNewMainScreenData(state)[screenKey]?.screenId ?? '',
+  );
   const ready = useAppSelector(selectorIsAllServicesInitialized);
   const oldData = useAppSelector(selectorIsOldAppDataFetched);
   const language = useAppSelector(selectorLanguage);
@@ -91,13 +98,25 @@ export interface DiscoverTabErrorStateProps {
   paddingTop?: number;
 }
 
-export function DiscoverTabErrorState({ message, onRetry, paddingTop = 0 }: DiscoverTabErrorStateProps) {
+export function DiscoverTabErrorState({
+  message,
+  onRetry,
+  paddingTop = 0,
+}: DiscoverTabErrorStateProps) {
   return createElement(
     View,
     { style: { flex: 1, paddingTop }, testID: 'discover_tab_error' },
     createElement(Text, null, message ?? 'Something went wrong'),
-    createElement(Pressable, { accessibilityRole: 'button', onPress: onRetry }, createElement(Text, null, 'Try again')),
+    createElement(
+      Pressable,
+      { accessibilityRole: 'button', onPress: onRetry },
+      createElement(Text, null, 'Try again'),
+    ),
   );
 }
 
-export function useErrorToast(_options: { enabled?: boolean; error: unknown; message?: string }): void {}
+export function useErrorToast(_options: {
+  enabled?: boolean;
+  error: unknown;
+  message?: string;
+}): void {}

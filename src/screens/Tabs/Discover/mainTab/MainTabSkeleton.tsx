@@ -9,7 +9,10 @@ import { ShimmerCarouselHeader } from '../innerBlocks/CarouselV2';
 export const MainTabSkeleton = memo(function MainTabSkeleton() {
   const { theme } = useColorTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.bgDiscoverTab }]} testID="main_tab_skeleton">
+    <View
+      style={[styles.page, { backgroundColor: theme.bgDiscoverTab }]}
+      testID="main_tab_skeleton"
+    >
       <ShimmerCarouselHeader />
       <SkeletonSection type={SkeletonType.MediumV2} />
       <SkeletonSection type={SkeletonType.MediumV2} />

@@ -55,7 +55,10 @@ function TabNewMainScreenV2View({ onLoadingChange, onRefetchReady }: TabNewMainS
     },
     [handleAdditionalAttribution, navigation, place],
   );
-  const onStartReadingPress = useCallback((book: Book) => startReading(book, false), [startReading]);
+  const onStartReadingPress = useCallback(
+    (book: Book) => startReading(book, false),
+    [startReading],
+  );
   const onBookmarkPress = useCallback(
     (bookId: string) => toggleBannerBookmark(bookId, MAIN_TAB_SCREEN_TYPE),
     [toggleBannerBookmark],

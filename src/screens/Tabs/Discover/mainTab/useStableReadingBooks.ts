@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useState } from 'react';
 
 import type { LibraryItem } from '@/library/data/libraryItem';
 
@@ -6,10 +6,11 @@ import { readingListSignature } from '../continueReading';
 
 /** The reading list, replaced only when its books or their progress change. */
 export function useStableReadingBooks(readingBooks: LibraryItem[]): LibraryItem[] {
-  const kept = useRef<{ signature: string; list: LibraryItem[] } | null>(null);
-  return useMemo(() => {
-    const signature = readingListSignature(readingBooks);
-    if (kept.current?.signature !== signature) kept.current = { signature, list: readingBooks };
-    return kept.current.list;
-  }, [readingBooks]);
+  const signature = readingListSignature(readingBooks);
+  const [kept, setKept] = useState({ signature, list: readingBooks });
+  if (kept.signature !== signature) {
+    setKept({ signature, list: readingBooks });
+    return readingBooks;
+  }
+  return kept.list;
 }

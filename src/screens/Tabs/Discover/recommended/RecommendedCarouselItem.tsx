@@ -89,10 +89,7 @@ function RecommendedCarouselItemView({
   return (
     <View
       testID={`recommended_card_${position}`}
-      style={[
-        styles.card,
-        { width: card.width, height: card.height, borderRadius: scaleSize(20) },
-      ]}
+      style={[styles.card, { width: card.width, height: card.height, borderRadius: scaleSize(20) }]}
     >
       <CustomImage
         url={getCoverImageUrlWithSize(book.coverUrl, CellSizes.xlargeCellSize)}

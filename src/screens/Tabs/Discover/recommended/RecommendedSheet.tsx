@@ -48,13 +48,13 @@ export function RecommendedSheet({
   const start = useSharedValue(0);
 
   useEffect(() => {
-    offset.value = withTiming(index === 1 ? 0 : travel, { duration: SNAP_MS });
+    offset.set(withTiming(index === 1 ? 0 : travel, { duration: SNAP_MS }));
   }, [index, offset, travel]);
 
   useAnimatedReaction(
     () => (travel > 0 ? 1 - offset.value / travel : 0),
     (value) => {
-      position.value = value;
+      position.set(value);
     },
     [travel],
   );
@@ -65,14 +65,14 @@ export function RecommendedSheet({
         .enabled(dragEnabled)
         .activeOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
         .onStart(() => {
-          start.value = offset.value;
+          start.set(offset.get());
         })
         .onUpdate((event) => {
-          offset.value = Math.min(travel, Math.max(0, start.value + event.translationY));
+          offset.set(Math.min(travel, Math.max(0, start.get() + event.translationY)));
         })
         .onEnd(() => {
           const next = offset.value < travel / 2 ? 1 : 0;
-          offset.value = withTiming(next === 1 ? 0 : travel, { duration: SNAP_MS });
+          offset.set(withTiming(next === 1 ? 0 : travel, { duration: SNAP_MS }));
           scheduleOnRN(onSnap, next);
         }),
     [dragEnabled, offset, onSnap, start, travel],
@@ -99,7 +99,10 @@ export function RecommendedSheet({
           testID="recommended_sheet"
           style={[
             styles.sheet,
-            { height: containerHeight * SHEET_EXPANDED_SHARE, backgroundColor: theme.bgPrimaryWhite },
+            {
+              height: containerHeight * SHEET_EXPANDED_SHARE,
+              backgroundColor: theme.bgPrimaryWhite,
+            },
             sheetStyle,
           ]}
         >

@@ -2,11 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  useAnimatedReaction,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Book } from '@/api';
@@ -46,7 +42,7 @@ function RecommendedTabView() {
   const position = useSharedValue(0);
   const focused = useSharedValue(isFocused);
   useEffect(() => {
-    focused.value = isFocused;
+    focused.set(isFocused);
   }, [focused, isFocused]);
 
   const currentBook: Book | null = booksWrapped?.[currentIndex]?.book ?? null;
@@ -58,7 +54,7 @@ function RecommendedTabView() {
     (index: number) => {
       setSheetIndex(index);
       setIsExpanded(index === 1);
-      isBottomSheetExpanded.value = withTiming(index === 1 ? 1 : 0, { duration: CHROME_MS });
+      isBottomSheetExpanded.set(withTiming(index === 1 ? 1 : 0, { duration: CHROME_MS }));
     },
     [isBottomSheetExpanded],
   );
@@ -73,8 +69,9 @@ function RecommendedTabView() {
   useAnimatedReaction(
     () => (focused.value ? Math.round(position.value) : null),
     (index, previous) => {
-      if (index === null || previous === null || previous === undefined || index === previous) return;
-      isBottomSheetExpanded.value = withTiming(index === 1 ? 1 : 0, { duration: CHROME_MS });
+      if (index === null || previous === null || previous === undefined || index === previous)
+        return;
+      isBottomSheetExpanded.set(withTiming(index === 1 ? 1 : 0, { duration: CHROME_MS }));
       scheduleOnRN(setIsExpanded, index === 1);
     },
   );
@@ -82,7 +79,7 @@ function RecommendedTabView() {
   const collapse = useCallback(() => {
     setSheetIndex(0);
     setIsExpanded(false);
-    isBottomSheetExpanded.value = 0;
+    isBottomSheetExpanded.set(0);
   }, [isBottomSheetExpanded]);
   const openBook = useRecommendedOpenBook(booksWrapped, collapse);
   const onContinueReading = useCallback(() => {

@@ -22,11 +22,17 @@ function genreOf(entry: unknown): SelectedGenre | null {
   if (typeof value !== 'object' || value === null) return null;
   const record = value as Record<string, unknown>;
   const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : null);
-  return { id: text('id') ?? '', name: text('name') ?? '', targetSectionId: text('targetSectionId') };
+  return {
+    id: text('id') ?? '',
+    name: text('name') ?? '',
+    targetSectionId: text('targetSectionId'),
+  };
 }
 
 /** The onboarding genres as records; the section stores each one as JSON text. */
-export function selectorSelectedGenres(state: { [onboardingName]: OnboardingState }): SelectedGenre[] {
+export function selectorSelectedGenres(state: {
+  [onboardingName]: OnboardingState;
+}): SelectedGenre[] {
   const stored = state[onboardingName].selectedGenres as readonly unknown[];
   if (!stored.length) return NO_GENRES;
   let genres = cache.get(stored);

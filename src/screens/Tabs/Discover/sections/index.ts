@@ -18,7 +18,11 @@ export type SeeAllType = (typeof SeeAllType)[keyof typeof SeeAllType];
 
 export interface SectionRendererOptions {
   handleBookClick: (book: Book, section: ScreenSection) => void;
-  handleSectionClick: (section: ScreenSection, seeAllType?: SeeAllType | null, redDot?: boolean) => void;
+  handleSectionClick: (
+    section: ScreenSection,
+    seeAllType?: SeeAllType | null,
+    redDot?: boolean,
+  ) => void;
   handlePlayerClick: (book: Book, section: ScreenSection) => void;
   handleStartReadingClick: (book: Book, fromContinue: boolean) => void;
   isAudioSection?: boolean;
@@ -44,7 +48,9 @@ export function createSectionRenderer(options: SectionRendererOptions): SectionR
       ? readingBooks.map((entry) => entry.book)
       : (item.sectionContent.books?.books ?? []);
     const open = (book: Book) =>
-      continuing ? options.handleStartReadingClick(book, true) : options.handleBookClick(book, item);
+      continuing
+        ? options.handleStartReadingClick(book, true)
+        : options.handleBookClick(book, item);
     return createElement(
       View,
       { key: `section_${item.id}`, testID },

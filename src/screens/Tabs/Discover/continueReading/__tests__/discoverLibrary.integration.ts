@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 
 import { BookPlace, LibraryFilterType, libraryUtils } from '@/api';
 import { resetAppQueryClientForTests } from '@/library/chapters';
@@ -28,7 +28,10 @@ let store: TestStore;
 let library: DiscoverLibrary;
 
 function Probe() {
-  library = useDiscoverLibrary();
+  const value = useDiscoverLibrary();
+  useEffect(() => {
+    library = value;
+  });
   return null;
 }
 
@@ -64,7 +67,10 @@ afterEach(stopApps);
 
 test('the list holds the first ten reading books in the library’s order, a book at 0 without progress', async () => {
   for (const [index, book] of books.entries()) await beginReading(book, index === 0 ? 1 : 3);
-  const page = await libraryUtils.getLibrary({ pageSize: 10, cursor: null }, LibraryFilterType.Reading);
+  const page = await libraryUtils.getLibrary(
+    { pageSize: 10, cursor: null },
+    LibraryFilterType.Reading,
+  );
   store.dispatch(userActions.setUserId('reader'));
   await mountScreen(store, () => createElement(Probe));
 
@@ -115,7 +121,9 @@ function failLibraryReads(count: number) {
     if (body.operationName === 'GetLibrary' && left > 0) {
       left -= 1;
       const answer = JSON.stringify({ errors: [{ message: 'library unavailable' }] });
-      return Promise.resolve(new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } }));
+      return Promise.resolve(
+        new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } }),
+      );
     }
     return realFetch(input, init);
   });
@@ -129,7 +137,10 @@ test('a failed library read switches for good to the fallback, which reads the b
   try {
     await mountScreen(store, () => createElement(Probe));
     await waitFor(() => expect(library.readingBooks).toHaveLength(1));
-    expect(library.readingBooks[0]!.book).toMatchObject({ bookId: books[3]!.id, name: books[3]!.title });
+    expect(library.readingBooks[0]!.book).toMatchObject({
+      bookId: books[3]!.id,
+      name: books[3]!.title,
+    });
     expect(library.readingBooks[0]!.progress).toBeGreaterThan(0);
     expect(reportsAt('useDiscoverLibrary.fetchBackend.nullResult')).toHaveLength(1);
     expect(reportsAt('useDiscoverLibrary.fetchBackend')).toHaveLength(1);

@@ -31,7 +31,11 @@ test.each([
   ['a book in progress keeps it', 42, 42],
 ])('on the normal path %s', (_, progress, shown) => {
   expect(toReadingItems([bookWith('a', progress)])).toEqual([
-    { book: expect.objectContaining({ bookId: 'a' }) as Book, isReadLater: false, ...(shown === undefined ? {} : { progress: shown }) },
+    {
+      book: expect.objectContaining({ bookId: 'a' }) as Book,
+      isReadLater: false,
+      ...(shown === undefined ? {} : { progress: shown }),
+    },
   ]);
 });
 

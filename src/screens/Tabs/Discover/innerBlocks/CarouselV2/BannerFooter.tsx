@@ -60,10 +60,7 @@ function BannerFooterView({ position, saved, isTablet, onStartReading, onToggleS
           colors={TOGGLE}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={[
-            styles.toggle,
-            { width: toggleSize, height: toggleSize, borderRadius: size(16) },
-          ]}
+          style={[styles.toggle, { width: toggleSize, height: toggleSize, borderRadius: size(16) }]}
         >
           <Icon width={24} height={24} />
         </LinearGradient>

@@ -135,7 +135,15 @@ CarouselItem.displayName = 'CarouselItem';
 
 const styles = StyleSheet.create({
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 },
-  content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
+  content: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   exclusive: { flexDirection: 'row', alignItems: 'center', marginBottom: 3 },
   exclusiveText: {
     marginLeft: 4,

@@ -83,7 +83,10 @@ function DiscoverCarouselV2View({ data, ...actions }: DiscoverCarouselV2Props) {
         ) : null}
       </View>
       <View style={styles.indicatorRow} pointerEvents="none">
-        <PageIndicator currentPage={Math.min(currentPage, Math.max(count - 1, 0))} pageCount={count} />
+        <PageIndicator
+          currentPage={Math.min(currentPage, Math.max(count - 1, 0))}
+          pageCount={count}
+        />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
@@ -22,7 +22,12 @@ export function useBannerSavedToggle(
   const { debounce } = useSimpleDebounce(BANNER_SAVE_THROTTLE_MS);
   const [pending, setPending] = useState<boolean | null>(null);
 
-  useEffect(() => setPending(null), [stored]);
+  // A new stored value ends any shown change.
+  const [seenStored, setSeenStored] = useState(stored);
+  if (seenStored !== stored) {
+    setSeenStored(stored);
+    setPending(null);
+  }
 
   const saved = pending ?? stored;
 

@@ -14,7 +14,9 @@ export interface DiscoverTopBanners {
 }
 
 /** The first section's banners with their books' saved flags, and the saved-flag toggle. */
-export function useDiscoverTopBanners(section: ScreenSection | null | undefined): DiscoverTopBanners {
+export function useDiscoverTopBanners(
+  section: ScreenSection | null | undefined,
+): DiscoverTopBanners {
   const dispatch = useAppDispatch();
   const bookStates = useAppSelector(selectBookStates);
   const banners = useMemo(() => bannersOf(section), [section]);

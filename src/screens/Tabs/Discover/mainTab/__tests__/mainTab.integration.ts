@@ -113,16 +113,43 @@ test('a tag chip opens the tag search without its search field', async () => {
   await waitFor(() =>
     expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({
       name: Modal.SEARCH_V2_ROOT,
-      params: { screen: Modal.TAG_SEARCH, params: { tagId: tag.id, title: tag.title, withSearch: false } },
+      params: {
+        screen: Modal.TAG_SEARCH,
+        params: { tagId: tag.id, title: tag.title, withSearch: false },
+      },
     }),
   );
 });
 
 test.each([
-  ['from a banner, a user who accepted nothing gets the notice', false, false, MarketingState.NO_OP, Modal.ADULT_DIALOG],
-  ['from the continue row, the notice keeps the section place', true, false, MarketingState.NO_OP, Modal.ADULT_DIALOG],
-  ['a user who accepted mature content reads at once', false, true, MarketingState.NO_OP, Reader.READER],
-  ['a known user reads at once, from the continue row too', true, false, MarketingState.KNOWN, Reader.READER],
+  [
+    'from a banner, a user who accepted nothing gets the notice',
+    false,
+    false,
+    MarketingState.NO_OP,
+    Modal.ADULT_DIALOG,
+  ],
+  [
+    'from the continue row, the notice keeps the section place',
+    true,
+    false,
+    MarketingState.NO_OP,
+    Modal.ADULT_DIALOG,
+  ],
+  [
+    'a user who accepted mature content reads at once',
+    false,
+    true,
+    MarketingState.NO_OP,
+    Reader.READER,
+  ],
+  [
+    'a known user reads at once, from the continue row too',
+    true,
+    false,
+    MarketingState.KNOWN,
+    Reader.READER,
+  ],
 ])('a mature book: %s', async (_, fromContinue, accepted, marketingState, route) => {
   store.dispatch(userActions.setIsMatureContentAccepted(accepted));
   store.dispatch(userActions.setMarketingState(marketingState));

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useDiscoverAnimation } from '../../DiscoverAnimationProvider';
@@ -10,7 +11,9 @@ export const chrome: { expanded: () => number } = { expanded: () => 0 };
 /** The Recommended tab, with a reader of the shared sheet value. */
 export function RecommendedHarness() {
   const { isBottomSheetExpanded } = useDiscoverAnimation();
-  chrome.expanded = () => isBottomSheetExpanded.value;
+  useEffect(() => {
+    chrome.expanded = () => isBottomSheetExpanded.get();
+  });
   return <RecommendedTab />;
 }
 

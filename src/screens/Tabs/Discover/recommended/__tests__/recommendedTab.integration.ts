@@ -89,7 +89,10 @@ test('“Continue Reading” opens the centred book at its second chapter and co
     }),
   );
   expect(setBookId).toHaveBeenCalledWith(
-    expect.objectContaining({ bookId: books[0]!.bookId, chapterId: books[0]!.firstChapter!.nextId }),
+    expect.objectContaining({
+      bookId: books[0]!.bookId,
+      chapterId: books[0]!.firstChapter!.nextId,
+    }),
   );
   setBookId.mockRestore();
   expect(chrome.expanded()).toBe(0);
@@ -127,7 +130,10 @@ test.each([
         .BooksRepo.getInstance()
         .getRecommendationBooksBySectionId(id, count, offset);
       const list = page.booksData.books;
-      return { ...page, booksData: { ...page.booksData, books: [...list.slice(mature), ...list.slice(0, mature)] } };
+      return {
+        ...page,
+        booksData: { ...page.booksData, books: [...list.slice(mature), ...list.slice(0, mature)] },
+      };
     });
   await mountTab();
   press(screen.getByTestId('recommended_continue_reading'));

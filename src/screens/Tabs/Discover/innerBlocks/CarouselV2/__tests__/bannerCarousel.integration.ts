@@ -162,7 +162,9 @@ test.each([
   ['one banner', 1, 1],
   ['no banner list', 0, 0],
 ])('with %s the indicator shows %i bars', async (_, count, bars) => {
-  const section = count ? withBanners(banners().slice(0, count)) : { ...firstSection, sectionContent: {} };
+  const section = count
+    ? withBanners(banners().slice(0, count))
+    : { ...firstSection, sectionContent: {} };
   await mount({ section });
   expect(screen.queryAllByTestId(/^page_indicator_bar/)).toHaveLength(bars);
   expect(screen.queryAllByTestId('page_indicator_bar_active')).toHaveLength(bars);
