@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -47,8 +47,12 @@ export function RecommendedSheet({
   const offset = useSharedValue(travel);
   const start = useSharedValue(0);
 
+  // A new snap index slides the sheet; a new tab height only moves its snap points.
+  const shownIndex = useRef(index);
   useEffect(() => {
-    offset.set(withTiming(index === 1 ? 0 : travel, { duration: SNAP_MS }));
+    const target = index === 1 ? 0 : travel;
+    offset.set(shownIndex.current === index ? target : withTiming(target, { duration: SNAP_MS }));
+    shownIndex.current = index;
   }, [index, offset, travel]);
 
   useAnimatedReaction(
