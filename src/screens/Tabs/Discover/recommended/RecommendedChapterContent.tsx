@@ -1,12 +1,12 @@
 import { memo, useMemo, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Book } from '@/api';
 import { useTranslation } from '@/i18n';
 import { ChapterHtml } from '@/reader/html';
 import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
 
-const LINE_SHARES = [100, 95, 85, 90, 100, 88, 92, 96];
+import { ChapterPlaceholder } from './ChapterPlaceholder';
 
 export interface RecommendedChapterContentProps {
   book: Book | null;
@@ -30,7 +30,6 @@ function RecommendedChapterContentView({
 }: RecommendedChapterContentProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
-  const { width } = useWindowDimensions();
   const bodyStyle = useMemo(
     () => ({
       color: theme.textPrimary,
@@ -59,18 +58,7 @@ function RecommendedChapterContentView({
       </Pressable>
       <ScrollView ref={scrollRef} style={styles.fill} showsVerticalScrollIndicator={false}>
         {isLoading ? (
-          <View testID="recommended_chapter_placeholder">
-            <View style={[styles.titleBar, { backgroundColor: theme.bgSecondary }]} />
-            {LINE_SHARES.map((share, index) => (
-              <View
-                key={index}
-                style={[
-                  styles.line,
-                  { width: ((width - 40) * share) / 100, backgroundColor: theme.bgTertiary },
-                ]}
-              />
-            ))}
-          </View>
+          <ChapterPlaceholder />
         ) : chapter ? (
           <View testID="recommended_chapter">
             <CustomText
@@ -97,8 +85,6 @@ export const RecommendedChapterContent = memo(RecommendedChapterContentView);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hint: { textAlign: 'center', marginBottom: 12 },
-  titleBar: { width: '60%', height: 16, borderRadius: 8, marginBottom: 20 },
-  line: { height: 18, borderRadius: 4, marginBottom: 15 },
   title: { textAlign: 'left', marginBottom: 12 },
   continue: { width: '100%', marginVertical: 24 },
 });

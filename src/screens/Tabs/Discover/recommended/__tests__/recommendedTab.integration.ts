@@ -146,3 +146,17 @@ test.each([
     });
   }
 });
+
+test('without a screen id nothing is asked; the placeholders stay and the sheet does not open', async () => {
+  store.dispatch({
+    type: 'remoteConfigs/getNewMainScreenOnConfig/fulfilled',
+    payload: { my_vellora: DEFAULT_NEW_MAINSCREEN_DATA.my_vellora },
+  });
+  const recommendations = jest.spyOn(BooksRepo, 'getRecommendationBooksBySectionId');
+  await mountScreen(store, () => createElement(RecommendedHarness), ROUTES);
+  expect(screen.getByTestId('recommended_chapter_placeholder')).toBeTruthy();
+  press(screen.getByTestId('recommended_sheet_hint'));
+  expect(screen.getByText('Swipe up to see more')).toBeTruthy();
+  expect(recommendations).not.toHaveBeenCalled();
+  recommendations.mockRestore();
+});
