@@ -45,7 +45,10 @@ beforeEach(async () => {
     payload: { ...DEFAULT_NEW_MAINSCREEN_DATA },
   });
 });
-afterEach(stopApps);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await stopApps();
+});
 
 function watchChapterDownloads() {
   const spy = jest.spyOn(globalThis, 'fetch');
