@@ -87,8 +87,15 @@ export function bookQueryFields(services: GraphqlServices) {
     sectionBooks(_parent: unknown, args: Args, context: GraphqlContext) {
       const request = offsetRequestOf(args.pagination);
       const section = sectionOf(catalogue, args.section);
-      if (section === undefined) return null;
-      return offsetPage(sectionBooks(readerFor(services, context), section), request);
+      if (section !== undefined) {
+        return offsetPage(sectionBooks(readerFor(services, context), section), request);
+      }
+      // The Recommended tab names its whole screen: its sections' books, taken in turn.
+      const screen = catalogue.screenById.get(sectionIdOf(args.section));
+      if (screen === undefined) return null;
+      const sections = screen.sectionIds.flatMap((id) => catalogue.sectionById.get(id) ?? []);
+      const books = interleavedBooks(readerFor(services, context), sections).filter(isReleased);
+      return offsetPage(books, request);
     },
   };
 }

@@ -1,1 +1,19 @@
 export { RecommendedTab } from './RecommendedTab';
+export { RecommendedCarousel, type RecommendedCarouselProps } from './RecommendedCarousel';
+export {
+  RecommendedCarouselItem,
+  type RecommendedCarouselItemProps,
+} from './RecommendedCarouselItem';
+export { RecommendedBookInfoRow, type RecommendedBookInfoRowProps } from './RecommendedBookInfoRow';
+export { useRecommendedBooks } from './useRecommendedBooks';
+export {
+  useBooksChapters,
+  useBooksChaptersRecommended,
+  type FirstChapterEntry,
+  type FirstChapterMap,
+} from './useBooksChapters';
+export { fetchFirstChapter, type FirstChapterResult } from './firstChapterQuery';
+export { useBooksByTags, targetSectionIdsOf } from './useBooksByTags';
+export { selectorSelectedGenres, type SelectedGenre } from './selectedGenres';
+export { wrapBooks, type WrappedBook } from './wrappedBook';
+export { recommendedCarouselSizes, recommendedCardSizes } from './carouselGeometry';

@@ -1,0 +1,47 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { Book } from '@/api';
+import { Modal } from '@/app/navigation';
+import { BookAction, isMatureContentConsentNeeded } from '@/library/matureContent';
+import { useContentNavigation } from '@/reader/hooks';
+import { selectorIsMatureContentAccepted, selectorMarketingState, useAppSelector } from '@/store';
+
+import { CONTINUE_READING_PLACE, MAIN_TAB_SCREEN_TYPE } from './mainTabNames';
+
+/**
+ * Opens the reader at a book, or first the mature-content notice, which opens it on acceptance
+ * with the first section's slug as its place.
+ */
+export function useMainTabStartReading(firstSectionSlug: string) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { goToReader } = useContentNavigation();
+  const isMatureContentAccepted = useAppSelector(selectorIsMatureContentAccepted);
+  const marketingState = useAppSelector(selectorMarketingState);
+
+  return useCallback(
+    (book: Book, fromContinue = false) => {
+      const needsConsent = isMatureContentConsentNeeded({
+        restrict: book.restrict,
+        isMatureContentAccepted,
+        marketingState,
+      });
+      if (needsConsent) {
+        navigation.navigate(Modal.ADULT_DIALOG, {
+          bookId: book.bookId || '',
+          chapterId: null,
+          actionType: BookAction.READ,
+          place: firstSectionSlug,
+          screenType: MAIN_TAB_SCREEN_TYPE,
+        });
+        return;
+      }
+      goToReader({
+        bookIdParam: book.bookId || '',
+        place: fromContinue ? CONTINUE_READING_PLACE : firstSectionSlug,
+        screenType: MAIN_TAB_SCREEN_TYPE,
+      });
+    },
+    [firstSectionSlug, goToReader, isMatureContentAccepted, marketingState, navigation],
+  );
+}

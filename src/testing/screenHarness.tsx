@@ -1,0 +1,52 @@
+// Mounts a screen as the app hosts it: the real store, the real GraphQL client, one navigation
+// container with the routes a test watches, the Discover animation values and the toast host.
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { getApolloClient } from '@/api/client';
+import { navigationRef } from '@/app/navigation';
+import { DiscoverAnimationProvider } from '@/screens/Tabs/Discover/DiscoverAnimationProvider';
+import { ToastHost } from '@/ui/toasts';
+
+import { render, waitFor } from './index';
+import type { TestStore } from './store';
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+
+export const HOME_ROUTE = 'TEST_HOME';
+
+/**
+ * Renders `element` as the first screen of a stack; every name in `routes` is a blank screen
+ * the element can open, read back with `navigationRef.getCurrentRoute()`.
+ */
+export async function mountScreen(
+  store: TestStore,
+  element: () => ReactElement,
+  routes: readonly string[] = [],
+): Promise<void> {
+  const Home: ComponentType = () => element();
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={getApolloClient()}>
+        <DiscoverAnimationProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name={HOME_ROUTE} component={Home} />
+              {routes.map((name) => (
+                <Stack.Screen key={name} name={name} component={Blank} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </DiscoverAnimationProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
