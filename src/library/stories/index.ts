@@ -6,3 +6,4 @@ export {
   storiesReducer,
   type StoriesState,
 } from './storiesSlice';
+export { StoriesSection } from './StoriesSection';

@@ -29,3 +29,4 @@ export { CommentTooltipWrapper, type CommentTooltipWrapperProps } from './Reword
 export { TOOLTIP_SHOW_DELAY_MS } from './RewordForCommentProvider';
 export { useEndOfTheStory, type BookRecommendation } from './useEndOfTheStory';
 export type { ChromeAnimatedStyle, ChromeButtonRef, SheetRef } from './chromeTypes';
+export { productWebAddress } from './shareChapterLink';

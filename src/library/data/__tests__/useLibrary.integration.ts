@@ -123,7 +123,9 @@ test('with 25 read-later books the fallback pages hold 10, 10 and 5', async () =
     await until(() => library().wantToReadBooks.length === 10);
     for (const expected of [20, 25]) {
       expect(library().pagination.wantToRead.hasNextPage).toBe(true);
-      await act(() => library().pagination.wantToRead.fetchNextPage());
+      await act(async () => {
+        await library().pagination.wantToRead.fetchNextPage();
+      });
       await until(() => library().wantToReadBooks.length === expected);
     }
     expect(library().pagination.wantToRead.hasNextPage).toBe(false);

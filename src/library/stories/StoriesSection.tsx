@@ -1,0 +1,4 @@
+/** The row of story group avatars. */
+export function StoriesSection() {
+  return null;
+}
