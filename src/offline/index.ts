@@ -16,3 +16,4 @@ export {
   type DownloadsStore,
 } from './OfflineDownloadManager';
 export { offlineModeReporter } from './offlineModeReporter';
+export { NoInternetLayout, type NoInternetLayoutProps } from './NoInternetLayout';

@@ -15,9 +15,4 @@ export {
   type LibraryListName,
   type LibraryTab,
 } from './libraryQueries';
-export {
-  libraryKeyOf,
-  useLibrary,
-  type LibraryPagination,
-  type LibraryResult,
-} from './useLibrary';
+export { libraryKeyOf, useLibrary, type LibraryPagination, type LibraryResult } from './useLibrary';

@@ -67,11 +67,9 @@ export async function fetchCursorPage(
   const { filter, method } = LIBRARY_LISTS[list];
   const pageParam = String(cursor);
   try {
-    const page = await libraryUtils.getLibrary(
-      { pageSize: LIBRARY_PAGE_SIZE, cursor },
-      filter,
-      { preferCache },
-    );
+    const page = await libraryUtils.getLibrary({ pageSize: LIBRARY_PAGE_SIZE, cursor }, filter, {
+      preferCache,
+    });
     if (!page) {
       const error = new Error(NULL_RESULT_MESSAGE);
       await crashlyticsUtils.logNonFatalError(error, { method: `${method}.nullResult`, pageParam });
@@ -118,7 +116,9 @@ export async function fetchLegacyPage(
     }
     return { books: [], pagination: { offset: 0, total: 0 } };
   } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, { method: 'useLibrary.fetchLegacyWantToReadBooks' });
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'useLibrary.fetchLegacyWantToReadBooks',
+    });
     throw error;
   }
 }

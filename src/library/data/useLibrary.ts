@@ -1,5 +1,5 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { crashlyticsUtils } from '@/analytics';
 import { libraryUtils } from '@/api';
@@ -54,6 +54,7 @@ export interface LibraryResult {
   refetchBooksProgress: () => Promise<void>;
 }
 
+const NO_ITEMS: LibraryItem[] = [];
 const NO_PAGES: LibraryPagination = { hasNextPage: false, fetchNextPage: async () => undefined };
 
 export const libraryKeyOf = (
@@ -79,19 +80,22 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
   const { getCurrentDateTime } = useServerTimeManager();
 
   const [fallback, setFallback] = useState(false);
-  const [isDiscountValid, setIsDiscountValid] = useState(false);
-  const [readingBooks, setReadingBooks] = useState<LibraryItem[]>([]);
-  const [wantToReadBooks, setWantToReadBooks] = useState<LibraryItem[]>([]);
-  const [finishedBooks, setFinishedBooks] = useState<LibraryItem[]>([]);
+  const [discountCheck, setDiscountCheck] = useState<{ of: string; valid: boolean } | null>(null);
   const selectedList = listOfTab(selectedTab);
 
   const cursorQuery = (list: LibraryListName) => ({
     queryKey: libraryKeyOf(list, userId, language, fallback),
     queryFn: ({ pageParam }: { pageParam: CursorParam }) =>
-      fetchCursorPage(list, pageParam, isOfflineSession),
+      fetchCursorPage(list, pageParam, isOfflineSession).catch((error: unknown) => {
+        // Any failed list switches the hook to the read-later marks.
+        setFallback(true);
+        throw error;
+      }),
     initialPageParam: null as CursorParam,
     getNextPageParam: nextCursorOf,
     retry: false,
+    // A new user or language keeps the list shown until its first page arrives.
+    placeholderData: keepPreviousData,
     enabled: !!userId && !fallback && selectedList === list,
   });
   const reading = useInfiniteQuery<
@@ -125,10 +129,7 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
   >(
     {
       queryKey: [LEGACY_WANT_TO_READ_KEY, bookStates, language],
-      queryFn: ({ pageParam }) => {
-        if (pageParam === 0) setWantToReadBooks([]);
-        return fetchLegacyPage(bookStates, pageParam);
-      },
+      queryFn: ({ pageParam }) => fetchLegacyPage(bookStates, pageParam),
       initialPageParam: 0,
       getNextPageParam: nextLegacyPageOf,
       staleTime: LEGACY_STALE_TIME_MS,
@@ -139,51 +140,38 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
     client,
   );
 
-  const anyFailed = reading.isError || finished.isError || wantToRead.isError;
+  const discountOf =
+    discountBookId && discountOpenedAt ? `${discountBookId}|${discountOpenedAt}` : '';
   useEffect(() => {
-    if (anyFailed && !fallback) setFallback(true);
-  }, [anyFailed, fallback]);
-
-  useEffect(() => {
+    if (!discountOf || !discountOpenedAt) return;
     let live = true;
-    if (!discountBookId || !discountOpenedAt) {
-      setIsDiscountValid(false);
-      return;
-    }
     void getCurrentDateTime().then((now) => {
-      if (live) setIsDiscountValid(isDiscountWindowOpen(now, discountOpenedAt));
+      if (live)
+        setDiscountCheck({ of: discountOf, valid: isDiscountWindowOpen(now, discountOpenedAt) });
     });
     return () => {
       live = false;
     };
-  }, [discountBookId, discountOpenedAt, getCurrentDateTime]);
+  }, [discountOf, discountOpenedAt, getCurrentDateTime]);
+  const isDiscountValid = !!discountOf && discountCheck?.of === discountOf && discountCheck.valid;
 
-  // The latest check is read when the reading list is rebuilt.
-  const discountRef = useRef(isDiscountValid);
-  discountRef.current = isDiscountValid;
+  const readingBooks = useMemo(() => {
+    const books = fallback ? undefined : booksOf(reading.data);
+    const discount = { discountBookId, isDiscountValid };
+    return books ? dedupeBooks(books).map((book) => toReadingItem(book, discount)) : NO_ITEMS;
+  }, [fallback, reading.data, discountBookId, isDiscountValid]);
 
-  useEffect(() => {
-    if (fallback) return setReadingBooks([]);
-    const books = booksOf(reading.data);
-    if (books) {
-      const discount = { discountBookId, isDiscountValid: discountRef.current };
-      setReadingBooks(dedupeBooks(books).map((book) => toReadingItem(book, discount)));
-    } else if (!reading.isFetching) setReadingBooks([]);
-  }, [reading.data, reading.isFetching, fallback, discountBookId, discountOpenedAt, isDiscountValid]);
-
-  useEffect(() => {
-    if (fallback) return setFinishedBooks([]);
-    const books = booksOf(finished.data);
-    if (books) setFinishedBooks(dedupeBooks(books).map(toFinishedItem));
-    else if (!finished.isFetching) setFinishedBooks([]);
-  }, [finished.data, finished.isFetching, fallback]);
+  const finishedBooks = useMemo(() => {
+    const books = fallback ? undefined : booksOf(finished.data);
+    return books ? dedupeBooks(books).map(toFinishedItem) : NO_ITEMS;
+  }, [fallback, finished.data]);
 
   const active = fallback ? legacy : wantToRead;
-  useEffect(() => {
+  const wantToReadBooks = useMemo(() => {
     const books = booksOf<{ books: LibraryItem['book'][] }>(active.data);
-    if (books) setWantToReadBooks((fallback ? books : dedupeBooks(books)).map(toWantToReadItem));
-    else if (!active.isFetching) setWantToReadBooks([]);
-  }, [active.data, active.isFetching, fallback, bookStates]);
+    if (!books) return NO_ITEMS;
+    return (fallback ? books : dedupeBooks(books)).map(toWantToReadItem);
+  }, [active.data, fallback]);
 
   const refetchBooksProgress = useCallback(async () => {
     const list = selectedList;
@@ -212,7 +200,17 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
       });
       throw error;
     }
-  }, [client, fallback, finished, language, reading, selectedList, selectedTab, userId, wantToRead]);
+  }, [
+    client,
+    fallback,
+    finished,
+    language,
+    reading,
+    selectedList,
+    selectedTab,
+    userId,
+    wantToRead,
+  ]);
 
   const pagingOf = useCallback(
     (query: { hasNextPage: boolean; fetchNextPage: () => Promise<unknown> }) => ({

@@ -107,7 +107,18 @@ export function BookInfoModal({
         }
         close();
       }),
-    [book, close, currentSection, debounce, dispatch, insets.top, onRefetchLibrary, onRemovePress, readLater, where],
+    [
+      book,
+      close,
+      currentSection,
+      debounce,
+      dispatch,
+      insets.top,
+      onRefetchLibrary,
+      onRemovePress,
+      readLater,
+      where,
+    ],
   );
 
   const chapters = book?.chaptersCount

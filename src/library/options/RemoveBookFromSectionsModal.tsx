@@ -69,7 +69,17 @@ export function RemoveBookFromSectionsModal({
         if (!outcome.nothingAsked) showRemovalToast(insets.top);
         onClose();
       }),
-    [book, bookId, currentSection, debounce, dispatch, insets.top, onClose, onRefetchLibrary, readLater],
+    [
+      book,
+      bookId,
+      currentSection,
+      debounce,
+      dispatch,
+      insets.top,
+      onClose,
+      onRefetchLibrary,
+      readLater,
+    ],
   );
 
   return (

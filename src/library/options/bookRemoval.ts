@@ -1,9 +1,6 @@
 import { crashlyticsUtils } from '@/analytics';
 import type { Book } from '@/api';
-import {
-  toggleReadLaterAsync,
-  type AppDispatch,
-} from '@/store';
+import { toggleReadLaterAsync, type AppDispatch } from '@/store';
 import { LibraryRemovalType, profileManagerUtils } from '@/store/userRecord';
 
 import { RemovalChoice, dropTypeOf } from './removalRules';
@@ -76,12 +73,15 @@ export async function removeBook(
     if (!(await run())) failed.push(name);
   }
   if (failed.length > 0) {
-    void crashlyticsUtils.logNonFatalError(new Error(`Removal not confirmed: ${failed.join(', ')}`), {
-      method: `${owner}.removeBook`,
-      choice,
-      bookId,
-      failed: failed.join(','),
-    });
+    void crashlyticsUtils.logNonFatalError(
+      new Error(`Removal not confirmed: ${failed.join(', ')}`),
+      {
+        method: `${owner}.removeBook`,
+        choice,
+        bookId,
+        failed: failed.join(','),
+      },
+    );
   }
   return { nothingAsked: steps.length === 0, failed };
 }

@@ -21,10 +21,11 @@ function Probe({ tab }: { tab?: LibraryTab }) {
 }
 
 const tree = (store: TestStore, tab?: LibraryTab) =>
-  createElement(Provider, {
-    store,
-    children: createElement(ServerTimeProvider, null, createElement(Probe, { tab })),
-  });
+  createElement(
+    Provider,
+    { store } as Parameters<typeof Provider>[0],
+    createElement(ServerTimeProvider, null, createElement(Probe, { tab })),
+  );
 
 /** Mounts the hook under the real store; `select` changes the tab. */
 export async function mountLibrary(store: TestStore, tab?: LibraryTab) {

@@ -27,7 +27,10 @@ export function AddBookButton({ onPress, testID = 'library_add_book' }: AddBookB
       accessibilityLabel={text}
     >
       <View
-        style={[styles.tile, { width, height: width / COVER_ASPECT, borderColor: theme.strokeDividerPrimary }]}
+        style={[
+          styles.tile,
+          { width, height: width / COVER_ASPECT, borderColor: theme.strokeDividerPrimary },
+        ]}
       >
         <LinearGradient
           colors={[theme.bgPrimaryWhite, theme.bgSecondary]}

@@ -41,11 +41,7 @@ export function ReadingHeader({ entryCount }: ReadingHeaderProps) {
     <View>
       {storyRecOn ? <StoriesSection /> : null}
       <View style={styles.row}>
-        <CustomText
-          type={EText.Title3Bold}
-          color={theme.textPrimary}
-          text={t('continueReading')}
-        />
+        <CustomText type={EText.Title3Bold} color={theme.textPrimary} text={t('continueReading')} />
         {showStoriesButton ? (
           <PressableScale
             testID="library_stories_button"
@@ -55,11 +51,7 @@ export function ReadingHeader({ entryCount }: ReadingHeaderProps) {
             style={[styles.storiesButton, { backgroundColor: theme.bgSecondary }]}
           >
             <AddIcon width={12} height={12} color={theme.iconPrimary} />
-            <CustomText
-              type={EText.FootnoteMedium}
-              color={theme.textPrimary}
-              text={t('stories')}
-            />
+            <CustomText type={EText.FootnoteMedium} color={theme.textPrimary} text={t('stories')} />
           </PressableScale>
         ) : null}
       </View>

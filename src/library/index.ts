@@ -1,0 +1,3 @@
+export * from './data';
+export * from './options';
+export * from './stories';
