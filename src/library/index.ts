@@ -1,3 +1,4 @@
 export * from './data';
 export * from './options';
 export * from './stories';
+export * from './sync';
