@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Book } from '@/api';
@@ -30,6 +31,11 @@ const book: Book = {
   },
 };
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 let server: GraphqlServer;
 afterEach(async () => {
   endRepoTest(server);
@@ -42,13 +48,15 @@ async function openSheet(store: TestStore) {
   const onRefetchLibrary = jest.fn(async () => undefined);
   render(
     <Provider store={store}>
-      <RemoveBookFromSectionsModal
-        ref={sheet}
-        book={book}
-        currentSection={SCREEN_MAIN_TABS.READING}
-        onClose={onClose}
-        onRefetchLibrary={onRefetchLibrary}
-      />
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RemoveBookFromSectionsModal
+          ref={sheet}
+          book={book}
+          currentSection={SCREEN_MAIN_TABS.READING}
+          onClose={onClose}
+          onRefetchLibrary={onRefetchLibrary}
+        />
+      </SafeAreaProvider>
     </Provider>,
   );
   act(() => sheet.current?.present());
@@ -103,6 +111,7 @@ test('two presses within the lock remove once', async () => {
   const { onClose } = await openSheet(store);
   await press(screen.getByTestId('library_remove_from_recents'));
   await press(screen.getByTestId('library_remove_from_recents'));
+  await waitFor(() => expect(operationsNamed(server, 'RemoveBook').length).toBeGreaterThan(0));
   await waitFor(() => expect(onClose).toHaveBeenCalled());
   expect(operationsNamed(server, 'RemoveBook').map((op) => op.variables.type)).toEqual(['READING']);
 });
