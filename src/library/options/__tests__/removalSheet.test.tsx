@@ -7,7 +7,8 @@ import { createEmptyBook } from '@/api/converters/bookRecord';
 import { toggleReadLaterAsync } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
-import { startApp, stopApps, type TestStore } from '@/testing/store';
+import { resetServices } from '@/testing/memoryServices';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { getToastHost } from '@/ui/toasts/defaultToastHost';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 
@@ -37,6 +38,10 @@ const METRICS = {
 };
 
 let server: GraphqlServer;
+beforeEach(() => {
+  wipeDevice();
+  resetServices();
+});
 afterEach(async () => {
   endRepoTest(server);
   await stopApps();
