@@ -2,3 +2,4 @@ export * from './data';
 export * from './options';
 export * from './stories';
 export * from './sync';
+export * from './stories/row';

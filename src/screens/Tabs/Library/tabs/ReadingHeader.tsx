@@ -5,7 +5,7 @@ import { Navigation, Tabs } from '@/app/navigation';
 import { AddIcon } from '@/assets';
 import { selectorStoryRecOn } from '@/config';
 import { useTranslation } from '@/i18n';
-import { StoriesSection } from '@/library/stories';
+import { StoriesSection } from '@/library/stories/row';
 import {
   selectorIsLibraryAddStoryBtnShown,
   useAppDispatch,

@@ -1,4 +1,0 @@
-/** The row of story group avatars. */
-export function StoriesSection() {
-  return null;
-}
