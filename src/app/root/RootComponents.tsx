@@ -5,6 +5,7 @@ import { useScreenshotTracker } from '@/analytics/crashContext';
 import { useAppGoesBackground } from '@/app/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
 import { useNativeAttribution } from '@/attribution/startup';
+import { useBookProgressToBackMigration } from '@/library/sync';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorCheatsEnabled, selectorIsChooseTimeFlowShown } from '@/debug';
 import { useAppLaunchParams } from '@/debug/launchParams';
@@ -58,6 +59,7 @@ export function RootComponents() {
   useBalanceListener();
   useAppLaunchParams();
   useNativeAttribution();
+  useBookProgressToBackMigration();
 
   const userId = useAppSelector(selectorUserId);
   useEffect(() => {
