@@ -5,7 +5,8 @@ import { Navigation, Tabs } from '@/app/navigation';
 import { AddIcon } from '@/assets';
 import { selectorStoryRecOn } from '@/config';
 import { useTranslation } from '@/i18n';
-import { StoriesSection } from '@/library/stories/row';
+import { StoriesSection, setStoryViewer } from '@/library/stories/row';
+import { StoryViewerModal } from '@/screens/Stories';
 import {
   selectorIsLibraryAddStoryBtnShown,
   useAppDispatch,
@@ -13,6 +14,9 @@ import {
   userActions,
 } from '@/store';
 import { CustomText, EText, PressableScale, useColorTheme, verticalScale } from '@/ui';
+
+// The row opens the story viewer, a screen of its own.
+setStoryViewer(StoryViewerModal);
 
 /** Past this many grid entries the stories button takes the re-onboarding button's place. */
 export const ADD_STORY_ENTRIES = 6;
