@@ -1,6 +1,6 @@
 import { libraryUtils } from '@/api';
 import { resetAppQueryClientForTests } from '@/library/chapters';
-import { toggleReadLaterAsync, userActions } from '@/store';
+import { appActions, toggleReadLaterAsync, userActions } from '@/store';
 import { reportsAt } from '@/testing/reports';
 import {
   catalogue,
@@ -146,4 +146,18 @@ test('with an empty user id nothing loads until the focus refetch asks', async (
   await act(() => library().refetchBooksProgress());
   await until(() => library().readingBooks.length === 1);
   await view.unmount();
+});
+
+test('in an offline session every page is asked for from the cache first', async () => {
+  const store = await signedInStore();
+  store.dispatch(appActions.setIsOfflineSession(true));
+  const spy = jest.spyOn(libraryUtils, 'getLibrary');
+  try {
+    const view = await mountLibrary(store, SCREEN_MAIN_TABS.FINISHED);
+    await until(() => spy.mock.calls.length > 0 && !library().isLoading.finished);
+    expect(spy.mock.calls.map((call) => call[2])).toEqual([{ preferCache: true }]);
+    await view.unmount();
+  } finally {
+    spy.mockRestore();
+  }
 });
