@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -45,6 +45,7 @@ const BY_FILTER: Record<string, ReturnType<typeof node>[]> = {
 };
 
 const Tab = createBottomTabNavigator();
+const nav = createNavigationContainerRef();
 const Blank = () => <View />;
 
 function mount(store: TestStore) {
@@ -52,7 +53,7 @@ function mount(store: TestStore) {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <ServerTimeProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={nav}>
             <Tab.Navigator>
               <Tab.Screen name={Tabs.LIBRARY} component={LibraryScreen} />
               <Tab.Screen name={Tabs.DISCOVER} component={Blank} />
@@ -119,4 +120,14 @@ test('a long press opens the book options', async () => {
   await libraryApp();
   fireEventLongPress(await screen.findByTestId('reading_book_1'));
   expect(await screen.findByTestId('library_book_options_remove')).toBeTruthy();
+});
+
+test('coming back to the Library tab from another tab starts at the reading list', async () => {
+  await libraryApp();
+  await screen.findByTestId('reading_book_1');
+  await press(screen.getByTestId('screen_main_tab_finished'));
+  expect(await screen.findByText('No finished stories')).toBeTruthy();
+  act(() => nav.navigate(Tabs.DISCOVER as never));
+  act(() => nav.navigate(Tabs.LIBRARY as never));
+  expect(await screen.findByTestId('reading_book_1')).toBeTruthy();
 });
