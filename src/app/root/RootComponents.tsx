@@ -6,6 +6,7 @@ import { useScreenshotTracker } from '@/analytics/crashContext';
 import { useAppGoesBackground, useInternetConnection } from '@/app/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
 import { useNativeAttribution } from '@/attribution/startup';
+import { useBookProgressToBackMigration } from '@/library/sync';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorCheatsEnabled, selectorIsChooseTimeFlowShown } from '@/debug';
 import { useAppLaunchParams } from '@/debug/launchParams';
@@ -61,6 +62,7 @@ export function RootComponents() {
   useBalanceListener();
   useAppLaunchParams();
   useNativeAttribution();
+  useBookProgressToBackMigration();
 
   const store = useStore();
   useEffect(() => {

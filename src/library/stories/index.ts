@@ -1,4 +1,9 @@
 export {
+  markStorySeen,
+  selectorLastViewedStory,
+  selectorSeenStories,
+  setLastViewedStory,
+  setScreenTitle,
   storiesActions,
   storiesInitialState,
   storiesName,
@@ -6,3 +11,11 @@ export {
   storiesReducer,
   type StoriesState,
 } from './storiesSlice';
+export {
+  groupKeyOf,
+  isGroupSeen,
+  storyGroupsOf,
+  type StoryGenre,
+  type StoryGroup,
+  type StoryItem,
+} from './storyGroups';

@@ -23,13 +23,13 @@ const storiesSlice = createSlice({
   name: 'stories',
   initialState: storiesInitialState,
   reducers: {
-    markStorySeen(state, action: PayloadAction<{ groupKey: string; storyId: string }>) {
-      const { groupKey, storyId } = action.payload;
-      const seen = state.seenStories[groupKey] ?? [];
-      if (!seen.includes(storyId)) state.seenStories[groupKey] = [...seen, storyId];
+    markStorySeen(state, action: PayloadAction<{ key: string; storyId: string }>) {
+      const { key, storyId } = action.payload;
+      const seen = state.seenStories[key] ?? [];
+      if (!seen.includes(storyId)) state.seenStories[key] = [...seen, storyId];
     },
-    setLastViewedStory(state, action: PayloadAction<{ groupKey: string; index: number }>) {
-      state.lastViewedStory[action.payload.groupKey] = action.payload.index;
+    setLastViewedStory(state, action: PayloadAction<{ key: string; index: number }>) {
+      state.lastViewedStory[action.payload.key] = action.payload.index;
     },
     setScreenTitle(state, action: PayloadAction<string>) {
       if (state.screenTitle === action.payload) return state;
@@ -46,3 +46,8 @@ export const storiesPersistConfig: PersistConfig<StoriesState> = {
   storage: createSafeReduxStorage('stories'),
   whitelist: ['lastViewedStory', 'screenTitle', 'seenStories'] satisfies (keyof StoriesState)[],
 };
+
+type WithStories = { [storiesName]: StoriesState };
+export const selectorSeenStories = (state: WithStories) => state[storiesName].seenStories;
+export const selectorLastViewedStory = (state: WithStories) => state[storiesName].lastViewedStory;
+export const { markStorySeen, setLastViewedStory, setScreenTitle } = storiesSlice.actions;

@@ -203,12 +203,14 @@ export function createBookOps(
     bookId: string,
     type: LibraryRemovalType = LibraryRemovalType.REMOVE_FROM_RECENTS,
     section?: SectionDropType | null,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return onBook('removeBookFromLibrary', bookId, { bookId, type, section }, async (uid) => {
       const dropType =
         type === LibraryRemovalType.REMOVE_FROM_LIBRARY ? EVERYWHERE : (section ?? READING);
-      await deps.library().removeBook(bookId, dropType);
+      // Whether the backend confirmed the drop; callers tell the user only what it confirmed.
+      const dropped = await deps.library().removeBook(bookId, dropType);
       await entryRef(uid, bookId).remove();
+      return dropped;
     });
   }
 

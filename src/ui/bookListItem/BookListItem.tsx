@@ -121,6 +121,8 @@ export function BookListItem<TBook extends BookListItemBook>({
       onPress={onPress}
       onLongPress={onLongPress ? () => onLongPress(book) : undefined}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={book.name ?? ''}
     >
       {content}
     </TouchableWithoutFeedback>

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkProvider } from '@/app/appState';
 import { navigationRef } from '@/app/navigation';
+import { ServerTimeProvider } from '@/rewards/serverTime';
 import { appActions } from '@/store';
 import { render, waitFor } from '@/testing';
 import { ToastHost } from '@/ui/toasts';
@@ -23,7 +24,9 @@ export async function renderRoot(options: { onboardingFinished?: boolean } = {})
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NetworkProvider>
-          <RootNavigation />
+          <ServerTimeProvider>
+            <RootNavigation />
+          </ServerTimeProvider>
         </NetworkProvider>
         <ToastHost />
       </SafeAreaProvider>

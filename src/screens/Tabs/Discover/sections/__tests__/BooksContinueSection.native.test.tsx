@@ -43,7 +43,7 @@ function renderInTabs(app: TestApp, readingBooks: LibraryItem[], title = '') {
 
 const entry = (progress: number | null, name = 'Started'): LibraryItem => ({
   book: makeBook({ name }),
-  progress,
+  progress: progress ?? undefined,
   isReadLater: false,
 });
 

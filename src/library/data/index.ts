@@ -1,0 +1,18 @@
+export {
+  dedupeBooks,
+  toFinishedItem,
+  toReadingItem,
+  toWantToReadItem,
+  type LibraryItem,
+} from './libraryItem';
+export { DISCOUNT_WINDOW_MS, isDiscountWindowOpen } from './discountRule';
+export {
+  LIBRARY_LISTS,
+  LIBRARY_PAGE_SIZE,
+  NULL_RESULT_MESSAGE,
+  listOfTab,
+  readLaterIds,
+  type LibraryListName,
+  type LibraryTab,
+} from './libraryQueries';
+export { libraryKeyOf, useLibrary, type LibraryPagination, type LibraryResult } from './useLibrary';

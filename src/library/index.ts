@@ -1,0 +1,5 @@
+export * from './data';
+export * from './options';
+export * from './stories';
+export * from './sync';
+export * from './stories/row';

@@ -1,0 +1,150 @@
+import { LibraryFilterType, libraryUtils, type Book } from '@/api';
+import { selectBookState, toggleReadLaterAsync } from '@/store';
+import {
+  catalogue,
+  chaptersOf,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { clearRecordedReports, reportsAt } from '@/testing/reports';
+import { startApp, stopApps, wipeDevice } from '@/testing/store';
+import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
+
+import { RemovalChoice, RemovalStep, removeBook } from '..';
+
+// The browser build's database: HTTP to the local backend, over the user signed in now.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () => {
+  const actual = jest.requireActual<typeof import('@/platform/firebaseDatabase/defaultDatabase')>(
+    '@/platform/firebaseDatabase/defaultDatabase',
+  );
+  const { createHttpDatabase } = jest.requireActual<
+    typeof import('@/platform/firebaseDatabase/createDatabase')
+  >('@/platform/firebaseDatabase/createDatabase');
+  const { getFirebaseAuth } =
+    jest.requireActual<typeof import('@/platform/firebaseAuth')>('@/platform/firebaseAuth');
+  const { getLocalBackendUrl } =
+    jest.requireActual<typeof import('@/platform/localBackend')>('@/platform/localBackend');
+  return {
+    ...actual,
+    getFirebaseDatabase: () =>
+      createHttpDatabase({ auth: getFirebaseAuth(), baseUrl: getLocalBackendUrl }),
+  };
+});
+
+let backend: CatalogueBackend;
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend();
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  wipeDevice();
+  clearRecordedReports();
+  await signInNewUser(backend);
+});
+afterEach(stopApps);
+
+const released = catalogue.data.books.filter((b) => b.releaseInDays === null);
+
+async function listIds(filter: LibraryFilterType): Promise<string[]> {
+  const page = await libraryUtils.getLibrary({ pageSize: 50, cursor: null }, filter);
+  return (page?.books ?? []).map((b) => b.bookId);
+}
+
+/** A book begun and marked read later, as the library holds it. */
+async function begunAndWanted(index: number) {
+  const { store } = await startApp();
+  const source = released[index]!;
+  await libraryUtils.upsertBook(source.id, { lastReadChapter: chaptersOf(source)[0]!.id });
+  await store.dispatch(toggleReadLaterAsync(source.id));
+  const page = await libraryUtils.getLibrary({ pageSize: 50, cursor: null }, 'READING');
+  const book = page?.books.find((b) => b.bookId === source.id) as Book;
+  return { store, book };
+}
+
+test('everywhere on a want-to-read book drops it from the library and from want to read', async () => {
+  const { store, book } = await begunAndWanted(0);
+  const outcome = await removeBook(
+    store.dispatch,
+    RemovalChoice.EVERYWHERE,
+    book,
+    true,
+    SCREEN_MAIN_TABS.READING,
+    'Test',
+  );
+  expect(outcome).toEqual({ nothingAsked: false, failed: [] });
+  expect(await listIds('READING')).not.toContain(book.bookId);
+  expect(await listIds('WANT_TO_READ')).not.toContain(book.bookId);
+  expect(selectBookState(store.getState(), book.bookId).readLater).toBe(false);
+});
+
+test('everywhere sends the want-to-read drop even when the library drop fails, and reports that one', async () => {
+  const { store, book } = await begunAndWanted(1);
+  const original = globalThis.fetch;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const body = String(init?.body ?? '');
+    if (body.includes('"operationName":"RemoveBook"') && body.includes('EVERYWHERE')) {
+      return Promise.reject(new TypeError('Network request failed'));
+    }
+    return original(input, init);
+  });
+  try {
+    const outcome = await removeBook(
+      store.dispatch,
+      RemovalChoice.EVERYWHERE,
+      book,
+      true,
+      SCREEN_MAIN_TABS.READING,
+      'Test',
+    );
+    expect(outcome.failed).toEqual([RemovalStep.LIBRARY]);
+  } finally {
+    spy.mockRestore();
+  }
+  expect(await listIds('WANT_TO_READ')).not.toContain(book.bookId);
+  expect(await listIds('READING')).toContain(book.bookId);
+  expect(selectBookState(store.getState(), book.bookId).readLater).toBe(false);
+  expect(reportsAt('Test.removeBook')).toHaveLength(1);
+});
+
+test.each([
+  [SCREEN_MAIN_TABS.READING, 'READING' as const],
+  [SCREEN_MAIN_TABS.WANT_TO_READ, 'WANT_TO_READ' as const],
+])('from recents in the %s tab drops the %s place', async (tab, filter) => {
+  const { store, book } = await begunAndWanted(2);
+  const outcome = await removeBook(store.dispatch, RemovalChoice.RECENTS, book, true, tab, 'Test');
+  expect(outcome).toEqual({ nothingAsked: false, failed: [] });
+  expect(await listIds(filter)).not.toContain(book.bookId);
+});
+
+test('from want to read on a book no longer marked asks nothing', async () => {
+  const { store, book } = await begunAndWanted(3);
+  const outcome = await removeBook(
+    store.dispatch,
+    RemovalChoice.WANT_TO_READ,
+    book,
+    false,
+    SCREEN_MAIN_TABS.READING,
+    'Test',
+  );
+  expect(outcome).toEqual({ nothingAsked: true, failed: [] });
+  expect(await listIds('WANT_TO_READ')).toContain(book.bookId);
+});
+
+test('a book without an id is never removed', async () => {
+  const { store } = await startApp();
+  const spy = jest.spyOn(globalThis, 'fetch');
+  const outcome = await removeBook(
+    store.dispatch,
+    RemovalChoice.EVERYWHERE,
+    { bookId: '' } as Book,
+    true,
+    SCREEN_MAIN_TABS.READING,
+    'Test',
+  );
+  expect(outcome).toEqual({ nothingAsked: true, failed: [] });
+  expect(spy).not.toHaveBeenCalled();
+  spy.mockRestore();
+});

@@ -1,0 +1,122 @@
+import { createRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { Book } from '@/api';
+import { createEmptyBook } from '@/api/converters/bookRecord';
+import { toggleReadLaterAsync } from '@/store';
+import { act, press, render, screen, waitFor } from '@/testing';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { resetServices } from '@/testing/memoryServices';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { getToastHost } from '@/ui/toasts/defaultToastHost';
+import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
+
+import {
+  RemoveBookFromSectionsModal,
+  STORY_REMOVED_TEXT,
+  type RemoveBookFromSectionsModalHandle,
+} from '..';
+
+const BOOK_ID = '0b6f3c2a-5d4e-4f1a-9b8c-7d6e5f4a3b2c';
+const book: Book = {
+  ...createEmptyBook(BOOK_ID, 'The Lantern Keeper'),
+  progress: {
+    bookId: BOOK_ID,
+    lastReadChapterId: null,
+    screenPosition: null,
+    reaction: null,
+    bookClosedTimestamp: null,
+    unlockChTimestamp: null,
+    progress: 40,
+  },
+};
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+let server: GraphqlServer;
+beforeEach(() => {
+  wipeDevice();
+  resetServices();
+});
+afterEach(async () => {
+  endRepoTest(server);
+  await stopApps();
+});
+
+async function openSheet(store: TestStore) {
+  const sheet = createRef<RemoveBookFromSectionsModalHandle>();
+  const onClose = jest.fn();
+  const onRefetchLibrary = jest.fn(async () => undefined);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RemoveBookFromSectionsModal
+          ref={sheet}
+          book={book}
+          currentSection={SCREEN_MAIN_TABS.READING}
+          onClose={onClose}
+          onRefetchLibrary={onRefetchLibrary}
+        />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  act(() => sheet.current?.present());
+  await screen.findByTestId('library_remove_everywhere');
+  return { onClose, onRefetchLibrary };
+}
+
+async function wantedApp() {
+  const app = await startApp();
+  await app.store.dispatch(toggleReadLaterAsync(BOOK_ID));
+  return app.store;
+}
+
+const removedToasts = (show: jest.SpyInstance) =>
+  show.mock.calls.filter(([toast]) => JSON.stringify(toast).includes(STORY_REMOVED_TEXT));
+
+test.each([
+  ['both drops confirmed', true, true, 1],
+  ['the library drop refused', false, true, 0],
+  ['the want-to-read drop refused', true, false, 0],
+])(
+  'everywhere with %s: "Story removed" only when all were confirmed',
+  async (_n, lib, want, toasts) => {
+    server = await startRepoTest(({ operationName, variables }) =>
+      operationName === 'UpsertBook'
+        ? { data: { upsertBook: { success: true } } }
+        : { data: { removeBook: { success: variables.type === 'WANT_TO_READ' ? want : lib } } },
+    );
+    const store = await wantedApp();
+    const show = jest.spyOn(getToastHost(), 'show');
+    const { onClose, onRefetchLibrary } = await openSheet(store);
+    await press(screen.getByTestId('library_remove_everywhere'));
+    await waitFor(() => expect(onRefetchLibrary).toHaveBeenCalled());
+    expect(removedToasts(show)).toHaveLength(toasts);
+    expect(onClose).toHaveBeenCalledTimes(toasts);
+    // Both drops are sent whatever the first one answered.
+    expect(operationsNamed(server, 'RemoveBook').map((op) => op.variables.type)).toEqual([
+      'EVERYWHERE',
+      'WANT_TO_READ',
+    ]);
+    show.mockRestore();
+  },
+);
+
+test('two presses within the lock remove once', async () => {
+  server = await startRepoTest(({ operationName }) =>
+    operationName === 'UpsertBook'
+      ? { data: { upsertBook: { success: true } } }
+      : { data: { removeBook: { success: true } } },
+  );
+  const store = await wantedApp();
+  const { onClose } = await openSheet(store);
+  await press(screen.getByTestId('library_remove_from_recents'));
+  await press(screen.getByTestId('library_remove_from_recents'));
+  await waitFor(() => expect(operationsNamed(server, 'RemoveBook').length).toBeGreaterThan(0));
+  await waitFor(() => expect(onClose).toHaveBeenCalled());
+  expect(operationsNamed(server, 'RemoveBook').map((op) => op.variables.type)).toEqual(['READING']);
+});

@@ -1,0 +1,112 @@
+import { createElement } from 'react';
+import { Provider } from 'react-redux';
+import { act, create } from 'react-test-renderer';
+
+import { remoteConfigUtils } from '@/config';
+import { appActions, toggleReadLaterAsync, userActions } from '@/store';
+import {
+  catalogue,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  watchGraphqlRequests,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { sleep } from '@/testing/settle';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+
+import { useBookProgressToBackMigration } from '..';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The browser build's database: HTTP to the local backend, over the user signed in now.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () => {
+  const actual = jest.requireActual<typeof import('@/platform/firebaseDatabase/defaultDatabase')>(
+    '@/platform/firebaseDatabase/defaultDatabase',
+  );
+  const { createHttpDatabase } = jest.requireActual<
+    typeof import('@/platform/firebaseDatabase/createDatabase')
+  >('@/platform/firebaseDatabase/createDatabase');
+  const { getFirebaseAuth } =
+    jest.requireActual<typeof import('@/platform/firebaseAuth')>('@/platform/firebaseAuth');
+  const { getLocalBackendUrl } =
+    jest.requireActual<typeof import('@/platform/localBackend')>('@/platform/localBackend');
+  return {
+    ...actual,
+    getFirebaseDatabase: () =>
+      createHttpDatabase({ auth: getFirebaseAuth(), baseUrl: getLocalBackendUrl }),
+  };
+});
+
+let backend: CatalogueBackend;
+
+function Host() {
+  useBookProgressToBackMigration();
+  return null;
+}
+
+async function mount(store: TestStore) {
+  await act(async () => {
+    create(
+      createElement(Provider, { store } as Parameters<typeof Provider>[0], createElement(Host)),
+    );
+  });
+}
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend();
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  wipeDevice();
+  await signInNewUser(backend);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await stopApps();
+});
+
+const settle = () => act(async () => sleep(400));
+const moveRequests = (ops: string[]) =>
+  ops.filter((name) => name === 'SyncUserProgress' || name === 'UpsertBook');
+
+test.each([
+  ['remote configuration not yet initialised', false, '1'],
+  ['the switch off', true, '0'],
+])('with %s nothing is asked', async (_name, init, value) => {
+  jest.spyOn(remoteConfigUtils, 'getConfigString').mockResolvedValue(value);
+  const { store } = await startApp();
+  store.dispatch(userActions.setUserId(backend.auth.currentUser?.uid ?? ''));
+  store.dispatch(appActions.setRemoteConfigInit(init));
+  const requests = watchGraphqlRequests();
+  await mount(store);
+  await settle();
+  expect(moveRequests(requests.operations())).toEqual([]);
+});
+
+test('once ready, both steps run once for the user, and not again when the book states change', async () => {
+  jest.spyOn(remoteConfigUtils, 'getConfigString').mockResolvedValue('1');
+  const { store } = await startApp();
+  const book = catalogue.data.books[0]!;
+  await store.dispatch(toggleReadLaterAsync(book.id));
+  store.dispatch(userActions.setUserId(backend.auth.currentUser?.uid ?? ''));
+  const requests = watchGraphqlRequests();
+  await mount(store);
+  await settle();
+  expect(moveRequests(requests.operations())).toEqual([]);
+  await act(async () => {
+    store.dispatch(appActions.setRemoteConfigInit(true));
+  });
+  await settle();
+  expect(moveRequests(requests.operations()).sort()).toEqual(['SyncUserProgress', 'UpsertBook']);
+  await act(async () => {
+    await store.dispatch(toggleReadLaterAsync(catalogue.data.books[1]!.id));
+  });
+  await settle();
+  // The second toggle is the only new upsert: the move itself did not run again.
+  expect(moveRequests(requests.operations()).sort()).toEqual([
+    'SyncUserProgress',
+    'UpsertBook',
+    'UpsertBook',
+  ]);
+});

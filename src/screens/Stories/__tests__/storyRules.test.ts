@@ -1,0 +1,24 @@
+import type { StoryGroup } from '@/library/stories';
+
+import { startIndexOf, tapStep } from '../storyRules';
+
+const group = { stories: [{}, {}, {}] } as StoryGroup;
+
+test.each([
+  [undefined, 0],
+  [2, 2],
+  [3, 0],
+  [-1, 0],
+])('a group last left at %s begins at story %s', (last, expected) => {
+  expect(startIndexOf(group, last)).toBe(expected);
+});
+
+test.each([
+  [300, 0, true, 'next'],
+  [200, 0, false, 'next'],
+  [100, 2, true, 'previous'],
+  [100, 0, false, 'previousGroup'],
+  [100, 0, true, 'none'],
+])('a tap at x=%s on story %s (first group: %s) does %s', (x, index, isFirst, step) => {
+  expect(tapStep(x, 400, index, isFirst)).toBe(step);
+});

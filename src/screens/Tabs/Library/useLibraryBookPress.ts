@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { useInternetConnection } from '@/app/appState';
+import { Modal, Navigation } from '@/app/navigation';
+import { useTranslation } from '@/i18n';
+import type { LibraryItem, LibraryTab } from '@/library/data';
+import { EOfflineDownloadStatus, selectorBookDownloadState } from '@/offline';
+import { useContentNavigation } from '@/reader/hooks';
+import type { RootState } from '@/store';
+import { ToastService } from '@/ui';
+import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
+
+export const LIBRARY_PLACE = 'Library';
+
+/** A tap on a library book: the reader when it can open, the preview for want-to-read books. */
+export function useLibraryBookPress(selectedTab: LibraryTab) {
+  const { goToReader } = useContentNavigation();
+  const { isInternetConnected } = useInternetConnection();
+  const store = useStore<RootState>();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+
+  return useCallback(
+    (item: LibraryItem) => {
+      const bookId = item.book.bookId;
+      if (!bookId) return;
+      if (selectedTab === SCREEN_MAIN_TABS.WANT_TO_READ) {
+        Navigation.navigate(Modal.BOOK_PREVIEW, { book: item.book });
+        return;
+      }
+      const downloaded =
+        selectorBookDownloadState(store.getState(), bookId)?.status ===
+        EOfflineDownloadStatus.Downloaded;
+      if (isInternetConnected || downloaded) {
+        goToReader({ bookIdParam: bookId, chapterIdParam: null, place: LIBRARY_PLACE });
+        return;
+      }
+      ToastService.show({
+        type: 'topBlackToast',
+        position: 'top',
+        text1: t('textNoInternetConnectionBanner'),
+        visibilityTime: 2000,
+        autoHide: true,
+        topOffset: insets.top + 10,
+      });
+    },
+    [goToReader, insets.top, isInternetConnected, selectedTab, store, t],
+  );
+}
