@@ -1,0 +1,20 @@
+export {
+  NO_AUDIO_SNACKBAR_ID,
+  READER_AFTER_BACK_MS,
+  TIMER_TOAST_MS,
+  usePlayer,
+  type PlayerController,
+} from './usePlayer';
+export {
+  BOOK_REQUEST_TIMEOUT_MS,
+  PLAYER_ERROR_SNACKBAR_ID,
+  usePlayerErrorRecovery,
+} from './usePlayerErrorRecovery';
+export { AUDIO_SCREEN_ID, useAudioChapterEvents } from './useAudioChapterEvents';
+export {
+  SPEED_LIST,
+  audioBookProgress,
+  closedActionOf,
+  formatTrackTime,
+  nextSpeed,
+} from './audioChapterRules';
