@@ -89,7 +89,9 @@ export function usePlayer(place: string, screenType: string) {
   const { t } = useTranslation();
   const { isInternetConnected } = useInternetConnection();
   const online = useRef(isInternetConnected);
-  online.current = isInternetConnected;
+  useLayoutEffect(() => {
+    online.current = isInternetConnected;
+  });
   const lockOverlayRef = useRef<BottomSheetHandle | null>(null);
   const review = useUnifiedReviewFlow({ isPlayer: true });
   const bookId = useAppSelector((state) => state.Content.bookId) ?? '';
@@ -498,9 +500,11 @@ export function usePlayer(place: string, screenType: string) {
       );
   }, []);
 
-  const saveOnLeave = useCallback(() => handlersSave.current(), []);
   const handlersSave = useRef(handleSaveChapterProgress);
-  handlersSave.current = handleSaveChapterProgress;
+  useLayoutEffect(() => {
+    handlersSave.current = handleSaveChapterProgress;
+  });
+  const saveOnLeave = useCallback(() => handlersSave.current(), []);
   useAppGoesBackground({ inactiveCallback: saveOnLeave });
 
   return {

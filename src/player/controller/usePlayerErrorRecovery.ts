@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -54,7 +54,9 @@ export function usePlayerErrorRecovery(inputs: PlayerErrorRecoveryInputs) {
   const offlineLocked = !isOnline && !isUnlocked;
 
   const latest = useRef(inputs);
-  latest.current = inputs;
+  useLayoutEffect(() => {
+    latest.current = inputs;
+  });
   const retrying = useRef(false);
   const errorAtRender = useRef(error);
   const last = useRef({ online: isOnline, chapterId, error, inBackground });

@@ -1,6 +1,6 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   BackHandler,
   Image,
@@ -63,6 +63,18 @@ export function AudioScreenContent({ navigation, route }: AudioScreenProps) {
   const offline = useAppSelector(selectorIsOfflineSession) || !isInternetConnected;
   const speed = useAppSelector(selectorPlayerPlaySpeed);
   const { bookInfo, chapterData, reviewProps, lockOverlayRef, handleClose } = player;
+  const {
+    supportAuthorsModalRef,
+    enjoyingAppModalRef,
+    textReviewModalRef,
+    handleWriteReview,
+    handleNoThanks,
+    handleStarPress,
+    handleMaybeLater,
+    handleTextReviewSubmit,
+    handleTextReviewDismiss,
+    isEnuFlow,
+  } = reviewProps;
   const chapter = chapterData.currentChapter;
   const bookId = bookInfo?.bookId ?? '';
   const localCover = useLocalCoverUri(bookId);
@@ -79,7 +91,9 @@ export function AudioScreenContent({ navigation, route }: AudioScreenProps) {
   const coverUri = useLocal ? (localCover ?? '') : remote.cover;
 
   const closeRef = useRef(handleClose);
-  closeRef.current = handleClose;
+  useLayoutEffect(() => {
+    closeRef.current = handleClose;
+  });
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -216,20 +230,20 @@ export function AudioScreenContent({ navigation, route }: AudioScreenProps) {
         unlockCurrentChapterForFree={player.unlockCurrentChapterForFree}
       />
       <SupportAuthorsModal
-        ref={reviewProps.supportAuthorsModalRef}
-        onWriteReview={reviewProps.handleWriteReview}
-        onNoThanks={reviewProps.handleNoThanks}
+        ref={supportAuthorsModalRef}
+        onWriteReview={handleWriteReview}
+        onNoThanks={handleNoThanks}
       />
       <StarsReviewModal
-        ref={reviewProps.enjoyingAppModalRef}
-        isEnuFlow={reviewProps.isEnuFlow}
-        onDismiss={reviewProps.handleMaybeLater}
-        onStarPress={reviewProps.handleStarPress}
+        ref={enjoyingAppModalRef}
+        isEnuFlow={isEnuFlow}
+        onDismiss={handleMaybeLater}
+        onStarPress={handleStarPress}
       />
       <TextReviewModal
-        ref={reviewProps.textReviewModalRef}
-        onSubmit={reviewProps.handleTextReviewSubmit}
-        onDismiss={reviewProps.handleTextReviewDismiss}
+        ref={textReviewModalRef}
+        onSubmit={handleTextReviewSubmit}
+        onDismiss={handleTextReviewDismiss}
       />
     </View>
   );
