@@ -51,8 +51,7 @@ export function PlayerLockOverlay(props: PlayerLockOverlayProps) {
     void unlockCurrentChapterForFree('wait').then((done) => done && ref.current?.close());
   });
   const price = chapter ? getBookDiscountedPrice(priceOf(chapter)) : 0;
-  const unlock = () =>
-    void unlockCurrentChapter().then((done) => done && ref.current?.close());
+  const unlock = () => void unlockCurrentChapter().then((done) => done && ref.current?.close());
 
   return (
     <BottomSheet

@@ -87,7 +87,9 @@ export function useAudioChapterEvents({ place, screenType, isUnlocked }: AudioCh
             void profileManagerUtils
               .saveChapterProgress(book.bookId, progress, null, chapter.chapterId)
               .catch((error: unknown) =>
-                crashlyticsUtils.logNonFatalError(error, { method: 'usePlayer.logBookStartEvents' }),
+                crashlyticsUtils.logNonFatalError(error, {
+                  method: 'usePlayer.logBookStartEvents',
+                }),
               );
             store.dispatch(
               contentActions.setBookProgress({
@@ -137,14 +139,18 @@ export function useAudioChapterEvents({ place, screenType, isUnlocked }: AudioCh
   );
 
   const logChapterEvent = useCallback(
-    (state: 'locked' | 'unlocked', type: string, chapter: ReaderChapter | null, action?: string) => {
+    (
+      state: 'locked' | 'unlocked',
+      type: string,
+      chapter: ReaderChapter | null,
+      action?: string,
+    ) => {
       const book = openBook();
       if (!book || !chapter) return;
       const stored = store
         .getState()
         .Content.chaptersState.find((entry) => entry.id === chapter.chapterId);
-      const chosen =
-        action ?? (state !== 'locked' && stored?.listenProgress ? 'continue' : 'open');
+      const chosen = action ?? (state !== 'locked' && stored?.listenProgress ? 'continue' : 'open');
       const discounted = getBookDiscountedPrice(chapter.price || 0);
       const params: AnalyticsParams = {
         action: chosen,

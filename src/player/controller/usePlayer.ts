@@ -137,8 +137,12 @@ export function usePlayer(place: string, screenType: string) {
       void resetTimer();
     },
   });
-  const { isUnlocked, handleAutoUnlockChapter, handleButtonUnlockChapter, handleFreeUnlockChapter } =
-    unlock;
+  const {
+    isUnlocked,
+    handleAutoUnlockChapter,
+    handleButtonUnlockChapter,
+    handleFreeUnlockChapter,
+  } = unlock;
   const events = useAudioChapterEvents({ place, screenType, isUnlocked });
   const { analyticsOnClose, logBookStartEvents, logChapterEvent, logUnitSpendingOfferShown } =
     events;
@@ -511,7 +515,9 @@ export function usePlayer(place: string, screenType: string) {
     bookInfo: book ? { ...book, title: book.name } : null,
     chapterData: {
       chapterIndex: info.currentChapterIndex,
-      currentChapter: currentChapter ? { ...currentChapter, title: currentChapter.title ?? '' } : null,
+      currentChapter: currentChapter
+        ? { ...currentChapter, title: currentChapter.title ?? '' }
+        : null,
       isUnlocked,
     },
     chaptersCount: book?.chaptersCount ?? 0,

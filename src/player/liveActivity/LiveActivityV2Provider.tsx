@@ -247,8 +247,9 @@ export function LiveActivityV2Provider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!isIos) return;
+    // A current book not dismissed is shown itself; the prepared one is dropped on the next turn.
     if (playerBookId && !dismissed) {
-      setPrepared(null);
+      if (prepared) void Promise.resolve().then(() => setPrepared(null));
       return;
     }
     if (!prepared) {

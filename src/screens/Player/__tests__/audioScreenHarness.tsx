@@ -10,7 +10,6 @@ import { NetworkProvider } from '@/app/appState';
 import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
-import { setPlayerStore } from '@/player';
 import {
   buildPlayerBookInfo,
   contentActions,
@@ -18,7 +17,7 @@ import {
   getBookInfo,
   type ReaderChapter,
 } from '@/reader/content';
-import { playerActions } from '@/player';
+import { playerActions, setPlayerStore } from '@/player';
 import { act, render, waitFor } from '@/testing';
 import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
 import { resetServices, signIn } from '@/testing/memoryServices';

@@ -50,7 +50,9 @@ test('a stalled stream raises the snackbar, and its action asks for the chapter 
 
 test('a book that has not come within 10 seconds shows the error', async () => {
   network.stub.mockImplementation(() => new Promise(() => undefined));
-  store.dispatch(contentActions.setBookId({ bookId: BOOK_ID, contentFormat: EContentFormat.AUDIO }));
+  store.dispatch(
+    contentActions.setBookId({ bookId: BOOK_ID, contentFormat: EContentFormat.AUDIO }),
+  );
   await mountScreen(store);
 
   await wait(8_000);
