@@ -119,6 +119,27 @@ export async function getRandomOnboardingBook(): Promise<LiveActivityBook | null
   }
 }
 
+/** The book a card would show, and whether it is kept as the prepared one. */
+async function findOnboardingBook(
+  store: Pick<AppStore, 'getState'>,
+): Promise<{ book: LiveActivityBook | null; keep: boolean }> {
+  const state = store.getState();
+  if (!selectorIsAllServicesInitialized(state)) return { book: null, keep: false };
+  const isDismissed = selectorHasUserDismissedLiveActivityBook(state);
+  if (selectorIsFirstBookEventSent(state) && !isDismissed) {
+    const info = selectorPlayerBookInfo(state);
+    if (!info?.bookId) return { book: null, keep: false };
+    const book = {
+      bookId: info.bookId,
+      bookName: info.title,
+      bookGenre: info.genre,
+      coverLink: info.coverLink,
+    };
+    return { book, keep: false };
+  }
+  return { book: await getRandomOnboardingBook(), keep: isDismissed };
+}
+
 async function listeningProgress(stored: { currentTime: number; duration: number }) {
   try {
     const { position, duration } = await getTrackPlayer().getProgress();
@@ -132,17 +153,19 @@ async function listeningProgress(stored: { currentTime: number; duration: number
 export function LiveActivityV2Provider({ children }: { children: ReactNode }) {
   const store = useAppStore();
   const [activityId, setActivityId] = useState<string | null>(null);
-  const [prepared, setPrepared] = useState<LiveActivityBook | null>(null);
-  const latest = useRef({ activityId, prepared });
-  useEffect(() => {
-    latest.current = { activityId, prepared };
-  });
+  const [stored, setPrepared] = useState<LiveActivityBook | null>(null);
   const isIos = Platform.OS === 'ios';
   const firstBookSent = useAppSelector(selectorIsFirstBookEventSent);
   const servicesReady = useAppSelector(selectorIsAllServicesInitialized);
   const configReady = useAppSelector(selectorIsRemoteConfigInit);
   const playerBookId = useAppSelector((state) => selectorPlayerBookInfo(state)?.bookId ?? '');
   const dismissed = useAppSelector(selectorHasUserDismissedLiveActivityBook);
+  // A current book that was not dismissed is shown itself, so no prepared book stands.
+  const prepared = playerBookId && !dismissed ? null : stored;
+  const latest = useRef({ activityId, prepared });
+  useEffect(() => {
+    latest.current = { activityId, prepared };
+  });
 
   const keepId = useCallback((id: string | null) => {
     latest.current.activityId = id;
@@ -150,21 +173,8 @@ export function LiveActivityV2Provider({ children }: { children: ReactNode }) {
   }, []);
 
   const prepareOnboardingBook = useCallback(async (): Promise<LiveActivityBook | null> => {
-    const state = store.getState();
-    if (!selectorIsAllServicesInitialized(state)) return null;
-    const isDismissed = selectorHasUserDismissedLiveActivityBook(state);
-    if (selectorIsFirstBookEventSent(state) && !isDismissed) {
-      const info = selectorPlayerBookInfo(state);
-      if (!info?.bookId) return null;
-      return {
-        bookId: info.bookId,
-        bookName: info.title,
-        bookGenre: info.genre,
-        coverLink: info.coverLink,
-      };
-    }
-    const book = await getRandomOnboardingBook();
-    if (isDismissed && book) setPrepared(book);
+    const { book, keep } = await findOnboardingBook(store);
+    if (keep && book) setPrepared(book);
     return book;
   }, [store]);
 
@@ -247,24 +257,15 @@ export function LiveActivityV2Provider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!isIos) return;
-    // A current book not dismissed is shown itself; the prepared one is dropped on the next turn.
-    if (playerBookId && !dismissed) {
-      if (prepared) void Promise.resolve().then(() => setPrepared(null));
-      return;
-    }
-    if (!prepared) {
-      void prepareOnboardingBook().then((book) => setPrepared((now) => now ?? book));
-    }
-  }, [
-    configReady,
-    dismissed,
-    firstBookSent,
-    isIos,
-    playerBookId,
-    prepareOnboardingBook,
-    prepared,
-    servicesReady,
-  ]);
+    if ((playerBookId && !dismissed) || prepared) return;
+    let alive = true;
+    void findOnboardingBook(store).then(({ book }) => {
+      if (alive) setPrepared((now) => now ?? book);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [configReady, dismissed, firstBookSent, isIos, playerBookId, prepared, servicesReady, store]);
 
   const value = useMemo(
     () => ({
