@@ -15,6 +15,7 @@ import {
   contentActions,
   EContentFormat,
   getBookInfo,
+  type BookProgress,
   type ReaderChapter,
 } from '@/reader/content';
 import { playerActions, setPlayerStore } from '@/player';
@@ -57,7 +58,12 @@ const bookRecord = (count: number): Book => ({
 });
 
 /** Puts the book in the section as a finished opening would, at chapter `index` of `chapters`. */
-export function openTestBook(store: TestStore, chapters: ReaderChapter[], index = 0) {
+export function openTestBook(
+  store: TestStore,
+  chapters: ReaderChapter[],
+  index = 0,
+  bookProgress: BookProgress | null = null,
+) {
   const book = bookRecord(Math.max(chapters.length, 3));
   store.dispatch(contentActions.setContentFormat(EContentFormat.AUDIO));
   store.dispatch(
@@ -66,7 +72,7 @@ export function openTestBook(store: TestStore, chapters: ReaderChapter[], index 
         bookInfo: book,
         chapters,
         unlockedChapters: [],
-        bookProgress: null,
+        bookProgress,
         chaptersState: [],
         initialIndex: index,
         isClaimedWelcomeBonus: false,
