@@ -58,6 +58,7 @@ test('a book with saved progress only logs its opening', async () => {
     progress: 10,
     screen_position: null,
     timestamp: null,
+    last_book_open_date: null,
   });
   await mountScreen(store);
 
