@@ -127,9 +127,9 @@ export const ProgressBarControls = memo(function ProgressBarControls(
 
 const styles = StyleSheet.create({
   row: {
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    alignSelf: 'center',
   },
 });

@@ -147,3 +147,32 @@ describe('the controls', () => {
     });
   });
 });
+
+describe('the callbacks left for the playback service', () => {
+  test('the end of an unlocked chapter moves on to the next chapter, also after the player closed', async () => {
+    openTestBook(store, [chapterAt(1), chapterAt(2, { isOpen: true }), chapterAt(3)]);
+    await mountScreen(store, { below: Reader.READER });
+    press(screen.getByTestId('cross_button'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Reader.READER);
+
+    await act(async () => {
+      await store.getState().Player.onTrackEnd?.();
+    });
+    await settle();
+    expect(store.getState().Content.currentChapterIndex).toBe(1);
+    expect(await activeUrl()).toBe(audioOf(2));
+  });
+
+  test('a locked chapter stays paused at its end', async () => {
+    openTestBook(store, [chapterAt(1), chapterAt(2), chapterAt(3)], 1);
+    await mountScreen(store);
+
+    await act(async () => {
+      await store.getState().Player.onTrackEnd?.();
+    });
+    await settle();
+    expect(store.getState().Content.currentChapterIndex).toBe(1);
+    expect(await playbackState()).not.toBe(State.Playing);
+  });
+});
