@@ -84,3 +84,18 @@ test('an error left from before is cleared on opening and the chapter’s track 
   expect((await getMemoryTrackPlayer().getActiveTrack())?.url).toBe(chapterAt(1).audioLink);
   expect(screen.queryByText(CANT_LOAD)).toBeNull();
 });
+
+test('when the connection returns the chapter is asked for again', async () => {
+  getMemoryReachability().report({ isInternetReachable: false });
+  openTestBook(store, [chapterAt(1), chapterAt(2)], 1);
+  await mountScreen(store);
+  await wait(600);
+  act(() => {
+    store.dispatch(playerActions.setPlayerError(true));
+  });
+  const before = operationsNamed(network, 'GetChapterDetails').length;
+
+  act(() => getMemoryReachability().report({ isInternetReachable: true }));
+  await wait(600);
+  expect(operationsNamed(network, 'GetChapterDetails').length).toBeGreaterThan(before);
+});
