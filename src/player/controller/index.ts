@@ -1,10 +1,5 @@
-export {
-  NO_AUDIO_SNACKBAR_ID,
-  READER_AFTER_BACK_MS,
-  TIMER_TOAST_MS,
-  usePlayer,
-  type PlayerController,
-} from './usePlayer';
+export { TIMER_TOAST_MS, usePlayer, type PlayerController } from './usePlayer';
+export { NO_AUDIO_SNACKBAR_ID, READER_AFTER_BACK_MS } from './playerLeaving';
 export {
   BOOK_REQUEST_TIMEOUT_MS,
   PLAYER_ERROR_SNACKBAR_ID,

@@ -6,13 +6,12 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import { useAppGoesBackground, useInternetConnection } from '@/app/appState';
-import { Modal, Reader, Tabs } from '@/app/navigation';
+import { Modal } from '@/app/navigation';
 import { useTranslation } from '@/i18n';
 import { AppKilledPlaybackBehavior, Capability, getTrackPlayer } from '@/platform/trackPlayer';
 import { useUnifiedReviewFlow } from '@/profile/review';
 import {
   EContentFormat,
-  contentActions,
   isChapterPlaceholder,
   isFailedChapter,
   isLoadedChapter,
@@ -26,7 +25,7 @@ import { useBookInfo, type CallbackChapter, type ContentSnapshot } from '@/reade
 import { selectorReaderAutoUnlock } from '@/reader/settings';
 import { nonPaidFeatureActions } from '@/rewards';
 import { appActions, selectorIsUnlockedSomeChapter, useAppSelector, type AppStore } from '@/store';
-import { ToastService, ToastVariant } from '@/ui';
+import { ToastService } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
   calculateTimeLeft,
@@ -38,14 +37,9 @@ import {
 
 import { playerActions } from '../playerSlice';
 import { logBookFinished, pause } from '../trackPlayerControls';
-import {
-  ROOT_RETURN_PLACES,
-  hasAudio,
-  isNeighbourUnavailable,
-  openedUnlockType,
-  priceOf,
-} from './audioChapterRules';
+import { hasAudio, isNeighbourUnavailable, openedUnlockType, priceOf } from './audioChapterRules';
 import { saveChapterProgress, saveListenPosition, updateMaxChapter } from './audioProgressSaves';
+import { leavePlayer, readNextInReader, showNoAudioToast, switchToReader } from './playerLeaving';
 import {
   loadLockedClip,
   playNoAudioClip,
@@ -54,13 +48,9 @@ import {
   type AudioTrackDeps,
 } from './audioTrackSetup';
 import { useAudioChapterEvents } from './useAudioChapterEvents';
-import { PLAYER_ERROR_SNACKBAR_ID, usePlayerErrorRecovery } from './usePlayerErrorRecovery';
+import { usePlayerErrorRecovery } from './usePlayerErrorRecovery';
 
-export const NO_AUDIO_SNACKBAR_ID = 'no-audio-snackbar';
 export const TIMER_TOAST_MS = 3000;
-export const NO_AUDIO_SNACKBAR_MS = 3000;
-/** After leaving the player, the reader opens this much later. */
-export const READER_AFTER_BACK_MS = 200;
 
 const useAppStore = useStore.withTypes<AppStore>();
 const nextTurn = (work: () => void) => setTimeout(work, 0);
@@ -330,48 +320,10 @@ export function usePlayer(place: string, screenType: string) {
     afterMove(left, bookNavigation.goToPreviousPage(), 'backward');
   };
 
-  const routeBelowIsReader = () => {
-    const state = navigation.getState();
-    return state?.routes[(state.index ?? 0) - 1]?.name === Reader.READER;
-  };
-
-  const switchToReader = () => {
-    handleSaveChapterProgress();
-    bookNavigation.goToReader();
-  };
-
-  const goToReader = () => {
-    if (routeBelowIsReader()) {
-      switchToReader();
-      return;
-    }
-    navigation.goBack();
-    setTimeout(switchToReader, READER_AFTER_BACK_MS);
-  };
-
-  const readNextInReader = () => {
-    void pause();
-    handleSaveChapterProgress();
-    const { currentChapterIndex } = store.getState().Content;
-    store.dispatch(contentActions.setCurrentChapterIndex(currentChapterIndex + 1));
-    if (routeBelowIsReader()) {
-      bookNavigation.goToReader();
-      return;
-    }
-    navigation.goBack();
-    setTimeout(() => bookNavigation.goToReader(), READER_AFTER_BACK_MS);
-  };
-
+  const leaving = { navigation, store, goToReaderScreen: bookNavigation.goToReader };
+  const goToReader = () => switchToReader(leaving, handleSaveChapterProgress);
   const showNoAudioSnackbar = () =>
-    ToastService.show({
-      id: NO_AUDIO_SNACKBAR_ID,
-      position: 'top',
-      variant: ToastVariant.Horizontal,
-      text1: t('audioComingSoon'),
-      text2: t('chapterAvailableForReading'),
-      action: { label: t('readNow'), onPress: readNextInReader },
-      visibilityTime: NO_AUDIO_SNACKBAR_MS,
-    });
+    showNoAudioToast(t, () => readNextInReader(leaving, handleSaveChapterProgress));
 
   const handleGoToChapter = async (chapterId: string) => {
     void saveListenPosition(store, selectorCurrentChapter(store.getState()));
@@ -394,16 +346,9 @@ export function usePlayer(place: string, screenType: string) {
   };
 
   const handleClose = () => {
-    ToastService.dismiss(PLAYER_ERROR_SNACKBAR_ID);
     handleSaveChapterProgress();
     void analyticsOnClose('exit');
-    try {
-      if (ROOT_RETURN_PLACES.includes(place)) navigation.navigate(Tabs.ROOT);
-      else navigation.goBack();
-    } catch (error) {
-      void crashlyticsUtils.logNonFatalError(error, { method: 'usePlayer.goBackFromContent' });
-      navigation.goBack();
-    }
+    leavePlayer(navigation, place);
   };
 
   const unlockCurrentChapter = async (): Promise<boolean> => {
