@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { crashlyticsUtils } from '@/analytics';
 import { AnalyticsSetup } from '@/analytics/setup';
 import { authTokenHolderUtils } from '@/api/auth';
+import { LiveActivityV2Provider } from '@/player/liveActivity';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { persistor, store } from '@/store';
 import { ToastHost } from '@/ui/toasts';
@@ -76,11 +77,12 @@ export default function App() {
                   <AppWrapper>
                     <StatusBar style="dark" />
                     <NetworkProvider>
-                      {/* The ads provider and the live-activity provider wrap these, in that order,
-                        once they land. */}
-                      <AnalyticsSetup />
-                      <RootNavigation />
-                      <RootComponents />
+                      {/* The ads provider wraps these, outside the live-activity one, once it lands. */}
+                      <LiveActivityV2Provider>
+                        <AnalyticsSetup />
+                        <RootNavigation />
+                        <RootComponents />
+                      </LiveActivityV2Provider>
                     </NetworkProvider>
                     <ToastHost />
                     {splashState !== 'hidden' && (

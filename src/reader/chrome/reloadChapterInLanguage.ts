@@ -19,24 +19,34 @@ async function isPlaying(): Promise<boolean> {
   }
 }
 
+async function listenedPosition(): Promise<number | undefined> {
+  try {
+    return (await getTrackPlayer().getProgress()).position;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * After the story language changed: fetch the open chapter again (now in that language) and
- * queue its audio, playing on only when something was playing.
+ * queue its audio at the place the listener had reached, playing on only when something was playing.
  */
 export async function reloadChapterInLanguage(store: AppStore): Promise<void> {
   const { chapters, currentChapterIndex } = store.getState().Content;
   const chapterId = chapters[currentChapterIndex]?.chapterId;
   if (!chapterId) return;
   try {
+    // Read before the new track replaces the old one, which starts at 0.
+    const position = await listenedPosition();
     const result = await store.dispatch(setCurrentChapter({ chapterId })).unwrap();
     const chapter = result.chapters[result.initialIndex];
     if (!isReadableChapter(chapter) || !chapter.audioLink) return;
     const link = chapter.audioLink;
     if (await isPlaying()) {
       store.dispatch(playerActions.setPlayerUrl(link));
-      await loadTrack(link, undefined, true);
+      await loadTrack(link, position, true);
     } else {
-      await loadTrack(link, undefined, false);
+      await loadTrack(link, position, false);
     }
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(

@@ -1,6 +1,19 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { Walkthrough, WalkthroughProvider } from '@/reader/walkthrough';
+import { ModalProvider } from '@/ui';
+import { BookDiscountProvider } from '@/unlock';
 
-/** The audio player. */
-export function AudioScreen() {
-  return <PlaceholderScreen title="Audio player" testID="audio-player-screen" leave="close" />;
+import { AudioScreenContent, type AudioScreenProps } from './AudioScreenContent';
+
+/** The audio player (route AUDIO_PLAYER). */
+export function AudioScreen(props: AudioScreenProps) {
+  return (
+    <ModalProvider>
+      <WalkthroughProvider>
+        <BookDiscountProvider>
+          <AudioScreenContent {...props} />
+        </BookDiscountProvider>
+        <Walkthrough />
+      </WalkthroughProvider>
+    </ModalProvider>
+  );
 }

@@ -1,1 +1,2 @@
 export { AudioScreen } from './AudioScreen';
+export type { AudioRouteParams, AudioScreenProps } from './AudioScreenContent';

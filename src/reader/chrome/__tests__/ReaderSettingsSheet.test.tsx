@@ -261,6 +261,31 @@ describe('a new story language', () => {
     },
   );
 
+  test('a paused track comes back in the new language once, at the position it was paused at', async () => {
+    const player = getMemoryTrackPlayer();
+    await player.add({ url: 'https://cdn.example.test/earlier.mp3', title: 'earlier' });
+    await player.play();
+    await player.pause();
+    player.setProgressForTests(42, 300);
+    await openSheet();
+    const currentId = selectorCurrentChapter(store.getState())?.chapterId;
+    const currentRequests = () =>
+      operationsNamed(server, 'GetChapterDetails').filter((sent) =>
+        JSON.stringify(sent.variables).includes(String(currentId)),
+      ).length;
+    const requestsBefore = currentRequests();
+
+    storyLanguage = 'es';
+    act(() => appEventBus.notify(ON_LANGUAGE_SELECTED_EVENT));
+
+    const link = chapterMediumNode().audio.link;
+    await waitFor(async () => expect((await player.getActiveTrack())?.url).toBe(link));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(currentRequests()).toBe(requestsBefore + 1);
+    expect((await player.getProgress()).position).toBe(42);
+    expect((await player.getPlaybackState()).state).not.toBe(State.Playing);
+  });
+
   test('without a current chapter it only closes the sheet', async () => {
     await openSheet();
     const requestsBefore = chapterRequests();

@@ -1,0 +1,101 @@
+import {
+  audioBookProgress,
+  closedActionOf,
+  formatTrackTime,
+  isNeighbourUnavailable,
+  nextSpeed,
+} from './audioChapterRules';
+import { sliderValue, timeLabels } from '../audioScreen/sliderRules';
+
+test.each([
+  [1, 1.25],
+  [1.75, 2],
+  [2, 0.5],
+  [0.75, 1],
+  [3, 1],
+])('after speed %p comes %p', (speed, next) => {
+  expect(nextSpeed(speed)).toBe(next);
+});
+
+test.each([
+  [0, '00:00'],
+  [9.9, '00:09'],
+  [65, '01:05'],
+  [3725, '02:05'],
+])('%p seconds show as %p', (seconds, text) => {
+  expect(formatTrackTime(seconds)).toBe(text);
+});
+
+describe('the time labels', () => {
+  test.each([
+    [
+      'loading or locked',
+      { hidden: true, localValue: null, position: 10, duration: 100 },
+      '--:--',
+      '--:--',
+    ],
+    [
+      'no duration yet',
+      { hidden: false, localValue: null, position: 10, duration: 0 },
+      '--:--',
+      '--:--',
+    ],
+    [
+      'playing',
+      { hidden: false, localValue: null, position: 30, duration: 100 },
+      '00:30',
+      '-01:10',
+    ],
+    ['dragging', { hidden: false, localValue: 90, position: 30, duration: 100 }, '01:30', '-00:10'],
+    [
+      'at the end',
+      { hidden: false, localValue: null, position: 100, duration: 100 },
+      '01:40',
+      '00:00',
+    ],
+  ])('%s', (_name, facts, elapsed, remaining) => {
+    expect(timeLabels(facts)).toEqual({ elapsed, remaining });
+  });
+
+  test('the slider never goes past the duration, except while there is none', () => {
+    expect(sliderValue(120, 10, 100)).toBe(100);
+    expect(sliderValue(null, 40, 0)).toBe(40);
+  });
+});
+
+test.each([
+  ['chapter 5 of 20 with furthest 8', { position: 5, maxChapter: 8 }, 40],
+  [
+    'the first chapter, even with a furthest chapter beyond it',
+    { position: 1, maxChapter: 8, isFirstChapter: true },
+    1,
+  ],
+  ['the last chapter', { position: 20, maxChapter: 8, isLastChapter: true }, 100],
+  [
+    'a one-chapter book',
+    { position: 1, maxChapter: null, isFirstChapter: true, isLastChapter: true },
+    1,
+  ],
+])('the book progress of %s is %p', (_name, facts, progress) => {
+  expect(
+    audioBookProgress({ chaptersCount: 20, isFirstChapter: false, isLastChapter: false, ...facts }),
+  ).toBe(progress);
+});
+
+test.each([
+  ['next', true, { position: 297, duration: 300 }, 'finish'],
+  ['next', true, { position: 200, duration: 300 }, 'next'],
+  ['next', false, { position: 299, duration: 300 }, 'next'],
+  ['exit', true, { position: 299, duration: 300 }, 'exit'],
+])('closing with %p (unlocked %p) at %o reports %p', (action, unlocked, progress, reported) => {
+  expect(closedActionOf(action, unlocked, progress)).toBe(reported);
+});
+
+test.each([
+  ['no entry', null, false, true],
+  ['a chapter still loading', { chapterId: 'c', isLoading: true, isFailed: false }, false, true],
+  ['a failed chapter online', { chapterId: 'c', isLoading: false, isFailed: true }, false, false],
+  ['a failed chapter offline', { chapterId: 'c', isLoading: false, isFailed: true }, true, true],
+] as const)('a neighbour that is %s: unavailable %p', (_name, entry, offline, unavailable) => {
+  expect(isNeighbourUnavailable(entry, offline)).toBe(unavailable);
+});

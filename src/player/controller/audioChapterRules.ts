@@ -1,0 +1,83 @@
+import {
+  isChapterPlaceholder,
+  isEmptySlot,
+  isFailedChapter,
+  isLoadedChapter,
+  type ChapterEntry,
+  type ChapterState,
+  type ReaderChapter,
+} from '@/reader/content';
+
+/** The speeds a tap on the speed button steps through, in order. */
+export const SPEED_LIST: readonly number[] = Object.freeze([1, 1.25, 1.5, 1.75, 2, 0.5, 0.75]);
+
+/** The speed after the given one; an unknown speed is followed by 1. */
+export function nextSpeed(current: number): number {
+  const at = SPEED_LIST.indexOf(current);
+  if (at === -1) return 1;
+  return SPEED_LIST[(at + 1) % SPEED_LIST.length] ?? 1;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "mm:ss"; there is no hours field, so minutes wrap at 60. */
+export function formatTrackTime(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${twoDigits(Math.floor(whole / 60) % 60)}:${twoDigits(whole % 60)}`;
+}
+
+export const hasAudio = (chapter: ChapterEntry | undefined): boolean =>
+  isLoadedChapter(chapter) && !!chapter.audioLink;
+
+/** A neighbour the player cannot move to: none, loading, without id, or failed while offline. */
+export function isNeighbourUnavailable(entry: ChapterEntry | undefined, offline: boolean): boolean {
+  if (isEmptySlot(entry) || isChapterPlaceholder(entry) || !entry.chapterId) return true;
+  return isFailedChapter(entry) && offline;
+}
+
+/** How an opened chapter is reported: a coin unlock stays "coin", else free before the stored way. */
+export function openedUnlockType(chapter: ReaderChapter, state: ChapterState | undefined): string {
+  if (state?.unlockType === 'coin') return 'coin';
+  if (chapter.isFree) return 'free';
+  return state?.unlockType || 'free';
+}
+
+export interface AudioProgressFacts {
+  position: number | null | undefined;
+  maxChapter: number | null | undefined;
+  chaptersCount: number;
+  isFirstChapter: boolean;
+  isLastChapter: boolean;
+}
+
+/** The book's progress in percent while a chapter is listened to; the first chapter wins over the last. */
+export function audioBookProgress(facts: AudioProgressFacts): number {
+  if (facts.isFirstChapter) return 1;
+  if (facts.isLastChapter) return 100;
+  const furthest = Math.max(facts.position || 1, facts.maxChapter || 1);
+  return (furthest / facts.chaptersCount) * 100;
+}
+
+/** Seconds before its end from which leaving a chapter counts as finishing it. */
+export const FINISH_MARGIN_SECONDS = 3;
+
+/** "next" on an unlocked chapter heard to its last seconds is a finish. */
+export function closedActionOf(
+  action: string,
+  isUnlocked: boolean,
+  progress: { position: number; duration: number | null | undefined } | null,
+): string {
+  if (action !== 'next' || !isUnlocked || !progress) return action;
+  return progress.position >= (progress.duration || 0) - FINISH_MARGIN_SECONDS ? 'finish' : action;
+}
+
+/** Where the player was opened from that has no screen of its own to go back to. */
+export const ROOT_RETURN_PLACES: readonly string[] = Object.freeze([
+  'push_notification',
+  'live_activity_start_reading',
+  'deep_link',
+]);
+
+export const CHAPTER_PRICE_WHEN_NONE = 33;
+export const priceOf = (chapter: { price?: number | null }) =>
+  chapter.price || CHAPTER_PRICE_WHEN_NONE;

@@ -1,0 +1,492 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { useAppGoesBackground, useInternetConnection } from '@/app/appState';
+import { Modal } from '@/app/navigation';
+import { useTranslation } from '@/i18n';
+import { AppKilledPlaybackBehavior, Capability, getTrackPlayer } from '@/platform/trackPlayer';
+import { useUnifiedReviewFlow } from '@/profile/review';
+import {
+  EContentFormat,
+  isChapterPlaceholder,
+  isFailedChapter,
+  isLoadedChapter,
+  isReadableChapter,
+  selectorCurrentChapter,
+  updateChapterState,
+  type ChapterEntry,
+  type ReaderChapter,
+} from '@/reader/content';
+import { useBookInfo, type CallbackChapter, type ContentSnapshot } from '@/reader/hooks';
+import { selectorReaderAutoUnlock } from '@/reader/settings';
+import { nonPaidFeatureActions } from '@/rewards';
+import { appActions, selectorIsUnlockedSomeChapter, useAppSelector, type AppStore } from '@/store';
+import { ToastService } from '@/ui';
+import type { BottomSheetHandle } from '@/ui/sheets';
+import {
+  calculateTimeLeft,
+  unlockKindOf,
+  useBookUnlock,
+  useReaderUnlockTimer,
+  type ChapterUnlockKind,
+} from '@/unlock';
+
+import { playerActions } from '../playerSlice';
+import { logBookFinished, pause } from '../trackPlayerControls';
+import { hasAudio, isNeighbourUnavailable, openedUnlockType, priceOf } from './audioChapterRules';
+import { saveChapterProgress, saveListenPosition, updateMaxChapter } from './audioProgressSaves';
+import { leavePlayer, readNextInReader, showNoAudioToast, switchToReader } from './playerLeaving';
+import {
+  loadLockedClip,
+  playNoAudioClip,
+  setupTrack as setupTrackWith,
+  stopForFailedChapter,
+  type AudioTrackDeps,
+} from './audioTrackSetup';
+import { useAudioChapterEvents } from './useAudioChapterEvents';
+import { usePlayerErrorRecovery } from './usePlayerErrorRecovery';
+
+export const TIMER_TOAST_MS = 3000;
+
+const useAppStore = useStore.withTypes<AppStore>();
+const nextTurn = (work: () => void) => setTimeout(work, 0);
+const positionOf = (chapter: { position?: number | null } | null | undefined) =>
+  chapter?.position || 1;
+const CAPABILITIES = [
+  Capability.Play,
+  Capability.Pause,
+  Capability.SeekTo,
+  Capability.SkipToPrevious,
+  Capability.SkipToNext,
+];
+
+interface LoadHandlers {
+  onBookLoad: (snapshot: ContentSnapshot) => void;
+  onChapterLoad: (snapshot: ContentSnapshot, chapter: CallbackChapter) => void;
+  onTrackEnd: () => Promise<void>;
+  onTrackBackward: () => void;
+}
+
+/** The audio player's controller: what plays for each chapter that becomes current. */
+export function usePlayer(place: string, screenType: string) {
+  const store = useAppStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const { isInternetConnected } = useInternetConnection();
+  const online = useRef(isInternetConnected);
+  useLayoutEffect(() => {
+    online.current = isInternetConnected;
+  });
+  const lockOverlayRef = useRef<BottomSheetHandle | null>(null);
+  const review = useUnifiedReviewFlow({ isPlayer: true });
+  const bookId = useAppSelector((state) => state.Content.bookId) ?? '';
+  const { setupTimer, resetTimer } = useReaderUnlockTimer({ bookId });
+  const deps: AudioTrackDeps = useMemo(() => ({ store, isOnline: () => online.current }), [store]);
+
+  const handlers = useRef<LoadHandlers | null>(null);
+  const info = useBookInfo({
+    onBookLoad: (snapshot) => handlers.current?.onBookLoad(snapshot),
+    onChapterLoad: (snapshot, chapter) => handlers.current?.onChapterLoad(snapshot, chapter),
+  });
+  const { book, bookNavigation, currentChapter: entry, isLoading } = info;
+  const { nextChapter, previousChapter } = bookNavigation;
+  const currentChapter = isLoadedChapter(entry) ? entry : null;
+
+  const eventsRef = useRef<ReturnType<typeof useAudioChapterEvents> | null>(null);
+  const unlock = useBookUnlock({
+    isAudio: true,
+    handleChapterUnlock: review.handleChapterUnlock,
+    onAutoUnlock: () => {
+      eventsRef.current?.logBalanceSpentEvent();
+      void resetTimer();
+    },
+    onButtonUnlock: () => {
+      eventsRef.current?.logBalanceSpentEvent();
+      if (!selectorIsUnlockedSomeChapter(store.getState())) {
+        store.dispatch(appActions.setIsUnlockedSomeChapter(true));
+      }
+      void resetTimer();
+    },
+    onFreeUnlock: (unlockType: ChapterUnlockKind) => {
+      if (unlockType === 'TIMER') {
+        ToastService.show({
+          type: 'topBlackToast',
+          text1: t('textChapterUnlockedByTimer'),
+          position: 'top',
+          topOffset: top,
+          visibilityTime: TIMER_TOAST_MS,
+          autoHide: true,
+        });
+        eventsRef.current?.logTimerUnlockMessageShown();
+      }
+      void resetTimer();
+    },
+  });
+  const {
+    isUnlocked,
+    handleAutoUnlockChapter,
+    handleButtonUnlockChapter,
+    handleFreeUnlockChapter,
+  } = unlock;
+  const events = useAudioChapterEvents({ place, screenType, isUnlocked });
+  const { analyticsOnClose, logBookStartEvents, logChapterEvent, logUnitSpendingOfferShown } =
+    events;
+
+  const offline = !isInternetConnected;
+  const isFirstChapter =
+    (!!currentChapter && currentChapter.chapterId === book?.firstChapter?.chapterId) ||
+    isNeighbourUnavailable(previousChapter, offline);
+  const isLastChapter =
+    (!!currentChapter && currentChapter.chapterId === book?.lastChapter?.chapterId) ||
+    isNeighbourUnavailable(nextChapter, offline);
+  const isNextChapterNoAudio = isLoadedChapter(nextChapter) && !nextChapter.audioLink;
+
+  const setupTrack = useCallback(
+    (url: string, autoplay = true) => setupTrackWith(deps, url, autoplay),
+    [deps],
+  );
+  const presentOverlay = () => {
+    if (online.current) lockOverlayRef.current?.present();
+  };
+  const closeOverlay = () => lockOverlayRef.current?.close();
+
+  const storeUnlockedState = (chapter: ReaderChapter, unlockType: string) => {
+    const stored = store
+      .getState()
+      .Content.chaptersState.find((state) => state.id === chapter.chapterId);
+    void store.dispatch(
+      updateChapterState({
+        id: chapter.chapterId,
+        bookId: store.getState().Content.book?.bookId ?? bookId,
+        unlockType,
+        maxScrollProgress: stored?.maxScrollProgress ?? null,
+        isBannerAddClaimed: stored?.isBannerAddClaimed ?? null,
+        listenProgress: stored?.listenProgress ?? null,
+      }),
+    );
+  };
+
+  const clearTrack = async () => {
+    try {
+      await loadLockedClip(deps);
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, { method: 'usePlayer.clearTrack' });
+    }
+    store.dispatch(
+      playerActions.setPlayerOnTrackBackward(() => {
+        if (bookNavigation.previousChapter) goPrevious();
+        else void pause(false);
+      }),
+    );
+  };
+
+  const trackOrClip = (chapter: ReaderChapter) =>
+    chapter.audioLink ? setupTrack(chapter.audioLink) : playNoAudioClip(deps);
+
+  const leaveLocked = (chapter: ReaderChapter) => {
+    presentOverlay();
+    void clearTrack();
+    logChapterEvent('locked', 'unlock_overlay', chapter);
+    void setupTimer();
+    logUnitSpendingOfferShown(chapter);
+  };
+
+  const decide = (snapshot: ContentSnapshot, chapter: ReaderChapter) => {
+    const readable = chapter.isFree || chapter.isOpen === true;
+    const stored = snapshot.chaptersState.find((state) => state.id === chapter.chapterId);
+    const openedType = openedUnlockType(chapter, stored);
+    if (readable) updateMaxChapter(store, positionOf(chapter));
+    const autoUnlock = selectorReaderAutoUnlock(store.getState());
+    const timestamp = store.getState().Content.bookProgress?.timestamp;
+
+    if (!readable && timestamp && calculateTimeLeft(timestamp).isTimerOver) {
+      void handleFreeUnlockChapter({
+        chapter_id: chapter.chapterId,
+        unlockType: 'TIMER',
+        onSuccess: () => {
+          closeOverlay();
+          updateMaxChapter(store, positionOf(chapter));
+          logChapterEvent('unlocked', 'wait', chapter, 'unlock');
+          void setupTrack(chapter.audioLink ?? '');
+          storeUnlockedState(chapter, 'wait');
+        },
+      });
+      return;
+    }
+    if (autoUnlock && selectorIsUnlockedSomeChapter(store.getState())) {
+      if (readable) {
+        closeOverlay();
+        logChapterEvent('unlocked', openedType, chapter);
+        void trackOrClip(chapter);
+        return;
+      }
+      if (!chapter.audioLink) {
+        void playNoAudioClip(deps);
+        return;
+      }
+      void handleAutoUnlockChapter({
+        chapterPrice: priceOf(chapter),
+        chapter_id: chapter.chapterId,
+        onSuccess: () => {
+          updateMaxChapter(store, positionOf(chapter));
+          closeOverlay();
+          logChapterEvent('unlocked', 'coin', chapter, 'unlock');
+          void setupTrack(chapter.audioLink ?? '');
+          storeUnlockedState(chapter, 'coin');
+        },
+        onFailure: () => leaveLocked(chapter),
+      });
+      return;
+    }
+    if (readable) {
+      closeOverlay();
+      void trackOrClip(chapter);
+      logChapterEvent('unlocked', openedType, chapter);
+      return;
+    }
+    leaveLocked(chapter);
+  };
+
+  // A chapter still loading has no price or lock state yet: its decision waits for its text.
+  const pending = useRef<string | null>(null);
+  const onChapterLoad = (snapshot: ContentSnapshot, chapter: CallbackChapter) => {
+    pending.current = null;
+    if (isFailedChapter(chapter)) {
+      void stopForFailedChapter(deps);
+      return;
+    }
+    if (isChapterPlaceholder(chapter)) {
+      pending.current = chapter.chapterId;
+      if (store.getState().App.isAppInBackground) void stopForFailedChapter(deps);
+      return;
+    }
+    decide(snapshot, chapter);
+  };
+  const currentId = entry?.chapterId;
+  const currentLoading = isChapterPlaceholder(entry);
+  useEffect(() => {
+    if (!pending.current) return;
+    if (pending.current !== currentId) {
+      pending.current = null;
+      return;
+    }
+    const content = store.getState().Content;
+    const now = content.chapters[content.currentChapterIndex];
+    if (!now || currentLoading) return;
+    handlers.current?.onChapterLoad({ ...content, currentChapter: now, unlockedChapters: [] }, now);
+  }, [currentId, currentLoading, store]);
+
+  const onBookLoad = (snapshot: ContentSnapshot) => {
+    const start = snapshot.currentChapter;
+    if (!snapshot.book || !start) {
+      analyticsHelper.logNonFatalWithText('usePlayer.onBookLoad: currentChapter is undefined');
+      return;
+    }
+    void logBookStartEvents(snapshot.book, start).catch((error: unknown) =>
+      crashlyticsUtils.logNonFatalError(error, { method: 'usePlayer.onBookLoad' }),
+    );
+  };
+
+  const handleSaveChapterProgress = () => {
+    const current = selectorCurrentChapter(store.getState());
+    void saveListenPosition(store, current);
+    saveChapterProgress(store, current);
+  };
+
+  const afterMove = (left: ChapterEntry, moved: ChapterEntry | undefined, action: string) =>
+    nextTurn(() => {
+      void saveListenPosition(store, left);
+      void analyticsOnClose(action, left);
+      if (moved) saveChapterProgress(store, moved);
+    });
+
+  const goNext = () => {
+    const inBackground = store.getState().App.isAppInBackground;
+    if (isNeighbourUnavailable(bookNavigation.nextChapter, !online.current) && !inBackground) {
+      return;
+    }
+    const left = selectorCurrentChapter(store.getState());
+    afterMove(left, bookNavigation.goToNextPage(), 'next');
+  };
+
+  const goPrevious = () => {
+    if (isNeighbourUnavailable(bookNavigation.previousChapter, !online.current)) return;
+    const left = selectorCurrentChapter(store.getState());
+    afterMove(left, bookNavigation.goToPreviousPage(), 'backward');
+  };
+
+  const leaving = { navigation, store, goToReaderScreen: bookNavigation.goToReader };
+  const goToReader = () => switchToReader(leaving, handleSaveChapterProgress);
+  const showNoAudioSnackbar = () =>
+    showNoAudioToast(t, () => readNextInReader(leaving, handleSaveChapterProgress));
+
+  const handleGoToChapter = async (chapterId: string) => {
+    void saveListenPosition(store, selectorCurrentChapter(store.getState()));
+    void analyticsOnClose('exit_table_of_content');
+    const moved = await bookNavigation.goToChapter(chapterId);
+    if (moved) saveChapterProgress(store, moved);
+  };
+
+  const handleOpenChaptersModal = () => {
+    events.logTableOfContentClicked();
+    navigation.navigate(Modal.CHAPTERS, {
+      bookId: book?.bookId ?? bookId,
+      title: book?.name ?? '',
+      currentChapterId: entry?.chapterId ?? '',
+      contentFormat: EContentFormat.AUDIO,
+      isRestricted: false,
+      isAudio: true,
+      handleChapterPress: handleGoToChapter,
+    });
+  };
+
+  const handleClose = () => {
+    handleSaveChapterProgress();
+    void analyticsOnClose('exit');
+    leavePlayer(navigation, place);
+  };
+
+  const unlockCurrentChapter = async (): Promise<boolean> => {
+    const chapter = currentChapter;
+    if (!chapter) return false;
+    return handleButtonUnlockChapter({
+      chapter_id: chapter.chapterId,
+      chapterPrice: priceOf(chapter),
+      onSuccess: () => {
+        void setupTrack(chapter.audioLink ?? '');
+        storeUnlockedState(chapter, 'coin');
+        logChapterEvent('unlocked', 'coin', chapter, 'unlock');
+      },
+    });
+  };
+
+  const unlockCurrentChapterForFree = async (kind: string): Promise<boolean> => {
+    const chapter = currentChapter;
+    if (!chapter) return false;
+    const unlockType = unlockKindOf(kind);
+    return handleFreeUnlockChapter({
+      chapter_id: chapter.chapterId,
+      unlockType,
+      onSuccess: () => {
+        void setupTrack(chapter.audioLink ?? '');
+        storeUnlockedState(chapter, kind);
+        logChapterEvent('unlocked', kind, chapter, 'unlock');
+        if (unlockType === 'TIMER') {
+          store.dispatch(nonPaidFeatureActions.incrementChapterWaitUnlocksCount());
+        } else if (unlockType === 'AD') {
+          store.dispatch(nonPaidFeatureActions.incrementDailyChapterUnlocksCount());
+        }
+      },
+    });
+  };
+
+  const { handleErrorIfNeeded } = usePlayerErrorRecovery({
+    place,
+    isUnlocked,
+    isOnline: isInternetConnected,
+    lockOverlayRef,
+    setupTrack,
+    reloadChapter: bookNavigation.reloadChapter,
+  });
+
+  const onTrackEnd = async () => {
+    await pause(false);
+    const chapter = selectorCurrentChapter(store.getState());
+    if (!isReadableChapter(chapter) || !hasAudio(chapter)) return;
+    if (chapter.chapterId === store.getState().Content.book?.lastChapter?.chapterId) {
+      await logBookFinished();
+    } else goNext();
+  };
+  const onTrackBackward = () => {
+    if (bookNavigation.previousChapter) goPrevious();
+  };
+
+  useLayoutEffect(() => {
+    handlers.current = { onBookLoad, onChapterLoad, onTrackEnd, onTrackBackward };
+    eventsRef.current = events;
+  });
+
+  // Stored in the section for the playback service; they run the latest render's navigation.
+  const serviceCallbacks = useMemo(
+    () => ({
+      onTrackEnd: () => handlers.current?.onTrackEnd(),
+      onTrackBackward: () => handlers.current?.onTrackBackward(),
+    }),
+    [],
+  );
+  useEffect(() => {
+    const { Content, Player } = store.getState();
+    if (Content.contentFormat !== EContentFormat.AUDIO) return;
+    if (Player.onTrackEnd !== serviceCallbacks.onTrackEnd) {
+      store.dispatch(playerActions.setPlayerOnTrackEnd(serviceCallbacks.onTrackEnd));
+    }
+    if (Player.onTrackBackward !== serviceCallbacks.onTrackBackward) {
+      store.dispatch(playerActions.setPlayerOnTrackBackward(serviceCallbacks.onTrackBackward));
+    }
+  });
+
+  useEffect(() => {
+    void getTrackPlayer()
+      .updateOptions({
+        ...(Platform.OS === 'android'
+          ? {
+              android: {
+                appKilledPlaybackBehavior:
+                  AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
+              },
+            }
+          : {}),
+        capabilities: CAPABILITIES,
+        compactCapabilities: CAPABILITIES,
+      })
+      .catch((error: unknown) =>
+        crashlyticsUtils.logNonFatalError(error, { method: 'usePlayer.updateOptions' }),
+      );
+  }, []);
+
+  const handlersSave = useRef(handleSaveChapterProgress);
+  useLayoutEffect(() => {
+    handlersSave.current = handleSaveChapterProgress;
+  });
+  const saveOnLeave = useCallback(() => handlersSave.current(), []);
+  useAppGoesBackground({ inactiveCallback: saveOnLeave });
+
+  return {
+    bookInfo: book ? { ...book, title: book.name } : null,
+    chapterData: {
+      chapterIndex: info.currentChapterIndex,
+      currentChapter: currentChapter
+        ? { ...currentChapter, title: currentChapter.title ?? '' }
+        : null,
+      isUnlocked,
+    },
+    chaptersCount: book?.chaptersCount ?? 0,
+    isLoading: !!isLoading,
+    nextChapter,
+    previousChapter,
+    isFirstChapter,
+    isLastChapter,
+    isNextChapterNoAudio,
+    goNext,
+    goPrevious,
+    goToChapter: handleGoToChapter,
+    goToReader,
+    handleClose,
+    handleSaveChapterProgress,
+    handleOpenChaptersModal,
+    showNoAudioSnackbar,
+    unlockCurrentChapter,
+    unlockCurrentChapterForFree,
+    lockOverlayRef,
+    analyticsOnClose,
+    handleErrorIfNeeded,
+    reviewProps: review,
+  };
+}
+
+export type PlayerController = ReturnType<typeof usePlayer>;

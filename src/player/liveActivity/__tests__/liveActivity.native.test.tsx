@@ -1,0 +1,171 @@
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
+import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
+import { getLiveActivityModule, type LiveActivityPayload } from '@/platform/liveActivity';
+import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
+import { playerActions, setPlayerStore, type PlayerBookInfo } from '@/player';
+import { contentActions, EContentFormat } from '@/reader/content';
+import { appActions } from '@/store';
+import { act, render } from '@/testing';
+import { resetServices } from '@/testing/memoryServices';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+
+import {
+  getStartReadingTexts,
+  LiveActivityV2Provider,
+  useLiveActivityV2Context,
+  type LiveActivityV2ContextValue,
+} from '..';
+
+const BOOK: PlayerBookInfo = {
+  authorName: 'Ada Quill',
+  bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
+  chapterId: 'c2',
+  chapterNumber: 2,
+  chaptersCount: 9,
+  genre: 'Mystery',
+  coverLink: 'https://covers.example/books/tide/cover.jpg',
+  coverHash: '',
+  title: 'The Tide Clock',
+};
+const IDS = [
+  '11111111-1111-4111-8111-111111111111',
+  '22222222-2222-4222-8222-222222222222',
+  '33333333-3333-4333-8333-333333333333',
+];
+
+let store: TestStore;
+let context: LiveActivityV2ContextValue | null = null;
+const native = () => getLiveActivityModule()!;
+
+function Probe() {
+  const value = useLiveActivityV2Context();
+  useEffect(() => {
+    context = value;
+  });
+  return null;
+}
+
+async function serveConfig(values: Record<string, string>) {
+  resetFirebaseRemoteConfigForTests();
+  resetRemoteConfigUtilsForTests();
+  setRemoteConfigValuesForTests(values);
+  await remoteConfigUtils.fetchAndActivate();
+}
+
+async function mount() {
+  render(
+    <Provider store={store}>
+      <LiveActivityV2Provider>
+        <Probe />
+      </LiveActivityV2Provider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const started = () =>
+  native()
+    .calls.filter((call) => call.operation === 'start')
+    .map((call) => (call as { payload: LiveActivityPayload }).payload);
+
+beforeEach(async () => {
+  wipeDevice();
+  resetServices();
+  native().resetForTests();
+  getMemoryTrackPlayer().resetForTests();
+  ({ store } = await startApp());
+  setPlayerStore(store);
+  store.dispatch(appActions.setOnboardingFinished(true));
+  store.dispatch(playerActions.setPlayerBookInfo(BOOK));
+  await serveConfig({ live_activities_v2_on: '1' });
+});
+afterEach(async () => {
+  setPlayerStore(null);
+  await stopApps();
+});
+
+test('listening at 90 s of 240 s starts a continue-listening card at 38 %', async () => {
+  store.dispatch(contentActions.setContentFormat(EContentFormat.AUDIO));
+  const player = getMemoryTrackPlayer();
+  await player.add({ url: 'https://cdn.example/a.mp3' });
+  player.setProgressForTests(90, 240);
+  await mount();
+
+  await act(async () => expect(await context!.startOrUpdateActivity()).toBe('activity-1'));
+  expect(started()).toEqual([
+    expect.objectContaining({
+      widgetType: 'continue_listening',
+      bookId: BOOK.bookId,
+      chapterNumber: 2,
+      progressPercent: 38,
+      ctaText: 'Continue listening',
+      statusText: 'Recently listened',
+      contentFormat: 'audio',
+      place: 'reader',
+      isRecommendation: false,
+    }),
+  ]);
+});
+
+test('reading gives a continue-reading card without progress', async () => {
+  store.dispatch(contentActions.setContentFormat(EContentFormat.READER));
+  await mount();
+  await act(() => context!.startOrUpdateActivity());
+  expect(started()[0]).toMatchObject({ widgetType: 'continue_reading', contentFormat: 'reader' });
+  expect(started()[0]).not.toHaveProperty('progressPercent');
+});
+
+test.each(['', '0'])('with the switch at %p nothing is started', async (value) => {
+  await serveConfig({ live_activities_v2_on: value });
+  await mount();
+  await act(async () => expect(await context!.startOrUpdateActivity()).toBeNull());
+  expect(native().calls).toEqual([]);
+});
+
+test('a failed update of the known card starts a new one whose id replaces it', async () => {
+  await mount();
+  await act(() => context!.startOrUpdateActivity());
+  native().failNext('update');
+  await act(async () => expect(await context!.startOrUpdateActivity()).toBe('activity-2'));
+  expect(native().calls.map((call) => call.operation)).toEqual(['start', 'update', 'start']);
+  expect(context!.activityId).toBe('activity-2');
+});
+
+test('ending the card clears its id; without one there is nothing to end', async () => {
+  await mount();
+  await act(async () => expect(await context!.endActivity()).toBe(false));
+  await act(() => context!.startOrUpdateActivity());
+  await act(async () => expect(await context!.endActivity()).toBe(true));
+  expect(context!.activityId).toBeNull();
+});
+
+test('a book third in the configured list gets the texts of index 2', async () => {
+  await serveConfig({
+    live_activities_v2_on: '1',
+    live_activities_books: JSON.stringify({ books: IDS }),
+  });
+  expect(getStartReadingTexts(IDS[2]!, 'Fantasy')).toEqual({
+    genreLine: 'Hot in Fantasy',
+    tagline: 'Uncover the truth before it’s too late'.replace('’', "'"),
+  });
+  expect(getStartReadingTexts(IDS[0]!, '')?.genreLine).toBe('#1 in ');
+});
+
+test('leaving the foreground starts the card for the current book', async () => {
+  await mount();
+  const calls = jest.mocked(AppState.addEventListener).mock.calls;
+  const listener = calls[calls.length - 1]?.[1] as (state: AppStateStatus) => void;
+  await act(async () => {
+    listener('active');
+    listener('background');
+    await new Promise((done) => setTimeout(done, 0));
+  });
+  expect(started()).toEqual([expect.objectContaining({ bookId: BOOK.bookId })]);
+});

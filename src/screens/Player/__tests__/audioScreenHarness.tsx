@@ -1,0 +1,153 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { Book } from '@/api';
+import { createEmptyBook } from '@/api/converters/bookRecord';
+import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
+import { NetworkProvider } from '@/app/appState';
+import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
+import {
+  buildPlayerBookInfo,
+  contentActions,
+  EContentFormat,
+  getBookInfo,
+  type BookProgress,
+  type ReaderChapter,
+} from '@/reader/content';
+import { playerActions, setPlayerStore } from '@/player';
+import { act, render, waitFor } from '@/testing';
+import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
+import { resetServices, signIn } from '@/testing/memoryServices';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { ToastHost } from '@/ui';
+
+import { AudioScreen } from '../AudioScreen';
+
+export const BOOK_ID = '4b7d1c2e-8f3a-4c5b-9d6e-2a1f0e9d8c7b';
+export const audioOf = (position: number) => `https://cdn.example/audio/${position}.mp3`;
+
+export const chapterAt = (
+  position: number,
+  fields: Partial<ReaderChapter> = {},
+): ReaderChapter => ({
+  ...DEFAULT_CHAPTER_FIELDS,
+  bookUid: BOOK_ID,
+  chapterId: `c000000${position}-0000-4000-8000-000000000000`,
+  title: `Chapter ${position}`,
+  position,
+  isFree: position === 1,
+  isOpen: false,
+  price: 30,
+  audioLink: audioOf(position),
+  text: '<p>text</p>',
+  isLoading: false,
+  isFailed: false,
+  ...fields,
+});
+
+const bookRecord = (count: number): Book => ({
+  ...createEmptyBook(BOOK_ID, 'The Lantern Keeper'),
+  chaptersCount: count,
+  firstChapter: chapterAt(1),
+  lastChapter: chapterAt(count),
+  coverUrl: 'https://covers.example/lantern.jpg',
+});
+
+/** Puts the book in the section as a finished opening would, at chapter `index` of `chapters`. */
+export function openTestBook(
+  store: TestStore,
+  chapters: ReaderChapter[],
+  index = 0,
+  bookProgress: BookProgress | null = null,
+) {
+  const book = bookRecord(Math.max(chapters.length, 3));
+  store.dispatch(contentActions.setContentFormat(EContentFormat.AUDIO));
+  store.dispatch(
+    getBookInfo.fulfilled(
+      {
+        bookInfo: book,
+        chapters,
+        unlockedChapters: [],
+        bookProgress,
+        chaptersState: [],
+        initialIndex: index,
+        isClaimedWelcomeBonus: false,
+      },
+      'test-request',
+      { bookId: BOOK_ID },
+    ),
+  );
+  store.dispatch(
+    playerActions.setPlayerBookInfo(buildPlayerBookInfo(book, chapters[index] ?? null, 3)),
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+/** The audio screen on top of `below` in a navigator, under the safe area and network. */
+export async function mountScreen(
+  store: TestStore,
+  { below = Tabs.ROOT, place = 'reader' }: { below?: string; place?: string } = {},
+) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NetworkProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName={below}>
+              <Stack.Screen name={Tabs.ROOT} component={Blank} />
+              <Stack.Screen name={Reader.READER} component={Blank} />
+              <Stack.Screen name={Modal.BOOK_PREVIEW} component={Blank} />
+              <Stack.Screen name={Modal.CHAPTERS} component={Blank} />
+              <Stack.Screen name={Modal.REPORT} component={Blank} />
+              <Stack.Screen name={Modal.AUDIO_PLAYER} component={AudioScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NetworkProvider>
+        <ToastHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate(Modal.AUDIO_PLAYER, { place, screenType: 'test' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Modal.AUDIO_PLAYER));
+  // The book-load callbacks run 550 ms after the book is there.
+  await act(() => jest.advanceTimersByTimeAsync(700));
+}
+
+/** A launched store with a signed-in user, a memory player and every request refused. */
+export async function startScreenTest(): Promise<{ store: TestStore; network: GraphqlServer }> {
+  wipeDevice();
+  resetServices();
+  getMemoryTrackPlayer().resetForTests();
+  getFirebaseAnalytics().clearRecordedForTests();
+  await signIn('audio-screen');
+  const network = installGraphqlFetchStub();
+  network.reply(() => ({ errors: [{ message: 'not answered here' }] }));
+  const { store } = await startApp();
+  setPlayerStore(store);
+  jest.useFakeTimers({ advanceTimers: true });
+  return { store, network };
+}
+
+export async function endScreenTest(network: GraphqlServer): Promise<void> {
+  jest.useRealTimers();
+  network.restore();
+  setPlayerStore(null);
+  await stopApps();
+}
+
+/** Events of one name sent to the Firebase sink, with their parameters. */
+export const eventsNamed = (name: string) =>
+  getFirebaseAnalytics()
+    .recorded.events.filter((event) => event.name === name)
+    .map((event) => event.params as Record<string, unknown>);

@@ -1,0 +1,79 @@
+import { Modal, navigationRef, Tabs } from '@/app/navigation';
+import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
+import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
+import { selectorReaderAutoUnlock } from '@/reader/settings';
+import { act, press, screen, waitFor } from '@/testing';
+import type { GraphqlServer } from '@/testing/graphql';
+import type { TestStore } from '@/testing/store';
+
+import {
+  BOOK_ID,
+  chapterAt,
+  endScreenTest,
+  mountScreen,
+  openTestBook,
+  startScreenTest,
+} from './audioScreenHarness';
+
+let store: TestStore;
+let network: GraphqlServer;
+
+async function serveConfig(values: Record<string, string>) {
+  resetFirebaseRemoteConfigForTests();
+  resetRemoteConfigUtilsForTests();
+  setRemoteConfigValuesForTests(values);
+  await remoteConfigUtils.fetchAndActivate();
+}
+
+beforeEach(async () => {
+  ({ store, network } = await startScreenTest());
+  await serveConfig({});
+});
+afterEach(() => endScreenTest(network));
+
+async function openSheet(below: string = Tabs.ROOT) {
+  openTestBook(store, [chapterAt(1)]);
+  await mountScreen(store, { below });
+  press(screen.getByTestId('button_three_dots'));
+  await waitFor(() => expect(screen.getByTestId('player_settings_about_story')).toBeTruthy());
+}
+
+test.each([
+  ['off', 0, {}],
+  ['on', 1, { offline_mode_on: '1' }],
+])('with offline mode %s the download row shows %p times', async (_name, rows, config) => {
+  await serveConfig(config);
+  await openSheet();
+  expect(screen.queryAllByTestId('player_settings_download')).toHaveLength(rows);
+});
+
+test('the auto-unlock switch flips the reader setting it shares', async () => {
+  await openSheet();
+  const before = selectorReaderAutoUnlock(store.getState());
+  press(screen.getByTestId(`auto_unlock_${before ? 'on' : 'off'}`));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  expect(selectorReaderAutoUnlock(store.getState())).toBe(!before);
+  expect(screen.getByTestId(`auto_unlock_${before ? 'off' : 'on'}`)).toBeTruthy();
+});
+
+test('about the story over a preview goes to that preview at once', async () => {
+  await openSheet(Modal.BOOK_PREVIEW);
+  press(screen.getByTestId('player_settings_about_story'));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: Modal.BOOK_PREVIEW,
+    params: { book: expect.objectContaining({ bookId: BOOK_ID }) },
+  });
+});
+
+test('about the story from elsewhere closes the player and opens the preview 400 ms later', async () => {
+  await openSheet(Tabs.ROOT);
+  press(screen.getByTestId('player_settings_about_story'));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Tabs.ROOT);
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Modal.BOOK_PREVIEW);
+});
