@@ -20,8 +20,6 @@ function appProject(preset, displayName, setupFile, otherPlatform, extra = {}) {
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
       pattern.replace(
         '(?!(.pnpm|',
-        // The list library's build imports "react-native", which only the transform turns
-        // into the web package.
         '(?!(.pnpm|nitro-core|uuid|immer|@reduxjs|react-redux|redux|reselect|@shopify/flash-list|',
       ),
     ),
@@ -43,11 +41,11 @@ function serverProject() {
       '<rootDir>/src/**/*.integration.ts',
     ],
     moduleNameMapper: { ...base.moduleNameMapper, ...alias },
-    // jose ships only ES modules.
+    // jose ships only ES modules; the list library as on web.
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
       pattern.replace(
         '(?!(.pnpm|',
-        '(?!(.pnpm|jose|nitro-core|uuid|immer|@reduxjs|react-redux|redux|reselect|',
+        '(?!(.pnpm|jose|nitro-core|uuid|immer|@reduxjs|react-redux|redux|reselect|@shopify/flash-list|',
       ),
     ),
   };

@@ -6,7 +6,6 @@ export {
   discoverReducer,
   type DiscoverState,
 } from './discoverSlice';
-export * from './discoverSelectors';
 export {
   DiscoverThunkType,
   getDiscoverSections,

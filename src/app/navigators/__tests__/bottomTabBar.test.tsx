@@ -17,7 +17,7 @@ import { act, press, screen, waitFor } from '@/testing';
 import { sleep } from '@/testing/settle';
 import { resetApp, stopApps, type TestApp } from '@/testing/store';
 
-import { focusedTabName, renderRoot } from './renderRoot';
+import { focusedTabName, renderRoot } from '@/testing/renderRoot';
 
 const ALL_TABS = [Tabs.LIBRARY, Tabs.DISCOVER, Tabs.REWARDS, Tabs.PROFILE];
 // The Discover screen logs its own sections (its top tab, its root section); left out here.

@@ -7,7 +7,7 @@ import { act, press, render, screen, waitFor } from '@/testing';
 import { resetApp, stopApps } from '@/testing/store';
 
 import { useDismissActiveModals, type ClosableSheet } from '../useDismissActiveModals';
-import { renderRoot } from './renderRoot';
+import { renderRoot } from '@/testing/renderRoot';
 
 beforeEach(resetApp);
 afterEach(stopApps);

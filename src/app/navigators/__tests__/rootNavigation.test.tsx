@@ -15,7 +15,7 @@ import { resetApp, stopApps } from '@/testing/store';
 
 import { INITIAL_TAB, TAB_ROUTES, isLooselyTrue } from '..';
 import { TABS_SCREEN_OPTIONS } from '../tabRoutes';
-import { focusedTabName, renderRoot } from './renderRoot';
+import { focusedTabName, renderRoot } from '@/testing/renderRoot';
 
 const BANNER = '⚠️ No internet connection';
 

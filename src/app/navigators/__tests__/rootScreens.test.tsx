@@ -16,7 +16,7 @@ import { act, screen, waitFor } from '@/testing';
 import { resetApp, stopApps } from '@/testing/store';
 
 import { TAB_ROUTES, rootScreens } from '..';
-import { focusedTabName, renderRoot } from './renderRoot';
+import { focusedTabName, renderRoot } from '@/testing/renderRoot';
 
 const ios = Platform.OS === 'ios';
 

@@ -1,15 +1,17 @@
+import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { getApolloClient } from '@/api/client';
 import { NetworkProvider } from '@/app/appState';
 import { navigationRef } from '@/app/navigation';
+import { RootNavigation } from '@/app/navigators';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { appActions } from '@/store';
-import { render, waitFor } from '@/testing';
 import { ToastHost } from '@/ui/toasts';
-import { startApp, type TestApp } from '@/testing/store';
 
-import { RootNavigation } from '..';
+import { render, waitFor } from './index';
+import { startApp, type TestApp } from './store';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -22,14 +24,16 @@ export async function renderRoot(options: { onboardingFinished?: boolean } = {})
   if (options.onboardingFinished) app.store.dispatch(appActions.setOnboardingFinished(true));
   render(
     <Provider store={app.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NetworkProvider>
-          <ServerTimeProvider>
-            <RootNavigation />
-          </ServerTimeProvider>
-        </NetworkProvider>
-        <ToastHost />
-      </SafeAreaProvider>
+      <ApolloProvider client={getApolloClient()}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NetworkProvider>
+            <ServerTimeProvider>
+              <RootNavigation />
+            </ServerTimeProvider>
+          </NetworkProvider>
+          <ToastHost />
+        </SafeAreaProvider>
+      </ApolloProvider>
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
