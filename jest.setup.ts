@@ -1,3 +1,5 @@
+import { guardClearImmediate } from '@/testing/immediateGuard';
+
 // The gesture handler's native module is replaced by the mocks it ships for Jest.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -18,3 +20,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// A fake clock's handle left in a library's state must not reach Node's clearImmediate.
+guardClearImmediate();
