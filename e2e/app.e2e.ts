@@ -21,6 +21,18 @@ import {
   secondsLeft,
   waitForChapter,
 } from './readerRoad';
+import {
+  DESKTOP,
+  PHONE,
+  TRENDING_BOOK,
+  TRENDING_SECTION,
+  assertFitsWidth,
+  feed,
+  keepPicture,
+  scrollFeedTo,
+  waitForDiscover,
+  waitPastLaunchScreens,
+} from './discoverRoad';
 
 const chromium = locateChromium();
 const skip =
@@ -29,6 +41,8 @@ const skip =
 const KV_DATABASE = 'vellora-kv';
 // A seeded book with no age restriction, so a link opens it without the consent step.
 const FREE_BOOK_ID = '06ca71bc-fe79-4e50-b6ab-15fe9760f5af';
+// A short book with a narrated free first chapter.
+const AUDIO_BOOK_ID = '5613230f-b6ba-4f28-87fd-4ed50501afdb';
 
 describe('the app in a browser', { skip }, () => {
   let session: Session;
@@ -173,6 +187,42 @@ describe('the app in a browser', { skip }, () => {
     await session.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
   });
 
+  browserTest(
+    'Discover pages through its sections, switches tabs, opens a full list and a book preview',
+    async () => {
+      const page = session.page;
+      await openAt(session.url);
+      for (const [name, size] of [
+        ['discover-phone', PHONE],
+        ['discover-desktop', DESKTOP],
+      ] as const) {
+        await page.setViewportSize(size);
+        await waitForDiscover(page);
+        await page.waitForTimeout(500);
+        await assertFitsWidth(page, name);
+        await keepPicture(page, name);
+      }
+      await assertNoSeriousAccessibilityFindings(page, 'the main Discover tab');
+
+      // Three sections a page: the seventh is on the third page.
+      await scrollFeedTo(page, 'my_vellora', 7);
+
+      await page.getByRole('tab', { name: 'Werewolf' }).click();
+      await feed(page, 'werewolf').waitFor({ state: 'visible', timeout: 15_000 });
+      const section = feed(page, 'werewolf').getByTestId('see_all_1');
+      await section.waitFor({ state: 'visible', timeout: 15_000 });
+      await section.click();
+      await page.getByTestId('view-all-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('see_all_book_1').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('see_all_back').click();
+      await page.getByTestId('view-all-screen').waitFor({ state: 'detached', timeout: 15_000 });
+
+      await feed(page, 'werewolf').getByTestId('see_all_1_book_1').click();
+      await page.getByTestId('book-preview-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('book_preview_read').waitFor({ state: 'visible', timeout: 15_000 });
+    },
+  );
+
   browserTest('serves the app on a deep app route too', async () => {
     await openAt(new URL('/library/reading', session.url).href);
   });
@@ -252,6 +302,59 @@ describe('the app in a browser', { skip }, () => {
   );
 
   browserTest(
+    'the main road: Discover, a preview, reading on, a chapter bought, the Library, and back where it stopped',
+    async () => {
+      const page = session.page;
+      await openAt(new URL('/?la_initialCoins=30', session.url).href);
+      const coinsOf = (entries: Record<string, unknown>) =>
+        typeof entries['persist:User'] === 'string'
+          ? sectionFields(entries, 'persist:User').coinsBalance
+          : undefined;
+      await waitForEntries((entries) => coinsOf(entries) === '30');
+
+      await waitForDiscover(page);
+      await page.getByTestId(`${TRENDING_SECTION}_book_1`).first().click();
+      await page.getByTestId('book-preview-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('book_preview_read').click();
+      await waitForChapter(page);
+      for (let step = 1; step < TRENDING_BOOK.freeChapters; step += 1) await pageOn(page);
+      const boughtTitle = await pageOn(page);
+      // With coins enough, the reader may buy the chapter on its own once a chapter was bought.
+      const unlock = page.getByTestId('reader_lock_overlay_unlock_btn');
+      if (await unlock.isVisible()) {
+        const lock = await readLockOverlay(page);
+        assert.equal(lock.price, TRENDING_BOOK.discountedPrice, 'the sale price');
+        await unlock.click().catch(() => undefined);
+      }
+      await page.getByTestId('reader_lock_overlay').waitFor({ state: 'detached', timeout: 15_000 });
+      const spent = await waitForEntries(
+        (entries) => coinsOf(entries) === String(30 - TRENDING_BOOK.discountedPrice),
+      );
+      assert.equal(
+        coinsOf(spent),
+        String(30 - TRENDING_BOOK.discountedPrice),
+        'paid the sale price',
+      );
+
+      const findInLibrary = async () => {
+        await waitPastLaunchScreens(page, page.getByTestId('tab-bar'));
+        await page.getByTestId('tab-LIBRARY').click();
+        await waitPastLaunchScreens(page, page.getByTestId('library-screen'));
+        const card = page.getByRole('button', { name: TRENDING_BOOK.title }).first();
+        await card.waitFor({ state: 'visible', timeout: 20_000 });
+        assert.match(await card.innerText(), /\d+%/, 'the card shows how far the reader is');
+        return card;
+      };
+      await openAt(session.url);
+      await findInLibrary();
+      await page.reload({ waitUntil: 'load' });
+      const card = await findInLibrary();
+      await card.click();
+      assert.equal(await waitForChapter(page), boughtTitle, 'back at the chapter it was reading');
+    },
+  );
+
+  browserTest(
     "changes how the chapter looks, jumps on through the table of contents and reaches a book's end",
     async () => {
       const page = session.page;
@@ -308,6 +411,87 @@ describe('the app in a browser', { skip }, () => {
       await activePage(page)
         .getByTestId('book_recommendations')
         .waitFor({ state: 'visible', timeout: 15_000 });
+    },
+  );
+
+  browserTest(
+    'a downloaded book reads and plays without a network, and the app comes back online',
+    async () => {
+      const page = session.page;
+      await openAt(new URL(`/open/book?book_id=${AUDIO_BOOK_ID}`, session.url).href);
+      const title = await waitForChapter(page);
+      await showBars(page, 'reader_settings');
+      await page.getByTestId('reader_settings').click();
+      await page.getByTestId('reader_settings_download').click();
+      await page
+        .getByTestId('download_state_downloaded')
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      await page.keyboard.press('Escape');
+      await page
+        .getByTestId('bottom_sheet_backdrop')
+        .click()
+        .catch(() => undefined);
+      // The shell comes from the service worker once it controls the page.
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+        timeout: 20_000,
+      });
+
+      const context = page.context();
+      const devtools = await context.newCDPSession(page);
+      const network = (offline: boolean) =>
+        devtools.send('Network.emulateNetworkConditions', {
+          offline,
+          latency: 0,
+          downloadThroughput: -1,
+          uploadThroughput: -1,
+        });
+      await context.setOffline(true);
+      try {
+        await page.reload({ waitUntil: 'load' });
+        // Chromium forgets the page's offline flag on a reload; say it again.
+        await network(true);
+        await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
+        await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30_000 });
+        await page.getByTestId('tab-PROFILE').click({ timeout: 20_000 });
+        await page.getByTestId('profile_my_downloads').click();
+        await page.getByTestId('my-downloads-screen').waitFor({ state: 'visible' });
+        await page.getByTestId(`downloaded_book_${AUDIO_BOOK_ID}`).click();
+        assert.equal(await waitForChapter(page), title, 'the stored chapter opens offline');
+
+        await showBars(page, 'reader_bottom_info_listen');
+        // The strip's button may sit under the bars' slide; the press itself is what counts.
+        await page
+          .getByTestId('reader_bottom_info_listen')
+          .filter({ visible: true })
+          .first()
+          .dispatchEvent('click');
+        // Without its full record at hand the app asks for consent before it plays.
+        await waitPastLaunchScreens(page, page.getByTestId('audio-player-screen'), [
+          'adult_notice_yes_btn',
+        ]);
+        await page.getByTestId('pause_button').waitFor({ state: 'visible', timeout: 20_000 });
+        await page.waitForFunction(
+          () =>
+            !/^0?0:00$/.test(
+              document.querySelector('[data-testid="audio_elapsed_time"]')?.textContent?.trim() ??
+                '',
+            ),
+          undefined,
+          { timeout: 20_000 },
+        );
+        await page.getByTestId('pause_button').click();
+        await page.getByTestId('play_button').waitFor({ state: 'visible' });
+      } finally {
+        await network(false);
+        await context.setOffline(false);
+      }
+      await openAt(session.url);
+      await waitForDiscover(page);
+      // Requests refused while offline are what offline means; anything else still fails.
+      const offlineErrors = session.errors
+        .take()
+        .filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
+      assert.deepEqual(offlineErrors, [], 'no other errors while offline');
     },
   );
 

@@ -11,7 +11,16 @@ export interface PageErrors {
 export function watchPageErrors(page: Page): PageErrors {
   let collected: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') collected.push(message.text());
+    if (message.type() !== 'error') return;
+    // A failed request logs no address of its own; where it went tells which one it was.
+    const where = message.location().url;
+    const text = message.text();
+    // A conditional write of the realtime database that lost a race answers 412 and is tried
+    // again: the protocol at work, not a fault.
+    if (text.includes('status of 412') && where.includes('/rtdb/')) return;
+    collected.push(
+      text.startsWith('Failed to load resource') && where ? `${text} (${where})` : text,
+    );
   });
   page.on('pageerror', (error) => collected.push(error.message));
   const take = (): string[] => {

@@ -138,7 +138,8 @@ export function chapterLook(page: Page): Promise<{ background: string; fontSize:
 
 /** Brings the reader's bars into view; a tap on the page shows or hides them. */
 export async function showBars(page: Page, control = 'reader_settings'): Promise<void> {
-  const button = page.getByTestId(control);
+  // Pages beside the one on screen may carry the same control.
+  const button = page.getByTestId(control).filter({ visible: true }).first();
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const box = await button.boundingBox();
     const viewport = page.viewportSize();

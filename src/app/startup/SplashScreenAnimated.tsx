@@ -199,6 +199,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#4609C9',
+    // Its background art is larger than the window; nothing of it may widen the page.
+    overflow: 'hidden',
   },
   column: { alignItems: 'center', justifyContent: 'center', gap: 24 },
   androidCenter: { alignItems: 'center', justifyContent: 'center' },

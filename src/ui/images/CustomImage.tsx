@@ -39,6 +39,7 @@ export interface CustomImageProps {
   testID?: string;
 }
 
+// Pictures are decoration here: the control around them carries the name.
 // The loading box keeps the static palette's grey whatever the colour scheme.
 const LOADING_GREY = theme.dark.grey100;
 
@@ -81,7 +82,7 @@ function CustomImageView({
 
   return (
     <View style={frame} testID={testID}>
-      <Image
+      <Image accessibilityLabel=""
         key={viewKey}
         testID={layerId(testID, 'view')}
         source={source}
@@ -96,7 +97,7 @@ function CustomImageView({
         <View style={placeholderStyle} testID={layerId(testID, 'placeholder')} />
       ) : null}
       {showFallback && error?.source !== undefined ? (
-        <Image
+        <Image accessibilityLabel=""
           source={error.source}
           style={fallbackStyle}
           contentFit="cover"

@@ -133,7 +133,7 @@ export function BottomTabNavigationV2({ state, navigation }: BottomTabBarProps) 
       <ContinueReadingV2 />
       <View>
         <TabBarBackdrop holdsBook={holdsBook} />
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="tablist">
           {routes.map((route) => {
             const isSelected = route === selected;
             const name = getTabName(route, t);

@@ -50,7 +50,8 @@ const TAB_LOOKS: Readonly<Record<string, TabLook>> = Object.freeze({
   },
 });
 
-export const IDLE_TAB_COLOR = '#908b92';
+// Dark enough for the labels to read against the bar (4.5:1).
+export const IDLE_TAB_COLOR = '#6f6a72';
 export const ICON_BOX_SIZE = 28;
 
 export function tabColor(isSelected: boolean, theme: ColorPalette): string {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -81,6 +81,7 @@ export function DiscoverHeader({
   const iconSize = scaleSize(20);
   const arrowSize = scaleSize(12);
   const placeholder = t('searchStoriesAuthorsTags');
+  const [searchPressed, setSearchPressed] = useState(false);
 
   return (
     <Animated.View pointerEvents="box-none" style={[styles.area, slideStyle]}>
@@ -91,14 +92,12 @@ export function DiscoverHeader({
         />
       </Animated.View>
       <View pointerEvents="box-none" style={[styles.row, sizes.row]}>
-        <Pressable
-          onPress={onSearchPress}
-          testID="search_icon"
-          accessibilityRole="button"
-          accessibilityLabel={placeholder}
-          style={({ pressed }) => [styles.grow, pressed && styles.pressed]}
-        >
-          <Animated.View style={[styles.pill, sizes.search, pillStyle]}>
+        {/* The rotating hints are examples: they sit beside the button, which its label names. */}
+        <View style={styles.grow}>
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.pill, sizes.search, pillStyle, searchPressed && styles.pressed]}
+          >
             <View style={[sizes.icon, { width: iconSize, height: iconSize }]}>
               <Animated.View style={[StyleSheet.absoluteFill, darkStyle]}>
                 <NewSearchMainscreenIcon
@@ -119,7 +118,16 @@ export function DiscoverHeader({
               <HintSlots hints={hints} placeholder={placeholder} progress={progress} />
             </View>
           </Animated.View>
-        </Pressable>
+          <Pressable
+            onPress={onSearchPress}
+            onPressIn={() => setSearchPressed(true)}
+            onPressOut={() => setSearchPressed(false)}
+            testID="search_icon"
+            accessibilityRole="button"
+            accessibilityLabel={placeholder}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <Pressable
           onPress={onChangeLangPress}
           accessibilityRole="button"

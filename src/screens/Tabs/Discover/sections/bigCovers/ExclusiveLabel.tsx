@@ -33,9 +33,9 @@ function ExclusiveLabelView() {
   return (
     <View style={styles.badge} testID="exclusive_label">
       <LinearGradient colors={FILL} style={StyleSheet.absoluteFill} />
-      <Image source={DiscoverBageBackground} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <Image accessibilityLabel="" source={DiscoverBageBackground} contentFit="fill" style={StyleSheet.absoluteFill} />
       <View style={styles.row}>
-        <Image source={DiscoverVellora} style={styles.logo} />
+        <Image accessibilityLabel="" source={DiscoverVellora} style={styles.logo} />
         <CustomText
           type={EText.Caption4SemiBold}
           color={theme.white100}

@@ -31,7 +31,7 @@ function CoverBadgesView({ sizes, isExclusive, isListenable, isShort }: CoverBad
   return (
     <>
       {isExclusive ? (
-        <Image
+        <Image accessibilityLabel=""
           testID="cover_badge_exclusive"
           source={VelloraExclusive}
           contentFit="fill"
@@ -57,7 +57,7 @@ function CoverBadgesView({ sizes, isExclusive, isListenable, isShort }: CoverBad
         </View>
       ) : null}
       {isShort ? (
-        <Image
+        <Image accessibilityLabel=""
           testID="cover_badge_short"
           source={CoverShortsStoryIcon}
           contentFit="fill"

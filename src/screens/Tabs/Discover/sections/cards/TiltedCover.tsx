@@ -50,7 +50,7 @@ function TiltedCoverView({
         placeholder={{ blurhash: coverHash }}
       />
       {isExclusive ? (
-        <Image
+        <Image accessibilityLabel=""
           testID="cover_badge_exclusive"
           source={VelloraExclusive}
           style={[styles.exclusive, { width: badge, height: badge }]}

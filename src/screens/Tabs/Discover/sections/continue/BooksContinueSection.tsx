@@ -65,7 +65,7 @@ function BooksContinueSectionView({
   if (!readingBooks || readingBooks.length === 0) return null;
   return (
     <View style={styles.container}>
-      <Image source={ImageDiscoverContineSectionBg} contentFit="fill" style={styles.background} />
+      <Image accessibilityLabel="" source={ImageDiscoverContineSectionBg} contentFit="fill" style={styles.background} />
       <HeaderBlockV2
         title={section.title || DEFAULT_TITLE}
         testID={testID}

@@ -107,7 +107,7 @@ function ExclusivesView({
   const openAll = useCallback(() => onOpenSectionClick?.(section), [onOpenSectionClick, section]);
   return (
     <View style={outer}>
-      <Image
+      <Image accessibilityLabel=""
         source={DiscoverExclusivesBackground}
         contentFit="fill"
         style={StyleSheet.absoluteFill}
@@ -117,7 +117,7 @@ function ExclusivesView({
         <View style={Platform.OS === 'ios' ? styles.innerRim : undefined}>
           <View style={styles.heading}>
             <View style={styles.logoRow}>
-              <Image source={DiscoverVellora} style={styles.logo} />
+              <Image accessibilityLabel="" source={DiscoverVellora} style={styles.logo} />
               <CustomText addStyles={styles.label} text={t('exclusive')} />
             </View>
             <CustomText

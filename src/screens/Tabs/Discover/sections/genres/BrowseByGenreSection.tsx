@@ -36,7 +36,7 @@ function BrowseByGenreSectionView({
   );
   return (
     <View style={styles.container}>
-      <Image
+      <Image accessibilityLabel=""
         source={ImageDiscoverContineSectionBg}
         contentFit="fill"
         style={StyleSheet.absoluteFill}
