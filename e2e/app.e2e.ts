@@ -9,6 +9,7 @@ import {
   activeScroll,
   chapterLook,
   LONG_FREE_BOOK_ID,
+  openPlayerFromReader,
   LONG_FREE_BOOK_TITLES,
   SHORT_BOOK_ID,
   showBars,
@@ -458,13 +459,7 @@ describe('the app in a browser', { skip }, () => {
         await page.getByTestId(`downloaded_book_${AUDIO_BOOK_ID}`).click();
         assert.equal(await waitForChapter(page), title, 'the stored chapter opens offline');
 
-        await showBars(page, 'reader_bottom_info_listen');
-        // The strip's button may sit under the bars' slide; the press itself is what counts.
-        await page
-          .getByTestId('reader_bottom_info_listen')
-          .filter({ visible: true })
-          .first()
-          .dispatchEvent('click');
+        await openPlayerFromReader(page);
         // Without its full record at hand the app asks for consent before it plays.
         await waitPastLaunchScreens(page, page.getByTestId('audio-player-screen'), [
           'adult_notice_yes_btn',

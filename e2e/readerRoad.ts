@@ -148,3 +148,23 @@ export async function showBars(page: Page, control = 'reader_settings'): Promise
     await page.waitForTimeout(600);
   }
 }
+
+// The reader's ways to its player: the strip under the text, or the bar once audio has played.
+const LISTEN_CONTROLS = ['reader_bottom_info_listen', 'reader_continue_listening'];
+
+/** Presses the first way to the player on screen, bringing the bars in or out to find one. */
+export async function openPlayerFromReader(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    for (const id of LISTEN_CONTROLS) {
+      const control = page.getByTestId(id).filter({ visible: true }).first();
+      if ((await control.count()) > 0) {
+        // It may sit under the bars' slide; the press itself is what counts.
+        await control.dispatchEvent('click');
+        return;
+      }
+    }
+    await activePage(page).click({ position: { x: 40, y: 200 } });
+    await page.waitForTimeout(600);
+  }
+  assert.fail('the reader shows no way to its player');
+}

@@ -82,7 +82,8 @@ function CustomImageView({
 
   return (
     <View style={frame} testID={testID}>
-      <Image accessibilityLabel=""
+      <Image
+        accessibilityLabel=""
         key={viewKey}
         testID={layerId(testID, 'view')}
         source={source}
@@ -97,7 +98,8 @@ function CustomImageView({
         <View style={placeholderStyle} testID={layerId(testID, 'placeholder')} />
       ) : null}
       {showFallback && error?.source !== undefined ? (
-        <Image accessibilityLabel=""
+        <Image
+          accessibilityLabel=""
           source={error.source}
           style={fallbackStyle}
           contentFit="cover"

@@ -76,7 +76,8 @@ function AuthorsItemView({ author, name, views, image, onPress, style, testID }:
       {image ? (
         <CustomImage url={image} resizeMode="cover" styles={looks.avatar} />
       ) : (
-        <Image accessibilityLabel=""
+        <Image
+          accessibilityLabel=""
           testID="author_avatar_placeholder"
           source={ImageAuthorAvatarPlaceholder}
           style={looks.avatar}

@@ -51,7 +51,8 @@ function AuthorsSectionView({ section, testID, onOpenSectionClick }: AuthorsSect
   if (authors.length === 0) return null;
   return (
     <View style={styles.container}>
-      <Image accessibilityLabel=""
+      <Image
+        accessibilityLabel=""
         source={DiscoverAuthorsBackground}
         contentFit="contain"
         style={StyleSheet.absoluteFill}

@@ -33,7 +33,12 @@ function ExclusiveLabelView() {
   return (
     <View style={styles.badge} testID="exclusive_label">
       <LinearGradient colors={FILL} style={StyleSheet.absoluteFill} />
-      <Image accessibilityLabel="" source={DiscoverBageBackground} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <Image
+        accessibilityLabel=""
+        source={DiscoverBageBackground}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.row}>
         <Image accessibilityLabel="" source={DiscoverVellora} style={styles.logo} />
         <CustomText

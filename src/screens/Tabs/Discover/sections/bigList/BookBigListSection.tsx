@@ -61,7 +61,12 @@ function BookBigListSectionView({
   if (books.length === 0) return null;
   return (
     <View>
-      <Image accessibilityLabel="" source={DiscoverBigListBackground} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <Image
+        accessibilityLabel=""
+        source={DiscoverBigListBackground}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={container}>
         <HeaderBlockV2
           title={section.title ?? ''}

@@ -31,7 +31,8 @@ function CoverBadgesView({ sizes, isExclusive, isListenable, isShort }: CoverBad
   return (
     <>
       {isExclusive ? (
-        <Image accessibilityLabel=""
+        <Image
+          accessibilityLabel=""
           testID="cover_badge_exclusive"
           source={VelloraExclusive}
           contentFit="fill"
@@ -57,7 +58,8 @@ function CoverBadgesView({ sizes, isExclusive, isListenable, isShort }: CoverBad
         </View>
       ) : null}
       {isShort ? (
-        <Image accessibilityLabel=""
+        <Image
+          accessibilityLabel=""
           testID="cover_badge_short"
           source={CoverShortsStoryIcon}
           contentFit="fill"

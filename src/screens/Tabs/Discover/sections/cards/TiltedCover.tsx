@@ -50,7 +50,8 @@ function TiltedCoverView({
         placeholder={{ blurhash: coverHash }}
       />
       {isExclusive ? (
-        <Image accessibilityLabel=""
+        <Image
+          accessibilityLabel=""
           testID="cover_badge_exclusive"
           source={VelloraExclusive}
           style={[styles.exclusive, { width: badge, height: badge }]}

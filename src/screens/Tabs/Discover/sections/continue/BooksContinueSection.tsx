@@ -65,7 +65,12 @@ function BooksContinueSectionView({
   if (!readingBooks || readingBooks.length === 0) return null;
   return (
     <View style={styles.container}>
-      <Image accessibilityLabel="" source={ImageDiscoverContineSectionBg} contentFit="fill" style={styles.background} />
+      <Image
+        accessibilityLabel=""
+        source={ImageDiscoverContineSectionBg}
+        contentFit="fill"
+        style={styles.background}
+      />
       <HeaderBlockV2
         title={section.title || DEFAULT_TITLE}
         testID={testID}

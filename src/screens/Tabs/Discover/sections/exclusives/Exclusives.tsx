@@ -107,7 +107,8 @@ function ExclusivesView({
   const openAll = useCallback(() => onOpenSectionClick?.(section), [onOpenSectionClick, section]);
   return (
     <View style={outer}>
-      <Image accessibilityLabel=""
+      <Image
+        accessibilityLabel=""
         source={DiscoverExclusivesBackground}
         contentFit="fill"
         style={StyleSheet.absoluteFill}

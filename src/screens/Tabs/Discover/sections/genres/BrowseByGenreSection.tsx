@@ -36,7 +36,8 @@ function BrowseByGenreSectionView({
   );
   return (
     <View style={styles.container}>
-      <Image accessibilityLabel=""
+      <Image
+        accessibilityLabel=""
         source={ImageDiscoverContineSectionBg}
         contentFit="fill"
         style={StyleSheet.absoluteFill}
