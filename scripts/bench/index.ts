@@ -23,6 +23,7 @@ import {
   TABS_TARGET_RATIO,
 } from './startupReport';
 import { formatReaderTable, summariseReader } from './readerReport';
+import { formatDiscoverTable, measureDiscover, type DiscoverSamples } from './discoverRun';
 
 const ROOT = path.resolve(__dirname, '../..');
 const DEFAULT_OUT = path.join(ROOT, '.tmp', 'bench', 'startup.json');
@@ -73,11 +74,13 @@ async function main(): Promise<void> {
     const appUrl = new URL('/?la_skipOnbNotifScreens=true', app.url).href;
 
     const only = values.only;
-    if (only !== '' && only !== 'startup' && only !== 'reader') {
-      throw new Error('--only takes "startup" or "reader"');
+    if (only !== '' && only !== 'startup' && only !== 'reader' && only !== 'discover') {
+      throw new Error('--only takes "startup", "reader" or "discover"');
     }
     const samples = {} as Record<LinkName, LinkSamples>;
-    for (const link of only === 'reader' ? [] : (Object.keys(LINKS) as LinkName[])) {
+    const startupLinks =
+      only === '' || only === 'startup' ? (Object.keys(LINKS) as LinkName[]) : [];
+    for (const link of startupLinks) {
       samples[link] = { reference: [], app: [] };
       let tabsTimeoutMs = TABS_TIMEOUT_MS[link];
       for (let run = 1; run <= runs; run += 1) {
@@ -102,10 +105,16 @@ async function main(): Promise<void> {
       `\nStart-up, median of ${runs} runs, each in a fresh browser profile (Chromium ${browserVersion}).` +
         '\nReference: an Expo web page of the same SDK with one text; ratios are app / reference.\n',
     );
-    if (only !== 'reader') console.log(formatTable(summary, runs));
+    if (startupLinks.length > 0) console.log(formatTable(summary, runs));
+
+    let discover: DiscoverSamples | null = null;
+    if (only === '' || only === 'discover') {
+      discover = await measureDiscover(executablePath, appUrl, runs);
+      console.log(`\n${formatDiscoverTable(discover)}`);
+    }
 
     let reader: ReaderSamples | null = null;
-    if (only !== 'startup') {
+    if (only === '' || only === 'reader') {
       reader = await measureReader(executablePath, app.url, READER_TIMED_CHANGES);
       console.log(`\n${formatReaderTable(reader)}`);
     }
@@ -120,6 +129,7 @@ async function main(): Promise<void> {
       summary,
       samples,
       reader: reader && { summary: summariseReader(reader), samples: reader },
+      discover,
     };
     writeFileSync(values.out, `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nFigures written to ${path.relative(process.cwd(), values.out)}`);
