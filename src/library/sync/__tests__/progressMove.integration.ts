@@ -14,24 +14,12 @@ import { sleep } from '@/testing/settle';
 
 import { checkAndMigrateBooks, checkAndSyncUserProgress } from '..';
 
-// The browser build's database: HTTP to the local backend, over the user signed in now.
-jest.mock('@/platform/firebaseDatabase/defaultDatabase', () => {
-  const actual = jest.requireActual<typeof import('@/platform/firebaseDatabase/defaultDatabase')>(
-    '@/platform/firebaseDatabase/defaultDatabase',
-  );
-  const { createHttpDatabase } = jest.requireActual<
-    typeof import('@/platform/firebaseDatabase/createDatabase')
-  >('@/platform/firebaseDatabase/createDatabase');
-  const { getFirebaseAuth } =
-    jest.requireActual<typeof import('@/platform/firebaseAuth')>('@/platform/firebaseAuth');
-  const { getLocalBackendUrl } =
-    jest.requireActual<typeof import('@/platform/localBackend')>('@/platform/localBackend');
-  return {
-    ...actual,
-    getFirebaseDatabase: () =>
-      createHttpDatabase({ auth: getFirebaseAuth(), baseUrl: getLocalBackendUrl }),
-  };
-});
+// The browser build's database: HTTP to the local backend.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
 
 let backend: CatalogueBackend;
 let uid: string;
