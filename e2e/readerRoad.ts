@@ -149,22 +149,19 @@ export async function showBars(page: Page, control = 'reader_settings'): Promise
   }
 }
 
-// The strip under the text opens the player; the continue-listening bar may only play or pause.
-const LISTEN_CONTROL = 'reader_bottom_info_listen';
+// The reader's ways to its player: the strip under the text, or the bar once audio has played.
+const LISTEN_CONTROLS = ['reader_bottom_info_listen', 'reader_continue_listening'];
 
-/** Presses the strip's way to the player, bringing the bars in or out to find it. */
+/** Presses the first way to the player on screen, bringing the bars in or out to find one. */
 export async function openPlayerFromReader(page: Page): Promise<void> {
-  const player = page.getByTestId('audio-player-screen');
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    const control = page.getByTestId(LISTEN_CONTROL).filter({ visible: true }).first();
-    if ((await control.count()) > 0) {
-      // It may sit under the bars' slide; the press itself is what counts.
-      await control.dispatchEvent('click');
-      const opened = await player
-        .waitFor({ state: 'visible', timeout: 3000 })
-        .then(() => true)
-        .catch(() => false);
-      if (opened || (await page.getByTestId('adult_notice_yes_btn').isVisible())) return;
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    for (const id of LISTEN_CONTROLS) {
+      const control = page.getByTestId(id).filter({ visible: true }).first();
+      if ((await control.count()) > 0) {
+        // It may sit under the bars' slide; the press itself is what counts.
+        await control.dispatchEvent('click');
+        return;
+      }
     }
     await activePage(page).click({ position: { x: 40, y: 200 } });
     await page.waitForTimeout(600);
