@@ -320,14 +320,25 @@ describe('the app in a browser', { skip }, () => {
       await waitForChapter(page);
       for (let step = 1; step < TRENDING_BOOK.freeChapters; step += 1) await pageOn(page);
       const boughtTitle = await pageOn(page);
-      // With coins enough, the reader may buy the chapter on its own once a chapter was bought.
+      // With coins enough, the reader may buy the chapter on its own once a chapter was bought,
+      // so the overlay can go at any moment here: press only while it still shows.
+      const overlay = page.getByTestId('reader_lock_overlay');
       const unlock = page.getByTestId('reader_lock_overlay_unlock_btn');
-      if (await unlock.isVisible()) {
-        const lock = await readLockOverlay(page);
-        assert.equal(lock.price, TRENDING_BOOK.discountedPrice, 'the sale price');
-        await unlock.click().catch(() => undefined);
+      let pressed = false;
+      for (const deadline = Date.now() + 15_000; Date.now() < deadline; ) {
+        const label = pressed ? null : await unlock.innerText({ timeout: 500 }).catch(() => null);
+        if (label !== null) {
+          assert.match(label, new RegExp(`${TRENDING_BOOK.discountedPrice}\\s*$`), 'the sale price');
+          pressed = await unlock.click({ timeout: 1000 }).then(
+            () => true,
+            () => false,
+          );
+        }
+        const paid = coinsOf(await readStoredEntries()) !== '30';
+        if ((await overlay.count()) === 0 && (pressed || paid)) break;
+        await page.waitForTimeout(300);
       }
-      await page.getByTestId('reader_lock_overlay').waitFor({ state: 'detached', timeout: 15_000 });
+      await overlay.waitFor({ state: 'detached', timeout: 15_000 });
       const spent = await waitForEntries(
         (entries) => coinsOf(entries) === String(30 - TRENDING_BOOK.discountedPrice),
       );
