@@ -7,6 +7,7 @@ export {
 export {
   ChapterUnlockKind,
   DEFAULT_CHAPTER_PRICE,
+  chapterPriceOf,
   type BookUnlockOptions,
   type UnlockArgs,
 } from './unlockTypes';
@@ -25,4 +26,9 @@ export { useReaderUnlockTimer } from './useReaderUnlockTimer';
 export { clearWaitTimer, startWaitTimer } from './waitTimer';
 export { unlockTimeText, useGetUnlockChapterRFC8601Time } from './useGetUnlockChapterRFC8601Time';
 export { unlockKindOf, useReaderUnlockHandlers } from './useReaderUnlockHandlers';
-export { ScrollableLockOverlay, type ScrollableLockOverlayProps } from './overlay';
+export {
+  PlayerLockOverlay,
+  ScrollableLockOverlay,
+  type PlayerLockOverlayProps,
+  type ScrollableLockOverlayProps,
+} from './overlay';

@@ -27,3 +27,7 @@ export interface BookUnlockOptions {
 
 /** The price of a chapter that carries none. */
 export const DEFAULT_CHAPTER_PRICE = 33;
+
+/** A chapter's coin price before any discount. */
+export const chapterPriceOf = (chapter: { price?: number | null }): number =>
+  chapter.price || DEFAULT_CHAPTER_PRICE;

@@ -1,6 +1,5 @@
 export { AudioProgressBar, type AudioProgressBarProps } from './AudioProgressBar';
 export { PlayerContent, type PlayerContentProps } from './PlayerContent';
-export { PlayerLockOverlay, type PlayerLockOverlayProps } from './PlayerLockOverlay';
 export {
   PREVIEW_AFTER_BACK_MS,
   PlayerSettingsModal,

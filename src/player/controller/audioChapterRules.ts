@@ -78,6 +78,4 @@ export const ROOT_RETURN_PLACES: readonly string[] = Object.freeze([
   'deep_link',
 ]);
 
-export const CHAPTER_PRICE_WHEN_NONE = 33;
-export const priceOf = (chapter: { price?: number | null }) =>
-  chapter.price || CHAPTER_PRICE_WHEN_NONE;
+export { chapterPriceOf as priceOf } from '@/unlock/unlockTypes';

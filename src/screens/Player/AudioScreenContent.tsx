@@ -20,7 +20,6 @@ import { selectorPlayerPlaySpeed, setPlaybackSpeed } from '@/player';
 import {
   AudioProgressBar,
   PlayerContent,
-  PlayerLockOverlay,
   PlayerSettingsModal,
   useLocalCoverUri,
 } from '@/player/audioScreen';
@@ -30,6 +29,7 @@ import { selectorIsOfflineSession, useAppSelector } from '@/store';
 import { CellSizes, getCoverImageUrlWithSize } from '@/ui/covers';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import { CustomText, EText } from '@/ui/typography';
+import { PlayerLockOverlay } from '@/unlock';
 
 export interface AudioRouteParams {
   place?: string;
@@ -223,8 +223,9 @@ export function AudioScreenContent({ navigation, route }: AudioScreenProps) {
       </View>
       <PlayerSettingsModal bottomSheetRef={settingsRef} />
       <PlayerLockOverlay
-        ref={lockOverlayRef}
-        chapter={chapter}
+        bookInfo={bookInfo}
+        bottomSheetRef={lockOverlayRef}
+        currentChapter={chapter}
         isUnlocked={chapterData.isUnlocked}
         unlockCurrentChapter={player.unlockCurrentChapter}
         unlockCurrentChapterForFree={player.unlockCurrentChapterForFree}

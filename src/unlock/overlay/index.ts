@@ -1,2 +1,4 @@
+export { LockCard, type LockCardProps } from './LockCard';
+export { PlayerLockOverlay, type PlayerLockOverlayProps } from './PlayerLockOverlay';
 export { ScrollableLockOverlay, type ScrollableLockOverlayProps } from './ScrollableLockOverlay';
 export { useTimerCountdown } from './useTimerCountdown';

@@ -1,0 +1,134 @@
+import { createRef, useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { setUpTests } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Chapter } from '@/api';
+import { contentActions, type ReaderChapter } from '@/reader/content';
+import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
+import type { WalkthroughContextValue } from '@/reader/walkthrough';
+import { serverAlignedNow } from '@/rewards/serverTime';
+import { appActions, userActions } from '@/store';
+import { act, press, render, screen } from '@/testing';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import type { BottomSheetHandle } from '@/ui/sheets';
+
+import { BookDiscountProvider, PlayerLockOverlay } from '..';
+
+setUpTests();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const locked = {
+  chapterId: 'chapter-4',
+  title: 'The Quiet Signal',
+  price: 30,
+  isFree: false,
+  isOpen: false,
+  isLoading: false,
+  isFailed: false,
+} as Partial<Chapter> as ReaderChapter;
+
+let tour: WalkthroughContextValue;
+function TourProbe() {
+  const value = useWalkthrough();
+  useEffect(() => {
+    tour = value;
+  }, [value]);
+  return null;
+}
+
+let store: TestStore;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  wipeDevice();
+  store = (await startApp()).store;
+  store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
+  store.dispatch(userActions.setUserCoinsBalance(57));
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await stopApps();
+});
+
+type Answers = { coins?: boolean; free?: boolean };
+
+function mount({ coins = false, free = false }: Answers = {}) {
+  const sheet = createRef<BottomSheetHandle>();
+  const actions = {
+    unlock: jest.fn(() => Promise.resolve(coins)),
+    unlockForFree: jest.fn((_kind: string) => Promise.resolve(free)),
+  };
+  const view = (isUnlocked: boolean) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <WalkthroughProvider>
+          <TourProbe />
+          <BookDiscountProvider>
+            <PlayerLockOverlay
+              bookInfo={{ bookId: 'book-1', name: 'Book' }}
+              bottomSheetRef={sheet}
+              currentChapter={locked}
+              isUnlocked={isUnlocked}
+              unlockCurrentChapter={actions.unlock}
+              unlockCurrentChapterForFree={actions.unlockForFree}
+            />
+          </BookDiscountProvider>
+        </WalkthroughProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+  const rendered = render(view(false));
+  act(() => sheet.current?.present());
+  return { actions, unlockElsewhere: () => rendered.rerender(view(true)) };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const shown = () => screen.queryByTestId('player_lock_overlay_unlock_btn') !== null;
+
+describe('the player lock sheet', () => {
+  test('shows the discounted-or-plain price, the balance and the running wait', async () => {
+    store.dispatch(contentActions.setBookProgress({ timestamp: serverAlignedNow() + 3_600_000 }));
+    mount();
+    await advance(10);
+    expect(screen.getByTestId('player_lock_overlay_unlock_btn')).toHaveTextContent(/30$/);
+    expect(screen.getByTestId('player_lock_overlay_balance')).toHaveTextContent(/57$/);
+    expect(screen.getByTestId('player_lock_overlay_timer')).toHaveTextContent(
+      /^00:59:59|01:00:00$/,
+    );
+  });
+
+  test.each([
+    ['a confirmed unlock closes it', true, false],
+    ['a refused unlock leaves it open', false, true],
+  ])('%s', async (_case, confirmed, stays) => {
+    const { actions } = mount({ coins: confirmed });
+    press(screen.getByTestId('player_lock_overlay_unlock_btn'));
+    await advance(500);
+    expect(actions.unlock).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(stays);
+  });
+
+  test('the end of the wait asks for the free unlock and closes once it is granted', async () => {
+    store.dispatch(contentActions.setBookProgress({ timestamp: serverAlignedNow() + 2000 }));
+    const { actions } = mount({ free: true });
+    await advance(3500);
+    expect(actions.unlockForFree).toHaveBeenCalledWith('wait');
+    expect(shown()).toBe(false);
+  });
+
+  test('goes by itself when the chapter is unlocked elsewhere, and takes a showing tour with it', async () => {
+    const { unlockElsewhere } = mount();
+    await advance(10);
+    act(() => tour.showWalkthrough([{ id: 'lock', element: createRef(), tooltipContent: null }]));
+    expect(tour.isVisible).toBe(true);
+
+    unlockElsewhere();
+    await advance(500);
+    expect(shown()).toBe(false);
+    expect(tour.isVisible).toBe(false);
+  });
+});

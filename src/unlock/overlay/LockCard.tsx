@@ -1,0 +1,118 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { selectorUserCoinsBalance, useAppSelector } from '@/store';
+import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
+import { useColorTheme } from '@/ui/theme';
+import { CustomText, EText } from '@/ui/typography';
+
+import { formatTimeLeft, type TimeLeft } from '../calculateTimeLeft';
+
+export interface LockCardProps {
+  /** Test ids of the card's parts start with it: "_unlock_btn", "_balance", "_timer". */
+  testIDPrefix: string;
+  chapterTitle: string;
+  /** The coin price after the book's discount. */
+  price: number;
+  timeLeft: TimeLeft | null;
+  onUnlock: () => void;
+  /** Where a tooltip about the wait timer may point. */
+  timerAnchorRef?: Ref<View>;
+  onTimerAnchorLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** A locked chapter's card: its title, the coin unlock, the balance and the wait timer. */
+export function LockCard({
+  testIDPrefix,
+  chapterTitle,
+  price,
+  timeLeft,
+  onUnlock,
+  timerAnchorRef,
+  onTimerAnchorLayout,
+}: LockCardProps) {
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const balance = useAppSelector(selectorUserCoinsBalance);
+  const waiting = timeLeft !== null && !timeLeft.isTimerOver;
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.backgroundMainPrimary }]}>
+      <CustomText
+        type={EText.Title2ExtraBold}
+        color={theme.textPrimary}
+        addStyles={styles.centred}
+        text={chapterTitle}
+      />
+      <CustomText
+        type={EText.SubheadMedium}
+        color={theme.textSecondary}
+        addStyles={styles.centred}
+        text={t('textThisChapterIsLocked')}
+      />
+      <Pressable
+        testID={`${testIDPrefix}_unlock_btn`}
+        nativeID={`${testIDPrefix}_unlock_btn`}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('unlockFor')} ${t('textCoinsLowercase', { number: price })}`}
+        onPress={onUnlock}
+        style={[styles.button, { backgroundColor: theme.bgAccentPrimary }]}
+      >
+        <CustomText
+          type={EText.HeadlineBold}
+          color={theme.textOnColor}
+          text={`${t('unlockFor')} ${price}`}
+        />
+      </Pressable>
+      <CustomText
+        testID={`${testIDPrefix}_balance`}
+        type={EText.SubheadMedium}
+        color={theme.textSecondary}
+        text={`${t('balance')}: ${balance}`}
+      />
+      {waiting && (
+        <View
+          ref={timerAnchorRef}
+          onLayout={onTimerAnchorLayout}
+          style={styles.timer}
+          accessible
+          accessibilityRole="timer"
+          accessibilityLabel={`${t('textChapterUnlockForFree')} ${formatTimeLeft(timeLeft)}`}
+        >
+          <CustomText
+            type={EText.SubheadMedium}
+            color={theme.textSecondary}
+            text={t('textChapterUnlockForFree')}
+          />
+          <CustomText
+            testID={`${testIDPrefix}_timer`}
+            type={EText.HeadlineBold}
+            color={theme.textPrimary}
+            text={formatTimeLeft(timeLeft)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    gap: verticalScale(12),
+    borderTopLeftRadius: moderateScale(24),
+    borderTopRightRadius: moderateScale(24),
+    paddingHorizontal: horizontalScale(20),
+    paddingVertical: verticalScale(24),
+  },
+  centred: { textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    borderRadius: moderateScale(24),
+  },
+  timer: { alignItems: 'center', gap: verticalScale(4) },
+});
