@@ -108,18 +108,23 @@ export function AdultDialogSheet({
           accessibilityLabel={positive}
           onPress={onYes}
           testID="adult_notice_yes_btn"
+          sizes={BUTTON_SIZES}
           addStyles={styles.button}
         />
         <ButtonTransparent
           text={negative}
           accessibilityLabel={negative}
           onPress={onNo}
+          sizes={BUTTON_SIZES}
           addStyles={styles.button}
         />
       </View>
     </BottomSheet>
   );
 }
+
+// Without a height the pills shrink to their text line, too small to aim at.
+const BUTTON_SIZES = { height: 48 };
 
 const styles = StyleSheet.create({
   surface: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
