@@ -30,6 +30,7 @@ import {
   assertFitsWidth,
   feed,
   keepPicture,
+  openTab,
   scrollFeedTo,
   waitForDiscover,
   waitPastLaunchScreens,
@@ -325,10 +326,14 @@ describe('the app in a browser', { skip }, () => {
       const overlay = page.getByTestId('reader_lock_overlay');
       const unlock = page.getByTestId('reader_lock_overlay_unlock_btn');
       let pressed = false;
-      for (const deadline = Date.now() + 15_000; Date.now() < deadline; ) {
+      for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
         const label = pressed ? null : await unlock.innerText({ timeout: 500 }).catch(() => null);
         if (label !== null) {
-          assert.match(label, new RegExp(`${TRENDING_BOOK.discountedPrice}\\s*$`), 'the sale price');
+          assert.match(
+            label,
+            new RegExp(`${TRENDING_BOOK.discountedPrice}\\s*$`),
+            'the sale price',
+          );
           pressed = await unlock.click({ timeout: 1000 }).then(
             () => true,
             () => false,
@@ -349,9 +354,7 @@ describe('the app in a browser', { skip }, () => {
       );
 
       const findInLibrary = async () => {
-        await waitPastLaunchScreens(page, page.getByTestId('tab-bar'));
-        await page.getByTestId('tab-LIBRARY').click();
-        await waitPastLaunchScreens(page, page.getByTestId('library-screen'));
+        await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
         const card = page.getByRole('button', { name: TRENDING_BOOK.title }).first();
         await card.waitFor({ state: 'visible', timeout: 20_000 });
         assert.match(await card.innerText(), /\d+%/, 'the card shows how far the reader is');
@@ -443,6 +446,9 @@ describe('the app in a browser', { skip }, () => {
         .getByTestId('bottom_sheet_backdrop')
         .click()
         .catch(() => undefined);
+      // Leave the book's link, or the reload offline would follow it again, consent sheet and all.
+      await openAt(session.url);
+      await waitForDiscover(page);
       // The shell comes from the service worker once it controls the page.
       await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
         timeout: 20_000,
@@ -463,8 +469,7 @@ describe('the app in a browser', { skip }, () => {
         // Chromium forgets the page's offline flag on a reload; say it again.
         await network(true);
         await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
-        await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30_000 });
-        await page.getByTestId('tab-PROFILE').click({ timeout: 20_000 });
+        await openTab(page, 'tab-PROFILE', page.getByTestId('profile_my_downloads'));
         await page.getByTestId('profile_my_downloads').click();
         await page.getByTestId('my-downloads-screen').waitFor({ state: 'visible' });
         await page.getByTestId(`downloaded_book_${AUDIO_BOOK_ID}`).click();
@@ -472,10 +477,9 @@ describe('the app in a browser', { skip }, () => {
 
         await openPlayerFromReader(page);
         // Without its full record at hand the app asks for consent before it plays.
-        await waitPastLaunchScreens(page, page.getByTestId('audio-player-screen'), [
+        await waitPastLaunchScreens(page, page.getByTestId('pause_button'), [
           'adult_notice_yes_btn',
         ]);
-        await page.getByTestId('pause_button').waitFor({ state: 'visible', timeout: 20_000 });
         await page.waitForFunction(
           () =>
             !/^0?0:00$/.test(

@@ -22,7 +22,7 @@ export const TRENDING_BOOK = {
 export const feed = (page: Page, tab: string): Locator => page.getByTestId(`discover_feed_${tab}`);
 
 // Screens the launch plan may open over the tabs at start, each closed by its own control.
-const LAUNCH_SCREEN_CLOSERS = ['welcome-screen-leave'];
+const LAUNCH_SCREEN_CLOSERS = ['welcome-screen-leave', 'claim-reward-screen-leave'];
 
 /** Waits for `target`, closing any launch screen (or pressing `closers`) that covers it meanwhile. */
 export async function waitPastLaunchScreens(
@@ -40,6 +40,24 @@ export async function waitPastLaunchScreens(
     await page.waitForTimeout(250);
   }
   await target.waitFor({ state: 'visible', timeout: 1000 });
+}
+
+/** Presses a bottom tab until `screen` shows, closing launch screens that open over the tabs. */
+export async function openTab(page: Page, tab: string, screen: Locator): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    for (const closer of LAUNCH_SCREEN_CLOSERS) {
+      const button = page.getByTestId(closer);
+      if (await button.isVisible()) await button.click().catch(() => undefined);
+    }
+    await page
+      .getByTestId(tab)
+      .click({ timeout: 1500 })
+      .catch(() => undefined);
+    if (await screen.isVisible()) return;
+    await page.waitForTimeout(250);
+  }
+  await screen.waitFor({ state: 'visible', timeout: 1000 });
 }
 
 export async function waitForDiscover(page: Page): Promise<void> {
