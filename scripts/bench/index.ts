@@ -24,6 +24,7 @@ import {
 } from './startupReport';
 import { formatReaderTable, summariseReader } from './readerReport';
 import { formatDiscoverTable, measureDiscover, type DiscoverSamples } from './discoverRun';
+import { formatAudioTable, measureAudio, type AudioSamples } from './audioRun';
 
 const ROOT = path.resolve(__dirname, '../..');
 const DEFAULT_OUT = path.join(ROOT, '.tmp', 'bench', 'startup.json');
@@ -74,8 +75,8 @@ async function main(): Promise<void> {
     const appUrl = new URL('/?la_skipOnbNotifScreens=true', app.url).href;
 
     const only = values.only;
-    if (only !== '' && only !== 'startup' && only !== 'reader' && only !== 'discover') {
-      throw new Error('--only takes "startup", "reader" or "discover"');
+    if (!['', 'startup', 'reader', 'discover', 'audio'].includes(only)) {
+      throw new Error('--only takes "startup", "reader", "discover" or "audio"');
     }
     const samples = {} as Record<LinkName, LinkSamples>;
     const startupLinks =
@@ -119,6 +120,12 @@ async function main(): Promise<void> {
       console.log(`\n${formatReaderTable(reader)}`);
     }
 
+    let audio: AudioSamples | null = null;
+    if (only === '' || only === 'audio') {
+      audio = await measureAudio(executablePath, app.url);
+      console.log(`\n${formatAudioTable(audio)}`);
+    }
+
     mkdirSync(path.dirname(values.out), { recursive: true });
     const report = {
       measuredAt: new Date().toISOString(),
@@ -130,6 +137,7 @@ async function main(): Promise<void> {
       samples,
       reader: reader && { summary: summariseReader(reader), samples: reader },
       discover,
+      audio,
     };
     writeFileSync(values.out, `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nFigures written to ${path.relative(process.cwd(), values.out)}`);

@@ -1,13 +1,12 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../../e2e/browser';
 import { activePage, dismissTour, waitForChapter } from '../../e2e/readerRoad';
+import { catalogueBook, readCatalogue } from './catalogue';
 
 const LONG_BOOK_SLUG = 'a-hundred-nights-at-kestrel-bay';
-const CATALOGUE = path.resolve(__dirname, '../../server/catalogue/data/catalogue.json');
 const COINS = 100_000;
 const UNLOCK_SETTLE_MS = 15_000;
 const PAGE_SETTLE_MS = 400;
@@ -27,12 +26,8 @@ export type ReaderSamples = {
 type LongBook = { id: string; firstTextPath: string };
 
 function longBook(): LongBook {
-  const data = JSON.parse(readFileSync(CATALOGUE, 'utf8')) as {
-    books: { id: string; slug: string }[];
-    chapters: { bookId: string; order: number; fragments: { file: string }[] }[];
-  };
-  const book = data.books.find((candidate) => candidate.slug === LONG_BOOK_SLUG);
-  if (!book) throw new Error(`the catalogue has no book "${LONG_BOOK_SLUG}"`);
+  const data = readCatalogue();
+  const book = catalogueBook(data, LONG_BOOK_SLUG);
   const first = data.chapters.find((chapter) => chapter.bookId === book.id && chapter.order === 1);
   return { id: book.id, firstTextPath: `/cdn/${first?.fragments[0]?.file ?? ''}` };
 }
