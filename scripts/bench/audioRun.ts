@@ -238,7 +238,7 @@ export function formatAudioTable(samples: AudioSamples): string {
       `${median(samples.referenceMs).toFixed(0)} ms`,
     ],
     [
-      'first press, before the track has loaded (the reference has it cached)',
+      'first press, while the player still loads its track (the reference has it cached)',
       `${(samples.playToPlayingMs[0] ?? 0).toFixed(0)} ms`,
       `${(samples.referenceMs[0] ?? 0).toFixed(0)} ms`,
     ],
