@@ -89,6 +89,9 @@ const commentsAnswered = (chapterId: string) =>
     SLOW_LOAD,
   );
 
+// Drawn as it was typed: the tags are text, not formatting.
+const WRITTEN = 'Written <b>on the comments screen</b> & sent';
+
 const cardOf = (commentId: string) => screen.getByTestId(`book_preview_comment_${commentId}`);
 
 /** The strip's cards, left to right, as the places of the given comments' cards among them. */
@@ -139,6 +142,24 @@ describe('the first chapter’s comments on the preview', () => {
     await waitFor(() => expect(screen.getByTestId('book_preview_recommendations')).toBeTruthy());
     const blocks = screen.queryAllByTestId(/^book_preview_(comments|gifts|recommendations)$/);
     expect(blocks).toEqual(order.map((name) => screen.getByTestId(`book_preview_${name}`)));
+  });
+
+  test('blocking a writer hides their card at once, without asking again', async () => {
+    const chapterId = firstChapterOf(COMMENTED);
+    const [top] = topLevelSeeded(chapterId).sort((a, b) => b.likes - a.likes);
+    const requests = watchGraphqlRequests();
+    try {
+      open(COMMENTED);
+      await headerShown();
+      expect(cardOf(top!.id)).toBeTruthy();
+      const asked = requests.operations().length;
+
+      await act(async () => store.dispatch(userActions.blockUsers(top!.writerId)));
+      expect(screen.queryByTestId(`book_preview_comment_${top!.id}`)).toBeNull();
+      expect(requests.operations().slice(asked)).not.toContain('CommentsListById');
+    } finally {
+      requests.restore();
+    }
   });
 
   test('shows the pulsing cards while the comments load, and no header', async () => {
@@ -193,11 +214,11 @@ describe('the first chapter’s comments on the preview', () => {
 
       press(screen.getByTestId('book_preview_comments_header'));
       await waitFor(() => expect(currentRoute()?.name).toBe(Reader.COMMENTS));
-      await addComment(chapterId, 'Written on the comments screen');
-      expect(screen.queryByText('Written on the comments screen')).toBeNull();
+      await addComment(chapterId, WRITTEN);
+      expect(screen.queryByText(WRITTEN)).toBeNull();
 
       await act(async () => navigationRef.goBack());
-      await waitFor(() => expect(screen.getByText('Written on the comments screen')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText(WRITTEN)).toBeTruthy());
       expect(sent('CommentsListById')).toBe(2);
       await waitFor(() => expect(sent('GetBookById')).toBe(2));
     } finally {
