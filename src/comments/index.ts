@@ -1,1 +1,33 @@
 export { GiftsModal, GiftsRepo, type GiftsModalProps } from './gifts';
+export {
+  CommentAuthorType,
+  CommentReactionType,
+  type Comment,
+  type CommentAuthor,
+  type CommentListResponse,
+  type CommentPagination,
+  type Gift,
+} from './list/commentRecords';
+export {
+  convertReactionType,
+  convertToCommentAuthor,
+  convertToCommentFull,
+  convertToCommentListResponse,
+  convertToGift,
+} from './list/commentConverters';
+export { CommentsRepo, DEFAULT_COMMENTS_PAGE_SIZE, INVALID_CHAPTER_ID } from './list/CommentsRepo';
+export { CommentQueryKeys, firstChapterCommentsKey } from './list/commentQueryKeys';
+export { commentAge, useFormattedCommentDate } from './list/commentDate';
+export { MAX_PREVIEW_COMMENTS, visibleComments } from './list/visibleComments';
+export {
+  FIRST_CHAPTER_COMMENTS_COUNT,
+  useFirstChapterComments,
+  type FirstChapterComments,
+  type FirstChapterCommentsArgs,
+} from './list/useFirstChapterComments';
+export { CommentsSection, type CommentsSectionProps } from './preview/CommentsSection';
+export {
+  BookPreviewCommentItem,
+  type BookPreviewCommentItemProps,
+} from './preview/BookPreviewCommentItem';
+export { CommentsShimmerSkeleton } from './preview/CommentsShimmerSkeleton';

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { Chapter } from '@/api';
-import { GiftsModal } from '@/comments';
+import { CommentsSection, GiftsModal, useFirstChapterComments } from '@/comments';
 import { useChapters } from '@/library/chapters';
 import {
   buildBookPreviewSummary,
@@ -50,6 +50,7 @@ export function BookPreviewV3Screen() {
     [routeBook, bookInfo],
   );
   const firstChapterId = firstChapterIdOf(routeBook, bookInfo);
+  const comments = useFirstChapterComments({ chapterId: firstChapterId, sortBy: 'LIKES' });
   const openers = usePreviewOpeners({
     bookId: summary.bookId,
     tappedRestrict: routeBook?.restrict,
@@ -82,6 +83,8 @@ export function BookPreviewV3Screen() {
     bookError: error,
     chaptersError: chapters.error,
     refetchProgress: chapters.refetchProgress,
+    firstChapterId,
+    refetchComments: comments.refetch,
   });
 
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -157,6 +160,15 @@ export function BookPreviewV3Screen() {
           tab === ABOUT_TAB ? (
             <AboutFooter
               summary={bookInfo?.summary}
+              comments={
+                <CommentsSection
+                  bookId={summary.bookId}
+                  bookName={summary.name}
+                  commentsList={comments.commentsList}
+                  firstChapterId={firstChapterId}
+                  isLoading={comments.isLoading}
+                />
+              }
               showGifts={!isNoCoinsFlow}
               giftsCount={giftsCount}
               onSendGift={onSendGift}

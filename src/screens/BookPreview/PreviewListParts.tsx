@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Book, TagFull } from '@/api';
@@ -67,6 +68,8 @@ export function EmptyBlock(props: EmptyBlockProps) {
 
 export interface AboutFooterProps {
   summary: string | null | undefined;
+  /** The first chapter's top comments, drawn under the description. */
+  comments: ReactNode;
   showGifts: boolean;
   giftsCount: number;
   onSendGift: () => void;
@@ -84,6 +87,7 @@ export function AboutFooter(props: AboutFooterProps) {
   return (
     <View style={styles.footer}>
       <AboutTabV2 description={props.summary} />
+      {props.comments}
       {divider}
       {props.showGifts ? (
         <>

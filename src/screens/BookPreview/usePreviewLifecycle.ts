@@ -18,13 +18,15 @@ export interface PreviewLifecycleInputs {
   screenType: string;
   bookError: Error | null;
   chaptersError: Error | null;
-  refetchProgress: () => unknown;
+  refetchProgress: (options?: { cancelRefetch?: boolean }) => unknown;
+  firstChapterId: string | null | undefined;
+  refetchComments: (options?: { cancelRefetch?: boolean }) => unknown;
 }
 
 /** The preview's event, its interstitial, its error toast and the refresh on focus. */
 export function usePreviewLifecycle(inputs: PreviewLifecycleInputs) {
   const { bookId, name, routeBookId, routeBookName, place, screenType } = inputs;
-  const { bookError, chaptersError, refetchProgress } = inputs;
+  const { bookError, chaptersError, refetchProgress, firstChapterId, refetchComments } = inputs;
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { showInterstitialAd } = useInterstitialAd();
@@ -68,9 +70,17 @@ export function usePreviewLifecycle(inputs: PreviewLifecycleInputs) {
     });
   }, [bookError, chaptersError]);
 
+  // A load already under way (a query's own first one) is joined, not restarted.
   useFocusEffect(
     useCallback(() => {
-      void refetchProgress();
+      void refetchProgress({ cancelRefetch: false });
     }, [refetchProgress]),
+  );
+
+  // Also runs when the first chapter becomes known while the screen has focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (firstChapterId) void refetchComments({ cancelRefetch: false });
+    }, [firstChapterId, refetchComments]),
   );
 }

@@ -114,6 +114,21 @@ function reply(answers: PreviewAnswers, operation: SentOperation): Reply {
           },
         },
       };
+    case 'CommentsListById':
+      return {
+        data: {
+          comments: {
+            __typename: 'Comments',
+            comments: [],
+            pagination: {
+              __typename: 'CursorPaginationResponse',
+              nextCursor: null,
+              prevCursor: null,
+              total: 0,
+            },
+          },
+        },
+      };
     case 'UpsertBook':
       return { data: { upsertBook: { __typename: 'SuccessResponse', success: true } } };
     default:
@@ -161,7 +176,8 @@ export async function endPreviewTest({ network }: PreviewTest): Promise<void> {
   await act(() => stopApps());
 }
 
-export function mountPreview(test: PreviewTest, params: BookPreviewRouteParams) {
+/** The preview over the test's store, as the root stack holds it, with blank screens it opens. */
+export function mountPreview(test: Pick<PreviewTest, 'store'>, params: BookPreviewRouteParams) {
   render(
     <Provider store={test.store}>
       <SafeAreaProvider initialMetrics={METRICS}>

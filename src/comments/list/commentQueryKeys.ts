@@ -1,0 +1,9 @@
+/** The first element of every comment query key; lists are matched by prefix. */
+export const CommentQueryKeys = Object.freeze({
+  commentsByChapterId: 'commentsByChapterId',
+  commentReplies: 'commentReplies',
+  firstChapterComments: 'firstChapterComments',
+} as const);
+
+export const firstChapterCommentsKey = (chapterId: string, sortBy: string) =>
+  [CommentQueryKeys.firstChapterComments, chapterId, sortBy] as const;
