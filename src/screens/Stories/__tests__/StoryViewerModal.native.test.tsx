@@ -309,23 +309,33 @@ describe('the footer', () => {
 
   test.each([
     [
-      'with a known first chapter opens its comments',
-      'a',
+      'comments on a book with a known first chapter open its comments',
+      'stories_commentary',
+      0,
       Reader.COMMENTS,
       { chapterId: 'ch-a', chapterNum: 1 },
     ],
     [
-      'without one opens the book preview',
-      'b',
+      'comments on a book without one open the book preview',
+      'stories_commentary',
+      1,
       Modal.BOOK_PREVIEW,
       { book: { bookId: idOf('b') } },
     ],
-  ])('comments on a book %s', async (_what, bookId, route, params) => {
-    const { onClose } = await open(0, { g1: bookId === 'a' ? 0 : 1 });
-    await press(screen.getByTestId('stories_commentary'));
+    [
+      'the table of contents opens the chapters',
+      'stories_toc',
+      1,
+      Modal.CHAPTERS,
+      { bookId: idOf('b'), contentFormat: 'reader', title: 'Book b' },
+    ],
+  ])('%s, after closing the viewer', async (_what, control, story, route, params) => {
+    const { onClose } = await open(0, { g1: story });
+    await press(screen.getByTestId(control));
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('stories_viewer')).toBeNull();
     expect(currentRoute()?.name).toBe(route);
-    expect(currentRoute()?.params).toMatchObject(params);
+    expect(currentRoute()?.params).toEqual(expect.objectContaining(params));
   });
 
   test('the close button closes the viewer', async () => {
