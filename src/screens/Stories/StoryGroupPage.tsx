@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  Animated,
-  AppState,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type GestureResponderEvent,
-} from 'react-native';
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { AppState, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Easing, cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   CloseIconStories,
@@ -27,7 +30,14 @@ import { useAppDispatch } from '@/store';
 import { CellSizes, CustomImage, CustomText, EText, getCoverImageUrlWithSize } from '@/ui';
 
 import { ProgressBarItem } from './ProgressBarItem';
-import { LONG_PRESS_MS, STORY_DURATION_MS, tapStep } from './storyRules';
+import {
+  LONG_PRESS_MS,
+  PAN_START,
+  STORY_DURATION_MS,
+  swipeStep,
+  tapStep,
+  type TapStep,
+} from './storyRules';
 import { useStoryActions } from './useStoryActions';
 
 export interface StoryGroupPageHandle {
@@ -45,7 +55,7 @@ export interface StoryGroupPageProps {
   ref?: Ref<StoryGroupPageHandle>;
 }
 
-/** One story group: its timer, bars, taps and the book of the story on screen. */
+/** One story group: its timer, bars, gestures and the book of the story on screen. */
 export function StoryGroupPage({
   group,
   initialStoryIndex,
@@ -60,48 +70,68 @@ export function StoryGroupPage({
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(initialStoryIndex);
-  const [progress] = useState(() => new Animated.Value(0));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const progress = useSharedValue(0);
+  const activeBar = useSharedValue(initialStoryIndex);
+  // Each run has its own number, so the end of a stopped run that was already on its way is
+  // not taken for the end of the story.
+  const run = useRef(0);
   const saved = useRef(0);
   const paused = useRef(false);
   const story = group.stories[index];
   const book = story?.book;
   const actions = useStoryActions(book, onClose);
 
+  const moveTo = useCallback(
+    (i: number) => {
+      activeBar.set(i);
+      setIndex(i);
+    },
+    [activeBar],
+  );
+
   const stop = useCallback(() => {
-    running.current?.stop();
-    running.current = null;
-  }, []);
+    run.current += 1;
+    cancelAnimation(progress);
+  }, [progress]);
 
   const next = useCallback(() => {
     stop();
-    progress.setValue(0);
-    if (index < group.stories.length - 1) setIndex(index + 1);
+    progress.set(0);
+    if (index < group.stories.length - 1) moveTo(index + 1);
     else onNextGroup();
-  }, [group.stories.length, index, onNextGroup, progress, stop]);
+  }, [group.stories.length, index, moveTo, onNextGroup, progress, stop]);
+
+  const latestNext = useRef(next);
+  useLayoutEffect(() => {
+    latestNext.current = next;
+  }, [next]);
+  const ended = useCallback((id: number) => {
+    if (id === run.current) latestNext.current();
+  }, []);
 
   const runFrom = useCallback(
     (from: number) => {
       stop();
-      progress.setValue(from);
-      const animation = Animated.timing(progress, {
-        toValue: 1,
-        duration: (1 - from) * STORY_DURATION_MS,
-        useNativeDriver: false,
-      });
-      running.current = animation;
-      animation.start(({ finished }) => {
-        if (finished && running.current === animation) next();
-      });
+      const id = run.current;
+      progress.set(from);
+      progress.set(
+        withTiming(
+          1,
+          { duration: (1 - from) * STORY_DURATION_MS, easing: Easing.linear },
+          (finished) => {
+            if (finished) scheduleOnRN(ended, id);
+          },
+        ),
+      );
     },
-    [next, progress, stop],
+    [ended, progress, stop],
   );
 
   useImperativeHandle(ref, () => ({
     goToStory: (i: number) => {
       stop();
-      progress.setValue(0);
-      setIndex(i);
+      progress.set(0);
+      moveTo(i);
     },
   }));
 
@@ -123,11 +153,9 @@ export function StoryGroupPage({
   }, [isActive, index, storyId]);
 
   const pause = useCallback(() => {
-    progress.stopAnimation((value) => {
-      saved.current = value;
-    });
-    stop();
     paused.current = true;
+    saved.current = progress.get();
+    stop();
   }, [progress, stop]);
   const resume = useCallback(() => {
     if (!paused.current) return;
@@ -144,19 +172,38 @@ export function StoryGroupPage({
     return () => subscription.remove();
   }, [isActive, pause, resume]);
 
-  const onTap = useCallback(
-    (event: GestureResponderEvent) => {
-      const step = tapStep(event.nativeEvent.locationX, width, index, isFirst);
-      if (step === 'none') return;
+  const step = useCallback(
+    (what: TapStep) => {
+      if (what === 'none') return;
       stop();
-      progress.setValue(0);
-      if (step === 'next') next();
-      else if (step === 'previous') setIndex(index - 1);
+      progress.set(0);
+      if (what === 'next') next();
+      else if (what === 'previous') moveTo(index - 1);
       else onPrevGroup();
     },
-    [index, isFirst, next, onPrevGroup, progress, stop, width],
+    [index, moveTo, next, onPrevGroup, progress, stop],
   );
 
+  const onTap = useCallback(
+    (x: number) => step(tapStep(x, width, index, isFirst)),
+    [index, isFirst, step, width],
+  );
+  const onSwipe = useCallback(
+    (travelX: number) => step(swipeStep(travelX, index, isFirst)),
+    [index, isFirst, step],
+  );
+  const gesture = useStoryGesture({
+    enabled: isActive,
+    testId: group.id,
+    onTap,
+    onSwipe,
+    onHold: pause,
+    onRelease: resume,
+  });
+
+  // The neighbours stand hidden beside the current page; only the page on screen answers to the
+  // test ids, so each of them names one thing.
+  const tid = (id: string) => (isActive ? id : undefined);
   const coverHeight = Math.min(
     0.55 * width * 1.5,
     Math.max(height - insets.top - 80 - 210 - insets.bottom - 43 - 120, 150),
@@ -171,23 +218,17 @@ export function StoryGroupPage({
         blurRadius={60}
       />
       <View style={[StyleSheet.absoluteFill, styles.overlay]} />
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onTap}
-        onLongPress={pause}
-        onPressOut={resume}
-        delayLongPress={LONG_PRESS_MS}
-        testID="stories_gesture_area"
-        accessibilityRole="button"
-        accessibilityLabel={book?.name ?? ''}
-      />
+      <GestureDetector gesture={gesture}>
+        <View style={StyleSheet.absoluteFill} testID={tid('stories_gesture_area')} />
+      </GestureDetector>
       <View style={[styles.header, { top: insets.top + 4 }]} pointerEvents="box-none">
         <View style={styles.bars} pointerEvents="none">
           {group.stories.map((item, i) => (
             <ProgressBarItem
               key={`${item.id}-${i}`}
+              index={i}
+              activeIndex={activeBar}
               progress={progress}
-              state={i < index ? 'done' : i === index ? 'active' : 'waiting'}
             />
           ))}
         </View>
@@ -205,7 +246,7 @@ export function StoryGroupPage({
           <CustomText color="#FFFFFF" text=" · 1h" />
           <View style={styles.spacer} pointerEvents="none" />
           <Pressable
-            testID="stories_close"
+            testID={tid('stories_close')}
             accessibilityRole="button"
             accessibilityLabel="Close"
             hitSlop={10}
@@ -219,12 +260,14 @@ export function StoryGroupPage({
         </View>
       </View>
       <View style={styles.content} pointerEvents="none">
-        <CustomImage
-          url={cover}
-          styles={[styles.cover, { height: coverHeight, width: coverHeight / 1.5 }]}
-          testID={`story_cover_${index + 1}`}
-        />
-        <View testID={`stories_slide_${index}`} style={styles.details}>
+        <View style={[styles.coverShadow, { height: coverHeight, width: coverHeight / 1.5 }]}>
+          <CustomImage
+            url={cover}
+            styles={[styles.cover, { height: coverHeight, width: coverHeight / 1.5 }]}
+            testID={tid(`story_cover_${index + 1}`)}
+          />
+        </View>
+        <View testID={tid(`stories_slide_${index}`)} style={styles.details}>
           <View style={styles.views}>
             <ViewsIcon color="#FFFFFF" />
             <CustomText color="#FFFFFF" text={book?.views ?? '0'} />
@@ -253,23 +296,35 @@ export function StoryGroupPage({
       </View>
       <View style={[styles.footer, { bottom: insets.bottom + 12 }]}>
         <View style={styles.buttons}>
-          <Round testID="stories_toc" onPress={actions.tableOfContents} label="Table of contents">
+          <Round
+            testID={tid('stories_toc')}
+            onPress={actions.tableOfContents}
+            label="Table of contents"
+          >
             <StoriesTos />
           </Round>
-          <Round testID="stories_commentary" onPress={actions.comments} label="Comments">
+          <Round testID={tid('stories_commentary')} onPress={actions.comments} label="Comments">
             <CommentsIcon color="#FFFFFF" />
           </Round>
-          <Round testID="stories_add_to_library" onPress={actions.wantToRead} label="Want to read">
+          <Round
+            testID={tid('stories_add_to_library')}
+            onPress={actions.wantToRead}
+            label="Want to read"
+          >
             {actions.readLater ? <StoriesBookmarkFilled /> : <StoriesBookmark />}
           </Round>
-          <Round testID="stories_like" onPress={actions.like} label="Like">
-            {actions.isLiked ? <StoriesLikeFilled testID="stories_like_filled" /> : <StoriesLike />}
+          <Round testID={tid('stories_like')} onPress={actions.like} label="Like">
+            {actions.isLiked ? (
+              <StoriesLikeFilled testID={tid('stories_like_filled')} />
+            ) : (
+              <StoriesLike />
+            )}
           </Round>
         </View>
         <Pressable
           style={styles.start}
           onPress={actions.startReading}
-          testID="stories_start_reading"
+          testID={tid('stories_start_reading')}
           accessibilityRole="button"
           accessibilityLabel="Start Reading"
         >
@@ -280,8 +335,66 @@ export function StoryGroupPage({
   );
 }
 
+interface StoryGestureOptions {
+  enabled: boolean;
+  testId: string;
+  onTap: (x: number) => void;
+  onSwipe: (travelX: number) => void;
+  onHold: () => void;
+  onRelease: () => void;
+}
+
+/** Hands a gesture's events to the page's latest handlers, and drops them while it is inactive. */
+class StoryGestureRelay {
+  private options: StoryGestureOptions | null = null;
+  take(options: StoryGestureOptions) {
+    this.options = options;
+  }
+  tap = (x: number) => {
+    if (this.options?.enabled) this.options.onTap(x);
+  };
+  swipe = (travelX: number) => {
+    if (this.options?.enabled) this.options.onSwipe(travelX);
+  };
+  hold = () => {
+    if (this.options?.enabled) this.options.onHold();
+  };
+  release = () => this.options?.onRelease();
+}
+
+/**
+ * A sideways pan races a long press, and a recognised long press rules out the tap. The gesture
+ * is built once per page and reaches the latest handlers through the relay, so a new story
+ * never waits on the detector taking up a rebuilt gesture.
+ */
+function useStoryGesture(options: StoryGestureOptions) {
+  const [relay] = useState(() => new StoryGestureRelay());
+  useLayoutEffect(() => relay.take(options));
+  const { testId } = options;
+  return useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId(`stories_pan_${testId}`)
+      .activeOffsetX([-PAN_START, PAN_START])
+      .onEnd((event) => relay.swipe(event.translationX));
+    const hold = Gesture.LongPress()
+      .runOnJS(true)
+      .withTestId(`stories_hold_${testId}`)
+      .minDuration(LONG_PRESS_MS)
+      .onStart(relay.hold)
+      .onFinalize(relay.release);
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .withTestId(`stories_tap_${testId}`)
+      .onEnd((event, success) => {
+        if (success) relay.tap(event.x);
+      });
+    return Gesture.Race(pan, Gesture.Exclusive(hold, tap));
+  }, [relay, testId]);
+}
+
 function Round(props: {
-  testID: string;
+  testID: string | undefined;
   onPress: () => void;
   label: string;
   children: React.ReactNode;
@@ -309,6 +422,16 @@ const styles = StyleSheet.create({
   groupName: { marginLeft: 8 },
   spacer: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  // The shadow sits on a wrapper, since the rounded cover clips its own.
+  coverShadow: {
+    borderRadius: 12,
+    backgroundColor: '#141319',
+    shadowColor: '#000000',
+    shadowOpacity: 0.35,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
   cover: { borderRadius: 12, overflow: 'hidden' },
   details: { alignItems: 'center', marginTop: 16, gap: 6 },
   views: { flexDirection: 'row', alignItems: 'center', gap: 4 },

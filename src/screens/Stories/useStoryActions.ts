@@ -27,9 +27,9 @@ export function useStoryActions(book: Book | undefined, onClose: () => void) {
   const { goToReader } = useContentNavigation();
   const bookId = book?.bookId ?? '';
   const name = book?.name ?? '';
-  const state = useAppSelector((s) => (bookId ? selectBookState(s, bookId) : null));
-  const readLater = state?.readLater ?? false;
-  const isLiked = state?.isLiked ?? false;
+  // Two plain flags, so a book without a stored state does not hand back a new record each time.
+  const readLater = useAppSelector((s) => (bookId ? selectBookState(s, bookId).readLater : false));
+  const isLiked = useAppSelector((s) => (bookId ? !!selectBookState(s, bookId).isLiked : false));
 
   const tableOfContents = useCallback(() => {
     if (!bookId) return;
@@ -80,7 +80,7 @@ export function useStoryActions(book: Book | undefined, onClose: () => void) {
 
   return {
     readLater,
-    isLiked: !!isLiked,
+    isLiked,
     tableOfContents,
     comments,
     wantToRead,

@@ -1,6 +1,6 @@
 import type { StoryGroup } from '@/library/stories';
 
-import { startIndexOf, tapStep } from '../storyRules';
+import { pageWindow, startIndexOf, swipeStep, tapStep } from '../storyRules';
 
 const group = { stories: [{}, {}, {}] } as StoryGroup;
 
@@ -21,4 +21,24 @@ test.each([
   [100, 0, true, 'none'],
 ])('a tap at x=%s on story %s (first group: %s) does %s', (x, index, isFirst, step) => {
   expect(tapStep(x, 400, index, isFirst)).toBe(step);
+});
+
+test.each([
+  [-51, 0, true, 'next'],
+  [-50, 2, false, 'none'],
+  [50, 2, false, 'none'],
+  [51, 2, true, 'previous'],
+  [51, 0, false, 'previousGroup'],
+  [51, 0, true, 'none'],
+])('a swipe of %s on story %s (first group: %s) does %s', (travel, index, isFirst, step) => {
+  expect(swipeStep(travel, index, isFirst)).toBe(step);
+});
+
+test.each([
+  [0, 1, [0]],
+  [0, 3, [0, 1]],
+  [1, 3, [0, 1, 2]],
+  [4, 5, [3, 4]],
+])('group %s of %s keeps the pages of groups %j', (current, count, pages) => {
+  expect(pageWindow(current, count)).toEqual(pages);
 });
