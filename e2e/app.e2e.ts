@@ -317,6 +317,11 @@ describe('the app in a browser', { skip }, () => {
       await waitForDiscover(page);
       await page.getByTestId(`${TRENDING_SECTION}_book_1`).first().click();
       await page.getByTestId('book-preview-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      // Under the description: what readers said of the first chapter, most liked first.
+      await page
+        .getByTestId('book_preview_comment_text')
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
       await page.getByTestId('book_preview_read').click();
       await waitForChapter(page);
       for (let step = 1; step < TRENDING_BOOK.freeChapters; step += 1) await pageOn(page);
