@@ -10,7 +10,8 @@ import { resetAppQueryClientForTests } from '@/library/chapters';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { userActions } from '@/store';
 import { act, render, screen, fireEventLongPress, press } from './screenKit';
-import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { sleep } from '@/testing/settle';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
@@ -144,4 +145,14 @@ test('the Library tab pressed again scrolls the shown grid to the top with anima
   expect(scrollTo).not.toHaveBeenCalled();
   act(() => appEventBus.notify(SCROLL_TO_TOP_EVENT, Tabs.LIBRARY));
   expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
+});
+
+test('the list is asked for on opening and on focus, not again after each answer', async () => {
+  await libraryApp();
+  await screen.findByTestId('reading_book_1');
+  await act(() => sleep(300));
+  const asked = operationsNamed(server, 'GetLibrary').map(({ variables }) => variables.filterType);
+  // The mount's request and the first focus's.
+  expect(asked.length).toBeLessThanOrEqual(2);
+  expect(new Set(asked)).toEqual(new Set(['READING']));
 });
