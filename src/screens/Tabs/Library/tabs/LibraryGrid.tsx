@@ -152,7 +152,9 @@ export function LibraryGrid({
   const placeholders = (
     <View style={styles.placeholders} testID={`${look.testID}_loading`}>
       {Array.from({ length: look.placeholderCount }, (_, i) => (
-        <SkeletonSection key={i} type={SkeletonType.LibBook} />
+        <View key={i} style={styles.placeholder}>
+          <SkeletonSection type={SkeletonType.LibBook} addStyles={styles.placeholderPadding} />
+        </View>
       ))}
     </View>
   );
@@ -198,6 +200,9 @@ export function LibraryGrid({
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: horizontalScale(16) },
   cell: { alignItems: 'center', paddingVertical: verticalScale(8) },
-  placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  placeholders: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Three to a row, like the covers they stand for.
+  placeholder: { width: `${100 / GRID_COLUMNS}%`, alignItems: 'center' },
+  placeholderPadding: { paddingHorizontal: 0, paddingVertical: verticalScale(8) },
   spinner: { marginVertical: verticalScale(16) },
 });
