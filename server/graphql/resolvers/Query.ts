@@ -5,6 +5,7 @@ import { bookQueryFields } from './bookQueries';
 import { chapterQueryFields } from './chapterQueries';
 import { commentQueryFields } from './commentOperations';
 import { giftQueryFields } from './giftOperations';
+import { personalPlanQueryFields } from './personalPlanQueries';
 import { screenQueryFields } from './screenQueries';
 import { searchQueryFields } from './searchQueries';
 import { tagQueryFields } from './tagQueries';
@@ -19,6 +20,7 @@ export function createQueryResolvers(services: GraphqlServices) {
     ...chapterQueryFields(services),
     ...commentQueryFields(services),
     ...giftQueryFields(services),
+    ...personalPlanQueryFields(services),
     ...screenQueryFields(services),
     ...searchQueryFields(services),
     ...tagQueryFields(services),

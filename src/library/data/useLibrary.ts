@@ -173,6 +173,11 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
     return (fallback ? books : dedupeBooks(books)).map(toWantToReadItem);
   }, [active.data, fallback]);
 
+  // The queries' own refetch functions keep their identity, so a focus effect built on this one
+  // runs on focus only, not again after every answer it brought.
+  const { refetch: refetchReading } = reading;
+  const { refetch: refetchFinished } = finished;
+  const { refetch: refetchWanted } = wantToRead;
   const refetchBooksProgress = useCallback(async () => {
     const list = selectedList;
     try {
@@ -190,8 +195,12 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
         setFallback(false);
         return;
       }
-      const query = { reading, finished, wantToRead }[list];
-      await query.refetch({ throwOnError: true });
+      const refetch = {
+        reading: refetchReading,
+        finished: refetchFinished,
+        wantToRead: refetchWanted,
+      }[list];
+      await refetch({ throwOnError: true });
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, {
         method: 'useLibrary.refetchAllLibraryData',
@@ -203,13 +212,13 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
   }, [
     client,
     fallback,
-    finished,
     language,
-    reading,
+    refetchFinished,
+    refetchReading,
+    refetchWanted,
     selectedList,
     selectedTab,
     userId,
-    wantToRead,
   ]);
 
   const pagingOf = useCallback(

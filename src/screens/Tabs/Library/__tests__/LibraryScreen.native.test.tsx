@@ -1,16 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Tabs } from '@/app/navigation';
-import { DEEP_LINK_LIBRARY_TAB_EVENT, appEventBus } from '@/discover';
+import { DEEP_LINK_LIBRARY_TAB_EVENT, SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { userActions } from '@/store';
 import { act, render, screen, fireEventLongPress, press } from './screenKit';
-import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { sleep } from '@/testing/settle';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
@@ -130,4 +131,28 @@ test('coming back to the Library tab from another tab starts at the reading list
   act(() => nav.navigate(Tabs.DISCOVER as never));
   act(() => nav.navigate(Tabs.LIBRARY as never));
   expect(await screen.findByTestId('reading_book_1')).toBeTruthy();
+});
+
+test('the Library tab pressed again scrolls the shown grid to the top with animation, another tab’s press does not', async () => {
+  await libraryApp();
+  await screen.findByTestId('reading_book_1');
+  const grid = screen
+    .UNSAFE_getAllByType(ScrollView)
+    .find((node) => node.props.testID === 'library_reading_grid');
+  const { scrollTo } = grid?.instance as { scrollTo: jest.Mock };
+  scrollTo.mockClear();
+  act(() => appEventBus.notify(SCROLL_TO_TOP_EVENT, Tabs.DISCOVER));
+  expect(scrollTo).not.toHaveBeenCalled();
+  act(() => appEventBus.notify(SCROLL_TO_TOP_EVENT, Tabs.LIBRARY));
+  expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
+});
+
+test('the list is asked for on opening and on focus, not again after each answer', async () => {
+  await libraryApp();
+  await screen.findByTestId('reading_book_1');
+  await act(() => sleep(300));
+  const asked = operationsNamed(server, 'GetLibrary').map(({ variables }) => variables.filterType);
+  // The mount's request and the first focus's.
+  expect(asked.length).toBeLessThanOrEqual(2);
+  expect(new Set(asked)).toEqual(new Set(['READING']));
 });

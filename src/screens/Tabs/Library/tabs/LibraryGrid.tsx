@@ -1,3 +1,4 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   useCallback,
   useEffect,
@@ -8,7 +9,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Navigation, Tabs } from '@/app/navigation';
 import type { LibraryItem, LibraryPagination } from '@/library/data';
@@ -19,11 +20,13 @@ import {
   TAB_BAR_HEIGHT_NEW_MAIN_SCREEN,
   horizontalScale,
   useColorTheme,
+  useDeviceDimensions,
   verticalScale,
 } from '@/ui';
 
 import { AddBookButton } from './AddBookButton';
-import { GRID_COLUMNS } from './gridSizes';
+import { GRID_COLUMNS, estimatedEntryHeight } from './gridSizes';
+import { entriesOf, entryKeyOf, shouldRequestPage, type GridEntry } from './gridEntries';
 
 /** What the screen can do with a grid's list view. */
 export interface LibraryGridHandle {
@@ -48,15 +51,17 @@ export interface GridLook {
   passDiscount: boolean;
   /** The placeholders while the first page loads: one row, or two. */
   placeholderCount: number;
-  header?: ReactElement | null;
+  /** Drawn above the entries; given the number of entries. */
+  header?: (entryCount: number) => ReactElement | null;
   empty?: ReactElement | null;
   pagingSpinner?: boolean;
   testID: string;
 }
 
-type Entry = { kind: 'book'; item: LibraryItem; index: number } | { kind: 'add' };
-
 export const RETURN_TO_TOP_DELAY_MS = 100;
+export const END_REACHED_THRESHOLD = 0.2;
+/** Rows drawn ahead of the visible ones, so covers are ready before they scroll in. */
+const ROWS_AHEAD = 2;
 const openDiscover = () => Navigation.navigate(Tabs.DISCOVER);
 
 /** A three-column grid of library covers ending with the add tile. */
@@ -70,24 +75,35 @@ export function LibraryGrid({
   look,
 }: LibraryTabProps & { look: GridLook }) {
   const { theme } = useColorTheme();
-  const list = useRef<FlatList<Entry>>(null);
+  const { deviceWidth } = useDeviceDimensions();
+  const list = useRef<FlashListRef<GridEntry>>(null);
   const [pageRequested, setPageRequested] = useState(false);
+  // The state drives the spinner; the ref stops a second request before the next render.
+  const requested = useRef(false);
+  // A further page keeps the reader where they are; only first pages and refetches return.
+  const stayAfterPage = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useImperativeHandle(ref, () => ({
     scrollToOffset: (params) => list.current?.scrollToOffset(params),
   }));
 
-  const entries = useMemo<Entry[]>(
-    () => [
-      ...libraryBooks.map((item, index) => ({ kind: 'book' as const, item, index })),
-      { kind: 'add' as const },
-    ],
-    [libraryBooks],
-  );
+  const entries = useMemo(() => entriesOf(libraryBooks), [libraryBooks]);
 
   const count = libraryBooks.length;
   useEffect(() => {
     if (isLoading || count === 0) return;
+    if (stayAfterPage.current) {
+      stayAfterPage.current = false;
+      return;
+    }
     const timer = setTimeout(
       () => list.current?.scrollToOffset({ offset: 0, animated: false }),
       RETURN_TO_TOP_DELAY_MS,
@@ -96,24 +112,22 @@ export function LibraryGrid({
   }, [isLoading, count]);
 
   const onEndReached = useCallback(() => {
-    if (!pagination?.hasNextPage || pageRequested || isLoading) return;
+    if (!pagination || !shouldRequestPage(pagination, requested.current, isLoading)) return;
+    requested.current = true;
+    stayAfterPage.current = true;
     setPageRequested(true);
-    void Promise.resolve(pagination.fetchNextPage()).finally(() => setPageRequested(false));
-  }, [isLoading, pageRequested, pagination]);
+    const done = () => {
+      requested.current = false;
+      if (mounted.current) setPageRequested(false);
+    };
+    pagination.fetchNextPage().then(done, done);
+  }, [isLoading, pagination]);
 
   const { keyName, testIdPrefix, showProgress, passDiscount } = look;
-  const keyOf = useCallback(
-    (entry: Entry) =>
-      entry.kind === 'add'
-        ? `add-book-${keyName}`
-        : entry.item.book.bookId
-          ? `${keyName}-${entry.item.book.bookId}`
-          : `${keyName}-book-${entry.index}`,
-    [keyName],
-  );
+  const keyOf = useCallback((entry: GridEntry) => entryKeyOf(keyName, entry), [keyName]);
 
-  const renderItem = useCallback<ListRenderItem<Entry>>(
-    ({ item: entry }) =>
+  const renderItem = useCallback(
+    ({ item: entry }: ListRenderItemInfo<GridEntry>) =>
       entry.kind === 'add' ? (
         <View style={styles.cell}>
           <AddBookButton onPress={openDiscover} />
@@ -138,44 +152,57 @@ export function LibraryGrid({
   const placeholders = (
     <View style={styles.placeholders} testID={`${look.testID}_loading`}>
       {Array.from({ length: look.placeholderCount }, (_, i) => (
-        <SkeletonSection key={i} type={SkeletonType.LibBook} />
+        <View key={i} style={styles.placeholder}>
+          <SkeletonSection type={SkeletonType.LibBook} addStyles={styles.placeholderPadding} />
+        </View>
       ))}
     </View>
   );
   const loadingFirst = isLoading && count === 0;
-  const showEmpty = !isLoading && count === 0 && !!look.empty;
+
+  // Without a header the grid has nothing to show around its placeholders or empty state.
+  if (!look.header) {
+    if (loadingFirst) return <View style={styles.padded}>{placeholders}</View>;
+    if (!isLoading && count === 0 && look.empty) return look.empty;
+  }
 
   return (
-    <FlatList
+    <FlashList
       ref={list}
       testID={look.testID}
-      data={loadingFirst || showEmpty ? [] : entries}
+      data={loadingFirst ? [] : entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={GRID_COLUMNS}
-      ListHeaderComponent={look.header ?? null}
-      ListEmptyComponent={loadingFirst ? placeholders : showEmpty ? look.empty : null}
+      drawDistance={estimatedEntryHeight(deviceWidth, showProgress) * ROWS_AHEAD}
+      ListHeaderComponent={look.header?.(entries.length) ?? null}
+      ListEmptyComponent={loadingFirst ? placeholders : null}
       ListFooterComponent={
         look.pagingSpinner && pageRequested ? (
-          <ActivityIndicator color={theme.iconAccent} style={styles.spinner} />
+          <ActivityIndicator
+            color={theme.iconAccent}
+            style={styles.spinner}
+            testID={`${look.testID}_paging`}
+          />
         ) : null
       }
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={onEndReached}
-      contentContainerStyle={[
-        styles.content,
-        showEmpty && styles.grow,
-        { paddingBottom: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN + verticalScale(50) },
-      ]}
+      contentContainerStyle={{
+        paddingHorizontal: horizontalScale(16),
+        paddingBottom: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN + verticalScale(50),
+      }}
       showsVerticalScrollIndicator={false}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: horizontalScale(16) },
-  grow: { flexGrow: 1 },
-  cell: { flex: 1 / GRID_COLUMNS, alignItems: 'center', paddingVertical: verticalScale(8) },
-  placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  padded: { paddingHorizontal: horizontalScale(16) },
+  cell: { alignItems: 'center', paddingVertical: verticalScale(8) },
+  placeholders: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Three to a row, like the covers they stand for.
+  placeholder: { width: `${100 / GRID_COLUMNS}%`, alignItems: 'center' },
+  placeholderPadding: { paddingHorizontal: 0, paddingVertical: verticalScale(8) },
   spinner: { marginVertical: verticalScale(16) },
 });

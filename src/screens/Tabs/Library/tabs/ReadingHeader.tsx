@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation, Tabs } from '@/app/navigation';
+import { Modal, Navigation, Tabs } from '@/app/navigation';
 import { AddIcon } from '@/assets';
 import { selectorStoryRecOn } from '@/config';
 import { useTranslation } from '@/i18n';
 import { StoriesSection, setStoryViewer } from '@/library/stories/row';
+import { QuizProgressBanner, usePersonalPlanProgress } from '@/onboarding/personalPlan';
+import { useIsReonboardingBtnVisible } from '@/onboarding/reonboarding';
 import { StoryViewerModal } from '@/screens/Stories';
 import {
+  selectorHasPersonalPlan,
   selectorIsLibraryAddStoryBtnShown,
   useAppDispatch,
   useAppSelector,
@@ -15,62 +18,105 @@ import {
 } from '@/store';
 import { CustomText, EText, PressableScale, useColorTheme, verticalScale } from '@/ui';
 
+import { headerButtonsOf } from './readingHeaderButtons';
+
 // The row opens the story viewer, a screen of its own.
 setStoryViewer(StoryViewerModal);
-
-/** Past this many grid entries the stories button takes the re-onboarding button's place. */
-export const ADD_STORY_ENTRIES = 6;
 
 export interface ReadingHeaderProps {
   /** The grid's entries: the books and the add tile. */
   entryCount: number;
 }
 
-/** Above the reading grid: the stories row and the "Continue Reading" title row. */
+const openPlan = () => Navigation.navigate(Modal.QUIZ_PLAN);
+const openReonboarding = () =>
+  Navigation.navigate(Modal.MARKETING_SECOND_BOOK_INTRO, { skipReonboardingTracking: true });
+const openDiscover = () => Navigation.navigate(Tabs.DISCOVER);
+
+/** The personal plan, told apart so its query runs only for a user who has one. */
+function PersonalPlanBanner() {
+  const { progress, booksCount, weeks } = usePersonalPlanProgress();
+  return (
+    <QuizProgressBanner
+      progress={progress}
+      storiesCount={booksCount}
+      weeksCount={weeks}
+      onOpenPlan={openPlan}
+      addStyles={styles.banner}
+    />
+  );
+}
+
+/** Above the reading grid: the personal plan, the stories row and the "Continue Reading" row. */
 export function ReadingHeader({ entryCount }: ReadingHeaderProps) {
   const { theme } = useColorTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const hasPersonalPlan = useAppSelector(selectorHasPersonalPlan);
   const storyRecOn = useAppSelector(selectorStoryRecOn);
   const addStoryShown = useAppSelector(selectorIsLibraryAddStoryBtnShown);
+  const reonboarding = useIsReonboardingBtnVisible();
+  const buttons = headerButtonsOf({
+    entryCount,
+    addStoryShown,
+    reonboardingVisible: reonboarding.isVisible,
+  });
 
   useEffect(() => {
-    if (entryCount > ADD_STORY_ENTRIES && !addStoryShown) {
-      dispatch(userActions.setIsLibraryAddStoryBtnShown(true));
-    }
-  }, [addStoryShown, dispatch, entryCount]);
+    if (buttons.markAddStoryShown) dispatch(userActions.setIsLibraryAddStoryBtnShown(true));
+  }, [buttons.markAddStoryShown, dispatch]);
 
-  const showStoriesButton = entryCount > ADD_STORY_ENTRIES || !!addStoryShown;
+  const bonus = t('getBonus', { percentage: reonboarding.discountPercentage });
   return (
     <View>
+      {hasPersonalPlan ? <PersonalPlanBanner /> : null}
       {storyRecOn ? <StoriesSection /> : null}
       <View style={styles.row}>
         <CustomText type={EText.Title3Bold} color={theme.textPrimary} text={t('continueReading')} />
-        {showStoriesButton ? (
-          <PressableScale
-            testID="library_stories_button"
-            accessibilityRole="button"
-            accessibilityLabel={t('stories')}
-            onPress={() => Navigation.navigate(Tabs.DISCOVER)}
-            style={[styles.storiesButton, { backgroundColor: theme.bgSecondary }]}
-          >
-            <AddIcon width={12} height={12} color={theme.iconPrimary} />
-            <CustomText type={EText.FootnoteMedium} color={theme.textPrimary} text={t('stories')} />
-          </PressableScale>
-        ) : null}
+        <View style={styles.buttons}>
+          {buttons.reonboarding ? (
+            <PressableScale
+              testID="library_reonboarding_button"
+              accessibilityRole="button"
+              accessibilityLabel={bonus}
+              onPress={openReonboarding}
+              style={[styles.pill, { backgroundColor: theme.bgAccentPrimary }]}
+            >
+              <CustomText type={EText.FootnoteMedium} color={theme.textOnColor} text={bonus} />
+            </PressableScale>
+          ) : null}
+          {buttons.stories ? (
+            <PressableScale
+              testID="library_stories_button"
+              accessibilityRole="button"
+              accessibilityLabel={t('stories')}
+              onPress={openDiscover}
+              style={[styles.pill, { backgroundColor: theme.bgSecondary }]}
+            >
+              <AddIcon width={12} height={12} color={theme.iconPrimary} />
+              <CustomText
+                type={EText.FootnoteMedium}
+                color={theme.textPrimary}
+                text={t('stories')}
+              />
+            </PressableScale>
+          ) : null}
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  banner: { marginTop: verticalScale(16) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: verticalScale(12),
   },
-  storiesButton: {
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

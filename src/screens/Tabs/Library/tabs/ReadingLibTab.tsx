@@ -14,7 +14,7 @@ function ReadingLibTabView(props: LibraryTabProps) {
         passDiscount: true,
         placeholderCount: 3,
         testID: 'library_reading_grid',
-        header: <ReadingHeader entryCount={props.libraryBooks.length + 1} />,
+        header: (entryCount) => <ReadingHeader entryCount={entryCount} />,
       }}
     />
   );

@@ -1,0 +1,46 @@
+import { screenOfKind, sectionBooks } from '../../books';
+import { ScreenKind } from '../../catalogue';
+import { percentRead } from '../../library';
+import type { GraphqlContext } from '../context';
+import type { GraphqlServices } from '../services';
+import { readerFor } from './shared';
+
+export type PersonalPlanModel = { progress: number; weeks: number; booksCount: number };
+
+/**
+ * The plan is the personal-plan screen, a section for each week; a user has it once the quiz
+ * wrote `personalPlan` into their record. Progress is the mean of how far each plan book is read.
+ */
+export function personalPlanOf(
+  services: GraphqlServices,
+  context: GraphqlContext,
+): PersonalPlanModel {
+  const { catalogue, library } = services;
+  const screen = screenOfKind(catalogue, ScreenKind.PersonalPlan);
+  const weeks = (screen?.sectionIds ?? []).flatMap((id) => {
+    const section = catalogue.sectionById.get(id);
+    return section === undefined ? [] : [section];
+  });
+  const reader = readerFor(services, context);
+  const bookIds = [
+    ...new Set(weeks.flatMap((section) => sectionBooks(reader, section).map((book) => book.id))),
+  ];
+  const read = bookIds.reduce((sum, bookId) => {
+    const entry = library.entry(context.uid, bookId);
+    return sum + (entry === undefined ? 0 : percentRead(catalogue, entry));
+  }, 0);
+  return {
+    progress: bookIds.length === 0 ? 0 : Math.round((read / bookIds.length) * 10) / 10,
+    weeks: weeks.length,
+    booksCount: bookIds.length,
+  };
+}
+
+export function personalPlanQueryFields(services: GraphqlServices) {
+  return {
+    personalPlan(_parent: unknown, _args: unknown, context: GraphqlContext) {
+      const stored = services.database.get(['users', context.uid, 'personalPlan']);
+      return stored === null || stored === undefined ? null : personalPlanOf(services, context);
+    },
+  };
+}

@@ -1,0 +1,8 @@
+export {
+  PERSONAL_PLAN_PROGRESS_KEY,
+  fetchPersonalPlanProgress,
+  toPersonalPlanProgress,
+  type PersonalPlanProgress,
+} from './personalPlanProgress';
+export { QuizProgressBanner, type QuizProgressBannerProps } from './QuizProgressBanner';
+export { usePersonalPlanProgress, type PersonalPlanProgressView } from './usePersonalPlanProgress';

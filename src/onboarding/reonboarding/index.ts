@@ -1,0 +1,7 @@
+export {
+  DEFAULT_MAX_SHOW_COUNT,
+  reonboardingButtonOf,
+  type ReonboardingButton,
+  type ReonboardingButtonFacts,
+} from './reonboardingButton';
+export { useIsReonboardingBtnVisible } from './useIsReonboardingBtnVisible';

@@ -1,0 +1,121 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement } from 'react';
+
+import { BookPlace, libraryUtils } from '@/api';
+import { Modal, navigationRef } from '@/app/navigation';
+import { resetAppQueryClientForTests } from '@/library/chapters';
+import { fetchPersonalPlan } from '@/store';
+import { act, press, screen } from '@/testing';
+import { writeValue } from '@/testing/backendHttp';
+import {
+  catalogue,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  watchGraphqlRequests,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { sleep } from '@/testing/settle';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+
+import { ReadingLibTab } from '../tabs';
+
+// The browser build's database: HTTP to the local backend, where the quiz leaves the plan.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+const planScreen = catalogue.data.screens.find((screen) => screen.kind === 'personalPlan')!;
+const planBooks = [
+  ...new Set(
+    planScreen.sectionIds.flatMap((id) => {
+      const content = catalogue.sectionById.get(id)?.content;
+      return content?.kind === 'books' ? content.bookIds : [];
+    }),
+  ),
+];
+
+let backend: CatalogueBackend;
+let store: TestStore;
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend();
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  wipeDevice();
+  resetAppQueryClientForTests();
+  await signInNewUser(backend);
+  store = (await startApp()).store;
+});
+afterEach(stopApps);
+
+async function givePlan() {
+  const user = backend.auth.currentUser!;
+  const reply = await writeValue(
+    backend.server.baseUrl,
+    'PUT',
+    `users/${user.uid}/personalPlan`,
+    await user.getIdToken(),
+    { weeks: 3 },
+  );
+  expect(reply.status).toBe(200);
+  await store.dispatch(fetchPersonalPlan());
+}
+
+const finish = async (bookId: string) =>
+  expect(await libraryUtils.upsertBook(bookId, { place: BookPlace.Finish })).toBe(true);
+
+const mountGrid = () =>
+  mountScreen(
+    store,
+    () =>
+      createElement(ReadingLibTab, {
+        libraryBooks: [],
+        isLoading: false,
+        onPressBook: () => undefined,
+        onLongPressBook: () => undefined,
+      }),
+    [Modal.QUIZ_PLAN],
+  );
+
+const percentOf = (done: number) => `${Math.round((done * 100) / planBooks.length)}%`;
+
+test('the banner shows the plan’s weeks, stories and progress as the backend counts them, and opens the plan', async () => {
+  await givePlan();
+  await finish(planBooks[0]!);
+  await finish(planBooks[1]!);
+  await mountGrid();
+
+  expect(
+    await screen.findByText(`${planScreen.sectionIds.length} weeks · ${planBooks.length} stories`),
+  ).toBeTruthy();
+  expect(screen.getByText(percentOf(2))).toBeTruthy();
+
+  await press(screen.getByTestId('quiz_progress_banner'));
+  expect(currentRoute()?.name).toBe(Modal.QUIZ_PLAN);
+  expect(currentRoute()?.params).toBeUndefined();
+
+  // Coming back to the grid asks again, so a plan book finished meanwhile counts.
+  await finish(planBooks[2]!);
+  act(() => navigationRef.goBack());
+  expect(await screen.findByText(percentOf(3))).toBeTruthy();
+});
+
+test('without a plan there is no banner and the plan is never asked for', async () => {
+  const requests = watchGraphqlRequests();
+  try {
+    await mountGrid();
+    expect(await screen.findByText('Continue Reading')).toBeTruthy();
+    await act(() => sleep(200));
+    expect(screen.queryByTestId('quiz_progress_banner')).toBeNull();
+    expect(requests.operations()).not.toContain('GetPersonalPlan');
+  } finally {
+    requests.restore();
+  }
+});
