@@ -1,19 +1,2 @@
 // One line per language table; a language without a line shows English everywhere.
 export { en } from './en';
-export { de } from './de';
-export { es } from './es';
-export { fr } from './fr';
-export { it } from './it';
-export { ko } from './ko';
-export { pt } from './pt';
-export { bg } from './bg';
-export { fil } from './fil';
-export { hi } from './hi';
-export { hu } from './hu';
-export { id } from './id';
-export { nl } from './nl';
-export { pl } from './pl';
-export { ro } from './ro';
-export { sr } from './sr';
-export { th } from './th';
-export { tr } from './tr';
