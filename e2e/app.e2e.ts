@@ -367,6 +367,23 @@ describe('the app in a browser', { skip }, () => {
       };
       await openAt(session.url);
       await findInLibrary();
+
+      // Over the reading list, the stories: one opens, a tap on the right goes on, a swipe to the
+      // left goes on again, and the cross leaves.
+      await page.getByTestId('stories_genre_1').click();
+      await page.getByTestId('story_cover_1').waitFor({ state: 'visible', timeout: 15_000 });
+      const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+      await page.mouse.click(width * 0.8, height * 0.45);
+      await page.getByTestId('story_cover_2').waitFor({ state: 'visible', timeout: 5000 });
+      await page.mouse.move(width * 0.8, height * 0.45);
+      await page.mouse.down();
+      await page.mouse.move(width * 0.5, height * 0.45, { steps: 8 });
+      await page.mouse.move(width * 0.2, height * 0.45, { steps: 8 });
+      await page.mouse.up();
+      await page.getByTestId('story_cover_3').waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByTestId('stories_close').click();
+      await page.getByTestId('stories_viewer').waitFor({ state: 'detached', timeout: 5000 });
+
       await page.reload({ waitUntil: 'load' });
       const card = await findInLibrary();
       await card.click();
