@@ -1,6 +1,7 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../../e2e/browser';
+import { median } from './startupReport';
 
 export type DiscoverSamples = {
   /** From the page's start: the readiness gate opening (splash gone), ms. */
@@ -142,12 +143,6 @@ export async function measureDiscover(
   process.stdout.write('\n');
   return samples;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 export function formatDiscoverTable(samples: DiscoverSamples): string {
   const share = (long: number, all: number) =>

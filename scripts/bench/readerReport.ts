@@ -1,14 +1,8 @@
 import type { ReaderSamples } from './readerRun';
+import { median } from './startupReport';
 
 export const TAP_TO_TEXT_TARGET_MS = 150;
 export const HEAP_GROWTH_TARGET = 0.1;
-
-export function median(values: readonly number[]): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 export interface ReaderSummary {
   tapToTextMedianMs: number;
