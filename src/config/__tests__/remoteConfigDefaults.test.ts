@@ -169,8 +169,8 @@ describe("the local backend's template", () => {
     expect(template.parameters[key]).toBeDefined();
   });
 
-  // The local backend switches offline downloads on, so the app's offline road can be used.
-  const SERVED_ON = { offline_mode_on: '1' } as Record<string, string>;
+  // The local backend switches offline downloads and the library's stories on, so both can be used.
+  const SERVED_ON = { offline_mode_on: '1', story_rec_on: '1' } as Record<string, string>;
 
   test('holds the default of every key that has one, as text', () => {
     for (const [key, value] of Object.entries(tables.web ?? {})) {
