@@ -3,12 +3,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../../e2e/browser';
 import { waitPastLaunchScreens } from '../../e2e/discoverRoad';
 import { activePage, dismissTour, showBars, waitForChapter } from '../../e2e/readerRoad';
 import { catalogueBook, readCatalogue } from './catalogue';
+import { PAGE_SETTLE_MS, passLock } from './readerRun';
 import { median } from './startupReport';
 
 // The seeded narrated book of 20 chapters; it is rated 18, so the app asks for consent once.
@@ -17,9 +18,6 @@ const COINS = 100_000;
 const CHAPTERS = 20;
 const PRESSES = 10;
 const DOWNLOAD_TIMEOUT_MS = 180_000;
-const UNLOCK_SETTLE_MS = 15_000;
-const AUTO_UNLOCK_MS = 3000;
-const PAGE_SETTLE_MS = 400;
 
 export type AudioSamples = {
   /** Play pressed in the player to the audio element's "playing" event, ms. */
@@ -131,18 +129,6 @@ function folderBytes(folder: string): number {
   } catch {
     return 0;
   }
-}
-
-async function passLock(page: Page): Promise<void> {
-  const overlay = page.getByTestId('reader_lock_overlay');
-  if (!(await overlay.isVisible().catch(() => false))) return;
-  const opened = await overlay
-    .waitFor({ state: 'detached', timeout: AUTO_UNLOCK_MS })
-    .then(() => true)
-    .catch(() => false);
-  if (opened) return;
-  await page.getByTestId('reader_lock_overlay_unlock_btn').click({ timeout: UNLOCK_SETTLE_MS });
-  await overlay.waitFor({ state: 'detached', timeout: UNLOCK_SETTLE_MS });
 }
 
 /**

@@ -9,7 +9,8 @@ import { catalogueBook, readCatalogue } from './catalogue';
 const LONG_BOOK_SLUG = 'a-hundred-nights-at-kestrel-bay';
 const COINS = 100_000;
 const UNLOCK_SETTLE_MS = 15_000;
-const PAGE_SETTLE_MS = 400;
+// A tap while the page still turns is dropped, as it is for a reader.
+export const PAGE_SETTLE_MS = 400;
 const AUTO_UNLOCK_MS = 3000;
 
 export type ReaderSamples = {
@@ -74,7 +75,7 @@ async function heapUsed(page: Page): Promise<number> {
 }
 
 /** Pays for a locked chapter on screen once; later ones open by auto-unlock on their own. */
-async function passLock(page: Page): Promise<void> {
+export async function passLock(page: Page): Promise<void> {
   const overlay = page.getByTestId('reader_lock_overlay');
   if (!(await overlay.isVisible().catch(() => false))) return;
   const opened = await overlay
@@ -118,7 +119,6 @@ export async function measureReader(
       await dismissTour(page);
       await passLock(page);
       await activePage(page).getByTestId('reader_next_chapter').waitFor({ state: 'attached' });
-      // A tap while the page still turns is dropped, as it is for a reader.
       await page.waitForTimeout(PAGE_SETTLE_MS);
       const elapsed = (await page
         .evaluate(TAP_NEXT_AND_WAIT_FOR_TEXT)
