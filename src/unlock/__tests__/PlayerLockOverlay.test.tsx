@@ -3,34 +3,17 @@ import { Provider } from 'react-redux';
 import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Chapter } from '@/api';
-import { contentActions, type ReaderChapter } from '@/reader/content';
 import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import type { WalkthroughContextValue } from '@/reader/walkthrough';
-import { serverAlignedNow } from '@/rewards/serverTime';
-import { appActions, userActions } from '@/store';
 import { act, press, render, screen } from '@/testing';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { BookDiscountProvider, PlayerLockOverlay } from '..';
+import { PHONE_METRICS, lockTestApp, lockedChapter } from './lockOverlayKit';
 
 setUpTests();
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const locked = {
-  chapterId: 'chapter-4',
-  title: 'The Quiet Signal',
-  price: 30,
-  isFree: false,
-  isOpen: false,
-  isLoading: false,
-  isFailed: false,
-} as Partial<Chapter> as ReaderChapter;
+const locked = lockedChapter(30);
 
 let tour: WalkthroughContextValue;
 function TourProbe() {
@@ -41,18 +24,7 @@ function TourProbe() {
   return null;
 }
 
-let store: TestStore;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  wipeDevice();
-  store = (await startApp()).store;
-  store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
-  store.dispatch(userActions.setUserCoinsBalance(57));
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await stopApps();
-});
+const { store, startWait } = lockTestApp();
 
 type Answers = { coins?: boolean; free?: boolean };
 
@@ -63,8 +35,8 @@ function mount({ coins = false, free = false }: Answers = {}) {
     unlockForFree: jest.fn((_kind: string) => Promise.resolve(free)),
   };
   const view = (isUnlocked: boolean) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <Provider store={store()}>
         <WalkthroughProvider>
           <TourProbe />
           <BookDiscountProvider>
@@ -91,7 +63,7 @@ const shown = () => screen.queryByTestId('player_lock_overlay_unlock_btn') !== n
 
 describe('the player lock sheet', () => {
   test('shows the discounted-or-plain price, the balance and the running wait', async () => {
-    store.dispatch(contentActions.setBookProgress({ timestamp: serverAlignedNow() + 3_600_000 }));
+    startWait(3_600_000);
     mount();
     await advance(10);
     expect(screen.getByTestId('player_lock_overlay_unlock_btn')).toHaveTextContent(/30$/);
@@ -113,7 +85,7 @@ describe('the player lock sheet', () => {
   });
 
   test('the end of the wait asks for the free unlock and closes once it is granted', async () => {
-    store.dispatch(contentActions.setBookProgress({ timestamp: serverAlignedNow() + 2000 }));
+    startWait(2000);
     const { actions } = mount({ free: true });
     await advance(3500);
     expect(actions.unlockForFree).toHaveBeenCalledWith('wait');

@@ -3,15 +3,11 @@ import { Provider } from 'react-redux';
 import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Chapter } from '@/api';
-import { contentActions, type ReaderChapter } from '@/reader/content';
 import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
-import { serverAlignedNow } from '@/rewards/serverTime';
-import { appActions, userActions } from '@/store';
 import { act, press, render, screen } from '@/testing';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import { BookDiscountProvider, ScrollableLockOverlay } from '..';
+import { PHONE_METRICS, lockTestApp, lockedChapter } from './lockOverlayKit';
 
 setUpTests();
 
@@ -24,44 +20,14 @@ function Probe() {
   return null;
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const chapter = (price: number | null) =>
-  ({
-    chapterId: 'chapter-4',
-    title: 'The Quiet Signal',
-    price,
-    isFree: false,
-    isOpen: false,
-    text: '<p>Opening</p>',
-    isLoading: false,
-    isFailed: false,
-  }) as Partial<Chapter> as ReaderChapter;
-
-let store: TestStore;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  wipeDevice();
-  store = (await startApp()).store;
-  store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
-  store.dispatch(userActions.setUserCoinsBalance(57));
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await stopApps();
-});
+const { store, startWait } = lockTestApp();
 
 function mount(price: number | null, timerInMs: number | null) {
-  if (timerInMs !== null) {
-    store.dispatch(contentActions.setBookProgress({ timestamp: serverAlignedNow() + timerInMs }));
-  }
+  if (timerInMs !== null) startWait(timerInMs);
   const actions = { unlock: jest.fn(), unlockForFree: jest.fn() };
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <Provider store={store()}>
         <ReaderUIProvider
           tooltipConfigs={{ isLoading: false, tooltipOn: false }}
           isWalkthroughVisible={false}
@@ -69,7 +35,7 @@ function mount(price: number | null, timerInMs: number | null) {
           <BookDiscountProvider>
             <Probe />
             <ScrollableLockOverlay
-              chapter={chapter(price)}
+              chapter={lockedChapter(price)}
               isActive
               bookInfo={{ bookId: 'book-1', name: 'Book' }}
               unlockCurrentChapter={actions.unlock}
