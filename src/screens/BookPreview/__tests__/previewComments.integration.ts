@@ -5,21 +5,17 @@ import { CommentEntityType, getApolloClient } from '@/api';
 import { navigationRef, Reader } from '@/app/navigation';
 import { firstChapterCommentsKey } from '@/comments';
 import { ADD_COMMENT_REACTION, ADD_NEW_COMMENT } from '@/comments/commentsDocuments';
-import { getAppQueryClient, resetAppQueryClientForTests } from '@/library/chapters';
+import { getAppQueryClient } from '@/library/chapters';
 import { userActions } from '@/store';
 import { act, press, screen, waitFor, within } from '@/testing';
 import {
   bookOf,
   catalogue,
   chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
   unknownId,
   watchGraphqlRequests,
-  type CatalogueBackend,
 } from '@/testing/catalogueBackend';
-import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { currentRoute, mountPreview } from './previewHarness';
 
@@ -40,21 +36,7 @@ const topLevelSeeded = (chapterId: string) =>
     (comment) => comment.entityId === chapterId && comment.parentId === null,
   );
 
-let backend: CatalogueBackend;
-let store: TestStore;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-
-beforeEach(async () => {
-  resetApp();
-  resetAppQueryClientForTests();
-  await signInNewUser(backend);
-  store = (await startApp()).store;
-});
-afterEach(stopApps);
+const app = signedInAppEachTest();
 
 async function addComment(chapterId: string, content: string): Promise<string> {
   const result = await getApolloClient().mutate({
@@ -72,7 +54,7 @@ async function like(commentId: string): Promise<void> {
 }
 
 const open = (book: typeof COMMENTED) =>
-  mountPreview({ store }, { book: { bookId: book.id, name: book.title } });
+  mountPreview({ store: app.store }, { book: { bookId: book.id, name: book.title } });
 
 // The first screen of a file waits for the whole app to warm up.
 const SLOW_LOAD = { timeout: 10_000 };
@@ -115,7 +97,7 @@ describe('the first chapter’s comments on the preview', () => {
     const ids: string[] = [];
     for (const text of mine) ids.push(await addComment(chapterId, text));
     await like(ids[0]!);
-    store.dispatch(userActions.blockUsers(second!.writerId));
+    app.store.dispatch(userActions.blockUsers(second!.writerId));
 
     open(COMMENTED);
     await headerShown();
@@ -136,7 +118,7 @@ describe('the first chapter’s comments on the preview', () => {
     ['the coin flow', false, ['comments', 'gifts', 'recommendations']],
     ['the no-coins flow', true, ['comments', 'recommendations']],
   ])('in %s the About footer shows its blocks in order', async (_c, noCoins, order) => {
-    store.dispatch(userActions.setUserFromFullUnlockMarketing(noCoins));
+    app.store.dispatch(userActions.setUserFromFullUnlockMarketing(noCoins));
     open(COMMENTED);
     await headerShown();
     await waitFor(() => expect(screen.getByTestId('book_preview_recommendations')).toBeTruthy());
@@ -154,7 +136,7 @@ describe('the first chapter’s comments on the preview', () => {
       expect(cardOf(top!.id)).toBeTruthy();
       const asked = requests.operations().length;
 
-      await act(async () => store.dispatch(userActions.blockUsers(top!.writerId)));
+      await act(async () => app.store.dispatch(userActions.blockUsers(top!.writerId)));
       expect(screen.queryByTestId(`book_preview_comment_${top!.id}`)).toBeNull();
       expect(requests.operations().slice(asked)).not.toContain('CommentsListById');
     } finally {
@@ -229,7 +211,7 @@ describe('the first chapter’s comments on the preview', () => {
   test('without a first chapter no comments are asked for', async () => {
     const requests = watchGraphqlRequests();
     try {
-      mountPreview({ store }, { book: { bookId: unknownId(), name: 'Nobody’s book' } });
+      mountPreview({ store: app.store }, { book: { bookId: unknownId(), name: 'Nobody’s book' } });
       await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
       await waitFor(() => expect(requests.operations()).toContain('GetBookChaptersCursor'));
       expect(requests.operations()).not.toContain('CommentsListById');

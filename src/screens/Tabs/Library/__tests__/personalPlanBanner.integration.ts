@@ -5,21 +5,14 @@ import { createElement } from 'react';
 
 import { BookPlace, libraryUtils } from '@/api';
 import { Modal, navigationRef } from '@/app/navigation';
-import { resetAppQueryClientForTests } from '@/library/chapters';
 import { fetchPersonalPlan } from '@/store';
 import { act, press, screen } from '@/testing';
 import { writeValue } from '@/testing/backendHttp';
-import {
-  catalogue,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  watchGraphqlRequests,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { catalogue, watchGraphqlRequests } from '@/testing/catalogueBackend';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { sleep } from '@/testing/settle';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { signedInAppEachTest } from '@/testing/signedInApp';
+import { wipeDevice } from '@/testing/store';
 
 import { ReadingLibTab } from '../tabs';
 
@@ -40,32 +33,19 @@ const planBooks = [
   ),
 ];
 
-let backend: CatalogueBackend;
-let store: TestStore;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  wipeDevice();
-  resetAppQueryClientForTests();
-  await signInNewUser(backend);
-  store = (await startApp()).store;
-});
-afterEach(stopApps);
+const app = signedInAppEachTest(wipeDevice);
 
 async function givePlan() {
-  const user = backend.auth.currentUser!;
+  const user = app.backend.auth.currentUser!;
   const reply = await writeValue(
-    backend.server.baseUrl,
+    app.backend.server.baseUrl,
     'PUT',
     `users/${user.uid}/personalPlan`,
     await user.getIdToken(),
     { weeks: 3 },
   );
   expect(reply.status).toBe(200);
-  await store.dispatch(fetchPersonalPlan());
+  await app.store.dispatch(fetchPersonalPlan());
 }
 
 const finish = async (bookId: string) =>
@@ -73,7 +53,7 @@ const finish = async (bookId: string) =>
 
 const mountGrid = () =>
   mountScreen(
-    store,
+    app.store,
     () =>
       createElement(ReadingLibTab, {
         libraryBooks: [],

@@ -4,27 +4,16 @@
 import { createElement, useEffect } from 'react';
 
 import { BookPlace, LibraryFilterType, libraryUtils } from '@/api';
-import { resetAppQueryClientForTests } from '@/library/chapters';
 import { userActions } from '@/store';
 import { act, waitFor } from '@/testing';
-import {
-  bookOf,
-  catalogue,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  watchGraphqlRequests,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { bookOf, catalogue, chaptersOf, watchGraphqlRequests } from '@/testing/catalogueBackend';
 import { mountScreen } from '@/testing/screenHarness';
 import { reportsAt } from '@/testing/reports';
-import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { useDiscoverLibrary, type DiscoverLibrary } from '../useDiscoverLibrary';
 
-let backend: CatalogueBackend;
-let store: TestStore;
+const app = signedInAppEachTest();
 let library: DiscoverLibrary;
 
 function Probe() {
@@ -52,27 +41,14 @@ async function beginReading(book: (typeof books)[number], chapterOrder: number) 
 
 const shown = () => library.readingBooks.map((item) => [item.book.bookId, item.progress]);
 
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-
-beforeEach(async () => {
-  resetApp();
-  resetAppQueryClientForTests();
-  await signInNewUser(backend);
-  store = (await startApp()).store;
-});
-afterEach(stopApps);
-
 test('the list holds the first ten reading books in the library’s order, a book at 0 without progress', async () => {
   for (const [index, book] of books.entries()) await beginReading(book, index === 0 ? 1 : 3);
   const page = await libraryUtils.getLibrary(
     { pageSize: 10, cursor: null },
     LibraryFilterType.Reading,
   );
-  store.dispatch(userActions.setUserId('reader'));
-  await mountScreen(store, () => createElement(Probe));
+  app.store.dispatch(userActions.setUserId('reader'));
+  await mountScreen(app.store, () => createElement(Probe));
 
   await waitFor(() => expect(library.readingBooks).toHaveLength(10));
   expect(shown()).toEqual(
@@ -85,8 +61,8 @@ test('the list holds the first ten reading books in the library’s order, a boo
 
 test('a refresh after reading on shows the new progress', async () => {
   await beginReading(books[1]!, 2);
-  store.dispatch(userActions.setUserId('reader'));
-  await mountScreen(store, () => createElement(Probe));
+  app.store.dispatch(userActions.setUserId('reader'));
+  await mountScreen(app.store, () => createElement(Probe));
   await waitFor(() => expect(library.readingBooks).toHaveLength(1));
   const before = library.readingBooks[0]!.progress;
 
@@ -99,7 +75,7 @@ test('without a user id no library query runs until a refresh asks for one', asy
   await beginReading(books[2]!, 3);
   const requests = watchGraphqlRequests();
   try {
-    await mountScreen(store, () => createElement(Probe));
+    await mountScreen(app.store, () => createElement(Probe));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(requests.operations()).not.toContain('GetLibrary');
     expect(library.readingBooks).toEqual([]);
@@ -132,10 +108,10 @@ function failLibraryReads(count: number) {
 
 test('a failed library read switches for good to the fallback, which reads the books by id', async () => {
   await beginReading(books[3]!, 4);
-  store.dispatch(userActions.setUserId('reader'));
+  app.store.dispatch(userActions.setUserId('reader'));
   const restore = failLibraryReads(1);
   try {
-    await mountScreen(store, () => createElement(Probe));
+    await mountScreen(app.store, () => createElement(Probe));
     await waitFor(() => expect(library.readingBooks).toHaveLength(1));
     expect(library.readingBooks[0]!.book).toMatchObject({
       bookId: books[3]!.id,
