@@ -147,6 +147,13 @@ describe('the app in a browser', { skip }, () => {
     return entries;
   }
 
+  /** The coin balance the app stored, as text; none before the user section is written. */
+  function coinsOf(entries: Record<string, unknown>): string | undefined {
+    return typeof entries['persist:User'] === 'string'
+      ? sectionFields(entries, 'persist:User').coinsBalance
+      : undefined;
+  }
+
   /** A persisted section's entry: redux-persist keeps each field as JSON text inside JSON. */
   function sectionFields(entries: Record<string, unknown>, key: string): Record<string, string> {
     const entry = entries[key];
@@ -240,10 +247,6 @@ describe('the app in a browser', { skip }, () => {
       const page = session.page;
       // A tester's launch gives the reader coins for one chapter and a little over.
       await openAt(new URL('/?la_initialCoins=30', session.url).href);
-      const coinsOf = (entries: Record<string, unknown>) =>
-        typeof entries['persist:User'] === 'string'
-          ? sectionFields(entries, 'persist:User').coinsBalance
-          : undefined;
       assert.equal(coinsOf(await waitForEntries((entries) => coinsOf(entries) === '30')), '30');
 
       const bookLink = new URL(`/open/book?book_id=${SALE_BOOK.id}`, session.url).href;
@@ -308,10 +311,6 @@ describe('the app in a browser', { skip }, () => {
     async () => {
       const page = session.page;
       await openAt(new URL('/?la_initialCoins=30', session.url).href);
-      const coinsOf = (entries: Record<string, unknown>) =>
-        typeof entries['persist:User'] === 'string'
-          ? sectionFields(entries, 'persist:User').coinsBalance
-          : undefined;
       await waitForEntries((entries) => coinsOf(entries) === '30');
 
       await waitForDiscover(page);
