@@ -77,5 +77,3 @@ export const ROOT_RETURN_PLACES: readonly string[] = Object.freeze([
   'live_activity_start_reading',
   'deep_link',
 ]);
-
-export { chapterPriceOf as priceOf } from '@/unlock/unlockTypes';

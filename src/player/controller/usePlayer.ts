@@ -29,6 +29,7 @@ import { ToastService } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
   calculateTimeLeft,
+  chapterPriceOf,
   unlockKindOf,
   useBookUnlock,
   useReaderUnlockTimer,
@@ -37,7 +38,7 @@ import {
 
 import { playerActions } from '../playerSlice';
 import { logBookFinished, pause } from '../trackPlayerControls';
-import { hasAudio, isNeighbourUnavailable, openedUnlockType, priceOf } from './audioChapterRules';
+import { hasAudio, isNeighbourUnavailable, openedUnlockType } from './audioChapterRules';
 import { saveChapterProgress, saveListenPosition, updateMaxChapter } from './audioProgressSaves';
 import { leavePlayer, readNextInReader, showNoAudioToast, switchToReader } from './playerLeaving';
 import {
@@ -230,7 +231,7 @@ export function usePlayer(place: string, screenType: string) {
         return;
       }
       void handleAutoUnlockChapter({
-        chapterPrice: priceOf(chapter),
+        chapterPrice: chapterPriceOf(chapter),
         chapter_id: chapter.chapterId,
         onSuccess: () => {
           updateMaxChapter(store, positionOf(chapter));
@@ -356,7 +357,7 @@ export function usePlayer(place: string, screenType: string) {
     if (!chapter) return false;
     return handleButtonUnlockChapter({
       chapter_id: chapter.chapterId,
-      chapterPrice: priceOf(chapter),
+      chapterPrice: chapterPriceOf(chapter),
       onSuccess: () => {
         void setupTrack(chapter.audioLink ?? '');
         storeUnlockedState(chapter, 'coin');
