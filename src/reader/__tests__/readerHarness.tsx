@@ -19,7 +19,8 @@ import {
 } from '@/reader/content';
 import { ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
-import { ReaderUIProvider } from '@/reader/ui';
+import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
+import { EndlessReader } from '@/reader/body';
 import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import { render, waitFor } from '@/testing';
 import type { TestStore } from '@/testing/store';
@@ -167,6 +168,90 @@ export async function mountReader(store: TestStore, args: Partial<UseReaderArgs>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name={Reader.READER} component={ReaderRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(latest.reader).not.toBeNull());
+}
+
+export interface BodyProbe {
+  ui: ReaderUIValue | null;
+  online: boolean;
+  refreshed: number;
+}
+/** What the body test reads of the interface state, and the network it draws against. */
+export const body: BodyProbe = { ui: null, online: true, refreshed: 0 };
+
+function Body({ args }: { args: UseReaderArgs }) {
+  const value = useReader(args);
+  const ui = useReaderUI();
+  useEffect(() => {
+    latest.reader = value;
+    body.ui = ui;
+  });
+  return (
+    <EndlessReader
+      bookError={value.bookError}
+      isLoading={value.isLoading}
+      isInternetConnected={body.online}
+      chapterData={value.chapterData}
+      chapterIndex={value.chapterIndex}
+      goNext={value.goNext}
+      goPrevious={value.goPrevious}
+      handleScrollEnd={value.handleScrollEnd}
+      refetchBook={value.refetchBook}
+      refreshConnection={() => void (body.refreshed += 1)}
+      reloadChapter={value.reloadChapter}
+      handleOpenChaptersModal={value.handleOpenChaptersModal}
+      lastChapterId={value.lastChapterId}
+      recommendations={value.recommendations}
+      unlockCurrentChapter={value.unlockCurrentChapter}
+      unlockCurrentChapterForFree={value.unlockCurrentChapterForFree}
+      giftsModalRef={value.modalsRefs.giftsModalRef}
+      bookInfo={value.bookInfo as { bookId?: string; name?: string }}
+    />
+  );
+}
+
+/**
+ * The reader's body (the pager and its pages) wired to the orchestrator as the reader screen
+ * wires it, under the same providers; `routes` are blank screens it may open.
+ */
+export async function mountReaderBody(
+  store: TestStore,
+  routes: readonly string[] = [],
+  args: Partial<UseReaderArgs> = {},
+) {
+  latest.reader = null;
+  body.ui = null;
+  body.refreshed = 0;
+  const full: UseReaderArgs = { place: '', screenType: 'reader', ...args };
+  function ReaderRoute() {
+    return (
+      <ModalProvider>
+        <WalkthroughProvider>
+          <ReaderScrollProvider>
+            <ReaderProviders>
+              <Body args={full} />
+            </ReaderProviders>
+          </ReaderScrollProvider>
+        </WalkthroughProvider>
+      </ModalProvider>
+    );
+  }
+  const Blank = () => null;
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name={Reader.READER} component={ReaderRoute} />
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Blank} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <ToastHost />

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect } from 'react';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction } from 'react-native-reanimated';
@@ -60,20 +60,27 @@ function ContentPageView({
   const isAboutToShowTooltip = !!rewordForComment?.isAboutToShowTooltip;
   const onNearEnd = rewordForComment?.handleScrollToEndOfChapter;
   const pullPastEnd = isTooltipOn ? undefined : isAboutToShowTooltip ? onNearEnd : onPullPastEnd;
-  const { gesture: panGesture, open } = usePanGesture({ enabled: showsLock });
+  const { gesture: panGesture, open, close } = usePanGesture({ enabled: showsLock });
 
+  const wasLocked = useRef(showsLock);
   useEffect(() => {
+    const before = wasLocked.current;
+    wasLocked.current = showsLock;
     if (showsLock) open();
-  }, [showsLock, open]);
+    // Unlocked on screen (by any way): the lock goes down. Leaving the page is the pager's.
+    else if (before && isActive) close();
+  }, [showsLock, isActive, open, close]);
 
-  // The footer group gives way while this page's overlay is up, and comes back when it is down.
+  // While this page is on screen the footer group gives way when the lock is up and comes back
+  // when it is down. The first reading counts too: a page turned to after the lock moved (or
+  // opened before this reaction was set up) must still leave the footer as the lock stands.
   useAnimatedReaction(
     () => lockOverlayTranslateY.get() >= deviceHeight,
     (closed, wasClosed) => {
-      if (!showsLock || closed === wasClosed || wasClosed === null) return;
+      if (!isActive || closed === wasClosed) return;
       scheduleOnRN(handleAnimateFooterInLockOverlay, closed);
     },
-    [showsLock, deviceHeight, handleAnimateFooterInLockOverlay],
+    [isActive, deviceHeight, handleAnimateFooterInLockOverlay],
   );
 
   const tap = Gesture.Tap()

@@ -1,5 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -112,7 +121,9 @@ function VerticalScrollableCarouselView({
     if (lockOverlayTranslateY.get() === deviceHeight) scrollToTop();
   }, [lockOverlayTranslateY, deviceHeight, scrollToTop]);
 
-  useEffect(() => {
+  // A layout effect, so that it runs before the pages' own effects: the page turned to opens
+  // its lock after this has put the previous page's lock away, never before.
+  useLayoutEffect(() => {
     const from = previousIndex.current;
     previousIndex.current = chapterIndex;
     if (from === chapterIndex) return;
