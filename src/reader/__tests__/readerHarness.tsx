@@ -22,8 +22,19 @@ import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
 import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
 import { EndlessReader } from '@/reader/body';
 import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
-import { render, waitFor } from '@/testing';
-import type { TestStore } from '@/testing/store';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
+import { setPlayerStore } from '@/player';
+import { BOOK_LOAD_CALLBACK_DELAY_MS } from '@/reader/hooks';
+import { setReaderAutoUnlock } from '@/reader/settings';
+import { forgetServerTime } from '@/rewards/serverTime';
+import { appActions, userActions } from '@/store';
+import { act, render, waitFor } from '@/testing';
+import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
+import { resetServices, signIn, userNode } from '@/testing/memoryServices';
+import { clearRecordedReports } from '@/testing/reports';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { setWindowSize } from '@/testing/windowSize';
 import { ModalProvider } from '@/ui';
 import { ToastHost } from '@/ui/toasts';
 import { BookDiscountProvider } from '@/unlock';
@@ -259,4 +270,57 @@ export async function mountReaderBody(
     </Provider>,
   );
   await waitFor(() => expect(latest.reader).not.toBeNull());
+}
+
+/**
+ * A signed-in app on a fake clock for each test, a phone window 844 points tall, and `launch`,
+ * which opens the test book with the given coins and mounts the body, its book load done.
+ */
+export function bodyTestApp() {
+  const uid = 'reader-body';
+  let store: TestStore;
+  let network: GraphqlServer;
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  beforeEach(async () => {
+    setWindowSize({ width: 390, height: 844 });
+    wipeDevice();
+    resetServices();
+    forgetServerTime();
+    clearRecordedReports();
+    getMemoryTrackPlayer().resetForTests();
+    getFirebaseAnalytics().clearRecordedForTests();
+    await signIn(uid);
+    network = installGraphqlFetchStub();
+    network.reply(({ operationName }) => ({
+      data: { [operationName.charAt(0).toLowerCase() + operationName.slice(1)]: { success: true } },
+    }));
+    store = (await startApp()).store;
+    setPlayerStore(store);
+    jest.useFakeTimers({ advanceTimers: true });
+  });
+
+  afterEach(async () => {
+    jest.useRealTimers();
+    network.restore();
+    setPlayerStore(null);
+    await stopApps();
+  });
+
+  async function launch({
+    coins = 0,
+    routes = [],
+    ...opening
+  }: Opening & { coins?: number; routes?: readonly string[] } = {}) {
+    await userNode(uid).set({ id: uid, coins_current: coins });
+    store.dispatch(userActions.setUserCoinsBalance(coins));
+    store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
+    store.dispatch(setReaderAutoUnlock(false));
+    openTestBook(store, opening);
+    await mountReaderBody(store, routes);
+    await advance(BOOK_LOAD_CALLBACK_DELAY_MS);
+    await advance(1000);
+  }
+
+  return { store: () => store, network: () => network, launch, advance };
 }
