@@ -1,8 +1,18 @@
+import { Modal, Reader } from '@/app/navigation';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { EReaderTheme, readerTheme, setReaderTheme } from '@/reader/settings';
+import { appActions } from '@/store';
 import { act, press, screen, within } from '@/testing';
+import { reportedColor, styleValue } from '@/testing/readStyle';
+import { currentRoute } from '@/testing/screenHarness';
 
-import { body, bodyTestApp, reader } from './readerHarness';
+import { BOOK_ID, body, bodyTestApp, chapterAt, reader } from './readerHarness';
 
-const { launch, advance } = bodyTestApp();
+const { launch, advance, store } = bodyTestApp();
+const events = (name: string) =>
+  getFirebaseAnalytics()
+    .recorded.events.filter((event) => event.name === name)
+    .map((event) => event.params as Record<string, unknown>);
 const activePage = () => screen.getByTestId('reader_active_page');
 const lockOffset = () => body.ui!.lockOverlayTranslateY.get();
 const footerOffset = () => body.ui!.footerTranslateY.get();
@@ -51,5 +61,69 @@ describe('paging into a locked chapter', () => {
     expect(lockOffset()).toBe(WINDOW_HEIGHT);
     expect(screen.queryByTestId('reader_lock_overlay')).toBeNull();
     expect(footerOffset()).toBe(0);
+  });
+});
+
+describe('the lock over a chapter on screen', () => {
+  test('holds the reader there: the way on under the chapter does not page on', async () => {
+    await launch({ index: 2 });
+    const page = within(activePage());
+    expect(page.queryByTestId('reader_next_chapter')).toBeNull();
+    press(page.getByTestId('reader_swipe_hint'));
+    await advance(1000);
+    expect(reader().chapterIndex).toBe(2);
+  });
+
+  test('reports once what it offers, with the wait it started', async () => {
+    await launch({ index: 2 });
+    await advance(3000);
+    const offers = events('unit_spending_offer_shown');
+    expect(offers).toEqual([
+      expect.objectContaining({
+        screen_id: 'LockOverlayCoinsTimer',
+        book_id: BOOK_ID,
+        product_type: 'text',
+        unit: 'coin',
+        chapter_id: chapterAt(3).chapterId,
+        chapter_num: 3,
+        unlock_time: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/),
+      }),
+    ]);
+  });
+
+  test('opens the table of contents', async () => {
+    await launch({ index: 2, routes: [Modal.CHAPTERS] });
+    press(screen.getByTestId('reader_lock_overlay_chapters_btn'));
+    await advance(100);
+    expect(currentRoute()?.name).toBe(Modal.CHAPTERS);
+  });
+
+  test('draws the reader theme’s lock colours', async () => {
+    store().dispatch(setReaderTheme(EReaderTheme.DARK));
+    await launch({ index: 2 });
+    const dark = readerTheme[EReaderTheme.DARK];
+    const card = screen.getByTestId('reader_lock_overlay_card');
+    expect(styleValue(card, 'backgroundColor')).toBe(reportedColor(dark.lockOverlayBgPrimary));
+    const button = screen.getByTestId('reader_lock_overlay_unlock_btn');
+    expect(styleValue(button, 'backgroundColor')).toBe(reportedColor(dark.lockOverlayPrimaryBtnBg));
+  });
+});
+
+describe('a coin unlock with too few coins', () => {
+  test('pressed on the lock, it leads to where coins are earned and spends nothing', async () => {
+    await launch({ coins: 10, index: 2, routes: [Modal.VIDEO_REWARDS] });
+    press(screen.getByTestId('reader_lock_overlay_unlock_btn'));
+    await advance(500);
+    expect(currentRoute()?.name).toBe(Modal.VIDEO_REWARDS);
+    expect(store().getState().User.coinsBalance).toBe(10);
+  });
+
+  test('tried on arrival by auto-unlock, it leaves the reader where it is', async () => {
+    store().dispatch(appActions.setIsUnlockedSomeChapter(true));
+    await launch({ coins: 10, index: 1, routes: [Modal.VIDEO_REWARDS], autoUnlock: true });
+    await pageOnByButton();
+    expect(reader().chapterIndex).toBe(2);
+    expect(currentRoute()?.name).toBe(Reader.READER);
+    expect(lockOffset()).toBe(0);
   });
 });

@@ -310,12 +310,13 @@ export function bodyTestApp() {
   async function launch({
     coins = 0,
     routes = [],
+    autoUnlock = false,
     ...opening
-  }: Opening & { coins?: number; routes?: readonly string[] } = {}) {
+  }: Opening & { coins?: number; routes?: readonly string[]; autoUnlock?: boolean } = {}) {
     await userNode(uid).set({ id: uid, coins_current: coins });
     store.dispatch(userActions.setUserCoinsBalance(coins));
     store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
-    store.dispatch(setReaderAutoUnlock(false));
+    store.dispatch(setReaderAutoUnlock(autoUnlock));
     openTestBook(store, opening);
     await mountReaderBody(store, routes);
     await advance(BOOK_LOAD_CALLBACK_DELAY_MS);

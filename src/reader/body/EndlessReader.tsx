@@ -83,6 +83,7 @@ function EndlessReaderView(props: EndlessReaderProps) {
       bookInfo={props.bookInfo}
       unlockCurrentChapter={props.unlockCurrentChapter}
       unlockCurrentChapterForFree={props.unlockCurrentChapterForFree}
+      handleOpenChaptersModal={props.handleOpenChaptersModal}
       openGiftsModal={() => props.giftsModalRef.current?.present()}
     />
   );

@@ -1,10 +1,16 @@
-import { memo, useContext, useEffect, useRef } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ChapterView, type RecommendedBook } from '@/reader/chapterView';
+import {
+  ChapterView,
+  NextChapterMovesContext,
+  useNextChapterMoves,
+  type NextChapterMoves,
+  type RecommendedBook,
+} from '@/reader/chapterView';
 import { RewordForCommentContext } from '@/reader/chrome';
 import type { ReaderChapter } from '@/reader/content';
 import { useReaderUI } from '@/reader/ui';
@@ -29,6 +35,7 @@ export interface ContentPageProps {
   onScrollEnd: () => void;
   onPullPastEnd?: () => void;
   onPullPastStart?: () => void;
+  handleOpenChaptersModal?: () => void;
 }
 
 /** A loaded chapter's page: its text, and over a locked chapter the lock overlay. */
@@ -45,6 +52,7 @@ function ContentPageView({
   onScrollEnd,
   onPullPastEnd,
   onPullPastStart,
+  handleOpenChaptersModal,
 }: ContentPageProps) {
   const {
     handleTap,
@@ -59,7 +67,16 @@ function ContentPageView({
   const isTooltipOn = !!rewordForComment?.isRewordForCommentTooltipOn;
   const isAboutToShowTooltip = !!rewordForComment?.isAboutToShowTooltip;
   const onNearEnd = rewordForComment?.handleScrollToEndOfChapter;
-  const pullPastEnd = isTooltipOn ? undefined : isAboutToShowTooltip ? onNearEnd : onPullPastEnd;
+  // The lock of a chapter on screen holds the reader there: no way on past it until it opens.
+  const [isLockBlocking, setIsLockBlocking] = useState(false);
+  const isHeld = isLockBlocking && showsLock;
+  const pagerMoves = useNextChapterMoves();
+  const moves = useMemo<NextChapterMoves>(
+    () => (isHeld ? { ...pagerMoves, goNext: () => undefined, hasNext: false } : pagerMoves),
+    [isHeld, pagerMoves],
+  );
+  const onwards = isHeld ? undefined : onPullPastEnd;
+  const pullPastEnd = isTooltipOn ? undefined : isAboutToShowTooltip ? onNearEnd : onwards;
   const { gesture: panGesture, open, close } = usePanGesture({ enabled: showsLock });
 
   const wasLocked = useRef(showsLock);
@@ -103,13 +120,15 @@ function ContentPageView({
             onPullPastStart={isTooltipOn ? undefined : onPullPastStart}
             onNearEnd={onNearEnd}
           >
-            <ChapterView
-              chapter={chapter}
-              currentChapterInScreen={isActive}
-              isLastChapter={isLastChapter}
-              openGiftsModal={openGiftsModal}
-              recommendations={recommendations}
-            />
+            <NextChapterMovesContext.Provider value={moves}>
+              <ChapterView
+                chapter={chapter}
+                currentChapterInScreen={isActive}
+                isLastChapter={isLastChapter}
+                openGiftsModal={openGiftsModal}
+                recommendations={recommendations}
+              />
+            </NextChapterMovesContext.Provider>
           </ScrollablePage>
         </View>
       </GestureDetector>
@@ -122,6 +141,8 @@ function ContentPageView({
               bookInfo={bookInfo}
               unlockCurrentChapter={unlockCurrentChapter}
               unlockCurrentChapterForFree={unlockCurrentChapterForFree}
+              handleOpenChaptersModal={handleOpenChaptersModal}
+              onBlockingStateChange={setIsLockBlocking}
             />
           </View>
         </GestureDetector>

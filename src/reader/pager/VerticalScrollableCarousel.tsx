@@ -60,6 +60,7 @@ export interface VerticalScrollableCarouselProps {
   bookInfo: { bookId?: string; name?: string } | null;
   unlockCurrentChapter: () => void;
   unlockCurrentChapterForFree: (type: string) => void;
+  handleOpenChaptersModal?: () => void;
   openGiftsModal?: () => void;
 }
 
@@ -105,6 +106,7 @@ function VerticalScrollableCarouselView({
   bookInfo,
   unlockCurrentChapter,
   unlockCurrentChapterForFree,
+  handleOpenChaptersModal,
   openGiftsModal,
 }: VerticalScrollableCarouselProps) {
   const dispatch = useAppDispatch();
@@ -218,6 +220,7 @@ function VerticalScrollableCarouselView({
           onScrollEnd={handleScrollEnd}
           onPullPastEnd={moves.goNext}
           onPullPastStart={moves.goPrevious}
+          handleOpenChaptersModal={handleOpenChaptersModal}
         />
       );
     }
