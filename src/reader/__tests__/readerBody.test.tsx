@@ -1,5 +1,6 @@
 import { Modal, Reader } from '@/app/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { failedChapter } from '@/reader/content';
 import { EReaderTheme, readerTheme, setReaderTheme } from '@/reader/settings';
 import { appActions } from '@/store';
 import { act, press, screen, within } from '@/testing';
@@ -125,5 +126,28 @@ describe('a coin unlock with too few coins', () => {
     expect(reader().chapterIndex).toBe(2);
     expect(currentRoute()?.name).toBe(Reader.READER);
     expect(lockOffset()).toBe(0);
+  });
+});
+
+describe('offline', () => {
+  afterEach(() => {
+    body.online = true;
+  });
+
+  test('a chapter already loaded shows its text; one that could not be shows the no-internet page', async () => {
+    body.online = false;
+    await launch({
+      chapters: [chapterAt(1), chapterAt(2), failedChapter(chapterAt(3).chapterId), chapterAt(4)],
+    });
+
+    await pageOnByButton();
+    expect(within(activePage()).getByTestId('reader_chapter_title')).toHaveTextContent('Chapter 2');
+
+    await pageOnByButton();
+    expect(reader().chapterIndex).toBe(2);
+    expect(screen.getByTestId('reader_no_internet')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    press(screen.getByTestId('reader_no_internet_retry'));
+    expect(body.refreshed).toBe(1);
   });
 });

@@ -4,15 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isReadableChapter, selectorBookChapters } from '@/reader/content';
 import type { RecommendedBook } from '@/reader/chapterView';
-import { VerticalScrollableCarousel, type PagerEntry } from '@/reader/pager';
+import {
+  NoInternetReaderLayout,
+  VerticalScrollableCarousel,
+  type PagerEntry,
+} from '@/reader/pager';
 import { ReaderSkeleton } from '@/reader/skeleton';
 import type { CurrentChapter } from '@/reader/useReader';
 import { useReaderUI } from '@/reader/ui';
 import { useAppSelector } from '@/store';
 import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
-
-import { NoInternetReaderLayout } from './NoInternetReaderLayout';
 
 export interface EndlessReaderProps {
   bookError: unknown;
@@ -84,6 +86,8 @@ function EndlessReaderView(props: EndlessReaderProps) {
       unlockCurrentChapter={props.unlockCurrentChapter}
       unlockCurrentChapterForFree={props.unlockCurrentChapterForFree}
       handleOpenChaptersModal={props.handleOpenChaptersModal}
+      isInternetConnected={isInternetConnected}
+      refreshConnection={props.refreshConnection}
       openGiftsModal={() => props.giftsModalRef.current?.present()}
     />
   );

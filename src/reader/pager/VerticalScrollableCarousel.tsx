@@ -41,6 +41,7 @@ import { useAppDispatch, type AppStore } from '@/store';
 import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
 
 import { ContentPage } from './ContentPage';
+import { NoInternetReaderLayout } from './NoInternetReaderLayout';
 
 export const PAGE_TURN_MS = 280;
 // A move the section never confirms must not leave the pager frozen.
@@ -61,6 +62,9 @@ export interface VerticalScrollableCarouselProps {
   unlockCurrentChapter: () => void;
   unlockCurrentChapterForFree: (type: string) => void;
   handleOpenChaptersModal?: () => void;
+  /** Offline, a chapter that could not be loaded shows the reader's no-internet page. */
+  isInternetConnected?: boolean;
+  refreshConnection?: () => void;
   openGiftsModal?: () => void;
 }
 
@@ -107,6 +111,8 @@ function VerticalScrollableCarouselView({
   unlockCurrentChapter,
   unlockCurrentChapterForFree,
   handleOpenChaptersModal,
+  isInternetConnected = true,
+  refreshConnection = noop,
   openGiftsModal,
 }: VerticalScrollableCarouselProps) {
   const dispatch = useAppDispatch();
@@ -203,7 +209,11 @@ function VerticalScrollableCarouselView({
     if (isChapterPlaceholder(entry)) {
       page = <ReaderSkeleton />;
     } else if (isFailedChapter(entry)) {
-      page = <SomethingWentWrongLayout onTryAgain={() => reloadChapter(entry.chapterId)} />;
+      page = isInternetConnected ? (
+        <SomethingWentWrongLayout onTryAgain={() => reloadChapter(entry.chapterId)} />
+      ) : (
+        <NoInternetReaderLayout onRetry={refreshConnection} />
+      );
     } else {
       const chapter = entry as ReaderChapter & { isUnlocked: boolean };
       page = (

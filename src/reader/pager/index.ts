@@ -8,3 +8,4 @@ export {
   type PagerEntry,
   type VerticalScrollableCarouselProps,
 } from './VerticalScrollableCarousel';
+export { NoInternetReaderLayout } from './NoInternetReaderLayout';
