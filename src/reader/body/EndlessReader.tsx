@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isReadableChapter, selectorBookChapters } from '@/reader/content';
+import { isBookNotFoundError, isReadableChapter, selectorBookChapters } from '@/reader/content';
 import type { RecommendedBook } from '@/reader/chapterView';
 import {
   NoInternetReaderLayout,
@@ -15,6 +15,8 @@ import { useReaderUI } from '@/reader/ui';
 import { useAppSelector } from '@/store';
 import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
+
+import { StoryNotFoundLayout } from './StoryNotFoundLayout';
 
 export interface EndlessReaderProps {
   bookError: unknown;
@@ -62,6 +64,14 @@ function EndlessReaderView(props: EndlessReaderProps) {
     return (
       <Pressable style={[styles.box, boxStyle]} onPress={handleTap} accessible={false}>
         <NoInternetReaderLayout onRetry={props.refreshConnection} />
+      </Pressable>
+    );
+  }
+  if (isBookNotFoundError(bookError)) {
+    // No try can mend a book that does not exist: the header's close is the way out.
+    return (
+      <Pressable style={[styles.box, boxStyle]} onPress={handleTap} accessible={false}>
+        <StoryNotFoundLayout />
       </Pressable>
     );
   }
