@@ -21,6 +21,7 @@ import { ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
 import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
 import { EndlessReader } from '@/reader/body';
+import { ScrollSnackbar } from '@/reader/chrome';
 import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
@@ -203,27 +204,31 @@ function Body({ args }: { args: UseReaderArgs }) {
     latest.reader = value;
     body.ui = ui;
   });
+  const { isUnlocked } = value.chapterData;
   return (
-    <EndlessReader
-      bookError={value.bookError}
-      isLoading={value.isLoading}
-      isInternetConnected={body.online}
-      chapterData={value.chapterData}
-      chapterIndex={value.chapterIndex}
-      goNext={value.goNext}
-      goPrevious={value.goPrevious}
-      handleScrollEnd={value.handleScrollEnd}
-      refetchBook={value.refetchBook}
-      refreshConnection={() => void (body.refreshed += 1)}
-      reloadChapter={value.reloadChapter}
-      handleOpenChaptersModal={value.handleOpenChaptersModal}
-      lastChapterId={value.lastChapterId}
-      recommendations={value.recommendations}
-      unlockCurrentChapter={value.unlockCurrentChapter}
-      unlockCurrentChapterForFree={value.unlockCurrentChapterForFree}
-      giftsModalRef={value.modalsRefs.giftsModalRef}
-      bookInfo={value.bookInfo as { bookId?: string; name?: string }}
-    />
+    <>
+      {isUnlocked && !value.isLoading ? <ScrollSnackbar /> : null}
+      <EndlessReader
+        bookError={value.bookError}
+        isLoading={value.isLoading}
+        isInternetConnected={body.online}
+        chapterData={value.chapterData}
+        chapterIndex={value.chapterIndex}
+        goNext={value.goNext}
+        goPrevious={value.goPrevious}
+        handleScrollEnd={value.handleScrollEnd}
+        refetchBook={value.refetchBook}
+        refreshConnection={() => void (body.refreshed += 1)}
+        reloadChapter={value.reloadChapter}
+        handleOpenChaptersModal={value.handleOpenChaptersModal}
+        lastChapterId={value.lastChapterId}
+        recommendations={value.recommendations}
+        unlockCurrentChapter={value.unlockCurrentChapter}
+        unlockCurrentChapterForFree={value.unlockCurrentChapterForFree}
+        giftsModalRef={value.modalsRefs.giftsModalRef}
+        bookInfo={value.bookInfo as { bookId?: string; name?: string }}
+      />
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction } from 'react-native-reanimated';
@@ -59,6 +59,7 @@ function ContentPageView({
     isWalkthroughVisible,
     handleAnimateFooterInLockOverlay,
     lockOverlayTranslateY,
+    setIsChapterEndInView,
   } = useReaderUI();
   const { deviceHeight } = useDeviceDimensions();
   const showsLock = isActive && !isUnlocked;
@@ -100,6 +101,31 @@ function ContentPageView({
     [isActive, deviceHeight, handleAnimateFooterInLockOverlay],
   );
 
+  // Whether the block after the text has come into view, for what floats over the page.
+  const endBlockTop = useRef(0);
+  const viewport = useRef({ offset: 0, height: 0 });
+  const reportChapterEnd = useCallback(() => {
+    if (!isActive) return;
+    const { offset, height } = viewport.current;
+    const top = endBlockTop.current;
+    setIsChapterEndInView(top > 0 && height > 0 && offset + height > top);
+  }, [isActive, setIsChapterEndInView]);
+  useEffect(reportChapterEnd, [reportChapterEnd]);
+  const onEndBlockLayout = useCallback(
+    (top: number) => {
+      endBlockTop.current = top;
+      reportChapterEnd();
+    },
+    [reportChapterEnd],
+  );
+  const onViewportChange = useCallback(
+    (offset: number, height: number) => {
+      viewport.current = { offset, height };
+      reportChapterEnd();
+    },
+    [reportChapterEnd],
+  );
+
   const tap = Gesture.Tap()
     .enabled(!isWalkthroughVisible && !isTooltipOn)
     .maxDuration(TAP_MAX_DURATION_MS)
@@ -119,6 +145,7 @@ function ContentPageView({
             onPullPastEnd={pullPastEnd}
             onPullPastStart={isTooltipOn ? undefined : onPullPastStart}
             onNearEnd={onNearEnd}
+            onViewportChange={onViewportChange}
           >
             <NextChapterMovesContext.Provider value={moves}>
               <ChapterView
@@ -127,6 +154,7 @@ function ContentPageView({
                 isLastChapter={isLastChapter}
                 openGiftsModal={openGiftsModal}
                 recommendations={recommendations}
+                onEndBlockLayout={onEndBlockLayout}
               />
             </NextChapterMovesContext.Provider>
           </ScrollablePage>

@@ -26,6 +26,8 @@ export interface ScrollablePageProps {
   /** While active, each scroll whose visible bottom comes near the chapter's end. */
   onNearEnd?: () => void;
   onScrollEnd: () => void;
+  /** The scroll offset and the viewport's height, whenever either changes. */
+  onViewportChange?: (offset: number, height: number) => void;
   children: ReactNode;
 }
 
@@ -45,6 +47,7 @@ export function ScrollablePage({
   onPullPastStart,
   onNearEnd,
   onScrollEnd,
+  onViewportChange,
   children,
 }: ScrollablePageProps) {
   const ref = useRef<ScrollView | null>(null);
@@ -69,6 +72,7 @@ export function ScrollablePage({
 
   const onLayout = (event: LayoutChangeEvent) => {
     sizes.current.layout = event.nativeEvent.layout.height;
+    onViewportChange?.(lastScroll.current.offset, sizes.current.layout);
     if (isActive) handleLayout({ height: event.nativeEvent.layout.height });
   };
 
@@ -98,6 +102,7 @@ export function ScrollablePage({
       offset: contentOffset.y,
       maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height),
     };
+    onViewportChange?.(contentOffset.y, sizes.current.layout || layoutMeasurement.height);
     if (!isActive || isTransitioning) return;
     scrollY.set(contentOffset.y);
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END_POINTS) {
