@@ -78,3 +78,11 @@ describe('turning the page in a browser', () => {
     expect(reader().chapterIndex).toBe(2);
   });
 });
+
+test('the pager itself never scrolls, whatever the browser brings into view', async () => {
+  await launch({ index: 1 });
+  const pager = screen.getByTestId('reader_pager') as unknown as HTMLElement;
+  pager.scrollTop = 300;
+  fireEvent.scroll(pager);
+  expect(pager.scrollTop).toBe(0);
+});

@@ -41,6 +41,7 @@ import { useAppDispatch, type AppStore } from '@/store';
 import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
 
 import { ContentPage } from './ContentPage';
+import { useHoldPagerStill } from './holdPagerStill';
 import { NoInternetReaderLayout } from './NoInternetReaderLayout';
 
 export const PAGE_TURN_MS = 280;
@@ -124,6 +125,8 @@ function VerticalScrollableCarouselView({
   const shift = useSharedValue(0);
   const previousIndex = useRef(chapterIndex);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pagerRef = useRef<View | null>(null);
+  useHoldPagerStill(pagerRef);
 
   const scrollToTopWhenOverlayClosed = useCallback(() => {
     if (lockOverlayTranslateY.get() === deviceHeight) scrollToTop();
@@ -244,6 +247,7 @@ function VerticalScrollableCarouselView({
   return (
     <NextChapterMovesContext.Provider value={moves}>
       <View
+        ref={pagerRef}
         style={styles.pager}
         onLayout={(event) => {
           const next = event.nativeEvent.layout.height;
