@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // Sized outright: a picture given only its four edges keeps its own width in a browser.
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   column: { alignItems: 'center', justifyContent: 'center', gap: 24 },
   androidCenter: { alignItems: 'center', justifyContent: 'center' },
   logoBox: {
