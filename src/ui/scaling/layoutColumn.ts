@@ -1,17 +1,18 @@
+import { REFERENCE_WIDTH } from './scaleMath';
+
 /**
- * The widest column the app lays itself out in on a browser window, in points: a large phone.
- * A wider window shows the column centred; every size the app scales by is taken from the column,
- * so text, boxes and reading lines keep the proportions they were designed with instead of
- * growing with a desktop window.
+ * A window lying on its side (a desktop or laptop browser, a tablet or phone turned over) shows
+ * the app as a centred portrait column: at most this share of the window's height wide (480 on a
+ * 900-high window), never narrower than the 375-point reference phone. Font sizes follow the
+ * width and line heights the height, so a column of a phone's proportions keeps every text within
+ * its lines and reading lines at a phone's measure; the whole width would stretch the text past
+ * its boxes. A portrait window is the app's own shape and is laid out whole, as on a device.
  */
-export const LAYOUT_COLUMN_MAX_WIDTH = 480;
+export const LAYOUT_COLUMN_HEIGHT_SHARE = 8 / 15;
 
-/** The width the layout and every scale function see for a window this wide. */
-export function layoutWidthFor(windowWidth: number): number {
-  return Math.min(windowWidth, LAYOUT_COLUMN_MAX_WIDTH);
-}
-
-/** The room on either side of the centred column. */
-export function layoutColumnInset(windowWidth: number): number {
-  return (windowWidth - layoutWidthFor(windowWidth)) / 2;
+/** The width the layout and every scale function see for a window of this size. */
+export function layoutWidthFor(windowWidth: number, windowHeight: number): number {
+  if (windowWidth <= windowHeight) return windowWidth;
+  const column = Math.max(REFERENCE_WIDTH, windowHeight * LAYOUT_COLUMN_HEIGHT_SHARE);
+  return Math.min(windowWidth, column);
 }

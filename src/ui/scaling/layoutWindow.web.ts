@@ -12,7 +12,7 @@ const wrappedHandlers = new WeakMap<ChangeHandler, ChangeHandler>();
 
 /** The window as the layout sees it: the column's width, the window's own height. */
 function boundWindow(window: ScaledSize): ScaledSize {
-  const width = layoutWidthFor(window.width);
+  const width = layoutWidthFor(window.width, window.height);
   if (width === window.width) return window;
   // The same object for the same window, so hooks holding it see no change between resizes.
   let seen = bounded.get(window);
