@@ -46,8 +46,12 @@ export function unlockMutationFields(services: GraphqlServices) {
       if (chapter === undefined) throw notFound(`Chapter ${chapterId} not found`);
       const unlock = chapterUnlockOf(args.params);
       if (unlock.unlockType === undefined) throw badInput(UNLOCK_TYPE_MISSING);
-      // A free chapter is open to everyone and an unlocked one stays so: nothing to record.
-      if (!chapter.isLocked || library.isUnlocked(uid, chapterId)) return DONE;
+      if (library.isUnlocked(uid, chapterId)) return DONE;
+      // A free chapter is open to everyone: it is recorded as free, and the book's timer runs on.
+      if (!chapter.isLocked) {
+        library.unlockChapter(uid, chapterId, { unlockType: 'FREE' });
+        return DONE;
+      }
       const { bookId } = chapter;
       switch (unlock.unlockType) {
         case 'FREE':
