@@ -165,7 +165,7 @@ describe('chapter unlocks', () => {
 
   test.each([
     ['a release backend holds a one-minute timer to the full wait', 'release', 28_680_000],
-    ['a non-release backend keeps a tester\'s one-minute timer', 'debug', 60_000],
+    ["a non-release backend keeps a tester's one-minute timer", 'debug', 60_000],
   ])('%s', async (_case, buildType, wait) => {
     const backend = buildType === 'release' ? release : server;
     const reader = await signUp(backend.baseUrl);

@@ -54,7 +54,10 @@ describe('one write seen by many listeners', () => {
   function countingStore(): { store: TreeStore; reads: () => number } {
     const store = createTreeStore(db);
     const read = jest.fn(store.read);
-    return { store: { read, write: store.write, transaction: store.transaction }, reads: () => read.mock.calls.length };
+    return {
+      store: { read, write: store.write, transaction: store.transaction },
+      reads: () => read.mock.calls.length,
+    };
   }
 
   const record = (leaves: number, offset = 0) =>

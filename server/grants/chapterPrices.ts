@@ -24,8 +24,14 @@ export function chapterCoinPrices(
   const percents = [...OFFER_PERCENTAGES];
   const book = catalogue.bookById.get(chapter.bookId);
   const saleDate = book ? catalogue.saleDateOf(book) : null;
-  if (book?.sale && saleDate !== null && now <= Date.parse(`${saleDate.slice(0, 10)}T00:00:00Z`) + SALE_GRACE_MS) {
+  if (
+    book?.sale &&
+    saleDate !== null &&
+    now <= Date.parse(`${saleDate.slice(0, 10)}T00:00:00Z`) + SALE_GRACE_MS
+  ) {
     percents.push(book.sale.value);
   }
-  return new Set([price, ...percents.map((percent) => discounted(price, percent))].filter((coins) => coins > 0));
+  return new Set(
+    [price, ...percents.map((percent) => discounted(price, percent))].filter((coins) => coins > 0),
+  );
 }

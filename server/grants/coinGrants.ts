@@ -58,7 +58,9 @@ function configured(deps: GrantDeps, key: string, pick: (value: unknown) => unkn
 
 const itself = (value: unknown) => value;
 const field = (name: string) => (value: unknown) =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+  typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
 
 function adViewOf(ref: unknown): string {
   if (!isUuidV4(ref)) throw badInput('An ad reward names its ad view by a version-4 UUID');
@@ -114,7 +116,7 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
         const spend = ledger.spend(uid, opId);
         if (spend === undefined || spend.usedFor !== null) throw forbidden(NOTHING_TO_REFUND);
         const grant = issue(opId, spend.coins);
-        ledger.useSpend(uid, opId, `refund:${grant.id}`);
+        ledger.markSpendUsed(uid, opId, `refund:${grant.id}`);
         return grant;
       });
     case CoinGrantKind.TESTER_COINS: {

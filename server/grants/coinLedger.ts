@@ -29,9 +29,9 @@ export type CoinLedger = {
   /** Marks the oldest unused spend of exactly `coins` used; false when there is none. */
   takeSpend(uid: string, coins: number, usedFor: string): boolean;
   /** Marks a grant used without a record write (an ad unlock). */
-  useGrant(uid: string, id: string): boolean;
+  markGrantUsed(uid: string, id: string): boolean;
   /** Marks a given spend used; false when it is unknown or already used. */
-  useSpend(uid: string, opId: string, usedFor: string): boolean;
+  markSpendUsed(uid: string, opId: string, usedFor: string): boolean;
   /** Runs `work` in one database transaction. */
   transaction<T>(work: () => T): T;
 };
@@ -72,7 +72,7 @@ export function createCoinLedger(db: Db, now: () => number = Date.now): CoinLedg
      WHERE uid = ? AND op_id = ? AND used_for IS NULL`,
   );
 
-  const useSpend = (uid: string, opId: string, usedFor: string) =>
+  const markSpendUsed = (uid: string, opId: string, usedFor: string) =>
     markSpend.run(usedFor, now(), uid, opId).changes === 1;
 
   return {
@@ -97,10 +97,10 @@ export function createCoinLedger(db: Db, now: () => number = Date.now): CoinLedg
     },
     takeSpend(uid, coins, usedFor) {
       const row = selectUnusedSpend.get(uid, coins);
-      return row !== undefined && useSpend(uid, row.op_id, usedFor);
+      return row !== undefined && markSpendUsed(uid, row.op_id, usedFor);
     },
-    useGrant: (uid, id) => markGrant.run(now(), uid, id).changes === 1,
-    useSpend,
+    markGrantUsed: (uid, id) => markGrant.run(now(), uid, id).changes === 1,
+    markSpendUsed,
     transaction: (work) => db.transaction(work)(),
   };
 }

@@ -34,5 +34,5 @@ export function debitRecord(
     },
   ]);
   ledger.apply(uid, [{ id, change: -coins }]);
-  ledger.useSpend(uid, id, usedFor);
+  ledger.markSpendUsed(uid, id, usedFor);
 }

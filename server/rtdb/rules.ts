@@ -32,8 +32,7 @@ export type RuleNode = {
   '.validate'?: Condition;
 } & { [segment: string]: RuleNode | Condition | undefined };
 
-export type WriteCheck =
-  { ok: true; afterWrite: (() => void)[] } | { ok: false; message: string };
+export type WriteCheck = { ok: true; afterWrite: (() => void)[] } | { ok: false; message: string };
 
 export type DatabaseRules = {
   canRead(uid: string, path: Segments): boolean;
@@ -71,8 +70,13 @@ export function createDatabaseRules(root: RuleNode): DatabaseRules {
       const condition = step.node[kind];
       if (
         typeof condition === 'function' &&
-        condition({ auth: { uid }, vars: step.vars, data: null, newData: null, afterWrite: noWork }) ===
-          true
+        condition({
+          auth: { uid },
+          vars: step.vars,
+          data: null,
+          newData: null,
+          afterWrite: noWork,
+        }) === true
       ) {
         return depth;
       }

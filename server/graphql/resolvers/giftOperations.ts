@@ -25,8 +25,8 @@ export function giftMutationFields(services: GraphqlServices) {
         },
         context.uid,
         {
-        entity: args.entity,
-        gift: args.gift,
+          entity: args.entity,
+          gift: args.gift,
           comment: args.comment,
         },
       ),

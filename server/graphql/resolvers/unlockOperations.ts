@@ -65,11 +65,15 @@ export function unlockMutationFields(services: GraphqlServices) {
         }
         case 'COIN': {
           const coin = unlock.coin;
-          if (coin === undefined || !chapterCoinPrices(catalogue, chapter, services.now()).has(coin)) {
+          if (
+            coin === undefined ||
+            !chapterCoinPrices(catalogue, chapter, services.now()).has(coin)
+          ) {
             throw forbidden(coinPriceRefused(coin));
           }
           return ledger.transaction(() => {
-            if (!ledger.takeSpend(uid, coin, `unlock:${chapterId}`)) throw forbidden(noSpendFor(coin));
+            if (!ledger.takeSpend(uid, coin, `unlock:${chapterId}`))
+              throw forbidden(noSpendFor(coin));
             library.unlockChapter(uid, chapterId, { unlockType: 'COIN', coin }, bookId);
             return DONE;
           });
@@ -77,7 +81,7 @@ export function unlockMutationFields(services: GraphqlServices) {
         case 'AD':
           return ledger.transaction(() => {
             const grant = ledger.openGrantOfKind(uid, CoinGrantKind.AD_UNLOCK);
-            if (grant === undefined || !ledger.useGrant(uid, grant.id)) {
+            if (grant === undefined || !ledger.markGrantUsed(uid, grant.id)) {
               throw forbidden(NO_AD_REWARD);
             }
             library.unlockChapter(uid, chapterId, { unlockType: 'AD' }, bookId);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chapterOpening } from '../../../server/chapterLinks';
 import { cheatsActions } from '@/debug';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
-import { ChaptersRepo, libraryUtils } from '@/api';
+import { ChaptersRepo, libraryUtils, coinGrants } from '@/api';
 import { createHttpDatabase, type FirebaseDatabase } from '@/platform/firebaseDatabase';
 import { createProfileManagerUtils, type ProfileManagerUtils } from '@/store/userRecord';
 import { sleep } from '@/store/userRecord/profileDeps';
@@ -64,6 +64,7 @@ beforeEach(async () => {
     auth: () => auth,
     database: () => database,
     library: () => libraryUtils,
+    grants: () => coinGrants,
     isNoCoinsFullUnlockFlow: () => Promise.resolve(false),
     sleep,
   });

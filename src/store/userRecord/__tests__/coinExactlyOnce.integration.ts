@@ -1,4 +1,5 @@
 import { createHttpAuth } from '@/platform/firebaseAuth/createAuth';
+import { coinGrants } from '@/api';
 import { createHttpDatabase } from '@/platform/firebaseDatabase';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
@@ -51,6 +52,7 @@ async function device(uid: string) {
     auth: () => auth,
     database: () => database,
     library: () => answeringLibrary().library,
+    grants: () => coinGrants,
     isNoCoinsFullUnlockFlow: () => Promise.resolve(false),
     sleep: () => Promise.resolve(),
   });

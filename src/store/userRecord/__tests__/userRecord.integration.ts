@@ -1,4 +1,5 @@
 import { getCrashReporter } from '@/platform/crashlytics';
+import { coinGrants } from '@/api';
 import { createHttpAuth } from '@/platform/firebaseAuth/createAuth';
 import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
 import { createHttpDatabase, type FirebaseDatabase } from '@/platform/firebaseDatabase';
@@ -37,6 +38,7 @@ async function device(uid: string) {
     auth: () => auth,
     database: () => database,
     library: () => backend.library,
+    grants: () => coinGrants,
     isNoCoinsFullUnlockFlow: () => Promise.resolve(false),
     sleep,
   });
