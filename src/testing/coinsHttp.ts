@@ -73,3 +73,23 @@ export async function spendCoins(base: string, session: Session, coins: number):
 export async function coinsOf(base: string, session: Session): Promise<unknown> {
   return readValue(base, `users/${session.uid}/coins_current`, session.idToken);
 }
+
+/**
+ * The backend's grants for a device signed in through the app's HTTP auth layer, in the shape
+ * of the user record's `grants` dependency; a refusal rejects with the backend's text.
+ */
+export function httpGrants(
+  base: string,
+  auth: { currentUser: { uid: string; getIdToken(): Promise<string> } | null },
+) {
+  return {
+    async grantCoins(request: { kind: string; ref?: string; coins?: number }) {
+      const user = auth.currentUser;
+      if (!user) throw new Error('No signed-in user to grant coins to');
+      const session = { uid: user.uid, idToken: await user.getIdToken(), refreshToken: '' };
+      const grant = await requestGrant(base, session, request.kind, request);
+      if (typeof grant === 'string') throw new Error(grant);
+      return grant;
+    },
+  };
+}
