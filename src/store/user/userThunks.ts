@@ -119,7 +119,7 @@ export const incrementUserCoins = createAsyncThunk<number, IncrementUserCoinsArg
     try {
       logCoinStep('increment_coins in reducer - attempting', { balance, coinsToIncrement });
       const updatedBalance = grant
-        ? await profileManagerUtils.earnCoins(grant)
+        ? await profileManagerUtils.earnCoins({ coins: coinsToIncrement, ...grant })
         : await profileManagerUtils.incrementCoins(coinsToIncrement);
       logCoinStep(`increment_coins in reducer+ updated balance is ${updatedBalance}`, {
         balance,
