@@ -2,6 +2,7 @@ import { v4 as uuidV4 } from 'uuid';
 
 import { crashlyticsUtils } from '@/analytics';
 import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
+import { translate } from '@/i18n';
 import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 import {
@@ -26,9 +27,13 @@ import {
   profileManagerUtils,
   type ProfileManagerUtils,
 } from '@/store/userRecord';
+import { ToastService } from '@/ui';
 
 import { defaultSettleDeps, keepSettlement, settleSpend, type SettleDeps } from './coinSettlements';
-import type { ChapterUnlockKind } from './unlockTypes';
+import { ChapterUnlockKind } from './unlockTypes';
+import { restartWaitTimer } from './waitTimer';
+
+const TIMER_RESTART_TOAST_MS = 3000;
 
 /** Tries of the backend unlock after the coins were taken: the first and two more. */
 export const BACKEND_UNLOCK_ATTEMPTS = 3;
@@ -48,7 +53,7 @@ export interface ChapterUnlockRequest {
 /** The user-record operations an unlock uses; the app's own record unless given others. */
 export type UnlockRecords = Pick<
   ProfileManagerUtils,
-  'decrementCoins' | 'incrementCoins' | 'saveBoughtChapter'
+  'decrementCoins' | 'incrementCoins' | 'saveBoughtChapter' | 'saveChapterToUnlock' | 'removeTimer'
 >;
 
 export interface ChapterUnlockStore {
@@ -106,6 +111,19 @@ async function settleFailedUnlock(
   return outcome.status === 'unlocked';
 }
 
+/** A timer the backend does not see run out starts again, so the chapter is not left stuck. */
+async function restartRefusedTimer(store: ChapterUnlockStore, bookId: string): Promise<void> {
+  const end = await restartWaitTimer(store, bookId);
+  if (end === null) return;
+  ToastService.show({
+    type: 'topBlackToast',
+    text1: translate('textWaitTimerRestarted'),
+    position: 'top',
+    visibilityTime: TIMER_RESTART_TOAST_MS,
+    autoHide: true,
+  });
+}
+
 /**
  * One unlock: the coins are taken first and the chapter opens only once the backend has
  * recorded it, so a failed spend or a refused unlock never opens it, and a spend whose unlock
@@ -154,6 +172,7 @@ export async function runChapterUnlock(
       (await unlockOnBackend(records, chapterId, unlockType, cost)) ||
       (cost > 0 && (await settleFailedUnlock(store, records, spend)));
     if (!unlocked) {
+      if (unlockType === ChapterUnlockKind.TIMER) await restartRefusedTimer(store, bookId);
       request.onFailure?.();
       return false;
     }

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chapterOpening } from '../../../server/chapterLinks';
+import { createLibraryStore } from '../../../server/library';
+import { openDatabase } from '../../../server/store/database';
 import { cheatsActions } from '@/debug';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 import { ChaptersRepo, libraryUtils, coinGrants } from '@/api';
@@ -317,5 +319,22 @@ describe('a timer unlock', () => {
 
     expect(actions.onFailure).toHaveBeenCalledTimes(1);
     expect(store.getState().Content.unlockedChapters).toEqual([]);
+  });
+
+  test('refused by the backend starts the timer again on both sides', async () => {
+    const store = await readerAt(LOCKED.id, 0);
+    // This device believes its timer ran out; the backend holds none.
+    store.dispatch(contentActions.setBookProgress({ timestamp: Date.now() - 1000 }));
+
+    await expect(run(store, { cost: 0, unlockType: 'TIMER' })).resolves.toBe(false);
+
+    const end = selectorBookProgress(store.getState())?.timestamp as number;
+    expect(end).toBeGreaterThan(Date.now() + 60_000);
+    const db = openDatabase(backend.server.dataDir);
+    try {
+      expect(createLibraryStore(db).entry(uid, BOOK.id)?.unlockChTimestamp).toBe(end);
+    } finally {
+      db.close();
+    }
   });
 });
