@@ -3,12 +3,7 @@ import type { GraphqlContext } from '../graphql/context';
 import { badInput, notFound } from '../graphql/errors';
 import { cursorPage, cursorRequestOf } from '../graphql/paging';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
-import {
-  bookIdOf,
-  bookParamsOf,
-  dropTypeOf,
-  reactionOf,
-} from './libraryInputs';
+import { bookIdOf, bookParamsOf, dropTypeOf, reactionOf } from './libraryInputs';
 import { libraryBooks } from './libraryLists';
 import type { LibraryStore } from './libraryStore';
 import type { LibrarySummary } from './libraryTypes';
