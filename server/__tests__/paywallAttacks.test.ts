@@ -26,6 +26,7 @@ import {
   type Grant,
 } from '../../src/testing/coinsHttp';
 import { loadCatalogue, type CatalogueChapter } from '../catalogue';
+import { readSettings } from '../settings';
 import { ask, messagesOf } from './support/graphqlClient';
 
 const catalogue = loadCatalogue();
@@ -384,3 +385,21 @@ function rise(record: Record<string, unknown>, id: string, change: number, moved
     coins_recent_operations: { ...log, [id]: { seq, change } },
   };
 }
+
+describe('the build type setting', () => {
+  test.each([
+    [{}, 'debug'],
+    [{ BUILD_TYPE: 'release' }, 'release'],
+    [{ BUILD_TYPE: 'debug' }, 'debug'],
+  ])('%j gives a %s backend', (env, buildType) => {
+    const settings = readSettings(env);
+    expect(settings.ok && settings.options.buildType).toBe(buildType);
+  });
+
+  test('an unknown build type is refused rather than read as either', () => {
+    expect(readSettings({ BUILD_TYPE: 'production' })).toEqual({
+      ok: false,
+      problems: ['BUILD_TYPE must be debug or release, not "production".'],
+    });
+  });
+});
