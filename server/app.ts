@@ -9,7 +9,11 @@ import { buildApp } from './buildApp';
 import { buildSchema } from './graphql/schema';
 import { createGraphqlServices } from './graphql/services';
 import { createLiveStreams } from './rtdb/liveStreams';
+import { BuildType, createCoinLedger } from './grants';
+import { DEFAULT_TIMER_MIN_WAIT_MS } from './library';
+import { databaseRules } from './rtdb/database.rules';
 import { createRealtimeDatabase } from './rtdb/realtimeDatabase';
+import { createDatabaseRules } from './rtdb/rules';
 import { createTreeStore } from './rtdb/treeStore';
 import {
   createRemoteConfigFaults,
@@ -43,6 +47,11 @@ export type ServerOptions = {
   chapterLinkTtlSeconds?: number;
   /** The shortest wait a new chapter wait timer may have. */
   unlockTimerMinWaitMs?: number;
+  /**
+   * "release" grants no tester coins and holds timers to `unlockTimerMinWaitMs`; "debug" (the
+   * default, like the app's own build type) also serves testers' coins and one-minute timers.
+   */
+  buildType?: BuildType;
 };
 
 export type ServerHandle = {
@@ -60,6 +69,8 @@ export const DEFAULT_WEB_DIR = path.join(REPO_ROOT, 'dist');
 export const DEFAULT_CONTENT_DIR = path.join(__dirname, 'content');
 export const DEFAULT_REMOTE_CONFIG_TEMPLATE = path.join(__dirname, 'remoteConfig', 'template.json');
 export const DEFAULT_ID_TOKEN_TTL_SECONDS = 3600;
+/** Testers' shortened wait (one minute) less a little, so one started a moment late still counts. */
+export const TESTER_TIMER_MIN_WAIT_MS = 58_000;
 const DEFAULT_STREAM_KEEP_ALIVE_MS = 30_000;
 
 export async function startServer(options: ServerOptions): Promise<ServerHandle> {
@@ -80,7 +91,16 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       signer,
       onAccountDeleted: (uid) => streams.revokeUid(uid),
     });
-    const database = createRealtimeDatabase(createTreeStore(db));
+    const buildType = options.buildType ?? BuildType.DEBUG;
+    const ledger = createCoinLedger(db);
+    const database = createRealtimeDatabase(
+      createTreeStore(db),
+      createDatabaseRules(databaseRules(ledger)),
+    );
+    const remoteConfigTemplate = path.resolve(
+      options.remoteConfigTemplate ?? DEFAULT_REMOTE_CONFIG_TEMPLATE,
+    );
+    const timerMinWaitMs = options.unlockTimerMinWaitMs ?? DEFAULT_TIMER_MIN_WAIT_MS;
     const remoteConfigFaults = createRemoteConfigFaults(options.remoteConfigFetch);
     const chapterLinks = createChapterLinks({
       key: loadSigningKey(
@@ -93,7 +113,13 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     });
     const services = createGraphqlServices(db, database, {
       chapterLinks,
-      timerMinWaitMs: options.unlockTimerMinWaitMs,
+      ledger,
+      buildType,
+      remoteConfigTemplate,
+      timerMinWaitMs:
+        buildType === BuildType.RELEASE
+          ? timerMinWaitMs
+          : Math.min(timerMinWaitMs, TESTER_TIMER_MIN_WAIT_MS),
     });
     const app = buildApp({
       auth,
@@ -104,9 +130,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       chapterLinks,
       webDir: path.resolve(options.webDir ?? DEFAULT_WEB_DIR),
       contentDir: path.resolve(options.contentDir ?? DEFAULT_CONTENT_DIR),
-      remoteConfigTemplate: path.resolve(
-        options.remoteConfigTemplate ?? DEFAULT_REMOTE_CONFIG_TEMPLATE,
-      ),
+      remoteConfigTemplate,
       remoteConfigFaults,
       streamKeepAliveMs: options.streamKeepAliveMs ?? DEFAULT_STREAM_KEEP_ALIVE_MS,
     });

@@ -9,6 +9,7 @@ import {
   type ServerOptions,
 } from './app';
 import { DEFAULT_CHAPTER_LINK_TTL_SECONDS } from './chapterLinks';
+import { BuildType } from './grants';
 import { DEFAULT_TIMER_MIN_WAIT_MS } from './library';
 import { DEFAULT_MAX_STREAMS_PER_USER } from './rtdb/liveStreams';
 
@@ -62,6 +63,7 @@ export function readSettings(env: Env): SettingsResult {
     Number.MAX_SAFE_INTEGER,
     problems,
   );
+  const buildType = buildTypeOf(env, problems);
   if (problems.length > 0) return { ok: false, problems };
   return {
     ok: true,
@@ -81,8 +83,17 @@ export function readSettings(env: Env): SettingsResult {
       contentSigningKey: present(env.CONTENT_SIGNING_KEY),
       chapterLinkTtlSeconds,
       unlockTimerMinWaitMs,
+      buildType,
     },
   };
+}
+
+function buildTypeOf(env: Env, problems: string[]): BuildType {
+  const text = present(env.BUILD_TYPE);
+  if (text === undefined) return BuildType.DEBUG;
+  const found = Object.values(BuildType).find((type) => type === text);
+  if (found === undefined) problems.push(`BUILD_TYPE must be debug or release, not "${text}".`);
+  return found ?? BuildType.DEBUG;
 }
 
 function flag(env: Env, name: string, problems: string[]): boolean {

@@ -9,14 +9,11 @@ import {
 } from '../../src/api/documents/generated/compiledDocuments';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import { postJson, request, type Session, signUp } from '../../src/testing/backendHttp';
+import { earnTesterCoins, spendCoins } from '../../src/testing/coinsHttp';
 import { loadCatalogue, type CatalogueChapter } from '../catalogue';
 import { chapterOpening } from '../chapterLinks';
-import {
-  createLibraryStore,
-  DEFAULT_TIMER_MIN_WAIT_MS,
-  TIMER_NOT_OVER,
-  TIMER_NOT_STARTED,
-} from '../library';
+import { TIMER_NOT_OVER, TIMER_NOT_STARTED } from '../graphql/resolvers/unlockOperations';
+import { createLibraryStore, DEFAULT_TIMER_MIN_WAIT_MS } from '../library';
 import { openDatabase } from '../store/database';
 
 const catalogue = loadCatalogue();
@@ -52,6 +49,13 @@ async function ask(server: LocalServer, session: Session, query: string, variabl
 const unlock = (server: LocalServer, session: Session, chapter: CatalogueChapter, params: object) =>
   ask(server, session, print(UnlockChapterDocument), { chapter: { id: chapter.id }, params });
 
+/** A coin unlock as the app makes it: the price spent from the record first. */
+async function buy(server: LocalServer, session: Session, chapter: CatalogueChapter) {
+  await earnTesterCoins(server.baseUrl, session, chapter.price);
+  await spendCoins(server.baseUrl, session, chapter.price);
+  return unlock(server, session, chapter, { unlockType: 'COIN', coin: chapter.price });
+}
+
 const startTimer = (server: LocalServer, session: Session, end: number) =>
   ask(server, session, print(UpsertBookDocument), {
     book: { id: book.id },
@@ -80,29 +84,31 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 let server: LocalServer;
 let quickTimers: LocalServer;
 let shortLinks: LocalServer;
+let release: LocalServer;
 
 beforeAll(async () => {
   server = await startLocalServer();
   quickTimers = await startLocalServer({ unlockTimerMinWaitMs: 0 });
   shortLinks = await startLocalServer({ chapterLinkTtlSeconds: 1 });
+  release = await startLocalServer({ buildType: 'release' });
 });
 afterAll(stopLocalServers);
 
 describe('chapter unlocks', () => {
   test('a repeated unlock answers success and keeps the first', async () => {
     const reader = await signUp(server.baseUrl);
-    for (const params of [
-      { unlockType: 'COIN', coin: 30 },
-      { unlockType: 'COIN', coin: 30 },
-    ]) {
-      expect(await unlock(server, reader, locked, params)).toEqual({
-        data: { unlockChapter: { success: true } },
-      });
-    }
+    expect(await buy(server, reader, locked)).toEqual({
+      data: { unlockChapter: { success: true } },
+    });
+    expect(
+      await unlock(server, reader, locked, { unlockType: 'COIN', coin: locked.price }),
+    ).toEqual({ data: { unlockChapter: { success: true } } });
     const db = openDatabase(server.dataDir);
     const unlocks = createLibraryStore(db).unlockedChapters(reader.uid);
     db.close();
-    expect(unlocks).toEqual([expect.objectContaining({ chapterId: locked.id, coins: 30 })]);
+    expect(unlocks).toEqual([
+      expect.objectContaining({ chapterId: locked.id, coins: locked.price }),
+    ]);
   });
 
   test.each([
@@ -134,29 +140,40 @@ describe('chapter unlocks', () => {
     await startTimer(server, reader, Date.now() + 60_000);
     expect(timerOf(server, reader.uid)).toEqual(expect.any(Number));
 
-    await unlock(server, reader, locked, { unlockType: 'COIN', coin: 30 });
+    await buy(server, reader, locked);
     expect(timerOf(server, reader.uid)).toBeNull();
 
     const restarted = Date.now();
     await startTimer(server, reader, restarted + 1000);
-    expect(timerOf(server, reader.uid)).toBeGreaterThanOrEqual(
-      restarted + DEFAULT_TIMER_MIN_WAIT_MS,
-    );
+    expect(timerOf(server, reader.uid)).toBeGreaterThanOrEqual(restarted + 58_000);
     // A repeat of an unlock already made leaves the new wait alone.
     const running = timerOf(server, reader.uid);
-    await unlock(server, reader, locked, { unlockType: 'COIN', coin: 30 });
+    await unlock(server, reader, locked, { unlockType: 'COIN', coin: locked.price });
     expect(timerOf(server, reader.uid)).toBe(running);
   });
 
   test('a timer end sooner than the minimum wait is raised to it, and a running timer keeps its end', async () => {
-    const reader = await signUp(server.baseUrl);
+    const reader = await signUp(release.baseUrl);
     const before = Date.now();
-    await startTimer(server, reader, before + 1000);
-    const end = timerOf(server, reader.uid)!;
+    await startTimer(release, reader, before + 1000);
+    const end = timerOf(release, reader.uid)!;
     expect(end).toBeGreaterThanOrEqual(before + DEFAULT_TIMER_MIN_WAIT_MS);
 
-    await startTimer(server, reader, end + 3_600_000);
-    expect(timerOf(server, reader.uid)).toBe(end);
+    await startTimer(release, reader, end + 3_600_000);
+    expect(timerOf(release, reader.uid)).toBe(end);
+  });
+
+  test.each([
+    ['a release backend holds a one-minute timer to the full wait', 'release', 28_680_000],
+    ["a non-release backend keeps a tester's one-minute timer", 'debug', 60_000],
+  ])('%s', async (_case, buildType, wait) => {
+    const backend = buildType === 'release' ? release : server;
+    const reader = await signUp(backend.baseUrl);
+    const before = Date.now();
+    await startTimer(backend, reader, before + 60_000);
+    const end = timerOf(backend, reader.uid)!;
+    expect(end).toBeGreaterThanOrEqual(before + wait);
+    expect(end).toBeLessThan(Date.now() + wait + 1000);
   });
 });
 
@@ -178,7 +195,7 @@ describe('chapter texts', () => {
     ['a locked chapter the reader unlocked', locked, true],
   ])('%s comes with a signed address of its whole text', async (_case, chapter, unlockFirst) => {
     const reader = await signUp(server.baseUrl);
-    if (unlockFirst) await unlock(server, reader, chapter, { unlockType: 'COIN', coin: 5 });
+    if (unlockFirst) await buy(server, reader, chapter);
     const url = new URL(await textUrlOf(server, reader, chapter));
 
     expect(url.searchParams.get('uid')).toBe(reader.uid);
@@ -193,7 +210,7 @@ describe('chapter texts', () => {
     ['a later expiry', (url: URL) => url.searchParams.set('exp', String(Date.now()))],
   ])('a signed address with %s is refused', async (_case, change) => {
     const reader = await signUp(server.baseUrl);
-    await unlock(server, reader, locked, { unlockType: 'AD' });
+    await buy(server, reader, locked);
     const url = new URL(await textUrlOf(server, reader, locked));
     change(url);
     expect((await request(url.toString())).status).toBe(403);
@@ -201,7 +218,7 @@ describe('chapter texts', () => {
 
   test('a signed address stops working once it expires', async () => {
     const reader = await signUp(shortLinks.baseUrl);
-    await unlock(shortLinks, reader, locked, { unlockType: 'AD' });
+    await buy(shortLinks, reader, locked);
     const url = await textUrlOf(shortLinks, reader, locked);
     await sleep(2100);
     expect((await request(url)).status).toBe(403);

@@ -16,6 +16,7 @@ import { openDatabase, type Db } from '../store/database';
 import { ask, askOk, messagesOf } from './support/graphqlClient';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import { type Session, signUp, writeValue } from '../../src/testing/backendHttp';
+import { earnTesterCoins } from '../../src/testing/coinsHttp';
 
 const catalogue = loadCatalogue();
 const seeded = catalogue.data.comments.find(
@@ -260,6 +261,8 @@ describe('gifts', () => {
     const gifts = (await askOk(server.baseUrl, giver, GiftListByIdDocument, { packageId: '1' }))
       .gifts as { id: string; price: number }[];
     expect(gifts.map((gift) => gift.id)).toEqual(catalogue.data.gifts.map((gift) => gift.id));
+    // The giver can pay for both gifts.
+    await earnTesterCoins(server.baseUrl, giver, gifts[0]!.price + gifts[1]!.price);
     const before = (
       await askOk(server.baseUrl, giver, GetChapterDetailsDocument, { chapter: { id: chapter.id } })
     ).chapter;

@@ -20,6 +20,7 @@ import {
   signUp,
   writeValue,
 } from '../../src/testing/backendHttp';
+import { earnTesterCoins, spendCoins } from '../../src/testing/coinsHttp';
 
 // Library writes name books and chapters the catalogue holds.
 const catalogue = loadCatalogue();
@@ -29,6 +30,12 @@ const BOOK_B = bookB!.id;
 const [chapter1, chapter2] = catalogue.chaptersByBook.get(BOOK_A) ?? [];
 const CHAPTER_1 = chapter1!.id;
 const CHAPTER_2 = chapter2!.id;
+const [locked1, locked2] = (catalogue.chaptersByBook.get(BOOK_A) ?? []).filter(
+  (chapter) => chapter.isLocked,
+);
+const LOCKED_1 = locked1!.id;
+const LOCKED_2 = locked2!.id;
+const PRICE_1 = locked1!.price;
 const OTHER_BOOKS_CHAPTER = catalogue.chaptersByBook.get(BOOK_B)!.at(-1)!.id;
 const TIMER_END = 1_900_000_000_000;
 
@@ -237,7 +244,9 @@ describe('library operations', () => {
     const reader = await signUp(server.baseUrl);
     const unlock = (id: string, params: object) =>
       answer(UnlockChapterDocument, { chapter: { id }, params }, reader);
-    expect(await unlock(CHAPTER_1, { unlockType: 'COIN', coin: 29 })).toEqual({
+    await earnTesterCoins(server.baseUrl, reader, PRICE_1);
+    await spendCoins(server.baseUrl, reader, PRICE_1);
+    expect(await unlock(LOCKED_1, { unlockType: 'COIN', coin: PRICE_1 })).toEqual({
       data: { unlockChapter: { success: true } },
     });
     // The timer unlock is taken once the book's timer has run out.
@@ -246,16 +255,16 @@ describe('library operations', () => {
       BOOK_A,
       { unlockChTimestamp: Date.now() - 1 },
     );
-    await unlock(CHAPTER_2, { unlockType: 'TIMER' });
-    await unlock(CHAPTER_1, { unlockType: 'AD' });
+    await unlock(LOCKED_2, { unlockType: 'TIMER' });
+    await unlock(LOCKED_1, { unlockType: 'AD' });
     expect(
       store
         .unlockedChapters(reader.uid)
         .map(({ chapterId, unlockType, coins }) => ({ chapterId, unlockType, coins })),
     ).toEqual(
       expect.arrayContaining([
-        { chapterId: CHAPTER_1, unlockType: 'COIN', coins: 29 },
-        { chapterId: CHAPTER_2, unlockType: 'TIMER', coins: null },
+        { chapterId: LOCKED_1, unlockType: 'COIN', coins: PRICE_1 },
+        { chapterId: LOCKED_2, unlockType: 'TIMER', coins: null },
       ]),
     );
     expect(store.unlockedChapters(reader.uid)).toHaveLength(2);
@@ -362,9 +371,11 @@ describe('library operations', () => {
     await upsert(first, BOOK_A, { place: 'WANT_TO_READ' });
     await upsert(second, BOOK_B, { place: 'WANT_TO_READ' });
     await answer(RemoveBookDocument, { book: { id: BOOK_A }, type: 'EVERYWHERE' }, second);
+    await earnTesterCoins(server.baseUrl, second, PRICE_1);
+    await spendCoins(server.baseUrl, second, PRICE_1);
     await answer(
       UnlockChapterDocument,
-      { chapter: { id: CHAPTER_1 }, params: { unlockType: 'FREE' } },
+      { chapter: { id: LOCKED_1 }, params: { unlockType: 'COIN', coin: PRICE_1 } },
       second,
     );
 

@@ -11,6 +11,7 @@ import { loadCatalogue } from '../catalogue';
 import { askOk } from './support/graphqlClient';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import { signUp } from '../../src/testing/backendHttp';
+import { earnTesterCoins, spendCoins } from '../../src/testing/coinsHttp';
 
 const catalogue = loadCatalogue();
 const books = catalogue.data.books.filter((book) => book.releaseInDays === null).slice(0, 6);
@@ -34,6 +35,8 @@ describe('chapter access', () => {
     const owner = await signUp(server.baseUrl);
     const other = await signUp(server.baseUrl);
     const locked = lockedOf(first.id);
+    await earnTesterCoins(server.baseUrl, owner, locked.price);
+    await spendCoins(server.baseUrl, owner, locked.price);
     await askOk(server.baseUrl, owner, UnlockChapterDocument, {
       chapter: { id: locked.id },
       params: { unlockType: 'COIN', coin: locked.price },

@@ -1,10 +1,14 @@
 import { canonicalJson } from '../rtdb/etag';
 import { areRelated } from '../rtdb/paths';
 import { createRealtimeDatabase } from '../rtdb/realtimeDatabase';
+import { createDatabaseRules } from '../rtdb/rules';
 import { createTreeStore, type TreeStore } from '../rtdb/treeStore';
 import type { JsonValue, StoredTree } from '../rtdb/values';
 import { openDatabase, type Db } from '../store/database';
 import { freshDataDir, stopLocalServers } from '../../src/testing/backend';
+
+// These cases write as the server itself; the rules are not what they look at.
+const openRules = createDatabaseRules({});
 
 let db: Db;
 
@@ -32,7 +36,7 @@ describe('assembling stored rows into a tree', () => {
     });
     const before = Object.getOwnPropertyNames(Object.prototype);
 
-    const database = createRealtimeDatabase(createTreeStore(db));
+    const database = createRealtimeDatabase(createTreeStore(db), openRules);
     const value = database.get(['users', 'u']) as Record<string, unknown>;
 
     expect(Object.getOwnPropertyNames(Object.prototype)).toEqual(before);
@@ -50,7 +54,10 @@ describe('one write seen by many listeners', () => {
   function countingStore(): { store: TreeStore; reads: () => number } {
     const store = createTreeStore(db);
     const read = jest.fn(store.read);
-    return { store: { read, write: store.write }, reads: () => read.mock.calls.length };
+    return {
+      store: { read, write: store.write, transaction: store.transaction },
+      reads: () => read.mock.calls.length,
+    };
   }
 
   const record = (leaves: number, offset = 0) =>
@@ -96,7 +103,7 @@ describe('one write seen by many listeners', () => {
     '%s are served by the fewest reads, each with its new value',
     (_case, locations, changes, expectedReads) => {
       const { store, reads } = countingStore();
-      const database = createRealtimeDatabase(store);
+      const database = createRealtimeDatabase(store, openRules);
       database.write([{ path: ['users', 'u'], tree: record(1000) }]);
       const seen = locations.map((location) => {
         const values: unknown[] = [];

@@ -9,6 +9,7 @@ import {
   type CommentStore,
 } from '../comments';
 import type { ChapterLinks } from '../chapterLinks';
+import type { BuildType, CoinLedger } from '../grants';
 import { createLibraryStore, type LibraryStore } from '../library';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import type { Db } from '../store/database';
@@ -31,11 +32,20 @@ export type GraphqlServices = {
   favoriteTags: FavoriteTagStore;
   /** Links to chapter texts: whole and signed for who may read them, the opening for others. */
   chapterLinks: ChapterLinks;
+  /** The grants issued and the spends seen, which unlocks and gifts use up. */
+  ledger: CoinLedger;
+  buildType: BuildType;
+  /** The remote configuration the app reads its reward amounts from. */
+  remoteConfigTemplate: string;
+  now(): number;
   writerOf(uid: string): UserWriter;
 };
 
 export type GraphqlSettings = {
   chapterLinks: ChapterLinks;
+  ledger: CoinLedger;
+  buildType: BuildType;
+  remoteConfigTemplate: string;
   timerMinWaitMs?: number;
 };
 
@@ -59,6 +69,10 @@ export function createGraphqlServices(
     commentActions: createCommentActions({ catalogue, store: comments, board }),
     favoriteTags: createFavoriteTagStore(db),
     chapterLinks: settings.chapterLinks,
+    ledger: settings.ledger,
+    buildType: settings.buildType,
+    remoteConfigTemplate: settings.remoteConfigTemplate,
+    now: Date.now,
     // Read at answer time, so a renamed user's comments show the new name.
     writerOf(uid) {
       const name = asNonEmptyString(database.get(['users', uid, 'username']))?.trim();

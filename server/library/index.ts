@@ -6,12 +6,7 @@ export {
   type StoredParams,
   type TimerUnlockResult,
 } from './libraryStore';
-export {
-  libraryMutationFields,
-  libraryQueryFields,
-  TIMER_NOT_OVER,
-  TIMER_NOT_STARTED,
-} from './libraryResolvers';
+export { libraryMutationFields, libraryQueryFields } from './libraryResolvers';
 export { INVALID_BOOK_ID, INVALID_CHAPTER_ID, isUuidV4 } from './libraryInputs';
 export { libraryBooks } from './libraryLists';
 export { CHAPTER_END, isOnList, percentRead, type LibraryFilter } from './readingProgress';

@@ -1,16 +1,9 @@
 import type { Catalogue } from '../catalogue';
 import type { GraphqlContext } from '../graphql/context';
-import { badInput, forbidden, notFound } from '../graphql/errors';
+import { badInput, notFound } from '../graphql/errors';
 import { cursorPage, cursorRequestOf } from '../graphql/paging';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
-import {
-  bookIdOf,
-  bookParamsOf,
-  chapterIdOf,
-  chapterUnlockOf,
-  dropTypeOf,
-  reactionOf,
-} from './libraryInputs';
+import { bookIdOf, bookParamsOf, dropTypeOf, reactionOf } from './libraryInputs';
 import { libraryBooks } from './libraryLists';
 import type { LibraryStore } from './libraryStore';
 import type { LibrarySummary } from './libraryTypes';
@@ -21,9 +14,6 @@ type Args = Record<string, unknown>;
 type Success = { success: boolean };
 
 const DONE: Success = { success: true };
-
-export const TIMER_NOT_STARTED = "The book's wait timer has not been started";
-export const TIMER_NOT_OVER = "The book's wait timer has not run out yet";
 
 export function libraryQueryFields(library: LibraryStore, catalogue: Catalogue) {
   return {
@@ -83,20 +73,6 @@ export function libraryMutationFields(
       if (type === 'FINISH' && entry !== undefined && percentRead(catalogue, entry) === 100) {
         library.removeBook(context.uid, bookId, 'READING');
       }
-      return DONE;
-    },
-    unlockChapter(_parent: unknown, args: Args, context: GraphqlContext): Success {
-      const chapterId = chapterIdOf(args.chapter);
-      knownChapter(catalogue, chapterId);
-      const unlock = chapterUnlockOf(args.params);
-      const bookId = catalogue.chapterById.get(chapterId)?.bookId ?? '';
-      if (unlock.unlockType !== 'TIMER') {
-        library.unlockChapter(context.uid, chapterId, unlock, bookId);
-        return DONE;
-      }
-      const result = library.unlockByTimer(context.uid, bookId, chapterId);
-      if (result === 'no-timer') throw forbidden(TIMER_NOT_STARTED);
-      if (result === 'timer-running') throw forbidden(TIMER_NOT_OVER);
       return DONE;
     },
     addBookReaction(_parent: unknown, args: Args, context: GraphqlContext): Success {

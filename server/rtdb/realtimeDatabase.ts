@@ -1,5 +1,6 @@
 import { canonicalJson, etagMatches, etagOf } from './etag';
 import { areRelated, isPrefixOf, joinPath, type Segments } from './paths';
+import type { DatabaseRules } from './rules';
 import type { TreeStore, WriteOp } from './treeStore';
 import { childOf, toReadValue, type JsonValue, type StoredTree } from './values';
 
@@ -7,10 +8,26 @@ export type ValueListener = (value: JsonValue) => void;
 
 export type ConditionalResult = { ok: true } | { ok: false; current: JsonValue; etag: string };
 
+/** A user's write: done, its precondition failed, or the rules refused it. */
+export type UserWriteResult = ConditionalResult | { ok: false; denied: string };
+
 export type RealtimeDatabase = {
   get(path: Segments): JsonValue;
   /** Writes only when the stored value still has the given ETag; the check and write are one step. */
   write(ops: readonly WriteOp[], ifMatch?: { path: Segments; etag: string }): ConditionalResult;
+  /**
+   * A write by a signed-in user, under the database rules: refused whole, with the reason, when
+   * any rule refuses it; otherwise written with what the rules do after it, in one transaction.
+   */
+  writeAs(
+    uid: string,
+    ops: readonly WriteOp[],
+    ifMatch?: { path: Segments; etag: string },
+  ): UserWriteResult;
+  /** Whether the rules let `uid` read `path`. */
+  mayRead(uid: string, path: Segments): boolean;
+  /** Whether the rules let `uid` write at `path` at all (values still face validation). */
+  mayWrite(uid: string, path: Segments): boolean;
   /**
    * Calls the listener with the current value now and after each write that changes it.
    * Listeners on one location are handed the same value, so none may change it.
@@ -20,7 +37,7 @@ export type RealtimeDatabase = {
 
 type Subscription = { path: Segments; listener: ValueListener; lastJson: string };
 
-export function createRealtimeDatabase(store: TreeStore): RealtimeDatabase {
+export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): RealtimeDatabase {
   const subscriptions = new Set<Subscription>();
   const get = (path: Segments): JsonValue => toReadValue(store.read(path));
 
@@ -56,18 +73,38 @@ export function createRealtimeDatabase(store: TreeStore): RealtimeDatabase {
     }
   };
 
+  const preconditionFailure = (ifMatch?: { path: Segments; etag: string }) => {
+    if (ifMatch === undefined) return undefined;
+    const current = get(ifMatch.path);
+    return etagMatches(ifMatch.etag, current)
+      ? undefined
+      : { ok: false as const, current, etag: etagOf(current) };
+  };
+
   return {
     get,
     write(ops, ifMatch) {
-      if (ifMatch !== undefined) {
-        const current = get(ifMatch.path);
-        if (!etagMatches(ifMatch.etag, current))
-          return { ok: false, current, etag: etagOf(current) };
-      }
+      const failed = preconditionFailure(ifMatch);
+      if (failed) return failed;
       store.write(ops);
       notify(ops.map((op) => op.path));
       return { ok: true };
     },
+    writeAs(uid, ops, ifMatch) {
+      const result = store.transaction((): UserWriteResult => {
+        const failed = preconditionFailure(ifMatch);
+        if (failed) return failed;
+        const check = rules.checkWrite(uid, ops, (path) => store.read(path));
+        if (!check.ok) return { ok: false, denied: check.message };
+        store.write(ops);
+        check.afterWrite.forEach((work) => work());
+        return { ok: true };
+      });
+      if (result.ok) notify(ops.map((op) => op.path));
+      return result;
+    },
+    mayRead: (uid, path) => rules.canRead(uid, path),
+    mayWrite: (uid, path) => rules.canWrite(uid, path),
     subscribe(path, listener) {
       const value = get(path);
       const subscription: Subscription = { path, listener, lastJson: canonicalJson(value) };

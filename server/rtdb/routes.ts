@@ -3,12 +3,11 @@ import { Router, type ErrorRequestHandler, type Request, type Response } from 'e
 import type { AuthService } from '../auth/authService';
 import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
 import { asRecord } from '../util/narrow';
-import { mayAccess } from './access';
 import { etagOf } from './etag';
 import { openEventStream } from './eventStream';
 import type { LiveStreams } from './liveStreams';
 import { isPrefixOf, joinPath, MAX_PATH_DEPTH, parsePath, type Segments } from './paths';
-import type { RealtimeDatabase } from './realtimeDatabase';
+import type { RealtimeDatabase, UserWriteResult } from './realtimeDatabase';
 import { identify } from './requestAuth';
 import type { WriteOp } from './treeStore';
 import { INVALID_KEY_MESSAGE, normalizeValue, toReadValue, UNPARSEABLE_MESSAGE } from './values';
@@ -47,7 +46,7 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     }
     const { uid, claims } = identity.token;
     if (req.method === 'GET' && wantsEventStream(req)) {
-      if (!mayAccess(uid, location)) {
+      if (!database.mayRead(uid, location)) {
         res.status(PERMISSION_DENIED.status).json(PERMISSION_DENIED.body);
         return;
       }
@@ -66,20 +65,23 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
   router.use(bodyErrors);
 
   function handle(req: Request, location: Segments, uid: string): Outcome {
-    const patching = req.method === 'PATCH';
-    if (!patching && !mayAccess(uid, location)) return PERMISSION_DENIED;
     switch (req.method) {
       case 'GET': {
+        if (!database.mayRead(uid, location)) return PERMISSION_DENIED;
         const value = database.get(location);
         return { status: 200, body: value, etag: etagOf(value) };
       }
       case 'DELETE': {
-        const result = database.write([{ path: location, tree: null }], ifMatchOf(req, location));
-        if (!result.ok) return { status: 412, body: result.current, etag: result.etag };
+        const result = database.writeAs(
+          uid,
+          [{ path: location, tree: null }],
+          ifMatchOf(req, location),
+        );
+        if (!result.ok) return refusal(result);
         return { status: 200, body: null, etag: etagOf(null) };
       }
       case 'PUT':
-        return put(req, location);
+        return put(req, location, uid);
       case 'PATCH':
         return patch(req, location, uid);
       default:
@@ -87,16 +89,18 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     }
   }
 
-  function put(req: Request, location: Segments): Outcome {
+  function put(req: Request, location: Segments, uid: string): Outcome {
+    if (!database.mayWrite(uid, location)) return PERMISSION_DENIED;
     const parsed = parseJson(bodyText(req));
     if (!parsed.ok) return invalid(UNPARSEABLE_MESSAGE);
     const normalized = normalizeValue(parsed.value, MAX_PATH_DEPTH - location.length);
     if (!normalized.ok) return invalid(normalized.message);
-    const result = database.write(
+    const result = database.writeAs(
+      uid,
       [{ path: location, tree: normalized.tree }],
       ifMatchOf(req, location),
     );
-    if (!result.ok) return { status: 412, body: result.current, etag: result.etag };
+    if (!result.ok) return refusal(result);
     return { status: 200, body: parsed.value, etag: etagOf(toReadValue(normalized.tree)) };
   }
 
@@ -110,19 +114,20 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
       if (relative === undefined || relative.length === 0) return invalid(INVALID_KEY_MESSAGE);
       const path = [...location, ...relative];
       if (path.length > MAX_PATH_DEPTH) return invalid(INVALID_PATH_MESSAGE);
-      if (!mayAccess(uid, path)) return PERMISSION_DENIED;
+      if (!database.mayWrite(uid, path)) return PERMISSION_DENIED;
       const normalized = normalizeValue(value, MAX_PATH_DEPTH - path.length);
       if (!normalized.ok) return invalid(normalized.message);
       ops.push({ path, tree: normalized.tree });
     }
-    if (ops.length === 0 && !mayAccess(uid, location)) return PERMISSION_DENIED;
+    if (ops.length === 0 && !database.mayWrite(uid, location)) return PERMISSION_DENIED;
     const overlap = findOverlap(ops.map((op) => op.path));
     if (overlap !== undefined) {
       return invalid(
         `Invalid data; the update names both "${overlap[0]}" and "${overlap[1]}", one inside the other.`,
       );
     }
-    database.write(ops);
+    const result = database.writeAs(uid, ops);
+    if (!result.ok) return refusal(result);
     return { status: 200, body: changes };
   }
 
@@ -155,6 +160,11 @@ function reply(req: Request, res: Response, outcome: Outcome): void {
 function ifMatchOf(req: Request, location: Segments): { path: Segments; etag: string } | undefined {
   const etag = req.get('if-match');
   return etag === undefined ? undefined : { path: location, etag };
+}
+
+function refusal(result: UserWriteResult & { ok: false }): Outcome {
+  if ('denied' in result) return { status: 403, body: { error: result.denied } };
+  return { status: 412, body: result.current, etag: result.etag };
 }
 
 function invalid(message: string): Outcome {

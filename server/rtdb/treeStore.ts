@@ -8,6 +8,8 @@ export type TreeStore = {
   read(path: Segments): StoredTree | null;
   /** Applies every op in one transaction; ops must not overlap. */
   write(ops: readonly WriteOp[]): void;
+  /** Runs `work` in one database transaction, so its reads and writes land together or not at all. */
+  transaction<T>(work: () => T): T;
 };
 
 type LeafRow = { path: string; value: string };
@@ -52,6 +54,7 @@ export function createTreeStore(db: Db): TreeStore {
     write(ops) {
       writeAll(ops);
     },
+    transaction: (work) => db.transaction(work)(),
   };
 }
 

@@ -102,4 +102,28 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (uid, tag_id)
   ) WITHOUT ROWID;
   `,
+  // 5: the coins the backend accounts for: grants it issued for rises, and the spends it saw
+  // written into users' records, each used at most once.
+  `
+  CREATE TABLE coin_grants (
+    id TEXT PRIMARY KEY,
+    uid TEXT NOT NULL,
+    kind TEXT NOT NULL,
+    ref TEXT NOT NULL,
+    coins INTEGER NOT NULL CHECK (coins >= 0),
+    issued_at INTEGER NOT NULL,
+    used_at INTEGER,
+    UNIQUE (uid, kind, ref)
+  );
+  CREATE TABLE coin_spends (
+    uid TEXT NOT NULL,
+    op_id TEXT NOT NULL,
+    coins INTEGER NOT NULL CHECK (coins > 0),
+    seen_at INTEGER NOT NULL,
+    used_for TEXT,
+    used_at INTEGER,
+    PRIMARY KEY (uid, op_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX coin_spends_unused ON coin_spends (uid, coins, used_for);
+  `,
 ];

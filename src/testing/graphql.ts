@@ -99,3 +99,35 @@ export function endRepoTest(server: GraphqlServer): void {
 export function operationsNamed(server: GraphqlServer, name: string): SentOperation[] {
   return server.sent.filter((operation) => operation.operationName === name);
 }
+
+let grantCount = 0;
+
+/**
+ * The backend's answer to a grant request, for tests whose record is the memory backing (which
+ * checks no grant): the coins the app announced, under a fresh grant id.
+ */
+export function coinGrantReply({ variables }: SentOperation): Reply {
+  grantCount += 1;
+  const coins = typeof variables.coins === 'number' ? variables.coins : 0;
+  return {
+    data: {
+      grantCoins: {
+        __typename: 'CoinGrant',
+        id: `grant-${grantCount}`,
+        kind: variables.kind,
+        coins,
+      },
+    },
+  };
+}
+
+/** A stub that answers grant requests only; `restore()` it after the test. */
+export function answerCoinGrants(): GraphqlServer {
+  const server = installGraphqlFetchStub();
+  server.reply((operation) =>
+    operation.operationName === 'GrantCoins'
+      ? coinGrantReply(operation)
+      : { errors: [{ message: 'unexpected' }] },
+  );
+  return server;
+}

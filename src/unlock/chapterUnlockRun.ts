@@ -2,6 +2,7 @@ import { v4 as uuidV4 } from 'uuid';
 
 import { crashlyticsUtils } from '@/analytics';
 import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
+import { translate } from '@/i18n';
 import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 import {
@@ -13,14 +14,26 @@ import {
   selectorBookUnlockedChapters,
   selectorCurrentChapter,
 } from '@/reader/content';
-import { selectorUserCoinsBalance, userActions, type AppDispatch, type RootState } from '@/store';
 import {
+  selectorUserCoinsBalance,
+  selectorUserId,
+  userActions,
+  type AppDispatch,
+  type RootState,
+} from '@/store';
+import {
+  CoinChangeUnconfirmedError,
   InsufficientCoinsError,
   profileManagerUtils,
   type ProfileManagerUtils,
 } from '@/store/userRecord';
+import { ToastService } from '@/ui';
 
-import type { ChapterUnlockKind } from './unlockTypes';
+import { defaultSettleDeps, keepSettlement, settleSpend, type SettleDeps } from './coinSettlements';
+import { ChapterUnlockKind } from './unlockTypes';
+import { restartWaitTimer } from './waitTimer';
+
+const TIMER_RESTART_TOAST_MS = 3000;
 
 /** Tries of the backend unlock after the coins were taken: the first and two more. */
 export const BACKEND_UNLOCK_ATTEMPTS = 3;
@@ -40,13 +53,15 @@ export interface ChapterUnlockRequest {
 /** The user-record operations an unlock uses; the app's own record unless given others. */
 export type UnlockRecords = Pick<
   ProfileManagerUtils,
-  'decrementCoins' | 'incrementCoins' | 'saveBoughtChapter'
+  'decrementCoins' | 'incrementCoins' | 'saveBoughtChapter' | 'saveChapterToUnlock' | 'removeTimer'
 >;
 
 export interface ChapterUnlockStore {
   getState(): RootState;
   dispatch: AppDispatch;
   records?: UnlockRecords;
+  /** How a spend whose unlock failed is settled; the backend's own answers unless given. */
+  settle?: (records: UnlockRecords) => SettleDeps;
 }
 
 // One unlock per chapter at a time, across every screen that unlocks.
@@ -79,20 +94,34 @@ async function unlockOnBackend(
   return false;
 }
 
-/** Gives the coins of a spend whose unlock never reached the backend back, once per spend. */
-async function refund(
+/**
+ * A spend whose unlock failed: the backend is asked whether the chapter is unlocked after all
+ * (its answer may have been lost), and only if not is the spend refunded, under the backend's
+ * grant. Whatever stays unanswered is kept and settled at the next start.
+ */
+async function settleFailedUnlock(
   store: ChapterUnlockStore,
   records: UnlockRecords,
-  chapterId: string,
-  cost: number,
-  spendId: string,
-) {
-  try {
-    const balance = await records.incrementCoins(cost, `unlock_refund_${chapterId}_${spendId}`);
-    store.dispatch(userActions.setUserCoinsBalance(balance));
-  } catch (error) {
-    report(error, 'refund', { chapterId, coins: cost });
-  }
+  spend: { uid: string; spendId: string; chapterId: string; bookId: string; cost: number },
+): Promise<boolean> {
+  const deps = (store.settle ?? defaultSettleDeps)(records);
+  const outcome = await settleSpend(deps, spend);
+  if (outcome.status === 'refunded')
+    store.dispatch(userActions.setUserCoinsBalance(outcome.balance));
+  return outcome.status === 'unlocked';
+}
+
+/** A timer the backend does not see run out starts again, so the chapter is not left stuck. */
+async function restartRefusedTimer(store: ChapterUnlockStore, bookId: string): Promise<void> {
+  const end = await restartWaitTimer(store, bookId);
+  if (end === null) return;
+  ToastService.show({
+    type: 'topBlackToast',
+    text1: translate('textWaitTimerRestarted'),
+    position: 'top',
+    visibilityTime: TIMER_RESTART_TOAST_MS,
+    autoHide: true,
+  });
 }
 
 /**
@@ -126,19 +155,24 @@ export async function runChapterUnlock(
   const records = store.records ?? profileManagerUtils;
   inFlight.add(chapterId);
   try {
-    const spendId = uuidV4();
+    const spend = { uid: selectorUserId(start) ?? '', spendId: uuidV4(), chapterId, bookId, cost };
     if (cost > 0) {
       try {
-        const balance = await records.decrementCoins(cost);
+        const balance = await records.decrementCoins(cost, spend.spendId);
         store.dispatch(userActions.setUserCoinsBalance(balance));
       } catch (error) {
+        // The spend may have landed: the next start settles it by what the backend has.
+        if (error instanceof CoinChangeUnconfirmedError) keepSettlement(spend);
         request.onFailure?.();
         if (error instanceof InsufficientCoinsError) request.onInsufficientFunds?.();
         return false;
       }
     }
-    if (!(await unlockOnBackend(records, chapterId, unlockType, cost))) {
-      if (cost > 0) await refund(store, records, chapterId, cost, spendId);
+    const unlocked =
+      (await unlockOnBackend(records, chapterId, unlockType, cost)) ||
+      (cost > 0 && (await settleFailedUnlock(store, records, spend)));
+    if (!unlocked) {
+      if (unlockType === ChapterUnlockKind.TIMER) await restartRefusedTimer(store, bookId);
       request.onFailure?.();
       return false;
     }
@@ -160,12 +194,13 @@ export async function runChapterUnlock(
     } catch (error) {
       report(error, 'handleChapterUnlock', { chapterId });
     }
+    // The on-screen success actions belong to the chapter still shown; the unlock's own
+    // follow-up (the spend's event, the timer reset, the unlocked-before mark) runs regardless.
     const end = store.getState();
     const movedOn =
       selectorBookInfoId(end) !== bookId ||
       (selectorCurrentChapter(end)?.chapterId ?? null) !== currentId;
-    if (movedOn) return true;
-    request.onSuccess?.(cost);
+    if (!movedOn) request.onSuccess?.(cost);
     request.onDone?.();
     return true;
   } finally {

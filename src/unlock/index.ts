@@ -21,6 +21,12 @@ export {
   type BookDiscountState,
 } from './discount';
 export { BACKEND_UNLOCK_ATTEMPTS, runChapterUnlock } from './chapterUnlockRun';
+export {
+  defaultSettleDeps,
+  readSettlements,
+  settleKeptSpends,
+  type CoinSettlement,
+} from './coinSettlements';
 export { useBookUnlock } from './useBookUnlock';
 export { useReaderUnlockTimer } from './useReaderUnlockTimer';
 export { clearWaitTimer, startWaitTimer } from './waitTimer';

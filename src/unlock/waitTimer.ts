@@ -55,3 +55,15 @@ export async function clearWaitTimer(
   }
   store.dispatch(contentActions.setBookProgress({ timestamp: null }));
 }
+
+/**
+ * After the backend refused a timer unlock: the timer this device held is dropped and a new one
+ * started, which the backend keeps at its own end when one still runs there.
+ */
+export async function restartWaitTimer(
+  store: TimerStore,
+  bookId: string | null | undefined,
+): Promise<number | null> {
+  store.dispatch(contentActions.setBookProgress({ timestamp: null }));
+  return startWaitTimer(store, bookId);
+}

@@ -3,12 +3,16 @@ import { favoriteTagMutationFields } from '../../tags/favoriteTags';
 import type { GraphqlServices } from '../services';
 import { commentMutationFields } from './commentOperations';
 import { giftMutationFields } from './giftOperations';
+import { grantMutationFields } from './grantOperations';
+import { unlockMutationFields } from './unlockOperations';
 
 export function createMutationResolvers(services: GraphqlServices) {
   return {
     ...libraryMutationFields(services.library, services.database, services.catalogue),
     ...commentMutationFields(services),
     ...giftMutationFields(services),
+    ...unlockMutationFields(services),
+    ...grantMutationFields(services),
     ...favoriteTagMutationFields(services.favoriteTags, services.catalogue),
   };
 }

@@ -16,11 +16,20 @@ export function giftQueryFields(services: GraphqlServices) {
 export function giftMutationFields(services: GraphqlServices) {
   return {
     sendGift: (_parent: unknown, args: Args, context: GraphqlContext) => ({
-      comment: sendGift(services.catalogue, services.commentActions, context.uid, {
-        entity: args.entity,
-        gift: args.gift,
-        comment: args.comment,
-      }),
+      comment: sendGift(
+        {
+          catalogue: services.catalogue,
+          comments: services.commentActions,
+          ledger: services.ledger,
+          database: services.database,
+        },
+        context.uid,
+        {
+          entity: args.entity,
+          gift: args.gift,
+          comment: args.comment,
+        },
+      ),
     }),
   };
 }

@@ -173,6 +173,7 @@ const EXPECTED: [string, string[]][] = [
   ['UpsertBookDocument', ['UpsertBook']],
   ['RemoveBookDocument', ['RemoveBook']],
   ['UnlockChapterDocument', ['UnlockChapter']],
+  ['GrantCoinsDocument', ['GrantCoins']],
   ['AddBookReactionDocument', ['AddBookReaction']],
   ['SyncUserProgressDocument', ['SyncUserProgress']],
   ['LoginDocument', ['Login']],
@@ -260,12 +261,12 @@ const EXPECTED: [string, string[]][] = [
 ];
 
 describe('the compiled document set', () => {
-  it('holds 114 documents: 42 fragments, 52 queries and 20 mutations', () => {
+  it('holds 115 documents: 42 fragments, 52 queries and 21 mutations', () => {
     const kinds = allDocuments.map(([, document]) => kindOf(document));
-    expect(kinds).toHaveLength(114);
+    expect(kinds).toHaveLength(115);
     expect(kinds.filter((kind) => kind === 'fragment')).toHaveLength(42);
     expect(kinds.filter((kind) => kind === 'query')).toHaveLength(52);
-    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(20);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(21);
   });
 
   it('lists exactly the documents of the table', () => {
@@ -282,9 +283,9 @@ describe('the compiled document set', () => {
     },
   );
 
-  it('gives 47 documents a single definition: those whose definition spreads no fragment', () => {
+  it('gives 48 documents a single definition: those whose definition spreads no fragment', () => {
     expect(allDocuments.filter(([, document]) => document.definitions.length === 1)).toHaveLength(
-      47,
+      48,
     );
   });
 
@@ -310,9 +311,9 @@ describe('the compiled document set', () => {
 });
 
 describe('the lookup table', () => {
-  it('holds 106 keys, each naming a different compiled document', () => {
-    expect(documentsBySourceText.size).toBe(106);
-    expect(new Set(documentsBySourceText.values()).size).toBe(106);
+  it('holds 107 keys, each naming a different compiled document', () => {
+    expect(documentsBySourceText.size).toBe(107);
+    expect(new Set(documentsBySourceText.values()).size).toBe(107);
   });
 
   it('keys each document by a text whose one definition is, token for token, its first', () => {

@@ -6,3 +6,4 @@ export {
   type UnlockChapterParams,
   type UpdateBookParams,
 } from './libraryUtils';
+export { CoinGrantKind, coinGrants, type CoinGrant, type CoinGrantRequest } from './coinGrants';

@@ -10,13 +10,17 @@ import {
   appActions,
   fetchPersonalPlan,
   selectorAppsFlyerUID,
+  selectorIsAuthTokenInitialized,
   selectorIsAllServicesInitialized,
   selectorIsCustomerIOInit,
   selectorIsRemoteConfigInit,
   selectorUserId,
   useAppDispatch,
   useAppSelector,
+  userActions,
 } from '@/store';
+import { profileManagerUtils } from '@/store/userRecord';
+import { defaultSettleDeps, settleKeptSpends } from '@/unlock';
 
 import { abEventNameOf, propertyValueOf } from './configProperties';
 import { FB_ID_PROPERTY, setFirebaseAnalyticsUserId } from './firebaseIdentity';
@@ -89,6 +93,15 @@ export function useAppStartRequests(): void {
   }, [dispatch, isRemoteConfigInit, userId]);
 
   const identitiesDue = isRemoteConfigInit && userId !== '' && isReady && isCustomerIOInit;
+  const hasToken = useAppSelector(selectorIsAuthTokenInitialized);
+
+  // Coin spends an earlier run left unsettled: unlocked if the backend has them, else refunded.
+  useEffect(() => {
+    if (!hasToken || userId === '') return;
+    void settleKeptSpends(defaultSettleDeps(profileManagerUtils), userId).then((balance) => {
+      if (balance !== null) dispatch(userActions.setUserCoinsBalance(balance));
+    });
+  }, [dispatch, hasToken, userId]);
 
   useEffect(() => {
     if (!identitiesDue) return;

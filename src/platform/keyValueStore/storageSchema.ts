@@ -44,6 +44,8 @@ export const DEFAULT_KEYS = Object.freeze({
   IS_OPENED_WITH_CHEATS: 'is_opened_with_cheats',
   REMOTE_CONFIG_ACTIVE: 'firebase_rc_active:v1',
   REMOTE_CONFIG_FETCHED_AT: 'firebase_rc_fetched_at:v1',
+  /** Coin spends of unlocks whose outcome is still to settle (JSON list). */
+  COIN_SETTLEMENTS: 'coin_settlements:v1',
   persistEntry: (key: PersistKey): PersistEntryKey => `persist:${key}`,
   remoteConfig: (configKey: string): RemoteConfigEntryKey => `${REMOTE_CONFIG_PREFIX}${configKey}`,
 } as const);
@@ -138,6 +140,7 @@ export type StorageSchema = {
     [DEFAULT_KEYS.REMOTE_CONFIG_ACTIVE]: string;
     /** Milliseconds since the epoch of the last fetch that reached the service. */
     [DEFAULT_KEYS.REMOTE_CONFIG_FETCHED_AT]: number;
+    [DEFAULT_KEYS.COIN_SETTLEMENTS]: string;
   } & {
     /** JSON text of one book's array of chapter reading states. */
     [K in ChapterStatesKey]: string;

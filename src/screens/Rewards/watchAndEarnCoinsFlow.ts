@@ -1,3 +1,5 @@
+import { v4 as uuidV4 } from 'uuid';
+
 import { crashlyticsUtils, analyticsHelper } from '@/analytics';
 import { AnalyticEvents as E } from '@/analytics/events';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
@@ -8,6 +10,7 @@ import {
   selectorCurrentChapter,
   updateChapterState,
 } from '@/reader/content';
+import { CoinGrantKind } from '@/api';
 import { incrementUserCoins, type AppDispatch, type RootState } from '@/store';
 
 export const WATCH_AND_EARN_PLACEMENT = 'watch_and_earn_coins';
@@ -41,7 +44,13 @@ export async function watchAndEarnCoins(
     const outcome = await getAppLovin().showRewarded(WATCH_AND_EARN_PLACEMENT);
     if (outcome !== 'completed') return { status: 'failed' };
     const coins = await videoRewardCoins();
-    await dispatch(incrementUserCoins({ coinsToIncrement: coins })).unwrap();
+    // One grant per watched ad: the view's own id names it.
+    await dispatch(
+      incrementUserCoins({
+        coinsToIncrement: coins,
+        grant: { kind: CoinGrantKind.VIDEO_REWARD, ref: uuidV4() },
+      }),
+    ).unwrap();
     const bookId = selectorBookInfoId(getState());
     if (chapter?.chapterId && bookId) {
       const known = selectorBookChaptersState(getState()).find((s) => s.id === chapter.chapterId);

@@ -1,6 +1,7 @@
 import { messageOf } from '@/lib';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import type { CoinGrantRequest } from '@/api';
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import { AF_STATUS_VALUES, USER_PROPERTIES, attributionSourcesBlacklist } from '@/attribution';
 import { AUTH_PROVIDER_IDS, authUtils } from '@/auth';
@@ -19,9 +20,12 @@ interface ThunkConfig {
 }
 
 export interface IncrementUserCoinsArg {
+  /** The coins the caller announces; with a grant, the backend's grant decides the amount. */
   coinsToIncrement: number;
   /** Some callers pass it; the record decides the balance. */
   currentBalance?: number;
+  /** The reward to ask the backend for: every rise the backend accepts cites its grant. */
+  grant?: CoinGrantRequest;
 }
 
 export interface UpdateLastAttributionArg {
@@ -110,11 +114,13 @@ export const setUserCoins = createAsyncThunk<number, number, ThunkConfig>(
 
 export const incrementUserCoins = createAsyncThunk<number, IncrementUserCoinsArg, ThunkConfig>(
   'user/incrementUserCoins',
-  async ({ coinsToIncrement }, { getState, rejectWithValue }) => {
+  async ({ coinsToIncrement, grant }, { getState, rejectWithValue }) => {
     const balance = getState().User.coinsBalance;
     try {
       logCoinStep('increment_coins in reducer - attempting', { balance, coinsToIncrement });
-      const updatedBalance = await profileManagerUtils.incrementCoins(coinsToIncrement);
+      const updatedBalance = grant
+        ? await profileManagerUtils.earnCoins({ coins: coinsToIncrement, ...grant })
+        : await profileManagerUtils.incrementCoins(coinsToIncrement);
       logCoinStep(`increment_coins in reducer+ updated balance is ${updatedBalance}`, {
         balance,
         coinsToIncrement,

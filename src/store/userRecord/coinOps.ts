@@ -1,5 +1,6 @@
 import { v4 as uuidV4 } from 'uuid';
 
+import { CoinGrantKind, type CoinGrantRequest } from '@/api';
 import { isRecord, messageOf } from '@/lib';
 
 import { readStoredBalance } from '../user/balanceRules';
@@ -260,13 +261,29 @@ export function createCoinOps(access: RecordAccess) {
     }
   }
 
+  /**
+   * A rise the backend grants first: the grant's coins are logged under the grant's id, which
+   * the backend's rules accept once. Resolves to the balance after it.
+   */
+  async function earnCoins(request: CoinGrantRequest): Promise<number> {
+    const grant = await deps.grants().grantCoins(request);
+    return changeCoins('increment', grant.coins, grant.id);
+  }
+
+  /**
+   * Testers' balance: the difference to the stored balance is granted as testers' coins (only a
+   * non-release backend grants them) or spent, so the record still accounts for every change.
+   */
   async function setCoins(coins: number): Promise<void> {
     const method = methodOf('setCoins');
     try {
       if (!isValidCoinBalance(coins))
         throw new InvalidCoinAmountError(coins, 'a whole number of coins, 0 or more');
       const user = await access.requireUser('setCoins');
-      await access.userRef(user.uid).child(K.F_COINS_CURRENT).set(coins);
+      const stored = await access.userRef(user.uid).child(K.F_COINS_CURRENT).once('value');
+      const difference = coins - readStoredBalance(stored.val());
+      if (difference > 0) await earnCoins({ kind: CoinGrantKind.TESTER_COINS, coins: difference });
+      else if (difference < 0) await changeCoins('decrement', -difference);
     } catch (error) {
       void report(error, { method, coins: asEventValue(coins) });
       throw error;
@@ -279,6 +296,7 @@ export function createCoinOps(access: RecordAccess) {
     decrementCoins: (coinsToDecrement: number, operationId?: string) =>
       changeCoins('decrement', coinsToDecrement, operationId),
     setCoins,
+    earnCoins,
     getCurrentCoins,
   };
 }

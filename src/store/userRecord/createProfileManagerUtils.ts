@@ -17,6 +17,7 @@ export function createProfileManagerUtils(deps: ProfileDeps) {
     incrementCoins: coins.incrementCoins,
     decrementCoins: coins.decrementCoins,
     setCoins: coins.setCoins,
+    earnCoins: coins.earnCoins,
     getCurrentCoins: coins.getCurrentCoins,
     saveChapterProgress: books.saveChapterProgress,
     saveAudioBookProgress: books.saveAudioBookProgress,

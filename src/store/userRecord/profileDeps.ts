@@ -1,4 +1,4 @@
-import type { libraryUtils } from '@/api';
+import type { coinGrants, libraryUtils } from '@/api';
 import type { FirebaseUser } from '@/platform/firebaseAuth';
 import type { FirebaseDatabase } from '@/platform/firebaseDatabase';
 
@@ -12,6 +12,8 @@ export interface ProfileDeps {
   auth(): { readonly currentUser: ProfileUser | null };
   database(): FirebaseDatabase;
   library(): LibraryWrites;
+  /** The backend's grants: every rise of the balance logs one under its id. */
+  grants(): Pick<typeof coinGrants, 'grantCoins'>;
   /** Whether the user is in the no-coins flow, on the store's current state. */
   isNoCoinsFullUnlockFlow(): Promise<boolean>;
   sleep(ms: number): Promise<void>;

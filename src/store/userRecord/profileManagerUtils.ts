@@ -1,4 +1,4 @@
-import { libraryUtils } from '@/api';
+import { coinGrants, libraryUtils } from '@/api';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 
@@ -34,6 +34,7 @@ export const defaultProfileDeps: ProfileDeps = Object.freeze({
   auth: getFirebaseAuth,
   database: getFirebaseDatabase,
   library: () => libraryUtils,
+  grants: () => coinGrants,
   isNoCoinsFullUnlockFlow: isNoCoinsFullUnlockFlowNow,
   sleep,
 });

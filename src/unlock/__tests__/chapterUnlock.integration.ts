@@ -2,11 +2,17 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chapterOpening } from '../../../server/chapterLinks';
+import { createLibraryStore } from '../../../server/library';
+import { openDatabase } from '../../../server/store/database';
 import { cheatsActions } from '@/debug';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
-import { ChaptersRepo, libraryUtils } from '@/api';
+import { ChaptersRepo, libraryUtils, coinGrants } from '@/api';
 import { createHttpDatabase, type FirebaseDatabase } from '@/platform/firebaseDatabase';
-import { createProfileManagerUtils, type ProfileManagerUtils } from '@/store/userRecord';
+import {
+  CoinChangeUnconfirmedError,
+  createProfileManagerUtils,
+  type ProfileManagerUtils,
+} from '@/store/userRecord';
 import { sleep } from '@/store/userRecord/profileDeps';
 import {
   contentActions,
@@ -32,6 +38,7 @@ import {
   type ChapterUnlockRequest,
   type ChapterUnlockStore,
 } from '../chapterUnlockRun';
+import { defaultSettleDeps, readSettlements, settleKeptSpends } from '../coinSettlements';
 import { startWaitTimer } from '../waitTimer';
 
 const BOOK = bookOf(catalogue.bookBySlug.get('starfall-protocol')!.id);
@@ -39,6 +46,7 @@ const OTHER = bookOf(catalogue.bookBySlug.get('the-ember-crown')!.id);
 const CHAPTERS = chaptersOf(BOOK);
 const LOCKED = CHAPTERS.find((chapter) => chapter.isLocked)!;
 const FREE = CHAPTERS.find((chapter) => !chapter.isLocked)!;
+const PRICE = catalogue.chapterById.get(LOCKED.id)!.price;
 const fullTextOf = (file: string) =>
   readFileSync(path.resolve(__dirname, '../../../server/content', file), 'utf8');
 
@@ -64,6 +72,7 @@ beforeEach(async () => {
     auth: () => auth,
     database: () => database,
     library: () => libraryUtils,
+    grants: () => coinGrants,
     isNoCoinsFullUnlockFlow: () => Promise.resolve(false),
     sleep,
   });
@@ -75,7 +84,8 @@ const recordedCoins = async () => (await recordRef().child('coins_current').get(
 
 async function readerAt(chapterId: string, coins: number) {
   const { store } = await startApp();
-  await recordRef().update({ coins_current: coins });
+  // Testers' coins, which the local (non-release) backend grants.
+  await records.setCoins(coins);
   store.dispatch(userActions.setUserCoinsBalance(coins));
   await openBook(store, { bookId: BOOK.id, chapterId });
   return { getState: store.getState, dispatch: store.dispatch, records };
@@ -89,7 +99,7 @@ const actionsOf = () => ({
 });
 
 const run = (store: UnlockStore, request: Partial<ChapterUnlockRequest>) =>
-  runChapterUnlock(store, { chapterId: LOCKED.id, cost: 10, unlockType: 'COIN', ...request });
+  runChapterUnlock(store, { chapterId: LOCKED.id, cost: PRICE, unlockType: 'COIN', ...request });
 
 type UnlockStore = ChapterUnlockStore & { getState: TestStore['getState'] };
 
@@ -104,11 +114,11 @@ describe('a coin unlock', () => {
       text: chapterOpening(fullTextOf(LOCKED.fragments[0]!.file)),
     });
 
-    await expect(run(store, { cost: 30, ...actions })).resolves.toBe(true);
+    await expect(run(store, actions)).resolves.toBe(true);
 
-    expect(await recordedCoins()).toBe(70);
-    expect(store.getState().User.coinsBalance).toBe(70);
-    expect(actions.onSuccess).toHaveBeenCalledWith(30);
+    expect(await recordedCoins()).toBe(100 - PRICE);
+    expect(store.getState().User.coinsBalance).toBe(100 - PRICE);
+    expect(actions.onSuccess).toHaveBeenCalledWith(PRICE);
     expect(actions.onDone).toHaveBeenCalledTimes(1);
     await expect(ChaptersRepo.getUnlockedChapterIds(BOOK.id)).resolves.toEqual([LOCKED.id]);
     await waitForContent(
@@ -122,25 +132,25 @@ describe('a coin unlock', () => {
   });
 
   test('with a balance below the cost runs the failure actions and takes nothing', async () => {
-    const store = await readerAt(LOCKED.id, 5);
+    const store = await readerAt(LOCKED.id, PRICE - 1);
     const actions = actionsOf();
 
-    await expect(run(store, { cost: 6, ...actions })).resolves.toBe(false);
+    await expect(run(store, actions)).resolves.toBe(false);
 
     expect(actions.onFailure).toHaveBeenCalledTimes(1);
     expect(actions.onInsufficientFunds).toHaveBeenCalledTimes(1);
     expect(actions.onSuccess).not.toHaveBeenCalled();
-    expect(await recordedCoins()).toBe(5);
+    expect(await recordedCoins()).toBe(PRICE - 1);
     await expect(ChaptersRepo.getUnlockedChapterIds(BOOK.id)).resolves.toEqual([]);
   });
 
   test('whose spend the record refuses never opens the chapter', async () => {
     const store = await readerAt(LOCKED.id, 50);
     // The section still shows 50, but another device spent the coins.
-    await recordRef().update({ coins_current: 3 });
+    await records.decrementCoins(47);
     const actions = actionsOf();
 
-    await expect(run(store, { cost: 20, ...actions })).resolves.toBe(false);
+    await expect(run(store, actions)).resolves.toBe(false);
 
     expect(actions.onFailure).toHaveBeenCalledTimes(1);
     expect(actions.onInsufficientFunds).toHaveBeenCalledTimes(1);
@@ -165,13 +175,10 @@ describe('a coin unlock', () => {
     const first = actionsOf();
     const second = actionsOf();
 
-    const results = await Promise.all([
-      run(store, { cost: 25, ...first }),
-      run(store, { cost: 25, ...second }),
-    ]);
+    const results = await Promise.all([run(store, first), run(store, second)]);
 
     expect(results).toEqual([true, false]);
-    expect(await recordedCoins()).toBe(75);
+    expect(await recordedCoins()).toBe(100 - PRICE);
     for (const action of Object.values(second)) expect(action).not.toHaveBeenCalled();
   });
 
@@ -189,13 +196,70 @@ describe('a coin unlock', () => {
       string,
       { seq: number; change: number }
     >;
-    const changes = Object.entries(log)
-      .sort(([, a], [, b]) => a.seq - b.seq)
-      .map(([id, entry]) => [id.startsWith('unlock_refund_'), entry.change]);
-    expect(changes).toEqual([
-      [false, -30],
-      [true, 30],
-    ]);
+    // The testers' coins, the spend, and its refund under the backend's grant.
+    const changes = Object.values(log)
+      .sort((a, b) => a.seq - b.seq)
+      .map((entry) => entry.change);
+    expect(changes).toEqual([100, -30, 30]);
+    expect(readSettlements()).toEqual([]);
+  });
+
+  test('whose every answer was lost is kept, not refunded: the backend has the unlock', async () => {
+    const store = await readerAt(LOCKED.id, 100);
+    const actions = actionsOf();
+    const lossy = {
+      ...records,
+      saveBoughtChapter: async (...args: Parameters<ProfileManagerUtils['saveBoughtChapter']>) => {
+        await records.saveBoughtChapter(...args);
+        throw new Error('network connection lost');
+      },
+    };
+
+    await expect(run({ ...store, records: lossy }, actions)).resolves.toBe(true);
+
+    expect(await recordedCoins()).toBe(100 - PRICE);
+    expect(actions.onSuccess).toHaveBeenCalledWith(PRICE);
+    expect(readSettlements()).toEqual([]);
+    await expect(ChaptersRepo.getUnlockedChapterIds(BOOK.id)).resolves.toEqual([LOCKED.id]);
+  });
+
+  test('whose refund fails keeps it, and the next start lands it once', async () => {
+    const store = await readerAt(LOCKED.id, 100);
+    const failingRefund = {
+      ...records,
+      incrementCoins: () => Promise.reject(new Error('network connection lost')),
+    };
+
+    await expect(
+      run({ ...store, records: failingRefund }, { unlockType: 'TIMER', cost: 30 }),
+    ).resolves.toBe(false);
+    expect(await recordedCoins()).toBe(70);
+    expect(readSettlements()).toHaveLength(1);
+
+    const uid = readSettlements()[0]!.uid;
+    await expect(settleKeptSpends(defaultSettleDeps(records), uid)).resolves.toBe(100);
+    await expect(settleKeptSpends(defaultSettleDeps(records), uid)).resolves.toBeNull();
+    expect(await recordedCoins()).toBe(100);
+    expect(readSettlements()).toEqual([]);
+  });
+
+  test('whose spend was left unconfirmed is refunded at the next start when the backend lacks the unlock', async () => {
+    const store = await readerAt(LOCKED.id, 100);
+    const unconfirmed = {
+      ...records,
+      decrementCoins: async (coins: number, id?: string) => {
+        await records.decrementCoins(coins, id);
+        throw new CoinChangeUnconfirmedError(id ?? '');
+      },
+    };
+
+    await expect(run({ ...store, records: unconfirmed }, {})).resolves.toBe(false);
+    expect(await recordedCoins()).toBe(100 - PRICE);
+
+    await expect(
+      settleKeptSpends(defaultSettleDeps(records), readSettlements()[0]!.uid),
+    ).resolves.toBe(100);
+    await expect(ChaptersRepo.getUnlockedChapterIds(BOOK.id)).resolves.toEqual([]);
   });
 
   test.each([
@@ -211,22 +275,24 @@ describe('a coin unlock', () => {
       (store: UnlockStore) =>
         store.dispatch(contentActions.setBookId({ bookId: OTHER.id, contentFormat: 'reader' })),
     ],
-  ])('ending after %s keeps the unlock but drops its success actions', async (_case, moveOn) => {
-    const store = await readerAt(LOCKED.id, 100);
-    const actions = actionsOf();
+  ])(
+    'ending after %s keeps the unlock and its follow-up, and drops its success actions',
+    async (_case, moveOn) => {
+      const store = await readerAt(LOCKED.id, 100);
+      const actions = actionsOf();
 
-    const done = run(store, {
-      cost: 10,
-      ...actions,
-      handleChapterUnlock: () => moveOn(store),
-    });
+      const done = run(store, {
+        ...actions,
+        handleChapterUnlock: () => moveOn(store),
+      });
 
-    await expect(done).resolves.toBe(true);
-    expect(actions.onSuccess).not.toHaveBeenCalled();
-    expect(actions.onDone).not.toHaveBeenCalled();
-    expect(await recordedCoins()).toBe(90);
-    await expect(ChaptersRepo.getUnlockedChapterIds(BOOK.id)).resolves.toEqual([LOCKED.id]);
-  });
+      await expect(done).resolves.toBe(true);
+      expect(actions.onSuccess).not.toHaveBeenCalled();
+      expect(actions.onDone).toHaveBeenCalledTimes(1);
+      expect(await recordedCoins()).toBe(100 - PRICE);
+      await expect(ChaptersRepo.getUnlockedChapterIds(BOOK.id)).resolves.toEqual([LOCKED.id]);
+    },
+  );
 });
 
 describe('a timer unlock', () => {
@@ -253,5 +319,22 @@ describe('a timer unlock', () => {
 
     expect(actions.onFailure).toHaveBeenCalledTimes(1);
     expect(store.getState().Content.unlockedChapters).toEqual([]);
+  });
+
+  test('refused by the backend starts the timer again on both sides', async () => {
+    const store = await readerAt(LOCKED.id, 0);
+    // This device believes its timer ran out; the backend holds none.
+    store.dispatch(contentActions.setBookProgress({ timestamp: Date.now() - 1000 }));
+
+    await expect(run(store, { cost: 0, unlockType: 'TIMER' })).resolves.toBe(false);
+
+    const end = selectorBookProgress(store.getState())?.timestamp as number;
+    expect(end).toBeGreaterThan(Date.now() + 60_000);
+    const db = openDatabase(backend.server.dataDir);
+    try {
+      expect(createLibraryStore(db).entry(uid, BOOK.id)?.unlockChTimestamp).toBe(end);
+    } finally {
+      db.close();
+    }
   });
 });

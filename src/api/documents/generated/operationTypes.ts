@@ -540,6 +540,15 @@ export type GetLibrarySummaryQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetLibrarySummaryQuery = { librarySummary: { __typename: 'LibrarySummary', totalBooks: number, booksIds: Array<string> } | null };
 
+export type GrantCoinsMutationVariables = Exact<{
+  kind: string;
+  ref?: string | null | undefined;
+  coins?: number | null | undefined;
+}>;
+
+
+export type GrantCoinsMutation = { grantCoins: { id: string, kind: string, coins: number } };
+
 export type GetDiscoverScreenSectionsQueryVariables = Exact<{
   screen: ScreenIdentity;
   pagination?: Pagination | null | undefined;

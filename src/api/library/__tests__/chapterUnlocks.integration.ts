@@ -7,6 +7,7 @@ import {
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { earnTesterCoins, requestGrant, spendCoins } from '@/testing/coinsHttp';
 import { ChaptersRepo } from '../../chapters';
 import { libraryUtils } from '../libraryUtils';
 
@@ -26,6 +27,22 @@ const [locked, otherLocked] = chaptersOf(book).filter((chapter) => chapter.isLoc
   CatalogueChapter,
 ];
 
+/** A new user who has spent the price of each chapter, as the app does before a coin unlock. */
+async function readerWhoPaidFor(...chapters: CatalogueChapter[]) {
+  const auth = await signInNewUser(backend);
+  const user = auth.currentUser!;
+  const session = { uid: user.uid, idToken: await user.getIdToken(), refreshToken: '' };
+  const base = backend.server.baseUrl;
+  for (const chapter of chapters) {
+    await earnTesterCoins(base, session, chapter.price);
+    await spendCoins(base, session, chapter.price);
+  }
+  return { base, session };
+}
+
+const coinUnlock = (chapter: CatalogueChapter) =>
+  libraryUtils.unlockChapter(chapter.id, { unlockType: 'COIN', coin: chapter.price });
+
 async function openChapterIds(): Promise<string[]> {
   const page = await ChaptersRepo.getBookChaptersCursor(book.id, {
     cursor: null,
@@ -41,12 +58,10 @@ async function isOpenInDetails(chapter: CatalogueChapter): Promise<boolean | nul
 
 describe('a chapter unlock against the local backend', () => {
   test('opens that chapter for the user who unlocked it, and for nobody else', async () => {
-    await signInNewUser(backend);
+    await readerWhoPaidFor(locked);
     await expect(openChapterIds()).resolves.toEqual([]);
 
-    await expect(
-      libraryUtils.unlockChapter(locked.id, { unlockType: 'COIN', coin: locked.price }),
-    ).resolves.toBe(true);
+    await expect(coinUnlock(locked)).resolves.toBe(true);
 
     await expect(openChapterIds()).resolves.toEqual([locked.id]);
     await expect(ChaptersRepo.getUnlockedChapterIds(book.id)).resolves.toEqual([locked.id]);
@@ -61,8 +76,9 @@ describe('a chapter unlock against the local backend', () => {
   });
 
   test('a second unlock of the same chapter is accepted and leaves one unlock', async () => {
-    await signInNewUser(backend);
-    await libraryUtils.unlockChapter(locked.id, { unlockType: 'AD' });
+    const { base, session } = await readerWhoPaidFor();
+    await requestGrant(base, session, 'AD_UNLOCK', { ref: '0b8c1f2e-3d4a-4b5c-8d6e-7f8091a2b3c4' });
+    await expect(libraryUtils.unlockChapter(locked.id, { unlockType: 'AD' })).resolves.toBe(true);
 
     await expect(libraryUtils.unlockChapter(locked.id, { unlockType: 'TIMER' })).resolves.toBe(
       true,
@@ -72,9 +88,9 @@ describe('a chapter unlock against the local backend', () => {
   });
 
   test('unlocks of several chapters are listed in the book order', async () => {
-    await signInNewUser(backend);
-    await libraryUtils.unlockChapter(otherLocked.id, { unlockType: 'FREE' });
-    await libraryUtils.unlockChapter(locked.id, { unlockType: 'FREE' });
+    await readerWhoPaidFor(otherLocked, locked);
+    await coinUnlock(otherLocked);
+    await coinUnlock(locked);
 
     await expect(ChaptersRepo.getUnlockedChapterIds(book.id)).resolves.toEqual([
       locked.id,

@@ -6,6 +6,7 @@ import {
 import { selectorNotificationRewardData } from '@/config';
 import { translate } from '@/i18n';
 import { getNotificationPermissions } from '@/platform/notifications';
+import { CoinGrantKind } from '@/api';
 import { incrementUserCoins, selectorIsNoCoinsFullUnlockFlow } from '@/store';
 import { ToastService } from '@/ui';
 
@@ -41,7 +42,14 @@ export async function grantNotificationReward(
 
   mark.granted = true;
   const amount = notificationRewardAmount(selectorNotificationRewardData(store.getState()));
-  await store.dispatch(incrementUserCoins({ coinsToIncrement: amount })).unwrap();
+  await store
+    .dispatch(
+      incrementUserCoins({
+        coinsToIncrement: amount,
+        grant: { kind: CoinGrantKind.NOTIFICATION_REWARD },
+      }),
+    )
+    .unwrap();
   ToastService.show({
     type: 'topBlackToast',
     position: 'top',

@@ -16,6 +16,7 @@ export const unlock = {
   textChapterUnlockIn: 'Chapter unlocks in:',
   timerLoading: 'Loading…',
   textChapterUnlockedByTimer: 'This chapter unlocked by timer! Enjoy ⏳',
+  textWaitTimerRestarted: 'The wait is not over yet: the timer runs again ⏳',
   chapterList: 'Chapter list',
   dailyAdLimitReached: 'Daily Ad Limit Reached',
   adLimitMessagePart1: "You've hit your daily ad-unlock limit. ",

@@ -21,7 +21,13 @@ import {
   bookSmallNode,
   SECOND_CHAPTER_ID,
 } from '@/testing/fixtures/fragmentFixtures';
-import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import {
+  coinGrantReply,
+  endRepoTest,
+  operationsNamed,
+  startRepoTest,
+  type GraphqlServer,
+} from '@/testing/graphql';
 import { readUser, resetServices, signIn, userNode } from '@/testing/memoryServices';
 import { openBook } from '@/testing/readerContent';
 import { styleValue } from '@/testing/readStyle';
@@ -125,7 +131,9 @@ const route = () => navigationRef.getCurrentRoute();
 const marginTopOf = (testID: string) => styleValue(screen.getByTestId(testID), 'marginTop');
 
 async function startWith(book: Record<string, unknown> = {}) {
-  server = await startRepoTest(({ operationName, variables }) => {
+  server = await startRepoTest((operation) => {
+    const { operationName, variables } = operation;
+    if (operationName === 'GrantCoins') return coinGrantReply(operation);
     if (operationName === 'GetBookById') {
       return { data: { book: { ...bookMediumForReaderNode(), ...book } } };
     }

@@ -3,6 +3,7 @@ import { coinEvents, coinSteps, readUser, signIn, userNode } from '@/testing/mem
 import { reportsAt } from '@/testing/reports';
 import { stopApps, startApp, resetApp, userProperties, type TestStore } from '@/testing/store';
 import { settle } from '@/testing/settle';
+import { answerCoinGrants, type GraphqlServer } from '@/testing/graphql';
 
 import { attributionHashOf, type AttributionData } from '../attributionHash';
 import { userActions } from '../userSlice';
@@ -16,8 +17,15 @@ import {
   updateLastAttribution,
 } from '../userThunks';
 
-beforeEach(resetApp);
-afterEach(stopApps);
+let grants: GraphqlServer;
+beforeEach(() => {
+  resetApp();
+  grants = answerCoinGrants();
+});
+afterEach(async () => {
+  grants.restore();
+  await stopApps();
+});
 
 // The digest of '{"media_source":"organic"}'.
 const MD5_OF_ORGANIC = '3fd0096a7102878318b1dab5b498e215';

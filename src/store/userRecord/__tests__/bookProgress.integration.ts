@@ -1,4 +1,4 @@
-import { getApolloClient, GET_LIBRARY_SUMMARY, libraryUtils } from '@/api';
+import { getApolloClient, GET_LIBRARY_SUMMARY, libraryUtils, coinGrants } from '@/api';
 import {
   catalogue,
   signInNewUser,
@@ -29,6 +29,7 @@ async function signedInDevice() {
     auth: () => auth,
     database: () => database,
     library: () => libraryUtils,
+    grants: () => coinGrants,
     isNoCoinsFullUnlockFlow: () => Promise.resolve(false),
     sleep,
   });

@@ -1,4 +1,5 @@
 import { store } from '../../store';
+import { coinGrants } from '@/api';
 import { userActions } from '../../user/userSlice';
 import { profileManagerUtils } from '../profileManagerUtils';
 import { answeringLibrary, BOOK_ID, OTHER_BOOK_ID, profileWith } from './profileFixture';
@@ -12,6 +13,7 @@ function setUp(answer = true, noCoins = false) {
   const backend = answeringLibrary(answer);
   const utils = profileWith({
     library: () => backend.library,
+    grants: () => coinGrants,
     isNoCoinsFullUnlockFlow: () => Promise.resolve(noCoins),
   });
   return { utils, calls: backend.calls };

@@ -2,6 +2,7 @@ import { createHttpAuth } from '@/platform/firebaseAuth/createAuth';
 import { createHttpDatabase } from '@/platform/firebaseDatabase';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
+import { httpGrants } from '@/testing/coinsHttp';
 
 import { COIN_CHANGE_UNCONFIRMED } from '../coinRules';
 import { createProfileManagerUtils } from '../createProfileManagerUtils';
@@ -9,6 +10,9 @@ import { answeringLibrary } from './answeringLibrary';
 import { runCoinChanges, seeded } from './coinLoad';
 
 const START = 5000;
+
+const bySeq = (log: unknown) =>
+  Object.values(log as Record<string, { seq: number }>).sort((a, b) => a.seq - b.seq);
 
 let server: LocalServer;
 const realFetch = globalThis.fetch;
@@ -47,14 +51,21 @@ async function device(uid: string) {
   });
   await auth.signInWithCustomToken(await server.handle.mintCustomToken(uid));
   const database = createHttpDatabase({ auth, baseUrl: server.baseUrl });
+  const grants = httpGrants(server.baseUrl, auth);
   const utils = createProfileManagerUtils({
     auth: () => auth,
     database: () => database,
     library: () => answeringLibrary().library,
+    grants: () => grants,
     isNoCoinsFullUnlockFlow: () => Promise.resolve(false),
     sleep: () => Promise.resolve(),
   });
-  return { utils, node: database.ref(`users/${uid}`) };
+  // Rises are testers' coins the backend grants, as every rise needs a grant.
+  const changer = {
+    incrementCoins: (amount: number) => utils.earnCoins({ kind: 'TESTER_COINS', coins: amount }),
+    decrementCoins: (amount: number) => utils.decrementCoins(amount),
+  };
+  return { utils, changer, node: database.ref(`users/${uid}`) };
 }
 
 describe('coin changes whose answers are lost after the commit, against the local backend', () => {
@@ -68,12 +79,12 @@ describe('coin changes whose answers are lost after the commit, against the loca
     async (kind, count) => {
       const uid = `once-${kind}-${count}`;
       const all = await Promise.all(Array.from({ length: count }, () => device(uid)));
-      await all[0]!.node.set({ id: uid, coins_current: START });
+      await all[0]!.utils.setCoins(START);
       const random = seeded(29 + count);
       loseAnswersOfConditionalWrites(() => random() < 0.05);
       const { expected, doneCount, failures } = await runCoinChanges(
         kind,
-        all.map(({ utils }) => utils),
+        all.map(({ changer }) => changer),
         START,
       );
 
@@ -87,7 +98,8 @@ describe('coin changes whose answers are lost after the commit, against the loca
 
   test('every answer lost: the spend lands once and is reported done with the stored balance', async () => {
     const { utils, node } = await device('once-every');
-    await node.set({ id: 'once-every', coins_current: 100 });
+    await node.update({ id: 'once-every' });
+    await utils.setCoins(100);
     loseAnswersOfConditionalWrites(() => true);
 
     await expect(utils.decrementCoins(40)).resolves.toBe(60);
@@ -95,14 +107,15 @@ describe('coin changes whose answers are lost after the commit, against the loca
     globalThis.fetch = realFetch;
     const record = (await node.get()).val() as Record<string, unknown>;
     expect(record).toMatchObject({ id: 'once-every', coins_current: 60 });
-    expect(Object.values(record.coins_recent_operations as object)).toEqual([
-      { seq: 1, change: -40 },
+    expect(bySeq(record.coins_recent_operations)).toEqual([
+      { seq: 1, change: 100 },
+      { seq: 2, change: -40 },
     ]);
   });
 
   test('a change reported failed cannot land afterwards: a write held on the way is refused when it arrives', async () => {
     const { utils, node } = await device('once-held');
-    await node.set({ id: 'once-held', coins_current: 100 });
+    await utils.setCoins(100);
     const held: [Parameters<typeof fetch>[0], RequestInit | undefined][] = [];
     globalThis.fetch = (input, init) => {
       const headers = (init?.headers ?? {}) as Record<string, string>;
@@ -112,15 +125,18 @@ describe('coin changes whose answers are lost after the commit, against the loca
       return Promise.reject(new TypeError('fetch failed'));
     };
 
-    await expect(utils.incrementCoins(25)).rejects.toThrow('network error: fetch failed');
+    await expect(utils.earnCoins({ kind: 'TESTER_COINS', coins: 25 })).rejects.toThrow(
+      'network error: fetch failed',
+    );
     const late = await realFetch(...held[3]!);
 
     globalThis.fetch = realFetch;
     expect(late.status).toBe(412);
     const record = (await node.get()).val() as Record<string, unknown>;
     expect(record.coins_current).toBe(100);
-    expect(Object.values(record.coins_recent_operations as object)).toEqual([
-      { seq: 1, change: 0 },
+    expect(bySeq(record.coins_recent_operations)).toEqual([
+      { seq: 1, change: 100 },
+      { seq: 2, change: 0 },
     ]);
   });
 });

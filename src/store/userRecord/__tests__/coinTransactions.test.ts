@@ -12,10 +12,16 @@ import {
 import { settle } from '@/testing/settle';
 import { profileWith } from './profileFixture';
 import { reportsAt } from '@/testing/reports';
+import { answerCoinGrants, type GraphqlServer } from '@/testing/graphql';
 
-beforeEach(resetServices);
+let grants: GraphqlServer;
+beforeEach(() => {
+  resetServices();
+  grants = answerCoinGrants();
+});
 afterEach(() => {
   jest.useRealTimers();
+  grants.restore();
 });
 
 const balanceOf = async (uid: string) =>

@@ -1,6 +1,7 @@
 import { getCrashReporter } from '@/platform/crashlytics';
 import { createHttpAuth } from '@/platform/firebaseAuth/createAuth';
 import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
+import { httpGrants } from '@/testing/coinsHttp';
 import { createHttpDatabase, type FirebaseDatabase } from '@/platform/firebaseDatabase';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 
@@ -37,6 +38,7 @@ async function device(uid: string) {
     auth: () => auth,
     database: () => database,
     library: () => backend.library,
+    grants: () => httpGrants(server.baseUrl, auth),
     isNoCoinsFullUnlockFlow: () => Promise.resolve(false),
     sleep,
   });
@@ -56,7 +58,7 @@ describe('the user record against the local backend', () => {
   test('two spends from two devices against a balance that covers one: one is granted, one refused', async () => {
     const phone = await device('int-spend');
     const tablet = await device('int-spend');
-    await phone.node.set({ coins_current: 40 });
+    await phone.utils.setCoins(40);
 
     const results = await Promise.allSettled([
       phone.utils.decrementCoins(30),
@@ -71,7 +73,9 @@ describe('the user record against the local backend', () => {
 
   test('a hundred increments started together lose nothing', async () => {
     const { utils, node } = await device('int-grant');
-    const values = await Promise.all(Array.from({ length: 100 }, () => utils.incrementCoins(1)));
+    const values = await Promise.all(
+      Array.from({ length: 100 }, () => utils.earnCoins({ kind: 'TESTER_COINS', coins: 1 })),
+    );
     expect((await node.child('coins_current').get()).val()).toBe(100);
     expect(new Set(values).size).toBe(100);
   });

@@ -1,6 +1,7 @@
 import { userActions } from '@/store';
 import { act, press, render, screen } from '@/testing';
 import { reportsAt } from '@/testing/reports';
+import { answerCoinGrants, type GraphqlServer } from '@/testing/graphql';
 import { settle } from '@/testing/settle';
 import { stopApps } from '@/testing/store';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
@@ -16,8 +17,13 @@ import {
   type Harness,
 } from './consentDialogHarness';
 
+let grants: GraphqlServer;
+beforeEach(() => {
+  grants = answerCoinGrants();
+});
 afterEach(async () => {
   jest.restoreAllMocks();
+  grants.restore();
   await stopApps();
 });
 

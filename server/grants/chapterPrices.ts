@@ -1,0 +1,37 @@
+import type { Catalogue, CatalogueChapter } from '../catalogue';
+
+/** The price the app charges for a chapter that carries none. */
+export const DEFAULT_CHAPTER_PRICE = 33;
+/** The app's second-book offer takes one of these percentages off, by how often it was shown. */
+const OFFER_PERCENTAGES = [15, 20, 25];
+const DAY_MS = 24 * 60 * 60 * 1000;
+// A sale runs to the end of its day wherever the reader is; the furthest zone is 14 h ahead.
+const SALE_GRACE_MS = DAY_MS + 14 * 60 * 60 * 1000;
+
+const discounted = (price: number, percent: number) =>
+  Math.max(0, Math.floor(price * (1 - Math.min(percent, 100) / 100)));
+
+/**
+ * Every coin price the app may charge for a locked chapter at `now`: the full price, the book's
+ * running sale, and the second-book offer's percentages (which the app alone tracks).
+ */
+export function chapterCoinPrices(
+  catalogue: Catalogue,
+  chapter: CatalogueChapter,
+  now: number,
+): Set<number> {
+  const price = chapter.price || DEFAULT_CHAPTER_PRICE;
+  const percents = [...OFFER_PERCENTAGES];
+  const book = catalogue.bookById.get(chapter.bookId);
+  const saleDate = book ? catalogue.saleDateOf(book) : null;
+  if (
+    book?.sale &&
+    saleDate !== null &&
+    now <= Date.parse(`${saleDate.slice(0, 10)}T00:00:00Z`) + SALE_GRACE_MS
+  ) {
+    percents.push(book.sale.value);
+  }
+  return new Set(
+    [price, ...percents.map((percent) => discounted(price, percent))].filter((coins) => coins > 0),
+  );
+}

@@ -1,0 +1,21 @@
+export { chapterCoinPrices, DEFAULT_CHAPTER_PRICE } from './chapterPrices';
+export {
+  BuildType,
+  CoinGrantKind,
+  GRANT_ALREADY_ISSUED,
+  issueGrant,
+  MAX_TESTER_COINS,
+  NOT_YOUR_COMMENT,
+  NOTHING_TO_REFUND,
+  TESTER_GRANTS_OFF,
+  type GrantDeps,
+} from './coinGrants';
+export {
+  createCoinLedger,
+  type CoinGrant,
+  type CoinLedger,
+  type CoinSpend,
+  type LoggedChange,
+} from './coinLedger';
+export { debitRecord, INSUFFICIENT_COINS } from './recordDebit';
+export { COINS_CURRENT, COINS_RECENT_OPERATIONS } from './recordCoins';

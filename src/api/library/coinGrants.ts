@@ -1,0 +1,64 @@
+import { crashlyticsUtils } from '@/analytics';
+
+import { sendMutation } from '../client/repoQuery';
+import { gql } from '../documents/gql';
+
+export const GRANT_COINS = gql(`
+  mutation GrantCoins($kind: String!, $ref: String, $coins: Int) {
+    grantCoins(kind: $kind, ref: $ref, coins: $coins) {
+      id
+      kind
+      coins
+    }
+  }
+`);
+
+/** What the backend grants rises for; each kind has the backend's own rule. */
+export const CoinGrantKind = Object.freeze({
+  WELCOME_BONUS: 'WELCOME_BONUS',
+  NOTIFICATION_REWARD: 'NOTIFICATION_REWARD',
+  DAILY_REWARD: 'DAILY_REWARD',
+  VIDEO_REWARD: 'VIDEO_REWARD',
+  AD_UNLOCK: 'AD_UNLOCK',
+  COMMENT_REWARD: 'COMMENT_REWARD',
+  REFUND: 'REFUND',
+  TESTER_COINS: 'TESTER_COINS',
+} as const);
+export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
+
+/** `ref` names what earns the grant (an ad view, a comment, a refunded spend). */
+export interface CoinGrantRequest {
+  kind: CoinGrantKind;
+  ref?: string;
+  coins?: number;
+}
+
+/** A rise the backend allows once: `coins` logged under the operation id `id`. */
+export interface CoinGrant {
+  id: string;
+  coins: number;
+}
+
+export const coinGrants = {
+  /** The backend's grant; rejects with the backend's refusal when it grants none. */
+  async grantCoins(request: CoinGrantRequest): Promise<CoinGrant> {
+    try {
+      const data = await sendMutation(GRANT_COINS, {
+        kind: request.kind,
+        ...(request.ref !== undefined ? { ref: request.ref } : {}),
+        ...(request.coins !== undefined ? { coins: request.coins } : {}),
+      });
+      const grant = data.grantCoins;
+      if (!grant || typeof grant.id !== 'string' || !Number.isSafeInteger(grant.coins)) {
+        throw new Error('No grantCoins data received');
+      }
+      return { id: grant.id, coins: grant.coins };
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'coinGrants.grantCoins',
+        kind: request.kind,
+      });
+      throw error;
+    }
+  },
+};
