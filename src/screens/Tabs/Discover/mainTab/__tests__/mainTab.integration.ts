@@ -65,10 +65,10 @@ async function mountMainTab() {
   await waitFor(() => expect(screen.getByTestId('top_banner_1')).toBeTruthy());
 }
 
-async function beginReading() {
-  const chapter = chaptersOf(READING)[2]!;
+async function beginReading(book = READING) {
+  const chapter = chaptersOf(book)[2]!;
   expect(
-    await libraryUtils.upsertBook(READING.id, {
+    await libraryUtils.upsertBook(book.id, {
       place: BookPlace.Reading,
       lastReadChapter: chapter.id,
       screenPosition: 0,
@@ -91,6 +91,35 @@ test('a continue-reading card opens the reader with the continue place', async (
     }),
   );
   expect(store.getState().Content.bookId).toBe(READING.id);
+});
+
+test('a mature book on the continue row, whose library record has no age, gets the notice', async () => {
+  await beginReading(MATURE);
+  await mountMainTab();
+  await waitFor(() =>
+    expect(within(screen.getByTestId('see_all_2_book_1')).getByText(MATURE.title)).toBeTruthy(),
+  );
+
+  press(screen.getByTestId('see_all_2_book_1'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(Modal.ADULT_DIALOG));
+  expect(currentRoute()?.params).toMatchObject({ bookId: MATURE.id, place: BANNER_SLUG });
+  expect(store.getState().Content.bookId).not.toBe(MATURE.id);
+});
+
+test.each([
+  ['"0"', '0'],
+  ['none', null],
+])('a mature book whose card record reads the age %s gets the notice', async (_, restrict) => {
+  const { books } = await BooksRepo.fetchBooksById([MATURE.id]);
+  const book = { ...books[0]!, restrict };
+  await mountScreen(
+    store,
+    () => createElement(StartReadingProbe, { book, fromContinue: false, place: BANNER_SLUG }),
+    ROUTES,
+  );
+  press(screen.getByTestId('start_reading_probe'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(Modal.ADULT_DIALOG));
+  expect(store.getState().Content.bookId).not.toBe(MATURE.id);
 });
 
 test('a banner opens the book preview with the first section as place', async () => {
