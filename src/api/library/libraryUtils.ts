@@ -24,7 +24,7 @@ import {
   type LibraryPagination,
   type LibraryVariables,
 } from '../documents/library/queries/getLibrary';
-import { isValidUUID, messageOf } from '@/lib';
+import { isRecord, isValidUUID, messageOf } from '@/lib';
 
 export interface UnlockChapterParams {
   unlockType?: ChapterUnlockType;
@@ -76,6 +76,8 @@ export type LibraryWriteOutcome = (typeof LibraryWriteOutcome)[keyof typeof Libr
 const FINAL_REFUSALS = Object.freeze(['not found', 'invalid']);
 
 function outcomeOfFailure(error: unknown): LibraryWriteOutcome {
+  // Whatever a failed transport says, the backend never read the request.
+  if (isRecord(error) && error.networkError != null) return LibraryWriteOutcome.FAILED;
   const message = (messageOf(error) ?? '').toLowerCase();
   return FINAL_REFUSALS.some((text) => message.includes(text))
     ? LibraryWriteOutcome.REFUSED
