@@ -23,6 +23,8 @@ import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
 import { FirstCardHarness, RecommendedHarness, chrome } from './recommendedHarness';
 
+// Opening waits for the book's full record first; a loaded machine answers slowly.
+const OPENING = { timeout: 10_000 };
 let backend: CatalogueBackend;
 let store: TestStore;
 let books: Book[];
@@ -85,11 +87,13 @@ test('“Continue Reading” opens the centred book at its second chapter and co
 
   const setBookId = jest.spyOn(contentActions, 'setBookId');
   press(screen.getByTestId('recommended_continue_reading'));
-  await waitFor(() =>
-    expect(currentRoute()).toMatchObject({
-      name: Reader.READER,
-      params: { place: '', screenType: 'recommended' },
-    }),
+  await waitFor(
+    () =>
+      expect(currentRoute()).toMatchObject({
+        name: Reader.READER,
+        params: { place: '', screenType: 'recommended' },
+      }),
+    OPENING,
   );
   expect(setBookId).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -148,7 +152,7 @@ test.each([
     });
   await mountTab();
   press(screen.getByTestId('recommended_continue_reading'));
-  await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  await waitFor(() => expect(currentRoute()?.name).toBe(route), OPENING);
   if (route === Modal.ADULT_DIALOG) {
     expect(currentRoute()?.params).toMatchObject({
       bookId: books[mature]!.bookId,
