@@ -1,4 +1,5 @@
 export { changeLanguage, i18n, translate } from './i18nSetup';
+export { applyDateLocale, DATE_LOCALES } from './dateLocale';
 export { useTranslation } from 'react-i18next';
 export {
   DEFAULT_LANGUAGE,

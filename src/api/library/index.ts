@@ -1,5 +1,6 @@
 export { isValidUUID } from '@/lib';
 export {
+  LibraryWriteOutcome,
   libraryUtils,
   type GetLibraryOptions,
   type LibraryPage,

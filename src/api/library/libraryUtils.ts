@@ -24,7 +24,7 @@ import {
   type LibraryPagination,
   type LibraryVariables,
 } from '../documents/library/queries/getLibrary';
-import { isValidUUID } from '@/lib';
+import { isRecord, isValidUUID, messageOf } from '@/lib';
 
 export interface UnlockChapterParams {
   unlockType?: ChapterUnlockType;
@@ -64,15 +64,35 @@ function definedFields<T extends object>(params: T): T {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as T;
 }
 
-async function sendWrite<F extends string, V extends OperationVariables>(
+/** What a library write came to: taken, refused for good, or failed in a way that may pass. */
+export const LibraryWriteOutcome = Object.freeze({
+  DONE: 'done',
+  REFUSED: 'refused',
+  FAILED: 'failed',
+} as const);
+export type LibraryWriteOutcome = (typeof LibraryWriteOutcome)[keyof typeof LibraryWriteOutcome];
+
+// The backend's answers about ids it cannot read or cannot find never change on a later try.
+const FINAL_REFUSALS = Object.freeze(['not found', 'invalid']);
+
+function outcomeOfFailure(error: unknown): LibraryWriteOutcome {
+  // Whatever a failed transport says, the backend never read the request.
+  if (isRecord(error) && error.networkError != null) return LibraryWriteOutcome.FAILED;
+  const message = (messageOf(error) ?? '').toLowerCase();
+  return FINAL_REFUSALS.some((text) => message.includes(text))
+    ? LibraryWriteOutcome.REFUSED
+    : LibraryWriteOutcome.FAILED;
+}
+
+async function sendWriteFor<F extends string, V extends OperationVariables>(
   id: unknown,
   field: F,
   mutation: TypedDocumentNode<SuccessAnswer<F>, V>,
   variables: V,
   trace: { name: string; attributes: Record<string, string> },
   reportContext: Record<string, unknown>,
-): Promise<boolean> {
-  if (!isValidUUID(id)) return false;
+): Promise<LibraryWriteOutcome> {
+  if (!isValidUUID(id)) return LibraryWriteOutcome.REFUSED;
   const traceKey = await tracesUtils.startTrace(trace.name, trace.attributes);
   try {
     const data = await sendMutation(mutation, variables, {
@@ -80,13 +100,37 @@ async function sendWrite<F extends string, V extends OperationVariables>(
     });
     const success = data[field]?.success === true;
     if (traceKey) await tracesUtils.stopTrace(traceKey, { success: success ? 1 : 0 });
-    return success;
+    return success ? LibraryWriteOutcome.DONE : LibraryWriteOutcome.FAILED;
   } catch (error) {
     if (traceKey) await tracesUtils.stopTrace(traceKey, { success: 0, error: 1 });
     void crashlyticsUtils.logNonFatalError(error, reportContext);
-    return false;
+    return outcomeOfFailure(error);
   }
 }
+
+async function sendWrite<F extends string, V extends OperationVariables>(
+  ...args: Parameters<typeof sendWriteFor<F, V>>
+): Promise<boolean> {
+  return (await sendWriteFor(...args)) === LibraryWriteOutcome.DONE;
+}
+
+const upsertBookWrite = (id: string, params: UpdateBookParams) =>
+  sendWriteFor(
+    id,
+    'upsertBook',
+    UPSERT_BOOK,
+    { book: { id }, params: definedFields(params) },
+    {
+      name: TRACE_NAMES.UPSERT_BOOK,
+      attributes: { book_id: traceId(id), place: params.place ?? 'NONE' },
+    },
+    {
+      context: 'upsertBook',
+      bookId: id,
+      place: params.place,
+      lastReadChapter: params.lastReadChapter,
+    },
+  );
 
 export const libraryUtils = {
   unlockChapter(id: string, params: UnlockChapterParams = {}): Promise<boolean> {
@@ -103,23 +147,13 @@ export const libraryUtils = {
     );
   },
 
-  upsertBook(id: string, params: UpdateBookParams = {}): Promise<boolean> {
-    return sendWrite(
-      id,
-      'upsertBook',
-      UPSERT_BOOK,
-      { book: { id }, params: definedFields(params) },
-      {
-        name: TRACE_NAMES.UPSERT_BOOK,
-        attributes: { book_id: traceId(id), place: params.place ?? 'NONE' },
-      },
-      {
-        context: 'upsertBook',
-        bookId: id,
-        place: params.place,
-        lastReadChapter: params.lastReadChapter,
-      },
-    );
+  async upsertBook(id: string, params: UpdateBookParams = {}): Promise<boolean> {
+    return (await upsertBookWrite(id, params)) === LibraryWriteOutcome.DONE;
+  },
+
+  /** `upsertBook` telling a refusal for good (an id it cannot read or find) from a failure. */
+  upsertBookOutcome(id: string, params: UpdateBookParams = {}): Promise<LibraryWriteOutcome> {
+    return upsertBookWrite(id, params);
   },
 
   removeBook(id: string, type: LibraryDropType): Promise<boolean> {

@@ -43,16 +43,15 @@ export function chapterPagesQuery({ bookId, chapterId, isOffline }: ChapterPages
 /** Rows of all pages in page order, each chapter once; an opened chapter counts as free. */
 export function chapterRowsOf(data: InfiniteData<ChapterPage> | undefined): Chapter[] {
   if (!data) return [];
-  const seen = new Set<string>();
-  const rows: Chapter[] = [];
+  // A chapter seen again on a later page keeps its first place but takes the newer record.
+  const latest = new Map<string, Chapter>();
   for (const page of data.pages) {
-    for (const chapter of page.chapters) {
-      if (seen.has(chapter.chapterId)) continue;
-      seen.add(chapter.chapterId);
-      rows.push({ ...chapter, isFree: chapter.isFree || chapter.isOpen === true });
-    }
+    for (const chapter of page.chapters) latest.set(chapter.chapterId, chapter);
   }
-  return rows;
+  return [...latest.values()].map((chapter) => ({
+    ...chapter,
+    isFree: chapter.isFree || chapter.isOpen === true,
+  }));
 }
 
 /** The book's chapter count as the last answered page tells it. */

@@ -1,4 +1,5 @@
 export { BookAction } from './bookAction';
+export { isConsentNeededToOpen, type BookConsentInputs } from './bookConsent';
 export {
   MATURE_CONTENT_MIN_AGE,
   hasMatureContentPass,

@@ -16,8 +16,14 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
 import { removeBook } from './bookRemoval';
 import { OptionDivider, OptionRow } from './OptionRow';
-import { REMOVE_LOCK_MS, RemovalChoice, asksWhere, isInProgress } from './removalRules';
-import { showRemovalToast } from './removalToast';
+import {
+  REMOVAL_FAILED_KEY,
+  REMOVE_LOCK_MS,
+  RemovalChoice,
+  asksWhere,
+  isInProgress,
+} from './removalRules';
+import { showRemovalFailedToast, showRemovalToast } from './removalToast';
 
 export interface BookInfoModalHandle {
   open(): void;
@@ -99,7 +105,11 @@ export function BookInfoModal({
             currentSection,
             'BookInfoModal',
           );
-          if (outcome.failed.length > 0) return;
+          // The book stayed where it was: the user is told, and may try again from the sheet.
+          if (outcome.failed.length > 0) {
+            showRemovalFailedToast(insets.top + 20, t(REMOVAL_FAILED_KEY));
+            return;
+          }
           if (!outcome.nothingAsked) {
             await onRefetchLibrary?.().catch(() => undefined);
             showRemovalToast(insets.top + 20);
@@ -117,6 +127,7 @@ export function BookInfoModal({
       onRefetchLibrary,
       onRemovePress,
       readLater,
+      t,
       where,
     ],
   );

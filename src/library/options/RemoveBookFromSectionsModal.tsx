@@ -11,8 +11,8 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
 import { removeBook } from './bookRemoval';
 import { OptionDivider, OptionRow } from './OptionRow';
-import { REMOVE_LOCK_MS, RemovalChoice } from './removalRules';
-import { showRemovalToast } from './removalToast';
+import { REMOVAL_FAILED_KEY, REMOVE_LOCK_MS, RemovalChoice } from './removalRules';
+import { showRemovalFailedToast, showRemovalToast } from './removalToast';
 
 export interface RemoveBookFromSectionsModalHandle {
   present(): void;
@@ -62,9 +62,12 @@ export function RemoveBookFromSectionsModal({
           currentSection,
           'RemoveBookFromSectionsModal',
         );
+        // The book stayed where it was: the user is told, and may try again from the sheet.
+        if (outcome.failed.length > 0) {
+          showRemovalFailedToast(insets.top, t(REMOVAL_FAILED_KEY));
+          return;
+        }
         await onRefetchLibrary?.().catch(() => undefined);
-        // Only what the backend confirmed is told; a failed drop leaves the sheet open.
-        if (outcome.failed.length > 0) return;
         bookPreviewAnalytics.logLibraryBookEngage(choice, book?.name ?? '', bookId);
         if (!outcome.nothingAsked) showRemovalToast(insets.top);
         onClose();
@@ -79,6 +82,7 @@ export function RemoveBookFromSectionsModal({
       onClose,
       onRefetchLibrary,
       readLater,
+      t,
     ],
   );
 

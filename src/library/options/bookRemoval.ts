@@ -1,11 +1,11 @@
 import { crashlyticsUtils } from '@/analytics';
 import type { Book } from '@/api';
-import { toggleReadLaterAsync, type AppDispatch } from '@/store';
+import { bookStatesActions, toggleReadLaterAsync, type AppDispatch } from '@/store';
 import { LibraryRemovalType, profileManagerUtils } from '@/store/userRecord';
 
 import { RemovalChoice, dropTypeOf } from './removalRules';
 
-/** What a removal did: every step the backend confirmed, and the ones it did not. */
+/** What a removal did: nothing asked, or the step the backend did not confirm (then none after it). */
 export interface RemovalOutcome {
   /** Nothing was asked of the backend (no id, or nothing to remove). */
   nothingAsked: boolean;
@@ -40,8 +40,10 @@ function dropReadLater(dispatch: AppDispatch, bookId: string) {
 }
 
 /**
- * Runs one removal choice. Everywhere sends both drops even when the first fails, so the book
- * leaves every list the backend can drop it from; the failed ones are reported.
+ * Runs one removal choice, never leaving a book half removed: a step the backend does not
+ * confirm stops the choice there, with the earlier steps' books as they were. Only the
+ * read-later drop after a confirmed drop everywhere is finished on the device when it fails,
+ * since the backend no longer holds the book on any list.
  */
 export async function removeBook(
   dispatch: AppDispatch,
@@ -69,8 +71,18 @@ export async function removeBook(
   if (bookId && readLater === true && choice !== RemovalChoice.RECENTS) {
     steps.push([RemovalStep.WANT_TO_READ, () => dropReadLater(dispatch, bookId)]);
   }
+  let droppedEverywhere = false;
   for (const [name, run] of steps) {
-    if (!(await run())) failed.push(name);
+    if (await run()) {
+      droppedEverywhere ||= name === RemovalStep.LIBRARY;
+      continue;
+    }
+    if (name === RemovalStep.WANT_TO_READ && droppedEverywhere) {
+      dispatch(bookStatesActions.clearReadLater(bookId));
+      continue;
+    }
+    failed.push(name);
+    break;
   }
   if (failed.length > 0) {
     void crashlyticsUtils.logNonFatalError(

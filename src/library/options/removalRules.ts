@@ -31,4 +31,5 @@ export const RemovalChoice = Object.freeze({
 export type RemovalChoice = (typeof RemovalChoice)[keyof typeof RemovalChoice];
 
 export const STORY_REMOVED_TEXT = 'Story removed';
+export const REMOVAL_FAILED_KEY = 'textUnexpectedErrorOccuredTryAgain';
 export const REMOVE_LOCK_MS = 2000;

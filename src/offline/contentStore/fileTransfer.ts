@@ -10,8 +10,6 @@ export interface FileTransfer {
   failureMessage: string;
   /** Checks again after the transfer that the directory and the loaded file are there. */
   recheckAfterFetch: boolean;
-  /** Media types whose body may become the file; an error page must never be kept. */
-  acceptsType: (mediaType: string) => boolean;
   signal?: AbortSignal;
 }
 
@@ -38,7 +36,7 @@ async function deleteQuietly(path: string): Promise<void> {
 
 /**
  * Loads into the ".part" path and moves onto the final path only after a good transfer (2xx,
- * an accepted type, not stopped), so a failed transfer leaves the previous file in place.
+ * not a page, not stopped), so a failed transfer leaves the previous file in place.
  * Rejects on failure, with the ".part" file removed.
  */
 export async function transferToFile(transfer: FileTransfer): Promise<void> {
@@ -51,7 +49,7 @@ export async function transferToFile(transfer: FileTransfer): Promise<void> {
     await deleteQuietly(partialPath);
     const { status, contentType } = await files.download(transfer.url, partialPath, { signal });
     if (status < 200 || status >= 300) throw new Error(`${transfer.failureMessage} ${status}`);
-    if (!transfer.acceptsType(contentType)) throw new UnexpectedTypeError(contentType);
+    if (isPageType(contentType)) throw new UnexpectedTypeError(contentType);
     if (transfer.recheckAfterFetch) {
       await ensureDirectory(transfer.directory);
       const loaded = await files.getInfo(partialPath);
@@ -66,7 +64,18 @@ export async function transferToFile(transfer: FileTransfer): Promise<void> {
   }
 }
 
-// Some hosts send binary files untyped; never a text or HTML page.
-const GENERIC_BINARY = 'application/octet-stream';
-export const isAudioType = (type: string) => type.startsWith('audio/') || type === GENERIC_BINARY;
-export const isImageType = (type: string) => type.startsWith('image/') || type === GENERIC_BINARY;
+const PAGE_TYPES: readonly string[] = Object.freeze([
+  'application/json',
+  'application/xml',
+  'application/xhtml+xml',
+  'application/javascript',
+]);
+
+/**
+ * A text document (an error or sign-in page answered with 200) never becomes an audio or cover
+ * file. Anything else, untyped answers included, is the file: hosts type media loosely.
+ */
+export function isPageType(type: string): boolean {
+  if (type.startsWith('image/')) return false;
+  return type.startsWith('text/') || PAGE_TYPES.includes(type) || /\+(json|xml)$/.test(type);
+}

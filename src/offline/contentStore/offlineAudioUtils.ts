@@ -1,7 +1,7 @@
 import { crashlyticsUtils } from '@/analytics';
 import { getFileStore } from '@/platform/fileStore';
 
-import { isAudioType, transferToFile } from './fileTransfer';
+import { transferToFile } from './fileTransfer';
 import {
   areFileIds,
   getBookAudioDir,
@@ -39,7 +39,7 @@ export const offlineAudioUtils = Object.freeze({
     }
   },
 
-  /** Only a 2xx audio answer is kept; a `signal` stops the transfer and keeps nothing. */
+  /** Only a 2xx answer that is not a page is kept; a `signal` stops the transfer and keeps nothing. */
   async downloadAudioFile(
     url: string,
     bookId: string,
@@ -53,7 +53,6 @@ export const offlineAudioUtils = Object.freeze({
         directory: getBookAudioDir(bookId),
         failureMessage: 'Audio download failed with status',
         recheckAfterFetch: true,
-        acceptsType: isAudioType,
         signal,
       });
       return true;

@@ -1,7 +1,7 @@
 import { crashlyticsUtils } from '@/analytics';
 import { getFileStore } from '@/platform/fileStore';
 
-import { isImageType, transferToFile } from './fileTransfer';
+import { transferToFile } from './fileTransfer';
 import { areFileIds, getCoversDir, getOfflineCoverPath } from './offlinePaths';
 
 function report(error: unknown, method: string, context: Record<string, string> = {}): void {
@@ -39,7 +39,6 @@ export const offlineImageUtils = Object.freeze({
         directory: getCoversDir(),
         failureMessage: 'Cover download failed with status',
         recheckAfterFetch: false,
-        acceptsType: isImageType,
         signal,
       });
       return true;

@@ -43,7 +43,8 @@ function refetchLibraryQueries(): void {
 
 /**
  * Leaves the offline session once the network is back and a fresh ID token is had: the library
- * fetches again, the start-up requests skipped offline run, the reports written offline leave.
+ * fetches again, the reports written offline leave, the session ends, and then the start-up
+ * requests skipped offline run.
  */
 export function useOfflineSessionRecovery(): void {
   const dispatch = useAppDispatch();
@@ -56,15 +57,18 @@ export function useOfflineSessionRecovery(): void {
     if (!isOfflineSession || !isInternetConnected || running.current) return;
     running.current = true;
     const recover = async () => {
+      let ended = false;
       try {
         if (!(await freshToken())) return;
         refetchLibraryQueries();
-        await rerunSkippedStartupSteps(dispatch, store.getState);
         await offlineModeReporter.flushPendingReports();
         dispatch(appActions.setIsOfflineSession(false));
+        ended = true;
       } finally {
         running.current = false;
       }
+      // Only once the session has ended, so that no request of theirs can hold it.
+      if (ended) await rerunSkippedStartupSteps(dispatch, store.getState);
     };
     void recover();
   }, [dispatch, isInternetConnected, isOfflineSession, store]);

@@ -30,4 +30,4 @@ export { TOOLTIP_SHOW_DELAY_MS } from './RewordForCommentProvider';
 export { useEndOfTheStory, type BookRecommendation } from './useEndOfTheStory';
 export type { ChromeAnimatedStyle, ChromeButtonRef, SheetRef } from './chromeTypes';
 export { reloadChapterInLanguage } from './reloadChapterInLanguage';
-export { productWebAddress } from './shareChapterLink';
+export { productWebAddress } from './productWebAddress';

@@ -31,7 +31,7 @@ async function listenedPosition(): Promise<number | undefined> {
  * After the story language changed: fetch the open chapter again (now in that language) and
  * queue its audio at the place the listener had reached, playing on only when something was playing.
  */
-export async function reloadChapterInLanguage(store: AppStore): Promise<void> {
+async function reloadOnce(store: AppStore): Promise<void> {
   const { chapters, currentChapterIndex } = store.getState().Content;
   const chapterId = chapters[currentChapterIndex]?.chapterId;
   if (!chapterId) return;
@@ -54,4 +54,32 @@ export async function reloadChapterInLanguage(store: AppStore): Promise<void> {
       { operation: 'ReaderSettingsModal.setupTrack' },
     );
   }
+}
+
+interface Reload {
+  done: Promise<void>;
+  /** True for the rest of the event's turn: the other listeners of that event join it. */
+  joinable: boolean;
+}
+
+const reloads = new WeakMap<AppStore, Reload>();
+
+/**
+ * Discover and the reader's settings sheet both hear a language change: the listeners of one
+ * event share one reload. A later change waits for the reload before it, then reloads again.
+ */
+export function reloadChapterInLanguage(store: AppStore): Promise<void> {
+  const current = reloads.get(store);
+  if (current?.joinable) return current.done;
+  const reload: Reload = {
+    done: (current ? current.done.then(() => reloadOnce(store)) : reloadOnce(store)).finally(() => {
+      if (reloads.get(store) === reload) reloads.delete(store);
+    }),
+    joinable: true,
+  };
+  reloads.set(store, reload);
+  queueMicrotask(() => {
+    reload.joinable = false;
+  });
+  return reload.done;
 }

@@ -4,10 +4,8 @@ import { Platform } from 'react-native';
 import { analyticsHelper } from '@/analytics';
 import { bookPreviewAnalytics } from '@/analytics/events';
 import { getShare } from '@/platform/share';
-import { selectorCurrentChapter } from '@/reader/content';
-import { useAppSelector } from '@/store/hooks';
 
-import { productWebAddress, shareChapterLink, shareMessage } from './shareChapterLink';
+import { productWebAddress, shareMessage } from './productWebAddress';
 
 /** How long after the sheet returns a new share may start. */
 export const SHARE_GUARD_MS = 1000;
@@ -18,9 +16,11 @@ interface ShareChapterArgs {
   title: string;
 }
 
-/** The header's share action: one sheet at a time, released a second after it returns. */
+/**
+ * The header's share action: the product's web address (never a link to this reader's chapter),
+ * one sheet at a time, released a second after it returns.
+ */
 export function useShareChapter({ bookId, chapterNum, title }: ShareChapterArgs): () => void {
-  const chapterId = useAppSelector(selectorCurrentChapter)?.chapterId ?? '';
   const guard = useRef(false);
   const release = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -36,9 +36,8 @@ export function useShareChapter({ bookId, chapterNum, title }: ShareChapterArgs)
     guard.current = true;
     bookPreviewAnalytics.logShareStoryClicked(title, bookId, chapterNum);
     const address = productWebAddress();
-    const link = shareChapterLink(address, bookId, chapterId);
     getShare()
-      .share({ title: address, url: link, message: shareMessage(Platform.OS, link) })
+      .share({ title: address, url: address, message: shareMessage(Platform.OS, address) })
       .catch((error: unknown) => analyticsHelper.logNonFatalWithError(error))
       .finally(() => {
         release.current = setTimeout(() => {
@@ -46,5 +45,5 @@ export function useShareChapter({ bookId, chapterNum, title }: ShareChapterArgs)
           release.current = null;
         }, SHARE_GUARD_MS);
       });
-  }, [bookId, chapterId, chapterNum, title]);
+  }, [bookId, chapterNum, title]);
 }

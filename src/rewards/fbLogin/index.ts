@@ -1,1 +1,2 @@
+export { loadFBLoginConfiguration, useFBLoginConfiguration } from './useFBLoginConfiguration';
 export { useHasFaceBookInProviders } from './useHasFaceBookInProviders';

@@ -43,6 +43,11 @@ const bookStatesSlice = createSlice({
       ensureBookState(state.bookStates, action.payload.bookId).isStartListening =
         action.payload.isStartListening;
     },
+    /** The backend dropped the book from every list: the device's read-later mark follows. */
+    clearReadLater(state, action: PayloadAction<string>) {
+      const existing = state.bookStates.find((entry) => entry.bookId === action.payload);
+      if (existing) existing.readLater = false;
+    },
     clearBookStatesReducer: () => bookStatesInitialState,
   },
   extraReducers: (builder) => {

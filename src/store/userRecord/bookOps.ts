@@ -207,9 +207,10 @@ export function createBookOps(
     return onBook('removeBookFromLibrary', bookId, { bookId, type, section }, async (uid) => {
       const dropType =
         type === LibraryRemovalType.REMOVE_FROM_LIBRARY ? EVERYWHERE : (section ?? READING);
-      // Whether the backend confirmed the drop; callers tell the user only what it confirmed.
+      // The reading entry goes only with a drop the backend confirmed: a refused removal leaves
+      // the book as it was, never half removed.
       const dropped = await deps.library().removeBook(bookId, dropType);
-      await entryRef(uid, bookId).remove();
+      if (dropped) await entryRef(uid, bookId).remove();
       return dropped;
     });
   }

@@ -32,6 +32,16 @@ test('rows of all pages stand in page order, each chapter once', () => {
   expect(totalChaptersOf(data)).toBe(9);
 });
 
+test('a chapter on two pages keeps its first place and takes the later record', () => {
+  const data = pagesOf(
+    { chapters: [chapter('a', { title: 'old' }), chapter('b')], pagination: null },
+    { chapters: [chapter('c'), chapter('a', { title: 'new', isOpen: true })], pagination: null },
+  );
+  const rows = chapterRowsOf(data);
+  expect(rows.map((row) => row.chapterId)).toEqual(['a', 'b', 'c']);
+  expect(rows[0]).toMatchObject({ title: 'new', isFree: true });
+});
+
 test.each([
   [{ isFree: true, isOpen: false }, true],
   [{ isFree: false, isOpen: true }, true],

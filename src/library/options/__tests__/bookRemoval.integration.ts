@@ -1,4 +1,6 @@
 import { LibraryFilterType, libraryUtils, type Book } from '@/api';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { selectBookState, toggleReadLaterAsync } from '@/store';
 import {
   catalogue,
@@ -68,16 +70,55 @@ test('everywhere on a want-to-read book drops it from the library and from want 
   expect(selectBookState(store.getState(), book.bookId).readLater).toBe(false);
 });
 
-test('everywhere sends the want-to-read drop even when the library drop fails, and reports that one', async () => {
-  const { store, book } = await begunAndWanted(1);
+/** Removals of the given drop type fail as a dropped connection would. */
+function dropRemovals(type: string) {
   const original = globalThis.fetch;
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const body = String(init?.body ?? '');
-    if (body.includes('"operationName":"RemoveBook"') && body.includes('EVERYWHERE')) {
+    if (body.includes('"operationName":"RemoveBook"') && body.includes(`"type":"${type}"`)) {
       return Promise.reject(new TypeError('Network request failed'));
     }
     return original(input, init);
   });
+  return { restore: () => spy.mockRestore() };
+}
+
+const readingEntry = (bookId: string) =>
+  getFirebaseDatabase().ref(`users/${getFirebaseAuth().currentUser!.uid}/books_reading/${bookId}`);
+
+test.each([
+  [RemovalChoice.EVERYWHERE, 'EVERYWHERE', RemovalStep.LIBRARY],
+  [RemovalChoice.RECENTS, 'READING', RemovalStep.RECENTS],
+])(
+  '%s whose library drop fails leaves the book as it was, entry and marks included',
+  async (choice, type, step) => {
+    const { store, book } = await begunAndWanted(1);
+    await readingEntry(book.bookId).set({ progress: 10 });
+    const dropped = dropRemovals(type);
+    try {
+      const outcome = await removeBook(
+        store.dispatch,
+        choice,
+        book,
+        true,
+        SCREEN_MAIN_TABS.READING,
+        'Test',
+      );
+      expect(outcome.failed).toEqual([step]);
+    } finally {
+      dropped.restore();
+    }
+    expect(await listIds('READING')).toContain(book.bookId);
+    expect(await listIds('WANT_TO_READ')).toContain(book.bookId);
+    expect(selectBookState(store.getState(), book.bookId).readLater).toBe(true);
+    expect((await readingEntry(book.bookId).once('value')).val()).toEqual({ progress: 10 });
+    expect(reportsAt('Test.removeBook')).toHaveLength(1);
+  },
+);
+
+test('everywhere whose want-to-read drop fails after the library drop finishes on the device', async () => {
+  const { store, book } = await begunAndWanted(4);
+  const dropped = dropRemovals('WANT_TO_READ');
   try {
     const outcome = await removeBook(
       store.dispatch,
@@ -87,14 +128,13 @@ test('everywhere sends the want-to-read drop even when the library drop fails, a
       SCREEN_MAIN_TABS.READING,
       'Test',
     );
-    expect(outcome.failed).toEqual([RemovalStep.LIBRARY]);
+    expect(outcome).toEqual({ nothingAsked: false, failed: [] });
   } finally {
-    spy.mockRestore();
+    dropped.restore();
   }
+  expect(await listIds('READING')).not.toContain(book.bookId);
   expect(await listIds('WANT_TO_READ')).not.toContain(book.bookId);
-  expect(await listIds('READING')).toContain(book.bookId);
   expect(selectBookState(store.getState(), book.bookId).readLater).toBe(false);
-  expect(reportsAt('Test.removeBook')).toHaveLength(1);
 });
 
 test.each([

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { Book } from '@/api';
 import { createEmptyBook } from '@/api/converters/bookRecord';
-import { toggleReadLaterAsync } from '@/store';
+import { selectBookState, toggleReadLaterAsync } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
@@ -13,8 +13,10 @@ import { getToastHost } from '@/ui/toasts/defaultToastHost';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 
 import {
+  BookInfoModal,
   RemoveBookFromSectionsModal,
   STORY_REMOVED_TEXT,
+  type BookInfoModalHandle,
   type RemoveBookFromSectionsModalHandle,
 } from '..';
 
@@ -75,36 +77,69 @@ async function wantedApp() {
   return app.store;
 }
 
-const removedToasts = (show: jest.SpyInstance) =>
-  show.mock.calls.filter(([toast]) => JSON.stringify(toast).includes(STORY_REMOVED_TEXT));
+const toastsWith = (show: jest.SpyInstance, text: string) =>
+  show.mock.calls.filter(([toast]) => JSON.stringify(toast).includes(text));
+const FAILED_TEXT = 'An unexpected error occurred. Please try again.';
 
 test.each([
-  ['both drops confirmed', true, true, 1],
-  ['the library drop refused', false, true, 0],
-  ['the want-to-read drop refused', true, false, 0],
-])(
-  'everywhere with %s: "Story removed" only when all were confirmed',
-  async (_n, lib, want, toasts) => {
-    server = await startRepoTest(({ operationName, variables }) =>
-      operationName === 'UpsertBook'
-        ? { data: { upsertBook: { success: true } } }
-        : { data: { removeBook: { success: variables.type === 'WANT_TO_READ' ? want : lib } } },
-    );
-    const store = await wantedApp();
-    const show = jest.spyOn(getToastHost(), 'show');
-    const { onClose, onRefetchLibrary } = await openSheet(store);
-    await press(screen.getByTestId('library_remove_everywhere'));
-    await waitFor(() => expect(onRefetchLibrary).toHaveBeenCalled());
-    expect(removedToasts(show)).toHaveLength(toasts);
-    expect(onClose).toHaveBeenCalledTimes(toasts);
-    // Both drops are sent whatever the first one answered.
-    expect(operationsNamed(server, 'RemoveBook').map((op) => op.variables.type)).toEqual([
-      'EVERYWHERE',
-      'WANT_TO_READ',
-    ]);
-    show.mockRestore();
-  },
-);
+  ['both drops confirmed', true, true, ['EVERYWHERE', 'WANT_TO_READ'], true],
+  // Nothing changed, so nothing more is sent and the user is told.
+  ['the library drop refused', false, true, ['EVERYWHERE'], false],
+  // The backend holds the book on no list any more: the device's mark follows it.
+  ['the want-to-read drop refused after it', true, false, ['EVERYWHERE', 'WANT_TO_READ'], true],
+])('everywhere with %s', async (_n, lib, want, drops, removed) => {
+  server = await startRepoTest(({ operationName, variables }) =>
+    operationName === 'UpsertBook'
+      ? { data: { upsertBook: { success: true } } }
+      : { data: { removeBook: { success: variables.type === 'WANT_TO_READ' ? want : lib } } },
+  );
+  const store = await wantedApp();
+  const show = jest.spyOn(getToastHost(), 'show');
+  const { onClose, onRefetchLibrary } = await openSheet(store);
+  await press(screen.getByTestId('library_remove_everywhere'));
+  await waitFor(() => expect(show).toHaveBeenCalled());
+  expect(toastsWith(show, STORY_REMOVED_TEXT)).toHaveLength(removed ? 1 : 0);
+  expect(toastsWith(show, FAILED_TEXT)).toHaveLength(removed ? 0 : 1);
+  expect(onClose).toHaveBeenCalledTimes(removed ? 1 : 0);
+  expect(onRefetchLibrary).toHaveBeenCalledTimes(removed ? 1 : 0);
+  expect(operationsNamed(server, 'RemoveBook').map((op) => op.variables.type)).toEqual(drops);
+  expect(selectBookState(store.getState(), BOOK_ID).readLater).toBe(!removed);
+  show.mockRestore();
+});
+
+test.each([
+  ['confirmed', true],
+  ['refused', false],
+])('the options sheet with the recents drop %s', async (_n, confirmed) => {
+  server = await startRepoTest(() => ({ data: { removeBook: { success: confirmed } } }));
+  const { store } = await startApp();
+  const sheet = createRef<BookInfoModalHandle>();
+  const onClose = jest.fn();
+  const onRefetchLibrary = jest.fn(async () => undefined);
+  const show = jest.spyOn(getToastHost(), 'show');
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <BookInfoModal
+          ref={sheet}
+          book={book}
+          currentSection={SCREEN_MAIN_TABS.READING}
+          onClose={onClose}
+          onRemovePress={jest.fn()}
+          onRefetchLibrary={onRefetchLibrary}
+        />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  act(() => sheet.current?.open());
+  await press(await screen.findByTestId('library_book_options_remove'));
+  await waitFor(() => expect(show).toHaveBeenCalled());
+  expect(toastsWith(show, STORY_REMOVED_TEXT)).toHaveLength(confirmed ? 1 : 0);
+  expect(toastsWith(show, FAILED_TEXT)).toHaveLength(confirmed ? 0 : 1);
+  expect(onRefetchLibrary).toHaveBeenCalledTimes(confirmed ? 1 : 0);
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(confirmed ? 1 : 0));
+  show.mockRestore();
+});
 
 test('two presses within the lock remove once', async () => {
   server = await startRepoTest(({ operationName }) =>

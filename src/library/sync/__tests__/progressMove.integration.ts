@@ -4,6 +4,7 @@ import { libraryUtils } from '@/api';
 import {
   catalogue,
   signInNewUser,
+  unknownId,
   startCatalogueBackend,
   stopCatalogueBackend,
   watchGraphqlRequests,
@@ -29,6 +30,7 @@ beforeAll(async () => {
 });
 afterAll(stopCatalogueBackend);
 beforeEach(async () => {
+  getCrashReporter().clearRecordedForTests();
   await signInNewUser(backend);
   uid = backend.auth.currentUser?.uid ?? '';
 });
@@ -41,32 +43,66 @@ const wantToRead = async () =>
     (await libraryUtils.getLibrary({ pageSize: 50, cursor: null }, 'WANT_TO_READ'))?.books ?? []
   ).map((b) => b.bookId);
 
-test('a failed book keeps the move open, and the next launch moves the rest and closes it', async () => {
-  const states = [
-    { bookId: ids[0]!, readLater: true },
-    { bookId: 'not-a-uuid', readLater: true },
-    { bookId: ids[1]!, readLater: false },
-    { bookId: ids[2]!, readLater: true },
-  ];
-  const requests = watchGraphqlRequests();
+/** Upserts of `bookId` fail as a dropped connection would; every other request goes through. */
+function dropUpsertsOf(bookId: string) {
+  const original = globalThis.fetch;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const body = String(init?.body ?? '');
+    if (body.includes('"UpsertBook"') && body.includes(bookId)) {
+      return Promise.reject(new TypeError('Network request failed'));
+    }
+    return original(input, init);
+  });
+  return { restore: () => spy.mockRestore() };
+}
+
+const upsertsIn = (requests: ReturnType<typeof watchGraphqlRequests>) =>
+  requests.operations().filter((name) => name === 'UpsertBook').length;
+
+test.each([
+  ['an id that is not a UUID', 'not-a-uuid', 2],
+  ['an id the backend does not know', unknownId(), 3],
+])(
+  'a book with %s can never move: it counts as failed and the move closes',
+  async (_, badId, requestsSent) => {
+    const states = [
+      { bookId: ids[0]!, readLater: true },
+      { bookId: badId, readLater: true },
+      { bookId: ids[1]!, readLater: false },
+      { bookId: ids[2]!, readLater: true },
+    ];
+    const requests = watchGraphqlRequests();
+    await expect(checkAndMigrateBooks(uid, states, 'ProgressSync')).resolves.toBe(true);
+    expect(upsertsIn(requests)).toBe(requestsSent);
+    requests.restore();
+    expect(logs()).toEqual(
+      expect.arrayContaining([
+        { message: `[ProgressSync] Failed to migrate read-later book ${badId}`, level: 'warning' },
+        {
+          message: '[ProgressSync] Books migration completed: 2/3 successful, 1 failed',
+          level: 'warning',
+        },
+        { message: '[ProgressSync] Set isBooksMigrated flag to true in RTDB', level: 'info' },
+      ]),
+    );
+    expect((await field('isBooksMigrated').once('value')).val()).toBe(true);
+    expect(await wantToRead()).toEqual(expect.arrayContaining([ids[0], ids[2]]));
+  },
+);
+
+test('a book that may move later keeps the move open, and the next launch sends only it', async () => {
+  const states = [ids[0]!, ids[1]!, ids[2]!].map((bookId) => ({ bookId, readLater: true }));
+  const dropped = dropUpsertsOf(ids[1]!);
   await expect(checkAndMigrateBooks(uid, states, 'ProgressSync')).resolves.toBe(false);
-  // The id that is not a UUID is refused before any request.
-  expect(requests.operations().filter((name) => name === 'UpsertBook')).toHaveLength(2);
-  requests.restore();
-  expect(logs()).toContainEqual({
-    message: '[ProgressSync] Books migration completed: 2/3 successful, 1 failed',
-    level: 'warning',
-  });
-  expect(logs()).toContainEqual({
-    message: '[ProgressSync] Failed to migrate read-later book not-a-uuid',
-    level: 'warning',
-  });
+  dropped.restore();
   expect((await field('isBooksMigrated').once('value')).val()).toBeNull();
   expect(await wantToRead()).toEqual(expect.arrayContaining([ids[0], ids[2]]));
 
-  // Next launch: the bad mark is gone from the device, so every book moves and the flag is set.
-  const next = states.filter((s) => s.bookId !== 'not-a-uuid');
-  await expect(checkAndMigrateBooks(uid, next, 'ProgressSync')).resolves.toBe(true);
+  const requests = watchGraphqlRequests();
+  await expect(checkAndMigrateBooks(uid, states, 'ProgressSync')).resolves.toBe(true);
+  expect(upsertsIn(requests)).toBe(1);
+  requests.restore();
+  expect(await wantToRead()).toEqual(expect.arrayContaining([ids[0], ids[1], ids[2]]));
   expect((await field('isBooksMigrated').once('value')).val()).toBe(true);
 });
 

@@ -165,18 +165,44 @@ describe('offline covers', () => {
   });
 });
 
+const loaders = {
+  audio: {
+    url: AUDIO_URL,
+    load: () => offlineAudioUtils.downloadAudioFile(AUDIO_URL, BOOK_ID, CHAPTER_ONE),
+    stored: () => offlineAudioUtils.getLocalAudioUrlIfExists(BOOK_ID, CHAPTER_ONE),
+  },
+  cover: {
+    url: COVER_URL,
+    load: () => offlineImageUtils.downloadCoverImage(COVER_URL, BOOK_ID),
+    stored: () => offlineImageUtils.getLocalCoverUriIfExists(BOOK_ID),
+  },
+} as const;
+
 describe('offline files from outside input', () => {
   it.each([
-    ['an HTML page answered with 200', 200, 'text/html'],
-    ['an error status', 500, 'audio/mpeg'],
-  ])('keep nothing from %s', async (_case, status, type) => {
-    server.serve(AUDIO_URL, status, '<html>sign in</html>', type);
-    await expect(
-      offlineAudioUtils.downloadAudioFile(AUDIO_URL, BOOK_ID, CHAPTER_ONE),
-    ).resolves.toBe(false);
-    await expect(
-      offlineAudioUtils.getLocalAudioUrlIfExists(BOOK_ID, CHAPTER_ONE),
-    ).resolves.toBeNull();
+    ['audio', 'an HTML page answered with 200', 200, 'text/html'],
+    ['cover', 'a JSON error answered with 200', 200, 'application/json; charset=utf-8'],
+    ['audio', 'an error status', 500, 'audio/mpeg'],
+    ['cover', 'a status of 300', 300, 'image/webp'],
+    ['audio', 'a status below 200', 199, ''],
+  ])('%s: keep nothing from %s', async (kind, _case, status, type) => {
+    const loader = loaders[kind as keyof typeof loaders];
+    server.serve(loader.url, status, '<html>sign in</html>', type);
+    await expect(loader.load()).resolves.toBe(false);
+    await expect(loader.stored()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['audio', ''],
+    ['cover', ''],
+    ['audio', 'binary/octet-stream'],
+    ['audio', 'video/mp4'],
+    ['cover', 'image/svg+xml'],
+  ])('%s: a 2xx answer typed %p is kept', async (kind, type) => {
+    const loader = loaders[kind as keyof typeof loaders];
+    server.serve(loader.url, 200, 'media-bytes', type);
+    await expect(loader.load()).resolves.toBe(true);
+    await expect(loader.stored()).resolves.toMatch(/^file:\/\//);
   });
 
   it.each(['..', '../other', `${BOOK_ID}/..`, ''])(

@@ -4,6 +4,7 @@ import { NetworkContext } from '@/app/appState';
 import { getAppQueryClient, resetAppQueryClientForTests } from '@/library/chapters';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAuth, type MemoryAuth } from '@/platform/firebaseAuth';
+import { getFirebaseRemoteConfig } from '@/platform/firebaseRemoteConfig';
 import { appActions, selectorIsOfflineSession, selectorUser, userActions } from '@/store';
 import { act, render, waitFor } from '@/testing';
 import { resetServices, signIn } from '@/testing/memoryServices';
@@ -54,7 +55,10 @@ beforeEach(() => {
   resetServices();
   resetAppQueryClientForTests();
 });
-afterEach(stopApps);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await stopApps();
+});
 
 test('the network back with a signed-in user refetches the library, re-runs the skipped start-up requests and ends the session', async () => {
   const uid = await signIn();
@@ -70,8 +74,43 @@ test('the network back with a signed-in user refetches the library, re-runs the 
 
   expect(libraryQuery.state.isInvalidated).toBe(true);
   expect(otherQuery.state.isInvalidated).toBe(false);
-  expect(selectorUser(app.store.getState())?.id).toBe(uid);
+  await waitFor(() => expect(selectorUser(app.store.getState())?.id).toBe(uid));
   expect(getCrashReporter().recorded.unsentReportRequests).toBeGreaterThan(flushesBefore);
+});
+
+test('a configuration fetch that never answers holds neither the session nor, past 10000 ms, the later requests', async () => {
+  const uid = await signIn();
+  jest.spyOn(getFirebaseRemoteConfig(), 'fetch').mockReturnValue(new Promise(() => undefined));
+  const { libraryQuery, setOnline } = await offlineSession();
+  act(() => {
+    app.store.dispatch(userActions.setUserId(uid));
+  });
+  const flushesBefore = getCrashReporter().recorded.unsentReportRequests;
+  // What had happened when the session ended.
+  let atEnd: { invalidated: boolean; flushed: boolean } | null = null;
+  const unsubscribe = app.store.subscribe(() => {
+    if (atEnd || selectorIsOfflineSession(app.store.getState())) return;
+    atEnd = {
+      invalidated: libraryQuery.state.isInvalidated,
+      flushed: getCrashReporter().recorded.unsentReportRequests > flushesBefore,
+    };
+  });
+  jest.useFakeTimers();
+  try {
+    act(() => setOnline());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(selectorIsOfflineSession(app.store.getState())).toBe(false);
+    expect(atEnd).toEqual({ invalidated: true, flushed: true });
+
+    await act(() => jest.advanceTimersByTimeAsync(9_999));
+    expect(selectorUser(app.store.getState())).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
+    await waitFor(() => expect(selectorUser(app.store.getState())?.id).toBe(uid));
+  } finally {
+    unsubscribe();
+    jest.useRealTimers();
+  }
 });
 
 test('the network back without a signed-in user leaves the session offline', async () => {

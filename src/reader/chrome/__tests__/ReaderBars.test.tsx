@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAnimatedStyle } from 'react-native-reanimated';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef, Reader } from '@/app/navigation';
@@ -29,7 +30,6 @@ import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store'
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { ReaderFooter, ReaderHeader, ReaderSettingsModal } from '..';
-import { SHARE_GUARD_MS } from '../useShareChapter';
 
 const Stack = createNativeStackNavigator();
 const onClose = jest.fn();
@@ -123,35 +123,31 @@ describe('the reader header', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('share sends the chapter link once, and again only a second after the sheet returns', async () => {
+  test('share sends the product address once, and again only a second after the sheet returns', async () => {
     await mount();
-    const chapterId = selectorCurrentChapter(store.getState())?.chapterId;
     jest.useFakeTimers();
     press(screen.getByTestId('share'));
     press(screen.getByTestId('share'));
-    await act(() => jest.advanceTimersByTimeAsync(SHARE_GUARD_MS - 1));
+    await act(() => jest.advanceTimersByTimeAsync(999));
     press(screen.getByTestId('share'));
-    const [shared] = getRecordingShare().recorded;
     expect(getRecordingShare().recorded).toHaveLength(1);
-    expect(shared?.url).toBe(
-      `https://vellora.app/open/chapter?book_id=${BOOK_ID}&chapter_id=${chapterId}`,
-    );
     await act(() => jest.advanceTimersByTimeAsync(1));
     press(screen.getByTestId('share'));
     expect(getRecordingShare().recorded).toHaveLength(2);
   });
 
-  test('the shared link names only the book and the chapter, nothing of the person sharing', async () => {
+  test('the share sheet gets the product address with "My Vellora", nothing of the book or the reader', async () => {
     const uid = await signIn('reader-who-shares');
     const token = await getFirebaseAuth().currentUser!.getIdToken();
     await mount();
+    const chapterId = String(selectorCurrentChapter(store.getState())?.chapterId);
     press(screen.getByTestId('share'));
     const [shared] = getRecordingShare().recorded;
-    const url = new URL(String(shared?.url));
-    expect([...url.searchParams.keys()]).toEqual(['book_id', 'chapter_id']);
-    expect(shared?.title).toBe(url.origin);
+    const address = 'https://vellora.app';
+    const message = Platform.OS === 'ios' ? 'My Vellora' : `My Vellora: ${address}`;
+    expect(shared).toMatchObject({ title: address, url: address, message });
     const everything = JSON.stringify(shared);
-    for (const secret of [uid, token]) expect(everything).not.toContain(secret);
+    for (const detail of [uid, token, BOOK_ID, chapterId]) expect(everything).not.toContain(detail);
   });
 
   test('a failing share sheet is reported and the guard still lets go', async () => {
@@ -159,7 +155,7 @@ describe('the reader header', () => {
     await mount();
     jest.useFakeTimers();
     press(screen.getByTestId('share'));
-    await act(() => jest.advanceTimersByTimeAsync(SHARE_GUARD_MS));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(recordedReports().map((report) => report.message)).toContain('share sheet unavailable');
     press(screen.getByTestId('share'));
     expect(getRecordingShare().recorded).toHaveLength(2);

@@ -49,7 +49,7 @@ import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store'
 import type { BottomSheetHandle } from '@/ui/sheets';
 import { ToastHost } from '@/ui/toasts';
 
-import { ReaderFooter, ReaderSettingsModal } from '..';
+import { ReaderFooter, ReaderSettingsModal, reloadChapterInLanguage } from '..';
 import { FONT_SCROLL_DELAY_MS } from '../FontPicker';
 
 const Stack = createNativeStackNavigator();
@@ -109,12 +109,15 @@ async function openSheet() {
 
 const sheetOpen = () => screen.queryByTestId('reader_settings_sheet') !== null;
 
+let textRequests: string[] = [];
+
 // Chapter texts come from their CDN link in the language the client last chose.
 function serveChapterTexts() {
   const graphql = globalThis.fetch;
   globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     if (!url.startsWith(CDN)) return graphql(input, init);
+    textRequests.push(url);
     const body = `<p>${TEXT[storyLanguage]}</p>`;
     return Promise.resolve({ status: 200, text: () => Promise.resolve(body) } as Response);
   }) as typeof fetch;
@@ -284,6 +287,30 @@ describe('a new story language', () => {
     expect(currentRequests()).toBe(requestsBefore + 1);
     expect((await player.getProgress()).position).toBe(42);
     expect((await player.getPlaybackState()).state).not.toBe(State.Playing);
+  });
+
+  test('heard by Discover and by the sheet, a change reloads the chapter once; each change again', async () => {
+    const changeTo = async (language: keyof typeof TEXT) => {
+      textRequests = [];
+      storyLanguage = language;
+      act(() => appEventBus.notify(ON_LANGUAGE_SELECTED_EVENT));
+      await waitFor(() => expect(screen.getByText(TEXT[language])).toBeTruthy());
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      return textRequests.length;
+    };
+    await openSheet();
+    const oneReload = await changeTo('es');
+    expect(oneReload).toBeGreaterThan(0);
+    // The Discover screen's listener, as its controller subscribes it for the screen's life.
+    const discover = appEventBus.addListener(ON_LANGUAGE_SELECTED_EVENT, () => {
+      void reloadChapterInLanguage(store);
+    });
+    try {
+      expect(await changeTo('en')).toBe(oneReload);
+      expect(await changeTo('es')).toBe(oneReload);
+    } finally {
+      discover();
+    }
   });
 
   test('without a current chapter it only closes the sheet', async () => {

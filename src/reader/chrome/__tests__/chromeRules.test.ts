@@ -2,7 +2,7 @@ import { EReaderTheme } from '@/reader/settings';
 
 import { nextFontSize, previousFontSize } from '../fontSizeSteps';
 import { ListeningState, listeningLabelKey, nextListeningState } from '../listeningState';
-import { shareChapterLink, shareMessage } from '../shareChapterLink';
+import { shareMessage } from '../productWebAddress';
 import { themePillFill } from '../themePills';
 
 const ADDRESS = 'https://vellora.app';
@@ -20,15 +20,7 @@ describe('the size stepper', () => {
   });
 });
 
-describe('the share link', () => {
-  test.each([
-    ['book-1', 'chapter-9', `${ADDRESS}/open/chapter?book_id=book-1&chapter_id=chapter-9`],
-    ['book 1', '', `${ADDRESS}/open/chapter?book_id=book%201`],
-    ['', 'chapter-9', ADDRESS],
-  ])('book %p and chapter %p share %p', (bookId, chapterId, link) => {
-    expect(shareChapterLink(ADDRESS, bookId, chapterId)).toBe(link);
-  });
-
+describe('the share message', () => {
   test.each([
     ['ios', 'My Vellora'],
     ['android', `My Vellora: ${ADDRESS}`],

@@ -252,12 +252,21 @@ describe('library removal', () => {
     await userNode(uid).set({
       books_reading: { [BOOK_ID]: { progress: 1 }, [OTHER_BOOK_ID]: { progress: 2 } },
     });
-    const { utils, calls } = setUp(false);
+    const { utils, calls } = setUp();
 
-    await utils.removeBookFromLibrary(BOOK_ID, type, section);
+    await expect(utils.removeBookFromLibrary(BOOK_ID, type, section)).resolves.toBe(true);
 
     expect(calls).toEqual([{ name: 'removeBook', args: [BOOK_ID, dropType] }]);
     expect(await readUser(uid)).toEqual({ books_reading: { [OTHER_BOOK_ID]: { progress: 2 } } });
+  });
+
+  test('a drop the backend refuses keeps the reading entry', async () => {
+    const uid = await signIn();
+    await userNode(uid).set({ books_reading: { [BOOK_ID]: { progress: 1 } } });
+    const { utils, calls } = setUp(false);
+    await expect(utils.removeBookFromLibrary(BOOK_ID)).resolves.toBe(false);
+    expect(calls).toEqual([{ name: 'removeBook', args: [BOOK_ID, 'READING'] }]);
+    expect(await entryOf(uid)).toEqual({ progress: 1 });
   });
 
   test('an empty book id removes nothing', async () => {

@@ -59,8 +59,8 @@ const sectionShown = () =>
     .recorded.events.filter((event) => event.name === 'section_shown')
     .map((event) => event.params);
 
-async function configReady(app: TestApp, newReleasesOn: string) {
-  setRemoteConfigValuesForTests({ mainscreen_new_releases_on: newReleasesOn });
+async function configReady(app: TestApp, newReleasesOn: string, values = {}) {
+  setRemoteConfigValuesForTests({ mainscreen_new_releases_on: newReleasesOn, ...values });
   await getFirebaseRemoteConfig().fetch(0);
   await getFirebaseRemoteConfig().activate();
   act(() => {
@@ -127,6 +127,18 @@ describe('the header', () => {
   test('with no hints the field shows the placeholder', async () => {
     await renderDiscover();
     expect((await screen.findAllByText('Search stories or tags')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the Facebook-link bonus', () => {
+  test('is loaded from "new_login_flow_data" once remote configuration is ready', async () => {
+    const app = await renderDiscover();
+    await waitFor(() => expect(tabLabels()).toEqual(SEVEN));
+    expect(app.store.getState().App.nonPaidBonusCoins).toBeNull();
+    await configReady(app, '0', {
+      new_login_flow_data: JSON.stringify({ show_count: 4, paid_bonus: 100, non_paid_bonus: 50 }),
+    });
+    await waitFor(() => expect(app.store.getState().App.nonPaidBonusCoins).toBe(50));
   });
 });
 

@@ -22,12 +22,13 @@ import { selectorNewMainScreenData } from '@/config';
 import { ON_LANGUAGE_SELECTED_EVENT, SCREEN_MAIN_TABS, appEventBus } from '@/discover';
 import { reloadChapterInLanguage } from '@/reader/chrome';
 import { useContentNavigation } from '@/reader/hooks';
-import { useHasFaceBookInProviders } from '@/rewards/fbLogin';
+import { useFBLoginConfiguration, useHasFaceBookInProviders } from '@/rewards/fbLogin';
 import {
   getUserBalance,
   getUserProfile,
   selectorIsAllServicesInitialized,
   selectorIsOnboardingFinished,
+  selectorIsRemoteConfigInit,
   selectorLanguage,
   useAppDispatch,
   useAppSelector,
@@ -55,11 +56,13 @@ export function useDiscoverScreenLogic({ isNewReleasesEnabled }: DiscoverScreenL
   const language = useAppSelector(selectorLanguage);
   const isAllServicesInitialized = useAppSelector(selectorIsAllServicesInitialized);
   const isOnboardingFinished = useAppSelector(selectorIsOnboardingFinished);
+  const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
   const mainScreenId = useAppSelector(
     (state) => selectorNewMainScreenData(state)[SCREEN_MAIN_TABS.MY_VELLORA]?.screenId,
   );
   const { isInternetConnected, refreshConnection } = useInternetConnection();
   const { getHasFBProviders } = useHasFaceBookInProviders();
+  const { getFBLoginConfiguration } = useFBLoginConfiguration();
   const [discoverSectionsLoading, setDiscoverSectionsLoading] = useState(false);
   const [startupOutcome, setStartupOutcome] = useState<StartupDataOutcome | null>(null);
   const mainTabRefetch = useRef<RefetchOperation | null>(null);
@@ -84,6 +87,12 @@ export function useDiscoverScreenLogic({ isNewReleasesEnabled }: DiscoverScreenL
   useEffect(() => {
     getHasFBProviders();
   }, [getHasFBProviders]);
+
+  useEffect(() => {
+    if (!isRemoteConfigInit) return;
+    // A failed configuration read is reported by the reader and keeps the last amount.
+    getFBLoginConfiguration().catch(() => undefined);
+  }, [getFBLoginConfiguration, isRemoteConfigInit]);
 
   useEffect(() => {
     if (!isAllServicesInitialized || !mainScreenId) return;

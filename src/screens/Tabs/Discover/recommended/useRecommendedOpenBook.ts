@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { Modal } from '@/app/navigation';
 import { ANALYTICS_TAB_NAMES } from '@/app/launchPlan';
 import { useAdditionalAttribution } from '@/attribution';
-import { BookAction, isMatureContentConsentNeeded } from '@/library/matureContent';
+import { BookAction, isConsentNeededToOpen } from '@/library/matureContent';
 import { useContentNavigation } from '@/reader/hooks';
 import { selectorIsMatureContentAccepted, selectorMarketingState, useAppSelector } from '@/store';
 
@@ -14,7 +14,8 @@ export const RECOMMENDED_SCREEN_TYPE = ANALYTICS_TAB_NAMES.RECOMMENDED;
 
 /**
  * Opens a recommended book in the reader, or first the mature-content notice; `beforeReading`
- * collapses the sheet and shows the Discover chrome again.
+ * collapses the sheet and shows the Discover chrome again. The decision waits for the book's
+ * full record, so a second press meanwhile is ignored.
  */
 export function useRecommendedOpenBook(
   booksWrapped: readonly WrappedBook[] | undefined,
@@ -25,16 +26,15 @@ export function useRecommendedOpenBook(
   const { handleAdditionalAttribution } = useAdditionalAttribution();
   const isMatureContentAccepted = useAppSelector(selectorIsMatureContentAccepted);
   const marketingState = useAppSelector(selectorMarketingState);
+  const deciding = useRef(false);
 
-  return useCallback(
-    (bookId: string, chapterId?: string | null) => {
-      if (!booksWrapped?.length) return;
-      const book = booksWrapped.find((entry) => entry.book.bookId === bookId)?.book;
-      if (!book?.bookId) return;
-      const restrict = book.restrict || '0';
-      if (isMatureContentConsentNeeded({ restrict, isMatureContentAccepted, marketingState })) {
+  const decideAndOpen = useCallback(
+    async (bookId: string, restrict: string | null, chapterId: string | null) => {
+      if (
+        await isConsentNeededToOpen({ bookId, restrict, isMatureContentAccepted, marketingState })
+      ) {
         navigation.navigate(Modal.ADULT_DIALOG, {
-          bookId: book.bookId,
+          bookId,
           chapterId: null,
           actionType: BookAction.READ,
           place: '',
@@ -44,8 +44,8 @@ export function useRecommendedOpenBook(
       }
       beforeReading();
       goToReader({
-        bookIdParam: book.bookId,
-        chapterIdParam: chapterId || null,
+        bookIdParam: bookId,
+        chapterIdParam: chapterId,
         place: '',
         screenType: RECOMMENDED_SCREEN_TYPE,
       });
@@ -53,12 +53,23 @@ export function useRecommendedOpenBook(
     },
     [
       beforeReading,
-      booksWrapped,
       goToReader,
       handleAdditionalAttribution,
       isMatureContentAccepted,
       marketingState,
       navigation,
     ],
+  );
+
+  return useCallback(
+    (bookId: string, chapterId?: string | null) => {
+      const book = booksWrapped?.find((entry) => entry.book.bookId === bookId)?.book;
+      if (!book?.bookId || deciding.current) return;
+      deciding.current = true;
+      void decideAndOpen(book.bookId, book.restrict, chapterId || null).finally(() => {
+        deciding.current = false;
+      });
+    },
+    [booksWrapped, decideAndOpen],
   );
 }

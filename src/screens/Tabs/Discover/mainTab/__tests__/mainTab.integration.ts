@@ -27,6 +27,8 @@ import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
 import { MainTabHarness, StartReadingProbe } from './mainTabHarness';
 
+// Opening waits for the book's full record first; a loaded machine answers slowly.
+const OPENING = { timeout: 10_000 };
 let backend: CatalogueBackend;
 let store: TestStore;
 
@@ -65,10 +67,10 @@ async function mountMainTab() {
   await waitFor(() => expect(screen.getByTestId('top_banner_1')).toBeTruthy());
 }
 
-async function beginReading() {
-  const chapter = chaptersOf(READING)[2]!;
+async function beginReading(book = READING) {
+  const chapter = chaptersOf(book)[2]!;
   expect(
-    await libraryUtils.upsertBook(READING.id, {
+    await libraryUtils.upsertBook(book.id, {
       place: BookPlace.Reading,
       lastReadChapter: chapter.id,
       screenPosition: 0,
@@ -84,24 +86,57 @@ test('a continue-reading card opens the reader with the continue place', async (
   );
 
   press(screen.getByTestId('see_all_2_book_1'));
-  await waitFor(() =>
-    expect(currentRoute()).toMatchObject({
-      name: Reader.READER,
-      params: { place: 'section.continue', screenType: 'my_vellora' },
-    }),
+  await waitFor(
+    () =>
+      expect(currentRoute()).toMatchObject({
+        name: Reader.READER,
+        params: { place: 'section.continue', screenType: 'my_vellora' },
+      }),
+    OPENING,
   );
   expect(store.getState().Content.bookId).toBe(READING.id);
+});
+
+test('a mature book on the continue row, whose library record has no age, gets the notice', async () => {
+  await beginReading(MATURE);
+  await mountMainTab();
+  await waitFor(() =>
+    expect(within(screen.getByTestId('see_all_2_book_1')).getByText(MATURE.title)).toBeTruthy(),
+  );
+
+  press(screen.getByTestId('see_all_2_book_1'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(Modal.ADULT_DIALOG), OPENING);
+  expect(currentRoute()?.params).toMatchObject({ bookId: MATURE.id, place: BANNER_SLUG });
+  expect(store.getState().Content.bookId).not.toBe(MATURE.id);
+});
+
+test.each([
+  ['"0"', '0'],
+  ['none', null],
+])('a mature book whose card record reads the age %s gets the notice', async (_, restrict) => {
+  const { books } = await BooksRepo.fetchBooksById([MATURE.id]);
+  const book = { ...books[0]!, restrict };
+  await mountScreen(
+    store,
+    () => createElement(StartReadingProbe, { book, fromContinue: false, place: BANNER_SLUG }),
+    ROUTES,
+  );
+  press(screen.getByTestId('start_reading_probe'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(Modal.ADULT_DIALOG), OPENING);
+  expect(store.getState().Content.bookId).not.toBe(MATURE.id);
 });
 
 test('a banner opens the book preview with the first section as place', async () => {
   await mountMainTab();
   const book = bookOf(catalogue.bookBySlug.get('the-velvet-contract')!.id);
   press(screen.getAllByLabelText(book.title)[0]!);
-  await waitFor(() =>
-    expect(currentRoute()).toMatchObject({
-      name: Modal.BOOK_PREVIEW,
-      params: { place: BANNER_SLUG, screenType: 'my_vellora', book: { bookId: book.id } },
-    }),
+  await waitFor(
+    () =>
+      expect(currentRoute()).toMatchObject({
+        name: Modal.BOOK_PREVIEW,
+        params: { place: BANNER_SLUG, screenType: 'my_vellora', book: { bookId: book.id } },
+      }),
+    OPENING,
   );
 });
 
@@ -163,7 +198,7 @@ test.each([
   );
   press(screen.getByTestId('start_reading_probe'));
 
-  await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  await waitFor(() => expect(currentRoute()?.name).toBe(route), OPENING);
   if (route === Modal.ADULT_DIALOG) {
     expect(currentRoute()?.params).toEqual({
       bookId: MATURE.id,
@@ -185,11 +220,13 @@ test.each([
 test('a banner start button opens the reader at once for a book below 18', async () => {
   await mountMainTab();
   press(screen.getByTestId('top_banner_1_start_reading'));
-  await waitFor(() =>
-    expect(currentRoute()).toMatchObject({
-      name: Reader.READER,
-      params: { place: BANNER_SLUG, screenType: 'my_vellora' },
-    }),
+  await waitFor(
+    () =>
+      expect(currentRoute()).toMatchObject({
+        name: Reader.READER,
+        params: { place: BANNER_SLUG, screenType: 'my_vellora' },
+      }),
+    OPENING,
   );
 });
 

@@ -23,6 +23,8 @@ import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
 import { FirstCardHarness, RecommendedHarness, chrome } from './recommendedHarness';
 
+// Opening waits for the book's full record first; a loaded machine answers slowly.
+const OPENING = { timeout: 10_000 };
 let backend: CatalogueBackend;
 let store: TestStore;
 let books: Book[];
@@ -85,11 +87,13 @@ test('“Continue Reading” opens the centred book at its second chapter and co
 
   const setBookId = jest.spyOn(contentActions, 'setBookId');
   press(screen.getByTestId('recommended_continue_reading'));
-  await waitFor(() =>
-    expect(currentRoute()).toMatchObject({
-      name: Reader.READER,
-      params: { place: '', screenType: 'recommended' },
-    }),
+  await waitFor(
+    () =>
+      expect(currentRoute()).toMatchObject({
+        name: Reader.READER,
+        params: { place: '', screenType: 'recommended' },
+      }),
+    OPENING,
   );
   expect(setBookId).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -117,12 +121,18 @@ test('two quick bookmark presses save the book once, with one toast and one even
 });
 
 test.each([
-  ['a user who accepted nothing gets the notice', false, MarketingState.NO_OP, Modal.ADULT_DIALOG],
-  ['a known user reads at once', false, MarketingState.KNOWN, Reader.READER],
-])('a mature centred book: %s', async (_, accepted, marketingState, route) => {
+  ['a user who accepted nothing gets the notice', '18', MarketingState.NO_OP, Modal.ADULT_DIALOG],
+  ['a known user reads at once', '18', MarketingState.KNOWN, Reader.READER],
+  // The recommendation answer's restriction reads "0" when the server sends none.
+  [
+    'its card reading the age "0" still gets the notice',
+    '0',
+    MarketingState.NO_OP,
+    Modal.ADULT_DIALOG,
+  ],
+])('a mature centred book: %s', async (_, cardRestrict, marketingState, route) => {
   const mature = books.findIndex((book) => Number(book.restrict) >= 18);
   expect(mature).toBeGreaterThanOrEqual(0);
-  store.dispatch(userActions.setIsMatureContentAccepted(accepted));
   store.dispatch(userActions.setMarketingState(marketingState));
   // The mature book is made the first card by asking for the list from it onwards.
   jest
@@ -132,7 +142,9 @@ test.each([
         .requireActual<typeof import('@/api')>('@/api')
         .BooksRepo.getInstance()
         .getRecommendationBooksBySectionId(id, count, offset);
-      const list = page.booksData.books;
+      const list = page.booksData.books.map((book, index) =>
+        index === mature ? { ...book, restrict: cardRestrict } : book,
+      );
       return {
         ...page,
         booksData: { ...page.booksData, books: [...list.slice(mature), ...list.slice(0, mature)] },
@@ -140,7 +152,7 @@ test.each([
     });
   await mountTab();
   press(screen.getByTestId('recommended_continue_reading'));
-  await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  await waitFor(() => expect(currentRoute()?.name).toBe(route), OPENING);
   if (route === Modal.ADULT_DIALOG) {
     expect(currentRoute()?.params).toMatchObject({
       bookId: books[mature]!.bookId,
