@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+// The one place the browser tests touch the page: every press lands where a user's finger or
+// pointer would, on something drawn inside the window with nothing over it. Locator presses
+// would scroll boxes a user cannot scroll and press through covers, so the lint keeps them here.
+
+export const PRESS_TIMEOUT_MS = 20_000;
+const RETRY_MS = 150;
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where a user would press one of the elements a locator finds, or why none can be pressed. */
+type Spot = { point: Point; problem: null } | { point: null; problem: string };
+
+// Runs in the page: the first element on screen and on top at its centre, or what is wrong with
+// each. An element counts when the one hit at its centre is the element or inside it.
+function findSpot(elements: Element[]): Spot {
+  const describe = (element: Element | null): string => {
+    if (!element) return 'nothing';
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const label = element.getAttribute('aria-label');
+    const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    const parts = [element.tagName.toLowerCase()];
+    if (id) parts.push(`in [data-testid="${id}"]`);
+    if (label) parts.push(`labelled "${label}"`);
+    if (text) parts.push(`"${text}"`);
+    return parts.join(' ');
+  };
+  if (elements.length === 0) return { point: null, problem: 'it is not in the page' };
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const problems: string[] = [];
+  for (const element of elements) {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const where = `${Math.round(box.width)}x${Math.round(box.height)} at (${Math.round(box.left)}, ${Math.round(box.top)})`;
+    if (box.width < 1 || box.height < 1) {
+      problems.push(`it has no size (${where})`);
+    } else if (x < 0 || y < 0 || x >= width || y >= height) {
+      problems.push(`its centre lies outside the ${width}x${height} window (${where})`);
+    } else {
+      const hit = document.elementFromPoint(x, y);
+      if (hit && (hit === element || element.contains(hit)))
+        return { point: { x, y }, problem: null };
+      problems.push(`it is covered at its centre (${where}) by ${describe(hit)}`);
+    }
+  }
+  return { point: null, problem: problems.slice(0, 3).join('; ') };
+}
+
+async function spotOf(target: Locator): Promise<Spot> {
+  return target.evaluateAll(findSpot).catch((error: unknown) => ({
+    point: null,
+    problem: `the page could not be read (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`,
+  }));
+}
+
+/**
+ * Waits until one of the elements `target` finds is on screen and on top, and still at the same
+ * place a moment later (nothing slides under the finger); its centre, or a failure saying why.
+ */
+async function waitForSpot(
+  page: Page,
+  target: Locator,
+  timeout: number,
+  what: string,
+): Promise<Point> {
+  const deadline = Date.now() + timeout;
+  let last: Spot = { point: null, problem: 'it was never looked for' };
+  while (Date.now() < deadline) {
+    last = await spotOf(target);
+    if (last.point) {
+      await page.waitForTimeout(RETRY_MS);
+      const again = await spotOf(target);
+      if (
+        again.point &&
+        Math.abs(again.point.x - last.point.x) < 1 &&
+        Math.abs(again.point.y - last.point.y) < 1
+      ) {
+        return again.point;
+      }
+      last = again.point ? { point: null, problem: 'it is still moving' } : again;
+    }
+    await page.waitForTimeout(RETRY_MS);
+  }
+  assert.fail(`${what} ${String(target)} is not on screen after ${timeout} ms: ${last.problem}`);
+}
+
+const touchPages = new WeakMap<Page, boolean>();
+
+/** Whether the page was opened with a touch screen: such a user taps and swipes. */
+export async function hasTouch(page: Page): Promise<boolean> {
+  let touch = touchPages.get(page);
+  if (touch === undefined) {
+    touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+    touchPages.set(page, touch);
+  }
+  return touch;
+}
+
+/** Taps (with touch) or clicks at a point of the window. */
+export async function pressAt(page: Page, point: Point): Promise<void> {
+  const size = page.viewportSize();
+  assert.ok(
+    size && point.x >= 0 && point.y >= 0 && point.x < size.width && point.y < size.height,
+    `(${point.x}, ${point.y}) lies outside the window`,
+  );
+  if (await hasTouch(page)) await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
+/** Presses what `target` finds as a user would: once it is on screen and nothing covers it. */
+export async function press(
+  page: Page,
+  target: Locator,
+  { timeout = PRESS_TIMEOUT_MS }: { timeout?: number } = {},
+): Promise<void> {
+  await pressAt(page, await waitForSpot(page, target, timeout, 'cannot press'));
+}
+
+/** Presses a field and types into it, as a user with a keyboard does. */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await press(page, field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+/** Waits until what `target` finds is on screen: inside the window and on top at its centre. */
+export async function waitOnScreen(
+  page: Page,
+  target: Locator,
+  { timeout = PRESS_TIMEOUT_MS }: { timeout?: number } = {},
+): Promise<void> {
+  await waitForSpot(page, target, timeout, 'expected on screen:');
+}
+
+/** Waits until a text shows on screen. */
+export async function waitForText(
+  page: Page,
+  text: string | RegExp,
+  options: { timeout?: number } = {},
+): Promise<void> {
+  await waitOnScreen(page, page.getByText(text), options);
+}
+
+/** Whether what `target` finds is on screen now, without waiting. */
+export async function isOnScreen(target: Locator): Promise<boolean> {
+  return (await spotOf(target)).point !== null;
+}
+
+/** The window point at a share of an element's box (0.5, 0.5 is its centre). */
+export async function pointIn(target: Locator, share: Point = { x: 0.5, y: 0.5 }): Promise<Point> {
+  const box = await target.boundingBox({ timeout: PRESS_TIMEOUT_MS });
+  assert.ok(box, `${String(target)} has no box to put a finger on`);
+  return { x: box.x + box.width * share.x, y: box.y + box.height * share.y };
+}
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+/** A finger put down at `from`, drawn to `to` in steps, and lifted: the browser scrolls as a phone does. */
+export async function swipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, stepMs = 16 }: { steps?: number; stepMs?: number } = {},
+): Promise<void> {
+  const devtools = await touchSession(page);
+  const at = (point: Point) => [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let step = 1; step <= steps; step += 1) {
+    const share = step / steps;
+    await devtools.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at({ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }),
+    });
+    await page.waitForTimeout(stepMs);
+  }
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A turn of the mouse wheel over the middle of `over`, as a desktop user scrolls. */
+export async function wheel(page: Page, over: Locator, deltaY: number): Promise<void> {
+  const point = await pointIn(over);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(0, deltaY);
+}
