@@ -17,9 +17,9 @@ export interface Point {
 /** Where a user would press one of the elements a locator finds, or why none can be pressed. */
 type Spot = { point: Point; problem: null } | { point: null; problem: string };
 
-// Runs in the page: the first element on screen and on top at its centre, or what is wrong with
-// each. An element counts when the one hit at its centre is the element or inside it.
-function findSpot(elements: Element[]): Spot {
+// Runs in the page: the first element on screen and on top at the point pressed (a share of its
+// box), or what is wrong with each. It counts when the one hit there is the element or inside it.
+function findSpot(elements: Element[], share: Point): Spot {
   const describe = (element: Element | null): string => {
     if (!element) return 'nothing';
     const id = element.closest('[data-testid]')?.getAttribute('data-testid');
@@ -37,25 +37,27 @@ function findSpot(elements: Element[]): Spot {
   const problems: string[] = [];
   for (const element of elements) {
     const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
+    const x = box.left + box.width * share.x;
+    const y = box.top + box.height * share.y;
     const where = `${Math.round(box.width)}x${Math.round(box.height)} at (${Math.round(box.left)}, ${Math.round(box.top)})`;
     if (box.width < 1 || box.height < 1) {
       problems.push(`it has no size (${where})`);
     } else if (x < 0 || y < 0 || x >= width || y >= height) {
-      problems.push(`its centre lies outside the ${width}x${height} window (${where})`);
+      problems.push(`the point pressed lies outside the ${width}x${height} window (${where})`);
     } else {
       const hit = document.elementFromPoint(x, y);
       if (hit && (hit === element || element.contains(hit)))
         return { point: { x, y }, problem: null };
-      problems.push(`it is covered at its centre (${where}) by ${describe(hit)}`);
+      problems.push(`it is covered at the point pressed (${where}) by ${describe(hit)}`);
     }
   }
   return { point: null, problem: problems.slice(0, 3).join('; ') };
 }
 
-async function spotOf(target: Locator): Promise<Spot> {
-  return target.evaluateAll(findSpot).catch((error: unknown) => ({
+const CENTRE: Point = { x: 0.5, y: 0.5 };
+
+async function spotOf(target: Locator, share: Point = CENTRE): Promise<Spot> {
+  return target.evaluateAll(findSpot, share).catch((error: unknown) => ({
     point: null,
     problem: `the page could not be read (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`,
   }));
@@ -70,14 +72,15 @@ async function waitForSpot(
   target: Locator,
   timeout: number,
   what: string,
+  share: Point = CENTRE,
 ): Promise<Point> {
   const deadline = Date.now() + timeout;
   let last: Spot = { point: null, problem: 'it was never looked for' };
   while (Date.now() < deadline) {
-    last = await spotOf(target);
+    last = await spotOf(target, share);
     if (last.point) {
       await page.waitForTimeout(RETRY_MS);
-      const again = await spotOf(target);
+      const again = await spotOf(target, share);
       if (
         again.point &&
         Math.abs(again.point.x - last.point.x) < 1 &&
@@ -119,9 +122,9 @@ export async function pressAt(page: Page, point: Point): Promise<void> {
 export async function press(
   page: Page,
   target: Locator,
-  { timeout = PRESS_TIMEOUT_MS }: { timeout?: number } = {},
+  { timeout = PRESS_TIMEOUT_MS, at = CENTRE }: { timeout?: number; at?: Point } = {},
 ): Promise<void> {
-  await pressAt(page, await waitForSpot(page, target, timeout, 'cannot press'));
+  await pressAt(page, await waitForSpot(page, target, timeout, 'cannot press', at));
 }
 
 /** Presses a field and types into it, as a user with a keyboard does. */
