@@ -66,6 +66,34 @@ export async function newUserPage(
   return context.newPage();
 }
 
+export interface RoadServer {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Serves the exported web build from a fresh data folder, with a browser to open it in. */
+export async function startRoadServer(executablePath: string): Promise<RoadServer> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'vellora-road-'));
+  const server = await startServer({ port: 0, dataDir, webDir: path.join(ROOT, 'dist') });
+  try {
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    return {
+      url: server.url,
+      browser,
+      async close() {
+        await browser.close();
+        await server.close();
+        rmSync(dataDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
 /** Keeps a picture of the page for a failed test; the folder is ignored by git. */
 export async function keepScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });

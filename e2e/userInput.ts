@@ -203,3 +203,16 @@ export async function wheel(page: Page, over: Locator, deltaY: number): Promise<
   await page.mouse.move(point.x, point.y);
   await page.mouse.wheel(0, deltaY);
 }
+
+/** A finger (or a held mouse button on desktop) drawn across the window from one point to another. */
+export async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  if (await hasTouch(page)) {
+    await swipe(page, from, to);
+    return;
+  }
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 8 });
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+}
