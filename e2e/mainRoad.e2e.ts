@@ -26,7 +26,7 @@ import {
   secondsLeft,
   waitForChapter,
 } from './readerRoad';
-import { checkStep, keepStepPicture } from './screenCheck';
+import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
 import { drag, pressAt, press, waitOnScreen } from './userInput';
 
@@ -73,7 +73,8 @@ describe('the main road as a user lives it', { skip }, () => {
     it(`on a ${device.name}: onboarding, Discover, a preview, reading into a lock, coins and the wait, the Library, the Profile`, async () => {
       const page = await newUserPage(road.browser, device.options);
       const errors = watchPageErrors(page);
-      const step = (name: string) => checkStep(page, device.name, name);
+      const steps = roadSteps(page, device.name);
+      const step = (name: string) => steps.record(name);
       try {
         await page.goto(new URL(`/?la_initialCoins=${START_COINS}`, road.url).href);
         const first = page.getByTestId('onboarding-step-1');
@@ -223,6 +224,7 @@ describe('the main road as a user lives it', { skip }, () => {
         await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
         await step('14-profile');
         errors.assertNone(`the main road on a ${device.name}`);
+        steps.assertNothingCut();
       } catch (error) {
         const file = await keepStepPicture(page, device.name, 'failed').catch(() => 'none');
         console.error(`${device.name}: the screen at the failure is kept at ${file}`);

@@ -125,9 +125,19 @@ export async function keepStepPicture(page: Page, size: string, step: string): P
   return file;
 }
 
-/** One step of a road: its picture is kept, and no text on screen is cut off. */
-export async function checkStep(page: Page, size: string, step: string): Promise<void> {
-  const file = await keepStepPicture(page, size, step);
-  const clipped = await clippedTexts(page);
-  assert.deepEqual(clipped, [], `${size}, ${step}: text cut off on screen (picture at ${file})`);
+/**
+ * The steps of one road: each keeps its picture and notes the text cut off on screen; the road
+ * goes on to its end, then fails naming every step that cut text.
+ */
+export function roadSteps(page: Page, size: string) {
+  const cut: string[] = [];
+  return {
+    async record(step: string): Promise<void> {
+      const file = await keepStepPicture(page, size, step);
+      for (const text of await clippedTexts(page)) cut.push(`${step} (${file}): ${text}`);
+    },
+    assertNothingCut(): void {
+      assert.deepEqual(cut, [], `${size}: text cut off on screen`);
+    },
+  };
 }
