@@ -117,7 +117,7 @@ describe('the app in a browser', { skip }, () => {
 
   browserTest('once past onboarding a reload opens on the tabs again', async () => {
     await openAt(session.url);
-    await waitOnScreen(session.page, session.page.getByTestId('tab-bar'), { timeout: 30_000 });
+    await waitPastLaunchScreens(session.page, session.page.getByTestId('tab-DISCOVER'));
   });
 
   browserTest(

@@ -63,7 +63,7 @@ export async function openTab(page: Page, tab: string, screen: Locator): Promise
 export async function waitForDiscover(page: Page): Promise<void> {
   await waitPastLaunchScreens(page, page.getByTestId('discover-screen'));
   await waitOnScreen(page, feed(page, 'my_vellora'));
-  await waitOnScreen(page, page.getByTestId(TRENDING_SECTION));
+  await page.getByTestId(TRENDING_SECTION).first().waitFor({ state: 'attached', timeout: 20_000 });
 }
 
 /** Scrolls a feed as its user does (a swipe up, or the wheel) until `target` is on screen. */

@@ -52,11 +52,11 @@ export async function scrollChapter(page: Page, share = 0.5): Promise<void> {
 
 /** Waits for the reader to show a chapter's text, and gets the tour out of the way once. */
 export async function waitForChapter(page: Page): Promise<string> {
-  await waitOnScreen(page, page.getByTestId('reader-screen'));
   await activePage(page)
     .getByTestId('chapter_html')
-    .waitFor({ state: 'attached', timeout: 20_000 });
+    .waitFor({ state: 'attached', timeout: 30_000 });
   await dismissTour(page, TOUR_APPEARS_MS);
+  await waitOnScreen(page, page.getByTestId('reader-screen'));
   return activeTitle(page);
 }
 

@@ -17,8 +17,9 @@ export interface Point {
 /** Where a user would press one of the elements a locator finds, or why none can be pressed. */
 type Spot = { point: Point; problem: null } | { point: null; problem: string };
 
-// Runs in the page: the first element on screen and on top at the point pressed (a share of its
-// box), or what is wrong with each. It counts when the one hit there is the element or inside it.
+// Runs in the page: the first element on screen and on top at the point pressed (a share of the
+// part of its box inside the window, the centre unless told), or what is wrong with each. It
+// counts when the element hit at that point is the element or inside it.
 function findSpot(elements: Element[], share: Point): Spot {
   const describe = (element: Element | null): string => {
     if (!element) return 'nothing';
@@ -37,18 +38,26 @@ function findSpot(elements: Element[], share: Point): Spot {
   const problems: string[] = [];
   for (const element of elements) {
     const box = element.getBoundingClientRect();
-    const x = box.left + box.width * share.x;
-    const y = box.top + box.height * share.y;
+    // The part of the element inside the window: a user sees and presses only that part.
+    const left = Math.max(box.left, 0);
+    const top = Math.max(box.top, 0);
+    const right = Math.min(box.right, width);
+    const bottom = Math.min(box.bottom, height);
+    const x = left + (right - left) * share.x;
+    const y = top + (bottom - top) * share.y;
     const where = `${Math.round(box.width)}x${Math.round(box.height)} at (${Math.round(box.left)}, ${Math.round(box.top)})`;
     if (box.width < 1 || box.height < 1) {
       problems.push(`it has no size (${where})`);
-    } else if (x < 0 || y < 0 || x >= width || y >= height) {
-      problems.push(`the point pressed lies outside the ${width}x${height} window (${where})`);
+    } else if (right - left < 1 || bottom - top < 1) {
+      problems.push(`it lies outside the ${width}x${height} window (${where})`);
     } else {
       const hit = document.elementFromPoint(x, y);
-      if (hit && (hit === element || element.contains(hit)))
+      if (hit && (hit === element || element.contains(hit))) {
         return { point: { x, y }, problem: null };
-      problems.push(`it is covered at the point pressed (${where}) by ${describe(hit)}`);
+      }
+      problems.push(
+        `it is covered at (${Math.round(x)}, ${Math.round(y)}) (${where}) by ${describe(hit)}`,
+      );
     }
   }
   return { point: null, problem: problems.slice(0, 3).join('; ') };
