@@ -28,7 +28,7 @@ import {
 } from './readerRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
-import { drag, pressAt, press, waitOnScreen } from './userInput';
+import { drag, isOnScreen, pressAt, press, waitOnScreen } from './userInput';
 
 const chromium = locateChromium();
 const skip =
@@ -54,6 +54,27 @@ async function restingScroll(page: Page): Promise<number> {
     last = now;
   }
   return last;
+}
+
+/**
+ * A coin unlock pressed with too few coins may lead to where coins are earned: the user looks,
+ * then closes it and is back at the lock. Waits until that screen has shown or the wait has shown
+ * for a moment without it.
+ */
+async function comeBackFromEarning(page: Page, step: (name: string) => Promise<void>) {
+  const earn = page.getByTestId('video-rewards-screen');
+  const timer = page.getByTestId('reader_lock_overlay_timer');
+  let timerSeen = 0;
+  for (const deadline = Date.now() + 20_000; Date.now() < deadline && timerSeen < 4;) {
+    if (await isOnScreen(earn)) {
+      await step('10-earn-coins');
+      await press(page, page.getByTestId('video-rewards-screen-leave'));
+      await earn.waitFor({ state: 'detached', timeout: 15_000 });
+      return;
+    }
+    timerSeen = (await isOnScreen(timer)) ? timerSeen + 1 : 0;
+    await page.waitForTimeout(300);
+  }
 }
 
 describe('the main road as a user lives it', { skip }, () => {
@@ -189,18 +210,19 @@ describe('the main road as a user lives it', { skip }, () => {
           'the balance fell by the price',
         );
         await press(page, lockUnlockButton(page));
+        await comeBackFromEarning(page, step);
         const refused = await readLockOverlay(page, { timer: true });
         assert.equal(refused.balance, second.balance, 'too few coins: nothing is spent');
         assertWaitStarted(refused);
-        await step('10-wait-timer');
+        await step('11-wait-timer');
 
-        await press(page, await openFromLibrary('11-library-again'));
+        await press(page, await openFromLibrary('12-library-again'));
         await waitOnScreen(page, page.getByTestId('reader-screen'));
         assert.equal(await activeTitle(page), waitingTitle, 'back at the chapter it waits for');
         const later = await readLockOverlay(page, { timer: true });
         assertWaitStarted(later);
         assert.ok(secondsLeft(later.timer) <= secondsLeft(refused.timer), 'the wait keeps its end');
-        await step('12-wait-kept');
+        await step('13-wait-kept');
 
         // Over the reading list, the stories: one opens, a press on the right goes on, a drag to
         // the left goes on again, and the cross leaves.
@@ -208,7 +230,7 @@ describe('the main road as a user lives it', { skip }, () => {
         await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
         await press(page, page.getByTestId('stories_genre_1'));
         await waitOnScreen(page, page.getByTestId('story_cover_1'));
-        await step('13-story');
+        await step('14-story');
         const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
         await pressAt(page, { x: width * 0.8, y: height * 0.45 });
         await waitOnScreen(page, page.getByTestId('story_cover_2'));
@@ -222,12 +244,15 @@ describe('the main road as a user lives it', { skip }, () => {
         await page.getByTestId('stories_viewer').waitFor({ state: 'detached', timeout: 10_000 });
 
         await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
-        await step('14-profile');
+        await step('15-profile');
         errors.assertNone(`the main road on a ${device.name}`);
         steps.assertNothingCut();
       } catch (error) {
         const file = await keepStepPicture(page, device.name, 'failed').catch(() => 'none');
         console.error(`${device.name}: the screen at the failure is kept at ${file}`);
+        const cut = steps.cutSoFar();
+        if (cut.length > 0)
+          console.error(`${device.name}: text cut off before it:\n${cut.join('\n')}`);
         throw error;
       } finally {
         await page.context().close();

@@ -136,6 +136,7 @@ export function roadSteps(page: Page, size: string) {
       const file = await keepStepPicture(page, size, step);
       for (const text of await clippedTexts(page)) cut.push(`${step} (${file}): ${text}`);
     },
+    cutSoFar: (): readonly string[] => cut,
     assertNothingCut(): void {
       assert.deepEqual(cut, [], `${size}: text cut off on screen`);
     },
