@@ -77,6 +77,37 @@ async function comeBackFromEarning(page: Page, step: (name: string) => Promise<v
   }
 }
 
+interface Story {
+  key: string;
+  group: string;
+  index: number;
+}
+
+/** The story the viewer shows: its group's page and its place in the group. */
+async function storyOnScreen(page: Page): Promise<Story> {
+  const cover = page.locator('[data-testid^="story_cover_"]');
+  await waitOnScreen(page, cover);
+  return cover.first().evaluate((node) => {
+    const group = node.closest('[data-testid^="story_page_"]')?.getAttribute('data-testid') ?? '';
+    const index = Number((node.getAttribute('data-testid') ?? '').replace('story_cover_', ''));
+    return { key: `${group}#${index}`, group, index };
+  });
+}
+
+async function waitForStory(
+  page: Page,
+  wanted: (story: Story) => boolean,
+  what: string,
+): Promise<Story> {
+  let story = await storyOnScreen(page);
+  for (const deadline = Date.now() + 10_000; !wanted(story) && Date.now() < deadline;) {
+    await page.waitForTimeout(200);
+    story = await storyOnScreen(page);
+  }
+  assert.ok(wanted(story), `${what}: the viewer shows ${story.key}`);
+  return story;
+}
+
 describe('the main road as a user lives it', { skip }, () => {
   let road: RoadServer;
 
@@ -224,22 +255,41 @@ describe('the main road as a user lives it', { skip }, () => {
         assert.ok(secondsLeft(later.timer) <= secondsLeft(refused.timer), 'the wait keeps its end');
         await step('13-wait-kept');
 
-        // Over the reading list, the stories: one opens, a press on the right goes on, a drag to
-        // the left goes on again, and the cross leaves.
+        // Over the reading list, the stories: one opens, a press on the right goes on, one on the
+        // left goes back (which the stories' own clock never does), a drag to the left goes on to
+        // the next group, and the cross leaves.
         await page.goto(road.url);
         await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
         await press(page, page.getByTestId('stories_genre_1'));
-        await waitOnScreen(page, page.getByTestId('story_cover_1'));
+        await waitOnScreen(page, page.locator('[data-testid^="story_cover_"]'));
         await step('14-story');
         const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+        const opened = await storyOnScreen(page);
         await pressAt(page, { x: width * 0.8, y: height * 0.45 });
-        await waitOnScreen(page, page.getByTestId('story_cover_2'));
+        const on = await waitForStory(
+          page,
+          (story) => story.key !== opened.key,
+          'a press on the right goes on',
+        );
+        await pressAt(page, { x: width * 0.2, y: height * 0.45 });
+        // Back is the earlier story of the same group, or the group before when the press on the
+        // right opened the next one.
+        const isBack = (story: Story) =>
+          on.group === opened.group
+            ? story.group === on.group && story.index < on.index
+            : story.group === opened.group;
+        await waitForStory(page, isBack, 'a press on the left goes back');
+        const before = await storyOnScreen(page);
         await drag(
           page,
           { x: width * 0.8, y: height * 0.45 },
           { x: width * 0.2, y: height * 0.45 },
         );
-        await waitOnScreen(page, page.getByTestId('story_cover_3'));
+        await waitForStory(
+          page,
+          (story) => story.group !== before.group,
+          'a drag to the left opens the next group',
+        );
         await press(page, page.getByTestId('stories_close'));
         await page.getByTestId('stories_viewer').waitFor({ state: 'detached', timeout: 10_000 });
 

@@ -85,6 +85,18 @@ function findClippedText(): string[] {
         bottom: rect.top + outer.clientTop + outer.clientHeight,
       };
       const outerId = outer.getAttribute('data-testid') ?? outer.tagName.toLowerCase();
+      const hidesAny = hides(look.overflowX) || hides(look.overflowY);
+      const apart =
+        drawn.right <= inner.left ||
+        drawn.left >= inner.right ||
+        drawn.bottom <= inner.top ||
+        drawn.top >= inner.bottom;
+      // Wholly outside a box that hides its overflow (a carousel's neighbour) is hidden, not cut.
+      if (hidesAny && apart) {
+        checkX = false;
+        checkY = false;
+        break;
+      }
       if (checkY && hides(look.overflowY)) {
         const cut = Math.max(inner.top - drawn.top, drawn.bottom - inner.bottom);
         if (cut > slack) {
