@@ -20,7 +20,7 @@ type Spot = { point: Point; problem: null } | { point: null; problem: string };
 // Runs in the page: the first element on screen and on top at the point pressed (a share of the
 // part of its box inside the window, the centre unless told), or what is wrong with each. It
 // counts when the element hit at that point is the element or inside it.
-function findSpot(elements: Element[], share: Point): Spot {
+function findSpot(elements: Element[], { share, seeing }: { share: Point; seeing: boolean }): Spot {
   const describe = (element: Element | null): string => {
     if (!element) return 'nothing';
     const id = element.closest('[data-testid]')?.getAttribute('data-testid');
@@ -51,7 +51,19 @@ function findSpot(elements: Element[], share: Point): Spot {
     } else if (right - left < 1 || bottom - top < 1) {
       problems.push(`it lies outside the ${width}x${height} window (${where})`);
     } else {
+      // Something seen need not take presses (a cover image lets them through to the page
+      // under it): for a look, the element and what it holds are hit as if they took them.
+      if (seeing) element.setAttribute('data-e2e-seen', '');
+      let style = document.getElementById('e2e-seen');
+      if (seeing && !style) {
+        style = document.createElement('style');
+        style.id = 'e2e-seen';
+        style.textContent =
+          '[data-e2e-seen], [data-e2e-seen] * { pointer-events: auto !important; }';
+        document.head.append(style);
+      }
       const hit = document.elementFromPoint(x, y);
+      if (seeing) element.removeAttribute('data-e2e-seen');
       if (hit && (hit === element || element.contains(hit))) {
         return { point: { x, y }, problem: null };
       }
@@ -65,8 +77,8 @@ function findSpot(elements: Element[], share: Point): Spot {
 
 const CENTRE: Point = { x: 0.5, y: 0.5 };
 
-async function spotOf(target: Locator, share: Point = CENTRE): Promise<Spot> {
-  return target.evaluateAll(findSpot, share).catch((error: unknown) => ({
+async function spotOf(target: Locator, share: Point, seeing: boolean): Promise<Spot> {
+  return target.evaluateAll(findSpot, { share, seeing }).catch((error: unknown) => ({
     point: null,
     problem: `the page could not be read (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`,
   }));
@@ -81,15 +93,15 @@ async function waitForSpot(
   target: Locator,
   timeout: number,
   what: string,
-  share: Point = CENTRE,
+  { share = CENTRE, seeing }: { share?: Point; seeing: boolean },
 ): Promise<Point> {
   const deadline = Date.now() + timeout;
   let last: Spot = { point: null, problem: 'it was never looked for' };
   while (Date.now() < deadline) {
-    last = await spotOf(target, share);
+    last = await spotOf(target, share, seeing);
     if (last.point) {
       await page.waitForTimeout(RETRY_MS);
-      const again = await spotOf(target, share);
+      const again = await spotOf(target, share, seeing);
       if (
         again.point &&
         Math.abs(again.point.x - last.point.x) < 1 &&
@@ -133,7 +145,10 @@ export async function press(
   target: Locator,
   { timeout = PRESS_TIMEOUT_MS, at = CENTRE }: { timeout?: number; at?: Point } = {},
 ): Promise<void> {
-  await pressAt(page, await waitForSpot(page, target, timeout, 'cannot press', at));
+  await pressAt(
+    page,
+    await waitForSpot(page, target, timeout, 'cannot press', { share: at, seeing: false }),
+  );
 }
 
 /** Presses a field and types into it, as a user with a keyboard does. */
@@ -150,7 +165,7 @@ export async function waitOnScreen(
   target: Locator,
   { timeout = PRESS_TIMEOUT_MS }: { timeout?: number } = {},
 ): Promise<void> {
-  await waitForSpot(page, target, timeout, 'expected on screen:');
+  await waitForSpot(page, target, timeout, 'expected on screen:', { seeing: true });
 }
 
 /** Waits until a text shows on screen. */
@@ -164,7 +179,7 @@ export async function waitForText(
 
 /** Whether what `target` finds is on screen now, without waiting. */
 export async function isOnScreen(target: Locator): Promise<boolean> {
-  return (await spotOf(target)).point !== null;
+  return (await spotOf(target, CENTRE, true)).point !== null;
 }
 
 /** The window point at a share of an element's box (0.5, 0.5 is its centre). */
