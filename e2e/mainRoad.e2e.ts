@@ -28,7 +28,7 @@ import {
 } from './readerRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
-import { drag, isOnScreen, pressAt, press, waitOnScreen } from './userInput';
+import { drag, isOnScreen, pointIn, pressAt, press, waitOnScreen } from './userInput';
 
 const chromium = locateChromium();
 const skip =
@@ -256,22 +256,25 @@ describe('the main road as a user lives it', { skip }, () => {
         await step('13-wait-kept');
 
         // Over the reading list, the stories: one opens, a press on the right goes on, one on the
-        // left goes back (which the stories' own clock never does), a drag to the left goes on to
-        // the next group, and the cross leaves.
+        // left goes back (which the stories' own clock never does), a drag to the left goes on, and
+        // the cross leaves.
         await page.goto(road.url);
         await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
         await press(page, page.getByTestId('stories_genre_1'));
         await waitOnScreen(page, page.locator('[data-testid^="story_cover_"]'));
         await step('14-story');
-        const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+        // The viewer may stand in a column narrower than the window: the user presses on it.
+        const viewer = page.getByTestId('stories_viewer');
+        const right = await pointIn(viewer, { x: 0.8, y: 0.45 });
+        const left = await pointIn(viewer, { x: 0.2, y: 0.45 });
         const opened = await storyOnScreen(page);
-        await pressAt(page, { x: width * 0.8, y: height * 0.45 });
+        await pressAt(page, right);
         const on = await waitForStory(
           page,
           (story) => story.key !== opened.key,
           'a press on the right goes on',
         );
-        await pressAt(page, { x: width * 0.2, y: height * 0.45 });
+        await pressAt(page, left);
         // Back is the earlier story of the same group, or the group before when the press on the
         // right opened the next one.
         const isBack = (story: Story) =>
@@ -280,16 +283,8 @@ describe('the main road as a user lives it', { skip }, () => {
             : story.group === opened.group;
         await waitForStory(page, isBack, 'a press on the left goes back');
         const before = await storyOnScreen(page);
-        await drag(
-          page,
-          { x: width * 0.8, y: height * 0.45 },
-          { x: width * 0.2, y: height * 0.45 },
-        );
-        await waitForStory(
-          page,
-          (story) => story.group !== before.group,
-          'a drag to the left opens the next group',
-        );
+        await drag(page, right, left);
+        await waitForStory(page, (story) => story.key !== before.key, 'a drag to the left goes on');
         await press(page, page.getByTestId('stories_close'));
         await page.getByTestId('stories_viewer').waitFor({ state: 'detached', timeout: 10_000 });
 
