@@ -264,7 +264,7 @@ describe('the main road as a user lives it', { skip }, () => {
         await waitOnScreen(page, page.locator('[data-testid^="story_cover_"]'));
         await step('14-story');
         // The viewer may stand in a column narrower than the window: the user presses on it.
-        const viewer = page.getByTestId('stories_viewer');
+        const viewer = page.getByTestId('stories_gesture_area');
         const right = await pointIn(viewer, { x: 0.8, y: 0.45 });
         const left = await pointIn(viewer, { x: 0.2, y: 0.45 });
         const opened = await storyOnScreen(page);
