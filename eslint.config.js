@@ -121,6 +121,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Browser tests press and look as a user does; only the helper that does so touches the page.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/userInput.ts'],
+    plugins: { local: localRules },
+    rules: { 'local/user-input-only': 'error' },
+  },
+  {
     // tsconfig.web.json would be linted as code through the preset's `*.web.*` entry.
     ignores: [
       'tsconfig.web.json',

@@ -6,41 +6,35 @@ import { assertNoSeriousAccessibilityFindings } from './accessibility';
 import { keepScreenshot, openApp, type Session } from './harness';
 import {
   activePage,
-  activeScroll,
   chapterLook,
+  closeSheet,
   LONG_FREE_BOOK_ID,
   openPlayerFromReader,
   LONG_FREE_BOOK_TITLES,
   SHORT_BOOK_ID,
   showBars,
-  activeTitle,
-  assertWaitStarted,
   pageOn,
-  readLockOverlay,
-  SALE_BOOK,
-  scrollActivePage,
-  secondsLeft,
   waitForChapter,
 } from './readerRoad';
 import {
   DESKTOP,
   PHONE,
-  TRENDING_BOOK,
-  TRENDING_SECTION,
   assertFitsWidth,
   feed,
   keepPicture,
   openTab,
-  scrollFeedTo,
+  scrollFeedUntil,
   waitForDiscover,
   waitPastLaunchScreens,
 } from './discoverRoad';
+import { press, waitOnScreen } from './userInput';
+
+import { sectionFields, waitForStoredEntries, writeStoredEntry } from './storedEntries';
 
 const chromium = locateChromium();
 const skip =
   chromium.problem && !chromiumRequired() ? `no Chromium found: ${chromium.problem}` : false;
 
-const KV_DATABASE = 'vellora-kv';
 // A seeded book with no age restriction, so a link opens it without the consent step.
 const FREE_BOOK_ID = '06ca71bc-fe79-4e50-b6ab-15fe9760f5af';
 // A short book with a narrated free first chapter.
@@ -86,86 +80,15 @@ describe('the app in a browser', { skip }, () => {
 
   async function openAt(address: string): Promise<void> {
     await session.page.goto(address, { waitUntil: 'load' });
-    await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
+    await session.page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 20_000 });
   }
 
-  /** The web key-value rows as the app wrote them to IndexedDB: key to value. */
-  function readStoredEntries(): Promise<Record<string, unknown>> {
-    return session.page.evaluate(
-      (database) =>
-        new Promise<Record<string, unknown>>((resolve, reject) => {
-          const open = indexedDB.open(database);
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const all = open.result.transaction('entries').objectStore('entries').getAll();
-            all.onerror = () => reject(all.error);
-            all.onsuccess = () => {
-              const rows = all.result as { key: string; value: unknown }[];
-              open.result.close();
-              resolve(Object.fromEntries(rows.map((row) => [row.key, row.value])));
-            };
-          };
-        }),
-      KV_DATABASE,
-    );
-  }
-
-  function writeStoredEntry(key: string, value: string): Promise<void> {
-    return session.page.evaluate(
-      ({ database, key, value }) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open(database);
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const store = open.result.transaction('entries', 'readwrite').objectStore('entries');
-            const keys = store.getAllKeys();
-            keys.onsuccess = () => {
-              const id = (keys.result as [string, string][]).find(([, k]) => k === key)?.[0];
-              if (id === undefined) return reject(new Error(`no stored row for ${key}`));
-              const put = store.put({ id, key, value });
-              put.onerror = () => reject(put.error);
-              put.transaction?.addEventListener('complete', () => {
-                open.result.close();
-                resolve();
-              });
-            };
-          };
-        }),
-      { database: KV_DATABASE, key, value },
-    );
-  }
-
-  async function waitForEntries(
-    ready: (entries: Record<string, unknown>) => boolean,
-  ): Promise<Record<string, unknown>> {
-    const deadline = Date.now() + 10_000;
-    let entries = await readStoredEntries();
-    while (!ready(entries) && Date.now() < deadline) {
-      await session.page.waitForTimeout(200);
-      entries = await readStoredEntries();
-    }
-    return entries;
-  }
-
-  /** The coin balance the app stored, as text; none before the user section is written. */
-  function coinsOf(entries: Record<string, unknown>): string | undefined {
-    return typeof entries['persist:User'] === 'string'
-      ? sectionFields(entries, 'persist:User').coinsBalance
-      : undefined;
-  }
-
-  /** A persisted section's entry: redux-persist keeps each field as JSON text inside JSON. */
-  function sectionFields(entries: Record<string, unknown>, key: string): Record<string, string> {
-    const entry = entries[key];
-    assert.equal(typeof entry, 'string', `${key} is stored as text`);
-    return JSON.parse(entry as string) as Record<string, string>;
-  }
+  const waitForEntries = (ready: (entries: Record<string, unknown>) => boolean) =>
+    waitForStoredEntries(session.page, ready);
 
   browserTest('a fresh install opens on the onboarding flow without console errors', async () => {
     await openAt(session.url);
-    await session.page
-      .getByTestId('onboarding-step-1')
-      .waitFor({ state: 'visible', timeout: 20_000 });
+    await waitOnScreen(session.page, session.page.getByTestId('onboarding-step-1'));
   });
 
   browserTest(
@@ -173,27 +96,28 @@ describe('the app in a browser', { skip }, () => {
     async () => {
       await openAt(new URL('/?la_skipOnbNotifScreens=true', session.url).href);
       const page = session.page;
-      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
       // The animated splash covers the tabs until the readiness gate opens.
-      await page.getByTestId('tab-DISCOVER').click({ trial: true, timeout: 20_000 });
-      await page.getByTestId('discover-screen').waitFor({ state: 'visible' });
+      await waitOnScreen(page, page.getByTestId('tab-DISCOVER'), { timeout: 30_000 });
+      await waitOnScreen(page, page.getByTestId('discover-screen'));
       const tabs = await page
         .locator('[data-testid^="tab-"]:not([data-testid="tab-bar"])')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
       assert.deepEqual(tabs, ['tab-LIBRARY', 'tab-DISCOVER', 'tab-REWARDS', 'tab-PROFILE']);
 
-      await page.getByTestId('tab-LIBRARY').click();
-      await page.getByTestId('library-screen').waitFor({ state: 'visible' });
-      await page.getByTestId('tab-PROFILE').click();
-      await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-      await page.getByTestId('tab-DISCOVER').click();
-      await page.getByTestId('discover-screen').waitFor({ state: 'visible' });
+      for (const [tab, screen] of [
+        ['tab-LIBRARY', 'library-screen'],
+        ['tab-PROFILE', 'profile-screen'],
+        ['tab-DISCOVER', 'discover-screen'],
+      ] as const) {
+        await press(page, page.getByTestId(tab));
+        await waitOnScreen(page, page.getByTestId(screen));
+      }
     },
   );
 
   browserTest('once past onboarding a reload opens on the tabs again', async () => {
     await openAt(session.url);
-    await session.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
+    await waitPastLaunchScreens(session.page, session.page.getByTestId('tab-DISCOVER'));
   });
 
   browserTest(
@@ -214,21 +138,19 @@ describe('the app in a browser', { skip }, () => {
       await assertNoSeriousAccessibilityFindings(page, 'the main Discover tab');
 
       // Three sections a page: the seventh is on the third page.
-      await scrollFeedTo(page, 'my_vellora', 7);
+      await scrollFeedUntil(page, 'my_vellora', feed(page, 'my_vellora').getByTestId('see_all_7'));
 
-      await page.getByRole('tab', { name: 'Werewolf' }).click();
-      await feed(page, 'werewolf').waitFor({ state: 'visible', timeout: 15_000 });
-      const section = feed(page, 'werewolf').getByTestId('see_all_1');
-      await section.waitFor({ state: 'visible', timeout: 15_000 });
-      await section.click();
-      await page.getByTestId('view-all-screen').waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('see_all_book_1').waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('see_all_back').click();
+      await press(page, page.getByRole('tab', { name: 'Werewolf' }));
+      await waitOnScreen(page, feed(page, 'werewolf'));
+      await press(page, feed(page, 'werewolf').getByTestId('see_all_1'));
+      await waitOnScreen(page, page.getByTestId('view-all-screen'));
+      await waitOnScreen(page, page.getByTestId('see_all_book_1'));
+      await press(page, page.getByTestId('see_all_back'));
       await page.getByTestId('view-all-screen').waitFor({ state: 'detached', timeout: 15_000 });
 
-      await feed(page, 'werewolf').getByTestId('see_all_1_book_1').click();
-      await page.getByTestId('book-preview-screen').waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('book_preview_read').waitFor({ state: 'visible', timeout: 15_000 });
+      await press(page, feed(page, 'werewolf').getByTestId('see_all_1_book_1'));
+      await waitOnScreen(page, page.getByTestId('book-preview-screen'));
+      await waitOnScreen(page, page.getByTestId('book_preview_read'));
     },
   );
 
@@ -242,155 +164,6 @@ describe('the app in a browser', { skip }, () => {
   });
 
   browserTest(
-    'reads a book on: pages on, pays for a locked chapter, waits for the next, and comes back where it stopped',
-    async () => {
-      const page = session.page;
-      // A tester's launch gives the reader coins for one chapter and a little over.
-      await openAt(new URL('/?la_initialCoins=30', session.url).href);
-      assert.equal(coinsOf(await waitForEntries((entries) => coinsOf(entries) === '30')), '30');
-
-      const bookLink = new URL(`/open/book?book_id=${SALE_BOOK.id}`, session.url).href;
-      await openAt(bookLink);
-      const titles = [await waitForChapter(page)];
-      for (let step = 1; step < SALE_BOOK.freeChapters; step += 1) titles.push(await pageOn(page));
-      assert.equal(new Set(titles).size, SALE_BOOK.freeChapters, 'each page is another chapter');
-
-      const lockedTitle = await pageOn(page);
-      const firstLock = await readLockOverlay(page);
-      assert.equal(firstLock.price, SALE_BOOK.discountedPrice, 'the sale price');
-      assert.equal(firstLock.balance, 30);
-      const opening = (await activePage(page).innerText()).length;
-      await page.getByTestId('reader_lock_overlay_unlock_btn').click();
-      await page.getByTestId('reader_lock_overlay').waitFor({ state: 'detached', timeout: 15_000 });
-      await page.waitForFunction(
-        ({ selector, opening }) =>
-          (document.querySelector(selector)?.textContent ?? '').length > opening,
-        { selector: '[data-testid="reader_active_page"]', opening },
-        { timeout: 15_000 },
-      );
-
-      await scrollActivePage(page, 120);
-      const scrolled = await activeScroll(page);
-      assert.ok(scrolled > 0, 'the chapter scrolls');
-      await page.waitForTimeout(500);
-      await openAt(bookLink);
-      assert.equal(await waitForChapter(page), lockedTitle, 'back at the chapter it was reading');
-      const deadline = Date.now() + 10_000;
-      let restored = await activeScroll(page);
-      while (restored !== scrolled && Date.now() < deadline) {
-        await page.waitForTimeout(200);
-        restored = await activeScroll(page);
-      }
-      assert.equal(restored, scrolled, 'back at the place it was reading');
-
-      const nextTitle = await pageOn(page);
-      const secondLock = await readLockOverlay(page);
-      assert.equal(
-        secondLock.balance,
-        30 - SALE_BOOK.discountedPrice,
-        'the balance fell by the price',
-      );
-      await page.getByTestId('reader_lock_overlay_unlock_btn').click();
-      const refused = await readLockOverlay(page);
-      assert.equal(refused.balance, secondLock.balance, 'too few coins: nothing is spent');
-      assertWaitStarted(refused);
-
-      await openAt(bookLink);
-      assert.equal(await waitForChapter(page).catch(() => activeTitle(page)), nextTitle);
-      const afterReload = await readLockOverlay(page);
-      assertWaitStarted(afterReload);
-      assert.ok(
-        secondsLeft(afterReload.timer) <= secondsLeft(refused.timer),
-        'the wait keeps its end across a reload',
-      );
-    },
-  );
-
-  browserTest(
-    'the main road: Discover, a preview, reading on, a chapter bought, the Library, and back where it stopped',
-    async () => {
-      const page = session.page;
-      await openAt(new URL('/?la_initialCoins=30', session.url).href);
-      await waitForEntries((entries) => coinsOf(entries) === '30');
-
-      await waitForDiscover(page);
-      await page.getByTestId(`${TRENDING_SECTION}_book_1`).first().click();
-      await page.getByTestId('book-preview-screen').waitFor({ state: 'visible', timeout: 15_000 });
-      // Under the description: what readers said of the first chapter, most liked first.
-      await page
-        .getByTestId('book_preview_comment_text')
-        .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('book_preview_read').click();
-      await waitForChapter(page);
-      for (let step = 1; step < TRENDING_BOOK.freeChapters; step += 1) await pageOn(page);
-      const boughtTitle = await pageOn(page);
-      // With coins enough, the reader may buy the chapter on its own once a chapter was bought,
-      // so the overlay can go at any moment here: press only while it still shows.
-      const overlay = page.getByTestId('reader_lock_overlay');
-      const unlock = page.getByTestId('reader_lock_overlay_unlock_btn');
-      let pressed = false;
-      for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
-        const label = pressed ? null : await unlock.innerText({ timeout: 500 }).catch(() => null);
-        if (label !== null) {
-          assert.match(
-            label,
-            new RegExp(`${TRENDING_BOOK.discountedPrice}\\s*$`),
-            'the sale price',
-          );
-          pressed = await unlock.click({ timeout: 1000 }).then(
-            () => true,
-            () => false,
-          );
-        }
-        const paid = coinsOf(await readStoredEntries()) !== '30';
-        if ((await overlay.count()) === 0 && (pressed || paid)) break;
-        await page.waitForTimeout(300);
-      }
-      await overlay.waitFor({ state: 'detached', timeout: 15_000 });
-      const spent = await waitForEntries(
-        (entries) => coinsOf(entries) === String(30 - TRENDING_BOOK.discountedPrice),
-      );
-      assert.equal(
-        coinsOf(spent),
-        String(30 - TRENDING_BOOK.discountedPrice),
-        'paid the sale price',
-      );
-
-      const findInLibrary = async () => {
-        await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
-        const card = page.getByRole('button', { name: TRENDING_BOOK.title }).first();
-        await card.waitFor({ state: 'visible', timeout: 20_000 });
-        assert.match(await card.innerText(), /\d+%/, 'the card shows how far the reader is');
-        return card;
-      };
-      await openAt(session.url);
-      await findInLibrary();
-
-      // Over the reading list, the stories: one opens, a tap on the right goes on, a swipe to the
-      // left goes on again, and the cross leaves.
-      await page.getByTestId('stories_genre_1').click();
-      await page.getByTestId('story_cover_1').waitFor({ state: 'visible', timeout: 15_000 });
-      const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-      await page.mouse.click(width * 0.8, height * 0.45);
-      await page.getByTestId('story_cover_2').waitFor({ state: 'visible', timeout: 5000 });
-      await page.mouse.move(width * 0.8, height * 0.45);
-      await page.mouse.down();
-      await page.mouse.move(width * 0.5, height * 0.45, { steps: 8 });
-      await page.mouse.move(width * 0.2, height * 0.45, { steps: 8 });
-      await page.mouse.up();
-      await page.getByTestId('story_cover_3').waitFor({ state: 'visible', timeout: 5000 });
-      await page.getByTestId('stories_close').click();
-      await page.getByTestId('stories_viewer').waitFor({ state: 'detached', timeout: 5000 });
-
-      await page.reload({ waitUntil: 'load' });
-      const card = await findInLibrary();
-      await card.click();
-      assert.equal(await waitForChapter(page), boughtTitle, 'back at the chapter it was reading');
-    },
-  );
-
-  browserTest(
     "changes how the chapter looks, jumps on through the table of contents and reaches a book's end",
     async () => {
       const page = session.page;
@@ -399,9 +172,9 @@ describe('the app in a browser', { skip }, () => {
       const before = await chapterLook(page);
 
       await showBars(page, 'reader_settings');
-      await page.getByTestId('reader_settings').click();
-      await page.getByTestId('theme_black').click();
-      await page.getByTestId('reader_settings_size_plus').click();
+      await press(page, page.getByTestId('reader_settings'));
+      await press(page, page.getByTestId('theme_black'));
+      await press(page, page.getByTestId('reader_settings_size_plus'));
       await page.waitForFunction(
         ({ selector, background }) => {
           const chapter = document.querySelector(`${selector} [data-testid="chapter_html"]`);
@@ -418,20 +191,16 @@ describe('the app in a browser', { skip }, () => {
       assert.notEqual(after.background, before.background, 'the dark theme shows at once');
       assert.ok(after.fontSize > before.fontSize, 'the larger size shows at once');
       await assertNoSeriousAccessibilityFindings(page, 'the reader with its settings sheet');
-      await page.keyboard.press('Escape');
-      await page
-        .getByTestId('bottom_sheet_backdrop')
-        .click()
-        .catch(() => undefined);
-      await page.getByTestId('theme_black').waitFor({ state: 'detached', timeout: 5000 });
+      await closeSheet(page);
+      await page.getByTestId('theme_black').waitFor({ state: 'detached', timeout: 10_000 });
 
       await showBars(page, 'table_of_content');
       await assertNoSeriousAccessibilityFindings(page, 'the reader with its bars');
-      await page.getByTestId('table_of_content').click();
+      await press(page, page.getByTestId('table_of_content'));
       const contents = page.getByTestId('chapters-screen');
-      await contents.waitFor({ state: 'visible', timeout: 15_000 });
+      await waitOnScreen(page, contents);
       const fourth = LONG_FREE_BOOK_TITLES[3];
-      await contents.getByText(fourth, { exact: true }).click();
+      await press(page, contents.getByText(fourth, { exact: true }));
       await page.waitForFunction(
         ({ selector, title }) =>
           document.querySelector(`${selector} [data-testid="reader_chapter_title"]`)
@@ -444,9 +213,7 @@ describe('the app in a browser', { skip }, () => {
       await openAt(new URL(`/open/book?book_id=${SHORT_BOOK_ID}`, session.url).href);
       await waitForChapter(page);
       await pageOn(page);
-      await activePage(page)
-        .getByTestId('book_recommendations')
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await waitOnScreen(page, activePage(page).getByTestId('book_recommendations'));
     },
   );
 
@@ -457,16 +224,10 @@ describe('the app in a browser', { skip }, () => {
       await openAt(new URL(`/open/book?book_id=${AUDIO_BOOK_ID}`, session.url).href);
       const title = await waitForChapter(page);
       await showBars(page, 'reader_settings');
-      await page.getByTestId('reader_settings').click();
-      await page.getByTestId('reader_settings_download').click();
-      await page
-        .getByTestId('download_state_downloaded')
-        .waitFor({ state: 'visible', timeout: 30_000 });
-      await page.keyboard.press('Escape');
-      await page
-        .getByTestId('bottom_sheet_backdrop')
-        .click()
-        .catch(() => undefined);
+      await press(page, page.getByTestId('reader_settings'));
+      await press(page, page.getByTestId('reader_settings_download'));
+      await waitOnScreen(page, page.getByTestId('download_state_downloaded'), { timeout: 30_000 });
+      await closeSheet(page);
       // Leave the book's link, or the reload offline would follow it again, consent sheet and all.
       await openAt(session.url);
       await waitForDiscover(page);
@@ -489,11 +250,11 @@ describe('the app in a browser', { skip }, () => {
         await page.reload({ waitUntil: 'load' });
         // Chromium forgets the page's offline flag on a reload; say it again.
         await network(true);
-        await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
+        await page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 20_000 });
         await openTab(page, 'tab-PROFILE', page.getByTestId('profile_my_downloads'));
-        await page.getByTestId('profile_my_downloads').click();
-        await page.getByTestId('my-downloads-screen').waitFor({ state: 'visible' });
-        await page.getByTestId(`downloaded_book_${AUDIO_BOOK_ID}`).click();
+        await press(page, page.getByTestId('profile_my_downloads'));
+        await waitOnScreen(page, page.getByTestId('my-downloads-screen'));
+        await press(page, page.getByTestId(`downloaded_book_${AUDIO_BOOK_ID}`));
         assert.equal(await waitForChapter(page), title, 'the stored chapter opens offline');
 
         await openPlayerFromReader(page);
@@ -510,8 +271,8 @@ describe('the app in a browser', { skip }, () => {
           undefined,
           { timeout: 20_000 },
         );
-        await page.getByTestId('pause_button').click();
-        await page.getByTestId('play_button').waitFor({ state: 'visible' });
+        await press(page, page.getByTestId('pause_button'));
+        await waitOnScreen(page, page.getByTestId('play_button'));
       } finally {
         await network(false);
         await context.setOffline(false);
@@ -555,10 +316,14 @@ describe('the app in a browser', { skip }, () => {
     assert.equal(fields.showTopUpDot, JSON.stringify(false));
     // The app writes its whole section again once it is back, which brings this field back.
     const { readerOnboardingFinished: _dropped, ...changed } = fields;
-    await writeStoredEntry('persist:App', JSON.stringify({ ...changed, showTopUpDot: 'true' }));
+    await writeStoredEntry(
+      session.page,
+      'persist:App',
+      JSON.stringify({ ...changed, showTopUpDot: 'true' }),
+    );
 
     await session.page.reload({ waitUntil: 'load' });
-    await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20_000 });
+    await session.page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 20_000 });
     const reloaded = await waitForEntries(
       (found) => 'readerOnboardingFinished' in sectionFields(found, 'persist:App'),
     );

@@ -5,9 +5,10 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS } from './harness';
+import { isOnScreen, press, swipe, waitOnScreen, wheel, hasTouch } from './userInput';
 
 export const PHONE = { width: 390, height: 844 } as const;
-export const DESKTOP = { width: 1280, height: 800 } as const;
+export const DESKTOP = { width: 1440, height: 900 } as const;
 
 // On the main tab the banners hold position 1 and the reading list 2: the trending row is 3,
 // and its first book is on a sale with four free chapters, then 21 coins a chapter.
@@ -24,71 +25,64 @@ export const feed = (page: Page, tab: string): Locator => page.getByTestId(`disc
 // Screens the launch plan may open over the tabs at start, each closed by its own control.
 const LAUNCH_SCREEN_CLOSERS = ['welcome-screen-leave', 'claim-reward-screen-leave'];
 
-/** Waits for `target`, closing any launch screen (or pressing `closers`) that covers it meanwhile. */
+async function closeLaunchScreens(page: Page, closers: readonly string[]): Promise<void> {
+  for (const closer of closers) {
+    const button = page.getByTestId(closer);
+    if (await isOnScreen(button))
+      await press(page, button, { timeout: 2000 }).catch(() => undefined);
+  }
+}
+
+/** Waits for `target` on screen, closing any launch screen (or pressing `closers`) over it meanwhile. */
 export async function waitPastLaunchScreens(
   page: Page,
   target: Locator,
   closers: readonly string[] = LAUNCH_SCREEN_CLOSERS,
 ): Promise<void> {
-  const deadline = Date.now() + 25_000;
+  const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    if (await target.isVisible()) return;
-    for (const closer of closers) {
-      const button = page.getByTestId(closer);
-      if (await button.isVisible()) await button.click().catch(() => undefined);
-    }
+    if (await isOnScreen(target)) return;
+    await closeLaunchScreens(page, closers);
     await page.waitForTimeout(250);
   }
-  await target.waitFor({ state: 'visible', timeout: 1000 });
+  await waitOnScreen(page, target, { timeout: 1000 });
 }
 
 /** Presses a bottom tab until `screen` shows, closing launch screens that open over the tabs. */
 export async function openTab(page: Page, tab: string, screen: Locator): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    for (const closer of LAUNCH_SCREEN_CLOSERS) {
-      const button = page.getByTestId(closer);
-      if (await button.isVisible()) await button.click().catch(() => undefined);
-    }
-    await page
-      .getByTestId(tab)
-      .click({ timeout: 1500 })
-      .catch(() => undefined);
-    if (await screen.isVisible()) return;
+    await closeLaunchScreens(page, LAUNCH_SCREEN_CLOSERS);
+    await press(page, page.getByTestId(tab), { timeout: 1500 }).catch(() => undefined);
+    if (await isOnScreen(screen)) return;
     await page.waitForTimeout(250);
   }
-  await screen.waitFor({ state: 'visible', timeout: 1000 });
+  await waitOnScreen(page, screen, { timeout: 1000 });
 }
 
 export async function waitForDiscover(page: Page): Promise<void> {
   await waitPastLaunchScreens(page, page.getByTestId('discover-screen'));
-  await feed(page, 'my_vellora').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId(TRENDING_SECTION).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await waitOnScreen(page, feed(page, 'my_vellora'));
+  await page.getByTestId(TRENDING_SECTION).first().waitFor({ state: 'attached', timeout: 20_000 });
 }
 
-/** Scrolls a tab's feed down until the section at `position` has been drawn. */
-export async function scrollFeedTo(page: Page, tab: string, position: number): Promise<void> {
-  const target = page.getByTestId(`see_all_${position}`);
-  for (let step = 0; step < 60; step += 1) {
-    if ((await target.count()) > 0) return;
-    await page.evaluate(
-      ({ selector }) => {
-        // The scrolling element is the feed itself or the first scrollable box inside it.
-        const root = document.querySelector(selector);
-        const boxes = root ? [root, ...root.querySelectorAll('*')] : [];
-        const scroller = boxes.find(
-          (box) =>
-            box.scrollHeight > box.clientHeight + 4 &&
-            getComputedStyle(box).overflowY !== 'visible',
-        );
-        scroller?.scrollBy({ top: 700 });
-        scroller?.dispatchEvent(new Event('scroll'));
-      },
-      { selector: `[data-testid="discover_feed_${tab}"]` },
-    );
-    await page.waitForTimeout(250);
+/** Scrolls a feed as its user does (a swipe up, or the wheel) until `target` is on screen. */
+export async function scrollFeedUntil(page: Page, tab: string, target: Locator): Promise<void> {
+  const list = feed(page, tab);
+  const touch = await hasTouch(page);
+  for (let step = 0; step < 40; step += 1) {
+    if (await isOnScreen(target)) return;
+    if (touch) {
+      const box = await list.boundingBox();
+      assert.ok(box, `the ${tab} feed is drawn`);
+      const x = box.x + box.width / 2;
+      await swipe(page, { x, y: box.y + box.height * 0.75 }, { x, y: box.y + box.height * 0.35 });
+    } else {
+      await wheel(page, list, 400);
+    }
+    await page.waitForTimeout(300);
   }
-  assert.fail(`the ${tab} feed never drew section ${position}`);
+  await waitOnScreen(page, target, { timeout: 1000 });
 }
 
 /** Keeps a picture of what the page shows, for the run's artifacts. */

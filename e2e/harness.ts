@@ -2,7 +2,13 @@ import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startServer } from '../server/app';
 import { CHROMIUM_ARGS } from './browser';
@@ -25,7 +31,7 @@ export async function openApp(executablePath: string): Promise<Session> {
   let browser: Browser | null = null;
   try {
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-    const page = await browser.newPage();
+    const page = await newUserPage(browser);
     const errors = watchPageErrors(page);
     const opened = browser;
     return {
@@ -40,6 +46,48 @@ export async function openApp(executablePath: string): Promise<Session> {
     };
   } catch (error) {
     await browser?.close();
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+// Functions the tests run in the page come through the TypeScript runner, which names inner
+// functions with a helper of its own; the page gets a stand-in that leaves them as they are.
+const RUNNER_HELPERS = 'globalThis.__name = globalThis.__name || ((target) => target);';
+
+/** A page in a fresh context (its own storage): a new install on a device of the given kind. */
+export async function newUserPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  const context: BrowserContext = await browser.newContext(options);
+  await context.addInitScript(RUNNER_HELPERS);
+  return context.newPage();
+}
+
+export interface RoadServer {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Serves the exported web build from a fresh data folder, with a browser to open it in. */
+export async function startRoadServer(executablePath: string): Promise<RoadServer> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'vellora-road-'));
+  const server = await startServer({ port: 0, dataDir, webDir: path.join(ROOT, 'dist') });
+  try {
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    return {
+      url: server.url,
+      browser,
+      async close() {
+        await browser.close();
+        await server.close();
+        rmSync(dataDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });
     throw error;

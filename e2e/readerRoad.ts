@@ -2,6 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import {
+  hasTouch,
+  isOnScreen,
+  pointIn,
+  press,
+  pressAt,
+  swipe,
+  waitOnScreen,
+  wheel,
+} from './userInput';
+
 // A seeded book on a 20% sale: three free chapters, then chapters at 30 coins (24 after it).
 export const SALE_BOOK = {
   id: 'c4e182d1-739f-4f8d-ab1f-e243cf2fed74',
@@ -26,53 +37,66 @@ export function activeScroll(page: Page): Promise<number> {
   );
 }
 
-export async function scrollActivePage(page: Page, offset: number): Promise<void> {
-  await page.evaluate(
-    ({ selector, offset }) => {
-      const element = document.querySelector(selector) as HTMLElement;
-      element.scrollTop = offset;
-      element.dispatchEvent(new Event('scroll'));
-    },
-    { selector: ACTIVE_PAGE, offset },
-  );
+/** One stroke of the user's scrolling over the chapter: a swipe up on touch, else the wheel. */
+export async function scrollChapter(page: Page, share = 0.5): Promise<void> {
+  const chapter = activePage(page);
+  if (await hasTouch(page)) {
+    const from = await pointIn(chapter, { x: 0.5, y: 0.5 + share / 2 });
+    const to = await pointIn(chapter, { x: 0.5, y: 0.5 - share / 2 });
+    await swipe(page, from, to);
+  } else {
+    const box = await chapter.boundingBox();
+    await wheel(page, chapter, Math.round((box?.height ?? 800) * share));
+  }
 }
 
 /** Waits for the reader to show a chapter's text, and gets the tour out of the way once. */
 export async function waitForChapter(page: Page): Promise<string> {
-  await page.getByTestId('reader-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await activePage(page).getByTestId('chapter_html').waitFor({ timeout: 20_000 });
+  await activePage(page)
+    .getByTestId('chapter_html')
+    .waitFor({ state: 'attached', timeout: 30_000 });
   await dismissTour(page, TOUR_APPEARS_MS);
+  await waitOnScreen(page, page.getByTestId('reader-screen'));
   return activeTitle(page);
 }
 
 // The reader's tour starts a moment after the first readable chapter shows.
-const TOUR_APPEARS_MS = 2500;
+const TOUR_APPEARS_MS = 3000;
 
 /** Skips the reader's spotlight tour when it shows (once per install). */
 export async function dismissTour(page: Page, waitMs = 0): Promise<void> {
   const skip = page.getByTestId('tooltip_skip_button');
-  try {
-    await skip.waitFor({ state: 'visible', timeout: Math.max(waitMs, 1) });
-    await skip.click();
-    await skip.waitFor({ state: 'detached', timeout: 5000 });
-  } catch {
-    // No tour this time.
-  }
+  const deadline = Date.now() + waitMs;
+  do {
+    if (await isOnScreen(skip)) {
+      await press(page, skip);
+      await skip.waitFor({ state: 'detached', timeout: 10_000 });
+      return;
+    }
+    await page.waitForTimeout(200);
+  } while (Date.now() < deadline);
 }
 
-/** Pages on with the button under the chapter and waits for the next chapter's title. */
+/**
+ * Pages on as a reader does: scrolls on (a swipe up, or the wheel) through the chapter's end until
+ * the next chapter is the one on screen; its title.
+ */
 export async function pageOn(page: Page): Promise<string> {
   const before = await activeTitle(page);
   await dismissTour(page);
-  await activePage(page).getByTestId('reader_next_chapter').click();
-  await page.waitForFunction(
-    ({ selector, before }) =>
-      document.querySelector(`${selector} [data-testid="reader_chapter_title"]`)?.textContent !==
-      before,
-    { selector: ACTIVE_PAGE, before },
-    { timeout: 15_000 },
-  );
-  return activeTitle(page);
+  for (let stroke = 0; stroke < 60; stroke += 1) {
+    await scrollChapter(page, 0.6);
+    await page.waitForTimeout(350);
+    const now = await activeTitle(page).catch(() => before);
+    if (now !== before) {
+      // The page turns with a short slide; the next chapter is read once it has settled.
+      await waitOnScreen(page, activePage(page).getByTestId('reader_chapter_title'), {
+        timeout: 15_000,
+      }).catch(() => undefined);
+      return activeTitle(page);
+    }
+  }
+  assert.fail(`scrolling on past the end of "${before}" never turned to the next chapter`);
 }
 
 export interface LockOverlay {
@@ -81,16 +105,26 @@ export interface LockOverlay {
   timer: string | null;
 }
 
-export async function readLockOverlay(page: Page): Promise<LockOverlay> {
-  const overlay = page.getByTestId('reader_lock_overlay');
-  await overlay.waitFor({ state: 'visible', timeout: 15_000 });
-  const button = await page.getByTestId('reader_lock_overlay_unlock_btn').innerText();
-  const balance = await page.getByTestId('reader_lock_overlay_balance').innerText();
+export const lockUnlockButton = (page: Page): Locator =>
+  page.getByTestId('reader_lock_overlay_unlock_btn');
+
+/** What the lock card shows, once its unlock button is on screen (and its timer, if asked). */
+export async function readLockOverlay(
+  page: Page,
+  { timer: withTimer = false }: { timer?: boolean } = {},
+): Promise<LockOverlay> {
+  const unlock = lockUnlockButton(page);
+  await waitOnScreen(page, unlock, { timeout: 20_000 });
+  const balanceText = page.getByTestId('reader_lock_overlay_balance');
+  await waitOnScreen(page, balanceText);
   const timer = page.getByTestId('reader_lock_overlay_timer');
+  if (withTimer) await waitOnScreen(page, timer);
+  const button = await unlock.innerText();
+  const balance = await balanceText.innerText();
   return {
     price: Number(/(\d+)\s*$/.exec(button)?.[1]),
     balance: Number(/(\d+)\s*$/.exec(balance)?.[1]),
-    timer: (await timer.isVisible()) ? (await timer.innerText()).trim() : null,
+    timer: (await isOnScreen(timer)) ? (await timer.innerText()).trim() : null,
   };
 }
 
@@ -136,17 +170,20 @@ export function chapterLook(page: Page): Promise<{ background: string; fontSize:
   }, ACTIVE_PAGE);
 }
 
-/** Brings the reader's bars into view; a tap on the page shows or hides them. */
+/** A tap on the chapter text, which shows or hides the reader's bars. */
+async function tapChapter(page: Page): Promise<void> {
+  await pressAt(page, await pointIn(activePage(page), { x: 0.5, y: 0.4 }));
+  await page.waitForTimeout(700);
+}
+
+/** Brings the reader's bars into view (a tap on the page shows or hides them) until `control` shows. */
 export async function showBars(page: Page, control = 'reader_settings'): Promise<void> {
-  // Pages beside the one on screen may carry the same control.
-  const button = page.getByTestId(control).filter({ visible: true }).first();
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const box = await button.boundingBox();
-    const viewport = page.viewportSize();
-    if (box && viewport && box.y >= 0 && box.y + box.height <= viewport.height) return;
-    await activePage(page).click({ position: { x: 40, y: 200 } });
-    await page.waitForTimeout(600);
+  const button = page.getByTestId(control);
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    if (await isOnScreen(button)) return;
+    await tapChapter(page);
   }
+  await waitOnScreen(page, button, { timeout: 2000 });
 }
 
 // The reader's ways to its player: the strip under the text, or the bar once audio has played.
@@ -156,15 +193,23 @@ const LISTEN_CONTROLS = ['reader_bottom_info_listen', 'reader_continue_listening
 export async function openPlayerFromReader(page: Page): Promise<void> {
   for (let attempt = 0; attempt < 6; attempt += 1) {
     for (const id of LISTEN_CONTROLS) {
-      const control = page.getByTestId(id).filter({ visible: true }).first();
-      if ((await control.count()) > 0) {
-        // It may sit under the bars' slide; the press itself is what counts.
-        await control.dispatchEvent('click');
+      const control = page.getByTestId(id);
+      if (await isOnScreen(control)) {
+        await press(page, control);
         return;
       }
     }
-    await activePage(page).click({ position: { x: 40, y: 200 } });
-    await page.waitForTimeout(600);
+    await tapChapter(page);
   }
-  assert.fail('the reader shows no way to its player');
+  assert.fail(`the reader shows none of ${LISTEN_CONTROLS.join(', ')} on screen`);
+}
+
+/** Closes a bottom sheet as a user does: Escape on a keyboard, else a tap above the sheet. */
+export async function closeSheet(page: Page): Promise<void> {
+  const backdrop = page.getByTestId('bottom_sheet_backdrop');
+  if (!(await hasTouch(page))) await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  if ((await backdrop.count()) > 0) {
+    await press(page, backdrop, { at: { x: 0.5, y: 0.05 }, timeout: 5000 }).catch(() => undefined);
+  }
 }

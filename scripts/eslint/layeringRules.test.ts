@@ -61,6 +61,40 @@ describe('the layering lint', () => {
   });
 });
 
+describe('the browser tests lint', () => {
+  test.each([
+    ["page.getByTestId('x').click();"],
+    ["page.getByTestId('x').tap();"],
+    ["page.getByTestId('x').fill('text');"],
+    ["page.getByTestId('x').dispatchEvent('click');"],
+    ["page.getByTestId('x').check();"],
+    ["page.getByTestId('x').isVisible();"],
+    ['page.mouse.click(1, 2);'],
+    ["page.getByTestId('x').waitFor();"],
+    ["page.getByTestId('x').waitFor({ timeout: 5 });"],
+    ["page.getByTestId('x').waitFor({ state: 'visible' });"],
+    ["page.getByTestId('x').filter({ visible: true });"],
+  ])('%s is refused in e2e/', async (call) => {
+    const ids = await ruleIdsFor(
+      `export const run = (page) => ${call.replace(/;$/, '')};\n`,
+      'e2e/x.ts',
+    );
+    expect(ids).toContain('local/user-input-only');
+  });
+
+  test.each([
+    ["page.getByTestId('x').waitFor({ state: 'detached' });", 'e2e/x.ts'],
+    ["page.getByTestId('x').waitFor({ state: 'attached' });", 'e2e/x.ts'],
+    ["page.getByTestId('x').innerText();", 'e2e/x.ts'],
+    ["page.keyboard.press('Escape');", 'e2e/x.ts'],
+    ['page.evaluate(() => document.title);', 'e2e/x.ts'],
+    ['page.mouse.click(1, 2);', 'e2e/userInput.ts'],
+  ])('%s is allowed in %s', async (call, file) => {
+    const ids = await ruleIdsFor(`export const run = (page) => ${call.replace(/;$/, '')};\n`, file);
+    expect(ids).not.toContain('local/user-input-only');
+  });
+});
+
 function usedName(code: string): string {
   return /import \{?\s*(\w+)/.exec(code)?.[1] ?? 'undefined';
 }

@@ -67,7 +67,81 @@ const noOtherFoldersTests = {
   },
 };
 
+// Locator presses scroll boxes a user cannot scroll and press what is covered, and Playwright's
+// "visible" says nothing of the window: browser tests press and look through e2e/userInput.ts.
+const LOCATOR_PRESSES = new Set([
+  'check',
+  'click',
+  'dblclick',
+  'dispatchEvent',
+  'fill',
+  'hover',
+  'isVisible',
+  'pressSequentially',
+  'selectOption',
+  'setChecked',
+  'tap',
+  'uncheck',
+]);
+// Waits that say nothing of visibility.
+const PLAIN_WAIT_STATES = new Set(['attached', 'detached', 'hidden']);
+
+function waitState(options) {
+  if (options?.type !== 'ObjectExpression') return options ? undefined : null;
+  const state = options.properties.find(
+    (property) =>
+      property.type === 'Property' &&
+      !property.computed &&
+      (property.key.name === 'state' || property.key.value === 'state'),
+  );
+  if (!state) return null;
+  return isStringLiteral(state.value) ? state.value.value : undefined;
+}
+
+const userInputOnly = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Browser tests press and check what shows only as a user would.' },
+    schema: [],
+    messages: {
+      press:
+        "'{{name}}' acts without looking at the window; press, type and look through e2e/userInput.ts.",
+      visible:
+        "A wait for Playwright's 'visible' says nothing of the window; use waitOnScreen from e2e/userInput.ts.",
+      visibleFilter:
+        "Playwright's 'visible' says nothing of the window; use the on-screen checks of e2e/userInput.ts.",
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
+        const name = callee.property.name;
+        if (LOCATOR_PRESSES.has(name)) {
+          context.report({ node: callee.property, messageId: 'press', data: { name } });
+        } else if (name === 'waitFor') {
+          const state = waitState(node.arguments[0]);
+          if (!PLAIN_WAIT_STATES.has(state))
+            context.report({ node: callee.property, messageId: 'visible' });
+        } else if (
+          name === 'filter' ||
+          name === 'locator' ||
+          name === 'getByText' ||
+          name === 'getByRole'
+        ) {
+          const options = node.arguments.find((argument) => argument.type === 'ObjectExpression');
+          const visible = options?.properties.find(
+            (property) => property.type === 'Property' && property.key.name === 'visible',
+          );
+          if (visible) context.report({ node: visible, messageId: 'visibleFilter' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'vellora-local' },
-  rules: { 'no-other-folders-tests': noOtherFoldersTests },
+  rules: { 'no-other-folders-tests': noOtherFoldersTests, 'user-input-only': userInputOnly },
 };
