@@ -102,6 +102,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       schema: buildSchema(services),
       catalogue: services.catalogue,
       chapterLinks,
+      unlocks: services.library,
       webDir: path.resolve(options.webDir ?? DEFAULT_WEB_DIR),
       contentDir: path.resolve(options.contentDir ?? DEFAULT_CONTENT_DIR),
       remoteConfigTemplate: path.resolve(

@@ -6,7 +6,14 @@ import type { AuthService } from './auth/authService';
 import { createAuthRouter } from './auth/routes';
 import type { Catalogue } from './catalogue';
 import { createCdnRouter } from './cdn/routes';
-import { createChapterTextRouter, type ChapterLinks } from './chapterLinks';
+import {
+  CHAPTER_FILE_FOLDERS,
+  createChapterFileRouter,
+  mayReadChapter,
+  type ChapterLinks,
+  type UnlockLookup,
+} from './chapterLinks';
+import { tidyAddressesOnly } from './cdn/tidyAddress';
 import { createGraphqlRouter } from './graphql/routes';
 import { compressText } from './http/compression';
 import { apiCors } from './http/cors';
@@ -26,6 +33,8 @@ export type AppServices = {
   schema: GraphQLSchema;
   catalogue: Catalogue;
   chapterLinks: ChapterLinks;
+  /** The per-user unlocks that decide who gets a locked chapter's files. */
+  unlocks: UnlockLookup;
   webDir: string;
   contentDir: string;
   remoteConfigTemplate: string;
@@ -53,17 +62,24 @@ export function buildApp(services: AppServices): Express {
     }),
   );
   app.use('/api/datetime', createTimeRouter());
+  // An address is checked in the one form the file servers read, or not at all.
   app.use(
     '/cdn',
-    createChapterTextRouter({
+    tidyAddressesOnly('/cdn'),
+    createChapterFileRouter({
       catalogue: services.catalogue,
       links: services.chapterLinks,
       contentDir: services.contentDir,
+      mayRead: (uid, chapter) => mayReadChapter(services.unlocks, uid, chapter),
     }),
-    createCdnRouter(services.contentDir),
+    createCdnRouter(services.contentDir, CHAPTER_FILE_FOLDERS),
   );
   // The player's spoken notices live at the file host's root, beside the chapter files.
-  app.use('/audio_test', createCdnRouter(path.join(services.contentDir, 'audio_test')));
+  app.use(
+    '/audio_test',
+    tidyAddressesOnly('/audio_test'),
+    createCdnRouter(path.join(services.contentDir, 'audio_test')),
+  );
   app.use('/client/graphql', createGraphqlRouter(services.auth, services.schema));
   app.use(
     '/remote-config/v1',
