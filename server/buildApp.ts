@@ -16,6 +16,7 @@ import {
 import { tidyAddressesOnly } from './cdn/tidyAddress';
 import { createGraphqlRouter } from './graphql/routes';
 import { compressText } from './http/compression';
+import type { AuthRateLimits } from './http/rateLimits';
 import { apiCors } from './http/cors';
 import { noSniff } from './http/noSniff';
 import { API_PREFIXES, createWebAppRouter } from './http/webApp';
@@ -28,6 +29,8 @@ import { createTimeRouter } from './time/routes';
 
 export type AppServices = {
   auth: AuthService;
+  rateLimits: AuthRateLimits;
+  introspection: boolean;
   database: RealtimeDatabase;
   streams: LiveStreams;
   schema: GraphQLSchema;
@@ -51,7 +54,7 @@ export function buildApp(services: AppServices): Express {
   app.use(compressText);
 
   app.use([...API_PREFIXES], apiCors);
-  app.use('/auth/v1', createAuthRouter(services.auth));
+  app.use('/auth/v1', createAuthRouter(services.auth, services.rateLimits));
   app.use(
     '/rtdb',
     createRtdbRouter({
@@ -80,7 +83,13 @@ export function buildApp(services: AppServices): Express {
     tidyAddressesOnly('/audio_test'),
     createCdnRouter(path.join(services.contentDir, 'audio_test')),
   );
-  app.use('/client/graphql', createGraphqlRouter(services.auth, services.schema));
+  app.use(
+    '/client/graphql',
+    createGraphqlRouter(services.auth, services.schema, {
+      introspection: services.introspection,
+      limits: services.rateLimits,
+    }),
+  );
   app.use(
     '/remote-config/v1',
     createRemoteConfigRouter(services.remoteConfigTemplate, services.remoteConfigFaults),
