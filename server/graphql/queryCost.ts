@@ -15,6 +15,7 @@ import {
 import { createComplexityRule, type ComplexityEstimator } from 'graphql-query-complexity';
 
 import { asRecord } from '../util/narrow';
+import { MAX_PAGE_SIZE } from './paging';
 
 /**
  * What one request may cost: each field 1, and what a list holds times how many it may hold.
@@ -43,7 +44,8 @@ function pageSizeOf(field: GraphQLField<unknown, unknown>, args: Record<string, 
   if (paging === undefined) return undefined;
   const given = asRecord(args[paging.name]);
   const size = given?.count ?? given?.pageSize;
-  return typeof size === 'number' && size >= 0 ? size : UNSIZED_PAGE_COUNT;
+  // A larger page is refused by the paging rules before any work.
+  return typeof size === 'number' && size >= 0 ? Math.min(size, MAX_PAGE_SIZE) : UNSIZED_PAGE_COUNT;
 }
 
 function longestListArgument(args: Record<string, unknown>): number | undefined {
@@ -72,10 +74,14 @@ function countOf(
   return longestListArgument(args) ?? UNPAGED_LIST_COUNT;
 }
 
-const listCostEstimator: ComplexityEstimator = ({ type, field, node, args, childComplexity }) =>
-  node.selectionSet === undefined
-    ? 1
-    : 1 + Math.ceil(childComplexity * Math.max(1, countOf(type, field, args)));
+// The type name costs nothing to answer, and clients add it to every selection.
+const TYPE_NAME_FIELD = '__typename';
+
+const listCostEstimator: ComplexityEstimator = ({ type, field, node, args, childComplexity }) => {
+  if (node.name.value === TYPE_NAME_FIELD) return 0;
+  if (node.selectionSet === undefined) return 1;
+  return 1 + Math.ceil(childComplexity * Math.max(1, countOf(type, field, args)));
+};
 
 export function aliasCount(document: DocumentNode): number {
   let aliases = 0;
