@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createAuthService } from './auth/authService';
-import { createTokenSigner } from './auth/tokens';
+import { createTokenSigner, MAX_ID_TOKEN_LIFETIME_SECONDS } from './auth/tokens';
 import type { VerifiedIdToken } from './auth/types';
 import { buildApp } from './buildApp';
 import { buildSchema } from './graphql/schema';
@@ -23,6 +23,14 @@ import {
 import { openDatabase } from './store/database';
 import { CONTENT_KEY_FILE_NAME, loadSigningKey } from './store/signingKey';
 import { createChapterLinks } from './chapterLinks';
+import {
+  CONNECTION_CHECK_INTERVAL_MS,
+  DEFAULT_HEADERS_TIMEOUT_MS,
+  DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  limitConnectionsPerAddress,
+} from './http/connectionLimits';
+import { createAuthRateLimits, type AuthRateLimitSettings } from './http/rateLimits';
 
 export type ServerOptions = {
   /** 0 picks a free port. */
@@ -52,6 +60,15 @@ export type ServerOptions = {
    * default, like the app's own build type) also serves testers' coins and one-minute timers.
    */
   buildType?: BuildType;
+  /** Whether GraphQL answers questions about the schema itself; off by default in a release build. */
+  introspection?: boolean;
+  /** Per-address limits on new accounts and sign-ins. */
+  authRateLimits?: AuthRateLimitSettings;
+  /** Open connections one address may hold. */
+  maxConnectionsPerAddress?: number;
+  /** How long a request's headers, and the whole request, may take to arrive. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
 };
 
 export type ServerHandle = {
@@ -75,8 +92,14 @@ const DEFAULT_STREAM_KEEP_ALIVE_MS = 30_000;
 
 export async function startServer(options: ServerOptions): Promise<ServerHandle> {
   const idTokenTtlSeconds = options.idTokenTtlSeconds ?? DEFAULT_ID_TOKEN_TTL_SECONDS;
-  if (!Number.isInteger(idTokenTtlSeconds) || idTokenTtlSeconds < 1) {
-    throw new Error('idTokenTtlSeconds must be a whole number of seconds, at least 1.');
+  if (
+    !Number.isInteger(idTokenTtlSeconds) ||
+    idTokenTtlSeconds < 1 ||
+    idTokenTtlSeconds > MAX_ID_TOKEN_LIFETIME_SECONDS
+  ) {
+    throw new Error(
+      `idTokenTtlSeconds must be a whole number of seconds from 1 to ${MAX_ID_TOKEN_LIFETIME_SECONDS}.`,
+    );
   }
   const dataDir = path.resolve(options.dataDir);
   const db = openDatabase(dataDir);
@@ -121,23 +144,42 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
           ? timerMinWaitMs
           : Math.min(timerMinWaitMs, TESTER_TIMER_MIN_WAIT_MS),
     });
+    const rateLimits = createAuthRateLimits(options.authRateLimits);
     const app = buildApp({
       auth,
+      rateLimits,
+      introspection: options.introspection ?? buildType !== BuildType.RELEASE,
       database,
       streams,
       schema: buildSchema(services),
       catalogue: services.catalogue,
       chapterLinks,
+      unlocks: services.library,
       webDir: path.resolve(options.webDir ?? DEFAULT_WEB_DIR),
       contentDir: path.resolve(options.contentDir ?? DEFAULT_CONTENT_DIR),
       remoteConfigTemplate,
       remoteConfigFaults,
       streamKeepAliveMs: options.streamKeepAliveMs ?? DEFAULT_STREAM_KEEP_ALIVE_MS,
     });
-    const server = createServer(app);
-    // Longer than clients keep idle connections, so a reused connection is never cut mid-request.
-    server.keepAliveTimeout = 65_000;
-    server.headersTimeout = 66_000;
+    const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
+    const server = createServer(
+      {
+        // Longer than clients keep idle connections, so a reused connection is never cut mid-request.
+        keepAliveTimeout: 65_000,
+        // Counted from a request's first byte, so an idle kept-alive connection is not cut by it.
+        headersTimeout,
+        requestTimeout: Math.max(
+          headersTimeout,
+          options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+        ),
+        connectionsCheckingInterval: Math.min(CONNECTION_CHECK_INTERVAL_MS, headersTimeout),
+      },
+      app,
+    );
+    limitConnectionsPerAddress(
+      server,
+      options.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
+    );
     const host = options.host ?? '127.0.0.1';
     const port = await listen(server, options.port ?? 0, host);
     let closing: Promise<void> | undefined;
@@ -148,6 +190,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
         closing ??= (async () => {
           streams.endAll();
           await stopListening(server);
+          rateLimits.close();
           db.close();
         })();
         return closing;

@@ -6,9 +6,17 @@ import type { AuthService } from './auth/authService';
 import { createAuthRouter } from './auth/routes';
 import type { Catalogue } from './catalogue';
 import { createCdnRouter } from './cdn/routes';
-import { createChapterTextRouter, type ChapterLinks } from './chapterLinks';
+import {
+  CHAPTER_FILE_FOLDERS,
+  createChapterFileRouter,
+  mayReadChapter,
+  type ChapterLinks,
+  type UnlockLookup,
+} from './chapterLinks';
+import { tidyAddressesOnly } from './cdn/tidyAddress';
 import { createGraphqlRouter } from './graphql/routes';
 import { compressText } from './http/compression';
+import type { AuthRateLimits } from './http/rateLimits';
 import { apiCors } from './http/cors';
 import { noSniff } from './http/noSniff';
 import { API_PREFIXES, createWebAppRouter } from './http/webApp';
@@ -21,11 +29,15 @@ import { createTimeRouter } from './time/routes';
 
 export type AppServices = {
   auth: AuthService;
+  rateLimits: AuthRateLimits;
+  introspection: boolean;
   database: RealtimeDatabase;
   streams: LiveStreams;
   schema: GraphQLSchema;
   catalogue: Catalogue;
   chapterLinks: ChapterLinks;
+  /** The per-user unlocks that decide who gets a locked chapter's files. */
+  unlocks: UnlockLookup;
   webDir: string;
   contentDir: string;
   remoteConfigTemplate: string;
@@ -42,7 +54,7 @@ export function buildApp(services: AppServices): Express {
   app.use(compressText);
 
   app.use([...API_PREFIXES], apiCors);
-  app.use('/auth/v1', createAuthRouter(services.auth));
+  app.use('/auth/v1', createAuthRouter(services.auth, services.rateLimits));
   app.use(
     '/rtdb',
     createRtdbRouter({
@@ -53,18 +65,31 @@ export function buildApp(services: AppServices): Express {
     }),
   );
   app.use('/api/datetime', createTimeRouter());
+  // An address is checked in the one form the file servers read, or not at all.
   app.use(
     '/cdn',
-    createChapterTextRouter({
+    tidyAddressesOnly('/cdn'),
+    createChapterFileRouter({
       catalogue: services.catalogue,
       links: services.chapterLinks,
       contentDir: services.contentDir,
+      mayRead: (uid, chapter) => mayReadChapter(services.unlocks, uid, chapter),
     }),
-    createCdnRouter(services.contentDir),
+    createCdnRouter(services.contentDir, CHAPTER_FILE_FOLDERS),
   );
   // The player's spoken notices live at the file host's root, beside the chapter files.
-  app.use('/audio_test', createCdnRouter(path.join(services.contentDir, 'audio_test')));
-  app.use('/client/graphql', createGraphqlRouter(services.auth, services.schema));
+  app.use(
+    '/audio_test',
+    tidyAddressesOnly('/audio_test'),
+    createCdnRouter(path.join(services.contentDir, 'audio_test')),
+  );
+  app.use(
+    '/client/graphql',
+    createGraphqlRouter(services.auth, services.schema, {
+      introspection: services.introspection,
+      limits: services.rateLimits,
+    }),
+  );
   app.use(
     '/remote-config/v1',
     createRemoteConfigRouter(services.remoteConfigTemplate, services.remoteConfigFaults),

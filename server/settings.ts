@@ -8,8 +8,15 @@ import {
   REPO_ROOT,
   type ServerOptions,
 } from './app';
+import { MAX_ID_TOKEN_LIFETIME_SECONDS } from './auth/tokens';
 import { DEFAULT_CHAPTER_LINK_TTL_SECONDS } from './chapterLinks';
 import { BuildType } from './grants';
+import {
+  DEFAULT_HEADERS_TIMEOUT_MS,
+  DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+} from './http/connectionLimits';
+import { DEFAULT_LOGINS_PER_QUARTER_HOUR, DEFAULT_SIGN_UPS_PER_HOUR } from './http/rateLimits';
 import { DEFAULT_TIMER_MIN_WAIT_MS } from './library';
 import { DEFAULT_MAX_STREAMS_PER_USER } from './rtdb/liveStreams';
 
@@ -34,7 +41,7 @@ export function readSettings(env: Env): SettingsResult {
     'ID_TOKEN_TTL_SECONDS',
     DEFAULT_ID_TOKEN_TTL_SECONDS,
     1,
-    Number.MAX_SAFE_INTEGER,
+    MAX_ID_TOKEN_LIFETIME_SECONDS,
     problems,
   );
   const maxStreamsPerUser = wholeNumber(
@@ -64,6 +71,50 @@ export function readSettings(env: Env): SettingsResult {
     problems,
   );
   const buildType = buildTypeOf(env, problems);
+  const maxConnectionsPerAddress = wholeNumber(
+    env,
+    'MAX_CONNECTIONS_PER_ADDRESS',
+    DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
+    1,
+    100_000,
+    problems,
+  );
+  const headersTimeoutMs = wholeNumber(
+    env,
+    'HEADERS_TIMEOUT_MS',
+    DEFAULT_HEADERS_TIMEOUT_MS,
+    1000,
+    600_000,
+    problems,
+  );
+  const requestTimeoutMs = wholeNumber(
+    env,
+    'REQUEST_TIMEOUT_MS',
+    DEFAULT_REQUEST_TIMEOUT_MS,
+    1000,
+    600_000,
+    problems,
+  );
+  const signUpsPerHour = wholeNumber(
+    env,
+    'SIGN_UPS_PER_HOUR',
+    DEFAULT_SIGN_UPS_PER_HOUR,
+    1,
+    1_000_000,
+    problems,
+  );
+  const loginsPerQuarterHour = wholeNumber(
+    env,
+    'LOGINS_PER_QUARTER_HOUR',
+    DEFAULT_LOGINS_PER_QUARTER_HOUR,
+    1,
+    1_000_000,
+    problems,
+  );
+  const introspection =
+    present(env.GRAPHQL_INTROSPECTION) === undefined
+      ? buildType !== BuildType.RELEASE
+      : flag(env, 'GRAPHQL_INTROSPECTION', problems);
   if (problems.length > 0) return { ok: false, problems };
   return {
     ok: true,
@@ -84,6 +135,11 @@ export function readSettings(env: Env): SettingsResult {
       chapterLinkTtlSeconds,
       unlockTimerMinWaitMs,
       buildType,
+      introspection,
+      authRateLimits: { signUpsPerHour, loginsPerQuarterHour },
+      maxConnectionsPerAddress,
+      headersTimeoutMs,
+      requestTimeoutMs,
     },
   };
 }

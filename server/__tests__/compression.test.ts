@@ -9,6 +9,7 @@ import {
   stopLocalServers,
 } from '../../src/testing/backend';
 import { dbUrl, type Session, signUp } from '../../src/testing/backendHttp';
+import { loadCatalogue } from '../catalogue';
 import { rawFirstChunk, rawGet } from './support/rawHttp';
 
 const SCRIPT = `${'export const line = "a line of the bundled app";\n'.repeat(400)}`;
@@ -16,6 +17,9 @@ const PAGE = `<!doctype html><title>Vellora</title>${'<meta name="x" content="y"
 const CHAPTER = `<p>${'The harbour lights came on one by one. '.repeat(200)}</p>`;
 const PICTURE = Buffer.from(Array.from({ length: 4096 }, (_, index) => (index * 7919) % 256));
 const SCRIPT_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+// Chapter files are served only where the catalogue names one, so the stand-in text takes a free one's place.
+const CHAPTER_FILE = [...loadCatalogue().chapterById.values()].find((chapter) => !chapter.isLocked)!
+  .fragments[0]!.file;
 
 let server: LocalServer;
 let session: Session;
@@ -27,8 +31,8 @@ beforeAll(async () => {
   writeFileSync(path.join(webDir, SCRIPT_PATH), SCRIPT);
   writeFileSync(path.join(webDir, 'cover.png'), PICTURE);
   const contentDir = freshDataDir();
-  mkdirSync(path.join(contentDir, 'chapters'));
-  writeFileSync(path.join(contentDir, 'chapters', 'one.html'), CHAPTER);
+  mkdirSync(path.join(contentDir, path.dirname(CHAPTER_FILE)), { recursive: true });
+  writeFileSync(path.join(contentDir, CHAPTER_FILE), CHAPTER);
   server = await startLocalServer({ webDir, contentDir });
   session = await signUp(server.baseUrl);
 });
@@ -56,7 +60,7 @@ describe('text answers travel compressed', () => {
 
   test.each([
     ['the app page', '/library', { accept: 'text/html' }, PAGE],
-    ['a chapter from the content folder', '/cdn/chapters/one.html', {}, CHAPTER],
+    ['a chapter from the content folder', `/cdn/${CHAPTER_FILE}`, {}, CHAPTER],
   ])('%s is compressed for a browser', async (_what, route, headers, content) => {
     const reply = await rawGet(`${server.baseUrl}${route}`, {
       ...headers,
@@ -76,7 +80,7 @@ describe('text answers travel compressed', () => {
   });
 
   test('a byte range of a chapter is cut from the file as stored', async () => {
-    const reply = await rawGet(`${server.baseUrl}/cdn/chapters/one.html`, {
+    const reply = await rawGet(`${server.baseUrl}/cdn/${CHAPTER_FILE}`, {
       'accept-encoding': 'gzip, br',
       range: 'bytes=3-40',
     });

@@ -9,6 +9,13 @@ import {
   stopLocalServers,
 } from '../../src/testing/backend';
 import { request } from '../../src/testing/backendHttp';
+import { loadCatalogue } from '../catalogue';
+
+const freeChapter = [...loadCatalogue().chapterById.values()].find(
+  (chapter) => !chapter.isLocked && chapter.audioFile !== null,
+)!;
+const freeText = freeChapter.fragments[0]!.file;
+const freeAudio = freeChapter.audioFile!;
 
 let server: LocalServer;
 
@@ -52,9 +59,9 @@ describe('server time', () => {
 
 describe('content delivery', () => {
   test.each([
-    ['chapters/sample.html', 'text/html; charset=utf-8'],
+    [freeText, 'text/html; charset=utf-8'],
     ['covers/sample.svg', 'image/svg+xml'],
-    ['audio/sample.wav', 'audio/wav'],
+    [freeAudio, 'audio/mpeg'],
   ])('%s is served as %s with CORS open', async (file, type) => {
     const reply = await request(`${server.baseUrl}/cdn/${file}`);
     expect(reply.status).toBe(200);
@@ -66,15 +73,15 @@ describe('content delivery', () => {
 
   test('a byte range is answered 206 with exactly those bytes', async () => {
     const whole = Buffer.from(
-      await (await fetch(`${server.baseUrl}/cdn/audio/sample.wav`)).arrayBuffer(),
+      await (await fetch(`${server.baseUrl}/cdn/${freeAudio}`)).arrayBuffer(),
     );
-    const response = await fetch(`${server.baseUrl}/cdn/audio/sample.wav`, {
+    const response = await fetch(`${server.baseUrl}/cdn/${freeAudio}`, {
       headers: { range: 'bytes=8-15' },
     });
     expect(response.status).toBe(206);
     expect(response.headers.get('content-range')).toBe(`bytes 8-15/${whole.length}`);
     const part = Buffer.from(await response.arrayBuffer());
-    expect(part.toString('ascii')).toBe('WAVEfmt ');
+    expect(part.length).toBe(8);
     expect(part.equals(whole.subarray(8, 16))).toBe(true);
   });
 
@@ -92,7 +99,7 @@ describe('content delivery', () => {
     '/cdn/.hidden',
   ])('%s is refused without reading outside the content folder', async (urlPath) => {
     const reply = await rawGet(urlPath);
-    expect([403, 404]).toContain(reply.status);
+    expect([400, 403, 404]).toContain(reply.status);
     expect(reply.body).not.toContain('"dependencies"');
   });
 });
@@ -106,19 +113,23 @@ describe('content delivery over symbolic links', () => {
     mkdirSync(path.join(outside, 'folder'));
     writeFileSync(path.join(outside, 'folder', 'inner.txt'), 'kept outside too');
     const contentDir = path.join(freshDataDir(), 'content');
+    mkdirSync(path.join(contentDir, 'covers'), { recursive: true });
     mkdirSync(path.join(contentDir, 'chapters'), { recursive: true });
-    writeFileSync(path.join(contentDir, 'chapters', 'own.html'), '<p>own</p>');
-    symlinkSync(path.join(outside, 'secret.txt'), path.join(contentDir, 'chapters', 'leak.html'));
-    symlinkSync(path.join(outside, 'folder'), path.join(contentDir, 'audio'));
-    symlinkSync(path.join(contentDir, 'chapters', 'own.html'), path.join(contentDir, 'alias.html'));
+    writeFileSync(path.join(contentDir, 'covers', 'own.html'), '<p>own</p>');
+    writeFileSync(path.join(contentDir, 'chapters', 'kept.html'), '<p>kept</p>');
+    symlinkSync(path.join(outside, 'secret.txt'), path.join(contentDir, 'covers', 'leak.html'));
+    symlinkSync(path.join(outside, 'folder'), path.join(contentDir, 'folder'));
+    symlinkSync(path.join(contentDir, 'covers', 'own.html'), path.join(contentDir, 'alias.html'));
+    // A second name for a file of the chapter folders, where only the guarded route serves.
+    symlinkSync(path.join(contentDir, 'chapters', 'kept.html'), path.join(contentDir, 'peek.html'));
     // The content folder itself may be reached through a link.
     const linkedRoot = path.join(freshDataDir(), 'linked-content');
     symlinkSync(contentDir, linkedRoot);
     linked = await startLocalServer({ contentDir: linkedRoot });
   });
 
-  test.each(['chapters/leak.html', 'audio/inner.txt'])(
-    '%s, a link out of the content folder, is 404',
+  test.each(['covers/leak.html', 'folder/inner.txt', 'peek.html'])(
+    '%s, a link out of the content folder or into a chapter folder, is 404',
     async (file) => {
       const reply = await request(`${linked.baseUrl}/cdn/${file}`);
       expect(reply.status).toBe(404);
@@ -126,7 +137,7 @@ describe('content delivery over symbolic links', () => {
     },
   );
 
-  test.each(['chapters/own.html', 'alias.html'])(
+  test.each(['covers/own.html', 'alias.html'])(
     '%s, inside the content folder, is served',
     async (file) => {
       const reply = await request(`${linked.baseUrl}/cdn/${file}`);

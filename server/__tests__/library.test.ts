@@ -36,6 +36,7 @@ const [locked1, locked2] = (catalogue.chaptersByBook.get(BOOK_A) ?? []).filter(
 const LOCKED_1 = locked1!.id;
 const LOCKED_2 = locked2!.id;
 const PRICE_1 = locked1!.price;
+const B_CHAPTER_1 = catalogue.chaptersByBook.get(BOOK_B)![0]!.id;
 const OTHER_BOOKS_CHAPTER = catalogue.chaptersByBook.get(BOOK_B)!.at(-1)!.id;
 const TIMER_END = 1_900_000_000_000;
 
@@ -316,7 +317,7 @@ describe('library operations', () => {
         timestamp: 1_900_000_000,
         progress: 40,
       },
-      [BOOK_B]: { last_read_chapter: CHAPTER_1, screen_position: 55, progress: 12 },
+      [BOOK_B]: { last_read_chapter: B_CHAPTER_1, screen_position: 55, progress: 12 },
       'not-a-book': { last_read_chapter: CHAPTER_1 },
     };
     const written = await writeValue(
@@ -339,13 +340,41 @@ describe('library operations', () => {
     });
     expect(store.entry(reader.uid, BOOK_B)).toMatchObject({
       reading: true,
-      lastReadChapterId: CHAPTER_1,
+      lastReadChapterId: B_CHAPTER_1,
       screenPosition: 55,
     });
     expect((await summaryOf(reader)).booksIds.sort()).toEqual([BOOK_A, BOOK_B].sort());
     expect(await readValue(server.baseUrl, `users/${reader.uid}/isSync`, reader.idToken)).toBe(
       true,
     );
+  });
+
+  test('a progress sync takes only books of the catalogue, each with its own chapters', async () => {
+    const reader = await signUp(server.baseUrl);
+    const older = {
+      '00000000-0000-4000-8000-000000000001': { progress: 5 },
+      [BOOK_A]: { last_read_chapter: OTHER_BOOKS_CHAPTER, progress: 30 },
+    };
+    const written = await writeValue(
+      server.baseUrl,
+      'PUT',
+      `users/${reader.uid}/books_reading`,
+      reader.idToken,
+      older,
+    );
+    expect(written.status).toBe(200);
+
+    expect(await answer(SyncUserProgressDocument, {}, reader)).toEqual({
+      data: { syncUserProgress: { success: true } },
+    });
+    expect(store.entry(reader.uid, '00000000-0000-4000-8000-000000000001')).toBeUndefined();
+    // Without a chapter of its own the position is no reading mark: the book stays off the list.
+    expect((await summaryOf(reader)).booksIds).toEqual([]);
+    expect(store.entry(reader.uid, BOOK_A)).toMatchObject({
+      progress: 30,
+      lastReadChapterId: null,
+      reading: false,
+    });
   });
 
   test('a sync does not put back a book that the user took off the reading list', async () => {

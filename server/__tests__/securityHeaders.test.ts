@@ -53,7 +53,7 @@ const calls: [string, number, () => Call][] = [
     400,
     () => ({ path: '/client/graphql', init: graphql('{"query":', session.idToken) }),
   ],
-  ['a CDN file', 200, () => ({ path: '/cdn/chapters/sample.html' })],
+  ['a CDN file', 200, () => ({ path: '/cdn/covers/sample.svg' })],
   ['a missing CDN file', 404, () => ({ path: '/cdn/chapters/none.html' })],
   [
     'the web app page',

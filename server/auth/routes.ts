@@ -8,13 +8,22 @@ import {
   parseJson,
   rawBody,
 } from '../http/body';
+import type { AuthRateLimits, RateLimitedKind } from '../http/rateLimits';
 import { asNonEmptyString, asRecord, type UnknownRecord } from '../util/narrow';
 import type { AuthService } from './authService';
 import { AuthError, type UserRecord } from './types';
 
 type Handler = (body: UnknownRecord) => Promise<unknown>;
 
-export function createAuthRouter(auth: AuthService): Router {
+/** The hosted service's answer to an address that tries too often. */
+export const TOO_MANY_ATTEMPTS = 'TOO_MANY_ATTEMPTS_TRY_LATER';
+
+const LIMITED: Readonly<Record<string, RateLimitedKind>> = {
+  '/accounts:signUp': 'signUp',
+  '/accounts:signInWithCustomToken': 'login',
+};
+
+export function createAuthRouter(auth: AuthService, limits: AuthRateLimits): Router {
   const handlers: Record<string, Handler> = {
     '/accounts:signUp': async () => {
       const session = await auth.signUpAnonymous();
@@ -66,6 +75,11 @@ export function createAuthRouter(auth: AuthService): Router {
     const handler = req.method === 'POST' ? handlers[req.path] : undefined;
     if (handler === undefined) {
       res.status(404).json({ error: { code: 404, message: 'NOT_FOUND' } });
+      return;
+    }
+    const limited = LIMITED[req.path];
+    if (limited !== undefined && !(await limits.admit(limited, req, res))) {
+      sendAuthError(res, TOO_MANY_ATTEMPTS, 429);
       return;
     }
     const body = readBody(req);

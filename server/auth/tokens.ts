@@ -19,6 +19,10 @@ export const CUSTOM_TOKEN_AUDIENCE = 'vellora-local-custom';
 /** The account's creation time in milliseconds, so a token names one life of its uid. */
 export const ACCOUNT_CREATED_CLAIM = 'account_created_at';
 const CUSTOM_TOKEN_MAX_LIFETIME_SECONDS = 3600;
+/** The hosted service's ID tokens live one hour; none lives longer here. */
+export const MAX_ID_TOKEN_LIFETIME_SECONDS = 3600;
+// Clocks of two machines differ a little; a token issued further ahead was not issued here.
+const ISSUED_AHEAD_TOLERANCE_SECONDS = 300;
 const MAX_UID_LENGTH = 128;
 const RESERVED_CLAIMS = new Set([
   ACCOUNT_CREATED_CLAIM,
@@ -47,6 +51,9 @@ export function isValidUid(uid: string): boolean {
 }
 
 export function createTokenSigner(key: SigningKey, idTokenTtlSeconds: number): TokenSigner {
+  if (idTokenTtlSeconds > MAX_ID_TOKEN_LIFETIME_SECONDS) {
+    throw new Error(`ID tokens live at most ${MAX_ID_TOKEN_LIFETIME_SECONDS} seconds.`);
+  }
   const nowSeconds = () => Math.floor(Date.now() / 1000);
 
   return {
@@ -81,6 +88,14 @@ export function createTokenSigner(key: SigningKey, idTokenTtlSeconds: number): T
         }));
       } catch (error) {
         throw new AuthError(isExpiry(error) ? 'TOKEN_EXPIRED' : 'INVALID_ID_TOKEN');
+      }
+      // A token that lives longer than this server hands out was not made by its rules.
+      const issued = payload.iat ?? 0;
+      if (
+        (payload.exp ?? 0) - issued > idTokenTtlSeconds ||
+        issued > nowSeconds() + ISSUED_AHEAD_TOLERANCE_SECONDS
+      ) {
+        throw new AuthError('INVALID_ID_TOKEN');
       }
       const uid = asNonEmptyString(payload.sub);
       if (uid === undefined || payload.user_id !== uid) throw new AuthError('INVALID_ID_TOKEN');

@@ -4,9 +4,17 @@ import path from 'node:path';
 
 import { contentTypeFor } from './contentTypes';
 
-export function createCdnRouter(contentDir: string): Router {
+/**
+ * The general file server of a content folder. Folders named in `guardedFolders` belong to a
+ * route that checks who may read each file: this server answers 404 for anything whose real
+ * location lies in one of them, however the address reached it.
+ */
+export function createCdnRouter(
+  contentDir: string,
+  guardedFolders: readonly string[] = [],
+): Router {
   const router = Router();
-  router.use(insideContentDir(contentDir));
+  router.use(insideContentDir(contentDir, guardedFolders));
   router.use(
     express.static(contentDir, {
       dotfiles: 'ignore',
@@ -25,8 +33,20 @@ export function createCdnRouter(contentDir: string): Router {
   return router;
 }
 
-// A symbolic link inside the folder may point anywhere; only what really lies inside is served.
-function insideContentDir(contentDir: string): RequestHandler {
+/** True when `file` is `folder` itself or lies below it. */
+export function isWithin(folder: string, file: string): boolean {
+  return file === folder || file.startsWith(folder + path.sep);
+}
+
+/** The real location of `file` when it lies inside the real `root`; undefined otherwise. */
+export async function realFileInside(root: string, file: string): Promise<string | undefined> {
+  const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
+  return isWithin(realRoot, realFile) ? realFile : undefined;
+}
+
+// A symbolic link inside the folder may point anywhere; only what really lies inside is served,
+// and never a file of a guarded folder, which a link could otherwise give a second name.
+function insideContentDir(contentDir: string, guardedFolders: readonly string[]): RequestHandler {
   return (req, res, next) => {
     let requested: string;
     try {
@@ -35,9 +55,15 @@ function insideContentDir(contentDir: string): RequestHandler {
       next();
       return;
     }
-    Promise.all([realpath(contentDir), realpath(requested)]).then(
-      ([root, file]) => {
-        if (file === root || file.startsWith(root + path.sep)) next();
+    const guarded = guardedFolders.map((folder) =>
+      realpath(path.join(contentDir, folder)).catch(() => undefined),
+    );
+    Promise.all([realFileInside(contentDir, requested), Promise.all(guarded)]).then(
+      ([file, folders]) => {
+        const reachable =
+          file !== undefined &&
+          !folders.some((folder) => folder !== undefined && isWithin(folder, file));
+        if (reachable) next();
         else res.status(404).json({ error: STATIC_ERRORS[404] });
       },
       // A path that does not resolve is left to the static files, which answer it as missing.

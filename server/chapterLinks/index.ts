@@ -6,4 +6,9 @@ export {
   type ChapterLinkSettings,
 } from './chapterLinks';
 export { chapterOpening } from './chapterPreview';
-export { createChapterTextRouter, type ChapterTextAccess } from './chapterTextRoutes';
+export {
+  CHAPTER_FILE_FOLDERS,
+  createChapterFileRouter,
+  type ChapterFileAccess,
+} from './chapterFileRoutes';
+export { mayReadChapter, type UnlockLookup } from './chapterAccess';

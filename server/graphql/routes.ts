@@ -1,14 +1,31 @@
 import { Router, type ErrorRequestHandler, type Request, type Response } from 'express';
-import { execute, GraphQLError, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+import {
+  execute,
+  GraphQLError,
+  NoSchemaIntrospectionCustomRule,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
 
 import type { AuthService } from '../auth/authService';
 import { AuthError } from '../auth/types';
 import { bearerToken } from '../http/bearerToken';
 import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
+import type { AuthRateLimits } from '../http/rateLimits';
 import { asRecord, type UnknownRecord } from '../util/narrow';
 import type { GraphqlContext } from './context';
 import { parseBounded } from './documentBounds';
 import { createPersistedQueryCache } from './persistedQueries';
+import { costProblem } from './queryCost';
+import { asksToSignIn } from './signInFields';
+
+export type GraphqlRouterOptions = {
+  /** Whether the schema may be asked about itself; off in a release build. */
+  introspection: boolean;
+  limits: AuthRateLimits;
+};
 
 type GraphqlRequest = {
   query: string | undefined;
@@ -21,8 +38,15 @@ const UNAUTHENTICATED = {
   errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
 };
 
-export function createGraphqlRouter(auth: AuthService, schema: GraphQLSchema): Router {
+export function createGraphqlRouter(
+  auth: AuthService,
+  schema: GraphQLSchema,
+  options: GraphqlRouterOptions,
+): Router {
   const persisted = createPersistedQueryCache();
+  const rules = options.introspection
+    ? specifiedRules
+    : [...specifiedRules, NoSchemaIntrospectionCustomRule];
   const router = Router();
   router.use(rawBody);
   router.post('/', async (req, res) => {
@@ -49,9 +73,22 @@ export function createGraphqlRouter(auth: AuthService, schema: GraphQLSchema): R
       res.status(400).json({ errors: [error] });
       return;
     }
-    const problems = validate(schema, document);
+    const problems = validate(schema, document, rules);
     if (problems.length > 0) {
       res.status(400).json({ errors: problems });
+      return;
+    }
+    // Weighed before it runs: one request may not hold the server for every other user.
+    const tooCostly = costProblem(schema, document, request.variables, request.operationName);
+    if (tooCostly !== undefined) {
+      res.status(400).json({ errors: [tooCostly] });
+      return;
+    }
+    if (
+      asksToSignIn(document, request.operationName) &&
+      !(await options.limits.admit('login', req, res))
+    ) {
+      fail(res, 429, 'Too many sign-in attempts; try again later.', 'TOO_MANY_REQUESTS');
       return;
     }
     if (resolution.remember !== undefined)

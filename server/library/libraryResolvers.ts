@@ -81,7 +81,7 @@ export function libraryMutationFields(
       return DONE;
     },
     syncUserProgress(_parent: unknown, _args: Args, context: GraphqlContext): Success {
-      syncOlderProgress(context.uid, library, database);
+      syncOlderProgress(context.uid, library, database, catalogue);
       return DONE;
     },
   };

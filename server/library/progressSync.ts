@@ -1,9 +1,12 @@
+import type { Catalogue } from '../catalogue';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import { asFiniteNumber, asRecord } from '../util/narrow';
 import { isUuidV4 } from './libraryInputs';
 import type { LibraryStore, StoredParams } from './libraryStore';
 
 const SECONDS_LIMIT = 10_000_000_000;
+/** How many entries of the older record one sync reads; the catalogue holds far fewer books. */
+export const MAX_SYNCED_ENTRIES = 500;
 
 /** What one book's entry of the user's older record tells about it; unusable keys are skipped. */
 export function olderProgressOf(entry: Record<string, unknown>): StoredParams {
@@ -23,20 +26,37 @@ export function olderProgressOf(entry: Record<string, unknown>): StoredParams {
   return params;
 }
 
+// A chapter of another book would be counted against this book's chapters.
+function withinBook(catalogue: Catalogue, bookId: string, params: StoredParams): StoredParams {
+  const kept = { ...params };
+  const ofBook = (chapterId: string) => catalogue.chapterById.get(chapterId)?.bookId === bookId;
+  if (kept.lastReadChapter !== undefined && !ofBook(kept.lastReadChapter)) {
+    delete kept.lastReadChapter;
+  }
+  if (kept.lastListenChapter !== undefined && !ofBook(kept.lastListenChapter)) {
+    delete kept.lastListenChapter;
+  }
+  return kept;
+}
+
 /**
  * Merges the per-book progress of the user's record into the library, filling only what the
  * library lacks, then sets the record's `isSync` mark that tells the app the merge is done.
+ * Only books of the catalogue count, and only the first entries of the record are read.
  */
 export function syncOlderProgress(
   uid: string,
   library: LibraryStore,
   database: RealtimeDatabase,
+  catalogue: Catalogue,
 ): void {
   const books = asRecord(database.get(['users', uid, 'books_reading'])) ?? {};
-  for (const [bookId, value] of Object.entries(books)) {
-    const entry = asRecord(value);
-    if (!isUuidV4(bookId) || entry === undefined) continue;
-    const params = olderProgressOf(entry);
+  let read = 0;
+  for (const bookId in books) {
+    if (++read > MAX_SYNCED_ENTRIES) break;
+    const entry = asRecord(books[bookId]);
+    if (!isUuidV4(bookId) || entry === undefined || !catalogue.bookById.has(bookId)) continue;
+    const params = withinBook(catalogue, bookId, olderProgressOf(entry));
     if (Object.keys(params).length > 0) library.mergeOlderProgress(uid, bookId, params);
   }
   database.write([{ path: ['users', uid, 'isSync'], tree: true }]);

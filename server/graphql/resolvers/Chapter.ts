@@ -1,4 +1,5 @@
 import { cdnUrl, type CatalogueChapter } from '../../catalogue';
+import { mayReadChapter } from '../../chapterLinks';
 import type { GraphqlContext } from '../context';
 import type { GraphqlServices } from '../services';
 import type { Args } from './shared';
@@ -8,7 +9,7 @@ export type ChapterTextModel = { kind: 'ChapterText'; id: string; url: string };
 export function createChapterResolvers(services: GraphqlServices) {
   const { catalogue, board, library, chapterLinks } = services;
   const textUrl = (chapter: CatalogueChapter, file: string, context: GraphqlContext) =>
-    !chapter.isLocked || library.isUnlocked(context.uid, chapter.id)
+    mayReadChapter(library, context.uid, chapter)
       ? chapterLinks.signedUrl(context.origin, file, context.uid)
       : chapterLinks.previewUrl(context.origin, file);
   const neighbour = (chapter: CatalogueChapter, step: number) =>
@@ -26,8 +27,17 @@ export function createChapterResolvers(services: GraphqlServices) {
         chapter.commentsCount + board.addedCounts([chapter.id]).comments,
       prevChapterId: (chapter: CatalogueChapter) => neighbour(chapter, -1),
       nextChapterId: (chapter: CatalogueChapter) => neighbour(chapter, 1),
-      audio: (chapter: CatalogueChapter, _args: Args, context: GraphqlContext) =>
-        chapter.audioFile === null ? null : { link: cdnUrl(context.origin, chapter.audioFile) },
+      // A locked chapter's audio is signed for the reader even before the unlock: the app plays
+      // the link of the chapter as it loaded it, and the file route lets it through once unlocked.
+      audio(chapter: CatalogueChapter, _args: Args, context: GraphqlContext) {
+        const file = chapter.audioFile;
+        if (file === null) return null;
+        return {
+          link: chapter.isLocked
+            ? chapterLinks.signedUrl(context.origin, file, context.uid)
+            : cdnUrl(context.origin, file),
+        };
+      },
       fragments(chapter: CatalogueChapter, _args: Args, context: GraphqlContext) {
         const values = chapter.fragments.map((fragment) => ({
           content: {

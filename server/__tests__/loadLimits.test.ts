@@ -1,0 +1,255 @@
+import { connect, type Socket } from 'node:net';
+
+import { print } from 'graphql';
+import { SignJWT } from 'jose';
+
+import { CommentsListByIdDocument } from '../../src/api/documents/generated/compiledDocuments';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { postJson, request, type Session, signUp } from '../../src/testing/backendHttp';
+import { loadCatalogue } from '../catalogue';
+import { readSettings } from '../settings';
+
+const catalogue = loadCatalogue();
+const book = catalogue.data.books[0]!;
+const SIGNING_KEY = 'a signing key of at least thirty-two characters';
+
+const BOOK_FIELDS = `fragment F on Book {
+  id title description shortDescription likes coverLink coverHash gifts commentsCount reads
+  createdAt updatedAt releaseDate restrict isListenable isShort saleValue saleDate bgColorStart
+  bgColorEnd chaptersCount author { id } genre { id } tags { id }
+  firstChapter { id title } lastChapter { id title }
+}`;
+
+/** `aliases` searches of 100 books each, asking for every field of the fragment above. */
+function searchBomb(aliases: number): { query: string; variables: object } {
+  const fields = Array.from(
+    { length: aliases },
+    (_, index) => `a${index}: search(pagination: $page) { values { ...F } }`,
+  );
+  return {
+    query: `query Bomb($page: Pagination) { ${fields.join(' ')} } ${BOOK_FIELDS}`,
+    variables: { page: { count: 100, offset: 0 } },
+  };
+}
+
+type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+
+async function graphql(server: LocalServer, session: Session, body: object) {
+  const reply = await postJson(`${server.baseUrl}/client/graphql`, body, {
+    authorization: `Bearer ${session.idToken}`,
+  });
+  return { status: reply.status, answer: reply.json as Answer, size: reply.text.length };
+}
+
+let server: LocalServer;
+let session: Session;
+
+beforeAll(async () => {
+  server = await startLocalServer({ signingKey: SIGNING_KEY });
+  session = await signUp(server.baseUrl);
+});
+afterAll(stopLocalServers);
+
+describe("one request's cost", () => {
+  test.each([
+    ['200 aliases', 200, 'Document uses 200 aliases; at most 20 are allowed.'],
+    ['21 aliases', 21, 'Document uses 21 aliases; at most 20 are allowed.'],
+    ['20 aliases', 20, 'Query costs 86020; at most 32000 is allowed.'],
+    ['8 aliases', 8, 'Query costs 34408; at most 32000 is allowed.'],
+  ])('%s of a 100-book search are refused before they run', async (_case, aliases, message) => {
+    const { status, answer, size } = await graphql(server, session, searchBomb(aliases));
+    expect(status).toBe(400);
+    expect(answer.data).toBeUndefined();
+    expect(answer.errors?.map((error) => error.message)).toEqual([message]);
+    expect(size).toBeLessThan(1000);
+  });
+
+  test('seven aliases of the search, costing 30107, still run', async () => {
+    const { status, answer } = await graphql(server, session, searchBomb(7));
+    expect(status).toBe(200);
+    expect(answer.errors).toBeUndefined();
+    expect(Object.keys(answer.data!)).toHaveLength(7);
+  });
+
+  test("the app's heaviest document at the largest page runs", async () => {
+    const { status, answer } = await graphql(server, session, {
+      query: print(CommentsListByIdDocument),
+      variables: { entity: { id: book.id, type: 'BOOK' }, pagination: { pageSize: 100 } },
+    });
+    expect(status).toBe(200);
+    expect(answer.errors).toBeUndefined();
+  });
+
+  test('pages nested in pages multiply their cost', async () => {
+    const replies = (depth: number): string =>
+      depth === 0 ? 'id' : `id replies { comments { ${replies(depth - 1)} } }`;
+    const query = `query Nested($entity: CommentEntityIdentity!) {
+      comments(entity: $entity, pagination: { pageSize: 100 }) { comments { ${replies(3)} } }
+    }`;
+    const { status, answer } = await graphql(server, session, {
+      query,
+      variables: { entity: { id: book.id, type: 'BOOK' } },
+    });
+    expect(status).toBe(400);
+    expect(answer.errors?.[0]?.message).toMatch(/^Query costs \d+; at most 32000 is allowed\.$/);
+  });
+});
+
+describe('introspection', () => {
+  const SCHEMA_QUERY = { query: '{ __schema { types { name } } }' };
+
+  test('is refused by a release build', async () => {
+    const release = await startLocalServer({ introspection: false });
+    const reader = await signUp(release.baseUrl);
+    const { status, answer } = await graphql(release, reader, SCHEMA_QUERY);
+    expect(status).toBe(400);
+    expect(answer.errors?.[0]?.message).toContain('introspection');
+    const typename = await graphql(release, reader, { query: '{ viewer { __typename uid } }' });
+    expect(typename.answer.data).toEqual({ viewer: { __typename: 'Viewer', uid: reader.uid } });
+  });
+
+  test('answers in a development build', async () => {
+    const { status, answer } = await graphql(server, session, SCHEMA_QUERY);
+    expect(status).toBe(200);
+    expect(answer.errors).toBeUndefined();
+  });
+
+  test.each([
+    [{ BUILD_TYPE: 'release' }, false],
+    [{ BUILD_TYPE: 'debug' }, true],
+    [{}, true],
+    [{ BUILD_TYPE: 'release', GRAPHQL_INTROSPECTION: '1' }, true],
+    [{ GRAPHQL_INTROSPECTION: '0' }, false],
+  ])('the settings %j give introspection %s', (env, expected) => {
+    const settings = readSettings(env);
+    expect(settings.ok && settings.options.introspection).toBe(expected);
+  });
+});
+
+describe('sign-ups and sign-ins per address', () => {
+  test('the 101st sign-up from one address within the hour is refused', async () => {
+    const limited = await startLocalServer();
+    for (let made = 0; made < 100; made++) await signUp(limited.baseUrl);
+    const refused = await postJson(`${limited.baseUrl}/auth/v1/accounts:signUp`, {});
+    expect(refused.status).toBe(429);
+    expect(refused.json).toEqual({ error: { code: 429, message: 'TOO_MANY_ATTEMPTS_TRY_LATER' } });
+    expect(refused.headers.get('ratelimit-policy')).toBe('100;w=3600');
+  });
+
+  test('the 51st sign-in from one address within a quarter hour is refused, over both routes', async () => {
+    const limited = await startLocalServer();
+    const reader = await signUp(limited.baseUrl);
+    const token = await limited.handle.mintCustomToken('reader-1');
+    const signIn = () =>
+      postJson(`${limited.baseUrl}/auth/v1/accounts:signInWithCustomToken`, { token });
+    const login = () =>
+      graphql(limited, reader, {
+        query: 'mutation Login($creds: LoginInput!) { login(creds: $creds) { __typename } }',
+        variables: { creds: { email: 'reader@example.com', password: 'cGFzcw==' } },
+      });
+    for (let tried = 0; tried < 25; tried++) {
+      expect((await signIn()).status).toBe(200);
+      expect((await login()).status).not.toBe(429);
+    }
+    const refused = await signIn();
+    expect(refused.status).toBe(429);
+    expect(refused.json).toEqual({ error: { code: 429, message: 'TOO_MANY_ATTEMPTS_TRY_LATER' } });
+    const refusedLogin = await login();
+    expect(refusedLogin.status).toBe(429);
+    expect(refusedLogin.answer.errors?.[0]?.message).toBe(
+      'Too many sign-in attempts; try again later.',
+    );
+    // Reading goes on for the signed-in reader.
+    expect((await graphql(limited, reader, { query: '{ viewer { uid } }' })).status).toBe(200);
+  });
+});
+
+describe('ID token lifetime', () => {
+  const forged = (lifetimeSeconds: number, issuedAheadSeconds = 0) => {
+    const iat = Math.floor(Date.now() / 1000) + issuedAheadSeconds;
+    return new SignJWT({ user_id: session.uid })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuer('vellora-local')
+      .setAudience('vellora-local')
+      .setSubject(session.uid)
+      .setIssuedAt(iat)
+      .setExpirationTime(iat + lifetimeSeconds)
+      .sign(new TextEncoder().encode(SIGNING_KEY));
+  };
+
+  test.each([
+    ['lives one hour', 3600, 0, 200],
+    ['lives longer than an hour', 3601, 0, 401],
+    ['lives a year', 31_536_000, 0, 401],
+    ['was issued ten minutes ahead', 600, 600, 401],
+  ])(
+    'a token signed with the key that %s (%i s, %i s ahead) answers %i',
+    async (_case, lifetime, ahead, status) => {
+      const token = await forged(lifetime, ahead);
+      const reply = await postJson(
+        `${server.baseUrl}/client/graphql`,
+        { query: '{ viewer { uid } }' },
+        { authorization: `Bearer ${token}` },
+      );
+      expect(reply.status).toBe(status);
+    },
+  );
+
+  test.each(['3601', '86400'])('ID_TOKEN_TTL_SECONDS=%s is refused by the settings', (ttl) => {
+    const settings = readSettings({ ID_TOKEN_TTL_SECONDS: ttl });
+    expect(settings.ok).toBe(false);
+  });
+});
+
+function open(target: LocalServer): Promise<Socket> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(target.handle.port, '127.0.0.1', () => resolve(socket));
+    socket.on('error', reject);
+  });
+}
+
+/** Everything the server sends on the socket until it closes it. */
+function untilClosed(socket: Socket): Promise<string> {
+  return new Promise((resolve) => {
+    let received = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (received += chunk));
+    socket.on('close', () => resolve(received));
+  });
+}
+
+describe('connections', () => {
+  test('the defaults: headers within 10 s, the request within 30 s, 64 connections an address', () => {
+    const settings = readSettings({});
+    expect(settings.ok && settings.options).toMatchObject({
+      headersTimeoutMs: 10_000,
+      requestTimeoutMs: 30_000,
+      maxConnectionsPerAddress: 64,
+    });
+  });
+
+  test('a client that sends its headers slowly is cut off, with a 408', async () => {
+    const quick = await startLocalServer({ headersTimeoutMs: 1000 });
+    const socket = await open(quick);
+    const closed = untilClosed(socket);
+    socket.write('GET /api/datetime/timezone/UTC HTTP/1.1\r\nHost: x\r\n');
+    // One more header line every 200 ms: the headers never end unless the server ends them.
+    const drip = setInterval(() => socket.writable && socket.write('X-Slow: 1\r\n'), 200);
+    const received = await closed;
+    clearInterval(drip);
+    expect(received).toMatch(/^HTTP\/1\.1 408/);
+  });
+
+  test('an address holding 64 connections gets no 65th until one closes', async () => {
+    const crowded = await startLocalServer();
+    const held = await Promise.all(Array.from({ length: 64 }, () => open(crowded)));
+    const extra = await open(crowded);
+    expect(await untilClosed(extra)).toMatch(/^HTTP\/1\.1 503/);
+
+    held.pop()!.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const reply = await request(`${crowded.baseUrl}/api/datetime/timezone/UTC`);
+    expect(reply.status).toBe(200);
+    for (const socket of held) socket.destroy();
+  });
+});

@@ -1,0 +1,138 @@
+import {
+  getNamedType,
+  getNullableType,
+  isObjectType,
+  type GraphQLField,
+  type GraphQLNamedType,
+  GraphQLError,
+  isListType,
+  Kind,
+  visit,
+  type DocumentNode,
+  type GraphQLSchema,
+  validate,
+} from 'graphql';
+import { createComplexityRule, type ComplexityEstimator } from 'graphql-query-complexity';
+
+import { asRecord } from '../util/narrow';
+import { MAX_PAGE_SIZE } from './paging';
+
+/**
+ * What one request may cost: each field 1, and what a list holds times how many it may hold.
+ * The app's heaviest document at the largest page the server gives (comments with their replies,
+ * 100 a page) costs 29 801; the bound lets that through and refuses what multiplies it.
+ */
+export const MAX_QUERY_COST = 32_000;
+/** The app's documents use none; a few are allowed for hand-written ones. */
+export const MAX_ALIASES = 20;
+/** A page asked without a size is the whole list: counted as the largest page. */
+export const UNSIZED_PAGE_COUNT = 100;
+/** A list or page without paging arguments (a book's tags, a comment's replies). */
+export const UNPAGED_LIST_COUNT = 10;
+
+// A page's wrapper type (`Books`, `Comments`) carries its paging answer beside its items.
+const PAGING_FIELD = 'pagination';
+
+function isPageWrapper(type: GraphQLNamedType): boolean {
+  return isObjectType(type) && PAGING_FIELD in type.getFields();
+}
+
+function pageSizeOf(field: GraphQLField<unknown, unknown>, args: Record<string, unknown>) {
+  const paging = field.args.find(
+    (arg) => arg.name === 'pagination' || arg.name === 'cursorPagination',
+  );
+  if (paging === undefined) return undefined;
+  const given = asRecord(args[paging.name]);
+  const size = given?.count ?? given?.pageSize;
+  // A larger page is refused by the paging rules before any work.
+  return typeof size === 'number' && size >= 0 ? Math.min(size, MAX_PAGE_SIZE) : UNSIZED_PAGE_COUNT;
+}
+
+function longestListArgument(args: Record<string, unknown>): number | undefined {
+  let longest: number | undefined;
+  for (const value of Object.values(args)) {
+    if (Array.isArray(value)) longest = Math.max(longest ?? 0, value.length);
+  }
+  return longest;
+}
+
+/** How many of its selection a field may answer with. */
+function countOf(
+  parent: GraphQLNamedType,
+  field: GraphQLField<unknown, unknown>,
+  args: Record<string, unknown>,
+): number {
+  const returnsList = isListType(getNullableType(field.type));
+  // The items of a page are counted by the field that asked for the page.
+  if (returnsList && isPageWrapper(parent)) return 1;
+  const paged = pageSizeOf(field, args);
+  const returnsPage = isPageWrapper(getNamedType(field.type));
+  // A single object asked by the page (a screen) holds the paged list, counted there as unpaged.
+  if (paged !== undefined) return returnsList || returnsPage ? paged : paged / UNPAGED_LIST_COUNT;
+  if (returnsPage) return UNPAGED_LIST_COUNT;
+  if (!returnsList) return 1;
+  return longestListArgument(args) ?? UNPAGED_LIST_COUNT;
+}
+
+// The type name costs nothing to answer, and clients add it to every selection.
+const TYPE_NAME_FIELD = '__typename';
+
+const listCostEstimator: ComplexityEstimator = ({ type, field, node, args, childComplexity }) => {
+  if (node.name.value === TYPE_NAME_FIELD) return 0;
+  if (node.selectionSet === undefined) return 1;
+  return 1 + Math.ceil(childComplexity * Math.max(1, countOf(type, field, args)));
+};
+
+export function aliasCount(document: DocumentNode): number {
+  let aliases = 0;
+  visit(document, {
+    [Kind.FIELD](field) {
+      if (field.alias !== undefined) aliases += 1;
+    },
+  });
+  return aliases;
+}
+
+/**
+ * The cost of the operation to be run, with its variables. A field whose arguments cannot be
+ * read adds nothing: the executor refuses it too, and unusable variables run nothing at all.
+ */
+export function queryCost(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  variables: Record<string, unknown> | undefined,
+  operationName: string | undefined,
+): number {
+  let cost = 0;
+  const weigh = createComplexityRule({
+    maximumComplexity: Number.MAX_SAFE_INTEGER,
+    variables,
+    operationName,
+    estimators: [listCostEstimator],
+    onComplete: (complexity) => (cost = complexity),
+  });
+  // Its own reports (unreadable arguments) are the executor's to make.
+  validate(schema, document, [weigh]);
+  return cost;
+}
+
+/** A GraphQLError when the document costs more than one request may; undefined otherwise. */
+export function costProblem(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  variables: Record<string, unknown> | undefined,
+  operationName: string | undefined,
+): GraphQLError | undefined {
+  const aliases = aliasCount(document);
+  if (aliases > MAX_ALIASES) {
+    return new GraphQLError(
+      `Document uses ${aliases} aliases; at most ${MAX_ALIASES} are allowed.`,
+    );
+  }
+  const cost = queryCost(schema, document, variables, operationName);
+  return cost > MAX_QUERY_COST
+    ? new GraphQLError(`Query costs ${cost}; at most ${MAX_QUERY_COST} is allowed.`, {
+        extensions: { code: 'QUERY_TOO_COSTLY', cost, maximumCost: MAX_QUERY_COST },
+      })
+    : undefined;
+}
