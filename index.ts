@@ -1,5 +1,7 @@
 // Translations are set up before anything else loads.
 import '@/i18n';
+// On a wide browser window every reader of the window size sees the layout column from the start.
+import { installLayoutWindow } from '@/ui/scaling';
 
 import { registerRootComponent } from 'expo';
 
@@ -9,6 +11,7 @@ import { getBootSplash } from '@/platform/bootSplash';
 import App from '@/app/App';
 import { registerServiceWorker } from '@/offline/serviceWorker';
 
+installLayoutWindow();
 // The system's launch screen stays until the animated splash takes over from it.
 getBootSplash().preventAutoHide();
 markAppReadyBegin();

@@ -13,6 +13,8 @@ import { authTokenHolderUtils } from '@/api/auth';
 import { LiveActivityV2Provider } from '@/player/liveActivity';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { persistor, store } from '@/store';
+import { LayoutColumn } from '@/ui/containers';
+import { useColorTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/toasts';
 
 import { NetworkProvider } from './appState';
@@ -63,6 +65,7 @@ export default function App() {
   const { client } = useApolloClientInit();
   const [splashState, setSplashState] = useState<SplashOverlayState>('visible');
   const remountKey = useRemountCounter();
+  const surround = useColorTheme().theme.bgSecondary;
   useCleanupOnUnmount();
 
   return (
@@ -76,15 +79,18 @@ export default function App() {
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                   <AppWrapper>
                     <StatusBar style="dark" />
-                    <NetworkProvider>
-                      {/* The ads provider wraps these, outside the live-activity one, once it lands. */}
-                      <LiveActivityV2Provider>
-                        <AnalyticsSetup />
-                        <RootNavigation />
-                        <RootComponents />
-                      </LiveActivityV2Provider>
-                    </NetworkProvider>
-                    <ToastHost />
+                    {/* On a wide browser window the app keeps to a centred column; the splash covers the window. */}
+                    <LayoutColumn surround={surround}>
+                      <NetworkProvider>
+                        {/* The ads provider wraps these, outside the live-activity one, once it lands. */}
+                        <LiveActivityV2Provider>
+                          <AnalyticsSetup />
+                          <RootNavigation />
+                          <RootComponents />
+                        </LiveActivityV2Provider>
+                      </NetworkProvider>
+                      <ToastHost />
+                    </LayoutColumn>
                     {splashState !== 'hidden' && (
                       <SplashScreenAnimated onAnimationEnd={() => setSplashState('hidden')} />
                     )}

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useInterstitialAd } from '@/ads';
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import { AnalyticEvents, infoMessageAnalytics } from '@/analytics/events';
+import { Modal, Navigation } from '@/app/navigation';
 import { useTranslation } from '@/i18n';
 import { playerActions, logBookFinished } from '@/player';
 import { useUnifiedReviewFlow } from '@/profile/review';
@@ -130,8 +131,14 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
   const analyticsRef = useRef<ReturnType<typeof useReaderAnalytics> | null>(null);
   const logBalanceSpentEvent = () => analyticsRef.current?.logBalanceSpentEvent();
 
+  // Set while an unlock the reader pressed for runs: only that one, not an automatic unlock on
+  // arrival, leads to where coins are earned when the coins fall short.
+  const isPressedUnlock = useRef(false);
   const unlock = useBookUnlock({
     isAudio: false,
+    onInsufficientFunds: () => {
+      if (isPressedUnlock.current) Navigation.navigate(Modal.VIDEO_REWARDS);
+    },
     handleChapterUnlock: review.handleChapterUnlock,
     onAutoUnlock: () => {
       logBalanceSpentEvent();
@@ -246,6 +253,14 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
       setupTrack,
     },
   );
+  const unlockCurrentChapter = useCallback(async () => {
+    isPressedUnlock.current = true;
+    try {
+      return await handleUnlockCurrentChapter();
+    } finally {
+      isPressedUnlock.current = false;
+    }
+  }, [handleUnlockCurrentChapter]);
   useReaderLifecycle({ book, handleSaveChapterProgress, isUnlocked });
   useReaderAds({ book, showInterstitialAd });
   useReaderFontGuard();
@@ -419,7 +434,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     onboardingBtnRefs,
     modalsRefs: { giftsModalRef },
     reviewProps: review,
-    unlockCurrentChapter: handleUnlockCurrentChapter,
+    unlockCurrentChapter,
     unlockCurrentChapterForFree: handleUnlockCurrentChapterForFree,
     goNext: handleGoToNextChapter,
     goPrevious: handleGoToPreviousChapter,

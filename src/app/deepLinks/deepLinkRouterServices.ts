@@ -4,6 +4,7 @@ import { BooksRepo } from '@/api/books';
 import type { Book } from '@/api/converters';
 import { DISMISS_ACTIVE_MODALS_EVENT } from '@/app/navigation';
 import { appEventBus } from '@/discover';
+import { isBookNotFoundError } from '@/reader/content';
 
 /** A chapter comment as the replies screen receives it. */
 export type ChapterComment = Readonly<{ id: string } & Record<string, unknown>>;
@@ -11,13 +12,19 @@ export type ChapterComment = Readonly<{ id: string } & Record<string, unknown>>;
 /** A book as far as the consent check reads it. */
 export type ConsentBook = Pick<Book, 'restrict'>;
 
+/** The backend's answer that there is no such book (not a failed request). */
+export const NO_SUCH_BOOK = 'no_such_book';
+
 /** A book as the comments screens receive it; the replies screen reads its name. */
 export type CommentsBook = Pick<Book, 'name'> & Partial<Book>;
 
 /** What the router reaches outside the store and the navigation object. */
 export interface DeepLinkRouterServices {
-  /** The book with its restriction, or null when it could not be read (already reported). */
-  fetchBookForConsent(bookId: string): Promise<ConsentBook | null>;
+  /**
+   * The book with its restriction; `NO_SUCH_BOOK` when the backend has none by that id, null
+   * when it could not be read (already reported).
+   */
+  fetchBookForConsent(bookId: string): Promise<ConsentBook | typeof NO_SUCH_BOOK | null>;
   /** The book for the comments screens; rejects when it cannot be read (already reported). */
   fetchBookById(bookId: string): Promise<CommentsBook | null>;
   /** One page of a chapter's comments, newest first, from the cursor; rejects when it fails. */
@@ -46,8 +53,12 @@ async function firstBook(page: Promise<{ books: readonly Book[] }>): Promise<Boo
  * nothing to stop and ask for nothing.
  */
 export const defaultDeepLinkRouterServices: DeepLinkRouterServices = Object.freeze({
-  fetchBookForConsent: async (bookId: string) =>
-    (await BooksRepo.fetchBookPreviewBookById(bookId)).getOrNull()?.books[0] ?? null,
+  fetchBookForConsent: async (bookId: string) => {
+    const answer = await BooksRepo.fetchBookPreviewBookById(bookId);
+    const book = answer.getOrNull()?.books[0];
+    if (book) return book;
+    return isBookNotFoundError(answer.exceptionOrNull()?.message) ? NO_SUCH_BOOK : null;
+  },
   fetchBookById: (bookId: string) => firstBook(BooksRepo.fetchBookById(bookId)),
   getCommentsByChapterId: () => Promise.resolve([]),
   resetAudioPlayer: () => Promise.resolve(),

@@ -32,6 +32,7 @@ import {
   type TabRoute,
 } from './deepLinkActionPlan';
 import {
+  NO_SUCH_BOOK,
   defaultDeepLinkRouterServices,
   type DeepLinkRouterServices,
 } from './deepLinkRouterServices';
@@ -60,6 +61,8 @@ function createRouterActions(store: AppStore, services: DeepLinkRouterServices) 
     };
     if (hasMatureContentPass(user)) return false;
     const book = await services.fetchBookForConsent(bookId);
+    // Nothing to consent to: the reader says the story can't be found.
+    if (book === NO_SUCH_BOOK) return false;
     // A book whose restriction cannot be read is not known to be safe to open unasked.
     if (!book) return true;
     return isMatureContentConsentNeeded({ ...user, restrict: book.restrict });

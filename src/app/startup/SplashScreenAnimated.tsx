@@ -139,7 +139,12 @@ export default function SplashScreenAnimated({
       testID="splash-screen-animated"
     >
       <StatusBar barStyle="light-content" />
-      <Image source={SPLASH_SCREEN_BG} style={StyleSheet.absoluteFill} fadeDuration={0} />
+      <Image
+        source={SPLASH_SCREEN_BG}
+        style={styles.background}
+        resizeMode="cover"
+        fadeDuration={0}
+      />
       <View style={Platform.OS === 'ios' ? styles.column : styles.androidCenter}>
         <Animated.View style={[styles.logoBox, animated.logoStyle]}>
           <Image
@@ -202,6 +207,8 @@ const styles = StyleSheet.create({
     // Its background art is larger than the window; nothing of it may widen the page.
     overflow: 'hidden',
   },
+  // Sized outright: a picture given only its four edges keeps its own width in a browser.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   column: { alignItems: 'center', justifyContent: 'center', gap: 24 },
   androidCenter: { alignItems: 'center', justifyContent: 'center' },
   logoBox: {

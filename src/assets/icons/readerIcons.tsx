@@ -78,37 +78,36 @@ export const ReportIcon = createIcon('ReportIcon', {
   ),
 });
 
+// The large transport buttons: a disc in `color` with the glyph cut out of it in `fill`, dark
+// unless the caller gives one, so that a white disc on the player's dark ground keeps its glyph.
+const TRANSPORT_GLYPH = '#141319';
+const WHITE = '#FFFFFF';
+function glyphOn({ color, fill }: { color: string; fill: string }): string {
+  if (fill.toUpperCase() !== color.toUpperCase()) return fill;
+  return color.toUpperCase() === WHITE ? TRANSPORT_GLYPH : WHITE;
+}
+
 export const PlayButtonIcon = createIcon('PlayButtonIcon', {
   size: 64,
-  draw: ({ color, fill }) => (
+  color: WHITE,
+  fill: TRANSPORT_GLYPH,
+  draw: (paint) => (
     <>
-      <Circle cx={32} cy={32} r={32} {...solid(fill)} />
-      <Path d="M26 20.5v23L44 32 26 20.5z" {...solid(color === fill ? '#FFFFFF' : color)} />
+      <Circle cx={32} cy={32} r={32} {...solid(paint.color)} />
+      <Path d="M26 20.5v23L44 32 26 20.5z" {...solid(glyphOn(paint))} />
     </>
   ),
 });
 
 export const PauseButtonIcon = createIcon('PauseButtonIcon', {
   size: 64,
-  draw: ({ color, fill }) => (
+  color: WHITE,
+  fill: TRANSPORT_GLYPH,
+  draw: (paint) => (
     <>
-      <Circle cx={32} cy={32} r={32} {...solid(fill)} />
-      <Rect
-        x={23}
-        y={21}
-        width={6}
-        height={22}
-        rx={1.5}
-        {...solid(color === fill ? '#FFFFFF' : color)}
-      />
-      <Rect
-        x={35}
-        y={21}
-        width={6}
-        height={22}
-        rx={1.5}
-        {...solid(color === fill ? '#FFFFFF' : color)}
-      />
+      <Circle cx={32} cy={32} r={32} {...solid(paint.color)} />
+      <Rect x={23} y={21} width={6} height={22} rx={1.5} {...solid(glyphOn(paint))} />
+      <Rect x={35} y={21} width={6} height={22} rx={1.5} {...solid(glyphOn(paint))} />
     </>
   ),
 });

@@ -19,10 +19,23 @@ import {
 } from '@/reader/content';
 import { ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
-import { ReaderUIProvider } from '@/reader/ui';
+import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
+import { EndlessReader } from '@/reader/body';
+import { ScrollSnackbar } from '@/reader/chrome';
 import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
-import { render, waitFor } from '@/testing';
-import type { TestStore } from '@/testing/store';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
+import { setPlayerStore } from '@/player';
+import { BOOK_LOAD_CALLBACK_DELAY_MS } from '@/reader/hooks';
+import { setReaderAutoUnlock } from '@/reader/settings';
+import { forgetServerTime } from '@/rewards/serverTime';
+import { appActions, userActions } from '@/store';
+import { act, render, waitFor } from '@/testing';
+import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
+import { resetServices, signIn, userNode } from '@/testing/memoryServices';
+import { clearRecordedReports } from '@/testing/reports';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { setWindowSize } from '@/testing/windowSize';
 import { ModalProvider } from '@/ui';
 import { ToastHost } from '@/ui/toasts';
 import { BookDiscountProvider } from '@/unlock';
@@ -174,4 +187,146 @@ export async function mountReader(store: TestStore, args: Partial<UseReaderArgs>
     </Provider>,
   );
   await waitFor(() => expect(latest.reader).not.toBeNull());
+}
+
+export interface BodyProbe {
+  ui: ReaderUIValue | null;
+  online: boolean;
+  refreshed: number;
+}
+/** What the body test reads of the interface state, and the network it draws against. */
+export const body: BodyProbe = { ui: null, online: true, refreshed: 0 };
+
+function Body({ args }: { args: UseReaderArgs }) {
+  const value = useReader(args);
+  const ui = useReaderUI();
+  useEffect(() => {
+    latest.reader = value;
+    body.ui = ui;
+  });
+  const { isUnlocked } = value.chapterData;
+  return (
+    <>
+      {isUnlocked && !value.isLoading ? <ScrollSnackbar /> : null}
+      <EndlessReader
+        bookError={value.bookError}
+        isLoading={value.isLoading}
+        isInternetConnected={body.online}
+        chapterData={value.chapterData}
+        chapterIndex={value.chapterIndex}
+        goNext={value.goNext}
+        goPrevious={value.goPrevious}
+        handleScrollEnd={value.handleScrollEnd}
+        refetchBook={value.refetchBook}
+        refreshConnection={() => void (body.refreshed += 1)}
+        reloadChapter={value.reloadChapter}
+        handleOpenChaptersModal={value.handleOpenChaptersModal}
+        lastChapterId={value.lastChapterId}
+        recommendations={value.recommendations}
+        unlockCurrentChapter={value.unlockCurrentChapter}
+        unlockCurrentChapterForFree={value.unlockCurrentChapterForFree}
+        giftsModalRef={value.modalsRefs.giftsModalRef}
+        bookInfo={value.bookInfo as { bookId?: string; name?: string }}
+      />
+    </>
+  );
+}
+
+/**
+ * The reader's body (the pager and its pages) wired to the orchestrator as the reader screen
+ * wires it, under the same providers; `routes` are blank screens it may open.
+ */
+export async function mountReaderBody(
+  store: TestStore,
+  routes: readonly string[] = [],
+  args: Partial<UseReaderArgs> = {},
+) {
+  latest.reader = null;
+  body.ui = null;
+  body.refreshed = 0;
+  const full: UseReaderArgs = { place: '', screenType: 'reader', ...args };
+  function ReaderRoute() {
+    return (
+      <ModalProvider>
+        <WalkthroughProvider>
+          <ReaderScrollProvider>
+            <ReaderProviders>
+              <Body args={full} />
+            </ReaderProviders>
+          </ReaderScrollProvider>
+        </WalkthroughProvider>
+      </ModalProvider>
+    );
+  }
+  const Blank = () => null;
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name={Reader.READER} component={ReaderRoute} />
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Blank} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(latest.reader).not.toBeNull());
+}
+
+/**
+ * A signed-in app on a fake clock for each test, a phone window 844 points tall, and `launch`,
+ * which opens the test book with the given coins and mounts the body, its book load done.
+ */
+export function bodyTestApp() {
+  const uid = 'reader-body';
+  let store: TestStore;
+  let network: GraphqlServer;
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  beforeEach(async () => {
+    setWindowSize({ width: 390, height: 844 });
+    wipeDevice();
+    resetServices();
+    forgetServerTime();
+    clearRecordedReports();
+    getMemoryTrackPlayer().resetForTests();
+    getFirebaseAnalytics().clearRecordedForTests();
+    await signIn(uid);
+    network = installGraphqlFetchStub();
+    network.reply(({ operationName }) => ({
+      data: { [operationName.charAt(0).toLowerCase() + operationName.slice(1)]: { success: true } },
+    }));
+    store = (await startApp()).store;
+    setPlayerStore(store);
+    jest.useFakeTimers({ advanceTimers: true });
+  });
+
+  afterEach(async () => {
+    jest.useRealTimers();
+    network.restore();
+    setPlayerStore(null);
+    await stopApps();
+  });
+
+  async function launch({
+    coins = 0,
+    routes = [],
+    autoUnlock = false,
+    ...opening
+  }: Opening & { coins?: number; routes?: readonly string[]; autoUnlock?: boolean } = {}) {
+    await userNode(uid).set({ id: uid, coins_current: coins });
+    store.dispatch(userActions.setUserCoinsBalance(coins));
+    store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
+    store.dispatch(setReaderAutoUnlock(autoUnlock));
+    openTestBook(store, opening);
+    await mountReaderBody(store, routes);
+    await advance(BOOK_LOAD_CALLBACK_DELAY_MS);
+    await advance(1000);
+  }
+
+  return { store: () => store, network: () => network, launch, advance };
 }

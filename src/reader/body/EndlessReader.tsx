@@ -2,9 +2,13 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isReadableChapter, selectorBookChapters } from '@/reader/content';
+import { isBookNotFoundError, isReadableChapter, selectorBookChapters } from '@/reader/content';
 import type { RecommendedBook } from '@/reader/chapterView';
-import { VerticalScrollableCarousel, type PagerEntry } from '@/reader/pager';
+import {
+  NoInternetReaderLayout,
+  VerticalScrollableCarousel,
+  type PagerEntry,
+} from '@/reader/pager';
 import { ReaderSkeleton } from '@/reader/skeleton';
 import type { CurrentChapter } from '@/reader/useReader';
 import { useReaderUI } from '@/reader/ui';
@@ -12,7 +16,7 @@ import { useAppSelector } from '@/store';
 import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
-import { NoInternetReaderLayout } from './NoInternetReaderLayout';
+import { StoryNotFoundLayout } from './StoryNotFoundLayout';
 
 export interface EndlessReaderProps {
   bookError: unknown;
@@ -63,6 +67,14 @@ function EndlessReaderView(props: EndlessReaderProps) {
       </Pressable>
     );
   }
+  if (isBookNotFoundError(bookError)) {
+    // No try can mend a book that does not exist: the header's close is the way out.
+    return (
+      <Pressable style={[styles.box, boxStyle]} onPress={handleTap} accessible={false}>
+        <StoryNotFoundLayout />
+      </Pressable>
+    );
+  }
   if (bookError || !chapterData.currentChapter) {
     return (
       <Pressable style={[styles.box, boxStyle]} onPress={handleTap} accessible={false}>
@@ -83,6 +95,9 @@ function EndlessReaderView(props: EndlessReaderProps) {
       bookInfo={props.bookInfo}
       unlockCurrentChapter={props.unlockCurrentChapter}
       unlockCurrentChapterForFree={props.unlockCurrentChapterForFree}
+      handleOpenChaptersModal={props.handleOpenChaptersModal}
+      isInternetConnected={isInternetConnected}
+      refreshConnection={props.refreshConnection}
       openGiftsModal={() => props.giftsModalRef.current?.present()}
     />
   );

@@ -1,2 +1,2 @@
 export { EndlessReader, pagerEntriesOf, type EndlessReaderProps } from './EndlessReader';
-export { NoInternetReaderLayout } from './NoInternetReaderLayout';
+export { NoInternetReaderLayout } from '@/reader/pager';

@@ -17,6 +17,8 @@ export interface ChapterViewProps {
   isLastChapter: boolean;
   openGiftsModal?: () => void;
   recommendations: readonly RecommendedBook[];
+  /** Where, in the page, the block after the chapter's text begins. */
+  onEndBlockLayout?: (top: number) => void;
 }
 
 /** One pager page: the chapter's title, its text in the reader's typography, and what follows it. */
@@ -26,6 +28,7 @@ function ChapterViewComponent({
   isLastChapter,
   openGiftsModal,
   recommendations,
+  onEndBlockLayout,
 }: ChapterViewProps) {
   const { theme, font, fontSize, lineHeight } = useReaderTheme();
   const book = useAppSelector(selectorBookInfo);
@@ -57,16 +60,21 @@ function ChapterViewComponent({
           tagStyles={styles.tagStyles}
         />
       </View>
-      <ReaderAfterChapterBlock
-        bookId={book?.bookId ?? ''}
-        bookName={book?.name ?? ''}
-        chapter={chapter}
-        currentChapter={chapter}
-        currentChapterInScreen={currentChapterInScreen}
-        isLastChapter={isLastChapter}
-        openGiftsModal={openGiftsModal}
-        recommendations={recommendations}
-      />
+      <View
+        testID="reader_chapter_end"
+        onLayout={(event) => onEndBlockLayout?.(event.nativeEvent.layout.y)}
+      >
+        <ReaderAfterChapterBlock
+          bookId={book?.bookId ?? ''}
+          bookName={book?.name ?? ''}
+          chapter={chapter}
+          currentChapter={chapter}
+          currentChapterInScreen={currentChapterInScreen}
+          isLastChapter={isLastChapter}
+          openGiftsModal={openGiftsModal}
+          recommendations={recommendations}
+        />
+      </View>
     </View>
   );
 }

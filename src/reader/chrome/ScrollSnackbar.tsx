@@ -9,10 +9,11 @@ import { CustomText, useDeviceDimensions } from '@/ui';
 /** The one-time hint over the page until the reader first drags it. */
 export function ScrollSnackbar() {
   const { t } = useTranslation();
-  const { scrollSnackbarVisible, scrollSnackbarOpacity } = useReaderUI();
+  const { scrollSnackbarVisible, scrollSnackbarOpacity, isChapterEndInView } = useReaderUI();
   const { deviceHeight } = useDeviceDimensions();
   const opacityStyle = useAnimatedStyle(() => ({ opacity: scrollSnackbarOpacity.get() }));
-  if (!scrollSnackbarVisible) return null;
+  // At the chapter's end its own way on is in view; the hint would lie over its lines.
+  if (!scrollSnackbarVisible || isChapterEndInView) return null;
   return (
     <Animated.View
       pointerEvents="none"

@@ -1,4 +1,5 @@
 import { BooksRepo, type Book } from '@/api';
+import { BooksRepoMessages } from '@/api/books';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 import { profileManagerUtils } from '@/store/userRecord';
 
@@ -9,6 +10,19 @@ export const BookOpeningMessages = Object.freeze({
   BOOK_NOT_FETCHED: 'Failed to fetch book information',
   NO_START_CHAPTER: 'No valid chapter ID found',
 } as const);
+
+// The answers that mean the book asked for does not exist, as against a failed request.
+const BOOK_NOT_FOUND_MESSAGES: readonly string[] = [
+  BookOpeningMessages.BOOK_NOT_FETCHED,
+  BooksRepoMessages.BOOK_NOT_FOUND,
+  BooksRepoMessages.INVALID_BOOK_ID,
+  BooksRepoMessages.EMPTY_BOOK_ID,
+];
+
+/** Whether a failed opening's message says there is no such book (no try can mend it). */
+export function isBookNotFoundError(message: unknown): boolean {
+  return typeof message === 'string' && BOOK_NOT_FOUND_MESSAGES.includes(message);
+}
 
 /** A slow read of the user's record never holds up an opening longer than this. */
 export const WELCOME_STATE_TIMEOUT_MS = 5000;

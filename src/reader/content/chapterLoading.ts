@@ -1,5 +1,7 @@
 import { analyticsHelper } from '@/analytics';
 import { ChaptersRepo, type Chapter } from '@/api';
+import { ChaptersRepoMessages } from '@/api/chapters';
+import { messageOf } from '@/lib';
 import { offlineModeReporter } from '@/offline/offlineModeReporter';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 
@@ -148,4 +150,30 @@ export async function loadChapterSequence(
 /** The index of the entry for a chapter id, or -1. */
 export function indexOfChapter(chapters: readonly ChapterEntry[], chapterId: string): number {
   return chapters.findIndex((entry) => !isEmptySlot(entry) && entry.chapterId === chapterId);
+}
+
+// The answers that mean the chapter asked for does not exist, as against a failed request.
+const CHAPTER_NOT_FOUND_MESSAGES: readonly string[] = [
+  ChaptersRepoMessages.CHAPTER_NOT_FOUND,
+  ChaptersRepoMessages.INVALID_CHAPTER_ID,
+  ChaptersRepoMessages.EMPTY_CHAPTER_ID,
+];
+
+/**
+ * Whether a start entry stands for a chapter that is not the book's: one the backend does not
+ * know, or one of another book. A request that fails says nothing either way (false).
+ */
+export async function isUnknownChapterOf(
+  entry: ChapterEntry,
+  bookId: string | null,
+): Promise<boolean> {
+  if (isEmptySlot(entry)) return false;
+  if (isLoadedChapter(entry)) return !!bookId && !!entry.bookUid && entry.bookUid !== bookId;
+  try {
+    const [chapter] = (await ChaptersRepo.getBookChapter(entry.chapterId)).chapters;
+    if (!chapter) return true;
+    return !!bookId && !!chapter.bookUid && chapter.bookUid !== bookId;
+  } catch (error) {
+    return CHAPTER_NOT_FOUND_MESSAGES.includes(messageOf(error) ?? '');
+  }
 }

@@ -5,7 +5,7 @@ import {
   isFailedChapter,
   isLoadedChapter,
 } from './chapterEntries';
-import { CHAPTER_CONTENT_WINDOW, type ChapterEntry, type LoadedEntry } from './contentTypes';
+import type { ChapterEntry, LoadedEntry } from './contentTypes';
 
 export interface IndexMove {
   /** A new array when a placeholder was put in. */
@@ -83,25 +83,4 @@ export function withChapterUnlocked(
       ? { ...entry, isOpen: true }
       : entry,
   );
-}
-
-/** Entries this far from the current one keep their text; farther ones give it back. */
-export const CHAPTER_RETAINED_DISTANCE = CHAPTER_CONTENT_WINDOW + 1;
-
-/**
- * The array with chapters far from the current index turned back into placeholders, so a long
- * read holds a bounded number of texts; a placeholder loads again when the reader comes near.
- */
-export function releaseFarEntries(
-  chapters: readonly ChapterEntry[],
-  currentIndex: number,
-): ChapterEntry[] | null {
-  let next: ChapterEntry[] | null = null;
-  chapters.forEach((entry, index) => {
-    if (Math.abs(index - currentIndex) <= CHAPTER_RETAINED_DISTANCE) return;
-    if (isEmptySlot(entry) || isChapterPlaceholder(entry) || !entry.chapterId) return;
-    next ??= [...chapters];
-    next[index] = chapterPlaceholder(entry.chapterId);
-  });
-  return next;
 }

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getActiveBookRequestId } from './activeBookRequest';
 import { isEmptySlot } from './chapterEntries';
-import { mergeLoadedEntries, moveCurrentIndex, releaseFarEntries } from './chapterWindow';
+import { mergeLoadedEntries, moveCurrentIndex } from './chapterWindow';
 import { setChaptersState } from './contentSharedActions';
 import { getBookInfo, setCurrentChapter, updateCurrentChapterIndex } from './contentThunks';
 import {
@@ -76,11 +76,6 @@ const contentSlice = createSlice({
       if (move.chapters) state.chapters = move.chapters;
       if (move.endsTransition) state.isTransitioning = false;
       state.currentChapterIndex = move.currentChapterIndex;
-      const released = releaseFarEntries(
-        state.chapters as ChapterEntry[],
-        move.currentChapterIndex,
-      );
-      if (released) state.chapters = released;
     },
     setChapters(state, action: PayloadAction<ChapterEntry[]>) {
       state.chapters = action.payload;

@@ -17,6 +17,7 @@ import { isChapterPlaceholder, isEmptySlot, isLoadedChapter } from './chapterEnt
 import {
   fetchChapter,
   indexOfChapter,
+  isUnknownChapterOf,
   loadChapterSequence,
   offlineArrayFor,
 } from './chapterLoading';
@@ -70,7 +71,8 @@ export const getBookInfo = createAsyncThunk<BookInfoResult, BookInfoRequest, Thu
         fetchBookToOpen({ bookId, slug }, offline),
         offline ? Promise.resolve(false) : readWelcomeBonusClaimed(),
       ]);
-      const startChapterId = chooseStartChapterId(book, orNull(request.chapterId));
+      const askedChapterId = orNull(request.chapterId);
+      let startChapterId = chooseStartChapterId(book, askedChapterId);
       if (!startChapterId) throw new Error(ContentThunkMessages.NO_START_CHAPTER);
       const ownBookId = book.bookId || bookId;
 
@@ -81,6 +83,13 @@ export const getBookInfo = createAsyncThunk<BookInfoResult, BookInfoRequest, Thu
         ({ chapters, initialIndex } = downloaded);
       } else {
         chapters = await loadChapterSequence(startChapterId, book.chaptersCount);
+        // A link to a chapter the book does not have opens the book where it would open anyway.
+        const asked = chapters[indexOfChapter(chapters, startChapterId)] ?? null;
+        const usual = askedChapterId && !offline ? chooseStartChapterId(book, null) : null;
+        if (usual && usual !== askedChapterId && (await isUnknownChapterOf(asked, ownBookId))) {
+          startChapterId = usual;
+          chapters = await loadChapterSequence(startChapterId, book.chaptersCount);
+        }
         initialIndex = Math.max(0, indexOfChapter(chapters, startChapterId));
       }
 

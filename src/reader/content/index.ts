@@ -38,7 +38,7 @@ export {
   chapterListsKeyOf,
   type ChapterListsQueryCache,
 } from './chapterListsCache';
-export { BookOpeningMessages, WELCOME_STATE_TIMEOUT_MS } from './bookOpening';
+export { BookOpeningMessages, WELCOME_STATE_TIMEOUT_MS, isBookNotFoundError } from './bookOpening';
 export { BOOK_REQUEST_ID_KEPT_MS } from './activeBookRequest';
 export {
   CHAPTER_CONTENT_WINDOW,

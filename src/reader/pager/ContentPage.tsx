@@ -1,10 +1,16 @@
-import { memo, useContext, useEffect } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ChapterView, type RecommendedBook } from '@/reader/chapterView';
+import {
+  ChapterView,
+  NextChapterMovesContext,
+  useNextChapterMoves,
+  type NextChapterMoves,
+  type RecommendedBook,
+} from '@/reader/chapterView';
 import { RewordForCommentContext } from '@/reader/chrome';
 import type { ReaderChapter } from '@/reader/content';
 import { useReaderUI } from '@/reader/ui';
@@ -29,6 +35,7 @@ export interface ContentPageProps {
   onScrollEnd: () => void;
   onPullPastEnd?: () => void;
   onPullPastStart?: () => void;
+  handleOpenChaptersModal?: () => void;
 }
 
 /** A loaded chapter's page: its text, and over a locked chapter the lock overlay. */
@@ -45,12 +52,14 @@ function ContentPageView({
   onScrollEnd,
   onPullPastEnd,
   onPullPastStart,
+  handleOpenChaptersModal,
 }: ContentPageProps) {
   const {
     handleTap,
     isWalkthroughVisible,
     handleAnimateFooterInLockOverlay,
     lockOverlayTranslateY,
+    setIsChapterEndInView,
   } = useReaderUI();
   const { deviceHeight } = useDeviceDimensions();
   const showsLock = isActive && !isUnlocked;
@@ -59,21 +68,62 @@ function ContentPageView({
   const isTooltipOn = !!rewordForComment?.isRewordForCommentTooltipOn;
   const isAboutToShowTooltip = !!rewordForComment?.isAboutToShowTooltip;
   const onNearEnd = rewordForComment?.handleScrollToEndOfChapter;
-  const pullPastEnd = isTooltipOn ? undefined : isAboutToShowTooltip ? onNearEnd : onPullPastEnd;
-  const { gesture: panGesture, open } = usePanGesture({ enabled: showsLock });
+  // The lock of a chapter on screen holds the reader there: no way on past it until it opens.
+  const [isLockBlocking, setIsLockBlocking] = useState(false);
+  const isHeld = isLockBlocking && showsLock;
+  const pagerMoves = useNextChapterMoves();
+  const moves = useMemo<NextChapterMoves>(
+    () => (isHeld ? { ...pagerMoves, goNext: () => undefined, hasNext: false } : pagerMoves),
+    [isHeld, pagerMoves],
+  );
+  const onwards = isHeld ? undefined : onPullPastEnd;
+  const pullPastEnd = isTooltipOn ? undefined : isAboutToShowTooltip ? onNearEnd : onwards;
+  const { gesture: panGesture, open, close } = usePanGesture({ enabled: showsLock });
 
+  const wasLocked = useRef(showsLock);
   useEffect(() => {
+    const before = wasLocked.current;
+    wasLocked.current = showsLock;
     if (showsLock) open();
-  }, [showsLock, open]);
+    // Unlocked on screen (by any way): the lock goes down. Leaving the page is the pager's.
+    else if (before && isActive) close();
+  }, [showsLock, isActive, open, close]);
 
-  // The footer group gives way while this page's overlay is up, and comes back when it is down.
+  // While this page is on screen the footer group gives way when the lock is up and comes back
+  // when it is down. The first reading counts too: a page turned to after the lock moved (or
+  // opened before this reaction was set up) must still leave the footer as the lock stands.
   useAnimatedReaction(
     () => lockOverlayTranslateY.get() >= deviceHeight,
     (closed, wasClosed) => {
-      if (!showsLock || closed === wasClosed || wasClosed === null) return;
+      if (!isActive || closed === wasClosed) return;
       scheduleOnRN(handleAnimateFooterInLockOverlay, closed);
     },
-    [showsLock, deviceHeight, handleAnimateFooterInLockOverlay],
+    [isActive, deviceHeight, handleAnimateFooterInLockOverlay],
+  );
+
+  // Whether the block after the text has come into view, for what floats over the page.
+  const endBlockTop = useRef(0);
+  const viewport = useRef({ offset: 0, height: 0 });
+  const reportChapterEnd = useCallback(() => {
+    if (!isActive) return;
+    const { offset, height } = viewport.current;
+    const top = endBlockTop.current;
+    setIsChapterEndInView(top > 0 && height > 0 && offset + height > top);
+  }, [isActive, setIsChapterEndInView]);
+  useEffect(reportChapterEnd, [reportChapterEnd]);
+  const onEndBlockLayout = useCallback(
+    (top: number) => {
+      endBlockTop.current = top;
+      reportChapterEnd();
+    },
+    [reportChapterEnd],
+  );
+  const onViewportChange = useCallback(
+    (offset: number, height: number) => {
+      viewport.current = { offset, height };
+      reportChapterEnd();
+    },
+    [reportChapterEnd],
   );
 
   const tap = Gesture.Tap()
@@ -95,14 +145,18 @@ function ContentPageView({
             onPullPastEnd={pullPastEnd}
             onPullPastStart={isTooltipOn ? undefined : onPullPastStart}
             onNearEnd={onNearEnd}
+            onViewportChange={onViewportChange}
           >
-            <ChapterView
-              chapter={chapter}
-              currentChapterInScreen={isActive}
-              isLastChapter={isLastChapter}
-              openGiftsModal={openGiftsModal}
-              recommendations={recommendations}
-            />
+            <NextChapterMovesContext.Provider value={moves}>
+              <ChapterView
+                chapter={chapter}
+                currentChapterInScreen={isActive}
+                isLastChapter={isLastChapter}
+                openGiftsModal={openGiftsModal}
+                recommendations={recommendations}
+                onEndBlockLayout={onEndBlockLayout}
+              />
+            </NextChapterMovesContext.Provider>
           </ScrollablePage>
         </View>
       </GestureDetector>
@@ -115,6 +169,8 @@ function ContentPageView({
               bookInfo={bookInfo}
               unlockCurrentChapter={unlockCurrentChapter}
               unlockCurrentChapterForFree={unlockCurrentChapterForFree}
+              handleOpenChaptersModal={handleOpenChaptersModal}
+              onBlockingStateChange={setIsLockBlocking}
             />
           </View>
         </GestureDetector>

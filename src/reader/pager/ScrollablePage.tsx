@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   type LayoutChangeEvent,
@@ -14,12 +13,10 @@ import { useReaderScroll, type ReaderScrollView } from '@/reader/scroll';
 import { useReaderUI } from '@/reader/ui';
 import { useAppSelector } from '@/store';
 
-// How far past either end a drag must pull before it turns the page.
-export const PAGE_TURN_PULL = 64;
+import { usePagePull } from './pagePull';
+
 // The chapter's end counts as reached this close to it.
 export const NEAR_END_POINTS = 40;
-// Wheel and keyboard scrolling end no drag; a pause this long stands for one.
-const SCROLL_IDLE_MS = 180;
 
 export interface ScrollablePageProps {
   isActive: boolean;
@@ -29,6 +26,8 @@ export interface ScrollablePageProps {
   /** While active, each scroll whose visible bottom comes near the chapter's end. */
   onNearEnd?: () => void;
   onScrollEnd: () => void;
+  /** The scroll offset and the viewport's height, whenever either changes. */
+  onViewportChange?: (offset: number, height: number) => void;
   children: ReactNode;
 }
 
@@ -48,6 +47,7 @@ export function ScrollablePage({
   onPullPastStart,
   onNearEnd,
   onScrollEnd,
+  onViewportChange,
   children,
 }: ScrollablePageProps) {
   const ref = useRef<ScrollView | null>(null);
@@ -56,18 +56,12 @@ export function ScrollablePage({
   const { scrollSnackbarVisible, animateScrollSnackbarOpacity } = useReaderUI();
   const isTransitioning = useAppSelector(selectorIsTransitioning);
   const sizes = useRef({ layout: 0, content: 0 });
-  const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The offset and the scroll's reach as the last scroll event told them.
+  const lastScroll = useRef({ offset: 0, maxOffset: 0 });
 
   useEffect(() => {
     if (isActive) registerScrollViewRef(ref as { current: ReaderScrollView | null });
   }, [isActive, registerScrollViewRef]);
-
-  useEffect(
-    () => () => {
-      if (idleTimer.current) clearTimeout(idleTimer.current);
-    },
-    [],
-  );
 
   const endOfDrag = () => {
     guarded('handleScrollEnd', onScrollEnd);
@@ -78,6 +72,7 @@ export function ScrollablePage({
 
   const onLayout = (event: LayoutChangeEvent) => {
     sizes.current.layout = event.nativeEvent.layout.height;
+    onViewportChange?.(lastScroll.current.offset, sizes.current.layout);
     if (isActive) handleLayout({ height: event.nativeEvent.layout.height });
   };
 
@@ -86,26 +81,34 @@ export function ScrollablePage({
     if (isActive) handleContentSizeChange(height);
   };
 
+  const pull = usePagePull({
+    isActive,
+    readScroll: () => ({
+      offset: lastScroll.current.offset,
+      // The sizes follow the text as it grows; a scroll event's may be older.
+      maxOffset:
+        sizes.current.content > 0
+          ? Math.max(0, sizes.current.content - sizes.current.layout)
+          : lastScroll.current.maxOffset,
+    }),
+    onPullPastEnd,
+    onPullPastStart,
+    onDragEnd: endOfDrag,
+  });
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isActive || isTransitioning) return;
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    lastScroll.current = {
+      offset: contentOffset.y,
+      maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height),
+    };
+    onViewportChange?.(contentOffset.y, sizes.current.layout || layoutMeasurement.height);
+    if (!isActive || isTransitioning) return;
     scrollY.set(contentOffset.y);
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END_POINTS) {
       onNearEnd?.();
     }
-    if (Platform.OS === 'web') {
-      if (idleTimer.current) clearTimeout(idleTimer.current);
-      idleTimer.current = setTimeout(endOfDrag, SCROLL_IDLE_MS);
-    }
-  };
-
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isActive) return;
-    endOfDrag();
-    const y = event.nativeEvent.contentOffset.y;
-    const maxY = Math.max(0, sizes.current.content - sizes.current.layout);
-    if (y > maxY + PAGE_TURN_PULL) onPullPastEnd?.();
-    else if (y < -PAGE_TURN_PULL) onPullPastStart?.();
+    pull.onScrolled();
   };
 
   return (
@@ -118,7 +121,7 @@ export function ScrollablePage({
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
-      onScrollEndDrag={onScrollEndDrag}
+      {...pull.viewProps}
       testID={isActive ? 'reader_active_page' : undefined}
     >
       {children}

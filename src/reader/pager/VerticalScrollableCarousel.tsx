@@ -1,5 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -32,6 +41,8 @@ import { useAppDispatch, type AppStore } from '@/store';
 import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
 
 import { ContentPage } from './ContentPage';
+import { useHoldPagerStill } from './holdPagerStill';
+import { NoInternetReaderLayout } from './NoInternetReaderLayout';
 
 export const PAGE_TURN_MS = 280;
 // A move the section never confirms must not leave the pager frozen.
@@ -51,6 +62,10 @@ export interface VerticalScrollableCarouselProps {
   bookInfo: { bookId?: string; name?: string } | null;
   unlockCurrentChapter: () => void;
   unlockCurrentChapterForFree: (type: string) => void;
+  handleOpenChaptersModal?: () => void;
+  /** Offline, a chapter that could not be loaded shows the reader's no-internet page. */
+  isInternetConnected?: boolean;
+  refreshConnection?: () => void;
   openGiftsModal?: () => void;
 }
 
@@ -96,6 +111,9 @@ function VerticalScrollableCarouselView({
   bookInfo,
   unlockCurrentChapter,
   unlockCurrentChapterForFree,
+  handleOpenChaptersModal,
+  isInternetConnected = true,
+  refreshConnection = noop,
   openGiftsModal,
 }: VerticalScrollableCarouselProps) {
   const dispatch = useAppDispatch();
@@ -107,12 +125,16 @@ function VerticalScrollableCarouselView({
   const shift = useSharedValue(0);
   const previousIndex = useRef(chapterIndex);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pagerRef = useRef<View | null>(null);
+  useHoldPagerStill(pagerRef);
 
   const scrollToTopWhenOverlayClosed = useCallback(() => {
     if (lockOverlayTranslateY.get() === deviceHeight) scrollToTop();
   }, [lockOverlayTranslateY, deviceHeight, scrollToTop]);
 
-  useEffect(() => {
+  // A layout effect, so that it runs before the pages' own effects: the page turned to opens
+  // its lock after this has put the previous page's lock away, never before.
+  useLayoutEffect(() => {
     const from = previousIndex.current;
     previousIndex.current = chapterIndex;
     if (from === chapterIndex) return;
@@ -190,7 +212,11 @@ function VerticalScrollableCarouselView({
     if (isChapterPlaceholder(entry)) {
       page = <ReaderSkeleton />;
     } else if (isFailedChapter(entry)) {
-      page = <SomethingWentWrongLayout onTryAgain={() => reloadChapter(entry.chapterId)} />;
+      page = isInternetConnected ? (
+        <SomethingWentWrongLayout onTryAgain={() => reloadChapter(entry.chapterId)} />
+      ) : (
+        <NoInternetReaderLayout onRetry={refreshConnection} />
+      );
     } else {
       const chapter = entry as ReaderChapter & { isUnlocked: boolean };
       page = (
@@ -207,6 +233,7 @@ function VerticalScrollableCarouselView({
           onScrollEnd={handleScrollEnd}
           onPullPastEnd={moves.goNext}
           onPullPastStart={moves.goPrevious}
+          handleOpenChaptersModal={handleOpenChaptersModal}
         />
       );
     }
@@ -220,6 +247,7 @@ function VerticalScrollableCarouselView({
   return (
     <NextChapterMovesContext.Provider value={moves}>
       <View
+        ref={pagerRef}
         style={styles.pager}
         onLayout={(event) => {
           const next = event.nativeEvent.layout.height;

@@ -1,5 +1,6 @@
 export { ContentPage, TAP_MAX_DURATION_MS, type ContentPageProps } from './ContentPage';
-export { PAGE_TURN_PULL, ScrollablePage, type ScrollablePageProps } from './ScrollablePage';
+export { PAGE_TURN_PULL } from './pagePull';
+export { ScrollablePage, type ScrollablePageProps } from './ScrollablePage';
 export { LOCK_OVERLAY_SPRING, usePanGesture } from './usePanGesture';
 export {
   PAGE_TURN_MS,
@@ -7,3 +8,4 @@ export {
   type PagerEntry,
   type VerticalScrollableCarouselProps,
 } from './VerticalScrollableCarousel';
+export { NoInternetReaderLayout } from './NoInternetReaderLayout';

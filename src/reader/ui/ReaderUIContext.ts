@@ -23,6 +23,9 @@ export interface ReaderUIValue {
   scrollSnackbarVisible: boolean;
   scrollSnackbarOpacity: SharedValue<number>;
   animateScrollSnackbarOpacity: (toValue: number) => void;
+  /** The end of the chapter on screen, with its after-chapter block, is in view. */
+  isChapterEndInView: boolean;
+  setIsChapterEndInView: (inView: boolean) => void;
   isWalkthroughVisible: boolean;
   headerTranslateY: SharedValue<number>;
   footerTranslateY: SharedValue<number>;

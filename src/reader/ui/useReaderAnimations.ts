@@ -93,6 +93,7 @@ export function useReaderAnimations({
 
   const [isShowActionRow, setIsShowActionRow] = useState(true);
   const [isShowFooter, setIsShowFooterState] = useState(true);
+  const [isChapterEndInView, setIsChapterEndInView] = useState(false);
   const isShowFooterRef = useRef(true);
   const isMountedRef = useRef(true);
   useEffect(() => {
@@ -281,6 +282,8 @@ export function useReaderAnimations({
       scrollSnackbarVisible,
       scrollSnackbarOpacity,
       animateScrollSnackbarOpacity,
+      isChapterEndInView,
+      setIsChapterEndInView,
       isWalkthroughVisible,
       headerTranslateY,
       footerTranslateY,
@@ -301,6 +304,7 @@ export function useReaderAnimations({
       hideLockOverlay,
       isShowActionRow,
       isShowFooter,
+      isChapterEndInView,
       isTooltipOn,
       isWalkthroughVisible,
       listenButtonStyle,

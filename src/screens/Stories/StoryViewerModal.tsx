@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { groupKeyOf, selectorLastViewedStory, type StoryGroup } from '@/library/stories';
 import type { StoryViewerProps } from '@/library/stories/row';
 import { useAppSelector } from '@/store';
+import { LayoutColumn } from '@/ui/containers';
 import { ToastHost } from '@/ui/toasts';
 
 import { cubeStyle } from './cubeStyle';
@@ -92,35 +93,38 @@ export function StoryViewerModal({
   if (!visible || !storiesData[current]) return null;
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.base} testID="stories_viewer">
-        {pageWindow(current, storiesData.length).map((i) => {
-          const group = storiesData[i] as StoryGroup;
-          return (
-            <CubeFace
-              key={group.id}
-              index={i}
-              position={position}
-              width={width}
-              isActive={i === current}
-            >
-              <StoryGroupPage
-                ref={(handle) => {
-                  if (handle) pages.current.set(group.id, handle);
-                  else pages.current.delete(group.id);
-                }}
-                group={group}
-                initialStoryIndex={startIndexOf(group, lastViewed[groupKeyOf(group)])}
+      {/* On a wide browser window the viewer keeps to the app's column, over the dark window. */}
+      <LayoutColumn surround={VIEWER_GROUND}>
+        <GestureHandlerRootView style={styles.base} testID="stories_viewer">
+          {pageWindow(current, storiesData.length).map((i) => {
+            const group = storiesData[i] as StoryGroup;
+            return (
+              <CubeFace
+                key={group.id}
+                index={i}
+                position={position}
+                width={width}
                 isActive={i === current}
-                isFirst={i === 0}
-                onClose={onClose}
-                onNextGroup={() => nextGroup(i)}
-                onPrevGroup={() => previousGroup(i)}
-              />
-            </CubeFace>
-          );
-        })}
-        <ToastHost />
-      </GestureHandlerRootView>
+              >
+                <StoryGroupPage
+                  ref={(handle) => {
+                    if (handle) pages.current.set(group.id, handle);
+                    else pages.current.delete(group.id);
+                  }}
+                  group={group}
+                  initialStoryIndex={startIndexOf(group, lastViewed[groupKeyOf(group)])}
+                  isActive={i === current}
+                  isFirst={i === 0}
+                  onClose={onClose}
+                  onNextGroup={() => nextGroup(i)}
+                  onPrevGroup={() => previousGroup(i)}
+                />
+              </CubeFace>
+            );
+          })}
+          <ToastHost />
+        </GestureHandlerRootView>
+      </LayoutColumn>
     </Modal>
   );
 }
@@ -147,6 +151,8 @@ function CubeFace(props: {
   );
 }
 
+const VIEWER_GROUND = '#141319';
+
 const styles = StyleSheet.create({
-  base: { flex: 1, backgroundColor: '#141319' },
+  base: { flex: 1, backgroundColor: VIEWER_GROUND },
 });

@@ -10,6 +10,7 @@ function ButtonPrimaryView({ textStyle, textProps, ...props }: ButtonPrimaryProp
   return (
     <PillButton
       {...props}
+      defaultTextColor={theme.textOnColor}
       background={theme.btnAccent}
       disabledBackground={theme.accentDisabled}
       textExtras={{ textStyle, textProps }}

@@ -7,7 +7,9 @@ import { PillButton } from './PillButton';
 
 function ButtonSecondaryView(props: ButtonSecondaryProps) {
   const { theme } = useColorTheme();
-  return <PillButton {...props} background={theme.btnSecondary} />;
+  return (
+    <PillButton {...props} background={theme.btnSecondary} defaultTextColor={theme.textPrimary} />
+  );
 }
 
 /** The grey pill button; it looks the same disabled as enabled. */

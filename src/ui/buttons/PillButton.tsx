@@ -1,14 +1,19 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, View } from 'react-native';
 
-import { CustomText, type CustomTextProps } from '@/ui/typography';
+import { CustomText, EText, type CustomTextProps } from '@/ui/typography';
 
 import { buttonBodyStyle, buttonTextStyle, type IconSide } from './buttonLayout';
 import type { ButtonCommonProps } from './buttonTypes';
 import { PressableScale } from './PressableScale';
 
+/** The label's style when the caller names none. */
+export const DEFAULT_BUTTON_TEXT_TYPE = EText.HeadlineBold;
+
 export interface PillButtonProps extends ButtonCommonProps {
   background?: string;
+  /** The label's colour when the caller gives none: one that reads on this button's fill. */
+  defaultTextColor: string;
   disabledBackground?: string;
   isIconPositionLeft?: boolean;
   /** Extra text style and properties; absent for the secondary button, which takes none. */
@@ -26,8 +31,9 @@ function iconSideOf(icon: ReactNode, isIconPositionLeft: boolean): IconSide {
 /** The one design behind the primary, secondary and transparent buttons. */
 export function PillButton({
   text,
-  type,
+  type = DEFAULT_BUTTON_TEXT_TYPE,
   textColor,
+  defaultTextColor,
   textAlign = 'auto',
   icon,
   isIconPositionLeft = true,
@@ -52,19 +58,20 @@ export function PillButton({
   const iconSide = iconSideOf(icon, isIconPositionLeft);
   const ownTextStyle = useMemo(() => buttonTextStyle(iconSide, textAlign), [iconSide, textAlign]);
 
+  const color = textColor || defaultTextColor;
   let label: ReactNode = text;
   if (typeof text === 'string') {
     label = textExtras ? (
       <CustomText
         type={type}
-        color={textColor}
+        color={color}
         text={text}
         addStyles={[ownTextStyle, textExtras.textStyle]}
         accessible={false}
         {...textExtras.textProps}
       />
     ) : (
-      <CustomText type={type} color={textColor} text={text} addStyles={ownTextStyle} />
+      <CustomText type={type} color={color} text={text} addStyles={ownTextStyle} />
     );
   }
 

@@ -27,13 +27,20 @@ export function buttonSizeStyle(sizes: ButtonSizes | undefined): {
   };
 }
 
+/** The label's room above and below it when the caller fixes no height: a 52-high pill. */
+export const DEFAULT_LABEL_PADDING = 16;
+
 // Later entries win: the caller's style beats the disabled colour, and the row layout beats both.
 export function buttonBodyStyle(input: ButtonBodyInput): StyleProp<ViewStyle>[] {
+  const size = buttonSizeStyle(input.sizes);
   const base: ViewStyle = {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: moderateScale(100),
-    ...buttonSizeStyle(input.sizes),
+    ...size,
+    ...(size.height === undefined
+      ? { paddingVertical: verticalScale(DEFAULT_LABEL_PADDING) }
+      : null),
     ...(input.background === undefined ? null : { backgroundColor: input.background }),
   };
   const disabledLook =

@@ -3,6 +3,9 @@ import { Animated, Modal, Pressable, StyleSheet, View, type ModalProps } from 'r
 
 import { getKeyboard } from '@/platform/keyboard';
 
+import { LayoutColumn } from '../containers';
+import { fullWindowLayer } from '../scaling';
+
 import { ModalContext } from './ModalContext';
 import {
   animationTypeOf,
@@ -67,6 +70,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
         testID="modal_dim_layer"
         style={[
           styles.dimLayer,
+          fullWindowLayer,
           { backgroundColor: backdropColorOf(config), zIndex: dim.zIndex, opacity: dim.opacity },
         ]}
       />
@@ -84,12 +88,14 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
           style={StyleSheet.absoluteFill}
           onPress={onOuterAreaPress}
         />
-        <View
-          testID="modal_content"
-          style={[styles.passThrough, contentContainerStyle(config, CENTER_TOP)]}
-        >
-          {config?.render()}
-        </View>
+        <LayoutColumn passThrough>
+          <View
+            testID="modal_content"
+            style={[styles.passThrough, contentContainerStyle(config, CENTER_TOP)]}
+          >
+            {config?.render()}
+          </View>
+        </LayoutColumn>
       </Modal>
       {children}
     </ModalContext.Provider>

@@ -26,3 +26,6 @@ export type { TabletScale, TabletScaleOptions, ScaleSizeFn } from './tabletScale
 export type { ModerateScaleFn, ScaleFn } from './scaleMath';
 export { REFERENCE_HEIGHT, REFERENCE_WIDTH, TABLET_REFERENCE_WIDTH } from './scaleMath';
 export type { DeviceInfoSource } from './deviceInfo';
+export { LAYOUT_COLUMN_HEIGHT_SHARE, layoutWidthFor } from './layoutColumn';
+export { installLayoutWindow } from './layoutWindow';
+export { fullWindowLayer } from './fullWindowLayer';

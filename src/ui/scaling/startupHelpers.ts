@@ -1,9 +1,13 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { deviceInfo } from './deviceInfo';
+import { installLayoutWindow } from './layoutWindow';
 import { createStartupScale } from './startupScale';
 
 export { lineHeight } from './scaleMath';
+
+// Before the first read of the window, so every size comes from the layout column.
+installLayoutWindow();
 
 // Read once: static sheets built at load keep these sizes for the life of the process.
 const startup = createStartupScale({

@@ -25,6 +25,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { LayoutColumn } from '../containers';
 import { useColorTheme } from '../theme';
 import { useSheetDrag } from './useSheetDrag';
 
@@ -179,14 +180,16 @@ export function BottomSheet({
             }}
           />
         </Animated.View>
-        <Animated.View
-          testID={testID}
-          onLayout={onLayout}
-          style={[styles.sheet, backgroundStyle, sheetStyle]}
-          {...dragProps}
-        >
-          {children}
-        </Animated.View>
+        <LayoutColumn passThrough>
+          <Animated.View
+            testID={testID}
+            onLayout={onLayout}
+            style={[styles.sheet, backgroundStyle, sheetStyle]}
+            {...dragProps}
+          >
+            {children}
+          </Animated.View>
+        </LayoutColumn>
       </View>
     </Modal>
   );

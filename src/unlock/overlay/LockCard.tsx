@@ -2,21 +2,23 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { useReaderTheme } from '@/reader/settings';
 import { selectorUserCoinsBalance, useAppSelector } from '@/store';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
-import { useColorTheme } from '@/ui/theme';
 import { CustomText, EText } from '@/ui/typography';
 
 import { formatTimeLeft, type TimeLeft } from '../calculateTimeLeft';
 
 export interface LockCardProps {
-  /** Test ids of the card's parts start with it: "_unlock_btn", "_balance", "_timer". */
+  /** Test ids of the card's parts start with it: "_card", "_unlock_btn", "_balance", "_timer". */
   testIDPrefix: string;
   chapterTitle: string;
   /** The coin price after the book's discount. */
   price: number;
   timeLeft: TimeLeft | null;
   onUnlock: () => void;
+  /** When given, the card offers the table of contents too ("_chapters_btn"). */
+  onOpenChapters?: () => void;
   /** Where a tooltip about the wait timer may point. */
   timerAnchorRef?: Ref<View>;
   onTimerAnchorLayout?: (event: LayoutChangeEvent) => void;
@@ -29,25 +31,33 @@ export function LockCard({
   price,
   timeLeft,
   onUnlock,
+  onOpenChapters,
   timerAnchorRef,
   onTimerAnchorLayout,
 }: LockCardProps) {
   const { t } = useTranslation();
-  const { theme } = useColorTheme();
+  // The lock takes the reader theme's own roles, so it reads as part of the page.
+  const { theme } = useReaderTheme();
   const balance = useAppSelector(selectorUserCoinsBalance);
   const waiting = timeLeft !== null && !timeLeft.isTimerOver;
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.backgroundMainPrimary }]}>
+    <View
+      testID={`${testIDPrefix}_card`}
+      style={[
+        styles.card,
+        { backgroundColor: theme.lockOverlayBgPrimary, borderColor: theme.lockOverlayStroke },
+      ]}
+    >
       <CustomText
         type={EText.Title2ExtraBold}
-        color={theme.textPrimary}
+        color={theme.lockOverlayTextPrimary}
         addStyles={styles.centred}
         text={chapterTitle}
       />
       <CustomText
         type={EText.SubheadMedium}
-        color={theme.textSecondary}
+        color={theme.lockOverlayTextSecondary}
         addStyles={styles.centred}
         text={t('textThisChapterIsLocked')}
       />
@@ -57,18 +67,18 @@ export function LockCard({
         accessibilityRole="button"
         accessibilityLabel={`${t('unlockFor')} ${t('textCoinsLowercase', { number: price })}`}
         onPress={onUnlock}
-        style={[styles.button, { backgroundColor: theme.bgAccentPrimary }]}
+        style={[styles.button, { backgroundColor: theme.lockOverlayPrimaryBtnBg }]}
       >
         <CustomText
           type={EText.HeadlineBold}
-          color={theme.textOnColor}
+          color={theme.trueWhite}
           text={`${t('unlockFor')} ${price}`}
         />
       </Pressable>
       <CustomText
         testID={`${testIDPrefix}_balance`}
         type={EText.SubheadMedium}
-        color={theme.textSecondary}
+        color={theme.lockOverlayTextSecondary}
         text={`${t('balance')}: ${balance}`}
       />
       {waiting && (
@@ -82,17 +92,32 @@ export function LockCard({
         >
           <CustomText
             type={EText.SubheadMedium}
-            color={theme.textSecondary}
+            color={theme.lockOverlayTextSecondary}
             text={t('textChapterUnlockForFree')}
           />
           <CustomText
             testID={`${testIDPrefix}_timer`}
             type={EText.HeadlineBold}
-            color={theme.textPrimary}
+            color={theme.lockOverlayTextAccentPrimary}
             text={formatTimeLeft(timeLeft)}
           />
         </View>
       )}
+      {onOpenChapters ? (
+        <Pressable
+          testID={`${testIDPrefix}_chapters_btn`}
+          accessibilityRole="button"
+          accessibilityLabel={t('chapterList')}
+          onPress={onOpenChapters}
+          style={[styles.button, { backgroundColor: theme.lockOverlaySecondaryBtnBg }]}
+        >
+          <CustomText
+            type={EText.HeadlineBold}
+            color={theme.lockOverlayUnlockButtonSecondaryTextPrimary}
+            text={t('chapterList')}
+          />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -103,6 +128,7 @@ const styles = StyleSheet.create({
     gap: verticalScale(12),
     borderTopLeftRadius: moderateScale(24),
     borderTopRightRadius: moderateScale(24),
+    borderTopWidth: 1,
     paddingHorizontal: horizontalScale(20),
     paddingVertical: verticalScale(24),
   },

@@ -1,15 +1,19 @@
-import { useContext } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { selectorBookProgress, type ReaderChapter } from '@/reader/content';
 import { TimerOnboardingContext } from '@/reader/timerOnboarding';
 import { useReaderUI } from '@/reader/ui';
-import { useAppSelector } from '@/store';
+import { useAppSelector, type RootState } from '@/store';
 
+import { calculateTimeLeft } from '../calculateTimeLeft';
 import { useBookDiscount } from '../discount';
 import { chapterPriceOf } from '../unlockTypes';
 import { LockCard } from './LockCard';
+import { logLockView } from './lockViewEvent';
 import { useTimerCountdown } from './useTimerCountdown';
 
 export interface ScrollableLockOverlayProps {
@@ -18,24 +22,60 @@ export interface ScrollableLockOverlayProps {
   bookInfo: { bookId?: string; name?: string } | null;
   unlockCurrentChapter: () => void;
   unlockCurrentChapterForFree: (type: string) => void;
+  /** Opens the table of contents, the way on to a chapter that is open. */
+  handleOpenChaptersModal?: () => void;
+  /** Told true while this lock holds the reader on its chapter, false when it lets go. */
+  onBlockingStateChange?: (isBlocking: boolean) => void;
 }
 
 /** The lock over a locked chapter's opening: the coin unlock, the balance and the wait timer. */
 export function ScrollableLockOverlay({
   chapter,
   isActive,
+  bookInfo,
   unlockCurrentChapter,
   unlockCurrentChapterForFree,
+  handleOpenChaptersModal,
+  onBlockingStateChange,
 }: ScrollableLockOverlayProps) {
   const { handleTap, lockOverlayTranslateY } = useReaderUI();
+  const store = useStore<RootState>();
   // The wait-timer tooltip points at the countdown, where the reader has that tooltip.
   const timerOnboarding = useContext(TimerOnboardingContext);
-  const { getBookDiscountedPrice } = useBookDiscount();
+  const { getBookDiscountedPrice, isMarketingDiscountValid } = useBookDiscount();
   const timerEnd = useAppSelector(selectorBookProgress)?.timestamp ?? null;
   const timeLeft = useTimerCountdown(timerEnd, isActive, () => unlockCurrentChapterForFree('wait'));
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: lockOverlayTranslateY.get() }],
   }));
+
+  // A locked chapter on screen is as far as the reader goes until it opens.
+  useEffect(() => {
+    if (!isActive || !onBlockingStateChange) return undefined;
+    onBlockingStateChange(true);
+    return () => onBlockingStateChange(false);
+  }, [isActive, onBlockingStateChange]);
+
+  // Once per showing, when the lock has come fully up on the chapter on screen.
+  const logged = useRef<string | null>(null);
+  useEffect(() => {
+    if (!isActive) logged.current = null;
+  }, [isActive]);
+  const onOpened = useCallback(() => {
+    if (!isActive || logged.current === chapter.chapterId) return;
+    const end = selectorBookProgress(store.getState())?.timestamp ?? null;
+    // A wait that is over opens the chapter instead; nothing was offered.
+    if (end !== null && calculateTimeLeft(end).isTimerOver) return;
+    logged.current = chapter.chapterId;
+    logLockView({ chapter, bookInfo, timerEnd: end, isMarketingDiscountValid });
+  }, [isActive, chapter, bookInfo, store, isMarketingDiscountValid]);
+  useAnimatedReaction(
+    () => lockOverlayTranslateY.get() === 0,
+    (open, wasOpen) => {
+      if (open && open !== wasOpen) scheduleOnRN(onOpened);
+    },
+    [onOpened],
+  );
 
   return (
     <Animated.View testID="reader_lock_overlay" style={[styles.overlay, animatedStyle]}>
@@ -51,6 +91,7 @@ export function ScrollableLockOverlay({
         price={getBookDiscountedPrice(chapterPriceOf(chapter))}
         timeLeft={timeLeft}
         onUnlock={unlockCurrentChapter}
+        onOpenChapters={handleOpenChaptersModal}
         timerAnchorRef={timerOnboarding?.timerAnchorRef}
         onTimerAnchorLayout={timerOnboarding?.onTimerAnchorLayout}
       />

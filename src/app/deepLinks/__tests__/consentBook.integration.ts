@@ -1,6 +1,6 @@
 import { catalogue, startCatalogueBackend, stopCatalogueBackend } from '@/testing/catalogueBackend';
 
-import { defaultDeepLinkRouterServices } from '../deepLinkRouterServices';
+import { NO_SUCH_BOOK, defaultDeepLinkRouterServices } from '../deepLinkRouterServices';
 
 beforeAll(async () => {
   await startCatalogueBackend();
@@ -21,9 +21,10 @@ describe('the book a link is checked against before it opens', () => {
     });
   });
 
-  test('a book the backend does not know reads as none', async () => {
-    await expect(
-      defaultDeepLinkRouterServices.fetchBookForConsent('00000000-0000-4000-8000-000000000000'),
-    ).resolves.toBeNull();
+  test.each([
+    ['a book the backend does not know', '00000000-0000-4000-8000-000000000000'],
+    ['an id that cannot be a book', 'not-a-book'],
+  ])('%s reads as no such book', async (_case, id) => {
+    await expect(defaultDeepLinkRouterServices.fetchBookForConsent(id)).resolves.toBe(NO_SUCH_BOOK);
   });
 });

@@ -14,6 +14,7 @@ import { act } from '@/testing';
 import { recordedReports, reportsAt } from '@/testing/reports';
 import { resetApp, stopApps } from '@/testing/store';
 
+import { NO_SUCH_BOOK } from '../deepLinkRouterServices';
 import type { DeepLinkParams } from '../deepLinkTypes';
 import {
   currentRoute,
@@ -354,11 +355,12 @@ describe('links that open other screens', () => {
 });
 
 describe('links that open a mature book ask for consent as the screens do', () => {
-  async function unconsentedRouter(restrict: string | null) {
+  async function unconsentedRouter(restrict: string | null | typeof NO_SUCH_BOOK) {
     const recording = recordingServices({
       fetchBookForConsent: (bookId) => {
         recording.calls.consentReads.push(bookId);
-        return Promise.resolve(restrict === null ? null : { restrict });
+        const answer = restrict === null || restrict === NO_SUCH_BOOK ? restrict : { restrict };
+        return Promise.resolve(answer);
       },
     });
     const router = await startRouter(recording.services);
@@ -398,6 +400,12 @@ describe('links that open a mature book ask for consent as the screens do', () =
   ])('%s opens at once', async (_case, restrict) => {
     const { send } = await unconsentedRouter(restrict);
     await send(link('chapter', { book_id: 'b1' }));
+    expect(currentRoute()?.name).toBe(Reader.READER);
+  });
+
+  test('a book the backend does not have is opened unasked, for the reader to say so', async () => {
+    const { send } = await unconsentedRouter(NO_SUCH_BOOK);
+    await send(link('book', { book_id: 'b1' }));
     expect(currentRoute()?.name).toBe(Reader.READER);
   });
 

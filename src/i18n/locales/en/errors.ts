@@ -24,4 +24,6 @@ export const errors = {
   textPleaseTryAgain: 'Please try again',
   textNoInternetConnection: 'No internet connection',
   textNoInternetConnectionBanner: '⚠️ No internet connection',
+  textStoryCantBeFound: 'This story can’t be found',
+  textStoryCantBeFoundDescription: 'It may have been taken down, or the link may be wrong.',
 } satisfies TranslationTable;

@@ -8,6 +8,7 @@ import { selectorPlayerBookInfo } from '@/player';
 import {
   contentActions,
   getBookInfo,
+  isBookNotFoundError,
   isLoadedChapter,
   listenerMiddleware,
   selectorCurrentChapter,
@@ -178,6 +179,31 @@ describe('opening a book', () => {
     const content = await openBook(store, { bookId });
 
     expect(content).toMatchObject({ error: message, isLoading: false, book: null, chapters: [] });
+    // No try can mend it: the reader says the story can't be found.
+    expect(isBookNotFoundError(content.error)).toBe(true);
+  });
+
+  test.each([
+    ['the backend does not know', () => unknownId()],
+    ['belongs to another book', () => chaptersOf(OTHER)[1]!.id],
+    ['is no chapter id at all', () => 'not-a-chapter'],
+  ])('at a chapter that %s, it opens where the book opens anyway', async (_name, chapterId) => {
+    const { store } = await startApp();
+    await libraryUtils.upsertBook(BOOK.id, {
+      place: BookPlace.Reading,
+      lastReadChapter: CHAPTERS[2]!.id,
+      screenPosition: 0,
+    });
+
+    const content = await openBook(store, { bookId: BOOK.id, chapterId: chapterId() });
+
+    expect(content.error).toBeNull();
+    expect(content.currentChapterIndex).toBe(2);
+    expect(selectorCurrentChapter(store.getState())).toMatchObject({
+      chapterId: CHAPTERS[2]!.id,
+      bookUid: BOOK.id,
+      text: textOf(3),
+    });
   });
 });
 

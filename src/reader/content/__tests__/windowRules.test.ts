@@ -10,7 +10,8 @@ import {
   isLockedChapter,
   isReadableChapter,
 } from '../chapterEntries';
-import { mergeLoadedEntries, moveCurrentIndex, releaseFarEntries } from '../chapterWindow';
+import { mergeLoadedEntries, moveCurrentIndex } from '../chapterWindow';
+import { contentActions, contentInitialState, contentReducer } from '../contentSlice';
 import type { ChapterEntry, LoadedEntry, ReaderChapter } from '../contentTypes';
 
 function chapter(position: number, fields: Partial<ReaderChapter> = {}): ReaderChapter {
@@ -283,35 +284,14 @@ describe('the progress record of an opened book', () => {
   });
 });
 
-describe('releasing chapters far from the current one', () => {
-  test('keeps three entries either side and turns the rest back into placeholders', () => {
-    const chapters: ChapterEntry[] = [
-      C(1),
-      C(2),
-      F('c3'),
-      C(4),
-      C(5),
-      C(6),
-      C(7),
-      C(8),
-      E,
-      P('c10'),
-    ];
-    expect(shapeOf(releaseFarEntries(chapters, 5) ?? [])).toEqual([
-      'placeholder c1',
-      'placeholder c2',
-      'failed c3',
-      'loaded c4',
-      'loaded c5',
-      'loaded c6',
-      'loaded c7',
-      'loaded c8',
-      'empty',
-      'placeholder c10',
-    ]);
-  });
-
-  test('changes nothing while every text lies near', () => {
-    expect(releaseFarEntries([C(1), C(2), C(3)], 1)).toBeNull();
+describe('a long read', () => {
+  test('keeps the text of every chapter it loaded, however far the reader moves on', () => {
+    const loaded: ChapterEntry[] = [C(1), C(2), C(3), C(4), C(5), C(6), C(7), C(8)];
+    let state = { ...contentInitialState, chapters: loaded, currentChapterIndex: 0 };
+    for (let index = 1; index < loaded.length; index += 1) {
+      state = contentReducer(state, contentActions.setCurrentChapterIndex(index));
+    }
+    expect(state.currentChapterIndex).toBe(7);
+    expect(state.chapters).toEqual(loaded);
   });
 });

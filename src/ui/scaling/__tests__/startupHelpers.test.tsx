@@ -24,11 +24,11 @@ describe('start-up helpers', () => {
     expect(verticalScale(812)).toBeCloseTo(896, 10);
   });
 
-  it('keep their load-time sizes after a rotation while the live hook follows it', () => {
+  it('keep their load-time sizes after a window change while the live hook follows it', () => {
     render(<WindowProbe />);
     expect(screen.getByTestId('probe')).toHaveTextContent('414|110.40');
-    act(() => setWindowSize({ width: 896, height: 414 }));
-    expect(screen.getByTestId('probe')).toHaveTextContent('896|238.93');
+    act(() => setWindowSize({ width: 600, height: 896 }));
+    expect(screen.getByTestId('probe')).toHaveTextContent('600|160.00');
     expect(horizontalScale(16)).toBeCloseTo(17.664, 10);
     expect(TAB_BAR_HEIGHT).toBeCloseTo(57.379, 3);
   });

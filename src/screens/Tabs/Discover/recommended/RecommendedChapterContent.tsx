@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Book } from '@/api';
 import { useTranslation } from '@/i18n';
 import { ChapterHtml } from '@/reader/html';
-import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
+import { ButtonPrimary, CustomText, EText, useColorTheme, useReaderFonts } from '@/ui';
 
 import { ChapterPlaceholder } from './ChapterPlaceholder';
 
@@ -40,7 +40,12 @@ function RecommendedChapterContentView({
     }),
     [theme.textPrimary],
   );
-  const tagStyles = useMemo(() => ({ p: bodyStyle }), [bodyStyle]);
+  // As in the reader: headings of the chapter take the body's face and size.
+  const tagStyles = useMemo(() => ({ h1: bodyStyle, p: bodyStyle }), [bodyStyle]);
+  // The text spans the sheet and keeps the sheet's margins inside it: window width less 40.
+  const rootStyle = useMemo(() => ({ ...bodyStyle, paddingHorizontal: SHEET_MARGIN }), [bodyStyle]);
+  // The reader's faces load with the reader; the preview draws in one of them, so it waits too.
+  const fontsReady = useReaderFonts();
   return (
     <View style={styles.fill}>
       <Pressable
@@ -57,7 +62,7 @@ function RecommendedChapterContentView({
         />
       </Pressable>
       <ScrollView ref={scrollRef} style={styles.fill} showsVerticalScrollIndicator={false}>
-        {isLoading ? (
+        {isLoading || !fontsReady ? (
           <ChapterPlaceholder />
         ) : chapter ? (
           <View testID="recommended_chapter">
@@ -66,7 +71,9 @@ function RecommendedChapterContentView({
               type={EText.Title3ExtraBold}
               addStyles={styles.title}
             />
-            <ChapterHtml html={chapter} textStyles={bodyStyle} tagStyles={tagStyles} />
+            <View style={styles.fullWidth}>
+              <ChapterHtml html={chapter} textStyles={rootStyle} tagStyles={tagStyles} />
+            </View>
             <ButtonPrimary
               text={t('continueReading')}
               testID="recommended_continue_reading"
@@ -82,8 +89,12 @@ function RecommendedChapterContentView({
 
 export const RecommendedChapterContent = memo(RecommendedChapterContentView);
 
+// The sheet's own side padding, which the chapter text spans and keeps.
+const SHEET_MARGIN = 20;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  fullWidth: { marginHorizontal: -SHEET_MARGIN },
   hint: { textAlign: 'center', marginBottom: 12 },
   title: { textAlign: 'left', marginBottom: 12 },
   continue: { width: '100%', marginVertical: 24 },

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTabletScale } from '@/ui';
 
 import { headerProgressOf, useDiscoverAnimation } from '../DiscoverAnimationProvider';
+import { BAR_HEIGHT, TABLET_MAX_WIDTH } from './chromeHeight';
 import { TabItem } from './TabItem';
 import {
   ROW_PADDING,
@@ -27,11 +28,9 @@ import {
 
 export type DiscoverTabBarProps = MaterialTopTabBarProps & { headerVisible: SharedValue<number> };
 
-const BAR_HEIGHT = 42;
 const INDICATOR_MS = 150;
 const SCROLL_DELAY_MS = 50;
 const SHEET_RISE = 100;
-const TABLET_MAX_WIDTH = 600;
 const BACKDROP_SOLID = Platform.OS === 'ios' ? '#FCFCFCBF' : '#F8F8FB';
 const BACKDROP_CLEAR = '#FCFCFC00';
 

@@ -1,1 +1,2 @@
 export { DiscoverTabBar, type DiscoverTabBarProps } from './DiscoverTabBar';
+export { useDiscoverChromeHeight } from './chromeHeight';

@@ -1,0 +1,53 @@
+import { getMemoryFontLoader } from '@/platform/fonts';
+import { render, screen } from '@/testing';
+import { styleValue } from '@/testing/readStyle';
+
+import { RecommendedChapterContent } from '../RecommendedChapterContent';
+
+const CHAPTER = '<h1>Chapter 1: The Second Key</h1><p>Dawn found Nora on the roof.</p>';
+
+function renderPreview() {
+  render(
+    <RecommendedChapterContent
+      book={null}
+      chapter={CHAPTER}
+      isLoading={false}
+      isExpanded={false}
+      onToggleExpanded={() => undefined}
+      onContinueReading={() => undefined}
+      scrollRef={null}
+    />,
+  );
+}
+
+describe('the first-chapter preview of the Recommended tab', () => {
+  beforeEach(() => getMemoryFontLoader().reset());
+
+  test('loads the reader’s faces, which it draws in', () => {
+    renderPreview();
+    expect(getMemoryFontLoader().requestedFamilies).toContain('Literata-Regular');
+  });
+
+  test.each([['Chapter 1: The Second Key'], ['Dawn found Nora on the roof.']])(
+    'draws “%s” in the reader’s face at the reader’s size',
+    (text) => {
+      renderPreview();
+      const element = screen.getByText(text);
+      expect(styleValue(element, 'fontFamily')).toContain('Literata-Regular');
+      expect(styleValue(element, 'fontSize')).toBe(18);
+      expect(styleValue(element, 'lineHeight')).toBe(33);
+    },
+  );
+
+  test('waits for the faces before it draws the chapter', () => {
+    getMemoryFontLoader().setLoadErrorForTests(null);
+    const loader = getMemoryFontLoader();
+    const useFonts = jest.spyOn(loader, 'useFonts').mockReturnValue([false, null]);
+    try {
+      renderPreview();
+      expect(screen.queryByText('Dawn found Nora on the roof.')).toBeNull();
+    } finally {
+      useFonts.mockRestore();
+    }
+  });
+});
