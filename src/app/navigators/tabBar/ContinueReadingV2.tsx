@@ -17,7 +17,7 @@ interface HeldBook {
   coverHash?: string | null;
 }
 
-const selectHeldBook = (state: RootState): HeldBook | null => state.Player.playerBookInfo;
+const selectHeldBook = (state: RootState): HeldBook | null => state.Player.bookInfo;
 const selectIsAudio = (state: RootState) => state.Content.contentFormat === EContentFormat.AUDIO;
 
 export const CONTINUE_READING_PLACE = 'ContinueReading';
