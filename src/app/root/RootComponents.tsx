@@ -40,6 +40,7 @@ import {
   type LaunchValues,
 } from './rootComponentsSteps';
 import { SplashAppStartFailed } from './SplashAppStartFailed';
+import { useLaunchParamConfigs } from './useLaunchParamConfigs';
 
 export const USER_FB_ID_PROPERTY = 'fb_id';
 
@@ -61,6 +62,7 @@ export function RootComponents() {
   useScreenshotTracker();
   useBalanceListener();
   useAppLaunchParams();
+  useLaunchParamConfigs();
   useNativeAttribution();
   useBookProgressToBackMigration();
 

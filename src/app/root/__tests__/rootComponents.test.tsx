@@ -9,6 +9,7 @@ import {
   tracesUtils,
 } from '@/analytics/traces';
 import { authTokenHolderUtils } from '@/api/auth';
+import { clearRemoteConfigsReducer } from '@/config';
 import { cheatsActions } from '@/debug';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getPerformanceMonitor } from '@/platform/firebasePerformance';
@@ -19,8 +20,9 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
+import { DEFAULT_KEYS, getKeyValueStore } from '@/platform/keyValueStore';
 import { getSentry } from '@/platform/sentry';
-import { appActions, userActions } from '@/store';
+import { appActions, store as processStore, userActions } from '@/store';
 import { act, render, screen, waitFor } from '@/testing';
 import { reportsAt } from '@/testing/reports';
 import { resetApp, startApp, stopApps, userProperties, type TestApp } from '@/testing/store';
@@ -226,5 +228,29 @@ describe('what it shows', () => {
       app.store.dispatch(userActions.setUserId('second'));
     });
     await waitFor(() => expect(userProperties().fb_id).toBe('second'));
+  });
+});
+
+describe('stored configuration entries', () => {
+  afterEach(() => {
+    processStore.dispatch(cheatsActions.setCheatsEnabled(false));
+    processStore.dispatch(clearRemoteConfigsReducer());
+  });
+
+  test('are read into the configuration section at mount and again when the user changes', async () => {
+    // A tester's edit from an earlier launch, served while the debug menu is on.
+    getKeyValueStore().set(DEFAULT_KEYS.remoteConfig('new_reader_on'), '1');
+    processStore.dispatch(cheatsActions.setCheatsEnabled(true));
+    processStore.dispatch(clearRemoteConfigsReducer());
+    const newReaderOn = () => processStore.getState().RemoteConfigs.newReaderEnabled;
+
+    const app = await renderRootComponents();
+    await waitFor(() => expect(newReaderOn()).toBe(true));
+
+    act(() => {
+      processStore.dispatch(clearRemoteConfigsReducer());
+      app.store.dispatch(userActions.setUserId('u-2'));
+    });
+    await waitFor(() => expect(newReaderOn()).toBe(true));
   });
 });
