@@ -21,7 +21,10 @@ import {
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
 import { DEFAULT_KEYS, getKeyValueStore } from '@/platform/keyValueStore';
+import { getLiveActivityModule } from '@/platform/liveActivity';
 import { getSentry } from '@/platform/sentry';
+import { playerActions, type PlayerBookInfo } from '@/player';
+import { LiveActivityV2Provider } from '@/player/liveActivity';
 import { appActions, store as processStore, userActions } from '@/store';
 import { act, render, screen, waitFor } from '@/testing';
 import { reportsAt } from '@/testing/reports';
@@ -50,7 +53,9 @@ async function renderRootComponents(): Promise<TestApp> {
   render(
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <RootComponents />
+        <LiveActivityV2Provider>
+          <RootComponents />
+        </LiveActivityV2Provider>
       </SafeAreaProvider>
     </Provider>,
   );
@@ -150,6 +155,40 @@ describe('foreground and background', () => {
       expect(reportsAt('userReducer.thunk.getUserBalance').length).toBeGreaterThan(0),
     );
   });
+
+  // Live activities exist on iOS only; the browser build starts none.
+  const onIos = Platform.OS === 'ios' ? test : test.skip;
+  onIos(
+    'on the way to the background the live activity starts for the book the player holds',
+    async () => {
+      const book: PlayerBookInfo = {
+        authorName: 'Ada Quill',
+        bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
+        chapterId: 'c2',
+        chapterNumber: 2,
+        chaptersCount: 9,
+        genre: 'Mystery',
+        coverLink: 'https://covers.example/books/tide/cover.jpg',
+        coverHash: '',
+        title: 'The Tide Clock',
+      };
+      setRemoteConfigValuesForTests({ live_activities_v2_on: '1' });
+      await getFirebaseRemoteConfig().fetch(0);
+      await getFirebaseRemoteConfig().activate();
+      const native = getLiveActivityModule()!;
+      native.resetForTests();
+      const app = await renderRootComponents();
+      act(() => {
+        app.store.dispatch(appActions.setOnboardingFinished(true));
+        app.store.dispatch(playerActions.setPlayerBookInfo(book));
+      });
+      moveApp('background');
+      await waitFor(() => expect(native.calls.map((call) => call.operation)).toEqual(['start']));
+      expect(native.calls[0]).toMatchObject({
+        payload: { bookId: book.bookId, widgetType: 'continue_reading' },
+      });
+    },
+  );
 
   test('on the way to the background the open start-up spans are forgotten, not ended', async () => {
     await renderRootComponents();
