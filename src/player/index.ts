@@ -23,6 +23,7 @@ export { setPlayerStore, type PlayerStore, type PlayerStoreState } from './playe
 export {
   PlayerControlAction,
   SKIP_SECONDS,
+  hasActiveTrack,
   loadTrack,
   logBookFinished,
   logPlayerAnalytics,
