@@ -45,6 +45,18 @@ const moveApp = (...states: string[]) =>
       for (const listener of [...appStateListeners]) listener(state as AppStateStatus);
   });
 
+const PLAYER_BOOK: PlayerBookInfo = {
+  authorName: 'Ada Quill',
+  bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
+  chapterId: 'c2',
+  chapterNumber: 2,
+  chaptersCount: 9,
+  genre: 'Mystery',
+  coverLink: 'https://covers.example/books/tide/cover.jpg',
+  coverHash: '',
+  title: 'The Tide Clock',
+};
+
 const launches = () =>
   getFirebaseAnalytics().recorded.events.filter((event) => event.name === 'ui_app_launched');
 
@@ -161,17 +173,6 @@ describe('foreground and background', () => {
   onIos(
     'on the way to the background the live activity starts for the book the player holds',
     async () => {
-      const book: PlayerBookInfo = {
-        authorName: 'Ada Quill',
-        bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
-        chapterId: 'c2',
-        chapterNumber: 2,
-        chaptersCount: 9,
-        genre: 'Mystery',
-        coverLink: 'https://covers.example/books/tide/cover.jpg',
-        coverHash: '',
-        title: 'The Tide Clock',
-      };
       setRemoteConfigValuesForTests({ live_activities_v2_on: '1' });
       await getFirebaseRemoteConfig().fetch(0);
       await getFirebaseRemoteConfig().activate();
@@ -180,15 +181,39 @@ describe('foreground and background', () => {
       const app = await renderRootComponents();
       act(() => {
         app.store.dispatch(appActions.setOnboardingFinished(true));
-        app.store.dispatch(playerActions.setPlayerBookInfo(book));
+        app.store.dispatch(playerActions.setPlayerBookInfo(PLAYER_BOOK));
       });
       moveApp('background');
       await waitFor(() => expect(native.calls.map((call) => call.operation)).toEqual(['start']));
       expect(native.calls[0]).toMatchObject({
-        payload: { bookId: book.bookId, widgetType: 'continue_reading' },
+        payload: { bookId: PLAYER_BOOK.bookId, widgetType: 'continue_reading' },
       });
     },
   );
+
+  onIos('the open start-up spans are forgotten only once the live activity is done', async () => {
+    setRemoteConfigValuesForTests({ live_activities_v2_on: '1' });
+    await getFirebaseRemoteConfig().fetch(0);
+    await getFirebaseRemoteConfig().activate();
+    const native = getLiveActivityModule()!;
+    native.resetForTests();
+    let finishStart: (id: string) => void = () => undefined;
+    jest
+      .spyOn(native, 'startLiveActivityV2')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishStart = resolve)));
+    const app = await renderRootComponents();
+    act(() => {
+      app.store.dispatch(appActions.setOnboardingFinished(true));
+      app.store.dispatch(playerActions.setPlayerBookInfo(PLAYER_BOOK));
+    });
+    markAllServicesStart();
+    moveApp('background');
+    await waitFor(() => expect(native.startLiveActivityV2).toHaveBeenCalledTimes(1));
+    // The card is still being started: the start-up spans are still known and can end.
+    expect(await markServiceInitEnd('appsflyer')).toEqual(expect.any(Number));
+    await act(async () => finishStart('activity-1'));
+    expect(await markServiceInitEnd('remote_config')).toBeUndefined();
+  });
 
   test('on the way to the background the open start-up spans are forgotten, not ended', async () => {
     await renderRootComponents();
