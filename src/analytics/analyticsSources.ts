@@ -8,6 +8,8 @@ export interface AnalyticsSources {
   dispatch(action: UnknownAction): unknown;
   /** The install date in whole seconds since the epoch, or nothing. */
   readInstallDate(): number | undefined;
+  /** The server-aligned time in milliseconds; the device clock stands in without it. */
+  serverNow?(): number;
 }
 
 let sources: AnalyticsSources | null = null;

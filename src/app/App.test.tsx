@@ -1,6 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { authTokenHolderUtils } from '@/api/auth';
+import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { appActions, store } from '@/store';
 import { act, render, screen, waitFor } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
@@ -53,15 +54,41 @@ describe('the root component', () => {
     expect(store.getState().App.welcomeScreenOnLaunchShowCounter).toBe(counter);
   });
 
-  test('unmounting forgets the ID token; a failing clean-up is reported, not thrown', async () => {
-    const cleanup = jest.spyOn(authTokenHolderUtils, 'cleanup').mockImplementationOnce(() => {
-      throw new Error('listener gone');
-    });
+  test('unmounting stops the audio player, empties its queue and forgets the ID token', async () => {
+    const player = getMemoryTrackPlayer();
+    const cleanup = jest.spyOn(authTokenHolderUtils, 'cleanup');
     const view = render(<App />);
     await screen.findByTestId('discover-screen');
+    await act(async () => {
+      await player.add({ url: 'https://cdn.example/a.mp3' });
+      await player.play();
+    });
     view.unmount();
-    expect(cleanup).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(cleanup).toHaveBeenCalledTimes(1));
+    expect(await player.getQueue()).toEqual([]);
+    expect((await player.getPlaybackState()).state).toBe(State.None);
+    cleanup.mockRestore();
+  });
+
+  test.each([
+    ['the audio player', () => getMemoryTrackPlayer().failNext('reset'), 0],
+    [
+      'the ID token listener',
+      () =>
+        jest.spyOn(authTokenHolderUtils, 'cleanup').mockImplementationOnce(() => {
+          throw new Error('listener gone');
+        }),
+      1,
+    ],
+  ])('a failing clean-up of %s is reported, not thrown', async (_case, fail, cleanups) => {
+    const cleanup = jest.spyOn(authTokenHolderUtils, 'cleanup');
+    const view = render(<App />);
+    await screen.findByTestId('discover-screen');
+    fail();
+    view.unmount();
     await waitFor(() => expect(reportsAt('App.cleanup')).toHaveLength(1));
+    // A failed reset skips the token clean-up that follows it.
+    expect(cleanup).toHaveBeenCalledTimes(cleanups);
     cleanup.mockRestore();
   });
 });

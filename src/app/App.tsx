@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { crashlyticsUtils } from '@/analytics';
 import { AnalyticsSetup } from '@/analytics/setup';
 import { authTokenHolderUtils } from '@/api/auth';
+import { resetTrackPlayer } from '@/player';
 import { LiveActivityV2Provider } from '@/player/liveActivity';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { persistor, store } from '@/store';
@@ -40,18 +41,18 @@ function useRemountCounter(): number {
   return count;
 }
 
+/** The audio player is stopped and emptied, then the ID token forgotten; a failure skips the rest. */
+async function cleanupOnUnmount(): Promise<void> {
+  try {
+    await resetTrackPlayer();
+    authTokenHolderUtils.cleanup();
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, { method: 'App.cleanup' });
+  }
+}
+
 function useCleanupOnUnmount(): void {
-  useEffect(
-    () => () => {
-      try {
-        // The audio player is stopped and emptied here first once its layer exists.
-        authTokenHolderUtils.cleanup();
-      } catch (error) {
-        void crashlyticsUtils.logNonFatalError(error, { method: 'App.cleanup' });
-      }
-    },
-    [],
-  );
+  useEffect(() => () => void cleanupOnUnmount(), []);
 }
 
 /**

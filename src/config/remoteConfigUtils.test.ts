@@ -38,6 +38,16 @@ describe('remote configuration access', () => {
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches with a cache age of one hour and a time limit of ten seconds', async () => {
+    const settings = jest.spyOn(getFirebaseRemoteConfig(), 'setConfigSettings');
+    await remoteConfigUtils.fetchAndActivate();
+    expect(settings).toHaveBeenCalledWith({
+      minimumFetchIntervalMillis: 3_600_000,
+      fetchTimeMillis: 10_000,
+    });
+    settings.mockRestore();
+  });
+
   it('reports a failed fetch, passes it to every caller and fetches again next time', async () => {
     const service = getFirebaseRemoteConfig();
     jest.spyOn(service, 'fetchAndActivate').mockRejectedValueOnce(new Error('offline'));

@@ -80,11 +80,22 @@ describe('the boolean getter', () => {
     ['service false', { k: 'false' }, {}, true, false],
     ['override 0 over service 1', { k: '1' }, { c_k: '0' }, false, false],
     ['an unknown override leaves the service', { k: 'true' }, { c_k: 'yes' }, false, true],
-    ['a text of another type gives the fallback', { k: 'maybe' }, {}, true, true],
-    ['an unset key gives the fallback', {}, {}, true, true],
+    ['an unknown override over service 0', { k: '0' }, { c_k: 'yes' }, true, false],
+    ['TRUE in capitals is the service reading: on', { k: 'TRUE' }, {}, false, true],
+    ['another text is the service reading: off', { k: 'maybe' }, {}, true, false],
+    ['an unset key reads off whatever the fallback', {}, {}, true, false],
   ])('%s', async (_case, values, overrides, fallback, expected) => {
     await serve(values, overrides);
     expect(getRemoteConfigBoolean('k', fallback)).toBe(expected);
+  });
+
+  test('a failing read gives the fallback', async () => {
+    await serve({ k: '1' });
+    jest.spyOn(getFirebaseRemoteConfig(), 'getValue').mockImplementationOnce(() => {
+      throw new Error('not started');
+    });
+    expect(getRemoteConfigBoolean('k', true)).toBe(true);
+    expect(getRemoteConfigBoolean('k', false)).toBe(true);
   });
 });
 

@@ -71,11 +71,15 @@ function readBoolean(text: string | undefined): boolean | undefined {
   return undefined;
 }
 
-/** "1" or "true" on, "0" or "false" off; any other text leaves the fallback. */
+/**
+ * "1" or "true" on, "0" or "false" off; any other text (an unset key's empty text included) is
+ * the service value's own reading, so an override in another form is ignored. Only a failure
+ * gives the fallback.
+ */
 export function getRemoteConfigBoolean(key: string, fallback = false): boolean {
   try {
-    const service = serviceValue(key).asString();
-    return readBoolean(readOverride(key)) ?? readBoolean(service) ?? fallback;
+    const service = serviceValue(key);
+    return readBoolean(readOverride(key) ?? service.asString()) ?? service.asBoolean();
   } catch {
     return fallback;
   }

@@ -10,6 +10,7 @@ export {
   type PlayerTrackCallback,
 } from './playerSlice';
 export * from './playerSelectors';
+export { migrateStoredPlayerSection } from './playerStoredSection';
 export {
   PLAYBACK_ERROR_TRACK_ID,
   SPEECH_CLIP_FILE_NAMES,
@@ -22,6 +23,7 @@ export { setPlayerStore, type PlayerStore, type PlayerStoreState } from './playe
 export {
   PlayerControlAction,
   SKIP_SECONDS,
+  hasActiveTrack,
   loadTrack,
   logBookFinished,
   logPlayerAnalytics,

@@ -20,7 +20,7 @@ export type PlayerTrackCallback = () => unknown;
 
 export interface PlayerState {
   /** What is playing; read it through `selectorPlayerBookInfo`. */
-  playerBookInfo: PlayerBookInfo | null;
+  bookInfo: PlayerBookInfo | null;
   /** Kept for whoever sets it; nothing reads it. */
   controls: unknown;
   /** The chapter's remote audio link, also while its downloaded file plays; null for a clip. */
@@ -34,14 +34,14 @@ export interface PlayerState {
   /** The chapter or its audio failed to load or to play. */
   error: boolean;
   /** The rate every loaded track plays at; read it through `selectorPlayerPlaySpeed`. */
-  playbackRate: number;
+  playSpeed: number;
   // Functions: the stored form drops them, so they are absent after a restart.
   onTrackEnd?: PlayerTrackCallback;
   onTrackBackward?: PlayerTrackCallback;
 }
 
 export const playerInitialState: PlayerState = {
-  playerBookInfo: null,
+  bookInfo: null,
   controls: null,
   url: null,
   currentTime: 0,
@@ -49,7 +49,7 @@ export const playerInitialState: PlayerState = {
   paused: true,
   loading: false,
   error: false,
-  playbackRate: 1,
+  playSpeed: 1,
 };
 
 /** Actions and state paths that carry functions: the store's plain-data check skips them. */
@@ -69,7 +69,7 @@ const playerSlice = createSlice({
   initialState: playerInitialState,
   reducers: {
     setPlayerBookInfo(state, action: PayloadAction<PlayerBookInfo | null>) {
-      state.playerBookInfo = action.payload;
+      state.bookInfo = action.payload;
     },
     setPlayerControls(state, action: PayloadAction<unknown>) {
       state.controls = action.payload;
@@ -96,11 +96,11 @@ const playerSlice = createSlice({
       state.paused = action.payload;
     },
     setPlayerPlaySpeed(state, action: PayloadAction<number>) {
-      state.playbackRate = action.payload;
+      state.playSpeed = action.payload;
     },
     /** The earlier name of `setPlayerPlaySpeed`, kept for its callers. */
     setPlaybackRate(state, action: PayloadAction<number>) {
-      state.playbackRate = action.payload;
+      state.playSpeed = action.payload;
     },
     setPlayerUrl(state, action: PayloadAction<string | null>) {
       state.url = action.payload;

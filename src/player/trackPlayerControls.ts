@@ -199,6 +199,15 @@ export async function logBookFinished(): Promise<void> {
   }
 }
 
+/** Whether the player holds a track to play or pause. */
+export async function hasActiveTrack(): Promise<boolean> {
+  try {
+    return (await getTrackPlayer().getActiveTrack()) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 /** Stops playback and empties the queue. */
 export async function resetTrackPlayer(): Promise<void> {
   await getTrackPlayer().reset();

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { ReadStyleApi } from './readStyle.types';
 
@@ -14,3 +15,9 @@ export const styleValue = ((element, key) => {
 
 /** The renderer hands colours back as they were given. */
 export const reportedColor = ((color) => color) satisfies ReadStyleApi['reportedColor'];
+
+/** The animation runtime under Jest keeps animated values beside the rendered style. */
+export const animatedStyleValue = ((element, key) => {
+  const value = (getAnimatedStyle(element as never) as Record<string, unknown>)[key];
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}) satisfies ReadStyleApi['animatedStyleValue'];

@@ -38,3 +38,7 @@ export const reportedColor = ((color) => {
   const alpha = hex[2] === undefined ? 1 : parseInt(hex[2], 16) / 255;
   return canonicalColor((value >> 16) & 255, (value >> 8) & 255, value & 255, alpha);
 }) satisfies ReadStyleApi['reportedColor'];
+
+/** The browser's style already holds what the animation set. */
+export const animatedStyleValue = ((element, key) =>
+  styleValue(element, key)) satisfies ReadStyleApi['animatedStyleValue'];

@@ -1,16 +1,18 @@
 import type { Store } from '@reduxjs/toolkit';
 
 import { INSTALL_DATE_KEY } from '@/rewards/installDate';
+import { serverAlignedNow } from '@/rewards/serverTime/serverClock';
 import { LocalStorage } from '@/store/storage';
 import type { RootState } from '@/store/storeTypes';
 
 import type { AnalyticsSources } from '../analyticsSources';
 
-/** What the constants and the session steps read and write: this store and the install date. */
+/** What the constants and the session steps read and write: this store, the install date and the server-aligned clock. */
 export function storeAnalyticsSources(store: Store<RootState>): AnalyticsSources {
   return {
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
     readInstallDate: () => LocalStorage.getNumber(INSTALL_DATE_KEY),
+    serverNow: () => serverAlignedNow(),
   };
 }

@@ -4,6 +4,7 @@ import { BooksRepo } from '@/api/books';
 import type { Book } from '@/api/converters';
 import { DISMISS_ACTIVE_MODALS_EVENT } from '@/app/navigation';
 import { appEventBus } from '@/discover';
+import { resetTrackPlayer } from '@/player';
 import { isBookNotFoundError } from '@/reader/content';
 
 /** A chapter comment as the replies screen receives it. */
@@ -48,9 +49,8 @@ async function firstBook(page: Promise<{ books: readonly Book[] }>): Promise<Boo
 }
 
 /**
- * The services as far as this build has them. The comments repository, the background audio
- * player and the review flow are not part of it yet: their defaults find no comment, have
- * nothing to stop and ask for nothing.
+ * The services as far as this build has them. The comments repository and the review flow are
+ * not part of it yet: their defaults find no comment and ask for nothing.
  */
 export const defaultDeepLinkRouterServices: DeepLinkRouterServices = Object.freeze({
   fetchBookForConsent: async (bookId: string) => {
@@ -61,7 +61,7 @@ export const defaultDeepLinkRouterServices: DeepLinkRouterServices = Object.free
   },
   fetchBookById: (bookId: string) => firstBook(BooksRepo.fetchBookById(bookId)),
   getCommentsByChapterId: () => Promise.resolve([]),
-  resetAudioPlayer: () => Promise.resolve(),
+  resetAudioPlayer: () => resetTrackPlayer(),
   notify: (name: string, value: string) => appEventBus.notify(name, value),
   dismissActiveModals: () => DeviceEventEmitter.emit(DISMISS_ACTIVE_MODALS_EVENT),
   requestStoreReviewFromCustomerIO: () => undefined,

@@ -94,7 +94,7 @@ function createRouterActions(store: AppStore, services: DeepLinkRouterServices) 
   }
 
   async function setNewBook(bookId: string, chapterId: string | null, format: EContentFormat) {
-    if (state().Player.playerBookInfo?.bookId !== bookId) await resetPlayer();
+    if (state().Player.bookInfo?.bookId !== bookId) await resetPlayer();
     dispatch(appActions.setIsAfterSplashScreenAnimationEnded(false));
     dispatch(contentActions.clearContent());
     dispatch(contentActions.setBookId({ bookId, chapterId, contentFormat: format }));

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { crashlyticsUtils } from '@/analytics';
 import { tracesUtils } from '@/analytics/traces';
 import { useInternetConnection } from '@/app/appState';
+import { getSentry } from '@/platform/sentry';
 import { navigationRef } from '@/app/navigation';
 import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
 import { LaunchScreenPlanProvider } from '@/app/launchPlan';
@@ -63,6 +64,7 @@ export function RootNavigation() {
 
   const [tracker] = useState<RouteChangeTracker>(() =>
     createRouteChangeTracker({
+      registerNavigationContainer: () => getSentry().registerNavigationContainer(navigationRef),
       currentRoute: () => navigationRef.getCurrentRoute(),
       trackNavigation: crashlyticsUtils.trackNavigation,
       screenEvent: (name) => CustomerIOSafeWrapper.safeScreen(name),
@@ -105,7 +107,6 @@ export function RootNavigation() {
         <NavigationContainer
           ref={navigationRef}
           theme={NAVIGATION_THEME}
-          // Error reporting's navigation tracking takes the container here once it is wired in.
           onReady={() => tracker.onReady()}
           onStateChange={() => void tracker.onStateChange()}
         >

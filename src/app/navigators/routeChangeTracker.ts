@@ -18,6 +18,8 @@ export const TAB_LIKE_ROUTES: readonly string[] = Object.freeze([
 type Attributes = Record<string, string | number | boolean>;
 
 export interface RouteChangeSinks {
+  /** Hands the container to error reporting's navigation tracking, which follows it from then on. */
+  registerNavigationContainer(): void;
   /** The focused innermost route of the container, read at the moment of the call. */
   currentRoute(): CurrentRoute | undefined;
   /** The crash reporter's navigation breadcrumb. */
@@ -74,6 +76,11 @@ export function createRouteChangeTracker(sinks: RouteChangeSinks) {
     },
 
     onReady(): void {
+      try {
+        sinks.registerNavigationContainer();
+      } catch {
+        // without navigation tracking the other sinks still follow the routes
+      }
       previousRoute = sinks.currentRoute()?.name;
       if (previousRoute && TAB_ROUTE_NAMES.includes(previousRoute)) lastTabLike = previousRoute;
     },

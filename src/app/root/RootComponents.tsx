@@ -11,6 +11,7 @@ import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorCheatsEnabled, selectorIsChooseTimeFlowShown } from '@/debug';
 import { useAppLaunchParams } from '@/debug/launchParams';
 import { OfflineDownloadManager, type DownloadsStore } from '@/offline';
+import { useLiveActivityV2Context } from '@/player/liveActivity';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
 import { setNetworkStateReader } from '@/reader/content';
@@ -40,6 +41,7 @@ import {
   type LaunchValues,
 } from './rootComponentsSteps';
 import { SplashAppStartFailed } from './SplashAppStartFailed';
+import { useLaunchParamConfigs } from './useLaunchParamConfigs';
 
 export const USER_FB_ID_PROPERTY = 'fb_id';
 
@@ -53,7 +55,7 @@ export function RootComponents() {
   // Joining here as their features land, in this order: the rewards manager, then (after the
   // token holder) AppsFlyer deep links, the in-app time tracker, the messenger, the non-paid
   // stage and re-onboarding eligibility; after the screenshot tracker the coin-balance listener,
-  // the progress migration, the fast-onboarding login and the live activity; the download
+  // the progress migration and the fast-onboarding login; the download
   // manager's start at mount; the product-analytics user id beside the "fb_id" property; the
   // launch parameters and Facebook deferred links before native attribution; last the
   // review-reward timer.
@@ -61,8 +63,10 @@ export function RootComponents() {
   useScreenshotTracker();
   useBalanceListener();
   useAppLaunchParams();
+  useLaunchParamConfigs();
   useNativeAttribution();
   useBookProgressToBackMigration();
+  const { startOrUpdateActivity } = useLiveActivityV2Context();
 
   const store = useStore();
   useEffect(() => {
@@ -137,7 +141,10 @@ export function RootComponents() {
       }),
     [dispatch],
   );
-  const onBackground = useCallback(() => inactiveCallback(), []);
+  const onBackground = useCallback(
+    () => inactiveCallback(startOrUpdateActivity),
+    [startOrUpdateActivity],
+  );
   useAppGoesBackground({ activeCallback: onForeground, inactiveCallback: onBackground });
 
   const failedReason = useAppSelector(selectorAppStartFailedReason);

@@ -1,3 +1,5 @@
+import type { SentryInitOptions } from '@/platform/sentry';
+
 // How error and trace reporting starts. Old Android phones get crash reports only: tracing,
 // profiling and frame tracking cost them too much.
 
@@ -113,5 +115,32 @@ export function errorReportingSettings(
       shouldCreateSpanForRequest: tracesRequestTo(hosts),
     },
     scriptProfiling: !oldAndroid,
+  };
+}
+
+/**
+ * The settings as the error-reporting layer takes them at its start. Default personal data is
+ * the layer's to hold off, whatever the settings say.
+ */
+export function toSentryInitOptions(settings: ErrorReportingSettings): SentryInitOptions {
+  return {
+    dsn: settings.dsn,
+    enabled: settings.enabled,
+    enableLogs: settings.enableLogs,
+    tracesSampleRate: settings.tracesSampleRate,
+    profilesSampleRate: settings.profilesSampleRate,
+    enableAutoPerformanceTracing: settings.enableAutoPerformanceTracing,
+    enableAppStartTracking: settings.enableAppStartTracking,
+    enableNativeFramesTracking: settings.enableNativeFramesTracking,
+    enableStallTracking: settings.enableStallTracking,
+    replaysOnErrorSampleRate: settings.replaysOnErrorSampleRate,
+    replaysSessionSampleRate: settings.replaysSessionSampleRate,
+    beforeSend: settings.beforeSend,
+    integrations: {
+      leftOut: settings.leftOutIntegrations,
+      navigationTracking: settings.navigationTracking,
+      requestTracing: settings.requestTracing,
+      scriptProfiling: settings.scriptProfiling,
+    },
   };
 }

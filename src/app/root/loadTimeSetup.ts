@@ -7,6 +7,7 @@ import { authTokenHolderUtils } from '@/api/auth';
 import { getAmplitude } from '@/platform/amplitude';
 import { getSentry } from '@/platform/sentry';
 
+import { toSentryInitOptions } from './errorReportingSettings';
 import { buildErrorReportingSettings } from './rootBuildSettings';
 
 // A build setting; the default only reaches the local recorder.
@@ -22,12 +23,7 @@ export function runLoadTimeSetup(): void {
   if (ran) return;
   ran = true;
 
-  const reporting = buildErrorReportingSettings();
-  getSentry().init({
-    dsn: reporting.dsn,
-    tracesSampleRate: reporting.tracesSampleRate,
-    profilesSampleRate: reporting.profilesSampleRate,
-  });
+  getSentry().init(toSentryInitOptions(buildErrorReportingSettings()));
 
   // The layouts are drawn left to right in every language.
   I18nManager.allowRTL(false);

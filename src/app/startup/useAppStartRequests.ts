@@ -6,6 +6,7 @@ import { remoteConfigUtils } from '@/config';
 import { dispatchAllConfigThunks } from '@/config/remoteConfigsThunks';
 import { appLaunchParamsUtils } from '@/debug';
 import { messageOf } from '@/lib';
+import { getSentry } from '@/platform/sentry';
 import {
   appActions,
   fetchPersonalPlan,
@@ -140,4 +141,16 @@ export function useAppStartRequests(): void {
       });
     }
   }, [isCustomerIOInit, isReady]);
+
+  // The error reporter names the user of its reports by id alone, never by e-mail.
+  useEffect(() => {
+    if (userId === '') return;
+    try {
+      getSentry().setUser({ id: userId });
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'useAppStartRequests.setErrorReportingUser',
+      });
+    }
+  }, [userId]);
 }

@@ -17,7 +17,7 @@ export const MAX_RECORDED_SPANS = 500;
 export const MAX_RECORDED_EXCEPTIONS = 200;
 
 function emptyRecord(): RecordedSentryData {
-  return { options: null, user: null, spans: [], exceptions: [] };
+  return { options: null, user: null, navigationContainer: null, spans: [], exceptions: [] };
 }
 
 function pushBounded<T>(list: T[], item: T, max: number): void {
@@ -49,6 +49,11 @@ export class RecordingSentryClient implements SentryClient {
   init(options: SentryInitOptions): void {
     this.failIfAsked('init');
     this.recorded.options = toAppliedOptions(options);
+  }
+
+  registerNavigationContainer(container: unknown): void {
+    this.failIfAsked('registerNavigationContainer');
+    this.recorded.navigationContainer = container;
   }
 
   setUser(user: SentryUser | null): void {
@@ -87,9 +92,16 @@ export class RecordingSentryClient implements SentryClient {
     this.failIfAsked('captureException');
     pushBounded(
       this.recorded.exceptions,
-      { error, tags: { ...context?.tags } },
+      { error, tags: { ...context?.tags }, sent: this.wouldSend({ level: 'error' }) },
       MAX_RECORDED_EXCEPTIONS,
     );
+  }
+
+  // A captured exception is an event of level "error", filtered as the service filters it.
+  private wouldSend(event: { level: string }): boolean {
+    const options = this.recorded.options;
+    if (!options || options.enabled === false) return false;
+    return options.beforeSend ? options.beforeSend(event) !== null : true;
   }
 
   private failIfAsked(operation: SentryOperation): void {

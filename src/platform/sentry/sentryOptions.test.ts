@@ -11,7 +11,7 @@ describe('personal data and the error reporter', () => {
       environment: 'production',
       tracesSampleRate: 0.2,
       sendDefaultPii: true,
-      beforeSend: () => null,
+      attachScreenshot: true,
     } as unknown as SentryInitOptions;
     sentry.init(asked);
     expect(sentry.recorded.options).toEqual({
@@ -38,5 +38,25 @@ describe('personal data and the error reporter', () => {
   it('keeps no user for an empty id', () => {
     sentry.setUser({ id: '' });
     expect(sentry.recorded.user).toBeNull();
+  });
+});
+
+describe('what the error reporter is started with', () => {
+  it("keeps the app's filter: an event it drops is not sent, one it passes is", () => {
+    sentry.init({
+      dsn: 'https://key@errors.example/1',
+      beforeSend: (event) => (event.level === 'error' ? null : event),
+    });
+    sentry.captureException(new Error('dropped'));
+    sentry.init({ dsn: 'https://key@errors.example/1' });
+    sentry.captureException(new Error('sent'));
+    expect(sentry.recorded.exceptions.map((exception) => exception.sent)).toEqual([false, true]);
+  });
+
+  it('sends nothing before it is started or while it is switched off', () => {
+    sentry.captureException(new Error('too early'));
+    sentry.init({ dsn: 'https://key@errors.example/1', enabled: false });
+    sentry.captureException(new Error('off'));
+    expect(sentry.recorded.exceptions.map((exception) => exception.sent)).toEqual([false, false]);
   });
 });

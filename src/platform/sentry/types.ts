@@ -26,13 +26,49 @@ export interface CaptureContext {
   tags?: Readonly<Record<string, string>>;
 }
 
+/** An event as the event filter sees it: crashes are fatal or carry no level. */
+export interface SentryEvent {
+  level?: string;
+}
+
+/** The filter every event passes before it is sent; null drops it. */
+export type SentryBeforeSend = <E extends SentryEvent>(event: E) => E | null;
+
+export interface SentryRequestTracing {
+  traceFetch: boolean;
+  traceXHR: boolean;
+  enableHTTPTimings: boolean;
+  /** Whether a request to this address gets a span of its own. */
+  shouldCreateSpanForRequest: (url: string) => boolean;
+}
+
+export interface SentryIntegrations {
+  /** Names of the service's default integrations that stay out. */
+  leftOut: readonly string[];
+  /** The one navigation-tracking integration, which the navigation container is registered with. */
+  navigationTracking: boolean;
+  requestTracing: SentryRequestTracing;
+  /** The script engine's profiling integration. */
+  scriptProfiling: boolean;
+}
+
 /** What the app chooses when it starts the service; personal data is never among it. */
 export interface SentryInitOptions {
   dsn: string;
   environment?: string;
   release?: string;
+  enabled?: boolean;
+  enableLogs?: boolean;
   tracesSampleRate?: number;
   profilesSampleRate?: number;
+  enableAutoPerformanceTracing?: boolean;
+  enableAppStartTracking?: boolean;
+  enableNativeFramesTracking?: boolean;
+  enableStallTracking?: boolean;
+  replaysOnErrorSampleRate?: number;
+  replaysSessionSampleRate?: number;
+  beforeSend?: SentryBeforeSend;
+  integrations?: SentryIntegrations;
 }
 
 /** The options the service runs with: the app's, with the default personal data held off. */
@@ -48,6 +84,8 @@ export interface SentryUser {
 /** The error and trace reporting service as the app's callers need it. */
 export interface SentryClient {
   init(options: SentryInitOptions): void;
+  /** Hands the app's navigation container to the navigation-tracking integration. */
+  registerNavigationContainer(container: unknown): void;
   /** Null forgets the user, as after sign-out. */
   setUser(user: SentryUser | null): void;
   startInactiveSpan(options: StartSpanOptions): Span;
@@ -56,6 +94,7 @@ export interface SentryClient {
 
 export type SentryOperation =
   | 'init'
+  | 'registerNavigationContainer'
   | 'setUser'
   | 'startInactiveSpan'
   | 'setAttribute'
@@ -76,12 +115,16 @@ export interface RecordedSpan {
 export interface RecordedException {
   error: unknown;
   tags: Record<string, string>;
+  /** Whether the service would send it: started, enabled and passed by the event filter. */
+  sent: boolean;
 }
 
 export interface RecordedSentryData {
   /** The options of the last start, or null before the service was started. */
   options: SentryAppliedOptions | null;
   user: SentryUser | null;
+  /** The navigation container registered with the navigation-tracking integration. */
+  navigationContainer: unknown;
   spans: RecordedSpan[];
   exceptions: RecordedException[];
 }

@@ -13,6 +13,7 @@ import {
   selectorPlayerUrl,
   type PlayerBookInfo,
 } from '@/player';
+import { getKeyValueStore } from '@/platform/keyValueStore';
 import { readEntry, startApp, stopApp, stopApps, wipeDevice } from '@/testing/store';
 
 const BOOK: PlayerBookInfo = {
@@ -102,8 +103,8 @@ describe('the Player section', () => {
 
     expect(store.getState().Player).toEqual({
       ...playerInitialState,
-      playerBookInfo: BOOK,
-      playbackRate: 1.5,
+      bookInfo: BOOK,
+      playSpeed: 1.5,
       controls: { visible: true },
       onTrackEnd: onEnd,
       onTrackBackward: onBack,
@@ -150,5 +151,41 @@ describe('the Player section across a restart', () => {
     expect(selectorPlayerDuration(state)).toBe(240);
     expect(selectorPlayerOnTrackEnd(state)).toBeUndefined();
     expect(selectorPlayerOnTrackBackward(state)).toBeUndefined();
+  });
+
+  // An entry written before the fields took their present names: each section as its own text.
+  function storeEarlierRootEntry(player: Record<string, unknown>) {
+    const entry = { Player: JSON.stringify(player), _persist: JSON.stringify({ version: -1 }) };
+    getKeyValueStore().set('persist:root', JSON.stringify(entry));
+  }
+
+  test('a player state stored under the earlier field names is read back under the new ones', async () => {
+    storeEarlierRootEntry({
+      ...playerInitialState,
+      bookInfo: undefined,
+      playSpeed: undefined,
+      playerBookInfo: BOOK,
+      playbackRate: 1.75,
+      currentTime: 42,
+    });
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(selectorPlayerBookInfo(state)).toEqual(BOOK);
+    expect(selectorPlayerPlaySpeed(state)).toBe(1.75);
+    expect(selectorPlayerCurrentTime(state)).toBe(42);
+    expect(state.Player).not.toHaveProperty('playerBookInfo');
+    expect(state.Player).not.toHaveProperty('playbackRate');
+  });
+
+  test('the migrated state is stored again under the new names and read back after another restart', async () => {
+    storeEarlierRootEntry({ playerBookInfo: BOOK, playbackRate: 0.75 });
+    const first = await startApp();
+    first.store.dispatch(playerActions.setPlayerCurrentTime(12));
+    await stopApp(first);
+    expect(readEntry('root')?.Player).toMatchObject({ bookInfo: BOOK, playSpeed: 0.75 });
+
+    const { store } = await startApp();
+    expect(selectorPlayerBookInfo(store.getState())).toEqual(BOOK);
+    expect(selectorPlayerPlaySpeed(store.getState())).toBe(0.75);
   });
 });

@@ -1,5 +1,7 @@
-import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomImage } from '@/ui/images';
 
 import { verticalScale } from '@/ui/scaling';
 import { CustomText, EText } from '@/ui/typography';
@@ -20,19 +22,23 @@ const oneLine = (text: string) => text.replace(/\r?\n/g, '\t');
 /** The cover, the book's name and its author. */
 export const PlayerContent = memo(function PlayerContent({
   coverUri,
+  coverHash,
   bookTitle,
   authorName,
 }: PlayerContentProps) {
   const height = verticalScale(COVER_HEIGHT);
   const size = { height, width: height * COVER_RATIO };
+  // The book's blurhash stands in while the cover loads.
+  const placeholder = useMemo(() => ({ blurhash: coverHash || null }), [coverHash]);
   return (
     <View style={styles.region}>
       {coverUri ? (
-        <Image
+        <CustomImage
           testID="audio_player_cover"
-          accessibilityIgnoresInvertColors
-          source={{ uri: coverUri }}
-          style={[styles.cover, size]}
+          url={coverUri}
+          resizeMode="cover"
+          placeholder={placeholder}
+          styles={[styles.cover, size]}
         />
       ) : (
         <View testID="audio_player_cover_placeholder" style={[styles.cover, styles.empty, size]} />

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -39,7 +44,11 @@ export function PlayerSettingsModal({ bottomSheetRef }: PlayerSettingsModalProps
       return;
     }
     navigation.goBack();
-    setTimeout(() => navigation.navigate(Modal.BOOK_PREVIEW, { book }), PREVIEW_AFTER_BACK_MS);
+    // A new preview on top, even when one of another book lies deeper in the stack.
+    setTimeout(
+      () => navigation.dispatch(StackActions.push(Modal.BOOK_PREVIEW, { book })),
+      PREVIEW_AFTER_BACK_MS,
+    );
   };
 
   const label = (text: string, accessible = false) => (

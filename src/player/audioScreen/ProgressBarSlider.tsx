@@ -1,5 +1,11 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useTranslation } from '@/i18n';
 import { CustomText, EText } from '@/ui/typography';
@@ -8,6 +14,8 @@ import { sliderValue, timeLabels } from './sliderRules';
 
 const TRACK = 'rgba(255,255,255,0.3)';
 const PLAYED = '#FFFFFF';
+/** How long the played part and the thumb take to reach a new position. */
+export const SLIDER_VALUE_ANIMATION_MS = 250;
 
 export interface ProgressBarSliderProps {
   isLoading: boolean;
@@ -31,6 +39,19 @@ export const ProgressBarSlider = memo(function ProgressBarSlider(props: Progress
   const value = sliderValue(localValue, position, duration);
   const share = duration > 0 ? Math.min(value / duration, 1) : 0;
   const labels = timeLabels({ hidden, localValue, position, duration });
+
+  // The second-by-second position glides; under the user's finger the bar follows at once.
+  const shown = useSharedValue(share);
+  const dragging = localValue !== null;
+  useEffect(() => {
+    shown.set(
+      dragging
+        ? share
+        : withTiming(share, { duration: SLIDER_VALUE_ANIMATION_MS, easing: Easing.linear }),
+    );
+  }, [dragging, share, shown]);
+  const playedStyle = useAnimatedStyle(() => ({ width: `${shown.get() * 100}%` }));
+  const thumbStyle = useAnimatedStyle(() => ({ left: `${shown.get() * 100}%` }));
 
   const valueAt = (event: GestureResponderEvent) => {
     if (width <= 0 || duration <= 0) return 0;
@@ -56,9 +77,11 @@ export const ProgressBarSlider = memo(function ProgressBarSlider(props: Progress
         onResponderRelease={(event) => props.onSlidingComplete(valueAt(event))}
       >
         <View style={styles.track}>
-          <View style={[styles.played, { width: `${share * 100}%` }]} />
+          <Animated.View testID="audio_progress_played" style={[styles.played, playedStyle]} />
         </View>
-        {!hidden && <View style={[styles.thumb, { left: `${share * 100}%` }]} />}
+        {!hidden && (
+          <Animated.View testID="audio_progress_thumb" style={[styles.thumb, thumbStyle]} />
+        )}
       </View>
       <View style={styles.labels}>
         <CustomText

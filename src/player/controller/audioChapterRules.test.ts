@@ -1,5 +1,6 @@
 import {
   audioBookProgress,
+  chapterOpenedAmount,
   closedActionOf,
   formatTrackTime,
   isNeighbourUnavailable,
@@ -98,4 +99,15 @@ test.each([
   ['a failed chapter offline', { chapterId: 'c', isLoading: false, isFailed: true }, true, true],
 ] as const)('a neighbour that is %s: unavailable %p', (_name, entry, offline, unavailable) => {
   expect(isNeighbourUnavailable(entry, offline)).toBe(unavailable);
+});
+
+test.each([
+  ['a coin unlock at a sale price', 'unlock', 'coin', 8, 8],
+  ['an unlock by ad', 'unlock', 'ad', 10, 10],
+  ['a timer unlock', 'unlock', 'wait', 10, undefined],
+  ['a free unlock', 'unlock', 'free', 10, undefined],
+  ['an unlock at no price', 'unlock', 'coin', 0, undefined],
+  ['an opening that is no unlock', 'open', 'coin', 10, undefined],
+])('%s logs the amount %p', (_case, action, type, price, amount) => {
+  expect(chapterOpenedAmount(action, type, price)).toBe(amount);
 });

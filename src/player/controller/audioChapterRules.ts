@@ -77,3 +77,16 @@ export const ROOT_RETURN_PLACES: readonly string[] = Object.freeze([
   'live_activity_start_reading',
   'deep_link',
 ]);
+
+// Chapters opened by the wait timer or for free cost nothing, whatever their price.
+const PRICELESS_UNLOCK_TYPES: readonly string[] = Object.freeze(['wait', 'free']);
+
+/** The `amount` of "chapter_opened": the price of an unlock that cost it, else none. */
+export function chapterOpenedAmount(
+  action: string,
+  type: string,
+  discountedPrice: number,
+): number | undefined {
+  if (action !== 'unlock' || PRICELESS_UNLOCK_TYPES.includes(type)) return undefined;
+  return discountedPrice !== 0 ? discountedPrice : undefined;
+}

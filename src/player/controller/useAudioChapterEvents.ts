@@ -24,7 +24,7 @@ import { profileManagerUtils } from '@/store/userRecord';
 import { getCoverImageForAnalytics } from '@/ui/covers';
 import { useBookDiscount, useGetUnlockChapterRFC8601Time } from '@/unlock';
 
-import { closedActionOf } from './audioChapterRules';
+import { chapterOpenedAmount, closedActionOf } from './audioChapterRules';
 
 export const AUDIO_SCREEN_ID = 'Audio Screen';
 const AUDIO = 'audio';
@@ -165,7 +165,8 @@ export function useAudioChapterEvents({ place, screenType, isUnlocked }: AudioCh
         type,
         image_url: getCoverImageForAnalytics(book.coverUrl) || null,
       };
-      if (chosen === 'unlock' && discounted !== 0) params.amount = discounted;
+      const amount = chapterOpenedAmount(chosen, type, discounted);
+      if (amount !== undefined) params.amount = amount;
       if (state === 'locked') {
         const time = getUnlockTime(book.bookId);
         if (time) params.unlock_time = time;

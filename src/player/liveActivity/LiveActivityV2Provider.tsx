@@ -12,7 +12,6 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/analytics';
-import { useAppGoesBackground } from '@/app/appState';
 import { BooksRepo, PlaceType } from '@/api';
 import { ConfigsKeys, getRemoteConfigString } from '@/config';
 import { i18n, translate } from '@/i18n';
@@ -267,10 +266,6 @@ export function LiveActivityV2Provider({ children }: { children: ReactNode }) {
       alive = false;
     };
   }, [configReady, dismissed, firstBookSent, isIos, playerBookId, prepared, servicesReady, store]);
-
-  // Stands for the shell's own call on every departure from the foreground.
-  const onLeave = useCallback(() => void startOrUpdateActivity(), [startOrUpdateActivity]);
-  useAppGoesBackground({ inactiveCallback: onLeave });
 
   const value = useMemo(
     () => ({

@@ -73,7 +73,7 @@ const survival: Row[] = [
     }),
   ],
   ['NonPaidFeature', 'nonPaidStage', true, nonPaidFeatureActions.setNonPaidStage(2)],
-  ['Player', 'playbackRate', true, playerActions.setPlaybackRate(1.5)],
+  ['Player', 'playSpeed', true, playerActions.setPlayerPlaySpeed(1.5)],
   ['Reader', 'readerFontSize', true, readerActions.setReaderFontSize(22)],
   [
     'RemoteConfigs',

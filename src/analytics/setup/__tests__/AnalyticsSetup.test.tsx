@@ -2,6 +2,7 @@ import { analyticsHelper, ANALYTICS_CONSTANTS } from '@/analytics';
 import { getCrmAbGroup, CustomerIoUserPropertyLogger } from '@/analytics/customerIo';
 import { getAmplitude } from '@/platform/amplitude';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { forgetServerTime, recordServerTime } from '@/rewards/serverTime';
 import { userActions } from '@/store/user';
 import { reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
@@ -114,6 +115,20 @@ describe('one event', () => {
     expect(track.mock.invocationCallOrder[0]).toBeLessThan(
       logEvent.mock.invocationCallOrder[0] ?? 0,
     );
+  });
+
+  test('"server_time" follows the server\'s clock, not a device clock set an hour behind', async () => {
+    mountAnalyticsSetup(app);
+    const serverMs = Date.now() + 3_600_000;
+    recordServerTime(serverMs);
+    try {
+      await analyticsHelper.logEvent('book_opened', {});
+    } finally {
+      forgetServerTime();
+    }
+    const sent = Number(amplitude.recorded.events[0]?.eventProperties.server_time);
+    expect(sent).toBeGreaterThanOrEqual(Math.floor(serverMs / 1000));
+    expect(sent).toBeLessThanOrEqual(Math.floor(serverMs / 1000) + 1);
   });
 
   test('each event carries an identifier of its own', async () => {

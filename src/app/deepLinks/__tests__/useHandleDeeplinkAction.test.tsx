@@ -1,5 +1,6 @@
 import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
 import { MarketingState } from '@/attribution';
+import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { playerActions } from '@/player';
 import type { Book } from '@/api/converters';
 import {
@@ -169,6 +170,25 @@ describe('links that open the reader', () => {
       expect(store.getState().Content.bookId).toBe('b1');
     },
   );
+
+  test('a link to another book stops what the audio player plays and empties its queue', async () => {
+    const player = getMemoryTrackPlayer();
+    player.resetForTests();
+    const { resetAudioPlayer: _recorded, ...withTheAppsPlayer } = recordingServices().services;
+    const { store, send } = await startRouter(withTheAppsPlayer);
+    act(() => {
+      store.dispatch(userActions.setIsMatureContentAccepted(true));
+      store.dispatch(playerActions.setPlayerBookInfo(playing('other')));
+    });
+    openGate(store);
+    await player.add({ url: 'https://cdn.example/other.mp3' });
+    await player.play();
+
+    await send(link('chapter', { book_id: 'b1', chapter_id: 'c1' }));
+    expect(await player.getQueue()).toEqual([]);
+    expect((await player.getPlaybackState()).state).toBe(State.None);
+    expect(currentRoute()?.name).toBe(Reader.READER);
+  });
 
   test('a failed player reset is reported and the book still opens', async () => {
     const { send } = await readyRouter({

@@ -1,5 +1,5 @@
 import { CRASH_CONTEXT_KEYS } from '@/analytics';
-import { Login, Modal, Navigation, Reader, Tabs } from '@/app/navigation';
+import { Login, Modal, Navigation, navigationRef, Reader, Tabs } from '@/app/navigation';
 import { remoteConfigUtils } from '@/config';
 import { SCREEN_MAIN_TABS } from '@/discover';
 import { getNewReaderConfig } from '@/config/remoteConfigsThunks';
@@ -10,6 +10,7 @@ import {
 } from '@/platform/firebaseRemoteConfig';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { getMemoryReachability } from '@/platform/networkReachability';
+import { getSentry } from '@/platform/sentry';
 import { act, screen, waitFor } from '@/testing';
 import { resetApp, stopApps } from '@/testing/store';
 
@@ -39,6 +40,14 @@ afterEach(async () => {
   jest.useRealTimers();
   getLaunchArguments().setForTests(null);
   await stopApps();
+});
+
+describe("error reporting's navigation tracking", () => {
+  test('is handed the navigation container once it is ready', async () => {
+    getSentry().clearRecordedForTests();
+    await renderRoot({ onboardingFinished: true });
+    await waitFor(() => expect(getSentry().recorded.navigationContainer).toBe(navigationRef));
+  });
 });
 
 describe('route-change breadcrumbs', () => {

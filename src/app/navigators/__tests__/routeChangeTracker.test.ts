@@ -18,6 +18,7 @@ const reportInterstitialFailure = jest.fn((_error: unknown) => undefined);
 
 function tracker() {
   return createRouteChangeTracker({
+    registerNavigationContainer: () => undefined,
     currentRoute: () => current,
     trackNavigation: crashlyticsUtils.trackNavigation,
     screenEvent,

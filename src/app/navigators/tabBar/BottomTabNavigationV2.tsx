@@ -35,7 +35,7 @@ export const OFFLINE_BAR_DELAY_MS = 2000;
 
 const selectDailyStreakActive = (state: RootState) =>
   state.Rewards.dailyStreakRewardsState?.isActive === true;
-const selectHoldsBook = (state: RootState) => state.Player.playerBookInfo !== null;
+const selectHoldsBook = (state: RootState) => state.Player.bookInfo !== null;
 
 /** The app's own tab bar: offline strip, continue-reading card and the row of tab buttons. */
 export function BottomTabNavigationV2({ state, navigation }: BottomTabBarProps) {

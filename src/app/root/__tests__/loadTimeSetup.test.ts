@@ -56,4 +56,35 @@ describe('the outside services started at load', () => {
     });
     expect(amplitude.userId).toBeUndefined();
   });
+
+  test("error reporting starts with the computed settings: crashes only, no logs or replays, the app's integrations", () => {
+    getSentry().clearRecordedForTests();
+    runLoadTimeSetup();
+    const options = getSentry().recorded.options;
+    expect(options).toMatchObject({
+      enabled: true,
+      enableLogs: false,
+      enableAutoPerformanceTracing: true,
+      enableAppStartTracking: true,
+      replaysOnErrorSampleRate: 0,
+      replaysSessionSampleRate: 0,
+      integrations: {
+        leftOut: ['Console', 'ReactNativeInfo'],
+        navigationTracking: true,
+        requestTracing: { traceFetch: true, traceXHR: true },
+      },
+    });
+    const filter = options?.beforeSend;
+    expect(filter?.({ level: 'error' })).toBeNull();
+    expect(filter?.({ level: 'warning' })).toBeNull();
+    expect(filter?.({ level: 'fatal' })).toEqual({ level: 'fatal' });
+    expect(filter?.({})).toEqual({});
+  });
+
+  test('a captured exception is held back by the event filter', () => {
+    getSentry().clearRecordedForTests();
+    runLoadTimeSetup();
+    getSentry().captureException(new Error('span failed'), { tags: { operation: 'end' } });
+    expect(getSentry().recorded.exceptions.map((exception) => exception.sent)).toEqual([false]);
+  });
 });

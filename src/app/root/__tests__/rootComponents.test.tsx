@@ -9,6 +9,7 @@ import {
   tracesUtils,
 } from '@/analytics/traces';
 import { authTokenHolderUtils } from '@/api/auth';
+import { clearRemoteConfigsReducer } from '@/config';
 import { cheatsActions } from '@/debug';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getPerformanceMonitor } from '@/platform/firebasePerformance';
@@ -19,8 +20,12 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
+import { DEFAULT_KEYS, getKeyValueStore } from '@/platform/keyValueStore';
+import { getLiveActivityModule } from '@/platform/liveActivity';
 import { getSentry } from '@/platform/sentry';
-import { appActions, userActions } from '@/store';
+import { playerActions, type PlayerBookInfo } from '@/player';
+import { LiveActivityV2Provider } from '@/player/liveActivity';
+import { appActions, store as processStore, userActions } from '@/store';
 import { act, render, screen, waitFor } from '@/testing';
 import { reportsAt } from '@/testing/reports';
 import { resetApp, startApp, stopApps, userProperties, type TestApp } from '@/testing/store';
@@ -40,6 +45,18 @@ const moveApp = (...states: string[]) =>
       for (const listener of [...appStateListeners]) listener(state as AppStateStatus);
   });
 
+const PLAYER_BOOK: PlayerBookInfo = {
+  authorName: 'Ada Quill',
+  bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
+  chapterId: 'c2',
+  chapterNumber: 2,
+  chaptersCount: 9,
+  genre: 'Mystery',
+  coverLink: 'https://covers.example/books/tide/cover.jpg',
+  coverHash: '',
+  title: 'The Tide Clock',
+};
+
 const launches = () =>
   getFirebaseAnalytics().recorded.events.filter((event) => event.name === 'ui_app_launched');
 
@@ -48,7 +65,9 @@ async function renderRootComponents(): Promise<TestApp> {
   render(
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <RootComponents />
+        <LiveActivityV2Provider>
+          <RootComponents />
+        </LiveActivityV2Provider>
       </SafeAreaProvider>
     </Provider>,
   );
@@ -149,6 +168,53 @@ describe('foreground and background', () => {
     );
   });
 
+  // Live activities exist on iOS only; the browser build starts none.
+  const onIos = Platform.OS === 'ios' ? test : test.skip;
+  onIos(
+    'on the way to the background the live activity starts for the book the player holds',
+    async () => {
+      setRemoteConfigValuesForTests({ live_activities_v2_on: '1' });
+      await getFirebaseRemoteConfig().fetch(0);
+      await getFirebaseRemoteConfig().activate();
+      const native = getLiveActivityModule()!;
+      native.resetForTests();
+      const app = await renderRootComponents();
+      act(() => {
+        app.store.dispatch(appActions.setOnboardingFinished(true));
+        app.store.dispatch(playerActions.setPlayerBookInfo(PLAYER_BOOK));
+      });
+      moveApp('background');
+      await waitFor(() => expect(native.calls.map((call) => call.operation)).toEqual(['start']));
+      expect(native.calls[0]).toMatchObject({
+        payload: { bookId: PLAYER_BOOK.bookId, widgetType: 'continue_reading' },
+      });
+    },
+  );
+
+  onIos('the open start-up spans are forgotten only once the live activity is done', async () => {
+    setRemoteConfigValuesForTests({ live_activities_v2_on: '1' });
+    await getFirebaseRemoteConfig().fetch(0);
+    await getFirebaseRemoteConfig().activate();
+    const native = getLiveActivityModule()!;
+    native.resetForTests();
+    let finishStart: (id: string) => void = () => undefined;
+    jest
+      .spyOn(native, 'startLiveActivityV2')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishStart = resolve)));
+    const app = await renderRootComponents();
+    act(() => {
+      app.store.dispatch(appActions.setOnboardingFinished(true));
+      app.store.dispatch(playerActions.setPlayerBookInfo(PLAYER_BOOK));
+    });
+    markAllServicesStart();
+    moveApp('background');
+    await waitFor(() => expect(native.startLiveActivityV2).toHaveBeenCalledTimes(1));
+    // The card is still being started: the start-up spans are still known and can end.
+    expect(await markServiceInitEnd('appsflyer')).toEqual(expect.any(Number));
+    await act(async () => finishStart('activity-1'));
+    expect(await markServiceInitEnd('remote_config')).toBeUndefined();
+  });
+
   test('on the way to the background the open start-up spans are forgotten, not ended', async () => {
     await renderRootComponents();
     markAllServicesStart();
@@ -226,5 +292,29 @@ describe('what it shows', () => {
       app.store.dispatch(userActions.setUserId('second'));
     });
     await waitFor(() => expect(userProperties().fb_id).toBe('second'));
+  });
+});
+
+describe('stored configuration entries', () => {
+  afterEach(() => {
+    processStore.dispatch(cheatsActions.setCheatsEnabled(false));
+    processStore.dispatch(clearRemoteConfigsReducer());
+  });
+
+  test('are read into the configuration section at mount and again when the user changes', async () => {
+    // A tester's edit from an earlier launch, served while the debug menu is on.
+    getKeyValueStore().set(DEFAULT_KEYS.remoteConfig('new_reader_on'), '1');
+    processStore.dispatch(cheatsActions.setCheatsEnabled(true));
+    processStore.dispatch(clearRemoteConfigsReducer());
+    const newReaderOn = () => processStore.getState().RemoteConfigs.newReaderEnabled;
+
+    const app = await renderRootComponents();
+    await waitFor(() => expect(newReaderOn()).toBe(true));
+
+    act(() => {
+      processStore.dispatch(clearRemoteConfigsReducer());
+      app.store.dispatch(userActions.setUserId('u-2'));
+    });
+    await waitFor(() => expect(newReaderOn()).toBe(true));
   });
 });

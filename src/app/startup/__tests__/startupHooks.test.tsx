@@ -1,6 +1,7 @@
 import { apolloClient, apolloMMKV, type VelloraApolloClient } from '@/api/client';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
+import { getSentry } from '@/platform/sentry';
 import { appActions, userActions, type AppDispatch } from '@/store';
 import { act } from '@/testing';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
@@ -112,6 +113,26 @@ describe('the start-up requests', () => {
     });
     await flush();
     expect(loadingSteps()).toHaveLength(2);
+  });
+});
+
+describe("the error reporter's user", () => {
+  test('is named by the user id alone once there is one, and follows a new one', async () => {
+    getSentry().clearRecordedForTests();
+    await mountHooks(app, useAppStartRequests);
+    expect(getSentry().recorded.user).toBeNull();
+
+    act(() => {
+      app.store.dispatch(userActions.setUserId('reader-1'));
+    });
+    await flush();
+    expect(getSentry().recorded.user).toEqual({ id: 'reader-1' });
+
+    act(() => {
+      app.store.dispatch(userActions.setUserId('reader-2'));
+    });
+    await flush();
+    expect(getSentry().recorded.user).toEqual({ id: 'reader-2' });
   });
 });
 

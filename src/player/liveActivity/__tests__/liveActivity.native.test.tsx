@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
@@ -156,16 +155,4 @@ test('a book third in the configured list gets the texts of index 2', async () =
     tagline: 'Uncover the truth before it’s too late'.replace('’', "'"),
   });
   expect(getStartReadingTexts(IDS[0]!, '')?.genreLine).toBe('#1 in ');
-});
-
-test('leaving the foreground starts the card for the current book', async () => {
-  await mount();
-  const calls = jest.mocked(AppState.addEventListener).mock.calls;
-  const listener = calls[calls.length - 1]?.[1] as (state: AppStateStatus) => void;
-  await act(async () => {
-    listener('active');
-    listener('background');
-    await new Promise((done) => setTimeout(done, 0));
-  });
-  expect(started()).toEqual([expect.objectContaining({ bookId: BOOK.bookId })]);
 });

@@ -1,4 +1,4 @@
-import { Modal, navigationRef, Tabs } from '@/app/navigation';
+import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import {
   resetFirebaseRemoteConfigForTests,
@@ -76,4 +76,33 @@ test('about the story from elsewhere closes the player and opens the preview 400
   expect(navigationRef.getCurrentRoute()?.name).toBe(Tabs.ROOT);
   await act(() => jest.advanceTimersByTimeAsync(400));
   expect(navigationRef.getCurrentRoute()?.name).toBe(Modal.BOOK_PREVIEW);
+});
+
+test('about the story from a player over the reader pushes a new preview, past one lying deeper', async () => {
+  openTestBook(store, [chapterAt(1)]);
+  await mountScreen(store);
+  act(() =>
+    navigationRef.reset({
+      index: 2,
+      routes: [
+        { name: Modal.BOOK_PREVIEW, params: { book: { bookId: 'another-book' } } },
+        { name: Reader.READER },
+        { name: Modal.AUDIO_PLAYER, params: { place: 'reader', screenType: 'test' } },
+      ],
+    }),
+  );
+  await act(() => jest.advanceTimersByTimeAsync(700));
+  press(screen.getByTestId('button_three_dots'));
+  await waitFor(() => expect(screen.getByTestId('player_settings_about_story')).toBeTruthy());
+
+  press(screen.getByTestId('player_settings_about_story'));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    Modal.BOOK_PREVIEW,
+    Reader.READER,
+    Modal.BOOK_PREVIEW,
+  ]);
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    book: expect.objectContaining({ bookId: BOOK_ID }),
+  });
 });
