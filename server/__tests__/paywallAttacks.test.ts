@@ -42,8 +42,10 @@ let release: LocalServer;
 let debug: LocalServer;
 
 beforeAll(async () => {
-  release = await startLocalServer({ buildType: 'release' });
-  debug = await startLocalServer();
+  // The attacks come all at once; the per-address connection cap, tested on its own, is lifted so
+  // that each one reaches the checks under attack here.
+  release = await startLocalServer({ buildType: 'release', maxConnectionsPerAddress: 1000 });
+  debug = await startLocalServer({ maxConnectionsPerAddress: 1000 });
 });
 afterAll(stopLocalServers);
 

@@ -1,6 +1,7 @@
 import { v4 as uuidV4 } from 'uuid';
 
 import { crashlyticsUtils } from '@/analytics';
+import { BooksRepo } from '@/api/books';
 import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
 import { translate } from '@/i18n';
 import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
@@ -29,6 +30,7 @@ import {
 } from '@/store/userRecord';
 import { ToastService } from '@/ui';
 
+import { timerEndMs } from './calculateTimeLeft';
 import { defaultSettleDeps, keepSettlement, settleSpend, type SettleDeps } from './coinSettlements';
 import { ChapterUnlockKind } from './unlockTypes';
 import { restartWaitTimer } from './waitTimer';
@@ -111,10 +113,28 @@ async function settleFailedUnlock(
   return outcome.status === 'unlocked';
 }
 
-/** A timer the backend does not see run out starts again, so the chapter is not left stuck. */
+/** The end of the book's wait timer as the backend holds it, or null when it cannot be read. */
+async function backendTimerEnd(bookId: string): Promise<number | null> {
+  try {
+    const page = await BooksRepo.fetchBookById(bookId);
+    return timerEndMs(page.books[0]?.progress?.unlockChTimestamp);
+  } catch {
+    // BooksRepo reports its own failures; the device keeps the timer it started.
+    return null;
+  }
+}
+
+/**
+ * A timer the backend does not see run out starts again, so the chapter is not left stuck; where
+ * the backend still runs one of its own, the device takes that end.
+ */
 async function restartRefusedTimer(store: ChapterUnlockStore, bookId: string): Promise<void> {
-  const end = await restartWaitTimer(store, bookId);
-  if (end === null) return;
+  const started = await restartWaitTimer(store, bookId);
+  const held = await backendTimerEnd(bookId);
+  if (held !== null && held !== started) {
+    store.dispatch(contentActions.setBookProgress({ timestamp: held }));
+  }
+  if ((held ?? started) === null) return;
   ToastService.show({
     type: 'topBlackToast',
     text1: translate('textWaitTimerRestarted'),

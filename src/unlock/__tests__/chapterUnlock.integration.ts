@@ -321,6 +321,18 @@ describe('a timer unlock', () => {
     expect(store.getState().Content.unlockedChapters).toEqual([]);
   });
 
+  test("refused while the backend still runs its own timer takes the backend's end", async () => {
+    const store = await readerAt(LOCKED.id, 0);
+    const held = Date.now() + 2 * 3600_000;
+    await records.saveChapterToUnlock(BOOK.id, held);
+    // This device believes its timer ran out two hours early.
+    store.dispatch(contentActions.setBookProgress({ timestamp: Date.now() - 1000 }));
+
+    await expect(run(store, { cost: 0, unlockType: 'TIMER' })).resolves.toBe(false);
+
+    expect(selectorBookProgress(store.getState())?.timestamp).toBe(held);
+  });
+
   test('refused by the backend starts the timer again on both sides', async () => {
     const store = await readerAt(LOCKED.id, 0);
     // This device believes its timer ran out; the backend holds none.

@@ -224,7 +224,9 @@ describe('the face picker', () => {
       else expect(item).not.toBeChecked();
     }
     await act(() => new Promise((done) => setTimeout(done, FONT_SCROLL_DELAY_MS + 50)));
-    expect(scrolls.mock.calls.map(([args]) => args.index)).toEqual(index === null ? [] : [index]);
+    // A try the list cannot reach yet (not laid out) is made again, so tries may repeat.
+    const tried = [...new Set(scrolls.mock.calls.map(([args]) => args.index))];
+    expect(tried).toEqual(index === null ? [] : [index]);
     expect(scrolls.mock.calls[0]?.[0]).toEqual(
       index === null ? undefined : expect.objectContaining({ viewPosition: 0.5, animated: true }),
     );

@@ -14,7 +14,8 @@ const BOOK_ID = '5b0c9d8e-7f6a-4b3c-9d2e-1f0a9b8c7d6e';
 let server: LocalServer;
 
 beforeAll(async () => {
-  server = await startLocalServer();
+  // A hundred writes at once open more connections than a phone would; the cap has its own test.
+  server = await startLocalServer({ maxConnectionsPerAddress: 1000 });
 });
 
 afterAll(async () => {
