@@ -18,30 +18,15 @@ import 'dayjs/locale/th';
 import 'dayjs/locale/tl-ph';
 import 'dayjs/locale/tr';
 
-/** The date library's names of the interface languages. */
-export const DATE_LOCALES = Object.freeze([
-  'en',
-  'de',
-  'es',
-  'fr',
-  'it',
-  'ko',
-  'pt',
-  'bg',
-  'hi',
-  'hu',
-  'id',
-  'nl',
-  'pl',
-  'ro',
-  'sr',
-  'th',
-  'tr',
-  'tl-ph',
-] as const);
+import { LANGUAGE_CODES } from './languages';
 
 // Older records name Indonesian "in"; the date library names Filipino "tl-ph".
 const ALIASES: Readonly<Record<string, string>> = Object.freeze({ in: 'id', fil: 'tl-ph' });
+
+/** The date library's names of the interface languages. */
+export const DATE_LOCALES: readonly string[] = Object.freeze(
+  LANGUAGE_CODES.map((code) => ALIASES[code] ?? code),
+);
 
 let appliedLocale: string | null = null;
 
@@ -52,7 +37,7 @@ let appliedLocale: string | null = null;
 export function applyDateLocale(language: string): string {
   const code = ALIASES[language] ?? language;
   if (code !== appliedLocale) {
-    appliedLocale = (DATE_LOCALES as readonly string[]).includes(code) ? code : 'en';
+    appliedLocale = DATE_LOCALES.includes(code) ? code : 'en';
     dayjs.locale(appliedLocale);
   }
   return appliedLocale;

@@ -7,7 +7,6 @@ import {
   selectorPlayerError,
   selectorPlayerLoading,
   setPlayerStore,
-  type PlayerBookInfo,
 } from '@/player';
 import {
   chapterPlaceholder,
@@ -22,19 +21,10 @@ import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import { PlaybackService, resetPlaybackServiceForTests } from '../playbackService';
+import { aPlayerBook } from '@/testing/fixtures/playerFixtures';
 
 const BOOK_ID = '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b';
-const BOOK: PlayerBookInfo = {
-  authorName: 'Ada Quill',
-  bookId: BOOK_ID,
-  chapterId: 'c1',
-  chapterNumber: 1,
-  chaptersCount: 3,
-  genre: 'Mystery',
-  coverLink: '',
-  coverHash: '',
-  title: 'The Tide Clock',
-};
+const BOOK = aPlayerBook({ bookId: BOOK_ID, chapterId: 'c1', chapterNumber: 1, chaptersCount: 3 });
 
 function chapter(chapterId: string, position: number, audioLink: string | null): ReaderChapter {
   return {

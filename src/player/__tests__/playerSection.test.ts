@@ -11,22 +11,15 @@ import {
   selectorPlayerPaused,
   selectorPlayerPlaySpeed,
   selectorPlayerUrl,
-  type PlayerBookInfo,
 } from '@/player';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { readEntry, startApp, stopApp, stopApps, wipeDevice } from '@/testing/store';
+import { aPlayerBook } from '@/testing/fixtures/playerFixtures';
 
-const BOOK: PlayerBookInfo = {
-  authorName: 'Ada Quill',
-  bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
-  chapterId: '7a1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
-  chapterNumber: 3,
-  chaptersCount: 12,
-  genre: 'Mystery',
+const BOOK = aPlayerBook({
   coverLink: 'https://cdn.example/covers/a/600x900.webp',
   coverHash: 'LEHV6nWB2yk8',
-  title: 'The Tide Clock',
-};
+});
 
 beforeEach(() => {
   wipeDevice();

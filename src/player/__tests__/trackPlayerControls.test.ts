@@ -21,25 +21,18 @@ import {
   skipForward,
   togglePause,
   updatePlayerTime,
-  type PlayerBookInfo,
 } from '@/player';
 import { selectBookState } from '@/store/bookStates';
 import { installFileFetchStub } from '@/testing/fileFetch';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { aPlayerBook } from '@/testing/fixtures/playerFixtures';
 
-const BOOK: PlayerBookInfo = {
-  authorName: 'Ada Quill',
-  bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
-  chapterId: '7a1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
-  chapterNumber: 3,
-  chaptersCount: 12,
-  genre: 'Mystery',
+const BOOK = aPlayerBook({
   coverLink: 'https://cdn.example/covers/a/600x900.webp',
   coverHash: 'LEHV6nWB2yk8',
-  title: 'The Tide Clock',
-};
+});
 const URL = 'https://cdn.example/audio/chapter-3.mp3';
 
 const player = getMemoryTrackPlayer();

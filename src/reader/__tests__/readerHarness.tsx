@@ -278,17 +278,15 @@ export async function mountReaderBody(
 }
 
 /**
- * A signed-in app on a fake clock for each test, a phone window 844 points tall, and `launch`,
- * which opens the test book with the given coins and mounts the body, its book load done.
+ * A signed-in app on a fake clock for each test, every mutation taken, the player joined to the
+ * store; `window` sets the window's size first.
  */
-export function bodyTestApp() {
-  const uid = 'reader-body';
+export function signedInReaderApp(uid: string, window?: { width: number; height: number }) {
   let store: TestStore;
   let network: GraphqlServer;
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   beforeEach(async () => {
-    setWindowSize({ width: 390, height: 844 });
+    if (window) setWindowSize(window);
     wipeDevice();
     resetServices();
     forgetServerTime();
@@ -312,12 +310,25 @@ export function bodyTestApp() {
     await stopApps();
   });
 
+  return { store: () => store, network: () => network };
+}
+
+/**
+ * A signed-in app on a fake clock for each test, a phone window 844 points tall, and `launch`,
+ * which opens the test book with the given coins and mounts the body, its book load done.
+ */
+export function bodyTestApp() {
+  const uid = 'reader-body';
+  const app = signedInReaderApp(uid, { width: 390, height: 844 });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
   async function launch({
     coins = 0,
     routes = [],
     autoUnlock = false,
     ...opening
   }: Opening & { coins?: number; routes?: readonly string[]; autoUnlock?: boolean } = {}) {
+    const store = app.store();
     await userNode(uid).set({ id: uid, coins_current: coins });
     store.dispatch(userActions.setUserCoinsBalance(coins));
     store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
@@ -328,5 +339,5 @@ export function bodyTestApp() {
     await advance(1000);
   }
 
-  return { store: () => store, network: () => network, launch, advance };
+  return { store: app.store, network: app.network, launch, advance };
 }

@@ -1,6 +1,6 @@
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
-import { PLAYBACK_ERROR_TRACK_ID, selectorPlayerError, setPlayerStore } from '@/player';
+import { PLAYBACK_ERROR_TRACK_ID, selectorPlayerError } from '@/player';
 import {
   chapterPlaceholder,
   failedChapter,
@@ -9,13 +9,13 @@ import {
 } from '@/reader/content';
 import { BOOK_LOAD_CALLBACK_DELAY_MS } from '@/reader/hooks';
 import { setReaderAutoUnlock } from '@/reader/settings';
-import { forgetServerTime, recordServerTime } from '@/rewards/serverTime';
+import { recordServerTime } from '@/rewards/serverTime';
 import { appActions, selectorIsUnlockedSomeChapter, userActions } from '@/store';
 import { act, screen } from '@/testing';
-import { installGraphqlFetchStub, operationsNamed, type GraphqlServer } from '@/testing/graphql';
-import { readUser, resetServices, signIn, userNode } from '@/testing/memoryServices';
-import { clearRecordedReports, recordedReports } from '@/testing/reports';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { operationsNamed, type GraphqlServer } from '@/testing/graphql';
+import { readUser, userNode } from '@/testing/memoryServices';
+import { recordedReports } from '@/testing/reports';
+import type { TestStore } from '@/testing/store';
 import { UNLOCK_WAIT_MS } from '@/unlock';
 
 import { TIMER_UNLOCK_TOAST_MS } from '../useReader';
@@ -26,6 +26,7 @@ import {
   progressWithTimer,
   reader,
   scrolledTo,
+  signedInReaderApp,
   type Opening,
 } from './readerHarness';
 
@@ -76,29 +77,10 @@ async function launch(launchOptions: Launch = {}) {
   await advance(100);
 }
 
-beforeEach(async () => {
-  wipeDevice();
-  resetServices();
-  forgetServerTime();
-  clearRecordedReports();
-  getMemoryTrackPlayer().resetForTests();
-  getFirebaseAnalytics().clearRecordedForTests();
-  await signIn(UID);
-  // Every mutation the unlock and timer operations send is taken.
-  network = installGraphqlFetchStub();
-  network.reply(({ operationName }) => ({
-    data: { [operationName.charAt(0).toLowerCase() + operationName.slice(1)]: { success: true } },
-  }));
-  store = (await startApp()).store;
-  setPlayerStore(store);
-  jest.useFakeTimers({ advanceTimers: true });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  network.restore();
-  setPlayerStore(null);
-  await stopApps();
+const app = signedInReaderApp(UID);
+beforeEach(() => {
+  store = app.store();
+  network = app.network();
 });
 
 describe('the decision on a chapter load', () => {

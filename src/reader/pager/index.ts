@@ -9,3 +9,4 @@ export {
   type VerticalScrollableCarouselProps,
 } from './VerticalScrollableCarousel';
 export { NoInternetReaderLayout } from './NoInternetReaderLayout';
+export { ReaderMessageLayout } from './ReaderMessageLayout';

@@ -1,23 +1,14 @@
 import { Modal, navigationRef, Reader } from '@/app/navigation';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
-import { playerActions, type PlayerBookInfo } from '@/player';
+import { playerActions } from '@/player';
 import { contentActions, EContentFormat } from '@/reader/content';
 import { act, press, screen, waitFor } from '@/testing';
 import { renderRoot } from '@/testing/renderRoot';
 import { settle } from '@/testing/settle';
 import { resetApp, stopApps, type TestApp } from '@/testing/store';
+import { aPlayerBook } from '@/testing/fixtures/playerFixtures';
 
-const BOOK: PlayerBookInfo = {
-  authorName: 'Ada Quill',
-  bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
-  chapterId: '7a1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
-  chapterNumber: 3,
-  chaptersCount: 12,
-  genre: 'Mystery',
-  coverLink: '',
-  coverHash: '',
-  title: 'The Tide Clock',
-};
+const BOOK = aPlayerBook();
 
 const player = getMemoryTrackPlayer();
 const status = () => screen.getByTestId('continue-reading-status');

@@ -23,7 +23,7 @@ import {
 import { DEFAULT_KEYS, getKeyValueStore } from '@/platform/keyValueStore';
 import { getLiveActivityModule } from '@/platform/liveActivity';
 import { getSentry } from '@/platform/sentry';
-import { playerActions, type PlayerBookInfo } from '@/player';
+import { playerActions } from '@/player';
 import { LiveActivityV2Provider } from '@/player/liveActivity';
 import { appActions, store as processStore, userActions } from '@/store';
 import { act, render, screen, waitFor } from '@/testing';
@@ -31,6 +31,7 @@ import { reportsAt } from '@/testing/reports';
 import { resetApp, startApp, stopApps, userProperties, type TestApp } from '@/testing/store';
 
 import { RootComponents } from '..';
+import { aPlayerBook } from '@/testing/fixtures/playerFixtures';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -45,17 +46,12 @@ const moveApp = (...states: string[]) =>
       for (const listener of [...appStateListeners]) listener(state as AppStateStatus);
   });
 
-const PLAYER_BOOK: PlayerBookInfo = {
-  authorName: 'Ada Quill',
-  bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
+const PLAYER_BOOK = aPlayerBook({
   chapterId: 'c2',
   chapterNumber: 2,
   chaptersCount: 9,
-  genre: 'Mystery',
   coverLink: 'https://covers.example/books/tide/cover.jpg',
-  coverHash: '',
-  title: 'The Tide Clock',
-};
+});
 
 const launches = () =>
   getFirebaseAnalytics().recorded.events.filter((event) => event.name === 'ui_app_launched');

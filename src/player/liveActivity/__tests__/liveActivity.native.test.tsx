@@ -8,7 +8,7 @@ import {
 } from '@/platform/firebaseRemoteConfig';
 import { getLiveActivityModule, type LiveActivityPayload } from '@/platform/liveActivity';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
-import { playerActions, setPlayerStore, type PlayerBookInfo } from '@/player';
+import { playerActions, setPlayerStore } from '@/player';
 import { contentActions, EContentFormat } from '@/reader/content';
 import { appActions } from '@/store';
 import { act, render } from '@/testing';
@@ -21,18 +21,14 @@ import {
   useLiveActivityV2Context,
   type LiveActivityV2ContextValue,
 } from '..';
+import { aPlayerBook } from '@/testing/fixtures/playerFixtures';
 
-const BOOK: PlayerBookInfo = {
-  authorName: 'Ada Quill',
-  bookId: '3f1c2b8e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
+const BOOK = aPlayerBook({
   chapterId: 'c2',
   chapterNumber: 2,
   chaptersCount: 9,
-  genre: 'Mystery',
   coverLink: 'https://covers.example/books/tide/cover.jpg',
-  coverHash: '',
-  title: 'The Tide Clock',
-};
+});
 const IDS = [
   '11111111-1111-4111-8111-111111111111',
   '22222222-2222-4222-8222-222222222222',

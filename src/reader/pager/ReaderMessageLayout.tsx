@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useReaderTheme } from '@/reader/settings';
+import { CustomText, EText } from '@/ui';
+
+/** A full-page message in the reader's theme: a title, a line under it, and an optional action. */
+export function ReaderMessageLayout({
+  title,
+  description,
+  testID,
+  children,
+}: {
+  title: string;
+  description: string;
+  testID: string;
+  children?: ReactNode;
+}) {
+  const { theme } = useReaderTheme();
+  return (
+    <View style={[styles.column, { backgroundColor: theme.bgPrimary }]} testID={testID}>
+      <CustomText
+        type={EText.Title1ExtraBold}
+        color={theme.textPrimary}
+        text={title}
+        addStyles={styles.centred}
+      />
+      <CustomText
+        type={EText.HeadlineRegular}
+        color={theme.textTertiary}
+        text={description}
+        addStyles={styles.centred}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  centred: { textAlign: 'center' },
+});
