@@ -1,4 +1,5 @@
 import { Modal, Reader } from '@/app/navigation';
+import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { failedChapter } from '@/reader/content';
 import { EReaderTheme, readerTheme, setReaderTheme } from '@/reader/settings';
@@ -149,5 +150,26 @@ describe('offline', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
     press(screen.getByTestId('reader_no_internet_retry'));
     expect(body.refreshed).toBe(1);
+  });
+});
+
+describe('crash reports', () => {
+  const context = () => getCrashReporter().recorded.attributes;
+
+  test('name the reader body, the open book and the chapter on screen, and forget them when it closes', async () => {
+    getCrashReporter().clearRecordedForTests();
+    const mounted = await launch();
+    expect(context()).toMatchObject({
+      screen_name: 'EndlessReader',
+      book_id: BOOK_ID,
+      book_name: 'The Lantern Road',
+      chapter_position: '1',
+    });
+
+    await pageOnByButton();
+    expect(context()).toMatchObject({ chapter_position: '2' });
+
+    act(() => mounted.unmount());
+    expect(context().book_id ?? '').toBe('');
   });
 });

@@ -259,7 +259,7 @@ export async function mountReaderBody(
     );
   }
   const Blank = () => null;
-  render(
+  const mounted = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigationRef}>
@@ -275,6 +275,7 @@ export async function mountReaderBody(
     </Provider>,
   );
   await waitFor(() => expect(latest.reader).not.toBeNull());
+  return mounted;
 }
 
 /**
@@ -334,9 +335,10 @@ export function bodyTestApp() {
     store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
     store.dispatch(setReaderAutoUnlock(autoUnlock));
     openTestBook(store, opening);
-    await mountReaderBody(store, routes);
+    const mounted = await mountReaderBody(store, routes);
     await advance(BOOK_LOAD_CALLBACK_DELAY_MS);
     await advance(1000);
+    return mounted;
   }
 
   return { store: app.store, network: app.network, launch, advance };

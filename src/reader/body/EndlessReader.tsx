@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReaderCrashTracking } from '@/analytics/crashContext';
 import { isBookNotFoundError, isReadableChapter, selectorBookChapters } from '@/reader/content';
 import type { RecommendedBook } from '@/reader/chapterView';
 import {
@@ -49,6 +50,9 @@ export function pagerEntriesOf(chapters: readonly unknown[] | null | undefined):
   });
 }
 
+// The name crash reports give the reader body's screen.
+const READER_BODY_SCREEN = 'EndlessReader';
+
 /** The reader body: skeleton, offline or error state, else the chapter pager. */
 function EndlessReaderView(props: EndlessReaderProps) {
   const { isLoading, isInternetConnected, bookError, chapterData } = props;
@@ -58,9 +62,16 @@ function EndlessReaderView(props: EndlessReaderProps) {
   const { top } = useSafeAreaInsets();
   const { deviceHeight } = useDeviceDimensions();
   const boxStyle = { height: deviceHeight - (top + 20) };
+  const current = chapterData.currentChapter;
+  useReaderCrashTracking(
+    props.bookInfo?.bookId ?? '',
+    props.bookInfo?.name ?? '',
+    current && 'position' in current ? current.position : null,
+    READER_BODY_SCREEN,
+  );
 
   if (isLoading) return <ReaderSkeleton />;
-  if (!isInternetConnected && !chapterData.currentChapter) {
+  if (!isInternetConnected && !current) {
     return (
       <Pressable style={[styles.box, boxStyle]} onPress={handleTap} accessible={false}>
         <NoInternetReaderLayout onRetry={props.refreshConnection} />
@@ -75,7 +86,7 @@ function EndlessReaderView(props: EndlessReaderProps) {
       </Pressable>
     );
   }
-  if (bookError || !chapterData.currentChapter) {
+  if (bookError || !current) {
     return (
       <Pressable style={[styles.box, boxStyle]} onPress={handleTap} accessible={false}>
         <SomethingWentWrongLayout onTryAgain={props.refetchBook} />
