@@ -27,6 +27,7 @@ export {
   settleKeptSpends,
   type CoinSettlement,
 } from './coinSettlements';
+export { useBookProgress } from './useBookProgress';
 export { useBookUnlock } from './useBookUnlock';
 export { useReaderUnlockTimer } from './useReaderUnlockTimer';
 export { clearWaitTimer, startWaitTimer } from './waitTimer';
