@@ -23,6 +23,8 @@ export interface PressableScaleProps {
   disabled?: boolean;
   activeScale?: number;
   hitSlop?: number | Insets;
+  /** -1 keeps it out of the keyboard's reach (a page of a carousel that is not shown). */
+  tabIndex?: 0 | -1;
   testID?: string;
   accessible?: boolean;
   accessibilityLabel?: string;
@@ -39,6 +41,7 @@ export function PressableScale({
   disabled = false,
   activeScale = DEFAULT_ACTIVE_SCALE,
   hitSlop,
+  tabIndex,
   testID,
   accessible,
   accessibilityLabel,
@@ -56,6 +59,7 @@ export function PressableScale({
       onPressOut={onPressOut}
       disabled={disabled}
       hitSlop={hitSlop}
+      tabIndex={tabIndex}
       testID={testID}
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}

@@ -13,6 +13,8 @@ interface Props {
   position: number;
   saved: boolean;
   isTablet: boolean;
+  /** Whether its controls take the keyboard's focus: only on the page shown. */
+  tabIndex: 0 | -1;
   onStartReading: () => void;
   onToggleSaved: () => void;
 }
@@ -22,7 +24,14 @@ const PILL = ['#7B2CF0', '#5200BD'] as const;
 const TOGGLE = ['#F8FAFF', '#DADBF7'] as const;
 
 /** The banner's "Start Reading" button and library toggle. */
-function BannerFooterView({ position, saved, isTablet, onStartReading, onToggleSaved }: Props) {
+function BannerFooterView({
+  position,
+  saved,
+  isTablet,
+  tabIndex,
+  onStartReading,
+  onToggleSaved,
+}: Props) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { scaleSize } = useTabletScale({ maxWidth: BANNER_TABLET_MAX_WIDTH });
@@ -33,6 +42,7 @@ function BannerFooterView({ position, saved, isTablet, onStartReading, onToggleS
   return (
     <View style={[styles.row, { marginBottom: size(20) }]}>
       <PressableScale
+        tabIndex={tabIndex}
         testID={`top_banner_${position}_start_reading`}
         accessibilityRole="button"
         accessibilityLabel={t('startReading')}
@@ -50,6 +60,7 @@ function BannerFooterView({ position, saved, isTablet, onStartReading, onToggleS
         </LinearGradient>
       </PressableScale>
       <PressableScale
+        tabIndex={tabIndex}
         testID={toggleId}
         accessibilityRole="button"
         accessibilityLabel={t('addedToLibrary')}

@@ -11,10 +11,12 @@ interface Props {
   tags: readonly TagFull[] | null;
   isListenable: boolean;
   onTagPress: (tag: TagFull) => void;
+  /** Whether the chips take the keyboard's focus: only on the page shown. */
+  tabIndex: 0 | -1;
 }
 
 /** The listen chip and the first tags of the banner's book. */
-function BannerTagsView({ tags, isListenable, onTagPress }: Props) {
+function BannerTagsView({ tags, isListenable, onTagPress, tabIndex }: Props) {
   const { width } = useWindowDimensions();
   const shown = (tags ?? []).slice(0, BANNER_TAGS_SHOWN);
   return (
@@ -26,6 +28,7 @@ function BannerTagsView({ tags, isListenable, onTagPress }: Props) {
       ) : null}
       {shown.map((tag) => (
         <Pressable
+          tabIndex={tabIndex}
           key={tag.tag_id}
           accessibilityRole="button"
           accessibilityLabel={tag.title}

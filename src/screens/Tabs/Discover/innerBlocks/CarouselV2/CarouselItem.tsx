@@ -38,12 +38,15 @@ export interface BannerActions {
 export interface CarouselItemProps extends BannerActions {
   item: BannerEntry;
   index: number;
+  /** The page on screen; the others keep their controls out of the keyboard's reach. */
+  isCurrent?: boolean;
 }
 
 /** One banner page: picture, badges, chips, start button and library toggle. */
 function CarouselItemView({
   item,
   index,
+  isCurrent = true,
   onBannerPress,
   onStartReadingPress,
   onBookmarkPress,
@@ -68,12 +71,14 @@ function CarouselItemView({
   }, [book, onStartReadingPress]);
 
   const chromeHeight = useDiscoverChromeHeight();
+  const tabIndex = isCurrent ? 0 : -1;
   const pageStyle = { width: width + 2, height: height * BANNER_HEIGHT_SHARE };
   const pictureUrl = getCoverImageUrlWithSize(banner.coverUrl, CellSizes.newBannerSize);
   const fade = theme.bgDiscoverTab;
   return (
     <View testID={`top_banner_${position}`} style={pageStyle}>
       <Pressable
+        tabIndex={tabIndex}
         accessibilityRole="button"
         accessibilityLabel={book?.name ?? banner.title}
         onPress={openBanner}
@@ -137,11 +142,13 @@ function CarouselItemView({
           tags={book?.tagsFull ?? null}
           isListenable={!!book?.isListenable}
           onTagPress={onTagPress}
+          tabIndex={tabIndex}
         />
         <BannerFooter
           position={position}
           saved={saved}
           isTablet={isTablet}
+          tabIndex={tabIndex}
           onStartReading={startReading}
           onToggleSaved={press}
         />

@@ -52,13 +52,14 @@ function DiscoverCarouselV2View({ data, ...actions }: DiscoverCarouselV2Props) {
       <CarouselItem
         item={item}
         index={index}
+        isCurrent={index === currentPage}
         onBannerPress={onBannerPress}
         onStartReadingPress={onStartReadingPress}
         onBookmarkPress={onBookmarkPress}
         onTagPress={onTagPress}
       />
     ),
-    [onBannerPress, onBookmarkPress, onStartReadingPress, onTagPress],
+    [currentPage, onBannerPress, onBookmarkPress, onStartReadingPress, onTagPress],
   );
 
   return (
