@@ -164,6 +164,25 @@ describe('the app in a browser', { skip }, () => {
   });
 
   browserTest(
+    'a link to a story that does not exist says so, and one to a chapter the book lacks opens the book',
+    async () => {
+      const page = session.page;
+      await openAt(
+        new URL('/open/book?book_id=00000000-0000-4000-8000-000000000000', session.url).href,
+      );
+      await waitOnScreen(page, page.getByTestId('reader_story_not_found'), { timeout: 30_000 });
+
+      await openAt(
+        new URL(
+          `/open/book?book_id=${FREE_BOOK_ID}&chapter_id=00000000-0000-4000-8000-000000000001`,
+          session.url,
+        ).href,
+      );
+      assert.ok((await waitForChapter(page)).length > 0, 'the book opens at a chapter of its own');
+    },
+  );
+
+  browserTest(
     "changes how the chapter looks, jumps on through the table of contents and reaches a book's end",
     async () => {
       const page = session.page;

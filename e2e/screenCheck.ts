@@ -6,10 +6,11 @@ import type { Page } from 'playwright-core';
 
 import { ARTIFACTS } from './harness';
 
-// Runs in the page: the texts on screen that a box cuts off. A text is cut when its own box
-// holds more than it shows and hides the rest (by more than a pixel of rounding), or when a box
-// around it that hides its overflow ends inside the text; unless the cut is meant: an ellipsis or
-// a line clamp, or a box that scrolls along that axis (what it holds is meant to run past it).
+// Runs in the page: the texts on screen that a box cuts off. A text is cut when its own box holds
+// more than it shows and hides the rest (by more than a pixel of rounding) or lets it run out
+// sideways, or when a box around it that hides its overflow ends inside the text; unless the cut
+// is meant: an ellipsis or a line clamp, or a box that scrolls along that axis (what it holds is
+// meant to run past it).
 function findClippedText(): string[] {
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -51,8 +52,10 @@ function findClippedText(): string[] {
         found.push(`${name}: ${element.scrollHeight} tall in ${element.clientHeight}`);
         continue;
       }
+      // Text running out of its own box sideways spills past what was laid out for it (into a
+      // neighbour's place, or out of a carousel's page), whether or not that box hides it.
       const overX = element.scrollWidth - element.clientWidth;
-      if (cutsAcross && hides(style.overflowX) && overX > 1) {
+      if (cutsAcross && (hides(style.overflowX) ? overX > 1 : overX > slack)) {
         found.push(`${name}: ${element.scrollWidth} wide in ${element.clientWidth}`);
         continue;
       }
