@@ -96,7 +96,7 @@ describe('the row function picks a section component by type', () => {
     );
     expect(screen.queryByTestId('see_all_1')).toBeNull();
     expect(screen.getByTestId('see_all_2').props.accessibilityLabel).toBe('After the banners');
-    expect(screen.getByTestId('see_all_2_book_2').props.accessibilityLabel).toBe(books[1]?.name);
+    expect(screen.getByTestId('see_all_2_book_2')).toHaveTextContent(new RegExp(books[1]!.name));
   });
 });
 

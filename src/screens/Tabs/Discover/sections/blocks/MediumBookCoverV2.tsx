@@ -79,7 +79,7 @@ function MediumBookCoverV2View({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={book.name}
+      // Named by what it shows (sale, genre, title), so the spoken name matches the card.
       style={[sizes.card, style]}
     >
       <View style={[styles.cover, sizes.box]}>
