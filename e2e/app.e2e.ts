@@ -14,6 +14,7 @@ import {
   SHORT_BOOK_ID,
   showBars,
   pageOn,
+  scrollChapter,
   waitForChapter,
 } from './readerRoad';
 import {
@@ -27,7 +28,7 @@ import {
   waitForDiscover,
   waitPastLaunchScreens,
 } from './discoverRoad';
-import { press, waitOnScreen } from './userInput';
+import { isOnScreen, pointIn, press, waitOnScreen, wheelAt } from './userInput';
 
 import { sectionFields, waitForStoredEntries, writeStoredEntry } from './storedEntries';
 
@@ -140,7 +141,14 @@ describe('the app in a browser', { skip }, () => {
       // Three sections a page: the seventh is on the third page.
       await scrollFeedUntil(page, 'my_vellora', feed(page, 'my_vellora').getByTestId('see_all_7'));
 
-      await press(page, page.getByRole('tab', { name: 'Werewolf' }));
+      // The top tabs run past a narrow column: a user scrolls them sideways to reach a later one.
+      const werewolf = page.getByRole('tab', { name: 'Werewolf' });
+      const tabBar = await pointIn(page.getByRole('tab', { name: 'My Vellora' }));
+      for (let turn = 0; turn < 10 && !(await isOnScreen(werewolf)); turn += 1) {
+        await wheelAt(page, tabBar, 240, 0);
+        await page.waitForTimeout(300);
+      }
+      await press(page, werewolf);
       await waitOnScreen(page, feed(page, 'werewolf'));
       await press(page, feed(page, 'werewolf').getByTestId('see_all_1'));
       await waitOnScreen(page, page.getByTestId('view-all-screen'));
@@ -232,7 +240,13 @@ describe('the app in a browser', { skip }, () => {
       await openAt(new URL(`/open/book?book_id=${SHORT_BOOK_ID}`, session.url).href);
       await waitForChapter(page);
       await pageOn(page);
-      await waitOnScreen(page, activePage(page).getByTestId('book_recommendations'));
+      // The book's end lies under the last chapter's text: the reader scrolls down to it.
+      const recommendations = activePage(page).getByTestId('book_recommendations');
+      for (let stroke = 0; stroke < 30 && !(await isOnScreen(recommendations)); stroke += 1) {
+        await scrollChapter(page, 0.6);
+        await page.waitForTimeout(350);
+      }
+      await waitOnScreen(page, recommendations);
     },
   );
 

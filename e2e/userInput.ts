@@ -223,9 +223,18 @@ export async function swipe(
 
 /** A turn of the mouse wheel over the middle of `over`, as a desktop user scrolls. */
 export async function wheel(page: Page, over: Locator, deltaY: number): Promise<void> {
-  const point = await pointIn(over);
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.wheel(0, deltaY);
+  await wheelAt(page, await pointIn(over), 0, deltaY);
+}
+
+/** A turn of the mouse wheel at a point of the window, sideways (`deltaX`) or down (`deltaY`). */
+export async function wheelAt(
+  page: Page,
+  at: Point,
+  deltaX: number,
+  deltaY: number,
+): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(deltaX, deltaY);
 }
 
 /** A finger (or a held mouse button on desktop) drawn across the window from one point to another. */

@@ -24,7 +24,6 @@ function GenreChipView({ name, scale, style }: GenreChipProps) {
         },
         style,
       ]}
-      testID="genre_chip"
     >
       <CustomText type={EText.Caption3SemiBold} color="#825CF6" numberOfLines={1} text={name} />
     </View>
