@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -156,30 +156,36 @@ const METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-/** The orchestrator under the reader's providers, a navigator, the safe area and a toast host. */
-export async function mountReader(store: TestStore, args: Partial<UseReaderArgs> = {}) {
-  latest.reader = null;
-  scrolledTo.length = 0;
-  const full: UseReaderArgs = { place: '', screenType: 'reader', ...args };
+/**
+ * `content` under the reader's providers, as the reader screen of a stack holds it, with the safe
+ * area and a toast host; `routes` are blank screens it may open. Resolves once the reader ran.
+ */
+async function mountUnderReaderProviders(
+  store: TestStore,
+  content: ReactElement,
+  routes: readonly string[] = [],
+) {
   function ReaderRoute() {
     return (
       <ModalProvider>
         <WalkthroughProvider>
           <ReaderScrollProvider>
-            <ReaderProviders>
-              <Probe args={full} />
-            </ReaderProviders>
+            <ReaderProviders>{content}</ReaderProviders>
           </ReaderScrollProvider>
         </WalkthroughProvider>
       </ModalProvider>
     );
   }
-  render(
+  const Blank = () => null;
+  const mounted = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name={Reader.READER} component={ReaderRoute} />
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Blank} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <ToastHost />
@@ -187,6 +193,15 @@ export async function mountReader(store: TestStore, args: Partial<UseReaderArgs>
     </Provider>,
   );
   await waitFor(() => expect(latest.reader).not.toBeNull());
+  return mounted;
+}
+
+/** The orchestrator under the reader's providers, a navigator, the safe area and a toast host. */
+export async function mountReader(store: TestStore, args: Partial<UseReaderArgs> = {}) {
+  latest.reader = null;
+  scrolledTo.length = 0;
+  const full: UseReaderArgs = { place: '', screenType: 'reader', ...args };
+  await mountUnderReaderProviders(store, <Probe args={full} />);
 }
 
 export interface BodyProbe {
@@ -245,37 +260,7 @@ export async function mountReaderBody(
   body.ui = null;
   body.refreshed = 0;
   const full: UseReaderArgs = { place: '', screenType: 'reader', ...args };
-  function ReaderRoute() {
-    return (
-      <ModalProvider>
-        <WalkthroughProvider>
-          <ReaderScrollProvider>
-            <ReaderProviders>
-              <Body args={full} />
-            </ReaderProviders>
-          </ReaderScrollProvider>
-        </WalkthroughProvider>
-      </ModalProvider>
-    );
-  }
-  const Blank = () => null;
-  const mounted = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name={Reader.READER} component={ReaderRoute} />
-            {routes.map((name) => (
-              <Stack.Screen key={name} name={name} component={Blank} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastHost />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await waitFor(() => expect(latest.reader).not.toBeNull());
-  return mounted;
+  return mountUnderReaderProviders(store, <Body args={full} />, routes);
 }
 
 /**
