@@ -54,7 +54,7 @@ export async function openApp(executablePath: string): Promise<Session> {
 
 // Functions the tests run in the page come through the TypeScript runner, which names inner
 // functions with a helper of its own; the page gets a stand-in that leaves them as they are.
-const RUNNER_HELPERS = 'globalThis.__name = globalThis.__name || ((target) => target);';
+export const RUNNER_HELPERS = 'globalThis.__name = globalThis.__name || ((target) => target);';
 
 /** A page in a fresh context (its own storage): a new install on a device of the given kind. */
 export async function newUserPage(

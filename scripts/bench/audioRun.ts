@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../../e2e/browser';
 import { waitPastLaunchScreens } from '../../e2e/discoverRoad';
+import { RUNNER_HELPERS } from '../../e2e/harness';
 import { activePage, dismissTour, showBars, waitForChapter } from '../../e2e/readerRoad';
 import { catalogueBook, readCatalogue } from './catalogue';
 import { PAGE_SETTLE_MS, passLock } from './readerRun';
@@ -145,6 +146,7 @@ export async function measureAudio(executablePath: string, baseUrl: string): Pro
     viewport: { width: 390, height: 844 },
   });
   try {
+    await context.addInitScript(RUNNER_HELPERS);
     await context.addInitScript(TRACK_AUDIO_ELEMENTS);
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(
@@ -155,8 +157,10 @@ export async function measureAudio(executablePath: string, baseUrl: string): Pro
 
     const bookLink = new URL(`/open/book?book_id=${bookId}`, baseUrl).href;
     await page.goto(bookLink);
+    // The consent step, then the reader's tour, may stand over the first chapter.
     await waitPastLaunchScreens(page, activePage(page).getByTestId('chapter_html'), [
       'adult_notice_yes_btn',
+      'tooltip_skip_button',
     ]);
     await waitForChapter(page);
     for (let chapter = 1; chapter < CHAPTERS; chapter += 1) {
