@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'आपको ये भी पसंद आ सकती हैं',
+  addedToLibrary: 'लाइब्रेरी में जोड़ा गया',
+  library: 'लाइब्रेरी',
+  assignedChapters: 'अध्याय',
+  textRemove: 'हटाएँ',
+  textFromRecents: 'हाल की सूची से',
+  textFromWantToRead: 'पढ़ना चाहते हैं से',
+  textEverywhere: 'हर जगह से',
+  textDiscoverMoreStories: 'और कहानियाँ खोजें',
+  noFinishedStories: 'कोई पूरी की गई कहानी नहीं',
+  finishStoryToSeeHere: 'कोई कहानी पूरी करें, वह यहाँ दिखेगी',
+  noBookmarkedStories: 'कोई बुकमार्क की गई कहानी नहीं',
+  tapToSaveStories: 'कहानियाँ यहाँ सहेजने के लिए बुकमार्क आइकन पर टैप करें',
+  findStories: 'कहानियाँ खोजें',
+  about: 'परिचय',
+  less: 'कम',
+  more: 'और',
+  getBonus: '{{percentage}}% बोनस पाएँ',
+  textShare: 'साझा करें',
+  textAboutStory: 'कहानी के बारे में',
+  textRemoveFromLibrary: 'लाइब्रेरी से हटाएँ',
+  textRecommended: 'सुझाई गई',
+  adultNoticeTitle: 'वयस्क सामग्री की सूचना',
+  adultNoticeText:
+    'इस कहानी में संवेदनशील विषय हैं और यह वयस्कों के लिए है। क्या आपकी उम्र 18 वर्ष या उससे अधिक है?',
+  adultNoticePositive: 'हाँ, मेरी उम्र 18 या उससे अधिक है',
+  adultNoticeNegative: 'नहीं, मेरी उम्र 18 से कम है',
+  textGiftDescription: 'उपहार भेजकर लेखक को धन्यवाद दें',
+  sentAGift: 'उपहार भेजा',
+  fans: 'प्रशंसकों ने',
+} satisfies TranslationTable;

@@ -1,0 +1,32 @@
+import type { TranslationTable } from '../../types';
+
+/** Reader chrome, end of chapter and story rating. */
+export const readerChrome = {
+  youMayAlsoLike: 'आपको ये भी पसंद आ सकती हैं',
+  rate: 'रेटिंग दें',
+  moreRatingsMeanBetterSuggestionsForYou: 'जितनी ज़्यादा रेटिंग, आपके लिए उतने बेहतर सुझाव',
+  sectionYouMightAlsoLike: 'आपको ये भी पसंद आ सकती हैं',
+  storyLanguage: 'कहानी की भाषा',
+  textRuler: 'रूलर',
+  swipeUpToContinue: 'जारी रखने के लिए ऊपर स्वाइप करें',
+  scrollUpToContinue: 'जारी रखने के लिए ऊपर स्क्रॉल करें',
+  shareYourThought2: 'अपने विचार साझा करें',
+  authorWantsToKnow: 'लेखक जानना चाहते हैं कि इस प्रेम कहानी ने आपको कैसे बाँधे रखा।',
+  leaveAComment: 'टिप्पणी लिखें',
+  earnForComment: '10 सिक्के कमाएँ',
+  shareYourThoughts2: 'अपने विचार साझा करें और तुरंत 10 सिक्के पाएँ',
+  get15OffTheNextChapter: 'अगले अध्याय पर {{discountPercentage}}% की छूट पाएँ',
+  textRateStory: 'कहानी को रेटिंग दें',
+  textAutoUnlockSeparated: 'ऑटो-अनलॉक',
+  textStartListening: 'सुनना शुरू करें',
+  textWatchAd: 'विज्ञापन देखें और सिक्के कमाएँ',
+  tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: 'सफ़ेद थीम',
+  textReaderThemeLight: 'हल्की थीम',
+  textReaderThemeDark: 'गहरी थीम',
+  textSmallerText: 'छोटा टेक्स्ट',
+  textLargerText: 'बड़ा टेक्स्ट',
+  textLineHeightLess: 'पंक्तियाँ पास-पास',
+  textLineHeightMore: 'पंक्तियाँ दूर-दूर',
+  textReaderFaces: 'फ़ॉन्ट',
+} satisfies TranslationTable;

@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'टैग',
+  story: 'कहानी',
+  clear: 'साफ़ करें',
+  searchStoriesAuthorsTags: 'कहानियाँ या टैग खोजें',
+  seeMore: 'और देखें',
+  recentSearches: 'हाल की खोजें',
+  findWhatYouLove: 'वह खोजें जो आपको पसंद है',
+  searchStoriesTagsOrAudio: 'कहानियाँ, टैग या ऑडियो खोजें',
+  filters: 'फ़िल्टर',
+  reset: 'रीसेट करें',
+  sortBy: 'क्रम',
+  onlyStoriesWithAudio: 'सिर्फ़ ऑडियो वाली कहानियाँ',
+  viewResults: 'नतीजे देखें',
+  audio: 'ऑडियो',
+  trendingTags: 'ट्रेंडिंग टैग',
+  all: 'सभी',
+  tag: 'टैग',
+  textTrendingWithSearchesPlaceHolder: '{{string}} खोजों के साथ ट्रेंडिंग',
+  textSearchedThisWeek: 'इस हफ़्ते {{string}} बार खोजा गया',
+  textNoResultsFound: 'कोई नतीजा नहीं मिला',
+  textPleaseTryAnotherSearch: 'कृपया कुछ और खोजें',
+  textTagsLimitReached: 'टैग की सीमा पूरी',
+  textRemoveOneToAddAnother: 'नया जोड़ने के लिए एक हटाएँ',
+  searchFor: 'खोजें',
+  textSeeAll: 'सभी देखें',
+} satisfies TranslationTable;
