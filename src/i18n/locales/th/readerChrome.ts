@@ -1,0 +1,32 @@
+import type { TranslationTable } from '../../types';
+
+/** Reader chrome, end of chapter and story rating. */
+export const readerChrome = {
+  youMayAlsoLike: 'คุณอาจชอบเรื่องเหล่านี้',
+  rate: 'ให้คะแนน',
+  moreRatingsMeanBetterSuggestionsForYou: 'ยิ่งให้คะแนนมาก ยิ่งได้เรื่องแนะนำที่ตรงใจคุณ',
+  sectionYouMightAlsoLike: 'คุณอาจชอบเรื่องเหล่านี้',
+  storyLanguage: 'ภาษาของเรื่อง',
+  textRuler: 'ไม้บรรทัด',
+  swipeUpToContinue: 'ปัดขึ้นเพื่ออ่านต่อ',
+  scrollUpToContinue: 'เลื่อนขึ้นเพื่ออ่านต่อ',
+  shareYourThought2: 'แบ่งปันความคิดเห็นของคุณ',
+  authorWantsToKnow: 'นักเขียนอยากรู้ว่าเรื่องรักนี้ตรึงใจคุณอย่างไร',
+  leaveAComment: 'แสดงความคิดเห็น',
+  earnForComment: 'รับ 10 เหรียญ',
+  shareYourThoughts2: 'แบ่งปันความคิดเห็นแล้วรับ 10 เหรียญทันที',
+  get15OffTheNextChapter: 'รับส่วนลด {{discountPercentage}}% สำหรับบทถัดไป',
+  textRateStory: 'ให้คะแนนเรื่องนี้',
+  textAutoUnlockSeparated: 'ปลดล็อกอัตโนมัติ',
+  textStartListening: 'เริ่มฟัง',
+  textWatchAd: 'ดูโฆษณาเพื่อรับเหรียญ',
+  tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: 'ธีมสีขาว',
+  textReaderThemeLight: 'ธีมสว่าง',
+  textReaderThemeDark: 'ธีมมืด',
+  textSmallerText: 'ตัวอักษรเล็กลง',
+  textLargerText: 'ตัวอักษรใหญ่ขึ้น',
+  textLineHeightLess: 'ระยะบรรทัดชิดขึ้น',
+  textLineHeightMore: 'ระยะบรรทัดห่างขึ้น',
+  textReaderFaces: 'แบบอักษร',
+} satisfies TranslationTable;

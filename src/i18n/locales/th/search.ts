@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'แท็ก',
+  story: 'เรื่องราว',
+  clear: 'ล้าง',
+  searchStoriesAuthorsTags: 'ค้นหาเรื่องราวหรือแท็ก',
+  seeMore: 'ดูเพิ่มเติม',
+  recentSearches: 'การค้นหาล่าสุด',
+  findWhatYouLove: 'ค้นหาสิ่งที่คุณรัก',
+  searchStoriesTagsOrAudio: 'ค้นหาเรื่องราว แท็ก หรือเสียง',
+  filters: 'ตัวกรอง',
+  reset: 'รีเซ็ต',
+  sortBy: 'เรียงตาม',
+  onlyStoriesWithAudio: 'เฉพาะเรื่องที่มีเสียง',
+  viewResults: 'ดูผลลัพธ์',
+  audio: 'เสียง',
+  trendingTags: 'แท็กยอดฮิต',
+  all: 'ทั้งหมด',
+  tag: 'แท็ก',
+  textTrendingWithSearchesPlaceHolder: 'มาแรงด้วยการค้นหา {{string}} ครั้ง',
+  textSearchedThisWeek: 'ค้นหา {{string}} ครั้งในสัปดาห์นี้',
+  textNoResultsFound: 'ไม่พบผลลัพธ์',
+  textPleaseTryAnotherSearch: 'ลองค้นหาคำอื่น',
+  textTagsLimitReached: 'เลือกแท็กครบจำนวนแล้ว',
+  textRemoveOneToAddAnother: 'นำออกหนึ่งแท็กเพื่อเพิ่มแท็กอื่น',
+  searchFor: 'ค้นหา',
+  textSeeAll: 'ดูทั้งหมด',
+} satisfies TranslationTable;
