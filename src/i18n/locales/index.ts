@@ -2,3 +2,4 @@
 export { en } from './en';
 export { hi } from './hi';
 export { th } from './th';
+export { tr } from './tr';

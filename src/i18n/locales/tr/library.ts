@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Bunları da beğenebilirsiniz',
+  addedToLibrary: 'Kütüphaneye Eklendi',
+  library: 'Kütüphane',
+  assignedChapters: 'Bölümler',
+  textRemove: 'Kaldır',
+  textFromRecents: 'Son okunanlardan',
+  textFromWantToRead: 'Okumak istediklerimden',
+  textEverywhere: 'Her yerden',
+  textDiscoverMoreStories: 'Daha fazla hikaye keşfet',
+  noFinishedStories: 'Bitirilen hikaye yok',
+  finishStoryToSeeHere: 'Burada görmek için bir hikaye bitirin',
+  noBookmarkedStories: 'Yer imine eklenen hikaye yok',
+  tapToSaveStories: 'Hikayeleri buraya kaydetmek için yer imi simgesine dokunun',
+  findStories: 'Hikaye bul',
+  about: 'Hakkında',
+  less: 'Daha az',
+  more: 'Daha fazla',
+  getBonus: '%{{percentage}} bonus kazan',
+  textShare: 'Paylaş',
+  textAboutStory: 'Hikaye hakkında',
+  textRemoveFromLibrary: 'Kütüphaneden kaldır',
+  textRecommended: 'Önerilen',
+  adultNoticeTitle: 'Yetişkin içerik uyarısı',
+  adultNoticeText:
+    'Bu hikaye hassas konular içeriyor ve yetişkinlere yöneliktir. 18 yaşında veya daha büyük müsünüz?',
+  adultNoticePositive: 'Evet, 18 yaşında veya daha büyüğüm',
+  adultNoticeNegative: 'Hayır, 18 yaşından küçüğüm',
+  textGiftDescription: 'Hediye göndererek yazara teşekkür edin',
+  sentAGift: 'hediye gönderdi',
+  fans: 'hayran',
+} satisfies TranslationTable;

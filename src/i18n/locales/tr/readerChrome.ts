@@ -1,0 +1,32 @@
+import type { TranslationTable } from '../../types';
+
+/** Reader chrome, end of chapter and story rating. */
+export const readerChrome = {
+  youMayAlsoLike: 'Bunları da beğenebilirsiniz',
+  rate: 'Puan ver',
+  moreRatingsMeanBetterSuggestionsForYou: 'Ne kadar çok puan verirseniz öneriler o kadar iyi olur',
+  sectionYouMightAlsoLike: 'Bunları da beğenebilirsiniz',
+  storyLanguage: 'Hikaye Dili',
+  textRuler: 'Cetvel',
+  swipeUpToContinue: 'Devam etmek için yukarı kaydırın',
+  scrollUpToContinue: 'Devam etmek için yukarı kaydırın',
+  shareYourThought2: 'Düşüncelerinizi paylaşın',
+  authorWantsToKnow: 'Yazar bu aşk hikayesinin sizi nasıl etkilediğini merak ediyor.',
+  leaveAComment: 'Yorum yap',
+  earnForComment: '10 jeton kazan',
+  shareYourThoughts2: 'Düşüncelerinizi paylaşın ve anında 10 jeton kazanın',
+  get15OffTheNextChapter: 'Sonraki bölümde %{{discountPercentage}} indirim kazanın',
+  textRateStory: 'Hikayeyi puanla',
+  textAutoUnlockSeparated: 'Otomatik açma',
+  textStartListening: 'Dinlemeye başla',
+  textWatchAd: 'Reklam izle ve jeton kazan',
+  tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: 'Beyaz tema',
+  textReaderThemeLight: 'Açık tema',
+  textReaderThemeDark: 'Koyu tema',
+  textSmallerText: 'Daha küçük yazı',
+  textLargerText: 'Daha büyük yazı',
+  textLineHeightLess: 'Sık satırlar',
+  textLineHeightMore: 'Seyrek satırlar',
+  textReaderFaces: 'Yazı tipleri',
+} satisfies TranslationTable;

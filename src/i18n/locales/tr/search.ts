@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Etiketler',
+  story: 'Hikaye',
+  clear: 'Temizle',
+  searchStoriesAuthorsTags: 'Hikaye veya etiket ara',
+  seeMore: 'Daha fazla gör',
+  recentSearches: 'Son aramalar',
+  findWhatYouLove: 'Sevdiğin şeyi bul',
+  searchStoriesTagsOrAudio: 'Hikaye, etiket veya ses ara',
+  filters: 'Filtreler',
+  reset: 'Sıfırla',
+  sortBy: 'Sırala',
+  onlyStoriesWithAudio: 'Yalnızca sesli hikayeler',
+  viewResults: 'Sonuçları gör',
+  audio: 'Ses',
+  trendingTags: 'Popüler Etiketler',
+  all: 'Tümü',
+  tag: 'Etiket',
+  textTrendingWithSearchesPlaceHolder: '{{string}} aramayla gündemde',
+  textSearchedThisWeek: 'Bu hafta {{string}} kez arandı',
+  textNoResultsFound: 'Sonuç bulunamadı',
+  textPleaseTryAnotherSearch: 'Lütfen başka bir arama deneyin',
+  textTagsLimitReached: 'Etiket sınırına ulaşıldı',
+  textRemoveOneToAddAnother: 'Başka bir etiket eklemek için birini kaldırın',
+  searchFor: 'Ara:',
+  textSeeAll: 'Tümünü gör',
+} satisfies TranslationTable;
