@@ -3,3 +3,4 @@ export { en } from './en';
 export { hi } from './hi';
 export { th } from './th';
 export { tr } from './tr';
+export { nl } from './nl';

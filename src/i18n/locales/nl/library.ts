@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Dit vind je misschien ook leuk',
+  addedToLibrary: 'Toegevoegd aan Bibliotheek',
+  library: 'Bibliotheek',
+  assignedChapters: 'Hoofdstukken',
+  textRemove: 'Verwijderen',
+  textFromRecents: 'Uit recent',
+  textFromWantToRead: 'Uit Wil ik lezen',
+  textEverywhere: 'Overal',
+  textDiscoverMoreStories: 'Ontdek meer verhalen',
+  noFinishedStories: 'Geen uitgelezen verhalen',
+  finishStoryToSeeHere: 'Lees een verhaal uit om het hier te zien',
+  noBookmarkedStories: 'Geen verhalen met bladwijzer',
+  tapToSaveStories: 'Tik op het bladwijzericoon om verhalen hier te bewaren',
+  findStories: 'Verhalen zoeken',
+  about: 'Over',
+  less: 'Minder',
+  more: 'Meer',
+  getBonus: 'Krijg {{percentage}}% bonus',
+  textShare: 'Delen',
+  textAboutStory: 'Over het verhaal',
+  textRemoveFromLibrary: 'Verwijderen uit bibliotheek',
+  textRecommended: 'Aanbevolen',
+  adultNoticeTitle: 'Melding over inhoud voor volwassenen',
+  adultNoticeText:
+    'Dit verhaal behandelt gevoelige thema’s en is bedoeld voor volwassenen. Ben je 18 jaar of ouder?',
+  adultNoticePositive: 'Ja, ik ben 18 of ouder',
+  adultNoticeNegative: 'Nee, ik ben jonger dan 18',
+  textGiftDescription: 'Bedank de auteur met een cadeau',
+  sentAGift: 'stuurden een cadeau',
+  fans: 'fans',
+} satisfies TranslationTable;

@@ -1,0 +1,32 @@
+import type { TranslationTable } from '../../types';
+
+/** Reader chrome, end of chapter and story rating. */
+export const readerChrome = {
+  youMayAlsoLike: 'Dit vind je misschien ook leuk',
+  rate: 'Beoordelen',
+  moreRatingsMeanBetterSuggestionsForYou: 'Meer beoordelingen betekent betere tips voor jou',
+  sectionYouMightAlsoLike: 'Dit vind je misschien ook leuk',
+  storyLanguage: 'Taal van het verhaal',
+  textRuler: 'Liniaal',
+  swipeUpToContinue: 'Veeg omhoog om verder te gaan',
+  scrollUpToContinue: 'Scroll omhoog om verder te gaan',
+  shareYourThought2: 'Deel je gedachten',
+  authorWantsToKnow: 'De auteur wil weten hoe dit liefdesverhaal je heeft geraakt.',
+  leaveAComment: 'Laat een opmerking achter',
+  earnForComment: 'Verdien 10 munten',
+  shareYourThoughts2: 'Deel je gedachten en krijg direct 10 munten',
+  get15OffTheNextChapter: 'Krijg {{discountPercentage}}% korting op het volgende hoofdstuk',
+  textRateStory: 'Beoordeel het verhaal',
+  textAutoUnlockSeparated: 'Automatisch ontgrendelen',
+  textStartListening: 'Begin met luisteren',
+  textWatchAd: 'Bekijk een advertentie en verdien munten',
+  tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: 'Wit thema',
+  textReaderThemeLight: 'Licht thema',
+  textReaderThemeDark: 'Donker thema',
+  textSmallerText: 'Kleinere tekst',
+  textLargerText: 'Grotere tekst',
+  textLineHeightLess: 'Krappere regels',
+  textLineHeightMore: 'Ruimere regels',
+  textReaderFaces: 'Lettertypen',
+} satisfies TranslationTable;

@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Tags',
+  story: 'Verhaal',
+  clear: 'Wissen',
+  searchStoriesAuthorsTags: 'Zoek verhalen of tags',
+  seeMore: 'Meer bekijken',
+  recentSearches: 'Recente zoekopdrachten',
+  findWhatYouLove: 'Vind wat je leuk vindt',
+  searchStoriesTagsOrAudio: 'Zoek verhalen, tags of audio',
+  filters: 'Filters',
+  reset: 'Resetten',
+  sortBy: 'Sorteren op',
+  onlyStoriesWithAudio: 'Alleen verhalen met audio',
+  viewResults: 'Resultaten bekijken',
+  audio: 'Audio',
+  trendingTags: 'Trending Tags',
+  all: 'Alles',
+  tag: 'Tag',
+  textTrendingWithSearchesPlaceHolder: 'Trending met {{string}} zoekopdrachten',
+  textSearchedThisWeek: 'Deze week {{string}} keer gezocht',
+  textNoResultsFound: 'Geen resultaten gevonden',
+  textPleaseTryAnotherSearch: 'Probeer een andere zoekopdracht',
+  textTagsLimitReached: 'Taglimiet bereikt',
+  textRemoveOneToAddAnother: 'Verwijder er een om een andere toe te voegen',
+  searchFor: 'Zoeken naar',
+  textSeeAll: 'Alles bekijken',
+} satisfies TranslationTable;
