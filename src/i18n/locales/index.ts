@@ -4,3 +4,4 @@ export { hi } from './hi';
 export { th } from './th';
 export { tr } from './tr';
 export { nl } from './nl';
+export { pl } from './pl';

@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Może Ci się też spodobać',
+  addedToLibrary: 'Dodano do biblioteki',
+  library: 'Biblioteka',
+  assignedChapters: 'Rozdziały',
+  textRemove: 'Usuń',
+  textFromRecents: 'Z ostatnich',
+  textFromWantToRead: 'Z listy Chcę przeczytać',
+  textEverywhere: 'Wszędzie',
+  textDiscoverMoreStories: 'Odkryj więcej historii',
+  noFinishedStories: 'Brak ukończonych historii',
+  finishStoryToSeeHere: 'Ukończ historię, aby zobaczyć ją tutaj',
+  noBookmarkedStories: 'Brak historii z zakładką',
+  tapToSaveStories: 'Stuknij ikonę zakładki, aby zapisać historie tutaj',
+  findStories: 'Znajdź historie',
+  about: 'O historii',
+  less: 'Mniej',
+  more: 'Więcej',
+  getBonus: 'Zdobądź {{percentage}}% bonusu',
+  textShare: 'Udostępnij',
+  textAboutStory: 'O historii',
+  textRemoveFromLibrary: 'Usuń z biblioteki',
+  textRecommended: 'Polecane',
+  adultNoticeTitle: 'Treści dla dorosłych',
+  adultNoticeText:
+    'Ta historia porusza drażliwe tematy i jest przeznaczona dla dorosłych. Czy masz co najmniej 18 lat?',
+  adultNoticePositive: 'Tak, mam co najmniej 18 lat',
+  adultNoticeNegative: 'Nie, mam mniej niż 18 lat',
+  textGiftDescription: 'Podziękuj autorowi, wysyłając prezent',
+  sentAGift: 'wysłało prezent',
+  fans: 'fanów',
+} satisfies TranslationTable;

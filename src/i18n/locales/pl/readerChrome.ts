@@ -1,0 +1,32 @@
+import type { TranslationTable } from '../../types';
+
+/** Reader chrome, end of chapter and story rating. */
+export const readerChrome = {
+  youMayAlsoLike: 'Może Ci się też spodobać',
+  rate: 'Oceń',
+  moreRatingsMeanBetterSuggestionsForYou: 'Im więcej ocen, tym lepsze propozycje dla Ciebie',
+  sectionYouMightAlsoLike: 'Może Ci się też spodobać',
+  storyLanguage: 'Język historii',
+  textRuler: 'Linijka',
+  swipeUpToContinue: 'Przesuń w górę, aby kontynuować',
+  scrollUpToContinue: 'Przewiń w górę, aby kontynuować',
+  shareYourThought2: 'Podziel się opinią',
+  authorWantsToKnow: 'Autor chce wiedzieć, czym ta historia miłosna Cię urzekła.',
+  leaveAComment: 'Zostaw komentarz',
+  earnForComment: 'Zdobądź 10 monet',
+  shareYourThoughts2: 'Podziel się opinią i od razu zdobądź 10 monet',
+  get15OffTheNextChapter: 'Zyskaj {{discountPercentage}}% zniżki na następny rozdział',
+  textRateStory: 'Oceń historię',
+  textAutoUnlockSeparated: 'Automatyczne odblokowanie',
+  textStartListening: 'Zacznij słuchać',
+  textWatchAd: 'Obejrzyj reklamę i zdobądź monety',
+  tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: 'Motyw biały',
+  textReaderThemeLight: 'Motyw jasny',
+  textReaderThemeDark: 'Motyw ciemny',
+  textSmallerText: 'Mniejszy tekst',
+  textLargerText: 'Większy tekst',
+  textLineHeightLess: 'Ciaśniejsze wiersze',
+  textLineHeightMore: 'Luźniejsze wiersze',
+  textReaderFaces: 'Kroje pisma',
+} satisfies TranslationTable;

@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Tagi',
+  story: 'Historia',
+  clear: 'Wyczyść',
+  searchStoriesAuthorsTags: 'Szukaj historii lub tagów',
+  seeMore: 'Zobacz więcej',
+  recentSearches: 'Ostatnie wyszukiwania',
+  findWhatYouLove: 'Znajdź to, co kochasz',
+  searchStoriesTagsOrAudio: 'Szukaj historii, tagów lub dźwięku',
+  filters: 'Filtry',
+  reset: 'Resetuj',
+  sortBy: 'Sortuj według',
+  onlyStoriesWithAudio: 'Tylko historie z dźwiękiem',
+  viewResults: 'Pokaż wyniki',
+  audio: 'Audio',
+  trendingTags: 'Popularne tagi',
+  all: 'Wszystko',
+  tag: 'Tag',
+  textTrendingWithSearchesPlaceHolder: 'Na topie, wyszukiwania: {{string}}',
+  textSearchedThisWeek: 'Wyszukiwania w tym tygodniu: {{string}}',
+  textNoResultsFound: 'Brak wyników',
+  textPleaseTryAnotherSearch: 'Spróbuj wyszukać coś innego',
+  textTagsLimitReached: 'Osiągnięto limit tagów',
+  textRemoveOneToAddAnother: 'Usuń jeden, aby dodać inny',
+  searchFor: 'Szukaj',
+  textSeeAll: 'Zobacz wszystko',
+} satisfies TranslationTable;
