@@ -7,7 +7,7 @@ export const relativeTime = {
   dayAgo: { one: '{{number}} dzień temu', other: '{{number}} dni temu' },
   weekAgo: { one: '{{number}} tydzień temu', other: '{{number}} tyg. temu' },
   monthAgo: { one: '{{number}} miesiąc temu', other: '{{number}} mies. temu' },
-  yearAgo: { one: '{{number}} rok temu', other: '{{number}} lat temu' },
+  yearAgo: { one: '{{number}} rok temu', other: 'przed {{number}} laty' },
   placeholderMinutes: { one: '{{number}} min', other: '{{number}} min' },
   placeholderHours: { one: '{{number}} godz.', other: '{{number}} godz.' },
   placeholderDays: { one: '{{number}} d', other: '{{number}} d' },
