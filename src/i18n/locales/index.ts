@@ -5,3 +5,4 @@ export { th } from './th';
 export { tr } from './tr';
 export { nl } from './nl';
 export { pl } from './pl';
+export { id } from './id';

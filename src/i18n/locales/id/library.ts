@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Anda mungkin juga suka',
+  addedToLibrary: 'Ditambahkan ke Perpustakaan',
+  library: 'Perpustakaan',
+  assignedChapters: 'Bab',
+  textRemove: 'Hapus',
+  textFromRecents: 'Dari terbaru',
+  textFromWantToRead: 'Dari Ingin dibaca',
+  textEverywhere: 'Di mana saja',
+  textDiscoverMoreStories: 'Temukan lebih banyak cerita',
+  noFinishedStories: 'Belum ada cerita yang selesai',
+  finishStoryToSeeHere: 'Selesaikan cerita untuk melihatnya di sini',
+  noBookmarkedStories: 'Belum ada cerita yang ditandai',
+  tapToSaveStories: 'Ketuk ikon penanda untuk menyimpan cerita di sini',
+  findStories: 'Cari cerita',
+  about: 'Tentang',
+  less: 'Lebih sedikit',
+  more: 'Selengkapnya',
+  getBonus: 'Dapatkan bonus {{percentage}}%',
+  textShare: 'Bagikan',
+  textAboutStory: 'Tentang cerita',
+  textRemoveFromLibrary: 'Hapus dari perpustakaan',
+  textRecommended: 'Rekomendasi',
+  adultNoticeTitle: 'Pemberitahuan konten dewasa',
+  adultNoticeText:
+    'Cerita ini mengangkat tema sensitif dan ditujukan untuk orang dewasa. Apakah Anda berusia 18 tahun atau lebih?',
+  adultNoticePositive: 'Ya, saya berusia 18 tahun atau lebih',
+  adultNoticeNegative: 'Tidak, saya di bawah 18 tahun',
+  textGiftDescription: 'Ucapkan terima kasih kepada penulis dengan mengirim hadiah',
+  sentAGift: 'mengirim hadiah',
+  fans: 'penggemar',
+} satisfies TranslationTable;

@@ -1,0 +1,32 @@
+import type { TranslationTable } from '../../types';
+
+/** Reader chrome, end of chapter and story rating. */
+export const readerChrome = {
+  youMayAlsoLike: 'Anda mungkin juga suka',
+  rate: 'Beri nilai',
+  moreRatingsMeanBetterSuggestionsForYou: 'Makin banyak penilaian, makin pas saran untuk Anda',
+  sectionYouMightAlsoLike: 'Anda mungkin juga suka',
+  storyLanguage: 'Bahasa Cerita',
+  textRuler: 'Penggaris',
+  swipeUpToContinue: 'Geser ke atas untuk melanjutkan',
+  scrollUpToContinue: 'Gulir ke atas untuk melanjutkan',
+  shareYourThought2: 'Bagikan pendapat Anda',
+  authorWantsToKnow: 'Penulis ingin tahu bagaimana kisah cinta ini memikat Anda.',
+  leaveAComment: 'Tinggalkan komentar',
+  earnForComment: 'Dapatkan 10 koin',
+  shareYourThoughts2: 'Bagikan pendapat Anda dan langsung dapatkan 10 koin',
+  get15OffTheNextChapter: 'Dapatkan diskon {{discountPercentage}}% untuk bab berikutnya',
+  textRateStory: 'Nilai cerita ini',
+  textAutoUnlockSeparated: 'Buka kunci otomatis',
+  textStartListening: 'Mulai mendengarkan',
+  textWatchAd: 'Tonton iklan dan dapatkan koin',
+  tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: 'Tema putih',
+  textReaderThemeLight: 'Tema terang',
+  textReaderThemeDark: 'Tema gelap',
+  textSmallerText: 'Teks lebih kecil',
+  textLargerText: 'Teks lebih besar',
+  textLineHeightLess: 'Baris lebih rapat',
+  textLineHeightMore: 'Baris lebih renggang',
+  textReaderFaces: 'Jenis huruf',
+} satisfies TranslationTable;

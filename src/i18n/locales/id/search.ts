@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Tag',
+  story: 'Cerita',
+  clear: 'Hapus',
+  searchStoriesAuthorsTags: 'Cari cerita atau tag',
+  seeMore: 'Lihat lainnya',
+  recentSearches: 'Pencarian terbaru',
+  findWhatYouLove: 'Temukan yang kamu suka',
+  searchStoriesTagsOrAudio: 'Cari cerita, tag, atau audio',
+  filters: 'Filter',
+  reset: 'Atur ulang',
+  sortBy: 'Urutkan',
+  onlyStoriesWithAudio: 'Hanya cerita dengan audio',
+  viewResults: 'Lihat hasil',
+  audio: 'Audio',
+  trendingTags: 'Tag Populer',
+  all: 'Semua',
+  tag: 'Tag',
+  textTrendingWithSearchesPlaceHolder: 'Sedang tren dengan {{string}} pencarian',
+  textSearchedThisWeek: 'Dicari {{string}} kali minggu ini',
+  textNoResultsFound: 'Tidak ada hasil',
+  textPleaseTryAnotherSearch: 'Coba kata pencarian lain',
+  textTagsLimitReached: 'Batas tag tercapai',
+  textRemoveOneToAddAnother: 'Hapus satu untuk menambahkan yang lain',
+  searchFor: 'Cari',
+  textSeeAll: 'Lihat semua',
+} satisfies TranslationTable;
