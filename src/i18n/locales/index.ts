@@ -6,3 +6,4 @@ export { tr } from './tr';
 export { nl } from './nl';
 export { pl } from './pl';
 export { id } from './id';
+export { ro } from './ro';

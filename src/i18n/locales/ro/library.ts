@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Ți-ar putea plăcea și',
+  addedToLibrary: 'Adăugat în Bibliotecă',
+  library: 'Bibliotecă',
+  assignedChapters: 'Capitole',
+  textRemove: 'Elimină',
+  textFromRecents: 'Din recente',
+  textFromWantToRead: 'Din De citit',
+  textEverywhere: 'De peste tot',
+  textDiscoverMoreStories: 'Descoperă mai multe povești',
+  noFinishedStories: 'Nicio poveste terminată',
+  finishStoryToSeeHere: 'Termină o poveste ca s-o vezi aici',
+  noBookmarkedStories: 'Nicio poveste salvată',
+  tapToSaveStories: 'Atinge pictograma de semn de carte ca să salvezi povești aici',
+  findStories: 'Găsește povești',
+  about: 'Despre',
+  less: 'Mai puțin',
+  more: 'Mai mult',
+  getBonus: 'Primești {{percentage}}% bonus',
+  textShare: 'Distribuie',
+  textAboutStory: 'Despre poveste',
+  textRemoveFromLibrary: 'Elimină din bibliotecă',
+  textRecommended: 'Recomandate',
+  adultNoticeTitle: 'Avertisment: conținut pentru adulți',
+  adultNoticeText:
+    'Această poveste abordează teme sensibile și este destinată adulților. Ai 18 ani sau mai mult?',
+  adultNoticePositive: 'Da, am 18 ani sau mai mult',
+  adultNoticeNegative: 'Nu, am sub 18 ani',
+  textGiftDescription: 'Mulțumește autorului trimițând un cadou',
+  sentAGift: 'au trimis un cadou',
+  fans: 'fani',
+} satisfies TranslationTable;

@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Etichete',
+  story: 'Poveste',
+  clear: 'Șterge',
+  searchStoriesAuthorsTags: 'Caută povești sau etichete',
+  seeMore: 'Vezi mai mult',
+  recentSearches: 'Căutări recente',
+  findWhatYouLove: 'Găsește ce îți place',
+  searchStoriesTagsOrAudio: 'Caută povești, etichete sau audio',
+  filters: 'Filtre',
+  reset: 'Resetează',
+  sortBy: 'Sortează după',
+  onlyStoriesWithAudio: 'Doar povești cu audio',
+  viewResults: 'Vezi rezultatele',
+  audio: 'Audio',
+  trendingTags: 'Etichete populare',
+  all: 'Toate',
+  tag: 'Etichetă',
+  textTrendingWithSearchesPlaceHolder: 'În tendințe cu {{string}} căutări',
+  textSearchedThisWeek: 'Căutat de {{string}} ori săptămâna aceasta',
+  textNoResultsFound: 'Niciun rezultat',
+  textPleaseTryAnotherSearch: 'Încearcă altă căutare',
+  textTagsLimitReached: 'Limita de etichete atinsă',
+  textRemoveOneToAddAnother: 'Elimină una ca să adaugi alta',
+  searchFor: 'Caută',
+  textSeeAll: 'Vezi tot',
+} satisfies TranslationTable;
