@@ -7,3 +7,4 @@ export { nl } from './nl';
 export { pl } from './pl';
 export { id } from './id';
 export { ro } from './ro';
+export { hu } from './hu';

@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Ez is tetszhet neked',
+  addedToLibrary: 'Könyvtárhoz adva',
+  library: 'Könyvtár',
+  assignedChapters: 'Fejezet',
+  textRemove: 'Eltávolítás',
+  textFromRecents: 'A legutóbbiakból',
+  textFromWantToRead: 'Az El akarom olvasni listából',
+  textEverywhere: 'Mindenhonnan',
+  textDiscoverMoreStories: 'További történetek felfedezése',
+  noFinishedStories: 'Nincs befejezett történet',
+  finishStoryToSeeHere: 'Fejezz be egy történetet, és itt látod majd',
+  noBookmarkedStories: 'Nincs könyvjelzővel mentett történet',
+  tapToSaveStories: 'Koppints a könyvjelző ikonra, hogy ide mentsd a történeteket',
+  findStories: 'Történetek keresése',
+  about: 'Névjegy',
+  less: 'Kevesebb',
+  more: 'Több',
+  getBonus: '{{percentage}}% bónusz jár',
+  textShare: 'Megosztás',
+  textAboutStory: 'A történetről',
+  textRemoveFromLibrary: 'Eltávolítás a könyvtárból',
+  textRecommended: 'Ajánlott',
+  adultNoticeTitle: 'Felnőtt tartalom',
+  adultNoticeText:
+    'Ez a történet érzékeny témákat dolgoz fel, és felnőtteknek szól. Elmúltál 18 éves?',
+  adultNoticePositive: 'Igen, elmúltam 18',
+  adultNoticeNegative: 'Nem, 18 év alatti vagyok',
+  textGiftDescription: 'Köszönd meg a szerzőnek egy ajándékkal',
+  sentAGift: 'küldött ajándékot',
+  fans: 'rajongó',
+} satisfies TranslationTable;

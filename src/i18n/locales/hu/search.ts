@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Címkék',
+  story: 'Történet',
+  clear: 'Törlés',
+  searchStoriesAuthorsTags: 'Történetek vagy címkék keresése',
+  seeMore: 'Többet látni',
+  recentSearches: 'Legutóbbi keresések',
+  findWhatYouLove: 'Találd meg, amit szeretsz',
+  searchStoriesTagsOrAudio: 'Történetek, címkék vagy hang keresése',
+  filters: 'Szűrők',
+  reset: 'Visszaállítás',
+  sortBy: 'Rendezés',
+  onlyStoriesWithAudio: 'Csak hanggal rendelkező történetek',
+  viewResults: 'Találatok megtekintése',
+  audio: 'Audió',
+  trendingTags: 'Trendi címkék',
+  all: 'Mind',
+  tag: 'Címke',
+  textTrendingWithSearchesPlaceHolder: 'Felkapott, keresések: {{string}}',
+  textSearchedThisWeek: 'Keresések a héten: {{string}}',
+  textNoResultsFound: 'Nincs találat',
+  textPleaseTryAnotherSearch: 'Próbálj más keresést',
+  textTagsLimitReached: 'Elérted a címkekorlátot',
+  textRemoveOneToAddAnother: 'Távolíts el egyet, hogy újat adhass hozzá',
+  searchFor: 'Keresés:',
+  textSeeAll: 'Összes megtekintése',
+} satisfies TranslationTable;
