@@ -44,7 +44,7 @@ export const comments = {
   theReportWasSent: 'A jelentés elküldve',
   addAComment: 'Hozzászólás írása',
   sendGift: 'Ajándék küldése',
-  giftHasBeenSent: 'Az ajándékod elküldtük! ✨',
+  giftHasBeenSent: 'Az ajándékodat elküldtük! ✨',
   sentGiftToTheAuthor: 'Ajándékot küldtél a szerzőnek',
   commentAdded: 'Hozzászólás hozzáadva',
   commentDeleted: 'Hozzászólás törölve',
