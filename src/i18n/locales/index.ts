@@ -8,3 +8,4 @@ export { pl } from './pl';
 export { id } from './id';
 export { ro } from './ro';
 export { hu } from './hu';
+export { sr } from './sr';

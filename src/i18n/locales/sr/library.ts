@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Možda će vam se dopasti i',
+  addedToLibrary: 'Dodato u biblioteku',
+  library: 'Biblioteka',
+  assignedChapters: 'Poglavlja',
+  textRemove: 'Ukloni',
+  textFromRecents: 'Iz nedavnih',
+  textFromWantToRead: 'Iz liste Želim da pročitam',
+  textEverywhere: 'Svuda',
+  textDiscoverMoreStories: 'Otkrijte još priča',
+  noFinishedStories: 'Nema završenih priča',
+  finishStoryToSeeHere: 'Završite priču da biste je videli ovde',
+  noBookmarkedStories: 'Nema sačuvanih priča',
+  tapToSaveStories: 'Dodirnite ikonu obeleživača da sačuvate priče ovde',
+  findStories: 'Pronađi priče',
+  about: 'O priči',
+  less: 'Manje',
+  more: 'Više',
+  getBonus: 'Dobijte {{percentage}}% bonusa',
+  textShare: 'Podeli',
+  textAboutStory: 'O priči',
+  textRemoveFromLibrary: 'Ukloni iz biblioteke',
+  textRecommended: 'Preporučeno',
+  adultNoticeTitle: 'Upozorenje o sadržaju za odrasle',
+  adultNoticeText:
+    'Ova priča obrađuje osetljive teme i namenjena je odraslima. Da li imate 18 ili više godina?',
+  adultNoticePositive: 'Da, imam 18 ili više godina',
+  adultNoticeNegative: 'Ne, imam manje od 18 godina',
+  textGiftDescription: 'Zahvalite autoru slanjem poklona',
+  sentAGift: 'je poslalo poklon',
+  fans: 'fanova',
+} satisfies TranslationTable;

@@ -1,0 +1,32 @@
+import type { TranslationTable } from '../../types';
+
+/** Reader chrome, end of chapter and story rating. */
+export const readerChrome = {
+  youMayAlsoLike: 'Možda će vam se dopasti i',
+  rate: 'Oceni',
+  moreRatingsMeanBetterSuggestionsForYou: 'Više ocena znači bolje preporuke za vas',
+  sectionYouMightAlsoLike: 'Možda će vam se dopasti i',
+  storyLanguage: 'Jezik priče',
+  textRuler: 'Lenjir',
+  swipeUpToContinue: 'Prevucite nagore za nastavak',
+  scrollUpToContinue: 'Skrolujte nagore za nastavak',
+  shareYourThought2: 'Podelite svoje utiske',
+  authorWantsToKnow: 'Autor želi da zna kako vas je ova ljubavna priča osvojila.',
+  leaveAComment: 'Ostavite komentar',
+  earnForComment: 'Zaradite 10 novčića',
+  shareYourThoughts2: 'Podelite utiske i odmah dobijte 10 novčića',
+  get15OffTheNextChapter: 'Dobijte {{discountPercentage}}% popusta na sledeće poglavlje',
+  textRateStory: 'Ocenite priču',
+  textAutoUnlockSeparated: 'Automatsko otključavanje',
+  textStartListening: 'Počnite slušanje',
+  textWatchAd: 'Pogledajte reklamu i zaradite novčiće',
+  tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: 'Bela tema',
+  textReaderThemeLight: 'Svetla tema',
+  textReaderThemeDark: 'Tamna tema',
+  textSmallerText: 'Manji tekst',
+  textLargerText: 'Veći tekst',
+  textLineHeightLess: 'Gušći redovi',
+  textLineHeightMore: 'Ređi redovi',
+  textReaderFaces: 'Fontovi',
+} satisfies TranslationTable;

@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Oznake',
+  story: 'Priča',
+  clear: 'Obriši',
+  searchStoriesAuthorsTags: 'Pretraži priče ili tagove',
+  seeMore: 'Vidi više',
+  recentSearches: 'Nedavne pretrage',
+  findWhatYouLove: 'Pronađi ono što voliš',
+  searchStoriesTagsOrAudio: 'Pretraži priče, tagove ili audio',
+  filters: 'Filteri',
+  reset: 'Resetuj',
+  sortBy: 'Sortiraj po',
+  onlyStoriesWithAudio: 'Samo priče sa zvukom',
+  viewResults: 'Prikaži rezultate',
+  audio: 'Audio',
+  trendingTags: 'Popularne oznake',
+  all: 'Sve',
+  tag: 'Oznaka',
+  textTrendingWithSearchesPlaceHolder: 'U trendu, broj pretraga: {{string}}',
+  textSearchedThisWeek: 'Broj pretraga ove nedelje: {{string}}',
+  textNoResultsFound: 'Nema rezultata',
+  textPleaseTryAnotherSearch: 'Pokušajte sa drugom pretragom',
+  textTagsLimitReached: 'Dostignut je limit oznaka',
+  textRemoveOneToAddAnother: 'Uklonite jednu da biste dodali drugu',
+  searchFor: 'Traži',
+  textSeeAll: 'Vidi sve',
+} satisfies TranslationTable;
