@@ -6,7 +6,7 @@ export const comments = {
   audioChapterIncomplete: 'Audio poglavlje je nepotpuno',
   audioChapterWrongLanguage: 'Audio poglavlje nije na izabranom jeziku',
   audioChapterPartialDuplicate: 'Deo zvuka u poglavlju se ponavlja',
-  audioChapterDuplicate: 'Dupliran audio poglavlje',
+  audioChapterDuplicate: 'Duplirano audio poglavlje',
   audioChapterMissing: 'Nedostaje audio poglavlje',
   audioChapterEmpty: 'Prazno audio poglavlje',
   audioQualityPoor: 'Loš kvalitet zvuka',

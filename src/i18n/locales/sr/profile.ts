@@ -24,7 +24,7 @@ export const profile = {
   name: 'Ime',
   dateOfBirth: 'Datum rođenja',
   color: 'Boja',
-  avatar: 'Avatar',
+  avatar: 'Profilna slika',
   copiedToClipboard: 'Kopirano u privremenu memoriju',
   deletingAccountMessage:
     'Brisanjem naloga gubite celo stanje novčića, napredak u čitanju i pristup otključanim poglavljima ili pričama. Ova radnja se ne može opozvati',
