@@ -9,3 +9,4 @@ export { id } from './id';
 export { ro } from './ro';
 export { hu } from './hu';
 export { sr } from './sr';
+export { fil } from './fil';

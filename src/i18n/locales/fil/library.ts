@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Baka magustuhan mo rin',
+  addedToLibrary: 'Idinagdag sa Aklatan',
+  library: 'Aklatan',
+  assignedChapters: 'Mga Kabanata',
+  textRemove: 'Alisin',
+  textFromRecents: 'Mula sa mga kamakailan',
+  textFromWantToRead: 'Mula sa Gustong basahin',
+  textEverywhere: 'Sa lahat ng lugar',
+  textDiscoverMoreStories: 'Tumuklas ng iba pang kwento',
+  noFinishedStories: 'Walang natapos na kwento',
+  finishStoryToSeeHere: 'Tapusin ang isang kwento para makita ito rito',
+  noBookmarkedStories: 'Walang naka-bookmark na kwento',
+  tapToSaveStories: 'I-tap ang bookmark icon para i-save dito ang mga kwento',
+  findStories: 'Maghanap ng kwento',
+  about: 'Tungkol',
+  less: 'Bawasan',
+  more: 'Higit pa',
+  getBonus: 'Makakuha ng {{percentage}}% bonus',
+  textShare: 'Ibahagi',
+  textAboutStory: 'Tungkol sa kwento',
+  textRemoveFromLibrary: 'Alisin sa aklatan',
+  textRecommended: 'Inirerekomenda',
+  adultNoticeTitle: 'Paalala sa nilalamang pang-adulto',
+  adultNoticeText:
+    'Tumatalakay ang kwentong ito sa maseselang tema at para sa mga adulto. Ikaw ba ay 18 taong gulang o higit pa?',
+  adultNoticePositive: 'Oo, 18 o higit pa ako',
+  adultNoticeNegative: 'Hindi, wala pa akong 18',
+  textGiftDescription: 'Pasalamatan ang may-akda sa pagpapadala ng regalo',
+  sentAGift: 'ang nagpadala ng regalo',
+  fans: 'tagahanga',
+} satisfies TranslationTable;

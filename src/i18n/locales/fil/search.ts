@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Mga Tag',
+  story: 'Kwento',
+  clear: 'I-clear',
+  searchStoriesAuthorsTags: 'Maghanap ng mga kwento o tag',
+  seeMore: 'Tingnan pa',
+  recentSearches: 'Mga kamakailang hinanap',
+  findWhatYouLove: 'Hanapin ang gusto mo',
+  searchStoriesTagsOrAudio: 'Maghanap ng mga kwento, tag, o audio',
+  filters: 'Mga filter',
+  reset: 'I-reset',
+  sortBy: 'Ayusin ayon sa',
+  onlyStoriesWithAudio: 'Mga kwentong may audio lang',
+  viewResults: 'Tingnan ang resulta',
+  audio: 'Audio',
+  trendingTags: 'Mga Trending na Tag',
+  all: 'Lahat',
+  tag: 'Tag',
+  textTrendingWithSearchesPlaceHolder: 'Trending na may {{string}} paghahanap',
+  textSearchedThisWeek: 'Hinanap nang {{string}} beses ngayong linggo',
+  textNoResultsFound: 'Walang nakitang resulta',
+  textPleaseTryAnotherSearch: 'Subukan ang ibang paghahanap',
+  textTagsLimitReached: 'Naabot na ang limit ng tag',
+  textRemoveOneToAddAnother: 'Mag-alis ng isa para makapagdagdag ng iba',
+  searchFor: 'Hanapin',
+  textSeeAll: 'Tingnan lahat',
+} satisfies TranslationTable;
