@@ -61,5 +61,5 @@ export const comments = {
   block: 'I-block',
   blockUserTitle: 'I-block si {{name}}?',
   blockUserDescription:
-    'Hindi na sila makakasagot sa mga komento mo, makakakita ng profile mo, o makakakita ng mga regalo mo. Hindi namin sasabihin sa kanila na bi-nlock mo sila.',
+    'Hindi na sila makakasagot sa mga komento mo, makakakita ng profile mo, o makakakita ng mga regalo mo. Hindi namin sasabihin sa kanila na in-block mo sila.',
 } satisfies TranslationTable;
