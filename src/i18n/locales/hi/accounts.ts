@@ -50,7 +50,7 @@ export const accounts = {
     'कृपया फिर से कोशिश करें या साइन इन का कोई दूसरा तरीका अपनाएँ',
   textDiscoverTopContemporaryStories:
     'सबसे अच्छी समकालीन कहानियाँ खोजें और अपनी पढ़ाई की प्रगति कभी न खोएँ',
-  textWelcomeToVellora: 'वेलोरा में आपका स्वागत है',
+  textWelcomeToVellora: 'Vellora में आपका स्वागत है',
   textIDontHaveAnAccount: 'मेरा खाता नहीं है',
   textSignUp: 'साइन अप करें',
   textSignIn: 'साइन इन करें',

@@ -52,7 +52,7 @@ export const comments = {
   shareYourThoughts: '{{string}} पर अपने विचार साझा करें',
   limitOfCharacters: 'अक्षर सीमा {{string}}',
   beRespectful: 'सम्मान बनाए रखें',
-  keepVelloraCommunitySafe: 'अपमानजनक भाषा और निजी हमलों से बचकर वेलोरा समुदाय को सुरक्षित रखें',
+  keepVelloraCommunitySafe: 'अपमानजनक भाषा और निजी हमलों से बचकर Vellora समुदाय को सुरक्षित रखें',
   reply: 'जवाब दें',
   replies: '{{string}} जवाब',
   replyingTo: '{{string}} को जवाब',

@@ -5,7 +5,7 @@ export const errors = {
   textOfflineMode: 'ऑफ़लाइन मोड — केवल डाउनलोड की गई किताबें उपलब्ध हैं',
   noInternetTitle: 'इंटरनेट नहीं है',
   noInternetText:
-    'बेहतरीन अनुभव के लिए ऑनलाइन रहें। वेलोरा की सभी सुविधाओं और सामग्री का आनंद लेने के लिए पक्का करें कि आप इंटरनेट से जुड़े हैं।',
+    'बेहतरीन अनुभव के लिए ऑनलाइन रहें। Vellora की सभी सुविधाओं और सामग्री का आनंद लेने के लिए पक्का करें कि आप इंटरनेट से जुड़े हैं।',
   textUnexpectedErrorOccuredTryAgain: 'एक अनपेक्षित त्रुटि हुई। कृपया फिर से कोशिश करें।',
   appStartFailedTitle: 'कुछ गलत हो गया',
   appStartFailedDescriptionIOS:

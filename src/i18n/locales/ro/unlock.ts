@@ -21,7 +21,7 @@ export const unlock = {
   dailyAdLimitReached: 'Limita zilnică de reclame atinsă',
   adLimitMessagePart1: 'Ai atins limita zilnică de deblocări prin reclame. ',
   adLimitMessageHighlight: 'Deblochează cu monede',
-  adLimitMessagePart2: ' sau revino mâine',
+  adLimitMessagePart2: ', sau revino mâine',
   off15Applied: 'Reducere de {{discountPercentage}}% aplicată',
   balance: 'Sold',
   textAutoUnlockChapters: 'Deblochează automat capitolele',

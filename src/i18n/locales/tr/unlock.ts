@@ -21,7 +21,7 @@ export const unlock = {
   dailyAdLimitReached: 'Günlük Reklam Sınırına Ulaşıldı',
   adLimitMessagePart1: 'Reklamla bölüm açma için günlük sınırınıza ulaştınız. ',
   adLimitMessageHighlight: 'Jetonla açın',
-  adLimitMessagePart2: ' ya da yarın tekrar gelin',
+  adLimitMessagePart2: ', ya da yarın tekrar gelin',
   off15Applied: '%{{discountPercentage}} indirim uygulandı',
   balance: 'Bakiye',
   textAutoUnlockChapters: 'Bölümleri otomatik aç',
