@@ -43,7 +43,7 @@ export const accounts = {
   password: 'Password',
   textSignUpTryAgainOrResetPassword: 'Subukang muli o i-reset ang password',
   errorRetrySignIn:
-    'Nakarehistro na ang account na ito. Hindi masi-sync at mawawala ang progreso at barya mo bilang guest. Para magpatuloy sa kasalukuyan mong account, i-tap ulit ang Login.',
+    'Nakarehistro na ang account na ito. Hindi masi-sync at mawawala ang progreso at barya mo bilang bisita. Para magpatuloy sa kasalukuyan mong account, i-tap ulit ang Login.',
   dontLoseYourProgress: 'Huwag mawala ang progreso mo',
   createAccountToSync:
     'Gumawa ng account para ma-sync ang aklatan mo at ma-access ito sa kahit anong device',

@@ -16,7 +16,7 @@ export const comments = {
   thanksForSharing2: 'Salamat! Kumita ka ng 10 barya 🎉',
   coinsForComment: 'May barya ang makabuluhang komento - gawin itong may laman',
   textCoinBalance: 'Balanse ng barya',
-  textHelpCenter: 'Help Center',
+  textHelpCenter: 'Sentro ng Tulong',
   issueEmptyChapters: 'Mga walang lamang kabanata sa kwento',
   issueDuplicateChapters: 'Mga dobleng kabanata',
   issueMissingChapters: 'Mga nawawalang kabanata',

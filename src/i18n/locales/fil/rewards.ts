@@ -60,9 +60,9 @@ export const rewards = {
   textRewardsVideoRewardsWatchAnAdButtonTitle: 'Manood ng Ad',
   textRewardsVideoRewardsWatchAdNowWithX2RewardButtonTitle:
     'Manood Ngayon para sa Dobleng Gantimpala',
-  textFailedVideoRewardsTitle: 'Paalala sa Reward Ads',
+  textFailedVideoRewardsTitle: 'Paalala sa mga Reward Ad',
   textFailedVideoRewardsSubtitle:
-    'Pansamantalang naaantala ang pag-play ng ads. Subukan ulit mamaya',
+    'Pansamantalang naaantala ang pag-play ng mga ad. Subukan ulit mamaya',
   becomeAmbassador: 'Maging ambassador ng MyVellora',
   earnUpTo1000PerMonth: 'Kumita ng hanggang $1000 kada buwan',
   textRewardsTasksReviewTitle: 'Mag-iwan ng review',
@@ -86,7 +86,7 @@ export const rewards = {
   textClaimYourCoins: 'Kunin ang Iyong {{number}} Barya',
   textTurnOnNotificationsForCoinsAndUpdates:
     'I-on ang mga notification para makuha ang {{number}} barya mo at balita sa mga kabanata.',
-  textWatchAdsNow: 'Manood ng ads ngayon!',
+  textWatchAdsNow: 'Manood ng mga ad ngayon!',
   textWatchAnAd: 'Manood ng ad',
   textFollowVerification: 'Bineberipika ang pag-follow mo',
   textClaimYourDailyReward: 'Kunin ang araw-araw\nmong gantimpala',

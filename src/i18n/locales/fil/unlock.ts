@@ -8,7 +8,7 @@ export const unlock = {
   unlockSubHint: 'Piliin kung paano mo gustong magpatuloy sa pagbabasa',
   unlockIn: 'I-unlock sa',
   unlockFor: 'I-unlock sa halagang',
-  textAutoUnlock: 'Auto Unlock',
+  textAutoUnlock: 'Kusang I-unlock',
   textPlaceholderWatchAdsToUnlock: 'Manood ng {{string}} Ad para Ma-unlock',
   timeSeconds: 's',
   timeMinutes: 'm ',

@@ -23,7 +23,7 @@ export const accounts = {
   textEnterYourPassword: 'अपना पासवर्ड दर्ज करें',
   textEnterYourEmailToResetPassword: 'पासवर्ड रीसेट करने के लिए अपना ईमेल दर्ज करें',
   textResetPasswordHint: 'अगर आपका ईमेल किसी मान्य खाते से मेल खाता है, तो हम रीसेट लिंक भेजेंगे',
-  textCreatePassword: 'पासवर्ड बनाएँ',
+  textCreatePassword: 'पासवर्ड सेट करें',
   textConfirmPassword: 'पासवर्ड की पुष्टि करें',
   textRepeatYourPassword: 'अपना पासवर्ड दोबारा लिखें',
   textPasswordRequirements: 'अक्षरों, अंकों और चिह्नों को मिलाकर 6 या ज़्यादा वर्ण इस्तेमाल करें',

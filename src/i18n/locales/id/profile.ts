@@ -24,7 +24,7 @@ export const profile = {
   name: 'Nama',
   dateOfBirth: 'Tanggal lahir',
   color: 'Warna',
-  avatar: 'Avatar',
+  avatar: 'Foto profil',
   copiedToClipboard: 'Disalin ke papan klip',
   deletingAccountMessage:
     'Dengan menghapus akun, Anda akan kehilangan semua saldo koin, progres membaca, dan akses ke bab atau cerita yang sudah dibuka. Tindakan ini tidak dapat dibatalkan',

@@ -30,7 +30,7 @@ export const comments = {
   textChooseGiftTitle: 'Kies een cadeau',
   textChooseGiftDesc: 'Bedank de auteur met een cadeau.',
   textSendGift: 'Cadeau sturen',
-  top: 'Top',
+  top: 'Beste',
   newest: 'Nieuwste',
   commentsCount: '{{string}} opmerkingen',
   itIsSpamReport: 'Het is spam',

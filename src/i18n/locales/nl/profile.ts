@@ -24,7 +24,7 @@ export const profile = {
   name: 'Naam',
   dateOfBirth: 'Geboortedatum',
   color: 'Kleur',
-  avatar: 'Avatar',
+  avatar: 'Profielfoto',
   copiedToClipboard: 'Gekopieerd naar klembord',
   deletingAccountMessage:
     'Als je je account verwijdert, verlies je je volledige muntsaldo, je leesvoortgang en de toegang tot ontgrendelde hoofdstukken of verhalen. Dit kan niet ongedaan worden gemaakt',
