@@ -59,7 +59,7 @@ export const comments = {
   replyingTo: 'Yanıtlanan: {{string}}',
   like: 'Beğen',
   block: 'Engelle',
-  blockUserTitle: 'Engellensin mi: {{name}}?',
+  blockUserTitle: '{{name}} engellensin mi?',
   blockUserDescription:
     'Yorumlarınızı yanıtlayamaz, profilinizi ve hediyelerinizi göremezler. Onları engellediğinizi kendilerine söylemeyiz.',
 } satisfies TranslationTable;
