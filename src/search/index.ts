@@ -26,6 +26,7 @@ export {
 } from './searchAnalytics';
 export { defaultSearchConfig, useSearchConfig } from './useSearchConfig';
 export { searchOrigin } from './searchOrigin';
+export { getTabTraceName, useSearchScreenTraces, type SearchTab } from './useSearchScreenTraces';
 export * from './searchBlockRules';
 export { useDebouncedValue } from './useDebouncedValue';
 export * from './components/SearchStates';

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -24,6 +24,7 @@ import {
   useRecentSearchSuggestions,
   useSearchAnalytics,
   useSearchConfig,
+  useSearchScreenTraces,
   useSearchSuggestionsList,
 } from '@/search';
 import { appActions, useAppDispatch } from '@/store';
@@ -66,6 +67,8 @@ export function SearchScreen() {
   const suggestions = useSearchSuggestionsList(query);
   const { recentSuggestions } = useRecentSearchSuggestions();
   const trimmed = query.trim();
+  const tabs = useMemo(() => TABS.map((tab) => ({ ...tab, title: t(tab.title) })), [t]);
+  useSearchScreenTraces(config, tabs, tabIndex);
 
   useEffect(() => {
     if (trimmed.length >= 2) {

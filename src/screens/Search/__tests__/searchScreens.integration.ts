@@ -6,6 +6,7 @@ import { createElement } from 'react';
 
 import { Modal, navigationRef } from '@/app/navigation';
 import { resetAppQueryClientForTests } from '@/library/chapters';
+import { getPerformanceMonitor } from '@/platform/firebasePerformance';
 import { readRecentSearches } from '@/search';
 import { act, changeText, press, screen, waitFor } from '@/testing';
 import {
@@ -69,6 +70,28 @@ describe('the search screen', () => {
     press(await screen.findByTestId('search_clear'));
     await screen.findByTestId('recent_story_1');
     expect(screen.getByText('The Rain Café')).toBeTruthy();
+  });
+
+  test('times its load until the configuration is there, and each tab while it is shown', async () => {
+    getPerformanceMonitor().clearRecordedForTests();
+    await mountScreen(store, () => createElement(SearchScreen), ROUTES);
+    const traces = () => getPerformanceMonitor().recorded.traces;
+    const named = (name: string) => traces().filter((trace) => trace.name === name);
+    await waitFor(() => expect(named('search_v2_screen_load')[0]?.stopCalls).toBe(1));
+    expect(named('search_v2_screen_load')[0]?.metrics).toEqual(
+      expect.objectContaining({ success: 1, screen_loaded: 1, config_loaded: 1 }),
+    );
+    expect(named('search_v2_data_fetch')[0]?.metrics).toEqual(
+      expect.objectContaining({ success: 1, has_config: 1, config_tabs_count: 4 }),
+    );
+
+    press(screen.getByTestId('search_tab_button_tags'));
+    await waitFor(() => expect(named('search_v2_tab_tags')).toHaveLength(1));
+    const allTab = named('search_v2_tab_all_books').find((trace) => trace.attributes.is_initial);
+    expect(allTab?.metrics).toEqual(expect.objectContaining({ success: 1, tab_switched: 1 }));
+    expect(named('search_v2_tab_tags')[0]?.attributes).toEqual(
+      expect.objectContaining({ tab_index: '3', tab_slug: 'SearchTags' }),
+    );
   });
 
   test('a one-letter text asks nothing and shows no results', async () => {
