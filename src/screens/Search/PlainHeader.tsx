@@ -31,13 +31,15 @@ export function PlainHeader({
       >
         <ArrowLeftIcon width={24} height={24} color={theme.iconPrimary} />
       </Pressable>
-      <CustomText
-        type={EText.Title3Bold}
-        color={theme.textPrimary}
-        numberOfLines={1}
-        text={title}
-        addStyles={styles.title}
-      />
+      <View style={styles.title} testID="screen_header_title">
+        <CustomText
+          type={EText.Title3Bold}
+          color={theme.textPrimary}
+          numberOfLines={1}
+          text={title}
+          addStyles={styles.centred}
+        />
+      </View>
       <View style={styles.side}>
         {rightText ? (
           <Pressable onPress={onRightPress} accessibilityRole="button" testID="header_right_action">
@@ -58,5 +60,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   side: { minWidth: 48, alignItems: 'flex-start' },
-  title: { flex: 1, textAlign: 'center' },
+  title: { flex: 1, minWidth: 0 },
+  centred: { textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { Modal, navigationRef } from '@/app/navigation';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { getPerformanceMonitor } from '@/platform/firebasePerformance';
 import { readRecentSearches } from '@/search';
-import { act, changeText, press, screen, waitFor } from '@/testing';
+import { act, changeText, press, screen, waitFor, within } from '@/testing';
 import {
   catalogue,
   signInNewUser,
@@ -68,8 +68,8 @@ describe('the search screen', () => {
 
     act(() => navigationRef.goBack());
     press(await screen.findByTestId('search_clear'));
-    await screen.findByTestId('recent_story_1');
-    expect(screen.getByText('The Rain Café')).toBeTruthy();
+    const recent = await screen.findByTestId('recent_story_1');
+    expect(within(recent).getByText('The Rain Café')).toBeTruthy();
   });
 
   test('times its load until the configuration is there, and each tab while it is shown', async () => {
@@ -117,15 +117,15 @@ async function openTagSearch(params: Record<string, unknown>) {
 describe('the tag search', () => {
   test('lists the stories of a typed query', async () => {
     await openTagSearch({ withSearch: true, searchQuery: 'rain café', tagId: '', title: '' });
-    await screen.findByTestId('tag_section_book_1', {}, ANSWER);
-    expect(screen.getByText('The Rain Café')).toBeTruthy();
+    const first = await screen.findByTestId('tag_section_book_1', {}, ANSWER);
+    expect(within(first).getByText('The Rain Café')).toBeTruthy();
   });
 
   test('opened from a tag lists that tag’s stories under the tag’s title', async () => {
     const tag = catalogue.tagById.get(CAFE.tagIds[0]!)!;
     await openTagSearch({ withSearch: false, tagId: tag.id, title: tag.title });
     await screen.findByTestId('tag_section_book_1', {}, ANSWER);
-    expect(screen.getByText(tag.title)).toBeTruthy();
+    expect(within(screen.getByTestId('screen_header_title')).getByText(tag.title)).toBeTruthy();
   });
 
   test('a one-letter query without tags invites a search and asks nothing', async () => {
