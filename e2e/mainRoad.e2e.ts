@@ -28,7 +28,16 @@ import {
 } from './readerRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
-import { drag, isOnScreen, pointIn, pressAt, press, waitOnScreen } from './userInput';
+import {
+  drag,
+  isOnScreen,
+  pointIn,
+  pressAt,
+  press,
+  typeInto,
+  waitForText,
+  waitOnScreen,
+} from './userInput';
 
 const chromium = locateChromium();
 const skip =
@@ -43,6 +52,9 @@ const DEVICES: readonly { name: string; options: BrowserContextOptions }[] = [
 // The tester's launch gives the new user coins for one chapter of the trending book and a little over.
 const START_COINS = 30;
 const ONBOARDING_STEPS = 4;
+// A seeded title typed in capitals and without its accent.
+const SEARCH_TYPED = 'RAIN CAFE';
+const SEARCHED_TITLE = /The Rain Café/;
 
 /** The scroll offset once the chapter has come to rest after the user's stroke. */
 async function restingScroll(page: Page): Promise<number> {
@@ -290,6 +302,36 @@ describe('the main road as a user lives it', { skip }, () => {
 
         await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
         await step('15-profile');
+
+        // Search from Discover with the accent left out and the case wrong, open the story from
+        // the suggestions, and find it among the recent searches afterwards.
+        await openTab(page, 'tab-DISCOVER', page.getByTestId('discover-screen'));
+        await press(page, page.getByTestId('search_icon'));
+        await waitOnScreen(page, page.getByTestId('search-screen'));
+        await typeInto(page, page.getByTestId('search_input'), SEARCH_TYPED);
+        const suggestion = page.getByTestId('suggestion_story_1');
+        await waitOnScreen(page, suggestion);
+        assert.match(
+          (await suggestion.textContent()) ?? '',
+          SEARCHED_TITLE,
+          'the story is suggested',
+        );
+        await step('16-search-suggestions');
+        await press(page, suggestion);
+        await waitOnScreen(page, page.getByTestId('book-preview-screen'));
+        await waitForText(page, SEARCHED_TITLE);
+        await step('17-searched-preview');
+        await press(page, page.getByTestId('book_preview_back'));
+        await waitOnScreen(page, page.getByTestId('search-screen'));
+        await press(page, page.getByTestId('search_clear'));
+        const recent = page.getByTestId('recent_story_1');
+        await waitOnScreen(page, recent);
+        assert.match(
+          (await recent.textContent()) ?? '',
+          SEARCHED_TITLE,
+          'the search is remembered',
+        );
+        await step('18-recent-searches');
         errors.assertNone(`the main road on a ${device.name}`);
         steps.assertNothingCut();
       } catch (error) {

@@ -191,6 +191,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
           streams.endAll();
           await stopListening(server);
           rateLimits.close();
+          services.search.close();
           db.close();
         })();
         return closing;

@@ -25,6 +25,7 @@ import {
 import { formatReaderTable, summariseReader } from './readerReport';
 import { formatDiscoverTable, measureDiscover, type DiscoverSamples } from './discoverRun';
 import { formatAudioTable, measureAudio, type AudioSamples } from './audioRun';
+import { formatSearchTable, measureSearch, type SearchSamples } from './searchRun';
 
 const ROOT = path.resolve(__dirname, '../..');
 const DEFAULT_OUT = path.join(ROOT, '.tmp', 'bench', 'startup.json');
@@ -75,8 +76,8 @@ async function main(): Promise<void> {
     const appUrl = new URL('/?la_skipOnbNotifScreens=true', app.url).href;
 
     const only = values.only;
-    if (!['', 'startup', 'reader', 'discover', 'audio'].includes(only)) {
-      throw new Error('--only takes "startup", "reader", "discover" or "audio"');
+    if (!['', 'startup', 'reader', 'discover', 'audio', 'search'].includes(only)) {
+      throw new Error('--only takes "startup", "reader", "discover", "audio" or "search"');
     }
     const samples = {} as Record<LinkName, LinkSamples>;
     const startupLinks =
@@ -126,6 +127,12 @@ async function main(): Promise<void> {
       console.log(`\n${formatAudioTable(audio)}`);
     }
 
+    let search: SearchSamples | null = null;
+    if (only === '' || only === 'search') {
+      search = await measureSearch(executablePath, appUrl, app.url);
+      console.log(`\n${formatSearchTable(search)}`);
+    }
+
     mkdirSync(path.dirname(values.out), { recursive: true });
     const report = {
       measuredAt: new Date().toISOString(),
@@ -138,6 +145,7 @@ async function main(): Promise<void> {
       reader: reader && { summary: summariseReader(reader), samples: reader },
       discover,
       audio,
+      search,
     };
     writeFileSync(values.out, `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nFigures written to ${path.relative(process.cwd(), values.out)}`);

@@ -12,6 +12,7 @@ import type { ChapterLinks } from '../chapterLinks';
 import type { BuildType, CoinLedger } from '../grants';
 import { createLibraryStore, type LibraryStore } from '../library';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
+import { createSearchIndex, type SearchIndex } from '../search/searchIndex';
 import type { Db } from '../store/database';
 import { createFavoriteTagStore, type FavoriteTagStore } from '../tags/favoriteTags';
 import { asNonEmptyString } from '../util/narrow';
@@ -22,6 +23,8 @@ export type UserWriter = { name: string; photoUrl: string | null };
 /** What the resolvers answer from; one set per running server. */
 export type GraphqlServices = {
   catalogue: Catalogue;
+  /** Full-text index of the catalogue's titles, pen names and tags; closed with the server. */
+  search: SearchIndex;
   configIds: ConfigIds;
   library: LibraryStore;
   /** The users' records, for the operations that mark them. */
@@ -61,6 +64,7 @@ export function createGraphqlServices(
   const board = createCommentBoard(catalogue, comments);
   return {
     catalogue,
+    search: createSearchIndex(catalogue),
     configIds: readConfigIds(),
     library: createLibraryStore(db, Date.now, { timerMinWaitMs: settings.timerMinWaitMs }),
     database,

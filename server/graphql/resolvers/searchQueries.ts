@@ -1,4 +1,4 @@
-import { filterOf, matchesFilter, matching, ordered, orderingOf, searchTextOf } from '../../books';
+import { filterOf, matchesFilter, ordered, orderingOf } from '../../books';
 import { offsetPage, offsetRequestOf } from '../paging';
 import type { GraphqlServices } from '../services';
 import type { Args } from './shared';
@@ -6,34 +6,36 @@ import type { Args } from './shared';
 /** How many books and tags a suggestion offers of each. */
 export const SUGGESTIONS = 5;
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export function searchQueryFields(services: GraphqlServices) {
-  const { catalogue } = services;
+  const { catalogue, search } = services;
   const all = catalogue.data.books;
 
   return {
-    /** Title, pen name or tag title; an empty text searches by the filter alone. */
+    /**
+     * Title, pen name or tag title, best match first unless an order is asked; a blank text
+     * searches by the filter alone, most read first.
+     */
     search(_parent: unknown, args: Args) {
       const request = offsetRequestOf(args.pagination);
       const filter = filterOf(args.filter);
-      const searchPart = typeof args.searchPart === 'string' ? args.searchPart : '';
-      const found = matching(all, searchPart, searchTextOf(catalogue)).filter((book) =>
+      const searchPart = textOf(args.searchPart);
+      const ordering = orderingOf(args.order);
+      const blank = searchPart.trim() === '';
+      const found = (blank ? ordered(all, []) : search.books(searchPart)).filter((book) =>
         matchesFilter(book, filter),
       );
-      return offsetPage(ordered(found, orderingOf(args.order)), request);
+      return offsetPage(ordering.length === 0 ? found : ordered(found, ordering), request);
     },
 
     searchSuggestion(_parent: unknown, args: Args) {
-      const searchPart = String(args.searchPart);
+      const searchPart = textOf(args.searchPart);
       if (searchPart.trim() === '') return { books: [], tags: [] };
-      const books = ordered(
-        matching(all, searchPart, (book) => book.title),
-        [],
-      );
-      const needle = searchPart.trim().toLocaleLowerCase('en');
-      const tags = catalogue.data.tags.filter((tag) =>
-        tag.title.toLocaleLowerCase('en').includes(needle),
-      );
-      return { books: books.slice(0, SUGGESTIONS), tags: tags.slice(0, SUGGESTIONS) };
+      return {
+        books: search.books(searchPart).slice(0, SUGGESTIONS),
+        tags: search.tags(searchPart).slice(0, SUGGESTIONS),
+      };
     },
   };
 }

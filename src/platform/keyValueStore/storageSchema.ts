@@ -46,6 +46,8 @@ export const DEFAULT_KEYS = Object.freeze({
   REMOTE_CONFIG_FETCHED_AT: 'firebase_rc_fetched_at:v1',
   /** Coin spends of unlocks whose outcome is still to settle (JSON list). */
   COIN_SETTLEMENTS: 'coin_settlements:v1',
+  /** The search screen's recent searches: JSON text of an object of records by id. */
+  RECENT_SEARCH_SUGGESTIONS: 'search.recentSearchSuggestions',
   persistEntry: (key: PersistKey): PersistEntryKey => `persist:${key}`,
   remoteConfig: (configKey: string): RemoteConfigEntryKey => `${REMOTE_CONFIG_PREFIX}${configKey}`,
 } as const);
@@ -148,6 +150,7 @@ export type StorageSchema = {
     /** Milliseconds since the epoch of the last fetch that reached the service. */
     [DEFAULT_KEYS.REMOTE_CONFIG_FETCHED_AT]: number;
     [DEFAULT_KEYS.COIN_SETTLEMENTS]: string;
+    [DEFAULT_KEYS.RECENT_SEARCH_SUGGESTIONS]: string;
   } & {
     /** JSON text of one book's array of chapter reading states. */
     [K in ChapterStatesKey]: string;

@@ -1,6 +1,152 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The search filters. */
-export function SearchFiltersScreen() {
-  return <PlaceholderScreen title="Filters" testID="search-filters-screen" leave="back" />;
+import { Navigation } from '@/app/navigation';
+import { useTranslation } from '@/i18n';
+import {
+  FilterListItem,
+  useSearchAnalytics,
+  useSearchConfig,
+  useSearchTagsSmall,
+  type SelectedTags,
+} from '@/search';
+import {
+  ButtonPrimary,
+  Container,
+  CustomSwitch,
+  CustomText,
+  EText,
+  ToastService,
+  useColorTheme,
+} from '@/ui';
+
+import { PlainHeader } from './PlainHeader';
+
+export const MAX_SELECTED_TAGS = 10;
+const FILTER_TAGS = 50;
+
+export interface SearchFiltersParams {
+  activeFilters?: SelectedTags;
+  isAudioOnly?: boolean;
+  isAudioFilterEnabled?: boolean;
+  onViewResults?: (tags: SelectedTags, audioOnly: boolean) => void;
+  screenAnalyticsName?: string;
 }
+
+/** The full tag picker: up to ten tags and, where allowed, stories with audio only. */
+export function SearchFiltersScreen() {
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const insets = useSafeAreaInsets();
+  const params = (useRoute().params ?? {}) as SearchFiltersParams;
+  const config = useSearchConfig();
+  const { logSearchResetEvent } = useSearchAnalytics();
+  const [selected, setSelected] = useState<SelectedTags>(params.activeFilters ?? {});
+  const [audioOnly, setAudioOnly] = useState(params.isAudioOnly === true);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const tags = useSearchTagsSmall(
+    config ? (config.tab_tags_section_id ?? null) : null,
+    FILTER_TAGS,
+  );
+
+  const showReset = Object.keys(selected).length > 0 || audioOnly !== (params.isAudioOnly === true);
+
+  const reset = () => {
+    setSelected({});
+    logSearchResetEvent(params.screenAnalyticsName ?? '');
+    if (params.isAudioFilterEnabled) setAudioOnly(false);
+  };
+
+  const apply = () => {
+    params.onViewResults?.(selected, audioOnly);
+    Navigation.goBack();
+  };
+
+  const add = (id: string, slug: string) => {
+    if (Object.keys(selected).length >= MAX_SELECTED_TAGS) {
+      ToastService.show({
+        text1: t('textTagsLimitReached'),
+        text2: t('textRemoveOneToAddAnother'),
+        position: 'top',
+        topOffset: insets.top,
+        visibilityTime: 2000,
+      });
+      return;
+    }
+    setSelected((current) => ({ ...current, [id]: slug }));
+  };
+
+  const remove = (id: string) =>
+    setSelected((current) => {
+      const { [id]: _removed, ...rest } = current;
+      return rest;
+    });
+
+  return (
+    <Container testID="search-filters-screen">
+      <PlainHeader
+        title={t('filters')}
+        onBack={apply}
+        rightText={showReset ? t('reset') : undefined}
+        onRightPress={reset}
+        backTestID="search_filters_back"
+      />
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: panelHeight }]}>
+        {params.isAudioFilterEnabled ? (
+          <View style={styles.block}>
+            <CustomText type={EText.Title3ExtraBold} color={theme.textPrimary} text={t('sortBy')} />
+            <View style={styles.switchRow}>
+              <CustomText
+                type={EText.Headline2Regular}
+                color={theme.textPrimary}
+                text={t('onlyStoriesWithAudio')}
+              />
+              <CustomSwitch value={audioOnly} onValueChange={setAudioOnly} />
+            </View>
+            <View style={[styles.divider, { backgroundColor: theme.bgPrimaryGrey }]} />
+          </View>
+        ) : null}
+        <CustomText type={EText.Title3ExtraBold} color={theme.textPrimary} text={t('tags')} />
+        <View style={styles.chips}>
+          {tags.tags.map((tag) => (
+            <FilterListItem
+              key={`filter_screen_${tag.id}`}
+              title={tag.title ?? ''}
+              isActive={(tag.id ?? '') in selected}
+              onPress={() => add(tag.id ?? '', tag.slug ?? '')}
+              onClear={() => remove(tag.id ?? '')}
+              testID={`filter_screen_${tag.id}`}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <LinearGradient
+        colors={['transparent', theme.modalPrimaryWhite, theme.modalPrimaryWhite]}
+        locations={[0, 0.2, 1]}
+        style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}
+        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+      >
+        <ButtonPrimary text={t('viewResults')} onPress={apply} testID="search_filters_apply" />
+      </LinearGradient>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 16, gap: 12 },
+  block: { gap: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  divider: { height: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+  },
+});

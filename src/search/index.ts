@@ -1,0 +1,54 @@
+// Search: input tests, the search repository and its paged queries, suggestions and recent
+// searches, analytics, the configuration gate, and the parts the search screens are drawn from.
+export * from './searchRecords';
+export * from './searchValidation';
+export { SearchRepo, type FilteredSearchResult } from './SearchRepo';
+export { nextOffset, SEARCH_STALE_TIME_MS, searchQueryKeys } from './searchQueryKeys';
+export * from './useSearchQueries';
+export { FILTERED_SEARCH_PAGE_SIZE, isSearchAllowed, useFilteredSearch } from './useFilteredSearch';
+export {
+  suggestionsOf,
+  useSearchSuggestion,
+  useSearchSuggestionsList,
+} from './useSearchSuggestion';
+export {
+  addRecentSearch,
+  clearRecentSearches,
+  readRecentSearches,
+  useRecentSearchSuggestions,
+} from './recentSearches';
+export {
+  ScreenAnalytics,
+  SEARCH_EVENT,
+  SearchAnalytics,
+  SECTION_SHOWN_EVENT,
+  useSearchAnalytics,
+} from './searchAnalytics';
+export { defaultSearchConfig, useSearchConfig } from './useSearchConfig';
+export { searchOrigin } from './searchOrigin';
+export { getTabTraceName, useSearchScreenTraces, type SearchTab } from './useSearchScreenTraces';
+export * from './searchBlockRules';
+export { useDebouncedValue } from './useDebouncedValue';
+export * from './components/SearchStates';
+export {
+  SearchHeader,
+  SEARCH_INPUT_DEBOUNCE_MS,
+  type SearchHeaderProps,
+} from './components/SearchHeader';
+export { SearchItem } from './components/SearchItem';
+export { SuggestionsList, type SuggestionsListProps } from './components/SuggestionsList';
+export { FilterListItem, type FilterListItemProps } from './components/FilterListItem';
+export {
+  CollapsibleFiltersHeader,
+  type CollapsibleFiltersHeaderProps,
+} from './components/CollapsibleFiltersHeader';
+export { BookListItemV2, type BookListItemV2Props } from './components/BookListItemV2';
+export { HeaderBlock, SectionHeaderComponent } from './components/SectionHeaders';
+export {
+  SearchGridThreeByTwoSection,
+  SearchVerticalListSection,
+  TitleAndContentMediumBlock,
+  TitleAndContentSmallBlock,
+  TopBooksSection,
+  type BlockProps,
+} from './components/SearchSectionBlocks';
