@@ -1,7 +1,8 @@
 import { Provider } from 'react-redux';
 
+import { getAppQueryClient, resetAppQueryClientForTests } from '@/api/client';
 import { NetworkContext } from '@/app/appState';
-import { getAppQueryClient, resetAppQueryClientForTests } from '@/library/chapters';
+import { LibraryQueryRoots, libraryQueryKeys } from '@/library/data';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAuth, type MemoryAuth } from '@/platform/firebaseAuth';
 import { getFirebaseRemoteConfig } from '@/platform/firebaseRemoteConfig';
@@ -39,7 +40,7 @@ async function offlineSession() {
   const libraryQuery = getAppQueryClient()
     .getQueryCache()
     .build(getAppQueryClient(), {
-      queryKey: ['library/reading'],
+      queryKey: libraryQueryKeys.list(LibraryQueryRoots.READING, 'u1', 'en', false),
     });
   const otherQuery = getAppQueryClient()
     .getQueryCache()
