@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useInterstitialAd } from '@/ads';
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import { AnalyticEvents, infoMessageAnalytics } from '@/analytics/events';
+import { AnalyticEvents } from '@/analytics/events';
 import { Modal, Navigation } from '@/app/navigation';
-import { useTranslation } from '@/i18n';
 import { playerActions, logBookFinished } from '@/player';
 import { useUnifiedReviewFlow } from '@/profile/review';
 import { useEndOfTheStory } from '@/reader/chrome';
 import {
-  contentActions,
   getBookInfo,
   isChapterPlaceholder,
   isFailedChapter,
@@ -50,16 +47,15 @@ import {
   useAppSelector,
   type AppStore,
 } from '@/store';
-import { ToastService, getCoverImageForAnalytics } from '@/ui';
+import { getCoverImageForAnalytics } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
   calculateTimeLeft,
   DEFAULT_CHAPTER_PRICE,
   useBookDiscount,
-  useBookUnlock,
+  ButtonUnlockMarking,
+  useBookUnlockFlow,
   useReaderUnlockHandlers,
-  useReaderUnlockTimer,
-  type ChapterUnlockKind,
 } from '@/unlock';
 
 import { playFailedChapterClip } from './failedChapterClip';
@@ -71,7 +67,6 @@ export interface UseReaderArgs {
   fromOnboarding?: boolean;
 }
 
-export const TIMER_UNLOCK_TOAST_MS = 3000;
 const RELEASE_REMINDER_PLACE = 'release-book-reminder';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -91,11 +86,8 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
   const chapterIndex = useAppSelector(selectorBookChapterIndex);
   const openBookId = useAppSelector(selectorBookInfoId) ?? '';
   const isUnlockedSomeChapter = useAppSelector(selectorIsUnlockedSomeChapter);
-  const { top: topInset } = useSafeAreaInsets();
-  const { t } = useTranslation();
   const { autoUnlock } = useReaderTheme();
   const review = useUnifiedReviewFlow({});
-  const { setupTimer, resetTimer } = useReaderUnlockTimer({ bookId: openBookId });
 
   // The book navigation calls these from timers and user actions, after the first render: by
   // then the ref holds the handlers of the latest render, built from every hook below.
@@ -134,42 +126,18 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
   // Set while an unlock the reader pressed for runs: only that one, not an automatic unlock on
   // arrival, leads to where coins are earned when the coins fall short.
   const isPressedUnlock = useRef(false);
-  const unlock = useBookUnlock({
+  const unlock = useBookUnlockFlow({
+    bookId: openBookId,
     isAudio: false,
+    handleChapterUnlock: review.handleChapterUnlock,
+    logBalanceSpentEvent,
     onInsufficientFunds: () => {
       if (isPressedUnlock.current) Navigation.navigate(Modal.VIDEO_REWARDS);
     },
-    handleChapterUnlock: review.handleChapterUnlock,
-    onAutoUnlock: () => {
-      logBalanceSpentEvent();
-      void resetTimer();
-    },
-    onButtonUnlock: (cost: number) => {
-      logBalanceSpentEvent();
-      void resetTimer();
-      if (cost > 0) {
-        if (!selectorIsUnlockedSomeChapter(store.getState())) {
-          dispatch(appActions.setIsUnlockedSomeChapter(true));
-        }
-        dispatch(contentActions.setIsUnlockedSomeChapterInSession(true));
-      }
-    },
-    onFreeUnlock: (unlockType: ChapterUnlockKind) => {
-      if (unlockType === 'TIMER') {
-        ToastService.show({
-          type: 'topBlackToast',
-          text1: t('textChapterUnlockedByTimer'),
-          position: 'top',
-          topOffset: topInset,
-          visibilityTime: TIMER_UNLOCK_TOAST_MS,
-          autoHide: true,
-        });
-        infoMessageAnalytics.logChapterUnlockedByTimerMessageShown();
-      }
-      void resetTimer();
-    },
+    buttonUnlockMarking: ButtonUnlockMarking.PAID_WITH_SESSION,
   });
   const {
+    setupTimer,
     isUnlocked,
     handleAutoUnlockChapter,
     handleButtonUnlockChapter,

@@ -29,6 +29,16 @@ export {
 } from './coinSettlements';
 export { useBookProgress } from './useBookProgress';
 export { useBookUnlock } from './useBookUnlock';
+export {
+  TIMER_UNLOCK_TOAST_MS,
+  useBookUnlockFlow,
+  type BookUnlockFlowOptions,
+} from './useBookUnlockFlow';
+export {
+  ButtonUnlockMarking,
+  buttonUnlockMarksOf,
+  type ButtonUnlockMarks,
+} from './buttonUnlockMarks';
 export { useReaderUnlockTimer } from './useReaderUnlockTimer';
 export { clearWaitTimer, startWaitTimer } from './waitTimer';
 export { unlockTimeText, useGetUnlockChapterRFC8601Time } from './useGetUnlockChapterRFC8601Time';

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
@@ -24,16 +23,14 @@ import {
 import { useBookInfo, type CallbackChapter, type ContentSnapshot } from '@/reader/hooks';
 import { selectorReaderAutoUnlock } from '@/reader/settings';
 import { nonPaidFeatureActions } from '@/rewards';
-import { appActions, selectorIsUnlockedSomeChapter, useAppSelector, type AppStore } from '@/store';
-import { ToastService } from '@/ui';
+import { selectorIsUnlockedSomeChapter, useAppSelector, type AppStore } from '@/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
   calculateTimeLeft,
   chapterPriceOf,
   unlockKindOf,
-  useBookUnlock,
-  useReaderUnlockTimer,
-  type ChapterUnlockKind,
+  ButtonUnlockMarking,
+  useBookUnlockFlow,
 } from '@/unlock';
 
 import { playerActions } from '../playerSlice';
@@ -50,8 +47,6 @@ import {
 } from './audioTrackSetup';
 import { useAudioChapterEvents } from './useAudioChapterEvents';
 import { usePlayerErrorRecovery } from './usePlayerErrorRecovery';
-
-export const TIMER_TOAST_MS = 3000;
 
 const useAppStore = useStore.withTypes<AppStore>();
 const nextTurn = (work: () => void) => setTimeout(work, 0);
@@ -76,7 +71,6 @@ interface LoadHandlers {
 export function usePlayer(place: string, screenType: string) {
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { top } = useSafeAreaInsets();
   const { t } = useTranslation();
   const { isInternetConnected } = useInternetConnection();
   const online = useRef(isInternetConnected);
@@ -86,7 +80,6 @@ export function usePlayer(place: string, screenType: string) {
   const lockOverlayRef = useRef<BottomSheetHandle | null>(null);
   const review = useUnifiedReviewFlow({ isPlayer: true });
   const bookId = useAppSelector((state) => state.Content.bookId) ?? '';
-  const { setupTimer, resetTimer } = useReaderUnlockTimer({ bookId });
   const deps: AudioTrackDeps = useMemo(() => ({ store, isOnline: () => online.current }), [store]);
 
   const handlers = useRef<LoadHandlers | null>(null);
@@ -99,36 +92,15 @@ export function usePlayer(place: string, screenType: string) {
   const currentChapter = isLoadedChapter(entry) ? entry : null;
 
   const eventsRef = useRef<ReturnType<typeof useAudioChapterEvents> | null>(null);
-  const unlock = useBookUnlock({
+  const unlock = useBookUnlockFlow({
+    bookId,
     isAudio: true,
     handleChapterUnlock: review.handleChapterUnlock,
-    onAutoUnlock: () => {
-      eventsRef.current?.logBalanceSpentEvent();
-      void resetTimer();
-    },
-    onButtonUnlock: () => {
-      eventsRef.current?.logBalanceSpentEvent();
-      if (!selectorIsUnlockedSomeChapter(store.getState())) {
-        store.dispatch(appActions.setIsUnlockedSomeChapter(true));
-      }
-      void resetTimer();
-    },
-    onFreeUnlock: (unlockType: ChapterUnlockKind) => {
-      if (unlockType === 'TIMER') {
-        ToastService.show({
-          type: 'topBlackToast',
-          text1: t('textChapterUnlockedByTimer'),
-          position: 'top',
-          topOffset: top,
-          visibilityTime: TIMER_TOAST_MS,
-          autoHide: true,
-        });
-        eventsRef.current?.logTimerUnlockMessageShown();
-      }
-      void resetTimer();
-    },
+    logBalanceSpentEvent: () => eventsRef.current?.logBalanceSpentEvent(),
+    buttonUnlockMarking: ButtonUnlockMarking.APP_ONLY,
   });
   const {
+    setupTimer,
     isUnlocked,
     handleAutoUnlockChapter,
     handleButtonUnlockChapter,
