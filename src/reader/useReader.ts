@@ -50,8 +50,11 @@ import {
 import { getCoverImageForAnalytics } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
-  calculateTimeLeft,
+  ChapterLoadStep,
+  chapterLoadStepOf,
   DEFAULT_CHAPTER_PRICE,
+  isReadable,
+  openedTypeOf,
   useBookDiscount,
   ButtonUnlockMarking,
   useBookUnlockFlow,
@@ -59,7 +62,7 @@ import {
 } from '@/unlock';
 
 import { playFailedChapterClip } from './failedChapterClip';
-import { openedTypeOf, stateFieldsOf } from './readerDecision';
+import { stateFieldsOf } from './readerDecision';
 
 export interface UseReaderArgs {
   place: string;
@@ -252,14 +255,19 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     );
 
   const decide = (snapshot: ContentSnapshot, chapter: ReaderChapter, play?: boolean) => {
-    const readable = chapter.isFree || chapter.isOpen === true;
+    const readable = isReadable(chapter);
     if (readable) hideLockOverlay();
     const state = snapshot.chaptersState.find((entry) => entry.id === chapter.chapterId);
     const openedType = openedTypeOf(chapter, state);
     if (readable) raiseMaxChapter(chapter);
-    const timestamp = selectorBookProgress(store.getState())?.timestamp;
+    const step = chapterLoadStepOf({
+      chapter,
+      timerTimestamp: selectorBookProgress(store.getState())?.timestamp,
+      autoUnlock: !!autoUnlock,
+      isUnlockedSomeChapter: !!isUnlockedSomeChapter,
+    });
 
-    if (!readable && timestamp && calculateTimeLeft(timestamp).isTimerOver) {
+    if (step === ChapterLoadStep.TIMER_UNLOCK) {
       void handleFreeUnlockChapter({
         chapter_id: chapter.chapterId ?? '',
         unlockType: 'TIMER',
@@ -274,12 +282,12 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
       });
       return;
     }
-    if (autoUnlock && isUnlockedSomeChapter) {
-      if (readable) {
-        logChapterEvent('unlocked', openedType, chapter);
-        trackOf(chapter, play);
-        return;
-      }
+    if (step === ChapterLoadStep.OPEN_UNDER_AUTO_UNLOCK) {
+      logChapterEvent('unlocked', openedType, chapter);
+      trackOf(chapter, play);
+      return;
+    }
+    if (step === ChapterLoadStep.AUTO_UNLOCK) {
       void handleAutoUnlockChapter({
         chapterPrice: chapter.price || DEFAULT_CHAPTER_PRICE,
         chapter_id: chapter.chapterId ?? '',
@@ -297,7 +305,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
       });
       return;
     }
-    if (readable) {
+    if (step === ChapterLoadStep.OPEN) {
       trackOf(chapter, play);
       logChapterEvent('unlocked', openedType, chapter);
       return;

@@ -28,6 +28,13 @@ export {
   type CoinSettlement,
 } from './coinSettlements';
 export { useBookProgress } from './useBookProgress';
+export {
+  ChapterLoadStep,
+  chapterLoadStepOf,
+  isReadable,
+  openedTypeOf,
+  type ChapterLoadFacts,
+} from './chapterLoadStep';
 export { useBookUnlock } from './useBookUnlock';
 export {
   TIMER_UNLOCK_TOAST_MS,

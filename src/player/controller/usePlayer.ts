@@ -26,8 +26,11 @@ import { nonPaidFeatureActions } from '@/rewards';
 import { selectorIsUnlockedSomeChapter, useAppSelector, type AppStore } from '@/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
-  calculateTimeLeft,
+  ChapterLoadStep,
+  chapterLoadStepOf,
   chapterPriceOf,
+  isReadable,
+  openedTypeOf,
   unlockKindOf,
   ButtonUnlockMarking,
   useBookUnlockFlow,
@@ -35,7 +38,7 @@ import {
 
 import { playerActions } from '../playerSlice';
 import { logBookFinished, pause } from '../trackPlayerControls';
-import { hasAudio, isNeighbourUnavailable, openedUnlockType } from './audioChapterRules';
+import { hasAudio, isNeighbourUnavailable } from './audioChapterRules';
 import { saveChapterProgress, saveListenPosition, updateMaxChapter } from './audioProgressSaves';
 import { leavePlayer, readNextInReader, showNoAudioToast, switchToReader } from './playerLeaving';
 import {
@@ -170,14 +173,19 @@ export function usePlayer(place: string, screenType: string) {
   };
 
   const decide = (snapshot: ContentSnapshot, chapter: ReaderChapter) => {
-    const readable = chapter.isFree || chapter.isOpen === true;
+    const readable = isReadable(chapter);
     const stored = snapshot.chaptersState.find((state) => state.id === chapter.chapterId);
-    const openedType = openedUnlockType(chapter, stored);
+    const openedType = openedTypeOf(chapter, stored);
     if (readable) updateMaxChapter(store, positionOf(chapter));
-    const autoUnlock = selectorReaderAutoUnlock(store.getState());
-    const timestamp = store.getState().Content.bookProgress?.timestamp;
+    const state = store.getState();
+    const step = chapterLoadStepOf({
+      chapter,
+      timerTimestamp: state.Content.bookProgress?.timestamp,
+      autoUnlock: !!selectorReaderAutoUnlock(state),
+      isUnlockedSomeChapter: !!selectorIsUnlockedSomeChapter(state),
+    });
 
-    if (!readable && timestamp && calculateTimeLeft(timestamp).isTimerOver) {
+    if (step === ChapterLoadStep.TIMER_UNLOCK) {
       void handleFreeUnlockChapter({
         chapter_id: chapter.chapterId,
         unlockType: 'TIMER',
@@ -191,13 +199,13 @@ export function usePlayer(place: string, screenType: string) {
       });
       return;
     }
-    if (autoUnlock && selectorIsUnlockedSomeChapter(store.getState())) {
-      if (readable) {
-        closeOverlay();
-        logChapterEvent('unlocked', openedType, chapter);
-        void trackOrClip(chapter);
-        return;
-      }
+    if (step === ChapterLoadStep.OPEN_UNDER_AUTO_UNLOCK) {
+      closeOverlay();
+      logChapterEvent('unlocked', openedType, chapter);
+      void trackOrClip(chapter);
+      return;
+    }
+    if (step === ChapterLoadStep.AUTO_UNLOCK) {
       if (!chapter.audioLink) {
         void playNoAudioClip(deps);
         return;
@@ -216,7 +224,7 @@ export function usePlayer(place: string, screenType: string) {
       });
       return;
     }
-    if (readable) {
+    if (step === ChapterLoadStep.OPEN) {
       closeOverlay();
       void trackOrClip(chapter);
       logChapterEvent('unlocked', openedType, chapter);
