@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useInterstitialAd } from '@/ads';
@@ -31,6 +31,7 @@ import {
   useReaderExitFlow,
   useReaderFontGuard,
   useReaderLifecycle,
+  useDeferredChapterLoad,
   useReaderProgress,
   type CallbackChapter,
   type ContentSnapshot,
@@ -315,11 +316,11 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     void setupTimer();
   };
 
-  // A chapter still loading carries no price or lock state: its decision waits for its text.
-  const pendingDecision = useRef<{ chapterId: string; play?: boolean } | null>(null);
-
+  const deferred = useDeferredChapterLoad(store, currentEntry, (snapshot, chapter, play) =>
+    handlers.current?.onChapterLoad(snapshot, chapter, play),
+  );
   const onChapterLoad = (snapshot: ContentSnapshot, chapter: CallbackChapter, play?: boolean) => {
-    pendingDecision.current = null;
+    deferred.clear();
     if (isFailedChapter(chapter)) {
       const inBackground = selectorIsAppInBackground(store.getState());
       void playFailedChapterClip(inBackground);
@@ -327,7 +328,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
       return;
     }
     if (isChapterPlaceholder(chapter)) {
-      pendingDecision.current = { chapterId: chapter.chapterId, play };
+      deferred.defer(chapter.chapterId, play);
       return;
     }
     decide(snapshot, chapter as ReaderChapter, play);
@@ -369,26 +370,6 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     handlers.current = { onBookLoad, onChapterLoad };
     analyticsRef.current = readerAnalytics;
   });
-
-  // Runs the decision a placeholder put off, once that entry has loaded while still on screen.
-  const currentId = currentEntry?.chapterId;
-  const currentLoading = isChapterPlaceholder(currentEntry);
-  useEffect(() => {
-    const pending = pendingDecision.current;
-    if (!pending) return;
-    if (pending.chapterId !== currentId) {
-      pendingDecision.current = null;
-      return;
-    }
-    const content = store.getState().Content;
-    const entry = content.chapters[content.currentChapterIndex];
-    if (!entry || isChapterPlaceholder(entry) || currentLoading) return;
-    handlers.current?.onChapterLoad(
-      { ...content, currentChapter: entry, unlockedChapters: [] },
-      entry,
-      pending.play,
-    );
-  }, [currentId, currentLoading, store]);
 
   const refetchBook = useCallback(() => {
     void dispatch(getBookInfo({ bookId: openBookId }));

@@ -49,7 +49,11 @@ export {
 export { useReaderUnlockTimer } from './useReaderUnlockTimer';
 export { clearWaitTimer, startWaitTimer } from './waitTimer';
 export { unlockTimeText, useGetUnlockChapterRFC8601Time } from './useGetUnlockChapterRFC8601Time';
-export { unlockKindOf, useReaderUnlockHandlers } from './useReaderUnlockHandlers';
+export {
+  freeUnlockCountActionOf,
+  unlockKindOf,
+  useReaderUnlockHandlers,
+} from './useReaderUnlockHandlers';
 export {
   PlayerLockOverlay,
   ScrollableLockOverlay,

@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import { useAppGoesBackground, useInternetConnection } from '@/app/appState';
 import { Modal } from '@/app/navigation';
 import { useTranslation } from '@/i18n';
-import { AppKilledPlaybackBehavior, Capability, getTrackPlayer } from '@/platform/trackPlayer';
 import { useUnifiedReviewFlow } from '@/profile/review';
 import {
   EContentFormat,
@@ -20,15 +18,20 @@ import {
   type ChapterEntry,
   type ReaderChapter,
 } from '@/reader/content';
-import { useBookInfo, type CallbackChapter, type ContentSnapshot } from '@/reader/hooks';
+import {
+  useBookInfo,
+  useDeferredChapterLoad,
+  type CallbackChapter,
+  type ContentSnapshot,
+} from '@/reader/hooks';
 import { selectorReaderAutoUnlock } from '@/reader/settings';
-import { nonPaidFeatureActions } from '@/rewards';
 import { selectorIsUnlockedSomeChapter, useAppSelector, type AppStore } from '@/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
   ChapterLoadStep,
   chapterLoadStepOf,
   chapterPriceOf,
+  freeUnlockCountActionOf,
   isReadable,
   openedTypeOf,
   unlockKindOf,
@@ -49,19 +52,14 @@ import {
   type AudioTrackDeps,
 } from './audioTrackSetup';
 import { useAudioChapterEvents } from './useAudioChapterEvents';
+import { usePlaybackServiceCallbacks } from './usePlaybackServiceCallbacks';
 import { usePlayerErrorRecovery } from './usePlayerErrorRecovery';
+import { useTrackPlayerOptions } from './useTrackPlayerOptions';
 
 const useAppStore = useStore.withTypes<AppStore>();
 const nextTurn = (work: () => void) => setTimeout(work, 0);
 const positionOf = (chapter: { position?: number | null } | null | undefined) =>
   chapter?.position || 1;
-const CAPABILITIES = [
-  Capability.Play,
-  Capability.Pause,
-  Capability.SeekTo,
-  Capability.SkipToPrevious,
-  Capability.SkipToNext,
-];
 
 interface LoadHandlers {
   onBookLoad: (snapshot: ContentSnapshot) => void;
@@ -233,34 +231,22 @@ export function usePlayer(place: string, screenType: string) {
     leaveLocked(chapter);
   };
 
-  // A chapter still loading has no price or lock state yet: its decision waits for its text.
-  const pending = useRef<string | null>(null);
+  const deferred = useDeferredChapterLoad(store, entry, (snapshot, chapter) =>
+    handlers.current?.onChapterLoad(snapshot, chapter),
+  );
   const onChapterLoad = (snapshot: ContentSnapshot, chapter: CallbackChapter) => {
-    pending.current = null;
+    deferred.clear();
     if (isFailedChapter(chapter)) {
       void stopForFailedChapter(deps);
       return;
     }
     if (isChapterPlaceholder(chapter)) {
-      pending.current = chapter.chapterId;
+      deferred.defer(chapter.chapterId);
       if (store.getState().App.isAppInBackground) void stopForFailedChapter(deps);
       return;
     }
     decide(snapshot, chapter);
   };
-  const currentId = entry?.chapterId;
-  const currentLoading = isChapterPlaceholder(entry);
-  useEffect(() => {
-    if (!pending.current) return;
-    if (pending.current !== currentId) {
-      pending.current = null;
-      return;
-    }
-    const content = store.getState().Content;
-    const now = content.chapters[content.currentChapterIndex];
-    if (!now || currentLoading) return;
-    handlers.current?.onChapterLoad({ ...content, currentChapter: now, unlockedChapters: [] }, now);
-  }, [currentId, currentLoading, store]);
 
   const onBookLoad = (snapshot: ContentSnapshot) => {
     const start = snapshot.currentChapter;
@@ -357,11 +343,8 @@ export function usePlayer(place: string, screenType: string) {
         void setupTrack(chapter.audioLink ?? '');
         storeUnlockedState(chapter, kind);
         logChapterEvent('unlocked', kind, chapter, 'unlock');
-        if (unlockType === 'TIMER') {
-          store.dispatch(nonPaidFeatureActions.incrementChapterWaitUnlocksCount());
-        } else if (unlockType === 'AD') {
-          store.dispatch(nonPaidFeatureActions.incrementDailyChapterUnlocksCount());
-        }
+        const countAction = freeUnlockCountActionOf(unlockType);
+        if (countAction) store.dispatch(countAction);
       },
     });
   };
@@ -392,43 +375,8 @@ export function usePlayer(place: string, screenType: string) {
     eventsRef.current = events;
   });
 
-  // Stored in the section for the playback service; they run the latest render's navigation.
-  const serviceCallbacks = useMemo(
-    () => ({
-      onTrackEnd: () => handlers.current?.onTrackEnd(),
-      onTrackBackward: () => handlers.current?.onTrackBackward(),
-    }),
-    [],
-  );
-  useEffect(() => {
-    const { Content, Player } = store.getState();
-    if (Content.contentFormat !== EContentFormat.AUDIO) return;
-    if (Player.onTrackEnd !== serviceCallbacks.onTrackEnd) {
-      store.dispatch(playerActions.setPlayerOnTrackEnd(serviceCallbacks.onTrackEnd));
-    }
-    if (Player.onTrackBackward !== serviceCallbacks.onTrackBackward) {
-      store.dispatch(playerActions.setPlayerOnTrackBackward(serviceCallbacks.onTrackBackward));
-    }
-  });
-
-  useEffect(() => {
-    void getTrackPlayer()
-      .updateOptions({
-        ...(Platform.OS === 'android'
-          ? {
-              android: {
-                appKilledPlaybackBehavior:
-                  AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
-              },
-            }
-          : {}),
-        capabilities: CAPABILITIES,
-        compactCapabilities: CAPABILITIES,
-      })
-      .catch((error: unknown) =>
-        crashlyticsUtils.logNonFatalError(error, { method: 'usePlayer.updateOptions' }),
-      );
-  }, []);
+  usePlaybackServiceCallbacks(store, handlers);
+  useTrackPlayerOptions();
 
   const handlersSave = useRef(handleSaveChapterProgress);
   useLayoutEffect(() => {
