@@ -10,9 +10,9 @@ export const LibraryQueryRoots = Object.freeze({
 
 type LibraryQueryRoot = (typeof LibraryQueryRoots)[keyof typeof LibraryQueryRoots];
 
-/** Every library query key is made here; `roots` refreshes the whole library. */
+/** Every library query key is made here; invalidating each of `roots` refreshes the library. */
 export const libraryQueryKeys = Object.freeze({
-  roots: Object.freeze(Object.values(LibraryQueryRoots)),
+  roots: Object.freeze(Object.values(LibraryQueryRoots).map((root) => [root] as const)),
   list: (root: LibraryQueryRoot, userId: string, language: string, fallback: boolean) =>
     [root, userId, language, fallback] as const,
   legacyWantToRead: (bookStates: readonly BookState[], language: string) =>

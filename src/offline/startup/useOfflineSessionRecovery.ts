@@ -31,7 +31,7 @@ async function freshToken(): Promise<string> {
 function refetchLibraryQueries(): void {
   try {
     const client = getAppQueryClient();
-    for (const root of libraryQueryKeys.roots) void client.invalidateQueries({ queryKey: [root] });
+    for (const queryKey of libraryQueryKeys.roots) void client.invalidateQueries({ queryKey });
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(error, {
       method: 'useOfflineSessionRecovery.invalidateQueriesFailed',

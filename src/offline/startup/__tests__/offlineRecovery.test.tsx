@@ -42,13 +42,18 @@ async function offlineSession() {
     .build(getAppQueryClient(), {
       queryKey: libraryQueryKeys.list(LibraryQueryRoots.READING, 'u1', 'en', false),
     });
+  const legacyQuery = getAppQueryClient()
+    .getQueryCache()
+    .build(getAppQueryClient(), {
+      queryKey: libraryQueryKeys.legacyWantToRead([], 'en'),
+    });
   const otherQuery = getAppQueryClient()
     .getQueryCache()
     .build(getAppQueryClient(), {
       queryKey: ['books/preview'],
     });
   const view = render(tree(false));
-  return { libraryQuery, otherQuery, setOnline: () => view.rerender(tree(true)) };
+  return { libraryQuery, legacyQuery, otherQuery, setOnline: () => view.rerender(tree(true)) };
 }
 
 beforeEach(() => {
@@ -63,7 +68,7 @@ afterEach(async () => {
 
 test('the network back with a signed-in user refetches the library, re-runs the skipped start-up requests and ends the session', async () => {
   const uid = await signIn();
-  const { libraryQuery, otherQuery, setOnline } = await offlineSession();
+  const { libraryQuery, legacyQuery, otherQuery, setOnline } = await offlineSession();
   act(() => {
     app.store.dispatch(userActions.setUserId(uid));
   });
@@ -74,6 +79,7 @@ test('the network back with a signed-in user refetches the library, re-runs the 
   await waitFor(() => expect(selectorIsOfflineSession(app.store.getState())).toBe(false));
 
   expect(libraryQuery.state.isInvalidated).toBe(true);
+  expect(legacyQuery.state.isInvalidated).toBe(true);
   expect(otherQuery.state.isInvalidated).toBe(false);
   await waitFor(() => expect(selectorUser(app.store.getState())?.id).toBe(uid));
   expect(getCrashReporter().recorded.unsentReportRequests).toBeGreaterThan(flushesBefore);
