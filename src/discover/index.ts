@@ -34,3 +34,4 @@ export {
   type AppEventListener,
 } from './appEventBus';
 export { SCREEN_MAIN_TABS, type ScreenMainTab } from './discoverTopTabs';
+export { DiscoverQueryRoots, discoverQueryKeys } from './discoverQueryKeys';

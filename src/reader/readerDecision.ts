@@ -1,11 +1,4 @@
-import type { ChapterState, ReaderChapter } from '@/reader/content';
-
-/** How an opened chapter is reported: a coin unlock stays "coin", else free before the stored way. */
-export function openedTypeOf(chapter: ReaderChapter, state: ChapterState | undefined): string {
-  if (state?.unlockType === 'coin') return 'coin';
-  if (chapter.isFree) return 'free';
-  return state?.unlockType || 'free';
-}
+import type { ChapterState } from '@/reader/content';
 
 /** The reading figures an unlock carries over into the chapter's new state; 0 and false count as none. */
 export function stateFieldsOf(state: ChapterState | undefined) {

@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useInterstitialAd } from '@/ads';
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import { AnalyticEvents, infoMessageAnalytics } from '@/analytics/events';
+import { AnalyticEvents } from '@/analytics/events';
 import { Modal, Navigation } from '@/app/navigation';
-import { useTranslation } from '@/i18n';
 import { playerActions, logBookFinished } from '@/player';
 import { useUnifiedReviewFlow } from '@/profile/review';
 import { useEndOfTheStory } from '@/reader/chrome';
 import {
-  contentActions,
   getBookInfo,
   isChapterPlaceholder,
   isFailedChapter,
@@ -34,6 +31,7 @@ import {
   useReaderExitFlow,
   useReaderFontGuard,
   useReaderLifecycle,
+  useDeferredChapterLoad,
   useReaderProgress,
   type CallbackChapter,
   type ContentSnapshot,
@@ -50,20 +48,22 @@ import {
   useAppSelector,
   type AppStore,
 } from '@/store';
-import { ToastService, getCoverImageForAnalytics } from '@/ui';
+import { getCoverImageForAnalytics } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
-  calculateTimeLeft,
+  ChapterLoadStep,
+  chapterLoadStepOf,
   DEFAULT_CHAPTER_PRICE,
+  isReadable,
+  openedTypeOf,
   useBookDiscount,
-  useBookUnlock,
+  ButtonUnlockMarking,
+  useBookUnlockFlow,
   useReaderUnlockHandlers,
-  useReaderUnlockTimer,
-  type ChapterUnlockKind,
 } from '@/unlock';
 
 import { playFailedChapterClip } from './failedChapterClip';
-import { openedTypeOf, stateFieldsOf } from './readerDecision';
+import { stateFieldsOf } from './readerDecision';
 
 export interface UseReaderArgs {
   place: string;
@@ -71,7 +71,6 @@ export interface UseReaderArgs {
   fromOnboarding?: boolean;
 }
 
-export const TIMER_UNLOCK_TOAST_MS = 3000;
 const RELEASE_REMINDER_PLACE = 'release-book-reminder';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -91,11 +90,8 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
   const chapterIndex = useAppSelector(selectorBookChapterIndex);
   const openBookId = useAppSelector(selectorBookInfoId) ?? '';
   const isUnlockedSomeChapter = useAppSelector(selectorIsUnlockedSomeChapter);
-  const { top: topInset } = useSafeAreaInsets();
-  const { t } = useTranslation();
   const { autoUnlock } = useReaderTheme();
   const review = useUnifiedReviewFlow({});
-  const { setupTimer, resetTimer } = useReaderUnlockTimer({ bookId: openBookId });
 
   // The book navigation calls these from timers and user actions, after the first render: by
   // then the ref holds the handlers of the latest render, built from every hook below.
@@ -134,42 +130,18 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
   // Set while an unlock the reader pressed for runs: only that one, not an automatic unlock on
   // arrival, leads to where coins are earned when the coins fall short.
   const isPressedUnlock = useRef(false);
-  const unlock = useBookUnlock({
+  const unlock = useBookUnlockFlow({
+    bookId: openBookId,
     isAudio: false,
+    handleChapterUnlock: review.handleChapterUnlock,
+    logBalanceSpentEvent,
     onInsufficientFunds: () => {
       if (isPressedUnlock.current) Navigation.navigate(Modal.VIDEO_REWARDS);
     },
-    handleChapterUnlock: review.handleChapterUnlock,
-    onAutoUnlock: () => {
-      logBalanceSpentEvent();
-      void resetTimer();
-    },
-    onButtonUnlock: (cost: number) => {
-      logBalanceSpentEvent();
-      void resetTimer();
-      if (cost > 0) {
-        if (!selectorIsUnlockedSomeChapter(store.getState())) {
-          dispatch(appActions.setIsUnlockedSomeChapter(true));
-        }
-        dispatch(contentActions.setIsUnlockedSomeChapterInSession(true));
-      }
-    },
-    onFreeUnlock: (unlockType: ChapterUnlockKind) => {
-      if (unlockType === 'TIMER') {
-        ToastService.show({
-          type: 'topBlackToast',
-          text1: t('textChapterUnlockedByTimer'),
-          position: 'top',
-          topOffset: topInset,
-          visibilityTime: TIMER_UNLOCK_TOAST_MS,
-          autoHide: true,
-        });
-        infoMessageAnalytics.logChapterUnlockedByTimerMessageShown();
-      }
-      void resetTimer();
-    },
+    buttonUnlockMarking: ButtonUnlockMarking.PAID_WITH_SESSION,
   });
   const {
+    setupTimer,
     isUnlocked,
     handleAutoUnlockChapter,
     handleButtonUnlockChapter,
@@ -284,14 +256,19 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     );
 
   const decide = (snapshot: ContentSnapshot, chapter: ReaderChapter, play?: boolean) => {
-    const readable = chapter.isFree || chapter.isOpen === true;
+    const readable = isReadable(chapter);
     if (readable) hideLockOverlay();
     const state = snapshot.chaptersState.find((entry) => entry.id === chapter.chapterId);
     const openedType = openedTypeOf(chapter, state);
     if (readable) raiseMaxChapter(chapter);
-    const timestamp = selectorBookProgress(store.getState())?.timestamp;
+    const step = chapterLoadStepOf({
+      chapter,
+      timerTimestamp: selectorBookProgress(store.getState())?.timestamp,
+      autoUnlock: !!autoUnlock,
+      isUnlockedSomeChapter: !!isUnlockedSomeChapter,
+    });
 
-    if (!readable && timestamp && calculateTimeLeft(timestamp).isTimerOver) {
+    if (step === ChapterLoadStep.TIMER_UNLOCK) {
       void handleFreeUnlockChapter({
         chapter_id: chapter.chapterId ?? '',
         unlockType: 'TIMER',
@@ -306,12 +283,12 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
       });
       return;
     }
-    if (autoUnlock && isUnlockedSomeChapter) {
-      if (readable) {
-        logChapterEvent('unlocked', openedType, chapter);
-        trackOf(chapter, play);
-        return;
-      }
+    if (step === ChapterLoadStep.OPEN_UNDER_AUTO_UNLOCK) {
+      logChapterEvent('unlocked', openedType, chapter);
+      trackOf(chapter, play);
+      return;
+    }
+    if (step === ChapterLoadStep.AUTO_UNLOCK) {
       void handleAutoUnlockChapter({
         chapterPrice: chapter.price || DEFAULT_CHAPTER_PRICE,
         chapter_id: chapter.chapterId ?? '',
@@ -329,7 +306,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
       });
       return;
     }
-    if (readable) {
+    if (step === ChapterLoadStep.OPEN) {
       trackOf(chapter, play);
       logChapterEvent('unlocked', openedType, chapter);
       return;
@@ -339,11 +316,11 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     void setupTimer();
   };
 
-  // A chapter still loading carries no price or lock state: its decision waits for its text.
-  const pendingDecision = useRef<{ chapterId: string; play?: boolean } | null>(null);
-
+  const deferred = useDeferredChapterLoad(store, currentEntry, (snapshot, chapter, play) =>
+    handlers.current?.onChapterLoad(snapshot, chapter, play),
+  );
   const onChapterLoad = (snapshot: ContentSnapshot, chapter: CallbackChapter, play?: boolean) => {
-    pendingDecision.current = null;
+    deferred.clear();
     if (isFailedChapter(chapter)) {
       const inBackground = selectorIsAppInBackground(store.getState());
       void playFailedChapterClip(inBackground);
@@ -351,7 +328,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
       return;
     }
     if (isChapterPlaceholder(chapter)) {
-      pendingDecision.current = { chapterId: chapter.chapterId, play };
+      deferred.defer(chapter.chapterId, play);
       return;
     }
     decide(snapshot, chapter as ReaderChapter, play);
@@ -393,26 +370,6 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     handlers.current = { onBookLoad, onChapterLoad };
     analyticsRef.current = readerAnalytics;
   });
-
-  // Runs the decision a placeholder put off, once that entry has loaded while still on screen.
-  const currentId = currentEntry?.chapterId;
-  const currentLoading = isChapterPlaceholder(currentEntry);
-  useEffect(() => {
-    const pending = pendingDecision.current;
-    if (!pending) return;
-    if (pending.chapterId !== currentId) {
-      pendingDecision.current = null;
-      return;
-    }
-    const content = store.getState().Content;
-    const entry = content.chapters[content.currentChapterIndex];
-    if (!entry || isChapterPlaceholder(entry) || currentLoading) return;
-    handlers.current?.onChapterLoad(
-      { ...content, currentChapter: entry, unlockedChapters: [] },
-      entry,
-      pending.play,
-    );
-  }, [currentId, currentLoading, store]);
 
   const refetchBook = useCallback(() => {
     void dispatch(getBookInfo({ bookId: openBookId }));

@@ -8,10 +8,9 @@ import { Provider } from 'react-redux';
 
 import { createEmptyBook, type Book } from '@/api/converters/bookRecord';
 import { createScreenSection, type ScreenSection } from '@/api/converters/sectionRecords';
-import { resetApolloClientForTests } from '@/api/client';
+import { resetApolloClientForTests, resetAppQueryClientForTests } from '@/api/client';
 import { Modal, navigationRef } from '@/app/navigation';
 import { getNewReleasesSections } from '@/discover';
-import { resetAppQueryClientForTests } from '@/library/chapters';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { act, render } from '@/testing';
 import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';

@@ -1,4 +1,4 @@
-import { resetAppQueryClientForTests } from '@/library/chapters';
+import { resetAppQueryClientForTests } from '@/api/client';
 
 import {
   signInNewUser,

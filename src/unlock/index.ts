@@ -28,11 +28,32 @@ export {
   type CoinSettlement,
 } from './coinSettlements';
 export { useBookProgress } from './useBookProgress';
+export {
+  ChapterLoadStep,
+  chapterLoadStepOf,
+  isReadable,
+  openedTypeOf,
+  type ChapterLoadFacts,
+} from './chapterLoadStep';
 export { useBookUnlock } from './useBookUnlock';
+export {
+  TIMER_UNLOCK_TOAST_MS,
+  useBookUnlockFlow,
+  type BookUnlockFlowOptions,
+} from './useBookUnlockFlow';
+export {
+  ButtonUnlockMarking,
+  buttonUnlockMarksOf,
+  type ButtonUnlockMarks,
+} from './buttonUnlockMarks';
 export { useReaderUnlockTimer } from './useReaderUnlockTimer';
 export { clearWaitTimer, startWaitTimer } from './waitTimer';
 export { unlockTimeText, useGetUnlockChapterRFC8601Time } from './useGetUnlockChapterRFC8601Time';
-export { unlockKindOf, useReaderUnlockHandlers } from './useReaderUnlockHandlers';
+export {
+  freeUnlockCountActionOf,
+  unlockKindOf,
+  useReaderUnlockHandlers,
+} from './useReaderUnlockHandlers';
 export {
   PlayerLockOverlay,
   ScrollableLockOverlay,

@@ -3,7 +3,7 @@ import { recordServerTime, forgetServerTime } from '@/rewards/serverTime';
 import { calculateTimeLeft, formatTimeLeft } from './calculateTimeLeft';
 import { bookDiscountOf, type BookDiscountInput } from './discount';
 import { unlockTimeText } from './useGetUnlockChapterRFC8601Time';
-import { unlockKindOf } from './useReaderUnlockHandlers';
+import { freeUnlockCountActionOf, unlockKindOf } from './useReaderUnlockHandlers';
 
 const NOW = Date.UTC(2026, 5, 10, 12, 0, 0);
 
@@ -91,6 +91,17 @@ describe('the lock overlay unlock kinds', () => {
     ['', 'FREE'],
   ])('"%s" unlocks as %s', (type, kind) => {
     expect(unlockKindOf(type)).toBe(kind);
+  });
+});
+
+describe('the count a free unlock raises', () => {
+  test.each([
+    ['TIMER', 'NonPaidFeature/incrementChapterWaitUnlocksCount'],
+    ['AD', 'NonPaidFeature/incrementDailyChapterUnlocksCount'],
+    ['FREE', null],
+    ['COIN', null],
+  ] as const)('a %s unlock raises %s', (unlockType, actionType) => {
+    expect(freeUnlockCountActionOf(unlockType)?.type ?? null).toBe(actionType);
   });
 });
 

@@ -24,6 +24,17 @@ export interface ReaderUnlockHandlersArgs {
   setupTrack: (url: string, play?: boolean) => unknown;
 }
 
+/** The count a free unlock raises for the non-paid stages: wait unlocks, or the day's ad unlocks. */
+export function freeUnlockCountActionOf(unlockType: ChapterUnlockKind) {
+  if (unlockType === ChapterUnlockKind.TIMER) {
+    return nonPaidFeatureActions.incrementChapterWaitUnlocksCount();
+  }
+  if (unlockType === ChapterUnlockKind.AD) {
+    return nonPaidFeatureActions.incrementDailyChapterUnlocksCount();
+  }
+  return null;
+}
+
 /** The lock overlay's kinds: "ad" and "wait", anything else a free unlock. */
 export function unlockKindOf(type: string): ChapterUnlockKind {
   if (type === 'ad') return ChapterUnlockKind.AD;
@@ -86,11 +97,8 @@ export function useReaderUnlockHandlers(args: ReaderUnlockHandlersArgs) {
         unlockType,
         onSuccess: () => {
           afterUnlock(chapter, type, type);
-          if (unlockType === ChapterUnlockKind.TIMER) {
-            dispatch(nonPaidFeatureActions.incrementChapterWaitUnlocksCount());
-          } else if (unlockType === ChapterUnlockKind.AD) {
-            dispatch(nonPaidFeatureActions.incrementDailyChapterUnlocksCount());
-          }
+          const countAction = freeUnlockCountActionOf(unlockType);
+          if (countAction) dispatch(countAction);
         },
       });
     },

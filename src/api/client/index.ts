@@ -12,5 +12,7 @@ export { METADATA_HEADER } from './appMetadata';
 export { flushApolloCachePersistence } from './cachePersistence';
 export { setClientStateReader, type ClientStateReader, type ClientStateView } from './clientState';
 export { isAllowedHost } from './endpointRules';
+export { getAppQueryClient, resetAppQueryClientForTests } from './queryClient';
+export { QueryStaleTime } from './queryStaleTimes';
 export { GRAPHQL_PATH, getGraphqlEndpoint } from './graphqlEndpoint';
 export type { RequestContext } from './requestContext';

@@ -43,4 +43,9 @@ export type {
 } from './bookRecord';
 export type { Chapter, ChapterFragment } from './chapterRecord';
 export type { Author, EGift, GenreFull, SectionTag, TagFull } from './entityRecords';
-export type { CursorPaginationResponse, DefaultPaginationResponse } from './paginationRecords';
+export {
+  nextPageCursor,
+  nextPageOffset,
+  type CursorPaginationResponse,
+  type DefaultPaginationResponse,
+} from './paginationRecords';

@@ -1,13 +1,9 @@
-import { Platform } from 'react-native';
-
 import { crashlyticsUtils } from '@/analytics';
 import {
   ConfigsKeys,
-  remoteConfigUtils,
   selectorMarketingScndBookRecData,
   selectorNotificationConsentOnEnabled,
 } from '@/config';
-import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import {
   selectorAppOpenedFromDeepLink,
   selectorFastOnboardingAttributionPlace,
@@ -39,21 +35,19 @@ import {
   type DiscoverScreenType,
   type LaunchScreenPlan,
 } from './discoverScreenTypes';
+import {
+  defaultLaunchOrderDependencies,
+  type LaunchOrderDependencies,
+} from './launchOrderDependencies';
 import * as rules from './launchOrderRules';
 import {
   selectorDailyStreakState,
   selectorUserReceivedNotificationReward,
 } from './launchPlanSelectors';
 import { createSeenChecksUtils, type SeenChecksUtils } from './seenChecksUtils';
+import { createSessionDecisionShare } from './sessionDecisionShare';
 
-/** What the order rules reach besides the store and the marks; tests and other builds swap them. */
-export interface LaunchOrderDependencies {
-  getConfigString: (key: string) => Promise<string>;
-  /** Whether the signed-in user is anonymous; false when nobody is signed in. */
-  isUserAnonymous: () => Promise<boolean>;
-  /** The operating system and, on Android, its API level. */
-  platform: () => { os: string; apiLevel: number | null };
-}
+export type { LaunchOrderDependencies } from './launchOrderDependencies';
 
 function report(fn: string, error: unknown): void {
   void crashlyticsUtils.logNonFatalError(error, { method: `appStartScreenOrderUtils.${fn}` });
@@ -76,15 +70,6 @@ function immediate<T>(fn: string, fallback: T, work: () => T): T {
     return fallback;
   }
 }
-
-export const defaultLaunchOrderDependencies: LaunchOrderDependencies = Object.freeze({
-  getConfigString: (key: string) => remoteConfigUtils.getConfigString(key),
-  isUserAnonymous: async () => getFirebaseAuth().currentUser?.isAnonymous === true,
-  platform: () => ({
-    os: Platform.OS,
-    apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : null,
-  }),
-});
 
 const isOn = (value: string) => value === '1';
 
@@ -284,23 +269,12 @@ export function createAppStartScreenOrderUtils(
     }
   }
 
-  // The start-up prefetch and the plan ask on the same readiness change; a second marking
-  // decision would see the first one's marks and answer differently. So a session's decision is
-  // made once and shared: whichever asks second gets the first one's answer, and only a
-  // rebuild of the plan in the same session decides again.
-  let shared: { session: number; kind: Promise<DiscoverScreenType>; usedByPlan: boolean } | null =
-    null;
+  const sharedDecision = createSessionDecisionShare(decide);
 
   function sessionDecision(forPlan: boolean): Promise<DiscoverScreenType> {
     const state = getState();
     if (!selectorIsSessionCounterUpdated(state)) return Promise.resolve(Kind.NOTHING);
-    const session = selectorSessionCounter(state);
-    if (shared?.session === session && !(forPlan && shared.usedByPlan)) {
-      shared.usedByPlan ||= forPlan;
-      return shared.kind;
-    }
-    shared = { session, kind: decide(), usedByPlan: forPlan };
-    return shared.kind;
+    return sharedDecision(selectorSessionCounter(state), forPlan);
   }
 
   return {

@@ -5,5 +5,8 @@ export const CommentQueryKeys = Object.freeze({
   firstChapterComments: 'firstChapterComments',
 } as const);
 
-export const firstChapterCommentsKey = (chapterId: string, sortBy: string) =>
-  [CommentQueryKeys.firstChapterComments, chapterId, sortBy] as const;
+/** Every comment query key is made here. */
+export const commentQueryKeys = Object.freeze({
+  firstChapter: (chapterId: string, sortBy: string) =>
+    [CommentQueryKeys.firstChapterComments, chapterId, sortBy] as const,
+});

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { CommentsOrderingField, OrderingType } from '@/api';
-import { getAppQueryClient } from '@/library/chapters';
+import { getAppQueryClient } from '@/api/client';
 
-import { firstChapterCommentsKey } from './commentQueryKeys';
+import { commentQueryKeys } from './commentQueryKeys';
 import type { Comment } from './commentRecords';
 import { CommentsRepo } from './CommentsRepo';
 
@@ -25,7 +25,7 @@ export function useFirstChapterComments({
   const id = chapterId ?? '';
   const query = useQuery(
     {
-      queryKey: firstChapterCommentsKey(id, sortBy),
+      queryKey: commentQueryKeys.firstChapter(id, sortBy),
       queryFn: () =>
         CommentsRepo.getInstance().getCommentsByChapterId(
           id,

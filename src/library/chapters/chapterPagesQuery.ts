@@ -1,16 +1,16 @@
 import type { InfiniteData, QueryFunctionContext } from '@tanstack/react-query';
 
-import { ChaptersRepo, type ChapterPage, type Chapter } from '@/api';
+import {
+  ChaptersRepo,
+  chapterQueryKeys,
+  nextPageCursor,
+  type ChapterPage,
+  type Chapter,
+} from '@/api';
 
 import { ChaptersConfig } from './chaptersConfig';
 
 export type ChapterPageParam = string | null;
-
-/** The reader core opens unlocked chapters under the ["chapters", bookId] prefix of these keys. */
-export const chapterPagesKey = (bookId: string, chapterId: string | null) =>
-  ['chapters', bookId, chapterId ?? null] as const;
-
-export const currentChapterKey = (bookId: string) => ['currentChapterId', bookId] as const;
 
 export interface ChapterPagesArgs {
   bookId: string;
@@ -19,12 +19,10 @@ export interface ChapterPagesArgs {
   isOffline: boolean;
 }
 
-const cursorOrUndefined = (cursor: string | null | undefined) => cursor || undefined;
-
 /** Cursor pages of a book's chapters in both directions; offline from the start, cache first. */
 export function chapterPagesQuery({ bookId, chapterId, isOffline }: ChapterPagesArgs) {
   return {
-    queryKey: chapterPagesKey(bookId, chapterId),
+    queryKey: chapterQueryKeys.pages(bookId, chapterId),
     queryFn: ({ pageParam }: QueryFunctionContext<readonly unknown[], ChapterPageParam>) =>
       ChaptersRepo.getBookChaptersCursor(
         bookId,
@@ -32,8 +30,8 @@ export function chapterPagesQuery({ bookId, chapterId, isOffline }: ChapterPages
         { preferCache: isOffline },
       ),
     initialPageParam: (isOffline ? null : chapterId || null) as ChapterPageParam,
-    getNextPageParam: (page: ChapterPage) => cursorOrUndefined(page.pagination?.nextCursor),
-    getPreviousPageParam: (page: ChapterPage) => cursorOrUndefined(page.pagination?.prevCursor),
+    getNextPageParam: (page: ChapterPage) => nextPageCursor(page.pagination?.nextCursor),
+    getPreviousPageParam: (page: ChapterPage) => nextPageCursor(page.pagination?.prevCursor),
     retry: false,
     // The repository decides what offline means; the query never waits for a connection.
     networkMode: 'always' as const,

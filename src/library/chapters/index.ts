@@ -1,11 +1,8 @@
 export { ChaptersConfig } from './chaptersConfig';
 export { formatDate } from './formatDate';
-export { getAppQueryClient, resetAppQueryClientForTests } from './appQueryClient';
 export {
-  chapterPagesKey,
   chapterPagesQuery,
   chapterRowsOf,
-  currentChapterKey,
   totalChaptersOf,
   type ChapterPagesArgs,
   type ChapterPageParam,

@@ -4,13 +4,9 @@ import { useMemo } from 'react';
 import { useInternetConnection } from '@/app/appState';
 import { selectorIsOfflineSession, useAppSelector } from '@/store';
 
-import { getAppQueryClient } from './appQueryClient';
-import {
-  chapterPagesQuery,
-  chapterRowsOf,
-  currentChapterKey,
-  totalChaptersOf,
-} from './chapterPagesQuery';
+import { currentChapterQueryKeys } from '@/api';
+import { QueryStaleTime, getAppQueryClient } from '@/api/client';
+import { chapterPagesQuery, chapterRowsOf, totalChaptersOf } from './chapterPagesQuery';
 import { lookupCurrentChapterId } from './currentChapterLookup';
 
 /** A book's chapters in cursor pages around a chapter, with the chapter being read. */
@@ -28,10 +24,10 @@ export function useChapters(bookId: string, currentChapterId?: string | null, is
   );
   const progress = useQuery(
     {
-      queryKey: currentChapterKey(bookId),
+      queryKey: currentChapterQueryKeys.of(bookId),
       queryFn: () => lookupCurrentChapterId(bookId),
       enabled: !givenId && !!bookId,
-      staleTime: Infinity,
+      staleTime: QueryStaleTime.FOREVER,
       retry: false,
       networkMode: 'always',
     },

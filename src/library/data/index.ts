@@ -15,4 +15,5 @@ export {
   type LibraryListName,
   type LibraryTab,
 } from './libraryQueries';
-export { libraryKeyOf, useLibrary, type LibraryPagination, type LibraryResult } from './useLibrary';
+export { LibraryQueryRoots, libraryQueryKeys } from './libraryQueryKeys';
+export { useLibrary, type LibraryPagination, type LibraryResult } from './useLibrary';

@@ -1,11 +1,21 @@
-import { BooksRepo, LibraryFilterType, libraryUtils, type Book } from '@/api';
+import {
+  BooksRepo,
+  LibraryFilterType,
+  libraryUtils,
+  nextPageCursor,
+  nextPageOffset,
+  type Book,
+} from '@/api';
+import { QueryStaleTime } from '@/api/client';
 import { crashlyticsUtils } from '@/analytics';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 import type { BookState } from '@/store';
 
+import { LibraryQueryRoots } from './libraryQueryKeys';
+
 export const LIBRARY_PAGE_SIZE = 20;
 export const LEGACY_PAGE_SIZE = 10;
-export const LEGACY_STALE_TIME_MS = 3_600_000;
+export const LEGACY_STALE_TIME_MS = QueryStaleTime.ONE_HOUR;
 export const NULL_RESULT_MESSAGE = 'Backend library fetch returned null';
 
 export type LibraryTab =
@@ -19,30 +29,33 @@ export type LibraryListName = 'reading' | 'wantToRead' | 'finished';
 export const LIBRARY_LISTS: Readonly<
   Record<
     LibraryListName,
-    { tab: LibraryTab; key: string; filter: LibraryFilterType; method: string }
+    {
+      tab: LibraryTab;
+      key: (typeof LibraryQueryRoots)[keyof typeof LibraryQueryRoots];
+      filter: LibraryFilterType;
+      method: string;
+    }
   >
 > = Object.freeze({
   reading: {
     tab: SCREEN_MAIN_TABS.READING,
-    key: 'library/readingBooks',
+    key: LibraryQueryRoots.READING,
     filter: LibraryFilterType.Reading,
     method: 'useLibrary.fetchReadingBooks',
   },
   finished: {
     tab: SCREEN_MAIN_TABS.FINISHED,
-    key: 'library/finishedBooks',
+    key: LibraryQueryRoots.FINISHED,
     filter: LibraryFilterType.Finish,
     method: 'useLibrary.fetchFinishedBooks',
   },
   wantToRead: {
     tab: SCREEN_MAIN_TABS.WANT_TO_READ,
-    key: 'library/wantToReadBooks',
+    key: LibraryQueryRoots.WANT_TO_READ,
     filter: LibraryFilterType.WantToRead,
     method: 'useLibrary.fetchWantToReadBooks',
   },
 });
-
-export const LEGACY_WANT_TO_READ_KEY = 'library/legacyWantToReadBooks';
 
 export function listOfTab(tab: LibraryTab | null | undefined): LibraryListName {
   if (tab === SCREEN_MAIN_TABS.WANT_TO_READ) return 'wantToRead';
@@ -87,7 +100,7 @@ export async function fetchCursorPage(
 }
 
 export const nextCursorOf = (page: CursorPage): CursorParam | undefined =>
-  page.nextCursor || undefined;
+  nextPageCursor(page.nextCursor);
 
 export interface LegacyPage {
   books: Book[];
@@ -124,7 +137,6 @@ export async function fetchLegacyPage(
 }
 
 export function nextLegacyPageOf(page: LegacyPage): number | undefined {
-  if (!page.pagination) return undefined;
-  const { offset, total } = page.pagination;
-  return offset + LEGACY_PAGE_SIZE < total ? Math.floor(offset / LEGACY_PAGE_SIZE) + 1 : undefined;
+  const next = nextPageOffset(page.pagination, LEGACY_PAGE_SIZE);
+  return next === undefined ? undefined : Math.floor(next / LEGACY_PAGE_SIZE);
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { crashlyticsUtils } from '@/analytics';
 import { libraryUtils } from '@/api';
-import { getAppQueryClient } from '@/library/chapters';
+import { getAppQueryClient } from '@/api/client';
 import { useServerTimeManager } from '@/rewards/serverTime';
 import {
   selectBookStates,
@@ -19,7 +19,6 @@ import { isDiscountWindowOpen } from './discountRule';
 import {
   LEGACY_PAGE_SIZE,
   LEGACY_STALE_TIME_MS,
-  LEGACY_WANT_TO_READ_KEY,
   LIBRARY_LISTS,
   fetchCursorPage,
   fetchLegacyPage,
@@ -32,6 +31,7 @@ import {
   type LibraryListName,
   type LibraryTab,
 } from './libraryQueries';
+import { libraryQueryKeys } from './libraryQueryKeys';
 import {
   dedupeBooks,
   toFinishedItem,
@@ -57,12 +57,8 @@ export interface LibraryResult {
 const NO_ITEMS: LibraryItem[] = [];
 const NO_PAGES: LibraryPagination = { hasNextPage: false, fetchNextPage: async () => undefined };
 
-export const libraryKeyOf = (
-  list: LibraryListName,
-  userId: string,
-  language: string,
-  fallback: boolean,
-) => [LIBRARY_LISTS[list].key, userId, language, fallback] as const;
+const libraryKeyOf = (list: LibraryListName, userId: string, language: string, fallback: boolean) =>
+  libraryQueryKeys.list(LIBRARY_LISTS[list].key, userId, language, fallback);
 
 function booksOf<P extends { books: LibraryItem['book'][] }>(data: InfiniteData<P> | undefined) {
   return data && data.pages.length > 0 ? data.pages.flatMap((page) => page.books) : undefined;
@@ -128,7 +124,7 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
     number
   >(
     {
-      queryKey: [LEGACY_WANT_TO_READ_KEY, bookStates, language],
+      queryKey: libraryQueryKeys.legacyWantToRead(bookStates, language),
       queryFn: ({ pageParam }) => fetchLegacyPage(bookStates, pageParam),
       initialPageParam: 0,
       getNextPageParam: nextLegacyPageOf,

@@ -3,8 +3,9 @@ import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/analytics';
 import { authTokenHolderUtils } from '@/api/auth';
+import { getAppQueryClient } from '@/api/client';
 import { useInternetConnection } from '@/app/appState';
-import { getAppQueryClient } from '@/library/chapters';
+import { libraryQueryKeys } from '@/library/data';
 import {
   appActions,
   selectorIsOfflineSession,
@@ -15,8 +16,6 @@ import {
 
 import { offlineModeReporter } from '../offlineModeReporter';
 import { rerunSkippedStartupSteps } from './skippedStartupSteps';
-
-const LIBRARY_QUERY_PREFIX = 'library/';
 
 async function freshToken(): Promise<string> {
   try {
@@ -31,9 +30,8 @@ async function freshToken(): Promise<string> {
 
 function refetchLibraryQueries(): void {
   try {
-    void getAppQueryClient().invalidateQueries({
-      predicate: (query) => String(query.queryKey[0]).startsWith(LIBRARY_QUERY_PREFIX),
-    });
+    const client = getAppQueryClient();
+    for (const queryKey of libraryQueryKeys.roots) void client.invalidateQueries({ queryKey });
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(error, {
       method: 'useOfflineSessionRecovery.invalidateQueriesFailed',

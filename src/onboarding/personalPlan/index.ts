@@ -1,6 +1,7 @@
 export {
   PERSONAL_PLAN_PROGRESS_KEY,
   fetchPersonalPlanProgress,
+  personalPlanQueryKeys,
   toPersonalPlanProgress,
   type PersonalPlanProgress,
 } from './personalPlanProgress';

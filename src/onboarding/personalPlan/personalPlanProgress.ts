@@ -6,6 +6,11 @@ import { GET_PERSONAL_PLAN } from '../onboardingDocuments';
 
 export const PERSONAL_PLAN_PROGRESS_KEY = 'personalPlanProgress';
 
+/** Every personal-plan query key is made here. */
+export const personalPlanQueryKeys = Object.freeze({
+  progress: () => [PERSONAL_PLAN_PROGRESS_KEY] as const,
+});
+
 export interface PersonalPlanProgress {
   progress: number;
   weeks: number;

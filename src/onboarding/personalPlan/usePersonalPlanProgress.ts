@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getAppQueryClient } from '@/library/chapters';
+import { getAppQueryClient } from '@/api/client';
 import { selectorHasPersonalPlan, useAppSelector } from '@/store';
 
-import { PERSONAL_PLAN_PROGRESS_KEY, fetchPersonalPlanProgress } from './personalPlanProgress';
+import { fetchPersonalPlanProgress, personalPlanQueryKeys } from './personalPlanProgress';
 
 export interface PersonalPlanProgressView {
   /** Percent of the plan read; null until the first answer. */
@@ -19,7 +19,7 @@ export function usePersonalPlanProgress(): PersonalPlanProgressView {
   const hasPlan = useAppSelector(selectorHasPersonalPlan);
   const { data, refetch } = useQuery(
     {
-      queryKey: [PERSONAL_PLAN_PROGRESS_KEY],
+      queryKey: personalPlanQueryKeys.progress(),
       queryFn: fetchPersonalPlanProgress,
       enabled: hasPlan,
     },

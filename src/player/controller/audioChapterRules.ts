@@ -4,8 +4,6 @@ import {
   isFailedChapter,
   isLoadedChapter,
   type ChapterEntry,
-  type ChapterState,
-  type ReaderChapter,
 } from '@/reader/content';
 
 /** The speeds a tap on the speed button steps through, in order. */
@@ -33,13 +31,6 @@ export const hasAudio = (chapter: ChapterEntry | undefined): boolean =>
 export function isNeighbourUnavailable(entry: ChapterEntry | undefined, offline: boolean): boolean {
   if (isEmptySlot(entry) || isChapterPlaceholder(entry) || !entry.chapterId) return true;
   return isFailedChapter(entry) && offline;
-}
-
-/** How an opened chapter is reported: a coin unlock stays "coin", else free before the stored way. */
-export function openedUnlockType(chapter: ReaderChapter, state: ChapterState | undefined): string {
-  if (state?.unlockType === 'coin') return 'coin';
-  if (chapter.isFree) return 'free';
-  return state?.unlockType || 'free';
 }
 
 export interface AudioProgressFacts {

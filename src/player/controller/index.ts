@@ -1,4 +1,4 @@
-export { TIMER_TOAST_MS, usePlayer, type PlayerController } from './usePlayer';
+export { usePlayer, type PlayerController } from './usePlayer';
 export { NO_AUDIO_SNACKBAR_ID, READER_AFTER_BACK_MS } from './playerLeaving';
 export {
   BOOK_REQUEST_TIMEOUT_MS,

@@ -1,14 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import { useAppGoesBackground, useInternetConnection } from '@/app/appState';
 import { Modal } from '@/app/navigation';
 import { useTranslation } from '@/i18n';
-import { AppKilledPlaybackBehavior, Capability, getTrackPlayer } from '@/platform/trackPlayer';
 import { useUnifiedReviewFlow } from '@/profile/review';
 import {
   EContentFormat,
@@ -21,24 +18,30 @@ import {
   type ChapterEntry,
   type ReaderChapter,
 } from '@/reader/content';
-import { useBookInfo, type CallbackChapter, type ContentSnapshot } from '@/reader/hooks';
+import {
+  useBookInfo,
+  useDeferredChapterLoad,
+  type CallbackChapter,
+  type ContentSnapshot,
+} from '@/reader/hooks';
 import { selectorReaderAutoUnlock } from '@/reader/settings';
-import { nonPaidFeatureActions } from '@/rewards';
-import { appActions, selectorIsUnlockedSomeChapter, useAppSelector, type AppStore } from '@/store';
-import { ToastService } from '@/ui';
+import { selectorIsUnlockedSomeChapter, useAppSelector, type AppStore } from '@/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
-  calculateTimeLeft,
+  ChapterLoadStep,
+  chapterLoadStepOf,
   chapterPriceOf,
+  freeUnlockCountActionOf,
+  isReadable,
+  openedTypeOf,
   unlockKindOf,
-  useBookUnlock,
-  useReaderUnlockTimer,
-  type ChapterUnlockKind,
+  ButtonUnlockMarking,
+  useBookUnlockFlow,
 } from '@/unlock';
 
 import { playerActions } from '../playerSlice';
 import { logBookFinished, pause } from '../trackPlayerControls';
-import { hasAudio, isNeighbourUnavailable, openedUnlockType } from './audioChapterRules';
+import { hasAudio, isNeighbourUnavailable } from './audioChapterRules';
 import { saveChapterProgress, saveListenPosition, updateMaxChapter } from './audioProgressSaves';
 import { leavePlayer, readNextInReader, showNoAudioToast, switchToReader } from './playerLeaving';
 import {
@@ -49,21 +52,14 @@ import {
   type AudioTrackDeps,
 } from './audioTrackSetup';
 import { useAudioChapterEvents } from './useAudioChapterEvents';
+import { usePlaybackServiceCallbacks } from './usePlaybackServiceCallbacks';
 import { usePlayerErrorRecovery } from './usePlayerErrorRecovery';
-
-export const TIMER_TOAST_MS = 3000;
+import { useTrackPlayerOptions } from './useTrackPlayerOptions';
 
 const useAppStore = useStore.withTypes<AppStore>();
 const nextTurn = (work: () => void) => setTimeout(work, 0);
 const positionOf = (chapter: { position?: number | null } | null | undefined) =>
   chapter?.position || 1;
-const CAPABILITIES = [
-  Capability.Play,
-  Capability.Pause,
-  Capability.SeekTo,
-  Capability.SkipToPrevious,
-  Capability.SkipToNext,
-];
 
 interface LoadHandlers {
   onBookLoad: (snapshot: ContentSnapshot) => void;
@@ -76,7 +72,6 @@ interface LoadHandlers {
 export function usePlayer(place: string, screenType: string) {
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { top } = useSafeAreaInsets();
   const { t } = useTranslation();
   const { isInternetConnected } = useInternetConnection();
   const online = useRef(isInternetConnected);
@@ -86,7 +81,6 @@ export function usePlayer(place: string, screenType: string) {
   const lockOverlayRef = useRef<BottomSheetHandle | null>(null);
   const review = useUnifiedReviewFlow({ isPlayer: true });
   const bookId = useAppSelector((state) => state.Content.bookId) ?? '';
-  const { setupTimer, resetTimer } = useReaderUnlockTimer({ bookId });
   const deps: AudioTrackDeps = useMemo(() => ({ store, isOnline: () => online.current }), [store]);
 
   const handlers = useRef<LoadHandlers | null>(null);
@@ -99,36 +93,15 @@ export function usePlayer(place: string, screenType: string) {
   const currentChapter = isLoadedChapter(entry) ? entry : null;
 
   const eventsRef = useRef<ReturnType<typeof useAudioChapterEvents> | null>(null);
-  const unlock = useBookUnlock({
+  const unlock = useBookUnlockFlow({
+    bookId,
     isAudio: true,
     handleChapterUnlock: review.handleChapterUnlock,
-    onAutoUnlock: () => {
-      eventsRef.current?.logBalanceSpentEvent();
-      void resetTimer();
-    },
-    onButtonUnlock: () => {
-      eventsRef.current?.logBalanceSpentEvent();
-      if (!selectorIsUnlockedSomeChapter(store.getState())) {
-        store.dispatch(appActions.setIsUnlockedSomeChapter(true));
-      }
-      void resetTimer();
-    },
-    onFreeUnlock: (unlockType: ChapterUnlockKind) => {
-      if (unlockType === 'TIMER') {
-        ToastService.show({
-          type: 'topBlackToast',
-          text1: t('textChapterUnlockedByTimer'),
-          position: 'top',
-          topOffset: top,
-          visibilityTime: TIMER_TOAST_MS,
-          autoHide: true,
-        });
-        eventsRef.current?.logTimerUnlockMessageShown();
-      }
-      void resetTimer();
-    },
+    logBalanceSpentEvent: () => eventsRef.current?.logBalanceSpentEvent(),
+    buttonUnlockMarking: ButtonUnlockMarking.APP_ONLY,
   });
   const {
+    setupTimer,
     isUnlocked,
     handleAutoUnlockChapter,
     handleButtonUnlockChapter,
@@ -198,14 +171,19 @@ export function usePlayer(place: string, screenType: string) {
   };
 
   const decide = (snapshot: ContentSnapshot, chapter: ReaderChapter) => {
-    const readable = chapter.isFree || chapter.isOpen === true;
+    const readable = isReadable(chapter);
     const stored = snapshot.chaptersState.find((state) => state.id === chapter.chapterId);
-    const openedType = openedUnlockType(chapter, stored);
+    const openedType = openedTypeOf(chapter, stored);
     if (readable) updateMaxChapter(store, positionOf(chapter));
-    const autoUnlock = selectorReaderAutoUnlock(store.getState());
-    const timestamp = store.getState().Content.bookProgress?.timestamp;
+    const state = store.getState();
+    const step = chapterLoadStepOf({
+      chapter,
+      timerTimestamp: state.Content.bookProgress?.timestamp,
+      autoUnlock: !!selectorReaderAutoUnlock(state),
+      isUnlockedSomeChapter: !!selectorIsUnlockedSomeChapter(state),
+    });
 
-    if (!readable && timestamp && calculateTimeLeft(timestamp).isTimerOver) {
+    if (step === ChapterLoadStep.TIMER_UNLOCK) {
       void handleFreeUnlockChapter({
         chapter_id: chapter.chapterId,
         unlockType: 'TIMER',
@@ -219,13 +197,13 @@ export function usePlayer(place: string, screenType: string) {
       });
       return;
     }
-    if (autoUnlock && selectorIsUnlockedSomeChapter(store.getState())) {
-      if (readable) {
-        closeOverlay();
-        logChapterEvent('unlocked', openedType, chapter);
-        void trackOrClip(chapter);
-        return;
-      }
+    if (step === ChapterLoadStep.OPEN_UNDER_AUTO_UNLOCK) {
+      closeOverlay();
+      logChapterEvent('unlocked', openedType, chapter);
+      void trackOrClip(chapter);
+      return;
+    }
+    if (step === ChapterLoadStep.AUTO_UNLOCK) {
       if (!chapter.audioLink) {
         void playNoAudioClip(deps);
         return;
@@ -244,7 +222,7 @@ export function usePlayer(place: string, screenType: string) {
       });
       return;
     }
-    if (readable) {
+    if (step === ChapterLoadStep.OPEN) {
       closeOverlay();
       void trackOrClip(chapter);
       logChapterEvent('unlocked', openedType, chapter);
@@ -253,34 +231,22 @@ export function usePlayer(place: string, screenType: string) {
     leaveLocked(chapter);
   };
 
-  // A chapter still loading has no price or lock state yet: its decision waits for its text.
-  const pending = useRef<string | null>(null);
+  const deferred = useDeferredChapterLoad(store, entry, (snapshot, chapter) =>
+    handlers.current?.onChapterLoad(snapshot, chapter),
+  );
   const onChapterLoad = (snapshot: ContentSnapshot, chapter: CallbackChapter) => {
-    pending.current = null;
+    deferred.clear();
     if (isFailedChapter(chapter)) {
       void stopForFailedChapter(deps);
       return;
     }
     if (isChapterPlaceholder(chapter)) {
-      pending.current = chapter.chapterId;
+      deferred.defer(chapter.chapterId);
       if (store.getState().App.isAppInBackground) void stopForFailedChapter(deps);
       return;
     }
     decide(snapshot, chapter);
   };
-  const currentId = entry?.chapterId;
-  const currentLoading = isChapterPlaceholder(entry);
-  useEffect(() => {
-    if (!pending.current) return;
-    if (pending.current !== currentId) {
-      pending.current = null;
-      return;
-    }
-    const content = store.getState().Content;
-    const now = content.chapters[content.currentChapterIndex];
-    if (!now || currentLoading) return;
-    handlers.current?.onChapterLoad({ ...content, currentChapter: now, unlockedChapters: [] }, now);
-  }, [currentId, currentLoading, store]);
 
   const onBookLoad = (snapshot: ContentSnapshot) => {
     const start = snapshot.currentChapter;
@@ -377,11 +343,8 @@ export function usePlayer(place: string, screenType: string) {
         void setupTrack(chapter.audioLink ?? '');
         storeUnlockedState(chapter, kind);
         logChapterEvent('unlocked', kind, chapter, 'unlock');
-        if (unlockType === 'TIMER') {
-          store.dispatch(nonPaidFeatureActions.incrementChapterWaitUnlocksCount());
-        } else if (unlockType === 'AD') {
-          store.dispatch(nonPaidFeatureActions.incrementDailyChapterUnlocksCount());
-        }
+        const countAction = freeUnlockCountActionOf(unlockType);
+        if (countAction) store.dispatch(countAction);
       },
     });
   };
@@ -412,43 +375,8 @@ export function usePlayer(place: string, screenType: string) {
     eventsRef.current = events;
   });
 
-  // Stored in the section for the playback service; they run the latest render's navigation.
-  const serviceCallbacks = useMemo(
-    () => ({
-      onTrackEnd: () => handlers.current?.onTrackEnd(),
-      onTrackBackward: () => handlers.current?.onTrackBackward(),
-    }),
-    [],
-  );
-  useEffect(() => {
-    const { Content, Player } = store.getState();
-    if (Content.contentFormat !== EContentFormat.AUDIO) return;
-    if (Player.onTrackEnd !== serviceCallbacks.onTrackEnd) {
-      store.dispatch(playerActions.setPlayerOnTrackEnd(serviceCallbacks.onTrackEnd));
-    }
-    if (Player.onTrackBackward !== serviceCallbacks.onTrackBackward) {
-      store.dispatch(playerActions.setPlayerOnTrackBackward(serviceCallbacks.onTrackBackward));
-    }
-  });
-
-  useEffect(() => {
-    void getTrackPlayer()
-      .updateOptions({
-        ...(Platform.OS === 'android'
-          ? {
-              android: {
-                appKilledPlaybackBehavior:
-                  AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
-              },
-            }
-          : {}),
-        capabilities: CAPABILITIES,
-        compactCapabilities: CAPABILITIES,
-      })
-      .catch((error: unknown) =>
-        crashlyticsUtils.logNonFatalError(error, { method: 'usePlayer.updateOptions' }),
-      );
-  }, []);
+  usePlaybackServiceCallbacks(store, handlers);
+  useTrackPlayerOptions();
 
   const handlersSave = useRef(handleSaveChapterProgress);
   useLayoutEffect(() => {

@@ -2,6 +2,7 @@ export { useUnifiedReviewFlow, type UnifiedReviewFlow } from './useUnifiedReview
 export { SupportAuthorsModal, type SupportAuthorsModalProps } from './SupportAuthorsModal';
 export { StarsReviewModal, type StarsReviewModalProps } from './StarsReviewModal';
 export { TextReviewModal, type TextReviewModalProps } from './TextReviewModal';
+export { ReviewModals, type ReviewModalsProps } from './ReviewModals';
 export {
   asksForTextReview,
   promptAfterUnlock,

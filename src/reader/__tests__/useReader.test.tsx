@@ -18,7 +18,6 @@ import { recordedReports } from '@/testing/reports';
 import type { TestStore } from '@/testing/store';
 import { UNLOCK_WAIT_MS } from '@/unlock';
 
-import { TIMER_UNLOCK_TOAST_MS } from '../useReader';
 import {
   chapterAt,
   mountReader,
@@ -138,7 +137,7 @@ describe('the decision on a chapter load', () => {
       expect(
         store.getState().Content.chaptersState.find((s) => s.id === chapterAt(3).chapterId),
       ).toMatchObject({ unlockType: 'wait' });
-      await advance(TIMER_UNLOCK_TOAST_MS);
+      await advance(3000);
       await advance(500);
       expect(screen.queryByText(TIMER_TOAST)).toBeNull();
     },

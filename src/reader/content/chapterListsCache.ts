@@ -1,3 +1,5 @@
+import { chapterQueryKeys } from '@/api/chapters';
+import { getAppQueryClient } from '@/api/client';
 import { isRecord } from '@/lib';
 
 type QueryKey = readonly unknown[];
@@ -10,13 +12,10 @@ export interface ChapterListsQueryCache {
 
 let queryCache: ChapterListsQueryCache | null = null;
 
-/** Handed in where the app makes its query client; without one no cached list is touched. */
+/** Tests hand in a cache of their own; null goes back to the app's query client. */
 export function setChapterListsQueryCache(cache: ChapterListsQueryCache | null): void {
   queryCache = cache;
 }
-
-/** The key prefix of every cached chapter list of a book, whatever its start cursor. */
-export const chapterListsKeyOf = (bookId: string): QueryKey => ['chapters', bookId];
 
 function openedIn(chapters: unknown, chapterId: string): unknown {
   if (!Array.isArray(chapters)) return chapters;
@@ -38,8 +37,8 @@ export function withChapterOpened(data: unknown, chapterId: string): unknown {
 
 /** Opens the chapter in the book's cached lists, then has the lists on screen fetch again. */
 export async function openChapterInCachedLists(bookId: string, chapterId: string): Promise<void> {
-  if (!queryCache) return;
-  const queryKey = chapterListsKeyOf(bookId);
-  queryCache.setQueriesData({ queryKey }, (data) => withChapterOpened(data, chapterId));
-  await queryCache.invalidateQueries({ queryKey });
+  const cache = queryCache ?? getAppQueryClient();
+  const queryKey = chapterQueryKeys.lists(bookId);
+  cache.setQueriesData({ queryKey }, (data) => withChapterOpened(data, chapterId));
+  await cache.invalidateQueries({ queryKey });
 }

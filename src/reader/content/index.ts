@@ -33,11 +33,7 @@ export {
 export { ChapterLocalMMKVDataSource } from './ChapterLocalMMKVDataSource';
 export { buildPlayerBookInfo } from './playerBookInfo';
 export { setNetworkStateReader, type NetworkState, type NetworkStateReader } from './deviceNetwork';
-export {
-  setChapterListsQueryCache,
-  chapterListsKeyOf,
-  type ChapterListsQueryCache,
-} from './chapterListsCache';
+export { setChapterListsQueryCache, type ChapterListsQueryCache } from './chapterListsCache';
 export { BookOpeningMessages, WELCOME_STATE_TIMEOUT_MS, isBookNotFoundError } from './bookOpening';
 export { BOOK_REQUEST_ID_KEPT_MS } from './activeBookRequest';
 export {

@@ -44,3 +44,4 @@ export { AUDIO_PLAYER_GUARD_MS, useReaderAudio, type ReaderAudioInputs } from '.
 export { useReaderLifecycle, type ReaderLifecycleInputs } from './useReaderLifecycle';
 export { READER_AD_DELAY_MS, useReaderAds, type ReaderAdsInputs } from './useReaderAds';
 export { useReaderFontGuard } from './useReaderFontGuard';
+export { useDeferredChapterLoad } from './useDeferredChapterLoad';

@@ -1,6 +1,6 @@
 export { ViewAllScreen } from './ViewAllScreen';
 export { ViewAllBookListItem, type ViewAllBookListItemProps } from './ViewAllBookListItem';
-export { useViewAllBooks, viewAllQueryKey } from './useViewAllBooks';
+export { useViewAllBooks } from './useViewAllBooks';
 export { ViewAllConfig, viewAllPageSize } from './viewAllConfig';
 export {
   discountDataOf,

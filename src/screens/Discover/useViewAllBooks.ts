@@ -2,15 +2,10 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { getAppQueryClient } from '@/library/chapters';
+import { QueryStaleTime, getAppQueryClient } from '@/api/client';
+import { discoverQueryKeys } from '@/discover';
 
 import { fetchViewAllPage, listedBooksOf, nextViewAllOffset } from './viewAllPages';
-
-const STALE_TIME_MS = 3_600_000;
-
-export function viewAllQueryKey(seeAllType: string, sectionId: string | null, language: string) {
-  return ['allBooks', seeAllType, sectionId, language] as const;
-}
 
 /** The see-all list's pages, fetched one page size at a time. */
 export function useViewAllBooks(
@@ -22,12 +17,12 @@ export function useViewAllBooks(
   const id = sectionId ?? null;
   const query = useInfiniteQuery(
     {
-      queryKey: viewAllQueryKey(seeAllType, id, i18n.language),
+      queryKey: discoverQueryKeys.viewAll(seeAllType, id, i18n.language),
       queryFn: ({ pageParam }) => fetchViewAllPage(id, seeAllType, pageParam),
       initialPageParam: 0,
       getNextPageParam: (lastPage) => nextViewAllOffset(lastPage, seeAllType),
       enabled: enabled && !!id,
-      staleTime: STALE_TIME_MS,
+      staleTime: QueryStaleTime.ONE_HOUR,
       retry: false,
     },
     getAppQueryClient(),

@@ -2,6 +2,7 @@ import {
   BooksRepo,
   PlaceType,
   ScreenSectionsRepo,
+  nextPageOffset,
   type Book,
   type DefaultPaginationResponse,
 } from '@/api';
@@ -66,10 +67,7 @@ export function nextViewAllOffset(
   page: ViewAllPage | undefined,
   seeAllType: string,
 ): number | undefined {
-  const pagination = page?.pagination;
-  if (!pagination || typeof pagination.offset !== 'number') return undefined;
-  const size = viewAllPageSize(seeAllType);
-  return pagination.offset + size < pagination.total ? pagination.offset + size : undefined;
+  return nextPageOffset(page?.pagination, viewAllPageSize(seeAllType));
 }
 
 /** Every page's books in page order, duplicates kept, each with its sale badge data. */

@@ -24,7 +24,7 @@ import {
   useLocalCoverUri,
 } from '@/player/audioScreen';
 import { nextSpeed, usePlayer } from '@/player/controller';
-import { StarsReviewModal, SupportAuthorsModal, TextReviewModal } from '@/profile/review';
+import { ReviewModals } from '@/profile/review';
 import { selectorIsOfflineSession, useAppSelector } from '@/store';
 import { CellSizes, getCoverImageUrlWithSize } from '@/ui/covers';
 import type { BottomSheetHandle } from '@/ui/sheets';
@@ -63,18 +63,6 @@ export function AudioScreenContent({ navigation, route }: AudioScreenProps) {
   const offline = useAppSelector(selectorIsOfflineSession) || !isInternetConnected;
   const speed = useAppSelector(selectorPlayerPlaySpeed);
   const { bookInfo, chapterData, reviewProps, lockOverlayRef, handleClose } = player;
-  const {
-    supportAuthorsModalRef,
-    enjoyingAppModalRef,
-    textReviewModalRef,
-    handleWriteReview,
-    handleNoThanks,
-    handleStarPress,
-    handleMaybeLater,
-    handleTextReviewSubmit,
-    handleTextReviewDismiss,
-    isEnuFlow,
-  } = reviewProps;
   const chapter = chapterData.currentChapter;
   const bookId = bookInfo?.bookId ?? '';
   const localCover = useLocalCoverUri(bookId);
@@ -230,22 +218,7 @@ export function AudioScreenContent({ navigation, route }: AudioScreenProps) {
         unlockCurrentChapter={player.unlockCurrentChapter}
         unlockCurrentChapterForFree={player.unlockCurrentChapterForFree}
       />
-      <SupportAuthorsModal
-        ref={supportAuthorsModalRef}
-        onWriteReview={handleWriteReview}
-        onNoThanks={handleNoThanks}
-      />
-      <StarsReviewModal
-        ref={enjoyingAppModalRef}
-        isEnuFlow={isEnuFlow}
-        onDismiss={handleMaybeLater}
-        onStarPress={handleStarPress}
-      />
-      <TextReviewModal
-        ref={textReviewModalRef}
-        onSubmit={handleTextReviewSubmit}
-        onDismiss={handleTextReviewDismiss}
-      />
+      <ReviewModals review={reviewProps} />
     </View>
   );
 }

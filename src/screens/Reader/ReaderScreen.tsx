@@ -8,7 +8,7 @@ import { useInternetConnection } from '@/app/appState';
 import { Modal, Navigation } from '@/app/navigation';
 import { GiftsModal } from '@/comments';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
-import { StarsReviewModal, SupportAuthorsModal, TextReviewModal } from '@/profile/review';
+import { ReviewModals } from '@/profile/review';
 import { EndlessReader } from '@/reader/body';
 import { isLoadedChapter } from '@/reader/content';
 import {
@@ -119,18 +119,6 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
 
   const { chapterData, bookInfo, bookState, onboardingBtnRefs, modalsRefs, reviewProps } = reader;
   const { giftsModalRef } = modalsRefs;
-  const {
-    supportAuthorsModalRef,
-    enjoyingAppModalRef,
-    textReviewModalRef,
-    handleWriteReview,
-    handleNoThanks,
-    isEnuFlow,
-    handleMaybeLater,
-    handleStarPress,
-    handleTextReviewSubmit,
-    handleTextReviewDismiss,
-  } = reviewProps;
   const {
     reportButtonRef,
     continueListeningButtonRef,
@@ -258,22 +246,7 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
             chapterId={chapterId}
             onClose={closeGifts}
           />
-          <SupportAuthorsModal
-            ref={supportAuthorsModalRef}
-            onWriteReview={handleWriteReview}
-            onNoThanks={handleNoThanks}
-          />
-          <StarsReviewModal
-            ref={enjoyingAppModalRef}
-            isEnuFlow={isEnuFlow}
-            onDismiss={handleMaybeLater}
-            onStarPress={handleStarPress}
-          />
-          <TextReviewModal
-            ref={textReviewModalRef}
-            onSubmit={handleTextReviewSubmit}
-            onDismiss={handleTextReviewDismiss}
-          />
+          <ReviewModals review={reviewProps} />
         </View>
         <Walkthrough />
       </RewordForCommentProvider>

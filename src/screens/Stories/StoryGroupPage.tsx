@@ -1,18 +1,7 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
-import { AppState, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Easing, cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, type Ref } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   CloseIconStories,
@@ -25,24 +14,16 @@ import {
   StoriesTos,
   ViewsIcon,
 } from '@/assets';
-import { groupKeyOf, markStorySeen, setLastViewedStory, type StoryGroup } from '@/library/stories';
-import { useAppDispatch } from '@/store';
+import type { StoryGroup } from '@/library/stories';
 import { CellSizes, CustomImage, CustomText, EText, getCoverImageUrlWithSize } from '@/ui';
 
 import { ProgressBarItem } from './ProgressBarItem';
-import {
-  LONG_PRESS_MS,
-  PAN_START,
-  STORY_DURATION_MS,
-  swipeStep,
-  tapStep,
-  type TapStep,
-} from './storyRules';
+import { storyCoverHeight, swipeStep, tapStep } from './storyRules';
 import { useStoryActions } from './useStoryActions';
+import { useStoryGesture } from './useStoryGesture';
+import { useStoryPlayback, type StoryGroupPageHandle } from './useStoryPlayback';
 
-export interface StoryGroupPageHandle {
-  goToStory(index: number): void;
-}
+export type { StoryGroupPageHandle } from './useStoryPlayback';
 
 export interface StoryGroupPageProps {
   group: StoryGroup;
@@ -66,123 +47,18 @@ export function StoryGroupPage({
   onPrevGroup,
   ref,
 }: StoryGroupPageProps) {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const [index, setIndex] = useState(initialStoryIndex);
-  const progress = useSharedValue(0);
-  const activeBar = useSharedValue(initialStoryIndex);
-  // Each run has its own number, so the end of a stopped run that was already on its way is
-  // not taken for the end of the story.
-  const run = useRef(0);
-  const saved = useRef(0);
-  const paused = useRef(false);
-  const story = group.stories[index];
-  const book = story?.book;
+  const { index, progress, activeBar, stop, step, pause, resume } = useStoryPlayback({
+    group,
+    initialStoryIndex,
+    isActive,
+    onNextGroup,
+    onPrevGroup,
+    ref,
+  });
+  const book = group.stories[index]?.book;
   const actions = useStoryActions(book, onClose);
-
-  const moveTo = useCallback(
-    (i: number) => {
-      activeBar.set(i);
-      setIndex(i);
-    },
-    [activeBar],
-  );
-
-  const stop = useCallback(() => {
-    run.current += 1;
-    cancelAnimation(progress);
-  }, [progress]);
-
-  const next = useCallback(() => {
-    stop();
-    progress.set(0);
-    if (index < group.stories.length - 1) moveTo(index + 1);
-    else onNextGroup();
-  }, [group.stories.length, index, moveTo, onNextGroup, progress, stop]);
-
-  const latestNext = useRef(next);
-  useLayoutEffect(() => {
-    latestNext.current = next;
-  }, [next]);
-  const ended = useCallback((id: number) => {
-    if (id === run.current) latestNext.current();
-  }, []);
-
-  const runFrom = useCallback(
-    (from: number) => {
-      stop();
-      const id = run.current;
-      progress.set(from);
-      progress.set(
-        withTiming(
-          1,
-          { duration: (1 - from) * STORY_DURATION_MS, easing: Easing.linear },
-          (finished) => {
-            if (finished) scheduleOnRN(ended, id);
-          },
-        ),
-      );
-    },
-    [ended, progress, stop],
-  );
-
-  useImperativeHandle(ref, () => ({
-    goToStory: (i: number) => {
-      stop();
-      progress.set(0);
-      moveTo(i);
-    },
-  }));
-
-  const storyId = story?.id;
-  useEffect(() => {
-    if (!isActive || storyId === undefined) {
-      stop();
-      return;
-    }
-    const key = groupKeyOf(group);
-    dispatch(markStorySeen({ key, storyId }));
-    dispatch(setLastViewedStory({ key, index }));
-    paused.current = false;
-    saved.current = 0;
-    runFrom(0);
-    return stop;
-    // Restarts only when the story or the activity changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isActive, index, storyId]);
-
-  const pause = useCallback(() => {
-    paused.current = true;
-    saved.current = progress.get();
-    stop();
-  }, [progress, stop]);
-  const resume = useCallback(() => {
-    if (!paused.current) return;
-    paused.current = false;
-    runFrom(saved.current);
-  }, [runFrom]);
-
-  useEffect(() => {
-    if (!isActive) return;
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') resume();
-      else pause();
-    });
-    return () => subscription.remove();
-  }, [isActive, pause, resume]);
-
-  const step = useCallback(
-    (what: TapStep) => {
-      if (what === 'none') return;
-      stop();
-      progress.set(0);
-      if (what === 'next') next();
-      else if (what === 'previous') moveTo(index - 1);
-      else onPrevGroup();
-    },
-    [index, moveTo, next, onPrevGroup, progress, stop],
-  );
 
   const onTap = useCallback(
     (x: number) => step(tapStep(x, width, index, isFirst)),
@@ -204,10 +80,7 @@ export function StoryGroupPage({
   // The neighbours stand hidden beside the current page; only the page on screen answers to the
   // test ids, so each of them names one thing.
   const tid = (id: string) => (isActive ? id : undefined);
-  const coverHeight = Math.min(
-    0.55 * width * 1.5,
-    Math.max(height - insets.top - 80 - 210 - insets.bottom - 43 - 120, 150),
-  );
+  const coverHeight = storyCoverHeight(width, height, insets);
   const cover = getCoverImageUrlWithSize(book?.coverUrl, CellSizes.largeCellSize) || book?.coverUrl;
 
   return (
@@ -333,64 +206,6 @@ export function StoryGroupPage({
       </View>
     </View>
   );
-}
-
-interface StoryGestureOptions {
-  enabled: boolean;
-  testId: string;
-  onTap: (x: number) => void;
-  onSwipe: (travelX: number) => void;
-  onHold: () => void;
-  onRelease: () => void;
-}
-
-/** Hands a gesture's events to the page's latest handlers, and drops them while it is inactive. */
-class StoryGestureRelay {
-  private options: StoryGestureOptions | null = null;
-  take(options: StoryGestureOptions) {
-    this.options = options;
-  }
-  tap = (x: number) => {
-    if (this.options?.enabled) this.options.onTap(x);
-  };
-  swipe = (travelX: number) => {
-    if (this.options?.enabled) this.options.onSwipe(travelX);
-  };
-  hold = () => {
-    if (this.options?.enabled) this.options.onHold();
-  };
-  release = () => this.options?.onRelease();
-}
-
-/**
- * A sideways pan races a long press, and a recognised long press rules out the tap. The gesture
- * is built once per page and reaches the latest handlers through the relay, so a new story
- * never waits on the detector taking up a rebuilt gesture.
- */
-function useStoryGesture(options: StoryGestureOptions) {
-  const [relay] = useState(() => new StoryGestureRelay());
-  useLayoutEffect(() => relay.take(options));
-  const { testId } = options;
-  return useMemo(() => {
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .withTestId(`stories_pan_${testId}`)
-      .activeOffsetX([-PAN_START, PAN_START])
-      .onEnd((event) => relay.swipe(event.translationX));
-    const hold = Gesture.LongPress()
-      .runOnJS(true)
-      .withTestId(`stories_hold_${testId}`)
-      .minDuration(LONG_PRESS_MS)
-      .onStart(relay.hold)
-      .onFinalize(relay.release);
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .withTestId(`stories_tap_${testId}`)
-      .onEnd((event, success) => {
-        if (success) relay.tap(event.x);
-      });
-    return Gesture.Race(pan, Gesture.Exclusive(hold, tap));
-  }, [relay, testId]);
 }
 
 function Round(props: {

@@ -35,3 +35,18 @@ export function swipeStep(travelX: number, index: number, isFirstGroup: boolean)
 export function pageWindow(current: number, count: number): number[] {
   return [current - 1, current, current + 1].filter((i) => i >= 0 && i < count);
 }
+
+/**
+ * The cover's height on a page: what is left between the header and the footer, at least 150,
+ * and never wider (at 2:3) than 55% of the screen.
+ */
+export function storyCoverHeight(
+  width: number,
+  height: number,
+  insets: { top: number; bottom: number },
+): number {
+  return Math.min(
+    0.55 * width * 1.5,
+    Math.max(height - insets.top - 80 - 210 - insets.bottom - 43 - 120, 150),
+  );
+}

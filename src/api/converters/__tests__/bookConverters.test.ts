@@ -400,6 +400,8 @@ describe('the converters entry point', () => {
         'convertToChapterFromSmallWithFragments',
         'convertToCursorPagination',
         'convertToDefaultPagination',
+        'nextPageCursor',
+        'nextPageOffset',
         'convertToAuthor',
         'convertSectionTagToTagFull',
         'convertToSectionTag',

@@ -1,6 +1,7 @@
 import { InfiniteQueryObserver, type InfiniteData } from '@tanstack/react-query';
 
 import type { ChapterPage } from '@/api';
+import { getAppQueryClient, resetAppQueryClientForTests } from '@/api/client';
 import {
   catalogue,
   chaptersOf,
@@ -11,14 +12,7 @@ import {
 } from '@/testing/catalogueBackend';
 
 import type { CatalogueBook } from '../../../../server/catalogue';
-import {
-  ChaptersConfig,
-  chapterPagesQuery,
-  chapterRowsOf,
-  getAppQueryClient,
-  resetAppQueryClientForTests,
-  totalChaptersOf,
-} from '..';
+import { ChaptersConfig, chapterPagesQuery, chapterRowsOf, totalChaptersOf } from '..';
 
 let backend: CatalogueBackend;
 

@@ -1,5 +1,5 @@
 import { libraryUtils } from '@/api';
-import { resetAppQueryClientForTests } from '@/library/chapters';
+import { resetAppQueryClientForTests } from '@/api/client';
 import { appActions, toggleReadLaterAsync, userActions } from '@/store';
 import { reportsAt } from '@/testing/reports';
 import {

@@ -2,7 +2,7 @@ import { createElement, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { act, create } from 'react-test-renderer';
 
-import { resetAppQueryClientForTests } from '@/library/chapters';
+import { resetAppQueryClientForTests } from '@/api/client';
 import {
   signInNewUser,
   startCatalogueBackend,

@@ -2,16 +2,17 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import { convertStoriesScreenToSectionsResponse, getApolloClient } from '@/api';
+import { QueryStaleTime, getAppQueryClient } from '@/api/client';
 import { selectorStoryRecData, selectorStoryRecOn } from '@/config';
-import { getAppQueryClient } from '@/library/chapters';
 import { isRecord } from '@/lib';
 import { selectorLanguage, useAppDispatch, useAppSelector } from '@/store';
 
 import { GET_STORIES_SCREEN_SECTIONS } from '../../libraryDocuments';
+import { storiesQueryKeys } from '../storiesQueryKeys';
 import { storyGroupsOf } from '../storyGroups';
 import { setScreenTitle } from '../storiesSlice';
 
-export const STORIES_STALE_TIME_MS = 18_000_000;
+export const STORIES_STALE_TIME_MS = QueryStaleTime.FIVE_HOURS;
 export const STORIES_RETRIES = 2;
 
 function titleOf(data: unknown): string {
@@ -29,7 +30,7 @@ export function useStoriesData() {
 
   const query = useQuery(
     {
-      queryKey: ['storiesScreenSections', screenId, language],
+      queryKey: storiesQueryKeys.screenSections(screenId, language),
       queryFn: async () => {
         const result = await getApolloClient().query({
           query: GET_STORIES_SCREEN_SECTIONS,

@@ -1,7 +1,8 @@
 import { Provider } from 'react-redux';
 
+import { getAppQueryClient, resetAppQueryClientForTests } from '@/api/client';
 import { NetworkContext } from '@/app/appState';
-import { getAppQueryClient, resetAppQueryClientForTests } from '@/library/chapters';
+import { LibraryQueryRoots, libraryQueryKeys } from '@/library/data';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAuth, type MemoryAuth } from '@/platform/firebaseAuth';
 import { getFirebaseRemoteConfig } from '@/platform/firebaseRemoteConfig';
@@ -39,7 +40,12 @@ async function offlineSession() {
   const libraryQuery = getAppQueryClient()
     .getQueryCache()
     .build(getAppQueryClient(), {
-      queryKey: ['library/reading'],
+      queryKey: libraryQueryKeys.list(LibraryQueryRoots.READING, 'u1', 'en', false),
+    });
+  const legacyQuery = getAppQueryClient()
+    .getQueryCache()
+    .build(getAppQueryClient(), {
+      queryKey: libraryQueryKeys.legacyWantToRead([], 'en'),
     });
   const otherQuery = getAppQueryClient()
     .getQueryCache()
@@ -47,7 +53,7 @@ async function offlineSession() {
       queryKey: ['books/preview'],
     });
   const view = render(tree(false));
-  return { libraryQuery, otherQuery, setOnline: () => view.rerender(tree(true)) };
+  return { libraryQuery, legacyQuery, otherQuery, setOnline: () => view.rerender(tree(true)) };
 }
 
 beforeEach(() => {
@@ -62,7 +68,7 @@ afterEach(async () => {
 
 test('the network back with a signed-in user refetches the library, re-runs the skipped start-up requests and ends the session', async () => {
   const uid = await signIn();
-  const { libraryQuery, otherQuery, setOnline } = await offlineSession();
+  const { libraryQuery, legacyQuery, otherQuery, setOnline } = await offlineSession();
   act(() => {
     app.store.dispatch(userActions.setUserId(uid));
   });
@@ -73,6 +79,7 @@ test('the network back with a signed-in user refetches the library, re-runs the 
   await waitFor(() => expect(selectorIsOfflineSession(app.store.getState())).toBe(false));
 
   expect(libraryQuery.state.isInvalidated).toBe(true);
+  expect(legacyQuery.state.isInvalidated).toBe(true);
   expect(otherQuery.state.isInvalidated).toBe(false);
   await waitFor(() => expect(selectorUser(app.store.getState())?.id).toBe(uid));
   expect(getCrashReporter().recorded.unsentReportRequests).toBeGreaterThan(flushesBefore);

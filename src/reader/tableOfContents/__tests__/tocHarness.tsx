@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { resetApolloClientForTests } from '@/api/client';
+import { resetApolloClientForTests, resetAppQueryClientForTests } from '@/api/client';
 import { NetworkProvider } from '@/app/appState';
 import { Modal, navigationRef, Reader } from '@/app/navigation';
-import { resetAppQueryClientForTests } from '@/library/chapters';
 import { offlineStorage } from '@/offline/contentStore';
 import { ChaptersScreen } from '@/screens/Reader/ChaptersScreen';
 import { act, render, screen, waitFor } from '@/testing';

@@ -3,9 +3,9 @@
  */
 import { CommentEntityType, getApolloClient } from '@/api';
 import { navigationRef, Reader } from '@/app/navigation';
-import { firstChapterCommentsKey } from '@/comments';
+import { commentQueryKeys } from '@/comments';
 import { ADD_COMMENT_REACTION, ADD_NEW_COMMENT } from '@/comments/commentsDocuments';
-import { getAppQueryClient } from '@/library/chapters';
+import { getAppQueryClient } from '@/api/client';
 import { userActions } from '@/store';
 import { act, press, screen, waitFor, within } from '@/testing';
 import {
@@ -66,7 +66,8 @@ const commentsAnswered = (chapterId: string) =>
   waitFor(
     () =>
       expect(
-        getAppQueryClient().getQueryState(firstChapterCommentsKey(chapterId, 'LIKES'))?.status,
+        getAppQueryClient().getQueryState(commentQueryKeys.firstChapter(chapterId, 'LIKES'))
+          ?.status,
       ).toBe('success'),
     SLOW_LOAD,
   );

@@ -4,10 +4,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { resetApolloClientForTests } from '@/api/client';
+import { resetApolloClientForTests, resetAppQueryClientForTests } from '@/api/client';
 import { NetworkProvider } from '@/app/appState';
 import { Modal, navigationRef, Reader } from '@/app/navigation';
-import { resetAppQueryClientForTests } from '@/library/chapters';
 import { contentActions } from '@/reader/content';
 import { act, render, screen, waitFor } from '@/testing';
 import {

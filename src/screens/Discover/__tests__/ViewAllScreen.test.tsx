@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { resetApolloClientForTests } from '@/api/client';
+import { resetApolloClientForTests, resetAppQueryClientForTests } from '@/api/client';
 import { Modal, navigationRef } from '@/app/navigation';
-import { resetAppQueryClientForTests } from '@/library/chapters';
 import { SeeAllType } from '@/screens/Tabs/Discover/sections';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { bookMediumNode, bookMediumV2Node } from '@/testing/fixtures/fragmentFixtures';

@@ -1,6 +1,6 @@
 import type { StoryGroup } from '@/library/stories';
 
-import { pageWindow, startIndexOf, swipeStep, tapStep } from '../storyRules';
+import { pageWindow, startIndexOf, storyCoverHeight, swipeStep, tapStep } from '../storyRules';
 
 const group = { stories: [{}, {}, {}] } as StoryGroup;
 
@@ -41,4 +41,18 @@ test.each([
   [4, 5, [3, 4]],
 ])('group %s of %s keeps the pages of groups %j', (current, count, pages) => {
   expect(pageWindow(current, count)).toEqual(pages);
+});
+
+test.each([
+  ['a phone, the room between header and footer', 390, 844, { top: 47, bottom: 34 }, 310],
+  ['a small screen, never below 150', 320, 568, { top: 20, bottom: 0 }, 150],
+  [
+    'a tall narrow screen, at most 55% of the width at 2:3',
+    300,
+    1000,
+    { top: 0, bottom: 0 },
+    247.5,
+  ],
+])('the cover height on %s', (_case, width, height, insets, expected) => {
+  expect(storyCoverHeight(width, height, insets)).toBe(expected);
 });

@@ -4,7 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { crashlyticsUtils } from '@/analytics';
 import { useGetLibrarySummary } from '@/api';
 import type { LibraryItem } from '@/library/data/libraryItem';
-import { getAppQueryClient } from '@/library/chapters';
+import { getAppQueryClient } from '@/api/client';
+import { discoverQueryKeys } from '@/discover';
 import { selectorLanguage, selectorUserId, useAppSelector } from '@/store';
 
 import { fetchBooksProgress, fetchLegacyBooks, fetchReadingBooks } from './readingQueries';
@@ -36,7 +37,7 @@ export function useDiscoverLibrary(): DiscoverLibrary {
 
   const reading = useQuery(
     {
-      queryKey: ['discover/readingBooks', userId, language],
+      queryKey: discoverQueryKeys.readingBooks(userId, language),
       queryFn: fetchReadingBooks,
       enabled: !!userId && !useLegacyFallback,
       retry: false,
@@ -45,7 +46,7 @@ export function useDiscoverLibrary(): DiscoverLibrary {
   );
   const progress = useQuery(
     {
-      queryKey: ['discover/booksProgress', summaryIds, language],
+      queryKey: discoverQueryKeys.booksProgress(summaryIds, language),
       queryFn: fetchBooksProgress,
       enabled: !!userId && useLegacyFallback && summaryIds.length > 0,
       retry: false,
@@ -55,7 +56,7 @@ export function useDiscoverLibrary(): DiscoverLibrary {
   const entries = progress.data;
   const legacy = useQuery(
     {
-      queryKey: ['discover/legacyBooks', entries ?? [], language],
+      queryKey: discoverQueryKeys.legacyBooks(entries ?? [], language),
       queryFn: () => fetchLegacyBooks(entries ?? []),
       enabled: useLegacyFallback && !!entries?.length,
     },

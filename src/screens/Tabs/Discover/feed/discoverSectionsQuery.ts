@@ -1,18 +1,19 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { crashlyticsUtils } from '@/analytics';
-import { getApolloClient } from '@/api/client';
+import { QueryStaleTime, getApolloClient } from '@/api/client';
 import {
   GET_DISCOVER_SCREEN_SECTIONS_V2,
   convertDiscoverScreenToSectionsV2Response,
   type ScreenSection,
 } from '@/api/sections';
-import type { DefaultPaginationResponse } from '@/api/converters';
+import { nextPageOffset, type DefaultPaginationResponse } from '@/api/converters';
+import type { discoverQueryKeys } from '@/discover';
 
 /** Sections per request: the first screen is drawn after one small answer. */
 export const DISCOVER_SECTIONS_PAGE_SIZE = 3;
 /** Within this age a tab that regains focus shows its pages without asking again. */
-export const DISCOVER_SECTIONS_STALE_MS = 3_600_000;
+export const DISCOVER_SECTIONS_STALE_MS = QueryStaleTime.ONE_HOUR;
 
 export interface DiscoverFeedPage {
   sections: ScreenSection[];
@@ -21,15 +22,7 @@ export interface DiscoverFeedPage {
   screenId: string;
 }
 
-export type DiscoverSectionsKey = readonly ['discoverSections', string, boolean, string];
-
-export function discoverSectionsKey(
-  screenId: string,
-  isMarketingFavoriteTagsUpdated: boolean,
-  language: string,
-): DiscoverSectionsKey {
-  return ['discoverSections', screenId, isMarketingFavoriteTagsUpdated, language];
-}
+export type DiscoverSectionsKey = ReturnType<typeof discoverQueryKeys.sections>;
 
 /** One page of a server screen, always from the server. */
 export async function fetchDiscoverSectionsPage(
@@ -64,8 +57,7 @@ export async function fetchDiscoverSectionsPage(
 
 /** The offset the server echoed counts, not the one asked for. */
 export function nextDiscoverSectionsOffset(lastPage: DiscoverFeedPage): number | undefined {
-  const next = lastPage.pagination.offset + DISCOVER_SECTIONS_PAGE_SIZE;
-  return next < lastPage.pagination.total ? next : undefined;
+  return nextPageOffset(lastPage.pagination, DISCOVER_SECTIONS_PAGE_SIZE);
 }
 
 export function flattenDiscoverSections(

@@ -11,7 +11,6 @@ export { SCROLL_THRESHOLD } from './useFeedHeaderLook';
 export {
   DISCOVER_SECTIONS_PAGE_SIZE,
   DISCOVER_SECTIONS_STALE_MS,
-  discoverSectionsKey,
   fetchDiscoverSectionsPage,
   nextDiscoverSectionsOffset,
   type DiscoverFeedPage,

@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getAppQueryClient } from '@/library/chapters';
+import { getAppQueryClient } from '@/api/client';
+import { discoverQueryKeys } from '@/discover';
 import {
   selectorIsAllServicesInitialized,
   selectorIsMarketingFavoriteTagsUpdated,
@@ -12,7 +13,6 @@ import {
 
 import {
   DISCOVER_SECTIONS_STALE_MS,
-  discoverSectionsKey,
   fetchDiscoverSectionsPage,
   flattenDiscoverSections,
   nextDiscoverSectionsOffset,
@@ -32,7 +32,7 @@ export function useGetDiscoverSections({ enabled = true, screenId }: GetDiscover
 
   const query = useInfiniteQuery(
     {
-      queryKey: discoverSectionsKey(screenId, isTagsUpdated, language),
+      queryKey: discoverQueryKeys.sections(screenId, isTagsUpdated, language),
       queryFn: ({ pageParam }) => fetchDiscoverSectionsPage(screenId, pageParam),
       initialPageParam: 0,
       getNextPageParam: nextDiscoverSectionsOffset,

@@ -1,10 +1,10 @@
 import { crashlyticsUtils } from '@/analytics';
-import { ScreenSectionsRepo, type ScreenSection } from '@/api';
+import { ScreenSectionsRepo, nextPageOffset, type ScreenSection } from '@/api';
+import { QueryStaleTime } from '@/api/client';
+import { discoverQueryKeys } from '@/discover';
 
 export const FRESH_STORIES_PAGE_SIZE = 15;
-export const FRESH_STORIES_STALE_MS = 3_600_000;
-
-export const freshStoriesKey = (language: string) => ['freshStoriesSections', language] as const;
+export const FRESH_STORIES_STALE_MS = QueryStaleTime.ONE_HOUR;
 
 export async function fetchFreshStoriesPage(offset: number): Promise<ScreenSection> {
   try {
@@ -21,15 +21,12 @@ export async function fetchFreshStoriesPage(offset: number): Promise<ScreenSecti
 
 /** A page without pagination ends the list, as does reaching the total. */
 export function nextFreshStoriesOffset(last: ScreenSection | undefined): number | undefined {
-  const pagination = last?.sectionContent.books?.pagination;
-  if (!pagination || typeof pagination.offset !== 'number') return undefined;
-  const next = pagination.offset + FRESH_STORIES_PAGE_SIZE;
-  return next < pagination.total ? next : undefined;
+  return nextPageOffset(last?.sectionContent.books?.pagination, FRESH_STORIES_PAGE_SIZE);
 }
 
 export function freshStoriesQuery(language: string) {
   return {
-    queryKey: freshStoriesKey(language),
+    queryKey: discoverQueryKeys.freshStories(language),
     queryFn: ({ pageParam }: { pageParam: number }) => fetchFreshStoriesPage(pageParam),
     initialPageParam: 0,
     getNextPageParam: nextFreshStoriesOffset,

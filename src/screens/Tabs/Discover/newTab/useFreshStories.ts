@@ -2,11 +2,12 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { crashlyticsUtils } from '@/analytics';
-import { getAppQueryClient } from '@/library/chapters';
+import { getAppQueryClient } from '@/api/client';
+import { discoverQueryKeys } from '@/discover';
 import { usePaginationLoading } from '@/screens/Tabs/Discover/feed';
 import { selectorLanguage, useAppSelector } from '@/store';
 
-import { freshStoriesKey, freshStoriesQuery } from './freshStoriesQuery';
+import { freshStoriesQuery } from './freshStoriesQuery';
 
 /** The fresh stories below the New tab's header, fifteen at a time. */
 export function useFreshStories({ enabled = true }: { enabled?: boolean } = {}) {
@@ -31,7 +32,7 @@ export function useFreshStories({ enabled = true }: { enabled?: boolean } = {}) 
 
   const resetFreshStories = useCallback(async () => {
     try {
-      await client.resetQueries({ queryKey: freshStoriesKey(language) });
+      await client.resetQueries({ queryKey: discoverQueryKeys.freshStories(language) });
     } catch (resetError) {
       void crashlyticsUtils.logNonFatalError(resetError, {
         method: 'useFreshStories.resetFreshStories',

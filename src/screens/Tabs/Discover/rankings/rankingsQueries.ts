@@ -2,24 +2,22 @@ import { analyticsHelper } from '@/analytics';
 import {
   ScreenSectionsRepo,
   TagsRepo,
+  nextPageOffset,
   type DefaultPaginationResponse,
   type ScreenSection,
   type SectionTag,
 } from '@/api';
+import { QueryStaleTime } from '@/api/client';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 
-export const RANKING_TAGS_STALE_MS = 86_400_000;
-export const RANKING_PAGES_STALE_MS = 3_600_000;
+export const RANKING_TAGS_STALE_MS = QueryStaleTime.ONE_DAY;
+export const RANKING_PAGES_STALE_MS = QueryStaleTime.ONE_HOUR;
 const SECTIONS_PER_PAGE = 1;
 
 export interface RankingPage {
   sections: ScreenSection[];
   pagination: DefaultPaginationResponse;
 }
-
-export const rankingTagsKey = (language: string) => ['rankingsTags', language] as const;
-export const rankingPagesKey = (tagId: string, language: string, screenId: string) =>
-  ['rankingsSectionsV2', tagId, language, screenId] as const;
 
 /** The configured ids, in order; anything but a list names none. */
 export function configuredTagIds(text: string): { id: string }[] {
@@ -72,10 +70,7 @@ export async function fetchRankingPage(
 }
 
 export function nextRankingOffset(last: RankingPage | undefined): number | undefined {
-  const pagination = last?.pagination;
-  if (!pagination || typeof pagination.offset !== 'number') return undefined;
-  const next = pagination.offset + SECTIONS_PER_PAGE;
-  return next < pagination.total ? next : undefined;
+  return nextPageOffset(last?.pagination, SECTIONS_PER_PAGE);
 }
 
 export function rankedBooksOf(pages: readonly RankingPage[] | undefined) {

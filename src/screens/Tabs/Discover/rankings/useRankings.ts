@@ -2,8 +2,8 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { selectorNewMainScreenData } from '@/config';
-import { SCREEN_MAIN_TABS } from '@/discover';
-import { getAppQueryClient } from '@/library/chapters';
+import { SCREEN_MAIN_TABS, discoverQueryKeys } from '@/discover';
+import { getAppQueryClient } from '@/api/client';
 import { selectorLanguage, useAppSelector } from '@/store';
 
 import {
@@ -13,8 +13,6 @@ import {
   fetchRankingTags,
   nextRankingOffset,
   rankedBooksOf,
-  rankingPagesKey,
-  rankingTagsKey,
 } from './rankingsQueries';
 
 const TAG_RETRIES = 2;
@@ -30,7 +28,7 @@ export function useRankings(enabled = true) {
 
   const tagsQuery = useQuery(
     {
-      queryKey: rankingTagsKey(language),
+      queryKey: discoverQueryKeys.rankingTags(language),
       queryFn: fetchRankingTags,
       enabled,
       retry: TAG_RETRIES,
@@ -44,7 +42,7 @@ export function useRankings(enabled = true) {
 
   const pagesQuery = useInfiniteQuery(
     {
-      queryKey: rankingPagesKey(selectedTagId ?? '', language, screenId),
+      queryKey: discoverQueryKeys.rankingPages(selectedTagId ?? '', language, screenId),
       queryFn: ({ pageParam }) => fetchRankingPage(pageParam, selectedTagId ?? '', screenId),
       initialPageParam: 0,
       getNextPageParam: nextRankingOffset,

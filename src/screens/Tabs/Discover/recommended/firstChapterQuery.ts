@@ -7,11 +7,6 @@ export interface FirstChapterResult {
   chapter: string;
 }
 
-export const firstChapterKey = (bookId: string, language?: string) =>
-  language === undefined
-    ? ['books', 'firstChapter', bookId]
-    : ['books', 'firstChapter', bookId, language];
-
 /** Never fails: any answer's body is the text, and a failed download is an empty one. */
 export async function fetchFirstChapter(book: Book): Promise<FirstChapterResult> {
   const link = book.firstChapter?.cdnLink;

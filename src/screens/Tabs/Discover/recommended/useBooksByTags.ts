@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { BooksRepo, type Book } from '@/api';
-import { getAppQueryClient } from '@/library/chapters';
+import { getAppQueryClient } from '@/api/client';
+import { discoverQueryKeys } from '@/discover';
 import { selectorSelectedGenres } from './selectedGenres';
 import { useAppSelector } from '@/store';
 
@@ -27,7 +28,7 @@ export function useBooksByTags() {
   const sectionIds = useMemo(() => targetSectionIdsOf(genres), [genres]);
   const query = useQuery(
     {
-      queryKey: ['booksByTags', genres, sectionIds],
+      queryKey: discoverQueryKeys.booksByTags(genres, sectionIds),
       queryFn: () =>
         sectionIds.length
           ? BooksRepo.getOnboardingBooksByTagLight(sectionIds, BOOKS_BY_TAGS_COUNT, 0)

@@ -2,9 +2,10 @@ import { useQueries } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { Book } from '@/api';
-import { getAppQueryClient } from '@/library/chapters';
+import { QueryStaleTime, getAppQueryClient } from '@/api/client';
+import { discoverQueryKeys } from '@/discover';
 
-import { fetchFirstChapter, firstChapterKey, type FirstChapterResult } from './firstChapterQuery';
+import { fetchFirstChapter, type FirstChapterResult } from './firstChapterQuery';
 
 export interface FirstChapterEntry {
   data: FirstChapterResult;
@@ -23,11 +24,11 @@ function useFirstChapters(
   const results = useQueries(
     {
       queries: books.map((book) => ({
-        queryKey: firstChapterKey(book.bookId, language),
+        queryKey: discoverQueryKeys.firstChapter(book.bookId, language),
         queryFn: () => fetchFirstChapter(book),
         // Only the centred card's text is downloaded, once per key.
         enabled: !!currentBook && book.bookId === currentBook.bookId,
-        staleTime: Infinity,
+        staleTime: QueryStaleTime.FOREVER,
         retry: false,
       })),
     },

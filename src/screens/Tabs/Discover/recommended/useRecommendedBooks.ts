@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { bookPreviewAnalytics } from '@/analytics/events';
 import { BooksRepo, type Book } from '@/api';
 import { selectorNewMainScreenData } from '@/config';
-import { SCREEN_MAIN_TABS } from '@/discover';
-import { getAppQueryClient } from '@/library/chapters';
+import { QueryStaleTime, getAppQueryClient } from '@/api/client';
+import { SCREEN_MAIN_TABS, discoverQueryKeys } from '@/discover';
 import {
   selectBookStates,
   selectorLanguage,
@@ -18,7 +18,6 @@ import { getCoverImageForAnalytics } from '@/ui';
 import { wrapBooks } from './wrappedBook';
 
 export const RECOMMENDED_BOOKS_COUNT = 10;
-const STALE_MS = 3_600_000;
 const NO_BOOKS: Book[] = [];
 
 /** The Recommended tab's books with their want-to-read flags, and the flag's toggle. */
@@ -31,12 +30,12 @@ export function useRecommendedBooks({ enabled = true }: { enabled?: boolean } = 
   );
   const query = useQuery(
     {
-      queryKey: ['newMainScreenRecommendedBooks', language, screenId],
+      queryKey: discoverQueryKeys.recommendedBooks(language, screenId),
       queryFn: async () =>
         (await BooksRepo.getRecommendationBooksBySectionId(screenId, RECOMMENDED_BOOKS_COUNT, 0))
           .booksData.books,
       enabled: enabled && screenId !== '',
-      staleTime: STALE_MS,
+      staleTime: QueryStaleTime.ONE_HOUR,
       retry: false,
       placeholderData: NO_BOOKS,
     },

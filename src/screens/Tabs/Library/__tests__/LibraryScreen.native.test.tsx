@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { Tabs } from '@/app/navigation';
 import { DEEP_LINK_LIBRARY_TAB_EVENT, SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
-import { resetAppQueryClientForTests } from '@/library/chapters';
+import { resetAppQueryClientForTests } from '@/api/client';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { userActions } from '@/store';
 import { act, render, screen, fireEventLongPress, press } from './screenKit';

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { createEmptyBook } from '@/api/converters/bookRecord';
 import { Modal, Tabs } from '@/app/navigation';
 import type { LibraryItem, LibraryPagination } from '@/library/data';
-import { resetAppQueryClientForTests } from '@/library/chapters';
+import { resetAppQueryClientForTests } from '@/api/client';
 import { userActions } from '@/store';
 import { fireEvent } from '@testing-library/react-native';
 

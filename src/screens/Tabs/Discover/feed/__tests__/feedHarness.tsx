@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Modal, navigationRef } from '@/app/navigation';
 import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';
-import { resetAppQueryClientForTests } from '@/library/chapters';
+import { resetAppQueryClientForTests } from '@/api/client';
 import { appActions } from '@/store';
 import { render, waitFor } from '@/testing';
 import { BOOK_ID } from '@/testing/fixtures/fragmentFixtures';

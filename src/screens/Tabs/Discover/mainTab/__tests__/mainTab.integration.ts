@@ -7,7 +7,7 @@ import { BookPlace, BooksRepo, libraryUtils } from '@/api';
 import { Modal, Reader, navigationRef } from '@/app/navigation';
 import { MarketingState } from '@/attribution';
 import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';
-import { resetAppQueryClientForTests } from '@/library/chapters';
+import { resetAppQueryClientForTests } from '@/api/client';
 import { BookAction } from '@/library/matureContent';
 import { appActions, userActions } from '@/store';
 import { act, press, screen, waitFor, within } from '@/testing';

@@ -7,7 +7,7 @@ import { BooksRepo, type Book } from '@/api';
 import { Modal, Reader } from '@/app/navigation';
 import { MarketingState } from '@/attribution';
 import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';
-import { resetAppQueryClientForTests } from '@/library/chapters';
+import { resetAppQueryClientForTests } from '@/api/client';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { contentActions } from '@/reader/content';
 import { selectBookState, userActions } from '@/store';

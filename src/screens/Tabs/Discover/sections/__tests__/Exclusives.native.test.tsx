@@ -8,7 +8,7 @@ import {
   type SentOperation,
 } from '@/testing/graphql';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
-import { resetAppQueryClientForTests } from '@/library/chapters';
+import { resetAppQueryClientForTests } from '@/api/client';
 
 import { Exclusives } from '..';
 import { makeBook, makeBooks, makeSection, renderInApp } from './sectionTestKit';

@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { BooksRepo, type Book } from '@/api';
-import { getAppQueryClient } from '@/library/chapters';
+import { QueryStaleTime, getAppQueryClient } from '@/api/client';
+import { discoverQueryKeys } from '@/discover';
 import { selectorLanguage, useAppSelector } from '@/store';
-
-const FIVE_MINUTES = 300_000;
 
 /** The backend's description of a book in the interface language; none until it arrives. */
 export function useBookDescription(book: Book | undefined): string | undefined {
@@ -12,9 +11,9 @@ export function useBookDescription(book: Book | undefined): string | undefined {
   const bookId = book?.bookId;
   const query = useQuery(
     {
-      queryKey: ['bookSmallWithDescription', bookId, language],
+      queryKey: discoverQueryKeys.bookDescription(bookId, language),
       enabled: Boolean(bookId),
-      staleTime: FIVE_MINUTES,
+      staleTime: QueryStaleTime.FIVE_MINUTES,
       queryFn: async () => {
         if (!bookId) return null;
         const page = await BooksRepo.fetchBookSmallWithDescriptionById(bookId);

@@ -1,0 +1,44 @@
+import { StarsReviewModal } from './StarsReviewModal';
+import { SupportAuthorsModal } from './SupportAuthorsModal';
+import { TextReviewModal } from './TextReviewModal';
+import type { UnifiedReviewFlow } from './useUnifiedReviewFlow';
+
+export interface ReviewModalsProps {
+  review: UnifiedReviewFlow;
+}
+
+/** The three review sheets a reading screen hosts, wired to its review flow. */
+export function ReviewModals({ review }: ReviewModalsProps) {
+  const {
+    supportAuthorsModalRef,
+    enjoyingAppModalRef,
+    textReviewModalRef,
+    handleWriteReview,
+    handleNoThanks,
+    handleStarPress,
+    handleMaybeLater,
+    handleTextReviewSubmit,
+    handleTextReviewDismiss,
+    isEnuFlow,
+  } = review;
+  return (
+    <>
+      <SupportAuthorsModal
+        ref={supportAuthorsModalRef}
+        onWriteReview={handleWriteReview}
+        onNoThanks={handleNoThanks}
+      />
+      <StarsReviewModal
+        ref={enjoyingAppModalRef}
+        isEnuFlow={isEnuFlow}
+        onDismiss={handleMaybeLater}
+        onStarPress={handleStarPress}
+      />
+      <TextReviewModal
+        ref={textReviewModalRef}
+        onSubmit={handleTextReviewSubmit}
+        onDismiss={handleTextReviewDismiss}
+      />
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { isChapterPlaceholder, type ChapterEntry, type ContentState } from '@/reader/content';
+
+import type { CallbackChapter, ContentSnapshot } from './contentSnapshot';
+
+interface ContentStore {
+  getState: () => { Content: ContentState };
+}
+
+type ChapterLoad = (snapshot: ContentSnapshot, chapter: CallbackChapter, play?: boolean) => void;
+
+/**
+ * A chapter still loading carries no price or lock state: its load decision is put off and run
+ * once that entry has loaded while still current. Moving to another chapter drops it.
+ */
+export function useDeferredChapterLoad(
+  store: ContentStore,
+  currentEntry: ChapterEntry | undefined,
+  onChapterLoad: ChapterLoad,
+) {
+  const pending = useRef<{ chapterId: string; play?: boolean } | null>(null);
+  const latest = useRef(onChapterLoad);
+  useLayoutEffect(() => {
+    latest.current = onChapterLoad;
+  });
+
+  const currentId = currentEntry?.chapterId;
+  const currentLoading = isChapterPlaceholder(currentEntry);
+  useEffect(() => {
+    const put = pending.current;
+    if (!put) return;
+    if (put.chapterId !== currentId) {
+      pending.current = null;
+      return;
+    }
+    const content = store.getState().Content;
+    const entry = content.chapters[content.currentChapterIndex];
+    if (!entry || isChapterPlaceholder(entry) || currentLoading) return;
+    latest.current({ ...content, currentChapter: entry, unlockedChapters: [] }, entry, put.play);
+  }, [currentId, currentLoading, store]);
+
+  return {
+    defer: (chapterId: string, play?: boolean) => {
+      pending.current = { chapterId, play };
+    },
+    clear: () => {
+      pending.current = null;
+    },
+  };
+}
