@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { Book } from '@/api';
-import { getAppQueryClient } from '@/library/chapters';
+import { getAppQueryClient } from '@/api/client';
 import { selectorLanguage, useAppSelector } from '@/store';
 
 import { SearchRepo } from './SearchRepo';

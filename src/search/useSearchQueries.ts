@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { ScreenSectionsRepo, TagsRepo, type ScreenSection, type SectionTag } from '@/api';
 import { analyticsHelper } from '@/analytics';
 import { NavAnalytics } from '@/analytics/events';
-import { getAppQueryClient } from '@/library/chapters';
+import { getAppQueryClient } from '@/api/client';
 import { selectorLanguage, useAppSelector } from '@/store';
 
 import { SearchRepo } from './SearchRepo';

@@ -5,7 +5,7 @@ import { CommonActions, useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
 
 import { Modal, navigationRef } from '@/app/navigation';
-import { resetAppQueryClientForTests } from '@/library/chapters';
+import { resetAppQueryClientForTests } from '@/api/client';
 import { getPerformanceMonitor } from '@/platform/firebasePerformance';
 import { readRecentSearches } from '@/search';
 import { act, changeText, press, screen, waitFor, within } from '@/testing';
