@@ -1,2 +1,3 @@
 // One line per language table; a language without a line shows English everywhere.
 export { en } from './en';
+export { de } from './de';
