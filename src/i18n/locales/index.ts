@@ -1,3 +1,4 @@
 // One line per language table; a language without a line shows English everywhere.
 export { en } from './en';
 export { de } from './de';
+export { ko } from './ko';

@@ -1,0 +1,342 @@
+import { en, englishGroups } from '../locales/en';
+import { LANGUAGE_CODES, type LanguageCode } from '../languages';
+import { isPluralTexts, pluralSuffixedKeys } from '../pluralTexts';
+import { TRANSLATION_TABLES } from '../translationTables';
+import { createTranslationService } from '../translationService';
+import type { TranslationTable, TranslationValue } from '../types';
+
+const english: TranslationTable = en;
+
+// The mail-composer alert is English in every language.
+const ALWAYS_ENGLISH = ['errorSendingEmail', 'errorSendingEmailMessage'];
+// Carried or left to English as each language decides, unless its rules below say so.
+const OPTIONAL_KEYS = ['storyLanguage', 'userID'];
+// Looked up by code with no translated text behind them anywhere.
+const UNTRANSLATED_KEYS = Object.keys(englishGroups.fallbacks);
+
+type TextCheck = (text: string, key: string) => boolean;
+type LanguageRules = {
+  /** Keys this table must leave to English, besides the mail-composer alert. */
+  englishOnly: readonly string[];
+  /** Particular rules of the language: a key (or every item of a list) and what its text must meet. */
+  cases: readonly (readonly [key: string, rule: string, check: TextCheck])[];
+};
+
+const endsWith =
+  (tail: string): TextCheck =>
+  (text) =>
+    text.endsWith(tail);
+const startsWith =
+  (head: string): TextCheck =>
+  (text) =>
+    text.startsWith(head);
+const includes =
+  (part: string): TextCheck =>
+  (text) =>
+    text.includes(part);
+const equals =
+  (expected: string): TextCheck =>
+  (text) =>
+    text === expected;
+
+const KOREAN_LATIN_KEYS = [
+  'discoverTabMyVellora',
+  'becomeAmbassador',
+  'textSocialFacebook',
+  'textSocialTiktok',
+  'textSocialInstagram',
+  'continueWithGoogle',
+  'continueWithFb',
+  'continueWithApple',
+  'textRewardsTasksFacebookTitle',
+  'appStartFailedDescriptionIOS',
+  'appStartFailedDescriptionAndroid',
+  'textRewardsTasksReviewModalDescription',
+  'placeholderSupportBody',
+  'textRewardsVideoRewardsWatchAdNowWithX2RewardButtonTitle',
+];
+
+const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
+  de: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith('in {{genre}}')],
+      [
+        'textRewardsToastDailyStreakClaimSubtitle',
+        'days joined by a hyphen',
+        includes('{{days}}-'),
+      ],
+      [
+        'textRewardsToastStreakChallengeClaimSubtitle',
+        'days joined by a hyphen',
+        includes('{{days}}-'),
+      ],
+      ['placeholderSupportBody', 'system name joined by a hyphen', includes('{{osType}}-')],
+      ['off15Applied', 'percent sign without a space', includes('{{discountPercentage}}%')],
+      [
+        'get15OffTheNextChapter',
+        'percent sign without a space',
+        includes('{{discountPercentage}}%'),
+      ],
+      ['discount15Percent', 'percent sign without a space', includes('{{discountPercentage}}%')],
+      ['getBonus', 'percent sign without a space', includes('{{percentage}}%')],
+      ['earnUpTo1000PerMonth', 'German thousands and the dollar after it', includes('1.000 USD')],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      ['keepVelloraCommunitySafe', 'the product word joined by a hyphen', includes('Vellora-')],
+      ['becomeAmbassador', 'the full name joined by a hyphen', includes('MyVellora-')],
+      ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
+      ['genreLowerCase', 'the English word in lower case', equals('genre')],
+      ['sentAGift', 'continues the sentence in lower case', (text) => /^\p{Ll}/u.test(text)],
+      ['onboardingTitle2', 'continues the sentence in lower case', (text) => /^\p{Ll}/u.test(text)],
+      ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
+      ['exclusive', 'in capitals', (text) => text === text.toUpperCase()],
+    ],
+  },
+  ko: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre opens every line', startsWith('{{genre}}에서')],
+      ['textOf', 'the bare genitive particle', equals('의')],
+      ['textChapter', 'the word for chapter after a space', equals(' 장')],
+      ['timeHours', 'the Hangul unit and a space', equals('시간 ')],
+      ['timeMinutes', 'the Hangul unit and a space', equals('분 ')],
+      ['timeSeconds', 'the Hangul unit', equals('초')],
+      ['onlyOnVellora', 'the product word with its particle', startsWith('Vellora에서만')],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      ['placeholderSupportBody', 'the English user-id label', includes('UserID: {{userId}}')],
+      ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
+      ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
+      ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
+      ['*', 'no Chinese characters', (text) => !/\p{Script=Han}/u.test(text)],
+      [
+        '*',
+        'Latin letters only for names, the product word and the signs it keeps',
+        (text, key) =>
+          KOREAN_LATIN_KEYS.includes(key) ||
+          !/\p{Script=Latin}/u.test(text.replace(/\{\{[^}]+\}\}/g, '').replace(/Vellora/g, '')),
+      ],
+    ],
+  },
+};
+
+function rulesOf(code: LanguageCode): LanguageRules {
+  return LANGUAGE_RULES[code] ?? { englishOnly: [], cases: [] };
+}
+
+function textsOf(value: TranslationValue): string[] {
+  if (typeof value === 'string') return [value];
+  if (isPluralTexts(value)) return [value.one, value.other];
+  return [...value];
+}
+
+function placeholdersOf(value: TranslationValue): string[] {
+  const names = new Set<string>();
+  for (const text of textsOf(value)) {
+    for (const match of text.matchAll(/\{\{([^}]+)\}\}/g)) names.add(match[1] ?? '');
+  }
+  return [...names].sort();
+}
+
+function emojiOf(value: TranslationValue): string[] {
+  return textsOf(value)
+    .flatMap((text) => text.match(/\p{Extended_Pictographic}/gu) ?? [])
+    .sort();
+}
+
+function lineBreaksOf(value: TranslationValue): number[] {
+  return textsOf(value).map((text) => text.split('\n').length - 1);
+}
+
+const translated = LANGUAGE_CODES.filter((code) => code !== 'en').flatMap((code) => {
+  const table = TRANSLATION_TABLES[code];
+  return table ? [[code, table] as const] : [];
+});
+
+const PRODUCT_KEYS = Object.keys(english).filter(
+  (key) =>
+    !ALWAYS_ENGLISH.includes(key) &&
+    textsOf(english[key] as TranslationValue).some((text) => text.includes('Vellora')),
+);
+
+// Texts the code joins with neighbours: their edges must survive translation.
+const EDGES: readonly (readonly [key: string, edge: string, check: TextCheck])[] = [
+  ['textReaders', 'ends with a space', endsWith(' ')],
+  ['timeHours', 'ends with a space', endsWith(' ')],
+  ['timeMinutes', 'ends with a space', endsWith(' ')],
+  ['timeSeconds', 'ends without a space', (text) => !text.endsWith(' ')],
+  ['adLimitMessagePart1', 'ends with a space', endsWith(' ')],
+  ['adLimitMessagePart2', 'starts with a comma', startsWith(',')],
+  ['coinBalance', 'ends with a colon and a space', endsWith(': ')],
+  ['textCoinBalance', 'has no final colon', (text) => !/[:：]\s*$/.test(text)],
+  ['discount15Percent', 'starts with a space', startsWith(' ')],
+  ['chooseYourFavoriteForADiscount', 'ends without a space', (text) => !text.endsWith(' ')],
+  ['textChapterUnlockIn', 'ends with its colon', endsWith(':')],
+  ['textChapterUnlockForFree', 'ends with its colon', endsWith(':')],
+  ['timerLoading', 'has no leading space', (text) => !text.startsWith(' ')],
+  ['textWhatIsYourAge', 'single spaces on one line', (text) => !/\n| {2}/.test(text.trim())],
+  ['trendingTags', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['unlockFor', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+];
+
+// Figures the system fixes elsewhere; every table states them in digits.
+const FIXED_FIGURES: readonly (readonly [key: string, figures: readonly string[]])[] = [
+  ['adultNoticeText', ['18']],
+  ['adultNoticePositive', ['18']],
+  ['adultNoticeNegative', ['18']],
+  ['earnForComment', ['10']],
+  ['shareYourThoughts2', ['10']],
+  ['thanksForSharing2', ['10']],
+  ['followUsOnSocialNetworks', ['11']],
+  ['textRewardsTasksReviewModalDescription', ['100', '24']],
+  ['textVerificationCodeSentHint', ['6']],
+  ['textPasswordRequirements', ['6']],
+  ['pickThreeGenres', ['3']],
+  ['onboardingAgeOptionUnder21', ['21']],
+  ['textRewardsDayStreakActiveSubtitle', ['1']],
+  ['quizResultsSynced', ['1']],
+];
+
+describe('the translated text tables', () => {
+  test('at least one translated table is registered, each under a known code', () => {
+    expect(translated.length).toBeGreaterThan(0);
+    const registered = Object.keys(TRANSLATION_TABLES).filter((code) => code !== 'en');
+    expect(
+      registered.filter((code) => !(LANGUAGE_CODES as readonly string[]).includes(code)),
+    ).toEqual([]);
+  });
+
+  describe.each(translated)('%s', (code, table) => {
+    const rules = rulesOf(code);
+    const keysOf = (source: TranslationTable) => Object.keys(source);
+
+    test('holds exactly the English key set, bar the texts that stay English', () => {
+      const leftToEnglish = new Set([
+        ...ALWAYS_ENGLISH,
+        ...UNTRANSLATED_KEYS,
+        ...rules.englishOnly,
+      ]);
+      const optional = new Set(OPTIONAL_KEYS.filter((key) => !leftToEnglish.has(key)));
+      const own = keysOf(table).filter((key) => !optional.has(key));
+      const expected = keysOf(english).filter(
+        (key) => !leftToEnglish.has(key) && !optional.has(key),
+      );
+      expect({
+        missing: expected.filter((key) => !(key in table)),
+        extra: own.filter((key) => !(key in english) || leftToEnglish.has(key)),
+      }).toEqual({ missing: [], extra: [] });
+    });
+
+    test('has no plural-suffixed keys and no full stops in keys', () => {
+      expect(pluralSuffixedKeys(table)).toEqual([]);
+      expect(keysOf(table).filter((key) => key.includes('.'))).toEqual([]);
+    });
+
+    test('every text is non-empty and of the English shape: text, list or plural pair', () => {
+      const wrong = keysOf(table).filter((key) => {
+        const value = table[key] as TranslationValue;
+        const reference = english[key] as TranslationValue;
+        if (
+          textsOf(value).some(
+            (text) => text.trim() === '' && !/^\s+$/.test(textsOf(reference)[0] ?? ''),
+          )
+        )
+          return true;
+        if (typeof reference === 'string') return typeof value !== 'string';
+        if (Array.isArray(reference)) return !Array.isArray(value);
+        return !isPluralTexts(value) || Object.keys(value).sort().join() !== 'one,other';
+      });
+      expect(wrong).toEqual([]);
+    });
+
+    test('keeps the placeholders, emoji and line breaks of each English text', () => {
+      const differing = keysOf(table).flatMap((key) => {
+        const value = table[key] as TranslationValue;
+        const reference = english[key] as TranslationValue;
+        const problems: string[] = [];
+        if (placeholdersOf(value).join() !== placeholdersOf(reference).join())
+          problems.push(`${key}: placeholders`);
+        if (emojiOf(value).join() !== emojiOf(reference).join()) problems.push(`${key}: emoji`);
+        if (lineBreaksOf(value).join() !== lineBreaksOf(reference).join()) {
+          problems.push(`${key}: line breaks`);
+        }
+        return problems;
+      });
+      expect(differing).toEqual([]);
+    });
+
+    test('the two live-activity lists hold ten items each; every genre item names the genre once', () => {
+      const genres = table.start_reading_genre_texts as readonly string[];
+      const authors = table.start_reading_author_texts as readonly string[];
+      expect(genres).toHaveLength(10);
+      expect(authors).toHaveLength(10);
+      expect(genres.filter((text) => text.split('{{genre}}').length !== 2)).toEqual([]);
+      expect(authors.filter((text) => text.includes('{{'))).toEqual([]);
+      expect(genres[0]).toContain('1');
+      expect(genres[1]).toBe(genres[9]);
+    });
+
+    test('the support mail body keeps its one layout', () => {
+      const body = table.placeholderSupportBody as string;
+      const [request, ...rest] = body.split('\n\n\n\n\n\n\n\n');
+      expect(request).not.toMatch(/^\s*$|\n/);
+      expect(rest).toHaveLength(1);
+      const lines = (rest[0] ?? '').split('\n');
+      expect(lines).toHaveLength(5);
+      expect(lines[0]).toBe('------ ');
+      expect(lines[1]).toMatch(/:$/);
+      expect(lines[2]).toMatch(/\{\{userId\}\}$/);
+      expect(lines[3]).toMatch(/\{\{osType\}\}.*\{\{osVersion\}\}$/);
+      expect(lines[4]).toMatch(/\{\{appVersion\}\}$/);
+    });
+
+    test.each(EDGES)('%s %s', (key, _edge, check) => {
+      expect({ key, text: table[key], fits: check(table[key] as string, key) }).toEqual({
+        key,
+        text: table[key],
+        fits: true,
+      });
+    });
+
+    test('writes the product word in Latin letters wherever English names it', () => {
+      expect(
+        PRODUCT_KEYS.filter(
+          (key) =>
+            !textsOf(table[key] as TranslationValue).some((text) => text.includes('Vellora')),
+        ),
+      ).toEqual([]);
+    });
+
+    test('states the figures that the system fixes', () => {
+      const missing = FIXED_FIGURES.flatMap(([key, figures]) =>
+        figures
+          .filter((figure) => !new RegExp(`(^|\\D)${figure}(\\D|$)`).test(table[key] as string))
+          .map((figure) => `${key}: ${figure}`),
+      );
+      expect(missing).toEqual([]);
+    });
+
+    const cases =
+      rules.cases.length > 0 ? rules.cases : ([['*', 'no rules of its own', () => true]] as const);
+    test.each(cases)('%s: %s', (key, _rule, check) => {
+      const keys = key === '*' ? keysOf(table) : [key];
+      const failing = keys.flatMap((name) =>
+        textsOf(table[name] as TranslationValue)
+          .filter((text) => !check(text, name))
+          .map((text) => `${name}: ${text}`),
+      );
+      expect(failing).toEqual([]);
+    });
+
+    test('through the translation service the texts left to English show in English', () => {
+      const service = createTranslationService(TRANSLATION_TABLES);
+      const leftToEnglish = [...ALWAYS_ENGLISH, ...rules.englishOnly];
+      for (const key of leftToEnglish) {
+        expect(service.t(key, { lng: code })).toBe(english[key]);
+      }
+      expect(service.t('readNow', { lng: code })).toBe(table.readNow);
+      expect(service.t('minuteAgo', { lng: code, count: 1, number: 1 })).toBe(
+        (table.minuteAgo as { one: string }).one.replace('{{number}}', '1'),
+      );
+    });
+  });
+});
