@@ -56,6 +56,18 @@ const KOREAN_LATIN_KEYS = [
   'textRewardsVideoRewardsWatchAdNowWithX2RewardButtonTitle',
 ];
 
+const FRENCH_TIGHT_PUNCTUATION = [
+  'followUsOnSocialNetworks',
+  'blockUserTitle',
+  'textChapterUnlockIn',
+  'textChapterUnlockForFree',
+];
+
+const sameAsEnglish =
+  (key: string): TextCheck =>
+  (text) =>
+    text === en[key as keyof typeof en];
+
 const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   de: {
     englishOnly: ['storyLanguage', 'userID'],
@@ -90,6 +102,47 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['onboardingTitle2', 'continues the sentence in lower case', (text) => /^\p{Ll}/u.test(text)],
       ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
       ['exclusive', 'in capitals', (text) => text === text.toUpperCase()],
+    ],
+  },
+  fr: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith(' {{genre}}')],
+      ['coinBalance', 'a space before the colon and after it', endsWith(' : ')],
+      ['earnUpTo1000PerMonth', 'no thousands separator, the dollar after it', includes('1000 $')],
+      ['off15Applied', 'percent sign without a space', includes('{{discountPercentage}}%')],
+      ['discount15Percent', 'percent sign without a space', includes('{{discountPercentage}}%')],
+      ['getBonus', 'percent sign without a space', includes('{{percentage}}%')],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
+      ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
+      ['exclusive', 'in capitals', (text) => text === text.toUpperCase()],
+      ['placeholderSupportBody', 'the English user-id label', includes('UserID')],
+      ...(
+        [
+          'min',
+          'timeSeconds',
+          'timeMinutes',
+          'timeHours',
+          'placeholderSecondsLeft',
+          'textSocialFacebook',
+          'textSocialTiktok',
+          'textSocialInstagram',
+          'genreLowerCase',
+          'tags',
+          'tag',
+          'audio',
+          'discoverTabAudio',
+          'avatar',
+          'onboardingTitle1',
+        ] as const
+      ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      [
+        '*',
+        'a space before ! ? and : bar four texts',
+        (text, key) => FRENCH_TIGHT_PUNCTUATION.includes(key) || !/[^\s][!?:]/u.test(text),
+      ],
+      ['*', 'no space before a percent sign', (text) => !/\s%/.test(text)],
     ],
   },
   ko: {

@@ -2,3 +2,4 @@
 export { en } from './en';
 export { de } from './de';
 export { ko } from './ko';
+export { fr } from './fr';
