@@ -145,6 +145,55 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['*', 'no space before a percent sign', (text) => !/\s%/.test(text)],
     ],
   },
+  es: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith(' {{genre}}')],
+      ['earnUpTo1000PerMonth', 'the dollar first, no thousands separator', includes('$1000')],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      ['followUsOnSocialNetworks', 'ends with a full stop', endsWith('.')],
+      ['textRewardsTasksEarnBonusSubtitle', 'ends with a full stop', endsWith('.')],
+      ['becomeAmbassador', 'the full name and the English word', includes('MyVellora ambassador')],
+      ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
+      ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
+      [
+        'scrollUpToContinue',
+        'one text with its sister',
+        (text) => text === tableText('es', 'swipeUpToContinue'),
+      ],
+      ['textRemove', 'one text with delete', (text) => text === tableText('es', 'delete')],
+      ['searchFor', 'one text with search', (text) => text === tableText('es', 'search')],
+      [
+        'textUnexpectedErrorOccuredTryLater',
+        'one text with its sister',
+        (text) => text === tableText('es', 'textUnexpectedErrorOccuredTryAgain'),
+      ],
+      ...(
+        [
+          'min',
+          'timeSeconds',
+          'timeMinutes',
+          'timeHours',
+          'placeholderSecondsLeft',
+          'audio',
+          'discoverTabAudio',
+          'color',
+          'avatar',
+          'textSocialFacebook',
+          'textSocialTiktok',
+          'textSocialInstagram',
+        ] as const
+      ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      [
+        '*',
+        'every exclamation and question opens with its inverted mark',
+        (text) =>
+          (text.match(/!/g) ?? []).length === (text.match(/¡/g) ?? []).length &&
+          (text.match(/\?/g) ?? []).length === (text.match(/¿/g) ?? []).length,
+      ],
+      ['*', 'no apostrophes and no quotation marks', (text) => !/['’"“”«»]/.test(text)],
+    ],
+  },
   ko: {
     englishOnly: ['storyLanguage', 'userID'],
     cases: [
@@ -171,6 +220,11 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
     ],
   },
 };
+
+// The text of another key in a registered table, for rules that tie two keys together.
+function tableText(code: LanguageCode, key: string): unknown {
+  return TRANSLATION_TABLES[code]?.[key];
+}
 
 function rulesOf(code: LanguageCode): LanguageRules {
   return LANGUAGE_RULES[code] ?? { englishOnly: [], cases: [] };

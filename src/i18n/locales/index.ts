@@ -3,3 +3,4 @@ export { en } from './en';
 export { de } from './de';
 export { ko } from './ko';
 export { fr } from './fr';
+export { es } from './es';
