@@ -194,6 +194,60 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['*', 'no apostrophes and no quotation marks', (text) => !/['’"“”«»]/.test(text)],
     ],
   },
+  it: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith(' {{genre}}')],
+      [
+        'earnUpTo1000PerMonth',
+        'the amount in digits, the currency in a word',
+        includes('1000 dollari'),
+      ],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      [
+        'textRewardsToastDailyStreakClaimSubtitle',
+        'the day count before its noun',
+        includes('{{days}} giorni'),
+      ],
+      [
+        'textRewardsToastStreakChallengeClaimSubtitle',
+        'the day count before its noun',
+        includes('{{days}} giorni'),
+      ],
+      ['textThe', 'the capitalised masculine article', equals('Il')],
+      ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
+      ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
+      ['placeholderSupportBody', 'the English user-id label', includes('UserID: {{userId}}')],
+      [
+        'errorRetrySignIn',
+        'names the login button by its label',
+        (text) => text.includes(String(tableText('it', 'loginProfile'))),
+      ],
+      ...(
+        [
+          'min',
+          'email',
+          'password',
+          'audio',
+          'tag',
+          'avatar',
+          'discoverTabAudio',
+          'textSocialFacebook',
+          'textSocialTiktok',
+          'textSocialInstagram',
+          'timeSeconds',
+          'timeMinutes',
+          'timeHours',
+          'placeholderSecondsLeft',
+          'top',
+          'fans',
+          'tooltipCounter',
+        ] as const
+      ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      ['*', 'no quotation marks', (text) => !/["“”«»]/.test(text)],
+      ['*', 'please only set off by a comma', (text) => !/[^,] per favore/.test(text)],
+    ],
+  },
   ko: {
     englishOnly: ['storyLanguage', 'userID'],
     cases: [

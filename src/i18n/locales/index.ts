@@ -4,3 +4,4 @@ export { de } from './de';
 export { ko } from './ko';
 export { fr } from './fr';
 export { es } from './es';
+export { it } from './it';
