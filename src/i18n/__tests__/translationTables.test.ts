@@ -248,6 +248,30 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['*', 'please only set off by a comma', (text) => !/[^,] per favore/.test(text)],
     ],
   },
+  pt: {
+    englishOnly: [],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith(' {{genre}}')],
+      ['earnUpTo1000PerMonth', 'the amount, then the currency in a word', includes('1000 dólares')],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      ['termsAmpConditions', 'keeps the ampersand', includes('&')],
+      [
+        'textPasswordRequirements',
+        'the conjunction for the ampersand',
+        (text) => !text.includes('&'),
+      ],
+      ['onlyOnVellora', 'the contracted masculine article', includes('no Vellora')],
+      [
+        'placeholderSupportBody',
+        'the English labels',
+        (text) => text.includes('UserID') && text.includes('App'),
+      ],
+      ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
+      ...(['min', 'tags', 'tag', 'discoverTabMyVellora'] as const).map(
+        (key) => [key, 'the English text', sameAsEnglish(key)] as const,
+      ),
+    ],
+  },
   ko: {
     englishOnly: ['storyLanguage', 'userID'],
     cases: [

@@ -5,3 +5,4 @@ export { ko } from './ko';
 export { fr } from './fr';
 export { es } from './es';
 export { it } from './it';
+export { pt } from './pt';
