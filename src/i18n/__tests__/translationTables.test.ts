@@ -272,6 +272,57 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ),
     ],
   },
+  bg: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith(' {{genre}}')],
+      ['textThe', 'a single capital letter', (text) => /^\p{Lu}$/u.test(text)],
+      ['okay', 'in Cyrillic capitals', (text) => /^[\u0400-\u042F]+$/.test(text)],
+      ['timerLoading', 'the timer word in Cyrillic', includes('Таймер')],
+      ['earnUpTo1000PerMonth', 'the dollar sign first, no grouping', includes('$1000')],
+      ['textShareYourThoughtsHere', 'three full stops', endsWith('...')],
+      ['textWhatIsYourAge', 'a question of four words', (text) => /^\S+( \S+){3}\?$/.test(text)],
+      ['textGetNotifiedAboutFreeCoins', 'a space before the break', includes(' \n')],
+      ['textIfYouHaveAnyFurtherQuestions', 'a space before the break', includes(' \n')],
+      [
+        'textGetNotificationsAboutFreeCoins',
+        'a space after each break',
+        (text) =>
+          text
+            .split('\n')
+            .slice(1)
+            .every((line) => line.startsWith(' ')),
+      ],
+      [
+        'placeholderSupportBody',
+        'the Latin labels',
+        (text) => text.includes('UserID') && text.includes('App'),
+      ],
+      ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
+      ...(
+        [
+          'textSocialFacebook',
+          'textSocialTiktok',
+          'textSocialInstagram',
+          'discoverTabMyVellora',
+        ] as const
+      ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      ['*', 'no space before ! ? or :', (text) => !/\s[!?:]/.test(text)],
+      [
+        '*',
+        'Latin letters only for the product, brand and store names and the two labels',
+        (text) =>
+          !/\p{Script=Latin}/u.test(
+            text
+              .replace(/\{\{[^}]+\}\}/g, '')
+              .replace(
+                /My Vellora|MyVellora|Vellora|Google Play Services|Google|Facebook|Apple ID|Apple|App Store|TikTok|Instagram|UserID|App|x2/g,
+                '',
+              ),
+          ),
+      ],
+    ],
+  },
   ko: {
     englishOnly: ['storyLanguage', 'userID'],
     cases: [

@@ -6,3 +6,4 @@ export { fr } from './fr';
 export { es } from './es';
 export { it } from './it';
 export { pt } from './pt';
+export { bg } from './bg';
