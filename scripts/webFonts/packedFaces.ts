@@ -4,13 +4,17 @@ import path from 'node:path';
 
 /** The module that imports every face the app packs, one entry per face. */
 export const INSTALLED_FACES = path.join('src', 'ui', 'fonts', 'installedFaces.ts');
+/** The browser's fallback faces for the scripts the interface faces lack. */
+export const SCRIPT_FACES = path.join('src', 'ui', 'fonts', 'scriptFaces.web.ts');
 
 const FACE_ENTRY = /from '(@expo-google-fonts\/[^']+)'/g;
 const FONT_FILE = /require\('\.\/([^']+\.ttf)'\)/;
 
 /** The TTF file behind each face entry that the app imports, as absolute paths. */
 export function packedFaceFiles(projectRoot: string): string[] {
-  const source = readFileSync(path.join(projectRoot, INSTALLED_FACES), 'utf8');
+  const source = [INSTALLED_FACES, SCRIPT_FACES]
+    .map((file) => readFileSync(path.join(projectRoot, file), 'utf8'))
+    .join('\n');
   const { resolve } = createRequire(path.join(projectRoot, 'package.json'));
   return [...source.matchAll(FACE_ENTRY)].map(([, entry]) => {
     const entryFile = resolve(entry as string);

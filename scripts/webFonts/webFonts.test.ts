@@ -16,7 +16,8 @@ afterAll(stopLocalServers);
 describe('the packed faces', () => {
   it('finds one TTF file for every face the app packs', () => {
     const files = packedFaceFiles(ROOT);
-    expect(files).toHaveLength(Object.keys(installedFaces).length);
+    // Besides the interface faces: Hangul, Devanagari and Thai, each regular and bold.
+    expect(files).toHaveLength(Object.keys(installedFaces).length + 6);
     expect(new Set(files).size).toBe(files.length);
     files.forEach((file) => {
       expect(file).toMatch(/\.ttf$/);

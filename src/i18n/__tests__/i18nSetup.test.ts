@@ -14,6 +14,8 @@ describe('the app’s translation set-up', () => {
   test('a language switch settles with the service in the new language', async () => {
     await changeLanguage('ko');
     expect(i18n.language).toBe('ko');
-    expect(translate('textTryAgain')).toBe('Try again');
+    expect(translate('textTryAgain')).toBe('다시 시도');
+    // A text the Korean table leaves to English still shows.
+    expect(translate('errorSendingEmail')).toBe('Error sending email');
   });
 });

@@ -1,12 +1,19 @@
 // One line per language table; a language without a line shows English everywhere.
 export { en } from './en';
+export { bg } from './bg';
+export { de } from './de';
+export { es } from './es';
+export { fil } from './fil';
+export { fr } from './fr';
 export { hi } from './hi';
-export { th } from './th';
-export { tr } from './tr';
+export { hu } from './hu';
+export { id } from './id';
+export { it } from './it';
+export { ko } from './ko';
 export { nl } from './nl';
 export { pl } from './pl';
-export { id } from './id';
+export { pt } from './pt';
 export { ro } from './ro';
-export { hu } from './hu';
 export { sr } from './sr';
-export { fil } from './fil';
+export { th } from './th';
+export { tr } from './tr';

@@ -1,4 +1,4 @@
-import type { FontLoader, FontMap } from './types';
+import type { FontFaceRule, FontLoader, FontMap } from './types';
 
 /** Answers at once, so a test chooses whether loading failed; remembers what it was asked. */
 export class MemoryFontLoader implements FontLoader {
@@ -6,9 +6,15 @@ export class MemoryFontLoader implements FontLoader {
 
   requestedFamilies: string[] = [];
 
+  faceRules: FontFaceRule[] = [];
+
   useFonts = (map: FontMap): readonly [boolean, Error | null] => {
     this.requestedFamilies = Object.keys(map);
     return [this.failure === null, this.failure];
+  };
+
+  addFaceRules = (rules: readonly FontFaceRule[]): void => {
+    this.faceRules.push(...rules);
   };
 
   /** Every later load fails with this error; null makes loads succeed again. */
@@ -19,5 +25,6 @@ export class MemoryFontLoader implements FontLoader {
   reset(): void {
     this.failure = null;
     this.requestedFamilies = [];
+    this.faceRules = [];
   }
 }

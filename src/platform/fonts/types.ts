@@ -6,8 +6,16 @@ export type FontSource = ExpoFontSource;
 /** The families to register, each under the name the text styles use. */
 export type FontMap = Readonly<Record<string, FontSource>>;
 
+/** A face that a family uses for the characters of `unicodeRange` alone. */
+export type FontFaceRule = Readonly<{ family: string; source: FontSource; unicodeRange: string }>;
+
 /** Loads font files for the interface. */
 export interface FontLoader {
   /** A hook: whether every family is loaded, and the failure if loading failed. */
   useFonts(map: FontMap): readonly [loaded: boolean, error: Error | null];
+  /**
+   * Adds faces that families borrow for some characters; a browser fetches each file only once
+   * a text needs it. Platforms whose system fonts cover every script ignore them.
+   */
+  addFaceRules(rules: readonly FontFaceRule[]): void;
 }

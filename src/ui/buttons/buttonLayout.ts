@@ -17,13 +17,17 @@ export interface ButtonBodyInput {
   addStyles?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The design height is the least height: a label that needs a second line (long words in some
+ * languages) makes the pill grow rather than spill over its edges.
+ */
 export function buttonSizeStyle(sizes: ButtonSizes | undefined): {
   width: DimensionValue;
-  height: DimensionValue | undefined;
+  minHeight: DimensionValue | undefined;
 } {
   return {
     width: sizes?.width ? horizontalScale(sizes.width) : '100%',
-    height: sizes?.height ? verticalScale(sizes.height) : undefined,
+    minHeight: sizes?.height ? verticalScale(sizes.height) : undefined,
   };
 }
 
@@ -38,7 +42,7 @@ export function buttonBodyStyle(input: ButtonBodyInput): StyleProp<ViewStyle>[] 
     justifyContent: 'center',
     borderRadius: moderateScale(100),
     ...size,
-    ...(size.height === undefined
+    ...(size.minHeight === undefined
       ? { paddingVertical: verticalScale(DEFAULT_LABEL_PADDING) }
       : null),
     ...(input.background === undefined ? null : { backgroundColor: input.background }),
@@ -52,9 +56,16 @@ export function buttonBodyStyle(input: ButtonBodyInput): StyleProp<ViewStyle>[] 
 
 export type IconSide = 'left' | 'right' | null;
 
-/** The text's own style: a little padding towards the icon, and its alignment. */
+/**
+ * The text's own style: a little padding towards the icon, and its alignment. It may shrink to
+ * the room beside the icon, so a label longer than the pill wraps inside it instead of running
+ * past its edge; wrapped lines are centred unless the caller aligns them.
+ */
 export function buttonTextStyle(iconSide: IconSide, textAlign: TextStyle['textAlign']): TextStyle {
-  const style: TextStyle = { textAlign };
+  const style: TextStyle = {
+    textAlign: textAlign === 'auto' || textAlign === undefined ? 'center' : textAlign,
+    flexShrink: 1,
+  };
   if (iconSide === 'left') style.paddingLeft = horizontalScale(4);
   if (iconSide === 'right') style.paddingRight = horizontalScale(4);
   return style;

@@ -50,8 +50,22 @@ describe('a button whose caller sets its look', () => {
     expect(styleValue(label, 'fontSize')).toBeCloseTo(fontSize(20), 3);
     expect(styleValue(label, 'color')).toBe(reportedColor('#FC2762'));
     const body = screen.getByRole('button');
-    expect(styleValue(body, 'height')).toBeCloseTo(verticalScale(48), 3);
+    expect(styleValue(body, 'minHeight')).toBeCloseTo(verticalScale(48), 3);
     expect(padding(body, 'Top') ?? 0).toBe(0);
+  });
+
+  test('wraps a label longer than its pill inside it, centred, instead of running past the edge', () => {
+    render(
+      <ButtonPrimary
+        text="Benachrichtigungen einschalten und Münzen abholen"
+        sizes={{ width: 120, height: 40 }}
+        onPress={() => undefined}
+      />,
+    );
+    const label = screen.getByText('Benachrichtigungen einschalten und Münzen abholen');
+    expect(styleValue(label, 'flexShrink')).toBe(1);
+    expect(styleValue(label, 'textAlign')).toBe('center');
+    expect(styleValue(screen.getByRole('button'), 'height')).toBeUndefined();
   });
 
   test('lets its own padding win over the default', () => {

@@ -5,6 +5,7 @@ import { getMemoryFontLoader } from '@/platform/fonts';
 import { render, screen, waitFor } from '@/testing';
 
 import { interfaceFontMap, readerFontMap } from '../appFontMap';
+import { scriptFaces } from '../scriptFaces';
 import { useAppFonts, useReaderFonts } from '../useAppFonts';
 
 function AppGate() {
@@ -44,5 +45,21 @@ describe.each(hooks)('%s', (hook, Gate, faces) => {
     expect(screen.getByTestId('gate')).toHaveTextContent('ready');
     await waitFor(() => expect(reporter.recorded.errors).toHaveLength(1));
     expect(JSON.stringify(reporter.recorded.errors[0])).toContain(`${hook}.loadFonts`);
+  });
+
+  it('once loaded, lends each family the faces of the scripts it lacks, bold to bold', () => {
+    render(<Gate />);
+    const rules = getMemoryFontLoader().faceRules;
+    expect(rules).toHaveLength(Object.keys(faces).length * scriptFaces.length);
+    for (const face of scriptFaces) {
+      const heavy = rules.find(
+        (rule) => /Bold/.test(rule.family) && rule.unicodeRange === face.unicodeRange,
+      );
+      const plain = rules.find(
+        (rule) => /Regular$/.test(rule.family) && rule.unicodeRange === face.unicodeRange,
+      );
+      if (heavy) expect(heavy.source).toBe(face.bold);
+      expect(plain?.source).toBe(face.regular);
+    }
   });
 });

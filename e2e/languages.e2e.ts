@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { de } from '../src/i18n/locales/de';
+import { ko } from '../src/i18n/locales/ko';
+import type { TranslationTable } from '../src/i18n/types';
+import { chromiumRequired, locateChromium } from './browser';
+import { PHONE, openTab, waitPastLaunchScreens } from './discoverRoad';
+import { newUserPage, startRoadServer, type RoadServer } from './harness';
+import { watchPageErrors } from './pageErrors';
+import {
+  SALE_BOOK,
+  dismissTour,
+  pageOn,
+  readLockOverlay,
+  showBars,
+  waitForChapter,
+} from './readerRoad';
+import { keepStepPicture, roadSteps } from './screenCheck';
+import { isOnScreen, press, waitForText, waitOnScreen } from './userInput';
+
+const chromium = locateChromium();
+const skip =
+  chromium.problem && !chromiumRequired() ? `no Chromium found: ${chromium.problem}` : false;
+
+// A book told in English and in German: its reader's language picker offers both.
+const GERMAN_BOOK_ID = 'eb608c37-3730-436e-9692-b6ff7114b646';
+const PAST_ONBOARDING = '/?la_skipOnbNotifScreens=true';
+
+const TABS = [
+  ['tab-DISCOVER', 'discover-screen'],
+  ['tab-LIBRARY', 'library-screen'],
+  ['tab-REWARDS', 'rewards-screen'],
+  ['tab-PROFILE', 'profile-screen'],
+] as const;
+
+const text = (table: TranslationTable, key: string): string => {
+  const value = table[key];
+  assert.equal(typeof value, 'string', `${key} is a text`);
+  return value as string;
+};
+
+async function openBook(page: Page, url: string, id: string): Promise<string> {
+  await page.goto(new URL(`/open/book?book_id=${id}`, url).href);
+  const title = await waitForChapter(page);
+  await dismissTour(page, 4000);
+  return title;
+}
+
+/** The reader's bars and its settings sheet, each kept as a picture. */
+async function walkReaderChrome(page: Page, step: (name: string) => Promise<void>) {
+  await showBars(page, 'reader_settings');
+  await step('reader-bars');
+  await press(page, page.getByTestId('reader_settings'));
+  await waitOnScreen(page, page.getByTestId('reader_settings_language'));
+  await step('reader-settings');
+}
+
+/** Reads on to the first locked chapter of the sale book and keeps the lock card. */
+async function walkLockOverlay(page: Page, url: string, step: (name: string) => Promise<void>) {
+  await openBook(page, url, SALE_BOOK.id);
+  for (let chapter = 0; chapter < SALE_BOOK.freeChapters; chapter += 1) await pageOn(page);
+  await readLockOverlay(page);
+  await step('lock-card');
+}
+
+async function walkTabs(page: Page, url: string, step: (name: string) => Promise<void>) {
+  await page.goto(url);
+  for (const [tab, screen] of TABS) {
+    await openTab(page, tab, page.getByTestId(screen));
+    await page.waitForTimeout(800);
+    await step(`tab-${screen}`);
+  }
+}
+
+describe('the interface in German and in Korean', { skip }, () => {
+  let road: RoadServer;
+
+  before(async () => {
+    if (!chromium.path)
+      throw new Error(`no Chromium to run the browser tests: ${chromium.problem}`);
+    road = await startRoadServer(chromium.path);
+  });
+
+  after(async () => {
+    await road?.close();
+  });
+
+  it('German, picked in the reader: the reader chrome, the lock card, the tabs and Discover', async () => {
+    const page = await newUserPage(road.browser, {
+      viewport: PHONE,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const errors = watchPageErrors(page);
+    const steps = roadSteps(page, 'de-phone');
+    const step = (name: string) => steps.record(name);
+    try {
+      await page.goto(new URL(PAST_ONBOARDING, road.url).href);
+      await waitPastLaunchScreens(page, page.getByTestId('discover-screen'));
+
+      // The user picks German in the reader's language picker, the one a user can reach.
+      await openBook(page, road.url, GERMAN_BOOK_ID);
+      await showBars(page, 'reader_settings');
+      await press(page, page.getByTestId('reader_settings'));
+      await press(page, page.getByTestId('reader_settings_language'));
+      // In the browser the settings sheet and its dim layer stay over the picker: the user taps
+      // the dim layer away first.
+      const backdrop = page.getByTestId('bottom_sheet_backdrop');
+      await page.waitForTimeout(800);
+      if (await isOnScreen(backdrop)) {
+        await press(page, backdrop, { at: { x: 0.5, y: 0.1 } });
+        await backdrop.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+      }
+      await waitOnScreen(page, page.getByTestId('language-select-screen'));
+      await step('language-picker');
+      await press(page, page.getByTestId('language_option_de'));
+      await page
+        .getByTestId('language-select-screen')
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      await waitForChapter(page);
+      await dismissTour(page, 4000);
+
+      await walkReaderChrome(page, step);
+      await waitForText(page, text(de, 'textRuler'));
+      await walkLockOverlay(page, road.url, step);
+      await walkTabs(page, road.url, step);
+      await waitForText(page, text(de, 'headerTitleProfile'));
+
+      errors.assertNone('the German road');
+      steps.assertNothingCut();
+    } catch (error) {
+      const file = await keepStepPicture(page, 'de-phone', 'failed').catch(() => 'none');
+      console.error(`de: the screen at the failure is kept at ${file}`);
+      const cut = steps.cutSoFar();
+      if (cut.length > 0) console.error(`de: text cut off before it:\n${cut.join('\n')}`);
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  // No book offers Korean in its picker: the browser's language starts the install in Korean.
+  it('Korean, from the browser language at first start: the tabs, Discover, the reader chrome and the lock card', async () => {
+    const page = await newUserPage(road.browser, {
+      viewport: PHONE,
+      hasTouch: true,
+      isMobile: true,
+      locale: 'ko-KR',
+    });
+    const errors = watchPageErrors(page);
+    const steps = roadSteps(page, 'ko-phone');
+    const step = (name: string) => steps.record(name);
+    try {
+      await page.goto(new URL(PAST_ONBOARDING, road.url).href);
+      await waitPastLaunchScreens(page, page.getByTestId('discover-screen'));
+      await walkTabs(page, new URL(PAST_ONBOARDING, road.url).href, step);
+      await waitForText(page, text(ko, 'headerTitleProfile'));
+
+      await openBook(page, road.url, GERMAN_BOOK_ID);
+      await walkReaderChrome(page, step);
+      await waitForText(page, text(ko, 'textRuler'));
+      await walkLockOverlay(page, road.url, step);
+
+      errors.assertNone('the Korean road');
+      steps.assertNothingCut();
+    } catch (error) {
+      const file = await keepStepPicture(page, 'ko-phone', 'failed').catch(() => 'none');
+      console.error(`ko: the screen at the failure is kept at ${file}`);
+      const cut = steps.cutSoFar();
+      if (cut.length > 0) console.error(`ko: text cut off before it:\n${cut.join('\n')}`);
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  });
+});

@@ -1,0 +1,578 @@
+import { en, englishGroups } from '../locales/en';
+import { LANGUAGE_CODES, type LanguageCode } from '../languages';
+import { isPluralTexts, pluralSuffixedKeys } from '../pluralTexts';
+import { TRANSLATION_TABLES } from '../translationTables';
+import { createTranslationService } from '../translationService';
+import type { TranslationTable, TranslationValue } from '../types';
+
+const english: TranslationTable = en;
+
+// The mail-composer alert is English in every language.
+const ALWAYS_ENGLISH = ['errorSendingEmail', 'errorSendingEmailMessage'];
+// Carried or left to English as each language decides, unless its rules below say so.
+const OPTIONAL_KEYS = ['storyLanguage', 'userID'];
+// Looked up by code with no translated text behind them anywhere.
+const UNTRANSLATED_KEYS = Object.keys(englishGroups.fallbacks);
+
+type TextCheck = (text: string, key: string) => boolean;
+type LanguageRules = {
+  /** Keys this table must leave to English, besides the mail-composer alert. */
+  englishOnly: readonly string[];
+  /** Particular rules of the language: a key (or every item of a list) and what its text must meet. */
+  cases: readonly (readonly [key: string, rule: string, check: TextCheck])[];
+};
+
+const endsWith =
+  (tail: string): TextCheck =>
+  (text) =>
+    text.endsWith(tail);
+const startsWith =
+  (head: string): TextCheck =>
+  (text) =>
+    text.startsWith(head);
+const includes =
+  (part: string): TextCheck =>
+  (text) =>
+    text.includes(part);
+const equals =
+  (expected: string): TextCheck =>
+  (text) =>
+    text === expected;
+
+const KOREAN_LATIN_KEYS = [
+  'discoverTabMyVellora',
+  'becomeAmbassador',
+  'textSocialFacebook',
+  'textSocialTiktok',
+  'textSocialInstagram',
+  'continueWithGoogle',
+  'continueWithFb',
+  'continueWithApple',
+  'textRewardsTasksFacebookTitle',
+  'appStartFailedDescriptionIOS',
+  'appStartFailedDescriptionAndroid',
+  'textRewardsTasksReviewModalDescription',
+  'placeholderSupportBody',
+  'textRewardsVideoRewardsWatchAdNowWithX2RewardButtonTitle',
+];
+
+const FRENCH_TIGHT_PUNCTUATION = [
+  'followUsOnSocialNetworks',
+  'blockUserTitle',
+  'textChapterUnlockIn',
+  'textChapterUnlockForFree',
+];
+
+const sameAsEnglish =
+  (key: string): TextCheck =>
+  (text) =>
+    text === en[key as keyof typeof en];
+
+const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
+  de: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith('in {{genre}}')],
+      [
+        'textRewardsToastDailyStreakClaimSubtitle',
+        'days joined by a hyphen',
+        includes('{{days}}-'),
+      ],
+      [
+        'textRewardsToastStreakChallengeClaimSubtitle',
+        'days joined by a hyphen',
+        includes('{{days}}-'),
+      ],
+      ['placeholderSupportBody', 'system name joined by a hyphen', includes('{{osType}}-')],
+      ['off15Applied', 'percent sign without a space', includes('{{discountPercentage}}%')],
+      [
+        'get15OffTheNextChapter',
+        'percent sign without a space',
+        includes('{{discountPercentage}}%'),
+      ],
+      ['discount15Percent', 'percent sign without a space', includes('{{discountPercentage}}%')],
+      ['getBonus', 'percent sign without a space', includes('{{percentage}}%')],
+      ['earnUpTo1000PerMonth', 'German thousands and the dollar after it', includes('1.000 USD')],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      ['keepVelloraCommunitySafe', 'the product word joined by a hyphen', includes('Vellora-')],
+      ['becomeAmbassador', 'the full name joined by a hyphen', includes('MyVellora-')],
+      ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
+      ['genreLowerCase', 'the English word in lower case', equals('genre')],
+      ['sentAGift', 'continues the sentence in lower case', (text) => /^\p{Ll}/u.test(text)],
+      ['onboardingTitle2', 'continues the sentence in lower case', (text) => /^\p{Ll}/u.test(text)],
+      ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
+      ['exclusive', 'in capitals', (text) => text === text.toUpperCase()],
+    ],
+  },
+  fr: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith(' {{genre}}')],
+      ['coinBalance', 'a space before the colon and after it', endsWith(' : ')],
+      ['earnUpTo1000PerMonth', 'no thousands separator, the dollar after it', includes('1000 $')],
+      ['off15Applied', 'percent sign without a space', includes('{{discountPercentage}}%')],
+      ['discount15Percent', 'percent sign without a space', includes('{{discountPercentage}}%')],
+      ['getBonus', 'percent sign without a space', includes('{{percentage}}%')],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
+      ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
+      ['exclusive', 'in capitals', (text) => text === text.toUpperCase()],
+      ['placeholderSupportBody', 'the English user-id label', includes('UserID')],
+      ...(
+        [
+          'min',
+          'timeSeconds',
+          'timeMinutes',
+          'timeHours',
+          'placeholderSecondsLeft',
+          'textSocialFacebook',
+          'textSocialTiktok',
+          'textSocialInstagram',
+          'genreLowerCase',
+          'tags',
+          'tag',
+          'audio',
+          'discoverTabAudio',
+          'avatar',
+          'onboardingTitle1',
+        ] as const
+      ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      [
+        '*',
+        'a space before ! ? and : bar four texts',
+        (text, key) => FRENCH_TIGHT_PUNCTUATION.includes(key) || !/[^\s][!?:]/u.test(text),
+      ],
+      ['*', 'no space before a percent sign', (text) => !/\s%/.test(text)],
+    ],
+  },
+  es: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith(' {{genre}}')],
+      ['earnUpTo1000PerMonth', 'the dollar first, no thousands separator', includes('$1000')],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      ['followUsOnSocialNetworks', 'ends with a full stop', endsWith('.')],
+      ['textRewardsTasksEarnBonusSubtitle', 'ends with a full stop', endsWith('.')],
+      ['becomeAmbassador', 'the full name and the English word', includes('MyVellora ambassador')],
+      ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
+      ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
+      [
+        'scrollUpToContinue',
+        'one text with its sister',
+        (text) => text === tableText('es', 'swipeUpToContinue'),
+      ],
+      ['textRemove', 'one text with delete', (text) => text === tableText('es', 'delete')],
+      ['searchFor', 'one text with search', (text) => text === tableText('es', 'search')],
+      [
+        'textUnexpectedErrorOccuredTryLater',
+        'one text with its sister',
+        (text) => text === tableText('es', 'textUnexpectedErrorOccuredTryAgain'),
+      ],
+      ...(
+        [
+          'min',
+          'timeSeconds',
+          'timeMinutes',
+          'timeHours',
+          'placeholderSecondsLeft',
+          'audio',
+          'discoverTabAudio',
+          'color',
+          'avatar',
+          'textSocialFacebook',
+          'textSocialTiktok',
+          'textSocialInstagram',
+        ] as const
+      ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      [
+        '*',
+        'every exclamation and question opens with its inverted mark',
+        (text) =>
+          (text.match(/!/g) ?? []).length === (text.match(/¡/g) ?? []).length &&
+          (text.match(/\?/g) ?? []).length === (text.match(/¿/g) ?? []).length,
+      ],
+      ['*', 'no apostrophes and no quotation marks', (text) => !/['’"“”«»]/.test(text)],
+    ],
+  },
+  it: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith(' {{genre}}')],
+      [
+        'earnUpTo1000PerMonth',
+        'the amount in digits, the currency in a word',
+        includes('1000 dollari'),
+      ],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      [
+        'textRewardsToastDailyStreakClaimSubtitle',
+        'the day count before its noun',
+        includes('{{days}} giorni'),
+      ],
+      [
+        'textRewardsToastStreakChallengeClaimSubtitle',
+        'the day count before its noun',
+        includes('{{days}} giorni'),
+      ],
+      ['textThe', 'the capitalised masculine article', equals('Il')],
+      ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
+      ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
+      ['placeholderSupportBody', 'the English user-id label', includes('UserID: {{userId}}')],
+      [
+        'errorRetrySignIn',
+        'names the login button by its label',
+        (text) => text.includes(String(tableText('it', 'loginProfile'))),
+      ],
+      ...(
+        [
+          'min',
+          'email',
+          'password',
+          'audio',
+          'tag',
+          'avatar',
+          'discoverTabAudio',
+          'textSocialFacebook',
+          'textSocialTiktok',
+          'textSocialInstagram',
+          'timeSeconds',
+          'timeMinutes',
+          'timeHours',
+          'placeholderSecondsLeft',
+          'top',
+          'fans',
+          'tooltipCounter',
+        ] as const
+      ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      ['*', 'no quotation marks', (text) => !/["“”«»]/.test(text)],
+      ['*', 'please only set off by a comma', (text) => !/[^,] per favore/.test(text)],
+    ],
+  },
+  pt: {
+    englishOnly: [],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith(' {{genre}}')],
+      ['earnUpTo1000PerMonth', 'the amount, then the currency in a word', includes('1000 dólares')],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      ['termsAmpConditions', 'keeps the ampersand', includes('&')],
+      [
+        'textPasswordRequirements',
+        'the conjunction for the ampersand',
+        (text) => !text.includes('&'),
+      ],
+      ['onlyOnVellora', 'the contracted masculine article', includes('no Vellora')],
+      [
+        'placeholderSupportBody',
+        'the English labels',
+        (text) => text.includes('UserID') && text.includes('App'),
+      ],
+      ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
+      ...(['min', 'tags', 'tag', 'discoverTabMyVellora'] as const).map(
+        (key) => [key, 'the English text', sameAsEnglish(key)] as const,
+      ),
+    ],
+  },
+  bg: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre closes every line', endsWith(' {{genre}}')],
+      ['textThe', 'a single capital letter', (text) => /^\p{Lu}$/u.test(text)],
+      ['okay', 'in Cyrillic capitals', (text) => /^[\u0400-\u042F]+$/.test(text)],
+      ['timerLoading', 'the timer word in Cyrillic', includes('Таймер')],
+      ['earnUpTo1000PerMonth', 'the dollar sign first, no grouping', includes('$1000')],
+      ['textShareYourThoughtsHere', 'three full stops', endsWith('...')],
+      ['textWhatIsYourAge', 'a question of four words', (text) => /^\S+( \S+){3}\?$/.test(text)],
+      ['textGetNotifiedAboutFreeCoins', 'a space before the break', includes(' \n')],
+      ['textIfYouHaveAnyFurtherQuestions', 'a space before the break', includes(' \n')],
+      [
+        'textGetNotificationsAboutFreeCoins',
+        'a space after each break',
+        (text) =>
+          text
+            .split('\n')
+            .slice(1)
+            .every((line) => line.startsWith(' ')),
+      ],
+      [
+        'placeholderSupportBody',
+        'the Latin labels',
+        (text) => text.includes('UserID') && text.includes('App'),
+      ],
+      ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
+      ...(
+        [
+          'textSocialFacebook',
+          'textSocialTiktok',
+          'textSocialInstagram',
+          'discoverTabMyVellora',
+        ] as const
+      ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      ['*', 'no space before ! ? or :', (text) => !/\s[!?:]/.test(text)],
+      [
+        '*',
+        'Latin letters only for the product, brand and store names and the two labels',
+        (text) =>
+          !/\p{Script=Latin}/u.test(
+            text
+              .replace(/\{\{[^}]+\}\}/g, '')
+              .replace(
+                /My Vellora|MyVellora|Vellora|Google Play Services|Google|Facebook|Apple ID|Apple|App Store|TikTok|Instagram|UserID|App|x2/g,
+                '',
+              ),
+          ),
+      ],
+    ],
+  },
+  ko: {
+    englishOnly: ['storyLanguage', 'userID'],
+    cases: [
+      ['start_reading_genre_texts', 'the genre opens every line', startsWith('{{genre}}에서')],
+      ['textOf', 'the bare genitive particle', equals('의')],
+      ['textChapter', 'the word for chapter after a space', equals(' 장')],
+      ['timeHours', 'the Hangul unit and a space', equals('시간 ')],
+      ['timeMinutes', 'the Hangul unit and a space', equals('분 ')],
+      ['timeSeconds', 'the Hangul unit', equals('초')],
+      ['onlyOnVellora', 'the product word with its particle', startsWith('Vellora에서만')],
+      ['errorRateLimitExceeded', 'an exclamation', endsWith('!')],
+      ['placeholderSupportBody', 'the English user-id label', includes('UserID: {{userId}}')],
+      ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
+      ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
+      ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
+      ['*', 'no Chinese characters', (text) => !/\p{Script=Han}/u.test(text)],
+      [
+        '*',
+        'Latin letters only for names, the product word and the signs it keeps',
+        (text, key) =>
+          KOREAN_LATIN_KEYS.includes(key) ||
+          !/\p{Script=Latin}/u.test(text.replace(/\{\{[^}]+\}\}/g, '').replace(/Vellora/g, '')),
+      ],
+    ],
+  },
+};
+
+// The text of another key in a registered table, for rules that tie two keys together.
+function tableText(code: LanguageCode, key: string): unknown {
+  return TRANSLATION_TABLES[code]?.[key];
+}
+
+function rulesOf(code: LanguageCode): LanguageRules {
+  return LANGUAGE_RULES[code] ?? { englishOnly: [], cases: [] };
+}
+
+function textsOf(value: TranslationValue): string[] {
+  if (typeof value === 'string') return [value];
+  if (isPluralTexts(value)) return [value.one, value.other];
+  return [...value];
+}
+
+function placeholdersOf(value: TranslationValue): string[] {
+  const names = new Set<string>();
+  for (const text of textsOf(value)) {
+    for (const match of text.matchAll(/\{\{([^}]+)\}\}/g)) names.add(match[1] ?? '');
+  }
+  return [...names].sort();
+}
+
+function emojiOf(value: TranslationValue): string[] {
+  return textsOf(value)
+    .flatMap((text) => text.match(/\p{Extended_Pictographic}/gu) ?? [])
+    .sort();
+}
+
+function lineBreaksOf(value: TranslationValue): number[] {
+  return textsOf(value).map((text) => text.split('\n').length - 1);
+}
+
+const translated = LANGUAGE_CODES.filter((code) => code !== 'en').flatMap((code) => {
+  const table = TRANSLATION_TABLES[code];
+  return table ? [[code, table] as const] : [];
+});
+
+const PRODUCT_KEYS = Object.keys(english).filter(
+  (key) =>
+    !ALWAYS_ENGLISH.includes(key) &&
+    textsOf(english[key] as TranslationValue).some((text) => text.includes('Vellora')),
+);
+
+// Texts the code joins with neighbours: their edges must survive translation.
+const EDGES: readonly (readonly [key: string, edge: string, check: TextCheck])[] = [
+  ['textReaders', 'ends with a space', endsWith(' ')],
+  ['timeHours', 'ends with a space', endsWith(' ')],
+  ['timeMinutes', 'ends with a space', endsWith(' ')],
+  ['timeSeconds', 'ends without a space', (text) => !text.endsWith(' ')],
+  ['adLimitMessagePart1', 'ends with a space', endsWith(' ')],
+  ['adLimitMessagePart2', 'starts with a comma', startsWith(',')],
+  ['coinBalance', 'ends with a colon and a space', endsWith(': ')],
+  ['textCoinBalance', 'has no final colon', (text) => !/[:：]\s*$/.test(text)],
+  ['discount15Percent', 'starts with a space', startsWith(' ')],
+  ['chooseYourFavoriteForADiscount', 'ends without a space', (text) => !text.endsWith(' ')],
+  ['textChapterUnlockIn', 'ends with its colon', endsWith(':')],
+  ['textChapterUnlockForFree', 'ends with its colon', endsWith(':')],
+  ['timerLoading', 'has no leading space', (text) => !text.startsWith(' ')],
+  ['textWhatIsYourAge', 'single spaces on one line', (text) => !/\n| {2}/.test(text.trim())],
+  ['trendingTags', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['unlockFor', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+];
+
+// Figures the system fixes elsewhere; every table states them in digits.
+const FIXED_FIGURES: readonly (readonly [key: string, figures: readonly string[]])[] = [
+  ['adultNoticeText', ['18']],
+  ['adultNoticePositive', ['18']],
+  ['adultNoticeNegative', ['18']],
+  ['earnForComment', ['10']],
+  ['shareYourThoughts2', ['10']],
+  ['thanksForSharing2', ['10']],
+  ['followUsOnSocialNetworks', ['11']],
+  ['textRewardsTasksReviewModalDescription', ['100', '24']],
+  ['textVerificationCodeSentHint', ['6']],
+  ['textPasswordRequirements', ['6']],
+  ['pickThreeGenres', ['3']],
+  ['onboardingAgeOptionUnder21', ['21']],
+  ['textRewardsDayStreakActiveSubtitle', ['1']],
+  ['quizResultsSynced', ['1']],
+];
+
+describe('the translated text tables', () => {
+  test('at least one translated table is registered, each under a known code', () => {
+    expect(translated.length).toBeGreaterThan(0);
+    const registered = Object.keys(TRANSLATION_TABLES).filter((code) => code !== 'en');
+    expect(
+      registered.filter((code) => !(LANGUAGE_CODES as readonly string[]).includes(code)),
+    ).toEqual([]);
+  });
+
+  describe.each(translated)('%s', (code, table) => {
+    const rules = rulesOf(code);
+    const keysOf = (source: TranslationTable) => Object.keys(source);
+
+    test('holds exactly the English key set, bar the texts that stay English', () => {
+      const leftToEnglish = new Set([
+        ...ALWAYS_ENGLISH,
+        ...UNTRANSLATED_KEYS,
+        ...rules.englishOnly,
+      ]);
+      const optional = new Set(OPTIONAL_KEYS.filter((key) => !leftToEnglish.has(key)));
+      const own = keysOf(table).filter((key) => !optional.has(key));
+      const expected = keysOf(english).filter(
+        (key) => !leftToEnglish.has(key) && !optional.has(key),
+      );
+      expect({
+        missing: expected.filter((key) => !(key in table)),
+        extra: own.filter((key) => !(key in english) || leftToEnglish.has(key)),
+      }).toEqual({ missing: [], extra: [] });
+    });
+
+    test('has no plural-suffixed keys and no full stops in keys', () => {
+      expect(pluralSuffixedKeys(table)).toEqual([]);
+      expect(keysOf(table).filter((key) => key.includes('.'))).toEqual([]);
+    });
+
+    test('every text is non-empty and of the English shape: text, list or plural pair', () => {
+      const wrong = keysOf(table).filter((key) => {
+        const value = table[key] as TranslationValue;
+        const reference = english[key] as TranslationValue;
+        if (
+          textsOf(value).some(
+            (text) => text.trim() === '' && !/^\s+$/.test(textsOf(reference)[0] ?? ''),
+          )
+        )
+          return true;
+        if (typeof reference === 'string') return typeof value !== 'string';
+        if (Array.isArray(reference)) return !Array.isArray(value);
+        return !isPluralTexts(value) || Object.keys(value).sort().join() !== 'one,other';
+      });
+      expect(wrong).toEqual([]);
+    });
+
+    test('keeps the placeholders, emoji and line breaks of each English text', () => {
+      const differing = keysOf(table).flatMap((key) => {
+        const value = table[key] as TranslationValue;
+        const reference = english[key] as TranslationValue;
+        const problems: string[] = [];
+        if (placeholdersOf(value).join() !== placeholdersOf(reference).join())
+          problems.push(`${key}: placeholders`);
+        if (emojiOf(value).join() !== emojiOf(reference).join()) problems.push(`${key}: emoji`);
+        if (lineBreaksOf(value).join() !== lineBreaksOf(reference).join()) {
+          problems.push(`${key}: line breaks`);
+        }
+        return problems;
+      });
+      expect(differing).toEqual([]);
+    });
+
+    test('the two live-activity lists hold ten items each; every genre item names the genre once', () => {
+      const genres = table.start_reading_genre_texts as readonly string[];
+      const authors = table.start_reading_author_texts as readonly string[];
+      expect(genres).toHaveLength(10);
+      expect(authors).toHaveLength(10);
+      expect(genres.filter((text) => text.split('{{genre}}').length !== 2)).toEqual([]);
+      expect(authors.filter((text) => text.includes('{{'))).toEqual([]);
+      expect(genres[0]).toContain('1');
+      expect(genres[1]).toBe(genres[9]);
+    });
+
+    test('the support mail body keeps its one layout', () => {
+      const body = table.placeholderSupportBody as string;
+      const [request, ...rest] = body.split('\n\n\n\n\n\n\n\n');
+      expect(request).not.toMatch(/^\s*$|\n/);
+      expect(rest).toHaveLength(1);
+      const lines = (rest[0] ?? '').split('\n');
+      expect(lines).toHaveLength(5);
+      expect(lines[0]).toBe('------ ');
+      expect(lines[1]).toMatch(/:$/);
+      expect(lines[2]).toMatch(/\{\{userId\}\}$/);
+      expect(lines[3]).toMatch(/\{\{osType\}\}.*\{\{osVersion\}\}$/);
+      expect(lines[4]).toMatch(/\{\{appVersion\}\}$/);
+    });
+
+    test.each(EDGES)('%s %s', (key, _edge, check) => {
+      expect({ key, text: table[key], fits: check(table[key] as string, key) }).toEqual({
+        key,
+        text: table[key],
+        fits: true,
+      });
+    });
+
+    test('writes the product word in Latin letters wherever English names it', () => {
+      expect(
+        PRODUCT_KEYS.filter(
+          (key) =>
+            !textsOf(table[key] as TranslationValue).some((text) => text.includes('Vellora')),
+        ),
+      ).toEqual([]);
+    });
+
+    test('states the figures that the system fixes', () => {
+      const missing = FIXED_FIGURES.flatMap(([key, figures]) =>
+        figures
+          .filter((figure) => !new RegExp(`(^|\\D)${figure}(\\D|$)`).test(table[key] as string))
+          .map((figure) => `${key}: ${figure}`),
+      );
+      expect(missing).toEqual([]);
+    });
+
+    const cases =
+      rules.cases.length > 0 ? rules.cases : ([['*', 'no rules of its own', () => true]] as const);
+    test.each(cases)('%s: %s', (key, _rule, check) => {
+      const keys = key === '*' ? keysOf(table) : [key];
+      const failing = keys.flatMap((name) =>
+        textsOf(table[name] as TranslationValue)
+          .filter((text) => !check(text, name))
+          .map((text) => `${name}: ${text}`),
+      );
+      expect(failing).toEqual([]);
+    });
+
+    test('through the translation service the texts left to English show in English', () => {
+      const service = createTranslationService(TRANSLATION_TABLES);
+      const leftToEnglish = [...ALWAYS_ENGLISH, ...rules.englishOnly];
+      for (const key of leftToEnglish) {
+        expect(service.t(key, { lng: code })).toBe(english[key]);
+      }
+      expect(service.t('readNow', { lng: code })).toBe(table.readNow);
+      expect(service.t('minuteAgo', { lng: code, count: 1, number: 1 })).toBe(
+        (table.minuteAgo as { one: string }).one.replace('{{number}}', '1'),
+      );
+    });
+  });
+});

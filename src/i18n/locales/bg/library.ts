@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Може да Ви хареса и',
+  addedToLibrary: 'Добавено в библиотеката',
+  library: 'Библиотека',
+  assignedChapters: 'Глави',
+  textRemove: 'Премахване',
+  textFromRecents: 'От последните',
+  textFromWantToRead: 'От Искам да прочета',
+  textEverywhere: 'Навсякъде',
+  textDiscoverMoreStories: 'Открийте още истории',
+  noFinishedStories: 'Няма завършени истории',
+  finishStoryToSeeHere: 'Завършете история, за да я видите тук',
+  noBookmarkedStories: 'Няма запазени истории',
+  tapToSaveStories: 'Докоснете иконата за отметка, за да запазите истории тук',
+  findStories: 'Намиране на истории',
+  about: 'Информация',
+  less: 'По-малко',
+  more: 'Още',
+  getBonus: 'Вземете бонус от {{percentage}}%',
+  textShare: 'Споделяне',
+  textAboutStory: 'За историята',
+  textRemoveFromLibrary: 'Премахване от библиотеката',
+  textRecommended: 'Препоръчани',
+  adultNoticeTitle: 'Предупреждение за съдържание за възрастни',
+  adultNoticeText:
+    'Тази история засяга деликатни теми и е предназначена за възрастни. Навършили ли сте 18 години?',
+  adultNoticePositive: 'Да, на 18 или повече години съм',
+  adultNoticeNegative: 'Не, под 18 години съм',
+  textGiftDescription: 'Благодарете на автора, като му изпратите подарък',
+  sentAGift: 'изпратиха подарък',
+  fans: 'фенове',
+} satisfies TranslationTable;

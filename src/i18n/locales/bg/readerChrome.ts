@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+/** Reader chrome, end of chapter and story rating; the story-language label stays English. */
+export const readerChrome = {
+  youMayAlsoLike: 'Може да Ви хареса и',
+  rate: 'Оценяване',
+  moreRatingsMeanBetterSuggestionsForYou: 'Повече оценки означават по-добри предложения за Вас',
+  sectionYouMightAlsoLike: 'Може да Ви хареса и',
+  textRuler: 'Линия',
+  swipeUpToContinue: 'Плъзнете нагоре, за да продължите',
+  scrollUpToContinue: 'Превъртете нагоре, за да продължите',
+  shareYourThought2: 'Сподели мнението си',
+  authorWantsToKnow: 'Авторът иска да знае как те плени тази любовна история.',
+  leaveAComment: 'Остави коментар',
+  earnForComment: 'Спечели 10 монети',
+  shareYourThoughts2: 'Сподели мнението си и получи 10 монети веднага',
+  get15OffTheNextChapter: 'Отстъпка от {{discountPercentage}}% за следващата глава',
+  textRateStory: 'Оценете историята',
+  textAutoUnlockSeparated: 'Автоматично отключване',
+  textStartListening: 'Започване на слушането',
+  textWatchAd: 'Гледайте реклама и печелете монети',
+  tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: 'Бяла тема',
+  textReaderThemeLight: 'Светла тема',
+  textReaderThemeDark: 'Тъмна тема',
+  textSmallerText: 'По-малък текст',
+  textLargerText: 'По-голям текст',
+  textLineHeightLess: 'По-сбити редове',
+  textLineHeightMore: 'По-раздалечени редове',
+  textReaderFaces: 'Шрифтове',
+} satisfies TranslationTable;

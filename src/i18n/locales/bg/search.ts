@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Етикети',
+  story: 'История',
+  clear: 'Изчисти',
+  searchStoriesAuthorsTags: 'Търсене на истории или етикети',
+  seeMore: 'Вижте още',
+  recentSearches: 'Последни търсения',
+  findWhatYouLove: 'Намери това, което обичаш',
+  searchStoriesTagsOrAudio: 'Търси истории, етикети или аудио',
+  filters: 'Филтри',
+  reset: 'Нулирай',
+  sortBy: 'Сортирай по',
+  onlyStoriesWithAudio: 'Само истории с аудио',
+  viewResults: 'Преглед на резултатите',
+  audio: 'Аудио',
+  trendingTags: 'Популярни етикети',
+  all: 'Всички',
+  tag: 'Етикет',
+  textTrendingWithSearchesPlaceHolder: 'Популярно с {{string}} търсения',
+  textSearchedThisWeek: 'Търсено {{string}} пъти тази седмица',
+  textNoResultsFound: 'Няма намерени резултати',
+  textPleaseTryAnotherSearch: 'Моля, опитайте друго търсене',
+  textTagsLimitReached: 'Лимитът на етикетите е достигнат',
+  textRemoveOneToAddAnother: 'Премахни един, за да добавиш друг',
+  searchFor: 'Търсене на',
+  textSeeAll: 'Вижте всички',
+} satisfies TranslationTable;

@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Das könnte dir auch gefallen',
+  addedToLibrary: 'Zur Bibliothek hinzugefügt',
+  library: 'Bibliothek',
+  assignedChapters: 'Kapitel',
+  textRemove: 'Entfernen',
+  textFromRecents: 'Aus dem Verlauf',
+  textFromWantToRead: 'Aus der Merkliste',
+  textEverywhere: 'Überall',
+  textDiscoverMoreStories: 'Weitere Geschichten entdecken',
+  noFinishedStories: 'Keine beendeten Geschichten',
+  finishStoryToSeeHere: 'Beende eine Geschichte, um sie hier zu sehen',
+  noBookmarkedStories: 'Keine gemerkten Geschichten',
+  tapToSaveStories: 'Tippe auf das Lesezeichen, um Geschichten hier zu speichern',
+  findStories: 'Geschichten finden',
+  about: 'Über',
+  less: 'Weniger',
+  more: 'Mehr',
+  getBonus: '{{percentage}}% Bonus erhalten',
+  textShare: 'Teilen',
+  textAboutStory: 'Über die Geschichte',
+  textRemoveFromLibrary: 'Aus der Bibliothek entfernen',
+  textRecommended: 'Empfohlen',
+  adultNoticeTitle: 'Hinweis auf Inhalte für Erwachsene',
+  adultNoticeText:
+    'Diese Geschichte behandelt sensible Themen und richtet sich an Erwachsene. Bist du 18 oder älter?',
+  adultNoticePositive: 'Ja, ich bin 18 oder älter',
+  adultNoticeNegative: 'Nein, ich bin unter 18',
+  textGiftDescription: 'Bedanke dich beim Autor mit einem Geschenk',
+  sentAGift: 'haben ein Geschenk gesendet',
+  fans: 'Fans',
+} satisfies TranslationTable;

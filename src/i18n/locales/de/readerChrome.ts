@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+/** Reader chrome, end of chapter and story rating; the story-language label stays English. */
+export const readerChrome = {
+  youMayAlsoLike: 'Das könnte dir auch gefallen',
+  rate: 'Bewerten',
+  moreRatingsMeanBetterSuggestionsForYou: 'Mehr Bewertungen bedeuten bessere Vorschläge für dich',
+  sectionYouMightAlsoLike: 'Das könnte dir auch gefallen',
+  textRuler: 'Lineal',
+  swipeUpToContinue: 'Nach oben wischen, um weiterzulesen',
+  scrollUpToContinue: 'Scrollen Sie nach oben, um fortzufahren',
+  shareYourThought2: 'Teile deine Gedanken',
+  authorWantsToKnow: 'Der Autor möchte wissen, wie dich diese Liebesgeschichte gefesselt hat.',
+  leaveAComment: 'Kommentar schreiben',
+  earnForComment: '10 Münzen verdienen',
+  shareYourThoughts2: 'Teile deine Gedanken und erhalte sofort 10 Münzen',
+  get15OffTheNextChapter: '{{discountPercentage}}% Rabatt auf das nächste Kapitel',
+  textRateStory: 'Geschichte bewerten',
+  textAutoUnlockSeparated: 'Automatisch freischalten',
+  textStartListening: 'Anhören starten',
+  textWatchAd: 'Anzeige ansehen und Münzen verdienen',
+  tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: 'Weißes Design',
+  textReaderThemeLight: 'Helles Design',
+  textReaderThemeDark: 'Dunkles Design',
+  textSmallerText: 'Kleinere Schrift',
+  textLargerText: 'Größere Schrift',
+  textLineHeightLess: 'Engere Zeilen',
+  textLineHeightMore: 'Weitere Zeilen',
+  textReaderFaces: 'Schriftarten',
+} satisfies TranslationTable;

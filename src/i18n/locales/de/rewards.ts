@@ -1,0 +1,106 @@
+import type { TranslationTable } from '../../types';
+
+/** Rewards, bonuses and video rewards. */
+export const rewards = {
+  min: '{{number}} Min.',
+  claimed: 'Abgeholt',
+  placeholderDay: 'Tag {{number}}',
+  youGetCoins: 'Du erhältst {{number}} Münzen.',
+  collect: 'Sammeln',
+  textSocialFacebook: 'Facebook',
+  textSocialTiktok: 'TikTok',
+  textSocialInstagram: 'Instagram',
+  textFollow: 'Folgen',
+  textClaimed: 'Eingelöst',
+  socialMediaReward: 'Social-Media-Belohnung',
+  followUsOnSocialNetworks: 'Folge uns in sozialen Netzwerken und erhalte je 11 Münzen!',
+  textRewardsDayStreakActiveTitle: 'Tagessträhne',
+  textRewardsDayStreakActiveSubtitle:
+    'Einen Tag verpasst? Kein Problem! Fang bei Tag 1 neu an oder rette deine Strähne mit einer Anzeige',
+  textRewardsDayStreakFrozenTitle: 'Strähne eingefroren',
+  textRewardsDayStreakFrozenSubtitle:
+    'Hoppla, deine Strähne ist eingefroren, weil du einen Tag verpasst hast. Taue sie mit einer Anzeige auf, bevor die Zeit abläuft, damit dein Fortschritt bleibt',
+  textRewardsDayStreakClaimCoinsButtonTitle: 'Münzen abholen',
+  textRewardsDayStreakClaimedButtonTitle: 'Abgeholt',
+  textRewardsDayStreakFrozenButtonTitle: 'Mit Anzeige auftauen',
+  textRewardsStreakChallengeTitle: 'Strähnen-Herausforderung',
+  textRewardsStreakChallengeSubtitle: 'Schließe Strähnen ab, um Münzen zu verdienen',
+  textRewardsStreakChallengeTimerDescription: 'Bis deine Strähne verloren geht!',
+  textRewardsDailyReadingTitle: 'Tägliches Lesen',
+  textRewardsDailyReadingSubtitle: 'Verdiene Münzen für deine Lesezeit',
+  textRewardsTasksTitle: 'Aufgaben',
+  textRewardsTasksSubtitle: 'Erledige Aufgaben, um Münzen zu verdienen',
+  textRewardsTasksFacebookTitle: 'Facebook-Anmeldung',
+  textRewardsTasksVideoAdsTitle: 'Videoanzeigen',
+  textRewardsTasksVideoAdsSubtitle: 'Verdiene Münzen für jede Anzeige, die du ansiehst!',
+  textRewardsTasksEarnBonusTitle: 'Bonus verdienen',
+  textRewardsTasksEarnBonusSubtitle: 'Verdiene Münzen, indem du Angebote abschließt!',
+  textRewardsTasksSocialMediaTitle: 'Social-Media-Belohnung',
+  textRewardsTasksSocialMediaSubtitle: 'Folge uns und erhalte Münzen',
+  textRewardsAdUnavailableTitle: 'Anzeige nicht verfügbar',
+  textRewardsAdUnavailableSubtitle:
+    'Die Anzeige ist gerade nicht verfügbar. Du kannst deine Strähne trotzdem mit Münzen auftauen.',
+  textRewardsAdUnavailableUnlockButton: 'Freischalten für',
+  textRewardsToastDailyStreakClaimTitle: '{{number}} Münzen abgeholt 🎉',
+  textRewardsToastDailyStreakClaimSubtitle:
+    'Hier sind {{coins}} Münzen für deine {{days}}-Tage-Strähne!',
+  textRewardsToastStreakChallengeClaimSubtitle:
+    'Hier sind {{coins}} Münzen für deine geschaffte {{days}}-Tage-Strähnen-Herausforderung!',
+  textRewardsToastReadingRewardsClaimSubtitle:
+    'Hier sind {{coins}} Münzen für {{min}} Minuten Lesen!',
+  textRewardsVideoRewardsEarnCoinsTitle: 'Verdiene {{number}} Münzen pro angesehener Anzeige',
+  textRewardsReaderRewardsEarnCoinsTitle: 'Verdiene {{number}} Münzen, wenn du Werbung ansiehst',
+  textRewardsReaderRewardsEarnCoinsSubtitle:
+    'Lies das nächste Kapitel, um mehr Münzen zu erhalten.',
+  textRewardsVideoRewardsEarnCoinsSubtitle: 'Du kannst täglich bis zu {{number}} Anzeigen ansehen.',
+  textRewardsVideoRewardsYouEarnedCoinsTitle: 'Du hast {{number}} Münzen verdient!',
+  textRewardsVideoRewardsWatchedTodayTitle: 'Heute angesehen: {{watched}} / {{total}}',
+  textRewardsVideoRewardsTimerTitle: '{{string}} bis zu neuen Anzeigen',
+  textRewardsVideoRewardsWatchAnAdButtonTitle: 'Anzeige ansehen',
+  textRewardsVideoRewardsWatchAdNowWithX2RewardButtonTitle:
+    'Jetzt Anzeige ansehen für doppelte Belohnung',
+  textFailedVideoRewardsTitle: 'Hinweis zu Belohnungsanzeigen',
+  textFailedVideoRewardsSubtitle:
+    'Die Wiedergabe von Anzeigen ist vorübergehend verzögert. Bitte versuche es später erneut',
+  becomeAmbassador: 'Werden Sie MyVellora-Botschafter',
+  earnUpTo1000PerMonth: 'Verdienen Sie bis zu 1.000 USD pro Monat',
+  textRewardsTasksReviewTitle: 'Bewertung abgeben',
+  textRewardsTasksReviewSubtitle: 'Schreibe eine ehrliche Bewertung über Vellora',
+  rewardsReviewButtonSubmit: 'Bewertung abgeben',
+  rewardsReviewButtonUpload: 'Screenshot hochladen',
+  rewardsReviewButtonSkip: 'Nicht jetzt',
+  textRewardsTasksReviewModalTitle: 'Bewertung abgeben',
+  textRewardsTasksReviewModalDescription:
+    'Teile deine ehrliche Meinung über Vellora im App Store. Mach einen Screenshot und lade ihn unten hoch — du erhältst innerhalb von 24 Stunden 100 Münzen.',
+  youGotCoins: 'Du hast {{number}} Münzen erhalten',
+  thanksForReview: 'Danke für deine Bewertung 💜',
+  textTurnOnNotifications: 'Benachrichtigungen einschalten',
+  textGet100CoinsInstantlyForEnablingNotifications:
+    'Erhalte sofort {{number}} Münzen und bleib über Geschichten und Belohnungen informiert',
+  textGet100CoinsForEnablingNotifications:
+    'Erhalte sofort {{number}} Münzen, wenn du Benachrichtigungen aktivierst',
+  challenges: 'Herausforderungen',
+  earnCoinsRewards: 'Münzen verdienen',
+  failedToIncrementCoins: 'Guthaben konnte nicht aktualisiert werden',
+  textClaimYourCoins: 'Hol dir deine {{number}} Münzen',
+  textTurnOnNotificationsForCoinsAndUpdates:
+    'Schalte Benachrichtigungen ein, um deine {{number}} Münzen und Neuigkeiten zu Kapiteln zu erhalten.',
+  textWatchAdsNow: 'Jetzt Anzeigen ansehen!',
+  textWatchAnAd: 'Anzeige ansehen',
+  textFollowVerification: 'Dein Folgen wird geprüft',
+  textClaimYourDailyReward: 'Hol dir deine\ntägliche Belohnung',
+  textItTimeToClaimYourDailyReward: 'Zeit, deine tägliche Belohnung abzuholen',
+  textGoToReward: 'Zur Belohnung',
+  textWelcomeBonus: 'Willkommensbonus',
+  textYouGetChapters: 'Du erhältst {{number}} Kapitel',
+  textUseYourWelcomeBonus: 'Nutze deinen Willkommensbonus',
+  textTapOnTheButtonToUseCoins:
+    'Tippe auf die Schaltfläche, um deine Münzen einzusetzen und das Kapitel freizuschalten',
+  textLinkFacebookAccount: 'Facebook-Konto verknüpfen',
+  textLinkYourFacebookAccountToGetCoins:
+    'Verknüpfe dein Facebook-Konto und erhalte {{number}} Münzen. Dein bisheriger Fortschritt und deine Kontodaten bleiben erhalten.',
+  textLinkFacebook: 'Facebook verknüpfen',
+  textGetDBonusCoins: '{{number}} Bonusmünzen erhalten',
+  textYouReceivedBonusCoins: 'Du hast {{number}} Bonusmünzen erhalten 🎉',
+  claim: 'Einlösen',
+} satisfies TranslationTable;

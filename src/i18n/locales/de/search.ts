@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Tags',
+  story: 'Geschichte',
+  clear: 'Leeren',
+  searchStoriesAuthorsTags: 'Geschichten oder Tags suchen',
+  seeMore: 'Mehr anzeigen',
+  recentSearches: 'Letzte Suchen',
+  findWhatYouLove: 'Finde, was du liebst',
+  searchStoriesTagsOrAudio: 'Geschichten, Tags oder Audio suchen',
+  filters: 'Filter',
+  reset: 'Zurücksetzen',
+  sortBy: 'Sortieren nach',
+  onlyStoriesWithAudio: 'Nur Geschichten mit Audio',
+  viewResults: 'Ergebnisse anzeigen',
+  audio: 'Audio',
+  trendingTags: 'Angesagte Tags',
+  all: 'Alle',
+  tag: 'Tag',
+  textTrendingWithSearchesPlaceHolder: 'Im Trend mit {{string}} Suchen',
+  textSearchedThisWeek: 'Diese Woche {{string}}-mal gesucht',
+  textNoResultsFound: 'Keine Ergebnisse gefunden',
+  textPleaseTryAnotherSearch: 'Bitte versuche eine andere Suche',
+  textTagsLimitReached: 'Tag-Limit erreicht',
+  textRemoveOneToAddAnother: 'Entfernen Sie einen, um einen anderen hinzuzufügen',
+  searchFor: 'Suche nach',
+  textSeeAll: 'Alle ansehen',
+} satisfies TranslationTable;

@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'También te podría gustar',
+  addedToLibrary: 'Añadido a la Biblioteca',
+  library: 'Biblioteca',
+  assignedChapters: 'Capítulos',
+  textRemove: 'Eliminar',
+  textFromRecents: 'De recientes',
+  textFromWantToRead: 'De Quiero leer',
+  textEverywhere: 'En todas partes',
+  textDiscoverMoreStories: 'Descubre más historias',
+  noFinishedStories: 'No hay historias terminadas',
+  finishStoryToSeeHere: 'Termina una historia para verla aquí',
+  noBookmarkedStories: 'No hay historias guardadas',
+  tapToSaveStories: 'Toca el icono de marcador para guardar historias aquí',
+  findStories: 'Buscar historias',
+  about: 'Acerca de',
+  less: 'Menos',
+  more: 'Más',
+  getBonus: 'Obtén un {{percentage}}% de bonificación',
+  textShare: 'Compartir',
+  textAboutStory: 'Sobre la historia',
+  textRemoveFromLibrary: 'Quitar de la biblioteca',
+  textRecommended: 'Recomendado',
+  adultNoticeTitle: 'Aviso de contenido adulto',
+  adultNoticeText:
+    'Esta historia trata temas delicados y está pensada para adultos. ¿Tienes 18 años o más?',
+  adultNoticePositive: 'Sí, tengo 18 años o más',
+  adultNoticeNegative: 'No, tengo menos de 18',
+  textGiftDescription: 'Agradece al autor enviándole un regalo',
+  sentAGift: 'enviaron un regalo',
+  fans: 'fans',
+} satisfies TranslationTable;

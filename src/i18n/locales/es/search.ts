@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Etiquetas',
+  story: 'Historia',
+  clear: 'Borrar',
+  searchStoriesAuthorsTags: 'Busca historias o etiquetas',
+  seeMore: 'Ver más',
+  recentSearches: 'Búsquedas recientes',
+  findWhatYouLove: 'Encuentra lo que te gusta',
+  searchStoriesTagsOrAudio: 'Busca historias, etiquetas o audio',
+  filters: 'Filtros',
+  reset: 'Restablecer',
+  sortBy: 'Ordenar por',
+  onlyStoriesWithAudio: 'Solo historias con audio',
+  viewResults: 'Ver resultados',
+  audio: 'Audio',
+  trendingTags: 'Etiquetas en Tendencia',
+  all: 'Todo',
+  tag: 'Etiqueta',
+  textTrendingWithSearchesPlaceHolder: 'En tendencia con {{string}} búsquedas',
+  textSearchedThisWeek: 'Buscado {{string}} veces esta semana',
+  textNoResultsFound: 'No se encontraron resultados',
+  textPleaseTryAnotherSearch: 'Prueba con otra búsqueda',
+  textTagsLimitReached: 'Límite de tags alcanzado',
+  textRemoveOneToAddAnother: 'Quita una para añadir otra',
+  searchFor: 'Buscar',
+  textSeeAll: 'Ver todo',
+} satisfies TranslationTable;

@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Vous aimerez peut-être aussi',
+  addedToLibrary: 'Ajouté à la bibliothèque',
+  library: 'Bibliothèque',
+  assignedChapters: 'Chapitres',
+  textRemove: 'Retirer',
+  textFromRecents: 'Des récents',
+  textFromWantToRead: 'De À lire',
+  textEverywhere: 'Partout',
+  textDiscoverMoreStories: "Découvrir plus d'histoires",
+  noFinishedStories: 'Aucune histoire terminée',
+  finishStoryToSeeHere: 'Terminez une histoire pour la voir ici',
+  noBookmarkedStories: 'Aucune histoire enregistrée',
+  tapToSaveStories: "Touchez l'icône de signet pour enregistrer des histoires ici",
+  findStories: 'Trouver des histoires',
+  about: 'À propos',
+  less: 'Moins',
+  more: 'Plus',
+  getBonus: 'Obtenez {{percentage}}% de bonus',
+  textShare: 'Partager',
+  textAboutStory: "À propos de l'histoire",
+  textRemoveFromLibrary: 'Retirer de la bibliothèque',
+  textRecommended: 'Recommandé',
+  adultNoticeTitle: 'Avertissement : contenu pour adultes',
+  adultNoticeText:
+    'Cette histoire aborde des thèmes sensibles et s’adresse aux adultes. Avez-vous 18 ans ou plus ?',
+  adultNoticePositive: "Oui, j'ai 18 ans ou plus",
+  adultNoticeNegative: "Non, j'ai moins de 18 ans",
+  textGiftDescription: "Remerciez l'écrivain en lui envoyant un cadeau",
+  sentAGift: 'ont envoyé un cadeau',
+  fans: 'fans',
+} satisfies TranslationTable;

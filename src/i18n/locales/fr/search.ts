@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Tags',
+  story: 'Histoire',
+  clear: 'Effacer',
+  searchStoriesAuthorsTags: 'Rechercher des histoires ou des tags',
+  seeMore: 'Voir plus',
+  recentSearches: 'Recherches récentes',
+  findWhatYouLove: 'Trouvez ce que vous aimez',
+  searchStoriesTagsOrAudio: "Rechercher des histoires, des tags ou de l'audio",
+  filters: 'Filtres',
+  reset: 'Réinitialiser',
+  sortBy: 'Trier par',
+  onlyStoriesWithAudio: 'Seulement les histoires avec audio',
+  viewResults: 'Voir les résultats',
+  audio: 'Audio',
+  trendingTags: 'Tags tendance',
+  all: 'Tout',
+  tag: 'Tag',
+  textTrendingWithSearchesPlaceHolder: 'Tendance avec {{string}} recherches',
+  textSearchedThisWeek: 'Recherché {{string}} fois cette semaine',
+  textNoResultsFound: 'Aucun résultat',
+  textPleaseTryAnotherSearch: 'Veuillez essayer une autre recherche',
+  textTagsLimitReached: 'Limite de tags atteinte',
+  textRemoveOneToAddAnother: 'Retirez-en un pour en ajouter un autre',
+  searchFor: 'Rechercher',
+  textSeeAll: 'Tout voir',
+} satisfies TranslationTable;

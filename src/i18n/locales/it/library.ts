@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Potrebbe piacerti anche',
+  addedToLibrary: 'Aggiunto alla libreria',
+  library: 'Libreria',
+  assignedChapters: 'Capitoli',
+  textRemove: 'Rimuovi',
+  textFromRecents: 'Dai recenti',
+  textFromWantToRead: 'Da Da leggere',
+  textEverywhere: 'Ovunque',
+  textDiscoverMoreStories: 'Scopri altre storie',
+  noFinishedStories: 'Nessuna storia finita',
+  finishStoryToSeeHere: 'Finisci una storia per vederla qui',
+  noBookmarkedStories: 'Nessuna storia salvata',
+  tapToSaveStories: "Tocca l'icona del segnalibro per salvare qui le storie",
+  findStories: 'Trova storie',
+  about: 'Informazioni',
+  less: 'Meno',
+  more: 'Altro',
+  getBonus: 'Ottieni il {{percentage}}% di bonus',
+  textShare: 'Condividi',
+  textAboutStory: 'Informazioni sulla storia',
+  textRemoveFromLibrary: 'Rimuovi dalla libreria',
+  textRecommended: 'Consigliati',
+  adultNoticeTitle: 'Avviso contenuti per adulti',
+  adultNoticeText:
+    'Questa storia tratta temi delicati ed è destinata a un pubblico adulto. Hai 18 anni o più?',
+  adultNoticePositive: 'Sì, ho 18 anni o più',
+  adultNoticeNegative: 'No, ho meno di 18 anni',
+  textGiftDescription: "Ringrazia l'autore inviandogli un regalo",
+  sentAGift: 'hanno inviato un regalo',
+  fans: 'fans',
+} satisfies TranslationTable;

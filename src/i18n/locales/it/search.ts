@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Tag',
+  story: 'Storia',
+  clear: 'Cancella',
+  searchStoriesAuthorsTags: 'Cerca storie o tag',
+  seeMore: 'Mostra altro',
+  recentSearches: 'Ricerche recenti',
+  findWhatYouLove: 'Trova ciò che ami',
+  searchStoriesTagsOrAudio: 'Cerca storie, tag o audio',
+  filters: 'Filtri',
+  reset: 'Reimposta',
+  sortBy: 'Ordina per',
+  onlyStoriesWithAudio: 'Solo storie con audio',
+  viewResults: 'Vedi i risultati',
+  audio: 'Audio',
+  trendingTags: 'Tag di tendenza',
+  all: 'Tutti',
+  tag: 'Tag',
+  textTrendingWithSearchesPlaceHolder: 'Di tendenza con {{string}} ricerche',
+  textSearchedThisWeek: 'Cercato {{string}} volte questa settimana',
+  textNoResultsFound: 'Nessun risultato trovato',
+  textPleaseTryAnotherSearch: 'Prova una ricerca diversa',
+  textTagsLimitReached: 'Limite di tag raggiunto',
+  textRemoveOneToAddAnother: 'Rimuovine uno per aggiungerne un altro',
+  searchFor: 'Cerca',
+  textSeeAll: 'Vedi tutto',
+} satisfies TranslationTable;

@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+/** Reader chrome, end of chapter and story rating; the story-language label stays English. */
+export const readerChrome = {
+  youMayAlsoLike: '이런 이야기도 좋아하실 거예요',
+  rate: '평가',
+  moreRatingsMeanBetterSuggestionsForYou: '평가가 많을수록 더 잘 맞는 추천을 받을 수 있습니다',
+  sectionYouMightAlsoLike: '함께 보면 좋은 이야기',
+  textRuler: '눈금자',
+  swipeUpToContinue: '위로 밀어서 계속 읽기',
+  scrollUpToContinue: '위로 스크롤하여 계속하기',
+  shareYourThought2: '생각 공유하기',
+  authorWantsToKnow: '작가는 이 사랑 이야기가 당신을 어떻게 사로잡았는지 알고 싶어 합니다.',
+  leaveAComment: '댓글 남기기',
+  earnForComment: '10 코인 받기',
+  shareYourThoughts2: '생각을 공유하고 바로 10 코인을 받으세요',
+  get15OffTheNextChapter: '다음 챕터 {{discountPercentage}}% 할인 받기',
+  textRateStory: '이야기 평가하기',
+  textAutoUnlockSeparated: '자동 잠금 해제',
+  textStartListening: '듣기 시작',
+  textWatchAd: '광고 보고 코인 받기',
+  tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: '화이트 테마',
+  textReaderThemeLight: '라이트 테마',
+  textReaderThemeDark: '다크 테마',
+  textSmallerText: '글자 작게',
+  textLargerText: '글자 크게',
+  textLineHeightLess: '줄 간격 좁게',
+  textLineHeightMore: '줄 간격 넓게',
+  textReaderFaces: '서체',
+} satisfies TranslationTable;

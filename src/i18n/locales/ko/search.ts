@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: '태그',
+  story: '스토리',
+  clear: '지우기',
+  searchStoriesAuthorsTags: '스토리 또는 태그 검색',
+  seeMore: '더 보기',
+  recentSearches: '최근 검색',
+  findWhatYouLove: '좋아하는 스토리를 찾아보세요',
+  searchStoriesTagsOrAudio: '스토리, 태그, 오디오 검색',
+  filters: '필터',
+  reset: '초기화',
+  sortBy: '정렬 기준',
+  onlyStoriesWithAudio: '오디오가 있는 스토리만',
+  viewResults: '결과 보기',
+  audio: '오디오',
+  trendingTags: '인기 태그',
+  all: '전체',
+  tag: '태그',
+  textTrendingWithSearchesPlaceHolder: '검색 {{string}}회로 인기 상승 중',
+  textSearchedThisWeek: '이번 주 {{string}}회 검색됨',
+  textNoResultsFound: '검색 결과가 없습니다',
+  textPleaseTryAnotherSearch: '다른 검색어로 시도하세요',
+  textTagsLimitReached: '태그 한도에 도달했습니다',
+  textRemoveOneToAddAnother: '다른 태그를 추가하려면 하나를 삭제하세요',
+  searchFor: '검색어',
+  textSeeAll: '모두 보기',
+} satisfies TranslationTable;

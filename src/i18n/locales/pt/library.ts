@@ -1,0 +1,35 @@
+import type { TranslationTable } from '../../types';
+
+/** Library and book preview. */
+export const library = {
+  bookPreviewRecHeader: 'Você também pode gostar',
+  addedToLibrary: 'Adicionado à Biblioteca',
+  library: 'Biblioteca',
+  assignedChapters: 'Capítulos',
+  textRemove: 'Remover',
+  textFromRecents: 'Dos recentes',
+  textFromWantToRead: 'De Quero ler',
+  textEverywhere: 'De todos os lugares',
+  textDiscoverMoreStories: 'Descubra mais histórias',
+  noFinishedStories: 'Nenhuma história concluída',
+  finishStoryToSeeHere: 'Termine uma história para vê-la aqui',
+  noBookmarkedStories: 'Nenhuma história salva',
+  tapToSaveStories: 'Toque no ícone de marcador para salvar histórias aqui',
+  findStories: 'Encontrar histórias',
+  about: 'Sobre',
+  less: 'Menos',
+  more: 'Mais',
+  getBonus: 'Ganhe {{percentage}}% de bônus',
+  textShare: 'Compartilhar',
+  textAboutStory: 'Sobre a história',
+  textRemoveFromLibrary: 'Remover da biblioteca',
+  textRecommended: 'Recomendados',
+  adultNoticeTitle: 'Aviso de conteúdo adulto',
+  adultNoticeText:
+    'Esta história aborda temas sensíveis e é destinada a adultos. Você tem 18 anos ou mais?',
+  adultNoticePositive: 'Sim, tenho 18 anos ou mais',
+  adultNoticeNegative: 'Não, tenho menos de 18',
+  textGiftDescription: 'Agradeça ao autor enviando um presente',
+  sentAGift: 'enviaram um presente',
+  fans: 'fãs',
+} satisfies TranslationTable;

@@ -1,0 +1,32 @@
+import type { TranslationTable } from '../../types';
+
+/** Reader chrome, end of chapter and story rating. */
+export const readerChrome = {
+  youMayAlsoLike: 'Você também pode gostar',
+  rate: 'Avaliar',
+  moreRatingsMeanBetterSuggestionsForYou: 'Mais avaliações significam sugestões melhores para você',
+  sectionYouMightAlsoLike: 'Você também pode gostar',
+  storyLanguage: 'Idioma da história',
+  textRuler: 'Régua',
+  swipeUpToContinue: 'Deslize para cima para continuar',
+  scrollUpToContinue: 'Role para cima para continuar',
+  shareYourThought2: 'Compartilhe sua opinião',
+  authorWantsToKnow: 'O autor quer saber como esta história de amor te conquistou.',
+  leaveAComment: 'Deixe um comentário',
+  earnForComment: 'Ganhe 10 moedas',
+  shareYourThoughts2: 'Compartilhe sua opinião e ganhe 10 moedas na hora',
+  get15OffTheNextChapter: 'Ganhe {{discountPercentage}}% de desconto no próximo capítulo',
+  textRateStory: 'Avalie a história',
+  textAutoUnlockSeparated: 'Desbloquear automaticamente',
+  textStartListening: 'Começar a ouvir',
+  textWatchAd: 'Assista a um anúncio e ganhe moedas',
+  tooltipCounter: '{{count}}/{{total}}',
+  textReaderThemeWhite: 'Tema branco',
+  textReaderThemeLight: 'Tema claro',
+  textReaderThemeDark: 'Tema escuro',
+  textSmallerText: 'Texto menor',
+  textLargerText: 'Texto maior',
+  textLineHeightLess: 'Linhas mais juntas',
+  textLineHeightMore: 'Linhas mais espaçadas',
+  textReaderFaces: 'Fontes',
+} satisfies TranslationTable;

@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../types';
+
+/** Search of stories, authors and tags. */
+export const search = {
+  tags: 'Tags',
+  story: 'História',
+  clear: 'Limpar',
+  searchStoriesAuthorsTags: 'Busque histórias ou tags',
+  seeMore: 'Ver mais',
+  recentSearches: 'Buscas recentes',
+  findWhatYouLove: 'Encontre o que você ama',
+  searchStoriesTagsOrAudio: 'Busque histórias, tags ou áudio',
+  filters: 'Filtros',
+  reset: 'Redefinir',
+  sortBy: 'Ordenar por',
+  onlyStoriesWithAudio: 'Só histórias com áudio',
+  viewResults: 'Ver resultados',
+  audio: 'Áudio',
+  trendingTags: 'Tags em alta',
+  all: 'Todos',
+  tag: 'Tag',
+  textTrendingWithSearchesPlaceHolder: 'Em alta com {{string}} buscas',
+  textSearchedThisWeek: 'Buscado {{string}} vezes nesta semana',
+  textNoResultsFound: 'Nenhum resultado encontrado',
+  textPleaseTryAnotherSearch: 'Tente outra busca',
+  textTagsLimitReached: 'Limite de tags atingido',
+  textRemoveOneToAddAnother: 'Remova uma para adicionar outra',
+  searchFor: 'Buscar por',
+  textSeeAll: 'Ver tudo',
+} satisfies TranslationTable;
