@@ -20,6 +20,10 @@ type LanguageRules = {
   englishOnly: readonly string[];
   /** Particular rules of the language: a key (or every item of a list) and what its text must meet. */
   cases: readonly (readonly [key: string, rule: string, check: TextCheck])[];
+  /** The language writes no emoji at all, where the others keep the English ones. */
+  noEmoji?: boolean;
+  /** Keys whose fixed figure the language writes as a word. */
+  figuresInWords?: readonly string[];
 };
 
 const endsWith =
@@ -355,8 +359,15 @@ function tableText(code: LanguageCode, key: string): unknown {
   return TRANSLATION_TABLES[code]?.[key];
 }
 
+// Polish, Serbian and Turkish write no emoji; Serbian spells out the six of the code.
+const PLAIN_STYLE: Partial<Record<LanguageCode, Partial<LanguageRules>>> = {
+  pl: { noEmoji: true },
+  sr: { noEmoji: true, figuresInWords: ['textVerificationCodeSentHint'] },
+  tr: { noEmoji: true },
+};
+
 function rulesOf(code: LanguageCode): LanguageRules {
-  return LANGUAGE_RULES[code] ?? { englishOnly: [], cases: [] };
+  return { englishOnly: [], cases: [], ...LANGUAGE_RULES[code], ...PLAIN_STYLE[code] };
 }
 
 function textsOf(value: TranslationValue): string[] {
@@ -401,7 +412,11 @@ const EDGES: readonly (readonly [key: string, edge: string, check: TextCheck])[]
   ['timeMinutes', 'ends with a space', endsWith(' ')],
   ['timeSeconds', 'ends without a space', (text) => !text.endsWith(' ')],
   ['adLimitMessagePart1', 'ends with a space', endsWith(' ')],
-  ['adLimitMessagePart2', 'starts with a comma', startsWith(',')],
+  [
+    'adLimitMessagePart2',
+    'starts with its own punctuation or a space',
+    (text) => /^[\s\p{P}]/u.test(text),
+  ],
   ['coinBalance', 'ends with a colon and a space', endsWith(': ')],
   ['textCoinBalance', 'has no final colon', (text) => !/[:：]\s*$/.test(text)],
   ['discount15Percent', 'starts with a space', startsWith(' ')],
@@ -491,7 +506,8 @@ describe('the translated text tables', () => {
         const problems: string[] = [];
         if (placeholdersOf(value).join() !== placeholdersOf(reference).join())
           problems.push(`${key}: placeholders`);
-        if (emojiOf(value).join() !== emojiOf(reference).join()) problems.push(`${key}: emoji`);
+        const emoji = rules.noEmoji ? [] : emojiOf(reference);
+        if (emojiOf(value).join() !== emoji.join()) problems.push(`${key}: emoji`);
         if (lineBreaksOf(value).join() !== lineBreaksOf(reference).join()) {
           problems.push(`${key}: line breaks`);
         }
@@ -543,7 +559,8 @@ describe('the translated text tables', () => {
     });
 
     test('states the figures that the system fixes', () => {
-      const missing = FIXED_FIGURES.flatMap(([key, figures]) =>
+      const inWords = new Set(rules.figuresInWords ?? []);
+      const missing = FIXED_FIGURES.filter(([key]) => !inWords.has(key)).flatMap(([key, figures]) =>
         figures
           .filter((figure) => !new RegExp(`(^|\\D)${figure}(\\D|$)`).test(table[key] as string))
           .map((figure) => `${key}: ${figure}`),
