@@ -18,7 +18,7 @@ import { LayoutColumn } from '@/ui/containers';
 import { useColorTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/toasts';
 
-import { NetworkProvider } from './appState';
+import { NetworkProvider } from '@/core/appState';
 import { KeyValueStoreGate } from './KeyValueStoreGate';
 import { launchParamsEarlyInit } from './launchParamsEarlyInit';
 import { RootNavigation } from './navigators';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useInterstitialAd } from '@/ads';
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import { AnalyticEvents, infoMessageAnalytics } from '@/analytics/events';
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { playerActions, logBookFinished } from '@/player';
 import { useUnifiedReviewFlow } from '@/profile/review';

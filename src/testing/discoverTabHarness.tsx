@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { createEmptyBook, type Book } from '@/api/converters/bookRecord';
 import { createScreenSection, type ScreenSection } from '@/api/converters/sectionRecords';
 import { resetApolloClientForTests } from '@/api/client';
-import { Modal, navigationRef } from '@/app/navigation';
+import { Modal, navigationRef } from '@/core/navigation';
 import { getNewReleasesSections } from '@/discover';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';

@@ -1,6 +1,6 @@
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import { AnalyticEvents } from '@/analytics/events';
-import { Navigation, Reader, Tabs } from '@/app/navigation';
+import { Navigation, Reader, Tabs } from '@/core/navigation';
 
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 
 import { areEndpointOverridesRestricted } from './buildType';
 import { readClientState } from './clientState';

@@ -1,4 +1,4 @@
-import { Tabs } from '@/app/navigation';
+import { Tabs } from '@/core/navigation';
 import { DEEP_LINK_DISCOVER_TAB_EVENT, DEEP_LINK_LIBRARY_TAB_EVENT } from '@/discover';
 import { EContentFormat } from '@/reader/content';
 

@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { BooksRepo } from '@/api/books';
 import type { Book } from '@/api/converters';
-import { DISMISS_ACTIVE_MODALS_EVENT } from '@/app/navigation';
+import { DISMISS_ACTIVE_MODALS_EVENT } from '@/core/navigation';
 import { appEventBus } from '@/discover';
 import { resetTrackPlayer } from '@/player';
 import { isBookNotFoundError } from '@/reader/content';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import { Modal, Navigation, Reader, TAB_ROUTE_NAMES, Tabs } from '@/app/navigation';
+import { Modal, Navigation, Reader, TAB_ROUTE_NAMES, Tabs } from '@/core/navigation';
 import {
   BookAction,
   hasMatureContentPass,

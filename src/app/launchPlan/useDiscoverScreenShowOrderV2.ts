@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 
 import { getBookIdFromJsonOrString } from '@/api/books';
-import { Login, Modal } from '@/app/navigation';
+import { Login, Modal } from '@/core/navigation';
 import {
   appActions,
   selectorFastOnboardingBook,

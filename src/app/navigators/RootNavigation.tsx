@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashlyticsUtils } from '@/analytics';
 import { tracesUtils } from '@/analytics/traces';
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 import { getSentry } from '@/platform/sentry';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/core/navigation';
 import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
 import { LaunchScreenPlanProvider } from '@/app/launchPlan';
 import { NotificationConsentDialogProvider } from '@/app/notifications';

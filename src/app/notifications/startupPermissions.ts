@@ -1,6 +1,6 @@
 import { crashlyticsUtils } from '@/analytics';
 import { settingsAnalytics } from '@/analytics/events';
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { getTrackingTransparency } from '@/platform/trackingTransparency';
 import { appActions } from '@/store';
 

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { useScreenshotTracker } from '@/analytics/crashContext';
-import { useAppGoesBackground, useInternetConnection } from '@/app/appState';
+import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
 import { useNativeAttribution } from '@/attribution/startup';
 import { useBookProgressToBackMigration } from '@/library/sync';

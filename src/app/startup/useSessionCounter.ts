@@ -14,7 +14,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { useAppGoesBackground } from '@/app/appState';
+import { useAppGoesBackground } from '@/core/appState';
 
 /** A return after more than this long in the background is a new session. */
 export const NEW_SESSION_AFTER_BACKGROUND_MS = 1_200_000;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analyticsHelper } from '@/analytics';
 import { bookPreviewAnalytics } from '@/analytics/events';
 import type { Book } from '@/api';
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { AboutIcon, BinIcon, ShareIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { getShare } from '@/platform/share';

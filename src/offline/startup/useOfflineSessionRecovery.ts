@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/analytics';
 import { authTokenHolderUtils } from '@/api/auth';
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 import { getAppQueryClient } from '@/library/chapters';
 import {
   appActions,

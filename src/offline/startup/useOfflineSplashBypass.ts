@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents } from '@/analytics/events';
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 import { forceGateFlags, missingGateFlags } from '@/app/startup/gateFlags';
 import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
 import { appLaunchParamsUtils } from '@/debug';

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { isLoadedChapter, selectorCurrentChapter } from '@/reader/content';
 import {

@@ -7,7 +7,7 @@ import {
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/app/navigation';
+import { Modal } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { DownloadStateIndicator, useBookDownload } from '@/offline/downloads';
 import { selectorBookInfo } from '@/reader/content';

@@ -1,5 +1,5 @@
 import { crashlyticsUtils } from '@/analytics';
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 import { offlineModeReporter } from '@/offline';
 import { offlineAudioUtils } from '@/offline/contentStore';
 import { getTrackPlayer } from '@/platform/trackPlayer';

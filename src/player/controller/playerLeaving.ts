@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { crashlyticsUtils } from '@/analytics';
-import { Reader, Tabs } from '@/app/navigation';
+import { Reader, Tabs } from '@/core/navigation';
 import { contentActions } from '@/reader/content';
 import type { AppStore } from '@/store';
 import { ToastService, ToastVariant } from '@/ui';

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import { useAppGoesBackground, useInternetConnection } from '@/app/appState';
-import { Modal } from '@/app/navigation';
+import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
+import { Modal } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { AppKilledPlaybackBehavior, Capability, getTrackPlayer } from '@/platform/trackPlayer';
 import { useUnifiedReviewFlow } from '@/profile/review';

@@ -1,4 +1,4 @@
-import { Modal, Reader } from '@/app/navigation';
+import { Modal, Reader } from '@/core/navigation';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { failedChapter } from '@/reader/content';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { Book } from '@/api';
 import { createEmptyBook } from '@/api/converters/bookRecord';
 import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
-import { navigationRef, Reader } from '@/app/navigation';
+import { navigationRef, Reader } from '@/core/navigation';
 import {
   contentActions,
   getBookInfo,

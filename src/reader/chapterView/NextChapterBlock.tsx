@@ -3,8 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Book } from '@/api';
-import { Navigation, Reader } from '@/app/navigation';
-import { useInternetConnection } from '@/app/appState';
+import { Navigation, Reader } from '@/core/navigation';
+import { useInternetConnection } from '@/core/appState';
 import { bookPreviewAnalytics, purchasesAnalytics } from '@/analytics/events';
 import { CommentsIcon, GiftEotcIcon } from '@/assets';
 import { ConfigsKeys } from '@/config';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents as E } from '@/analytics/events';
 import { ArrowRightIcon, CoinsDefaultIcon } from '@/assets';

@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookPreviewAnalytics } from '@/analytics/events';
-import { Navigation, Reader } from '@/app/navigation';
+import { Navigation, Reader } from '@/core/navigation';
 import { BurgerIcon, CommentCountIcon, SettingsIcon } from '@/assets';
 import { selectorBookInfo } from '@/reader/content';
 import { useReaderTheme } from '@/reader/settings';

@@ -12,7 +12,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { analyticsHelper } from '@/analytics';
-import { Navigation, Reader } from '@/app/navigation';
+import { Navigation, Reader } from '@/core/navigation';
 import { Coin2 } from '@/assets';
 import { authUtils } from '@/auth';
 import { useTranslation } from '@/i18n';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { crashlyticsUtils } from '@/analytics';
-import { Modal, Reader } from '@/app/navigation';
+import { Modal, Reader } from '@/core/navigation';
 import { playerActions } from '@/player';
 import {
   buildPlayerBookInfo,

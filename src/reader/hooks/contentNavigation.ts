@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import { Modal, Reader } from '@/app/navigation';
+import { Modal, Reader } from '@/core/navigation';
 import { playerActions, selectorPlayerBookInfo, type PlayerState } from '@/player';
 import { contentActions, EContentFormat, type ContentState } from '@/reader/content';
 import { appActions } from '@/store/app';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper, crashlyticsUtils } from '@/analytics';
 import type { Book } from '@/api';
-import { Modal, Navigation, navigationRef, Tabs } from '@/app/navigation';
+import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
 import { playerActions } from '@/player';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import type { ChapterState } from '@/reader/content';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/analytics';
 import type { Book } from '@/api';
-import { useAppGoesBackground } from '@/app/appState';
+import { useAppGoesBackground } from '@/core/appState';
 import { playerActions, selectorPlayerBookInfo } from '@/player';
 import { getLiveActivity } from '@/platform/liveActivity';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';

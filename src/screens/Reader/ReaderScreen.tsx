@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInternetConnection } from '@/app/appState';
-import { Modal, Navigation } from '@/app/navigation';
+import { useInternetConnection } from '@/core/appState';
+import { Modal, Navigation } from '@/core/navigation';
 import { GiftsModal } from '@/comments';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { StarsReviewModal, SupportAuthorsModal, TextReviewModal } from '@/profile/review';

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Login, Modal, Navigation, navigationRef, Tabs } from '@/app/navigation';
+import { Login, Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
 import { appActions, userActions } from '@/store';
 import { act, render, waitFor } from '@/testing';
 import { startApp, type TestStore } from '@/testing/store';

@@ -1,4 +1,4 @@
-import { Login, Modal, Tabs } from '@/app/navigation';
+import { Login, Modal, Tabs } from '@/core/navigation';
 import { getNotificationConsentOnConfig } from '@/config/remoteConfigsThunks';
 import { LAUNCH_PLAN_KEYS } from '@/platform/keyValueStore';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';

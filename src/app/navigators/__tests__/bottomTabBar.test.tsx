@@ -1,6 +1,6 @@
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
-import { Navigation, Tabs } from '@/app/navigation';
-import { OFFLINE_CONFIRM_MS } from '@/app/appState';
+import { Navigation, Tabs } from '@/core/navigation';
+import { OFFLINE_CONFIRM_MS } from '@/core/appState';
 import { getNewTabHeadersDotsConfig } from '@/config/remoteConfigsThunks';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Modal, Navigation, navigationRef, Tabs } from '@/app/navigation';
+import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
 import { remoteConfigUtils } from '@/config';
 import { appActions } from '@/store';
 import { act, render, waitFor } from '@/testing';

@@ -27,7 +27,7 @@ import { getTapResearch } from '@/platform/tapResearch';
 import { act, render } from '@/testing';
 import { resetApp, startApp, type TestApp } from '@/testing/store';
 
-import { NetworkContext, type NetworkContextValue as InternetConnection } from '@/app/appState';
+import { NetworkContext, type NetworkContextValue as InternetConnection } from '@/core/appState';
 import { SplashScreen } from '../SplashScreen';
 import { SplashScreenAnimated } from '../SplashScreenAnimated';
 

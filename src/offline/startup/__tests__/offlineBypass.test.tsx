@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 
-import { NetworkContext } from '@/app/appState';
+import { NetworkContext } from '@/core/appState';
 import { resetRemoteConfigUtilsForTests, remoteConfigUtils } from '@/config';
 import { appLaunchParamsUtils } from '@/debug';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';

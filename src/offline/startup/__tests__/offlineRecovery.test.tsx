@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 
-import { NetworkContext } from '@/app/appState';
+import { NetworkContext } from '@/core/appState';
 import { getAppQueryClient, resetAppQueryClientForTests } from '@/library/chapters';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAuth, type MemoryAuth } from '@/platform/firebaseAuth';

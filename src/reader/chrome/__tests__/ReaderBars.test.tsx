@@ -5,7 +5,7 @@ import { useAnimatedStyle } from 'react-native-reanimated';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef, Reader } from '@/app/navigation';
+import { navigationRef, Reader } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getRecordingShare } from '@/platform/share';
 import { selectorCurrentChapter } from '@/reader/content';

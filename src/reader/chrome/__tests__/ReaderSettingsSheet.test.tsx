@@ -5,7 +5,7 @@ import { useAnimatedStyle } from 'react-native-reanimated';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';
 import { downloadsActions, EOfflineDownloadStatus } from '@/offline';

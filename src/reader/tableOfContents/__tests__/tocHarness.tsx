@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { resetApolloClientForTests } from '@/api/client';
-import { NetworkProvider } from '@/app/appState';
-import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { NetworkProvider } from '@/core/appState';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { offlineStorage } from '@/offline/contentStore';
 import { ChaptersScreen } from '@/screens/Reader/ChaptersScreen';

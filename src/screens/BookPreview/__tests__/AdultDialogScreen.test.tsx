@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { questionsAnalytics } from '@/analytics/events';
-import { Modal, Navigation, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { Modal, Navigation, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { BookAction } from '@/library/matureContent';
 import { contentActions } from '@/reader/content';
 import { selectorIsMatureContentAccepted } from '@/store';

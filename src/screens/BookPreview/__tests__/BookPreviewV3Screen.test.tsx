@@ -1,4 +1,4 @@
-import { Modal, Navigation, Reader } from '@/app/navigation';
+import { Modal, Navigation, Reader } from '@/core/navigation';
 import { contentActions } from '@/reader/content';
 import { getRecordingShare } from '@/platform/share';
 import { selectorIsMatureContentAccepted } from '@/store';

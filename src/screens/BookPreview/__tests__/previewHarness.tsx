@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { resetApolloClientForTests } from '@/api/client';
-import { NetworkProvider } from '@/app/appState';
-import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { NetworkProvider } from '@/core/appState';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { contentActions } from '@/reader/content';
 import { act, render, screen, waitFor } from '@/testing';

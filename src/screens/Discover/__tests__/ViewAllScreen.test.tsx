@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { resetApolloClientForTests } from '@/api/client';
-import { Modal, navigationRef } from '@/app/navigation';
+import { Modal, navigationRef } from '@/core/navigation';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { SeeAllType } from '@/screens/Tabs/Discover/sections';
 import { act, press, render, screen, waitFor } from '@/testing';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Modal, Navigation, navigationRef, Tabs } from '@/app/navigation';
+import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
 import { setPlatformInfoForTests } from '@/app/notifications';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryNotificationPermissions } from '@/platform/notifications';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Modal, Navigation, navigationRef, Tabs } from '@/app/navigation';
+import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
 import { appEventBus, ON_LANGUAGE_CLOSE_EVENT, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { act, press, render, waitFor } from '@/testing';

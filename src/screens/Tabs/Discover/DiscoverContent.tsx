@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { cancelAnimation } from 'react-native-reanimated';
 
 import { SettingsAnalyticsConstants } from '@/analytics/events';
-import { Navigation } from '@/app/navigation';
+import { Navigation } from '@/core/navigation';
 import { DEEP_LINK_DISCOVER_TAB_EVENT, SCREEN_MAIN_TABS, appEventBus } from '@/discover';
 import { useTranslation } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 import { useAdditionalAttribution } from '@/attribution';
 import { NoInternetLayout } from '@/offline';
 import { useOnboardingBookReader } from '@/onboarding/bookReader';

@@ -1,6 +1,6 @@
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
-import { OFFLINE_CONFIRM_MS } from '@/app/appState';
-import { Modal, Navigation } from '@/app/navigation';
+import { OFFLINE_CONFIRM_MS } from '@/core/appState';
+import { Modal, Navigation } from '@/core/navigation';
 import { DEEP_LINK_DISCOVER_TAB_EVENT, appEventBus } from '@/discover';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {

@@ -8,7 +8,7 @@ import {
 } from '@/analytics/events';
 import type { Book } from '@/api/converters';
 import type { ScreenSection } from '@/api/sections';
-import { Modal } from '@/app/navigation';
+import { Modal } from '@/core/navigation';
 import { triggerAttributionDisplay, useAdditionalAttribution } from '@/attribution';
 import { useContentNavigation } from '@/reader/hooks';
 

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { Tabs } from '@/app/navigation';
+import { Tabs } from '@/core/navigation';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
 
 interface ScrollableToTop {

@@ -12,9 +12,9 @@ import {
   QuestionsAnalyticsConstants,
   settingsAnalytics,
 } from '@/analytics/events';
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 import { useDiscoverScreenShowOrderV2, type LaunchPlanPresenters } from '@/app/launchPlan';
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { useNotificationConsentDialog } from '@/app/notifications';
 import { triggerAttributionDisplay } from '@/attribution';
 import { getRemoteConfigs } from '@/config/remoteConfigsThunks';

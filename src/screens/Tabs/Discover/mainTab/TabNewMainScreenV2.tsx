@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useMemo, useState } from 'react';
 
 import type { Book, ScreenSection, TagFull } from '@/api';
-import { Modal } from '@/app/navigation';
+import { Modal } from '@/core/navigation';
 import { useAdditionalAttribution } from '@/attribution';
 
 import { useDiscoverLibrary } from '../continueReading';

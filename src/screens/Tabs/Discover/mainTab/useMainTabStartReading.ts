@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef } from 'react';
 
 import type { Book } from '@/api';
-import { Modal } from '@/app/navigation';
+import { Modal } from '@/core/navigation';
 import { BookAction, isConsentNeededToOpen } from '@/library/matureContent';
 import { useContentNavigation } from '@/reader/hooks';
 import { selectorIsMatureContentAccepted, selectorMarketingState, useAppSelector } from '@/store';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { NavAnalytics, PlacesGraphEventConstants } from '@/analytics/events';
 import type { Book, ScreenSection } from '@/api';
 import { ANALYTICS_TAB_NAMES } from '@/app/launchPlan';
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { triggerAttributionDisplay } from '@/attribution';
 import { SeeAllType } from '@/screens/Tabs/Discover/sections';
 

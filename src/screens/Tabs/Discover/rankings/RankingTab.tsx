@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavAnalytics, PlacesGraphEventConstants } from '@/analytics/events';
 import type { Book, ScreenSection } from '@/api';
 import { ANALYTICS_TAB_NAMES } from '@/app/launchPlan';
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { triggerAttributionDisplay } from '@/attribution';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
 import {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { Modal } from '@/app/navigation';
+import { Modal } from '@/core/navigation';
 import { ANALYTICS_TAB_NAMES } from '@/app/launchPlan';
 import { useAdditionalAttribution } from '@/attribution';
 import { BookAction, isConsentNeededToOpen } from '@/library/matureContent';

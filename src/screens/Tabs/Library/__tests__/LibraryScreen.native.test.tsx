@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Tabs } from '@/app/navigation';
+import { Tabs } from '@/core/navigation';
 import { DEEP_LINK_LIBRARY_TAB_EVENT, SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { ServerTimeProvider } from '@/rewards/serverTime';

@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 
 import { BookPlace, BooksRepo, libraryUtils } from '@/api';
-import { Modal, Reader, navigationRef } from '@/app/navigation';
+import { Modal, Reader, navigationRef } from '@/core/navigation';
 import { MarketingState } from '@/attribution';
 import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';
 import { resetAppQueryClientForTests } from '@/library/chapters';

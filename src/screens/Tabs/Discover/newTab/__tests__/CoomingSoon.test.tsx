@@ -1,4 +1,4 @@
-import { Modal } from '@/app/navigation';
+import { Modal } from '@/core/navigation';
 import { getMemoryNotificationPermissions } from '@/platform/notifications';
 import { appActions, LocalStorage } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';

@@ -1,5 +1,5 @@
 import { ANALYTICS_TAB_NAMES } from '@/app/launchPlan';
-import { Modal, navigationRef } from '@/app/navigation';
+import { Modal, navigationRef } from '@/core/navigation';
 import { bookSmallWithPropertiesNode, page } from '@/testing/fixtures/sectionFixtures';
 import { act, press, screen, waitFor, within } from '@/testing';
 import { settle } from '@/testing/settle';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents } from '@/analytics/events';
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { PERMISSION_STATUS, useAppCheckPermissions } from '@/app/notifications';
 import { getNotificationPermissions } from '@/platform/notifications';
 import { LocalStorage, selectorNotificationPermission, type RootState } from '@/store';

@@ -3,7 +3,7 @@ import {
   remoteConfigUtils,
   resetRemoteConfigUtilsForTests,
 } from '@/config';
-import { Modal } from '@/app/navigation';
+import { Modal } from '@/core/navigation';
 import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,

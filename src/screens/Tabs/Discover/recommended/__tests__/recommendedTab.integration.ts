@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 
 import { BooksRepo, type Book } from '@/api';
-import { Modal, Reader } from '@/app/navigation';
+import { Modal, Reader } from '@/core/navigation';
 import { MarketingState } from '@/attribution';
 import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';
 import { resetAppQueryClientForTests } from '@/library/chapters';

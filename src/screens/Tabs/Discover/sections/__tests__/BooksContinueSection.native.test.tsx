@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { Navigation, Tabs, navigationRef } from '@/app/navigation';
+import { Navigation, Tabs, navigationRef } from '@/core/navigation';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
 import type { LibraryItem } from '@/library/data/libraryItem';
 import { act, press, screen, waitFor } from '@/testing';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Book, ScreenSection } from '@/api';
-import { Navigation, Tabs } from '@/app/navigation';
+import { Navigation, Tabs } from '@/core/navigation';
 import { ImageDiscoverContineSectionBg } from '@/assets';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
 import type { LibraryItem } from '@/library/data/libraryItem';
