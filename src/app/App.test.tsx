@@ -2,7 +2,8 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { authTokenHolderUtils } from '@/api/auth';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
-import { appActions, store } from '@/store';
+import { appActions } from '@/store';
+import { store } from '@/app/store';
 import { act, render, screen, waitFor } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 

@@ -13,7 +13,7 @@ import { authTokenHolderUtils } from '@/api/auth';
 import { resetTrackPlayer } from '@/player';
 import { LiveActivityV2Provider } from '@/player/liveActivity';
 import { ServerTimeProvider } from '@/rewards/serverTime';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/app/store';
 import { LayoutColumn } from '@/ui/containers';
 import { useColorTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/toasts';

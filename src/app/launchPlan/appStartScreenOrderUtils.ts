@@ -28,9 +28,9 @@ import {
   selectorReonboardingShownThisSession,
   selectorSessionCounter,
   selectorWelcomeScreenOnLaunchShowCounter,
-  store as appStore,
   type RootState,
 } from '@/store';
+import { store as appStore } from '@/app/store';
 
 import { utcDateText } from './dayRule';
 import {

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { i18n } from '@/i18n';
 import { setLocalesForTests } from '@/platform/localization';
 import { act, render, waitFor } from '@/testing';
-import { appActions, createAppStore, type AppStore } from '@/store';
+import { appActions, type AppStore } from '@/store';
+import { createAppStore } from '@/app/store';
 
 import { useAppLocalization } from '../useAppLocalization';
 

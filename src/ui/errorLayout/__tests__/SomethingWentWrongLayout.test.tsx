@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { readerActions } from '@/reader/settings';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/app/store';
 import { act, press, render, screen } from '@/testing';
 
 import { reportedColor, styleValue } from '@/testing/readStyle';

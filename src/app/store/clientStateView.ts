@@ -4,13 +4,13 @@ import {
   selectorProfReadEnabled,
 } from '@/config/remoteConfigsSelectors';
 
-import { selectorBackEndV2Url, selectorLanguage } from './app/appSelectors';
+import { selectorBackEndV2Url, selectorLanguage } from '@/store/app/appSelectors';
 import type { RootState } from './storeTypes';
 import {
   selectorIsOrganic,
   selectorMarketingState,
   selectorMediaSourceValue,
-} from './user/userSelectors';
+} from '@/store/user/userSelectors';
 
 /** What the GraphQL client reads of the store for each request. */
 export function clientStateView(state: RootState): ClientStateView {

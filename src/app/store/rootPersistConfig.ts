@@ -2,9 +2,9 @@ import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import { migrateStoredPlayerSection, playerName } from '@/player';
 import { createMigrate, type MigrationManifest, type PersistConfig } from 'redux-persist';
 
-import { bookStatesName, resetBookStatesOnRestore } from './bookStates';
-import { createRestoreResetTransform } from './persistence';
-import { createSafeReduxStorage } from './storage';
+import { bookStatesName, resetBookStatesOnRestore } from '@/store/bookStates';
+import { createRestoreResetTransform } from '@/store/persistence';
+import { createSafeReduxStorage } from '@/store/storage';
 
 /** The root entry's adapter. */
 export const reduxStorage = createSafeReduxStorage('root');

@@ -13,7 +13,7 @@ import { listenerMiddleware } from '@/reader/content';
 import { clientStateView } from './clientStateView';
 import { buildRootReducer } from './rootReducer';
 import { storeMiddlewareOptions } from './storeMiddlewareOptions';
-import { setUserRecordStateReader } from './userRecord/profileManagerUtils';
+import { setUserRecordStateReader } from '@/store/userRecord/profileManagerUtils';
 
 /** A store with persistence layers of its own that starts restoring at once. */
 export function createAppStore() {

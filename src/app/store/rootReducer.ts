@@ -29,11 +29,11 @@ import {
   videoRewardsReducer,
 } from '@/rewards';
 
-import { appName, appPersistConfig, appReducer } from './app';
-import { bookStatesName, bookStatesPersistConfig, bookStatesReducer } from './bookStates';
-import { withSafeRestore } from './persistence';
+import { appName, appPersistConfig, appReducer } from '@/store/app';
+import { bookStatesName, bookStatesPersistConfig, bookStatesReducer } from '@/store/bookStates';
+import { withSafeRestore } from '@/store/persistence';
 import { rootPersistConfig } from './rootPersistConfig';
-import { userName, userPersistConfig, userReducer } from './user';
+import { userName, userPersistConfig, userReducer } from '@/store/user';
 
 function own<S>(config: PersistConfig<S>, reducer: Reducer<S>) {
   return persistReducer(withSafeRestore(config), reducer);
