@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AppConfig } from '@/core/buildSettings';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { getTapResearch } from '@/platform/tapResearch';

@@ -7,7 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticsSetup } from '@/analytics/setup';
 import { authTokenHolderUtils } from '@/api/auth';
 import { resetTrackPlayer } from '@/player';

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { initializeBuildType } from '@/api/client/buildType';
 import { remoteAlternativeConfigUtils } from '@/config/remoteAlternativeConfigUtils';
 import { appLaunchParamsUtils } from '@/debug';

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { appLaunchParamsUtils, areLaunchParamsAllowed } from '@/debug/appLaunchParamsUtils';
 import {
   getFirebaseRemoteConfig,

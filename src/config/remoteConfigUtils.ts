@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { appLaunchParamsUtils } from '@/debug/appLaunchParamsUtils';
 import { selectorCheatsEnabled } from '@/debug/cheatsSelectors';
 import type { CheatsState } from '@/debug/cheatsSlice';

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getBuildType, UNKNOWN_BUILD_TYPE } from '@/api/client/buildType';
 import type { MarketingState } from '@/attribution';
 import { getLaunchArguments, type LaunchArgumentsRecord } from '@/platform/launchArguments';

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 // The app's event bus: features tell each other about moments that no store field holds
 // (a second tap on a tab, a link that picks a tab).

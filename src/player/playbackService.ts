@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { Event, getTrackPlayer, State } from '@/platform/trackPlayer';
 import {
   isChapterPlaceholder,

@@ -1,4 +1,5 @@
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { offlineAudioUtils } from '@/offline/contentStore';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import { bookStatesActions } from '@/store/bookStates/bookStatesSlice';

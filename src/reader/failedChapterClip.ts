@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AppConfig } from '@/core/buildSettings';
 import { PLAYBACK_ERROR_TRACK_ID, resetTrackPlayer } from '@/player';
 import { getTrackPlayer } from '@/platform/trackPlayer';

@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useInterstitialAd } from '@/ads';
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticEvents, infoMessageAnalytics } from '@/analytics/events';
 import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';

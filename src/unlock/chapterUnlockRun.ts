@@ -1,6 +1,6 @@
 import { v4 as uuidV4 } from 'uuid';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { BooksRepo } from '@/api/books';
 import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
 import { translate } from '@/i18n';

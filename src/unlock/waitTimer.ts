@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { contentActions, selectorBookProgress } from '@/reader/content';
 import { ensureServerClock, fetchServerTime, serverAlignedNow } from '@/rewards/serverTime';
 import type { AppDispatch, RootState } from '@/store';

@@ -1,5 +1,5 @@
 import { wait } from '@/lib';
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
 
 import {

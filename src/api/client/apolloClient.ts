@@ -6,7 +6,7 @@ import {
   type NormalizedCacheObject,
 } from '@apollo/client';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import { createApolloCache } from './apolloCache';
 import { apolloMMKV } from './apolloMMKV';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import {
   ConfigsKeys,
   remoteConfigUtils,

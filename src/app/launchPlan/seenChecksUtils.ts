@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { LAUNCH_PLAN_KEYS, type LaunchPlanKey } from '@/platform/keyValueStore';
 import { selectorSessionCounter, type RootState } from '@/store';
 import { appStorage, storage } from '@/store/storage';

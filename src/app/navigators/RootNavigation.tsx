@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { tracesUtils } from '@/analytics/traces';
 import { useInternetConnection } from '@/core/appState';
 import { getSentry } from '@/platform/sentry';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { SettingsAnalyticsConstants, settingsAnalytics } from '@/analytics/events';
 import { PERMISSION_STATUS, useAppCheckPermissions } from '@/app/notifications';
 

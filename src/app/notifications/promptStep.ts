@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { appActions } from '@/store';
 
 import { checkPermissionAndRequest, type PermissionStore } from './notificationPermissionService';

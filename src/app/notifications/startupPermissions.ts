@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { settingsAnalytics } from '@/analytics/events';
 import { Modal, Navigation } from '@/core/navigation';
 import { getTrackingTransparency } from '@/platform/trackingTransparency';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { markServiceInitEnd } from '@/analytics/traces';
 import { remoteConfigUtils } from '@/config';
 import { dispatchAllConfigThunks } from '@/config/remoteConfigsThunks';

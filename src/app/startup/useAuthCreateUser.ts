@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { useAuthTokenHolder } from '@/api/auth';
 import { AppConfig } from '@/core/buildSettings';
 import { getFirebaseAuth, type FirebaseUser } from '@/platform/firebaseAuth';

@@ -1,5 +1,5 @@
 import { BooksRepo, LibraryFilterType, libraryUtils, type Book } from '@/api';
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 import type { BookState } from '@/store';
 

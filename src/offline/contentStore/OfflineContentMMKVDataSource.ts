@@ -1,5 +1,5 @@
 import type { Chapter, LibraryProgress } from '@/api';
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import {
   getChapterKey,

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getFileStore } from '@/platform/fileStore';
 
 import { transferToFile } from './fileTransfer';

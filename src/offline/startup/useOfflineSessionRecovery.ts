@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { authTokenHolderUtils } from '@/api/auth';
 import { useInternetConnection } from '@/core/appState';
 import { getAppQueryClient } from '@/library/chapters';

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AppConfig } from '@/core/buildSettings';
 import { offlineModeReporter } from '@/offline';
 import { offlineAudioUtils } from '@/offline/contentStore';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { Reader, Tabs } from '@/core/navigation';
 import { contentActions } from '@/reader/content';
 import type { AppStore } from '@/store';

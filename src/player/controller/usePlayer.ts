@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
 import { Modal } from '@/core/navigation';
 import { useTranslation } from '@/i18n';

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { settingsAnalytics } from '@/analytics/events';
 import { apolloClient, apolloMMKV } from '@/api/client';
 import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { remoteConfigUtils } from '@/config';
 import { contentActions } from '@/reader/content';
 import { useReaderScroll, type ReaderScrollView } from '@/reader/scroll';

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import { loadTrack, playerActions } from '@/player';
 import { isReadableChapter, setCurrentChapter } from '@/reader/content';

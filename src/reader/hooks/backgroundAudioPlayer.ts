@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 /** What the reader needs of the background audio player: a reset stops it and empties its queue. */
 export interface BackgroundAudioPlayer {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { Modal, Reader } from '@/core/navigation';
 import { playerActions } from '@/player';
 import {

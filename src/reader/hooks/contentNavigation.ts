@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { Modal, Reader } from '@/core/navigation';
 import { playerActions, selectorPlayerBookInfo, type PlayerState } from '@/player';
 import { contentActions, EContentFormat, type ContentState } from '@/reader/content';

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils, type AnalyticsParams } from '@/analytics';
+import { analyticsHelper, type AnalyticsParams } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
 import {
   isLoadedChapter,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
 import { loadTrack, pause, playerActions, resetTrackPlayer, togglePause } from '@/player';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
 import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
 import { selectorPlayerCurrentTime } from '@/player';

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { selectorIsTransitioning } from '@/reader/content';
 import { useReaderScroll, type ReaderScrollView } from '@/reader/scroll';
 import { useReaderUI } from '@/reader/ui';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getApolloClient } from '@/api';
 
 /** The app's native performance module as far as collection goes: `gc` takes and returns nothing. */

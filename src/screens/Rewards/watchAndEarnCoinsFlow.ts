@@ -1,6 +1,7 @@
 import { v4 as uuidV4 } from 'uuid';
 
-import { crashlyticsUtils, analyticsHelper } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticEvents as E } from '@/analytics/events';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { getAppLovin } from '@/platform/appLovin';

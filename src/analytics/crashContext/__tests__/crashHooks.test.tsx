@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { Login, Modal, Reader, Tabs } from '@/core/navigation';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { waitFor } from '@/testing';

@@ -1,4 +1,4 @@
-import { CRASH_CONTEXT_KEYS } from '@/analytics';
+import { CRASH_CONTEXT_KEYS } from '@/errorReporting';
 import { Login, Modal, Navigation, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { remoteConfigUtils } from '@/config';
 import { SCREEN_MAIN_TABS } from '@/discover';

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { tracesUtils, resetTracesForTests } from '@/analytics/traces';
 import { Modal, Tabs, type CurrentRoute } from '@/core/navigation';
 import { getCrashReporter } from '@/platform/crashlytics';

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
 import { hapticFeedbackLight } from '@/ui/buttons';
 

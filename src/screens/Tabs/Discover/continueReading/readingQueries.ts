@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { BooksRepo, LibraryFilterType, libraryUtils, type Book } from '@/api';
 
 import {

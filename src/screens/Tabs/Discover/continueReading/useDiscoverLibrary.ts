@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { useGetLibrarySummary } from '@/api';
 import type { LibraryItem } from '@/library/data/libraryItem';
 import { getAppQueryClient } from '@/library/chapters';

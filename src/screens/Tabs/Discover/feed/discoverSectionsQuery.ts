@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getApolloClient } from '@/api/client';
 import {
   GET_DISCOVER_SCREEN_SECTIONS_V2,

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { tracesUtils } from '@/analytics/traces';
 import { getRemoteConfigs } from '@/config/remoteConfigsThunks';
 import { getNewReleasesSections } from '@/discover';

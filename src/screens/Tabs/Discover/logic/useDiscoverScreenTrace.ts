@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { tracesUtils } from '@/analytics/traces';
 
 import type { StartupDataOutcome } from './discoverStartupData';

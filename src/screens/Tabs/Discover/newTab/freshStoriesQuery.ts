@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { ScreenSectionsRepo, type ScreenSection } from '@/api';
 
 export const FRESH_STORIES_PAGE_SIZE = 15;

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getAppQueryClient } from '@/library/chapters';
 import { usePaginationLoading } from '@/screens/Tabs/Discover/feed';
 import { selectorLanguage, useAppSelector } from '@/store';

@@ -1,7 +1,7 @@
-import { CRASH_CONTEXT_KEYS as KEYS, REDACTED, crashlyticsUtils } from '@/analytics';
+import { CRASH_CONTEXT_KEYS as KEYS, REDACTED, crashlyticsUtils } from '@/errorReporting';
 import { getCrashReporter } from '@/platform/crashlytics';
 
-import { flushAsync } from './analyticsTestDoubles';
+import { settle } from '@/testing/settle';
 
 const reporter = getCrashReporter();
 const FAKE_ID_TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJ1c2VyX2lkIjoidTEifQ.c2lnbmF0dXJl';
@@ -274,7 +274,7 @@ describe('a failing crash reporter', () => {
         process.on('unhandledRejection', unhandled);
         try {
           expect(call).not.toThrow();
-          await flushAsync();
+          await settle();
           expect(unhandled).not.toHaveBeenCalled();
         } finally {
           process.off('unhandledRejection', unhandled);
