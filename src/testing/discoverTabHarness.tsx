@@ -18,7 +18,7 @@ import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
 import { signIn } from '@/testing/memoryServices';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
-import { DiscoverAnimationProvider } from '@/screens/Tabs/Discover/DiscoverAnimationProvider';
+import { DiscoverAnimationProvider } from '@/discover/DiscoverAnimationProvider';
 
 export const idAt = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { getApolloClient } from '@/api/client';
 import { navigationRef } from '@/core/navigation';
-import { DiscoverAnimationProvider } from '@/screens/Tabs/Discover/DiscoverAnimationProvider';
+import { DiscoverAnimationProvider } from '@/discover/DiscoverAnimationProvider';
 import { ToastHost } from '@/ui/toasts';
 
 import { render, waitFor } from './index';

@@ -5,7 +5,7 @@ import {
   PROMPT_SOURCE,
   useAppStartPermissions,
   useNotificationSystemModalInit,
-} from '@/app/notifications';
+} from '@/notifications';
 import { useUpdateOrganicState } from '@/attribution/startup';
 import { useDeepLinkListener } from '@/debug/startup';
 import { useAppLocalization } from '@/i18n/useAppLocalization';

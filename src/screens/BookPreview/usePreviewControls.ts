@@ -11,7 +11,7 @@ import { ConfigsKeys } from '@/config';
 import { useTranslation } from '@/i18n';
 import type { BookPreviewSummary } from '@/library/preview';
 import { getShare } from '@/platform/share';
-import { SeeAllType } from '@/screens/Tabs/Discover/sections';
+import { SeeAllType } from '@/discover/sections';
 import { selectBookState, toggleReadLaterAsync, useAppDispatch, useAppSelector } from '@/store';
 import { ToastService, getCoverImageForAnalytics, useSimpleDebounce } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';

@@ -7,7 +7,7 @@ import {
   NotificationFreeCoinsImg,
   NotificationNoCoinsImg,
   useAppCheckPermissions,
-} from '@/app/notifications';
+} from '@/notifications';
 import { CloseIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorIsMonetizationHidden, useAppSelector } from '@/store';

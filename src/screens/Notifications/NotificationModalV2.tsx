@@ -10,7 +10,7 @@ import {
   NotificationAnalyticsValues as V,
   PERMISSION_STATUS,
   useAppCheckPermissions,
-} from '@/app/notifications';
+} from '@/notifications';
 import { CloseIcon, NotificationConsentNotificationBell } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { getNotificationPermissions } from '@/platform/notifications';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { resetApolloClientForTests } from '@/api/client';
 import { Modal, navigationRef } from '@/core/navigation';
 import { resetAppQueryClientForTests } from '@/library/chapters';
-import { SeeAllType } from '@/screens/Tabs/Discover/sections';
+import { SeeAllType } from '@/discover/sections';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { bookMediumNode, bookMediumV2Node } from '@/testing/fixtures/fragmentFixtures';
 import { page } from '@/testing/fixtures/sectionFixtures';
