@@ -11,7 +11,7 @@ import {
   offlineAudioUtils,
   offlineImageUtils,
   type OfflineBookManifest,
-} from './contentStore';
+} from '@/book/contentStore';
 import {
   downloadsActions,
   EOfflineDownloadStatus,

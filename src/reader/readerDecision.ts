@@ -1,4 +1,4 @@
-import type { ChapterState, ReaderChapter } from '@/reader/content';
+import type { ChapterState, ReaderChapter } from '@/book/content';
 
 /** How an opened chapter is reported: a coin unlock stays "coin", else free before the stored way. */
 export function openedTypeOf(chapter: ReaderChapter, state: ChapterState | undefined): string {

@@ -25,7 +25,7 @@ import {
   type ChapterEntry,
   type ChapterState,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import {
   useBookInfo,
   useReaderAds,

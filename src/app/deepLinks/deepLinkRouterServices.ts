@@ -5,7 +5,7 @@ import type { Book } from '@/api/converters';
 import { DISMISS_ACTIVE_MODALS_EVENT } from '@/core/navigation';
 import { appEventBus } from '@/discover';
 import { resetTrackPlayer } from '@/player';
-import { isBookNotFoundError } from '@/reader/content';
+import { isBookNotFoundError } from '@/book/content';
 
 /** A chapter comment as the replies screen receives it. */
 export type ChapterComment = Readonly<{ id: string } & Record<string, unknown>>;

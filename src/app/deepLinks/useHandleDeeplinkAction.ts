@@ -10,7 +10,7 @@ import {
   isMatureContentConsentNeeded,
 } from '@/library/matureContent';
 import { playerActions } from '@/player';
-import { contentActions, EContentFormat } from '@/reader/content';
+import { contentActions, EContentFormat } from '@/book/content';
 import {
   appActions,
   selectorIsAllServicesInitialized,

@@ -14,7 +14,7 @@ import { OfflineDownloadManager, type DownloadsStore } from '@/offline';
 import { useLiveActivityV2Context } from '@/player/liveActivity';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
-import { setNetworkStateReader } from '@/reader/content';
+import { setNetworkStateReader } from '@/book/content';
 import { useBalanceListener } from '@/rewards/balance';
 import { Cheats, TesterInfoOverlay } from '@/screens';
 import {

@@ -15,7 +15,7 @@ import { downloadsName, downloadsReducer } from '@/offline/downloadsSlice';
 import { onboardingName, onboardingPersistConfig, onboardingReducer } from '@/onboarding';
 import { playerName, playerReducer } from '@/player';
 import { reviewFlowName, reviewFlowPersistConfig, reviewFlowReducer } from '@/profile/reviewFlow';
-import { contentName, contentPersistConfig, contentReducer } from '@/reader/content';
+import { contentName, contentPersistConfig, contentReducer } from '@/book/content';
 import { readerName, readerReducer } from '@/reader/settings';
 import {
   benefitsName,

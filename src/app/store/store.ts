@@ -8,7 +8,7 @@ import { setConfigRefresher } from '@/config/remoteAlternativeConfigUtils';
 import { setRemoteConfigStateReader } from '@/config/remoteConfigUtils';
 import { refreshSpecificConfigs } from '@/config/remoteConfigsThunks';
 import { registerTrackPlayer } from '@/player';
-import { listenerMiddleware } from '@/reader/content';
+import { listenerMiddleware } from '@/book/content';
 
 import { clientStateView } from './clientStateView';
 import { buildRootReducer } from './rootReducer';

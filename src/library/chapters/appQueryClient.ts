@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { setChapterListsQueryCache } from '@/reader/content';
+import { setChapterListsQueryCache } from '@/book/content';
 
 let client: QueryClient | null = null;
 

@@ -6,7 +6,7 @@ import {
   offlineAudioUtils,
   type OfflineBookManifest,
   type OfflineChapterEntry,
-} from '../contentStore';
+} from '@/book/contentStore';
 import { ChapterDownloadMessages, fetchChapterTextForDownload } from './chapterText';
 import { patchManifest } from './manifestWrites';
 

@@ -13,7 +13,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { offlineModeReporter } from '../offlineModeReporter';
+import { offlineModeReporter } from '@/book/contentStore/offlineModeReporter';
 import { rerunSkippedStartupSteps } from './skippedStartupSteps';
 
 const LIBRARY_QUERY_PREFIX = 'library/';

@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { DownloadStateIndicator, useBookDownload } from '@/offline/downloads';
-import { selectorBookInfo } from '@/reader/content';
+import { selectorBookInfo } from '@/book/content';
 import { useReaderTheme } from '@/reader/settings';
 import { useAppSelector } from '@/store';
 import { CustomSwitch } from '@/ui';

@@ -6,7 +6,7 @@ import {
   isLoadedChapter,
   updateChapterState,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import { bookStatesActions, selectBookState, type AppStore } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 

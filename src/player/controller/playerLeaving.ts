@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { Reader, Tabs } from '@/core/navigation';
-import { contentActions } from '@/reader/content';
+import { contentActions } from '@/book/content';
 import type { AppStore } from '@/store';
 import { ToastService, ToastVariant } from '@/ui';
 

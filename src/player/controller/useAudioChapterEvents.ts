@@ -12,7 +12,7 @@ import {
   selectorCurrentChapter,
   type ChapterEntry,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { selectorReaderAutoUnlock } from '@/reader/settings';
 import {
   selectBookState,

@@ -21,7 +21,7 @@ import {
   updateChapterState,
   type ChapterEntry,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { useBookInfo, type CallbackChapter, type ContentSnapshot } from '@/reader/hooks';
 import { selectorReaderAutoUnlock } from '@/reader/settings';
 import { nonPaidFeatureActions } from '@/rewards';
@@ -37,7 +37,7 @@ import {
   type ChapterUnlockKind,
 } from '@/unlock';
 
-import { playerActions } from '../playerSlice';
+import { playerActions } from '@/book/player/playerSlice';
 import { logBookFinished, pause } from '../trackPlayerControls';
 import { hasAudio, isNeighbourUnavailable, openedUnlockType } from './audioChapterRules';
 import { saveChapterProgress, saveListenPosition, updateMaxChapter } from './audioProgressSaves';

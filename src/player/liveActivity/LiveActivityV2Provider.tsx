@@ -28,7 +28,7 @@ import {
   type AppStore,
 } from '@/store';
 
-import { selectorPlayerBookInfo } from '../playerSelectors';
+import { selectorPlayerBookInfo } from '@/book/player/playerSelectors';
 import {
   configuredBookIds,
   continuePayload,

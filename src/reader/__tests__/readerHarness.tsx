@@ -16,7 +16,7 @@ import {
   type ChapterEntry,
   type ChapterState,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
 import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';

@@ -6,7 +6,7 @@ import {
   failedChapter,
   selectorBookProgress,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import { BOOK_LOAD_CALLBACK_DELAY_MS } from '@/reader/hooks';
 import { setReaderAutoUnlock } from '@/reader/settings';
 import { recordServerTime } from '@/rewards/serverTime';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReaderCrashTracking } from '@/analytics/crashContext';
-import { isBookNotFoundError, isReadableChapter, selectorBookChapters } from '@/reader/content';
+import { isBookNotFoundError, isReadableChapter, selectorBookChapters } from '@/book/content';
 import type { RecommendedBook } from '@/reader/chapterView';
 import {
   NoInternetReaderLayout,

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectorBookInfo, type ReaderChapter } from '@/reader/content';
+import { selectorBookInfo, type ReaderChapter } from '@/book/content';
 import { ChapterHtml } from '@/reader/html';
 import { useReaderTheme } from '@/reader/settings';
 import { useAppSelector } from '@/store';

@@ -10,7 +10,7 @@ import { CommentsIcon, GiftEotcIcon } from '@/assets';
 import { ConfigsKeys } from '@/config';
 import { CommentTooltipWrapper, RewordForCommentContext } from '@/reader/chrome';
 import { useTranslation } from '@/i18n';
-import { selectorBookInfo, type ReaderChapter } from '@/reader/content';
+import { selectorBookInfo, type ReaderChapter } from '@/book/content';
 import { useReaderTheme } from '@/reader/settings';
 import { selectorIsMonetizationHidden, selectorIsOfflineSession, useAppSelector } from '@/store';
 import { CustomText, EText } from '@/ui';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bookPreviewAnalytics } from '@/analytics/events';
 import { Navigation, Reader } from '@/core/navigation';
 import { BurgerIcon, CommentCountIcon, SettingsIcon } from '@/assets';
-import { selectorBookInfo } from '@/reader/content';
+import { selectorBookInfo } from '@/book/content';
 import { useReaderTheme } from '@/reader/settings';
 import { useAppSelector } from '@/store/hooks';
 import { CustomText, useColorTheme, useTabletScale } from '@/ui';

@@ -11,7 +11,7 @@ import {
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { remoteConfigUtils } from '@/config';
-import { contentActions } from '@/reader/content';
+import { contentActions } from '@/book/content';
 import { useReaderScroll, type ReaderScrollView } from '@/reader/scroll';
 import {
   selectorIsRemoteConfigInit,

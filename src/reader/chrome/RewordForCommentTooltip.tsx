@@ -16,7 +16,7 @@ import { Navigation, Reader } from '@/core/navigation';
 import { Coin2 } from '@/assets';
 import { authUtils } from '@/auth';
 import { useTranslation } from '@/i18n';
-import { selectorBookInfo } from '@/reader/content';
+import { selectorBookInfo } from '@/book/content';
 import { ReaderEvents } from '@/reader/hooks';
 import { useReaderTheme } from '@/reader/settings';
 import { TooltipTip } from '@/reader/walkthrough';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { DownloadStateIndicator, useBookDownload } from '@/offline/downloads';
-import { selectorBookInfoId } from '@/reader/content';
+import { selectorBookInfoId } from '@/book/content';
 import { useReaderTheme } from '@/reader/settings';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';

@@ -11,7 +11,7 @@ import {
   type ChapterEntry,
   type ChapterState,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { selectorReaderAutoUnlock } from '@/reader/settings';
 import {
   selectorIsFirstBookEventSent,
@@ -25,7 +25,7 @@ import { profileManagerUtils } from '@/store/userRecord';
 import { timerEndMs } from '@/unlock';
 import { getCoverImageForAnalytics } from '@/ui/covers';
 
-import type { ContentSnapshot } from './contentSnapshot';
+import type { ContentSnapshot } from '@/book/navigation/contentSnapshot';
 import { CloseAction, isWaitTimerOver, ReaderEvents } from './readerEvents';
 import { useReaderScroll } from '@/reader/scroll';
 

@@ -11,7 +11,7 @@ import {
   selectorBookContentFormat,
   selectorCurrentChapter,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import { useRewardsManager } from '@/rewards';
 import { bookStatesActions, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { useSimpleDebounce } from '@/ui';

@@ -9,7 +9,7 @@ import {
   isChapterPlaceholder,
   isReadableChapter,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import { useReaderUI } from '@/reader/ui';
 import type { AppStore } from '@/store';
 import { useSimpleDebounce } from '@/ui';

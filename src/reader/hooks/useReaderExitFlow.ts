@@ -7,7 +7,7 @@ import type { Book } from '@/api';
 import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
 import { playerActions } from '@/player';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
-import type { ChapterState } from '@/reader/content';
+import type { ChapterState } from '@/book/content';
 import { useTimerOnboarding } from '@/reader/timerOnboarding';
 import { useRewardsManager } from '@/rewards';
 import {

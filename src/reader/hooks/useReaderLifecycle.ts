@@ -12,7 +12,7 @@ import {
   getBookInfo,
   isLoadedChapter,
   selectorCurrentChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { useReadingTimeTracker, useRewardsManager } from '@/rewards';
 import { useAppDispatch, type AppStore } from '@/store';
 

@@ -11,7 +11,7 @@ import {
   updateChapterState,
   type ChapterEntry,
   type ChapterState,
-} from '@/reader/content';
+} from '@/book/content';
 import { useReaderScroll, useReadingProgressSaver } from '@/reader/scroll';
 import {
   bookStatesActions,

@@ -31,7 +31,7 @@ import {
   selectorIsTransitioning,
   type ChapterEntry,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { useReaderScroll } from '@/reader/scroll';
 import { selectorSyncReaderPositionOnFocus, setSyncReaderPositionOnFocus } from '@/reader/settings';
 import { useReaderUI } from '@/reader/ui';

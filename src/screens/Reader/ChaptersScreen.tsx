@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenCrashTracking } from '@/analytics/crashContext';
-import { EContentFormat } from '@/reader/content';
+import { EContentFormat } from '@/book/content';
 import { useReaderTheme } from '@/reader/settings';
 import {
   ChaptersList,

@@ -10,7 +10,7 @@ import { GiftsModal } from '@/comments';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { StarsReviewModal, SupportAuthorsModal, TextReviewModal } from '@/profile/review';
 import { EndlessReader } from '@/reader/body';
-import { isLoadedChapter } from '@/reader/content';
+import { isLoadedChapter } from '@/book/content';
 import {
   OffersRow,
   ReaderBottomInfo,

@@ -10,7 +10,7 @@ import {
   selectorBookInfoId,
   selectorCurrentChapter,
   updateChapterState,
-} from '@/reader/content';
+} from '@/book/content';
 import { CoinGrantKind } from '@/api';
 import { incrementUserCoins, type AppDispatch, type RootState } from '@/store';
 

@@ -9,7 +9,7 @@ import {
   EContentFormat,
   listenerMiddleware,
   type SetBookIdPayload,
-} from '@/reader/content';
+} from '@/book/content';
 import { appActions, userActions } from '@/store';
 import { act } from '@/testing';
 import { recordedReports, reportsAt } from '@/testing/reports';

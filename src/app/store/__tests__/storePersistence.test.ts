@@ -8,7 +8,7 @@ import { downloadsActions, EOfflineDownloadStatus } from '@/offline';
 import { onboardingActions } from '@/onboarding';
 import { playerActions } from '@/player';
 import { reviewFlowActions } from '@/profile/reviewFlow';
-import { contentActions, EContentFormat } from '@/reader/content';
+import { contentActions, EContentFormat } from '@/book/content';
 import { readerActions } from '@/reader/settings';
 import {
   benefitsActions,

@@ -9,7 +9,7 @@ import { MarketingState } from '@/attribution';
 import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { contentActions } from '@/reader/content';
+import { contentActions } from '@/book/content';
 import { selectBookState, userActions } from '@/store';
 import { press, screen, waitFor } from '@/testing';
 import {

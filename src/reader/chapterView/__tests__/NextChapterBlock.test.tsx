@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getAppLovin } from '@/platform/appLovin';
-import { selectorBookChaptersState, type ReaderChapter } from '@/reader/content';
+import { selectorBookChaptersState, type ReaderChapter } from '@/book/content';
 import { useEndOfTheStory } from '@/reader/chrome';
 import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/rewards';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { navigationRef, Reader } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getRecordingShare } from '@/platform/share';
-import { selectorCurrentChapter } from '@/reader/content';
+import { selectorCurrentChapter } from '@/book/content';
 import {
   EReaderTheme,
   ReaderLineHeight,

@@ -17,7 +17,7 @@ import {
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { playerActions, selectorPlayerUrl, setPlayerStore } from '@/player';
 import { chapterStylesOf } from '@/reader/chapterView';
-import { contentActions, isLoadedChapter, selectorCurrentChapter } from '@/reader/content';
+import { contentActions, isLoadedChapter, selectorCurrentChapter } from '@/book/content';
 import { ChapterHtml } from '@/reader/html';
 import {
   EReaderTheme,

@@ -14,7 +14,7 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import { getBookInfo } from '@/reader/content';
+import { getBookInfo } from '@/book/content';
 import { useReaderExitFlow } from '@/reader/hooks';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
 import { ReaderUIProvider } from '@/reader/ui';

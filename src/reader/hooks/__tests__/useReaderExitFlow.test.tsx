@@ -13,7 +13,7 @@ import {
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
 import { playerActions } from '@/player';
-import type { ChapterState } from '@/reader/content';
+import type { ChapterState } from '@/book/content';
 import {
   TIMER_TOOLTIP_BUTTON_ID,
   TimerOnboardingProvider,

@@ -1,5 +1,5 @@
 import { createEmptyBook } from '@/api/converters/bookRecord';
-import { getBookInfo } from '@/reader/content';
+import { getBookInfo } from '@/book/content';
 import { useEffect, useImperativeHandle, useState, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';

@@ -7,7 +7,7 @@ import { resetApolloClientForTests } from '@/api/client';
 import { NetworkProvider } from '@/core/appState';
 import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { resetAppQueryClientForTests } from '@/library/chapters';
-import { offlineStorage } from '@/offline/contentStore';
+import { offlineStorage } from '@/book/contentStore';
 import { ChaptersScreen } from '@/screens/Reader/ChaptersScreen';
 import { act, render, screen, waitFor } from '@/testing';
 import { installGraphqlFetchStub, type GraphqlServer, type SentOperation } from '@/testing/graphql';

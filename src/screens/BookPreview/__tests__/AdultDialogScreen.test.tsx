@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { questionsAnalytics } from '@/analytics/events';
 import { Modal, Navigation, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { BookAction } from '@/library/matureContent';
-import { contentActions } from '@/reader/content';
+import { contentActions } from '@/book/content';
 import { selectorIsMatureContentAccepted } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';

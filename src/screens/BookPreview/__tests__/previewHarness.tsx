@@ -8,7 +8,7 @@ import { resetApolloClientForTests } from '@/api/client';
 import { NetworkProvider } from '@/core/appState';
 import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { resetAppQueryClientForTests } from '@/library/chapters';
-import { contentActions } from '@/reader/content';
+import { contentActions } from '@/book/content';
 import { act, render, screen, waitFor } from '@/testing';
 import {
   BOOK_ID,

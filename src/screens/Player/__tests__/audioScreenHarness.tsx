@@ -17,7 +17,7 @@ import {
   getBookInfo,
   type BookProgress,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { playerActions, setPlayerStore } from '@/player';
 import { act, render, waitFor } from '@/testing';
 import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';

@@ -1,4 +1,4 @@
-import { getBookInfo } from '@/reader/content';
+import { getBookInfo } from '@/book/content';
 import { setReaderRulerOn } from '@/reader/settings';
 import { selectorReaderCounter } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';

@@ -11,7 +11,7 @@ import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { setPlayerStore } from '@/player';
-import { getBookInfo, type ReaderChapter } from '@/reader/content';
+import { getBookInfo, type ReaderChapter } from '@/book/content';
 import { act, render, screen, waitFor } from '@/testing';
 import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
 import { resetServices, signIn } from '@/testing/memoryServices';

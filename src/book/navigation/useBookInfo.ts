@@ -1,4 +1,4 @@
-import { selectorCurrentChapter } from '@/reader/content';
+import { selectorCurrentChapter } from '@/book/content';
 import { selectorIsFirstBookEventSent, useAppSelector } from '@/store';
 
 import { useBookNavigation, type BookNavigationOptions } from './useBookNavigation';

@@ -4,7 +4,7 @@ import {
   EContentFormat,
   selectorCurrentChapter,
   selectorCurrentLoadedChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
 
 beforeEach(wipeDevice);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ContentState } from '@/reader/content';
+import type { ContentState } from '@/book/content';
 import type { WithApp } from '@/store/app/appSelectors';
 import type { BookStatesState } from '@/store/bookStates';
 

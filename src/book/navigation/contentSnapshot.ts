@@ -1,4 +1,4 @@
-import type { ChapterEntry, ContentState } from '@/reader/content';
+import type { ChapterEntry, ContentState } from '@/book/content';
 
 /** The section as a hook last read it, handed to the book-load and chapter-load callbacks. */
 export interface ContentSnapshot extends ContentState {

@@ -1,7 +1,7 @@
 import { createListenerMiddleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { playerActions } from '@/player';
+import { playerActions } from '@/book/player';
 import type { WithApp } from '@/store/app/appSelectors';
 
 import {

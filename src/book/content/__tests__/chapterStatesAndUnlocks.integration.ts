@@ -1,4 +1,4 @@
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import {
   chapterPlaceholder,
   contentActions,
@@ -6,7 +6,7 @@ import {
   updateChapterState,
   type ChapterListsQueryCache,
   type ChapterState,
-} from '@/reader/content';
+} from '@/book/content';
 import { LocalStorage, storage } from '@/store/storage';
 import {
   bookOf,

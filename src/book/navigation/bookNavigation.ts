@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { Modal, Reader } from '@/core/navigation';
-import { playerActions } from '@/player';
+import { playerActions } from '@/book/player';
 import {
   buildPlayerBookInfo,
   contentActions,
@@ -14,7 +14,7 @@ import {
   type ChapterEntry,
   type ChapterJumpResult,
   type ContentState,
-} from '@/reader/content';
+} from '@/book/content';
 import { readerActions } from '@/reader/settings';
 import type { AppDispatch, RootState } from '@/store';
 

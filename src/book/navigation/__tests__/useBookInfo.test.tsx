@@ -9,7 +9,7 @@ import {
   EContentFormat,
   updateChapterState,
   type ContentState,
-} from '@/reader/content';
+} from '@/book/content';
 import { selectorSyncReaderPositionOnFocus } from '@/reader/settings';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
 import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';

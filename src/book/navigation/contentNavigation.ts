@@ -3,8 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import { Modal, Reader } from '@/core/navigation';
-import { playerActions, selectorPlayerBookInfo, type PlayerState } from '@/player';
-import { contentActions, EContentFormat, type ContentState } from '@/reader/content';
+import { playerActions, selectorPlayerBookInfo, type PlayerState } from '@/book/player';
+import { contentActions, EContentFormat, type ContentState } from '@/book/content';
 import { appActions } from '@/store/app';
 
 import { resetBackgroundAudioPlayer } from './backgroundAudioPlayer';

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { analyticsHelper } from '@/analytics';
 import { messageOf } from '@/lib';
-import { playerActions } from '@/player';
+import { playerActions } from '@/book/player';
 import { selectorIsOfflineSession, type WithApp } from '@/store/app/appSelectors';
 
 import {

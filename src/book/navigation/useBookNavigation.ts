@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { selectorBookChapters, selectorBookChapterIndex } from '@/reader/content';
+import { selectorBookChapters, selectorBookChapterIndex } from '@/book/content';
 import { useAppSelector, type AppStore } from '@/store';
 
 import {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { chapterOpening } from '../../../../server/chapterLinks';
 import { BookPlace, libraryUtils } from '@/api';
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import { selectorPlayerBookInfo } from '@/player';
 import {
   contentActions,
@@ -13,7 +13,7 @@ import {
   listenerMiddleware,
   selectorCurrentChapter,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import {
   bookOf,
   catalogue,

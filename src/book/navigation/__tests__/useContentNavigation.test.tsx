@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { playerActions, selectorPlayerBookInfo } from '@/player';
-import { buildPlayerBookInfo, EContentFormat } from '@/reader/content';
+import { buildPlayerBookInfo, EContentFormat } from '@/book/content';
 import {
   BOOK_ID,
   bookFullNode,

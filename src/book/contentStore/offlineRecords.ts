@@ -1,6 +1,6 @@
 import type { Book, ChapterPage } from '@/api';
 
-import type { EOfflineDownloadStatus } from '../downloadsSlice';
+import type { EOfflineDownloadStatus } from '@/offline/downloadsSlice';
 
 /** A manifest is written while a run is under way or after it; a failed run keeps the last one. */
 export type OfflineManifestStatus = Exclude<EOfflineDownloadStatus, 'failed'>;

@@ -1,5 +1,5 @@
 import { ChaptersRepo } from '@/api';
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import { setLocalBackendUrl } from '@/platform/localBackend';
 import {
   chapterEntryKind,
@@ -7,7 +7,7 @@ import {
   isLoadedChapter,
   setCurrentChapter,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import { appActions } from '@/store';
 import {
   bookOf,

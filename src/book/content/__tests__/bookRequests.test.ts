@@ -6,7 +6,7 @@ import {
   contentActions,
   getBookInfo,
   WELCOME_STATE_TIMEOUT_MS,
-} from '@/reader/content';
+} from '@/book/content';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
 import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';

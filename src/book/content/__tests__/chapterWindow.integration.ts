@@ -1,4 +1,4 @@
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import { playerActions, selectorPlayerBookInfo } from '@/player';
 import {
   ContentThunkMessages,
@@ -7,7 +7,7 @@ import {
   setCurrentChapter,
   updateCurrentChapterIndex,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import {
   bookOf,
   catalogue,
