@@ -1,5 +1,8 @@
 import { crashlyticsUtils } from '@/errorReporting';
-import { appLaunchParamsUtils, areLaunchParamsAllowed } from '@/debug/appLaunchParamsUtils';
+import {
+  appLaunchParamsUtils,
+  areLaunchParamsAllowed,
+} from '@/core/launchParams/appLaunchParamsUtils';
 import {
   getFirebaseRemoteConfig,
   type RemoteConfigSettings,

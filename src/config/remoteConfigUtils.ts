@@ -1,5 +1,5 @@
 import { crashlyticsUtils } from '@/errorReporting';
-import { appLaunchParamsUtils } from '@/debug/appLaunchParamsUtils';
+import { appLaunchParamsUtils } from '@/core/launchParams/appLaunchParamsUtils';
 import { selectorCheatsEnabled } from '@/debug/cheatsSelectors';
 import type { CheatsState } from '@/debug/cheatsSlice';
 import {

@@ -41,7 +41,7 @@ import {
 } from '@/reader/hooks';
 import { useReaderOnboarding } from '@/reader/onboarding';
 import { useReaderHandleScroll, useReaderScroll } from '@/reader/scroll';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { useReaderUI } from '@/reader/ui';
 import {
   appActions,

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { BooksRepo } from '@/api/books';
 import type { Book } from '@/api/converters';
 import { DISMISS_ACTIVE_MODALS_EVENT } from '@/core/navigation';
-import { appEventBus } from '@/discover';
+import { appEventBus } from '@/core/appEventBus';
 import { resetTrackPlayer } from '@/player';
 import { isBookNotFoundError } from '@/book/content';
 

@@ -8,7 +8,7 @@ import {
 } from '@/notifications';
 import { useUpdateOrganicState } from '@/attribution/startup';
 import { useDeepLinkListener } from '@/debug/startup';
-import { useAppLocalization } from '@/i18n/useAppLocalization';
+import { useAppLocalization } from '@/app/startup/useAppLocalization';
 import { useOfflineSessionRecovery, useOfflineSplashBypass } from '@/offline/startup';
 
 import { customerIoIntakeServices } from './customerIoServices';

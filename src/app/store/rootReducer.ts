@@ -16,7 +16,7 @@ import { onboardingName, onboardingPersistConfig, onboardingReducer } from '@/on
 import { playerName, playerReducer } from '@/player';
 import { reviewFlowName, reviewFlowPersistConfig, reviewFlowReducer } from '@/profile/reviewFlow';
 import { contentName, contentPersistConfig, contentReducer } from '@/book/content';
-import { readerName, readerReducer } from '@/reader/settings';
+import { readerName, readerReducer } from '@/book/settings';
 import {
   benefitsName,
   benefitsReducer,

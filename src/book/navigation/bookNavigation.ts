@@ -15,7 +15,7 @@ import {
   type ChapterJumpResult,
   type ContentState,
 } from '@/book/content';
-import { readerActions } from '@/reader/settings';
+import { readerActions } from '@/book/settings';
 import type { AppDispatch, RootState } from '@/store';
 
 import { resetBackgroundAudioPlayer } from './backgroundAudioPlayer';

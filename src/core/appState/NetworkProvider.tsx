@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { clearAllTraces } from '@/analytics/traces';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { getNetworkReachability } from '@/platform/networkReachability';
 
 import { NetworkContext, type NetworkContextValue } from './networkContext';

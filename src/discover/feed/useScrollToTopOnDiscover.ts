@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
 import { Tabs } from '@/core/navigation';
-import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 
 interface ScrollableToTop {
   scrollToOffset(options: { offset: number; animated?: boolean }): void;

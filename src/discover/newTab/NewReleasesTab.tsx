@@ -5,7 +5,8 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Book, ScreenSection } from '@/api';
-import { SCROLL_TO_TOP_EVENT, appEventBus, selectorNewReleasesSections } from '@/discover';
+import { selectorNewReleasesSections } from '@/discover';
+import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { useTranslation } from '@/i18n';
 import { SearchError } from '@/screens/Search';
 import { PaginationIndicator, useErrorToast } from '@/discover/feed';

@@ -9,7 +9,7 @@ import type { Book, ScreenSection } from '@/api';
 import { ANALYTICS_TAB_NAMES } from '@/launchPlan';
 import { Modal, Navigation } from '@/core/navigation';
 import { triggerAttributionDisplay } from '@/attribution';
-import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { DiscoverTabErrorState, PaginationIndicator, useErrorToast } from '@/discover/feed';
 import { selectorIsAllServicesInitialized, useAppSelector } from '@/store';
 import {

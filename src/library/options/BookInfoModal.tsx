@@ -9,7 +9,7 @@ import { Modal, Navigation } from '@/core/navigation';
 import { AboutIcon, BinIcon, ShareIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { getShare } from '@/platform/share';
-import { productWebAddress } from '@/reader/chrome';
+import { productWebAddress } from '@/core/productWebAddress';
 import { selectBookState, useAppDispatch, useAppSelector } from '@/store';
 import { CustomImage, CustomText, EText, useColorTheme, useSimpleDebounce } from '@/ui';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';

@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents } from '@/analytics/events';
 import { useInternetConnection } from '@/core/appState';
-import { forceGateFlags, missingGateFlags } from '@/app/startup/gateFlags';
+import { forceGateFlags, missingGateFlags } from '@/store/app/gateFlags';
 import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import {
   appActions,
   selectorIsAllServicesInitialized,

@@ -13,7 +13,7 @@ import {
   type ChapterEntry,
   type ReaderChapter,
 } from '@/book/content';
-import { selectorReaderAutoUnlock } from '@/reader/settings';
+import { selectorReaderAutoUnlock } from '@/book/settings';
 import {
   selectBookState,
   selectorIsFirstBookEventSent,

@@ -22,8 +22,8 @@ import {
   type ChapterEntry,
   type ReaderChapter,
 } from '@/book/content';
-import { useBookInfo, type CallbackChapter, type ContentSnapshot } from '@/reader/hooks';
-import { selectorReaderAutoUnlock } from '@/reader/settings';
+import { useBookInfo, type CallbackChapter, type ContentSnapshot } from '@/book/navigation';
+import { selectorReaderAutoUnlock } from '@/book/settings';
 import { nonPaidFeatureActions } from '@/rewards';
 import { appActions, selectorIsUnlockedSomeChapter, useAppSelector, type AppStore } from '@/store';
 import { ToastService } from '@/ui';

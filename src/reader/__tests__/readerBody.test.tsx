@@ -2,7 +2,7 @@ import { Modal, Reader } from '@/core/navigation';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { failedChapter } from '@/book/content';
-import { EReaderTheme, readerTheme, setReaderTheme } from '@/reader/settings';
+import { EReaderTheme, readerTheme, setReaderTheme } from '@/book/settings';
 import { appActions } from '@/store';
 import { act, press, screen, within } from '@/testing';
 import { reportedColor, styleValue } from '@/testing/readStyle';

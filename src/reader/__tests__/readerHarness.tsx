@@ -27,7 +27,7 @@ import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { setPlayerStore } from '@/player';
 import { BOOK_LOAD_CALLBACK_DELAY_MS } from '@/reader/hooks';
-import { setReaderAutoUnlock } from '@/reader/settings';
+import { setReaderAutoUnlock } from '@/book/settings';
 import { forgetServerTime } from '@/rewards/serverTime';
 import { appActions, userActions } from '@/store';
 import { act, render, waitFor } from '@/testing';

@@ -14,7 +14,8 @@ import { ReaderSkeleton } from '@/reader/skeleton';
 import type { CurrentChapter } from '@/reader/useReader';
 import { useReaderUI } from '@/reader/ui';
 import { useAppSelector } from '@/store';
-import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
+import { useDeviceDimensions } from '@/ui';
+import { SomethingWentWrongLayout } from '@/reader/errorLayout';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { StoryNotFoundLayout } from './StoryNotFoundLayout';

@@ -11,7 +11,7 @@ import { ConfigsKeys } from '@/config';
 import { CommentTooltipWrapper, RewordForCommentContext } from '@/reader/chrome';
 import { useTranslation } from '@/i18n';
 import { selectorBookInfo, type ReaderChapter } from '@/book/content';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { selectorIsMonetizationHidden, selectorIsOfflineSession, useAppSelector } from '@/store';
 import { CustomText, EText } from '@/ui';
 import { useBookDiscount } from '@/unlock';

@@ -7,7 +7,7 @@ import { AnalyticEvents as E } from '@/analytics/events';
 import { ArrowRightIcon, CoinsDefaultIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorBookChaptersState, type ReaderChapter } from '@/book/content';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { useAppSelector } from '@/store';
 import { CustomText, EText, PressableScale } from '@/ui';
 

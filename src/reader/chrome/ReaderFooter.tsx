@@ -6,7 +6,7 @@ import { bookPreviewAnalytics } from '@/analytics/events';
 import { Navigation, Reader } from '@/core/navigation';
 import { BurgerIcon, CommentCountIcon, SettingsIcon } from '@/assets';
 import { selectorBookInfo } from '@/book/content';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { useAppSelector } from '@/store/hooks';
 import { CustomText, useColorTheme, useTabletScale } from '@/ui';
 

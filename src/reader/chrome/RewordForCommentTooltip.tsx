@@ -18,7 +18,7 @@ import { authUtils } from '@/auth';
 import { useTranslation } from '@/i18n';
 import { selectorBookInfo } from '@/book/content';
 import { ReaderEvents } from '@/reader/hooks';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { TooltipTip } from '@/reader/walkthrough';
 import { selectorUserDeclinedCommentTooltip, useAppDispatch, userActions } from '@/store';
 import { useAppSelector } from '@/store/hooks';

@@ -5,7 +5,7 @@ import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { DownloadStateIndicator, useBookDownload } from '@/offline/downloads';
 import { selectorBookInfoId } from '@/book/content';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { CustomSwitch, SwitchSize } from '@/ui';

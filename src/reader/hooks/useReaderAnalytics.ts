@@ -12,7 +12,7 @@ import {
   type ChapterState,
   type ReaderChapter,
 } from '@/book/content';
-import { selectorReaderAutoUnlock } from '@/reader/settings';
+import { selectorReaderAutoUnlock } from '@/book/settings';
 import {
   selectorIsFirstBookEventSent,
   selectorUser,

@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { Modal, Navigation } from '@/core/navigation';
 import { selectorNotificationConsentOnEnabled } from '@/config';
-import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/discover';
+import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/core/appEventBus';
 import { selectorBookInfo } from '@/book/content';
 import { useWalkthrough } from '@/reader/walkthrough';
 import {

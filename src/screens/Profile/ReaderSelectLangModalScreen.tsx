@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { questionsAnalytics } from '@/analytics/events';
 import { Modal, Navigation } from '@/core/navigation';
-import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/discover';
+import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/core/appEventBus';
 import { useTranslation } from '@/i18n';
 import { ButtonPrimary, CustomText, PressableScale, horizontalScale, useColorTheme } from '@/ui';
 

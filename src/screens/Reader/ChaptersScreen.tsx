@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenCrashTracking } from '@/analytics/crashContext';
 import { EContentFormat } from '@/book/content';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import {
   ChaptersList,
   HeaderComponent,

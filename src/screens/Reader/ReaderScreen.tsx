@@ -24,7 +24,7 @@ import {
 } from '@/reader/chrome';
 import { useReaderTooltipConfigs } from '@/reader/onboarding';
 import { ReaderScrollProvider } from '@/reader/scroll';
-import { EReaderTheme, selectorReaderRulerOn, useReaderTheme } from '@/reader/settings';
+import { EReaderTheme, selectorReaderRulerOn, useReaderTheme } from '@/book/settings';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
 import { ReaderUIProvider, useReaderUI } from '@/reader/ui';
 import { useReader } from '@/reader/useReader';

@@ -1,5 +1,5 @@
 import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
-import { MarketingState } from '@/attribution';
+import { MarketingState } from '@/core/marketingTypes';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { playerActions } from '@/player';
 import type { Book } from '@/api/converters';

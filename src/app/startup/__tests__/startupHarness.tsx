@@ -7,7 +7,7 @@ import { authTokenHolderUtils } from '@/api/auth';
 import { resetApolloClientForTests } from '@/api/client';
 import { useNativeAttribution } from '@/attribution/startup';
 import { resetRemoteConfigUtilsForTests } from '@/config';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { getAppLovin } from '@/platform/appLovin';
 import { getAppsFlyer, resetAppsFlyerForTests } from '@/platform/appsFlyer';
 import { getRecordingBootSplash } from '@/platform/bootSplash';

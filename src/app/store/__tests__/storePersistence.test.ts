@@ -9,7 +9,7 @@ import { onboardingActions } from '@/onboarding';
 import { playerActions } from '@/player';
 import { reviewFlowActions } from '@/profile/reviewFlow';
 import { contentActions, EContentFormat } from '@/book/content';
-import { readerActions } from '@/reader/settings';
+import { readerActions } from '@/book/settings';
 import {
   benefitsActions,
   nonPaidFeatureActions,

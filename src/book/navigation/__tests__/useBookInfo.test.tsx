@@ -10,7 +10,7 @@ import {
   updateChapterState,
   type ContentState,
 } from '@/book/content';
-import { selectorSyncReaderPositionOnFocus } from '@/reader/settings';
+import { selectorSyncReaderPositionOnFocus } from '@/book/settings';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
 import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { act, render, waitFor } from '@/testing';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { initializeBuildType } from '@/api/client/buildType';
-import { appLaunchParamsUtils } from '@/debug';
+import { initializeBuildType } from '@/core/buildSettings/buildType';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { getMemoryReachability } from '@/platform/networkReachability';
 import { act, render, screen } from '@/testing';

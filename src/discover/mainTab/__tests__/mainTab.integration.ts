@@ -5,7 +5,7 @@ import { createElement } from 'react';
 
 import { BookPlace, BooksRepo, libraryUtils } from '@/api';
 import { Modal, Reader, navigationRef } from '@/core/navigation';
-import { MarketingState } from '@/attribution';
+import { MarketingState } from '@/core/marketingTypes';
 import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { BookAction } from '@/library/matureContent';

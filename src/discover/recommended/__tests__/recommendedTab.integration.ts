@@ -5,7 +5,7 @@ import { createElement } from 'react';
 
 import { BooksRepo, type Book } from '@/api';
 import { Modal, Reader } from '@/core/navigation';
-import { MarketingState } from '@/attribution';
+import { MarketingState } from '@/core/marketingTypes';
 import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';

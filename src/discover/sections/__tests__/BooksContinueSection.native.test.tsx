@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { Navigation, Tabs, navigationRef } from '@/core/navigation';
-import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import type { LibraryItem } from '@/library/data/libraryItem';
 import { act, press, screen, waitFor } from '@/testing';
 import { styleValue } from '@/testing/readStyle';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import type { Book, ScreenSection } from '@/api';
 import { Navigation, Tabs } from '@/core/navigation';
 import { ImageDiscoverContineSectionBg } from '@/assets';
-import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import type { LibraryItem } from '@/library/data/libraryItem';
 import { horizontalScale } from '@/ui';
 

@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 
 import { NetworkContext } from '@/core/appState';
 import { resetRemoteConfigUtilsForTests, remoteConfigUtils } from '@/config';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {
   resetFirebaseRemoteConfigForTests,

@@ -18,7 +18,7 @@ import {
   selectorReaderRulerOn,
   selectorReaderTheme,
   setReaderFontSize,
-} from '@/reader/settings';
+} from '@/book/settings';
 import { appActions } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';

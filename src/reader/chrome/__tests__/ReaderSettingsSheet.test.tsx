@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
-import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';
+import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/core/appEventBus';
 import { downloadsActions, EOfflineDownloadStatus } from '@/offline';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {
@@ -30,7 +30,7 @@ import {
   selectorReaderLineHeight,
   selectorReaderTheme,
   useReaderTheme,
-} from '@/reader/settings';
+} from '@/book/settings';
 import { appActions } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { act, press, render, screen, waitFor } from '@/testing';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { contentActions, selectorCurrentChapter, updateChapterState } from '@/book/content';
 import { ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
-import { setReaderAutoUnlock } from '@/reader/settings';
+import { setReaderAutoUnlock } from '@/book/settings';
 import { useAppSelector, userActions } from '@/store';
 import { act, render } from '@/testing';
 import { answerGraphql, endRepoTest, type GraphqlServer } from '@/testing/graphql';

@@ -13,7 +13,7 @@ import {
   remoteConfigUtils,
   resetRemoteConfigUtilsForTests,
 } from '@/config';
-import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/discover';
+import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/core/appEventBus';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {
   resetFirebaseRemoteConfigForTests,

@@ -4,7 +4,7 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import { selectorReaderAutoUnlock } from '@/reader/settings';
+import { selectorReaderAutoUnlock } from '@/book/settings';
 import { act, press, screen, waitFor } from '@/testing';
 import type { GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';

@@ -1,5 +1,5 @@
 import { getBookInfo } from '@/book/content';
-import { setReaderRulerOn } from '@/reader/settings';
+import { setReaderRulerOn } from '@/book/settings';
 import { selectorReaderCounter } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
 import type { GraphqlServer } from '@/testing/graphql';

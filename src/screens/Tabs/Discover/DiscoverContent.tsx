@@ -5,7 +5,8 @@ import { cancelAnimation } from 'react-native-reanimated';
 
 import { SettingsAnalyticsConstants } from '@/analytics/events';
 import { Navigation } from '@/core/navigation';
-import { DEEP_LINK_DISCOVER_TAB_EVENT, SCREEN_MAIN_TABS, appEventBus } from '@/discover';
+import { SCREEN_MAIN_TABS } from '@/discover';
+import { DEEP_LINK_DISCOVER_TAB_EVENT, appEventBus } from '@/core/appEventBus';
 import { useTranslation } from '@/i18n';
 
 import { useDiscoverAnimation } from '@/discover/DiscoverAnimationProvider';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Tabs } from '@/core/navigation';
-import { DEEP_LINK_LIBRARY_TAB_EVENT, SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { DEEP_LINK_LIBRARY_TAB_EVENT, SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { resetAppQueryClientForTests } from '@/library/chapters';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { userActions } from '@/store';

@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 
-import { readerActions } from '@/reader/settings';
+import { readerActions } from '@/book/settings';
 import { createAppStore } from '@/app/store';
 import { act, press, render, screen } from '@/testing';
 

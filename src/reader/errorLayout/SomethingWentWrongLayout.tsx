@@ -2,11 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HmmEmojiImg } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 
-import { ButtonPrimary, CustomText } from '../components';
-import { moderateScale } from '../scaling';
-import { EText } from '../typography';
+import { ButtonPrimary, CustomText } from '@/ui/components';
+import { moderateScale } from '@/ui/scaling';
+import { EText } from '@/ui/typography';
 
 export interface SomethingWentWrongLayoutProps {
   onTryAgain?: () => void;

@@ -1,4 +1,4 @@
-import { MarketingState } from '@/attribution';
+import { MarketingState } from '@/core/marketingTypes';
 
 const STATES: readonly number[] = Object.values(MarketingState);
 

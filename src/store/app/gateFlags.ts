@@ -1,4 +1,7 @@
-import { appActions, type AppDispatch, type AppState } from '@/store';
+import type { AppDispatch } from '@/app/store/storeTypes';
+
+import { appActions } from './appSlice';
+import type { AppState } from './appTypes';
 
 /** The gate's flags, in the order reports name the ones still missing. */
 export const GATE_FLAGS = Object.freeze([

@@ -12,8 +12,8 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { shouldApplyPhoneLanguage } from './firstRunLanguage';
-import { getLanguageFromPhone } from './phoneLanguage';
+import { shouldApplyPhoneLanguage } from '@/i18n/firstRunLanguage';
+import { getLanguageFromPhone } from '@/i18n/phoneLanguage';
 
 /**
  * On the first run, once attribution and configuration have started, the phone's language

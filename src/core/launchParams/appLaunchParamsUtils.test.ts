@@ -1,4 +1,4 @@
-import { initializeBuildType, resetBuildTypeForTests } from '@/api/client/buildType';
+import { initializeBuildType, resetBuildTypeForTests } from '@/core/buildSettings/buildType';
 import { getLaunchArguments, LocalLaunchArguments } from '@/platform/launchArguments';
 import { setBuildTypeForTests } from '@/platform/nativeBuildType';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';

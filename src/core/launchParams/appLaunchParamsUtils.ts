@@ -1,6 +1,6 @@
 import { crashlyticsUtils } from '@/errorReporting';
-import { getBuildType, UNKNOWN_BUILD_TYPE } from '@/api/client/buildType';
-import type { MarketingState } from '@/attribution';
+import { getBuildType, UNKNOWN_BUILD_TYPE } from '@/core/buildSettings/buildType';
+import type { MarketingState } from '@/core/marketingTypes';
 import { getLaunchArguments, type LaunchArgumentsRecord } from '@/platform/launchArguments';
 
 import { parseLaunchMarketingState } from './launchMarketingState';
