@@ -66,6 +66,47 @@ const deviceModuleMessage = 'Reach the device through its layer in src/platform/
 
 const TS_FILES = ['**/*.ts', '**/*.tsx'];
 
+// The rank of the top-level folders of src/, lowest first: a value import may point at its own
+// rank or below, never up, so a folder can be read knowing only what sits under it. Error
+// reporting is below everything that can fail; `core/` (route names and navigation, build
+// settings, launch arguments, app state) is below the API client, which reads the build; the
+// store's sections read analytics, attribution and testers' switches beside them; the open book
+// is shared by the reader, the player, unlock and downloads; screens compose features; `app/` is
+// the one composition root. Type imports may point anywhere.
+const FOLDER_RANKS = [
+  ['lib', 'assets'],
+  ['platform'],
+  ['errorReporting'],
+  ['core'],
+  ['i18n', 'config'],
+  ['api'],
+  ['store', 'analytics', 'ui', 'debug', 'attribution'],
+  ['book'],
+  [
+    'reader',
+    'player',
+    'unlock',
+    'discover',
+    'library',
+    'rewards',
+    'search',
+    'comments',
+    'accounts',
+    'profile',
+    'onboarding',
+    'offline',
+    'ads',
+    'auth',
+    'launchPlan',
+    'notifications',
+  ],
+  ['screens'],
+  ['app', 'testing'],
+];
+
+// Upward imports that were there before the rank; each names its file, so no new one slips in.
+const FOLDER_RANK_DEBTS = require('./scripts/eslint/folderRankDebts.json');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -107,6 +148,15 @@ module.exports = defineConfig([
           patterns: [{ group: DEVICE_MODULE_SCOPES, message: deviceModuleMessage }],
         },
       ],
+    },
+  },
+  {
+    // Tests may reach any folder: they launch the whole store and the real backend.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.integration.ts', '**/__tests__/**'],
+    plugins: { local: localRules },
+    rules: {
+      'local/folder-rank': ['error', { ranks: FOLDER_RANKS, allowed: FOLDER_RANK_DEBTS }],
     },
   },
   {

@@ -51,6 +51,34 @@ describe('the layering lint', () => {
   });
 
   test.each([
+    ['src/reader/x.ts', "import { ReaderScreen } from '@/screens/Nowhere';\n"],
+    ['src/api/x.ts', "import { useAppSelector } from '@/store/nowhere';\n"],
+    ['src/errorReporting/x.ts', "import { useAppSelector } from '@/store/nowhere';\n"],
+    ['src/book/x.ts', "import { useReaderAds } from '@/reader/nowhere';\n"],
+    ['src/store/x.ts', "import { store } from '@/app/nowhere';\n"],
+    ['src/ui/x.ts', "import { ReaderScreen } from '../screens/Nowhere';\n"],
+    ['src/core/x.ts', "export { libraryUtils } from '@/library/nowhere';\n"],
+    ['src/platform/x.ts', "const lazy = () => import('@/errorReporting/nowhere');\n"],
+  ])('a value import up the folder rank from %s is refused', async (file, code) => {
+    const ids = await ruleIdsFor(`${code}export const used = [${usedName(code)}];\n`, file);
+    expect(ids).toContain('local/folder-rank');
+  });
+
+  test.each([
+    ['src/api/x.ts', "import type { RootState } from '@/store/nowhere';\n"],
+    ['src/api/x.ts', "import { type RootState } from '@/store/nowhere';\n"],
+    ['src/core/x.ts', "export type { AppStore } from '@/app/nowhere';\n"],
+    ['src/reader/x.ts', "import { contentActions } from '@/book/nowhere';\n"],
+    ['src/screens/x.ts', "import { useReaderAds } from '@/reader/nowhere';\n"],
+    ['src/reader/x.ts', "import { playerActions } from '@/player/nowhere';\n"],
+    ['src/api/__tests__/x.test.ts', "import { createAppStore } from '@/app/nowhere';\n"],
+    ['src/api/chapters/ChaptersRepo.ts', "import { getInstance } from '@/book/nowhere';\n"],
+  ])('%s passes the folder rank with %s', async (file, code) => {
+    const ids = await ruleIdsFor(`${code}export const used = [${usedName(code)}];\n`, file);
+    expect(ids).not.toContain('local/folder-rank');
+  });
+
+  test.each([
     ['src/platform/fonts/x.ts', "import { useFonts } from 'expo-font';\n"],
     ['src/ui/a/x.ts', "import { helper } from './__tests__/helper';\n"],
     ['src/ui/a/__tests__/x.test.ts', "import { helper } from './helper';\n"],
@@ -96,5 +124,5 @@ describe('the browser tests lint', () => {
 });
 
 function usedName(code: string): string {
-  return /import \{?\s*(\w+)/.exec(code)?.[1] ?? 'undefined';
+  return /(?:import|export)(?: type)? \{?\s*(?:type )?(\w+)/.exec(code)?.[1] ?? 'undefined';
 }

@@ -67,6 +67,89 @@ const noOtherFoldersTests = {
   },
 };
 
+/** The top-level folder of src/ a path lies in, or null outside src/. */
+function topFolderOf(target) {
+  const rel = path.relative(SRC, target);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  return rel.split(path.sep)[0] || null;
+}
+
+const isTypeOnlyImport = (node) =>
+  node.importKind === 'type' ||
+  (node.specifiers.length > 0 &&
+    node.specifiers.every((specifier) => specifier.importKind === 'type'));
+
+const isTypeOnlyExport = (node) =>
+  node.exportKind === 'type' ||
+  (node.specifiers?.length > 0 &&
+    node.specifiers.every((specifier) => specifier.exportKind === 'type'));
+
+const folderRank = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A value import points down the rank of top-level folders of src/.' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          ranks: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
+          allowed: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: { file: { type: 'string' }, folder: { type: 'string' } },
+              required: ['file', 'folder'],
+            },
+          },
+        },
+        required: ['ranks'],
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      upward:
+        "'{{specifier}}' is in src/{{target}}, above src/{{folder}} in the folder rank: import it as a type, or move what both need down.",
+    },
+  },
+  create(context) {
+    const { ranks, allowed = [] } = context.options[0] ?? { ranks: [] };
+    const rankOf = new Map(ranks.flatMap((level, index) => level.map((name) => [name, index])));
+    const importer = context.filename;
+    const folder = topFolderOf(importer);
+    if (!folder || !rankOf.has(folder)) return {};
+    const file = path.relative(path.dirname(SRC), importer).split(path.sep).join('/');
+    const check = (source) => {
+      if (!isStringLiteral(source)) return;
+      const resolved = resolveSpecifier(source.value, importer);
+      const target = resolved && topFolderOf(resolved);
+      if (!target || target === folder || !rankOf.has(target)) return;
+      if (rankOf.get(target) <= rankOf.get(folder)) return;
+      if (allowed.some((entry) => entry.file === file && entry.folder === target)) return;
+      context.report({
+        node: source,
+        messageId: 'upward',
+        data: { specifier: source.value, target, folder },
+      });
+    };
+    return {
+      ImportDeclaration: (node) => {
+        if (!isTypeOnlyImport(node)) check(node.source);
+      },
+      ExportNamedDeclaration: (node) => {
+        if (node.source && !isTypeOnlyExport(node)) check(node.source);
+      },
+      ExportAllDeclaration: (node) => {
+        if (node.exportKind !== 'type') check(node.source);
+      },
+      ImportExpression: (node) => check(node.source),
+      CallExpression: (node) => {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require')
+          check(node.arguments[0]);
+      },
+    };
+  },
+};
+
 // Locator presses scroll boxes a user cannot scroll and press what is covered, and Playwright's
 // "visible" says nothing of the window: browser tests press and look through e2e/userInput.ts.
 const LOCATOR_PRESSES = new Set([
@@ -143,5 +226,9 @@ const userInputOnly = {
 
 module.exports = {
   meta: { name: 'vellora-local' },
-  rules: { 'no-other-folders-tests': noOtherFoldersTests, 'user-input-only': userInputOnly },
+  rules: {
+    'folder-rank': folderRank,
+    'no-other-folders-tests': noOtherFoldersTests,
+    'user-input-only': userInputOnly,
+  },
 };

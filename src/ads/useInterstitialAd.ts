@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { ConfigsKeys, remoteConfigUtils, selectorNonPaidStageConfig } from '@/config';
 import { selectorIsReduceInterstitialAdTimer } from '@/debug';
 import { messageOf } from '@/lib';

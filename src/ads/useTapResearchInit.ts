@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { crashlyticsUtils } from '@/analytics';
-import { AppConfig } from '@/app/buildSettings';
+import { crashlyticsUtils } from '@/errorReporting';
+import { AppConfig } from '@/core/buildSettings';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { getTapResearch } from '@/platform/tapResearch';
 import {

@@ -13,7 +13,7 @@ import type {
   UserPropertyValue,
 } from './analyticsTypes';
 import { ConstParamGroupMiddlewareImpl } from './ConstParamGroupMiddlewareImpl';
-import { crashlyticsUtils } from './crashlyticsUtils';
+import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import {
   activeGroups,
   buildLoggerParams,

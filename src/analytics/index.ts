@@ -41,14 +41,6 @@ export {
   SessionIdConstParam,
   type ServerClock,
 } from './constParams';
-export { CRASH_CONTEXT_KEYS, CRASH_LOG_LEVELS } from './crashContextKeys';
-export { REDACTED } from './crashReportRedaction';
-export type { CrashLogLevel } from '@/platform/crashlytics';
-export {
-  crashlyticsUtils,
-  type CrashReportContext,
-  type CrashlyticsUtils,
-} from './crashlyticsUtils';
 export { AmplitudeAnalyticsLogger } from './loggers/AmplitudeAnalyticsLogger';
 export { AmplitudeUserPropertyLogger } from './loggers/AmplitudeUserPropertyLogger';
 export { FirebaseAnalyticsLogger } from './loggers/FirebaseAnalyticsLogger';

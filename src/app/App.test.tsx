@@ -2,12 +2,13 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { authTokenHolderUtils } from '@/api/auth';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
-import { appActions, store } from '@/store';
+import { appActions } from '@/store';
+import { store } from '@/app/store';
 import { act, render, screen, waitFor } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 
 import App from './App';
-import { Navigation, Profile, Tabs, navigationRef } from './navigation';
+import { Navigation, Profile, Tabs, navigationRef } from '@/core/navigation';
 import { RERENDER_APP_EVENT } from './root';
 
 /** The selected bottom tab: Discover hosts top tabs, so the focused route lies deeper. */

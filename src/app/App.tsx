@@ -7,18 +7,18 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticsSetup } from '@/analytics/setup';
 import { authTokenHolderUtils } from '@/api/auth';
 import { resetTrackPlayer } from '@/player';
 import { LiveActivityV2Provider } from '@/player/liveActivity';
 import { ServerTimeProvider } from '@/rewards/serverTime';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/app/store';
 import { LayoutColumn } from '@/ui/containers';
 import { useColorTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/toasts';
 
-import { NetworkProvider } from './appState';
+import { NetworkProvider } from '@/core/appState';
 import { KeyValueStoreGate } from './KeyValueStoreGate';
 import { launchParamsEarlyInit } from './launchParamsEarlyInit';
 import { RootNavigation } from './navigators';

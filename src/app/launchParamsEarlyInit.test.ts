@@ -1,5 +1,5 @@
-import { resetBuildTypeForTests } from '@/api/client/buildType';
-import { appLaunchParamsUtils } from '@/debug';
+import { resetBuildTypeForTests } from '@/core/buildSettings/buildType';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { DEFAULT_KEYS, getKeyValueStore } from '@/platform/keyValueStore';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { setBuildTypeForTests } from '@/platform/nativeBuildType';

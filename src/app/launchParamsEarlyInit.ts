@@ -1,7 +1,7 @@
-import { crashlyticsUtils } from '@/analytics';
-import { initializeBuildType } from '@/api/client/buildType';
+import { crashlyticsUtils } from '@/errorReporting';
+import { initializeBuildType } from '@/core/buildSettings/buildType';
 import { remoteAlternativeConfigUtils } from '@/config/remoteAlternativeConfigUtils';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 
 /**
  * Reads the tester's launch parameters and stores their configuration overrides before any

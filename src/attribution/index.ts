@@ -5,6 +5,4 @@ export {
   USER_PROPERTIES,
   attributionSourcesBlacklist,
 } from './attributionConstants';
-export { MARKETING_FLOWS, MarketingState } from './marketingTypes';
-export type { ConversionData, MarketingFlow } from './marketingTypes';
 export { triggerAttributionDisplay, useAdditionalAttribution } from './lateAttribution';

@@ -1,4 +1,5 @@
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { STARTUP_SERVICES, markServiceInitEnd } from '@/analytics/traces';
 import { initRemoteConfigWithDefaults } from '@/config';
 import { getContentAbTestSlugs, type ConfigThunkDispatch } from '@/config/remoteConfigsThunks';

@@ -1,5 +1,8 @@
-import { crashlyticsUtils } from '@/analytics';
-import { appLaunchParamsUtils, areLaunchParamsAllowed } from '@/debug/appLaunchParamsUtils';
+import { crashlyticsUtils } from '@/errorReporting';
+import {
+  appLaunchParamsUtils,
+  areLaunchParamsAllowed,
+} from '@/core/launchParams/appLaunchParamsUtils';
 import {
   getFirebaseRemoteConfig,
   type RemoteConfigSettings,

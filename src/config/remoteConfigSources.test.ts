@@ -1,5 +1,6 @@
-import { initializeBuildType, resetBuildTypeForTests } from '@/api/client/buildType';
-import { appLaunchParamsUtils, cheatsActions } from '@/debug';
+import { initializeBuildType, resetBuildTypeForTests } from '@/core/buildSettings/buildType';
+import { cheatsActions } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import {
   getFirebaseRemoteConfig,
   resetFirebaseRemoteConfigForTests,

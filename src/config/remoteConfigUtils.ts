@@ -1,5 +1,5 @@
-import { crashlyticsUtils } from '@/analytics';
-import { appLaunchParamsUtils } from '@/debug/appLaunchParamsUtils';
+import { crashlyticsUtils } from '@/errorReporting';
+import { appLaunchParamsUtils } from '@/core/launchParams/appLaunchParamsUtils';
 import { selectorCheatsEnabled } from '@/debug/cheatsSelectors';
 import type { CheatsState } from '@/debug/cheatsSlice';
 import {

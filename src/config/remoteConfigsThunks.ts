@@ -5,7 +5,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getDeviceModel } from '@/platform/deviceModel';
 import { userActions } from '@/store/user/userSlice';
 

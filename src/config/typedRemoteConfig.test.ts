@@ -1,5 +1,5 @@
-import { initializeBuildType } from '@/api/client/buildType';
-import { appLaunchParamsUtils } from '@/debug';
+import { initializeBuildType } from '@/core/buildSettings/buildType';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import {
   getFirebaseRemoteConfig,
   resetFirebaseRemoteConfigForTests,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { selectorIsRemoteConfigInit, type WithApp } from '@/store/app/appSelectors';
 
 import { ConfigsKeys } from './configsKeys';

@@ -25,11 +25,3 @@ export {
   selectorLockOverlayTimerInSeconds,
   selectorUseServerTimeModalVisible,
 } from './cheatsSelectors';
-export {
-  AppLaunchParamsUtils,
-  LAUNCH_PARAM_KEYS,
-  appLaunchParamsUtils,
-  areLaunchParamsAllowed,
-  type AttrPlace,
-  type LaunchParamsSummary,
-} from './appLaunchParamsUtils';

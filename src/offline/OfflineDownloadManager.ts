@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { BooksRepo, ChaptersRepo, type Book, type Chapter, type ChapterPage } from '@/api';
 import { messageOf } from '@/lib';
 import { CellSizes, getCoverImageUrlWithSize } from '@/ui/covers';
@@ -10,7 +11,7 @@ import {
   offlineAudioUtils,
   offlineImageUtils,
   type OfflineBookManifest,
-} from './contentStore';
+} from '@/book/contentStore';
 import {
   downloadsActions,
   EOfflineDownloadStatus,

@@ -6,4 +6,3 @@ export {
   onboardingReducer,
   type OnboardingState,
 } from './onboardingSlice';
-export { getMarketingSecondBookDiscountPercentage } from './marketingDiscount';

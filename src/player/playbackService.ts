@@ -1,16 +1,15 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { Event, getTrackPlayer, State } from '@/platform/trackPlayer';
-import {
-  isChapterPlaceholder,
-  isEmptySlot,
-  isLoadedChapter,
-} from '@/reader/content/chapterEntries';
+import { isChapterPlaceholder, isEmptySlot, isLoadedChapter } from '@/book/content/chapterEntries';
 import { selectorIsAppInBackground } from '@/store/app/appSelectors';
 
-import { playerStore } from './playerStore';
-import { selectorPlayerOnTrackBackward, selectorPlayerOnTrackEnd } from './playerSelectors';
-import { playerActions } from './playerSlice';
-import { isSpeechClipUrl, PLAYBACK_ERROR_TRACK_ID } from './playerTrack';
+import { playerStore } from '@/book/player/playerStore';
+import {
+  selectorPlayerOnTrackBackward,
+  selectorPlayerOnTrackEnd,
+} from '@/book/player/playerSelectors';
+import { playerActions } from '@/book/player/playerSlice';
+import { isSpeechClipUrl, PLAYBACK_ERROR_TRACK_ID } from '@/book/player/playerTrack';
 import { logPlayerAnalytics, pause, play, PlayerControlAction } from './trackPlayerControls';
 
 /** Remote skips closer together than this act once. */

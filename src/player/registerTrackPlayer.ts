@@ -2,10 +2,10 @@ import { getTrackPlayer } from '@/platform/trackPlayer';
 import {
   setBackgroundAudioPlayer,
   type BackgroundAudioPlayer,
-} from '@/reader/hooks/backgroundAudioPlayer';
+} from '@/book/navigation/backgroundAudioPlayer';
 
 import { PlaybackService } from './playbackService';
-import { setPlayerStore, type PlayerStore } from './playerStore';
+import { setPlayerStore, type PlayerStore } from '@/book/player/playerStore';
 import {
   loadTrack,
   logBookFinished,

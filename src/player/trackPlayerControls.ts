@@ -1,12 +1,13 @@
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import { offlineAudioUtils } from '@/offline/contentStore';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
+import { offlineAudioUtils } from '@/book/contentStore';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import { bookStatesActions } from '@/store/bookStates/bookStatesSlice';
 
-import { playerStore } from './playerStore';
-import { selectorPlayerBookInfo, selectorPlayerPlaySpeed } from './playerSelectors';
-import { playerActions } from './playerSlice';
-import { buildPlayerTrack, trackBookOf } from './playerTrack';
+import { playerStore } from '@/book/player/playerStore';
+import { selectorPlayerBookInfo, selectorPlayerPlaySpeed } from '@/book/player/playerSelectors';
+import { playerActions } from '@/book/player/playerSlice';
+import { buildPlayerTrack, trackBookOf } from '@/book/player/playerTrack';
 
 /** Seconds a skip moves. */
 export const SKIP_SECONDS = 15;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppGoesBackground } from '@/app/appState';
+import { useAppGoesBackground } from '@/core/appState';
 import { AppKilledPlaybackBehavior, Capability, getTrackPlayer } from '@/platform/trackPlayer';
 import { selectorIsPlayerInitialized } from '@/store/app/appSelectors';
 import { appActions } from '@/store/app/appSlice';

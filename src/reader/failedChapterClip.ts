@@ -1,5 +1,5 @@
-import { crashlyticsUtils } from '@/analytics';
-import { AppConfig } from '@/app/buildSettings';
+import { crashlyticsUtils } from '@/errorReporting';
+import { AppConfig } from '@/core/buildSettings';
 import { PLAYBACK_ERROR_TRACK_ID, resetTrackPlayer } from '@/player';
 import { getTrackPlayer } from '@/platform/trackPlayer';
 

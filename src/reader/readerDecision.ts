@@ -1,4 +1,4 @@
-import type { ChapterState } from '@/reader/content';
+import type { ChapterState } from '@/book/content';
 
 /** The reading figures an unlock carries over into the chapter's new state; 0 and false count as none. */
 export function stateFieldsOf(state: ChapterState | undefined) {

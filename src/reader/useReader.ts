@@ -2,9 +2,10 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useInterstitialAd } from '@/ads';
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticEvents } from '@/analytics/events';
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { playerActions, logBookFinished } from '@/player';
 import { useUnifiedReviewFlow } from '@/profile/review';
 import { useEndOfTheStory } from '@/reader/chrome';
@@ -21,7 +22,7 @@ import {
   type ChapterEntry,
   type ChapterState,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import {
   useBookInfo,
   useReaderAds,
@@ -38,7 +39,7 @@ import {
 } from '@/reader/hooks';
 import { useReaderOnboarding } from '@/reader/onboarding';
 import { useReaderHandleScroll, useReaderScroll } from '@/reader/scroll';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { useReaderUI } from '@/reader/ui';
 import {
   appActions,

@@ -5,7 +5,7 @@ import {
   type Book,
   type ScreenSection,
 } from '@/api';
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import { GET_SEARCH_SECTION, GET_SEARCH_WITH_FILTERS } from './searchDocuments';
 import type { BooksFilter, SearchPagination } from './searchRecords';

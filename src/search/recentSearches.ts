@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { DEFAULT_KEYS, getTypedKeyValueStore, KEY_VALUE_INSTANCES } from '@/platform/keyValueStore';
 
 import type { SearchSuggestionItem } from './searchRecords';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { ConfigsKeys, remoteConfigDefaults, selectorSearchScreenConfig } from '@/config';
 import { getSearchConfig } from '@/config/remoteConfigsThunks';
 import { useAppDispatch, useAppSelector } from '@/store';

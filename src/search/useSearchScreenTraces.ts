@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
 
 import type { SearchConfig } from './searchRecords';

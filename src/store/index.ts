@@ -1,9 +1,6 @@
-export { createAppStore, persistor, store } from './store';
-export { storeMiddlewareOptions } from './storeMiddlewareOptions';
-export { ROOT_EXCLUDED_SECTIONS, reduxStorage } from './rootPersistConfig';
 export { createTypedDraftSafeSelector } from './createTypedDraftSafeSelector';
 export { useAppDispatch, useAppSelector } from './hooks';
-export type { AppDispatch, AppStore, RootState } from './storeTypes';
+export type { AppDispatch, AppStore, RootState } from '@/app/store/storeTypes';
 
 export {
   LocalStorage,

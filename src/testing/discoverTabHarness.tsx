@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { createEmptyBook, type Book } from '@/api/converters/bookRecord';
 import { createScreenSection, type ScreenSection } from '@/api/converters/sectionRecords';
 import { resetApolloClientForTests, resetAppQueryClientForTests } from '@/api/client';
-import { Modal, navigationRef } from '@/app/navigation';
+import { Modal, navigationRef } from '@/core/navigation';
 import { getNewReleasesSections } from '@/discover';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { act, render } from '@/testing';
@@ -17,7 +17,7 @@ import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
 import { signIn } from '@/testing/memoryServices';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
-import { DiscoverAnimationProvider } from '@/screens/Tabs/Discover/DiscoverAnimationProvider';
+import { DiscoverAnimationProvider } from '@/discover/DiscoverAnimationProvider';
 
 export const idAt = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 

@@ -5,13 +5,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { BooksRepo, ChaptersRepo } from '@/api';
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import {
   contentActions,
   EContentFormat,
   setNetworkStateReader,
   type ContentState,
-} from '@/reader/content';
+} from '@/book/content';
 
 import { waitForValue } from './settle';
 

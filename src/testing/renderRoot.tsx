@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getApolloClient } from '@/api/client';
-import { NetworkProvider } from '@/app/appState';
-import { navigationRef } from '@/app/navigation';
+import { NetworkProvider } from '@/core/appState';
+import { navigationRef } from '@/core/navigation';
 import { RootNavigation } from '@/app/navigators';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { appActions } from '@/store';

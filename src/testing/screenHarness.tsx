@@ -7,8 +7,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { getApolloClient } from '@/api/client';
-import { navigationRef } from '@/app/navigation';
-import { DiscoverAnimationProvider } from '@/screens/Tabs/Discover/DiscoverAnimationProvider';
+import { navigationRef } from '@/core/navigation';
+import { DiscoverAnimationProvider } from '@/discover/DiscoverAnimationProvider';
 import { ToastHost } from '@/ui/toasts';
 
 import { render, waitFor } from './index';

@@ -7,7 +7,7 @@ import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { getSecureTokensStore } from '@/store/persistence';
 import { storage } from '@/store/storage';
-import { createAppStore } from '@/store/store';
+import { createAppStore } from '@/app/store/store';
 
 import { resetServices } from './memoryServices';
 import { settle } from './settle';

@@ -8,7 +8,6 @@ export * from './textInput';
 export * from './tabHeaders';
 export * from './containers';
 export * from './hooks';
-export * from './errorLayout';
 export * from './webContainer';
 export * from './covers';
 export * from './images';

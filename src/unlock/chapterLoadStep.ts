@@ -1,4 +1,4 @@
-import type { ChapterState, ReaderChapter } from '@/reader/content';
+import type { ChapterState, ReaderChapter } from '@/book/content';
 
 import { calculateTimeLeft } from './calculateTimeLeft';
 

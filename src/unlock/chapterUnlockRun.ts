@@ -1,11 +1,11 @@
 import { v4 as uuidV4 } from 'uuid';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { BooksRepo } from '@/api/books';
 import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
 import { translate } from '@/i18n';
 import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import {
   contentActions,
   isLoadedChapter,
@@ -14,7 +14,7 @@ import {
   selectorBookInfoId,
   selectorBookUnlockedChapters,
   selectorCurrentChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import {
   selectorUserCoinsBalance,
   selectorUserId,

@@ -1,5 +1,5 @@
 import { ChaptersRepo, CoinGrantKind, coinGrants } from '@/api';
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { isRecord, messageOf } from '@/lib';
 import { DEFAULT_KEYS, getTypedKeyValueStore, KEY_VALUE_INSTANCES } from '@/platform/keyValueStore';
 import type { ProfileManagerUtils } from '@/store/userRecord';

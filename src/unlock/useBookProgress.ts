@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { contentActions, selectorBookProgress, type BookProgressFields } from '@/reader/content';
+import { contentActions, selectorBookProgress, type BookProgressFields } from '@/book/content';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 /** The open book's progress, and a way to merge fields into it. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { isReadableChapter, selectorCurrentChapter } from '@/reader/content';
+import { isReadableChapter, selectorCurrentChapter } from '@/book/content';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 
 import { runChapterUnlock } from './chapterUnlockRun';

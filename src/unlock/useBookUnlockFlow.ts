@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { infoMessageAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
-import { contentActions } from '@/reader/content';
+import { contentActions } from '@/book/content';
 import { appActions, selectorIsUnlockedSomeChapter, useAppDispatch, type RootState } from '@/store';
 import { ToastService } from '@/ui';
 

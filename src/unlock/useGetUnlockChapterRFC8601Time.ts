@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { selectorBookProgress } from '@/reader/content';
+import { selectorBookProgress } from '@/book/content';
 import type { RootState } from '@/store';
 
 import { timerEndMs } from './calculateTimeLeft';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { updateChapterState, type ChapterState, type ReaderChapter } from '@/reader/content';
+import { updateChapterState, type ChapterState, type ReaderChapter } from '@/book/content';
 import { useReaderUI } from '@/reader/ui';
 import { nonPaidFeatureActions } from '@/rewards';
 import { useAppDispatch } from '@/store';

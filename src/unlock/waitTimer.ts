@@ -1,5 +1,5 @@
-import { crashlyticsUtils } from '@/analytics';
-import { contentActions, selectorBookProgress } from '@/reader/content';
+import { crashlyticsUtils } from '@/errorReporting';
+import { contentActions, selectorBookProgress } from '@/book/content';
 import { ensureServerClock, fetchServerTime, serverAlignedNow } from '@/rewards/serverTime';
 import type { AppDispatch, RootState } from '@/store';
 import { profileManagerUtils, type ProfileManagerUtils } from '@/store/userRecord';

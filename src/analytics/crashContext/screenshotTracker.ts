@@ -1,6 +1,7 @@
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticEvents } from '@/analytics/events';
-import { Navigation, Reader, Tabs } from '@/app/navigation';
+import { Navigation, Reader, Tabs } from '@/core/navigation';
 
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import { fromCrashContextText } from './crashContextParams';
 import { useRouteCrashContext } from './useRouteCrashContext';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import { fromCrashContextText } from './crashContextParams';
 import { useRouteCrashContext } from './useRouteCrashContext';

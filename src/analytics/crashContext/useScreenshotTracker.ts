@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getScreenshotDetector, type ScreenshotSubscription } from '@/platform/screenshot';
 
 import { createScreenshotTracker } from './screenshotTracker';

@@ -1,9 +1,5 @@
-import {
-  REDACTED,
-  ANALYTICS_CONSTANTS,
-  type UserPropertyLogger,
-  type UserPropertyValue,
-} from '@/analytics';
+import { ANALYTICS_CONSTANTS, type UserPropertyLogger, type UserPropertyValue } from '@/analytics';
+import { REDACTED } from '@/errorReporting';
 import { isPersonalDataKey } from '@/analytics/personalData';
 
 import { CustomerIOSafeWrapper } from './CustomerIOSafeWrapper';

@@ -1,4 +1,4 @@
-import { crashlyticsUtils, type CrashReportContext } from '@/analytics';
+import { crashlyticsUtils, type CrashReportContext } from '@/errorReporting';
 
 export function reportFailure(error: unknown, context: CrashReportContext): void {
   void crashlyticsUtils.logNonFatalError(error, context);

@@ -2,7 +2,7 @@ import { getAmplitude } from '@/platform/amplitude';
 
 import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
 import type { AnalyticsParams, EventsLogger } from '../analyticsTypes';
-import { crashlyticsUtils } from '../crashlyticsUtils';
+import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import { toAmplitudeProperties } from './amplitudeParams';
 
 /** Sends events to Amplitude; never throws. */

@@ -2,7 +2,7 @@ import { getAmplitude } from '@/platform/amplitude';
 
 import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
 import type { UserPropertyLogger, UserPropertyValue } from '../analyticsTypes';
-import { crashlyticsUtils } from '../crashlyticsUtils';
+import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import { toAmplitudeUserPropertyValue } from './amplitudeParams';
 
 /** Sets Amplitude user properties; never throws. */

@@ -2,7 +2,7 @@ import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 
 import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
 import type { AnalyticsParams, EventsLogger } from '../analyticsTypes';
-import { crashlyticsUtils } from '../crashlyticsUtils';
+import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import { toFirebaseParams } from './firebaseParams';
 
 /** Sends events to Firebase Analytics; never throws. */

@@ -2,7 +2,7 @@ import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 
 import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
 import type { ABUserPropertyValue, UserPropertyLogger, UserPropertyValue } from '../analyticsTypes';
-import { crashlyticsUtils } from '../crashlyticsUtils';
+import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import { toFirebaseParams, toFirebaseUserPropertyValue } from './firebaseParams';
 
 /** Sets Firebase user properties; A/B logging goes out as an event of its own. Never throws. */

@@ -1,4 +1,4 @@
-import { REDACTED } from '@/analytics';
+import { REDACTED } from '@/errorReporting';
 
 import { isPersonalDataKey, redactPersonalData, scrubPersonalText } from '.';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@/lib';
 
-import { REDACTED, isSecretKey, scrubSecrets } from '../crashReportRedaction';
+import { REDACTED, isSecretKey, scrubSecrets } from '@/errorReporting/crashReportRedaction';
 
 // Deep enough for route parameters and event properties; anything deeper is not sent as is.
 const MAX_DEPTH = 6;

@@ -3,7 +3,7 @@ import type { Store } from '@reduxjs/toolkit';
 import { INSTALL_DATE_KEY } from '@/rewards/installDate';
 import { serverAlignedNow } from '@/rewards/serverTime/serverClock';
 import { LocalStorage } from '@/store/storage';
-import type { RootState } from '@/store/storeTypes';
+import type { RootState } from '@/app/store/storeTypes';
 
 import type { AnalyticsSources } from '../analyticsSources';
 

@@ -4,7 +4,7 @@ import { getAmplitude, identifySet } from '@/platform/amplitude';
 import { useAppSelector } from '@/store/hooks';
 import { selectorUserId } from '@/store/user/userSelectors';
 
-import { crashlyticsUtils } from '../crashlyticsUtils';
+import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import { getCrmAbGroup } from '../customerIo';
 
 const CRM_AB_GROUP_USER_PROPERTY = 'crm_ab_group';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store/storeTypes';
+import type { RootState } from '@/app/store/storeTypes';
 
 import { registerAnalytics } from './registerAnalytics';
 import { storeAnalyticsSources } from './storeAnalyticsSources';

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '../crashlyticsUtils';
+import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 
 /** Timing must never break its caller: a failure is reported once and the caller gets nothing. */
 export function reportTraceFailure(

@@ -1,6 +1,6 @@
 import { SPAN_STATUS_CODES, getSentry, type Span } from '@/platform/sentry';
 
-import { crashlyticsUtils } from '../crashlyticsUtils';
+import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import { spanUserAttributes } from './spanUserSource';
 
 export const STARTUP_SPAN_NAMES = Object.freeze({

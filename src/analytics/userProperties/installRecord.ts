@@ -1,7 +1,7 @@
 import { analyticsHelper } from '@/analytics';
 import { INSTALL_DATE_KEY } from '@/rewards/installDate';
 import { LocalStorage } from '@/store/storage';
-import type { AppDispatch, RootState } from '@/store/storeTypes';
+import type { AppDispatch, RootState } from '@/app/store/storeTypes';
 import { selectorAppsFlyerUID, selectorLastKnownInstallVersion } from '@/store/user/userSelectors';
 import { userActions } from '@/store/user/userSlice';
 import { FirebaseKeys, profileManagerUtils } from '@/store/userRecord';

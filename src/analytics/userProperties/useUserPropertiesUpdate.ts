@@ -13,7 +13,7 @@ import {
   selectorLanguage,
 } from '@/store/app/appSelectors';
 import { useAppSelector } from '@/store/hooks';
-import type { AppStore } from '@/store/storeTypes';
+import type { AppStore } from '@/app/store/storeTypes';
 import { selectorAppsFlyerUID, selectorUserId } from '@/store/user/userSelectors';
 
 import { updateInstallRecord } from './installRecord';

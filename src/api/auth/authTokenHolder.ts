@@ -1,5 +1,5 @@
 import { wait } from '@/lib';
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 
 const UPDATE_POLL_MS = 100;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 
 import { authTokenHolderUtils } from './authTokenHolder';

@@ -1,5 +1,5 @@
 import { isRecord } from '@/lib';
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 /** What a book reference names: an id, a slug, or both, with the JSON it came in. */
 export type BookIdReference =

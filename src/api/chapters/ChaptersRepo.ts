@@ -1,6 +1,6 @@
 import { wait } from '@/lib';
-import { crashlyticsUtils } from '@/analytics';
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { crashlyticsUtils } from '@/errorReporting';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 
 import {
   convertToChaptersMediumList,

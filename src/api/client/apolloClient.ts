@@ -6,13 +6,13 @@ import {
   type NormalizedCacheObject,
 } from '@apollo/client';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import { createApolloCache } from './apolloCache';
 import { apolloMMKV } from './apolloMMKV';
 import { createAuthAndMetadataLink } from './authAndMetadataLink';
 import { resetTokenReadForTests } from './authToken';
-import { initializeBuildType, resetBuildTypeForTests } from './buildType';
+import { initializeBuildType, resetBuildTypeForTests } from '@/core/buildSettings/buildType';
 import { restoreAndPersistCache, stopCachePersistenceForTests } from './cachePersistence';
 import { createAPQLink } from './createAPQLink';
 import { createErrorLink } from './errorLink';

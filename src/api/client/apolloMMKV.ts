@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 import {
   getKeyValueStore,
   KEY_VALUE_INSTANCES,

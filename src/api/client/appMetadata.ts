@@ -1,4 +1,4 @@
-import { MarketingState } from '@/attribution';
+import { MarketingState } from '@/core/marketingTypes';
 
 export const METADATA_HEADER = 'vellora-metadata';
 export const DEFAULT_TIMEZONE = 'GMT+00:00';

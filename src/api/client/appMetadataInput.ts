@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { getAppVersion, getVersionCode } from '@/ui/scaling';
 
 import type { AppMetadataInput } from './appMetadata';

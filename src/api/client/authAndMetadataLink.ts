@@ -1,7 +1,7 @@
 import type { ApolloLink } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import { METADATA_HEADER, buildAppMetadata } from './appMetadata';
 import { collectAppMetadataInput } from './appMetadataInput';

@@ -1,7 +1,7 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { APOLLO_CACHE_KEYS, type KeyValueStore } from '@/platform/keyValueStore';
 
 export const CACHE_PERSIST_SETTINGS = Object.freeze({

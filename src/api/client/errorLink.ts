@@ -1,7 +1,7 @@
 import type { ApolloLink } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import { buildNetworkErrorReport } from './networkErrorReport';
 import { isReported } from './reportedErrors';

@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 
-import { areEndpointOverridesRestricted } from './buildType';
+import { areEndpointOverridesRestricted } from '@/core/buildSettings/buildType';
 import { readClientState } from './clientState';
 import { resolveGraphqlEndpoint } from './endpointRules';
 

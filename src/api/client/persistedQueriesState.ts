@@ -1,4 +1,4 @@
-import { shouldDisableAPQ } from './buildType';
+import { shouldDisableAPQ } from '@/core/buildSettings/buildType';
 
 let refusedByServer = false;
 

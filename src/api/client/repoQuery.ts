@@ -1,6 +1,6 @@
 import type { FetchPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import { getApolloClient } from './apolloClient';
 import type { RequestContext } from './requestContext';

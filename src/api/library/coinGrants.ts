@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import { sendMutation } from '../client/repoQuery';
 import { gql } from '../documents/gql';

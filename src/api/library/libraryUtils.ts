@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
 
 import { getApolloClient } from '../client';

@@ -1,5 +1,6 @@
 import { messageOf } from '@/lib';
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { remoteConfigUtils } from '@/config';
 
 import { isRecord } from '../converters/fieldValues';

@@ -1,4 +1,4 @@
-import { EContentFormat } from '@/reader/content';
+import { EContentFormat } from '@/book/content';
 
 import { liveActivityPlace, planDeepLinkAction } from './deepLinkActionPlan';
 import type { DeepLinkParams } from './deepLinkTypes';

@@ -1,6 +1,6 @@
-import { Tabs } from '@/app/navigation';
-import { DEEP_LINK_DISCOVER_TAB_EVENT, DEEP_LINK_LIBRARY_TAB_EVENT } from '@/discover';
-import { EContentFormat } from '@/reader/content';
+import { Tabs } from '@/core/navigation';
+import { DEEP_LINK_DISCOVER_TAB_EVENT, DEEP_LINK_LIBRARY_TAB_EVENT } from '@/core/appEventBus';
+import { EContentFormat } from '@/book/content';
 
 import { DEEP_LINK_HOST, DeepLinkAction, type DeepLinkParams } from './deepLinkTypes';
 

@@ -2,10 +2,10 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { BooksRepo } from '@/api/books';
 import type { Book } from '@/api/converters';
-import { DISMISS_ACTIVE_MODALS_EVENT } from '@/app/navigation';
-import { appEventBus } from '@/discover';
+import { DISMISS_ACTIVE_MODALS_EVENT } from '@/core/navigation';
+import { appEventBus } from '@/core/appEventBus';
 import { resetTrackPlayer } from '@/player';
-import { isBookNotFoundError } from '@/reader/content';
+import { isBookNotFoundError } from '@/book/content';
 
 /** A chapter comment as the replies screen receives it. */
 export type ChapterComment = Readonly<{ id: string } & Record<string, unknown>>;

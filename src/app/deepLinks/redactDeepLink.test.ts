@@ -1,4 +1,4 @@
-import { REDACTED } from '@/analytics';
+import { REDACTED } from '@/errorReporting';
 
 import { redactDeepLink, redactDeepLinkParams } from './redactDeepLink';
 

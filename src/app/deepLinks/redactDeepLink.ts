@@ -1,4 +1,4 @@
-import { REDACTED } from '@/analytics';
+import { REDACTED } from '@/errorReporting';
 
 // Query keys whose values are credentials: sign-in tokens ("custom_token"), passwords, codes
 // (the debug menu's access code rides in "action").

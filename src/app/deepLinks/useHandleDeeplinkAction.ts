@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import { Modal, Navigation, Reader, TAB_ROUTE_NAMES, Tabs } from '@/app/navigation';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
+import { Modal, Navigation, Reader, TAB_ROUTE_NAMES, Tabs } from '@/core/navigation';
 import {
   BookAction,
   hasMatureContentPass,
   isMatureContentConsentNeeded,
 } from '@/library/matureContent';
 import { playerActions } from '@/player';
-import { contentActions, EContentFormat } from '@/reader/content';
+import { contentActions, EContentFormat } from '@/book/content';
 import {
   appActions,
   selectorIsAllServicesInitialized,

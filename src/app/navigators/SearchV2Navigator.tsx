@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Modal } from '@/app/navigation';
+import { Modal } from '@/core/navigation';
 import { SearchFiltersScreen, SearchScreen, TagSearchScreen } from '@/screens';
 
 import {

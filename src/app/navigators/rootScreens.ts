@@ -1,4 +1,4 @@
-import { Login, Modal, Onboarding, Profile, Reader, Rewards, Tabs } from '@/app/navigation';
+import { Login, Modal, Onboarding, Profile, Reader, Rewards, Tabs } from '@/core/navigation';
 import * as Screens from '@/screens';
 import { WebContainer } from '@/ui/webContainer';
 

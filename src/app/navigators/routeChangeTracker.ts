@@ -1,4 +1,4 @@
-import { Tabs, type CurrentRoute } from '@/app/navigation';
+import { Tabs, type CurrentRoute } from '@/core/navigation';
 import { SCREEN_MAIN_TABS } from '@/discover';
 
 import { breadcrumbParams } from './navigationBreadcrumb';

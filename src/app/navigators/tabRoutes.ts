@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { Tabs } from '@/app/navigation';
+import { Tabs } from '@/core/navigation';
 import { DiscoverScreenV2, LibraryScreen, ProfileScreen, RewardsScreen } from '@/screens';
 
 export interface TabEntry {

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { DISMISS_ACTIVE_MODALS_EVENT } from '@/app/navigation';
+import { DISMISS_ACTIVE_MODALS_EVENT } from '@/core/navigation';
 
 export interface ClosableSheet {
   close?: () => void;

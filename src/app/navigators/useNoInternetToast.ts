@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { ToastService } from '@/ui/toasts';
 
 export const NO_INTERNET_TOAST_CHECK_MS = 2000;

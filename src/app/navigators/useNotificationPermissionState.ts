@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { SettingsAnalyticsConstants, settingsAnalytics } from '@/analytics/events';
-import { PERMISSION_STATUS, useAppCheckPermissions } from '@/app/notifications';
+import { PERMISSION_STATUS, useAppCheckPermissions } from '@/notifications';
 
 /** Once after mount: the permission as it stands, stored and reported to every sink. */
 export function useNotificationPermissionState(): void {

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { useScreenshotTracker } from '@/analytics/crashContext';
-import { useAppGoesBackground, useInternetConnection } from '@/app/appState';
+import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
 import { useNativeAttribution } from '@/attribution/startup';
 import { useBookProgressToBackMigration } from '@/library/sync';
@@ -14,7 +14,7 @@ import { OfflineDownloadManager, type DownloadsStore } from '@/offline';
 import { useLiveActivityV2Context } from '@/player/liveActivity';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
-import { setNetworkStateReader } from '@/reader/content';
+import { setNetworkStateReader } from '@/book/content';
 import { useBalanceListener } from '@/rewards/balance';
 import { Cheats, TesterInfoOverlay } from '@/screens';
 import {

@@ -1,7 +1,7 @@
 import { I18nManager, LogBox, Platform } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { appStartTimeUtils, tracesUtils } from '@/analytics/traces';
 import { authTokenHolderUtils } from '@/api/auth';
 import { getAmplitude } from '@/platform/amplitude';

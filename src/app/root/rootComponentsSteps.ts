@@ -1,4 +1,5 @@
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { clearAllTraces, tracesUtils } from '@/analytics/traces';
 import { messageOf } from '@/lib';
 import type { DeviceFacts } from '@/platform/deviceFacts';

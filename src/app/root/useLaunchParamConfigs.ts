@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { remoteAlternativeConfigUtils } from '@/config/remoteAlternativeConfigUtils';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { selectorIsRemoteConfigInit, selectorUserId, useAppSelector } from '@/store';
 
 /**

@@ -5,10 +5,10 @@ import {
   PROMPT_SOURCE,
   useAppStartPermissions,
   useNotificationSystemModalInit,
-} from '@/app/notifications';
+} from '@/notifications';
 import { useUpdateOrganicState } from '@/attribution/startup';
 import { useDeepLinkListener } from '@/debug/startup';
-import { useAppLocalization } from '@/i18n/useAppLocalization';
+import { useAppLocalization } from '@/app/startup/useAppLocalization';
 import { useOfflineSessionRecovery, useOfflineSplashBypass } from '@/offline/startup';
 
 import { customerIoIntakeServices } from './customerIoServices';

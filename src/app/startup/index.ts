@@ -12,4 +12,4 @@ export { useHomeRequests } from './useHomeRequests';
 export { useIntercomInit } from './useIntercomInit';
 export { useOldAppDataMigrationInit } from './useOldAppDataMigrationInit';
 export { useSplashScreenAnalytics } from './useSplashScreenAnalytics';
-export { NetworkContext, type NetworkContextValue as InternetConnection } from '@/app/appState';
+export { NetworkContext, type NetworkContextValue as InternetConnection } from '@/core/appState';

@@ -9,7 +9,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 
 export const APOLLO_CACHE_CLEAN_UP_INTERVAL_MS = 86_400_000;
 

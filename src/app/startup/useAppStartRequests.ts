@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { markServiceInitEnd } from '@/analytics/traces';
 import { remoteConfigUtils } from '@/config';
 import { dispatchAllConfigThunks } from '@/config/remoteConfigsThunks';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { messageOf } from '@/lib';
 import { getSentry } from '@/platform/sentry';
 import {

@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { useAuthTokenHolder } from '@/api/auth';
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 import { getFirebaseAuth, type FirebaseUser } from '@/platform/firebaseAuth';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
 import {
@@ -16,7 +17,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 import { FB_ID_PROPERTY, setFirebaseAnalyticsUserId } from './firebaseIdentity';
 import { createProfileRequests } from './profileRequests';
 import { createSignInController } from './signInController';

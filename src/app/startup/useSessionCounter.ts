@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { analyticsActions } from '@/analytics/analyticsSlice';
 import {
   selectorIsAllServicesInitialized,
@@ -14,7 +14,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { useAppGoesBackground } from '@/app/appState';
+import { useAppGoesBackground } from '@/core/appState';
 
 /** A return after more than this long in the background is a new session. */
 export const NEW_SESSION_AFTER_BACKGROUND_MS = 1_200_000;

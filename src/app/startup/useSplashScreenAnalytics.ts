@@ -19,7 +19,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { GATE_FLAGS, forceGateFlags, missingGateFlags } from './gateFlags';
+import { GATE_FLAGS, forceGateFlags, missingGateFlags } from '@/store/app/gateFlags';
 import { APP_SPLASH_INIT_FINISHED_EVENT, SPLASH_SCREEN_EMERGENCY_TRACE } from './startupEvents';
 
 export const EMERGENCY_TIMEOUT_MS = 10_000;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { markAppReadyEnd, tracesUtils } from '@/analytics/traces';
 import {
   appActions,

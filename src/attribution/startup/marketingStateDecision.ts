@@ -1,4 +1,4 @@
-import { MarketingState } from '../marketingTypes';
+import { MarketingState } from '@/core/marketingTypes';
 
 const KNOWN_STATES: readonly number[] = [
   MarketingState.ORGANIC,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { STARTUP_SERVICES, markServiceInitEnd } from '@/analytics/traces';
 import { getAppsFlyer } from '@/platform/appsFlyer';
 import {

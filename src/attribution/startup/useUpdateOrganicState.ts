@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { analyticsHelper } from '@/analytics';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import {
   selectorIsAppsflyerInit,
   selectorIsOrganic,

@@ -1,5 +1,5 @@
 import { convertToEGiftList, getApolloClient, type EGift } from '@/api';
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import { GET_GIFTS_LIST } from '../commentsDocuments';
 

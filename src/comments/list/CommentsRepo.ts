@@ -4,7 +4,7 @@ import {
   getApolloClient,
   type CommentsOrderingField,
 } from '@/api';
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { isValidUUID } from '@/lib';
 
 import { GET_COMMENTS_LIST } from '../commentsDocuments';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { bookPreviewAnalytics } from '@/analytics/events';
-import { Navigation, Reader } from '@/app/navigation';
+import { Navigation, Reader } from '@/core/navigation';
 import { ArrowRightIconV2 } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorBlockedUsers, useAppSelector } from '@/store';

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { storeMiddlewareOptions } from '@/store/storeMiddlewareOptions';
+import { storeMiddlewareOptions } from '@/app/store/storeMiddlewareOptions';
 
 import {
   RemoteConfigsThunkType,

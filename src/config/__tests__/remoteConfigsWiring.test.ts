@@ -3,7 +3,7 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import { store } from '@/store/store';
+import { store } from '@/app/store/store';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 
 import { clearRemoteConfigsReducer, remoteConfigUtils, resetRemoteConfigUtilsForTests } from '..';

@@ -9,7 +9,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { appLaunchParamsUtils } from '../appLaunchParamsUtils';
+import { appLaunchParamsUtils } from '@/core/launchParams/appLaunchParamsUtils';
 
 /**
  * Applies the testers' launch parameters at start, and again when the user id or the

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 import { selectorIsOfflineSession, useAppSelector } from '@/store';
 
 import { currentChapterQueryKeys } from '@/api';

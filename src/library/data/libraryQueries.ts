@@ -7,7 +7,7 @@ import {
   type Book,
 } from '@/api';
 import { QueryStaleTime } from '@/api/client';
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 import type { BookState } from '@/store';
 

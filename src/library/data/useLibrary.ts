@@ -1,7 +1,7 @@
 import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { libraryUtils } from '@/api';
 import { getAppQueryClient } from '@/api/client';
 import { useServerTimeManager } from '@/rewards/serverTime';

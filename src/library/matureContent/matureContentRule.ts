@@ -1,4 +1,4 @@
-import { MarketingState } from '@/attribution';
+import { MarketingState } from '@/core/marketingTypes';
 
 /** The age from which a book asks for consent before it opens. */
 export const MATURE_CONTENT_MIN_AGE = 18;

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
 import { bookStatesActions, toggleReadLaterAsync, type AppDispatch } from '@/store';
 import { LibraryRemovalType, profileManagerUtils } from '@/store/userRecord';

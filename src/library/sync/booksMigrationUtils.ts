@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { BookPlace, LibraryWriteOutcome, libraryUtils } from '@/api';
 import { messageOf, wait } from '@/lib';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';

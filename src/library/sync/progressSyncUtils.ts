@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { libraryUtils } from '@/api';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 
 /** Whether the progress move runs; a failed read counts as on. */

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import { navigationRef, Profile } from '@/app/navigation';
+import { navigationRef, Profile } from '@/core/navigation';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 

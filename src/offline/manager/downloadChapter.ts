@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { ChaptersRepo } from '@/api';
 
 import {
@@ -6,7 +6,7 @@ import {
   offlineAudioUtils,
   type OfflineBookManifest,
   type OfflineChapterEntry,
-} from '../contentStore';
+} from '@/book/contentStore';
 import { ChapterDownloadMessages, fetchChapterTextForDownload } from './chapterText';
 import { patchManifest } from './manifestWrites';
 

@@ -4,7 +4,7 @@ import {
   OfflineContentMMKVDataSource as store,
   type OfflineBookManifest,
   type OfflineChapterEntry,
-} from '../contentStore';
+} from '@/book/contentStore';
 
 export interface ManifestPatch {
   book?: Book;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation, Profile } from '@/app/navigation';
+import { Navigation, Profile } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { ButtonPrimary, ButtonSecondary, CustomText, useColorTheme } from '@/ui';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { authTokenHolderUtils } from '@/api/auth';
 import { getAppQueryClient } from '@/api/client';
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 import { libraryQueryKeys } from '@/library/data';
 import {
   appActions,
@@ -14,7 +14,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { offlineModeReporter } from '../offlineModeReporter';
+import { offlineModeReporter } from '@/book/contentStore/offlineModeReporter';
 import { rerunSkippedStartupSteps } from './skippedStartupSteps';
 
 async function freshToken(): Promise<string> {

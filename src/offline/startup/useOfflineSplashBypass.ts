@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents } from '@/analytics/events';
-import { useInternetConnection } from '@/app/appState';
-import { forceGateFlags, missingGateFlags } from '@/app/startup/gateFlags';
+import { useInternetConnection } from '@/core/appState';
+import { forceGateFlags, missingGateFlags } from '@/store/app/gateFlags';
 import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import {
   appActions,
   selectorIsAllServicesInitialized,
@@ -18,7 +18,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { offlineModeReporter } from '../offlineModeReporter';
+import { offlineModeReporter } from '@/book/contentStore/offlineModeReporter';
 
 export const OFFLINE_BYPASS_WAIT_MS = 5_000;
 export const OFFLINE_START_FAILED_AFTER_MS = 7_000;

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getApolloClient } from '@/api';
 import { isRecord } from '@/lib';
 

@@ -1,4 +1,4 @@
-import { getMarketingSecondBookDiscountPercentage } from '../marketingDiscount';
+import { getMarketingSecondBookDiscountPercentage } from '@/core/marketingDiscount';
 
 /** Used while the remote configuration gives no usable show limit. */
 export const DEFAULT_MAX_SHOW_COUNT = 3;

@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
-import { isLoadedChapter, selectorCurrentChapter } from '@/reader/content';
+import { isLoadedChapter, selectorCurrentChapter } from '@/book/content';
 import {
   catalogue,
   chaptersOf,

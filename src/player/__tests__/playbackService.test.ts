@@ -14,7 +14,7 @@ import {
   failedChapter,
   type ChapterEntry,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { appActions } from '@/store/app/appSlice';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';

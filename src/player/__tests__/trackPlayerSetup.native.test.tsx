@@ -12,7 +12,7 @@ import {
   setPlayerStore,
   useTrackPlayerSetup,
 } from '@/player';
-import { resetBackgroundAudioPlayer } from '@/reader/hooks/backgroundAudioPlayer';
+import { resetBackgroundAudioPlayer } from '@/book/navigation/backgroundAudioPlayer';
 import { selectorIsAppInBackground, selectorIsPlayerInitialized } from '@/store/app/appSelectors';
 import { act } from '@/testing';
 import { settle } from '@/testing/settle';

@@ -7,11 +7,11 @@ import {
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/app/navigation';
+import { Modal } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { DownloadStateIndicator, useBookDownload } from '@/offline/downloads';
-import { selectorBookInfo } from '@/reader/content';
-import { useReaderTheme } from '@/reader/settings';
+import { selectorBookInfo } from '@/book/content';
+import { useReaderTheme } from '@/book/settings';
 import { useAppSelector } from '@/store';
 import { CustomSwitch } from '@/ui';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';

@@ -4,7 +4,7 @@ import {
   isFailedChapter,
   isLoadedChapter,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 
 /** The speeds a tap on the speed button steps through, in order. */
 export const SPEED_LIST: readonly number[] = Object.freeze([1, 1.25, 1.5, 1.75, 2, 0.5, 0.75]);

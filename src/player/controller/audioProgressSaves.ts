@@ -1,11 +1,12 @@
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getTrackPlayer } from '@/platform/trackPlayer';
 import {
   contentActions,
   isLoadedChapter,
   updateChapterState,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import { bookStatesActions, selectBookState, type AppStore } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 

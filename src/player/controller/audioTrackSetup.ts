@@ -1,13 +1,13 @@
-import { crashlyticsUtils } from '@/analytics';
-import { AppConfig } from '@/app/buildSettings';
+import { crashlyticsUtils } from '@/errorReporting';
+import { AppConfig } from '@/core/buildSettings';
 import { offlineModeReporter } from '@/offline';
-import { offlineAudioUtils } from '@/offline/contentStore';
+import { offlineAudioUtils } from '@/book/contentStore';
 import { getTrackPlayer } from '@/platform/trackPlayer';
 import type { AppStore } from '@/store';
 
-import { selectorPlayerBookInfo } from '../playerSelectors';
-import { playerActions } from '../playerSlice';
-import { PLAYBACK_ERROR_TRACK_ID } from '../playerTrack';
+import { selectorPlayerBookInfo } from '@/book/player/playerSelectors';
+import { playerActions } from '@/book/player/playerSlice';
+import { PLAYBACK_ERROR_TRACK_ID } from '@/book/player/playerTrack';
 import { loadTrack, resetTrackPlayer } from '../trackPlayerControls';
 
 export interface AudioTrackDeps {

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { crashlyticsUtils } from '@/analytics';
-import { Reader, Tabs } from '@/app/navigation';
-import { contentActions } from '@/reader/content';
+import { crashlyticsUtils } from '@/errorReporting';
+import { Reader, Tabs } from '@/core/navigation';
+import { contentActions } from '@/book/content';
 import type { AppStore } from '@/store';
 import { ToastService, ToastVariant } from '@/ui';
 

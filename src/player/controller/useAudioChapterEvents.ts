@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils, type AnalyticsParams } from '@/analytics';
+import { analyticsHelper, type AnalyticsParams } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { bookPreviewAnalytics, infoMessageAnalytics } from '@/analytics/events';
 import { GET_LIBRARY_SUMMARY, getApolloClient, type Book } from '@/api';
 import { getTrackPlayer } from '@/platform/trackPlayer';
@@ -11,8 +12,8 @@ import {
   selectorCurrentChapter,
   type ChapterEntry,
   type ReaderChapter,
-} from '@/reader/content';
-import { selectorReaderAutoUnlock } from '@/reader/settings';
+} from '@/book/content';
+import { selectorReaderAutoUnlock } from '@/book/settings';
 import {
   selectBookState,
   selectorIsFirstBookEventSent,

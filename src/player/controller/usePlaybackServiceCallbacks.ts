@@ -1,9 +1,9 @@
 import { useEffect, useMemo, type RefObject } from 'react';
 
-import { EContentFormat } from '@/reader/content';
+import { EContentFormat } from '@/book/content';
 import type { AppStore } from '@/store';
 
-import { playerActions } from '../playerSlice';
+import { playerActions } from '@/book/player/playerSlice';
 
 interface TrackHandlers {
   onTrackEnd: () => Promise<void>;

@@ -2,9 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import { useAppGoesBackground, useInternetConnection } from '@/app/appState';
-import { Modal } from '@/app/navigation';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
+import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
+import { Modal } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { useUnifiedReviewFlow } from '@/profile/review';
 import {
@@ -17,14 +18,14 @@ import {
   updateChapterState,
   type ChapterEntry,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import {
   useBookInfo,
   useDeferredChapterLoad,
   type CallbackChapter,
   type ContentSnapshot,
 } from '@/reader/hooks';
-import { selectorReaderAutoUnlock } from '@/reader/settings';
+import { selectorReaderAutoUnlock } from '@/book/settings';
 import { selectorIsUnlockedSomeChapter, useAppSelector, type AppStore } from '@/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
@@ -39,7 +40,7 @@ import {
   useBookUnlockFlow,
 } from '@/unlock';
 
-import { playerActions } from '../playerSlice';
+import { playerActions } from '@/book/player/playerSlice';
 import { logBookFinished, pause } from '../trackPlayerControls';
 import { hasAudio, isNeighbourUnavailable } from './audioChapterRules';
 import { saveChapterProgress, saveListenPosition, updateMaxChapter } from './audioProgressSaves';

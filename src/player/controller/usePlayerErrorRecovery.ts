@@ -10,12 +10,12 @@ import {
   isFailedChapter,
   isLoadedChapter,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import { useAppSelector, type AppStore } from '@/store';
 import { ToastService, ToastVariant } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
-import { playerActions } from '../playerSlice';
+import { playerActions } from '@/book/player/playerSlice';
 
 export const PLAYER_ERROR_SNACKBAR_ID = 'player-error-snackbar';
 export const PLAYER_ERROR_SNACKBAR_MS = 5000;

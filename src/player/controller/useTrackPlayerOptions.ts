@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AppKilledPlaybackBehavior, Capability, getTrackPlayer } from '@/platform/trackPlayer';
 
 const CAPABILITIES = [

@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { BooksRepo, PlaceType } from '@/api';
 import { ConfigsKeys, getRemoteConfigString } from '@/config';
 import { i18n, translate } from '@/i18n';
@@ -28,7 +28,7 @@ import {
   type AppStore,
 } from '@/store';
 
-import { selectorPlayerBookInfo } from '../playerSelectors';
+import { selectorPlayerBookInfo } from '@/book/player/playerSelectors';
 import {
   configuredBookIds,
   continuePayload,

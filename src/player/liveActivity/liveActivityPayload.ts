@@ -2,7 +2,7 @@ import type { LiveActivityPayload } from '@/platform/liveActivity';
 import { isValidUUID } from '@/lib';
 import { CellSizes, getCoverImageUrlWithSize } from '@/ui/covers';
 
-import type { PlayerBookInfo } from '../playerSlice';
+import type { PlayerBookInfo } from '@/book/player/playerSlice';
 
 /** The book a recommendation card shows. */
 export interface LiveActivityBook {

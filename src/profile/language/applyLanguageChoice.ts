@@ -1,7 +1,7 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { settingsAnalytics } from '@/analytics/events';
 import { apolloClient, apolloMMKV } from '@/api/client';
-import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';
+import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/core/appEventBus';
 import type { LanguageCode } from '@/i18n';
 import { type AppDispatch, updateLanguage } from '@/store';
 

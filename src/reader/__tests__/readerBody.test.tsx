@@ -1,8 +1,8 @@
-import { Modal, Reader } from '@/app/navigation';
+import { Modal, Reader } from '@/core/navigation';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { failedChapter } from '@/reader/content';
-import { EReaderTheme, readerTheme, setReaderTheme } from '@/reader/settings';
+import { failedChapter } from '@/book/content';
+import { EReaderTheme, readerTheme, setReaderTheme } from '@/book/settings';
 import { appActions } from '@/store';
 import { act, press, screen, within } from '@/testing';
 import { reportedColor, styleValue } from '@/testing/readStyle';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { Book } from '@/api';
 import { createEmptyBook } from '@/api/converters/bookRecord';
 import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
-import { navigationRef, Reader } from '@/app/navigation';
+import { navigationRef, Reader } from '@/core/navigation';
 import {
   contentActions,
   getBookInfo,
@@ -16,7 +16,7 @@ import {
   type ChapterEntry,
   type ChapterState,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
 import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
@@ -27,7 +27,7 @@ import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { setPlayerStore } from '@/player';
 import { BOOK_LOAD_CALLBACK_DELAY_MS } from '@/reader/hooks';
-import { setReaderAutoUnlock } from '@/reader/settings';
+import { setReaderAutoUnlock } from '@/book/settings';
 import { forgetServerTime } from '@/rewards/serverTime';
 import { appActions, userActions } from '@/store';
 import { act, render, waitFor } from '@/testing';

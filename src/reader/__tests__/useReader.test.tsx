@@ -6,9 +6,9 @@ import {
   failedChapter,
   selectorBookProgress,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import { BOOK_LOAD_CALLBACK_DELAY_MS } from '@/reader/hooks';
-import { setReaderAutoUnlock } from '@/reader/settings';
+import { setReaderAutoUnlock } from '@/book/settings';
 import { recordServerTime } from '@/rewards/serverTime';
 import { appActions, selectorIsUnlockedSomeChapter, userActions } from '@/store';
 import { act, screen } from '@/testing';

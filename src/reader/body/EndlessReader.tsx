@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReaderCrashTracking } from '@/analytics/crashContext';
-import { isBookNotFoundError, isReadableChapter, selectorBookChapters } from '@/reader/content';
+import { isBookNotFoundError, isReadableChapter, selectorBookChapters } from '@/book/content';
 import type { RecommendedBook } from '@/reader/chapterView';
 import {
   NoInternetReaderLayout,
@@ -14,7 +14,8 @@ import { ReaderSkeleton } from '@/reader/skeleton';
 import type { CurrentChapter } from '@/reader/useReader';
 import { useReaderUI } from '@/reader/ui';
 import { useAppSelector } from '@/store';
-import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
+import { useDeviceDimensions } from '@/ui';
+import { SomethingWentWrongLayout } from '@/reader/errorLayout';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { StoryNotFoundLayout } from './StoryNotFoundLayout';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Book } from '@/api';
 import { useTranslation } from '@/i18n';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { CustomText, EText, useColorTheme, useDeviceDimensions, useTabletScale } from '@/ui';
 
 import { LargeBookCover } from './LargeBookCover';

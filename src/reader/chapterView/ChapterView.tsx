@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectorBookInfo, type ReaderChapter } from '@/reader/content';
+import { selectorBookInfo, type ReaderChapter } from '@/book/content';
 import { ChapterHtml } from '@/reader/html';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { useAppSelector } from '@/store';
 import { CustomText, EText, useDeviceDimensions } from '@/ui';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CoverListenableIcon, CoverShortsStoryIcon } from '@/assets';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import {
   CellSizes,
   CustomImage,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { ReaderChapter } from '@/reader/content';
+import type { ReaderChapter } from '@/book/content';
 
 import { NextChapterBlock, type RecommendedBook } from './NextChapterBlock';
 

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents as E } from '@/analytics/events';
 import { ArrowRightIcon, CoinsDefaultIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { selectorBookChaptersState, type ReaderChapter } from '@/reader/content';
-import { useReaderTheme } from '@/reader/settings';
+import { selectorBookChaptersState, type ReaderChapter } from '@/book/content';
+import { useReaderTheme } from '@/book/settings';
 import { useAppSelector } from '@/store';
 import { CustomText, EText, PressableScale } from '@/ui';
 

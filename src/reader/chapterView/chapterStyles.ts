@@ -6,7 +6,7 @@ import {
   readerRegularToBoldMap,
   readerRegularToItalicMap,
   type ReaderPalette,
-} from '@/reader/settings';
+} from '@/book/settings';
 import type { ETextName } from '@/ui';
 
 const TITLE_SIZES: Readonly<Record<number, number>> = Object.freeze({

@@ -1,5 +1,5 @@
 import type { Book } from '@/api';
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 
 export const OPEN_BOOK_DELAY_MS = 400;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { selectorNonPaidStage } from '@/rewards';
 import { useNonPaidStageConfig, useNonPaidV2 } from '@/rewards/nonPaid';
 import { useAppSelector } from '@/store';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useReaderTheme, type ReaderFontOption } from '@/reader/settings';
+import { useReaderTheme, type ReaderFontOption } from '@/book/settings';
 import { CustomText, fontSize as scaledFont } from '@/ui';
 
 /** How long the list waits before centring the selected face, and between failed tries. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { CustomText, fontSize as scaledFont } from '@/ui';
 
 import { DISABLED_OPACITY } from './ChromeIconButton';

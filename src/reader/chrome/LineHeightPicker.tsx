@@ -7,7 +7,7 @@ import {
   readerLineHeightLabelOf,
   useReaderTheme,
   type ReaderLineHeightValue,
-} from '@/reader/settings';
+} from '@/book/settings';
 import { CustomText } from '@/ui';
 
 import { DISABLED_OPACITY } from './ChromeIconButton';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowRightIcon } from '@/assets';
-import { EReaderTheme, useReaderTheme } from '@/reader/settings';
+import { EReaderTheme, useReaderTheme } from '@/book/settings';
 import { CustomText, useColorTheme } from '@/ui';
 
 import { DISABLED_OPACITY } from './ChromeIconButton';

@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { ImgRateStoryFabNew } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectBookStates } from '@/store';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListenIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
-import type { ReaderPalette } from '@/reader/settings';
+import type { ReaderPalette } from '@/book/settings';
 import { CustomText, PressableScale } from '@/ui';
 
 export interface ReaderBottomInfoProps {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analyticsHelper } from '@/analytics';
 import { PauseIcon, PlayIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { CustomText, PressableScale, useTabletScale } from '@/ui';
 
 import type { ChromeAnimatedStyle, ChromeButtonRef } from './chromeTypes';

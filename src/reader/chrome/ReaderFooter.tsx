@@ -3,10 +3,10 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookPreviewAnalytics } from '@/analytics/events';
-import { Navigation, Reader } from '@/app/navigation';
+import { Navigation, Reader } from '@/core/navigation';
 import { BurgerIcon, CommentCountIcon, SettingsIcon } from '@/assets';
-import { selectorBookInfo } from '@/reader/content';
-import { useReaderTheme } from '@/reader/settings';
+import { selectorBookInfo } from '@/book/content';
+import { useReaderTheme } from '@/book/settings';
 import { useAppSelector } from '@/store/hooks';
 import { CustomText, useColorTheme, useTabletScale } from '@/ui';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { CloseIcon, ReportIcon, ShareIcon } from '@/assets';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { CustomText, useTabletScale } from '@/ui';
 
 import { ChromeIconButton } from './ChromeIconButton';

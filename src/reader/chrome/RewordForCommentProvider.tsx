@@ -9,9 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { remoteConfigUtils } from '@/config';
-import { contentActions } from '@/reader/content';
+import { contentActions } from '@/book/content';
 import { useReaderScroll, type ReaderScrollView } from '@/reader/scroll';
 import {
   selectorIsRemoteConfigInit,

@@ -12,13 +12,13 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { analyticsHelper } from '@/analytics';
-import { Navigation, Reader } from '@/app/navigation';
+import { Navigation, Reader } from '@/core/navigation';
 import { Coin2 } from '@/assets';
 import { authUtils } from '@/auth';
 import { useTranslation } from '@/i18n';
-import { selectorBookInfo } from '@/reader/content';
+import { selectorBookInfo } from '@/book/content';
 import { ReaderEvents } from '@/reader/hooks';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { TooltipTip } from '@/reader/walkthrough';
 import { selectorUserDeclinedCommentTooltip, useAppDispatch, userActions } from '@/store';
 import { useAppSelector } from '@/store/hooks';

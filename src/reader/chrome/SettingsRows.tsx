@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { DownloadStateIndicator, useBookDownload } from '@/offline/downloads';
-import { selectorBookInfoId } from '@/reader/content';
-import { useReaderTheme } from '@/reader/settings';
+import { selectorBookInfoId } from '@/book/content';
+import { useReaderTheme } from '@/book/settings';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { CustomSwitch, SwitchSize } from '@/ui';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { readerTheme, readerThemes, useReaderTheme } from '@/reader/settings';
+import { readerTheme, readerThemes, useReaderTheme } from '@/book/settings';
 
 import { themePillFill, themePillLabelKey } from './themePills';
 

@@ -1,4 +1,4 @@
-import { restrictedFontSizes } from '@/reader/settings';
+import { restrictedFontSizes } from '@/book/settings';
 
 /** The next allowed size, null at the largest; a size outside the list steps to the smallest. */
 export function nextFontSize(size: number): number | null {

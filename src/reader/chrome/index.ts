@@ -30,4 +30,3 @@ export { TOOLTIP_SHOW_DELAY_MS } from './RewordForCommentProvider';
 export { useEndOfTheStory, type BookRecommendation } from './useEndOfTheStory';
 export type { ChromeAnimatedStyle, ChromeButtonRef, SheetRef } from './chromeTypes';
 export { reloadChapterInLanguage } from './reloadChapterInLanguage';
-export { productWebAddress } from './productWebAddress';

@@ -1,7 +1,7 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import { loadTrack, playerActions } from '@/player';
-import { isReadableChapter, setCurrentChapter } from '@/reader/content';
+import { isReadableChapter, setCurrentChapter } from '@/book/content';
 import type { AppStore } from '@/store';
 
 const isError = (value: unknown): value is Error => value instanceof Error;

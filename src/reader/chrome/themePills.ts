@@ -1,4 +1,4 @@
-import { EReaderTheme, readerTheme, type ReaderThemeName } from '@/reader/settings';
+import { EReaderTheme, readerTheme, type ReaderThemeName } from '@/book/settings';
 
 /** A theme pill's fill: its own background, but the light pills are toned down under dark. */
 export function themePillFill(pill: ReaderThemeName, selected: ReaderThemeName): string {

@@ -1,4 +1,4 @@
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 import { selectorIsOfflineSession } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';
+import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/core/appEventBus';
 import type { AppStore } from '@/store';
 
 import type { SheetRef } from './chromeTypes';

@@ -5,7 +5,7 @@ import { analyticsHelper } from '@/analytics';
 import { bookPreviewAnalytics } from '@/analytics/events';
 import { getShare } from '@/platform/share';
 
-import { productWebAddress, shareMessage } from './productWebAddress';
+import { productWebAddress, shareMessage } from '@/core/productWebAddress';
 
 /** How long after the sheet returns a new share may start. */
 export const SHARE_GUARD_MS = 1000;

@@ -8,7 +8,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { selectorBookInfoId } from '@/reader/content';
+import { selectorBookInfoId } from '@/book/content';
 import { ExitRecommendationContext, type ExitRecommendation } from '@/reader/hooks';
 import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
 import type { BottomSheetHandle } from '@/ui/sheets';

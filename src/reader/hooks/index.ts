@@ -1,23 +1,26 @@
-export { setBackgroundAudioPlayer, type BackgroundAudioPlayer } from './backgroundAudioPlayer';
+export {
+  setBackgroundAudioPlayer,
+  type BackgroundAudioPlayer,
+} from '@/book/navigation/backgroundAudioPlayer';
 export type {
   BookLoadCallbacks,
   CallbackChapter,
   ContentSnapshot,
   OnBookLoad,
   OnChapterLoad,
-} from './contentSnapshot';
+} from '@/book/navigation/contentSnapshot';
 export {
   LIBRARY_READING_BOOK_PRESS_EVENT,
   type GoToPlayerParams,
   type GoToReaderParams,
-} from './contentNavigation';
-export { useContentNavigation } from './useContentNavigation';
+} from '@/book/navigation/contentNavigation';
+export { useContentNavigation } from '@/book/navigation/useContentNavigation';
 export {
   BOOK_LOAD_CALLBACK_DELAY_MS,
   useBookNavigation,
   type BookNavigationOptions,
-} from './useBookNavigation';
-export { useBookInfo } from './useBookInfo';
+} from '@/book/navigation/useBookNavigation';
+export { useBookInfo } from '@/book/navigation/useBookInfo';
 export { useReaderProgress, type ReaderProgressInputs } from './useReaderProgress';
 export { CHAPTER_END_OFFSET, bookProgressPercent, entryOffsetOf } from './readerProgressRules';
 export { useReaderAnalytics, type ReaderAnalyticsInputs } from './useReaderAnalytics';

@@ -1,5 +1,5 @@
 import type { Book } from '@/api';
-import type { ChapterState, ReaderChapter } from '@/reader/content';
+import type { ChapterState, ReaderChapter } from '@/book/content';
 
 /** Offset that puts a chapter at its end; the scroll view clamps it to its content. */
 export const CHAPTER_END_OFFSET = Number.MAX_SAFE_INTEGER;

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 
 /** Says that the book's audio has ended. */
 export const audioEndedClipUrl = () => AppConfig.AUDIO_ENDED_SPEECH_URL;

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { isChapterPlaceholder, type ChapterEntry, type ContentState } from '@/reader/content';
+import { isChapterPlaceholder, type ChapterEntry, type ContentState } from '@/book/content';
 
-import type { CallbackChapter, ContentSnapshot } from './contentSnapshot';
+import type { CallbackChapter, ContentSnapshot } from '@/book/navigation/contentSnapshot';
 
 interface ContentStore {
   getState: () => { Content: ContentState };

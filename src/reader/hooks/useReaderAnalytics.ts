@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils, type AnalyticsParams } from '@/analytics';
+import { analyticsHelper, type AnalyticsParams } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
 import {
   isLoadedChapter,
@@ -10,8 +11,8 @@ import {
   type ChapterEntry,
   type ChapterState,
   type ReaderChapter,
-} from '@/reader/content';
-import { selectorReaderAutoUnlock } from '@/reader/settings';
+} from '@/book/content';
+import { selectorReaderAutoUnlock } from '@/book/settings';
 import {
   selectorIsFirstBookEventSent,
   selectorUser,
@@ -24,7 +25,7 @@ import { profileManagerUtils } from '@/store/userRecord';
 import { timerEndMs } from '@/unlock';
 import { getCoverImageForAnalytics } from '@/ui/covers';
 
-import type { ContentSnapshot } from './contentSnapshot';
+import type { ContentSnapshot } from '@/book/navigation/contentSnapshot';
 import { CloseAction, isWaitTimerOver, ReaderEvents } from './readerEvents';
 import { useReaderScroll } from '@/reader/scroll';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
 import { loadTrack, pause, playerActions, resetTrackPlayer, togglePause } from '@/player';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
@@ -11,7 +11,7 @@ import {
   selectorBookContentFormat,
   selectorCurrentChapter,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import { useRewardsManager } from '@/rewards';
 import { bookStatesActions, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { useSimpleDebounce } from '@/ui';

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
-import { Modal, Navigation } from '@/app/navigation';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
+import { Modal, Navigation } from '@/core/navigation';
 import {
   EContentFormat,
   isChapterPlaceholder,
   isReadableChapter,
   type ChapterEntry,
-} from '@/reader/content';
+} from '@/book/content';
 import { useReaderUI } from '@/reader/ui';
 import type { AppStore } from '@/store';
 import { useSimpleDebounce } from '@/ui';

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
-import { Modal, Navigation, navigationRef, Tabs } from '@/app/navigation';
+import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
 import { playerActions } from '@/player';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
-import type { ChapterState } from '@/reader/content';
+import type { ChapterState } from '@/book/content';
 import { useTimerOnboarding } from '@/reader/timerOnboarding';
 import { useRewardsManager } from '@/rewards';
 import {

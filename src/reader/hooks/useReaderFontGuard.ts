@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { DEFAULT_NEW_READER_FONT, useReaderTheme } from '@/reader/settings';
+import { DEFAULT_NEW_READER_FONT, useReaderTheme } from '@/book/settings';
 
 /** A stored face the reader does not offer (a legacy one) falls back to the default face. */
 export function useReaderFontGuard(): void {

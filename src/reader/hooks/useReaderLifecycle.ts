@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
-import { useAppGoesBackground } from '@/app/appState';
+import { useAppGoesBackground } from '@/core/appState';
 import { playerActions, selectorPlayerBookInfo } from '@/player';
 import { getLiveActivity } from '@/platform/liveActivity';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
@@ -12,7 +12,7 @@ import {
   getBookInfo,
   isLoadedChapter,
   selectorCurrentChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { useReadingTimeTracker, useRewardsManager } from '@/rewards';
 import { useAppDispatch, type AppStore } from '@/store';
 

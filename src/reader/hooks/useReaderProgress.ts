@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
 import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
 import { selectorPlayerCurrentTime } from '@/player';
@@ -11,7 +11,7 @@ import {
   updateChapterState,
   type ChapterEntry,
   type ChapterState,
-} from '@/reader/content';
+} from '@/book/content';
 import { useReaderScroll, useReadingProgressSaver } from '@/reader/scroll';
 import {
   bookStatesActions,

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getLinking } from '@/platform/linking';
 
 // Only web pages and mail open; any other scheme (script, intent, file, app links) stays text.

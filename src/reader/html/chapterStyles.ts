@@ -5,7 +5,7 @@ import {
   readerFontFamilies,
   readerRegularToBoldMap,
   readerRegularToItalicMap,
-} from '@/reader/settings';
+} from '@/book/settings';
 
 /** A style record as the readers hand it over: text properties and box properties together. */
 export type TextStyleRecord = TextStyle;

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { remoteConfigUtils } from '@/config';
 import { isRecord } from '@/lib';
 

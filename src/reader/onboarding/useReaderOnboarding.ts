@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { selectorNotificationConsentOnEnabled } from '@/config';
-import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/discover';
-import { selectorBookInfo } from '@/reader/content';
+import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/core/appEventBus';
+import { selectorBookInfo } from '@/book/content';
 import { useWalkthrough } from '@/reader/walkthrough';
 import {
   appActions,

@@ -12,7 +12,7 @@ import {
   type RecommendedBook,
 } from '@/reader/chapterView';
 import { RewordForCommentContext } from '@/reader/chrome';
-import type { ReaderChapter } from '@/reader/content';
+import type { ReaderChapter } from '@/book/content';
 import { useReaderUI } from '@/reader/ui';
 import { useDeviceDimensions } from '@/ui';
 import { ScrollableLockOverlay } from '@/unlock';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { CustomText, EText } from '@/ui';
 
 /** A full-page message in the reader's theme: a title, a line under it, and an optional action. */

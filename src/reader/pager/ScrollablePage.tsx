@@ -7,8 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { crashlyticsUtils } from '@/analytics';
-import { selectorIsTransitioning } from '@/reader/content';
+import { crashlyticsUtils } from '@/errorReporting';
+import { selectorIsTransitioning } from '@/book/content';
 import { useReaderScroll, type ReaderScrollView } from '@/reader/scroll';
 import { useReaderUI } from '@/reader/ui';
 import { useAppSelector } from '@/store';

@@ -31,14 +31,15 @@ import {
   selectorIsTransitioning,
   type ChapterEntry,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { useReaderScroll } from '@/reader/scroll';
-import { selectorSyncReaderPositionOnFocus, setSyncReaderPositionOnFocus } from '@/reader/settings';
+import { selectorSyncReaderPositionOnFocus, setSyncReaderPositionOnFocus } from '@/book/settings';
 import { useReaderUI } from '@/reader/ui';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, type AppStore } from '@/store';
-import { SomethingWentWrongLayout, useDeviceDimensions } from '@/ui';
+import { useDeviceDimensions } from '@/ui';
+import { SomethingWentWrongLayout } from '@/reader/errorLayout';
 
 import { ContentPage } from './ContentPage';
 import { useHoldPagerStill } from './holdPagerStill';

@@ -8,7 +8,7 @@ import {
   selectorBookChapters,
   selectorBookChaptersState,
   selectorBookInfoLoading,
-} from '@/reader/content';
+} from '@/book/content';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 
 import { chapterStateOf, currentChapterIdOf } from './currentChapterState';

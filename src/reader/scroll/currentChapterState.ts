@@ -1,4 +1,4 @@
-import type { ChapterEntry, ChapterState } from '@/reader/content';
+import type { ChapterEntry, ChapterState } from '@/book/content';
 
 /** The id of the entry on screen, or null for an empty slot. */
 export function currentChapterIdOf(chapters: ChapterEntry[], index: number): string | null {

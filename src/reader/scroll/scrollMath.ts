@@ -1,4 +1,4 @@
-import type { ChapterState } from '@/reader/content';
+import type { ChapterState } from '@/book/content';
 
 /** What the active page last reported, and where its scroll view stands. */
 export interface ScrollFigures {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { analyticsHelper } from '@/analytics';
 import type { Book, Chapter } from '@/api';
-import { contentActions } from '@/reader/content';
+import { contentActions } from '@/book/content';
 import { useReaderUI } from '@/reader/ui';
 import { useAppDispatch } from '@/store';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
-import { useAppGoesBackground } from '@/app/appState';
+import { crashlyticsUtils } from '@/errorReporting';
+import { useAppGoesBackground } from '@/core/appState';
 
 import { subscribePageHide } from './pageHide';
 

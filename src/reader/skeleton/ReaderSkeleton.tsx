@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { horizontalScale, useDeviceDimensions, verticalScale } from '@/ui';
 
 const BAR_COUNT = 50;

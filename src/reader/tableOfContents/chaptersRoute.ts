@@ -1,4 +1,4 @@
-import type { EContentFormat } from '@/reader/content';
+import type { EContentFormat } from '@/book/content';
 
 /** The parameters of the table of contents' route. */
 export interface ChaptersRouteParams {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 import { useTranslation } from '@/i18n';
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import { selectorIsOfflineSession, useAppSelector } from '@/store';
 import { ToastService, useSimpleDebounce } from '@/ui';
 

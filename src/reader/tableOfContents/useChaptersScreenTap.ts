@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { BookAction, hasMatureContentPass } from '@/library/matureContent';
 import { useContentNavigation } from '@/reader/hooks';
 import { selectorIsMatureContentAccepted, selectorMarketingState, useAppSelector } from '@/store';

@@ -1,4 +1,4 @@
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { useColorTheme } from '@/ui';
 
 export interface TocColors {

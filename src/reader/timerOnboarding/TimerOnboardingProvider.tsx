@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { remoteConfigUtils } from '@/config';
 import { useReaderUI } from '@/reader/ui';
 import {

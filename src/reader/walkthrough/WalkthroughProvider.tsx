@@ -4,7 +4,7 @@ import {
   PROMPT_SOURCE,
   useAppCheckPermissions,
   useShowNotificationPermissionSystemModal,
-} from '@/app/notifications';
+} from '@/notifications';
 import { useDeviceDimensions } from '@/ui';
 
 import { replacedMeasurements, withStepMeasurement } from './stepMeasurements';

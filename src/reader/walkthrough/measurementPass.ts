@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 import { isFiniteRect } from './tooltipPlacement';
 import type { ElementRect, StepMeasurement, WalkthroughStep } from './walkthroughTypes';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import {
   selectorIsAuthTokenInitialized,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { isRecord } from '@/lib';
 import {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 import { isRecord } from '@/lib';
 
 export const SERVER_TIME_PATH = '/api/datetime/timezone/UTC';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { selectorIsUseLocalDateTime } from '@/debug';
 import { messageOf } from '@/lib';
 import { useAppSelector } from '@/store';

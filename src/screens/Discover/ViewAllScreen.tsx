@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlacesGraphEventConstants } from '@/analytics/events';
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import {
   ButtonPrimary,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 interface ReportInputs {
   failed: boolean;

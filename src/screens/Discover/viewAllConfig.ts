@@ -1,4 +1,4 @@
-import { SeeAllType } from '@/screens/Tabs/Discover/sections';
+import { SeeAllType } from '@/discover/sections';
 
 export const ViewAllConfig = Object.freeze({
   ITEMS_PER_PAGE: 10,

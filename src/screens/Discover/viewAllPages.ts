@@ -6,7 +6,7 @@ import {
   type Book,
   type DefaultPaginationResponse,
 } from '@/api';
-import { SeeAllType } from '@/screens/Tabs/Discover/sections';
+import { SeeAllType } from '@/discover/sections';
 
 import { discountDataOf, type ListedBook } from './discountData';
 import { ViewAllConfig, viewAllPageSize } from './viewAllConfig';

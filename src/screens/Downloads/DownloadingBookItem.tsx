@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DownloadIconV3 } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorBookDownloadState } from '@/offline';
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import { useAppSelector } from '@/store';
 import { CustomText, PressableScale, useColorTheme } from '@/ui';
 

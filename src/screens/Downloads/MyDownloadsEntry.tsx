@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents } from '@/analytics/events';
-import { Navigation, Profile } from '@/app/navigation';
+import { Navigation, Profile } from '@/core/navigation';
 import { DownloadIconV3 } from '@/assets';
 import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
 import { useTranslation } from '@/i18n';

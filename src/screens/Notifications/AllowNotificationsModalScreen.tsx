@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/app/navigation';
+import { Modal } from '@/core/navigation';
 import { AllowNotificationsImg } from '@/assets';
 import { useTranslation } from '@/i18n';
 import {

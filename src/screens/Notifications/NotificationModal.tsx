@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import {
   NotificationFreeCoinsImg,
   NotificationNoCoinsImg,
   useAppCheckPermissions,
-} from '@/app/notifications';
+} from '@/notifications';
 import { CloseIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorIsMonetizationHidden, useAppSelector } from '@/store';

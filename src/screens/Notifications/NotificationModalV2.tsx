@@ -3,14 +3,14 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { questionsAnalytics, QuestionsAnalyticsConstants as Q } from '@/analytics/events';
 import {
   analyticsVariant,
   NotificationAnalyticsValues as V,
   PERMISSION_STATUS,
   useAppCheckPermissions,
-} from '@/app/notifications';
+} from '@/notifications';
 import { CloseIcon, NotificationConsentNotificationBell } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { getNotificationPermissions } from '@/platform/notifications';

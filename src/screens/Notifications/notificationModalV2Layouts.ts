@@ -7,7 +7,7 @@ import {
   NotificationConsentFullNotifPerkBook,
   NotificationConsentFullNotifPerkFire,
   NotificationConsentFullNotifPerkStar,
-} from '@/app/notifications';
+} from '@/notifications';
 import type { TranslationKey } from '@/i18n';
 
 export interface NotificationModalV2Layout {

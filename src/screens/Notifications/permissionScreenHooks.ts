@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Navigation, Tabs } from '@/app/navigation';
+import { Navigation, Tabs } from '@/core/navigation';
 import { appActions, useAppDispatch } from '@/store';
 
 export type StackNavigation = NativeStackNavigationProp<ParamListBase>;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Onboarding } from '@/app/navigation';
+import { Onboarding } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { PlaceholderScreen } from '@/screens/common';
 import { appActions, useAppDispatch } from '@/store';

@@ -13,8 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowDownIcon, BurgerIcon, ReadIcon, ReportIcon, ThreeDotsIcon } from '@/assets';
-import { useInternetConnection } from '@/app/appState';
-import { Modal } from '@/app/navigation';
+import { useInternetConnection } from '@/core/appState';
+import { Modal } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { selectorPlayerPlaySpeed, setPlaybackSpeed } from '@/player';
 import {

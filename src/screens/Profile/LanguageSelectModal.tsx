@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/assets';
-import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/discover';
+import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/core/appEventBus';
 import { LangNativeMap, type LanguageCode, useTranslation } from '@/i18n';
 import { applyLanguageChoice, offeredLanguages } from '@/profile/language';
 import { selectorLanguage, useAppDispatch, useAppSelector } from '@/store';

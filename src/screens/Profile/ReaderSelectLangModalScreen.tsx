@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { questionsAnalytics } from '@/analytics/events';
-import { Modal, Navigation } from '@/app/navigation';
-import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/discover';
+import { Modal, Navigation } from '@/core/navigation';
+import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/core/appEventBus';
 import { useTranslation } from '@/i18n';
 import { ButtonPrimary, CustomText, PressableScale, horizontalScale, useColorTheme } from '@/ui';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenCrashTracking } from '@/analytics/crashContext';
-import { EContentFormat } from '@/reader/content';
-import { useReaderTheme } from '@/reader/settings';
+import { EContentFormat } from '@/book/content';
+import { useReaderTheme } from '@/book/settings';
 import {
   ChaptersList,
   HeaderComponent,

@@ -4,13 +4,13 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInternetConnection } from '@/app/appState';
-import { Modal, Navigation } from '@/app/navigation';
+import { useInternetConnection } from '@/core/appState';
+import { Modal, Navigation } from '@/core/navigation';
 import { GiftsModal } from '@/comments';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { ReviewModals } from '@/profile/review';
 import { EndlessReader } from '@/reader/body';
-import { isLoadedChapter } from '@/reader/content';
+import { isLoadedChapter } from '@/book/content';
 import {
   OffersRow,
   ReaderBottomInfo,
@@ -24,7 +24,7 @@ import {
 } from '@/reader/chrome';
 import { useReaderTooltipConfigs } from '@/reader/onboarding';
 import { ReaderScrollProvider } from '@/reader/scroll';
-import { EReaderTheme, selectorReaderRulerOn, useReaderTheme } from '@/reader/settings';
+import { EReaderTheme, selectorReaderRulerOn, useReaderTheme } from '@/book/settings';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
 import { ReaderUIProvider, useReaderUI } from '@/reader/ui';
 import { useReader } from '@/reader/useReader';

@@ -1,6 +1,7 @@
 import { v4 as uuidV4 } from 'uuid';
 
-import { crashlyticsUtils, analyticsHelper } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticEvents as E } from '@/analytics/events';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { getAppLovin } from '@/platform/appLovin';
@@ -9,7 +10,7 @@ import {
   selectorBookInfoId,
   selectorCurrentChapter,
   updateChapterState,
-} from '@/reader/content';
+} from '@/book/content';
 import { CoinGrantKind } from '@/api';
 import { incrementUserCoins, type AppDispatch, type RootState } from '@/store';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, InteractionManager, Keyboard } from 'react-native';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import type { Book, ScreenSection } from '@/api';
 import { useAdditionalAttribution } from '@/attribution';
 import { NoResultsFound, SearchError, SearchLoading, useSearchAll } from '@/search';
-import { PaginationIndicator, usePaginationLoading } from '@/screens/Tabs/Discover/feed';
+import { PaginationIndicator, usePaginationLoading } from '@/discover/feed';
 
 import { BooksSection } from './BooksSection';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import type { Book } from '@/api';
 import { useAdditionalAttribution } from '@/attribution';
 import { useTranslation } from '@/i18n';
@@ -20,7 +20,7 @@ import {
   useSearchTagsSmall,
   type SelectedTags,
 } from '@/search';
-import { PaginationIndicator, usePaginationLoading } from '@/screens/Tabs/Discover/feed';
+import { PaginationIndicator, usePaginationLoading } from '@/discover/feed';
 
 export const TAB_TAGS_DEBOUNCE_MS = 1000;
 const CHIP_TAGS = 10;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Navigation } from '@/app/navigation';
+import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import {
   FilterListItem,

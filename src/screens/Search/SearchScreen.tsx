@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Modal, Navigation, Tabs } from '@/app/navigation';
+import { Modal, Navigation, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import {
   NoResultsFound,

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { NavAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
 import {
@@ -21,7 +21,7 @@ import {
   useSearchTagsSmall,
   type SelectedTags,
 } from '@/search';
-import { PaginationIndicator, usePaginationLoading } from '@/screens/Tabs/Discover/feed';
+import { PaginationIndicator, usePaginationLoading } from '@/discover/feed';
 import { BookListItem, Container } from '@/ui';
 
 import { PlainHeader } from './PlainHeader';

@@ -1,9 +1,9 @@
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { NoResultsFound, SearchError, SearchLoading, useSearchTagsV2 } from '@/search';
-import { PaginationIndicator, usePaginationLoading } from '@/screens/Tabs/Discover/feed';
+import { PaginationIndicator, usePaginationLoading } from '@/discover/feed';
 import {
   CellSizes,
   CustomImage,

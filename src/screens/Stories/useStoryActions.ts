@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookPreviewAnalytics } from '@/analytics/events';
 import type { Book } from '@/api';
-import { Modal, Navigation, Reader } from '@/app/navigation';
+import { Modal, Navigation, Reader } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { useContentNavigation } from '@/reader/hooks';
 import {

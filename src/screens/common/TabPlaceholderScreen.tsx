@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { CustomText } from '@/ui/components';
 import { TAB_BAR_HEIGHT, horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { ArrowRightIcon, ImageSearchTag } from '@/assets';
 import {
   CellSizes,

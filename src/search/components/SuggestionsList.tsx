@@ -1,6 +1,6 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Modal, Navigation } from '@/app/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { ArrowRightIcon, SearchIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { CustomText, EText, PressableScale, useColorTheme, useSimpleDebounce } from '@/ui';

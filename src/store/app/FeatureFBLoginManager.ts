@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getFeatureFBLoginModule, type ZRFeatureFBLoginModule } from '@/platform/featureFbLogin';
 
 type NativeMethod = keyof ZRFeatureFBLoginModule;

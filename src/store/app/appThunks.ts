@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { changeLanguage, type LanguageCode } from '@/i18n';
 import { DEFAULT_KEYS } from '@/platform/keyValueStore';
 import { appStorage } from '@/store/storage';

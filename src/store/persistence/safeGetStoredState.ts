@@ -1,7 +1,7 @@
 import { isRecord } from '@/lib';
 import { KEY_PREFIX, type PersistConfig, type Transform } from 'redux-persist';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 
 export const STORED_ENTRY_DECODE_FAILED = 'STORAGE_DECODE_FAILED';
 

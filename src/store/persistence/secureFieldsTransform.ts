@@ -1,6 +1,6 @@
 import { createTransform, type Transform } from 'redux-persist';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import {
   getTypedKeyValueStore,
   KEY_VALUE_INSTANCES,

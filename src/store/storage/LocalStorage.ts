@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getKeyValueStore, type KeyValue } from '@/platform/keyValueStore';
 
 import { createFaultableKeyValueStore } from './faultableKeyValueStore';

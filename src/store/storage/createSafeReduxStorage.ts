@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { hydrateKeyValueStores } from '@/platform/keyValueStore';
 
 import { LocalStorage } from './LocalStorage';

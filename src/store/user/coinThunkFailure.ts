@@ -1,4 +1,5 @@
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { messageOf } from '@/lib';
 
 import { logCoinStep } from '../userRecord/coinEvents';

@@ -1,5 +1,5 @@
 import { isRecord } from '@/lib';
-import type { ConversionData } from '@/attribution';
+import type { ConversionData } from '@/core/marketingTypes';
 
 import type { SecretField } from '../persistence';
 

@@ -1,4 +1,4 @@
-import { MarketingState } from '@/attribution';
+import { MarketingState } from '@/core/marketingTypes';
 
 import { SocialMediaRewardState, type UserState } from './userTypes';
 

@@ -2,7 +2,8 @@ import { messageOf } from '@/lib';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { CoinGrantRequest } from '@/api';
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { AF_STATUS_VALUES, USER_PROPERTIES, attributionSourcesBlacklist } from '@/attribution';
 import { AUTH_PROVIDER_IDS, authUtils } from '@/auth';
 

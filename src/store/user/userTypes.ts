@@ -1,4 +1,4 @@
-import type { ConversionData, MarketingState } from '@/attribution';
+import type { ConversionData, MarketingState } from '@/core/marketingTypes';
 
 /** One book's entry of the user's record, as the app holds it. */
 export interface UserBookProgress {

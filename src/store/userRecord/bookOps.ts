@@ -1,6 +1,6 @@
 import type { ChapterUnlockType, LibraryDropType, UnlockChapterParams } from '@/api';
 import { isValidUUID } from '@/lib';
-import type { CrashReportContext } from '@/analytics';
+import type { CrashReportContext } from '@/errorReporting';
 
 import { FirebaseKeys as K } from './FirebaseKeys';
 import { methodOf, report, reportText } from './profileErrors';

@@ -1,4 +1,4 @@
-import { crashlyticsUtils, type CrashReportContext } from '@/analytics';
+import { crashlyticsUtils, type CrashReportContext } from '@/errorReporting';
 
 export const NO_AUTHENTICATED_USER = 'No authenticated user found';
 export const METHOD_PREFIX = 'profileManagerUtils.';

@@ -1,4 +1,4 @@
-import type { CrashReportContext } from '@/analytics';
+import type { CrashReportContext } from '@/errorReporting';
 import type { DatabaseReference } from '@/platform/firebaseDatabase';
 
 import type { ProfileDeps, ProfileUser } from './profileDeps';

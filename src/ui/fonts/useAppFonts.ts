@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getFontLoader, type FontMap } from '@/platform/fonts';
 
 import { interfaceFontMap, readerFontMap } from './appFontMap';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 
 import { CustomToast } from './CustomToast';
 import { registerCallback } from './toastActionRegistry';

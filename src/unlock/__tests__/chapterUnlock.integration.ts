@@ -5,7 +5,7 @@ import { chapterOpening } from '../../../server/chapterLinks';
 import { createLibraryStore } from '../../../server/library';
 import { openDatabase } from '../../../server/store/database';
 import { cheatsActions } from '@/debug';
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import { ChaptersRepo, libraryUtils, coinGrants } from '@/api';
 import { createHttpDatabase, type FirebaseDatabase } from '@/platform/firebaseDatabase';
 import {
@@ -19,7 +19,7 @@ import {
   isLoadedChapter,
   selectorBookProgress,
   type ContentState,
-} from '@/reader/content';
+} from '@/book/content';
 import { userActions } from '@/store';
 import {
   bookOf,

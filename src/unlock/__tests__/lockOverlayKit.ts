@@ -1,5 +1,5 @@
 import type { Chapter } from '@/api';
-import { contentActions, type ReaderChapter } from '@/reader/content';
+import { contentActions, type ReaderChapter } from '@/book/content';
 import { serverAlignedNow } from '@/rewards/serverTime';
 import { appActions, userActions } from '@/store';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createEmptyBook } from '@/api/converters/bookRecord';
 import type { Chapter } from '@/api';
-import { getBookInfo, type ReaderChapter } from '@/reader/content';
+import { getBookInfo, type ReaderChapter } from '@/book/content';
 import { userActions } from '@/store';
 import { act, render } from '@/testing';
 import { answerGraphql, operationsNamed, type GraphqlServer } from '@/testing/graphql';

@@ -4,7 +4,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Chapter } from '@/api';
-import { selectorBookChaptersState, type ReaderChapter } from '@/reader/content';
+import { selectorBookChaptersState, type ReaderChapter } from '@/book/content';
 import { ReaderUIProvider } from '@/reader/ui';
 import { act, render } from '@/testing';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';

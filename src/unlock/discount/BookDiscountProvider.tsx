@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { selectorBookInfo, selectorBookInfoId } from '@/reader/content';
+import { selectorBookInfo, selectorBookInfoId } from '@/book/content';
 import { serverAlignedNow } from '@/rewards/serverTime';
 import {
   selectorMarketingDiscountBookId,

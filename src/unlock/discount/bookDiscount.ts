@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getMarketingSecondBookDiscountPercentage } from '@/onboarding';
+import { getMarketingSecondBookDiscountPercentage } from '@/core/marketingDiscount';
 
 export interface BookDiscountState {
   discountPercentage: number;

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useReaderTheme } from '@/reader/settings';
+import { useReaderTheme } from '@/book/settings';
 import { selectorUserCoinsBalance, useAppSelector } from '@/store';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { CustomText, EText } from '@/ui/typography';

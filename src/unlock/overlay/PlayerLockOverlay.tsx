@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, type RefObject } from 'react';
 
-import { selectorBookProgress, type ReaderChapter } from '@/reader/content';
+import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { WalkthroughContext } from '@/reader/walkthrough/WalkthroughContext';
 import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';

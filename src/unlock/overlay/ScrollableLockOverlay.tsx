@@ -4,7 +4,7 @@ import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-re
 import { useStore } from 'react-redux';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { selectorBookProgress, type ReaderChapter } from '@/reader/content';
+import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { TimerOnboardingContext } from '@/reader/timerOnboarding';
 import { useReaderUI } from '@/reader/ui';
 import { useAppSelector, type RootState } from '@/store';

@@ -1,6 +1,6 @@
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents as E, PurchaseAnalyticsConstants as P } from '@/analytics/events';
-import type { ReaderChapter } from '@/reader/content';
+import type { ReaderChapter } from '@/book/content';
 
 import { timerEndMs } from '../calculateTimeLeft';
 import { unlockTimeText } from '../useGetUnlockChapterRFC8601Time';

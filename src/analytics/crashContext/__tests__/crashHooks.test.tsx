@@ -1,5 +1,5 @@
-import { crashlyticsUtils } from '@/analytics';
-import { Login, Modal, Reader, Tabs } from '@/app/navigation';
+import { crashlyticsUtils } from '@/errorReporting';
+import { Login, Modal, Reader, Tabs } from '@/core/navigation';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { waitFor } from '@/testing';
 

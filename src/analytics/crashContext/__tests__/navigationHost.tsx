@@ -3,7 +3,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, type ComponentType } from 'react';
 
-import { Navigation, navigationRef } from '@/app/navigation';
+import { Navigation, navigationRef } from '@/core/navigation';
 import { act, render, waitFor } from '@/testing';
 
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-import { Reader, Tabs } from '@/app/navigation';
+import { Reader, Tabs } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getScreenshotDetector } from '@/platform/screenshot';
 import { act, render, waitFor } from '@/testing';

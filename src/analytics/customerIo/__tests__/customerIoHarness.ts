@@ -1,8 +1,9 @@
 // The Customer.io sink over the process's store and the recording messaging client.
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getCustomerIo, type CustomerIoConfig } from '@/platform/customerIo';
-import { appActions, store } from '@/store';
-import type { RootState } from '@/store/storeTypes';
+import { appActions } from '@/store';
+import { store } from '@/app/store';
+import type { RootState } from '@/app/store/storeTypes';
 
 import { setAnalyticsSources } from '../../analyticsSources';
 import { CustomerIOSafeWrapper } from '..';

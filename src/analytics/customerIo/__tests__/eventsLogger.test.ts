@@ -1,6 +1,6 @@
 import { AnalyticsHelper, FirebaseAnalyticsLogger } from '@/analytics';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { store } from '@/store';
+import { store } from '@/app/store';
 
 import { setAnalyticsSources } from '../../analyticsSources';
 import { CUSTOMER_IO_QUEUE, CustomerIoAnalyticsLogger, QUEUE_OVERFLOW_MESSAGE } from '..';

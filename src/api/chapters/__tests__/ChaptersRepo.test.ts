@@ -1,4 +1,4 @@
-import { OfflineContentMMKVDataSource, offlineStorage } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource, offlineStorage } from '@/book/contentStore';
 
 import {
   endRepoTest,

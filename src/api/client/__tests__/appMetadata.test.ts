@@ -1,4 +1,4 @@
-import { MarketingState } from '@/attribution';
+import { MarketingState } from '@/core/marketingTypes';
 import { getCrashReporter } from '@/platform/crashlytics';
 
 import { buildAppMetadata, type AppMetadataInput } from '../appMetadata';

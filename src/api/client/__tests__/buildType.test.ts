@@ -6,7 +6,7 @@ import {
   initializeBuildType,
   resetBuildTypeForTests,
   shouldDisableAPQ,
-} from '../buildType';
+} from '@/core/buildSettings/buildType';
 
 afterEach(() => {
   setBuildTypeForTests(null);

@@ -1,6 +1,7 @@
 import { getCrashReporter } from '@/platform/crashlytics';
 import { setBuildTypeForTests } from '@/platform/nativeBuildType';
-import { appActions, store } from '@/store';
+import { appActions } from '@/store';
+import { store } from '@/app/store';
 import {
   signInNewUser,
   startCatalogueBackend,

@@ -1,6 +1,7 @@
 import { ZRBuildConfigModule } from '@/platform/nativeBuildType';
 import { getCrashReporter } from '@/platform/crashlytics';
-import { appActions, store, userActions } from '@/store';
+import { appActions, userActions } from '@/store';
+import { store } from '@/app/store';
 import { startLocalServer, type LocalServer } from '@/testing/backend';
 
 import { GET_LIBRARY_SUMMARY, SYNC_USER_PROGRESS, UPSERT_BOOK } from '../../documents';

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Modal, Navigation, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { Modal, Navigation, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { appActions } from '@/store';
 import { act, render, waitFor } from '@/testing';
 import { startApp, type TestStore } from '@/testing/store';

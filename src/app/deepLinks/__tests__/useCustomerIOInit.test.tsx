@@ -1,4 +1,4 @@
-import { Modal, Tabs } from '@/app/navigation';
+import { Modal, Tabs } from '@/core/navigation';
 import { getMemoryLinking } from '@/platform/linking';
 import { appActions, getUserProfile, userActions, type UserProfile } from '@/store';
 import { act } from '@/testing';

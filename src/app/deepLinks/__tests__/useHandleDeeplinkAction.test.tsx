@@ -1,5 +1,5 @@
-import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
-import { MarketingState } from '@/attribution';
+import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
+import { MarketingState } from '@/core/marketingTypes';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { playerActions } from '@/player';
 import type { Book } from '@/api/converters';
@@ -9,7 +9,7 @@ import {
   EContentFormat,
   listenerMiddleware,
   type SetBookIdPayload,
-} from '@/reader/content';
+} from '@/book/content';
 import { appActions, userActions } from '@/store';
 import { act } from '@/testing';
 import { recordedReports, reportsAt } from '@/testing/reports';

@@ -1,8 +1,8 @@
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
-import { Navigation, Tabs } from '@/app/navigation';
-import { OFFLINE_CONFIRM_MS } from '@/app/appState';
+import { Navigation, Tabs } from '@/core/navigation';
+import { OFFLINE_CONFIRM_MS } from '@/core/appState';
 import { getNewTabHeadersDotsConfig } from '@/config/remoteConfigsThunks';
-import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {
   getFirebaseRemoteConfig,

@@ -1,7 +1,7 @@
-import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { playerActions } from '@/player';
-import { contentActions, EContentFormat } from '@/reader/content';
+import { contentActions, EContentFormat } from '@/book/content';
 import { act, press, screen, waitFor } from '@/testing';
 import { renderRoot } from '@/testing/renderRoot';
 import { settle } from '@/testing/settle';

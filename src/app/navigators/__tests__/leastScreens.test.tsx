@@ -1,8 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 import { useRef } from 'react';
 
-import { DISMISS_ACTIVE_MODALS_EVENT, Login, Modal, Navigation } from '@/app/navigation';
-import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/discover';
+import { DISMISS_ACTIVE_MODALS_EVENT, Login, Modal, Navigation } from '@/core/navigation';
+import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/core/appEventBus';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { resetApp, stopApps } from '@/testing/store';
 

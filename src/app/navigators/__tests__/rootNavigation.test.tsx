@@ -1,5 +1,5 @@
-import { CRASH_CONTEXT_KEYS } from '@/analytics';
-import { Login, Modal, Navigation, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { CRASH_CONTEXT_KEYS } from '@/errorReporting';
+import { Login, Modal, Navigation, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { remoteConfigUtils } from '@/config';
 import { SCREEN_MAIN_TABS } from '@/discover';
 import { getNewReaderConfig } from '@/config/remoteConfigsThunks';

@@ -11,7 +11,7 @@ import {
   Rewards,
   Tabs,
   navigationRef,
-} from '@/app/navigation';
+} from '@/core/navigation';
 import { act, screen, waitFor } from '@/testing';
 import { resetApp, stopApps } from '@/testing/store';
 

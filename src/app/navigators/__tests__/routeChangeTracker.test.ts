@@ -1,6 +1,6 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { tracesUtils, resetTracesForTests } from '@/analytics/traces';
-import { Modal, Tabs, type CurrentRoute } from '@/app/navigation';
+import { Modal, Tabs, type CurrentRoute } from '@/core/navigation';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getPerformanceMonitor } from '@/platform/firebasePerformance';
 

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 import { selectorNewTabHeadersDotsOn } from '@/config';
 import { useTranslation } from '@/i18n';
 import { useDiscoverAnimation } from '@/screens';

@@ -10,7 +10,7 @@ import {
   togglePause,
 } from '@/player';
 import { useIsPlaying } from '@/player/audioScreen';
-import { EContentFormat } from '@/reader/content';
+import { EContentFormat } from '@/book/content';
 import { useContentNavigation } from '@/reader/hooks';
 import { useAppSelector, type AppStore, type RootState } from '@/store';
 import { CustomText } from '@/ui/components';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Tabs } from '@/app/navigation';
+import { Tabs } from '@/core/navigation';
 import {
   TabbarDiscoverIcon,
   TabbarDiscoverIconInactive,

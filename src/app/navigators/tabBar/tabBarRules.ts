@@ -1,4 +1,4 @@
-import { Tabs } from '@/app/navigation';
+import { Tabs } from '@/core/navigation';
 
 export interface TabDotInputs {
   /** Remote configuration "new_tab_headers_dots_on". */

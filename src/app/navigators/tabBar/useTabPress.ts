@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import { crashlyticsUtils } from '@/analytics';
-import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { crashlyticsUtils } from '@/errorReporting';
+import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { hapticFeedbackLight } from '@/ui/buttons';
 
 import { logRootTabBarSectionShown } from './tabBarAnalytics';

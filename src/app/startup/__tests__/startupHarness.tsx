@@ -7,7 +7,7 @@ import { authTokenHolderUtils } from '@/api/auth';
 import { resetApolloClientForTests } from '@/api/client';
 import { useNativeAttribution } from '@/attribution/startup';
 import { resetRemoteConfigUtilsForTests } from '@/config';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { getAppLovin } from '@/platform/appLovin';
 import { getAppsFlyer, resetAppsFlyerForTests } from '@/platform/appsFlyer';
 import { getRecordingBootSplash } from '@/platform/bootSplash';
@@ -27,7 +27,7 @@ import { getTapResearch } from '@/platform/tapResearch';
 import { act, render } from '@/testing';
 import { resetApp, startApp, type TestApp } from '@/testing/store';
 
-import { NetworkContext, type NetworkContextValue as InternetConnection } from '@/app/appState';
+import { NetworkContext, type NetworkContextValue as InternetConnection } from '@/core/appState';
 import { SplashScreen } from '../SplashScreen';
 import { SplashScreenAnimated } from '../SplashScreenAnimated';
 

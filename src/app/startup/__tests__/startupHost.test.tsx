@@ -5,7 +5,7 @@ import { getPerformanceMonitor } from '@/platform/firebasePerformance';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { getIntercom } from '@/platform/intercom';
 import { getSentry } from '@/platform/sentry';
-import { listenerMiddleware } from '@/reader/content';
+import { listenerMiddleware } from '@/book/content';
 import { appActions, getUserProfile, selectorIsAllServicesInitialized } from '@/store';
 import { act } from '@/testing';
 import { readUser, signIn } from '@/testing/memoryServices';

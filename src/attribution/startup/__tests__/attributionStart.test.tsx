@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 
 import { resetTracesForTests, markAllServicesStart } from '@/analytics/traces';
 import { resetRemoteConfigUtilsForTests } from '@/config';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { getAppsFlyer, resetAppsFlyerForTests } from '@/platform/appsFlyer';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { resetFirebaseRemoteConfigForTests } from '@/platform/firebaseRemoteConfig';
@@ -14,7 +14,7 @@ import { readUser, signIn, userNode } from '@/testing/memoryServices';
 import { reportsAt } from '@/testing/reports';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
-import { MarketingState } from '../../marketingTypes';
+import { MarketingState } from '@/core/marketingTypes';
 import { decideMarketingState } from '../marketingStateDecision';
 import { useNativeAttribution } from '../useNativeAttribution';
 import { useUpdateOrganicState } from '../useUpdateOrganicState';

@@ -1,8 +1,8 @@
 import { Provider } from 'react-redux';
 
-import { NetworkContext } from '@/app/appState';
+import { NetworkContext } from '@/core/appState';
 import { resetRemoteConfigUtilsForTests, remoteConfigUtils } from '@/config';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {
   resetFirebaseRemoteConfigForTests,

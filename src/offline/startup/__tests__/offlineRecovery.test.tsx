@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { getAppQueryClient, resetAppQueryClientForTests } from '@/api/client';
-import { NetworkContext } from '@/app/appState';
+import { NetworkContext } from '@/core/appState';
 import { LibraryQueryRoots, libraryQueryKeys } from '@/library/data';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAuth, type MemoryAuth } from '@/platform/firebaseAuth';

@@ -9,7 +9,7 @@ import {
 import { getLiveActivityModule, type LiveActivityPayload } from '@/platform/liveActivity';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { playerActions, setPlayerStore } from '@/player';
-import { contentActions, EContentFormat } from '@/reader/content';
+import { contentActions, EContentFormat } from '@/book/content';
 import { appActions } from '@/store';
 import { act, render } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';

@@ -1,7 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { ReaderChapter } from '@/reader/content';
+import type { ReaderChapter } from '@/book/content';
 import { render, screen } from '@/testing';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
 import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getAppLovin } from '@/platform/appLovin';
-import { selectorBookChaptersState, type ReaderChapter } from '@/reader/content';
+import { selectorBookChaptersState, type ReaderChapter } from '@/book/content';
 import { useEndOfTheStory } from '@/reader/chrome';
 import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/rewards';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';

@@ -1,4 +1,4 @@
-import { EReaderTheme, readerTheme } from '@/reader/settings';
+import { EReaderTheme, readerTheme } from '@/book/settings';
 
 import { bodyLineHeightOf, chapterStylesOf, titleSizeOf } from '..';
 

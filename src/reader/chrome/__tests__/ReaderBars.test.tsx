@@ -5,10 +5,10 @@ import { useAnimatedStyle } from 'react-native-reanimated';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef, Reader } from '@/app/navigation';
+import { navigationRef, Reader } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getRecordingShare } from '@/platform/share';
-import { selectorCurrentChapter } from '@/reader/content';
+import { selectorCurrentChapter } from '@/book/content';
 import {
   EReaderTheme,
   ReaderLineHeight,
@@ -18,7 +18,7 @@ import {
   selectorReaderRulerOn,
   selectorReaderTheme,
   setReaderFontSize,
-} from '@/reader/settings';
+} from '@/book/settings';
 import { appActions } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { toggleLikeAsync } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';

@@ -5,9 +5,9 @@ import { useAnimatedStyle } from 'react-native-reanimated';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
-import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';
+import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/core/appEventBus';
 import { downloadsActions, EOfflineDownloadStatus } from '@/offline';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {
@@ -17,7 +17,7 @@ import {
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { playerActions, selectorPlayerUrl, setPlayerStore } from '@/player';
 import { chapterStylesOf } from '@/reader/chapterView';
-import { contentActions, isLoadedChapter, selectorCurrentChapter } from '@/reader/content';
+import { contentActions, isLoadedChapter, selectorCurrentChapter } from '@/book/content';
 import { ChapterHtml } from '@/reader/html';
 import {
   EReaderTheme,
@@ -30,7 +30,7 @@ import {
   selectorReaderLineHeight,
   selectorReaderTheme,
   useReaderTheme,
-} from '@/reader/settings';
+} from '@/book/settings';
 import { appActions } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { act, press, render, screen, waitFor } from '@/testing';

@@ -1,8 +1,8 @@
-import { EReaderTheme } from '@/reader/settings';
+import { EReaderTheme } from '@/book/settings';
 
 import { nextFontSize, previousFontSize } from '../fontSizeSteps';
 import { ListeningState, listeningLabelKey, nextListeningState } from '../listeningState';
-import { shareMessage } from '../productWebAddress';
+import { shareMessage } from '@/core/productWebAddress';
 import { themePillFill } from '../themePills';
 
 const ADDRESS = 'https://vellora.app';

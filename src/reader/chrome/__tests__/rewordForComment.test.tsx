@@ -6,7 +6,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef, Reader, Tabs } from '@/app/navigation';
+import { navigationRef, Reader, Tabs } from '@/core/navigation';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getFirebaseAuth, type MemoryAuth } from '@/platform/firebaseAuth';

@@ -5,7 +5,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { createEmptyBook } from '@/api/converters/bookRecord';
 import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
@@ -14,7 +14,7 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import { getBookInfo } from '@/reader/content';
+import { getBookInfo } from '@/book/content';
 import { useReaderExitFlow } from '@/reader/hooks';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
 import { ReaderUIProvider } from '@/reader/ui';

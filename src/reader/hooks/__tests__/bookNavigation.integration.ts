@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import { playerActions, selectorPlayerBookInfo, selectorPlayerError } from '@/player';
-import { contentActions, type ContentState } from '@/reader/content';
+import { contentActions, type ContentState } from '@/book/content';
 import {
   bookOf,
   catalogue,
@@ -17,14 +17,14 @@ import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
-import { setBackgroundAudioPlayer } from '../backgroundAudioPlayer';
+import { setBackgroundAudioPlayer } from '@/book/navigation/backgroundAudioPlayer';
 import {
   goToChapter,
   goToNextPage,
   goToPreviousPage,
   reloadChapter,
   type BookNavigationDeps,
-} from '../bookNavigation';
+} from '@/book/navigation/bookNavigation';
 
 const BOOK = bookOf(catalogue.bookBySlug.get('starfall-protocol')!.id);
 const CHAPTERS = chaptersOf(BOOK);

@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 
-import { setReaderFont, selectorReaderFont } from '@/reader/settings';
+import { setReaderFont, selectorReaderFont } from '@/book/settings';
 import { TIMER_ONBOARDING_OUTSIDE_PROVIDER, useTimerOnboarding } from '@/reader/timerOnboarding';
 import { act, render } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';

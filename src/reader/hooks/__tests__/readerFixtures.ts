@@ -1,7 +1,7 @@
 import type { Book } from '@/api';
 import { createEmptyBook } from '@/api/converters/bookRecord';
 import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
-import { getBookInfo, type ChapterEntry, type ReaderChapter } from '@/reader/content';
+import { getBookInfo, type ChapterEntry, type ReaderChapter } from '@/book/content';
 import type { TestStore } from '@/testing/store';
 
 export const BOOK_ID = '4c1f2a9e-8b7d-4e6f-a5c4-3b2a1f0e9d8c';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { contentActions, selectorCurrentChapter, updateChapterState } from '@/reader/content';
+import { contentActions, selectorCurrentChapter, updateChapterState } from '@/book/content';
 import { ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
-import { setReaderAutoUnlock } from '@/reader/settings';
+import { setReaderAutoUnlock } from '@/book/settings';
 import { useAppSelector, userActions } from '@/store';
 import { act, render } from '@/testing';
 import { answerGraphql, endRepoTest, type GraphqlServer } from '@/testing/graphql';
@@ -12,7 +12,7 @@ import { resetServices, signIn } from '@/testing/memoryServices';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
-import { snapshotOf } from '../contentSnapshot';
+import { snapshotOf } from '@/book/navigation/contentSnapshot';
 import { useReaderAnalytics } from '../useReaderAnalytics';
 import { allChapters, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
 

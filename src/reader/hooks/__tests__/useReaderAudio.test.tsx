@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { setPlayerStore } from '@/player';
-import { contentActions } from '@/reader/content';
+import { contentActions } from '@/book/content';
 import { act, render } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
 import { settle } from '@/testing/settle';

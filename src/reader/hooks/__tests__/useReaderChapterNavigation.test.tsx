@@ -5,9 +5,9 @@ import { setUpTests } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { chapterPlaceholder, type ChapterEntry } from '@/reader/content';
+import { chapterPlaceholder, type ChapterEntry } from '@/book/content';
 import { ReaderUIProvider } from '@/reader/ui';
 import { act, render } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';

@@ -5,7 +5,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {
@@ -13,7 +13,7 @@ import {
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
 import { playerActions } from '@/player';
-import type { ChapterState } from '@/reader/content';
+import type { ChapterState } from '@/book/content';
 import {
   TIMER_TOOLTIP_BUTTON_ID,
   TimerOnboardingProvider,

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsHelper, FirebaseUserPropertyLogger } from '@/analytics';
-import { Reader } from '@/app/navigation';
+import { Reader } from '@/core/navigation';
 import { getLiveActivity } from '@/platform/liveActivity';
 import { playerActions } from '@/player';
 import { act, render } from '@/testing';

@@ -7,7 +7,7 @@ import {
   contentActions,
   selectorCurrentChapter,
   updateChapterState,
-} from '@/reader/content';
+} from '@/book/content';
 import { READING_SAVE_INTERVAL_MS, ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
 import { useAppSelector } from '@/store';
 import { act, render } from '@/testing';

@@ -1,4 +1,4 @@
-import { oldReaderFontFamilies, readerFontFamilies } from '@/reader/settings';
+import { oldReaderFontFamilies, readerFontFamilies } from '@/book/settings';
 import { readerFontMap } from '@/ui/fonts';
 
 import { chapterSystemFonts, collapsedMargins } from '../chapterStyles';

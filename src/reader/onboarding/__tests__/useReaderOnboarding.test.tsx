@@ -1,5 +1,5 @@
 import { createEmptyBook } from '@/api/converters/bookRecord';
-import { getBookInfo } from '@/reader/content';
+import { getBookInfo } from '@/book/content';
 import { useEffect, useImperativeHandle, useState, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -7,13 +7,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
 import {
   RemoteConfigsThunkType,
   remoteConfigUtils,
   resetRemoteConfigUtilsForTests,
 } from '@/config';
-import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/discover';
+import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/core/appEventBus';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {
   resetFirebaseRemoteConfigForTests,

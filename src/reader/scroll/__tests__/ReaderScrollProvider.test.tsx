@@ -6,7 +6,7 @@ import {
   contentActions,
   selectorBookInitialScroll,
   updateChapterState,
-} from '@/reader/content';
+} from '@/book/content';
 import { act, render } from '@/testing';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 

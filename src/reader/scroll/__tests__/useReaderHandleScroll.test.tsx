@@ -4,7 +4,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { chapterPlaceholder, contentActions, selectorBookInitialScroll } from '@/reader/content';
+import { chapterPlaceholder, contentActions, selectorBookInitialScroll } from '@/book/content';
 import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
 import { appActions } from '@/store';
 import { act, render } from '@/testing';

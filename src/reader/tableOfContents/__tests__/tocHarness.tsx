@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { resetApolloClientForTests, resetAppQueryClientForTests } from '@/api/client';
-import { NetworkProvider } from '@/app/appState';
-import { Modal, navigationRef, Reader } from '@/app/navigation';
-import { offlineStorage } from '@/offline/contentStore';
+import { NetworkProvider } from '@/core/appState';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
+import { offlineStorage } from '@/book/contentStore';
 import { ChaptersScreen } from '@/screens/Reader/ChaptersScreen';
 import { act, render, screen, waitFor } from '@/testing';
 import { installGraphqlFetchStub, type GraphqlServer, type SentOperation } from '@/testing/graphql';

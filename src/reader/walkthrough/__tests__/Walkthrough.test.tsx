@@ -1,4 +1,4 @@
-import { setPlatformInfoForTests } from '@/app/notifications';
+import { setPlatformInfoForTests } from '@/notifications';
 import { getMemoryNotificationPermissions } from '@/platform/notifications';
 import { act, press, render, screen } from '@/testing';
 

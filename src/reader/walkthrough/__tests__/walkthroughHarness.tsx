@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setPlatformInfoForTests } from '@/app/notifications';
+import { setPlatformInfoForTests } from '@/notifications';
 import { getMemoryNotificationPermissions } from '@/platform/notifications';
 import { act, render } from '@/testing';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';

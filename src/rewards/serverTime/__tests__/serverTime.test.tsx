@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 

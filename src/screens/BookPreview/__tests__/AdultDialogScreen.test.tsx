@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { questionsAnalytics } from '@/analytics/events';
-import { Modal, Navigation, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { Modal, Navigation, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { BookAction } from '@/library/matureContent';
-import { contentActions } from '@/reader/content';
+import { contentActions } from '@/book/content';
 import { selectorIsMatureContentAccepted } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';

@@ -1,5 +1,5 @@
-import { Modal, Navigation, Reader } from '@/app/navigation';
-import { contentActions } from '@/reader/content';
+import { Modal, Navigation, Reader } from '@/core/navigation';
+import { contentActions } from '@/book/content';
 import { getRecordingShare } from '@/platform/share';
 import { selectorIsMatureContentAccepted } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';

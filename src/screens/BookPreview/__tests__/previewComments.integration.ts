@@ -2,7 +2,7 @@
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
 import { CommentEntityType, getApolloClient } from '@/api';
-import { navigationRef, Reader } from '@/app/navigation';
+import { navigationRef, Reader } from '@/core/navigation';
 import { commentQueryKeys } from '@/comments';
 import { ADD_COMMENT_REACTION, ADD_NEW_COMMENT } from '@/comments/commentsDocuments';
 import { getAppQueryClient } from '@/api/client';

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { resetApolloClientForTests, resetAppQueryClientForTests } from '@/api/client';
-import { NetworkProvider } from '@/app/appState';
-import { Modal, navigationRef, Reader } from '@/app/navigation';
-import { contentActions } from '@/reader/content';
+import { NetworkProvider } from '@/core/appState';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
+import { contentActions } from '@/book/content';
 import { act, render, screen, waitFor } from '@/testing';
 import {
   BOOK_ID,

@@ -11,7 +11,7 @@ import {
 import type { Book } from '@/api';
 import { Headphones, VelloraExclusive } from '@/assets';
 import { getDiscountColors } from '@/library/preview';
-import { BookStatus } from '@/screens/Tabs/Discover/sections';
+import { BookStatus } from '@/discover/sections';
 import {
   CellSizes,
   CustomImage,

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookPreviewAnalytics } from '@/analytics/events';
-import { Navigation, Reader } from '@/app/navigation';
+import { Navigation, Reader } from '@/core/navigation';
 import { ArrowRightIconV2 } from '@/assets';
 import type { BookPreviewSummary } from '@/library/preview';
 import { selectBookState, toggleLikeAsync, useAppDispatch, useAppSelector } from '@/store';

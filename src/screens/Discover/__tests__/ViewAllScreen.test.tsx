@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { resetApolloClientForTests, resetAppQueryClientForTests } from '@/api/client';
-import { Modal, navigationRef } from '@/app/navigation';
-import { SeeAllType } from '@/screens/Tabs/Discover/sections';
+import { Modal, navigationRef } from '@/core/navigation';
+import { SeeAllType } from '@/discover/sections';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { bookMediumNode, bookMediumV2Node } from '@/testing/fixtures/fragmentFixtures';
 import { page } from '@/testing/fixtures/sectionFixtures';

@@ -1,6 +1,6 @@
 import { InfiniteQueryObserver, QueryClient } from '@tanstack/query-core';
 
-import { SeeAllType } from '@/screens/Tabs/Discover/sections';
+import { SeeAllType } from '@/discover/sections';
 import {
   catalogue,
   startCatalogueBackend,

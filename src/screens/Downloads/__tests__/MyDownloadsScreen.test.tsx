@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import { navigationRef, Profile, Reader } from '@/app/navigation';
+import { navigationRef, Profile, Reader } from '@/core/navigation';
 import { createEmptyBook } from '@/api/converters/bookRecord';
 import {
   downloadsActions,
@@ -11,7 +11,7 @@ import {
   type BookDownloadState,
   type DownloadsStore,
 } from '@/offline';
-import { OfflineContentMMKVDataSource } from '@/offline/contentStore';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {

@@ -1,4 +1,4 @@
-import { setPlatformInfoForTests } from '@/app/notifications';
+import { setPlatformInfoForTests } from '@/notifications';
 import { screen } from '@/testing';
 import { stopApps } from '@/testing/store';
 

@@ -1,4 +1,4 @@
-import { setPlatformInfoForTests } from '@/app/notifications';
+import { setPlatformInfoForTests } from '@/notifications';
 import { userActions } from '@/store';
 import { act, screen } from '@/testing';
 import { recordedReports } from '@/testing/reports';

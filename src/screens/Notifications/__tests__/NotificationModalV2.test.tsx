@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { setPlatformInfoForTests } from '@/app/notifications';
+import { setPlatformInfoForTests } from '@/notifications';
 import { userActions } from '@/store';
 import { screen } from '@/testing';
 import { recordedReports } from '@/testing/reports';

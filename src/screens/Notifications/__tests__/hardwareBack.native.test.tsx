@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import { setPlatformInfoForTests } from '@/app/notifications';
+import { setPlatformInfoForTests } from '@/notifications';
 import { act, screen } from '@/testing';
 import { stopApps } from '@/testing/store';
 

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Modal, Navigation, navigationRef, Tabs } from '@/app/navigation';
-import { setPlatformInfoForTests } from '@/app/notifications';
+import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
+import { setPlatformInfoForTests } from '@/notifications';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryNotificationPermissions } from '@/platform/notifications';
 import { act, press, render, waitFor } from '@/testing';

@@ -1,4 +1,4 @@
-import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { playerActions } from '@/player';
 import { act, press, screen, waitFor } from '@/testing';

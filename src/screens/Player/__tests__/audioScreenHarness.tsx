@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import type { Book } from '@/api';
 import { createEmptyBook } from '@/api/converters/bookRecord';
 import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
-import { NetworkProvider } from '@/app/appState';
-import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { NetworkProvider } from '@/core/appState';
+import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import {
@@ -17,7 +17,7 @@ import {
   getBookInfo,
   type BookProgress,
   type ReaderChapter,
-} from '@/reader/content';
+} from '@/book/content';
 import { playerActions, setPlayerStore } from '@/player';
 import { act, render, waitFor } from '@/testing';
 import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';

@@ -1,7 +1,7 @@
 import { getMemoryReachability } from '@/platform/networkReachability';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { PlaybackService, playerActions } from '@/player';
-import { contentActions, EContentFormat } from '@/reader/content';
+import { contentActions, EContentFormat } from '@/book/content';
 import { act, press, screen } from '@/testing';
 import { operationsNamed, type GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';

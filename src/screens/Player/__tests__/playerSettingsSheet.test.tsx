@@ -1,10 +1,10 @@
-import { Modal, navigationRef, Reader, Tabs } from '@/app/navigation';
+import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import { selectorReaderAutoUnlock } from '@/reader/settings';
+import { selectorReaderAutoUnlock } from '@/book/settings';
 import { act, press, screen, waitFor } from '@/testing';
 import type { GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';

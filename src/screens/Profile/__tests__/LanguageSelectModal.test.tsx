@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { apolloClient, apolloMMKV } from '@/api/client';
-import { ON_LANGUAGE_CLOSE_EVENT, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';
+import { ON_LANGUAGE_CLOSE_EVENT, ON_LANGUAGE_SELECTED_EVENT } from '@/core/appEventBus';
 import { changeLanguage, i18n, LANGUAGE_CODES } from '@/i18n';
 import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
 import { screen } from '@/testing';

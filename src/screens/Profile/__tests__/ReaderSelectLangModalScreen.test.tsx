@@ -1,4 +1,4 @@
-import { ON_LANGUAGE_CLOSE_EVENT } from '@/discover';
+import { ON_LANGUAGE_CLOSE_EVENT } from '@/core/appEventBus';
 import { act, screen, waitFor } from '@/testing';
 import { sleep } from '@/testing/settle';
 import { stopApps } from '@/testing/store';

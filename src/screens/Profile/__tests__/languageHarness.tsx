@@ -4,8 +4,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Modal, Navigation, navigationRef, Tabs } from '@/app/navigation';
-import { appEventBus, ON_LANGUAGE_CLOSE_EVENT, ON_LANGUAGE_SELECTED_EVENT } from '@/discover';
+import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
+import {
+  appEventBus,
+  ON_LANGUAGE_CLOSE_EVENT,
+  ON_LANGUAGE_SELECTED_EVENT,
+} from '@/core/appEventBus';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { act, press, render, waitFor } from '@/testing';
 import { settle } from '@/testing/settle';

@@ -1,6 +1,6 @@
 import { BackHandler, StatusBar } from 'react-native';
 
-import { EReaderTheme, setReaderTheme } from '@/reader/settings';
+import { EReaderTheme, setReaderTheme } from '@/book/settings';
 import { screen } from '@/testing';
 import type { GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';

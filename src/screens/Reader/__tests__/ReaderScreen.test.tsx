@@ -1,10 +1,10 @@
-import { getBookInfo } from '@/reader/content';
-import { setReaderRulerOn } from '@/reader/settings';
+import { getBookInfo } from '@/book/content';
+import { setReaderRulerOn } from '@/book/settings';
 import { selectorReaderCounter } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
 import type { GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';
-import { Modal, navigationRef, Reader } from '@/app/navigation';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
 
 import {
   AUDIO,

@@ -4,7 +4,7 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
 
-import { Modal, navigationRef } from '@/app/navigation';
+import { Modal, navigationRef } from '@/core/navigation';
 import { resetAppQueryClientForTests } from '@/api/client';
 import { getPerformanceMonitor } from '@/platform/firebasePerformance';
 import { readRecentSearches } from '@/search';

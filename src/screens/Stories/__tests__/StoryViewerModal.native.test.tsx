@@ -6,7 +6,7 @@ import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
 import type { Book } from '@/api';
 import { createEmptyBook } from '@/api/converters/bookRecord';
-import { Modal, Reader } from '@/app/navigation';
+import { Modal, Reader } from '@/core/navigation';
 import { groupKeyOf, isGroupSeen, setLastViewedStory, type StoryGroup } from '@/library/stories';
 import { selectBookState, toggleReadLaterAsync } from '@/store';
 import { act, press, screen, waitFor, within } from '@/testing';

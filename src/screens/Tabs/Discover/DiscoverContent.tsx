@@ -4,17 +4,18 @@ import { Dimensions } from 'react-native';
 import { cancelAnimation } from 'react-native-reanimated';
 
 import { SettingsAnalyticsConstants } from '@/analytics/events';
-import { Navigation } from '@/app/navigation';
-import { DEEP_LINK_DISCOVER_TAB_EVENT, SCREEN_MAIN_TABS, appEventBus } from '@/discover';
+import { Navigation } from '@/core/navigation';
+import { SCREEN_MAIN_TABS } from '@/discover';
+import { DEEP_LINK_DISCOVER_TAB_EVENT, appEventBus } from '@/core/appEventBus';
 import { useTranslation } from '@/i18n';
 
-import { useDiscoverAnimation } from './DiscoverAnimationProvider';
+import { useDiscoverAnimation } from '@/discover/DiscoverAnimationProvider';
 import { isScreenMainTab, shownTopTabs } from './discoverTopTabs';
-import { DiscoverHeader } from './header';
-import type { DiscoverScreenLogic } from './logic';
-import { TabNewMainScreenV2 } from './mainTab';
-import { DiscoverTabBar } from './tabBar';
-import { useDiscoverStatusBar } from './useDiscoverStatusBar';
+import { DiscoverHeader } from '@/discover/header';
+import type { DiscoverScreenLogic } from '@/discover/logic';
+import { TabNewMainScreenV2 } from '@/discover/mainTab';
+import { DiscoverTabBar } from '@/discover/tabBar';
+import { useDiscoverStatusBar } from '@/discover/useDiscoverStatusBar';
 
 const TopTabs = createMaterialTopTabNavigator();
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app/buildSettings';
+import { AppConfig } from '@/core/buildSettings';
 import { useAdditionalAttribution } from '@/attribution';
 import { NoInternetLayout } from '@/offline';
 import { useOnboardingBookReader } from '@/onboarding/bookReader';
@@ -10,8 +10,8 @@ import { useColorTheme } from '@/ui';
 
 import { DiscoverContent } from './DiscoverContent';
 import { DiscoverOfflineSkeleton } from './DiscoverOfflineSkeleton';
-import { useDiscoverScreenLogic } from './logic';
-import { useNewReleasesSwitch } from './useNewReleasesSwitch';
+import { useDiscoverScreenLogic } from '@/discover/logic';
+import { useNewReleasesSwitch } from '@/discover/useNewReleasesSwitch';
 
 // Once, as the tabs load: the sign-in offered later from Discover's screens finds it ready.
 getGoogleSignIn().configure({

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { SCREEN_MAIN_TABS, type ScreenMainTab } from '@/discover';
 import type { TranslationKey } from '@/i18n';
 
-import { AudioTabV2, BillionaireTab, WerewolfTab, YoungAdultTab } from './feed';
-import { NewReleasesTab } from './newTab';
-import { RankingTab } from './rankings';
-import { RecommendedTab } from './recommended';
+import { AudioTabV2, BillionaireTab, WerewolfTab, YoungAdultTab } from '@/discover/feed';
+import { NewReleasesTab } from '@/discover/newTab';
+import { RankingTab } from '@/discover/rankings';
+import { RecommendedTab } from '@/discover/recommended';
 
 export interface DiscoverTopTab {
   key: ScreenMainTab;

@@ -3,7 +3,7 @@ export {
   headerProgressOf,
   useDiscoverAnimation,
   type DiscoverAnimation,
-} from './DiscoverAnimationProvider';
+} from '@/discover/DiscoverAnimationProvider';
 export { DiscoverScreenV2 } from './DiscoverScreenV2';
 export { DiscoverContent, type DiscoverContentProps } from './DiscoverContent';
 export { DiscoverOfflineSkeleton } from './DiscoverOfflineSkeleton';
@@ -13,7 +13,7 @@ export {
   shownTopTabs,
   type DiscoverTopTab,
 } from './discoverTopTabs';
-export { useDiscoverScreenLogic, tabAnalyticsMapping } from './logic';
+export { useDiscoverScreenLogic, tabAnalyticsMapping } from '@/discover/logic';
 export {
   AudioTabV2,
   BillionaireTab,
@@ -26,4 +26,4 @@ export {
   useDiscoverTabHandlers,
   useErrorToast,
   usePaginationLoading,
-} from './feed';
+} from '@/discover/feed';

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useScreenCrashTracking } from '@/analytics/crashContext';
 import type { Book } from '@/api';
-import { useInternetConnection } from '@/app/appState';
+import { useInternetConnection } from '@/core/appState';
 import { useLibrary, type LibraryItem } from '@/library/data';
 import {
   BookInfoModal,

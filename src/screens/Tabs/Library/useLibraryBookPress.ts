@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { useInternetConnection } from '@/app/appState';
-import { Modal, Navigation } from '@/app/navigation';
+import { useInternetConnection } from '@/core/appState';
+import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import type { LibraryItem, LibraryTab } from '@/library/data';
 import { EOfflineDownloadStatus, selectorBookDownloadState } from '@/offline';

@@ -2,8 +2,8 @@ import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { NavAnalytics } from '@/analytics/events';
-import { Tabs } from '@/app/navigation';
-import { DEEP_LINK_LIBRARY_TAB_EVENT, SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { Tabs } from '@/core/navigation';
+import { DEEP_LINK_LIBRARY_TAB_EVENT, SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import type { LibraryTab } from '@/library/data';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 

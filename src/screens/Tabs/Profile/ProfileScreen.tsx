@@ -1,4 +1,4 @@
-import { Tabs } from '@/app/navigation';
+import { Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { TabPlaceholderScreen } from '@/screens/common';
 import { MyDownloadsEntry } from '@/screens/Downloads';

@@ -1,5 +1,6 @@
 import { startCatalogueBackend, stopCatalogueBackend } from '@/testing/catalogueBackend';
-import { appActions, createAppStore, fetchReadNowBooks } from '@/store';
+import { appActions, fetchReadNowBooks } from '@/store';
+import { createAppStore } from '@/app/store';
 
 import { readConfigIds } from '../../../../server/books/configIds';
 

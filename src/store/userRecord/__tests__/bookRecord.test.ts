@@ -1,4 +1,4 @@
-import { store } from '../../store';
+import { store } from '@/app/store/store';
 import { coinGrants } from '@/api';
 import { userActions } from '../../user/userSlice';
 import { profileManagerUtils } from '../profileManagerUtils';

@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, userActions, type AppStore } from '@/store';
+import { userActions, type AppStore } from '@/store';
+import { createAppStore } from '@/app/store';
 import { press, render, screen } from '@/testing';
 
 import { BookListItem, type BookListItemBook } from '..';

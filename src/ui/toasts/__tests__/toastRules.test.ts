@@ -1,6 +1,6 @@
-import { initializeBuildType } from '@/api/client/buildType';
+import { initializeBuildType } from '@/core/buildSettings/buildType';
 import { getLaunchArguments } from '@/platform/launchArguments';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 
 import { buildMessage, parseToastMessage, toastDuration } from '..';
 import {

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { initializeBuildType } from '@/api/client/buildType';
+import { initializeBuildType } from '@/core/buildSettings/buildType';
 import { getLaunchArguments } from '@/platform/launchArguments';
-import { appLaunchParamsUtils } from '@/debug';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { act, press, render, screen } from '@/testing';
 
 import { CustomToast, ToastHost, ToastService, buildMessage, useDeferredToast } from '..';

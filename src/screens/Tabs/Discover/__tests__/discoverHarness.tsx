@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/core/navigation';
 import { renderRoot } from '@/testing/renderRoot';
 import type { TestApp } from '@/testing/store';
 

@@ -1,7 +1,7 @@
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
-import { OFFLINE_CONFIRM_MS } from '@/app/appState';
-import { Modal, Navigation } from '@/app/navigation';
-import { DEEP_LINK_DISCOVER_TAB_EVENT, appEventBus } from '@/discover';
+import { OFFLINE_CONFIRM_MS } from '@/core/appState';
+import { Modal, Navigation } from '@/core/navigation';
+import { DEEP_LINK_DISCOVER_TAB_EVENT, appEventBus } from '@/core/appEventBus';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {
   getFirebaseRemoteConfig,

@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Tabs } from '@/app/navigation';
-import { DEEP_LINK_LIBRARY_TAB_EVENT, SCROLL_TO_TOP_EVENT, appEventBus } from '@/discover';
+import { Tabs } from '@/core/navigation';
+import { DEEP_LINK_LIBRARY_TAB_EVENT, SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { resetAppQueryClientForTests } from '@/api/client';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { userActions } from '@/store';

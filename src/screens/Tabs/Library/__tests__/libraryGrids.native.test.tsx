@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
 import { createEmptyBook } from '@/api/converters/bookRecord';
-import { Modal, Tabs } from '@/app/navigation';
+import { Modal, Tabs } from '@/core/navigation';
 import type { LibraryItem, LibraryPagination } from '@/library/data';
 import { resetAppQueryClientForTests } from '@/api/client';
 import { userActions } from '@/store';

@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 
 import { BookPlace, libraryUtils } from '@/api';
-import { Modal, navigationRef } from '@/app/navigation';
+import { Modal, navigationRef } from '@/core/navigation';
 import { fetchPersonalPlan } from '@/store';
 import { act, press, screen } from '@/testing';
 import { writeValue } from '@/testing/backendHttp';

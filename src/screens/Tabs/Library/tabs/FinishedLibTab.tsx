@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Navigation, Tabs } from '@/app/navigation';
+import { Navigation, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 import { EmptyListState } from './EmptyListState';

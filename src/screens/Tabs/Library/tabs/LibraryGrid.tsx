@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Navigation, Tabs } from '@/app/navigation';
+import { Navigation, Tabs } from '@/core/navigation';
 import type { LibraryItem, LibraryPagination } from '@/library/data';
 import {
   BookListItem,

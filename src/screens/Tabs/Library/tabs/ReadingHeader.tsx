@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal, Navigation, Tabs } from '@/app/navigation';
+import { Modal, Navigation, Tabs } from '@/core/navigation';
 import { AddIcon } from '@/assets';
 import { selectorStoryRecOn } from '@/config';
 import { useTranslation } from '@/i18n';

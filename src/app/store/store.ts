@@ -1,0 +1,42 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import { setContentAbTestSlugsSource } from '@/api/books';
+import { setClientStateReader } from '@/api/client';
+import { selectorContentAbTestSlugs } from '@/config/remoteConfigsSelectors';
+import { setConfigRefresher } from '@/config/remoteAlternativeConfigUtils';
+import { setRemoteConfigStateReader } from '@/config/remoteConfigUtils';
+import { refreshSpecificConfigs } from '@/config/remoteConfigsThunks';
+import { registerTrackPlayer } from '@/player';
+import { listenerMiddleware } from '@/book/content';
+
+import { clientStateView } from './clientStateView';
+import { buildRootReducer } from './rootReducer';
+import { storeMiddlewareOptions } from './storeMiddlewareOptions';
+import { setUserRecordStateReader } from '@/store/userRecord/profileManagerUtils';
+
+/** A store with persistence layers of its own that starts restoring at once. */
+export function createAppStore() {
+  const store = configureStore({
+    reducer: buildRootReducer(),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(storeMiddlewareOptions()).prepend(listenerMiddleware.middleware),
+    devTools: false,
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+/** The one store of the process, made when the app's root module loads and never replaced. */
+export const { store, persistor } = createAppStore();
+
+setClientStateReader(() => clientStateView(store.getState()));
+setUserRecordStateReader(() => store.getState());
+setContentAbTestSlugsSource(() => selectorContentAbTestSlugs(store.getState()));
+setRemoteConfigStateReader(() => store.getState());
+// Changed stored entries (launch overrides, debug edits) are read into the section again.
+setConfigRefresher((keys) => {
+  void store.dispatch(refreshSpecificConfigs(keys));
+});
+// The playback service and the audio controls act on this store.
+registerTrackPlayer(store);

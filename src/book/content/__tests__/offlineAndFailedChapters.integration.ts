@@ -1,0 +1,235 @@
+import { ChaptersRepo } from '@/api';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { setLocalBackendUrl } from '@/platform/localBackend';
+import {
+  chapterEntryKind,
+  contentActions,
+  isLoadedChapter,
+  setCurrentChapter,
+  type ChapterEntry,
+} from '@/book/content';
+import { appActions } from '@/store';
+import {
+  bookOf,
+  catalogue,
+  chaptersOf,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  watchGraphqlRequests,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import {
+  contentDirWithout,
+  openBook,
+  removeContentCopies,
+  setDeviceOffline,
+  storeDownload,
+  waitForContent,
+} from '@/testing/readerContent';
+import { clearRecordedReports, recordedReports, reportsAt } from '@/testing/reports';
+import { startApp, stopApps, wipeDevice } from '@/testing/store';
+
+const BOOK = bookOf(catalogue.bookBySlug.get('starfall-protocol')!.id);
+const CHAPTERS = chaptersOf(BOOK);
+const MISSING = 4;
+
+const idAt = (position: number) => CHAPTERS[position - 1]!.id;
+
+let backend: CatalogueBackend;
+
+// The content network of this backend has every text of the book but chapter 4's.
+beforeAll(async () => {
+  const contentDir = contentDirWithout([BOOK.slug], [CHAPTERS[MISSING - 1]!.fragments[0]!.file]);
+  backend = await startCatalogueBackend({ contentDir });
+});
+
+afterAll(async () => {
+  await stopCatalogueBackend();
+  removeContentCopies();
+});
+
+beforeEach(async () => {
+  wipeDevice();
+  OfflineContentMMKVDataSource.clearAll();
+  setDeviceOffline(false);
+  await signInNewUser(backend);
+  clearRecordedReports();
+});
+
+afterEach(async () => {
+  setDeviceOffline(false);
+  setLocalBackendUrl(backend.server.baseUrl);
+  await stopApps();
+});
+
+function windowOf(chapters: readonly ChapterEntry[]): string[] {
+  return chapters.map((entry) => {
+    if (entry === null) return 'empty';
+    const position = CHAPTERS.findIndex((chapter) => chapter.id === entry.chapterId) + 1;
+    return `${chapterEntryKind(entry)} ${position || '?'}`;
+  });
+}
+
+/** Stores a chapter as a download would, with a text of the test's own. */
+async function storeChapterCopy(position: number, text: string) {
+  const [chapter] = (await ChaptersRepo.getBookChapter(idAt(position))).chapters;
+  OfflineContentMMKVDataSource.saveChapterSnapshot(chapter!);
+  OfflineContentMMKVDataSource.saveChapterText(chapter!.chapterId, text);
+}
+
+describe('a chapter whose text cannot be loaded', () => {
+  test('answered as missing by the content network is a failed entry, never the error page', async () => {
+    const { store } = await startApp();
+
+    const content = await openBook(store, { bookId: BOOK.id, chapterId: idAt(MISSING - 1) });
+
+    expect(content.chapters[MISSING - 1]).toEqual({
+      chapterId: idAt(MISSING),
+      isLoading: false,
+      isFailed: true,
+    });
+    expect(windowOf(content.chapters).slice(1, 4)).toEqual(['loaded 2', 'loaded 3', 'failed 4']);
+    expect(recordedReports().map((report) => report.message)).toContain(
+      'Chapter text request answered with status 404',
+    );
+  });
+
+  test('opened as the start chapter sits first as a failed entry, without neighbours', async () => {
+    const { store } = await startApp();
+
+    const content = await openBook(store, { bookId: BOOK.id, chapterId: idAt(MISSING) });
+
+    expect(content.currentChapterIndex).toBe(0);
+    expect(windowOf(content.chapters)).toEqual(['failed 4', ...Array(8).fill('empty')]);
+  });
+
+  test('comes from the offline copy when one was downloaded', async () => {
+    const { store } = await startApp();
+    await storeChapterCopy(MISSING, '<p>The downloaded chapter.</p>');
+
+    const content = await openBook(store, { bookId: BOOK.id, chapterId: idAt(MISSING) });
+
+    expect(content.chapters[MISSING - 1]).toMatchObject({
+      chapterId: idAt(MISSING),
+      position: MISSING,
+      text: '<p>The downloaded chapter.</p>',
+      isFailed: false,
+    });
+  });
+
+  test('moved onto, gets a placeholder without an id after it, which the fill fails', async () => {
+    const { store } = await startApp();
+    await openBook(store, { bookId: BOOK.id, chapterId: idAt(MISSING - 1) });
+
+    store.dispatch(contentActions.setCurrentChapterIndex(MISSING - 1));
+
+    expect(store.getState().Content.chapters[MISSING]).toEqual({
+      chapterId: '',
+      isLoading: true,
+      isFailed: false,
+    });
+    const content = await waitForContent(
+      store,
+      (state) => chapterEntryKind(state.chapters[MISSING]) === 'failed' && state,
+    );
+    expect(windowOf(content.chapters)).toEqual([
+      'empty',
+      'loaded 2',
+      'loaded 3',
+      'failed 4',
+      'failed ?',
+      'empty',
+      'empty',
+      'empty',
+      'empty',
+    ]);
+  });
+});
+
+describe('a downloaded book', () => {
+  const DOWNLOADED = [5, 2, 3];
+
+  beforeEach(async () => {
+    await storeDownload(
+      BOOK.id,
+      DOWNLOADED.map((position) => idAt(position)),
+    );
+  });
+
+  test.each([
+    ['a downloaded chapter', 5, 2],
+    ['a chapter that was not downloaded, at the first downloaded one', 8, 0],
+  ])(
+    'opens offline at %s, with only the downloaded chapters in order',
+    async (_name, asked, index) => {
+      const { store } = await startApp();
+      setDeviceOffline(true);
+      const watched = watchGraphqlRequests();
+      try {
+        const content = await openBook(store, { bookId: BOOK.id, chapterId: idAt(asked) });
+
+        expect(windowOf(content.chapters)).toEqual(['loaded 2', 'loaded 3', 'loaded 5']);
+        expect(content.currentChapterIndex).toBe(index);
+        expect(content.book?.bookId).toBe(BOOK.id);
+        expect(watched.operations()).toEqual([]);
+      } finally {
+        watched.restore();
+      }
+    },
+  );
+
+  test('opens from its download during an offline session, also when the network answers', async () => {
+    const { store } = await startApp();
+    store.dispatch(appActions.setIsOfflineSession(true));
+
+    const content = await openBook(store, { bookId: BOOK.id, chapterId: idAt(3) });
+
+    expect(windowOf(content.chapters)).toEqual(['loaded 2', 'loaded 3', 'loaded 5']);
+    expect(content.currentChapterIndex).toBe(1);
+  });
+
+  test('jumps offline within its downloaded chapters', async () => {
+    const { store } = await startApp();
+    setDeviceOffline(true);
+    await openBook(store, { bookId: BOOK.id, chapterId: idAt(2) });
+
+    const result = await store.dispatch(setCurrentChapter({ chapterId: idAt(5) }));
+
+    expect(result.payload).toMatchObject({ initialIndex: 2 });
+    expect(store.getState().Content.currentChapterIndex).toBe(2);
+  });
+
+  // Every request is tried again with growing pauses before it counts as failed.
+  test('opens from its download when the backend cannot be reached', async () => {
+    const { store } = await startApp();
+    setLocalBackendUrl('http://127.0.0.1:9');
+
+    const content = await openBook(store, { bookId: BOOK.id, chapterId: idAt(3) }, 20_000);
+
+    expect(content.error).toBeNull();
+    expect(content.book?.name).toBe(BOOK.title);
+    expect(content.chapters[2]).toMatchObject({ chapterId: idAt(3), isFailed: false });
+    expect(isLoadedChapter(content.chapters[1])).toBe(true);
+  }, 30_000);
+});
+
+describe('offline, a book that was not downloaded', () => {
+  test('shows its chapters as failed entries and reports each failed open', async () => {
+    const { store } = await startApp();
+    setDeviceOffline(true);
+
+    const content = await openBook(store, { bookId: BOOK.id, chapterId: idAt(2) });
+
+    expect(content.book?.bookId).toBe(BOOK.id);
+    expect(windowOf(content.chapters)[0]).toBe('failed 2');
+    await waitForContent(store, () => reportsAt('offlineMode/contentOpenFailed').length > 0);
+    expect(reportsAt('offlineMode/contentOpenFailed')[0]!.attributes).toMatchObject({
+      chapter_id: idAt(2),
+      book_id: 'unknown',
+      has_manifest: 'false',
+      manifest_status: 'none',
+      has_chapter_text: 'false',
+    });
+  });
+});

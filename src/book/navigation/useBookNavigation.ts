@@ -1,0 +1,83 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { selectorBookChapters, selectorBookChapterIndex } from '@/book/content';
+import { useAppSelector, type AppStore } from '@/store';
+
+import {
+  goToAudioPlayer,
+  goToChapter,
+  goToNextPage,
+  goToPreviousPage,
+  goToReaderFromPlayer,
+  reloadChapter,
+  type BookNavigationDeps,
+} from './bookNavigation';
+import { snapshotOf, type BookLoadCallbacks } from './contentSnapshot';
+
+/** How long after the book is known its load callbacks run, so the reader has laid it out. */
+export const BOOK_LOAD_CALLBACK_DELAY_MS = 550;
+
+export interface BookNavigationOptions extends BookLoadCallbacks {
+  /** The late-attribution check; callers do not wait for it. */
+  handleAdditionalAttribution?: (place: string) => unknown;
+}
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** The reader's and the player's moves through the open book, with its load callbacks. */
+export function useBookNavigation(options: BookNavigationOptions) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useAppStore();
+  const content = useAppSelector((state) => state.Content);
+  const chapters = useAppSelector(selectorBookChapters);
+  const index = useAppSelector(selectorBookChapterIndex);
+
+  // What the hook last read, for the operations and the timer, which run after a render.
+  const lastRead = useRef(content);
+  const callbacks = useRef(options);
+  useLayoutEffect(() => {
+    lastRead.current = content;
+    callbacks.current = options;
+  });
+
+  const bookName = content.book?.name;
+  useEffect(() => {
+    const read = lastRead.current;
+    const current = read.chapters[read.currentChapterIndex];
+    if (!current || read.isLoading || !read.book?.name) return undefined;
+    const snapshot = snapshotOf(read);
+    const timer = setTimeout(() => {
+      callbacks.current.onBookLoad?.(snapshot);
+      if (snapshot.currentChapter) {
+        callbacks.current.onChapterLoad?.(snapshot, snapshot.currentChapter);
+      }
+    }, BOOK_LOAD_CALLBACK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [bookName]);
+
+  const operations = useMemo(() => {
+    const deps: BookNavigationDeps = {
+      getState: store.getState,
+      dispatch: store.dispatch,
+      navigation,
+      lastRead: () => lastRead.current,
+      callbacks: () => callbacks.current,
+    };
+    return {
+      goToNextPage: (play?: boolean) => goToNextPage(deps, play),
+      goToPreviousPage: (play?: boolean) => goToPreviousPage(deps, play),
+      goToChapter: (chapterId: string) => goToChapter(deps, chapterId),
+      reloadChapter: (chapterId?: string) => reloadChapter(deps, chapterId),
+      goToAudioPlayer: () => goToAudioPlayer(deps),
+      goToReader: () => goToReaderFromPlayer(deps),
+    };
+  }, [navigation, store]);
+
+  return {
+    previousChapter: chapters[index - 1] ?? null,
+    nextChapter: chapters[index + 1] ?? null,
+    ...operations,
+  };
+}
