@@ -26,7 +26,6 @@ import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { setPlayerStore } from '@/player';
-import { BOOK_LOAD_CALLBACK_DELAY_MS } from '@/reader/hooks';
 import { setReaderAutoUnlock } from '@/reader/settings';
 import { forgetServerTime } from '@/rewards/serverTime';
 import { appActions, userActions } from '@/store';
@@ -41,6 +40,8 @@ import { ToastHost } from '@/ui/toasts';
 import { BookDiscountProvider } from '@/unlock';
 
 import { useReader, type UseReaderArgs } from '../useReader';
+
+const BOOK_LOAD_CALLBACK_DELAY_MS = 550;
 
 export const BOOK_ID = '7d2e4f6a-1b3c-4d5e-8f9a-0b1c2d3e4f5a';
 export const COUNT = 4;

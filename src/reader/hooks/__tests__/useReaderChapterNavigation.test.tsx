@@ -14,11 +14,12 @@ import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import {
-  CHAPTERS_MODAL_GUARD_MS,
   useReaderChapterNavigation,
   type ReaderChapterNavigationInputs,
 } from '../useReaderChapterNavigation';
 import { allChapters, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
+
+const CHAPTERS_MODAL_GUARD_MS = 800;
 
 setUpTests();
 

@@ -28,10 +28,11 @@ import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
-import { EXIT_PROMPT_DELAY_MS } from '../exitFlowRules';
 import { ExitRecommendationContext, type ExitRecommendation } from '../exitRecommendation';
 import { useReaderExitFlow, type ReaderExitFlowInputs } from '../useReaderExitFlow';
 import { allChapters, bookRecord, BOOK_ID, openTestBook } from './readerFixtures';
+
+const EXIT_PROMPT_DELAY_MS = 400;
 
 setUpTests();
 

@@ -15,13 +15,14 @@ import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import {
-  TIMER_ONBOARDING_FINISH_MS,
   TIMER_TOOLTIP_BUTTON_ID,
   TimerOnboardingProvider,
   useTimerOnboarding,
   type TimerOnboardingValue,
   type TimerWalkthroughStep,
 } from '..';
+
+const TIMER_ONBOARDING_FINISH_MS = 3000;
 
 setUpTests();
 

@@ -1,5 +1,4 @@
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
-import { OFFLINE_CONFIRM_MS } from '@/app/appState';
 import { Modal, Navigation } from '@/app/navigation';
 import { DEEP_LINK_DISCOVER_TAB_EVENT, appEventBus } from '@/discover';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -16,6 +15,8 @@ import { sleep } from '@/testing/settle';
 import { resetApp, stopApps, type TestApp } from '@/testing/store';
 
 import { renderDiscover, selectedTopTab } from './discoverHarness';
+
+const OFFLINE_CONFIRM_MS = 500;
 
 let server: GraphqlServer;
 beforeEach(async () => {
