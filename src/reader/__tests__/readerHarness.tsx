@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -141,9 +141,8 @@ function Probe({ args }: { args: UseReaderArgs }) {
 /** The providers the reader screen mounts around the orchestrator. */
 function ReaderProviders({ children }: { children: ReactNode }) {
   const walkthrough = useWalkthrough();
-  const configs = useMemo(() => ({ isLoading: false, tooltipOn: false }), []);
   return (
-    <ReaderUIProvider tooltipConfigs={configs} isWalkthroughVisible={walkthrough.isVisible}>
+    <ReaderUIProvider>
       <TimerOnboardingProvider walkthrough={walkthrough}>
         <BookDiscountProvider>{children}</BookDiscountProvider>
       </TimerOnboardingProvider>
