@@ -15,7 +15,7 @@ export interface SentOperation {
 export type Reply =
   { data?: unknown; errors?: { message: string }[] } | { status: number; body: unknown };
 
-type Replier = (operation: SentOperation) => Reply;
+export type Replier = (operation: SentOperation) => Reply;
 
 // jsdom has no Response; the client reads only these members.
 function fakeHttpResponse(status: number, body: unknown) {
