@@ -10,7 +10,7 @@ import {
 import { getMemoryReachability } from '@/platform/networkReachability';
 import { appActions } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
-import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { answerNothing, endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { sleep } from '@/testing/settle';
 import { resetApp, stopApps, type TestApp } from '@/testing/store';
 
@@ -25,7 +25,7 @@ beforeEach(async () => {
   getMemoryReachability().resetForTests();
   analyticsHelper.registerEventsLogger(new FirebaseAnalyticsLogger());
   getFirebaseAnalytics().clearRecordedForTests();
-  server = await startRepoTest(() => ({ data: null }));
+  server = await startRepoTest(answerNothing);
 });
 afterEach(async () => {
   endRepoTest(server);
