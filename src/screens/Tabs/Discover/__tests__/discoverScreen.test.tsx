@@ -50,11 +50,18 @@ function labelOf(element: unknown): string {
   return node.props?.accessibilityLabel ?? node.getAttribute?.('aria-label') ?? '';
 }
 const BOTTOM_TABS = ['Library', 'Discover', 'Rewards', 'Profile'];
+// Found by role and read by label: the DOM's accessible-name and visibility checks over the
+// whole app's tree took seconds a query on web.
+const allTabs = () => screen.queryAllByRole('tab', { hidden: true });
 const tabLabels = () =>
-  screen
-    .queryAllByRole('tab')
+  allTabs()
     .map((tab) => labelOf(tab))
     .filter((label) => !BOTTOM_TABS.includes(label));
+const topTab = (label: string) => {
+  const tab = allTabs().find((candidate) => labelOf(candidate) === label);
+  if (!tab) throw new Error(`no tab labelled ${label}`);
+  return tab;
+};
 const sectionShown = () =>
   getFirebaseAnalytics()
     .recorded.events.filter((event) => event.name === 'section_shown')
@@ -88,9 +95,9 @@ describe('the top tabs', () => {
     await renderDiscover();
     await waitFor(() => expect(tabLabels()).toEqual(SEVEN));
     getFirebaseAnalytics().clearRecordedForTests();
-    press(screen.getByRole('tab', { name: 'Rankings' }));
+    press(topTab('Rankings'));
     await waitFor(() => expect(selectedTopTab()).toBe('ranking'));
-    press(screen.getByRole('tab', { name: 'Rankings' }));
+    press(topTab('Rankings'));
     expect(sectionShown()).toEqual([
       { id: 'Ranking', type: 'bookSection' },
       // A null state is left out of the recorded parameters.
