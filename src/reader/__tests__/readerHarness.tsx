@@ -25,6 +25,7 @@ import { setReaderAutoUnlock } from '@/reader/settings';
 import { appActions, userActions } from '@/store';
 import { act, render, waitFor } from '@/testing';
 import { aBook, aChapter, aProgress } from '@/testing/fixtures/recordFixtures';
+import { readTourConfig } from '@/testing/readerUI';
 import { userNode } from '@/testing/memoryServices';
 import {
   endScreenTest,
@@ -179,6 +180,7 @@ async function mountUnderReaderProviders(
     </Provider>,
   );
   await waitFor(() => expect(latest.reader).not.toBeNull());
+  await readTourConfig();
   return mounted;
 }
 
