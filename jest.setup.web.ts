@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom';
 import { deserialize, serialize } from 'node:v8';
 
+import { installCanvasStandIn } from './src/testing/canvasStandIn';
+
 // jsdom leaves out structuredClone, which IndexedDB needs to store values.
 if (typeof globalThis.structuredClone !== 'function') {
   globalThis.structuredClone = (<T>(value: T): T =>
@@ -28,6 +30,9 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// jsdom has no canvas; blurhash placeholders draw on one.
+if (typeof window !== 'undefined') installCanvasStandIn(window);
 
 // jsdom has no layout, so nothing is ever resized; the navigators only subscribe.
 if (typeof globalThis.ResizeObserver === 'undefined') {

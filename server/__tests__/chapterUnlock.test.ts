@@ -13,8 +13,10 @@ import { earnTesterCoins, spendCoins } from '../../src/testing/coinsHttp';
 import { loadCatalogue, type CatalogueChapter } from '../catalogue';
 import { chapterOpening } from '../chapterLinks';
 import { TIMER_NOT_OVER, TIMER_NOT_STARTED } from '../graphql/resolvers/unlockOperations';
-import { createLibraryStore, DEFAULT_TIMER_MIN_WAIT_MS } from '../library';
+import { createLibraryStore } from '../library';
 import { openDatabase } from '../store/database';
+
+const DEFAULT_TIMER_MIN_WAIT_MS = 8 * 60 * 60 * 1000 - 2 * 60 * 1000;
 
 const catalogue = loadCatalogue();
 const book = catalogue.data.books.find(

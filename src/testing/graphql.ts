@@ -1,10 +1,13 @@
 // GraphQL answers a test writes, under the real client: the global fetch is replaced, nothing
 // else. Transport faults (HTTP errors, malformed answers, retries) are tested here; what the
 // backend answers is tested against the real one (catalogueBackend.ts).
+import { Kind, type DocumentNode } from 'graphql';
+
 import { authTokenHolderUtils } from '@/api/auth';
 import { resetApolloClientForTests } from '@/api/client';
 import { createMemoryAuth, setFirebaseAuthForTests } from '@/platform/firebaseAuth';
 import { getCrashReporter } from '@/platform/crashlytics';
+import * as compiled from '@/api/documents/generated/compiledDocuments';
 
 export interface SentOperation {
   operationName: string;
@@ -15,7 +18,36 @@ export interface SentOperation {
 export type Reply =
   { data?: unknown; errors?: { message: string }[] } | { status: number; body: unknown };
 
-type Replier = (operation: SentOperation) => Reply;
+export type Replier = (operation: SentOperation) => Reply;
+
+let rootKeys: Map<string, string[]> | null = null;
+
+/** The response keys each operation of the app's documents selects at its root, by name. */
+function rootKeysOf(operationName: string): string[] | undefined {
+  if (!rootKeys) {
+    rootKeys = new Map();
+    const { documentsBySourceText: _texts, ...documents } = compiled;
+    for (const document of Object.values(documents) as DocumentNode[]) {
+      for (const definition of document.definitions) {
+        if (definition.kind !== Kind.OPERATION_DEFINITION || !definition.name) continue;
+        const keys = definition.selectionSet.selections.flatMap((selection) =>
+          selection.kind === Kind.FIELD ? [selection.alias?.value ?? selection.name.value] : [],
+        );
+        rootKeys.set(definition.name.value, keys);
+      }
+    }
+  }
+  return rootKeys.get(operationName);
+}
+
+/**
+ * The answer of a backend that has nothing for the operation: each field the document selects at
+ * its root is null, so the client stores an empty answer rather than one with fields missing.
+ */
+export const answerNothing: Replier = ({ operationName }) => {
+  const keys = rootKeysOf(operationName);
+  return { data: keys ? Object.fromEntries(keys.map((key) => [key, null])) : null };
+};
 
 // jsdom has no Response; the client reads only these members.
 function fakeHttpResponse(status: number, body: unknown) {
@@ -36,7 +68,7 @@ function fakeHttpResponse(status: number, body: unknown) {
 export function installGraphqlFetchStub() {
   const original = globalThis.fetch;
   const sent: SentOperation[] = [];
-  let replier: Replier = () => ({ data: null });
+  let replier: Replier = answerNothing;
 
   const stub = jest.fn((_input: unknown, init?: { body?: unknown }) => {
     const body = JSON.parse(String(init?.body)) as SentOperation;

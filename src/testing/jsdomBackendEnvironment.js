@@ -2,6 +2,8 @@
 // screen test can talk to the in-process backend: `@jest-environment ./src/testing/jsdomBackendEnvironment.js`.
 const { TestEnvironment } = require('jest-environment-jsdom');
 
+const { installCanvasStandIn } = require('./canvasStandIn');
+
 const NODE_GLOBALS = [
   'fetch',
   'Request',
@@ -55,6 +57,7 @@ class JsdomBackendEnvironment extends TestEnvironment {
       unobserve() {}
       disconnect() {}
     };
+    installCanvasStandIn(this.global);
     this.global.IS_REACT_ACT_ENVIRONMENT = true;
   }
 }

@@ -1,6 +1,6 @@
 /**
  * Draws every picture of the catalogue and writes the blurhashes of the covers.
- *   SHARP_DIR=/tmp/covers-tool/node_modules/sharp npx tsx server/catalogue/scripts/makeCovers.ts
+ *   npx tsx server/catalogue/scripts/makeCovers.ts
  * then run buildCatalogue.ts so the hashes reach the data.
  */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -52,7 +52,7 @@ type ImageLibrary = (input: Buffer) => Pipeline;
 
 function loadImageLibrary(): ImageLibrary {
   const requireHere = createRequire(__filename);
-  return requireHere(process.env.SHARP_DIR ?? 'sharp') as ImageLibrary;
+  return requireHere('sharp') as ImageLibrary;
 }
 
 const BASE_WIDTH = 600;

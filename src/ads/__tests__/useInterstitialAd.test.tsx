@@ -14,7 +14,9 @@ import { act, render } from '@/testing';
 import { reportsAt } from '@/testing/reports';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
-import { INTERSTITIAL_COUNTDOWN_MS, useInterstitialAd } from '..';
+import { useInterstitialAd } from '..';
+
+const INTERSTITIAL_COUNTDOWN_MS = 300_000;
 
 let ads: ReturnType<typeof useInterstitialAd>;
 let store: TestStore;

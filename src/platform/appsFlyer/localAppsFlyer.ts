@@ -61,7 +61,8 @@ export class LocalAppsFlyer implements AppsFlyer {
   private readonly failureListeners: Listeners<string> = new Set();
   private readonly appOpenListeners: Listeners<AppsFlyerAppOpenData> = new Set();
   private answered = false;
-  private readonly uid = `local-${uuidv4()}`;
+  // Sent on as a user property, which keeps at most 36 characters.
+  private readonly uid = `local-${uuidv4().slice(9)}`;
 
   constructor(private conversion: AppsFlyerConversionResult = ORGANIC_CONVERSION) {}
 

@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Book } from '@/api';
-import { createEmptyBook } from '@/api/converters/bookRecord';
-import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
 import { navigationRef, Reader } from '@/core/navigation';
 import {
   contentActions,
@@ -23,72 +21,62 @@ import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
 import { EndlessReader } from '@/reader/body';
 import { ScrollSnackbar } from '@/reader/chrome';
 import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
-import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
-import { setPlayerStore } from '@/player';
-import { BOOK_LOAD_CALLBACK_DELAY_MS } from '@/reader/hooks';
 import { setReaderAutoUnlock } from '@/book/settings';
-import { forgetServerTime } from '@/rewards/serverTime';
 import { appActions, userActions } from '@/store';
 import { act, render, waitFor } from '@/testing';
-import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
-import { resetServices, signIn, userNode } from '@/testing/memoryServices';
-import { clearRecordedReports } from '@/testing/reports';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
-import { setWindowSize } from '@/testing/windowSize';
+import { aBook, aChapter, aProgress } from '@/testing/fixtures/recordFixtures';
+import { readTourConfig } from '@/testing/readerUI';
+import { userNode } from '@/testing/memoryServices';
+import {
+  endScreenTest,
+  everyMutationSucceeds,
+  startScreenTest,
+  type ScreenTest,
+} from '@/testing/screenTest';
+import type { TestStore } from '@/testing/store';
 import { ModalProvider } from '@/ui';
 import { ToastHost } from '@/ui/toasts';
 import { BookDiscountProvider } from '@/unlock';
 
 import { useReader, type UseReaderArgs } from '../useReader';
 
+const BOOK_LOAD_CALLBACK_DELAY_MS = 550;
+
 export const BOOK_ID = '7d2e4f6a-1b3c-4d5e-8f9a-0b1c2d3e4f5a';
 export const COUNT = 4;
 export const AUDIO = 'https://cdn.example/chapter.mp3';
 
 /** Chapters 1 and 2 free, 3 and 4 locked; 3 costs 30 coins, 4 carries no price. */
-export const chapterAt = (
-  position: number,
-  fields: Partial<ReaderChapter> = {},
-): ReaderChapter => ({
-  ...DEFAULT_CHAPTER_FIELDS,
-  bookUid: BOOK_ID,
-  chapterId: `d000000${position}-0000-4000-8000-000000000000`,
-  title: `Chapter ${position}`,
-  position,
-  isFree: position <= 2,
-  isOpen: false,
-  price: position === 3 ? 30 : 0,
-  audioLink: `${AUDIO}?c=${position}`,
-  text: '<p>text</p>',
-  isLoading: false,
-  isFailed: false,
-  ...fields,
-});
+export const chapterAt = (position: number, fields: Partial<ReaderChapter> = {}): ReaderChapter =>
+  aChapter({
+    bookUid: BOOK_ID,
+    chapterId: `d000000${position}-0000-4000-8000-000000000000`,
+    position,
+    isFree: position <= 2,
+    isOpen: false,
+    price: position === 3 ? 30 : 0,
+    audioLink: `${AUDIO}?c=${position}`,
+    ...fields,
+  });
 
 export const allChapters = (): ChapterEntry[] =>
   Array.from({ length: COUNT }, (_, i) => chapterAt(i + 1));
 
 /** The book; on sale, every chapter costs half, rounded down. */
 export function bookRecord(onSale = false): Book {
-  return {
-    ...createEmptyBook(BOOK_ID, 'The Lantern Road'),
+  return aBook({
+    bookId: BOOK_ID,
+    name: 'The Lantern Road',
     ...(onSale ? { saleValue: 50, saleDate: dayjs().format('YYYY-MM-DD') } : {}),
     chaptersCount: COUNT,
     lastChapter: chapterAt(COUNT),
     coverUrl: 'https://covers.example/lantern.jpg',
-  };
+  });
 }
 
 /** The book's progress record holding only a wait-timer end. */
-export const progressWithTimer = (timestamp: number | null): BookProgress => ({
-  book_uid: BOOK_ID,
-  last_read_chapter: null,
-  progress: null,
-  screen_position: null,
-  timestamp,
-  last_book_open_date: null,
-});
+export const progressWithTimer = (timestamp: number | null): BookProgress =>
+  aProgress({ book_uid: BOOK_ID, timestamp });
 
 export interface Opening {
   chapters?: ChapterEntry[];
@@ -140,9 +128,8 @@ function Probe({ args }: { args: UseReaderArgs }) {
 /** The providers the reader screen mounts around the orchestrator. */
 function ReaderProviders({ children }: { children: ReactNode }) {
   const walkthrough = useWalkthrough();
-  const configs = useMemo(() => ({ isLoading: false, tooltipOn: false }), []);
   return (
-    <ReaderUIProvider tooltipConfigs={configs} isWalkthroughVisible={walkthrough.isVisible}>
+    <ReaderUIProvider>
       <TimerOnboardingProvider walkthrough={walkthrough}>
         <BookDiscountProvider>{children}</BookDiscountProvider>
       </TimerOnboardingProvider>
@@ -193,6 +180,7 @@ async function mountUnderReaderProviders(
     </Provider>,
   );
   await waitFor(() => expect(latest.reader).not.toBeNull());
+  await readTourConfig();
   return mounted;
 }
 
@@ -268,35 +256,12 @@ export async function mountReaderBody(
  * store; `window` sets the window's size first.
  */
 export function signedInReaderApp(uid: string, window?: { width: number; height: number }) {
-  let store: TestStore;
-  let network: GraphqlServer;
-
+  let test: ScreenTest;
   beforeEach(async () => {
-    if (window) setWindowSize(window);
-    wipeDevice();
-    resetServices();
-    forgetServerTime();
-    clearRecordedReports();
-    getMemoryTrackPlayer().resetForTests();
-    getFirebaseAnalytics().clearRecordedForTests();
-    await signIn(uid);
-    network = installGraphqlFetchStub();
-    network.reply(({ operationName }) => ({
-      data: { [operationName.charAt(0).toLowerCase() + operationName.slice(1)]: { success: true } },
-    }));
-    store = (await startApp()).store;
-    setPlayerStore(store);
-    jest.useFakeTimers({ advanceTimers: true });
+    test = await startScreenTest({ uid, reply: everyMutationSucceeds, window });
   });
-
-  afterEach(async () => {
-    jest.useRealTimers();
-    network.restore();
-    setPlayerStore(null);
-    await stopApps();
-  });
-
-  return { store: () => store, network: () => network };
+  afterEach(() => endScreenTest(test));
+  return { store: () => test.store, network: () => test.network };
 }
 
 /**

@@ -7,7 +7,6 @@ import {
   selectorBookProgress,
   type ChapterEntry,
 } from '@/book/content';
-import { BOOK_LOAD_CALLBACK_DELAY_MS } from '@/reader/hooks';
 import { setReaderAutoUnlock } from '@/book/settings';
 import { recordServerTime } from '@/rewards/serverTime';
 import { appActions, selectorIsUnlockedSomeChapter, userActions } from '@/store';
@@ -16,7 +15,6 @@ import { operationsNamed, type GraphqlServer } from '@/testing/graphql';
 import { readUser, userNode } from '@/testing/memoryServices';
 import { recordedReports } from '@/testing/reports';
 import type { TestStore } from '@/testing/store';
-import { UNLOCK_WAIT_MS } from '@/unlock';
 
 import {
   chapterAt,
@@ -28,6 +26,9 @@ import {
   signedInReaderApp,
   type Opening,
 } from './readerHarness';
+
+const BOOK_LOAD_CALLBACK_DELAY_MS = 550;
+const UNLOCK_WAIT_MS = 8 * 60 * 60 * 1000;
 
 const UID = 'reader-orchestrator';
 const TIMER_TOAST = 'This chapter unlocked by timer! Enjoy ⏳';

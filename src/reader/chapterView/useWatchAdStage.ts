@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { selectorNonPaidStage } from '@/rewards';
@@ -14,18 +14,30 @@ export function useWatchAdStage(): { isNonPaidV2: boolean; stageAllowed: boolean
   const readStageConfig = useNonPaidStageConfig();
   const [isNonPaidV2, setIsNonPaidV2] = useState(false);
   const [stageAllowed, setStageAllowed] = useState(false);
+  // Most checks confirm what is shown; only a change re-renders the button.
+  const shown = useRef({ isNonPaidV2: false, stageAllowed: false });
 
   useEffect(() => {
     let live = true;
+    const showMode = (modeOn: boolean) => {
+      if (shown.current.isNonPaidV2 === modeOn) return;
+      shown.current.isNonPaidV2 = modeOn;
+      setIsNonPaidV2(modeOn);
+    };
+    const showAllowed = (allowed: boolean) => {
+      if (shown.current.stageAllowed === allowed) return;
+      shown.current.stageAllowed = allowed;
+      setStageAllowed(allowed);
+    };
     const check = async () => {
       try {
         const modeOn = await readNonPaidV2();
         if (!live) return;
-        setIsNonPaidV2(modeOn);
+        showMode(modeOn);
         const table = modeOn && stage > 0 ? await readStageConfig() : {};
-        if (live) setStageAllowed(stagePermissionOf(modeOn, stage, table));
+        if (live) showAllowed(stagePermissionOf(modeOn, stage, table));
       } catch (error) {
-        if (live) setStageAllowed(false);
+        if (live) showAllowed(false);
         void crashlyticsUtils.logNonFatalError(error, {
           method: 'WatchAdAndEarnCoinsBtn.checkStage',
         });

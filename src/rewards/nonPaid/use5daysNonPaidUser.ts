@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { selectorIsNonPaidUserCheat } from '@/debug';
 import { LocalStorage, useAppSelector } from '@/store';
@@ -26,10 +26,14 @@ export async function check5daysNonPaidUser(nowMs: number, cheat: boolean): Prom
 export function use5daysNonPaidUser(): { is5daysNonPaidUser: boolean } {
   const cheat = useAppSelector(selectorIsNonPaidUserCheat);
   const [is5daysNonPaidUser, setIs5daysNonPaidUser] = useState(false);
+  // Most checks confirm what is shown; only a change re-renders the caller.
+  const shown = useRef(false);
   useEffect(() => {
     let live = true;
     void check5daysNonPaidUser(Date.now(), cheat).then((result) => {
-      if (live) setIs5daysNonPaidUser(result);
+      if (!live || result === shown.current) return;
+      shown.current = result;
+      setIs5daysNonPaidUser(result);
     });
     return () => {
       live = false;

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   BackHandler,
   Image,
+  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -84,6 +85,8 @@ export function AudioScreenContent({ navigation, route }: AudioScreenProps) {
   });
   useFocusEffect(
     useCallback(() => {
+      // The browser has no hardware back button; its back goes through the navigator.
+      if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         closeRef.current();
         return true;

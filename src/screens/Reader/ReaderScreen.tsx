@@ -1,6 +1,6 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,6 @@ import {
   RewordForCommentProvider,
   ScrollSnackbar,
 } from '@/reader/chrome';
-import { useReaderTooltipConfigs } from '@/reader/onboarding';
 import { ReaderScrollProvider } from '@/reader/scroll';
 import { EReaderTheme, selectorReaderRulerOn, useReaderTheme } from '@/book/settings';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
@@ -45,16 +44,11 @@ export interface ReaderRouteParams {
 
 type ReaderRoute = RouteProp<{ READER: ReaderRouteParams | undefined }, 'READER'>;
 
-/**
- * The interface state takes the walkthrough's configuration and whether its overlay shows;
- * the wait-timer tooltip shows through the same walkthrough.
- */
+/** The wait-timer tooltip shows through the same walkthrough as the reader's tour. */
 function ReaderUIBridge({ children }: { children: ReactNode }) {
-  const { isLoading, tooltipOn } = useReaderTooltipConfigs();
   const walkthrough = useWalkthrough();
-  const tooltipConfigs = useMemo(() => ({ isLoading, tooltipOn }), [isLoading, tooltipOn]);
   return (
-    <ReaderUIProvider tooltipConfigs={tooltipConfigs} isWalkthroughVisible={walkthrough.isVisible}>
+    <ReaderUIProvider>
       <TimerOnboardingProvider walkthrough={walkthrough}>{children}</TimerOnboardingProvider>
     </ReaderUIProvider>
   );

@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
+import { useReaderUI, type ReaderUIValue } from '@/reader/ui';
 import { act, press, render, screen } from '@/testing';
+import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testing/readerUI';
 
 import { BookDiscountProvider, ScrollableLockOverlay } from '..';
 import { PHONE_METRICS, lockTestApp, lockedChapter } from './lockOverlayKit';
@@ -22,16 +23,14 @@ function Probe() {
 
 const { store, startWait } = lockTestApp();
 
-function mount(price: number | null, timerInMs: number | null) {
+async function mount(price: number | null, timerInMs: number | null) {
+  await activateRemoteConfig();
   if (timerInMs !== null) startWait(timerInMs);
   const actions = { unlock: jest.fn(), unlockForFree: jest.fn() };
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store()}>
-        <ReaderUIProvider
-          tooltipConfigs={{ isLoading: false, tooltipOn: false }}
-          isWalkthroughVisible={false}
-        >
+        <ReaderUIUnderTour>
           <BookDiscountProvider>
             <Probe />
             <ScrollableLockOverlay
@@ -42,10 +41,11 @@ function mount(price: number | null, timerInMs: number | null) {
               unlockCurrentChapterForFree={actions.unlockForFree}
             />
           </BookDiscountProvider>
-        </ReaderUIProvider>
+        </ReaderUIUnderTour>
       </Provider>
     </SafeAreaProvider>,
   );
+  await readTourConfig();
   return actions;
 }
 
@@ -58,8 +58,8 @@ describe('the lock overlay of a locked chapter', () => {
   test.each([
     ['its price', 25, 'Unlock for 25'],
     ['no price, the default', null, 'Unlock for 33'],
-  ])('shows the title, the balance and %s on the coin button', (_case, price, text) => {
-    const actions = mount(price, null);
+  ])('shows the title, the balance and %s on the coin button', async (_case, price, text) => {
+    const actions = await mount(price, null);
     expect(screen.getByText('The Quiet Signal')).toBeTruthy();
     expect(screen.getByText('Balance: 57')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -70,8 +70,8 @@ describe('the lock overlay of a locked chapter', () => {
     expect(screen.queryByTestId('reader_lock_overlay_timer')).toBeNull();
   });
 
-  test('counts the wait timer down and opens the chapter by the timer when it ends', () => {
-    const actions = mount(null, 3_723_000);
+  test('counts the wait timer down and opens the chapter by the timer when it ends', async () => {
+    const actions = await mount(null, 3_723_000);
     expect(screen.getByTestId('reader_lock_overlay_timer')).toBe(screen.getByText('01:02:03'));
     advance(2000);
     expect(screen.getByTestId('reader_lock_overlay_timer')).toBe(screen.getByText('01:02:01'));
@@ -81,8 +81,8 @@ describe('the lock overlay of a locked chapter', () => {
     expect(actions.unlockForFree).toHaveBeenCalledTimes(1);
   });
 
-  test('a press on its background is a tap of the reader', () => {
-    mount(null, null);
+  test('a press on its background is a tap of the reader', async () => {
+    await mount(null, null);
     expect(ui.isShowActionRow).toBe(true);
     press(screen.getByTestId('reader_lock_overlay_background'));
     advance(400);

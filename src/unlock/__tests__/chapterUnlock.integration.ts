@@ -311,6 +311,24 @@ describe('a timer unlock', () => {
     await expect(ChaptersRepo.getUnlockedChapterIds(BOOK.id)).resolves.toEqual([LOCKED.id]);
   });
 
+  test('already running is kept: starting it again moves neither its end here nor on the backend', async () => {
+    const store = await readerAt(LOCKED.id, 0);
+    const first = (await startWaitTimer(store, BOOK.id)) as number;
+    // The wait is eight hours.
+    expect(Math.abs(first - Date.now() - 28_800_000)).toBeLessThan(60_000);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    await expect(startWaitTimer(store, BOOK.id)).resolves.toBe(first);
+
+    expect(selectorBookProgress(store.getState())?.timestamp).toBe(first);
+    const db = openDatabase(backend.server.dataDir);
+    try {
+      expect(createLibraryStore(db).entry(uid, BOOK.id)?.unlockChTimestamp).toBe(first);
+    } finally {
+      db.close();
+    }
+  });
+
   test('before any timer ran out is refused and leaves the chapter locked', async () => {
     const store = await readerAt(LOCKED.id, 0);
     const actions = actionsOf();

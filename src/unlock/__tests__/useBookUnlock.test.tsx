@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { createEmptyBook } from '@/api/converters/bookRecord';
 import type { Chapter } from '@/api';
 import { getBookInfo, type ReaderChapter } from '@/book/content';
 import { userActions } from '@/store';
@@ -10,6 +9,7 @@ import { act, render } from '@/testing';
 import { answerGraphql, operationsNamed, type GraphqlServer } from '@/testing/graphql';
 import { readUser, resetServices, signIn, userNode } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { aBook } from '@/testing/fixtures/recordFixtures';
 
 import { BookDiscountProvider, useBookUnlock, type BookUnlockOptions } from '..';
 
@@ -46,11 +46,12 @@ let network: GraphqlServer;
 
 /** The open book on a half-price sale that runs until the end of today. */
 function openBookOnSale() {
-  const book = {
-    ...createEmptyBook(BOOK_ID, 'On Sale'),
+  const book = aBook({
+    bookId: BOOK_ID,
+    name: 'On Sale',
     saleValue: 50,
     saleDate: dayjs().format('YYYY-MM-DD'),
-  };
+  });
   store.dispatch(
     getBookInfo.fulfilled(
       {

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Chapter } from '@/api';
 import { selectorBookChaptersState, type ReaderChapter } from '@/book/content';
-import { ReaderUIProvider } from '@/reader/ui';
 import { act, render } from '@/testing';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testing/readerUI';
 
 import { useReaderUnlockHandlers, type UnlockArgs } from '..';
 
@@ -69,25 +69,24 @@ afterEach(async () => {
   await stopApps();
 });
 
-function mount(ops: Operations) {
+async function mount(ops: Operations) {
+  await activateRemoteConfig();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <ReaderUIProvider
-          tooltipConfigs={{ isLoading: false, tooltipOn: false }}
-          isWalkthroughVisible={false}
-        >
+        <ReaderUIUnderTour>
           <Probe operations={ops} />
-        </ReaderUIProvider>
+        </ReaderUIUnderTour>
       </Provider>
     </SafeAreaProvider>,
   );
+  await readTourConfig();
 }
 
 describe('the lock overlay unlock handlers', () => {
   test('the coin unlock asks 33 coins for a chapter with no price and opens it by "coin"', async () => {
     const ops = operations(true);
-    mount(ops);
+    await mount(ops);
     await act(async () => {
       await expect(handlers.handleUnlockCurrentChapter()).resolves.toBe(true);
     });
@@ -107,7 +106,7 @@ describe('the lock overlay unlock handlers', () => {
     ['bonus', 'FREE', { chapterWaitUnlocksCount: 0, dailyChapterUnlocksCount: 0 }],
   ])('a free unlock by "%s" unlocks as %s and counts it', async (type, kind, counts) => {
     const ops = operations(true);
-    mount(ops);
+    await mount(ops);
     await act(async () => {
       await handlers.handleUnlockCurrentChapterForFree(type);
     });
@@ -120,7 +119,7 @@ describe('the lock overlay unlock handlers', () => {
 
   test('a failed unlock leaves the chapter locked: no track, no state, no event', async () => {
     const ops = operations(false);
-    mount(ops);
+    await mount(ops);
     await act(async () => {
       await expect(handlers.handleUnlockCurrentChapter()).resolves.toBe(false);
     });

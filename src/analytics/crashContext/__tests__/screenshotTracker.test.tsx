@@ -6,7 +6,6 @@ import { resetServices } from '@/testing/memoryServices';
 import { recordedReports } from '@/testing/reports';
 
 import {
-  SCREENSHOT_TIMING,
   capitalizeFirstLetter,
   createScreenshotTracker,
   useScreenshotTracker,
@@ -49,13 +48,13 @@ describe('the screenshot rules', () => {
       route = name;
       tracker.onScreenshot();
     }
-    await jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.LOG_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(100);
   }
 
   it('a screenshot on a tab is logged to Firebase 100 ms later, with the route as the place', async () => {
     route = Tabs.REWARDS;
     tracker.onScreenshot();
-    await jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.LOG_DELAY_MS - 1);
+    await jest.advanceTimersByTimeAsync(100 - 1);
     expect(screenshotEvents()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(screenshotEvents()).toEqual([{ name: 'screenshot_made', params: { place: 'REWARDS' } }]);
@@ -141,11 +140,11 @@ describe('the screenshot rules', () => {
     recovering.onScreenshot();
     await jest.advanceTimersByTimeAsync(500);
     recovering.onScreenshot();
-    await jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.LOG_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(100);
     expect(screenshotEvents()).toEqual([]);
-    await jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.PAUSE_MS);
+    await jest.advanceTimersByTimeAsync(1500);
     recovering.onScreenshot();
-    await jest.advanceTimersByTimeAsync(SCREENSHOT_TIMING.LOG_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(100);
     expect(screenshotEvents()).toHaveLength(1);
     recovering.dispose();
   });

@@ -3,7 +3,7 @@ import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { store } from '@/app/store';
 
 import { setAnalyticsSources } from '../../analyticsSources';
-import { CUSTOMER_IO_QUEUE, CustomerIoAnalyticsLogger, QUEUE_OVERFLOW_MESSAGE } from '..';
+import { CustomerIoAnalyticsLogger, QUEUE_OVERFLOW_MESSAGE } from '..';
 
 import {
   advance,
@@ -19,7 +19,8 @@ import {
   wireState,
 } from './customerIoHarness';
 
-const { BATCH_DELAY_MS, MAX_NOT_READY_RETRY_MS } = CUSTOMER_IO_QUEUE;
+const BATCH_DELAY_MS = 100;
+const MAX_NOT_READY_RETRY_MS = 2000;
 
 let logger: CustomerIoAnalyticsLogger;
 

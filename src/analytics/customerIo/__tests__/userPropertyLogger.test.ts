@@ -2,11 +2,12 @@ import { Platform } from 'react-native';
 
 import { AnalyticsHelper } from '@/analytics';
 
-import { CUSTOMER_IO_QUEUE, CustomerIoUserPropertyLogger, isCustomerIoUserProperty } from '..';
+import { CustomerIoUserPropertyLogger, isCustomerIoUserProperty } from '..';
 
 import { advance, profileAttributes, resetSink, startService } from './customerIoHarness';
 
-const { BATCH_DELAY_MS, MAX_NOT_READY_RETRY_MS } = CUSTOMER_IO_QUEUE;
+const BATCH_DELAY_MS = 100;
+const MAX_NOT_READY_RETRY_MS = 2000;
 
 let logger: CustomerIoUserPropertyLogger;
 

@@ -56,7 +56,7 @@ describe('the persisted cache', () => {
   test('is written after a response lands in the cache, under one key and nothing else', async () => {
     const client = await initializeApolloClient();
     await summary(client, 'network-only');
-    await new Promise((resolve) => setTimeout(resolve, CACHE_PERSIST_SETTINGS.DEBOUNCE_MS + 200));
+    await new Promise((resolve) => setTimeout(resolve, 1000 + 200));
 
     expect(apolloMMKV.getAllKeys()).toEqual([CACHE_PERSIST_SETTINGS.KEY]);
     expect(storedSnapshot()).toMatchObject({ ROOT_QUERY: { librarySummary: { booksIds: [] } } });

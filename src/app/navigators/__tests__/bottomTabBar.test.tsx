@@ -1,6 +1,5 @@
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
 import { Navigation, Tabs } from '@/core/navigation';
-import { OFFLINE_CONFIRM_MS } from '@/core/appState';
 import { getNewTabHeadersDotsConfig } from '@/config/remoteConfigsThunks';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -18,6 +17,8 @@ import { sleep } from '@/testing/settle';
 import { resetApp, stopApps, type TestApp } from '@/testing/store';
 
 import { focusedTabName, renderRoot } from '@/testing/renderRoot';
+
+const OFFLINE_CONFIRM_MS = 500;
 
 const ALL_TABS = [Tabs.LIBRARY, Tabs.DISCOVER, Tabs.REWARDS, Tabs.PROFILE];
 // The Discover screen logs its own sections (its top tab, its root section); left out here.

@@ -1,16 +1,14 @@
 // Book loads over answers the test writes, where the store's clock must be the test's.
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
-import {
-  BOOK_REQUEST_ID_KEPT_MS,
-  contentActions,
-  getBookInfo,
-  WELCOME_STATE_TIMEOUT_MS,
-} from '@/book/content';
+import { contentActions, getBookInfo } from '@/book/content';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
 import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
+
+const BOOK_REQUEST_ID_KEPT_MS = 2000;
+const WELCOME_STATE_TIMEOUT_MS = 5000;
 
 let server: GraphqlServer;
 

@@ -1,5 +1,5 @@
-import { createEmptyBook } from '@/api/converters/bookRecord';
 import type { Chapter } from '@/api';
+import { aBook } from '@/testing/fixtures/recordFixtures';
 
 import type { OfflineBookManifest } from '../offlineRecords';
 
@@ -33,7 +33,7 @@ export function chapterSnapshot(chapterId: string): Chapter {
 
 export function manifest(overrides: Partial<OfflineBookManifest> = {}): OfflineBookManifest {
   return {
-    book: createEmptyBook(BOOK_ID, 'The Lighthouse Keeper'),
+    book: aBook({ bookId: BOOK_ID, name: 'The Lighthouse Keeper' }),
     downloadedAt: 1_700_000_000_000,
     status: 'downloaded',
     totalTargets: 2,

@@ -20,7 +20,8 @@ import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store'
 
 import { setBackgroundAudioPlayer } from '../backgroundAudioPlayer';
 import { useBookInfo } from '../useBookInfo';
-import { BOOK_LOAD_CALLBACK_DELAY_MS } from '../useBookNavigation';
+
+const BOOK_LOAD_CALLBACK_DELAY_MS = 550;
 
 const Stack = createNativeStackNavigator();
 

@@ -6,7 +6,8 @@ import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
 import { DiscoverAnimationProvider, useDiscoverAnimation } from '../../DiscoverAnimationProvider';
 import { DiscoverHeader } from '../DiscoverHeader';
-import { HINT_PERIOD_MS } from '../useSearchHintRotation';
+
+const HINT_PERIOD_MS = 10_000;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,13 +1,14 @@
 import type { Book } from '@/api';
 
 import {
-  DISCOUNT_WINDOW_MS,
   dedupeBooks,
   isDiscountWindowOpen,
   toFinishedItem,
   toReadingItem,
   toWantToReadItem,
 } from '..';
+
+const DISCOUNT_WINDOW_MS = 86_400_000;
 
 const book = (bookId: string, progress?: number | null) =>
   ({ bookId, name: bookId, progress: progress === undefined ? null : { progress } }) as Book;

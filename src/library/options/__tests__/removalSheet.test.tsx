@@ -3,12 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Book } from '@/api';
-import { createEmptyBook } from '@/api/converters/bookRecord';
 import { selectBookState, toggleReadLaterAsync } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { aBook } from '@/testing/fixtures/recordFixtures';
 import { getToastHost } from '@/ui/toasts/defaultToastHost';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 
@@ -21,8 +21,9 @@ import {
 } from '..';
 
 const BOOK_ID = '0b6f3c2a-5d4e-4f1a-9b8c-7d6e5f4a3b2c';
-const book: Book = {
-  ...createEmptyBook(BOOK_ID, 'The Lantern Keeper'),
+const book: Book = aBook({
+  bookId: BOOK_ID,
+  name: 'The Lantern Keeper',
   progress: {
     bookId: BOOK_ID,
     lastReadChapterId: null,
@@ -32,7 +33,7 @@ const book: Book = {
     unlockChTimestamp: null,
     progress: 40,
   },
-};
+});
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

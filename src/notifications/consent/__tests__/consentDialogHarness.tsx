@@ -12,13 +12,15 @@ import { readUser, signIn, userNode } from '@/testing/memoryServices';
 import { settle, sleep } from '@/testing/settle';
 import { resetApp, startApp, type TestStore } from '@/testing/store';
 import { ToastHost } from '@/ui';
-import { SHEET_CLOSE_MS, type BottomSheetHandle } from '@/ui/sheets';
+import { type BottomSheetHandle } from '@/ui/sheets';
 
 import {
   NotificationConsentDialogProvider,
   useNotificationConsentDialog,
   type NotificationConsentDialogValue,
 } from '../NotificationConsentDialogProvider';
+
+const SHEET_CLOSE_MS = 220;
 
 export const device = getMemoryNotificationPermissions();
 

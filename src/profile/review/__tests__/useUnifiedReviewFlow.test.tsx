@@ -20,7 +20,9 @@ import {
   useUnifiedReviewFlow,
   type UnifiedReviewFlow,
 } from '..';
-import { PRESENT_DELAY_MS, TEXT_REVIEW_DELAY_MS } from '../useUnifiedReviewFlow';
+
+const PRESENT_DELAY_MS = 300;
+const TEXT_REVIEW_DELAY_MS = 750;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

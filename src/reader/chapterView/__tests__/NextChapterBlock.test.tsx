@@ -35,12 +35,9 @@ import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { BookDiscountProvider } from '@/unlock';
 
-import {
-  NextChapterMovesContext,
-  OPEN_BOOK_DELAY_MS,
-  ReaderAfterChapterBlock,
-  type NextChapterMoves,
-} from '..';
+import { NextChapterMovesContext, ReaderAfterChapterBlock, type NextChapterMoves } from '..';
+
+const OPEN_BOOK_DELAY_MS = 400;
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;

@@ -14,7 +14,8 @@ import { styleValue } from '@/testing/readStyle';
 import { setWindowSize } from '@/testing/windowSize';
 
 import { OffersRow, ReaderContinueListeningBar, ReaderRuler } from '..';
-import { LISTENING_LABEL_DELAY_MS } from '../useListeningState';
+
+const LISTENING_LABEL_DELAY_MS = 300;
 
 const BOOK_ID = '7c1d0e2f-3a4b-4c5d-9e6f-0a1b2c3d4e5f';
 const Stack = createNativeStackNavigator();

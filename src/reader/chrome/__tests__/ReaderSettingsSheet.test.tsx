@@ -50,7 +50,8 @@ import type { BottomSheetHandle } from '@/ui/sheets';
 import { ToastHost } from '@/ui/toasts';
 
 import { ReaderFooter, ReaderSettingsModal, reloadChapterInLanguage } from '..';
-import { FONT_SCROLL_DELAY_MS } from '../FontPicker';
+
+const FONT_SCROLL_DELAY_MS = 100;
 
 const Stack = createNativeStackNavigator();
 const CDN = 'https://cdn.example.test/';

@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ReaderScrollProvider } from '@/reader/scroll';
-import { ReaderUIProvider } from '@/reader/ui';
 import { userActions } from '@/store';
 import { act, render, screen } from '@/testing';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testing/readerUI';
 
 import {
   REWORD_FOR_COMMENT_OUTSIDE_PROVIDER,
@@ -35,24 +35,24 @@ function Probe() {
   return null;
 }
 
-function mount(tooltipOn = false) {
-  return render(
+async function mount(tooltipOn = false) {
+  await activateRemoteConfig({ reader_onboarding_tooltip_on: tooltipOn ? '1' : '0' });
+  const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <ReaderUIProvider
-          tooltipConfigs={{ isLoading: false, tooltipOn }}
-          isWalkthroughVisible={false}
-        >
+        <ReaderUIUnderTour>
           <ReaderScrollProvider>
             <RewordForCommentProvider hideInfo={() => undefined}>
               <ScrollSnackbar />
               <Probe />
             </RewordForCommentProvider>
           </ReaderScrollProvider>
-        </ReaderUIProvider>
+        </ReaderUIUnderTour>
       </Provider>
     </SafeAreaProvider>,
   );
+  await readTourConfig();
+  return view;
 }
 
 beforeEach(async () => {
@@ -64,8 +64,8 @@ beforeEach(async () => {
 afterEach(stopApps);
 
 describe('the scroll hint', () => {
-  test('asks to scroll up until the first drag has been recorded', () => {
-    mount();
+  test('asks to scroll up until the first drag has been recorded', async () => {
+    await mount();
     expect(screen.getByText('Scroll up to continue')).toBeTruthy();
     act(() => {
       store.dispatch(userActions.setScrollOnboardingFinished(true));
@@ -73,17 +73,17 @@ describe('the scroll hint', () => {
     expect(screen.queryByText('Scroll up to continue')).toBeNull();
   });
 
-  test('stays hidden while the tooltip tour is still to come', () => {
-    mount(true);
+  test('stays hidden while the tooltip tour is still to come', async () => {
+    await mount(true);
     expect(screen.queryByText('Scroll up to continue')).toBeNull();
   });
 });
 
 describe('the comment-reward provider', () => {
-  test('reports the session counter and holds no page while its remote switch is off', () => {
+  test('reports the session counter and holds no page while its remote switch is off', async () => {
     store.dispatch(userActions.incrementReaderCounter());
     store.dispatch(userActions.incrementReaderCounter());
-    mount();
+    await mount();
     expect(reword).toMatchObject({
       sessionCounter: 2,
       isAboutToShowTooltip: false,

@@ -25,11 +25,12 @@ import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store'
 import {
   CommentTooltipWrapper,
   RewordForCommentProvider,
-  TOOLTIP_SHOW_DELAY_MS,
   useRewordForComment,
   type RewordForCommentValue,
 } from '..';
 import { isCommentTooltipDue } from '../RewordForCommentRules';
+
+const TOOLTIP_SHOW_DELAY_MS = 150;
 
 setUpTests();
 

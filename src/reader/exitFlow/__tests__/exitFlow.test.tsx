@@ -17,7 +17,6 @@ import {
 import { getBookInfo } from '@/book/content';
 import { useReaderExitFlow } from '@/reader/hooks';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
-import { ReaderUIProvider } from '@/reader/ui';
 import { RateStoryModal } from '@/screens/Reader';
 import { act, press, render, screen } from '@/testing';
 import { bookSmallNode } from '@/testing/fixtures/fragmentFixtures';
@@ -25,6 +24,7 @@ import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from 
 import { settle } from '@/testing/settle';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { ReaderUIUnderTour } from '@/testing/readerUI';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { RecommendationModalProvider, useRecommendationModal } from '..';
@@ -69,14 +69,11 @@ function Exit() {
 
 function ReaderRoute() {
   return (
-    <ReaderUIProvider
-      tooltipConfigs={{ isLoading: false, tooltipOn: false }}
-      isWalkthroughVisible={false}
-    >
+    <ReaderUIUnderTour>
       <TimerOnboardingProvider walkthrough={null}>
         <Exit />
       </TimerOnboardingProvider>
-    </ReaderUIProvider>
+    </ReaderUIUnderTour>
   );
 }
 const Blank = () => null;

@@ -8,8 +8,10 @@ import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { EText } from '@/ui/typography';
 
-import { READER_AD_DELAY_MS, useReaderAds, type ReaderAdsInputs } from '../useReaderAds';
+import { useReaderAds, type ReaderAdsInputs } from '../useReaderAds';
 import { useReaderFontGuard } from '../useReaderFontGuard';
+
+const READER_AD_DELAY_MS = 1000;
 
 function Ads(props: ReaderAdsInputs) {
   useReaderAds(props);

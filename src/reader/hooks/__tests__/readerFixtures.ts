@@ -1,35 +1,22 @@
 import type { Book } from '@/api';
-import { createEmptyBook } from '@/api/converters/bookRecord';
-import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
 import { getBookInfo, type ChapterEntry, type ReaderChapter } from '@/book/content';
+import { aBook, aChapter } from '@/testing/fixtures/recordFixtures';
 import type { TestStore } from '@/testing/store';
 
 export const BOOK_ID = '4c1f2a9e-8b7d-4e6f-a5c4-3b2a1f0e9d8c';
 export const COUNT = 5;
 
-export const chapterAt = (
-  position: number,
-  fields: Partial<ReaderChapter> = {},
-): ReaderChapter => ({
-  ...DEFAULT_CHAPTER_FIELDS,
-  bookUid: BOOK_ID,
-  chapterId: `c000000${position}-0000-4000-8000-000000000000`,
-  title: `Chapter ${position}`,
-  position,
-  isFree: position <= 2,
-  text: '<p>text</p>',
-  isLoading: false,
-  isFailed: false,
-  ...fields,
-});
+export const chapterAt = (position: number, fields: Partial<ReaderChapter> = {}): ReaderChapter =>
+  aChapter({ bookUid: BOOK_ID, position, isFree: position <= 2, ...fields });
 
 export function bookRecord(): Book {
-  return {
-    ...createEmptyBook(BOOK_ID, 'The Quiet Tide'),
+  return aBook({
+    bookId: BOOK_ID,
+    name: 'The Quiet Tide',
     chaptersCount: COUNT,
     lastChapter: chapterAt(COUNT),
     coverUrl: 'https://covers.example/tide.jpg',
-  };
+  });
 }
 
 /** Puts the book in the section as a finished opening would, at the given chapter. */

@@ -1,14 +1,13 @@
-import {
-  isCountDownFinished,
-  INTERSTITIAL_COUNTDOWN_MS,
-  REDUCED_INTERSTITIAL_COUNTDOWN_MS,
-} from '@/ads';
+import { isCountDownFinished } from '@/ads';
 
 import { exitChoiceOf, type ExitFacts } from '../exitFlowRules';
 import { isShowLikeModalOnExit } from '../exitRecommendation';
 import { isWaitTimerOver } from '../readerEvents';
 import { bookProgressPercent } from '../readerProgressRules';
 import { bookRecord, chapterAt } from './readerFixtures';
+
+const INTERSTITIAL_COUNTDOWN_MS = 300_000;
+const REDUCED_INTERSTITIAL_COUNTDOWN_MS = 30_000;
 
 const facts = (fields: Partial<ExitFacts>): ExitFacts => ({
   chapterIndex: 2,

@@ -9,8 +9,10 @@ import { resetServices } from '@/testing/memoryServices';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
-import { AUDIO_PLAYER_GUARD_MS, useReaderAudio, type ReaderAudioInputs } from '../useReaderAudio';
+import { useReaderAudio, type ReaderAudioInputs } from '../useReaderAudio';
 import { allChapters, bookRecord, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
+
+const AUDIO_PLAYER_GUARD_MS = 500;
 
 let audio: ReturnType<typeof useReaderAudio>;
 let inputs: ReaderAudioInputs;

@@ -8,17 +8,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { chapterPlaceholder, type ChapterEntry } from '@/book/content';
-import { ReaderUIProvider } from '@/reader/ui';
 import { act, render } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testing/readerUI';
 
 import {
-  CHAPTERS_MODAL_GUARD_MS,
   useReaderChapterNavigation,
   type ReaderChapterNavigationInputs,
 } from '../useReaderChapterNavigation';
 import { allChapters, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
+
+const CHAPTERS_MODAL_GUARD_MS = 800;
 
 setUpTests();
 
@@ -35,12 +36,9 @@ function Harness() {
 }
 function ReaderRoute() {
   return (
-    <ReaderUIProvider
-      tooltipConfigs={{ isLoading: false, tooltipOn: false }}
-      isWalkthroughVisible={false}
-    >
+    <ReaderUIUnderTour>
       <Harness />
-    </ReaderUIProvider>
+    </ReaderUIUnderTour>
   );
 }
 const Blank = () => null;
@@ -50,7 +48,8 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function mount(store: TestStore) {
+async function mount(store: TestStore) {
+  await activateRemoteConfig();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
@@ -63,6 +62,7 @@ function mount(store: TestStore) {
       </Provider>
     </SafeAreaProvider>,
   );
+  await readTourConfig();
 }
 
 const order: string[] = [];
@@ -112,7 +112,7 @@ async function mounted(fields?: Partial<ReaderChapterNavigationInputs>) {
   inputs = inputsWith(fields);
   const { store } = await startApp();
   openTestBook(store, allChapters(), 1);
-  mount(store);
+  await mount(store);
   await act(() => jest.advanceTimersByTimeAsync(0));
   return store;
 }

@@ -21,17 +21,19 @@ import {
   type TimerWalkthrough,
   type TimerWalkthroughStep,
 } from '@/reader/timerOnboarding';
-import { ReaderUIProvider, useReaderUI } from '@/reader/ui';
+import { useReaderUI } from '@/reader/ui';
 import { act, render } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { ReaderUIUnderTour } from '@/testing/readerUI';
 
-import { EXIT_PROMPT_DELAY_MS } from '../exitFlowRules';
 import { ExitRecommendationContext, type ExitRecommendation } from '../exitRecommendation';
 import { useReaderExitFlow, type ReaderExitFlowInputs } from '../useReaderExitFlow';
 import { allChapters, bookRecord, BOOK_ID, openTestBook } from './readerFixtures';
+
+const EXIT_PROMPT_DELAY_MS = 400;
 
 setUpTests();
 
@@ -56,16 +58,13 @@ function Harness() {
 
 function ReaderRoute() {
   return (
-    <ReaderUIProvider
-      tooltipConfigs={{ isLoading: false, tooltipOn: false }}
-      isWalkthroughVisible={false}
-    >
+    <ReaderUIUnderTour>
       <TimerOnboardingProvider walkthrough={walkthrough}>
         <ExitRecommendationContext.Provider value={recommendation}>
           <Harness />
         </ExitRecommendationContext.Provider>
       </TimerOnboardingProvider>
-    </ReaderUIProvider>
+    </ReaderUIUnderTour>
   );
 }
 const Blank = () => null;

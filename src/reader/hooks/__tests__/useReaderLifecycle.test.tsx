@@ -13,10 +13,11 @@ import { resetServices } from '@/testing/memoryServices';
 import { reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, userProperties, wipeDevice, type TestStore } from '@/testing/store';
-import { READING_TICK_MS } from '@/rewards';
 
 import { useReaderLifecycle, type ReaderLifecycleInputs } from '../useReaderLifecycle';
 import { allChapters, bookRecord, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
+
+const READING_TICK_MS = 10_000;
 
 const Stack = createNativeStackNavigator();
 let inputs: ReaderLifecycleInputs;

@@ -8,7 +8,7 @@ import {
   selectorCurrentChapter,
   updateChapterState,
 } from '@/book/content';
-import { READING_SAVE_INTERVAL_MS, ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
+import { ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
 import { useAppSelector } from '@/store';
 import { act, render } from '@/testing';
 import { answerGraphql, endRepoTest, operationsNamed, type GraphqlServer } from '@/testing/graphql';
@@ -19,6 +19,8 @@ import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store'
 import { CHAPTER_END_OFFSET } from '../readerProgressRules';
 import { useReaderProgress } from '../useReaderProgress';
 import { allChapters, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
+
+const READING_SAVE_INTERVAL_MS = 5000;
 
 const currentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
 let network: GraphqlServer;

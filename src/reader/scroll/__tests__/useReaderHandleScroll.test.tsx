@@ -5,11 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { chapterPlaceholder, contentActions, selectorBookInitialScroll } from '@/book/content';
-import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
+import { useReaderUI, type ReaderUIValue } from '@/reader/ui';
 import { appActions } from '@/store';
 import { act, render } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testing/readerUI';
 
 import {
   BOOK_FINISHED_EVENT,
@@ -52,21 +53,20 @@ function Probe(inputs: ReaderHandleScrollInputs) {
   return null;
 }
 
-function mount(store: TestStore, inputs: ReaderHandleScrollInputs) {
+async function mount(store: TestStore, inputs: ReaderHandleScrollInputs) {
+  await activateRemoteConfig();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
         <ReaderScrollProvider>
-          <ReaderUIProvider
-            tooltipConfigs={{ isLoading: false, tooltipOn: inputs.tooltipOn }}
-            isWalkthroughVisible={false}
-          >
+          <ReaderUIUnderTour>
             <Probe {...inputs} />
-          </ReaderUIProvider>
+          </ReaderUIUnderTour>
         </ReaderScrollProvider>
       </Provider>
     </SafeAreaProvider>,
   );
+  await readTourConfig();
   // A viewport of 500 over 1500 of text leaves a range of 1000.
   act(() => {
     scroll.handleLayout({ height: 500 });
@@ -102,7 +102,7 @@ afterEach(async () => {
 
 describe('a drag end', () => {
   test('hides the bars, records the maximum and keeps the offset as the initial scroll', async () => {
-    mount(store, { ...LAST_UNLOCKED, isLastChapter: false });
+    await mount(store, { ...LAST_UNLOCKED, isLastChapter: false });
     await dragEndAt(450);
     expect(ui.headerTranslateY.get()).toBeLessThan(0);
     expect(scroll.maxScrollPercentage).toBeCloseTo(0.45);
@@ -110,7 +110,7 @@ describe('a drag end', () => {
   });
 
   test('while the walkthrough is pending leaves the bars but still records and stores', async () => {
-    mount(store, { ...LAST_UNLOCKED, isLastChapter: false, tooltipOn: true });
+    await mount(store, { ...LAST_UNLOCKED, isLastChapter: false, tooltipOn: true });
     await dragEndAt(300);
     expect(ui.headerTranslateY.get()).toBe(0);
     expect(scroll.maxScrollPercentage).toBeCloseTo(0.3);
@@ -120,7 +120,7 @@ describe('a drag end', () => {
 
 describe('the finished book', () => {
   test('88 % of the unlocked last chapter logs it once per reader screen', async () => {
-    mount(store, LAST_UNLOCKED);
+    await mount(store, LAST_UNLOCKED);
     await dragEndAt(870);
     expect(finishedEvents()).toHaveLength(0);
     await dragEndAt(880);
@@ -131,13 +131,13 @@ describe('the finished book', () => {
   });
 
   test('a locked last chapter logs nothing', async () => {
-    mount(store, { ...LAST_UNLOCKED, isUnlocked: false });
+    await mount(store, { ...LAST_UNLOCKED, isUnlocked: false });
     await dragEndAt(1000);
     expect(finishedEvents()).toHaveLength(0);
   });
 
   test('a last chapter shorter than the viewport logs nothing', async () => {
-    mount(store, LAST_UNLOCKED);
+    await mount(store, LAST_UNLOCKED);
     act(() => scroll.handleContentSizeChange(300));
     await dragEndAt(0);
     expect(finishedEvents()).toHaveLength(0);

@@ -3,11 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, render } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 
-import {
-  READING_SAVE_INTERVAL_MS,
-  useReadingProgressSaver,
-  type ReadingProgressSaverInputs,
-} from '..';
+import { useReadingProgressSaver, type ReadingProgressSaverInputs } from '..';
+
+const READING_SAVE_INTERVAL_MS = 5000;
 
 // The platform's app-state events, sent by the test as the platform would.
 let listeners: ((state: AppStateStatus) => void)[] = [];

@@ -8,20 +8,22 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import { ReaderUIProvider, useReaderUI, type ReaderUIValue } from '@/reader/ui';
+import { useReaderUI, type ReaderUIValue } from '@/reader/ui';
 import { userActions } from '@/store';
 import { act, press, render, screen } from '@/testing';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { ReaderUIUnderTour } from '@/testing/readerUI';
 
 import {
-  TIMER_ONBOARDING_FINISH_MS,
   TIMER_TOOLTIP_BUTTON_ID,
   TimerOnboardingProvider,
   useTimerOnboarding,
   type TimerOnboardingValue,
   type TimerWalkthroughStep,
 } from '..';
+
+const TIMER_ONBOARDING_FINISH_MS = 3000;
 
 setUpTests();
 
@@ -60,14 +62,11 @@ async function mount(switchText: string) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <ReaderUIProvider
-          tooltipConfigs={{ isLoading: false, tooltipOn: false }}
-          isWalkthroughVisible={false}
-        >
+        <ReaderUIUnderTour>
           <TimerOnboardingProvider walkthrough={walkthrough}>
             <Probe />
           </TimerOnboardingProvider>
-        </ReaderUIProvider>
+        </ReaderUIUnderTour>
       </Provider>
     </SafeAreaProvider>,
   );

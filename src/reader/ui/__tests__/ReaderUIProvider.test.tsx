@@ -4,6 +4,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { act, render } from '@/testing';
+import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testing/readerUI';
 import { setWindowSize } from '@/testing/windowSize';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import {
@@ -12,13 +13,7 @@ import {
   selectorScrollOnboardingFinished,
 } from '@/store';
 
-import {
-  READER_UI_OUTSIDE_PROVIDER,
-  ReaderUIProvider,
-  useReaderUI,
-  type ReaderTooltipConfigs,
-  type ReaderUIValue,
-} from '..';
+import { READER_UI_OUTSIDE_PROVIDER, useReaderUI, type ReaderUIValue } from '..';
 
 setUpTests();
 
@@ -37,20 +32,19 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const WINDOW_HEIGHT = 844;
-const READY: ReaderTooltipConfigs = { isLoading: false, tooltipOn: false };
-
-function mount(store: TestStore, tooltipConfigs = READY) {
-  const tree = (configs: ReaderTooltipConfigs) => (
+async function mount(store: TestStore, { tour = '0', read = true } = {}) {
+  await activateRemoteConfig({ reader_onboarding_tooltip_on: tour });
+  const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <ReaderUIProvider tooltipConfigs={configs} isWalkthroughVisible={false}>
+        <ReaderUIUnderTour>
           <Probe />
-        </ReaderUIProvider>
+        </ReaderUIUnderTour>
       </Provider>
-    </SafeAreaProvider>
+    </SafeAreaProvider>,
   );
-  const view = render(tree(tooltipConfigs));
-  return { ...view, setConfigs: (configs: ReaderTooltipConfigs) => view.rerender(tree(configs)) };
+  if (read) await readTourConfig();
+  return view;
 }
 
 function advance(ms: number) {
@@ -88,8 +82,8 @@ test('the hook outside a provider throws', () => {
 });
 
 describe('the intro after the splash', () => {
-  test('a reader opened while the splash runs keeps its bars hidden, then slides them in', () => {
-    mount(store);
+  test('a reader opened while the splash runs keeps its bars hidden, then slides them in', async () => {
+    await mount(store);
     expect(bars()).toEqual(HIDDEN);
     advance(2000);
     expect(bars()).toEqual(HIDDEN);
@@ -101,9 +95,9 @@ describe('the intro after the splash', () => {
     expect(bars()).toEqual(SHOWN);
   });
 
-  test('a reader opened after the intro shows its bars from the start', () => {
+  test('a reader opened after the intro shows its bars from the start', async () => {
     store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
-    mount(store);
+    await mount(store);
     expect(bars()).toEqual(SHOWN);
     expect(ui.isShowActionRow).toBe(true);
   });
@@ -114,8 +108,8 @@ describe('taps', () => {
     store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
   });
 
-  test('a tap with the bars shown hides them, the next shows them again', () => {
-    mount(store);
+  test('a tap with the bars shown hides them, the next shows them again', async () => {
+    await mount(store);
     act(() => ui.handleTap());
     advance(400);
     expect(bars()).toEqual(HIDDEN);
@@ -126,15 +120,15 @@ describe('taps', () => {
     expect(ui.isShowActionRow).toBe(true);
   });
 
-  test('a tap before the tooltip configuration is read does nothing', () => {
-    mount(store, { isLoading: true, tooltipOn: false });
+  test('a tap before the tooltip configuration is read does nothing', async () => {
+    await mount(store, { read: false });
     act(() => ui.handleTap());
     advance(400);
     expect(bars()).toEqual(SHOWN);
   });
 
-  test('while the walkthrough is pending taps do nothing and the hint is held back, until it finishes', () => {
-    mount(store, { isLoading: false, tooltipOn: true });
+  test('while the walkthrough is pending taps do nothing and the hint is held back, until it finishes', async () => {
+    await mount(store, { tour: '1' });
     expect(ui.isTooltipOn).toBe(true);
     expect(ui.scrollSnackbarVisible).toBe(false);
     act(() => ui.handleTap());
@@ -154,8 +148,8 @@ describe('the lock overlay and the footer group', () => {
     store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
   });
 
-  test('with the overlay open a tap shows only the header', () => {
-    mount(store);
+  test('with the overlay open a tap shows only the header', async () => {
+    await mount(store);
     act(() => ui.animateToolabarStates(false));
     advance(400);
     act(() => ui.handleAnimateFooterInLockOverlay(false));
@@ -164,8 +158,8 @@ describe('the lock overlay and the footer group', () => {
     expect(bars()).toEqual({ ...HIDDEN, header: 0 });
   });
 
-  test('closing the overlay while the header is hidden brings the footer group back only with the next tap', () => {
-    mount(store);
+  test('closing the overlay while the header is hidden brings the footer group back only with the next tap', async () => {
+    await mount(store);
     act(() => ui.handleAnimateFooterInLockOverlay(false));
     act(() => ui.animateToolabarStates(false));
     advance(400);
@@ -177,8 +171,8 @@ describe('the lock overlay and the footer group', () => {
     expect(bars()).toEqual(SHOWN);
   });
 
-  test('closing the overlay without animation places it at the window height at once and runs the callback', () => {
-    mount(store);
+  test('closing the overlay without animation places it at the window height at once and runs the callback', async () => {
+    await mount(store);
     act(() => ui.lockOverlayTranslateY.set(0));
     const callback = jest.fn();
     act(() => ui.handleHideLockOverlay(callback, false));
@@ -188,8 +182,8 @@ describe('the lock overlay and the footer group', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  test('closing the overlay with animation springs it to the window height', () => {
-    mount(store);
+  test('closing the overlay with animation springs it to the window height', async () => {
+    await mount(store);
     expect(ui.lockOverlayTranslateY.get()).toBe(WINDOW_HEIGHT);
     act(() => ui.lockOverlayTranslateY.set(0));
     act(() => ui.hideLockOverlay());
@@ -201,8 +195,8 @@ describe('the lock overlay and the footer group', () => {
 });
 
 describe('the scroll hint', () => {
-  test('fades over 500 ms and marks the scroll onboarding finished', () => {
-    mount(store);
+  test('fades over 500 ms and marks the scroll onboarding finished', async () => {
+    await mount(store);
     act(() => ui.animateScrollSnackbarOpacity(0));
     advance(250);
     expect(ui.scrollSnackbarOpacity.get()).toBeGreaterThan(0);
@@ -213,8 +207,8 @@ describe('the scroll hint', () => {
     expect(ui.scrollSnackbarVisible).toBe(false);
   });
 
-  test('marks the scroll onboarding finished even when the fade is interrupted', () => {
-    mount(store);
+  test('marks the scroll onboarding finished even when the fade is interrupted', async () => {
+    await mount(store);
     act(() => ui.animateScrollSnackbarOpacity(0));
     advance(100);
     act(() => ui.scrollSnackbarOpacity.set(1));
@@ -223,9 +217,9 @@ describe('the scroll hint', () => {
   });
 });
 
-test('operations called after unmount change nothing', () => {
+test('operations called after unmount change nothing', async () => {
   store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
-  const view = mount(store);
+  const view = await mount(store);
   const gone = ui;
   act(() => gone.lockOverlayTranslateY.set(0));
   view.unmount();

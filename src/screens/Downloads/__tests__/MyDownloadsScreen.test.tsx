@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { navigationRef, Profile, Reader } from '@/core/navigation';
-import { createEmptyBook } from '@/api/converters/bookRecord';
 import {
   downloadsActions,
   EOfflineDownloadStatus,
@@ -21,6 +20,7 @@ import {
 import { act, press, render, screen, waitFor } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { aBook } from '@/testing/fixtures/recordFixtures';
 
 import { MyDownloadsEntry, MyDownloadsScreen } from '..';
 import { downloadingRowLook, formatBytes, splitDownloads } from '../downloadRows';
@@ -80,7 +80,7 @@ describe('the rows of the downloads screen', () => {
 
 function storeManifest(bookId: string, name: string): void {
   OfflineContentMMKVDataSource.saveManifest(bookId, {
-    book: createEmptyBook(bookId, name),
+    book: aBook({ bookId, name }),
     downloadedAt: 1,
     status: 'downloaded',
     totalTargets: 1,

@@ -5,7 +5,6 @@ import { recordedReports } from '@/testing/reports';
 import { stopApps } from '@/testing/store';
 
 import { NotificationModal } from '../NotificationModal';
-import { REQUEST_COOLDOWN_MS } from '../permissionScreenHooks';
 import {
   currentRoute,
   device,
@@ -15,6 +14,8 @@ import {
   questionEvents,
   Tabs,
 } from './screenHarness';
+
+const REQUEST_COOLDOWN_MS = 1000;
 
 afterEach(async () => {
   jest.useRealTimers();

@@ -7,7 +7,6 @@ import { recordedReports } from '@/testing/reports';
 import { stopApps, type TestStore } from '@/testing/store';
 
 import { NotificationModalV2 } from '../NotificationModalV2';
-import { REQUEST_COOLDOWN_MS } from '../permissionScreenHooks';
 import {
   currentRoute,
   device,
@@ -18,6 +17,8 @@ import {
   rootRoutes,
   Tabs,
 } from './screenHarness';
+
+const REQUEST_COOLDOWN_MS = 1000;
 
 afterEach(async () => {
   jest.useRealTimers();

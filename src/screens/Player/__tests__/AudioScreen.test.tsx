@@ -4,24 +4,24 @@ import { playerActions } from '@/player';
 import { act, press, screen, waitFor } from '@/testing';
 import type { GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';
+import { endScreenTest } from '@/testing/screenTest';
 
 import {
   audioOf,
   chapterAt,
-  endScreenTest,
   eventsNamed,
   mountScreen,
   openTestBook,
-  startScreenTest,
+  startAudioScreenTest,
 } from './audioScreenHarness';
 
 let store: TestStore;
 let network: GraphqlServer;
 
 beforeEach(async () => {
-  ({ store, network } = await startScreenTest());
+  ({ store, network } = await startAudioScreenTest());
 });
-afterEach(() => endScreenTest(network));
+afterEach(() => endScreenTest({ network: network }));
 
 const player = () => getMemoryTrackPlayer();
 const activeUrl = async () => (await player().getActiveTrack())?.url;

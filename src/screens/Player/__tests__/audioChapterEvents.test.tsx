@@ -1,13 +1,13 @@
 import type { GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';
+import { endScreenTest } from '@/testing/screenTest';
 
 import {
   BOOK_ID,
   chapterAt,
-  endScreenTest,
   mountScreen,
   openTestBook,
-  startScreenTest,
+  startAudioScreenTest,
 } from './audioScreenHarness';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 
@@ -15,9 +15,9 @@ let store: TestStore;
 let network: GraphqlServer;
 
 beforeEach(async () => {
-  ({ store, network } = await startScreenTest());
+  ({ store, network } = await startAudioScreenTest());
 });
-afterEach(() => endScreenTest(network));
+afterEach(() => endScreenTest({ network: network }));
 
 const BOOK_EVENTS = ['book_started', 'first_book', 'book_opened'];
 const bookEvents = () =>

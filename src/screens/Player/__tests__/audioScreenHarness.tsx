@@ -4,12 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Book } from '@/api';
-import { createEmptyBook } from '@/api/converters/bookRecord';
-import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
 import { NetworkProvider } from '@/core/appState';
 import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import {
   buildPlayerBookInfo,
   contentActions,
@@ -18,11 +15,11 @@ import {
   type BookProgress,
   type ReaderChapter,
 } from '@/book/content';
-import { playerActions, setPlayerStore } from '@/player';
+import { playerActions } from '@/player';
 import { act, render, waitFor } from '@/testing';
-import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
-import { resetServices, signIn } from '@/testing/memoryServices';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { aBook, aChapter } from '@/testing/fixtures/recordFixtures';
+import { nothingAnswered, startScreenTest } from '@/testing/screenTest';
+import type { TestStore } from '@/testing/store';
 import { ToastHost } from '@/ui';
 
 import { AudioScreen } from '../AudioScreen';
@@ -30,32 +27,26 @@ import { AudioScreen } from '../AudioScreen';
 export const BOOK_ID = '4b7d1c2e-8f3a-4c5b-9d6e-2a1f0e9d8c7b';
 export const audioOf = (position: number) => `https://cdn.example/audio/${position}.mp3`;
 
-export const chapterAt = (
-  position: number,
-  fields: Partial<ReaderChapter> = {},
-): ReaderChapter => ({
-  ...DEFAULT_CHAPTER_FIELDS,
-  bookUid: BOOK_ID,
-  chapterId: `c000000${position}-0000-4000-8000-000000000000`,
-  title: `Chapter ${position}`,
-  position,
-  isFree: position === 1,
-  isOpen: false,
-  price: 30,
-  audioLink: audioOf(position),
-  text: '<p>text</p>',
-  isLoading: false,
-  isFailed: false,
-  ...fields,
-});
+export const chapterAt = (position: number, fields: Partial<ReaderChapter> = {}): ReaderChapter =>
+  aChapter({
+    bookUid: BOOK_ID,
+    position,
+    isFree: position === 1,
+    isOpen: false,
+    price: 30,
+    audioLink: audioOf(position),
+    ...fields,
+  });
 
-const bookRecord = (count: number): Book => ({
-  ...createEmptyBook(BOOK_ID, 'The Lantern Keeper'),
-  chaptersCount: count,
-  firstChapter: chapterAt(1),
-  lastChapter: chapterAt(count),
-  coverUrl: 'https://covers.example/lantern.jpg',
-});
+const bookRecord = (count: number): Book =>
+  aBook({
+    bookId: BOOK_ID,
+    name: 'The Lantern Keeper',
+    chaptersCount: count,
+    firstChapter: chapterAt(1),
+    lastChapter: chapterAt(count),
+    coverUrl: 'https://covers.example/lantern.jpg',
+  });
 
 /** Puts the book in the section as a finished opening would, at chapter `index` of `chapters`. */
 export function openTestBook(
@@ -125,26 +116,8 @@ export async function mountScreen(
 }
 
 /** A launched store with a signed-in user, a memory player and every request refused. */
-export async function startScreenTest(): Promise<{ store: TestStore; network: GraphqlServer }> {
-  wipeDevice();
-  resetServices();
-  getMemoryTrackPlayer().resetForTests();
-  getFirebaseAnalytics().clearRecordedForTests();
-  await signIn('audio-screen');
-  const network = installGraphqlFetchStub();
-  network.reply(() => ({ errors: [{ message: 'not answered here' }] }));
-  const { store } = await startApp();
-  setPlayerStore(store);
-  jest.useFakeTimers({ advanceTimers: true });
-  return { store, network };
-}
-
-export async function endScreenTest(network: GraphqlServer): Promise<void> {
-  jest.useRealTimers();
-  network.restore();
-  setPlayerStore(null);
-  await stopApps();
-}
+export const startAudioScreenTest = () =>
+  startScreenTest({ uid: 'audio-screen', reply: nothingAnswered });
 
 /** Events of one name sent to the Firebase sink, with their parameters. */
 export const eventsNamed = (name: string) =>

@@ -5,25 +5,25 @@ import { contentActions, EContentFormat } from '@/book/content';
 import { act, press, screen } from '@/testing';
 import { operationsNamed, type GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';
+import { endScreenTest } from '@/testing/screenTest';
 
 import {
   BOOK_ID,
   chapterAt,
-  endScreenTest,
   eventsNamed,
   mountScreen,
   openTestBook,
-  startScreenTest,
+  startAudioScreenTest,
 } from './audioScreenHarness';
 
 let store: TestStore;
 let network: GraphqlServer;
 
 beforeEach(async () => {
-  ({ store, network } = await startScreenTest());
+  ({ store, network } = await startAudioScreenTest());
   getMemoryReachability().resetForTests();
 });
-afterEach(() => endScreenTest(network));
+afterEach(() => endScreenTest({ network: network }));
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const CANT_LOAD = 'Can’t load this chapter';

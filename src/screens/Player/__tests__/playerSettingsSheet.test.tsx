@@ -8,14 +8,14 @@ import { selectorReaderAutoUnlock } from '@/book/settings';
 import { act, press, screen, waitFor } from '@/testing';
 import type { GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';
+import { endScreenTest } from '@/testing/screenTest';
 
 import {
   BOOK_ID,
   chapterAt,
-  endScreenTest,
   mountScreen,
   openTestBook,
-  startScreenTest,
+  startAudioScreenTest,
 } from './audioScreenHarness';
 
 let store: TestStore;
@@ -29,10 +29,10 @@ async function serveConfig(values: Record<string, string>) {
 }
 
 beforeEach(async () => {
-  ({ store, network } = await startScreenTest());
+  ({ store, network } = await startAudioScreenTest());
   await serveConfig({});
 });
-afterEach(() => endScreenTest(network));
+afterEach(() => endScreenTest({ network: network }));
 
 async function openSheet(below: string = Tabs.ROOT) {
   openTestBook(store, [chapterAt(1)]);

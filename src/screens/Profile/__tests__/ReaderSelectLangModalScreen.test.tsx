@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@/testing';
 import { sleep } from '@/testing/settle';
 import { stopApps } from '@/testing/store';
 
-import { LANGUAGE_QUESTION, OPEN_PICKER_DELAY_MS } from '../ReaderSelectLangModalScreen';
+import { LANGUAGE_QUESTION } from '../ReaderSelectLangModalScreen';
 import {
   analyticsEvents,
   busEvents,
@@ -14,6 +14,8 @@ import {
   stopListening,
   Tabs,
 } from './languageHarness';
+
+const OPEN_PICKER_DELAY_MS = 200;
 
 afterEach(async () => {
   stopListening();

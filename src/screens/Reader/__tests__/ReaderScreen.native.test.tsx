@@ -4,23 +4,23 @@ import { EReaderTheme, setReaderTheme } from '@/book/settings';
 import { screen } from '@/testing';
 import type { GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';
+import { endScreenTest } from '@/testing/screenTest';
 
 import {
   chapterAt,
-  endScreenTest,
   expectOneExitPerGuard,
   mountScreen,
   openTestBook,
-  startScreenTest,
+  startReaderScreenTest,
 } from './readerScreenHarness';
 
 let store: TestStore;
 let network: GraphqlServer;
 
 beforeEach(async () => {
-  ({ store, network } = await startScreenTest());
+  ({ store, network } = await startReaderScreenTest());
 });
-afterEach(() => endScreenTest(network));
+afterEach(() => endScreenTest({ network: network }));
 
 // The browser has no system bars to style; only the device sets them.
 test.each([

@@ -4,26 +4,26 @@ import { selectorReaderCounter } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
 import type { GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';
+import { endScreenTest } from '@/testing/screenTest';
 import { Modal, navigationRef, Reader } from '@/core/navigation';
 
 import {
   AUDIO,
   BOOK_ID,
   chapterAt,
-  endScreenTest,
   expectOneExitPerGuard,
   mountScreen,
   openTestBook,
-  startScreenTest,
+  startReaderScreenTest,
 } from './readerScreenHarness';
 
 let store: TestStore;
 let network: GraphqlServer;
 
 beforeEach(async () => {
-  ({ store, network } = await startScreenTest());
+  ({ store, network } = await startReaderScreenTest());
 });
-afterEach(() => endScreenTest(network));
+afterEach(() => endScreenTest({ network: network }));
 
 test('the header’s close button runs the exit flow once per guard period', async () => {
   openTestBook(store, chapterAt(1));

@@ -4,49 +4,39 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Book } from '@/api';
-import { createEmptyBook } from '@/api/converters/bookRecord';
-import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
 import { NetworkProvider } from '@/core/appState';
 import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
-import { setPlayerStore } from '@/player';
 import { getBookInfo, type ReaderChapter } from '@/book/content';
 import { act, render, screen, waitFor } from '@/testing';
-import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
-import { resetServices, signIn } from '@/testing/memoryServices';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { aBook, aChapter } from '@/testing/fixtures/recordFixtures';
+import { nothingAnswered, startScreenTest } from '@/testing/screenTest';
+import type { TestStore } from '@/testing/store';
 
 import { ReaderScreen } from '../ReaderScreen';
 
 export const BOOK_ID = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
 export const AUDIO = 'https://cdn.example/reader-screen.mp3';
 
-export const chapterAt = (
-  position: number,
-  fields: Partial<ReaderChapter> = {},
-): ReaderChapter => ({
-  ...DEFAULT_CHAPTER_FIELDS,
-  bookUid: BOOK_ID,
-  chapterId: `e000000${position}-0000-4000-8000-000000000000`,
-  title: `Chapter ${position}`,
-  position,
-  isFree: position === 1,
-  isOpen: false,
-  price: 30,
-  audioLink: null,
-  text: '<p>text</p>',
-  isLoading: false,
-  isFailed: false,
-  ...fields,
-});
+export const chapterAt = (position: number, fields: Partial<ReaderChapter> = {}): ReaderChapter =>
+  aChapter({
+    bookUid: BOOK_ID,
+    chapterId: `e000000${position}-0000-4000-8000-000000000000`,
+    position,
+    isFree: position === 1,
+    isOpen: false,
+    price: 30,
+    ...fields,
+  });
 
-const bookRecord = (): Book => ({
-  ...createEmptyBook(BOOK_ID, 'The Salt Orchard'),
-  chaptersCount: 3,
-  lastChapter: chapterAt(3),
-  coverUrl: 'https://covers.example/orchard.jpg',
-});
+const bookRecord = (): Book =>
+  aBook({
+    bookId: BOOK_ID,
+    name: 'The Salt Orchard',
+    chaptersCount: 3,
+    lastChapter: chapterAt(3),
+    coverUrl: 'https://covers.example/orchard.jpg',
+  });
 
 /** Puts the book in the section as a finished opening would, at its one chapter. */
 export function openTestBook(store: TestStore, chapter: ReaderChapter) {
@@ -95,26 +85,8 @@ export async function mountScreen(store: TestStore) {
 }
 
 /** A launched store with a signed-in user, a memory player and every request refused. */
-export async function startScreenTest(): Promise<{ store: TestStore; network: GraphqlServer }> {
-  wipeDevice();
-  resetServices();
-  getMemoryTrackPlayer().resetForTests();
-  getFirebaseAnalytics().clearRecordedForTests();
-  await signIn('reader-screen');
-  const network = installGraphqlFetchStub();
-  network.reply(() => ({ errors: [{ message: 'not answered here' }] }));
-  const { store } = await startApp();
-  setPlayerStore(store);
-  jest.useFakeTimers({ advanceTimers: true });
-  return { store, network };
-}
-
-export async function endScreenTest(network: GraphqlServer): Promise<void> {
-  jest.useRealTimers();
-  network.restore();
-  setPlayerStore(null);
-  await stopApps();
-}
+export const startReaderScreenTest = () =>
+  startScreenTest({ uid: 'reader-screen', reply: nothingAnswered });
 
 const exits = () =>
   getFirebaseAnalytics().recorded.events.filter(

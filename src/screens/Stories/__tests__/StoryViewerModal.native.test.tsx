@@ -15,7 +15,9 @@ import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { getToastHost } from '@/ui/toasts/defaultToastHost';
 
-import { STORY_DURATION_MS, StoryViewerModal } from '..';
+import { StoryViewerModal } from '..';
+
+const STORY_DURATION_MS = 7000;
 
 type Listener = (state: AppStateStatus) => void;
 const mockAppState: { listeners: Set<Listener> } = { listeners: new Set() };

@@ -9,7 +9,9 @@ import type { StoryGroup } from '@/library/stories';
 import { act, press, render, screen, within } from '@/testing';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
 
-import { STORY_DURATION_MS, StoryViewerModal } from '..';
+import { StoryViewerModal } from '..';
+
+const STORY_DURATION_MS = 7000;
 
 const story = (id: string) => ({ id, book: createEmptyBook(id, `Book ${id}`) as Book });
 const groups: StoryGroup[] = [

@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@/testing';
 import { sleep } from '@/testing/settle';
 
-import { BottomSheet, SHEET_CLOSE_MS, type BottomSheetHandle } from '..';
+import { BottomSheet, type BottomSheetHandle } from '..';
+
+const SHEET_CLOSE_MS = 220;
 
 const touch = (pageY: number, timestamp: number, pageX = 0) => ({
   nativeEvent: { pageX, pageY, timestamp },

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { act, press, render, screen } from '@/testing';
 import { sleep } from '@/testing/settle';
 
-import { BottomSheet, SHEET_CLOSE_MS, type BottomSheetHandle } from '..';
+import { BottomSheet, type BottomSheetHandle } from '..';
+
+const SHEET_CLOSE_MS = 220;
 
 function mount(props: Partial<React.ComponentProps<typeof BottomSheet>> = {}) {
   const sheet = createRef<BottomSheetHandle>();

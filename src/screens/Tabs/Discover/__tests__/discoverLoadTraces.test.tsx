@@ -4,7 +4,7 @@ import { getPerformanceMonitor } from '@/platform/firebasePerformance';
 import { getMemoryReachability } from '@/platform/networkReachability';
 import { appActions } from '@/store';
 import { act, waitFor } from '@/testing';
-import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { answerNothing, endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { sleep } from '@/testing/settle';
 import { resetApp, stopApps, type TestApp } from '@/testing/store';
 
@@ -16,7 +16,7 @@ beforeEach(async () => {
   resetTracesForTests();
   getMemoryReachability().resetForTests();
   getPerformanceMonitor().clearRecordedForTests();
-  server = await startRepoTest(() => ({ data: null }));
+  server = await startRepoTest(answerNothing);
   getCrashReporter().clearRecordedForTests();
 });
 afterEach(async () => {

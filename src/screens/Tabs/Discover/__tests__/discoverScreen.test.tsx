@@ -1,5 +1,4 @@
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
-import { OFFLINE_CONFIRM_MS } from '@/core/appState';
 import { Modal, Navigation } from '@/core/navigation';
 import { DEEP_LINK_DISCOVER_TAB_EVENT, appEventBus } from '@/core/appEventBus';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -11,11 +10,13 @@ import {
 import { getMemoryReachability } from '@/platform/networkReachability';
 import { appActions } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
-import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { answerNothing, endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { sleep } from '@/testing/settle';
 import { resetApp, stopApps, type TestApp } from '@/testing/store';
 
 import { renderDiscover, selectedTopTab } from './discoverHarness';
+
+const OFFLINE_CONFIRM_MS = 500;
 
 let server: GraphqlServer;
 beforeEach(async () => {
@@ -24,7 +25,7 @@ beforeEach(async () => {
   getMemoryReachability().resetForTests();
   analyticsHelper.registerEventsLogger(new FirebaseAnalyticsLogger());
   getFirebaseAnalytics().clearRecordedForTests();
-  server = await startRepoTest(() => ({ data: null }));
+  server = await startRepoTest(answerNothing);
 });
 afterEach(async () => {
   endRepoTest(server);
@@ -49,11 +50,18 @@ function labelOf(element: unknown): string {
   return node.props?.accessibilityLabel ?? node.getAttribute?.('aria-label') ?? '';
 }
 const BOTTOM_TABS = ['Library', 'Discover', 'Rewards', 'Profile'];
+// Found by role and read by label: the DOM's accessible-name and visibility checks over the
+// whole app's tree took seconds a query on web.
+const allTabs = () => screen.queryAllByRole('tab', { hidden: true });
 const tabLabels = () =>
-  screen
-    .queryAllByRole('tab')
+  allTabs()
     .map((tab) => labelOf(tab))
     .filter((label) => !BOTTOM_TABS.includes(label));
+const topTab = (label: string) => {
+  const tab = allTabs().find((candidate) => labelOf(candidate) === label);
+  if (!tab) throw new Error(`no tab labelled ${label}`);
+  return tab;
+};
 const sectionShown = () =>
   getFirebaseAnalytics()
     .recorded.events.filter((event) => event.name === 'section_shown')
@@ -87,9 +95,9 @@ describe('the top tabs', () => {
     await renderDiscover();
     await waitFor(() => expect(tabLabels()).toEqual(SEVEN));
     getFirebaseAnalytics().clearRecordedForTests();
-    press(screen.getByRole('tab', { name: 'Rankings' }));
+    press(topTab('Rankings'));
     await waitFor(() => expect(selectedTopTab()).toBe('ranking'));
-    press(screen.getByRole('tab', { name: 'Rankings' }));
+    press(topTab('Rankings'));
     expect(sectionShown()).toEqual([
       { id: 'Ranking', type: 'bookSection' },
       // A null state is left out of the recorded parameters.

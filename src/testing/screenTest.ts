@@ -1,0 +1,64 @@
+// The start and stop every screen test of the reader and the player repeats: a wiped device, a
+// signed-in user, stubbed GraphQL answers, a launched store joined to the player, a fake clock.
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
+import { setPlayerStore } from '@/player';
+import { forgetServerTime } from '@/rewards/serverTime';
+
+import { installGraphqlFetchStub, type GraphqlServer, type Replier } from './graphql';
+import { resetServices, signIn } from './memoryServices';
+import { clearRecordedReports } from './reports';
+import { startApp, stopApps, wipeDevice, type TestStore } from './store';
+import { setWindowSize } from './windowSize';
+
+export interface ScreenTest {
+  store: TestStore;
+  network: GraphqlServer;
+}
+
+export interface ScreenTestOptions {
+  /** The signed-in user. */
+  uid: string;
+  /** What every GraphQL request gets. */
+  reply: Replier;
+  /** The window's size, set before anything mounts. */
+  window?: { width: number; height: number };
+}
+
+/** Starts one screen test; the clock is fake (and moves with real time) from here on. */
+export async function startScreenTest({
+  uid,
+  reply,
+  window,
+}: ScreenTestOptions): Promise<ScreenTest> {
+  if (window) setWindowSize(window);
+  wipeDevice();
+  resetServices();
+  forgetServerTime();
+  clearRecordedReports();
+  getMemoryTrackPlayer().resetForTests();
+  getFirebaseAnalytics().clearRecordedForTests();
+  await signIn(uid);
+  const network = installGraphqlFetchStub();
+  network.reply(reply);
+  const { store } = await startApp();
+  setPlayerStore(store);
+  jest.useFakeTimers({ advanceTimers: true });
+  return { store, network };
+}
+
+/** Ends what `startScreenTest` started: the real clock, the real fetch, no player store, no app. */
+export async function endScreenTest({ network }: Pick<ScreenTest, 'network'>): Promise<void> {
+  jest.useRealTimers();
+  network.restore();
+  setPlayerStore(null);
+  await stopApps();
+}
+
+/** Every mutation succeeds: each operation answers `{ success: true }` under its field name. */
+export const everyMutationSucceeds: Replier = ({ operationName }) => ({
+  data: { [operationName.charAt(0).toLowerCase() + operationName.slice(1)]: { success: true } },
+});
+
+/** Every request is refused with a GraphQL error. */
+export const nothingAnswered: Replier = () => ({ errors: [{ message: 'not answered here' }] });
