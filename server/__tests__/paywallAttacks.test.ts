@@ -23,6 +23,7 @@ import {
   logCoinChange,
   requestGrant,
   spendCoins,
+  watchedAd,
   type Grant,
 } from '../../src/testing/coinsHttp';
 import { loadCatalogue, type CatalogueChapter } from '../catalogue';
@@ -146,7 +147,8 @@ describe('unlocks nothing paid for', () => {
 
   test('an ad unlock takes one granted ad reward, once', async () => {
     const reader = await signUp(release.baseUrl);
-    await requestGrant(release.baseUrl, reader, 'AD_UNLOCK', { ref: randomUUID() });
+    const ad = await watchedAd(release.baseUrl, reader);
+    await requestGrant(release.baseUrl, reader, 'AD_UNLOCK', { ref: ad });
     expect(
       (await unlock(release, reader, locked, { unlockType: 'AD' })).data?.unlockChapter,
     ).toMatchObject({ success: true });
@@ -269,9 +271,12 @@ describe('grants by their own rules', () => {
     ['a video reward for one watched ad', 'VIDEO_REWARD', (ad: string) => ({ ref: ad })],
   ])('%s is granted once', async (_case, kind, options) => {
     const reader = await signUp(release.baseUrl);
-    const ad = randomUUID();
-    const first = await requestGrant(release.baseUrl, reader, kind, options(ad));
+    const ad = await watchedAd(release.baseUrl, reader);
+    const first = (await requestGrant(release.baseUrl, reader, kind, options(ad))) as Grant;
     expect(first).toMatchObject({ kind, coins: expect.any(Number) });
+    // Asked again before it was logged (its answer lost), it is the same grant.
+    expect(await requestGrant(release.baseUrl, reader, kind, options(ad))).toEqual(first);
+    expect((await logCoinChange(release.baseUrl, reader, first.coins, first.id)).status).toBe(200);
     expect(await requestGrant(release.baseUrl, reader, kind, options(ad))).toBe(
       'This reward was already granted',
     );
@@ -300,11 +305,11 @@ describe('grants by their own rules', () => {
         'Only a comment of your own earns its reward',
       );
     }
-    expect(
-      await requestGrant(release.baseUrl, writer, 'COMMENT_REWARD', { ref: commentId }),
-    ).toMatchObject({
-      coins: 10,
-    });
+    const grant = (await requestGrant(release.baseUrl, writer, 'COMMENT_REWARD', {
+      ref: commentId,
+    })) as Grant;
+    expect(grant).toMatchObject({ coins: 10 });
+    await logCoinChange(release.baseUrl, writer, grant.coins, grant.id);
     expect(await requestGrant(release.baseUrl, writer, 'COMMENT_REWARD', { ref: commentId })).toBe(
       'This reward was already granted',
     );
