@@ -145,15 +145,22 @@ describe('unlocks nothing paid for', () => {
     expect(await unlockedIds(debug, reader)).toEqual([]);
   });
 
-  test('an ad unlock takes one granted ad reward, once', async () => {
+  test('an ad unlock takes two granted ad rewards, once', async () => {
     const reader = await signUp(release.baseUrl);
-    const ad = await watchedAd(release.baseUrl, reader);
-    await requestGrant(release.baseUrl, reader, 'AD_UNLOCK', { ref: ad });
+    await requestGrant(release.baseUrl, reader, 'AD_UNLOCK', {
+      ref: await watchedAd(release.baseUrl, reader),
+    });
+    expect(messagesOf(await unlock(release, reader, locked, { unlockType: 'AD' }))).toEqual([
+      'An ad unlock needs two ad rewards the backend granted',
+    ]);
+    await requestGrant(release.baseUrl, reader, 'AD_UNLOCK', {
+      ref: await watchedAd(release.baseUrl, reader),
+    });
     expect(
       (await unlock(release, reader, locked, { unlockType: 'AD' })).data?.unlockChapter,
     ).toMatchObject({ success: true });
     expect(messagesOf(await unlock(release, reader, sameBookLocked, { unlockType: 'AD' }))).toEqual(
-      ['An ad unlock needs an ad reward the backend granted'],
+      ['An ad unlock needs two ad rewards the backend granted'],
     );
   });
 });

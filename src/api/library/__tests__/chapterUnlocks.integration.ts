@@ -77,7 +77,9 @@ describe('a chapter unlock against the local backend', () => {
 
   test('a second unlock of the same chapter is accepted and leaves one unlock', async () => {
     const { base, session } = await readerWhoPaidFor();
-    await requestGrant(base, session, 'AD_UNLOCK', { ref: await watchedAd(base, session) });
+    for (const _ad of [1, 2]) {
+      await requestGrant(base, session, 'AD_UNLOCK', { ref: await watchedAd(base, session) });
+    }
     await expect(libraryUtils.unlockChapter(locked.id, { unlockType: 'AD' })).resolves.toBe(true);
 
     await expect(libraryUtils.unlockChapter(locked.id, { unlockType: 'TIMER' })).resolves.toBe(
