@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: horizontalScale(24),
+    // The page under the card stays in view, dimmed, so the card reads as on top of it.
+    backgroundColor: 'rgba(16, 16, 24, 0.55)',
   },
   card: {
     alignSelf: 'stretch',

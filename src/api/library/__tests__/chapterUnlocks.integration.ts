@@ -77,7 +77,7 @@ describe('a chapter unlock against the local backend', () => {
 
   test('a second unlock of the same chapter is accepted and leaves one unlock', async () => {
     const { base, session } = await readerWhoPaidFor();
-    for (const _ad of [1, 2]) {
+    for (let ad = 0; ad < 2; ad++) {
       await requestGrant(base, session, 'AD_UNLOCK', { ref: await watchedAd(base, session) });
     }
     await expect(libraryUtils.unlockChapter(locked.id, { unlockType: 'AD' })).resolves.toBe(true);
