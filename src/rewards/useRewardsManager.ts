@@ -78,12 +78,12 @@ export function useRewardsManager() {
         streakDismissMills: status.streakDismissMills ?? 0,
       };
       const summary: RewardsStateSummary = { dailyStreak, coins: state.User.coinsBalance ?? 0 };
-      void analyticsHelper.logUserProperty('rewards_state', JSON.stringify(summary));
+      await analyticsHelper.logUserProperty('rewards_state', JSON.stringify(summary));
       try {
         const serverTime = serverNow();
         const deviceTime = new Date().toISOString();
         const rewards = store.getState()[rewardsName];
-        void analyticsHelper.logUserProperty(
+        await analyticsHelper.logUserProperty(
           'rewards_state_debug',
           JSON.stringify({
             serverTime,
