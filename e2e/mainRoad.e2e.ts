@@ -49,8 +49,10 @@ const DEVICES: readonly { name: string; options: BrowserContextOptions }[] = [
   { name: 'desktop', options: { viewport: DESKTOP } },
 ];
 
-// The tester's launch gives the new user coins for one chapter of the trending book and a little over.
-const START_COINS = 30;
+// The tester's launch gives the new user a coin; the welcome bonus at the first lock brings enough
+// for one chapter of the trending book and a little under another.
+const START_COINS = 1;
+const WELCOME_BONUS = 40;
 const ONBOARDING_STEPS = 4;
 // A seeded title typed in capitals and without its accent.
 const SEARCH_TYPED = 'RAIN CAFE';
@@ -185,12 +187,32 @@ describe('the main road as a user lives it', { skip }, () => {
         );
         await step('06-last-free-chapter');
 
-        // Paging on past the last free chapter meets the lock card at once.
+        // Paging on past the last free chapter meets the lock card, and a new user the welcome
+        // bonus over it; closing it claims the coins.
         const boughtTitle = await pageOn(page);
-        const lock = await readLockOverlay(page);
+        const bonus = page.getByTestId('welcome_bonus_card');
+        await waitOnScreen(page, bonus, { timeout: 20_000 });
+        assert.match(await bonus.innerText(), new RegExp(`You get ${WELCOME_BONUS} coins`));
+        await step('07-welcome-bonus');
+        await press(page, page.getByTestId('welcome_bonus_claim'));
+        await bonus.waitFor({ state: 'detached', timeout: 15_000 });
+        const withBonus = String(START_COINS + WELCOME_BONUS);
+        assert.equal(
+          coinsOf(await waitForStoredEntries(page, (entries) => coinsOf(entries) === withBonus)),
+          withBonus,
+          'the welcome bonus is paid once',
+        );
+        let lock = await readLockOverlay(page);
+        for (
+          const deadline = Date.now() + 10_000;
+          lock.balance !== Number(withBonus) && Date.now() < deadline;
+        ) {
+          await page.waitForTimeout(200);
+          lock = await readLockOverlay(page);
+        }
         await step('07-lock-card');
         assert.equal(lock.price, TRENDING_BOOK.discountedPrice, 'the sale price');
-        assert.equal(lock.balance, START_COINS, 'the balance');
+        assert.equal(lock.balance, START_COINS + WELCOME_BONUS, 'the balance with the bonus');
         const opening = (await activePage(page).innerText()).length;
         await press(page, lockUnlockButton(page));
         await page
@@ -203,7 +225,7 @@ describe('the main road as a user lives it', { skip }, () => {
           { opening },
           { timeout: 20_000 },
         );
-        const paid = String(START_COINS - TRENDING_BOOK.discountedPrice);
+        const paid = String(START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice);
         assert.equal(
           coinsOf(await waitForStoredEntries(page, (entries) => coinsOf(entries) === paid)),
           paid,
@@ -249,7 +271,7 @@ describe('the main road as a user lives it', { skip }, () => {
         const second = await readLockOverlay(page);
         assert.equal(
           second.balance,
-          START_COINS - TRENDING_BOOK.discountedPrice,
+          START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice,
           'the balance fell by the price',
         );
         await press(page, lockUnlockButton(page));
@@ -266,6 +288,29 @@ describe('the main road as a user lives it', { skip }, () => {
         assertWaitStarted(later);
         assert.ok(secondsLeft(later.timer) <= secondsLeft(refused.timer), 'the wait keeps its end');
         await step('13-wait-kept');
+
+        // Two rewarded ads, each watched to its end, open the chapter it waits for.
+        const adButton = page.getByTestId('reader_lock_overlay_ad_btn');
+        for (const left of [2, 1]) {
+          await waitOnScreen(page, adButton, { timeout: 20_000 });
+          for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
+            if ((await adButton.innerText()).includes(`Watch ${left} Ads`)) break;
+            await page.waitForTimeout(200);
+          }
+          assert.match(await adButton.innerText(), new RegExp(`Watch ${left} Ads to Unlock`));
+          await press(page, adButton);
+          const ad = page.getByRole('dialog', { name: 'Advertisement' });
+          await waitOnScreen(page, ad, { timeout: 20_000 });
+          await waitOnScreen(page, page.getByText('Reward earned'), { timeout: 10_000 });
+          await step(`13-ad-${3 - left}`);
+          await press(page, ad.getByRole('button', { name: 'Close ad' }));
+          await ad.waitFor({ state: 'detached', timeout: 10_000 });
+        }
+        await page
+          .getByTestId('reader_lock_overlay')
+          .waitFor({ state: 'detached', timeout: 20_000 });
+        assert.equal(await activeTitle(page), waitingTitle, 'the chapter the ads opened');
+        await step('13-ad-unlocked');
 
         // Over the reading list, the stories: one opens, a press on the right goes on, one on the
         // left goes back (which the stories' own clock never does), a drag to the left goes on, and

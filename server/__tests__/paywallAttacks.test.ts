@@ -23,6 +23,7 @@ import {
   logCoinChange,
   requestGrant,
   spendCoins,
+  watchedAd,
   type Grant,
 } from '../../src/testing/coinsHttp';
 import { loadCatalogue, type CatalogueChapter } from '../catalogue';
@@ -144,14 +145,22 @@ describe('unlocks nothing paid for', () => {
     expect(await unlockedIds(debug, reader)).toEqual([]);
   });
 
-  test('an ad unlock takes one granted ad reward, once', async () => {
+  test('an ad unlock takes two granted ad rewards, once', async () => {
     const reader = await signUp(release.baseUrl);
-    await requestGrant(release.baseUrl, reader, 'AD_UNLOCK', { ref: randomUUID() });
+    await requestGrant(release.baseUrl, reader, 'AD_UNLOCK', {
+      ref: await watchedAd(release.baseUrl, reader),
+    });
+    expect(messagesOf(await unlock(release, reader, locked, { unlockType: 'AD' }))).toEqual([
+      'An ad unlock needs two ad rewards the backend granted',
+    ]);
+    await requestGrant(release.baseUrl, reader, 'AD_UNLOCK', {
+      ref: await watchedAd(release.baseUrl, reader),
+    });
     expect(
       (await unlock(release, reader, locked, { unlockType: 'AD' })).data?.unlockChapter,
     ).toMatchObject({ success: true });
     expect(messagesOf(await unlock(release, reader, sameBookLocked, { unlockType: 'AD' }))).toEqual(
-      ['An ad unlock needs an ad reward the backend granted'],
+      ['An ad unlock needs two ad rewards the backend granted'],
     );
   });
 });
@@ -269,9 +278,12 @@ describe('grants by their own rules', () => {
     ['a video reward for one watched ad', 'VIDEO_REWARD', (ad: string) => ({ ref: ad })],
   ])('%s is granted once', async (_case, kind, options) => {
     const reader = await signUp(release.baseUrl);
-    const ad = randomUUID();
-    const first = await requestGrant(release.baseUrl, reader, kind, options(ad));
+    const ad = await watchedAd(release.baseUrl, reader);
+    const first = (await requestGrant(release.baseUrl, reader, kind, options(ad))) as Grant;
     expect(first).toMatchObject({ kind, coins: expect.any(Number) });
+    // Asked again before it was logged (its answer lost), it is the same grant.
+    expect(await requestGrant(release.baseUrl, reader, kind, options(ad))).toEqual(first);
+    expect((await logCoinChange(release.baseUrl, reader, first.coins, first.id)).status).toBe(200);
     expect(await requestGrant(release.baseUrl, reader, kind, options(ad))).toBe(
       'This reward was already granted',
     );
@@ -300,11 +312,11 @@ describe('grants by their own rules', () => {
         'Only a comment of your own earns its reward',
       );
     }
-    expect(
-      await requestGrant(release.baseUrl, writer, 'COMMENT_REWARD', { ref: commentId }),
-    ).toMatchObject({
-      coins: 10,
-    });
+    const grant = (await requestGrant(release.baseUrl, writer, 'COMMENT_REWARD', {
+      ref: commentId,
+    })) as Grant;
+    expect(grant).toMatchObject({ coins: 10 });
+    await logCoinChange(release.baseUrl, writer, grant.coins, grant.id);
     expect(await requestGrant(release.baseUrl, writer, 'COMMENT_REWARD', { ref: commentId })).toBe(
       'This reward was already granted',
     );

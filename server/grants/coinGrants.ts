@@ -13,6 +13,8 @@ export const CoinGrantKind = Object.freeze({
   VIDEO_REWARD: 'VIDEO_REWARD',
   AD_UNLOCK: 'AD_UNLOCK',
   COMMENT_REWARD: 'COMMENT_REWARD',
+  STREAK_CHALLENGE: 'STREAK_CHALLENGE',
+  READING_REWARD: 'READING_REWARD',
   REFUND: 'REFUND',
   TESTER_COINS: 'TESTER_COINS',
 } as const);
@@ -26,6 +28,19 @@ export const GRANT_ALREADY_ISSUED = 'This reward was already granted';
 export const TESTER_GRANTS_OFF = 'Tester coins are only granted by a non-release backend';
 export const NOTHING_TO_REFUND = 'No unused spend of this user has that id';
 export const NOT_YOUR_COMMENT = 'Only a comment of your own earns its reward';
+export const NO_AD_VIEW = 'An ad reward needs a watched ad the backend issued a reward id for';
+export const AD_VIEWS_TODAY_OVER = 'No more ad rewards today';
+export const NOT_A_DAY_NOW = 'A daily reward names a calendar day that is today somewhere';
+export const TOO_MANY_STREAK_DAYS = 'More streak days than have passed since the last claim';
+export const NOT_A_CHALLENGE_DAY = 'That day is no day of the streak challenge';
+export const STREAK_TOO_SHORT = 'The account is younger than that streak';
+export const NOT_A_READING_STEP = 'That is no step of the reading rewards';
+
+/** The ledger kind of a watched ad's single-use reward id; never granted as coins. */
+export const AD_VIEW = 'AD_VIEW';
+/** The most ad rewards one user gets in one server day. */
+export const MAX_AD_VIEWS_PER_DAY = 60;
+const DAY_MS = 86_400_000;
 
 /** The most coins one tester grant may carry. */
 export const MAX_TESTER_COINS = 1_000_000;
@@ -68,6 +83,25 @@ function adViewOf(ref: unknown): string {
 }
 
 const serverDay = (now: number) => new Date(now).toISOString().slice(0, 10);
+const dayStart = (day: string) => Date.parse(`${day}T00:00:00.000Z`);
+const daysBetween = (from: string, to: string) =>
+  Math.round((dayStart(to) - dayStart(from)) / DAY_MS);
+
+/**
+ * The calendar day a day-bound reward is claimed for: the app counts days in the device's zone,
+ * so any date that is today in some zone (UTC-12 to UTC+14) is accepted; the server's own UTC
+ * date when none is named.
+ */
+function claimDay(ref: unknown, now: number): string {
+  if (ref === undefined || ref === null) return serverDay(now);
+  if (typeof ref !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(ref) || Number.isNaN(dayStart(ref))) {
+    throw badInput(NOT_A_DAY_NOW);
+  }
+  const earliest = serverDay(now - 12 * 3_600_000);
+  const latest = serverDay(now + 14 * 3_600_000);
+  if (ref < earliest || ref > latest) throw forbidden(NOT_A_DAY_NOW);
+  return ref;
+}
 
 function kindOf(value: unknown): CoinGrantKind {
   const kind = Object.values(CoinGrantKind).find((candidate) => candidate === value);
@@ -75,17 +109,129 @@ function kindOf(value: unknown): CoinGrantKind {
   return kind;
 }
 
+/** A watched ad's single-use reward id, as a mediation service verifies a reward server to server. */
+export function issueAdReward(deps: GrantDeps, uid: string): { id: string } {
+  const { ledger } = deps;
+  const today = dayStart(serverDay(deps.now()));
+  if (ledger.countIssuedSince(uid, AD_VIEW, today) >= MAX_AD_VIEWS_PER_DAY) {
+    throw forbidden(AD_VIEWS_TODAY_OVER);
+  }
+  const grant = ledger.issue(uid, AD_VIEW, randomUUID(), 0);
+  if (grant === undefined) throw forbidden(NO_AD_VIEW);
+  return { id: grant.id };
+}
+
+/** Uses a reward id the backend issued this user and nothing used yet. */
+function useAdView(deps: GrantDeps, uid: string, ref: unknown): string {
+  const id = adViewOf(ref);
+  const view = deps.ledger.openGrant(uid, id);
+  if (view === undefined || view.kind !== AD_VIEW || !deps.ledger.markGrantUsed(uid, id)) {
+    throw forbidden(NO_AD_VIEW);
+  }
+  return id;
+}
+
+type DailyConfig = { perDay: number };
+const dailyCoins = (deps: GrantDeps): DailyConfig => ({
+  perDay: configured(deps, 'reward_daily_streak', field('rewardCoinsDaily')),
+});
+
+/**
+ * The streak days a daily claim pays: the coins the app announces are whole days of the daily
+ * amount, and no more days than have passed since the last paid claim (since the account was
+ * made, for the first one).
+ */
+function streakDays(deps: GrantDeps, uid: string, day: string, coins: unknown): number {
+  const { perDay } = dailyCoins(deps);
+  const days =
+    coins === undefined || coins === null
+      ? 1
+      : typeof coins === 'number' &&
+          Number.isSafeInteger(coins) &&
+          perDay > 0 &&
+          coins % perDay === 0
+        ? coins / perDay
+        : 0;
+  if (days < 1) throw badInput(`A daily reward is whole days of ${perDay} coins`);
+  const last = deps.ledger.lastGrantOfKind(uid, CoinGrantKind.DAILY_REWARD);
+  const created = deps.ledger.accountCreatedAt(uid) ?? deps.now();
+  const allowed = last ? daysBetween(last.ref, day) : daysBetween(serverDay(created), day) + 2;
+  if (days > allowed) throw forbidden(TOO_MANY_STREAK_DAYS);
+  return days;
+}
+
+type ChallengeDay = { day: number; coins: number };
+function challengeDays(deps: GrantDeps): ChallengeDay[] {
+  const text = readTemplate(deps.remoteConfigTemplate).parameters.reward_streak_challenge
+    ?.defaultValue.value;
+  try {
+    const parsed: unknown = text === undefined ? undefined : JSON.parse(text);
+    const days = field('days')(parsed);
+    if (!Array.isArray(days)) return [];
+    return days.flatMap((entry) => {
+      const day = field('day')(entry);
+      const coins = field('reward_coins')(entry);
+      return Number.isSafeInteger(day) && Number.isSafeInteger(coins) && (day as number) > 0
+        ? [{ day: day as number, coins: coins as number }]
+        : [];
+    });
+  } catch {
+    return [];
+  }
+}
+
+/** A challenge day pays the configured coins of its place in the cycle, which repeats after its last day. */
+function challengeCoins(
+  deps: GrantDeps,
+  uid: string,
+  ref: unknown,
+): { day: number; coins: number } {
+  const day = typeof ref === 'string' && /^\d{1,6}$/.test(ref) ? Number(ref) : 0;
+  const table = challengeDays(deps);
+  const last = table[table.length - 1]?.day ?? 0;
+  const entry =
+    day > 0 && last > 0
+      ? table.find((candidate) => (day - candidate.day) % last === 0 && day >= candidate.day)
+      : undefined;
+  if (entry === undefined) throw forbidden(NOT_A_CHALLENGE_DAY);
+  const created = deps.ledger.accountCreatedAt(uid) ?? deps.now();
+  if (day > Math.floor((deps.now() - created) / DAY_MS) + 2) throw forbidden(STREAK_TOO_SHORT);
+  return { day, coins: entry.coins };
+}
+
+function readingStepCoins(deps: GrantDeps, ref: unknown): { unit: number; coins: number } {
+  const unit = Number(typeof ref === 'string' ? ref.split(':').pop() : NaN);
+  const units = configured(deps, 'reward_reading', (value) => {
+    const list = field('units')(value);
+    const entry = Array.isArray(list)
+      ? list.find((candidate) => field('unit')(candidate) === unit)
+      : undefined;
+    return entry === undefined ? 0 : field('reward_coins')(entry);
+  });
+  if (!Number.isSafeInteger(unit) || unit <= 0 || units <= 0) throw forbidden(NOT_A_READING_STEP);
+  return { unit, coins: units };
+}
+
 /**
  * Issues one grant under its kind's rule: once per account (welcome bonus, notification reward),
- * once per server day (daily reward), once per watched ad (video reward, ad unlock), once per
- * comment of the user's own, once per spend the backend saw and nothing used (refund), and
- * testers' coins only off release. The app then logs the rise under the grant's id.
+ * once per calendar day (daily reward, each reading step), once per challenge day, once per
+ * watched ad the backend issued a reward id for (video reward, ad unlock), once per comment of the
+ * user's own, once per spend the backend saw and nothing used (refund), and testers' coins only
+ * off release. A request repeated while its grant is still unused answers that same grant, so a
+ * claim whose answer was lost is asked again and still pays once. The app then logs the rise
+ * under the grant's id.
  */
 export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest): CoinGrant {
   const kind = kindOf(request.kind);
   const { ledger } = deps;
+  const again = (ref: string): CoinGrant | undefined => {
+    const existing = ledger.grantByRef(uid, kind, ref);
+    if (existing === undefined) return undefined;
+    if (ledger.openGrant(uid, existing.id) === undefined) throw forbidden(GRANT_ALREADY_ISSUED);
+    return existing;
+  };
   const issue = (ref: string, coins: number) => {
-    const grant = ledger.issue(uid, kind, ref, coins);
+    const grant = again(ref) ?? ledger.issue(uid, kind, ref, coins);
     if (grant === undefined) throw forbidden(GRANT_ALREADY_ISSUED);
     return grant;
   };
@@ -95,14 +241,39 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
     case CoinGrantKind.NOTIFICATION_REWARD:
       return issue('account', configured(deps, 'notification_reward_data', field('coins')));
     case CoinGrantKind.DAILY_REWARD:
-      return issue(
-        serverDay(deps.now()),
-        configured(deps, 'reward_daily_streak', field('rewardCoinsDaily')),
-      );
+      return ledger.transaction(() => {
+        const day = claimDay(request.ref, deps.now());
+        const existing = again(day);
+        if (existing !== undefined) return existing;
+        const days = streakDays(deps, uid, day, request.coins);
+        return issue(day, days * dailyCoins(deps).perDay);
+      });
+    case CoinGrantKind.STREAK_CHALLENGE:
+      return ledger.transaction(() => {
+        const existing = typeof request.ref === 'string' ? again(request.ref) : undefined;
+        if (existing !== undefined) return existing;
+        const { day, coins } = challengeCoins(deps, uid, request.ref);
+        return issue(String(day), coins);
+      });
+    case CoinGrantKind.READING_REWARD:
+      return ledger.transaction(() => {
+        const [dayPart, ...rest] = typeof request.ref === 'string' ? request.ref.split(':') : [];
+        const day = claimDay(rest.length > 0 ? dayPart : undefined, deps.now());
+        const { unit, coins } = readingStepCoins(deps, request.ref);
+        return issue(`${day}:${unit}`, coins);
+      });
     case CoinGrantKind.VIDEO_REWARD:
-      return issue(adViewOf(request.ref), configured(deps, 'video_reward_coins_amount', itself));
     case CoinGrantKind.AD_UNLOCK:
-      return issue(adViewOf(request.ref), 0);
+      return ledger.transaction(() => {
+        const existing = isUuidV4(request.ref) ? again(request.ref) : undefined;
+        if (existing !== undefined) return existing;
+        const view = useAdView(deps, uid, request.ref);
+        const coins =
+          kind === CoinGrantKind.VIDEO_REWARD
+            ? configured(deps, 'video_reward_coins_amount', itself)
+            : 0;
+        return issue(view, coins);
+      });
     case CoinGrantKind.COMMENT_REWARD: {
       const comment = typeof request.ref === 'string' ? deps.comments.byId(request.ref) : undefined;
       if (comment === undefined || comment.writer.kind !== 'user' || comment.writer.uid !== uid) {

@@ -32,6 +32,14 @@ export type CoinLedger = {
   markGrantUsed(uid: string, id: string): boolean;
   /** Marks a given spend used; false when it is unknown or already used. */
   markSpendUsed(uid: string, opId: string, usedFor: string): boolean;
+  /** The grant of that kind and reference, used or not. */
+  grantByRef(uid: string, kind: string, ref: string): CoinGrant | undefined;
+  /** The grant of a kind issued last, with the time it was issued. */
+  lastGrantOfKind(uid: string, kind: string): (CoinGrant & { issuedAt: number }) | undefined;
+  /** How many grants of a kind were issued from `since` on. */
+  countIssuedSince(uid: string, kind: string, since: number): number;
+  /** When the account was made, or undefined when the backend holds no such user. */
+  accountCreatedAt(uid: string): number | undefined;
   /** Runs `work` in one database transaction. */
   transaction<T>(work: () => T): T;
 };
@@ -72,6 +80,20 @@ export function createCoinLedger(db: Db, now: () => number = Date.now): CoinLedg
      WHERE uid = ? AND op_id = ? AND used_for IS NULL`,
   );
 
+  const selectByRef = db.prepare<[string, string, string], GrantRow>(
+    'SELECT id, uid, kind, ref, coins FROM coin_grants WHERE uid = ? AND kind = ? AND ref = ?',
+  );
+  const selectLastOfKind = db.prepare<[string, string], GrantRow & { issuedAt: number }>(
+    `SELECT id, uid, kind, ref, coins, issued_at AS issuedAt FROM coin_grants
+     WHERE uid = ? AND kind = ? ORDER BY issued_at DESC, rowid DESC LIMIT 1`,
+  );
+  const countSince = db.prepare<[string, string, number], { count: number }>(
+    'SELECT COUNT(*) AS count FROM coin_grants WHERE uid = ? AND kind = ? AND issued_at >= ?',
+  );
+  const selectCreated = db.prepare<[string], { createdAt: number }>(
+    'SELECT created_at AS createdAt FROM users WHERE uid = ?',
+  );
+
   const markSpendUsed = (uid: string, opId: string, usedFor: string) =>
     markSpend.run(usedFor, now(), uid, opId).changes === 1;
 
@@ -101,6 +123,10 @@ export function createCoinLedger(db: Db, now: () => number = Date.now): CoinLedg
     },
     markGrantUsed: (uid, id) => markGrant.run(now(), uid, id).changes === 1,
     markSpendUsed,
+    grantByRef: (uid, kind, ref) => selectByRef.get(uid, kind, ref),
+    lastGrantOfKind: (uid, kind) => selectLastOfKind.get(uid, kind),
+    countIssuedSince: (uid, kind, since) => countSince.get(uid, kind, since)?.count ?? 0,
+    accountCreatedAt: (uid) => selectCreated.get(uid)?.createdAt,
     transaction: (work) => db.transaction(work)(),
   };
 }

@@ -6,3 +6,26 @@ export {
   REDUCED_INTERSTITIAL_COUNTDOWN_MS,
   isCountDownFinished,
 } from './interstitialRules';
+export { AdsProvider } from './AdsProvider';
+export {
+  useAdsContext,
+  useOptionalAdsContext,
+  type AdCallbacks,
+  type RewardedAdCallbacks,
+} from './adsContext';
+export { DEFAULT_ADS_CONFIG } from '@/config';
+export { AD_SDK_KEY, parseAdsConfig, unitsOf, type AdUnits } from './adsConfig';
+export { installRewardVerifier } from './adRewards';
+export {
+  REWARDED_RETRY_LIMIT,
+  RewardedAdFailure,
+  useRewardedAds,
+  type RewardedAdsCallbacks,
+} from './useRewardedAds';
+export {
+  ADS_PER_CHAPTER_UNLOCK,
+  DEFAULT_DAILY_AD_UNLOCKS,
+  dailyAdUnlockLimit,
+  isDailyAdLimitReached,
+} from './adUnlockRules';
+export { useAdChapterUnlock, type AdChapterUnlock } from './useAdChapterUnlock';

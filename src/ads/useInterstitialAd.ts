@@ -1,11 +1,17 @@
 import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { ConfigsKeys, remoteConfigUtils, selectorNonPaidStageConfig } from '@/config';
+import {
+  ConfigsKeys,
+  DEFAULT_ADS_CONFIG,
+  remoteConfigUtils,
+  selectorNonPaidStageConfig,
+} from '@/config';
 import { selectorIsReduceInterstitialAdTimer } from '@/debug';
 import { messageOf } from '@/lib';
-import { getAppLovin } from '@/platform/appLovin';
+import { getAppLovin, type AdFormatApi } from '@/platform/appLovin';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import { INSTALL_DATE_KEY, selectorNonPaidStage } from '@/rewards';
 import {
@@ -24,6 +30,7 @@ import {
   stageDelayMs,
   type InterstitialClocks,
 } from './interstitialRules';
+import { parseAdsConfig, unitsOf } from './adsConfig';
 
 export interface InterstitialRequest {
   bookId?: string;
@@ -61,6 +68,40 @@ function resume(): Promise<void> {
     );
 }
 
+/** The interstitial unit with an ad ready, the premium one first while it is in use. */
+async function readyInterstitialUnit(): Promise<string | null> {
+  let config = DEFAULT_ADS_CONFIG;
+  try {
+    config = parseAdsConfig(await remoteConfigUtils.getConfigString(ConfigsKeys.ADS_CONFIG));
+  } catch {
+    // The ads provider reports an unreadable configuration; the built-in one serves here.
+  }
+  const units = unitsOf(config, Platform.OS);
+  const candidates = [
+    ...(config.usePremiumAdsInt ? [units.premiumInterstitialAdId] : []),
+    units.interstitialAdId,
+  ].filter((id) => id !== '');
+  for (const id of candidates) {
+    try {
+      if (await getAppLovin().interstitial.isAdReady(id)) return id;
+    } catch {
+      // A unit that cannot answer has nothing ready.
+    }
+  }
+  return null;
+}
+
+/** Plays the paused audio again once the ad has left the screen, or failed to reach it. */
+function resumeWhenGone(format: AdFormatApi, adUnitId: string): void {
+  const removers: (() => void)[] = [];
+  const done = (payload: { adUnitId: string }) => {
+    if (payload.adUnitId !== adUnitId) return;
+    removers.forEach((remove) => remove());
+    void resume();
+  };
+  removers.push(format.addListener('hidden', done), format.addListener('failedToDisplay', done));
+}
+
 /** Interstitials by their rules: the launch countdown, or the spacing of the non-paid stage. */
 export function useInterstitialAd() {
   const store = useAppStore();
@@ -92,6 +133,10 @@ export function useInterstitialAd() {
       }
       if (!due) return false;
 
+      // Nothing is paused or counted unless an ad is ready to go on screen.
+      const adUnitId = await readyInterstitialUnit();
+      if (adUnitId === null) return false;
+
       let paused = false;
       try {
         const { state: playback } = await getTrackPlayer().getPlaybackState();
@@ -104,11 +149,11 @@ export function useInterstitialAd() {
         void crashlyticsUtils.logNonFatalError(error, { method: 'useInterstitialAd.pausePlayer' });
       }
       try {
-        const displayed = getAppLovin().showInterstitial();
+        const format = getAppLovin().interstitial;
+        if (paused) resumeWhenGone(format, adUnitId);
+        format.showAd(adUnitId);
         store.dispatch(appActions.setLastShownInterstitialAdTime(Date.now()));
         if (skip) store.dispatch(appActions.setSkippedInterstitialAdCountDown(true));
-        // No ad came to hide: the paused audio would otherwise wait for an end that never comes.
-        if (paused && !displayed) await resume();
         return true;
       } catch (error) {
         void crashlyticsUtils.logNonFatalWithText(

@@ -12,6 +12,7 @@ import { AnalyticsSetup } from '@/analytics/setup';
 import { authTokenHolderUtils } from '@/api/auth';
 import { resetTrackPlayer } from '@/player';
 import { LiveActivityV2Provider } from '@/player/liveActivity';
+import { AdsProvider } from '@/ads';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { persistor, store } from '@/app/store';
 import { LayoutColumn } from '@/ui/containers';
@@ -83,12 +84,13 @@ export default function App() {
                     {/* On a wide browser window the app keeps to a centred column; the splash covers the window. */}
                     <LayoutColumn surround={surround}>
                       <NetworkProvider>
-                        {/* The ads provider wraps these, outside the live-activity one, once it lands. */}
-                        <LiveActivityV2Provider>
-                          <AnalyticsSetup />
-                          <RootNavigation />
-                          <RootComponents />
-                        </LiveActivityV2Provider>
+                        <AdsProvider>
+                          <LiveActivityV2Provider>
+                            <AnalyticsSetup />
+                            <RootNavigation />
+                            <RootComponents />
+                          </LiveActivityV2Provider>
+                        </AdsProvider>
                       </NetworkProvider>
                       <ToastHost />
                     </LayoutColumn>

@@ -42,6 +42,7 @@ export {
   DEFAULT_STORY_REC_DATA,
   NON_PAID_STAGE_TABLE,
   type AdsConfig,
+  type AdUnitIds,
   type MarketingScndBookRecData,
   type NewMainScreenData,
   type NonPaidStage,

@@ -28,7 +28,16 @@ export {
   videoRewardsReducer,
   type VideoRewardsState,
 } from './videoRewardsSlice';
-export { selectorNonPaidStage } from './nonPaidFeatureSelectors';
+export {
+  selectorChapterWaitUnlocksCount,
+  selectorDailyChapterUnlocksCount,
+  selectorIsAdLimitAnalyticsSent,
+  selectorLastResetDate,
+  selectorNonPaidStage,
+  selectorPaidOfferShownCount,
+  selectorTimeSpendInApp,
+} from './nonPaidFeatureSelectors';
+export { utcDateOf } from './nonPaidFeatureSlice';
 export { INSTALL_DATE_KEY } from './installDate';
 export { selectorUserReceivedNotificationReward } from './rewardsSelectors';
 export { RewardsAnalytics } from './RewardsAnalytics';

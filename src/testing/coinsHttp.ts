@@ -32,6 +32,27 @@ export async function requestGrant(
   return grant ?? answer.errors?.[0]?.message ?? 'no answer';
 }
 
+export const REWARD_AD_VIEW = `mutation RewardAdView($placement: String) {
+  rewardAdView(placement: $placement) { id }
+}`;
+
+/** A watched ad's single-use reward id, or the backend's refusal text. */
+export async function requestAdReward(
+  base: string,
+  session: Session,
+): Promise<{ id: string } | string> {
+  const answer = await askGraphql(base, session, REWARD_AD_VIEW, { placement: 'test' });
+  const reward = answer.data?.rewardAdView as { id: string } | undefined;
+  return reward ?? answer.errors?.[0]?.message ?? 'no answer';
+}
+
+/** The id of a watched ad's reward; throws when the backend refuses one. */
+export async function watchedAd(base: string, session: Session): Promise<string> {
+  const reward = await requestAdReward(base, session);
+  if (typeof reward === 'string') throw new Error(`No ad reward: ${reward}`);
+  return reward.id;
+}
+
 /** Writes a change of `change` coins under `id` into the record, as one write of the whole record. */
 export async function logCoinChange(
   base: string,

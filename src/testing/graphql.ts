@@ -138,6 +138,12 @@ let grantCount = 0;
  * The backend's answer to a grant request, for tests whose record is the memory backing (which
  * checks no grant): the coins the app announced, under a fresh grant id.
  */
+/** The stubbed backend's reward id for a watched ad, a new one each time. */
+export function adRewardReply(): Reply {
+  grantCount += 1;
+  return { data: { rewardAdView: { __typename: 'AdReward', id: `ad-reward-${grantCount}` } } };
+}
+
 export function coinGrantReply({ variables }: SentOperation): Reply {
   grantCount += 1;
   const coins = typeof variables.coins === 'number' ? variables.coins : 0;

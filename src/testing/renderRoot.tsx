@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdsProvider } from '@/ads';
 import { getApolloClient } from '@/api/client';
 import { NetworkProvider } from '@/core/appState';
 import { navigationRef } from '@/core/navigation';
@@ -28,7 +29,9 @@ export async function renderRoot(options: { onboardingFinished?: boolean } = {})
         <SafeAreaProvider initialMetrics={METRICS}>
           <NetworkProvider>
             <ServerTimeProvider>
-              <RootNavigation />
+              <AdsProvider>
+                <RootNavigation />
+              </AdsProvider>
             </ServerTimeProvider>
           </NetworkProvider>
           <ToastHost />

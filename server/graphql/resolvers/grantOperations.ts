@@ -1,21 +1,20 @@
-import { issueGrant, type CoinGrant } from '../../grants';
+import { issueAdReward, issueGrant, type CoinGrant, type GrantDeps } from '../../grants';
 import type { GraphqlContext } from '../context';
 import type { GraphqlServices } from '../services';
 import type { Args } from './shared';
 
 export function grantMutationFields(services: GraphqlServices) {
+  const deps = (): GrantDeps => ({
+    ledger: services.ledger,
+    comments: services.comments,
+    buildType: services.buildType,
+    remoteConfigTemplate: services.remoteConfigTemplate,
+    now: services.now,
+  });
   return {
     grantCoins: (_parent: unknown, args: Args, context: GraphqlContext): CoinGrant =>
-      issueGrant(
-        {
-          ledger: services.ledger,
-          comments: services.comments,
-          buildType: services.buildType,
-          remoteConfigTemplate: services.remoteConfigTemplate,
-          now: services.now,
-        },
-        context.uid,
-        { kind: args.kind, ref: args.ref, coins: args.coins },
-      ),
+      issueGrant(deps(), context.uid, { kind: args.kind, ref: args.ref, coins: args.coins }),
+    rewardAdView: (_parent: unknown, _args: Args, context: GraphqlContext): { id: string } =>
+      issueAdReward(deps(), context.uid),
   };
 }

@@ -11,7 +11,9 @@ export const TIMER_NOT_STARTED = "The book's wait timer has not been started";
 export const TIMER_NOT_OVER = "The book's wait timer has not run out yet";
 export const UNLOCK_TYPE_MISSING = 'An unlock names its type: COIN, TIMER, AD or FREE';
 export const CHAPTER_NOT_FREE = 'This chapter is not free';
-export const NO_AD_REWARD = 'An ad unlock needs an ad reward the backend granted';
+export const NO_AD_REWARD = 'An ad unlock needs two ad rewards the backend granted';
+/** Watched ads one ad unlock takes. */
+export const ADS_PER_UNLOCK = 2;
 
 export const coinPriceRefused = (coin: number | undefined) =>
   coin === undefined
@@ -80,9 +82,12 @@ export function unlockMutationFields(services: GraphqlServices) {
         }
         case 'AD':
           return ledger.transaction(() => {
-            const grant = ledger.openGrantOfKind(uid, CoinGrantKind.AD_UNLOCK);
-            if (grant === undefined || !ledger.markGrantUsed(uid, grant.id)) {
-              throw forbidden(NO_AD_REWARD);
+            // A chapter opens for its second watched ad; the first waits, unused, beside it.
+            for (let ad = 0; ad < ADS_PER_UNLOCK; ad++) {
+              const grant = ledger.openGrantOfKind(uid, CoinGrantKind.AD_UNLOCK);
+              if (grant === undefined || !ledger.markGrantUsed(uid, grant.id)) {
+                throw forbidden(NO_AD_REWARD);
+              }
             }
             library.unlockChapter(uid, chapterId, { unlockType: 'AD' }, bookId);
             return DONE;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
@@ -12,9 +13,10 @@ import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/rewards';
 import { appActions, LocalStorage } from '@/store';
 import { act, render } from '@/testing';
 import { reportsAt } from '@/testing/reports';
+import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
-import { useInterstitialAd } from '..';
+import { DEFAULT_ADS_CONFIG, unitsOf, useInterstitialAd } from '..';
 
 const INTERSTITIAL_COUNTDOWN_MS = 300_000;
 
@@ -30,11 +32,18 @@ function Probe() {
 }
 
 const NOW = Date.now();
+const PREMIUM_UNIT = unitsOf(DEFAULT_ADS_CONFIG, Platform.OS).premiumInterstitialAdId;
 const DAY_SECONDS = 86_400;
 
-async function start(config: Record<string, string>, launchedMsAgo: number, installedDaysAgo = 4) {
+async function start(
+  config: Record<string, string>,
+  launchedMsAgo: number,
+  installedDaysAgo = 4,
+  adReady = true,
+) {
   wipeDevice();
   getAppLovin().clearRecordedForTests();
+  if (adReady) getAppLovin().makeReadyForTests('interstitial', PREMIUM_UNIT);
   resetRemoteConfigUtilsForTests();
   resetFirebaseRemoteConfigForTests();
   setRemoteConfigValuesForTests(config);
@@ -62,6 +71,8 @@ async function request(place?: string): Promise<boolean> {
   let result = false;
   await act(async () => {
     result = await ads.showInterstitialAd({ bookId: 'b', bookName: 'n', place });
+    // The ad's own events (on screen, gone) land before the test reads what followed.
+    await settle();
   });
   return result;
 }
@@ -138,7 +149,7 @@ test('a request that cannot show is reported, leaves the clocks, and the audio k
   player.resetForTests();
   await player.add({ id: 't', url: 'https://cdn.example/a.mp3' });
   await player.play();
-  jest.spyOn(getAppLovin(), 'showInterstitial').mockImplementation(() => {
+  jest.spyOn(getAppLovin().interstitial, 'showAd').mockImplementation(() => {
     throw new Error('not started');
   });
   const before = store.getState().App.lastShownInterstitialAdTime;
@@ -165,5 +176,22 @@ test('a request while audio plays pauses it and, with no ad on screen, plays it 
   expect(pause).toHaveBeenCalledTimes(1);
   expect(play).toHaveBeenCalledTimes(1);
   expect(pause.mock.invocationCallOrder[0]).toBeLessThan(play.mock.invocationCallOrder[0]!);
+  jest.restoreAllMocks();
+});
+
+test('with no ad ready nothing is paused, no clock moves and the request reports false', async () => {
+  await start({ rn_interstitial_on: '1' }, INTERSTITIAL_COUNTDOWN_MS * 2, 4, false);
+  const player = getMemoryTrackPlayer();
+  player.resetForTests();
+  await player.add({ id: 't', url: 'https://cdn.example/a.mp3' });
+  await player.play();
+  const pause = jest.spyOn(player, 'pause');
+  const before = store.getState().App.lastShownInterstitialAdTime;
+
+  await expect(request()).resolves.toBe(false);
+
+  expect(pause).not.toHaveBeenCalled();
+  expect(shown()).toBe(0);
+  expect(store.getState().App.lastShownInterstitialAdTime).toBe(before);
   jest.restoreAllMocks();
 });

@@ -174,6 +174,7 @@ const EXPECTED: [string, string[]][] = [
   ['RemoveBookDocument', ['RemoveBook']],
   ['UnlockChapterDocument', ['UnlockChapter']],
   ['GrantCoinsDocument', ['GrantCoins']],
+  ['RewardAdViewDocument', ['RewardAdView']],
   ['AddBookReactionDocument', ['AddBookReaction']],
   ['SyncUserProgressDocument', ['SyncUserProgress']],
   ['LoginDocument', ['Login']],
@@ -261,12 +262,12 @@ const EXPECTED: [string, string[]][] = [
 ];
 
 describe('the compiled document set', () => {
-  it('holds 115 documents: 42 fragments, 52 queries and 21 mutations', () => {
+  it('holds 116 documents: 42 fragments, 52 queries and 22 mutations', () => {
     const kinds = allDocuments.map(([, document]) => kindOf(document));
-    expect(kinds).toHaveLength(115);
+    expect(kinds).toHaveLength(116);
     expect(kinds.filter((kind) => kind === 'fragment')).toHaveLength(42);
     expect(kinds.filter((kind) => kind === 'query')).toHaveLength(52);
-    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(21);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(22);
   });
 
   it('lists exactly the documents of the table', () => {
@@ -283,9 +284,9 @@ describe('the compiled document set', () => {
     },
   );
 
-  it('gives 48 documents a single definition: those whose definition spreads no fragment', () => {
+  it('gives 49 documents a single definition: those whose definition spreads no fragment', () => {
     expect(allDocuments.filter(([, document]) => document.definitions.length === 1)).toHaveLength(
-      48,
+      49,
     );
   });
 
@@ -311,9 +312,9 @@ describe('the compiled document set', () => {
 });
 
 describe('the lookup table', () => {
-  it('holds 107 keys, each naming a different compiled document', () => {
-    expect(documentsBySourceText.size).toBe(107);
-    expect(new Set(documentsBySourceText.values()).size).toBe(107);
+  it('holds 108 keys, each naming a different compiled document', () => {
+    expect(documentsBySourceText.size).toBe(108);
+    expect(new Set(documentsBySourceText.values()).size).toBe(108);
   });
 
   it('keys each document by a text whose one definition is, token for token, its first', () => {

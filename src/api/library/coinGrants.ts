@@ -13,6 +13,14 @@ export const GRANT_COINS = gql(`
   }
 `);
 
+export const REWARD_AD_VIEW = gql(`
+  mutation RewardAdView($placement: String) {
+    rewardAdView(placement: $placement) {
+      id
+    }
+  }
+`);
+
 /** What the backend grants rises for; each kind has the backend's own rule. */
 export const CoinGrantKind = Object.freeze({
   WELCOME_BONUS: 'WELCOME_BONUS',
@@ -21,6 +29,8 @@ export const CoinGrantKind = Object.freeze({
   VIDEO_REWARD: 'VIDEO_REWARD',
   AD_UNLOCK: 'AD_UNLOCK',
   COMMENT_REWARD: 'COMMENT_REWARD',
+  STREAK_CHALLENGE: 'STREAK_CHALLENGE',
+  READING_REWARD: 'READING_REWARD',
   REFUND: 'REFUND',
   TESTER_COINS: 'TESTER_COINS',
 } as const);
@@ -57,6 +67,22 @@ export const coinGrants = {
       void crashlyticsUtils.logNonFatalError(error, {
         method: 'coinGrants.grantCoins',
         kind: request.kind,
+      });
+      throw error;
+    }
+  },
+
+  /** The single-use reward id of a rewarded ad watched to its end. */
+  async rewardAdView(placement: string): Promise<string> {
+    try {
+      const data = await sendMutation(REWARD_AD_VIEW, { placement });
+      const id = data.rewardAdView?.id;
+      if (typeof id !== 'string' || id === '') throw new Error('No rewardAdView data received');
+      return id;
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'coinGrants.rewardAdView',
+        placement,
       });
       throw error;
     }

@@ -15,6 +15,7 @@ import { useLiveActivityV2Context } from '@/player/liveActivity';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
 import { setNetworkStateReader } from '@/book/content';
+import { useRewardsManager } from '@/rewards';
 import { useBalanceListener } from '@/rewards/balance';
 import { Cheats, TesterInfoOverlay } from '@/screens';
 import {
@@ -52,13 +53,14 @@ export const USER_FB_ID_PROPERTY = 'fb_id';
  */
 export function RootComponents() {
   const dispatch = useAppDispatch();
-  // Joining here as their features land, in this order: the rewards manager, then (after the
-  // token holder) AppsFlyer deep links, the in-app time tracker, the messenger, the non-paid
-  // stage and re-onboarding eligibility; after the screenshot tracker the coin-balance listener,
-  // the progress migration and the fast-onboarding login; the download
+  // Joining here as their features land, in this order: (after the token holder) AppsFlyer
+  // deep links, the in-app time tracker, the messenger, the non-paid stage and re-onboarding
+  // eligibility; after the screenshot tracker the coin-balance listener, the progress migration
+  // and the fast-onboarding login; the download
   // manager's start at mount; the product-analytics user id beside the "fb_id" property; the
   // launch parameters and Facebook deferred links before native attribution; last the
   // review-reward timer.
+  const { onAppStart, getRewardsState } = useRewardsManager();
   useAuthTokenHolder();
   useScreenshotTracker();
   useBalanceListener();
@@ -130,16 +132,18 @@ export function RootComponents() {
   useEffect(() => {
     // Each opening counts: a debug reset of the start-up flags logs the launch again.
     if (gateOpen && launchValues.current)
-      void initializeApp(launchValues.current, getDeviceFacts());
-  }, [gateOpen]);
+      void initializeApp(launchValues.current, getDeviceFacts(), onAppStart);
+  }, [gateOpen, onAppStart]);
 
   const onForeground = useCallback(
     () =>
       activeCallback({
         refreshToken: () => authTokenHolderUtils.refreshToken(),
+        onAppStart,
         getUserBalance: () => dispatch(getUserBalance()),
+        getRewardsState,
       }),
-    [dispatch],
+    [dispatch, onAppStart, getRewardsState],
   );
   const onBackground = useCallback(
     () => inactiveCallback(startOrUpdateActivity),

@@ -1,4 +1,4 @@
-import { useAppLovinInit, useTapResearchInit } from '@/ads';
+import { useAppLovinInit, useRewardedAds, useTapResearchInit } from '@/ads';
 import { useUserPropertiesUpdate } from '@/analytics/userProperties';
 import { useCustomerIOInit } from '@/app/deepLinks';
 import {
@@ -47,6 +47,8 @@ export default function SplashScreen(): null {
   useOfflineSplashBypass();
   useOfflineSessionRecovery();
   useAppLovinInit();
+  // Keeps both rewarded units loaded from the start, with no screen of its own to tell.
+  useRewardedAds();
   useTapResearchInit();
   useApolloCacheCleanup();
   useGateWatcher(splashTraceKey, forgetSplashTrace);

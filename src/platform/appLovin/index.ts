@@ -1,3 +1,15 @@
 export { getAppLovin } from './defaultAppLovin';
-export { RecordingAppLovin } from './recordingAppLovin';
-export type { AppLovin, RewardedAdOutcome } from './types';
+export { setAdViewEndForTests } from './immediatePresenter';
+export { SimulatedAppLovin, type SimulatedAdBehaviour } from './simulatedAppLovin';
+export type {
+  AdDisplayError,
+  AdEventName,
+  AdEventPayloads,
+  AdFormat,
+  AdFormatApi,
+  AdInfo,
+  AdRewardInfo,
+  AppLovin,
+  RewardedAdOutcome,
+  RewardVerifier,
+} from './types';

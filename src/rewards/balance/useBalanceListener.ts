@@ -11,7 +11,16 @@ import {
 } from '@/store';
 import { FirebaseKeys, USERS_ROOT, isValidRecordKey } from '@/store/userRecord';
 
-/** Mirrors the coin counter of the signed-in user's record into the `User` section. */
+/** The wait before the listener is attached again after its n-th failure in a row (from 1). */
+export function reattachDelayMs(failures: number): number {
+  return Math.min(1000 * 2 ** (failures - 1), 30_000);
+}
+
+/**
+ * Mirrors the coin counter of the signed-in user's record into the `User` section. A listener
+ * the database drops with an error is attached again after a growing wait, so the balance
+ * never stops following the record.
+ */
 export function useBalanceListener(): void {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectorUserId);
@@ -23,13 +32,33 @@ export function useBalanceListener(): void {
     const ref = getFirebaseDatabase().ref(
       `${USERS_ROOT}/${userId}/${FirebaseKeys.F_COINS_CURRENT}`,
     );
-    return ref.on(
-      'value',
-      (snapshot) => {
-        const value = snapshot.val();
-        if (typeof value === 'number') dispatch(userActions.setUserCoinsBalance(value));
-      },
-      (error) => void crashlyticsUtils.logNonFatalError(error, { method: 'useBalanceListener.on' }),
-    );
+    let detach: (() => void) | null = null;
+    let retry: ReturnType<typeof setTimeout> | null = null;
+    let failures = 0;
+    let live = true;
+    const attach = () => {
+      detach = ref.on(
+        'value',
+        (snapshot) => {
+          failures = 0;
+          const value = snapshot.val();
+          if (typeof value === 'number') dispatch(userActions.setUserCoinsBalance(value));
+        },
+        (error) => {
+          void crashlyticsUtils.logNonFatalError(error, { method: 'useBalanceListener.on' });
+          detach?.();
+          detach = null;
+          if (!live) return;
+          failures += 1;
+          retry = setTimeout(attach, reattachDelayMs(failures));
+        },
+      );
+    };
+    attach();
+    return () => {
+      live = false;
+      if (retry !== null) clearTimeout(retry);
+      detach?.();
+    };
   }, [dispatch, userId, hasToken]);
 }

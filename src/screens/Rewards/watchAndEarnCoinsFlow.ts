@@ -1,5 +1,4 @@
-import { v4 as uuidV4 } from 'uuid';
-
+import { installRewardVerifier } from '@/ads';
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticEvents as E } from '@/analytics/events';
@@ -42,14 +41,15 @@ export async function watchAndEarnCoins(
 ): Promise<WatchAndEarnOutcome> {
   const chapter = selectorCurrentChapter(getState());
   try {
+    installRewardVerifier();
     const outcome = await getAppLovin().showRewarded(WATCH_AND_EARN_PLACEMENT);
-    if (outcome !== 'completed') return { status: 'failed' };
+    if (outcome.status !== 'completed') return { status: 'failed' };
     const coins = await videoRewardCoins();
-    // One grant per watched ad: the view's own id names it.
+    // One grant per watched ad: the backend's reward id for it names it.
     await dispatch(
       incrementUserCoins({
         coinsToIncrement: coins,
-        grant: { kind: CoinGrantKind.VIDEO_REWARD, ref: uuidV4() },
+        grant: { kind: CoinGrantKind.VIDEO_REWARD, ref: outcome.rewardId },
       }),
     ).unwrap();
     const bookId = selectorBookInfoId(getState());

@@ -17,6 +17,10 @@ export interface LockCardProps {
   price: number;
   timeLeft: TimeLeft | null;
   onUnlock: () => void;
+  /** The coin unlock button, for a tooltip or spotlight that points at it. */
+  unlockButtonRef?: Ref<View>;
+  /** When given, the card offers the unlock by watching ads ("_ad_btn"). */
+  adUnlock?: { adsLeft: number; isBusy: boolean; watchAd: () => void };
   /** When given, the card offers the table of contents too ("_chapters_btn"). */
   onOpenChapters?: () => void;
   /** Where a tooltip about the wait timer may point. */
@@ -31,6 +35,8 @@ export function LockCard({
   price,
   timeLeft,
   onUnlock,
+  unlockButtonRef,
+  adUnlock,
   onOpenChapters,
   timerAnchorRef,
   onTimerAnchorLayout,
@@ -62,6 +68,7 @@ export function LockCard({
         text={t('textThisChapterIsLocked')}
       />
       <Pressable
+        ref={unlockButtonRef}
         testID={`${testIDPrefix}_unlock_btn`}
         nativeID={`${testIDPrefix}_unlock_btn`}
         accessibilityRole="button"
@@ -75,6 +82,23 @@ export function LockCard({
           text={`${t('unlockFor')} ${price}`}
         />
       </Pressable>
+      {adUnlock ? (
+        <Pressable
+          testID={`${testIDPrefix}_ad_btn`}
+          accessibilityRole="button"
+          accessibilityState={{ busy: adUnlock.isBusy }}
+          accessibilityLabel={t('textPlaceholderWatchAdsToUnlock', { string: adUnlock.adsLeft })}
+          disabled={adUnlock.isBusy}
+          onPress={adUnlock.watchAd}
+          style={[styles.button, { backgroundColor: theme.lockOverlaySecondaryBtnBg }]}
+        >
+          <CustomText
+            type={EText.HeadlineBold}
+            color={theme.lockOverlayUnlockButtonSecondaryTextPrimary}
+            text={t('textPlaceholderWatchAdsToUnlock', { string: adUnlock.adsLeft })}
+          />
+        </Pressable>
+      ) : null}
       <CustomText
         testID={`${testIDPrefix}_balance`}
         type={EText.SubheadMedium}

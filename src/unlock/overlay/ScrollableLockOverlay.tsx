@@ -4,9 +4,11 @@ import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-re
 import { useStore } from 'react-redux';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { TimerOnboardingContext } from '@/reader/timerOnboarding';
 import { useReaderUI } from '@/reader/ui';
+import { useEndlessWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppSelector, type RootState } from '@/store';
 
 import { calculateTimeLeft } from '../calculateTimeLeft';
@@ -45,6 +47,19 @@ export function ScrollableLockOverlay({
   const { getBookDiscountedPrice, isMarketingDiscountValid } = useBookDiscount();
   const timerEnd = useAppSelector(selectorBookProgress)?.timestamp ?? null;
   const timeLeft = useTimerCountdown(timerEnd, isActive, () => unlockCurrentChapterForFree('wait'));
+  // The bonus's offer and claim hold the reader too, and never release the lock's own hold.
+  const welcomeBlocking = useCallback(
+    (blocking: boolean) => onBlockingStateChange?.(blocking || isActive),
+    [onBlockingStateChange, isActive],
+  );
+  const { unlockChapterButtonRef, showWelcomeBonus } = useEndlessWelcomeBonus({
+    isActive,
+    isUnlocked: false,
+    onBlockingStateChange: welcomeBlocking,
+    unlockCurrentChapter,
+  });
+  const adsAvailable = useOptionalAdsContext() !== null;
+  const adUnlock = useAdChapterUnlock(chapter.chapterId, () => unlockCurrentChapterForFree('ad'));
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: lockOverlayTranslateY.get() }],
   }));
@@ -68,7 +83,8 @@ export function ScrollableLockOverlay({
     if (end !== null && calculateTimeLeft(end).isTimerOver) return;
     logged.current = chapter.chapterId;
     logLockView({ chapter, bookInfo, timerEnd: end, isMarketingDiscountValid });
-  }, [isActive, chapter, bookInfo, store, isMarketingDiscountValid]);
+    void showWelcomeBonus();
+  }, [isActive, chapter, bookInfo, store, isMarketingDiscountValid, showWelcomeBonus]);
   useAnimatedReaction(
     () => lockOverlayTranslateY.get() === 0,
     (open, wasOpen) => {
@@ -91,6 +107,8 @@ export function ScrollableLockOverlay({
         price={getBookDiscountedPrice(chapterPriceOf(chapter))}
         timeLeft={timeLeft}
         onUnlock={unlockCurrentChapter}
+        unlockButtonRef={unlockChapterButtonRef}
+        adUnlock={adsAvailable ? adUnlock : undefined}
         onOpenChapters={handleOpenChaptersModal}
         timerAnchorRef={timerOnboarding?.timerAnchorRef}
         onTimerAnchorLayout={timerOnboarding?.onTimerAnchorLayout}

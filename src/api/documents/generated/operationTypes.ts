@@ -549,6 +549,13 @@ export type GrantCoinsMutationVariables = Exact<{
 
 export type GrantCoinsMutation = { grantCoins: { id: string, kind: string, coins: number } };
 
+export type RewardAdViewMutationVariables = Exact<{
+  placement?: string | null | undefined;
+}>;
+
+
+export type RewardAdViewMutation = { rewardAdView: { id: string } };
+
 export type GetDiscoverScreenSectionsQueryVariables = Exact<{
   screen: ScreenIdentity;
   pagination?: Pagination | null | undefined;

@@ -7,7 +7,7 @@ import {
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
-import { earnTesterCoins, requestGrant, spendCoins } from '@/testing/coinsHttp';
+import { earnTesterCoins, requestGrant, spendCoins, watchedAd } from '@/testing/coinsHttp';
 import { ChaptersRepo } from '../../chapters';
 import { libraryUtils } from '../libraryUtils';
 
@@ -77,7 +77,9 @@ describe('a chapter unlock against the local backend', () => {
 
   test('a second unlock of the same chapter is accepted and leaves one unlock', async () => {
     const { base, session } = await readerWhoPaidFor();
-    await requestGrant(base, session, 'AD_UNLOCK', { ref: '0b8c1f2e-3d4a-4b5c-8d6e-7f8091a2b3c4' });
+    for (let ad = 0; ad < 2; ad++) {
+      await requestGrant(base, session, 'AD_UNLOCK', { ref: await watchedAd(base, session) });
+    }
     await expect(libraryUtils.unlockChapter(locked.id, { unlockType: 'AD' })).resolves.toBe(true);
 
     await expect(libraryUtils.unlockChapter(locked.id, { unlockType: 'TIMER' })).resolves.toBe(

@@ -22,6 +22,7 @@ import {
   SECOND_CHAPTER_ID,
 } from '@/testing/fixtures/fragmentFixtures';
 import {
+  adRewardReply,
   coinGrantReply,
   endRepoTest,
   operationsNamed,
@@ -131,6 +132,7 @@ async function startWith(book: Record<string, unknown> = {}) {
   server = await startRepoTest((operation) => {
     const { operationName, variables } = operation;
     if (operationName === 'GrantCoins') return coinGrantReply(operation);
+    if (operationName === 'RewardAdView') return adRewardReply();
     if (operationName === 'GetBookById') {
       return { data: { book: { ...bookMediumForReaderNode(), ...book } } };
     }
@@ -360,7 +362,7 @@ describe('the watch-ad button', () => {
       INSTALL_DATE_KEY,
       Math.floor(Date.now() / 1000) - SIX_DAYS_S,
     );
-    getAppLovin().setRewardedOutcomeForTests('failed');
+    getAppLovin().setBehaviourForTests({ failDisplays: true });
     await startWith();
     const uid = await signedInWithCoins(10);
     await mount();

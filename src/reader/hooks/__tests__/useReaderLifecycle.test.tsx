@@ -7,7 +7,7 @@ import { analyticsHelper, FirebaseUserPropertyLogger } from '@/analytics';
 import { Reader } from '@/core/navigation';
 import { getLiveActivity } from '@/platform/liveActivity';
 import { playerActions } from '@/player';
-import { act, render } from '@/testing';
+import { act, render, waitFor } from '@/testing';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { reportsAt } from '@/testing/reports';
@@ -99,7 +99,8 @@ describe('on the way to the background', () => {
         chapterNumber: 2,
       }),
     ]);
-    expect(userProperties()).toHaveProperty('rewards_state');
+    // The refresh is not waited for: its user property lands a moment later.
+    await waitFor(() => expect(userProperties()).toHaveProperty('rewards_state'));
   });
 
   test('a failing save is reported and the rest still runs', async () => {

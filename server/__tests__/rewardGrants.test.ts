@@ -1,0 +1,137 @@
+// Reward claims from users who write their own requests: each reward pays only what the backend
+// issued, once, by its own rule.
+import { randomUUID } from 'node:crypto';
+
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { signUp, type Session } from '../../src/testing/backendHttp';
+import {
+  coinsOf,
+  logCoinChange,
+  requestAdReward,
+  requestGrant,
+  watchedAd,
+  type Grant,
+} from '../../src/testing/coinsHttp';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startLocalServer({ buildType: 'release', maxConnectionsPerAddress: 1000 });
+});
+afterAll(stopLocalServers);
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+async function claim(session: Session, kind: string, options: { ref?: string; coins?: number }) {
+  const grant = await requestGrant(server.baseUrl, session, kind, options);
+  if (typeof grant === 'string') return grant;
+  const reply = await logCoinChange(server.baseUrl, session, grant.coins, grant.id);
+  return reply.status === 200 ? grant : reply.text;
+}
+
+describe('rewarded ads', () => {
+  test.each(['VIDEO_REWARD', 'AD_UNLOCK'])(
+    'a %s grant needs a reward id the backend issued to this user',
+    async (kind) => {
+      const reader = await signUp(server.baseUrl);
+      const other = await signUp(server.baseUrl);
+      const othersAd = await watchedAd(server.baseUrl, other);
+      for (const ref of [randomUUID(), othersAd, 'not-an-id']) {
+        const answer = await requestGrant(server.baseUrl, reader, kind, { ref });
+        expect(typeof answer).toBe('string');
+      }
+    },
+  );
+
+  test('one watched ad pays one video reward and cannot also unlock a chapter', async () => {
+    const reader = await signUp(server.baseUrl);
+    const ad = await watchedAd(server.baseUrl, reader);
+    expect(await claim(reader, 'VIDEO_REWARD', { ref: ad })).toMatchObject({ coins: 6 });
+    expect(await requestGrant(server.baseUrl, reader, 'AD_UNLOCK', { ref: ad })).toBe(
+      'An ad reward needs a watched ad the backend issued a reward id for',
+    );
+    expect(await coinsOf(server.baseUrl, reader)).toBe(6);
+  });
+
+  test('a reward id is no grant: a rise logged under it is refused', async () => {
+    const reader = await signUp(server.baseUrl);
+    const ad = await watchedAd(server.baseUrl, reader);
+    expect((await logCoinChange(server.baseUrl, reader, 6, ad)).status).toBe(403);
+    expect(await coinsOf(server.baseUrl, reader)).toBeNull();
+  });
+
+  test('no more than 60 ad rewards are issued to one user in a day', async () => {
+    const reader = await signUp(server.baseUrl);
+    const answers = [];
+    for (let view = 0; view < 61; view++) {
+      answers.push(await requestAdReward(server.baseUrl, reader));
+    }
+    expect(answers.filter((answer) => typeof answer !== 'string')).toHaveLength(60);
+    expect(answers[60]).toBe('No more ad rewards today');
+  });
+});
+
+describe('day-bound rewards', () => {
+  test('the daily reward is paid once per calendar day, for the day the device names', async () => {
+    const reader = await signUp(server.baseUrl);
+    const day = today();
+    const first = await claim(reader, 'DAILY_REWARD', { ref: day, coins: 10 });
+    expect(first).toMatchObject({ coins: 10 });
+    expect(await claim(reader, 'DAILY_REWARD', { ref: day, coins: 10 })).toBe(
+      'This reward was already granted',
+    );
+    expect(await coinsOf(server.baseUrl, reader)).toBe(10);
+  });
+
+  test.each([
+    [
+      'a day that is today nowhere',
+      { ref: '2001-01-01', coins: 10 },
+      'A daily reward names a calendar day that is today somewhere',
+    ],
+    [
+      'more streak days than the account has lived',
+      { coins: 50 },
+      'More streak days than have passed since the last claim',
+    ],
+    ['part of a day', { coins: 15 }, 'A daily reward is whole days of 10 coins'],
+    ['no coins at all', { coins: 0 }, 'A daily reward is whole days of 10 coins'],
+  ])('a daily reward for %s is refused', async (_case, options, message) => {
+    const reader = await signUp(server.baseUrl);
+    expect(await requestGrant(server.baseUrl, reader, 'DAILY_REWARD', options)).toBe(message);
+  });
+
+  test.each([
+    ['a day of no challenge', '4', 'That day is no day of the streak challenge'],
+    ['a day longer than the account has lived', '21', 'The account is younger than that streak'],
+    ['no day', 'x', 'That day is no day of the streak challenge'],
+  ])('a streak challenge claim for %s is refused', async (_case, ref, message) => {
+    const reader = await signUp(server.baseUrl);
+    expect(await requestGrant(server.baseUrl, reader, 'STREAK_CHALLENGE', { ref })).toBe(message);
+  });
+
+  test('each reading step pays its configured coins once a day', async () => {
+    const reader = await signUp(server.baseUrl);
+    expect(await claim(reader, 'READING_REWARD', { ref: `${today()}:15` })).toMatchObject({
+      coins: 10,
+    });
+    expect(await claim(reader, 'READING_REWARD', { ref: `${today()}:15` })).toBe(
+      'This reward was already granted',
+    );
+    expect(await requestGrant(server.baseUrl, reader, 'READING_REWARD', { ref: '16' })).toBe(
+      'That is no step of the reading rewards',
+    );
+  });
+
+  test('a claim asked twice at once pays once', async () => {
+    const reader = await signUp(server.baseUrl);
+    const [first, second] = (await Promise.all([
+      requestGrant(server.baseUrl, reader, 'WELCOME_BONUS'),
+      requestGrant(server.baseUrl, reader, 'WELCOME_BONUS'),
+    ])) as [Grant, Grant];
+    expect(first.id).toBe(second.id);
+    await logCoinChange(server.baseUrl, reader, first.coins, first.id);
+    expect((await logCoinChange(server.baseUrl, reader, second.coins, second.id)).status).toBe(403);
+    expect(await coinsOf(server.baseUrl, reader)).toBe(40);
+  });
+});

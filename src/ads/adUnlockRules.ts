@@ -1,0 +1,21 @@
+import type { NonPaidStageConfig } from '@/config';
+
+/** Watched ads that open one chapter; the backend takes as many ad grants per ad unlock. */
+export const ADS_PER_CHAPTER_UNLOCK = 2;
+/** Chapters a day opened by ads for a user before the first non-paid stage. */
+export const DEFAULT_DAILY_AD_UNLOCKS = 3;
+
+/** How many chapters a day ads may open: the stage's own count, else the default. */
+export function dailyAdUnlockLimit(
+  stage: number,
+  table: NonPaidStageConfig | null | undefined,
+): number {
+  const entry = stage > 0 ? table?.[String(stage)] : undefined;
+  const count = entry?.adsChapterUnlockCount;
+  return typeof count === 'number' && Number.isSafeInteger(count) && count >= 0
+    ? count
+    : DEFAULT_DAILY_AD_UNLOCKS;
+}
+
+export const isDailyAdLimitReached = (unlockedToday: number, limit: number) =>
+  unlockedToday >= limit;

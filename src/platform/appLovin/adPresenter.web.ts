@@ -1,0 +1,94 @@
+import type { presentAd as nativePresentAd } from './adPresenter';
+import type { AdPresenter } from './types';
+
+/** Seconds an ad runs before its reward is earned. */
+export const AD_COUNTDOWN_SECONDS = 3;
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text = '',
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  node.textContent = text;
+  return node;
+}
+
+/**
+ * Our own full-screen ad: a short countdown, then the reward; the close button ends it at any
+ * time, before the countdown is over without the reward.
+ */
+export const presentAd: AdPresenter = ({ format }) =>
+  new Promise((resolve) => {
+    const layer = element('div', {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      background: '#101018',
+      color: '#ffffff',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '16px',
+      fontFamily: 'sans-serif',
+    });
+    layer.setAttribute('role', 'dialog');
+    layer.setAttribute('aria-modal', 'true');
+    layer.setAttribute('aria-label', 'Advertisement');
+    layer.dataset.testid = 'ad_fullscreen';
+    const title = element('h2', { margin: '0', fontSize: '28px' }, 'Vellora Stories');
+    const line = element(
+      'p',
+      { margin: '0', fontSize: '18px' },
+      'Read the next chapter of every story, every day.',
+    );
+    const counter = element('p', { margin: '0', fontSize: '16px' });
+    counter.setAttribute('aria-live', 'polite');
+    const close = element(
+      'button',
+      {
+        position: 'absolute',
+        top: '16px',
+        right: '16px',
+        padding: '10px 16px',
+        fontSize: '16px',
+        borderRadius: '20px',
+        border: 'none',
+        background: '#ffffff',
+        color: '#101018',
+        cursor: 'pointer',
+      },
+      'Close ad',
+    );
+    close.type = 'button';
+    layer.append(title, line, counter, close);
+    let left = AD_COUNTDOWN_SECONDS;
+    const rewarded = format === 'rewarded';
+    const draw = () => {
+      counter.textContent =
+        left > 0
+          ? rewarded
+            ? `Reward in ${left} s`
+            : `Ad ends in ${left} s`
+          : rewarded
+            ? 'Reward earned'
+            : 'Ad over';
+    };
+    draw();
+    const timer = setInterval(() => {
+      left -= 1;
+      draw();
+      if (left <= 0) clearInterval(timer);
+    }, 1000);
+    close.addEventListener('click', () => {
+      clearInterval(timer);
+      layer.remove();
+      resolve(left <= 0 ? 'watched' : 'closed');
+    });
+    document.body.append(layer);
+    close.focus();
+  });
+
+presentAd satisfies typeof nativePresentAd;
