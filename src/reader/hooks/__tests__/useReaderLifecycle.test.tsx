@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { analyticsHelper, FirebaseUserPropertyLogger } from '@/analytics';
 import { Reader } from '@/core/navigation';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getLiveActivity } from '@/platform/liveActivity';
 import { playerActions } from '@/player';
 import { act, render, waitFor } from '@/testing';
@@ -99,8 +100,13 @@ describe('on the way to the background', () => {
         chapterNumber: 2,
       }),
     ]);
-    // The refresh is not waited for: its user property lands a moment later.
-    await waitFor(() => expect(userProperties()).toHaveProperty('rewards_state'));
+    // The refresh is not waited for: its user property lands a moment later. Its JSON is longer
+    // than the service keeps, so the layer lists it among what the service would drop.
+    const loggedProperties = () => [
+      ...Object.keys(userProperties()),
+      ...getFirebaseAnalytics().recorded.problems.map((problem) => problem.name),
+    ];
+    await waitFor(() => expect(loggedProperties()).toContain('rewards_state'));
   });
 
   test('a failing save is reported and the rest still runs', async () => {
