@@ -25,6 +25,7 @@ import {
 import { formatReaderTable, summariseReader } from './readerReport';
 import { formatDiscoverTable, measureDiscover, type DiscoverSamples } from './discoverRun';
 import { formatAudioTable, measureAudio, type AudioSamples } from './audioRun';
+import { formatGraphqlTable, measureGraphqlThroughput, type GraphqlThroughput } from './graphqlRun';
 
 const ROOT = path.resolve(__dirname, '../..');
 const DEFAULT_OUT = path.join(ROOT, '.tmp', 'bench', 'startup.json');
@@ -55,15 +56,22 @@ async function main(): Promise<void> {
     throw new Error(`no Chromium to run the benchmark: ${chromiumLookup.problem}`);
   const executablePath = chromiumLookup.path;
 
+  const only = values.only;
+  if (!['', 'startup', 'reader', 'discover', 'audio', 'graphql'].includes(only)) {
+    throw new Error('--only takes "startup", "reader", "discover", "audio" or "graphql"');
+  }
   const work = mkdtempSync(path.join(tmpdir(), 'vellora-bench-'));
   const servers: ServerHandle[] = [];
   try {
-    console.log('Building the app and the reference page for the web...');
     const appDir = path.join(work, 'app-web');
     const referenceProject = path.join(work, 'reference');
-    writeReferenceApp(referenceProject, ROOT);
-    await exportWeb(ROOT, appDir);
-    await exportWeb(referenceProject, path.join(referenceProject, 'dist'));
+    // The backend's own throughput needs no web build.
+    if (only !== 'graphql') {
+      console.log('Building the app and the reference page for the web...');
+      writeReferenceApp(referenceProject, ROOT);
+      await exportWeb(ROOT, appDir);
+      await exportWeb(referenceProject, path.join(referenceProject, 'dist'));
+    }
 
     const app = await serve(appDir, path.join(work, 'app-data'));
     const reference = await serve(
@@ -74,10 +82,6 @@ async function main(): Promise<void> {
     // A fresh profile is a first install; the tester parameter skips onboarding to the tabs.
     const appUrl = new URL('/?la_skipOnbNotifScreens=true', app.url).href;
 
-    const only = values.only;
-    if (!['', 'startup', 'reader', 'discover', 'audio'].includes(only)) {
-      throw new Error('--only takes "startup", "reader", "discover" or "audio"');
-    }
     const samples = {} as Record<LinkName, LinkSamples>;
     const startupLinks =
       only === '' || only === 'startup' ? (Object.keys(LINKS) as LinkName[]) : [];
@@ -126,6 +130,12 @@ async function main(): Promise<void> {
       console.log(`\n${formatAudioTable(audio)}`);
     }
 
+    let graphql: GraphqlThroughput | null = null;
+    if (only === '' || only === 'graphql') {
+      graphql = await measureGraphqlThroughput(app.url);
+      console.log(`\n${formatGraphqlTable(graphql)}`);
+    }
+
     mkdirSync(path.dirname(values.out), { recursive: true });
     const report = {
       measuredAt: new Date().toISOString(),
@@ -138,6 +148,7 @@ async function main(): Promise<void> {
       reader: reader && { summary: summariseReader(reader), samples: reader },
       discover,
       audio,
+      graphql,
     };
     writeFileSync(values.out, `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nFigures written to ${path.relative(process.cwd(), values.out)}`);
