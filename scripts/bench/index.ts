@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, locateChromium } from '../../e2e/browser';
 import { startServer, type ServerHandle } from '../../server/app';
-import { exportWeb } from './exportWeb';
+import { exportWeb, startBundleSize } from './exportWeb';
 import { writeReferenceApp } from './referencePage';
 import { measureReader, type ReaderSamples } from './readerRun';
 import { measureStartup } from './startupRun';
@@ -69,7 +69,7 @@ async function main(): Promise<void> {
     if (only !== 'graphql') {
       console.log('Building the app and the reference page for the web...');
       writeReferenceApp(referenceProject, ROOT);
-      await exportWeb(ROOT, appDir);
+      await exportWeb(ROOT, appDir, { bootSplash: true });
       await exportWeb(referenceProject, path.join(referenceProject, 'dist'));
     }
 
@@ -111,6 +111,13 @@ async function main(): Promise<void> {
         '\nReference: an Expo web page of the same SDK with one text; ratios are app / reference.\n',
     );
     if (startupLinks.length > 0) console.log(formatTable(summary, runs));
+    const startBundle = only === 'graphql' ? null : startBundleSize(appDir);
+    if (startBundle) {
+      const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+      console.log(
+        `\nStart bundle: ${kb(startBundle.bytes)}, ${kb(startBundle.brotli)} as brotli (the scripts the page loads at start)`,
+      );
+    }
 
     let discover: DiscoverSamples | null = null;
     if (only === '' || only === 'discover') {
@@ -144,6 +151,7 @@ async function main(): Promise<void> {
       links: LINKS,
       tabsTargetRatio: TABS_TARGET_RATIO,
       summary,
+      startBundle,
       samples,
       reader: reader && { summary: summariseReader(reader), samples: reader },
       discover,
