@@ -5,3 +5,4 @@ export const ChaptersRepo = chaptersRepo;
 export { ChaptersRepoMessages } from './ChaptersRepo';
 export type { ChapterPage, CursorRequest, GetBookChaptersCursorOptions } from './chapterPages';
 export { CHAPTER_RETRY, chapterRetryDelayMs, isRetryableFailure } from './retryRules';
+export { evictChapterResults } from './chapterResults';
