@@ -9,15 +9,15 @@ import { markAllServicesStart, markAppReadyBegin } from '@/analytics/traces';
 import { getBootSplash } from '@/platform/bootSplash';
 // Loading the root module starts the process-wide services, in order, before the lines below.
 import App from '@/app/App';
-import { registerServiceWorker } from '@/offline/serviceWorker';
+import { startEarlyAnonymousSignIn } from '@/app/startup';
 
 installLayoutWindow();
 // The system's launch screen stays until the animated splash takes over from it.
 getBootSplash().preventAutoHide();
 markAppReadyBegin();
 markAllServicesStart();
+// The sign-in waits only for the stored session, not for the first render.
+void startEarlyAnonymousSignIn();
 // The root is registered wrapped by error reporting's root wrapper once that layer offers one.
 registerRootComponent(App);
 // The background playback service's factory is registered here once the player layer exists.
-// On the web, the built app shell is kept for loading without a network.
-registerServiceWorker();

@@ -1,7 +1,19 @@
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
 
-/** Exports the Expo app in projectDir for the web into outDir; fails with the bundler's output. */
-export function exportWeb(projectDir: string, outDir: string): Promise<void> {
+import { writeBootSplash } from '../bootSplash/bootSplashPage';
+import { compressBuild } from '../compressBuild/compressBuild';
+
+/**
+ * Exports the Expo app in projectDir for the web into outDir with the page's boot splash (the
+ * app's only) and compressed copies, as `npm run build:web` does; fails with the bundler's output.
+ */
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  options: { bootSplash: boolean } = { bootSplash: false },
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
       cwd: projectDir,
@@ -12,8 +24,25 @@ export function exportWeb(projectDir: string, outDir: string): Promise<void> {
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
     child.on('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`expo export failed in ${projectDir} (exit ${code}):\n${output}`));
+      if (code === 0) {
+        if (options.bootSplash) writeBootSplash(outDir);
+        compressBuild(outDir);
+        resolve();
+      } else reject(new Error(`expo export failed in ${projectDir} (exit ${code}):\n${output}`));
     });
   });
+}
+
+/** The scripts the exported page loads at start: their bytes as stored and as brotli copies. */
+export function startBundleSize(outDir: string): { bytes: number; brotli: number } {
+  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => match[1]!);
+  const size = (file: string) => (existsSync(file) ? statSync(file).size : 0);
+  return scripts.reduce(
+    (sum, script) => {
+      const file = path.join(outDir, script);
+      return { bytes: sum.bytes + size(file), brotli: sum.brotli + size(`${file}.br`) };
+    },
+    { bytes: 0, brotli: 0 },
+  );
 }

@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, locateChromium } from '../../e2e/browser';
 import { startServer, type ServerHandle } from '../../server/app';
-import { exportWeb } from './exportWeb';
+import { exportWeb, startBundleSize } from './exportWeb';
 import { writeReferenceApp } from './referencePage';
 import { measureReader, type ReaderSamples } from './readerRun';
 import { measureStartup } from './startupRun';
@@ -26,6 +26,7 @@ import { formatReaderTable, summariseReader } from './readerReport';
 import { formatDiscoverTable, measureDiscover, type DiscoverSamples } from './discoverRun';
 import { formatAudioTable, measureAudio, type AudioSamples } from './audioRun';
 import { formatSearchTable, measureSearch, type SearchSamples } from './searchRun';
+import { formatGraphqlTable, measureGraphqlThroughput, type GraphqlThroughput } from './graphqlRun';
 
 const ROOT = path.resolve(__dirname, '../..');
 const DEFAULT_OUT = path.join(ROOT, '.tmp', 'bench', 'startup.json');
@@ -56,15 +57,22 @@ async function main(): Promise<void> {
     throw new Error(`no Chromium to run the benchmark: ${chromiumLookup.problem}`);
   const executablePath = chromiumLookup.path;
 
+  const only = values.only;
+  if (!['', 'startup', 'reader', 'discover', 'audio', 'search', 'graphql'].includes(only)) {
+    throw new Error('--only takes "startup", "reader", "discover", "audio", "search" or "graphql"');
+  }
   const work = mkdtempSync(path.join(tmpdir(), 'vellora-bench-'));
   const servers: ServerHandle[] = [];
   try {
-    console.log('Building the app and the reference page for the web...');
     const appDir = path.join(work, 'app-web');
     const referenceProject = path.join(work, 'reference');
-    writeReferenceApp(referenceProject, ROOT);
-    await exportWeb(ROOT, appDir);
-    await exportWeb(referenceProject, path.join(referenceProject, 'dist'));
+    // The backend's own throughput needs no web build.
+    if (only !== 'graphql') {
+      console.log('Building the app and the reference page for the web...');
+      writeReferenceApp(referenceProject, ROOT);
+      await exportWeb(ROOT, appDir, { bootSplash: true });
+      await exportWeb(referenceProject, path.join(referenceProject, 'dist'));
+    }
 
     const app = await serve(appDir, path.join(work, 'app-data'));
     const reference = await serve(
@@ -75,10 +83,6 @@ async function main(): Promise<void> {
     // A fresh profile is a first install; the tester parameter skips onboarding to the tabs.
     const appUrl = new URL('/?la_skipOnbNotifScreens=true', app.url).href;
 
-    const only = values.only;
-    if (!['', 'startup', 'reader', 'discover', 'audio', 'search'].includes(only)) {
-      throw new Error('--only takes "startup", "reader", "discover", "audio" or "search"');
-    }
     const samples = {} as Record<LinkName, LinkSamples>;
     const startupLinks =
       only === '' || only === 'startup' ? (Object.keys(LINKS) as LinkName[]) : [];
@@ -108,6 +112,13 @@ async function main(): Promise<void> {
         '\nReference: an Expo web page of the same SDK with one text; ratios are app / reference.\n',
     );
     if (startupLinks.length > 0) console.log(formatTable(summary, runs));
+    const startBundle = only === 'graphql' ? null : startBundleSize(appDir);
+    if (startBundle) {
+      const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+      console.log(
+        `\nStart bundle: ${kb(startBundle.bytes)}, ${kb(startBundle.brotli)} as brotli (the scripts the page loads at start)`,
+      );
+    }
 
     let discover: DiscoverSamples | null = null;
     if (only === '' || only === 'discover') {
@@ -132,6 +143,11 @@ async function main(): Promise<void> {
       search = await measureSearch(executablePath, appUrl, app.url);
       console.log(`\n${formatSearchTable(search)}`);
     }
+    let graphql: GraphqlThroughput | null = null;
+    if (only === '' || only === 'graphql') {
+      graphql = await measureGraphqlThroughput(app.url);
+      console.log(`\n${formatGraphqlTable(graphql)}`);
+    }
 
     mkdirSync(path.dirname(values.out), { recursive: true });
     const report = {
@@ -141,11 +157,13 @@ async function main(): Promise<void> {
       links: LINKS,
       tabsTargetRatio: TABS_TARGET_RATIO,
       summary,
+      startBundle,
       samples,
       reader: reader && { summary: summariseReader(reader), samples: reader },
       discover,
       audio,
       search,
+      graphql,
     };
     writeFileSync(values.out, `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nFigures written to ${path.relative(process.cwd(), values.out)}`);

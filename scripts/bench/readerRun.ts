@@ -13,6 +13,9 @@ const UNLOCK_SETTLE_MS = 15_000;
 // A tap while the page still turns is dropped, as it is for a reader.
 export const PAGE_SETTLE_MS = 400;
 const AUTO_UNLOCK_MS = 3000;
+// Chapters read before the heap figures count: the reader's own modules, faces and caches are in.
+export const WARM_UP_CHAPTERS = 5;
+const COUNTED_CHAPTERS = 100;
 
 export type ReaderSamples = {
   /** Tap on the next-chapter button to the new chapter's text on screen, ms. */
@@ -67,6 +70,8 @@ const FETCH_AND_SHOW = (address: string) => `(async () => {
 async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   try {
+    // Twice: what the first collection finalises is only freed by the next.
+    await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     return usedSize;
@@ -90,7 +95,8 @@ export async function passLock(page: Page): Promise<void> {
 
 /**
  * Reads the long book from its first chapter: tap-to-text over the first `timedChanges`
- * moves, and the heap after 5 and after 100 chapters, each after a full garbage collection.
+ * moves, and, counted from the end of a warm-up of `WARM_UP_CHAPTERS`, the heap after 5, 50 and
+ * 100 chapters, each after a full garbage collection.
  */
 export async function measureReader(
   executablePath: string,
@@ -116,7 +122,8 @@ export async function measureReader(
       heapAfter50: 0,
       heapAfter100: 0,
     };
-    for (let chapter = 1; chapter < 100; chapter += 1) {
+    const last = WARM_UP_CHAPTERS + COUNTED_CHAPTERS;
+    for (let chapter = 1; chapter < last; chapter += 1) {
       await dismissTour(page);
       await passLock(page);
       await activePage(page).getByTestId('reader_next_chapter').waitFor({ state: 'attached' });
@@ -128,9 +135,10 @@ export async function measureReader(
           throw error;
         })) as number;
       if (samples.tapToTextMs.length < timedChanges) samples.tapToTextMs.push(elapsed);
-      if (chapter + 1 === 5) samples.heapAfter5 = await heapUsed(page);
-      if (chapter + 1 === 50) samples.heapAfter50 = await heapUsed(page);
-      process.stdout.write(`\rreader: chapter ${chapter + 1} of 100`);
+      const counted = chapter + 1 - WARM_UP_CHAPTERS;
+      if (counted === 5) samples.heapAfter5 = await heapUsed(page);
+      if (counted === 50) samples.heapAfter50 = await heapUsed(page);
+      process.stdout.write(`\rreader: chapter ${chapter + 1} of ${last}`);
     }
     await passLock(page);
     samples.heapAfter100 = await heapUsed(page);

@@ -82,7 +82,8 @@ export async function measureStartup(options: RunOptions): Promise<PageSample> {
       const bytesBeforeFirstFrame = loads
         .filter((entry) => entry.responseEnd <= firstFrameMs)
         .reduce((sum, entry) => sum + entry.transferSize, 0);
-      return { firstFrameMs, tabsMs: tabs, bytesBeforeFirstFrame };
+      const gateMs = performance.getEntriesByName('gate_open')[0]?.startTime ?? null;
+      return { firstFrameMs, tabsMs: tabs, gateMs, bytesBeforeFirstFrame };
     }, tabsMs);
   } finally {
     await browser.close();

@@ -1,11 +1,8 @@
 import { Router, type ErrorRequestHandler, type Request, type Response } from 'express';
 import {
   execute,
-  GraphQLError,
   NoSchemaIntrospectionCustomRule,
   specifiedRules,
-  validate,
-  type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
 
@@ -16,7 +13,7 @@ import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
 import type { AuthRateLimits } from '../http/rateLimits';
 import { asRecord, type UnknownRecord } from '../util/narrow';
 import type { GraphqlContext } from './context';
-import { parseBounded } from './documentBounds';
+import { createDocumentCache } from './documentCache';
 import { createPersistedQueryCache } from './persistedQueries';
 import { costProblem } from './queryCost';
 import { asksToSignIn } from './signInFields';
@@ -47,6 +44,7 @@ export function createGraphqlRouter(
   const rules = options.introspection
     ? specifiedRules
     : [...specifiedRules, NoSchemaIntrospectionCustomRule];
+  const documents = createDocumentCache({ schema, rules });
   const router = Router();
   router.use(rawBody);
   router.post('/', async (req, res) => {
@@ -65,19 +63,12 @@ export function createGraphqlRouter(
       fail(res, resolution.status, resolution.message, resolution.code);
       return;
     }
-    let document: DocumentNode;
-    try {
-      document = parseBounded(resolution.query);
-    } catch (error) {
-      if (!(error instanceof GraphQLError)) throw error;
-      res.status(400).json({ errors: [error] });
+    const prepared = documents.prepare(resolution.query);
+    if (!prepared.ok) {
+      res.status(400).json({ errors: prepared.errors });
       return;
     }
-    const problems = validate(schema, document, rules);
-    if (problems.length > 0) {
-      res.status(400).json({ errors: problems });
-      return;
-    }
+    const { document } = prepared;
     // Weighed before it runs: one request may not hold the server for every other user.
     const tooCostly = costProblem(schema, document, request.variables, request.operationName);
     if (tooCostly !== undefined) {

@@ -1,6 +1,8 @@
 import express, { Router, type Request } from 'express';
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
+
+import { sendPrecompressed } from './precompressed';
 
 export const API_PREFIXES = [
   '/auth',
@@ -38,7 +40,18 @@ function isContentHashed(filePath: string): boolean {
 /** Serves the built app: its files as they are, and index.html for any page route the app handles itself. */
 export function createWebAppRouter(webDir: string): Router {
   const indexFile = path.join(webDir, 'index.html');
+  const root = path.resolve(webDir);
   const router = Router();
+  // Text files go out as the copies compressed at build time, when the client takes them.
+  router.use((req, res, next) => {
+    const filePath =
+      req.method === 'GET' || req.method === 'HEAD' ? buildFile(root, req.path) : null;
+    if (filePath === null || path.basename(filePath) === SERVICE_WORKER_FILE) {
+      next();
+      return;
+    }
+    if (!sendPrecompressed(req, res, filePath, cacheControlFor(filePath))) next();
+  });
   router.use(
     express.static(webDir, {
       index: ['index.html'],
@@ -50,7 +63,7 @@ export function createWebAppRouter(webDir: string): Router {
           res.setHeader('Service-Worker-Allowed', '/');
           return;
         }
-        res.setHeader('Cache-Control', isContentHashed(filePath) ? IMMUTABLE_CACHE : REVALIDATE);
+        res.setHeader('Cache-Control', cacheControlFor(filePath));
       },
     }),
   );
@@ -64,10 +77,37 @@ export function createWebAppRouter(webDir: string): Router {
       res.status(503).type('text/plain').send(WEB_BUILD_MISSING);
       return;
     }
+    if (sendPrecompressed(req, res, indexFile, REVALIDATE)) return;
     res.setHeader('Cache-Control', REVALIDATE);
     res.sendFile(indexFile);
   });
   return router;
+}
+
+function cacheControlFor(filePath: string): string {
+  return isContentHashed(filePath) ? IMMUTABLE_CACHE : REVALIDATE;
+}
+
+/** The build file an address names ("/" is the page), or null outside the build or when missing. */
+function buildFile(root: string, urlPath: string): string | null {
+  let relative: string;
+  try {
+    relative = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  // Hidden files stay hidden, as the static server keeps them.
+  if (relative.includes('\0') || relative.split('/').some((part) => part.startsWith('.'))) {
+    return null;
+  }
+  if (relative.endsWith('/')) relative += 'index.html';
+  const filePath = path.resolve(root, `.${relative}`);
+  if (!filePath.startsWith(`${root}${path.sep}`)) return null;
+  try {
+    return statSync(filePath).isFile() ? filePath : null;
+  } catch {
+    return null;
+  }
 }
 
 function isPageRequest(req: Request): boolean {

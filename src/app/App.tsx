@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticsSetup } from '@/analytics/setup';
 import { authTokenHolderUtils } from '@/api/auth';
+import { registerServiceWorker } from '@/offline/serviceWorker';
 import { resetTrackPlayer } from '@/player';
 import { LiveActivityV2Provider } from '@/player/liveActivity';
 import { AdsProvider } from '@/ads';
@@ -69,6 +70,11 @@ export default function App() {
   const remountKey = useRemountCounter();
   const surround = useColorTheme().theme.bgSecondary;
   useCleanupOnUnmount();
+  const onSplashEnd = () => {
+    setSplashState('hidden');
+    // On the web the app shell is kept for loading without a network, once the tabs take taps.
+    registerServiceWorker();
+  };
 
   return (
     <KeyValueStoreGate onHydrated={launchParamsEarlyInit}>
@@ -95,7 +101,7 @@ export default function App() {
                       <ToastHost />
                     </LayoutColumn>
                     {splashState !== 'hidden' && (
-                      <SplashScreenAnimated onAnimationEnd={() => setSplashState('hidden')} />
+                      <SplashScreenAnimated onAnimationEnd={onSplashEnd} />
                     )}
                   </AppWrapper>
                 </SafeAreaProvider>

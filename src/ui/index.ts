@@ -4,7 +4,8 @@ export * from './theme';
 export * from './typography';
 export * from './fonts';
 export * from './modals';
-export * from './textInput';
+// The text field's form library loads with the screens that have forms: import `@/ui/textInput`.
+export type { CustomTextInputProps, TextInputFieldProps, TextInputSizes } from './textInput';
 export * from './tabHeaders';
 export * from './containers';
 export * from './hooks';

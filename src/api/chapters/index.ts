@@ -6,3 +6,4 @@ export { ChaptersRepoMessages } from './ChaptersRepo';
 export type { ChapterPage, CursorRequest, GetBookChaptersCursorOptions } from './chapterPages';
 export { CHAPTER_RETRY, chapterRetryDelayMs, isRetryableFailure } from './retryRules';
 export { chapterQueryKeys, currentChapterQueryKeys } from './chapterQueryKeys';
+export { evictChapterResults } from './chapterResults';

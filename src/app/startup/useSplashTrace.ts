@@ -48,6 +48,11 @@ export function useGateWatcher(splashTraceKey: string | null, forgetSplashTrace:
   const isReady = useAppSelector(selectorIsAllServicesInitialized);
 
   useEffect(() => {
+    // On the page's own timeline too, where the start-up benchmark reads it.
+    if (isReady) globalThis.performance?.mark?.('gate_open');
+  }, [isReady]);
+
+  useEffect(() => {
     if (!isReady || !splashTraceKey) return;
     forgetSplashTrace();
     const stop = async () => {

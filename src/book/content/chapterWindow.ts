@@ -84,3 +84,19 @@ export function withChapterUnlocked(
       : entry,
   );
 }
+
+/** The chapter ids of the entries within `reach` of the index, whatever their kind. */
+export function chapterIdsNear(
+  chapters: readonly ChapterEntry[],
+  index: number,
+  reach: number,
+): Set<string> {
+  const ids = new Set<string>();
+  const first = Math.max(0, index - reach);
+  const last = Math.min(chapters.length - 1, index + reach);
+  for (let i = first; i <= last; i += 1) {
+    const entry = chapters[i];
+    if (entry?.chapterId) ids.add(entry.chapterId);
+  }
+  return ids;
+}

@@ -1,6 +1,12 @@
-import { createListenerMiddleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createListenerMiddleware,
+  isAnyOf,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { crashlyticsUtils } from '@/errorReporting';
+import { evictChapterResults } from '@/api';
 import { playerActions } from '@/book/player';
 import type { WithApp } from '@/store/app/appSelectors';
 
@@ -15,10 +21,10 @@ import {
 import { isLoadedChapter } from './chapterEntries';
 import { openChapterInCachedLists } from './chapterListsCache';
 import { fetchChapter, indexOfChapter } from './chapterLoading';
-import { withChapterUnlocked } from './chapterWindow';
+import { chapterIdsNear, withChapterUnlocked } from './chapterWindow';
 import { contentActions, startIndexOf } from './contentSlice';
 import { getBookInfo, updateCurrentChapterIndex } from './contentThunks';
-import type { BookInfoRequest, ContentState } from './contentTypes';
+import { CHAPTER_RESULTS_REACH, type BookInfoRequest, type ContentState } from './contentTypes';
 import { buildPlayerBookInfo } from './playerBookInfo';
 
 type ListenerState = { Content: ContentState } & WithApp;
@@ -121,4 +127,22 @@ startListening({
       void api.dispatch(updateCurrentChapterIndex(payload));
     }, 0);
   },
+});
+
+/**
+ * The section holds the text of every chapter it loaded, so the client's cached answers for
+ * chapters far from the one on screen only grow the cache as a reader pages on.
+ */
+function dropFarChapterResults(content: ContentState): void {
+  try {
+    const { chapters, currentChapterIndex } = content;
+    evictChapterResults(chapterIdsNear(chapters, currentChapterIndex, CHAPTER_RESULTS_REACH));
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, { method: 'Content.dropFarChapterResults' });
+  }
+}
+
+startListening({
+  matcher: isAnyOf(updateCurrentChapterIndex.fulfilled, contentActions.clearContent),
+  effect: (_action, api) => dropFarChapterResults(api.getState().Content),
 });

@@ -8,6 +8,8 @@ export type EContentFormat = (typeof EContentFormat)[keyof typeof EContentFormat
 
 /** Entries on each side of the chapter moved to within which the window fill loads. */
 export const CHAPTER_CONTENT_WINDOW = 2;
+/** Chapters further than this from the one on screen lose their cached GraphQL answers. */
+export const CHAPTER_RESULTS_REACH = 2 * CHAPTER_CONTENT_WINDOW;
 
 /** A chapter of the window with its text: the only kind a decision may be taken on. */
 export interface ReaderChapter extends Chapter {

@@ -57,6 +57,48 @@ describe('signing in and out', () => {
   });
 });
 
+describe('anonymous sign-ins asked for at once', () => {
+  test('share the one on its way: one sign-up, one new user, one state change', async () => {
+    const backend = new MemoryAuthBackend();
+    const signUps = jest.spyOn(backend, 'signUp');
+    const auth = createMemoryAuth({ backend });
+    const state = recorder();
+    auth.onAuthStateChanged(state.listener);
+
+    const [first, second, third] = await Promise.all([
+      auth.signInAnonymously(),
+      auth.signInAnonymously(),
+      auth.signInAnonymously(),
+    ]);
+
+    expect(second.user).toBe(first.user);
+    expect(third.user).toBe(first.user);
+    expect(signUps).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(state.seen).toEqual([null, first.user.uid]);
+  });
+
+  test('a failed shared sign-in fails every caller, and the next one starts afresh', async () => {
+    const auth = createMemoryAuth();
+    auth.faults.failNext('signInAnonymously', 'the service is having a bad day');
+
+    const results = await Promise.allSettled([auth.signInAnonymously(), auth.signInAnonymously()]);
+
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(auth.currentUser).toBeNull();
+    const { user } = await auth.signInAnonymously();
+    expect(auth.currentUser).toBe(user);
+  });
+
+  test('once the shared one has ended, a sign-in after a sign-out makes a user of its own', async () => {
+    const auth = createMemoryAuth();
+    const { user: first } = await auth.signInAnonymously();
+    await auth.signOut();
+    const { user: second } = await auth.signInAnonymously();
+    expect(second.uid).not.toBe(first.uid);
+  });
+});
+
 describe('state listeners', () => {
   test('each listener is called once with the current state, then on every sign-in, sign-out and delete', async () => {
     const auth = createMemoryAuth();

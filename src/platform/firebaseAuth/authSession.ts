@@ -117,6 +117,7 @@ export class AuthSession implements FirebaseAuth {
   private readonly storage: SessionStorage | null;
   private readonly marginMs: number;
   private active: ActiveSession | null = null;
+  private anonymousSignIn: Promise<UserCredential> | null = null;
   private readonly storageReady: () => Promise<void>;
   private readonly restored: Promise<void>;
   private readonly stateListeners = new Set<ListenerEntry>();
@@ -138,8 +139,17 @@ export class AuthSession implements FirebaseAuth {
     return this.restored;
   }
 
+  /**
+   * Callers that ask while an anonymous sign-in is on its way share it: however early and from
+   * wherever the start asks, one anonymous user comes of it, never one each.
+   */
   signInAnonymously(): Promise<UserCredential> {
-    return this.signIn('signInAnonymously', () => this.transport.signUp());
+    this.anonymousSignIn ??= this.signIn('signInAnonymously', () =>
+      this.transport.signUp(),
+    ).finally(() => {
+      this.anonymousSignIn = null;
+    });
+    return this.anonymousSignIn;
   }
 
   signInWithCustomToken(token: string): Promise<UserCredential> {

@@ -1,3 +1,3 @@
 export { getFontLoader, getMemoryFontLoader } from './defaultFontLoader';
 export { MemoryFontLoader } from './memoryFontLoader';
-export type { FontFaceRule, FontLoader, FontMap, FontSource } from './types';
+export type { FontFaceRule, FontLoader, FontLoadOptions, FontMap, FontSource } from './types';

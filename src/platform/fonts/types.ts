@@ -11,11 +11,20 @@ export type FontFaceRule = Readonly<{ family: string; source: FontSource; unicod
 
 /** Loads font files for the interface. */
 export interface FontLoader {
-  /** A hook: whether every family is loaded, and the failure if loading failed. */
-  useFonts(map: FontMap): readonly [loaded: boolean, error: Error | null];
+  /**
+   * A hook: whether every family is loaded, and the failure if loading failed. With `swap`, a
+   * browser registers the faces to swap in when they arrive and reports them usable at once (text
+   * draws in the fallback face meanwhile); a phone must register them before any text uses them.
+   */
+  useFonts(
+    map: FontMap,
+    options?: FontLoadOptions,
+  ): readonly [loaded: boolean, error: Error | null];
   /**
    * Adds faces that families borrow for some characters; a browser fetches each file only once
    * a text needs it. Platforms whose system fonts cover every script ignore them.
    */
   addFaceRules(rules: readonly FontFaceRule[]): void;
 }
+
+export type FontLoadOptions = { readonly swap?: boolean };

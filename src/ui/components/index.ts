@@ -5,7 +5,6 @@ export { BookListItem } from '../bookListItem';
 export { ButtonPrimary, ButtonSecondary, ButtonTransparent, CoinsBadge } from '../buttons';
 export { Container, LoadingOverlay, RadioButton } from '../containers';
 export { CustomAlert, DailyAdLimitModal } from '../modals';
-export { CustomTextInput } from '../textInput';
 export { PosterImage } from '../images';
 export { ScreenMainTabs, TabHeaderTabs } from '../tabHeaders';
 export { CustomText } from '../typography';

@@ -11,6 +11,7 @@ import { act } from '@/testing';
 import { readUser, signIn } from '@/testing/memoryServices';
 import { startApp, stopApp, stopApps } from '@/testing/store';
 
+import { startEarlyAnonymousSignIn } from '../earlySignIn';
 import { advance, flush, freshDevice, launch, memoryAuth } from './startupHarness';
 
 let profileRequests = 0;
@@ -60,6 +61,22 @@ describe('a first launch online', () => {
     expect(getGoogleSignIn().lastConfiguration?.webClientId).toMatch(
       /\.apps\.googleusercontent\.com$/,
     );
+  });
+
+  test('a sign-in started before the host mounts is joined: one anonymous user, one record request', async () => {
+    const signUps = jest.spyOn(memoryAuth().backend, 'signUp');
+
+    const early = startEarlyAnonymousSignIn();
+    const started = await launch();
+    await early;
+    await advance(100);
+
+    const uid = started.app.store.getState().User.userId;
+    expect(signUps).toHaveBeenCalledTimes(1);
+    expect(memoryAuth().currentUser).toMatchObject({ uid, isAnonymous: true });
+    expect(await readUser(uid ?? '')).toMatchObject({ id: uid });
+    expect(profileRequests).toBe(1);
+    expect(selectorIsAllServicesInitialized(started.app.store.getState())).toBe(true);
   });
 
   test('sets the start clocks the interstitial rules count from', async () => {

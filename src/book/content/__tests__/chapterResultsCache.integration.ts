@@ -1,0 +1,97 @@
+import { getApolloClient } from '@/api';
+import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { contentActions, isLoadedChapter, type ChapterEntry } from '@/book/content';
+import {
+  bookOf,
+  catalogue,
+  chaptersOf,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { openBook, waitForContent } from '@/testing/readerContent';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+
+const BOOK = bookOf(catalogue.bookBySlug.get('a-hundred-nights-at-kestrel-bay')!.id);
+const CHAPTERS = chaptersOf(BOOK);
+const positionOf = (chapterId: string) => CHAPTERS.findIndex((c) => c.id === chapterId) + 1;
+
+let backend: CatalogueBackend;
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend();
+});
+
+afterAll(stopCatalogueBackend);
+
+beforeEach(async () => {
+  wipeDevice();
+  OfflineContentMMKVDataSource.clearAll();
+  await signInNewUser(backend);
+});
+
+afterEach(stopApps);
+
+/** The positions of the chapters whose single-chapter answers the client's cache holds. */
+function cachedChapterAnswers(): number[] {
+  const root = (getApolloClient().cache.extract().ROOT_QUERY ?? {}) as Record<string, unknown>;
+  return Object.entries(root)
+    .filter(([field]) => field.startsWith('chapter('))
+    .map(([, value]) => positionOf(((value as { __ref?: string }).__ref ?? '').split(':')[1]!))
+    .sort((a, b) => a - b);
+}
+
+const cachedChapterRecords = () =>
+  Object.keys(getApolloClient().cache.extract())
+    .filter((key) => key.startsWith('Chapter:'))
+    .map((key) => positionOf(key.slice('Chapter:'.length)))
+    .sort((a, b) => a - b);
+
+const loadedPositions = (chapters: readonly ChapterEntry[]) =>
+  chapters.flatMap((entry) =>
+    isLoadedChapter(entry) && entry.text.length > 0 ? [positionOf(entry.chapterId)] : [],
+  );
+
+async function pageOnTo(store: TestStore, index: number): Promise<void> {
+  store.dispatch(contentActions.setCurrentChapterIndex(index));
+  await waitForContent(
+    store,
+    (content) => isLoadedChapter(content.chapters[index + 1]),
+    `chapter ${index + 2} loaded`,
+  );
+}
+
+describe("the client's cache as a reader pages on", () => {
+  test('keeps only the answers of chapters near the one on screen, while the section keeps every text it loaded', async () => {
+    const { store } = await startApp();
+    await openBook(store, { bookId: BOOK.id });
+
+    const answerCounts: number[] = [];
+    for (let index = 1; index <= 20; index += 1) {
+      await pageOnTo(store, index);
+      answerCounts.push(cachedChapterAnswers().length);
+    }
+
+    // On screen: position 21, index 20; four chapters either side keep their answers.
+    expect(cachedChapterAnswers()).toEqual([17, 18, 19, 20, 21, 22]);
+    expect(Math.max(...answerCounts)).toBeLessThanOrEqual(9);
+    // The book's own record points to its first and last chapters, so those two stay.
+    expect(cachedChapterRecords()).toEqual([1, 17, 18, 19, 20, 21, 22, 120]);
+    expect(loadedPositions(store.getState().Content.chapters)).toEqual(
+      Array.from({ length: 22 }, (_, i) => i + 1),
+    );
+  });
+
+  test('closing the book drops every chapter answer and the records only they held', async () => {
+    const { store } = await startApp();
+    await openBook(store, { bookId: BOOK.id });
+    await pageOnTo(store, 1);
+    expect(cachedChapterAnswers().length).toBeGreaterThan(0);
+
+    store.dispatch(contentActions.clearContent());
+
+    expect(cachedChapterAnswers()).toEqual([]);
+    expect(cachedChapterRecords()).toEqual([1, 120]);
+  });
+});
