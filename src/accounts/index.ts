@@ -1,0 +1,2 @@
+export { AccountsRepo, type LoginResult } from './AccountsRepo';
+export { LoginResultCode, classifyRefusal, encodePassword, maskOtp } from './wireForms';
