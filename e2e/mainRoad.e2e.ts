@@ -28,7 +28,7 @@ import {
 } from './readerRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
-import { drag, isOnScreen, pointIn, pressAt, press, waitOnScreen } from './userInput';
+import { drag, isOnScreen, pointIn, pressAt, press, typeInto, waitOnScreen } from './userInput';
 
 const chromium = locateChromium();
 const skip =
@@ -43,6 +43,18 @@ const DEVICES: readonly { name: string; options: BrowserContextOptions }[] = [
 // The tester's launch gives the new user coins for one chapter of the trending book and a little over.
 const START_COINS = 30;
 const ONBOARDING_STEPS = 4;
+
+/** The six-digit code in the last mail to the address, read as the user reads their mail. */
+async function mailedCode(base: string, address: string): Promise<string> {
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    const reply = await fetch(new URL(`/dev/outbox?to=${encodeURIComponent(address)}`, base));
+    const { messages } = (await reply.json()) as { messages: { body: string }[] };
+    const code = /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1];
+    if (code !== undefined) return code;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  throw new Error(`no code was mailed to ${address}`);
+}
 
 /** The scroll offset once the chapter has come to rest after the user's stroke. */
 async function restingScroll(page: Page): Promise<number> {
@@ -290,6 +302,56 @@ describe('the main road as a user lives it', { skip }, () => {
 
         await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
         await step('15-profile');
+
+        // The guest makes an account with a code from their mail, and keeps what they had.
+        const address = `road-${device.name}-${Date.now()}@example.com`;
+        const password = 'road pass 1';
+        await press(page, page.getByTestId('account-sign-up'));
+        await typeInto(page, page.getByTestId('sign-up-form-screen-email'), address);
+        await typeInto(page, page.getByTestId('sign-up-form-screen-password'), password);
+        await step('16-sign-up');
+        await press(page, page.getByTestId('sign-up-form-screen-submit'));
+        await waitOnScreen(page, page.getByTestId('verify-email-screen'));
+        await step('17-verify-email');
+        await press(page, page.getByTestId('verify-email-screen-submit'));
+        await waitOnScreen(page, page.getByTestId('verification-code-screen'));
+        const code = await mailedCode(road.url, address);
+        await typeInto(page, page.getByTestId('verification-code-screen-code'), code);
+        await step('18-code');
+        await press(page, page.getByTestId('verification-code-screen-submit'));
+        await waitOnScreen(page, page.getByTestId('account-log-out'));
+        await step('19-signed-up');
+
+        // Signing out leaves a fresh guest; logging in brings the account back.
+        await press(page, page.getByTestId('account-log-out'));
+        await waitOnScreen(page, page.getByTestId('account-sign-up'));
+        await step('20-signed-out');
+        await press(page, page.getByTestId('account-log-in'));
+        await typeInto(page, page.getByTestId('email-login-screen-email'), address);
+        await typeInto(page, page.getByTestId('email-login-screen-password'), password);
+        await press(page, page.getByTestId('email-login-screen-submit'));
+        await waitOnScreen(page, page.getByTestId('account-log-out'));
+        await step('21-logged-in');
+
+        await press(page, await openFromLibrary('22-library-after-log-in'));
+        const reopened = await waitForChapter(page);
+        assert.ok(
+          [boughtTitle, waitingTitle].includes(reopened),
+          'the account reads on where the guest was',
+        );
+        if (reopened === waitingTitle) {
+          // Past the bought chapter: its wait and the balance after the purchase came back too.
+          const kept = await readLockOverlay(page, { timer: true });
+          assertWaitStarted(kept);
+          assert.equal(kept.balance, START_COINS - TRENDING_BOOK.discountedPrice, 'the balance');
+        } else {
+          assert.equal(
+            await isOnScreen(page.getByTestId('reader_lock_overlay')),
+            false,
+            'the bought chapter is still open',
+          );
+        }
+        await step('23-bought-chapter-kept');
         errors.assertNone(`the main road on a ${device.name}`);
         steps.assertNothingCut();
       } catch (error) {

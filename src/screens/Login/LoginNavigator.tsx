@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Login } from '@/app/navigation';
 import { PlaceholderScreen } from '@/screens/common';
 
+import { EmailAccountScreen } from './EmailAccountScreen';
+
 const Stack = createNativeStackNavigator();
 
 function EmailLoginScreen() {
-  return <PlaceholderScreen title="Log in" testID="email-login-screen" leave="back" />;
+  return <EmailAccountScreen mode="login" />;
 }
 
 function ForgotPasswordScreen() {
