@@ -1,3 +1,8 @@
+import { v4 as uuidv4 } from 'uuid';
+
+// Fills in the platform's secure generator the ids are drawn from.
+import '@/platform/randomValues';
+
 /**
  * A sign-in the backend held back until the address is verified. The password waits here, in
  * memory only, under a random key: routes and links carry the key, never the credentials.
@@ -8,7 +13,7 @@ const held = new Map<string, Held>();
 
 export const pendingCredentials = Object.freeze({
   hold(email: string, password: string): string {
-    const key = globalThis.crypto.randomUUID();
+    const key = uuidv4();
     held.clear();
     held.set(key, { email, password });
     return key;

@@ -1,3 +1,4 @@
+import { getApolloClient } from '@/api';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getCrashReporter } from '@/platform/crashlytics';
 import {
@@ -106,6 +107,11 @@ describe('the account road against the backend', () => {
       code: 'code_invalid',
     });
     expect(currentUid()).toBe(before);
+  });
+
+  test('no login token is kept in the GraphQL cache', async () => {
+    await signUpGuest(freshAddress(), 'pass words');
+    expect(JSON.stringify(getApolloClient().cache.extract())).not.toMatch(/"token"/);
   });
 
   test('the e-mail and password never reach a crash report', async () => {
