@@ -109,6 +109,17 @@ describe('the account road against the backend', () => {
     expect(currentUid()).toBe(before);
   });
 
+  test('a reset asked with blanks around the address mails the link to the account', async () => {
+    const email = freshAddress();
+    await signUpGuest(email, 'pass words');
+    await expect(AccountsRepo.getInstance().forgetPassword(`  ${email} `)).resolves.toBe(true);
+    const reply = await fetch(
+      `${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`,
+    );
+    const { messages } = (await reply.json()) as { messages: { body: string }[] };
+    expect(messages.at(-1)?.body).toMatch(/reset-password\?token=/);
+  });
+
   test('no login token is kept in the GraphQL cache', async () => {
     await signUpGuest(freshAddress(), 'pass words');
     expect(JSON.stringify(getApolloClient().cache.extract())).not.toMatch(/"token"/);

@@ -12,7 +12,7 @@ import { Login } from '@/app/navigation';
 import { useTranslation } from '@/i18n';
 import { appActions, useAppDispatch } from '@/store';
 
-import { AccountField, AccountForm } from './components/AccountForm';
+import { AccountField, AccountForm, TextButton } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 
 export type EmailAccountMode = 'login' | 'signUp';
@@ -77,6 +77,15 @@ export function EmailAccountScreen({ mode }: { mode: EmailAccountMode }) {
       canSubmit={email.trim() !== '' && password !== ''}
       submitText={t(mode === 'login' ? 'textSignIn' : 'createAccount')}
       onSubmit={() => void submit()}
+      footer={
+        mode === 'login' ? (
+          <TextButton
+            testID={`${testID}-forgot-password`}
+            label={t('forgotPassword')}
+            onPress={() => navigation.navigate(...([Login.FORGOT_PASSWORD] as never))}
+          />
+        ) : null
+      }
     >
       <AccountField
         testID={`${testID}-email`}

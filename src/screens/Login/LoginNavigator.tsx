@@ -1,18 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '@/app/navigation';
-import { PlaceholderScreen } from '@/screens/common';
 
 import { EmailAccountScreen } from './EmailAccountScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 const Stack = createNativeStackNavigator();
 
 function EmailLoginScreen() {
   return <EmailAccountScreen mode="login" />;
-}
-
-function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Reset password" testID="forgot-password-screen" leave="back" />;
 }
 
 /** E-mail login and password reset, opening on the login form. */
