@@ -75,7 +75,13 @@ export interface RoadServer {
 /** Serves the exported web build from a fresh data folder, with a browser to open it in. */
 export async function startRoadServer(executablePath: string): Promise<RoadServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vellora-road-'));
-  const server = await startServer({ port: 0, dataDir, webDir: path.join(ROOT, 'dist') });
+  // The road reads its sign-up code from the mail outbox, as a user reads their mail.
+  const server = await startServer({
+    port: 0,
+    dataDir,
+    webDir: path.join(ROOT, 'dist'),
+    devMailOutbox: true,
+  });
   try {
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     return {

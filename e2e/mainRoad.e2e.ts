@@ -58,6 +58,18 @@ const ONBOARDING_STEPS = 4;
 const SEARCH_TYPED = 'RAIN CAFE';
 const SEARCHED_TITLE = /The Rain Café/;
 
+/** The six-digit code in the last mail to the address, read as the user reads their mail. */
+async function mailedCode(base: string, address: string): Promise<string> {
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    const reply = await fetch(new URL(`/dev/outbox?to=${encodeURIComponent(address)}`, base));
+    const { messages } = (await reply.json()) as { messages: { body: string }[] };
+    const code = /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1];
+    if (code !== undefined) return code;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  throw new Error(`no code was mailed to ${address}`);
+}
+
 /** The scroll offset once the chapter has come to rest after the user's stroke. */
 async function restingScroll(page: Page): Promise<number> {
   let last = await activeScroll(page);
@@ -377,6 +389,60 @@ describe('the main road as a user lives it', { skip }, () => {
           'the search is remembered',
         );
         await step('18-recent-searches');
+
+        // Back on the profile, where a guest's account starts.
+        await page.goto(road.url);
+        await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+
+        // The guest makes an account with a code from their mail, and keeps what they had.
+        const address = `road-${device.name}-${Date.now()}@example.com`;
+        const password = 'road pass 1';
+        await press(page, page.getByTestId('account-sign-up'));
+        await typeInto(page, page.getByTestId('sign-up-form-screen-email'), address);
+        await typeInto(page, page.getByTestId('sign-up-form-screen-password'), password);
+        await step('19-sign-up');
+        await press(page, page.getByTestId('sign-up-form-screen-submit'));
+        await waitOnScreen(page, page.getByTestId('verify-email-screen'));
+        await step('20-verify-email');
+        await press(page, page.getByTestId('verify-email-screen-submit'));
+        await waitOnScreen(page, page.getByTestId('verification-code-screen'));
+        const code = await mailedCode(road.url, address);
+        await typeInto(page, page.getByTestId('verification-code-screen-code'), code);
+        await step('21-code');
+        await press(page, page.getByTestId('verification-code-screen-submit'));
+        await waitOnScreen(page, page.getByTestId('account-log-out'));
+        await step('22-signed-up');
+
+        // Signing out leaves a fresh guest; logging in brings the account back.
+        await press(page, page.getByTestId('account-log-out'));
+        await waitOnScreen(page, page.getByTestId('account-sign-up'));
+        await step('23-signed-out');
+        await press(page, page.getByTestId('account-log-in'));
+        await typeInto(page, page.getByTestId('email-login-screen-email'), address);
+        await typeInto(page, page.getByTestId('email-login-screen-password'), password);
+        await press(page, page.getByTestId('email-login-screen-submit'));
+        await waitOnScreen(page, page.getByTestId('account-log-out'));
+        await step('24-logged-in');
+
+        await press(page, await openFromLibrary('25-library-after-log-in'));
+        const reopened = await waitForChapter(page);
+        assert.ok(
+          [boughtTitle, waitingTitle].includes(reopened),
+          'the account reads on where the guest was',
+        );
+        if (reopened === waitingTitle) {
+          // Past the bought chapter: its wait and the balance after the purchase came back too.
+          const kept = await readLockOverlay(page, { timer: true });
+          assertWaitStarted(kept);
+          assert.equal(kept.balance, START_COINS - TRENDING_BOOK.discountedPrice, 'the balance');
+        } else {
+          assert.equal(
+            await isOnScreen(page.getByTestId('reader_lock_overlay')),
+            false,
+            'the bought chapter is still open',
+          );
+        }
+        await step('26-bought-chapter-kept');
         errors.assertNone(`the main road on a ${device.name}`);
         steps.assertNothingCut();
       } catch (error) {

@@ -2,6 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { createAccountService } from './accounts/accountService';
+import { createOutbox } from './accounts/outbox';
 import { createAuthService } from './auth/authService';
 import { createTokenSigner, MAX_ID_TOKEN_LIFETIME_SECONDS } from './auth/tokens';
 import type { VerifiedIdToken } from './auth/types';
@@ -64,6 +66,8 @@ export type ServerOptions = {
   introspection?: boolean;
   /** Per-address limits on new accounts and sign-ins. */
   authRateLimits?: AuthRateLimitSettings;
+  /** Whether the mail the backend sends can be read at /dev/outbox; off unless asked for. */
+  devMailOutbox?: boolean;
   /** Open connections one address may hold. */
   maxConnectionsPerAddress?: number;
   /** How long a request's headers, and the whole request, may take to arrive. */
@@ -134,7 +138,10 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       ),
       ttlSeconds: options.chapterLinkTtlSeconds,
     });
+    const outbox = createOutbox(db);
+    const accounts = createAccountService({ db, auth, outbox });
     const services = createGraphqlServices(db, database, {
+      accounts,
       chapterLinks,
       ledger,
       buildType,
@@ -147,6 +154,8 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     const rateLimits = createAuthRateLimits(options.authRateLimits);
     const app = buildApp({
       auth,
+      accounts,
+      outbox: options.devMailOutbox === true ? outbox : undefined,
       rateLimits,
       introspection: options.introspection ?? buildType !== BuildType.RELEASE,
       database,

@@ -2,6 +2,9 @@ import path from 'node:path';
 import express, { type ErrorRequestHandler, type Express } from 'express';
 import type { GraphQLSchema } from 'graphql';
 
+import type { AccountService } from './accounts/accountService';
+import type { Outbox } from './accounts/outbox';
+import { createOutboxRouter, createPasswordResetRouter } from './accounts/routes';
 import type { AuthService } from './auth/authService';
 import { createAuthRouter } from './auth/routes';
 import type { Catalogue } from './catalogue';
@@ -29,6 +32,9 @@ import { createTimeRouter } from './time/routes';
 
 export type AppServices = {
   auth: AuthService;
+  accounts: AccountService;
+  /** Served at /dev/outbox only when set; mail goes nowhere else. */
+  outbox?: Outbox;
   rateLimits: AuthRateLimits;
   introspection: boolean;
   database: RealtimeDatabase;
@@ -55,6 +61,8 @@ export function buildApp(services: AppServices): Express {
 
   app.use([...API_PREFIXES], apiCors);
   app.use('/auth/v1', createAuthRouter(services.auth, services.rateLimits));
+  app.use('/account/reset-password', createPasswordResetRouter(services.accounts));
+  if (services.outbox !== undefined) app.use('/dev/outbox', createOutboxRouter(services.outbox));
   app.use(
     '/rtdb',
     createRtdbRouter({

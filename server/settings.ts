@@ -111,6 +111,7 @@ export function readSettings(env: Env): SettingsResult {
     1_000_000,
     problems,
   );
+  const devMailOutbox = flag(env, 'DEV_MAIL_OUTBOX', problems);
   const introspection =
     present(env.GRAPHQL_INTROSPECTION) === undefined
       ? buildType !== BuildType.RELEASE
@@ -137,6 +138,7 @@ export function readSettings(env: Env): SettingsResult {
       buildType,
       introspection,
       authRateLimits: { signUpsPerHour, loginsPerQuarterHour },
+      devMailOutbox,
       maxConnectionsPerAddress,
       headersTimeoutMs,
       requestTimeoutMs,

@@ -22,6 +22,11 @@ export type AuthService = {
   /** Rejects forged, expired and deleted-user tokens with an AuthError. */
   verifyIdToken(idToken: string): Promise<VerifiedIdToken>;
   mintCustomToken(uid: string, claims?: UnknownRecord): Promise<string>;
+  userOf(uid: string): UserRecord | undefined;
+  /** A guest who made an account keeps the uid; it is no longer anonymous. */
+  promoteToAccount(uid: string, email: string): void;
+  /** Deletes the user and all that hangs on the uid; their tokens stop working. */
+  deleteUser(uid: string): boolean;
 };
 
 export type AuthServiceOptions = {
@@ -105,6 +110,14 @@ export function createAuthService({
       if (!users.delete(uid)) throw new AuthError('USER_NOT_FOUND');
       onAccountDeleted(uid);
       return uid;
+    },
+
+    userOf: (uid) => users.get(uid),
+    promoteToAccount: (uid, email) => users.promote(uid, email),
+    deleteUser(uid) {
+      if (!users.delete(uid)) return false;
+      onAccountDeleted(uid);
+      return true;
     },
 
     verifyIdToken,

@@ -7,6 +7,7 @@ export type UserStore = {
   /** Inserts unless the uid exists; tells whether this call created it. */
   createIfMissing(user: UserRecord): boolean;
   delete(uid: string): boolean;
+  promote(uid: string, email: string): void;
 };
 
 type UserRow = {
@@ -25,6 +26,9 @@ export function createUserStore(db: Db): UserStore {
      VALUES (@uid, @provider, @email, @displayName, @customClaims, @createdAt)`,
   );
   const remove = db.prepare('DELETE FROM users WHERE uid = ?');
+  const promote = db.prepare(
+    "UPDATE users SET provider = 'custom', email = ? WHERE uid = ? AND provider = 'anonymous'",
+  );
 
   return {
     get(uid) {
@@ -38,6 +42,9 @@ export function createUserStore(db: Db): UserStore {
     },
     delete(uid) {
       return remove.run(uid).changes === 1;
+    },
+    promote(uid, email) {
+      promote.run(email, uid);
     },
   };
 }

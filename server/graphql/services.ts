@@ -1,3 +1,4 @@
+import type { AccountService } from '../accounts/accountService';
 import { readConfigIds, type ConfigIds } from '../books';
 import { loadCatalogue, type Catalogue } from '../catalogue';
 import {
@@ -42,6 +43,8 @@ export type GraphqlServices = {
   remoteConfigTemplate: string;
   now(): number;
   writerOf(uid: string): UserWriter;
+  /** E-mail accounts, codes and resets; absent where a test builds the schema alone. */
+  accounts?: AccountService;
 };
 
 export type GraphqlSettings = {
@@ -50,6 +53,7 @@ export type GraphqlSettings = {
   buildType: BuildType;
   remoteConfigTemplate: string;
   timerMinWaitMs?: number;
+  accounts?: AccountService;
 };
 
 const DEFAULT_WRITER_NAME = 'Reader';
@@ -77,6 +81,7 @@ export function createGraphqlServices(
     buildType: settings.buildType,
     remoteConfigTemplate: settings.remoteConfigTemplate,
     now: Date.now,
+    accounts: settings.accounts,
     // Read at answer time, so a renamed user's comments show the new name.
     writerOf(uid) {
       const name = asNonEmptyString(database.get(['users', uid, 'username']))?.trim();

@@ -126,4 +126,37 @@ export const MIGRATIONS: readonly string[] = [
   ) WITHOUT ROWID;
   CREATE INDEX coin_spends_unused ON coin_spends (uid, coins, used_for);
   `,
+  // 6: e-mail accounts with their password hashes, one-time codes, password resets and the
+  // mail the backend sent, which the development outbox shows.
+  `
+  CREATE TABLE accounts (
+    email TEXT PRIMARY KEY,
+    uid TEXT NOT NULL UNIQUE REFERENCES users (uid) ON DELETE CASCADE,
+    password_hash TEXT NOT NULL
+  );
+  CREATE TABLE otp_sessions (
+    id TEXT PRIMARY KEY,
+    email TEXT NOT NULL,
+    code_hash TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    attempts INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  CREATE INDEX otp_sessions_sends ON otp_sessions (email, created_at);
+  CREATE TABLE password_resets (
+    token TEXT PRIMARY KEY,
+    email TEXT NOT NULL REFERENCES accounts (email) ON DELETE CASCADE,
+    expires_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  CREATE TABLE mail_outbox (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    to_address TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    body TEXT NOT NULL,
+    sent_at INTEGER NOT NULL
+  );
+  CREATE INDEX mail_outbox_to ON mail_outbox (to_address);
+  `,
 ];

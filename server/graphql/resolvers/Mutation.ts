@@ -1,6 +1,7 @@
 import { libraryMutationFields } from '../../library';
 import { favoriteTagMutationFields } from '../../tags/favoriteTags';
 import type { GraphqlServices } from '../services';
+import { accountMutationFields } from './accountOperations';
 import { commentMutationFields } from './commentOperations';
 import { giftMutationFields } from './giftOperations';
 import { grantMutationFields } from './grantOperations';
@@ -14,5 +15,6 @@ export function createMutationResolvers(services: GraphqlServices) {
     ...unlockMutationFields(services),
     ...grantMutationFields(services),
     ...favoriteTagMutationFields(services.favoriteTags, services.catalogue),
+    ...accountMutationFields(services),
   };
 }

@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Login } from '@/core/navigation';
-import { PlaceholderScreen } from '@/screens/common';
+import { Login } from '@/app/navigation';
+
+import { EmailAccountScreen } from './EmailAccountScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 const Stack = createNativeStackNavigator();
 
 function EmailLoginScreen() {
-  return <PlaceholderScreen title="Log in" testID="email-login-screen" leave="back" />;
-}
-
-function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Reset password" testID="forgot-password-screen" leave="back" />;
+  return <EmailAccountScreen mode="login" />;
 }
 
 /** E-mail login and password reset, opening on the login form. */

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Login } from '@/core/navigation';
-import { PlaceholderScreen } from '@/screens/common';
+import { Login } from '@/app/navigation';
+
+import { EmailAccountScreen } from './EmailAccountScreen';
 
 const Stack = createNativeStackNavigator();
 
 function SignUpFormScreen() {
-  return <PlaceholderScreen title="Sign up" testID="sign-up-form-screen" leave="back" />;
+  return <EmailAccountScreen mode="signUp" />;
 }
 
 /** E-mail sign-up. */

@@ -1,6 +1,70 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 
-/** Asks for the e-mail one-time code. */
+import { AccountsRepo } from '@/accounts';
+import { Login } from '@/app/navigation';
+import { useTranslation } from '@/i18n';
+
+import { AccountField, AccountForm } from './components/AccountForm';
+import { BackHeader } from './components/BackHeader';
+import { verifyParamsOf } from './verificationParams';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Asks for the address and has a six-digit code sent to it. */
 export function VerifyEmailScreen() {
-  return <PlaceholderScreen title="Verify your e-mail" testID="verify-email-screen" leave="back" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const params = verifyParamsOf(useRoute().params);
+  const [email, setEmail] = useState(params.initialEmail ?? '');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (busy) return;
+    setError('');
+    if (!EMAIL_PATTERN.test(email.trim())) {
+      setError(t('errorInvalidEmail'));
+      return;
+    }
+    setBusy(true);
+    const sessionId = await AccountsRepo.getInstance().sendVerificationCode(email.trim());
+    setBusy(false);
+    if (sessionId === undefined) {
+      setError(t('textUnexpectedErrorOccuredTryAgain'));
+      return;
+    }
+    navigation.navigate(
+      ...([
+        Login.VERIFICATION_CODE,
+        { email: email.trim(), sessionId, provider: params.provider, flowKey: params.flowKey },
+      ] as never),
+    );
+  };
+
+  return (
+    <AccountForm
+      testID="verify-email-screen"
+      header={<BackHeader testID="verify-email-screen-leave" />}
+      title={t('textWeCouldntVerifyYourEmail')}
+      hint={t('textVerifyEmailDescription')}
+      error={error}
+      busy={busy}
+      submitText={t('continueBtn')}
+      onSubmit={() => void submit()}
+    >
+      <AccountField
+        testID="verify-email-screen-email"
+        label={t('email')}
+        placeholder={t('textEnterYourEmail')}
+        value={email}
+        onChangeText={(text) => setEmail(text.replace(/\s/g, ''))}
+        keyboardType="email-address"
+        autoComplete="email"
+        autoFocus
+        hasError={error !== ''}
+        onSubmitEditing={() => void submit()}
+      />
+    </AccountForm>
+  );
 }

@@ -2,6 +2,7 @@ import { Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { TabPlaceholderScreen } from '@/screens/common';
 import { MyDownloadsEntry } from '@/screens/Downloads';
+import { AccountEntry } from '@/screens/Login';
 
 /** The Profile tab. */
 export function ProfileScreen() {
@@ -13,6 +14,7 @@ export function ProfileScreen() {
       testID="profile-screen"
     >
       <MyDownloadsEntry />
+      <AccountEntry />
     </TabPlaceholderScreen>
   );
 }

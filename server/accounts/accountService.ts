@@ -1,0 +1,166 @@
+import { randomBytes } from 'node:crypto';
+
+import type { AuthService } from '../auth/authService';
+import type { Db } from '../store/database';
+import { createOneTimeCodes, unmaskCode, type OneTimeCodes } from './oneTimeCodes';
+import { normaliseAddress, type Outbox } from './outbox';
+import { hashPassword, verifyPassword } from './passwords';
+
+export const MAX_PASSWORD_FAILURES = 10;
+const PASSWORD_FAILURE_WINDOW_MS = 900_000;
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Refusals in the words the app classifies. */
+export const AccountRefusal = Object.freeze({
+  INVALID_CREDENTIALS: 'Invalid credentials',
+  VERIFICATION_REQUIRED: 'Email verification required',
+  CODE_INVALID: 'Invalid or expired verification code',
+  RATE_LIMITED: 'Rate limit exceeded',
+  WEAK_PASSWORD: 'Weak password: use at least 6 characters',
+  INVALID_EMAIL: 'Invalid email',
+} as const);
+
+export class AccountError extends Error {}
+
+export type LoginRequest = {
+  callerUid: string;
+  email?: string;
+  /** Base64 of the password's UTF-8 bytes. */
+  password?: string;
+  idToken?: string;
+  otp?: { otp: string; sessionId: string };
+};
+
+export type AccountService = {
+  /** A custom token for the account; an AccountError names the refusal. */
+  login(request: LoginRequest): Promise<string>;
+  sendVerificationCode(email: string): { sessionId: string; expiresIn: number };
+  sendPasswordReset(email: string, origin: string): void;
+  setPasswordWithResetToken(token: string, password: string): Promise<boolean>;
+  deleteAccount(uid: string): boolean;
+};
+
+type AccountRow = { email: string; uid: string; password_hash: string };
+type ResetRow = { token: string; email: string; expires_at: number; used_at: number | null };
+
+const RESET_LIFETIME_MS = 3_600_000;
+
+export function createAccountService(options: {
+  db: Db;
+  auth: AuthService;
+  outbox: Outbox;
+  codes?: OneTimeCodes;
+  now?: () => number;
+}): AccountService {
+  const { db, auth, outbox } = options;
+  const now = options.now ?? (() => Date.now());
+  const codes = options.codes ?? createOneTimeCodes(db, now);
+  const byEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
+  const byUid = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?');
+  const insert = db.prepare('INSERT INTO accounts (email, uid, password_hash) VALUES (?, ?, ?)');
+  const setHash = db.prepare('UPDATE accounts SET password_hash = ? WHERE email = ?');
+  const insertReset = db.prepare(
+    'INSERT INTO password_resets (token, email, expires_at) VALUES (?, ?, ?)',
+  );
+  const selectReset = db.prepare<[string], ResetRow>(
+    'SELECT * FROM password_resets WHERE token = ?',
+  );
+  const useReset = db.prepare(
+    'UPDATE password_resets SET used_at = ? WHERE token = ? AND used_at IS NULL',
+  );
+  const failures = new Map<string, number[]>();
+
+  function recentFailures(email: string): number[] {
+    const since = now() - PASSWORD_FAILURE_WINDOW_MS;
+    const kept = (failures.get(email) ?? []).filter((at) => at > since);
+    failures.set(email, kept);
+    return kept;
+  }
+
+  function readPassword(encoded: string | undefined): string {
+    if (encoded === undefined || !/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)) return '';
+    return Buffer.from(encoded, 'base64').toString('utf8');
+  }
+
+  async function signUp(email: string, password: string, request: LoginRequest): Promise<string> {
+    if (password.length < MIN_PASSWORD_LENGTH) throw new AccountError(AccountRefusal.WEAK_PASSWORD);
+    if (request.otp === undefined) throw new AccountError(AccountRefusal.VERIFICATION_REQUIRED);
+    const code = unmaskCode(request.otp.otp);
+    const checked =
+      code === undefined ? 'invalid' : codes.check(request.otp.sessionId, email, code);
+    if (checked === 'too_many_attempts') throw new AccountError(AccountRefusal.RATE_LIMITED);
+    if (checked !== 'ok') throw new AccountError(AccountRefusal.CODE_INVALID);
+    // A guest who signs up keeps their uid, and with it everything they had as a guest.
+    const caller = auth.userOf(request.callerUid);
+    const adopt = caller?.provider === 'anonymous' && byUid.get(request.callerUid) === undefined;
+    const uid = adopt ? request.callerUid : randomBytes(21).toString('base64url');
+    insert.run(email, uid, await hashPassword(password));
+    if (adopt) auth.promoteToAccount(uid, email);
+    return auth.mintCustomToken(uid, {});
+  }
+
+  return {
+    async login(request) {
+      if (request.idToken !== undefined) throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
+      const email = normaliseAddress(request.email ?? '');
+      if (!EMAIL_PATTERN.test(email)) throw new AccountError(AccountRefusal.INVALID_EMAIL);
+      const password = readPassword(request.password);
+      if (password === '') throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
+      if (recentFailures(email).length >= MAX_PASSWORD_FAILURES) {
+        throw new AccountError(AccountRefusal.RATE_LIMITED);
+      }
+      const account = byEmail.get(email);
+      if (account === undefined) return signUp(email, password, request);
+      if (!(await verifyPassword(password, account.password_hash))) {
+        recentFailures(email).push(now());
+        throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
+      }
+      failures.delete(email);
+      return auth.mintCustomToken(account.uid, {});
+    },
+
+    sendVerificationCode(rawEmail) {
+      const email = normaliseAddress(rawEmail);
+      if (!EMAIL_PATTERN.test(email)) throw new AccountError(AccountRefusal.INVALID_EMAIL);
+      const issued = codes.issue(email);
+      if (!issued.ok) throw new AccountError(AccountRefusal.RATE_LIMITED);
+      outbox.send({
+        to: email,
+        subject: 'Your verification code',
+        body: `Your verification code is ${issued.code}. It expires in 10 minutes.`,
+        sentAt: now(),
+      });
+      return { sessionId: issued.sessionId, expiresIn: issued.expiresIn };
+    },
+
+    sendPasswordReset(rawEmail, origin) {
+      const email = normaliseAddress(rawEmail);
+      if (!EMAIL_PATTERN.test(email)) throw new AccountError(AccountRefusal.INVALID_EMAIL);
+      // An unknown address is answered as a known one, so the form tells nobody who has an account.
+      if (byEmail.get(email) === undefined) return;
+      const token = randomBytes(24).toString('base64url');
+      insertReset.run(token, email, now() + RESET_LIFETIME_MS);
+      outbox.send({
+        to: email,
+        subject: 'Reset your password',
+        body: `Set a new password here: ${origin}/account/reset-password?token=${token}`,
+        sentAt: now(),
+      });
+    },
+
+    async setPasswordWithResetToken(token, password) {
+      const reset = selectReset.get(token);
+      if (reset === undefined || reset.used_at !== null || now() >= reset.expires_at) return false;
+      if (password.length < MIN_PASSWORD_LENGTH) return false;
+      if (useReset.run(now(), token).changes !== 1) return false;
+      setHash.run(await hashPassword(password), reset.email);
+      failures.delete(reset.email);
+      return true;
+    },
+
+    deleteAccount(uid) {
+      return auth.deleteUser(uid);
+    },
+  };
+}

@@ -1,0 +1,89 @@
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+
+import type { Db } from '../store/database';
+import { normaliseAddress } from './outbox';
+
+export const CODE_LIFETIME_SECONDS = 600;
+export const MAX_CODE_ATTEMPTS = 5;
+export const MAX_CODE_SENDS_PER_HOUR = 5;
+const HOUR_MS = 3_600_000;
+
+export type IssuedCode =
+  | { ok: true; sessionId: string; code: string; expiresIn: number }
+  | { ok: false; reason: 'rate_limited' };
+
+export type CodeCheck = 'ok' | 'invalid' | 'expired' | 'used' | 'too_many_attempts';
+
+export type OneTimeCodes = {
+  issue(email: string): IssuedCode;
+  /** Uses the code up on success; every miss counts against the session. */
+  check(sessionId: string, email: string, code: string): CodeCheck;
+};
+
+type SessionRow = {
+  id: string;
+  email: string;
+  code_hash: string;
+  expires_at: number;
+  attempts: number;
+  used_at: number | null;
+};
+
+function digest(sessionId: string, code: string): Buffer {
+  return createHash('sha256').update(`${sessionId}:${code}`).digest();
+}
+
+export function createOneTimeCodes(db: Db, now: () => number = () => Date.now()): OneTimeCodes {
+  const countSends = db.prepare<[string, number], { n: number }>(
+    'SELECT COUNT(*) AS n FROM otp_sessions WHERE email = ? AND created_at > ?',
+  );
+  const insert = db.prepare(
+    `INSERT INTO otp_sessions (id, email, code_hash, created_at, expires_at, attempts)
+     VALUES (?, ?, ?, ?, ?, 0)`,
+  );
+  const select = db.prepare<[string], SessionRow>('SELECT * FROM otp_sessions WHERE id = ?');
+  const countAttempt = db.prepare('UPDATE otp_sessions SET attempts = attempts + 1 WHERE id = ?');
+  const useUp = db.prepare('UPDATE otp_sessions SET used_at = ? WHERE id = ? AND used_at IS NULL');
+
+  return {
+    issue(rawEmail) {
+      const email = normaliseAddress(rawEmail);
+      const at = now();
+      if ((countSends.get(email, at - HOUR_MS)?.n ?? 0) >= MAX_CODE_SENDS_PER_HOUR) {
+        return { ok: false, reason: 'rate_limited' };
+      }
+      const sessionId = randomBytes(18).toString('base64url');
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      insert.run(
+        sessionId,
+        email,
+        digest(sessionId, code).toString('base64'),
+        at,
+        at + CODE_LIFETIME_SECONDS * 1000,
+      );
+      return { ok: true, sessionId, code, expiresIn: CODE_LIFETIME_SECONDS };
+    },
+
+    check(sessionId, rawEmail, code) {
+      const row = select.get(sessionId);
+      if (row === undefined || row.email !== normaliseAddress(rawEmail)) return 'invalid';
+      if (row.used_at !== null) return 'used';
+      if (row.attempts >= MAX_CODE_ATTEMPTS) return 'too_many_attempts';
+      if (now() >= row.expires_at) return 'expired';
+      countAttempt.run(sessionId);
+      const expected = Buffer.from(row.code_hash, 'base64');
+      const given = digest(sessionId, code);
+      if (!timingSafeEqual(expected, given)) return 'invalid';
+      return useUp.run(now(), sessionId).changes === 1 ? 'ok' : 'used';
+    },
+  };
+}
+
+/** The code as the app sends it: base64 of 8 random bytes and then the six digits. */
+export function unmaskCode(masked: string): string | undefined {
+  if (!/^[A-Za-z0-9+/]{19}=$/.test(masked)) return undefined;
+  const bytes = Buffer.from(masked, 'base64');
+  if (bytes.length !== 14) return undefined;
+  const digits = bytes.subarray(8).toString('latin1');
+  return /^\d{6}$/.test(digits) ? digits : undefined;
+}

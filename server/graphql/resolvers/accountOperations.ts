@@ -1,0 +1,71 @@
+import { GraphQLError } from 'graphql';
+
+import { AccountError, type AccountService } from '../../accounts/accountService';
+import { asNonEmptyString, asRecord } from '../../util/narrow';
+import type { GraphqlContext } from '../context';
+import { badInput } from '../errors';
+import type { GraphqlServices } from '../services';
+import type { Args } from './shared';
+
+const SOCIAL_UNAVAILABLE = 'Invalid credentials: this provider is not set up here';
+
+// Refusals reach the app as plain messages it classifies; anything else is a fault of ours.
+async function refusalsAsErrors<T>(run: () => Promise<T> | T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof AccountError) {
+      throw new GraphQLError(error.message, { extensions: { code: 'UNAUTHENTICATED' } });
+    }
+    throw error;
+  }
+}
+
+function verificationOf(value: unknown): { otp: string; sessionId: string } | undefined {
+  const record = asRecord(value);
+  if (record === undefined) return undefined;
+  const otp = asNonEmptyString(record.otp);
+  const sessionId = asNonEmptyString(record.sessionId);
+  if (otp === undefined || sessionId === undefined) throw badInput('A code needs its session');
+  return { otp, sessionId };
+}
+
+export function accountMutationFields(services: GraphqlServices) {
+  const accounts = (): AccountService => {
+    if (services.accounts === undefined) throw new Error('Accounts are not served here');
+    return services.accounts;
+  };
+  return {
+    login: (_: unknown, args: Args, context: GraphqlContext) =>
+      refusalsAsErrors(async () => {
+        const creds = asRecord(args.creds) ?? {};
+        const token = await accounts().login({
+          callerUid: context.uid,
+          email: asNonEmptyString(creds.email),
+          password: asNonEmptyString(creds.password),
+          idToken: asNonEmptyString(creds.idToken),
+          otp: verificationOf(args.verificationOtp),
+        });
+        return { token };
+      }),
+    socialLogin: () =>
+      refusalsAsErrors(() => {
+        throw new AccountError(SOCIAL_UNAVAILABLE);
+      }),
+    sendVerificationOtp: (_: unknown, args: Args) =>
+      refusalsAsErrors(() => {
+        const email = asNonEmptyString(asRecord(args.input)?.email) ?? '';
+        const sent = accounts().sendVerificationCode(email);
+        return { success: true, sessionId: sent.sessionId, expiresIn: sent.expiresIn };
+      }),
+    resetPassword: (_: unknown, args: Args, context: GraphqlContext) =>
+      refusalsAsErrors(() => {
+        const email = asNonEmptyString(asRecord(args.input)?.email) ?? '';
+        accounts().sendPasswordReset(email, context.origin);
+        return { success: true };
+      }),
+    deleteAccount: (_: unknown, _args: Args, context: GraphqlContext) => ({
+      success: accounts().deleteAccount(context.uid),
+    }),
+  };
+}

@@ -1,0 +1,145 @@
+import { getApolloClient } from '@/api';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getCrashReporter } from '@/platform/crashlytics';
+import {
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { readValue } from '@/testing/backendHttp';
+
+import { AccountsRepo } from '../AccountsRepo';
+import { decodeMasked, maskOtp } from './maskedCodes';
+
+// The browser build's database: HTTP to the local backend.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+let backend: CatalogueBackend;
+beforeAll(async () => {
+  backend = await startCatalogueBackend({ devMailOutbox: true });
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  await signInNewUser(backend);
+});
+
+let count = 0;
+const freshAddress = () => `repo${(count += 1)}-${Date.now()}@example.com`;
+
+async function codeFromMail(email: string): Promise<string> {
+  const reply = await fetch(`${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`);
+  const { messages } = (await reply.json()) as { messages: { body: string }[] };
+  return /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
+}
+
+const currentUid = () => getFirebaseAuth().currentUser?.uid ?? '';
+
+async function signUpGuest(email: string, password: string): Promise<string> {
+  const repo = AccountsRepo.getInstance();
+  const guestUid = currentUid();
+  await expect(repo.login(email, password)).resolves.toEqual({
+    ok: false,
+    code: 'email_verification_required',
+  });
+  const sessionId = await repo.sendVerificationCode(email);
+  expect(sessionId).toBeTruthy();
+  const code = await codeFromMail(email);
+  await expect(repo.login(email, password, { code, sessionId: sessionId! })).resolves.toEqual({
+    ok: true,
+    uid: guestUid,
+  });
+  return guestUid;
+}
+
+describe('the account road against the backend', () => {
+  test('a guest signs up with the mailed code, signs out to a fresh guest and logs back in', async () => {
+    const email = freshAddress();
+    const accountUid = await signUpGuest(email, 'pass wörds');
+    expect(getFirebaseAuth().currentUser?.isAnonymous).toBe(false);
+
+    const guestUid = await AccountsRepo.getInstance().logout();
+    expect(guestUid).not.toBe('');
+    expect(guestUid).not.toBe(accountUid);
+    expect(getFirebaseAuth().currentUser?.isAnonymous).toBe(true);
+    const idToken = await getFirebaseAuth().currentUser!.getIdToken();
+    await expect(readValue(backend.server.baseUrl, `users/${guestUid}`, idToken)).resolves.toEqual({
+      username: 'Guest',
+      email: '',
+      coins_current: 0,
+    });
+
+    await expect(AccountsRepo.getInstance().login(` ${email} `, 'pass wörds')).resolves.toEqual({
+      ok: true,
+      uid: accountUid,
+    });
+  });
+
+  test.each([
+    ['a wrong password', 'wrong words', 'invalid_credentials'],
+    ['a short password at sign-up', '123', 'weak_password'],
+  ])('%s is refused and the device stays signed in as before', async (_name, password, code) => {
+    const email = freshAddress();
+    if (code === 'invalid_credentials') {
+      await signUpGuest(email, 'pass words');
+    }
+    const before = currentUid();
+    await expect(AccountsRepo.getInstance().login(email, password)).resolves.toEqual({
+      ok: false,
+      code,
+    });
+    expect(currentUid()).toBe(before);
+  });
+
+  test('a wrong code is told as an invalid code and signs nobody in', async () => {
+    const email = freshAddress();
+    const repo = AccountsRepo.getInstance();
+    const before = currentUid();
+    const sessionId = (await repo.sendVerificationCode(email))!;
+    const right = await codeFromMail(email);
+    const wrong = right === '123456' ? '654321' : '123456';
+    await expect(repo.login(email, 'pass words', { code: wrong, sessionId })).resolves.toEqual({
+      ok: false,
+      code: 'code_invalid',
+    });
+    expect(currentUid()).toBe(before);
+  });
+
+  test('a reset asked with blanks around the address mails the link to the account', async () => {
+    const email = freshAddress();
+    await signUpGuest(email, 'pass words');
+    await expect(AccountsRepo.getInstance().forgetPassword(`  ${email} `)).resolves.toBe(true);
+    const reply = await fetch(
+      `${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`,
+    );
+    const { messages } = (await reply.json()) as { messages: { body: string }[] };
+    expect(messages.at(-1)?.body).toMatch(/reset-password\?token=/);
+  });
+
+  test('no login token is kept in the GraphQL cache', async () => {
+    await signUpGuest(freshAddress(), 'pass words');
+    expect(JSON.stringify(getApolloClient().cache.extract())).not.toMatch(/"token"/);
+  });
+
+  test('the e-mail and password never reach a crash report', async () => {
+    getCrashReporter().clearRecordedForTests();
+    const email = freshAddress();
+    await signUpGuest(email, 'secret pass');
+    await AccountsRepo.getInstance().login(email, 'other pass');
+    expect(JSON.stringify(getCrashReporter())).not.toContain('secret pass');
+  });
+});
+
+describe('the masked code', () => {
+  test('is 20 characters ending in "=", carries the digits, and differs on every call', () => {
+    const first = maskOtp('042917');
+    expect(first).toHaveLength(20);
+    expect(first.endsWith('=')).toBe(true);
+    expect(decodeMasked(first)).toBe('042917');
+    expect(maskOtp('042917')).not.toBe(first);
+  });
+});

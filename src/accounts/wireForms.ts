@@ -1,0 +1,53 @@
+// Fills in the platform's secure generator where the runtime has no Web Crypto.
+import '@/platform/randomValues';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** The password as it travels: standard base64, with padding, of its UTF-8 bytes. */
+export function encodePassword(password: string): string {
+  return toBase64(new TextEncoder().encode(password));
+}
+
+/** Eight fresh random bytes and the six digits, so the same code never travels twice alike. */
+export function maskOtp(code: string): string {
+  const digits = new TextEncoder().encode(code);
+  const bytes = new Uint8Array(8 + digits.length);
+  bytes.set(globalThis.crypto.getRandomValues(new Uint8Array(8)), 0);
+  bytes.set(digits, 8);
+  return toBase64(bytes);
+}
+
+/** Lower-cased substrings of a backend refusal, as the sign-in screens tell them apart. */
+export const LoginResultCode = Object.freeze({
+  INVALID_CREDENTIALS: 'invalid_credentials',
+  RATE_LIMITED: 'rate_limited',
+  EMAIL_VERIFICATION_REQUIRED: 'email_verification_required',
+  CODE_INVALID: 'code_invalid',
+  WEAK_PASSWORD: 'weak_password',
+  INVALID_EMAIL: 'invalid_email',
+  SERVER_ERROR: 'server_error',
+} as const);
+export type LoginResultCode = (typeof LoginResultCode)[keyof typeof LoginResultCode];
+
+export function classifyRefusal(message: string, withCode: boolean): LoginResultCode {
+  const text = message.toLowerCase();
+  if (text.includes('rate limit exceeded')) return LoginResultCode.RATE_LIMITED;
+  if (withCode && /otp|verification|invalid|expired/.test(text))
+    return LoginResultCode.CODE_INVALID;
+  if (
+    text.includes('email verification required') ||
+    text.includes('please verify your email to add a password')
+  ) {
+    return LoginResultCode.EMAIL_VERIFICATION_REQUIRED;
+  }
+  if (text.includes('invalid credentials')) return LoginResultCode.INVALID_CREDENTIALS;
+  if (text.includes('weak password')) return LoginResultCode.WEAK_PASSWORD;
+  if (text.includes('invalid email') || text.includes('email is invalid')) {
+    return LoginResultCode.INVALID_EMAIL;
+  }
+  return LoginResultCode.SERVER_ERROR;
+}

@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import {
+  AccountsRepo,
+  LoginResultCode,
+  closeSignInFlow,
+  pendingCredentials,
+  syncSignedInUser,
+} from '@/accounts';
+import { Login } from '@/app/navigation';
+import { useTranslation } from '@/i18n';
+import { appActions, useAppDispatch } from '@/store';
+
+import { AccountField, AccountForm, TextButton } from './components/AccountForm';
+import { BackHeader } from './components/BackHeader';
+
+export type EmailAccountMode = 'login' | 'signUp';
+
+const ERROR_KEYS: Partial<Record<LoginResultCode, string>> = {
+  [LoginResultCode.INVALID_CREDENTIALS]: 'errorIncorrectPassword',
+  [LoginResultCode.RATE_LIMITED]: 'errorRateLimitExceeded',
+  [LoginResultCode.WEAK_PASSWORD]: 'errorWeakPassword',
+  [LoginResultCode.INVALID_EMAIL]: 'errorInvalidEmail',
+};
+
+/** E-mail and password, for logging in or signing up; a new address goes on to its code. */
+export function EmailAccountScreen({ mode }: { mode: EmailAccountMode }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const testID = mode === 'login' ? 'email-login-screen' : 'sign-up-form-screen';
+
+  const submit = async () => {
+    if (busy) return;
+    setError('');
+    setBusy(true);
+    dispatch(appActions.setLoginInProgress(true));
+    try {
+      const result = await AccountsRepo.getInstance().login(email, password);
+      if (result.ok) {
+        await syncSignedInUser(dispatch, email);
+        closeSignInFlow();
+        return;
+      }
+      dispatch(appActions.setLoginInProgress(false));
+      if (result.code === LoginResultCode.EMAIL_VERIFICATION_REQUIRED) {
+        const flowKey = pendingCredentials.hold(email.trim(), password);
+        navigation.navigate(
+          ...([
+            Login.VERIFY_EMAIL,
+            { provider: 'EMAIL', flowKey, initialEmail: email.trim() },
+          ] as never),
+        );
+        return;
+      }
+      setError(t(ERROR_KEYS[result.code] ?? 'textUnexpectedErrorOccuredTryAgain'));
+    } catch {
+      dispatch(appActions.setLoginInProgress(false));
+      setError(t('textUnexpectedErrorOccuredTryAgain'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AccountForm
+      testID={testID}
+      header={<BackHeader testID={`${testID}-leave`} />}
+      title={t(mode === 'login' ? 'textSignIn' : 'textSignUp')}
+      error={error}
+      busy={busy}
+      canSubmit={email.trim() !== '' && password !== ''}
+      submitText={t(mode === 'login' ? 'textSignIn' : 'createAccount')}
+      onSubmit={() => void submit()}
+      footer={
+        mode === 'login' ? (
+          <TextButton
+            testID={`${testID}-forgot-password`}
+            label={t('forgotPassword')}
+            onPress={() => navigation.navigate(...([Login.FORGOT_PASSWORD] as never))}
+          />
+        ) : null
+      }
+    >
+      <AccountField
+        testID={`${testID}-email`}
+        label={t('email')}
+        placeholder={t('textEnterYourEmail')}
+        value={email}
+        onChangeText={(text) => setEmail(text.replace(/\s/g, ''))}
+        keyboardType="email-address"
+        autoComplete="email"
+        hasError={error !== ''}
+      />
+      <AccountField
+        testID={`${testID}-password`}
+        label={t('password')}
+        placeholder={t(mode === 'login' ? 'textEnterYourPassword' : 'textCreatePassword')}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoComplete={mode === 'login' ? 'current-password' : 'new-password'}
+        hasError={error !== ''}
+        onSubmitEditing={() => void submit()}
+      />
+    </AccountForm>
+  );
+}

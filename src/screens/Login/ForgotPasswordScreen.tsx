@@ -1,0 +1,57 @@
+import { useState } from 'react';
+
+import { AccountsRepo } from '@/accounts';
+import { useTranslation } from '@/i18n';
+
+import { AccountField, AccountForm } from './components/AccountForm';
+import { BackHeader } from './components/BackHeader';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Asks the backend to mail a link that sets a new password. */
+export function ForgotPasswordScreen() {
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const [sent, setSent] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (busy) return;
+    setError('');
+    if (!EMAIL_PATTERN.test(email.trim())) {
+      setError(t('errorInvalidEmail'));
+      return;
+    }
+    setBusy(true);
+    const done = await AccountsRepo.getInstance().forgetPassword(email);
+    setBusy(false);
+    if (done) setSent(true);
+    else setError(t('textUnexpectedErrorOccuredTryAgain'));
+  };
+
+  return (
+    <AccountForm
+      testID="forgot-password-screen"
+      header={<BackHeader testID="forgot-password-screen-leave" />}
+      title={sent ? t('textCheckYourInbox') : t('textEnterYourEmailToResetPassword')}
+      hint={t('textResetPasswordHint')}
+      error={error}
+      busy={busy}
+      submitText={t('continueBtn')}
+      onSubmit={() => void submit()}
+    >
+      <AccountField
+        testID="forgot-password-screen-email"
+        label={t('email')}
+        placeholder={t('textEnterYourEmail')}
+        value={email}
+        onChangeText={(text) => setEmail(text.replace(/\s/g, ''))}
+        keyboardType="email-address"
+        autoComplete="email"
+        hasError={error !== ''}
+        onSubmitEditing={() => void submit()}
+      />
+    </AccountForm>
+  );
+}
