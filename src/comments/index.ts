@@ -31,3 +31,16 @@ export {
   type BookPreviewCommentItemProps,
 } from './preview/BookPreviewCommentItem';
 export { CommentsShimmerSkeleton } from './preview/CommentsShimmerSkeleton';
+export { useCommentReplies, useCommentsByChapterId } from './list/commentQueries';
+export {
+  useAddCommentReaction,
+  useAddCommentToChapter,
+  useDeleteComment,
+  useSendReportComment,
+} from './list/commentMutations';
+export { useChapterCommentsScreen } from './list/useChapterCommentsScreen';
+export { useCommentRepliesScreen } from './list/useCommentRepliesScreen';
+export { CommentRow, type CommentRowProps } from './row/CommentRow';
+export { AddCommentInput, type AddCommentInputProps } from './input/AddCommentInput';
+export { CommentsListBody } from './screen/CommentsListBody';
+export { CommentsScreenHeader, QuickFilter } from './screen/CommentsScreenHeader';

@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n';
 import { CustomText, useColorTheme } from '@/ui';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
+import type { Comment } from '../list/commentRecords';
 import { GiftsRepo } from './GiftsRepo';
 import { useSendGift } from './useSendGift';
 
@@ -21,7 +22,7 @@ export interface GiftsModalProps {
   commentId?: string | null;
   onClose: () => void;
   /** After a gift went through and its price was taken. */
-  onGiftSent?: (gift: EGift) => void;
+  onGiftSent?: (gift: EGift, comment: Comment) => void;
 }
 
 type GiftsLoad = { kind: 'idle' | 'loading' | 'failed' } | { kind: 'loaded'; gifts: EGift[] };
@@ -43,9 +44,9 @@ export function GiftsModal({
   const open = useRef(false);
   const sheet = ref ?? own;
   const afterSend = useCallback(
-    (gift: EGift) => {
+    (gift: EGift, comment: Comment) => {
       sheet.current?.close();
-      onGiftSent?.(gift);
+      onGiftSent?.(gift, comment);
     },
     [onGiftSent, sheet],
   );

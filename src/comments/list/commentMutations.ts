@@ -7,7 +7,7 @@ import { ToastService } from '@/ui/toasts';
 
 import { patchInfiniteCache, patchSingleCache } from './commentPages';
 import { chapterCommentsPrefix, CommentQueryKeys, commentRepliesKey } from './commentQueryKeys';
-import type { CommentListResponse, CommentReactionType } from './commentRecords';
+import type { Comment, CommentListResponse, CommentReactionType } from './commentRecords';
 import { CommentsRepo } from './CommentsRepo';
 
 export const COMMENT_ADDED_TOAST_DELAY_MS = 1000;
@@ -25,15 +25,15 @@ export interface AddCommentVariables {
 export function useAddCommentToChapter({
   onSuccess,
   tooltipText = '',
-}: { onSuccess?: () => void; tooltipText?: string } = {}) {
+}: { onSuccess?: (comment: Comment) => void; tooltipText?: string } = {}) {
   const { t } = useTranslation();
   return useMutation(
     {
       mutationKey: ['addCommentToChapter'],
       mutationFn: ({ chapterId, commentText, replyToId }: AddCommentVariables) =>
         CommentsRepo.getInstance().addCommentToChapter(chapterId, commentText, replyToId),
-      onSuccess: () => {
-        onSuccess?.();
+      onSuccess: (comment) => {
+        onSuccess?.(comment);
         const text = tooltipText || t('commentAdded');
         setTimeout(() => showTopToast(text), COMMENT_ADDED_TOAST_DELAY_MS);
       },
@@ -105,8 +105,13 @@ export function useSendReportComment() {
   return useMutation(
     {
       mutationKey: ['sendCommentReport'],
-      mutationFn: ({ commentId, reportType }: { commentId: string; reportType: CommentReportType }) =>
-        CommentsRepo.getInstance().sendReportComment(commentId, reportType),
+      mutationFn: ({
+        commentId,
+        reportType,
+      }: {
+        commentId: string;
+        reportType: CommentReportType;
+      }) => CommentsRepo.getInstance().sendReportComment(commentId, reportType),
     },
     getAppQueryClient(),
   );

@@ -25,7 +25,8 @@ export function applyReactionToComment(comment: Comment, reaction: CommentReacti
   const likes = comment.likes ?? 0;
   const wasLike = comment.userReaction === CommentReactionType.LIKE;
   const isLike = reaction === CommentReactionType.LIKE;
-  const nextLikes = wasLike && !isLike ? Math.max(0, likes - 1) : !wasLike && isLike ? likes + 1 : likes;
+  const nextLikes =
+    wasLike && !isLike ? Math.max(0, likes - 1) : !wasLike && isLike ? likes + 1 : likes;
   return { ...comment, likes: nextLikes, userReaction: reaction };
 }
 
