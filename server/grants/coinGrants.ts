@@ -26,6 +26,7 @@ export const GRANT_ALREADY_ISSUED = 'This reward was already granted';
 export const TESTER_GRANTS_OFF = 'Tester coins are only granted by a non-release backend';
 export const NOTHING_TO_REFUND = 'No unused spend of this user has that id';
 export const NOT_YOUR_COMMENT = 'Only a comment of your own earns its reward';
+export const FREE_GIFT_EARNS_NOTHING = 'A free gift earns no reward';
 
 /** The most coins one tester grant may carry. */
 export const MAX_TESTER_COINS = 1_000_000;
@@ -34,6 +35,8 @@ const COMMENT_REWARD_COINS = 10;
 export type GrantDeps = {
   ledger: CoinLedger;
   comments: Pick<CommentStore, 'byId'>;
+  /** The coin price of a gift of the catalogue; undefined for an unknown gift. */
+  giftPrice: (giftId: string) => number | undefined;
   buildType: BuildType;
   remoteConfigTemplate: string;
   now: () => number;
@@ -107,6 +110,10 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
       const comment = typeof request.ref === 'string' ? deps.comments.byId(request.ref) : undefined;
       if (comment === undefined || comment.writer.kind !== 'user' || comment.writer.uid !== uid) {
         throw forbidden(NOT_YOUR_COMMENT);
+      }
+      // A free gift costs nothing, so it cannot be traded for coins.
+      if (comment.giftId !== null && !((deps.giftPrice(comment.giftId) ?? 0) > 0)) {
+        throw forbidden(FREE_GIFT_EARNS_NOTHING);
       }
       return issue(comment.id, COMMENT_REWARD_COINS);
     }

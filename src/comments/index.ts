@@ -15,7 +15,12 @@ export {
   convertToCommentListResponse,
   convertToGift,
 } from './list/commentConverters';
-export { CommentsRepo, DEFAULT_COMMENTS_PAGE_SIZE, INVALID_CHAPTER_ID } from './list/CommentsRepo';
+export {
+  CommentsRepo,
+  DEFAULT_COMMENTS_PAGE_SIZE,
+  INVALID_CHAPTER_ID,
+  INVALID_COMMENT_ID,
+} from './list/CommentsRepo';
 export { CommentQueryKeys, firstChapterCommentsKey } from './list/commentQueryKeys';
 export { commentAge, useFormattedCommentDate } from './list/commentDate';
 export { MAX_PREVIEW_COMMENTS, visibleComments } from './list/visibleComments';

@@ -10,6 +10,7 @@ export function grantMutationFields(services: GraphqlServices) {
         {
           ledger: services.ledger,
           comments: services.comments,
+          giftPrice: (giftId) => services.catalogue.giftById.get(giftId)?.price,
           buildType: services.buildType,
           remoteConfigTemplate: services.remoteConfigTemplate,
           now: services.now,
