@@ -49,3 +49,5 @@ export { CommentRow, type CommentRowProps } from './row/CommentRow';
 export { AddCommentInput, type AddCommentInputProps } from './input/AddCommentInput';
 export { CommentsListBody } from './screen/CommentsListBody';
 export { CommentsScreenHeader, QuickFilter } from './screen/CommentsScreenHeader';
+export { COMMENT_REPORT_REASONS } from './report/commentReportReasons';
+export { useCommentReport } from './report/useCommentReport';
