@@ -26,6 +26,7 @@ import {
   secondsLeft,
   waitForChapter,
 } from './readerRoad';
+import { CHEAPEST_GIFT, commentOnChapter } from './commentsRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
 import {
@@ -249,6 +250,7 @@ describe('the main road as a user lives it', { skip }, () => {
         const scrolled = await restingScroll(page);
         assert.ok(scrolled > 0, 'the chapter scrolls under the finger or the wheel');
         await page.waitForTimeout(800);
+        await commentOnChapter(page, START_COINS - TRENDING_BOOK.discountedPrice, step);
 
         const openFromLibrary = async (stepName: string) => {
           await page.goto(road.url);
@@ -283,8 +285,8 @@ describe('the main road as a user lives it', { skip }, () => {
         const second = await readLockOverlay(page);
         assert.equal(
           second.balance,
-          START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice,
-          'the balance fell by the price',
+          START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice - CHEAPEST_GIFT.price,
+          'the balance fell by the prices of the chapter and the gift',
         );
         await press(page, lockUnlockButton(page));
         await comeBackFromEarning(page, step);

@@ -353,6 +353,21 @@ describe('gifts', () => {
     const answer = await unlock(debug, giver, locked, { unlockType: 'COIN', coin: gift.price });
     expect(answer.data?.unlockChapter ?? null).toBeNull();
   });
+
+  test('a paid gift comment earns the comment reward once', async () => {
+    const giver = await userWith(gift.price);
+    const sent = await ask(debug.baseUrl, giver, SendGiftDocument, {
+      entity: giftEntity,
+      gift: { id: gift.id },
+    });
+    const ref = (sent.data?.sendGift as { comment: { id: string } }).comment.id;
+    expect(await requestGrant(debug.baseUrl, giver, 'COMMENT_REWARD', { ref })).toMatchObject({
+      coins: 10,
+    });
+    expect(await requestGrant(debug.baseUrl, giver, 'COMMENT_REWARD', { ref })).toBe(
+      'This reward was already granted',
+    );
+  });
 });
 
 describe('refunds', () => {

@@ -41,6 +41,7 @@ export const AD_VIEW = 'AD_VIEW';
 /** The most ad rewards one user gets in one server day. */
 export const MAX_AD_VIEWS_PER_DAY = 60;
 const DAY_MS = 86_400_000;
+export const FREE_GIFT_EARNS_NOTHING = 'A free gift earns no reward';
 
 /** The most coins one tester grant may carry. */
 export const MAX_TESTER_COINS = 1_000_000;
@@ -49,6 +50,8 @@ const COMMENT_REWARD_COINS = 10;
 export type GrantDeps = {
   ledger: CoinLedger;
   comments: Pick<CommentStore, 'byId'>;
+  /** The coin price of a gift of the catalogue; undefined for an unknown gift. */
+  giftPrice: (giftId: string) => number | undefined;
   buildType: BuildType;
   remoteConfigTemplate: string;
   now: () => number;
@@ -278,6 +281,10 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
       const comment = typeof request.ref === 'string' ? deps.comments.byId(request.ref) : undefined;
       if (comment === undefined || comment.writer.kind !== 'user' || comment.writer.uid !== uid) {
         throw forbidden(NOT_YOUR_COMMENT);
+      }
+      // A free gift costs nothing, so it cannot be traded for coins.
+      if (comment.giftId !== null && !((deps.giftPrice(comment.giftId) ?? 0) > 0)) {
+        throw forbidden(FREE_GIFT_EARNS_NOTHING);
       }
       return issue(comment.id, COMMENT_REWARD_COINS);
     }

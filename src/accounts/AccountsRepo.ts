@@ -1,4 +1,5 @@
-import { analyticsHelper, crashlyticsUtils } from '@/analytics';
+import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getApolloClient } from '@/api';
 import {
   LOGIN_MUTATION,

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { Login, navigationRef } from '@/app/navigation';
+import { Login, navigationRef } from '@/core/navigation';
 
 const FLOW_ROUTES: ReadonlySet<string> = new Set([
   Login.ROOT,

@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
 import { getApolloClient } from '@/api';
 import { bookStatesActions, getUserBalance, getUserProfile, type AppDispatch } from '@/store';
 

@@ -15,7 +15,12 @@ export {
   convertToCommentListResponse,
   convertToGift,
 } from './list/commentConverters';
-export { CommentsRepo, DEFAULT_COMMENTS_PAGE_SIZE, INVALID_CHAPTER_ID } from './list/CommentsRepo';
+export {
+  CommentsRepo,
+  DEFAULT_COMMENTS_PAGE_SIZE,
+  INVALID_CHAPTER_ID,
+  INVALID_COMMENT_ID,
+} from './list/CommentsRepo';
 export { CommentQueryKeys, commentQueryKeys } from './list/commentQueryKeys';
 export { commentAge, useFormattedCommentDate } from './list/commentDate';
 export { MAX_PREVIEW_COMMENTS, visibleComments } from './list/visibleComments';
@@ -31,3 +36,18 @@ export {
   type BookPreviewCommentItemProps,
 } from './preview/BookPreviewCommentItem';
 export { CommentsShimmerSkeleton } from './preview/CommentsShimmerSkeleton';
+export { useCommentReplies, useCommentsByChapterId } from './list/commentQueries';
+export {
+  useAddCommentReaction,
+  useAddCommentToChapter,
+  useDeleteComment,
+  useSendReportComment,
+} from './list/commentMutations';
+export { useChapterCommentsScreen } from './list/useChapterCommentsScreen';
+export { useCommentRepliesScreen } from './list/useCommentRepliesScreen';
+export { CommentRow, type CommentRowProps } from './row/CommentRow';
+export { AddCommentInput, type AddCommentInputProps } from './input/AddCommentInput';
+export { CommentsListBody } from './screen/CommentsListBody';
+export { CommentsScreenHeader, QuickFilter } from './screen/CommentsScreenHeader';
+export { COMMENT_REPORT_REASONS } from './report/commentReportReasons';
+export { useCommentReport } from './report/useCommentReport';

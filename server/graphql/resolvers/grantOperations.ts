@@ -7,6 +7,7 @@ export function grantMutationFields(services: GraphqlServices) {
   const deps = (): GrantDeps => ({
     ledger: services.ledger,
     comments: services.comments,
+    giftPrice: (giftId) => services.catalogue.giftById.get(giftId)?.price,
     buildType: services.buildType,
     remoteConfigTemplate: services.remoteConfigTemplate,
     now: services.now,

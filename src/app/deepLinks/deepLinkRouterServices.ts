@@ -1,8 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { CommentsOrderingField, OrderingType } from '@/api';
 import { BooksRepo } from '@/api/books';
 import type { Book } from '@/api/converters';
 import { DISMISS_ACTIVE_MODALS_EVENT } from '@/core/navigation';
+import { CommentsRepo } from '@/comments';
 import { appEventBus } from '@/core/appEventBus';
 import { resetTrackPlayer } from '@/player';
 import { isBookNotFoundError } from '@/book/content';
@@ -49,8 +51,8 @@ async function firstBook(page: Promise<{ books: readonly Book[] }>): Promise<Boo
 }
 
 /**
- * The services as far as this build has them. The comments repository and the review flow are
- * not part of it yet: their defaults find no comment and ask for nothing.
+ * The services as far as this build has them. The review flow is not part of it yet: its
+ * default asks for nothing.
  */
 export const defaultDeepLinkRouterServices: DeepLinkRouterServices = Object.freeze({
   fetchBookForConsent: async (bookId: string) => {
@@ -60,7 +62,19 @@ export const defaultDeepLinkRouterServices: DeepLinkRouterServices = Object.free
     return isBookNotFoundError(answer.exceptionOrNull()?.message) ? NO_SUCH_BOOK : null;
   },
   fetchBookById: (bookId: string) => firstBook(BooksRepo.fetchBookById(bookId)),
-  getCommentsByChapterId: () => Promise.resolve([]),
+  getCommentsByChapterId: async (chapterId: string, cursor: string, pageSize: number) => {
+    const page = await CommentsRepo.getInstance().getCommentsByChapterId(
+      chapterId,
+      CommentsOrderingField.Date,
+      OrderingType.Desc,
+      cursor,
+      pageSize,
+    );
+    // The replies screen takes the comment as a plain route parameter.
+    return page.comments.flatMap((comment): ChapterComment[] =>
+      comment.id ? [{ ...Object.fromEntries(Object.entries(comment)), id: comment.id }] : [],
+    );
+  },
   resetAudioPlayer: () => resetTrackPlayer(),
   notify: (name: string, value: string) => appEventBus.notify(name, value),
   dismissActiveModals: () => DeviceEventEmitter.emit(DISMISS_ACTIVE_MODALS_EVENT),

@@ -8,7 +8,9 @@ import { useTranslation } from '@/i18n';
 import { CustomText, useColorTheme } from '@/ui';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
+import type { Comment } from '../list/commentRecords';
 import { GiftsRepo } from './GiftsRepo';
+import { useSendGift } from './useSendGift';
 
 export interface GiftsModalProps {
   ref?: RefObject<BottomSheetHandle | null>;
@@ -16,19 +18,39 @@ export interface GiftsModalProps {
   bookName: string;
   chapterNum?: number;
   chapterId?: string;
+  /** The comment a gift answers, on a replies screen. */
+  commentId?: string | null;
   onClose: () => void;
+  /** After a gift went through and its price was taken. */
+  onGiftSent?: (gift: EGift, comment: Comment) => void;
 }
 
 type GiftsLoad = { kind: 'idle' | 'loading' | 'failed' } | { kind: 'loaded'; gifts: EGift[] };
 
 /** The gift sheet: the gifts a reader can send the author, loaded each time it opens. */
-export function GiftsModal({ ref, onClose }: GiftsModalProps) {
+export function GiftsModal({
+  ref,
+  bookId,
+  chapterId,
+  commentId,
+  onClose,
+  onGiftSent,
+}: GiftsModalProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { bottom } = useSafeAreaInsets();
   const own = useRef<BottomSheetHandle | null>(null);
   const [load, setLoad] = useState<GiftsLoad>({ kind: 'idle' });
   const open = useRef(false);
+  const sheet = ref ?? own;
+  const afterSend = useCallback(
+    (gift: EGift, comment: Comment) => {
+      sheet.current?.close();
+      onGiftSent?.(gift, comment);
+    },
+    [onGiftSent, sheet],
+  );
+  const { send, sendingId } = useSendGift({ bookId, chapterId, commentId }, afterSend);
 
   const onChange = useCallback((index: number) => {
     open.current = index >= 0;
@@ -46,7 +68,7 @@ export function GiftsModal({ ref, onClose }: GiftsModalProps) {
 
   return (
     <BottomSheet
-      ref={ref ?? own}
+      ref={sheet}
       testID="gifts_sheet"
       onChange={onChange}
       backgroundStyle={[styles.sheet, { backgroundColor: theme.bgPrimaryWhite }]}
@@ -84,12 +106,15 @@ export function GiftsModal({ ref, onClose }: GiftsModalProps) {
         {load.kind === 'loaded' ? (
           <View style={styles.grid}>
             {load.gifts.map((gift) => (
-              <View
+              <Pressable
                 key={gift.id}
-                accessible
-                accessibilityLabel={`${gift.title}, ${gift.price} ${t('coins')}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('sendGift')}: ${gift.title}, ${gift.price} ${t('coins')}`}
+                accessibilityState={{ busy: sendingId === gift.id, disabled: sendingId !== null }}
+                disabled={sendingId !== null}
+                onPress={() => void send(gift)}
                 testID={`gift_${gift.id}`}
-                style={styles.cell}
+                style={[styles.cell, sendingId === gift.id && styles.sending]}
               >
                 {gift.imageUrl ? (
                   <Image source={{ uri: gift.imageUrl }} style={styles.image} />
@@ -105,7 +130,7 @@ export function GiftsModal({ ref, onClose }: GiftsModalProps) {
                   color={theme.textSecondary}
                   text={String(gift.price)}
                 />
-              </View>
+              </Pressable>
             ))}
           </View>
         ) : null}
@@ -121,4 +146,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   cell: { width: '22%', alignItems: 'center', gap: 4 },
   image: { width: 56, height: 56 },
+  sending: { opacity: 0.5 },
 });

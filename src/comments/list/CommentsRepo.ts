@@ -2,18 +2,53 @@ import {
   CommentEntityType,
   OrderingType,
   getApolloClient,
+  type CommentReportType,
   type CommentsOrderingField,
 } from '@/api';
 import { crashlyticsUtils } from '@/errorReporting';
 import { isValidUUID } from '@/lib';
 
-import { GET_COMMENTS_LIST } from '../commentsDocuments';
-import { convertToCommentListResponse } from './commentConverters';
-import type { CommentListResponse } from './commentRecords';
+import {
+  ADD_COMMENT_REACTION,
+  ADD_NEW_COMMENT,
+  DELETE_COMMENT,
+  GET_COMMENTS_LIST,
+  GET_COMMENTS_REPLIES,
+  SEND_REPORT_COMMENT,
+} from '../commentsDocuments';
+import { convertToCommentFull, convertToCommentListResponse } from './commentConverters';
+import type { Comment, CommentListResponse, CommentReactionType } from './commentRecords';
 
 const OWNER = 'CommentsRepo';
 export const DEFAULT_COMMENTS_PAGE_SIZE = 20;
 export const INVALID_CHAPTER_ID = 'Invalid Chapter ID format';
+export const INVALID_COMMENT_ID = 'Invalid Comment ID format';
+
+type Answer<T> = { data?: T | null; error?: unknown; errors?: readonly { message: string }[] };
+
+/** The answer's data, or the transport failure or the first GraphQL error as a rejection. */
+function dataOf<T>(result: Answer<T>): T | null | undefined {
+  if (result.error) throw result.error;
+  const firstError = result.errors?.[0];
+  if (firstError) throw new Error(firstError.message);
+  return result.data;
+}
+
+function checkId(id: string, message: string): void {
+  // A bad id is the caller's fault, not the service's: refused without a report.
+  if (!isValidUUID(id)) throw new Error(message);
+}
+
+async function reported<T>(operation: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, { method: `${OWNER}.${operation}` });
+    throw error;
+  }
+}
+
+const pageSizeOf = (pageSize: number | undefined) => pageSize || DEFAULT_COMMENTS_PAGE_SIZE;
 
 /** The one gateway between the comment screens and the backend's comments. */
 export class CommentsRepo {
@@ -24,6 +59,69 @@ export class CommentsRepo {
     return CommentsRepo.instance;
   }
 
+  /** Writes a comment on a chapter, as a reply when a comment to answer is named. */
+  async addCommentToChapter(
+    chapterId: string,
+    content: string,
+    replyToId?: string | null,
+  ): Promise<Comment> {
+    checkId(chapterId, INVALID_CHAPTER_ID);
+    return reported('addCommentToChapter', async () => {
+      const result = await getApolloClient().mutate({
+        mutation: ADD_NEW_COMMENT,
+        variables: {
+          entity: { id: chapterId, type: CommentEntityType.Chapter },
+          comment: replyToId ? { content, replyTo: { id: replyToId } } : { content },
+        },
+        context: { reportedBySender: true },
+        errorPolicy: 'all',
+      });
+      return convertToCommentFull(dataOf(result)?.addComment?.comment);
+    });
+  }
+
+  /** Sets the user's reaction; NOTHING takes it back. */
+  async addCommentReaction(commentId: string, reaction: CommentReactionType): Promise<Comment> {
+    checkId(commentId, INVALID_COMMENT_ID);
+    return reported('addCommentReaction', async () => {
+      const result = await getApolloClient().mutate({
+        mutation: ADD_COMMENT_REACTION,
+        variables: { comment: { id: commentId }, reaction },
+        context: { reportedBySender: true },
+        errorPolicy: 'all',
+      });
+      return convertToCommentFull(dataOf(result)?.addCommentReaction?.comment);
+    });
+  }
+
+  /** Resolves only once the backend has taken the report. */
+  async sendReportComment(commentId: string, type: CommentReportType): Promise<true> {
+    checkId(commentId, INVALID_COMMENT_ID);
+    return reported('sendReportComment', async () => {
+      const result = await getApolloClient().mutate({
+        mutation: SEND_REPORT_COMMENT,
+        variables: { comment: { id: commentId }, type },
+        context: { reportedBySender: true },
+        errorPolicy: 'all',
+      });
+      dataOf(result);
+      return true as const;
+    });
+  }
+
+  async deleteComment(commentId: string): Promise<boolean> {
+    checkId(commentId, INVALID_COMMENT_ID);
+    return reported('deleteComment', async () => {
+      const result = await getApolloClient().mutate({
+        mutation: DELETE_COMMENT,
+        variables: { comment: { id: commentId } },
+        context: { reportedBySender: true },
+        errorPolicy: 'all',
+      });
+      return dataOf(result)?.deleteComment?.success === true;
+    });
+  }
+
   /** A cursor page of a chapter's top-level comments, always from the network. */
   async getCommentsByChapterId(
     chapterId: string,
@@ -32,29 +130,49 @@ export class CommentsRepo {
     cursor: string | null = null,
     pageSize: number = DEFAULT_COMMENTS_PAGE_SIZE,
   ): Promise<CommentListResponse> {
-    // A bad id is the caller's fault, not the service's: refused without a report.
-    if (!isValidUUID(chapterId)) throw new Error(INVALID_CHAPTER_ID);
-    try {
+    checkId(chapterId, INVALID_CHAPTER_ID);
+    return reported('getCommentsByChapterId', async () => {
       const result = await getApolloClient().query({
         query: GET_COMMENTS_LIST,
         variables: {
           entity: { id: chapterId, type: CommentEntityType.Chapter },
-          pagination: { cursor, pageSize },
+          pagination: { cursor, pageSize: pageSizeOf(pageSize) },
           order: [{ field: sortField, value: direction }],
         },
         fetchPolicy: 'network-only',
         context: { reportedBySender: true },
         errorPolicy: 'all',
       });
-      if (result.error) throw result.error;
-      const firstError = result.errors?.[0];
-      if (firstError) throw new Error(firstError.message);
-      const page = result.data?.comments;
+      const page = dataOf(result)?.comments;
       if (!page || !Array.isArray(page.comments)) throw new Error('No comments data received');
       return convertToCommentListResponse(page.comments, page.pagination);
-    } catch (error) {
-      void crashlyticsUtils.logNonFatalError(error, { method: `${OWNER}.getCommentsByChapterId` });
-      throw error;
-    }
+    });
+  }
+
+  /** A cursor page of the replies under a comment, always from the network. */
+  async getCommentsRepliesByCommentId(
+    commentId: string,
+    sortField: CommentsOrderingField,
+    direction: OrderingType = OrderingType.Asc,
+    cursor: string | null = null,
+    pageSize: number = DEFAULT_COMMENTS_PAGE_SIZE,
+  ): Promise<CommentListResponse> {
+    checkId(commentId, INVALID_COMMENT_ID);
+    return reported('getCommentsRepliesByCommentId', async () => {
+      const result = await getApolloClient().query({
+        query: GET_COMMENTS_REPLIES,
+        variables: {
+          entity: { id: commentId },
+          pagination: { cursor, pageSize: pageSizeOf(pageSize) },
+          order: [{ field: sortField, value: direction }],
+        },
+        fetchPolicy: 'network-only',
+        context: { reportedBySender: true },
+        errorPolicy: 'all',
+      });
+      const page = dataOf(result)?.commentReplies;
+      if (!page || !Array.isArray(page.comments)) throw new Error('No replies data received');
+      return convertToCommentListResponse(page.comments, page.pagination);
+    });
   }
 }

@@ -9,4 +9,12 @@ export const CommentQueryKeys = Object.freeze({
 export const commentQueryKeys = Object.freeze({
   firstChapter: (chapterId: string, sortBy: string) =>
     [CommentQueryKeys.firstChapterComments, chapterId, sortBy] as const,
+  chapter: (chapterId: string, sortBy: string, anchorId?: string | null) =>
+    [CommentQueryKeys.commentsByChapterId, chapterId, sortBy, anchorId ?? undefined] as const,
+  /** Every list of one chapter's comments (or of every chapter), whatever its order or anchor. */
+  chapterRoot: (chapterId?: string) =>
+    chapterId
+      ? ([CommentQueryKeys.commentsByChapterId, chapterId] as const)
+      : ([CommentQueryKeys.commentsByChapterId] as const),
+  replies: (commentId: string) => [CommentQueryKeys.commentReplies, commentId] as const,
 });

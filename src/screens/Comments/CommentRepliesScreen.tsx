@@ -1,6 +1,108 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The replies to one comment. */
+import {
+  AddCommentInput,
+  CommentRow,
+  CommentsListBody,
+  CommentsScreenHeader,
+  useCommentRepliesScreen,
+  type Comment,
+} from '@/comments';
+import { useTranslation } from '@/i18n';
+import { useColorTheme } from '@/ui';
+
+type RepliesParams = {
+  commentId?: string;
+  chapterId?: string;
+  chapterNum?: number;
+  bookId?: string;
+  bookName?: string;
+  parentComment?: Comment;
+};
+type RepliesRoute = RouteProp<{ COMMENT_REPLIES: RepliesParams | undefined }, 'COMMENT_REPLIES'>;
+
+/** A comment and its replies, oldest first, with a reply input. */
 export function CommentRepliesScreen() {
-  return <PlaceholderScreen title="Replies" testID="comment-replies-screen" leave="back" />;
+  const params = useRoute<RepliesRoute>().params ?? {};
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const { top } = useSafeAreaInsets();
+  const commentId = params.commentId ?? '';
+  const chapterId = params.chapterId ?? '';
+  const chapterNum = params.chapterNum ?? 0;
+  const bookId = params.bookId ?? '';
+  const bookName = params.bookName ?? '';
+  const screen = useCommentRepliesScreen({ commentId, chapterId });
+
+  const onBack = useCallback(() => {
+    Keyboard.dismiss();
+    navigation.goBack();
+  }, [navigation]);
+
+  const rowProps = { chapterId, chapterNum, bookId, bookName };
+  const renderComment = (comment: Comment) => (
+    <View style={styles.reply}>
+      <CommentRow
+        comment={comment}
+        {...rowProps}
+        onReply={screen.setReplyTo}
+        onCommentDeleted={screen.onCommentDeleted}
+      />
+    </View>
+  );
+  const head = params.parentComment ? (
+    <CommentRow
+      comment={params.parentComment}
+      {...rowProps}
+      isHead
+      onReply={() => screen.setReplyTo(null)}
+    />
+  ) : null;
+
+  return (
+    <View
+      style={[styles.screen, { paddingTop: top, backgroundColor: theme.bgPrimaryWhite }]}
+      testID="comment_replies_screen"
+    >
+      <CommentsScreenHeader
+        commentsCount={screen.repliesCount}
+        onBack={onBack}
+        title={t('replies', { string: screen.repliesCount })}
+      />
+      <View style={styles.list}>
+        <CommentsListBody
+          comments={screen.replies}
+          header={head}
+          isLoading={screen.isLoading}
+          isError={screen.isError}
+          onRetry={screen.retry}
+          isFetchingNextPage={screen.isFetchingNextPage}
+          onEndReached={screen.loadMore}
+          renderComment={renderComment}
+          emptySubject={bookName}
+        />
+      </View>
+      <AddCommentInput
+        bookId={bookId}
+        bookName={bookName}
+        chapterId={chapterId}
+        chapterNum={chapterNum}
+        parentCommentId={commentId}
+        replyTo={screen.replyTo}
+        onCancelReply={() => screen.setReplyTo(null)}
+        maxLength={500}
+        onCommentAdded={screen.onCommentAdded}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  reply: { paddingLeft: 32 },
+});

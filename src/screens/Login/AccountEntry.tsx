@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { signOutDevice } from '@/accounts';
-import { Login, Navigation } from '@/app/navigation';
+import { Login, Navigation } from '@/core/navigation';
 import { authUtils } from '@/auth';
 import { useTranslation } from '@/i18n';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';

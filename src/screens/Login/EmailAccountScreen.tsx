@@ -8,7 +8,7 @@ import {
   pendingCredentials,
   syncSignedInUser,
 } from '@/accounts';
-import { Login } from '@/app/navigation';
+import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { appActions, useAppDispatch } from '@/store';
 

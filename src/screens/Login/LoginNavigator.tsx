@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Login } from '@/app/navigation';
+import { Login } from '@/core/navigation';
 
 import { EmailAccountScreen } from './EmailAccountScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';

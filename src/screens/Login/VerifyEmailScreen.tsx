@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AccountsRepo } from '@/accounts';
-import { Login } from '@/app/navigation';
+import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 import { AccountField, AccountForm } from './components/AccountForm';

@@ -48,8 +48,8 @@ const ROUTES: Case[] = [
   [Login.SIGNUP_ROOT, null, 'sign-up-form-screen', { ...card, ...right }],
   [Login.SIGNUP_FORM, Login.SIGNUP_ROOT, 'sign-up-form-screen', {}],
   [Reader.READER, null, 'old-reader-screen', { ...card, ...fade, ...off }],
-  [Reader.COMMENTS, null, 'comments-screen', { ...bottom, ...off }],
-  [Reader.COMMENT_REPLIES, null, 'comment-replies-screen', {}],
+  [Reader.COMMENTS, null, 'comments_screen', { ...bottom, ...off }],
+  [Reader.COMMENT_REPLIES, null, 'comment_replies_screen', {}],
   [
     Modal.BOOK_PREVIEW,
     null,

@@ -1,9 +1,17 @@
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { act, press, render, screen, waitFor } from '@/testing';
-import { endRepoTest, startRepoTest, type GraphqlServer, type Reply } from '@/testing/graphql';
+import {
+  endRepoTest,
+  operationsNamed,
+  startRepoTest,
+  type GraphqlServer,
+  type Reply,
+} from '@/testing/graphql';
 import { reportsAt } from '@/testing/reports';
+import { startApp, stopApps, type TestApp } from '@/testing/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { GiftsModal } from '..';
@@ -18,34 +26,46 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const CHAPTER_ID = '0b6f7c1e-2d3a-4c5b-8e9f-1a2b3c4d5e6f';
+
+let app: TestApp;
 let server: GraphqlServer;
 let reply: Reply;
 const onClose = jest.fn();
+const onGiftSent = jest.fn();
 
 function mount() {
   const sheet = createRef<BottomSheetHandle>();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <GiftsModal
-        ref={sheet}
-        bookId="book-1"
-        bookName="The Tide Keeper"
-        chapterNum={2}
-        chapterId="chapter-2"
-        onClose={onClose}
-      />
-    </SafeAreaProvider>,
+    <Provider store={app.store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <GiftsModal
+          ref={sheet}
+          bookId="book-1"
+          bookName="The Tide Keeper"
+          chapterNum={2}
+          chapterId={CHAPTER_ID}
+          onClose={onClose}
+          onGiftSent={onGiftSent}
+        />
+      </SafeAreaProvider>
+    </Provider>,
   );
   act(() => sheet.current?.present());
 }
 
 beforeEach(async () => {
+  app = await startApp();
   onClose.mockReset();
+  onGiftSent.mockReset();
   reply = { data: { gifts: GIFTS } };
   server = await startRepoTest(() => reply);
 });
 
-afterEach(() => endRepoTest(server));
+afterEach(async () => {
+  endRepoTest(server);
+  await stopApps();
+});
 
 describe('the gift sheet', () => {
   test('lists the gifts the backend offers, with their prices, once presented', async () => {
@@ -64,5 +84,18 @@ describe('the gift sheet', () => {
     expect(reportsAt('GiftsRepo.fetchGifts').map((report) => report.message)).toEqual([
       'gifts are down',
     ]);
+  });
+
+  test('a send the backend refuses sends nothing, spends nothing and keeps the sheet', async () => {
+    mount();
+    await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
+    const balance = app.store.getState().User.coinsBalance;
+    reply = { errors: [{ message: 'Insufficient coins' }] };
+    press(screen.getByTestId('gift_rose'));
+    await waitFor(() => expect(reportsAt('GiftsRepo.sendGift')).toHaveLength(1));
+    expect(operationsNamed(server, 'SendGift')).toHaveLength(1);
+    expect(app.store.getState().User.coinsBalance).toBe(balance);
+    expect(onGiftSent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('gift_rose')).toBeTruthy();
   });
 });

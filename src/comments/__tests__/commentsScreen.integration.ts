@@ -1,0 +1,96 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement } from 'react';
+
+import {
+  CommentRow,
+  CommentsListBody,
+  CommentsRepo,
+  useChapterCommentsScreen,
+  type Comment,
+} from '@/comments';
+import { resetAppQueryClientForTests } from '@/api/client';
+import { press, screen, waitFor, within } from '@/testing';
+import {
+  catalogue,
+  chaptersOf,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  unknownId,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { mountScreen } from '@/testing/screenHarness';
+import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+
+let backend: CatalogueBackend;
+let store: TestStore;
+
+const book = catalogue.bookBySlug.get('the-alphas-winter-oath')!;
+const chapterId = chaptersOf(book)[2]!.id;
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend();
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  resetApp();
+  resetAppQueryClientForTests();
+  await signInNewUser(backend);
+  store = (await startApp()).store;
+});
+afterEach(stopApps);
+
+// What the comments screen composes: its state hook and the list with its states.
+function ChapterComments({ id }: { id: string }) {
+  const state = useChapterCommentsScreen({
+    chapterId: id,
+    bookId: book.id,
+    bookName: book.title,
+    chapterNum: 3,
+    scrollToTop: () => undefined,
+  });
+  return createElement(CommentsListBody, {
+    comments: state.comments,
+    isLoading: state.isLoading,
+    isError: state.isError,
+    onRetry: state.retry,
+    isFetchingNextPage: state.isFetchingNextPage,
+    onEndReached: state.loadMore,
+    emptySubject: book.title,
+    renderComment: (comment: Comment) =>
+      createElement(CommentRow, {
+        comment,
+        chapterId: id,
+        chapterNum: 3,
+        bookId: book.id,
+        bookName: book.title,
+      }),
+  });
+}
+
+describe('a chapter’s comments screen', () => {
+  test('a failed first load shows the error with a retry, not the empty state', async () => {
+    await mountScreen(store, () => createElement(ChapterComments, { id: unknownId() }));
+    await waitFor(() => expect(screen.getByTestId('something_went_wrong_try_again')).toBeTruthy());
+    expect(screen.queryByTestId('comments_empty')).toBeNull();
+  });
+
+  test('markup a writer typed is drawn as the plain text it is', async () => {
+    const text = '<img src=x onerror=alert(1)> <b>loud</b>';
+    await CommentsRepo.getInstance().addCommentToChapter(chapterId, text);
+    await mountScreen(store, () => createElement(ChapterComments, { id: chapterId }));
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText('loud')).toBeNull();
+  });
+
+  test('blocking a writer hides their comments at once', async () => {
+    const added = await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'block me');
+    await signInNewUser(backend);
+    await mountScreen(store, () => createElement(ChapterComments, { id: chapterId }));
+    await waitFor(() => expect(screen.getByText('block me')).toBeTruthy());
+    press(within(screen.getByTestId(`comment_${added.id}`)).getByTestId('comment_block'));
+    await waitFor(() => expect(screen.queryByText('block me')).toBeNull());
+  });
+});

@@ -1,0 +1,118 @@
+import { useMutation, type InfiniteData } from '@tanstack/react-query';
+
+import type { CommentReportType } from '@/api';
+import { useTranslation } from '@/i18n';
+import { getAppQueryClient } from '@/api/client';
+import { ToastService } from '@/ui/toasts';
+
+import { patchInfiniteCache, patchSingleCache } from './commentPages';
+import { CommentQueryKeys, commentQueryKeys } from './commentQueryKeys';
+import type { Comment, CommentListResponse, CommentReactionType } from './commentRecords';
+import { CommentsRepo } from './CommentsRepo';
+
+export const COMMENT_ADDED_TOAST_DELAY_MS = 1000;
+
+const showTopToast = (text: string) =>
+  ToastService.show({ type: 'topBlackToast', text1: text, position: 'top' });
+
+export interface AddCommentVariables {
+  chapterId: string;
+  commentText: string;
+  replyToId?: string | null;
+}
+
+/** Writes a comment or a reply; the screens fetch their lists again themselves. */
+export function useAddCommentToChapter({
+  onSuccess,
+  tooltipText = '',
+}: { onSuccess?: (comment: Comment) => void; tooltipText?: string } = {}) {
+  const { t } = useTranslation();
+  return useMutation(
+    {
+      mutationKey: ['addCommentToChapter'],
+      mutationFn: ({ chapterId, commentText, replyToId }: AddCommentVariables) =>
+        CommentsRepo.getInstance().addCommentToChapter(chapterId, commentText, replyToId),
+      onSuccess: (comment) => {
+        onSuccess?.(comment);
+        const text = tooltipText || t('commentAdded');
+        setTimeout(() => showTopToast(text), COMMENT_ADDED_TOAST_DELAY_MS);
+      },
+      onError: () => showTopToast(t('textSomethingWentWrong')),
+    },
+    getAppQueryClient(),
+  );
+}
+
+export interface ReactionVariables {
+  commentId: string;
+  reactionType: CommentReactionType;
+  chapterId?: string;
+  parentCommentId?: string | null;
+}
+
+/** Shows the new reaction in every cached list at once, before the backend answers. */
+export function patchReactionEverywhere({
+  commentId,
+  reactionType,
+  chapterId,
+  parentCommentId,
+}: ReactionVariables): void {
+  const client = getAppQueryClient();
+  const prefixes: readonly (readonly string[])[] = [
+    commentQueryKeys.chapterRoot(chapterId),
+    ...(parentCommentId ? [commentQueryKeys.replies(parentCommentId)] : []),
+  ];
+  for (const queryKey of prefixes) {
+    client.setQueriesData<InfiniteData<CommentListResponse, string>>({ queryKey }, (data) =>
+      patchInfiniteCache(data, commentId, reactionType),
+    );
+  }
+  client.setQueriesData<CommentListResponse>(
+    { queryKey: [CommentQueryKeys.firstChapterComments] },
+    (data) => patchSingleCache(data, commentId, reactionType),
+  );
+}
+
+export function useAddCommentReaction() {
+  return useMutation(
+    {
+      mutationKey: ['addCommentReaction'],
+      onMutate: patchReactionEverywhere,
+      mutationFn: ({ commentId, reactionType }: ReactionVariables) =>
+        CommentsRepo.getInstance().addCommentReaction(commentId, reactionType),
+    },
+    getAppQueryClient(),
+  );
+}
+
+export function useDeleteComment() {
+  const { t } = useTranslation();
+  return useMutation(
+    {
+      mutationKey: ['deleteComment'],
+      mutationFn: ({ commentId }: { commentId: string }) =>
+        CommentsRepo.getInstance().deleteComment(commentId),
+      onSuccess: (deleted) => {
+        if (deleted) showTopToast(t('commentDeleted'));
+      },
+      onError: () => showTopToast(t('textSomethingWentWrong')),
+    },
+    getAppQueryClient(),
+  );
+}
+
+export function useSendReportComment() {
+  return useMutation(
+    {
+      mutationKey: ['sendCommentReport'],
+      mutationFn: ({
+        commentId,
+        reportType,
+      }: {
+        commentId: string;
+        reportType: CommentReportType;
+      }) => CommentsRepo.getInstance().sendReportComment(commentId, reportType),
+    },
+    getAppQueryClient(),
+  );
+}
