@@ -33,3 +33,10 @@ export {
   type AttrPlace,
   type LaunchParamsSummary,
 } from './appLaunchParamsUtils';
+export {
+  COIN_BALANCE_RULE,
+  LOCK_TIMER_SECONDS_RULE,
+  parseWholeNumberInput,
+  type DebugInputResult,
+  type WholeNumberRule,
+} from './debugInputs';

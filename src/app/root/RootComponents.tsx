@@ -15,6 +15,7 @@ import { useLiveActivityV2Context } from '@/player/liveActivity';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
 import { setNetworkStateReader } from '@/reader/content';
+import { rewardsActions } from '@/rewards';
 import { useBalanceListener } from '@/rewards/balance';
 import { Cheats, TesterInfoOverlay } from '@/screens';
 import {
@@ -62,7 +63,7 @@ export function RootComponents() {
   useAuthTokenHolder();
   useScreenshotTracker();
   useBalanceListener();
-  useAppLaunchParams();
+  useAppLaunchParams({ readingRewardAction: rewardsActions.incrementReadingRewardUnits });
   useLaunchParamConfigs();
   useNativeAttribution();
   useBookProgressToBackMigration();
