@@ -25,3 +25,10 @@ export {
   selectorLockOverlayTimerInSeconds,
   selectorUseServerTimeModalVisible,
 } from './cheatsSelectors';
+export {
+  COIN_BALANCE_RULE,
+  LOCK_TIMER_SECONDS_RULE,
+  parseWholeNumberInput,
+  type DebugInputResult,
+  type WholeNumberRule,
+} from './debugInputs';

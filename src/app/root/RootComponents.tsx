@@ -15,7 +15,7 @@ import { useLiveActivityV2Context } from '@/player/liveActivity';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
 import { setNetworkStateReader } from '@/book/content';
-import { useRewardsManager } from '@/rewards';
+import { rewardsActions, useRewardsManager } from '@/rewards';
 import { useBalanceListener } from '@/rewards/balance';
 import { Cheats, TesterInfoOverlay } from '@/screens';
 import {
@@ -64,7 +64,7 @@ export function RootComponents() {
   useAuthTokenHolder();
   useScreenshotTracker();
   useBalanceListener();
-  useAppLaunchParams();
+  useAppLaunchParams({ readingRewardAction: rewardsActions.incrementReadingRewardUnits });
   useLaunchParamConfigs();
   useNativeAttribution();
   useBookProgressToBackMigration();

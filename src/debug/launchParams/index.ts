@@ -1,1 +1,6 @@
-export { useAppLaunchParams } from './useAppLaunchParams';
+export { useAppLaunchParams, type AppLaunchParamsOptions } from './useAppLaunchParams';
+export {
+  applyLaunchParams,
+  resetAppliedLaunchParamsForTests,
+  type LaunchParamsContext,
+} from './applyLaunchParams';

@@ -3,21 +3,36 @@ import { carriesDebugAccessCode, debugAccessCode, queryValueOf } from './debugLi
 describe('the debug access code in a link', () => {
   test.each([
     ['vellora://open/book?action=4821', true],
+    ['VELLORA://open/book?action=4821', true],
     ['vellora://open/book?id=1&action=4821#top', true],
+    ['vellora://open?action=%34%38%32%31', true],
     ['vellora://open/book?action=4822', false],
     ['vellora://open/book?action=48210', false],
+    ['vellora://open/book?ACTION=4821', false],
+    ['vellora://open/book?action=%204821', false],
     ['vellora://open/book?xaction=4821', false],
+    ['vellora://open/book/4821', false],
     ['vellora://open/book', false],
     ['vellora://open/book?action=%E0%A4%A', false],
+    ['https://vellora.app/open?action=4821', false],
+    ['https://go.attribution.example/vellora://x?action=4821', false],
+    ['othervellora://open?action=4821', false],
     [null, false],
   ])('%s opens the debug menu: %s', (url, expected) => {
     expect(carriesDebugAccessCode(url, '4821')).toBe(expected);
   });
 
-  test('no code set (or a malformed one) lets no link open it', () => {
-    expect(debugAccessCode(undefined)).toBeNull();
-    expect(debugAccessCode('12a4')).toBeNull();
-    expect(debugAccessCode(' 0042 ')).toBe('0042');
+  test.each([
+    [undefined, '9068'],
+    ['', '9068'],
+    [' 0042 ', '0042'],
+    ['12a4', null],
+    ['90681', null],
+  ])('the access code setting %p gives %p', (setting, code) => {
+    expect(debugAccessCode(setting)).toBe(code);
+  });
+
+  test('without a usable code no link opens the menu', () => {
     expect(carriesDebugAccessCode('vellora://open?action=', null)).toBe(false);
   });
 

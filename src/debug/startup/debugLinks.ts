@@ -20,15 +20,28 @@ export function queryValueOf(url: string | null | undefined, key: string): strin
   return null;
 }
 
-/** The four-digit code set for this build; null when none (or a malformed one) is set. */
+/** The access code of a build that sets none. */
+export const DEFAULT_DEBUG_ACCESS_CODE = '9068';
+
+/** Only links of the app's own scheme may open the debug menu, never a web or attribution link. */
+export const APP_LINK_SCHEME = 'vellora:';
+
+/**
+ * The four-digit code of this build: the setting, else the default; a setting that is not four
+ * digits lets no link open the menu rather than fall back to a code anyone knows.
+ */
 export function debugAccessCode(
   setting = process.env.EXPO_PUBLIC_DEBUG_ACCESS_CODE,
 ): string | null {
-  const code = setting?.trim() ?? '';
+  if (setting === undefined || setting.trim() === '') return DEFAULT_DEBUG_ACCESS_CODE;
+  const code = setting.trim();
   return /^\d{4}$/.test(code) ? code : null;
 }
 
-/** Whether the link opens the debug menu: its `action` is exactly the build's access code. */
+const isOwnSchemeLink = (url: string) => url.trim().toLowerCase().startsWith(APP_LINK_SCHEME);
+
+/** Whether the link opens the debug menu: our own scheme, and `action` exactly the access code. */
 export function carriesDebugAccessCode(url: string | null | undefined, code = debugAccessCode()) {
-  return code !== null && queryValueOf(url, DEBUG_ACTION_KEY) === code;
+  if (code === null || !url || !isOwnSchemeLink(url)) return false;
+  return queryValueOf(url, DEBUG_ACTION_KEY) === code;
 }

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { analyticsHelper } from '@/analytics';
 import { useAppDispatch } from '@/store';
 
+import { areLaunchParamsAllowed } from '@/core/launchParams/appLaunchParamsUtils';
 import { cheatsActions } from '../cheatsSlice';
 import { carriesDebugAccessCode } from './debugLinks';
 
@@ -21,8 +22,13 @@ export function useDeepLinkListener(): void {
     void analyticsHelper.logUserProperty(OPENED_WITH_CHEATS_PROPERTY, 'false');
 
     const turnOn = (isLaunchLink: boolean) => {
+      // Tester tools stay off in a release build (or one whose type is not known yet).
+      if (!areLaunchParamsAllowed()) return;
       dispatch(cheatsActions.setCheatsEnabled(true));
-      if (isLaunchLink) dispatch(cheatsActions.setIsChooseTimeFlowShown(true));
+      if (isLaunchLink) {
+        dispatch(cheatsActions.setIsChooseTimeFlowShown(true));
+        dispatch(cheatsActions.setUseServerTimeModalVisible(true));
+      }
       void analyticsHelper.logUserProperty(OPENED_WITH_CHEATS_PROPERTY, 'true');
     };
 

@@ -2,7 +2,9 @@
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { initializeBuildType, resetBuildTypeForTests } from '@/core/buildSettings/buildType';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { setBuildTypeForTests } from '@/platform/nativeBuildType';
 import { act, render, waitFor } from '@/testing';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
@@ -16,6 +18,7 @@ function Listener() {
 }
 
 beforeEach(async () => {
+  await initializeBuildType();
   process.env.EXPO_PUBLIC_DEBUG_ACCESS_CODE = '4821';
   resetApp();
   app = await startApp();
@@ -38,7 +41,30 @@ test('a launch link with the code turns the debug menu and its server-time choos
   );
   await waitFor(() => expect(cheats().cheatsEnabled).toBe(true));
   expect(cheats().isChooseTimeFlowShown).toBe(true);
+  expect(cheats().useServerTimeModalVisible).toBe(true);
   expect(openedWithCheats()).toBe('true');
+});
+
+test('a release build opens no debug menu, whatever the link carries', async () => {
+  setBuildTypeForTests('release');
+  resetBuildTypeForTests();
+  await initializeBuildType();
+  try {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('vellora://open?action=4821');
+    render(
+      <Provider store={app.store}>
+        <Listener />
+      </Provider>,
+    );
+    await waitFor(() => expect(openedWithCheats()).toBe('false'));
+    await act(() => Promise.resolve());
+    expect(cheats().cheatsEnabled).toBe(false);
+    expect(cheats().isChooseTimeFlowShown).toBe(false);
+  } finally {
+    setBuildTypeForTests(null);
+    resetBuildTypeForTests();
+    await initializeBuildType();
+  }
 });
 
 test('a later link with the code turns the menu on alone; other links change nothing', async () => {

@@ -1,0 +1,106 @@
+import { forwardRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { View } from 'react-native';
+
+import { CustomText } from '@/ui/components';
+import { useColorTheme } from '@/ui/theme';
+
+export interface CheatsModalInputProps {
+  label?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoFocus?: boolean;
+  leftButtonText?: string;
+  onLeftButtonPress: (text: string) => void;
+  rightButtonText?: string;
+  onRightButtonPress: (text: string) => void;
+  rightBtnEnabled?: boolean;
+  customTextInputValue?: string;
+  setCustomTextInputValue?: (text: string) => void;
+  additionalContainerStyle?: StyleProp<ViewStyle>;
+  addTextInputContainerStyle?: StyleProp<TextStyle>;
+}
+
+/** A row of the debug menu: a label, a text field and one or two buttons. */
+export const CheatsModalInput = forwardRef<TextInput, CheatsModalInputProps>(
+  function CheatsModalInput(
+    {
+      label,
+      placeholder,
+      keyboardType = 'numeric',
+      autoFocus = false,
+      leftButtonText,
+      onLeftButtonPress,
+      rightButtonText,
+      onRightButtonPress,
+      rightBtnEnabled = true,
+      customTextInputValue,
+      setCustomTextInputValue,
+      additionalContainerStyle,
+      addTextInputContainerStyle,
+    },
+    ref,
+  ) {
+    const { theme } = useColorTheme();
+    const [ownText, setOwnText] = useState('');
+    const shown = customTextInputValue ? customTextInputValue : ownText;
+    const onChange = setCustomTextInputValue ?? setOwnText;
+    return (
+      <View style={[styles.row, additionalContainerStyle]}>
+        {label ? <CustomText type="CaptionBold" color={theme.textPrimary} text={label} /> : null}
+        <TextInput
+          ref={ref}
+          testID="cheats_balance_input"
+          accessibilityLabel={label || placeholder}
+          value={shown}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={theme.textSecondary}
+          keyboardType={keyboardType}
+          autoFocus={autoFocus}
+          style={[
+            styles.field,
+            { backgroundColor: theme.bgSecondary, color: theme.textPrimary },
+            addTextInputContainerStyle,
+          ]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          testID="cheats_balance_set_btn"
+          onPress={() => onLeftButtonPress(ownText)}
+          style={[styles.button, { backgroundColor: theme.btnAccent }]}
+        >
+          <CustomText type="SubheadRegular" color={theme.textInverse} text={leftButtonText} />
+        </Pressable>
+        {rightBtnEnabled ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onRightButtonPress(ownText)}
+            style={[styles.button, { backgroundColor: theme.btnAccent }]}
+          >
+            <CustomText
+              type="SubheadRegular"
+              color={theme.textInverse}
+              text={rightButtonText}
+              testID="cheats_balance_reset_btn"
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5, marginVertical: 4 },
+  field: { width: 100, height: 37, borderWidth: StyleSheet.hairlineWidth, paddingHorizontal: 6 },
+  button: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+});

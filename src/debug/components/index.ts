@@ -1,0 +1,2 @@
+export { CheatsModalButton, type CheatsModalButtonProps } from './CheatsModalButton';
+export { CheatsModalInput, type CheatsModalInputProps } from './CheatsModalInput';

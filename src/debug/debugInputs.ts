@@ -1,0 +1,41 @@
+export type DebugInputResult = { ok: true; value: number } | { ok: false; message: string };
+
+export interface WholeNumberRule {
+  /** What the field holds, for the message: "The balance". */
+  label: string;
+  min: number;
+  max: number;
+}
+
+/**
+ * Reads a whole number a tester typed into the debug menu. Anything else (empty, a fraction,
+ * letters, out of range) gives a message to show and no value, so nothing stored is touched.
+ */
+export function parseWholeNumberInput(text: string, rule: WholeNumberRule): DebugInputResult {
+  const trimmed = text.trim();
+  if (!/^-?\d+$/.test(trimmed)) {
+    return { ok: false, message: `${rule.label} must be a whole number.` };
+  }
+  const value = Number(trimmed);
+  if (!Number.isSafeInteger(value) || value < rule.min || value > rule.max) {
+    return {
+      ok: false,
+      message: `${rule.label} must be between ${rule.min} and ${rule.max}.`,
+    };
+  }
+  return { ok: true, value };
+}
+
+/** The coin balance a tester may set. */
+export const COIN_BALANCE_RULE: WholeNumberRule = Object.freeze({
+  label: 'The balance',
+  min: 0,
+  max: 1_000_000,
+});
+
+/** The wait of a new chapter timer, in seconds. */
+export const LOCK_TIMER_SECONDS_RULE: WholeNumberRule = Object.freeze({
+  label: 'The timer',
+  min: 0,
+  max: 600,
+});

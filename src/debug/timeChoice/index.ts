@@ -1,0 +1,6 @@
+export {
+  SAVE_APP_START_DELAY_MS,
+  finishTimeChoice,
+  localTimeFields,
+  type LocalTimeFields,
+} from './timeChoice';

@@ -1,0 +1,246 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
+import {
+  clearAllConfigEdits,
+  clearEditsLabel,
+  currentValueOf,
+  editedCount,
+  filterConfigItems,
+  loadConfigItems,
+  refreshLiveConfigs,
+  resetConfigEdit,
+  saveConfigEdit,
+  type ConfigItem,
+  type ConfigOutcome,
+} from '@/debug/config';
+import { useAppDispatch } from '@/store';
+import { CustomText } from '@/ui/components';
+import { useColorTheme } from '@/ui/theme';
+
+const SEARCH_PAUSE_MS = 1000;
+
+// The first visit loads at once; a failure there shows as an empty list, as on a refresh.
+function loadedOrEmpty(): ConfigItem[] {
+  try {
+    return loadConfigItems();
+  } catch {
+    return [];
+  }
+}
+
+/** The remote configuration editor: live values beside the tester's edits. */
+export function ConfigCheatsTab() {
+  const dispatch = useAppDispatch();
+  const { theme } = useColorTheme();
+  const [items, setItems] = useState<ConfigItem[]>(() => loadedOrEmpty());
+  const [loading, setLoading] = useState(false);
+  const [editingKey, setEditingKey] = useState<string | null>(null);
+  const [editText, setEditText] = useState('');
+  const [search, setSearch] = useState('');
+  const [query, setQuery] = useState('');
+  const [outcome, setOutcome] = useState<ConfigOutcome | null>(null);
+
+  const load = useCallback(() => {
+    setLoading(true);
+    try {
+      setItems(loadConfigItems());
+    } catch {
+      setOutcome({ ok: false, message: 'Failed to load configs' });
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setQuery(search), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [search]);
+
+  const shown = useMemo(() => filterConfigItems(items, query), [items, query]);
+  const edited = editedCount(items);
+
+  const finish = async (operation: Promise<ConfigOutcome>) => {
+    setOutcome(await operation);
+    load();
+  };
+
+  const save = () => {
+    if (editingKey === null) return;
+    const key = editingKey;
+    setEditingKey(null);
+    setEditText('');
+    void finish(saveConfigEdit(dispatch, key, editText));
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <CustomText type="SubheadRegular" color={theme.textSecondary} text="Loading configs..." />
+      </View>
+    );
+  }
+
+  const header = (
+    <View style={styles.header}>
+      <CustomText type="HeadlineBold" text="Remote Config Editor" addStyles={styles.centred} />
+      <View style={styles.counters}>
+        {[
+          ['Total Configs', items.length, theme.textPrimary],
+          ['Edited Configs', edited, theme.textAccent],
+          ['Live Configs', items.length - edited, theme.textPrimary],
+        ].map(([label, count, color]) => (
+          <View key={String(label)} style={styles.counter}>
+            <CustomText type="CaptionBold" color={theme.textSecondary} text={String(label)} />
+            <CustomText type="HeadlineBold" color={String(color)} text={String(count)} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.row}>
+        <CheatsModalButton
+          text="Refresh Live Configs"
+          testID="cheats_refresh_configs_button"
+          onPress={() => {
+            setLoading(true);
+            void finish(refreshLiveConfigs(dispatch));
+          }}
+        />
+        {edited > 0 ? (
+          <CheatsModalButton
+            text={clearEditsLabel(edited)}
+            testID="cheats_clear_all_edits_button"
+            additionalContainerStyle={{ backgroundColor: theme.bgDanger }}
+            onPress={() => void finish(clearAllConfigEdits(dispatch))}
+          />
+        ) : null}
+      </View>
+      <CheatsModalInput
+        placeholder="Search configs by name or value..."
+        keyboardType="default"
+        leftButtonText="Search"
+        onLeftButtonPress={() => setQuery(search)}
+        rightButtonText="Clear"
+        onRightButtonPress={() => {
+          setSearch('');
+          setQuery('');
+        }}
+        customTextInputValue={search}
+        setCustomTextInputValue={setSearch}
+      />
+      {outcome ? (
+        <CustomText
+          type="CaptionBold"
+          testID="cheats_config_outcome"
+          color={outcome.ok ? theme.textAccent : theme.textDanger}
+          text={`${outcome.ok ? 'Success' : 'Error'}: ${outcome.message}`}
+        />
+      ) : null}
+    </View>
+  );
+
+  const renderItem = ({ item }: { item: ConfigItem }) => (
+    <View style={styles.card}>
+      <View
+        style={[
+          styles.edge,
+          { backgroundColor: item.isEdited ? theme.bgAccentPrimary : 'transparent' },
+        ]}
+      />
+      <View style={styles.cardBody}>
+        <View style={styles.cardTop}>
+          <CustomText type="FootnoteBold" color={theme.textPrimary} text={item.key} />
+          <View style={styles.row}>
+            <CheatsModalButton
+              text="Edit"
+              onPress={() => {
+                setEditingKey(item.key);
+                setEditText(item.editedValue ? item.editedValue : item.liveValue);
+              }}
+            />
+            {item.isEdited ? (
+              <CheatsModalButton
+                text="Reset"
+                additionalContainerStyle={{ backgroundColor: theme.bgDanger }}
+                onPress={() => void finish(resetConfigEdit(dispatch, item.key))}
+              />
+            ) : null}
+          </View>
+        </View>
+        {editingKey === item.key ? (
+          <CheatsModalInput
+            placeholder="Enter config value"
+            keyboardType="default"
+            autoFocus
+            leftButtonText="Save"
+            onLeftButtonPress={save}
+            rightButtonText="Cancel"
+            onRightButtonPress={() => {
+              setEditingKey(null);
+              setEditText('');
+            }}
+            customTextInputValue={editText}
+            setCustomTextInputValue={setEditText}
+          />
+        ) : (
+          <>
+            <CustomText
+              type="CaptionRegular"
+              numberOfLines={2}
+              color={item.isEdited ? theme.textAccent : theme.textSecondary}
+              text={`Current: ${currentValueOf(item)}`}
+            />
+            {item.isEdited ? (
+              <CustomText
+                type="CaptionRegular"
+                numberOfLines={2}
+                color={theme.textSecondary}
+                text={`Live: ${item.liveValue || '(empty)'}`}
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+
+  const empty = (
+    <View style={styles.centre}>
+      <CustomText
+        type="SubheadRegular"
+        color={theme.textSecondary}
+        text={query ? 'No configs match your search' : 'No remote configs found'}
+      />
+      <CustomText
+        type="CaptionRegular"
+        color={theme.textSecondary}
+        text={query ? `No results found for "${query}"` : 'Refresh from Firebase to load configs'}
+      />
+    </View>
+  );
+
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(item) => item.key}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centred: { textAlign: 'center' },
+  header: { padding: 8, gap: 6 },
+  counters: { flexDirection: 'row', justifyContent: 'space-around' },
+  counter: { alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  card: { flexDirection: 'row', marginHorizontal: 8, marginVertical: 4 },
+  edge: { width: 3 },
+  cardBody: { flex: 1, paddingHorizontal: 8 },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
