@@ -9,6 +9,7 @@ import {
   type ScreenSection,
 } from '@/api';
 import { render } from '@/testing';
+import { aBook } from '@/testing/fixtures/recordFixtures';
 import type { TestApp } from '@/testing/store';
 
 let counter = 0;
@@ -17,44 +18,12 @@ let counter = 0;
 export function makeBook(fields: Partial<Book> = {}): Book {
   counter += 1;
   const id = fields.bookId ?? `00000000-0000-4000-8000-${String(counter).padStart(12, '0')}`;
-  return {
+  return aBook({
     bookId: id,
     name: `Book ${counter}`,
-    author: null,
-    isExclusive: null,
-    isEarlyAccess: null,
-    coverHash: null,
-    summary: null,
-    saleValue: null,
-    saleDate: null,
-    views: null,
-    likes: null,
     coverUrl: `https://cdn.example.test/covers/book-${counter}.png`,
-    recommendedBooks: null,
-    chaptersCount: null,
-    genreList: null,
-    tagsFull: null,
-    releaseDate: null,
-    seriesId: null,
-    ongoing: null,
-    newRelease: null,
-    fullCover: null,
-    isListenable: null,
-    isUpdated: null,
-    giftsCount: null,
-    commentsCount: null,
-    restrict: null,
-    languages: null,
-    isShort: null,
-    firstChapter: null,
-    lastChapter: null,
-    bgColorStart: null,
-    bgColorEnd: null,
-    properties: null,
-    progress: null,
-    shortDescription: null,
     ...fields,
-  };
+  });
 }
 
 export function makeBooks(count: number, fields: Partial<Book> = {}): Book[] {
