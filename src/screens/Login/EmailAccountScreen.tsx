@@ -12,7 +12,7 @@ import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { appActions, useAppDispatch } from '@/store';
 
-import { AccountField, AccountForm, TextButton } from './components/AccountForm';
+import { AccountField, AccountForm, EmailField, TextButton } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 
 export type EmailAccountMode = 'login' | 'signUp';
@@ -87,14 +87,10 @@ export function EmailAccountScreen({ mode }: { mode: EmailAccountMode }) {
         ) : null
       }
     >
-      <AccountField
+      <EmailField
         testID={`${testID}-email`}
-        label={t('email')}
-        placeholder={t('textEnterYourEmail')}
         value={email}
-        onChangeText={(text) => setEmail(text.replace(/\s/g, ''))}
-        keyboardType="email-address"
-        autoComplete="email"
+        onChange={setEmail}
         hasError={error !== ''}
       />
       <AccountField

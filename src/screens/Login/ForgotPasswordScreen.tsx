@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AccountsRepo } from '@/accounts';
 import { useTranslation } from '@/i18n';
 
-import { AccountField, AccountForm } from './components/AccountForm';
+import { AccountForm, EmailField } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -41,14 +41,10 @@ export function ForgotPasswordScreen() {
       submitText={t('continueBtn')}
       onSubmit={() => void submit()}
     >
-      <AccountField
+      <EmailField
         testID="forgot-password-screen-email"
-        label={t('email')}
-        placeholder={t('textEnterYourEmail')}
         value={email}
-        onChangeText={(text) => setEmail(text.replace(/\s/g, ''))}
-        keyboardType="email-address"
-        autoComplete="email"
+        onChange={setEmail}
         hasError={error !== ''}
         onSubmitEditing={() => void submit()}
       />

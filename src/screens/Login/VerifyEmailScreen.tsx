@@ -5,7 +5,7 @@ import { AccountsRepo } from '@/accounts';
 import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
-import { AccountField, AccountForm } from './components/AccountForm';
+import { AccountForm, EmailField } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 import { verifyParamsOf } from './verificationParams';
 
@@ -53,14 +53,10 @@ export function VerifyEmailScreen() {
       submitText={t('continueBtn')}
       onSubmit={() => void submit()}
     >
-      <AccountField
+      <EmailField
         testID="verify-email-screen-email"
-        label={t('email')}
-        placeholder={t('textEnterYourEmail')}
         value={email}
-        onChangeText={(text) => setEmail(text.replace(/\s/g, ''))}
-        keyboardType="email-address"
-        autoComplete="email"
+        onChange={setEmail}
         autoFocus
         hasError={error !== ''}
         onSubmitEditing={() => void submit()}

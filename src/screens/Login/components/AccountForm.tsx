@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { PressableScale } from '@/ui/buttons';
 import { ButtonPrimary, Container, CustomText } from '@/ui/components';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
@@ -40,6 +41,28 @@ export function AccountField({ label, hasError = false, ...input }: AccountField
         ]}
       />
     </View>
+  );
+}
+
+export interface EmailFieldProps extends Pick<TextInputProps, 'autoFocus' | 'onSubmitEditing'> {
+  testID: string;
+  value: string;
+  onChange(email: string): void;
+  hasError: boolean;
+}
+
+/** The e-mail field every account form shares; an address holds no spaces. */
+export function EmailField({ onChange, ...props }: EmailFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <AccountField
+      {...props}
+      label={t('email')}
+      placeholder={t('textEnterYourEmail')}
+      onChangeText={(text) => onChange(text.replace(/\s/g, ''))}
+      keyboardType="email-address"
+      autoComplete="email"
+    />
   );
 }
 
