@@ -361,12 +361,10 @@ describe('gifts', () => {
       gift: { id: gift.id },
     });
     const ref = (sent.data?.sendGift as { comment: { id: string } }).comment.id;
-    expect(await requestGrant(debug.baseUrl, giver, 'COMMENT_REWARD', { ref })).toMatchObject({
-      coins: 10,
-    });
-    expect(await requestGrant(debug.baseUrl, giver, 'COMMENT_REWARD', { ref })).toBe(
-      'This reward was already granted',
-    );
+    const first = await requestGrant(debug.baseUrl, giver, 'COMMENT_REWARD', { ref });
+    expect(first).toMatchObject({ coins: 10 });
+    // Asking again (an answer lost on the way) gets the same grant back, not a second one.
+    expect(await requestGrant(debug.baseUrl, giver, 'COMMENT_REWARD', { ref })).toEqual(first);
   });
 });
 

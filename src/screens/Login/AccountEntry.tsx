@@ -46,7 +46,7 @@ export function AccountEntry() {
     <View style={styles.row}>
       <ButtonPrimary
         testID="account-log-out"
-        text={t('textLogOut')}
+        text={t('signOut')}
         disabled={busy}
         onPress={() => {
           setBusy(true);

@@ -52,5 +52,4 @@ export const accounts = {
   textIDontHaveAnAccount: 'I don’t have an account',
   textSignUp: 'Sign up',
   textSignIn: 'Sign in',
-  textLogOut: 'Log out',
 } satisfies TranslationTable;
