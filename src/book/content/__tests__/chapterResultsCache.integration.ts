@@ -73,14 +73,18 @@ describe("the client's cache as a reader pages on", () => {
       answerCounts.push(cachedChapterAnswers().length);
     }
 
-    // On screen: position 21, index 20; four chapters either side keep their answers.
-    expect(cachedChapterAnswers()).toEqual([17, 18, 19, 20, 21, 22]);
+    // On screen: position 21, index 20; four chapters either side may keep their answers (the
+    // window's fill may already have loaded the one after the next), none further off.
+    const near = Array.from({ length: 9 }, (_, i) => 17 + i);
+    const loaded = loadedPositions(store.getState().Content.chapters);
+    const nearAndLoaded = near.filter((position) => loaded.includes(position));
+    expect(cachedChapterAnswers()).toEqual(nearAndLoaded);
+    expect(nearAndLoaded.slice(0, 6)).toEqual([17, 18, 19, 20, 21, 22]);
     expect(Math.max(...answerCounts)).toBeLessThanOrEqual(9);
     // The book's own record points to its first and last chapters, so those two stay.
-    expect(cachedChapterRecords()).toEqual([1, 17, 18, 19, 20, 21, 22, 120]);
-    expect(loadedPositions(store.getState().Content.chapters)).toEqual(
-      Array.from({ length: 22 }, (_, i) => i + 1),
-    );
+    expect(cachedChapterRecords()).toEqual([1, ...nearAndLoaded, 120]);
+    expect(loaded.slice(0, 22)).toEqual(Array.from({ length: 22 }, (_, i) => i + 1));
+    expect(loaded.every((position) => position <= 25)).toBe(true);
   });
 
   test('closing the book drops every chapter answer and the records only they held', async () => {
