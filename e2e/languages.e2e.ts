@@ -62,6 +62,12 @@ async function walkReaderChrome(page: Page, step: (name: string) => Promise<void
 async function walkLockOverlay(page: Page, url: string, step: (name: string) => Promise<void>) {
   await openBook(page, url, SALE_BOOK.id);
   for (let chapter = 0; chapter < SALE_BOOK.freeChapters; chapter += 1) await pageOn(page);
+  // A new reader's first lock offers the welcome bonus over the card: it speaks the language too.
+  const bonus = page.getByTestId('welcome_bonus_card');
+  await waitOnScreen(page, bonus, { timeout: 20_000 });
+  await step('welcome-bonus');
+  await press(page, page.getByTestId('welcome_bonus_claim'));
+  await bonus.waitFor({ state: 'detached', timeout: 15_000 });
   await readLockOverlay(page);
   await step('lock-card');
 }

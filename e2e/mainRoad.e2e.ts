@@ -250,7 +250,11 @@ describe('the main road as a user lives it', { skip }, () => {
         const scrolled = await restingScroll(page);
         assert.ok(scrolled > 0, 'the chapter scrolls under the finger or the wheel');
         await page.waitForTimeout(800);
-        await commentOnChapter(page, START_COINS - TRENDING_BOOK.discountedPrice, step);
+        await commentOnChapter(
+          page,
+          START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice,
+          step,
+        );
 
         const openFromLibrary = async (stepName: string) => {
           await page.goto(road.url);
