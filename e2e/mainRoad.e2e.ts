@@ -436,18 +436,12 @@ describe('the main road as a user lives it', { skip }, () => {
           [boughtTitle, waitingTitle].includes(reopened),
           'the account reads on where the guest was',
         );
-        if (reopened === waitingTitle) {
-          // Past the bought chapter: its wait and the balance after the purchase came back too.
-          const kept = await readLockOverlay(page, { timer: true });
-          assertWaitStarted(kept);
-          assert.equal(kept.balance, START_COINS - TRENDING_BOOK.discountedPrice, 'the balance');
-        } else {
-          assert.equal(
-            await isOnScreen(page.getByTestId('reader_lock_overlay')),
-            false,
-            'the bought chapter is still open',
-          );
-        }
+        // Both the bought chapter and the one the ads opened stay open for the account.
+        assert.equal(
+          await isOnScreen(page.getByTestId('reader_lock_overlay')),
+          false,
+          'the opened chapter is still open',
+        );
         await step('26-bought-chapter-kept');
         errors.assertNone(`the main road on a ${device.name}`);
         steps.assertNothingCut();
