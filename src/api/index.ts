@@ -5,7 +5,7 @@ export * from './converters';
 export { formatThousands } from './converters/formatThousands';
 export { Response } from './converters/Response';
 export * from './documents';
-export * from './library';
+export * from './grants';
 export * from './chapters';
 export * from './tags';
 export * from './sections';

@@ -11,7 +11,6 @@ export {
   type SafeReduxStorage,
   type SafeStorageOptions,
 } from './storage';
-export { libraryUtils } from '@/api';
 
 export * from './app';
 export * from './bookStates';

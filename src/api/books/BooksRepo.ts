@@ -1,7 +1,7 @@
 import type { FetchPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { toError } from '@/lib';
+import { toError, isValidUUID } from '@/lib';
 
 import {
   invalidInput,
@@ -27,7 +27,6 @@ import type { DefaultPaginationResponseFragment } from '../documents/generated/o
 import { convertToDefaultPagination } from '../converters/paginationConverters';
 import { Response } from '../converters/Response';
 import type { PlaceType } from '../documents';
-import { isValidUUID } from '../library';
 import { getBookIdFromJsonOrString } from './bookIdReference';
 import type { BookPage, SectionPage } from './bookPages';
 import {

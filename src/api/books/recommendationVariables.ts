@@ -1,5 +1,5 @@
 import type { PlaceType } from '../documents';
-import { isValidUUID } from '../library';
+import { isValidUUID } from '@/lib';
 
 export interface RecommendationVariables {
   pagination: { count: number; offset: number };

@@ -1,4 +1,4 @@
-import { wait } from '@/lib';
+import { wait, isValidUUID } from '@/lib';
 import { crashlyticsUtils } from '@/errorReporting';
 import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 
@@ -7,7 +7,6 @@ import {
   convertToChaptersSmallList,
 } from '../converters/chapterConverters';
 import { convertToCursorPagination } from '../converters/paginationConverters';
-import { isValidUUID } from '../library';
 import type { ChapterPage, CursorRequest, GetBookChaptersCursorOptions } from './chapterPages';
 import {
   GET_BOOK_CHAPTERS_CURSOR,

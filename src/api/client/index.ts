@@ -16,3 +16,4 @@ export { getAppQueryClient, resetAppQueryClientForTests } from './queryClient';
 export { QueryStaleTime } from './queryStaleTimes';
 export { GRAPHQL_PATH, getGraphqlEndpoint } from './graphqlEndpoint';
 export type { RequestContext } from './requestContext';
+export { missing, required, sendMutation, sendQuery } from './repoQuery';

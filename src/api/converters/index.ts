@@ -25,6 +25,7 @@ export {
   convertToBookFromSmallWithChapter,
   convertToBooks,
   convertToBooksFromFull,
+  convertToBooksFromLibrary,
   convertToBooksFromMedium,
   convertToBooksFromNewReleasesLight,
   convertToBooksFromOnboardingLight,

@@ -2,7 +2,7 @@ import { print, type DocumentNode } from 'graphql';
 
 import { composeDocuments, type SourceText } from './composeDocuments';
 import { EMPTY_DOCUMENT, gql } from './gql';
-import { UPSERT_BOOK } from './library';
+import { UPSERT_BOOK } from '@/library/documents';
 
 const names = (document: DocumentNode) =>
   document.definitions.map((definition) =>

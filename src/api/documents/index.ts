@@ -6,4 +6,3 @@ export type { Operations };
 export * from './schemaEnums';
 export * from './fragments';
 export { getFragmentRegistryDocuments, registrableFragments } from './fragmentRegistry';
-export * from './library';

@@ -14,7 +14,7 @@ import * as tags from '../tags/tagsDocuments';
 import * as fragments from './fragments';
 import * as compiled from './generated/compiledDocuments';
 import { EMPTY_DOCUMENT, gql } from './gql';
-import * as library from './library';
+import * as library from '@/library/documents';
 
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;

@@ -1,4 +1,4 @@
-import { isValidUUID } from '../library';
+import { isValidUUID } from '@/lib';
 
 function settingOr(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();

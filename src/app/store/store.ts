@@ -13,7 +13,11 @@ import { listenerMiddleware } from '@/book/content';
 import { clientStateView } from './clientStateView';
 import { buildRootReducer } from './rootReducer';
 import { storeMiddlewareOptions } from './storeMiddlewareOptions';
-import { setUserRecordStateReader } from '@/store/userRecord/profileManagerUtils';
+import { libraryUtils } from '@/library';
+import {
+  setUserRecordLibrary,
+  setUserRecordStateReader,
+} from '@/store/userRecord/profileManagerUtils';
 
 /** A store with persistence layers of its own that starts restoring at once. */
 export function createAppStore() {
@@ -32,6 +36,7 @@ export const { store, persistor } = createAppStore();
 
 setClientStateReader(() => clientStateView(store.getState()));
 setUserRecordStateReader(() => store.getState());
+setUserRecordLibrary(libraryUtils);
 setContentAbTestSlugsSource(() => selectorContentAbTestSlugs(store.getState()));
 setRemoteConfigStateReader(() => store.getState());
 // Changed stored entries (launch overrides, debug edits) are read into the section again.

@@ -1,5 +1,6 @@
 import { crashlyticsUtils } from '@/errorReporting';
-import { BooksRepo, LibraryFilterType, libraryUtils, type Book } from '@/api';
+import { BooksRepo, LibraryFilterType, type Book } from '@/api';
+import { libraryUtils } from '@/library';
 
 import {
   READING_LIST_SIZE,

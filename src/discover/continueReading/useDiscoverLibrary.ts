@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { useGetLibrarySummary } from '@/api';
+import { useGetLibrarySummary } from '@/library';
 import type { LibraryItem } from '@/library/data/libraryItem';
 import { getAppQueryClient } from '@/api/client';
 import { discoverQueryKeys } from '@/discover';

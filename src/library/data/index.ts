@@ -17,3 +17,11 @@ export {
 } from './libraryQueries';
 export { LibraryQueryRoots, libraryQueryKeys } from './libraryQueryKeys';
 export { useLibrary, type LibraryPagination, type LibraryResult } from './useLibrary';
+export {
+  LibraryWriteOutcome,
+  libraryUtils,
+  type GetLibraryOptions,
+  type LibraryPage,
+  type UnlockChapterParams,
+  type UpdateBookParams,
+} from './libraryUtils';

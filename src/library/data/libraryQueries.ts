@@ -1,11 +1,5 @@
-import {
-  BooksRepo,
-  LibraryFilterType,
-  libraryUtils,
-  nextPageCursor,
-  nextPageOffset,
-  type Book,
-} from '@/api';
+import { BooksRepo, LibraryFilterType, nextPageCursor, nextPageOffset, type Book } from '@/api';
+import { libraryUtils } from './libraryUtils';
 import { QueryStaleTime } from '@/api/client';
 import { crashlyticsUtils } from '@/errorReporting';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';

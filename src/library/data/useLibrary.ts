@@ -2,7 +2,7 @@ import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { libraryUtils } from '@/api';
+import { libraryUtils } from './libraryUtils';
 import { getAppQueryClient } from '@/api/client';
 import { useServerTimeManager } from '@/rewards/serverTime';
 import {

@@ -1,5 +1,6 @@
 import { crashlyticsUtils } from '@/errorReporting';
-import { BookPlace, LibraryWriteOutcome, libraryUtils } from '@/api';
+import { BookPlace } from '@/api';
+import { LibraryWriteOutcome, libraryUtils } from '../data/libraryUtils';
 import { messageOf, wait } from '@/lib';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { LIBRARY_MIGRATION_KEYS } from '@/platform/keyValueStore';

@@ -1,5 +1,5 @@
 import { crashlyticsUtils } from '@/errorReporting';
-import { libraryUtils } from '@/api';
+import { libraryUtils } from '../data/libraryUtils';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 
 import { IS_SYNC_FIELD, SyncContext, USERS_PATH } from './syncLabels';

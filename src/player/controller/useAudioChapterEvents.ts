@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 import { analyticsHelper, type AnalyticsParams } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import { bookPreviewAnalytics, infoMessageAnalytics } from '@/analytics/events';
-import { GET_LIBRARY_SUMMARY, getApolloClient, type Book } from '@/api';
+import { getApolloClient, type Book } from '@/api';
+import { GET_LIBRARY_SUMMARY } from '@/library';
 import { getTrackPlayer } from '@/platform/trackPlayer';
 import {
   contentActions,

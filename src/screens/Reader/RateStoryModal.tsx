@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { questionsAnalytics } from '@/analytics/events';
-import { libraryUtils, ReactionType } from '@/api';
+import { ReactionType } from '@/api';
+import { libraryUtils } from '@/library';
 import { DislikeFilledIcon, DislikeOutlinedIcon, LikeFilledIcon, LikeOutlinedIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { isRecord } from '@/lib';

@@ -1,6 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { BookPlace, LibraryDropType, libraryUtils } from '@/api';
+import { BookPlace, LibraryDropType } from '@/api';
+
+import { defaultProfileDeps } from '../userRecord/profileManagerUtils';
 
 import { findBookState } from './bookStateRecords';
 import type { BookStateToggleResult, BookStatesState } from './bookStatesTypes';
@@ -30,8 +32,8 @@ export const toggleReadLaterAsync = createAsyncThunk<
 >('bookStates/toggleReadLater', async (bookId, { getState }) => {
   const newState = !(storedState(getState(), bookId)?.readLater ?? false);
   const saved = newState
-    ? await libraryUtils.upsertBook(bookId, { place: BookPlace.WantToRead })
-    : await libraryUtils.removeBook(bookId, LibraryDropType.WantToRead);
+    ? await defaultProfileDeps.library().upsertBook(bookId, { place: BookPlace.WantToRead })
+    : await defaultProfileDeps.library().removeBook(bookId, LibraryDropType.WantToRead);
   // The library has already reported why; the device keeps showing what the backend holds.
   if (!saved) throw new Error(READ_LATER_NOT_SAVED);
   return { bookId, newState };

@@ -1,4 +1,5 @@
-import type { ChapterUnlockType, LibraryDropType, UnlockChapterParams } from '@/api';
+import type { ChapterUnlockType, LibraryDropType } from '@/api';
+import type { UnlockChapterParams } from '@/library';
 import { isValidUUID } from '@/lib';
 import type { CrashReportContext } from '@/errorReporting';
 

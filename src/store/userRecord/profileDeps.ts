@@ -1,4 +1,5 @@
-import type { coinGrants, libraryUtils } from '@/api';
+import type { coinGrants } from '@/api';
+import type { libraryUtils } from '@/library';
 import type { FirebaseUser } from '@/platform/firebaseAuth';
 import type { FirebaseDatabase } from '@/platform/firebaseDatabase';
 

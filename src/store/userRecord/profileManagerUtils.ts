@@ -1,11 +1,11 @@
-import { coinGrants, libraryUtils } from '@/api';
+import { coinGrants } from '@/api';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 
 import { selectorIsNoCoinsFullUnlockFlow, type UserSelectorState } from '../user/userSelectors';
 
 import { createProfileManagerUtils, type ProfileManagerUtils } from './createProfileManagerUtils';
-import { sleep, type ProfileDeps } from './profileDeps';
+import { sleep, type LibraryWrites, type ProfileDeps } from './profileDeps';
 import { report } from './profileErrors';
 
 export { createProfileManagerUtils, type ProfileManagerUtils };
@@ -21,6 +21,19 @@ export function setUserRecordStateReader(read: () => UserSelectorState): void {
   readState = read;
 }
 
+// The library ranks above the store, so the app's store module hands its writes in.
+let libraryWrites: LibraryWrites | null = null;
+
+/** Hands the user's record the library's writes; the app's store module calls it. */
+export function setUserRecordLibrary(writes: LibraryWrites): void {
+  libraryWrites = writes;
+}
+
+function library(): LibraryWrites {
+  if (!libraryWrites) throw new Error('The library writes are not set: create the app store first');
+  return libraryWrites;
+}
+
 function isNoCoinsFullUnlockFlowNow(): Promise<boolean> {
   try {
     return Promise.resolve(readState ? selectorIsNoCoinsFullUnlockFlow(readState()) : false);
@@ -33,7 +46,7 @@ function isNoCoinsFullUnlockFlowNow(): Promise<boolean> {
 export const defaultProfileDeps: ProfileDeps = Object.freeze({
   auth: getFirebaseAuth,
   database: getFirebaseDatabase,
-  library: () => libraryUtils,
+  library,
   grants: () => coinGrants,
   isNoCoinsFullUnlockFlow: isNoCoinsFullUnlockFlowNow,
   sleep,

@@ -6,7 +6,8 @@ import { createLibraryStore } from '../../../server/library';
 import { openDatabase } from '../../../server/store/database';
 import { cheatsActions } from '@/debug';
 import { OfflineContentMMKVDataSource } from '@/book/contentStore';
-import { ChaptersRepo, libraryUtils, coinGrants } from '@/api';
+import { ChaptersRepo, coinGrants } from '@/api';
+import { libraryUtils } from '@/library';
 import { createHttpDatabase, type FirebaseDatabase } from '@/platform/firebaseDatabase';
 import {
   CoinChangeUnconfirmedError,

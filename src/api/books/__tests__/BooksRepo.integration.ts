@@ -27,7 +27,7 @@ import { reportsOf } from '@/testing/reports';
 import type { Book } from '../../converters';
 import { formatThousands } from '../../converters/formatThousands';
 import { PlaceType } from '../../documents';
-import { libraryUtils } from '../../library';
+import { libraryUtils } from '@/library';
 import { BooksRepo, BooksRepoMessages, type BookPage } from '..';
 
 let backend: CatalogueBackend;

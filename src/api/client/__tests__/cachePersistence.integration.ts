@@ -2,7 +2,7 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
 import { getCrashReporter } from '@/platform/crashlytics';
 
-import { GET_LIBRARY_SUMMARY, SYNC_USER_PROGRESS } from '../../documents';
+import { GET_LIBRARY_SUMMARY, SYNC_USER_PROGRESS } from '@/library';
 import { accountMutationOptions } from '../accountMutations';
 import {
   apolloClient,

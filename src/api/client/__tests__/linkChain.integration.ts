@@ -4,7 +4,7 @@ import { appActions, userActions } from '@/store';
 import { store } from '@/app/store';
 import { startLocalServer, type LocalServer } from '@/testing/backend';
 
-import { GET_LIBRARY_SUMMARY, SYNC_USER_PROGRESS, UPSERT_BOOK } from '../../documents';
+import { GET_LIBRARY_SUMMARY, SYNC_USER_PROGRESS, UPSERT_BOOK } from '@/library';
 import { getApolloClient, resetApolloClientForTests } from '../apolloClient';
 import { sha256Hex } from '../queryHash';
 import type { RequestContext } from '../requestContext';

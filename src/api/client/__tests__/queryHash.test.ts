@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 
-import { GET_LIBRARY_SUMMARY } from '../../documents';
+import { GET_LIBRARY_SUMMARY } from '@/library';
 import { generateQueryHash, sha256Hex } from '../queryHash';
 
 describe('the persisted-query hash', () => {

@@ -1,7 +1,7 @@
 import { createOperation } from '@apollo/client/link/utils';
 import type { DocumentNode } from 'graphql';
 
-import { GET_LIBRARY_SUMMARY, SYNC_USER_PROGRESS } from '../../documents';
+import { GET_LIBRARY_SUMMARY, SYNC_USER_PROGRESS } from '@/library';
 import type { RequestContext } from '../requestContext';
 import { shouldRetryRequest } from '../retryLink';
 

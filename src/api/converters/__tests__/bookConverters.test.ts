@@ -422,6 +422,7 @@ describe('the converters entry point', () => {
         'convertToBookFromSmallWithChapter',
         'convertToBooks',
         'convertToBooksFromFull',
+        'convertToBooksFromLibrary',
         'convertToBooksFromMedium',
         'convertToBooksFromNewReleasesLight',
         'convertToBooksFromOnboardingLight',

@@ -33,7 +33,7 @@ import {
 import { reportsOf } from '@/testing/reports';
 import type { Book } from '../../converters';
 import type { ScreenSection } from '../../converters/sectionRecords';
-import { libraryUtils } from '../../library';
+import { libraryUtils } from '@/library';
 import {
   getDiscoverScreenConfig,
   getRankingsScreenConfig,

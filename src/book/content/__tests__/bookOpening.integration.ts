@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chapterOpening } from '../../../../server/chapterLinks';
-import { BookPlace, libraryUtils } from '@/api';
+import { BookPlace } from '@/api';
+import { libraryUtils } from '@/library';
 import { OfflineContentMMKVDataSource } from '@/book/contentStore';
 import { selectorPlayerBookInfo } from '@/player';
 import {

@@ -3,7 +3,8 @@
  */
 import { createElement, useEffect } from 'react';
 
-import { BookPlace, LibraryFilterType, libraryUtils } from '@/api';
+import { BookPlace, LibraryFilterType } from '@/api';
+import { libraryUtils } from '@/library';
 import { userActions } from '@/store';
 import { act, waitFor } from '@/testing';
 import { bookOf, catalogue, chaptersOf, watchGraphqlRequests } from '@/testing/catalogueBackend';

@@ -3,7 +3,8 @@
  */
 import { createElement } from 'react';
 
-import { BookPlace, BooksRepo, libraryUtils } from '@/api';
+import { BookPlace, BooksRepo } from '@/api';
+import { libraryUtils } from '@/library';
 import { Modal, Reader, navigationRef } from '@/core/navigation';
 import { MarketingState } from '@/core/marketingTypes';
 import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';

@@ -1,4 +1,4 @@
-import { libraryUtils } from '@/api';
+import { libraryUtils } from '@/library';
 import { resetAppQueryClientForTests } from '@/api/client';
 import { appActions, toggleReadLaterAsync, userActions } from '@/store';
 import { reportsAt } from '@/testing/reports';

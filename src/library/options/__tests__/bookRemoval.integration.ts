@@ -1,4 +1,5 @@
-import { LibraryFilterType, libraryUtils, type Book } from '@/api';
+import { LibraryFilterType, type Book } from '@/api';
+import { libraryUtils } from '@/library';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { selectBookState, toggleReadLaterAsync } from '@/store';

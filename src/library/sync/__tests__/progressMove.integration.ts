@@ -1,6 +1,6 @@
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
-import { libraryUtils } from '@/api';
+import { libraryUtils } from '@/library';
 import {
   catalogue,
   signInNewUser,

@@ -1,4 +1,5 @@
-import { getApolloClient, GET_LIBRARY_SUMMARY, libraryUtils, coinGrants } from '@/api';
+import { getApolloClient, coinGrants } from '@/api';
+import { GET_LIBRARY_SUMMARY, libraryUtils } from '@/library';
 import {
   catalogue,
   signInNewUser,

@@ -6,10 +6,10 @@ import { createElement } from 'react';
 import {
   LibraryFilterType,
   ScreenSectionsRepo,
-  libraryUtils,
   type ScreenSection,
   type SectionBannerV2,
 } from '@/api';
+import { libraryUtils } from '@/library';
 import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { selectBookState, toggleReadLaterAsync } from '@/store';

@@ -3,7 +3,8 @@
  */
 import { createElement } from 'react';
 
-import { BookPlace, libraryUtils } from '@/api';
+import { BookPlace } from '@/api';
+import { libraryUtils } from '@/library';
 import { Modal, navigationRef } from '@/core/navigation';
 import { fetchPersonalPlan } from '@/store';
 import { act, press, screen } from '@/testing';

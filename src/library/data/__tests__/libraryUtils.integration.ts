@@ -8,8 +8,9 @@ import {
   watchGraphqlRequests,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
-import { getApolloClient } from '../../client';
-import { GET_LIBRARY_SUMMARY, BookPlace, LibraryDropType } from '../../documents';
+import { getApolloClient } from '@/api/client';
+import { BookPlace, LibraryDropType } from '@/api/documents';
+import { GET_LIBRARY_SUMMARY } from '@/library';
 import { libraryUtils } from '../libraryUtils';
 
 const BOOK = catalogue.data.books[0]!.id;

@@ -1,4 +1,4 @@
-import { gql } from '../../gql';
+import { gql } from '@/api/documents';
 
 export const REMOVE_BOOK = gql(`
   mutation RemoveBook($book: BookIdentity!, $type: LibraryDropType!) {

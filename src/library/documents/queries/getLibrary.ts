@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client';
 
-import { gql } from '../../gql';
+import { gql } from '@/api/documents';
 import type {
   GetLibraryQuery,
   GetLibraryQueryVariables,
   LibraryBookWithProgressFragment,
-} from '../../generated/operationTypes';
-import type { LibraryFilterType } from '../../schemaEnums';
+} from '@/api/documents/generated/operationTypes';
+import type { LibraryFilterType } from '@/api';
 
 export const GET_LIBRARY = gql(`
   query GetLibrary($pagination: CursorPagination!, $filterType: libraryFilterType!) {

@@ -16,8 +16,8 @@ import {
   watchGraphqlRequests,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
-import type { Book } from '../../converters';
-import { BookPlace, LibraryDropType, LibraryFilterType, ReactionType } from '../../documents';
+import type { Book } from '@/api/converters';
+import { BookPlace, LibraryDropType, LibraryFilterType, ReactionType } from '@/api/documents';
 import { libraryUtils } from '../libraryUtils';
 
 /** The reader's scroll offset that marks the end of a chapter. */

@@ -8,7 +8,7 @@ import {
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { earnTesterCoins, requestGrant, spendCoins, watchedAd } from '@/testing/coinsHttp';
-import { ChaptersRepo } from '../../chapters';
+import { ChaptersRepo } from '@/api/chapters';
 import { libraryUtils } from '../libraryUtils';
 
 let backend: CatalogueBackend;

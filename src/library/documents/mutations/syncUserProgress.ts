@@ -1,4 +1,4 @@
-import { gql } from '../../gql';
+import { gql } from '@/api/documents';
 
 export const SYNC_USER_PROGRESS = gql(`
   mutation SyncUserProgress {

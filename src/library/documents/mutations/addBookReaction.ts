@@ -1,4 +1,4 @@
-import { gql } from '../../gql';
+import { gql } from '@/api/documents';
 
 export const ADD_BOOK_REACTION = gql(`
   mutation AddBookReaction($book: BookIdentity!, $reaction: ReactionType!) {

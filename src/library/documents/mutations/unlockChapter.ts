@@ -1,4 +1,4 @@
-import { gql } from '../../gql';
+import { gql } from '@/api/documents';
 
 export const UNLOCK_CHAPTER = gql(`
   mutation UnlockChapter($chapter: ChapterIdentity!, $params: UnlockChapterParams!) {

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 
-import type { GetLibrarySummaryQuery } from '../../generated/operationTypes';
-import { gql } from '../../gql';
+import type { GetLibrarySummaryQuery } from '@/api/documents/generated/operationTypes';
+import { gql } from '@/api/documents';
 
 export const GET_LIBRARY_SUMMARY = gql(`
   query GetLibrarySummary {

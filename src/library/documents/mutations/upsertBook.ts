@@ -1,4 +1,4 @@
-import { gql } from '../../gql';
+import { gql } from '@/api/documents';
 
 export const UPSERT_BOOK = gql(`
   mutation UpsertBook($book: BookIdentity!, $params: UpdateBookParams!) {

@@ -3,27 +3,32 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { crashlyticsUtils } from '@/errorReporting';
 import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
 
-import { getApolloClient } from '../client';
-import { missing, required, sendMutation, sendQuery } from '../client/repoQuery';
-import { convertToBooksFromLibrary } from '../converters/bookConverters';
-import type { Book } from '../converters/bookRecord';
+import {
+  convertToBooksFromLibrary,
+  getApolloClient,
+  missing,
+  required,
+  sendMutation,
+  sendQuery,
+  type Book,
+  type BookPlace,
+  type ChapterUnlockType,
+  type LibraryDropType,
+  type LibraryFilterType,
+  type ReactionType,
+} from '@/api';
 import {
   ADD_BOOK_REACTION,
   REMOVE_BOOK,
   SYNC_USER_PROGRESS,
   UNLOCK_CHAPTER,
   UPSERT_BOOK,
-  type BookPlace,
-  type ChapterUnlockType,
-  type LibraryDropType,
-  type LibraryFilterType,
-  type ReactionType,
-} from '../documents';
+} from '@/library/documents';
 import {
   GET_LIBRARY,
   type LibraryPagination,
   type LibraryVariables,
-} from '../documents/library/queries/getLibrary';
+} from '@/library/documents/queries/getLibrary';
 import { isRecord, isValidUUID, messageOf } from '@/lib';
 
 export interface UnlockChapterParams {
