@@ -8,7 +8,7 @@ import type { Book, ScreenSection } from '@/api';
 import { selectorNewReleasesSections } from '@/discover';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { useTranslation } from '@/i18n';
-import { SearchError } from '@/screens/Search';
+import { SearchError } from '@/search';
 import { PaginationIndicator, useErrorToast } from '@/discover/feed';
 import { FreshStoryItem } from '@/discover/sections';
 import { useAppSelector } from '@/store';

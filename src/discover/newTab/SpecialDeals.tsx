@@ -3,8 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Book, ScreenSection } from '@/api';
 import { useTranslation } from '@/i18n';
-import { getDiscountColors } from '@/screens/Discover';
-import { CustomImage, CustomText, EText, useColorTheme, useTabletScale } from '@/ui';
+import {
+  getDiscountColors,
+  CustomImage,
+  CustomText,
+  EText,
+  useColorTheme,
+  useTabletScale,
+} from '@/ui';
 
 import { CoverBadges } from './CoverBadges';
 import { Timer } from './Timer';

@@ -4,7 +4,6 @@ export {
   type BookPreviewSummary,
   type PreviewBook,
 } from './bookPreviewSummary';
-export { getDiscountColors, type DiscountColors } from './discountColors';
 export { formatCount } from './formatCount';
 export { generateNumber } from './generateNumber';
 export {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Book, TagFull } from '@/api';
 import { useTranslation } from '@/i18n';
-import { SearchError } from '@/screens/Search';
+import { SearchError } from '@/search';
 import { SkeletonSection, SkeletonType, useColorTheme } from '@/ui';
 
 import { AboutTabV2 } from './components/AboutTabV2';

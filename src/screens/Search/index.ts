@@ -1,4 +1,3 @@
 export { SearchFiltersScreen } from './SearchFiltersScreen';
 export { SearchScreen } from './SearchScreen';
 export { TagSearchScreen } from './TagSearchScreen';
-export { SearchError, type SearchErrorProps } from './SearchError';

@@ -3,17 +3,32 @@ export interface DiscountColors {
   color: string;
 }
 
-const BANDS: readonly { upTo: number; colors: DiscountColors }[] = [
-  { upTo: 15, colors: { backgroundColor: '#6344E9', color: '#FFFFFF' } },
-  { upTo: 25, colors: { backgroundColor: '#86E3E9', color: '#19686D' } },
-  { upTo: 50, colors: { backgroundColor: '#F8C771', color: '#6D4319' } },
-  { upTo: 75, colors: { backgroundColor: '#C3C2FF', color: '#5525A9' } },
+const SMALL = Object.freeze({ backgroundColor: '#6344E9', color: '#FFFFFF' });
+const QUARTER = Object.freeze({ backgroundColor: '#86E3E9', color: '#19686D' });
+const HALF = Object.freeze({ backgroundColor: '#F8C771', color: '#6D4319' });
+const THREE_QUARTERS = Object.freeze({ backgroundColor: '#C3C2FF', color: '#5525A9' });
+
+type Bands = readonly { upTo: number; colors: DiscountColors }[];
+
+// Bands by inclusive upper bound in percent; above the last one the quarter band's pair is reused.
+const LIST_BANDS: Bands = [
+  { upTo: 15, colors: SMALL },
+  { upTo: 25, colors: QUARTER },
+  { upTo: 50, colors: HALF },
+  { upTo: 75, colors: THREE_QUARTERS },
 ];
+// Covers have no band of their own for small sales.
+const COVER_BANDS: Bands = LIST_BANDS.slice(1);
 
-const ABOVE_ALL_BANDS: DiscountColors = { backgroundColor: '#86E3E9', color: '#19686D' };
-
-/** The sale badge's colours by the size of the discount in percent. */
-export function getDiscountColors(saleValue: number | null | undefined): DiscountColors {
+const colorsIn = (bands: Bands, saleValue: number | null | undefined): DiscountColors => {
   const value = saleValue ?? 0;
-  return BANDS.find((band) => value <= band.upTo)?.colors ?? ABOVE_ALL_BANDS;
-}
+  return { ...(bands.find((band) => value <= band.upTo)?.colors ?? QUARTER) };
+};
+
+/** The sale badge's colours of a list row, by the size of the discount in percent. */
+export const getDiscountColors = (saleValue: number | null | undefined): DiscountColors =>
+  colorsIn(LIST_BANDS, saleValue);
+
+/** The sale badge's colours on a cover (Discover cards, the preview), by the discount in percent. */
+export const getCoverDiscountColors = (saleValue: number | null | undefined): DiscountColors =>
+  colorsIn(COVER_BANDS, saleValue);

@@ -4,24 +4,12 @@ import { setWindowSize } from '@/testing/windowSize';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
 
 import { HeaderBlockV2, TitleAndContentMediumBlockV2, TitleAndContentSmallBlockV2 } from '..';
-import { getDiscountColors } from '../cards/discountColors';
 import { makeBook, makeBooks, makeSection, renderInApp } from './sectionTestKit';
 
 beforeEach(wipeDevice);
 afterEach(async () => {
   act(() => setWindowSize({ width: 390, height: 844 }));
   await stopApps();
-});
-
-test.each([
-  [10, '#86E3E9'],
-  [25, '#86E3E9'],
-  [26, '#F8C771'],
-  [50, '#F8C771'],
-  [75, '#C3C2FF'],
-  [80, '#86E3E9'],
-])('a discount of %i takes the background %s', (value, background) => {
-  expect(getDiscountColors(value).backgroundColor).toBe(background);
 });
 
 describe('the medium block', () => {

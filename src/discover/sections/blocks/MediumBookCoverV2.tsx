@@ -10,11 +10,11 @@ import {
   getCoverImageUrlWithSize,
   useColorTheme,
   useTabletScale,
+  getCoverDiscountColors,
 } from '@/ui';
 
 import { BookStatus } from '../cards/BookStatus';
 import { CoverBadges } from '../cards/CoverBadges';
-import { getDiscountColors } from '../cards/discountColors';
 import { GenreChip } from '../cards/GenreChip';
 
 export interface MediumBookCoverV2Props {
@@ -72,7 +72,7 @@ function MediumBookCoverV2View({
     [scaleSize, hasGenre],
   );
   const coverUrl = getCoverImageUrlWithSize(book.coverUrl ?? '', CellSizes.mediumCellSize);
-  const sale = book.saleValue ? getDiscountColors(book.saleValue) : null;
+  const sale = book.saleValue ? getCoverDiscountColors(book.saleValue) : null;
 
   return (
     <Pressable

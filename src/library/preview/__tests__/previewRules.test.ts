@@ -1,7 +1,6 @@
 import type { Book } from '@/api';
 
 import { buildBookPreviewSummary, firstChapterIdOf } from '../bookPreviewSummary';
-import { getDiscountColors } from '../discountColors';
 import { formatCount } from '../formatCount';
 import { generateNumber } from '../generateNumber';
 import { cutDescription } from '../truncatedText';
@@ -42,20 +41,6 @@ describe('the gift count', () => {
   test('without an id the count is a fresh draw from 1 to 1000', () => {
     expect(generateNumber('', 0, () => 0)).toBe(1);
     expect(generateNumber(null, 0, () => 0.9999)).toBe(1000);
-  });
-});
-
-describe('the discount bands of a preview cover', () => {
-  const [first, second, third] = ['#86E3E9', '#F8C771', '#C3C2FF'];
-  test.each([
-    [25, first],
-    [26, second],
-    [50, second],
-    [51, third],
-    [75, third],
-    [76, first],
-  ])('a sale of %p%% has the background %s', (sale, background) => {
-    expect(getDiscountColors(sale).backgroundColor).toBe(background);
   });
 });
 

@@ -10,9 +10,8 @@ import {
 
 import type { Book } from '@/api';
 import { Headphones, VelloraExclusive } from '@/assets';
-import { getDiscountColors } from '@/library/preview';
-import { BookStatus } from '@/discover/sections';
 import {
+  getCoverDiscountColors,
   CellSizes,
   CustomImage,
   CustomText,
@@ -20,6 +19,7 @@ import {
   getCoverImageUrlWithSize,
   useColorTheme,
 } from '@/ui';
+import { BookStatus } from '@/discover/sections';
 
 export interface BPMediumBookCoverProps {
   book: Book;
@@ -43,7 +43,7 @@ export function BPMediumBookCover({
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth * (isScale ? 0.29 : 0.25);
   const height = width * 1.5;
-  const sale = book.saleValue ? getDiscountColors(book.saleValue) : null;
+  const sale = book.saleValue ? getCoverDiscountColors(book.saleValue) : null;
 
   return (
     <TouchableWithoutFeedback

@@ -1,21 +1,8 @@
 import { createEmptyBook } from '@/api/converters/bookRecord';
 
-import { discountDataOf, getDiscountColors } from '../discountData';
+import { discountDataOf } from '../discountData';
 
 describe('the see-all sale badge', () => {
-  test.each([
-    [0, '#6344E9', '#FFFFFF'],
-    [15, '#6344E9', '#FFFFFF'],
-    [15.5, '#86E3E9', '#19686D'],
-    [25, '#86E3E9', '#19686D'],
-    [30, '#F8C771', '#6D4319'],
-    [50, '#F8C771', '#6D4319'],
-    [75, '#C3C2FF', '#5525A9'],
-    [80, '#86E3E9', '#19686D'],
-  ])('a discount of %p is drawn in %s on %s text', (value, backgroundColor, color) => {
-    expect(getDiscountColors(value)).toEqual({ backgroundColor, color });
-  });
-
   const NOW = new Date(2024, 4, 1, 23, 59, 59, 0).getTime();
   test.each([
     ['a sale day that ends later today', 30, '2024-05-01 08:00:00', true],

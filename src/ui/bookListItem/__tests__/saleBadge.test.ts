@@ -1,4 +1,4 @@
-import { getDiscountColors, progressText, saleBadgeFor } from '..';
+import { getCoverDiscountColors, getDiscountColors, progressText, saleBadgeFor } from '..';
 
 const PURPLE = { backgroundColor: '#6344E9', color: '#FFFFFF' };
 const TEAL = { backgroundColor: '#86E3E9', color: '#19686D' };
@@ -19,6 +19,19 @@ test.each([
   [100, TEAL],
 ])('a sale of %p is drawn in its band colours', (saleValue, colors) => {
   expect(getDiscountColors(saleValue)).toEqual(colors);
+});
+
+test.each([
+  [null, TEAL],
+  [10, TEAL],
+  [25, TEAL],
+  [26, AMBER],
+  [50, AMBER],
+  [51, LILAC],
+  [75, LILAC],
+  [76, TEAL],
+])('a sale of %p on a cover has no small band', (saleValue, colors) => {
+  expect(getCoverDiscountColors(saleValue)).toEqual(colors);
 });
 
 describe('the sale badge', () => {

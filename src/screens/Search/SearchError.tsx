@@ -1,1 +1,0 @@
-export { SearchError, type SearchErrorProps } from '@/search';
