@@ -5,7 +5,7 @@ import type { AppDispatch, RootState } from '@/app/store/storeTypes';
 import { selectorAppsFlyerUID, selectorLastKnownInstallVersion } from '@/store/user/userSelectors';
 import { userActions } from '@/store/user/userSlice';
 import { FirebaseKeys, profileManagerUtils } from '@/store/userRecord';
-import { getVersionCode } from '@/ui/scaling';
+import { getVersionCode } from '@/core/device';
 
 /** The install facts every sink and the user's record keep, in the order they are sent. */
 export interface InstallRecord {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appLaunchParamsUtils } from '@/core/launchParams';
-import { getAppVersion, getVersionCode } from '@/ui/scaling';
+import { getAppVersion, getVersionCode } from '@/core/device';
 
 import type { AppMetadataInput } from './appMetadata';
 import { readClientState } from './clientState';

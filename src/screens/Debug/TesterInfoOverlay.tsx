@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectorUserId, useAppSelector } from '@/store';
-import { getAppVersion, getVersionCode, horizontalScale, verticalScale } from '@/ui/scaling';
+import { horizontalScale, verticalScale } from '@/ui/scaling';
+import { getAppVersion, getVersionCode } from '@/core/device';
 
 /**
  * The testers' card at the top of the window: who, which build and how much reading time,

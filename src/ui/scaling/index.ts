@@ -19,13 +19,12 @@ export {
 export { typography } from './layoutStyles';
 export { useDeviceDimensions } from './useDeviceDimensions';
 export { useTabletScale } from './useTabletScale';
-export { getAppVersion, getVersionCode } from './appVersion';
 export { createStartupScale, type StartupInputs, type StartupScale } from './startupScale';
 export { createDeviceDimensions, type DeviceDimensions } from './liveDimensions';
 export type { TabletScale, TabletScaleOptions, ScaleSizeFn } from './tabletScale';
 export type { ModerateScaleFn, ScaleFn } from './scaleMath';
 export { REFERENCE_HEIGHT, REFERENCE_WIDTH, TABLET_REFERENCE_WIDTH } from './scaleMath';
-export type { DeviceInfoSource } from './deviceInfo';
+export type { DeviceInfoSource } from '@/core/device';
 export { LAYOUT_COLUMN_HEIGHT_SHARE, layoutWidthFor } from './layoutColumn';
 export { installLayoutWindow } from './layoutWindow';
 export { fullWindowLayer } from './fullWindowLayer';

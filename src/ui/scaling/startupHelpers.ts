@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import { deviceInfo } from './deviceInfo';
+import { deviceInfo } from '@/core/device';
 import { installLayoutWindow } from './layoutWindow';
 import { createStartupScale } from './startupScale';
 

@@ -12,7 +12,7 @@ import { getCustomerIo } from '@/platform/customerIo';
 import { INSTALL_DATE_KEY } from '@/rewards/installDate';
 import { LocalStorage, appActions, updateLanguage, userActions } from '@/store';
 import { act, render, waitFor as waitForDefault } from '@/testing';
-import { getVersionCode } from '@/ui/scaling';
+import { getVersionCode } from '@/core/device';
 import { readUser, signIn } from '@/testing/memoryServices';
 import { settle } from '@/testing/settle';
 import { resetApp, startApp, stopApps, userProperties, type TestApp } from '@/testing/store';

@@ -2,7 +2,7 @@ import { getAppInfo } from '@/platform/appInfo';
 
 import type { DeviceInfoSource } from './deviceInfoTypes';
 
-export type { DeviceInfoSource } from './deviceInfoTypes';
+export type { DeviceInfoSource } from '@/core/device/deviceInfoTypes';
 
 // A browser has no operating-system version the app relies on, and no native build.
 export const deviceInfo = {

@@ -1,0 +1,2 @@
+export { getAppVersion, getVersionCode } from './appVersion';
+export { deviceInfo, type DeviceInfoSource } from './deviceInfo';
