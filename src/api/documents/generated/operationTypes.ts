@@ -487,59 +487,6 @@ export type UserProfileFullFragment = { id: string, userName: string | null, pho
 
 export type SectionTagSmallFragment = { id: string, targetSectionId: string | null, title: string | null, slug: string | null };
 
-export type AddBookReactionMutationVariables = Exact<{
-  book: BookIdentity;
-  reaction: ReactionType;
-}>;
-
-
-export type AddBookReactionMutation = { addBookReaction: { success: boolean } | null };
-
-export type RemoveBookMutationVariables = Exact<{
-  book: BookIdentity;
-  type: LibraryDropType;
-}>;
-
-
-export type RemoveBookMutation = { removeBook: { success: boolean } | null };
-
-export type SyncUserProgressMutationVariables = Exact<{ [key: string]: never; }>;
-
-
-export type SyncUserProgressMutation = { syncUserProgress: { success: boolean } | null };
-
-export type UnlockChapterMutationVariables = Exact<{
-  chapter: ChapterIdentity;
-  params: UnlockChapterParams;
-}>;
-
-
-export type UnlockChapterMutation = { unlockChapter: { success: boolean } | null };
-
-export type UpsertBookMutationVariables = Exact<{
-  book: BookIdentity;
-  params: UpdateBookParams;
-}>;
-
-
-export type UpsertBookMutation = { upsertBook: { success: boolean } | null };
-
-export type GetLibraryQueryVariables = Exact<{
-  pagination: CursorPagination;
-  filterType: LibraryFilterType;
-}>;
-
-
-export type GetLibraryQuery = { library: { __typename: 'LibraryBooks', values: Array<(
-      { __typename: 'Book' }
-      & LibraryBookWithProgressFragment
-    )>, pagination: { __typename: 'CursorPaginationResponse', nextCursor: string | null, prevCursor: string | null } | null } | null };
-
-export type GetLibrarySummaryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetLibrarySummaryQuery = { librarySummary: { __typename: 'LibrarySummary', totalBooks: number, booksIds: Array<string> } | null };
-
 export type GrantCoinsMutationVariables = Exact<{
   kind: string;
   ref?: string | null | undefined;
@@ -826,6 +773,59 @@ export type SendGiftMutationVariables = Exact<{
 
 
 export type SendGiftMutation = { sendGift: SendGiftResponseFragmentFragment | null };
+
+export type AddBookReactionMutationVariables = Exact<{
+  book: BookIdentity;
+  reaction: ReactionType;
+}>;
+
+
+export type AddBookReactionMutation = { addBookReaction: { success: boolean } | null };
+
+export type RemoveBookMutationVariables = Exact<{
+  book: BookIdentity;
+  type: LibraryDropType;
+}>;
+
+
+export type RemoveBookMutation = { removeBook: { success: boolean } | null };
+
+export type SyncUserProgressMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SyncUserProgressMutation = { syncUserProgress: { success: boolean } | null };
+
+export type UnlockChapterMutationVariables = Exact<{
+  chapter: ChapterIdentity;
+  params: UnlockChapterParams;
+}>;
+
+
+export type UnlockChapterMutation = { unlockChapter: { success: boolean } | null };
+
+export type UpsertBookMutationVariables = Exact<{
+  book: BookIdentity;
+  params: UpdateBookParams;
+}>;
+
+
+export type UpsertBookMutation = { upsertBook: { success: boolean } | null };
+
+export type GetLibraryQueryVariables = Exact<{
+  pagination: CursorPagination;
+  filterType: LibraryFilterType;
+}>;
+
+
+export type GetLibraryQuery = { library: { __typename: 'LibraryBooks', values: Array<(
+      { __typename: 'Book' }
+      & LibraryBookWithProgressFragment
+    )>, pagination: { __typename: 'CursorPaginationResponse', nextCursor: string | null, prevCursor: string | null } | null } | null };
+
+export type GetLibrarySummaryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetLibrarySummaryQuery = { librarySummary: { __typename: 'LibrarySummary', totalBooks: number, booksIds: Array<string> } | null };
 
 export type GetStoriesScreenSectionsQueryVariables = Exact<{
   pagination?: Pagination | null | undefined;
