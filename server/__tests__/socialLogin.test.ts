@@ -358,3 +358,41 @@ describe('web-to-app login tokens', () => {
     expect(firstError(await webLogin('made.up.token'))).toBe('Invalid credentials');
   });
 });
+
+describe('the Facebook sign-in bonus', () => {
+  const GRANT = 'mutation Grant($kind: String!) { grantCoins(kind: $kind) { id coins } }';
+  type GrantAnswer = { data?: { grantCoins?: { coins: number } }; errors?: { message: string }[] };
+  const grant = async (session: Session) =>
+    (await graphql(session, GRANT, { kind: 'FACEBOOK_LOGIN_BONUS' })) as GrantAnswer;
+
+  test('is granted once to an account signed in with Facebook, with the configured amount', async () => {
+    const account = await signedInWith(
+      await socialLogin(
+        await signUp(server.baseUrl),
+        'FACEBOOK',
+        await socialToken('FACEBOOK', freshAddress()),
+      ),
+    );
+    const first = await grant(account);
+    expect(first.data?.grantCoins?.coins).toBe(33);
+    // The grant is logged under its id by the app; until then the same grant answers again.
+    expect((await grant(account)).data?.grantCoins).toEqual(first.data?.grantCoins);
+  });
+
+  test.each([
+    ['a guest', async () => signUp(server.baseUrl)],
+    [
+      'a Google account',
+      async () =>
+        signedInWith(
+          await socialLogin(
+            await signUp(server.baseUrl),
+            'GOOGLE',
+            await socialToken('GOOGLE', freshAddress()),
+          ),
+        ),
+    ],
+  ])('is refused to %s', async (_who, session: () => Promise<Session>) => {
+    expect(firstError(await grant(await session()))).toMatch(/signed in with Facebook/);
+  });
+});

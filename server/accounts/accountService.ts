@@ -47,6 +47,8 @@ export type AccountService = {
   deleteAccount(uid: string): boolean;
   /** The uid of the account with this address. */
   uidOf(email: string): string | undefined;
+  /** Whether the account has signed in with the provider. */
+  hasIdentity(uid: string, provider: IdentityProvider): boolean;
 };
 
 type AccountRow = { email: string; uid: string; password_hash: string };
@@ -83,6 +85,9 @@ export function createAccountService(options: {
   );
   const identityOf = db.prepare<[string, string], { uid: string }>(
     'SELECT uid FROM social_identities WHERE provider = ? AND subject = ?',
+  );
+  const identitiesOf = db.prepare<[string, string], { uid: string }>(
+    'SELECT uid FROM social_identities WHERE uid = ? AND provider = ? LIMIT 1',
   );
   const link = db.prepare(
     'INSERT OR IGNORE INTO social_identities (provider, subject, uid) VALUES (?, ?, ?)',
@@ -227,6 +232,10 @@ export function createAccountService(options: {
 
     deleteAccount(uid) {
       return auth.deleteUser(uid);
+    },
+
+    hasIdentity(uid, provider) {
+      return identitiesOf.get(uid, provider) !== undefined;
     },
 
     uidOf(email) {
