@@ -393,6 +393,6 @@ describe('the Facebook sign-in bonus', () => {
         ),
     ],
   ])('is refused to %s', async (_who, session: () => Promise<Session>) => {
-    expect(firstError(await grant(await session()))).toMatch(/signed in with Facebook/);
+    expect((await grant(await session())).errors?.[0]?.message).toMatch(/signed in with Facebook/);
   });
 });
