@@ -19,7 +19,7 @@ export {
   type SocialSignIn,
 } from './socialSignIn';
 export { useSocialSignIn } from './useSocialSignIn';
-export { closeSignInFlow, countFlowRoutes } from './closeSignInFlow';
+export { closeSignInFlow, countFlowRoutes, holdSignInFlowSuccess } from './closeSignInFlow';
 export { pendingCredentials } from './pendingCredentials';
 export { syncSignedInUser } from './signInSync';
 export {
@@ -32,3 +32,4 @@ export {
   type RefusalClasses,
 } from './wireForms';
 export { signOutDevice } from './signOutDevice';
+export { useWelcomeSignIn, type WelcomeChoice } from './useWelcomeSignIn';
