@@ -33,3 +33,9 @@ export {
 } from './wireForms';
 export { signOutDevice } from './signOutDevice';
 export { useWelcomeSignIn, type WelcomeChoice } from './useWelcomeSignIn';
+export { webToAppLogin, type WebToAppLoginResult } from './webToAppLogin';
+export {
+  decideWebLogin,
+  useFastOnboardingLogin,
+  type AccountSwitchQuestion,
+} from './useFastOnboardingLogin';
