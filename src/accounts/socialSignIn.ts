@@ -41,7 +41,7 @@ export type SignInDeps = {
 
 export type EmailLoginCode = Exclude<
   LoginResultCode,
-  'code_invalid' | 'weak_password' | 'invalid_email'
+  'code_invalid' | 'weak_password' | 'invalid_email' | 'email_exists'
 >;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');

@@ -29,6 +29,7 @@ export const LoginResultCode = Object.freeze({
   CODE_INVALID: 'code_invalid',
   WEAK_PASSWORD: 'weak_password',
   INVALID_EMAIL: 'invalid_email',
+  EMAIL_EXISTS: 'email_exists',
   SERVER_ERROR: 'server_error',
 } as const);
 export type LoginResultCode = (typeof LoginResultCode)[keyof typeof LoginResultCode];
@@ -45,6 +46,9 @@ export function classifyRefusal(message: string, withCode: boolean): LoginResult
     return LoginResultCode.EMAIL_VERIFICATION_REQUIRED;
   }
   if (text.includes('invalid credentials')) return LoginResultCode.INVALID_CREDENTIALS;
+  if (['already exists', 'already in use', 'already registered'].some((p) => text.includes(p))) {
+    return LoginResultCode.EMAIL_EXISTS;
+  }
   if (text.includes('weak password')) return LoginResultCode.WEAK_PASSWORD;
   if (text.includes('invalid email') || text.includes('email is invalid')) {
     return LoginResultCode.INVALID_EMAIL;
