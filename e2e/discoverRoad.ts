@@ -23,7 +23,7 @@ export const TRENDING_BOOK = {
 export const feed = (page: Page, tab: string): Locator => page.getByTestId(`discover_feed_${tab}`);
 
 // Screens the launch plan may open over the tabs at start, each closed by its own control.
-const LAUNCH_SCREEN_CLOSERS = ['welcome-screen-leave', 'claim-reward-screen-leave'];
+const LAUNCH_SCREEN_CLOSERS = ['fb_login_screen_close', 'claim-reward-screen-leave'];
 
 async function closeLaunchScreens(page: Page, closers: readonly string[]): Promise<void> {
   for (const closer of closers) {

@@ -81,6 +81,8 @@ export async function startRoadServer(executablePath: string): Promise<RoadServe
     dataDir,
     webDir: path.join(ROOT, 'dist'),
     devMailOutbox: true,
+    // Social sign-in goes through the backend's stand-in provider pages.
+    devIdentityPages: true,
   });
   try {
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });

@@ -424,13 +424,16 @@ describe('the main road as a user lives it', { skip }, () => {
         await waitOnScreen(page, page.getByTestId('account-sign-up'));
         await step('23-signed-out');
         await press(page, page.getByTestId('account-log-in'));
+        await waitOnScreen(page, page.getByTestId('welcome-screen'));
+        await step('24-welcome');
+        await press(page, page.getByTestId('welcome-screen-email'));
         await typeInto(page, page.getByTestId('email-login-screen-email'), address);
         await typeInto(page, page.getByTestId('email-login-screen-password'), password);
         await press(page, page.getByTestId('email-login-screen-submit'));
         await waitOnScreen(page, page.getByTestId('account-log-out'));
-        await step('24-logged-in');
+        await step('25-logged-in');
 
-        await press(page, await openFromLibrary('25-library-after-log-in'));
+        await press(page, await openFromLibrary('26-library-after-log-in'));
         const reopened = await waitForChapter(page);
         assert.ok(
           [boughtTitle, waitingTitle].includes(reopened),
@@ -442,7 +445,30 @@ describe('the main road as a user lives it', { skip }, () => {
           false,
           'the opened chapter is still open',
         );
-        await step('26-bought-chapter-kept');
+        await step('27-bought-chapter-kept');
+
+        // Signed out again, the reader comes back through Google with the account's address, and
+        // the account's library is theirs again.
+        await page.goto(road.url);
+        await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+        await press(page, page.getByTestId('account-log-out'));
+        await press(page, page.getByTestId('account-log-in'));
+        await waitOnScreen(page, page.getByTestId('welcome-screen-google'));
+        const googlePage = page.waitForEvent('popup');
+        await press(page, page.getByTestId('welcome-screen-google'));
+        const google = await googlePage;
+        await google.waitForLoadState();
+        await typeInto(google, google.getByLabel('Email'), address);
+        await keepStepPicture(google, device.name, '28-google-page');
+        await press(google, google.getByRole('button', { name: 'Continue' }));
+        await waitOnScreen(page, page.getByTestId('account-log-out'));
+        await step('29-signed-in-with-google');
+        await press(page, await openFromLibrary('30-library-after-google'));
+        assert.ok(
+          [boughtTitle, waitingTitle].includes(await waitForChapter(page)),
+          'the Google sign-in reads on in the account',
+        );
+        await step('31-google-account-reads-on');
         errors.assertNone(`the main road on a ${device.name}`);
         steps.assertNothingCut();
       } catch (error) {

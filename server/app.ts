@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createAccountService } from './accounts/accountService';
+import { createIdentityTokens } from './accounts/identity';
+import { createWebLogins } from './accounts/webLogins';
 import { createOutbox } from './accounts/outbox';
 import { createAuthService } from './auth/authService';
 import { createTokenSigner, MAX_ID_TOKEN_LIFETIME_SECONDS } from './auth/tokens';
@@ -23,7 +25,7 @@ import {
   type RemoteConfigFaults,
 } from './remoteConfig/fetchFaults';
 import { openDatabase } from './store/database';
-import { CONTENT_KEY_FILE_NAME, loadSigningKey } from './store/signingKey';
+import { CONTENT_KEY_FILE_NAME, IDENTITY_KEY_FILE_NAME, loadSigningKey } from './store/signingKey';
 import { createChapterLinks } from './chapterLinks';
 import {
   CONNECTION_CHECK_INTERVAL_MS,
@@ -68,6 +70,11 @@ export type ServerOptions = {
   authRateLimits?: AuthRateLimitSettings;
   /** Whether the mail the backend sends can be read at /dev/outbox; off unless asked for. */
   devMailOutbox?: boolean;
+  /**
+   * Whether /identity serves the stand-in pages of Google, Facebook and Apple sign-in and the web
+   * funnel's login tokens. They sign anyone in as the address typed: off unless asked for.
+   */
+  devIdentityPages?: boolean;
   /** Open connections one address may hold. */
   maxConnectionsPerAddress?: number;
   /** How long a request's headers, and the whole request, may take to arrive. */
@@ -139,7 +146,19 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       ttlSeconds: options.chapterLinkTtlSeconds,
     });
     const outbox = createOutbox(db);
-    const accounts = createAccountService({ db, auth, outbox });
+    const identityKey = loadSigningKey(
+      dataDir,
+      undefined,
+      IDENTITY_KEY_FILE_NAME,
+      'IDENTITY_SIGNING_KEY',
+    );
+    const identities = createIdentityTokens({ db, key: identityKey });
+    const webLogins = createWebLogins({
+      db,
+      key: identityKey,
+      userExists: (uid) => auth.userOf(uid) !== undefined,
+    });
+    const accounts = createAccountService({ db, auth, outbox, identities, webLogins });
     const services = createGraphqlServices(db, database, {
       accounts,
       chapterLinks,
@@ -156,6 +175,10 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       auth,
       accounts,
       outbox: options.devMailOutbox === true ? outbox : undefined,
+      identityPages:
+        options.devIdentityPages === true
+          ? { identities, webLogins, accountUidOf: (email) => accounts.uidOf(email) }
+          : undefined,
       rateLimits,
       introspection: options.introspection ?? buildType !== BuildType.RELEASE,
       database,

@@ -4,6 +4,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import type { AccountService } from './accounts/accountService';
 import type { Outbox } from './accounts/outbox';
+import { createIdentityRouter } from './accounts/identityPage';
 import { createOutboxRouter, createPasswordResetRouter } from './accounts/routes';
 import type { AuthService } from './auth/authService';
 import { createAuthRouter } from './auth/routes';
@@ -35,6 +36,8 @@ export type AppServices = {
   accounts: AccountService;
   /** Served at /dev/outbox only when set; mail goes nowhere else. */
   outbox?: Outbox;
+  /** Served at /identity only when set. */
+  identityPages?: Parameters<typeof createIdentityRouter>[0];
   rateLimits: AuthRateLimits;
   introspection: boolean;
   database: RealtimeDatabase;
@@ -63,6 +66,9 @@ export function buildApp(services: AppServices): Express {
   app.use('/auth/v1', createAuthRouter(services.auth, services.rateLimits));
   app.use('/account/reset-password', createPasswordResetRouter(services.accounts));
   if (services.outbox !== undefined) app.use('/dev/outbox', createOutboxRouter(services.outbox));
+  if (services.identityPages !== undefined) {
+    app.use('/identity', createIdentityRouter(services.identityPages));
+  }
   app.use(
     '/rtdb',
     createRtdbRouter({

@@ -112,6 +112,7 @@ export function readSettings(env: Env): SettingsResult {
     problems,
   );
   const devMailOutbox = flag(env, 'DEV_MAIL_OUTBOX', problems);
+  const devIdentityPages = flag(env, 'DEV_IDENTITY_PAGES', problems);
   const introspection =
     present(env.GRAPHQL_INTROSPECTION) === undefined
       ? buildType !== BuildType.RELEASE
@@ -139,6 +140,7 @@ export function readSettings(env: Env): SettingsResult {
       introspection,
       authRateLimits: { signUpsPerHour, loginsPerQuarterHour },
       devMailOutbox,
+      devIdentityPages,
       maxConnectionsPerAddress,
       headersTimeoutMs,
       requestTimeoutMs,

@@ -31,6 +31,7 @@ describe('the generated service worker', () => {
     expect(worker).not.toContain('index.js.map');
     expect(worker).toContain('skipWaiting');
     expect(worker).toMatch(/cdn\|client/);
+    expect(worker).toMatch(/account\|dev\|identity/);
     expect(worker).not.toMatch(/registerRoute\([^)]*(graphql|\/cdn\/)/);
   });
 });

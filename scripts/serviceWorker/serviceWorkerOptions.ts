@@ -4,8 +4,9 @@ import type { GenerateSWOptions } from 'workbox-build';
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 // The backend's own paths: answers and chapter links are never kept by the worker; the app's
-// offline store keeps what a downloaded book needs.
-const BACKEND_PATHS = /^\/(auth|rtdb|api|cdn|client|remote-config)(\/|$)/;
+// offline store keeps what a downloaded book needs. Its pages (the password reset, the
+// sign-in providers' stand-ins, the mail outbox) open as themselves, not as the app.
+const BACKEND_PATHS = /^\/(auth|rtdb|api|cdn|client|remote-config|account|dev|identity)(\/|$)/;
 // The bundler names build files after their content digest.
 const CONTENT_HASHED = /[.-][0-9a-f]{32}\./;
 

@@ -2,6 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import type { AuthService } from '../auth/authService';
 import type { Db } from '../store/database';
+import { AccountError, AccountRefusal } from './accountRefusals';
+import {
+  IdentityProvider,
+  PRIVATE_RELAY_DOMAIN,
+  type IdentityTokens,
+  type VerifiedIdentity,
+} from './identity';
 import { createOneTimeCodes, unmaskCode, type OneTimeCodes } from './oneTimeCodes';
 import { normaliseAddress, type Outbox } from './outbox';
 import { hashPassword, verifyPassword } from './passwords';
@@ -11,17 +18,7 @@ const PASSWORD_FAILURE_WINDOW_MS = 900_000;
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** Refusals in the words the app classifies. */
-export const AccountRefusal = Object.freeze({
-  INVALID_CREDENTIALS: 'Invalid credentials',
-  VERIFICATION_REQUIRED: 'Email verification required',
-  CODE_INVALID: 'Invalid or expired verification code',
-  RATE_LIMITED: 'Rate limit exceeded',
-  WEAK_PASSWORD: 'Weak password: use at least 6 characters',
-  INVALID_EMAIL: 'Invalid email',
-} as const);
-
-export class AccountError extends Error {}
+export { AccountError, AccountRefusal } from './accountRefusals';
 
 export type LoginRequest = {
   callerUid: string;
@@ -32,13 +29,26 @@ export type LoginRequest = {
   otp?: { otp: string; sessionId: string };
 };
 
+export type SocialLoginRequest = {
+  callerUid: string;
+  provider: IdentityProvider;
+  /** The provider's token as the app wraps it (with the raw nonce for Facebook and Apple). */
+  token: string;
+  otp?: { otp: string; sessionId: string };
+};
+
 export type AccountService = {
   /** A custom token for the account; an AccountError names the refusal. */
   login(request: LoginRequest): Promise<string>;
+  socialLogin(request: SocialLoginRequest): Promise<string>;
   sendVerificationCode(email: string): { sessionId: string; expiresIn: number };
   sendPasswordReset(email: string, origin: string): void;
   setPasswordWithResetToken(token: string, password: string): Promise<boolean>;
   deleteAccount(uid: string): boolean;
+  /** The uid of the account with this address. */
+  uidOf(email: string): string | undefined;
+  /** Whether the account has signed in with the provider. */
+  hasIdentity(uid: string, provider: IdentityProvider): boolean;
 };
 
 type AccountRow = { email: string; uid: string; password_hash: string };
@@ -51,9 +61,13 @@ export function createAccountService(options: {
   auth: AuthService;
   outbox: Outbox;
   codes?: OneTimeCodes;
+  /** The sign-in providers' tokens; without them every social sign-in is refused. */
+  identities?: IdentityTokens;
+  /** Verifies the web funnel's login tokens; the uid of the account one names. */
+  webLogins?: { verify(token: string): Promise<string> };
   now?: () => number;
 }): AccountService {
-  const { db, auth, outbox } = options;
+  const { db, auth, outbox, identities, webLogins } = options;
   const now = options.now ?? (() => Date.now());
   const codes = options.codes ?? createOneTimeCodes(db, now);
   const byEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
@@ -68,6 +82,15 @@ export function createAccountService(options: {
   );
   const useReset = db.prepare(
     'UPDATE password_resets SET used_at = ? WHERE token = ? AND used_at IS NULL',
+  );
+  const identityOf = db.prepare<[string, string], { uid: string }>(
+    'SELECT uid FROM social_identities WHERE provider = ? AND subject = ?',
+  );
+  const identitiesOf = db.prepare<[string, string], { uid: string }>(
+    'SELECT uid FROM social_identities WHERE uid = ? AND provider = ? LIMIT 1',
+  );
+  const link = db.prepare(
+    'INSERT OR IGNORE INTO social_identities (provider, subject, uid) VALUES (?, ?, ?)',
   );
   const failures = new Map<string, number[]>();
 
@@ -91,18 +114,51 @@ export function createAccountService(options: {
       code === undefined ? 'invalid' : codes.check(request.otp.sessionId, email, code);
     if (checked === 'too_many_attempts') throw new AccountError(AccountRefusal.RATE_LIMITED);
     if (checked !== 'ok') throw new AccountError(AccountRefusal.CODE_INVALID);
-    // A guest who signs up keeps their uid, and with it everything they had as a guest.
-    const caller = auth.userOf(request.callerUid);
-    const adopt = caller?.provider === 'anonymous' && byUid.get(request.callerUid) === undefined;
-    const uid = adopt ? request.callerUid : randomBytes(21).toString('base64url');
-    insert.run(email, uid, await hashPassword(password));
-    if (adopt) auth.promoteToAccount(uid, email);
+    const uid = newAccount(email, request.callerUid, await hashPassword(password));
     return auth.mintCustomToken(uid, {});
+  }
+
+  /** A guest who makes an account keeps their uid, and with it everything they had as a guest. */
+  function newAccount(email: string, callerUid: string, passwordHash: string): string {
+    const caller = auth.userOf(callerUid);
+    const adopt = caller?.provider === 'anonymous' && byUid.get(callerUid) === undefined;
+    const uid = adopt ? callerUid : auth.createAccountUser(email);
+    insert.run(email, uid, passwordHash);
+    if (adopt) auth.promoteToAccount(uid, email);
+    return uid;
+  }
+
+  /** The address a code proved, for a provider that shared none the backend could use. */
+  function provenAddress(request: SocialLoginRequest, identity: VerifiedIdentity): string {
+    const shared = identity.email;
+    const relayed = shared?.endsWith(`@${PRIVATE_RELAY_DOMAIN}`) === true;
+    if (shared !== undefined && !relayed) return shared;
+    if (request.otp === undefined) {
+      throw new AccountError(
+        relayed && identity.provider === IdentityProvider.APPLE
+          ? AccountRefusal.PRIVATE_RELAY
+          : AccountRefusal.VERIFICATION_REQUIRED,
+      );
+    }
+    const sessionEmail = codes.emailOf(request.otp.sessionId);
+    const code = unmaskCode(request.otp.otp);
+    const checked =
+      code === undefined || sessionEmail === undefined
+        ? 'invalid'
+        : codes.check(request.otp.sessionId, sessionEmail, code);
+    if (checked === 'too_many_attempts') throw new AccountError(AccountRefusal.RATE_LIMITED);
+    if (checked !== 'ok' || sessionEmail === undefined) {
+      throw new AccountError(AccountRefusal.CODE_INVALID);
+    }
+    return sessionEmail;
   }
 
   return {
     async login(request) {
-      if (request.idToken !== undefined) throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
+      if (request.idToken !== undefined) {
+        if (webLogins === undefined) throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
+        return auth.mintCustomToken(await webLogins.verify(request.idToken), {});
+      }
       const email = normaliseAddress(request.email ?? '');
       if (!EMAIL_PATTERN.test(email)) throw new AccountError(AccountRefusal.INVALID_EMAIL);
       const password = readPassword(request.password);
@@ -118,6 +174,21 @@ export function createAccountService(options: {
       }
       failures.delete(email);
       return auth.mintCustomToken(account.uid, {});
+    },
+
+    async socialLogin(request) {
+      if (identities === undefined) throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
+      const identity = await identities.verify(request.provider, request.token);
+      let uid = identityOf.get(identity.provider, identity.subject)?.uid;
+      if (uid === undefined) {
+        const email = normaliseAddress(provenAddress(request, identity));
+        uid = byEmail.get(email)?.uid ?? newAccount(email, request.callerUid, '');
+        link.run(identity.provider, identity.subject, uid);
+      }
+      // A replayed token is refused by the check above; two racing ones stop here.
+      if (!identities.markUsed(identity))
+        throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
+      return auth.mintCustomToken(uid, {});
     },
 
     sendVerificationCode(rawEmail) {
@@ -161,6 +232,14 @@ export function createAccountService(options: {
 
     deleteAccount(uid) {
       return auth.deleteUser(uid);
+    },
+
+    hasIdentity(uid, provider) {
+      return identitiesOf.get(uid, provider) !== undefined;
+    },
+
+    uidOf(email) {
+      return byEmail.get(normaliseAddress(email))?.uid;
     },
   };
 }

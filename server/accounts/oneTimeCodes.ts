@@ -18,6 +18,8 @@ export type OneTimeCodes = {
   issue(email: string): IssuedCode;
   /** Uses the code up on success; every miss counts against the session. */
   check(sessionId: string, email: string, code: string): CodeCheck;
+  /** The address a session's code was sent to. */
+  emailOf(sessionId: string): string | undefined;
 };
 
 type SessionRow = {
@@ -75,6 +77,10 @@ export function createOneTimeCodes(db: Db, now: () => number = () => Date.now())
       const given = digest(sessionId, code);
       if (!timingSafeEqual(expected, given)) return 'invalid';
       return useUp.run(now(), sessionId).changes === 1 ? 'ok' : 'used';
+    },
+
+    emailOf(sessionId) {
+      return select.get(sessionId)?.email;
     },
   };
 }

@@ -25,6 +25,8 @@ export type AuthService = {
   userOf(uid: string): UserRecord | undefined;
   /** A guest who made an account keeps the uid; it is no longer anonymous. */
   promoteToAccount(uid: string, email: string): void;
+  /** A new user for an account made while no guest could be adopted; its uid. */
+  createAccountUser(email: string): string;
   /** Deletes the user and all that hangs on the uid; their tokens stop working. */
   deleteUser(uid: string): boolean;
 };
@@ -114,6 +116,18 @@ export function createAuthService({
 
     userOf: (uid) => users.get(uid),
     promoteToAccount: (uid, email) => users.promote(uid, email),
+    createAccountUser(email) {
+      const uid = randomBytes(21).toString('base64url');
+      users.createIfMissing({
+        uid,
+        provider: 'custom',
+        email,
+        displayName: null,
+        customClaims: {},
+        createdAt: creationStamp(),
+      });
+      return uid;
+    },
     deleteUser(uid) {
       if (!users.delete(uid)) return false;
       onAccountDeleted(uid);

@@ -17,6 +17,7 @@ export const CoinGrantKind = Object.freeze({
   READING_REWARD: 'READING_REWARD',
   REFUND: 'REFUND',
   TESTER_COINS: 'TESTER_COINS',
+  FACEBOOK_LOGIN_BONUS: 'FACEBOOK_LOGIN_BONUS',
 } as const);
 export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
 
@@ -35,6 +36,7 @@ export const TOO_MANY_STREAK_DAYS = 'More streak days than have passed since the
 export const NOT_A_CHALLENGE_DAY = 'That day is no day of the streak challenge';
 export const STREAK_TOO_SHORT = 'The account is younger than that streak';
 export const NOT_A_READING_STEP = 'That is no step of the reading rewards';
+export const NO_FACEBOOK_SIGN_IN = 'The Facebook bonus is for an account signed in with Facebook';
 
 /** The ledger kind of a watched ad's single-use reward id; never granted as coins. */
 export const AD_VIEW = 'AD_VIEW';
@@ -55,6 +57,8 @@ export type GrantDeps = {
   buildType: BuildType;
   remoteConfigTemplate: string;
   now: () => number;
+  /** Whether the account has signed in with this provider. */
+  hasIdentity?: (uid: string, provider: 'FACEBOOK') => boolean;
 };
 
 export type GrantRequest = { kind: unknown; ref: unknown; coins: unknown };
@@ -216,7 +220,8 @@ function readingStepCoins(deps: GrantDeps, ref: unknown): { unit: number; coins:
 }
 
 /**
- * Issues one grant under its kind's rule: once per account (welcome bonus, notification reward),
+ * Issues one grant under its kind's rule: once per account (welcome bonus, notification reward,
+ * the Facebook sign-in bonus for an account with a Facebook identity),
  * once per calendar day (daily reward, each reading step), once per challenge day, once per
  * watched ad the backend issued a reward id for (video reward, ad unlock), once per comment of the
  * user's own, once per spend the backend saw and nothing used (refund), and testers' coins only
@@ -241,6 +246,9 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
   switch (kind) {
     case CoinGrantKind.WELCOME_BONUS:
       return issue('account', configured(deps, 'welcome_offer_coins_amount', itself));
+    case CoinGrantKind.FACEBOOK_LOGIN_BONUS:
+      if (deps.hasIdentity?.(uid, 'FACEBOOK') !== true) throw forbidden(NO_FACEBOOK_SIGN_IN);
+      return issue('account', configured(deps, 'new_login_flow_data', field('non_paid_bonus')));
     case CoinGrantKind.NOTIFICATION_REWARD:
       return issue('account', configured(deps, 'notification_reward_data', field('coins')));
     case CoinGrantKind.DAILY_REWARD:

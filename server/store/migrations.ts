@@ -159,4 +159,18 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX mail_outbox_to ON mail_outbox (to_address);
   `,
+  // 7: the sign-in providers' identities of each account, and the provider tokens already used
+  // for a sign-in, so none signs in twice.
+  `
+  CREATE TABLE social_identities (
+    provider TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    PRIMARY KEY (provider, subject)
+  ) WITHOUT ROWID;
+  CREATE TABLE identity_tokens_used (
+    jti TEXT PRIMARY KEY,
+    expires_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  `,
 ];

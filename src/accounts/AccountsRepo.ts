@@ -5,14 +5,38 @@ import {
   LOGIN_MUTATION,
   RESET_PASSWORD_MUTATION,
   SEND_VERIFICATION_OTP_MUTATION,
+  SOCIAL_LOGIN_MUTATION,
 } from '@/auth/authDocuments';
 import { OfflineDownloadManager } from '@/offline';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 
-import { classifyRefusal, encodePassword, maskOtp, type LoginResultCode } from './wireForms';
+import {
+  classifyRefusal,
+  classifyRefusalTexts,
+  encodePassword,
+  maskOtp,
+  type LoginResultCode,
+  type RefusalClasses,
+} from './wireForms';
 
 export type LoginResult = { ok: true; uid: string } | { ok: false; code: LoginResultCode };
+
+export type SocialProvider = 'FACEBOOK' | 'GOOGLE' | 'APPLE';
+
+/** One social sign-in at the backend: the device switched to the account, or the refusal's classes. */
+export type SocialLoginOutcome =
+  { success: true; uid: string } | ({ success: false; errorMessage: string } & RefusalClasses);
+
+/** The web funnel's login: the account's uid, or the refusal in the words the login reports. */
+export type WebLoginResult =
+  | { ok: true; uid: string }
+  | {
+      ok: false;
+      error: 'Invalid credentials' | 'User not found' | 'Rate limit exceeded' | 'Login failed';
+    };
+
+const TOKEN_MISSING = 'Social login failed: token is missing';
 
 const GUEST_RECORD = Object.freeze({ username: 'Guest', email: '', coins_current: 0 });
 
@@ -22,6 +46,12 @@ function firstMessage(error: unknown): string {
   if (typeof first === 'string') return first;
   return error instanceof Error ? error.message : '';
 }
+
+const refused = (message: string, fullText = ''): SocialLoginOutcome => ({
+  success: false,
+  errorMessage: message,
+  ...classifyRefusalTexts(message, fullText),
+});
 
 /** The account operations against the backend; credentials pass through and are kept nowhere. */
 export class AccountsRepo {
@@ -68,6 +98,73 @@ export class AccountsRepo {
         void crashlyticsUtils.logNonFatalError(error, { method: 'AccountsRepo.login' });
       }
       return { ok: false, code };
+    }
+  }
+
+  /**
+   * Hands a provider's token to the backend and, on a custom token, switches the device to the
+   * account. The token is sent as the road built it and kept nowhere.
+   */
+  async socialLogin(
+    provider: SocialProvider,
+    token: string,
+    verification?: { code: string; sessionId: string },
+  ): Promise<SocialLoginOutcome> {
+    try {
+      const { data, errors } = await getApolloClient().mutate({
+        mutation: SOCIAL_LOGIN_MUTATION,
+        fetchPolicy: 'no-cache',
+        variables: {
+          provider,
+          token,
+          ...(verification === undefined
+            ? {}
+            : {
+                verificationOtp: {
+                  otp: maskOtp(verification.code),
+                  sessionId: verification.sessionId,
+                },
+              }),
+        },
+      });
+      const answered = errors?.[0]?.message?.trim();
+      if (answered) return refused(answered);
+      const custom = data?.socialLogin?.token;
+      if (!custom) return refused(TOKEN_MISSING);
+      const credential = await getFirebaseAuth().signInWithCustomToken(custom);
+      return { success: true, uid: credential.user.uid };
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'AccountsRepo.socialLogin',
+        provider,
+      });
+      return refused(firstMessage(error), String(error));
+    }
+  }
+
+  /** Signs the device in to the web funnel's account with its login token. */
+  async webLogin(token: string): Promise<WebLoginResult> {
+    try {
+      const { data } = await getApolloClient().mutate({
+        mutation: LOGIN_MUTATION,
+        fetchPolicy: 'no-cache',
+        variables: { creds: { idToken: token } },
+      });
+      const custom = data?.login?.token;
+      if (!custom) return { ok: false, error: 'Login failed' };
+      const credential = await getFirebaseAuth().signInWithCustomToken(custom);
+      return { ok: true, uid: credential.user.uid };
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'useWebToAppLogin.performBackendLogin',
+        message: 'Failed to perform backend login',
+      });
+      const texts = [firstMessage(error), String(error)].map((text) => text.toLowerCase());
+      const has = (phrase: string) => texts.some((text) => text.includes(phrase));
+      if (has('invalid credentials')) return { ok: false, error: 'Invalid credentials' };
+      if (has('not found')) return { ok: false, error: 'User not found' };
+      if (has('rate limit exceeded')) return { ok: false, error: 'Rate limit exceeded' };
+      return { ok: false, error: 'Login failed' };
     }
   }
 

@@ -10,6 +10,20 @@ const FLOW_ROUTES: ReadonlySet<string> = new Set([
   Login.VERIFICATION_CODE,
 ]);
 
+let flowSuccess: (() => void) | null = null;
+
+/**
+ * What the screen that opened an e-mail road runs once that road signs in: held here, so no
+ * callback travels in a route. Setting it again replaces it; the returned function clears it if
+ * it is still the one held.
+ */
+export function holdSignInFlowSuccess(onSuccess: () => void): () => void {
+  flowSuccess = onSuccess;
+  return () => {
+    if (flowSuccess === onSuccess) flowSuccess = null;
+  };
+}
+
 /** How many routes on top of the stack belong to the sign-in flow. */
 export function countFlowRoutes(routeNames: readonly string[]): number {
   let count = 0;
@@ -20,8 +34,14 @@ export function countFlowRoutes(routeNames: readonly string[]): number {
   return count;
 }
 
-/** Closes every sign-in screen on top of the root stack, or goes back one when there is none. */
+/**
+ * Runs the opener's success step, then closes every sign-in screen on top of the root stack, or
+ * goes back one when there is none.
+ */
 export function closeSignInFlow(): void {
+  const onSuccess = flowSuccess;
+  flowSuccess = null;
+  onSuccess?.();
   if (!navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
   const count = countFlowRoutes(state?.routes.map((route) => route.name) ?? []);

@@ -1,6 +1,41 @@
-export { AccountsRepo, type LoginResult } from './AccountsRepo';
-export { closeSignInFlow, countFlowRoutes } from './closeSignInFlow';
+export {
+  AccountsRepo,
+  type LoginResult,
+  type SocialLoginOutcome,
+  type SocialProvider,
+  type WebLoginResult,
+} from './AccountsRepo';
+export { AuthAnalytics, AuthSource, authAnalytics } from './AuthAnalytics';
+export { AUTH_ERROR_MESSAGES, AUTH_PROVIDERS } from './authProviders';
+export { runPostLoginSync, type SignInStart } from './postLoginSync';
+export { SignInToast, showSignInToast } from './signInToasts';
+export {
+  APPLE_PRIVATE_RELAY_DOMAIN,
+  createSocialSignIn,
+  isPrivateAppleRelayEmail,
+  newFacebookNonce,
+  type EmailLoginCode,
+  type SignInDeps,
+  type SocialSignIn,
+} from './socialSignIn';
+export { useSocialSignIn } from './useSocialSignIn';
+export { closeSignInFlow, countFlowRoutes, holdSignInFlowSuccess } from './closeSignInFlow';
 export { pendingCredentials } from './pendingCredentials';
 export { syncSignedInUser } from './signInSync';
-export { LoginResultCode, classifyRefusal, encodePassword, maskOtp } from './wireForms';
+export {
+  LoginResultCode,
+  classifyRefusal,
+  classifyRefusalTexts,
+  encodePassword,
+  maskOtp,
+  wrapSocialToken,
+  type RefusalClasses,
+} from './wireForms';
 export { signOutDevice } from './signOutDevice';
+export { useWelcomeSignIn, type WelcomeChoice } from './useWelcomeSignIn';
+export { webToAppLogin, type WebToAppLoginResult } from './webToAppLogin';
+export {
+  decideWebLogin,
+  useFastOnboardingLogin,
+  type AccountSwitchQuestion,
+} from './useFastOnboardingLogin';

@@ -29,6 +29,7 @@ export const LoginResultCode = Object.freeze({
   CODE_INVALID: 'code_invalid',
   WEAK_PASSWORD: 'weak_password',
   INVALID_EMAIL: 'invalid_email',
+  EMAIL_EXISTS: 'email_exists',
   SERVER_ERROR: 'server_error',
 } as const);
 export type LoginResultCode = (typeof LoginResultCode)[keyof typeof LoginResultCode];
@@ -45,9 +46,56 @@ export function classifyRefusal(message: string, withCode: boolean): LoginResult
     return LoginResultCode.EMAIL_VERIFICATION_REQUIRED;
   }
   if (text.includes('invalid credentials')) return LoginResultCode.INVALID_CREDENTIALS;
+  if (['already exists', 'already in use', 'already registered'].some((p) => text.includes(p))) {
+    return LoginResultCode.EMAIL_EXISTS;
+  }
   if (text.includes('weak password')) return LoginResultCode.WEAK_PASSWORD;
   if (text.includes('invalid email') || text.includes('email is invalid')) {
     return LoginResultCode.INVALID_EMAIL;
   }
   return LoginResultCode.SERVER_ERROR;
+}
+
+/** The provider token and the raw nonce as the backend reads them: base64 of "token||nonce". */
+export function wrapSocialToken(token: string, rawNonce: string): string {
+  return toBase64(new TextEncoder().encode(`${token}||${rawNonce}`));
+}
+
+/** The classes of a refused sign-in; not exclusive, each road tests them in its own order. */
+export type RefusalClasses = {
+  isInvalidCredentials: boolean;
+  isRateLimitExceeded: boolean;
+  isEmailVerificationRequired: boolean;
+  isEmailRequired: boolean;
+  isApplePrivateRelayVerificationRequired: boolean;
+};
+
+const VERIFICATION_PHRASES = [
+  'email verification required',
+  'please verify your email to add a password',
+];
+const EMAIL_REQUIRED_PHRASES = [
+  'email is required',
+  'email required',
+  'requires email',
+  'email permission required',
+];
+
+/** Sorts a refusal by its message and the error's whole text, both read in lower case. */
+export function classifyRefusalTexts(message: string, fullText = ''): RefusalClasses {
+  const texts = [message.toLowerCase(), fullText.toLowerCase()];
+  const any = (phrases: readonly string[]) =>
+    texts.some((text) => phrases.some((phrase) => text.includes(phrase)));
+  const privateRelay = texts.some(
+    (text) =>
+      text.includes('apple private relay detected') ||
+      (text.includes('real email required') && text.includes('private relay')),
+  );
+  return {
+    isInvalidCredentials: any(['invalid credentials']),
+    isRateLimitExceeded: any(['rate limit exceeded']),
+    isEmailVerificationRequired: any(VERIFICATION_PHRASES),
+    isEmailRequired: !privateRelay && any(EMAIL_REQUIRED_PHRASES),
+    isApplePrivateRelayVerificationRequired: privateRelay,
+  };
 }

@@ -1,13 +1,12 @@
 import { GraphQLError } from 'graphql';
 
-import { AccountError, type AccountService } from '../../accounts/accountService';
+import { AccountError, AccountRefusal, type AccountService } from '../../accounts/accountService';
+import { asIdentityProvider } from '../../accounts/identity';
 import { asNonEmptyString, asRecord } from '../../util/narrow';
 import type { GraphqlContext } from '../context';
 import { badInput } from '../errors';
 import type { GraphqlServices } from '../services';
 import type { Args } from './shared';
-
-const SOCIAL_UNAVAILABLE = 'Invalid credentials: this provider is not set up here';
 
 // Refusals reach the app as plain messages it classifies; anything else is a fault of ours.
 async function refusalsAsErrors<T>(run: () => Promise<T> | T): Promise<T> {
@@ -48,9 +47,20 @@ export function accountMutationFields(services: GraphqlServices) {
         });
         return { token };
       }),
-    socialLogin: () =>
-      refusalsAsErrors(() => {
-        throw new AccountError(SOCIAL_UNAVAILABLE);
+    socialLogin: (_: unknown, args: Args, context: GraphqlContext) =>
+      refusalsAsErrors(async () => {
+        const provider = asIdentityProvider(args.provider);
+        const token = asNonEmptyString(args.token);
+        if (provider === undefined || token === undefined) {
+          throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
+        }
+        const custom = await accounts().socialLogin({
+          callerUid: context.uid,
+          provider,
+          token,
+          otp: verificationOf(args.verificationOtp),
+        });
+        return { token: custom };
       }),
     sendVerificationOtp: (_: unknown, args: Args) =>
       refusalsAsErrors(() => {

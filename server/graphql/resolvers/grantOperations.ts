@@ -11,6 +11,7 @@ export function grantMutationFields(services: GraphqlServices) {
     buildType: services.buildType,
     remoteConfigTemplate: services.remoteConfigTemplate,
     now: services.now,
+    hasIdentity: (uid, provider) => services.accounts?.hasIdentity(uid, provider) === true,
   });
   return {
     grantCoins: (_parent: unknown, args: Args, context: GraphqlContext): CoinGrant =>

@@ -33,6 +33,7 @@ export const CoinGrantKind = Object.freeze({
   READING_REWARD: 'READING_REWARD',
   REFUND: 'REFUND',
   TESTER_COINS: 'TESTER_COINS',
+  FACEBOOK_LOGIN_BONUS: 'FACEBOOK_LOGIN_BONUS',
 } as const);
 export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
 

@@ -16,6 +16,7 @@ import { SplashScreen, useAppStartLanguageSwitch, useHomeRequests } from '@/app/
 import { selectorNewReaderEnabled, selectorNotificationConsentOnEnabled } from '@/config';
 import { useTranslation } from '@/i18n';
 import { useTrackPlayerSetup } from '@/player';
+import { FastOnboardingLoginHost } from '@/screens';
 import { RecommendationModalProvider } from '@/reader/exitFlow';
 import { selectorIsOnboardingFinished, useAppSelector } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
@@ -126,6 +127,7 @@ export function RootNavigation() {
                       />
                     ))}
                   </Stack.Navigator>
+                  <FastOnboardingLoginHost />
                 </LaunchScreenPlanProvider>
               </RecommendationModalProvider>
             </NotificationConsentDialogProvider>

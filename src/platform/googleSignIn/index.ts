@@ -1,3 +1,4 @@
 export { getGoogleSignIn } from './defaultGoogleSignIn';
 export { RecordingGoogleSignIn } from './recordingGoogleSignIn';
-export type { GoogleSignIn, GoogleSignInConfiguration } from './types';
+export { GOOGLE_SIGN_IN_CANCELLED } from './types';
+export type { GoogleSignIn, GoogleSignInConfiguration, GoogleTokens, GoogleUser } from './types';

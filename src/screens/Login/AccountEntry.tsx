@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store';
 import { ButtonPrimary } from '@/ui/components';
 import { verticalScale } from '@/ui/scaling';
 
-/** Sign-up and log-in for a guest; log-out for an account. */
+/** Sign-up and the sign-in choices for a guest; log-out for an account. */
 export function AccountEntry() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -37,7 +37,7 @@ export function AccountEntry() {
         <ButtonPrimary
           testID="account-log-in"
           text={t('textSignIn')}
-          onPress={() => Navigation.navigate(Login.ROOT)}
+          onPress={() => Navigation.navigate(Login.WELCOME)}
         />
       </View>
     );

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
+import { questionsAnalytics } from '@/analytics/events';
 import {
   AccountsRepo,
   LoginResultCode,
@@ -14,6 +16,11 @@ import { appActions, useAppDispatch } from '@/store';
 
 import { AccountField, AccountForm, EmailField, TextButton } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
+import { SignUpDialog } from './components/SignUpDialog';
+
+type Dialog = 'success' | 'email_exists' | null;
+const DIALOG_DELAY_MS = 400;
+const SIGN_UP_PLACE = { place: 'authorization_screen' };
 
 export type EmailAccountMode = 'login' | 'signUp';
 
@@ -33,7 +40,36 @@ export function EmailAccountScreen({ mode }: { mode: EmailAccountMode }) {
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  // Each showing's answer is logged once, however it is dismissed.
+  const answered = useRef(false);
+  const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(dialogTimer.current), []);
   const testID = mode === 'login' ? 'email-login-screen' : 'sign-up-form-screen';
+
+  const showDialog = (shown: Exclude<Dialog, null>) => {
+    Keyboard.dismiss();
+    dialogTimer.current = setTimeout(() => {
+      answered.current = false;
+      setDialog(shown);
+      if (shown === 'success') questionsAnalytics.logSignUpSuccessQuestionShown(SIGN_UP_PLACE);
+      else questionsAnalytics.logSignUpEmailExistsQuestionShown(SIGN_UP_PLACE);
+    }, DIALOG_DELAY_MS);
+  };
+
+  const dismissDialog = () => {
+    if (!answered.current) {
+      answered.current = true;
+      if (dialog === 'success') {
+        questionsAnalytics.logSignUpSuccessQuestionAnswered(t('continueBtn'), SIGN_UP_PLACE);
+      } else {
+        questionsAnalytics.logSignUpEmailExistsQuestionAnswered(t('gotIt'), SIGN_UP_PLACE);
+      }
+    }
+    const wasSuccess = dialog === 'success';
+    setDialog(null);
+    if (wasSuccess) closeSignInFlow();
+  };
 
   const submit = async () => {
     if (busy) return;
@@ -44,10 +80,15 @@ export function EmailAccountScreen({ mode }: { mode: EmailAccountMode }) {
       const result = await AccountsRepo.getInstance().login(email, password);
       if (result.ok) {
         await syncSignedInUser(dispatch, email);
-        closeSignInFlow();
+        if (mode === 'signUp') showDialog('success');
+        else closeSignInFlow();
         return;
       }
       dispatch(appActions.setLoginInProgress(false));
+      if (mode === 'signUp' && result.code === LoginResultCode.EMAIL_EXISTS) {
+        showDialog('email_exists');
+        return;
+      }
       if (result.code === LoginResultCode.EMAIL_VERIFICATION_REQUIRED) {
         const flowKey = pendingCredentials.hold(email.trim(), password);
         navigation.navigate(
@@ -104,6 +145,26 @@ export function EmailAccountScreen({ mode }: { mode: EmailAccountMode }) {
         hasError={error !== ''}
         onSubmitEditing={() => void submit()}
       />
+      {dialog === 'success' ? (
+        <SignUpDialog
+          testID="signup_success_continue"
+          title={t('textSignUpSuccessful')}
+          text={t('textSignUpSuccessDescription')}
+          button={t('continueBtn')}
+          backdropDismisses
+          onDismiss={dismissDialog}
+        />
+      ) : null}
+      {dialog === 'email_exists' ? (
+        <SignUpDialog
+          testID="email_exists_got_it"
+          title={t('textEmailAlreadyExistsTitle')}
+          text={t('textEmailAlreadyExistsDescription')}
+          button={t('gotIt')}
+          backdropDismisses={false}
+          onDismiss={dismissDialog}
+        />
+      ) : null}
     </AccountForm>
   );
 }

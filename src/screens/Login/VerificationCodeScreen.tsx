@@ -15,6 +15,20 @@ import { AccountField, AccountForm, TextButton } from './components/AccountForm'
 import { BackHeader } from './components/BackHeader';
 import { verifyParamsOf } from './verificationParams';
 
+/** The message a refused code gets, by the e-mail road's code or the social refusal's text. */
+function codeErrorKey(failure: string): string {
+  if (
+    failure === LoginResultCode.CODE_INVALID ||
+    /otp|verification|invalid|expired/.test(failure)
+  ) {
+    return 'textVerificationCodeInvalidOrExpired';
+  }
+  if (failure === LoginResultCode.RATE_LIMITED || failure.includes('rate limit exceeded')) {
+    return 'errorRateLimitExceeded';
+  }
+  return 'textUnexpectedErrorOccuredTryAgain';
+}
+
 /** Takes the mailed code and finishes the held-back sign-in with it. */
 export function VerificationCodeScreen() {
   const { t } = useTranslation();
@@ -30,31 +44,36 @@ export function VerificationCodeScreen() {
     if (busy || code.length !== 6) return;
     setError('');
     const held = pendingCredentials.read(params.flowKey);
-    if (params.provider !== 'EMAIL' || held === undefined || sessionId === undefined || !email) {
+    const isEmailRoad = params.provider === 'EMAIL';
+    const ready =
+      held !== undefined &&
+      sessionId !== undefined &&
+      email !== '' &&
+      (isEmailRoad ? held.password !== '' : held.social?.provider === params.provider);
+    if (!ready) {
       setError(t('textUnexpectedErrorOccuredTryAgain'));
       return;
     }
     setBusy(true);
     try {
-      const result = await AccountsRepo.getInstance().login(email, held.password, {
-        code,
-        sessionId,
-      });
-      if (!result.ok) {
-        setError(
-          t(
-            result.code === LoginResultCode.CODE_INVALID
-              ? 'textVerificationCodeInvalidOrExpired'
-              : result.code === LoginResultCode.RATE_LIMITED
-                ? 'errorRateLimitExceeded'
-                : 'textUnexpectedErrorOccuredTryAgain',
-          ),
-        );
+      const repo = AccountsRepo.getInstance();
+      const verification = { code, sessionId };
+      const failure = held.social
+        ? await repo
+            .socialLogin(held.social.provider, held.social.token, verification)
+            .then((outcome) => (outcome.success ? undefined : outcome.errorMessage.toLowerCase()))
+        : await repo
+            .login(email, held.password, verification)
+            .then((result) => (result.ok ? undefined : result.code));
+      if (failure !== undefined) {
+        setError(t(codeErrorKey(failure)));
         return;
       }
       pendingCredentials.forget(params.flowKey);
       await syncSignedInUser(dispatch, email);
-      closeSignInFlow();
+      // The opener's step closes the flow itself; without one, the flow closes here.
+      if (held.onSuccess) held.onSuccess();
+      else closeSignInFlow();
     } catch {
       setError(t('textUnexpectedErrorOccuredTryAgain'));
     } finally {

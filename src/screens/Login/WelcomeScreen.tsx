@@ -1,13 +1,161 @@
-import { useEffect } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/screens/common';
-import { appActions, useAppDispatch } from '@/store';
+import { useWelcomeSignIn } from '@/accounts';
+import { CloseIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
+import { selectorIsMonetizationHidden, selectorNonPaidBonusCoins, useAppSelector } from '@/store';
+import { PressableScale } from '@/ui/buttons';
+import { ButtonPrimary, Container, CustomText } from '@/ui/components';
+import { horizontalScale, verticalScale } from '@/ui/scaling';
+import { useColorTheme } from '@/ui/theme';
 
-/** The sign-in choices; each showing counts, the launch plan reads the count. */
+const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
+const FACEBOOK_INDIGO = '#3B4BA8';
+
+/** The one screen of sign-in choices a guest gets. */
 export function WelcomeScreen() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(appActions.incrementWelcomeScreenOnLaunchShowCounter());
-  }, [dispatch]);
-  return <PlaceholderScreen title="Welcome" testID="welcome-screen" leave="close" />;
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const insets = useSafeAreaInsets();
+  const { choose, signUp, close, isInProgress } = useWelcomeSignIn();
+  const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
+  const bonus = useAppSelector(selectorNonPaidBonusCoins);
+
+  return (
+    <Container testID="welcome-screen" backgroundColor={theme.bgPrimaryWhite}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <PressableScale
+          testID="fb_login_screen_close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          hitSlop={HIT_SLOP}
+          onPress={close}
+        >
+          <CloseIcon
+            width={horizontalScale(24)}
+            height={horizontalScale(24)}
+            color={theme.textPrimary}
+          />
+        </PressableScale>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={[styles.banner, { backgroundColor: theme.bgAccentQuarternary }]} />
+        <CustomText
+          type="LargeTitle2ExtraBold"
+          color={theme.textPrimary}
+          text={t('textWelcomeToVellora')}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        />
+        <CustomText
+          type="HeadlineRegular"
+          color={theme.textSecondary}
+          text={t('textDiscoverTopContemporaryStories')}
+          addStyles={styles.centred}
+        />
+        <View style={styles.choices}>
+          {monetizationHidden ? null : (
+            <View style={[styles.tooltip, { backgroundColor: theme.bgAccentPrimary }]}>
+              <CustomText
+                testID="welcome-screen-bonus"
+                type="FootnoteBold"
+                color={theme.textOnColor}
+                text={t('textGetDBonusCoins', { number: bonus ?? 0 })}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              />
+            </View>
+          )}
+          <ButtonPrimary
+            testID="welcome-screen-facebook"
+            text={t('continueWithFb')}
+            addStyles={{ backgroundColor: FACEBOOK_INDIGO }}
+            onPress={() => choose('facebook')}
+          />
+          <ButtonPrimary
+            testID="welcome-screen-google"
+            text={t('continueWithGoogle')}
+            textColor={theme.textPrimary}
+            addStyles={[styles.outlined, { borderColor: theme.strokeDividerPrimary }]}
+            onPress={() => choose('google')}
+          />
+          {Platform.OS === 'ios' ? (
+            <ButtonPrimary
+              testID="welcome-screen-apple"
+              text={t('continueWithApple')}
+              textColor={theme.textPrimary}
+              addStyles={[styles.outlined, { borderColor: theme.strokeDividerPrimary }]}
+              onPress={() => choose('apple')}
+            />
+          ) : null}
+          <View style={styles.divider}>
+            <View style={[styles.rule, { backgroundColor: theme.strokeDividerPrimary }]} />
+            <CustomText type="FootnoteRegular" color={theme.textSecondary} text={t('textOr')} />
+            <View style={[styles.rule, { backgroundColor: theme.strokeDividerPrimary }]} />
+          </View>
+          <ButtonPrimary
+            testID="welcome-screen-email"
+            text={t('continueWithEmail')}
+            textColor={theme.textPrimary}
+            addStyles={[styles.outlined, { borderColor: theme.strokeDividerPrimary }]}
+            onPress={() => choose('mail')}
+          />
+          <PressableScale
+            testID="welcome-screen-sign-up"
+            accessibilityRole="button"
+            onPress={signUp}
+            style={styles.signUpRow}
+          >
+            <CustomText
+              type="Body2Regular"
+              color={theme.textPrimary}
+              text={`${t('textIDontHaveAnAccount')} `}
+            />
+            <CustomText type="Body2Bold" color={theme.textPrimary} text={t('textSignUp')} />
+          </PressableScale>
+        </View>
+      </ScrollView>
+      {isInProgress ? (
+        <View testID="welcome-screen-busy" style={styles.overlay}>
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      ) : null}
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: horizontalScale(16),
+    paddingBottom: verticalScale(8),
+  },
+  body: {
+    paddingHorizontal: horizontalScale(24),
+    paddingBottom: verticalScale(24),
+    gap: verticalScale(16),
+    alignItems: 'center',
+  },
+  banner: { alignSelf: 'stretch', height: verticalScale(160), borderRadius: 16 },
+  centred: { textAlign: 'center' },
+  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  choices: { alignSelf: 'stretch', gap: verticalScale(12) },
+  tooltip: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: horizontalScale(10),
+    paddingVertical: verticalScale(4),
+    borderRadius: 10,
+    marginBottom: -verticalScale(8),
+  },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
+  rule: { flex: 1, height: 1 },
+  signUpRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: verticalScale(8) },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -5,3 +5,4 @@ export { VerificationCodeScreen } from './VerificationCodeScreen';
 export { VerifyEmailScreen } from './VerifyEmailScreen';
 export { WelcomeScreen } from './WelcomeScreen';
 export { AccountEntry } from './AccountEntry';
+export { FastOnboardingLoginHost } from './FastOnboardingLoginHost';

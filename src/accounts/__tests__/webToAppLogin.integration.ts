@@ -1,0 +1,120 @@
+import { analyticsHelper } from '@/analytics';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import {
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { startApp, stopApps, type TestApp } from '@/testing/store';
+import { appActions, getUserProfile } from '@/store';
+
+import { AccountsRepo } from '../AccountsRepo';
+import { decideWebLogin } from '../useFastOnboardingLogin';
+import { webToAppLogin } from '../webToAppLogin';
+
+// The browser build's database: HTTP to the local backend.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+const GOOGLE_CLIENT = '1000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
+
+let backend: CatalogueBackend;
+let app: TestApp;
+beforeAll(async () => {
+  backend = await startCatalogueBackend({ devIdentityPages: true });
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  await signInNewUser(backend);
+  app = await startApp();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await stopApps();
+});
+
+let count = 0;
+const currentUser = () => getFirebaseAuth().currentUser;
+
+async function post(path: string, body: unknown): Promise<Record<string, string>> {
+  const reply = await fetch(`${backend.server.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as Record<string, string>;
+}
+
+/** An account made on the web, and the funnel's login token for it; the device is a guest again. */
+async function webAccount(): Promise<{ uid: string; token: string }> {
+  const email = `web${(count += 1)}-${Date.now()}@example.com`;
+  const { idToken } = await post('/identity/google/token', {
+    client_id: GOOGLE_CLIENT,
+    nonce: 'web',
+    email,
+  });
+  const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken!);
+  if (!outcome.success) throw new Error('no web account');
+  // The web made the account's record when the account was made.
+  await app.store.dispatch(getUserProfile()).unwrap();
+  const { token } = await post('/identity/web-login', { email });
+  await signInNewUser(backend);
+  return { uid: outcome.uid, token: token! };
+}
+
+const run = (token: string) => webToAppLogin(app.store.dispatch, app.store.getState, token);
+
+describe('the web-to-app login', () => {
+  test('signs a guest in to the web account, sends the pending properties but the token, and clears them', async () => {
+    const { uid, token } = await webAccount();
+    const properties = jest.spyOn(analyticsHelper, 'logUserProperty');
+    app.store.dispatch(
+      appActions.setPendingW2AUserProperties({ external_id: 'ext-9', custom_token: token }),
+    );
+
+    await expect(run(token)).resolves.toEqual({ success: true, book: undefined });
+
+    expect(currentUser()?.uid).toBe(uid);
+    expect(app.store.getState().User.user?.id).toBe(uid);
+    const sent = properties.mock.calls.map(([name, value]) => [name, value]);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        ['external_id', 'ext-9'],
+        ['current_external_id', 'ext-9'],
+      ]),
+    );
+    expect(JSON.stringify(sent)).not.toContain(token);
+    expect(app.store.getState().App.pendingW2AUserProperties).toBeNull();
+    expect(app.store.getState().App.isLoginInProgress).toBe(false);
+  });
+
+  test.each([
+    ['a used token', async () => (await webAccount()).token, true, 'Invalid credentials'],
+    ['a made-up token', async () => 'made.up.token', false, 'Invalid credentials'],
+  ])('%s is refused and the guest stays', async (_name, tokenOf, useFirst, error) => {
+    const token = await tokenOf();
+    if (useFirst) {
+      await run(token);
+      await signInNewUser(backend);
+    }
+    const guest = currentUser()!.uid;
+    await expect(run(token)).resolves.toEqual({ success: false, error });
+    expect(currentUser()?.uid).toBe(guest);
+    expect(currentUser()?.isAnonymous).toBe(true);
+    expect(app.store.getState().App.isLoginInProgress).toBe(false);
+  });
+});
+
+describe('a login token from outside', () => {
+  test.each([
+    ['no user', 'sign_in', null],
+    ['a guest', 'sign_in', { isAnonymous: true }],
+    ['a signed-in account', 'ask', { isAnonymous: false }],
+  ] as const)('with %s: %s', (_who, decision, user) => {
+    expect(decideWebLogin(user)).toBe(decision);
+  });
+});

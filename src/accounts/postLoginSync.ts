@@ -1,0 +1,69 @@
+import { analyticsHelper } from '@/analytics';
+import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
+import { crashlyticsUtils } from '@/errorReporting';
+import { SyncContext, checkAndMigrateBooks, checkAndSyncUserProgress } from '@/library/sync';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { profileManagerUtils } from '@/store/userRecord';
+import {
+  appActions,
+  getUserBalance,
+  getUserProfile,
+  type AppDispatch,
+  type BookState,
+} from '@/store';
+
+import { AUTH_PROVIDERS } from './authProviders';
+
+/** Who was signed in when the road began: as a rule the guest whose progress moves over. */
+export type SignInStart = { userId: string; bookStates: readonly BookState[] };
+
+/** The account's Facebook id into its record and the analytics user, when Facebook is linked. */
+async function writeFacebookLoginId(): Promise<void> {
+  try {
+    const entry = getFirebaseAuth().currentUser?.providerData.find(
+      (provider) => provider.providerId === AUTH_PROVIDERS.FACEBOOK,
+    );
+    if (!entry?.uid) return;
+    await profileManagerUtils.writeFacebookLoginIdToRTDB(entry.uid);
+    void analyticsHelper.logUserProperty('fb_login_id', entry.uid);
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'useSocialSignIn.writeFacebookLoginId',
+      message: 'Failed to write fb_login_id',
+    });
+  }
+}
+
+function updateCustomerIOEmail(email: string): void {
+  if (!email) return;
+  try {
+    CustomerIOSafeWrapper.safeSetProfileAttributes({ email });
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'useSocialSignIn.updateCustomerIOEmail',
+      message: 'Failed to update CustomerIO email property',
+    });
+  }
+}
+
+/**
+ * After the backend's token has signed the device in: the account's profile must load, the
+ * balance may fail and keep the old one, the record gets the e-mail, and the guest's progress
+ * moves to the account when remote configuration asks for it. Rejects when the profile fails.
+ */
+export async function runPostLoginSync(
+  dispatch: AppDispatch,
+  start: SignInStart,
+  readMergeProgressOn: () => Promise<boolean>,
+): Promise<void> {
+  dispatch(appActions.setLoginInProgress(false));
+  const profile = await dispatch(getUserProfile()).unwrap();
+  await dispatch(getUserBalance());
+  await profileManagerUtils.writeEmailToRTDB(profile.email);
+  void writeFacebookLoginId();
+  updateCustomerIOEmail(profile.email?.trim() ?? '');
+  if ((await readMergeProgressOn()) && start.userId !== '') {
+    await checkAndSyncUserProgress(start.userId, SyncContext.LOGIN);
+    await checkAndMigrateBooks(start.userId, start.bookStates, SyncContext.LOGIN);
+  }
+}

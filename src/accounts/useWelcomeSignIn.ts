@@ -1,0 +1,131 @@
+import { useCallback, useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { CoinGrantKind } from '@/api';
+import { NavigationAnalytics, onboardingAnalytics } from '@/analytics/events';
+import { Login, Navigation } from '@/core/navigation';
+import { translate as t } from '@/i18n';
+import { getFeatureFBLoginModule } from '@/platform/featureFbLogin';
+import { RewardsAnalytics } from '@/rewards';
+import {
+  appActions,
+  getHasFaceBookInProviders,
+  getUserBalance,
+  getUserProfile,
+  incrementUserCoins,
+  selectorNonPaidBonusCoins,
+  useAppDispatch,
+  type RootState,
+} from '@/store';
+import { ToastService } from '@/ui/toasts';
+
+import { AuthAnalytics, AuthSource } from './AuthAnalytics';
+import { closeSignInFlow, holdSignInFlowSuccess } from './closeSignInFlow';
+import { useSocialSignIn } from './useSocialSignIn';
+
+export type WelcomeChoice = 'facebook' | 'google' | 'apple' | 'mail';
+
+function topToast(text: string, text2: string | undefined, topInset: number): void {
+  ToastService.show({
+    type: 'topBlackToast',
+    text1: text,
+    ...(text2 === undefined ? {} : { text2 }),
+    position: 'top',
+    topOffset: topInset + 10,
+    visibilityTime: 2000,
+    autoHide: true,
+  });
+}
+
+const loginStep = (choice: WelcomeChoice) => onboardingAnalytics.logOnboardingLoginStep(choice, '');
+const loginStepFinished = (choice: WelcomeChoice | 'x') =>
+  onboardingAnalytics.logOnboardingLoginStepFinished(choice);
+
+/**
+ * The welcome screen's choices: each opening is counted for the launch plan; a Facebook sign-in
+ * earns this device's one bonus; the other roads end closing the screen.
+ */
+export function useWelcomeSignIn() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const top = useSafeAreaInsets().top;
+  const signIn = useSocialSignIn();
+  const { handleFacebookSignIn, handleGoogleSignIn, handleAppleSignIn } = signIn;
+
+  useEffect(() => {
+    dispatch(appActions.incrementWelcomeScreenOnLaunchShowCounter());
+    NavigationAnalytics.getInstance().logAuthNavigation();
+  }, [dispatch]);
+
+  const facebookSucceeded = useCallback(async () => {
+    const device = getFeatureFBLoginModule();
+    const alreadyGiven = await device?.checkUserLoginRewardEligibility().catch(() => false);
+    if (alreadyGiven === true) {
+      closeSignInFlow();
+      return;
+    }
+    const bonus = selectorNonPaidBonusCoins(store.getState());
+    if (typeof bonus === 'number' && bonus !== 0) {
+      const credited = await dispatch(
+        incrementUserCoins({
+          coinsToIncrement: bonus,
+          currentBalance: store.getState().User.coinsBalance,
+          grant: { kind: CoinGrantKind.FACEBOOK_LOGIN_BONUS },
+        }),
+      );
+      if (incrementUserCoins.rejected.match(credited)) {
+        topToast(t('textSomethingWentWrong'), t('failedToIncrementCoins'), top);
+        return;
+      }
+      await device?.setFacebookLoginRewardClaimed().catch(() => undefined);
+      topToast(t('textYouReceivedBonusCoins', { number: bonus }), undefined, top);
+      RewardsAnalytics.logRewardClaimed('fb_login_unpayer_reward', bonus, 'facebook_bonus');
+      await device?.setUserLoginRewardEligibility().catch(() => undefined);
+    }
+    closeSignInFlow();
+    void dispatch(getHasFaceBookInProviders());
+    loginStepFinished('facebook');
+    await dispatch(getUserProfile());
+    await dispatch(getUserBalance());
+  }, [dispatch, store, top]);
+
+  const choose = useCallback(
+    (choice: WelcomeChoice) => {
+      loginStep(choice);
+      const finished = () => {
+        loginStepFinished(choice);
+        closeSignInFlow();
+      };
+      switch (choice) {
+        case 'facebook':
+          void handleFacebookSignIn(() => void facebookSucceeded());
+          return;
+        case 'google':
+          void handleGoogleSignIn(finished);
+          return;
+        case 'apple':
+          void handleAppleSignIn(finished);
+          return;
+        default:
+          holdSignInFlowSuccess(() => loginStepFinished('mail'));
+          Navigation.navigate(Login.ROOT, { screen: Login.EMAIL });
+      }
+    },
+    [facebookSucceeded, handleAppleSignIn, handleFacebookSignIn, handleGoogleSignIn],
+  );
+
+  const signUp = useCallback(() => {
+    loginStep('mail');
+    holdSignInFlowSuccess(() => loginStepFinished('mail'));
+    Navigation.navigate(Login.SIGNUP_ROOT);
+  }, []);
+
+  const close = useCallback(() => {
+    loginStepFinished('x');
+    AuthAnalytics.getInstance().logLoginAttempt(AuthSource.SKIP);
+    Navigation.goBack();
+  }, []);
+
+  return { choose, signUp, close, isInProgress: signIn.isInProgress };
+}
