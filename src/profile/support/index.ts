@@ -1,0 +1,8 @@
+export {
+  SUPPORT_MAIL_SUBJECT,
+  supportMailAddress,
+  supportMailBody,
+  supportMailFacts,
+  supportMailFor,
+  type SupportMailFacts,
+} from './supportMail';
