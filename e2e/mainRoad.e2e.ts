@@ -494,7 +494,7 @@ describe('the main road as a user lives it', { skip }, () => {
           .getByTestId(/^comment_[0-9a-f-]{36}$/)
           .filter({ hasText: /A fine chapter, read at/ });
         await waitOnScreen(page, written.first(), { timeout: 20_000 });
-        await waitOnScreen(page, written.first().getByText(newName, { exact: true }));
+        await waitOnScreen(page, written.filter({ hasText: newName }).first());
         await step('30-comment-renamed');
         await press(page, comments.getByTestId('comments_screen_close'));
 

@@ -6,7 +6,7 @@ import {
 import { loadCatalogue } from '../catalogue';
 import { ask, askOk } from './support/graphqlClient';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
-import { readValue, signUp, type Session } from '../../src/testing/backendHttp';
+import { readValue, request, signUp, type Session } from '../../src/testing/backendHttp';
 
 const catalogue = loadCatalogue();
 const chapter = catalogue.chapterById.values().next().value!;
@@ -95,5 +95,15 @@ describe('profile updates', () => {
     expect(await readValue(server.baseUrl, `users/${owner.uid}/username`, owner.idToken)).toBe(
       'Owner',
     );
+  });
+
+  test.each([
+    '/avatars/color/26.png',
+    '/avatars/color/41.png',
+    '/avatars/photo/PhotoAvatar-35.png',
+  ])('the listed picture %s is served as an image', async (file) => {
+    const reply = await request(`${server.baseUrl}${file}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^image\/png/);
   });
 });

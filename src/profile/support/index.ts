@@ -6,3 +6,4 @@ export {
   supportMailFor,
   type SupportMailFacts,
 } from './supportMail';
+export { MAIL_ERROR_DELAY_MS, sendSupportMail } from './sendSupportMail';
