@@ -24,6 +24,7 @@ import {
   readLockOverlay,
   scrollChapter,
   secondsLeft,
+  showBars,
   waitForChapter,
 } from './readerRoad';
 import { CHEAPEST_GIFT, commentOnChapter } from './commentsRoad';
@@ -133,6 +134,40 @@ async function waitForStory(
   }
   assert.ok(wanted(story), `${what}: the viewer shows ${story.key}`);
   return story;
+}
+
+/** From the Profile tab: the edit screen, a new name and the first picture avatar, saved. */
+async function renameAccount(page: Page, name: string, step: (name: string) => Promise<void>) {
+  await page.goto(new URL('/', page.url()).href);
+  await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+  await press(page, page.getByTestId('profile_edit_button'));
+  const edit = page.getByTestId('edit-profile-screen');
+  await waitOnScreen(page, edit);
+  await typeInto(page, edit.getByTestId('edit_profile_name'), name);
+  await press(page, edit.getByTestId('avatar_option_1'));
+  await step('32-edit-profile');
+  await press(page, edit.getByTestId('edit_profile_save'));
+  await edit.waitFor({ state: 'detached', timeout: 15_000 });
+  await waitOnScreen(page, page.getByTestId('profile_name').getByText(name, { exact: true }));
+  await step('33-profile-renamed');
+}
+
+/** Scrolls back through the reader, chapter by chapter, until the wanted one is on screen. */
+async function pageBackTo(page: Page, title: string): Promise<void> {
+  for (let stroke = 0; stroke < 80 && (await activeTitle(page)) !== title; stroke += 1) {
+    await scrollChapter(page, -0.6);
+    await page.waitForTimeout(350);
+  }
+  assert.equal(await activeTitle(page), title, 'back at the chapter commented on');
+}
+
+/** The language row of the Profile, and a language from the list. */
+async function switchLanguage(page: Page, code: string) {
+  await press(page, page.getByTestId('profile_language'));
+  const picker = page.getByTestId('language-select-screen');
+  await waitOnScreen(page, picker);
+  await press(page, picker.getByTestId(`language_option_${code}`));
+  await picker.waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 describe('the main road as a user lives it', { skip }, () => {
@@ -469,6 +504,35 @@ describe('the main road as a user lives it', { skip }, () => {
           'the Google sign-in reads on in the account',
         );
         await step('31-google-account-reads-on');
+
+        // The account takes a new name and picture; the comment it wrote as a guest shows them.
+        const newName = `Mirela ${device.name}`;
+        await renameAccount(page, newName, step);
+        await press(page, await openFromLibrary('34-library-renamed'));
+        await waitForChapter(page);
+        await pageBackTo(page, boughtTitle);
+        await showBars(page, 'comments');
+        await press(page, page.getByTestId('comments'));
+        const comments = page.getByTestId('comments_screen');
+        await waitOnScreen(page, comments);
+        await press(page, comments.getByText('Newest', { exact: true }));
+        const written = comments
+          .getByTestId(/^comment_[0-9a-f-]{36}$/)
+          .filter({ hasText: /A fine chapter, read at/ });
+        await waitOnScreen(page, written.first(), { timeout: 20_000 });
+        await waitOnScreen(page, written.filter({ hasText: newName }).first());
+        await step('35-comment-renamed');
+        await press(page, comments.getByTestId('comments_screen_close'));
+
+        // The interface language changes from the Profile and back.
+        await page.goto(road.url);
+        await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+        await switchLanguage(page, 'de');
+        await waitForText(page, 'Einstellungen');
+        await step('36-profile-in-german');
+        await switchLanguage(page, 'en');
+        await waitForText(page, 'Settings');
+        await step('37-profile-in-english');
         errors.assertNone(`the main road on a ${device.name}`);
         steps.assertNothingCut();
       } catch (error) {

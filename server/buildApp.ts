@@ -97,6 +97,12 @@ export function buildApp(services: AppServices): Express {
     tidyAddressesOnly('/audio_test'),
     createCdnRouter(path.join(services.contentDir, 'audio_test')),
   );
+  // The profile pictures readers choose, at the file host's root too.
+  app.use(
+    '/avatars',
+    tidyAddressesOnly('/avatars'),
+    createCdnRouter(path.join(services.contentDir, 'avatars')),
+  );
   app.use(
     '/client/graphql',
     createGraphqlRouter(services.auth, services.schema, {

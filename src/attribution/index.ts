@@ -6,3 +6,4 @@ export {
   attributionSourcesBlacklist,
 } from './attributionConstants';
 export { triggerAttributionDisplay, useAdditionalAttribution } from './lateAttribution';
+export { UPDATE_USER } from './attributionDocuments';

@@ -22,6 +22,7 @@ export {
   INVALID_COMMENT_ID,
 } from './list/CommentsRepo';
 export { CommentQueryKeys, commentQueryKeys } from './list/commentQueryKeys';
+export { showAuthorEverywhere, type AuthorLook } from './list/commentAuthorPatch';
 export { commentAge, useFormattedCommentDate } from './list/commentDate';
 export { MAX_PREVIEW_COMMENTS, visibleComments } from './list/visibleComments';
 export {

@@ -59,14 +59,13 @@ const TESTER_ADVERTISING_IDS = [
   '5C44DBE8-9EF3-4602-8C69-4C334E68A67B',
 ];
 
-const PROFILE_PICTURES = '/cdn/profile/';
-
+// File names under the avatar bases of the build settings.
 const PROFILE_DATA = {
   gradients: Array.from({ length: 16 }, (_, index) => ({
-    link: `${PROFILE_PICTURES}gradients/${index + 26}.png`,
+    link: `${index + 26}.png`,
   })),
   avatars: Array.from({ length: 36 }, (_, index) => ({
-    link: `${PROFILE_PICTURES}avatars/PhotoAvatar-${index}.png`,
+    link: `PhotoAvatar-${index}.png`,
   })),
 };
 

@@ -4,9 +4,38 @@ import { AccountError, AccountRefusal, type AccountService } from '../../account
 import { asIdentityProvider } from '../../accounts/identity';
 import { asNonEmptyString, asRecord } from '../../util/narrow';
 import type { GraphqlContext } from '../context';
-import { badInput } from '../errors';
+import { badInput, forbidden } from '../errors';
 import type { GraphqlServices } from '../services';
 import type { Args } from './shared';
+
+const MAX_USER_NAME = 30;
+const MAX_PHOTO_LINK = 500;
+
+/** A picture address the comments may show: http(s), with a real file name at its end. */
+function photoLinkOf(value: unknown): string | null | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || value.length > MAX_PHOTO_LINK)
+    throw badInput('Invalid photo link');
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw badInput('Invalid photo link');
+  }
+  const file = url.pathname.split('/').pop() ?? '';
+  if (!/^https?:$/.test(url.protocol) || file === '' || file === 'undefined' || file === 'null') {
+    throw badInput('Invalid photo link');
+  }
+  return value;
+}
+
+function userNameOf(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || [...value].length > MAX_USER_NAME) {
+    throw badInput('Invalid user name');
+  }
+  return value;
+}
 
 // Refusals reach the app as plain messages it classifies; anything else is a fault of ours.
 async function refusalsAsErrors<T>(run: () => Promise<T> | T): Promise<T> {
@@ -77,5 +106,20 @@ export function accountMutationFields(services: GraphqlServices) {
     deleteAccount: (_: unknown, _args: Args, context: GraphqlContext) => ({
       success: accounts().deleteAccount(context.uid),
     }),
+    // The name and picture the user's comments show; a field left out stays as it is.
+    updateUser: (_: unknown, args: Args, context: GraphqlContext) => {
+      const input = asRecord(args.user) ?? {};
+      if (asNonEmptyString(input.id) !== context.uid) throw forbidden('Only your own profile');
+      const userName = userNameOf(input.userName);
+      const photoLink = photoLinkOf(input.photoLink);
+      const user = ['users', context.uid];
+      const ops = [
+        ...(userName === undefined ? [] : [{ path: [...user, 'username'], tree: userName }]),
+        ...(photoLink == null ? [] : [{ path: [...user, 'photo'], tree: photoLink }]),
+      ];
+      if (ops.length > 0) services.database.write(ops);
+      const stored = services.writerOf(context.uid);
+      return { id: context.uid, userName: stored.name, photoUrl: stored.photoUrl };
+    },
   };
 }

@@ -10,6 +10,7 @@ import { useUpdateOrganicState } from '@/attribution/startup';
 import { useDeepLinkListener } from '@/debug/startup';
 import { useAppLocalization } from '@/app/startup/useAppLocalization';
 import { useOfflineSessionRecovery, useOfflineSplashBypass } from '@/offline/startup';
+import { useReviewFlowType } from '@/profile';
 
 import { customerIoIntakeServices } from './customerIoServices';
 import { useApolloCacheCleanup } from './useApolloCacheCleanup';
@@ -51,6 +52,7 @@ export default function SplashScreen(): null {
   useRewardedAds();
   useTapResearchInit();
   useApolloCacheCleanup();
+  useReviewFlowType();
   useGateWatcher(splashTraceKey, forgetSplashTrace);
   return null;
 }

@@ -9,3 +9,5 @@ export {
   ReviewPrompt,
   type UnlockSnapshot,
 } from './reviewDecisions';
+export { chooseReviewFlowType, type ReviewFlowTypeInputs } from './reviewFlowTypeChoice';
+export { useReviewFlowType } from './useReviewFlowType';

@@ -1,6 +1,191 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-/** Profile editing. */
+import { CheckInCircleIcon } from '@/assets';
+import { AppConfig } from '@/core/buildSettings';
+import { useTranslation } from '@/i18n';
+import {
+  AvatarKind,
+  MAX_NAME_LENGTH,
+  SaveOutcome,
+  avatarChoiceOf,
+  displayNameOf,
+  firstLetterOf,
+  isProfileChanged,
+  isSameChoice,
+  pictureUrl,
+  saveProfileEdit,
+  useProfileConfig,
+  type AvatarChoice,
+  type ProfileDraft,
+  type ProfilePicture,
+} from '@/profile';
+import { Header } from '@/screens/Downloads';
+import { selectorUser, selectorUserId, useAppDispatch, useAppSelector } from '@/store';
+import {
+  Container,
+  CustomImage,
+  CustomText,
+  PressableScale,
+  horizontalScale,
+  moderateScale,
+  useColorTheme,
+  verticalScale,
+} from '@/ui';
+import { ToastService } from '@/ui/toasts';
+
+const ITEM = moderateScale(88);
+
+/** Name and avatar of a signed-in reader; saving writes what changed and shows it everywhere. */
 export function EditProfileScreen() {
-  return <PlaceholderScreen title="Edit profile" testID="edit-profile-screen" leave="back" />;
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectorUser);
+  const userId = useAppSelector(selectorUserId);
+  const { profile } = useProfileConfig();
+  const [opened] = useState<ProfileDraft>(() => ({
+    name: displayNameOf(user, t('guest')),
+    birthDate: user?.birthDate ?? '',
+    avatar: avatarChoiceOf(user?.photo),
+  }));
+  const [draft, setDraft] = useState<ProfileDraft>(opened);
+  const [saving, setSaving] = useState(false);
+  const changed = isProfileChanged(opened, draft);
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    const outcome = await saveProfileEdit({
+      uid: userId,
+      opened,
+      draft,
+      storedPhoto: user?.photo ?? '',
+      dispatch,
+    });
+    if (outcome === SaveOutcome.FAILED) {
+      ToastService.show({
+        type: 'topBlackToast',
+        text1: t('textSomethingWentWrong'),
+        position: 'top',
+      });
+    }
+    navigation.goBack();
+  };
+
+  const choose = (avatar: AvatarChoice) => setDraft((now) => ({ ...now, avatar }));
+  const letter = firstLetterOf(draft.name);
+
+  const pictures = useMemo(
+    () => [
+      {
+        label: t('color'),
+        kind: AvatarKind.GRADIENT,
+        base: AppConfig.AVATAR_GRADIENT,
+        list: profile?.gradients ?? [],
+        testID: 'gradient_option_',
+      },
+      {
+        label: t('avatar'),
+        kind: AvatarKind.IMAGE,
+        base: AppConfig.AVATAR_IMAGE,
+        list: profile?.avatars ?? [],
+        testID: 'avatar_option_',
+      },
+    ],
+    [profile, t],
+  );
+
+  return (
+    <Container testID="edit-profile-screen" backgroundColor={theme.bgPrimaryWhite}>
+      <Header
+        title={t('editProfile')}
+        testID="edit_profile_back"
+        rightText={changed ? t('textSave') : undefined}
+        rightTestID="edit_profile_save"
+        onPressRight={() => void save()}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CustomText type="FootnoteSemiBold" color={theme.textSecondary} text={t('name')} />
+        <TextInput
+          testID="edit_profile_name"
+          accessibilityLabel={t('name')}
+          value={draft.name}
+          maxLength={MAX_NAME_LENGTH}
+          onChangeText={(name) => setDraft((now) => ({ ...now, name }))}
+          style={[styles.field, { color: theme.textPrimary, backgroundColor: theme.bgSecondary }]}
+        />
+        <CustomText type="FootnoteSemiBold" color={theme.textSecondary} text={t('dateOfBirth')} />
+        <View style={[styles.field, { backgroundColor: theme.bgSecondary }]}>
+          <CustomText
+            type="HeadlineMedium"
+            color={draft.birthDate ? theme.textPrimary : theme.textTertiary}
+            text={draft.birthDate || t('chooseDate')}
+          />
+        </View>
+        {pictures.map((group) => (
+          <View key={group.kind} style={styles.group}>
+            <CustomText type="FootnoteSemiBold" color={theme.textSecondary} text={group.label} />
+            <ScrollView horizontal contentContainerStyle={styles.pictures}>
+              {group.list.map((picture: ProfilePicture, index) => {
+                const choice = { kind: group.kind, file: picture.link };
+                return (
+                  <PressableScale
+                    key={picture.link}
+                    testID={`${group.testID}${index + 1}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${group.label} ${index + 1}`}
+                    onPress={() => choose(choice)}
+                    style={styles.item}
+                  >
+                    <CustomImage
+                      url={pictureUrl(group.base, picture.link)}
+                      styles={styles.picture}
+                    />
+                    {group.kind === AvatarKind.GRADIENT ? (
+                      <View style={styles.letter} pointerEvents="none">
+                        <CustomText type="Title1LargeBold" color="#FFFFFF" text={letter} />
+                      </View>
+                    ) : null}
+                    {isSameChoice(choice, draft.avatar) ? (
+                      <View style={styles.check}>
+                        <CheckInCircleIcon width={24} height={24} color={theme.iconAccent} />
+                      </View>
+                    ) : null}
+                  </PressableScale>
+                );
+              })}
+            </ScrollView>
+          </View>
+        ))}
+      </ScrollView>
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: horizontalScale(16), gap: verticalScale(8) },
+  field: {
+    borderRadius: 12,
+    paddingHorizontal: horizontalScale(14),
+    paddingVertical: verticalScale(12),
+    fontSize: 16,
+    marginBottom: verticalScale(8),
+  },
+  group: { gap: verticalScale(8), marginTop: verticalScale(8) },
+  pictures: { gap: horizontalScale(12) },
+  item: { width: ITEM, height: ITEM },
+  picture: { width: ITEM, height: ITEM, borderRadius: ITEM / 2, overflow: 'hidden' },
+  letter: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: { position: 'absolute', right: 0, bottom: 0 },
+});

@@ -1,6 +1,75 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-/** Contact support, or not. */
+import { questionsAnalytics } from '@/analytics/events';
+import { useTranslation } from '@/i18n';
+import { MAIL_ERROR_DELAY_MS, sendSupportMail } from '@/profile';
+import { selectorUserId, useAppSelector } from '@/store';
+import { CustomAlert } from '@/ui/components';
+import { useColorTheme } from '@/ui';
+import { ToastService } from '@/ui/toasts';
+
+const QUESTION = { id: 'faq_more_help', text: 'Need more help?' } as const;
+
+/** After the help centre: write to support, with the facts it needs, or leave. */
 export function NeedHelpScreen() {
-  return <PlaceholderScreen title="Need help?" testID="need-help-screen" leave="close" />;
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const navigation = useNavigation();
+  const userId = useAppSelector(selectorUserId);
+
+  const answer = (value: string) =>
+    questionsAnalytics.logQuestionAnswered(QUESTION.id, QUESTION.text, value, 'null');
+
+  const contactUs = async () => {
+    navigation.goBack();
+    answer('Contact Us');
+    if (await sendSupportMail(userId)) return;
+    // The question has closed: the failure shows over the screen below it.
+    setTimeout(
+      () =>
+        ToastService.show({
+          type: 'topBlackToast',
+          text1: t('errorSendingEmail'),
+          text2: t('errorSendingEmailMessage'),
+          position: 'top',
+        }),
+      MAIL_ERROR_DELAY_MS,
+    );
+  };
+
+  return (
+    <View
+      testID="need-help-screen"
+      style={[styles.backdrop, { backgroundColor: theme.overlayPrimary }]}
+    >
+      <CustomAlert
+        title={t('textNeedHelp')}
+        message={t('textIfYouHaveAnyFurtherQuestions')}
+        onDisplay={() =>
+          questionsAnalytics.logQuestionShown(
+            QUESTION.id,
+            QUESTION.text,
+            'No, Thanks / Contact Us',
+            'option',
+          )
+        }
+        buttons={[
+          {
+            appearance: 'primary',
+            title: t('noThanks'),
+            onPress: () => {
+              navigation.goBack();
+              answer('No, Thanks');
+            },
+          },
+          { appearance: 'transparent', title: t('textContactUs'), onPress: () => void contactUs() },
+        ]}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+});

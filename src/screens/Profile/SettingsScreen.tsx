@@ -1,6 +1,237 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** The settings. */
+import { signOutDevice } from '@/accounts';
+import { externalNavAnalytics } from '@/analytics/events';
+import { ArrowRightIcon, Copy2Icon } from '@/assets';
+import { Login, Navigation } from '@/core/navigation';
+import { useTranslation, type TranslationKey } from '@/i18n';
+import {
+  CLEARED_CACHE_SIZE,
+  DeletionOutcome,
+  REAUTH_PROVIDERS,
+  clearCache,
+  copyUserId,
+  measureCacheSize,
+  runAccountDeletion,
+  showModalWebContainer,
+  useIsGuest,
+  usePolicyLinks,
+  type ReauthProviderId,
+} from '@/profile';
+import { Header } from '@/screens/Downloads';
+import { getHasFaceBookInProviders, selectorUserId, useAppDispatch, useAppSelector } from '@/store';
+import {
+  ButtonPrimary,
+  ButtonSecondary,
+  Container,
+  CustomAlert,
+  CustomText,
+  LoadingOverlay,
+} from '@/ui/components';
+import { PressableScale, horizontalScale, useColorTheme, verticalScale } from '@/ui';
+import type { CustomAlertButton } from '@/ui/modals';
+import { ToastService } from '@/ui/toasts';
+
+type Question = { title: string; message: string; buttons: CustomAlertButton[] };
+
+const toast = (text: string) =>
+  ToastService.show({ type: 'topBlackToast', text1: text, position: 'top' });
+
+const DELETION_TOASTS: Partial<Record<DeletionOutcome, TranslationKey>> = {
+  [DeletionOutcome.FAILED]: 'textSomethingWentWrong',
+  [DeletionOutcome.NEEDS_RECENT_LOGIN]: 'textErrorSensitiveOperation',
+};
+
+/** Documents, the cache, the user id, and the account: sign in, sign out or delete it. */
 export function SettingsScreen() {
-  return <PlaceholderScreen title="Settings" testID="settings-screen" leave="back" />;
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectorUserId);
+  const isGuest = useIsGuest();
+  const { fetchPrivacyPolicyLink, fetchTOSLink } = usePolicyLinks();
+  // Measured once, when the screen opens.
+  const [cacheSize, setCacheSize] = useState(measureCacheSize);
+  const [busy, setBusy] = useState(false);
+  const [question, setQuestion] = useState<Question | null>(null);
+
+  const ask = (title: string, message: string, buttons: { title: string; answer: boolean }[]) =>
+    new Promise<boolean>((resolve) =>
+      setQuestion({
+        title,
+        message,
+        buttons: buttons.map(({ title: text, answer }, index) => ({
+          appearance: index === buttons.length - 1 ? 'primary' : 'transparent',
+          title: text,
+          onPress: () => {
+            setQuestion(null);
+            resolve(answer);
+          },
+        })),
+      }),
+    );
+
+  const openDocument = (action: string, url: string) => {
+    externalNavAnalytics.logLinkProfilePressed(action, 'profile_settings', 'profile_settings');
+    showModalWebContainer(url);
+  };
+
+  const onClearCache = async () => {
+    try {
+      await clearCache();
+      setCacheSize(CLEARED_CACHE_SIZE);
+      toast(t('cacheCleared'));
+    } catch {
+      toast(t('textSomethingWentWrong'));
+    }
+  };
+
+  const onPressPrimaryButton = async () => {
+    if (isGuest) {
+      Navigation.navigate(Login.WELCOME);
+      return;
+    }
+    setBusy(true);
+    try {
+      if (await signOutDevice(dispatch)) await dispatch(getHasFaceBookInProviders());
+      else toast(t('textSomethingWentWrong'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  // No provider sign-in sheet is offered on this build, so an accepted prompt ends as a failure.
+  const reauthenticate = async (provider: Exclude<ReauthProviderId, 'password'>) => {
+    const name = REAUTH_PROVIDERS.find(({ id }) => id === provider)?.displayName ?? provider;
+    const accepted = await ask(
+      t('reauthenticationRequired'),
+      t('reauthenticationMessage', { provider: name }),
+      [
+        { title: t('cancel'), answer: false },
+        { title: t('authenticate'), answer: true },
+      ],
+    );
+    if (accepted) toast(t('reauthenticationFailed'));
+    return false;
+  };
+
+  const onPressDelete = async () => {
+    const confirmed = await ask(t('textDeleteAccountTitle'), t('deletingAccountMessage'), [
+      { title: t('cancel'), answer: false },
+      { title: t('textDelete'), answer: true },
+    ]);
+    if (!confirmed) return;
+    setBusy(true);
+    try {
+      const outcome = await runAccountDeletion({ expectedUid: userId, dispatch, reauthenticate });
+      const key = DELETION_TOASTS[outcome];
+      if (key) toast(t(key));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const rows = [
+    {
+      text: t('privacyPolicy'),
+      testID: 'settings_privacy',
+      onPress: () => openDocument('privacy_policy', fetchPrivacyPolicyLink()),
+      right: <ArrowRightIcon width={20} height={20} color={theme.iconTertiary} />,
+    },
+    {
+      text: t('termsAmpConditions'),
+      testID: 'settings_terms',
+      onPress: () => openDocument('terms_conditions', fetchTOSLink()),
+      right: <ArrowRightIcon width={20} height={20} color={theme.iconTertiary} />,
+    },
+    {
+      text: t('clearCache'),
+      testID: 'settings_clear_cache',
+      onPress: () => void onClearCache(),
+      right: (
+        <CustomText
+          testID="settings_cache_size"
+          type="FootnoteRegular"
+          color={theme.textSecondary}
+          text={cacheSize}
+        />
+      ),
+    },
+    {
+      text: t('userID'),
+      testID: 'settings_copy_user_id',
+      sub: userId,
+      onPress: () => void copyUserId(userId, 'SettingsScreen.copyUserId'),
+      right: <Copy2Icon width={20} height={20} color={theme.iconTertiary} />,
+    },
+  ];
+
+  return (
+    <Container testID="settings-screen" backgroundColor={theme.bgPrimaryWhite}>
+      <Header title={t('settings')} testID="settings_back" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {rows.map((row) => (
+          <PressableScale
+            key={row.testID}
+            testID={row.testID}
+            accessibilityRole="button"
+            accessibilityLabel={row.text}
+            onPress={row.onPress}
+            style={styles.row}
+          >
+            <CustomText type="HeadlineMedium" color={theme.textPrimary} text={row.text} />
+            {row.sub !== undefined ? (
+              <CustomText
+                testID="settings_user_id"
+                type="FootnoteRegular"
+                color={theme.textSecondary}
+                text={row.sub}
+                numberOfLines={1}
+                addStyles={styles.sub}
+              />
+            ) : (
+              <View style={styles.sub} />
+            )}
+            {row.right}
+          </PressableScale>
+        ))}
+        <View style={styles.buttons}>
+          <ButtonPrimary
+            testID="settings_primary_button"
+            text={isGuest ? t('loginProfile') : t('signOut')}
+            onPress={() => void onPressPrimaryButton()}
+          />
+          {isGuest ? null : (
+            <View testID="settings_delete_account">
+              <ButtonSecondary text={t('textDeleteAccount')} onPress={() => void onPressDelete()} />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      {question ? (
+        <View style={styles.cover}>
+          <CustomAlert
+            title={question.title}
+            message={question.message}
+            buttons={question.buttons}
+          />
+        </View>
+      ) : null}
+      {busy ? <LoadingOverlay /> : null}
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: horizontalScale(16), gap: verticalScale(4) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(8),
+    paddingVertical: verticalScale(16),
+  },
+  sub: { flex: 1 },
+  buttons: { gap: verticalScale(12), marginTop: verticalScale(24) },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

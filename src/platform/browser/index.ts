@@ -1,0 +1,3 @@
+export { getBrowser, getRecordingBrowser } from './defaultBrowser';
+export { RecordingBrowser } from './recordingBrowser';
+export type { Browser } from './types';

@@ -1,0 +1,3 @@
+export { getClipboard, getMemoryClipboard } from './defaultClipboard';
+export { MemoryClipboard } from './memoryClipboard';
+export type { Clipboard } from './types';

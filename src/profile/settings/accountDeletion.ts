@@ -1,0 +1,110 @@
+import { getApolloClient } from '@/api';
+import { DELETE_ACCOUNT_MUTATION } from '@/auth/authDocuments';
+import { crashlyticsUtils } from '@/errorReporting';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import { FirebaseKeys } from '@/store/userRecord';
+
+/** The message of a refusal for want of a recent sign-in. */
+export const SENSITIVE_OPERATION_ERROR = 'auth/requires-recent-login';
+
+export class RecentLoginRequiredError extends Error {
+  constructor() {
+    super(SENSITIVE_OPERATION_ERROR);
+    this.name = 'RecentLoginRequiredError';
+  }
+}
+
+/** Providers in the order that decides which one re-authenticates; a password wins. */
+export const REAUTH_PROVIDERS = Object.freeze([
+  { id: 'password', displayName: '' },
+  { id: 'facebook.com', displayName: 'Facebook' },
+  { id: 'google.com', displayName: 'Google' },
+  { id: 'apple.com', displayName: 'Apple' },
+] as const);
+export type ReauthProviderId = (typeof REAUTH_PROVIDERS)[number]['id'];
+
+function messageOf(error: unknown): string {
+  const graphQLErrors = (error as { graphQLErrors?: { message?: unknown }[] })?.graphQLErrors;
+  const first = graphQLErrors?.[0]?.message;
+  if (typeof first === 'string' && first !== '') return first;
+  if (error instanceof Error && error.message !== '') return error.message;
+  return String(error);
+}
+
+export function isRecentLoginRefusal(error: unknown): boolean {
+  const text = messageOf(error).toLowerCase();
+  return text.includes('requires-recent-login') || text.includes('sensitive operation');
+}
+
+/**
+ * Deletes the signed-in account on the backend: true when it answers success. A refusal for want
+ * of a recent sign-in throws `RecentLoginRequiredError`; other failures throw as they came.
+ */
+export async function deleteAccountOnBackend(): Promise<boolean> {
+  try {
+    const { data, errors } = await getApolloClient().mutate({
+      mutation: DELETE_ACCOUNT_MUTATION,
+      fetchPolicy: 'no-cache',
+      errorPolicy: 'all',
+    });
+    const first = errors?.[0]?.message;
+    if (first) throw new Error(first);
+    return data?.deleteAccount?.success === true;
+  } catch (error) {
+    if (isRecentLoginRefusal(error)) throw new RecentLoginRequiredError();
+    throw error;
+  }
+}
+
+/** A fresh guest after the deletion; the downloads stay. True once the new uid is known. */
+export async function switchToAnonymousAfterDelete(): Promise<boolean> {
+  let uid: string;
+  try {
+    const auth = getFirebaseAuth();
+    await auth.signOut();
+    uid = (await auth.signInAnonymously()).user.uid;
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'SettingsScreen.switchToAnonymousAfterDelete',
+    });
+    return false;
+  }
+  if (!uid) return false;
+  try {
+    await getFirebaseDatabase()
+      .ref(`users/${uid}`)
+      .update({
+        [FirebaseKeys.F_USERNAME]: 'Guest',
+        [FirebaseKeys.F_EMAIL]: '',
+        [FirebaseKeys.F_COINS_CURRENT]: 0,
+      });
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'SettingsScreen.switchToAnonymousAfterDelete',
+      step: 'guestRecord',
+    });
+  }
+  return true;
+}
+
+/** The provider that re-authenticates the account, or null when none is linked. */
+export function getCurrentAuthProvider(): ReauthProviderId | null {
+  try {
+    const linked = getFirebaseAuth().currentUser?.providerData ?? [];
+    return (
+      REAUTH_PROVIDERS.find(({ id }) => linked.some((entry) => entry.providerId === id))?.id ?? null
+    );
+  } catch {
+    return null;
+  }
+}
+
+/** The uid the device is signed in with now, or the empty text. */
+export function signedInUid(): string {
+  try {
+    return getFirebaseAuth().currentUser?.uid ?? '';
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,25 @@
+import { apolloClient, apolloMMKV } from '@/api/client';
+import { formatReadableSize } from '@/store';
+
+export const CLEARED_CACHE_SIZE = '0 KB';
+
+/**
+ * The size of what "Clear cache" clears: the stored GraphQL answers, in characters. The empty
+ * text when it cannot be measured; never a made-up figure.
+ */
+export function measureCacheSize(): string {
+  try {
+    const size = apolloMMKV
+      .getAllKeys()
+      .reduce((total, key) => total + (apolloMMKV.getString(key)?.length ?? 0), 0);
+    return formatReadableSize(size);
+  } catch {
+    return '';
+  }
+}
+
+/** Empties the GraphQL cache and its stored copy; rejects at the first step that fails. */
+export async function clearCache(): Promise<void> {
+  await apolloClient.clearStore();
+  apolloMMKV.clearAll();
+}

@@ -1,0 +1,69 @@
+import { crashlyticsUtils } from '@/errorReporting';
+import { getUserBalance, getUserProfile, type AppDispatch } from '@/store';
+
+import {
+  RecentLoginRequiredError,
+  deleteAccountOnBackend,
+  getCurrentAuthProvider,
+  signedInUid,
+  switchToAnonymousAfterDelete,
+  type ReauthProviderId,
+} from './accountDeletion';
+
+export const DeletionOutcome = Object.freeze({
+  DELETED: 'deleted',
+  FAILED: 'failed',
+  /** A recent sign-in is needed and the app has no way to ask for it (a password account). */
+  NEEDS_RECENT_LOGIN: 'needsRecentLogin',
+  /** The re-authentication was declined or failed; it said so itself. */
+  NOT_REAUTHENTICATED: 'notReauthenticated',
+} as const);
+export type DeletionOutcome = (typeof DeletionOutcome)[keyof typeof DeletionOutcome];
+
+export interface AccountDeletionArgs {
+  /** The uid the screen shows: only that account is ever deleted. */
+  expectedUid: string;
+  dispatch: AppDispatch;
+  /** Asks the user and signs in again with the provider; false when declined or failed. */
+  reauthenticate(provider: Exclude<ReauthProviderId, 'password'>): Promise<boolean>;
+}
+
+async function finishDeletion(dispatch: AppDispatch): Promise<DeletionOutcome> {
+  if (!(await switchToAnonymousAfterDelete())) return DeletionOutcome.FAILED;
+  await dispatch(getUserProfile());
+  await dispatch(getUserBalance());
+  return DeletionOutcome.DELETED;
+}
+
+/**
+ * Deletes the account shown and leaves a fresh guest; a refusal for want of a recent sign-in
+ * leads through one re-authentication. A device signed in to any other uid deletes nothing,
+ * before and after the re-authentication alike.
+ */
+export async function runAccountDeletion({
+  expectedUid,
+  dispatch,
+  reauthenticate,
+}: AccountDeletionArgs): Promise<DeletionOutcome> {
+  if (!expectedUid || signedInUid() !== expectedUid) return DeletionOutcome.FAILED;
+  try {
+    if (!(await deleteAccountOnBackend())) return DeletionOutcome.FAILED;
+    return await finishDeletion(dispatch);
+  } catch (error) {
+    if (!(error instanceof RecentLoginRequiredError)) {
+      void crashlyticsUtils.logNonFatalError(error, { method: 'SettingsScreen.onDeleteAccount' });
+      return DeletionOutcome.FAILED;
+    }
+  }
+  const provider = getCurrentAuthProvider();
+  if (provider === null || provider === 'password') return DeletionOutcome.NEEDS_RECENT_LOGIN;
+  if (!(await reauthenticate(provider))) return DeletionOutcome.NOT_REAUTHENTICATED;
+  if (signedInUid() !== expectedUid) return DeletionOutcome.FAILED;
+  try {
+    if (!(await deleteAccountOnBackend())) return DeletionOutcome.FAILED;
+    return await finishDeletion(dispatch);
+  } catch {
+    // a second refusal gets no second re-authentication
+    return DeletionOutcome.FAILED;
+  }
+}

@@ -1,0 +1,5 @@
+import { showModalWebContainer } from './showModalWebContainer';
+
+export function useWebContainerNavigation() {
+  return { showModalWebContainer };
+}
