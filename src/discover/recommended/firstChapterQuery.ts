@@ -14,7 +14,9 @@ export async function fetchFirstChapter(book: Book): Promise<FirstChapterResult>
   try {
     const answer = await fetch(link);
     // An error page's body is no chapter: it would be shown as the story's opening.
-    if (!answer.ok) throw new Error(`First chapter answered ${answer.status}`);
+    if (answer.status < 200 || answer.status > 299) {
+      throw new Error(`First chapter answered ${answer.status}`);
+    }
     return { bookId: book.bookId, chapter: await answer.text() };
   } catch (error) {
     analyticsHelper.logNonFatalWithError(error);

@@ -1,12 +1,5 @@
 import { useEffect } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -16,7 +9,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ArrowRightIcon, OnboardingBookCoversImg, OnboardingPickLangBtnImg } from '@/assets';
+import { ArrowRightIcon, OnboardingBookCoversImg } from '@/assets';
 import { useAdditionalAttribution } from '@/attribution';
 import { Modal, Navigation } from '@/core/navigation';
 import { LangEngMap, LangIconMap, isLanguageCode, useTranslation } from '@/i18n';
@@ -142,11 +135,7 @@ export function LanguageSelection({ onNext }: LanguageSelectionProps) {
             onPress={openPicker}
             style={styles.languageButton}
           >
-            <ImageBackground
-              source={OnboardingPickLangBtnImg}
-              resizeMode="stretch"
-              style={styles.languageRow}
-            >
+            <View style={styles.languageRow}>
               <Image source={LangIconMap[code]} style={styles.flag} />
               <CustomText
                 text={LangEngMap[code]}
@@ -154,7 +143,7 @@ export function LanguageSelection({ onNext }: LanguageSelectionProps) {
                 addStyles={styles.languageName}
               />
               <ArrowRightIcon color={theme.iconQuarternary} width={24} height={24} />
-            </ImageBackground>
+            </View>
           </PressableScale>
         </Animated.View>
       </ScrollView>
@@ -206,6 +195,8 @@ const styles = StyleSheet.create({
     gap: 12,
     overflow: 'hidden',
     borderRadius: 16,
+    // The button's own picture is still a stand-in that draws over the flag; a plain fill here.
+    backgroundColor: '#F4F3FA',
   },
   flag: { width: 32, height: 32, borderRadius: 16 },
   languageName: { flex: 1 },
