@@ -89,7 +89,7 @@ describe('the app in a browser', { skip }, () => {
 
   browserTest('a fresh install opens on the onboarding flow without console errors', async () => {
     await openAt(session.url);
-    await waitOnScreen(session.page, session.page.getByTestId('onboarding-step-1'));
+    await waitOnScreen(session.page, session.page.getByTestId('onboarding-language'));
   });
 
   browserTest(

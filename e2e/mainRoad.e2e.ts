@@ -10,9 +10,11 @@ import {
   TRENDING_BOOK,
   TRENDING_SECTION,
   openTab,
+  scrollFeedUntil,
   waitForDiscover,
 } from './discoverRoad';
 import { newUserPage, startRoadServer, type RoadServer } from './harness';
+import { walkOnboarding } from './onboardingRoad';
 import { watchPageErrors } from './pageErrors';
 import {
   activePage,
@@ -55,7 +57,6 @@ const DEVICES: readonly { name: string; options: BrowserContextOptions }[] = [
 // for one chapter of the trending book and a little under another.
 const START_COINS = 1;
 const WELCOME_BONUS = 40;
-const ONBOARDING_STEPS = 4;
 // A seeded title typed in capitals and without its accent.
 const SEARCH_TYPED = 'RAIN CAFE';
 const SEARCHED_TITLE = /The Rain Café/;
@@ -191,16 +192,22 @@ describe('the main road as a user lives it', { skip }, () => {
       const step = (name: string) => steps.record(name);
       try {
         await page.goto(new URL(`/?la_initialCoins=${START_COINS}`, road.url).href);
-        const first = page.getByTestId('onboarding-step-1');
-        await waitOnScreen(page, first, { timeout: 30_000 });
+        await waitOnScreen(page, page.getByTestId('onboarding-language'), { timeout: 30_000 });
         await step('01-start');
 
-        for (let index = 1; index <= ONBOARDING_STEPS; index += 1) {
-          const screen = page.getByTestId(`onboarding-step-${index}`);
-          await waitOnScreen(page, screen);
-          await step(`02-onboarding-${index}`);
-          await press(page, screen.getByRole('button', { name: 'Next' }));
-        }
+        // The book started at the end of onboarding opens in the reader at its first chapter.
+        const firstBook = await walkOnboarding(page, step);
+        await waitForChapter(page);
+        // The store keeps the chosen record and that the reader has opened it.
+        const stored = await waitForStoredEntries(page, (entries) =>
+          /isOnboardingBookOpened\W+true/.test(String(entries['persist:onboarding'] ?? '')),
+        );
+        assert.ok(
+          String(stored['persist:root']).replace(/\\/g, '').includes(firstBook),
+          'the book started is the one kept for the reader',
+        );
+        await step('02-onboarding-reader');
+        await page.goto(road.url);
 
         await waitForDiscover(page);
         assert.equal(
@@ -213,7 +220,10 @@ describe('the main road as a user lives it', { skip }, () => {
         await page.waitForTimeout(500);
         await step('03-discover');
 
-        await press(page, page.getByTestId(`${TRENDING_SECTION}_book_1`));
+        // The book begun in onboarding now has its reminder bar over the lower rows.
+        const trendingBook = page.getByTestId(`${TRENDING_SECTION}_book_1`);
+        await scrollFeedUntil(page, 'my_vellora', trendingBook);
+        await press(page, trendingBook);
         await waitOnScreen(page, page.getByTestId('book-preview-screen'));
         // Under the description: what readers said of the first chapter, most liked first.
         await page

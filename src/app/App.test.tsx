@@ -24,7 +24,7 @@ describe('the root component', () => {
 
   test('a fresh install opens on onboarding; once it is finished the tabs open on Discover', async () => {
     render(<App />);
-    expect(await screen.findByTestId('onboarding-step-1')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-language')).toBeTruthy();
     act(() => {
       store.dispatch(appActions.setOnboardingFinished(true));
     });

@@ -5,6 +5,9 @@ const SECRET_KEY_PARTS = ['token', 'password', 'authorization', 'secret'] as con
 
 const JWT_PATTERN = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const BEARER_PATTERN = /\bBearer\s+[A-Za-z0-9._~+/=-]+/gi;
+// The web-to-app login token rides in link texts and JSON texts, with or without "current_".
+const LINK_TOKEN_PATTERN = /\b((?:current_)?custom_token)=[^&#\s"']*/gi;
+const JSON_TOKEN_PATTERN = /("(?:current_)?custom_token"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
 
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
@@ -13,5 +16,9 @@ export function isSecretKey(key: string): boolean {
 
 /** Login tokens can also hide inside free text (an error message quoting a header). */
 export function scrubSecrets(text: string): string {
-  return text.replace(BEARER_PATTERN, `Bearer ${REDACTED}`).replace(JWT_PATTERN, REDACTED);
+  return text
+    .replace(BEARER_PATTERN, `Bearer ${REDACTED}`)
+    .replace(LINK_TOKEN_PATTERN, `$1=${REDACTED}`)
+    .replace(JSON_TOKEN_PATTERN, `$1"${REDACTED}"`)
+    .replace(JWT_PATTERN, REDACTED);
 }

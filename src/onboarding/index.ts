@@ -4,5 +4,12 @@ export {
   onboardingName,
   onboardingPersistConfig,
   onboardingReducer,
+  type OnboardingGenre,
   type OnboardingState,
 } from './onboardingSlice';
+export {
+  selectIsOnboardingBookOpened,
+  selectNextChapterId,
+  selectSelectedBook,
+  selectorSelectedGenres,
+} from './onboardingSelectors';

@@ -6,11 +6,18 @@ import { createSafeReduxStorage } from '@/store/storage';
 
 export const onboardingName = 'onboarding';
 
+/** A genre chosen at the genre step; the book step asks for books of its target section. */
+export interface OnboardingGenre {
+  id: string;
+  name: string;
+  targetSectionId: string | null;
+}
+
 export interface OnboardingState {
   isOnboardingBookOpened: boolean;
   nextChapterId: string | null;
   selectedBook: string | null;
-  selectedGenres: string[];
+  selectedGenres: OnboardingGenre[];
 }
 
 export const onboardingInitialState: OnboardingState = {
@@ -24,7 +31,7 @@ const onboardingSlice = createSlice({
   name: onboardingName,
   initialState: onboardingInitialState,
   reducers: {
-    setIsOnboardingBookOpened(state, action: PayloadAction<boolean>) {
+    setOnboardingBookOpened(state, action: PayloadAction<boolean>) {
       state.isOnboardingBookOpened = action.payload;
     },
     setNextChapterId(state, action: PayloadAction<string | null>) {
@@ -33,7 +40,7 @@ const onboardingSlice = createSlice({
     setSelectedBook(state, action: PayloadAction<string | null>) {
       state.selectedBook = action.payload;
     },
-    setSelectedGenres(state, action: PayloadAction<string[]>) {
+    setSelectedGenres(state, action: PayloadAction<OnboardingGenre[]>) {
       state.selectedGenres = action.payload;
     },
     clearOnboardingReducer: () => onboardingInitialState,

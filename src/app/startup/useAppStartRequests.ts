@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
@@ -6,20 +7,24 @@ import { markServiceInitEnd } from '@/analytics/traces';
 import { remoteConfigUtils } from '@/config';
 import { dispatchAllConfigThunks } from '@/config/remoteConfigsThunks';
 import { appLaunchParamsUtils } from '@/core/launchParams';
+import { DiscoverScreenTypes, appStartScreenOrderUtilsFor } from '@/launchPlan';
 import { messageOf } from '@/lib';
 import { getSentry } from '@/platform/sentry';
 import {
   appActions,
   fetchPersonalPlan,
+  fetchReadNowBooks,
   selectorAppsFlyerUID,
   selectorIsAuthTokenInitialized,
   selectorIsAllServicesInitialized,
   selectorIsCustomerIOInit,
   selectorIsRemoteConfigInit,
+  selectorIsSessionCounterUpdated,
   selectorUserId,
   useAppDispatch,
   useAppSelector,
   userActions,
+  type RootState,
 } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 import { defaultSettleDeps, settleKeptSpends } from '@/unlock';
@@ -72,6 +77,8 @@ export function useAppStartRequests(): void {
   const appsFlyerUID = useAppSelector(selectorAppsFlyerUID);
   const isReady = useAppSelector(selectorIsAllServicesInitialized);
   const isCustomerIOInit = useAppSelector(selectorIsCustomerIOInit);
+  const isSessionCounterUpdated = useAppSelector(selectorIsSessionCounterUpdated);
+  const store = useStore<RootState>();
 
   // Again for every new user id: a sign-in or sign-out reloads the user's data.
   useEffect(() => {
@@ -142,6 +149,25 @@ export function useAppStartRequests(): void {
       });
     }
   }, [isCustomerIOInit, isReady]);
+
+  // The read-now books are fetched ahead when this session's first screen will be read-now.
+  useEffect(() => {
+    if (!isRemoteConfigInit || !isSessionCounterUpdated || !isReady) return;
+    const prefetch = async () => {
+      try {
+        const kind = await appStartScreenOrderUtilsFor(store).determineDiscoverScreenState();
+        if (
+          kind === DiscoverScreenTypes.READ_NOW ||
+          kind === DiscoverScreenTypes.READ_NOW_FAST_ONBOARDING
+        ) {
+          await dispatch(fetchReadNowBooks());
+        }
+      } catch {
+        // A failed prefetch leaves the read-now screen to load its own books.
+      }
+    };
+    void prefetch();
+  }, [dispatch, isReady, isRemoteConfigInit, isSessionCounterUpdated, store]);
 
   // The error reporter names the user of its reports by id alone, never by e-mail.
   useEffect(() => {

@@ -157,6 +157,12 @@ describe('a release build', () => {
       { attr_media_source: 'fb' },
       () => appLaunchParamsUtils.getAttributionOverrides().media_source ?? null,
     ],
+    ['the attribution place', { attr_place: 'late' }, () => appLaunchParamsUtils.getAttrPlace()],
+    [
+      'the marketing state',
+      { marketingState: '1' },
+      () => appLaunchParamsUtils.getMarketingState(),
+    ],
   ])('ignores %s', async (_form, args, readValue) => {
     setBuildTypeForTests('release');
     resetBuildTypeForTests();

@@ -28,6 +28,8 @@ export interface RecommendedSheetProps {
   /** Kept up to date while the sheet moves: 0 collapsed, 1 expanded. */
   position: SharedValue<number>;
   dragEnabled: boolean;
+  /** The collapsed point as a share of the height; the onboarding book step shows less. */
+  collapsedShare?: number;
   children: ReactNode;
 }
 
@@ -39,11 +41,12 @@ export function RecommendedSheet({
   onBackdropPress,
   position,
   dragEnabled,
+  collapsedShare = SHEET_COLLAPSED_SHARE,
   children,
 }: RecommendedSheetProps) {
   const { theme } = useColorTheme();
   const { scaleSize } = useTabletScale({ maxWidth: 600 });
-  const travel = containerHeight * (SHEET_EXPANDED_SHARE - SHEET_COLLAPSED_SHARE);
+  const travel = containerHeight * (SHEET_EXPANDED_SHARE - collapsedShare);
   const offset = useSharedValue(travel);
   const start = useSharedValue(0);
 

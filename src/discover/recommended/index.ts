@@ -17,3 +17,8 @@ export { useBooksByTags, targetSectionIdsOf } from './useBooksByTags';
 export { selectorSelectedGenres, type SelectedGenre } from './selectedGenres';
 export { wrapBooks, type WrappedBook } from './wrappedBook';
 export { recommendedCarouselSizes, recommendedCardSizes } from './carouselGeometry';
+export { RecommendedSheet, type RecommendedSheetProps } from './RecommendedSheet';
+export {
+  RecommendedChapterContent,
+  type RecommendedChapterContentProps,
+} from './RecommendedChapterContent';

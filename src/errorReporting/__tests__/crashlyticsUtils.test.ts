@@ -143,6 +143,34 @@ describe('login tokens never reach a report', () => {
     expect(lastError()?.message).toBe(`401 for Bearer ${REDACTED}`);
   });
 
+  it.each([
+    ['a link text', 'vellora://book?custom_token=w2a-secret-1&bookId=b1', 'bookId=b1'],
+    [
+      'a link text with the current prefix',
+      'af_sub1=x&current_custom_token=w2a-secret-1',
+      'af_sub1=x',
+    ],
+    [
+      'a JSON text',
+      '{"deep_link_value":"b1","custom_token":"w2a-secret-1"}',
+      '"deep_link_value":"b1"',
+    ],
+  ])('scrubs the web-to-app token from %s', async (_case, text, kept) => {
+    await crashlyticsUtils.logNonFatalError(new Error(text), { data: text });
+    const recorded = JSON.stringify(reporter.recorded);
+    expect(recorded).not.toContain('w2a-secret-1');
+    expect(lastError()?.attributes.data).toContain(kept);
+  });
+
+  it('redacts a token that sits past the length limit before the text is cut', async () => {
+    // Cut first, the token's start would survive inside the 1024 characters kept.
+    const text = `${'x'.repeat(990)}&custom_token=w2a-secret-1-long-enough-to-straddle-the-cut`;
+    await crashlyticsUtils.logNonFatalError(new Error('e'), { data: text });
+    const recorded = JSON.stringify(reporter.recorded);
+    expect(recorded).not.toContain('w2a-secret');
+    expect(lastError()?.attributes.data).toBe(`${'x'.repeat(990)}&custom_token=${REDACTED}`);
+  });
+
   it('keeps the credentials of a navigation out of the recorded screen parameters', () => {
     crashlyticsUtils.trackNavigation('VERIFY_EMAIL', { token: 'mail-link-token', email: 'a@b.c' });
     crashlyticsUtils.setScreenContext('VERIFICATION_CODE', { customToken: 'ct' });

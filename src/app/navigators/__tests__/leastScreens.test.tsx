@@ -1,7 +1,13 @@
 import { DeviceEventEmitter } from 'react-native';
 import { useRef } from 'react';
 
-import { DISMISS_ACTIVE_MODALS_EVENT, Login, Modal, Navigation } from '@/core/navigation';
+import {
+  DISMISS_ACTIVE_MODALS_EVENT,
+  Login,
+  Modal,
+  Navigation,
+  Onboarding,
+} from '@/core/navigation';
 import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/core/appEventBus';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { resetApp, stopApps } from '@/testing/store';
@@ -13,12 +19,11 @@ beforeEach(resetApp);
 afterEach(stopApps);
 
 describe('the screens the later features fill in', () => {
-  test('the last onboarding step finishes onboarding and the stack shows the tabs', async () => {
+  test('skipping the book step finishes onboarding and the stack shows the tabs', async () => {
     const app = await renderRoot();
-    for (const step of [1, 2, 3, 4]) {
-      await screen.findByTestId(`onboarding-step-${step}`);
-      press(screen.getAllByText('Next').at(-1)!);
-    }
+    await screen.findByTestId('onboarding-language');
+    act(() => Navigation.navigate(Onboarding.BOOK_FIRST_CHAPTER));
+    press(await screen.findByTestId('onboarding_books_skip'));
     expect(await screen.findByTestId('discover-screen')).toBeTruthy();
     expect(app.store.getState().App.onboardingFinished).toBe(true);
   });

@@ -183,6 +183,6 @@ describe('starting on the tabs from test tooling', () => {
 
   test('without it a fresh install opens on onboarding', async () => {
     await renderRoot();
-    expect(await screen.findByTestId('onboarding-step-1')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-language')).toBeTruthy();
   });
 });

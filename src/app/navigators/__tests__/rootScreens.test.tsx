@@ -137,11 +137,11 @@ const ROUTES: Case[] = [
   [Profile.MY_DOWNLOADS, null, 'my-downloads-screen', right],
   [Rewards.SOCIAL_REWARDS, null, 'social-rewards-screen', { ...card, ...bottom, ...on }],
   // Registered only while onboarding is unfinished.
-  [Onboarding.ROOT, null, 'onboarding-step-1', {}],
-  [Onboarding.LANGUAGE_SELECTION, Onboarding.ROOT, 'onboarding-step-1', {}],
-  [Onboarding.GENRE_SELECTION, Onboarding.ROOT, 'onboarding-step-2', {}],
-  [Onboarding.BOOK_FIRST_CHAPTER, Onboarding.ROOT, 'onboarding-step-3', {}],
-  [Onboarding.BOOK_MARKETING, Onboarding.ROOT, 'onboarding-step-4', {}],
+  [Onboarding.ROOT, null, 'onboarding-language', {}],
+  [Onboarding.LANGUAGE_SELECTION, Onboarding.ROOT, 'onboarding-language', {}],
+  [Onboarding.GENRE_SELECTION, Onboarding.ROOT, 'onboarding-genres', {}],
+  [Onboarding.BOOK_FIRST_CHAPTER, Onboarding.ROOT, 'onboarding-books', {}],
+  [Onboarding.BOOK_MARKETING, Onboarding.ROOT, 'onboarding-book-marketing', {}],
 ];
 
 const ONBOARDING_ROUTES: string[] = Object.values(Onboarding);

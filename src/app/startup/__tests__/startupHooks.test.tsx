@@ -5,6 +5,7 @@ import { getSentry } from '@/platform/sentry';
 import { appActions, userActions, type AppDispatch } from '@/store';
 import { act } from '@/testing';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
+import { readNowSources } from '@/store/app/readNowSources';
 
 import { isApolloCacheCleanUpDue, useApolloCacheCleanup } from '../useApolloCacheCleanup';
 import { useApolloClientInit } from '../useApolloClientInit';
@@ -113,6 +114,32 @@ describe('the start-up requests', () => {
     });
     await flush();
     expect(loadingSteps()).toHaveLength(2);
+  });
+});
+
+describe('the read-now prefetch', () => {
+  test.each([
+    ['fetches the books when the session opens on read-now', 2, true],
+    ['fetches nothing on the first session, which opens elsewhere', 1, false],
+  ])('%s', async (_case, sessionCounter, fetched) => {
+    const recommendations = jest
+      .spyOn(readNowSources, 'recommendations')
+      .mockResolvedValue([{ id: 'read-now-book' }]);
+    try {
+      await mountHooks(app, useAppStartRequests);
+      act(() => {
+        openGate(app.store.dispatch);
+        app.store.dispatch(userActions.setUserId('reader'));
+        app.store.dispatch(userActions.setSessionCounter(sessionCounter));
+        app.store.dispatch(userActions.setIsSessionCounterUpdated(true));
+      });
+      await flush();
+      expect(app.store.getState().App.readNowBooks).toEqual(
+        fetched ? [{ id: 'read-now-book' }] : null,
+      );
+    } finally {
+      recommendations.mockRestore();
+    }
   });
 });
 

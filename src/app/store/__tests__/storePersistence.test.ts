@@ -60,7 +60,14 @@ const survival: Row[] = [
   ['Cheats', 'cheatsEnabled', false, cheatsActions.setCheatsEnabled(true)],
   ['Content', 'contentFormat', true, contentActions.setContentFormat(EContentFormat.AUDIO)],
   ['Content', 'initialScroll', false, contentActions.setInitialScroll(120)],
-  ['onboarding', 'selectedGenres', true, onboardingActions.setSelectedGenres(['romance'])],
+  [
+    'onboarding',
+    'selectedGenres',
+    true,
+    onboardingActions.setSelectedGenres([
+      { id: 'romance', name: 'Romance', targetSectionId: null },
+    ]),
+  ],
   ['onboarding', 'selectedBook', true, onboardingActions.setSelectedBook(BOOK_ID)],
   ['onboarding', 'nextChapterId', true, onboardingActions.setNextChapterId('c1')],
   [

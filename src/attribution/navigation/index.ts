@@ -1,0 +1,6 @@
+export {
+  attributionNavigationDecision,
+  type AttributionNavigationDecision,
+  type AttributionNavigationInput,
+} from './attributionNavigation';
+export { useAdditionalAttributionNavigation } from './useAdditionalAttributionNavigation';

@@ -1,0 +1,71 @@
+import { attributionNavigationDecision } from '@/attribution/navigation';
+
+import { onboardingBookIdOf } from '../bookReader/useOnboardingBookReader';
+import { onboardingCarouselSizes } from '../bookSlider';
+
+describe('the book kept for the reader', () => {
+  test.each([
+    ['nothing chosen', null, null],
+    ['an empty text', '', null],
+    ['a record without a book id', '{"name":"A story"}', null],
+    ['a record with an empty book id', '{"bookId":""}', null],
+    ['a text that is not JSON', 'not json', null],
+    ['a whole book record', '{"bookId":"b1","name":"A story"}', 'b1'],
+  ])('%s opens %s', (_case, stored, expected) => {
+    expect(onboardingBookIdOf(stored)).toBe(expected);
+  });
+});
+
+describe('ending onboarding early for attribution', () => {
+  const none = {
+    fastOnboardingBook: null,
+    lateAttributionToken: null,
+    isUserFromQuizPlanWeb2App: false,
+  };
+  test.each([
+    ['nothing found', none, { finishOnboarding: false, loginToken: null }],
+    [
+      'a first book',
+      { ...none, fastOnboardingBook: 'phkey_1' },
+      { finishOnboarding: true, loginToken: null },
+    ],
+    [
+      'a first book and a late token',
+      { ...none, fastOnboardingBook: 'phkey_1', lateAttributionToken: 't' },
+      { finishOnboarding: true, loginToken: 't' },
+    ],
+    [
+      'the text "null" as the book',
+      { ...none, fastOnboardingBook: 'null' },
+      { finishOnboarding: false, loginToken: null },
+    ],
+    [
+      'a quiz user with a late token',
+      { ...none, isUserFromQuizPlanWeb2App: true, lateAttributionToken: 't' },
+      { finishOnboarding: true, loginToken: 't' },
+    ],
+    [
+      'a quiz user without a token',
+      { ...none, isUserFromQuizPlanWeb2App: true },
+      { finishOnboarding: false, loginToken: null },
+    ],
+    [
+      'a late token alone',
+      { ...none, lateAttributionToken: 't' },
+      { finishOnboarding: false, loginToken: null },
+    ],
+  ])('%s', (_case, input, expected) => {
+    expect(attributionNavigationDecision(input)).toEqual(expected);
+  });
+});
+
+describe('the book carousel', () => {
+  test.each([
+    [390, 292, 438],
+    [768, 502, 636],
+  ])('on a window %i wide its slots are %i wide and it is %i high', (width, slot, height) => {
+    const sizes = onboardingCarouselSizes(width);
+    expect(sizes.slotWidth).toBe(slot);
+    expect(sizes.height).toBe(height);
+  });
+});

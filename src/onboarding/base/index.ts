@@ -1,0 +1,1 @@
+export { OnboardingBase, type OnboardingBaseProps } from './OnboardingBase';

@@ -1,0 +1,17 @@
+export { GenreItem, type GenreItemProps } from './GenreItem';
+export { GenreSelection, type GenreSelectionProps } from './GenreSelection';
+export {
+  FEWEST_GENRES,
+  MOST_GENRES,
+  canContinue,
+  chosenTagsOf,
+  genreEntryOf,
+  genreNamesText,
+  genreSlugsText,
+  toggleGenre,
+} from './genreChoice';
+export { DEFAULT_ONBOARDING_TAGS_SECTION_ID, onboardingTagsSectionIdOf } from './tagsSectionConfig';
+export { onboardingTagsQueryKeys } from './onboardingTagsQueryKeys';
+export { useGenreSelection, LOCALE_PLACE } from './useGenreSelection';
+export { useOnboardingTags } from './useOnboardingTags';
+export { useOnboardingTagsSectionIdConfig } from './useOnboardingTagsSectionIdConfig';

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+
+import { remoteConfigUtils } from '@/config';
+import { crashlyticsUtils } from '@/errorReporting';
+import { analyticsHelper } from '@/analytics';
+import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
+
+import { DEFAULT_ONBOARDING_TAGS_SECTION_ID, onboardingTagsSectionIdOf } from './tagsSectionConfig';
+
+/** Resolves the tag section of the genre step; renewed when remote configuration starts. */
+export function useOnboardingTagsSectionIdConfig(): () => Promise<string> {
+  const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
+  return useCallback(async () => {
+    if (!isRemoteConfigInit) return DEFAULT_ONBOARDING_TAGS_SECTION_ID;
+    try {
+      return onboardingTagsSectionIdOf(
+        await remoteConfigUtils.getConfigString('sections_onboarding'),
+      );
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      void analyticsHelper.logEvent('app_error', {
+        type: 'Parsing onboarding tags section config',
+        message,
+      });
+      void crashlyticsUtils.logNonFatalError(error, {
+        context: 'useOnboardingTagsSectionIdConfig',
+        method: 'getConfig',
+        configKey: 'sections_onboarding',
+      });
+      return DEFAULT_ONBOARDING_TAGS_SECTION_ID;
+    }
+  }, [isRemoteConfigInit]);
+}

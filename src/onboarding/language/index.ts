@@ -1,0 +1,2 @@
+export { LanguageSelection, type LanguageSelectionProps } from './LanguageSelection';
+export { useLanguageStepNext } from './useLanguageStepNext';
