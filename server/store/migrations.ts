@@ -159,4 +159,13 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX mail_outbox_to ON mail_outbox (to_address);
   `,
+  // 7: the comment writers each user blocked; their comments are left out of that user's lists.
+  `
+  CREATE TABLE comment_blocks (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    author_id TEXT NOT NULL,
+    blocked_at INTEGER NOT NULL,
+    PRIMARY KEY (uid, author_id)
+  ) WITHOUT ROWID;
+  `,
 ];
