@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EGift } from '@/api';
@@ -82,6 +90,8 @@ export function AddCommentInput({
   const field = useRef<TextInput>(null);
   const gifts = useRef<BottomSheetHandle | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A focus the screen gives by itself is not the reader's press: it shows no notice.
+  const focusedByUs = useRef(false);
   const add = useAddCommentToChapter({ onSuccess: onCommentAdded, tooltipText });
   const candidates = useMemo(
     () => mentionCandidates(replyToAuthor, comments),
@@ -105,8 +115,12 @@ export function AddCommentInput({
         if (live && !anonymous) setAnonymous(false);
       });
       const timer = setTimeout(() => {
-        if (autoFocus) field.current?.focus();
-        else field.current?.blur();
+        if (!autoFocus) {
+          field.current?.blur();
+          return;
+        }
+        focusedByUs.current = true;
+        field.current?.focus();
       }, AUTO_FOCUS_DELAY_MS);
       return () => {
         live = false;
@@ -125,9 +139,20 @@ export function AddCommentInput({
     const anonymous = await checkSignedIn(true);
     setAnonymous(anonymous);
     if (anonymous) return;
+    focusedByUs.current = true;
     field.current?.focus();
+    focusedByUs.current = false;
     showRespectNotice();
   }, [showRespectNotice]);
+
+  // Browsers focus the field without a press event of its own; a press while focused comes in.
+  const onFieldFocus = useCallback(() => {
+    if (focusedByUs.current) {
+      focusedByUs.current = false;
+      return;
+    }
+    void handleInputFocus();
+  }, [handleInputFocus]);
 
   const openGifts = useCallback(async () => {
     const anonymous = await checkSignedIn(true);
@@ -225,7 +250,8 @@ export function AddCommentInput({
             ref={field}
             value={value.text}
             onChangeText={(text) => setValue((current) => changeText(current, text, candidates))}
-            onPressIn={() => void handleInputFocus()}
+            onFocus={onFieldFocus}
+            onPressIn={Platform.OS === 'web' ? undefined : () => void handleInputFocus()}
             maxLength={maxLength}
             multiline
             editable={!isAnonymous}
