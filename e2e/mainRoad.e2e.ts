@@ -26,7 +26,7 @@ import {
   secondsLeft,
   waitForChapter,
 } from './readerRoad';
-import { CHEAPEST_GIFT, commentOnChapter } from './commentsRoad';
+import { CHEAPEST_GIFT, commentOnChapter, guestIsAskedToSignIn } from './commentsRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
 import {
@@ -250,11 +250,7 @@ describe('the main road as a user lives it', { skip }, () => {
         const scrolled = await restingScroll(page);
         assert.ok(scrolled > 0, 'the chapter scrolls under the finger or the wheel');
         await page.waitForTimeout(800);
-        await commentOnChapter(
-          page,
-          START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice,
-          step,
-        );
+        await guestIsAskedToSignIn(page, step);
 
         const openFromLibrary = async (stepName: string) => {
           await page.goto(road.url);
@@ -289,8 +285,8 @@ describe('the main road as a user lives it', { skip }, () => {
         const second = await readLockOverlay(page);
         assert.equal(
           second.balance,
-          START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice - CHEAPEST_GIFT.price,
-          'the balance fell by the prices of the chapter and the gift',
+          START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice,
+          'the balance fell by the price of the chapter',
         );
         await press(page, lockUnlockButton(page));
         await comeBackFromEarning(page, step);
@@ -443,6 +439,11 @@ describe('the main road as a user lives it', { skip }, () => {
           'the opened chapter is still open',
         );
         await step('26-bought-chapter-kept');
+
+        // Signed in, the reader writes, replies, likes, sends a gift and blocks another reader.
+        const balance = Number(coinsOf(await waitForStoredEntries(page, () => true)));
+        assert.ok(balance >= CHEAPEST_GIFT.price, 'enough coins left for the cheapest gift');
+        await commentOnChapter(page, balance, step);
         errors.assertNone(`the main road on a ${device.name}`);
         steps.assertNothingCut();
       } catch (error) {

@@ -114,11 +114,10 @@ export function AddCommentInput({
       void authUtils.isUserAnonymous().then((anonymous) => {
         if (live && !anonymous) setAnonymous(false);
       });
+      // Without autoFocus the field is left alone: taking the focus away would drop what a
+      // reader who pressed it early is typing.
       const timer = setTimeout(() => {
-        if (!autoFocus) {
-          field.current?.blur();
-          return;
-        }
+        if (!autoFocus || field.current?.isFocused()) return;
         focusedByUs.current = true;
         field.current?.focus();
       }, AUTO_FOCUS_DELAY_MS);
