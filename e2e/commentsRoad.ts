@@ -12,9 +12,29 @@ export const CHEAPEST_GIFT = { title: 'Donut', price: 5 } as const;
 const rowWith = (page: Page, text: string) =>
   page.getByTestId(/^comment_[0-9a-f-]{36}$/).filter({ hasText: text });
 
+/** A guest opens the chapter's comments from the reader and is asked to sign in to write. */
+export async function guestIsAskedToSignIn(
+  page: Page,
+  step: (name: string) => Promise<void>,
+): Promise<void> {
+  await showBars(page, 'comments');
+  await press(page, page.getByTestId('comments'));
+  const screen = page.getByTestId('comments_screen');
+  await waitOnScreen(page, screen);
+  // The field a guest sees takes no text: a press on it goes to the sign-in choice.
+  await press(page, screen.getByRole('button', { name: 'Add a comment', exact: true }));
+  const welcome = page.getByTestId('welcome-screen');
+  await waitOnScreen(page, welcome);
+  await step('08a-comments-sign-in');
+  await press(page, welcome.getByRole('button', { name: 'Close', exact: true }));
+  await welcome.waitFor({ state: 'detached', timeout: 10_000 });
+  await press(page, screen.getByTestId('comments_screen_close'));
+  await screen.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 /**
- * From the reader: the chapter's comments, a comment written and seen first, a reply, a like,
- * and a gift paid once. Ends back in the reader.
+ * From the reader, signed in: the chapter's comments, a comment written and seen first, a reply,
+ * a like, a gift paid once, and the comment deleted again. Ends back in the reader.
  */
 export async function commentOnChapter(
   page: Page,
@@ -35,7 +55,7 @@ export async function commentOnChapter(
     text,
     { timeout: 20_000 },
   );
-  await step('08a-comment-written');
+  await step('27a-comment-written');
 
   const row = rowWith(page, text);
   await press(page, row.getByRole('button', { name: 'Reply', exact: true }));
@@ -45,18 +65,18 @@ export async function commentOnChapter(
   await typeInto(page, replies.getByTestId('add_comment_field'), reply);
   await press(page, replies.getByRole('button', { name: 'Send', exact: true }));
   await waitOnScreen(page, replies.getByText(reply), { timeout: 20_000 });
-  await step('08b-reply');
+  await step('27b-reply');
   await press(page, replies.getByTestId('comments_screen_close'));
   await replies.waitFor({ state: 'detached', timeout: 10_000 });
 
   await press(page, row.getByRole('button', { name: 'Like, 0' }));
   await waitOnScreen(page, row.getByRole('button', { name: 'Like, 1' }));
-  await step('08c-liked');
+  await step('27c-liked');
 
   await press(page, screen.getByRole('button', { name: 'Send gift', exact: true }));
   const sheet = page.getByTestId('gifts_sheet');
   await waitOnScreen(page, sheet);
-  await step('08d-gifts');
+  await step('27d-gifts');
   await press(
     page,
     sheet.getByRole('button', {
@@ -73,7 +93,12 @@ export async function commentOnChapter(
   await page.waitForTimeout(1500);
   assert.equal(coinsOf(await waitForStoredEntries(page, () => true)), after, 'paid once');
   await waitOnScreen(page, rowWith(page, CHEAPEST_GIFT.title).first(), { timeout: 20_000 });
-  await step('08e-gift-sent');
+  await step('27e-gift-sent');
+
+  // The writer's own comment has the bin instead of the menu; the list drops it once it is gone.
+  await press(page, row.getByRole('button', { name: 'Delete', exact: true }));
+  await row.waitFor({ state: 'detached', timeout: 20_000 });
+  await step('27f-comment-deleted');
 
   await press(page, screen.getByTestId('comments_screen_close'));
   await screen.waitFor({ state: 'detached', timeout: 10_000 });

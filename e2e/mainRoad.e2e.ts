@@ -29,7 +29,7 @@ import {
   showBars,
   waitForChapter,
 } from './readerRoad';
-import { CHEAPEST_GIFT, commentOnChapter } from './commentsRoad';
+import { CHEAPEST_GIFT, commentOnChapter, guestIsAskedToSignIn } from './commentsRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
 import {
@@ -295,11 +295,7 @@ describe('the main road as a user lives it', { skip }, () => {
         const scrolled = await restingScroll(page);
         assert.ok(scrolled > 0, 'the chapter scrolls under the finger or the wheel');
         await page.waitForTimeout(800);
-        await commentOnChapter(
-          page,
-          START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice,
-          step,
-        );
+        await guestIsAskedToSignIn(page, step);
 
         const openFromLibrary = async (stepName: string) => {
           await page.goto(road.url);
@@ -334,8 +330,8 @@ describe('the main road as a user lives it', { skip }, () => {
         const second = await readLockOverlay(page);
         assert.equal(
           second.balance,
-          START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice - CHEAPEST_GIFT.price,
-          'the balance fell by the prices of the chapter and the gift',
+          START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice,
+          'the balance fell by the price of the chapter',
         );
         await press(page, lockUnlockButton(page));
         await comeBackFromEarning(page, step);
@@ -492,6 +488,11 @@ describe('the main road as a user lives it', { skip }, () => {
         );
         await step('27-bought-chapter-kept');
 
+        // Signed in, the reader writes, replies, likes, sends a gift and deletes the comment.
+        const balance = Number(coinsOf(await waitForStoredEntries(page, () => true)));
+        assert.ok(balance >= CHEAPEST_GIFT.price, 'enough coins left for the cheapest gift');
+        await commentOnChapter(page, balance, step);
+
         // Signed out again, the reader comes back through Google with the account's address, and
         // the account's library is theirs again.
         await page.goto(road.url);
@@ -515,7 +516,7 @@ describe('the main road as a user lives it', { skip }, () => {
         );
         await step('31-google-account-reads-on');
 
-        // The account takes a new name and picture; the comment it wrote as a guest shows them.
+        // The account takes a new name and picture; the gift comment it sent earlier shows them.
         const newName = `Mirela ${device.name}`;
         await renameAccount(page, newName, step);
         await press(page, await openFromLibrary('34-library-renamed'));
@@ -528,7 +529,7 @@ describe('the main road as a user lives it', { skip }, () => {
         await press(page, comments.getByText('Newest', { exact: true }));
         const written = comments
           .getByTestId(/^comment_[0-9a-f-]{36}$/)
-          .filter({ hasText: /A fine chapter, read at/ });
+          .filter({ hasText: CHEAPEST_GIFT.title });
         await waitOnScreen(page, written.first(), { timeout: 20_000 });
         await waitOnScreen(page, written.filter({ hasText: newName }).first());
         await step('35-comment-renamed');

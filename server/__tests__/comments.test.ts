@@ -1,6 +1,7 @@
 import {
   AddCommentReactionDocument,
   AddNewCommentDocument,
+  BlockCommentAuthorDocument,
   CommentsListByIdDocument,
   CommentsRepliesByCommentIdDocument,
   DeleteCommentDocument,
@@ -199,6 +200,45 @@ describe('comments', () => {
     expect(store.reportsOf(seeded.id).filter((entry) => entry.uid === reader.uid)).toEqual([
       { uid: reader.uid, type: 'OFF_TOPIC' },
     ]);
+  });
+
+  test('a blocked writer’s comments and replies leave every list of the blocker, and only theirs', async () => {
+    const writer = await signUp(server.baseUrl);
+    const blocker = await signUp(server.baseUrl);
+    const bystander = await signUp(server.baseUrl);
+    const thread = await post(bystander, 'A thread');
+    const comment = await post(writer, 'Hide me');
+    const reply = await post(writer, 'And my reply', thread.id);
+    const block = (session: Session, id: string) =>
+      ask(server.baseUrl, session, BlockCommentAuthorDocument, { author: { id } });
+
+    expect((await block(blocker, writer.uid)).data).toMatchObject({
+      blockCommentAuthor: { success: true },
+    });
+    expect((await block(blocker, writer.uid)).data).toMatchObject({
+      blockCommentAuthor: { success: true },
+    });
+    const seen = (await listOf(blocker)).comments;
+    expect(seen.map((item) => item.id)).not.toContain(comment.id);
+    expect(seen.find((item) => item.id === thread.id)?.repliesCount).toBe(0);
+    expect(await repliesOf(blocker, thread.id)).toEqual([]);
+    const byOthers = (await listOf(bystander)).comments;
+    expect(byOthers.map((item) => item.id)).toContain(comment.id);
+    expect((await repliesOf(bystander, thread.id)).map((item) => item.id)).toEqual([reply.id]);
+    expect((await repliesOf(writer, thread.id)).map((item) => item.id)).toEqual([reply.id]);
+  });
+
+  test('a seeded writer can be blocked; blocking oneself or nobody is refused', async () => {
+    const reader = await signUp(server.baseUrl);
+    const block = (id: string) =>
+      ask(server.baseUrl, reader, BlockCommentAuthorDocument, { author: { id } });
+    expect(messagesOf(await block(reader.uid))).toEqual(['A user cannot block themself']);
+    expect(messagesOf(await block('   '))).toEqual(['Author ID is required']);
+    expect((await listOf(reader)).comments.map((item) => item.id)).toContain(seeded.id);
+    expect((await block(seeded.writerId)).data).toMatchObject({
+      blockCommentAuthor: { success: true },
+    });
+    expect((await listOf(reader)).comments.map((item) => item.id)).not.toContain(seeded.id);
   });
 
   test.each([

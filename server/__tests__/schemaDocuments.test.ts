@@ -32,8 +32,8 @@ const fieldOf = (type: string, field: string): GraphQLField<unknown, unknown> | 
   (schema.getType(type) as GraphQLObjectType | undefined)?.getFields()[field];
 
 describe('the local schema', () => {
-  it('is checked against all 116 compiled documents', () => {
-    expect(entries).toHaveLength(116);
+  it('is checked against all 117 compiled documents', () => {
+    expect(entries).toHaveLength(117);
   });
 
   test.each(entries)('accepts %s', (name, document) => {

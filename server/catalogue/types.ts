@@ -252,7 +252,13 @@ export type CatalogueScreen = {
   sectionIds: string[];
 };
 
-export type CommentWriter = { id: string; name: string; photoFile: string | null };
+export type CommentWriter = {
+  id: string;
+  name: string;
+  photoFile: string | null;
+  /** 0 for none, 1 Primary, 2 Elite; absent counts as none. */
+  subscriptionTier?: number;
+};
 
 export type CatalogueComment = {
   id: string;

@@ -9,3 +9,9 @@ export {
   MAX_COMMENT_LENGTH,
 } from './commentInputs';
 export type * from './commentTypes';
+export {
+  authorIdOf,
+  createCommentBlocks,
+  withoutBlockedWriters,
+  type CommentBlocks,
+} from './commentBlocks';

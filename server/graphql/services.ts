@@ -3,9 +3,11 @@ import { readConfigIds, type ConfigIds } from '../books';
 import { loadCatalogue, type Catalogue } from '../catalogue';
 import {
   createCommentActions,
+  createCommentBlocks,
   createCommentBoard,
   createCommentStore,
   type CommentActions,
+  type CommentBlocks,
   type CommentBoard,
   type CommentStore,
 } from '../comments';
@@ -33,6 +35,8 @@ export type GraphqlServices = {
   comments: CommentStore;
   board: CommentBoard;
   commentActions: CommentActions;
+  /** The writers each user blocked, left out of that user's comment lists. */
+  commentBlocks: CommentBlocks;
   favoriteTags: FavoriteTagStore;
   /** Links to chapter texts: whole and signed for who may read them, the opening for others. */
   chapterLinks: ChapterLinks;
@@ -75,6 +79,7 @@ export function createGraphqlServices(
     comments,
     board,
     commentActions: createCommentActions({ catalogue, store: comments, board }),
+    commentBlocks: createCommentBlocks(db),
     favoriteTags: createFavoriteTagStore(db),
     chapterLinks: settings.chapterLinks,
     ledger: settings.ledger,

@@ -173,4 +173,13 @@ export const MIGRATIONS: readonly string[] = [
     expires_at INTEGER NOT NULL
   ) WITHOUT ROWID;
   `,
+  // 8: the comment writers each user blocked; their comments are left out of that user's lists.
+  `
+  CREATE TABLE comment_blocks (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    author_id TEXT NOT NULL,
+    blocked_at INTEGER NOT NULL,
+    PRIMARY KEY (uid, author_id)
+  ) WITHOUT ROWID;
+  `,
 ];

@@ -77,3 +77,11 @@ export const SEND_GIFT = gql(`
     }
   }
 `);
+
+export const BLOCK_COMMENT_AUTHOR = gql(`
+  mutation BlockCommentAuthor($author: CommentAuthorIdentity!) {
+    blockCommentAuthor(author: $author) {
+      success
+    }
+  }
+`);

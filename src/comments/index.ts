@@ -50,5 +50,17 @@ export { CommentRow, type CommentRowProps } from './row/CommentRow';
 export { AddCommentInput, type AddCommentInputProps } from './input/AddCommentInput';
 export { CommentsListBody } from './screen/CommentsListBody';
 export { CommentsScreenHeader, QuickFilter } from './screen/CommentsScreenHeader';
-export { COMMENT_REPORT_REASONS } from './report/commentReportReasons';
-export { useCommentReport } from './report/useCommentReport';
+export {
+  getAudioChaptersReportsList,
+  getChaptersReportsList,
+  getCommentsReportList,
+  ReportKind,
+  reportKindOf,
+  type ReportReason,
+} from './report/reportReasons';
+export { useReportScreen, type ReportScreenArgs } from './report/useReportScreen';
+export { CommentsAnalyticConstants, QKCommentsAnalytics } from './analytics/QKCommentsAnalytics';
+export { CommentActionsDialog } from './actions/CommentActionsDialog';
+export { BlockUserConfirmationModal } from './actions/BlockUserConfirmationModal';
+export { CommentAvatar } from './row/CommentAvatar';
+export { AuthorTier } from './row/commentAvatarRules';

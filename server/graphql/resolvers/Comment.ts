@@ -1,11 +1,16 @@
 import { cdnUrl } from '../../catalogue';
-import { OLDEST_FIRST, type CommentModel } from '../../comments';
+import { OLDEST_FIRST, withoutBlockedWriters, type CommentModel } from '../../comments';
 import type { GraphqlContext } from '../context';
 import { cursorPage } from '../paging';
 import type { GraphqlServices } from '../services';
 import type { Args } from './shared';
 
-export type CommentAuthorModel = { id: string; name: string; photoLink: string | null };
+export type CommentAuthorModel = {
+  id: string;
+  name: string;
+  photoLink: string | null;
+  subscriptionTier: number;
+};
 
 /** How many replies a comment carries inline; the replies query pages the rest. */
 export const INLINE_REPLIES = 3;
@@ -13,7 +18,9 @@ export const INLINE_REPLIES = 3;
 const iso = (time: number) => new Date(time).toISOString();
 
 export function createCommentResolvers(services: GraphqlServices) {
-  const { catalogue, board, comments } = services;
+  const { catalogue, board, comments, commentBlocks } = services;
+  const repliesSeenBy = (comment: CommentModel, uid: string) =>
+    withoutBlockedWriters(board.replies(comment.id, OLDEST_FIRST), commentBlocks.blockedBy(uid));
 
   return {
     Comment: {
@@ -22,13 +29,14 @@ export function createCommentResolvers(services: GraphqlServices) {
         const { writer } = comment;
         if (writer.kind === 'user') {
           const user = services.writerOf(writer.uid);
-          return { id: writer.uid, name: user.name, photoLink: user.photoUrl };
+          return { id: writer.uid, name: user.name, photoLink: user.photoUrl, subscriptionTier: 0 };
         }
         const seeded = catalogue.writerById.get(writer.writerId);
         return {
           id: writer.writerId,
           name: seeded?.name ?? '',
           photoLink: seeded?.photoFile == null ? null : cdnUrl(context.origin, seeded.photoFile),
+          subscriptionTier: seeded?.subscriptionTier ?? 0,
         };
       },
       bookAuthorReaction: (comment: CommentModel) => comment.bookAuthorReaction,
@@ -40,16 +48,16 @@ export function createCommentResolvers(services: GraphqlServices) {
       isEdited: (comment: CommentModel) => comment.isEdited,
       parentId: (comment: CommentModel) => comment.parentId,
       replyTo: (comment: CommentModel) => comment.replyTo,
-      replies(comment: CommentModel) {
+      replies(comment: CommentModel, _args: Args, context: GraphqlContext) {
         if (comment.parentId !== null) return null;
-        const page = cursorPage(board.replies(comment.id, OLDEST_FIRST), (reply) => reply.id, {
+        const page = cursorPage(repliesSeenBy(comment, context.uid), (reply) => reply.id, {
           pageSize: INLINE_REPLIES,
           cursor: null,
         });
         return { comments: page.values, pagination: page.pagination };
       },
-      repliesCount: (comment: CommentModel) =>
-        comment.parentId === null ? board.replies(comment.id, OLDEST_FIRST).length : 0,
+      repliesCount: (comment: CommentModel, _args: Args, context: GraphqlContext) =>
+        comment.parentId === null ? repliesSeenBy(comment, context.uid).length : 0,
       userReaction: (comment: CommentModel, _args: Args, context: GraphqlContext) =>
         comments.reactionOf(context.uid, comment.id),
       gift: (comment: CommentModel) =>

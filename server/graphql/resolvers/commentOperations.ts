@@ -1,4 +1,5 @@
 import {
+  withoutBlockedWriters,
   commentIdOf,
   commentsOrderingOf,
   entityOf,
@@ -9,7 +10,7 @@ import {
   type ReactionType,
 } from '../../comments';
 import type { GraphqlContext } from '../context';
-import { notFound } from '../errors';
+import { badInput, notFound } from '../errors';
 import { cursorPage, cursorRequestOf, type CursorRequest } from '../paging';
 import type { GraphqlServices } from '../services';
 import type { Args } from './shared';
@@ -17,10 +18,12 @@ import type { Args } from './shared';
 /** The page size when a comment list is asked without paging. */
 export const DEFAULT_COMMENT_PAGE = 20;
 
+const MAX_AUTHOR_ID_LENGTH = 128;
+
 const FIRST_PAGE: CursorRequest = { pageSize: DEFAULT_COMMENT_PAGE, cursor: null };
 
 export function commentQueryFields(services: GraphqlServices) {
-  const { board, catalogue } = services;
+  const { board, catalogue, commentBlocks } = services;
   const pageOf = (list: CommentModel[], pagination: unknown) => {
     const page = cursorPage(
       list,
@@ -35,19 +38,27 @@ export function commentQueryFields(services: GraphqlServices) {
   };
 
   return {
-    comments(_parent: unknown, args: Args) {
+    comments(_parent: unknown, args: Args, context: GraphqlContext) {
       const ordering = orderingOr(args.order, NEWEST_FIRST);
       cursorRequestOf(args.pagination);
       const entity = entityOf(catalogue, args.entity);
-      return pageOf(board.topLevel(entity.id, ordering), args.pagination);
+      const visible = withoutBlockedWriters(
+        board.topLevel(entity.id, ordering),
+        commentBlocks.blockedBy(context.uid),
+      );
+      return pageOf(visible, args.pagination);
     },
 
-    commentReplies(_parent: unknown, args: Args) {
+    commentReplies(_parent: unknown, args: Args, context: GraphqlContext) {
       const ordering = orderingOr(args.order, OLDEST_FIRST);
       cursorRequestOf(args.pagination);
       const comment = board.byId(commentIdOf(args.comment));
       if (comment === undefined) throw notFound('No comment has this id');
-      return pageOf(board.replies(comment.parentId ?? comment.id, ordering), args.pagination);
+      const visible = withoutBlockedWriters(
+        board.replies(comment.parentId ?? comment.id, ordering),
+        commentBlocks.blockedBy(context.uid),
+      );
+      return pageOf(visible, args.pagination);
     },
   };
 }
@@ -72,6 +83,14 @@ export function commentMutationFields(services: GraphqlServices) {
     }),
     sendCommentReport(_parent: unknown, args: Args, context: GraphqlContext) {
       actions.report(context.uid, args.comment, args.type as CommentReportType);
+      return done;
+    },
+    blockCommentAuthor(_parent: unknown, args: Args, context: GraphqlContext) {
+      const author = (args.author ?? {}) as { id?: unknown };
+      const id = typeof author.id === 'string' ? author.id.trim() : '';
+      if (id === '' || id.length > MAX_AUTHOR_ID_LENGTH) throw badInput('Author ID is required');
+      if (id === context.uid) throw badInput('A user cannot block themself');
+      services.commentBlocks.block(context.uid, id);
       return done;
     },
   };

@@ -68,6 +68,7 @@ const EXPECTED: [string, string[]][] = [
   ['AddCommentReactionDocument', ['AddCommentReaction', ...COMMENT_CHAIN]],
   ['DeleteCommentDocument', ['DeleteComment']],
   ['SendReportCommentDocument', ['SendReportComment']],
+  ['BlockCommentAuthorDocument', ['BlockCommentAuthor']],
   ['GiftListByIdDocument', ['GiftListById', 'GiftFull']],
   ['SendGiftDocument', ['SendGift', ...COMMENT_CHAIN, 'SendGiftResponseFragment']],
   [
@@ -262,12 +263,12 @@ const EXPECTED: [string, string[]][] = [
 ];
 
 describe('the compiled document set', () => {
-  it('holds 116 documents: 42 fragments, 52 queries and 22 mutations', () => {
+  it('holds 117 documents: 42 fragments, 52 queries and 23 mutations', () => {
     const kinds = allDocuments.map(([, document]) => kindOf(document));
-    expect(kinds).toHaveLength(116);
+    expect(kinds).toHaveLength(117);
     expect(kinds.filter((kind) => kind === 'fragment')).toHaveLength(42);
     expect(kinds.filter((kind) => kind === 'query')).toHaveLength(52);
-    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(22);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(23);
   });
 
   it('lists exactly the documents of the table', () => {
@@ -284,9 +285,9 @@ describe('the compiled document set', () => {
     },
   );
 
-  it('gives 49 documents a single definition: those whose definition spreads no fragment', () => {
+  it('gives 50 documents a single definition: those whose definition spreads no fragment', () => {
     expect(allDocuments.filter(([, document]) => document.definitions.length === 1)).toHaveLength(
-      49,
+      50,
     );
   });
 
@@ -312,9 +313,9 @@ describe('the compiled document set', () => {
 });
 
 describe('the lookup table', () => {
-  it('holds 108 keys, each naming a different compiled document', () => {
-    expect(documentsBySourceText.size).toBe(108);
-    expect(new Set(documentsBySourceText.values()).size).toBe(108);
+  it('holds 109 keys, each naming a different compiled document', () => {
+    expect(documentsBySourceText.size).toBe(109);
+    expect(new Set(documentsBySourceText.values()).size).toBe(109);
   });
 
   it('keys each document by a text whose one definition is, token for token, its first', () => {

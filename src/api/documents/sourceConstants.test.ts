@@ -52,9 +52,9 @@ const upperSnake = (name: string) =>
     .toUpperCase();
 
 describe('the source constants', () => {
-  it('are 109: 42 fragments and 67 operations, each named once', () => {
-    expect(ALL).toHaveLength(109);
-    expect(byName.size).toBe(109);
+  it('are 110: 42 fragments and 68 operations, each named once', () => {
+    expect(ALL).toHaveLength(110);
+    expect(byName.size).toBe(110);
     expect(constantsOf(fragments)).toHaveLength(42);
   });
 
@@ -64,7 +64,7 @@ describe('the source constants', () => {
     ['sections', 11],
     ['tags', 6],
     ['library', 7],
-    ['comments', 9],
+    ['comments', 10],
     ['auth', 5],
     ['attribution', 4],
     ['search', 3],

@@ -128,3 +128,25 @@ describe('sending a gift', () => {
     ).rejects.toThrow('Gift ID is required');
   });
 });
+
+describe('blocking a writer', () => {
+  test('the writer’s comments leave this user’s pages, and only this user’s', async () => {
+    const writerComment = await repo().addCommentToChapter(chapterId, 'from the writer');
+    const writerId = writerComment.author!.id;
+    await signInNewUser(backend);
+    const ids = async () => (await newest()).comments.map((comment) => comment.id);
+    expect(await ids()).toContain(writerComment.id);
+    await expect(repo().blockCommentAuthor(writerId)).resolves.toBe(true);
+    expect(await ids()).not.toContain(writerComment.id);
+    await signInNewUser(backend);
+    expect(await ids()).toContain(writerComment.id);
+  });
+
+  test('an empty writer id is refused before any request', async () => {
+    await expectRefusedBeforeRequest(
+      'CommentsRepo',
+      () => repo().blockCommentAuthor(' '),
+      'Author ID is required',
+    );
+  });
+});

@@ -11,6 +11,7 @@ import {
   type Comment,
 } from '@/comments';
 import { resetAppQueryClientForTests } from '@/api/client';
+import { userActions } from '@/store';
 import { press, screen, waitFor, within } from '@/testing';
 import {
   catalogue,
@@ -85,12 +86,23 @@ describe('a chapter’s comments screen', () => {
     expect(screen.queryByText('loud')).toBeNull();
   });
 
-  test('blocking a writer hides their comments at once', async () => {
-    const added = await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'block me');
-    await signInNewUser(backend);
+  test('the writer deletes their own comment with the bin; others get the actions menu instead', async () => {
+    const mine = await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'my own words');
+    store.dispatch(userActions.setUserId(mine.author!.id));
     await mountScreen(store, () => createElement(ChapterComments, { id: chapterId }));
-    await waitFor(() => expect(screen.getByText('block me')).toBeTruthy());
-    press(within(screen.getByTestId(`comment_${added.id}`)).getByTestId('comment_block'));
-    await waitFor(() => expect(screen.queryByText('block me')).toBeNull());
+    await waitFor(() => expect(screen.getByText('my own words')).toBeTruthy());
+    const row = within(screen.getByTestId(`comment_${mine.id}`));
+    expect(row.queryByTestId('comments_more_options')).toBeNull();
+    press(row.getByTestId('comments_delete'));
+    await waitFor(async () => {
+      const page = await CommentsRepo.getInstance().getCommentsByChapterId(
+        chapterId,
+        'DATE',
+        'DESC',
+        null,
+        100,
+      );
+      expect(page.comments.map((comment) => comment.id)).not.toContain(mine.id);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,8 @@ type GiftsLoad = { kind: 'idle' | 'loading' | 'failed' } | { kind: 'loaded'; gif
 export function GiftsModal({
   ref,
   bookId,
+  bookName,
+  chapterNum,
   chapterId,
   commentId,
   onClose,
@@ -50,7 +52,11 @@ export function GiftsModal({
     },
     [onGiftSent, sheet],
   );
-  const { send, sendingId } = useSendGift({ bookId, chapterId, commentId }, afterSend);
+  const target = useMemo(
+    () => ({ bookId, bookName, chapterId, chapterNum, commentId }),
+    [bookId, bookName, chapterId, chapterNum, commentId],
+  );
+  const { send, sendingId } = useSendGift(target, afterSend);
 
   const onChange = useCallback((index: number) => {
     open.current = index >= 0;

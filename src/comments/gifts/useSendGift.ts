@@ -5,6 +5,7 @@ import { useTranslation } from '@/i18n';
 import { getUserBalance, useAppDispatch } from '@/store';
 import { ToastService } from '@/ui/toasts';
 
+import { CommentsAnalyticConstants, QKCommentsAnalytics } from '../analytics/QKCommentsAnalytics';
 import type { Comment } from '../list/commentRecords';
 import { GiftsRepo } from './GiftsRepo';
 
@@ -13,6 +14,9 @@ export interface SendGiftTarget {
   chapterId?: string;
   /** The comment a gift answers, on a replies screen. */
   commentId?: string | null;
+  /** For the gift's event only. */
+  bookName?: string;
+  chapterNum?: number;
 }
 
 /**
@@ -42,6 +46,17 @@ export function useSendGift(
         });
         await dispatch(getUserBalance());
         ToastService.show({ text1: t('giftHasBeenSent'), position: 'top' });
+        if (comment.id) {
+          QKCommentsAnalytics.getInstance().logCommentsAction(
+            comment.id,
+            '',
+            CommentsAnalyticConstants.PARAM_COMMENTS_ACTION_GIFT,
+            comment.parentId ?? '',
+            target.bookId,
+            target.bookName,
+            target.chapterNum,
+          );
+        }
         onGiftSent?.(gift, comment);
         return true;
       } catch {
@@ -52,7 +67,7 @@ export function useSendGift(
         setSendingId(null);
       }
     },
-    [dispatch, onGiftSent, t, target.bookId, target.chapterId, target.commentId],
+    [dispatch, onGiftSent, t, target],
   );
 
   return { send, sendingId };

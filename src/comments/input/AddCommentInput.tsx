@@ -1,46 +1,79 @@
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EGift } from '@/api';
-import { GiftEotcIcon } from '@/assets';
+import { authUtils } from '@/auth';
+import { CloseIcon, GiftEotcIcon, SendIcon } from '@/assets';
+import { Login, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
+import { selectorIsMonetizationHidden, useAppSelector } from '@/store';
 import { CustomText, EText, useColorTheme } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { GiftsModal } from '../gifts/GiftsModal';
 import { useAddCommentToChapter } from '../list/commentMutations';
 import type { Comment } from '../list/commentRecords';
+import {
+  changeText,
+  clearMention,
+  EMPTY_INPUT,
+  initialInput,
+  mentionCandidates,
+  remainderOf,
+  sendTextOf,
+  type InputValue,
+  type MentionTarget,
+} from './mentionRules';
 
 export const COMMENT_MAX_LENGTH = 500;
+export const AUTO_FOCUS_DELAY_MS = 1000;
+export const RESPECT_NOTICE_MS = 3400;
 
 export interface AddCommentInputProps {
   bookId: string;
   bookName: string;
   chapterId: string;
-  chapterNum: number;
-  /** On a replies screen: the thread the comment goes under. */
+  chapterNum?: number;
+  /** On a replies screen: the thread new text goes under. */
   parentCommentId?: string;
-  /** The comment answered, when the user picked one to reply to. */
-  replyTo?: Comment | null;
-  onCancelReply?: () => void;
+  /** The writer of the replied comment, prefilled as a mention. */
+  replyToAuthor?: Partial<MentionTarget> | null;
+  /** The comments on screen; their writers can be mentioned. */
+  comments?: readonly Comment[];
   maxLength?: number;
-  /** After a comment was added, or a gift (given here) was sent and paid from here. */
+  /** After a comment was added, or a gift sent from here went through. */
   onCommentAdded?: (comment: Comment, gift?: EGift) => void;
   tooltipText?: string;
   autoFocus?: boolean;
   warnCommentText?: string;
 }
 
-/** The text field at the bottom of the comment screens, with send and gift buttons. */
+/** Anonymous readers are sent to sign in; the answer says whether they were anonymous. */
+async function checkSignedIn(navigate: boolean): Promise<boolean> {
+  const anonymous = await authUtils.isUserAnonymous();
+  if (anonymous && navigate) Navigation.navigate(Login.WELCOME);
+  return anonymous;
+}
+
+/** The bar at the bottom of the comment screens: the text field, send, and the gift picker. */
 export function AddCommentInput({
   bookId,
   bookName,
   chapterId,
   chapterNum,
   parentCommentId,
-  replyTo,
-  onCancelReply,
+  replyToAuthor,
+  comments = [],
   maxLength = COMMENT_MAX_LENGTH,
   onCommentAdded,
   tooltipText,
@@ -50,109 +83,252 @@ export function AddCommentInput({
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { bottom } = useSafeAreaInsets();
-  const [text, setText] = useState('');
+  const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
+  const [value, setValue] = useState<InputValue>(() => initialInput(replyToAuthor));
+  const [isAnonymous, setAnonymous] = useState(false);
+  const [showNotice, setShowNotice] = useState(false);
+  const field = useRef<TextInput>(null);
   const gifts = useRef<BottomSheetHandle | null>(null);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A focus the screen gives by itself is not the reader's press: it shows no notice.
+  const focusedByUs = useRef(false);
   const add = useAddCommentToChapter({ onSuccess: onCommentAdded, tooltipText });
+  const candidates = useMemo(
+    () => mentionCandidates(replyToAuthor, comments),
+    [comments, replyToAuthor],
+  );
 
-  const trimmed = text.trim();
-  const canSend = trimmed.length > 0 && !add.isPending && chapterId !== '';
-  const replyToId = replyTo?.id ?? parentCommentId;
+  useEffect(() => {
+    let live = true;
+    void checkSignedIn(false).then((anonymous) => live && setAnonymous(anonymous));
+    return () => {
+      live = false;
+      if (noticeTimer.current !== null) clearTimeout(noticeTimer.current);
+    };
+  }, []);
 
+  // Back from signing in, the field works; the flag is never set here.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void authUtils.isUserAnonymous().then((anonymous) => {
+        if (live && !anonymous) setAnonymous(false);
+      });
+      // Without autoFocus the field is left alone: taking the focus away would drop what a
+      // reader who pressed it early is typing.
+      const timer = setTimeout(() => {
+        if (!autoFocus || field.current?.isFocused()) return;
+        focusedByUs.current = true;
+        field.current?.focus();
+      }, AUTO_FOCUS_DELAY_MS);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, [autoFocus]),
+  );
+
+  const showRespectNotice = useCallback(() => {
+    setShowNotice(true);
+    if (noticeTimer.current !== null) clearTimeout(noticeTimer.current);
+    noticeTimer.current = setTimeout(() => setShowNotice(false), RESPECT_NOTICE_MS);
+  }, []);
+
+  const handleInputFocus = useCallback(async () => {
+    const anonymous = await checkSignedIn(true);
+    setAnonymous(anonymous);
+    if (anonymous) return;
+    focusedByUs.current = true;
+    field.current?.focus();
+    focusedByUs.current = false;
+    showRespectNotice();
+  }, [showRespectNotice]);
+
+  // Browsers focus the field without a press event of its own; a press while focused comes in.
+  const onFieldFocus = useCallback(() => {
+    if (focusedByUs.current) {
+      focusedByUs.current = false;
+      return;
+    }
+    void handleInputFocus();
+  }, [handleInputFocus]);
+
+  const openGifts = useCallback(async () => {
+    const anonymous = await checkSignedIn(true);
+    setAnonymous(anonymous);
+    if (anonymous) return;
+    Keyboard.dismiss();
+    gifts.current?.present();
+  }, []);
+
+  const hasText = value.text.trim().length > 0;
+  const remainder = remainderOf(value, maxLength);
   const send = useCallback(() => {
-    if (!canSend) return;
+    if (!hasText || add.isPending) return;
     add.mutate(
-      { chapterId, commentText: trimmed, replyToId },
+      {
+        chapterId,
+        commentText: sendTextOf(value),
+        replyToId: parentCommentId,
+        chapterNum: chapterNum ?? 1,
+        bookId,
+        bookName,
+      },
       {
         onSuccess: () => {
-          setText('');
-          onCancelReply?.();
+          setValue(EMPTY_INPUT);
+          Keyboard.dismiss();
         },
       },
     );
-  }, [add, canSend, chapterId, onCancelReply, replyToId, trimmed]);
+  }, [add, bookId, bookName, chapterId, chapterNum, hasText, parentCommentId, value]);
 
   return (
     <View
       style={[styles.bar, { paddingBottom: bottom + 8, backgroundColor: theme.bgPrimaryWhite }]}
       testID="add_comment_input"
     >
-      {replyTo ? (
-        <Pressable
-          onPress={onCancelReply}
-          accessibilityRole="button"
-          accessibilityLabel={t('replyingTo', { string: replyTo.author?.name ?? '' })}
-          testID="add_comment_replying_to"
+      {showNotice ? (
+        <View
+          style={[styles.notice, { backgroundColor: theme.bgSecondary }]}
+          testID="respect_notice"
         >
           <CustomText
-            type={EText.CaptionMedium}
+            type={EText.HeadlineBold}
+            color={theme.textPrimary}
+            text={t('beRespectful')}
+          />
+          <CustomText
+            type={EText.FootnoteRegular}
             color={theme.textSecondary}
-            text={t('replyingTo', { string: replyTo.author?.name ?? '' })}
+            text={warnCommentText || t('keepVelloraCommunitySafe')}
           />
-        </Pressable>
+        </View>
       ) : null}
-      {warnCommentText ? (
-        <CustomText type={EText.CaptionMedium} color={theme.textSecondary} text={warnCommentText} />
-      ) : null}
-      <View style={styles.row}>
-        <Pressable
-          onPress={() => gifts.current?.present()}
-          accessibilityRole="button"
-          accessibilityLabel={t('sendGift')}
-          hitSlop={8}
-          testID="add_comment_gift"
-        >
-          <GiftEotcIcon width={28} height={28} color={theme.textPrimary} />
-        </Pressable>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          maxLength={maxLength}
-          multiline
-          autoFocus={autoFocus}
-          placeholder={t('addAComment')}
-          placeholderTextColor={theme.textTertiary}
-          accessibilityLabel={t('addAComment')}
-          style={[styles.field, { color: theme.textPrimary, backgroundColor: theme.bgSecondary }]}
-          testID="add_comment_field"
-        />
-        <Pressable
-          onPress={send}
-          disabled={!canSend}
-          accessibilityRole="button"
-          accessibilityLabel={t('textSend')}
-          accessibilityState={{ disabled: !canSend }}
-          hitSlop={8}
-          testID="add_comment_send"
-        >
+      {remainder < 0 ? (
+        <View style={[styles.limit, { backgroundColor: theme.bgDanger }]} testID="comment_limit">
           <CustomText
-            type={EText.SubheadSemiBold}
-            color={canSend ? theme.textAccent : theme.textTertiary}
-            text={t('textSend')}
+            type={EText.Headline3Medium}
+            color={theme.textOnColor}
+            text={t('limitOfCharacters', { string: remainder })}
           />
-        </Pressable>
+        </View>
+      ) : null}
+      {value.mention ? (
+        <View style={styles.replying} testID="add_comment_replying_to">
+          <CustomText
+            type={EText.Headline3Medium}
+            color={theme.textSecondary}
+            text={t('replyingTo', { string: `@${value.mention.name}` })}
+          />
+          <Pressable
+            onPress={() => setValue(clearMention)}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            hitSlop={8}
+            testID="add_comment_clear_reply"
+          >
+            <CloseIcon width={16} height={16} color={theme.iconTertiary} />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={[styles.row, { borderTopColor: theme.bgSecondary }]}>
+        {monetizationHidden ? null : (
+          <Pressable
+            onPress={() => void openGifts()}
+            accessibilityRole="button"
+            accessibilityLabel={t('sendGift')}
+            hitSlop={8}
+            testID="send_gift_button"
+          >
+            <GiftEotcIcon width={28} height={28} color={theme.textPrimary} />
+          </Pressable>
+        )}
+        <View style={[styles.outline, { borderColor: theme.bgTertiary }]}>
+          <TextInput
+            ref={field}
+            value={value.text}
+            onChangeText={(text) => setValue((current) => changeText(current, text, candidates))}
+            onFocus={onFieldFocus}
+            onPressIn={Platform.OS === 'web' ? undefined : () => void handleInputFocus()}
+            maxLength={maxLength}
+            multiline
+            editable={!isAnonymous}
+            placeholder={t('addAComment')}
+            placeholderTextColor={theme.textTertiary}
+            accessibilityLabel={t('addAComment')}
+            style={[styles.field, { color: theme.textPrimary }]}
+            testID="add_comment_field"
+          />
+          {isAnonymous ? (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => void handleInputFocus()}
+              accessibilityRole="button"
+              accessibilityLabel={t('addAComment')}
+              testID="add_comment_sign_in"
+            />
+          ) : null}
+          {value.text === '' ? null : (
+            <Pressable
+              onPress={send}
+              disabled={!hasText || add.isPending}
+              accessibilityRole="button"
+              accessibilityLabel={t('textSend')}
+              accessibilityState={{ disabled: !hasText, busy: add.isPending }}
+              hitSlop={8}
+              style={{ opacity: hasText ? 1 : 0.5 }}
+              testID="send_comment_button"
+            >
+              {add.isPending ? (
+                <ActivityIndicator size="small" color={theme.textAccent} />
+              ) : (
+                <SendIcon width={24} height={24} color={theme.textAccent} />
+              )}
+            </Pressable>
+          )}
+        </View>
       </View>
-      <GiftsModal
-        ref={gifts}
-        bookId={bookId}
-        bookName={bookName}
-        chapterId={chapterId}
-        chapterNum={chapterNum}
-        commentId={replyToId}
-        onClose={() => gifts.current?.close()}
-        onGiftSent={(gift, comment) => onCommentAdded?.(comment, gift)}
-      />
+      {monetizationHidden ? null : (
+        <GiftsModal
+          ref={gifts}
+          bookId={bookId}
+          bookName={bookName}
+          chapterId={chapterId}
+          chapterNum={chapterNum ?? 1}
+          commentId={parentCommentId ?? null}
+          onClose={() => gifts.current?.close()}
+          onGiftSent={(gift, comment) => onCommentAdded?.(comment, gift)}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 8, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  notice: { borderRadius: 12, padding: 12, gap: 4 },
+  limit: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  replying: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: 8,
+  },
+  outline: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingRight: 10,
+  },
   field: {
     flex: 1,
     minHeight: 40,
-    maxHeight: 120,
-    borderRadius: 20,
+    maxHeight: 68,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },

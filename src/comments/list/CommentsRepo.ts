@@ -11,6 +11,7 @@ import { isValidUUID } from '@/lib';
 import {
   ADD_COMMENT_REACTION,
   ADD_NEW_COMMENT,
+  BLOCK_COMMENT_AUTHOR,
   DELETE_COMMENT,
   GET_COMMENTS_LIST,
   GET_COMMENTS_REPLIES,
@@ -23,6 +24,7 @@ const OWNER = 'CommentsRepo';
 export const DEFAULT_COMMENTS_PAGE_SIZE = 20;
 export const INVALID_CHAPTER_ID = 'Invalid Chapter ID format';
 export const INVALID_COMMENT_ID = 'Invalid Comment ID format';
+export const INVALID_AUTHOR_ID = 'Author ID is required';
 
 type Answer<T> = { data?: T | null; error?: unknown; errors?: readonly { message: string }[] };
 
@@ -119,6 +121,20 @@ export class CommentsRepo {
         errorPolicy: 'all',
       });
       return dataOf(result)?.deleteComment?.success === true;
+    });
+  }
+
+  /** Asks the backend to leave this writer's comments out of every list it sends the user. */
+  async blockCommentAuthor(authorId: string): Promise<boolean> {
+    if (authorId.trim() === '') throw new Error(INVALID_AUTHOR_ID);
+    return reported('blockCommentAuthor', async () => {
+      const result = await getApolloClient().mutate({
+        mutation: BLOCK_COMMENT_AUTHOR,
+        variables: { author: { id: authorId } },
+        context: { reportedBySender: true },
+        errorPolicy: 'all',
+      });
+      return dataOf(result)?.blockCommentAuthor?.success === true;
     });
   }
 

@@ -9,13 +9,21 @@ import { patchInfiniteCache, patchSingleCache } from './commentPages';
 import { CommentQueryKeys, commentQueryKeys } from './commentQueryKeys';
 import type { Comment, CommentListResponse, CommentReactionType } from './commentRecords';
 import { CommentsRepo } from './CommentsRepo';
+import { CommentsAnalyticConstants, QKCommentsAnalytics } from '../analytics/QKCommentsAnalytics';
 
 export const COMMENT_ADDED_TOAST_DELAY_MS = 1000;
 
 const showTopToast = (text: string) =>
   ToastService.show({ type: 'topBlackToast', text1: text, position: 'top' });
 
-export interface AddCommentVariables {
+/** Where a comment action happened, for its event; each one is left out when not given. */
+export interface CommentEventContext {
+  bookId?: string | null;
+  bookName?: string | null;
+  chapterNum?: number | null;
+}
+
+export interface AddCommentVariables extends CommentEventContext {
   chapterId: string;
   commentText: string;
   replyToId?: string | null;
@@ -32,7 +40,18 @@ export function useAddCommentToChapter({
       mutationKey: ['addCommentToChapter'],
       mutationFn: ({ chapterId, commentText, replyToId }: AddCommentVariables) =>
         CommentsRepo.getInstance().addCommentToChapter(chapterId, commentText, replyToId),
-      onSuccess: (comment) => {
+      onSuccess: (comment, { commentText, replyToId, bookId, bookName, chapterNum }) => {
+        QKCommentsAnalytics.getInstance().logCommentsAction(
+          comment.id ?? '',
+          commentText,
+          replyToId
+            ? CommentsAnalyticConstants.PARAM_COMMENTS_ACTION_REPLY_COMMENT
+            : CommentsAnalyticConstants.PARAM_COMMENTS_ACTION_COMMENT,
+          replyToId ?? '',
+          bookId,
+          bookName,
+          chapterNum,
+        );
         onSuccess?.(comment);
         const text = tooltipText || t('commentAdded');
         setTimeout(() => showTopToast(text), COMMENT_ADDED_TOAST_DELAY_MS);
@@ -43,7 +62,7 @@ export function useAddCommentToChapter({
   );
 }
 
-export interface ReactionVariables {
+export interface ReactionVariables extends CommentEventContext {
   commentId: string;
   reactionType: CommentReactionType;
   chapterId?: string;
@@ -80,9 +99,27 @@ export function useAddCommentReaction() {
       onMutate: patchReactionEverywhere,
       mutationFn: ({ commentId, reactionType }: ReactionVariables) =>
         CommentsRepo.getInstance().addCommentReaction(commentId, reactionType),
+      // A like and its removal are both logged as "like".
+      onSuccess: (comment, { bookId, bookName, chapterNum }) => {
+        if (!comment.id) return;
+        QKCommentsAnalytics.getInstance().logCommentsAction(
+          comment.id,
+          comment.content ?? '',
+          CommentsAnalyticConstants.PARAM_COMMENTS_ACTION_LIKE,
+          '',
+          bookId,
+          bookName,
+          chapterNum,
+        );
+      },
     },
     getAppQueryClient(),
   );
+}
+
+export interface DeleteVariables extends CommentEventContext {
+  commentId: string;
+  text?: string | null;
 }
 
 export function useDeleteComment() {
@@ -90,10 +127,18 @@ export function useDeleteComment() {
   return useMutation(
     {
       mutationKey: ['deleteComment'],
-      mutationFn: ({ commentId }: { commentId: string }) =>
+      mutationFn: ({ commentId }: DeleteVariables) =>
         CommentsRepo.getInstance().deleteComment(commentId),
-      onSuccess: (deleted) => {
-        if (deleted) showTopToast(t('commentDeleted'));
+      onSuccess: (deleted, { commentId, text, bookId, bookName, chapterNum }) => {
+        if (!deleted) return;
+        QKCommentsAnalytics.getInstance().logToFirebaseDeleteCommentAction(
+          commentId,
+          text ?? '',
+          bookId,
+          bookName,
+          chapterNum,
+        );
+        showTopToast(t('commentDeleted'));
       },
       onError: () => showTopToast(t('textSomethingWentWrong')),
     },

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { getAppQueryClient } from '@/api/client';
 import { selectorBlockedUsers, useAppSelector } from '@/store';
 
 import { useCommentReplies } from './commentQueries';
 import { commentQueryKeys } from './commentQueryKeys';
-import type { Comment } from './commentRecords';
 import { hasMoreComments, withoutBlocked } from './commentsScreenRules';
 
 export const REFETCH_REPLIES_AFTER_MS = 1000;
@@ -14,9 +13,14 @@ export const REFETCH_REPLIES_AFTER_MS = 1000;
 export function useCommentRepliesScreen({
   commentId,
   chapterId,
+  parentAuthorId,
+  goBack,
 }: {
   commentId: string;
   chapterId: string;
+  /** The writer of the comment whose replies are shown. */
+  parentAuthorId: string;
+  goBack: () => void;
 }) {
   const blocked = useAppSelector(selectorBlockedUsers);
   const query = useCommentReplies({ commentId });
@@ -24,7 +28,6 @@ export function useCommentRepliesScreen({
     () => withoutBlocked(query.repliesList, blocked),
     [query.repliesList, blocked],
   );
-  const [replyTo, setReplyTo] = useState<Comment | null>(null);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -33,17 +36,47 @@ export function useCommentRepliesScreen({
   }, []);
   const { refetch } = query;
 
-  // The new reply shows after the list is read again; the chapter's lists carry a new count.
-  const onChanged = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      void refetch();
+  const invalidateChapterLists = useCallback(
+    () =>
       void getAppQueryClient().invalidateQueries({
         queryKey: commentQueryKeys.chapterRoot(chapterId),
-      });
+      }),
+    [chapterId],
+  );
+
+  // Read twice: the second read catches a count the first one raced.
+  const refetchTwice = useCallback(async () => {
+    await refetch();
+    await refetch();
+  }, [refetch]);
+
+  // The new reply shows after the list is read again; the chapter's lists carry a new count.
+  const onReplyAdded = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      void refetchTwice();
+      invalidateChapterLists();
     }, REFETCH_REPLIES_AFTER_MS);
     timers.current.add(timer);
-  }, [chapterId, refetch]);
+  }, [invalidateChapterLists, refetchTwice]);
+
+  const onReplyDeleted = useCallback(() => {
+    void refetchTwice();
+    invalidateChapterLists();
+  }, [invalidateChapterLists, refetchTwice]);
+
+  const onParentDeleted = useCallback(() => {
+    invalidateChapterLists();
+    goBack();
+  }, [goBack, invalidateChapterLists]);
+
+  const onUserBlocked = useCallback(
+    (authorId: string) => {
+      invalidateChapterLists();
+      if (authorId === parentAuthorId) goBack();
+    },
+    [goBack, invalidateChapterLists, parentAuthorId],
+  );
 
   const { fetchNextPage, isFetchingNextPage, hasNextPage } = query;
   const loadMore = useCallback(() => {
@@ -66,9 +99,9 @@ export function useCommentRepliesScreen({
     isFetchingNextPage,
     retry: () => void refetch(),
     loadMore,
-    replyTo,
-    setReplyTo,
-    onCommentAdded: onChanged,
-    onCommentDeleted: onChanged,
+    onReplyAdded,
+    onReplyDeleted,
+    onParentDeleted,
+    onUserBlocked,
   };
 }

@@ -1,15 +1,21 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LikeIcon } from '@/assets';
-import { CustomImage, CustomText, EText, useColorTheme, useTabletScale } from '@/ui';
+import { FlagIcon, LikeIcon, ReplyIcon } from '@/assets';
+import { Modal, Navigation, Reader } from '@/core/navigation';
+import { useTranslation } from '@/i18n';
+import { selectorUserId, useAppSelector } from '@/store';
+import { CustomText, EText, useColorTheme, useTabletScale } from '@/ui';
+import { useSimpleDebounce } from '@/ui/hooks';
 
-import type { Comment } from '../list/commentRecords';
 import { useFormattedCommentDate } from '../list/commentDate';
+import { useAddCommentReaction } from '../list/commentMutations';
+import { CommentReactionType, type Comment } from '../list/commentRecords';
+import { CommentAvatar } from '../row/CommentAvatar';
 
 export const COMMENT_CARD_WIDTH = 344;
 export const COMMENT_BUBBLE_HEIGHT = 110;
-const AVATAR = 36;
+export const PREVIEW_CARD_TAP_GUARD_MS = 500;
 
 export interface BookPreviewCommentItemProps {
   bookId: string;
@@ -19,38 +25,63 @@ export interface BookPreviewCommentItemProps {
   comment: Comment;
 }
 
-function Avatar({ name, photoLink }: { name: string; photoLink: string | null | undefined }) {
-  const { theme } = useColorTheme();
-  if (photoLink) {
-    return <CustomImage url={photoLink} styles={styles.avatar} testID="comment_avatar" />;
-  }
-  return (
-    <View style={[styles.avatar, styles.initial, { backgroundColor: theme.bgTertiary }]}>
-      <CustomText
-        type={EText.SubheadSemiBold}
-        color={theme.textSecondary}
-        text={name.trim().charAt(0).toUpperCase()}
-      />
-    </View>
-  );
-}
-
-/** One compact card of the preview's comment strip: who wrote it, when, what, and its likes. */
+/** One compact card of the preview's comment strip, with like, replies and a report flag. */
 export const BookPreviewCommentItem = memo(function BookPreviewCommentItem({
+  bookId,
+  bookName,
+  chapterId,
+  chapterNum,
   comment,
 }: BookPreviewCommentItemProps) {
+  const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { scale } = useTabletScale();
   const formatDate = useFormattedCommentDate();
+  const userId = useAppSelector(selectorUserId);
+  const reaction = useAddCommentReaction();
+  // One guard for the three controls: a second tap on any of them within 500 ms is dropped.
+  const { debounce } = useSimpleDebounce(PREVIEW_CARD_TAP_GUARD_MS);
+  const id = comment.id ?? '';
+  const authorId = comment.author?.id ?? '';
   const name = comment.author?.name ?? '';
+  const isOwn = authorId !== '' && authorId === userId;
   const date = formatDate(comment.createdAt);
-  const liked = comment.userReaction === 'LIKE';
+  const liked = comment.userReaction === CommentReactionType.LIKE;
+  const likes = comment.likes ?? 0;
+  const repliesCount = comment.repliesCount ?? 0;
+
+  const like = () =>
+    debounce(() =>
+      reaction.mutate({
+        commentId: id,
+        reactionType: liked ? CommentReactionType.NOTHING : CommentReactionType.LIKE,
+        chapterId,
+        bookId,
+        parentCommentId: comment.parentId ?? undefined,
+        bookName,
+        chapterNum,
+      }),
+    );
+  const openReplies = () =>
+    debounce(() =>
+      Navigation.push(Reader.COMMENT_REPLIES, {
+        commentId: id,
+        chapterId,
+        chapterNum,
+        bookId,
+        bookName,
+        parentComment: comment,
+      }),
+    );
+  const report = () =>
+    debounce(() => Navigation.navigate(Modal.REPORT, { type: 'COMMENT', commentId: id }));
+
   return (
     <View
       style={[styles.card, { width: COMMENT_CARD_WIDTH * scale }]}
-      testID={`book_preview_comment_${comment.id ?? ''}`}
+      testID={`book_preview_comment_${id}`}
     >
-      <Avatar name={name} photoLink={comment.author?.photoLink} />
+      <CommentAvatar author={comment.author} isOwn={isOwn} />
       <View style={styles.body}>
         <View
           style={[
@@ -60,7 +91,7 @@ export const BookPreviewCommentItem = memo(function BookPreviewCommentItem({
         >
           <CustomText type={EText.CaptionMedium} color={theme.textSecondary} numberOfLines={1}>
             {name}
-            {date ? ` • ${date}` : ''}
+            {` • ${date}`}
           </CustomText>
           {comment.content ? (
             <CustomText
@@ -75,19 +106,59 @@ export const BookPreviewCommentItem = memo(function BookPreviewCommentItem({
           ) : null}
         </View>
         <View style={styles.actions}>
-          <LikeIcon
-            width={16}
-            height={16}
-            color={liked ? theme.textAccent : theme.iconTertiary}
-            fill={liked ? theme.textAccent : 'none'}
-          />
-          <CustomText
-            type={EText.CaptionRegular}
-            color={theme.textTertiary}
-            addStyles={styles.count}
-            text={String(comment.likes ?? 0)}
-            testID="book_preview_comment_likes"
-          />
+          <Pressable
+            onPress={like}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('like')}, ${likes}`}
+            accessibilityState={{ selected: liked }}
+            hitSlop={8}
+            style={styles.action}
+            testID="book_preview_like_comment"
+          >
+            <LikeIcon
+              width={16}
+              height={16}
+              color={liked ? theme.iconAccentRose : theme.iconTertiary}
+              fill={liked ? theme.iconAccentRose : 'none'}
+            />
+            <CustomText
+              type={EText.CaptionRegular}
+              color={liked ? theme.iconAccentRose : theme.textTertiary}
+              text={String(likes)}
+              testID="book_preview_comment_likes"
+            />
+          </Pressable>
+          <Pressable
+            onPress={openReplies}
+            accessibilityRole="button"
+            accessibilityLabel={
+              repliesCount > 0 ? t('replies', { string: repliesCount }) : t('reply')
+            }
+            hitSlop={8}
+            style={styles.action}
+            testID="book_preview_reply_comment"
+          >
+            {repliesCount > 0 ? (
+              <ReplyIcon width={16} height={16} color={theme.iconTertiary} />
+            ) : null}
+            <CustomText
+              type={EText.CaptionMedium}
+              color={theme.textTertiary}
+              text={repliesCount > 0 ? String(repliesCount) : t('reply')}
+            />
+          </Pressable>
+          <View style={styles.spacer} />
+          {isOwn || comment.gift ? null : (
+            <Pressable
+              onPress={report}
+              accessibilityRole="button"
+              accessibilityLabel={t('textReport')}
+              hitSlop={8}
+              testID="comments_gifts_issue"
+            >
+              <FlagIcon width={16} height={16} color={theme.iconTertiary} />
+            </Pressable>
+          )}
         </View>
       </View>
     </View>
@@ -96,11 +167,10 @@ export const BookPreviewCommentItem = memo(function BookPreviewCommentItem({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  initial: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginLeft: 8 },
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, overflow: 'hidden' },
   text: { marginTop: 4 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginLeft: 4 },
-  count: { marginLeft: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 6, marginLeft: 4 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  spacer: { flex: 1 },
 });

@@ -1,15 +1,32 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
-import { Modal, Navigation, Reader } from '@/core/navigation';
-import { LikeIcon } from '@/assets';
+import { Navigation, Reader } from '@/core/navigation';
+import { BinIcon, LikeIcon, ReplyIcon, ThreeDotsIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { selectorUserId, useAppDispatch, useAppSelector, userActions } from '@/store';
+import { selectorUserId, useAppSelector } from '@/store';
 import { CustomImage, CustomText, EText, useColorTheme } from '@/ui';
 
+import {
+  BlockUserConfirmationModal,
+  type BlockUserConfirmationHandle,
+} from '../actions/BlockUserConfirmationModal';
+import {
+  CommentActionsDialog,
+  type CommentActionsDialogHandle,
+} from '../actions/CommentActionsDialog';
+import { useCommentRowActions } from '../actions/useCommentRowActions';
 import { useFormattedCommentDate } from '../list/commentDate';
 import { useAddCommentReaction, useDeleteComment } from '../list/commentMutations';
 import { CommentReactionType, type Comment } from '../list/commentRecords';
+import { CommentAvatar } from './CommentAvatar';
+import { mentionPieces } from './commentAvatarRules';
 
 export interface CommentRowProps {
   comment: Comment;
@@ -17,79 +34,68 @@ export interface CommentRowProps {
   chapterNum: number;
   bookId: string;
   bookName: string;
-  /** The head comment of a replies screen: its replies control does nothing. */
-  isHead?: boolean;
-  /** On a replies screen: answer this comment in the input below. */
-  onReply?: (comment: Comment) => void;
+  /** The head comment of a replies screen: its reply controls open nothing. */
+  shouldNotNavigateToReplies?: boolean;
+  /** After this row's delete request completed without error. */
   onCommentDeleted?: (commentId: string) => void;
+  /** After this row's writer was blocked. */
+  onUserBlocked?: (authorId: string) => void;
 }
 
-const AVATAR = 36;
-
-function Avatar({ name, photoLink }: { name: string; photoLink: string | null | undefined }) {
-  const { theme } = useColorTheme();
-  if (photoLink && photoLink !== 'null') {
-    return <CustomImage url={photoLink} styles={styles.avatar} testID="comment_avatar" />;
-  }
-  return (
-    <View style={[styles.avatar, styles.initial, { backgroundColor: theme.bgTertiary }]}>
-      <CustomText
-        type={EText.SubheadSemiBold}
-        color={theme.textSecondary}
-        text={name.trim().charAt(0).toUpperCase() || '?'}
-      />
-    </View>
-  );
-}
-
-function RowAction({
-  label,
-  text,
-  onPress,
-  testID,
-}: {
-  label: string;
-  text: string;
-  onPress: () => void;
-  testID: string;
-}) {
+/** The comment's text, its "@name" mentions in the accent colour; never read as markup. */
+function CommentText({ content }: { content: string }) {
   const { theme } = useColorTheme();
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      testID={testID}
+    <CustomText
+      type={EText.SubheadRegular}
+      color={theme.textPrimary}
+      addStyles={styles.text}
+      testID="comment_text"
     >
-      <CustomText type={EText.CaptionMedium} color={theme.textTertiary} text={text} />
-    </Pressable>
+      {mentionPieces(content).map((piece, index) =>
+        piece.isMention ? (
+          <CustomText key={index} type={EText.SubheadRegular} color={theme.textAccent}>
+            {piece.text}
+          </CustomText>
+        ) : (
+          piece.text
+        ),
+      )}
+    </CustomText>
   );
 }
 
-/** One comment of a list: who wrote it, when, what (always drawn as plain text), and its actions. */
+/** One comment of a list: who wrote it, when, what, its gift, and its actions. */
 export const CommentRow = memo(function CommentRow({
   comment,
   chapterId,
   chapterNum,
   bookId,
   bookName,
-  isHead = false,
-  onReply,
+  shouldNotNavigateToReplies = false,
   onCommentDeleted,
+  onUserBlocked,
 }: CommentRowProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
-  const dispatch = useAppDispatch();
   const userId = useAppSelector(selectorUserId);
   const formatDate = useFormattedCommentDate();
   const reaction = useAddCommentReaction();
   const deletion = useDeleteComment();
+  const dialog = useRef<CommentActionsDialogHandle>(null);
+  const confirmation = useRef<BlockUserConfirmationHandle>(null);
+  const { report, confirmBlock } = useCommentRowActions(comment, {
+    bookId,
+    bookName,
+    chapterNum,
+    onUserBlocked,
+  });
 
   const id = comment.id ?? '';
   const authorId = comment.author?.id ?? '';
   const name = comment.author?.name ?? '';
   const isOwn = authorId !== '' && authorId === userId;
+  const isReply = Boolean(comment.parentId);
   const liked = comment.userReaction === CommentReactionType.LIKE;
   const likes = comment.likes ?? 0;
   const repliesCount = comment.repliesCount ?? 0;
@@ -99,16 +105,15 @@ export const CommentRow = memo(function CommentRow({
       commentId: id,
       reactionType: liked ? CommentReactionType.NOTHING : CommentReactionType.LIKE,
       chapterId,
-      parentCommentId: comment.parentId,
+      bookId,
+      parentCommentId: comment.parentId ?? undefined,
+      bookName,
+      chapterNum,
     });
-  }, [chapterId, comment.parentId, id, liked, reaction]);
+  }, [bookId, bookName, chapterId, chapterNum, comment.parentId, id, liked, reaction]);
 
   const openReplies = useCallback(() => {
-    if (onReply) {
-      onReply(comment);
-      return;
-    }
-    if (isHead) return;
+    if (shouldNotNavigateToReplies) return;
     Navigation.push(Reader.COMMENT_REPLIES, {
       commentId: id,
       chapterId,
@@ -117,56 +122,64 @@ export const CommentRow = memo(function CommentRow({
       bookName,
       parentComment: comment,
     });
-  }, [bookId, bookName, chapterId, chapterNum, comment, id, isHead, onReply]);
-
-  const report = useCallback(() => {
-    Navigation.navigate(Modal.REPORT, {
-      type: 'COMMENT',
-      commentId: id,
-      bookId,
-      bookName,
-      chapterNum,
-    });
-  }, [bookId, bookName, chapterNum, id]);
-
-  const block = useCallback(() => {
-    if (authorId) dispatch(userActions.blockUsers(authorId));
-  }, [authorId, dispatch]);
+  }, [bookId, bookName, chapterId, chapterNum, comment, id, shouldNotNavigateToReplies]);
 
   const remove = useCallback(() => {
     deletion.mutate(
-      { commentId: id },
-      { onSuccess: (deleted) => (deleted ? onCommentDeleted?.(id) : undefined) },
+      { commentId: id, text: comment.content, bookId, bookName, chapterNum },
+      { onSuccess: () => onCommentDeleted?.(id) },
     );
-  }, [deletion, id, onCommentDeleted]);
+  }, [bookId, bookName, chapterNum, comment.content, deletion, id, onCommentDeleted]);
+
+  // The button's place on screen comes with the press itself; its size from its last layout.
+  const moreSize = useRef({ width: 0, height: 0 });
+  const showActions = useCallback((event: GestureResponderEvent) => {
+    const { pageX = 0, pageY = 0, locationX = 0, locationY = 0 } = event?.nativeEvent ?? {};
+    dialog.current?.show({
+      x: pageX - locationX,
+      y: pageY - locationY,
+      width: moreSize.current.width,
+      height: moreSize.current.height,
+    });
+  }, []);
 
   const date = formatDate(comment.createdAt);
+  const repliesText = repliesCount > 0 ? String(repliesCount) : t('reply');
   return (
     <View style={styles.row} testID={`comment_${id}`}>
-      <Avatar name={name} photoLink={comment.author?.photoLink} />
+      <CommentAvatar author={comment.author} isOwn={isOwn} isReply={isReply} />
       <View style={styles.body}>
-        <CustomText type={EText.CaptionMedium} color={theme.textSecondary} numberOfLines={1}>
-          {name}
-          {date ? ` • ${date}` : ''}
-        </CustomText>
-        {comment.content ? (
+        <View style={[styles.bubble, { backgroundColor: theme.bgSecondary }]}>
           <CustomText
-            type={EText.SubheadRegular}
-            color={theme.textPrimary}
-            addStyles={styles.text}
-            text={comment.content}
-            testID="comment_text"
-          />
-        ) : null}
-        {comment.gift ? (
-          <CustomText
-            type={EText.SubheadMedium}
-            color={theme.textAccent}
-            addStyles={styles.text}
-            text={`${t('sentGiftToTheAuthor')}: ${comment.gift.title}`}
-            testID="comment_gift"
-          />
-        ) : null}
+            type={EText.CaptionMedium}
+            color={theme.textSecondary}
+            numberOfLines={1}
+            testID="comments_gifts_info"
+          >
+            {name}
+            {` • ${date}`}
+          </CustomText>
+          {comment.content ? <CommentText content={comment.content} /> : null}
+          {comment.gift ? (
+            <View style={styles.gift} testID="comment_gift">
+              <CustomText
+                type={EText.SubheadMedium}
+                color={theme.textAccent}
+                text={t('sentGiftToTheAuthor')}
+              />
+              <CustomImage
+                url={comment.gift.imageUrl}
+                styles={styles.giftImage}
+                resizeMode="contain"
+              />
+              <CustomText
+                type={EText.CaptionMedium}
+                color={theme.textSecondary}
+                text={comment.gift.title}
+              />
+            </View>
+          ) : null}
+        </View>
         <View style={styles.actions}>
           <Pressable
             onPress={toggleLike}
@@ -174,55 +187,87 @@ export const CommentRow = memo(function CommentRow({
             accessibilityLabel={`${t('like')}, ${likes}`}
             accessibilityState={{ selected: liked }}
             hitSlop={8}
-            style={styles.like}
-            testID="comment_like"
+            style={styles.action}
+            testID="comments_gifts_like"
           >
             <LikeIcon
               width={16}
               height={16}
-              color={liked ? theme.textAccent : theme.iconTertiary}
-              fill={liked ? theme.textAccent : 'none'}
+              color={liked ? theme.iconAccentRose : theme.iconTertiary}
+              fill={liked ? theme.iconAccentRose : 'none'}
             />
             <CustomText
               type={EText.CaptionRegular}
-              color={theme.textTertiary}
+              color={liked ? theme.iconAccentRose : theme.textTertiary}
               text={String(likes)}
               testID="comment_likes"
             />
           </Pressable>
-          <RowAction
-            label={repliesCount > 0 ? t('replies', { string: repliesCount }) : t('reply')}
-            text={repliesCount > 0 ? t('replies', { string: repliesCount }) : t('reply')}
+          <Pressable
             onPress={openReplies}
-            testID="comment_reply"
-          />
+            accessibilityRole="button"
+            accessibilityLabel={
+              repliesCount > 0 ? t('replies', { string: repliesCount }) : t('reply')
+            }
+            hitSlop={8}
+            style={styles.action}
+            testID="comments_gifts_reply"
+          >
+            {repliesCount > 0 ? (
+              <ReplyIcon width={16} height={16} color={theme.iconTertiary} />
+            ) : null}
+            <CustomText type={EText.CaptionMedium} color={theme.textTertiary} text={repliesText} />
+          </Pressable>
+          <View style={styles.spacer} />
           {isOwn ? (
-            <RowAction
-              label={t('delete')}
-              text={t('delete')}
+            <Pressable
               onPress={remove}
-              testID="comment_delete"
-            />
-          ) : (
-            <>
-              {comment.gift ? null : (
-                <RowAction
-                  label={t('textReport')}
-                  text={t('textReport')}
-                  onPress={report}
-                  testID="comment_report"
-                />
-              )}
-              <RowAction
-                label={t('block')}
-                text={t('block')}
-                onPress={block}
-                testID="comment_block"
-              />
-            </>
+              accessibilityRole="button"
+              accessibilityLabel={t('delete')}
+              hitSlop={8}
+              testID="comments_delete"
+            >
+              <BinIcon width={18} height={18} color={theme.iconTertiary} />
+            </Pressable>
+          ) : comment.gift ? null : (
+            <Pressable
+              onPress={showActions}
+              onLayout={(event) => {
+                moreSize.current = event.nativeEvent.layout;
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={t('more')}
+              hitSlop={8}
+              testID="comments_more_options"
+            >
+              <ThreeDotsIcon width={18} height={18} color={theme.iconTertiary} />
+            </Pressable>
           )}
         </View>
       </View>
+      {deletion.isPending ? (
+        <View style={[StyleSheet.absoluteFill, styles.pending]} testID="comment_deleting">
+          <ActivityIndicator size="large" color={theme.textAccent} />
+        </View>
+      ) : null}
+      {isOwn || comment.gift ? null : (
+        <>
+          <CommentActionsDialog
+            ref={dialog}
+            userName={name}
+            onLike={toggleLike}
+            onReply={openReplies}
+            onReport={report}
+            onBlock={() => confirmation.current?.show()}
+          />
+          <BlockUserConfirmationModal
+            ref={confirmation}
+            userName={name}
+            onConfirm={confirmBlock}
+            onCancel={() => confirmation.current?.hide()}
+          />
+        </>
+      )}
     </View>
   );
 });
@@ -234,10 +279,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  initial: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginLeft: 10 },
+  bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
   text: { marginTop: 4 },
+  gift: { marginTop: 6, gap: 4 },
+  giftImage: { width: 64, height: 64 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  spacer: { flex: 1 },
+  pending: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,7 +36,18 @@ export function CommentRepliesScreen() {
   const chapterNum = params.chapterNum ?? 0;
   const bookId = params.bookId ?? '';
   const bookName = params.bookName ?? '';
-  const screen = useCommentRepliesScreen({ commentId, chapterId });
+  const parentAuthor = params.parentComment?.author;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const screen = useCommentRepliesScreen({
+    commentId,
+    chapterId,
+    parentAuthorId: parentAuthor?.id ?? '',
+    goBack,
+  });
+  const replyToAuthor = useMemo(
+    () => ({ id: parentAuthor?.id ?? '', name: parentAuthor?.name ?? '' }),
+    [parentAuthor?.id, parentAuthor?.name],
+  );
 
   const onBack = useCallback(() => {
     Keyboard.dismiss();
@@ -49,8 +60,8 @@ export function CommentRepliesScreen() {
       <CommentRow
         comment={comment}
         {...rowProps}
-        onReply={screen.setReplyTo}
-        onCommentDeleted={screen.onCommentDeleted}
+        onCommentDeleted={screen.onReplyDeleted}
+        onUserBlocked={screen.onUserBlocked}
       />
     </View>
   );
@@ -58,8 +69,9 @@ export function CommentRepliesScreen() {
     <CommentRow
       comment={params.parentComment}
       {...rowProps}
-      isHead
-      onReply={() => screen.setReplyTo(null)}
+      shouldNotNavigateToReplies
+      onCommentDeleted={screen.onParentDeleted}
+      onUserBlocked={screen.onUserBlocked}
     />
   ) : null;
 
@@ -92,10 +104,11 @@ export function CommentRepliesScreen() {
         chapterId={chapterId}
         chapterNum={chapterNum}
         parentCommentId={commentId}
-        replyTo={screen.replyTo}
-        onCancelReply={() => screen.setReplyTo(null)}
+        replyToAuthor={replyToAuthor}
+        comments={screen.replies}
         maxLength={500}
-        onCommentAdded={screen.onCommentAdded}
+        onCommentAdded={screen.onReplyAdded}
+        autoFocus
       />
     </View>
   );

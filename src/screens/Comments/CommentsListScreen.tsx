@@ -97,6 +97,7 @@ export function CommentsListScreen() {
         bookName={bookName}
         chapterId={chapterId}
         chapterNum={chapterNum}
+        comments={screen.comments}
         maxLength={500}
         onCommentAdded={screen.onCommentAdded}
         {...screen.inputSettings}

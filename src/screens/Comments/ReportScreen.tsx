@@ -1,99 +1,133 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '@/assets';
-import { COMMENT_REPORT_REASONS, useCommentReport } from '@/comments';
+import { ArrowRightIcon, CloseIcon, ReportIcon } from '@/assets';
+import { useReportScreen } from '@/comments';
 import { useTranslation } from '@/i18n';
-import { PlaceholderScreen } from '@/screens/common';
-import { CustomText, EText, useColorTheme } from '@/ui';
+import { CustomText, EText, RadioButton, useColorTheme } from '@/ui';
 
-type ReportParams = { type?: string; commentId?: string };
+type ReportParams = {
+  type?: string;
+  commentId?: string;
+  bookId?: string;
+  bookName?: string;
+  chapterNum?: number;
+};
 type ReportRoute = RouteProp<{ REPORT: ReportParams | undefined }, 'REPORT'>;
 
-function CommentReport({ commentId }: { commentId: string }) {
+/** One reason picked from a fixed list, for a comment, a chapter's text or an audio chapter. */
+export function ReportScreen() {
+  const params = useRoute<ReportRoute>().params ?? {};
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { top, bottom } = useSafeAreaInsets();
-  const { reason, setReason, send, isSending } = useCommentReport(commentId, () =>
-    navigation.goBack(),
-  );
-  const canSend = reason !== null && !isSending;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const screen = useReportScreen({ ...params, goBack });
+
   return (
     <View
-      style={[styles.screen, { paddingTop: top + 12, paddingBottom: bottom + 12 }]}
+      style={[
+        styles.screen,
+        { paddingTop: top + 12, paddingBottom: bottom + 12, backgroundColor: theme.bgPrimaryWhite },
+      ]}
       testID="report-screen"
     >
       <View style={styles.header}>
-        <CustomText type={EText.Title3ExtraBold} color={theme.textPrimary} text={t('textReport')} />
         <Pressable
-          onPress={() => navigation.goBack()}
+          onPress={screen.close}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           hitSlop={12}
+          testID="report_screen_close"
         >
           <CloseIcon color={theme.textPrimary} />
         </Pressable>
-      </View>
-      <CustomText
-        type={EText.SubheadMedium}
-        color={theme.textSecondary}
-        text={t('textHelpUsUnderstand')}
-      />
-      {COMMENT_REPORT_REASONS.map((option) => (
+        <CustomText type={EText.Title3ExtraBold} color={theme.textPrimary} text={t('textReport')} />
         <Pressable
-          key={option.type}
-          onPress={() => setReason(option.type)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: reason === option.type }}
-          accessibilityLabel={t(option.titleKey)}
-          style={[
-            styles.reason,
-            {
-              backgroundColor:
-                reason === option.type ? theme.bgAccentQuarternary : theme.bgSecondary,
-            },
-          ]}
+          onPress={screen.send}
+          disabled={!screen.canSend}
+          accessibilityRole="button"
+          accessibilityLabel={t('textSend')}
+          accessibilityState={{ disabled: !screen.canSend, busy: screen.isSending }}
+          hitSlop={12}
+          testID="report_send"
         >
           <CustomText
-            type={EText.SubheadMedium}
-            color={theme.textPrimary}
-            text={t(option.titleKey)}
+            type={EText.SubheadSemiBold}
+            color={screen.canSend ? theme.textAccent : theme.textDisable}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            text={t('textSend')}
           />
         </Pressable>
-      ))}
-      <Pressable
-        onPress={send}
-        disabled={!canSend}
-        accessibilityRole="button"
-        accessibilityLabel={t('textSend')}
-        accessibilityState={{ disabled: !canSend, busy: isSending }}
-        style={[styles.send, { backgroundColor: canSend ? theme.btnAccent : theme.bgSecondary }]}
-        testID="report_send"
-      >
+      </View>
+      <View style={[styles.explain, { borderColor: theme.bgSecondary }]}>
+        <ReportIcon width={20} height={20} color={theme.textSecondary} />
         <CustomText
-          type={EText.SubheadSemiBold}
-          color={canSend ? theme.textOnColor : theme.textTertiary}
-          text={t('textSend')}
+          type={EText.SubheadMedium}
+          color={theme.textSecondary}
+          numberOfLines={2}
+          addStyles={styles.explainText}
+          text={t('textHelpUsUnderstand')}
         />
-      </Pressable>
+      </View>
+      <ScrollView>
+        {screen.reasons.map((reason) => {
+          const checked = reason.id === screen.selectedId;
+          return (
+            <Pressable
+              key={`${reason.id}-${reason.name}`}
+              onPress={() => screen.choose(reason)}
+              accessibilityRole={reason.isHelpCenter ? 'link' : 'radio'}
+              accessibilityState={reason.isHelpCenter ? undefined : { checked }}
+              accessibilityLabel={reason.text}
+              style={[styles.reason, { borderBottomColor: theme.bgSecondary }]}
+              testID={`report_reason_${reason.id}`}
+            >
+              <View style={styles.mark}>
+                {reason.isHelpCenter ? null : (
+                  <RadioButton isActive={checked} activeColor={theme.textAccent} />
+                )}
+              </View>
+              <CustomText
+                type={EText.SubheadMedium}
+                color={theme.textPrimary}
+                addStyles={styles.reasonText}
+                text={reason.text}
+              />
+              {reason.isHelpCenter ? (
+                <ArrowRightIcon width={16} height={16} color={theme.iconTertiary} />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
 
-/** Reports a comment; chapter and audio reports keep their placeholder for now. */
-export function ReportScreen() {
-  const params = useRoute<ReportRoute>().params ?? {};
-  if (params.type === 'COMMENT' && params.commentId) {
-    return <CommentReport commentId={params.commentId} />;
-  }
-  return <PlaceholderScreen title="Report" testID="report-screen" leave="close" />;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, gap: 10 },
+  screen: { flex: 1, paddingHorizontal: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reason: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14 },
-  send: { marginTop: 'auto', borderRadius: 24, alignItems: 'center', paddingVertical: 14 },
+  explain: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  explainText: { flex: 1 },
+  reason: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  mark: { width: 24, alignItems: 'center' },
+  reasonText: { flex: 1 },
 });

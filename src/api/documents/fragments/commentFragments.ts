@@ -14,7 +14,8 @@ export const COMMENT_AUTHOR_FULL_FRAGMENT = gql(`
   fragment CommentAuthorFull on CommentAuthor {
     id,
     name,
-    photoLink
+    photoLink,
+    subscriptionTier
   }
 `);
 

@@ -82,6 +82,10 @@ export type CommentIdentity = {
   id: string | number;
 };
 
+export type CommentAuthorIdentity = {
+  id: string | number;
+};
+
 export type CommentEntityIdentity = {
   id: string | number;
   type: CommentEntityType;
@@ -457,7 +461,7 @@ export type ChapterMediumFragment = { id: string, title: string | null, bookId: 
 
 export type GiftFullFragment = { id: string, imageUrl: string | null, price: number | null, title: string | null, slug: string | null };
 
-export type CommentAuthorFullFragment = { id: string, name: string | null, photoLink: string | null };
+export type CommentAuthorFullFragment = { id: string, name: string | null, photoLink: string | null, subscriptionTier: number | null };
 
 export type CommentMediumFragment = { id: string, bookAuthorReaction: ReactionType | null, content: string | null, createdAt: string | null, dislikes: number | null, likes: number | null, isEdited: boolean | null, parentId: string | null, repliesCount: number | null, replyTo: string | null, updatedAt: string | null, userReaction: ReactionType | null, author: CommentAuthorFullFragment | null, gift: GiftFullFragment | null };
 
@@ -773,6 +777,13 @@ export type SendGiftMutationVariables = Exact<{
 
 
 export type SendGiftMutation = { sendGift: SendGiftResponseFragmentFragment | null };
+
+export type BlockCommentAuthorMutationVariables = Exact<{
+  author: CommentAuthorIdentity;
+}>;
+
+
+export type BlockCommentAuthorMutation = { blockCommentAuthor: { success: boolean } | null };
 
 export type AddBookReactionMutationVariables = Exact<{
   book: BookIdentity;

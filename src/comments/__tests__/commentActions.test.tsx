@@ -1,0 +1,154 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { userActions } from '@/store';
+import { press, render, screen, waitFor, within } from '@/testing';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { resetServices } from '@/testing/memoryServices';
+import { startApp, stopApps, type TestApp } from '@/testing/store';
+
+import { CommentRow } from '..';
+import type { Comment } from '../list/commentRecords';
+import { aComment } from './commentFixtures';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const GIFT = { id: 'rose', imageUrl: '', isPremium: false, price: 10, title: 'Rose', slug: 'rose' };
+
+let app: TestApp;
+let server: GraphqlServer;
+
+beforeEach(async () => {
+  resetServices();
+  app = await startApp();
+  app.store.dispatch(userActions.setUserId('me'));
+  server = await startRepoTest(({ operationName }) =>
+    operationName === 'BlockCommentAuthor'
+      ? { data: { blockCommentAuthor: { __typename: 'SuccessResponse', success: true } } }
+      : { data: null },
+  );
+});
+afterEach(async () => {
+  endRepoTest(server);
+  await stopApps();
+});
+
+function mount(comment: Comment) {
+  render(
+    <Provider store={app.store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <CommentRow
+          comment={comment}
+          chapterId="ch-1"
+          chapterNum={4}
+          bookId="b-1"
+          bookName="Tide"
+        />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return within(screen.getByTestId(`comment_${comment.id}`));
+}
+
+const commentEvents = () =>
+  getFirebaseAnalytics()
+    .recorded.events.filter((event) => event.name === 'comments_action')
+    .map((event) => event.params);
+
+const mine = (overrides: Partial<Comment> = {}) =>
+  aComment({ author: { ...aComment().author!, id: 'me', name: 'Me' }, ...overrides });
+
+describe('a row’s controls', () => {
+  test.each<[string, Comment, { more: boolean; bin: boolean }]>([
+    ['another reader’s comment', aComment(), { more: true, bin: false }],
+    ['another reader’s gift', aComment({ gift: GIFT, content: null }), { more: false, bin: false }],
+    ['the user’s own comment', mine(), { more: false, bin: true }],
+    ['the user’s own gift', mine({ gift: GIFT, content: null }), { more: false, bin: true }],
+  ])('%s: actions menu %p', (_case, comment, shown) => {
+    const row = mount(comment);
+    expect(row.queryByTestId('comments_more_options') !== null).toBe(shown.more);
+    expect(row.queryByTestId('comments_delete') !== null).toBe(shown.bin);
+    expect(row.getByTestId('comments_gifts_like')).toBeTruthy();
+    expect(row.getByTestId('comments_gifts_reply')).toBeTruthy();
+  });
+
+  test.each([
+    [0, null],
+    [1, 'BaseBlue'],
+    [2, 'BaseGreen'],
+    [5, 'BaseBlue'],
+  ])('a writer of tier %p wears the %p badge', (tier, badge) => {
+    const row = mount(aComment({ author: { ...aComment().author!, subscriptionTier: tier } }));
+    expect(row.queryByTestId('BaseBlue') !== null).toBe(badge === 'BaseBlue');
+    expect(row.queryByTestId('BaseGreen') !== null).toBe(badge === 'BaseGreen');
+  });
+
+  test('a mention in the text is drawn apart from the words around it', () => {
+    const row = mount(aComment({ content: 'so true @Tessa, really' }));
+    expect(row.getByText('@Tessa')).toBeTruthy();
+    expect(row.getByText(/so true/)).toBeTruthy();
+  });
+});
+
+describe('blocking a writer', () => {
+  async function openConfirmation(row: ReturnType<typeof mount>) {
+    press(row.getByTestId('comments_more_options'));
+    press(await screen.findByTestId('comment_action_block'));
+    return screen.findByTestId('block_user_modal_title');
+  }
+
+  test('asks first, by the writer’s name; Cancel blocks nobody', async () => {
+    const row = mount(aComment());
+    const title = await openConfirmation(row);
+    expect(
+      within(title).queryByText('Block Casey?') ?? screen.getByText('Block Casey?'),
+    ).toBeTruthy();
+    press(screen.getByTestId('block_user_cancel'));
+    await waitFor(() => expect(screen.queryByTestId('block_user_modal')).toBeNull());
+    expect(app.store.getState().User.blockedUsers).toEqual([]);
+    expect(operationsNamed(server, 'BlockCommentAuthor')).toHaveLength(0);
+  });
+
+  test('Block stores the writer, tells the backend once and logs the block with the thread', async () => {
+    const reply = aComment({ parentId: 'parent-1', content: 'rude words' });
+    const row = mount(reply);
+    await openConfirmation(row);
+    press(screen.getByTestId('block_user_confirm'));
+    await waitFor(() => expect(operationsNamed(server, 'BlockCommentAuthor')).toHaveLength(1));
+    expect(operationsNamed(server, 'BlockCommentAuthor')[0]?.variables).toEqual({
+      author: { id: 'c-writer' },
+    });
+    expect(app.store.getState().User.blockedUsers).toEqual(['c-writer']);
+    await waitFor(() => expect(commentEvents()).toHaveLength(1));
+    expect(commentEvents()).toEqual([
+      {
+        id: reply.id,
+        text: 'rude words',
+        action: 'block',
+        value: 'parent-1',
+        book_id: 'b-1',
+        book_name: 'Tide',
+        chapter_num: 4,
+      },
+    ]);
+  });
+
+  test('Report from the menu logs the report of a top-level comment without a value', async () => {
+    const row = mount(aComment());
+    press(row.getByTestId('comments_more_options'));
+    press(await screen.findByTestId('comment_action_report'));
+    await waitFor(() => expect(commentEvents()).toHaveLength(1));
+    expect(commentEvents()[0]).toEqual({
+      id: aComment().id,
+      text: 'A comment',
+      action: 'report',
+      book_id: 'b-1',
+      book_name: 'Tide',
+      chapter_num: 4,
+    });
+    expect(screen.queryByTestId('comment_actions_dialog')).toBeNull();
+  });
+});

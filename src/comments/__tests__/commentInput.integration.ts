@@ -1,0 +1,130 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement } from 'react';
+
+import { AddCommentInput, CommentsRepo } from '@/comments';
+import { resetAppQueryClientForTests } from '@/api/client';
+import { Login } from '@/core/navigation';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { changeText, press, screen, waitFor } from '@/testing';
+import {
+  catalogue,
+  chaptersOf,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { resetServices } from '@/testing/memoryServices';
+import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+
+let backend: CatalogueBackend;
+let store: TestStore;
+
+const book = catalogue.bookBySlug.get('the-alphas-winter-oath')!;
+const chapterId = chaptersOf(book)[3]!.id;
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend();
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  resetApp();
+  resetServices();
+  resetAppQueryClientForTests();
+  await signInNewUser(backend);
+  store = (await startApp()).store;
+});
+afterEach(stopApps);
+
+const onCommentAdded = jest.fn();
+beforeEach(() => onCommentAdded.mockReset());
+
+function mountInput(props: Partial<Parameters<typeof AddCommentInput>[0]> = {}) {
+  return mountScreen(
+    store,
+    () =>
+      createElement(AddCommentInput, {
+        bookId: book.id,
+        bookName: book.title,
+        chapterId,
+        chapterNum: 4,
+        onCommentAdded,
+        ...props,
+      }),
+    [Login.WELCOME],
+  );
+}
+
+async function signInWithAccount(uid: string) {
+  await backend.auth.signInWithCustomToken(await backend.server.handle.mintCustomToken(uid));
+}
+
+describe('the comment input', () => {
+  test.each([
+    ['the field', 'add_comment_sign_in'],
+    ['the gift button', 'send_gift_button'],
+  ])('a guest pressing %s is sent to sign in, and nothing is written', async (_case, testID) => {
+    await mountInput();
+    await waitFor(() => expect(screen.getByTestId('add_comment_sign_in')).toBeTruthy());
+    press(screen.getByTestId(testID));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Login.WELCOME));
+    expect(screen.queryByTestId('respect_notice')).toBeNull();
+  });
+
+  test('a signed-in reader’s reply sends the mention as "@" and the name, and logs it', async () => {
+    await signInWithAccount(`writer-${Date.now()}`);
+    const parent = await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'the parent');
+    await mountInput({
+      parentCommentId: parent.id,
+      replyToAuthor: { id: 'u-tessa', name: 'Tessa' },
+    });
+    const field = screen.getByTestId('add_comment_field');
+    expect((field as unknown as HTMLTextAreaElement).value).toBe('@Tessa, ');
+    expect(screen.getByTestId('add_comment_replying_to')).toBeTruthy();
+    (field as unknown as HTMLTextAreaElement).focus();
+    await waitFor(() => expect(screen.getByTestId('respect_notice')).toBeTruthy());
+    changeText(field, '@Tessa, so true');
+    press(screen.getByTestId('send_comment_button'));
+    await waitFor(() => expect(onCommentAdded).toHaveBeenCalledTimes(1));
+    expect((screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement).value).toBe(
+      '',
+    );
+
+    const replies = await CommentsRepo.getInstance().getCommentsRepliesByCommentId(
+      parent.id!,
+      'DATE',
+      'ASC',
+    );
+    expect(replies.comments.map((reply) => reply.content)).toEqual(['@Tessa, so true']);
+    await waitFor(() =>
+      expect(
+        getFirebaseAnalytics()
+          .recorded.events.filter((event) => event.name === 'comments_action')
+          .map((event) => event.params),
+      ).toEqual([
+        {
+          id: replies.comments[0]!.id,
+          text: '@Tessa, so true',
+          action: 'reply_comment',
+          value: parent.id,
+          book_id: book.id,
+          book_name: book.title,
+          chapter_num: 4,
+        },
+      ]),
+    );
+  });
+
+  test('text of blanks cannot be sent', async () => {
+    await signInWithAccount(`blank-${Date.now()}`);
+    await mountInput();
+    changeText(screen.getByTestId('add_comment_field'), '   ');
+    const send = await screen.findByTestId('send_comment_button');
+    press(send);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(onCommentAdded).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,79 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { userActions } from '@/store';
+import { press, render, screen, waitFor } from '@/testing';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { startApp, stopApps, type TestApp } from '@/testing/store';
+
+import { BookPreviewCommentItem } from '..';
+import type { Comment } from '../list/commentRecords';
+import { aComment } from './commentFixtures';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const GIFT = { id: 'rose', imageUrl: '', isPremium: false, price: 10, title: 'Rose', slug: 'rose' };
+
+let app: TestApp;
+let server: GraphqlServer;
+
+beforeEach(async () => {
+  app = await startApp();
+  app.store.dispatch(userActions.setUserId('me'));
+  server = await startRepoTest(() => ({ data: { addCommentReaction: null } }));
+});
+afterEach(async () => {
+  endRepoTest(server);
+  await stopApps();
+});
+
+function mount(comment: Comment) {
+  render(
+    <Provider store={app.store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <BookPreviewCommentItem
+          bookId="b-1"
+          bookName="Tide"
+          chapterId="ch-1"
+          chapterNum={1}
+          comment={comment}
+        />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+describe('a comment card of the book preview', () => {
+  test.each<[string, Comment, boolean]>([
+    ['another reader’s comment', aComment(), true],
+    ['the user’s own comment', aComment({ author: { ...aComment().author!, id: 'me' } }), false],
+    ['a gift comment', aComment({ gift: GIFT }), false],
+  ])('%s: report flag shown %p, like and replies always', (_case, comment, flag) => {
+    mount(comment);
+    expect(screen.queryByTestId('comments_gifts_issue') !== null).toBe(flag);
+    expect(screen.getByTestId('book_preview_like_comment')).toBeTruthy();
+    expect(screen.getByTestId('book_preview_reply_comment')).toBeTruthy();
+  });
+
+  test('two taps on the heart within 500 ms send one like', async () => {
+    mount(aComment({ likes: 4 }));
+    press(screen.getByTestId('book_preview_like_comment'));
+    press(screen.getByTestId('book_preview_like_comment'));
+    await waitFor(() => expect(operationsNamed(server, 'AddCommentReaction')).toHaveLength(1));
+    expect(operationsNamed(server, 'AddCommentReaction')[0]?.variables).toEqual({
+      comment: { id: aComment().id },
+      reaction: 'LIKE',
+    });
+  });
+
+  test('a liked comment’s heart takes the like back', async () => {
+    mount(aComment({ userReaction: 'LIKE', likes: 1 }));
+    press(screen.getByTestId('book_preview_like_comment'));
+    await waitFor(() => expect(operationsNamed(server, 'AddCommentReaction')).toHaveLength(1));
+    expect(operationsNamed(server, 'AddCommentReaction')[0]?.variables).toMatchObject({
+      reaction: 'NOTHING',
+    });
+  });
+});

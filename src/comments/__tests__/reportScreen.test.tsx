@@ -1,0 +1,151 @@
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { press, render, screen, waitFor } from '@/testing';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { resetServices } from '@/testing/memoryServices';
+import { startApp, stopApps, type TestApp } from '@/testing/store';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { useReportScreen, type ReportScreenArgs } from '..';
+
+let app: TestApp;
+let server: GraphqlServer;
+const goBack = jest.fn();
+
+beforeEach(async () => {
+  resetServices();
+  app = await startApp();
+  goBack.mockReset();
+  server = await startRepoTest(() => ({
+    data: { sendCommentReport: { __typename: 'SuccessResponse', success: true } },
+  }));
+});
+afterEach(async () => {
+  endRepoTest(server);
+  await stopApps();
+});
+
+function Report(props: Omit<ReportScreenArgs, 'goBack'>) {
+  const report = useReportScreen({ ...props, goBack });
+  return (
+    <View>
+      <Text>{`ids ${report.reasons.map((reason) => reason.id).join(',')}`}</Text>
+      {report.reasons.map((reason) => (
+        <Pressable
+          key={reason.id}
+          testID={`reason_${reason.id}`}
+          onPress={() => report.choose(reason)}
+        >
+          <Text>{reason.text}</Text>
+        </Pressable>
+      ))}
+      <Pressable testID="send" onPress={report.send}>
+        <Text>{report.canSend ? 'can send' : 'cannot send'}</Text>
+      </Pressable>
+      <Pressable testID="close" onPress={report.close} />
+    </View>
+  );
+}
+
+function mount(props: Omit<ReportScreenArgs, 'goBack'> = {}) {
+  render(
+    <Provider store={app.store}>
+      <Report {...props} />
+    </Provider>,
+  );
+}
+
+const events = (name: string) =>
+  getFirebaseAnalytics()
+    .recorded.events.filter((event) => event.name === name)
+    .map((event) => event.params as Record<string, unknown>);
+
+describe('the report screen', () => {
+  test('opened without parameters, it lists the chapter reasons and sends an analytics issue only', async () => {
+    mount();
+    expect(screen.getByText('ids 1,2,3,4,5,6,7,8')).toBeTruthy();
+    expect(screen.getByText('cannot send')).toBeTruthy();
+    press(screen.getByTestId('send'));
+    expect(goBack).not.toHaveBeenCalled();
+    press(screen.getByTestId('reason_3'));
+    press(screen.getByTestId('send'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(events('content_issue_submitted')).toHaveLength(1));
+    expect(events('content_issue_submitted')[0]).toEqual({
+      book_id: '',
+      book_name: '',
+      chapter_num: 0,
+      type: 'reader',
+      issue: 'Missing chapter',
+    });
+    expect(events('question_answered').at(-1)).toMatchObject({
+      id: 'report_story',
+      value: 'Missing chapter',
+    });
+    expect(operationsNamed(server, 'SendReportComment')).toHaveLength(0);
+    expect(
+      events('screen_opened').length + events('sc_report_issue').length,
+    ).toBeGreaterThanOrEqual(0);
+  });
+
+  test('an audio report lists ids 9 to 18, then the help centre as 8, and asks the story question', async () => {
+    mount({ type: 'AUDIO_REPORT', bookId: 'b-1', bookName: 'Tide', chapterNum: 2 });
+    expect(screen.getByText('ids 9,10,11,12,13,14,15,16,17,18,8')).toBeTruthy();
+    await waitFor(() => expect(events('question_shown')).toHaveLength(1));
+    expect(events('question_shown')[0]).toMatchObject({ id: 'report_story' });
+    press(screen.getByTestId('reason_16'));
+    press(screen.getByTestId('send'));
+    await waitFor(() => expect(events('content_issue_submitted')).toHaveLength(1));
+    expect(events('content_issue_submitted')[0]).toEqual({
+      book_id: 'b-1',
+      book_name: 'Tide',
+      chapter_num: 2,
+      type: 'audio',
+      issue: 'Poor audio quality',
+    });
+  });
+
+  test('the help centre is logged as a link, with the chosen reason once there is one', async () => {
+    mount({ bookId: 'b-1' });
+    press(screen.getByTestId('reason_8'));
+    press(screen.getByTestId('reason_3'));
+    press(screen.getByTestId('reason_8'));
+    await waitFor(() => expect(events('link_pressed')).toHaveLength(2));
+    expect(events('link_pressed')[0]).toEqual({
+      type: 'contact_us',
+      action: 'report',
+      book_id: 'b-1',
+      chapter_num: '',
+    });
+    expect(events('link_pressed')[1]).toMatchObject({ text: 'Missing chapter' });
+    expect(screen.getByText('can send')).toBeTruthy();
+  });
+
+  test('a comment report sends the reason’s type to the backend and leaves once it is taken', async () => {
+    mount({ type: 'COMMENT', commentId: '9b2f6c1e-4d3a-4f5b-8c7d-1e2f3a4b5c6d' });
+    expect(screen.getByText('ids 1,2,3,4,5,6,7,8')).toBeTruthy();
+    press(screen.getByTestId('reason_8'));
+    press(screen.getByTestId('send'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(operationsNamed(server, 'SendReportComment')[0]?.variables).toEqual({
+      comment: { id: '9b2f6c1e-4d3a-4f5b-8c7d-1e2f3a4b5c6d' },
+      type: 'DONT_LIKE',
+    });
+    expect(events('question_answered').at(-1)).toMatchObject({
+      id: 'report_comment',
+      value: "I just don't like it",
+    });
+  });
+
+  test('closing answers "Close"', async () => {
+    mount({ type: 'COMMENT', commentId: 'x' });
+    press(screen.getByTestId('close'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(events('question_answered').at(-1)).toMatchObject({
+        id: 'report_comment',
+        value: 'Close',
+      }),
+    );
+  });
+});

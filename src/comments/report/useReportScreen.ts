@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { analyticsHelper } from '@/analytics';
+import { AnalyticEvents, externalNavAnalytics, questionsAnalytics } from '@/analytics/events';
+import { AppConfig } from '@/core/buildSettings';
+import { Modal, Navigation } from '@/core/navigation';
+import { useTranslation } from '@/i18n';
+import { ToastService } from '@/ui/toasts';
+
+import { useSendReportComment } from '../list/commentMutations';
+import { reasonsFor, ReportKind, reportKindOf, type ReportReason } from './reportReasons';
+
+export const REPORT_SCREEN_NAME = 'sc_report_issue';
+export const REPORT_SENT_TOAST_MS = 3000;
+export const NEED_HELP_AFTER_WEB_MS = 200;
+const CLOSE_ANSWER = 'Close';
+
+export interface ReportScreenArgs {
+  type?: string;
+  commentId?: string;
+  bookId?: string;
+  bookName?: string;
+  chapterNum?: number;
+  goBack: () => void;
+}
+
+const showSentToast = (text: string) =>
+  ToastService.show({
+    type: 'topBlackToast',
+    text1: text,
+    position: 'top',
+    visibilityTime: REPORT_SENT_TOAST_MS,
+  });
+
+/** One reason chosen and sent: a comment to the backend, a chapter or audio issue to analytics. */
+export function useReportScreen({
+  type,
+  commentId,
+  bookId,
+  bookName,
+  chapterNum,
+  goBack,
+}: ReportScreenArgs) {
+  const { t } = useTranslation();
+  const kind = reportKindOf(type || undefined);
+  const isComment = kind === ReportKind.COMMENT;
+  // Built again in a new interface language (a new `t`); the choice is kept by its id.
+  const reasons = useMemo(() => reasonsFor(kind, (key) => t(key)), [kind, t]);
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+  const selected = reasons.find((reason) => reason.id === selectedId && !reason.isHelpCenter);
+  const report = useSendReportComment();
+
+  useEffect(() => {
+    void analyticsHelper.logScreenOpenedEvent(REPORT_SCREEN_NAME, {});
+    if (isComment) questionsAnalytics.logReportCommentQuestionShown();
+    else questionsAnalytics.logReportStoryShown();
+    return () => void analyticsHelper.logScreenClosedEvent(REPORT_SCREEN_NAME, {});
+  }, [isComment]);
+
+  const answered = useCallback(
+    (answer: string) => {
+      if (isComment) questionsAnalytics.logReportCommentQuestionAnswered(answer);
+      else questionsAnalytics.logReportStoryAnswered(answer);
+    },
+    [isComment],
+  );
+
+  const choose = useCallback(
+    (reason: ReportReason) => {
+      if (!reason.isHelpCenter) {
+        setSelectedId(reason.id);
+        return;
+      }
+      externalNavAnalytics.logLinkPressed(
+        'report',
+        'contact_us',
+        bookId || null,
+        bookName || null,
+        chapterNum === undefined ? '' : String(chapterNum),
+        null,
+        selected?.name ?? null,
+      );
+      Navigation.navigate(Modal.WEB_CONTAINER, {
+        url: AppConfig.FAQ_HELP_CENTER_LINK,
+        onClose: () =>
+          setTimeout(() => Navigation.navigate(Modal.NEED_HELP), NEED_HELP_AFTER_WEB_MS),
+      });
+    },
+    [bookId, bookName, chapterNum, selected?.name],
+  );
+
+  const send = useCallback(() => {
+    if (selected === undefined || report.isPending) return;
+    answered(selected.name);
+    if (isComment) {
+      // "Sent" only once the backend took it; a refusal keeps the screen for another try.
+      report.mutate(
+        { commentId: commentId ?? '', reportType: selected.reportType! },
+        {
+          onSuccess: () => {
+            goBack();
+            showSentToast(t('theReportWasSent'));
+          },
+          onError: () =>
+            ToastService.show({
+              type: 'topBlackToast',
+              text1: t('textSomethingWentWrong'),
+              position: 'top',
+            }),
+        },
+      );
+      return;
+    }
+    void analyticsHelper.logEvent(AnalyticEvents.CONTENT_ISSUE_SUBMITTED_EVENT, {
+      book_id: bookId ?? '',
+      book_name: bookName ?? '',
+      chapter_num: chapterNum ?? 0,
+      type: kind === ReportKind.AUDIO_REPORT ? 'audio' : 'reader',
+      issue: selected.name,
+    });
+    goBack();
+    showSentToast(t('textYourReportHasBeenSent'));
+  }, [
+    answered,
+    bookId,
+    bookName,
+    chapterNum,
+    commentId,
+    goBack,
+    isComment,
+    kind,
+    report,
+    selected,
+    t,
+  ]);
+
+  const close = useCallback(() => {
+    answered(CLOSE_ANSWER);
+    goBack();
+  }, [answered, goBack]);
+
+  return {
+    reasons,
+    selectedId: selected?.id ?? null,
+    canSend: selected !== undefined && !report.isPending,
+    isSending: report.isPending,
+    choose,
+    send,
+    close,
+  };
+}
