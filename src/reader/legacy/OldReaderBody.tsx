@@ -102,14 +102,15 @@ function OldReaderBodyView({
     />
   );
 
+  // The tap is told apart from a scroll around the scroll view, as on the reader's pages.
   return (
-    <ScrollablePage
-      isActive
-      scrollEnabled={isUnlocked && !isWalkthroughVisible}
-      onScrollEnd={reader.handleScrollEnd}
-    >
-      <GestureDetector gesture={tap}>
-        <View collapsable={false}>
+    <GestureDetector gesture={tap}>
+      <View style={styles.fill} collapsable={false}>
+        <ScrollablePage
+          isActive
+          scrollEnabled={isUnlocked && !isWalkthroughVisible}
+          onScrollEnd={reader.handleScrollEnd}
+        >
           <NextChapterMovesContext.Provider value={moves}>
             <ChapterView
               chapter={chapter}
@@ -123,12 +124,12 @@ function OldReaderBodyView({
             />
           </NextChapterMovesContext.Provider>
           <View style={{ height: deviceHeight / END_SPACE_SHARE }} />
-        </View>
-      </GestureDetector>
-    </ScrollablePage>
+        </ScrollablePage>
+      </View>
+    </GestureDetector>
   );
 }
 
 export const OldReaderBody = memo(OldReaderBodyView);
 
-const styles = StyleSheet.create({ box: { width: '100%' } });
+const styles = StyleSheet.create({ box: { width: '100%' }, fill: { flex: 1 } });

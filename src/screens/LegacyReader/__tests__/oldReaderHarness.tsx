@@ -4,7 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Book } from '@/api';
-import { contentActions, getBookInfo, type BookProgress, type ChapterEntry } from '@/book/content';
+import {
+  contentActions,
+  getBookInfo,
+  type BookProgress,
+  type ChapterEntry,
+  type ReaderChapter,
+} from '@/book/content';
 import { setReaderAutoUnlock } from '@/book/settings';
 import { NetworkProvider } from '@/core/appState';
 import { navigationRef, Reader } from '@/core/navigation';
@@ -14,6 +20,7 @@ import { act, render, waitFor } from '@/testing';
 import { aBook, aChapter } from '@/testing/fixtures/recordFixtures';
 import { userNode } from '@/testing/memoryServices';
 import { readTourConfig } from '@/testing/readerUI';
+import { bookSmallNode } from '@/testing/fixtures/fragmentFixtures';
 import { endScreenTest, everyMutationSucceeds, startScreenTest } from '@/testing/screenTest';
 import type { TestStore } from '@/testing/store';
 import { ToastHost } from '@/ui/toasts';
@@ -24,7 +31,7 @@ export const BOOK_ID = '3c5e7a9b-2d4f-4a6b-8c0d-1e2f3a4b5c6d';
 export const COUNT = 4;
 
 /** Chapters 1 and 2 free, 3 and 4 locked at 30 coins. */
-export const chapterAt = (position: number) =>
+export const chapterAt = (position: number, fields: Partial<ReaderChapter> = {}) =>
   aChapter({
     bookUid: BOOK_ID,
     chapterId: `f000000${position}-0000-4000-8000-000000000000`,
@@ -33,6 +40,7 @@ export const chapterAt = (position: number) =>
     isFree: position <= 2,
     isOpen: false,
     price: 30,
+    ...fields,
   });
 
 export const bookRecord = (): Book =>
@@ -106,11 +114,27 @@ export async function mountRoute(store: TestStore, routes: readonly string[] = [
   return mounted;
 }
 
-/** A signed-in app on a fake clock for each test, every mutation taken. */
+export const RECOMMENDED_ID = '5b7d9f1a-3c5e-4a7b-9c1d-2e3f4a5b6c7d';
+
+/** One book offered after the last chapter; every mutation taken. */
+const reply: Parameters<typeof startScreenTest>[0]['reply'] = (operation) =>
+  operation.operationName === 'GetRecommendationsMinimal'
+    ? {
+        data: {
+          recommendations: {
+            __typename: 'Books',
+            values: [{ ...bookSmallNode(), id: RECOMMENDED_ID, title: 'The Next Tide' }],
+            pagination: { __typename: 'PaginationResponse', count: 1, offset: 0, total: 1 },
+          },
+        },
+      }
+    : everyMutationSucceeds(operation);
+
+/** A signed-in app on a fake clock for each test. */
 export function legacyReaderApp(uid: string) {
   let test: Awaited<ReturnType<typeof startScreenTest>>;
   beforeEach(async () => {
-    test = await startScreenTest({ uid, reply: everyMutationSucceeds });
+    test = await startScreenTest({ uid, reply });
   });
   afterEach(() => endScreenTest(test));
   return { store: () => test.store, network: () => test.network };
