@@ -226,22 +226,6 @@ export async function readNext(page: Page): Promise<string> {
     await scrollChapter(page, 0.6);
     await page.waitForTimeout(300);
   }
-  console.log(
-    'DEBUG',
-    await page.evaluate((selector) => {
-      const el = document.querySelector(selector) as HTMLElement | null;
-      if (!el) return 'none';
-      const cs = getComputedStyle(el);
-      return JSON.stringify({
-        top: el.scrollTop,
-        sh: el.scrollHeight,
-        ch: el.clientHeight,
-        ov: cs.overflowY,
-        ta: cs.touchAction,
-        parentH: el.parentElement?.clientHeight,
-      });
-    }, ACTIVE_PAGE),
-  );
   await press(page, next);
   for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
     const now = await activeTitle(page).catch(() => before);

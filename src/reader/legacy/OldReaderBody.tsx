@@ -11,6 +11,7 @@ import {
   isLoadedChapter,
   type ReaderChapter,
 } from '@/book/content';
+import { useTranslation } from '@/i18n';
 import { StoryNotFoundLayout } from '@/reader/body';
 import { ChapterView, NextChapterMovesContext, type NextChapterMoves } from '@/reader/chapterView';
 import { SomethingWentWrongLayout } from '@/reader/errorLayout';
@@ -53,9 +54,11 @@ function OldReaderBodyView({
     OLD_READER_SCREEN,
   );
   const { goNext, goPrevious, nextChapter } = reader;
+  const { t } = useTranslation();
+  const readNext = t('readNext');
   const moves = useMemo<NextChapterMoves>(
-    () => ({ goNext, goPrevious, hasNext: !!nextChapter }),
-    [goNext, goPrevious, nextChapter],
+    () => ({ goNext, goPrevious, hasNext: !!nextChapter, nextLabel: readNext }),
+    [goNext, goPrevious, nextChapter, readNext],
   );
 
   const box = (child: React.ReactNode, height: number) => (
@@ -102,11 +105,13 @@ function OldReaderBodyView({
     />
   );
 
-  // The tap is told apart from a scroll around the scroll view, as on the reader's pages.
+  // The tap is told apart from a scroll around the scroll view, as on the reader's pages. Each
+  // chapter gets a scroll view of its own, so none opens at the offset of the one before.
   return (
     <GestureDetector gesture={tap}>
       <View style={styles.fill} collapsable={false}>
         <ScrollablePage
+          key={chapter.chapterId}
           isActive
           scrollEnabled={isUnlocked && !isWalkthroughVisible}
           onScrollEnd={reader.handleScrollEnd}

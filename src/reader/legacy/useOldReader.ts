@@ -1,9 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { selectorBookChapters } from '@/book/content';
 import { useReaderTheme } from '@/book/settings';
 import { openRecommendedBook, type RecommendedBook } from '@/reader/chapterView';
 import { LEGACY_READER_OPTIONS } from '@/reader/readerOptions';
+import { useReaderScroll } from '@/reader/scroll';
 import { useReader, type UseReaderArgs } from '@/reader/useReader';
 import { useAppSelector } from '@/store';
 
@@ -24,6 +25,18 @@ export function useOldReader(args: UseReaderArgs) {
   const index = reader.chapterIndex;
   const nextChapter = chapters?.[index + 1] ?? null;
   const previousChapter = index > 0 ? (chapters?.[index - 1] ?? null) : null;
+
+  // One scroll view serves every chapter: a chapter entered starts at its top. The first one
+  // keeps the place the book opens at.
+  const { scrollToTop } = useReaderScroll();
+  const shownId = reader.chapterData.currentChapter?.chapterId ?? null;
+  const lastShown = useRef<string | null>(null);
+  useEffect(() => {
+    if (!shownId) return;
+    const before = lastShown.current;
+    lastShown.current = shownId;
+    if (before !== null && before !== shownId) scrollToTop();
+  }, [shownId, scrollToTop]);
 
   // Leaving for a recommended book closes the reader as its close does: the saves come first.
   const { saveOnLeave } = reader;

@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
-import { screen } from '@/testing';
+import { press, screen } from '@/testing';
 import { activateRemoteConfig } from '@/testing/readerUI';
 import type { TestStore } from '@/testing/store';
 
@@ -32,4 +33,20 @@ test('the end of a drag keeps the offset while a tour that never showed is still
   fireEvent(page, 'scrollEndDrag', scrolled(640));
   await advance(100);
   expect(store.getState().Content.initialScroll).toBe(640);
+});
+
+test('a chapter entered by "Read Next" starts at its top', async () => {
+  await launchOldReader(store, UID);
+  const page = screen.getByTestId('reader_active_page');
+  fireEvent.scroll(page, scrolled(900));
+  fireEvent(page, 'scrollEndDrag', scrolled(900));
+  await advance(100);
+  expect(store.getState().Content.initialScroll).toBe(900);
+  const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+
+  press(screen.getByTestId('reader_next_chapter'));
+  await advance(100);
+  expect(store.getState().Content.currentChapterIndex).toBe(1);
+  expect(scrolls.mock.calls).toContainEqual([{ y: 0, animated: false }]);
+  scrolls.mockRestore();
 });

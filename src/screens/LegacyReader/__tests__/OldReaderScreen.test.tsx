@@ -36,6 +36,7 @@ describe('reading in the legacy reader', () => {
     expect(screen.getByTestId('old-reader-screen')).toBeTruthy();
     showsTitle('Chapter 1');
     expect(screen.queryByTestId('reader_lock_overlay')).toBeNull();
+    expect(screen.getByText('Read Next')).toBeTruthy();
 
     press(screen.getByTestId('reader_next_chapter'));
     await advance(100);
