@@ -528,6 +528,12 @@ describe('the reading part of the main road in the legacy reader', { skip }, () 
       await step('07-welcome-bonus');
       await press(page, page.getByTestId('welcome_bonus_claim'));
       await bonus.waitFor({ state: 'detached', timeout: 15_000 });
+      // The lock lies under the chapter's opening: the reader scrolls down to it.
+      const balance = page.getByTestId('reader_lock_overlay_balance');
+      for (let stroke = 0; stroke < 20 && !(await isOnScreen(balance)); stroke += 1) {
+        await scrollChapter(page, 0.5);
+        await page.waitForTimeout(300);
+      }
       const withBonus = START_COINS + WELCOME_BONUS;
       let lock = await readLockOverlay(page);
       for (

@@ -113,7 +113,9 @@ function OldReaderBodyView({
         <ScrollablePage
           key={chapter.chapterId}
           isActive
-          scrollEnabled={isUnlocked && !isWalkthroughVisible}
+          // A locked chapter scrolls too: its lock lies under the opening, which may be longer
+          // than the window.
+          scrollEnabled={!isWalkthroughVisible}
           onScrollEnd={reader.handleScrollEnd}
         >
           <NextChapterMovesContext.Provider value={moves}>
