@@ -213,3 +213,24 @@ export async function closeSheet(page: Page): Promise<void> {
     await press(page, backdrop, { at: { x: 0.5, y: 0.05 }, timeout: 5000 }).catch(() => undefined);
   }
 }
+
+/**
+ * Reads on as a reader of the legacy reader does: scrolls down to the chapter's "Read Next" and
+ * presses it; the title of the chapter it turned to.
+ */
+export async function readNext(page: Page): Promise<string> {
+  const before = await activeTitle(page);
+  await dismissTour(page);
+  const next = page.getByTestId('reader_next_chapter');
+  for (let stroke = 0; stroke < 60 && !(await isOnScreen(next)); stroke += 1) {
+    await scrollChapter(page, 0.6);
+    await page.waitForTimeout(300);
+  }
+  await press(page, next);
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    const now = await activeTitle(page).catch(() => before);
+    if (now !== before) return now;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`"Read Next" under "${before}" never turned to the next chapter`);
+}

@@ -76,6 +76,7 @@ export {
   selectorMarketingScndBookTagsConfig,
   selectorNewMainScreenData,
   selectorNewReaderEnabled,
+  selectorNewReaderKnown,
   selectorNewTabHeadersDotsOn,
   selectorNonPaidStageConfig,
   selectorNonPaidV2On,

@@ -60,6 +60,8 @@ export interface RemoteConfigsState extends MetadataBuilderConfigs {
   newMainScreenData: NewMainScreenData;
   searchScreenConfig: SearchScreenConfig | null;
   newReaderEnabled: boolean;
+  /** The new-reader switch has been read (or failed to be) this session. */
+  newReaderKnown: boolean;
   notificationConsentOnEnabled: boolean;
   nonPaidV2On: boolean;
   nonPaidStageConfig: NonPaidStageConfig;
@@ -88,6 +90,7 @@ export const remoteConfigsInitialState: RemoteConfigsState = {
   newMainScreenData: {},
   searchScreenConfig: null,
   newReaderEnabled: false,
+  newReaderKnown: false,
   notificationConsentOnEnabled: false,
   nonPaidV2On: false,
   nonPaidStageConfig: NON_PAID_STAGE_TABLE,
@@ -149,7 +152,10 @@ const WRITES: Record<string, (payload: unknown) => Fields> = {
     newMainScreenData: isRecord(payload) ? (payload as NewMainScreenData) : {},
   }),
   [RemoteConfigsThunkType.getSearchConfig]: into('searchScreenConfig'),
-  [RemoteConfigsThunkType.getNewReaderConfig]: into('newReaderEnabled'),
+  [RemoteConfigsThunkType.getNewReaderConfig]: (payload) => ({
+    newReaderEnabled: payload as boolean,
+    newReaderKnown: true,
+  }),
   [RemoteConfigsThunkType.getNotificationConsentOnConfig]: into('notificationConsentOnEnabled'),
   [RemoteConfigsThunkType.getNonPaidConfigs]: record,
   [RemoteConfigsThunkType.getDeviceTierConfig]: into('deviceTierConfig'),
@@ -179,6 +185,13 @@ const remoteConfigsSlice = createSlice({
     clearRemoteConfigsReducer: () => remoteConfigsInitialState,
   },
   extraReducers: (builder) => {
+    // A switch that could not be read is known to be off: the reader need not wait for it.
+    builder.addMatcher(
+      (action) => action.type === `${RemoteConfigsThunkType.getNewReaderConfig}/rejected`,
+      (state) => {
+        state.newReaderKnown = true;
+      },
+    );
     builder.addMatcher(
       (action): action is PayloadAction<unknown> => writerOf(action) !== undefined,
       (state, action) => {

@@ -34,6 +34,8 @@ import {
   useReaderLifecycle,
   useDeferredChapterLoad,
   useReaderProgress,
+  CloseAction,
+  isWaitTimerOver,
   type CallbackChapter,
   type ContentSnapshot,
 } from '@/reader/hooks';
@@ -56,7 +58,10 @@ import {
   chapterLoadStepOf,
   DEFAULT_CHAPTER_PRICE,
   isReadable,
+  logLockView,
+  LockOverlayTypeToScreenId,
   openedTypeOf,
+  useGetLockOverlayType,
   useBookDiscount,
   ButtonUnlockMarking,
   useBookUnlockFlow,
@@ -65,6 +70,7 @@ import {
 
 import { playFailedChapterClip } from './failedChapterClip';
 import { stateFieldsOf } from './readerDecision';
+import { NEW_READER_OPTIONS, type ReaderOptions } from './readerOptions';
 
 export interface UseReaderArgs {
   place: string;
@@ -84,7 +90,10 @@ interface LoadHandlers {
 }
 
 /** Everything the reader screen shows and wires, and the decision taken on every chapter load. */
-export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) {
+export function useReader(
+  { place, screenType, fromOnboarding }: UseReaderArgs,
+  options: ReaderOptions = NEW_READER_OPTIONS,
+) {
   const giftsModalRef = useRef<BottomSheetHandle | null>(null);
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -166,7 +175,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
   const progress = useReaderProgress({ book, chaptersState, currentChapter, currentChapterState });
   const { bookState, handleSaveChapterProgress, handleSaveChapterState, saveChapterProgress } =
     progress;
-  const { getBookDiscountedPrice } = useBookDiscount();
+  const { getBookDiscountedPrice, isMarketingDiscountValid } = useBookDiscount();
   const readerAnalytics = useReaderAnalytics({
     getBookDiscountedPrice,
     book,
@@ -236,7 +245,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
   }, [handleUnlockCurrentChapter]);
   useReaderLifecycle({ book, handleSaveChapterProgress, isUnlocked });
   useReaderAds({ book, showInterstitialAd });
-  useReaderFontGuard();
+  useReaderFontGuard(options.guardsFont);
 
   const raiseMaxChapter = (chapter: ReaderChapter) =>
     progress.updateMaxChapter(positionOf(chapter));
@@ -255,6 +264,23 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
         unlockType: type,
       }),
     );
+
+  const lockOverlayType = useGetLockOverlayType();
+  const onLocked = (chapter: ReaderChapter) => {
+    if (options.startsWaitTimerOnLock) void setupTimer();
+    if (options.logsOfferOnLock) {
+      const timerEnd = selectorBookProgress(store.getState())?.timestamp ?? null;
+      // A wait that is over opens the chapter instead: nothing is offered.
+      if (timerEnd !== null && isWaitTimerOver(timerEnd)) return;
+      logLockView({
+        chapter,
+        bookInfo: book,
+        timerEnd,
+        isMarketingDiscountValid,
+        screenId: LockOverlayTypeToScreenId[lockOverlayType],
+      });
+    }
+  };
 
   const decide = (snapshot: ContentSnapshot, chapter: ReaderChapter, play?: boolean) => {
     const readable = isReadable(chapter);
@@ -302,7 +328,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
         onFailure: () => {
           clearTrack();
           logChapterEvent('locked', 'unlock_overlay', chapter);
-          void setupTimer();
+          onLocked(chapter);
         },
       });
       return;
@@ -314,7 +340,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     }
     clearTrack();
     logChapterEvent('locked', 'unlock_overlay', chapter);
-    void setupTimer();
+    onLocked(chapter);
   };
 
   const deferred = useDeferredChapterLoad(store, currentEntry, (snapshot, chapter, play) =>
@@ -372,6 +398,16 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     analyticsRef.current = readerAnalytics;
   });
 
+  // What closing saves, for a way out of the reader other than its close.
+  const saveOnLeave = useCallback(async () => {
+    try {
+      await handleSaveChapterProgress();
+    } catch (failure) {
+      void crashlyticsUtils.logNonFatalError(failure, { method: 'useReader.saveOnLeave' });
+    }
+    analyticsOnClose(CloseAction.EXIT);
+  }, [analyticsOnClose, handleSaveChapterProgress]);
+
   const refetchBook = useCallback(() => {
     void dispatch(getBookInfo({ bookId: openBookId }));
   }, [dispatch, openBookId]);
@@ -401,6 +437,7 @@ export function useReader({ place, screenType, fromOnboarding }: UseReaderArgs) 
     handlePlayPauseTrack,
     handleClose,
     handleScrollEnd,
+    saveOnLeave,
     refetchBook,
     reloadChapter,
     setIsChapterContentLoading: noop,

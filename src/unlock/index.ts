@@ -55,6 +55,15 @@ export {
   useReaderUnlockHandlers,
 } from './useReaderUnlockHandlers';
 export {
+  ELockOverlayType,
+  LockOverlay,
+  LockOverlayAd,
+  LockOverlayDefault,
+  LockOverlayTypeToScreenId,
+  logLockView,
+  useGetLockOverlayType,
+  type LockOverlayProps,
+  type LockOverlayType,
   PlayerLockOverlay,
   ScrollableLockOverlay,
   type PlayerLockOverlayProps,

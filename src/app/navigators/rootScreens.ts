@@ -65,7 +65,7 @@ export function rootScreens(context: RootScreensContext): ScreenEntry[] {
     { name: Login.SIGNUP_ROOT, component: Screens.SignUpNavigator, options: cardSlideFromRight },
     {
       name: Reader.READER,
-      component: context.newReaderEnabled ? Screens.ReaderScreen : Screens.OldReaderScreen,
+      component: Screens.ReaderRouteScreen,
       options: withOptions(cardFade, gesturesOff),
     },
     {

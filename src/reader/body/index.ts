@@ -1,2 +1,3 @@
 export { EndlessReader, pagerEntriesOf, type EndlessReaderProps } from './EndlessReader';
 export { NoInternetReaderLayout } from '@/reader/pager';
+export { StoryNotFoundLayout } from './StoryNotFoundLayout';

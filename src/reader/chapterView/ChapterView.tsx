@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectorBookInfo, type ReaderChapter } from '@/book/content';
@@ -7,9 +7,9 @@ import { useReaderTheme } from '@/book/settings';
 import { useAppSelector } from '@/store';
 import { CustomText, EText, useDeviceDimensions } from '@/ui';
 
-import { chapterStylesOf } from './chapterStyles';
+import { chapterStylesOf, type ChapterStyles } from './chapterStyles';
 import { ReaderAfterChapterBlock } from './ReaderAfterChapterBlock';
-import type { RecommendedBook } from './NextChapterBlock';
+import type { OpenRecommendedBook, RecommendedBook } from './NextChapterBlock';
 
 export interface ChapterViewProps {
   chapter: ReaderChapter;
@@ -19,6 +19,11 @@ export interface ChapterViewProps {
   recommendations: readonly RecommendedBook[];
   /** Where, in the page, the block after the chapter's text begins. */
   onEndBlockLayout?: (top: number) => void;
+  /** The text's typography, where a reader has its own; else the reader settings'. */
+  typography?: ChapterStyles;
+  /** Shown in place of the end-of-chapter block (a locked chapter's lock). */
+  afterText?: ReactNode;
+  onOpenRecommendedBook?: OpenRecommendedBook;
 }
 
 /** One pager page: the chapter's title, its text in the reader's typography, and what follows it. */
@@ -29,14 +34,18 @@ function ChapterViewComponent({
   openGiftsModal,
   recommendations,
   onEndBlockLayout,
+  typography,
+  afterText,
+  onOpenRecommendedBook,
 }: ChapterViewProps) {
   const { theme, font, fontSize, lineHeight } = useReaderTheme();
   const book = useAppSelector(selectorBookInfo);
   const { deviceHeight } = useDeviceDimensions();
-  const styles = useMemo(
+  const ownStyles = useMemo(
     () => chapterStylesOf(theme, font, fontSize, lineHeight),
     [theme, font, fontSize, lineHeight],
   );
+  const styles = typography ?? ownStyles;
   const containerStyle = useMemo(
     () => [layout.page, { minHeight: deviceHeight, backgroundColor: theme.bgPrimary }],
     [deviceHeight, theme.bgPrimary],
@@ -64,16 +73,19 @@ function ChapterViewComponent({
         testID="reader_chapter_end"
         onLayout={(event) => onEndBlockLayout?.(event.nativeEvent.layout.y)}
       >
-        <ReaderAfterChapterBlock
-          bookId={book?.bookId ?? ''}
-          bookName={book?.name ?? ''}
-          chapter={chapter}
-          currentChapter={chapter}
-          currentChapterInScreen={currentChapterInScreen}
-          isLastChapter={isLastChapter}
-          openGiftsModal={openGiftsModal}
-          recommendations={recommendations}
-        />
+        {afterText ?? (
+          <ReaderAfterChapterBlock
+            bookId={book?.bookId ?? ''}
+            bookName={book?.name ?? ''}
+            chapter={chapter}
+            currentChapter={chapter}
+            currentChapterInScreen={currentChapterInScreen}
+            isLastChapter={isLastChapter}
+            openGiftsModal={openGiftsModal}
+            recommendations={recommendations}
+            onOpenRecommendedBook={onOpenRecommendedBook}
+          />
+        )}
       </View>
     </View>
   );

@@ -27,6 +27,9 @@ import { WatchAdAndEarnCoinsBtn } from './WatchAdAndEarnCoinsBtn';
 /** A book offered at the end of the last chapter. */
 export type RecommendedBook = Book;
 
+/** What a press on a recommended book does; by default the reader closes and its preview opens. */
+export type OpenRecommendedBook = (book: RecommendedBook) => void;
+
 export interface NextChapterBlockProps {
   bookId: string;
   bookName: string;
@@ -38,6 +41,7 @@ export interface NextChapterBlockProps {
   isLastChapter: boolean;
   openGiftsModal?: () => void;
   recommendations: readonly RecommendedBook[];
+  onOpenRecommendedBook?: OpenRecommendedBook;
 }
 
 /** Under each chapter: comments and gifts, the watch-ad offer, the way on, or the books to read next. */
@@ -50,11 +54,12 @@ function NextChapterBlockView({
   isLastChapter,
   openGiftsModal,
   recommendations,
+  onOpenRecommendedBook = openRecommendedBook,
 }: NextChapterBlockProps) {
   const { theme } = useReaderTheme();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const { goNext, hasNext } = useNextChapterMoves();
+  const { goNext, hasNext, nextLabel } = useNextChapterMoves();
   const book = useAppSelector(selectorBookInfo);
   const isOfflineSession = useAppSelector(selectorIsOfflineSession);
   const { isInternetConnected } = useInternetConnection();
@@ -148,6 +153,7 @@ function NextChapterBlockView({
         <SwipeTooltip
           marginTop={swipeHintMarginOf(discount.isMarketingDiscountValid)}
           onPress={hasNext ? goNext : undefined}
+          label={nextLabel}
           testID={hasNext ? 'reader_next_chapter' : 'reader_swipe_hint'}
         />
       )}
@@ -155,7 +161,7 @@ function NextChapterBlockView({
       {isLastChapter ? (
         <BookPreviewRecommendationList
           recommendations={recommendations}
-          onOpenBookClick={openRecommendedBook}
+          onOpenBookClick={onOpenRecommendedBook}
           isFromReader
         />
       ) : null}

@@ -2,7 +2,11 @@ import { memo } from 'react';
 
 import type { ReaderChapter } from '@/book/content';
 
-import { NextChapterBlock, type RecommendedBook } from './NextChapterBlock';
+import {
+  NextChapterBlock,
+  type OpenRecommendedBook,
+  type RecommendedBook,
+} from './NextChapterBlock';
 
 export interface ReaderAfterChapterBlockProps {
   bookId: string;
@@ -13,6 +17,7 @@ export interface ReaderAfterChapterBlockProps {
   isLastChapter: boolean;
   openGiftsModal?: () => void;
   recommendations: readonly RecommendedBook[];
+  onOpenRecommendedBook?: OpenRecommendedBook;
 }
 
 function ReaderAfterChapterBlockView(props: ReaderAfterChapterBlockProps) {

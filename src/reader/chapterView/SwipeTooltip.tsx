@@ -11,13 +11,15 @@ export interface SwipeTooltipProps {
   /** When given, the hint is also a button that pages on. */
   onPress?: () => void;
   testID?: string;
+  /** The text of the way on, where a reader pages on by a press rather than a swipe. */
+  label?: string;
 }
 
 /** The hint to swipe up to the next chapter. */
-function SwipeTooltipView({ marginTop = 24, onPress, testID }: SwipeTooltipProps) {
+function SwipeTooltipView({ marginTop = 24, onPress, testID, label: given }: SwipeTooltipProps) {
   const { theme } = useReaderTheme();
   const { t } = useTranslation();
-  const label = t('swipeUpToContinue');
+  const label = given ?? t('swipeUpToContinue');
   const content = (
     <>
       <CustomText type={EText.SubheadMedium} color={theme.textTertiary} text={label} />

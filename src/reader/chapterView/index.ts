@@ -1,4 +1,9 @@
-export { bodyLineHeightOf, chapterStylesOf, titleSizeOf } from './chapterStyles';
+export {
+  bodyLineHeightOf,
+  chapterStylesOf,
+  titleSizeOf,
+  type ChapterStyles,
+} from './chapterStyles';
 export { ChapterView, type ChapterViewProps } from './ChapterView';
 export {
   NextChapterMovesContext,
@@ -8,6 +13,7 @@ export {
 export {
   NextChapterBlock,
   type NextChapterBlockProps,
+  type OpenRecommendedBook,
   type RecommendedBook,
 } from './NextChapterBlock';
 export {

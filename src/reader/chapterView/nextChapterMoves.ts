@@ -5,6 +5,8 @@ export interface NextChapterMoves {
   goNext: () => void;
   goPrevious: () => void;
   hasNext: boolean;
+  /** The text of the way on; the swipe hint's own text when absent. */
+  nextLabel?: string;
 }
 
 export const NextChapterMovesContext = createContext<NextChapterMoves>({

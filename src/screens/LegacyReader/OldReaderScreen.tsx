@@ -1,6 +1,217 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The reader used while the new reader is switched off. */
-export function OldReaderScreen() {
-  return <PlaceholderScreen title="Reader" testID="old-reader-screen" leave="close" />;
+import { isLoadedChapter } from '@/book/content';
+import { EReaderTheme, selectorReaderRulerOn, useReaderTheme } from '@/book/settings';
+import { GiftsModal } from '@/comments';
+import { useInternetConnection } from '@/core/appState';
+import { Modal, Navigation } from '@/core/navigation';
+import { useKeepScreenAwake } from '@/platform/keepAwake';
+import { ReviewModals } from '@/profile/review';
+import {
+  OffersRow,
+  ReaderBottomInfo,
+  ReaderContinueListeningBar,
+  ReaderFooter,
+  ReaderHeader,
+  ReaderRuler,
+  ReaderSettingsModal,
+  RewordForCommentProvider,
+} from '@/reader/chrome';
+import { OldReaderBody, useOldReader } from '@/reader/legacy';
+import { ReaderScrollProvider } from '@/reader/scroll';
+import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
+import { ReaderUIProvider, useReaderUI } from '@/reader/ui';
+import { Walkthrough, WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
+import { useAppDispatch, useAppSelector, userActions } from '@/store';
+import { ModalProvider, useReaderFonts, useSimpleDebounce } from '@/ui';
+import type { BottomSheetHandle } from '@/ui/sheets';
+import { BookDiscountProvider } from '@/unlock';
+
+export interface ReaderRouteParams {
+  place?: string;
+  screenType?: string;
+  fromOnboarding?: boolean;
+  bookId?: string;
 }
+
+const CLOSE_GUARD_MS = 750;
+
+type ReaderRoute = RouteProp<{ READER: ReaderRouteParams | undefined }, 'READER'>;
+
+function ReaderUIBridge({ children }: { children: ReactNode }) {
+  const walkthrough = useWalkthrough();
+  return (
+    <ReaderUIProvider>
+      <TimerOnboardingProvider walkthrough={walkthrough}>{children}</TimerOnboardingProvider>
+    </ReaderUIProvider>
+  );
+}
+
+/** The reader used while the new reader is switched off: one chapter at a time. */
+export function OldReaderScreen({ route }: { route: ReaderRoute }) {
+  return (
+    <ModalProvider>
+      <WalkthroughProvider>
+        <ReaderScrollProvider>
+          <ReaderUIBridge>
+            <BookDiscountProvider>
+              <OldReaderScreenContent route={route} />
+            </BookDiscountProvider>
+          </ReaderUIBridge>
+        </ReaderScrollProvider>
+      </WalkthroughProvider>
+    </ModalProvider>
+  );
+}
+
+function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
+  const params = route.params ?? {};
+  const reader = useOldReader({
+    place: params.place ?? '',
+    screenType: params.screenType ?? '',
+    fromOnboarding: params.fromOnboarding,
+  });
+  const { animateToolabarStates, footerStyle, headerStyle, isShowActionRow } = useReaderUI();
+  const { listenButtonStyle, offersRowStyle, showInfo } = useReaderUI();
+  const { selectedTheme, theme } = useReaderTheme();
+  const { isInternetConnected, refreshConnection } = useInternetConnection();
+  const isRulerOn = useAppSelector(selectorReaderRulerOn);
+  const { top } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const settingsSheetRef = useRef<BottomSheetHandle | null>(null);
+  const { debounce } = useSimpleDebounce(CLOSE_GUARD_MS);
+  useKeepScreenAwake();
+  useReaderFonts();
+
+  useEffect(() => {
+    dispatch(userActions.incrementReaderCounter());
+  }, [dispatch]);
+
+  const { handleClose } = reader;
+  const guardedClose = useCallback(() => debounce(handleClose), [debounce, handleClose]);
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'web') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        guardedClose();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [guardedClose]),
+  );
+
+  const { chapterData, bookInfo, bookState, onboardingBtnRefs, modalsRefs, reviewProps } = reader;
+  const { giftsModalRef } = modalsRefs;
+  const book = bookInfo as { bookId?: string; name?: string; coverUrl?: string | null };
+  const bookId = book.bookId ?? '';
+  const bookName = book.name ?? '';
+  const entry = chapterData.currentChapter;
+  const chapter = isLoadedChapter(entry) ? entry : null;
+  const chapterNum = Number(chapter?.position) || 1;
+  const chapterId = chapter?.chapterId ?? '';
+  const chapterTitle = entry?.title ?? '';
+  const hasAudio = !!chapter?.audioLink;
+  const { isUnlocked } = chapterData;
+  const isReading = isUnlocked && !reader.isLoading;
+
+  const closeGifts = useCallback(() => giftsModalRef.current?.close(), [giftsModalRef]);
+  const openGifts = useCallback(() => giftsModalRef.current?.present(), [giftsModalRef]);
+  const onReport = useCallback(() => {
+    if (!bookId) return;
+    Navigation.navigate(Modal.REPORT, { bookId, bookName, type: 'READER_REPORT', chapterNum });
+  }, [bookId, bookName, chapterNum]);
+
+  return (
+    <ModalProvider>
+      <RewordForCommentProvider hideInfo={animateToolabarStates}>
+        <StatusBar style={selectedTheme === EReaderTheme.DARK ? 'light' : 'dark'} />
+        <View
+          style={[styles.main, { backgroundColor: theme.bgPrimary, paddingTop: top }]}
+          testID="reader-screen"
+        >
+          {isRulerOn && isReading ? <ReaderRuler /> : null}
+          <View style={styles.body} testID="old-reader-screen">
+            <ReaderHeader
+              bookId={bookId}
+              chapterNum={chapterNum}
+              title={chapterTitle}
+              headerStyle={headerStyle}
+              reportButtonRef={onboardingBtnRefs.reportButtonRef}
+              onClose={guardedClose}
+              onReport={onReport}
+            />
+            <OldReaderBody
+              reader={reader}
+              isInternetConnected={isInternetConnected}
+              refreshConnection={refreshConnection}
+              openGiftsModal={openGifts}
+            />
+            {isUnlocked ? (
+              <OffersRow
+                bookId={bookId}
+                isLoading={reader.isLoading}
+                isOfferRowVisible={isShowActionRow}
+                isWithAudio={hasAudio}
+                offersRowStyle={offersRowStyle}
+              />
+            ) : null}
+            {isUnlocked && hasAudio ? (
+              <>
+                <ReaderContinueListeningBar
+                  bookCover={book.coverUrl ?? ''}
+                  chapterTitle={chapterTitle}
+                  continueListeningButtonRef={onboardingBtnRefs.continueListeningButtonRef}
+                  disabled={!showInfo}
+                  goToAudioPlayer={reader.goToAudioPlayer}
+                  handlePlayPauseTrack={reader.handlePlayPauseTrack}
+                  isStartListening={bookState?.isStartListening ?? false}
+                  listenButtonStyle={listenButtonStyle}
+                />
+                <ReaderBottomInfo
+                  chapterTitle={chapterTitle}
+                  onListenPress={reader.goToAudioPlayer}
+                  theme={theme}
+                />
+              </>
+            ) : null}
+            <ReaderFooter
+              isUnlocked={isUnlocked}
+              openChaptersModal={reader.handleOpenChaptersModal}
+              bottomSheetRef={settingsSheetRef}
+              chaptersButtonRef={onboardingBtnRefs.chaptersButtonRef}
+              commentButtonRef={onboardingBtnRefs.commentButtonRef}
+              settingsButtonRef={onboardingBtnRefs.settingsButtonRef}
+              footerStyle={footerStyle}
+              currentChapterId={chapterId}
+              currentChapterNum={chapterNum}
+              currentChapterCommentsCount={chapter?.commentsCount ?? 0}
+            />
+          </View>
+          <ReaderSettingsModal
+            bottomSheetRef={settingsSheetRef}
+            setIsChapterContentLoading={reader.setIsChapterContentLoading}
+          />
+          <GiftsModal
+            ref={giftsModalRef}
+            bookId={bookId}
+            bookName={bookName}
+            chapterNum={chapterNum}
+            chapterId={chapterId}
+            onClose={closeGifts}
+          />
+          <ReviewModals review={reviewProps} />
+        </View>
+        <Walkthrough />
+      </RewordForCommentProvider>
+    </ModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+  body: { flex: 1, justifyContent: 'space-between' },
+});

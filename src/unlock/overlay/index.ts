@@ -2,3 +2,14 @@ export { LockCard, type LockCardProps } from './LockCard';
 export { PlayerLockOverlay, type PlayerLockOverlayProps } from './PlayerLockOverlay';
 export { ScrollableLockOverlay, type ScrollableLockOverlayProps } from './ScrollableLockOverlay';
 export { useTimerCountdown } from './useTimerCountdown';
+export {
+  ELockOverlayType,
+  LockOverlay,
+  LockOverlayAd,
+  LockOverlayDefault,
+  LockOverlayTypeToScreenId,
+  useGetLockOverlayType,
+  type LockOverlayProps,
+  type LockOverlayType,
+} from './LockOverlay';
+export { logLockView } from './lockViewEvent';

@@ -13,15 +13,18 @@ export function logLockView({
   bookInfo,
   timerEnd,
   isMarketingDiscountValid,
+  screenId = P.SCREEN_COINS_TIMER,
 }: {
   chapter: ReaderChapter;
   bookInfo: { bookId?: string; name?: string } | null;
   timerEnd: number | null;
   isMarketingDiscountValid: boolean;
+  /** The lock's kind as analytics names it. */
+  screenId?: string;
 }): void {
   const end = timerEndMs(timerEnd);
   void analyticsHelper.logEvent(E.EVENT_UNIT_SPENDING_OFFER_SHOWN, {
-    [E.PARAM_SCREEN_ID]: P.SCREEN_COINS_TIMER,
+    [E.PARAM_SCREEN_ID]: screenId,
     [E.PARAM_BOOK_ID]: bookInfo?.bookId ?? '',
     [E.PARAM_BOOK_NAME]: bookInfo?.name ?? '',
     [E.PARAM_PRODUCT_TYPE]: 'text',

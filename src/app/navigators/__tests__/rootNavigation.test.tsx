@@ -122,17 +122,35 @@ describe('the no-internet toast', () => {
   });
 });
 
-describe('screens that follow a flag', () => {
-  test('the reader is the legacy one until the configuration says "1", then the new one', async () => {
-    const app = await renderRoot({ onboardingFinished: true });
-    act(() => Navigation.navigate(Reader.READER));
-    expect(await screen.findByTestId('old-reader-screen')).toBeTruthy();
+type AppDispatchLike = (action: ReturnType<typeof getNewReaderConfig>) => unknown;
 
-    setRemoteConfigValuesForTests({ new_reader_on: '1' });
+describe('screens that follow a flag', () => {
+  const switchReader = async (store: { dispatch: AppDispatchLike }, value: string) => {
+    setRemoteConfigValuesForTests({ new_reader_on: value });
     await remoteConfigUtils.fetchAndActivate();
     await act(async () => {
-      await app.store.dispatch(getNewReaderConfig());
+      await store.dispatch(getNewReaderConfig());
     });
+  };
+
+  test('the reader route holds until the switch is known, then keeps its reader for the session', async () => {
+    const app = await renderRoot({ onboardingFinished: true });
+    act(() => Navigation.navigate(Reader.READER));
+    expect(await screen.findByTestId('reader-route-hold')).toBeTruthy();
+    expect(screen.queryByTestId('reader-screen')).toBeNull();
+
+    await switchReader(app.store, '0');
+    expect(await screen.findByTestId('old-reader-screen')).toBeTruthy();
+
+    // The switch turning on later does not swap the reader under an open book.
+    await switchReader(app.store, '1');
+    expect(screen.getByTestId('old-reader-screen')).toBeTruthy();
+  });
+
+  test('the switch known to be on gives the new reader', async () => {
+    const app = await renderRoot({ onboardingFinished: true });
+    await switchReader(app.store, '1');
+    act(() => Navigation.navigate(Reader.READER));
     expect(await screen.findByTestId('reader-screen')).toBeTruthy();
   });
 });

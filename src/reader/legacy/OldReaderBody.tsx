@@ -1,0 +1,142 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useReaderCrashTracking } from '@/analytics/crashContext';
+import {
+  isBookNotFoundError,
+  isChapterPlaceholder,
+  isFailedChapter,
+  isLoadedChapter,
+  type ReaderChapter,
+} from '@/book/content';
+import { useTranslation } from '@/i18n';
+import { StoryNotFoundLayout } from '@/reader/body';
+import { ChapterView, NextChapterMovesContext, type NextChapterMoves } from '@/reader/chapterView';
+import { SomethingWentWrongLayout } from '@/reader/errorLayout';
+import { NoInternetReaderLayout, ScrollablePage, TAP_MAX_DURATION_MS } from '@/reader/pager';
+import { ReaderSkeleton } from '@/reader/skeleton';
+import { useReaderUI } from '@/reader/ui';
+import { useDeviceDimensions } from '@/ui';
+import { DEFAULT_CHAPTER_PRICE, LockOverlay } from '@/unlock';
+
+import type { OldReader } from './useOldReader';
+
+export interface OldReaderBodyProps {
+  reader: OldReader;
+  isInternetConnected: boolean;
+  refreshConnection: () => void;
+  openGiftsModal: () => void;
+}
+
+// The name crash reports give the legacy body's screen.
+const OLD_READER_SCREEN = 'OldReaderScreen';
+// Room under the chapter so its end scrolls clear of the floating footer.
+const END_SPACE_SHARE = 5.5;
+
+/** The legacy reader's one chapter view: skeleton, offline, error, or the chapter and its end. */
+function OldReaderBodyView({
+  reader,
+  isInternetConnected,
+  refreshConnection,
+  openGiftsModal,
+}: OldReaderBodyProps) {
+  const { handleTap, isWalkthroughVisible } = useReaderUI();
+  const { top } = useSafeAreaInsets();
+  const { deviceHeight } = useDeviceDimensions();
+  const entry = reader.chapterData.currentChapter;
+  const book = reader.bookInfo as { bookId?: string; name?: string };
+  useReaderCrashTracking(
+    book.bookId ?? '',
+    book.name ?? '',
+    isLoadedChapter(entry) ? entry.position : null,
+    OLD_READER_SCREEN,
+  );
+  const { goNext, goPrevious, nextChapter } = reader;
+  const { t } = useTranslation();
+  const readNext = t('readNext');
+  const moves = useMemo<NextChapterMoves>(
+    () => ({ goNext, goPrevious, hasNext: !!nextChapter, nextLabel: readNext }),
+    [goNext, goPrevious, nextChapter, readNext],
+  );
+
+  const box = (child: React.ReactNode, height: number) => (
+    <Pressable style={[styles.box, { height }]} onPress={handleTap} accessible={false}>
+      {child}
+    </Pressable>
+  );
+
+  if (reader.isLoading) return <ReaderSkeleton />;
+  // A chapter already on screen (a downloaded one, or one loaded before the connection went)
+  // stays readable offline; only a reader with nothing to show gives way to the offline layout.
+  if (!isInternetConnected && !isLoadedChapter(entry)) {
+    return box(<NoInternetReaderLayout onRetry={refreshConnection} />, deviceHeight - (top + 20));
+  }
+  if (isBookNotFoundError(reader.bookError)) return box(<StoryNotFoundLayout />, deviceHeight);
+  if (reader.bookError || !entry) {
+    return box(<SomethingWentWrongLayout onTryAgain={reader.refetchBook} />, deviceHeight);
+  }
+  if (isFailedChapter(entry)) {
+    const retry = entry.chapterId
+      ? () => reader.reloadChapter(entry.chapterId)
+      : reader.refetchBook;
+    return box(<SomethingWentWrongLayout onTryAgain={retry} />, deviceHeight);
+  }
+  if (isChapterPlaceholder(entry) || !isLoadedChapter(entry)) return <ReaderSkeleton />;
+
+  const chapter: ReaderChapter = entry;
+  const { isUnlocked } = reader.chapterData;
+  const tap = Gesture.Tap()
+    .enabled(!isWalkthroughVisible)
+    .maxDuration(TAP_MAX_DURATION_MS)
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) handleTap();
+    });
+  const lock = isUnlocked ? undefined : (
+    <LockOverlay
+      isUnlocked={isUnlocked}
+      bookInfo={book}
+      currentChapter={chapter}
+      price={chapter.price || DEFAULT_CHAPTER_PRICE}
+      unlockCurrentChapter={() => void reader.unlockCurrentChapter()}
+      unlockCurrentChapterForFree={(kind) => void reader.unlockCurrentChapterForFree(kind)}
+    />
+  );
+
+  // The tap is told apart from a scroll around the scroll view, as on the reader's pages. Each
+  // chapter gets a scroll view of its own, so none opens at the offset of the one before.
+  return (
+    <GestureDetector gesture={tap}>
+      <View style={styles.fill} collapsable={false}>
+        <ScrollablePage
+          key={chapter.chapterId}
+          isActive
+          // A locked chapter scrolls too: its lock lies under the opening, which may be longer
+          // than the window.
+          scrollEnabled={!isWalkthroughVisible}
+          onScrollEnd={reader.handleScrollEnd}
+        >
+          <NextChapterMovesContext.Provider value={moves}>
+            <ChapterView
+              chapter={chapter}
+              currentChapterInScreen
+              isLastChapter={chapter.chapterId === reader.lastChapterId}
+              openGiftsModal={openGiftsModal}
+              recommendations={reader.recommendations}
+              typography={reader.typography}
+              afterText={lock}
+              onOpenRecommendedBook={(pressed) => void reader.openRecommendedBook(pressed)}
+            />
+          </NextChapterMovesContext.Provider>
+          <View style={{ height: deviceHeight / END_SPACE_SHARE }} />
+        </ScrollablePage>
+      </View>
+    </GestureDetector>
+  );
+}
+
+export const OldReaderBody = memo(OldReaderBodyView);
+
+const styles = StyleSheet.create({ box: { width: '100%' }, fill: { flex: 1 } });

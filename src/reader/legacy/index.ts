@@ -1,0 +1,9 @@
+/**
+ * The legacy reader: one chapter at a time in a scroll view, on the reader's own logic and lock.
+ * `useOldReader` gives the screen everything it draws; `OldReaderBody` draws the chapter view;
+ * `useSessionReaderKind` picks the reader for the session.
+ */
+export { LEGACY_LINE_HEIGHT, legacyChapterStylesOf } from './legacyChapterStyles';
+export { OldReaderBody, type OldReaderBodyProps } from './OldReaderBody';
+export { useOldReader, type OldReader } from './useOldReader';
+export { ReaderKind, readerKindOf, useSessionReaderKind } from './readerChoice';

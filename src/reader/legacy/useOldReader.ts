@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { selectorBookChapters } from '@/book/content';
+import { useReaderTheme } from '@/book/settings';
+import { openRecommendedBook, type RecommendedBook } from '@/reader/chapterView';
+import { LEGACY_READER_OPTIONS } from '@/reader/readerOptions';
+import { useReaderScroll } from '@/reader/scroll';
+import { useReader, type UseReaderArgs } from '@/reader/useReader';
+import { useAppSelector } from '@/store';
+
+import { legacyChapterStylesOf } from './legacyChapterStyles';
+
+/**
+ * The legacy reader's logic: the reader's own, told what the legacy reader does differently, with
+ * the legacy typography and the ways on that its single chapter view offers.
+ */
+export function useOldReader(args: UseReaderArgs) {
+  const reader = useReader(args, LEGACY_READER_OPTIONS);
+  const { theme, font, fontSize } = useReaderTheme();
+  const typography = useMemo(
+    () => legacyChapterStylesOf(theme, font, fontSize),
+    [theme, font, fontSize],
+  );
+  const chapters = useAppSelector(selectorBookChapters);
+  const index = reader.chapterIndex;
+  const nextChapter = chapters?.[index + 1] ?? null;
+  const previousChapter = index > 0 ? (chapters?.[index - 1] ?? null) : null;
+
+  // One scroll view serves every chapter: a chapter entered starts at its top. The first one
+  // keeps the place the book opens at.
+  const { scrollToTop } = useReaderScroll();
+  const shownId = reader.chapterData.currentChapter?.chapterId ?? null;
+  const lastShown = useRef<string | null>(null);
+  useEffect(() => {
+    if (!shownId) return;
+    const before = lastShown.current;
+    lastShown.current = shownId;
+    if (before !== null && before !== shownId) scrollToTop();
+  }, [shownId, scrollToTop]);
+
+  // Leaving for a recommended book closes the reader as its close does: the saves come first.
+  const { saveOnLeave } = reader;
+  const openRecommended = useCallback(
+    async (book: RecommendedBook) => {
+      await saveOnLeave();
+      openRecommendedBook(book);
+    },
+    [saveOnLeave],
+  );
+
+  return {
+    ...reader,
+    typography,
+    nextChapter,
+    previousChapter,
+    openRecommendedBook: openRecommended,
+  };
+}
+
+export type OldReader = ReturnType<typeof useOldReader>;

@@ -1,0 +1,52 @@
+import { fireEvent } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { press, screen } from '@/testing';
+import { activateRemoteConfig } from '@/testing/readerUI';
+import type { TestStore } from '@/testing/store';
+
+import { advance, launchOldReader, legacyReaderApp } from './oldReaderHarness';
+
+const UID = 'legacy-reader-drag';
+const app = legacyReaderApp(UID);
+let store: TestStore;
+beforeEach(() => {
+  store = app.store();
+});
+
+const scrolled = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { height: 4000, width: 390 },
+    layoutMeasurement: { height: 800, width: 390 },
+  },
+});
+
+test('the end of a drag keeps the offset while a tour that never showed is still on', async () => {
+  // The tour is switched on but has no steps to show: it never starts and never finishes.
+  await activateRemoteConfig({ reader_onboarding_tooltip_on: '1' });
+  await launchOldReader(store, UID);
+  const page = screen.getByTestId('reader_active_page');
+  fireEvent(page, 'layout', { nativeEvent: { layout: { height: 800, width: 390 } } });
+  fireEvent(page, 'contentSizeChange', 390, 4000);
+  fireEvent.scroll(page, scrolled(640));
+  fireEvent(page, 'scrollEndDrag', scrolled(640));
+  await advance(100);
+  expect(store.getState().Content.initialScroll).toBe(640);
+});
+
+test('a chapter entered by "Read Next" starts at its top', async () => {
+  await launchOldReader(store, UID);
+  const page = screen.getByTestId('reader_active_page');
+  fireEvent.scroll(page, scrolled(900));
+  fireEvent(page, 'scrollEndDrag', scrolled(900));
+  await advance(100);
+  expect(store.getState().Content.initialScroll).toBe(900);
+  const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+
+  press(screen.getByTestId('reader_next_chapter'));
+  await advance(100);
+  expect(store.getState().Content.currentChapterIndex).toBe(1);
+  expect(scrolls.mock.calls).toContainEqual([{ y: 0, animated: false }]);
+  scrolls.mockRestore();
+});

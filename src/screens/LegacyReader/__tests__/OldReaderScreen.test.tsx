@@ -1,0 +1,124 @@
+import { chapterPlaceholder, selectorBookProgress } from '@/book/content';
+import { Modal, navigationRef } from '@/core/navigation';
+import { act, press, screen } from '@/testing';
+import { operationsNamed } from '@/testing/graphql';
+import { readUser } from '@/testing/memoryServices';
+import { setDeviceOffline } from '@/testing/readerContent';
+import type { TestStore } from '@/testing/store';
+
+import {
+  advance,
+  chapterAt,
+  events,
+  launchOldReader,
+  legacyReaderApp,
+  RECOMMENDED_ID,
+  type Launch,
+} from './oldReaderHarness';
+
+const UID = 'legacy-reader';
+const app = legacyReaderApp(UID);
+let store: TestStore;
+beforeEach(() => {
+  store = app.store();
+});
+afterEach(() => setDeviceOffline(false));
+
+const launch = (options: Launch = {}) => launchOldReader(store, UID, options);
+const coins = async () => ((await readUser(UID)) as { coins_current: number }).coins_current;
+const showsTitle = (text: string) => expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+const chapterEvents = () =>
+  events('chapter_opened').map(({ state, type, chapter_num }) => ({ state, type, chapter_num }));
+
+describe('reading in the legacy reader', () => {
+  test('a free chapter shows its text and its end block, and "Read Next" turns the page', async () => {
+    await launch();
+    expect(screen.getByTestId('old-reader-screen')).toBeTruthy();
+    showsTitle('Chapter 1');
+    expect(screen.queryByTestId('reader_lock_overlay')).toBeNull();
+    expect(screen.getByText('Read Next')).toBeTruthy();
+
+    press(screen.getByTestId('reader_next_chapter'));
+    await advance(100);
+    showsTitle('Chapter 2');
+    expect(chapterEvents()).toEqual([
+      { state: 'unlocked', type: 'free', chapter_num: 1 },
+      { state: 'unlocked', type: 'free', chapter_num: 2 },
+    ]);
+  });
+
+  test('a locked chapter shows the lock under its text, offered once, and the lock starts the wait', async () => {
+    await launch({ index: 2 });
+    expect(screen.getByTestId('reader_lock_overlay')).toBeTruthy();
+    expect(screen.queryByTestId('reader_next_block')).toBeNull();
+    expect(chapterEvents()).toEqual([{ state: 'locked', type: 'unlock_overlay', chapter_num: 3 }]);
+    expect(events('unit_spending_offer_shown')).toEqual([
+      expect.objectContaining({ chapter_num: 3, product_type: 'text', unit: 'coin' }),
+    ]);
+    expect(selectorBookProgress(store.getState())?.timestamp).toBeGreaterThan(Date.now());
+  });
+});
+
+describe('faults the legacy reader shares the mends of', () => {
+  test('two quick presses of the coin unlock debit the chapter once', async () => {
+    await launch({ index: 2, coins: 100 });
+    const unlock = screen.getByTestId('reader_lock_overlay_unlock_btn');
+    press(unlock);
+    press(unlock);
+    await advance(500);
+
+    expect(await coins()).toBe(70);
+    expect(operationsNamed(app.network(), 'UnlockChapter')).toHaveLength(1);
+    expect(screen.queryByTestId('reader_lock_overlay')).toBeNull();
+  });
+
+  test('offline, a chapter already loaded stays on screen instead of the offline layout', async () => {
+    await launch();
+    setDeviceOffline(true);
+    await act(async () => {
+      await store.dispatch({ type: 'App/setIsInternetConnected', payload: false });
+    });
+    await advance(3000);
+    showsTitle('Chapter 1');
+    expect(screen.getByTestId('chapter_html')).toBeTruthy();
+  });
+
+  test('a chapter still loading when the page turns is decided once it has loaded', async () => {
+    await launch({
+      index: 1,
+      paidBefore: true,
+      autoUnlock: true,
+      chapters: [chapterAt(1), chapterAt(2), chapterPlaceholder(chapterAt(3).chapterId)],
+    });
+    press(screen.getByTestId('reader_next_chapter'));
+    await advance(50);
+    expect(await coins()).toBe(100);
+
+    act(() => {
+      store.dispatch({
+        type: 'Content/setChapters',
+        payload: [chapterAt(1), chapterAt(2), chapterAt(3)],
+      });
+    });
+    await advance(500);
+    expect(await coins()).toBe(70);
+    expect(chapterEvents().at(-1)).toEqual({ state: 'unlocked', type: 'coin', chapter_num: 3 });
+  });
+});
+
+test('a press on a book offered after the last chapter saves and closes as the close does', async () => {
+  const last = chapterAt(4, { isFree: true });
+  await launch({
+    index: 3,
+    chapters: [chapterAt(1), chapterAt(2), chapterAt(3), last],
+    routes: [Modal.BOOK_PREVIEW],
+  });
+  const tile = await screen.findByTestId(`recommended_book_${RECOMMENDED_ID}`);
+  press(tile);
+  await advance(1000);
+
+  expect(events('chapter_closed')).toEqual([
+    expect.objectContaining({ action: 'exit', chapter_id: last.chapterId }),
+  ]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Modal.BOOK_PREVIEW);
+});

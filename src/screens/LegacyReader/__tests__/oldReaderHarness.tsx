@@ -1,0 +1,165 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { Book } from '@/api';
+import {
+  contentActions,
+  getBookInfo,
+  type BookProgress,
+  type ChapterEntry,
+  type ReaderChapter,
+} from '@/book/content';
+import { setReaderAutoUnlock } from '@/book/settings';
+import { NetworkProvider } from '@/core/appState';
+import { navigationRef, Reader } from '@/core/navigation';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { appActions, userActions } from '@/store';
+import { act, render, waitFor } from '@/testing';
+import { aBook, aChapter } from '@/testing/fixtures/recordFixtures';
+import { userNode } from '@/testing/memoryServices';
+import { readTourConfig } from '@/testing/readerUI';
+import { bookSmallNode } from '@/testing/fixtures/fragmentFixtures';
+import { endScreenTest, everyMutationSucceeds, startScreenTest } from '@/testing/screenTest';
+import type { TestStore } from '@/testing/store';
+import { ToastHost } from '@/ui/toasts';
+
+import { OldReaderScreen } from '../OldReaderScreen';
+
+export const BOOK_ID = '3c5e7a9b-2d4f-4a6b-8c0d-1e2f3a4b5c6d';
+export const COUNT = 4;
+
+/** Chapters 1 and 2 free, 3 and 4 locked at 30 coins. */
+export const chapterAt = (position: number, fields: Partial<ReaderChapter> = {}) =>
+  aChapter({
+    bookUid: BOOK_ID,
+    chapterId: `f000000${position}-0000-4000-8000-000000000000`,
+    position,
+    title: `Chapter ${position}`,
+    isFree: position <= 2,
+    isOpen: false,
+    price: 30,
+    ...fields,
+  });
+
+export const bookRecord = (): Book =>
+  aBook({
+    bookId: BOOK_ID,
+    name: 'The Quiet Harbour',
+    chaptersCount: COUNT,
+    firstChapter: chapterAt(1),
+    lastChapter: chapterAt(COUNT),
+  });
+
+export interface Opening {
+  index?: number;
+  chapters?: ChapterEntry[];
+  bookProgress?: BookProgress | null;
+}
+
+/** Puts the book in the section as a finished opening would. */
+export function openTestBook(store: TestStore, opening: Opening = {}) {
+  store.dispatch(
+    getBookInfo.fulfilled(
+      {
+        bookInfo: bookRecord(),
+        chapters: opening.chapters ?? Array.from({ length: COUNT }, (_, i) => chapterAt(i + 1)),
+        unlockedChapters: [],
+        bookProgress: opening.bookProgress ?? null,
+        chaptersState: [],
+        initialIndex: opening.index ?? 0,
+        isClaimedWelcomeBonus: true,
+      },
+      'test-request',
+      { bookId: BOOK_ID },
+    ),
+  );
+}
+
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+export const events = (name: string) =>
+  getFirebaseAnalytics()
+    .recorded.events.filter((event) => event.name === name)
+    .map((event) => event.params as Record<string, unknown>);
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+/** The legacy reader as the READER route of a stack, with blank `routes` beside it. */
+export async function mountRoute(store: TestStore, routes: readonly string[] = []) {
+  const mounted = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NetworkProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name={Reader.READER} component={OldReaderScreen} />
+              {routes.map((name) => (
+                <Stack.Screen key={name} name={name} component={Blank} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </NetworkProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return mounted;
+}
+
+export const RECOMMENDED_ID = '5b7d9f1a-3c5e-4a7b-9c1d-2e3f4a5b6c7d';
+
+/** One book offered after the last chapter; every mutation taken. */
+const reply: Parameters<typeof startScreenTest>[0]['reply'] = (operation) =>
+  operation.operationName === 'GetRecommendationsMinimal'
+    ? {
+        data: {
+          recommendations: {
+            __typename: 'Books',
+            values: [{ ...bookSmallNode(), id: RECOMMENDED_ID, title: 'The Next Tide' }],
+            pagination: { __typename: 'PaginationResponse', count: 1, offset: 0, total: 1 },
+          },
+        },
+      }
+    : everyMutationSucceeds(operation);
+
+/** A signed-in app on a fake clock for each test. */
+export function legacyReaderApp(uid: string) {
+  let test: Awaited<ReturnType<typeof startScreenTest>>;
+  beforeEach(async () => {
+    test = await startScreenTest({ uid, reply });
+  });
+  afterEach(() => endScreenTest(test));
+  return { store: () => test.store, network: () => test.network };
+}
+
+export interface Launch extends Opening {
+  coins?: number;
+  paidBefore?: boolean;
+  autoUnlock?: boolean;
+  routes?: readonly string[];
+}
+
+/** Opens the book with the given coins, mounts the legacy reader and lets the book load run. */
+export async function launchOldReader(store: TestStore, uid: string, launch: Launch = {}) {
+  const { coins = 100, paidBefore = false, autoUnlock = false, routes = [], ...opening } = launch;
+  await userNode(uid).set({ id: uid, coins_current: coins });
+  store.dispatch(userActions.setUserCoinsBalance(coins));
+  store.dispatch(appActions.setIsUnlockedSomeChapter(paidBefore));
+  store.dispatch(appActions.setIsAfterSplashScreenAnimationEnded(true));
+  store.dispatch(setReaderAutoUnlock(autoUnlock));
+  store.dispatch(contentActions.setInitialScroll(0));
+  openTestBook(store, opening);
+  const mounted = await mountRoute(store, routes);
+  await readTourConfig();
+  await advance(550);
+  await advance(100);
+  return mounted;
+}

@@ -1,0 +1,120 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
+import { PurchaseAnalyticsConstants } from '@/analytics/events';
+import { selectorBookProgress, type ReaderChapter } from '@/book/content';
+import { useEndlessWelcomeBonus } from '@/rewards/welcomeBonus';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+
+import { useBookDiscount } from '../discount';
+import { startWaitTimer } from '../waitTimer';
+import { LockCard } from './LockCard';
+import { useTimerCountdown } from './useTimerCountdown';
+
+/** The two kinds of lock a chapter under the text may show. */
+export const ELockOverlayType = Object.freeze({ DEFAULT: 'DEFAULT', AD: 'AD' } as const);
+export type LockOverlayType = (typeof ELockOverlayType)[keyof typeof ELockOverlayType];
+
+export const LockOverlayTypeToScreenId: Readonly<Record<LockOverlayType, string>> = Object.freeze({
+  [ELockOverlayType.DEFAULT]: PurchaseAnalyticsConstants.SCREEN_COINS_TIMER,
+  [ELockOverlayType.AD]: PurchaseAnalyticsConstants.SCREEN_COINS_TIMER_AD,
+});
+
+/** The lock offers rewarded ads only where the ad layer is there to show them. */
+export function useGetLockOverlayType(): LockOverlayType {
+  return useOptionalAdsContext() === null ? ELockOverlayType.DEFAULT : ELockOverlayType.AD;
+}
+
+export interface LockOverlayProps {
+  isUnlocked: boolean;
+  bookInfo: { bookId?: string; name?: string } | null;
+  currentChapter: ReaderChapter;
+  /** The coins shown on the unlock button, before the book's discount. */
+  price: number;
+  unlockCurrentChapter: () => void;
+  unlockCurrentChapterForFree: (kind: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface KindProps extends LockOverlayProps {
+  withAds: boolean;
+}
+
+function LockOverlayBody({
+  isUnlocked,
+  bookInfo,
+  currentChapter,
+  price,
+  unlockCurrentChapter,
+  unlockCurrentChapterForFree,
+  style,
+  withAds,
+}: KindProps) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { getBookDiscountedPrice } = useBookDiscount();
+  const timerEnd = useAppSelector(selectorBookProgress)?.timestamp ?? null;
+  const bookId = bookInfo?.bookId;
+  const timeLeft = useTimerCountdown(timerEnd, !isUnlocked, () =>
+    unlockCurrentChapterForFree('wait'),
+  );
+  const { unlockChapterButtonRef, showWelcomeBonus } = useEndlessWelcomeBonus({
+    isActive: !isUnlocked,
+    isUnlocked,
+    unlockCurrentChapter,
+  });
+  const adUnlock = useAdChapterUnlock(currentChapter.chapterId, () =>
+    unlockCurrentChapterForFree('ad'),
+  );
+
+  // A new reader's first lock offers the welcome bonus; the hook offers it once.
+  const chapterId = currentChapter.chapterId;
+  useEffect(() => {
+    if (!isUnlocked && chapterId) void showWelcomeBonus();
+  }, [isUnlocked, chapterId, showWelcomeBonus]);
+
+  // The lock starts the book's wait when none runs; the reader itself never does.
+  useEffect(() => {
+    if (isUnlocked || !bookId) return;
+    void startWaitTimer({ getState: store.getState, dispatch }, bookId);
+  }, [isUnlocked, bookId, store, dispatch]);
+
+  return (
+    <View testID="reader_lock_overlay" style={[styles.block, style]}>
+      <LockCard
+        testIDPrefix="reader_lock_overlay"
+        chapterTitle={currentChapter.title ?? ''}
+        price={getBookDiscountedPrice(price)}
+        timeLeft={timerEnd ? timeLeft : null}
+        onUnlock={unlockCurrentChapter}
+        unlockButtonRef={unlockChapterButtonRef}
+        adUnlock={withAds ? adUnlock : undefined}
+      />
+    </View>
+  );
+}
+
+/** The lock with the coin unlock and the wait timer. */
+export function LockOverlayDefault(props: LockOverlayProps) {
+  return <LockOverlayBody {...props} withAds={false} />;
+}
+
+/** The lock that also offers the unlock by rewarded ads. */
+export function LockOverlayAd(props: LockOverlayProps) {
+  return <LockOverlayBody {...props} withAds />;
+}
+
+/** The lock under a locked chapter's text; it picks its own kind. */
+export function LockOverlay(props: LockOverlayProps) {
+  const kind = useGetLockOverlayType();
+  if (props.isUnlocked) return null;
+  return kind === ELockOverlayType.AD ? (
+    <LockOverlayAd {...props} />
+  ) : (
+    <LockOverlayDefault {...props} />
+  );
+}
+
+const styles = StyleSheet.create({ block: { width: '100%', paddingBottom: 24 } });
