@@ -115,15 +115,14 @@ async function startOnDiscover(
   query: string,
   step: (name: string) => Promise<void>,
 ): Promise<void> {
-  await page.goto(new URL(`/${query}`, base).href);
-  await waitOnScreen(page, page.getByTestId('onboarding-step-1'), { timeout: 30_000 });
+  const start = new URL(`/${query}`, base).href;
+  await page.goto(start);
+  await waitOnScreen(page, page.getByTestId('onboarding-language'), { timeout: 30_000 });
   await step('01-start');
-  for (let index = 1; index <= ONBOARDING_STEPS; index += 1) {
-    const screen = page.getByTestId(`onboarding-step-${index}`);
-    await waitOnScreen(page, screen);
-    await step(`02-onboarding-${index}`);
-    await press(page, screen.getByRole('button', { name: 'Next' }));
-  }
+  await walkOnboarding(page, step);
+  await waitForChapter(page);
+  // Onboarding ends in the reader; the next launch, with the same settings, opens on Discover.
+  await page.goto(start);
   await waitForDiscover(page);
 }
 
