@@ -10,6 +10,7 @@ import { useUpdateOrganicState } from '@/attribution/startup';
 import { useDeepLinkListener } from '@/debug/startup';
 import { useAppLocalization } from '@/app/startup/useAppLocalization';
 import { useOfflineSessionRecovery, useOfflineSplashBypass } from '@/offline/startup';
+import { use5daysNonPaidUser } from '@/rewards/nonPaid';
 
 import { customerIoIntakeServices } from './customerIoServices';
 import { useApolloCacheCleanup } from './useApolloCacheCleanup';
@@ -49,6 +50,8 @@ export default function SplashScreen(): null {
   useAppLovinInit();
   // Keeps both rewarded units loaded from the start, with no screen of its own to tell.
   useRewardedAds();
+  // Records the install time on the first launch, which the install-age rules count from.
+  use5daysNonPaidUser();
   useTapResearchInit();
   useApolloCacheCleanup();
   useGateWatcher(splashTraceKey, forgetSplashTrace);
