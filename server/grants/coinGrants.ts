@@ -17,6 +17,9 @@ export const CoinGrantKind = Object.freeze({
   READING_REWARD: 'READING_REWARD',
   REFUND: 'REFUND',
   TESTER_COINS: 'TESTER_COINS',
+  REVIEW_UPLOAD: 'REVIEW_UPLOAD',
+  REVIEW_REWARD: 'REVIEW_REWARD',
+  SOCIAL_REWARD: 'SOCIAL_REWARD',
 } as const);
 export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
 
@@ -35,6 +38,15 @@ export const TOO_MANY_STREAK_DAYS = 'More streak days than have passed since the
 export const NOT_A_CHALLENGE_DAY = 'That day is no day of the streak challenge';
 export const STREAK_TOO_SHORT = 'The account is younger than that streak';
 export const NOT_A_READING_STEP = 'That is no step of the reading rewards';
+export const NO_REVIEW_UPLOAD = 'The review reward waits a day after the review upload was opened';
+export const NOT_A_SOCIAL_NETWORK = 'That is no social network of the social rewards';
+
+/** The review reward, and the wait after the upload was opened before it is paid. */
+export const REVIEW_REWARD_COINS = 100;
+export const REVIEW_REWARD_DELAY_MS = 86_400_000;
+/** The social networks that pay once each for a follow, and their amount without configuration. */
+export const SOCIAL_NETWORKS = Object.freeze(['Facebook', 'Instagram', 'TikTok'] as const);
+export const DEFAULT_SOCIAL_REWARD_COINS = 11;
 
 /** The ledger kind of a watched ad's single-use reward id; never granted as coins. */
 export const AD_VIEW = 'AD_VIEW';
@@ -202,6 +214,26 @@ function challengeCoins(
   return { day, coins: entry.coins };
 }
 
+/** The configured social reward: a positive whole number of coins, else the default. */
+function socialRewardCoins(deps: GrantDeps): number {
+  const text = readTemplate(deps.remoteConfigTemplate).parameters.social_reward_amount
+    ?.defaultValue.value;
+  const value = typeof text === 'string' && /^\s*\d+\s*$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_SOCIAL_REWARD_COINS;
+}
+
+/**
+ * The review reward is paid on trust, but only a day after the backend saw the upload opened
+ * (a tester's backend, off release, pays at once, as the debug tools shorten the wait).
+ */
+function checkReviewWait(deps: GrantDeps, uid: string): void {
+  const upload = deps.ledger.lastGrantOfKind(uid, CoinGrantKind.REVIEW_UPLOAD);
+  const wait = deps.buildType === BuildType.RELEASE ? REVIEW_REWARD_DELAY_MS : 0;
+  if (upload === undefined || deps.now() - upload.issuedAt < wait) {
+    throw forbidden(NO_REVIEW_UPLOAD);
+  }
+}
+
 function readingStepCoins(deps: GrantDeps, ref: unknown): { unit: number; coins: number } {
   const unit = Number(typeof ref === 'string' ? ref.split(':').pop() : NaN);
   const units = configured(deps, 'reward_reading', (value) => {
@@ -297,6 +329,21 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
         ledger.markSpendUsed(uid, opId, `refund:${grant.id}`);
         return grant;
       });
+    case CoinGrantKind.REVIEW_UPLOAD:
+      // A mark of no coins: when the upload was first opened, which the reward waits on.
+      return ledger.grantByRef(uid, kind, 'account') ?? issue('account', 0);
+    case CoinGrantKind.REVIEW_REWARD:
+      return ledger.transaction(() => {
+        const existing = again('account');
+        if (existing !== undefined) return existing;
+        checkReviewWait(deps, uid);
+        return issue('account', REVIEW_REWARD_COINS);
+      });
+    case CoinGrantKind.SOCIAL_REWARD: {
+      const network = SOCIAL_NETWORKS.find((candidate) => candidate === request.ref);
+      if (network === undefined) throw badInput(NOT_A_SOCIAL_NETWORK);
+      return issue(network, socialRewardCoins(deps));
+    }
     case CoinGrantKind.TESTER_COINS: {
       if (deps.buildType === BuildType.RELEASE) throw forbidden(TESTER_GRANTS_OFF);
       const coins = request.coins;

@@ -33,6 +33,9 @@ export const CoinGrantKind = Object.freeze({
   READING_REWARD: 'READING_REWARD',
   REFUND: 'REFUND',
   TESTER_COINS: 'TESTER_COINS',
+  REVIEW_UPLOAD: 'REVIEW_UPLOAD',
+  REVIEW_REWARD: 'REVIEW_REWARD',
+  SOCIAL_REWARD: 'SOCIAL_REWARD',
 } as const);
 export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
 
