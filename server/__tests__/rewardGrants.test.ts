@@ -164,3 +164,19 @@ describe('rewards paid once per account or network', () => {
     expect(await coinsOf(server.baseUrl, reader)).toBe(22);
   });
 });
+
+describe('the offerwall', () => {
+  test('each survey of the configured offerwall pays its coins once; another survey is refused', async () => {
+    const reader = await signUp(server.baseUrl);
+    expect(await claim(reader, 'OFFERWALL', { ref: 'reading-habits' })).toMatchObject({
+      coins: 30,
+    });
+    expect(await claim(reader, 'OFFERWALL', { ref: 'reading-habits' })).toBe(
+      'This reward was already granted',
+    );
+    expect(await requestGrant(server.baseUrl, reader, 'OFFERWALL', { ref: 'made-up' })).toBe(
+      'That is no survey of the offerwall',
+    );
+    expect(await coinsOf(server.baseUrl, reader)).toBe(30);
+  });
+});

@@ -20,6 +20,7 @@ export const CoinGrantKind = Object.freeze({
   REVIEW_UPLOAD: 'REVIEW_UPLOAD',
   REVIEW_REWARD: 'REVIEW_REWARD',
   SOCIAL_REWARD: 'SOCIAL_REWARD',
+  OFFERWALL: 'OFFERWALL',
 } as const);
 export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
 
@@ -47,6 +48,7 @@ export const REVIEW_REWARD_DELAY_MS = 86_400_000;
 /** The social networks that pay once each for a follow, and their amount without configuration. */
 export const SOCIAL_NETWORKS = Object.freeze(['Facebook', 'Instagram', 'TikTok'] as const);
 export const DEFAULT_SOCIAL_REWARD_COINS = 11;
+export const NOT_A_SURVEY = 'That is no survey of the offerwall';
 
 /** The ledger kind of a watched ad's single-use reward id; never granted as coins. */
 export const AD_VIEW = 'AD_VIEW';
@@ -234,6 +236,19 @@ function checkReviewWait(deps: GrantDeps, uid: string): void {
   }
 }
 
+/** The coins of a survey of the configured offerwall; each pays once. */
+function surveyCoins(deps: GrantDeps, ref: unknown): number {
+  const coins = configured(deps, 'offerwall_surveys', (value) => {
+    const list = field('surveys')(value);
+    const survey = Array.isArray(list)
+      ? list.find((candidate) => typeof ref === 'string' && field('id')(candidate) === ref)
+      : undefined;
+    return survey === undefined ? 0 : field('coins')(survey);
+  });
+  if (coins <= 0) throw forbidden(NOT_A_SURVEY);
+  return coins;
+}
+
 function readingStepCoins(deps: GrantDeps, ref: unknown): { unit: number; coins: number } {
   const unit = Number(typeof ref === 'string' ? ref.split(':').pop() : NaN);
   const units = configured(deps, 'reward_reading', (value) => {
@@ -344,6 +359,8 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
       if (network === undefined) throw badInput(NOT_A_SOCIAL_NETWORK);
       return issue(network, socialRewardCoins(deps));
     }
+    case CoinGrantKind.OFFERWALL:
+      return issue(String(request.ref), surveyCoins(deps, request.ref));
     case CoinGrantKind.TESTER_COINS: {
       if (deps.buildType === BuildType.RELEASE) throw forbidden(TESTER_GRANTS_OFF);
       const coins = request.coins;

@@ -36,6 +36,7 @@ export const CoinGrantKind = Object.freeze({
   REVIEW_UPLOAD: 'REVIEW_UPLOAD',
   REVIEW_REWARD: 'REVIEW_REWARD',
   SOCIAL_REWARD: 'SOCIAL_REWARD',
+  OFFERWALL: 'OFFERWALL',
 } as const);
 export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
 
