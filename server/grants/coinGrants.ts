@@ -21,6 +21,7 @@ export const CoinGrantKind = Object.freeze({
   REVIEW_REWARD: 'REVIEW_REWARD',
   SOCIAL_REWARD: 'SOCIAL_REWARD',
   OFFERWALL: 'OFFERWALL',
+  FACEBOOK_LOGIN: 'FACEBOOK_LOGIN',
 } as const);
 export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
 
@@ -49,6 +50,7 @@ export const REVIEW_REWARD_DELAY_MS = 86_400_000;
 export const SOCIAL_NETWORKS = Object.freeze(['Facebook', 'Instagram', 'TikTok'] as const);
 export const DEFAULT_SOCIAL_REWARD_COINS = 11;
 export const NOT_A_SURVEY = 'That is no survey of the offerwall';
+export const NOT_LINKED_TO_FACEBOOK = 'Only an account linked to Facebook earns the Facebook bonus';
 
 /** The ledger kind of a watched ad's single-use reward id; never granted as coins. */
 export const AD_VIEW = 'AD_VIEW';
@@ -359,6 +361,9 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
       if (network === undefined) throw badInput(NOT_A_SOCIAL_NETWORK);
       return issue(network, socialRewardCoins(deps));
     }
+    case CoinGrantKind.FACEBOOK_LOGIN:
+      // No account here signs in with Facebook yet, so none has earned the bonus.
+      throw forbidden(NOT_LINKED_TO_FACEBOOK);
     case CoinGrantKind.OFFERWALL:
       return issue(String(request.ref), surveyCoins(deps, request.ref));
     case CoinGrantKind.TESTER_COINS: {

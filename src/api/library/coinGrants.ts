@@ -37,6 +37,7 @@ export const CoinGrantKind = Object.freeze({
   REVIEW_REWARD: 'REVIEW_REWARD',
   SOCIAL_REWARD: 'SOCIAL_REWARD',
   OFFERWALL: 'OFFERWALL',
+  FACEBOOK_LOGIN: 'FACEBOOK_LOGIN',
 } as const);
 export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
 
