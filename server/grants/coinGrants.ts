@@ -220,8 +220,8 @@ function challengeCoins(
 
 /** The configured social reward: a positive whole number of coins, else the default. */
 function socialRewardCoins(deps: GrantDeps): number {
-  const text = readTemplate(deps.remoteConfigTemplate).parameters.social_reward_amount
-    ?.defaultValue.value;
+  const text = readTemplate(deps.remoteConfigTemplate).parameters.social_reward_amount?.defaultValue
+    .value;
   const value = typeof text === 'string' && /^\s*\d+\s*$/.test(text) ? Number(text) : NaN;
   return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_SOCIAL_REWARD_COINS;
 }
