@@ -135,3 +135,48 @@ describe('day-bound rewards', () => {
     expect(await coinsOf(server.baseUrl, reader)).toBe(40);
   });
 });
+
+describe('rewards paid once per account or network', () => {
+  test('the review reward waits a day after the upload was opened, on a release backend', async () => {
+    const reader = await signUp(server.baseUrl);
+    expect(await claim(reader, 'REVIEW_REWARD', {})).toBe(
+      'The review reward waits a day after the review upload was opened',
+    );
+    expect(await requestGrant(server.baseUrl, reader, 'REVIEW_UPLOAD', {})).toMatchObject({
+      coins: 0,
+    });
+    expect(await claim(reader, 'REVIEW_REWARD', {})).toBe(
+      'The review reward waits a day after the review upload was opened',
+    );
+    expect(await coinsOf(server.baseUrl, reader)).toBeNull();
+  });
+
+  test('each social network pays the configured amount once', async () => {
+    const reader = await signUp(server.baseUrl);
+    expect(await claim(reader, 'SOCIAL_REWARD', { ref: 'Facebook' })).toMatchObject({ coins: 11 });
+    expect(await claim(reader, 'SOCIAL_REWARD', { ref: 'Facebook' })).toBe(
+      'This reward was already granted',
+    );
+    expect(await claim(reader, 'SOCIAL_REWARD', { ref: 'TikTok' })).toMatchObject({ coins: 11 });
+    expect(await requestGrant(server.baseUrl, reader, 'SOCIAL_REWARD', { ref: 'MySpace' })).toBe(
+      'That is no social network of the social rewards',
+    );
+    expect(await coinsOf(server.baseUrl, reader)).toBe(22);
+  });
+});
+
+describe('the offerwall', () => {
+  test('each survey of the configured offerwall pays its coins once; another survey is refused', async () => {
+    const reader = await signUp(server.baseUrl);
+    expect(await claim(reader, 'OFFERWALL', { ref: 'reading-habits' })).toMatchObject({
+      coins: 30,
+    });
+    expect(await claim(reader, 'OFFERWALL', { ref: 'reading-habits' })).toBe(
+      'This reward was already granted',
+    );
+    expect(await requestGrant(server.baseUrl, reader, 'OFFERWALL', { ref: 'made-up' })).toBe(
+      'That is no survey of the offerwall',
+    );
+    expect(await coinsOf(server.baseUrl, reader)).toBe(30);
+  });
+});

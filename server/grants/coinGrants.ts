@@ -18,6 +18,10 @@ export const CoinGrantKind = Object.freeze({
   REFUND: 'REFUND',
   TESTER_COINS: 'TESTER_COINS',
   FACEBOOK_LOGIN_BONUS: 'FACEBOOK_LOGIN_BONUS',
+  REVIEW_UPLOAD: 'REVIEW_UPLOAD',
+  REVIEW_REWARD: 'REVIEW_REWARD',
+  SOCIAL_REWARD: 'SOCIAL_REWARD',
+  OFFERWALL: 'OFFERWALL',
 } as const);
 export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
 
@@ -37,6 +41,16 @@ export const NOT_A_CHALLENGE_DAY = 'That day is no day of the streak challenge';
 export const STREAK_TOO_SHORT = 'The account is younger than that streak';
 export const NOT_A_READING_STEP = 'That is no step of the reading rewards';
 export const NO_FACEBOOK_SIGN_IN = 'The Facebook bonus is for an account signed in with Facebook';
+export const NO_REVIEW_UPLOAD = 'The review reward waits a day after the review upload was opened';
+export const NOT_A_SOCIAL_NETWORK = 'That is no social network of the social rewards';
+
+/** The review reward, and the wait after the upload was opened before it is paid. */
+export const REVIEW_REWARD_COINS = 100;
+export const REVIEW_REWARD_DELAY_MS = 86_400_000;
+/** The social networks that pay once each for a follow, and their amount without configuration. */
+export const SOCIAL_NETWORKS = Object.freeze(['Facebook', 'Instagram', 'TikTok'] as const);
+export const DEFAULT_SOCIAL_REWARD_COINS = 11;
+export const NOT_A_SURVEY = 'That is no survey of the offerwall';
 
 /** The ledger kind of a watched ad's single-use reward id; never granted as coins. */
 export const AD_VIEW = 'AD_VIEW';
@@ -206,6 +220,39 @@ function challengeCoins(
   return { day, coins: entry.coins };
 }
 
+/** The configured social reward: a positive whole number of coins, else the default. */
+function socialRewardCoins(deps: GrantDeps): number {
+  const text = readTemplate(deps.remoteConfigTemplate).parameters.social_reward_amount?.defaultValue
+    .value;
+  const value = typeof text === 'string' && /^\s*\d+\s*$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_SOCIAL_REWARD_COINS;
+}
+
+/**
+ * The review reward is paid on trust, but only a day after the backend saw the upload opened
+ * (a tester's backend, off release, pays at once, as the debug tools shorten the wait).
+ */
+function checkReviewWait(deps: GrantDeps, uid: string): void {
+  const upload = deps.ledger.lastGrantOfKind(uid, CoinGrantKind.REVIEW_UPLOAD);
+  const wait = deps.buildType === BuildType.RELEASE ? REVIEW_REWARD_DELAY_MS : 0;
+  if (upload === undefined || deps.now() - upload.issuedAt < wait) {
+    throw forbidden(NO_REVIEW_UPLOAD);
+  }
+}
+
+/** The coins of a survey of the configured offerwall; each pays once. */
+function surveyCoins(deps: GrantDeps, ref: unknown): number {
+  const coins = configured(deps, 'offerwall_surveys', (value) => {
+    const list = field('surveys')(value);
+    const survey = Array.isArray(list)
+      ? list.find((candidate) => typeof ref === 'string' && field('id')(candidate) === ref)
+      : undefined;
+    return survey === undefined ? 0 : field('coins')(survey);
+  });
+  if (coins <= 0) throw forbidden(NOT_A_SURVEY);
+  return coins;
+}
+
 function readingStepCoins(deps: GrantDeps, ref: unknown): { unit: number; coins: number } {
   const unit = Number(typeof ref === 'string' ? ref.split(':').pop() : NaN);
   const units = configured(deps, 'reward_reading', (value) => {
@@ -305,6 +352,23 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
         ledger.markSpendUsed(uid, opId, `refund:${grant.id}`);
         return grant;
       });
+    case CoinGrantKind.REVIEW_UPLOAD:
+      // A mark of no coins: when the upload was first opened, which the reward waits on.
+      return ledger.grantByRef(uid, kind, 'account') ?? issue('account', 0);
+    case CoinGrantKind.REVIEW_REWARD:
+      return ledger.transaction(() => {
+        const existing = again('account');
+        if (existing !== undefined) return existing;
+        checkReviewWait(deps, uid);
+        return issue('account', REVIEW_REWARD_COINS);
+      });
+    case CoinGrantKind.SOCIAL_REWARD: {
+      const network = SOCIAL_NETWORKS.find((candidate) => candidate === request.ref);
+      if (network === undefined) throw badInput(NOT_A_SOCIAL_NETWORK);
+      return issue(network, socialRewardCoins(deps));
+    }
+    case CoinGrantKind.OFFERWALL:
+      return issue(String(request.ref), surveyCoins(deps, request.ref));
     case CoinGrantKind.TESTER_COINS: {
       if (deps.buildType === BuildType.RELEASE) throw forbidden(TESTER_GRANTS_OFF);
       const coins = request.coins;

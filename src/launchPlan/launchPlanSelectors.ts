@@ -2,7 +2,7 @@ import type { RootState } from '@/store';
 
 /** The daily streak's state ("ACTIVE", "FROZEN", "CLAIMED", "RESET"), or none. */
 export const selectorDailyStreakState = (state: RootState): string | null =>
-  state.Rewards.dailyStreakRewardsState?.state ?? null;
+  state.Rewards.rewards?.dailyStreakRewardsState.state ?? null;
 
 /**
  * Whether the coin reward for allowing notifications was granted. The Rewards section gains

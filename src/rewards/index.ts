@@ -39,7 +39,43 @@ export {
 } from './nonPaidFeatureSelectors';
 export { utcDateOf } from './nonPaidFeatureSlice';
 export { INSTALL_DATE_KEY } from './installDate';
-export { selectorUserReceivedNotificationReward } from './rewardsSelectors';
+export {
+  selectorDailyChallengeRewardClaimed,
+  selectorDailyStreakClaimedCounter,
+  selectorDailyStreakCounter,
+  selectorLastSeenRewardsDate,
+  selectorReadingRewardClaimed,
+  selectorReadingRewardUnits,
+  selectorRewards,
+  selectorUserReceivedNotificationReward,
+  selectorUserReceivedReviewBonus,
+  selectorUserReviewTimeDelay,
+  selectorUserUploadedReviewScreenshotTime,
+} from './rewardsSelectors';
+export {
+  DayStreakChallengeState,
+  initialRewardsSnapshot,
+  minutesOf,
+  ReadingRewardUnitState,
+  streakDismissInSeconds,
+  TimeUnit,
+  UNFREEZE_DAILY_STREAK_COINS,
+  UnfreezeUnit,
+  type DailyStreakChallengeState,
+  type DailyStreakRewardsState,
+  type DayStreakChallengeRewardState,
+  type QKRewardsState,
+  type ReadingRewardsContainerState,
+  type ReadingRewardsUnitState,
+  type UnitsSpentInReading,
+  type WalletState,
+} from './rewardsState';
+export { DailyStreakState } from './streak/streakRules';
+export {
+  DEFAULT_READING_REWARDS_CONFIG,
+  DEFAULT_STREAK_CHALLENGE_CONFIG,
+  DEFAULT_VIDEO_REWARDS_CONFIG,
+} from './rewardConfig';
 export { RewardsAnalytics } from './RewardsAnalytics';
-export { useRewardsManager, type RewardsStateSummary } from './useRewardsManager';
+export { useRewardsManager } from './useRewardsManager';
 export { READING_TICK_MS, useReadingTimeTracker } from './useReadingTimeTracker';

@@ -1,14 +1,25 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { initialRewardsSnapshot, type QKRewardsState } from './rewardsState';
+
 export const rewardsName = 'Rewards';
 
+/** The default wait between the review upload and its reward. */
+export const DEFAULT_REVIEW_DELAY_MS = 86_400_000;
+
 export interface RewardsState {
-  dailyStreakRewardsState: { state: string; isActive: boolean } | null;
+  /** The last assembled snapshot; a stored one from before this field is absent. */
+  rewards?: QKRewardsState;
   lastAppOpenDate: string | null;
   /** The coins for allowing notifications were granted; once per installation. */
   userReceivedNotificationReward: boolean;
   /** Counted reading time in seconds, despite the name. */
   readingRewardUnits: number;
+  /** Server-aligned time at which reading last started: marks the day the counters belong to. */
+  readingRewardDate?: string | null;
+  startReadingDate?: string | null;
+  /** Claimed reading steps by their minutes, with the device time of the claim. */
+  readingRewardClaimed?: Record<string, string>;
   dailyStreakCounter: number;
   dailyStreakClaimedCounter: number;
   dailyStreakBumpedDate: string | null;
@@ -17,13 +28,19 @@ export interface RewardsState {
   /** Challenge days paid in the current streak, with the time of each claim. */
   dailyChallengeRewardClaimed: Record<string, string>;
   lastSeenRewardsDate: string | null;
+  userUploadedReviewScreenshotTime?: number | null;
+  userReceivedReviewBonus?: boolean;
+  userReviewTimeDelay?: number;
 }
 
 export const rewardsInitialState: RewardsState = {
-  dailyStreakRewardsState: null,
+  rewards: initialRewardsSnapshot,
   lastAppOpenDate: null,
   userReceivedNotificationReward: false,
   readingRewardUnits: 0,
+  readingRewardDate: null,
+  startReadingDate: null,
+  readingRewardClaimed: {},
   dailyStreakCounter: 0,
   dailyStreakClaimedCounter: 0,
   dailyStreakBumpedDate: null,
@@ -31,6 +48,9 @@ export const rewardsInitialState: RewardsState = {
   frozenStreakSeenDate: null,
   dailyChallengeRewardClaimed: {},
   lastSeenRewardsDate: null,
+  userUploadedReviewScreenshotTime: null,
+  userReceivedReviewBonus: false,
+  userReviewTimeDelay: DEFAULT_REVIEW_DELAY_MS,
 };
 
 type StreakUpdate = Partial<
@@ -49,11 +69,8 @@ const rewardsSlice = createSlice({
   name: rewardsName,
   initialState: rewardsInitialState,
   reducers: {
-    setDailyStreakRewardsState(
-      state,
-      action: PayloadAction<RewardsState['dailyStreakRewardsState']>,
-    ) {
-      state.dailyStreakRewardsState = action.payload;
+    updateRewardsState(state, action: PayloadAction<QKRewardsState>) {
+      state.rewards = action.payload;
     },
     setLastAppOpenDate(state, action: PayloadAction<string | null>) {
       state.lastAppOpenDate = action.payload;
@@ -63,6 +80,37 @@ const rewardsSlice = createSlice({
     },
     incrementReadingRewardUnits(state, action: PayloadAction<number>) {
       state.readingRewardUnits = (state.readingRewardUnits ?? 0) + action.payload;
+    },
+    /** The daily reset of the reading rewards. */
+    resetReadingRewardForToday(state) {
+      state.readingRewardUnits = 0;
+    },
+    resetReadingRewardUnits(state) {
+      state.readingRewardUnits = 0;
+    },
+    saveReadingRewardDate(state, action: PayloadAction<string | null>) {
+      state.readingRewardDate = action.payload;
+    },
+    resetReadingRewardDate(state) {
+      state.readingRewardDate = null;
+    },
+    saveStartReadingDate(state, action: PayloadAction<string>) {
+      state.startReadingDate = action.payload;
+    },
+    resetStartReadingDate(state) {
+      state.startReadingDate = null;
+    },
+    setReadingRewardClaimed(state, action: PayloadAction<number>) {
+      state.readingRewardClaimed = {
+        ...(state.readingRewardClaimed ?? {}),
+        [String(action.payload)]: new Date().toISOString(),
+      };
+    },
+    resetReadingRewardClaimed(state, action: PayloadAction<number>) {
+      const key = String(action.payload);
+      if (state.readingRewardClaimed?.[key] === undefined) return;
+      const { [key]: _dropped, ...rest } = state.readingRewardClaimed;
+      state.readingRewardClaimed = rest;
     },
     /** Several streak fields at once, as one change of the streak. */
     updateStreak(state, action: PayloadAction<StreakUpdate>) {
@@ -79,6 +127,15 @@ const rewardsSlice = createSlice({
     },
     setLastSeenRewardsDate(state, action: PayloadAction<string | null>) {
       state.lastSeenRewardsDate = action.payload;
+    },
+    setUserUploadedReviewScreenshotTime(state, action: PayloadAction<number>) {
+      state.userUploadedReviewScreenshotTime = action.payload;
+    },
+    setUserReceivedReviewBonus(state, action: PayloadAction<boolean>) {
+      state.userReceivedReviewBonus = action.payload;
+    },
+    setUserReviewTimeDelay(state, action: PayloadAction<number>) {
+      state.userReviewTimeDelay = action.payload;
     },
     clearRewardsReducer: () => rewardsInitialState,
   },

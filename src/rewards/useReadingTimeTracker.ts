@@ -1,8 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import type { AppStore } from '@/store';
+
+import { markReadingDay } from './reading/readingRewards';
 import { rewardsActions } from './rewardsSlice';
 
 /** Reading time is counted in whole steps of this length. */
@@ -11,7 +14,7 @@ const READING_TICK_SECONDS = READING_TICK_MS / 1000;
 
 /** Counts reading time while the screen has focus, the app is in front and `counts` says so. */
 export function useReadingTimeTracker(counts?: () => boolean): void {
-  const dispatch = useDispatch();
+  const store = useStore() as AppStore;
   const focused = useIsFocused();
   const [active, setActive] = useState(AppState.currentState === 'active');
   const latest = useRef(counts);
@@ -30,9 +33,10 @@ export function useReadingTimeTracker(counts?: () => boolean): void {
     if (!focused || !active) return undefined;
     const timer = setInterval(() => {
       if (!latest.current || latest.current()) {
-        dispatch(rewardsActions.incrementReadingRewardUnits(READING_TICK_SECONDS));
+        markReadingDay(store);
+        store.dispatch(rewardsActions.incrementReadingRewardUnits(READING_TICK_SECONDS));
       }
     }, READING_TICK_MS);
     return () => clearInterval(timer);
-  }, [active, dispatch, focused]);
+  }, [active, store, focused]);
 }

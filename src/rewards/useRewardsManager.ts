@@ -1,140 +1,43 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper } from '@/analytics';
-import { messageOf } from '@/lib';
 import type { AppStore } from '@/store';
 
-import { rewardsActions, rewardsName } from './rewardsSlice';
-import {
-  bumpDailyStreakIfNeeded,
-  claimDailyStreakBonus as claimStreak,
-  serverNow,
-  streakFieldsOf,
-  type StreakClaim,
-} from './streak/streakOperations';
-import { DailyStreakState, streakStatus } from './streak/streakRules';
+import * as manager from './rewardsManager';
+import type { UnfreezeUnit } from './rewardsState';
 
-/** The rewards as the user properties report them. */
-export interface RewardsStateSummary {
-  dailyStreak: { state: string; isActive: boolean; streak: number; streakDismissMills: number };
-  coins: number;
-}
-
-const APP_ERROR_EVENT = 'app_error';
-const ERROR_TYPE = 'Rewards Manger';
 const useAppStore = useStore.withTypes<AppStore>();
 
-function reportFailure(text: string, message: string | null, error: unknown) {
-  const detail = messageOf(error) ?? String(error);
-  void analyticsHelper.logNonFatalWithText(`${text} ${detail}`);
-  if (message !== null) {
-    void analyticsHelper.logEvent(APP_ERROR_EVENT, {
-      type: ERROR_TYPE,
-      message: `${message} ${detail}`,
-    });
-  }
-}
-
-// One app-start step at a time: a start that comes while one runs shares it.
-let appStartRun: Promise<void> | null = null;
-
-/** The rewards engine: the once-a-day step, the rewards snapshot and the streak claim. */
+/**
+ * The one entry through which screens and hosts drive the coin rewards: the app-start step, the
+ * rewards snapshot, every claim (each credit goes through the backend's grant for it) and the
+ * debug menu's counter setters.
+ */
 export function useRewardsManager() {
   const store = useAppStore();
-
-  const onAppStart = useCallback((): Promise<void> => {
-    appStartRun ??= (async () => {
-      try {
-        const now = serverNow();
-        bumpDailyStreakIfNeeded(store, now);
-        const status = streakStatus(streakFieldsOf(store.getState()), now);
-        if (status.state !== DailyStreakState.FROZEN) {
-          store.dispatch(rewardsActions.setLastAppOpenDate(new Date().toISOString()));
-        }
-      } catch (error) {
-        reportFailure(
-          'onAppStart failed to update daily streak if needed errorMessage:',
-          'Failed to onAppStart:',
-          error,
-        );
-        throw error;
-      } finally {
-        appStartRun = null;
-      }
-    })();
-    return appStartRun;
-  }, [store]);
-
-  const getRewardsState = useCallback(async (): Promise<RewardsStateSummary | null> => {
-    try {
-      const state = store.getState();
-      const fields = streakFieldsOf(state);
-      const status = streakStatus(fields, serverNow());
-      const dailyStreak = {
-        state: status.state,
-        isActive: status.state === DailyStreakState.ACTIVE,
-        streak: fields.dailyStreakCounter,
-        streakDismissMills: status.streakDismissMills ?? 0,
-      };
-      const summary: RewardsStateSummary = { dailyStreak, coins: state.User.coinsBalance ?? 0 };
-      await analyticsHelper.logUserProperty('rewards_state', JSON.stringify(summary));
-      try {
-        const serverTime = serverNow();
-        const deviceTime = new Date().toISOString();
-        const rewards = store.getState()[rewardsName];
-        await analyticsHelper.logUserProperty(
-          'rewards_state_debug',
-          JSON.stringify({
-            serverTime,
-            deviceTime,
-            driftSec: Math.round((Date.parse(deviceTime) - Date.parse(serverTime)) / 1000),
-            streakState: dailyStreak.state,
-            streak: dailyStreak.streak,
-            streakDismissMills: status.streakDismissMills ?? null,
-            dailyStreakBumpedDate: rewards.dailyStreakBumpedDate ?? null,
-            dailyStreakClaimDate: rewards.dailyStreakClaimDate ?? null,
-            frozenStreakSeenDate: rewards.frozenStreakSeenDate ?? null,
-            coins: summary.coins,
-          }),
-        );
-      } catch {
-        // The debug property is left out; the snapshot still stands.
-      }
-      store.dispatch(
-        rewardsActions.setDailyStreakRewardsState({
-          state: dailyStreak.state,
-          isActive: dailyStreak.isActive,
-        }),
-      );
-      return summary;
-    } catch (error) {
-      reportFailure(
-        'getRewardsState failed to fetch rewards state errorMessage:',
-        'Failed to fetch rewards state:',
-        error,
-      );
-      return null;
-    }
-  }, [store]);
-
-  const claimDailyStreakBonus = useCallback(async (): Promise<StreakClaim> => {
-    try {
-      const result = await claimStreak(store);
-      await getRewardsState();
-      return result;
-    } catch (error) {
-      reportFailure(
-        'claimDailyStreakBonus failed to claim daily streak bonus errorMessage:',
-        'Failed to claim daily streak bonus:',
-        error,
-      );
-      throw error;
-    }
-  }, [store, getRewardsState]);
-
   return useMemo(
-    () => ({ onAppStart, getRewardsState, claimDailyStreakBonus }),
-    [onAppStart, getRewardsState, claimDailyStreakBonus],
+    () => ({
+      onAppStart: () => manager.onAppStart(store),
+      onAfterReset: () => manager.onAfterReset(store),
+      onOpenRewardsScreen: () => manager.onOpenRewardsScreen(store),
+      getRewardsState: () => manager.getRewardsState(store),
+      calculateVideoAdsReward: () => manager.calculateVideoAdsReward(),
+      /** After a rewarded video was watched to the end, with the reward id the ad layer gave. */
+      claimVideoAdsReward: (rewardId: string) => manager.claimVideoAdsReward(store, rewardId),
+      claimAllAvailableReadingRewards: () => manager.claimAllAvailableReadingRewards(store),
+      claimDailyStreakChallengeBonus: (day: number) =>
+        manager.claimDailyStreakChallengeBonus(store, day),
+      claimDailyStreakBonus: () => manager.claimDailyStreakBonus(store),
+      unfreezeDailyStreakBonus: (unit: UnfreezeUnit) =>
+        manager.unfreezeDailyStreakBonus(store, unit),
+      setDailyStreakCounter: (days: number) => manager.setDailyStreakCounter(store, days),
+      resetDailyStreakCounter: () => manager.resetDailyStreakCounter(store),
+      resetDailyChallengeRewardClaimed: () => manager.resetDailyChallengeRewardClaimed(store),
+      incrementDailyStreakClaimedCounter: (days: number) =>
+        manager.incrementDailyStreakClaimedCounter(store, days),
+      setDailyStreakClaimedCounter: (days: number) =>
+        manager.setDailyStreakClaimedCounter(store, days),
+    }),
+    [store],
   );
 }

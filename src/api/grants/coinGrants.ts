@@ -34,6 +34,10 @@ export const CoinGrantKind = Object.freeze({
   REFUND: 'REFUND',
   TESTER_COINS: 'TESTER_COINS',
   FACEBOOK_LOGIN_BONUS: 'FACEBOOK_LOGIN_BONUS',
+  REVIEW_UPLOAD: 'REVIEW_UPLOAD',
+  REVIEW_REWARD: 'REVIEW_REWARD',
+  SOCIAL_REWARD: 'SOCIAL_REWARD',
+  OFFERWALL: 'OFFERWALL',
 } as const);
 export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
 

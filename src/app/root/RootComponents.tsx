@@ -16,6 +16,7 @@ import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
 import { setNetworkStateReader } from '@/book/content';
 import { rewardsActions, useRewardsManager } from '@/rewards';
+import { useRewardTaskReviewRewardTimer } from '@/rewards/reviewReward';
 import { useBalanceListener } from '@/rewards/balance';
 import { Cheats, TesterInfoOverlay } from '@/screens';
 import {
@@ -68,6 +69,7 @@ export function RootComponents() {
   useLaunchParamConfigs();
   useNativeAttribution();
   useBookProgressToBackMigration();
+  useRewardTaskReviewRewardTimer();
   const { startOrUpdateActivity } = useLiveActivityV2Context();
 
   const store = useStore();

@@ -11,6 +11,7 @@ import { useDeepLinkListener } from '@/debug/startup';
 import { useAppLocalization } from '@/app/startup/useAppLocalization';
 import { useOfflineSessionRecovery, useOfflineSplashBypass } from '@/offline/startup';
 import { useReviewFlowType } from '@/profile';
+import { use5daysNonPaidUser } from '@/rewards/nonPaid';
 
 import { customerIoIntakeServices } from './customerIoServices';
 import { useApolloCacheCleanup } from './useApolloCacheCleanup';
@@ -50,6 +51,8 @@ export default function SplashScreen(): null {
   useAppLovinInit();
   // Keeps both rewarded units loaded from the start, with no screen of its own to tell.
   useRewardedAds();
+  // Records the install time on the first launch, which the install-age rules count from.
+  use5daysNonPaidUser();
   useTapResearchInit();
   useApolloCacheCleanup();
   useReviewFlowType();

@@ -107,8 +107,12 @@ describe('the marks a decision writes', () => {
 
     appStorage.save(K.LAST_DAILY_REWARD_REMINDER_DATE, '2024-05-01');
     await expect(utils.checkShouldShowRewardReminder()).resolves.toBe(true);
+    const { rewards } = store.getState().Rewards;
     store.dispatch(
-      rewardsActions.setDailyStreakRewardsState({ state: 'CLAIMED', isActive: false }),
+      rewardsActions.updateRewardsState({
+        ...rewards!,
+        dailyStreakRewardsState: { ...rewards!.dailyStreakRewardsState, state: 'CLAIMED' },
+      }),
     );
     await expect(utils.checkShouldShowRewardReminder()).resolves.toBe(false);
   });

@@ -1,3 +1,9 @@
 export { getTapResearch } from './defaultTapResearch';
 export { RecordingTapResearch } from './recordingTapResearch';
-export type { TapResearch } from './types';
+export type {
+  OfferwallListener,
+  OfferwallPresenter,
+  OfferwallReward,
+  OfferwallSurvey,
+  TapResearch,
+} from './types';

@@ -1,4 +1,35 @@
-/** The offerwall SDK, as far as the start-up drives it. */
+/** One survey of the offerwall. */
+export interface OfferwallSurvey {
+  id: string;
+  title: string;
+  minutes: number;
+  coins: number;
+}
+
+/** What the offerwall reports for a completed survey. */
+export interface OfferwallReward {
+  surveyId: string;
+  rewardAmount: number;
+}
+
+/** The events the offerwall reports while a listener is attached. */
+export interface OfferwallListener {
+  onDidReceiveRewards?(rewards: OfferwallReward[]): void;
+  onContentShown?(): void;
+  onContentDismissed?(): void;
+  onDidReceiveError?(error: { message: string }): void;
+}
+
+/** Draws the offerwall over the app and resolves with the survey completed, or null. */
+export type OfferwallPresenter = (surveys: readonly OfferwallSurvey[]) => Promise<string | null>;
+
+/** The offerwall SDK. */
 export interface TapResearch {
   initialize(apiKey: string, userId: string): Promise<void>;
+  /** The surveys the offerwall offers, from the service's configuration. */
+  setSurveys(surveys: readonly OfferwallSurvey[]): void;
+  canShowContentForPlacement(placement: string): Promise<boolean>;
+  showContentForPlacement(placement: string): void;
+  /** Attaches the event listener; the returned function detaches it. */
+  listen(listener: OfferwallListener): () => void;
 }

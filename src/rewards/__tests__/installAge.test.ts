@@ -10,11 +10,18 @@ const nowS = NOW_MS / 1000;
 
 beforeEach(wipeDevice);
 
-test('the first ask records the install time and reports false', async () => {
-  expect(await check5daysNonPaidUser(NOW_MS, false)).toBe(false);
-  expect(LocalStorage.getNumber(INSTALL_DATE_KEY)).toBe(nowS);
-  expect(LocalStorage.getBoolean(IS_5DAYS_NON_PAID_USER_KEY)).toBe(false);
-});
+test.each([
+  ['no install time', undefined],
+  ['an install time of 0', 0],
+])(
+  'the first ask, with %s stored, records the install time and reports false',
+  async (_case, stored) => {
+    if (stored !== undefined) await LocalStorage.safeSaveToStorage(INSTALL_DATE_KEY, stored);
+    expect(await check5daysNonPaidUser(NOW_MS, false)).toBe(false);
+    expect(LocalStorage.getNumber(INSTALL_DATE_KEY)).toBe(nowS);
+    expect(LocalStorage.getBoolean(IS_5DAYS_NON_PAID_USER_KEY)).toBe(false);
+  },
+);
 
 test.each([
   ['one second short of five days', FIVE_DAYS_SECONDS - 1, false, false],

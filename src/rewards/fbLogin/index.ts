@@ -1,2 +1,10 @@
 export { loadFBLoginConfiguration, useFBLoginConfiguration } from './useFBLoginConfiguration';
 export { useHasFaceBookInProviders } from './useHasFaceBookInProviders';
+export {
+  FACEBOOK_LOGIN_REWARD_CLAIMED_KEY,
+  grantFacebookLoginBonus,
+  isFacebookLoginRewardClaimed,
+  markFacebookLoginRewardGranted,
+  setFacebookLoginRewardClaimed,
+  useFacebookLoginReward,
+} from './useFacebookLoginReward';

@@ -12,7 +12,8 @@ export const FIVE_DAYS_SECONDS = 432_000;
 export async function check5daysNonPaidUser(nowMs: number, cheat: boolean): Promise<boolean> {
   const stored = LocalStorage.getNumber(INSTALL_DATE_KEY);
   let result: boolean;
-  if (stored === undefined) {
+  // A stored 0 is no install time either.
+  if (stored === undefined || stored === 0) {
     await LocalStorage.safeSaveToStorage(INSTALL_DATE_KEY, Math.floor(nowMs / 1000));
     result = false;
   } else {

@@ -93,3 +93,21 @@ export function dailyCoinsOf(value: unknown): number {
     ? value
     : DEFAULT_DAILY_STREAK_COINS;
 }
+
+/** A challenge day of the current cycle: the streak length that pays, and its coins. */
+export interface ChallengeDay {
+  day: number;
+  rewardCoins: number;
+}
+
+/**
+ * The challenge days of the streak's current cycle: past the last configured day the list
+ * repeats, shifted by whole cycles of that day.
+ */
+export function challengeDaysFor(configured: ChallengeDay[], counter: number): ChallengeDay[] {
+  const last = configured[configured.length - 1]?.day;
+  if (last === undefined || !(last > 0)) return configured;
+  if (counter <= last) return configured;
+  const offset = Math.floor((counter - 1) / last) * last;
+  return configured.map((entry) => ({ day: entry.day + offset, rewardCoins: entry.rewardCoins }));
+}

@@ -4,6 +4,11 @@ export {
   type EndlessWelcomeBonusArgs,
 } from './useEndlessWelcomeBonus';
 export {
+  useWelcomeBonus,
+  WELCOME_BONUS_OFFER_DELAY_MS,
+  type WelcomeBonusArgs,
+} from './useWelcomeBonus';
+export {
   claimMarkOf,
   DEFAULT_WELCOME_BONUS_COINS,
   welcomeBonusAmountOf,

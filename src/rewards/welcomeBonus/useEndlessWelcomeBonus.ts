@@ -1,31 +1,25 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { CoinGrantKind } from '@/api';
+import { useStore } from 'react-redux';
+
 import { crashlyticsUtils } from '@/errorReporting';
-import { purchasesAnalytics } from '@/analytics/events';
-import { Modal, Navigation } from '@/core/navigation';
-import { remoteConfigUtils, WelcomeBonusConfigsKeys } from '@/config';
+import { WelcomeBonusConfigsKeys } from '@/config';
 import {
   contentActions,
-  selectorBookChapterIndex,
-  selectorBookChapters,
-  selectorBookInfo,
   selectorBookInfoLoading,
   selectorIsClaimedWelcomeBonus,
 } from '@/book/content';
-import { useStore } from 'react-redux';
-
-import { incrementUserCoins, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 
-import { RewardsAnalytics } from '../RewardsAnalytics';
 import {
-  claimMarkOf,
-  DEFAULT_WELCOME_BONUS_COINS,
-  WELCOME_STATE_TIMEOUT_MS,
-  welcomeBonusAmountOf,
-} from './welcomeBonusRules';
+  getWelcomeBonusAmount,
+  grantWelcomeBonus,
+  logWelcomeBonusClaimed,
+  openWelcomeBonusModal,
+  readClaimMark,
+} from './welcomeBonusSteps';
 
 export { WelcomeBonusConfigsKeys };
 
@@ -34,35 +28,6 @@ export interface EndlessWelcomeBonusArgs {
   isUnlocked: boolean;
   onBlockingStateChange?: (isBlocking: boolean) => void;
   unlockCurrentChapter: () => unknown;
-}
-
-async function getWelcomeBonusAmount(): Promise<number> {
-  try {
-    return welcomeBonusAmountOf(
-      await remoteConfigUtils.getConfigString(WelcomeBonusConfigsKeys.COINS_AMOUNT),
-    );
-  } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, {
-      method: 'useEndlessWelcomeBonus.getWelcomeBonusAmount',
-      message: '[READER] Failed to parse welcome bonus amount config',
-    });
-    return DEFAULT_WELCOME_BONUS_COINS;
-  }
-}
-
-/** The record's claim mark as read now; a read that fails or outlasts the wait is unknown. */
-async function readClaimMark(): Promise<ReturnType<typeof claimMarkOf>> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), WELCOME_STATE_TIMEOUT_MS);
-  });
-  try {
-    return claimMarkOf(await Promise.race([profileManagerUtils.getWelcomeState(), timeout]));
-  } catch {
-    return 'unknown';
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /**
@@ -105,12 +70,7 @@ export function useEndlessWelcomeBonus({
         if (!latest.current.isActive) return;
         dispatch(contentActions.setIsClaimedWelcomeBonus(true));
         try {
-          await dispatch(
-            incrementUserCoins({
-              coinsToIncrement: coins,
-              grant: { kind: CoinGrantKind.WELCOME_BONUS },
-            }),
-          ).unwrap();
+          await grantWelcomeBonus(dispatch, coins);
           await profileManagerUtils.claimWelcomeOffer();
         } catch (error) {
           void crashlyticsUtils.logNonFatalError(
@@ -120,15 +80,7 @@ export function useEndlessWelcomeBonus({
           dispatch(contentActions.setIsClaimedWelcomeBonus(false));
           return;
         }
-        const state = store.getState();
-        const book = selectorBookInfo(state);
-        const chapter = selectorBookChapters(state)[selectorBookChapterIndex(state)];
-        const position = chapter && 'position' in chapter ? Number(chapter.position) : 1;
-        RewardsAnalytics.logRewardClaimed('welcome', coins, 'welcome_bonus', {
-          book_id: book?.bookId ?? '',
-          book_name: book?.name ?? '',
-          chapter_num: Number.isFinite(position) && position > 0 ? position : 1,
-        });
+        logWelcomeBonusClaimed(store.getState(), coins);
       } finally {
         claiming.current = false;
         block(false);
@@ -142,7 +94,10 @@ export function useEndlessWelcomeBonus({
     if (offered.current || now.isClaimed || now.isLoading || now.isUnlocked) return;
     offered.current = true;
     block(true);
-    const [amount, mark] = await Promise.all([getWelcomeBonusAmount(), readClaimMark()]);
+    const [amount, mark] = await Promise.all([
+      getWelcomeBonusAmount('useEndlessWelcomeBonus.getWelcomeBonusAmount'),
+      readClaimMark(),
+    ]);
     // Offline, slow or already claimed elsewhere: no offer this time.
     if (mark !== 'unclaimed' || !latest.current.isActive) {
       if (mark === 'claimed') dispatch(contentActions.setIsClaimedWelcomeBonus(true));
@@ -150,16 +105,7 @@ export function useEndlessWelcomeBonus({
       block(false);
       return;
     }
-    purchasesAnalytics.logFreeOfferShown(
-      amount,
-      'WelcomeBonusModal',
-      'welcome',
-      `You get ${amount} coins.`,
-    );
-    Navigation.navigate(Modal.WELCOME_BONUS, {
-      amount,
-      onClose: () => void handleClaimWelcomeBonus(amount),
-    });
+    openWelcomeBonusModal(amount, () => void handleClaimWelcomeBonus(amount));
     block(false);
   }, [dispatch, handleClaimWelcomeBonus]);
 

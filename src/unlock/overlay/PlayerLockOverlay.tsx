@@ -2,6 +2,7 @@ import { useContext, useEffect, useState, type RefObject } from 'react';
 
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { WalkthroughContext } from '@/reader/walkthrough/WalkthroughContext';
+import { useWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
@@ -33,6 +34,8 @@ export function PlayerLockOverlay({
   const { getBookDiscountedPrice } = useBookDiscount();
   const timerEnd = useAppSelector(selectorBookProgress)?.timestamp ?? null;
   const close = () => bottomSheetRef.current?.close();
+  // Offered while the sheet shows a locked chapter.
+  useWelcomeBonus({ isUnlocked: isUnlocked || !shown || !currentChapter, unlockCurrentChapter });
   const timeLeft = useTimerCountdown(timerEnd, shown && !isUnlocked, () => {
     void unlockCurrentChapterForFree('wait').then((done) => done && close());
   });

@@ -148,8 +148,15 @@ describe('red dots', () => {
       app.store.dispatch(appActions.setShowEarnCoinsDot(flags.earn));
       app.store.dispatch(appActions.setShowProfileDot(flags.profile));
       app.store.dispatch(appActions.setShowDiscoverTopPicksDot(flags.picks));
+      const { rewards } = app.store.getState().Rewards;
       app.store.dispatch(
-        rewardsActions.setDailyStreakRewardsState({ state: 'ACTIVE', isActive: flags.streak }),
+        rewardsActions.updateRewardsState({
+          ...rewards!,
+          dailyStreakRewardsState: {
+            ...rewards!.dailyStreakRewardsState,
+            state: flags.streak ? 'ACTIVE' : 'CLAIMED',
+          },
+        }),
       );
     });
     await switchDotsOn(app, dotsOn);

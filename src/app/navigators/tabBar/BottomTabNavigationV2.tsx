@@ -34,7 +34,7 @@ import { TAB_BAR_SECTION_TYPE, useTabPress } from './useTabPress';
 export const OFFLINE_BAR_DELAY_MS = 2000;
 
 const selectDailyStreakActive = (state: RootState) =>
-  state.Rewards.dailyStreakRewardsState?.isActive === true;
+  state.Rewards.rewards?.dailyStreakRewardsState.state === 'ACTIVE';
 const selectHoldsBook = (state: RootState) => state.Player.bookInfo !== null;
 
 /** The app's own tab bar: offline strip, continue-reading card and the row of tab buttons. */

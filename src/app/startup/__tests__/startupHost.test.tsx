@@ -6,7 +6,13 @@ import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { getIntercom } from '@/platform/intercom';
 import { getSentry } from '@/platform/sentry';
 import { listenerMiddleware } from '@/book/content';
-import { appActions, getUserProfile, selectorIsAllServicesInitialized } from '@/store';
+import { INSTALL_DATE_KEY } from '@/rewards';
+import {
+  appActions,
+  getUserProfile,
+  LocalStorage,
+  selectorIsAllServicesInitialized,
+} from '@/store';
 import { act } from '@/testing';
 import { readUser, signIn } from '@/testing/memoryServices';
 import { startApp, stopApp, stopApps } from '@/testing/store';
@@ -179,5 +185,21 @@ describe("the messenger's unread count", () => {
     const calls = getIntercom().recorded.calls;
     expect(calls.slice(-2)).toEqual(['removeListener', 'stopEventListener']);
     expect(getIntercom().listenerCount).toBe(0);
+  });
+});
+
+describe('the install time', () => {
+  test('a first launch records it in seconds', async () => {
+    await launch();
+    await advance(100);
+    expect(LocalStorage.getNumber(INSTALL_DATE_KEY)).toBe(Math.floor(Date.now() / 1000));
+  });
+
+  test('a later launch keeps the one recorded at install', async () => {
+    const installed = Math.floor(Date.now() / 1000) - 86_400;
+    await LocalStorage.safeSaveToStorage(INSTALL_DATE_KEY, installed);
+    await launch();
+    await advance(100);
+    expect(LocalStorage.getNumber(INSTALL_DATE_KEY)).toBe(installed);
   });
 });

@@ -130,6 +130,31 @@ describe('server time', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(2);
   });
 
+  test('a request that is never answered counts as failed after 10000 ms and answers the device time', async () => {
+    globalThis.fetch = jest.fn(
+      (_input: unknown, init?: { signal?: AbortSignal }) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as unknown as typeof fetch;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    try {
+      await mount();
+      let text: string | null = null;
+      const asked = manager.getCurrentDateTime().then((answer) => {
+        text = answer;
+      });
+      await act(() => jest.advanceTimersByTimeAsync(9999));
+      expect(text).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await asked;
+      expect(Math.abs(Date.parse(text ?? '') - Date.now())).toBeLessThan(5000);
+      expect(recordedReports().map((report) => report.message)).toContain(SERVER_TIME_FAILED_TEXT);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a server clock more than an hour behind the device asks again on the next call', async () => {
     const fetchSpy = answerFetch(async () => serverAnswer((Date.now() - 7_200_000) / 1000));
     await mount();

@@ -1,0 +1,104 @@
+import type { presentOfferwall as nativePresentOfferwall } from './offerwallPresenter';
+import type { OfferwallPresenter, OfferwallSurvey } from './types';
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text = '',
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  node.textContent = text;
+  return node;
+}
+
+const buttonStyle: Partial<CSSStyleDeclaration> = {
+  padding: '12px 16px',
+  fontSize: '16px',
+  borderRadius: '12px',
+  border: 'none',
+  cursor: 'pointer',
+};
+
+/**
+ * Our own offerwall: the list of surveys, one question page per survey, and a close button.
+ * Resolves with the survey the user completed, or null when closed without one.
+ */
+export const presentOfferwall: OfferwallPresenter = (surveys) =>
+  new Promise((resolve) => {
+    const layer = element('div', {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      background: '#f4f2fb',
+      color: '#17131f',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '12px',
+      padding: '56px 20px 20px',
+      fontFamily: 'sans-serif',
+      overflowY: 'auto',
+    });
+    layer.setAttribute('role', 'dialog');
+    layer.setAttribute('aria-modal', 'true');
+    layer.setAttribute('aria-label', 'Surveys');
+    layer.dataset.testid = 'offerwall';
+    const close = element(
+      'button',
+      { ...buttonStyle, position: 'absolute', top: '12px', right: '12px', background: '#ffffff' },
+      'Close',
+    );
+    const finish = (surveyId: string | null) => {
+      layer.remove();
+      resolve(surveyId);
+    };
+    close.onclick = () => finish(null);
+
+    const showList = () => {
+      layer.replaceChildren(close, element('h2', { margin: '0' }, 'Earn coins with surveys'));
+      for (const survey of surveys) {
+        const row = element(
+          'button',
+          { ...buttonStyle, background: '#ffffff', textAlign: 'left' },
+          `${survey.title} · ${survey.minutes} min · ${survey.coins} coins`,
+        );
+        row.onclick = () => showSurvey(survey);
+        layer.append(row);
+      }
+    };
+
+    const showSurvey = (survey: OfferwallSurvey) => {
+      const question = element('p', { margin: '0' }, 'How often do you read stories?');
+      const choices = ['Every day', 'A few times a week', 'Now and then'].map((text) => {
+        const choice = element('label', { display: 'flex', gap: '8px' });
+        const input = element('input', {});
+        input.type = 'radio';
+        input.name = 'answer';
+        choice.append(input, text);
+        return { choice, input };
+      });
+      const done = element(
+        'button',
+        { ...buttonStyle, background: '#6a3df0', color: '#ffffff' },
+        'Complete survey',
+      );
+      done.disabled = true;
+      for (const { input } of choices) input.onchange = () => (done.disabled = false);
+      done.onclick = () => finish(survey.id);
+      const back = element('button', { ...buttonStyle, background: '#ffffff' }, 'Back');
+      back.onclick = showList;
+      layer.replaceChildren(
+        close,
+        element('h2', { margin: '0' }, survey.title),
+        question,
+        ...choices.map(({ choice }) => choice),
+        done,
+        back,
+      );
+    };
+
+    showList();
+    document.body.append(layer);
+  });
+
+presentOfferwall satisfies NonNullable<typeof nativePresentOfferwall>;

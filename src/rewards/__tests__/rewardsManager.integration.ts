@@ -1,0 +1,278 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { DEFAULT_REMOTE_CONFIG_TEMPLATE } from '../../../server/app';
+import { CoinGrantKind, coinGrants } from '@/api';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import {
+  fetchBackendTemplateForTests,
+  getFirebaseRemoteConfig,
+} from '@/platform/firebaseRemoteConfig';
+import { incrementUserCoins } from '@/store/user';
+import {
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+
+import * as manager from '../rewardsManager';
+import { rewardsActions } from '../rewardsSlice';
+
+// The browser build's database: HTTP to the local backend, whose rules check every rise.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+const DAY_MS = 86_400_000;
+const startedAt = Date.now();
+let backend: CatalogueBackend;
+let store: TestStore;
+
+/** The backend's template with a challenge a new account can reach: days 1, 2 and 4. */
+function templateWithShortChallenge(): string {
+  const template = JSON.parse(readFileSync(DEFAULT_REMOTE_CONFIG_TEMPLATE, 'utf8')) as {
+    parameters: Record<string, { defaultValue: { value: string } }>;
+  };
+  template.parameters.reward_streak_challenge = {
+    defaultValue: {
+      value: JSON.stringify({
+        days: [
+          { day: 1, reward_coins: 30 },
+          { day: 2, reward_coins: 50 },
+          { day: 4, reward_coins: 70 },
+        ],
+      }),
+    },
+  };
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'rewards-')), 'template.json');
+  writeFileSync(file, JSON.stringify(template));
+  return file;
+}
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend({ remoteConfigTemplate: templateWithShortChallenge() });
+  // The app reads the rewards the backend's template configures, as after a fetch.
+  fetchBackendTemplateForTests(true);
+});
+afterAll(async () => {
+  fetchBackendTemplateForTests(false);
+  await stopCatalogueBackend();
+});
+beforeEach(async () => {
+  jest.useRealTimers();
+  wipeDevice();
+  await signInNewUser(backend);
+  ({ store } = await startApp());
+  await getFirebaseRemoteConfig().fetchAndActivate();
+});
+afterEach(async () => {
+  await stopApps();
+  jest.useRealTimers();
+});
+
+/** Moves the clock of the app and the backend on, as days passing since the account was made. */
+function passDays(days: number) {
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'hrtime',
+      'performance',
+    ],
+  });
+  jest.setSystemTime(startedAt + days * DAY_MS);
+}
+
+const ago = (days: number) => new Date(Date.now() - days * DAY_MS).toISOString();
+
+async function balance(): Promise<unknown> {
+  const uid = getFirebaseAuth().currentUser!.uid;
+  return (await getFirebaseDatabase().ref(`users/${uid}/coins_current`).once('value')).val();
+}
+
+function streakAt(counter: number, bumped: string, seen: string | null = null) {
+  store.dispatch(
+    rewardsActions.updateStreak({
+      dailyStreakCounter: counter,
+      dailyStreakClaimedCounter: counter,
+      dailyStreakBumpedDate: bumped,
+      frozenStreakSeenDate: seen,
+    }),
+  );
+}
+
+describe('the streak challenge', () => {
+  test('a reached day pays its coins once, for a double tap and a later tap alike', async () => {
+    streakAt(1, new Date().toISOString());
+    const [first, second] = await Promise.all([
+      manager.claimDailyStreakChallengeBonus(store, 1),
+      manager.claimDailyStreakChallengeBonus(store, 1),
+    ]);
+    expect(first).toEqual({ coins: 30, day: 1 });
+    expect(second).toEqual(first);
+    await expect(manager.claimDailyStreakChallengeBonus(store, 1)).resolves.toEqual({
+      coins: 0,
+      day: 1,
+    });
+    expect(await balance()).toBe(30);
+    const { days } = store.getState().Rewards.rewards!.dailyStreakChallengeState;
+    expect(days.map((entry) => [entry.day, entry.state])).toEqual([
+      [1, 'CLAIMED'],
+      [2, 'UNAVAILABLE'],
+      [4, 'UNAVAILABLE'],
+    ]);
+  });
+
+  test.each([
+    ['a day the streak has not reached', 1, 2],
+    ['a day that is no challenge day', 3, 3],
+  ])('%s pays nothing and records nothing', async (_case, counter, day) => {
+    streakAt(counter, new Date().toISOString());
+    await expect(manager.claimDailyStreakChallengeBonus(store, day)).resolves.toEqual({
+      coins: 0,
+      day,
+    });
+    expect(await balance()).toBeNull();
+    expect(store.getState().Rewards.dailyChallengeRewardClaimed).toEqual({});
+  });
+});
+
+describe('the unfreeze of a frozen streak', () => {
+  test('by a watched video restores it as its next day, once for a double tap', async () => {
+    streakAt(5, ago(3));
+    const [first, second] = await Promise.all([
+      manager.unfreezeDailyStreakBonus(store, 'AD'),
+      manager.unfreezeDailyStreakBonus(store, 'AD'),
+    ]);
+    expect([first, second]).toEqual([true, true]);
+    await expect(manager.unfreezeDailyStreakBonus(store, 'AD')).resolves.toBe(false);
+    expect(store.getState().Rewards).toMatchObject({
+      dailyStreakCounter: 6,
+      frozenStreakSeenDate: null,
+    });
+    expect(store.getState().Rewards.rewards!.dailyStreakRewardsState).toMatchObject({
+      state: 'ACTIVE',
+      streak: 6,
+      unfreezeCoinsAmount: 20,
+    });
+  });
+
+  test('with coins takes 20 from the balance', async () => {
+    await store
+      .dispatch(
+        incrementUserCoins({
+          coinsToIncrement: 40,
+          grant: { kind: CoinGrantKind.WELCOME_BONUS, coins: 40 },
+        }),
+      )
+      .unwrap();
+    streakAt(5, ago(3));
+    await expect(manager.unfreezeDailyStreakBonus(store, 'COINS')).resolves.toBe(true);
+    expect(await balance()).toBe(20);
+    expect(store.getState().Rewards.dailyStreakCounter).toBe(6);
+  });
+
+  test('with coins the balance does not cover leaves the streak frozen', async () => {
+    const bumped = ago(3);
+    streakAt(5, bumped);
+    await expect(manager.unfreezeDailyStreakBonus(store, 'COINS')).resolves.toBe(false);
+    expect(store.getState().Rewards).toMatchObject({
+      dailyStreakCounter: 5,
+      dailyStreakBumpedDate: bumped,
+    });
+    expect(store.getState().Rewards.rewards!.dailyStreakRewardsState.state).toBe('FROZEN');
+  });
+
+  test('a streak claim refused while frozen pays once the video restored the streak', async () => {
+    streakAt(5, ago(3));
+    await expect(manager.claimDailyStreakBonus(store)).resolves.toEqual({
+      coins: 0,
+      claimedDaysInStreak: 0,
+    });
+    await manager.unfreezeDailyStreakBonus(store, 'AD');
+    store.dispatch(rewardsActions.updateStreak({ dailyStreakClaimedCounter: 5 }));
+    await expect(manager.claimDailyStreakBonus(store)).resolves.toEqual({
+      coins: 10,
+      claimedDaysInStreak: 1,
+    });
+    expect(await balance()).toBe(10);
+  });
+
+  test('a streak lost yesterday (RESET) is not revived', async () => {
+    streakAt(5, ago(3), ago(1));
+    await expect(manager.unfreezeDailyStreakBonus(store, 'AD')).resolves.toBe(false);
+    expect(store.getState().Rewards.dailyStreakCounter).toBe(5);
+  });
+});
+
+describe('the reading rewards', () => {
+  test('claim all pays each reached step once through its own grant and marks it', async () => {
+    store.dispatch(rewardsActions.incrementReadingRewardUnits(1900));
+    const [first, second] = await Promise.all([
+      manager.claimAllAvailableReadingRewards(store),
+      manager.claimAllAvailableReadingRewards(store),
+    ]);
+    expect(first).toEqual({ coins: 30, claimedUnits: [15, 30] });
+    expect(second).toEqual(first);
+    await expect(manager.claimAllAvailableReadingRewards(store)).resolves.toEqual({
+      coins: 0,
+      claimedUnits: [],
+    });
+    expect(await balance()).toBe(30);
+    const { units } = store.getState().Rewards.rewards!.readingRewardsState;
+    expect(units.map((unit) => [unit.unit, unit.state])).toEqual([
+      [15, 'CLAIMED'],
+      [30, 'CLAIMED'],
+      [60, 'UNAVAILABLE'],
+      [90, 'UNAVAILABLE'],
+    ]);
+  });
+
+  test('the next day the marks go and the time counted the day before starts from 0', async () => {
+    store.dispatch(rewardsActions.saveReadingRewardDate(new Date().toISOString()));
+    store.dispatch(rewardsActions.incrementReadingRewardUnits(1900));
+    await manager.claimAllAvailableReadingRewards(store);
+    passDays(1);
+    await manager.onAppStart(store);
+    expect(store.getState().Rewards).toMatchObject({
+      readingRewardUnits: 0,
+      readingRewardClaimed: {},
+      readingRewardDate: null,
+    });
+  });
+
+  test('two app-start steps that overlap run as one', async () => {
+    const [first, second] = [manager.onAppStart(store), manager.onAppStart(store)];
+    await Promise.all([first, second]);
+    expect(second).toBe(first);
+    expect(store.getState().Rewards.dailyStreakCounter).toBe(1);
+  });
+});
+
+describe('the video reward', () => {
+  test('a watched ad pays the configured coins once; its reward id used again is refused', async () => {
+    const rewardId = await coinGrants.rewardAdView('video_rewards');
+    await expect(manager.claimVideoAdsReward(store, rewardId)).resolves.toBe(6);
+    await expect(manager.claimVideoAdsReward(store, rewardId)).rejects.toThrow();
+    expect(await balance()).toBe(6);
+  });
+
+  test('without a watched ad nothing is paid and the caller gets the failure', async () => {
+    await expect(
+      manager.claimVideoAdsReward(store, '6f1d1c1e-2f4b-4c55-9a1e-0d4a3b2c1d0e'),
+    ).rejects.toThrow();
+    expect(await balance()).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { Provider } from 'react-redux';
+
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import { appActions, userActions } from '@/store';
+import { act, render } from '@/testing';
+import { signIn, userNode } from '@/testing/memoryServices';
+import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
+
+import { reattachDelayMs, useBalanceListener } from '../useBalanceListener';
+
+test.each([
+  [1, 1000],
+  [2, 2000],
+  [3, 4000],
+  [6, 30_000],
+  [12, 30_000],
+])(
+  'after %p failures in a row the listener waits %p ms before it attaches again',
+  (failures, ms) => {
+    expect(reattachDelayMs(failures)).toBe(ms);
+  },
+);
+
+describe('the balance listener', () => {
+  let app: TestApp;
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    wipeDevice();
+    const uid = await signIn('reader-balance');
+    app = await startApp();
+    app.store.dispatch(userActions.setUserId(uid));
+    app.store.dispatch(appActions.setIsAuthTokenInitialized(true));
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await stopApps();
+  });
+
+  function Listener() {
+    useBalanceListener();
+    return null;
+  }
+
+  test('dropped with an error, it attaches again after 1000 ms and follows the record', async () => {
+    getFirebaseDatabase().faults.failNext('on', 'permission_denied');
+    render(
+      <Provider store={app.store}>
+        <Listener />
+      </Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await act(() => userNode('reader-balance').update({ coins_current: 40 }));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(app.store.getState().User.coinsBalance).not.toBe(40);
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => userNode('reader-balance').update({ coins_current: 45 }));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(app.store.getState().User.coinsBalance).toBe(45);
+  });
+});

@@ -1,0 +1,162 @@
+import { analyticsHelper } from '@/analytics';
+import { CoinGrantKind } from '@/api';
+import { messageOf } from '@/lib';
+import { incrementUserCoins } from '@/store/user';
+
+import { oneAtATime } from '../oneAtATime';
+import { RewardsAnalytics } from '../RewardsAnalytics';
+import { getReadingRewardsConfig, type ReadingRewardUnit } from '../rewardConfig';
+import { rewardsActions, rewardsName } from '../rewardsSlice';
+import {
+  initialReadingRewardsState,
+  ReadingRewardUnitState,
+  TimeUnit,
+  type ReadingRewardsContainerState,
+} from '../rewardsState';
+import { serverNow, type StreakStore } from '../streak/streakOperations';
+import { dayOf } from '../streak/streakRules';
+
+export interface ReadingClaim {
+  coins: number;
+  claimedUnits: number[];
+}
+const NOTHING: ReadingClaim = { coins: 0, claimedUnits: [] };
+
+const report = (text: string, error: unknown) =>
+  void analyticsHelper.logNonFatalWithText(`${text}${messageOf(error) ?? String(error)}`);
+
+function readingFields(store: StreakStore) {
+  const rewards = store.getState()[rewardsName];
+  return {
+    seconds: rewards.readingRewardUnits ?? 0,
+    claimed: rewards.readingRewardClaimed ?? {},
+    readingRewardDate: rewards.readingRewardDate ?? null,
+  };
+}
+
+const isReached = (seconds: number, unit: ReadingRewardUnit) => seconds / 60 >= unit.unit;
+
+/** Each configured step with its state for the counted reading time. */
+export async function getReadingRewardsState(
+  store: StreakStore,
+): Promise<ReadingRewardsContainerState> {
+  try {
+    const { seconds, claimed } = readingFields(store);
+    const { units } = await getReadingRewardsConfig();
+    return {
+      totalUnitsSpentInReading: { value: seconds, unit: TimeUnit.SECONDS },
+      units: units.map((unit) => ({
+        unit: unit.unit,
+        rewardCoins: unit.rewardCoins,
+        state:
+          claimed[String(unit.unit)] !== undefined
+            ? ReadingRewardUnitState.CLAIMED
+            : isReached(seconds, unit)
+              ? ReadingRewardUnitState.AVAILABLE
+              : ReadingRewardUnitState.UNAVAILABLE,
+      })),
+    };
+  } catch (error) {
+    report('getReadingRewardsState Error getting reading rewards state: ', error);
+    return initialReadingRewardsState;
+  }
+}
+
+/**
+ * Pays each asked step that has no claim mark through the backend's grant for that step today,
+ * one grant per step, and marks the steps it paid. A step of 0 coins is listed but neither paid
+ * nor marked; a refused credit ends the claim with what was paid before it.
+ */
+export async function claimReadingReward(
+  store: StreakStore,
+  asked: number[],
+): Promise<ReadingClaim> {
+  try {
+    const { claimed } = readingFields(store);
+    const { units } = await getReadingRewardsConfig();
+    const today = dayOf(serverNow());
+    let coins = 0;
+    const booked: number[] = [];
+    for (const minutes of asked) {
+      if (claimed[String(minutes)] !== undefined) continue;
+      const stepCoins = units.find((unit) => unit.unit === minutes)?.rewardCoins ?? 0;
+      if (stepCoins > 0) {
+        try {
+          await store
+            .dispatch(
+              incrementUserCoins({
+                coinsToIncrement: stepCoins,
+                grant: {
+                  kind: CoinGrantKind.READING_REWARD,
+                  ref: `${today}:${minutes}`,
+                  coins: stepCoins,
+                },
+              }),
+            )
+            .unwrap();
+        } catch {
+          break;
+        }
+        store.dispatch(rewardsActions.setReadingRewardClaimed(minutes));
+        coins += stepCoins;
+      }
+      booked.push(minutes);
+    }
+    if (coins > 0) RewardsAnalytics.logRewardClaimed('reading', coins, booked.join(' / '));
+    return { coins, claimedUnits: booked };
+  } catch (error) {
+    report('Failed to claim reading reward: ', error);
+    return NOTHING;
+  }
+}
+
+const oneReadingClaim = oneAtATime<'reading', ReadingClaim>();
+
+/** Claims every reached step without a claim mark; taps while a claim runs share it. */
+export function claimAllAvailableReadingRewards(store: StreakStore): Promise<ReadingClaim> {
+  return oneReadingClaim('reading', async () => {
+    try {
+      const { seconds, claimed } = readingFields(store);
+      const { units } = await getReadingRewardsConfig();
+      const due = units
+        .filter((unit) => claimed[String(unit.unit)] === undefined && isReached(seconds, unit))
+        .map((unit) => unit.unit);
+      return due.length === 0 ? NOTHING : await claimReadingReward(store, due);
+    } catch (error) {
+      report('Failed to claim all available reading rewards: ', error);
+      return NOTHING;
+    }
+  });
+}
+
+/**
+ * The start-of-day step: claim marks of other days go, and when the counted time belongs to an
+ * earlier day it starts again from 0. Failures reach the caller.
+ */
+export async function processReadingRewards(store: StreakStore): Promise<void> {
+  const today = dayOf(serverNow());
+  const { claimed, readingRewardDate } = readingFields(store);
+  const { units } = await getReadingRewardsConfig();
+  for (const { unit } of units) {
+    const mark = claimed[String(unit)];
+    if (mark !== undefined && dayOf(mark) !== today) {
+      store.dispatch(rewardsActions.resetReadingRewardClaimed(unit));
+    }
+  }
+  if (readingRewardDate !== null && dayOf(readingRewardDate) !== today) {
+    store.dispatch(rewardsActions.resetReadingRewardDate());
+    for (const { unit } of units) store.dispatch(rewardsActions.resetReadingRewardClaimed(unit));
+    store.dispatch(rewardsActions.resetReadingRewardForToday());
+    store.dispatch(rewardsActions.resetStartReadingDate());
+  }
+}
+
+/**
+ * Marks the day the counted reading time belongs to, at the first counted step of it, so the
+ * start-of-day step can begin the next day from 0.
+ */
+export function markReadingDay(store: StreakStore): void {
+  if (readingFields(store).readingRewardDate === null) {
+    store.dispatch(rewardsActions.saveReadingRewardDate(serverNow()));
+  }
+}

@@ -1,0 +1,303 @@
+import { analyticsHelper } from '@/analytics';
+import { CoinGrantKind } from '@/api';
+import { messageOf } from '@/lib';
+import { incrementUserCoins } from '@/store/user';
+
+import {
+  claimAllAvailableReadingRewards as claimReading,
+  getReadingRewardsState,
+  processReadingRewards,
+  type ReadingClaim,
+} from './reading/readingRewards';
+import { getVideoRewardsConfig } from './rewardConfig';
+import { rewardsActions, rewardsName } from './rewardsSlice';
+import type { QKRewardsState, UnfreezeUnit } from './rewardsState';
+import {
+  bumpDailyStreakIfNeeded,
+  claimDailyStreakBonus as claimStreak,
+  claimDailyStreakChallengeBonus as claimChallenge,
+  getDailyStreakChallengeState,
+  getDailyStreakRewardsState,
+  resetStreakCounter,
+  serverNow,
+  streakFieldsOf,
+  unfreezeDailyStreakBonus as unfreeze,
+  type ChallengeClaim,
+  type StreakClaim,
+  type StreakStore,
+} from './streak/streakOperations';
+import { DailyStreakState, streakStatus } from './streak/streakRules';
+import { oneAtATime } from './oneAtATime';
+
+const APP_ERROR_EVENT = 'app_error';
+const ERROR_TYPE = 'Rewards Manger';
+
+function reportFailure(text: string, message: string | null, error: unknown) {
+  const detail = messageOf(error) ?? String(error);
+  void analyticsHelper.logNonFatalWithText(`${text} ${detail}`);
+  if (message !== null) {
+    void analyticsHelper.logEvent(APP_ERROR_EVENT, {
+      type: ERROR_TYPE,
+      message: `${message} ${detail}`,
+    });
+  }
+}
+
+/** Runs `step`; a failure is reported under the operation's texts and passed on. */
+async function reported<T>(text: string, message: string | null, step: () => Promise<T>) {
+  try {
+    return await step();
+  } catch (error) {
+    reportFailure(text, message, error);
+    throw error;
+  }
+}
+
+function updateLastAppOpenDate(store: StreakStore): void {
+  if (
+    streakStatus(streakFieldsOf(store.getState()), serverNow()).state !== DailyStreakState.FROZEN
+  ) {
+    store.dispatch(rewardsActions.setLastAppOpenDate(new Date().toISOString()));
+  }
+}
+
+// One app-start step at a time: a start that comes while one runs shares it.
+const oneAppStart = oneAtATime<'start', void>();
+
+/** The once-a-day step: the streak advance, the reading day's reset and the last app open. */
+export function onAppStart(store: StreakStore): Promise<void> {
+  return oneAppStart('start', () =>
+    reported(
+      'onAppStart failed to update daily streak if needed errorMessage:',
+      'Failed to onAppStart:',
+      async () => {
+        bumpDailyStreakIfNeeded(store, serverNow());
+        await processReadingRewards(store);
+        updateLastAppOpenDate(store);
+      },
+    ),
+  );
+}
+
+/** After a frozen streak's countdown ran out on the Rewards tab: the advance and the last open. */
+export function onAfterReset(store: StreakStore): Promise<void> {
+  return reported(
+    'onAfterReset failed to update daily streak if needed errorMessage:',
+    'Failed to onAfterReset',
+    async () => {
+      bumpDailyStreakIfNeeded(store, serverNow());
+      updateLastAppOpenDate(store);
+    },
+  );
+}
+
+/** Records the opening of the Rewards tab, unless the streak is frozen; never fails. */
+export async function onOpenRewardsScreen(store: StreakStore): Promise<void> {
+  try {
+    const now = serverNow();
+    if (streakStatus(streakFieldsOf(store.getState()), now).state !== DailyStreakState.FROZEN) {
+      store.dispatch(rewardsActions.setLastSeenRewardsDate(now));
+    }
+  } catch (error) {
+    void analyticsHelper.logNonFatalWithText(
+      `updateLastSeenRewardsDate Error updating last seen rewards date: ${messageOf(error) ?? String(error)}`,
+    );
+  }
+}
+
+/** Assembles, logs and stores a new snapshot; null (the stored one stays) on a failure. */
+export async function getRewardsState(store: StreakStore): Promise<QKRewardsState | null> {
+  try {
+    const snapshot: QKRewardsState = {
+      dailyStreakRewardsState: getDailyStreakRewardsState(store),
+      dailyStreakChallengeState: await getDailyStreakChallengeState(store),
+      readingRewardsState: await getReadingRewardsState(store),
+      walletState: { coins: store.getState().User.coinsBalance ?? 0 },
+    };
+    void analyticsHelper.logUserProperty('rewards_state', JSON.stringify(snapshot));
+    try {
+      const serverTime = serverNow();
+      const deviceTime = new Date().toISOString();
+      const rewards = store.getState()[rewardsName];
+      const streak = snapshot.dailyStreakRewardsState;
+      void analyticsHelper.logUserProperty(
+        'rewards_state_debug',
+        JSON.stringify({
+          serverTime,
+          deviceTime,
+          driftSec: Math.round((Date.parse(deviceTime) - Date.parse(serverTime)) / 1000),
+          streakState: streak.state,
+          streak: streak.streak,
+          streakDismissMills: streak.streakDismissMills ?? null,
+          dailyStreakBumpedDate: rewards.dailyStreakBumpedDate ?? null,
+          dailyStreakClaimDate: rewards.dailyStreakClaimDate ?? null,
+          frozenStreakSeenDate: rewards.frozenStreakSeenDate ?? null,
+          coins: snapshot.walletState.coins,
+        }),
+      );
+    } catch {
+      // The debug property is left out; the snapshot still stands.
+    }
+    store.dispatch(rewardsActions.updateRewardsState(snapshot));
+    return snapshot;
+  } catch (error) {
+    reportFailure(
+      'getRewardsState failed to fetch rewards state errorMessage:',
+      'Failed to fetch rewards state:',
+      error,
+    );
+    return null;
+  }
+}
+
+/** The coins one watched rewarded video pays; 0 on a failure. */
+export async function calculateVideoAdsReward(): Promise<number> {
+  try {
+    const { amount } = await getVideoRewardsConfig();
+    return amount || 0;
+  } catch (error) {
+    reportFailure(
+      'calculateVideoAdsReward failed to calculate video ads reward errorMessage:',
+      'Failed to calculate video ads reward:',
+      error,
+    );
+    return 0;
+  }
+}
+
+/**
+ * Pays a watched rewarded video through the backend's grant for the reward id the ad layer was
+ * given for it, so one watched ad pays once however often the claim is sent.
+ */
+export function claimVideoAdsReward(store: StreakStore, rewardId: string): Promise<number> {
+  return reported(
+    'claimVideoAdsReward failed to claim video ads reward errorMessage:',
+    'Failed to claim video ads reward:',
+    async () => {
+      const coins = await calculateVideoAdsReward();
+      const answer = await store.dispatch(
+        incrementUserCoins({
+          coinsToIncrement: coins,
+          grant: { kind: CoinGrantKind.VIDEO_REWARD, ref: rewardId },
+        }),
+      );
+      if (incrementUserCoins.rejected.match(answer)) {
+        throw new Error(String(answer.payload ?? answer.error.message));
+      }
+      return coins;
+    },
+  );
+}
+
+/** Runs a claim, then assembles a new snapshot, and resolves with the claim's result. */
+function claimThenRefresh<T>(
+  store: StreakStore,
+  text: string,
+  message: string,
+  claim: () => Promise<T>,
+): Promise<T> {
+  return reported(text, message, async () => {
+    const result = await claim();
+    await getRewardsState(store);
+    return result;
+  });
+}
+
+export const claimDailyStreakBonus = (store: StreakStore): Promise<StreakClaim> =>
+  claimThenRefresh(
+    store,
+    'claimDailyStreakBonus failed to claim daily streak bonus errorMessage:',
+    'Failed to claim daily streak bonus:',
+    () => claimStreak(store),
+  );
+
+export const claimDailyStreakChallengeBonus = (
+  store: StreakStore,
+  day: number,
+): Promise<ChallengeClaim> =>
+  claimThenRefresh(
+    store,
+    'claimDailyStreakChallengeBonus failed to claim daily streak challenge bonus errorMessage:',
+    'Failed to claim daily streak challenge bonus:',
+    () => claimChallenge(store, day),
+  );
+
+export const claimAllAvailableReadingRewards = (store: StreakStore): Promise<ReadingClaim> =>
+  claimThenRefresh(
+    store,
+    'claimAllAvailableReadingRewards failed to claim all available reading rewards errorMessage:',
+    'Failed to claim all available reading rewards:',
+    () => claimReading(store),
+  );
+
+/** Resolves whether the frozen streak was restored. */
+export const unfreezeDailyStreakBonus = (
+  store: StreakStore,
+  unit: UnfreezeUnit,
+): Promise<boolean> =>
+  claimThenRefresh(
+    store,
+    'unfreezeDailyStreakBonus failed to unfreeze daily streak bonus errorMessage:',
+    'Failed to unfreeze daily streak bonus:',
+    () => unfreeze(store, unit),
+  );
+
+// The counter setters of the debug menu; their callers assemble a snapshot afterwards.
+
+export const setDailyStreakCounter = (store: StreakStore, days: number): Promise<void> =>
+  reported(
+    'setDailyStreakCounter failed to set daily streak counter errorMessage:',
+    'Failed to set daily streak counter:',
+    async () => {
+      store.dispatch(
+        rewardsActions.updateStreak({
+          dailyStreakCounter: days,
+          dailyStreakBumpedDate: serverNow(),
+        }),
+      );
+    },
+  );
+
+export const resetDailyStreakCounter = (store: StreakStore): Promise<void> =>
+  reported(
+    'resetDailyStreakCounter failed to reset daily streak counter errorMessage:',
+    'Failed to reset daily streak counter:',
+    async () => {
+      resetStreakCounter(store, serverNow());
+    },
+  );
+
+export const resetDailyChallengeRewardClaimed = (store: StreakStore): Promise<void> =>
+  reported(
+    'resetDailyChallengeRewardClaimed failed to reset daily challenge reward claimed errorMessage:',
+    'Failed to reset daily challenge reward claimed:',
+    async () => {
+      store.dispatch(rewardsActions.updateStreak({ dailyChallengeRewardClaimed: {} }));
+    },
+  );
+
+export const incrementDailyStreakClaimedCounter = (store: StreakStore, days: number) =>
+  reported(
+    'incrementDailyStreakClaimedCounter failed to increment daily streak claimed counter errorMessage:',
+    'Failed to increment daily streak claimed counter:',
+    async () => {
+      const paid = store.getState()[rewardsName].dailyStreakClaimedCounter ?? 0;
+      store.dispatch(
+        rewardsActions.updateStreak({ dailyStreakClaimedCounter: paid + (days || 1) }),
+      );
+    },
+  );
+
+export const setDailyStreakClaimedCounter = (store: StreakStore, days: number): Promise<void> =>
+  reported(
+    'setDailyStreakClaimedCounter failed to set daily streak claimed counter errorMessage:',
+    null,
+    async () => {
+      store.dispatch(
+        rewardsActions.updateStreak({
+          dailyStreakClaimedCounter: days,
+          dailyStreakBumpedDate: serverNow(),
+        }),
+      );
+    },
+  );

@@ -1,0 +1,47 @@
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import { signedInAppEachTest } from '@/testing/signedInApp';
+
+import { claimSocialReward, socialRewardAmountOf } from '../socialRewards';
+
+// The browser build's database: HTTP to the local backend, whose rules check every rise.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+const app = signedInAppEachTest();
+
+async function balance(): Promise<unknown> {
+  const uid = getFirebaseAuth().currentUser!.uid;
+  return (await getFirebaseDatabase().ref(`users/${uid}/coins_current`).once('value')).val();
+}
+
+test.each([
+  ['25', 25],
+  ['"25"', 11],
+  ['-5', 11],
+  ['2.5', 11],
+  ['null', 11],
+  ['', 11],
+  ['eleven', 11],
+])('the configured amount %p pays %p coins', (text, coins) => {
+  expect(socialRewardAmountOf(text)).toBe(coins);
+});
+
+test('each network pays once, for a double tap and a later tap alike, and its row is claimed', async () => {
+  const [first, second] = await Promise.all([
+    claimSocialReward(app.store, 'Facebook'),
+    claimSocialReward(app.store, 'Facebook'),
+  ]);
+  expect([first, second]).toEqual([11, 11]);
+  await expect(claimSocialReward(app.store, 'Facebook')).resolves.toBe(0);
+  await expect(claimSocialReward(app.store, 'TikTok')).resolves.toBe(11);
+  expect(await balance()).toBe(22);
+  expect(app.store.getState().User).toMatchObject({
+    facebookSocialRewardState: 'CLAIMED',
+    tiktokSocialRewardState: 'CLAIMED',
+    instagramSocialRewardState: 'FOLLOW',
+  });
+});

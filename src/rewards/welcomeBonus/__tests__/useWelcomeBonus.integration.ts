@@ -1,0 +1,83 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement } from 'react';
+
+import { contentActions } from '@/book/content';
+import { Modal } from '@/core/navigation';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import { act, waitFor } from '@/testing';
+import { catalogue } from '@/testing/catalogueBackend';
+import { openBook } from '@/testing/readerContent';
+import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { signedInAppEachTest } from '@/testing/signedInApp';
+
+import { useWelcomeBonus } from '../useWelcomeBonus';
+
+// The browser build's database: HTTP to the local backend, whose rules check every rise.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+const app = signedInAppEachTest();
+
+function Overlay({ isUnlocked }: { isUnlocked: boolean }) {
+  useWelcomeBonus({ isUnlocked, unlockCurrentChapter: () => undefined });
+  return null;
+}
+
+async function record(field: string): Promise<unknown> {
+  const uid = getFirebaseAuth().currentUser!.uid;
+  return (await getFirebaseDatabase().ref(`users/${uid}/${field}`).once('value')).val();
+}
+
+const book = [...catalogue.bookById.values()][0]!;
+
+async function mountLocked(isUnlocked = false) {
+  app.store.dispatch(contentActions.setIsClaimedWelcomeBonus(false));
+  await mountScreen(app.store, () => createElement(Overlay, { isUnlocked }), [Modal.WELCOME_BONUS]);
+}
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+afterEach(() => jest.useRealTimers());
+
+async function waitOffer() {
+  await openBook(app.store, { bookId: book.id });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  await mountLocked();
+  await act(() => jest.advanceTimersByTimeAsync(1499));
+  const early = currentRoute()?.name;
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  jest.useRealTimers();
+  await waitFor(() => expect(currentRoute()?.name).toBe(Modal.WELCOME_BONUS));
+  return early;
+}
+
+test('a locked chapter offers the bonus after 1500 ms; two closes credit it once', async () => {
+  expect(await waitOffer()).not.toBe(Modal.WELCOME_BONUS);
+  const route = currentRoute();
+  expect(route?.name).toBe(Modal.WELCOME_BONUS);
+  const { amount, onClose } = route!.params as { amount: number; onClose: () => void };
+  expect(amount).toBe(40);
+
+  onClose();
+  onClose();
+  await waitFor(() => expect(app.store.getState().Content.isClaimedWelcomeBonus).toBe(true));
+  await waitFor(async () => expect(await record('welcome_offer_claimed')).toBe(1));
+  expect(await record('coins_current')).toBe(40);
+  expect(await record('welcome_offer_claimed')).toBe(1);
+});
+
+test('an unlocked chapter offers nothing', async () => {
+  await openBook(app.store, { bookId: book.id });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  await mountLocked(true);
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  jest.useRealTimers();
+  for (let i = 0; i < 10; i += 1) await flush();
+  expect(currentRoute()?.name).not.toBe(Modal.WELCOME_BONUS);
+});

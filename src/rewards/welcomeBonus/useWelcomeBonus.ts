@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  contentActions,
+  selectorBookInfoLoading,
+  selectorIsClaimedWelcomeBonus,
+} from '@/book/content';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { profileManagerUtils } from '@/store/userRecord';
+
+import {
+  getWelcomeBonusAmount,
+  grantWelcomeBonus,
+  logWelcomeBonusClaimed,
+  openWelcomeBonusModal,
+  readClaimMark,
+} from './welcomeBonusSteps';
+
+/** How long a locked chapter shows in the overlay before the bonus is offered. */
+export const WELCOME_BONUS_OFFER_DELAY_MS = 1500;
+
+export interface WelcomeBonusArgs {
+  /** The overlay's chapter is unlocked, or the overlay shows no chapter. */
+  isUnlocked: boolean;
+  unlockCurrentChapter: () => unknown;
+}
+
+/**
+ * The welcome bonus at the player's lock: offered once per mounted overlay, 1500 ms after it
+ * shows a locked chapter of a user whose record says the bonus was never claimed, and credited
+ * through the backend's one welcome grant when the modal closes. The claimed flag is set only
+ * after the grant. A change of the inputs during the wait, or while the amount and the record's
+ * mark are read, drops the offer; offline or slow, the mark is unknown and nothing is offered.
+ */
+export function useWelcomeBonus({ isUnlocked }: WelcomeBonusArgs) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isClaimed = useAppSelector(selectorIsClaimedWelcomeBonus);
+  const isLoading = useAppSelector(selectorBookInfoLoading);
+  const unlockChapterButtonRef = useRef<View>(null);
+  const offered = useRef(false);
+  const claiming = useRef(false);
+
+  const handleClaimWelcomeBonus = useCallback(
+    async (coins: number) => {
+      // One claim per offer, however often the modal reports its close.
+      if (claiming.current) return;
+      claiming.current = true;
+      try {
+        await grantWelcomeBonus(dispatch, coins);
+      } catch {
+        // The coin ledger reports the refusal; this overlay stays silent from now on.
+        return;
+      }
+      dispatch(contentActions.setIsClaimedWelcomeBonus(true));
+      try {
+        await profileManagerUtils.claimWelcomeOffer();
+      } catch {
+        // The write reports itself; the coins and the local flag stay.
+        return;
+      }
+      logWelcomeBonusClaimed(store.getState(), coins);
+    },
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    if (isClaimed || isLoading || isUnlocked) return undefined;
+    let cancelled = false;
+    const timer = setTimeout(() => {
+      if (offered.current) return;
+      void (async () => {
+        const [amount, mark] = await Promise.all([
+          getWelcomeBonusAmount('useWelcomeBonus.getWelcomeBonusAmount'),
+          readClaimMark(),
+        ]);
+        if (cancelled || offered.current) return;
+        if (mark === 'claimed') dispatch(contentActions.setIsClaimedWelcomeBonus(true));
+        if (mark !== 'unclaimed') return;
+        offered.current = true;
+        openWelcomeBonusModal(amount, () => void handleClaimWelcomeBonus(amount));
+      })();
+    }, WELCOME_BONUS_OFFER_DELAY_MS);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [dispatch, handleClaimWelcomeBonus, isClaimed, isLoading, isUnlocked]);
+
+  return { unlockChapterButtonRef };
+}
