@@ -215,6 +215,7 @@ export function SearchScreen() {
               ]}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === tabIndex }}
+              aria-selected={index === tabIndex}
               testID={`search_tab_button_${tab.key}`}
             >
               <CustomText
