@@ -47,6 +47,7 @@ import {
   type LaunchValues,
 } from './rootComponentsSteps';
 import { SplashAppStartFailed } from './SplashAppStartFailed';
+import { emitRerenderApp } from './rerenderApp';
 import { useLaunchParamConfigs } from './useLaunchParamConfigs';
 
 export const USER_FB_ID_PROPERTY = 'fb_id';
@@ -175,7 +176,7 @@ export function RootComponents() {
   return (
     <>
       <TesterInfoOverlay />
-      {isWhitelisted && <Cheats />}
+      {isWhitelisted && <Cheats onRestartApp={emitRerenderApp} />}
     </>
   );
 }

@@ -12,7 +12,7 @@ import {
 } from '@/ui';
 
 import { rankBadgeOf, rankFontSize, rowScale } from '../searchBlockRules';
-import { RankingImage } from './rankingImages';
+import { RankingImage, rankNumberColour } from './rankingImages';
 
 export interface BookListItemV2Props {
   book: Book;
@@ -64,7 +64,7 @@ export function BookListItemV2({ book, index = 0, onPress, testID }: BookListIte
             <View style={[styles.rankNumber, { height: s(84) }]}>
               <CustomText
                 type={EText.Title1ExtraLargeBold}
-                color="#FFFFFF"
+                color={rankNumberColour(index)}
                 text={String(rank)}
                 addStyles={{
                   fontSize: rankFontSize(rank, s),

@@ -58,6 +58,13 @@ export const NewSearchRaningsPurple = medal('NewSearchRaningsPurple', {
   ribbon: '#43288F',
 });
 
+const RANK_NUMBER_COLOURS = ['#7A4E00', '#3F4859', '#5E2E0E'] as const;
+
+/** The rank number's colour, dark on the badge's light disc. */
+export function rankNumberColour(index: number): string {
+  return RANK_NUMBER_COLOURS[index] ?? '#2E1773';
+}
+
 /** The badge of a list position from 0: gold, silver, bronze, then purple for every other. */
 export function getRankingImage(index: number): ComponentType<RankingImageProps> {
   switch (index) {
