@@ -36,6 +36,7 @@ import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
 import {
   drag,
+  hasTouch,
   isOnScreen,
   pointIn,
   pressAt,
@@ -456,6 +457,29 @@ describe('the main road as a user lives it', { skip }, () => {
           'the search is remembered',
         );
         await step('18-recent-searches');
+
+        // The All tab draws its top books as a carousel with a dot per book and its ranked
+        // rows with medals; the Story tab is one swipe of the pages away.
+        await waitOnScreen(page, page.getByTestId('all_section_2_book_1'));
+        await waitOnScreen(page, page.getByTestId('all_section_2_dots'));
+        await step('18a-search-all-tab');
+        // A phone swipes the pages; a desktop, which has no swipe, presses the tab.
+        const tabs = page.getByTestId('search_tab_all');
+        if (await hasTouch(page)) {
+          await drag(
+            page,
+            await pointIn(tabs, { x: 0.85, y: 0.15 }),
+            await pointIn(tabs, { x: 0.1, y: 0.15 }),
+          );
+        } else {
+          await press(page, page.getByTestId('search_tab_button_stories'));
+        }
+        await waitOnScreen(page, page.getByTestId('story_book_1_rank_gold'));
+        await waitOnScreen(
+          page,
+          page.locator('[data-testid="search_tab_button_stories"][aria-selected="true"]'),
+        );
+        await step('18b-search-story-tab');
 
         // Back on the profile, where a guest's account starts.
         await page.goto(road.url);

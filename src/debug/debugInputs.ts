@@ -39,3 +39,17 @@ export const LOCK_TIMER_SECONDS_RULE: WholeNumberRule = Object.freeze({
   min: 0,
   max: 600,
 });
+
+/** A change a tester adds to the balance; the record floors the result at 0. */
+export const COIN_CHANGE_RULE: WholeNumberRule = Object.freeze({
+  label: 'The amount',
+  min: -1_000_000,
+  max: 1_000_000,
+});
+
+/** The user's marketing state: no-op -1, organic 0, marketing 1, known 2. */
+export const MARKETING_STATE_RULE: WholeNumberRule = Object.freeze({
+  label: 'The marketing state',
+  min: -1,
+  max: 2,
+});

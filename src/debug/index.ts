@@ -27,8 +27,12 @@ export {
 } from './cheatsSelectors';
 export {
   COIN_BALANCE_RULE,
+  COIN_CHANGE_RULE,
+  MARKETING_STATE_RULE,
   LOCK_TIMER_SECONDS_RULE,
   parseWholeNumberInput,
   type DebugInputResult,
   type WholeNumberRule,
 } from './debugInputs';
+export { handleToggleConfigMode } from './cheatsThunks';
+export { acceptMinutesText, acceptStageText, daysOf, stageOf } from './featuresInputs';

@@ -29,6 +29,7 @@ export { searchOrigin } from './searchOrigin';
 export { getTabTraceName, useSearchScreenTraces, type SearchTab } from './useSearchScreenTraces';
 export * from './searchBlockRules';
 export { useDebouncedValue } from './useDebouncedValue';
+export { useDataLoadTrace, type DataLoadTraceOptions } from './useDataLoadTrace';
 export * from './components/SearchStates';
 export {
   SearchHeader,
@@ -49,6 +50,14 @@ export {
   SearchVerticalListSection,
   TitleAndContentMediumBlock,
   TitleAndContentSmallBlock,
-  TopBooksSection,
   type BlockProps,
 } from './components/SearchSectionBlocks';
+export { TopBooksSection, TOP_BOOKS_PAN_ACTIVATION } from './components/TopBooksSection';
+export { TopBookItem } from './components/TopBookItem';
+export {
+  ACTIVE_DOT_SIZE,
+  INACTIVE_DOT_SIZE,
+  IndicatorDot,
+  PageIndicator,
+} from './components/PageIndicator';
+export * from './components/rankingImages';

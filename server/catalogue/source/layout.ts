@@ -652,7 +652,14 @@ export const SCREENS: readonly ScreenSource[] = [
     slug: 'screen.search_all',
     kind: 'search',
     title: 'Search',
-    sections: ['search.popular', 'search.new'],
+    sections: [
+      'search.popular',
+      'main.cards',
+      'main.top10',
+      'search.new',
+      'main.grid',
+      'audio.large',
+    ],
   },
   {
     key: 'shorts',

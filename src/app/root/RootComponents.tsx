@@ -15,7 +15,12 @@ import { useLiveActivityV2Context } from '@/player/liveActivity';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
 import { setNetworkStateReader } from '@/book/content';
-import { rewardsActions, useRewardsManager } from '@/rewards';
+import {
+  INSTALL_DATE_KEY,
+  nonPaidFeatureActions,
+  rewardsActions,
+  useRewardsManager,
+} from '@/rewards';
 import { useRewardTaskReviewRewardTimer } from '@/rewards/reviewReward';
 import { useBalanceListener } from '@/rewards/balance';
 import { Cheats, TesterInfoOverlay } from '@/screens';
@@ -43,6 +48,7 @@ import {
   type LaunchValues,
 } from './rootComponentsSteps';
 import { SplashAppStartFailed } from './SplashAppStartFailed';
+import { emitRerenderApp } from './rerenderApp';
 import { useLaunchParamConfigs } from './useLaunchParamConfigs';
 
 export const USER_FB_ID_PROPERTY = 'fb_id';
@@ -52,6 +58,18 @@ export const USER_FB_ID_PROPERTY = 'fb_id';
  * foreground and background work, and the testers' overlay; or, once the start has failed,
  * only the start-failed screen (the listeners keep running beneath it).
  */
+// The actions of the features that launch parameters set, handed down to the debug step.
+const LAUNCH_PARAM_ACTIONS = {
+  readingRewardAction: rewardsActions.incrementReadingRewardUnits,
+  timeSpendInAppAction: nonPaidFeatureActions.setTimeSpendInApp,
+  dailyStreakCounterAction: (days: number) =>
+    rewardsActions.updateStreak({ dailyStreakCounter: days }),
+  dailyStreakBumpedDateAction: (date: string) =>
+    rewardsActions.updateStreak({ dailyStreakBumpedDate: date }),
+  lastAppOpenDateAction: rewardsActions.setLastAppOpenDate,
+  installDateKey: INSTALL_DATE_KEY,
+};
+
 export function RootComponents() {
   const dispatch = useAppDispatch();
   // Joining here as their features land, in this order: (after the token holder) AppsFlyer
@@ -65,7 +83,7 @@ export function RootComponents() {
   useAuthTokenHolder();
   useScreenshotTracker();
   useBalanceListener();
-  useAppLaunchParams({ readingRewardAction: rewardsActions.incrementReadingRewardUnits });
+  useAppLaunchParams(LAUNCH_PARAM_ACTIONS);
   useLaunchParamConfigs();
   useNativeAttribution();
   useBookProgressToBackMigration();
@@ -160,7 +178,7 @@ export function RootComponents() {
   return (
     <>
       <TesterInfoOverlay />
-      {isWhitelisted && <Cheats />}
+      {isWhitelisted && <Cheats onRestartApp={emitRerenderApp} />}
     </>
   );
 }

@@ -13,6 +13,15 @@ export interface LaunchParamsContext {
   canWriteRecord: boolean;
   /** Adds seconds of reading to the reading-reward units (the rewards feature owns them). */
   addReadingRewardSeconds?: (seconds: number) => void;
+  /** Sets the minutes spent in the app (the non-paid stage reads them). */
+  setTimeSpendInApp?: (minutes: number) => void;
+  /** Sets the daily streak's day count. */
+  setDailyStreakCounter?: (days: number) => void;
+  /** Moves the stored install date `days` back and marks the app opened yesterday. */
+  moveInstallDate?: (days: number) => void;
+  /** Puts a text on the clipboard for the tester. */
+  copyUserId?: (userId: string) => void;
+  copyBuildVersion?: () => void;
   /** Hosts a launch parameter may point the backend client at. */
   allowedHosts?: readonly string[];
 }
@@ -87,6 +96,27 @@ const EFFECTS: Readonly<Record<string, Effect>> = Object.freeze({
       return true;
     },
   },
+  timeSpendInApp: {
+    apply: ({ timeSpendInApp }, { setTimeSpendInApp }) => {
+      if (timeSpendInApp !== null) setTimeSpendInApp?.(timeSpendInApp);
+      return true;
+    },
+  },
+  appOpenDay: {
+    apply: ({ appOpenDay }, { moveInstallDate }) => {
+      if (appOpenDay !== null) moveInstallDate?.(appOpenDay);
+      return true;
+    },
+  },
+  dailyStreak: {
+    apply: ({ dailyStreak, appOpenDay }, context) => {
+      const days = dailyStreak ?? appOpenDay;
+      if (days === null) return true;
+      if (!hasUser(context)) return false;
+      context.setDailyStreakCounter?.(days);
+      return true;
+    },
+  },
   notificationsDisabled: {
     apply: ({ notificationsDisabled }, { dispatch }) => {
       if (notificationsDisabled === true) dispatch(appActions.setNotificationPermission('blocked'));
@@ -141,6 +171,20 @@ const EFFECTS: Readonly<Record<string, Effect>> = Object.freeze({
           ),
         );
       }
+      return true;
+    },
+  },
+  saveUserIdToClipBoard: {
+    apply: ({ saveUserIdToClipBoard }, context) => {
+      if (saveUserIdToClipBoard !== true) return true;
+      if (!hasUser(context)) return false;
+      context.copyUserId?.(context.userId);
+      return true;
+    },
+  },
+  saveAppBuildVersion: {
+    apply: ({ saveAppBuildVersion }, { copyBuildVersion }) => {
+      if (saveAppBuildVersion === true) copyBuildVersion?.();
       return true;
     },
   },

@@ -1,6 +1,18 @@
-export { useAppLaunchParams, type AppLaunchParamsOptions } from './useAppLaunchParams';
+export {
+  resetLaunchParamsMirrorForTests,
+  useAppLaunchParams,
+  type AppLaunchParamsOptions,
+} from './useAppLaunchParams';
 export {
   applyLaunchParams,
   resetAppliedLaunchParamsForTests,
   type LaunchParamsContext,
 } from './applyLaunchParams';
+export { installAgeOf, type InstallAge } from './installAge';
+export { buildVersionText, saveBuildVersionToClipboard } from './launchParamCopies';
+export {
+  clearLaunchParamsMirror,
+  LAUNCH_PARAM_MIRROR_PREFIX,
+  mirrorEntries,
+  writeLaunchParamsMirror,
+} from './launchParamsMirror';

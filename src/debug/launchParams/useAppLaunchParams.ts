@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 
 import {
+  LocalStorage,
   selectorIsAuthTokenInitialized,
   selectorIsRemoteConfigInit,
   selectorUserId,
@@ -11,36 +12,101 @@ import {
 
 import { appLaunchParamsUtils } from '@/core/launchParams/appLaunchParamsUtils';
 import { applyLaunchParams } from './applyLaunchParams';
+import { installAgeOf } from './installAge';
+import { saveBuildVersionToClipboard, saveUserIdToClipboard } from './launchParamCopies';
+import { clearLaunchParamsMirror, writeLaunchParamsMirror } from './launchParamsMirror';
 
+/** The actions of the features above this one that launch parameters set. */
 export interface AppLaunchParamsOptions {
-  /** The action that adds seconds of reading to the reading-reward units. */
+  /** Adds seconds of reading to the reading-reward units. */
   readingRewardAction?: (seconds: number) => UnknownAction;
+  timeSpendInAppAction?: (minutes: number) => UnknownAction;
+  dailyStreakCounterAction?: (days: number) => UnknownAction;
+  dailyStreakBumpedDateAction?: (isoDate: string) => UnknownAction;
+  lastAppOpenDateAction?: (isoDate: string) => UnknownAction;
+  /** The key-value key of the install date, in whole epoch seconds. */
+  installDateKey?: string;
+}
+
+const APP_OPEN_DAY_FLAG_KEY = 'appOpenDayModified';
+
+/** The mirror is written (or cleared) once per launch. */
+let mirrorDone = false;
+
+/** Lets a test start a new launch. */
+export function resetLaunchParamsMirrorForTests(): void {
+  mirrorDone = false;
 }
 
 /**
  * Applies the testers' launch parameters at start; a run when the user id or the configuration
  * arrives applies only those that waited for a user. Each takes effect once per launch.
  */
-export function useAppLaunchParams({ readingRewardAction }: AppLaunchParamsOptions = {}): void {
+export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectorUserId);
   const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
   // The record takes writes only with the user's token, which a restored user gets later.
   const hasToken = useAppSelector(selectorIsAuthTokenInitialized);
+  const {
+    readingRewardAction,
+    timeSpendInAppAction,
+    dailyStreakCounterAction,
+    dailyStreakBumpedDateAction,
+    lastAppOpenDateAction,
+    installDateKey,
+  } = options;
 
   useEffect(() => {
     try {
       appLaunchParamsUtils.initialize();
-      applyLaunchParams(appLaunchParamsUtils.getParametersSummary(), {
+      const summary = appLaunchParamsUtils.getParametersSummary();
+      if (!mirrorDone) {
+        mirrorDone = true;
+        void (
+          summary.hasParams
+            ? writeLaunchParamsMirror(appLaunchParamsUtils.getAllParams(), summary)
+            : clearLaunchParamsMirror()
+        ).catch(() => undefined);
+      }
+      const send = <T>(make?: (value: T) => UnknownAction) =>
+        make ? (value: T) => dispatch(make(value)) : undefined;
+      applyLaunchParams(summary, {
         dispatch,
         userId: userId ?? '',
         canWriteRecord: hasToken === true,
-        addReadingRewardSeconds: readingRewardAction
-          ? (seconds) => dispatch(readingRewardAction(seconds))
-          : undefined,
+        addReadingRewardSeconds: send(readingRewardAction),
+        setTimeSpendInApp: send(timeSpendInAppAction),
+        setDailyStreakCounter: send(dailyStreakCounterAction),
+        moveInstallDate: (days) => {
+          const { installDate, yesterday } = installAgeOf(days, Date.now());
+          if (installDateKey) {
+            void LocalStorage.safeSaveToStorage(installDateKey, installDate, {
+              operation: 'useAppLaunchParams.appOpenDay',
+            });
+          }
+          void LocalStorage.safeSaveToStorage(APP_OPEN_DAY_FLAG_KEY, true, {
+            operation: 'useAppLaunchParams.appOpenDay.flag',
+          });
+          if (dailyStreakBumpedDateAction) dispatch(dailyStreakBumpedDateAction(yesterday));
+          if (lastAppOpenDateAction) dispatch(lastAppOpenDateAction(yesterday));
+        },
+        copyUserId: (id) => void saveUserIdToClipboard(id),
+        copyBuildVersion: () => void saveBuildVersionToClipboard(),
       });
     } catch {
       // A failed run ends quietly; the next one starts over.
     }
-  }, [dispatch, userId, isRemoteConfigInit, hasToken, readingRewardAction]);
+  }, [
+    dispatch,
+    userId,
+    isRemoteConfigInit,
+    hasToken,
+    readingRewardAction,
+    timeSpendInAppAction,
+    dailyStreakCounterAction,
+    dailyStreakBumpedDateAction,
+    lastAppOpenDateAction,
+    installDateKey,
+  ]);
 }

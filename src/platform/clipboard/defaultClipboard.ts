@@ -1,21 +1,22 @@
-import { MemoryClipboard } from './memoryClipboard';
 import { createPlatformClipboard } from './platformClipboard';
+import { RecordingClipboard } from './recordingClipboard';
 import type { Clipboard } from './types';
 
 let instance: Clipboard | null = null;
-let memory: MemoryClipboard | null = null;
+let recording: RecordingClipboard | null = null;
 
-function memoryClipboard(): MemoryClipboard {
-  memory ??= new MemoryClipboard();
-  return memory;
+function recordingClipboard(): RecordingClipboard {
+  recording ??= new RecordingClipboard();
+  return recording;
 }
 
-/** The system clipboard, or under Jest one in memory. */
+/** The system clipboard, or under Jest one that records what it was given. */
 export function getClipboard(): Clipboard {
-  instance ??= process.env.JEST_WORKER_ID ? memoryClipboard() : createPlatformClipboard();
+  instance ??= process.env.JEST_WORKER_ID ? recordingClipboard() : createPlatformClipboard();
   return instance;
 }
 
-export function getMemoryClipboard(): MemoryClipboard {
-  return memoryClipboard();
+/** The recording clipboard; the default instance under Jest. */
+export function getRecordingClipboard(): RecordingClipboard {
+  return recordingClipboard();
 }

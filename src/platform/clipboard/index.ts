@@ -1,3 +1,3 @@
-export { getClipboard, getMemoryClipboard } from './defaultClipboard';
-export { MemoryClipboard } from './memoryClipboard';
+export { getClipboard, getRecordingClipboard } from './defaultClipboard';
+export { RecordingClipboard } from './recordingClipboard';
 export type { Clipboard } from './types';

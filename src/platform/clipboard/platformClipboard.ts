@@ -1,11 +1,11 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import type { Clipboard } from './types';
+import type { Clipboard, PlatformClipboardModule } from './types';
 
-export function createPlatformClipboard(): Clipboard {
-  return {
-    async setString(text) {
-      await ExpoClipboard.setStringAsync(text);
-    },
-  };
-}
+/** The phone's clipboard; on web expo-clipboard writes through the browser's. */
+export const createPlatformClipboard = ((): Clipboard => ({
+  async setString(text) {
+    const written = await ExpoClipboard.setStringAsync(text);
+    if (written === false) throw new Error('The clipboard refused the text');
+  },
+})) satisfies PlatformClipboardModule['createPlatformClipboard'];

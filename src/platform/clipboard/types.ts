@@ -1,4 +1,8 @@
-/** The system clipboard, for copying plain text. */
+/** The system clipboard; only writing is needed. A failing write rejects. */
 export interface Clipboard {
   setString(text: string): Promise<void>;
+}
+
+export interface PlatformClipboardModule {
+  createPlatformClipboard(): Clipboard;
 }

@@ -11,10 +11,12 @@ import { ToggleUseServerTimeModal } from './ToggleUseServerTimeModal';
 export interface CheatsProps {
   /** The rewards start that the time choice runs when the tester answers. */
   onAppStart?: () => Promise<unknown>;
+  /** Rebuilds the app below the store, after the debug menu deleted the user. */
+  onRestartApp?: () => void;
 }
 
 /** The testers' floating button over every screen; it opens the debug menu and hosts the time choice. */
-export function Cheats({ onAppStart }: CheatsProps) {
+export function Cheats({ onAppStart, onRestartApp }: CheatsProps) {
   const { theme } = useColorTheme();
   const { top, bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
@@ -41,7 +43,7 @@ export function Cheats({ onAppStart }: CheatsProps) {
       >
         <View testID="cheats_open_btn" />
       </Pressable>
-      <CheatsModal isVisible={open} onClose={toggle} />
+      <CheatsModal isVisible={open} onClose={toggle} onRestartApp={onRestartApp} />
       <ToggleUseServerTimeModal onAppStart={onAppStart} />
     </View>
   );

@@ -15,20 +15,26 @@ import { MainCheatsTab } from './tabs/MainCheatsTab';
 export const CHEATS_TABS = Object.freeze(['Main', 'Features', 'Logs', 'Config'] as const);
 export type CheatsTabName = (typeof CHEATS_TABS)[number];
 
-const TAB_VIEWS: Record<CheatsTabName, () => React.JSX.Element> = {
+const TAB_VIEWS: Record<CheatsTabName, (props: CheatsTabProps) => React.JSX.Element> = {
   Main: MainCheatsTab,
   Features: FeaturesCheatsTab,
   Logs: LogsCheatsTab,
   Config: ConfigCheatsTab,
 };
 
+interface CheatsTabProps {
+  onRestartApp?: () => void;
+}
+
 export interface CheatsModalProps {
   isVisible: boolean;
   onClose: () => void;
+  /** Rebuilds the app below the store, after the Main tab deleted the user. */
+  onRestartApp?: () => void;
 }
 
 /** The debug menu: a full-screen panel with its four tabs; it always opens on "Main". */
-export function CheatsModal({ isVisible, onClose }: CheatsModalProps) {
+export function CheatsModal({ isVisible, onClose, onRestartApp }: CheatsModalProps) {
   return (
     <Modal
       visible={isVisible}
@@ -38,12 +44,12 @@ export function CheatsModal({ isVisible, onClose }: CheatsModalProps) {
       onRequestClose={onClose}
     >
       {/* The panel mounts afresh on each opening, so the selected tab starts at "Main". */}
-      {isVisible ? <CheatsPanel onClose={onClose} /> : null}
+      {isVisible ? <CheatsPanel onClose={onClose} onRestartApp={onRestartApp} /> : null}
     </Modal>
   );
 }
 
-function CheatsPanel({ onClose }: { onClose: () => void }) {
+function CheatsPanel({ onClose, onRestartApp }: { onClose: () => void } & CheatsTabProps) {
   const { theme } = useColorTheme();
   const { top, bottom } = useSafeAreaInsets();
   const [selected, setSelected] = useState<CheatsTabName>('Main');
@@ -65,7 +71,7 @@ function CheatsPanel({ onClose }: { onClose: () => void }) {
         </Pressable>
       </View>
       <View style={styles.content}>
-        <TabView key={selected} />
+        <TabView key={selected} onRestartApp={onRestartApp} />
       </View>
       <View style={styles.tabRow}>
         {CHEATS_TABS.map((name) => {

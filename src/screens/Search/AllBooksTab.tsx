@@ -4,7 +4,14 @@ import { FlatList, InteractionManager, Keyboard } from 'react-native';
 import { Modal, Navigation } from '@/core/navigation';
 import type { Book, ScreenSection } from '@/api';
 import { useAdditionalAttribution } from '@/attribution';
-import { NoResultsFound, SearchError, SearchLoading, useSearchAll } from '@/search';
+import {
+  NoResultsFound,
+  SearchError,
+  SearchLoading,
+  useDataLoadTrace,
+  useSearchAll,
+} from '@/search';
+import { TRACE_NAMES } from '@/analytics/traces';
 import { PaginationIndicator, usePaginationLoading } from '@/discover/feed';
 
 import { BooksSection } from './BooksSection';
@@ -12,11 +19,28 @@ import { BooksSection } from './BooksSection';
 /** The heaviest tab waits for the opening transition and this much more before it builds. */
 export const ALL_TAB_DEFER_MS = 350;
 
-export function AllBooksTab(_props: { sectionId?: string }) {
+export function AllBooksTab({ sectionId }: { sectionId?: string }) {
   const [ready, setReady] = useState(false);
   const query = useSearchAll();
   const { handleAdditionalAttribution } = useAdditionalAttribution();
   const { isPaginationLoading, loadMore } = usePaginationLoading(query.fetchNextPage);
+  useDataLoadTrace({
+    name: TRACE_NAMES.SEARCH_V2_TAB_ALL_BOOKS,
+    loading: query.isLoading,
+    attributes: {
+      tab_name: 'all_books',
+      section_id: sectionId ?? '',
+      data_type: 'search_sections',
+    },
+    metrics: () => ({
+      success: query.error ? 0 : 1,
+      sections_count: query.searchAllPages.length,
+      has_more_pages: query.hasNextPage ? 1 : 0,
+      has_error: query.error ? 1 : 0,
+    }),
+    context: 'Search V2 All Books Tab: Failed to track data loading performance',
+    method: 'trackAllBooksDataLoading',
+  });
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { ESectionType, type Book, type ScreenSection } from '@/api';
+import { RankingSection } from '@/discover/sections';
 import {
   SearchGridThreeByTwoSection,
   SearchVerticalListSection,
@@ -46,6 +47,8 @@ export const BooksSection = memo(function BooksSection({
       return (
         <TopBooksSection section={section} onOpenBookClick={onOpenBookClick} testID={testID} />
       );
+    case ESectionType.RANKING:
+      return <RankingSection section={section} onOpenBookClick={onOpenBookClick} testID={testID} />;
     case ESectionType.BOOKS_VER_LIST:
     case ESectionType.BOOKS_LARGE:
       return <SearchVerticalListSection section={section} onOpenBookClick={onOpenBookClick} />;

@@ -14,6 +14,7 @@ import {
   SearchError,
   SearchLoading,
   SectionHeaderComponent,
+  useDataLoadTrace,
   useDebouncedValue,
   useSearchAnalytics,
   useSearchSectionV2,
@@ -21,6 +22,7 @@ import {
   type SelectedTags,
 } from '@/search';
 import { PaginationIndicator, usePaginationLoading } from '@/discover/feed';
+import { TRACE_NAMES } from '@/analytics/traces';
 
 export const TAB_TAGS_DEBOUNCE_MS = 1000;
 const CHIP_TAGS = 10;
@@ -55,6 +57,28 @@ export function BooksTab({ analyticsName, filter, sectionId, tagsSectionId }: Bo
   );
   const query = useSearchSectionV2({ sectionId, filter: queryFilter });
   const { isPaginationLoading, loadMore } = usePaginationLoading(query.fetchNextPage);
+  const firstLoad = query.isLoading || (query.isFetching && query.sections.length === 0);
+  useDataLoadTrace({
+    name: filter.audio.only ? TRACE_NAMES.SEARCH_V2_TAB_AUDIO : TRACE_NAMES.SEARCH_V2_TAB_STORIES,
+    loading: firstLoad && !!sectionId,
+    attributes: {
+      tab_name: analyticsName,
+      section_id: sectionId ?? '',
+      is_audio_only: filter.audio.only ? 'true' : 'false',
+      active_filters_count: String(Object.keys(settled).length),
+      data_type: 'search_sections',
+    },
+    metrics: () => ({
+      success: query.error ? 0 : 1,
+      sections_count: query.sections.length,
+      books_count: query.sections[0]?.sectionContent.books?.books.length ?? 0,
+      has_more_pages: query.hasNextPage ? 1 : 0,
+      has_error: query.error ? 1 : 0,
+    }),
+    context: 'Search V2 Books Tab: Failed to track data loading performance',
+    method: 'trackBooksTabDataLoading',
+    extra: { analyticsName },
+  });
 
   useEffect(() => {
     logSearchEvent(

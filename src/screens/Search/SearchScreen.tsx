@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { Modal, Navigation, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
@@ -41,6 +42,7 @@ const TABS = [
   { key: 'tags', title: 'tag', slug: SearchAnalytics.SECTION.TAGS },
 ] as const;
 
+const TAB_ROUTES = TABS.map((tab) => ({ key: tab.key }));
 const SCREEN_NAME = 'search_screen';
 const STORY_FILTER = { audio: { only: false, include: true } };
 const AUDIO_FILTER = { audio: { only: true } };
@@ -62,7 +64,6 @@ export function SearchScreen() {
   const fromOnboarding = useFromOnboarding();
   const [query, setQuery] = useState('');
   const [tabIndex, setTabIndex] = useState(0);
-  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
   const { logSearchEvent, logSearchTabChangeEvent } = useSearchAnalytics();
   const suggestions = useSearchSuggestionsList(query);
   const { recentSuggestions } = useRecentSearchSuggestions();
@@ -125,12 +126,15 @@ export function SearchScreen() {
     });
   };
 
-  const selectTab = (index: number) => {
-    if (Platform.OS === 'ios') Keyboard.dismiss();
+  // Both a press on the bar and a swipe of the pages land here.
+  const changeTab = (index: number) => {
     if (index === tabIndex) return;
     setTabIndex(index);
-    setShownTabs((shown) => new Set([...shown, index]));
     logSearchTabChangeEvent(TABS[index]!.slug);
+  };
+  const selectTab = (index: number) => {
+    if (Platform.OS === 'ios') Keyboard.dismiss();
+    changeTab(index);
   };
 
   const tabContent = (index: number) => {
@@ -211,6 +215,7 @@ export function SearchScreen() {
               ]}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === tabIndex }}
+              aria-selected={index === tabIndex}
               testID={`search_tab_button_${tab.key}`}
             >
               <CustomText
@@ -221,13 +226,17 @@ export function SearchScreen() {
             </Pressable>
           ))}
         </View>
-        <View style={styles.content}>
-          {[...shownTabs].map((index) => (
-            <View key={index} style={[styles.page, index !== tabIndex && styles.hidden]}>
-              {tabContent(index)}
-            </View>
-          ))}
-        </View>
+        <TabView
+          style={styles.content}
+          navigationState={{ index: tabIndex, routes: TAB_ROUTES }}
+          onIndexChange={changeTab}
+          renderScene={({ route }) => tabContent(TAB_ROUTES.indexOf(route))}
+          renderTabBar={() => null}
+          onSwipeStart={Keyboard.dismiss}
+          initialLayout={{ width }}
+          lazy
+          renderLazyPlaceholder={() => null}
+        />
         {trimmed !== '' ? (
           <View
             style={[styles.overlay, { backgroundColor: theme.bgPrimaryGrey }]}
@@ -267,6 +276,5 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1 },
   page: { flex: 1 },
-  hidden: { display: 'none' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
 });

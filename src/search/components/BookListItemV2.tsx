@@ -11,14 +11,8 @@ import {
   useColorTheme,
 } from '@/ui';
 
-import { RankBadge, rankBadgeOf, rankFontSize, rowScale } from '../searchBlockRules';
-
-const BADGE_COLOURS: Record<RankBadge, string> = {
-  [RankBadge.GOLD]: '#F2B531',
-  [RankBadge.SILVER]: '#A9B2C3',
-  [RankBadge.BRONZE]: '#C47A46',
-  [RankBadge.PURPLE]: '#7C4DFF',
-};
+import { rankBadgeOf, rankFontSize, rowScale } from '../searchBlockRules';
+import { RankingImage, rankNumberColour } from './rankingImages';
 
 export interface BookListItemV2Props {
   book: Book;
@@ -62,24 +56,22 @@ export function BookListItemV2({ book, index = 0, onPress, testID }: BookListIte
           <View
             style={[
               styles.badge,
-              {
-                width: s(44),
-                height: s(44),
-                borderRadius: s(22),
-                backgroundColor: BADGE_COLOURS[badge],
-              },
+              { width: s(90), height: s(90), left: -s(30), top: s(125) - s(62) },
             ]}
             testID={testID ? `${testID}_rank_${badge}` : undefined}
           >
-            <CustomText
-              type={EText.Title1ExtraLargeBold}
-              color="#FFFFFF"
-              text={String(rank)}
-              addStyles={{
-                fontSize: rankFontSize(rank, s),
-                lineHeight: rankFontSize(rank, s) * 1.2,
-              }}
-            />
+            <RankingImage index={index} size={s(90)} />
+            <View style={[styles.rankNumber, { height: s(84) }]}>
+              <CustomText
+                type={EText.Title1ExtraLargeBold}
+                color={rankNumberColour(index)}
+                text={String(rank)}
+                addStyles={{
+                  fontSize: rankFontSize(rank, s),
+                  lineHeight: rankFontSize(rank, s) * 1.2,
+                }}
+              />
+            </View>
           </View>
         ) : null}
       </View>
@@ -117,10 +109,12 @@ const styles = StyleSheet.create({
   coverColumn: { justifyContent: 'center' },
   topLeft: { position: 'absolute', top: 0, left: 0 },
   topRight: { position: 'absolute', top: 0 },
-  badge: {
+  badge: { position: 'absolute' },
+  rankNumber: {
     position: 'absolute',
-    bottom: -6,
-    left: -8,
+    top: 0,
+    left: 0,
+    right: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

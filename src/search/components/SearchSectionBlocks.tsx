@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Book, ScreenSection } from '@/api';
@@ -15,7 +15,7 @@ import {
   verticalScale,
 } from '@/ui';
 
-import { bookTestId, gridColumns, pageOfProgress } from '../searchBlockRules';
+import { bookTestId, gridColumns } from '../searchBlockRules';
 import { BookListItemV2 } from './BookListItemV2';
 import { HeaderBlock, SectionHeaderComponent } from './SectionHeaders';
 
@@ -223,64 +223,10 @@ export function SearchGridThreeByTwoSection({ section, onOpenBookClick, testID }
   );
 }
 
-/** A carousel of one book a page with a dot for each. */
-export function TopBooksSection({
-  section,
-  onOpenBookClick,
-  testID,
-}: Omit<BlockProps, 'onOpenSectionClick'>) {
-  const { theme } = useColorTheme();
-  const width = useWindowDimensions().width;
-  const [page, setPage] = useState(0);
-  const books = booksOf(section);
-  if (books.length === 0) return null;
-  return (
-    <View style={styles.block}>
-      <HeaderBlock title={section.title} btnVisible={false} />
-      <FlatList
-        horizontal
-        pagingEnabled
-        data={books}
-        keyExtractor={(book) => book.bookId}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        onScroll={(event) =>
-          setPage(pageOfProgress(event.nativeEvent.contentOffset.x / Math.max(1, width)))
-        }
-        scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
-          <View style={{ width, paddingHorizontal: 16 }}>
-            <BookListItemV2
-              book={item}
-              index={index}
-              onPress={() => onOpenBookClick?.(item, section)}
-              testID={bookTestId(testID, index, books.length)}
-            />
-          </View>
-        )}
-      />
-      <View style={styles.dots}>
-        {books.map((book, index) => (
-          <View
-            key={`dot-${index}`}
-            style={[
-              index === page ? styles.activeDot : styles.dot,
-              { backgroundColor: index === page ? theme.iconPrimary : theme.iconDisabled },
-            ]}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { gap: 8, paddingVertical: 12 },
   row: { gap: 12, paddingHorizontal: 16 },
   column: { gap: 12 },
   gridCell: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   listenable: { position: 'absolute', right: 4, bottom: 4 },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  activeDot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -1,15 +1,10 @@
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HmmEmojiImg, ImageSearchTag } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
+
+import { LoadingBooksAnimation } from './LoadingBooksAnimation';
 
 interface StateProps {
   style?: StyleProp<ViewStyle>;
@@ -106,10 +101,9 @@ export function SearchError({ onRetry, style }: SearchErrorProps) {
 }
 
 export function SearchLoading({ style }: StateProps) {
-  const { theme } = useColorTheme();
   return (
     <View style={[styles.box, style]} testID="search_loading">
-      <ActivityIndicator size="large" color={theme.textAccent} />
+      <LoadingBooksAnimation />
     </View>
   );
 }

@@ -2,6 +2,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { cheatsActions } from '@/debug';
+import { getRecordingClipboard } from '@/platform/clipboard';
+import { nonPaidFeatureActions } from '@/rewards';
+import { userActions } from '@/store';
 import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
@@ -60,14 +63,14 @@ describe('the debug menu', () => {
     expect(screen.getByText(/^User ID:/)).toBeTruthy();
   });
 
-  test('a balance that is not a whole number is refused with a message and changes nothing', () => {
+  test('an amount that is not a whole number is refused with a message and changes nothing', () => {
     mount();
     press(screen.getByTestId('cheats-button'));
     const before = app.store.getState().User.coinsBalance;
-    changeText(screen.getByTestId('cheats_balance_input'), 'NaN');
-    press(screen.getByTestId('cheats_balance_set_btn'));
+    changeText(screen.getByLabelText('User balance'), 'NaN');
+    press(screen.getAllByTestId('cheats_balance_set_btn')[0]!);
     expect(screen.getByTestId('cheats_main_message')).toHaveTextContent(
-      'The balance must be a whole number.',
+      'The amount must be a whole number.',
     );
     expect(app.store.getState().User.coinsBalance).toBe(before);
   });
@@ -101,6 +104,134 @@ describe('the debug menu', () => {
       ),
     );
     expect(screen.getByText('Current: true')).toBeTruthy();
+  });
+});
+
+describe('the Main tab', () => {
+  const openMain = () => {
+    mount();
+    press(screen.getByTestId('cheats-button'));
+  };
+
+  test('the origin, configuration and onboarding switches flip their flags and say what they do next', () => {
+    app.store.dispatch(userActions.setIsOrganic(false));
+    openMain();
+    press(screen.getByTestId('cheats_switchIsOrganic_button_false'));
+    expect(app.store.getState().User.isOrganic).toBe(true);
+    expect(screen.getByText('Switch to non-organic user')).toBeTruthy();
+
+    press(screen.getByTestId('cheats_testConfig_button_false'));
+    expect(cheats().isTestConfig).toBe(true);
+    expect(storage.getNumber('is_opened_with_cheats')).toBe(1);
+    press(screen.getByTestId('cheats_testConfig_button_true'));
+    expect(storage.getNumber('is_opened_with_cheats')).toBe(0);
+    expect(screen.getByText('Switch to test config')).toBeTruthy();
+
+    const finished = app.store.getState().App.onboardingFinished === true;
+    press(screen.getByTestId(`cheats_onboarding_button_${String(finished)}`));
+    expect(app.store.getState().App.onboardingFinished).toBe(!finished);
+  });
+
+  test('a tap on the user id copies it and says so for 2000 ms', () => {
+    jest.useFakeTimers();
+    app.store.dispatch(userActions.setUserId('user-42'));
+    getRecordingClipboard().clearRecordedForTests();
+    openMain();
+    press(screen.getByTestId('cheats_user_id'));
+    expect(getRecordingClipboard().recorded).toEqual(['user-42']);
+    expect(screen.getByText('Copied to copy buffer!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.queryByTestId('cheats_user_id')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('cheats_user_id')).toHaveTextContent('user-42');
+  });
+
+  test.each([
+    ['a foreign host is refused', 'https://collector.example.net/client/graphql', null],
+    ['an empty address removes the override', '', ''],
+  ])('the endpoint: %s', (_case, typed, stored) => {
+    openMain();
+    const field = screen.getAllByTestId('cheats_balance_input')[2]!;
+    changeText(field, typed);
+    press(screen.getAllByTestId('cheats_balance_set_btn')[2]!);
+    expect(app.store.getState().App.backEndV2Url).toBe(stored);
+  });
+
+  test('a marketing state outside the known ones is refused', () => {
+    openMain();
+    changeText(screen.getByLabelText('User marketing state'), '7');
+    press(screen.getAllByTestId('cheats_balance_set_btn')[1]!);
+    expect(screen.getByTestId('cheats_main_message')).toHaveTextContent(
+      'The marketing state must be between -1 and 2.',
+    );
+  });
+
+  test('"Delete user" asks first; Cancel keeps the user', () => {
+    app.store.dispatch(userActions.setUserId('user-42'));
+    openMain();
+    press(screen.getByTestId('cheats_deleteUser_button'));
+    expect(screen.getByText('Are you sure you want to delete the user?')).toBeTruthy();
+    press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('custom_alert')).toBeNull();
+    expect(app.store.getState().User.userId).toBe('user-42');
+  });
+});
+
+describe('the Features tab', () => {
+  const openFeatures = () => {
+    mount();
+    press(screen.getByTestId('cheats-button'));
+    press(screen.getByTestId('cheats_tab_Features'));
+  };
+  const rewards = () => app.store.getState().Rewards;
+
+  test('three presses of "+" make a step of 20 minutes, and each "Save" adds 1200 seconds', () => {
+    openFeatures();
+    for (let press3 = 0; press3 < 3; press3 += 1)
+      press(screen.getByTestId('cheats_local_time_plus'));
+    expect(screen.getByTestId('cheats_local_time_minutes')).toHaveTextContent('20 min');
+    const before = rewards().readingRewardUnits;
+    press(screen.getByTestId('cheats_local_time_save'));
+    press(screen.getByTestId('cheats_local_time_save'));
+    expect(rewards().readingRewardUnits - before).toBe(2400);
+    press(screen.getByTestId('cheats_tab_Logs'));
+    press(screen.getByTestId('cheats_tab_Features'));
+    expect(screen.getByTestId('cheats_local_time_minutes')).toHaveTextContent('5 min');
+  });
+
+  test('"+" adds one streak day', () => {
+    openFeatures();
+    const before = rewards().dailyStreakCounter;
+    press(screen.getByTestId('cheats_daily_streak_plus'));
+    expect(rewards().dailyStreakCounter).toBe(before + 1);
+    expect(screen.getByTestId('cheats_daily_streak')).toHaveTextContent(`${before + 1} days`);
+  });
+
+  test('the stage field takes one digit from 1 to 5; an empty Set and Reset clear the override', () => {
+    openFeatures();
+    const field = screen.getByTestId('cheats_nonpaid_stage_input');
+    for (const refused of ['0', '6', 'a']) {
+      changeText(field, refused);
+      expect(field).toHaveDisplayValue('');
+    }
+    changeText(field, '3');
+    press(screen.getByTestId('cheats_nonpaid_stage_set'));
+    expect(cheats().cheatNonPaidStage).toBe(3);
+    press(screen.getByTestId('cheats_nonpaid_stage_reset'));
+    expect(cheats().cheatNonPaidStage).toBeNull();
+    expect(field).toHaveDisplayValue('');
+  });
+
+  test('the minutes field takes digits only; an empty Set stores 0', () => {
+    app.store.dispatch(nonPaidFeatureActions.setTimeSpendInApp(12));
+    openFeatures();
+    const field = screen.getByTestId('cheats_time_spend_input');
+    expect(field).toHaveDisplayValue('12');
+    changeText(field, '-');
+    expect(field).toHaveDisplayValue('12');
+    changeText(field, '');
+    press(screen.getByTestId('cheats_time_spend_set'));
+    expect(app.store.getState().NonPaidFeature.timeSpendInApp).toBe(0);
   });
 });
 

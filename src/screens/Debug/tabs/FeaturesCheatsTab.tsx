@@ -1,18 +1,34 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import {
+  acceptMinutesText,
+  acceptStageText,
+  daysOf,
+  stageOf,
   LOCK_TIMER_SECONDS_RULE,
   cheatsActions,
   parseWholeNumberInput,
+  selectorCheatNonPaidStage,
+  selectorDontLoadDefaultAds,
+  selectorDontLoadPremiumAds,
+  selectorIs3dAdNonPaidUserCheat,
   selectorIsLockOverlayTimerDecreased,
   selectorIsNonPaidUserCheat,
-  selectorIsShowTestAds,
+  selectorIsReduceInterstitialAdTimer,
+  selectorIsShowAdsManagerToasts,
+  selectorIsTestAdsEnabled,
   selectorIsUseLocalDateTime,
   selectorLockOverlayTimerInSeconds,
 } from '@/debug';
-import { CheatsModalInput } from '@/debug/components';
+import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
+import {
+  nonPaidFeatureActions,
+  rewardsActions,
+  selectorTimeSpendInApp,
+  useRewardsManager,
+} from '@/rewards';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { CustomText } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';
@@ -25,29 +41,61 @@ type Toggle = {
 
 const TOGGLES: readonly Toggle[] = [
   {
-    label: 'Short lock timer',
+    label: 'Decrease lockoverlay timer to 1m',
     select: selectorIsLockOverlayTimerDecreased,
     action: cheatsActions.setIsLockOverlayTimerDecreased,
   },
-  { label: 'Test ads', select: selectorIsShowTestAds, action: cheatsActions.setIsShowTestAds },
   {
-    label: 'Device clock',
+    label: 'Is fake non paid user',
+    select: selectorIsNonPaidUserCheat,
+    action: cheatsActions.setIsNonPaidUserCheat,
+  },
+  {
+    label: 'Is 3d ad non paid user',
+    select: selectorIs3dAdNonPaidUserCheat,
+    action: cheatsActions.setIs3dAdNonPaidUserCheat,
+  },
+  {
+    label: 'Reduce interstitial ad timer',
+    select: selectorIsReduceInterstitialAdTimer,
+    action: cheatsActions.setIsReduceInterstitialAdTimer,
+  },
+  {
+    label: 'Show Ads Manager Toasts',
+    select: selectorIsShowAdsManagerToasts,
+    action: cheatsActions.setIsShowAdsManagerToasts,
+  },
+  {
+    label: 'Dont load premium ads',
+    select: selectorDontLoadPremiumAds,
+    action: cheatsActions.setDontLoadPremiumAds,
+  },
+  {
+    label: 'Dont load default ads',
+    select: selectorDontLoadDefaultAds,
+    action: cheatsActions.setDontLoadDefaultAds,
+  },
+  {
+    label: 'Is use local date time',
     select: selectorIsUseLocalDateTime,
     action: cheatsActions.setIsUseLocalDateTime,
   },
   {
-    label: 'Non-paying user',
-    select: selectorIsNonPaidUserCheat,
-    action: cheatsActions.setIsNonPaidUserCheat,
+    label: 'Enable Test Ads',
+    select: selectorIsTestAdsEnabled,
+    action: cheatsActions.setIsTestAdsEnabled,
   },
 ];
+
+/** Each press of "+" lengthens the reading time that "Save" adds by this many minutes. */
+export const READING_MINUTES_STEP = 5;
 
 function ToggleRow({ toggle }: { toggle: Toggle }) {
   const dispatch = useAppDispatch();
   const value = useAppSelector(toggle.select);
   return (
     <View style={styles.row}>
-      <CustomText type="CaptionBold" text={toggle.label} />
+      <CustomText type="SubheadBold" text={toggle.label} />
       <Switch
         accessibilityLabel={toggle.label}
         value={value}
@@ -59,12 +107,73 @@ function ToggleRow({ toggle }: { toggle: Toggle }) {
   );
 }
 
-/** Switches that change how other features behave, and the wait of a new chapter timer. */
+function RowButton({
+  text,
+  testID,
+  onPress,
+}: {
+  text: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  const { theme } = useColorTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.rowButton, { backgroundColor: theme.btnAccent }]}
+    >
+      <CustomText type="Title3Bold" color={theme.textInverse} text={text} />
+    </Pressable>
+  );
+}
+
+function RowField(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+  maxLength?: number;
+}) {
+  const { theme } = useColorTheme();
+  return (
+    <TextInput
+      {...props}
+      accessibilityLabel={props.placeholder}
+      keyboardType="numeric"
+      placeholderTextColor={theme.textTertiary}
+      style={[styles.field, { color: theme.textPrimary, borderColor: theme.textSecondary }]}
+    />
+  );
+}
+
+/** Switches that change how other features behave, and counters that normally take days to move. */
 export function FeaturesCheatsTab() {
   const dispatch = useAppDispatch();
   const { theme } = useColorTheme();
+  const { getRewardsState } = useRewardsManager();
+  const streak = useAppSelector((state) => state.Rewards.dailyStreakCounter);
   const timer = useAppSelector(selectorLockOverlayTimerInSeconds);
+  const [minutes, setMinutes] = useState(READING_MINUTES_STEP);
+  // Read once: the minute counter keeps growing, and an open tab keeps what it showed.
+  const storedStage = useAppSelector(selectorCheatNonPaidStage);
+  const storedMinutes = useAppSelector(selectorTimeSpendInApp);
+  const [stageText, setStageText] = useState(() =>
+    storedStage === null || storedStage === undefined ? '' : String(storedStage),
+  );
+  const [minutesText, setMinutesText] = useState(() => String(storedMinutes ?? 0));
+  const [streakText, setStreakText] = useState('0');
+  const [claimedText, setClaimedText] = useState('0');
+  const [settingsOpen, setSettingsOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
+
+  const refreshRewards = () => void getRewardsState().catch(() => undefined);
+
+  const saveReadingTime = () => {
+    dispatch(rewardsActions.incrementReadingRewardUnits(minutes * 60));
+    refreshRewards();
+  };
 
   const setTimer = (text: string) => {
     const parsed = parseWholeNumberInput(text, LOCK_TIMER_SECONDS_RULE);
@@ -73,7 +182,88 @@ export function FeaturesCheatsTab() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <CustomText type="Title3Bold" text="Reading Reward time" />
+      <View style={styles.controls}>
+        <CustomText type="SubheadBold" text={`${minutes} min`} testID="cheats_local_time_minutes" />
+        <RowButton
+          text="+"
+          testID="cheats_local_time_plus"
+          onPress={() => setMinutes((current) => current + READING_MINUTES_STEP)}
+        />
+        <RowButton text="Save" testID="cheats_local_time_save" onPress={saveReadingTime} />
+      </View>
+
+      <CustomText type="Title3Bold" text="Daily Streak Counter" />
+      <View style={styles.controls}>
+        <CustomText type="SubheadBold" text={`${streak} days`} testID="cheats_daily_streak" />
+        <RowButton
+          text="+"
+          testID="cheats_daily_streak_plus"
+          onPress={() => {
+            dispatch(rewardsActions.updateStreak({ dailyStreakCounter: streak + 1 }));
+            refreshRewards();
+          }}
+        />
+      </View>
+
+      <CustomText type="Title3Bold" text="Non-Paid Stage Override" />
+      <View style={styles.controls}>
+        <RowField
+          value={stageText}
+          onChangeText={(text) => {
+            if (acceptStageText(text)) setStageText(text);
+          }}
+          placeholder="1-5 or empty for auto"
+          testID="cheats_nonpaid_stage_input"
+          maxLength={1}
+        />
+        <RowButton
+          text="Set"
+          testID="cheats_nonpaid_stage_set"
+          onPress={() => {
+            const stage = stageOf(stageText);
+            if (stage !== undefined) dispatch(cheatsActions.setCheatNonPaidStage(stage));
+          }}
+        />
+        <RowButton
+          text="Reset"
+          testID="cheats_nonpaid_stage_reset"
+          onPress={() => {
+            dispatch(cheatsActions.setCheatNonPaidStage(null));
+            setStageText('');
+          }}
+        />
+      </View>
+
+      <CustomText type="Title3Bold" text="Time Spend In App Override (min)" />
+      <View style={styles.controls}>
+        <RowField
+          value={minutesText}
+          onChangeText={(text) => {
+            if (acceptMinutesText(text)) setMinutesText(text);
+          }}
+          placeholder="minutes"
+          testID="cheats_time_spend_input"
+        />
+        <RowButton
+          text="Set"
+          testID="cheats_time_spend_set"
+          onPress={() =>
+            dispatch(nonPaidFeatureActions.setTimeSpendInApp(Number(minutesText || '0')))
+          }
+        />
+        <RowButton
+          text="Reset"
+          testID="cheats_time_spend_reset"
+          onPress={() => {
+            dispatch(nonPaidFeatureActions.setTimeSpendInApp(0));
+            setMinutesText('0');
+          }}
+        />
+      </View>
+
+      <CustomText type="Title2ExtraBold" text="Reader Cheats" />
       {TOGGLES.map((toggle) => (
         <ToggleRow key={toggle.label} toggle={toggle} />
       ))}
@@ -89,6 +279,63 @@ export function FeaturesCheatsTab() {
         }}
       />
       {error ? <CustomText type="CaptionBold" color={theme.textDanger} text={error} /> : null}
+      <CheatsModalButton text="Rewards Settings" onPress={() => setSettingsOpen(true)} />
+
+      <Modal
+        visible={settingsOpen}
+        animationType="slide"
+        transparent
+        onRequestClose={() => undefined}
+      >
+        <View style={styles.backdrop}>
+          <ScrollView
+            style={[styles.settings, { backgroundColor: theme.modalPrimaryWhite }]}
+            contentContainerStyle={styles.content}
+          >
+            <CustomText type="Title2ExtraBold" text="Rewards Settings" />
+            <CheatsModalInput
+              label={`Set daily streak${' '.repeat(26)}`}
+              placeholder="Enter days"
+              leftButtonText="Set"
+              rightButtonText="Reset"
+              customTextInputValue={streakText}
+              setCustomTextInputValue={setStreakText}
+              onLeftButtonPress={() => {
+                dispatch(rewardsActions.updateStreak({ dailyStreakCounter: daysOf(streakText) }));
+                refreshRewards();
+              }}
+              onRightButtonPress={() => {
+                // A restart begins at day 1 with nothing claimed.
+                dispatch(
+                  rewardsActions.updateStreak({
+                    dailyStreakCounter: 1,
+                    dailyStreakClaimedCounter: 0,
+                    frozenStreakSeenDate: null,
+                    dailyChallengeRewardClaimed: {},
+                  }),
+                );
+                refreshRewards();
+              }}
+            />
+            <CheatsModalInput
+              label={`Set daily streak claimed${' '.repeat(10)}`}
+              placeholder="Enter days"
+              leftButtonText="Set"
+              rightBtnEnabled={false}
+              customTextInputValue={claimedText}
+              setCustomTextInputValue={setClaimedText}
+              onLeftButtonPress={() => {
+                dispatch(
+                  rewardsActions.updateStreak({ dailyStreakClaimedCounter: daysOf(claimedText) }),
+                );
+                refreshRewards();
+              }}
+              onRightButtonPress={() => undefined}
+            />
+            <CheatsModalButton text="Close" onPress={() => setSettingsOpen(false)} />
+          </ScrollView>
+        </View>
+      </Modal>
     </ScrollView>
   );
 }
@@ -96,4 +343,9 @@ export function FeaturesCheatsTab() {
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowButton: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  field: { width: 100, height: 37, borderWidth: 1, textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'center' },
+  settings: { width: '80%', alignSelf: 'center', borderRadius: 16, flexGrow: 0 },
 });

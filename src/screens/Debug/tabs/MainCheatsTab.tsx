@@ -1,62 +1,303 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { COIN_BALANCE_RULE, parseWholeNumberInput } from '@/debug';
-import { CheatsModalInput } from '@/debug/components';
+import { useEffect, useState } from 'react';
 import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { analyticsHelper } from '@/analytics';
+import { isAllowedHost } from '@/api/client';
+import { CoinGrantKind } from '@/api/grants';
+import { signOutDevice } from '@/accounts';
+import { clearRemoteConfigsReducer } from '@/config';
+import { reloadAllRemoteConfigs } from '@/config/remoteConfigsThunks';
+import { AppConfig } from '@/core/buildSettings';
+import type { MarketingState } from '@/core/marketingTypes';
+import {
+  COIN_CHANGE_RULE,
+  handleToggleConfigMode,
+  MARKETING_STATE_RULE,
+  parseWholeNumberInput,
+  selectorIsTestConfig,
+} from '@/debug';
+import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
+import { getClipboard } from '@/platform/clipboard';
+import {
+  appActions,
+  decrementUserCoins,
+  incrementUserCoins,
   selectorBackEndV2Url,
+  selectorIsOnboardingFinished,
+  selectorIsOrganic,
   selectorUserCoinsBalance,
   selectorUserId,
-  setUserCoins,
   useAppDispatch,
   useAppSelector,
+  userActions,
 } from '@/store';
+import { profileManagerUtils } from '@/store/userRecord';
 import { CustomText } from '@/ui/components';
+import { CustomAlert } from '@/ui/modals';
+import { verticalScale } from '@/ui/scaling';
+import { getAppVersion, getVersionCode } from '@/core/device';
 import { useColorTheme } from '@/ui/theme';
 
-/** Who the tester is and their balance, which the tester may set to a checked whole number. */
-export function MainCheatsTab() {
+/** How long "Copied to copy buffer!" stands in place of the user id. */
+export const USER_ID_COPIED_MS = 2000;
+
+export interface MainCheatsTabProps {
+  /** Rebuilds the app below the store for a new user; the menu closes with it. */
+  onRestartApp?: () => void;
+}
+
+type Message = { text: string; failed: boolean } | null;
+
+function useDeviceFacts() {
+  const [facts, setFacts] = useState({ version: '', build: '' });
+  useEffect(() => {
+    let live = true;
+    void Promise.all([getAppVersion(), getVersionCode()])
+      .then(([version, build]) => {
+        if (live) setFacts({ version, build: String(build) });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return facts;
+}
+
+/** Who the tester is, and the switches of their balance, origin, configuration and endpoint. */
+export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
   const dispatch = useAppDispatch();
   const { theme } = useColorTheme();
   const userId = useAppSelector(selectorUserId);
-  const balance = useAppSelector(selectorUserCoinsBalance);
+  const balance = useAppSelector(selectorUserCoinsBalance) ?? 0;
+  const isOrganic = useAppSelector(selectorIsOrganic) === true;
+  const isTestConfig = useAppSelector(selectorIsTestConfig);
+  const onboardingFinished = useAppSelector(selectorIsOnboardingFinished) === true;
   const backendUrl = useAppSelector(selectorBackEndV2Url);
-  const [message, setMessage] = useState<{ text: string; failed: boolean } | null>(null);
+  const facts = useDeviceFacts();
+  const [copied, setCopied] = useState(false);
+  const [message, setMessage] = useState<Message>(null);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  // Set and Reset change what the empty field shows until the stored override changes.
+  const [shownEndpoint, setShownEndpoint] = useState<{ forUrl: string | null; text: string }>({
+    forUrl: null,
+    text: '',
+  });
+  const endpointPlaceholder =
+    shownEndpoint.forUrl === backendUrl && shownEndpoint.text !== ''
+      ? shownEndpoint.text
+      : backendUrl || AppConfig.GQL_BASE_URL_V2_PROD;
+  const setEndpointPlaceholder = (text: string) => setShownEndpoint({ forUrl: backendUrl, text });
 
-  const setBalance = (text: string) => {
-    const parsed = parseWholeNumberInput(text, COIN_BALANCE_RULE);
+  useEffect(() => {
+    if (!copied) return undefined;
+    const timer = setTimeout(() => setCopied(false), USER_ID_COPIED_MS);
+    return () => clearTimeout(timer);
+  }, [copied]);
+
+  const copyUserId = () => {
+    getClipboard()
+      .setString(userId)
+      .catch((error: unknown) => analyticsHelper.logNonFatalWithError(error));
+    setCopied(true);
+  };
+
+  const addToBalance = (text: string) => {
+    const parsed = parseWholeNumberInput(text.trim() === '' ? '0' : text, COIN_CHANGE_RULE);
     if (!parsed.ok) {
       setMessage({ text: parsed.message, failed: true });
       return;
     }
-    dispatch(setUserCoins(parsed.value))
+    const amount = parsed.value;
+    if (amount === 0) {
+      setMessage({ text: 'The balance is unchanged', failed: false });
+      return;
+    }
+    // Rises are testers' coins the backend grants; a fall never goes below 0.
+    const change =
+      amount > 0
+        ? dispatch(
+            incrementUserCoins({
+              coinsToIncrement: amount,
+              grant: { kind: CoinGrantKind.TESTER_COINS, coins: amount },
+            }),
+          )
+        : dispatch(decrementUserCoins(Math.min(-amount, balance)));
+    change
       .unwrap()
-      .then(() => setMessage({ text: `Balance set to ${parsed.value}`, failed: false }))
-      .catch(() => setMessage({ text: 'Failed to set the balance', failed: true }));
+      .then((now) => setMessage({ text: `Balance is now ${now}`, failed: false }))
+      .catch(() => setMessage({ text: 'Failed to change the balance', failed: true }));
+  };
+
+  const resetBalance = () => {
+    if (balance <= 0) return;
+    dispatch(decrementUserCoins(balance))
+      .unwrap()
+      .then((now) => setMessage({ text: `Balance is now ${now}`, failed: false }))
+      .catch(() => setMessage({ text: 'Failed to reset the balance', failed: true }));
+  };
+
+  const setMarketingState = async (text: string) => {
+    const parsed = parseWholeNumberInput(text, MARKETING_STATE_RULE);
+    if (!parsed.ok) {
+      setMessage({ text: parsed.message, failed: true });
+      return;
+    }
+    try {
+      await profileManagerUtils.saveUserMarketingState(parsed.value);
+      dispatch(userActions.setMarketingState(parsed.value as MarketingState));
+      setMessage({ text: `Marketing state set to ${parsed.value}`, failed: false });
+    } catch {
+      setMessage({ text: 'Failed to save the marketing state', failed: true });
+    }
+  };
+
+  const setEndpoint = (text: string) => {
+    const typed = text.trim();
+    // The endpoint receives the user's ID token, so only a known host is taken.
+    if (typed !== '' && !isAllowedHost(typed, AppConfig.GQL_ALLOWED_HOSTS)) {
+      setMessage({ text: 'That host is not on the allowed list', failed: true });
+      return;
+    }
+    dispatch(appActions.setBackEndV2Url(typed));
+    setMessage({
+      text: typed === '' ? 'Endpoint override removed' : 'Endpoint set',
+      failed: false,
+    });
+  };
+
+  const deleteUser = async () => {
+    setConfirmingDelete(false);
+    const done = await signOutDevice(dispatch);
+    if (!done) {
+      setMessage({ text: 'Failed to delete the user', failed: true });
+      return;
+    }
+    dispatch(appActions.setReqComplete(false));
+    dispatch(clearRemoteConfigsReducer());
+    void dispatch(reloadAllRemoteConfigs());
+    onRestartApp?.();
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <CustomText type="FootnoteBold" text={`User ID: ${userId || 'N/A'}`} />
-      <CustomText type="FootnoteBold" text={`Balance: ${balance ?? 0}`} />
-      <CustomText type="CaptionMedium" text={`Endpoint: ${backendUrl ?? 'default'}`} />
-      <CheatsModalInput
-        label="Balance"
-        leftButtonText="Set"
-        onLeftButtonPress={setBalance}
-        rightBtnEnabled={false}
-        onRightButtonPress={() => undefined}
-      />
-      {message ? (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={100}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="interactive"
+      >
+        <CustomText type="Title3Medium" text={`App Version: ${facts.version}`} />
+        <CustomText type="Title3Medium" text={`App Build number: ${facts.build}`} />
+        <CustomText type="Title3Medium" text={`OS: ${Platform.OS} ${String(Platform.Version)}`} />
+        <CustomText type="Title3Medium" text={`Is organic: ${isOrganic ? 'Yes' : 'No'}`} />
+        <CustomText type="Title3Medium" text="User ID:" />
+        {copied ? (
+          <CustomText
+            type="HeadlineBold"
+            text="Copied to copy buffer!"
+            testID="cheats_user_id_copied"
+          />
+        ) : (
+          <Pressable onPress={copyUserId} accessibilityRole="button" testID="cheats_user_id">
+            <CustomText type="SubheadRegular" text={userId} />
+          </Pressable>
+        )}
         <CustomText
-          type="CaptionBold"
-          testID="cheats_main_message"
-          color={message.failed ? theme.textDanger : theme.textAccent}
-          text={message.text}
+          type="Title3Medium"
+          text={`Current balance: ${balance}`}
+          testID="cheats_current_balance"
         />
+        <CheatsModalInput
+          label="User balance"
+          placeholder="Enter amount"
+          leftButtonText="Set"
+          onLeftButtonPress={addToBalance}
+          rightButtonText="Reset"
+          onRightButtonPress={resetBalance}
+        />
+        <CheatsModalButton
+          text={isOrganic ? 'Switch to non-organic user' : 'Switch to organic user'}
+          testID={`cheats_switchIsOrganic_button_${String(isOrganic)}`}
+          onPress={() => dispatch(userActions.setIsOrganic(!isOrganic))}
+        />
+        <CheatsModalButton
+          text={isTestConfig ? 'Switch to main config' : 'Switch to test config'}
+          testID={`cheats_testConfig_button_${String(isTestConfig)}`}
+          onPress={() => void dispatch(handleToggleConfigMode({ isTester: !isTestConfig }))}
+        />
+        <CheatsModalButton
+          text={onboardingFinished ? 'Open onboarding' : 'Skip onboarding'}
+          testID={`cheats_onboarding_button_${String(onboardingFinished)}`}
+          onPress={() => dispatch(appActions.setOnboardingFinished(!onboardingFinished))}
+        />
+        <CheatsModalInput
+          label="User marketing state"
+          placeholder="Enter marketing state"
+          leftButtonText="Set"
+          onLeftButtonPress={(text) => void setMarketingState(text)}
+          rightBtnEnabled={false}
+          onRightButtonPress={() => undefined}
+        />
+        <CustomText type="HeadlineBold" text="Backend v2 url" />
+        <CheatsModalInput
+          placeholder={endpointPlaceholder}
+          keyboardType="default"
+          leftButtonText="Set"
+          onLeftButtonPress={setEndpoint}
+          rightButtonText="Reset"
+          onRightButtonPress={() => setEndpointPlaceholder(AppConfig.GQL_BASE_URL_V2_PROD)}
+          addTextInputContainerStyle={styles.wideField}
+        />
+        <CheatsModalButton
+          text="Delete user"
+          testID="cheats_deleteUser_button"
+          onPress={() => setConfirmingDelete(true)}
+        />
+        {message ? (
+          <CustomText
+            type="CaptionBold"
+            testID="cheats_main_message"
+            color={message.failed ? theme.textDanger : theme.textAccent}
+            text={message.text}
+          />
+        ) : null}
+        <View style={{ height: verticalScale(50) }} />
+      </ScrollView>
+      {confirmingDelete ? (
+        <View style={StyleSheet.absoluteFill}>
+          <CustomAlert
+            title="Delete user"
+            message="Are you sure you want to delete the user?"
+            buttons={[
+              { title: 'Yes', appearance: 'primary', onPress: () => void deleteUser() },
+              {
+                title: 'Cancel',
+                appearance: 'transparent',
+                onPress: () => setConfirmingDelete(false),
+              },
+            ]}
+          />
+        </View>
       ) : null}
-    </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 12, gap: 6 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 12, gap: 6 },
+  wideField: { flexGrow: 1 },
+});

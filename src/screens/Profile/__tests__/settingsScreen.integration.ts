@@ -5,7 +5,7 @@ import { createElement } from 'react';
 
 import { apolloMMKV, resetAppQueryClientForTests } from '@/api/client';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
-import { getMemoryClipboard } from '@/platform/clipboard';
+import { getRecordingClipboard } from '@/platform/clipboard';
 import { press, screen, waitFor } from '@/testing';
 import {
   signInNewUser,
@@ -29,7 +29,7 @@ afterAll(stopCatalogueBackend);
 beforeEach(async () => {
   resetApp();
   resetAppQueryClientForTests();
-  getMemoryClipboard().clearForTests();
+  getRecordingClipboard().clearRecordedForTests();
   await signInNewUser(backend);
   store = (await startApp()).store;
 });
@@ -66,7 +66,7 @@ describe('the settings screen', () => {
 
     await press(screen.getByTestId('settings_copy_user_id'));
 
-    await waitFor(() => expect(getMemoryClipboard().text).toBe(uid()));
+    await waitFor(() => expect(getRecordingClipboard().current).toBe(uid()));
     expect(await screen.findByText('Copied to clipboard')).toBeTruthy();
   });
 });

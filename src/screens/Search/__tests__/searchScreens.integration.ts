@@ -7,6 +7,7 @@ import { createElement } from 'react';
 import { Modal, navigationRef } from '@/core/navigation';
 import { resetAppQueryClientForTests } from '@/api/client';
 import { getPerformanceMonitor } from '@/platform/firebasePerformance';
+import { ConfigsKeys, remoteConfigDefaults } from '@/config';
 import { readRecentSearches } from '@/search';
 import { act, changeText, press, screen, waitFor, within } from '@/testing';
 import {
@@ -17,6 +18,7 @@ import {
   watchGraphqlRequests,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { activateRemoteConfig } from '@/testing/readerUI';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
@@ -26,6 +28,8 @@ import { TagSearchScreen } from '../TagSearchScreen';
 // The field waits 500 ms, then the backend answers; a loaded machine answers slowly.
 const ANSWER = { timeout: 10_000 };
 const CAFE = catalogue.data.books.find((book) => book.title === 'The Rain Café')!;
+// The shipped search configuration names the seeded search screen and sections.
+const searchSections = String(remoteConfigDefaults[ConfigsKeys.SEARCH_SCREEN_CONFIG]);
 const ROUTES = [Modal.BOOK_PREVIEW, Modal.TAG_SEARCH, Modal.SEARCH_FILTERS, Modal.VIEW_ALL];
 
 let backend: CatalogueBackend;
@@ -91,6 +95,80 @@ describe('the search screen', () => {
     expect(allTab?.metrics).toEqual(expect.objectContaining({ success: 1, tab_switched: 1 }));
     expect(named('search_v2_tab_tags')[0]?.attributes).toEqual(
       expect.objectContaining({ tab_index: '3', tab_slug: 'SearchTags' }),
+    );
+  });
+
+  test('the All tab draws each section by its type and times its first load', async () => {
+    getPerformanceMonitor().clearRecordedForTests();
+    await activateRemoteConfig({ sections_new_search: searchSections });
+    await mountScreen(store, () => createElement(SearchScreen), ROUTES);
+    const screenOfSearch = catalogue.data.screens.find(
+      (entry) => entry.slug === 'screen.search_all',
+    )!;
+    const sections = screenOfSearch.sectionIds.map((id) => catalogue.sectionById.get(id)!);
+    expect(sections.map((section) => section.type)).toEqual([
+      'BOOKS_SMALL',
+      'BOOKS_CARDS',
+      'ranking',
+      'BOOKS_MEDIUM',
+      'BOOKS_3x4',
+      'BOOKS_LARGE',
+    ]);
+
+    await screen.findByTestId('all_section_1_book_1', {}, ANSWER);
+    // The top books: a card a page and a dot per book, the first one marked.
+    expect(screen.getByTestId('all_section_2_book_1')).toBeTruthy();
+    const dots = screen.getByTestId('all_section_2_dots');
+    const content = sections[1]!.content;
+    const cards = content.kind === 'books' ? content.bookIds : [];
+    expect(within(dots).getAllByTestId(/^page_dot/)).toHaveLength(cards.length);
+    expect(within(dots).getAllByTestId('page_dot_selected')).toHaveLength(1);
+    // The ranking block is a column of ranking cards, each with its library button.
+    const ranked = sections[2]!.content;
+    expect(screen.getAllByTestId('add_to_library_ranking').length).toBeGreaterThanOrEqual(
+      ranked.kind === 'books' ? Math.min(ranked.bookIds.length, 10) : 1,
+    );
+    expect(screen.getByTestId('all_section_5_book_1')).toBeTruthy();
+
+    const traces = getPerformanceMonitor().recorded.traces;
+    await waitFor(() =>
+      expect(
+        traces.find((trace) => trace.attributes.data_type === 'search_sections')?.stopCalls,
+      ).toBe(1),
+    );
+    const load = traces.find((trace) => trace.attributes.data_type === 'search_sections')!;
+    expect(load.name).toBe('search_v2_tab_all_books');
+    expect(load.attributes).toEqual(expect.objectContaining({ tab_name: 'all_books' }));
+    expect(load.metrics).toEqual(
+      expect.objectContaining({ success: 1, sections_count: 6, has_more_pages: 0, has_error: 0 }),
+    );
+  });
+
+  test('the Story tab ranks its books with badges and times its first load', async () => {
+    getPerformanceMonitor().clearRecordedForTests();
+    await mountScreen(store, () => createElement(SearchScreen), ROUTES);
+    press(screen.getByTestId('search_tab_button_stories'));
+    await screen.findByTestId('story_book_1', {}, ANSWER);
+    expect(screen.getByTestId('story_book_1_rank_gold')).toBeTruthy();
+    expect(screen.getByTestId('story_book_2_rank_silver')).toBeTruthy();
+    expect(screen.getByTestId('story_book_3_rank_bronze')).toBeTruthy();
+    expect(screen.getByTestId('story_book_4_rank_purple')).toBeTruthy();
+
+    const traces = () =>
+      getPerformanceMonitor().recorded.traces.filter(
+        (trace) => trace.name === 'search_v2_tab_stories',
+      );
+    await waitFor(() => expect(traces()[0]?.stopCalls).toBe(1));
+    expect(traces()[0]!.attributes).toEqual(
+      expect.objectContaining({
+        tab_name: 'story',
+        is_audio_only: 'false',
+        active_filters_count: '0',
+        data_type: 'search_sections',
+      }),
+    );
+    expect(traces()[0]!.metrics).toEqual(
+      expect.objectContaining({ success: 1, sections_count: 1, books_count: 10, has_error: 0 }),
     );
   });
 

@@ -1,0 +1,27 @@
+import type { Clipboard } from './types';
+
+/** Keeps every text it is given, for tests to read; fails when a test asks it to. */
+export class RecordingClipboard implements Clipboard {
+  recorded: string[] = [];
+  private failure: Error | null = null;
+
+  async setString(text: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.recorded.push(text);
+  }
+
+  /** The clipboard's current text, as the last write left it. */
+  get current(): string | undefined {
+    return this.recorded[this.recorded.length - 1];
+  }
+
+  /** The next writes reject with this error; null makes them succeed again. */
+  failWith(error: Error | null): void {
+    this.failure = error;
+  }
+
+  clearRecordedForTests(): void {
+    this.recorded = [];
+    this.failure = null;
+  }
+}
