@@ -62,8 +62,11 @@ export async function runPostLoginSync(
   await profileManagerUtils.writeEmailToRTDB(profile.email);
   void writeFacebookLoginId();
   updateCustomerIOEmail(profile.email?.trim() ?? '');
-  if ((await readMergeProgressOn()) && start.userId !== '') {
-    await checkAndSyncUserProgress(start.userId, SyncContext.LOGIN);
-    await checkAndMigrateBooks(start.userId, start.bookStates, SyncContext.LOGIN);
+  // The move runs for the account now signed in: a guest who made it kept their uid, and the
+  // record of a guest left behind is no longer readable by this device.
+  const signedIn = getFirebaseAuth().currentUser?.uid ?? '';
+  if ((await readMergeProgressOn()) && start.userId !== '' && signedIn !== '') {
+    await checkAndSyncUserProgress(signedIn, SyncContext.LOGIN);
+    await checkAndMigrateBooks(signedIn, start.bookStates, SyncContext.LOGIN);
   }
 }

@@ -87,9 +87,11 @@ export async function webToAppLogin(
           });
         }
       }
-      if (startUserId !== '') {
-        await checkAndSyncUserProgress(startUserId, SyncContext.WEB_TO_APP_LOGIN);
-        await checkAndMigrateBooks(startUserId, startBookStates, SyncContext.WEB_TO_APP_LOGIN);
+      // Run for the web account: the guest's record is not readable once the device left it.
+      const signedIn = getFirebaseAuth().currentUser?.uid ?? '';
+      if (startUserId !== '' && signedIn !== '') {
+        await checkAndSyncUserProgress(signedIn, SyncContext.WEB_TO_APP_LOGIN);
+        await checkAndMigrateBooks(signedIn, startBookStates, SyncContext.WEB_TO_APP_LOGIN);
       }
       const book = shouldFetchBook && bookReference ? await bookOf(bookReference) : undefined;
       return { success: true, book };

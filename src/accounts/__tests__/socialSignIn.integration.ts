@@ -48,14 +48,14 @@ const freshAddress = () => `engine${(count += 1)}-${Date.now()}@example.com`;
 const currentUser = () => getFirebaseAuth().currentUser;
 
 /** One screen's engine, with what it did to its overlay and the shared flag. */
-function engine() {
+function engine(mergeProgress = false) {
   const overlay: boolean[] = [];
   const signIn = createSocialSignIn({
     dispatch: app.store.dispatch,
     readStart: () => ({ userId: currentUser()?.uid ?? '', bookStates: [] }),
     setInProgress: (value) => overlay.push(value),
     topInset: () => 20,
-    readMergeProgressOn: async () => false,
+    readMergeProgressOn: async () => mergeProgress,
   });
   return { signIn, overlay };
 }
@@ -95,6 +95,18 @@ describe('a sign-in through a provider', () => {
       expect(seen.toasts).not.toHaveBeenCalled();
     },
   );
+
+  test('with progress merging on, an existing account signs in and the road still ends in success', async () => {
+    const email = freshAddress();
+    answerIdentityRequestsWith({ email });
+    await engine().signIn.handleGoogleSignIn(jest.fn());
+    const account = currentUser()!.uid;
+    await signInNewUser(backend);
+    const onSuccess = jest.fn();
+    await engine(true).signIn.handleGoogleSignIn(onSuccess);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(currentUser()?.uid).toBe(account);
+  });
 
   test.each([
     ['facebook', 'User cancelled'],

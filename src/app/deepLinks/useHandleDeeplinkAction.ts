@@ -249,6 +249,10 @@ export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices
           parked.current = params;
           return;
         }
+        // A link's login token goes to the web-to-app login, which asks a signed-in reader first.
+        if (params.custom_token) {
+          store.dispatch(appActions.setFastOnboardingLoginToken(params.custom_token));
+        }
         const command = planDeepLinkAction(params);
         if (!command) return;
         const chosen = { ...defaultDeepLinkRouterServices, ...servicesRef.current };

@@ -5,6 +5,7 @@ import type { IdentityAnswer, IdentityPageModule, IdentityRequest } from './type
 
 const MESSAGE_SOURCE = 'vellora-identity';
 const CLOSED_CHECK_MS = 500;
+const CLOSED_GRACE_MS = 2000;
 const POPUP_FEATURES = 'popup,width=480,height=640';
 
 /**
@@ -21,9 +22,14 @@ export const openIdentityPage = ((request: IdentityRequest): Promise<IdentityAns
   const popup = window.open(address, `vellora-${request.provider.toLowerCase()}`, POPUP_FEATURES);
   if (popup === null) return Promise.reject(new Error('The sign-in window could not open'));
   return new Promise<IdentityAnswer>((resolve) => {
+    let settled = false;
+    let closedGrace: ReturnType<typeof setTimeout> | undefined;
     const finish = (answer: IdentityAnswer) => {
+      if (settled) return;
+      settled = true;
       window.removeEventListener('message', onMessage);
       clearInterval(closedCheck);
+      clearTimeout(closedGrace);
       resolve(answer);
     };
     const onMessage = (event: MessageEvent) => {
@@ -33,8 +39,12 @@ export const openIdentityPage = ((request: IdentityRequest): Promise<IdentityAns
       finish(identityAnswerOf(data) ?? { kind: 'cancelled' });
     };
     window.addEventListener('message', onMessage);
+    // The page posts its answer and closes at once: a busy app may see the window closed before
+    // the message, so a closed window counts as a cancel only once no answer follows.
     const closedCheck = setInterval(() => {
-      if (popup.closed) finish({ kind: 'cancelled' });
+      if (popup.closed && closedGrace === undefined) {
+        closedGrace = setTimeout(() => finish({ kind: 'cancelled' }), CLOSED_GRACE_MS);
+      }
     }, CLOSED_CHECK_MS);
   });
 }) satisfies IdentityPageModule['requestIdentity'];

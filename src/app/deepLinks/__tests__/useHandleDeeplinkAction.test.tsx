@@ -446,3 +446,12 @@ describe('links that open a mature book ask for consent as the screens do', () =
     expect(calls.consentReads).toEqual([]);
   });
 });
+
+describe('links that carry a login token', () => {
+  test('hand the token to the web-to-app login and leave it out of the route', async () => {
+    const { store, send } = await readyRouter();
+    await send(link('book', { book_id: 'b1', custom_token: 'web.login.token' }));
+    expect(store.getState().App.fastOnboardingLoginToken).toBe('web.login.token');
+    expect(JSON.stringify(currentRoute())).not.toContain('web.login.token');
+  });
+});
