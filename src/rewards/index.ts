@@ -43,3 +43,9 @@ export { selectorUserReceivedNotificationReward } from './rewardsSelectors';
 export { RewardsAnalytics } from './RewardsAnalytics';
 export { useRewardsManager, type RewardsStateSummary } from './useRewardsManager';
 export { READING_TICK_MS, useReadingTimeTracker } from './useReadingTimeTracker';
+export * from './ui';
+export {
+  DEFAULT_VIDEO_REWARD_COINS,
+  calculateVideoAdsReward,
+  claimVideoAdsReward,
+} from './videoRewardClaim';
