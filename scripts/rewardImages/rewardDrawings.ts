@@ -128,7 +128,7 @@ export const rewardDrawings: readonly RewardDrawing[] = [
     file: V2('day_streak', 'active_bg'),
     width: 350,
     height: 260,
-    svg: `${linear('g', ['#FFF4E8', '#FFE7D1'])}${rect(0, 0, 350, 260, 'url(#g)', 24)}${circle(40, 40, 60, 'rgba(255,184,107,0.18)')}${circle(320, 220, 80, 'rgba(255,138,42,0.12)')}`,
+    svg: `${linear('g', ['#FFF4E8', '#FFE7D1'])}${rect(0, 0, 350, 260, 'url(#g)')}${circle(40, 40, 60, 'rgba(255,184,107,0.18)')}${circle(320, 220, 80, 'rgba(255,138,42,0.12)')}`,
   },
   pill('DayStreakClaimBtnBg', V2('day_streak', 'claim_btn_bg'), ['#FF9A3C', '#FE630E']),
   pill('DayStreakClaimedBtnBg', V2('day_streak', 'claimed_btn_bg'), ['#C8CBD6', '#A9ADBD']),
@@ -144,7 +144,7 @@ export const rewardDrawings: readonly RewardDrawing[] = [
     file: V2('day_streak', 'frozen_bg'),
     width: 350,
     height: 300,
-    svg: `${linear('g', ['#EEF0FF', '#DCE1FF'])}${rect(0, 0, 350, 300, 'url(#g)', 24)}${snowflake(40, 40, 18, 'rgba(89,75,255,0.15)')}${snowflake(310, 250, 26, 'rgba(89,75,255,0.12)')}`,
+    svg: `${linear('g', ['#EEF0FF', '#DCE1FF'])}${rect(0, 0, 350, 300, 'url(#g)')}${snowflake(40, 40, 18, 'rgba(89,75,255,0.15)')}${snowflake(310, 250, 26, 'rgba(89,75,255,0.12)')}`,
   },
   pill('DayStreakUnfreezeBtnBg', V2('day_streak', 'unfreeze_btn_bg'), ['#7C8BFF', '#594BFF']),
   {
@@ -160,7 +160,7 @@ export const rewardDrawings: readonly RewardDrawing[] = [
     file: V2('streak_challenge', 'bg'),
     width: 350,
     height: 360,
-    svg: `${linear('g', ['#7B5CF5', '#5234D8'])}${rect(0, 0, 350, 360, 'url(#g)', 24)}${circle(30, 30, 50, 'rgba(255,255,255,0.07)')}${circle(330, 340, 70, 'rgba(255,255,255,0.07)')}`,
+    svg: `${linear('g', ['#7B5CF5', '#5234D8'])}${rect(0, 0, 350, 360, 'url(#g)')}${circle(30, 30, 50, 'rgba(255,255,255,0.07)')}${circle(330, 340, 70, 'rgba(255,255,255,0.07)')}`,
   },
   {
     name: 'StreakChallengeStars',

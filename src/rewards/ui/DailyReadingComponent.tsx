@@ -165,7 +165,7 @@ export function DailyReadingCircularProgressComponent({
       <View style={{ width: size, height: size }}>
         <Image
           source={entry.isClaimed ? circleClaimedImage : circleClaimImage}
-          style={StyleSheet.absoluteFill}
+          style={[styles.picture, { width: size, height: size }]}
         />
         <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
           <Circle
@@ -214,7 +214,7 @@ export function DailyReadingCircularProgressComponent({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 16 },
+  card: { width: '100%', padding: 16, gap: 16, overflow: 'hidden' },
   cardImage: { borderRadius: 24 },
   circles: { flexDirection: 'row', justifyContent: 'space-between' },
   line: {
@@ -226,6 +226,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#D9DCE6',
   },
   unit: { alignItems: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0 },
   inside: {
     position: 'absolute',
     top: 0,
@@ -238,5 +239,5 @@ const styles = StyleSheet.create({
   },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },
-  claim: { paddingHorizontal: 20 },
+  claim: { width: 'auto', paddingHorizontal: 20 },
 });

@@ -304,7 +304,6 @@ export function StreakChallengeItem({
     <PressableScale
       testID={`streak_challenge_claim_${day.day}`}
       accessibilityRole="button"
-      accessibilityLabel={`${dayLabel}, ${day.rewardCoins}, ${t(claimed ? 'textClaimed' : 'claim')}`}
       onPress={() => {
         if (available) onClaimPress(day);
       }}
@@ -369,7 +368,8 @@ const styles = StyleSheet.create({
   },
   badgeNumber: { marginTop: 20 },
   card: {
-    alignSelf: 'stretch',
+    width: '100%',
+    overflow: 'hidden',
     paddingTop: 80,
     paddingHorizontal: 20,
     paddingBottom: 20,
@@ -392,7 +392,7 @@ const styles = StyleSheet.create({
   },
   note: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   noteIcon: { width: 11, height: 11 },
-  challenge: { padding: 20, alignItems: 'center', gap: 4 },
+  challenge: { width: '100%', overflow: 'hidden', padding: 20, alignItems: 'center', gap: 4 },
   challengeImage: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   stars: { width: 40, height: 40 },
   tiles: {
@@ -400,7 +400,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
+    justifyContent: 'space-between',
     rowGap: 12,
   },
   tile: { alignItems: 'center' },

@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 4 },
   subtitle: { marginTop: 6 },
   rows: {
-    alignSelf: 'stretch',
+    width: '100%',
     marginTop: 8,
     paddingTop: 16,
     paddingBottom: 100,
