@@ -45,6 +45,9 @@ export function useRewardsManager() {
 
   const onAppStart = useCallback((): Promise<void> => {
     appStartRun ??= (async () => {
+      // Yields first, so the run is stored before its end clears it; a run that ended while
+      // being stored would answer every later start.
+      await Promise.resolve();
       try {
         const now = serverNow();
         bumpDailyStreakIfNeeded(store, now);
