@@ -23,7 +23,12 @@ export function AdUnavailableModalScreen() {
   const unlockText = t('textRewardsAdUnavailableUnlockButton');
   const coins = String(params?.unlockCoins ?? 0);
   return (
-    <RewardModalCard testID="ad-unavailable-screen" onDismiss={close} backdrop="rgba(0,0,0,0.5)">
+    <RewardModalCard
+      testID="ad-unavailable-screen"
+      label={t('textRewardsAdUnavailableTitle')}
+      onDismiss={close}
+      backdrop="rgba(0,0,0,0.5)"
+    >
       <CustomText
         type={EText.Title2ExtraBold}
         color={theme.textPrimary}

@@ -22,7 +22,11 @@ export function FailedVideoRewardsModalScreen() {
   const watched = params?.watchedToday;
   const close = () => Navigation.goBack();
   return (
-    <RewardModalCard testID="failed-video-rewards-screen" onDismiss={close}>
+    <RewardModalCard
+      testID="failed-video-rewards-screen"
+      label={t('textFailedVideoRewardsTitle')}
+      onDismiss={close}
+    >
       <Image source={rewardsImages.VideoAdsNotice} style={styles.picture} />
       <CustomText
         type={EText.Title1ExtraBold}

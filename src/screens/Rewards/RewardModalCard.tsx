@@ -5,6 +5,8 @@ import { useColorTheme } from '@/ui';
 
 export interface RewardModalCardProps {
   testID: string;
+  /** What assistive technology names the notice by. */
+  label: string;
   /** A tap on the backdrop or on the card outside its buttons. */
   onDismiss(): void;
   backdrop?: string;
@@ -12,11 +14,20 @@ export interface RewardModalCardProps {
 }
 
 /** A white card centred over a dimmed backdrop, as the reward notices show. */
-export function RewardModalCard({ testID, onDismiss, backdrop, children }: RewardModalCardProps) {
+export function RewardModalCard({
+  testID,
+  label,
+  onDismiss,
+  backdrop,
+  children,
+}: RewardModalCardProps) {
   const { theme } = useColorTheme();
   return (
     <View
       testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={label}
       style={[styles.area, { backgroundColor: backdrop ?? theme.overlayPrimary }]}
     >
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />

@@ -156,7 +156,7 @@ export function VideoRewardsModalScreen() {
   const primaryText = t(belowLimit ? 'textRewardsVideoRewardsWatchAnAdButtonTitle' : 'okay');
 
   return (
-    <RewardModalCard testID="video-rewards-screen" onDismiss={close}>
+    <RewardModalCard testID="video-rewards-screen" label={title} onDismiss={close}>
       <Image source={rewardsImages.VideoAdsCoins} style={styles.picture} />
       <CustomText
         testID="video_rewards_title"
