@@ -78,7 +78,6 @@ export async function claimRewards(page: Page, step: (name: string) => Promise<v
   const modal = page.getByTestId('video-rewards-screen');
   await waitOnScreen(page, modal);
   await assertNoSeriousAccessibilityFindings(page, 'the video rewards modal');
-  await step('13-video-rewards');
   await press(page, page.getByTestId('video_rewards_watch'));
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
   await waitOnScreen(page, ad, { timeout: 20_000 });
