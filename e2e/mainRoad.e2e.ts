@@ -32,6 +32,7 @@ import {
   waitForChapter,
 } from './readerRoad';
 import { CHEAPEST_GIFT, commentOnChapter, guestIsAskedToSignIn } from './commentsRoad';
+import { claimRewards } from './rewardsRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
 import {
@@ -392,10 +393,12 @@ describe('the main road as a user lives it', { skip }, () => {
         assert.equal(await activeTitle(page), waitingTitle, 'the chapter the ads opened');
         await step('13-ad-unlocked');
 
+        await page.goto(road.url);
+        // The Rewards tab: the day's streak and a video reward, each paid once, kept after a reload.
+        await claimRewards(page, step);
         // Over the reading list, the stories: one opens, a press on the right goes on, one on the
         // left goes back (which the stories' own clock never does), a drag to the left goes on, and
         // the cross leaves.
-        await page.goto(road.url);
         await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
         await press(page, page.getByTestId('stories_genre_1'));
         await waitOnScreen(page, page.locator('[data-testid^="story_cover_"]'));

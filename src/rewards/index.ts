@@ -79,3 +79,4 @@ export {
 export { RewardsAnalytics } from './RewardsAnalytics';
 export { useRewardsManager } from './useRewardsManager';
 export { READING_TICK_MS, useReadingTimeTracker } from './useReadingTimeTracker';
+export * from './ui';

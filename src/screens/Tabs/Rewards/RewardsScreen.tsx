@@ -1,15 +1,209 @@
-import { Tabs } from '@/core/navigation';
-import { useTranslation } from '@/i18n';
-import { TabPlaceholderScreen } from '@/screens/common';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The Rewards tab. */
+import { NavAnalytics } from '@/analytics/events';
+import { ImgRewardsHeaderBg, ImgTabsHeaderShadow } from '@/assets';
+import { selectorNewTabHeadersDotsOn } from '@/config';
+import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
+import { Modal, Navigation, Rewards, Tabs } from '@/core/navigation';
+import { useTranslation } from '@/i18n';
+import {
+  RewardsNavigationBarComponent,
+  RewardsTasksComponent,
+  useRewardsClaims,
+  useRewardsView,
+  type RewardsTasksComponentProps,
+} from '@/rewards';
+import {
+  appActions,
+  selectorShowEarnCoinsDot,
+  selectorUserCoinsBalance,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import {
+  CoinsBadge,
+  CustomText,
+  EText,
+  LoadingOverlay,
+  TAB_BAR_HEIGHT_NEW_MAIN_SCREEN,
+  TabHeaderTabs,
+  horizontalScale,
+  useColorTheme,
+  useSimpleDebounce,
+  useTabletScale,
+} from '@/ui';
+
+import {
+  ChallengesColumn,
+  ChallengesTab,
+  EarnCoinsTab,
+  type ChallengesTabProps,
+} from './RewardsTabs';
+import { useRewardsFocus } from './useRewardsFocus';
+
+/** The ids of the top tabs; each is also its label's text key. */
+export const REWARDS_TABS = Object.freeze({
+  CHALLENGES: 'challenges',
+  EARN_COINS: 'earnCoinsRewards',
+} as const);
+type RewardsTab = (typeof REWARDS_TABS)[keyof typeof REWARDS_TABS];
+const TAB_ORDER = [REWARDS_TABS.CHALLENGES, REWARDS_TABS.EARN_COINS] as const;
+const sectionIdOf = (tab: RewardsTab) =>
+  tab === REWARDS_TABS.CHALLENGES ? 'challenges' : 'earn_coins';
+
+/** The Rewards tab: the streak, the reading rewards and the ways to earn coins. */
 export function RewardsScreen() {
-  const { t } = useTranslation();
+  const tabbed = useAppSelector(selectorNewTabHeadersDotsOn);
+  const earnDot = useAppSelector(selectorShowEarnCoinsDot);
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const gate = useSimpleDebounce(500);
+  const refreshedAt = useRewardsFocus();
+  const view = useRewardsView();
+  const claims = useRewardsClaims(gate, insets.top);
+  const [selected, setSelected] = useState<RewardsTab>(REWARDS_TABS.CHALLENGES);
+  const scroll = useRef<ScrollView>(null);
+  const streakActive = view.dailyStreakRewardsState.state === 'ACTIVE';
+  const tab = tabbed ? selected : REWARDS_TABS.CHALLENGES;
+  const { theme } = useColorTheme();
+
+  const dotOf = useCallback(
+    (id: RewardsTab) => (id === REWARDS_TABS.CHALLENGES ? streakActive : earnDot),
+    [streakActive, earnDot],
+  );
+
+  // The shown tab is logged on each focus and whenever it or its dot changes.
+  useEffect(() => {
+    if (isFocused)
+      NavAnalytics.getInstance().logRewardsTabWithDotSectionShown(sectionIdOf(tab), dotOf(tab));
+  }, [isFocused, tab, dotOf, refreshedAt]);
+
+  useEffect(
+    () =>
+      appEventBus.addListener(SCROLL_TO_TOP_EVENT, (route) => {
+        if (route === Tabs.REWARDS) scroll.current?.scrollTo({ y: 0, animated: true });
+      }),
+    [],
+  );
+
+  const onTabChange = (id: string) => {
+    const pressed = id as RewardsTab;
+    NavAnalytics.getInstance().logRewardsTabWithDotSectionShown(
+      sectionIdOf(pressed),
+      dotOf(pressed),
+    );
+    setSelected(pressed);
+    if (pressed === REWARDS_TABS.EARN_COINS && earnDot)
+      dispatch(appActions.setShowEarnCoinsDot(false));
+  };
+
+  const cards: ChallengesTabProps = {
+    rewardsState: view,
+    extraBanner: null,
+    onDayStreakClaimPress: () => void claims.claimStreak(),
+    onStreakChallengeClaimPress: (record) => void claims.claimChallenge(record),
+    onUnfreezeStreakPress: () => undefined,
+    onFreezeTimerEnd: () => undefined,
+    onDailyReadingClaimPress: () => void claims.claimReading(),
+  };
+  const tasks: RewardsTasksComponentProps = {
+    canShowTapResearchPlacement: false,
+    onNotificationPress: () => gate.debounce(() => Navigation.navigate(Modal.NOTIFICATION_REWARD)),
+    onReviewPress: () => Navigation.navigate(Modal.REWARD_REVIEW),
+    onFacebookPress: () => undefined,
+    onVideoAdsPress: () => Navigation.navigate(Modal.VIDEO_REWARDS),
+    onEarnBonusPress: () => undefined,
+    onSocialMediaPress: () => gate.debounce(() => Navigation.push(Rewards.SOCIAL_REWARDS)),
+    onAmbassadorPress: () => undefined,
+  };
+
   return (
-    <TabPlaceholderScreen
-      route={Tabs.REWARDS}
-      title={t('headerTitleRewards')}
+    <View
       testID="rewards-screen"
-    />
+      style={[styles.screen, { backgroundColor: theme.bgPrimaryWhite }]}
+    >
+      {tabbed ? (
+        <>
+          <TabbedHeader selected={tab} earnDot={earnDot} onTabChange={onTabChange} />
+          <View style={styles.page}>
+            {tab === REWARDS_TABS.CHALLENGES ? (
+              <ChallengesTab {...cards} />
+            ) : (
+              <EarnCoinsTab {...tasks} />
+            )}
+            <Image source={ImgTabsHeaderShadow} style={styles.shadow} resizeMode="stretch" />
+          </View>
+        </>
+      ) : (
+        <View style={[styles.page, { paddingTop: insets.top }]}>
+          <RewardsNavigationBarComponent />
+          <ScrollView ref={scroll} bounces={false} showsVerticalScrollIndicator={false}>
+            <View style={styles.oneScrollTop} />
+            <ChallengesColumn {...cards} />
+            <RewardsTasksComponent {...tasks} />
+            <View style={{ height: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN }} />
+          </ScrollView>
+        </View>
+      )}
+      {claims.overlay ? <LoadingOverlay /> : null}
+    </View>
   );
 }
+
+function TabbedHeader({
+  selected,
+  earnDot,
+  onTabChange,
+}: {
+  selected: RewardsTab;
+  earnDot: boolean;
+  onTabChange(id: string): void;
+}) {
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const { scaleSize } = useTabletScale();
+  const insets = useSafeAreaInsets();
+  const balance = useAppSelector(selectorUserCoinsBalance) ?? 0;
+  return (
+    <ImageBackground
+      source={ImgRewardsHeaderBg}
+      resizeMode="cover"
+      style={{ paddingTop: insets.top }}
+    >
+      <View style={[styles.headerRow, { height: scaleSize(44) }]}>
+        <CustomText
+          type={EText.Title1Bold}
+          color={theme.textPrimary}
+          adjustsFontSizeToFit
+          numberOfLines={1}
+          addStyles={{ letterSpacing: horizontalScale(-1.5), flexShrink: 1 }}
+          text={t('headerTitleRewards')}
+        />
+        <CoinsBadge coinsBalance={balance} testID="rewards_coins_badge" />
+      </View>
+      <TabHeaderTabs
+        tabs={TAB_ORDER}
+        selectedTab={selected}
+        onTabChange={onTabChange}
+        tabsWithDots={earnDot ? [REWARDS_TABS.EARN_COINS] : []}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  shadow: { position: 'absolute', top: 0, left: 0, right: 0, height: 24 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+  },
+  oneScrollTop: { height: 16 },
+});

@@ -1,0 +1,47 @@
+/**
+ * Rasterises the drawings of rewardDrawings.ts into WebP files under src/assets/png/rewards/ at
+ * twice their point size, and writes the name-to-file table the app takes them by.
+ * Run: npx tsx scripts/rewardImages/renderRewardImages.ts
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+
+import { rewardDrawings } from './rewardDrawings';
+
+const SCALE = 2;
+const WEBP_QUALITY = 82;
+const root = join(__dirname, '..', '..');
+const folder = join(root, 'src', 'assets', 'png', 'rewards');
+const table = join(root, 'src', 'assets', 'rewardsImageFiles.ts');
+
+async function main(): Promise<void> {
+  mkdirSync(folder, { recursive: true });
+  for (const drawing of rewardDrawings) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${drawing.width * SCALE}" height="${drawing.height * SCALE}" viewBox="0 0 ${drawing.width} ${drawing.height}">${drawing.svg}</svg>`;
+    await sharp(Buffer.from(svg))
+      .webp({ quality: WEBP_QUALITY })
+      .toFile(join(folder, drawing.file));
+  }
+  const lines = rewardDrawings.map(
+    (d) => `  ${d.name}: require('./png/rewards/${d.file}') as ImageSourcePropType,`,
+  );
+  writeFileSync(
+    table,
+    [
+      '// Written by scripts/rewardImages/renderRewardImages.ts; change the drawings there.',
+      "import type { ImageSourcePropType } from 'react-native';",
+      '',
+      'export const rewardsImageFiles = Object.freeze({',
+      ...lines,
+      '});',
+      '',
+    ].join('\n'),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

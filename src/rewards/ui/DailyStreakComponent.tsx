@@ -1,0 +1,422 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { rewardsImages } from '@/assets';
+import { useInternetConnection } from '@/core/appState';
+import { useTranslation } from '@/i18n';
+import {
+  CustomText,
+  EText,
+  PressableScale,
+  useColorTheme,
+  useSimpleDebounce,
+  useTabletScale,
+} from '@/ui';
+
+import { streakDismissInSeconds, type DailyStreakRewardsState } from '../rewardsState';
+import {
+  isFrozen,
+  RewardStepState,
+  type DayStreakChallengeRewardState,
+  type RewardsView,
+} from './rewardsView';
+import { formatCountdown } from './rewardsRules';
+
+export interface DailyStreakComponentProps {
+  rewardsState: RewardsView;
+  onDayStreakClaimPress(): void;
+  onUnfreezeStreakPress(): void;
+  onFreezeTimerEnd(): void;
+  onStreakChallengeClaimPress(record: DayStreakChallengeRewardState): void;
+}
+
+/** The streak card, active or frozen, over the challenge strip; every action passes one gate. */
+export function DailyStreakComponent({
+  rewardsState,
+  onDayStreakClaimPress,
+  onUnfreezeStreakPress,
+  onFreezeTimerEnd,
+  onStreakChallengeClaimPress,
+}: DailyStreakComponentProps) {
+  const { debounce } = useSimpleDebounce(500);
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const streak = rewardsState.dailyStreakRewardsState;
+  const days = rewardsState.dailyStreakChallengeState.days;
+  return (
+    <View testID="daily_streak_block">
+      {isFrozen(streak.state) ? (
+        <DailyStreakFrozenComponent
+          dayStreakComponentData={streak}
+          onFreezeTimerEnd={() => debounce(onFreezeTimerEnd)}
+          onUnfreezeStreakPress={() => debounce(onUnfreezeStreakPress)}
+        />
+      ) : (
+        <DailyStreakActiveComponent
+          dayStreakComponentData={streak}
+          onDayStreakClaimPress={() => debounce(onDayStreakClaimPress)}
+        />
+      )}
+      <ImageBackground
+        source={rewardsImages.StreakChallengeBg}
+        resizeMode="stretch"
+        style={styles.challenge}
+        imageStyle={styles.challengeImage}
+      >
+        <Image source={rewardsImages.StreakChallengeStars} style={styles.stars} />
+        <CustomText
+          type={EText.Title3Bold}
+          color={theme.textOnColor}
+          addStyles={styles.centred}
+          text={t('textRewardsStreakChallengeTitle')}
+        />
+        <CustomText
+          type={EText.FootnoteRegular}
+          color={theme.textOnColor}
+          addStyles={styles.centred}
+          text={t('textRewardsStreakChallengeSubtitle')}
+        />
+        <View style={styles.tiles}>
+          {days.map((record) => (
+            <StreakChallengeItem
+              key={record.day}
+              streakChallengeData={record}
+              onClaimPress={(day) => debounce(() => onStreakChallengeClaimPress(day))}
+            />
+          ))}
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+function StreakBadge({ streak, frozen }: { streak: number | undefined; frozen: boolean }) {
+  return (
+    <ImageBackground
+      source={frozen ? rewardsImages.DayStreakFrozen : rewardsImages.DayStreakActive}
+      style={styles.badge}
+      resizeMode="contain"
+    >
+      <CustomText
+        testID="day_streak_count"
+        type={EText.CrimsonSemiBoldItalic44}
+        color={frozen ? '#594BFF' : '#FE630E'}
+        text={String(streak ?? 0)}
+        addStyles={styles.badgeNumber}
+      />
+    </ImageBackground>
+  );
+}
+
+export interface DailyStreakActiveComponentProps {
+  dayStreakComponentData: DailyStreakRewardsState;
+  onDayStreakClaimPress(): void;
+}
+
+/** The running streak with today's claim; claimed today it shows its claimed look, disabled. */
+export function DailyStreakActiveComponent({
+  dayStreakComponentData: data,
+  onDayStreakClaimPress,
+}: DailyStreakActiveComponentProps) {
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const { width } = useTabletScale();
+  const { isInternetConnected } = useInternetConnection();
+  const { debounce } = useSimpleDebounce(2000);
+  const claimed = data.state === 'CLAIMED';
+  const label = t(
+    claimed
+      ? 'textRewardsDayStreakClaimedButtonTitle'
+      : 'textRewardsDayStreakClaimCoinsButtonTitle',
+  );
+  const press = () => {
+    if (claimed || !isInternetConnected) return;
+    debounce(onDayStreakClaimPress);
+  };
+  return (
+    <View style={styles.cardArea}>
+      <StreakBadge streak={data.streak} frozen={false} />
+      <ImageBackground
+        source={rewardsImages.DayStreakActiveBg}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
+        <CustomText
+          type={EText.Title1ExtraBold}
+          color="#1F1A2B"
+          addStyles={[styles.centred, { letterSpacing: (-0.65 * width) / 375 }]}
+          text={t('textRewardsDayStreakActiveTitle')}
+        />
+        <CustomText
+          type={EText.FootnoteRegular}
+          color={theme.textPrimary}
+          addStyles={styles.centred}
+          text={t('textRewardsDayStreakActiveSubtitle')}
+        />
+        <PressableScale
+          testID="day_streak_claim"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          disabled={claimed}
+          onPress={press}
+          style={styles.button}
+        >
+          <ImageBackground
+            source={
+              claimed ? rewardsImages.DayStreakClaimedBtnBg : rewardsImages.DayStreakClaimBtnBg
+            }
+            resizeMode="stretch"
+            style={styles.buttonFill}
+            imageStyle={styles.buttonImage}
+          >
+            <CustomText type={EText.HeadlineBold} color={theme.textOnColor} text={label} />
+          </ImageBackground>
+        </PressableScale>
+      </ImageBackground>
+    </View>
+  );
+}
+
+export interface DailyStreakFrozenComponentProps {
+  dayStreakComponentData: DailyStreakRewardsState;
+  onFreezeTimerEnd(): void;
+  onUnfreezeStreakPress(): void;
+}
+
+/** Seconds left of a frozen streak: from the record, then one less each second, never below 0. */
+function useFrozenCountdown(seconds: number, onEnd: () => void): number {
+  // The count restarts from the record whenever the record's value changes.
+  const [count, setCount] = useState({ from: seconds, left: Math.max(0, seconds) });
+  const left = count.from === seconds ? count.left : Math.max(0, seconds);
+  const ended = useRef(false);
+  const end = useRef(onEnd);
+  useEffect(() => {
+    end.current = onEnd;
+  }, [onEnd]);
+
+  useEffect(() => {
+    if (left <= 0) {
+      if (!ended.current) {
+        ended.current = true;
+        end.current();
+      }
+      return undefined;
+    }
+    const tick = setTimeout(() => setCount({ from: seconds, left: Math.max(0, left - 1) }), 1000);
+    return () => clearTimeout(tick);
+  }, [left, seconds]);
+  return left;
+}
+
+/** The frozen streak: the countdown to its loss and the unfreeze button. */
+export function DailyStreakFrozenComponent({
+  dayStreakComponentData: data,
+  onFreezeTimerEnd,
+  onUnfreezeStreakPress,
+}: DailyStreakFrozenComponentProps) {
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const left = useFrozenCountdown(streakDismissInSeconds(data), onFreezeTimerEnd);
+  const label = t('textRewardsDayStreakFrozenButtonTitle');
+  return (
+    <View style={styles.cardArea}>
+      <StreakBadge streak={data.streak} frozen />
+      <ImageBackground
+        source={rewardsImages.DayStreakFrozenBg}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
+        <CustomText
+          type={EText.Title1ExtraBold}
+          color="#1F1A2B"
+          addStyles={styles.centred}
+          text={t('textRewardsDayStreakFrozenTitle')}
+        />
+        <CustomText
+          type={EText.FootnoteRegular}
+          color={theme.textPrimary}
+          addStyles={styles.centred}
+          text={t('textRewardsDayStreakFrozenSubtitle')}
+        />
+        <View style={styles.countdownBlock}>
+          <View style={styles.countdownPill}>
+            <CustomText
+              testID="day_streak_countdown"
+              type={EText.SubheadBold}
+              color={theme.textPrimary}
+              text={formatCountdown(left)}
+            />
+          </View>
+          <View style={styles.note}>
+            <Image source={rewardsImages.DayStreakUnfreezeWarningTimer} style={styles.noteIcon} />
+            <CustomText
+              type={EText.Caption2SemiBold}
+              color={theme.textPrimary}
+              text={t('textRewardsStreakChallengeTimerDescription')}
+            />
+          </View>
+        </View>
+        <PressableScale
+          testID="day_streak_unfreeze"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onUnfreezeStreakPress}
+          style={styles.button}
+        >
+          <ImageBackground
+            source={rewardsImages.DayStreakUnfreezeBtnBg}
+            resizeMode="stretch"
+            style={styles.buttonFill}
+            imageStyle={styles.buttonImage}
+          >
+            <CustomText type={EText.HeadlineBold} color={theme.textOnColor} text={label} />
+          </ImageBackground>
+        </PressableScale>
+      </ImageBackground>
+    </View>
+  );
+}
+
+export interface StreakChallengeItemProps {
+  streakChallengeData: DayStreakChallengeRewardState;
+  onClaimPress(record: DayStreakChallengeRewardState): void;
+}
+
+/** One challenge day: available, not yet reached, or claimed (dimmed). */
+export function StreakChallengeItem({
+  streakChallengeData: day,
+  onClaimPress,
+}: StreakChallengeItemProps) {
+  const { t, i18n } = useTranslation();
+  const { theme } = useColorTheme();
+  const { scale } = useTabletScale();
+  const claimed = day.state === RewardStepState.CLAIMED;
+  const available = day.state === RewardStepState.AVAILABLE;
+  const small = i18n.language.startsWith('de') ? EText.Caption2Bold : EText.CaptionBold;
+  const dayLabel = t('placeholderDay', { number: day.day });
+  return (
+    <PressableScale
+      testID={`streak_challenge_claim_${day.day}`}
+      accessibilityRole="button"
+      onPress={() => {
+        if (available) onClaimPress(day);
+      }}
+      style={[styles.tile, { width: 101 * scale }]}
+    >
+      <View style={styles.dayPill}>
+        <CustomText type={EText.Caption3Bold} color={theme.textOnColor} text={dayLabel} />
+      </View>
+      <ImageBackground
+        source={rewardsImages.StreakChallengeItemBg}
+        resizeMode="stretch"
+        style={[
+          styles.tileBody,
+          { borderRadius: 16 * scale, borderWidth: scale, opacity: claimed ? 0.3 : 1 },
+        ]}
+        imageStyle={{ borderRadius: 16 * scale }}
+      >
+        <Image
+          source={
+            claimed ? rewardsImages.StreakChallengeCoinsClaimed : rewardsImages.StreakChallengeCoins
+          }
+          style={{ width: 44 * scale, height: 44 * scale }}
+        />
+        <CustomText type={EText.FootnoteExtraBold} color="#2B1D6B" text={String(day.rewardCoins)} />
+        <View style={[styles.tileRow, { height: 24 * scale }]}>
+          {claimed ? (
+            <CustomText type={small} color="#2B1D6B" text={t('textClaimed')} />
+          ) : (
+            <ImageBackground
+              source={
+                available
+                  ? rewardsImages.StreakChallengeClaimBtnBg
+                  : rewardsImages.StreakChallengeClaimBtnDisabledBg
+              }
+              resizeMode="stretch"
+              style={styles.tileButton}
+              imageStyle={styles.tileButtonImage}
+            >
+              <CustomText
+                type={small}
+                color={available ? '#707307' : '#8668F0'}
+                text={t('claim')}
+              />
+            </ImageBackground>
+          )}
+        </View>
+      </ImageBackground>
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardArea: { alignItems: 'center', paddingTop: 66 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    width: 152,
+    height: 132,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeNumber: { marginTop: 20 },
+  card: {
+    width: '100%',
+    overflow: 'hidden',
+    paddingTop: 80,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    gap: 20,
+    alignItems: 'stretch',
+  },
+  cardImage: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  centred: { textAlign: 'center' },
+  button: { height: 50, borderRadius: 25, overflow: 'hidden' },
+  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonImage: { borderRadius: 25 },
+  countdownBlock: { alignItems: 'center', gap: 6 },
+  countdownPill: {
+    width: 106,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#FFE45C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  noteIcon: { width: 11, height: 11 },
+  challenge: { width: '100%', overflow: 'hidden', padding: 20, alignItems: 'center', gap: 4 },
+  challengeImage: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  stars: { width: 40, height: 40 },
+  tiles: {
+    marginTop: 12,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 12,
+  },
+  tile: { alignItems: 'center' },
+  dayPill: {
+    zIndex: 1,
+    marginBottom: -8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: '#2B1D6B',
+  },
+  tileBody: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingBottom: 8,
+    borderColor: '#C8B9FF',
+    overflow: 'hidden',
+  },
+  tileRow: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  tileButton: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
+  tileButtonImage: { borderRadius: 12 },
+});

@@ -1,0 +1,235 @@
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { rewardsImages } from '@/assets';
+import {
+  selectorAmbassadorBarEnabled,
+  selectorNotificationRewardData,
+  selectorRewardReviewOn,
+} from '@/config';
+import { useTranslation } from '@/i18n';
+import {
+  selectorFacebookSocialRewardState,
+  selectorHasFaceBookInProviders,
+  selectorInstagramSocialRewardState,
+  selectorIsAppReviewRated,
+  selectorMarketingState,
+  selectorNotificationPermission,
+  selectorTiktokSocialRewardState,
+  useAppSelector,
+} from '@/store';
+import { CustomText, EText, PressableScale, useColorTheme } from '@/ui';
+
+import { useFBLoginConfiguration } from '../fbLogin';
+import { selectorUserReceivedNotificationReward } from '../rewardsSelectors';
+import { notificationRewardCoins, RewardTaskId, visibleRewardTasks } from './rewardTaskRules';
+
+export interface RewardsTasksComponentProps {
+  canShowTapResearchPlacement: boolean;
+  onNotificationPress(): void;
+  onReviewPress(): void;
+  onFacebookPress(): void;
+  onVideoAdsPress(): void;
+  onEarnBonusPress(): void;
+  onSocialMediaPress(): void;
+  onAmbassadorPress(): void;
+}
+
+/** The ways to earn coins beyond the streak and reading; each row shows while it can pay. */
+export function RewardsTasksComponent(props: RewardsTasksComponentProps) {
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const { nonPaidBonusCoins } = useFBLoginConfiguration();
+  const rewardData = useAppSelector(selectorNotificationRewardData);
+  const facebook = useAppSelector(selectorFacebookSocialRewardState);
+  const tiktok = useAppSelector(selectorTiktokSocialRewardState);
+  const instagram = useAppSelector(selectorInstagramSocialRewardState);
+  const tasks = visibleRewardTasks({
+    notificationPermission: useAppSelector(selectorNotificationPermission),
+    receivedNotificationReward: useAppSelector(selectorUserReceivedNotificationReward),
+    rewardReviewOn: useAppSelector(selectorRewardReviewOn),
+    marketingState: useAppSelector(selectorMarketingState),
+    isAppReviewRated: useAppSelector(selectorIsAppReviewRated) === true,
+    // The review bonus's timer keeps no marks here yet: an upload counts as still waiting.
+    receivedReviewBonus: false,
+    reviewScreenshotTime: null,
+    hasFaceBookInProviders: useAppSelector(selectorHasFaceBookInProviders) === true,
+    canShowOfferwall: props.canShowTapResearchPlacement,
+    socialStates: [facebook, tiktok, instagram].map(String),
+    ambassadorOn: useAppSelector(selectorAmbassadorBarEnabled),
+  });
+
+  const rows: Record<RewardTaskId, RewardTaskComponentProps> = {
+    [RewardTaskId.NOTIFICATIONS]: {
+      icon: rewardsImages.ImageNotificationReward,
+      imageBackground: rewardsImages.RewardsTasksReviewBg,
+      forwardArrow: rewardsImages.RewardsTasksReviewForwardArrow,
+      title: t('textTurnOnNotifications'),
+      subtitle: t('textGet100CoinsForEnablingNotifications', {
+        number: notificationRewardCoins(rewardData),
+      }),
+      onPress: props.onNotificationPress,
+    },
+    [RewardTaskId.REVIEW]: {
+      icon: rewardsImages.RewardsTasksReview,
+      imageBackground: rewardsImages.RewardsTasksReviewBg,
+      forwardArrow: rewardsImages.RewardsTasksReviewForwardArrow,
+      title: t('textRewardsTasksReviewTitle'),
+      subtitle: t('textRewardsTasksReviewSubtitle'),
+      onPress: props.onReviewPress,
+      testID: 'leave_a_review_button',
+    },
+    [RewardTaskId.FACEBOOK]: {
+      icon: rewardsImages.RewardsTasksFacebook,
+      imageBackground: rewardsImages.RewardsTasksFacebookBtnBg,
+      forwardArrow: rewardsImages.RewardsTasksFacebookForwardArrow,
+      title: t('textRewardsTasksFacebookTitle'),
+      subtitle: t('textGetDBonusCoins', { number: nonPaidBonusCoins }),
+      onPress: props.onFacebookPress,
+    },
+    [RewardTaskId.VIDEO_ADS]: {
+      icon: rewardsImages.RewardsTasksVideoAds,
+      imageBackground: rewardsImages.RewardsTasksVideoAdsBtnBg,
+      forwardArrow: rewardsImages.RewardsTasksVideoAdsForwardArrow,
+      title: t('textRewardsTasksVideoAdsTitle'),
+      subtitle: t('textRewardsTasksVideoAdsSubtitle'),
+      onPress: props.onVideoAdsPress,
+    },
+    [RewardTaskId.OFFERWALL]: {
+      icon: rewardsImages.RewardsTasksEarnBonus,
+      imageBackground: rewardsImages.RewardsTasksEarnBonusBtnBg,
+      forwardArrow: rewardsImages.RewardsTasksEarnBonusForwardArrow,
+      title: t('textRewardsTasksEarnBonusTitle'),
+      subtitle: t('textRewardsTasksEarnBonusSubtitle'),
+      onPress: props.onEarnBonusPress,
+    },
+    [RewardTaskId.SOCIAL_MEDIA]: {
+      icon: rewardsImages.RewardsTasksSocialMedia,
+      imageBackground: rewardsImages.RewardsTasksSocialMediaBtnBg,
+      forwardArrow: rewardsImages.RewardsTasksSocialMediaForwardArrow,
+      title: t('textRewardsTasksSocialMediaTitle'),
+      subtitle: t('textRewardsTasksSocialMediaSubtitle'),
+      onPress: props.onSocialMediaPress,
+    },
+    [RewardTaskId.AMBASSADOR]: {
+      icon: rewardsImages.RewardsTasksSocialAmbassador,
+      imageBackground: rewardsImages.RewardsTasksSocialAmbassadorBtnBg,
+      forwardArrow: rewardsImages.RewardsTasksSocialAmbassadorForwardArrow,
+      title: t('becomeAmbassador'),
+      subtitle: t('earnUpTo1000PerMonth'),
+      onPress: props.onAmbassadorPress,
+    },
+  };
+
+  return (
+    <View style={styles.block} testID="rewards_tasks">
+      <Image source={rewardsImages.RewardsTasksStar} style={styles.star} />
+      <CustomText
+        type={EText.LargeTitle2ExtraBold}
+        color={theme.textPrimary}
+        addStyles={[styles.centred, styles.title]}
+        text={t('textRewardsTasksTitle')}
+      />
+      <CustomText
+        type={EText.Headline3}
+        color={theme.textPrimary}
+        addStyles={[styles.centred, styles.subtitle]}
+        text={t('textRewardsTasksSubtitle')}
+      />
+      <ImageBackground
+        source={rewardsImages.RewardsTasksBg}
+        resizeMode="stretch"
+        style={styles.rows}
+      >
+        {tasks.map((id) => (
+          <RewardTaskComponent key={id} {...rows[id]} />
+        ))}
+      </ImageBackground>
+    </View>
+  );
+}
+
+export interface RewardTaskComponentProps {
+  icon: ImageSourcePropType;
+  imageBackground: ImageSourcePropType;
+  forwardArrow: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  onPress(): void;
+  testID?: string;
+}
+
+/** One task row: icon, title and subtitle, and the forward arrow, on the task's own background. */
+export function RewardTaskComponent({
+  icon,
+  imageBackground,
+  forwardArrow,
+  title,
+  subtitle,
+  onPress,
+  testID,
+}: RewardTaskComponentProps) {
+  const { theme } = useColorTheme();
+  return (
+    <PressableScale
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${subtitle}`}
+      onPress={onPress}
+    >
+      <ImageBackground
+        source={imageBackground}
+        resizeMode="stretch"
+        style={styles.row}
+        imageStyle={styles.rowImage}
+      >
+        <Image source={icon} style={styles.icon} />
+        <View style={styles.texts}>
+          <CustomText
+            testID={testID}
+            type={EText.HeadlineBold}
+            color={theme.textOnColor}
+            text={title}
+          />
+          <CustomText
+            type={EText.FootnoteRegular}
+            color={theme.textOnColor}
+            addStyles={styles.subtitleText}
+            text={subtitle}
+          />
+        </View>
+        <Image source={forwardArrow} style={styles.arrow} />
+      </ImageBackground>
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', alignItems: 'center' },
+  star: { width: 40, height: 40 },
+  centred: { textAlign: 'center', marginHorizontal: 25 },
+  title: { marginTop: 4 },
+  subtitle: { marginTop: 6 },
+  rows: {
+    width: '100%',
+    marginTop: 8,
+    paddingTop: 16,
+    paddingBottom: 100,
+    paddingHorizontal: 20,
+    gap: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    paddingStart: 8,
+    paddingEnd: 20,
+    overflow: 'hidden',
+    borderRadius: 24,
+  },
+  rowImage: { borderRadius: 24 },
+  icon: { width: 72, height: 72 },
+  texts: { flex: 1, gap: 4, marginEnd: 8 },
+  subtitleText: { opacity: 0.85 },
+  arrow: { width: 32, height: 32 },
+});

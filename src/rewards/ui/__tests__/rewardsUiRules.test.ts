@@ -1,0 +1,178 @@
+import { buildDailyReadingComponentDataFromState } from '../DailyReadingComponent';
+import {
+  claimToastOf,
+  formatCountdown,
+  getFontSize,
+  getMinutesFromUnitsSpentInReading,
+} from '../rewardsRules';
+import { streakDismissInSeconds } from '../../rewardsState';
+import { visibleRewardTasks, type RewardTaskInputs } from '../rewardTaskRules';
+import { videoDayStep } from '../videoRewardsRules';
+
+const t = (key: string, values?: Record<string, unknown>) =>
+  `${key}:${JSON.stringify(values ?? {})}`;
+
+describe('the countdown text', () => {
+  test.each([
+    [3725, '01 : 02 : 05'],
+    [0, '00 : 00 : 00'],
+    [-4, '00 : 00 : 00'],
+    [5 * 3600 + 3 * 60 + 9, '05 : 03 : 09'],
+  ])('%i seconds read %s', (seconds, text) => expect(formatCountdown(seconds)).toBe(text));
+
+  test.each([
+    [0, 0],
+    [-5, 0],
+    [999, 1],
+    [1000, 2],
+  ])('a frozen streak %p ms from its end counts %i seconds', (mills, seconds) =>
+    expect(streakDismissInSeconds({ streakDismissMills: mills })).toBe(seconds),
+  );
+});
+
+describe('the header title size', () => {
+  test.each([
+    ['Rewards', 375, undefined],
+    ['Belohnungen!', 375, 24],
+    ['Recompensas diarias', 375, 16],
+    [undefined, 375, undefined],
+  ])('%p on a window %i wide gets %p', (title, width, size) =>
+    expect(getFontSize(title, width)).toBe(size),
+  );
+});
+
+describe('claim toasts', () => {
+  test.each([
+    [{ kind: 'streak', coins: 0, claimedDaysInStreak: 0 }],
+    [{ kind: 'challenge', coins: 0, day: 3 }],
+    [{ kind: 'reading', coins: 0, claimedUnits: [] }],
+  ] as const)('a claim that credited nothing shows no toast: %j', (result) =>
+    expect(claimToastOf(result, t)).toBeNull(),
+  );
+
+  test('a streak of 3 days names the days; one day shows the title alone', () => {
+    expect(claimToastOf({ kind: 'streak', coins: 30, claimedDaysInStreak: 3 }, t)).toEqual({
+      text1: 'textRewardsToastDailyStreakClaimTitle:{"number":30}',
+      text2: 'textRewardsToastDailyStreakClaimSubtitle:{"coins":30,"days":3}',
+    });
+    expect(claimToastOf({ kind: 'streak', coins: 10, claimedDaysInStreak: 1 }, t)).toEqual({
+      text1: 'textRewardsToastDailyStreakClaimTitle:{"number":10}',
+    });
+  });
+
+  test('a reading claim of the units 15 and 30 joins the minutes with a comma and a blank', () => {
+    expect(claimToastOf({ kind: 'reading', coins: 60, claimedUnits: [15, 30] }, t)?.text2).toBe(
+      'textRewardsToastReadingRewardsClaimSubtitle:{"coins":60,"min":"15, 30"}',
+    );
+  });
+});
+
+describe('the reading circles', () => {
+  const units = (states: string[]) =>
+    states.map((state, index) => ({ unit: 15 * (index + 1), rewardCoins: 10, state }));
+
+  test.each([
+    [{ value: 450, unit: 'SECONDS' }, 7.5],
+    [{ value: 90_000, unit: 'MILLISECONDS' }, 1.5],
+    [{ value: 20, unit: 'MINUTE' }, 20],
+    [{ value: 3, unit: 'HOURS' }, 3],
+  ])('%j is %p minutes', (total, minutes) =>
+    expect(getMinutesFromUnitsSpentInReading(total)).toBe(minutes),
+  );
+
+  test('450 seconds fill a 15-minute ring to 50, 20 minutes to 100 and no more', () => {
+    const build = (seconds: number) =>
+      buildDailyReadingComponentDataFromState({
+        totalUnitsSpentInReading: { value: seconds, unit: 'SECONDS' },
+        units: units(['UNAVAILABLE', 'UNAVAILABLE', 'UNAVAILABLE', 'UNAVAILABLE']) as never,
+      }).circularProgressComponentDatas[0]?.progress;
+    expect(build(450)).toBe(50);
+    expect(build(1200)).toBe(100);
+  });
+
+  test('the claim follows the stored states alone, also of a fifth unit', () => {
+    const data = (states: string[]) =>
+      buildDailyReadingComponentDataFromState({
+        totalUnitsSpentInReading: { value: 10_000, unit: 'SECONDS' },
+        units: units(states) as never,
+      });
+    expect(data(['UNAVAILABLE', 'CLAIMED', 'UNAVAILABLE', 'UNAVAILABLE']).isClaimAvailable).toBe(
+      false,
+    );
+    expect(data(['CLAIMED', 'CLAIMED', 'CLAIMED', 'CLAIMED', 'AVAILABLE']).isClaimAvailable).toBe(
+      true,
+    );
+  });
+});
+
+describe('the task rows', () => {
+  const fresh: RewardTaskInputs = {
+    notificationPermission: null,
+    receivedNotificationReward: false,
+    rewardReviewOn: false,
+    marketingState: 0,
+    isAppReviewRated: false,
+    receivedReviewBonus: false,
+    reviewScreenshotTime: null,
+    hasFaceBookInProviders: false,
+    canShowOfferwall: true,
+    socialStates: ['FOLLOW', 'FOLLOW', 'FOLLOW'],
+    ambassadorOn: false,
+  };
+
+  test.each([
+    ['a new account', {}, ['notifications', 'facebook', 'videoAds', 'offerwall', 'socialMedia']],
+    [
+      'permission granted',
+      { notificationPermission: 'granted' },
+      ['facebook', 'videoAds', 'offerwall', 'socialMedia'],
+    ],
+    [
+      'review on, marketing state KNOWN',
+      { rewardReviewOn: true, marketingState: 2 },
+      ['notifications', 'facebook', 'videoAds', 'offerwall', 'socialMedia'],
+    ],
+    [
+      'review on, not rated',
+      { rewardReviewOn: true },
+      ['notifications', 'review', 'facebook', 'videoAds', 'offerwall', 'socialMedia'],
+    ],
+    [
+      'two networks claimed',
+      { socialStates: ['CLAIMED', 'CLAIMED', 'CLAIM'] },
+      ['notifications', 'facebook', 'videoAds', 'offerwall', 'socialMedia'],
+    ],
+    [
+      'all claimed, Facebook linked, no offerwall',
+      {
+        socialStates: ['CLAIMED', 'CLAIMED', 'CLAIMED'],
+        hasFaceBookInProviders: true,
+        canShowOfferwall: false,
+        ambassadorOn: true,
+      },
+      ['notifications', 'videoAds', 'ambassador'],
+    ],
+  ])('%s', (_case, change, rows) =>
+    expect(visibleRewardTasks({ ...fresh, ...change })).toEqual(rows),
+  );
+});
+
+describe('the video day check', () => {
+  const at = (text: string) => new Date(text).getTime();
+
+  test.each([
+    ['no video yet', 6, null, '2026-03-10T12:00:00', { kind: 'none' }],
+    ['six yesterday', 6, '2026-03-09T22:00:00', '2026-03-10T08:00:00', { kind: 'reset' }],
+    ['three yesterday', 3, '2026-03-09T22:00:00', '2026-03-10T08:00:00', { kind: 'reset' }],
+    ['three today', 3, '2026-03-10T07:00:00', '2026-03-10T08:00:00', { kind: 'none' }],
+    [
+      'six today at 23:59:30',
+      6,
+      '2026-03-10T20:00:00',
+      '2026-03-10T23:59:30',
+      { kind: 'countdown', seconds: 29 },
+    ],
+  ])('%s', (_case, count, last, now, step) =>
+    expect(videoDayStep(count, last === null ? null : at(last), at(now))).toEqual(step),
+  );
+});

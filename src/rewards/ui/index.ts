@@ -1,0 +1,28 @@
+// The Rewards tab's cards, task list and header, and the rules they draw by.
+export { DailyStreakComponent, StreakChallengeItem } from './DailyStreakComponent';
+export {
+  DailyReadingComponent,
+  buildDailyReadingComponentDataFromState,
+} from './DailyReadingComponent';
+export {
+  RewardsTasksComponent,
+  RewardTaskComponent,
+  type RewardsTasksComponentProps,
+} from './RewardsTasksComponent';
+export { RewardsNavigationBarComponent } from './RewardsNavigationBarComponent';
+export { useRewardsView } from './useRewardsView';
+export { useRewardsClaims, OVERLAY_RELEASE_MS } from './useRewardsClaims';
+export {
+  RewardStepState,
+  UNFREEZE_COINS,
+  isFrozen,
+  type RewardsView,
+} from './rewardsView';
+export {
+  claimToastOf,
+  formatCountdown,
+  getSecondsLeftToEndOfDay,
+  isSameLocalDay,
+} from './rewardsRules';
+export { isAvailableSocialMediaReward } from './rewardTaskRules';
+export { MAX_ADS, videoDayStep, type VideoDayStep } from './videoRewardsRules';

@@ -1,0 +1,131 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement } from 'react';
+
+import { coinGrants } from '@/api';
+import { Modal, Rewards } from '@/core/navigation';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import { act, press, screen, waitFor } from '@/testing';
+import {
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { getRewardsState } from '@/rewards/rewardsManager';
+import { mountScreen } from '@/testing/screenHarness';
+import { sleep } from '@/testing/settle';
+import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+
+import { RewardsScreen } from '../RewardsScreen';
+
+// The browser build's database: HTTP to the local backend, whose rules check every rise.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+let backend: CatalogueBackend;
+let store: TestStore;
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend();
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  resetApp();
+  await signInNewUser(backend);
+  store = (await startApp()).store;
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await stopApps();
+});
+
+async function recordedBalance(): Promise<unknown> {
+  const uid = getFirebaseAuth().currentUser!.uid;
+  return (await getFirebaseDatabase().ref(`users/${uid}/coins_current`).once('value')).val();
+}
+
+async function mountRewards() {
+  await mountScreen(store, () => createElement(RewardsScreen), [
+    Modal.VIDEO_REWARDS,
+    Modal.NOTIFICATION_REWARD,
+    Modal.REWARD_REVIEW,
+    Rewards.SOCIAL_REWARDS,
+  ]);
+  await waitFor(() => expect(screen.getByTestId('day_streak_claim')).toBeTruthy());
+  // The focus refresh starts today's streak day.
+  await waitFor(() => expect(store.getState().Rewards.dailyStreakCounter).toBe(1));
+}
+
+describe('claims on the Rewards tab', () => {
+  test('two quick presses on "Claim coins" pay the day once, and its toast shows once, after the credit', async () => {
+    await mountRewards();
+    await act(async () => {
+      press(screen.getByTestId('day_streak_claim'));
+      press(screen.getByTestId('day_streak_claim'));
+    });
+    await waitFor(() => expect(screen.getByText(/10 coins claimed/)).toBeTruthy());
+    expect(screen.getAllByText(/10 coins claimed/)).toHaveLength(1);
+    expect(await recordedBalance()).toBe(10);
+    expect(store.getState().User.coinsBalance).toBe(10);
+    await waitFor(() => expect(screen.getByText('Claimed')).toBeTruthy());
+    // A later press on the claimed day pays nothing more.
+    await act(async () => {
+      press(screen.getByTestId('day_streak_claim'));
+      await sleep(600);
+    });
+    expect(await recordedBalance()).toBe(10);
+  });
+
+  test('a claim whose credit the backend refuses shows no toast, books nothing and stays claimable', async () => {
+    await mountRewards();
+    jest
+      .spyOn(coinGrants, 'grantCoins')
+      .mockRejectedValueOnce(new Error('This reward was already granted'));
+    await act(async () => {
+      press(screen.getByTestId('day_streak_claim'));
+      await sleep(600);
+    });
+    expect(screen.queryByText(/coins claimed/)).toBeNull();
+    expect(screen.queryByTestId('loading_overlay')).toBeNull();
+    expect(await recordedBalance()).toBeNull();
+    expect(store.getState().Rewards.dailyStreakClaimDate).toBeNull();
+    expect(screen.getByText('Claim coins')).toBeTruthy();
+  });
+
+  test('a challenge day the backend refuses (an account younger than the streak) pays nothing and shows no toast', async () => {
+    await mountRewards();
+    await act(async () => {
+      store.dispatch({ type: 'Rewards/updateStreak', payload: { dailyStreakCounter: 3 } });
+      // As on the next focus: the engine's snapshot shows day 3 reached.
+      await getRewardsState(store);
+    });
+    const day3 = store
+      .getState()
+      .Rewards.rewards?.dailyStreakChallengeState.days.find(({ day }) => day === 3);
+    expect(day3?.state).toBe('AVAILABLE');
+    await act(async () => {
+      press(screen.getByTestId('streak_challenge_claim_3'));
+      await sleep(600);
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading_overlay')).toBeNull());
+    expect(screen.queryByText(/coins claimed/)).toBeNull();
+    expect(await recordedBalance()).toBeNull();
+    expect(store.getState().Rewards.dailyChallengeRewardClaimed['3']).toBeUndefined();
+  });
+
+  test('a challenge day not yet reached takes no press', async () => {
+    await mountRewards();
+    await act(async () => {
+      press(screen.getByTestId('streak_challenge_claim_7'));
+      await sleep(100);
+    });
+    expect(screen.queryByTestId('loading_overlay')).toBeNull();
+    expect(await recordedBalance()).toBeNull();
+  });
+});
