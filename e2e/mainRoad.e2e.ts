@@ -568,7 +568,8 @@ describe('the main road as a user lives it', { skip }, () => {
         await renameAccount(page, newName, step);
         await press(page, await openFromLibrary('34-library-renamed'));
         await waitForChapter(page);
-        await pageBackTo(page, boughtTitle);
+        // The chapter the gift was sent on.
+        await pageBackTo(page, reopened);
         await showBars(page, 'comments');
         await press(page, page.getByTestId('comments'));
         const comments = page.getByTestId('comments_screen');
