@@ -48,3 +48,4 @@ export { useReaderLifecycle, type ReaderLifecycleInputs } from './useReaderLifec
 export { READER_AD_DELAY_MS, useReaderAds, type ReaderAdsInputs } from './useReaderAds';
 export { useReaderFontGuard } from './useReaderFontGuard';
 export { useDeferredChapterLoad } from './useDeferredChapterLoad';
+export { READER_CLOSE_GUARD_MS, useReaderScreenSession } from './useReaderScreenSession';

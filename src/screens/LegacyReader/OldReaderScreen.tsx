@@ -1,7 +1,7 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isLoadedChapter } from '@/book/content';
@@ -9,7 +9,6 @@ import { EReaderTheme, selectorReaderRulerOn, useReaderTheme } from '@/book/sett
 import { GiftsModal } from '@/comments';
 import { useInternetConnection } from '@/core/appState';
 import { Modal, Navigation } from '@/core/navigation';
-import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { ReviewModals } from '@/profile/review';
 import {
   OffersRow,
@@ -22,12 +21,13 @@ import {
   RewordForCommentProvider,
 } from '@/reader/chrome';
 import { OldReaderBody, useOldReader } from '@/reader/legacy';
+import { useReaderScreenSession } from '@/reader/hooks';
 import { ReaderScrollProvider } from '@/reader/scroll';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
 import { ReaderUIProvider, useReaderUI } from '@/reader/ui';
 import { Walkthrough, WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
-import { useAppDispatch, useAppSelector, userActions } from '@/store';
-import { ModalProvider, useReaderFonts, useSimpleDebounce } from '@/ui';
+import { useAppSelector } from '@/store';
+import { ModalProvider } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import { BookDiscountProvider } from '@/unlock';
 
@@ -37,8 +37,6 @@ export interface ReaderRouteParams {
   fromOnboarding?: boolean;
   bookId?: string;
 }
-
-const CLOSE_GUARD_MS = 750;
 
 type ReaderRoute = RouteProp<{ READER: ReaderRouteParams | undefined }, 'READER'>;
 
@@ -81,28 +79,8 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
   const { isInternetConnected, refreshConnection } = useInternetConnection();
   const isRulerOn = useAppSelector(selectorReaderRulerOn);
   const { top } = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const settingsSheetRef = useRef<BottomSheetHandle | null>(null);
-  const { debounce } = useSimpleDebounce(CLOSE_GUARD_MS);
-  useKeepScreenAwake();
-  useReaderFonts();
-
-  useEffect(() => {
-    dispatch(userActions.incrementReaderCounter());
-  }, [dispatch]);
-
-  const { handleClose } = reader;
-  const guardedClose = useCallback(() => debounce(handleClose), [debounce, handleClose]);
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS === 'web') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        guardedClose();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [guardedClose]),
-  );
+  const guardedClose = useReaderScreenSession(reader.handleClose);
 
   const { chapterData, bookInfo, bookState, onboardingBtnRefs, modalsRefs, reviewProps } = reader;
   const { giftsModalRef } = modalsRefs;

@@ -1,13 +1,12 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInternetConnection } from '@/core/appState';
 import { Modal, Navigation } from '@/core/navigation';
 import { GiftsModal } from '@/comments';
-import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { ReviewModals } from '@/profile/review';
 import { EndlessReader } from '@/reader/body';
 import { isLoadedChapter } from '@/book/content';
@@ -22,18 +21,17 @@ import {
   RewordForCommentProvider,
   ScrollSnackbar,
 } from '@/reader/chrome';
+import { useReaderScreenSession } from '@/reader/hooks';
 import { ReaderScrollProvider } from '@/reader/scroll';
 import { EReaderTheme, selectorReaderRulerOn, useReaderTheme } from '@/book/settings';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
 import { ReaderUIProvider, useReaderUI } from '@/reader/ui';
 import { useReader } from '@/reader/useReader';
 import { Walkthrough, WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
-import { useAppDispatch, useAppSelector, userActions } from '@/store';
-import { ModalProvider, useReaderFonts, useSimpleDebounce } from '@/ui';
+import { useAppSelector } from '@/store';
+import { ModalProvider } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import { BookDiscountProvider } from '@/unlock';
-
-export const READER_CLOSE_GUARD_MS = 750;
 
 export interface ReaderRouteParams {
   place?: string;
@@ -85,31 +83,8 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
   const { isInternetConnected, refreshConnection } = useInternetConnection();
   const isRulerOn = useAppSelector(selectorReaderRulerOn);
   const { top } = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const settingsSheetRef = useRef<BottomSheetHandle | null>(null);
-  const { debounce } = useSimpleDebounce(READER_CLOSE_GUARD_MS);
-  useKeepScreenAwake();
-  // The reader's faces load with the reader, not at start.
-  useReaderFonts();
-
-  useEffect(() => {
-    dispatch(userActions.incrementReaderCounter());
-  }, [dispatch]);
-
-  const { handleClose } = reader;
-  const guardedClose = useCallback(() => debounce(handleClose), [debounce, handleClose]);
-
-  useFocusEffect(
-    useCallback(() => {
-      // The browser has no hardware back button; its back goes through the navigator.
-      if (Platform.OS === 'web') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        guardedClose();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [guardedClose]),
-  );
+  const guardedClose = useReaderScreenSession(reader.handleClose);
 
   const { chapterData, bookInfo, bookState, onboardingBtnRefs, modalsRefs, reviewProps } = reader;
   const { giftsModalRef } = modalsRefs;
