@@ -631,7 +631,10 @@ describe('the reading part of the main road in the legacy reader', { skip }, () 
     const step = (name: string) => steps.record(name);
     try {
       await startOnDiscover(page, road.url, LEGACY_LAUNCH, step);
-      await press(page, page.getByTestId(`${TRENDING_SECTION}_book_1`));
+      // The onboarding book's reminder bar lies over the lower rows: scroll the book above it.
+      const trendingBook = page.getByTestId(`${TRENDING_SECTION}_book_1`);
+      await scrollFeedUntil(page, 'my_vellora', trendingBook);
+      await press(page, trendingBook);
       await waitOnScreen(page, page.getByTestId('book-preview-screen'));
       await press(page, page.getByTestId('book_preview_read'));
 
