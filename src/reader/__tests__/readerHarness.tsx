@@ -23,7 +23,7 @@ import { ScrollSnackbar } from '@/reader/chrome';
 import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import { setReaderAutoUnlock } from '@/book/settings';
 import { appActions, userActions } from '@/store';
-import { act, render, waitFor } from '@/testing';
+import { act, render } from '@/testing';
 import { aBook, aChapter, aProgress } from '@/testing/fixtures/recordFixtures';
 import { readTourConfig } from '@/testing/readerUI';
 import { userNode } from '@/testing/memoryServices';
@@ -179,7 +179,13 @@ async function mountUnderReaderProviders(
       </SafeAreaProvider>
     </Provider>,
   );
-  await waitFor(() => expect(latest.reader).not.toBeNull());
+  // The reads the screen starts at mount (configuration, stored stages) land inside act.
+  await act(async () => {
+    for (let step = 0; step < 100 && latest.reader === null; step += 1) {
+      await jest.advanceTimersByTimeAsync(50);
+    }
+  });
+  expect(latest.reader).not.toBeNull();
   await readTourConfig();
   return mounted;
 }
