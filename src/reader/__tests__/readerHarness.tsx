@@ -28,6 +28,7 @@ import { aBook, aChapter, aProgress } from '@/testing/fixtures/recordFixtures';
 import { readTourConfig } from '@/testing/readerUI';
 import { userNode } from '@/testing/memoryServices';
 import {
+  advanceUntil,
   endScreenTest,
   everyMutationSucceeds,
   startScreenTest,
@@ -179,13 +180,7 @@ async function mountUnderReaderProviders(
       </SafeAreaProvider>
     </Provider>,
   );
-  // The reads the screen starts at mount (configuration, stored stages) land inside act.
-  await act(async () => {
-    for (let step = 0; step < 100 && latest.reader === null; step += 1) {
-      await jest.advanceTimersByTimeAsync(50);
-    }
-  });
-  expect(latest.reader).not.toBeNull();
+  await advanceUntil(() => latest.reader !== null, 'the reader');
   await readTourConfig();
   return mounted;
 }
