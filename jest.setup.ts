@@ -23,3 +23,10 @@ jest.mock(
 
 // A fake clock's handle left in a library's state must not reach Node's clearImmediate.
 guardClearImmediate();
+
+// The app runs as a development build of its own, never inside Expo Go; Jest's native-module
+// stand-ins would otherwise look like Expo Go to the notification library, which then warns.
+jest.mock('expo', () => ({
+  ...jest.requireActual<object>('expo'),
+  isRunningInExpoGo: () => false,
+}));
