@@ -5,6 +5,7 @@ import { Modal } from '@/core/navigation';
 import { getBrowser, type RecordingBrowser } from '@/platform/browser';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getIntercom } from '@/platform/intercom';
 import {
   getFirebaseRemoteConfig,
   resetFirebaseRemoteConfigForTests,
@@ -152,5 +153,14 @@ describe('the Profile tab cards', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(store.getState().App.showProfileDot).toBe(false);
     expect(currentRoute()?.name).not.toBe(Modal.PROFILE_SYNC_MODAL);
+  });
+
+  test('"Having payment issues?" opens the messenger and then logs the link', async () => {
+    getIntercom().clearRecordedForTests();
+    await openProfile();
+    await act(() => press(screen.getByTestId('profile_payment_issues')));
+    await waitFor(() => expect(getIntercom().recorded.calls).toContain('presentMessageComposer'));
+    const link = getFirebaseAnalytics().recorded.events.find((e) => e.name === 'link_pressed');
+    expect(link?.params).toMatchObject({ action: 'messenger', type: 'contact_us' });
   });
 });
