@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { getIntercom } from '@/platform/intercom';
@@ -25,7 +24,11 @@ beforeEach(async () => {
 afterEach(stopApps);
 
 const mount = async () => {
-  render(createElement(Provider, { store }, createElement(Host)));
+  render(
+    <Provider store={store}>
+      <Host />
+    </Provider>,
+  );
   await act(() => settle());
 };
 
