@@ -1,7 +1,7 @@
 import { ConfigsKeys, readEnuData, remoteConfigUtils } from '@/config';
 import { crashlyticsUtils } from '@/errorReporting';
-import { INSTALL_DATE_KEY } from '@/rewards/installDate';
-import { LocalStorage } from '@/store';
+import { INSTALL_DATE_KEY } from '@/core/installDate';
+import { LocalStorage } from '@/core/storage';
 
 import {
   DEFAULT_ENGAGED_USER_SETTINGS,

@@ -12,7 +12,8 @@ import {
   ReviewFlowType,
   selectorChapterUnlockCount,
 } from '@/profile/reviewFlow';
-import { appActions, LocalStorage, userActions } from '@/store';
+import { LocalStorage } from '@/core/storage';
+import { appActions, userActions } from '@/store';
 import { act, changeText, press, render, screen } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
