@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   gradient: { position: 'absolute', top: 0, left: 0, width: 100, height: 64 },
-  icon: { width: 42, height: 42 },
+  // The texts start clear of the corner picture, which lies behind the icon.
+  icon: { width: 42, height: 42, marginLeft: 4, marginRight: 30 },
   texts: { flex: 1, gap: verticalScale(2) },
 });
