@@ -111,3 +111,4 @@ export {
   type NumberRange,
   type RemoteConfigJsonRequest,
 } from './typedRemoteConfig';
+export { readEnuData, useEnuData, type EnuData } from './useConfigHooks';

@@ -8,3 +8,4 @@ export * from './reviewFlow';
 export * from './settings';
 export * from './support';
 export * from './webPages';
+export * from './cards';

@@ -51,8 +51,8 @@ async function firstBook(page: Promise<{ books: readonly Book[] }>): Promise<Boo
 }
 
 /**
- * The services as far as this build has them. The review flow is not part of it yet: its
- * default asks for nothing.
+ * The services that need no store. The store review is the router's own: it asks through the
+ * app's store.
  */
 export const defaultDeepLinkRouterServices: DeepLinkRouterServices = Object.freeze({
   fetchBookForConsent: async (bookId: string) => {

@@ -10,6 +10,7 @@ import {
   isMatureContentConsentNeeded,
 } from '@/library/matureContent';
 import { playerActions } from '@/player';
+import { createAppReviewRequester } from '@/profile/review';
 import { contentActions, EContentFormat } from '@/book/content';
 import {
   appActions,
@@ -255,7 +256,12 @@ export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices
         }
         const command = planDeepLinkAction(params);
         if (!command) return;
-        const chosen = { ...defaultDeepLinkRouterServices, ...servicesRef.current };
+        const chosen = {
+          ...defaultDeepLinkRouterServices,
+          requestStoreReviewFromCustomerIO: () =>
+            createAppReviewRequester(store).requestStoreReviewFromCustomerIO(),
+          ...servicesRef.current,
+        };
         createRouterActions(store, chosen).run(command);
       } catch (error) {
         reportFailure(error);

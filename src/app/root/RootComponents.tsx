@@ -12,6 +12,7 @@ import { selectorCheatsEnabled, selectorIsChooseTimeFlowShown } from '@/debug';
 import { useAppLaunchParams } from '@/debug/launchParams';
 import { OfflineDownloadManager, type DownloadsStore } from '@/offline';
 import { useLiveActivityV2Context } from '@/player/liveActivity';
+import { useIntercom } from '@/profile/support';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
 import { setNetworkStateReader } from '@/book/content';
@@ -88,6 +89,7 @@ export function RootComponents() {
   useNativeAttribution();
   useBookProgressToBackMigration();
   useRewardTaskReviewRewardTimer();
+  useIntercom();
   const { startOrUpdateActivity } = useLiveActivityV2Context();
 
   const store = useStore();

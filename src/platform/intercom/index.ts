@@ -4,5 +4,7 @@ export {
   InAppMessageVisibility,
   IntercomEvents,
   type Intercom,
+  type IntercomAttributeValue,
   type IntercomUnreadCountEvent,
+  type IntercomUser,
 } from './types';

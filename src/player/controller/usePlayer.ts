@@ -41,7 +41,7 @@ import {
 } from '@/unlock';
 
 import { playerActions } from '@/book/player/playerSlice';
-import { logBookFinished, pause } from '../trackPlayerControls';
+import { logBookFinished, pause, play } from '../trackPlayerControls';
 import { hasAudio, isNeighbourUnavailable } from './audioChapterRules';
 import { saveChapterProgress, saveListenPosition, updateMaxChapter } from './audioProgressSaves';
 import { leavePlayer, readNextInReader, showNoAudioToast, switchToReader } from './playerLeaving';
@@ -80,7 +80,7 @@ export function usePlayer(place: string, screenType: string) {
     online.current = isInternetConnected;
   });
   const lockOverlayRef = useRef<BottomSheetHandle | null>(null);
-  const review = useUnifiedReviewFlow({ isPlayer: true });
+  const review = useUnifiedReviewFlow({ isPlayer: true, playback: { pause, play } });
   const bookId = useAppSelector((state) => state.Content.bookId) ?? '';
   const deps: AudioTrackDeps = useMemo(() => ({ store, isOnline: () => online.current }), [store]);
 

@@ -10,3 +10,18 @@ export {
 } from './editProfileRules';
 export { ProfileRepo, type ProfileUpdate } from './ProfileRepo';
 export { SaveOutcome, saveProfileEdit, type SaveProfileEditArgs } from './saveProfileEdit';
+export {
+  DEFAULT_PICKER_DAY,
+  birthDateBounds,
+  birthDateBoundsOf,
+  compareDays,
+  daysInMonth,
+  formatBirthDate,
+  isSelectableDay,
+  isSelectableMonth,
+  parseBirthDate,
+  pickerStartDay,
+  type BirthDateBounds,
+  type CalendarDay,
+} from './birthDateRules';
+export { BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';

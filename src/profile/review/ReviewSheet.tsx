@@ -11,6 +11,8 @@ interface ReviewSheetProps {
   title: string;
   description: string;
   onDismiss?: () => void;
+  /** 0 once presented, -1 once closed. */
+  onChange?: (index: number) => void;
   children?: ReactNode;
 }
 
@@ -21,6 +23,7 @@ export function ReviewSheet({
   title,
   description,
   onDismiss,
+  onChange,
   children,
 }: ReviewSheetProps) {
   const { theme } = useColorTheme();
@@ -30,6 +33,7 @@ export function ReviewSheet({
       ref={ref}
       testID={testID}
       onDismiss={onDismiss}
+      onChange={onChange}
       backgroundStyle={[styles.sheet, { backgroundColor: theme.bgPrimaryWhite }]}
     >
       <View style={[styles.content, { paddingBottom: bottom + 20 }]}>

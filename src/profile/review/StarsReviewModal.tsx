@@ -1,32 +1,45 @@
-import { useRef, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StarOutlineIcon } from '@/assets';
+import { StarFilledIcon, StarOutlineIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { useColorTheme } from '@/ui';
+import { selectorEngagedUserDismissCount } from '@/profile/reviewFlow';
+import { useAppSelector } from '@/store/hooks';
+import { moderateScale, useColorTheme } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
+import { starsWordingVariant } from './reviewDecisions';
 import { ReviewSheet, ReviewSheetButton } from './ReviewSheet';
 
 export interface StarsReviewModalProps {
   ref?: RefObject<BottomSheetHandle | null>;
-  isEnuFlow: boolean;
+  isEnuFlow?: boolean;
   onDismiss: () => void;
   onStarPress: (stars: number) => void;
 }
 
 const STARS = [
-  [1, 'textRateOneStar'],
-  [2, 'textRateTwoStars'],
-  [3, 'textRateThreeStars'],
-  [4, 'textRateFourStars'],
-  [5, 'textRateFiveStars'],
+  [1, 'one_star'],
+  [2, 'two_stars'],
+  [3, 'three_stars'],
+  [4, 'four_stars'],
+  [5, 'five_stars'],
 ] as const;
+
+const WORDING = [
+  ['textEnjoyingTheApp', 'textYourThoughtsAreImportant'],
+  ['enuRateTitle1', 'enuRateDescription1'],
+  ['enuRateTitle2', 'enuRateDescription2'],
+  ['enuRateTitle3', 'enuRateDescription3'],
+  ['enuRateTitle4', 'enuRateDescription4'],
+] as const;
+
+const STAR_SIZE = moderateScale(30);
 
 /** Asks how much the reader enjoys the app; closing it without a star puts the question off. */
 export function StarsReviewModal({
   ref,
-  isEnuFlow,
+  isEnuFlow = false,
   onDismiss,
   onStarPress,
 }: StarsReviewModalProps) {
@@ -34,46 +47,66 @@ export function StarsReviewModal({
   const { theme } = useColorTheme();
   const own = useRef<BottomSheetHandle | null>(null);
   const sheet = ref ?? own;
-  const rated = useRef(false);
+  const dismissCount = useAppSelector(selectorEngagedUserDismissCount);
+  const [selected, setSelected] = useState(0);
+  // Set while one of the sheet's own buttons closes it, so its dismissal is not a put-off.
+  const closingByAction = useRef(false);
+  const [title, description] = WORDING[starsWordingVariant(isEnuFlow, dismissCount)] ?? WORDING[0];
 
   const rate = (stars: number) => {
-    rated.current = true;
-    sheet.current?.close();
+    setSelected(stars);
+    closingByAction.current = true;
+    sheet.current?.dismiss();
     onStarPress(stars);
   };
 
-  // A swipe, the backdrop and the put-off button all count as putting the question off.
-  const closed = () => {
-    if (rated.current) rated.current = false;
+  const putOff = () => {
+    closingByAction.current = true;
+    sheet.current?.close();
+    onDismiss();
+  };
+
+  const dismissed = () => {
+    if (closingByAction.current) closingByAction.current = false;
     else onDismiss();
+  };
+
+  const changed = (index: number) => {
+    if (index < 0) return;
+    setSelected(0);
+    closingByAction.current = false;
   };
 
   return (
     <ReviewSheet
       ref={sheet}
       testID="stars_review_sheet"
-      title={t(isEnuFlow ? 'enuRateTitle1' : 'textEnjoyingTheApp')}
-      description={t(isEnuFlow ? 'enuRateDescription1' : 'textYourThoughtsAreImportant')}
-      onDismiss={closed}
+      title={t(title)}
+      description={t(description)}
+      onDismiss={dismissed}
+      onChange={changed}
     >
       <View style={styles.stars}>
-        {STARS.map(([stars, label]) => (
-          <Pressable
-            key={stars}
-            onPress={() => rate(stars)}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={t(label)}
-            testID={`stars_review_star_${stars}`}
-          >
-            <StarOutlineIcon width={40} height={40} color={theme.btnAccent} />
-          </Pressable>
-        ))}
+        {STARS.map(([stars, testID]) => {
+          const Star = stars <= selected ? StarFilledIcon : StarOutlineIcon;
+          return (
+            <Pressable
+              key={stars}
+              onPress={() => rate(stars)}
+              hitSlop={6}
+              accessibilityRole="button"
+              accessibilityLabel={`${stars} star`}
+              testID={testID}
+            >
+              <Star width={STAR_SIZE} height={STAR_SIZE} color={theme.btnAccent} />
+            </Pressable>
+          );
+        })}
       </View>
       <ReviewSheetButton
         text={t('textMaybeLater')}
         testID="stars_review_maybe_later"
-        onPress={() => sheet.current?.close()}
+        onPress={putOff}
       />
     </ReviewSheet>
   );

@@ -1,16 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppConfig } from '@/core/buildSettings';
+import { selectorChapterUnlocksAfterNoThanksCountOverride } from '@/debug';
 import { crashlyticsUtils } from '@/errorReporting';
 import { questionsAnalytics } from '@/analytics/events';
 import { translate } from '@/i18n';
+import { getBrowser } from '@/platform/browser';
 import {
   reviewFlowActions,
   selectorChapterUnlockCount,
   selectorCurrentFlowType,
+  selectorEngagedUserDismissCount,
+  selectorHasUserRatedStars,
+  selectorIsEnjoyingAppModalShown,
   selectorIsEnuFlow,
   selectorIsSupportAuthorsModalShown,
+  selectorLastEngagedUserDismissChapterCount,
 } from '@/profile/reviewFlow';
 import {
   selectorIsAppReviewRated,
@@ -22,9 +30,23 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ToastService } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
-import { asksForTextReview, promptAfterUnlock, ReviewPrompt } from './reviewDecisions';
+import { createAppReviewRequester } from './appReviewRequest';
+import {
+  asksForTextReview,
+  daysSinceInstall,
+  engagedUserShowsStars,
+  enuShowsStars,
+  promptAfterUnlock,
+  ReviewPrompt,
+  type UnlockSnapshot,
+} from './reviewDecisions';
+import { getInstallDate, readEngagedUserSettings, readEnuPromptSettings } from './reviewSettings';
 
 export const PRESENT_DELAY_MS = 300;
+/** Before the system review of the default flow: 400 ms, then the player's pause, then 200 ms. */
+export const DEFAULT_REVIEW_DELAYS_MS = [400, 200] as const;
+/** The player's pause or play is sent again after these, in case the first did not take. */
+const PLAYBACK_REPEATS_MS = [500, 1000, 3000];
 export const TEXT_REVIEW_DELAY_MS = 750;
 export const WRITE_REVIEW_GUARD_MS = 2000;
 const THANKS_TOAST_MS = 2000;
@@ -46,8 +68,39 @@ export interface UnifiedReviewFlow {
   isEnuFlow: boolean;
 }
 
+/** The audio player's controls; `logEvent` false sends no analytics event. */
+export interface ReviewPlayback {
+  pause(logEvent?: boolean): unknown;
+  play(logEvent?: boolean): unknown;
+}
+
+export interface UnifiedReviewFlowOptions {
+  isPlayer?: boolean;
+  /** The audio player pauses while a prompt is up and plays on after its answer. */
+  playback?: ReviewPlayback;
+}
+
+function snapshotOf(state: RootState, isPlayer: boolean): UnlockSnapshot {
+  return {
+    isAppReviewRated: selectorIsAppReviewRated(state),
+    flowType: selectorCurrentFlowType(state),
+    count: selectorChapterUnlockCount(state),
+    isSupportAuthorsModalShown: selectorIsSupportAuthorsModalShown(state),
+    readerOnboardingFinished: selectorReaderOnboardingFinished(state),
+    isPlayer,
+    thresholdOverride: selectorChapterUnlocksAfterNoThanksCountOverride(state),
+    hasUserRatedStars: selectorHasUserRatedStars(state),
+    isEnjoyingAppModalShown: selectorIsEnjoyingAppModalShown(state),
+    engagedUserDismissCount: selectorEngagedUserDismissCount(state),
+    lastEngagedUserDismissChapterCount: selectorLastEngagedUserDismissChapterCount(state),
+  };
+}
+
 /** The review flow of one host screen, run after every chapter it unlocks. */
-export function useUnifiedReviewFlow({ isPlayer = false }: { isPlayer?: boolean } = {}) {
+export function useUnifiedReviewFlow({
+  isPlayer = false,
+  playback,
+}: UnifiedReviewFlowOptions = {}) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
@@ -74,6 +127,46 @@ export function useUnifiedReviewFlow({ isPlayer = false }: { isPlayer?: boolean 
     };
   }, []);
 
+  const requester = useMemo(() => createAppReviewRequester(store), [store]);
+  const playbackRef = useRef(playback);
+  useEffect(() => {
+    playbackRef.current = playback;
+  });
+
+  // Plain timers: a later pause or play does not cancel the repeats of an earlier one.
+  const control = useCallback(
+    (action: 'pause' | 'play') => {
+      const player = playbackRef.current;
+      if (!isPlayer || !player) return;
+      void player[action](true);
+      for (const ms of PLAYBACK_REPEATS_MS) setTimeout(() => void player[action](false), ms);
+    },
+    [isPlayer],
+  );
+  const pausePlayback = useCallback(() => control('pause'), [control]);
+  const resumePlayback = useCallback(() => control('play'), [control]);
+
+  const presentStars = useCallback(
+    (method: string) => {
+      pausePlayback();
+      later(PRESENT_DELAY_MS, () => {
+        try {
+          const sheet = enjoyingAppModalRef.current;
+          if (!sheet) throw new Error('Stars sheet is not mounted');
+          sheet.present();
+          dispatch(reviewFlowActions.setEnjoyingAppModalShown(true));
+          questionsAnalytics.logEnjoyingAppQuestionShown();
+        } catch (error) {
+          crashlyticsUtils.logNonFatalError(error, {
+            method,
+            message: 'Failed to present EnjoyingAppModal',
+          });
+        }
+      });
+    },
+    [dispatch, later, pausePlayback],
+  );
+
   const presentSupportAuthors = useCallback(() => {
     try {
       const sheet = supportAuthorsModalRef.current;
@@ -89,48 +182,111 @@ export function useUnifiedReviewFlow({ isPlayer = false }: { isPlayer?: boolean 
     }
   }, [dispatch]);
 
+  const handleStoreReview = useCallback(
+    (withWriteReview = false) => {
+      if (Platform.OS === 'ios' && withWriteReview) {
+        void getBrowser()
+          .open(AppConfig.APP_STORE_WRITE_REVIEW_LINK)
+          .catch((error: unknown) => {
+            void crashlyticsUtils.logNonFatalError(error, {
+              method: 'useUnifiedReviewFlow.handleStoreReview',
+            });
+          })
+          .finally(() => dispatch(userActions.setIsAppReviewRated(true)));
+        return;
+      }
+      requester.requestReview(resumePlayback);
+    },
+    [dispatch, requester, resumePlayback],
+  );
+
+  const runEngagedUserFlow = useCallback(async () => {
+    const settings = await readEngagedUserSettings();
+    const days = daysSinceInstall(getInstallDate(), Date.now());
+    if (engagedUserShowsStars(snapshotOf(store.getState(), isPlayer), settings, days)) {
+      presentStars('useUnifiedReviewFlow.handleEngagedUserFlow');
+    }
+  }, [store, isPlayer, presentStars]);
+
+  const runEnuFlow = useCallback(async () => {
+    const settings = await readEnuPromptSettings();
+    if (enuShowsStars(snapshotOf(store.getState(), isPlayer), settings)) {
+      presentStars('useUnifiedReviewFlow.handleEnuFlow');
+    }
+  }, [store, isPlayer, presentStars]);
+
   const handleChapterUnlock = useCallback(() => {
     dispatch(reviewFlowActions.incrementChapterUnlockCount());
-    const state = store.getState();
-    const prompt = promptAfterUnlock({
-      isAppReviewRated: selectorIsAppReviewRated(state),
-      flowType: selectorCurrentFlowType(state),
-      count: selectorChapterUnlockCount(state),
-      isSupportAuthorsModalShown: selectorIsSupportAuthorsModalShown(state),
-      readerOnboardingFinished: selectorReaderOnboardingFinished(state),
-      isPlayer,
-    });
-    if (prompt === ReviewPrompt.SUPPORT_AUTHORS) later(PRESENT_DELAY_MS, presentSupportAuthors);
-  }, [dispatch, store, isPlayer, later, presentSupportAuthors]);
+    switch (promptAfterUnlock(snapshotOf(store.getState(), isPlayer))) {
+      case ReviewPrompt.SUPPORT_AUTHORS:
+        pausePlayback();
+        later(PRESENT_DELAY_MS, presentSupportAuthors);
+        return;
+      case ReviewPrompt.IN_APP_REVIEW:
+        later(DEFAULT_REVIEW_DELAYS_MS[0], () => {
+          pausePlayback();
+          later(DEFAULT_REVIEW_DELAYS_MS[1], () =>
+            requester.requestReview(resumePlayback, () => undefined),
+          );
+        });
+        return;
+      case ReviewPrompt.ENGAGED_USER:
+        void runEngagedUserFlow();
+        return;
+      case ReviewPrompt.ENU:
+        void runEnuFlow();
+        return;
+      case ReviewPrompt.NONE:
+        return;
+    }
+  }, [
+    dispatch,
+    store,
+    isPlayer,
+    later,
+    pausePlayback,
+    resumePlayback,
+    presentSupportAuthors,
+    requester,
+    runEngagedUserFlow,
+    runEnuFlow,
+  ]);
 
   const handleWriteReview = useCallback(() => {
     if (writeReviewGuard.current) return;
     writeReviewGuard.current = true;
     questionsAnalytics.logSupportAuthorsQuestionAnswered(false);
+    resumePlayback();
+    handleStoreReview(false);
     later(WRITE_REVIEW_GUARD_MS, () => {
       writeReviewGuard.current = false;
     });
-  }, [later]);
+  }, [later, resumePlayback, handleStoreReview]);
 
   const handleNoThanks = useCallback(() => {
     questionsAnalytics.logSupportAuthorsQuestionAnswered(true);
-  }, []);
+    resumePlayback();
+  }, [resumePlayback]);
 
   const handleStarPress = useCallback(
     (stars: number) => {
       dispatch(reviewFlowActions.setStarRating(stars));
       questionsAnalytics.logEnjoyingAppQuestionAnswered(stars);
-      if (!asksForTextReview(stars)) return;
+      if (!asksForTextReview(stars)) {
+        handleStoreReview(true);
+        return;
+      }
       questionsAnalytics.logMakeUsBetterQuestionShown();
       later(TEXT_REVIEW_DELAY_MS, () => textReviewModalRef.current?.present());
     },
-    [dispatch, later],
+    [dispatch, later, handleStoreReview],
   );
 
   const handleMaybeLater = useCallback(() => {
     dispatch(reviewFlowActions.incrementEngagedUserDismissCount());
     questionsAnalytics.logEnjoyingAppQuestionAnswered(null);
-  }, [dispatch]);
+    resumePlayback();
+  }, [dispatch, resumePlayback]);
 
   const handleTextReviewSubmit = useCallback(
     (text: string) => {
@@ -144,14 +300,16 @@ export function useUnifiedReviewFlow({ isPlayer = false }: { isPlayer?: boolean 
         topOffset: top + TOAST_GAP,
         text1: translate('textThanksForYourFeedback'),
       });
+      resumePlayback();
     },
-    [dispatch, top],
+    [dispatch, top, resumePlayback],
   );
 
   const handleTextReviewDismiss = useCallback(() => {
     questionsAnalytics.logMakeUsBetterQuestionAnswered(null);
     dispatch(reviewFlowActions.incrementEngagedUserDismissCount());
-  }, [dispatch]);
+    resumePlayback();
+  }, [dispatch, resumePlayback]);
 
   return useMemo<UnifiedReviewFlow>(
     () => ({

@@ -2,11 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { CheckInCircleIcon } from '@/assets';
+import { ArrowRightIcon, CheckInCircleIcon } from '@/assets';
 import { AppConfig } from '@/core/buildSettings';
+import { crashlyticsUtils } from '@/errorReporting';
 import { useTranslation } from '@/i18n';
 import {
   AvatarKind,
+  BirthDatePicker,
+  birthDateBounds,
+  formatBirthDate,
+  parseBirthDate,
   MAX_NAME_LENGTH,
   SaveOutcome,
   avatarChoiceOf,
@@ -18,11 +23,18 @@ import {
   saveProfileEdit,
   useProfileConfig,
   type AvatarChoice,
+  type CalendarDay,
   type ProfileDraft,
   type ProfilePicture,
 } from '@/profile';
 import { Header } from '@/screens/Downloads';
-import { selectorUser, selectorUserId, useAppDispatch, useAppSelector } from '@/store';
+import {
+  selectorLanguage,
+  selectorUser,
+  selectorUserId,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import {
   Container,
   CustomImage,
@@ -45,12 +57,17 @@ export function EditProfileScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectorUser);
   const userId = useAppSelector(selectorUserId);
+  const language = useAppSelector(selectorLanguage);
   const { profile } = useProfileConfig();
-  const [opened] = useState<ProfileDraft>(() => ({
-    name: displayNameOf(user, t('guest')),
-    birthDate: user?.birthDate ?? '',
-    avatar: avatarChoiceOf(user?.photo),
-  }));
+  const [opened] = useState<ProfileDraft>(() => {
+    const stored = parseBirthDate(user?.birthDate);
+    return {
+      name: displayNameOf(user, t('guest')),
+      birthDate: stored ? formatBirthDate(stored) : '',
+      avatar: avatarChoiceOf(user?.photo),
+    };
+  });
+  const [pickerShown, setPickerShown] = useState(false);
   const [draft, setDraft] = useState<ProfileDraft>(opened);
   const [saving, setSaving] = useState(false);
   const changed = isProfileChanged(opened, draft);
@@ -76,6 +93,14 @@ export function EditProfileScreen() {
   };
 
   const choose = (avatar: AvatarChoice) => setDraft((now) => ({ ...now, avatar }));
+  const pickDay = (day: CalendarDay) => {
+    try {
+      setDraft((now) => ({ ...now, birthDate: formatBirthDate(day) }));
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, { method: 'EditProfileScreen.onDatePicked' });
+    }
+    setPickerShown(false);
+  };
   const letter = firstLetterOf(draft.name);
 
   const pictures = useMemo(
@@ -118,13 +143,28 @@ export function EditProfileScreen() {
           style={[styles.field, { color: theme.textPrimary, backgroundColor: theme.bgSecondary }]}
         />
         <CustomText type="FootnoteSemiBold" color={theme.textSecondary} text={t('dateOfBirth')} />
-        <View style={[styles.field, { backgroundColor: theme.bgSecondary }]}>
+        <PressableScale
+          testID="edit_profile_birth_date"
+          accessibilityRole="button"
+          accessibilityLabel={`${t('dateOfBirth')} ${draft.birthDate || t('chooseDate')}`}
+          onPress={() => setPickerShown(true)}
+          style={[styles.field, styles.dateRow, { backgroundColor: theme.bgSecondary }]}
+        >
           <CustomText
             type="HeadlineMedium"
             color={draft.birthDate ? theme.textPrimary : theme.textTertiary}
             text={draft.birthDate || t('chooseDate')}
           />
-        </View>
+          <ArrowRightIcon width={20} height={20} color={theme.iconTertiary} />
+        </PressableScale>
+        {pickerShown ? (
+          <BirthDatePicker
+            value={parseBirthDate(draft.birthDate)}
+            bounds={birthDateBounds()}
+            language={language}
+            onPick={pickDay}
+          />
+        ) : null}
         {pictures.map((group) => (
           <View key={group.kind} style={styles.group}>
             <CustomText type="FootnoteSemiBold" color={theme.textSecondary} text={group.label} />
@@ -174,6 +214,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     marginBottom: verticalScale(8),
   },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { gap: verticalScale(8), marginTop: verticalScale(8) },
   pictures: { gap: horizontalScale(12) },
   item: { width: ITEM, height: ITEM },

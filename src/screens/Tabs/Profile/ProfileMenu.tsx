@@ -19,6 +19,7 @@ import { Login, Modal, Navigation, Profile, Tabs } from '@/core/navigation';
 import { crashlyticsUtils } from '@/errorReporting';
 import { useTranslation } from '@/i18n';
 import { PERMISSION_STATUS, useAppCheckPermissions } from '@/notifications';
+import { getIntercom } from '@/platform/intercom';
 import { showModalWebContainer } from '@/profile';
 import { MyDownloadsEntry } from '@/screens/Downloads';
 import {
@@ -60,6 +61,16 @@ export function ProfileMenu({ isGuest }: { isGuest: boolean }) {
       }
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, { method: 'ProfileScreen.notifications' });
+    }
+  };
+
+  const openMessenger = async () => {
+    try {
+      if (await getIntercom().presentMessageComposer()) {
+        externalNavAnalytics.logLinkProfilePressed('messenger', CONTACT_US, MESSENGER);
+      }
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, { method: 'ProfileScreen.openMessenger' });
     }
   };
 
@@ -106,11 +117,7 @@ export function ProfileMenu({ isGuest }: { isGuest: boolean }) {
     {
       title: t('havingPaymentIssues'),
       Icon: WarningIcon,
-      // The messenger is not offered here yet: the contact question writes to support instead.
-      onPress: () => {
-        Navigation.navigate(Modal.NEED_HELP);
-        externalNavAnalytics.logLinkProfilePressed('messenger', CONTACT_US, MESSENGER);
-      },
+      onPress: () => void openMessenger(),
       notificationCircle: unread > 0,
       testID: 'profile_payment_issues',
     },

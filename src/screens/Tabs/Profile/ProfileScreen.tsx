@@ -4,11 +4,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowInCircleIcon, Coin, Copy2Icon } from '@/assets';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
-import { Login, Navigation, Profile, Tabs } from '@/core/navigation';
+import { Login, Modal, Navigation, Profile, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
-import { UserIcon, copyUserId, displayNameOf, firstLetterOf, useIsGuest } from '@/profile';
+import { QuizProgressBanner, usePersonalPlanProgress } from '@/onboarding/personalPlan';
+import {
+  AmbassadorBar,
+  FBLoginBanner,
+  UserIcon,
+  copyUserId,
+  displayNameOf,
+  firstLetterOf,
+  useIsGuest,
+  useNotificationStatusOnFocus,
+  useProfileSyncTrigger,
+} from '@/profile';
 import { AccountEntry } from '@/screens/Login';
 import {
+  selectorHasFaceBookInProviders,
+  selectorHasPersonalPlan,
   selectorIsMonetizationHidden,
   selectorUser,
   selectorUserCoinsBalance,
@@ -26,6 +39,21 @@ import {
 
 import { ProfileMenu } from './ProfileMenu';
 
+const openPlan = () => Navigation.navigate(Modal.QUIZ_PLAN);
+
+/** The personal plan's card, told apart so its query runs only for a user who has a plan. */
+function PersonalPlanCard() {
+  const { progress, booksCount, weeks } = usePersonalPlanProgress();
+  return (
+    <QuizProgressBanner
+      progress={progress}
+      storiesCount={booksCount}
+      weeksCount={weeks}
+      onOpenPlan={openPlan}
+    />
+  );
+}
+
 /** The Profile tab: who the reader is, their coins, and the way to every account screen. */
 export function ProfileScreen() {
   const { t } = useTranslation();
@@ -36,7 +64,12 @@ export function ProfileScreen() {
   const userId = useAppSelector(selectorUserId);
   const balance = useAppSelector(selectorUserCoinsBalance) ?? 0;
   const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
+  const hasFacebook = useAppSelector(selectorHasFaceBookInProviders);
+  const hasPlan = useAppSelector(selectorHasPersonalPlan);
   const isGuest = useIsGuest();
+  // The sync question waits for a real answer: until then the reader counts as signed in.
+  useProfileSyncTrigger(useIsGuest(false));
+  useNotificationStatusOnFocus();
   const name = displayNameOf(user, t('guest'));
 
   useEffect(
@@ -121,6 +154,9 @@ export function ProfileScreen() {
         </View>
       )}
 
+      {!monetizationHidden && !hasFacebook && !isGuest ? <FBLoginBanner /> : null}
+      {hasPlan ? <PersonalPlanCard /> : null}
+      <AmbassadorBar />
       <AccountEntry />
       <ProfileMenu isGuest={isGuest} />
       <View style={{ height: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN + insets.bottom + 30 }} />

@@ -1,21 +1,53 @@
 import { createElement } from 'react';
 
-import { screen, waitFor } from '@/testing';
+import { getNewTabHeadersDotsConfig, getRemoteConfigs } from '@/config/remoteConfigsThunks';
+import { Modal } from '@/core/navigation';
+import { getBrowser, type RecordingBrowser } from '@/platform/browser';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getIntercom } from '@/platform/intercom';
+import {
+  getFirebaseRemoteConfig,
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
+import { act, press, screen, waitFor } from '@/testing';
 import { signIn } from '@/testing/memoryServices';
-import { mountScreen } from '@/testing/screenHarness';
-import { resetApp, startApp, stopApps } from '@/testing/store';
-import { userActions } from '@/store';
+import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+import { appActions, userActions } from '@/store';
 
 import { ProfileScreen } from '../ProfileScreen';
 
-afterEach(stopApps);
+afterEach(async () => {
+  jest.useRealTimers();
+  await stopApps();
+});
 
-async function openProfile({ uid = 'reader-1', coins = 0 } = {}) {
+let store: TestStore;
+
+async function openProfile({
+  uid = 'reader-1',
+  coins = 0,
+  config = {} as Record<string, string>,
+  prepare = (_store: TestStore) => undefined as void,
+  guest = false,
+} = {}) {
   resetApp();
-  const { store } = await startApp();
+  if (guest) await getFirebaseAuth().signInAnonymously();
+  resetFirebaseRemoteConfigForTests();
+  (getBrowser() as RecordingBrowser).clearForTests();
+  getFirebaseAnalytics().clearRecordedForTests();
+  ({ store } = await startApp());
+  setRemoteConfigValuesForTests(config);
+  await getFirebaseRemoteConfig().fetch(0);
+  await getFirebaseRemoteConfig().activate();
+  await store.dispatch(getRemoteConfigs());
+  await store.dispatch(getNewTabHeadersDotsConfig());
   store.dispatch(userActions.setUserId(uid));
   store.dispatch(userActions.setUserCoinsBalance(coins));
-  await mountScreen(store, () => createElement(ProfileScreen));
+  prepare(store);
+  await mountScreen(store, () => createElement(ProfileScreen), [Modal.PROFILE_SYNC_MODAL]);
   await waitFor(() => expect(screen.getByTestId('profile-screen')).toBeTruthy());
 }
 
@@ -52,5 +84,83 @@ describe('the Profile tab', () => {
 
     await waitFor(() => expect(screen.getByTestId('profile_edit_button')).toBeTruthy());
     expect(screen.queryByTestId('profile_login_button')).toBeNull();
+  });
+});
+
+describe('the Profile tab cards', () => {
+  test('the ambassador card is absent while its switch is off', async () => {
+    await openProfile();
+    expect(screen.queryByTestId('profile_ambassador')).toBeNull();
+  });
+
+  test('the ambassador card opens the application form in the browser', async () => {
+    await openProfile({ config: { ambassador_button_on: '1' } });
+    await act(() => press(screen.getByTestId('profile_ambassador')));
+    await waitFor(() =>
+      expect((getBrowser() as RecordingBrowser).opened).toEqual([
+        expect.stringContaining('ambassadors'),
+      ]),
+    );
+    const link = getFirebaseAnalytics().recorded.events.find((e) => e.name === 'link_pressed');
+    expect(link?.params).toMatchObject({ action: 'become_ambassador', type: 'profile_settings' });
+  });
+
+  test.each([
+    ['a guest', false, false, false],
+    ['an account without Facebook', true, false, true],
+    ['an account with Facebook', true, true, false],
+  ])('the Facebook banner for %s', async (_case, account, hasFacebook, shown) => {
+    if (account) await signIn('reader-1');
+    await openProfile({
+      guest: !account,
+      prepare: (s) => {
+        if (hasFacebook)
+          s.dispatch({ type: 'user/getHasFaceBookInProviders/fulfilled', payload: true });
+      },
+    });
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(account ? 'profile_edit_button' : 'profile_login_button'),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('profile_fb_banner') !== null).toBe(shown);
+  });
+
+  test.each([
+    ['without a plan', null, false],
+    ['with a plan', '{"weeks":[]}', true],
+  ])('the personal-plan card %s', async (_case, plan, shown) => {
+    await openProfile({
+      prepare: (s) => {
+        s.dispatch({ type: 'user/fetchPersonalPlan/fulfilled', payload: plan });
+      },
+    });
+    expect(screen.queryByTestId('quiz_progress_banner') !== null).toBe(shown);
+  });
+
+  test('a guest with the dots on is asked to save their progress 400 ms after the visit', async () => {
+    jest.useFakeTimers();
+    await openProfile({ guest: true, config: { new_tab_headers_dots_on: '1' } });
+    await act(() => jest.advanceTimersByTimeAsync(399));
+    expect(currentRoute()?.name).not.toBe(Modal.PROFILE_SYNC_MODAL);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(currentRoute()?.name).toBe(Modal.PROFILE_SYNC_MODAL);
+  });
+
+  test('with the dots off the tab dot is cleared on the first visit and no question comes', async () => {
+    jest.useFakeTimers();
+    await openProfile({ prepare: (s) => s.dispatch(appActions.setShowProfileDot(true)) });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(store.getState().App.showProfileDot).toBe(false);
+    expect(currentRoute()?.name).not.toBe(Modal.PROFILE_SYNC_MODAL);
+  });
+
+  test('"Having payment issues?" opens the messenger and then logs the link', async () => {
+    getIntercom().clearRecordedForTests();
+    await openProfile();
+    await act(() => press(screen.getByTestId('profile_payment_issues')));
+    await waitFor(() => expect(getIntercom().recorded.calls).toContain('presentMessageComposer'));
+    const link = getFirebaseAnalytics().recorded.events.find((e) => e.name === 'link_pressed');
+    expect(link?.params).toMatchObject({ action: 'messenger', type: 'contact_us' });
   });
 });

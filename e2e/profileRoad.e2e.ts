@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openTab } from './discoverRoad';
+import {
+  PHONE_DEVICE,
+  liveStory,
+  signUp,
+  skipStories,
+  startOnDiscover,
+  storyServer,
+} from './stories';
+import { press, typeInto, waitOnScreen } from './userInput';
+
+// A non-release build takes the switch from the launch: the ambassador card on.
+const PROFILE_LAUNCH = '?la_c_ambassador_button_on=1';
+
+describe('the Profile tab as a reader lives it', { skip: skipStories }, () => {
+  const road = storyServer();
+
+  it('on a phone: the cards, a message to support, an account whose date of birth stays after a reload', () =>
+    liveStory(road(), PHONE_DEVICE, 'profile', async (page, step) => {
+      const base = road().url;
+      await startOnDiscover(page, base, PROFILE_LAUNCH, step);
+      await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+      await waitOnScreen(page, page.getByTestId('profile_ambassador'));
+      await step('02-profile-guest');
+
+      // The payment row opens the support conversation; what is sent stays in it.
+      await press(page, page.getByTestId('profile_payment_issues'));
+      const conversation = page.getByTestId('support_conversation');
+      await waitOnScreen(page, conversation);
+      await typeInto(page, conversation.getByLabel('Your message'), 'My coins did not arrive');
+      await press(page, conversation.getByRole('button', { name: 'Send' }));
+      await waitOnScreen(page, conversation.getByText('My coins did not arrive'));
+      await step('03-support-conversation');
+      await press(page, conversation.getByRole('button', { name: 'Close' }));
+      await conversation.waitFor({ state: 'detached' });
+
+      const address = `profile-${Date.now()}@example.com`;
+      await signUp(page, base, { address, password: 'Reading-1234' }, step);
+      // An account without Facebook is offered the Facebook bonus.
+      await waitOnScreen(page, page.getByTestId('profile_fb_banner'));
+      await step('23-profile-account');
+
+      await press(page, page.getByTestId('profile_edit_button'));
+      const edit = page.getByTestId('edit-profile-screen');
+      await waitOnScreen(page, edit);
+      assert.match(await edit.getByTestId('edit_profile_birth_date').innerText(), /Choose date/);
+      await press(page, edit.getByTestId('edit_profile_birth_date'));
+      await press(page, edit.getByTestId('birth_year_1990'));
+      await press(page, edit.getByTestId('birth_month_3'));
+      await step('24-birth-month');
+      await press(page, edit.getByTestId('birth_day_7'));
+      await waitOnScreen(page, edit.getByText('07.03.1990'));
+      await step('25-birth-date');
+      await press(page, edit.getByTestId('edit_profile_save'));
+      await edit.waitFor({ state: 'detached', timeout: 15_000 });
+
+      await page.reload();
+      await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+      await press(page, page.getByTestId('profile_edit_button'));
+      await waitOnScreen(page, page.getByTestId('edit-profile-screen').getByText('07.03.1990'));
+      await step('26-birth-date-kept');
+    }));
+});

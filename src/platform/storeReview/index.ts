@@ -1,0 +1,3 @@
+export { getStoreReview } from './defaultStoreReview';
+export { LocalStoreReview } from './localStoreReview';
+export type { StoreReview } from './types';
