@@ -8,7 +8,7 @@ import {
 } from '@/analytics/events';
 import type { Book } from '@/api';
 import { triggerAttributionDisplay, useAdditionalAttribution } from '@/attribution';
-import { Modal, Navigation, Tabs } from '@/core/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import {
   appActions,
@@ -24,7 +24,8 @@ export const FIND_STORY_PLACE = 'Find Story';
 const SEARCH_PLACE = 'FindStory';
 const MARKETING_PLACE = SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_SHORT_ONB_BOOK_MARKETING;
 
-// The tabs replace the onboarding stack only once the finished flag has rendered.
+// The tabs replace the onboarding stack only once the finished flag has rendered; the tabs
+// come by themselves, and a route above them is opened after that.
 const onceTabsShow = (go: () => void) => setTimeout(go, 0);
 
 /** What the find-story list's rows, header and footer do; attribution is never waited for. */
@@ -39,7 +40,6 @@ export function useBookMarketingActions(toggleSaved: (bookId: string) => void) {
     (book: Book) => {
       dispatch(appActions.setOnboardingFinished(true));
       dispatch(onboardingActions.setSelectedBook(JSON.stringify(book)));
-      onceTabsShow(() => Navigation.navigate(Tabs.ROOT));
     },
     [dispatch],
   );
@@ -74,7 +74,6 @@ export function useBookMarketingActions(toggleSaved: (bookId: string) => void) {
   const onClose = useCallback(() => {
     dispatch(appActions.setOnboardingFinished(true));
     void handleAdditionalAttribution(MARKETING_PLACE);
-    onceTabsShow(() => Navigation.navigate(Tabs.ROOT));
   }, [dispatch, handleAdditionalAttribution]);
 
   return { onOpenBook, onToggleBookmark, onSearch, onClose };

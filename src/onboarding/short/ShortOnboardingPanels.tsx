@@ -31,7 +31,12 @@ type PanelStyle = StyleProp<AnimatedStyle<ViewStyle>>;
 function PanelCard({ children, style }: { children: ReactNode; style: PanelStyle }) {
   return (
     <Animated.View style={[styles.cardBox, style]}>
-      <ImageBackground source={OnboardingBackgroundImg} resizeMode="stretch" style={styles.card}>
+      <ImageBackground
+        source={OnboardingBackgroundImg}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.cardPicture}
+      >
         <Image source={BootSplashIconImg} style={styles.icon} />
         {children}
       </ImageBackground>
@@ -270,7 +275,9 @@ export function FindStoryButton({ onPress, animatedStyle, top }: FindStoryButton
 
 const styles = StyleSheet.create({
   panel: { justifyContent: 'flex-end', paddingHorizontal: 16 },
-  cardBox: { borderRadius: 24, overflow: 'hidden' },
+  cardBox: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  // A faint wash of the picture keeps the dark title legible on the light card.
+  cardPicture: { opacity: 0.12 },
   card: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20, gap: 12 },
   icon: { width: 32, height: 32, borderRadius: 8 },
   centred: { textAlign: 'center' },

@@ -21,7 +21,7 @@ export function ShortLanguageSelectionScreen() {
   );
   return (
     <OnboardingBase
-      testID="onboarding-short"
+      testID="onboarding-language"
       paddingTop={0}
       content={<ShortOnbLanguageSelection onNext={toGenres} toBookMarketing={toBookMarketing} />}
     />

@@ -8,7 +8,7 @@ import { BookMarketing } from '@/onboarding/bookMarketing';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { appActions, selectBookState } from '@/store';
 
-import { press, screen, waitFor } from '@/testing';
+import { press, screen } from '@/testing';
 import { mountScreen } from '@/testing/screenHarness';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
