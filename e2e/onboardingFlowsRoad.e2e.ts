@@ -7,6 +7,7 @@ import { newUserPage, startRoadServer, type RoadServer } from './harness';
 import { watchPageErrors } from './pageErrors';
 import { waitForChapter } from './readerRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
+import { waitForStoredEntries } from './storedEntries';
 import { isOnScreen, press, waitOnScreen } from './userInput';
 
 const chromium = locateChromium();
@@ -60,9 +61,13 @@ describe('the short onboarding as a new reader meets it', { skip }, () => {
       const chosen = (await page.getByTestId('stories_2').innerText()).split('\n');
       await press(page, page.getByTestId('stories_2'));
       await waitForChapter(page);
-      const reader = await page.getByTestId('reader-screen').innerText();
+      // The store keeps the record of the story chosen in the list, opened once.
+      const stored = await waitForStoredEntries(page, (entries) =>
+        /isOnboardingBookOpened\W+true/.test(String(entries['persist:onboarding'] ?? '')),
+      );
+      const kept = String(stored['persist:root']).replace(/\\/g, '');
       assert.ok(
-        chosen.some((line) => line.length > 3 && reader.includes(line)),
+        chosen.some((line) => line.length > 3 && kept.includes(line)),
         'the reader opened the story chosen in the list',
       );
       await step('04-reader');
