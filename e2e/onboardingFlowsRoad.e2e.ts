@@ -53,7 +53,7 @@ describe('the short onboarding as a new reader meets it', { skip }, () => {
 
       // Find a story: one book of each configured genre, any of which starts reading.
       await press(page, findStory);
-      const list = page.getByTestId('onboarding_book_marketing');
+      const list = page.getByTestId('onboarding-book-marketing');
       await waitOnScreen(page, list);
       await waitOnScreen(page, page.getByTestId('stories_3'));
       assert.equal(await page.getByTestId('stories_4').count(), 0, 'three genres, three stories');

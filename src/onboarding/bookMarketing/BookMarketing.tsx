@@ -64,7 +64,7 @@ export function BookMarketing({ bookIds }: { bookIds: readonly string[] }) {
   else if (isLoading) empty = <ActivityIndicator size="large" color={theme.textPrimary} />;
 
   return (
-    <View style={[styles.page, { paddingTop: top }]} testID="onboarding_book_marketing">
+    <View style={[styles.page, { paddingTop: top }]} testID="onboarding-book-marketing">
       <View style={styles.header}>
         <PressableScale
           testID="book_marketing_close"

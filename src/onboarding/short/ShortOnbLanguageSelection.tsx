@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -54,7 +54,8 @@ export function ShortOnbLanguageSelection({
   const configuredTags = useAppSelector(selectorOnboardingTagsConfig);
   const { handleAdditionalAttribution } = useAdditionalAttribution();
   // The panels are laid out once for the window the screen opened in.
-  const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
+  const windowSize = useWindowDimensions();
+  const [{ width: W, height: H }] = useState(() => windowSize);
 
   const { dataTags, error, refetch } = useSpecificOnboardingTags(configuredTags);
   const actions = useShortOnboardingActions(configuredTags, {
