@@ -1,9 +1,11 @@
 // The start and stop every screen test of the reader and the player repeats: a wiped device, a
 // signed-in user, stubbed GraphQL answers, a launched store joined to the player, a fake clock.
+import { act } from '@testing-library/react-native';
+
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { setPlayerStore } from '@/player';
-import { forgetServerTime } from '@/rewards/serverTime';
+import { forgetServerTime } from '@/core/serverTime';
 
 import { installGraphqlFetchStub, type GraphqlServer, type Replier } from './graphql';
 import { resetServices, signIn } from './memoryServices';
@@ -62,3 +64,16 @@ export const everyMutationSucceeds: Replier = ({ operationName }) => ({
 
 /** Every request is refused with a GraphQL error. */
 export const nothingAnswered: Replier = () => ({ errors: [{ message: 'not answered here' }] });
+
+/**
+ * Moves the fake clock inside act, 50 ms at a time (at most 5000 ms), until `ready` holds, so
+ * the reads a screen starts as it mounts (configuration, stored stages) land inside act too.
+ */
+export async function advanceUntil(ready: () => boolean, what = 'the screen'): Promise<void> {
+  await act(async () => {
+    for (let step = 0; step < 100 && !ready(); step += 1) {
+      await jest.advanceTimersByTimeAsync(50);
+    }
+  });
+  if (!ready()) throw new Error(`${what} was not ready after 5000 ms`);
+}

@@ -23,11 +23,12 @@ import { ScrollSnackbar } from '@/reader/chrome';
 import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import { setReaderAutoUnlock } from '@/book/settings';
 import { appActions, userActions } from '@/store';
-import { act, render, waitFor } from '@/testing';
+import { act, render } from '@/testing';
 import { aBook, aChapter, aProgress } from '@/testing/fixtures/recordFixtures';
 import { readTourConfig } from '@/testing/readerUI';
 import { userNode } from '@/testing/memoryServices';
 import {
+  advanceUntil,
   endScreenTest,
   everyMutationSucceeds,
   startScreenTest,
@@ -179,7 +180,7 @@ async function mountUnderReaderProviders(
       </SafeAreaProvider>
     </Provider>,
   );
-  await waitFor(() => expect(latest.reader).not.toBeNull());
+  await advanceUntil(() => latest.reader !== null, 'the reader');
   await readTourConfig();
   return mounted;
 }

@@ -8,9 +8,9 @@ import { NetworkProvider } from '@/core/appState';
 import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getBookInfo, type ReaderChapter } from '@/book/content';
-import { act, render, screen, waitFor } from '@/testing';
+import { act, render, screen } from '@/testing';
 import { aBook, aChapter } from '@/testing/fixtures/recordFixtures';
-import { nothingAnswered, startScreenTest } from '@/testing/screenTest';
+import { advanceUntil, nothingAnswered, startScreenTest } from '@/testing/screenTest';
 import type { TestStore } from '@/testing/store';
 
 import { ReaderScreen } from '../ReaderScreen';
@@ -80,7 +80,10 @@ export async function mountScreen(store: TestStore) {
       </SafeAreaProvider>
     </Provider>,
   );
-  await waitFor(() => expect(screen.getByTestId('reader_screen_close')).toBeTruthy());
+  await advanceUntil(
+    () => screen.queryByTestId('reader_screen_close') !== null,
+    'the reader screen',
+  );
   await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
