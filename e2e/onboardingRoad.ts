@@ -29,8 +29,31 @@ async function centredCard(page: Page): Promise<{ testId: string; title: string 
 }
 
 /**
- * A new reader's onboarding: the language step, three genres, then the book in the middle of the
- * carousel. Resolves to the title of the book it started reading.
+ * From the first step to the genre step, on whichever first step the configuration chose: the
+ * full one's start button, or the short one's start button (and an age band when it asks) and
+ * then "See all genres". The switch may arrive while the first step shows, so each pass looks
+ * again at what is on screen.
+ */
+async function reachGenres(page: Page): Promise<void> {
+  const genres = page.getByTestId('onboarding-genres');
+  const allGenres = page.getByTestId('short_onb_all_genres');
+  const ageBand = page.getByTestId('short_onb_age_21-25');
+  const shortStart = page.getByTestId('short_onb_get_started');
+  const fullStart = page.getByTestId('onboarding_get_started');
+  for (const deadline = Date.now() + 30_000; Date.now() < deadline;) {
+    if (await isOnScreen(genres)) return;
+    if (await isOnScreen(allGenres)) await press(page, allGenres);
+    else if (await isOnScreen(ageBand)) await press(page, ageBand);
+    else if (await isOnScreen(shortStart)) await press(page, shortStart);
+    else if (await isOnScreen(fullStart)) await press(page, fullStart);
+    await page.waitForTimeout(400);
+  }
+  await waitOnScreen(page, genres);
+}
+
+/**
+ * A new reader's onboarding: the first step (full or short), three genres, then the book in the
+ * middle of the carousel. Resolves to the title of the book it started reading.
  */
 export async function walkOnboarding(
   page: Page,
@@ -39,7 +62,7 @@ export async function walkOnboarding(
   const language = page.getByTestId('onboarding-language');
   await waitOnScreen(page, language, { timeout: 30_000 });
   await step('02-onboarding-language');
-  await press(page, page.getByRole('button', { name: 'Get Started' }));
+  await reachGenres(page);
 
   const genres = page.getByTestId('onboarding-genres');
   await waitOnScreen(page, genres);

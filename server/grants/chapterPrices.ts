@@ -2,8 +2,6 @@ import type { Catalogue, CatalogueChapter } from '../catalogue';
 
 /** The price the app charges for a chapter that carries none. */
 export const DEFAULT_CHAPTER_PRICE = 33;
-/** The app's second-book offer takes one of these percentages off, by how often it was shown. */
-const OFFER_PERCENTAGES = [15, 20, 25];
 const DAY_MS = 24 * 60 * 60 * 1000;
 // A sale runs to the end of its day wherever the reader is; the furthest zone is 14 h ahead.
 const SALE_GRACE_MS = DAY_MS + 14 * 60 * 60 * 1000;
@@ -13,15 +11,17 @@ const discounted = (price: number, percent: number) =>
 
 /**
  * Every coin price the app may charge for a locked chapter at `now`: the full price, the book's
- * running sale, and the second-book offer's percentages (which the app alone tracks).
+ * running sale, and the second-book offer's percentage while the user's window on the book runs
+ * (`offerPercent`, from the window the backend holds).
  */
 export function chapterCoinPrices(
   catalogue: Catalogue,
   chapter: CatalogueChapter,
   now: number,
+  { offerPercent = null }: { offerPercent?: number | null } = {},
 ): Set<number> {
   const price = chapter.price || DEFAULT_CHAPTER_PRICE;
-  const percents = [...OFFER_PERCENTAGES];
+  const percents: number[] = offerPercent ? [offerPercent] : [];
   const book = catalogue.bookById.get(chapter.bookId);
   const saleDate = book ? catalogue.saleDateOf(book) : null;
   if (

@@ -14,6 +14,7 @@ import {
 import type { ChapterLinks } from '../chapterLinks';
 import type { BuildType, CoinLedger } from '../grants';
 import { createLibraryStore, type LibraryStore } from '../library';
+import { createDiscountWindowStore, type DiscountWindowStore } from '../marketing/discountWindows';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import { createSearchIndex, type SearchIndex } from '../search/searchIndex';
 import type { Db } from '../store/database';
@@ -38,6 +39,8 @@ export type GraphqlServices = {
   /** The writers each user blocked, left out of that user's comment lists. */
   commentBlocks: CommentBlocks;
   favoriteTags: FavoriteTagStore;
+  /** The second-book offer's windows, which its discounted chapter prices need. */
+  discountWindows: DiscountWindowStore;
   /** Links to chapter texts: whole and signed for who may read them, the opening for others. */
   chapterLinks: ChapterLinks;
   /** The grants issued and the spends seen, which unlocks and gifts use up. */
@@ -81,6 +84,7 @@ export function createGraphqlServices(
     commentActions: createCommentActions({ catalogue, store: comments, board }),
     commentBlocks: createCommentBlocks(db),
     favoriteTags: createFavoriteTagStore(db),
+    discountWindows: createDiscountWindowStore(db),
     chapterLinks: settings.chapterLinks,
     ledger: settings.ledger,
     buildType: settings.buildType,

@@ -182,4 +182,14 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (uid, author_id)
   ) WITHOUT ROWID;
   `,
+  // 9: the second-book offer's discount window of each book, opened once at the backend's time.
+  `
+  CREATE TABLE marketing_discount_windows (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    book_id TEXT NOT NULL,
+    opened_at INTEGER NOT NULL,
+    percent INTEGER NOT NULL,
+    PRIMARY KEY (uid, book_id)
+  ) WITHOUT ROWID;
+  `,
 ];

@@ -34,6 +34,7 @@ export const OnboardingBackgroundImg: ImageSourcePropType = require('./png/onboa
 export const OnboardingBookCoversImg: ImageSourcePropType = require('./png/onboarding/img_onboarding_book_covers.webp');
 export const OnboardingBookCoversImg2: ImageSourcePropType = require('./png/onboarding/img_onboarding_book_covers_2.webp');
 export const OnboardingPickLangBtnImg: ImageSourcePropType = require('./icons/btn_onboarding_picklang.webp');
+export const BootSplashIconImg: ImageSourcePropType = require('./png/splash/bootsplash_icon.png');
 export const MarketingSecondBookIntroBg: ImageSourcePropType = require('./png/marketing_scnd_book_rec/img_scnd_book_intro_bg.webp');
 export const MarketingSecondBookIntroDiscount: ImageSourcePropType = require('./png/marketing_scnd_book_rec/img_scnd_book_intro_discount.webp');
 export const MarketingSecondBookIntroDiscount20: ImageSourcePropType = require('./png/marketing_scnd_book_rec/img_scnd_book_intro_discount_20.webp');

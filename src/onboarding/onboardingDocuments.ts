@@ -9,3 +9,13 @@ export const GET_PERSONAL_PLAN = gql(`
     }
   }
 `);
+
+export const START_MARKETING_DISCOUNT = gql(`
+  mutation StartMarketingDiscount($book: BookIdentity!, $percent: Int!) {
+    startMarketingDiscount(book: $book, percent: $percent) {
+      bookId
+      openedAt
+      percent
+    }
+  }
+`);

@@ -1,4 +1,5 @@
 import { libraryMutationFields } from '../../library';
+import { discountWindowMutationFields } from '../../marketing/discountWindows';
 import { favoriteTagMutationFields } from '../../tags/favoriteTags';
 import type { GraphqlServices } from '../services';
 import { accountMutationFields } from './accountOperations';
@@ -16,5 +17,6 @@ export function createMutationResolvers(services: GraphqlServices) {
     ...grantMutationFields(services),
     ...favoriteTagMutationFields(services.favoriteTags, services.catalogue),
     ...accountMutationFields(services),
+    ...discountWindowMutationFields(services.discountWindows, services.catalogue, services.now),
   };
 }

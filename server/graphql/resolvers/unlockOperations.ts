@@ -69,7 +69,9 @@ export function unlockMutationFields(services: GraphqlServices) {
           const coin = unlock.coin;
           if (
             coin === undefined ||
-            !chapterCoinPrices(catalogue, chapter, services.now()).has(coin)
+            !chapterCoinPrices(catalogue, chapter, services.now(), {
+              offerPercent: services.discountWindows.activePercent(uid, bookId, services.now()),
+            }).has(coin)
           ) {
             throw forbidden(coinPriceRefused(coin));
           }

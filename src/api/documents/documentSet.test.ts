@@ -169,6 +169,7 @@ const EXPECTED: [string, string[]][] = [
   ['GetOnboardingTagsDocument', ['GetOnboardingTags', 'SectionTagFull']],
   ['GetTagsDocument', ['GetTags', 'SectionTagFull']],
   ['UpdateFavoriteTagsDocument', ['UpdateFavoriteTags']],
+  ['StartMarketingDiscountDocument', ['StartMarketingDiscount']],
   ['GetLibraryDocument', ['GetLibrary', 'LibraryBookWithProgress']],
   ['GetLibrarySummaryDocument', ['GetLibrarySummary']],
   ['UpsertBookDocument', ['UpsertBook']],
@@ -263,12 +264,12 @@ const EXPECTED: [string, string[]][] = [
 ];
 
 describe('the compiled document set', () => {
-  it('holds 117 documents: 42 fragments, 52 queries and 23 mutations', () => {
+  it('holds 118 documents: 42 fragments, 52 queries and 24 mutations', () => {
     const kinds = allDocuments.map(([, document]) => kindOf(document));
-    expect(kinds).toHaveLength(117);
+    expect(kinds).toHaveLength(118);
     expect(kinds.filter((kind) => kind === 'fragment')).toHaveLength(42);
     expect(kinds.filter((kind) => kind === 'query')).toHaveLength(52);
-    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(23);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(24);
   });
 
   it('lists exactly the documents of the table', () => {
@@ -285,9 +286,9 @@ describe('the compiled document set', () => {
     },
   );
 
-  it('gives 50 documents a single definition: those whose definition spreads no fragment', () => {
+  it('gives 51 documents a single definition: those whose definition spreads no fragment', () => {
     expect(allDocuments.filter(([, document]) => document.definitions.length === 1)).toHaveLength(
-      50,
+      51,
     );
   });
 
@@ -313,9 +314,9 @@ describe('the compiled document set', () => {
 });
 
 describe('the lookup table', () => {
-  it('holds 109 keys, each naming a different compiled document', () => {
-    expect(documentsBySourceText.size).toBe(109);
-    expect(new Set(documentsBySourceText.values()).size).toBe(109);
+  it('holds 110 keys, each naming a different compiled document', () => {
+    expect(documentsBySourceText.size).toBe(110);
+    expect(new Set(documentsBySourceText.values()).size).toBe(110);
   });
 
   it('keys each document by a text whose one definition is, token for token, its first', () => {

@@ -5,7 +5,8 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { Book } from '@/api';
 
-import { recommendedCarouselSizes } from './carouselGeometry';
+import { carouselSizesOf, centringInset } from './carouselGeometry';
+import { RECOMMENDED_LOOK, type CarouselLook } from './carouselLook';
 import { RecommendedCarouselItem } from './RecommendedCarouselItem';
 import type { WrappedBook } from './wrappedBook';
 
@@ -15,6 +16,8 @@ export interface RecommendedCarouselProps {
   onStartReading: (bookId: string, chapterId?: string | null) => void;
   onScroll?: () => void;
   setPosition: (index: number) => void;
+  /** What a carousel built on this one draws differently. */
+  look?: CarouselLook;
 }
 
 const ANIMATION = { type: 'timing', duration: 500 } as const;
@@ -24,16 +27,18 @@ const configurePan = (gesture: CarouselPanGesture) => {
 };
 const keyOf = (entry: WrappedBook, index: number) => `${entry.book.bookId}_${index}`;
 
-/** The looping parallax carousel of recommended books. */
+/** The looping parallax carousel of recommended books (and, with its look, of the book step). */
 function RecommendedCarouselView({
   data = [],
   onBookmarkPress,
   onStartReading,
   onScroll,
   setPosition,
+  look = RECOMMENDED_LOOK,
 }: RecommendedCarouselProps) {
   const { width } = useWindowDimensions();
-  const { cardSize, rowHeight, scale } = recommendedCarouselSizes(width);
+  const { cardSize, rowHeight, scale } = carouselSizesOf(width, look.shape);
+  const carouselWidth = width + 1;
 
   // A snap is where a scroll ends.
   const onSnapToItem = useCallback(
@@ -58,33 +63,61 @@ function RecommendedCarouselView({
         animationValue={relativeProgress}
         index={index}
         item={item}
+        look={look}
         onBookmarkPress={onBookmarkPress}
         onStartReading={onStartReading}
       />
     ),
-    [onBookmarkPress, onStartReading],
+    [look, onBookmarkPress, onStartReading],
   );
 
   // Before the window is measured there is no card size to page by.
   if (cardSize <= 0 || !Number.isFinite(cardSize)) return null;
+  const carousel = (
+    <Carousel
+      testID={`${look.name}_carousel`}
+      style={[
+        { width: carouselWidth, height: rowHeight },
+        look.boxed ? null : { marginTop: 20 * scale },
+      ]}
+      // The slots start at the left edge; this puts the centred one in the middle.
+      contentContainerStyle={{ paddingLeft: centringInset(carouselWidth, cardSize) }}
+      itemSize={cardSize}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      loop={data.length > 1}
+      snapMode="page"
+      animation={ANIMATION}
+      layout={{
+        type: 'parallax',
+        adjacentScale: look.adjacentScale,
+        offset: 10 * scale,
+        scale: 1,
+      }}
+      onConfigurePanGesture={configurePan}
+      onSnapToItem={onSnapToItem}
+    />
+  );
+  if (look.boxed) {
+    return (
+      <View
+        style={[
+          styles.box,
+          {
+            height: Math.round(rowHeight + 20 * scale),
+            marginTop: 20 * scale,
+            marginBottom: 16 * scale,
+          },
+        ]}
+      >
+        {carousel}
+      </View>
+    );
+  }
   return (
     <View style={{ marginBottom: 16 * scale }}>
-      <View style={[styles.row, { height: rowHeight }]}>
-        <Carousel
-          testID="recommended_carousel"
-          style={{ width: width + 1, height: rowHeight, marginTop: 20 * scale }}
-          itemSize={cardSize}
-          data={data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          loop={data.length > 1}
-          snapMode="page"
-          animation={ANIMATION}
-          layout={{ type: 'parallax', adjacentScale: 0.85, offset: 10 * scale, scale: 1 }}
-          onConfigurePanGesture={configurePan}
-          onSnapToItem={onSnapToItem}
-        />
-      </View>
+      <View style={[styles.row, { height: rowHeight }]}>{carousel}</View>
     </View>
   );
 }
@@ -93,4 +126,5 @@ export const RecommendedCarousel = memo(RecommendedCarouselView);
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '100%', alignItems: 'center', backgroundColor: 'transparent' },
 });

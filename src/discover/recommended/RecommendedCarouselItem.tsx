@@ -26,7 +26,8 @@ import {
 } from '@/ui';
 
 import { ExclusiveLabel } from '../sections';
-import { recommendedCardSizes } from './carouselGeometry';
+import { cardSizesOf } from './carouselGeometry';
+import { RECOMMENDED_LOOK, type CarouselLook } from './carouselLook';
 import { RecommendedBookInfoRow } from './RecommendedBookInfoRow';
 import type { WrappedBook } from './wrappedBook';
 
@@ -36,18 +37,9 @@ export interface RecommendedCarouselItemProps {
   item: WrappedBook;
   onBookmarkPress: (book: Book) => void;
   onStartReading: (bookId: string, chapterId?: string | null) => void;
+  look?: CarouselLook;
 }
 
-const GRADIENT = [
-  '#0000',
-  '#0000',
-  '#0000',
-  'rgba(35,26,49,0.5)',
-  '#231A31E6',
-  '#231A31FF',
-  '#231A31FF',
-] as const;
-const GRADIENT_STOPS = [0, 0.1667, 0.3333, 0.5, 0.6667, 0.8333, 1] as const;
 const TOGGLE = ['#F8FAFF', '#DADBF7'] as const;
 const TOGGLE_THROTTLE_MS = 500;
 
@@ -58,6 +50,7 @@ function RecommendedCarouselItemView({
   item,
   onBookmarkPress,
   onStartReading,
+  look = RECOMMENDED_LOOK,
 }: RecommendedCarouselItemProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
@@ -66,13 +59,17 @@ function RecommendedCarouselItemView({
   const { scaleSize } = useTabletScale({ maxWidth: 600 });
   const { debounce } = useSimpleDebounce(TOGGLE_THROTTLE_MS);
   const { book, readLater } = item;
-  const card = recommendedCardSizes(width);
+  const card = cardSizesOf(width, look.shape);
   const position = index + 1;
   const contentStyle = useAnimatedStyle(() => ({
     opacity: interpolate(animationValue.value, [-1, 0, 1], [0, 1, 0]),
   }));
 
-  const toggle = () =>
+  const toggle = () => {
+    if (look.plainBookmark) {
+      onBookmarkPress(book);
+      return;
+    }
     debounce(() => {
       if (!readLater) {
         ToastService.show({
@@ -84,11 +81,12 @@ function RecommendedCarouselItemView({
       }
       onBookmarkPress(book);
     });
+  };
   const Icon = readLater ? DiscoverCarouselLibraryIconActive : DiscoverCarouselLibraryIcon;
 
   return (
     <View
-      testID={`recommended_card_${position}`}
+      testID={`${look.name}_card_${position}`}
       style={[styles.card, { width: card.width, height: card.height, borderRadius: scaleSize(20) }]}
     >
       <CustomImage
@@ -99,27 +97,30 @@ function RecommendedCarouselItemView({
       />
       {book.isListenable ? (
         <PressableScale
-          style={[styles.headphones, { top: scaleSize(2), right: scaleSize(2) }]}
+          style={[
+            styles.headphones,
+            { top: scaleSize(look.badge.inset), right: scaleSize(look.badge.inset) },
+          ]}
           accessibilityLabel="audio"
         >
-          <Headphones width={scaleSize(32)} height={scaleSize(32)} />
+          <Headphones width={scaleSize(look.badge.size)} height={scaleSize(look.badge.size)} />
         </PressableScale>
       ) : null}
       <LinearGradient
         pointerEvents="none"
-        colors={GRADIENT}
-        locations={GRADIENT_STOPS}
+        colors={look.gradient}
+        locations={look.gradientStops}
         style={StyleSheet.absoluteFill}
       />
       <Animated.View style={[styles.content, contentStyle]} pointerEvents="box-none">
-        {book.isExclusive ? (
+        {look.showExclusive && book.isExclusive ? (
           <View style={styles.exclusive}>
             <ExclusiveLabel />
           </View>
         ) : null}
         <CustomText
           text={book.name}
-          type={EText.Title4Bold}
+          type={look.titleType}
           color={theme.textOnColor}
           addStyles={[styles.title, { marginHorizontal: scaleSize(20) }]}
         />
@@ -134,8 +135,8 @@ function RecommendedCarouselItemView({
             text={t('startReading')}
             type={EText.SubheadBold}
             textColor={theme.textOnColor}
-            sizes={{ height: 40 }}
-            testID={`start_reading_rec_${position}`}
+            sizes={{ height: look.startHeight }}
+            testID={`start_reading_${look.tag}_${position}`}
             onPress={() => onStartReading(book.bookId || '', null)}
             addStyles={[
               styles.start,
@@ -147,23 +148,30 @@ function RecommendedCarouselItemView({
             ]}
           />
           <PressableScale
-            testID={`add_to_library_rec_${position}${readLater ? '_active' : ''}`}
+            testID={`add_to_library_${look.tag}_${position}${readLater ? '_active' : ''}`}
             accessibilityRole="button"
             accessibilityLabel={t('addedToLibrary')}
             onPress={toggle}
-            style={[styles.toggleBox, { marginRight: scaleSize(20) }]}
+            style={[
+              look.plainBookmark ? styles.plainBookmark : styles.toggleBox,
+              { marginRight: scaleSize(20) },
+            ]}
           >
-            <LinearGradient
-              colors={TOGGLE}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={[
-                styles.toggle,
-                { width: scaleSize(40), height: scaleSize(40), borderRadius: scaleSize(16) },
-              ]}
-            >
-              <Icon width={scaleSize(20)} height={scaleSize(20)} />
-            </LinearGradient>
+            {look.plainBookmark ? (
+              <Icon width={24} height={24} />
+            ) : (
+              <LinearGradient
+                colors={TOGGLE}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={[
+                  styles.toggle,
+                  { width: scaleSize(40), height: scaleSize(40), borderRadius: scaleSize(16) },
+                ]}
+              >
+                <Icon width={scaleSize(20)} height={scaleSize(20)} />
+              </LinearGradient>
+            )}
           </PressableScale>
         </View>
       </Animated.View>
@@ -191,4 +199,12 @@ const styles = StyleSheet.create({
   start: { flexShrink: 1, flexGrow: 1 },
   toggleBox: { elevation: 10 },
   toggle: { alignItems: 'center', justifyContent: 'center' },
+  plainBookmark: {
+    width: 50,
+    height: 50,
+    borderRadius: 16,
+    backgroundColor: '#F8FAFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -16,7 +16,13 @@ export { fetchFirstChapter, type FirstChapterResult } from './firstChapterQuery'
 export { useBooksByTags, targetSectionIdsOf } from './useBooksByTags';
 export { selectorSelectedGenres, type SelectedGenre } from './selectedGenres';
 export { wrapBooks, type WrappedBook } from './wrappedBook';
-export { recommendedCarouselSizes, recommendedCardSizes } from './carouselGeometry';
+export {
+  carouselSizesOf,
+  recommendedCarouselSizes,
+  type CarouselShape,
+  type CarouselSizes,
+} from './carouselGeometry';
+export { RECOMMENDED_LOOK, type CarouselLook } from './carouselLook';
 export { RecommendedSheet, type RecommendedSheetProps } from './RecommendedSheet';
 export {
   RecommendedChapterContent,

@@ -1,7 +1,8 @@
 import { attributionNavigationDecision } from '@/attribution/navigation';
+import { carouselSizesOf } from '@/discover/recommended';
 
 import { onboardingBookIdOf } from '../bookReader/useOnboardingBookReader';
-import { onboardingCarouselSizes } from '../bookSlider';
+import { ONBOARDING_CAROUSEL_LOOK } from '../bookSlider';
 
 describe('the book kept for the reader', () => {
   test.each([
@@ -64,8 +65,8 @@ describe('the book carousel', () => {
     [390, 292, 438],
     [768, 502, 636],
   ])('on a window %i wide its slots are %i wide and it is %i high', (width, slot, height) => {
-    const sizes = onboardingCarouselSizes(width);
-    expect(sizes.slotWidth).toBe(slot);
-    expect(sizes.height).toBe(height);
+    const sizes = carouselSizesOf(width, ONBOARDING_CAROUSEL_LOOK.shape);
+    expect(sizes.cardSize).toBe(slot);
+    expect(sizes.rowHeight).toBe(height);
   });
 });

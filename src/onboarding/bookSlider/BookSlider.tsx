@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { onboardingAnalytics } from '@/analytics/events';
 import type { Book } from '@/api';
 import {
+  RecommendedCarousel,
   RecommendedChapterContent,
   RecommendedSheet,
   useBooksByTags,
@@ -29,7 +30,7 @@ import {
   useTabletScale,
 } from '@/ui';
 
-import { OnboardingCarousel } from './OnboardingCarousel';
+import { ONBOARDING_CAROUSEL_LOOK } from './onboardingCarouselLook';
 import { useOnboardingBooks } from './useOnboardingBooks';
 
 export interface BookSliderProps {
@@ -49,6 +50,10 @@ export function BookSlider({ onNext, onStartReading }: BookSliderProps) {
   const { books, isLoading, error, refetch } = useBooksByTags();
   useErrorToast({ error });
   const { booksWrapped, toggleBookmark } = useOnboardingBooks(books);
+  const onBookmarkPress = useCallback(
+    (book: Book) => toggleBookmark(book.bookId),
+    [toggleBookmark],
+  );
 
   const [position, setPositionState] = useState(0);
   const [sheetIndex, setSheetIndex] = useState(0);
@@ -62,10 +67,10 @@ export function BookSlider({ onNext, onStartReading }: BookSliderProps) {
   const chapterLoading = !!currentBook?.firstChapter?.cdnLink && (!current || current.isLoading);
 
   const startReading = useCallback(
-    (bookId: string, nextChapterId: string | null) => {
+    (bookId: string, nextChapterId?: string | null) => {
       if (!books.length) return;
       const book = books.find((entry) => entry.bookId === bookId);
-      if (book) onStartReading(book, nextChapterId);
+      if (book) onStartReading(book, nextChapterId ?? null);
     },
     [books, onStartReading],
   );
@@ -114,10 +119,11 @@ export function BookSlider({ onNext, onStartReading }: BookSliderProps) {
     );
   } else {
     body = (
-      <OnboardingCarousel
+      <RecommendedCarousel
+        look={ONBOARDING_CAROUSEL_LOOK}
         data={booksWrapped}
         onStartReading={startReading}
-        onBookmarkPress={toggleBookmark}
+        onBookmarkPress={onBookmarkPress}
         setPosition={setPosition}
         onScroll={nothing}
       />

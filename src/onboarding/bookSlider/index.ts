@@ -1,6 +1,4 @@
 export { BookSlider, type BookSliderProps } from './BookSlider';
-export { OnboardingCarousel, type OnboardingCarouselProps } from './OnboardingCarousel';
-export { OnboardingCarouselItem, type OnboardingCarouselItemProps } from './OnboardingCarouselItem';
-export { onboardingCardSizes, onboardingCarouselSizes } from './carouselSizes';
+export { ONBOARDING_CAROUSEL_LOOK } from './onboardingCarouselLook';
 export { EXIT_PLACE, useBookSliderActions } from './useBookSliderActions';
 export { useOnboardingBooks } from './useOnboardingBooks';

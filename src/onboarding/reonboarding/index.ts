@@ -5,3 +5,8 @@ export {
   type ReonboardingButtonFacts,
 } from './reonboardingButton';
 export { useIsReonboardingBtnVisible } from './useIsReonboardingBtnVisible';
+export {
+  startMarketingDiscountWindow,
+  toMarketingDiscountWindow,
+  type MarketingDiscountWindow,
+} from './marketingDiscountWindow';

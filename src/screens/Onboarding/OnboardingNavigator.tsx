@@ -1,39 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { selectorShortOnboardingOnConfig } from '@/config';
 import { Onboarding } from '@/core/navigation';
-import { useTranslation } from '@/i18n';
-import { PlaceholderScreen } from '@/screens/common';
-import { appActions, useAppDispatch } from '@/store';
-import { ButtonPrimary } from '@/ui/components';
+import { useAppSelector } from '@/store';
 
+import { BookMarketingScreen } from './BookMarketingScreen';
 import { BookSliderScreen } from './BookSliderScreen';
 import { GenreSelectionScreen } from './GenreSelectionScreen';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
+import { ShortLanguageSelectionScreen } from './ShortLanguageSelectionScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The short variant's story list; it only ends onboarding until that road is built.
-function BookMarketingScreen() {
-  const dispatch = useAppDispatch();
-  const { t } = useTranslation();
-  return (
-    <PlaceholderScreen title={t('findAStory')} testID="onboarding-book-marketing" leave="back">
-      <ButtonPrimary
-        text={t('textNext')}
-        onPress={() => dispatch(appActions.setOnboardingFinished(true))}
-      />
-    </PlaceholderScreen>
-  );
-}
-
-/** Language, genres, first book; the step that ends onboarding sets it finished. */
+/** Language, genres, first book, or the short road; the step that ends onboarding sets it finished. */
 export function OnboardingNavigator() {
+  const shortOn = useAppSelector(selectorShortOnboardingOnConfig);
   return (
     <Stack.Navigator
       initialRouteName={Onboarding.LANGUAGE_SELECTION}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={Onboarding.LANGUAGE_SELECTION} component={LanguageSelectionScreen} />
+      <Stack.Screen
+        name={Onboarding.LANGUAGE_SELECTION}
+        component={shortOn ? ShortLanguageSelectionScreen : LanguageSelectionScreen}
+      />
       <Stack.Screen name={Onboarding.GENRE_SELECTION} component={GenreSelectionScreen} />
       <Stack.Screen name={Onboarding.BOOK_FIRST_CHAPTER} component={BookSliderScreen} />
       <Stack.Screen name={Onboarding.BOOK_MARKETING} component={BookMarketingScreen} />

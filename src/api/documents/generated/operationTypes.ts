@@ -854,6 +854,14 @@ export type GetPersonalPlanQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetPersonalPlanQuery = { personalPlan: { progress: number | null, weeks: number | null, booksCount: number | null } | null };
 
+export type StartMarketingDiscountMutationVariables = Exact<{
+  book: BookIdentity;
+  percent: number;
+}>;
+
+
+export type StartMarketingDiscountMutation = { startMarketingDiscount: { bookId: string, openedAt: number, percent: number } };
+
 export type GetSearchSectionQueryVariables = Exact<{
   section: SectionIdentity;
   pagination: Pagination;

@@ -1,0 +1,59 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { DEFAULT_MARKETING_SCND_BOOK_TAGS } from '@/config';
+import { signedInAppEachTest } from '@/testing/signedInApp';
+
+import {
+  startMarketingDiscountWindow,
+  toMarketingDiscountWindow,
+} from '../marketingDiscountWindow';
+
+const app = signedInAppEachTest();
+const [firstBook, secondBook] = DEFAULT_MARKETING_SCND_BOOK_TAGS.tags[0]!.books;
+
+const stored = () => {
+  const { marketingDiscountBookId, marketingDiscountScreenOpenedAt } = app.store.getState().User;
+  return { marketingDiscountBookId, marketingDiscountScreenOpenedAt };
+};
+
+describe('the second-book discount window', () => {
+  test('the record holds the backend opening time, and opening the book again keeps it', async () => {
+    const before = Date.now();
+    const first = await app.store.dispatch(
+      startMarketingDiscountWindow({ bookId: firstBook!, percent: 15 }),
+    );
+    const window = first.payload as { openedAt: number; percent: number };
+    expect(window.openedAt).toBeGreaterThanOrEqual(before);
+    expect(stored()).toEqual({
+      marketingDiscountBookId: firstBook,
+      marketingDiscountScreenOpenedAt: new Date(window.openedAt).toISOString(),
+    });
+
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const again = await app.store.dispatch(
+      startMarketingDiscountWindow({ bookId: firstBook!, percent: 20 }),
+    );
+    expect(again.payload).toEqual(window);
+    expect(stored().marketingDiscountScreenOpenedAt).toBe(new Date(window.openedAt).toISOString());
+  });
+
+  test('a refused opening stores nothing and answers no window', async () => {
+    const before = stored();
+    const refused = await app.store.dispatch(
+      startMarketingDiscountWindow({ bookId: secondBook!, percent: 50 }),
+    );
+    expect(refused.payload).toBeNull();
+    expect(stored()).toEqual(before);
+  });
+
+  test.each([
+    [{ startMarketingDiscount: { bookId: 'b', openedAt: 5, percent: 15 } }, true],
+    [{ startMarketingDiscount: { bookId: '', openedAt: 5, percent: 15 } }, false],
+    [{ startMarketingDiscount: { bookId: 'b', openedAt: '5', percent: 15 } }, false],
+    [{ startMarketingDiscount: null }, false],
+    [null, false],
+  ])('the answer %j holds a window: %s', (answer, holds) => {
+    expect(toMarketingDiscountWindow(answer) !== null).toBe(holds);
+  });
+});
