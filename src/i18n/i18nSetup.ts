@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';
+import type { LanguageCode } from './languages';
 import { en } from './locales/en';
 import { loadTranslationTable } from './tableLoaders';
 import { createTranslate } from './translate';
@@ -10,7 +10,7 @@ export const i18n = createTranslationService({ en });
 export const translate = createTranslate(i18n);
 
 const loadTable = (code: LanguageCode) =>
-  code === DEFAULT_LANGUAGE ? Promise.resolve(en) : loadTranslationTable(code);
+  code === 'en' ? Promise.resolve(en) : loadTranslationTable(code);
 
 /**
  * Switches the interface language, fetching its table first; settles once every bound view can
