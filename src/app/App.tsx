@@ -23,7 +23,7 @@ import { ToastHost } from '@/ui/toasts';
 import { NetworkProvider } from '@/core/appState';
 import { KeyValueStoreGate } from './KeyValueStoreGate';
 import { launchParamsEarlyInit } from './launchParamsEarlyInit';
-import { RootNavigation } from './navigators';
+import { FirstScreenHoldProvider, RootNavigation } from './navigators';
 import { AppWrapper, RERENDER_APP_EVENT, RootComponents, runLoadTimeSetup } from './root';
 import { SplashScreenAnimated, useApolloClientInit } from './startup';
 
@@ -93,7 +93,9 @@ export default function App() {
                         <AdsProvider>
                           <LiveActivityV2Provider>
                             <AnalyticsSetup />
-                            <RootNavigation />
+                            <FirstScreenHoldProvider>
+                              <RootNavigation />
+                            </FirstScreenHoldProvider>
                             <RootComponents />
                           </LiveActivityV2Provider>
                         </AdsProvider>

@@ -1,5 +1,5 @@
 import { Login, Modal, Onboarding, Profile, Reader, Rewards, Tabs } from '@/core/navigation';
-import * as Screens from '@/screens';
+
 import { WebContainer } from '@/ui/webContainer';
 
 import {
@@ -18,10 +18,16 @@ import {
   withOptions,
   type ScreenEntry,
 } from './screenPresentations';
+import { heldUntilReady } from './firstScreenHold';
+import * as Screens from './lazyScreens';
 import { SearchV2Navigator } from './SearchV2Navigator';
 import { TabsNavigatorV2 } from './TabsNavigatorV2';
 
 export type { ScreenEntry };
+
+// Whichever comes first waits for the readiness gate under the splash.
+const HeldTabs = heldUntilReady(TabsNavigatorV2);
+const HeldOnboarding = heldUntilReady(Screens.OnboardingNavigator);
 
 /** What the root stack's registrations depend on at a render. */
 export interface RootScreensContext {
@@ -43,10 +49,10 @@ export function rootScreens(context: RootScreensContext): ScreenEntry[] {
   const first: ScreenEntry = context.onboardingFinished
     ? {
         name: Tabs.ROOT,
-        component: TabsNavigatorV2,
+        component: HeldTabs,
         options: withOptions(slideFromRight, neverFrozen),
       }
-    : { name: Onboarding.ROOT, component: Screens.OnboardingNavigator, options: defaults };
+    : { name: Onboarding.ROOT, component: HeldOnboarding, options: defaults };
 
   return [
     first,
