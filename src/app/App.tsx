@@ -23,7 +23,7 @@ import { ToastHost } from '@/ui/toasts';
 import { NetworkProvider } from '@/core/appState';
 import { KeyValueStoreGate } from './KeyValueStoreGate';
 import { launchParamsEarlyInit } from './launchParamsEarlyInit';
-import { FirstScreenHoldProvider, RootNavigation } from './navigators';
+import { RootNavigation } from './navigators';
 import { AppWrapper, RERENDER_APP_EVENT, RootComponents, runLoadTimeSetup } from './root';
 import { SplashScreenAnimated, useApolloClientInit } from './startup';
 
@@ -93,9 +93,7 @@ export default function App() {
                         <AdsProvider>
                           <LiveActivityV2Provider>
                             <AnalyticsSetup />
-                            <FirstScreenHoldProvider>
-                              <RootNavigation />
-                            </FirstScreenHoldProvider>
+                            <RootNavigation />
                             <RootComponents />
                           </LiveActivityV2Provider>
                         </AdsProvider>

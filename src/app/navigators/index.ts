@@ -6,4 +6,3 @@ export { INITIAL_TAB, TAB_ROUTES } from './tabRoutes';
 export { useForceSkipOnboarding, isLooselyTrue } from './useForceSkipOnboarding';
 export { Cheats, TesterInfoOverlay } from './lazyScreens';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
-export { FirstScreenHoldProvider } from './firstScreenHold';

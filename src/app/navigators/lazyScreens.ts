@@ -79,9 +79,6 @@ export const NotificationRewardModalScreenV2 = lazyScreen('NotificationRewardMod
 export const OldWatchAndEarnCoinsModalScreen = lazyScreen('OldWatchAndEarnCoinsModalScreen', () =>
   import('@/screens/Rewards').then((screens) => screens.OldWatchAndEarnCoinsModalScreen),
 );
-export const OnboardingNavigator = lazyScreen('OnboardingNavigator', () =>
-  import('@/screens/Onboarding').then((screens) => screens.OnboardingNavigator),
-);
 export const ProfileScreen = lazyScreen('ProfileScreen', () =>
   import('@/screens/Tabs/Profile').then((screens) => screens.ProfileScreen),
 );

@@ -18,16 +18,14 @@ import {
   withOptions,
   type ScreenEntry,
 } from './screenPresentations';
-import { heldUntilReady } from './firstScreenHold';
+// The first screen of a fresh install is in the start bundle; the rest are fetched when shown.
+import { OnboardingNavigator } from '@/screens/Onboarding';
+
 import * as Screens from './lazyScreens';
 import { SearchV2Navigator } from './SearchV2Navigator';
 import { TabsNavigatorV2 } from './TabsNavigatorV2';
 
 export type { ScreenEntry };
-
-// Whichever comes first waits for the readiness gate under the splash.
-const HeldTabs = heldUntilReady(TabsNavigatorV2);
-const HeldOnboarding = heldUntilReady(Screens.OnboardingNavigator);
 
 /** What the root stack's registrations depend on at a render. */
 export interface RootScreensContext {
@@ -49,10 +47,10 @@ export function rootScreens(context: RootScreensContext): ScreenEntry[] {
   const first: ScreenEntry = context.onboardingFinished
     ? {
         name: Tabs.ROOT,
-        component: HeldTabs,
+        component: TabsNavigatorV2,
         options: withOptions(slideFromRight, neverFrozen),
       }
-    : { name: Onboarding.ROOT, component: HeldOnboarding, options: defaults };
+    : { name: Onboarding.ROOT, component: OnboardingNavigator, options: defaults };
 
   return [
     first,

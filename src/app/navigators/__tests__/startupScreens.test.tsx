@@ -1,65 +1,12 @@
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { appActions } from '@/store';
 import { act, render, screen } from '@/testing';
-import { startApp, stopApps, type TestApp } from '@/testing/store';
 
-import { FirstScreenHoldProvider, heldUntilReady } from '../firstScreenHold';
 import { lazyScreen } from '../lazyScreen';
 
 function Discover() {
   return <Text>Discover</Text>;
 }
-
-const openGate = (app: TestApp) => {
-  app.store.dispatch(appActions.setAppsflyerInit(true));
-  app.store.dispatch(appActions.setRemoteConfigInit(true));
-  app.store.dispatch(appActions.setAppLoadingDataFinished(true));
-  app.store.dispatch(appActions.setIsForceUpdateStepDone(true));
-  app.store.dispatch(appActions.setIsAuthTokenInitialized(true));
-};
-
-afterEach(() => stopApps());
-
-describe('the first screen under the splash', () => {
-  const HeldDiscover = heldUntilReady(Discover);
-
-  test('waits for the readiness gate, then stays drawn when the gate closes again', async () => {
-    const app = await startApp();
-    render(
-      <Provider store={app.store}>
-        <FirstScreenHoldProvider>
-          <HeldDiscover />
-        </FirstScreenHoldProvider>
-      </Provider>,
-    );
-    // Four of the five flags are not enough.
-    await act(async () => {
-      app.store.dispatch(appActions.setAppsflyerInit(true));
-      app.store.dispatch(appActions.setRemoteConfigInit(true));
-      app.store.dispatch(appActions.setAppLoadingDataFinished(true));
-      app.store.dispatch(appActions.setIsForceUpdateStepDone(true));
-    });
-    expect(screen.queryByText('Discover')).toBeNull();
-
-    await act(async () => openGate(app));
-    expect(screen.getByText('Discover')).toBeTruthy();
-
-    await act(async () => app.store.dispatch(appActions.setIsAuthTokenInitialized(false)));
-    expect(screen.getByText('Discover')).toBeTruthy();
-  });
-
-  test('is drawn at once in a tree without the splash', async () => {
-    const app = await startApp();
-    render(
-      <Provider store={app.store}>
-        <HeldDiscover />
-      </Provider>,
-    );
-    expect(screen.getByText('Discover')).toBeTruthy();
-  });
-});
 
 describe('a screen fetched when first shown', () => {
   test('draws nothing until its code is in, then draws at once wherever it is shown', async () => {
