@@ -11,6 +11,7 @@ import { CHROMIUM_ARGS, locateChromium } from '../../e2e/browser';
 import { startServer, type ServerHandle } from '../../server/app';
 import { exportWeb, startBundleSize } from './exportWeb';
 import { writeReferenceApp } from './referencePage';
+import { heapGrowth } from './heapSnapshot';
 import { measureReader, type ReaderSamples } from './readerRun';
 import { measureStartup } from './startupRun';
 import {
@@ -47,6 +48,8 @@ async function main(): Promise<void> {
       runs: { type: 'string', default: '5' },
       out: { type: 'string', default: DEFAULT_OUT },
       only: { type: 'string', default: '' },
+      // A folder for heap snapshots after 5 and 100 chapters, compared by constructor.
+      'heap-snapshots': { type: 'string', default: '' },
     },
   });
   const runs = Number(values.runs);
@@ -128,8 +131,24 @@ async function main(): Promise<void> {
 
     let reader: ReaderSamples | null = null;
     if (only === '' || only === 'reader') {
-      reader = await measureReader(executablePath, app.url, READER_TIMED_CHANGES);
+      const snapshotDir = values['heap-snapshots'] ? path.resolve(values['heap-snapshots']) : '';
+      if (snapshotDir) mkdirSync(snapshotDir, { recursive: true });
+      reader = await measureReader(
+        executablePath,
+        app.url,
+        READER_TIMED_CHANGES,
+        snapshotDir || undefined,
+      );
       console.log(`\n${formatReaderTable(reader)}`);
+      if (snapshotDir) {
+        console.log('\nHeap after 100 chapters against 5, by constructor:');
+        console.log(
+          heapGrowth(
+            path.join(snapshotDir, 'after-5.heapsnapshot'),
+            path.join(snapshotDir, 'after-100.heapsnapshot'),
+          ),
+        );
+      }
     }
 
     let audio: AudioSamples | null = null;

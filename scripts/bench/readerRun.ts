@@ -6,6 +6,7 @@ import { CHROMIUM_ARGS } from '../../e2e/browser';
 import { newUserPage } from '../../e2e/harness';
 import { activePage, dismissTour, waitForChapter } from '../../e2e/readerRoad';
 import { catalogueBook, readCatalogue } from './catalogue';
+import { writeHeapSnapshot } from './heapSnapshot';
 
 const LONG_BOOK_SLUG = 'a-hundred-nights-at-kestrel-bay';
 const COINS = 100_000;
@@ -102,6 +103,8 @@ export async function measureReader(
   executablePath: string,
   baseUrl: string,
   timedChanges: number,
+  /** Where to write heap snapshots after 5 and 100 counted chapters; none when absent. */
+  snapshotDir?: string,
 ): Promise<ReaderSamples> {
   const book = longBook();
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -137,11 +140,15 @@ export async function measureReader(
       if (samples.tapToTextMs.length < timedChanges) samples.tapToTextMs.push(elapsed);
       const counted = chapter + 1 - WARM_UP_CHAPTERS;
       if (counted === 5) samples.heapAfter5 = await heapUsed(page);
+      if (counted === 5 && snapshotDir)
+        await writeHeapSnapshot(page, path.join(snapshotDir, 'after-5.heapsnapshot'));
       if (counted === 50) samples.heapAfter50 = await heapUsed(page);
       process.stdout.write(`\rreader: chapter ${chapter + 1} of ${last}`);
     }
     await passLock(page);
     samples.heapAfter100 = await heapUsed(page);
+    if (snapshotDir)
+      await writeHeapSnapshot(page, path.join(snapshotDir, 'after-100.heapsnapshot'));
     process.stdout.write('\n');
 
     const textAddress = new URL(book.firstTextPath, baseUrl).href;

@@ -1,9 +1,10 @@
 import { createInstance, type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from './languages';
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
 import { withPluralKeys } from './pluralTexts';
 import type { TranslationTables } from './translationTables';
+import type { TranslationTable } from './types';
 
 export const TRANSLATION_NAMESPACE = 'translation';
 
@@ -35,4 +36,18 @@ export function createTranslationService(tables: TranslationTables): I18n {
     interpolation: { escapeValue: false },
   });
   return service;
+}
+
+/**
+ * Registers a language's table with the service unless it holds one already; the loader is
+ * asked only then. A failed load leaves the service as it was and rejects.
+ */
+export async function ensureTranslationTable(
+  service: I18n,
+  code: LanguageCode,
+  load: (code: LanguageCode) => Promise<TranslationTable>,
+): Promise<void> {
+  if (service.hasResourceBundle(code, TRANSLATION_NAMESPACE)) return;
+  const table = await load(code);
+  service.addResourceBundle(code, TRANSLATION_NAMESPACE, withPluralKeys(table, code));
 }

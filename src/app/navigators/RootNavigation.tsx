@@ -16,7 +16,7 @@ import { SplashScreen, useAppStartLanguageSwitch, useHomeRequests } from '@/app/
 import { selectorNewReaderEnabled, selectorNotificationConsentOnEnabled } from '@/config';
 import { useTranslation } from '@/i18n';
 import { useTrackPlayerSetup } from '@/player';
-import { FastOnboardingLoginHost } from '@/screens';
+import { FastOnboardingLoginHost } from '@/screens/Login';
 import { RecommendationModalProvider } from '@/reader/exitFlow';
 import { selectorIsOnboardingFinished, useAppSelector } from '@/store';
 import { useAppFonts } from '@/ui/fonts';

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Modal } from '@/core/navigation';
-import { SearchFiltersScreen, SearchScreen, TagSearchScreen } from '@/screens';
 
 import {
   cardFade,
@@ -10,6 +9,7 @@ import {
   withOptions,
   type ScreenEntry,
 } from './screenPresentations';
+import { SearchFiltersScreen, SearchScreen, TagSearchScreen } from './lazyScreens';
 
 /** The search stack, opening on the search screen; its screens push each other directly. */
 export const searchScreens: readonly ScreenEntry[] = Object.freeze([

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { DiscoverAnimationProvider } from '@/screens';
+import { DiscoverAnimationProvider } from '@/screens/Tabs/Discover';
 
 import { BottomTabNavigationV2 } from './tabBar';
 import { INITIAL_TAB, TAB_ROUTES, TABS_SCREEN_OPTIONS } from './tabRoutes';

@@ -4,3 +4,5 @@ export { TabsNavigatorV2 } from './TabsNavigatorV2';
 export { rootScreens, type RootScreensContext, type ScreenEntry } from './rootScreens';
 export { INITIAL_TAB, TAB_ROUTES } from './tabRoutes';
 export { useForceSkipOnboarding, isLooselyTrue } from './useForceSkipOnboarding';
+export { Cheats, TesterInfoOverlay } from './lazyScreens';
+export { lazyScreen, type LazyScreen } from './lazyScreen';

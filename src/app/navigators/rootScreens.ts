@@ -1,5 +1,5 @@
 import { Login, Modal, Onboarding, Profile, Reader, Rewards, Tabs } from '@/core/navigation';
-import * as Screens from '@/screens';
+
 import { WebContainer } from '@/ui/webContainer';
 
 import {
@@ -18,6 +18,10 @@ import {
   withOptions,
   type ScreenEntry,
 } from './screenPresentations';
+// The first screen of a fresh install is in the start bundle; the rest are fetched when shown.
+import { OnboardingNavigator } from '@/screens/Onboarding';
+
+import * as Screens from './lazyScreens';
 import { SearchV2Navigator } from './SearchV2Navigator';
 import { TabsNavigatorV2 } from './TabsNavigatorV2';
 
@@ -46,7 +50,7 @@ export function rootScreens(context: RootScreensContext): ScreenEntry[] {
         component: TabsNavigatorV2,
         options: withOptions(slideFromRight, neverFrozen),
       }
-    : { name: Onboarding.ROOT, component: Screens.OnboardingNavigator, options: defaults };
+    : { name: Onboarding.ROOT, component: OnboardingNavigator, options: defaults };
 
   return [
     first,

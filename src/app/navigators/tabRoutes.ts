@@ -2,7 +2,9 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { Tabs } from '@/core/navigation';
-import { DiscoverScreenV2, LibraryScreen, ProfileScreen, RewardsScreen } from '@/screens';
+import { DiscoverScreenV2 } from '@/screens/Tabs/Discover';
+
+import { LibraryScreen, ProfileScreen, RewardsScreen } from './lazyScreens';
 
 export interface TabEntry {
   name: string;

@@ -24,7 +24,7 @@ import {
 } from '@/rewards';
 import { useRewardTaskReviewRewardTimer } from '@/rewards/reviewReward';
 import { useBalanceListener } from '@/rewards/balance';
-import { Cheats, TesterInfoOverlay } from '@/screens';
+import { Cheats, TesterInfoOverlay } from '@/app/navigators';
 import {
   getUserBalance,
   selectorAppStartFailedReason,

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useInternetConnection } from '@/core/appState';
 import { selectorNewTabHeadersDotsOn } from '@/config';
 import { useTranslation } from '@/i18n';
-import { useDiscoverAnimation } from '@/screens';
+import { useDiscoverAnimation } from '@/screens/Tabs/Discover';
 import {
   selectorIntercomUnreadedMessages,
   selectorIsMonetizationHidden,

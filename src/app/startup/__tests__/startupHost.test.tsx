@@ -186,9 +186,13 @@ describe("the messenger's unread count", () => {
 
 describe('the install time', () => {
   test('a first launch records it in seconds', async () => {
+    const before = Math.floor(Date.now() / 1000);
     await launch();
     await advance(100);
-    expect(LocalStorage.getNumber(INSTALL_DATE_KEY)).toBe(Math.floor(Date.now() / 1000));
+    // The launch may fall on either side of a second's turn.
+    const recorded = LocalStorage.getNumber(INSTALL_DATE_KEY);
+    expect(recorded).toBeGreaterThanOrEqual(before);
+    expect(recorded).toBeLessThanOrEqual(Math.floor(Date.now() / 1000));
   });
 
   test('a later launch keeps the one recorded at install', async () => {
