@@ -39,7 +39,9 @@ export async function grantNotificationReward(
   if (mark.granted || selectorUserReceivedNotificationReward(state)) return;
   if (selectorIsNoCoinsFullUnlockFlow(state)) return;
   if ((await checkNotificationPermission(store)) !== PERMISSION_STATUS.GRANTED) return;
-
+  // A second check that started beside this one (the prompt's and the return to the app's)
+  // finds the mark set here and grants nothing.
+  if (mark.granted) return;
   mark.granted = true;
   const amount = notificationRewardAmount(selectorNotificationRewardData(store.getState()));
   await store

@@ -8,6 +8,7 @@ import { AdsAnalytics } from '@/analytics/events';
 import {
   selectorBookChaptersState,
   selectorBookInfo,
+  selectorBookInfoId,
   selectorCurrentChapter,
   updateChapterState,
   type ChapterState,
@@ -41,11 +42,13 @@ const kept = (value: unknown) => (value === '' || value === 0 || value == null ?
 export function rewardedChapterState(
   chapter: ChapterFields | null,
   known: ChapterState | undefined,
+  openBookId: string | null | undefined,
 ): ChapterState {
   return {
     ...known,
     id: chapter?.chapterId ?? '',
-    bookId: chapter?.bookUid ?? '',
+    // A chapter read without its book's id still belongs to the open book.
+    bookId: chapter?.bookUid || openBookId || '',
     unlockType: kept(known?.unlockType) as string | null,
     maxScrollProgress: kept(known?.maxScrollProgress) as number | null,
     listenProgress: kept(known?.listenProgress) as number | null,
@@ -105,7 +108,11 @@ export function useWatchAndEarnCoins({ legacy }: WatchAndEarnOptions) {
     claimedIds.current.add(rewardId);
     const state = store.getState();
     const chapter = currentChapterOf(state);
-    const record = rewardedChapterState(chapter, stateOfChapter(state, chapter));
+    const record = rewardedChapterState(
+      chapter,
+      stateOfChapter(state, chapter),
+      selectorBookInfoId(state),
+    );
     try {
       if (legacy) void store.dispatch(updateChapterState(record));
       const amount = await manager.claimVideoAdsReward(rewardId);
