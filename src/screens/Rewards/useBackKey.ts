@@ -10,11 +10,12 @@ export function useBackKey(onBack: () => void): void {
   });
   useFocusEffect(
     useCallback(() => {
+      // The web has no back key: its form of the handler subscribes nothing.
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         latest.current();
         return true;
-      });
-      return () => subscription.remove();
+      }) as ReturnType<typeof BackHandler.addEventListener> | undefined;
+      return () => subscription?.remove();
     }, []),
   );
 }

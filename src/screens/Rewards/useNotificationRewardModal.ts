@@ -43,9 +43,7 @@ export function useNotificationRewardModal({ grantAfterRequest }: { grantAfterRe
 
   const grantCheck = useCallback(async () => {
     try {
-      const before = mark.current.granted;
-      await grantNotificationReward(store, mark.current, top);
-      if (!before && mark.current.granted) Navigation.goBack();
+      if (await grantNotificationReward(store, mark.current, top)) Navigation.goBack();
     } catch (error) {
       // The mark stays: this screen does not try again, and the reward stays unreceived.
       analyticsHelper.logNonFatalWithError(error);
@@ -58,13 +56,14 @@ export function useNotificationRewardModal({ grantAfterRequest }: { grantAfterRe
 
   useEffect(() => {
     let last = AppState.currentState;
+    // Where the page cannot tell its visibility, nothing is subscribed.
     const subscription = AppState.addEventListener('change', (next) => {
       if ((last === 'inactive' || last === 'background') && next === 'active') {
         void grantCheck();
       }
       last = next;
-    });
-    return () => subscription.remove();
+    }) as ReturnType<typeof AppState.addEventListener> | undefined;
+    return () => subscription?.remove();
   }, [grantCheck]);
 
   const maybeLater = () => {
