@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { questionsAnalytics } from '@/analytics/events';
 import { Navigation, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
-import { ButtonPrimary, ButtonTransparent, CustomText, EText, useColorTheme } from '@/ui';
+import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
+
+import { PlainButton } from './PlainButton';
 
 const GO_ANSWER = 'Go to Reward / Not now';
 const NOT_NOW_ANSWER = 'Not Now';
@@ -68,14 +70,7 @@ export function ClaimYourDailyRewardModalScreen() {
             addStyles={styles.button}
             onPress={go}
           />
-          <ButtonTransparent
-            text={t('textNotNow')}
-            accessibilityLabel={t('textNotNow')}
-            textColor={theme.textPrimary}
-            sizes={{ height: 50, width: 0 }}
-            addStyles={styles.button}
-            onPress={notNow}
-          />
+          <PlainButton testID="claim-reward-screen-leave" text={t('textNotNow')} onPress={notNow} />
         </View>
       </View>
     </View>
