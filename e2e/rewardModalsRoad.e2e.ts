@@ -11,7 +11,6 @@ import {
 import { PHONE_DEVICE, liveStory, skipStories, startOnDiscover, storyServer } from './stories';
 import { press, waitForText, waitOnScreen } from './userInput';
 
-const START_COINS = 1;
 // The local backend's configuration pays this for each network followed.
 const SOCIAL_COINS = 11;
 
@@ -20,7 +19,7 @@ describe('the reward modals as a user reaches them', { skip: skipStories }, () =
 
   it('on a phone: the social rewards task, a follow, one claim paid once, and the row kept claimed', () =>
     liveStory(road(), PHONE_DEVICE, 'reward-modals', async (page, step) => {
-      await startOnDiscover(page, road().url, `?la_initialCoins=${START_COINS}`, step);
+      await startOnDiscover(page, road().url, '', step);
       await openRewards(page);
       const start = await rewardsBalance(page);
       const task = page.getByText('Social Media Reward');

@@ -69,8 +69,7 @@ export function SocialRewardRow({
         type={EText.HeadlineBold}
         icon={<CoinsAmount color={theme.textOnColor} type={EText.HeadlineBold} />}
         isIconPositionLeft
-        sizes={{ height: 40, width: 0 }}
-        addStyles={styles.button}
+        sizes={{ height: 40, width: 120 }}
         onPress={onClaim}
       />
     );
@@ -83,8 +82,7 @@ export function SocialRewardRow({
           accessibilityLabel={claimButtonText}
           text={claimButtonText}
           type={EText.HeadlineBold}
-          sizes={{ height: 40, width: 0 }}
-          addStyles={styles.button}
+          sizes={{ height: 40, width: 96 }}
           onPress={onClaim}
         />
       </View>
@@ -116,5 +114,4 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   follow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   coins: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  button: { paddingHorizontal: 16 },
 });
