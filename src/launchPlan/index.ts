@@ -24,6 +24,8 @@ export {
   type LaunchScreenPlanValue,
 } from './LaunchScreenPlanProvider';
 export { createSeenChecksUtils, type SeenChecksUtils } from './seenChecksUtils';
+export { checkShouldShowRewardReminder } from './launchOrderRules';
+export { utcDateText } from './dayRule';
 export {
   LAUNCH_SCREEN_OPEN_DELAY_MS,
   useDiscoverScreenShowOrderV2,

@@ -44,5 +44,10 @@ export {
   type NotificationConsentVariantKey,
 } from './consent/notificationConsentVariants';
 export { useNotificationConsentVariant } from './consent/useNotificationConsentVariant';
+export {
+  grantNotificationReward,
+  openAppSettings,
+  type RewardMark,
+} from './consent/grantNotificationReward';
 export * from './consent/notificationConsentLayout';
 export * from './consent/notificationConsentImages';

@@ -80,3 +80,4 @@ export { RewardsAnalytics } from './RewardsAnalytics';
 export { useRewardsManager } from './useRewardsManager';
 export { READING_TICK_MS, useReadingTimeTracker } from './useReadingTimeTracker';
 export * from './ui';
+export * from './ui/modals';

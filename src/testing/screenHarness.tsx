@@ -21,12 +21,13 @@ export const HOME_ROUTE = 'TEST_HOME';
 
 /**
  * Renders `element` as the first screen of a stack; every name in `routes` is a blank screen
- * the element can open, read back with `navigationRef.getCurrentRoute()`.
+ * the element can open, read back with `navigationRef.getCurrentRoute()`, or, given with a
+ * component, that screen itself.
  */
 export async function mountScreen(
   store: TestStore,
   element: () => ReactElement,
-  routes: readonly string[] = [],
+  routes: readonly (string | readonly [string, ComponentType])[] = [],
 ): Promise<void> {
   const Home: ComponentType = () => element();
   render(
@@ -36,9 +37,10 @@ export async function mountScreen(
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator>
               <Stack.Screen name={HOME_ROUTE} component={Home} />
-              {routes.map((name) => (
-                <Stack.Screen key={name} name={name} component={Blank} />
-              ))}
+              {routes.map((route) => {
+                const [name, screen] = typeof route === 'string' ? [route, Blank] : route;
+                return <Stack.Screen key={name} name={name} component={screen} />;
+              })}
             </Stack.Navigator>
           </NavigationContainer>
           <ToastHost />

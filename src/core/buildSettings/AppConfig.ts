@@ -164,6 +164,27 @@ export const AppConfig = Object.freeze({
     );
   },
 
+  /** Where a reader writes a store review of the app: the store's own page on each platform. */
+  get STORE_REVIEW_LINK(): string {
+    return Platform.OS === 'ios'
+      ? setting(
+          process.env.EXPO_PUBLIC_IOS_STORE_REVIEW_LINK,
+          'https://apps.apple.com/app/id0000000000?action=write-review',
+        )
+      : setting(
+          process.env.EXPO_PUBLIC_ANDROID_STORE_REVIEW_LINK,
+          'market://details?id=app.vellora',
+        );
+  },
+
+  /** The outside form that takes a screenshot of that review. */
+  get REVIEW_SCREENSHOT_FORM_LINK(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_REVIEW_SCREENSHOT_FORM_LINK,
+      'https://forms.vellora.example/review-screenshot',
+    );
+  },
+
   /** A 13-digit project number, "-", 32 letters and digits, then Google's client-id suffix. */
   get GOOGLE_AUTH_WEB_CLIENT_ID(): string {
     return setting(

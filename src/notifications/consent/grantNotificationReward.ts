@@ -27,19 +27,22 @@ const TOAST_GAP = 10;
 const TOAST_MS = 2000;
 
 /**
- * Grants the coins for allowing notifications once per installation. A failed coin addition
- * rejects (the caller reports it) and leaves the reward unclaimed, without a toast or an event.
+ * Grants the coins for allowing notifications once per installation; resolves whether this call
+ * paid them. A failed coin addition rejects (the caller reports it) and leaves the reward
+ * unclaimed, without a toast or an event.
  */
 export async function grantNotificationReward(
   store: PermissionStore,
   mark: RewardMark,
   topInset: number,
-): Promise<void> {
+): Promise<boolean> {
   const state = store.getState();
-  if (mark.granted || selectorUserReceivedNotificationReward(state)) return;
-  if (selectorIsNoCoinsFullUnlockFlow(state)) return;
-  if ((await checkNotificationPermission(store)) !== PERMISSION_STATUS.GRANTED) return;
-
+  if (mark.granted || selectorUserReceivedNotificationReward(state)) return false;
+  if (selectorIsNoCoinsFullUnlockFlow(state)) return false;
+  if ((await checkNotificationPermission(store)) !== PERMISSION_STATUS.GRANTED) return false;
+  // A second check that started beside this one (the prompt's and the return to the app's)
+  // finds the mark set here and grants nothing.
+  if (mark.granted) return false;
   mark.granted = true;
   const amount = notificationRewardAmount(selectorNotificationRewardData(store.getState()));
   await store
@@ -60,6 +63,7 @@ export async function grantNotificationReward(
   });
   store.dispatch(rewardsActions.setUserReceivedNotificationReward(true));
   RewardsAnalytics.logRewardClaimed(V.REWARD_ID, amount, V.REWARD_VALUE);
+  return true;
 }
 
 /** The app's page in the system settings, for a permission only the settings can change. */

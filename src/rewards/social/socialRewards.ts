@@ -1,5 +1,9 @@
+import { analyticsHelper } from '@/analytics';
+import { externalNavAnalytics } from '@/analytics/events';
 import { CoinGrantKind } from '@/api';
 import { remoteConfigUtils } from '@/config';
+import { AppConfig } from '@/core/buildSettings';
+import { getLinking } from '@/platform/linking';
 import { incrementUserCoins, SocialMediaRewardState, userActions } from '@/store/user';
 
 import { oneAtATime } from '../oneAtATime';
@@ -39,6 +43,30 @@ export async function getSocialRewardAmount(): Promise<number> {
   } catch {
     return DEFAULT_SOCIAL_REWARD_COINS;
   }
+}
+
+/** A followed network's row turns claimable this long after its page opened. */
+export const SOCIAL_FOLLOW_DELAY_MS = 1000;
+
+const linkOf: Readonly<Record<SocialNetwork, () => string>> = {
+  [SocialNetwork.FACEBOOK]: () => AppConfig.SOCIAL_REWARDS_FACEBOOK_WEB_LINK,
+  [SocialNetwork.TIKTOK]: () => AppConfig.SOCIAL_REWARDS_TIKTOK_WEB_LINK,
+  [SocialNetwork.INSTAGRAM]: () => AppConfig.SOCIAL_REWARDS_INSTAGRAM_WEB_LINK,
+};
+
+/**
+ * The configured amount as the screen shows and reports it, with "offer_shown"; 11 when it is
+ * unset or unusable.
+ */
+export async function readSocialRewardOffer(): Promise<number> {
+  const amount = await getSocialRewardAmount();
+  void analyticsHelper.logEvent('offer_shown', {
+    type: 'social_media',
+    text: 'Social Media Reward',
+    amount,
+    product_type: 'free',
+  });
+  return amount;
 }
 
 const stateOf = {
@@ -84,4 +112,33 @@ export function claimSocialReward(store: StreakStore, network: SocialNetwork): P
     RewardsAnalytics.logRewardClaimed(`social_network_${network}`, amount, 'social_reward');
     return amount;
   });
+}
+
+/**
+ * Opens the network's page; a second later its row can be claimed, whether or not the screen is
+ * still open. Following is not checked: the backend pays each network once per account anyway.
+ */
+export async function followSocialNetwork(
+  store: StreakStore,
+  network: SocialNetwork,
+): Promise<boolean> {
+  try {
+    await getLinking().openURL(linkOf[network]());
+  } catch (error) {
+    analyticsHelper.logNonFatalWithError(error);
+    return false;
+  }
+  setTimeout(() => {
+    const row = stateOf[network];
+    if (row.read(store) !== SocialMediaRewardState.CLAIMED) {
+      store.dispatch(row.set(SocialMediaRewardState.CLAIM));
+    }
+  }, SOCIAL_FOLLOW_DELAY_MS);
+  externalNavAnalytics.logSocialLinkPressed(network);
+  return true;
+}
+
+/** The state of a network's row as the store holds it. */
+export function socialRewardStateOf(store: StreakStore, network: SocialNetwork): string {
+  return stateOf[network].read(store);
 }

@@ -7,6 +7,7 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { WelcomeBonusConfigsKeys } from '@/config';
 import {
   contentActions,
+  selectorBookChapterIndex,
   selectorBookInfoLoading,
   selectorIsClaimedWelcomeBonus,
 } from '@/book/content';
@@ -20,6 +21,7 @@ import {
   openWelcomeBonusModal,
   readClaimMark,
 } from './welcomeBonusSteps';
+import { showWelcomeSpotlight, type WelcomeBonusWalkthrough } from './welcomeBonusSpotlight';
 
 export { WelcomeBonusConfigsKeys };
 
@@ -28,6 +30,8 @@ export interface EndlessWelcomeBonusArgs {
   isUnlocked: boolean;
   onBlockingStateChange?: (isBlocking: boolean) => void;
   unlockCurrentChapter: () => unknown;
+  /** The screen's tour, which points at the unlock button once the coins are in. */
+  walkthrough?: WelcomeBonusWalkthrough | null;
 }
 
 /**
@@ -39,6 +43,8 @@ export function useEndlessWelcomeBonus({
   isActive,
   isUnlocked,
   onBlockingStateChange,
+  unlockCurrentChapter,
+  walkthrough,
 }: EndlessWelcomeBonusArgs) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -47,9 +53,20 @@ export function useEndlessWelcomeBonus({
   const unlockChapterButtonRef = useRef<View>(null);
   const offered = useRef(false);
   const claiming = useRef(false);
-  const latest = useRef({ isActive, isUnlocked, isClaimed, isLoading, onBlockingStateChange });
+  const chapterIndex = useAppSelector(selectorBookChapterIndex);
+  const inputs = {
+    isActive,
+    isUnlocked,
+    isClaimed,
+    isLoading,
+    onBlockingStateChange,
+    unlockCurrentChapter,
+    walkthrough,
+    chapterIndex,
+  };
+  const latest = useRef(inputs);
   useLayoutEffect(() => {
-    latest.current = { isActive, isUnlocked, isClaimed, isLoading, onBlockingStateChange };
+    latest.current = inputs;
   });
   const block = (value: boolean) => latest.current.onBlockingStateChange?.(value);
 
@@ -66,6 +83,8 @@ export function useEndlessWelcomeBonus({
       if (claiming.current) return;
       claiming.current = true;
       block(true);
+      // The spotlight holds the reader on this chapter until it is pressed or times out.
+      let releaseLater = false;
       try {
         if (!latest.current.isActive) return;
         dispatch(contentActions.setIsClaimedWelcomeBonus(true));
@@ -81,9 +100,18 @@ export function useEndlessWelcomeBonus({
           return;
         }
         logWelcomeBonusClaimed(store.getState(), coins);
+        releaseLater = true;
+        showWelcomeSpotlight({
+          id: `unlockChapter-${latest.current.chapterIndex}`,
+          element: unlockChapterButtonRef,
+          walkthrough: latest.current.walkthrough,
+          delayMs: 0,
+          onPressed: () => void latest.current.unlockCurrentChapter(),
+          onDone: () => block(false),
+        });
       } finally {
         claiming.current = false;
-        block(false);
+        if (!releaseLater) block(false);
       }
     },
     [dispatch, store],

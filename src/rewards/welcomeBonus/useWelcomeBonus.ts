@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -17,6 +17,11 @@ import {
   openWelcomeBonusModal,
   readClaimMark,
 } from './welcomeBonusSteps';
+import {
+  showWelcomeSpotlight,
+  WELCOME_SPOTLIGHT_DELAY_MS,
+  type WelcomeBonusWalkthrough,
+} from './welcomeBonusSpotlight';
 
 /** How long a locked chapter shows in the overlay before the bonus is offered. */
 export const WELCOME_BONUS_OFFER_DELAY_MS = 1500;
@@ -25,6 +30,8 @@ export interface WelcomeBonusArgs {
   /** The overlay's chapter is unlocked, or the overlay shows no chapter. */
   isUnlocked: boolean;
   unlockCurrentChapter: () => unknown;
+  /** The screen's tour, which points at the unlock button once the coins are in. */
+  walkthrough?: WelcomeBonusWalkthrough | null;
 }
 
 /**
@@ -34,7 +41,11 @@ export interface WelcomeBonusArgs {
  * after the grant. A change of the inputs during the wait, or while the amount and the record's
  * mark are read, drops the offer; offline or slow, the mark is unknown and nothing is offered.
  */
-export function useWelcomeBonus({ isUnlocked }: WelcomeBonusArgs) {
+export function useWelcomeBonus({
+  isUnlocked,
+  unlockCurrentChapter,
+  walkthrough,
+}: WelcomeBonusArgs) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isClaimed = useAppSelector(selectorIsClaimedWelcomeBonus);
@@ -42,6 +53,10 @@ export function useWelcomeBonus({ isUnlocked }: WelcomeBonusArgs) {
   const unlockChapterButtonRef = useRef<View>(null);
   const offered = useRef(false);
   const claiming = useRef(false);
+  const latest = useRef({ unlockCurrentChapter, walkthrough });
+  useLayoutEffect(() => {
+    latest.current = { unlockCurrentChapter, walkthrough };
+  });
 
   const handleClaimWelcomeBonus = useCallback(
     async (coins: number) => {
@@ -62,6 +77,13 @@ export function useWelcomeBonus({ isUnlocked }: WelcomeBonusArgs) {
         return;
       }
       logWelcomeBonusClaimed(store.getState(), coins);
+      showWelcomeSpotlight({
+        id: 'unlockChapter',
+        element: unlockChapterButtonRef,
+        walkthrough: latest.current.walkthrough,
+        delayMs: WELCOME_SPOTLIGHT_DELAY_MS,
+        onPressed: () => void latest.current.unlockCurrentChapter(),
+      });
     },
     [dispatch, store],
   );

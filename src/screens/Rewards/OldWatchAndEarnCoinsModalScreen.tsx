@@ -1,12 +1,6 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { WatchAndEarnCoinsCard } from './WatchAndEarnCoinsCard';
 
-/** A rewarded video for coins, older form. */
+/** The legacy reader's end-of-chapter video offer. */
 export function OldWatchAndEarnCoinsModalScreen() {
-  return (
-    <PlaceholderScreen
-      title="Watch and earn"
-      testID="old-watch-and-earn-coins-screen"
-      leave="close"
-    />
-  );
+  return <WatchAndEarnCoinsCard legacy />;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColorTheme } from '@/ui';
 
@@ -7,9 +7,12 @@ export interface RewardModalCardProps {
   testID: string;
   /** What assistive technology names the notice by. */
   label: string;
-  /** A tap on the backdrop or on the card outside its buttons. */
-  onDismiss(): void;
+  /** A tap on the backdrop; null where only the card's buttons act. */
+  onDismiss: (() => void) | null;
+  /** Whether a tap on the card outside its buttons dismisses too (the video notices' way). */
+  cardDismisses?: boolean;
   backdrop?: string;
+  cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
@@ -18,10 +21,13 @@ export function RewardModalCard({
   testID,
   label,
   onDismiss,
+  cardDismisses = true,
   backdrop,
+  cardStyle,
   children,
 }: RewardModalCardProps) {
   const { theme } = useColorTheme();
+  const cardPress = cardDismisses && onDismiss ? onDismiss : undefined;
   return (
     <View
       testID={testID}
@@ -30,11 +36,18 @@ export function RewardModalCard({
       aria-label={label}
       style={[styles.area, { backgroundColor: backdrop ?? theme.overlayPrimary }]}
     >
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss ?? undefined}
+        disabled={!onDismiss}
+      />
       <Pressable
         accessible={false}
-        onPress={onDismiss}
-        style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }]}
+        onPress={cardPress}
+        disabled={!cardPress}
+        style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }, cardStyle]}
       >
         {children}
       </Pressable>

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
 import { PurchaseAnalyticsConstants } from '@/analytics/events';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
+import { WalkthroughContext } from '@/reader/walkthrough/WalkthroughContext';
 import { useEndlessWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 
@@ -64,6 +65,7 @@ function LockOverlayBody({
     isActive: !isUnlocked,
     isUnlocked,
     unlockCurrentChapter,
+    walkthrough: useContext(WalkthroughContext),
   });
   const adUnlock = useAdChapterUnlock(currentChapter.chapterId, () =>
     unlockCurrentChapterForFree('ad'),

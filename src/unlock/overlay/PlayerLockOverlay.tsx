@@ -35,7 +35,11 @@ export function PlayerLockOverlay({
   const timerEnd = useAppSelector(selectorBookProgress)?.timestamp ?? null;
   const close = () => bottomSheetRef.current?.close();
   // Offered while the sheet shows a locked chapter.
-  useWelcomeBonus({ isUnlocked: isUnlocked || !shown || !currentChapter, unlockCurrentChapter });
+  const { unlockChapterButtonRef } = useWelcomeBonus({
+    isUnlocked: isUnlocked || !shown || !currentChapter,
+    unlockCurrentChapter: () => void unlockCurrentChapter().then((done) => done && close()),
+    walkthrough,
+  });
   const timeLeft = useTimerCountdown(timerEnd, shown && !isUnlocked, () => {
     void unlockCurrentChapterForFree('wait').then((done) => done && close());
   });
@@ -63,6 +67,7 @@ export function PlayerLockOverlay({
         price={currentChapter ? getBookDiscountedPrice(chapterPriceOf(currentChapter)) : 0}
         timeLeft={timerEnd ? timeLeft : null}
         onUnlock={() => void unlockCurrentChapter().then((done) => done && close())}
+        unlockButtonRef={unlockChapterButtonRef}
       />
     </BottomSheet>
   );

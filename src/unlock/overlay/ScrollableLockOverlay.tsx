@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { TimerOnboardingContext } from '@/reader/timerOnboarding';
+import { WalkthroughContext } from '@/reader/walkthrough/WalkthroughContext';
 import { useReaderUI } from '@/reader/ui';
 import { useEndlessWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppSelector, type RootState } from '@/store';
@@ -57,6 +58,8 @@ export function ScrollableLockOverlay({
     isUnlocked: false,
     onBlockingStateChange: welcomeBlocking,
     unlockCurrentChapter,
+    // The reader's tour points at the unlock button once the welcome coins are in.
+    walkthrough: useContext(WalkthroughContext),
   });
   const adsAvailable = useOptionalAdsContext() !== null;
   const adUnlock = useAdChapterUnlock(chapter.chapterId, () => unlockCurrentChapterForFree('ad'));

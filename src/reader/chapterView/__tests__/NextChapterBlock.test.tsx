@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
+import { AdsProvider } from '@/ads';
 import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getAppLovin } from '@/platform/appLovin';
 import { selectorBookChaptersState, type ReaderChapter } from '@/book/content';
@@ -14,7 +15,7 @@ import {
 } from '@/platform/firebaseRemoteConfig';
 import { appActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
-import { WatchAndEarnCoinsModalScreen } from '@/screens/Rewards';
+import { FailedVideoRewardsModalScreen, WatchAndEarnCoinsModalScreen } from '@/screens/Rewards';
 import { act, press, render, screen, waitFor } from '@/testing';
 import {
   BOOK_ID,
@@ -106,18 +107,24 @@ function ReaderPageEnd() {
 async function mount() {
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="HOME">
-          <Stack.Screen name="HOME" component={Blank} />
-          <Stack.Screen name={Reader.READER} component={ReaderPageEnd} />
-          <Stack.Screen name={Reader.COMMENTS} component={Blank} />
-          <Stack.Screen name={Modal.BOOK_PREVIEW} component={Blank} />
-          <Stack.Screen
-            name={Modal.WATCH_AND_EARN_COINS}
-            component={WatchAndEarnCoinsModalScreen}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AdsProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="HOME">
+            <Stack.Screen name="HOME" component={Blank} />
+            <Stack.Screen name={Reader.READER} component={ReaderPageEnd} />
+            <Stack.Screen name={Reader.COMMENTS} component={Blank} />
+            <Stack.Screen name={Modal.BOOK_PREVIEW} component={Blank} />
+            <Stack.Screen
+              name={Modal.WATCH_AND_EARN_COINS}
+              component={WatchAndEarnCoinsModalScreen}
+            />
+            <Stack.Screen
+              name={Modal.FAILED_VIDEO_REWARDS}
+              component={FailedVideoRewardsModalScreen}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AdsProvider>
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -159,6 +166,8 @@ async function startWith(book: Record<string, unknown> = {}) {
     return { data: { chapter: null } };
   });
   ({ store } = await startApp());
+  // The ad layer starts once configuration is in, as at launch.
+  store.dispatch(appActions.setRemoteConfigInit(true));
   await openBook(store, { bookId: BOOK_ID });
 }
 
@@ -341,21 +350,26 @@ describe('the watch-ad button', () => {
     const button = screen.getByTestId('reader_watch_ad');
     expect(button).toHaveTextContent('Watch an ad and earn coins');
     press(button);
-    await screen.findByText('You earned 6 coins!');
-    expect(getAppLovin().recorded.rewardedPlacements).toHaveLength(1);
+    press(await screen.findByTestId('watch-and-earn-coins-watch'));
+    await screen.findByTestId('watch-and-earn-coins-collect');
+    expect(getAppLovin().recorded.shows.filter(([format]) => format === 'rewarded')).toHaveLength(
+      1,
+    );
     expect(((await readUser(uid)) as { coins_current: number }).coins_current).toBe(16);
     expect(
       selectorBookChaptersState(store.getState()).find((s) => s.id === SECOND_CHAPTER_ID),
     ).toMatchObject({ bookId: BOOK_ID, isBannerAddClaimed: true });
 
-    press(screen.getByTestId('watch-and-earn-coins-close'));
+    press(screen.getByTestId('watch-and-earn-coins-collect'));
     await waitFor(() => expect(route()?.name).toBe(Reader.READER));
     expect(screen.getByTestId('reader_watch_ad')).toHaveTextContent('You earned 6 coins!');
     expect(screen.queryByTestId('reader_watch_ad_arrow')).toBeNull();
     press(screen.getByTestId('reader_watch_ad'));
     await act(settle);
     expect(route()?.name).toBe(Reader.READER);
-    expect(getAppLovin().recorded.rewardedPlacements).toHaveLength(1);
+    expect(getAppLovin().recorded.shows.filter(([format]) => format === 'rewarded')).toHaveLength(
+      1,
+    );
   });
 
   test('a failed ad pays nothing and leaves the button unclaimed', async () => {
@@ -368,9 +382,11 @@ describe('the watch-ad button', () => {
     const uid = await signedInWithCoins(10);
     await mount();
     press(screen.getByTestId('reader_watch_ad'));
+    press(await screen.findByTestId('watch-and-earn-coins-watch'));
     await screen.findByText('Reward Ads notice');
     expect(((await readUser(uid)) as { coins_current: number }).coins_current).toBe(10);
-    press(screen.getByTestId('watch-and-earn-coins-close'));
+    press(screen.getByTestId('failed-video-rewards-screen-leave'));
+    press(await screen.findByTestId('watch-and-earn-coins-close'));
     await waitFor(() => expect(route()?.name).toBe(Reader.READER));
     expect(screen.getByTestId('reader_watch_ad')).toHaveTextContent('Watch an ad and earn coins');
   });

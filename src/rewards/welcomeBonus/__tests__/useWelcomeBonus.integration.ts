@@ -2,6 +2,7 @@
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
 import { createElement } from 'react';
+import { View } from 'react-native';
 
 import { contentActions } from '@/book/content';
 import { Modal } from '@/core/navigation';
@@ -24,10 +25,23 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
 
 const app = signedInAppEachTest();
 
+const tour = { showWalkthrough: jest.fn(), hideWalkthrough: jest.fn() };
+const unlock = jest.fn();
+
 function Overlay({ isUnlocked }: { isUnlocked: boolean }) {
-  useWelcomeBonus({ isUnlocked, unlockCurrentChapter: () => undefined });
-  return null;
+  const { unlockChapterButtonRef } = useWelcomeBonus({
+    isUnlocked,
+    unlockCurrentChapter: unlock,
+    walkthrough: tour,
+  });
+  return createElement(View, { ref: unlockChapterButtonRef });
 }
+
+beforeEach(() => {
+  tour.showWalkthrough.mockReset();
+  tour.hideWalkthrough.mockReset();
+  unlock.mockReset();
+});
 
 async function record(field: string): Promise<unknown> {
   const uid = getFirebaseAuth().currentUser!.uid;
@@ -70,6 +84,16 @@ test('a locked chapter offers the bonus after 1500 ms; two closes credit it once
   await waitFor(async () => expect(await record('welcome_offer_claimed')).toBe(1));
   expect(await record('coins_current')).toBe(40);
   expect(await record('welcome_offer_claimed')).toBe(1);
+
+  // Then the tour points at the unlock button; pressing it unlocks with those coins.
+  await waitFor(() => expect(tour.showWalkthrough).toHaveBeenCalledTimes(1));
+  const [[step]] = tour.showWalkthrough.mock.calls[0] as [
+    [{ id: string; onSpotlightPress(): void }],
+  ];
+  expect(step.id).toBe('unlockChapter');
+  act(() => step.onSpotlightPress());
+  expect(unlock).toHaveBeenCalledTimes(1);
+  expect(tour.hideWalkthrough).toHaveBeenCalledTimes(1);
 });
 
 test('an unlocked chapter offers nothing', async () => {

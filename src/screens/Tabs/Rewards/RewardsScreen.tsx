@@ -14,6 +14,7 @@ import {
   RewardsTasksComponent,
   useRewardsClaims,
   useRewardsView,
+  useReviewRewardTask,
   type RewardsTasksComponentProps,
 } from '@/rewards';
 import {
@@ -62,7 +63,10 @@ export function RewardsScreen() {
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const gate = useSimpleDebounce(500);
-  const refreshedAt = useRewardsFocus();
+  const openNotificationReward = () =>
+    gate.debounce(() => Navigation.navigate(Modal.NOTIFICATION_REWARD));
+  const refreshedAt = useRewardsFocus(openNotificationReward);
+  const reviewTask = useReviewRewardTask();
   const view = useRewardsView();
   const claims = useRewardsClaims(gate, insets.top);
   const [selected, setSelected] = useState<RewardsTab>(REWARDS_TABS.CHALLENGES);
@@ -112,8 +116,8 @@ export function RewardsScreen() {
   };
   const tasks: RewardsTasksComponentProps = {
     canShowTapResearchPlacement: false,
-    onNotificationPress: () => gate.debounce(() => Navigation.navigate(Modal.NOTIFICATION_REWARD)),
-    onReviewPress: () => Navigation.navigate(Modal.REWARD_REVIEW),
+    onNotificationPress: openNotificationReward,
+    onReviewPress: reviewTask.handleReviewModalOpen,
     onFacebookPress: () => undefined,
     onVideoAdsPress: () => Navigation.navigate(Modal.VIDEO_REWARDS),
     onEarnBonusPress: () => undefined,

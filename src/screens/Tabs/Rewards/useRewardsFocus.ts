@@ -1,31 +1,42 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { analyticsHelper } from '@/analytics';
 import { messageOf } from '@/lib';
 import { useRewardsManager } from '@/rewards';
+import { useShouldShowNotificationRewardModal } from '@/screens/Rewards';
 
 /**
- * Each focus brings the rewards engine up to date and moves the view's clock; a failing step ends
- * the run and is reported.
+ * Each focus brings the rewards engine up to date and moves the view's clock, then may open the
+ * notification reward by itself; a failing step ends the run and is reported.
  */
-export function useRewardsFocus(): number {
+export function useRewardsFocus(openNotificationReward?: () => void): number {
   const manager = useRewardsManager();
+  const autoShow = useShouldShowNotificationRewardModal();
   const [refreshedAt, setRefreshedAt] = useState(() => Date.now());
+  const open = useRef(openNotificationReward);
+  useLayoutEffect(() => {
+    open.current = openNotificationReward;
+  });
   useFocusEffect(
     useCallback(() => {
       void (async () => {
         try {
+          await manager.onOpenRewardsScreen();
           await manager.onAppStart();
           await manager.getRewardsState();
           setRefreshedAt(Date.now());
+          if (await autoShow.checkShouldShow()) {
+            await autoShow.markAsShown();
+            open.current?.();
+          }
         } catch (error) {
           analyticsHelper.logNonFatalWithText(
             `useFocusEffect Error fetching data for rewards screen: ${messageOf(error) ?? String(error)}`,
           );
         }
       })();
-    }, [manager]),
+    }, [manager, autoShow]),
   );
   return refreshedAt;
 }

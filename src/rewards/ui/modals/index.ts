@@ -1,0 +1,2 @@
+// What the reward modals open with and what their answers run.
+export { useReviewRewardTask, type RewardReviewParams } from './useReviewRewardTask';

@@ -1,0 +1,196 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement } from 'react';
+
+import { coinGrants } from '@/api';
+import { getNotificationRewardConfig } from '@/config/remoteConfigsThunks';
+import { Modal, Navigation } from '@/core/navigation';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import { getMemoryLinking } from '@/platform/linking';
+import { getMemoryNotificationPermissions } from '@/platform/notifications';
+import { useReviewRewardTask } from '@/rewards';
+import { userActions } from '@/store/user';
+import { act, press, screen, waitFor } from '@/testing';
+import { activateRemoteConfig } from '@/testing/readerUI';
+import { currentRoute, HOME_ROUTE, mountScreen } from '@/testing/screenHarness';
+import { sleep } from '@/testing/settle';
+import { signedInAppEachTest } from '@/testing/signedInApp';
+import { PressableScale } from '@/ui';
+
+import { NotificationRewardModalScreenV2 } from '../NotificationRewardModalScreenV2';
+import { RewardReviewModalScreen } from '../RewardReviewModalScreen';
+import { SocialSubscriptionScreen } from '../SocialSubscriptionScreen';
+
+// The browser build's database: HTTP to the local backend, whose rules check every rise.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+const app = signedInAppEachTest();
+
+beforeEach(() => {
+  getMemoryLinking().resetForTests();
+  getMemoryNotificationPermissions().reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function balance(): Promise<unknown> {
+  const uid = getFirebaseAuth().currentUser!.uid;
+  return (await getFirebaseDatabase().ref(`users/${uid}/coins_current`).once('value')).val();
+}
+
+describe('the social rewards screen', () => {
+  async function mountSocial() {
+    await mountScreen(app.store, () => createElement(SocialSubscriptionScreen));
+    await screen.findByTestId('social_reward_facebook');
+  }
+
+  test('a follow opens the page and a second later the row claims once, for a double tap too', async () => {
+    await mountSocial();
+    await act(async () => {
+      press(screen.getByTestId('social_reward_facebook_follow'));
+    });
+    expect(getMemoryLinking().openedUrls).toEqual([expect.stringMatching(/facebook\.com/)]);
+    expect(app.store.getState().User.facebookSocialRewardState).toBe('FOLLOW');
+    await act(() => sleep(1100));
+    expect(app.store.getState().User.facebookSocialRewardState).toBe('CLAIM');
+
+    await act(async () => {
+      press(screen.getByTestId('social_reward_facebook_claim'));
+      press(screen.getByTestId('social_reward_facebook_claim'));
+    });
+    await screen.findByTestId('social_reward_facebook_claimed');
+    expect(await balance()).toBe(11);
+    expect(app.store.getState().User).toMatchObject({
+      facebookSocialRewardState: 'CLAIMED',
+      tiktokSocialRewardState: 'FOLLOW',
+    });
+  });
+
+  test('a claim whose credit fails shows the failure toast and leaves the row claimable', async () => {
+    app.store.dispatch(userActions.setTiktokSocialRewardState('CLAIM'));
+    await mountSocial();
+    jest.spyOn(coinGrants, 'grantCoins').mockRejectedValueOnce(new Error('Network error'));
+    await act(async () => {
+      press(screen.getByTestId('social_reward_tiktok_claim'));
+    });
+    await screen.findByText('No internet connection');
+    expect(await balance()).toBeNull();
+    expect(app.store.getState().User.tiktokSocialRewardState).toBe('CLAIM');
+  });
+
+  test('a press on another row while a claim runs is ignored', async () => {
+    app.store.dispatch(userActions.setFacebookSocialRewardState('CLAIM'));
+    app.store.dispatch(userActions.setInstagramSocialRewardState('CLAIM'));
+    await mountSocial();
+    await act(async () => {
+      press(screen.getByTestId('social_reward_facebook_claim'));
+      press(screen.getByTestId('social_reward_instagram_claim'));
+    });
+    await screen.findByTestId('social_reward_facebook_claimed');
+    expect(await balance()).toBe(11);
+    expect(app.store.getState().User.instagramSocialRewardState).toBe('CLAIM');
+  });
+});
+
+describe('the review modal', () => {
+  function ReviewRow() {
+    const { handleReviewModalOpen } = useReviewRewardTask();
+    return createElement(PressableScale, { testID: 'review_row', onPress: handleReviewModalOpen });
+  }
+
+  async function openReview() {
+    await mountScreen(app.store, () => createElement(ReviewRow), [
+      [Modal.REWARD_REVIEW, RewardReviewModalScreen],
+    ]);
+    press(screen.getByTestId('review_row'));
+    await screen.findByTestId('reward-review-screen');
+  }
+
+  test('"Leave a review" opens the store page and keeps the modal; the upload closes it and starts the wait', async () => {
+    await openReview();
+    await act(async () => {
+      press(screen.getByTestId('reward_review_submit'));
+    });
+    expect(getMemoryLinking().openedUrls).toHaveLength(1);
+    expect(currentRoute()?.name).toBe(Modal.REWARD_REVIEW);
+    expect(app.store.getState().User.isAppReviewRated).toBe(false);
+
+    await act(async () => {
+      press(screen.getByLabelText('Upload a screenshot'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+    await waitFor(() =>
+      expect(app.store.getState().Rewards.userUploadedReviewScreenshotTime).toEqual(
+        expect.any(Number),
+      ),
+    );
+    expect(getMemoryLinking().openedUrls[1]).toMatch(/review-screenshot/);
+    expect(app.store.getState().User.isAppReviewRated).toBe(true);
+  });
+
+  test('a tap on the backdrop closes it and changes nothing', async () => {
+    await openReview();
+    await act(async () => {
+      press(screen.getByTestId('reward-review-screen-backdrop'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+    expect(getMemoryLinking().openedUrls).toEqual([]);
+    expect(app.store.getState().Rewards.userUploadedReviewScreenshotTime).toBeNull();
+  });
+});
+
+describe('the notification reward', () => {
+  async function openReward() {
+    // The app's configuration names what the backend's names, as at launch.
+    await activateRemoteConfig({ notification_reward_data: '{"coins":50}' });
+    await app.store.dispatch(getNotificationRewardConfig());
+    await mountScreen(app.store, () => createElement('span'), [
+      [Modal.NOTIFICATION_REWARD, NotificationRewardModalScreenV2],
+    ]);
+    act(() => Navigation.navigate(Modal.NOTIFICATION_REWARD));
+    await screen.findByTestId('notif_reward_modal');
+  }
+
+  test('allowing at the prompt pays the configured coins once, with one toast, and closes the modal', async () => {
+    await openReward();
+    // The local backend's configuration names 50.
+    expect(screen.getByText('Claim Your 50 Coins')).toBeTruthy();
+    await act(async () => {
+      press(screen.getByTestId('notif_reward_turn_on'));
+      press(screen.getByTestId('notif_reward_turn_on'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+    expect(await balance()).toBe(50);
+    expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(true);
+    expect(screen.getAllByText('50 coins claimed 🎉')).toHaveLength(1);
+  });
+
+  test('a denied prompt pays nothing and the modal stays', async () => {
+    getMemoryNotificationPermissions().promptAnswer = 'deny';
+    await openReward();
+    await act(async () => {
+      press(screen.getByTestId('notif_reward_turn_on'));
+      await sleep(200);
+    });
+    expect(currentRoute()?.name).toBe(Modal.NOTIFICATION_REWARD);
+    expect(await balance()).toBeNull();
+    expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(false);
+  });
+
+  test('a failed credit shows no toast and leaves the reward unreceived', async () => {
+    jest.spyOn(coinGrants, 'grantCoins').mockRejectedValueOnce(new Error('Network error'));
+    await openReward();
+    await act(async () => {
+      press(screen.getByTestId('notif_reward_turn_on'));
+      await sleep(300);
+    });
+    expect(screen.queryByText(/coins claimed/)).toBeNull();
+    expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(false);
+    expect(currentRoute()?.name).toBe(Modal.NOTIFICATION_REWARD);
+  });
+});
