@@ -11,7 +11,6 @@ import { getSentry, SPAN_STATUS_CODES } from '@/platform/sentry';
 import { appActions, getUserProfile } from '@/store';
 import { act, render, waitFor } from '@/testing';
 import { readUser, signIn, userNode } from '@/testing/memoryServices';
-import { reportsAt } from '@/testing/reports';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
 import { MarketingState } from '@/core/marketingTypes';
@@ -63,22 +62,24 @@ describe('the attribution start', () => {
     expect(appsflyerSpan()).toMatchObject({ status: SPAN_STATUS_CODES.OK, endCalls: 1 });
   });
 
-  test('a non-organic answer records the install as not organic', async () => {
+  test('a non-organic answer of the first launch records the install as not organic', async () => {
     getAppsFlyer().setConversionForTests({
       type: 'success',
-      data: { af_status: 'Non-organic', media_source: 'campaign_a' },
+      data: { af_status: 'Non-organic', media_source: 'campaign_a', is_first_launch: 'true' },
     });
     mount(useNativeAttribution);
     await waitFor(() => expect(app.store.getState().App.isAppsflyerInit).toBe(true));
     expect(app.store.getState().User.isOrganic).toBe(false);
   });
 
-  test('a failed answer is reported and still completes attribution, ending its span with an error', async () => {
+  test('a failed answer is counted and still completes attribution, ending its span with an error', async () => {
     markAllServicesStart();
     getAppsFlyer().setConversionForTests({ type: 'failure', error: 'timeout' });
     mount(useNativeAttribution);
     await waitFor(() => expect(app.store.getState().App.isAppsflyerInit).toBe(true));
-    expect(reportsAt('useNativeAttribution.onInstallConversionFailure')).toHaveLength(1);
+    expect(getFirebaseAnalytics().recorded.events).toContainEqual(
+      expect.objectContaining({ name: 'error', params: { type: 'onInstallConversionFailure' } }),
+    );
     expect(appsflyerSpan()).toMatchObject({ status: SPAN_STATUS_CODES.ERROR });
   });
 
