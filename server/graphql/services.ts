@@ -1,4 +1,5 @@
 import type { AccountService } from '../accounts/accountService';
+import { createAttributionStore, type AttributionStore } from '../attribution';
 import { readConfigIds, type ConfigIds } from '../books';
 import { loadCatalogue, type Catalogue } from '../catalogue';
 import {
@@ -38,6 +39,8 @@ export type GraphqlServices = {
   /** The writers each user blocked, left out of that user's comment lists. */
   commentBlocks: CommentBlocks;
   favoriteTags: FavoriteTagStore;
+  /** What the service knows of each user's attribution, and the late-attribution answers. */
+  attribution: AttributionStore;
   /** Links to chapter texts: whole and signed for who may read them, the opening for others. */
   chapterLinks: ChapterLinks;
   /** The grants issued and the spends seen, which unlocks and gifts use up. */
@@ -81,6 +84,7 @@ export function createGraphqlServices(
     commentActions: createCommentActions({ catalogue, store: comments, board }),
     commentBlocks: createCommentBlocks(db),
     favoriteTags: createFavoriteTagStore(db),
+    attribution: createAttributionStore(db),
     chapterLinks: settings.chapterLinks,
     ledger: settings.ledger,
     buildType: settings.buildType,

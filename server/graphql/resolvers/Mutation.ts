@@ -1,3 +1,4 @@
+import { attributionMutationFields } from '../../attribution';
 import { libraryMutationFields } from '../../library';
 import { favoriteTagMutationFields } from '../../tags/favoriteTags';
 import type { GraphqlServices } from '../services';
@@ -16,5 +17,6 @@ export function createMutationResolvers(services: GraphqlServices) {
     ...grantMutationFields(services),
     ...favoriteTagMutationFields(services.favoriteTags, services.catalogue),
     ...accountMutationFields(services),
+    ...attributionMutationFields(services.attribution, services.catalogue),
   };
 }
