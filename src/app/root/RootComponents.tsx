@@ -5,6 +5,7 @@ import { analyticsHelper } from '@/analytics';
 import { useScreenshotTracker } from '@/analytics/crashContext';
 import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
+import { useAppsFlyerDeepLink } from '@/attribution/deepLinkFlows';
 import { useNativeAttribution } from '@/attribution/startup';
 import { useBookProgressToBackMigration } from '@/library/sync';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
@@ -72,8 +73,8 @@ const LAUNCH_PARAM_ACTIONS = {
 
 export function RootComponents() {
   const dispatch = useAppDispatch();
-  // Joining here as their features land, in this order: (after the token holder) AppsFlyer
-  // deep links, the in-app time tracker, the messenger, the non-paid stage and re-onboarding
+  // Joining here as their features land, in this order: (after the AppsFlyer deep links) the
+  // in-app time tracker, the messenger, the non-paid stage and re-onboarding
   // eligibility; after the screenshot tracker the coin-balance listener, the progress migration
   // and the fast-onboarding login; the download
   // manager's start at mount; the product-analytics user id beside the "fb_id" property; the
@@ -81,6 +82,7 @@ export function RootComponents() {
   // review-reward timer.
   const { onAppStart, getRewardsState } = useRewardsManager();
   useAuthTokenHolder();
+  useAppsFlyerDeepLink();
   useScreenshotTracker();
   useBalanceListener();
   useAppLaunchParams(LAUNCH_PARAM_ACTIONS);

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
 import { enuFlowApplied } from '@/attribution/deepLinkFlows/attributionActions';
-import { createSafeReduxStorage } from '@/store/storage';
+import { createSafeReduxStorage } from '@/core/storage';
 
 /** The store key; the section's own actions carry "reviewFlow". */
 export const reviewFlowName = 'ReviewFlow';
