@@ -121,3 +121,12 @@ describe('the user metadata', () => {
     expect(reply.errors?.[0]?.message).toBe('Book not found');
   });
 });
+
+describe('a book named by a campaign marker', () => {
+  test('a key of letters and digits finds the book whose slug it spells without hyphens', async () => {
+    const reader = await signUp(server.baseUrl);
+    const key = book.slug.replace(/-/g, '');
+    const reply = await ask(UpdateMarketingBookDocument, { book: { id: null, slug: key } }, reader);
+    expect(reply.data?.updateMarketingBook).toEqual({ success: true });
+  });
+});
