@@ -7,6 +7,7 @@ import { selectorIsRemoteConfigInit, useAppDispatch, userActions, type RootState
 
 import { handleBackendAttribution } from '../dataSource';
 import { initRemoteConfig } from '../initRemoteConfig';
+import { setAttributionStore } from '../lateAttribution';
 import {
   handleAppOpenAttribution,
   handleAppOpenAttributionFailure,
@@ -29,6 +30,7 @@ export function useNativeAttribution(): void {
   useEffect(() => {
     if (!selectorIsRemoteConfigInit(store.getState())) void initRemoteConfig(dispatch);
 
+    setAttributionStore(store);
     const appsFlyer = getAppsFlyer();
     const context: AttributionContext = { store };
     const overrideFlag: OverrideFlag = { used: false };
