@@ -6,6 +6,7 @@ import { useScreenshotTracker } from '@/analytics/crashContext';
 import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
 import { useAppsFlyerDeepLink } from '@/attribution/deepLinkFlows';
+import { useFacebookDirectDeferredLink } from '@/attribution/facebook';
 import { useNativeAttribution } from '@/attribution/startup';
 import { useBookProgressToBackMigration } from '@/library/sync';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
@@ -78,7 +79,7 @@ export function RootComponents() {
   // eligibility; after the screenshot tracker the coin-balance listener, the progress migration
   // and the fast-onboarding login; the download
   // manager's start at mount; the product-analytics user id beside the "fb_id" property; the
-  // launch parameters and Facebook deferred links before native attribution; last the
+  // launch parameters before the Facebook deferred links and native attribution; last the
   // review-reward timer.
   const { onAppStart, getRewardsState } = useRewardsManager();
   useAuthTokenHolder();
@@ -87,6 +88,7 @@ export function RootComponents() {
   useBalanceListener();
   useAppLaunchParams(LAUNCH_PARAM_ACTIONS);
   useLaunchParamConfigs();
+  useFacebookDirectDeferredLink();
   useNativeAttribution();
   useBookProgressToBackMigration();
   useRewardTaskReviewRewardTimer();
