@@ -27,10 +27,9 @@ describe('an attributed install', { skip: skipStories }, () => {
       // A reader who skipped onboarding is asked once for the stories' language.
       const language = page.getByTestId('reader-select-lang-screen');
       await waitOnScreen(page, language, { timeout: 30_000 });
-      await step('01-language-asked');
       await press(page, page.getByTestId('reader_select_lang_close'));
       assert.equal(await waitForChapter(page), FIRST_CHAPTER, 'the marketing book, from its start');
-      await step('02-marketing-book');
+      await step('01-marketing-book');
       assert.equal(
         await page.getByTestId('onboarding-language').count(),
         0,
