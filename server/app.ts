@@ -70,6 +70,8 @@ export type ServerOptions = {
   authRateLimits?: AuthRateLimitSettings;
   /** Whether the mail the backend sends can be read at /dev/outbox; off unless asked for. */
   devMailOutbox?: boolean;
+  /** Whether tests may seed what late attribution answers at /dev/attribution; off unless asked for. */
+  devAttributionSeed?: boolean;
   /**
    * Whether /identity serves the stand-in pages of Google, Facebook and Apple sign-in and the web
    * funnel's login tokens. They sign anyone in as the address typed: off unless asked for.
@@ -175,6 +177,8 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       auth,
       accounts,
       outbox: options.devMailOutbox === true ? outbox : undefined,
+      attribution: services.attribution,
+      attributionSeed: options.devAttributionSeed === true,
       identityPages:
         options.devIdentityPages === true
           ? { identities, webLogins, accountUidOf: (email) => accounts.uidOf(email) }

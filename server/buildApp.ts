@@ -6,6 +6,11 @@ import type { AccountService } from './accounts/accountService';
 import type { Outbox } from './accounts/outbox';
 import { createIdentityRouter } from './accounts/identityPage';
 import { createOutboxRouter, createPasswordResetRouter } from './accounts/routes';
+import {
+  createAttributionGetRouter,
+  createAttributionSeedRouter,
+  type AttributionStore,
+} from './attribution';
 import type { AuthService } from './auth/authService';
 import { createAuthRouter } from './auth/routes';
 import type { Catalogue } from './catalogue';
@@ -36,6 +41,10 @@ export type AppServices = {
   accounts: AccountService;
   /** Served at /dev/outbox only when set; mail goes nowhere else. */
   outbox?: Outbox;
+  /** The users' attribution, answered at /attribution-get. */
+  attribution: AttributionStore;
+  /** Whether tests may seed a user's attribution at /dev/attribution. */
+  attributionSeed?: boolean;
   /** Served at /identity only when set. */
   identityPages?: Parameters<typeof createIdentityRouter>[0];
   rateLimits: AuthRateLimits;
@@ -66,6 +75,10 @@ export function buildApp(services: AppServices): Express {
   app.use('/auth/v1', createAuthRouter(services.auth, services.rateLimits));
   app.use('/account/reset-password', createPasswordResetRouter(services.accounts));
   if (services.outbox !== undefined) app.use('/dev/outbox', createOutboxRouter(services.outbox));
+  if (services.attributionSeed === true) {
+    app.use('/dev/attribution', createAttributionSeedRouter(services.attribution));
+  }
+  app.use('/attribution-get', createAttributionGetRouter(services.auth, services.attribution));
   if (services.identityPages !== undefined) {
     app.use('/identity', createIdentityRouter(services.identityPages));
   }

@@ -112,6 +112,7 @@ export function readSettings(env: Env): SettingsResult {
     problems,
   );
   const devMailOutbox = flag(env, 'DEV_MAIL_OUTBOX', problems);
+  const devAttributionSeed = flag(env, 'DEV_ATTRIBUTION_SEED', problems);
   const devIdentityPages = flag(env, 'DEV_IDENTITY_PAGES', problems);
   const introspection =
     present(env.GRAPHQL_INTROSPECTION) === undefined
@@ -140,6 +141,7 @@ export function readSettings(env: Env): SettingsResult {
       introspection,
       authRateLimits: { signUpsPerHour, loginsPerQuarterHour },
       devMailOutbox,
+      devAttributionSeed,
       devIdentityPages,
       maxConnectionsPerAddress,
       headersTimeoutMs,

@@ -25,6 +25,15 @@ export function idsOf(list: unknown, convert: (identity: unknown) => string): st
   return list.filter((item) => item !== null && item !== undefined).map(convert);
 }
 
+/**
+ * Campaign markers name a book by letters and digits only, so a slug that names no book is
+ * also tried as such a key: the book whose slug without its hyphens is that key.
+ */
+function bookOfMarkerKey(catalogue: Catalogue, key: string): CatalogueBook | undefined {
+  if (!/^[A-Za-z0-9]+$/.test(key)) return undefined;
+  return catalogue.data.books.find((book) => book.slug.replace(/-/g, '') === key);
+}
+
 /** The book a `BookIdentity` names, by id when it has one, else by slug; undefined when unknown. */
 export function bookOf(catalogue: Catalogue, identity: unknown): CatalogueBook | undefined {
   const record = asRecord(identity) ?? {};
@@ -32,7 +41,7 @@ export function bookOf(catalogue: Catalogue, identity: unknown): CatalogueBook |
     return catalogue.bookById.get(uuidOrFail(record.id, INVALID_BOOK_ID));
   }
   if (typeof record.slug === 'string' && record.slug !== '') {
-    return catalogue.bookBySlug.get(record.slug);
+    return catalogue.bookBySlug.get(record.slug) ?? bookOfMarkerKey(catalogue, record.slug);
   }
   throw badInput('A book is named by its id or its slug');
 }

@@ -1,4 +1,5 @@
 import type { AccountService } from '../accounts/accountService';
+import { createAttributionStore, type AttributionStore } from '../attribution';
 import { readConfigIds, type ConfigIds } from '../books';
 import { loadCatalogue, type Catalogue } from '../catalogue';
 import {
@@ -41,6 +42,8 @@ export type GraphqlServices = {
   favoriteTags: FavoriteTagStore;
   /** The second-book offer's windows, which its discounted chapter prices need. */
   discountWindows: DiscountWindowStore;
+  /** What the service knows of each user's attribution, and the late-attribution answers. */
+  attribution: AttributionStore;
   /** Links to chapter texts: whole and signed for who may read them, the opening for others. */
   chapterLinks: ChapterLinks;
   /** The grants issued and the spends seen, which unlocks and gifts use up. */
@@ -85,6 +88,7 @@ export function createGraphqlServices(
     commentBlocks: createCommentBlocks(db),
     favoriteTags: createFavoriteTagStore(db),
     discountWindows: createDiscountWindowStore(db),
+    attribution: createAttributionStore(db),
     chapterLinks: settings.chapterLinks,
     ledger: settings.ledger,
     buildType: settings.buildType,

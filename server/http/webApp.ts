@@ -11,6 +11,7 @@ export const API_PREFIXES = [
   '/cdn',
   '/client',
   '/remote-config',
+  '/attribution-get',
 ] as const;
 
 export const WEB_BUILD_MISSING =

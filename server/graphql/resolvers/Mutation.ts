@@ -1,3 +1,4 @@
+import { attributionMutationFields } from '../../attribution';
 import { libraryMutationFields } from '../../library';
 import { discountWindowMutationFields } from '../../marketing/discountWindows';
 import { favoriteTagMutationFields } from '../../tags/favoriteTags';
@@ -18,5 +19,6 @@ export function createMutationResolvers(services: GraphqlServices) {
     ...favoriteTagMutationFields(services.favoriteTags, services.catalogue),
     ...accountMutationFields(services),
     ...discountWindowMutationFields(services.discountWindows, services.catalogue, services.now),
+    ...attributionMutationFields(services.attribution, services.catalogue),
   };
 }

@@ -1,3 +1,4 @@
+import { attributionQueryFields } from '../../attribution';
 import { libraryQueryFields } from '../../library';
 import type { GraphqlContext } from '../context';
 import type { GraphqlServices } from '../services';
@@ -25,5 +26,6 @@ export function createQueryResolvers(services: GraphqlServices) {
     ...searchQueryFields(services),
     ...tagQueryFields(services),
     ...libraryQueryFields(services.library, services.catalogue),
+    ...attributionQueryFields(services.attribution),
   };
 }

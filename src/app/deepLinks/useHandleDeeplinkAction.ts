@@ -225,16 +225,27 @@ function createRouterActions(store: AppStore, services: DeepLinkRouterServices) 
   return { run };
 }
 
+/** Links that open a book for a new reader end onboarding themselves and run at once. */
+function endsOnboarding(command: DeepLinkCommand): boolean {
+  return (
+    (command.type === 'openReader' && command.bypassOnboarding) ||
+    command.type === 'reopenFromLiveActivity'
+  );
+}
+
 /**
  * Turns opened links into what the user sees. Nothing runs before the readiness gate opens: a
  * link that arrives earlier is parked, a later one replacing it, and the parked one runs the
- * moment the gate opens. Links parked by attribution in the store join the same slot.
+ * moment the gate opens. Links parked by attribution in the store join the same slot. A link
+ * that arrives before or during onboarding is kept and runs when onboarding ends.
  */
 export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices> = {}) {
   const store = useStore() as AppStore;
   const isReady = useAppSelector(selectorIsAllServicesInitialized);
   const pendingLink = useAppSelector(selectorPendingAppsFlyerDeepLink);
   const parked = useRef<DeepLinkParams | null>(null);
+  const isOnboardingFinished = useAppSelector(selectorIsOnboardingFinished);
+  const heldForOnboarding = useRef<DeepLinkParams | null>(null);
 
   const servicesRef = useRef(services);
   useEffect(() => {
@@ -256,6 +267,12 @@ export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices
         }
         const command = planDeepLinkAction(params);
         if (!command) return;
+        // Onboarding's stack has no tabs: a link that does not end onboarding itself waits for
+        // its end, the latest one replacing an earlier one.
+        if (!selectorIsOnboardingFinished(store.getState()) && !endsOnboarding(command)) {
+          heldForOnboarding.current = params;
+          return;
+        }
         const chosen = {
           ...defaultDeepLinkRouterServices,
           requestStoreReviewFromCustomerIO: () =>
@@ -276,6 +293,13 @@ export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices
     parked.current = null;
     handleDeepLinkAction(waiting);
   }, [isReady, handleDeepLinkAction]);
+
+  useEffect(() => {
+    const waiting = heldForOnboarding.current;
+    if (!isOnboardingFinished || !waiting) return;
+    heldForOnboarding.current = null;
+    handleDeepLinkAction(waiting);
+  }, [isOnboardingFinished, handleDeepLinkAction]);
 
   useEffect(() => {
     if (!pendingLink) return;

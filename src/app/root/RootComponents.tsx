@@ -5,6 +5,8 @@ import { analyticsHelper } from '@/analytics';
 import { useScreenshotTracker } from '@/analytics/crashContext';
 import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
+import { useAppsFlyerDeepLink } from '@/attribution/deepLinkFlows';
+import { useFacebookDirectDeferredLink } from '@/attribution/facebook';
 import { useNativeAttribution } from '@/attribution/startup';
 import { useBookProgressToBackMigration } from '@/library/sync';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
@@ -73,19 +75,21 @@ const LAUNCH_PARAM_ACTIONS = {
 
 export function RootComponents() {
   const dispatch = useAppDispatch();
-  // Joining here as their features land, in this order: (after the token holder) AppsFlyer
-  // deep links, the in-app time tracker, the messenger, the non-paid stage and re-onboarding
+  // Joining here as their features land, in this order: (after the AppsFlyer deep links) the
+  // in-app time tracker, the messenger, the non-paid stage and re-onboarding
   // eligibility; after the screenshot tracker the coin-balance listener, the progress migration
   // and the fast-onboarding login; the download
   // manager's start at mount; the product-analytics user id beside the "fb_id" property; the
-  // launch parameters and Facebook deferred links before native attribution; last the
+  // launch parameters before the Facebook deferred links and native attribution; last the
   // review-reward timer.
   const { onAppStart, getRewardsState } = useRewardsManager();
   useAuthTokenHolder();
+  useAppsFlyerDeepLink();
   useScreenshotTracker();
   useBalanceListener();
   useAppLaunchParams(LAUNCH_PARAM_ACTIONS);
   useLaunchParamConfigs();
+  useFacebookDirectDeferredLink();
   useNativeAttribution();
   useBookProgressToBackMigration();
   useRewardTaskReviewRewardTimer();

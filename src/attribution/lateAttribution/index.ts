@@ -1,1 +1,12 @@
-export { triggerAttributionDisplay, useAdditionalAttribution } from './lateAttribution';
+export { attributeUser, isAttribution } from './attributeUser';
+export {
+  LATE_ATTRIBUTION_KEYS,
+  createLateAttribution,
+  readAttributionFlowV2,
+  setAttributionStore,
+  triggerAttributionDisplay,
+  useAdditionalAttribution,
+  useAttributionFlowV2,
+} from './lateAttribution';
+export { fetchLateAttribution, lateAttributionUrl } from './lateAttributionRequest';
+export { planLateFetch, type LateFetchFacts, type LateFetchPlan } from './lateFetchPlan';

@@ -1,19 +1,169 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { authTokenHolderUtils } from '@/api/auth';
+import { ConfigsKeys, remoteConfigUtils } from '@/config';
+import { INSTALL_DATE_KEY } from '@/core/installDate';
+import { appLaunchParamsUtils } from '@/core/launchParams';
+import { LocalStorage } from '@/core/storage';
+import { crashlyticsUtils } from '@/errorReporting';
+import {
+  appActions,
+  selectorIsRemoteConfigInit,
+  useAppSelector,
+  type AppStore,
+  type RootState,
+} from '@/store';
+
+import { ATTRIBUTION_PROPERTIES, CRASHLYTICS_CONTEXTS } from '../attributionConstants';
+import { createFavoriteTagsUpdate } from '../deepLinkFlows/favoriteTagsUpdate';
+import { setProperty } from '../intake/attributionServices';
+import { jsonWithoutLoginToken } from '../links';
+import { attributeUser } from './attributeUser';
+import { fetchLateAttribution, storeIdentifier } from './lateAttributionRequest';
+import { planLateFetch } from './lateFetchPlan';
+
+export const LATE_ATTRIBUTION_KEYS = Object.freeze({
+  FETCHED_COUNT: 'attrFetchedCount',
+  SESSION_START: 'attrSessionStartTime',
+  SESSION_CHECK: 'attrSessionCheckTime',
+} as const);
+
+const SAVE_OPTIONS = { operation: 'useAdditionalAttribution' };
+const save = (key: string, value: number) =>
+  void LocalStorage.safeSaveToStorage(key, value, SAVE_OPTIONS);
+
+/** Whether the second version of the attribution flow is on; a failed read counts as off. */
+export async function readAttributionFlowV2(): Promise<boolean> {
+  try {
+    return (await remoteConfigUtils.getConfigString(ConfigsKeys.ATTRIBUTION_FLOW_V2_ON)) === '1';
+  } catch {
+    return false;
+  }
+}
+
+/** The flow switch, read again once remote configuration has started. */
+export function useAttributionFlowV2(): () => Promise<boolean> {
+  useAppSelector(selectorIsRemoteConfigInit);
+  return readAttributionFlowV2;
+}
+
+function launchOverride(store: Pick<AppStore, 'getState'>): Record<string, unknown> | null {
+  if (!appLaunchParamsUtils.isInitialized) appLaunchParamsUtils.initialize();
+  const overrides = appLaunchParamsUtils.getAttributionOverrides();
+  if (appLaunchParamsUtils.getAttrPlace() === 'conversation_data') return null;
+  if (Object.keys(overrides).length === 0) return null;
+  const pick = (name: string) => overrides[`attr_${name}`] || overrides[name] || undefined;
+  return {
+    media_source: pick('media_source') ?? 'override',
+    campaign: pick('campaign'),
+    af_ad: pick('ad_name'),
+    af_adset: pick('ad_set'),
+    deep_link_value: pick('deep_link_value'),
+    appsflyer_id: store.getState().User.appsFlyerUID,
+    app_id: storeIdentifier(),
+  };
+}
 
 /**
- * The late-attribution step for a place. The attribution endpoint's count and time-window
- * rules are not part of this app yet, so no user is attributed here; callers never wait on it.
+ * Asks the attribution endpoint again at the places users reach, within its counts and windows,
+ * and applies what it finds. One instance per screen; callers never wait on it.
  */
+export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getState'>) {
+  const services = {
+    store,
+    updateFavoriteTags: createFavoriteTagsUpdate(store, { cacheClearDelayMs: 0 }),
+  };
+
+  return async function handleAdditionalAttribution(place: string): Promise<void> {
+    const override = launchOverride(store);
+    if (override) {
+      setProperty(
+        ATTRIBUTION_PROPERTIES.ATTRIBUTION_OVERRIDE_DATA,
+        jsonWithoutLoginToken(override),
+      );
+      store.dispatch(appActions.setFastOnboardingAttributionPlace(place));
+      const { appsflyer_id: _id, app_id: _app, ...data } = override;
+      attributeUser(services, { ...data, af_status: 'Non-organic' }, place);
+      return;
+    }
+    const nowS = Math.floor(Date.now() / 1000);
+    let installDateS: number | null = null;
+    let installDateReadable = true;
+    try {
+      installDateS = LocalStorage.getNumber(INSTALL_DATE_KEY) ?? null;
+    } catch (error) {
+      installDateReadable = false;
+      void crashlyticsUtils.logNonFatalError(error, {
+        context: CRASHLYTICS_CONTEXTS.ADDITIONAL_ATTRIBUTION,
+        method: 'checkIfWithinFirst3Days',
+      });
+    }
+    const plan = planLateFetch({
+      place,
+      nowS,
+      fetchedCount: LocalStorage.getNumberOrZero(LATE_ATTRIBUTION_KEYS.FETCHED_COUNT),
+      sessionStartS: LocalStorage.getNumberOrZero(LATE_ATTRIBUTION_KEYS.SESSION_START),
+      sessionCheckS: LocalStorage.getNumberOrZero(LATE_ATTRIBUTION_KEYS.SESSION_CHECK),
+      installDateS,
+      installDateReadable,
+      flowV2On: await readAttributionFlowV2(),
+      isOrganic: store.getState().User.isOrganic,
+    });
+    if (plan.newSession) {
+      save(LATE_ATTRIBUTION_KEYS.SESSION_START, plan.newSession.startS);
+      save(LATE_ATTRIBUTION_KEYS.SESSION_CHECK, plan.newSession.checkS);
+    }
+    if (!plan.due) return;
+    try {
+      const token = await authTokenHolderUtils.getCurrentAuthToken();
+      if (!token) return;
+      const { fetchedCount, checkS } = plan.beforeRequest;
+      if (fetchedCount !== undefined) save(LATE_ATTRIBUTION_KEYS.FETCHED_COUNT, fetchedCount);
+      if (checkS !== undefined) save(LATE_ATTRIBUTION_KEYS.SESSION_CHECK, checkS);
+      const data = await fetchLateAttribution(token, store.getState().User.appsFlyerUID);
+      setProperty(ATTRIBUTION_PROPERTIES.LATE_ATTRIBUTED_DATA, jsonWithoutLoginToken(data ?? {}));
+      if (!data) return;
+      store.dispatch(appActions.setFastOnboardingAttributionPlace(place));
+      attributeUser(services, data, place);
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, {
+        context: CRASHLYTICS_CONTEXTS.ADDITIONAL_ATTRIBUTION,
+        method: 'handleAdditionalAttribution',
+      });
+    }
+  };
+}
+
+/** The late-attribution step of a screen; its own once-guard for the favourite tags. */
 export function useAdditionalAttribution() {
-  const handleAdditionalAttribution = useCallback(
-    (place: string): Promise<void> => Promise.resolve(void place),
-    [],
-  );
+  const store = useStore<RootState>();
+  const run = useMemo(() => createLateAttribution(store), [store]);
+  const handleAdditionalAttribution = useCallback((place: string) => run(place), [run]);
   return { handleAdditionalAttribution };
 }
 
-/** Resolves whether a late-attribution flow or the attribution toast was started: neither yet. */
+let attributionStore: Pick<AppStore, 'dispatch' | 'getState'> | null = null;
+
+/** The store the taps' trigger acts on; the attribution start hands it over at mount. */
+export function setAttributionStore(store: Pick<AppStore, 'dispatch' | 'getState'> | null): void {
+  attributionStore = store;
+}
+
+/**
+ * Ordinary taps call it with their place: a waiting late token starts the web-to-app sync.
+ * The attributed book's card is not drawn yet, so no showing is scheduled or counted here.
+ */
 export function triggerAttributionDisplay(place: string): Promise<boolean> {
-  void place;
+  if (place)
+    void LocalStorage.safeSaveToStorage('attribution_book_last_place', place, SAVE_OPTIONS);
+  const store = attributionStore;
+  if (!store) return Promise.resolve(false);
+  const { fastOnboardingNavigationHandled, lateAttributionToken } = store.getState().App;
+  if (fastOnboardingNavigationHandled) return Promise.resolve(false);
+  if (lateAttributionToken) {
+    store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
+    return Promise.resolve(true);
+  }
   return Promise.resolve(false);
 }

@@ -1,3 +1,8 @@
 export { useNativeAttribution } from './useNativeAttribution';
 export { useUpdateOrganicState } from './useUpdateOrganicState';
-export { decideMarketingState, type MarketingStateInputs } from './marketingStateDecision';
+export {
+  computeMarketingState,
+  decideMarketingState,
+  type MarketingStateDecision,
+  type MarketingStateInputs,
+} from './marketingStateDecision';

@@ -2,25 +2,26 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { STARTUP_SERVICES, markServiceInitEnd } from '@/analytics/traces';
 import { getAppsFlyer } from '@/platform/appsFlyer';
-import {
-  appActions,
-  selectorIsRemoteConfigInit,
-  useAppDispatch,
-  userActions,
-  type RootState,
-} from '@/store';
+import { selectorIsRemoteConfigInit, useAppDispatch, userActions, type RootState } from '@/store';
 
+import { handleBackendAttribution } from '../dataSource';
 import { initRemoteConfig } from '../initRemoteConfig';
+import { setAttributionStore } from '../lateAttribution';
+import {
+  handleAppOpenAttribution,
+  handleAppOpenAttributionFailure,
+  handleConversionDataSuccess,
+  handleInstallConversionFailure,
+  type AttributionContext,
+  type OverrideFlag,
+} from '../intake';
 import { appsFlyerInitOptions } from './appsFlyerSettings';
 
-const ORGANIC_STATUS = 'Organic';
-
 /**
- * The attribution start: remote configuration is fetched and activated, and the launch's
- * attribution answer (conversion data, its failure, or an attributed opening) completes the
- * attribution half of the start-up gate.
+ * The one listener of the attribution SDK: starts remote configuration, turns install
+ * conversion data and attributed openings into state, and opens the attribution half of the
+ * start-up gate on whichever answer comes first (a failure included).
  */
 export function useNativeAttribution(): void {
   const dispatch = useAppDispatch();
@@ -29,28 +30,37 @@ export function useNativeAttribution(): void {
   useEffect(() => {
     if (!selectorIsRemoteConfigInit(store.getState())) void initRemoteConfig(dispatch);
 
+    setAttributionStore(store);
     const appsFlyer = getAppsFlyer();
+    const context: AttributionContext = { store };
+    const overrideFlag: OverrideFlag = { used: false };
     let active = true;
-    // A failed answer is still an answer: waiting on would only hold the splash until its timer.
-    const answered = (ok: boolean) => {
-      if (!active) return;
-      dispatch(appActions.setAppsflyerInit(true));
-      void markServiceInitEnd(STARTUP_SERVICES.APPSFLYER, ok);
-    };
+    const whileActive =
+      <T>(handle: (value: T) => void) =>
+      (value: T) => {
+        if (active) handle(value);
+      };
 
     const removers = [
-      appsFlyer.onInstallConversionData((data) => {
-        if (!active) return;
-        dispatch(userActions.setIsOrganic(data.af_status === ORGANIC_STATUS));
-        answered(true);
-      }),
-      appsFlyer.onInstallConversionFailure((error) => {
-        void crashlyticsUtils.logNonFatalWithText(`AppsFlyer conversion failed: ${error}`, {
-          method: 'useNativeAttribution.onInstallConversionFailure',
-        });
-        answered(false);
-      }),
-      appsFlyer.onAppOpenAttribution(() => answered(true)),
+      appsFlyer.onInstallConversionData(
+        whileActive((message) =>
+          handleConversionDataSuccess(context, message, overrideFlag, (afId) => {
+            handleBackendAttribution(store, afId).catch((error: unknown) => {
+              void crashlyticsUtils.logNonFatalError(error, {
+                method: 'handleConversionDataSuccess.handleBackendAttribution',
+                context: 'Failed to handle backend attribution',
+              });
+            });
+          }),
+        ),
+      ),
+      appsFlyer.onAppOpenAttribution(
+        whileActive((message) => handleAppOpenAttribution(context, message)),
+      ),
+      appsFlyer.onInstallConversionFailure(
+        whileActive(() => handleInstallConversionFailure(context)),
+      ),
+      appsFlyer.onAppOpenAttributionFailure(whileActive(() => handleAppOpenAttributionFailure())),
     ];
 
     appsFlyer
@@ -61,7 +71,7 @@ export function useNativeAttribution(): void {
       })
       .catch((error: unknown) => {
         void crashlyticsUtils.logNonFatalError(error, { method: 'useNativeAttribution.initSdk' });
-        answered(false);
+        if (active) handleInstallConversionFailure(context);
       });
 
     return () => {

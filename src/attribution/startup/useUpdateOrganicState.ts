@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { analyticsHelper } from '@/analytics';
+import { readFilteredContentOn } from '@/config/useConfigHooks';
 import { appLaunchParamsUtils } from '@/core/launchParams';
 import {
   selectorIsAppsflyerInit,
@@ -12,16 +13,16 @@ import {
   useAppSelector,
   userActions,
 } from '@/store';
-import { FirebaseKeys, profileManagerUtils } from '@/store/userRecord';
+import { profileManagerUtils } from '@/store/userRecord';
 
-import { decideMarketingState } from './marketingStateDecision';
-
-const MARKETING_STATE_PROPERTY = 'marketing_state';
+import { ATTRIBUTION_PROPERTIES } from '../attributionConstants';
+import { RemoteGraphqlDataSource } from '../dataSource';
+import { computeMarketingState, decideMarketingState } from './marketingStateDecision';
 
 /**
  * Once attribution and configuration are in and the user's record is loaded, decides the
- * marketing state and keeps it in the store, the record and the user properties. The record is
- * awaited so that a state it already holds is never overwritten by the attribution's guess.
+ * marketing state and keeps it in the store, the record and the user property. The record is
+ * written before the section, so a failed write leaves the section as it was.
  */
 export function useUpdateOrganicState(): void {
   const dispatch = useAppDispatch();
@@ -36,17 +37,35 @@ export function useUpdateOrganicState(): void {
     if (decided.current || !isAppsflyerInit || !isRemoteConfigInit) return;
     if (userId === '' || record?.id !== userId) return;
     decided.current = true;
-    const state = decideMarketingState({
+    const logState = (state: number) =>
+      void analyticsHelper.logUserProperty(ATTRIBUTION_PROPERTIES.MARKETING_STATE, String(state));
+    const decision = decideMarketingState({
       launchParameter: appLaunchParamsUtils.getMarketingState(),
       recordState: record.marketing_state,
-      isOrganic,
     });
-    dispatch(userActions.setMarketingState(state));
-    if (record.marketing_state !== state) {
-      profileManagerUtils
-        .savePartial({ [FirebaseKeys.F_MARKETING_STATE]: state })
-        .catch(() => undefined);
-    }
-    void analyticsHelper.logUserProperty(MARKETING_STATE_PROPERTY, String(state));
+    void (async () => {
+      try {
+        if (decision.kind === 'kept') {
+          logState(decision.state);
+          dispatch(userActions.setMarketingState(decision.state));
+          return;
+        }
+        const state =
+          decision.kind === 'launch'
+            ? decision.state
+            : await computeMarketingState({
+                filteredContentOn: readFilteredContentOn,
+                recordState: () => Promise.resolve(record.marketing_state),
+                isOrganic,
+                backendState: (local) =>
+                  RemoteGraphqlDataSource.getInstance().getUserMetadata(local),
+              });
+        await profileManagerUtils.saveUserMarketingState(state);
+        dispatch(userActions.setMarketingState(state));
+        logState(state);
+      } catch {
+        // No record to write to: the section keeps its value until the next launch decides.
+      }
+    })();
   }, [dispatch, isAppsflyerInit, isOrganic, isRemoteConfigInit, record, userId]);
 }

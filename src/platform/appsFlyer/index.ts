@@ -1,10 +1,16 @@
 export { getAppsFlyer, resetAppsFlyerForTests } from './defaultAppsFlyer';
-export { conversionFromSetting, LocalAppsFlyer, ORGANIC_CONVERSION } from './localAppsFlyer';
+export {
+  conversionFromSetting,
+  LocalAppsFlyer,
+  ORGANIC_CONVERSION,
+  type ConversionSettings,
+} from './localAppsFlyer';
 export type {
   AppsFlyer,
   AppsFlyerAppOpenData,
   AppsFlyerConversionData,
   AppsFlyerConversionResult,
   AppsFlyerInitOptions,
+  AppsFlyerMessage,
   RecordedAppsFlyerData,
 } from './types';

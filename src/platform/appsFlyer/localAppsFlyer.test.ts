@@ -22,6 +22,25 @@ describe('the local attribution SDK', () => {
     else expect(result).toMatchObject({ type: 'success', data: { af_status: status } });
   });
 
+  test('a non-organic answer carries the chosen campaign, ad name and deep-link value', () => {
+    expect(
+      conversionFromSetting('non_organic', {
+        campaign: 'spring_phkey_ember',
+        adName: ' ',
+        deepLinkValue: 'data?book_slug=ember',
+      }),
+    ).toEqual({
+      type: 'success',
+      data: {
+        af_status: 'Non-organic',
+        media_source: 'local_backend',
+        campaign: 'spring_phkey_ember',
+        deep_link_value: 'data?book_slug=ember',
+        is_first_launch: 'true',
+      },
+    });
+  });
+
   test('answers the first start of a launch once, on a later tick', async () => {
     const sdk = new LocalAppsFlyer();
     const heard = jest.fn();
@@ -32,7 +51,10 @@ describe('the local attribution SDK', () => {
     await sdk.initSdk(OPTIONS);
     await nextTick();
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ af_status: 'Organic' }));
+    expect(JSON.parse(heard.mock.calls[0][0] as string)).toEqual({
+      afId: await sdk.getAppsFlyerUID(),
+      data: { af_status: 'Organic', is_first_launch: 'true' },
+    });
     expect(sdk.recorded.delivered).toEqual([ORGANIC_CONVERSION]);
   });
 
@@ -49,6 +71,17 @@ describe('the local attribution SDK', () => {
     expect(data).not.toHaveBeenCalled();
     expect(failure).toHaveBeenCalledWith('timeout');
     expect(removed).not.toHaveBeenCalled();
+  });
+
+  test('an opening link arrives as a message with the install id', async () => {
+    const sdk = new LocalAppsFlyer();
+    const heard = jest.fn();
+    sdk.onAppOpenAttribution(heard);
+    sdk.emitAppOpenAttributionForTests({ af_dp: 'vellora://open/book?book_id=b' });
+    expect(JSON.parse(heard.mock.calls[0][0] as string)).toEqual({
+      afId: await sdk.getAppsFlyerUID(),
+      data: { af_dp: 'vellora://open/book?book_id=b' },
+    });
   });
 
   test('keeps one id for the install', async () => {

@@ -6,22 +6,13 @@ import type {
   AppsFlyerConversionData,
   AppsFlyerConversionResult,
   AppsFlyerInitOptions,
+  AppsFlyerMessage,
   RecordedAppsFlyerData,
 } from './types';
 
 export const ORGANIC_CONVERSION: AppsFlyerConversionResult = Object.freeze({
   type: 'success',
-  data: Object.freeze({ af_status: 'Organic', is_first_launch: true }),
-});
-
-const NON_ORGANIC_CONVERSION: AppsFlyerConversionResult = Object.freeze({
-  type: 'success',
-  data: Object.freeze({
-    af_status: 'Non-organic',
-    media_source: 'local_backend',
-    campaign: 'local_campaign',
-    is_first_launch: true,
-  }),
+  data: Object.freeze({ af_status: 'Organic', is_first_launch: 'true' }),
 });
 
 const FAILED_CONVERSION: AppsFlyerConversionResult = Object.freeze({
@@ -29,11 +20,40 @@ const FAILED_CONVERSION: AppsFlyerConversionResult = Object.freeze({
   error: 'conversion data unavailable',
 });
 
-/** The build setting `EXPO_PUBLIC_APPSFLYER_CONVERSION`: "organic" (default), "non_organic" or "failure". */
-export function conversionFromSetting(setting: string | undefined): AppsFlyerConversionResult {
+/** What a non-organic answer carries besides its status; each a build setting. */
+export interface ConversionSettings {
+  readonly campaign?: string;
+  readonly deepLinkValue?: string;
+  readonly adName?: string;
+}
+
+const given = (value: string | undefined) => (value?.trim() ? value.trim() : undefined);
+
+function nonOrganic(settings: ConversionSettings): AppsFlyerConversionResult {
+  const data: AppsFlyerConversionData = {
+    af_status: 'Non-organic',
+    media_source: 'local_backend',
+    campaign: given(settings.campaign) ?? 'local_campaign',
+    is_first_launch: 'true',
+  };
+  const adName = given(settings.adName);
+  if (adName) data.af_ad = adName;
+  const deepLinkValue = given(settings.deepLinkValue);
+  if (deepLinkValue) data.deep_link_value = deepLinkValue;
+  return Object.freeze({ type: 'success', data: Object.freeze(data) });
+}
+
+/**
+ * The build setting `EXPO_PUBLIC_APPSFLYER_CONVERSION`: "organic" (default), "non_organic" (a
+ * campaign and, when set, an ad name and a deep-link value) or "failure".
+ */
+export function conversionFromSetting(
+  setting: string | undefined,
+  settings: ConversionSettings = {},
+): AppsFlyerConversionResult {
   switch (setting?.trim().toLowerCase()) {
     case 'non_organic':
-      return NON_ORGANIC_CONVERSION;
+      return nonOrganic(settings);
     case 'failure':
       return FAILED_CONVERSION;
     default:
@@ -50,16 +70,21 @@ function add<T>(set: Listeners<T>, listener: (value: T) => void): () => void {
   };
 }
 
+function notify<T>(set: Listeners<T>, value: T): void {
+  for (const listener of [...set]) listener(value);
+}
+
 /**
  * No attribution service is reached from this machine: the SDK stand-in answers the first start
  * of each launch with one chosen conversion result, on the next tick, as the SDK does after its
- * start, and records what it was given.
+ * start, and records what it was given. Its messages have the native side's form.
  */
 export class LocalAppsFlyer implements AppsFlyer {
   recorded: RecordedAppsFlyerData = { initCalls: [], delivered: [] };
-  private readonly conversionListeners: Listeners<AppsFlyerConversionData> = new Set();
+  private readonly conversionListeners: Listeners<AppsFlyerMessage> = new Set();
   private readonly failureListeners: Listeners<string> = new Set();
-  private readonly appOpenListeners: Listeners<AppsFlyerAppOpenData> = new Set();
+  private readonly appOpenListeners: Listeners<AppsFlyerMessage> = new Set();
+  private readonly appOpenFailureListeners: Listeners<string> = new Set();
   private answered = false;
   // Sent on as a user property, which keeps at most 36 characters.
   private readonly uid = `local-${uuidv4().slice(9)}`;
@@ -73,7 +98,17 @@ export class LocalAppsFlyer implements AppsFlyer {
 
   /** Plays an attributed link opening the app. */
   emitAppOpenAttributionForTests(data: AppsFlyerAppOpenData): void {
-    for (const listener of [...this.appOpenListeners]) listener(data);
+    notify(this.appOpenListeners, this.message(data));
+  }
+
+  /** Plays the SDK's failure to read an opening link. */
+  emitAppOpenFailureForTests(error: string): void {
+    notify(this.appOpenFailureListeners, error);
+  }
+
+  /** Plays a raw conversion message, as a broken native side could send it. */
+  emitConversionMessageForTests(message: AppsFlyerMessage): void {
+    notify(this.conversionListeners, message);
   }
 
   initSdk(options: AppsFlyerInitOptions): Promise<void> {
@@ -85,7 +120,7 @@ export class LocalAppsFlyer implements AppsFlyer {
     return Promise.resolve();
   }
 
-  onInstallConversionData(listener: (data: AppsFlyerConversionData) => void): () => void {
+  onInstallConversionData(listener: (message: AppsFlyerMessage) => void): () => void {
     return add(this.conversionListeners, listener);
   }
 
@@ -93,20 +128,25 @@ export class LocalAppsFlyer implements AppsFlyer {
     return add(this.failureListeners, listener);
   }
 
-  onAppOpenAttribution(listener: (data: AppsFlyerAppOpenData) => void): () => void {
+  onAppOpenAttribution(listener: (message: AppsFlyerMessage) => void): () => void {
     return add(this.appOpenListeners, listener);
+  }
+
+  onAppOpenAttributionFailure(listener: (error: string) => void): () => void {
+    return add(this.appOpenFailureListeners, listener);
   }
 
   getAppsFlyerUID(): Promise<string> {
     return Promise.resolve(this.uid);
   }
 
+  private message(data: AppsFlyerAppOpenData): AppsFlyerMessage {
+    return JSON.stringify({ afId: this.uid, data });
+  }
+
   private deliver(result: AppsFlyerConversionResult): void {
     this.recorded.delivered.push(result);
-    if (result.type === 'success') {
-      for (const listener of [...this.conversionListeners]) listener({ ...result.data });
-    } else {
-      for (const listener of [...this.failureListeners]) listener(result.error);
-    }
+    if (result.type === 'success') notify(this.conversionListeners, this.message(result.data));
+    else notify(this.failureListeners, result.error);
   }
 }

@@ -1,9 +1,12 @@
 /** The conversion fields the app reads; the SDK sends more, kept as they come. */
 export interface AppsFlyerConversionData {
   /** "Organic" or "Non-organic". */
-  af_status: string;
+  af_status?: string;
   media_source?: string;
   campaign?: string;
+  af_ad?: string;
+  af_adset?: string;
+  deep_link_value?: string;
   is_first_launch?: boolean | string;
   [field: string]: unknown;
 }
@@ -15,6 +18,12 @@ export type AppsFlyerConversionResult =
 
 /** The link data the SDK hands over when the app is opened through an attributed link. */
 export type AppsFlyerAppOpenData = Readonly<Record<string, unknown>>;
+
+/**
+ * What the success events carry, as the native side sends it: the JSON text of
+ * `{ afId, data }` (the install's id and the SDK's data record).
+ */
+export type AppsFlyerMessage = string;
 
 export interface AppsFlyerInitOptions {
   readonly devKey: string;
@@ -29,9 +38,10 @@ export interface AppsFlyer {
   /** Starts the SDK; the conversion answer follows through the listeners, once per launch. */
   initSdk(options: AppsFlyerInitOptions): Promise<void>;
   /** Each returns its own remover. */
-  onInstallConversionData(listener: (data: AppsFlyerConversionData) => void): () => void;
+  onInstallConversionData(listener: (message: AppsFlyerMessage) => void): () => void;
   onInstallConversionFailure(listener: (error: string) => void): () => void;
-  onAppOpenAttribution(listener: (data: AppsFlyerAppOpenData) => void): () => void;
+  onAppOpenAttribution(listener: (message: AppsFlyerMessage) => void): () => void;
+  onAppOpenAttributionFailure(listener: (error: string) => void): () => void;
   /** The install's AppsFlyer id. */
   getAppsFlyerUID(): Promise<string>;
 }

@@ -1,6 +1,8 @@
-/** The system clipboard; only writing is needed. A failing write rejects. */
+/** The system clipboard. A failing read or write rejects. */
 export interface Clipboard {
   setString(text: string): Promise<void>;
+  /** The clipboard's text, or the empty text when it holds none. */
+  getString(): Promise<string>;
 }
 
 export interface PlatformClipboardModule {

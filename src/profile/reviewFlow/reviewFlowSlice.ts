@@ -2,6 +2,7 @@ import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
+import { enuFlowApplied } from '@/attribution/deepLinkFlows/attributionActions';
 import { createSafeReduxStorage } from '@/core/storage';
 
 /** The store key; the section's own actions carry "reviewFlow". */
@@ -72,6 +73,12 @@ const reviewFlowSlice = createSlice({
     setChapterUnlocksAfterNoThanksCountOverride(state, action: PayloadAction<number | null>) {
       state.chapterUnlocksAfterNoThanksCountOverride = action.payload;
     },
+  },
+  // A marketing link can choose the ENU flow before this section's own screens run.
+  extraReducers: (builder) => {
+    builder.addCase(enuFlowApplied, (state, action) => {
+      state.isEnuFlow = action.payload;
+    });
   },
 });
 

@@ -1,4 +1,7 @@
-import { APPLOVIN_MEDIA_SOURCE, TSFUA_TOTAL_TRAFFIC_EXCLUDED_CAMPAIGNS } from '@/attribution';
+import {
+  APPLOVIN_MEDIA_SOURCE,
+  TSFUA_TOTAL_TRAFFIC_EXCLUDED_CAMPAIGNS,
+} from '@/attribution/attributionConstants';
 import type { RemoteConfigsState } from '@/config/remoteConfigsSlice';
 
 import { selectorIsOfflineSession, type WithApp } from '../app/appSelectors';

@@ -4,7 +4,11 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { CoinGrantRequest } from '@/api';
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
-import { AF_STATUS_VALUES, USER_PROPERTIES, attributionSourcesBlacklist } from '@/attribution';
+import {
+  AF_STATUS_VALUES,
+  USER_PROPERTIES,
+  attributionSourcesBlacklist,
+} from '@/attribution/attributionConstants';
 import { AUTH_PROVIDER_IDS, authUtils } from '@/auth';
 
 import { logCoinStep } from '../userRecord/coinEvents';

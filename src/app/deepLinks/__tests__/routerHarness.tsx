@@ -137,8 +137,13 @@ export async function flushRouter(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
 }
 
-export async function startRouter(services: Partial<DeepLinkRouterServices> = {}) {
+/** A router of a reader past onboarding, unless `onboardingFinished` is false. */
+export async function startRouter(
+  services: Partial<DeepLinkRouterServices> = {},
+  { onboardingFinished = true } = {},
+) {
   const { store } = await startApp();
+  store.dispatch(appActions.setOnboardingFinished(onboardingFinished));
   let handle: Handle | null = null;
   const onHandle = (next: Handle) => {
     handle = next;
@@ -153,6 +158,7 @@ export async function startRouter(services: Partial<DeepLinkRouterServices> = {}
 
 export async function startIntake(options: CustomerIOInitOptions = {}) {
   const { store } = await startApp();
+  store.dispatch(appActions.setOnboardingFinished(true));
   const view = await mount(store, <IntakeHost options={options} />);
   await flushRouter();
   return { store, unmount: () => view.unmount() };

@@ -51,9 +51,12 @@ const lastOpening = () => openings.at(-1);
 const playing = (bookId: string) => buildPlayerBookInfo({ bookId } as Book, undefined, 0);
 
 /** A router past the gate, for a user who accepted mature content unless told otherwise. */
-async function readyRouter(overrides: Parameters<typeof recordingServices>[0] = {}) {
+async function readyRouter(
+  overrides: Parameters<typeof recordingServices>[0] = {},
+  options: { onboardingFinished?: boolean } = {},
+) {
   const recording = recordingServices(overrides);
-  const router = await startRouter(recording.services);
+  const router = await startRouter(recording.services, options);
   act(() => {
     router.store.dispatch(userActions.setIsMatureContentAccepted(true));
   });
@@ -210,13 +213,30 @@ describe('links that open the reader', () => {
   });
 
   test('"book" during onboarding marks it finished before the book opens', async () => {
-    const { store, send } = await readyRouter();
+    const { store, send } = await readyRouter({}, { onboardingFinished: false });
     await send(link('book', { book_id: 'b1' }));
     expect(store.getState().App.onboardingFinished).toBe(true);
   });
 
+  test.each([
+    ['"chapter"', link('chapter', { book_id: 'b1' }), Reader.READER],
+    ['"daily-reward"', link('daily-reward'), Tabs.REWARDS],
+  ])(
+    '%s opened during onboarding is kept and opens when onboarding ends',
+    async (_case, params, route) => {
+      const { store, send } = await readyRouter({}, { onboardingFinished: false });
+      await send(params);
+      expect(currentRoute()?.name).not.toBe(route);
+      act(() => {
+        store.dispatch(appActions.setOnboardingFinished(true));
+      });
+      await flushRouter();
+      expect(currentRoute()?.name).toBe(route);
+    },
+  );
+
   test('"book" once the first book event was sent leaves onboarding alone', async () => {
-    const { store, send } = await readyRouter();
+    const { store, send } = await readyRouter({}, { onboardingFinished: false });
     act(() => {
       store.dispatch(userActions.setIsFirstBookEventSent(true));
     });
@@ -239,7 +259,7 @@ describe('links that open the reader', () => {
 
 describe('links that reopen the live activity', () => {
   test('"live-activity" during onboarding marks it finished and opens the reader, 1000 ms later', async () => {
-    const { store, send } = await readyRouter();
+    const { store, send } = await readyRouter({}, { onboardingFinished: false });
     jest.useFakeTimers();
     await send(link('live-activity', { book_id: 'b1' }));
     act(() => jest.advanceTimersByTime(999));

@@ -8,14 +8,25 @@ import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { resetFirebaseRemoteConfigForTests } from '@/platform/firebaseRemoteConfig';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { getSentry, SPAN_STATUS_CODES } from '@/platform/sentry';
-import { appActions, getUserProfile } from '@/store';
+import { resetApolloClientForTests } from '@/api/client';
+import { appActions, getUserProfile, userActions } from '@/store';
+import {
+  installGraphqlFetchStub,
+  operationsNamed,
+  type GraphqlServer,
+  type Replier,
+} from '@/testing/graphql';
+import { activateRemoteConfig } from '@/testing/readerUI';
 import { act, render, waitFor } from '@/testing';
 import { readUser, signIn, userNode } from '@/testing/memoryServices';
-import { reportsAt } from '@/testing/reports';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
 import { MarketingState } from '@/core/marketingTypes';
-import { decideMarketingState } from '../marketingStateDecision';
+import {
+  computeMarketingState,
+  decideMarketingState,
+  type MarketingStateSources,
+} from '../marketingStateDecision';
 import { useNativeAttribution } from '../useNativeAttribution';
 import { useUpdateOrganicState } from '../useUpdateOrganicState';
 
@@ -63,22 +74,24 @@ describe('the attribution start', () => {
     expect(appsflyerSpan()).toMatchObject({ status: SPAN_STATUS_CODES.OK, endCalls: 1 });
   });
 
-  test('a non-organic answer records the install as not organic', async () => {
+  test('a non-organic answer of the first launch records the install as not organic', async () => {
     getAppsFlyer().setConversionForTests({
       type: 'success',
-      data: { af_status: 'Non-organic', media_source: 'campaign_a' },
+      data: { af_status: 'Non-organic', media_source: 'campaign_a', is_first_launch: 'true' },
     });
     mount(useNativeAttribution);
     await waitFor(() => expect(app.store.getState().App.isAppsflyerInit).toBe(true));
     expect(app.store.getState().User.isOrganic).toBe(false);
   });
 
-  test('a failed answer is reported and still completes attribution, ending its span with an error', async () => {
+  test('a failed answer is counted and still completes attribution, ending its span with an error', async () => {
     markAllServicesStart();
     getAppsFlyer().setConversionForTests({ type: 'failure', error: 'timeout' });
     mount(useNativeAttribution);
     await waitFor(() => expect(app.store.getState().App.isAppsflyerInit).toBe(true));
-    expect(reportsAt('useNativeAttribution.onInstallConversionFailure')).toHaveLength(1);
+    expect(getFirebaseAnalytics().recorded.events).toContainEqual(
+      expect.objectContaining({ name: 'error', params: { type: 'onInstallConversionFailure' } }),
+    );
     expect(appsflyerSpan()).toMatchObject({ status: SPAN_STATUS_CODES.ERROR });
   });
 
@@ -93,35 +106,59 @@ describe('the attribution start', () => {
 
 describe('the marketing state decision', () => {
   test.each([
+    ['a launch value wins', MarketingState.KNOWN, MarketingState.MARKETING, 'launch'],
+    ['a marketing record is kept', null, MarketingState.MARKETING, 'kept'],
+    ['a known record is kept', null, MarketingState.KNOWN, 'kept'],
+    ['an organic record is computed again', null, MarketingState.ORGANIC, 'compute'],
+    ['a "none yet" record is computed', null, MarketingState.NO_OP, 'compute'],
+    ['no record state is computed', null, undefined, 'compute'],
+  ])('%s', (_case, launchParameter, recordState, kind) => {
+    expect(decideMarketingState({ launchParameter, recordState }).kind).toBe(kind);
+  });
+
+  const sources = (overrides: Partial<MarketingStateSources> = {}): MarketingStateSources => ({
+    filteredContentOn: () => Promise.resolve(true),
+    recordState: () => Promise.resolve(undefined),
+    isOrganic: true,
+    backendState: () => Promise.resolve(null),
+    ...overrides,
+  });
+
+  test.each([
+    ['filtered content off', { filteredContentOn: () => Promise.resolve(false) }, -1],
+    ['a known record', { recordState: () => Promise.resolve(2) }, 2],
+    ['an organic install the backend knows nothing of', {}, 0],
     [
-      'the launch parameter first',
-      MarketingState.KNOWN,
-      MarketingState.MARKETING,
-      true,
-      MarketingState.KNOWN,
+      'an organic install the backend marks marketing',
+      { backendState: () => Promise.resolve(1 as const) },
+      1,
     ],
+    ['a paid install the backend calls organic (its 0 reads as none)', { isOrganic: false }, 1],
+    ['a backend that fails', { backendState: () => Promise.reject(new Error('offline')) }, -1],
     [
-      'then a state the record holds',
-      null,
-      MarketingState.MARKETING,
-      true,
-      MarketingState.MARKETING,
+      'a record that cannot be read',
+      { recordState: () => Promise.reject(new Error('no user')) },
+      -1,
     ],
-    [
-      'a record state of "none yet" is not one',
-      null,
-      MarketingState.NO_OP,
-      true,
-      MarketingState.ORGANIC,
-    ],
-    ['then an organic attribution', null, null, true, MarketingState.ORGANIC],
-    ['or a paid one', null, null, false, MarketingState.MARKETING],
-  ])('%s', (_case, launchParameter, recordState, isOrganic, expected) => {
-    expect(decideMarketingState({ launchParameter, recordState, isOrganic })).toBe(expected);
+  ])('%s gives %p', async (_case, overrides, expected) => {
+    expect(await computeMarketingState(sources(overrides as Partial<MarketingStateSources>))).toBe(
+      expected,
+    );
   });
 });
 
 describe('the marketing state at start', () => {
+  let backend: GraphqlServer;
+  const metadataFlow = (flow: number | null) => () => ({
+    data: { userMetadata: { flow, attribution: null } },
+  });
+  beforeEach(async () => {
+    backend = installGraphqlFetchStub();
+    await resetApolloClientForTests();
+    await activateRemoteConfig({ filtered_content_on: '1' });
+  });
+  afterEach(() => backend.restore());
+
   async function signedInWithRecord(record: Record<string, unknown> = {}): Promise<string> {
     const uid = await signIn('reader-m');
     await userNode(uid).set({ id: uid, coins_current: 0, ...record });
@@ -154,6 +191,7 @@ describe('the marketing state at start', () => {
   });
 
   test("waits for the record, then writes the attribution's state into it", async () => {
+    backend.reply(metadataFlow(null));
     mount(useUpdateOrganicState);
     attributionAndConfigurationIn();
     expect(app.store.getState().User.marketingState).toBe(MarketingState.NO_OP);
@@ -165,6 +203,34 @@ describe('the marketing state at start', () => {
     await waitFor(async () =>
       expect(await readUser(uid)).toMatchObject({ marketing_state: MarketingState.ORGANIC }),
     );
+  });
+
+  test.each([
+    ['a backend marketing verdict for an organic install', true, metadataFlow(1), 1],
+    ['a paid install whatever the backend calls it', false, metadataFlow(0), 1],
+    ['a backend that fails', true, () => ({ errors: [{ message: 'metadata unavailable' }] }), -1],
+  ])('%s is saved, set and logged', async (_case, organic, reply, expected) => {
+    backend.reply(reply as Replier);
+    act(() => {
+      app.store.dispatch(userActions.setIsOrganic(organic));
+    });
+    const uid = await signedInWithRecord();
+    mount(useUpdateOrganicState);
+    attributionAndConfigurationIn();
+    await waitFor(async () =>
+      expect(await readUser(uid)).toMatchObject({ marketing_state: expected }),
+    );
+    await waitFor(() => expect(app.store.getState().User.marketingState).toBe(expected));
+    expect(getFirebaseAnalytics().recorded.userProperties.marketing_state).toBe(String(expected));
+  });
+
+  test('with filtered content off no state is decided, and that is saved', async () => {
+    await activateRemoteConfig({ filtered_content_on: '0' });
+    const uid = await signedInWithRecord();
+    mount(useUpdateOrganicState);
+    attributionAndConfigurationIn();
+    await waitFor(async () => expect(await readUser(uid)).toMatchObject({ marketing_state: -1 }));
+    expect(operationsNamed(backend, 'GetUserMetadata')).toHaveLength(0);
   });
 
   test('a launch parameter wins over the record', async () => {

@@ -1,0 +1,7 @@
+export { attributionMutationFields, attributionQueryFields } from './attributionOperations';
+export {
+  createAttributionStore,
+  type AttributionStore,
+  type UserAttributionRecord,
+} from './attributionStore';
+export { createAttributionGetRouter, createAttributionSeedRouter } from './routes';

@@ -1,0 +1,7 @@
+export {
+  handleClipboardFallback,
+  parseOnelinkUrl,
+  processOnelinkData,
+  type OnelinkFields,
+} from './onelinkClipboard';
+export { onelinkBeginnings } from './onelinkHosts';

@@ -1,0 +1,17 @@
+export {
+  DEFERRED_LINK_TRIES,
+  DEFERRED_LINK_WAIT_MS,
+  handleFacebookDirectDeferredLink,
+} from './facebookDeferredLink';
+export {
+  decodeDeepLinkCandidate,
+  extractVelloraDeepLink,
+  flattenJsonToParams,
+  getMergedDeepLinkQueryParams,
+  parseAlAppLinkData,
+  parseQueryParams,
+} from './deferredLinkParsing';
+export {
+  resetFacebookDeferredLinkStartForTests,
+  useFacebookDirectDeferredLink,
+} from './useFacebookDirectDeferredLink';

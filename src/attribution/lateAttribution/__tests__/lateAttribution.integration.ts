@@ -1,0 +1,108 @@
+import { MarketingState } from '@/core/marketingTypes';
+import { LocalStorage } from '@/core/storage';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import {
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { settle } from '@/testing/settle';
+import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
+
+import { LATE_ATTRIBUTION_KEYS, createLateAttribution } from '..';
+
+let backend: CatalogueBackend;
+let app: TestApp;
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJ3IjoxfQ.c2ln';
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend({ devAttributionSeed: true });
+});
+afterAll(stopCatalogueBackend);
+
+beforeEach(async () => {
+  resetApp();
+  getFirebaseAnalytics().clearRecordedForTests();
+  await signInNewUser(backend);
+  app = await startApp();
+});
+afterEach(stopApps);
+
+async function seed(data: Record<string, unknown> | null): Promise<void> {
+  const uid = backend.auth.currentUser?.uid;
+  const reply = await fetch(`${backend.server.baseUrl}/dev/attribution`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ uid, data }),
+  });
+  expect(reply.status).toBe(204);
+}
+
+async function reach(place = 'locale'): Promise<void> {
+  await createLateAttribution(app.store)(place);
+  await settle();
+}
+
+describe('late attribution against the backend', () => {
+  test('data found late makes an organic user a marketing user with the book it names', async () => {
+    await seed({
+      media_source: 'meta',
+      campaign: 'spring_phkey_theembercrown',
+      is_retargeting: 'no',
+    });
+    await reach();
+    const state = app.store.getState();
+    expect(state.User).toMatchObject({
+      isOrganic: false,
+      marketingState: MarketingState.MARKETING,
+      mediaSourceValue: 'meta',
+      attributedCampaign: 'spring_phkey_theembercrown',
+    });
+    expect(state.App).toMatchObject({
+      fastOnboardingBook: 'theembercrown',
+      fastOnboardingAttributionPlace: 'locale',
+    });
+    expect(getFirebaseAnalytics().recorded.userProperties).toMatchObject({
+      is_late_attributed: 'true',
+      app_campaign: 'spring_phkey_theembercrown',
+    });
+    expect(LocalStorage.getNumber(LATE_ATTRIBUTION_KEYS.FETCHED_COUNT)).toBe(1);
+  });
+
+  test.each([
+    ['no attribution at all', null],
+    ['an empty answer', {}],
+    ['an organic answer', { media_source: 'organic', campaign: 'phkey_x' }],
+  ])('%s changes nothing', async (_case, data) => {
+    await seed(data);
+    await reach();
+    const state = app.store.getState();
+    expect(state.User).toMatchObject({ isOrganic: true, marketingState: MarketingState.NO_OP });
+    expect(state.App.fastOnboardingBook).toBeNull();
+    expect(getFirebaseAnalytics().recorded.userProperties.is_late_attributed).toBeUndefined();
+  });
+
+  test('a web-to-app link found late waits as the late token, never as a property', async () => {
+    await seed({
+      media_source: 'web',
+      deep_link_value: `data?custom_token=${TOKEN}&book_slug=the-ember-crown&chapter_id=c1`,
+    });
+    await reach();
+    const state = app.store.getState().App;
+    expect(state.lateAttributionToken).toBe(TOKEN);
+    expect(state.fastOnboardingLoginToken).toBeNull();
+    expect(state.fastOnboardingBook).toBe(
+      '{"bookId":null,"chapterId":"c1","bookSlug":"the-ember-crown"}',
+    );
+    expect(JSON.stringify(getFirebaseAnalytics().recorded)).not.toContain(TOKEN);
+  });
+
+  test('a paid user is not asked again within the session', async () => {
+    app.store.dispatch({ type: 'User/setIsOrganic', payload: false });
+    await seed({ media_source: 'meta', campaign: 'phkey_theembercrown' });
+    await reach();
+    expect(app.store.getState().App.fastOnboardingBook).toBeNull();
+    expect(LocalStorage.getNumber(LATE_ATTRIBUTION_KEYS.FETCHED_COUNT)).toBeUndefined();
+  });
+});

@@ -1,0 +1,189 @@
+import { analyticsHelper } from '@/analytics';
+import { appLaunchParamsUtils } from '@/core/launchParams';
+import { MarketingState } from '@/core/marketingTypes';
+import { crashlyticsUtils } from '@/errorReporting';
+import { appActions, updateLastAttribution, userActions, type AppStore } from '@/store';
+import { fetchReadNowBooks } from '@/store/app';
+import { profileManagerUtils } from '@/store/userRecord';
+
+import {
+  AF_STATUS_VALUES,
+  ATTRIBUTION_PROPERTIES,
+  CRASHLYTICS_CONTEXTS,
+} from '../attributionConstants';
+import { applyMarketingAccess } from '../deepLinkFlows/marketingAccess';
+import { parseBooleanFlag } from '../intake/appOpenAttribution';
+import { logLine, setProperty, textOf } from '../intake/attributionServices';
+import { handleDeepLinkValues } from '../intake/deepLinkValues';
+import {
+  buildFastOnboardingBookJson,
+  classifyAttribution,
+  extractAttributionFields,
+  extractPhKey,
+  extractPhqKey,
+  type LinkParams,
+} from '../links';
+
+export interface LateAttributionServices {
+  store: Pick<AppStore, 'dispatch' | 'getState'>;
+  updateFavoriteTags(value: string): Promise<void>;
+}
+
+/** Whether a late answer names any attribution at all; an empty one changes nothing. */
+export function isAttribution(record: Readonly<Record<string, unknown>>): boolean {
+  if (record.media_source === 'organic') return false;
+  return Object.values(record).some((value) => textOf(value) !== undefined);
+}
+
+async function updateMarketingState(
+  store: LateAttributionServices['store'],
+  state: MarketingState,
+): Promise<void> {
+  const chosen = appLaunchParamsUtils.getMarketingState() ?? state;
+  try {
+    store.dispatch(userActions.setMarketingState(chosen));
+    await profileManagerUtils.saveUserMarketingState(chosen);
+    setProperty(ATTRIBUTION_PROPERTIES.MARKETING_STATE, String(chosen));
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalWithText(
+      `updateMarketingState: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}
+
+const FIELD_ROWS: readonly (readonly [string, readonly string[], readonly string[], boolean])[] = [
+  ['af_ad', ['app_af_ad'], ['current_app_af_ad'], false],
+  ['ad_id', ['app_ad_id'], ['current_app_ad_id'], true],
+  ['af_ad_id', ['app_af_ad_id'], ['current_app_af_ad_id'], true],
+  ['af_adset', ['app_adset'], ['current_app_adset'], false],
+  ['af_adset_id', ['app_af_adset_id'], ['current_app_af_adset_id'], true],
+  ['adset_id', ['app_adset_id'], ['current_app_adset_id'], true],
+];
+
+function recordFields(
+  store: LateAttributionServices['store'],
+  record: Readonly<Record<string, unknown>>,
+  first: boolean,
+): void {
+  const mediaSource = textOf(record.media_source);
+  if (mediaSource !== undefined) {
+    store.dispatch(userActions.setMediaSourceValue(mediaSource));
+    if (first)
+      ['app_media_source', 'app_media_source_multiple'].forEach((p) => setProperty(p, mediaSource));
+    ['current_app_media_source', 'current_app_media_source_multiple'].forEach((p) =>
+      setProperty(p, mediaSource),
+    );
+  }
+  for (const [key, installTime, current, nullWhenMissing] of FIELD_ROWS) {
+    const value = textOf(record[key]);
+    if (value === undefined && !nullWhenMissing) continue;
+    if (first || nullWhenMissing) installTime.forEach((p) => setProperty(p, value));
+    current.forEach((p) => setProperty(p, value));
+  }
+  const campaign = textOf(record.campaign);
+  if (campaign !== undefined) {
+    if (first) {
+      ['app_campaign', 'app_campaign_multiple'].forEach((p) => setProperty(p, campaign));
+      store.dispatch(userActions.setAttributedCampaign(campaign));
+    }
+    ['current_app_campaign', 'current_app_campaign_multiple'].forEach((p) =>
+      setProperty(p, campaign),
+    );
+  }
+  if (textOf(record.campaign_id) !== undefined)
+    setProperty('current_app_campaign_id', record.campaign_id);
+  if (textOf(record.adgroup_id) !== undefined)
+    setProperty('current_app_adgroup_id', record.adgroup_id);
+}
+
+function attributionSources(
+  services: LateAttributionServices,
+  record: Readonly<Record<string, unknown>>,
+  params: LinkParams | null,
+): void {
+  const { dispatch } = services.store;
+  const webUserId = ['web_user_id', 'current_web_user_id', 'external_id', 'current_external_id']
+    .map((name) => params?.[name])
+    .find((value) => !!value);
+  if (webUserId) {
+    setProperty(ATTRIBUTION_PROPERTIES.WEB_USER_ID, webUserId);
+    profileManagerUtils.savePartial({ web_app_user_id: webUserId }).catch((error: unknown) => {
+      void crashlyticsUtils.logNonFatalError(error, {
+        context: CRASHLYTICS_CONTEXTS.ADDITIONAL_ATTRIBUTION,
+        method: 'handleUserAttributionSources.saveWebUserId',
+      });
+    });
+  }
+  const kind = classifyAttribution(extractAttributionFields(params));
+  const texts = [record.af_ad, record.campaign, record.af_adset]
+    .map((value) => textOf(value))
+    .filter((text): text is string => text !== undefined);
+  if (texts[0] !== undefined) applyMarketingAccess(services.store, texts[0]);
+  if (kind.kind === 'full') {
+    const book = buildFastOnboardingBookJson(kind);
+    // Not the login token: a signed-in reader is asked first, by the web-to-app sync.
+    dispatch(appActions.setLateAttributionToken(kind.customToken));
+    dispatch(appActions.setFastOnboardingBook(book));
+    void services.updateFavoriteTags(book);
+    logLine(
+      `[LateAttribution] token=lateAttributionToken bookId=${kind.bookId ?? 'null'} bookSlug=${kind.bookSlug ?? 'null'} chapterId=${kind.chapterId}`,
+    );
+    return;
+  }
+  if (texts.some((text) => extractPhqKey(text) !== null)) {
+    dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
+  }
+  if (kind.kind === 'token-only') {
+    dispatch(appActions.setFastOnboardingLoginToken(kind.customToken));
+    logLine(
+      '[LateAttribution] token=fastOnboardingLoginToken (token-only: no book/chapter target)',
+    );
+    return;
+  }
+  const slug = texts.map((text) => extractPhKey(text)).find((key) => key !== null);
+  if (slug) {
+    dispatch(appActions.setFastOnboardingBook(slug));
+    void services.updateFavoriteTags(slug);
+  }
+}
+
+/**
+ * Attribution found late: the user becomes a marketing user, the attribution is recorded in
+ * user properties, the store and the record, and the link's token, flow and book are acted on.
+ * An organic or empty answer changes nothing.
+ */
+export function attributeUser(
+  services: LateAttributionServices,
+  record: Readonly<Record<string, unknown>>,
+  place: string,
+): boolean {
+  if (!isAttribution(record)) return false;
+  const { store } = services;
+  const isRetargeting = parseBooleanFlag(record.is_retargeting);
+  setProperty('is_retargeting', textOf(record.is_retargeting) ?? 'false');
+  store.dispatch(userActions.setIsOrganic(false));
+  void updateMarketingState(store, MarketingState.MARKETING);
+  void analyticsHelper.logEvent('setting_status', { id: 'attribution', value: place });
+  setProperty(ATTRIBUTION_PROPERTIES.APP_AF_STATUS, AF_STATUS_VALUES.NON_ORGANIC);
+  setProperty(ATTRIBUTION_PROPERTIES.CURRENT_APP_AF_STATUS, AF_STATUS_VALUES.NON_ORGANIC);
+  setProperty(ATTRIBUTION_PROPERTIES.IS_LATE_ATTRIBUTED, 'true');
+  const params = handleDeepLinkValues({ store }, record, isRetargeting);
+  void store.dispatch(
+    updateLastAttribution({
+      isRetargeting,
+      forceIncrementRetargetingCount: true,
+      attributionData: {
+        af_ad: textOf(record.af_ad),
+        af_ad_id: textOf(record.af_ad_id),
+        af_adset: textOf(record.af_adset),
+        af_adset_id: textOf(record.af_adset_id),
+        media_source: textOf(record.media_source),
+        campaign: textOf(record.campaign),
+      },
+    }),
+  );
+  recordFields(store, record, !isRetargeting);
+  attributionSources(services, record, params);
+  store.dispatch(fetchReadNowBooks()).catch(() => undefined);
+  return true;
+}

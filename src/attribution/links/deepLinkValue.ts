@@ -1,0 +1,64 @@
+import { DEEP_LINK, LINK_PROPERTY_ALLOW_LIST } from '../attributionConstants';
+import { isLoginTokenName } from './loginToken';
+
+export type LinkParams = Record<string, string>;
+
+export interface DeepLinkValueParams {
+  /** The pairs under the names the caller keeps: "current_" first when retargeting. */
+  params: LinkParams;
+  /** The same pairs under their own names. */
+  plain: LinkParams;
+}
+
+function decodeWhole(value: string): string {
+  if (value.includes('?') || !/%3F/i.test(value)) return value;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/** The query part of a deep-link value: after the data prefix, else after its first "?". */
+function queryOf(value: string): string {
+  for (const prefix of [DEEP_LINK.VELLORA_DATA_PREFIX, DEEP_LINK.DATA_PREFIX]) {
+    if (value.startsWith(prefix)) return value.slice(prefix.length);
+  }
+  const start = value.indexOf('?');
+  if (start < 0) return '';
+  const rest = value.slice(start + 1);
+  const end = rest.indexOf('?');
+  return end < 0 ? rest : rest.slice(0, end);
+}
+
+/**
+ * The name=value pairs of a deep-link value ("data?a=1&b=2", or a link with a query). A value
+ * stops at a second "="; pairs without a name or a value are skipped; nothing is decoded but a
+ * value encoded as a whole.
+ */
+export function parseDeepLinkValue(
+  raw: unknown,
+  options: { isRetargeting: boolean },
+): DeepLinkValueParams | null {
+  if (typeof raw !== 'string' || raw === '') return null;
+  const value = decodeWhole(raw);
+  const params: LinkParams = {};
+  const plain: LinkParams = {};
+  for (const piece of queryOf(value).split(DEEP_LINK.PARAMETER_SEPARATOR)) {
+    const [name = '', pairValue = ''] = piece.split(DEEP_LINK.KEY_VALUE_SEPARATOR);
+    if (name === '' || pairValue === '') continue;
+    params[options.isRetargeting ? `current_${name}` : name] = pairValue;
+    plain[name] = pairValue;
+  }
+  return Object.keys(plain).length === 0 ? null : { params, plain };
+}
+
+/**
+ * Whether a link parameter may become a user property: a name of the allow-list (with or
+ * without "current_"), never the login token or an e-mail.
+ */
+export function isLinkPropertyAllowed(name: string): boolean {
+  if (isLoginTokenName(name)) return false;
+  const plain = name.startsWith('current_') ? name.slice('current_'.length) : name;
+  return LINK_PROPERTY_ALLOW_LIST.has(plain);
+}
