@@ -125,6 +125,14 @@ export const AppConfig = Object.freeze({
     );
   },
 
+  /** The outside form where readers apply to become ambassadors. */
+  get AMBASSADOR_FORM_LINK(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_AMBASSADOR_FORM_LINK,
+      'https://forms.vellora.example/ambassadors',
+    );
+  },
+
   CONTACT_EMAIL,
 
   get SOCIAL_REWARDS_FACEBOOK_WEB_LINK(): string {
