@@ -7,7 +7,7 @@ import { act, render, screen } from '@/testing';
 import { InactiveTabGuard } from '../InactiveTabGuard';
 
 const Tab = createBottomTabNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<{ DISCOVER: undefined; REWARDS: undefined }>();
 
 function Page({ label }: { label: string }) {
   return (
