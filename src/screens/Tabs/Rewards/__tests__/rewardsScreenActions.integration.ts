@@ -4,13 +4,15 @@
 import dayjs from 'dayjs';
 import { createElement } from 'react';
 
+import { AdsProvider } from '@/ads';
 import { Login, Modal, Rewards } from '@/core/navigation';
+import { setAdViewEndForTests } from '@/platform/appLovin';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getRecordingBrowser } from '@/platform/browser';
 import { getRewardsState } from '@/rewards/rewardsManager';
-import { getUserBalance } from '@/store';
+import { appActions, getUserBalance } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
 import {
   signInNewUser,
@@ -67,8 +69,12 @@ async function giveCoins(coins: number) {
   await store.dispatch(getUserBalance());
 }
 
-async function mountRewards() {
-  await mountScreen(store, () => createElement(RewardsScreen), [
+async function mountRewards({ withAds = false } = {}) {
+  const element = () =>
+    withAds
+      ? createElement(AdsProvider, null, createElement(RewardsScreen))
+      : createElement(RewardsScreen);
+  await mountScreen(store, element, [
     Modal.AD_UNAVAILABLE,
     Modal.VIDEO_REWARDS,
     Modal.NOTIFICATION_REWARD,
@@ -148,6 +154,30 @@ describe('a frozen streak on the Rewards tab', () => {
     expect(eventsNamed('reward_claimed')).not.toContainEqual(
       expect.objectContaining({ id: 'streak_unfreeze' }),
     );
+  });
+
+  test('a video watched to the end brings the streak back for free and is logged', async () => {
+    setAdViewEndForTests('watched');
+    await mountRewards({ withAds: true });
+    await act(async () => {
+      store.dispatch(appActions.setRemoteConfigInit(true));
+      await sleep(300);
+    });
+    await freezeStreak();
+    await act(async () => {
+      press(screen.getByTestId('day_streak_unfreeze'));
+      await sleep(300);
+    });
+    await waitFor(() => expect(store.getState().Rewards.dailyStreakCounter).toBe(5));
+    await waitFor(() => expect(screen.queryByTestId('day_streak_unfreeze')).toBeNull());
+    expect(currentRoute()?.name).not.toBe(Modal.AD_UNAVAILABLE);
+    expect(await recordedBalance()).toBeNull();
+    await waitFor(() =>
+      expect(eventsNamed('reward_claimed')).toContainEqual(
+        expect.objectContaining({ id: 'daily_challenge_streak_unfreeze', amount: 2 }),
+      ),
+    );
+    expect(eventsNamed('ad_closed')).toContainEqual(expect.objectContaining({ action: 'true' }));
   });
 
   test('the end of the countdown starts the lost streak again at day 1', async () => {
