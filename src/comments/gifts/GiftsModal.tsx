@@ -194,6 +194,8 @@ export function GiftsModal({
             <CustomText
               type={EText.SubheadMedium}
               color={theme.textSecondary}
+              numberOfLines={1}
+              addStyles={styles.balanceLabel}
               text={`${t('textCoinBalance')}:`}
             />
             <Coin width={18} height={18} />
@@ -209,6 +211,7 @@ export function GiftsModal({
             text={t('textSendGift')}
             accessibilityLabel={t('textSendGift')}
             icon={<SendIcon width={18} height={18} color={theme.textOnColor} />}
+            isIconPositionLeft={false}
             disabled={!selected || sending}
             sizes={{ height: 44, width: 0 }}
             addStyles={styles.send}
@@ -232,5 +235,6 @@ const styles = StyleSheet.create({
   blank: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  send: { paddingHorizontal: 20 },
+  balanceLabel: { flexShrink: 1 },
+  send: { width: 'auto', flexShrink: 0, paddingHorizontal: 20 },
 });
