@@ -77,12 +77,8 @@ export async function commentOnChapter(
   const sheet = page.getByTestId('gifts_sheet');
   await waitOnScreen(page, sheet);
   await step('27d-gifts');
-  await press(
-    page,
-    sheet.getByRole('button', {
-      name: new RegExp(`^Send gift: ${CHEAPEST_GIFT.title}, ${CHEAPEST_GIFT.price} `),
-    }),
-  );
+  await press(page, sheet.getByRole('button', { name: CHEAPEST_GIFT.title, exact: true }));
+  await press(page, sheet.getByTestId('gifts_sheet_send'));
   const after = String(balance - CHEAPEST_GIFT.price);
   assert.equal(
     coinsOf(await waitForStoredEntries(page, (entries) => coinsOf(entries) === after)),

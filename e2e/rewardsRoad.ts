@@ -68,9 +68,7 @@ export async function claimRewards(page: Page, step: (name: string) => Promise<v
   await press(page, claim);
   await page.waitForTimeout(1500);
   assert.equal(await rewardsBalance(page), start + STREAK_DAY_COINS, 'a second press pays nothing');
-  // In the desktop window the Discover tab stays in the page hidden from assistive technology
-  // yet focusable (the tab navigator's, a finding of its own), so the tab is checked on the phone.
-  if (await hasTouch(page)) await assertNoSeriousAccessibilityFindings(page, 'the Rewards tab');
+  await assertNoSeriousAccessibilityFindings(page, 'the Rewards tab');
 
   const videoTask = page.getByText('Video Ads');
   await scrollRewardsUntil(page, videoTask);

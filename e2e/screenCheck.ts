@@ -24,6 +24,8 @@ function findClippedText(): string[] {
     const box = element.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) continue;
     if (box.right <= 0 || box.bottom <= 0 || box.left >= width || box.top >= height) continue;
+    // A hidden tab stays in the page under the shown one, out of the user's reach.
+    if (element.closest('[inert]')) continue;
     const style = getComputedStyle(element);
     // An ellipsis is a meant cut across, a line clamp a meant cut downwards.
     const cutsAcross = style.textOverflow !== 'ellipsis';

@@ -47,6 +47,7 @@ export {
 export { useChapterCommentsScreen } from './list/useChapterCommentsScreen';
 export { useCommentRepliesScreen } from './list/useCommentRepliesScreen';
 export { CommentRow, type CommentRowProps } from './row/CommentRow';
+export { OwnAvatarProvider } from './row/OwnAvatarContext';
 export { AddCommentInput, type AddCommentInputProps } from './input/AddCommentInput';
 export { CommentsListBody } from './screen/CommentsListBody';
 export { CommentsScreenHeader, QuickFilter } from './screen/CommentsScreenHeader';

@@ -151,6 +151,14 @@ export const COMMENTS: readonly CommentSource[] = [
     replies: [{ writer: 'kemi', text: 'Haha, good luck out there!', likes: 7, after: 1 }],
   },
   {
+    book: 'the-velvet-contract',
+    chapter: 1,
+    writer: 'raf',
+    text: 'Nora signing without reading the last page? Bold. I would have read it twice.',
+    likes: 12,
+    daysAgo: 90,
+  },
+  {
     book: 'saints-of-the-harbour',
     writer: 'raf',
     text: 'The Lantern Bar feels like a real place. I can smell the diesel.',

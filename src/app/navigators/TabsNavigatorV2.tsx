@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { DiscoverAnimationProvider } from '@/screens/Tabs/Discover';
 
+import { InactiveTabGuard } from './InactiveTabGuard';
 import { BottomTabNavigationV2 } from './tabBar';
 import { INITIAL_TAB, TAB_ROUTES, TABS_SCREEN_OPTIONS } from './tabRoutes';
 
@@ -17,6 +18,7 @@ export function TabsNavigatorV2() {
         initialRouteName={INITIAL_TAB}
         screenOptions={TABS_SCREEN_OPTIONS}
         tabBar={(props) => <BottomTabNavigationV2 {...props} />}
+        screenLayout={({ children }) => <InactiveTabGuard>{children}</InactiveTabGuard>}
       >
         {TAB_ROUTES.map((tab) => (
           <Tab.Screen

@@ -56,10 +56,23 @@ describe('a writer’s avatar', () => {
     ).toEqual(look);
   });
 
-  test('the user’s own avatar without a photo shows the initial alone', () => {
+  test.each([
+    [
+      'the default gradient with the initial once the profile settings are read',
+      `${GRADIENT}/g1.png`,
+      { kind: 'photo', url: `${GRADIENT}/g1.png`, withInitial: true },
+    ],
+    ['the initial alone before that', null, { kind: 'fill', color: null }],
+  ])('the user’s own avatar without a photo shows %s', (_case, ownDefaultPicture, look) => {
     expect(
-      avatarLookOf({ photoLink: null, authorId: 'me', isOwn: true, gradientBase: GRADIENT }),
-    ).toEqual({ kind: 'fill', color: null });
+      avatarLookOf({
+        photoLink: 'null',
+        authorId: 'me',
+        isOwn: true,
+        gradientBase: GRADIENT,
+        ownDefaultPicture,
+      }),
+    ).toEqual(look);
   });
 
   test.each([

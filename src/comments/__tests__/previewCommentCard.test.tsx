@@ -6,7 +6,7 @@ import { press, render, screen, waitFor } from '@/testing';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
 
-import { BookPreviewCommentItem } from '..';
+import { BookPreviewCommentItem, OwnAvatarProvider } from '..';
 import type { Comment } from '../list/commentRecords';
 import { aComment } from './commentFixtures';
 
@@ -29,23 +29,35 @@ afterEach(async () => {
   await stopApps();
 });
 
-function mount(comment: Comment) {
+function mount(comment: Comment, defaultPicture: string | null = null) {
   render(
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <BookPreviewCommentItem
-          bookId="b-1"
-          bookName="Tide"
-          chapterId="ch-1"
-          chapterNum={1}
-          comment={comment}
-        />
+        <OwnAvatarProvider defaultPicture={defaultPicture}>
+          <BookPreviewCommentItem
+            bookId="b-1"
+            bookName="Tide"
+            chapterId="ch-1"
+            chapterNum={1}
+            comment={comment}
+          />
+        </OwnAvatarProvider>
       </SafeAreaProvider>
     </Provider>,
   );
 }
 
 describe('a comment card of the book preview', () => {
+  test.each<[string, string, boolean]>([
+    ['the user’s own comment', 'me', true],
+    ['another reader’s comment', 'abc', false],
+  ])('%s without a photo shows the default gradient: %p', (_case, authorId, gradient) => {
+    const author = { ...aComment().author!, id: authorId, photoLink: null };
+    mount(aComment({ author }), 'https://cdn.example/gradients/g1.png');
+    expect(screen.queryByTestId('comment_avatar') !== null).toBe(gradient);
+    expect(screen.queryByTestId('comment_avatar_fill') !== null).toBe(!gradient);
+  });
+
   test.each<[string, Comment, boolean]>([
     ['another reader’s comment', aComment(), true],
     ['the user’s own comment', aComment({ author: { ...aComment().author!, id: 'me' } }), false],

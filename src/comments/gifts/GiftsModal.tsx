@@ -1,15 +1,18 @@
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EGift } from '@/api';
-import { CloseIcon } from '@/assets';
+import { CloseIcon, Coin, SendIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { CustomText, useColorTheme } from '@/ui';
+import { selectorUserCoinsBalance, useAppSelector } from '@/store';
+import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
 import type { Comment } from '../list/commentRecords';
+import { GiftItem } from './GiftItem';
 import { GiftsRepo } from './GiftsRepo';
+import { canChooseGift } from './giftRules';
 import { useSendGift } from './useSendGift';
 
 export interface GiftsModalProps {
@@ -25,9 +28,26 @@ export interface GiftsModalProps {
   onGiftSent?: (gift: EGift, comment: Comment) => void;
 }
 
-type GiftsLoad = { kind: 'idle' | 'loading' | 'failed' } | { kind: 'loaded'; gifts: EGift[] };
+type GiftsLoad = { kind: 'idle' | 'loading' } | { kind: 'loaded'; gifts: EGift[] };
 
-/** The gift sheet: the gifts a reader can send the author, loaded each time it opens. */
+const COLUMNS = 3;
+
+/** The gifts in rows of three; the last row is filled with blanks so the cells keep one width. */
+function rowsOf(gifts: readonly EGift[]): (EGift | null)[][] {
+  const rows: (EGift | null)[][] = [];
+  for (let i = 0; i < gifts.length; i += COLUMNS) {
+    const row: (EGift | null)[] = gifts.slice(i, i + COLUMNS);
+    while (row.length < COLUMNS) row.push(null);
+    rows.push(row);
+  }
+  return rows;
+}
+
+/**
+ * The gift sheet: the backend's gifts with their prices, the balance, and a send button for
+ * the chosen gift. The list is loaded once for the host screen; a gift dearer than the balance
+ * cannot be chosen.
+ */
 export function GiftsModal({
   ref,
   bookId,
@@ -41,12 +61,14 @@ export function GiftsModal({
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { bottom } = useSafeAreaInsets();
+  const balance = useAppSelector(selectorUserCoinsBalance) ?? 0;
   const own = useRef<BottomSheetHandle | null>(null);
-  const [load, setLoad] = useState<GiftsLoad>({ kind: 'idle' });
-  const open = useRef(false);
   const sheet = ref ?? own;
+  const [load, setLoad] = useState<GiftsLoad>({ kind: 'idle' });
+  const [selected, setSelected] = useState<EGift | null>(null);
   const afterSend = useCallback(
     (gift: EGift, comment: Comment) => {
+      setSelected(null);
       sheet.current?.close();
       onGiftSent?.(gift, comment);
     },
@@ -57,20 +79,40 @@ export function GiftsModal({
     [bookId, bookName, chapterId, chapterNum, commentId],
   );
   const { send, sendingId } = useSendGift(target, afterSend);
+  const sending = sendingId !== null;
 
-  const onChange = useCallback((index: number) => {
-    open.current = index >= 0;
-    if (!open.current) return;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const loadGifts = useCallback(() => {
     setLoad({ kind: 'loading' });
     GiftsRepo.getInstance()
       .fetchGifts()
-      .then((gifts) => {
-        if (open.current) setLoad({ kind: 'loaded', gifts });
-      })
-      .catch(() => {
-        if (open.current) setLoad({ kind: 'failed' });
-      });
+      .then((gifts) => mounted.current && setLoad({ kind: 'loaded', gifts }))
+      // The repository reports the failure; an empty list shows the retry.
+      .catch(() => mounted.current && setLoad({ kind: 'loaded', gifts: [] }));
   }, []);
+  // The list is fetched the first time the sheet opens (the readers mount it for every chapter)
+  // and kept for the host screen, the choice with it.
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0 && load.kind === 'idle') loadGifts();
+    },
+    [load.kind, loadGifts],
+  );
+
+  const choose = (gift: EGift) => {
+    if (sending) return;
+    setSelected(canChooseGift(gift.price, balance) ? gift : null);
+  };
+  const sendSelected = async () => {
+    if (!selected || sending) return;
+    if ((await send(selected)) === 'short') setSelected(null);
+  };
 
   return (
     <BottomSheet
@@ -81,9 +123,11 @@ export function GiftsModal({
     >
       <View style={[styles.content, { paddingBottom: bottom + 20 }]}>
         <View style={styles.header}>
+          <View style={styles.headerSide} />
           <CustomText
-            type="Title3ExtraBold"
+            type={EText.Title3ExtraBold}
             color={theme.textPrimary}
+            addStyles={styles.centred}
             text={t('textChooseGiftTitle')}
           />
           <Pressable
@@ -92,54 +136,88 @@ export function GiftsModal({
             accessibilityRole="button"
             accessibilityLabel={t('close')}
             testID="gifts_sheet_close"
+            style={styles.headerSide}
           >
             <CloseIcon color={theme.textPrimary} />
           </Pressable>
         </View>
         <CustomText
-          type="SubheadMedium"
+          type={EText.SubheadMedium}
           color={theme.textSecondary}
+          addStyles={styles.centred}
           text={t('textChooseGiftDesc')}
         />
-        {load.kind === 'failed' ? (
-          <CustomText
-            type="SubheadMedium"
-            color={theme.textSecondary}
-            testID="gifts_sheet_failed"
-            text={t('textSomethingWentWrong')}
-          />
-        ) : null}
-        {load.kind === 'loaded' ? (
+        {load.kind !== 'loaded' ? (
+          <ActivityIndicator size="large" color={theme.textAccent} style={styles.state} />
+        ) : load.gifts.length === 0 ? (
+          <View style={styles.state} testID="gifts_sheet_failed">
+            <CustomText
+              type={EText.SubheadMedium}
+              color={theme.textSecondary}
+              addStyles={styles.centred}
+              text={t('textSomethingWentWrong')}
+            />
+            <ButtonPrimary
+              testID="gifts_sheet_retry"
+              text={t('textTryAgain')}
+              accessibilityLabel={t('textTryAgain')}
+              sizes={{ height: 44, width: 0 }}
+              onPress={loadGifts}
+            />
+          </View>
+        ) : (
           <View style={styles.grid}>
-            {load.gifts.map((gift) => (
-              <Pressable
-                key={gift.id}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('sendGift')}: ${gift.title}, ${gift.price} ${t('coins')}`}
-                accessibilityState={{ busy: sendingId === gift.id, disabled: sendingId !== null }}
-                disabled={sendingId !== null}
-                onPress={() => void send(gift)}
-                testID={`gift_${gift.id}`}
-                style={[styles.cell, sendingId === gift.id && styles.sending]}
-              >
-                {gift.imageUrl ? (
-                  <Image source={{ uri: gift.imageUrl }} style={styles.image} />
-                ) : null}
-                <CustomText
-                  type="CaptionMedium"
-                  color={theme.textPrimary}
-                  numberOfLines={1}
-                  text={gift.title}
-                />
-                <CustomText
-                  type="Caption2ExtraBold"
-                  color={theme.textSecondary}
-                  text={String(gift.price)}
-                />
-              </Pressable>
+            {rowsOf(load.gifts).map((row) => (
+              <View key={row.map((gift) => gift?.id ?? '').join('|')} style={styles.row}>
+                {row.map((gift, i) =>
+                  gift ? (
+                    <GiftItem
+                      key={gift.id}
+                      testID={`gift_${gift.id}`}
+                      imageUrl={gift.imageUrl}
+                      title={gift.title}
+                      price={gift.price}
+                      isSelected={selected?.id === gift.id}
+                      disabled={sending}
+                      onPress={() => choose(gift)}
+                    />
+                  ) : (
+                    <View key={`blank_${i}`} style={styles.blank} />
+                  ),
+                )}
+              </View>
             ))}
           </View>
-        ) : null}
+        )}
+        <View style={styles.footer}>
+          <View style={styles.balance}>
+            <CustomText
+              type={EText.SubheadMedium}
+              color={theme.textSecondary}
+              numberOfLines={1}
+              addStyles={styles.balanceLabel}
+              text={`${t('textCoinBalance')}:`}
+            />
+            <Coin width={18} height={18} />
+            <CustomText
+              testID="gifts_sheet_balance"
+              type={EText.HeadlineBold}
+              color={theme.textPrimary}
+              text={String(balance)}
+            />
+          </View>
+          <ButtonPrimary
+            testID="gifts_sheet_send"
+            text={t('textSendGift')}
+            accessibilityLabel={t('textSendGift')}
+            icon={<SendIcon width={18} height={18} color={theme.textOnColor} />}
+            isIconPositionLeft={false}
+            disabled={!selected || sending}
+            sizes={{ height: 44, width: 0 }}
+            addStyles={styles.send}
+            onPress={() => void sendSelected()}
+          />
+        </View>
       </View>
     </BottomSheet>
   );
@@ -149,8 +227,14 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   content: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  cell: { width: '22%', alignItems: 'center', gap: 4 },
-  image: { width: 56, height: 56 },
-  sending: { opacity: 0.5 },
+  headerSide: { width: 24, alignItems: 'flex-end' },
+  centred: { textAlign: 'center', flexShrink: 1 },
+  state: { minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  grid: { gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  blank: { flex: 1 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  balanceLabel: { flexShrink: 1 },
+  send: { width: 'auto', flexShrink: 0, paddingHorizontal: 20 },
 });

@@ -1,17 +1,22 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FlagIcon, LikeIcon, ReplyIcon } from '@/assets';
-import { Modal, Navigation, Reader } from '@/core/navigation';
+import { FlagIcon } from '@/assets';
+import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { selectorUserId, useAppSelector } from '@/store';
 import { CustomText, EText, useColorTheme, useTabletScale } from '@/ui';
 import { useSimpleDebounce } from '@/ui/hooks';
 
-import { useFormattedCommentDate } from '../list/commentDate';
-import { useAddCommentReaction } from '../list/commentMutations';
-import { CommentReactionType, type Comment } from '../list/commentRecords';
+import type { Comment } from '../list/commentRecords';
 import { CommentAvatar } from '../row/CommentAvatar';
+import {
+  CommentLikeButton,
+  CommentNameLine,
+  CommentRepliesButton,
+  pushCommentReplies,
+  useToggleCommentLike,
+} from '../row/CommentRowParts';
 
 export const COMMENT_CARD_WIDTH = 344;
 export const COMMENT_BUBBLE_HEIGHT = 110;
@@ -36,43 +41,17 @@ export const BookPreviewCommentItem = memo(function BookPreviewCommentItem({
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { scale } = useTabletScale();
-  const formatDate = useFormattedCommentDate();
   const userId = useAppSelector(selectorUserId);
-  const reaction = useAddCommentReaction();
   // One guard for the three controls: a second tap on any of them within 500 ms is dropped.
   const { debounce } = useSimpleDebounce(PREVIEW_CARD_TAP_GUARD_MS);
   const id = comment.id ?? '';
   const authorId = comment.author?.id ?? '';
-  const name = comment.author?.name ?? '';
   const isOwn = authorId !== '' && authorId === userId;
-  const date = formatDate(comment.createdAt);
-  const liked = comment.userReaction === CommentReactionType.LIKE;
-  const likes = comment.likes ?? 0;
-  const repliesCount = comment.repliesCount ?? 0;
+  const place = { chapterId, chapterNum, bookId, bookName };
+  const toggleLike = useToggleCommentLike(comment, place);
 
-  const like = () =>
-    debounce(() =>
-      reaction.mutate({
-        commentId: id,
-        reactionType: liked ? CommentReactionType.NOTHING : CommentReactionType.LIKE,
-        chapterId,
-        bookId,
-        parentCommentId: comment.parentId ?? undefined,
-        bookName,
-        chapterNum,
-      }),
-    );
-  const openReplies = () =>
-    debounce(() =>
-      Navigation.push(Reader.COMMENT_REPLIES, {
-        commentId: id,
-        chapterId,
-        chapterNum,
-        bookId,
-        bookName,
-        parentComment: comment,
-      }),
-    );
+  const like = () => debounce(toggleLike);
+  const openReplies = () => debounce(() => pushCommentReplies(comment, place));
   const report = () =>
     debounce(() => Navigation.navigate(Modal.REPORT, { type: 'COMMENT', commentId: id }));
 
@@ -89,10 +68,7 @@ export const BookPreviewCommentItem = memo(function BookPreviewCommentItem({
             { height: COMMENT_BUBBLE_HEIGHT * scale, backgroundColor: theme.bgSecondary },
           ]}
         >
-          <CustomText type={EText.CaptionMedium} color={theme.textSecondary} numberOfLines={1}>
-            {name}
-            {` • ${date}`}
-          </CustomText>
+          <CommentNameLine comment={comment} />
           {comment.content ? (
             <CustomText
               type={EText.SubheadRegular}
@@ -106,47 +82,17 @@ export const BookPreviewCommentItem = memo(function BookPreviewCommentItem({
           ) : null}
         </View>
         <View style={styles.actions}>
-          <Pressable
+          <CommentLikeButton
+            comment={comment}
             onPress={like}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('like')}, ${likes}`}
-            accessibilityState={{ selected: liked }}
-            hitSlop={8}
-            style={styles.action}
             testID="book_preview_like_comment"
-          >
-            <LikeIcon
-              width={16}
-              height={16}
-              color={liked ? theme.iconAccentRose : theme.iconTertiary}
-              fill={liked ? theme.iconAccentRose : 'none'}
-            />
-            <CustomText
-              type={EText.CaptionRegular}
-              color={liked ? theme.iconAccentRose : theme.textTertiary}
-              text={String(likes)}
-              testID="book_preview_comment_likes"
-            />
-          </Pressable>
-          <Pressable
+            countTestID="book_preview_comment_likes"
+          />
+          <CommentRepliesButton
+            comment={comment}
             onPress={openReplies}
-            accessibilityRole="button"
-            accessibilityLabel={
-              repliesCount > 0 ? t('replies', { string: repliesCount }) : t('reply')
-            }
-            hitSlop={8}
-            style={styles.action}
             testID="book_preview_reply_comment"
-          >
-            {repliesCount > 0 ? (
-              <ReplyIcon width={16} height={16} color={theme.iconTertiary} />
-            ) : null}
-            <CustomText
-              type={EText.CaptionMedium}
-              color={theme.textTertiary}
-              text={repliesCount > 0 ? String(repliesCount) : t('reply')}
-            />
-          </Pressable>
+          />
           <View style={styles.spacer} />
           {isOwn || comment.gift ? null : (
             <Pressable
@@ -171,6 +117,5 @@ const styles = StyleSheet.create({
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, overflow: 'hidden' },
   text: { marginTop: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 6, marginLeft: 4 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   spacer: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/buildSettings';
@@ -13,6 +14,7 @@ import {
   TIER_RING_COLORS,
   tierLookOf,
 } from './commentAvatarRules';
+import { OwnAvatarContext } from './OwnAvatarContext';
 
 const BADGE_COLORS = Object.freeze({ elite: '#15B192', primary: '#3058E5' });
 
@@ -32,7 +34,9 @@ export function CommentAvatar({ author, isOwn, isReply = false }: CommentAvatarP
   const ring = scaleSize(sizes.ring);
   const badge = scaleSize(sizes.badge);
   const tier = tierLookOf(author?.subscriptionTier);
+  const ownDefaultPicture = use(OwnAvatarContext);
   const look = avatarLookOf({
+    ownDefaultPicture,
     photoLink: author?.photoLink,
     authorId: author?.id ?? '',
     isOwn,

@@ -7,8 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { Navigation, Reader } from '@/core/navigation';
-import { BinIcon, LikeIcon, ReplyIcon, ThreeDotsIcon } from '@/assets';
+import { BinIcon, ThreeDotsIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorUserId, useAppSelector } from '@/store';
 import { CustomImage, CustomText, EText, useColorTheme } from '@/ui';
@@ -22,11 +21,17 @@ import {
   type CommentActionsDialogHandle,
 } from '../actions/CommentActionsDialog';
 import { useCommentRowActions } from '../actions/useCommentRowActions';
-import { useFormattedCommentDate } from '../list/commentDate';
-import { useAddCommentReaction, useDeleteComment } from '../list/commentMutations';
-import { CommentReactionType, type Comment } from '../list/commentRecords';
+import { useDeleteComment } from '../list/commentMutations';
+import type { Comment } from '../list/commentRecords';
 import { CommentAvatar } from './CommentAvatar';
 import { mentionPieces } from './commentAvatarRules';
+import {
+  CommentLikeButton,
+  CommentNameLine,
+  CommentRepliesButton,
+  pushCommentReplies,
+  useToggleCommentLike,
+} from './CommentRowParts';
 
 export interface CommentRowProps {
   comment: Comment;
@@ -79,8 +84,6 @@ export const CommentRow = memo(function CommentRow({
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const userId = useAppSelector(selectorUserId);
-  const formatDate = useFormattedCommentDate();
-  const reaction = useAddCommentReaction();
   const deletion = useDeleteComment();
   const dialog = useRef<CommentActionsDialogHandle>(null);
   const confirmation = useRef<BlockUserConfirmationHandle>(null);
@@ -96,33 +99,13 @@ export const CommentRow = memo(function CommentRow({
   const name = comment.author?.name ?? '';
   const isOwn = authorId !== '' && authorId === userId;
   const isReply = Boolean(comment.parentId);
-  const liked = comment.userReaction === CommentReactionType.LIKE;
-  const likes = comment.likes ?? 0;
-  const repliesCount = comment.repliesCount ?? 0;
-
-  const toggleLike = useCallback(() => {
-    reaction.mutate({
-      commentId: id,
-      reactionType: liked ? CommentReactionType.NOTHING : CommentReactionType.LIKE,
-      chapterId,
-      bookId,
-      parentCommentId: comment.parentId ?? undefined,
-      bookName,
-      chapterNum,
-    });
-  }, [bookId, bookName, chapterId, chapterNum, comment.parentId, id, liked, reaction]);
+  const place = { chapterId, chapterNum, bookId, bookName };
+  const toggleLike = useToggleCommentLike(comment, place);
 
   const openReplies = useCallback(() => {
     if (shouldNotNavigateToReplies) return;
-    Navigation.push(Reader.COMMENT_REPLIES, {
-      commentId: id,
-      chapterId,
-      chapterNum,
-      bookId,
-      bookName,
-      parentComment: comment,
-    });
-  }, [bookId, bookName, chapterId, chapterNum, comment, id, shouldNotNavigateToReplies]);
+    pushCommentReplies(comment, { chapterId, chapterNum, bookId, bookName });
+  }, [bookId, bookName, chapterId, chapterNum, comment, shouldNotNavigateToReplies]);
 
   const remove = useCallback(() => {
     deletion.mutate(
@@ -143,22 +126,12 @@ export const CommentRow = memo(function CommentRow({
     });
   }, []);
 
-  const date = formatDate(comment.createdAt);
-  const repliesText = repliesCount > 0 ? String(repliesCount) : t('reply');
   return (
     <View style={styles.row} testID={`comment_${id}`}>
       <CommentAvatar author={comment.author} isOwn={isOwn} isReply={isReply} />
       <View style={styles.body}>
         <View style={[styles.bubble, { backgroundColor: theme.bgSecondary }]}>
-          <CustomText
-            type={EText.CaptionMedium}
-            color={theme.textSecondary}
-            numberOfLines={1}
-            testID="comments_gifts_info"
-          >
-            {name}
-            {` • ${date}`}
-          </CustomText>
+          <CommentNameLine comment={comment} testID="comments_gifts_info" />
           {comment.content ? <CommentText content={comment.content} /> : null}
           {comment.gift ? (
             <View style={styles.gift} testID="comment_gift">
@@ -181,43 +154,17 @@ export const CommentRow = memo(function CommentRow({
           ) : null}
         </View>
         <View style={styles.actions}>
-          <Pressable
+          <CommentLikeButton
+            comment={comment}
             onPress={toggleLike}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('like')}, ${likes}`}
-            accessibilityState={{ selected: liked }}
-            hitSlop={8}
-            style={styles.action}
             testID="comments_gifts_like"
-          >
-            <LikeIcon
-              width={16}
-              height={16}
-              color={liked ? theme.iconAccentRose : theme.iconTertiary}
-              fill={liked ? theme.iconAccentRose : 'none'}
-            />
-            <CustomText
-              type={EText.CaptionRegular}
-              color={liked ? theme.iconAccentRose : theme.textTertiary}
-              text={String(likes)}
-              testID="comment_likes"
-            />
-          </Pressable>
-          <Pressable
+            countTestID="comment_likes"
+          />
+          <CommentRepliesButton
+            comment={comment}
             onPress={openReplies}
-            accessibilityRole="button"
-            accessibilityLabel={
-              repliesCount > 0 ? t('replies', { string: repliesCount }) : t('reply')
-            }
-            hitSlop={8}
-            style={styles.action}
             testID="comments_gifts_reply"
-          >
-            {repliesCount > 0 ? (
-              <ReplyIcon width={16} height={16} color={theme.iconTertiary} />
-            ) : null}
-            <CustomText type={EText.CaptionMedium} color={theme.textTertiary} text={repliesText} />
-          </Pressable>
+          />
           <View style={styles.spacer} />
           {isOwn ? (
             <Pressable
@@ -285,7 +232,6 @@ const styles = StyleSheet.create({
   gift: { marginTop: 6, gap: 4 },
   giftImage: { width: 64, height: 64 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   spacer: { flex: 1 },
   pending: {
     alignItems: 'center',

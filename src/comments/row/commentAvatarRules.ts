@@ -51,11 +51,14 @@ export function avatarLookOf({
   authorId,
   isOwn,
   gradientBase,
+  ownDefaultPicture = null,
 }: {
   photoLink: string | null | undefined;
   authorId: string;
   isOwn: boolean;
   gradientBase: string;
+  /** The reader's default gradient picture, once the profile settings are read. */
+  ownDefaultPicture?: string | null;
 }): AvatarLook {
   const photo = photoLink && photoLink !== 'null' ? photoLink : null;
   if (photo !== null) {
@@ -63,7 +66,11 @@ export function avatarLookOf({
     return { kind: 'photo', url: photo, withInitial: isGradient };
   }
   // The own avatar's gradient comes with the profile settings; until then the initial stands alone.
-  if (isOwn) return { kind: 'fill', color: null };
+  if (isOwn) {
+    return ownDefaultPicture
+      ? { kind: 'photo', url: ownDefaultPicture, withInitial: true }
+      : { kind: 'fill', color: null };
+  }
   return { kind: 'fill', color: avatarColorOf(authorId) };
 }
 

@@ -71,7 +71,7 @@ export function CommentsScreenHeader({
           color={theme.textPrimary}
           numberOfLines={1}
           addStyles={styles.title}
-          text={title ?? t('commentsCount', { string: commentsCount })}
+          text={title ?? t('commentsCount', { count: commentsCount, string: commentsCount })}
         />
       </View>
       {sortBy && setSortBy ? (

@@ -133,14 +133,6 @@ export const AppConfig = Object.freeze({
     );
   },
 
-  /** The app's store listing with its write-review action. */
-  get APP_STORE_WRITE_REVIEW_LINK(): string {
-    return setting(
-      process.env.EXPO_PUBLIC_APP_STORE_WRITE_REVIEW_LINK,
-      'https://apps.apple.com/app/id0000000000?action=write-review',
-    );
-  },
-
   CONTACT_EMAIL,
 
   get SOCIAL_REWARDS_FACEBOOK_WEB_LINK(): string {

@@ -84,7 +84,10 @@ const EXPECTED_PLACEHOLDERS: Record<string, string[]> = {
 };
 
 const PLURAL_KEYS = Object.keys(EXPECTED_PLACEHOLDERS).filter(
-  (key) => key.endsWith('Ago') || /^placeholder(Minutes|Hours|Days|Weeks)$/.test(key),
+  (key) =>
+    key.endsWith('Ago') ||
+    /^placeholder(Minutes|Hours|Days|Weeks)$/.test(key) ||
+    key === 'commentsCount',
 );
 
 describe('the English text table', () => {
@@ -167,7 +170,7 @@ describe('the English text table', () => {
     expect(Object.keys(value as object).sort()).toEqual(['one', 'other']);
   });
 
-  test('only the relative-time keys hold plural objects', () => {
+  test('only the relative-time keys and the comment count hold plural objects', () => {
     const plural = Object.entries(en)
       .filter(([, value]) => isPluralTexts(value))
       .map(([key]) => key)

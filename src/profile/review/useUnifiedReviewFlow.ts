@@ -186,7 +186,7 @@ export function useUnifiedReviewFlow({
     (withWriteReview = false) => {
       if (Platform.OS === 'ios' && withWriteReview) {
         void getBrowser()
-          .open(AppConfig.APP_STORE_WRITE_REVIEW_LINK)
+          .open(AppConfig.STORE_REVIEW_LINK)
           .catch((error: unknown) => {
             void crashlyticsUtils.logNonFatalError(error, {
               method: 'useUnifiedReviewFlow.handleStoreReview',

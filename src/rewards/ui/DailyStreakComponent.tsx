@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { rewardsImages } from '@/assets';
 import { useInternetConnection } from '@/core/appState';
@@ -90,21 +90,97 @@ export function DailyStreakComponent({
   );
 }
 
-function StreakBadge({ streak, frozen }: { streak: number | undefined; frozen: boolean }) {
+interface StreakCardProps {
+  frozen: boolean;
+  streak: number | undefined;
+  title: string;
+  subtitle: string;
+  /** Only the active title is tightened to the window's width. */
+  titleLetterSpacing?: number;
+  children: ReactNode;
+}
+
+/** Both cards' frame: the badge with the day count over the card's edge, the title and subtitle. */
+function StreakCard({
+  frozen,
+  streak,
+  title,
+  subtitle,
+  titleLetterSpacing,
+  children,
+}: StreakCardProps) {
+  const { theme } = useColorTheme();
   return (
-    <ImageBackground
-      source={frozen ? rewardsImages.DayStreakFrozen : rewardsImages.DayStreakActive}
-      style={styles.badge}
-      resizeMode="contain"
+    <View style={styles.cardArea}>
+      <ImageBackground
+        source={frozen ? rewardsImages.DayStreakFrozen : rewardsImages.DayStreakActive}
+        style={styles.badge}
+        resizeMode="contain"
+      >
+        <CustomText
+          testID="day_streak_count"
+          type={EText.CrimsonSemiBoldItalic44}
+          color={frozen ? '#594BFF' : '#FE630E'}
+          text={String(streak ?? 0)}
+          addStyles={styles.badgeNumber}
+        />
+      </ImageBackground>
+      <ImageBackground
+        source={frozen ? rewardsImages.DayStreakFrozenBg : rewardsImages.DayStreakActiveBg}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
+        <CustomText
+          type={EText.Title1ExtraBold}
+          color="#1F1A2B"
+          addStyles={[
+            styles.centred,
+            titleLetterSpacing === undefined ? null : { letterSpacing: titleLetterSpacing },
+          ]}
+          text={title}
+        />
+        <CustomText
+          type={EText.FootnoteRegular}
+          color={theme.textPrimary}
+          addStyles={styles.centred}
+          text={subtitle}
+        />
+        {children}
+      </ImageBackground>
+    </View>
+  );
+}
+
+interface StreakCardButtonProps {
+  testID: string;
+  label: string;
+  image: ImageSourcePropType;
+  disabled?: boolean;
+  onPress(): void;
+}
+
+/** The card's one button: a full-width pill on its picture. */
+function StreakCardButton({ testID, label, image, disabled, onPress }: StreakCardButtonProps) {
+  const { theme } = useColorTheme();
+  return (
+    <PressableScale
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.button}
     >
-      <CustomText
-        testID="day_streak_count"
-        type={EText.CrimsonSemiBoldItalic44}
-        color={frozen ? '#594BFF' : '#FE630E'}
-        text={String(streak ?? 0)}
-        addStyles={styles.badgeNumber}
-      />
-    </ImageBackground>
+      <ImageBackground
+        source={image}
+        resizeMode="stretch"
+        style={styles.buttonFill}
+        imageStyle={styles.buttonImage}
+      >
+        <CustomText type={EText.HeadlineBold} color={theme.textOnColor} text={label} />
+      </ImageBackground>
+    </PressableScale>
   );
 }
 
@@ -119,62 +195,34 @@ export function DailyStreakActiveComponent({
   onDayStreakClaimPress,
 }: DailyStreakActiveComponentProps) {
   const { t } = useTranslation();
-  const { theme } = useColorTheme();
   const { width } = useTabletScale();
   const { isInternetConnected } = useInternetConnection();
   const { debounce } = useSimpleDebounce(2000);
   const claimed = data.state === 'CLAIMED';
-  const label = t(
-    claimed
-      ? 'textRewardsDayStreakClaimedButtonTitle'
-      : 'textRewardsDayStreakClaimCoinsButtonTitle',
-  );
   const press = () => {
     if (claimed || !isInternetConnected) return;
     debounce(onDayStreakClaimPress);
   };
   return (
-    <View style={styles.cardArea}>
-      <StreakBadge streak={data.streak} frozen={false} />
-      <ImageBackground
-        source={rewardsImages.DayStreakActiveBg}
-        resizeMode="stretch"
-        style={styles.card}
-        imageStyle={styles.cardImage}
-      >
-        <CustomText
-          type={EText.Title1ExtraBold}
-          color="#1F1A2B"
-          addStyles={[styles.centred, { letterSpacing: (-0.65 * width) / 375 }]}
-          text={t('textRewardsDayStreakActiveTitle')}
-        />
-        <CustomText
-          type={EText.FootnoteRegular}
-          color={theme.textPrimary}
-          addStyles={styles.centred}
-          text={t('textRewardsDayStreakActiveSubtitle')}
-        />
-        <PressableScale
-          testID="day_streak_claim"
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          disabled={claimed}
-          onPress={press}
-          style={styles.button}
-        >
-          <ImageBackground
-            source={
-              claimed ? rewardsImages.DayStreakClaimedBtnBg : rewardsImages.DayStreakClaimBtnBg
-            }
-            resizeMode="stretch"
-            style={styles.buttonFill}
-            imageStyle={styles.buttonImage}
-          >
-            <CustomText type={EText.HeadlineBold} color={theme.textOnColor} text={label} />
-          </ImageBackground>
-        </PressableScale>
-      </ImageBackground>
-    </View>
+    <StreakCard
+      frozen={false}
+      streak={data.streak}
+      title={t('textRewardsDayStreakActiveTitle')}
+      subtitle={t('textRewardsDayStreakActiveSubtitle')}
+      titleLetterSpacing={(-0.65 * width) / 375}
+    >
+      <StreakCardButton
+        testID="day_streak_claim"
+        label={t(
+          claimed
+            ? 'textRewardsDayStreakClaimedButtonTitle'
+            : 'textRewardsDayStreakClaimCoinsButtonTitle',
+        )}
+        image={claimed ? rewardsImages.DayStreakClaimedBtnBg : rewardsImages.DayStreakClaimBtnBg}
+        disabled={claimed}
+        onPress={press}
+      />
+    </StreakCard>
   );
 }
 
@@ -218,64 +266,38 @@ export function DailyStreakFrozenComponent({
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const left = useFrozenCountdown(streakDismissInSeconds(data), onFreezeTimerEnd);
-  const label = t('textRewardsDayStreakFrozenButtonTitle');
   return (
-    <View style={styles.cardArea}>
-      <StreakBadge streak={data.streak} frozen />
-      <ImageBackground
-        source={rewardsImages.DayStreakFrozenBg}
-        resizeMode="stretch"
-        style={styles.card}
-        imageStyle={styles.cardImage}
-      >
-        <CustomText
-          type={EText.Title1ExtraBold}
-          color="#1F1A2B"
-          addStyles={styles.centred}
-          text={t('textRewardsDayStreakFrozenTitle')}
-        />
-        <CustomText
-          type={EText.FootnoteRegular}
-          color={theme.textPrimary}
-          addStyles={styles.centred}
-          text={t('textRewardsDayStreakFrozenSubtitle')}
-        />
-        <View style={styles.countdownBlock}>
-          <View style={styles.countdownPill}>
-            <CustomText
-              testID="day_streak_countdown"
-              type={EText.SubheadBold}
-              color={theme.textPrimary}
-              text={formatCountdown(left)}
-            />
-          </View>
-          <View style={styles.note}>
-            <Image source={rewardsImages.DayStreakUnfreezeWarningTimer} style={styles.noteIcon} />
-            <CustomText
-              type={EText.Caption2SemiBold}
-              color={theme.textPrimary}
-              text={t('textRewardsStreakChallengeTimerDescription')}
-            />
-          </View>
+    <StreakCard
+      frozen
+      streak={data.streak}
+      title={t('textRewardsDayStreakFrozenTitle')}
+      subtitle={t('textRewardsDayStreakFrozenSubtitle')}
+    >
+      <View style={styles.countdownBlock}>
+        <View style={styles.countdownPill}>
+          <CustomText
+            testID="day_streak_countdown"
+            type={EText.SubheadBold}
+            color={theme.textPrimary}
+            text={formatCountdown(left)}
+          />
         </View>
-        <PressableScale
-          testID="day_streak_unfreeze"
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onUnfreezeStreakPress}
-          style={styles.button}
-        >
-          <ImageBackground
-            source={rewardsImages.DayStreakUnfreezeBtnBg}
-            resizeMode="stretch"
-            style={styles.buttonFill}
-            imageStyle={styles.buttonImage}
-          >
-            <CustomText type={EText.HeadlineBold} color={theme.textOnColor} text={label} />
-          </ImageBackground>
-        </PressableScale>
-      </ImageBackground>
-    </View>
+        <View style={styles.note}>
+          <Image source={rewardsImages.DayStreakUnfreezeWarningTimer} style={styles.noteIcon} />
+          <CustomText
+            type={EText.Caption2SemiBold}
+            color={theme.textPrimary}
+            text={t('textRewardsStreakChallengeTimerDescription')}
+          />
+        </View>
+      </View>
+      <StreakCardButton
+        testID="day_streak_unfreeze"
+        label={t('textRewardsDayStreakFrozenButtonTitle')}
+        image={rewardsImages.DayStreakUnfreezeBtnBg}
+        onPress={onUnfreezeStreakPress}
+      />
+    </StreakCard>
   );
 }
 

@@ -12,7 +12,13 @@ export {
 export { RewardsNavigationBarComponent } from './RewardsNavigationBarComponent';
 export { useRewardsView } from './useRewardsView';
 export { useRewardsClaims, OVERLAY_RELEASE_MS } from './useRewardsClaims';
-export { RewardStepState, UNFREEZE_COINS, isFrozen, type RewardsView } from './rewardsView';
+export {
+  RewardStepState,
+  UNFREEZE_COINS,
+  canUnfreezeWithCoins,
+  isFrozen,
+  type RewardsView,
+} from './rewardsView';
 export {
   claimToastOf,
   formatCountdown,

@@ -18,3 +18,7 @@ export type { DayStreakChallengeRewardState };
 export const UNFREEZE_COINS = UNFREEZE_DAILY_STREAK_COINS;
 
 export const isFrozen = (state: string) => state === DailyStreakState.FROZEN;
+
+/** Whether the balance of a snapshot covers the unfreeze price it names. */
+export const canUnfreezeWithCoins = (view: RewardsView) =>
+  view.walletState.coins >= view.dailyStreakRewardsState.unfreezeCoinsAmount;

@@ -4,7 +4,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { Chapter } from '@/api';
-import { CommentsSection, GiftsModal, useFirstChapterComments } from '@/comments';
+import {
+  CommentsSection,
+  GiftsModal,
+  OwnAvatarProvider,
+  useFirstChapterComments,
+} from '@/comments';
 import { useChapters } from '@/library/chapters';
 import {
   buildBookPreviewSummary,
@@ -12,6 +17,7 @@ import {
   generateNumber,
   useFetchBookPreview,
 } from '@/library/preview';
+import { useDefaultAvatarPicture } from '@/screens/common';
 import { selectorIsNoCoinsFullUnlockFlow, useAppSelector } from '@/store';
 import { useColorTheme } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
@@ -38,6 +44,7 @@ export function BookPreviewV3Screen() {
   const navigation = useNavigation();
   const { book: routeBook, place = '', screenType = '' } = useRoute<PreviewRoute>().params ?? {};
   const { theme } = useColorTheme();
+  const defaultAvatar = useDefaultAvatarPicture();
   const routeBookId = routeBook?.bookId ?? '';
   const { bookInfo, isBookInfoLoading, recommendations, error } = useFetchBookPreview(routeBookId);
   const chapters = useChapters(routeBookId);
@@ -161,13 +168,15 @@ export function BookPreviewV3Screen() {
             <AboutFooter
               summary={bookInfo?.summary}
               comments={
-                <CommentsSection
-                  bookId={summary.bookId}
-                  bookName={summary.name}
-                  commentsList={comments.commentsList}
-                  firstChapterId={firstChapterId}
-                  isLoading={comments.isLoading}
-                />
+                <OwnAvatarProvider defaultPicture={defaultAvatar}>
+                  <CommentsSection
+                    bookId={summary.bookId}
+                    bookName={summary.name}
+                    commentsList={comments.commentsList}
+                    firstChapterId={firstChapterId}
+                    isLoading={comments.isLoading}
+                  />
+                </OwnAvatarProvider>
               }
               showGifts={!isNoCoinsFlow}
               giftsCount={giftsCount}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AddCommentInput,
+  OwnAvatarProvider,
   CommentRow,
   CommentsListBody,
   CommentsScreenHeader,
@@ -12,6 +13,7 @@ import {
   type Comment,
 } from '@/comments';
 import { useTranslation } from '@/i18n';
+import { useDefaultAvatarPicture } from '@/screens/common';
 import { useColorTheme } from '@/ui';
 
 type RepliesParams = {
@@ -30,6 +32,7 @@ export function CommentRepliesScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { theme } = useColorTheme();
+  const defaultAvatar = useDefaultAvatarPicture();
   const { top } = useSafeAreaInsets();
   const commentId = params.commentId ?? '';
   const chapterId = params.chapterId ?? '';
@@ -76,41 +79,43 @@ export function CommentRepliesScreen() {
   ) : null;
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: top, backgroundColor: theme.bgPrimaryWhite }]}
-      testID="comment_replies_screen"
-    >
-      <CommentsScreenHeader
-        commentsCount={screen.repliesCount}
-        onBack={onBack}
-        title={t('replies', { string: screen.repliesCount })}
-      />
-      <View style={styles.list}>
-        <CommentsListBody
+    <OwnAvatarProvider defaultPicture={defaultAvatar}>
+      <View
+        style={[styles.screen, { paddingTop: top, backgroundColor: theme.bgPrimaryWhite }]}
+        testID="comment_replies_screen"
+      >
+        <CommentsScreenHeader
+          commentsCount={screen.repliesCount}
+          onBack={onBack}
+          title={t('replies', { string: screen.repliesCount })}
+        />
+        <View style={styles.list}>
+          <CommentsListBody
+            comments={screen.replies}
+            header={head}
+            isLoading={screen.isLoading}
+            isError={screen.isError}
+            onRetry={screen.retry}
+            isFetchingNextPage={screen.isFetchingNextPage}
+            onEndReached={screen.loadMore}
+            renderComment={renderComment}
+            emptySubject={bookName}
+          />
+        </View>
+        <AddCommentInput
+          bookId={bookId}
+          bookName={bookName}
+          chapterId={chapterId}
+          chapterNum={chapterNum}
+          parentCommentId={commentId}
+          replyToAuthor={replyToAuthor}
           comments={screen.replies}
-          header={head}
-          isLoading={screen.isLoading}
-          isError={screen.isError}
-          onRetry={screen.retry}
-          isFetchingNextPage={screen.isFetchingNextPage}
-          onEndReached={screen.loadMore}
-          renderComment={renderComment}
-          emptySubject={bookName}
+          maxLength={500}
+          onCommentAdded={screen.onReplyAdded}
+          autoFocus
         />
       </View>
-      <AddCommentInput
-        bookId={bookId}
-        bookName={bookName}
-        chapterId={chapterId}
-        chapterNum={chapterNum}
-        parentCommentId={commentId}
-        replyToAuthor={replyToAuthor}
-        comments={screen.replies}
-        maxLength={500}
-        onCommentAdded={screen.onReplyAdded}
-        autoFocus
-      />
-    </View>
+    </OwnAvatarProvider>
   );
 }
 

@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AddCommentInput,
+  OwnAvatarProvider,
   CommentRow,
   CommentsListBody,
   CommentsScreenHeader,
   useChapterCommentsScreen,
   type Comment,
 } from '@/comments';
+import { useDefaultAvatarPicture } from '@/screens/common';
 import { useColorTheme } from '@/ui';
 
 type CommentsParams = {
@@ -28,6 +30,7 @@ export function CommentsListScreen() {
   const params = useRoute<CommentsRoute>().params ?? {};
   const navigation = useNavigation();
   const { theme } = useColorTheme();
+  const defaultAvatar = useDefaultAvatarPicture();
   const { top } = useSafeAreaInsets();
   const list = useRef<FlatList<Comment>>(null);
   const chapterId = params.chapterId ?? '';
@@ -69,40 +72,42 @@ export function CommentsListScreen() {
   );
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: top, backgroundColor: theme.bgPrimaryWhite }]}
-      testID="comments_screen"
-    >
-      <CommentsScreenHeader
-        commentsCount={screen.commentsCount}
-        onBack={onBack}
-        sortBy={screen.sortBy}
-        setSortBy={screen.setSortBy}
-      />
-      <View style={styles.list}>
-        <CommentsListBody
-          listRef={list}
+    <OwnAvatarProvider defaultPicture={defaultAvatar}>
+      <View
+        style={[styles.screen, { paddingTop: top, backgroundColor: theme.bgPrimaryWhite }]}
+        testID="comments_screen"
+      >
+        <CommentsScreenHeader
+          commentsCount={screen.commentsCount}
+          onBack={onBack}
+          sortBy={screen.sortBy}
+          setSortBy={screen.setSortBy}
+        />
+        <View style={styles.list}>
+          <CommentsListBody
+            listRef={list}
+            comments={screen.comments}
+            isLoading={screen.isLoading}
+            isError={screen.isError}
+            onRetry={screen.retry}
+            isFetchingNextPage={screen.isFetchingNextPage}
+            onEndReached={screen.loadMore}
+            renderComment={renderComment}
+            emptySubject={bookName}
+          />
+        </View>
+        <AddCommentInput
+          bookId={bookId}
+          bookName={bookName}
+          chapterId={chapterId}
+          chapterNum={chapterNum}
           comments={screen.comments}
-          isLoading={screen.isLoading}
-          isError={screen.isError}
-          onRetry={screen.retry}
-          isFetchingNextPage={screen.isFetchingNextPage}
-          onEndReached={screen.loadMore}
-          renderComment={renderComment}
-          emptySubject={bookName}
+          maxLength={500}
+          onCommentAdded={screen.onCommentAdded}
+          {...screen.inputSettings}
         />
       </View>
-      <AddCommentInput
-        bookId={bookId}
-        bookName={bookName}
-        chapterId={chapterId}
-        chapterNum={chapterNum}
-        comments={screen.comments}
-        maxLength={500}
-        onCommentAdded={screen.onCommentAdded}
-        {...screen.inputSettings}
-      />
-    </View>
+    </OwnAvatarProvider>
   );
 }
 

@@ -2,6 +2,8 @@ import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { userActions } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import {
   endRepoTest,
@@ -10,15 +12,20 @@ import {
   type GraphqlServer,
   type Reply,
 } from '@/testing/graphql';
+import { resetServices } from '@/testing/memoryServices';
 import { reportsAt } from '@/testing/reports';
+import { sleep } from '@/testing/settle';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
+import { ToastHost } from '@/ui/toasts';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { GiftsModal } from '..';
+import { canChooseGift } from '../giftRules';
 
 const GIFTS = [
   { __typename: 'Gift', id: 'rose', imageUrl: '', price: 10, title: 'Rose', slug: 'rose' },
   { __typename: 'Gift', id: 'crown', imageUrl: '', price: 250, title: 'Crown', slug: 'crown' },
+  { __typename: 'Gift', id: 'leaf', imageUrl: '', price: 0, title: 'Leaf', slug: 'leaf' },
 ];
 
 const METRICS = {
@@ -27,10 +34,29 @@ const METRICS = {
 };
 
 const CHAPTER_ID = '0b6f7c1e-2d3a-4c5b-8e9f-1a2b3c4d5e6f';
+const SENT_COMMENT = {
+  __typename: 'Comment',
+  id: '7d7f3a52-9f4c-4c1e-8a55-0d2b1c3e4f5a',
+  author: null,
+  bookAuthorReaction: null,
+  content: '',
+  createdAt: '2026-01-02T10:00:00.000Z',
+  dislikes: 0,
+  likes: 0,
+  isEdited: false,
+  parentId: null,
+  repliesCount: 0,
+  replyTo: null,
+  updatedAt: null,
+  userReaction: null,
+  gift: GIFTS[0],
+  replies: null,
+};
 
 let app: TestApp;
 let server: GraphqlServer;
-let reply: Reply;
+let giftsReply: Reply;
+let sendReply: Reply;
 const onClose = jest.fn();
 const onGiftSent = jest.fn();
 
@@ -48,18 +74,39 @@ function mount() {
           onClose={onClose}
           onGiftSent={onGiftSent}
         />
+        <ToastHost />
       </SafeAreaProvider>
     </Provider>,
   );
   act(() => sheet.current?.present());
+  return sheet;
 }
 
+const setBalance = (coins: number) =>
+  act(() => {
+    app.store.dispatch(userActions.setUserCoinsBalance(coins));
+  });
+const sendButton = () => screen.getByTestId('gifts_sheet_send');
+const pressSend = () =>
+  act(async () => {
+    press(sendButton());
+    await sleep(50);
+  });
+const sends = () => operationsNamed(server, 'SendGift');
+const balanceSpent = () =>
+  getFirebaseAnalytics().recorded.events.filter((event) => event.name === 'balance_spent');
+
 beforeEach(async () => {
+  resetServices();
   app = await startApp();
   onClose.mockReset();
   onGiftSent.mockReset();
-  reply = { data: { gifts: GIFTS } };
-  server = await startRepoTest(() => reply);
+  giftsReply = { data: { gifts: GIFTS } };
+  sendReply = { data: { sendGift: { __typename: 'SendGiftResponse', comment: SENT_COMMENT } } };
+  server = await startRepoTest(({ operationName }) =>
+    operationName === 'SendGift' ? sendReply : giftsReply,
+  );
+  setBalance(20);
 });
 
 afterEach(async () => {
@@ -67,35 +114,101 @@ afterEach(async () => {
   await stopApps();
 });
 
+test.each([
+  [10, 20, true],
+  [20, 20, true],
+  [21, 20, false],
+  [0, 0, true],
+  [1, null, false],
+])('a gift priced %d can be chosen with a balance of %p: %p', (price, balance, chosen) => {
+  expect(canChooseGift(price, balance)).toBe(chosen);
+});
+
 describe('the gift sheet', () => {
-  test('lists the gifts the backend offers, with their prices, once presented', async () => {
+  test('shows the backend’s gifts with their prices and the balance; nothing is chosen at first', async () => {
     mount();
     await waitFor(() => expect(screen.getByTestId('gift_crown')).toBeTruthy());
     expect(screen.getByText('Rose')).toBeTruthy();
     expect(screen.getByText('250')).toBeTruthy();
+    expect(screen.getByText('20')).toBeTruthy();
+    await pressSend();
+    expect(sends()).toHaveLength(0);
     press(screen.getByTestId('gifts_sheet_close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed list is reported once and says so in the sheet', async () => {
-    reply = { errors: [{ message: 'gifts are down' }] };
+  test('a failed list is reported once and offers a retry that loads it', async () => {
+    giftsReply = { errors: [{ message: 'gifts are down' }] };
     mount();
     await waitFor(() => expect(screen.getByTestId('gifts_sheet_failed')).toBeTruthy());
     expect(reportsAt('GiftsRepo.fetchGifts').map((report) => report.message)).toEqual([
       'gifts are down',
     ]);
+    giftsReply = { data: { gifts: GIFTS } };
+    press(screen.getByTestId('gifts_sheet_retry'));
+    await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
   });
 
-  test('a send the backend refuses sends nothing, spends nothing and keeps the sheet', async () => {
+  test('a gift dearer than the balance cannot be chosen, and takes the choice away', async () => {
     mount();
     await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
-    const balance = app.store.getState().User.coinsBalance;
-    reply = { errors: [{ message: 'Insufficient coins' }] };
     press(screen.getByTestId('gift_rose'));
+    press(screen.getByTestId('gift_crown'));
+    await pressSend();
+    expect(sends()).toHaveLength(0);
+  });
+
+  test('a balance that fell below the price after the choice sends nothing', async () => {
+    mount();
+    await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
+    press(screen.getByTestId('gift_rose'));
+    setBalance(5);
+    await pressSend();
+    expect(sends()).toHaveLength(0);
+    expect(balanceSpent()).toHaveLength(0);
+    // The choice went with it: a balance that rises again does not send by itself.
+    setBalance(20);
+    await pressSend();
+    expect(sends()).toHaveLength(0);
+  });
+
+  test('two quick presses on Send send the gift once, log its spending and then say so', async () => {
+    mount();
+    await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
+    press(screen.getByTestId('gift_rose'));
+    await act(async () => {
+      press(sendButton());
+      press(sendButton());
+      await sleep(50);
+    });
+    await waitFor(() => expect(onGiftSent).toHaveBeenCalledTimes(1));
+    expect(sends()).toHaveLength(1);
+    expect(sends()[0]!.variables).toEqual({
+      entity: { id: CHAPTER_ID, type: 'CHAPTER' },
+      gift: { id: 'rose' },
+    });
+    await waitFor(() =>
+      expect(balanceSpent().map((event) => event.params)).toEqual([
+        expect.objectContaining({ amount: 10, book_id: 'book-1' }),
+      ]),
+    );
+    // The toast follows 500 ms after the send.
+    await waitFor(() => expect(screen.getByText('Your gift has been sent! ✨')).toBeTruthy());
+  });
+
+  test('a send the backend refuses spends nothing, says so and keeps the gift chosen', async () => {
+    mount();
+    await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
+    press(screen.getByTestId('gift_rose'));
+    sendReply = { errors: [{ message: 'Insufficient coins' }] };
+    await pressSend();
     await waitFor(() => expect(reportsAt('GiftsRepo.sendGift')).toHaveLength(1));
-    expect(operationsNamed(server, 'SendGift')).toHaveLength(1);
-    expect(app.store.getState().User.coinsBalance).toBe(balance);
+    expect(app.store.getState().User.coinsBalance).toBe(20);
     expect(onGiftSent).not.toHaveBeenCalled();
-    expect(screen.getByTestId('gift_rose')).toBeTruthy();
+    expect(balanceSpent()).toHaveLength(0);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    // Still chosen: the next press sends it again.
+    await pressSend();
+    expect(sends()).toHaveLength(2);
   });
 });

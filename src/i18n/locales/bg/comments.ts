@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Изпрати подарък',
   top: 'Най-добри',
   newest: 'Най-нови',
-  commentsCount: '{{string}} Коментара',
+  commentsCount: { one: '{{string}} коментар', other: '{{string}} Коментара' },
   itIsSpamReport: 'Това е спам',
   irrelevantReport: 'Извън темата или без връзка',
   hateSpeechReport: 'Реч или символи на омразата',

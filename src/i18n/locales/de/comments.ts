@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Geschenk senden',
   top: 'Top',
   newest: 'Neueste',
-  commentsCount: '{{string}} Kommentare',
+  commentsCount: { one: '{{string}} Kommentar', other: '{{string}} Kommentare' },
   itIsSpamReport: 'Das ist Spam',
   irrelevantReport: 'Themenfremd oder irrelevant',
   hateSpeechReport: 'Hassrede oder Hasssymbole',

@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Send gift',
   top: 'Top',
   newest: 'Newest',
-  commentsCount: '{{string}} comments',
+  commentsCount: { one: '{{string}} comment', other: '{{string}} comments' },
   itIsSpamReport: "It's spam",
   irrelevantReport: 'Off-topic or irrelevant',
   hateSpeechReport: 'Hate speech or symbols',

@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Enviar Regalo',
   top: 'Top',
   newest: 'Más recientes',
-  commentsCount: '{{string}} comentarios',
+  commentsCount: { one: '{{string}} comentario', other: '{{string}} comentarios' },
   itIsSpamReport: 'Es spam',
   irrelevantReport: 'Fuera de tema o irrelevante',
   hateSpeechReport: 'Discurso o símbolos de odio',

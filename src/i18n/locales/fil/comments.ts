@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Magpadala ng regalo',
   top: 'Nangunguna',
   newest: 'Pinakabago',
-  commentsCount: '{{string}} komento',
+  commentsCount: { one: '{{string}} komento', other: '{{string}} komento' },
   itIsSpamReport: 'Spam ito',
   irrelevantReport: 'Wala sa paksa o walang kaugnayan',
   hateSpeechReport: 'Mapoot na pananalita o simbolo',

@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Envoyer un cadeau',
   top: 'Meilleurs',
   newest: 'Plus récents',
-  commentsCount: '{{string}} commentaires',
+  commentsCount: { one: '{{string}} commentaire', other: '{{string}} commentaires' },
   itIsSpamReport: "C'est du spam",
   irrelevantReport: 'Hors sujet ou sans rapport',
   hateSpeechReport: 'Discours ou symboles haineux',

@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'उपहार भेजें',
   top: 'टॉप',
   newest: 'नवीनतम',
-  commentsCount: '{{string}} टिप्पणियाँ',
+  commentsCount: { one: '{{string}} टिप्पणी', other: '{{string}} टिप्पणियाँ' },
   itIsSpamReport: 'यह स्पैम है',
   irrelevantReport: 'विषय से हटकर या अप्रासंगिक',
   hateSpeechReport: 'नफ़रत भरी भाषा या प्रतीक',

@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Ajándék küldése',
   top: 'Legjobbak',
   newest: 'Legújabbak',
-  commentsCount: '{{string}} hozzászólás',
+  commentsCount: { one: '{{string}} hozzászólás', other: '{{string}} hozzászólás' },
   itIsSpamReport: 'Ez kéretlen tartalom',
   irrelevantReport: 'Nem tartozik a témához',
   hateSpeechReport: 'Gyűlöletbeszéd vagy -szimbólumok',

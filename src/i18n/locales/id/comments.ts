@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Kirim hadiah',
   top: 'Teratas',
   newest: 'Terbaru',
-  commentsCount: '{{string}} komentar',
+  commentsCount: { one: '{{string}} komentar', other: '{{string}} komentar' },
   itIsSpamReport: 'Ini spam',
   irrelevantReport: 'Di luar topik atau tidak relevan',
   hateSpeechReport: 'Ujaran atau simbol kebencian',

@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Invia Regalo',
   top: 'Top',
   newest: 'Più recenti',
-  commentsCount: '{{string}} commenti',
+  commentsCount: { one: '{{string}} commento', other: '{{string}} commenti' },
   itIsSpamReport: 'È spam',
   irrelevantReport: 'Fuori tema o non pertinente',
   hateSpeechReport: "Incitamento all'odio o simboli di odio",

@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: '선물 보내기',
   top: '인기순',
   newest: '최신순',
-  commentsCount: '댓글 {{string}}개',
+  commentsCount: { one: '댓글 {{string}}개', other: '댓글 {{string}}개' },
   itIsSpamReport: '스팸임',
   irrelevantReport: '주제와 무관하거나 관련 없음',
   hateSpeechReport: '혐오 발언 또는 상징',

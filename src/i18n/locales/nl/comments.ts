@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Cadeau sturen',
   top: 'Beste',
   newest: 'Nieuwste',
-  commentsCount: '{{string}} opmerkingen',
+  commentsCount: { one: '{{string}} opmerking', other: '{{string}} opmerkingen' },
   itIsSpamReport: 'Het is spam',
   irrelevantReport: 'Off-topic of niet relevant',
   hateSpeechReport: 'Haatzaaiende taal of symbolen',

@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Wyślij prezent',
   top: 'Najlepsze',
   newest: 'Najnowsze',
-  commentsCount: 'Komentarze: {{string}}',
+  commentsCount: { one: 'Komentarze: {{string}}', other: 'Komentarze: {{string}}' },
   itIsSpamReport: 'To spam',
   irrelevantReport: 'Nie na temat lub nieistotne',
   hateSpeechReport: 'Mowa nienawiści lub symbole nienawiści',

@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Enviar presente',
   top: 'Mais curtidos',
   newest: 'Mais recentes',
-  commentsCount: '{{string}} comentários',
+  commentsCount: { one: '{{string}} comentário', other: '{{string}} comentários' },
   itIsSpamReport: 'É spam',
   irrelevantReport: 'Fora do assunto ou irrelevante',
   hateSpeechReport: 'Discurso ou símbolos de ódio',

@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Trimite un cadou',
   top: 'Cele mai apreciate',
   newest: 'Cele mai noi',
-  commentsCount: '{{string}} comentarii',
+  commentsCount: { one: '{{string}} comentariu', other: '{{string}} comentarii' },
   itIsSpamReport: 'E spam',
   irrelevantReport: 'În afara subiectului sau irelevant',
   hateSpeechReport: 'Discurs sau simboluri de ură',

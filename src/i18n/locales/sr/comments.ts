@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Pošalji poklon',
   top: 'Najbolje',
   newest: 'Najnovije',
-  commentsCount: 'Komentari: {{string}}',
+  commentsCount: { one: 'Komentari: {{string}}', other: 'Komentari: {{string}}' },
   itIsSpamReport: 'Ovo je spam',
   irrelevantReport: 'Van teme ili nebitno',
   hateSpeechReport: 'Govor ili simboli mržnje',

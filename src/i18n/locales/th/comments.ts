@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'ส่งของขวัญ',
   top: 'ยอดนิยม',
   newest: 'ใหม่ล่าสุด',
-  commentsCount: '{{string}} ความคิดเห็น',
+  commentsCount: { one: '{{string}} ความคิดเห็น', other: '{{string}} ความคิดเห็น' },
   itIsSpamReport: 'เป็นสแปม',
   irrelevantReport: 'นอกเรื่องหรือไม่เกี่ยวข้อง',
   hateSpeechReport: 'คำพูดหรือสัญลักษณ์แสดงความเกลียดชัง',

@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Hediye gönder',
   top: 'En iyiler',
   newest: 'En yeniler',
-  commentsCount: '{{string}} yorum',
+  commentsCount: { one: '{{string}} yorum', other: '{{string}} yorum' },
   itIsSpamReport: 'Spam içerik',
   irrelevantReport: 'Konu dışı veya alakasız',
   hateSpeechReport: 'Nefret söylemi veya sembolleri',

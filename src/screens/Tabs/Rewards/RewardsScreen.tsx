@@ -9,6 +9,7 @@ import { selectorNewTabHeadersDotsOn } from '@/config';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { Modal, Navigation, Rewards, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
+import { useTapResearchOfferwall } from '@/rewards/offerwall';
 import {
   RewardsNavigationBarComponent,
   RewardsTasksComponent,
@@ -43,6 +44,7 @@ import {
   EarnCoinsTab,
   type ChallengesTabProps,
 } from './RewardsTabs';
+import { useRewardsActions } from './useRewardsActions';
 import { useRewardsFocus } from './useRewardsFocus';
 
 /** The ids of the top tabs; each is also its label's text key. */
@@ -52,6 +54,10 @@ export const REWARDS_TABS = Object.freeze({
 } as const);
 type RewardsTab = (typeof REWARDS_TABS)[keyof typeof REWARDS_TABS];
 const TAB_ORDER = [REWARDS_TABS.CHALLENGES, REWARDS_TABS.EARN_COINS] as const;
+// The Facebook bonus sheet is the root navigator's (issue 30): until it is mounted there, a signed-in
+// reader's Facebook task only refreshes the provider flag.
+const showFacebookBonusDialog = () => undefined;
+
 const sectionIdOf = (tab: RewardsTab) =>
   tab === REWARDS_TABS.CHALLENGES ? 'challenges' : 'earn_coins';
 
@@ -69,6 +75,8 @@ export function RewardsScreen() {
   const reviewTask = useReviewRewardTask();
   const view = useRewardsView();
   const claims = useRewardsClaims(gate, insets.top);
+  const actions = useRewardsActions({ view, showFacebookBonusDialog });
+  const offerwall = useTapResearchOfferwall();
   const [selected, setSelected] = useState<RewardsTab>(REWARDS_TABS.CHALLENGES);
   const scroll = useRef<ScrollView>(null);
   const streakActive = view.dailyStreakRewardsState.state === 'ACTIVE';
@@ -110,19 +118,19 @@ export function RewardsScreen() {
     extraBanner: null,
     onDayStreakClaimPress: () => void claims.claimStreak(),
     onStreakChallengeClaimPress: (record) => void claims.claimChallenge(record),
-    onUnfreezeStreakPress: () => undefined,
-    onFreezeTimerEnd: () => undefined,
+    onUnfreezeStreakPress: actions.handleUnfreezeStreakPress,
+    onFreezeTimerEnd: () => void actions.handleFreezeTimerEnd(),
     onDailyReadingClaimPress: () => void claims.claimReading(),
   };
   const tasks: RewardsTasksComponentProps = {
-    canShowTapResearchPlacement: false,
+    canShowTapResearchPlacement: offerwall.canShowPlacement,
     onNotificationPress: openNotificationReward,
     onReviewPress: reviewTask.handleReviewModalOpen,
-    onFacebookPress: () => undefined,
+    onFacebookPress: () => void actions.handleFacebookPress(),
     onVideoAdsPress: () => Navigation.navigate(Modal.VIDEO_REWARDS),
-    onEarnBonusPress: () => undefined,
+    onEarnBonusPress: offerwall.showOfferwall,
     onSocialMediaPress: () => gate.debounce(() => Navigation.push(Rewards.SOCIAL_REWARDS)),
-    onAmbassadorPress: () => undefined,
+    onAmbassadorPress: () => void actions.handleAmbassadorModalOpen(),
   };
 
   return (

@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Coin } from '@/assets';
+import { CustomText, EText, useColorTheme } from '@/ui';
+
+export interface GiftItemProps {
+  imageUrl: string;
+  isSelected: boolean;
+  onPress(): void;
+  price: number;
+  title: string;
+  testID?: string;
+  disabled?: boolean;
+}
+
+/** One cell of the gift grid: the picture, its title and its price; the chosen one is outlined. */
+export function GiftItem({
+  imageUrl,
+  isSelected,
+  onPress,
+  price,
+  title,
+  testID,
+  disabled,
+}: GiftItemProps) {
+  const { theme } = useColorTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: isSelected, disabled: disabled === true }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          borderColor: isSelected ? theme.bgAccentPrimary : 'transparent',
+          backgroundColor: theme.bgSecondary,
+          opacity: pressed ? 0.6 : 1,
+        },
+      ]}
+    >
+      {imageUrl ? (
+        <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
+      ) : (
+        <View style={styles.image} />
+      )}
+      <CustomText
+        type={EText.CaptionMedium}
+        color={theme.textPrimary}
+        numberOfLines={1}
+        addStyles={styles.title}
+        text={title}
+      />
+      <View style={styles.price}>
+        <Coin width={14} height={14} />
+        <CustomText
+          type={EText.Caption2ExtraBold}
+          color={theme.textSecondary}
+          text={String(price)}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    borderRadius: 16,
+    borderWidth: 2,
+  },
+  image: { width: 56, height: 56 },
+  title: { textAlign: 'center' },
+  price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

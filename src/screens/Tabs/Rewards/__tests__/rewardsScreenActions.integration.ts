@@ -1,0 +1,240 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import dayjs from 'dayjs';
+import { createElement } from 'react';
+
+import { AdsProvider } from '@/ads';
+import { Login, Modal, Rewards } from '@/core/navigation';
+import { setAdViewEndForTests } from '@/platform/appLovin';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import { getRecordingBrowser } from '@/platform/browser';
+import { getRewardsState } from '@/rewards/rewardsManager';
+import { appActions, getUserBalance } from '@/store';
+import { act, press, screen, waitFor } from '@/testing';
+import {
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { earnTesterCoins } from '@/testing/coinsHttp';
+import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { sleep } from '@/testing/settle';
+import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+
+import { RewardsScreen } from '../RewardsScreen';
+
+// The browser build's database: HTTP to the local backend, whose rules check every change.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+let backend: CatalogueBackend;
+let store: TestStore;
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend();
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  resetApp();
+  getRecordingBrowser().clearForTests();
+  await signInNewUser(backend);
+  store = (await startApp()).store;
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await stopApps();
+});
+
+const eventsNamed = (name: string) =>
+  getFirebaseAnalytics()
+    .recorded.events.filter((event) => event.name === name)
+    .map((event) => event.params);
+
+async function recordedBalance(): Promise<unknown> {
+  const uid = getFirebaseAuth().currentUser!.uid;
+  return (await getFirebaseDatabase().ref(`users/${uid}/coins_current`).once('value')).val();
+}
+
+async function giveCoins(coins: number) {
+  const user = getFirebaseAuth().currentUser!;
+  const session = { uid: user.uid, idToken: await user.getIdToken(), refreshToken: '' };
+  await earnTesterCoins(backend.server.baseUrl, session, coins);
+  await store.dispatch(getUserBalance());
+}
+
+async function mountRewards({ withAds = false } = {}) {
+  const element = () =>
+    withAds
+      ? createElement(AdsProvider, null, createElement(RewardsScreen))
+      : createElement(RewardsScreen);
+  await mountScreen(store, element, [
+    Modal.AD_UNAVAILABLE,
+    Modal.VIDEO_REWARDS,
+    Modal.NOTIFICATION_REWARD,
+    Modal.REWARD_REVIEW,
+    Rewards.SOCIAL_REWARDS,
+    Login.WELCOME,
+  ]);
+  await waitFor(() => expect(screen.getByTestId('day_streak_claim')).toBeTruthy());
+  await waitFor(() => expect(store.getState().Rewards.dailyStreakCounter).toBe(1));
+}
+
+/** A streak of 4 days whose last day was the day before yesterday: frozen until midnight. */
+async function freezeStreak() {
+  await act(async () => {
+    store.dispatch({
+      type: 'Rewards/updateStreak',
+      payload: {
+        dailyStreakCounter: 4,
+        dailyStreakBumpedDate: dayjs().subtract(2, 'day').toISOString(),
+        frozenStreakSeenDate: null,
+      },
+    });
+    await getRewardsState(store);
+  });
+  await waitFor(() => expect(screen.getByTestId('day_streak_unfreeze')).toBeTruthy());
+}
+
+type UnlockParams = { unlockCoins: number; onUnlockPress: () => Promise<void> };
+
+async function pressUnfreezeWithNoVideo(): Promise<UnlockParams> {
+  await act(async () => {
+    press(screen.getByTestId('day_streak_unfreeze'));
+    await sleep(50);
+  });
+  await waitFor(() => expect(currentRoute()?.name).toBe(Modal.AD_UNAVAILABLE));
+  return currentRoute()!.params as UnlockParams;
+}
+
+describe('a frozen streak on the Rewards tab', () => {
+  test('with no video to show, the coin offer opens priced 20 and is logged', async () => {
+    await mountRewards();
+    await freezeStreak();
+    const params = await pressUnfreezeWithNoVideo();
+    expect(params.unlockCoins).toBe(20);
+    expect(eventsNamed('unit_spending_offer_shown')).toContainEqual(
+      expect.objectContaining({
+        id: 'ad_unavailable',
+        name: 'daily_challenge_streak_unfreeze',
+        product_type: 'streak_unfreeze',
+        screen_id: 'RewardScreen',
+      }),
+    );
+  });
+
+  test('paying with 25 coins takes 20 from the balance and brings the streak back', async () => {
+    await mountRewards();
+    await giveCoins(25);
+    await freezeStreak();
+    const params = await pressUnfreezeWithNoVideo();
+    await act(() => params.onUnlockPress());
+    expect(await recordedBalance()).toBe(5);
+    expect(store.getState().Rewards.dailyStreakCounter).toBe(5);
+    await waitFor(() => expect(screen.queryByTestId('day_streak_unfreeze')).toBeNull());
+    expect(eventsNamed('reward_claimed')).toContainEqual(
+      expect.objectContaining({ id: 'streak_unfreeze', amount: 2, value: 'RewardScreen' }),
+    );
+  });
+
+  test('with 15 coins the offer does nothing: the balance and the frozen streak stay', async () => {
+    await mountRewards();
+    await giveCoins(15);
+    await freezeStreak();
+    const params = await pressUnfreezeWithNoVideo();
+    await act(() => params.onUnlockPress());
+    expect(await recordedBalance()).toBe(15);
+    expect(store.getState().Rewards.dailyStreakCounter).toBe(4);
+    expect(eventsNamed('reward_claimed')).not.toContainEqual(
+      expect.objectContaining({ id: 'streak_unfreeze' }),
+    );
+  });
+
+  test('a video watched to the end brings the streak back for free and is logged', async () => {
+    setAdViewEndForTests('watched');
+    await mountRewards({ withAds: true });
+    await act(async () => {
+      store.dispatch(appActions.setRemoteConfigInit(true));
+      await sleep(300);
+    });
+    await freezeStreak();
+    await act(async () => {
+      press(screen.getByTestId('day_streak_unfreeze'));
+      await sleep(300);
+    });
+    await waitFor(() => expect(store.getState().Rewards.dailyStreakCounter).toBe(5));
+    await waitFor(() => expect(screen.queryByTestId('day_streak_unfreeze')).toBeNull());
+    expect(currentRoute()?.name).not.toBe(Modal.AD_UNAVAILABLE);
+    expect(await recordedBalance()).toBeNull();
+    await waitFor(() =>
+      expect(eventsNamed('reward_claimed')).toContainEqual(
+        expect.objectContaining({ id: 'daily_challenge_streak_unfreeze', amount: 2 }),
+      ),
+    );
+    expect(eventsNamed('ad_closed')).toContainEqual(expect.objectContaining({ action: 'true' }));
+  });
+
+  test('the end of the countdown starts the lost streak again at day 1', async () => {
+    await mountRewards();
+    await act(async () => {
+      store.dispatch({
+        type: 'Rewards/updateStreak',
+        payload: {
+          dailyStreakCounter: 4,
+          dailyStreakBumpedDate: dayjs().subtract(2, 'day').toISOString(),
+          frozenStreakSeenDate: null,
+        },
+      });
+      await getRewardsState(store);
+      // As a fetch at the last second of the day: nothing left to count down.
+      const rewards = store.getState().Rewards.rewards!;
+      store.dispatch({
+        type: 'Rewards/updateRewardsState',
+        payload: {
+          ...rewards,
+          dailyStreakRewardsState: { ...rewards.dailyStreakRewardsState, streakDismissMills: 0 },
+        },
+      });
+    });
+    await waitFor(() => expect(store.getState().Rewards.dailyStreakCounter).toBe(1));
+    await waitFor(() => expect(screen.getByText('Claim coins')).toBeTruthy());
+    expect(screen.queryByTestId('day_streak_unfreeze')).toBeNull();
+  });
+});
+
+describe('the earn-coins tasks', () => {
+  test('the ambassador row, once switched on, logs its press and opens the application form', async () => {
+    await mountRewards();
+    await act(async () => {
+      store.dispatch({
+        type: 'remoteConfigs/getRemoteConfigs/fulfilled',
+        payload: { ambassadorBarEnabled: true, rewardReviewOn: false },
+      });
+    });
+    await act(async () => {
+      press(screen.getByText('Become MyVellora ambassador'));
+      await sleep(50);
+    });
+    expect(getRecordingBrowser().opened).toEqual(['https://forms.vellora.example/ambassadors']);
+    expect(eventsNamed('link_pressed')).toContainEqual({
+      type: 'rewards',
+      action: 'become_ambassador',
+      text: 'intercom_messenger',
+    });
+  });
+
+  test('the Facebook row sends a guest to the sign-in choice', async () => {
+    await mountRewards();
+    await act(async () => {
+      press(screen.getByText('Facebook Login'));
+      await sleep(50);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(Login.WELCOME));
+  });
+});
