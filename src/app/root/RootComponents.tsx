@@ -178,7 +178,7 @@ export function RootComponents() {
   return (
     <>
       <TesterInfoOverlay />
-      {isWhitelisted && <Cheats onRestartApp={emitRerenderApp} />}
+      {isWhitelisted && <Cheats onAppStart={onAppStart} onRestartApp={emitRerenderApp} />}
     </>
   );
 }

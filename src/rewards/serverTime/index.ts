@@ -14,6 +14,10 @@ export {
   forgetServerTime,
   hasServerTime,
   recordServerTime,
+  resetServerTimeShift,
   serverAlignedNow,
+  serverClockOffsetMs,
+  serverTimeShiftMs,
+  shiftServerTime,
 } from './serverClock';
 export { SERVER_TIME_PATH, fetchServerTime } from './fetchServerTime';
