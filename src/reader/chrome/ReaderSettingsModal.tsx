@@ -11,6 +11,7 @@ import { FontSizeSlider } from './FontSizeSlider';
 import { LineHeightPicker } from './LineHeightPicker';
 import { SettingsRows } from './SettingsRows';
 import { ThemePicker } from './ThemePicker';
+import { useIsScreenFocused } from './useIsScreenFocused';
 import { useLanguageReload } from './useLanguageReload';
 
 export interface ReaderSettingsModalProps {
@@ -27,9 +28,12 @@ export function ReaderSettingsModal({ bottomSheetRef }: ReaderSettingsModalProps
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   useLanguageReload(bottomSheetRef);
+  // The language picker opens from the sheet as a screen of its own; the sheet waits under it.
+  const isFocused = useIsScreenFocused();
   return (
     <BottomSheet
       ref={bottomSheetRef}
+      hidden={!isFocused}
       testID="reader_settings_sheet"
       accessibilityLabel={t('textReadingPreferences')}
       backdropColor={BACKDROP}
