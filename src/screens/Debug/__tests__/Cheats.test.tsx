@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 import { cheatsActions } from '@/debug';
 import { getRecordingClipboard } from '@/platform/clipboard';
 import { nonPaidFeatureActions } from '@/rewards';
-import { resetServerTimeShift, serverAlignedNow } from '@/rewards/serverTime';
+import { resetServerTimeShift, serverAlignedNow } from '@/core/serverTime';
 import { userActions } from '@/store';
 import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
   getFirebaseRemoteConfig,
 } from '@/platform/firebaseRemoteConfig';
-import { storage } from '@/store/storage';
+import { storage } from '@/core/storage';
 import { act, changeText, press, render, screen, waitFor } from '@/testing';
 import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
 

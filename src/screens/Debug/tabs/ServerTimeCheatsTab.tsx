@@ -10,7 +10,7 @@ import {
   serverClockOffsetMs,
   serverTimeShiftMs,
   shiftServerTime,
-} from '@/rewards/serverTime';
+} from '@/core/serverTime';
 import { CustomText } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';
 

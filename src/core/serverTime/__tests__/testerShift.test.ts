@@ -8,8 +8,8 @@ import {
   serverAlignedNow,
   serverTimeShiftMs,
   shiftServerTime,
+  shiftedIso,
 } from '..';
-import { shiftedIso } from '../serverClock';
 
 const DAY_MS = 86_400_000;
 

@@ -1,0 +1,13 @@
+export {
+  ensureServerClock,
+  forgetServerTime,
+  hasServerTime,
+  recordServerTime,
+  resetServerTimeShift,
+  serverAlignedNow,
+  serverClockOffsetMs,
+  serverTimeShiftMs,
+  shiftServerTime,
+  shiftedIso,
+} from './serverClock';
+export { SERVER_TIME_PATH, fetchServerTime } from './fetchServerTime';
