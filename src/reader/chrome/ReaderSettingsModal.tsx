@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,12 +19,14 @@ export interface ReaderSettingsModalProps {
   bottomSheetRef: SheetRef;
   /** Passed by the reader screen; changing a setting needs no reload of the chapter. */
   setIsChapterContentLoading?: (isLoading: boolean) => void;
+  /** The rows of a reader whose settings differ; the new reader's rows when absent. */
+  children?: ReactNode;
 }
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 /** The reading-settings sheet; each change is stored and shows in the open chapter at once. */
-export function ReaderSettingsModal({ bottomSheetRef }: ReaderSettingsModalProps) {
+export function ReaderSettingsModal({ bottomSheetRef, children }: ReaderSettingsModalProps) {
   const { theme } = useReaderTheme();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -44,13 +47,17 @@ export function ReaderSettingsModal({ bottomSheetRef }: ReaderSettingsModalProps
         bounces={false}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
       >
-        <ThemePicker />
-        <FontPicker />
-        <View style={styles.steppers}>
-          <LineHeightPicker />
-          <FontSizeSlider />
-        </View>
-        <SettingsRows />
+        {children ?? (
+          <>
+            <ThemePicker />
+            <FontPicker />
+            <View style={styles.steppers}>
+              <LineHeightPicker />
+              <FontSizeSlider />
+            </View>
+            <SettingsRows />
+          </>
+        )}
       </ScrollView>
     </BottomSheet>
   );

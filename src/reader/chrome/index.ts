@@ -15,6 +15,8 @@ export { FontPicker } from './FontPicker';
 export { FontSizeSlider } from './FontSizeSlider';
 export { LineHeightPicker } from './LineHeightPicker';
 export { MenuItem, type MenuItemProps } from './MenuItem';
+export { themePillLabelKey } from './themePills';
+export { useOpenStoryLanguages } from './useOpenStoryLanguages';
 export {
   RewordForCommentProvider,
   type RewordForCommentProviderProps,

@@ -20,7 +20,7 @@ import {
   ReaderSettingsModal,
   RewordForCommentProvider,
 } from '@/reader/chrome';
-import { OldReaderBody, useOldReader } from '@/reader/legacy';
+import { OldReaderBody, OldReaderSettingsRows, useOldReader } from '@/reader/legacy';
 import { useReaderScreenSession } from '@/reader/hooks';
 import { ReaderScrollProvider } from '@/reader/scroll';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
@@ -172,7 +172,9 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
           <ReaderSettingsModal
             bottomSheetRef={settingsSheetRef}
             setIsChapterContentLoading={reader.setIsChapterContentLoading}
-          />
+          >
+            <OldReaderSettingsRows />
+          </ReaderSettingsModal>
           <GiftsModal
             ref={giftsModalRef}
             bookId={bookId}
