@@ -1,5 +1,6 @@
 export { ReaderHeader, type ReaderHeaderProps } from './ReaderHeader';
 export { ReaderFooter, type ReaderFooterProps } from './ReaderFooter';
+export { FOOTER_PRESS_GUARD_MS, type FooterChapterArrows } from './footerArrows';
 export { ReaderBottomInfo, type ReaderBottomInfoProps } from './ReaderBottomInfo';
 export {
   ReaderContinueListeningBar,

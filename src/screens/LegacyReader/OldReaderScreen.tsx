@@ -167,6 +167,13 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
               currentChapterId={chapterId}
               currentChapterNum={chapterNum}
               currentChapterCommentsCount={chapter?.commentsCount ?? 0}
+              chapterArrows={{
+                isLoading: reader.isLoading,
+                previousChapter: reader.previousChapter,
+                nextChapter: reader.nextChapter,
+                goPrevious: reader.goPrevious,
+                goNext: reader.goNext,
+              }}
             />
           </View>
           <ReaderSettingsModal

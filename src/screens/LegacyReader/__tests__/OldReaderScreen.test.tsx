@@ -148,3 +148,23 @@ describe('the legacy settings sheet', () => {
     expect(settingEvents()).toEqual([{ id: 'background_color', action: 'dark' }]);
   });
 });
+
+describe("the legacy footer's arrows", () => {
+  const index = () => store.getState().Content.currentChapterIndex;
+
+  test('two quick taps on next turn one page; a tap 800 ms after the first turns again', async () => {
+    await launch();
+    expect(screen.getByTestId('reader_footer_previous')).toBeDisabled();
+    press(screen.getByTestId('reader_footer_next'));
+    press(screen.getByTestId('reader_footer_next'));
+    await advance(100);
+    expect(index()).toBe(1);
+    await advance(700);
+    press(screen.getByTestId('reader_footer_next'));
+    await advance(100);
+    expect(index()).toBe(2);
+    press(screen.getByTestId('reader_footer_previous'));
+    await advance(100);
+    expect(index()).toBe(1);
+  });
+});
