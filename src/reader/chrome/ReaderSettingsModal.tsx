@@ -12,7 +12,7 @@ import { FontSizeSlider } from './FontSizeSlider';
 import { LineHeightPicker } from './LineHeightPicker';
 import { SettingsRows } from './SettingsRows';
 import { ThemePicker } from './ThemePicker';
-import { useIsScreenFocused } from './useIsScreenFocused';
+import { useIsLanguagePickerOnTop } from './useIsLanguagePickerOnTop';
 import { useLanguageReload } from './useLanguageReload';
 
 export interface ReaderSettingsModalProps {
@@ -32,11 +32,11 @@ export function ReaderSettingsModal({ bottomSheetRef, children }: ReaderSettings
   const { bottom } = useSafeAreaInsets();
   useLanguageReload(bottomSheetRef);
   // The language picker opens from the sheet as a screen of its own; the sheet waits under it.
-  const isFocused = useIsScreenFocused();
+  const isPickerOnTop = useIsLanguagePickerOnTop();
   return (
     <BottomSheet
       ref={bottomSheetRef}
-      hidden={!isFocused}
+      hidden={isPickerOnTop}
       testID="reader_settings_sheet"
       accessibilityLabel={t('textReadingPreferences')}
       backdropColor={BACKDROP}
