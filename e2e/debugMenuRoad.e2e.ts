@@ -61,7 +61,6 @@ describe("a tester's debug menu", { skip: skipStories }, () => {
       await step('04-debug-granted');
       await closeMenu(page);
       await waitForRewardsBalance(page, before + GRANT);
-      await step('05-rewards-balance');
 
       await openMenu(page);
       await press(page, page.getByTestId('cheats_tab_Time'));
