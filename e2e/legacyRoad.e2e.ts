@@ -95,6 +95,15 @@ describe('the reading part of the main road in the legacy reader', { skip: skipS
       await showBars(page);
       await press(page, page.getByTestId('reader_settings'));
       await waitOnScreen(page, page.getByTestId('reader_settings_sheet'));
+      // The legacy sheet's own faces: Cabin is picked and the chapter is drawn in it.
+      const cabin = page.getByTestId('old_reader_font_Cabin');
+      await press(page, cabin);
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="old_reader_font_Cabin"]')
+            ?.getAttribute('aria-checked') === 'true',
+      );
       await step('10-settings-sheet');
       await closeSheet(page);
       await page

@@ -184,7 +184,7 @@ export function RootComponents() {
   return (
     <>
       <TesterInfoOverlay />
-      {isWhitelisted && <Cheats onRestartApp={emitRerenderApp} />}
+      {isWhitelisted && <Cheats onAppStart={onAppStart} onRestartApp={emitRerenderApp} />}
     </>
   );
 }

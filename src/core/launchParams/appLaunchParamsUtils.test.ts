@@ -189,4 +189,14 @@ describe('the page address as launch arguments', () => {
     args.setForTests(null);
     expect(args.value()).toEqual({ isTester: 'true', c_new_reader_on: '1' });
   });
+
+  test("keeps the launch's parameters once the app's own moves have rewritten the address", () => {
+    let address = '';
+    const args = new LocalLaunchArguments(() => address);
+    expect(args.value()).toEqual({});
+    address = '?la_advertisingId=abc';
+    expect(args.value()).toEqual({ advertisingId: 'abc' });
+    address = '';
+    expect(args.value()).toEqual({ advertisingId: 'abc' });
+  });
 });

@@ -3,6 +3,11 @@ export {
   forgetServerTime,
   hasServerTime,
   recordServerTime,
+  resetServerTimeShift,
   serverAlignedNow,
+  serverClockOffsetMs,
+  serverTimeShiftMs,
+  shiftServerTime,
+  shiftedIso,
 } from './serverClock';
 export { SERVER_TIME_PATH, fetchServerTime } from './fetchServerTime';

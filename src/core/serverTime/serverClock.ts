@@ -1,8 +1,38 @@
+import { areLaunchParamsAllowed } from '@/core/launchParams';
+
 /**
  * The server's clock minus the device's, from the last answer of the server-time request. Time
  * rules that must not follow a changed device clock (the wait timer) read `serverAlignedNow`.
  */
 let offsetMs: number | null = null;
+
+/**
+ * A tester's move of the app's clock, for this process only and never in a release build: the
+ * server-aligned time and the current date-time both read this much later.
+ */
+let testerShiftMs = 0;
+
+/** Moves the app's clock by `ms` more; false, and nothing moved, where testers' tools are off. */
+export function shiftServerTime(ms: number): boolean {
+  if (!Number.isFinite(ms) || !areLaunchParamsAllowed()) return false;
+  testerShiftMs += Math.trunc(ms);
+  return true;
+}
+
+export function resetServerTimeShift(): void {
+  testerShiftMs = 0;
+}
+
+export function serverTimeShiftMs(): number {
+  return testerShiftMs;
+}
+
+/** An ISO date-time moved by the tester's shift; a text that is no date stays as it is. */
+export function shiftedIso(iso: string): string {
+  if (testerShiftMs === 0) return iso;
+  const ms = Date.parse(iso);
+  return Number.isNaN(ms) ? iso : new Date(ms + testerShiftMs).toISOString();
+}
 
 export function recordServerTime(serverMs: number, deviceMs: number = Date.now()): void {
   if (Number.isFinite(serverMs)) offsetMs = serverMs - deviceMs;
@@ -10,7 +40,12 @@ export function recordServerTime(serverMs: number, deviceMs: number = Date.now()
 
 /** The server-aligned time in milliseconds; the device clock while no answer has come. */
 export function serverAlignedNow(deviceMs: number = Date.now()): number {
-  return deviceMs + (offsetMs ?? 0);
+  return deviceMs + (offsetMs ?? 0) + testerShiftMs;
+}
+
+/** The server's clock minus the device's, null before the first answer. */
+export function serverClockOffsetMs(): number | null {
+  return offsetMs;
 }
 
 export function hasServerTime(): boolean {

@@ -28,11 +28,18 @@ export function launchArgumentsFromQuery(query: string): LaunchArgumentsRecord {
  */
 export class LocalLaunchArguments implements LaunchArguments {
   private current: LaunchArgumentsRecord | null = null;
+  // The app's own moves rewrite the address after the launch: the parameters it opened with
+  // are kept from the first read that found any.
+  private launched: LaunchArgumentsRecord | null = null;
 
   constructor(private readonly query: () => string = pageQuery) {}
 
   value(): LaunchArgumentsRecord {
-    return this.current ?? launchArgumentsFromQuery(this.query());
+    if (this.current) return this.current;
+    if (this.launched) return this.launched;
+    const read = launchArgumentsFromQuery(this.query());
+    if (Object.keys(read).length > 0) this.launched = read;
+    return read;
   }
 
   setForTests(args: LaunchArgumentsRecord | null): void {

@@ -1,10 +1,17 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookPreviewAnalytics } from '@/analytics/events';
 import { Navigation, Reader } from '@/core/navigation';
-import { BurgerIcon, CommentCountIcon, SettingsIcon } from '@/assets';
+import {
+  ArrowLeftIcon,
+  ArrowRightIcon,
+  BurgerIcon,
+  CommentCountIcon,
+  SettingsIcon,
+} from '@/assets';
 import { selectorBookInfo } from '@/book/content';
 import { useReaderTheme } from '@/book/settings';
 import { useAppSelector } from '@/store/hooks';
@@ -12,6 +19,7 @@ import { CustomText, useColorTheme, useTabletScale } from '@/ui';
 
 import { ChromeIconButton } from './ChromeIconButton';
 import type { ChromeAnimatedStyle, ChromeButtonRef, SheetRef } from './chromeTypes';
+import { arrowStateOf, pressOnce, type FooterChapterArrows } from './footerArrows';
 import { useIsChromeOffline } from './useIsChromeOffline';
 
 export interface ReaderFooterProps {
@@ -25,6 +33,11 @@ export interface ReaderFooterProps {
   currentChapterId: string;
   currentChapterNum: number;
   currentChapterCommentsCount: number;
+  /**
+   * The legacy reader's page turns: with them the footer also holds a previous and a next arrow,
+   * and the contents and arrows take one press per 800 ms.
+   */
+  chapterArrows?: FooterChapterArrows;
 }
 
 const TABLET_MAX_WIDTH = 600;
@@ -43,6 +56,7 @@ export function ReaderFooter({
   currentChapterId,
   currentChapterNum,
   currentChapterCommentsCount,
+  chapterArrows,
 }: ReaderFooterProps) {
   const { theme } = useReaderTheme();
   const { theme: appTheme } = useColorTheme();
@@ -53,6 +67,10 @@ export function ReaderFooter({
   const bookName = book?.name ?? '';
   const bookId = book?.bookId ?? '';
   const icon = scaleSize(ICON_SIZE);
+  const contentsGuard = useRef(false);
+  const openContents = chapterArrows
+    ? () => pressOnce(contentsGuard, openChaptersModal)
+    : openChaptersModal;
 
   const openSettings = () => {
     bookPreviewAnalytics.logReadingSettingsClicked(bookName, bookId, currentChapterNum);
@@ -83,7 +101,7 @@ export function ReaderFooter({
       <ChromeIconButton
         label="Table of contents"
         testID="table_of_content"
-        onPress={openChaptersModal}
+        onPress={openContents}
         disabled={!bookName}
         buttonRef={chaptersButtonRef}
         activeScale={PRESSED_SCALE}
@@ -122,7 +140,45 @@ export function ReaderFooter({
           )}
         </View>
       </ChromeIconButton>
+      {chapterArrows ? <FooterArrows arrows={chapterArrows} icon={icon} /> : null}
     </Animated.View>
+  );
+}
+
+interface FooterArrowsProps {
+  arrows: FooterChapterArrows;
+  icon: number;
+}
+
+function FooterArrows({ arrows, icon }: FooterArrowsProps) {
+  const { theme } = useReaderTheme();
+  // Each arrow has its own guard: a press on one never blocks the other.
+  const previousGuard = useRef(false);
+  const nextGuard = useRef(false);
+  const previous = arrowStateOf(arrows.previousChapter, arrows.isLoading);
+  const next = arrowStateOf(arrows.nextChapter, arrows.isLoading);
+  const colourOf = (exists: boolean) => (exists ? theme.textPrimary : theme.accent);
+  return (
+    <>
+      <ChromeIconButton
+        label="Previous chapter"
+        testID="reader_footer_previous"
+        onPress={() => pressOnce(previousGuard, arrows.goPrevious)}
+        disabled={!previous.enabled}
+        activeScale={PRESSED_SCALE}
+      >
+        <ArrowLeftIcon width={icon} height={icon} color={colourOf(previous.exists)} />
+      </ChromeIconButton>
+      <ChromeIconButton
+        label="Next chapter"
+        testID="reader_footer_next"
+        onPress={() => pressOnce(nextGuard, () => arrows.goNext(false))}
+        disabled={!next.enabled}
+        activeScale={PRESSED_SCALE}
+      >
+        <ArrowRightIcon width={icon} height={icon} color={colourOf(next.exists)} />
+      </ChromeIconButton>
+    </>
   );
 }
 

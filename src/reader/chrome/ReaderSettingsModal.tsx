@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,25 +12,31 @@ import { FontSizeSlider } from './FontSizeSlider';
 import { LineHeightPicker } from './LineHeightPicker';
 import { SettingsRows } from './SettingsRows';
 import { ThemePicker } from './ThemePicker';
+import { useIsLanguagePickerOnTop } from './useIsLanguagePickerOnTop';
 import { useLanguageReload } from './useLanguageReload';
 
 export interface ReaderSettingsModalProps {
   bottomSheetRef: SheetRef;
   /** Passed by the reader screen; changing a setting needs no reload of the chapter. */
   setIsChapterContentLoading?: (isLoading: boolean) => void;
+  /** The rows of a reader whose settings differ; the new reader's rows when absent. */
+  children?: ReactNode;
 }
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 /** The reading-settings sheet; each change is stored and shows in the open chapter at once. */
-export function ReaderSettingsModal({ bottomSheetRef }: ReaderSettingsModalProps) {
+export function ReaderSettingsModal({ bottomSheetRef, children }: ReaderSettingsModalProps) {
   const { theme } = useReaderTheme();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   useLanguageReload(bottomSheetRef);
+  // The language picker opens from the sheet as a screen of its own; the sheet waits under it.
+  const isPickerOnTop = useIsLanguagePickerOnTop();
   return (
     <BottomSheet
       ref={bottomSheetRef}
+      hidden={isPickerOnTop}
       testID="reader_settings_sheet"
       accessibilityLabel={t('textReadingPreferences')}
       backdropColor={BACKDROP}
@@ -40,13 +47,17 @@ export function ReaderSettingsModal({ bottomSheetRef }: ReaderSettingsModalProps
         bounces={false}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
       >
-        <ThemePicker />
-        <FontPicker />
-        <View style={styles.steppers}>
-          <LineHeightPicker />
-          <FontSizeSlider />
-        </View>
-        <SettingsRows />
+        {children ?? (
+          <>
+            <ThemePicker />
+            <FontPicker />
+            <View style={styles.steppers}>
+              <LineHeightPicker />
+              <FontSizeSlider />
+            </View>
+            <SettingsRows />
+          </>
+        )}
       </ScrollView>
     </BottomSheet>
   );

@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { DownloadStateIndicator, useBookDownload } from '@/offline/downloads';
 import { selectorBookInfoId } from '@/book/content';
 import { useReaderTheme } from '@/book/settings';
-import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { CustomSwitch, SwitchSize } from '@/ui';
 
 import { MenuItem } from './MenuItem';
 import { useIsChromeOffline } from './useIsChromeOffline';
+import { useOpenStoryLanguages } from './useOpenStoryLanguages';
 
 const onOff = (value: boolean) => (value ? 'on' : 'off');
 const DOWNLOAD_PLACE = 'reader_settings';
@@ -19,20 +17,13 @@ const DOWNLOAD_PLACE = 'reader_settings';
 /** The sheet's rows: language and ruler side by side, then auto-unlock and download. */
 export function SettingsRows() {
   const { t } = useTranslation();
-  const store = useStore() as AppStore;
   const { theme, rulerOn, autoUnlock, toggleRulerOn, toggleAutoUnlock } = useReaderTheme();
   const isOffline = useIsChromeOffline();
   const bookId = useAppSelector(selectorBookInfoId);
   const { isOfflineModeOn, startDownload } = useBookDownload(bookId, DOWNLOAD_PLACE);
 
   // The picker offers only the story's languages; the sheet stays open behind it.
-  const openLanguages = () => {
-    const languages = store.getState().Content.book?.languages;
-    Navigation.navigate(Modal.LANGUAGE_SELECT, {
-      title: t('storyLanguage'),
-      ...(Array.isArray(languages) ? { overrideLanguages: languages } : {}),
-    });
-  };
+  const openLanguages = useOpenStoryLanguages();
 
   return (
     <View style={styles.rows}>

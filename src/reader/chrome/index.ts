@@ -1,5 +1,6 @@
 export { ReaderHeader, type ReaderHeaderProps } from './ReaderHeader';
 export { ReaderFooter, type ReaderFooterProps } from './ReaderFooter';
+export { FOOTER_PRESS_GUARD_MS, type FooterChapterArrows } from './footerArrows';
 export { ReaderBottomInfo, type ReaderBottomInfoProps } from './ReaderBottomInfo';
 export {
   ReaderContinueListeningBar,
@@ -15,6 +16,8 @@ export { FontPicker } from './FontPicker';
 export { FontSizeSlider } from './FontSizeSlider';
 export { LineHeightPicker } from './LineHeightPicker';
 export { MenuItem, type MenuItemProps } from './MenuItem';
+export { themePillLabelKey } from './themePills';
+export { useOpenStoryLanguages } from './useOpenStoryLanguages';
 export {
   RewordForCommentProvider,
   type RewordForCommentProviderProps,

@@ -7,3 +7,4 @@ export { LEGACY_LINE_HEIGHT, legacyChapterStylesOf } from './legacyChapterStyles
 export { OldReaderBody, type OldReaderBodyProps } from './OldReaderBody';
 export { useOldReader, type OldReader } from './useOldReader';
 export { ReaderKind, readerKindOf, useSessionReaderKind } from './readerChoice';
+export { OldReaderSettingsRows } from './settings';

@@ -7,7 +7,7 @@ import { messageOf } from '@/lib';
 import { useAppSelector } from '@/store';
 
 import { fetchServerTime } from '@/core/serverTime/fetchServerTime';
-import { recordServerTime } from '@/core/serverTime/serverClock';
+import { recordServerTime, shiftedIso } from '@/core/serverTime/serverClock';
 import { useServerTimeContext } from './ServerTimeContext';
 
 /** The server is asked at most once within this window after a success. */
@@ -15,7 +15,8 @@ export const SERVER_TIME_FRESHNESS_MS = 3_600_000;
 export const SERVER_TIME_FAILED_TEXT =
   'Failed to fetch server time, falling back to current UTC time';
 
-const deviceTime = () => new Date().toISOString();
+// The device clock, moved by a tester's shift where one is set.
+const deviceTime = () => shiftedIso(new Date().toISOString());
 
 export function useServerTimeManager() {
   const { inflightRequestRef, lastFetchTimeRef, setLastFetchTime } = useServerTimeContext();
@@ -27,7 +28,7 @@ export function useServerTimeManager() {
         const answer = await fetchServerTime();
         recordServerTime(answer.timestampMs);
         setLastFetchTime(answer.timestampMs);
-        return answer.utcDatetime;
+        return shiftedIso(answer.utcDatetime);
       } catch (error) {
         const message = messageOf(error);
         void crashlyticsUtils.logNonFatalWithText(SERVER_TIME_FAILED_TEXT, { error: message });
@@ -60,7 +61,7 @@ export function useServerTimeManager() {
     () => ({
       getCurrentDateTime: getServerTime,
       getServerTime,
-      getCurrentLocalDateTime: async () => deviceTime(),
+      getCurrentLocalDateTime: async () => new Date().toISOString(),
     }),
     [getServerTime],
   );

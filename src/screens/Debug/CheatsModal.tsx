@@ -11,8 +11,9 @@ import { ConfigCheatsTab } from './tabs/ConfigCheatsTab';
 import { FeaturesCheatsTab } from './tabs/FeaturesCheatsTab';
 import { LogsCheatsTab } from './tabs/LogsCheatsTab';
 import { MainCheatsTab } from './tabs/MainCheatsTab';
+import { ServerTimeCheatsTab } from './tabs/ServerTimeCheatsTab';
 
-export const CHEATS_TABS = Object.freeze(['Main', 'Features', 'Logs', 'Config'] as const);
+export const CHEATS_TABS = Object.freeze(['Main', 'Features', 'Logs', 'Config', 'Time'] as const);
 export type CheatsTabName = (typeof CHEATS_TABS)[number];
 
 const TAB_VIEWS: Record<CheatsTabName, (props: CheatsTabProps) => React.JSX.Element> = {
@@ -20,6 +21,7 @@ const TAB_VIEWS: Record<CheatsTabName, (props: CheatsTabProps) => React.JSX.Elem
   Features: FeaturesCheatsTab,
   Logs: LogsCheatsTab,
   Config: ConfigCheatsTab,
+  Time: ServerTimeCheatsTab,
 };
 
 interface CheatsTabProps {
@@ -33,7 +35,7 @@ export interface CheatsModalProps {
   onRestartApp?: () => void;
 }
 
-/** The debug menu: a full-screen panel with its four tabs; it always opens on "Main". */
+/** The debug menu: a full-screen panel with its tabs; it always opens on "Main". */
 export function CheatsModal({ isVisible, onClose, onRestartApp }: CheatsModalProps) {
   return (
     <Modal

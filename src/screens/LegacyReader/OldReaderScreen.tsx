@@ -20,7 +20,7 @@ import {
   ReaderSettingsModal,
   RewordForCommentProvider,
 } from '@/reader/chrome';
-import { OldReaderBody, useOldReader } from '@/reader/legacy';
+import { OldReaderBody, OldReaderSettingsRows, useOldReader } from '@/reader/legacy';
 import { useReaderScreenSession } from '@/reader/hooks';
 import { ReaderScrollProvider } from '@/reader/scroll';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
@@ -167,12 +167,21 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
               currentChapterId={chapterId}
               currentChapterNum={chapterNum}
               currentChapterCommentsCount={chapter?.commentsCount ?? 0}
+              chapterArrows={{
+                isLoading: reader.isLoading,
+                previousChapter: reader.previousChapter,
+                nextChapter: reader.nextChapter,
+                goPrevious: reader.goPrevious,
+                goNext: reader.goNext,
+              }}
             />
           </View>
           <ReaderSettingsModal
             bottomSheetRef={settingsSheetRef}
             setIsChapterContentLoading={reader.setIsChapterContentLoading}
-          />
+          >
+            <OldReaderSettingsRows />
+          </ReaderSettingsModal>
           <GiftsModal
             ref={giftsModalRef}
             bookId={bookId}

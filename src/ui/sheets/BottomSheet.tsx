@@ -56,6 +56,8 @@ export interface BottomSheetProps {
   accessibilityLabel?: string;
   /** Before a press on the backdrop closes the sheet. */
   onBackdropPress?: () => void;
+  /** Stays open but is not drawn, while a screen opened from it lies on top. */
+  hidden?: boolean;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -73,6 +75,7 @@ export function BottomSheet({
   backdropTestID = 'bottom_sheet_backdrop',
   accessibilityLabel,
   onBackdropPress,
+  hidden = false,
   ref,
 }: BottomSheetProps) {
   const { theme } = useColorTheme();
@@ -155,7 +158,7 @@ export function BottomSheet({
 
   return (
     <Modal
-      visible={visible}
+      visible={visible && !hidden}
       transparent
       animationType="none"
       statusBarTranslucent

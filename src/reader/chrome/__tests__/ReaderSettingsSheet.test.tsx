@@ -195,6 +195,8 @@ describe('each row changes the stored setting and the open chapter', () => {
       overrideLanguages: store.getState().Content.book?.languages,
     });
     expect(store.getState().Content.book?.languages).toEqual(['en']);
+    // The picker lies on top: the sheet is not drawn over it, yet stays open beneath.
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Reader.READER));
     expect(sheetOpen()).toBe(true);

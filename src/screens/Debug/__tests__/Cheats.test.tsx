@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { cheatsActions } from '@/debug';
 import { getRecordingClipboard } from '@/platform/clipboard';
 import { nonPaidFeatureActions } from '@/rewards';
+import { resetServerTimeShift, serverAlignedNow } from '@/core/serverTime';
 import { userActions } from '@/store';
 import {
   resetFirebaseRemoteConfigForTests,
@@ -55,7 +56,7 @@ describe('the debug menu', () => {
     press(screen.getByTestId('cheats-button'));
     expect(screen.getByText(/^User ID:/)).toBeTruthy();
     press(screen.getByTestId('cheats_tab_Logs'));
-    expect(screen.getByText(/^Reading reward:/)).toBeTruthy();
+    expect(screen.getByText(/^ReadingRewardUnits:/)).toBeTruthy();
     expect(screen.queryByText(/^User ID:/)).toBeNull();
     press(screen.getByTestId('cheats_close_button'));
     expect(screen.queryByTestId('cheats_tab_Logs')).toBeNull();
@@ -232,6 +233,49 @@ describe('the Features tab', () => {
     changeText(field, '');
     press(screen.getByTestId('cheats_time_spend_set'));
     expect(app.store.getState().NonPaidFeature.timeSpendInApp).toBe(0);
+  });
+});
+
+describe('the Logs tab', () => {
+  test('shows the nine values, each empty while the store holds none, and follows the store', () => {
+    mount();
+    press(screen.getByTestId('cheats-button'));
+    press(screen.getByTestId('cheats_tab_Logs'));
+    expect(screen.getByText('marketingRecData: 25')).toBeTruthy();
+    expect(screen.getByText(/^IsUserEligibleToReonboarding:\s*$/)).toBeTruthy();
+    expect(screen.getByText('ReonboardingShowCount: 0')).toBeTruthy();
+    expect(screen.getByText('ReadingRewardUnits: 0 seconds')).toBeTruthy();
+    act(() => {
+      app.store.dispatch(nonPaidFeatureActions.setTimeSpendInApp(12));
+    });
+    expect(screen.getByText('timeSpendInApp: 12')).toBeTruthy();
+  });
+});
+
+describe('the Time tab', () => {
+  afterEach(resetServerTimeShift);
+
+  test('moves the app clock a day or an hour on, and Reset brings it back', () => {
+    mount();
+    press(screen.getByTestId('cheats-button'));
+    press(screen.getByTestId('cheats_tab_Time'));
+    const shown = () => {
+      // The element's text: the DOM's on web, the host text's children on native.
+      const element = screen.getByTestId('cheats_server_time_now') as unknown as {
+        textContent?: string;
+        props?: { children?: unknown };
+      };
+      const text = element.textContent ?? [element.props?.children].flat().join('');
+      return Date.parse(text.slice('App time: '.length));
+    };
+    const before = shown();
+    press(screen.getByTestId('cheats_server_time_plus_day'));
+    press(screen.getByTestId('cheats_server_time_plus_hour'));
+    expect(screen.getByTestId('cheats_server_time_shift')).toHaveTextContent('Tester shift: 25 h');
+    expect(serverAlignedNow() - Date.now()).toBeGreaterThanOrEqual(90_000_000 - 60_000);
+    expect(shown() - before).toBeGreaterThanOrEqual(90_000_000);
+    press(screen.getByTestId('cheats_server_time_reset'));
+    expect(screen.getByTestId('cheats_server_time_shift')).toHaveTextContent('Tester shift: 0 h');
   });
 });
 

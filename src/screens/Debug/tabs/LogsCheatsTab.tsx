@@ -1,18 +1,39 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { selectorMarketingState, useAppSelector } from '@/store';
+import { selectorMarketingScndBookRecData, selectorMarketingScndBookRecOn } from '@/config';
+import { selectorReadingRewardUnits, selectorTimeSpendInApp } from '@/rewards';
+import {
+  selectorIsReonboardingShown,
+  selectorIsUserEligibleToReonboarding,
+  selectorMarketingState,
+  selectorReonboardingShowCount,
+  selectorReonboardingShownThisSession,
+  useAppSelector,
+} from '@/store';
 import { CustomText } from '@/ui/components';
+import { useColorTheme } from '@/ui/theme';
 
-/** What the tester needs to see of the marketing and reading-reward state. */
+import { logsLinesOf } from './logsLines';
+
+/** The read-only state view: time in the app, marketing, re-onboarding and reading time. */
 export function LogsCheatsTab() {
-  const marketingState = useAppSelector(selectorMarketingState);
-  const readingUnits = useAppSelector((state) => state.Rewards?.readingRewardUnits ?? 0);
-  const sessionCounter = useAppSelector((state) => state.User.sessionCounter);
+  const { theme } = useColorTheme();
+  const lines = logsLinesOf({
+    timeSpendInApp: useAppSelector(selectorTimeSpendInApp),
+    marketingRecOn: useAppSelector(selectorMarketingScndBookRecOn),
+    marketingRecData: useAppSelector(selectorMarketingScndBookRecData),
+    marketingState: useAppSelector(selectorMarketingState),
+    isUserEligibleToReonboarding: useAppSelector(selectorIsUserEligibleToReonboarding),
+    isReonboardingShown: useAppSelector(selectorIsReonboardingShown),
+    reonboardingShowCount: useAppSelector(selectorReonboardingShowCount) ?? 0,
+    reonboardingShownThisSession: useAppSelector(selectorReonboardingShownThisSession) ?? false,
+    readingRewardUnits: useAppSelector(selectorReadingRewardUnits),
+  });
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <CustomText type="FootnoteBold" text={`Marketing state: ${String(marketingState)}`} />
-      <CustomText type="FootnoteBold" text={`Reading reward: ${readingUnits}s`} />
-      <CustomText type="FootnoteBold" text={`Sessions: ${String(sessionCounter ?? 0)}`} />
+      {lines.map((line) => (
+        <CustomText key={line} type="Headline3SemiBold" color={theme.textPrimary} text={line} />
+      ))}
     </ScrollView>
   );
 }

@@ -122,3 +122,49 @@ test('a press on a book offered after the last chapter saves and closes as the c
   ]);
   expect(navigationRef.getCurrentRoute()?.name).toBe(Modal.BOOK_PREVIEW);
 });
+
+describe('the legacy settings sheet', () => {
+  const settingEvents = () => events('setting_changed').map(({ id, action }) => ({ id, action }));
+
+  test('offers the legacy faces and themes, the story language and auto-unlock, and no line height', async () => {
+    await launch();
+    press(screen.getByTestId('reader_settings'));
+    await advance(300);
+    expect(screen.getByTestId('old_reader_font_Georgia')).toBeTruthy();
+    expect(screen.getByTestId('old_reader_font_Gill Sans')).toBeTruthy();
+    expect(screen.getByTestId('old_reader_settings_language')).toBeTruthy();
+    expect(screen.getByTestId('auto_unlock_off')).toBeTruthy();
+    expect(screen.queryByTestId('reader_settings_line_height_more')).toBeNull();
+    expect(screen.queryByTestId('reader_font_picker')).toBeNull();
+
+    press(screen.getByTestId('old_reader_font_Cabin'));
+    press(screen.getByTestId('old_reader_theme_dark'));
+    await advance(200);
+    expect(store.getState().Reader).toMatchObject({
+      readerFont: 'CabinRegular',
+      readerTheme: 'dark',
+    });
+    // A legacy face sends no event of its own; the theme does.
+    expect(settingEvents()).toEqual([{ id: 'background_color', action: 'dark' }]);
+  });
+});
+
+describe("the legacy footer's arrows", () => {
+  const index = () => store.getState().Content.currentChapterIndex;
+
+  test('two quick taps on next turn one page; a tap 800 ms after the first turns again', async () => {
+    await launch();
+    expect(screen.getByTestId('reader_footer_previous')).toBeDisabled();
+    press(screen.getByTestId('reader_footer_next'));
+    press(screen.getByTestId('reader_footer_next'));
+    await advance(100);
+    expect(index()).toBe(1);
+    await advance(700);
+    press(screen.getByTestId('reader_footer_next'));
+    await advance(100);
+    expect(index()).toBe(2);
+    press(screen.getByTestId('reader_footer_previous'));
+    await advance(100);
+    expect(index()).toBe(1);
+  });
+});

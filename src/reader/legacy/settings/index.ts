@@ -1,0 +1,8 @@
+export { OldReaderSettingsRows } from './OldReaderSettingsRows';
+export {
+  LEGACY_FONT_SIZES,
+  shareOfSize,
+  sizeAtShare,
+  steppedSize,
+  tickSizesOf,
+} from './legacyFontSizes';
