@@ -7,6 +7,8 @@ export {
 } from './AccountsRepo';
 export { AuthAnalytics, AuthSource, authAnalytics } from './AuthAnalytics';
 export { AUTH_ERROR_MESSAGES, AUTH_PROVIDERS } from './authProviders';
+export { credentialValidators, trimEmail } from './credentialValidators';
+export { checkLoginForm, loginRefusalKey, type LoginFormErrors } from './emailLoginForm';
 export { runPostLoginSync, type SignInStart } from './postLoginSync';
 export { SignInToast, showSignInToast } from './signInToasts';
 export {
