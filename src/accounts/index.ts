@@ -34,7 +34,11 @@ export {
   type RefusalClasses,
 } from './wireForms';
 export { signOutDevice } from './signOutDevice';
-export { useWelcomeSignIn, type WelcomeChoice } from './useWelcomeSignIn';
+export {
+  useWelcomeSignIn,
+  type WelcomeChoice,
+  type WelcomeSignInOptions,
+} from './useWelcomeSignIn';
 export { webToAppLogin, type WebToAppLoginResult } from './webToAppLogin';
 export {
   decideWebLogin,
