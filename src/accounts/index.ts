@@ -41,6 +41,7 @@ export {
 } from './useWelcomeSignIn';
 export { webToAppLogin, type WebToAppLoginResult } from './webToAppLogin';
 export {
+  askToSwitchAccount,
   decideWebLogin,
   useFastOnboardingLogin,
   type AccountSwitchQuestion,
