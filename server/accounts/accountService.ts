@@ -52,6 +52,16 @@ export type AccountService = {
   uidOf(email: string): string | undefined;
   /** Whether the account has signed in with the provider. */
   hasIdentity(uid: string, provider: IdentityProvider): boolean;
+  /** The sign-in methods linked to the account, by the auth service's provider ids. */
+  linkedProviders(uid: string): LinkedProvider[];
+};
+
+export type LinkedProvider = { providerId: string; rawId: string; email: string };
+
+const PROVIDER_IDS: Readonly<Record<IdentityProvider, string>> = {
+  FACEBOOK: 'facebook.com',
+  GOOGLE: 'google.com',
+  APPLE: 'apple.com',
 };
 
 type AccountRow = { email: string; uid: string; password_hash: string };
@@ -99,6 +109,9 @@ export function createAccountService(options: {
   );
   const anyIdentityOf = db.prepare<[string], { uid: string }>(
     'SELECT uid FROM social_identities WHERE uid = ? LIMIT 1',
+  );
+  const identitiesOfUid = db.prepare<[string], { provider: IdentityProvider; subject: string }>(
+    'SELECT provider, subject FROM social_identities WHERE uid = ? ORDER BY provider',
   );
   const failures = new Map<string, number[]>();
   // When each account last signed in through this backend; a restart forgets, so a deletion
@@ -256,6 +269,21 @@ export function createAccountService(options: {
       }
       signedInAt.delete(uid);
       return auth.deleteUser(uid);
+    },
+
+    linkedProviders(uid) {
+      const account = byUid.get(uid);
+      const email = account?.email ?? '';
+      return [
+        ...(account !== undefined && account.password_hash !== ''
+          ? [{ providerId: 'password', rawId: email, email }]
+          : []),
+        ...identitiesOfUid.all(uid).map(({ provider, subject }) => ({
+          providerId: PROVIDER_IDS[provider],
+          rawId: subject,
+          email,
+        })),
+      ];
     },
 
     hasIdentity(uid, provider) {

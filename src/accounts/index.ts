@@ -13,6 +13,7 @@ export { runPostLoginSync, type SignInStart } from './postLoginSync';
 export { SignInToast, showSignInToast } from './signInToasts';
 export {
   APPLE_PRIVATE_RELAY_DOMAIN,
+  SignInEnd,
   createSocialSignIn,
   isPrivateAppleRelayEmail,
   newFacebookNonce,
@@ -21,6 +22,7 @@ export {
   type SocialSignIn,
 } from './socialSignIn';
 export { useSocialSignIn } from './useSocialSignIn';
+export { signInAgain, type SocialProviderId } from './signInAgain';
 export { closeSignInFlow, countFlowRoutes, holdSignInFlowSuccess } from './closeSignInFlow';
 export { pendingCredentials } from './pendingCredentials';
 export { syncSignedInUser } from './signInSync';
