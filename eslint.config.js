@@ -69,7 +69,7 @@ const TS_FILES = ['**/*.ts', '**/*.tsx'];
 // The rank of the top-level folders of src/, lowest first: a value import may point at its own
 // rank or below, never up, so a folder can be read knowing only what sits under it. Error
 // reporting is below everything that can fail; `core/` (route names and navigation, build
-// settings, launch arguments, app state) is below the API client, which reads the build; the
+// settings, launch arguments, app state) is below the API client, which reads the build, and beside the client the sign-in layer; the
 // store's sections read analytics, attribution and testers' switches beside them; the open book
 // is shared by the reader, the player, unlock and downloads; screens compose features; `app/` is
 // the one composition root. Type imports may point anywhere.
@@ -79,7 +79,7 @@ const FOLDER_RANKS = [
   ['errorReporting'],
   ['core'],
   ['i18n', 'config'],
-  ['api'],
+  ['api', 'auth'],
   ['store', 'analytics', 'ui', 'debug', 'attribution'],
   ['book'],
   [
@@ -96,7 +96,6 @@ const FOLDER_RANKS = [
     'onboarding',
     'offline',
     'ads',
-    'auth',
     'launchPlan',
     'notifications',
   ],

@@ -1,40 +1,35 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumRequired, locateChromium } from './browser';
-import {
-  DESKTOP,
-  PHONE,
-  TRENDING_BOOK,
-  TRENDING_SECTION,
-  openTab,
-  scrollFeedUntil,
-  waitForDiscover,
-} from './discoverRoad';
-import { newUserPage, startRoadServer, type RoadServer } from './harness';
+import { TRENDING_BOOK, openTab, waitForDiscover } from './discoverRoad';
 import { walkOnboarding } from './onboardingRoad';
-import { watchPageErrors } from './pageErrors';
 import {
-  activePage,
-  activeScroll,
   activeTitle,
   assertWaitStarted,
-  closeSheet,
   lockUnlockButton,
   pageOn,
   readLockOverlay,
-  readNext,
   scrollChapter,
   secondsLeft,
-  showBars,
   waitForChapter,
 } from './readerRoad';
-import { CHEAPEST_GIFT, commentOnChapter, guestIsAskedToSignIn } from './commentsRoad';
+import { guestIsAskedToSignIn } from './commentsRoad';
 import { claimRewards } from './rewardsRoad';
-import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
+import {
+  DEVICES,
+  WELCOME_BONUS,
+  liveStory,
+  openFromLibrary,
+  readIntoLockAndBuy,
+  restingScroll,
+  restoredScroll,
+  skipStories,
+  storyServer,
+  type Step,
+} from './stories';
 import {
   drag,
   hasTouch,
@@ -47,54 +42,19 @@ import {
   waitOnScreen,
 } from './userInput';
 
-const chromium = locateChromium();
-const skip =
-  chromium.problem && !chromiumRequired() ? `no Chromium found: ${chromium.problem}` : false;
-
-// A phone held upright with a touch screen, and a desktop window with a mouse and its wheel.
-const DEVICES: readonly { name: string; options: BrowserContextOptions }[] = [
-  { name: 'phone', options: { viewport: PHONE, hasTouch: true, isMobile: true } },
-  { name: 'desktop', options: { viewport: DESKTOP } },
-];
-
 // The tester's launch gives the new user a coin; the welcome bonus at the first lock brings enough
 // for one chapter of the trending book and a little under another.
 const START_COINS = 1;
-const WELCOME_BONUS = 40;
 // A seeded title typed in capitals and without its accent.
 const SEARCH_TYPED = 'RAIN CAFE';
 const SEARCHED_TITLE = /The Rain Café/;
-
-/** The six-digit code in the last mail to the address, read as the user reads their mail. */
-async function mailedCode(base: string, address: string): Promise<string> {
-  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
-    const reply = await fetch(new URL(`/dev/outbox?to=${encodeURIComponent(address)}`, base));
-    const { messages } = (await reply.json()) as { messages: { body: string }[] };
-    const code = /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1];
-    if (code !== undefined) return code;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error(`no code was mailed to ${address}`);
-}
-
-/** The scroll offset once the chapter has come to rest after the user's stroke. */
-async function restingScroll(page: Page): Promise<number> {
-  let last = await activeScroll(page);
-  for (let check = 0; check < 20; check += 1) {
-    await page.waitForTimeout(300);
-    const now = await activeScroll(page);
-    if (now === last) return now;
-    last = now;
-  }
-  return last;
-}
 
 /**
  * A coin unlock pressed with too few coins may lead to where coins are earned: the user looks,
  * then closes it and is back at the lock. Waits until that screen has shown or the wait has shown
  * for a moment without it.
  */
-async function comeBackFromEarning(page: Page, step: (name: string) => Promise<void>) {
+async function comeBackFromEarning(page: Page, step: Step) {
   const earn = page.getByTestId('video-rewards-screen');
   const timer = page.getByTestId('reader_lock_overlay_timer');
   let timerSeen = 0;
@@ -108,24 +68,6 @@ async function comeBackFromEarning(page: Page, step: (name: string) => Promise<v
     timerSeen = (await isOnScreen(timer)) ? timerSeen + 1 : 0;
     await page.waitForTimeout(300);
   }
-}
-
-/** A fresh install opened at `query`, walked through onboarding onto Discover. */
-async function startOnDiscover(
-  page: Page,
-  base: string,
-  query: string,
-  step: (name: string) => Promise<void>,
-): Promise<void> {
-  const start = new URL(`/${query}`, base).href;
-  await page.goto(start);
-  await waitOnScreen(page, page.getByTestId('onboarding-language'), { timeout: 30_000 });
-  await step('01-start');
-  await walkOnboarding(page, step);
-  await waitForChapter(page);
-  // Onboarding ends in the reader; the next launch, with the same settings, opens on Discover.
-  await page.goto(start);
-  await waitForDiscover(page);
 }
 
 interface Story {
@@ -159,61 +101,14 @@ async function waitForStory(
   return story;
 }
 
-/** From the Profile tab: the edit screen, a new name and the first picture avatar, saved. */
-async function renameAccount(page: Page, name: string, step: (name: string) => Promise<void>) {
-  await page.goto(new URL('/', page.url()).href);
-  await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
-  await press(page, page.getByTestId('profile_edit_button'));
-  const edit = page.getByTestId('edit-profile-screen');
-  await waitOnScreen(page, edit);
-  await typeInto(page, edit.getByTestId('edit_profile_name'), name);
-  await press(page, edit.getByTestId('avatar_option_1'));
-  await step('32-edit-profile');
-  await press(page, edit.getByTestId('edit_profile_save'));
-  await edit.waitFor({ state: 'detached', timeout: 15_000 });
-  await waitOnScreen(page, page.getByTestId('profile_name').getByText(name, { exact: true }));
-  await step('33-profile-renamed');
-}
-
-/** Scrolls back through the reader, chapter by chapter, until the wanted one is on screen. */
-async function pageBackTo(page: Page, title: string): Promise<void> {
-  for (let stroke = 0; stroke < 80 && (await activeTitle(page)) !== title; stroke += 1) {
-    await scrollChapter(page, -0.6);
-    await page.waitForTimeout(350);
-  }
-  assert.equal(await activeTitle(page), title, 'back at the chapter commented on');
-}
-
-/** The language row of the Profile, and a language from the list. */
-async function switchLanguage(page: Page, code: string) {
-  await press(page, page.getByTestId('profile_language'));
-  const picker = page.getByTestId('language-select-screen');
-  await waitOnScreen(page, picker);
-  await press(page, picker.getByTestId(`language_option_${code}`));
-  await picker.waitFor({ state: 'detached', timeout: 15_000 });
-}
-
-describe('the main road as a user lives it', { skip }, () => {
-  let road: RoadServer;
-
-  before(async () => {
-    if (!chromium.path)
-      throw new Error(`no Chromium to run the browser tests: ${chromium.problem}`);
-    road = await startRoadServer(chromium.path);
-  });
-
-  after(async () => {
-    await road?.close();
-  });
+// The phone and the desktop live the road at once, each a new user of the same backend.
+describe('the main road as a guest lives it', { skip: skipStories, concurrency: true }, () => {
+  const road = storyServer();
 
   for (const device of DEVICES) {
-    it(`on a ${device.name}: onboarding, Discover, a preview, reading into a lock, coins and the wait, the Library, the Profile`, async () => {
-      const page = await newUserPage(road.browser, device.options);
-      const errors = watchPageErrors(page);
-      const steps = roadSteps(page, device.name);
-      const step = (name: string) => steps.record(name);
-      try {
-        await page.goto(new URL(`/?la_initialCoins=${START_COINS}`, road.url).href);
+    it(`on a ${device.name}: onboarding, Discover, a preview, reading into a lock, coins and the wait, the Library, rewards, stories, search`, () =>
+      liveStory(road(), device, device.name, async (page, step) => {
+        await page.goto(new URL(`/?la_initialCoins=${START_COINS}`, road().url).href);
         await waitOnScreen(page, page.getByTestId('onboarding-language'), { timeout: 30_000 });
         await step('01-start');
 
@@ -229,7 +124,7 @@ describe('the main road as a user lives it', { skip }, () => {
           'the book started is the one kept for the reader',
         );
         await step('02-onboarding-reader');
-        await page.goto(road.url);
+        await page.goto(road().url);
 
         await waitForDiscover(page);
         assert.equal(
@@ -242,76 +137,7 @@ describe('the main road as a user lives it', { skip }, () => {
         await page.waitForTimeout(500);
         await step('03-discover');
 
-        // The book begun in onboarding now has its reminder bar over the lower rows.
-        const trendingBook = page.getByTestId(`${TRENDING_SECTION}_book_1`);
-        await scrollFeedUntil(page, 'my_vellora', trendingBook);
-        await press(page, trendingBook);
-        await waitOnScreen(page, page.getByTestId('book-preview-screen'));
-        // Under the description: what readers said of the first chapter, most liked first.
-        await page
-          .getByTestId('book_preview_comment_text')
-          .first()
-          .waitFor({ state: 'attached', timeout: 20_000 });
-        await step('04-preview');
-        await press(page, page.getByTestId('book_preview_read'));
-
-        const titles = [await waitForChapter(page)];
-        await step('05-reader');
-        for (let chapter = 1; chapter < TRENDING_BOOK.freeChapters; chapter += 1) {
-          titles.push(await pageOn(page));
-        }
-        assert.equal(
-          new Set(titles).size,
-          TRENDING_BOOK.freeChapters,
-          'each page is another chapter',
-        );
-        await step('06-last-free-chapter');
-
-        // Paging on past the last free chapter meets the lock card, and a new user the welcome
-        // bonus over it; closing it claims the coins.
-        const boughtTitle = await pageOn(page);
-        const bonus = page.getByTestId('welcome_bonus_card');
-        await waitOnScreen(page, bonus, { timeout: 20_000 });
-        assert.match(await bonus.innerText(), new RegExp(`You get ${WELCOME_BONUS} coins`));
-        await step('07-welcome-bonus');
-        await press(page, page.getByTestId('welcome_bonus_claim'));
-        await bonus.waitFor({ state: 'detached', timeout: 15_000 });
-        const withBonus = String(START_COINS + WELCOME_BONUS);
-        assert.equal(
-          coinsOf(await waitForStoredEntries(page, (entries) => coinsOf(entries) === withBonus)),
-          withBonus,
-          'the welcome bonus is paid once',
-        );
-        let lock = await readLockOverlay(page);
-        for (
-          const deadline = Date.now() + 10_000;
-          lock.balance !== Number(withBonus) && Date.now() < deadline;
-        ) {
-          await page.waitForTimeout(200);
-          lock = await readLockOverlay(page);
-        }
-        await step('07-lock-card');
-        assert.equal(lock.price, TRENDING_BOOK.discountedPrice, 'the sale price');
-        assert.equal(lock.balance, START_COINS + WELCOME_BONUS, 'the balance with the bonus');
-        const opening = (await activePage(page).innerText()).length;
-        await press(page, lockUnlockButton(page));
-        await page
-          .getByTestId('reader_lock_overlay')
-          .waitFor({ state: 'detached', timeout: 20_000 });
-        await page.waitForFunction(
-          ({ opening }) =>
-            (document.querySelector('[data-testid="reader_active_page"]')?.textContent ?? '')
-              .length > opening,
-          { opening },
-          { timeout: 20_000 },
-        );
-        const paid = String(START_COINS + WELCOME_BONUS - TRENDING_BOOK.discountedPrice);
-        assert.equal(
-          coinsOf(await waitForStoredEntries(page, (entries) => coinsOf(entries) === paid)),
-          paid,
-          'paid the sale price',
-        );
-        await step('08-bought-chapter');
+        const boughtTitle = await readIntoLockAndBuy(page, START_COINS, step);
 
         await scrollChapter(page, 0.3);
         const scrolled = await restingScroll(page);
@@ -319,33 +145,13 @@ describe('the main road as a user lives it', { skip }, () => {
         await page.waitForTimeout(800);
         await guestIsAskedToSignIn(page, step);
 
-        const openFromLibrary = async (stepName: string) => {
-          await page.goto(road.url);
-          await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
-          const card = page.getByRole('button', { name: TRENDING_BOOK.title });
-          await waitOnScreen(page, card);
-          const cards = await card.evaluateAll((nodes) =>
-            nodes.map((node) => node.textContent ?? ''),
-          );
-          assert.ok(
-            cards.some((text) => /\d+%/.test(text)),
-            'the card shows how far the reader is',
-          );
-          await step(stepName);
-          return card;
-        };
-
-        await press(page, await openFromLibrary('09-library'));
+        await openFromLibrary(page, road().url, step, '09-library');
         assert.equal(await waitForChapter(page), boughtTitle, 'back at the chapter it was reading');
-        let restored = await activeScroll(page);
-        for (
-          const deadline = Date.now() + 15_000;
-          restored !== scrolled && Date.now() < deadline;
-        ) {
-          await page.waitForTimeout(200);
-          restored = await activeScroll(page);
-        }
-        assert.equal(restored, scrolled, 'back at the place it was reading');
+        assert.equal(
+          await restoredScroll(page, scrolled),
+          scrolled,
+          'back at the place it was reading',
+        );
 
         // Too few coins for the next chapter: the press spends nothing and starts the wait.
         const waitingTitle = await pageOn(page);
@@ -362,7 +168,7 @@ describe('the main road as a user lives it', { skip }, () => {
         assertWaitStarted(refused);
         await step('11-wait-timer');
 
-        await press(page, await openFromLibrary('12-library-again'));
+        await openFromLibrary(page, road().url, step, '12-library-again');
         await waitOnScreen(page, page.getByTestId('reader-screen'));
         assert.equal(await activeTitle(page), waitingTitle, 'back at the chapter it waits for');
         const later = await readLockOverlay(page, { timer: true });
@@ -393,7 +199,7 @@ describe('the main road as a user lives it', { skip }, () => {
         assert.equal(await activeTitle(page), waitingTitle, 'the chapter the ads opened');
         await step('13-ad-unlocked');
 
-        await page.goto(road.url);
+        await page.goto(road().url);
         // The Rewards tab: the day's streak and a video reward, each paid once, kept after a reload.
         await claimRewards(page, step);
         // Over the reading list, the stories: one opens, a press on the right goes on, one on the
@@ -483,258 +289,6 @@ describe('the main road as a user lives it', { skip }, () => {
           page.locator('[data-testid="search_tab_button_stories"][aria-selected="true"]'),
         );
         await step('18b-search-story-tab');
-
-        // Back on the profile, where a guest's account starts.
-        await page.goto(road.url);
-        await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
-
-        // The guest makes an account with a code from their mail, and keeps what they had.
-        const address = `road-${device.name}-${Date.now()}@example.com`;
-        const password = 'road pass 1';
-        await press(page, page.getByTestId('account-sign-up'));
-        await typeInto(page, page.getByTestId('sign-up-form-screen-email'), address);
-        await typeInto(page, page.getByTestId('sign-up-form-screen-password'), password);
-        await step('19-sign-up');
-        await press(page, page.getByTestId('sign-up-form-screen-submit'));
-        await waitOnScreen(page, page.getByTestId('verify-email-screen'));
-        await step('20-verify-email');
-        await press(page, page.getByTestId('verify-email-screen-submit'));
-        await waitOnScreen(page, page.getByTestId('verification-code-screen'));
-        const code = await mailedCode(road.url, address);
-        await typeInto(page, page.getByTestId('verification-code-screen-code'), code);
-        await step('21-code');
-        await press(page, page.getByTestId('verification-code-screen-submit'));
-        await waitOnScreen(page, page.getByTestId('account-log-out'));
-        await step('22-signed-up');
-
-        // Signing out leaves a fresh guest; logging in brings the account back.
-        await press(page, page.getByTestId('account-log-out'));
-        await waitOnScreen(page, page.getByTestId('account-sign-up'));
-        await step('23-signed-out');
-        await press(page, page.getByTestId('account-log-in'));
-        await waitOnScreen(page, page.getByTestId('welcome-screen'));
-        await step('24-welcome');
-        await press(page, page.getByTestId('welcome-screen-email'));
-        await typeInto(page, page.getByTestId('email-login-screen-email'), address);
-        await typeInto(page, page.getByTestId('email-login-screen-password'), password);
-        await press(page, page.getByTestId('email-login-screen-submit'));
-        await waitOnScreen(page, page.getByTestId('account-log-out'));
-        await step('25-logged-in');
-
-        await press(page, await openFromLibrary('26-library-after-log-in'));
-        const reopened = await waitForChapter(page);
-        assert.ok(
-          [boughtTitle, waitingTitle].includes(reopened),
-          'the account reads on where the guest was',
-        );
-        // Both the bought chapter and the one the ads opened stay open for the account.
-        assert.equal(
-          await isOnScreen(page.getByTestId('reader_lock_overlay')),
-          false,
-          'the opened chapter is still open',
-        );
-        await step('27-bought-chapter-kept');
-
-        // Signed in, the reader writes, replies, likes, sends a gift and deletes the comment.
-        const balance = Number(coinsOf(await waitForStoredEntries(page, () => true)));
-        assert.ok(balance >= CHEAPEST_GIFT.price, 'enough coins left for the cheapest gift');
-        await commentOnChapter(page, balance, step);
-
-        // Signed out again, the reader comes back through Google with the account's address, and
-        // the account's library is theirs again.
-        await page.goto(road.url);
-        await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
-        await press(page, page.getByTestId('account-log-out'));
-        await press(page, page.getByTestId('account-log-in'));
-        await waitOnScreen(page, page.getByTestId('welcome-screen-google'));
-        const googlePage = page.waitForEvent('popup');
-        await press(page, page.getByTestId('welcome-screen-google'));
-        const google = await googlePage;
-        await google.waitForLoadState();
-        await typeInto(google, google.getByLabel('Email'), address);
-        await keepStepPicture(google, device.name, '28-google-page');
-        await press(google, google.getByRole('button', { name: 'Continue' }));
-        await waitOnScreen(page, page.getByTestId('account-log-out'));
-        await step('29-signed-in-with-google');
-        await press(page, await openFromLibrary('30-library-after-google'));
-        assert.ok(
-          [boughtTitle, waitingTitle].includes(await waitForChapter(page)),
-          'the Google sign-in reads on in the account',
-        );
-        await step('31-google-account-reads-on');
-
-        // The account takes a new name and picture; the gift comment it sent earlier shows them.
-        const newName = `Mirela ${device.name}`;
-        await renameAccount(page, newName, step);
-        await press(page, await openFromLibrary('34-library-renamed'));
-        await waitForChapter(page);
-        // The chapter the gift was sent on.
-        await pageBackTo(page, reopened);
-        await showBars(page, 'comments');
-        await press(page, page.getByTestId('comments'));
-        const comments = page.getByTestId('comments_screen');
-        await waitOnScreen(page, comments);
-        await press(page, comments.getByText('Newest', { exact: true }));
-        const written = comments
-          .getByTestId(/^comment_[0-9a-f-]{36}$/)
-          .filter({ hasText: CHEAPEST_GIFT.title });
-        await waitOnScreen(page, written.first(), { timeout: 20_000 });
-        await waitOnScreen(page, written.filter({ hasText: newName }).first());
-        await step('35-comment-renamed');
-        await press(page, comments.getByTestId('comments_screen_close'));
-
-        // The interface language changes from the Profile and back.
-        await page.goto(road.url);
-        await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
-        await switchLanguage(page, 'de');
-        await waitForText(page, 'Einstellungen');
-        await step('36-profile-in-german');
-        await switchLanguage(page, 'en');
-        await waitForText(page, 'Settings');
-        await step('37-profile-in-english');
-        errors.assertNone(`the main road on a ${device.name}`);
-        steps.assertNothingCut();
-      } catch (error) {
-        const file = await keepStepPicture(page, device.name, 'failed').catch(() => 'none');
-        console.error(`${device.name}: the screen at the failure is kept at ${file}`);
-        const cut = steps.cutSoFar();
-        if (cut.length > 0)
-          console.error(`${device.name}: text cut off before it:\n${cut.join('\n')}`);
-        throw error;
-      } finally {
-        await page.context().close();
-      }
-    });
+      }));
   }
-});
-
-describe('the reading part of the main road in the legacy reader', { skip }, () => {
-  let road: RoadServer;
-
-  before(async () => {
-    if (!chromium.path)
-      throw new Error(`no Chromium to run the browser tests: ${chromium.problem}`);
-    road = await startRoadServer(chromium.path);
-  });
-
-  after(async () => {
-    await road?.close();
-  });
-
-  // A non-release build takes the switch from the launch: the new reader off.
-  const LEGACY_LAUNCH = `?la_initialCoins=${START_COINS}&la_c_new_reader_on=0`;
-
-  it('on a phone: open, "Read Next", a lock bought with coins, the settings sheet, the end of a chapter, the place kept across a reload', async () => {
-    const page = await newUserPage(road.browser, DEVICES[0]!.options);
-    const errors = watchPageErrors(page);
-    const steps = roadSteps(page, 'legacy');
-    const step = (name: string) => steps.record(name);
-    try {
-      await startOnDiscover(page, road.url, LEGACY_LAUNCH, step);
-      // The onboarding book's reminder bar lies over the lower rows: scroll the book above it.
-      const trendingBook = page.getByTestId(`${TRENDING_SECTION}_book_1`);
-      await scrollFeedUntil(page, 'my_vellora', trendingBook);
-      await press(page, trendingBook);
-      await waitOnScreen(page, page.getByTestId('book-preview-screen'));
-      await press(page, page.getByTestId('book_preview_read'));
-
-      const titles = [await waitForChapter(page)];
-      await waitOnScreen(page, page.getByTestId('old-reader-screen'));
-      assert.equal(
-        await page.getByTestId('reader_pager').count(),
-        0,
-        'the legacy reader, not the pager',
-      );
-      await step('05-legacy-reader');
-      for (let chapter = 1; chapter < TRENDING_BOOK.freeChapters; chapter += 1) {
-        titles.push(await readNext(page));
-      }
-      assert.equal(new Set(titles).size, TRENDING_BOOK.freeChapters, 'each is another chapter');
-
-      // "Read Next" under the last free chapter meets the lock under the next one's opening.
-      const boughtTitle = await readNext(page);
-      const bonus = page.getByTestId('welcome_bonus_card');
-      await waitOnScreen(page, bonus, { timeout: 20_000 });
-      await step('07-welcome-bonus');
-      await press(page, page.getByTestId('welcome_bonus_claim'));
-      await bonus.waitFor({ state: 'detached', timeout: 15_000 });
-      // The lock lies under the chapter's opening: the reader scrolls down to it.
-      const balance = page.getByTestId('reader_lock_overlay_balance');
-      for (let stroke = 0; stroke < 20 && !(await isOnScreen(balance)); stroke += 1) {
-        await scrollChapter(page, 0.5);
-        await page.waitForTimeout(300);
-      }
-      const withBonus = START_COINS + WELCOME_BONUS;
-      let lock = await readLockOverlay(page);
-      for (
-        const deadline = Date.now() + 10_000;
-        lock.balance !== withBonus && Date.now() < deadline;
-      ) {
-        await page.waitForTimeout(200);
-        lock = await readLockOverlay(page, { timer: true });
-      }
-      assertWaitStarted(await readLockOverlay(page, { timer: true }));
-      await step('08-lock-under-text');
-      assert.equal(lock.price, TRENDING_BOOK.discountedPrice, 'the sale price');
-      assert.equal(lock.balance, withBonus, 'the balance with the bonus');
-      await press(page, lockUnlockButton(page));
-      await page.getByTestId('reader_lock_overlay').waitFor({ state: 'detached', timeout: 20_000 });
-      const paid = String(withBonus - TRENDING_BOOK.discountedPrice);
-      assert.equal(
-        coinsOf(await waitForStoredEntries(page, (entries) => coinsOf(entries) === paid)),
-        paid,
-        'paid the sale price once',
-      );
-      await step('09-bought-chapter');
-
-      // The settings sheet opens from the bars over the text.
-      await showBars(page);
-      await press(page, page.getByTestId('reader_settings'));
-      await waitOnScreen(page, page.getByTestId('reader_settings_sheet'));
-      await step('10-settings-sheet');
-      await closeSheet(page);
-      await page
-        .getByTestId('reader_settings_sheet')
-        .waitFor({ state: 'hidden', timeout: 10_000 })
-        .catch(() => undefined);
-
-      // Under the opened chapter, its end block: comments, gifts and the way on.
-      const endBlock = page.getByTestId('reader_next_block');
-      for (let stroke = 0; stroke < 60 && !(await isOnScreen(endBlock)); stroke += 1) {
-        await scrollChapter(page, 0.6);
-        await page.waitForTimeout(300);
-      }
-      await waitOnScreen(page, page.getByTestId('reader_chapter_comments'));
-      await step('11-end-of-chapter');
-
-      // Back up a little into the text, and the place is kept across a reload.
-      await scrollChapter(page, -0.3);
-      const scrolled = await restingScroll(page);
-      assert.ok(scrolled > 0, 'the chapter scrolls');
-      await page.waitForTimeout(1500);
-      await page.goto(new URL(`/${LEGACY_LAUNCH}`, road.url).href);
-      await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
-      const card = page.getByRole('button', { name: TRENDING_BOOK.title });
-      await waitOnScreen(page, card);
-      await press(page, card);
-      assert.equal(await waitForChapter(page), boughtTitle, 'back at the chapter it was reading');
-      await waitOnScreen(page, page.getByTestId('old-reader-screen'));
-      let restored = await activeScroll(page);
-      for (const deadline = Date.now() + 15_000; restored !== scrolled && Date.now() < deadline;) {
-        await page.waitForTimeout(200);
-        restored = await activeScroll(page);
-      }
-      assert.equal(restored, scrolled, 'back at the place it was reading');
-      assert.equal(await isOnScreen(page.getByTestId('reader_lock_overlay')), false, 'still open');
-      await step('12-kept-across-reload');
-      errors.assertNone('the legacy reader on a phone');
-      steps.assertNothingCut();
-    } catch (error) {
-      const file = await keepStepPicture(page, 'legacy', 'failed').catch(() => 'none');
-      console.error(`legacy: the screen at the failure is kept at ${file}`);
-      throw error;
-    } finally {
-      await page.context().close();
-    }
-  });
 });

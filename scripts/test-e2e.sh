@@ -13,4 +13,4 @@ if ! problem=$(npx tsx e2e/hasChromium.ts 2>&1); then
 fi
 
 npm run --silent build:web > /dev/null
-node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
+node --import tsx --test --test-concurrency=3 e2e/*.e2e.ts

@@ -72,7 +72,10 @@ describe('the layering lint', () => {
     ['src/screens/x.ts', "import { useReaderAds } from '@/reader/nowhere';\n"],
     ['src/reader/x.ts', "import { playerActions } from '@/player/nowhere';\n"],
     ['src/api/__tests__/x.test.ts', "import { createAppStore } from '@/app/nowhere';\n"],
-    ['src/api/chapters/ChaptersRepo.ts', "import { getInstance } from '@/book/nowhere';\n"],
+    [
+      'src/core/navigation/navigationService.ts',
+      "import { analyticsHelper } from '@/analytics/nowhere';\n",
+    ],
   ])('%s passes the folder rank with %s', async (file, code) => {
     const ids = await ruleIdsFor(`${code}export const used = [${usedName(code)}];\n`, file);
     expect(ids).not.toContain('local/folder-rank');

@@ -16,12 +16,12 @@ import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import { INSTALL_DATE_KEY, selectorNonPaidStage } from '@/rewards';
 import {
   appActions,
-  LocalStorage,
   selectorAppStartTime,
   selectorLastShownInterstitialAdTime,
   selectorSkippedInterstitialAdCountDown,
   type AppStore,
 } from '@/store';
+import { LocalStorage } from '@/core/storage';
 
 import {
   INTERSTITIAL_INSTALL_AGE_SECONDS,

@@ -9,7 +9,7 @@ import {
   type RemoteConfigValue,
 } from '@/platform/firebaseRemoteConfig';
 import { DEFAULT_KEYS, REMOTE_CONFIG_PREFIX } from '@/platform/keyValueStore';
-import { LocalStorage } from '@/store/storage';
+import { LocalStorage } from '@/core/storage';
 
 export { REMOTE_CONFIG_PREFIX };
 

@@ -2,7 +2,7 @@ import { DEFAULT_KEYS, PERSIST_KEYS } from '@/platform/keyValueStore';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
-import { createSafeReduxStorage, LocalStorage } from '@/store/storage';
+import { createSafeReduxStorage, LocalStorage } from '@/core/storage';
 
 export const cheatsName = 'Cheats';
 

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { DEFAULT_KEYS } from '@/platform/keyValueStore';
-import { LocalStorage } from '@/store';
+import { LocalStorage } from '@/core/storage';
 
 import { cheatsActions } from './cheatsSlice';
 

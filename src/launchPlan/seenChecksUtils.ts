@@ -1,7 +1,7 @@
 import { crashlyticsUtils } from '@/errorReporting';
 import { LAUNCH_PLAN_KEYS, type LaunchPlanKey } from '@/platform/keyValueStore';
 import { selectorSessionCounter, type RootState } from '@/store';
-import { appStorage, storage } from '@/store/storage';
+import { appStorage, storage } from '@/core/storage';
 
 import { isStoredToday, utcDateText } from './dayRule';
 

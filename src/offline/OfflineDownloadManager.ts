@@ -11,7 +11,7 @@ import {
   offlineAudioUtils,
   offlineImageUtils,
   type OfflineBookManifest,
-} from '@/book/contentStore';
+} from '@/core/contentStore';
 import {
   downloadsActions,
   EOfflineDownloadStatus,

@@ -17,6 +17,6 @@ export {
   type DownloadRun,
   type DownloadsStore,
 } from './OfflineDownloadManager';
-export { OfflineModeReporter, offlineModeReporter } from '@/book/contentStore/offlineModeReporter';
+export { OfflineModeReporter, offlineModeReporter } from '@/core/contentStore/offlineModeReporter';
 export { NoInternetLayout, type NoInternetLayoutProps } from './noInternet/NoInternetLayout';
 export { useBookDownload, type BookDownload } from './downloads/useBookDownload';

@@ -1,6 +1,6 @@
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
-import { offlineAudioUtils } from '@/book/contentStore';
+import { offlineAudioUtils } from '@/core/contentStore';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import { bookStatesActions } from '@/store/bookStates/bookStatesSlice';
 

@@ -38,7 +38,7 @@ export {
   selectorTimeSpendInApp,
 } from './nonPaidFeatureSelectors';
 export { utcDateOf } from './nonPaidFeatureSlice';
-export { INSTALL_DATE_KEY } from './installDate';
+export { INSTALL_DATE_KEY } from '@/core/installDate';
 export {
   selectorDailyChallengeRewardClaimed,
   selectorDailyStreakClaimedCounter,

@@ -2,7 +2,7 @@ import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
-import { createSafeReduxStorage } from '@/store/storage';
+import { createSafeReduxStorage } from '@/core/storage';
 
 export const videoRewardsName = 'VideoRewards';
 

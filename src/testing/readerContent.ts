@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { BooksRepo, ChaptersRepo } from '@/api';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import {
   contentActions,
   EContentFormat,

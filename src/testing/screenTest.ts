@@ -3,7 +3,7 @@
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { setPlayerStore } from '@/player';
-import { forgetServerTime } from '@/rewards/serverTime';
+import { forgetServerTime } from '@/core/serverTime';
 
 import { installGraphqlFetchStub, type GraphqlServer, type Replier } from './graphql';
 import { resetServices, signIn } from './memoryServices';

@@ -6,7 +6,7 @@ import { analyticsHelper, FirebaseUserPropertyLogger } from '@/analytics';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { getSecureTokensStore } from '@/store/persistence';
-import { storage } from '@/store/storage';
+import { storage } from '@/core/storage';
 import { createAppStore } from '@/app/store/store';
 
 import { resetServices } from './memoryServices';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { serverAlignedNow } from '@/rewards/serverTime';
+import { serverAlignedNow } from '@/core/serverTime';
 
 import { isTimestampInSeconds } from './unlockTimer';
 

@@ -5,7 +5,7 @@ import { BooksRepo } from '@/api/books';
 import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
 import { translate } from '@/i18n';
 import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import {
   contentActions,
   isLoadedChapter,

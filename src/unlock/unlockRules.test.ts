@@ -1,4 +1,4 @@
-import { recordServerTime, forgetServerTime } from '@/rewards/serverTime';
+import { recordServerTime, forgetServerTime } from '@/core/serverTime';
 
 import { calculateTimeLeft, formatTimeLeft } from './calculateTimeLeft';
 import { bookDiscountOf, type BookDiscountInput } from './discount';

@@ -1,6 +1,6 @@
 import { crashlyticsUtils } from '@/errorReporting';
 import { contentActions, selectorBookProgress } from '@/book/content';
-import { ensureServerClock, fetchServerTime, serverAlignedNow } from '@/rewards/serverTime';
+import { ensureServerClock, fetchServerTime, serverAlignedNow } from '@/core/serverTime';
 import type { AppDispatch, RootState } from '@/store';
 import { profileManagerUtils, type ProfileManagerUtils } from '@/store/userRecord';
 

@@ -10,7 +10,8 @@ import {
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
 import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/rewards';
-import { appActions, LocalStorage } from '@/store';
+import { appActions } from '@/store';
+import { LocalStorage } from '@/core/storage';
 import { act, render } from '@/testing';
 import { reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';

@@ -10,9 +10,9 @@ import {
 } from '@/analytics';
 import { cheatsActions } from '@/debug';
 import { nonPaidFeatureActions } from '@/rewards';
-import { INSTALL_DATE_KEY } from '@/rewards/installDate';
+import { INSTALL_DATE_KEY } from '@/core/installDate';
 import { updateLanguage } from '@/store/app';
-import { storage } from '@/store/storage';
+import { storage } from '@/core/storage';
 import { userActions } from '@/store/user';
 import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
 

@@ -1,5 +1,3 @@
-import { selectorNonPaidStage } from '@/rewards/nonPaidFeatureSelectors';
-
 import type { AnalyticsSources } from '../analyticsSources';
 import { CommonAnalyticEvents } from '../commonAnalyticEvents';
 import { StateConstParam, wholeNumberText } from './StateConstParam';
@@ -11,7 +9,8 @@ export class NonPaidStageConstParam extends StateConstParam {
   }
 
   protected read({ getState }: AnalyticsSources): string {
-    return wholeNumberText(selectorNonPaidStage(getState()));
+    // The rewards section sits above analytics: its field is read here, not its selector.
+    return wholeNumberText(getState().NonPaidFeature.nonPaidStage);
   }
 
   protected fallback(): string {

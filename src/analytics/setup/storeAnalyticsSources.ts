@@ -1,8 +1,8 @@
 import type { Store } from '@reduxjs/toolkit';
 
-import { INSTALL_DATE_KEY } from '@/rewards/installDate';
-import { serverAlignedNow } from '@/rewards/serverTime/serverClock';
-import { LocalStorage } from '@/store/storage';
+import { INSTALL_DATE_KEY } from '@/core/installDate';
+import { serverAlignedNow } from '@/core/serverTime/serverClock';
+import { LocalStorage } from '@/core/storage';
 import type { RootState } from '@/app/store/storeTypes';
 
 import type { AnalyticsSources } from '../analyticsSources';

@@ -1,6 +1,6 @@
 import { analyticsHelper } from '@/analytics';
-import { INSTALL_DATE_KEY } from '@/rewards/installDate';
-import { LocalStorage } from '@/store/storage';
+import { INSTALL_DATE_KEY } from '@/core/installDate';
+import { LocalStorage } from '@/core/storage';
 import type { AppDispatch, RootState } from '@/app/store/storeTypes';
 import { selectorAppsFlyerUID, selectorLastKnownInstallVersion } from '@/store/user/userSelectors';
 import { userActions } from '@/store/user/userSlice';

@@ -1,6 +1,6 @@
 import { wait, isValidUUID } from '@/lib';
 import { crashlyticsUtils } from '@/errorReporting';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 
 import {
   convertToChaptersMediumList,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { isLanguageCode } from '@/i18n';
 import { getLocalization } from '@/platform/localization';
 import { USER_LANGUAGE_KEY, updateLanguage, useAppDispatch } from '@/store';
-import { appStorage } from '@/store/storage';
+import { appStorage } from '@/core/storage';
 
 /**
  * Once at start: the language chosen earlier, else the device's first language when the app

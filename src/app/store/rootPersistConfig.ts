@@ -4,7 +4,7 @@ import { createMigrate, type MigrationManifest, type PersistConfig } from 'redux
 
 import { bookStatesName, resetBookStatesOnRestore } from '@/store/bookStates';
 import { createRestoreResetTransform } from '@/store/persistence';
-import { createSafeReduxStorage } from '@/store/storage';
+import { createSafeReduxStorage } from '@/core/storage';
 
 /** The root entry's adapter. */
 export const reduxStorage = createSafeReduxStorage('root');

@@ -1,6 +1,6 @@
 import { isRecord } from '@/lib';
 import { CHAPTER_STATE_KEYS } from '@/platform/keyValueStore';
-import { appStorage } from '@/store/storage';
+import { appStorage } from '@/core/storage';
 
 import type { ChapterState } from './contentTypes';
 

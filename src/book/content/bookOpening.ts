@@ -1,6 +1,6 @@
 import { BooksRepo, type Book } from '@/api';
 import { BooksRepoMessages } from '@/api/books';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { profileManagerUtils } from '@/store/userRecord';
 
 import type { BookProgress } from './contentTypes';

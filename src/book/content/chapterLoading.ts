@@ -2,8 +2,8 @@ import { analyticsHelper } from '@/analytics';
 import { ChaptersRepo, type Chapter } from '@/api';
 import { ChaptersRepoMessages } from '@/api/chapters';
 import { messageOf } from '@/lib';
-import { offlineModeReporter } from '@/book/contentStore/offlineModeReporter';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { offlineModeReporter } from '@/core/contentStore/offlineModeReporter';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 
 import { failedChapter, isEmptySlot, isLoadedChapter } from './chapterEntries';
 import type { ChapterEntry, LoadedEntry, ReaderChapter } from './contentTypes';

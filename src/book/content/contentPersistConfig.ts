@@ -1,7 +1,7 @@
 import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import type { PersistConfig } from 'redux-persist';
 
-import { createSafeReduxStorage } from '@/store/storage';
+import { createSafeReduxStorage } from '@/core/storage';
 
 import type { ContentState } from './contentTypes';
 

@@ -9,7 +9,7 @@ import { reloadAllRemoteConfigs } from '@/config/remoteConfigsThunks';
 import { getFirebaseRemoteConfig } from '@/platform/firebaseRemoteConfig';
 import { DEFAULT_KEYS, REMOTE_CONFIG_PREFIX } from '@/platform/keyValueStore';
 import type { AppDispatch } from '@/store';
-import { LocalStorage } from '@/store/storage';
+import { LocalStorage } from '@/core/storage';
 
 import { buildConfigItems, type ConfigItem } from './configItems';
 

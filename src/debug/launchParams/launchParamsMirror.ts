@@ -1,5 +1,5 @@
 import { crashlyticsUtils } from '@/errorReporting';
-import { LocalStorage } from '@/store';
+import { LocalStorage } from '@/core/storage';
 
 import type { LaunchParamsSummary } from '@/core/launchParams/appLaunchParamsUtils';
 

@@ -2,13 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 
 import {
-  LocalStorage,
   selectorIsAuthTokenInitialized,
   selectorIsRemoteConfigInit,
   selectorUserId,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { LocalStorage } from '@/core/storage';
 
 import { appLaunchParamsUtils } from '@/core/launchParams/appLaunchParamsUtils';
 import { applyLaunchParams } from './applyLaunchParams';

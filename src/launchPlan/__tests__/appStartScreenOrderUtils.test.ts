@@ -1,7 +1,7 @@
 import { LAUNCH_PLAN_KEYS } from '@/platform/keyValueStore';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { appActions, fetchPersonalPlan, userActions } from '@/store';
-import { appStorage, storage } from '@/store/storage';
+import { appStorage, storage } from '@/core/storage';
 import { getNotificationConsentOnConfig } from '@/config/remoteConfigsThunks';
 import { rewardsActions } from '@/rewards';
 import { reportsAt, recordedReports } from '@/testing/reports';

@@ -3,7 +3,7 @@ import { getNotificationConsentOnConfig } from '@/config/remoteConfigsThunks';
 import { LAUNCH_PLAN_KEYS } from '@/platform/keyValueStore';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { appActions, fetchPersonalPlan, userActions } from '@/store';
-import { appStorage } from '@/store/storage';
+import { appStorage } from '@/core/storage';
 import { act, render } from '@/testing';
 import { signIn } from '@/testing/memoryServices';
 import { resetApp, stopApps, type TestStore } from '@/testing/store';

@@ -4,7 +4,7 @@ import { LibraryWriteOutcome, libraryUtils } from '../data/libraryUtils';
 import { messageOf, wait } from '@/lib';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { LIBRARY_MIGRATION_KEYS } from '@/platform/keyValueStore';
-import { appStorage } from '@/store/storage';
+import { appStorage } from '@/core/storage';
 
 import { IS_BOOKS_MIGRATED_FIELD, MIGRATION_PAUSE_MS, SyncContext, USERS_PATH } from './syncLabels';
 

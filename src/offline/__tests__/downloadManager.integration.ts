@@ -10,7 +10,7 @@ import {
   getBookAudioDir,
   getOfflineCoverPath,
   offlineAudioUtils,
-} from '@/book/contentStore';
+} from '@/core/contentStore';
 import { getFileStore, resetFileStoreForTests } from '@/platform/fileStore';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {

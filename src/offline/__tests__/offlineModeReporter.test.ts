@@ -3,7 +3,7 @@ import { reportsAt } from '@/testing/reports';
 import { wipeDevice } from '@/testing/store';
 
 import { offlineModeReporter } from '..';
-import { OfflineContentMMKVDataSource as offline } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource as offline } from '@/core/contentStore';
 import { createEmptyBook } from '@/api/converters/bookRecord';
 
 const BOOK_ID = '0b6f3c2a-5d4e-4f1a-9b8c-7d6e5f4a3b2c';

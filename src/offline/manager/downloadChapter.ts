@@ -6,7 +6,7 @@ import {
   offlineAudioUtils,
   type OfflineBookManifest,
   type OfflineChapterEntry,
-} from '@/book/contentStore';
+} from '@/core/contentStore';
 import { ChapterDownloadMessages, fetchChapterTextForDownload } from './chapterText';
 import { patchManifest } from './manifestWrites';
 

@@ -5,7 +5,7 @@ import {
   OfflineContentMMKVDataSource,
   offlineStorage,
   type OfflineBookManifest,
-} from '@/book/contentStore';
+} from '@/core/contentStore';
 import { patchManifest } from './manifestWrites';
 
 const BOOK_ID = '6d1e2f3a-4b5c-4d6e-8f7a-9b0c1d2e3f4a';

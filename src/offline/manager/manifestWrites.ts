@@ -4,7 +4,7 @@ import {
   OfflineContentMMKVDataSource as store,
   type OfflineBookManifest,
   type OfflineChapterEntry,
-} from '@/book/contentStore';
+} from '@/core/contentStore';
 
 export interface ManifestPatch {
   book?: Book;

@@ -14,7 +14,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { offlineModeReporter } from '@/book/contentStore/offlineModeReporter';
+import { offlineModeReporter } from '@/core/contentStore/offlineModeReporter';
 import { rerunSkippedStartupSteps } from './skippedStartupSteps';
 
 async function freshToken(): Promise<string> {

@@ -18,7 +18,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { offlineModeReporter } from '@/book/contentStore/offlineModeReporter';
+import { offlineModeReporter } from '@/core/contentStore/offlineModeReporter';
 
 export const OFFLINE_BYPASS_WAIT_MS = 5_000;
 export const OFFLINE_START_FAILED_AFTER_MS = 7_000;

@@ -6,7 +6,7 @@ import { useAdditionalAttribution } from '@/attribution';
 import { useAdditionalAttributionNavigation } from '@/attribution/navigation';
 import { LAUNCH_PLAN_KEYS } from '@/platform/keyValueStore';
 import { appActions, useAppDispatch } from '@/store';
-import { LocalStorage } from '@/store/storage';
+import { LocalStorage } from '@/core/storage';
 
 import { onboardingActions } from '../onboardingSlice';
 

@@ -1,19 +1,9 @@
 import type { presentAd as nativePresentAd } from './adPresenter';
+import { element, overlayLayer } from '../webOverlay';
 import type { AdPresenter } from './types';
 
 /** Seconds an ad runs before its reward is earned. */
 export const AD_COUNTDOWN_SECONDS = 3;
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text = '',
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  node.textContent = text;
-  return node;
-}
 
 /**
  * Our own full-screen ad: a short countdown, then the reward; the close button ends it at any
@@ -21,23 +11,13 @@ function element<K extends keyof HTMLElementTagNameMap>(
  */
 export const presentAd: AdPresenter = ({ format }) =>
   new Promise((resolve) => {
-    const layer = element('div', {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483647',
+    const layer = overlayLayer('Advertisement', 'ad_fullscreen', {
       background: '#101018',
       color: '#ffffff',
-      display: 'flex',
-      flexDirection: 'column',
       alignItems: 'center',
       justifyContent: 'center',
       gap: '16px',
-      fontFamily: 'sans-serif',
     });
-    layer.setAttribute('role', 'dialog');
-    layer.setAttribute('aria-modal', 'true');
-    layer.setAttribute('aria-label', 'Advertisement');
-    layer.dataset.testid = 'ad_fullscreen';
     const title = element('h2', { margin: '0', fontSize: '28px' }, 'Vellora Stories');
     const line = element(
       'p',

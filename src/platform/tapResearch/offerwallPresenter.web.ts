@@ -1,16 +1,6 @@
 import type { presentOfferwall as nativePresentOfferwall } from './offerwallPresenter';
+import { element, overlayLayer } from '../webOverlay';
 import type { OfferwallPresenter, OfferwallSurvey } from './types';
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text = '',
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  node.textContent = text;
-  return node;
-}
 
 const buttonStyle: Partial<CSSStyleDeclaration> = {
   padding: '12px 16px',
@@ -26,23 +16,13 @@ const buttonStyle: Partial<CSSStyleDeclaration> = {
  */
 export const presentOfferwall: OfferwallPresenter = (surveys) =>
   new Promise((resolve) => {
-    const layer = element('div', {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483647',
+    const layer = overlayLayer('Surveys', 'offerwall', {
       background: '#f4f2fb',
       color: '#17131f',
-      display: 'flex',
-      flexDirection: 'column',
       gap: '12px',
       padding: '56px 20px 20px',
-      fontFamily: 'sans-serif',
       overflowY: 'auto',
     });
-    layer.setAttribute('role', 'dialog');
-    layer.setAttribute('aria-modal', 'true');
-    layer.setAttribute('aria-label', 'Surveys');
-    layer.dataset.testid = 'offerwall';
     const close = element(
       'button',
       { ...buttonStyle, position: 'absolute', top: '12px', right: '12px', background: '#ffffff' },

@@ -1,5 +1,5 @@
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
-import { getOfflineAudioPath, offlineAudioUtils } from '@/book/contentStore';
+import { getOfflineAudioPath, offlineAudioUtils } from '@/core/contentStore';
 import { getFileStore, resetFileStoreForTests } from '@/platform/fileStore';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';

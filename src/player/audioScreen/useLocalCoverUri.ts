@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { offlineImageUtils } from '@/book/contentStore';
+import { offlineImageUtils } from '@/core/contentStore';
 
 /** The downloaded cover of the book, or null; an answer for an older book is dropped. */
 export function useLocalCoverUri(bookId: string | null | undefined): string | null {

@@ -1,7 +1,7 @@
 import { crashlyticsUtils } from '@/errorReporting';
 import { AppConfig } from '@/core/buildSettings';
 import { offlineModeReporter } from '@/offline';
-import { offlineAudioUtils } from '@/book/contentStore';
+import { offlineAudioUtils } from '@/core/contentStore';
 import { getTrackPlayer } from '@/platform/trackPlayer';
 import type { AppStore } from '@/store';
 

@@ -1,5 +1,5 @@
 import { apolloMMKV } from '@/api/client';
-import { LocalStorage } from '@/store';
+import { LocalStorage } from '@/core/storage';
 
 import { CLEARED_CACHE_SIZE, clearCache, measureCacheSize } from '../settings';
 

@@ -1,5 +1,5 @@
 import { apolloClient, apolloMMKV } from '@/api/client';
-import { formatReadableSize } from '@/store';
+import { formatReadableSize } from '@/core/storage';
 
 export const CLEARED_CACHE_SIZE = '0 KB';
 

@@ -8,7 +8,7 @@ import {
   type ChapterEntry,
 } from '@/book/content';
 import { setReaderAutoUnlock } from '@/book/settings';
-import { recordServerTime } from '@/rewards/serverTime';
+import { recordServerTime } from '@/core/serverTime';
 import { appActions, selectorIsUnlockedSomeChapter, userActions } from '@/store';
 import { act, screen } from '@/testing';
 import { operationsNamed, type GraphqlServer } from '@/testing/graphql';

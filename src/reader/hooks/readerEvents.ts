@@ -1,4 +1,4 @@
-import { serverAlignedNow } from '@/rewards/serverTime';
+import { serverAlignedNow } from '@/core/serverTime';
 import { calculateTimeLeft } from '@/unlock';
 
 /** Event names and fixed values the reader's hooks log. */

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInternetConnection } from '@/core/appState';
 import { useTranslation } from '@/i18n';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { selectorIsOfflineSession, useAppSelector } from '@/store';
 import { ToastService, useSimpleDebounce } from '@/ui';
 

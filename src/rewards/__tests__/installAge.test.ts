@@ -1,4 +1,4 @@
-import { LocalStorage } from '@/store';
+import { LocalStorage } from '@/core/storage';
 import { wipeDevice } from '@/testing/store';
 
 import { INSTALL_DATE_KEY } from '..';

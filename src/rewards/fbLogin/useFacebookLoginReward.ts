@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { CoinGrantKind } from '@/api';
-import { LocalStorage, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
+import { LocalStorage } from '@/core/storage';
 import { featureFBLoginManager } from '@/store/app';
 import { incrementUserCoins } from '@/store/user';
 

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { selectorIsNonPaidUserCheat } from '@/debug';
-import { LocalStorage, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
+import { LocalStorage } from '@/core/storage';
 
-import { INSTALL_DATE_KEY } from '../installDate';
+import { INSTALL_DATE_KEY } from '@/core/installDate';
 
 export const IS_5DAYS_NON_PAID_USER_KEY = 'is5daysNonPaidUser';
 export const FIVE_DAYS_SECONDS = 432_000;

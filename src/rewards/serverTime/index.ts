@@ -9,11 +9,3 @@ export {
   SERVER_TIME_FRESHNESS_MS,
   useServerTimeManager,
 } from './useServerTimeManager';
-export {
-  ensureServerClock,
-  forgetServerTime,
-  hasServerTime,
-  recordServerTime,
-  serverAlignedNow,
-} from './serverClock';
-export { SERVER_TIME_PATH, fetchServerTime } from './fetchServerTime';

@@ -6,8 +6,8 @@ import { selectorIsUseLocalDateTime } from '@/debug';
 import { messageOf } from '@/lib';
 import { useAppSelector } from '@/store';
 
-import { fetchServerTime } from './fetchServerTime';
-import { recordServerTime } from './serverClock';
+import { fetchServerTime } from '@/core/serverTime/fetchServerTime';
+import { recordServerTime } from '@/core/serverTime/serverClock';
 import { useServerTimeContext } from './ServerTimeContext';
 
 /** The server is asked at most once within this window after a success. */

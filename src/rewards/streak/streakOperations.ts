@@ -16,7 +16,7 @@ import {
   type DailyStreakRewardsState,
 } from '../rewardsState';
 import { RewardsAnalytics } from '../RewardsAnalytics';
-import { serverAlignedNow } from '../serverTime/serverClock';
+import { serverAlignedNow } from '@/core/serverTime/serverClock';
 import {
   bumpedFields,
   dailyCoinsOf,

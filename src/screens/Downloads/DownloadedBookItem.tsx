@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DownloadIconV3 } from '@/assets';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { CustomText, useColorTheme } from '@/ui';
 
 import { getBookDownloadSizeBytes } from './bookDownloadSize';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DownloadIconV3 } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorBookDownloadState } from '@/offline';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { useAppSelector } from '@/store';
 import { CustomText, PressableScale, useColorTheme } from '@/ui';
 

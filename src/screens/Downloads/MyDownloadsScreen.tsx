@@ -5,7 +5,7 @@ import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents, questionsAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
 import { OfflineDownloadManager, selectorDownloadsByBookId } from '@/offline';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { useContentNavigation } from '@/reader/hooks';
 import { useAppSelector } from '@/store';
 import { ButtonPrimary, Container, CustomAlert, CustomText, useColorTheme } from '@/ui';

@@ -1,4 +1,4 @@
-import { OfflineContentMMKVDataSource, offlineAudioUtils } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource, offlineAudioUtils } from '@/core/contentStore';
 
 /** Stored text (UTF-16 code units) plus the audio folder's files. */
 export async function getBookDownloadSizeBytes(bookId: string): Promise<number> {

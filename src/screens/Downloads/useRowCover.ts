@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Book } from '@/api';
-import { offlineImageUtils } from '@/book/contentStore';
+import { offlineImageUtils } from '@/core/contentStore';
 import { CellSizes, getCoverImageUrlWithSize } from '@/ui';
 
 /** The remote cover at once, replaced by the stored one when it is found. */

@@ -2,7 +2,7 @@ import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import type { PersistConfig } from 'redux-persist';
 
 import { createSecureFieldsTransform, wholeSecretField } from '@/store/persistence';
-import { createSafeReduxStorage } from '@/store/storage';
+import { createSafeReduxStorage } from '@/core/storage';
 
 import type { AppState } from './appTypes';
 

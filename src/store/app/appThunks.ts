@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { crashlyticsUtils } from '@/errorReporting';
 import { changeLanguage, type LanguageCode } from '@/i18n';
 import { DEFAULT_KEYS } from '@/platform/keyValueStore';
-import { appStorage } from '@/store/storage';
+import { appStorage } from '@/core/storage';
 
 import type { AppState, ReadNowBook } from './appTypes';
 import { FeatureFBLoginManager } from './FeatureFBLoginManager';

@@ -7,7 +7,7 @@ import {
   withSafeRestore,
   type SecretField,
 } from '../persistence';
-import { createSafeReduxStorage } from '../storage';
+import { createSafeReduxStorage } from '@/core/storage';
 import { isAcceptedBalance } from './balanceRules';
 import { conversionTokenField } from './conversionTokenField';
 import { USER_PERSISTED_FIELDS } from './userInitialState';

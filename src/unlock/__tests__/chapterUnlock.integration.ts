@@ -5,7 +5,7 @@ import { chapterOpening } from '../../../server/chapterLinks';
 import { createLibraryStore } from '../../../server/library';
 import { openDatabase } from '../../../server/store/database';
 import { cheatsActions } from '@/debug';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { ChaptersRepo, coinGrants } from '@/api';
 import { libraryUtils } from '@/library';
 import { createHttpDatabase, type FirebaseDatabase } from '@/platform/firebaseDatabase';

@@ -1,6 +1,6 @@
 import type { Chapter } from '@/api';
 import { contentActions, type ReaderChapter } from '@/book/content';
-import { serverAlignedNow } from '@/rewards/serverTime';
+import { serverAlignedNow } from '@/core/serverTime';
 import { appActions, userActions } from '@/store';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 

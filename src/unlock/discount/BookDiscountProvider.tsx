@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { selectorBookInfo, selectorBookInfoId } from '@/book/content';
-import { serverAlignedNow } from '@/rewards/serverTime';
+import { serverAlignedNow } from '@/core/serverTime';
 import {
   selectorMarketingDiscountBookId,
   selectorMarketingDiscountScreenOpenedAt,

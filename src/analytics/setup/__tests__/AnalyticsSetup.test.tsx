@@ -2,7 +2,7 @@ import { analyticsHelper, ANALYTICS_CONSTANTS } from '@/analytics';
 import { getCrmAbGroup, CustomerIoUserPropertyLogger } from '@/analytics/customerIo';
 import { getAmplitude } from '@/platform/amplitude';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { forgetServerTime, recordServerTime } from '@/rewards/serverTime';
+import { forgetServerTime, recordServerTime } from '@/core/serverTime';
 import { userActions } from '@/store/user';
 import { reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';

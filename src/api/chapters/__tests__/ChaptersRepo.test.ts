@@ -1,4 +1,4 @@
-import { OfflineContentMMKVDataSource, offlineStorage } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource, offlineStorage } from '@/core/contentStore';
 
 import {
   endRepoTest,

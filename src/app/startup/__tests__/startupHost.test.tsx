@@ -7,12 +7,8 @@ import { getIntercom } from '@/platform/intercom';
 import { getSentry } from '@/platform/sentry';
 import { listenerMiddleware } from '@/book/content';
 import { INSTALL_DATE_KEY } from '@/rewards';
-import {
-  appActions,
-  getUserProfile,
-  LocalStorage,
-  selectorIsAllServicesInitialized,
-} from '@/store';
+import { appActions, getUserProfile, selectorIsAllServicesInitialized } from '@/store';
+import { LocalStorage } from '@/core/storage';
 import { act } from '@/testing';
 import { readUser, signIn } from '@/testing/memoryServices';
 import { startApp, stopApp, stopApps } from '@/testing/store';

@@ -5,7 +5,7 @@ import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getInAppUpdates } from '@/platform/inAppUpdates';
 import { getMemoryLocalization, setLocalesForTests } from '@/platform/localization';
 import { appActions, USER_LANGUAGE_KEY } from '@/store';
-import { appStorage } from '@/store/storage';
+import { appStorage } from '@/core/storage';
 import { act } from '@/testing';
 import { reportsAt } from '@/testing/reports';
 import { startApp, stopApps, type TestApp } from '@/testing/store';

@@ -18,7 +18,7 @@ import {
 } from '@/rewards';
 import { appActions, bookStatesActions, selectorIsAllServicesInitialized } from '@/store';
 import { getSecureTokensStore } from '@/store/persistence';
-import { storage } from '@/store/storage';
+import { storage } from '@/core/storage';
 import { userActions } from '@/store/user';
 
 import { clearRecordedReports, recordedReports } from '@/testing/reports';

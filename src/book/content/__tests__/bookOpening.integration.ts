@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chapterOpening } from '../../../../server/chapterLinks';
 import { BookPlace } from '@/api';
 import { libraryUtils } from '@/library';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { selectorPlayerBookInfo } from '@/player';
 import {
   contentActions,

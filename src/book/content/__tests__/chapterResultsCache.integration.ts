@@ -1,5 +1,5 @@
 import { getApolloClient } from '@/api';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { contentActions, isLoadedChapter, type ChapterEntry } from '@/book/content';
 import {
   bookOf,

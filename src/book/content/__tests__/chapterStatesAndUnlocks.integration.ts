@@ -1,4 +1,4 @@
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import {
   chapterPlaceholder,
   contentActions,
@@ -7,7 +7,7 @@ import {
   type ChapterListsQueryCache,
   type ChapterState,
 } from '@/book/content';
-import { LocalStorage, storage } from '@/store/storage';
+import { LocalStorage, storage } from '@/core/storage';
 import {
   bookOf,
   catalogue,

@@ -1,4 +1,4 @@
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { playerActions, selectorPlayerBookInfo } from '@/player';
 import {
   ContentThunkMessages,

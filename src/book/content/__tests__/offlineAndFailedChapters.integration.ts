@@ -1,5 +1,5 @@
 import { ChaptersRepo } from '@/api';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { setLocalBackendUrl } from '@/platform/localBackend';
 import {
   chapterEntryKind,

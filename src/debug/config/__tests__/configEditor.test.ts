@@ -3,7 +3,7 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import { LocalStorage, storage } from '@/store/storage';
+import { LocalStorage, storage } from '@/core/storage';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
 

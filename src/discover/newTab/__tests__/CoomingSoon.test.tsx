@@ -1,6 +1,7 @@
 import { Modal } from '@/core/navigation';
 import { getMemoryNotificationPermissions } from '@/platform/notifications';
-import { appActions, LocalStorage } from '@/store';
+import { appActions } from '@/store';
+import { LocalStorage } from '@/core/storage';
 import { act, press, screen, waitFor } from '@/testing';
 import { settle, sleep } from '@/testing/settle';
 

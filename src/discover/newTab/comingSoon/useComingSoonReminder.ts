@@ -6,7 +6,8 @@ import { AnalyticEvents } from '@/analytics/events';
 import { Modal, Navigation } from '@/core/navigation';
 import { PERMISSION_STATUS, useAppCheckPermissions } from '@/notifications';
 import { getNotificationPermissions } from '@/platform/notifications';
-import { LocalStorage, selectorNotificationPermission, type RootState } from '@/store';
+import { selectorNotificationPermission, type RootState } from '@/store';
+import { LocalStorage } from '@/core/storage';
 
 import {
   COMING_SOON_REMINDERS_KEY,

@@ -12,7 +12,8 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import { appActions, LocalStorage } from '@/store';
+import { appActions } from '@/store';
+import { LocalStorage } from '@/core/storage';
 import { WatchAndEarnCoinsModalScreen } from '@/screens/Rewards';
 import { act, press, render, screen, waitFor } from '@/testing';
 import {

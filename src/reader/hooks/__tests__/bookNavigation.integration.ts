@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { playerActions, selectorPlayerBookInfo, selectorPlayerError } from '@/player';
 import { contentActions, type ContentState } from '@/book/content';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ChaptersRepo } from '@/api';
 import { appActions, userActions } from '@/store';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { act, press, screen, waitFor } from '@/testing';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { resetApolloClientForTests, resetAppQueryClientForTests } from '@/api/client';
 import { NetworkProvider } from '@/core/appState';
 import { Modal, navigationRef, Reader } from '@/core/navigation';
-import { offlineStorage } from '@/book/contentStore';
+import { offlineStorage } from '@/core/contentStore';
 import { ChaptersScreen } from '@/screens/Reader/ChaptersScreen';
 import { act, render, screen, waitFor } from '@/testing';
 import { installGraphqlFetchStub, type GraphqlServer, type SentOperation } from '@/testing/graphql';

@@ -10,12 +10,13 @@ import {
   getFirebaseRemoteConfig,
 } from '@/platform/firebaseRemoteConfig';
 import { getTapResearch } from '@/platform/tapResearch';
-import { appActions, LocalStorage } from '@/store';
+import { appActions } from '@/store';
+import { LocalStorage } from '@/core/storage';
 import { act, waitFor } from '@/testing';
 import { mountScreen } from '@/testing/screenHarness';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
-import { INSTALL_DATE_KEY } from '../../installDate';
+import { INSTALL_DATE_KEY } from '@/core/installDate';
 import { creditOfferwallRewards } from '../offerwallRewards';
 import { useTapResearchOfferwall } from '../useTapResearchOfferwall';
 

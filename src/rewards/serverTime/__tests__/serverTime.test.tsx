@@ -8,15 +8,13 @@ import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { startApp, stopApps, type TestStore } from '@/testing/store';
 
 import {
-  forgetServerTime,
   SERVER_TIME_FAILED_TEXT,
   SERVER_TIME_OUTSIDE_PROVIDER,
-  SERVER_TIME_PATH,
-  serverAlignedNow,
   ServerTimeProvider,
   useServerTimeContext,
   useServerTimeManager,
 } from '..';
+import { forgetServerTime, SERVER_TIME_PATH, serverAlignedNow } from '@/core/serverTime';
 
 type Manager = ReturnType<typeof useServerTimeManager>;
 let manager: Manager;

@@ -10,7 +10,7 @@ import {
   setRemoteConfigValuesForTests,
   getFirebaseRemoteConfig,
 } from '@/platform/firebaseRemoteConfig';
-import { storage } from '@/store/storage';
+import { storage } from '@/core/storage';
 import { act, changeText, press, render, screen, waitFor } from '@/testing';
 import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
 

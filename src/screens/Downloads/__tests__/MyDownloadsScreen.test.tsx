@@ -10,7 +10,7 @@ import {
   type BookDownloadState,
   type DownloadsStore,
 } from '@/offline';
-import { OfflineContentMMKVDataSource } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {

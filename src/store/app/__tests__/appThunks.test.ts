@@ -3,7 +3,7 @@ import { setFeatureFBLoginModuleModeForTests } from '@/platform/featureFbLogin';
 import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { startApp, stopApp, wipeDevice } from '@/testing/store';
-import { LocalStorage, storage } from '@/store/storage';
+import { LocalStorage, storage } from '@/core/storage';
 
 import {
   getWelcomeScreenOnLaunchShowCounter,

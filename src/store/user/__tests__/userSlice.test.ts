@@ -12,7 +12,7 @@ import { getUserBalance, getUserProfile, updateLastAttribution } from '../userTh
 import type { UserState } from '../userTypes';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 
-import { LocalStorage } from '../../storage';
+import { LocalStorage } from '@/core/storage';
 
 const plainUserEntry = () => LocalStorage.getString('persist:User') ?? '';
 

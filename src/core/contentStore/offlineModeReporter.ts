@@ -1,6 +1,6 @@
 import { crashlyticsUtils } from '@/errorReporting';
 
-import { OfflineContentMMKVDataSource as offline, offlineAudioUtils } from '@/book/contentStore';
+import { OfflineContentMMKVDataSource as offline, offlineAudioUtils } from '@/core/contentStore';
 
 const UNKNOWN = 'unknown';
 

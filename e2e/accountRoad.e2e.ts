@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openTab } from './discoverRoad';
+import { CHEAPEST_GIFT, commentOnChapter } from './commentsRoad';
+import { isOnScreen, press, typeInto, waitForText, waitOnScreen } from './userInput';
+import { keepStepPicture } from './screenCheck';
+import { showBars, waitForChapter } from './readerRoad';
+import { coinsOf, waitForStoredEntries } from './storedEntries';
+import {
+  DEVICES,
+  liveStory,
+  openFromLibrary,
+  pageBackTo,
+  readIntoLockAndBuy,
+  renameAccount,
+  signUp,
+  skipStories,
+  startOnDiscover,
+  storyServer,
+  switchLanguage,
+} from './stories';
+
+const START_COINS = 1;
+
+// The phone and the desktop live the road at once, each a new user of the same backend.
+describe('an account as a reader lives it', { skip: skipStories, concurrency: true }, () => {
+  const road = storyServer();
+
+  for (const device of DEVICES) {
+    it(`on a ${device.name}: a guest's bought chapter kept through sign-up, log-in and Google, comments and a gift, a new name, another language`, () =>
+      liveStory(road(), device, `account-${device.name}`, async (page, step) => {
+        const base = road().url;
+        await startOnDiscover(page, base, `?la_initialCoins=${START_COINS}`, step);
+        const boughtTitle = await readIntoLockAndBuy(page, START_COINS, step);
+
+        // The guest makes an account with a code from their mail, and keeps what they had.
+        await page.goto(base);
+        await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+        const address = `road-${device.name}-${Date.now()}@example.com`;
+        const password = 'road pass 1';
+        await signUp(page, base, { address, password }, step);
+
+        // Signing out leaves a fresh guest; logging in brings the account back.
+        await press(page, page.getByTestId('account-log-out'));
+        await waitOnScreen(page, page.getByTestId('account-sign-up'));
+        await step('23-signed-out');
+        await press(page, page.getByTestId('account-log-in'));
+        await waitOnScreen(page, page.getByTestId('welcome-screen'));
+        await step('24-welcome');
+        await press(page, page.getByTestId('welcome-screen-email'));
+        await typeInto(page, page.getByTestId('email-login-screen-email'), address);
+        await typeInto(page, page.getByTestId('email-login-screen-password'), password);
+        await press(page, page.getByTestId('email-login-screen-submit'));
+        await waitOnScreen(page, page.getByTestId('account-log-out'));
+        await step('25-logged-in');
+
+        await openFromLibrary(page, base, step, '26-library-after-log-in');
+        assert.equal(
+          await waitForChapter(page),
+          boughtTitle,
+          'the account reads on where the guest was',
+        );
+        assert.equal(
+          await isOnScreen(page.getByTestId('reader_lock_overlay')),
+          false,
+          'the bought chapter is still open',
+        );
+        await step('27-bought-chapter-kept');
+
+        // Signed in, the reader writes, replies, likes, sends a gift and deletes the comment.
+        const balance = Number(coinsOf(await waitForStoredEntries(page, () => true)));
+        assert.ok(balance >= CHEAPEST_GIFT.price, 'enough coins left for the cheapest gift');
+        await commentOnChapter(page, balance, step);
+
+        // Signed out again, the reader comes back through Google with the account's address, and
+        // the account's library is theirs again.
+        await page.goto(base);
+        await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+        await press(page, page.getByTestId('account-log-out'));
+        await press(page, page.getByTestId('account-log-in'));
+        await waitOnScreen(page, page.getByTestId('welcome-screen-google'));
+        const googlePage = page.waitForEvent('popup');
+        await press(page, page.getByTestId('welcome-screen-google'));
+        const google = await googlePage;
+        await google.waitForLoadState();
+        await typeInto(google, google.getByLabel('Email'), address);
+        await keepStepPicture(google, `account-${device.name}`, '28-google-page');
+        await press(google, google.getByRole('button', { name: 'Continue' }));
+        await waitOnScreen(page, page.getByTestId('account-log-out'));
+        await step('29-signed-in-with-google');
+        await openFromLibrary(page, base, step, '30-library-after-google');
+        assert.equal(await waitForChapter(page), boughtTitle, 'the Google sign-in reads on');
+        await step('31-google-account-reads-on');
+
+        // The account takes a new name and picture; the gift comment it sent earlier shows them.
+        const newName = `Mirela ${device.name}`;
+        await renameAccount(page, newName, step);
+        await openFromLibrary(page, base, step, '34-library-renamed');
+        await waitForChapter(page);
+        await pageBackTo(page, boughtTitle);
+        await showBars(page, 'comments');
+        await press(page, page.getByTestId('comments'));
+        const comments = page.getByTestId('comments_screen');
+        await waitOnScreen(page, comments);
+        await press(page, comments.getByText('Newest', { exact: true }));
+        const written = comments
+          .getByTestId(/^comment_[0-9a-f-]{36}$/)
+          .filter({ hasText: CHEAPEST_GIFT.title });
+        await waitOnScreen(page, written.first(), { timeout: 20_000 });
+        await waitOnScreen(page, written.filter({ hasText: newName }).first());
+        await step('35-comment-renamed');
+        await press(page, comments.getByTestId('comments_screen_close'));
+
+        // The interface language changes from the Profile and back.
+        await page.goto(base);
+        await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+        await switchLanguage(page, 'de');
+        await waitForText(page, 'Einstellungen');
+        await step('36-profile-in-german');
+        await switchLanguage(page, 'en');
+        await waitForText(page, 'Settings');
+        await step('37-profile-in-english');
+      }));
+  }
+});
