@@ -3,6 +3,8 @@ import { after, before } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
+import type { ServerOptions } from '../server/app';
+
 import { chromiumRequired, locateChromium } from './browser';
 import {
   DESKTOP,
@@ -58,12 +60,12 @@ export type Step = (name: string) => Promise<void>;
  * One backend (fresh data folder, mail outbox and identity pages on) and one browser for the
  * stories of a `describe`; call it at the top of the `describe`.
  */
-export function storyServer(): () => RoadServer {
+export function storyServer(settings: Partial<ServerOptions> = {}): () => RoadServer {
   let road: RoadServer | undefined;
   before(async () => {
     if (!chromium.path)
       throw new Error(`no Chromium to run the browser tests: ${chromium.problem}`);
-    road = await startRoadServer(chromium.path);
+    road = await startRoadServer(chromium.path, settings);
   });
   after(async () => {
     await road?.close();
