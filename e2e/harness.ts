@@ -10,7 +10,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { startServer, type ServerOptions } from '../server/app';
+import { startServer } from '../server/app';
 import { CHROMIUM_ARGS } from './browser';
 import { watchPageErrors, type PageErrors } from './pageErrors';
 
@@ -73,10 +73,7 @@ export interface RoadServer {
 }
 
 /** Serves the exported web build from a fresh data folder, with a browser to open it in. */
-export async function startRoadServer(
-  executablePath: string,
-  settings: Partial<ServerOptions> = {},
-): Promise<RoadServer> {
+export async function startRoadServer(executablePath: string): Promise<RoadServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vellora-road-'));
   // The road reads its sign-up code from the mail outbox, as a user reads their mail.
   const server = await startServer({
@@ -86,7 +83,6 @@ export async function startRoadServer(
     devMailOutbox: true,
     // Social sign-in goes through the backend's stand-in provider pages.
     devIdentityPages: true,
-    ...settings,
   });
   try {
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });

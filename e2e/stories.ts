@@ -3,8 +3,6 @@ import { after, before } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import type { ServerOptions } from '../server/app';
-
 import { chromiumRequired, locateChromium } from './browser';
 import {
   DESKTOP,
@@ -60,12 +58,12 @@ export type Step = (name: string) => Promise<void>;
  * One backend (fresh data folder, mail outbox and identity pages on) and one browser for the
  * stories of a `describe`; call it at the top of the `describe`.
  */
-export function storyServer(settings: Partial<ServerOptions> = {}): () => RoadServer {
+export function storyServer(): () => RoadServer {
   let road: RoadServer | undefined;
   before(async () => {
     if (!chromium.path)
       throw new Error(`no Chromium to run the browser tests: ${chromium.problem}`);
-    road = await startRoadServer(chromium.path, settings);
+    road = await startRoadServer(chromium.path);
   });
   after(async () => {
     await road?.close();
