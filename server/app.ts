@@ -77,6 +77,10 @@ export type ServerOptions = {
    * funnel's login tokens. They sign anyone in as the address typed: off unless asked for.
    */
   devIdentityPages?: boolean;
+  /** How long after a sign-in an account may be deleted without signing in again. */
+  recentSignInMs?: number;
+  /** The accounts' clock (sign-in times, codes, resets); the real one unless a test sets one. */
+  accountClock?: () => number;
   /** Open connections one address may hold. */
   maxConnectionsPerAddress?: number;
   /** How long a request's headers, and the whole request, may take to arrive. */
@@ -160,7 +164,15 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       key: identityKey,
       userExists: (uid) => auth.userOf(uid) !== undefined,
     });
-    const accounts = createAccountService({ db, auth, outbox, identities, webLogins });
+    const accounts = createAccountService({
+      db,
+      auth,
+      outbox,
+      identities,
+      webLogins,
+      recentSignInMs: options.recentSignInMs,
+      ...(options.accountClock === undefined ? {} : { now: options.accountClock }),
+    });
     const services = createGraphqlServices(db, database, {
       accounts,
       chapterLinks,

@@ -72,7 +72,12 @@ export function buildApp(services: AppServices): Express {
   app.use(compressText);
 
   app.use([...API_PREFIXES], apiCors);
-  app.use('/auth/v1', createAuthRouter(services.auth, services.rateLimits));
+  app.use(
+    '/auth/v1',
+    createAuthRouter(services.auth, services.rateLimits, (uid) =>
+      services.accounts.linkedProviders(uid),
+    ),
+  );
   app.use('/account/reset-password', createPasswordResetRouter(services.accounts));
   if (services.outbox !== undefined) app.use('/dev/outbox', createOutboxRouter(services.outbox));
   if (services.attributionSeed === true) {

@@ -8,6 +8,7 @@ import {
   REPO_ROOT,
   type ServerOptions,
 } from './app';
+import { DEFAULT_RECENT_SIGN_IN_MS } from './accounts/accountService';
 import { MAX_ID_TOKEN_LIFETIME_SECONDS } from './auth/tokens';
 import { DEFAULT_CHAPTER_LINK_TTL_SECONDS } from './chapterLinks';
 import { BuildType } from './grants';
@@ -111,6 +112,14 @@ export function readSettings(env: Env): SettingsResult {
     1_000_000,
     problems,
   );
+  const recentSignInMs = wholeNumber(
+    env,
+    'RECENT_SIGN_IN_MS',
+    DEFAULT_RECENT_SIGN_IN_MS,
+    0,
+    86_400_000,
+    problems,
+  );
   const devMailOutbox = flag(env, 'DEV_MAIL_OUTBOX', problems);
   const devAttributionSeed = flag(env, 'DEV_ATTRIBUTION_SEED', problems);
   const devIdentityPages = flag(env, 'DEV_IDENTITY_PAGES', problems);
@@ -143,6 +152,7 @@ export function readSettings(env: Env): SettingsResult {
       devMailOutbox,
       devAttributionSeed,
       devIdentityPages,
+      recentSignInMs,
       maxConnectionsPerAddress,
       headersTimeoutMs,
       requestTimeoutMs,

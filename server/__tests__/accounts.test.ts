@@ -47,9 +47,14 @@ type Answer = {
   errors?: { message: string }[];
 };
 
-async function graphql(session: Session, query: string, variables: unknown = {}) {
+async function graphql(
+  session: Session,
+  query: string,
+  variables: unknown = {},
+  at: LocalServer = server,
+) {
   const reply = await postJson(
-    `${server.baseUrl}/client/graphql`,
+    `${at.baseUrl}/client/graphql`,
     { query, variables },
     { authorization: `Bearer ${session.idToken}` },
   );
@@ -64,8 +69,8 @@ async function mailTo(address: string, at: LocalServer = server) {
   };
 }
 
-async function lastCode(address: string): Promise<string> {
-  const { messages } = await mailTo(address);
+async function lastCode(address: string, at: LocalServer = server): Promise<string> {
+  const { messages } = await mailTo(address, at);
   const code = /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1];
   if (code === undefined) throw new Error('no code in the outbox');
   return code;
@@ -296,6 +301,64 @@ describe('account deletion', () => {
     expect(firstError(await login(await signUp(server.baseUrl), email, 'secret-words'))).toMatch(
       /verification required/i,
     );
+  });
+});
+
+describe('deletion needs a recent sign-in', () => {
+  let clock = Date.now();
+  let clocked: LocalServer;
+  beforeAll(async () => {
+    clocked = await startLocalServer({ devMailOutbox: true, accountClock: () => clock });
+  });
+
+  async function accountSignedInAt(email: string) {
+    const guest = await signUp(clocked.baseUrl);
+    const sessionId = String(
+      (await graphql(guest, SEND, { input: { email } }, clocked)).data?.sendVerificationOtp
+        ?.sessionId ?? '',
+    );
+    const answer = await graphql(
+      guest,
+      LOGIN,
+      {
+        creds: { email, password: base64('secret-words') },
+        verificationOtp: { otp: mask(await lastCode(email, clocked)), sessionId },
+      },
+      clocked,
+    );
+    return signInWithCustomToken(clocked.baseUrl, String(answer.data?.login?.token ?? ''));
+  }
+
+  test.each([
+    [300_000, { success: true }, ''],
+    [300_001, null, 'auth/requires-recent-login'],
+  ])('%s ms after the sign-in the deletion answers %j', async (elapsed, deleted, refusal) => {
+    const account = await accountSignedInAt(freshAddress());
+    clock += elapsed;
+    const answer = await graphql(account, DELETE, {}, clocked);
+    expect(answer.data?.deleteAccount ?? null).toEqual(deleted);
+    expect(firstError(answer)).toContain(refusal);
+  });
+
+  test('a refused account is kept, and a fresh sign-in lets it be deleted', async () => {
+    const email = freshAddress();
+    const account = await accountSignedInAt(email);
+    clock += 300_001;
+    expect(firstError(await graphql(account, DELETE, {}, clocked))).toMatch(/recent/);
+    const again = await graphql(
+      await signUp(clocked.baseUrl),
+      LOGIN,
+      { creds: { email, password: base64('secret-words') } },
+      clocked,
+    );
+    const signedIn = await signInWithCustomToken(
+      clocked.baseUrl,
+      String(again.data?.login?.token ?? ''),
+    );
+    expect(signedIn.uid).toBe(account.uid);
+    expect((await graphql(signedIn, DELETE, {}, clocked)).data?.deleteAccount).toEqual({
+      success: true,
+    });
   });
 });
 

@@ -7,6 +7,8 @@ export const AccountRefusal = Object.freeze({
   WEAK_PASSWORD: 'Weak password: use at least 6 characters',
   INVALID_EMAIL: 'Invalid email',
   PRIVATE_RELAY: 'Apple private relay detected: real email required',
+  RECENT_LOGIN_REQUIRED:
+    'auth/requires-recent-login: this operation is sensitive and requires recent authentication',
 } as const);
 
 export class AccountError extends Error {}

@@ -17,6 +17,8 @@ export const MAX_PASSWORD_FAILURES = 10;
 const PASSWORD_FAILURE_WINDOW_MS = 900_000;
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** How long after a sign-in an account may still be deleted without signing in again. */
+export const DEFAULT_RECENT_SIGN_IN_MS = 300_000;
 
 export { AccountError, AccountRefusal } from './accountRefusals';
 
@@ -44,11 +46,22 @@ export type AccountService = {
   sendVerificationCode(email: string): { sessionId: string; expiresIn: number };
   sendPasswordReset(email: string, origin: string): void;
   setPasswordWithResetToken(token: string, password: string): Promise<boolean>;
+  /** Refused for an account not signed in within the recent window, as the hosted service does. */
   deleteAccount(uid: string): boolean;
   /** The uid of the account with this address. */
   uidOf(email: string): string | undefined;
   /** Whether the account has signed in with the provider. */
   hasIdentity(uid: string, provider: IdentityProvider): boolean;
+  /** The sign-in methods linked to the account, by the auth service's provider ids. */
+  linkedProviders(uid: string): LinkedProvider[];
+};
+
+export type LinkedProvider = { providerId: string; rawId: string; email: string };
+
+const PROVIDER_IDS: Readonly<Record<IdentityProvider, string>> = {
+  FACEBOOK: 'facebook.com',
+  GOOGLE: 'google.com',
+  APPLE: 'apple.com',
 };
 
 type AccountRow = { email: string; uid: string; password_hash: string };
@@ -66,6 +79,8 @@ export function createAccountService(options: {
   /** Verifies the web funnel's login tokens; the uid of the account one names. */
   webLogins?: { verify(token: string): Promise<string> };
   now?: () => number;
+  /** How long a sign-in keeps deletion open; `DEFAULT_RECENT_SIGN_IN_MS` unless set. */
+  recentSignInMs?: number;
 }): AccountService {
   const { db, auth, outbox, identities, webLogins } = options;
   const now = options.now ?? (() => Date.now());
@@ -92,7 +107,22 @@ export function createAccountService(options: {
   const link = db.prepare(
     'INSERT OR IGNORE INTO social_identities (provider, subject, uid) VALUES (?, ?, ?)',
   );
+  const anyIdentityOf = db.prepare<[string], { uid: string }>(
+    'SELECT uid FROM social_identities WHERE uid = ? LIMIT 1',
+  );
+  const identitiesOfUid = db.prepare<[string], { provider: IdentityProvider; subject: string }>(
+    'SELECT provider, subject FROM social_identities WHERE uid = ? ORDER BY provider',
+  );
   const failures = new Map<string, number[]>();
+  // When each account last signed in through this backend; a restart forgets, so a deletion
+  // after it needs a fresh sign-in.
+  const signedInAt = new Map<string, number>();
+  const recentSignInMs = options.recentSignInMs ?? DEFAULT_RECENT_SIGN_IN_MS;
+
+  function issueToken(uid: string): Promise<string> {
+    signedInAt.set(uid, now());
+    return auth.mintCustomToken(uid, {});
+  }
 
   function recentFailures(email: string): number[] {
     const since = now() - PASSWORD_FAILURE_WINDOW_MS;
@@ -115,7 +145,7 @@ export function createAccountService(options: {
     if (checked === 'too_many_attempts') throw new AccountError(AccountRefusal.RATE_LIMITED);
     if (checked !== 'ok') throw new AccountError(AccountRefusal.CODE_INVALID);
     const uid = newAccount(email, request.callerUid, await hashPassword(password));
-    return auth.mintCustomToken(uid, {});
+    return issueToken(uid);
   }
 
   /** A guest who makes an account keeps their uid, and with it everything they had as a guest. */
@@ -157,7 +187,7 @@ export function createAccountService(options: {
     async login(request) {
       if (request.idToken !== undefined) {
         if (webLogins === undefined) throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
-        return auth.mintCustomToken(await webLogins.verify(request.idToken), {});
+        return issueToken(await webLogins.verify(request.idToken));
       }
       const email = normaliseAddress(request.email ?? '');
       if (!EMAIL_PATTERN.test(email)) throw new AccountError(AccountRefusal.INVALID_EMAIL);
@@ -173,7 +203,7 @@ export function createAccountService(options: {
         throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
       }
       failures.delete(email);
-      return auth.mintCustomToken(account.uid, {});
+      return issueToken(account.uid);
     },
 
     async socialLogin(request) {
@@ -188,7 +218,7 @@ export function createAccountService(options: {
       // A replayed token is refused by the check above; two racing ones stop here.
       if (!identities.markUsed(identity))
         throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
-      return auth.mintCustomToken(uid, {});
+      return issueToken(uid);
     },
 
     sendVerificationCode(rawEmail) {
@@ -231,7 +261,29 @@ export function createAccountService(options: {
     },
 
     deleteAccount(uid) {
+      // A guest has nothing to sign in again with; an account must have signed in lately.
+      const isAccount = byUid.get(uid) !== undefined || anyIdentityOf.get(uid) !== undefined;
+      const lastSignIn = signedInAt.get(uid);
+      if (isAccount && (lastSignIn === undefined || now() - lastSignIn > recentSignInMs)) {
+        throw new AccountError(AccountRefusal.RECENT_LOGIN_REQUIRED);
+      }
+      signedInAt.delete(uid);
       return auth.deleteUser(uid);
+    },
+
+    linkedProviders(uid) {
+      const account = byUid.get(uid);
+      const email = account?.email ?? '';
+      return [
+        ...(account !== undefined && account.password_hash !== ''
+          ? [{ providerId: 'password', rawId: email, email }]
+          : []),
+        ...identitiesOfUid.all(uid).map(({ provider, subject }) => ({
+          providerId: PROVIDER_IDS[provider],
+          rawId: subject,
+          email,
+        })),
+      ];
     },
 
     hasIdentity(uid, provider) {

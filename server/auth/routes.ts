@@ -23,7 +23,16 @@ const LIMITED: Readonly<Record<string, RateLimitedKind>> = {
   '/accounts:signInWithCustomToken': 'login',
 };
 
-export function createAuthRouter(auth: AuthService, limits: AuthRateLimits): Router {
+/** The sign-in methods an account has beside its custom-token session. */
+export type LinkedProvidersOf = (
+  uid: string,
+) => readonly { providerId: string; rawId: string; email: string }[];
+
+export function createAuthRouter(
+  auth: AuthService,
+  limits: AuthRateLimits,
+  linkedProvidersOf: LinkedProvidersOf = () => [],
+): Router {
   const handlers: Record<string, Handler> = {
     '/accounts:signUp': async () => {
       const session = await auth.signUpAnonymous();
@@ -61,7 +70,7 @@ export function createAuthRouter(auth: AuthService, limits: AuthRateLimits): Rou
     },
     '/accounts:lookup': async (body) => ({
       kind: 'identitytoolkit#GetAccountInfoResponse',
-      users: [describeUser(await auth.lookup(requireField(body, 'idToken')))],
+      users: [describeUser(await auth.lookup(requireField(body, 'idToken')), linkedProvidersOf)],
     }),
     '/accounts:delete': async (body) => {
       await auth.deleteAccount(requireField(body, 'idToken'));
@@ -112,16 +121,20 @@ function requireField(body: UnknownRecord, name: string): string {
   return value;
 }
 
-function describeUser(user: UserRecord): UnknownRecord {
+function describeUser(user: UserRecord, linkedProvidersOf: LinkedProvidersOf): UnknownRecord {
+  const linked = user.provider === 'anonymous' ? [] : linkedProvidersOf(user.uid);
   return {
     localId: user.uid,
     email: user.email,
     displayName: user.displayName,
     isAnonymous: user.provider === 'anonymous',
+    // The methods the account signs in with, as the hosted service lists them.
     providerUserInfo:
       user.provider === 'anonymous'
         ? []
-        : [{ providerId: user.provider, rawId: user.uid, email: user.email }],
+        : linked.length > 0
+          ? linked
+          : [{ providerId: user.provider, rawId: user.uid, email: user.email }],
     customAttributes:
       Object.keys(user.customClaims).length > 0 ? JSON.stringify(user.customClaims) : undefined,
     createdAt: String(user.createdAt),

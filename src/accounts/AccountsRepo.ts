@@ -77,7 +77,11 @@ export class AccountsRepo {
         mutation: LOGIN_MUTATION,
         fetchPolicy: 'no-cache',
         variables: {
-          creds: { email: email.trim(), password: encodePassword(password) },
+          // An empty password is left out, not sent as an empty encoding.
+          creds: {
+            email: email.trim(),
+            ...(password === '' ? {} : { password: encodePassword(password) }),
+          },
           ...(verification === undefined
             ? {}
             : {

@@ -7,10 +7,13 @@ export {
 } from './AccountsRepo';
 export { AuthAnalytics, AuthSource, authAnalytics } from './AuthAnalytics';
 export { AUTH_ERROR_MESSAGES, AUTH_PROVIDERS } from './authProviders';
+export { credentialValidators, trimEmail } from './credentialValidators';
+export { checkLoginForm, loginRefusalKey, type LoginFormErrors } from './emailLoginForm';
 export { runPostLoginSync, type SignInStart } from './postLoginSync';
 export { SignInToast, showSignInToast } from './signInToasts';
 export {
   APPLE_PRIVATE_RELAY_DOMAIN,
+  SignInEnd,
   createSocialSignIn,
   isPrivateAppleRelayEmail,
   newFacebookNonce,
@@ -19,6 +22,7 @@ export {
   type SocialSignIn,
 } from './socialSignIn';
 export { useSocialSignIn } from './useSocialSignIn';
+export { signInAgain, type SocialProviderId } from './signInAgain';
 export { closeSignInFlow, countFlowRoutes, holdSignInFlowSuccess } from './closeSignInFlow';
 export { pendingCredentials } from './pendingCredentials';
 export { syncSignedInUser } from './signInSync';
@@ -32,9 +36,14 @@ export {
   type RefusalClasses,
 } from './wireForms';
 export { signOutDevice } from './signOutDevice';
-export { useWelcomeSignIn, type WelcomeChoice } from './useWelcomeSignIn';
+export {
+  useWelcomeSignIn,
+  type WelcomeChoice,
+  type WelcomeSignInOptions,
+} from './useWelcomeSignIn';
 export { webToAppLogin, type WebToAppLoginResult } from './webToAppLogin';
 export {
+  askToSwitchAccount,
   decideWebLogin,
   useFastOnboardingLogin,
   type AccountSwitchQuestion,

@@ -46,6 +46,14 @@ export type EmailLoginCode = Exclude<
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
+/** How a road ended: in the account, handed to the code screens, or anything short of both. */
+export const SignInEnd = Object.freeze({
+  SIGNED_IN: 'signed_in',
+  HANDED_OFF: 'handed_off',
+  FAILED: 'failed',
+} as const);
+export type SignInEnd = (typeof SignInEnd)[keyof typeof SignInEnd];
+
 /** A fresh raw nonce for Facebook and the hash its token is to carry. */
 export function newFacebookNonce(): { raw: string; hashed: string } {
   const raw = uuidv4();
@@ -106,9 +114,10 @@ export function createSocialSignIn(deps: SignInDeps) {
     _reauthenticate = false,
     onVerifiedSuccess?: () => void,
     beforeVerify?: () => void,
-  ): Promise<void> {
+  ): Promise<SignInEnd> {
     const source = AuthSource.FACEBOOK;
     const start = begin(source);
+    let ended: SignInEnd = SignInEnd.FAILED;
     try {
       const nonce = newFacebookNonce();
       const facebook = getFacebookLogin();
@@ -140,10 +149,12 @@ export function createSocialSignIn(deps: SignInDeps) {
       const outcome = await AccountsRepo.getInstance().socialLogin('FACEBOOK', socialToken);
       if (outcome.success) {
         await signedIn(start, onSuccess);
+        ended = SignInEnd.SIGNED_IN;
         analytics.logLoginStatus(source, true, '', '', true);
       } else if (outcome.isEmailVerificationRequired || outcome.isEmailRequired) {
         beforeVerify?.();
         goToVerifyEmail('FACEBOOK', socialToken, onVerifiedSuccess ?? onSuccess);
+        ended = SignInEnd.HANDED_OFF;
       } else if (outcome.isInvalidCredentials) {
         failureToast(SignInToast.INVALID_CREDENTIALS);
         analytics.logLoginStatus(source, false, 'Invalid Credentials');
@@ -168,11 +179,13 @@ export function createSocialSignIn(deps: SignInDeps) {
     } finally {
       end();
     }
+    return ended;
   }
 
-  async function handleGoogleSignIn(onSuccess: () => void): Promise<void> {
+  async function handleGoogleSignIn(onSuccess: () => void): Promise<SignInEnd> {
     const source = AuthSource.GOOGLE;
     const start = begin(source);
+    let ended: SignInEnd = SignInEnd.FAILED;
     try {
       const google = getGoogleSignIn();
       await google.hasPlayServices({ showPlayServicesUpdateDialog: true });
@@ -184,14 +197,16 @@ export function createSocialSignIn(deps: SignInDeps) {
         void crashlyticsUtils.logNonFatalError(new Error(message), {
           method: 'useSocialSignIn.handleGoogleSignIn',
         });
-        return;
+        return ended;
       }
       const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken);
       if (outcome.success) {
         analytics.logLoginStatus(source, true, '', '', true);
         await signedIn(start, onSuccess);
+        ended = SignInEnd.SIGNED_IN;
       } else if (outcome.isEmailVerificationRequired) {
         goToVerifyEmail('GOOGLE', idToken, onSuccess);
+        ended = SignInEnd.HANDED_OFF;
       } else if (outcome.isEmailRequired) {
         analytics.logLoginStatus(
           source,
@@ -213,6 +228,7 @@ export function createSocialSignIn(deps: SignInDeps) {
     } finally {
       end();
     }
+    return ended;
   }
 
   async function appleAnswer() {
@@ -225,10 +241,11 @@ export function createSocialSignIn(deps: SignInDeps) {
     };
   }
 
-  async function handleAppleSignIn(onSuccess: () => void): Promise<void> {
+  async function handleAppleSignIn(onSuccess: () => void): Promise<SignInEnd> {
     const source = AuthSource.APPLE;
     const start = begin(source);
     const repo = AccountsRepo.getInstance();
+    let ended: SignInEnd = SignInEnd.FAILED;
     try {
       let { socialToken, email } = await appleAnswer();
       let outcome = await repo.socialLogin('APPLE', socialToken);
@@ -236,7 +253,8 @@ export function createSocialSignIn(deps: SignInDeps) {
         !o.success && (o.isEmailVerificationRequired || o.isApplePrivateRelayVerificationRequired);
       if (wantsVerification(outcome)) {
         goToVerifyEmail('APPLE', socialToken, onSuccess);
-        return;
+        ended = SignInEnd.HANDED_OFF;
+        return ended;
       }
       if (!outcome.success && (outcome.isEmailRequired || isPrivateAppleRelayEmail(email))) {
         ({ socialToken, email } = await appleAnswer());
@@ -244,15 +262,17 @@ export function createSocialSignIn(deps: SignInDeps) {
         if (shared === '' || isPrivateAppleRelayEmail(shared)) {
           failureToast(SignInToast.APPLE_EMAIL_MISSING);
           analytics.logLoginStatus(source, false, 'Apple email is required');
-          return;
+          return ended;
         }
         outcome = await repo.socialLogin('APPLE', socialToken);
       }
       if (outcome.success) {
         await signedIn(start, onSuccess);
+        ended = SignInEnd.SIGNED_IN;
         analytics.logLoginStatus(source, true, '', '', true);
       } else if (wantsVerification(outcome)) {
         goToVerifyEmail('APPLE', socialToken, onSuccess);
+        ended = SignInEnd.HANDED_OFF;
       } else if (outcome.isInvalidCredentials) {
         failureToast(SignInToast.INVALID_CREDENTIALS);
         analytics.logLoginStatus(source, false, 'Invalid Credentials');
@@ -277,6 +297,7 @@ export function createSocialSignIn(deps: SignInDeps) {
     } finally {
       end();
     }
+    return ended;
   }
 
   async function handleEmailLogin(

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { translate as t } from '@/i18n';
+import { getAlerts } from '@/platform/alerts';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import {
   appActions,
@@ -23,21 +25,27 @@ export function decideWebLogin(user: { isAnonymous: boolean } | null): 'sign_in'
 
 export type AccountSwitchQuestion = { accept(): void; decline(): void };
 
+/** Asks a reader signed in to an account whether a link may switch them to another one. */
+export function askToSwitchAccount({ accept, decline }: AccountSwitchQuestion): void {
+  getAlerts().alert(t('textSwitchAccountTitle'), t('textSwitchAccountMessage'), [
+    { text: t('cancel'), style: 'cancel', onPress: decline },
+    { text: t('textSwitchAccount'), isPreferred: true, onPress: accept },
+  ]);
+}
+
 /**
  * Runs the web-to-app login once for each stored token, and clears the token whatever the
- * outcome; the question is set while a signed-in reader is asked whether to switch.
+ * outcome; a reader signed in to an account is asked first, and a no drops the token.
  */
-export function useFastOnboardingLogin(): { question: AccountSwitchQuestion | null } {
+export function useFastOnboardingLogin(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const token = useAppSelector(selectorFastOnboardingLoginToken);
   const running = useRef(false);
-  const [question, setQuestion] = useState<AccountSwitchQuestion | null>(null);
 
   const finish = useCallback(() => {
     dispatch(appActions.setFastOnboardingLoginToken(''));
     running.current = false;
-    setQuestion(null);
   }, [dispatch]);
 
   const login = useCallback(
@@ -58,9 +66,6 @@ export function useFastOnboardingLogin(): { question: AccountSwitchQuestion | nu
       void login(token);
       return;
     }
-    // Asked from a timer, not within the effect's own render pass.
-    setTimeout(() => setQuestion({ accept: () => void login(token), decline: finish }));
+    askToSwitchAccount({ accept: () => void login(token), decline: finish });
   }, [finish, login, token]);
-
-  return { question };
 }

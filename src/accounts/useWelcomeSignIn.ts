@@ -42,11 +42,19 @@ const loginStep = (choice: WelcomeChoice) => onboardingAnalytics.logOnboardingLo
 const loginStepFinished = (choice: WelcomeChoice | 'x') =>
   onboardingAnalytics.logOnboardingLoginStepFinished(choice);
 
+export interface WelcomeSignInOptions {
+  /**
+   * Offers the Facebook bonus after a sign-in by any other road; the offer itself decides
+   * whether it shows (not while the coin interface is hidden).
+   */
+  offerFacebookBonus(): void;
+}
+
 /**
  * The welcome screen's choices: each opening is counted for the launch plan; a Facebook sign-in
- * earns this device's one bonus; the other roads end closing the screen.
+ * earns this device's one bonus; the other roads offer that bonus, then close the screen.
  */
-export function useWelcomeSignIn() {
+export function useWelcomeSignIn({ offerFacebookBonus }: WelcomeSignInOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const top = useSafeAreaInsets().top;
@@ -90,11 +98,18 @@ export function useWelcomeSignIn() {
     await dispatch(getUserBalance());
   }, [dispatch, store, top]);
 
+  // Run by the e-mail login, the sign-up or their code screen once the account is ready.
+  const mailFinished = useCallback(() => {
+    loginStepFinished('mail');
+    offerFacebookBonus();
+  }, [offerFacebookBonus]);
+
   const choose = useCallback(
     (choice: WelcomeChoice) => {
       loginStep(choice);
       const finished = () => {
         loginStepFinished(choice);
+        offerFacebookBonus();
         closeSignInFlow();
       };
       switch (choice) {
@@ -108,18 +123,25 @@ export function useWelcomeSignIn() {
           void handleAppleSignIn(finished);
           return;
         default:
-          holdSignInFlowSuccess(() => loginStepFinished('mail'));
+          holdSignInFlowSuccess(mailFinished);
           Navigation.navigate(Login.ROOT, { screen: Login.EMAIL });
       }
     },
-    [facebookSucceeded, handleAppleSignIn, handleFacebookSignIn, handleGoogleSignIn],
+    [
+      facebookSucceeded,
+      handleAppleSignIn,
+      handleFacebookSignIn,
+      handleGoogleSignIn,
+      mailFinished,
+      offerFacebookBonus,
+    ],
   );
 
   const signUp = useCallback(() => {
     loginStep('mail');
-    holdSignInFlowSuccess(() => loginStepFinished('mail'));
+    holdSignInFlowSuccess(mailFinished);
     Navigation.navigate(Login.SIGNUP_ROOT);
-  }, []);
+  }, [mailFinished]);
 
   const close = useCallback(() => {
     loginStepFinished('x');

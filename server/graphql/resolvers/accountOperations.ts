@@ -103,9 +103,8 @@ export function accountMutationFields(services: GraphqlServices) {
         accounts().sendPasswordReset(email, context.origin);
         return { success: true };
       }),
-    deleteAccount: (_: unknown, _args: Args, context: GraphqlContext) => ({
-      success: accounts().deleteAccount(context.uid),
-    }),
+    deleteAccount: (_: unknown, _args: Args, context: GraphqlContext) =>
+      refusalsAsErrors(() => ({ success: accounts().deleteAccount(context.uid) })),
     // The name and picture the user's comments show; a field left out stays as it is.
     updateUser: (_: unknown, args: Args, context: GraphqlContext) => {
       const input = asRecord(args.user) ?? {};

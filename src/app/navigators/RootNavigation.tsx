@@ -20,7 +20,7 @@ import { FastOnboardingLoginHost } from '@/screens/Login';
 import { RecommendationModalProvider } from '@/reader/exitFlow';
 import { selectorIsOnboardingFinished, useAppSelector } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
-import { ModalProvider } from '@/ui/modals';
+import { AlertHost, ModalProvider } from '@/ui/modals';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import { useDeviceDimensions } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
@@ -132,6 +132,7 @@ export function RootNavigation() {
               </RecommendationModalProvider>
             </NotificationConsentDialogProvider>
           </ModalProvider>
+          <AlertHost />
         </NavigationContainer>
       )}
       <SplashScreen />

@@ -14,15 +14,13 @@ import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { appActions, useAppDispatch } from '@/store';
 
-import { AccountField, AccountForm, EmailField, TextButton } from './components/AccountForm';
+import { AccountField, AccountForm, EmailField } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 import { SignUpDialog } from './components/SignUpDialog';
 
 type Dialog = 'success' | 'email_exists' | null;
 const DIALOG_DELAY_MS = 400;
 const SIGN_UP_PLACE = { place: 'authorization_screen' };
-
-export type EmailAccountMode = 'login' | 'signUp';
 
 const ERROR_KEYS: Partial<Record<LoginResultCode, string>> = {
   [LoginResultCode.INVALID_CREDENTIALS]: 'errorIncorrectPassword',
@@ -31,8 +29,8 @@ const ERROR_KEYS: Partial<Record<LoginResultCode, string>> = {
   [LoginResultCode.INVALID_EMAIL]: 'errorInvalidEmail',
 };
 
-/** E-mail and password, for logging in or signing up; a new address goes on to its code. */
-export function EmailAccountScreen({ mode }: { mode: EmailAccountMode }) {
+/** E-mail and password for a new account; an address the backend wants verified goes on to its code. */
+export function EmailAccountScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -45,7 +43,7 @@ export function EmailAccountScreen({ mode }: { mode: EmailAccountMode }) {
   const answered = useRef(false);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(dialogTimer.current), []);
-  const testID = mode === 'login' ? 'email-login-screen' : 'sign-up-form-screen';
+  const testID = 'sign-up-form-screen';
 
   const showDialog = (shown: Exclude<Dialog, null>) => {
     Keyboard.dismiss();
@@ -80,12 +78,11 @@ export function EmailAccountScreen({ mode }: { mode: EmailAccountMode }) {
       const result = await AccountsRepo.getInstance().login(email, password);
       if (result.ok) {
         await syncSignedInUser(dispatch, email);
-        if (mode === 'signUp') showDialog('success');
-        else closeSignInFlow();
+        showDialog('success');
         return;
       }
       dispatch(appActions.setLoginInProgress(false));
-      if (mode === 'signUp' && result.code === LoginResultCode.EMAIL_EXISTS) {
+      if (result.code === LoginResultCode.EMAIL_EXISTS) {
         showDialog('email_exists');
         return;
       }
@@ -112,21 +109,12 @@ export function EmailAccountScreen({ mode }: { mode: EmailAccountMode }) {
     <AccountForm
       testID={testID}
       header={<BackHeader testID={`${testID}-leave`} />}
-      title={t(mode === 'login' ? 'textSignIn' : 'textSignUp')}
+      title={t('textSignUp')}
       error={error}
       busy={busy}
       canSubmit={email.trim() !== '' && password !== ''}
-      submitText={t(mode === 'login' ? 'textSignIn' : 'createAccount')}
+      submitText={t('createAccount')}
       onSubmit={() => void submit()}
-      footer={
-        mode === 'login' ? (
-          <TextButton
-            testID={`${testID}-forgot-password`}
-            label={t('forgotPassword')}
-            onPress={() => navigation.navigate(...([Login.FORGOT_PASSWORD] as never))}
-          />
-        ) : null
-      }
     >
       <EmailField
         testID={`${testID}-email`}
@@ -137,11 +125,11 @@ export function EmailAccountScreen({ mode }: { mode: EmailAccountMode }) {
       <AccountField
         testID={`${testID}-password`}
         label={t('password')}
-        placeholder={t(mode === 'login' ? 'textEnterYourPassword' : 'textCreatePassword')}
+        placeholder={t('textCreatePassword')}
         value={password}
         onChangeText={setPassword}
         secureTextEntry
-        autoComplete={mode === 'login' ? 'current-password' : 'new-password'}
+        autoComplete="new-password"
         hasError={error !== ''}
         onSubmitEditing={() => void submit()}
       />

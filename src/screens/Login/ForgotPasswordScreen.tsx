@@ -1,17 +1,17 @@
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { AccountsRepo } from '@/accounts';
+import { AccountsRepo, credentialValidators, trimEmail } from '@/accounts';
 import { useTranslation } from '@/i18n';
 
 import { AccountForm, EmailField } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** Asks the backend to mail a link that sets a new password. */
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
-  const [email, setEmail] = useState('');
+  const initialEmail = (useRoute().params as { initialEmail?: unknown } | undefined)?.initialEmail;
+  const [email, setEmail] = useState(typeof initialEmail === 'string' ? initialEmail : '');
   const [error, setError] = useState('');
   const [sent, setSent] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -19,7 +19,7 @@ export function ForgotPasswordScreen() {
   const submit = async () => {
     if (busy) return;
     setError('');
-    if (!EMAIL_PATTERN.test(email.trim())) {
+    if (!credentialValidators.isValidEmail(trimEmail(email))) {
       setError(t('errorInvalidEmail'));
       return;
     }

@@ -7,7 +7,7 @@ import { EmailAccountScreen } from './EmailAccountScreen';
 const Stack = createNativeStackNavigator();
 
 function SignUpFormScreen() {
-  return <EmailAccountScreen mode="signUp" />;
+  return <EmailAccountScreen />;
 }
 
 /** E-mail sign-up. */

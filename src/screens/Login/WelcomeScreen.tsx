@@ -10,6 +10,8 @@ import { ButtonPrimary, Container, CustomText } from '@/ui/components';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 
+import { useFacebookBonusOffer } from './useFacebookBonusOffer';
+
 const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
 const FACEBOOK_INDIGO = '#3B4BA8';
 
@@ -18,7 +20,8 @@ export function WelcomeScreen() {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const insets = useSafeAreaInsets();
-  const { choose, signUp, close, isInProgress } = useWelcomeSignIn();
+  const offerFacebookBonus = useFacebookBonusOffer();
+  const { choose, signUp, close, isInProgress } = useWelcomeSignIn({ offerFacebookBonus });
   const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
   const bonus = useAppSelector(selectorNonPaidBonusCoins);
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { signOutDevice } from '@/accounts';
+import { signInAgain, signOutDevice, useSocialSignIn } from '@/accounts';
 import { externalNavAnalytics } from '@/analytics/events';
 import { ArrowRightIcon, Copy2Icon } from '@/assets';
 import { Login, Navigation } from '@/core/navigation';
 import { useTranslation, type TranslationKey } from '@/i18n';
+import { getAlerts } from '@/platform/alerts';
 import {
   CLEARED_CACHE_SIZE,
   DeletionOutcome,
@@ -25,15 +26,11 @@ import {
   ButtonPrimary,
   ButtonSecondary,
   Container,
-  CustomAlert,
   CustomText,
   LoadingOverlay,
 } from '@/ui/components';
 import { PressableScale, horizontalScale, useColorTheme, verticalScale } from '@/ui';
-import type { CustomAlertButton } from '@/ui/modals';
 import { ToastService } from '@/ui/toasts';
-
-type Question = { title: string; message: string; buttons: CustomAlertButton[] };
 
 const toast = (text: string) =>
   ToastService.show({ type: 'topBlackToast', text1: text, position: 'top' });
@@ -54,22 +51,20 @@ export function SettingsScreen() {
   // Measured once, when the screen opens.
   const [cacheSize, setCacheSize] = useState(measureCacheSize);
   const [busy, setBusy] = useState(false);
-  const [question, setQuestion] = useState<Question | null>(null);
+  const signIn = useSocialSignIn();
 
-  const ask = (title: string, message: string, buttons: { title: string; answer: boolean }[]) =>
+  // The system's alert: a cancel, and the answer put forward.
+  const ask = (title: string, message: string, confirm: string, destructive = false) =>
     new Promise<boolean>((resolve) =>
-      setQuestion({
-        title,
-        message,
-        buttons: buttons.map(({ title: text, answer }, index) => ({
-          appearance: index === buttons.length - 1 ? 'primary' : 'transparent',
-          title: text,
-          onPress: () => {
-            setQuestion(null);
-            resolve(answer);
-          },
-        })),
-      }),
+      getAlerts().alert(title, message, [
+        { text: t('cancel'), style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: confirm,
+          style: destructive ? 'destructive' : 'default',
+          isPreferred: true,
+          onPress: () => resolve(true),
+        },
+      ]),
     );
 
   const openDocument = (action: string, url: string) => {
@@ -101,26 +96,27 @@ export function SettingsScreen() {
     }
   };
 
-  // No provider sign-in sheet is offered on this build, so an accepted prompt ends as a failure.
+  // A fresh sign-in with the account's provider, through its own sign-in sheet.
   const reauthenticate = async (provider: Exclude<ReauthProviderId, 'password'>) => {
     const name = REAUTH_PROVIDERS.find(({ id }) => id === provider)?.displayName ?? provider;
     const accepted = await ask(
       t('reauthenticationRequired'),
       t('reauthenticationMessage', { provider: name }),
-      [
-        { title: t('cancel'), answer: false },
-        { title: t('authenticate'), answer: true },
-      ],
+      t('authenticate'),
     );
-    if (accepted) toast(t('reauthenticationFailed'));
-    return false;
+    if (!accepted) return false;
+    const signedIn = await signInAgain(signIn, provider);
+    toast(t(signedIn ? 'reauthenticationSuccessful' : 'reauthenticationFailed'));
+    return signedIn;
   };
 
   const onPressDelete = async () => {
-    const confirmed = await ask(t('textDeleteAccountTitle'), t('deletingAccountMessage'), [
-      { title: t('cancel'), answer: false },
-      { title: t('textDelete'), answer: true },
-    ]);
+    const confirmed = await ask(
+      t('textDeleteAccountTitle'),
+      t('deletingAccountMessage'),
+      t('textDelete'),
+      true,
+    );
     if (!confirmed) return;
     setBusy(true);
     try {
@@ -209,15 +205,6 @@ export function SettingsScreen() {
           )}
         </View>
       </ScrollView>
-      {question ? (
-        <View style={styles.cover}>
-          <CustomAlert
-            title={question.title}
-            message={question.message}
-            buttons={question.buttons}
-          />
-        </View>
-      ) : null}
       {busy ? <LoadingOverlay /> : null}
     </Container>
   );
@@ -233,5 +220,4 @@ const styles = StyleSheet.create({
   },
   sub: { flex: 1 },
   buttons: { gap: verticalScale(12), marginTop: verticalScale(24) },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

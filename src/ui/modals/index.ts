@@ -8,6 +8,7 @@ export {
 } from './CustomAlert';
 export { default as DailyAdLimitModal } from './DailyAdLimitModal';
 export { AlertButtonAppearance } from './alertButtonLook';
+export { AlertHost, alertCardButtons } from './AlertHost';
 export {
   ModalPosition,
   type ModalConfig,

@@ -55,4 +55,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'Нямам профил',
   textSignUp: 'Регистрация',
   textSignIn: 'Вход',
+  textSwitchAccountTitle: 'Смяна на профила?',
+  textSwitchAccountMessage:
+    'Връзка иска да ви впише в друг профил. Искате ли да преминете към него?',
+  textSwitchAccount: 'Смени',
 } satisfies TranslationTable;

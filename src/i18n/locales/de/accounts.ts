@@ -61,4 +61,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'Ich habe kein Konto',
   textSignUp: 'Registrieren',
   textSignIn: 'Anmelden',
+  textSwitchAccountTitle: 'Konto wechseln?',
+  textSwitchAccountMessage:
+    'Ein Link möchte Sie bei einem anderen Konto anmelden. Möchten Sie zu diesem Konto wechseln?',
+  textSwitchAccount: 'Wechseln',
 } satisfies TranslationTable;

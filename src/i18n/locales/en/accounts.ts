@@ -52,4 +52,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'I don’t have an account',
   textSignUp: 'Sign up',
   textSignIn: 'Sign in',
+  textSwitchAccountTitle: 'Switch account?',
+  textSwitchAccountMessage:
+    'A link wants to sign you in to a different account. Do you want to switch to it?',
+  textSwitchAccount: 'Switch',
 } satisfies TranslationTable;

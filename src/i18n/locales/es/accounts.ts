@@ -56,4 +56,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'No tengo cuenta',
   textSignUp: 'Registrarse',
   textSignIn: 'Iniciar sesión',
+  textSwitchAccountTitle: '¿Cambiar de cuenta?',
+  textSwitchAccountMessage:
+    'Un enlace quiere iniciar tu sesión en otra cuenta. ¿Quieres cambiar a esa cuenta?',
+  textSwitchAccount: 'Cambiar',
 } satisfies TranslationTable;

@@ -57,4 +57,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'Wala pa akong account',
   textSignUp: 'Mag-sign up',
   textSignIn: 'Mag-sign in',
+  textSwitchAccountTitle: 'Lumipat ng account?',
+  textSwitchAccountMessage:
+    'May link na gustong mag-sign in sa iyo sa ibang account. Gusto mo bang lumipat dito?',
+  textSwitchAccount: 'Lumipat',
 } satisfies TranslationTable;

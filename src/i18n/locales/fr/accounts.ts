@@ -58,4 +58,8 @@ export const accounts = {
   textIDontHaveAnAccount: "Je n'ai pas de compte",
   textSignUp: "S'inscrire",
   textSignIn: 'Se connecter',
+  textSwitchAccountTitle: 'Changer de compte ?',
+  textSwitchAccountMessage:
+    'Un lien veut vous connecter à un autre compte. Voulez-vous passer à ce compte ?',
+  textSwitchAccount: 'Changer',
 } satisfies TranslationTable;

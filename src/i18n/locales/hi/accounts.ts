@@ -54,4 +54,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'मेरा खाता नहीं है',
   textSignUp: 'साइन अप करें',
   textSignIn: 'साइन इन करें',
+  textSwitchAccountTitle: 'खाता बदलें?',
+  textSwitchAccountMessage:
+    'एक लिंक आपको किसी दूसरे खाते में साइन इन करना चाहता है। क्या आप उस खाते पर जाना चाहते हैं?',
+  textSwitchAccount: 'बदलें',
 } satisfies TranslationTable;

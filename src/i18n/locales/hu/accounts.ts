@@ -56,4 +56,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'Nincs fiókom',
   textSignUp: 'Regisztráció',
   textSignIn: 'Bejelentkezés',
+  textSwitchAccountTitle: 'Fiókot váltasz?',
+  textSwitchAccountMessage:
+    'Egy hivatkozás egy másik fiókba szeretne bejelentkeztetni. Átváltasz arra a fiókra?',
+  textSwitchAccount: 'Váltás',
 } satisfies TranslationTable;

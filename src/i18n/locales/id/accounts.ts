@@ -54,4 +54,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'Saya belum punya akun',
   textSignUp: 'Daftar',
   textSignIn: 'Masuk',
+  textSwitchAccountTitle: 'Ganti akun?',
+  textSwitchAccountMessage:
+    'Sebuah tautan ingin memasukkan Anda ke akun lain. Ingin beralih ke akun itu?',
+  textSwitchAccount: 'Ganti',
 } satisfies TranslationTable;

@@ -56,4 +56,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'Non ho un account',
   textSignUp: 'Registrati',
   textSignIn: 'Accedi',
+  textSwitchAccountTitle: 'Cambiare account?',
+  textSwitchAccountMessage:
+    'Un link vuole farti accedere a un altro account. Vuoi passare a questo account?',
+  textSwitchAccount: 'Cambia',
 } satisfies TranslationTable;

@@ -51,4 +51,7 @@ export const accounts = {
   textIDontHaveAnAccount: '계정이 없습니다',
   textSignUp: '가입하기',
   textSignIn: '로그인',
+  textSwitchAccountTitle: '계정을 전환할까요?',
+  textSwitchAccountMessage: '링크가 다른 계정으로 로그인하려고 합니다. 이 계정으로 전환할까요?',
+  textSwitchAccount: '전환',
 } satisfies TranslationTable;

@@ -55,4 +55,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'Ik heb geen account',
   textSignUp: 'Registreren',
   textSignIn: 'Inloggen',
+  textSwitchAccountTitle: 'Van account wisselen?',
+  textSwitchAccountMessage:
+    'Een link wil je aanmelden bij een ander account. Wil je naar dat account overstappen?',
+  textSwitchAccount: 'Wisselen',
 } satisfies TranslationTable;

@@ -55,4 +55,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'Nie mam konta',
   textSignUp: 'Zarejestruj się',
   textSignIn: 'Zaloguj się',
+  textSwitchAccountTitle: 'Zmienić konto?',
+  textSwitchAccountMessage:
+    'Link chce zalogować Cię na inne konto. Czy chcesz przełączyć się na to konto?',
+  textSwitchAccount: 'Przełącz',
 } satisfies TranslationTable;

@@ -55,4 +55,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'Não tenho uma conta',
   textSignUp: 'Cadastrar-se',
   textSignIn: 'Entrar',
+  textSwitchAccountTitle: 'Trocar de conta?',
+  textSwitchAccountMessage:
+    'Um link quer conectar você a outra conta. Deseja trocar para essa conta?',
+  textSwitchAccount: 'Trocar',
 } satisfies TranslationTable;

@@ -56,4 +56,7 @@ export const accounts = {
   textIDontHaveAnAccount: 'Nu am cont',
   textSignUp: 'Înregistrează-te',
   textSignIn: 'Conectează-te',
+  textSwitchAccountTitle: 'Schimbi contul?',
+  textSwitchAccountMessage: 'Un link vrea să te conecteze la alt cont. Vrei să treci la acel cont?',
+  textSwitchAccount: 'Schimbă',
 } satisfies TranslationTable;

@@ -53,4 +53,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'Nemam nalog',
   textSignUp: 'Registrujte se',
   textSignIn: 'Prijavite se',
+  textSwitchAccountTitle: 'Promeniti nalog?',
+  textSwitchAccountMessage:
+    'Link želi da vas prijavi na drugi nalog. Da li želite da pređete na taj nalog?',
+  textSwitchAccount: 'Promeni',
 } satisfies TranslationTable;

@@ -50,4 +50,7 @@ export const accounts = {
   textIDontHaveAnAccount: 'ฉันยังไม่มีบัญชี',
   textSignUp: 'สมัครสมาชิก',
   textSignIn: 'เข้าสู่ระบบ',
+  textSwitchAccountTitle: 'เปลี่ยนบัญชีไหม?',
+  textSwitchAccountMessage: 'ลิงก์ต้องการให้คุณลงชื่อเข้าใช้บัญชีอื่น ต้องการเปลี่ยนไปใช้บัญชีนั้นไหม?',
+  textSwitchAccount: 'เปลี่ยน',
 } satisfies TranslationTable;

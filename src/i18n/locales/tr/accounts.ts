@@ -56,4 +56,8 @@ export const accounts = {
   textIDontHaveAnAccount: 'Hesabım yok',
   textSignUp: 'Kaydol',
   textSignIn: 'Giriş yap',
+  textSwitchAccountTitle: 'Hesap değiştirilsin mi?',
+  textSwitchAccountMessage:
+    'Bir bağlantı sizi başka bir hesapta oturum açtırmak istiyor. O hesaba geçmek istiyor musunuz?',
+  textSwitchAccount: 'Değiştir',
 } satisfies TranslationTable;

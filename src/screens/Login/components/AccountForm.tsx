@@ -18,11 +18,14 @@ export interface AccountFieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
   testID: string;
   hasError?: boolean;
+  /** A message under the field; its border turns to the danger colour with it. */
+  error?: string;
 }
 
 /** One labelled field of the sign-in forms. */
-export function AccountField({ label, hasError = false, ...input }: AccountFieldProps) {
+export function AccountField({ label, hasError = false, error = '', ...input }: AccountFieldProps) {
   const { theme } = useColorTheme();
+  const failing = hasError || error !== '';
   return (
     <View style={styles.field}>
       <CustomText type="Body2Medium" color={theme.textPrimary} text={label} />
@@ -36,19 +39,31 @@ export function AccountField({ label, hasError = false, ...input }: AccountField
           styles.input,
           {
             color: theme.textPrimary,
-            borderColor: hasError ? theme.textDanger : theme.strokeDividerPrimary,
+            borderColor: failing ? theme.textDanger : theme.strokeDividerPrimary,
           },
         ]}
       />
+      {error !== '' ? (
+        <CustomText
+          testID={`${input.testID}-error`}
+          type="FootnoteRegular"
+          color={theme.textDanger}
+          text={error}
+        />
+      ) : null}
     </View>
   );
 }
 
-export interface EmailFieldProps extends Pick<TextInputProps, 'autoFocus' | 'onSubmitEditing'> {
+export interface EmailFieldProps extends Pick<
+  TextInputProps,
+  'autoFocus' | 'onSubmitEditing' | 'onFocus'
+> {
   testID: string;
   value: string;
   onChange(email: string): void;
   hasError: boolean;
+  error?: string;
 }
 
 /** The e-mail field every account form shares; an address holds no spaces. */

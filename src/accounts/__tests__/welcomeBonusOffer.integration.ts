@@ -1,0 +1,104 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement } from 'react';
+
+import { Login } from '@/core/navigation';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getGoogleSignIn } from '@/platform/googleSignIn';
+import { answerIdentityRequestsWith } from '@/platform/identityPage';
+import { act, waitFor } from '@/testing';
+import {
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { mountScreen } from '@/testing/screenHarness';
+import { startApp, stopApps, type TestStore } from '@/testing/store';
+
+import { closeSignInFlow } from '../closeSignInFlow';
+import { useWelcomeSignIn, type WelcomeChoice } from '../useWelcomeSignIn';
+
+// The browser build's database: HTTP to the local backend.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+let backend: CatalogueBackend;
+let store: TestStore;
+beforeAll(async () => {
+  backend = await startCatalogueBackend({ devIdentityPages: true });
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  await signInNewUser(backend);
+  store = (await startApp()).store;
+  getGoogleSignIn().configure({
+    webClientId: '1000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  });
+});
+afterEach(async () => {
+  answerIdentityRequestsWith(null);
+  await stopApps();
+});
+
+let count = 0;
+const freshAddress = () => `welcome${(count += 1)}-${Date.now()}@example.com`;
+
+/** The welcome screen's choices, with the offer recorded. */
+async function mountChoices() {
+  const offer = jest.fn();
+  const handle: { choose?: (choice: WelcomeChoice) => void; signUp?: () => void } = {};
+  function Probe() {
+    const { choose, signUp } = useWelcomeSignIn({ offerFacebookBonus: offer });
+    handle.choose = choose;
+    handle.signUp = signUp;
+    return null;
+  }
+  await mountScreen(store, () => createElement(Probe), [Login.ROOT, Login.SIGNUP_ROOT]);
+  return { offer, choose: handle.choose!, signUp: handle.signUp! };
+}
+
+const signedIn = () => getFirebaseAuth().currentUser?.isAnonymous === false;
+
+describe('the Facebook bonus offer after a sign-in on the welcome screen', () => {
+  test('a Google sign-in offers it once the account is signed in', async () => {
+    const { offer, choose } = await mountChoices();
+    answerIdentityRequestsWith({ email: freshAddress() });
+    act(() => choose('google'));
+    await waitFor(() => expect(offer).toHaveBeenCalledTimes(1));
+    expect(signedIn()).toBe(true);
+  });
+
+  test('a Facebook sign-in does not offer it', async () => {
+    const { offer, choose } = await mountChoices();
+    answerIdentityRequestsWith({ email: freshAddress() });
+    act(() => choose('facebook'));
+    await waitFor(() => expect(signedIn()).toBe(true));
+    await waitFor(() => expect(store.getState().App.isLoginInProgress).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(offer).not.toHaveBeenCalled();
+  });
+
+  test('a cancelled Google sign-in does not offer it', async () => {
+    const { offer, choose } = await mountChoices();
+    answerIdentityRequestsWith('cancel');
+    act(() => choose('google'));
+    await waitFor(() => expect(store.getState().App.isLoginInProgress).toBe(false));
+    expect(offer).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the e-mail login', 'mail'],
+    ['the sign-up', 'signUp'],
+  ] as const)('%s offers it once its road ends in an account, not before', async (_name, road) => {
+    const { offer, choose, signUp } = await mountChoices();
+    act(() => (road === 'mail' ? choose('mail') : signUp()));
+    expect(offer).not.toHaveBeenCalled();
+    act(() => closeSignInFlow());
+    expect(offer).toHaveBeenCalledTimes(1);
+  });
+});

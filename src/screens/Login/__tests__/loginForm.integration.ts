@@ -1,0 +1,150 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement } from 'react';
+
+import { AccountsRepo, holdSignInFlowSuccess } from '@/accounts';
+import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
+import { Login } from '@/core/navigation';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { changeText, press, screen, waitFor } from '@/testing';
+import {
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { startApp, stopApps, type TestStore } from '@/testing/store';
+
+import { LoginFormScreen } from '../LoginFormScreen';
+
+// The browser build's database: HTTP to the local backend.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+const PASSWORD = 'Reading-2024';
+let backend: CatalogueBackend;
+let store: TestStore;
+let account: { email: string; uid: string };
+
+async function codeFromMail(email: string): Promise<string> {
+  const reply = await fetch(`${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`);
+  const { messages } = (await reply.json()) as { messages: { body: string }[] };
+  return /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
+}
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend({ devMailOutbox: true });
+  const repo = AccountsRepo.getInstance();
+  const email = `login-form-${Date.now()}@example.com`;
+  await repo.login(email, PASSWORD);
+  const sessionId = (await repo.sendVerificationCode(email))!;
+  const code = await codeFromMail(email);
+  await repo.login(email, PASSWORD, { code, sessionId });
+  account = { email, uid: getFirebaseAuth().currentUser!.uid };
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  await signInNewUser(backend);
+  store = (await startApp()).store;
+  getFirebaseAnalytics().clearRecordedForTests();
+  analyticsHelper.registerEventsLogger(new FirebaseAnalyticsLogger());
+  await mountScreen(store, () => createElement(LoginFormScreen), [
+    Login.VERIFY_EMAIL,
+    Login.FORGOT_PASSWORD,
+  ]);
+});
+afterEach(async () => {
+  analyticsHelper.clearEventsLoggers();
+  await stopApps();
+});
+
+const signInEvents = () =>
+  getFirebaseAnalytics()
+    .recorded.events.filter(({ name }) => name.startsWith('authorization_'))
+    .map(({ name, params }) => [name, params]);
+
+async function submit(email: string, password: string) {
+  changeText(await screen.findByTestId('email-login-screen-email'), email);
+  changeText(screen.getByTestId('email-login-screen-password'), password);
+  await press(screen.getByTestId('email-login-screen-submit'));
+}
+
+// Drawn by react-native-web: the messages are DOM nodes.
+const textOf = (testID: string) =>
+  (screen.queryByTestId(testID) as unknown as HTMLElement | null)?.textContent ?? null;
+const passwordMessage = () => textOf('email-login-screen-password-error');
+const emailMessage = () => textOf('email-login-screen-email-error');
+
+describe('the e-mail login form', () => {
+  test('with both fields empty both messages show at once and nothing is sent', async () => {
+    await submit('', '');
+    expect(emailMessage()).toBe('Enter your email');
+    expect(passwordMessage()).toBe('Enter your password');
+    expect(signInEvents()).toEqual([]);
+  });
+
+  test('an address without a dot after the at sign is refused on the device', async () => {
+    await submit('reader@example', PASSWORD);
+    expect(emailMessage()).toBe('Invalid email');
+    expect(signInEvents()).toEqual([]);
+  });
+
+  test('the right password signs in through the engine, which logs the attempt and the synced success', async () => {
+    const openerStep = jest.fn();
+    holdSignInFlowSuccess(openerStep);
+    await submit(`  ${account.email}`, PASSWORD);
+
+    await waitFor(() => expect(openerStep).toHaveBeenCalledTimes(1));
+    expect(getFirebaseAuth().currentUser?.uid).toBe(account.uid);
+    expect(store.getState().User.user?.id).toBe(account.uid);
+    expect(store.getState().App.isLoginInProgress).toBe(false);
+    await waitFor(() =>
+      expect(signInEvents()).toEqual([
+        ['authorization_try', expect.objectContaining({ source: 'mail' })],
+        [
+          'authorization_status',
+          expect.objectContaining({ status: 'success', source: 'mail', is_synced: true }),
+        ],
+      ]),
+    );
+  });
+
+  test('a wrong password is shown under the password field until the field is edited, with no status event', async () => {
+    const guest = getFirebaseAuth().currentUser!.uid;
+    await submit(account.email, 'Not-the-password-1');
+
+    await waitFor(() =>
+      expect(passwordMessage()).toBe('Wrong password. Please try again or reset the password'),
+    );
+    expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
+    expect(signInEvents()).toEqual([
+      ['authorization_try', expect.objectContaining({ source: 'mail' })],
+    ]);
+    changeText(screen.getByTestId('email-login-screen-password'), 'Not-the-password-12');
+    expect(passwordMessage()).toBeNull();
+  });
+
+  test('an address the backend wants verified goes on to its code screen, with no credentials in the route', async () => {
+    const email = `new-reader-${Date.now()}@example.com`;
+    await submit(email, PASSWORD);
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
+    const params = currentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({ provider: 'EMAIL', initialEmail: email });
+    expect(JSON.stringify(params)).not.toContain(PASSWORD);
+    expect(passwordMessage()).toBeNull();
+  });
+
+  test('the reset link carries the address typed', async () => {
+    changeText(await screen.findByTestId('email-login-screen-email'), account.email);
+    await press(screen.getByTestId('email-login-screen-forgot-password'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Login.FORGOT_PASSWORD));
+    expect(currentRoute()?.params).toEqual({ initialEmail: account.email });
+  });
+});
