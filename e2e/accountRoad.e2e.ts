@@ -116,10 +116,11 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
         await page.goto(base);
         await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
         await switchLanguage(page, 'de');
-        await waitForText(page, 'Einstellungen');
+        // The row just pressed, now in the chosen language.
+        await waitForText(page, /^Sprache$/);
         await step('36-profile-in-german');
         await switchLanguage(page, 'en');
-        await waitForText(page, 'Settings');
+        await waitForText(page, /^Language$/);
         await step('37-profile-in-english');
       }));
   }

@@ -1,12 +1,12 @@
 // The start and stop every screen test of the reader and the player repeats: a wiped device, a
 // signed-in user, stubbed GraphQL answers, a launched store joined to the player, a fake clock.
-import { act } from '@testing-library/react-native';
-
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { setPlayerStore } from '@/player';
 import { forgetServerTime } from '@/core/serverTime';
 
+// The kit's own act: the DOM renderer's in a browser test, the native one elsewhere.
+import { act } from './index';
 import { installGraphqlFetchStub, type GraphqlServer, type Replier } from './graphql';
 import { resetServices, signIn } from './memoryServices';
 import { clearRecordedReports } from './reports';

@@ -4,7 +4,17 @@ import { getFirebaseAuth } from '@/platform/firebaseAuth';
 
 const UPDATE_POLL_MS = 100;
 
-let cachedToken: string | null = null;
+// The token is kept with the account it was issued to: after a sign-out or a switch of account,
+// a token asked for earlier (or still on its way) is never handed out for the next one.
+let cached: { uid: string; token: string } | null = null;
+
+const isCurrent = (uid: string) => getFirebaseAuth().currentUser?.uid === uid;
+const cachedFor = (uid: string | undefined) =>
+  uid !== undefined && cached?.uid === uid ? cached.token : null;
+
+function keep(uid: string, token: string): void {
+  if (isCurrent(uid)) cached = { uid, token };
+}
 let updateRunning = false;
 let unsubscribe: (() => void) | null = null;
 
@@ -12,17 +22,17 @@ let unsubscribe: (() => void) | null = null;
 async function updateCachedToken(): Promise<string> {
   if (updateRunning) {
     while (updateRunning) await wait(UPDATE_POLL_MS);
-    return cachedToken ?? '';
+    return cachedFor(getFirebaseAuth().currentUser?.uid) ?? '';
   }
   updateRunning = true;
   try {
     const user = getFirebaseAuth().currentUser;
     if (!user) {
-      cachedToken = null;
+      cached = null;
       return '';
     }
     const token = (await user.getIdToken(false)) || '';
-    cachedToken = token;
+    keep(user.uid, token);
     return token;
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(error, {
@@ -43,10 +53,11 @@ async function fetchToken(forceRefresh: boolean, method: string): Promise<string
     });
     return '';
   }
-  if (!forceRefresh && cachedToken) return cachedToken;
+  const held = cachedFor(user.uid);
+  if (!forceRefresh && held) return held;
   try {
     const token = (await user.getIdToken(forceRefresh)) || '';
-    cachedToken = token;
+    keep(user.uid, token);
     return token;
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(error, { method, forceRefresh });
@@ -59,7 +70,7 @@ export const authTokenHolderUtils = {
     if (unsubscribe) return;
     unsubscribe = getFirebaseAuth().onIdTokenChanged((user) => {
       if (!user) {
-        cachedToken = null;
+        cached = null;
         return;
       }
       updateCachedToken().catch((error: unknown) => {
@@ -80,13 +91,13 @@ export const authTokenHolderUtils = {
   },
 
   getCachedToken(): string | null {
-    return cachedToken;
+    return cachedFor(getFirebaseAuth().currentUser?.uid);
   },
 
   cleanup(): void {
     unsubscribe?.();
     unsubscribe = null;
-    cachedToken = null;
+    cached = null;
   },
 
   /** Internal: the guarded update shared with the hook. */
