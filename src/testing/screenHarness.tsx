@@ -1,14 +1,17 @@
 // Mounts a screen as the app hosts it: the real store, the real GraphQL client, one navigation
-// container with the routes a test watches, the Discover animation values and the toast host.
+// container with the routes a test watches, the Facebook-bonus sheet the root navigator hosts, the
+// Discover animation values and the toast host.
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import { createRef, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { getApolloClient } from '@/api/client';
 import { navigationRef } from '@/core/navigation';
 import { DiscoverAnimationProvider } from '@/discover/DiscoverAnimationProvider';
+import { FBBonusDialogProvider } from '@/rewards/ui/fbBonus';
+import type { BottomSheetHandle } from '@/ui/sheets';
 import { ToastHost } from '@/ui/toasts';
 
 import { render, waitFor } from './index';
@@ -30,18 +33,21 @@ export async function mountScreen(
   routes: readonly (string | readonly [string, ComponentType])[] = [],
 ): Promise<void> {
   const Home: ComponentType = () => element();
+  const fbBonusSheet = createRef<BottomSheetHandle>();
   render(
     <Provider store={store}>
       <ApolloProvider client={getApolloClient()}>
         <DiscoverAnimationProvider>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name={HOME_ROUTE} component={Home} />
-              {routes.map((route) => {
-                const [name, screen] = typeof route === 'string' ? [route, Blank] : route;
-                return <Stack.Screen key={name} name={name} component={screen} />;
-              })}
-            </Stack.Navigator>
+            <FBBonusDialogProvider modalRef={fbBonusSheet}>
+              <Stack.Navigator>
+                <Stack.Screen name={HOME_ROUTE} component={Home} />
+                {routes.map((route) => {
+                  const [name, screen] = typeof route === 'string' ? [route, Blank] : route;
+                  return <Stack.Screen key={name} name={name} component={screen} />;
+                })}
+              </Stack.Navigator>
+            </FBBonusDialogProvider>
           </NavigationContainer>
           <ToastHost />
         </DiscoverAnimationProvider>
