@@ -18,6 +18,7 @@ import { useTranslation } from '@/i18n';
 import { useTrackPlayerSetup } from '@/player';
 import { FastOnboardingLoginHost } from '@/screens/Login';
 import { RecommendationModalProvider } from '@/reader/exitFlow';
+import { FBBonusDialogProvider } from '@/rewards/ui/fbBonus';
 import { selectorIsOnboardingFinished, useAppSelector } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
 import { AlertHost, ModalProvider } from '@/ui/modals';
@@ -27,7 +28,7 @@ import { useColorTheme } from '@/ui/theme';
 
 import { rootScreens } from './rootScreens';
 import { createRouteChangeTracker, type RouteChangeTracker } from './routeChangeTracker';
-import { useDismissActiveModals, type ClosableSheet } from './useDismissActiveModals';
+import { useDismissActiveModals } from './useDismissActiveModals';
 import { useForceSkipOnboarding } from './useForceSkipOnboarding';
 import { useNoInternetToast } from './useNoInternetToast';
 import { useNotificationPermissionState } from './useNotificationPermissionState';
@@ -89,7 +90,7 @@ export function RootNavigation() {
 
   // Handed to the recommendation, Facebook-bonus and notification-consent sheet providers.
   const recommendationSheet = useRef<BottomSheetHandle | null>(null);
-  const fbBonusSheet = useRef<ClosableSheet | null>(null);
+  const fbBonusSheet = useRef<BottomSheetHandle | null>(null);
   const consentSheet = useRef<BottomSheetHandle | null>(null);
   useDismissActiveModals(recommendationSheet, fbBonusSheet, consentSheet);
 
@@ -112,23 +113,25 @@ export function RootNavigation() {
           onStateChange={() => void tracker.onStateChange()}
         >
           <ModalProvider>
-            {/* The sheet host, the Facebook-bonus sheet provider and the portal hosts wrap the
-                stack here, and the attributed-book toast follows it, as they land. */}
+            {/* The sheet host and the portal hosts wrap the stack here, and the attributed-book
+                toast follows it, as they land. */}
             <NotificationConsentDialogProvider modalRef={consentSheet}>
               <RecommendationModalProvider modalRef={recommendationSheet}>
-                <LaunchScreenPlanProvider>
-                  <Stack.Navigator screenOptions={STACK_OPTIONS}>
-                    {screens.map((screen) => (
-                      <Stack.Screen
-                        key={screen.name}
-                        name={screen.name}
-                        component={screen.component}
-                        options={screen.options}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                  <FastOnboardingLoginHost />
-                </LaunchScreenPlanProvider>
+                <FBBonusDialogProvider modalRef={fbBonusSheet}>
+                  <LaunchScreenPlanProvider>
+                    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+                      {screens.map((screen) => (
+                        <Stack.Screen
+                          key={screen.name}
+                          name={screen.name}
+                          component={screen.component}
+                          options={screen.options}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                    <FastOnboardingLoginHost />
+                  </LaunchScreenPlanProvider>
+                </FBBonusDialogProvider>
               </RecommendationModalProvider>
             </NotificationConsentDialogProvider>
           </ModalProvider>

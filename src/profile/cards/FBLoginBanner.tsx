@@ -1,112 +1,64 @@
-import { useRef } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
-import { useSocialSignIn } from '@/accounts';
 import { ArrowRightIcon, FacebookLogo } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { grantFacebookLoginBonus, markFacebookLoginRewardGranted } from '@/rewards/fbLogin';
-import {
-  getHasFaceBookInProviders,
-  selectorNonPaidBonusCoins,
-  useAppDispatch,
-  useAppSelector,
-  type AppStore,
-} from '@/store';
-import {
-  CustomText,
-  PressableScale,
-  ToastService,
-  horizontalScale,
-  useColorTheme,
-  verticalScale,
-} from '@/ui';
-import { ButtonPrimary, ButtonTransparent } from '@/ui/components';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
+import { useFBLoginConfiguration } from '@/rewards/fbLogin';
+import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
+import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
+import { CustomText, PressableScale, horizontalScale, useColorTheme, verticalScale } from '@/ui';
 
-const TOAST_MS = 2000;
-const TOAST_GAP = 10;
+/** The amount the banner promises before the configuration has given one. */
+const DEFAULT_BONUS_COINS = 33;
+const LOGO = 40;
+const ARROW = 20;
+const GRADIENT = ['#8A3FFC', '#6209D9'] as const;
 
-/**
- * The invitation to link a Facebook account for bonus coins, with its sheet: linking signs in
- * with Facebook, and the backend pays the bonus once to an account it sees linked.
- */
+/** The invitation to link a Facebook account for bonus coins; a press opens the bonus sheet. */
 export function FBLoginBanner() {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
-  const { top, bottom } = useSafeAreaInsets();
-  const store = useStore() as AppStore;
-  const dispatch = useAppDispatch();
-  const bonus = useAppSelector(selectorNonPaidBonusCoins) ?? 0;
-  const sheet = useRef<BottomSheetHandle | null>(null);
-  const { handleFacebookSignIn } = useSocialSignIn();
+  const { showDialog } = useFBBonusDialog();
+  const { getFBLoginConfiguration, nonPaidBonusCoins } = useFBLoginConfiguration();
+  const remoteConfigReady = useAppSelector(selectorIsRemoteConfigInit);
 
-  const link = () => {
-    sheet.current?.close();
-    void handleFacebookSignIn(async () => {
-      const paid = await grantFacebookLoginBonus(store);
-      if (paid > 0) {
-        ToastService.show({
-          type: 'topBlackToast',
-          position: 'top',
-          visibilityTime: TOAST_MS,
-          topOffset: top + TOAST_GAP,
-          text1: t('textYouReceivedBonusCoins', { number: paid }),
-        });
-        await markFacebookLoginRewardGranted();
-      }
-      void dispatch(getHasFaceBookInProviders());
-    });
-  };
+  useEffect(() => {
+    // An unreadable configuration keeps the amount it had.
+    if (remoteConfigReady) getFBLoginConfiguration().catch(() => undefined);
+  }, [remoteConfigReady, getFBLoginConfiguration]);
+
+  const title = t('textLinkFacebookAccount');
 
   return (
-    <>
-      <PressableScale
-        testID="profile_fb_banner"
-        accessibilityRole="button"
-        accessibilityLabel={t('textLinkFacebookAccount')}
-        onPress={() => sheet.current?.present()}
-        style={[styles.card, { backgroundColor: theme.bgSecondary }]}
+    <PressableScale
+      testID="profile_fb_banner"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={showDialog}
+    >
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.card}
       >
-        <FacebookLogo width={32} height={32} />
+        <FacebookLogo width={horizontalScale(LOGO)} height={horizontalScale(LOGO)} />
         <View style={styles.texts}>
-          <CustomText
-            type="Headline3SemiBold"
-            color={theme.textPrimary}
-            text={t('textLinkFacebookAccount')}
-          />
+          <CustomText type="Headline3SemiBold" color={theme.textInverse} text={title} />
           <CustomText
             type="Caption2Regular"
-            color={theme.textSecondary}
-            text={t('textGetDBonusCoins', { number: bonus })}
+            color={theme.textInverse}
+            text={t('textGetDBonusCoins', { number: nonPaidBonusCoins ?? DEFAULT_BONUS_COINS })}
           />
         </View>
-        <ArrowRightIcon width={20} height={20} color={theme.iconTertiary} />
-      </PressableScale>
-      <BottomSheet
-        ref={sheet}
-        testID="fb_bonus_sheet"
-        backgroundStyle={{ backgroundColor: theme.bgPrimaryWhite }}
-      >
-        <View style={[styles.sheet, { paddingBottom: bottom + 20 }]}>
-          <CustomText
-            type="Title3ExtraBold"
-            color={theme.textPrimary}
-            addStyles={styles.center}
-            text={t('textLinkFacebookAccount')}
-          />
-          <CustomText
-            type="SubheadMedium"
-            color={theme.textSecondary}
-            addStyles={styles.center}
-            text={t('textLinkYourFacebookAccountToGetCoins', { number: bonus })}
-          />
-          <ButtonPrimary testID="fb_bonus_link" text={t('textLinkFacebook')} onPress={link} />
-          <ButtonTransparent text={t('close')} onPress={() => sheet.current?.close()} />
-        </View>
-      </BottomSheet>
-    </>
+        <ArrowRightIcon
+          width={horizontalScale(ARROW)}
+          height={horizontalScale(ARROW)}
+          color={theme.textInverse}
+        />
+      </LinearGradient>
+    </PressableScale>
   );
 }
 
@@ -116,9 +68,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: horizontalScale(12),
     padding: horizontalScale(16),
-    borderRadius: 16,
+    borderRadius: 999,
+    width: '100%',
   },
-  texts: { flex: 1, gap: verticalScale(2) },
-  sheet: { padding: 20, gap: verticalScale(12) },
-  center: { textAlign: 'center' },
+  texts: { flex: 1, maxWidth: '80%', gap: verticalScale(2) },
 });

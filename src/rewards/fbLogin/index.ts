@@ -5,6 +5,8 @@ export {
   grantFacebookLoginBonus,
   isFacebookLoginRewardClaimed,
   markFacebookLoginRewardGranted,
+  payFacebookLoginBonus,
   setFacebookLoginRewardClaimed,
   useFacebookLoginReward,
+  type FacebookLoginBonusResult,
 } from './useFacebookLoginReward';

@@ -21,20 +21,24 @@ export async function setFacebookLoginRewardClaimed(): Promise<void> {
   await featureFBLoginManager.setFacebookLoginRewardClaimed();
 }
 
-const oneGrant = oneAtATime<'facebook', number>();
+/** What a grant came to: the coins paid (0 when the rule gives none), or the backend's refusal. */
+export type FacebookLoginBonusResult = { paid: number } | { rejected: true };
+
+const oneGrant = oneAtATime<'facebook', FacebookLoginBonusResult>();
 
 /**
  * The Facebook-link bonus by its rule: not when the device already granted one, nothing for an
  * amount that is not a positive whole number, and paid only through the backend's grant, which
- * it issues to an account linked to Facebook, once. Resolves with the coins paid (0 when none);
- * the marks are set only after a payment. The caller shows its toast and logs the reward, then
- * calls `markFacebookLoginRewardGranted`.
+ * it issues to an account linked to Facebook, once. The marks are set only after a payment. The
+ * caller shows its toast and logs the reward, then calls `markFacebookLoginRewardGranted`.
  */
-export function grantFacebookLoginBonus(store: StreakStore): Promise<number> {
+export function payFacebookLoginBonus(store: StreakStore): Promise<FacebookLoginBonusResult> {
   return oneGrant('facebook', async () => {
-    if (await featureFBLoginManager.checkUserLoginRewardEligibility()) return 0;
+    if (await featureFBLoginManager.checkUserLoginRewardEligibility()) return { paid: 0 };
     const amount = store.getState().App.nonPaidBonusCoins;
-    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) return 0;
+    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) {
+      return { paid: 0 };
+    }
     try {
       await store
         .dispatch(
@@ -45,11 +49,17 @@ export function grantFacebookLoginBonus(store: StreakStore): Promise<number> {
         )
         .unwrap();
     } catch {
-      return 0;
+      return { rejected: true };
     }
     await setFacebookLoginRewardClaimed();
-    return amount;
+    return { paid: amount };
   });
+}
+
+/** The bonus paid, 0 when none was, refused or not. */
+export async function grantFacebookLoginBonus(store: StreakStore): Promise<number> {
+  const result = await payFacebookLoginBonus(store);
+  return 'paid' in result ? result.paid : 0;
 }
 
 /** After the granter's toast and event: every later grant on this device answers no. */

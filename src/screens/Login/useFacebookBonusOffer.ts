@@ -1,10 +1,6 @@
-const noOffer = () => undefined;
+import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
 
-/**
- * What the welcome screen calls to offer the Facebook bonus after another sign-in: the bonus
- * sheet's `showDialog`, once the sheet's provider wraps the root screens. Until it does, the
- * offer shows nothing.
- */
+/** What the welcome screen calls to offer the Facebook bonus after another sign-in. */
 export function useFacebookBonusOffer(): () => void {
-  return noOffer;
+  return useFBBonusDialog().showDialog;
 }

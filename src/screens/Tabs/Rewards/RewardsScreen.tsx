@@ -10,6 +10,7 @@ import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { Modal, Navigation, Rewards, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { useTapResearchOfferwall } from '@/rewards/offerwall';
+import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
 import {
   RewardsNavigationBarComponent,
   RewardsTasksComponent,
@@ -54,10 +55,6 @@ export const REWARDS_TABS = Object.freeze({
 } as const);
 type RewardsTab = (typeof REWARDS_TABS)[keyof typeof REWARDS_TABS];
 const TAB_ORDER = [REWARDS_TABS.CHALLENGES, REWARDS_TABS.EARN_COINS] as const;
-// The Facebook bonus sheet is the root navigator's (issue 30): until it is mounted there, a signed-in
-// reader's Facebook task only refreshes the provider flag.
-const showFacebookBonusDialog = () => undefined;
-
 const sectionIdOf = (tab: RewardsTab) =>
   tab === REWARDS_TABS.CHALLENGES ? 'challenges' : 'earn_coins';
 
@@ -75,6 +72,7 @@ export function RewardsScreen() {
   const reviewTask = useReviewRewardTask();
   const view = useRewardsView();
   const claims = useRewardsClaims(gate, insets.top);
+  const { showDialog: showFacebookBonusDialog } = useFBBonusDialog();
   const actions = useRewardsActions({ view, showFacebookBonusDialog });
   const offerwall = useTapResearchOfferwall();
   const [selected, setSelected] = useState<RewardsTab>(REWARDS_TABS.CHALLENGES);
