@@ -83,6 +83,14 @@ describe('late attribution against the backend', () => {
     expect(getFirebaseAnalytics().recorded.userProperties.is_late_attributed).toBeUndefined();
   });
 
+  test('a paid user is not asked again within the session', async () => {
+    app.store.dispatch({ type: 'User/setIsOrganic', payload: false });
+    await seed({ media_source: 'meta', campaign: 'phkey_theembercrown' });
+    await reach();
+    expect(app.store.getState().App.fastOnboardingBook).toBeNull();
+    expect(LocalStorage.getNumber(LATE_ATTRIBUTION_KEYS.FETCHED_COUNT)).toBeUndefined();
+  });
+
   test('a web-to-app link found late waits as the late token, never as a property', async () => {
     await seed({
       media_source: 'web',
@@ -96,13 +104,5 @@ describe('late attribution against the backend', () => {
       '{"bookId":null,"chapterId":"c1","bookSlug":"the-ember-crown"}',
     );
     expect(JSON.stringify(getFirebaseAnalytics().recorded)).not.toContain(TOKEN);
-  });
-
-  test('a paid user is not asked again within the session', async () => {
-    app.store.dispatch({ type: 'User/setIsOrganic', payload: false });
-    await seed({ media_source: 'meta', campaign: 'phkey_theembercrown' });
-    await reach();
-    expect(app.store.getState().App.fastOnboardingBook).toBeNull();
-    expect(LocalStorage.getNumber(LATE_ATTRIBUTION_KEYS.FETCHED_COUNT)).toBeUndefined();
   });
 });
