@@ -7,6 +7,7 @@ import { getApolloClient } from '@/api/client';
 import { NetworkProvider } from '@/core/appState';
 import { navigationRef } from '@/core/navigation';
 import { RootNavigation } from '@/app/navigators';
+import * as lazyScreens from '@/app/navigators/lazyScreens';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { appActions } from '@/store';
 import { ToastHost } from '@/ui/toasts';
@@ -21,6 +22,9 @@ const METRICS = {
 
 /** The root navigation over a freshly launched store, as the app tree holds it. */
 export async function renderRoot(options: { onboardingFinished?: boolean } = {}): Promise<TestApp> {
+  // The screens fetched on first showing are loaded up front, so a test's wait for a screen
+  // measures the screen and not the loading of its code on a busy machine.
+  await Promise.all(Object.values(lazyScreens).map((screen) => screen.preload()));
   const app = await startApp();
   if (options.onboardingFinished) app.store.dispatch(appActions.setOnboardingFinished(true));
   render(
