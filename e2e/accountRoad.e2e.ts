@@ -9,6 +9,7 @@ import { showBars, waitForChapter } from './readerRoad';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
 import {
   DEVICES,
+  closeFacebookOffer,
   liveStory,
   openFromLibrary,
   pageBackTo,
@@ -52,6 +53,7 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
         await typeInto(page, page.getByTestId('email-login-screen-email'), address);
         await typeInto(page, page.getByTestId('email-login-screen-password'), password);
         await press(page, page.getByTestId('email-login-screen-submit'));
+        await closeFacebookOffer(page, step, '25a-facebook-offer');
         await waitOnScreen(page, page.getByTestId('account-log-out'));
         await step('25-logged-in');
 
@@ -87,6 +89,7 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
         await typeInto(google, google.getByLabel('Email'), address);
         await keepStepPicture(google, `account-${device.name}`, '28-google-page');
         await press(google, google.getByRole('button', { name: 'Continue' }));
+        await closeFacebookOffer(page, step, '29a-facebook-offer');
         await waitOnScreen(page, page.getByTestId('account-log-out'));
         await step('29-signed-in-with-google');
         await openFromLibrary(page, base, step, '30-library-after-google');

@@ -304,3 +304,17 @@ export async function openFromLibrary(page: Page, base: string, step: Step, step
   await step(stepName);
   await press(page, card);
 }
+
+/**
+ * After an e-mail or Google sign-in the app offers the Facebook bonus in a sheet over the
+ * screen: the reader looks, then closes it.
+ */
+export async function closeFacebookOffer(page: Page, step: Step, stepName: string): Promise<void> {
+  const close = page
+    .getByTestId('fb_bonus_sheet')
+    .getByRole('button', { name: 'Close', exact: true });
+  await waitOnScreen(page, close, { timeout: 20_000 });
+  await step(stepName);
+  await press(page, close);
+  await close.waitFor({ state: 'hidden', timeout: 10_000 });
+}
