@@ -11,6 +11,7 @@ import {
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { openBook, waitForContent } from '@/testing/readerContent';
+import { waitForValue } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 const BOOK = bookOf(catalogue.bookBySlug.get('a-hundred-nights-at-kestrel-bay')!.id);
@@ -59,6 +60,13 @@ async function pageOnTo(store: TestStore, index: number): Promise<void> {
     store,
     (content) => isLoadedChapter(content.chapters[index + 1]),
     `chapter ${index + 2} loaded`,
+  );
+  // The next chapter may have loaded with an earlier window, before this page's answers dropped.
+  await waitForValue(
+    () =>
+      cachedChapterAnswers().every((position) => Math.abs(position - (index + 1)) <= 4) ||
+      undefined,
+    { what: `the answers far from chapter ${index + 1} dropped` },
   );
 }
 
