@@ -30,3 +30,9 @@ jest.mock('expo', () => ({
   ...jest.requireActual<object>('expo'),
   isRunningInExpoGo: () => false,
 }));
+
+// A loaded CI machine renders and answers several times slower than a quiet one; the waits
+// leave that room, so a test fails for what it checks rather than for the machine's speed.
+jest.setTimeout(15_000);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

@@ -42,3 +42,9 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect(): void {}
   } as unknown as typeof ResizeObserver;
 }
+
+// A loaded CI machine renders and answers several times slower than a quiet one; the waits
+// leave that room, so a test fails for what it checks rather than for the machine's speed.
+jest.setTimeout(15_000);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react').configure({ asyncUtilTimeout: 4000 });

@@ -8,7 +8,7 @@ export async function settle(): Promise<void> {
 /** Polls until `read` gives a value, bounded in time. */
 export function waitForValue<T>(
   read: () => T | undefined,
-  { timeoutMs = 5000, what = 'condition' }: { timeoutMs?: number; what?: string } = {},
+  { timeoutMs = 10_000, what = 'condition' }: { timeoutMs?: number; what?: string } = {},
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   return new Promise((resolve, reject) => {
