@@ -42,7 +42,7 @@ export function MarketingGenreSelection() {
 
   return (
     <View
-      testID="reatribution-genres-screen"
+      testID="reatribution-genre-selection-screen"
       style={[styles.page, { paddingTop: top, backgroundColor: theme.bgSecondary }]}
     >
       <GenreSelection
