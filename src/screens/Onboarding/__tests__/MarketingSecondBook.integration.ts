@@ -22,6 +22,7 @@ import { MarketingSecondBooksScreen } from '../MarketingSecondBooksScreen';
 
 jest.setTimeout(40_000);
 const app = signedInAppEachTest();
+const textOf = (node: unknown) => (node as Element).textContent ?? '';
 const LOAD = { timeout: 10_000 };
 const tagId = (slug: string) => catalogue.data.tags.find((tag) => tag.slug === slug)?.id ?? '';
 const onboardingSectionId = catalogue.sectionBySlug.get('section.onboarding_tags')?.id ?? '';
@@ -83,15 +84,13 @@ describe('the second-book offer', () => {
     // The first tick, a second after the opening, starts counting down from 24 hours.
     await waitFor(
       () =>
-        expect(screen.getByTestId('reatribution_books_timer').textContent).toMatch(
-          /^23 : 59 : \d\d$/,
-        ),
+        expect(textOf(screen.getByTestId('reatribution_books_timer'))).toMatch(/^23 : 59 : \d\d$/),
       LOAD,
     );
     const openedAt = user().marketingDiscountScreenOpenedAt;
     expect(Date.now() - Date.parse(openedAt ?? '')).toBeLessThan(60_000);
 
-    const title = screen.getByTestId('title_reatribution_books_book_1').textContent;
+    const title = textOf(screen.getByTestId('title_reatribution_books_book_1'));
     press(screen.getByTestId('reatribution_books_book_1'));
     expect(user().isReonboardingShown).toBe(true);
     await waitFor(() => expect(currentRoute()?.name).toBe(Reader.READER));

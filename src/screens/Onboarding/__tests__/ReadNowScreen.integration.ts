@@ -16,6 +16,7 @@ import { ReadNowScreen } from '../ReadNowScreen';
 
 jest.setTimeout(40_000);
 const app = signedInAppEachTest();
+const textOf = (node: unknown) => (node as Element).textContent ?? '';
 const LOAD = { timeout: 15_000 };
 
 const mount = () => mountScreen(app.store, () => createElement(ReadNowScreen), [Reader.READER]);
@@ -27,13 +28,10 @@ const questions = (name: string) =>
 describe('the read-now screen', () => {
   test('fetches the recommendation once, shows it, and Start Reading opens it in the reader', async () => {
     await mount();
-    await waitFor(
-      () => expect(screen.getByTestId('read_now_title').textContent).not.toBe(''),
-      LOAD,
-    );
+    await waitFor(() => expect(textOf(screen.getByTestId('read_now_title'))).not.toBe(''), LOAD);
     const [first] = app.store.getState().App.readNowBooks ?? [];
     expect(first?.bookId).toBe(readConfigIds().readNowBookIds[0]);
-    const name = screen.getByTestId('read_now_title').textContent;
+    const name = textOf(screen.getByTestId('read_now_title'));
     expect(screen.getByText(`${likedByPercentOf(first?.bookId as string)}%`)).toBeTruthy();
     await waitFor(() => expect(questions('question_shown')).toHaveLength(1));
 
