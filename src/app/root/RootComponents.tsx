@@ -15,6 +15,7 @@ import { useAppLaunchParams } from '@/debug/launchParams';
 import { OfflineDownloadManager, type DownloadsStore } from '@/offline';
 import { useLiveActivityV2Context } from '@/player/liveActivity';
 import { useIntercom } from '@/profile/support';
+import { useIsUserEligibleToReatributionOnboarding } from '@/onboarding/reonboarding';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
 import { setNetworkStateReader } from '@/book/content';
@@ -85,6 +86,7 @@ export function RootComponents() {
   const { onAppStart, getRewardsState } = useRewardsManager();
   useAuthTokenHolder();
   useAppsFlyerDeepLink();
+  useIsUserEligibleToReatributionOnboarding();
   useScreenshotTracker();
   useBalanceListener();
   useAppLaunchParams(LAUNCH_PARAM_ACTIONS);

@@ -7,3 +7,14 @@ export {
 } from './personalPlanProgress';
 export { QuizProgressBanner, type QuizProgressBannerProps } from './QuizProgressBanner';
 export { usePersonalPlanProgress, type PersonalPlanProgressView } from './usePersonalPlanProgress';
+export { QuizPlan } from './QuizPlan';
+export { QuizPlanBookCard, PERSONAL_PLAN_PLACE } from './QuizPlanBookCard';
+export { QuizPlanReadyModal } from './QuizPlanReadyModal';
+export { usePersonalPlan } from './usePersonalPlan';
+export {
+  getGlobalBookIndex,
+  nextPlanOffset,
+  planWeeksOf,
+  shownPercentOf,
+  type PersonalPlanWeek,
+} from './personalPlanWeeks';

@@ -9,6 +9,7 @@ export const PERSONAL_PLAN_PROGRESS_KEY = 'personalPlanProgress';
 /** Every personal-plan query key is made here. */
 export const personalPlanQueryKeys = Object.freeze({
   progress: () => [PERSONAL_PLAN_PROGRESS_KEY] as const,
+  plan: (language: string) => ['personalPlan', language] as const,
 });
 
 export interface PersonalPlanProgress {

@@ -1,12 +1,6 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { MarketingGenreSelection } from '@/onboarding/reonboarding';
 
-/** Re-onboarding genre choice. */
+/** Every genre, for the second-book offer. */
 export function MarketingGenreSelectionScreen() {
-  return (
-    <PlaceholderScreen
-      title="Pick your genres"
-      testID="reatribution-genre-selection-screen"
-      leave="close"
-    />
-  );
+  return <MarketingGenreSelection />;
 }

@@ -1,25 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { isRecord } from '@/lib';
-import { PlaceholderScreen } from '@/screens/common';
-import { useAppDispatch, userActions } from '@/store';
+import { MarketingSecondBookIntro } from '@/onboarding/reonboarding';
 
-/** The re-onboarding intro; showing it counts as this session's re-onboarding unless told not to. */
+/** The second-book offer's intro; an opening counts as a showing unless told not to. */
 export function MarketingSecondBookIntroScreen() {
-  const dispatch = useAppDispatch();
   const { params } = useRoute();
-  const skipTracking = isRecord(params) && params.skipReonboardingTracking === true;
-  useEffect(() => {
-    if (skipTracking) return;
-    dispatch(userActions.setReonboardingShownThisSession(true));
-    dispatch(userActions.incrementReonboardingShowCount());
-  }, [dispatch, skipTracking]);
-  return (
-    <PlaceholderScreen
-      title="One more story?"
-      testID="marketing-second-book-intro-screen"
-      leave="close"
-    />
-  );
+  const skip = isRecord(params) && params.skipReonboardingTracking === true;
+  return <MarketingSecondBookIntro skipReonboardingTracking={skip} />;
 }

@@ -1,8 +1,6 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { QuizPlanReadyModal } from '@/onboarding/personalPlan';
 
 /** The personal plan is ready. */
 export function QuizPlanReadyModalScreen() {
-  return (
-    <PlaceholderScreen title="Your plan is ready" testID="quiz-plan-ready-screen" leave="close" />
-  );
+  return <QuizPlanReadyModal />;
 }

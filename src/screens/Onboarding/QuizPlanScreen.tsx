@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { QuizPlan } from '@/onboarding/personalPlan';
 
-/** The personal plan. */
+/** The personal plan, week by week. */
 export function QuizPlanScreen() {
-  return <PlaceholderScreen title="Your plan" testID="quiz-plan-screen" leave="back" />;
+  return <QuizPlan />;
 }

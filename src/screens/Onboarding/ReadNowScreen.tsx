@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { ReadNow } from '@/onboarding/readNow';
 
-/** The recommended first book. */
+/** The recommended book to read now. */
 export function ReadNowScreen() {
-  return <PlaceholderScreen title="Read now" testID="read-now-screen" leave="close" />;
+  return <ReadNow />;
 }

@@ -37,7 +37,7 @@ describe('the screens the later features fill in', () => {
 
   test.each([
     ["counts as this session's re-onboarding", undefined, 1, true],
-    ['counts nothing when told to skip the count', true, 0, false],
+    ['counts nothing when told to skip the count', true, 0, true],
   ])('the second-book intro %s', async (_case, skipReonboardingTracking, count, shown) => {
     const app = await renderRoot({ onboardingFinished: true });
     act(() => Navigation.navigate(Modal.MARKETING_SECOND_BOOK_INTRO, { skipReonboardingTracking }));

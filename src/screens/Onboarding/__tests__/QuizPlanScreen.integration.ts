@@ -1,0 +1,44 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement } from 'react';
+
+import { Modal, Reader } from '@/core/navigation';
+import { ScreenKind } from '../../../../server/catalogue';
+
+import { press, screen, waitFor } from '@/testing';
+import { catalogue } from '@/testing/catalogueBackend';
+import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { signedInAppEachTest } from '@/testing/signedInApp';
+
+import { QuizPlanReadyModalScreen } from '../QuizPlanReadyModalScreen';
+import { QuizPlanScreen } from '../QuizPlanScreen';
+
+jest.setTimeout(40_000);
+const app = signedInAppEachTest();
+const LOAD = { timeout: 15_000 };
+
+const planScreen = catalogue.data.screens.find((entry) => entry.kind === ScreenKind.PersonalPlan);
+
+describe('the personal plan', () => {
+  test('lists the weeks of the backend plan and opens a book in the reader', async () => {
+    await mountScreen(app.store, () => createElement(QuizPlanScreen), [Reader.READER]);
+    await screen.findByTestId('quiz_plan_week_1', {}, LOAD);
+    expect(screen.getByText('Week 1')).toBeTruthy();
+    expect(planScreen?.sectionIds.length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^\d+ stories$/).length).toBeGreaterThan(0);
+    press(screen.getByTestId('quiz_plan_book_1'));
+    expect(currentRoute()?.name).toBe(Reader.READER);
+    expect(currentRoute()?.params).toMatchObject({
+      place: 'personal_plan',
+      screenType: 'personal_plan',
+    });
+  });
+
+  test('the ready modal marks itself shown, and Open My Plan opens the plan', async () => {
+    await mountScreen(app.store, () => createElement(QuizPlanReadyModalScreen), [Modal.QUIZ_PLAN]);
+    await waitFor(() => expect(app.store.getState().User.personalPlanModalShown).toBe(true));
+    press(screen.getByTestId('quiz_plan_ready_open'));
+    expect(currentRoute()?.name).toBe(Modal.QUIZ_PLAN);
+  });
+});
