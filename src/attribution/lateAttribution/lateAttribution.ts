@@ -19,9 +19,10 @@ import { ATTRIBUTION_PROPERTIES, CRASHLYTICS_CONTEXTS } from '../attributionCons
 import { createFavoriteTagsUpdate } from '../deepLinkFlows/favoriteTagsUpdate';
 import { setProperty } from '../intake/attributionServices';
 import { jsonWithoutLoginToken } from '../links';
-import { attributeUser } from './attributeUser';
+import { attributeUser, type LateAttributionServices } from './attributeUser';
 import { fetchLateAttribution, storeIdentifier } from './lateAttributionRequest';
 import { planLateFetch } from './lateFetchPlan';
+import { createPendingWork } from './pendingWork';
 
 export const LATE_ATTRIBUTION_KEYS = Object.freeze({
   FETCHED_COUNT: 'attrFetchedCount',
@@ -70,12 +71,15 @@ function launchOverride(store: Pick<AppStore, 'getState'>): Record<string, unkno
  * and applies what it finds. One instance per screen; callers never wait on it.
  */
 export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getState'>) {
-  const services = {
+  const work = createPendingWork();
+  const services: LateAttributionServices = {
     store,
     updateFavoriteTags: createFavoriteTagsUpdate(store, { cacheClearDelayMs: 0 }),
+    isFlowV2On: readAttributionFlowV2,
+    track: work.track,
   };
 
-  return async function handleAdditionalAttribution(place: string): Promise<void> {
+  async function handleAdditionalAttribution(place: string): Promise<void> {
     const override = launchOverride(store);
     if (override) {
       setProperty(
@@ -132,7 +136,16 @@ export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getSta
         method: 'handleAdditionalAttribution',
       });
     }
-  };
+  }
+
+  return Object.assign(
+    (place: string): Promise<void> => {
+      const run = handleAdditionalAttribution(place);
+      work.track(run);
+      return run;
+    },
+    { whenIdle: work.whenIdle },
+  );
 }
 
 /** The late-attribution step of a screen; its own once-guard for the favourite tags. */
