@@ -155,28 +155,3 @@ export function useAdditionalAttribution() {
   const handleAdditionalAttribution = useCallback((place: string) => run(place), [run]);
   return { handleAdditionalAttribution };
 }
-
-let attributionStore: Pick<AppStore, 'dispatch' | 'getState'> | null = null;
-
-/** The store the taps' trigger acts on; the attribution start hands it over at mount. */
-export function setAttributionStore(store: Pick<AppStore, 'dispatch' | 'getState'> | null): void {
-  attributionStore = store;
-}
-
-/**
- * Ordinary taps call it with their place: a waiting late token starts the web-to-app sync.
- * The attributed book's card is not drawn yet, so no showing is scheduled or counted here.
- */
-export function triggerAttributionDisplay(place: string): Promise<boolean> {
-  if (place)
-    void LocalStorage.safeSaveToStorage('attribution_book_last_place', place, SAVE_OPTIONS);
-  const store = attributionStore;
-  if (!store) return Promise.resolve(false);
-  const { fastOnboardingNavigationHandled, lateAttributionToken } = store.getState().App;
-  if (fastOnboardingNavigationHandled) return Promise.resolve(false);
-  if (lateAttributionToken) {
-    store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
-    return Promise.resolve(true);
-  }
-  return Promise.resolve(false);
-}
