@@ -17,6 +17,12 @@ export {
 } from './bookToast';
 export { UPDATE_USER } from './attributionDocuments';
 export {
+  useAdditionalAttributionMutation,
+  useGetUserMetadata,
+  useUpdateMarketingBook,
+  useUpdateUser,
+} from './dataSource';
+export {
   WEB_SYNC_ANSWERS,
   createW2AFlows,
   logWebSyncAnswered,
