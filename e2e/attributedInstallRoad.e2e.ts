@@ -22,7 +22,7 @@ const ATTRIBUTED_LAUNCH =
 // A tester's launch that finds attribution late, at the next book opened: the campaign names
 // the same book.
 const LATE_ATTRIBUTED_LAUNCH =
-  '?la_attr_place=book_preview&la_attr_media_source=meta_ads' +
+  '?la_attr_place=late&la_attr_media_source=meta_ads' +
   `&la_attr_campaign=autumn_phkey_${MARKETING_BOOK_KEY}`;
 
 describe('an attributed install', { skip: skipStories }, () => {
