@@ -51,7 +51,7 @@ describe('the reactive forms of the attribution documents', () => {
     expect(seen().metadata.data?.userMetadata?.attribution?.appsflyerId).toBe('af-123');
   });
 
-  test('the marketing book is set by its id, and its state is the mutation's', async () => {
+  test('the marketing book is set by its id, and the hook holds the mutation state', async () => {
     const seen = await mountProbe();
     await act(async () => {
       await seen().marketingBook.updateMarketingBook(book.id);
