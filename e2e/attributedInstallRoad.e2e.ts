@@ -72,6 +72,10 @@ describe('an attributed install', { skip: skipStories }, () => {
       assert.match(text, /The Ember Crown/, 'the book the campaign names');
       await step('02-attributed-book-card');
       await press(page, page.getByTestId('attribution_book_toast_book'));
+      // The first story opened from outside onboarding asks once for the stories' language.
+      const language = page.getByTestId('reader-select-lang-screen');
+      await waitOnScreen(page, language, { timeout: 30_000 });
+      await press(page, page.getByTestId('reader_select_lang_close'));
       assert.equal(await waitForChapter(page), FIRST_CHAPTER, 'the book, from its start');
       await step('03-attributed-book-opened');
     }));
