@@ -97,6 +97,21 @@ describe('the second-book discount window', () => {
     expect(elsewhere.errors?.[0]?.message).toContain('is not a price of this chapter');
   });
 
+  test('a grown show count asking a larger percentage leaves an open window at its own', async () => {
+    const reader = await signUp(server.baseUrl);
+    const chapter = lockedOf(book!.id);
+    const opened = await start(reader, book!.id, 15);
+    // The third showing's percentage, asked while the first window runs.
+    expect(await start(reader, book!.id, 25)).toEqual(opened);
+    const larger = await buyAt(reader, chapter, offPrice(chapter, 25));
+    expect(larger.errors?.[0]?.message).toBe(
+      `${offPrice(chapter, 25)} coins is not a price of this chapter`,
+    );
+    expect(await buyAt(reader, chapter, offPrice(chapter, 15))).toEqual({
+      data: { unlockChapter: { success: true } },
+    });
+  });
+
   test('the window runs 86400000 ms from its opening and is not renewed after', () => {
     const db = openDatabase(server.dataDir);
     try {

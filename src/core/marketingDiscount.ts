@@ -7,3 +7,17 @@ export function getMarketingSecondBookDiscountPercentage(
   if (count === 2) return 20;
   return 15;
 }
+
+/**
+ * The percentage of an open discount window: the one it opened with, which the backend prices
+ * by; a window stored before its percentage was kept falls back to the show count.
+ */
+export function getMarketingWindowPercentage(
+  storedPercent: number | null | undefined,
+  reonboardingShowCount?: number | null,
+): number {
+  if (typeof storedPercent === 'number' && Number.isFinite(storedPercent) && storedPercent > 0) {
+    return storedPercent;
+  }
+  return getMarketingSecondBookDiscountPercentage(reonboardingShowCount);
+}

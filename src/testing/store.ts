@@ -56,7 +56,11 @@ export async function flushApps(): Promise<void> {
 /** Ends every launch of a test so none of their late writes reaches the next; use in afterEach. */
 export async function stopApps(): Promise<void> {
   await flushApps();
-  for (const persistor of running.splice(0)) persistor.pause();
+  // A change that landed during the flush is queued for a later timer: pausing stops new ones,
+  // and the second flush writes the queued ones now, before the next test wipes the device.
+  const stopping = running.splice(0);
+  for (const persistor of stopping) persistor.pause();
+  await Promise.all(stopping.map((persistor) => persistor.flush()));
 }
 
 /** The stored text of an entry of the default instance, decoded one level. */

@@ -71,6 +71,28 @@ describe('the book discount on a chapter price', () => {
       29,
     ],
     [
+      'a window opened at 15 % while the show count has since grown to 3',
+      {
+        marketingDiscountBookId: 'book-1',
+        marketingDiscountScreenOpenedAt: opened(3_600_000),
+        marketingDiscountPercent: 15,
+        reonboardingShowCount: 3,
+      },
+      15,
+      28,
+    ],
+    [
+      'a window opened at 25 % on a first showing',
+      {
+        marketingDiscountBookId: 'book-1',
+        marketingDiscountScreenOpenedAt: opened(3_600_000),
+        marketingDiscountPercent: 25,
+        reonboardingShowCount: 1,
+      },
+      25,
+      24,
+    ],
+    [
       'a marketing discount for another book',
       { marketingDiscountBookId: 'book-2', marketingDiscountScreenOpenedAt: opened(1000) },
       0,

@@ -16,6 +16,7 @@ import { SplashScreen, useAppStartLanguageSwitch, useHomeRequests } from '@/app/
 import { selectorNewReaderEnabled, selectorNotificationConsentOnEnabled } from '@/config';
 import { useTranslation } from '@/i18n';
 import { useTrackPlayerSetup } from '@/player';
+import { AttributionBookView, LateAttributionW2AppFlow } from '@/screens/Attribution';
 import { FastOnboardingLoginHost } from '@/screens/Login';
 import { RecommendationModalProvider } from '@/reader/exitFlow';
 import { FBBonusDialogProvider } from '@/rewards/ui/fbBonus';
@@ -113,8 +114,7 @@ export function RootNavigation() {
           onStateChange={() => void tracker.onStateChange()}
         >
           <ModalProvider>
-            {/* The sheet host and the portal hosts wrap the stack here, and the attributed-book
-                toast follows it, as they land. */}
+            {/* The sheet host and the portal hosts wrap the stack here as they land. */}
             <NotificationConsentDialogProvider modalRef={consentSheet}>
               <RecommendationModalProvider modalRef={recommendationSheet}>
                 <FBBonusDialogProvider modalRef={fbBonusSheet}>
@@ -130,6 +130,12 @@ export function RootNavigation() {
                       ))}
                     </Stack.Navigator>
                     <FastOnboardingLoginHost />
+                    {onboardingFinished === true && (
+                      <>
+                        <AttributionBookView />
+                        <LateAttributionW2AppFlow />
+                      </>
+                    )}
                   </LaunchScreenPlanProvider>
                 </FBBonusDialogProvider>
               </RecommendationModalProvider>

@@ -6,3 +6,9 @@ export {
   type UserMetadataAnswer,
   type UserUpdateInput,
 } from './RemoteGraphqlDataSource';
+export {
+  useAdditionalAttributionMutation,
+  useGetUserMetadata,
+  useUpdateMarketingBook,
+  useUpdateUser,
+} from './attributionHooks';

@@ -1,4 +1,5 @@
 import { analyticsHelper } from '@/analytics';
+import { BooksRepo } from '@/api';
 import { appLaunchParamsUtils } from '@/core/launchParams';
 import { MarketingState } from '@/core/marketingTypes';
 import { crashlyticsUtils } from '@/errorReporting';
@@ -27,6 +28,10 @@ import {
 export interface LateAttributionServices {
   store: Pick<AppStore, 'dispatch' | 'getState'>;
   updateFavoriteTags(value: string): Promise<void>;
+  /** Whether the second version of the attribution flow is on. */
+  isFlowV2On(): Promise<boolean>;
+  /** Holds the work started without waiting, so its end can be known. */
+  track(work: Promise<unknown>): void;
 }
 
 /** Whether a late answer names any attribution at all; an empty one changes nothing. */
@@ -107,12 +112,14 @@ function attributionSources(
     .find((value) => !!value);
   if (webUserId) {
     setProperty(ATTRIBUTION_PROPERTIES.WEB_USER_ID, webUserId);
-    profileManagerUtils.savePartial({ web_app_user_id: webUserId }).catch((error: unknown) => {
-      void crashlyticsUtils.logNonFatalError(error, {
-        context: CRASHLYTICS_CONTEXTS.ADDITIONAL_ATTRIBUTION,
-        method: 'handleUserAttributionSources.saveWebUserId',
-      });
-    });
+    services.track(
+      profileManagerUtils.savePartial({ web_app_user_id: webUserId }).catch((error: unknown) => {
+        void crashlyticsUtils.logNonFatalError(error, {
+          context: CRASHLYTICS_CONTEXTS.ADDITIONAL_ATTRIBUTION,
+          method: 'handleUserAttributionSources.saveWebUserId',
+        });
+      }),
+    );
   }
   const kind = classifyAttribution(extractAttributionFields(params));
   const texts = [record.af_ad, record.campaign, record.af_adset]
@@ -124,7 +131,7 @@ function attributionSources(
     // Not the login token: a signed-in reader is asked first, by the web-to-app sync.
     dispatch(appActions.setLateAttributionToken(kind.customToken));
     dispatch(appActions.setFastOnboardingBook(book));
-    void services.updateFavoriteTags(book);
+    services.track(services.updateFavoriteTags(book));
     logLine(
       `[LateAttribution] token=lateAttributionToken bookId=${kind.bookId ?? 'null'} bookSlug=${kind.bookSlug ?? 'null'} chapterId=${kind.chapterId}`,
     );
@@ -143,7 +150,32 @@ function attributionSources(
   const slug = texts.map((text) => extractPhKey(text)).find((key) => key !== null);
   if (slug) {
     dispatch(appActions.setFastOnboardingBook(slug));
-    void services.updateFavoriteTags(slug);
+    services.track(services.updateFavoriteTags(slug));
+    services.track(addBookToLibrary(services, slug));
+  }
+}
+
+/**
+ * The attributed book goes into the user's library at the backend, at its first chapter, as a
+ * book the reader opened; the record mirrors the progress. Only with the second flow on.
+ */
+async function addBookToLibrary(services: LateAttributionServices, slug: string): Promise<void> {
+  try {
+    if (!(await services.isFlowV2On())) return;
+    const [book] = (await BooksRepo.getInstance().fetchBookBySlug(slug)).books;
+    if (!book?.bookId) return;
+    await profileManagerUtils.saveChapterProgress(
+      book.bookId,
+      0,
+      0,
+      book.firstChapter?.chapterId ?? '',
+      new Date().toISOString(),
+    );
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      context: CRASHLYTICS_CONTEXTS.ADDITIONAL_ATTRIBUTION,
+      method: 'useAdditionalAttribution.addBookToLibrary',
+    });
   }
 }
 
@@ -162,28 +194,30 @@ export function attributeUser(
   const isRetargeting = parseBooleanFlag(record.is_retargeting);
   setProperty('is_retargeting', textOf(record.is_retargeting) ?? 'false');
   store.dispatch(userActions.setIsOrganic(false));
-  void updateMarketingState(store, MarketingState.MARKETING);
+  services.track(updateMarketingState(store, MarketingState.MARKETING));
   void analyticsHelper.logEvent('setting_status', { id: 'attribution', value: place });
   setProperty(ATTRIBUTION_PROPERTIES.APP_AF_STATUS, AF_STATUS_VALUES.NON_ORGANIC);
   setProperty(ATTRIBUTION_PROPERTIES.CURRENT_APP_AF_STATUS, AF_STATUS_VALUES.NON_ORGANIC);
   setProperty(ATTRIBUTION_PROPERTIES.IS_LATE_ATTRIBUTED, 'true');
   const params = handleDeepLinkValues({ store }, record, isRetargeting);
-  void store.dispatch(
-    updateLastAttribution({
-      isRetargeting,
-      forceIncrementRetargetingCount: true,
-      attributionData: {
-        af_ad: textOf(record.af_ad),
-        af_ad_id: textOf(record.af_ad_id),
-        af_adset: textOf(record.af_adset),
-        af_adset_id: textOf(record.af_adset_id),
-        media_source: textOf(record.media_source),
-        campaign: textOf(record.campaign),
-      },
-    }),
+  services.track(
+    store.dispatch(
+      updateLastAttribution({
+        isRetargeting,
+        forceIncrementRetargetingCount: true,
+        attributionData: {
+          af_ad: textOf(record.af_ad),
+          af_ad_id: textOf(record.af_ad_id),
+          af_adset: textOf(record.af_adset),
+          af_adset_id: textOf(record.af_adset_id),
+          media_source: textOf(record.media_source),
+          campaign: textOf(record.campaign),
+        },
+      }),
+    ),
   );
   recordFields(store, record, !isRetargeting);
   attributionSources(services, record, params);
-  store.dispatch(fetchReadNowBooks()).catch(() => undefined);
+  services.track(store.dispatch(fetchReadNowBooks()));
   return true;
 }

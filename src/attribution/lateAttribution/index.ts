@@ -3,8 +3,6 @@ export {
   LATE_ATTRIBUTION_KEYS,
   createLateAttribution,
   readAttributionFlowV2,
-  setAttributionStore,
-  triggerAttributionDisplay,
   useAdditionalAttribution,
   useAttributionFlowV2,
 } from './lateAttribution';

@@ -19,9 +19,10 @@ import { ATTRIBUTION_PROPERTIES, CRASHLYTICS_CONTEXTS } from '../attributionCons
 import { createFavoriteTagsUpdate } from '../deepLinkFlows/favoriteTagsUpdate';
 import { setProperty } from '../intake/attributionServices';
 import { jsonWithoutLoginToken } from '../links';
-import { attributeUser } from './attributeUser';
+import { attributeUser, type LateAttributionServices } from './attributeUser';
 import { fetchLateAttribution, storeIdentifier } from './lateAttributionRequest';
 import { planLateFetch } from './lateFetchPlan';
+import { createPendingWork } from './pendingWork';
 
 export const LATE_ATTRIBUTION_KEYS = Object.freeze({
   FETCHED_COUNT: 'attrFetchedCount',
@@ -70,12 +71,15 @@ function launchOverride(store: Pick<AppStore, 'getState'>): Record<string, unkno
  * and applies what it finds. One instance per screen; callers never wait on it.
  */
 export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getState'>) {
-  const services = {
+  const work = createPendingWork();
+  const services: LateAttributionServices = {
     store,
     updateFavoriteTags: createFavoriteTagsUpdate(store, { cacheClearDelayMs: 0 }),
+    isFlowV2On: readAttributionFlowV2,
+    track: work.track,
   };
 
-  return async function handleAdditionalAttribution(place: string): Promise<void> {
+  async function handleAdditionalAttribution(place: string): Promise<void> {
     const override = launchOverride(store);
     if (override) {
       setProperty(
@@ -132,7 +136,16 @@ export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getSta
         method: 'handleAdditionalAttribution',
       });
     }
-  };
+  }
+
+  return Object.assign(
+    (place: string): Promise<void> => {
+      const run = handleAdditionalAttribution(place);
+      work.track(run);
+      return run;
+    },
+    { whenIdle: work.whenIdle },
+  );
 }
 
 /** The late-attribution step of a screen; its own once-guard for the favourite tags. */
@@ -141,29 +154,4 @@ export function useAdditionalAttribution() {
   const run = useMemo(() => createLateAttribution(store), [store]);
   const handleAdditionalAttribution = useCallback((place: string) => run(place), [run]);
   return { handleAdditionalAttribution };
-}
-
-let attributionStore: Pick<AppStore, 'dispatch' | 'getState'> | null = null;
-
-/** The store the taps' trigger acts on; the attribution start hands it over at mount. */
-export function setAttributionStore(store: Pick<AppStore, 'dispatch' | 'getState'> | null): void {
-  attributionStore = store;
-}
-
-/**
- * Ordinary taps call it with their place: a waiting late token starts the web-to-app sync.
- * The attributed book's card is not drawn yet, so no showing is scheduled or counted here.
- */
-export function triggerAttributionDisplay(place: string): Promise<boolean> {
-  if (place)
-    void LocalStorage.safeSaveToStorage('attribution_book_last_place', place, SAVE_OPTIONS);
-  const store = attributionStore;
-  if (!store) return Promise.resolve(false);
-  const { fastOnboardingNavigationHandled, lateAttributionToken } = store.getState().App;
-  if (fastOnboardingNavigationHandled) return Promise.resolve(false);
-  if (lateAttributionToken) {
-    store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
-    return Promise.resolve(true);
-  }
-  return Promise.resolve(false);
 }

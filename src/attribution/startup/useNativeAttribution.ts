@@ -7,7 +7,7 @@ import { selectorIsRemoteConfigInit, useAppDispatch, userActions, type RootState
 
 import { handleBackendAttribution } from '../dataSource';
 import { initRemoteConfig } from '../initRemoteConfig';
-import { setAttributionStore } from '../lateAttribution';
+import { setAttributionStore } from '../bookToast';
 import {
   handleAppOpenAttribution,
   handleAppOpenAttributionFailure,

@@ -42,6 +42,7 @@ export const startMarketingDiscountWindow = createAsyncThunk<
     dispatch(
       userActions.setMarketingDiscountScreenOpenedAt(new Date(window.openedAt).toISOString()),
     );
+    dispatch(userActions.setMarketingDiscountPercent(window.percent));
     return window;
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(error, {

@@ -44,6 +44,7 @@ export const userInitialState: UserState = {
   marketingBookId: null,
   marketingDiscountBookId: null,
   marketingDiscountScreenOpenedAt: null,
+  marketingDiscountPercent: null,
   isRetargeting: false,
   blockedUsers: [],
   personalPlan: null,

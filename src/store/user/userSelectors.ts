@@ -66,6 +66,8 @@ export const selectorMarketingDiscountBookId = (state: State) =>
   user(state).marketingDiscountBookId;
 export const selectorMarketingDiscountScreenOpenedAt = (state: State) =>
   user(state).marketingDiscountScreenOpenedAt;
+export const selectorMarketingDiscountPercent = (state: State) =>
+  user(state).marketingDiscountPercent;
 export const selectorIsUserFromCoinsFuaMarketing = (state: State) =>
   user(state).userFromCoinsFuaMarketing;
 export const selectorIsUserFromQuizPlanWeb2App = (state: State) =>

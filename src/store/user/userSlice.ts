@@ -63,6 +63,7 @@ const userSlice = createSlice({
     setMarketingBookId: setField('marketingBookId'),
     setMarketingDiscountBookId: setField('marketingDiscountBookId'),
     setMarketingDiscountScreenOpenedAt: setField('marketingDiscountScreenOpenedAt'),
+    setMarketingDiscountPercent: setField('marketingDiscountPercent'),
     setIsUserEligibleToReonboarding: setField('isUserEligibleToReonboarding'),
     setIsReonboardingShown: setField('isReonboardingShown'),
     setReonboardingShownThisSession: setField('reonboardingShownThisSession'),

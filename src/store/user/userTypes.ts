@@ -93,6 +93,8 @@ export interface UserState {
   marketingBookId: string | null;
   marketingDiscountBookId: string | null;
   marketingDiscountScreenOpenedAt: string | null;
+  /** The offer's percentage when its window opened; it holds for every price while it runs. */
+  marketingDiscountPercent: number | null;
   isRetargeting: boolean;
   blockedUsers: string[];
   personalPlan: unknown;

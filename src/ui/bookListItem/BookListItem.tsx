@@ -2,7 +2,11 @@ import { useMemo, useState } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { ViewsIcon } from '@/assets';
-import { selectorReonboardingShowCount, useAppSelector } from '@/store';
+import {
+  selectorMarketingDiscountPercent,
+  selectorReonboardingShowCount,
+  useAppSelector,
+} from '@/store';
 import { useDeviceDimensions } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 import { CustomText, EText } from '@/ui/typography';
@@ -33,6 +37,7 @@ export function BookListItem<TBook extends BookListItemBook>({
   const { theme } = useColorTheme();
   const { deviceWidth } = useDeviceDimensions();
   const reonboardingShowCount = useAppSelector(selectorReonboardingShowCount);
+  const marketingDiscountPercent = useAppSelector(selectorMarketingDiscountPercent);
   const [shownAt] = useState(Date.now);
 
   const coverWidth = deviceWidth * COVER_WIDTH_SHARE;
@@ -43,6 +48,7 @@ export function BookListItem<TBook extends BookListItemBook>({
   const sale = saleBadgeFor({
     isDiscounted,
     reonboardingShowCount,
+    marketingDiscountPercent,
     saleValue: book.saleValue,
     saleDate: book.saleDate,
     now: shownAt,

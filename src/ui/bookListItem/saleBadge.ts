@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 
-import { getMarketingSecondBookDiscountPercentage } from '@/core/marketingDiscount';
+import { getMarketingWindowPercentage } from '@/core/marketingDiscount';
 
 import { getDiscountColors, type DiscountColors } from './discountColors';
 
 export interface SaleBadgeInput {
   isDiscounted: boolean;
   reonboardingShowCount: number | null | undefined;
+  /** The percentage the open window was opened with. */
+  marketingDiscountPercent?: number | null;
   saleValue: number | null | undefined;
   saleDate: string | null | undefined;
   now: number;
@@ -30,7 +32,10 @@ export function saleBadgeFor(input: SaleBadgeInput): SaleBadge | null {
   const colors = getDiscountColors(input.saleValue ?? 0);
   if (input.isDiscounted) {
     return {
-      percent: getMarketingSecondBookDiscountPercentage(input.reonboardingShowCount),
+      percent: getMarketingWindowPercentage(
+        input.marketingDiscountPercent,
+        input.reonboardingShowCount,
+      ),
       colors,
     };
   }

@@ -4,6 +4,7 @@ import { selectorBookInfo, selectorBookInfoId } from '@/book/content';
 import { serverAlignedNow } from '@/core/serverTime';
 import {
   selectorMarketingDiscountBookId,
+  selectorMarketingDiscountPercent,
   selectorMarketingDiscountScreenOpenedAt,
   selectorReonboardingShowCount,
   useAppSelector,
@@ -23,6 +24,7 @@ export function BookDiscountProvider({ children }: { children: ReactNode }) {
   const bookId = useAppSelector(selectorBookInfoId);
   const marketingDiscountBookId = useAppSelector(selectorMarketingDiscountBookId);
   const marketingDiscountScreenOpenedAt = useAppSelector(selectorMarketingDiscountScreenOpenedAt);
+  const marketingDiscountPercent = useAppSelector(selectorMarketingDiscountPercent);
   const reonboardingShowCount = useAppSelector(selectorReonboardingShowCount);
   // A discount ends with its window or sale day while the screen stays open.
   const [now, setNow] = useState(() => serverAlignedNow());
@@ -39,6 +41,7 @@ export function BookDiscountProvider({ children }: { children: ReactNode }) {
         saleDate: book?.saleDate,
         marketingDiscountBookId,
         marketingDiscountScreenOpenedAt,
+        marketingDiscountPercent,
         reonboardingShowCount,
         now,
       }),
@@ -47,6 +50,7 @@ export function BookDiscountProvider({ children }: { children: ReactNode }) {
       bookId,
       marketingDiscountBookId,
       marketingDiscountScreenOpenedAt,
+      marketingDiscountPercent,
       reonboardingShowCount,
       now,
     ],

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getMarketingSecondBookDiscountPercentage } from '@/core/marketingDiscount';
+import { getMarketingWindowPercentage } from '@/core/marketingDiscount';
 
 export interface BookDiscountState {
   discountPercentage: number;
@@ -15,6 +15,8 @@ export interface BookDiscountInput {
   saleDate: string | null | undefined;
   marketingDiscountBookId: string | null | undefined;
   marketingDiscountScreenOpenedAt: string | null | undefined;
+  /** The percentage stored with the window when it opened. */
+  marketingDiscountPercent?: number | null;
   reonboardingShowCount: number | null | undefined;
   /** Server-aligned time, in milliseconds. */
   now: number;
@@ -48,7 +50,7 @@ export function bookDiscountOf(input: BookDiscountInput): BookDiscountState {
   const isMarketingDiscountValid = isMarketingValid(input);
   const isSaleActive = isSaleRunning(input);
   const discountPercentage = isMarketingDiscountValid
-    ? getMarketingSecondBookDiscountPercentage(input.reonboardingShowCount)
+    ? getMarketingWindowPercentage(input.marketingDiscountPercent, input.reonboardingShowCount)
     : isSaleActive
       ? (input.saleValue ?? 0)
       : 0;

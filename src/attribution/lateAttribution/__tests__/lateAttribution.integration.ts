@@ -1,13 +1,20 @@
+import { sendQuery } from '@/api/client';
+import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { MarketingState } from '@/core/marketingTypes';
+import { GET_LIBRARY_SUMMARY } from '@/library/documents/queries/getLibrarySummary';
 import { LocalStorage } from '@/core/storage';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
+import {
+  catalogue,
   signInNewUser,
   startCatalogueBackend,
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
-import { settle } from '@/testing/settle';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
 import { LATE_ATTRIBUTION_KEYS, createLateAttribution } from '..';
@@ -23,6 +30,8 @@ afterAll(stopCatalogueBackend);
 
 beforeEach(async () => {
   resetApp();
+  resetRemoteConfigUtilsForTests();
+  resetFirebaseRemoteConfigForTests();
   getFirebaseAnalytics().clearRecordedForTests();
   await signInNewUser(backend);
   app = await startApp();
@@ -39,9 +48,23 @@ async function seed(data: Record<string, unknown> | null): Promise<void> {
   expect(reply.status).toBe(204);
 }
 
+/** A screen reports its place; resolves once all the attribution started has landed. */
 async function reach(place = 'locale'): Promise<void> {
-  await createLateAttribution(app.store)(place);
-  await settle();
+  const late = createLateAttribution(app.store);
+  await late(place);
+  await late.whenIdle();
+}
+
+async function libraryBookIds(): Promise<readonly string[]> {
+  const data = await sendQuery(GET_LIBRARY_SUMMARY, {}, 'network-only');
+  return data.librarySummary?.booksIds ?? [];
+}
+
+async function switchFlowV2(value: '0' | '1'): Promise<void> {
+  resetRemoteConfigUtilsForTests();
+  resetFirebaseRemoteConfigForTests();
+  setRemoteConfigValuesForTests({ attribution_flow_v2_on: value });
+  await remoteConfigUtils.fetchAndActivate();
 }
 
 describe('late attribution against the backend', () => {
@@ -83,14 +106,6 @@ describe('late attribution against the backend', () => {
     expect(getFirebaseAnalytics().recorded.userProperties.is_late_attributed).toBeUndefined();
   });
 
-  test('a paid user is not asked again within the session', async () => {
-    app.store.dispatch({ type: 'User/setIsOrganic', payload: false });
-    await seed({ media_source: 'meta', campaign: 'phkey_theembercrown' });
-    await reach();
-    expect(app.store.getState().App.fastOnboardingBook).toBeNull();
-    expect(LocalStorage.getNumber(LATE_ATTRIBUTION_KEYS.FETCHED_COUNT)).toBeUndefined();
-  });
-
   test('a web-to-app link found late waits as the late token, never as a property', async () => {
     await seed({
       media_source: 'web',
@@ -105,4 +120,27 @@ describe('late attribution against the backend', () => {
     );
     expect(JSON.stringify(getFirebaseAnalytics().recorded)).not.toContain(TOKEN);
   });
+
+  test('a paid user is not asked again within the session', async () => {
+    app.store.dispatch({ type: 'User/setIsOrganic', payload: false });
+    await seed({ media_source: 'meta', campaign: 'phkey_theembercrown' });
+    await reach();
+    expect(app.store.getState().App.fastOnboardingBook).toBeNull();
+    expect(LocalStorage.getNumber(LATE_ATTRIBUTION_KEYS.FETCHED_COUNT)).toBeUndefined();
+  });
+
+  test.each([
+    ['on', '1', true],
+    ['off', '0', false],
+  ] as const)(
+    'a book named by its marker key goes into the library only with the second flow on (%s)',
+    async (_case, flag, added) => {
+      await switchFlowV2(flag);
+      const book = catalogue.data.books.find((candidate) => candidate.slug === 'the-ember-crown');
+      await seed({ media_source: 'meta', campaign: 'spring_phkey_theembercrown' });
+      await reach();
+      expect(app.store.getState().App.fastOnboardingBook).toBe('theembercrown');
+      expect((await libraryBookIds()).includes(book!.id)).toBe(added);
+    },
+  );
 });

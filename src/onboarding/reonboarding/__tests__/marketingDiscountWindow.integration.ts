@@ -36,6 +36,8 @@ describe('the second-book discount window', () => {
     );
     expect(again.payload).toEqual(window);
     expect(stored().marketingDiscountScreenOpenedAt).toBe(new Date(window.openedAt).toISOString());
+    // The percentage prices every chapter while the window runs, whatever the count asks later.
+    expect(app.store.getState().User.marketingDiscountPercent).toBe(15);
   });
 
   test('a refused opening stores nothing and answers no window', async () => {

@@ -60,6 +60,7 @@ describe('the setters of the User section', () => {
       'marketingDiscountScreenOpenedAt',
       '2025-06-01T10:00:00.000Z',
     ],
+    ['setMarketingDiscountPercent', 'marketingDiscountPercent', 20],
     ['setIsUserEligibleToReonboarding', 'isUserEligibleToReonboarding', false],
     ['setIsReonboardingShown', 'isReonboardingShown', true],
     ['setReonboardingShownThisSession', 'reonboardingShownThisSession', true],
@@ -250,8 +251,8 @@ describe('thunk outcomes in the User section', () => {
 });
 
 describe('the User section over a restart', () => {
-  test('keeps forty fields and starts five afresh on every launch', () => {
-    expect(USER_PERSISTED_FIELDS).toHaveLength(40);
+  test('keeps forty-one fields and starts five afresh on every launch', () => {
+    expect(USER_PERSISTED_FIELDS).toHaveLength(41);
     for (const field of USER_SESSION_ONLY_FIELDS)
       expect(USER_PERSISTED_FIELDS).not.toContain(field);
   });

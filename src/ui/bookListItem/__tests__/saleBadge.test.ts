@@ -78,6 +78,18 @@ describe('the sale badge', () => {
     },
   );
 
+  test('of the re-onboarding book reads the percentage its window opened with', () => {
+    const badge = saleBadgeFor({
+      isDiscounted: true,
+      reonboardingShowCount: 3,
+      marketingDiscountPercent: 15,
+      saleValue: null,
+      saleDate: null,
+      now: at('10:00:00'),
+    });
+    expect(badge).toEqual({ percent: 15, colors: PURPLE });
+  });
+
   test("of the re-onboarding book takes its colours from the book's own sale", () => {
     const badge = saleBadgeFor({ ...base, isDiscounted: true, reonboardingShowCount: 2, now: 0 });
     expect(badge).toEqual({ percent: 20, colors: AMBER });

@@ -1,0 +1,163 @@
+import { AccountsRepo, webToAppLogin } from '@/accounts';
+import type { Book, Chapter } from '@/api';
+import { getUserProfile, appActions, userActions } from '@/store';
+import {
+  catalogue,
+  chaptersOf,
+  signInNewUser,
+  startCatalogueBackend,
+  stopCatalogueBackend,
+  type CatalogueBackend,
+} from '@/testing/catalogueBackend';
+import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
+
+import { createW2AFlows, syncedChapterOf, type W2ALoginResult } from '..';
+
+// The browser build's database: HTTP to the local backend.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+const GOOGLE_CLIENT = '1000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
+const book = catalogue.data.books.find((candidate) => candidate.slug === 'the-ember-crown')!;
+const [firstChapter, secondChapter] = chaptersOf(book);
+
+let backend: CatalogueBackend;
+let app: TestApp;
+let shown: { book: Book; chapter: Chapter | null }[];
+let logins: number;
+let count = 0;
+
+beforeAll(async () => {
+  backend = await startCatalogueBackend({ devIdentityPages: true });
+});
+afterAll(stopCatalogueBackend);
+beforeEach(async () => {
+  resetApp();
+  await signInNewUser(backend);
+  app = await startApp();
+  shown = [];
+  logins = 0;
+});
+afterEach(stopApps);
+
+async function post(path: string, body: unknown): Promise<Record<string, string>> {
+  const reply = await fetch(`${backend.server.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as Record<string, string>;
+}
+
+/** An account made on the web and the funnel's login token for it; the device is a guest again. */
+async function webLoginToken(): Promise<string> {
+  const email = `sync${(count += 1)}-${Date.now()}@example.com`;
+  const { idToken } = await post('/identity/google/token', {
+    client_id: GOOGLE_CLIENT,
+    nonce: 'web',
+    email,
+  });
+  const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken!);
+  if (!outcome.success) throw new Error('no web account');
+  await app.store.dispatch(getUserProfile()).unwrap();
+  const { token } = await post('/identity/web-login', { email });
+  await signInNewUser(backend);
+  return token!;
+}
+
+/** The flows as the root navigation wires them: the real login, the dialog recorded. */
+function flows() {
+  return createW2AFlows({
+    store: app.store,
+    async login(token, shouldFetchBook, reference): Promise<W2ALoginResult> {
+      logins += 1;
+      const result = await webToAppLogin(
+        app.store.dispatch,
+        app.store.getState,
+        token,
+        shouldFetchBook,
+        reference ?? undefined,
+      );
+      if (!result.success || !result.book) return result;
+      return { ...result, chapter: await syncedChapterOf(result.book, reference) };
+    },
+    showSyncSuccess: (syncedBook, chapter) => shown.push({ book: syncedBook, chapter }),
+  });
+}
+
+const bookJson = (chapterId: string | null) =>
+  JSON.stringify({ bookId: null, ...(chapterId ? { chapterId } : {}), bookSlug: book.slug });
+
+function waitWithBook(token: string, reference: string): void {
+  app.store.dispatch(appActions.setLateAttributionToken(token));
+  app.store.dispatch(appActions.setFastOnboardingBook(reference));
+  app.store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
+}
+
+describe('the web-to-app sync of a late token', () => {
+  test.each([
+    ['the chapter the link names', () => secondChapter!.id, () => secondChapter!.id],
+    ['the first chapter when the link names none', () => null, () => firstChapter!.id],
+    ['the first chapter when the named one cannot be loaded', () => 'c1', () => firstChapter!.id],
+  ])('signs in once and offers the book at %s', async (_case, named, expected) => {
+    waitWithBook(await webLoginToken(), bookJson(named()));
+    const sync = flows();
+    await Promise.all([sync.handleLateAttributionFlow(), sync.handleLateAttributionFlow()]);
+
+    expect(logins).toBe(1);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]!.book.bookId).toBe(book.id);
+    expect(shown[0]!.chapter?.chapterId).toBe(expected());
+    expect(app.store.getState().App).toMatchObject({
+      lateAttributionToken: null,
+      fastOnboardingBook: null,
+      fastOnboardingNavigationHandled: true,
+      shouldStartLateAttributionFlow: false,
+    });
+  });
+
+  test('a refused token is dropped with its book and nothing is shown or tried again', async () => {
+    waitWithBook('not-a-login-token', bookJson(null));
+    const sync = flows();
+    await sync.handleLateAttributionFlow();
+    await sync.handleLateAttributionFlow();
+    expect(logins).toBe(1);
+    expect(shown).toEqual([]);
+    expect(app.store.getState().App).toMatchObject({
+      lateAttributionToken: null,
+      fastOnboardingBook: null,
+      fastOnboardingNavigationHandled: false,
+      shouldStartLateAttributionFlow: false,
+    });
+  });
+
+  test('waits for a tap: without the start flag neither flow signs in', async () => {
+    app.store.dispatch(appActions.setLateAttributionToken('late-token'));
+    app.store.dispatch(appActions.setFastOnboardingBook(bookJson(null)));
+    app.store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
+    const sync = flows();
+    await sync.handleLateAttributionFlow();
+    await sync.handleQuizPlanFlow();
+    expect(logins).toBe(0);
+  });
+
+  test('a quiz-plan login whose account has no plan drops only the token', async () => {
+    app.store.dispatch(appActions.setLateAttributionToken(await webLoginToken()));
+    app.store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
+    app.store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
+    const sync = flows();
+    // The book flow needs a book; the quiz-plan flow runs.
+    await sync.handleLateAttributionFlow();
+    await sync.handleQuizPlanFlow();
+    expect(logins).toBe(1);
+    expect(shown).toEqual([]);
+    expect(app.store.getState().App).toMatchObject({
+      lateAttributionToken: null,
+      fastOnboardingNavigationHandled: false,
+    });
+    expect(app.store.getState().User.isUserFromQuizPlanWeb2App).toBe(true);
+  });
+});

@@ -1,0 +1,27 @@
+import { analyticsHelper } from '@/analytics';
+import { QuestionsAnalyticsConstants, QuestionsScreenIds } from '@/analytics/events';
+
+import { attributionBookAnalyticsUtils } from '../bookToast';
+
+export const WEB_SYNC_ANSWERS = Object.freeze({
+  CONTINUE_READING: 'Continue reading',
+  NOT_NOW: 'Not Now',
+});
+
+const base = () => ({
+  id: QuestionsScreenIds.QUESTION_W2A_SYNC_SUCCESS_MODAL,
+  text: QuestionsAnalyticsConstants.PARAM_Q_TEXT_W2A_SYNC_SUCCESS_MODAL,
+  place: attributionBookAnalyticsUtils.getAttributionPlace(),
+});
+
+export function logWebSyncShown(): void {
+  void analyticsHelper.logEvent('question_shown', {
+    ...base(),
+    option: QuestionsAnalyticsConstants.PARAM_Q_OPTIONS_W2A_SYNC_SUCCESS_MODAL,
+    type: QuestionsAnalyticsConstants.PARAM_Q_TYPE,
+  });
+}
+
+export function logWebSyncAnswered(value: string): void {
+  void analyticsHelper.logEvent('question_answered', { ...base(), value });
+}

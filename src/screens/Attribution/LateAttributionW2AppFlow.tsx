@@ -1,0 +1,61 @@
+import { memo, useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { webToAppLogin } from '@/accounts';
+import { createW2AFlows, syncedChapterOf, type W2ALoginResult } from '@/attribution';
+import { Modal, Navigation } from '@/core/navigation';
+import {
+  selectorFastOnboardingBook,
+  selectorIsFastOnboardingNavigationHandled,
+  selectorIsUserFromQuizPlanWeb2App,
+  selectorLateAttributionToken,
+  selectorShouldStartLateAttributionFlow,
+  useAppSelector,
+  type AppStore,
+} from '@/store';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** Runs the web-to-app login a tap asked for, and opens the synced-account dialog. */
+function LateAttributionW2AppFlowView() {
+  const store = useAppStore();
+  const shouldStart = useAppSelector(selectorShouldStartLateAttributionFlow);
+  const token = useAppSelector(selectorLateAttributionToken);
+  const book = useAppSelector(selectorFastOnboardingBook);
+  const handled = useAppSelector(selectorIsFastOnboardingNavigationHandled);
+  const fromQuizPlan = useAppSelector(selectorIsUserFromQuizPlanWeb2App);
+
+  const flows = useMemo(
+    () =>
+      createW2AFlows({
+        store,
+        async login(loginToken, shouldFetchBook, reference): Promise<W2ALoginResult> {
+          const result = await webToAppLogin(
+            store.dispatch,
+            store.getState,
+            loginToken,
+            shouldFetchBook,
+            reference ?? undefined,
+          );
+          if (!result.success || !result.book) return result;
+          return { ...result, chapter: await syncedChapterOf(result.book, reference) };
+        },
+        showSyncSuccess(syncedBook, chapter) {
+          Navigation.navigate(Modal.WEB_SYNC_SUCCESS, { book: syncedBook, chapter });
+        },
+      }),
+    [store],
+  );
+
+  useEffect(() => {
+    void flows.handleLateAttributionFlow();
+  }, [flows, shouldStart, token, book, handled]);
+  useEffect(() => {
+    void flows.handleQuizPlanFlow();
+  }, [flows, shouldStart, token, fromQuizPlan]);
+
+  return null;
+}
+
+export const LateAttributionW2AppFlow = memo(LateAttributionW2AppFlowView);
+LateAttributionW2AppFlow.displayName = 'LateAttributionW2AppFlow';
