@@ -66,7 +66,7 @@ describe('the Profile tab as a reader lives it', { skip: skipStories }, () => {
       await press(page, page.getByTestId('edit_profile_back'));
 
       // With the book onboarding opened held in the continue-reading card, the tab scrolled to
-      // its end still shows its last row whole above the bar, at phone size and on a wide window.
+      // its end shows its last row clear above the bar, at phone size and on a wide window.
       for (const [name, size] of [
         ['27-profile-end-phone', PHONE],
         ['28-profile-end-wide', DESKTOP],
@@ -78,10 +78,9 @@ describe('the Profile tab as a reader lives it', { skip: skipStories }, () => {
         const row = await page.getByTestId('profile_settings').boundingBox();
         const bar = await page.getByTestId('tab-bar').boundingBox();
         assert.ok(row && bar, 'the last row and the bar are drawn');
-        assert.ok(
-          row.y + row.height <= bar.y,
-          `the last row ends at ${row.y + row.height}, above the bar at ${bar.y}`,
-        );
+        // The screen leaves 30 points between its last row's block and the bar as drawn.
+        const clearance = bar.y - (row.y + row.height);
+        assert.ok(clearance >= 30, `the last row ends ${clearance} points above the bar`);
         await press(page, page.getByTestId('profile_settings'));
         await waitOnScreen(page, page.getByTestId('settings-screen'));
         await press(page, page.getByTestId('settings_back'));
