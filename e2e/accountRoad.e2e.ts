@@ -15,6 +15,7 @@ import {
   pageBackTo,
   readIntoLockAndBuy,
   renameAccount,
+  signOut,
   signUp,
   skipStories,
   startOnDiscover,
@@ -43,10 +44,8 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
         await signUp(page, base, { address, password }, step);
 
         // Signing out leaves a fresh guest; logging in brings the account back.
-        await press(page, page.getByTestId('account-log-out'));
-        await waitOnScreen(page, page.getByTestId('account-sign-up'));
-        await step('23-signed-out');
-        await press(page, page.getByTestId('account-log-in'));
+        await signOut(page, step, '23-signed-out');
+        await press(page, page.getByTestId('profile_login_button'));
         await waitOnScreen(page, page.getByTestId('welcome-screen'));
         await step('24-welcome');
         await press(page, page.getByTestId('welcome-screen-email'));
@@ -54,7 +53,7 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
         await typeInto(page, page.getByTestId('email-login-screen-password'), password);
         await press(page, page.getByTestId('email-login-screen-submit'));
         await closeFacebookOffer(page, step, '25a-facebook-offer');
-        await waitOnScreen(page, page.getByTestId('account-log-out'));
+        await waitOnScreen(page, page.getByTestId('profile_edit_button'));
         await step('25-logged-in');
 
         await openFromLibrary(page, base, step, '26-library-after-log-in');
@@ -79,8 +78,8 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
         // the account's library is theirs again.
         await page.goto(base);
         await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
-        await press(page, page.getByTestId('account-log-out'));
-        await press(page, page.getByTestId('account-log-in'));
+        await signOut(page, step, '28a-signed-out-again');
+        await press(page, page.getByTestId('profile_login_button'));
         await waitOnScreen(page, page.getByTestId('welcome-screen-google'));
         const googlePage = page.waitForEvent('popup');
         await press(page, page.getByTestId('welcome-screen-google'));
@@ -90,7 +89,7 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
         await keepStepPicture(google, `account-${device.name}`, '28-google-page');
         await press(google, google.getByRole('button', { name: 'Continue' }));
         await closeFacebookOffer(page, step, '29a-facebook-offer');
-        await waitOnScreen(page, page.getByTestId('account-log-out'));
+        await waitOnScreen(page, page.getByTestId('profile_edit_button'));
         await step('29-signed-in-with-google');
         await openFromLibrary(page, base, step, '30-library-after-google');
         assert.equal(await waitForChapter(page), boughtTitle, 'the Google sign-in reads on');

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openTab } from './discoverRoad';
+import { DESKTOP, PHONE, openTab } from './discoverRoad';
 import {
   PHONE_DEVICE,
   liveStory,
+  scrollProfileToEnd,
   signUp,
   skipStories,
   startOnDiscover,
@@ -18,7 +19,7 @@ const PROFILE_LAUNCH = '?la_c_ambassador_button_on=1';
 describe('the Profile tab as a reader lives it', { skip: skipStories }, () => {
   const road = storyServer();
 
-  it('on a phone: the cards, a message to support, an account whose date of birth stays after a reload', () =>
+  it('on a phone: the cards, a message to support, an account whose date of birth stays after a reload, the last row clear of the continue-reading card', () =>
     liveStory(road(), PHONE_DEVICE, 'profile', async (page, step) => {
       const base = road().url;
       await startOnDiscover(page, base, PROFILE_LAUNCH, step);
@@ -62,5 +63,28 @@ describe('the Profile tab as a reader lives it', { skip: skipStories }, () => {
       await press(page, page.getByTestId('profile_edit_button'));
       await waitOnScreen(page, page.getByTestId('edit-profile-screen').getByText('07.03.1990'));
       await step('26-birth-date-kept');
+      await press(page, page.getByTestId('edit_profile_back'));
+
+      // With the book onboarding opened held in the continue-reading card, the tab scrolled to
+      // its end shows its last row clear above the bar, at phone size and on a wide window.
+      for (const [name, size] of [
+        ['27-profile-end-phone', PHONE],
+        ['28-profile-end-wide', DESKTOP],
+      ] as const) {
+        await page.setViewportSize(size);
+        await waitOnScreen(page, page.getByTestId('continue-reading'));
+        await scrollProfileToEnd(page);
+        await step(name);
+        const row = await page.getByTestId('profile_settings').boundingBox();
+        const bar = await page.getByTestId('tab-bar').boundingBox();
+        assert.ok(row && bar, 'the last row and the bar are drawn');
+        // The screen leaves 30 points between its last row's block and the bar as drawn.
+        const clearance = bar.y - (row.y + row.height);
+        assert.ok(clearance >= 30, `the last row ends ${clearance} points above the bar`);
+        await press(page, page.getByTestId('profile_settings'));
+        await waitOnScreen(page, page.getByTestId('settings-screen'));
+        await press(page, page.getByTestId('settings_back'));
+        await page.getByTestId('settings-screen').waitFor({ state: 'detached', timeout: 15_000 });
+      }
     }));
 });

@@ -28,7 +28,7 @@ import {
 } from './readerRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
-import { press, typeInto, waitOnScreen } from './userInput';
+import { hasTouch, press, swipe, typeInto, waitOnScreen, wheel } from './userInput';
 
 const chromium = locateChromium();
 
@@ -136,14 +136,19 @@ export async function mailedCode(base: string, address: string): Promise<string>
   throw new Error(`no code was mailed to ${address}`);
 }
 
-/** From the Profile tab, a guest makes an account with a code from their mail. */
+/**
+ * From the Profile tab, a guest makes an account with a code from their mail through the login
+ * pill's welcome screen, and turns down the Facebook bonus offered after it.
+ */
 export async function signUp(
   page: Page,
   base: string,
   account: { address: string; password: string },
   step: Step,
 ): Promise<void> {
-  await press(page, page.getByTestId('account-sign-up'));
+  await press(page, page.getByTestId('profile_login_button'));
+  await waitOnScreen(page, page.getByTestId('welcome-screen'));
+  await press(page, page.getByTestId('welcome-screen-sign-up'));
   await typeInto(page, page.getByTestId('sign-up-form-screen-email'), account.address);
   await typeInto(page, page.getByTestId('sign-up-form-screen-password'), account.password);
   await step('19-sign-up');
@@ -156,8 +161,51 @@ export async function signUp(
   await typeInto(page, page.getByTestId('verification-code-screen-code'), code);
   await step('21-code');
   await press(page, page.getByTestId('verification-code-screen-submit'));
-  await waitOnScreen(page, page.getByTestId('account-log-out'));
+  await closeFacebookOffer(page, step, '22a-facebook-offer');
+  await waitOnScreen(page, page.getByTestId('profile_edit_button'));
   await step('22-signed-up');
+}
+
+/**
+ * Scrolls the Profile tab to its end as its user does (a swipe up, or the wheel): until a stroke
+ * no longer moves its last row.
+ */
+export async function scrollProfileToEnd(page: Page): Promise<void> {
+  const profile = page.getByTestId('profile-screen');
+  const lastRow = profile.getByTestId('profile_settings');
+  const touch = await hasTouch(page);
+  let before = (await lastRow.boundingBox())?.y;
+  for (let stroke = 0; stroke < 20; stroke += 1) {
+    if (touch) {
+      const box = await profile.boundingBox();
+      assert.ok(box, 'the Profile tab is drawn');
+      const x = box.x + box.width / 2;
+      await swipe(page, { x, y: box.y + box.height * 0.6 }, { x, y: box.y + box.height * 0.3 });
+    } else {
+      await wheel(page, profile, 300);
+    }
+    await page.waitForTimeout(400);
+    const after = (await lastRow.boundingBox())?.y;
+    if (after !== undefined && after === before) return;
+    before = after;
+  }
+  assert.fail('the Profile tab still scrolls after 20 strokes');
+}
+
+/** From the Profile tab, the account signs out in Settings and comes back to the guest's tab. */
+export async function signOut(page: Page, step: Step, stepName: string): Promise<void> {
+  await scrollProfileToEnd(page);
+  await press(page, page.getByTestId('profile_settings'));
+  const settings = page.getByTestId('settings-screen');
+  await waitOnScreen(page, settings);
+  await press(page, settings.getByTestId('settings_primary_button'));
+  // The screen stays open in its guest form once the new anonymous user is in.
+  await waitOnScreen(page, settings.getByTestId('settings_primary_button').getByText('Login'), {
+    timeout: 20_000,
+  });
+  await press(page, settings.getByTestId('settings_back'));
+  await waitOnScreen(page, page.getByTestId('profile_login_button'));
+  await step(stepName);
 }
 
 /** The scroll offset once the chapter has come to rest after the user's stroke. */

@@ -10,9 +10,9 @@ import { useAppSelector } from '@/store';
 import {
   SkeletonSection,
   SkeletonType,
-  TAB_BAR_HEIGHT_NEW_MAIN_SCREEN,
   useColorTheme,
   useDeviceDimensions,
+  useTabScreenBottomInset,
   useTabletScale,
 } from '@/ui';
 
@@ -80,12 +80,13 @@ export function DiscoverTab({
     onRefetchReady?.(refetch);
   }, [onRefetchReady, refetch]);
 
+  const bottomInset = useTabScreenBottomInset(scaleSize(50));
   const contentStyle = useMemo(
     () => ({
-      paddingBottom: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN + scaleSize(50),
+      paddingBottom: bottomInset,
       paddingTop: headerComponent ? 0 : top + scaleSize(topPaddingOffset),
     }),
-    [headerComponent, scaleSize, top, topPaddingOffset],
+    [bottomInset, headerComponent, scaleSize, top, topPaddingOffset],
   );
 
   if (error) {

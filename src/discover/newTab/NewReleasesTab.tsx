@@ -12,7 +12,7 @@ import { SearchError } from '@/search';
 import { PaginationIndicator, useErrorToast } from '@/discover/feed';
 import { FreshStoryItem } from '@/discover/sections';
 import { useAppSelector } from '@/store';
-import { TAB_BAR_HEIGHT_NEW_MAIN_SCREEN, useColorTheme, useTabletScale } from '@/ui';
+import { useColorTheme, useTabScreenBottomInset, useTabletScale } from '@/ui';
 
 import { ListHeader } from './ListHeader';
 import { useFreshStories } from './useFreshStories';
@@ -36,6 +36,7 @@ function NewReleasesTabView() {
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { scaleSize } = useTabletScale({ maxWidth: MAX_SCALE_WIDTH });
+  const bottomInset = useTabScreenBottomInset(scaleSize(50));
   const isFocused = useIsFocused();
   const listRef = useRef<FlashListRef<Book>>(null);
   const sections = useAppSelector(selectorNewReleasesSections);
@@ -129,7 +130,7 @@ function NewReleasesTabView() {
       drawDistance={Platform.OS === 'android' ? height * 3 : undefined}
       contentContainerStyle={{
         paddingTop: top + scaleSize(comingSoon ? 84 : 64),
-        paddingBottom: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN + scaleSize(50),
+        paddingBottom: bottomInset,
       }}
     />
   );

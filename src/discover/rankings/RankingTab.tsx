@@ -15,8 +15,8 @@ import { selectorIsAllServicesInitialized, useAppSelector } from '@/store';
 import {
   SkeletonSection,
   SkeletonType,
-  TAB_BAR_HEIGHT_NEW_MAIN_SCREEN,
   useColorTheme,
+  useTabScreenBottomInset,
   useTabletScale,
 } from '@/ui';
 
@@ -35,6 +35,7 @@ function RankingTabView() {
   const { theme } = useColorTheme();
   const { top } = useSafeAreaInsets();
   const { scaleSize } = useTabletScale();
+  const bottomInset = useTabScreenBottomInset(50);
   const isFocused = useIsFocused();
   const servicesReady = useAppSelector(selectorIsAllServicesInitialized);
   const listRef = useRef<FlashListRef<Book>>(null);
@@ -129,7 +130,7 @@ function RankingTabView() {
             ListFooterComponent={<PaginationIndicator isLoading={rankings.isFetchingNextPage} />}
             contentContainerStyle={{
               paddingHorizontal: 8,
-              paddingBottom: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN + 50,
+              paddingBottom: bottomInset,
             }}
             renderItem={({ item, index }) => (
               <NewRankingItem

@@ -4,5 +4,4 @@ export { SignUpNavigator } from './SignUpNavigator';
 export { VerificationCodeScreen } from './VerificationCodeScreen';
 export { VerifyEmailScreen } from './VerifyEmailScreen';
 export { WelcomeScreen } from './WelcomeScreen';
-export { AccountEntry } from './AccountEntry';
 export { FastOnboardingLoginHost } from './FastOnboardingLoginHost';

@@ -28,3 +28,8 @@ export type { DeviceInfoSource } from '@/core/device';
 export { LAYOUT_COLUMN_HEIGHT_SHARE, layoutWidthFor } from './layoutColumn';
 export { installLayoutWindow } from './layoutWindow';
 export { fullWindowLayer } from './fullWindowLayer';
+export {
+  reportTabBarHeight,
+  tabScreenBottomInset,
+  useTabScreenBottomInset,
+} from './tabScreenInset';

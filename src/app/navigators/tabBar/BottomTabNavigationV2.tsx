@@ -20,6 +20,7 @@ import {
   type RootState,
 } from '@/store';
 import { CustomText } from '@/ui/components';
+import { reportTabBarHeight } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 
 import { ContinueReadingV2 } from './ContinueReadingV2';
@@ -81,6 +82,9 @@ export function BottomTabNavigationV2({ state, navigation }: BottomTabBarProps) 
   const selected = state.routes[state.index]?.name;
   const onPress = useTabPress({ state, navigation, isInternetConnected, redDots });
 
+  // The tab screens leave room under their last row for the bar as drawn, until it goes.
+  useEffect(() => () => reportTabBarHeight(0), []);
+
   useEffect(() => {
     const timer = setTimeout(() => setOfflineBarAllowed(true), OFFLINE_BAR_DELAY_MS);
     return () => clearTimeout(timer);
@@ -121,7 +125,10 @@ export function BottomTabNavigationV2({ state, navigation }: BottomTabBarProps) 
     <Animated.View
       testID="tab-bar"
       style={[styles.bar, hideStyle]}
-      onLayout={(event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)}
+      onLayout={(event: LayoutChangeEvent) => {
+        setBarHeight(event.nativeEvent.layout.height);
+        reportTabBarHeight(event.nativeEvent.layout.height);
+      }}
     >
       {showOfflineBar && (
         <NoInternetBarV2

@@ -18,7 +18,6 @@ import {
   useNotificationStatusOnFocus,
   useProfileSyncTrigger,
 } from '@/profile';
-import { AccountEntry } from '@/screens/Login';
 import {
   selectorHasFaceBookInProviders,
   selectorHasPersonalPlan,
@@ -31,9 +30,9 @@ import {
 import {
   CustomText,
   PressableScale,
-  TAB_BAR_HEIGHT_NEW_MAIN_SCREEN,
   horizontalScale,
   useColorTheme,
+  useTabScreenBottomInset,
   verticalScale,
 } from '@/ui';
 
@@ -59,6 +58,7 @@ export function ProfileScreen() {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const insets = useSafeAreaInsets();
+  const bottomInset = useTabScreenBottomInset(30);
   const list = useRef<ScrollView>(null);
   const user = useAppSelector(selectorUser);
   const userId = useAppSelector(selectorUserId);
@@ -157,9 +157,8 @@ export function ProfileScreen() {
       {!monetizationHidden && !hasFacebook && !isGuest ? <FBLoginBanner /> : null}
       {hasPlan ? <PersonalPlanCard /> : null}
       <AmbassadorBar />
-      <AccountEntry />
       <ProfileMenu isGuest={isGuest} />
-      <View style={{ height: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN + insets.bottom + 30 }} />
+      <View testID="profile_bottom_space" style={{ height: bottomInset }} />
     </ScrollView>
   );
 }

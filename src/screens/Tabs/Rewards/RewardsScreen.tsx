@@ -31,11 +31,11 @@ import {
   CustomText,
   EText,
   LoadingOverlay,
-  TAB_BAR_HEIGHT_NEW_MAIN_SCREEN,
   TabHeaderTabs,
   horizontalScale,
   useColorTheme,
   useSimpleDebounce,
+  useTabScreenBottomInset,
   useTabletScale,
 } from '@/ui';
 
@@ -64,6 +64,7 @@ export function RewardsScreen() {
   const earnDot = useAppSelector(selectorShowEarnCoinsDot);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const bottomInset = useTabScreenBottomInset(0);
   const isFocused = useIsFocused();
   const gate = useSimpleDebounce(500);
   const openNotificationReward = () =>
@@ -155,7 +156,7 @@ export function RewardsScreen() {
             <View style={styles.oneScrollTop} />
             <ChallengesColumn {...cards} />
             <RewardsTasksComponent {...tasks} />
-            <View style={{ height: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN }} />
+            <View style={{ height: bottomInset }} />
           </ScrollView>
         </View>
       )}

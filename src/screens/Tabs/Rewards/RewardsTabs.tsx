@@ -9,7 +9,7 @@ import {
   type RewardsTasksComponentProps,
   type RewardsView,
 } from '@/rewards';
-import { TAB_BAR_HEIGHT_NEW_MAIN_SCREEN } from '@/ui';
+import { useTabScreenBottomInset } from '@/ui';
 
 export interface ChallengesTabProps {
   rewardsState: RewardsView;
@@ -39,22 +39,24 @@ export function ChallengesColumn({
 
 /** The page of the "Challenges" tab. */
 export function ChallengesTab(props: ChallengesTabProps) {
+  const bottomInset = useTabScreenBottomInset(50);
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
       <View style={styles.topSpace} />
       <ChallengesColumn {...props} />
-      <View style={{ height: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN + 50 }} />
+      <View style={{ height: bottomInset }} />
     </ScrollView>
   );
 }
 
 /** The page of the "Earn coins" tab. */
 export function EarnCoinsTab(props: RewardsTasksComponentProps) {
+  const bottomInset = useTabScreenBottomInset(30);
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
       <View style={styles.topSpace} />
       <RewardsTasksComponent {...props} />
-      <View style={{ height: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN + 30 }} />
+      <View style={{ height: bottomInset }} />
     </ScrollView>
   );
 }

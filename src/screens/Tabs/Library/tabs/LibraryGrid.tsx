@@ -17,10 +17,10 @@ import {
   BookListItem,
   SkeletonSection,
   SkeletonType,
-  TAB_BAR_HEIGHT_NEW_MAIN_SCREEN,
   horizontalScale,
   useColorTheme,
   useDeviceDimensions,
+  useTabScreenBottomInset,
   verticalScale,
 } from '@/ui';
 
@@ -76,6 +76,7 @@ export function LibraryGrid({
 }: LibraryTabProps & { look: GridLook }) {
   const { theme } = useColorTheme();
   const { deviceWidth } = useDeviceDimensions();
+  const bottomInset = useTabScreenBottomInset(verticalScale(50));
   const list = useRef<FlashListRef<GridEntry>>(null);
   const [pageRequested, setPageRequested] = useState(false);
   // The state drives the spinner; the ref stops a second request before the next render.
@@ -190,7 +191,7 @@ export function LibraryGrid({
       onEndReached={onEndReached}
       contentContainerStyle={{
         paddingHorizontal: horizontalScale(16),
-        paddingBottom: TAB_BAR_HEIGHT_NEW_MAIN_SCREEN + verticalScale(50),
+        paddingBottom: bottomInset,
       }}
       showsVerticalScrollIndicator={false}
     />

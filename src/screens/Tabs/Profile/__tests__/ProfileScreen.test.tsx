@@ -12,10 +12,11 @@ import {
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
 import { act, press, screen, waitFor } from '@/testing';
-import { signIn } from '@/testing/memoryServices';
+import { signIn, userNode } from '@/testing/memoryServices';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
-import { appActions, userActions } from '@/store';
+import { changeLanguage } from '@/i18n';
+import { appActions, getUserProfile, userActions } from '@/store';
 
 import { ProfileScreen } from '../ProfileScreen';
 
@@ -77,6 +78,35 @@ describe('the Profile tab', () => {
 
     expect(screen.queryByTestId('profile_user_id')).toBeNull();
   });
+
+  // An e-mail sign-up makes its record from an account without a display name: the record's
+  // mapping names it "Guest", which the card shows as stored, untranslated.
+  test.each<[string, 'en' | 'de', string, Record<string, string>]>([
+    ['an e-mail account whose record has no name', 'en', 'Guest', { email: 'mira@example.com' }],
+    ['the same account in German', 'de', 'Guest', { email: 'mira@example.com' }],
+    ['an account whose stored name is "null"', 'de', 'Gast', { username: 'null' }],
+    ['an account with a name', 'de', 'Mirela', { username: 'Mirela' }],
+  ])(
+    '%s (%s) shows "%s" on its card, with the edit button',
+    async (_case, language, name, stored) => {
+      await changeLanguage(language);
+      try {
+        await openProfile();
+        await act(async () => {
+          await signIn('reader-1');
+          await userNode('reader-1').update(stored);
+          await store.dispatch(getUserProfile());
+        });
+
+        expect(store.getState().User.user?.id).toBe('reader-1');
+        await waitFor(() => expect(screen.getByTestId('profile_name')).toHaveTextContent(name));
+        expect(screen.getByTestId('avatar_default')).toHaveTextContent(name[0]!);
+        await waitFor(() => expect(screen.getByTestId('profile_edit_button')).toBeTruthy());
+      } finally {
+        await changeLanguage('en');
+      }
+    },
+  );
 
   test('an account gets the edit button instead of the login', async () => {
     await signIn('reader-1');
