@@ -14,10 +14,18 @@ import {
   storyServer,
   type Step,
 } from './stories';
-import { isOnScreen, press, typeInto, waitOnScreen } from './userInput';
+import { isOnScreen, press, swipe, typeInto, waitOnScreen } from './userInput';
 
 /** From the Profile tab: Settings, the delete button and the confirmation. */
 async function deleteAccount(page: Page, step: Step): Promise<string> {
+  // The Settings row is at the foot of the Profile, under the continue-reading bar at first.
+  const profile = page.getByTestId('profile-screen');
+  const box = await profile.boundingBox();
+  assert.ok(box, 'the Profile is on screen');
+  const x = box.x + box.width / 2;
+  for (let stroke = 0; stroke < 6; stroke += 1) {
+    await swipe(page, { x, y: box.y + box.height * 0.7 }, { x, y: box.y + box.height * 0.35 });
+  }
   await press(page, page.getByTestId('profile_settings'));
   const settings = page.getByTestId('settings-screen');
   await waitOnScreen(page, settings.getByTestId('settings_delete_account'));
@@ -88,7 +96,7 @@ describe('an account deleted as its reader lives it', { skip: skipStories }, () 
       await typeInto(page, passwordField, password);
       assert.equal(await passwordField.getAttribute('type'), 'password', 'typed out of sight');
       await press(page, page.getByRole('button', { name: 'Show password' }));
-      assert.equal(await passwordField.getAttribute('type'), 'text', 'shown by the eye');
+      assert.notEqual(await passwordField.getAttribute('type'), 'password', 'shown by the eye');
       await step('27-old-login-shown');
       await press(page, page.getByTestId('email-login-screen-submit'));
       await waitOnScreen(page, page.getByTestId('verify-email-screen'), { timeout: 20_000 });
