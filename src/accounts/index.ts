@@ -48,3 +48,5 @@ export {
   useFastOnboardingLogin,
   type AccountSwitchQuestion,
 } from './useFastOnboardingLogin';
+export { keyboardSpace } from './keyboardSpace';
+export { useKeyboardSpace } from './useKeyboardSpace';

@@ -14,9 +14,18 @@ export function defaultDatabaseOverHttp() {
     jest.requireActual<typeof import('@/platform/firebaseAuth')>('@/platform/firebaseAuth');
   const { getLocalBackendUrl } =
     jest.requireActual<typeof import('@/platform/localBackend')>('@/platform/localBackend');
+  // One database per auth, as the app holds one: what one caller stops, every caller sees.
+  const databases = new WeakMap<object, ReturnType<typeof createHttpDatabase>>();
   return {
     ...actual,
-    getFirebaseDatabase: () =>
-      createHttpDatabase({ auth: getFirebaseAuth(), baseUrl: getLocalBackendUrl }),
+    getFirebaseDatabase: () => {
+      const auth = getFirebaseAuth();
+      let database = databases.get(auth);
+      if (!database) {
+        database = createHttpDatabase({ auth, baseUrl: getLocalBackendUrl });
+        databases.set(auth, database);
+      }
+      return database;
+    },
   };
 }

@@ -34,7 +34,14 @@ export class Database implements FirebaseDatabase {
     private readonly transport: DatabaseTransport,
     private readonly auth: TokenSource,
   ) {
-    this.listeners = new ListenerRegistry(transport, (force) => this.token(force), this.faults);
+    this.listeners = new ListenerRegistry(transport, (force) => this.token(force), this.faults, {
+      current: () => auth.currentUser?.uid ?? null,
+      onChange: (listener) => void auth.onAuthStateChanged(listener),
+    });
+  }
+
+  stopListenersOf(uid: string): () => void {
+    return this.listeners.stopOwner(uid);
   }
 
   ref(path = ''): Reference {

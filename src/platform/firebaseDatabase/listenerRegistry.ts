@@ -14,28 +14,70 @@ interface Listener {
 }
 
 interface Channel {
+  readonly key: string;
   readonly path: Segments;
+  /** The uid whose tokens the stream uses; null for one opened while signed out. */
+  readonly owner: string | null;
   readonly listeners: Set<Listener>;
   latest: { tree: StoredTree | null } | null;
-  stop: () => void;
+  /** Closes the stream; null while the channel is paused. */
+  stop: (() => void) | null;
+}
+
+/** Whose session the database's tokens come from now. */
+export interface Owners {
+  current(): string | null;
+  /** Calls back on every sign-in and sign-out. */
+  onChange(listener: () => void): void;
+}
+
+/** A stream that asked for a token while its account was away; it has already stopped. */
+export class AccountAwayError extends Error {
+  constructor() {
+    super('the account of this listener is no longer signed in');
+    this.name = 'AccountAwayError';
+  }
 }
 
 function report(error: unknown): void {
   console.error('A database listener threw', error instanceof Error ? error.message : error);
 }
 
-/** One transport stream per location, shared by every listener there. */
+/**
+ * One transport stream per location and account, shared by every listener there. A stream runs
+ * only while its account is the one signed in and not stopped: a listener of an account that
+ * signed out or is being deleted never asks for its token, and the next account's listeners get
+ * streams of their own.
+ */
 export class ListenerRegistry {
   private readonly channels = new Map<string, Channel>();
+  private readonly stoppedOwners = new Map<string, number>();
 
   constructor(
     private readonly transport: DatabaseTransport,
     private readonly tokens: TokenProvider,
     private readonly faults: Faults<DatabaseOperation>,
+    private readonly owners: Owners,
   ) {
     faults.onOfflineChange((offline) => {
       if (!offline) for (const channel of [...this.channels.values()]) this.redeliver(channel);
     });
+    owners.onChange(() => this.follow());
+  }
+
+  /** Pauses the account's streams until the returned resume; holds nest. */
+  stopOwner(uid: string): () => void {
+    this.stoppedOwners.set(uid, (this.stoppedOwners.get(uid) ?? 0) + 1);
+    this.follow();
+    let resumed = false;
+    return () => {
+      if (resumed) return;
+      resumed = true;
+      const left = (this.stoppedOwners.get(uid) ?? 1) - 1;
+      if (left > 0) this.stoppedOwners.set(uid, left);
+      else this.stoppedOwners.delete(uid);
+      this.follow();
+    };
   }
 
   add(path: Segments, callback: ValueCallback, onError?: CancelCallback): () => void {
@@ -53,6 +95,7 @@ export class ListenerRegistry {
           channel.listeners.has(listener) &&
           !listener.primed &&
           channel.latest &&
+          channel.stop !== null &&
           !this.faults.offline
         ) {
           this.call(channel, listener, channel.latest.tree);
@@ -63,32 +106,78 @@ export class ListenerRegistry {
   }
 
   remove(path: Segments, callback?: ValueCallback): void {
-    const channel = this.channels.get(joinPath(path));
-    if (!channel) return;
-    for (const listener of [...channel.listeners]) {
-      if (!callback || listener.callback === callback) this.detach(channel, listener);
+    const at = joinPath(path);
+    for (const channel of [...this.channels.values()]) {
+      if (joinPath(channel.path) !== at) continue;
+      for (const listener of [...channel.listeners]) {
+        if (!callback || listener.callback === callback) this.detach(channel, listener);
+      }
+    }
+  }
+
+  private runs(channel: Channel): boolean {
+    const { owner } = channel;
+    return owner === null || (owner === this.owners.current() && !this.stoppedOwners.has(owner));
+  }
+
+  /** Pauses the streams whose account went away and reopens those whose account came back. */
+  private follow(): void {
+    for (const channel of [...this.channels.values()]) {
+      if (!this.runs(channel)) this.pause(channel);
+      else if (channel.stop === null) this.open(channel);
     }
   }
 
   private channelFor(path: Segments): Channel {
-    const key = joinPath(path);
+    const owner = this.owners.current();
+    const key = `${owner ?? ''}|${joinPath(path)}`;
     const existing = this.channels.get(key);
     if (existing) return existing;
-    const channel: Channel = { path, listeners: new Set(), latest: null, stop: () => undefined };
+    const channel: Channel = { key, path, owner, listeners: new Set(), latest: null, stop: null };
     this.channels.set(key, channel);
-    channel.stop = this.transport.listen(path, this.tokens, {
+    if (this.runs(channel)) this.open(channel);
+    return channel;
+  }
+
+  private open(channel: Channel): void {
+    let closed = false;
+    let stop: (() => void) | null = null;
+    channel.stop = () => {
+      closed = true;
+      stop?.();
+    };
+    // Each stream's own token source: a stream whose account went away stops before it asks.
+    const tokens: TokenProvider = (force) => {
+      if (closed) return Promise.reject(new AccountAwayError());
+      if (!this.runs(channel)) {
+        this.pause(channel);
+        return Promise.reject(new AccountAwayError());
+      }
+      return this.tokens(force);
+    };
+    const opened = this.transport.listen(channel.path, tokens, {
       value: (tree) => {
+        if (closed) return;
         channel.latest = { tree };
         if (!this.faults.offline) this.redeliver(channel);
       },
-      error: (error) => this.fail(channel, error),
+      error: (error) => {
+        if (!closed) this.fail(channel, error);
+      },
     });
-    return channel;
+    if (closed) opened();
+    else stop = opened;
+  }
+
+  private pause(channel: Channel): void {
+    const stop = channel.stop;
+    channel.stop = null;
+    stop?.();
   }
 
   private redeliver(channel: Channel): void {
     const latest = channel.latest;
-    if (!latest) return;
+    if (!latest || channel.stop === null) return;
     for (const listener of [...channel.listeners]) {
       if (channel.listeners.has(listener)) this.call(channel, listener, latest.tree);
     }
@@ -121,8 +210,7 @@ export class ListenerRegistry {
   }
 
   private close(channel: Channel): void {
-    channel.stop();
-    if (this.channels.get(joinPath(channel.path)) === channel)
-      this.channels.delete(joinPath(channel.path));
+    this.pause(channel);
+    if (this.channels.get(channel.key) === channel) this.channels.delete(channel.key);
   }
 }

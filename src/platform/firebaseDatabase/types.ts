@@ -43,10 +43,21 @@ export type DatabaseOperation = 'get' | 'set' | 'update' | 'remove' | 'transacti
 
 export interface FirebaseDatabase {
   ref(path?: string): DatabaseReference;
+  /**
+   * Closes the streams of every listener opened for the account and opens none for it until the
+   * returned resume is called: an account about to be deleted must not ask for a token again.
+   * Its listeners stay attached and hear nothing; resume reopens them while it is still signed in.
+   */
+  stopListenersOf(uid: string): () => void;
   readonly faults: DatabaseFaultController;
 }
 
 /** Where the database gets its ID tokens; a FirebaseAuth fits. */
 export interface TokenSource {
-  readonly currentUser: { getIdToken(forceRefresh?: boolean): Promise<string> } | null;
+  readonly currentUser: {
+    readonly uid: string;
+    getIdToken(forceRefresh?: boolean): Promise<string>;
+  } | null;
+  /** Listeners of an account pause while another account, or none, is signed in. */
+  onAuthStateChanged(listener: (user: { readonly uid: string } | null) => void): () => void;
 }

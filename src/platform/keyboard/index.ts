@@ -1,3 +1,9 @@
 export { getKeyboard, getMemoryKeyboard } from './defaultKeyboard';
 export { MemoryKeyboard } from './memoryKeyboard';
-export type { SoftKeyboard, SoftKeyboardEvent, SoftKeyboardSubscription } from './types';
+export type {
+  SoftKeyboard,
+  SoftKeyboardEvent,
+  SoftKeyboardFrame,
+  SoftKeyboardListener,
+  SoftKeyboardSubscription,
+} from './types';

@@ -1,8 +1,14 @@
-import type { SoftKeyboard, SoftKeyboardEvent, SoftKeyboardSubscription } from './types';
+import type {
+  SoftKeyboard,
+  SoftKeyboardEvent,
+  SoftKeyboardFrame,
+  SoftKeyboardListener,
+  SoftKeyboardSubscription,
+} from './types';
 
 /** A keyboard that tests raise and lower by hand; a dismiss lowers it and is counted. */
 export class MemoryKeyboard implements SoftKeyboard {
-  private readonly listeners: Record<SoftKeyboardEvent, Set<() => void>> = {
+  private readonly listeners: Record<SoftKeyboardEvent, Set<SoftKeyboardListener>> = {
     keyboardDidShow: new Set(),
     keyboardDidHide: new Set(),
   };
@@ -11,9 +17,9 @@ export class MemoryKeyboard implements SoftKeyboard {
 
   dismissCount = 0;
 
-  addListener(event: SoftKeyboardEvent, listener: () => void): SoftKeyboardSubscription {
+  addListener(event: SoftKeyboardEvent, listener: SoftKeyboardListener): SoftKeyboardSubscription {
     const set = this.listeners[event];
-    const entry = () => listener();
+    const entry: SoftKeyboardListener = (frame) => listener(frame);
     set.add(entry);
     return { remove: () => set.delete(entry) };
   }
@@ -31,15 +37,16 @@ export class MemoryKeyboard implements SoftKeyboard {
     return this.listeners[event].size;
   }
 
-  show(): void {
+  /** Raises the keyboard, covering `height` points of the screen. */
+  show(height = 0): void {
     this.shown = true;
-    this.emit('keyboardDidShow');
+    this.emit('keyboardDidShow', { height });
   }
 
   hide(): void {
     if (!this.shown) return;
     this.shown = false;
-    this.emit('keyboardDidHide');
+    this.emit('keyboardDidHide', { height: 0 });
   }
 
   reset(): void {
@@ -47,7 +54,7 @@ export class MemoryKeyboard implements SoftKeyboard {
     this.dismissCount = 0;
   }
 
-  private emit(event: SoftKeyboardEvent): void {
-    [...this.listeners[event]].forEach((listener) => listener());
+  private emit(event: SoftKeyboardEvent, frame: SoftKeyboardFrame): void {
+    [...this.listeners[event]].forEach((listener) => listener(frame));
   }
 }

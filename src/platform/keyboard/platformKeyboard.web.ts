@@ -4,10 +4,11 @@ import type { PlatformKeyboardModule, SoftKeyboard, SoftKeyboardEvent } from './
 // address bars and zoom.
 const KEYBOARD_MIN_HEIGHT = 150;
 
-function keyboardLooksShown(): boolean {
+function coveredHeight(): number {
   const viewport = window.visualViewport;
-  if (!viewport) return false;
-  return window.innerHeight - viewport.height > KEYBOARD_MIN_HEIGHT;
+  if (!viewport) return 0;
+  const covered = window.innerHeight - viewport.height;
+  return covered > KEYBOARD_MIN_HEIGHT ? covered : 0;
 }
 
 /** A browser has no keyboard events: the visual viewport's height tells a phone's keyboard apart. */
@@ -16,12 +17,13 @@ export const createPlatformKeyboard = ((): SoftKeyboard => {
     addListener: (event: SoftKeyboardEvent, listener) => {
       const viewport = typeof window === 'undefined' ? null : window.visualViewport;
       if (!viewport) return { remove: () => undefined };
-      let shown = keyboardLooksShown();
+      let shown = coveredHeight() > 0;
       const onResize = () => {
-        const nowShown = keyboardLooksShown();
+        const height = coveredHeight();
+        const nowShown = height > 0;
         if (nowShown === shown) return;
         shown = nowShown;
-        if (nowShown === (event === 'keyboardDidShow')) listener();
+        if (nowShown === (event === 'keyboardDidShow')) listener({ height });
       };
       viewport.addEventListener('resize', onResize);
       return { remove: () => viewport.removeEventListener('resize', onResize) };

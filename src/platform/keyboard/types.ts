@@ -1,12 +1,19 @@
 export type SoftKeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
 
+/** How much of the screen the keyboard covers from the bottom; 0 when it is down or unknown. */
+export interface SoftKeyboardFrame {
+  readonly height: number;
+}
+
+export type SoftKeyboardListener = (frame: SoftKeyboardFrame) => void;
+
 export interface SoftKeyboardSubscription {
   remove(): void;
 }
 
 /** The soft keyboard as the interface needs it: shown and hidden events, and a dismiss. */
 export interface SoftKeyboard {
-  addListener(event: SoftKeyboardEvent, listener: () => void): SoftKeyboardSubscription;
+  addListener(event: SoftKeyboardEvent, listener: SoftKeyboardListener): SoftKeyboardSubscription;
   dismiss(): void;
 }
 

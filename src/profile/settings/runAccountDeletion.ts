@@ -1,4 +1,5 @@
 import { crashlyticsUtils } from '@/errorReporting';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getUserBalance, getUserProfile, type AppDispatch } from '@/store';
 
 import {
@@ -28,6 +29,22 @@ export interface AccountDeletionArgs {
   reauthenticate(provider: Exclude<ReauthProviderId, 'password'>): Promise<boolean>;
 }
 
+/**
+ * Asks the backend to delete the account with its listeners stopped first: the backend ends
+ * their streams as it deletes, and a stream of a gone account must not ask for a token again.
+ * They resume when the account stays.
+ */
+async function deleteWithListenersStopped(uid: string): Promise<boolean> {
+  const resume = getFirebaseDatabase().stopListenersOf(uid);
+  let deleted = false;
+  try {
+    deleted = await deleteAccountOnBackend();
+    return deleted;
+  } finally {
+    if (!deleted) resume();
+  }
+}
+
 async function finishDeletion(dispatch: AppDispatch): Promise<DeletionOutcome> {
   if (!(await switchToAnonymousAfterDelete())) return DeletionOutcome.FAILED;
   await dispatch(getUserProfile());
@@ -47,7 +64,7 @@ export async function runAccountDeletion({
 }: AccountDeletionArgs): Promise<DeletionOutcome> {
   if (!expectedUid || signedInUid() !== expectedUid) return DeletionOutcome.FAILED;
   try {
-    if (!(await deleteAccountOnBackend())) return DeletionOutcome.FAILED;
+    if (!(await deleteWithListenersStopped(expectedUid))) return DeletionOutcome.FAILED;
     return await finishDeletion(dispatch);
   } catch (error) {
     if (!(error instanceof RecentLoginRequiredError)) {
@@ -60,7 +77,7 @@ export async function runAccountDeletion({
   if (!(await reauthenticate(provider))) return DeletionOutcome.NOT_REAUTHENTICATED;
   if (signedInUid() !== expectedUid) return DeletionOutcome.FAILED;
   try {
-    if (!(await deleteAccountOnBackend())) return DeletionOutcome.FAILED;
+    if (!(await deleteWithListenersStopped(expectedUid))) return DeletionOutcome.FAILED;
     return await finishDeletion(dispatch);
   } catch {
     // a second refusal gets no second re-authentication

@@ -14,7 +14,7 @@ import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { appActions, useAppDispatch } from '@/store';
 
-import { AccountField, AccountForm, EmailField } from './components/AccountForm';
+import { AccountForm, EmailField, PasswordField } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 import { SignUpDialog } from './components/SignUpDialog';
 
@@ -122,13 +122,12 @@ export function EmailAccountScreen() {
         onChange={setEmail}
         hasError={error !== ''}
       />
-      <AccountField
+      <PasswordField
         testID={`${testID}-password`}
         label={t('password')}
         placeholder={t('textCreatePassword')}
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
         autoComplete="new-password"
         hasError={error !== ''}
         onSubmitEditing={() => void submit()}

@@ -15,7 +15,7 @@ import {
 import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
-import { AccountField, AccountForm, EmailField, TextButton } from './components/AccountForm';
+import { AccountForm, EmailField, PasswordField, TextButton } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 
 const TEST_ID = 'email-login-screen';
@@ -108,7 +108,7 @@ export function LoginFormScreen() {
         hasError={false}
         error={emailError === '' ? '' : t(emailError)}
       />
-      <AccountField
+      <PasswordField
         testID={`${TEST_ID}-password`}
         label={t('password')}
         placeholder={t('textEnterYourPassword')}
@@ -118,7 +118,6 @@ export function LoginFormScreen() {
           clearPasswordErrors();
         }}
         onFocus={clearPasswordErrors}
-        secureTextEntry
         autoComplete="current-password"
         error={passwordError === '' ? '' : t(passwordError)}
       />

@@ -59,4 +59,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Връзка иска да ви впише в друг профил. Искате ли да преминете към него?',
   textSwitchAccount: 'Смени',
+  textShowPassword: 'Покажи паролата',
+  textHidePassword: 'Скрий паролата',
 } satisfies TranslationTable;

@@ -65,4 +65,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Ein Link möchte Sie bei einem anderen Konto anmelden. Möchten Sie zu diesem Konto wechseln?',
   textSwitchAccount: 'Wechseln',
+  textShowPassword: 'Passwort anzeigen',
+  textHidePassword: 'Passwort verbergen',
 } satisfies TranslationTable;

@@ -56,4 +56,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'A link wants to sign you in to a different account. Do you want to switch to it?',
   textSwitchAccount: 'Switch',
+  textShowPassword: 'Show password',
+  textHidePassword: 'Hide password',
 } satisfies TranslationTable;

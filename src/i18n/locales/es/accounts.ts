@@ -60,4 +60,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Un enlace quiere iniciar tu sesión en otra cuenta. ¿Quieres cambiar a esa cuenta?',
   textSwitchAccount: 'Cambiar',
+  textShowPassword: 'Mostrar contraseña',
+  textHidePassword: 'Ocultar contraseña',
 } satisfies TranslationTable;

@@ -61,4 +61,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'May link na gustong mag-sign in sa iyo sa ibang account. Gusto mo bang lumipat dito?',
   textSwitchAccount: 'Lumipat',
+  textShowPassword: 'Ipakita ang password',
+  textHidePassword: 'Itago ang password',
 } satisfies TranslationTable;

@@ -62,4 +62,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Un lien veut vous connecter à un autre compte. Voulez-vous passer à ce compte ?',
   textSwitchAccount: 'Changer',
+  textShowPassword: 'Afficher le mot de passe',
+  textHidePassword: 'Masquer le mot de passe',
 } satisfies TranslationTable;

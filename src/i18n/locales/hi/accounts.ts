@@ -58,4 +58,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'एक लिंक आपको किसी दूसरे खाते में साइन इन करना चाहता है। क्या आप उस खाते पर जाना चाहते हैं?',
   textSwitchAccount: 'बदलें',
+  textShowPassword: 'पासवर्ड दिखाएँ',
+  textHidePassword: 'पासवर्ड छिपाएँ',
 } satisfies TranslationTable;

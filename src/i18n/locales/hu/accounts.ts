@@ -60,4 +60,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Egy hivatkozás egy másik fiókba szeretne bejelentkeztetni. Átváltasz arra a fiókra?',
   textSwitchAccount: 'Váltás',
+  textShowPassword: 'Jelszó megjelenítése',
+  textHidePassword: 'Jelszó elrejtése',
 } satisfies TranslationTable;

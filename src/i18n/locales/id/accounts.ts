@@ -58,4 +58,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Sebuah tautan ingin memasukkan Anda ke akun lain. Ingin beralih ke akun itu?',
   textSwitchAccount: 'Ganti',
+  textShowPassword: 'Tampilkan kata sandi',
+  textHidePassword: 'Sembunyikan kata sandi',
 } satisfies TranslationTable;

@@ -60,4 +60,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Un link vuole farti accedere a un altro account. Vuoi passare a questo account?',
   textSwitchAccount: 'Cambia',
+  textShowPassword: 'Mostra password',
+  textHidePassword: 'Nascondi password',
 } satisfies TranslationTable;

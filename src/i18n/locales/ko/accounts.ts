@@ -54,4 +54,6 @@ export const accounts = {
   textSwitchAccountTitle: '계정을 전환할까요?',
   textSwitchAccountMessage: '링크가 다른 계정으로 로그인하려고 합니다. 이 계정으로 전환할까요?',
   textSwitchAccount: '전환',
+  textShowPassword: '비밀번호 표시',
+  textHidePassword: '비밀번호 숨기기',
 } satisfies TranslationTable;

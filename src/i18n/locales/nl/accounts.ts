@@ -59,4 +59,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Een link wil je aanmelden bij een ander account. Wil je naar dat account overstappen?',
   textSwitchAccount: 'Wisselen',
+  textShowPassword: 'Wachtwoord tonen',
+  textHidePassword: 'Wachtwoord verbergen',
 } satisfies TranslationTable;

@@ -59,4 +59,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Link chce zalogować Cię na inne konto. Czy chcesz przełączyć się na to konto?',
   textSwitchAccount: 'Przełącz',
+  textShowPassword: 'Pokaż hasło',
+  textHidePassword: 'Ukryj hasło',
 } satisfies TranslationTable;

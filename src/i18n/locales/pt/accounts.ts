@@ -59,4 +59,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Um link quer conectar você a outra conta. Deseja trocar para essa conta?',
   textSwitchAccount: 'Trocar',
+  textShowPassword: 'Mostrar senha',
+  textHidePassword: 'Ocultar senha',
 } satisfies TranslationTable;

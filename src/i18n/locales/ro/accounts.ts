@@ -59,4 +59,6 @@ export const accounts = {
   textSwitchAccountTitle: 'Schimbi contul?',
   textSwitchAccountMessage: 'Un link vrea să te conecteze la alt cont. Vrei să treci la acel cont?',
   textSwitchAccount: 'Schimbă',
+  textShowPassword: 'Afișează parola',
+  textHidePassword: 'Ascunde parola',
 } satisfies TranslationTable;

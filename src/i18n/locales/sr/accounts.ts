@@ -57,4 +57,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Link želi da vas prijavi na drugi nalog. Da li želite da pređete na taj nalog?',
   textSwitchAccount: 'Promeni',
+  textShowPassword: 'Prikaži lozinku',
+  textHidePassword: 'Sakrij lozinku',
 } satisfies TranslationTable;

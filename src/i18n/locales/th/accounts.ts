@@ -53,4 +53,6 @@ export const accounts = {
   textSwitchAccountTitle: 'เปลี่ยนบัญชีไหม?',
   textSwitchAccountMessage: 'ลิงก์ต้องการให้คุณลงชื่อเข้าใช้บัญชีอื่น ต้องการเปลี่ยนไปใช้บัญชีนั้นไหม?',
   textSwitchAccount: 'เปลี่ยน',
+  textShowPassword: 'แสดงรหัสผ่าน',
+  textHidePassword: 'ซ่อนรหัสผ่าน',
 } satisfies TranslationTable;

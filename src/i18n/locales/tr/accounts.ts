@@ -60,4 +60,6 @@ export const accounts = {
   textSwitchAccountMessage:
     'Bir bağlantı sizi başka bir hesapta oturum açtırmak istiyor. O hesaba geçmek istiyor musunuz?',
   textSwitchAccount: 'Değiştir',
+  textShowPassword: 'Şifreyi göster',
+  textHidePassword: 'Şifreyi gizle',
 } satisfies TranslationTable;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -8,6 +8,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { useKeyboardSpace } from '@/accounts';
+import { Eye, EyeClosed } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { PressableScale } from '@/ui/buttons';
 import { ButtonPrimary, Container, CustomText } from '@/ui/components';
@@ -20,29 +22,48 @@ export interface AccountFieldProps extends Omit<TextInputProps, 'style'> {
   hasError?: boolean;
   /** A message under the field; its border turns to the danger colour with it. */
   error?: string;
+  /** A control drawn inside the field at its right end. */
+  accessory?: ReactNode;
 }
 
 /** One labelled field of the sign-in forms. */
-export function AccountField({ label, hasError = false, error = '', ...input }: AccountFieldProps) {
+export function AccountField({
+  label,
+  hasError = false,
+  error = '',
+  accessory,
+  ...input
+}: AccountFieldProps) {
   const { theme } = useColorTheme();
   const failing = hasError || error !== '';
+  const field = (
+    <TextInput
+      accessibilityLabel={label}
+      placeholderTextColor={theme.textSecondary}
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...input}
+      style={[
+        styles.input,
+        accessory ? styles.inputWithAccessory : null,
+        {
+          color: theme.textPrimary,
+          borderColor: failing ? theme.textDanger : theme.strokeDividerPrimary,
+        },
+      ]}
+    />
+  );
   return (
     <View style={styles.field}>
       <CustomText type="Body2Medium" color={theme.textPrimary} text={label} />
-      <TextInput
-        accessibilityLabel={label}
-        placeholderTextColor={theme.textSecondary}
-        autoCapitalize="none"
-        autoCorrect={false}
-        {...input}
-        style={[
-          styles.input,
-          {
-            color: theme.textPrimary,
-            borderColor: failing ? theme.textDanger : theme.strokeDividerPrimary,
-          },
-        ]}
-      />
+      {accessory ? (
+        <View>
+          {field}
+          <View style={styles.accessory}>{accessory}</View>
+        </View>
+      ) : (
+        field
+      )}
       {error !== '' ? (
         <CustomText
           testID={`${input.testID}-error`}
@@ -81,6 +102,33 @@ export function EmailField({ onChange, ...props }: EmailFieldProps) {
   );
 }
 
+export type PasswordFieldProps = Omit<AccountFieldProps, 'secureTextEntry' | 'accessory'>;
+
+/** A password field, hidden as typed until the eye beside it shows it. */
+export function PasswordField(props: PasswordFieldProps) {
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const [hidden, setHidden] = useState(true);
+  const EyeIcon = hidden ? EyeClosed : Eye;
+  return (
+    <AccountField
+      {...props}
+      secureTextEntry={hidden}
+      accessory={
+        <PressableScale
+          testID={`${props.testID}-eye`}
+          accessibilityRole="button"
+          accessibilityLabel={t(hidden ? 'textShowPassword' : 'textHidePassword')}
+          hitSlop={8}
+          onPress={() => setHidden((now) => !now)}
+        >
+          <EyeIcon width={24} height={24} color={theme.textSecondary} />
+        </PressableScale>
+      }
+    />
+  );
+}
+
 /** A line of text the user can press: resend, forgot password, the other form. */
 export function TextButton(props: { testID: string; label: string; onPress(): void }) {
   const { theme } = useColorTheme();
@@ -109,10 +157,21 @@ export interface AccountFormProps {
 export function AccountForm(props: AccountFormProps) {
   const { theme } = useColorTheme();
   const { testID, title, hint, error, submitText, onSubmit, busy, canSubmit = true } = props;
+  const scroll = useRef<ScrollView>(null);
+  const keyboardSpace = useKeyboardSpace();
+  // With the keyboard up the form scrolls up to its button, the fields just above it.
+  useEffect(() => {
+    if (keyboardSpace > 0) scroll.current?.scrollToEnd({ animated: true });
+  }, [keyboardSpace]);
   return (
     <Container testID={testID} backgroundColor={theme.bgPrimaryWhite}>
       {props.header}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
         <CustomText type="Title1Bold" color={theme.textPrimary} text={title} />
         {hint ? <CustomText type="Body2Regular" color={theme.textSecondary} text={hint} /> : null}
         {props.children}
@@ -135,6 +194,9 @@ export function AccountForm(props: AccountFormProps) {
           />
         )}
         {props.footer}
+        {keyboardSpace > 0 ? (
+          <View testID={`${testID}-keyboard-space`} style={{ height: keyboardSpace }} />
+        ) : null}
       </ScrollView>
     </Container>
   );
@@ -153,5 +215,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(14),
     paddingVertical: verticalScale(12),
     fontSize: 16,
+  },
+  inputWithAccessory: { paddingRight: horizontalScale(14) + 24 + horizontalScale(8) },
+  accessory: {
+    position: 'absolute',
+    right: horizontalScale(14),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
   },
 });
