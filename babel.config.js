@@ -16,12 +16,13 @@ function dropPrebuiltWorkletData({ types: t }) {
 }
 
 module.exports = function (api) {
-  const web = api.caller((caller) => caller?.platform === 'web');
+  // The browser build (Jest's web project keeps the preset's own transform).
+  const webBuild = api.caller((caller) => caller?.platform === 'web' && caller.bundler !== 'jest');
   return {
     // In a browser worklets run as plain functions: the copies of their source that the native
     // runtimes read would only weigh down the start bundle there.
-    presets: [['babel-preset-expo', { web: { worklets: false } }]],
-    plugins: web
+    presets: [['babel-preset-expo', webBuild ? { web: { worklets: false } } : {}]],
+    plugins: webBuild
       ? [
           ['react-native-worklets/plugin', { omitNativeOnlyData: true, disableSourceMaps: true }],
           dropPrebuiltWorkletData,
