@@ -1,7 +1,33 @@
-module.exports = function (api) {
-  api.cache(true);
+// Libraries shipped already compiled keep their worklets' native-only data (source copies for
+// the native runtimes) in `_worklet_<hash>_init_data` objects; a browser never reads them.
+const PREBUILT_WORKLET_DATA = /^_worklet_\d+_init_data$/;
+
+function dropPrebuiltWorkletData({ types: t }) {
   return {
-    presets: ['babel-preset-expo'],
+    visitor: {
+      VariableDeclarator(path) {
+        const { id, init } = path.node;
+        if (!t.isIdentifier(id) || !PREBUILT_WORKLET_DATA.test(id.name)) return;
+        if (!t.isObjectExpression(init) || init.properties.length === 0) return;
+        path.get('init').replaceWith(t.objectExpression([]));
+      },
+    },
+  };
+}
+
+module.exports = function (api) {
+  // The browser build (Jest's web project keeps the preset's own transform).
+  const webBuild = api.caller((caller) => caller?.platform === 'web' && caller.bundler !== 'jest');
+  return {
+    // In a browser worklets run as plain functions: the copies of their source that the native
+    // runtimes read would only weigh down the start bundle there.
+    presets: [['babel-preset-expo', webBuild ? { web: { worklets: false } } : {}]],
+    plugins: webBuild
+      ? [
+          ['react-native-worklets/plugin', { omitNativeOnlyData: true, disableSourceMaps: true }],
+          dropPrebuiltWorkletData,
+        ]
+      : [],
     // Jest runs modules as CommonJS, where `import()` (the app's lazily fetched parts) must
     // become a deferred require.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
