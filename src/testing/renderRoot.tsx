@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '@/ads';
+import { clearAllTraces } from '@/analytics/traces';
 import { getApolloClient } from '@/api/client';
 import { NetworkProvider } from '@/core/appState';
 import { navigationRef } from '@/core/navigation';
@@ -31,7 +32,7 @@ export async function renderRoot(options: { onboardingFinished?: boolean } = {})
     <Provider store={app.store}>
       <ApolloProvider client={getApolloClient()}>
         <SafeAreaProvider initialMetrics={METRICS}>
-          <NetworkProvider>
+          <NetworkProvider onConnectionLost={clearAllTraces}>
             <ServerTimeProvider>
               <AdsProvider>
                 <RootNavigation />
