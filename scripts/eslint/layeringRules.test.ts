@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '../..');
 const CYCLE = path.join(__dirname, '__fixtures__/cycle');
@@ -72,13 +72,41 @@ describe('the layering lint', () => {
     ['src/screens/x.ts', "import { useReaderAds } from '@/reader/nowhere';\n"],
     ['src/reader/x.ts', "import { playerActions } from '@/player/nowhere';\n"],
     ['src/api/__tests__/x.test.ts', "import { createAppStore } from '@/app/nowhere';\n"],
-    [
-      'src/core/navigation/navigationService.ts',
-      "import { analyticsHelper } from '@/analytics/nowhere';\n",
-    ],
   ])('%s passes the folder rank with %s', async (file, code) => {
     const ids = await ruleIdsFor(`${code}export const used = [${usedName(code)}];\n`, file);
     expect(ids).not.toContain('local/folder-rank');
+  });
+
+  test('an upward import listed for its file and folder passes; the same import elsewhere does not', async () => {
+    const entries = config as Linter.Config[];
+    const rank = entries.find((entry) => entry.rules?.['local/folder-rank']);
+    const [level, options] = rank?.rules?.['local/folder-rank'] as [Linter.RuleSeverity, object];
+    const listed = new ESLint({
+      cwd: ROOT,
+      ignore: false,
+      overrideConfigFile: true,
+      overrideConfig: [
+        ...entries,
+        {
+          files: rank?.files,
+          plugins: rank?.plugins,
+          rules: {
+            'local/folder-rank': [
+              level,
+              { ...options, allowed: [{ file: 'src/core/x.ts', folder: 'analytics' }] },
+            ],
+          },
+        },
+      ],
+    });
+    const code =
+      "import { analyticsHelper } from '@/analytics/nowhere';\nexport const used = [analyticsHelper];\n";
+    const idsIn = async (file: string) => {
+      const [result] = await listed.lintText(code, { filePath: path.join(ROOT, file) });
+      return (result?.messages ?? []).map((message) => message.ruleId);
+    };
+    expect(await idsIn('src/core/x.ts')).not.toContain('local/folder-rank');
+    expect(await idsIn('src/core/y.ts')).toContain('local/folder-rank');
   });
 
   test.each([

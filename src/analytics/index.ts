@@ -1,12 +1,17 @@
-import { analyticsHelper } from './AnalyticsHelper';
+import { analyticsHelper } from '@/core/analytics';
 
-export { AnalyticsHelper, NON_FATAL_TEXTS, analyticsHelper } from './AnalyticsHelper';
+// The helper, its constants and interfaces sit in core so that folders below the store can log;
+// the sinks, steps and constant parameters wired to the store stay here.
 export {
   ANALYTICS_CONSTANTS,
   ANALYTICS_TECH_FIELDS,
+  AnalyticsHelper,
+  ConstParamGroupMiddlewareImpl,
+  NON_FATAL_TEXTS,
   TECH_FIELDS,
+  analyticsHelper,
   clearTechFieldsFromMap,
-} from './analyticsConstants';
+} from '@/core/analytics';
 export type {
   ABUserPropertyValue,
   AnalyticsParamValue,
@@ -19,7 +24,7 @@ export type {
   ScreenLifecycleLogger,
   UserPropertyLogger,
   UserPropertyValue,
-} from './analyticsTypes';
+} from '@/core/analytics';
 export {
   selectorAnalytics,
   selectorIsSessionSequenceIdMigrated,
@@ -27,7 +32,6 @@ export {
   selectorSessionSequenceId,
 } from './analyticsSelectors';
 export { CommonAnalyticEvents } from './commonAnalyticEvents';
-export { ConstParamGroupMiddlewareImpl } from './ConstParamGroupMiddlewareImpl';
 export {
   AppsflyerIdConstParam,
   CoinBalanceConstParam,

@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticsSetup } from '@/analytics/setup';
+import { clearAllTraces } from '@/analytics/traces';
 import { authTokenHolderUtils } from '@/api/auth';
 import { registerServiceWorker } from '@/offline/serviceWorker';
 import { resetTrackPlayer } from '@/player';
@@ -89,7 +90,8 @@ export default function App() {
                     <StatusBar style="dark" />
                     {/* On a wide browser window the app keeps to a centred column; the splash covers the window. */}
                     <LayoutColumn surround={surround}>
-                      <NetworkProvider>
+                      {/* Start-up spans measured across a lost connection would say nothing about start-up. */}
+                      <NetworkProvider onConnectionLost={clearAllTraces}>
                         <AdsProvider>
                           <LiveActivityV2Provider>
                             <AnalyticsSetup />

@@ -60,6 +60,7 @@ export {
   type DeviceSegment,
   type DeviceSegmentsData,
 } from './deviceSegments';
+export { deviceTierFound } from './deviceTierActions';
 export {
   clearRemoteConfigsReducer,
   type RemoteConfigsPayloads,
@@ -99,7 +100,7 @@ export {
   setConfigRefresher,
   type ConfigRefresher,
 } from './remoteAlternativeConfigUtils';
-export { readOverride, setRemoteConfigStateReader } from './remoteConfigUtils';
+export { readOverride, setDebugMenuReader } from './remoteConfigUtils';
 export {
   forceRefreshRemoteConfig,
   getRemoteConfigBoolean,
@@ -111,4 +112,9 @@ export {
   type NumberRange,
   type RemoteConfigJsonRequest,
 } from './typedRemoteConfig';
-export { readEnuData, useEnuData, type EnuData } from './useConfigHooks';
+export {
+  readEnuData,
+  setRemoteConfigReadySelector,
+  useEnuData,
+  type EnuData,
+} from './useConfigHooks';

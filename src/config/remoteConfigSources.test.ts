@@ -1,5 +1,5 @@
 import { initializeBuildType, resetBuildTypeForTests } from '@/core/buildSettings/buildType';
-import { cheatsActions } from '@/debug';
+import { cheatsActions, selectorCheatsEnabled } from '@/debug';
 import { appLaunchParamsUtils } from '@/core/launchParams';
 import {
   getFirebaseRemoteConfig,
@@ -18,7 +18,7 @@ import { remoteAlternativeConfigUtils, setConfigRefresher } from './remoteAltern
 import {
   remoteConfigUtils,
   resetRemoteConfigUtilsForTests,
-  setRemoteConfigStateReader,
+  setDebugMenuReader,
 } from './remoteConfigUtils';
 
 const entry = (key: string) => getKeyValueStore().getString(DEFAULT_KEYS.remoteConfig(key));
@@ -34,7 +34,7 @@ async function launch(args: Record<string, unknown>, buildType = 'debug') {
   resetRemoteConfigUtilsForTests();
   restartFirebaseRemoteConfigForTests();
   app = await startApp();
-  setRemoteConfigStateReader(() => app.store.getState());
+  setDebugMenuReader(() => selectorCheatsEnabled(app.store.getState()));
   remoteAlternativeConfigUtils.initializeLaunchParamConfigs();
 }
 
@@ -51,7 +51,7 @@ beforeEach(() => {
 afterEach(async () => {
   await stopApps();
   setConfigRefresher(null);
-  setRemoteConfigStateReader(null);
+  setDebugMenuReader(null);
   setBuildTypeForTests(null);
   getLaunchArguments().setForTests(null);
 });

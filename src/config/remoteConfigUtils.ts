@@ -1,7 +1,5 @@
 import { crashlyticsUtils } from '@/errorReporting';
 import { appLaunchParamsUtils } from '@/core/launchParams/appLaunchParamsUtils';
-import { selectorCheatsEnabled } from '@/debug/cheatsSelectors';
-import type { CheatsState } from '@/debug/cheatsSlice';
 import {
   getFirebaseRemoteConfig,
   type RemoteConfigSettings,
@@ -19,17 +17,15 @@ export const FETCH_SETTINGS: Readonly<Required<RemoteConfigSettings>> = Object.f
   fetchTimeMillis: 10_000,
 });
 
-type DebugMenuView = { Cheats: CheatsState };
-
-let readState: (() => DebugMenuView) | null = null;
+let readDebugMenuOn: (() => boolean) | null = null;
 
 /** The store registers how the debug menu's switch is read at the moment of each call. */
-export function setRemoteConfigStateReader(read: (() => DebugMenuView) | null): void {
-  readState = read;
+export function setDebugMenuReader(read: (() => boolean) | null): void {
+  readDebugMenuOn = read;
 }
 
 function isDebugMenuOn(): boolean {
-  return readState ? selectorCheatsEnabled(readState()) : false;
+  return readDebugMenuOn ? readDebugMenuOn() : false;
 }
 
 /** This launch's stored override of a key; none when the launch brought no overrides. */

@@ -5,12 +5,12 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { analyticsHelper } from '@/analytics';
+import { analyticsHelper } from '@/core/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import { getDeviceModel } from '@/platform/deviceModel';
-import { userActions } from '@/store/user/userSlice';
 
 import { CONTENT_AB_KEY_PREFIX, ConfigsKeys } from './configsKeys';
+import { deviceTierFound } from './deviceTierActions';
 import {
   NON_PAID_STAGE_TABLE,
   type MarketingScndBookRecData,
@@ -194,10 +194,10 @@ export const getDeviceTierConfig = createAsyncThunk(
       try {
         const { brand, model } = getDeviceModel();
         const tier = deviceTierOf(data, deviceIdOf(brand, model));
-        dispatch(userActions.setUserDeviceTypeSegment(tier));
+        dispatch(deviceTierFound(tier));
         void analyticsHelper.logUserProperty(DEVICE_SEGMENT_PROPERTY, `tier-${tier}`);
       } catch {
-        dispatch(userActions.setUserDeviceTypeSegment(FALLBACK_DEVICE_TIER));
+        dispatch(deviceTierFound(FALLBACK_DEVICE_TIER));
       }
       return data as DeviceSegmentsData | null;
     }),

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { selectorIsRemoteConfigInit, type WithApp } from '@/store/app/appSelectors';
+import type { WithApp } from '@/store/app/appSelectors';
 
 import { ConfigsKeys } from './configsKeys';
 import { remoteConfigUtils } from './remoteConfigUtils';
@@ -55,16 +55,24 @@ export async function readEnuData(): Promise<EnuData> {
   }
 }
 
+const notReady = (): boolean => false;
+let selectRemoteConfigReady: (state: WithApp) => boolean = notReady;
+
+/** The store registers where it keeps the start of remote configuration, which sits above this folder. */
+export function setRemoteConfigReadySelector(select: ((state: WithApp) => boolean) | null): void {
+  selectRemoteConfigReady = select ?? notReady;
+}
+
 // A new reader after the start of remote configuration runs the effects that depend on it.
 const enuReaderFor = (_remoteConfigReady: boolean) => () => readEnuData();
 
 export function useFilteredContentOnConfig(): () => Promise<boolean> {
-  useSelector((state: WithApp) => selectorIsRemoteConfigInit(state));
+  useSelector(selectRemoteConfigReady);
   return readFilteredContentOn;
 }
 
 export function useEnuData(): { getData: () => Promise<EnuData> } {
-  const isRemoteConfigInit = useSelector((state: WithApp) => selectorIsRemoteConfigInit(state));
+  const isRemoteConfigInit = useSelector(selectRemoteConfigReady);
   const getData = useMemo(() => enuReaderFor(isRemoteConfigInit), [isRemoteConfigInit]);
   return { getData };
 }

@@ -20,12 +20,18 @@ export type Reply =
 
 export type Replier = (operation: SentOperation) => Reply;
 
-let rootKeys: Map<string, string[]> | null = null;
+interface OperationRoot {
+  kind: 'query' | 'mutation' | 'subscription';
+  /** The response keys the operation selects at its root. */
+  keys: string[];
+}
 
-/** The response keys each operation of the app's documents selects at its root, by name. */
-function rootKeysOf(operationName: string): string[] | undefined {
-  if (!rootKeys) {
-    rootKeys = new Map();
+let roots: Map<string, OperationRoot> | null = null;
+
+/** The kind and root response keys of each operation of the app's documents, by name. */
+export function operationRootOf(operationName: string): OperationRoot | undefined {
+  if (!roots) {
+    roots = new Map();
     const { documentsBySourceText: _texts, ...documents } = compiled;
     for (const document of Object.values(documents) as DocumentNode[]) {
       for (const definition of document.definitions) {
@@ -33,11 +39,11 @@ function rootKeysOf(operationName: string): string[] | undefined {
         const keys = definition.selectionSet.selections.flatMap((selection) =>
           selection.kind === Kind.FIELD ? [selection.alias?.value ?? selection.name.value] : [],
         );
-        rootKeys.set(definition.name.value, keys);
+        roots.set(definition.name.value, { kind: definition.operation, keys });
       }
     }
   }
-  return rootKeys.get(operationName);
+  return roots.get(operationName);
 }
 
 /**
@@ -45,7 +51,7 @@ function rootKeysOf(operationName: string): string[] | undefined {
  * its root is null, so the client stores an empty answer rather than one with fields missing.
  */
 export const answerNothing: Replier = ({ operationName }) => {
-  const keys = rootKeysOf(operationName);
+  const keys = operationRootOf(operationName)?.keys;
   return { data: keys ? Object.fromEntries(keys.map((key) => [key, null])) : null };
 };
 

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '@/ads';
+import { clearAllTraces } from '@/analytics/traces';
 import { getApolloClient } from '@/api/client';
 import { NetworkProvider } from '@/core/appState';
 import { navigationRef } from '@/core/navigation';
@@ -12,13 +13,17 @@ import { ServerTimeProvider } from '@/rewards/serverTime';
 import { appActions } from '@/store';
 import { ToastHost } from '@/ui/toasts';
 
-import { render, waitFor } from './index';
+import { act, render } from './index';
+import { settle, waitForValue } from './settle';
 import { startApp, type TestApp } from './store';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+// Jest's fake clock marks the timer functions it installs with the clock that drives them.
+const isClockFake = () => 'clock' in setTimeout;
 
 /** The root navigation over a freshly launched store, as the app tree holds it. */
 export async function renderRoot(options: { onboardingFinished?: boolean } = {}): Promise<TestApp> {
@@ -31,7 +36,7 @@ export async function renderRoot(options: { onboardingFinished?: boolean } = {})
     <Provider store={app.store}>
       <ApolloProvider client={getApolloClient()}>
         <SafeAreaProvider initialMetrics={METRICS}>
-          <NetworkProvider>
+          <NetworkProvider onConnectionLost={clearAllTraces}>
             <ServerTimeProvider>
               <AdsProvider>
                 <RootNavigation />
@@ -43,7 +48,21 @@ export async function renderRoot(options: { onboardingFinished?: boolean } = {})
       </ApolloProvider>
     </Provider>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The start-up the splash runs (sign-in, first requests) lands inside act, as the app lives it.
+  await act(async () => {
+    if (isClockFake()) {
+      for (let step = 0; step < 100 && !navigationRef.isReady(); step += 1) {
+        await jest.advanceTimersByTimeAsync(10);
+      }
+      await jest.advanceTimersByTimeAsync(0);
+    } else {
+      await waitForValue(() => (navigationRef.isReady() ? true : undefined), {
+        what: 'the root navigation',
+      });
+      await settle();
+    }
+  });
+  expect(navigationRef.isReady()).toBe(true);
   return app;
 }
 

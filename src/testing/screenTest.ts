@@ -7,7 +7,13 @@ import { forgetServerTime } from '@/core/serverTime';
 
 // The kit's own act: the DOM renderer's in a browser test, the native one elsewhere.
 import { act } from './index';
-import { installGraphqlFetchStub, type GraphqlServer, type Replier } from './graphql';
+import {
+  answerNothing,
+  installGraphqlFetchStub,
+  operationRootOf,
+  type GraphqlServer,
+  type Replier,
+} from './graphql';
 import { resetServices, signIn } from './memoryServices';
 import { clearRecordedReports } from './reports';
 import { startApp, stopApps, wipeDevice, type TestStore } from './store';
@@ -57,10 +63,15 @@ export async function endScreenTest({ network }: Pick<ScreenTest, 'network'>): P
   await stopApps();
 }
 
-/** Every mutation succeeds: each operation answers `{ success: true }` under its field name. */
-export const everyMutationSucceeds: Replier = ({ operationName }) => ({
-  data: { [operationName.charAt(0).toLowerCase() + operationName.slice(1)]: { success: true } },
-});
+/**
+ * Every mutation succeeds, `{ success: true }` under each field its document selects; a query
+ * finds nothing (each of its root fields null), so no answer lacks a field the client expects.
+ */
+export const everyMutationSucceeds: Replier = (operation) => {
+  const root = operationRootOf(operation.operationName);
+  if (root?.kind !== 'mutation') return answerNothing(operation);
+  return { data: Object.fromEntries(root.keys.map((key) => [key, { success: true }])) };
+};
 
 /** Every request is refused with a GraphQL error. */
 export const nothingAnswered: Replier = () => ({ errors: [{ message: 'not answered here' }] });

@@ -2,8 +2,8 @@ import '@/platform/randomValues';
 
 import { v4 as uuidV4 } from 'uuid';
 
-import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
-import type { ConstParam } from '../analyticsTypes';
+import { ANALYTICS_CONSTANTS } from '@/core/analytics/analyticsConstants';
+import type { ConstParam } from '@/core/analytics/analyticsTypes';
 
 /** "euuid": a new UUID for every event, the same in every sink, so their records can be joined. */
 export class EuuidConstParam implements ConstParam {

@@ -1,6 +1,6 @@
-import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
+import { ANALYTICS_CONSTANTS } from '@/core/analytics/analyticsConstants';
 import { analyticsSources } from '../analyticsSources';
-import type { ConstParam } from '../analyticsTypes';
+import type { ConstParam } from '@/core/analytics/analyticsTypes';
 import { CommonAnalyticEvents } from '../commonAnalyticEvents';
 
 export type ServerClock = () => number;

@@ -1,6 +1,6 @@
-import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
+import { ANALYTICS_CONSTANTS } from '@/core/analytics/analyticsConstants';
 import { analyticsSources, type AnalyticsSources } from '../analyticsSources';
-import type { ConstParam } from '../analyticsTypes';
+import type { ConstParam } from '@/core/analytics/analyticsTypes';
 
 /**
  * A constant parameter of the default group, read afresh from the store for every logger.

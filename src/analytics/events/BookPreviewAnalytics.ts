@@ -1,5 +1,5 @@
-import type { AnalyticsParams } from '../analyticsTypes';
-import { analyticsHelper } from '../AnalyticsHelper';
+import type { AnalyticsParams } from '@/core/analytics/analyticsTypes';
+import { analyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { AnalyticEvents } from './AnalyticEvents';
 import { BookPreviewAnalyticsConstants as C } from './BookPreviewAnalyticsConstants';
 import { type EventExtra, setWhenGiven, withExtra } from './eventRecord';

@@ -1,5 +1,5 @@
-import type { AnalyticsParams, AnalyticsParamValue } from '../analyticsTypes';
-import { analyticsHelper } from '../AnalyticsHelper';
+import type { AnalyticsParams, AnalyticsParamValue } from '@/core/analytics/analyticsTypes';
+import { analyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { AnalyticEvents } from './AnalyticEvents';
 import { type EventExtra, isGiven, withExtra } from './eventRecord';
 import { InfoMessageAnalyticsConstants as M } from './InfoMessageAnalyticsConstants';

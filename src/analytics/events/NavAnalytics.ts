@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../analyticsTypes';
+import type { AnalyticsParams } from '@/core/analytics/analyticsTypes';
 import { AnalyticEvents as E } from './AnalyticEvents';
 import { AnalyticEventsKeys as K } from './AnalyticEventsKeys';
 import { PlacesGraphEventConstants as P } from './PlacesGraphEventConstants';

@@ -1,5 +1,5 @@
-import type { AnalyticsParams, AnalyticsParamValue } from '../analyticsTypes';
-import { analyticsHelper } from '../AnalyticsHelper';
+import type { AnalyticsParams, AnalyticsParamValue } from '@/core/analytics/analyticsTypes';
+import { analyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { CommonAnalyticEvents } from '../commonAnalyticEvents';
 import { AnalyticEvents as E } from './AnalyticEvents';
 import { AnalyticEventsKeys as K } from './AnalyticEventsKeys';

@@ -1,4 +1,4 @@
-import { analyticsHelper } from '../AnalyticsHelper';
+import { analyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { AnalyticEvents } from './AnalyticEvents';
 import { type EventExtra, withExtra } from './eventRecord';
 import { SettingsAnalyticsConstants as S } from './SettingsAnalyticsConstants';

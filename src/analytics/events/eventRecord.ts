@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../analyticsTypes';
+import type { AnalyticsParams } from '@/core/analytics/analyticsTypes';
 
 /** Parameters a caller adds after an event's own keys. */
 export type EventExtra = Readonly<AnalyticsParams> | null | undefined;

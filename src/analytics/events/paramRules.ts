@@ -1,5 +1,5 @@
-import { analyticsHelper } from '../AnalyticsHelper';
-import type { AnalyticsParamValue, AnalyticsParams } from '../analyticsTypes';
+import { analyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import type { AnalyticsParamValue, AnalyticsParams } from '@/core/analytics/analyticsTypes';
 
 /** What callers may hand an event class for one parameter. */
 export type ParamInput = AnalyticsParamValue | null | undefined;

@@ -1,7 +1,7 @@
 import { getAmplitude } from '@/platform/amplitude';
 
-import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
-import type { AnalyticsParams, EventsLogger } from '../analyticsTypes';
+import { ANALYTICS_CONSTANTS } from '@/core/analytics/analyticsConstants';
+import type { AnalyticsParams, EventsLogger } from '@/core/analytics/analyticsTypes';
 import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import { toAmplitudeProperties } from './amplitudeParams';
 

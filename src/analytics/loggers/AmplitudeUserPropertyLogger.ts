@@ -1,7 +1,7 @@
 import { getAmplitude } from '@/platform/amplitude';
 
-import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
-import type { UserPropertyLogger, UserPropertyValue } from '../analyticsTypes';
+import { ANALYTICS_CONSTANTS } from '@/core/analytics/analyticsConstants';
+import type { UserPropertyLogger, UserPropertyValue } from '@/core/analytics/analyticsTypes';
 import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import { toAmplitudeUserPropertyValue } from './amplitudeParams';
 

@@ -1,7 +1,7 @@
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 
-import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
-import type { AnalyticsParams, EventsLogger } from '../analyticsTypes';
+import { ANALYTICS_CONSTANTS } from '@/core/analytics/analyticsConstants';
+import type { AnalyticsParams, EventsLogger } from '@/core/analytics/analyticsTypes';
 import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import { toFirebaseParams } from './firebaseParams';
 

@@ -1,7 +1,11 @@
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 
-import { ANALYTICS_CONSTANTS } from '../analyticsConstants';
-import type { ABUserPropertyValue, UserPropertyLogger, UserPropertyValue } from '../analyticsTypes';
+import { ANALYTICS_CONSTANTS } from '@/core/analytics/analyticsConstants';
+import type {
+  ABUserPropertyValue,
+  UserPropertyLogger,
+  UserPropertyValue,
+} from '@/core/analytics/analyticsTypes';
 import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import { toFirebaseParams, toFirebaseUserPropertyValue } from './firebaseParams';
 

@@ -1,6 +1,6 @@
 import type { AmplitudeEventProperties, AmplitudeValue } from '@/platform/amplitude';
 
-import type { AnalyticsParams, UserPropertyValue } from '../analyticsTypes';
+import type { AnalyticsParams, UserPropertyValue } from '@/core/analytics/analyticsTypes';
 
 import { toFirebaseParams } from './firebaseParams';
 

@@ -1,6 +1,6 @@
 import type { FirebaseEventParams, FirebaseEventParamValue } from '@/platform/firebaseAnalytics';
 
-import type { AnalyticsParams, UserPropertyValue } from '../analyticsTypes';
+import type { AnalyticsParams, UserPropertyValue } from '@/core/analytics/analyticsTypes';
 
 /**
  * Unset values and numbers that are not finite stay out of the event; anything not text, number

@@ -1,6 +1,6 @@
 import { setLastEventSentTime } from '../analyticsSlice';
 import { analyticsSources } from '../analyticsSources';
-import type { AnalyticsParams, EventMiddleware } from '../analyticsTypes';
+import type { AnalyticsParams, EventMiddleware } from '@/core/analytics/analyticsTypes';
 
 /** After each event has reached its loggers: its time is the session's latest activity. */
 export class SessionEventSequenceBumpMiddleware implements EventMiddleware {

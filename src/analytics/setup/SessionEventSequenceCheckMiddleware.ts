@@ -1,7 +1,7 @@
 import { selectorLastEventSentTime } from '../analyticsSelectors';
 import { incrementSessionSequenceId } from '../analyticsSlice';
 import { analyticsSources } from '../analyticsSources';
-import type { AnalyticsParams, EventMiddleware } from '../analyticsTypes';
+import type { AnalyticsParams, EventMiddleware } from '@/core/analytics/analyticsTypes';
 import { opensNewSession } from './sessionRules';
 
 /**

@@ -1,4 +1,4 @@
-import { type AnalyticsHelper, analyticsHelper } from '../AnalyticsHelper';
+import { type AnalyticsHelper, analyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { setAnalyticsSources, type AnalyticsSources } from '../analyticsSources';
 import {
   AppsflyerIdConstParam,

@@ -1,5 +1,5 @@
 import { messageOf } from '@/lib';
-import { analyticsHelper } from '@/analytics';
+import { analyticsHelper } from '@/core/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import { remoteConfigUtils } from '@/config';
 

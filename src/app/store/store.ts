@@ -5,10 +5,13 @@ import { setContentAbTestSlugsSource } from '@/api/books';
 import { setClientStateReader } from '@/api/client';
 import { selectorContentAbTestSlugs } from '@/config/remoteConfigsSelectors';
 import { setConfigRefresher } from '@/config/remoteAlternativeConfigUtils';
-import { setRemoteConfigStateReader } from '@/config/remoteConfigUtils';
+import { setDebugMenuReader } from '@/config/remoteConfigUtils';
 import { refreshSpecificConfigs } from '@/config/remoteConfigsThunks';
+import { setRemoteConfigReadySelector } from '@/config/useConfigHooks';
+import { selectorCheatsEnabled } from '@/debug/cheatsSelectors';
 import { registerTrackPlayer } from '@/player';
 import { listenerMiddleware } from '@/book/content';
+import { selectorIsRemoteConfigInit } from '@/store/app/appSelectors';
 
 import { clientStateView } from './clientStateView';
 import { buildRootReducer } from './rootReducer';
@@ -38,7 +41,8 @@ setClientStateReader(() => clientStateView(store.getState()));
 setUserRecordStateReader(() => store.getState());
 setUserRecordLibrary(libraryUtils);
 setContentAbTestSlugsSource(() => selectorContentAbTestSlugs(store.getState()));
-setRemoteConfigStateReader(() => store.getState());
+setDebugMenuReader(() => selectorCheatsEnabled(store.getState()));
+setRemoteConfigReadySelector(selectorIsRemoteConfigInit);
 // Changed stored entries (launch overrides, debug edits) are read into the section again.
 setConfigRefresher((keys) => {
   void store.dispatch(refreshSpecificConfigs(keys));

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { clearAllTraces } from '@/analytics/traces';
 import { appLaunchParamsUtils } from '@/core/launchParams';
 import { getNetworkReachability } from '@/platform/networkReachability';
 
@@ -9,10 +8,21 @@ import { NetworkContext, type NetworkContextValue } from './networkContext';
 /** A lost connection counts only once reachability has said so for this long. */
 export const OFFLINE_CONFIRM_MS = 500;
 
+export interface NetworkProviderProps {
+  children: ReactNode;
+  /** Told at each "not reachable" report, before the flag waits to turn offline. */
+  onConnectionLost?: () => void;
+}
+
 /** Whether the app counts as online: offline only after a steady "not reachable", online at once. */
-export function NetworkProvider({ children }: { children: ReactNode }) {
+export function NetworkProvider({ children, onConnectionLost }: NetworkProviderProps) {
   const [offlineLaunch] = useState(() => appLaunchParamsUtils.getOfflineMode() === true);
   const [isInternetConnected, setConnected] = useState(!offlineLaunch);
+  // The latest listener is told without subscribing again when the parent passes a new one.
+  const connectionLost = useRef(onConnectionLost);
+  useEffect(() => {
+    connectionLost.current = onConnectionLost;
+  }, [onConnectionLost]);
 
   useEffect(() => {
     if (offlineLaunch) return undefined;
@@ -24,8 +34,7 @@ export function NetworkProvider({ children }: { children: ReactNode }) {
     const unsubscribe = getNetworkReachability().subscribe(({ isInternetReachable }) => {
       cancelTimer();
       if (isInternetReachable === false) {
-        // Start-up spans measured across a lost connection would say nothing about start-up.
-        clearAllTraces();
+        connectionLost.current?.();
         offlineTimer = setTimeout(() => {
           offlineTimer = null;
           setConnected(false);

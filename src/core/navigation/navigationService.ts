@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { analyticsHelper } from '@/analytics';
+import { analyticsHelper } from '@/core/analytics';
 import { messageOf } from '@/lib';
 
 export type RouteParams = Record<string, unknown> | undefined;

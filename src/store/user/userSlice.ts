@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { deviceTierFound } from '@/config/deviceTierActions';
 import { crashlyticsUtils } from '@/errorReporting';
 
 import { isAcceptedBalance } from './balanceRules';
@@ -100,6 +101,9 @@ const userSlice = createSlice({
     builder
       .addCase(setIsRetargeting, (state, action) => {
         state.isRetargeting = action.payload;
+      })
+      .addCase(deviceTierFound, (state, action) => {
+        state.userDeviceTypeSegment = action.payload;
       })
       .addCase(getUserProfile.pending, (state) => {
         state.userFetching = true;

@@ -19,9 +19,9 @@ function Probe() {
 const expectShown = (text: 'online' | 'offline') =>
   expect(screen.getByTestId('connected')).toHaveTextContent(text);
 
-function renderInProvider() {
+function renderInProvider(onConnectionLost?: () => void) {
   render(
-    <NetworkProvider>
+    <NetworkProvider onConnectionLost={onConnectionLost}>
       <Probe />
     </NetworkProvider>,
   );
@@ -77,6 +77,18 @@ describe('the connectivity flag', () => {
     expectShown('online');
     advance(1);
     expectShown('offline');
+  });
+
+  test('each "not reachable" report tells the lost-connection listener at once, a reachable one does not', () => {
+    const lost = jest.fn();
+    renderInProvider(lost);
+    report(true);
+    expect(lost).not.toHaveBeenCalled();
+    report(false);
+    expect(lost).toHaveBeenCalledTimes(1);
+    expectShown('online');
+    report(false);
+    expect(lost).toHaveBeenCalledTimes(2);
   });
 
   test('comes back online at once', () => {

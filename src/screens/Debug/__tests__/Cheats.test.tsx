@@ -4,7 +4,12 @@ import { Provider } from 'react-redux';
 import { cheatsActions } from '@/debug';
 import { getRecordingClipboard } from '@/platform/clipboard';
 import { nonPaidFeatureActions } from '@/rewards';
-import { resetServerTimeShift, serverAlignedNow } from '@/core/serverTime';
+import {
+  ensureServerClock,
+  fetchServerTime,
+  resetServerTimeShift,
+  serverAlignedNow,
+} from '@/core/serverTime';
 import { userActions } from '@/store';
 import {
   resetFirebaseRemoteConfigForTests,
@@ -49,24 +54,30 @@ afterEach(async () => {
 
 const cheats = () => app.store.getState().Cheats;
 
+/** Opens the menu on Main; the device facts Main reads as it opens land before the test goes on. */
+async function openMenu() {
+  press(screen.getByTestId('cheats-button'));
+  await act(async () => {});
+}
+
 describe('the debug menu', () => {
-  test('opens on Main each time, shows one tab at a time and closes from its icon', () => {
+  test('opens on Main each time, shows one tab at a time and closes from its icon', async () => {
     mount();
     expect(screen.queryByTestId('cheats_tab_Main')).toBeNull();
-    press(screen.getByTestId('cheats-button'));
+    await openMenu();
     expect(screen.getByText(/^User ID:/)).toBeTruthy();
     press(screen.getByTestId('cheats_tab_Logs'));
     expect(screen.getByText(/^ReadingRewardUnits:/)).toBeTruthy();
     expect(screen.queryByText(/^User ID:/)).toBeNull();
     press(screen.getByTestId('cheats_close_button'));
     expect(screen.queryByTestId('cheats_tab_Logs')).toBeNull();
-    press(screen.getByTestId('cheats-button'));
+    await openMenu();
     expect(screen.getByText(/^User ID:/)).toBeTruthy();
   });
 
-  test('an amount that is not a whole number is refused with a message and changes nothing', () => {
+  test('an amount that is not a whole number is refused with a message and changes nothing', async () => {
     mount();
-    press(screen.getByTestId('cheats-button'));
+    await openMenu();
     const before = app.store.getState().User.coinsBalance;
     changeText(screen.getByLabelText('User balance'), 'NaN');
     press(screen.getAllByTestId('cheats_balance_set_btn')[0]!);
@@ -76,10 +87,10 @@ describe('the debug menu', () => {
     expect(app.store.getState().User.coinsBalance).toBe(before);
   });
 
-  test('a lock timer beyond 600 seconds is refused; Reset brings back the normal wait', () => {
+  test('a lock timer beyond 600 seconds is refused; Reset brings back the normal wait', async () => {
     app.store.dispatch(cheatsActions.setLockOverlayTimerInSeconds(30));
     mount();
-    press(screen.getByTestId('cheats-button'));
+    await openMenu();
     press(screen.getByTestId('cheats_tab_Features'));
     changeText(screen.getByTestId('cheats_balance_input'), '601');
     press(screen.getByTestId('cheats_balance_set_btn'));
@@ -93,7 +104,7 @@ describe('the debug menu', () => {
     setRemoteConfigValuesForTests({ new_reader_on: 'true' });
     await getFirebaseRemoteConfig().fetchAndActivate();
     mount();
-    press(screen.getByTestId('cheats-button'));
+    await openMenu();
     press(screen.getByTestId('cheats_tab_Config'));
     press(screen.getByText('Edit'));
     changeText(screen.getByPlaceholderText('Enter config value'), 'false');
@@ -109,14 +120,14 @@ describe('the debug menu', () => {
 });
 
 describe('the Main tab', () => {
-  const openMain = () => {
+  const openMain = async () => {
     mount();
-    press(screen.getByTestId('cheats-button'));
+    await openMenu();
   };
 
-  test('the origin, configuration and onboarding switches flip their flags and say what they do next', () => {
+  test('the origin, configuration and onboarding switches flip their flags and say what they do next', async () => {
     app.store.dispatch(userActions.setIsOrganic(false));
-    openMain();
+    await openMain();
     press(screen.getByTestId('cheats_switchIsOrganic_button_false'));
     expect(app.store.getState().User.isOrganic).toBe(true);
     expect(screen.getByText('Switch to non-organic user')).toBeTruthy();
@@ -133,11 +144,11 @@ describe('the Main tab', () => {
     expect(app.store.getState().App.onboardingFinished).toBe(!finished);
   });
 
-  test('a tap on the user id copies it and says so for 2000 ms', () => {
+  test('a tap on the user id copies it and says so for 2000 ms', async () => {
     jest.useFakeTimers();
     app.store.dispatch(userActions.setUserId('user-42'));
     getRecordingClipboard().clearRecordedForTests();
-    openMain();
+    await openMain();
     press(screen.getByTestId('cheats_user_id'));
     expect(getRecordingClipboard().recorded).toEqual(['user-42']);
     expect(screen.getByText('Copied to copy buffer!')).toBeTruthy();
@@ -150,16 +161,16 @@ describe('the Main tab', () => {
   test.each([
     ['a foreign host is refused', 'https://collector.example.net/client/graphql', null],
     ['an empty address removes the override', '', ''],
-  ])('the endpoint: %s', (_case, typed, stored) => {
-    openMain();
+  ])('the endpoint: %s', async (_case, typed, stored) => {
+    await openMain();
     const field = screen.getAllByTestId('cheats_balance_input')[2]!;
     changeText(field, typed);
     press(screen.getAllByTestId('cheats_balance_set_btn')[2]!);
     expect(app.store.getState().App.backEndV2Url).toBe(stored);
   });
 
-  test('a marketing state outside the known ones is refused', () => {
-    openMain();
+  test('a marketing state outside the known ones is refused', async () => {
+    await openMain();
     changeText(screen.getByLabelText('User marketing state'), '7');
     press(screen.getAllByTestId('cheats_balance_set_btn')[1]!);
     expect(screen.getByTestId('cheats_main_message')).toHaveTextContent(
@@ -167,9 +178,9 @@ describe('the Main tab', () => {
     );
   });
 
-  test('"Delete user" asks first; Cancel keeps the user', () => {
+  test('"Delete user" asks first; Cancel keeps the user', async () => {
     app.store.dispatch(userActions.setUserId('user-42'));
-    openMain();
+    await openMain();
     press(screen.getByTestId('cheats_deleteUser_button'));
     expect(screen.getByText('Are you sure you want to delete the user?')).toBeTruthy();
     press(screen.getByText('Cancel'));
@@ -179,15 +190,15 @@ describe('the Main tab', () => {
 });
 
 describe('the Features tab', () => {
-  const openFeatures = () => {
+  const openFeatures = async () => {
     mount();
-    press(screen.getByTestId('cheats-button'));
+    await openMenu();
     press(screen.getByTestId('cheats_tab_Features'));
   };
   const rewards = () => app.store.getState().Rewards;
 
-  test('three presses of "+" make a step of 20 minutes, and each "Save" adds 1200 seconds', () => {
-    openFeatures();
+  test('three presses of "+" make a step of 20 minutes, and each "Save" adds 1200 seconds', async () => {
+    await openFeatures();
     for (let press3 = 0; press3 < 3; press3 += 1)
       press(screen.getByTestId('cheats_local_time_plus'));
     expect(screen.getByTestId('cheats_local_time_minutes')).toHaveTextContent('20 min');
@@ -200,16 +211,16 @@ describe('the Features tab', () => {
     expect(screen.getByTestId('cheats_local_time_minutes')).toHaveTextContent('5 min');
   });
 
-  test('"+" adds one streak day', () => {
-    openFeatures();
+  test('"+" adds one streak day', async () => {
+    await openFeatures();
     const before = rewards().dailyStreakCounter;
     press(screen.getByTestId('cheats_daily_streak_plus'));
     expect(rewards().dailyStreakCounter).toBe(before + 1);
     expect(screen.getByTestId('cheats_daily_streak')).toHaveTextContent(`${before + 1} days`);
   });
 
-  test('the stage field takes one digit from 1 to 5; an empty Set and Reset clear the override', () => {
-    openFeatures();
+  test('the stage field takes one digit from 1 to 5; an empty Set and Reset clear the override', async () => {
+    await openFeatures();
     const field = screen.getByTestId('cheats_nonpaid_stage_input');
     for (const refused of ['0', '6', 'a']) {
       changeText(field, refused);
@@ -223,9 +234,9 @@ describe('the Features tab', () => {
     expect(field).toHaveDisplayValue('');
   });
 
-  test('the minutes field takes digits only; an empty Set stores 0', () => {
+  test('the minutes field takes digits only; an empty Set stores 0', async () => {
     app.store.dispatch(nonPaidFeatureActions.setTimeSpendInApp(12));
-    openFeatures();
+    await openFeatures();
     const field = screen.getByTestId('cheats_time_spend_input');
     expect(field).toHaveDisplayValue('12');
     changeText(field, '-');
@@ -237,9 +248,9 @@ describe('the Features tab', () => {
 });
 
 describe('the Logs tab', () => {
-  test('shows the nine values, each empty while the store holds none, and follows the store', () => {
+  test('shows the nine values, each empty while the store holds none, and follows the store', async () => {
     mount();
-    press(screen.getByTestId('cheats-button'));
+    await openMenu();
     press(screen.getByTestId('cheats_tab_Logs'));
     expect(screen.getByText('marketingRecData: 25')).toBeTruthy();
     expect(screen.getByText(/^IsUserEligibleToReonboarding:\s*$/)).toBeTruthy();
@@ -255,10 +266,12 @@ describe('the Logs tab', () => {
 describe('the Time tab', () => {
   afterEach(resetServerTimeShift);
 
-  test('moves the app clock a day or an hour on, and Reset brings it back', () => {
+  test('moves the app clock a day or an hour on, and Reset brings it back', async () => {
     mount();
-    press(screen.getByTestId('cheats-button'));
+    await openMenu();
     press(screen.getByTestId('cheats_tab_Time'));
+    // The tab asks for the server's clock as it opens; its answer lands before the presses.
+    await act(() => ensureServerClock(fetchServerTime));
     const shown = () => {
       // The element's text: the DOM's on web, the host text's children on native.
       const element = screen.getByTestId('cheats_server_time_now') as unknown as {

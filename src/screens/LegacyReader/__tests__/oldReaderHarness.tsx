@@ -110,6 +110,8 @@ export async function mountRoute(store: TestStore, routes: readonly string[] = [
       </SafeAreaProvider>
     </Provider>,
   );
+  // The reads the screen starts as it mounts (configuration, stored stages) land inside act.
+  await readTourConfig();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return mounted;
 }
