@@ -55,7 +55,7 @@ describe.each(FORMS)('%s', (_name, Form, testID) => {
     if (Platform.OS === 'web') {
       expect(space()).toBeNull();
     } else {
-      expect(space()?.props.style).toEqual({ height: 316 });
+      expect(space()).toHaveStyle({ height: 316 });
     }
 
     act(() => getMemoryKeyboard().hide());
