@@ -92,7 +92,7 @@ describe('the reading part of the main road in the legacy reader', { skip: skipS
       await step('09-bought-chapter');
 
       // The header names the chapter, and its report opens the report screen and comes back.
-      await showBars(page);
+      await showBars(page, 'reader_content_issue');
       const header = page.getByTestId('reader_header_bar');
       assert.ok((await header.innerText()).includes(boughtTitle), 'the header names the chapter');
       await press(page, page.getByTestId('reader_content_issue'));
