@@ -32,7 +32,7 @@ const LEGACY_LAUNCH = `?la_initialCoins=${START_COINS}&la_c_new_reader_on=0`;
 describe('the reading part of the main road in the legacy reader', { skip: skipStories }, () => {
   const road = storyServer();
 
-  it('on a phone: open, "Read Next", a lock bought with coins, the settings sheet, the end of a chapter, the place kept across a reload', () =>
+  it('on a phone: open, "Read Next", a lock bought with coins, the header\'s report, the settings sheet, the end of a chapter, the place kept across a reload', () =>
     liveStory(road(), PHONE_DEVICE, 'legacy', async (page, step) => {
       await startOnDiscover(page, road().url, LEGACY_LAUNCH, step);
       // The onboarding book's reminder bar lies over the lower rows: scroll the book above it.
@@ -90,6 +90,16 @@ describe('the reading part of the main road in the legacy reader', { skip: skipS
         'paid the sale price once',
       );
       await step('09-bought-chapter');
+
+      // The header names the chapter, and its report opens the report screen and comes back.
+      await showBars(page, 'reader_content_issue');
+      const header = page.getByTestId('reader_header_bar');
+      assert.ok((await header.innerText()).includes(boughtTitle), 'the header names the chapter');
+      await press(page, page.getByTestId('reader_content_issue'));
+      await waitOnScreen(page, page.getByTestId('report-screen'));
+      await step('09a-report-from-header');
+      await press(page, page.getByTestId('report_screen_close'));
+      await waitOnScreen(page, page.getByTestId('old-reader-screen'));
 
       // The settings sheet opens from the bars over the text.
       await showBars(page);

@@ -17,6 +17,7 @@ export const CoinGrantKind = Object.freeze({
   READING_REWARD: 'READING_REWARD',
   REFUND: 'REFUND',
   TESTER_COINS: 'TESTER_COINS',
+  INITIAL_COINS: 'INITIAL_COINS',
   FACEBOOK_LOGIN_BONUS: 'FACEBOOK_LOGIN_BONUS',
   REVIEW_UPLOAD: 'REVIEW_UPLOAD',
   REVIEW_REWARD: 'REVIEW_REWARD',
@@ -266,15 +267,29 @@ function readingStepCoins(deps: GrantDeps, ref: unknown): { unit: number; coins:
   return { unit, coins: units };
 }
 
+/** The coins a tester asked for: only off release, and a whole number within bounds. */
+function testerCoins(deps: GrantDeps, coins: unknown): number {
+  if (deps.buildType === BuildType.RELEASE) throw forbidden(TESTER_GRANTS_OFF);
+  if (
+    typeof coins !== 'number' ||
+    !Number.isSafeInteger(coins) ||
+    coins < 1 ||
+    coins > MAX_TESTER_COINS
+  ) {
+    throw badInput(`Tester coins are a whole number from 1 to ${MAX_TESTER_COINS}`);
+  }
+  return coins;
+}
+
 /**
  * Issues one grant under its kind's rule: once per account (welcome bonus, notification reward,
  * the Facebook sign-in bonus for an account with a Facebook identity),
  * once per calendar day (daily reward, each reading step), once per challenge day, once per
  * watched ad the backend issued a reward id for (video reward, ad unlock), once per comment of the
  * user's own, once per spend the backend saw and nothing used (refund), and testers' coins only
- * off release. A request repeated while its grant is still unused answers that same grant, so a
- * claim whose answer was lost is asked again and still pays once. The app then logs the rise
- * under the grant's id.
+ * off release (their starting coins once per account). A request repeated while its grant is
+ * still unused answers that same grant, so a claim whose answer was lost is asked again and
+ * still pays once. The app then logs the rise under the grant's id.
  */
 export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest): CoinGrant {
   const kind = kindOf(request.kind);
@@ -369,18 +384,11 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
     }
     case CoinGrantKind.OFFERWALL:
       return issue(String(request.ref), surveyCoins(deps, request.ref));
-    case CoinGrantKind.TESTER_COINS: {
-      if (deps.buildType === BuildType.RELEASE) throw forbidden(TESTER_GRANTS_OFF);
-      const coins = request.coins;
-      if (
-        typeof coins !== 'number' ||
-        !Number.isSafeInteger(coins) ||
-        coins < 1 ||
-        coins > MAX_TESTER_COINS
-      ) {
-        throw badInput(`Tester coins are a whole number from 1 to ${MAX_TESTER_COINS}`);
-      }
-      return issue(randomUUID(), coins);
-    }
+    case CoinGrantKind.TESTER_COINS:
+      return issue(randomUUID(), testerCoins(deps, request.coins));
+    // A tester's starting coins: once per account, so a later launch with the same parameter
+    // cannot take back what the account earned meanwhile.
+    case CoinGrantKind.INITIAL_COINS:
+      return issue('account', testerCoins(deps, request.coins));
   }
 }

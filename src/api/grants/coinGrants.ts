@@ -33,6 +33,8 @@ export const CoinGrantKind = Object.freeze({
   READING_REWARD: 'READING_REWARD',
   REFUND: 'REFUND',
   TESTER_COINS: 'TESTER_COINS',
+  /** A tester's starting coins, granted once per account. */
+  INITIAL_COINS: 'INITIAL_COINS',
   FACEBOOK_LOGIN_BONUS: 'FACEBOOK_LOGIN_BONUS',
   REVIEW_UPLOAD: 'REVIEW_UPLOAD',
   REVIEW_REWARD: 'REVIEW_REWARD',

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/buildSettings';
+import { CoinGrantKind } from '@/api/grants';
 import { isAllowedHost } from '@/api/client';
-import { appActions, setUserCoins, userActions, type AppDispatch } from '@/store';
+import { appActions, incrementUserCoins, userActions, type AppDispatch } from '@/store';
 
 import type { LaunchParamsSummary } from '@/core/launchParams/appLaunchParamsUtils';
 import { cheatsActions } from '../cheatsSlice';
@@ -38,11 +39,18 @@ const hasUser = (context: LaunchParamsContext) => context.userId.length > 0;
  * arriving) applies only what had to wait, so additive values are not counted twice.
  */
 const EFFECTS: Readonly<Record<string, Effect>> = Object.freeze({
+  // A rise the backend grants once per account, never a balance set outright: a set would
+  // take back what the account earned before it landed, and again at every later launch.
   initialCoins: {
     apply: ({ initialCoins }, context) => {
-      if (initialCoins === null) return true;
+      if (initialCoins === null || initialCoins === 0) return true;
       if (!hasUser(context) || !context.canWriteRecord) return false;
-      void context.dispatch(setUserCoins(initialCoins));
+      void context.dispatch(
+        incrementUserCoins({
+          coinsToIncrement: initialCoins,
+          grant: { kind: CoinGrantKind.INITIAL_COINS, coins: initialCoins },
+        }),
+      );
       return true;
     },
   },

@@ -32,50 +32,104 @@ function centreWhenReady(list: FontList, index: number): () => void {
   };
 }
 
-/** The faces of the new reader, each written in itself; the selected one is centred. */
-export function FontPicker() {
-  const { t } = useTranslation();
-  const { theme, font, fontsList, setSelectedFont } = useReaderTheme();
-  const list = useRef<FlatList<ReaderFontOption> | null>(null);
-  const selectedIndex = fontsList.findIndex((option) => option.font === font);
+/** What the two readers' face pickers offer and draw differently. */
+export interface FontPickerOptions {
+  /** The faces offered; the new reader's list when null. */
+  fonts: readonly ReaderFontOption[] | null;
+  /** A scrolled list that centres the choice, or one row of items spread across the width. */
+  layout: 'list' | 'row';
+  /** Each item's automation id is this followed by the face's name. */
+  testIdPrefix: string;
+  /** The chosen face's name in the accent colour as well as the dot under it. */
+  accentsChoice: boolean;
+}
+
+export const NEW_READER_FONT_PICKER: FontPickerOptions = Object.freeze({
+  fonts: null,
+  layout: 'list',
+  testIdPrefix: 'reader_font_',
+  accentsChoice: false,
+});
+
+interface FontItemProps {
+  option: ReaderFontOption;
+  selected: boolean;
+  onPress: (font: ReaderFontOption['font']) => void;
+  options: FontPickerOptions;
+}
+
+/** One face, its name written in itself, with a dot under it while it is the chosen one. */
+function FontItem({ option, selected, onPress, options }: FontItemProps) {
+  const { theme } = useReaderTheme();
   const size = scaledFont(16);
+  const shape = SHAPES[options.layout];
+  // The accent fails text contrast on the dark theme: where it is not asked for, the dot alone
+  // marks the choice.
+  const color = selected && options.accentsChoice ? theme.accent : theme.textPrimary;
+  return (
+    <Pressable
+      onPress={() => onPress(option.font)}
+      accessible
+      accessibilityRole="radio"
+      accessibilityLabel={option.name}
+      aria-checked={selected}
+      testID={`${options.testIdPrefix}${option.name}`}
+      style={shape.item}
+    >
+      <CustomText
+        type={option.font}
+        color={color}
+        numberOfLines={1}
+        addStyles={{ fontSize: size, lineHeight: size + shape.leading }}
+        text={option.name}
+      />
+      <View style={[shape.dot, selected && { backgroundColor: theme.accent }]} />
+    </Pressable>
+  );
+}
+
+/** The reader's faces, each written in itself; in a list the chosen one is centred. */
+export function FontPicker({ options = NEW_READER_FONT_PICKER }: { options?: FontPickerOptions }) {
+  const { t } = useTranslation();
+  const { font, fontsList, setSelectedFont } = useReaderTheme();
+  const fonts = options.fonts ?? fontsList;
+  const list = useRef<FlatList<ReaderFontOption> | null>(null);
+  const selectedIndex = fonts.findIndex((option) => option.font === font);
+  const isList = options.layout === 'list';
 
   useEffect(() => {
-    // A legacy face is not in the list: nothing to centre.
-    if (selectedIndex < 0) return;
+    // A face of the other reader is not in the list: nothing to centre.
+    if (!isList || selectedIndex < 0) return;
     return centreWhenReady(list, selectedIndex);
-  }, [selectedIndex]);
+  }, [isList, selectedIndex]);
 
-  const renderItem: ListRenderItem<ReaderFontOption> = ({ item }) => {
-    const selected = item.font === font;
-    // The accent fails text contrast on the dark theme; the dot under the face marks the choice.
-    const color = theme.textPrimary;
+  const itemOf = (option: ReaderFontOption) => (
+    <FontItem
+      key={option.font}
+      option={option}
+      selected={option.font === font}
+      onPress={setSelectedFont}
+      options={options}
+    />
+  );
+  const renderItem: ListRenderItem<ReaderFontOption> = ({ item }) => itemOf(item);
+
+  if (!isList) {
     return (
-      <Pressable
-        onPress={() => setSelectedFont(item.font)}
-        accessible
-        accessibilityRole="radio"
-        accessibilityLabel={item.name}
-        aria-checked={selected}
-        testID={`reader_font_${item.name}`}
-        style={styles.item}
+      <View
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('textReaderFaces')}
       >
-        <CustomText
-          type={item.font}
-          color={color}
-          addStyles={{ fontSize: size, lineHeight: size }}
-          text={item.name}
-        />
-        <View style={[styles.dot, selected && { backgroundColor: theme.accent }]} />
-      </Pressable>
+        {fonts.map(itemOf)}
+      </View>
     );
-  };
-
+  }
   return (
     <FlatList
       ref={list}
       horizontal
-      data={fontsList}
+      data={fonts}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={font}
@@ -92,6 +146,22 @@ export function FontPicker() {
 
 const styles = StyleSheet.create({
   content: { gap: 24, paddingHorizontal: 8 },
-  item: { alignItems: 'center', paddingVertical: 8, gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});
+
+const SHAPES = Object.freeze({
+  list: {
+    leading: 0,
+    ...StyleSheet.create({
+      item: { alignItems: 'center', paddingVertical: 8, gap: 6 },
+      dot: { width: 6, height: 6, borderRadius: 3 },
+    }),
+  },
+  row: {
+    leading: 4,
+    ...StyleSheet.create({
+      item: { width: '30%', minHeight: 25, alignItems: 'center', gap: 2 },
+      dot: { width: 5, height: 5, borderRadius: 2.5 },
+    }),
+  },
 });

@@ -15,6 +15,8 @@ export interface MenuItemProps {
   /** False when the right part only shows a state: the row is then the one control. */
   rightIsControl?: boolean;
   testID?: string;
+  /** The new reader's outlined pill, or the legacy sheet's row filled in the tertiary background. */
+  look?: 'outline' | 'filled';
 }
 
 /**
@@ -28,6 +30,7 @@ export function MenuItem({
   disabled = false,
   rightIsControl = true,
   testID,
+  look = 'outline',
 }: MenuItemProps) {
   const { theme, selectedTheme } = useReaderTheme();
   const { theme: appTheme } = useColorTheme();
@@ -43,7 +46,13 @@ export function MenuItem({
       accessibilityLabel={isButton ? title : undefined}
       aria-disabled={isButton ? disabled : undefined}
       testID={testID}
-      style={[styles.row, { borderColor: outline }, disabled && styles.disabled]}
+      style={[
+        styles.row,
+        look === 'filled'
+          ? [styles.filled, { backgroundColor: theme.bgTertiary }]
+          : { borderColor: outline },
+        disabled && styles.disabled,
+      ]}
     >
       <CustomText type="HeadlineSemiBold" color={theme.textPrimary} text={title} />
       <View>{withRight ? rightComponent : <ArrowRightIcon color={appTheme.iconTertiary} />}</View>
@@ -62,5 +71,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  filled: { borderWidth: 0, borderRadius: 16 },
   disabled: { opacity: DISABLED_OPACITY },
 });

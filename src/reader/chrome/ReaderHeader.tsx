@@ -11,6 +11,25 @@ import type { ChromeAnimatedStyle, ChromeButtonRef } from './chromeTypes';
 import { useIsChromeOffline } from './useIsChromeOffline';
 import { useShareChapter } from './useShareChapter';
 
+/** What the two readers' headers draw differently. */
+export interface ReaderHeaderOptions {
+  /** Report and share are dimmed and idle while offline. */
+  dimsOffline: boolean;
+  /** Under the bar: a soft shadow band, or a thin rule in the divider colour. */
+  lowerEdge: 'shadow' | 'rule';
+  /** Space above the row, below the top inset. */
+  contentTop: number;
+  /** Sizes follow the tablet scale. */
+  scalesForTablet: boolean;
+}
+
+export const NEW_READER_HEADER: ReaderHeaderOptions = Object.freeze({
+  dimsOffline: true,
+  lowerEdge: 'shadow',
+  contentTop: 10,
+  scalesForTablet: true,
+});
+
 export interface ReaderHeaderProps {
   bookId: string;
   chapterNum: number;
@@ -20,6 +39,7 @@ export interface ReaderHeaderProps {
   onReport: () => void;
   reportButtonRef?: ChromeButtonRef;
   closeButtonRef?: ChromeButtonRef;
+  options?: ReaderHeaderOptions;
 }
 
 const TABLET_MAX_WIDTH = 600;
@@ -35,16 +55,26 @@ export function ReaderHeader({
   onReport,
   reportButtonRef,
   closeButtonRef,
+  options = NEW_READER_HEADER,
 }: ReaderHeaderProps) {
   const { theme } = useReaderTheme();
-  const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
-  const isOffline = useIsChromeOffline();
+  const { scaleSize: tabletSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
+  const scaleSize = options.scalesForTablet ? tabletSize : (size: number) => size;
+  const isOffline = useIsChromeOffline() && options.dimsOffline;
   const share = useShareChapter({ bookId, chapterNum, title });
   const icon = scaleSize(ICON_SIZE);
+  const isRuled = options.lowerEdge === 'rule';
 
   return (
     <Animated.View style={[styles.header, headerStyle]}>
-      <View style={[styles.bar, { backgroundColor: theme.bgPrimary }]}>
+      <View
+        testID="reader_header_bar"
+        style={[
+          styles.bar,
+          { backgroundColor: theme.bgPrimary, paddingTop: options.contentTop },
+          isRuled && { borderBottomWidth: 1, borderColor: theme.divider },
+        ]}
+      >
         <View style={styles.side}>
           <ChromeIconButton
             label="Close"
@@ -79,18 +109,21 @@ export function ReaderHeader({
           </ChromeIconButton>
         </View>
       </View>
-      <LinearGradient
-        pointerEvents="none"
-        colors={['#08162B', 'transparent']}
-        style={[styles.shadow, { height: scaleSize(20) }]}
-      />
+      {isRuled ? null : (
+        <LinearGradient
+          testID="reader_header_shadow"
+          pointerEvents="none"
+          colors={['#08162B', 'transparent']}
+          style={[styles.shadow, { height: scaleSize(20) }]}
+        />
+      )}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sideEnd: { justifyContent: 'flex-end' },
   titleArea: { flex: 4.6, alignItems: 'center' },

@@ -5,19 +5,18 @@ import { DownloadStateIndicator, useBookDownload } from '@/offline/downloads';
 import { selectorBookInfoId } from '@/book/content';
 import { useReaderTheme } from '@/book/settings';
 import { useAppSelector } from '@/store/hooks';
-import { CustomSwitch, SwitchSize } from '@/ui';
 
 import { MenuItem } from './MenuItem';
+import { SwitchMenuItem } from './SwitchMenuItem';
 import { useIsChromeOffline } from './useIsChromeOffline';
 import { useOpenStoryLanguages } from './useOpenStoryLanguages';
 
-const onOff = (value: boolean) => (value ? 'on' : 'off');
 const DOWNLOAD_PLACE = 'reader_settings';
 
 /** The sheet's rows: language and ruler side by side, then auto-unlock and download. */
 export function SettingsRows() {
   const { t } = useTranslation();
-  const { theme, rulerOn, autoUnlock, toggleRulerOn, toggleAutoUnlock } = useReaderTheme();
+  const { rulerOn, autoUnlock, toggleRulerOn, toggleAutoUnlock } = useReaderTheme();
   const isOffline = useIsChromeOffline();
   const bookId = useAppSelector(selectorBookInfoId);
   const { isOfflineModeOn, startDownload } = useBookDownload(bookId, DOWNLOAD_PLACE);
@@ -34,35 +33,19 @@ export function SettingsRows() {
           disabled={isOffline}
           testID="reader_settings_language"
         />
-        <MenuItem
+        <SwitchMenuItem
           title={t('textRuler')}
-          onPress={toggleRulerOn}
-          rightComponent={
-            <CustomSwitch
-              value={rulerOn}
-              onValueChange={toggleRulerOn}
-              size={SwitchSize.Medium}
-              activeColor={theme.accent}
-              accessibilityLabel={t('textRuler')}
-              testID={`ruler_${onOff(rulerOn)}`}
-            />
-          }
+          value={rulerOn}
+          onToggle={toggleRulerOn}
+          testIdPrefix="ruler_"
         />
       </View>
       <View style={styles.pair}>
-        <MenuItem
+        <SwitchMenuItem
           title={t('textAutoUnlockSeparated')}
-          onPress={toggleAutoUnlock}
-          rightComponent={
-            <CustomSwitch
-              value={autoUnlock}
-              onValueChange={toggleAutoUnlock}
-              size={SwitchSize.Medium}
-              activeColor={theme.accent}
-              accessibilityLabel={t('textAutoUnlockSeparated')}
-              testID={`auto_unlock_${onOff(autoUnlock)}`}
-            />
-          }
+          value={autoUnlock}
+          onToggle={toggleAutoUnlock}
+          testIdPrefix="auto_unlock_"
         />
       </View>
       {isOfflineModeOn ? (

@@ -1,4 +1,9 @@
-export { ReaderHeader, type ReaderHeaderProps } from './ReaderHeader';
+export {
+  NEW_READER_HEADER,
+  ReaderHeader,
+  type ReaderHeaderOptions,
+  type ReaderHeaderProps,
+} from './ReaderHeader';
 export { ReaderFooter, type ReaderFooterProps } from './ReaderFooter';
 export { FOOTER_PRESS_GUARD_MS, type FooterChapterArrows } from './footerArrows';
 export { ReaderBottomInfo, type ReaderBottomInfoProps } from './ReaderBottomInfo';
@@ -11,11 +16,12 @@ export { RateStoryBtn, type RateStoryBtnProps } from './RateStoryBtn';
 export { ReaderRuler } from './ReaderRuler';
 export { ScrollSnackbar } from './ScrollSnackbar';
 export { ReaderSettingsModal, type ReaderSettingsModalProps } from './ReaderSettingsModal';
-export { ThemePicker } from './ThemePicker';
-export { FontPicker } from './FontPicker';
+export { NEW_READER_THEME_PICKER, ThemePicker, type ThemePickerOptions } from './ThemePicker';
+export { FontPicker, NEW_READER_FONT_PICKER, type FontPickerOptions } from './FontPicker';
 export { FontSizeSlider } from './FontSizeSlider';
 export { LineHeightPicker } from './LineHeightPicker';
 export { MenuItem, type MenuItemProps } from './MenuItem';
+export { SwitchMenuItem, type SwitchMenuItemProps } from './SwitchMenuItem';
 export { themePillLabelKey } from './themePills';
 export { useOpenStoryLanguages } from './useOpenStoryLanguages';
 export {

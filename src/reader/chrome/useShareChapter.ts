@@ -34,10 +34,17 @@ export function useShareChapter({ bookId, chapterNum, title }: ShareChapterArgs)
   return useCallback(() => {
     if (guard.current) return;
     guard.current = true;
-    bookPreviewAnalytics.logShareStoryClicked(title, bookId, chapterNum);
-    const address = productWebAddress();
-    getShare()
-      .share({ title: address, url: address, message: shareMessage(Platform.OS, address) })
+    // A failed log or sheet is reported and the guard still clears: the share stays usable.
+    const open = async () => {
+      bookPreviewAnalytics.logShareStoryClicked(title, bookId, chapterNum);
+      const address = productWebAddress();
+      await getShare().share({
+        title: address,
+        url: address,
+        message: shareMessage(Platform.OS, address),
+      });
+    };
+    open()
       .catch((error: unknown) => analyticsHelper.logNonFatalWithError(error))
       .finally(() => {
         release.current = setTimeout(() => {

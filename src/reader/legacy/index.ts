@@ -5,6 +5,8 @@
  */
 export { LEGACY_LINE_HEIGHT, legacyChapterStylesOf } from './legacyChapterStyles';
 export { OldReaderBody, type OldReaderBodyProps } from './OldReaderBody';
+export { OLD_READER_HEADER } from './oldReaderBars';
 export { useOldReader, type OldReader } from './useOldReader';
+export { useOldListeningToggle } from './useOldListeningToggle';
 export { ReaderKind, readerKindOf, useSessionReaderKind } from './readerChoice';
 export { OldReaderSettingsRows } from './settings';

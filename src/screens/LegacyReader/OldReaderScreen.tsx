@@ -20,7 +20,13 @@ import {
   ReaderSettingsModal,
   RewordForCommentProvider,
 } from '@/reader/chrome';
-import { OldReaderBody, OldReaderSettingsRows, useOldReader } from '@/reader/legacy';
+import {
+  OLD_READER_HEADER,
+  OldReaderBody,
+  OldReaderSettingsRows,
+  useOldListeningToggle,
+  useOldReader,
+} from '@/reader/legacy';
 import { useReaderScreenSession } from '@/reader/hooks';
 import { ReaderScrollProvider } from '@/reader/scroll';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
@@ -81,6 +87,7 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
   const { top } = useSafeAreaInsets();
   const settingsSheetRef = useRef<BottomSheetHandle | null>(null);
   const guardedClose = useReaderScreenSession(reader.handleClose);
+  const toggleListening = useOldListeningToggle();
 
   const { chapterData, bookInfo, bookState, onboardingBtnRefs, modalsRefs, reviewProps } = reader;
   const { giftsModalRef } = modalsRefs;
@@ -121,6 +128,7 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
               reportButtonRef={onboardingBtnRefs.reportButtonRef}
               onClose={guardedClose}
               onReport={onReport}
+              options={OLD_READER_HEADER}
             />
             <OldReaderBody
               reader={reader}
@@ -145,7 +153,7 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
                   continueListeningButtonRef={onboardingBtnRefs.continueListeningButtonRef}
                   disabled={!showInfo}
                   goToAudioPlayer={reader.goToAudioPlayer}
-                  handlePlayPauseTrack={reader.handlePlayPauseTrack}
+                  handlePlayPauseTrack={toggleListening}
                   isStartListening={bookState?.isStartListening ?? false}
                   listenButtonStyle={listenButtonStyle}
                 />

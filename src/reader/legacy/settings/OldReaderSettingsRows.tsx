@@ -2,12 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReaderTheme } from '@/book/settings';
 import { useTranslation } from '@/i18n';
-import { MenuItem, useOpenStoryLanguages } from '@/reader/chrome';
-import { CustomSwitch, SwitchSize } from '@/ui';
+import {
+  FontPicker,
+  MenuItem,
+  SwitchMenuItem,
+  ThemePicker,
+  useOpenStoryLanguages,
+} from '@/reader/chrome';
 
-import { OldFontPicker } from './OldFontPicker';
 import { OldFontSizeSlider } from './OldFontSizeSlider';
-import { OldThemePicker } from './OldThemePicker';
+import { OLD_FONT_PICKER, OLD_THEME_PICKER } from './oldSettingsOptions';
 
 /**
  * The legacy sheet's rows: size, face, theme, then the story language and auto-unlock. Its
@@ -15,32 +19,26 @@ import { OldThemePicker } from './OldThemePicker';
  */
 export function OldReaderSettingsRows() {
   const { t } = useTranslation();
-  const { theme, autoUnlock, toggleAutoUnlock } = useReaderTheme();
+  const { autoUnlock, toggleAutoUnlock } = useReaderTheme();
   const openLanguages = useOpenStoryLanguages();
   return (
     <View style={styles.rows}>
       <OldFontSizeSlider />
-      <OldFontPicker />
-      <OldThemePicker />
+      <FontPicker options={OLD_FONT_PICKER} />
+      <ThemePicker options={OLD_THEME_PICKER} />
       <View style={styles.menu}>
         <MenuItem
           title={t('textStoryLanguage')}
           onPress={openLanguages}
+          look="filled"
           testID="old_reader_settings_language"
         />
-        <MenuItem
+        <SwitchMenuItem
           title={t('textAutoUnlockSeparated')}
-          onPress={toggleAutoUnlock}
-          rightComponent={
-            <CustomSwitch
-              value={autoUnlock}
-              onValueChange={toggleAutoUnlock}
-              size={SwitchSize.Medium}
-              activeColor={theme.accent}
-              accessibilityLabel={t('textAutoUnlockSeparated')}
-              testID={`auto_unlock_${autoUnlock ? 'on' : 'off'}`}
-            />
-          }
+          value={autoUnlock}
+          onToggle={toggleAutoUnlock}
+          look="filled"
+          testIdPrefix="auto_unlock_"
         />
       </View>
     </View>
