@@ -419,6 +419,22 @@ export const rewardDrawings: readonly RewardDrawing[] = [
     height: 120,
     svg: `${circle(80, 60, 56, '#FFF1C2')}${rect(40, 32, 80, 54, '#5B3FE0', 10)}<path d="M72 46l20 13-20 13z" fill="#FFFFFF"/>${coinStack(122, 100, 16, 3)}`,
   },
+  // The Facebook bonus sheet: the network's disc with coins spilling beside it.
+  {
+    name: 'FacebookBonusDialog',
+    file: 'img_facebook_bonus_dialog.webp',
+    width: 116,
+    height: 116,
+    svg: `${circle(58, 58, 56, '#E7F0FF')}${circle(50, 50, 30, '#1877F2')}${text(53, 66, 40, '#FFFFFF', 'f')}${coinStack(84, 92, 15, 3)}${star(24, 88, 7, '#FFC037')}${star(92, 24, 5, '#FFC037')}`,
+  },
+  // The chapters welcome bonus: an open book with a coin on its pages.
+  {
+    name: 'WelcomeBonusEnu',
+    file: 'img_welcome_bonus_enu.webp',
+    width: 116,
+    height: 116,
+    svg: `${circle(58, 58, 56, '#EFE9FF')}<path d="M18 38c14-6 28-6 40 2 12-8 26-8 40-2v46c-14-6-28-6-40 2-12-8-26-8-40-2z" fill="#5B3FE0"/><path d="M23 40c11-4 23-4 33 3v38c-10-6-22-6-33-3z" fill="#FFFFFF"/><path d="M93 40c-11-4-23-4-33 3v38c10-6 22-6 33-3z" fill="#F4F1FF"/>${rect(29, 50, 20, 3, '#C9C0F2', 1.5)}${rect(29, 58, 18, 3, '#C9C0F2', 1.5)}${rect(29, 66, 20, 3, '#C9C0F2', 1.5)}${coinStack(77, 70, 13, 2)}${star(96, 26, 6, '#FFC037')}`,
+  },
   {
     name: 'VideoAdsNotice',
     file: 'img_video_ads_notice.webp',

@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { loadCatalogue } from '../catalogue';
 import { signUp, type Session } from '../../src/testing/backendHttp';
 import {
   coinsOf,
@@ -133,6 +134,41 @@ describe('day-bound rewards', () => {
     await logCoinChange(server.baseUrl, reader, first.coins, first.id);
     expect((await logCoinChange(server.baseUrl, reader, second.coins, second.id)).status).toBe(403);
     expect(await coinsOf(server.baseUrl, reader)).toBe(40);
+  });
+});
+
+describe('the chapters welcome bonus', () => {
+  const chapters = loadCatalogue().data.chapters;
+  const priced = chapters.find((chapter) => chapter.price > 0 && chapter.price !== 33)!;
+  const unpriced = chapters.find((chapter) => chapter.price === 0)!;
+
+  test.each([
+    ['a priced chapter', () => priced.id, () => 100 * priced.price],
+    ['a chapter without a price, at 33 coins', () => unpriced.id, () => 3300],
+  ])('pays the configured 100 chapters at %s', async (_case, chapterId, coins) => {
+    const reader = await signUp(server.baseUrl);
+    expect(await claim(reader, 'WELCOME_BONUS', { ref: `chapters:${chapterId()}` })).toMatchObject({
+      coins: coins(),
+    });
+    expect(await coinsOf(server.baseUrl, reader)).toBe(coins());
+  });
+
+  test.each([['chapters:no-such-chapter'], ['chapters:'], ['account']])(
+    'refuses a claim naming %s, which is no chapter',
+    async (ref) => {
+      const reader = await signUp(server.baseUrl);
+      expect(await claim(reader, 'WELCOME_BONUS', { ref })).toBe(
+        'The chapters welcome bonus names a chapter of the catalogue',
+      );
+      expect(await coinsOf(server.baseUrl, reader)).toBeNull();
+    },
+  );
+
+  test('is the one welcome bonus of the account: the coins one is not paid after it', async () => {
+    const reader = await signUp(server.baseUrl);
+    await claim(reader, 'WELCOME_BONUS', { ref: `chapters:${priced.id}` });
+    expect(await claim(reader, 'WELCOME_BONUS', {})).toBe('This reward was already granted');
+    expect(await coinsOf(server.baseUrl, reader)).toBe(100 * priced.price);
   });
 });
 

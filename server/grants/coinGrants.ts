@@ -4,6 +4,7 @@ import type { CommentStore } from '../comments';
 import { badInput, forbidden } from '../graphql/errors';
 import { isUuidV4 } from '../library/libraryInputs';
 import { readTemplate } from '../remoteConfig/routes';
+import { DEFAULT_CHAPTER_PRICE } from './chapterPrices';
 import type { CoinGrant, CoinLedger } from './coinLedger';
 
 export const CoinGrantKind = Object.freeze({
@@ -52,6 +53,12 @@ export const REVIEW_REWARD_DELAY_MS = 86_400_000;
 export const SOCIAL_NETWORKS = Object.freeze(['Facebook', 'Instagram', 'TikTok'] as const);
 export const DEFAULT_SOCIAL_REWARD_COINS = 11;
 export const NOT_A_SURVEY = 'That is no survey of the offerwall';
+export const NOT_A_CHAPTER = 'The chapters welcome bonus names a chapter of the catalogue';
+
+/** The chapters welcome bonus names its chapter after this prefix. */
+export const CHAPTERS_WELCOME_REF = 'chapters:';
+/** The chapters of the welcome bonus without configuration. */
+export const DEFAULT_WELCOME_CHAPTERS = 10;
 
 /** The ledger kind of a watched ad's single-use reward id; never granted as coins. */
 export const AD_VIEW = 'AD_VIEW';
@@ -69,6 +76,8 @@ export type GrantDeps = {
   comments: Pick<CommentStore, 'byId'>;
   /** The coin price of a gift of the catalogue; undefined for an unknown gift. */
   giftPrice: (giftId: string) => number | undefined;
+  /** The coin price of a chapter of the catalogue; undefined for an unknown chapter. */
+  chapterPrice?: (chapterId: string) => number | undefined;
   buildType: BuildType;
   remoteConfigTemplate: string;
   now: () => number;
@@ -254,6 +263,36 @@ function surveyCoins(deps: GrantDeps, ref: unknown): number {
   return coins;
 }
 
+const positiveWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/**
+ * The welcome bonus: the configured coins, or, for a user of the chapters variant who names the
+ * locked chapter, the configured number of chapters at that chapter's catalogue price.
+ */
+function welcomeBonusCoins(deps: GrantDeps, ref: unknown): number {
+  if (ref === undefined || ref === null) {
+    return configured(deps, 'welcome_offer_coins_amount', itself);
+  }
+  const chapterId =
+    typeof ref === 'string' && ref.startsWith(CHAPTERS_WELCOME_REF)
+      ? ref.slice(CHAPTERS_WELCOME_REF.length)
+      : '';
+  const price = chapterId === '' ? undefined : deps.chapterPrice?.(chapterId);
+  if (price === undefined) throw badInput(NOT_A_CHAPTER);
+  const text = readTemplate(deps.remoteConfigTemplate).parameters.enu_data?.defaultValue.value;
+  let count: unknown;
+  try {
+    count = field('chapters_count')(text === undefined ? undefined : JSON.parse(text));
+  } catch {
+    count = undefined;
+  }
+  return (
+    (positiveWhole(count) ? count : DEFAULT_WELCOME_CHAPTERS) *
+    (positiveWhole(price) ? price : DEFAULT_CHAPTER_PRICE)
+  );
+}
+
 function readingStepCoins(deps: GrantDeps, ref: unknown): { unit: number; coins: number } {
   const unit = Number(typeof ref === 'string' ? ref.split(':').pop() : NaN);
   const units = configured(deps, 'reward_reading', (value) => {
@@ -282,7 +321,8 @@ function testerCoins(deps: GrantDeps, coins: unknown): number {
 }
 
 /**
- * Issues one grant under its kind's rule: once per account (welcome bonus, notification reward,
+ * Issues one grant under its kind's rule: once per account (welcome bonus in either variant,
+ * notification reward,
  * the Facebook sign-in bonus for an account with a Facebook identity),
  * once per calendar day (daily reward, each reading step), once per challenge day, once per
  * watched ad the backend issued a reward id for (video reward, ad unlock), once per comment of the
@@ -307,7 +347,7 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
   };
   switch (kind) {
     case CoinGrantKind.WELCOME_BONUS:
-      return issue('account', configured(deps, 'welcome_offer_coins_amount', itself));
+      return issue('account', welcomeBonusCoins(deps, request.ref));
     case CoinGrantKind.FACEBOOK_LOGIN_BONUS:
       if (deps.hasIdentity?.(uid, 'FACEBOOK') !== true) throw forbidden(NO_FACEBOOK_SIGN_IN);
       return issue('account', configured(deps, 'new_login_flow_data', field('non_paid_bonus')));

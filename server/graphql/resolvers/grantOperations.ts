@@ -8,6 +8,7 @@ export function grantMutationFields(services: GraphqlServices) {
     ledger: services.ledger,
     comments: services.comments,
     giftPrice: (giftId) => services.catalogue.giftById.get(giftId)?.price,
+    chapterPrice: (chapterId) => services.catalogue.chapterById.get(chapterId)?.price,
     buildType: services.buildType,
     remoteConfigTemplate: services.remoteConfigTemplate,
     now: services.now,

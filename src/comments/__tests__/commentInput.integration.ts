@@ -1,13 +1,14 @@
 /**
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
-import { createElement } from 'react';
+import { createElement, Fragment } from 'react';
 
 import { AddCommentInput, CommentsRepo } from '@/comments';
 import { resetAppQueryClientForTests } from '@/api/client';
 import { Login } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { changeText, press, screen, waitFor } from '@/testing';
+import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
+import { act, changeText, press, screen, waitFor } from '@/testing';
 import {
   catalogue,
   chaptersOf,
@@ -126,5 +127,42 @@ describe('the comment input', () => {
     press(send);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(onCommentAdded).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['raises the keyboard 1000 ms after the screen shows', false, true],
+    ['leaves the keyboard down while the Facebook bonus sheet is up', true, false],
+  ])('with auto-focus, the field %s', async (_case, sheetUp, focused) => {
+    await signInWithAccount(`focus-${Date.now()}`);
+    const opener: { show?: () => void } = {};
+    function SheetOpener() {
+      opener.show = useFBBonusDialog().showDialog;
+      return null;
+    }
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await mountScreen(
+        store,
+        () =>
+          createElement(
+            Fragment,
+            null,
+            createElement(SheetOpener),
+            createElement(AddCommentInput, {
+              bookId: book.id,
+              bookName: book.title,
+              chapterId,
+              autoFocus: true,
+            }),
+          ),
+        [Login.WELCOME],
+      );
+      if (sheetUp) act(() => opener.show!());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    const field = screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement;
+    expect(document.activeElement === field).toBe(focused);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -16,6 +16,7 @@ import { authUtils } from '@/auth';
 import { CloseIcon, GiftEotcIcon, SendIcon } from '@/assets';
 import { Login, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
+import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
 import { selectorIsMonetizationHidden, useAppSelector } from '@/store';
 import { CustomText, EText, useColorTheme } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
@@ -84,6 +85,12 @@ export function AddCommentInput({
   const { theme } = useColorTheme();
   const { bottom } = useSafeAreaInsets();
   const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
+  // The Facebook bonus sheet may be up over the screen: the keyboard must not rise over it.
+  const { isDialogVisible } = useFBBonusDialog();
+  const sheetUp = useRef(isDialogVisible);
+  useLayoutEffect(() => {
+    sheetUp.current = isDialogVisible;
+  }, [isDialogVisible]);
   const [value, setValue] = useState<InputValue>(() => initialInput(replyToAuthor));
   const [isAnonymous, setAnonymous] = useState(false);
   const [showNotice, setShowNotice] = useState(false);
@@ -117,7 +124,7 @@ export function AddCommentInput({
       // Without autoFocus the field is left alone: taking the focus away would drop what a
       // reader who pressed it early is typing.
       const timer = setTimeout(() => {
-        if (!autoFocus || field.current?.isFocused()) return;
+        if (!autoFocus || sheetUp.current || field.current?.isFocused()) return;
         focusedByUs.current = true;
         field.current?.focus();
       }, AUTO_FOCUS_DELAY_MS);

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { rewardsImages } from '@/assets';
 import { useTranslation } from '@/i18n';
@@ -6,19 +6,20 @@ import { CustomText, EText, useColorTheme } from '@/ui';
 
 /** What the spotlight on the unlock button says after the welcome coins arrived. */
 export function WelcomeBonusTooltip() {
+  return <TooltipCard testID="welcome_bonus_tooltip" picture={rewardsImages.VideoAdsCoins} />;
+}
+
+/** The same words after the chapters welcome bonus, with its own picture. */
+export function WelcomeBonusTooltipEnu() {
+  return <TooltipCard testID="welcome_bonus_tooltip_enu" picture={rewardsImages.WelcomeBonusEnu} />;
+}
+
+function TooltipCard({ testID, picture }: { testID: string; picture: ImageSourcePropType }) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   return (
-    <View
-      testID="welcome_bonus_tooltip"
-      style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }]}
-    >
-      <Image
-        source={rewardsImages.VideoAdsCoins}
-        style={styles.picture}
-        resizeMode="contain"
-        accessible={false}
-      />
+    <View testID={testID} style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }]}>
+      <Image source={picture} style={styles.picture} resizeMode="contain" accessible={false} />
       <CustomText
         type={EText.Title2ExtraBold}
         color={theme.textPrimary}

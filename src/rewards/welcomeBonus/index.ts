@@ -9,7 +9,11 @@ export {
   type WelcomeBonusArgs,
 } from './useWelcomeBonus';
 export {
+  chaptersWelcomeBonusAmountOf,
   claimMarkOf,
   DEFAULT_WELCOME_BONUS_COINS,
   welcomeBonusAmountOf,
+  welcomeChaptersOf,
 } from './welcomeBonusRules';
+export { WelcomeBonusModal, type WelcomeBonusModalProps } from './WelcomeBonusModal';
+export { WelcomeBonusTooltip, WelcomeBonusTooltipEnu } from './WelcomeBonusTooltip';

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { WelcomeBonusConfigsKeys } from '@/config';
+import { useEnuData, WelcomeBonusConfigsKeys } from '@/config';
 import {
   contentActions,
   selectorBookChapterIndex,
@@ -15,11 +15,12 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 
 import {
-  getWelcomeBonusAmount,
+  getWelcomeBonusOffer,
   grantWelcomeBonus,
   logWelcomeBonusClaimed,
   openWelcomeBonusModal,
   readClaimMark,
+  type WelcomeBonusOffer,
 } from './welcomeBonusSteps';
 import { showWelcomeSpotlight, type WelcomeBonusWalkthrough } from './welcomeBonusSpotlight';
 
@@ -54,7 +55,9 @@ export function useEndlessWelcomeBonus({
   const offered = useRef(false);
   const claiming = useRef(false);
   const chapterIndex = useAppSelector(selectorBookChapterIndex);
+  const { getData: getEnuData } = useEnuData();
   const inputs = {
+    getEnuData,
     isActive,
     isUnlocked,
     isClaimed,
@@ -78,10 +81,11 @@ export function useEndlessWelcomeBonus({
   }, [isActive]);
 
   const handleClaimWelcomeBonus = useCallback(
-    async (coins: number) => {
+    async (offer: WelcomeBonusOffer) => {
       // One claim per offer, however often the modal reports its close.
       if (claiming.current) return;
       claiming.current = true;
+      const coins = offer.amount;
       block(true);
       // The spotlight holds the reader on this chapter until it is pressed or times out.
       let releaseLater = false;
@@ -89,7 +93,7 @@ export function useEndlessWelcomeBonus({
         if (!latest.current.isActive) return;
         dispatch(contentActions.setIsClaimedWelcomeBonus(true));
         try {
-          await grantWelcomeBonus(dispatch, coins);
+          await grantWelcomeBonus(dispatch, offer);
           await profileManagerUtils.claimWelcomeOffer();
         } catch (error) {
           void crashlyticsUtils.logNonFatalError(
@@ -106,6 +110,7 @@ export function useEndlessWelcomeBonus({
           element: unlockChapterButtonRef,
           walkthrough: latest.current.walkthrough,
           delayMs: 0,
+          chapters: offer.chapterId !== null,
           onPressed: () => void latest.current.unlockCurrentChapter(),
           onDone: () => block(false),
         });
@@ -122,8 +127,12 @@ export function useEndlessWelcomeBonus({
     if (offered.current || now.isClaimed || now.isLoading || now.isUnlocked) return;
     offered.current = true;
     block(true);
-    const [amount, mark] = await Promise.all([
-      getWelcomeBonusAmount('useEndlessWelcomeBonus.getWelcomeBonusAmount'),
+    const [offer, mark] = await Promise.all([
+      getWelcomeBonusOffer(
+        'useEndlessWelcomeBonus.getWelcomeBonusAmount',
+        store.getState(),
+        now.getEnuData,
+      ),
       readClaimMark(),
     ]);
     // Offline, slow or already claimed elsewhere: no offer this time.
@@ -133,9 +142,9 @@ export function useEndlessWelcomeBonus({
       block(false);
       return;
     }
-    openWelcomeBonusModal(amount, () => void handleClaimWelcomeBonus(amount));
+    openWelcomeBonusModal(offer, () => void handleClaimWelcomeBonus(offer));
     block(false);
-  }, [dispatch, handleClaimWelcomeBonus]);
+  }, [dispatch, store, handleClaimWelcomeBonus]);
 
   return { unlockChapterButtonRef, showWelcomeBonus };
 }

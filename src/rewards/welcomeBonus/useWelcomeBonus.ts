@@ -7,15 +7,17 @@ import {
   selectorBookInfoLoading,
   selectorIsClaimedWelcomeBonus,
 } from '@/book/content';
+import { useEnuData } from '@/config';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 
 import {
-  getWelcomeBonusAmount,
+  getWelcomeBonusOffer,
   grantWelcomeBonus,
   logWelcomeBonusClaimed,
   openWelcomeBonusModal,
   readClaimMark,
+  type WelcomeBonusOffer,
 } from './welcomeBonusSteps';
 import {
   showWelcomeSpotlight,
@@ -35,7 +37,7 @@ export interface WelcomeBonusArgs {
 }
 
 /**
- * The welcome bonus at the player's lock: offered once per mounted overlay, 1500 ms after it
+ * The welcome bonus at the legacy reader's and the player's lock: offered once per mounted overlay, 1500 ms after it
  * shows a locked chapter of a user whose record says the bonus was never claimed, and credited
  * through the backend's one welcome grant when the modal closes. The claimed flag is set only
  * after the grant. A change of the inputs during the wait, or while the amount and the record's
@@ -50,21 +52,23 @@ export function useWelcomeBonus({
   const store = useStore<RootState>();
   const isClaimed = useAppSelector(selectorIsClaimedWelcomeBonus);
   const isLoading = useAppSelector(selectorBookInfoLoading);
+  const { getData: getEnuData } = useEnuData();
   const unlockChapterButtonRef = useRef<View>(null);
   const offered = useRef(false);
   const claiming = useRef(false);
-  const latest = useRef({ unlockCurrentChapter, walkthrough });
+  const latest = useRef({ unlockCurrentChapter, walkthrough, getEnuData });
   useLayoutEffect(() => {
-    latest.current = { unlockCurrentChapter, walkthrough };
+    latest.current = { unlockCurrentChapter, walkthrough, getEnuData };
   });
 
   const handleClaimWelcomeBonus = useCallback(
-    async (coins: number) => {
+    async (offer: WelcomeBonusOffer) => {
       // One claim per offer, however often the modal reports its close.
       if (claiming.current) return;
       claiming.current = true;
+      const coins = offer.amount;
       try {
-        await grantWelcomeBonus(dispatch, coins);
+        await grantWelcomeBonus(dispatch, offer);
       } catch {
         // The coin ledger reports the refusal; this overlay stays silent from now on.
         return;
@@ -82,6 +86,7 @@ export function useWelcomeBonus({
         element: unlockChapterButtonRef,
         walkthrough: latest.current.walkthrough,
         delayMs: WELCOME_SPOTLIGHT_DELAY_MS,
+        chapters: offer.chapterId !== null,
         onPressed: () => void latest.current.unlockCurrentChapter(),
       });
     },
@@ -94,22 +99,26 @@ export function useWelcomeBonus({
     const timer = setTimeout(() => {
       if (offered.current) return;
       void (async () => {
-        const [amount, mark] = await Promise.all([
-          getWelcomeBonusAmount('useWelcomeBonus.getWelcomeBonusAmount'),
+        const [offer, mark] = await Promise.all([
+          getWelcomeBonusOffer(
+            'useWelcomeBonus.getWelcomeBonusAmount',
+            store.getState(),
+            latest.current.getEnuData,
+          ),
           readClaimMark(),
         ]);
         if (cancelled || offered.current) return;
         if (mark === 'claimed') dispatch(contentActions.setIsClaimedWelcomeBonus(true));
         if (mark !== 'unclaimed') return;
         offered.current = true;
-        openWelcomeBonusModal(amount, () => void handleClaimWelcomeBonus(amount));
+        openWelcomeBonusModal(offer, () => void handleClaimWelcomeBonus(offer));
       })();
     }, WELCOME_BONUS_OFFER_DELAY_MS);
     return () => {
       cancelled = true;
       clearTimeout(timer);
     };
-  }, [dispatch, handleClaimWelcomeBonus, isClaimed, isLoading, isUnlocked]);
+  }, [dispatch, store, handleClaimWelcomeBonus, isClaimed, isLoading, isUnlocked]);
 
   return { unlockChapterButtonRef };
 }

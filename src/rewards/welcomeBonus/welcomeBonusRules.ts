@@ -17,3 +17,31 @@ export function claimMarkOf(state: unknown): 'claimed' | 'unclaimed' | 'unknown'
   if (typeof state !== 'number' || Number.isNaN(state)) return 'unknown';
   return state === 0 ? 'unclaimed' : 'claimed';
 }
+
+/** The chapters of the chapters variant when configuration gives no usable count. */
+export const DEFAULT_WELCOME_CHAPTERS = 10;
+/** A chapter without a price counts at this many coins, and a shown chapter is worth as much. */
+export const WELCOME_CHAPTER_PRICE = 33;
+
+const positiveWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/**
+ * The chapters variant's bonus in coins: the configured chapters times the current chapter's
+ * price. The backend counts it the same way, so a count or price that is not a positive whole
+ * number takes its default here too.
+ */
+export function chaptersWelcomeBonusAmountOf(chaptersCount: unknown, price: unknown): number {
+  return (
+    (positiveWhole(chaptersCount) ? chaptersCount : DEFAULT_WELCOME_CHAPTERS) *
+    (positiveWhole(price) ? price : WELCOME_CHAPTER_PRICE)
+  );
+}
+
+/**
+ * The chapters the modal names for an amount: whole chapters at 33 coins, never more than the
+ * coins buy at that price (120 coins name 3), and at least one.
+ */
+export function welcomeChaptersOf(amount: number): number {
+  return Math.max(1, Math.floor(amount / WELCOME_CHAPTER_PRICE));
+}

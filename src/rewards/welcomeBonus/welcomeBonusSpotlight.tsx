@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { WelcomeBonusTooltip } from './WelcomeBonusTooltip';
+import { WelcomeBonusTooltip, WelcomeBonusTooltipEnu } from './WelcomeBonusTooltip';
 
 /** The spotlight hides by itself this long after it showed. */
 export const WELCOME_SPOTLIGHT_MS = 5000;
@@ -34,6 +34,8 @@ export interface SpotlightOptions {
   element: RefObject<View | null>;
   walkthrough: WelcomeBonusWalkthrough | null | undefined;
   delayMs: number;
+  /** The chapters variant's claim, whose tooltip shows its own picture. */
+  chapters: boolean;
   /** Runs once the user pressed the spotlighted button. */
   onPressed(): void;
   /** Runs when the spotlight is gone, pressed or timed out. */
@@ -50,6 +52,7 @@ export function showWelcomeSpotlight({
   element,
   walkthrough,
   delayMs,
+  chapters,
   onPressed,
   onDone,
 }: SpotlightOptions): void {
@@ -77,7 +80,7 @@ export function showWelcomeSpotlight({
     onSpotlightPress: () => {
       if (finish()) onPressed();
     },
-    tooltipContent: <WelcomeBonusTooltip />,
+    tooltipContent: chapters ? <WelcomeBonusTooltipEnu /> : <WelcomeBonusTooltip />,
   };
   const show = () => {
     if (!finished) walkthrough.showWalkthrough([step]);

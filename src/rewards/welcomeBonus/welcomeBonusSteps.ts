@@ -1,19 +1,31 @@
 import { CoinGrantKind } from '@/api';
 import { purchasesAnalytics } from '@/analytics/events';
 import { selectorBookChapterIndex, selectorBookChapters, selectorBookInfo } from '@/book/content';
-import { remoteConfigUtils, WelcomeBonusConfigsKeys } from '@/config';
+import { remoteConfigUtils, WelcomeBonusConfigsKeys, type EnuData } from '@/config';
 import { Modal, Navigation } from '@/core/navigation';
 import { crashlyticsUtils } from '@/errorReporting';
+import { selectorIsEnuFlow } from '@/profile/reviewFlow';
 import { incrementUserCoins, type AppDispatch, type RootState } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 
 import { RewardsAnalytics } from '../RewardsAnalytics';
 import {
+  chaptersWelcomeBonusAmountOf,
   claimMarkOf,
   DEFAULT_WELCOME_BONUS_COINS,
   WELCOME_STATE_TIMEOUT_MS,
   welcomeBonusAmountOf,
 } from './welcomeBonusRules';
+
+/** What one offer pays: coins, and in the chapters variant the chapter they were counted at. */
+export interface WelcomeBonusOffer {
+  amount: number;
+  /** Set in the chapters variant: the backend pays the chapters at this chapter's price. */
+  chapterId: string | null;
+}
+
+/** The backend's grant names the chapter the chapters variant was counted at. */
+const CHAPTERS_GRANT_REF = 'chapters:';
 
 /** The configured bonus in whole coins; 40 when it cannot be read. */
 export async function getWelcomeBonusAmount(method: string): Promise<number> {
@@ -28,6 +40,30 @@ export async function getWelcomeBonusAmount(method: string): Promise<number> {
     });
     return DEFAULT_WELCOME_BONUS_COINS;
   }
+}
+
+/**
+ * The offer for the open book's current chapter: for a user of the marketing flow `enu`, the
+ * configured chapters at that chapter's price; otherwise the configured coins. Without a current
+ * chapter there is no price to count, so the coins are offered.
+ */
+export async function getWelcomeBonusOffer(
+  method: string,
+  state: RootState,
+  getEnuData: () => Promise<EnuData>,
+): Promise<WelcomeBonusOffer> {
+  const chapter = selectorIsEnuFlow(state)
+    ? selectorBookChapters(state)[selectorBookChapterIndex(state)]
+    : undefined;
+  if (chapter?.chapterId) {
+    const { chapters_count } = await getEnuData();
+    const price = 'price' in chapter ? chapter.price : undefined;
+    return {
+      amount: chaptersWelcomeBonusAmountOf(chapters_count, price),
+      chapterId: chapter.chapterId,
+    };
+  }
+  return { amount: await getWelcomeBonusAmount(method), chapterId: null };
 }
 
 /** The record's claim mark as read now; a read that fails or outlasts the wait is unknown. */
@@ -45,21 +81,34 @@ export async function readClaimMark(): Promise<ReturnType<typeof claimMarkOf>> {
   }
 }
 
-/** Logs the offer and opens the welcome modal, whose close claims `amount`. */
-export function openWelcomeBonusModal(amount: number, onClose: () => void): void {
+/** Logs the offer and opens its welcome modal, whose close claims it. */
+export function openWelcomeBonusModal(offer: WelcomeBonusOffer, onClose: () => void): void {
+  const { amount } = offer;
+  const chapters = offer.chapterId !== null;
+  // The event names the coins in English in both variants.
   purchasesAnalytics.logFreeOfferShown(
     amount,
-    'WelcomeBonusModal',
+    chapters ? 'WelcomeBonusModalEnu' : 'WelcomeBonusModal',
     'welcome',
     `You get ${amount} coins.`,
   );
-  Navigation.navigate(Modal.WELCOME_BONUS, { amount, onClose });
+  Navigation.navigate(chapters ? Modal.WELCOME_BONUS_ENU : Modal.WELCOME_BONUS, {
+    amount,
+    onClose,
+  });
 }
 
-/** Credits the bonus through the backend's one welcome grant of the account; rejects on refusal. */
-export async function grantWelcomeBonus(dispatch: AppDispatch, coins: number): Promise<void> {
+/** Credits the offer through the backend's one welcome grant of the account; rejects on refusal. */
+export async function grantWelcomeBonus(
+  dispatch: AppDispatch,
+  offer: WelcomeBonusOffer,
+): Promise<void> {
+  const ref = offer.chapterId === null ? undefined : `${CHAPTERS_GRANT_REF}${offer.chapterId}`;
   await dispatch(
-    incrementUserCoins({ coinsToIncrement: coins, grant: { kind: CoinGrantKind.WELCOME_BONUS } }),
+    incrementUserCoins({
+      coinsToIncrement: offer.amount,
+      grant: { kind: CoinGrantKind.WELCOME_BONUS, ...(ref === undefined ? {} : { ref }) },
+    }),
   ).unwrap();
 }
 

@@ -1,8 +1,6 @@
-import { PlaceholderScreen } from '@/screens/common';
+import { WelcomeBonusRoute } from './WelcomeBonusModalScreen';
 
-/** The welcome free chapters. */
+/** The welcome bonus of the marketing flow `enu`, named in chapters. */
 export function WelcomeBonusModalEnuScreen() {
-  return (
-    <PlaceholderScreen title="Welcome bonus" testID="welcome-bonus-enu-screen" leave="close" />
-  );
+  return <WelcomeBonusRoute chapters />;
 }

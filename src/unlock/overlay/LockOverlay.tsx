@@ -6,7 +6,7 @@ import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
 import { PurchaseAnalyticsConstants } from '@/analytics/events';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { WalkthroughContext } from '@/reader/walkthrough/WalkthroughContext';
-import { useEndlessWelcomeBonus } from '@/rewards/welcomeBonus';
+import { useWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 
 import { useBookDiscount } from '../discount';
@@ -61,8 +61,8 @@ function LockOverlayBody({
   const timeLeft = useTimerCountdown(timerEnd, !isUnlocked, () =>
     unlockCurrentChapterForFree('wait'),
   );
-  const { unlockChapterButtonRef, showWelcomeBonus } = useEndlessWelcomeBonus({
-    isActive: !isUnlocked,
+  // The legacy reader's lock offers the bonus by itself, a moment after it shows.
+  const { unlockChapterButtonRef } = useWelcomeBonus({
     isUnlocked,
     unlockCurrentChapter,
     walkthrough: useContext(WalkthroughContext),
@@ -70,12 +70,6 @@ function LockOverlayBody({
   const adUnlock = useAdChapterUnlock(currentChapter.chapterId, () =>
     unlockCurrentChapterForFree('ad'),
   );
-
-  // A new reader's first lock offers the welcome bonus; the hook offers it once.
-  const chapterId = currentChapter.chapterId;
-  useEffect(() => {
-    if (!isUnlocked && chapterId) void showWelcomeBonus();
-  }, [isUnlocked, chapterId, showWelcomeBonus]);
 
   // The lock starts the book's wait when none runs; the reader itself never does.
   useEffect(() => {

@@ -144,7 +144,7 @@ export function FBBonusDialog({ onClose, ref }: FBBonusDialogProps) {
           accessibilityElementsHidden
         />
         <Image
-          source={rewardsImages.RewardsFacebook}
+          source={rewardsImages.FacebookBonusDialog}
           style={styles.picture}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

@@ -5,16 +5,20 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { contentActions } from '@/book/content';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { reviewFlowActions } from '@/profile/reviewFlow';
 import { Modal } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { act, waitFor } from '@/testing';
 import { catalogue } from '@/testing/catalogueBackend';
 import { openBook } from '@/testing/readerContent';
+import { activateRemoteConfig } from '@/testing/readerUI';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { useWelcomeBonus } from '../useWelcomeBonus';
+import { WelcomeBonusTooltipEnu } from '../WelcomeBonusTooltip';
 
 // The browser build's database: HTTP to the local backend, whose rules check every rise.
 jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
@@ -52,14 +56,17 @@ const book = [...catalogue.bookById.values()][0]!;
 
 async function mountLocked(isUnlocked = false) {
   app.store.dispatch(contentActions.setIsClaimedWelcomeBonus(false));
-  await mountScreen(app.store, () => createElement(Overlay, { isUnlocked }), [Modal.WELCOME_BONUS]);
+  await mountScreen(app.store, () => createElement(Overlay, { isUnlocked }), [
+    Modal.WELCOME_BONUS,
+    Modal.WELCOME_BONUS_ENU,
+  ]);
 }
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => jest.useRealTimers());
 
-async function waitOffer() {
+async function waitOffer(route: string = Modal.WELCOME_BONUS) {
   await openBook(app.store, { bookId: book.id });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await mountLocked();
@@ -67,7 +74,7 @@ async function waitOffer() {
   const early = currentRoute()?.name;
   await act(() => jest.advanceTimersByTimeAsync(1));
   jest.useRealTimers();
-  await waitFor(() => expect(currentRoute()?.name).toBe(Modal.WELCOME_BONUS));
+  await waitFor(() => expect(currentRoute()?.name).toBe(route));
   return early;
 }
 
@@ -104,4 +111,29 @@ test('an unlocked chapter offers nothing', async () => {
   jest.useRealTimers();
   for (let i = 0; i < 10; i += 1) await flush();
   expect(currentRoute()?.name).not.toBe(Modal.WELCOME_BONUS);
+});
+
+test('a user of the marketing flow enu is offered 100 chapters at the chapter price, paid by the backend', async () => {
+  // The device reads what the backend's template holds, so both count 100 chapters.
+  await activateRemoteConfig({
+    enu_data: '{"chapters_count":100,"engage_modal_unlock_counter":3,"afterDismissFrequency":7}',
+  });
+  app.store.dispatch(reviewFlowActions.setIsEnuFlow(true));
+  getFirebaseAnalytics().clearRecordedForTests();
+  expect(await waitOffer(Modal.WELCOME_BONUS_ENU)).not.toBe(Modal.WELCOME_BONUS_ENU);
+  const { Content } = app.store.getState();
+  const chapterId = Content.chapters[Content.currentChapterIndex]!.chapterId;
+  const price = catalogue.chapterById.get(chapterId)!.price || 33;
+  const { amount, onClose } = currentRoute()!.params as { amount: number; onClose: () => void };
+  expect(amount).toBe(100 * price);
+  expect(
+    getFirebaseAnalytics().recorded.events.find((event) => event.name === 'offer_shown')?.params,
+  ).toMatchObject({ screen_id: 'WelcomeBonusModalEnu', amount: 100 * price });
+
+  onClose();
+  await waitFor(async () => expect(await record('welcome_offer_claimed')).toBe(1));
+  expect(await record('coins_current')).toBe(100 * price);
+  await waitFor(() => expect(tour.showWalkthrough).toHaveBeenCalledTimes(1));
+  const [[step]] = tour.showWalkthrough.mock.calls[0] as [[{ tooltipContent: { type: unknown } }]];
+  expect(step.tooltipContent.type).toBe(WelcomeBonusTooltipEnu);
 });

@@ -39,6 +39,7 @@ describe('the spotlight on the unlock button after the welcome bonus', () => {
       element: buttonRef(),
       walkthrough: tour,
       delayMs,
+      chapters: false,
       onPressed,
       onDone,
     });
@@ -74,6 +75,7 @@ describe('the spotlight on the unlock button after the welcome bonus', () => {
       element: buttonRef(),
       walkthrough: tour,
       delayMs: 300,
+      chapters: false,
       onPressed,
       onDone,
     });
@@ -95,6 +97,7 @@ describe('the spotlight on the unlock button after the welcome bonus', () => {
       element: createRef<View>(),
       walkthrough: tour,
       delayMs: 0,
+      chapters: false,
       onPressed: jest.fn(),
       onDone,
     });
@@ -103,6 +106,7 @@ describe('the spotlight on the unlock button after the welcome bonus', () => {
       element: buttonRef(),
       walkthrough: null,
       delayMs: 0,
+      chapters: false,
       onPressed: jest.fn(),
       onDone,
     });
