@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
 import { rewardDrawings } from './rewardDrawings';
@@ -27,18 +28,18 @@ async function main(): Promise<void> {
   const lines = rewardDrawings.map(
     (d) => `  ${d.name}: require('./png/rewards/${d.file}') as ImageSourcePropType,`,
   );
-  writeFileSync(
-    table,
-    [
-      '// Written by scripts/rewardImages/renderRewardImages.ts; change the drawings there.',
-      "import type { ImageSourcePropType } from 'react-native';",
-      '',
-      'export const rewardsImageFiles = Object.freeze({',
-      ...lines,
-      '});',
-      '',
-    ].join('\n'),
-  );
+  const source = [
+    '// Written by scripts/rewardImages/renderRewardImages.ts; change the drawings there.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    'export const rewardsImageFiles = Object.freeze({',
+    ...lines,
+    '});',
+    '',
+  ].join('\n');
+  // Formatted as the lint expects, so a new render leaves no style change to make by hand.
+  const options = await resolveConfig(table);
+  writeFileSync(table, await format(source, { ...options, filepath: table }));
 }
 
 main().catch((error: unknown) => {
