@@ -22,7 +22,8 @@ import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { aBook } from '@/testing/fixtures/recordFixtures';
 
-import { MyDownloadsEntry, MyDownloadsScreen } from '..';
+import { MyDownloadsScreen } from '..';
+import { ProfileMenu } from '@/screens/Tabs/Profile/ProfileMenu';
 import { downloadingRowLook, formatBytes, splitDownloads } from '../downloadRows';
 
 const Stack = createNativeStackNavigator();
@@ -185,8 +186,8 @@ test('done and edit again start with nothing selected', async () => {
   expect(navigationRef.getCurrentRoute()?.name).toBe(Profile.MY_DOWNLOADS);
 });
 
-describe('the profile entry', () => {
-  const Entry = () => <MyDownloadsEntry />;
+describe("the profile menu's downloads row", () => {
+  const Entry = () => <ProfileMenu isGuest={false} />;
 
   async function showEntry(offlineModeOn: string) {
     resetFirebaseRemoteConfigForTests();

@@ -1,9 +1,11 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { externalNavAnalytics } from '@/analytics/events';
+import { analyticsHelper } from '@/analytics';
+import { AnalyticEvents, externalNavAnalytics } from '@/analytics/events';
 import {
   ArrowRightIcon,
   BecomeWriterIcon,
+  DownloadIconV3,
   Info2Icon,
   LanguageIcon,
   NotificationConsentNotificationBell,
@@ -13,7 +15,7 @@ import {
   WarningIcon,
   type IconComponent,
 } from '@/assets';
-import { selectorNewTabHeadersDotsOn } from '@/config';
+import { ConfigsKeys, getRemoteConfigBoolean, selectorNewTabHeadersDotsOn } from '@/config';
 import { AppConfig } from '@/core/buildSettings';
 import { Login, Modal, Navigation, Profile, Tabs } from '@/core/navigation';
 import { crashlyticsUtils } from '@/errorReporting';
@@ -21,7 +23,6 @@ import { useTranslation } from '@/i18n';
 import { PERMISSION_STATUS, useAppCheckPermissions } from '@/notifications';
 import { getIntercom } from '@/platform/intercom';
 import { showModalWebContainer } from '@/profile';
-import { MyDownloadsEntry } from '@/screens/Downloads';
 import {
   selectorIntercomUnreadedMessages,
   selectorIsMonetizationHidden,
@@ -129,6 +130,19 @@ export function ProfileMenu({ isGuest }: { isGuest: boolean }) {
         showModalWebContainer(AppConfig.BECOME_A_WRITER_FORM_LINK);
       },
     },
+    getRemoteConfigBoolean(ConfigsKeys.OFFLINE_MODE_ON)
+      ? {
+          title: t('myDownloads'),
+          Icon: DownloadIconV3,
+          onPress: () => {
+            void analyticsHelper.logEvent(AnalyticEvents.DOWNLOAD_CLICKED_EVENT, {
+              place: 'profile',
+            });
+            Navigation.navigate(Profile.MY_DOWNLOADS);
+          },
+          testID: 'profile_my_downloads',
+        }
+      : null,
   ];
   const settings: MenuRow = {
     title: t('settingsProfile'),
@@ -165,7 +179,6 @@ export function ProfileMenu({ isGuest }: { isGuest: boolean }) {
   return (
     <View testID="profile_menu">
       {rows.filter((row): row is MenuRow => row !== null).map(draw)}
-      <MyDownloadsEntry />
       {draw(settings)}
     </View>
   );
