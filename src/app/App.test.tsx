@@ -6,6 +6,7 @@ import { appActions } from '@/store';
 import { store } from '@/app/store';
 import { act, render, screen, waitFor } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
+import { preloadLazyScreens } from '@/testing/renderRoot';
 
 import App from './App';
 import { Navigation, Profile, Tabs, navigationRef } from '@/core/navigation';
@@ -20,6 +21,7 @@ function focusedTabName(): string | undefined {
 
 // One process: the app's own store lives across these tests, as it lives across rebuilds.
 describe('the root component', () => {
+  beforeAll(preloadLazyScreens);
   beforeEach(clearRecordedReports);
 
   test('a fresh install opens on onboarding; once it is finished the tabs open on Discover', async () => {

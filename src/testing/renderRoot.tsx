@@ -25,11 +25,17 @@ const METRICS = {
 // Jest's fake clock marks the timer functions it installs with the clock that drives them.
 const isClockFake = () => 'clock' in setTimeout;
 
+/**
+ * Loads the screens fetched on first showing up front, so a test's wait for a screen measures
+ * the screen and not the loading of its code on a busy machine.
+ */
+export async function preloadLazyScreens(): Promise<void> {
+  await Promise.all(Object.values(lazyScreens).map((screen) => screen.preload()));
+}
+
 /** The root navigation over a freshly launched store, as the app tree holds it. */
 export async function renderRoot(options: { onboardingFinished?: boolean } = {}): Promise<TestApp> {
-  // The screens fetched on first showing are loaded up front, so a test's wait for a screen
-  // measures the screen and not the loading of its code on a busy machine.
-  await Promise.all(Object.values(lazyScreens).map((screen) => screen.preload()));
+  await preloadLazyScreens();
   const app = await startApp();
   if (options.onboardingFinished) app.store.dispatch(appActions.setOnboardingFinished(true));
   render(
