@@ -84,15 +84,14 @@ describe('claims on the Rewards tab', () => {
 
   test('a claim whose credit the backend refuses shows no toast, books nothing and stays claimable', async () => {
     await mountRewards();
-    jest
+    const grant = jest
       .spyOn(coinGrants, 'grantCoins')
       .mockRejectedValueOnce(new Error('This reward was already granted'));
-    await act(async () => {
-      press(screen.getByTestId('day_streak_claim'));
-      await sleep(600);
-    });
+    act(() => press(screen.getByTestId('day_streak_claim')));
+    await waitFor(() => expect(grant).toHaveBeenCalled());
+    // The overlay goes once the refusal is handled, however long that takes on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('loading_overlay')).toBeNull());
     expect(screen.queryByText(/coins claimed/)).toBeNull();
-    expect(screen.queryByTestId('loading_overlay')).toBeNull();
     expect(await recordedBalance()).toBeNull();
     expect(store.getState().Rewards.dailyStreakClaimDate).toBeNull();
     expect(screen.getByText('Claim coins')).toBeTruthy();
