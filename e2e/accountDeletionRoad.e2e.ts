@@ -88,8 +88,8 @@ describe('an account deleted as its reader lives it', { skip: skipStories }, () 
 
       // The old address and password open no account: the address is new to the backend.
       await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
-      await waitOnScreen(page, page.getByTestId('account-sign-up'));
-      await press(page, page.getByTestId('account-log-in'));
+      await press(page, page.getByTestId('profile_login_button'));
+      await waitOnScreen(page, page.getByTestId('welcome-screen'));
       await press(page, page.getByTestId('welcome-screen-email'));
       await typeInto(page, page.getByTestId('email-login-screen-email'), address);
       const passwordField = page.getByTestId('email-login-screen-password');
