@@ -79,7 +79,7 @@ function FontItem({ option, selected, onPress, options }: FontItemProps) {
       <CustomText
         type={option.font}
         color={color}
-        numberOfLines={1}
+        numberOfLines={shape.lines}
         addStyles={{ fontSize: size, lineHeight: size + shape.leading }}
         text={option.name}
       />
@@ -150,8 +150,11 @@ const styles = StyleSheet.create({
 });
 
 const SHAPES = Object.freeze({
+  // A list item sizes to its name, which a face's tall glyphs may overhang; a row's item has a
+  // fixed width, so its name is held to one line with room for those glyphs.
   list: {
     leading: 0,
+    lines: undefined,
     ...StyleSheet.create({
       item: { alignItems: 'center', paddingVertical: 8, gap: 6 },
       dot: { width: 6, height: 6, borderRadius: 3 },
@@ -159,6 +162,7 @@ const SHAPES = Object.freeze({
   },
   row: {
     leading: 4,
+    lines: 1,
     ...StyleSheet.create({
       item: { width: '30%', minHeight: 25, alignItems: 'center', gap: 2 },
       dot: { width: 5, height: 5, borderRadius: 2.5 },
