@@ -3,10 +3,16 @@ import type { FirebaseAnalyticsProblem } from './types';
 
 let instance: RecordingFirebaseAnalytics | null = null;
 
-// The service would lose these without a word, so a developer hears of them at once.
+const warned = new Set<string>();
+
+// The service would lose these without a word, so a developer hears of them at once; once per
+// kind of loss, as the same property is set again on every start and every change.
 export function warnOfDroppedData(problem: FirebaseAnalyticsProblem): void {
   if (!__DEV__) return;
-  console.warn(`[firebaseAnalytics] ${problem.name}: ${problem.message}; the service drops it`);
+  const text = `[firebaseAnalytics] ${problem.name}: ${problem.message}; the service drops it`;
+  if (warned.has(text)) return;
+  warned.add(text);
+  console.warn(text);
 }
 
 /** The app's Firebase Analytics; every build here records locally. */
