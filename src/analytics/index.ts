@@ -2,29 +2,7 @@ import { analyticsHelper } from '@/core/analytics';
 
 // The helper, its constants and interfaces sit in core so that folders below the store can log;
 // the sinks, steps and constant parameters wired to the store stay here.
-export {
-  ANALYTICS_CONSTANTS,
-  ANALYTICS_TECH_FIELDS,
-  AnalyticsHelper,
-  ConstParamGroupMiddlewareImpl,
-  NON_FATAL_TEXTS,
-  TECH_FIELDS,
-  analyticsHelper,
-  clearTechFieldsFromMap,
-} from '@/core/analytics';
-export type {
-  ABUserPropertyValue,
-  AnalyticsParamValue,
-  AnalyticsParams,
-  ConstParam,
-  ConstParamGroup,
-  EventMiddleware,
-  EventsLogger,
-  LogUserPropertyOptions,
-  ScreenLifecycleLogger,
-  UserPropertyLogger,
-  UserPropertyValue,
-} from '@/core/analytics';
+export * from '@/core/analytics';
 export {
   selectorAnalytics,
   selectorIsSessionSequenceIdMigrated,
