@@ -69,8 +69,10 @@ export async function webToAppLogin(
     if (!login.ok) return { success: false, error: login.error };
     AuthAnalytics.getInstance().logW2AppLoginSuccessEvent();
     try {
-      const [profile] = await Promise.all([
-        dispatch(getUserProfile()).unwrap(),
+      // The profile first: it makes (or completes) the record whose balance is read next, which
+      // a web account's first sign-in in the app may not have yet.
+      const profile = await dispatch(getUserProfile()).unwrap();
+      await Promise.all([
         dispatch(getUserBalance()).unwrap(),
         dispatch(fetchPersonalPlan()).unwrap(),
       ]);

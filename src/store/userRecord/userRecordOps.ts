@@ -12,6 +12,9 @@ import type { RecordAccess } from './recordAccess';
 
 const NO_VALUE = 'No value to map';
 
+const hasBalance = (record: Readonly<Record<string, unknown>>): boolean =>
+  record[K.F_COINS_CURRENT] !== undefined && record[K.F_COINS_CURRENT] !== null;
+
 export function createUserRecordOps(access: RecordAccess) {
   async function savePartial(partial: Record<string, unknown>): Promise<true> {
     try {
@@ -42,21 +45,26 @@ export function createUserRecordOps(access: RecordAccess) {
     return mapBookEntry(entry);
   }
 
-  /** Creates the record only where none exists, so a record another writer made meanwhile stands. */
+  /**
+   * Creates the record where none exists, and completes one that holds no balance: a web account
+   * whose record the web funnel began (its quiz plan alone) has never had the app's fields. What
+   * is there stands, so a record another writer made or finished meanwhile is kept.
+   */
   async function createUserInRTDB(user: ProfileUser): Promise<UserProfile> {
     const initial: Record<string, unknown> = { [K.F_ID]: user.uid };
     if (user.displayName) initial[K.F_USERNAME] = user.displayName;
     if (user.email) initial[K.F_EMAIL] = user.email;
     initial[K.F_COINS_CURRENT] = 0;
-    const result = await access
-      .userRef(user.uid)
-      .transaction((current) => (current === null || current === undefined ? initial : undefined));
+    const result = await access.userRef(user.uid).transaction((current) => {
+      if (current === null || current === undefined) return initial;
+      return isStoredMap(current) && !hasBalance(current) ? { ...initial, ...current } : undefined;
+    });
     if (!result.committed) return mapFirebaseDataToProfile(result.snapshot.val(), user.uid);
     void reportText('New user created in Firebase RTDB', {
       method: methodOf('createUserInRTDB'),
       userId: user.uid,
     });
-    return mapFirebaseDataToProfile(initial, user.uid);
+    return mapFirebaseDataToProfile(result.snapshot.val() ?? initial, user.uid);
   }
 
   async function fetchOrCreateRTDBProfile(): Promise<UserProfile> {
@@ -64,7 +72,10 @@ export function createUserRecordOps(access: RecordAccess) {
       const user = await access.requireUser('fetchOrCreateRTDBProfile');
       const snapshot = await access.userRef(user.uid).once('value');
       const value = snapshot.val();
-      if (value !== null && value !== undefined) return mapFirebaseDataToProfile(value, user.uid);
+      const begunElsewhere = isStoredMap(value) && !hasBalance(value);
+      if (value !== null && value !== undefined && !begunElsewhere) {
+        return mapFirebaseDataToProfile(value, user.uid);
+      }
       return await createUserInRTDB(user);
     } catch (error) {
       void report(error, { method: methodOf('fetchOrCreateRTDBProfile') });

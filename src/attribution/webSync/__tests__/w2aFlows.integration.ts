@@ -9,6 +9,7 @@ import {
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { postJson, signInWithCustomToken, signUp, writeValue } from '@/testing/backendHttp';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
 import { createW2AFlows, syncedChapterOf, type W2ALoginResult } from '..';
@@ -65,6 +66,39 @@ async function webLoginToken(): Promise<string> {
   await app.store.dispatch(getUserProfile()).unwrap();
   const { token } = await post('/identity/web-login', { email });
   await signInNewUser(backend);
+  return token!;
+}
+
+/**
+ * An account made on the web alone, over HTTP: a guest signs in with Google there and the quiz
+ * writes its plan into a record the app never made. The funnel's login token for it.
+ */
+async function webOnlyLoginToken(): Promise<string> {
+  const base = backend.server.baseUrl;
+  const email = `quiz${(count += 1)}-${Date.now()}@example.com`;
+  const { idToken } = await post('/identity/google/token', {
+    client_id: GOOGLE_CLIENT,
+    nonce: 'web',
+    email,
+  });
+  const guest = await signUp(base);
+  const login = await postJson(
+    `${base}/client/graphql`,
+    {
+      query:
+        'mutation ($token: String!) { socialLogin(provider: GOOGLE, token: $token) { token } }',
+      variables: { token: idToken },
+    },
+    { authorization: `Bearer ${guest.idToken}` },
+  );
+  const { data } = login.json as { data: { socialLogin: { token: string } } };
+  const account = await signInWithCustomToken(base, data.socialLogin.token);
+  const plan = { quiz: 'done' };
+  expect(
+    (await writeValue(base, 'PUT', `users/${account.uid}/personalPlan`, account.idToken, plan))
+      .status,
+  ).toBe(200);
+  const { token } = await post('/identity/web-login', { email });
   return token!;
 }
 
@@ -142,6 +176,23 @@ describe('the web-to-app sync of a late token', () => {
     await sync.handleLateAttributionFlow();
     await sync.handleQuizPlanFlow();
     expect(logins).toBe(0);
+  });
+
+  test('a quiz-plan login of an account made on the web alone takes up its plan', async () => {
+    app.store.dispatch(appActions.setLateAttributionToken(await webOnlyLoginToken()));
+    app.store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
+    app.store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
+    await flows().handleQuizPlanFlow();
+    expect(logins).toBe(1);
+    expect(app.store.getState().User).toMatchObject({
+      personalPlan: JSON.stringify({ quiz: 'done' }),
+      isUserFromQuizPlanWeb2App: false,
+      coinsBalance: 0,
+    });
+    expect(app.store.getState().App).toMatchObject({
+      lateAttributionToken: null,
+      fastOnboardingNavigationHandled: true,
+    });
   });
 
   test('a quiz-plan login whose account has no plan drops only the token', async () => {

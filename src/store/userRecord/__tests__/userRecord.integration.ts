@@ -56,6 +56,22 @@ describe('the user record against the local backend', () => {
     expect((await node.get()).val()).toEqual({ id: 'int-create', coins_current: 0 });
   });
 
+  test('a record the web began with a quiz plan alone gets a balance of 0 and keeps its plan', async () => {
+    const { utils, node } = await device('int-web-begun');
+    await node.set({ personalPlan: { quiz: 'done' } });
+    const profile = await utils.fetchOrCreateRTDBProfile();
+    expect(profile).toMatchObject({ id: 'int-web-begun', coins_current: 0 });
+    expect(await utils.getCurrentCoins()).toBe(0);
+    expect((await node.get()).val()).toEqual({
+      id: 'int-web-begun',
+      coins_current: 0,
+      personalPlan: { quiz: 'done' },
+    });
+    await utils.setCoins(25);
+    await utils.fetchOrCreateRTDBProfile();
+    expect((await node.child('coins_current').get()).val()).toBe(25);
+  });
+
   test('two spends from two devices against a balance that covers one: one is granted, one refused', async () => {
     const phone = await device('int-spend');
     const tablet = await device('int-spend');
