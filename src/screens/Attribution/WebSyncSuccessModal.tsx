@@ -126,7 +126,8 @@ export const WebSyncSuccessModal = memo(WebSyncSuccessModalView);
 
 const styles = StyleSheet.create({
   card: { borderTopLeftRadius: 24, borderTopRightRadius: 24, borderRadius: 24, overflow: 'hidden' },
-  header: { height: 150, alignItems: 'center', justifyContent: 'center', paddingBottom: 55 },
+  // As tall as the picture and the label need, plus the part the body overlaps.
+  header: { alignItems: 'center', justifyContent: 'center', paddingTop: 20, paddingBottom: 71 },
   illustration: { width: 112, height: 73, opacity: 0.95, marginBottom: 8 },
   upper: { textTransform: 'uppercase', textAlign: 'center' },
   body: {
