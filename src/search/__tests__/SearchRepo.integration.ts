@@ -1,4 +1,8 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { renderHook } from '@/testing';
 import {
   signInNewUser,
   startCatalogueBackend,
@@ -9,8 +13,6 @@ import {
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { resetServices } from '@/testing/memoryServices';
-
-import { renderHook } from '@testing-library/react-native';
 
 import { SearchRepo } from '../SearchRepo';
 import { SearchAnalytics, useSearchAnalytics } from '../searchAnalytics';

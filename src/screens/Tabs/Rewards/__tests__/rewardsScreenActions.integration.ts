@@ -66,7 +66,10 @@ async function giveCoins(coins: number) {
   const user = getFirebaseAuth().currentUser!;
   const session = { uid: user.uid, idToken: await user.getIdToken(), refreshToken: '' };
   await earnTesterCoins(backend.server.baseUrl, session, coins);
-  await store.dispatch(getUserBalance());
+  // The mounted screen shows the new balance.
+  await act(async () => {
+    await store.dispatch(getUserBalance());
+  });
 }
 
 async function mountRewards({ withAds = false } = {}) {
