@@ -3,32 +3,19 @@
  */
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { renderHook } from '@/testing';
-import {
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  watchGraphqlRequests,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { watchGraphqlRequests } from '@/testing/catalogueBackend';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { resetServices } from '@/testing/memoryServices';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { SearchRepo } from '../SearchRepo';
 import { SearchAnalytics, useSearchAnalytics } from '../searchAnalytics';
 import { defaultSearchConfig } from '../useSearchConfig';
 
-let backend: CatalogueBackend;
 const repo = () => SearchRepo.getInstance();
 
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  clearRecordedReports();
-  await signInNewUser(backend);
-});
+signedInUserEachTest({ reset: clearRecordedReports });
 
 describe('the filtered search against the backend', () => {
   test('finds a story by part of its title without its accent, as Book records', async () => {

@@ -1,15 +1,8 @@
 import { AccountsRepo, webToAppLogin } from '@/accounts';
 import type { Book, Chapter } from '@/api';
 import { getUserProfile, appActions, userActions } from '@/store';
-import {
-  catalogue,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
-import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
+import { catalogue, chaptersOf, signInNewUser } from '@/testing/catalogueBackend';
+import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { createW2AFlows, syncedChapterOf, type W2ALoginResult } from '..';
 
@@ -24,27 +17,18 @@ const GOOGLE_CLIENT = '1000000000000-00000000000000000000000000000000.apps.googl
 const book = catalogue.data.books.find((candidate) => candidate.slug === 'the-ember-crown')!;
 const [firstChapter, secondChapter] = chaptersOf(book);
 
-let backend: CatalogueBackend;
-let app: TestApp;
 let shown: { book: Book; chapter: Chapter | null }[];
 let logins: number;
 let count = 0;
 
-beforeAll(async () => {
-  backend = await startCatalogueBackend({ devIdentityPages: true });
-});
-afterAll(stopCatalogueBackend);
+const session = signedInAppEachTest({ backend: { devIdentityPages: true } });
 beforeEach(async () => {
-  resetApp();
-  await signInNewUser(backend);
-  app = await startApp();
   shown = [];
   logins = 0;
 });
-afterEach(stopApps);
 
 async function post(path: string, body: unknown): Promise<Record<string, string>> {
-  const reply = await fetch(`${backend.server.baseUrl}${path}`, {
+  const reply = await fetch(`${session.backend.server.baseUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -62,21 +46,21 @@ async function webLoginToken(): Promise<string> {
   });
   const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken!);
   if (!outcome.success) throw new Error('no web account');
-  await app.store.dispatch(getUserProfile()).unwrap();
+  await session.store.dispatch(getUserProfile()).unwrap();
   const { token } = await post('/identity/web-login', { email });
-  await signInNewUser(backend);
+  await signInNewUser(session.backend);
   return token!;
 }
 
 /** The flows as the root navigation wires them: the real login, the dialog recorded. */
 function flows() {
   return createW2AFlows({
-    store: app.store,
+    store: session.store,
     async login(token, shouldFetchBook, reference): Promise<W2ALoginResult> {
       logins += 1;
       const result = await webToAppLogin(
-        app.store.dispatch,
-        app.store.getState,
+        session.store.dispatch,
+        session.store.getState,
         token,
         shouldFetchBook,
         reference ?? undefined,
@@ -92,9 +76,9 @@ const bookJson = (chapterId: string | null) =>
   JSON.stringify({ bookId: null, ...(chapterId ? { chapterId } : {}), bookSlug: book.slug });
 
 function waitWithBook(token: string, reference: string): void {
-  app.store.dispatch(appActions.setLateAttributionToken(token));
-  app.store.dispatch(appActions.setFastOnboardingBook(reference));
-  app.store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
+  session.store.dispatch(appActions.setLateAttributionToken(token));
+  session.store.dispatch(appActions.setFastOnboardingBook(reference));
+  session.store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
 }
 
 describe('the web-to-app sync of a late token', () => {
@@ -111,7 +95,7 @@ describe('the web-to-app sync of a late token', () => {
     expect(shown).toHaveLength(1);
     expect(shown[0]!.book.bookId).toBe(book.id);
     expect(shown[0]!.chapter?.chapterId).toBe(expected());
-    expect(app.store.getState().App).toMatchObject({
+    expect(session.store.getState().App).toMatchObject({
       lateAttributionToken: null,
       fastOnboardingBook: null,
       fastOnboardingNavigationHandled: true,
@@ -126,7 +110,7 @@ describe('the web-to-app sync of a late token', () => {
     await sync.handleLateAttributionFlow();
     expect(logins).toBe(1);
     expect(shown).toEqual([]);
-    expect(app.store.getState().App).toMatchObject({
+    expect(session.store.getState().App).toMatchObject({
       lateAttributionToken: null,
       fastOnboardingBook: null,
       fastOnboardingNavigationHandled: false,
@@ -135,9 +119,9 @@ describe('the web-to-app sync of a late token', () => {
   });
 
   test('waits for a tap: without the start flag neither flow signs in', async () => {
-    app.store.dispatch(appActions.setLateAttributionToken('late-token'));
-    app.store.dispatch(appActions.setFastOnboardingBook(bookJson(null)));
-    app.store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
+    session.store.dispatch(appActions.setLateAttributionToken('late-token'));
+    session.store.dispatch(appActions.setFastOnboardingBook(bookJson(null)));
+    session.store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
     const sync = flows();
     await sync.handleLateAttributionFlow();
     await sync.handleQuizPlanFlow();
@@ -145,19 +129,19 @@ describe('the web-to-app sync of a late token', () => {
   });
 
   test('a quiz-plan login whose account has no plan drops only the token', async () => {
-    app.store.dispatch(appActions.setLateAttributionToken(await webLoginToken()));
-    app.store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
-    app.store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
+    session.store.dispatch(appActions.setLateAttributionToken(await webLoginToken()));
+    session.store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
+    session.store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
     const sync = flows();
     // The book flow needs a book; the quiz-plan flow runs.
     await sync.handleLateAttributionFlow();
     await sync.handleQuizPlanFlow();
     expect(logins).toBe(1);
     expect(shown).toEqual([]);
-    expect(app.store.getState().App).toMatchObject({
+    expect(session.store.getState().App).toMatchObject({
       lateAttributionToken: null,
       fastOnboardingNavigationHandled: false,
     });
-    expect(app.store.getState().User.isUserFromQuizPlanWeb2App).toBe(true);
+    expect(session.store.getState().User.isUserFromQuizPlanWeb2App).toBe(true);
   });
 });

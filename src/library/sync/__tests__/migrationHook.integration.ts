@@ -4,16 +4,10 @@ import { act, create } from 'react-test-renderer';
 
 import { remoteConfigUtils } from '@/config';
 import { appActions, toggleReadLaterAsync, userActions } from '@/store';
-import {
-  catalogue,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  watchGraphqlRequests,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { catalogue, watchGraphqlRequests } from '@/testing/catalogueBackend';
 import { sleep } from '@/testing/settle';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { startApp, wipeDevice, type TestStore } from '@/testing/store';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { useBookProgressToBackMigration } from '..';
 
@@ -25,8 +19,6 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
     .defaultDatabaseOverHttp(),
 );
-
-let backend: CatalogueBackend;
 
 function Host() {
   useBookProgressToBackMigration();
@@ -41,18 +33,9 @@ async function mount(store: TestStore) {
   });
 }
 
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  wipeDevice();
-  await signInNewUser(backend);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopApps();
-});
+// Runs before the kit's own cleanup, which stops the apps.
+afterEach(() => jest.restoreAllMocks());
+const session = signedInUserEachTest({ reset: wipeDevice });
 
 const settle = () => act(async () => sleep(400));
 const moveRequests = (ops: string[]) =>
@@ -64,7 +47,7 @@ test.each([
 ])('with %s nothing is asked', async (_name, init, value) => {
   jest.spyOn(remoteConfigUtils, 'getConfigString').mockResolvedValue(value);
   const { store } = await startApp();
-  store.dispatch(userActions.setUserId(backend.auth.currentUser?.uid ?? ''));
+  store.dispatch(userActions.setUserId(session.backend.auth.currentUser?.uid ?? ''));
   store.dispatch(appActions.setRemoteConfigInit(init));
   const requests = watchGraphqlRequests();
   await mount(store);
@@ -77,7 +60,7 @@ test('once ready, both steps run once for the user, and not again when the book 
   const { store } = await startApp();
   const book = catalogue.data.books[0]!;
   await store.dispatch(toggleReadLaterAsync(book.id));
-  store.dispatch(userActions.setUserId(backend.auth.currentUser?.uid ?? ''));
+  store.dispatch(userActions.setUserId(session.backend.auth.currentUser?.uid ?? ''));
   const requests = watchGraphqlRequests();
   await mount(store);
   await settle();
