@@ -29,13 +29,13 @@ afterEach(async () => {
   getAlertQueue().clearForTests();
   await changeLanguage('en');
 });
-const session = signedInAppEachTest({ backend: { devIdentityPages: true } });
+const app = signedInAppEachTest({ backend: { devIdentityPages: true } });
 
 let count = 0;
 const uid = () => getFirebaseAuth().currentUser?.uid ?? '';
 
 async function post(path: string, body: unknown): Promise<Record<string, string>> {
-  const reply = await fetch(`${session.backend.server.baseUrl}${path}`, {
+  const reply = await fetch(`${app.backend.server.baseUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -60,19 +60,19 @@ async function readerWithForeignLink() {
   const webEmail = `switch-web${(count += 1)}-${Date.now()}@example.com`;
   const web = await googleAccount(webEmail);
   const { token } = await post('/identity/web-login', { email: webEmail });
-  await signInNewUser(session.backend);
+  await signInNewUser(app.backend);
   const own = await googleAccount(`switch-own${count}-${Date.now()}@example.com`);
   function Watcher() {
     useFastOnboardingLogin();
     return null;
   }
-  await mountScreen(session.store, () => createElement(Watcher));
-  act(() => session.store.dispatch(appActions.setFastOnboardingLoginToken(token!)));
+  await mountScreen(app.store, () => createElement(Watcher));
+  act(() => app.store.dispatch(appActions.setFastOnboardingLoginToken(token!)));
   return { web, own };
 }
 
 const shownTitle = () => getAlertQueue().current()?.title;
-const token = () => session.store.getState().App.fastOnboardingLoginToken;
+const token = () => app.store.getState().App.fastOnboardingLoginToken;
 
 describe('a login link for a reader signed in to an account', () => {
   test('asks first; a cancel keeps the account and drops the token', async () => {

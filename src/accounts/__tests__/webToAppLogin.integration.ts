@@ -19,13 +19,13 @@ const GOOGLE_CLIENT = '1000000000000-00000000000000000000000000000000.apps.googl
 
 // Runs before the kit's own cleanup, which stops the apps.
 afterEach(() => jest.restoreAllMocks());
-const session = signedInAppEachTest({ backend: { devIdentityPages: true } });
+const app = signedInAppEachTest({ backend: { devIdentityPages: true } });
 
 let count = 0;
 const currentUser = () => getFirebaseAuth().currentUser;
 
 async function post(path: string, body: unknown): Promise<Record<string, string>> {
-  const reply = await fetch(`${session.backend.server.baseUrl}${path}`, {
+  const reply = await fetch(`${app.backend.server.baseUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -44,26 +44,26 @@ async function webAccount(): Promise<{ uid: string; token: string }> {
   const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken!);
   if (!outcome.success) throw new Error('no web account');
   // The web made the account's record when the account was made.
-  await session.store.dispatch(getUserProfile()).unwrap();
+  await app.store.dispatch(getUserProfile()).unwrap();
   const { token } = await post('/identity/web-login', { email });
-  await signInNewUser(session.backend);
+  await signInNewUser(app.backend);
   return { uid: outcome.uid, token: token! };
 }
 
-const run = (token: string) => webToAppLogin(session.store.dispatch, session.store.getState, token);
+const run = (token: string) => webToAppLogin(app.store.dispatch, app.store.getState, token);
 
 describe('the web-to-app login', () => {
   test('signs a guest in to the web account, sends the pending properties but the token, and clears them', async () => {
     const { uid, token } = await webAccount();
     const properties = jest.spyOn(analyticsHelper, 'logUserProperty');
-    session.store.dispatch(
+    app.store.dispatch(
       appActions.setPendingW2AUserProperties({ external_id: 'ext-9', custom_token: token }),
     );
 
     await expect(run(token)).resolves.toEqual({ success: true, book: undefined });
 
     expect(currentUser()?.uid).toBe(uid);
-    expect(session.store.getState().User.user?.id).toBe(uid);
+    expect(app.store.getState().User.user?.id).toBe(uid);
     const sent = properties.mock.calls.map(([name, value]) => [name, value]);
     expect(sent).toEqual(
       expect.arrayContaining([
@@ -72,8 +72,8 @@ describe('the web-to-app login', () => {
       ]),
     );
     expect(JSON.stringify(sent)).not.toContain(token);
-    expect(session.store.getState().App.pendingW2AUserProperties).toBeNull();
-    expect(session.store.getState().App.isLoginInProgress).toBe(false);
+    expect(app.store.getState().App.pendingW2AUserProperties).toBeNull();
+    expect(app.store.getState().App.isLoginInProgress).toBe(false);
   });
 
   test.each([
@@ -83,13 +83,13 @@ describe('the web-to-app login', () => {
     const token = await tokenOf();
     if (useFirst) {
       await run(token);
-      await signInNewUser(session.backend);
+      await signInNewUser(app.backend);
     }
     const guest = currentUser()!.uid;
     await expect(run(token)).resolves.toEqual({ success: false, error });
     expect(currentUser()?.uid).toBe(guest);
     expect(currentUser()?.isAnonymous).toBe(true);
-    expect(session.store.getState().App.isLoginInProgress).toBe(false);
+    expect(app.store.getState().App.isLoginInProgress).toBe(false);
   });
 });
 

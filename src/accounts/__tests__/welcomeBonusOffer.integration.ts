@@ -23,7 +23,7 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
 
 // Runs before the kit's own cleanup, which stops the apps.
 afterEach(() => answerIdentityRequestsWith(null));
-const session = signedInAppEachTest({ backend: { devIdentityPages: true } });
+const app = signedInAppEachTest({ backend: { devIdentityPages: true } });
 beforeEach(async () => {
   getGoogleSignIn().configure({
     webClientId: '1000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
@@ -43,7 +43,7 @@ async function mountChoices() {
     handle.signUp = signUp;
     return null;
   }
-  await mountScreen(session.store, () => createElement(Probe), [Login.ROOT, Login.SIGNUP_ROOT]);
+  await mountScreen(app.store, () => createElement(Probe), [Login.ROOT, Login.SIGNUP_ROOT]);
   return { offer, choose: handle.choose!, signUp: handle.signUp! };
 }
 
@@ -63,7 +63,7 @@ describe('the Facebook bonus offer after a sign-in on the welcome screen', () =>
     answerIdentityRequestsWith({ email: freshAddress() });
     act(() => choose('facebook'));
     await waitFor(() => expect(signedIn()).toBe(true));
-    await waitFor(() => expect(session.store.getState().App.isLoginInProgress).toBe(false));
+    await waitFor(() => expect(app.store.getState().App.isLoginInProgress).toBe(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(offer).not.toHaveBeenCalled();
   });
@@ -72,7 +72,7 @@ describe('the Facebook bonus offer after a sign-in on the welcome screen', () =>
     const { offer, choose } = await mountChoices();
     answerIdentityRequestsWith('cancel');
     act(() => choose('google'));
-    await waitFor(() => expect(session.store.getState().App.isLoginInProgress).toBe(false));
+    await waitFor(() => expect(app.store.getState().App.isLoginInProgress).toBe(false));
     expect(offer).not.toHaveBeenCalled();
   });
 

@@ -27,7 +27,7 @@ import { PlaceType } from '../../documents';
 import { libraryUtils } from '@/library';
 import { BooksRepo, BooksRepoMessages, type BookPage } from '..';
 
-const session = signedInUserEachTest();
+const user = signedInUserEachTest();
 
 const released = catalogue.data.books.filter((book) => book.releaseInDays === null);
 const onSale = catalogue.data.books.find((book) => book.sale !== null) as CatalogueBook;
@@ -42,7 +42,7 @@ function authorOf(book: CatalogueBook): CatalogueAuthor {
 }
 
 const photoOf = (author: CatalogueAuthor) =>
-  author.photoFile === null ? undefined : cdnUrl(session.backend.server.baseUrl, author.photoFile);
+  author.photoFile === null ? undefined : cdnUrl(user.backend.server.baseUrl, author.photoFile);
 
 function fullAuthorOf(book: CatalogueBook) {
   const author = authorOf(book);
@@ -84,7 +84,7 @@ function firstChapterWithFragmentsOf(book: CatalogueBook) {
     isFree: true,
     previousId: null,
     nextId: chaptersOf(book)[1]?.id ?? null,
-    cdnLink: chapterTextLinkOf(session.backend, first.fragments[0]?.file ?? '', !first.isLocked),
+    cdnLink: chapterTextLinkOf(user.backend, first.fragments[0]?.file ?? '', !first.isLocked),
   });
 }
 
@@ -103,7 +103,7 @@ function lastChapterOf(book: CatalogueBook) {
 /** The medium shape, as `convertToBookFromMedium` builds it from the catalogue's book. */
 function mediumRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(session.backend, book),
+    ...coreOf(user.backend, book),
     summary: book.description,
     coverHash: book.coverHash || null,
     views: viewsOf(book),
@@ -130,7 +130,7 @@ function mediumRecordOf(book: CatalogueBook) {
 /** The section list form of the medium shape, which carries neither age rating nor sale. */
 function mediumV2RecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(session.backend, book),
+    ...coreOf(user.backend, book),
     summary: book.description,
     views: viewsOf(book),
     likes: formatThousands(book.likes),
@@ -144,7 +144,7 @@ function mediumV2RecordOf(book: CatalogueBook) {
 
 function smallRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(session.backend, book),
+    ...coreOf(user.backend, book),
     coverHash: book.coverHash || null,
     views: viewsOf(book),
     author: partialAuthorOf(book),
@@ -158,7 +158,7 @@ function smallRecordOf(book: CatalogueBook) {
 
 function recommendationLightRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(session.backend, book),
+    ...coreOf(user.backend, book),
     summary: book.description,
     coverHash: book.coverHash || null,
     views: viewsOf(book),
@@ -169,7 +169,7 @@ function recommendationLightRecordOf(book: CatalogueBook) {
 
 function withPropertiesRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(session.backend, book),
+    ...coreOf(user.backend, book),
     summary: book.description || null,
     views: viewsOf(book),
     releaseDate: catalogue.releaseDateOf(book) ?? book.createdAt,
@@ -188,7 +188,7 @@ function withPropertiesRecordOf(book: CatalogueBook) {
 
 function fullRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(session.backend, book),
+    ...coreOf(user.backend, book),
     summary: book.description,
     coverHash: book.coverHash || null,
     views: viewsOf(book),
@@ -226,7 +226,7 @@ function fullRecordOf(book: CatalogueBook) {
 
 function readerRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(session.backend, book),
+    ...coreOf(user.backend, book),
     coverHash: book.coverHash || null,
     chaptersCount: chaptersOf(book).length,
     giftsCount: book.giftsCount || null,
@@ -389,7 +389,7 @@ describe('BooksRepo lists against the local backend', () => {
       id: section.id,
       books: expected.map((book) =>
         expect.objectContaining({
-          ...coreOf(session.backend, book),
+          ...coreOf(user.backend, book),
           views: viewsOf(book),
           author: partialAuthorOf(book),
           genreList: genreListOf(book),
@@ -424,7 +424,7 @@ describe('BooksRepo lists against the local backend', () => {
       const source = bookOf(book.bookId);
       expect(book).toEqual(
         expect.objectContaining({
-          ...coreOf(session.backend, source),
+          ...coreOf(user.backend, source),
           views: viewsOf(source),
           genreList: genreListOf(source, false),
           isListenable: trueOrNull(source.isListenable),

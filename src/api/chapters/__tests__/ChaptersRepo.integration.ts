@@ -5,7 +5,7 @@ import { signedInUserEachTest } from '@/testing/signedInApp';
 import type { Chapter } from '../../converters';
 import { ChaptersRepo } from '..';
 
-const session = signedInUserEachTest();
+const user = signedInUserEachTest();
 
 /** The longest book, so that its table of contents takes several pages. */
 const longest = [...catalogue.data.books].sort(
@@ -39,7 +39,7 @@ function neighbourIds(chapter: CatalogueChapter) {
 function mediumRecordOf(chapter: CatalogueChapter): Chapter {
   const fragments = chapter.fragments.map((fragment) => ({
     id: fragment.id,
-    url: chapterTextLinkOf(session.backend, fragment.file, !chapter.isLocked),
+    url: chapterTextLinkOf(user.backend, fragment.file, !chapter.isLocked),
   }));
   return expect.objectContaining({
     bookUid: chapter.bookId,
@@ -54,7 +54,7 @@ function mediumRecordOf(chapter: CatalogueChapter): Chapter {
     fragments,
     cdnLink: fragments[0]?.url ?? null,
     audioLink:
-      chapter.audioFile === null ? null : cdnUrl(session.backend.server.baseUrl, chapter.audioFile),
+      chapter.audioFile === null ? null : cdnUrl(user.backend.server.baseUrl, chapter.audioFile),
     giftsCount: chapter.giftsCount || null,
     commentsCount: chapter.commentsCount || null,
     updatedAt: chapter.updatedAt,

@@ -17,7 +17,7 @@ const configIds = JSON.parse(
   readFileSync(path.join(__dirname, '../../../../server/catalogue/data/configIds.json'), 'utf8'),
 ) as ConfigIds;
 
-const session = signedInUserEachTest();
+const user = signedInUserEachTest();
 
 function sectionOf(id: string): CatalogueSection {
   const section = catalogue.sectionById.get(id);
@@ -36,7 +36,7 @@ function fullTagOf(tag: CatalogueTag): SectionTag {
     title: tag.title,
     slug: tag.slug,
     colour: tag.colour || null,
-    imageUrl: tag.imageFile === null ? null : cdnUrl(session.backend.server.baseUrl, tag.imageFile),
+    imageUrl: tag.imageFile === null ? null : cdnUrl(user.backend.server.baseUrl, tag.imageFile),
     targetSectionId: tag.targetSectionId || null,
     books: [],
   };

@@ -21,14 +21,14 @@ let shown: { book: Book; chapter: Chapter | null }[];
 let logins: number;
 let count = 0;
 
-const session = signedInAppEachTest({ backend: { devIdentityPages: true } });
+const app = signedInAppEachTest({ backend: { devIdentityPages: true } });
 beforeEach(async () => {
   shown = [];
   logins = 0;
 });
 
 async function post(path: string, body: unknown): Promise<Record<string, string>> {
-  const reply = await fetch(`${session.backend.server.baseUrl}${path}`, {
+  const reply = await fetch(`${app.backend.server.baseUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -46,21 +46,21 @@ async function webLoginToken(): Promise<string> {
   });
   const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken!);
   if (!outcome.success) throw new Error('no web account');
-  await session.store.dispatch(getUserProfile()).unwrap();
+  await app.store.dispatch(getUserProfile()).unwrap();
   const { token } = await post('/identity/web-login', { email });
-  await signInNewUser(session.backend);
+  await signInNewUser(app.backend);
   return token!;
 }
 
 /** The flows as the root navigation wires them: the real login, the dialog recorded. */
 function flows() {
   return createW2AFlows({
-    store: session.store,
+    store: app.store,
     async login(token, shouldFetchBook, reference): Promise<W2ALoginResult> {
       logins += 1;
       const result = await webToAppLogin(
-        session.store.dispatch,
-        session.store.getState,
+        app.store.dispatch,
+        app.store.getState,
         token,
         shouldFetchBook,
         reference ?? undefined,
@@ -76,9 +76,9 @@ const bookJson = (chapterId: string | null) =>
   JSON.stringify({ bookId: null, ...(chapterId ? { chapterId } : {}), bookSlug: book.slug });
 
 function waitWithBook(token: string, reference: string): void {
-  session.store.dispatch(appActions.setLateAttributionToken(token));
-  session.store.dispatch(appActions.setFastOnboardingBook(reference));
-  session.store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
+  app.store.dispatch(appActions.setLateAttributionToken(token));
+  app.store.dispatch(appActions.setFastOnboardingBook(reference));
+  app.store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
 }
 
 describe('the web-to-app sync of a late token', () => {
@@ -95,7 +95,7 @@ describe('the web-to-app sync of a late token', () => {
     expect(shown).toHaveLength(1);
     expect(shown[0]!.book.bookId).toBe(book.id);
     expect(shown[0]!.chapter?.chapterId).toBe(expected());
-    expect(session.store.getState().App).toMatchObject({
+    expect(app.store.getState().App).toMatchObject({
       lateAttributionToken: null,
       fastOnboardingBook: null,
       fastOnboardingNavigationHandled: true,
@@ -110,7 +110,7 @@ describe('the web-to-app sync of a late token', () => {
     await sync.handleLateAttributionFlow();
     expect(logins).toBe(1);
     expect(shown).toEqual([]);
-    expect(session.store.getState().App).toMatchObject({
+    expect(app.store.getState().App).toMatchObject({
       lateAttributionToken: null,
       fastOnboardingBook: null,
       fastOnboardingNavigationHandled: false,
@@ -119,9 +119,9 @@ describe('the web-to-app sync of a late token', () => {
   });
 
   test('waits for a tap: without the start flag neither flow signs in', async () => {
-    session.store.dispatch(appActions.setLateAttributionToken('late-token'));
-    session.store.dispatch(appActions.setFastOnboardingBook(bookJson(null)));
-    session.store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
+    app.store.dispatch(appActions.setLateAttributionToken('late-token'));
+    app.store.dispatch(appActions.setFastOnboardingBook(bookJson(null)));
+    app.store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
     const sync = flows();
     await sync.handleLateAttributionFlow();
     await sync.handleQuizPlanFlow();
@@ -129,19 +129,19 @@ describe('the web-to-app sync of a late token', () => {
   });
 
   test('a quiz-plan login whose account has no plan drops only the token', async () => {
-    session.store.dispatch(appActions.setLateAttributionToken(await webLoginToken()));
-    session.store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
-    session.store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
+    app.store.dispatch(appActions.setLateAttributionToken(await webLoginToken()));
+    app.store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
+    app.store.dispatch(appActions.setShouldStartLateAttributionFlow(true));
     const sync = flows();
     // The book flow needs a book; the quiz-plan flow runs.
     await sync.handleLateAttributionFlow();
     await sync.handleQuizPlanFlow();
     expect(logins).toBe(1);
     expect(shown).toEqual([]);
-    expect(session.store.getState().App).toMatchObject({
+    expect(app.store.getState().App).toMatchObject({
       lateAttributionToken: null,
       fastOnboardingNavigationHandled: false,
     });
-    expect(session.store.getState().User.isUserFromQuizPlanWeb2App).toBe(true);
+    expect(app.store.getState().User.isUserFromQuizPlanWeb2App).toBe(true);
   });
 });

@@ -22,7 +22,7 @@ import { libraryUtils } from '../libraryUtils';
 const CHAPTER_END = Number.MAX_SAFE_INTEGER;
 const PAGE_SIZE = 2;
 
-const session = signedInUserEachTest();
+const user = signedInUserEachTest();
 
 const released = catalogue.data.books.filter((book) => book.releaseInDays === null);
 
@@ -42,7 +42,7 @@ function libraryRecordOf(book: CatalogueBook, percent: number) {
   return expect.objectContaining({
     bookId: book.id,
     name: book.title,
-    coverUrl: coverUrlOf(session.backend, book),
+    coverUrl: coverUrlOf(user.backend, book),
     coverHash: book.coverHash || null,
     isListenable: trueOrNull(book.isListenable),
     isShort: trueOrNull(book.isShort),
@@ -269,7 +269,7 @@ describe('library pages from the local backend', () => {
     if (!book) throw new Error('The catalogue holds no released book');
     await libraryUtils.upsertBook(book.id, { place: BookPlace.WantToRead });
 
-    await signInNewUser(session.backend);
+    await signInNewUser(user.backend);
 
     await expect(
       libraryUtils.getLibrary({ pageSize: PAGE_SIZE, cursor: null }, LibraryFilterType.WantToRead),
@@ -321,10 +321,10 @@ describe('library writes against the local backend', () => {
     if (!book) throw new Error('The catalogue holds no released book');
     const chapter = chaptersOf(book)[2];
     if (!chapter) throw new Error(`${book.slug} has too few chapters`);
-    const uid = session.backend.auth.currentUser?.uid ?? '';
+    const uid = user.backend.auth.currentUser?.uid ?? '';
     const database = createHttpDatabase({
-      auth: session.backend.auth,
-      baseUrl: session.backend.server.baseUrl,
+      auth: user.backend.auth,
+      baseUrl: user.backend.server.baseUrl,
     });
     await database
       .ref(`users/${uid}/books_reading/${book.id}`)

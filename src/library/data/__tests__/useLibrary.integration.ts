@@ -1,22 +1,24 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
 import { libraryUtils } from '@/library';
 import { appActions, toggleReadLaterAsync, userActions } from '@/store';
+import { act } from '@/testing';
 import { reportsAt } from '@/testing/reports';
 import { catalogue, chaptersOf } from '@/testing/catalogueBackend';
 import { startApp, wipeDevice } from '@/testing/store';
 import { signedInUserEachTest } from '@/testing/signedInApp';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 
-import { act } from 'react-test-renderer';
-
 import { library, libraryOutage, mountLibrary, until } from './libraryHarness';
 
-const session = signedInUserEachTest({ reset: wipeDevice });
+const user = signedInUserEachTest({ reset: wipeDevice });
 
 const released = catalogue.data.books.filter((b) => b.releaseInDays === null);
 
 async function signedInStore() {
   const { store } = await startApp();
-  store.dispatch(userActions.setUserId(session.backend.auth.currentUser?.uid ?? ''));
+  store.dispatch(userActions.setUserId(user.backend.auth.currentUser?.uid ?? ''));
   return store;
 }
 

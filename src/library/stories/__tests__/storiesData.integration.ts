@@ -1,8 +1,11 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
 import { createElement, useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { act, create } from 'react-test-renderer';
 
 import { watchGraphqlRequests } from '@/testing/catalogueBackend';
+import { act, render } from '@/testing';
 import { sleep } from '@/testing/settle';
 import { startApp, wipeDevice, type TestStore } from '@/testing/store';
 import { signedInUserEachTest } from '@/testing/signedInApp';
@@ -25,10 +28,10 @@ function Probe() {
 async function mount(store: TestStore) {
   let unmount = () => undefined as void;
   await act(async () => {
-    const renderer = create(
+    const rendered = render(
       createElement(Provider, { store } as Parameters<typeof Provider>[0], createElement(Probe)),
     );
-    unmount = () => renderer.unmount();
+    unmount = () => rendered.unmount();
   });
   return () => act(async () => unmount());
 }

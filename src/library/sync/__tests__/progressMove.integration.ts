@@ -17,13 +17,13 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
 
 let uid: string;
 
-const session = signedInUserEachTest({
+const user = signedInUserEachTest({
   reset: () => {
     getCrashReporter().clearRecordedForTests();
   },
 });
 beforeEach(async () => {
-  uid = session.backend.auth.currentUser?.uid ?? '';
+  uid = user.backend.auth.currentUser?.uid ?? '';
 });
 
 const ids = catalogue.data.books.slice(0, 3).map((b) => b.id);

@@ -13,7 +13,7 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .defaultDatabaseOverHttp(),
 );
 
-const session = signedInAppEachTest({ reset: wipeDevice });
+const app = signedInAppEachTest({ reset: wipeDevice });
 
 const DAY_MS = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS).toISOString();
@@ -25,26 +25,26 @@ async function balance(): Promise<unknown> {
 
 describe('the daily streak claim', () => {
   test('a double tap on the first day pays one day once, and a later tap that day nothing', async () => {
-    bumpDailyStreakIfNeeded(session.store);
+    bumpDailyStreakIfNeeded(app.store);
     const [first, second] = await Promise.all([
-      claimDailyStreakBonus(session.store),
-      claimDailyStreakBonus(session.store),
+      claimDailyStreakBonus(app.store),
+      claimDailyStreakBonus(app.store),
     ]);
     expect(first).toEqual({ coins: 10, claimedDaysInStreak: 1 });
     expect(second).toEqual(first);
-    await expect(claimDailyStreakBonus(session.store)).resolves.toEqual({
+    await expect(claimDailyStreakBonus(app.store)).resolves.toEqual({
       coins: 0,
       claimedDaysInStreak: 0,
     });
     expect(await balance()).toBe(10);
-    expect(session.store.getState().Rewards.dailyStreakClaimedCounter).toBe(1);
+    expect(app.store.getState().Rewards.dailyStreakClaimedCounter).toBe(1);
   });
 
   test.each([
     ['FROZEN (a day missed, noticed today)', daysAgo(3), null],
     ['RESET (a freeze noticed yesterday, not saved)', daysAgo(3), daysAgo(1)],
   ])('a claim in %s pays nothing and leaves the streak as it was', async (_case, bumped, seen) => {
-    session.store.dispatch(
+    app.store.dispatch(
       rewardsActions.updateStreak({
         dailyStreakCounter: 5,
         dailyStreakClaimedCounter: 2,
@@ -52,12 +52,12 @@ describe('the daily streak claim', () => {
         frozenStreakSeenDate: seen,
       }),
     );
-    await expect(claimDailyStreakBonus(session.store)).resolves.toEqual({
+    await expect(claimDailyStreakBonus(app.store)).resolves.toEqual({
       coins: 0,
       claimedDaysInStreak: 0,
     });
     expect(await balance()).toBeNull();
-    expect(session.store.getState().Rewards).toMatchObject({
+    expect(app.store.getState().Rewards).toMatchObject({
       dailyStreakCounter: 5,
       dailyStreakClaimedCounter: 2,
       dailyStreakBumpedDate: bumped,
