@@ -1,2 +1,2 @@
-export { act, render, screen, waitFor, within } from '@testing-library/react';
+export { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 export { press, changeText } from './interactions.web';

@@ -14,6 +14,7 @@ import {
 } from '@/book/content';
 
 import { waitForValue } from './settle';
+import { wipeDevice } from './store';
 
 interface ContentStore {
   getState(): { Content: ContentState };
@@ -54,6 +55,12 @@ export async function openBook(
     'the opening to end',
     timeoutMs,
   );
+}
+
+/** A wiped device with no downloaded chapters: the reset of a Content test. */
+export function wipeDeviceAndDownloads(): void {
+  wipeDevice();
+  OfflineContentMMKVDataSource.clearAll();
 }
 
 /** The device's reachability as the reader's offline test sees it. */

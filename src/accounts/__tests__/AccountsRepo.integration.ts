@@ -1,13 +1,8 @@
 import { getApolloClient } from '@/api';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getCrashReporter } from '@/platform/crashlytics';
-import {
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
 import { readValue } from '@/testing/backendHttp';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { AccountsRepo } from '../AccountsRepo';
 import { decodeMasked, maskOtp } from './maskedCodes';
@@ -19,20 +14,15 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .defaultDatabaseOverHttp(),
 );
 
-let backend: CatalogueBackend;
-beforeAll(async () => {
-  backend = await startCatalogueBackend({ devMailOutbox: true });
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  await signInNewUser(backend);
-});
+const user = signedInUserEachTest({ backend: { devMailOutbox: true } });
 
 let count = 0;
 const freshAddress = () => `repo${(count += 1)}-${Date.now()}@example.com`;
 
 async function codeFromMail(email: string): Promise<string> {
-  const reply = await fetch(`${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`);
+  const reply = await fetch(
+    `${user.backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`,
+  );
   const { messages } = (await reply.json()) as { messages: { body: string }[] };
   return /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
 }
@@ -67,7 +57,9 @@ describe('the account road against the backend', () => {
     expect(guestUid).not.toBe(accountUid);
     expect(getFirebaseAuth().currentUser?.isAnonymous).toBe(true);
     const idToken = await getFirebaseAuth().currentUser!.getIdToken();
-    await expect(readValue(backend.server.baseUrl, `users/${guestUid}`, idToken)).resolves.toEqual({
+    await expect(
+      readValue(user.backend.server.baseUrl, `users/${guestUid}`, idToken),
+    ).resolves.toEqual({
       username: 'Guest',
       email: '',
       coins_current: 0,
@@ -114,7 +106,7 @@ describe('the account road against the backend', () => {
     await signUpGuest(email, 'pass words');
     await expect(AccountsRepo.getInstance().forgetPassword(`  ${email} `)).resolves.toBe(true);
     const reply = await fetch(
-      `${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`,
+      `${user.backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`,
     );
     const { messages } = (await reply.json()) as { messages: { body: string }[] };
     expect(messages.at(-1)?.body).toMatch(/reset-password\?token=/);

@@ -7,14 +7,9 @@ import { changeLanguage } from '@/i18n';
 import { getAlertQueue } from '@/platform/alerts';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { act, waitFor } from '@/testing';
-import {
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { signInNewUser } from '@/testing/catalogueBackend';
 import { mountScreen } from '@/testing/screenHarness';
-import { startApp, stopApps, type TestStore } from '@/testing/store';
+import { signedInAppEachTest } from '@/testing/signedInApp';
 import { appActions } from '@/store';
 
 import { AccountsRepo } from '../AccountsRepo';
@@ -29,27 +24,18 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
 
 const GOOGLE_CLIENT = '1000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
 
-let backend: CatalogueBackend;
-let store: TestStore;
-beforeAll(async () => {
-  backend = await startCatalogueBackend({ devIdentityPages: true });
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  await signInNewUser(backend);
-  store = (await startApp()).store;
-});
+// Runs before the kit's own cleanup, which stops the apps.
 afterEach(async () => {
   getAlertQueue().clearForTests();
   await changeLanguage('en');
-  await stopApps();
 });
+const app = signedInAppEachTest({ backend: { devIdentityPages: true } });
 
 let count = 0;
 const uid = () => getFirebaseAuth().currentUser?.uid ?? '';
 
 async function post(path: string, body: unknown): Promise<Record<string, string>> {
-  const reply = await fetch(`${backend.server.baseUrl}${path}`, {
+  const reply = await fetch(`${app.backend.server.baseUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -74,19 +60,19 @@ async function readerWithForeignLink() {
   const webEmail = `switch-web${(count += 1)}-${Date.now()}@example.com`;
   const web = await googleAccount(webEmail);
   const { token } = await post('/identity/web-login', { email: webEmail });
-  await signInNewUser(backend);
+  await signInNewUser(app.backend);
   const own = await googleAccount(`switch-own${count}-${Date.now()}@example.com`);
   function Watcher() {
     useFastOnboardingLogin();
     return null;
   }
-  await mountScreen(store, () => createElement(Watcher));
-  act(() => store.dispatch(appActions.setFastOnboardingLoginToken(token!)));
+  await mountScreen(app.store, () => createElement(Watcher));
+  act(() => app.store.dispatch(appActions.setFastOnboardingLoginToken(token!)));
   return { web, own };
 }
 
 const shownTitle = () => getAlertQueue().current()?.title;
-const token = () => store.getState().App.fastOnboardingLoginToken;
+const token = () => app.store.getState().App.fastOnboardingLoginToken;
 
 describe('a login link for a reader signed in to an account', () => {
   test('asks first; a cancel keeps the account and drops the token', async () => {

@@ -3,13 +3,8 @@ import { Login, Navigation } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { answerIdentityRequestsWith } from '@/platform/identityPage';
-import {
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
-import { startApp, stopApps, type TestApp } from '@/testing/store';
+import { signInNewUser } from '@/testing/catalogueBackend';
+import { signedInAppEachTest } from '@/testing/signedInApp';
 import { getToastHost } from '@/ui/toasts/defaultToastHost';
 
 import { AccountsRepo } from '../AccountsRepo';
@@ -23,24 +18,17 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .defaultDatabaseOverHttp(),
 );
 
-let backend: CatalogueBackend;
-let app: TestApp;
-beforeAll(async () => {
-  backend = await startCatalogueBackend({ devMailOutbox: true, devIdentityPages: true });
+// Runs before the kit's own cleanup, which stops the apps.
+afterEach(() => {
+  answerIdentityRequestsWith(null);
+  jest.restoreAllMocks();
 });
-afterAll(stopCatalogueBackend);
+const app = signedInAppEachTest({ backend: { devMailOutbox: true, devIdentityPages: true } });
 beforeEach(async () => {
-  await signInNewUser(backend);
-  app = await startApp();
   getGoogleSignIn().clearRecordedForTests();
   getGoogleSignIn().configure({
     webClientId: '1000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
   });
-});
-afterEach(async () => {
-  answerIdentityRequestsWith(null);
-  jest.restoreAllMocks();
-  await stopApps();
 });
 
 let count = 0;
@@ -101,7 +89,7 @@ describe('a sign-in through a provider', () => {
     answerIdentityRequestsWith({ email });
     await engine().signIn.handleGoogleSignIn(jest.fn());
     const account = currentUser()!.uid;
-    await signInNewUser(backend);
+    await signInNewUser(app.backend);
     const onSuccess = jest.fn();
     await engine(true).signIn.handleGoogleSignIn(onSuccess);
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -199,7 +187,7 @@ describe('a sign-in through a provider', () => {
     const repo = AccountsRepo.getInstance();
     const sessionId = (await repo.sendVerificationCode(email))!;
     const mail = await fetch(
-      `${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`,
+      `${app.backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`,
     ).then((reply) => reply.json() as Promise<{ messages: { body: string }[] }>);
     const code = /\b(\d{6})\b/.exec(mail.messages.at(-1)?.body ?? '')?.[1] ?? '';
     await expect(repo.socialLogin(held.provider, held.token, { code, sessionId })).resolves.toEqual(

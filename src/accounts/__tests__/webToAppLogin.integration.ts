@@ -1,12 +1,7 @@
 import { analyticsHelper } from '@/analytics';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
-import {
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
-import { startApp, stopApps, type TestApp } from '@/testing/store';
+import { signInNewUser } from '@/testing/catalogueBackend';
+import { signedInAppEachTest } from '@/testing/signedInApp';
 import { appActions, getUserProfile } from '@/store';
 
 import { AccountsRepo } from '../AccountsRepo';
@@ -22,26 +17,15 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
 
 const GOOGLE_CLIENT = '1000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
 
-let backend: CatalogueBackend;
-let app: TestApp;
-beforeAll(async () => {
-  backend = await startCatalogueBackend({ devIdentityPages: true });
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  await signInNewUser(backend);
-  app = await startApp();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopApps();
-});
+// Runs before the kit's own cleanup, which stops the apps.
+afterEach(() => jest.restoreAllMocks());
+const app = signedInAppEachTest({ backend: { devIdentityPages: true } });
 
 let count = 0;
 const currentUser = () => getFirebaseAuth().currentUser;
 
 async function post(path: string, body: unknown): Promise<Record<string, string>> {
-  const reply = await fetch(`${backend.server.baseUrl}${path}`, {
+  const reply = await fetch(`${app.backend.server.baseUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -62,7 +46,7 @@ async function webAccount(): Promise<{ uid: string; token: string }> {
   // The web made the account's record when the account was made.
   await app.store.dispatch(getUserProfile()).unwrap();
   const { token } = await post('/identity/web-login', { email });
-  await signInNewUser(backend);
+  await signInNewUser(app.backend);
   return { uid: outcome.uid, token: token! };
 }
 
@@ -99,7 +83,7 @@ describe('the web-to-app login', () => {
     const token = await tokenOf();
     if (useFirst) {
       await run(token);
-      await signInNewUser(backend);
+      await signInNewUser(app.backend);
     }
     const guest = currentUser()!.uid;
     await expect(run(token)).resolves.toEqual({ success: false, error });

@@ -8,14 +8,8 @@ import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { answerIdentityRequestsWith } from '@/platform/identityPage';
 import { act, waitFor } from '@/testing';
-import {
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
 import { mountScreen } from '@/testing/screenHarness';
-import { startApp, stopApps, type TestStore } from '@/testing/store';
+import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { closeSignInFlow } from '../closeSignInFlow';
 import { useWelcomeSignIn, type WelcomeChoice } from '../useWelcomeSignIn';
@@ -27,22 +21,13 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .defaultDatabaseOverHttp(),
 );
 
-let backend: CatalogueBackend;
-let store: TestStore;
-beforeAll(async () => {
-  backend = await startCatalogueBackend({ devIdentityPages: true });
-});
-afterAll(stopCatalogueBackend);
+// Runs before the kit's own cleanup, which stops the apps.
+afterEach(() => answerIdentityRequestsWith(null));
+const app = signedInAppEachTest({ backend: { devIdentityPages: true } });
 beforeEach(async () => {
-  await signInNewUser(backend);
-  store = (await startApp()).store;
   getGoogleSignIn().configure({
     webClientId: '1000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
   });
-});
-afterEach(async () => {
-  answerIdentityRequestsWith(null);
-  await stopApps();
 });
 
 let count = 0;
@@ -58,7 +43,7 @@ async function mountChoices() {
     handle.signUp = signUp;
     return null;
   }
-  await mountScreen(store, () => createElement(Probe), [Login.ROOT, Login.SIGNUP_ROOT]);
+  await mountScreen(app.store, () => createElement(Probe), [Login.ROOT, Login.SIGNUP_ROOT]);
   return { offer, choose: handle.choose!, signUp: handle.signUp! };
 }
 
@@ -78,7 +63,7 @@ describe('the Facebook bonus offer after a sign-in on the welcome screen', () =>
     answerIdentityRequestsWith({ email: freshAddress() });
     act(() => choose('facebook'));
     await waitFor(() => expect(signedIn()).toBe(true));
-    await waitFor(() => expect(store.getState().App.isLoginInProgress).toBe(false));
+    await waitFor(() => expect(app.store.getState().App.isLoginInProgress).toBe(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(offer).not.toHaveBeenCalled();
   });
@@ -87,7 +72,7 @@ describe('the Facebook bonus offer after a sign-in on the welcome screen', () =>
     const { offer, choose } = await mountChoices();
     answerIdentityRequestsWith('cancel');
     act(() => choose('google'));
-    await waitFor(() => expect(store.getState().App.isLoginInProgress).toBe(false));
+    await waitFor(() => expect(app.store.getState().App.isLoginInProgress).toBe(false));
     expect(offer).not.toHaveBeenCalled();
   });
 

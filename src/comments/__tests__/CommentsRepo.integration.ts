@@ -1,23 +1,8 @@
 import { CommentsRepo, INVALID_CHAPTER_ID } from '@/comments';
-import {
-  catalogue,
-  chaptersOf,
-  expectRefusedBeforeRequest,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { catalogue, chaptersOf, expectRefusedBeforeRequest } from '@/testing/catalogueBackend';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  await signInNewUser(backend);
-});
+signedInUserEachTest();
 
 const book = catalogue.bookBySlug.get('the-alphas-winter-oath')!;
 const chapterId = chaptersOf(book)[0]!.id;

@@ -6,20 +6,10 @@ import {
   chaptersOf,
   expectRefusedBeforeRequest,
   signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  await signInNewUser(backend);
-});
+const user = signedInUserEachTest();
 
 const book = catalogue.bookBySlug.get('the-alphas-winter-oath')!;
 const chapterId = chaptersOf(book)[1]!.id;
@@ -58,7 +48,7 @@ describe('writing on a chapter', () => {
 
   test('only the writer deletes a comment', async () => {
     const added = await repo().addCommentToChapter(chapterId, 'mine');
-    await signInNewUser(backend);
+    await signInNewUser(user.backend);
     await expect(repo().deleteComment(added.id!)).rejects.toThrow(/Only the writer/);
     expect((await newest()).comments.some((comment) => comment.id === added.id)).toBe(true);
   });
@@ -72,7 +62,7 @@ describe('writing on a chapter', () => {
   test('a report the backend refuses fails instead of reading as sent', async () => {
     const added = await repo().addCommentToChapter(chapterId, 'my own');
     await expect(repo().sendReportComment(added.id!, 'SPAM')).rejects.toThrow(/own writer/);
-    await signInNewUser(backend);
+    await signInNewUser(user.backend);
     await expect(repo().sendReportComment(added.id!, 'SPAM')).resolves.toBe(true);
   });
 
@@ -133,12 +123,12 @@ describe('blocking a writer', () => {
   test('the writer’s comments leave this user’s pages, and only this user’s', async () => {
     const writerComment = await repo().addCommentToChapter(chapterId, 'from the writer');
     const writerId = writerComment.author!.id;
-    await signInNewUser(backend);
+    await signInNewUser(user.backend);
     const ids = async () => (await newest()).comments.map((comment) => comment.id);
     expect(await ids()).toContain(writerComment.id);
     await expect(repo().blockCommentAuthor(writerId)).resolves.toBe(true);
     expect(await ids()).not.toContain(writerComment.id);
-    await signInNewUser(backend);
+    await signInNewUser(user.backend);
     expect(await ids()).toContain(writerComment.id);
   });
 

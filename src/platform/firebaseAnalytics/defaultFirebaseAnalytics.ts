@@ -15,8 +15,13 @@ export function warnOfDroppedData(problem: FirebaseAnalyticsProblem): void {
   console.warn(text);
 }
 
-/** The app's Firebase Analytics; every build here records locally. */
+/**
+ * The app's Firebase Analytics; every build here records locally. The warning is for a developer
+ * running the app: under Jest (JEST_WORKER_ID set) tests read the recorded `problems` instead.
+ */
 export function getFirebaseAnalytics(): RecordingFirebaseAnalytics {
-  instance ??= new RecordingFirebaseAnalytics({ onProblem: warnOfDroppedData });
+  instance ??= new RecordingFirebaseAnalytics({
+    onProblem: process.env.JEST_WORKER_ID ? undefined : warnOfDroppedData,
+  });
   return instance;
 }

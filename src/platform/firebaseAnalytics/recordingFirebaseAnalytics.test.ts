@@ -96,12 +96,36 @@ describe('what the service would drop without a word', () => {
     expect(heard).toEqual(['event_name_too_long', 'user_property_name_too_long']);
   });
 
-  test('the default instance warns the developer', async () => {
+  test('the default instance of a running build warns the developer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const worker = process.env.JEST_WORKER_ID;
+    delete process.env.JEST_WORKER_ID;
+    try {
+      let running: RecordingFirebaseAnalytics | undefined;
+      jest.isolateModules(() => {
+        running = (
+          jest.requireActual(
+            './defaultFirebaseAnalytics',
+          ) as typeof import('./defaultFirebaseAnalytics')
+        ).getFirebaseAnalytics();
+      });
+      await running!.setUserProperty('notification_permission_hint_on', '1');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('notification_permission_hint_on'));
+    } finally {
+      process.env.JEST_WORKER_ID = worker;
+      warn.mockRestore();
+    }
+  });
+
+  test('under Jest the default instance records the loss for the test to read, and tells nobody', async () => {
+    const warn = jest.spyOn(console, 'warn');
     try {
       getFirebaseAnalytics().clearRecordedForTests();
       await getFirebaseAnalytics().setUserProperty('notification_permission_hint_on', '1');
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('notification_permission_hint_on'));
+      expect(getFirebaseAnalytics().recorded.problems).toEqual([
+        expect.objectContaining({ name: 'notification_permission_hint_on' }),
+      ]);
+      expect(warn).not.toHaveBeenCalled();
     } finally {
       warn.mockRestore();
       getFirebaseAnalytics().clearRecordedForTests();

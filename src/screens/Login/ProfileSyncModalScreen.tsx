@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { onboardingAnalytics } from '@/analytics/events';
 import { Login, Navigation } from '@/core/navigation';
@@ -21,7 +21,9 @@ export function ProfileSyncModalScreen() {
   useEffect(() => {
     dispatch(appActions.setIsProfileSyncModalShown(true));
     dispatch(appActions.setShowProfileDot(false));
-    // The back button answers "later" and then closes the dialog as it would anyway.
+    // The back button answers "later" and then closes the dialog as it would anyway; the
+    // browser has none, its back goes through the navigator.
+    if (Platform.OS === 'web') return undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       later();
       return false;

@@ -1,32 +1,21 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import {
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  watchGraphqlRequests,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { renderHook } from '@/testing';
+import { watchGraphqlRequests } from '@/testing/catalogueBackend';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { resetServices } from '@/testing/memoryServices';
-
-import { renderHook } from '@testing-library/react-native';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { SearchRepo } from '../SearchRepo';
 import { SearchAnalytics, useSearchAnalytics } from '../searchAnalytics';
 import { defaultSearchConfig } from '../useSearchConfig';
 
-let backend: CatalogueBackend;
 const repo = () => SearchRepo.getInstance();
 
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  clearRecordedReports();
-  await signInNewUser(backend);
-});
+signedInUserEachTest({ reset: clearRecordedReports });
 
 describe('the filtered search against the backend', () => {
   test('finds a story by part of its title without its accent, as Book records', async () => {

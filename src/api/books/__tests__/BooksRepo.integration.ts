@@ -13,34 +13,21 @@ import {
   coreOf,
   genreListOf,
   saleValueOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
   tagsFullOf,
   trueOrNull,
   unknownId,
   viewsOf,
   watchGraphqlRequests,
-  type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { reportsOf } from '@/testing/reports';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 import type { Book } from '../../converters';
 import { formatThousands } from '../../converters/formatThousands';
 import { PlaceType } from '../../documents';
 import { libraryUtils } from '@/library';
 import { BooksRepo, BooksRepoMessages, type BookPage } from '..';
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-
-afterAll(stopCatalogueBackend);
-
-beforeEach(async () => {
-  await signInNewUser(backend);
-});
+const user = signedInUserEachTest();
 
 const released = catalogue.data.books.filter((book) => book.releaseInDays === null);
 const onSale = catalogue.data.books.find((book) => book.sale !== null) as CatalogueBook;
@@ -55,7 +42,7 @@ function authorOf(book: CatalogueBook): CatalogueAuthor {
 }
 
 const photoOf = (author: CatalogueAuthor) =>
-  author.photoFile === null ? undefined : cdnUrl(backend.server.baseUrl, author.photoFile);
+  author.photoFile === null ? undefined : cdnUrl(user.backend.server.baseUrl, author.photoFile);
 
 function fullAuthorOf(book: CatalogueBook) {
   const author = authorOf(book);
@@ -97,7 +84,7 @@ function firstChapterWithFragmentsOf(book: CatalogueBook) {
     isFree: true,
     previousId: null,
     nextId: chaptersOf(book)[1]?.id ?? null,
-    cdnLink: chapterTextLinkOf(backend, first.fragments[0]?.file ?? '', !first.isLocked),
+    cdnLink: chapterTextLinkOf(user.backend, first.fragments[0]?.file ?? '', !first.isLocked),
   });
 }
 
@@ -116,7 +103,7 @@ function lastChapterOf(book: CatalogueBook) {
 /** The medium shape, as `convertToBookFromMedium` builds it from the catalogue's book. */
 function mediumRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(backend, book),
+    ...coreOf(user.backend, book),
     summary: book.description,
     coverHash: book.coverHash || null,
     views: viewsOf(book),
@@ -143,7 +130,7 @@ function mediumRecordOf(book: CatalogueBook) {
 /** The section list form of the medium shape, which carries neither age rating nor sale. */
 function mediumV2RecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(backend, book),
+    ...coreOf(user.backend, book),
     summary: book.description,
     views: viewsOf(book),
     likes: formatThousands(book.likes),
@@ -157,7 +144,7 @@ function mediumV2RecordOf(book: CatalogueBook) {
 
 function smallRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(backend, book),
+    ...coreOf(user.backend, book),
     coverHash: book.coverHash || null,
     views: viewsOf(book),
     author: partialAuthorOf(book),
@@ -171,7 +158,7 @@ function smallRecordOf(book: CatalogueBook) {
 
 function recommendationLightRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(backend, book),
+    ...coreOf(user.backend, book),
     summary: book.description,
     coverHash: book.coverHash || null,
     views: viewsOf(book),
@@ -182,7 +169,7 @@ function recommendationLightRecordOf(book: CatalogueBook) {
 
 function withPropertiesRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(backend, book),
+    ...coreOf(user.backend, book),
     summary: book.description || null,
     views: viewsOf(book),
     releaseDate: catalogue.releaseDateOf(book) ?? book.createdAt,
@@ -201,7 +188,7 @@ function withPropertiesRecordOf(book: CatalogueBook) {
 
 function fullRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(backend, book),
+    ...coreOf(user.backend, book),
     summary: book.description,
     coverHash: book.coverHash || null,
     views: viewsOf(book),
@@ -239,7 +226,7 @@ function fullRecordOf(book: CatalogueBook) {
 
 function readerRecordOf(book: CatalogueBook) {
   return expect.objectContaining({
-    ...coreOf(backend, book),
+    ...coreOf(user.backend, book),
     coverHash: book.coverHash || null,
     chaptersCount: chaptersOf(book).length,
     giftsCount: book.giftsCount || null,
@@ -402,7 +389,7 @@ describe('BooksRepo lists against the local backend', () => {
       id: section.id,
       books: expected.map((book) =>
         expect.objectContaining({
-          ...coreOf(backend, book),
+          ...coreOf(user.backend, book),
           views: viewsOf(book),
           author: partialAuthorOf(book),
           genreList: genreListOf(book),
@@ -437,7 +424,7 @@ describe('BooksRepo lists against the local backend', () => {
       const source = bookOf(book.bookId);
       expect(book).toEqual(
         expect.objectContaining({
-          ...coreOf(backend, source),
+          ...coreOf(user.backend, source),
           views: viewsOf(source),
           genreList: genreListOf(source, false),
           isListenable: trueOrNull(source.isListenable),

@@ -1,29 +1,11 @@
 import { cdnUrl, type CatalogueBook, type CatalogueChapter } from '../../../../server/catalogue';
-import {
-  catalogue,
-  chapterTextLinkOf,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  unknownId,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { catalogue, chapterTextLinkOf, chaptersOf, unknownId } from '@/testing/catalogueBackend';
 import { reportsOf } from '@/testing/reports';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 import type { Chapter } from '../../converters';
 import { ChaptersRepo } from '..';
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-
-afterAll(stopCatalogueBackend);
-
-beforeEach(async () => {
-  await signInNewUser(backend);
-});
+const user = signedInUserEachTest();
 
 /** The longest book, so that its table of contents takes several pages. */
 const longest = [...catalogue.data.books].sort(
@@ -57,7 +39,7 @@ function neighbourIds(chapter: CatalogueChapter) {
 function mediumRecordOf(chapter: CatalogueChapter): Chapter {
   const fragments = chapter.fragments.map((fragment) => ({
     id: fragment.id,
-    url: chapterTextLinkOf(backend, fragment.file, !chapter.isLocked),
+    url: chapterTextLinkOf(user.backend, fragment.file, !chapter.isLocked),
   }));
   return expect.objectContaining({
     bookUid: chapter.bookId,
@@ -72,7 +54,7 @@ function mediumRecordOf(chapter: CatalogueChapter): Chapter {
     fragments,
     cdnLink: fragments[0]?.url ?? null,
     audioLink:
-      chapter.audioFile === null ? null : cdnUrl(backend.server.baseUrl, chapter.audioFile),
+      chapter.audioFile === null ? null : cdnUrl(user.backend.server.baseUrl, chapter.audioFile),
     giftsCount: chapter.giftsCount || null,
     commentsCount: chapter.commentsCount || null,
     updatedAt: chapter.updatedAt,

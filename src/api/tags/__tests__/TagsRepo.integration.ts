@@ -2,15 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { cdnUrl, type CatalogueSection, type CatalogueTag } from '../../../../server/catalogue';
-import {
-  catalogue,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  unknownId,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { catalogue, unknownId } from '@/testing/catalogueBackend';
 import { reportsOf } from '@/testing/reports';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 import type { SectionTag } from '../../converters';
 import { TagsRepo } from '..';
 
@@ -23,17 +17,7 @@ const configIds = JSON.parse(
   readFileSync(path.join(__dirname, '../../../../server/catalogue/data/configIds.json'), 'utf8'),
 ) as ConfigIds;
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-
-afterAll(stopCatalogueBackend);
-
-beforeEach(async () => {
-  await signInNewUser(backend);
-});
+const user = signedInUserEachTest();
 
 function sectionOf(id: string): CatalogueSection {
   const section = catalogue.sectionById.get(id);
@@ -52,7 +36,7 @@ function fullTagOf(tag: CatalogueTag): SectionTag {
     title: tag.title,
     slug: tag.slug,
     colour: tag.colour || null,
-    imageUrl: tag.imageFile === null ? null : cdnUrl(backend.server.baseUrl, tag.imageFile),
+    imageUrl: tag.imageFile === null ? null : cdnUrl(user.backend.server.baseUrl, tag.imageFile),
     targetSectionId: tag.targetSectionId || null,
     books: [],
   };

@@ -1,16 +1,9 @@
 import { AccountsRepo, webToAppLogin } from '@/accounts';
 import type { Book, Chapter } from '@/api';
 import { getUserProfile, appActions, userActions } from '@/store';
-import {
-  catalogue,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { catalogue, chaptersOf, signInNewUser } from '@/testing/catalogueBackend';
 import { postJson, signInWithCustomToken, signUp, writeValue } from '@/testing/backendHttp';
-import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
+import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { createW2AFlows, syncedChapterOf, type W2ALoginResult } from '..';
 
@@ -25,27 +18,18 @@ const GOOGLE_CLIENT = '1000000000000-00000000000000000000000000000000.apps.googl
 const book = catalogue.data.books.find((candidate) => candidate.slug === 'the-ember-crown')!;
 const [firstChapter, secondChapter] = chaptersOf(book);
 
-let backend: CatalogueBackend;
-let app: TestApp;
 let shown: { book: Book; chapter: Chapter | null }[];
 let logins: number;
 let count = 0;
 
-beforeAll(async () => {
-  backend = await startCatalogueBackend({ devIdentityPages: true });
-});
-afterAll(stopCatalogueBackend);
+const app = signedInAppEachTest({ backend: { devIdentityPages: true } });
 beforeEach(async () => {
-  resetApp();
-  await signInNewUser(backend);
-  app = await startApp();
   shown = [];
   logins = 0;
 });
-afterEach(stopApps);
 
 async function post(path: string, body: unknown): Promise<Record<string, string>> {
-  const reply = await fetch(`${backend.server.baseUrl}${path}`, {
+  const reply = await fetch(`${app.backend.server.baseUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -65,7 +49,7 @@ async function webLoginToken(): Promise<string> {
   if (!outcome.success) throw new Error('no web account');
   await app.store.dispatch(getUserProfile()).unwrap();
   const { token } = await post('/identity/web-login', { email });
-  await signInNewUser(backend);
+  await signInNewUser(app.backend);
   return token!;
 }
 
@@ -74,7 +58,7 @@ async function webLoginToken(): Promise<string> {
  * writes its plan into a record the app never made. The funnel's login token for it.
  */
 async function webOnlyLoginToken(): Promise<string> {
-  const base = backend.server.baseUrl;
+  const base = app.backend.server.baseUrl;
   const email = `quiz${(count += 1)}-${Date.now()}@example.com`;
   const { idToken } = await post('/identity/google/token', {
     client_id: GOOGLE_CLIENT,

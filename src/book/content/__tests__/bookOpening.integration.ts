@@ -4,7 +4,6 @@ import path from 'node:path';
 import { chapterOpening } from '../../../../server/chapterLinks';
 import { BookPlace } from '@/api';
 import { libraryUtils } from '@/library';
-import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { selectorPlayerBookInfo } from '@/player';
 import {
   contentActions,
@@ -15,38 +14,23 @@ import {
   selectorCurrentChapter,
   type ChapterEntry,
 } from '@/book/content';
+import { bookOf, catalogue, chaptersOf, unknownId } from '@/testing/catalogueBackend';
 import {
-  bookOf,
-  catalogue,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  unknownId,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
-import { holdRequests, openBook, waitForContent } from '@/testing/readerContent';
-import { startApp, stopApps, wipeDevice } from '@/testing/store';
+  holdRequests,
+  openBook,
+  waitForContent,
+  wipeDeviceAndDownloads,
+} from '@/testing/readerContent';
+import { startApp } from '@/testing/store';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 const BOOK = bookOf(catalogue.bookBySlug.get('starfall-protocol')!.id);
 const CHAPTERS = chaptersOf(BOOK);
 const OTHER = bookOf(catalogue.bookBySlug.get('the-ember-crown')!.id);
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
+signedInUserEachTest({
+  reset: wipeDeviceAndDownloads,
 });
-
-afterAll(stopCatalogueBackend);
-
-beforeEach(async () => {
-  wipeDevice();
-  OfflineContentMMKVDataSource.clearAll();
-  await signInNewUser(backend);
-});
-
-afterEach(stopApps);
 
 // A locked chapter the reader has not opened comes with its opening only.
 const textOf = (order: number) => {

@@ -3,7 +3,7 @@ import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { contentActions, getBookInfo } from '@/book/content';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
-import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { answerNothing, endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
 
@@ -15,10 +15,10 @@ let server: GraphqlServer;
 beforeEach(async () => {
   wipeDevice();
   resetServices();
-  server = await startRepoTest(({ operationName }) =>
-    operationName === 'GetBookById'
+  server = await startRepoTest((operation) =>
+    operation.operationName === 'GetBookById'
       ? { data: { book: bookMediumForReaderNode() } }
-      : { data: { chapter: null } },
+      : answerNothing(operation),
   );
 });
 

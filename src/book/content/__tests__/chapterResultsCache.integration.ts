@@ -1,38 +1,18 @@
 import { getApolloClient } from '@/api';
-import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { contentActions, isLoadedChapter, type ChapterEntry } from '@/book/content';
-import {
-  bookOf,
-  catalogue,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
-import { openBook, waitForContent } from '@/testing/readerContent';
+import { bookOf, catalogue, chaptersOf } from '@/testing/catalogueBackend';
+import { openBook, waitForContent, wipeDeviceAndDownloads } from '@/testing/readerContent';
 import { waitForValue } from '@/testing/settle';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { startApp, type TestStore } from '@/testing/store';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 const BOOK = bookOf(catalogue.bookBySlug.get('a-hundred-nights-at-kestrel-bay')!.id);
 const CHAPTERS = chaptersOf(BOOK);
 const positionOf = (chapterId: string) => CHAPTERS.findIndex((c) => c.id === chapterId) + 1;
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
+signedInUserEachTest({
+  reset: wipeDeviceAndDownloads,
 });
-
-afterAll(stopCatalogueBackend);
-
-beforeEach(async () => {
-  wipeDevice();
-  OfflineContentMMKVDataSource.clearAll();
-  await signInNewUser(backend);
-});
-
-afterEach(stopApps);
 
 /** The positions of the chapters whose single-chapter answers the client's cache holds. */
 function cachedChapterAnswers(): number[] {

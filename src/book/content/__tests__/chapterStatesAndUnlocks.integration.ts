@@ -1,4 +1,3 @@
-import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import {
   chapterPlaceholder,
   contentActions,
@@ -8,18 +7,11 @@ import {
   type ChapterState,
 } from '@/book/content';
 import { LocalStorage, storage } from '@/core/storage';
-import {
-  bookOf,
-  catalogue,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
-import { openBook, waitForContent } from '@/testing/readerContent';
+import { bookOf, catalogue, chaptersOf } from '@/testing/catalogueBackend';
+import { openBook, waitForContent, wipeDeviceAndDownloads } from '@/testing/readerContent';
 import { clearRecordedReports, recordedReports } from '@/testing/reports';
-import { startApp, stopApp, stopApps, wipeDevice } from '@/testing/store';
+import { startApp, stopApp } from '@/testing/store';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 const BOOK = bookOf(catalogue.bookBySlug.get('starfall-protocol')!.id);
 const CHAPTERS = chaptersOf(BOOK);
@@ -29,25 +21,16 @@ const LOCKED = CHAPTERS.findIndex((chapter) => chapter.isLocked) + 1;
 const idAt = (position: number) => CHAPTERS[position - 1]!.id;
 const KEY = `chapters_local:${BOOK.id}:v1`;
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-
-afterAll(stopCatalogueBackend);
-
-beforeEach(async () => {
-  wipeDevice();
-  OfflineContentMMKVDataSource.clearAll();
-  await signInNewUser(backend);
-  clearRecordedReports();
-});
-
-afterEach(async () => {
+// Runs before the kit's own cleanup, which stops the apps.
+afterEach(() => {
   storage.setFaultForTests(null);
   setChapterListsQueryCache(null);
-  await stopApps();
+});
+signedInUserEachTest({
+  reset: wipeDeviceAndDownloads,
+});
+beforeEach(async () => {
+  clearRecordedReports();
 });
 
 const stateOf = (position: number, fields: Partial<ChapterState> = {}): ChapterState => ({

@@ -2,15 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ChaptersRepo } from '@/api';
-import {
-  bookOf,
-  catalogue,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { bookOf, catalogue, chaptersOf } from '@/testing/catalogueBackend';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { fetchChapter } from '../chapterLoading';
 
@@ -21,14 +14,7 @@ const fullText = readFileSync(
   'utf8',
 );
 
-let backend: CatalogueBackend;
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  await signInNewUser(backend);
-});
+signedInUserEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 test('a text link the content network refuses is asked for again once, and the text loads', async () => {

@@ -1,4 +1,3 @@
-import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { playerActions, selectorPlayerBookInfo } from '@/player';
 import {
   ContentThunkMessages,
@@ -8,18 +7,16 @@ import {
   updateCurrentChapterIndex,
   type ChapterEntry,
 } from '@/book/content';
+import { bookOf, catalogue, chaptersOf } from '@/testing/catalogueBackend';
 import {
-  bookOf,
-  catalogue,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
-import { holdRequests, openBook, waitForContent } from '@/testing/readerContent';
+  holdRequests,
+  openBook,
+  waitForContent,
+  wipeDeviceAndDownloads,
+} from '@/testing/readerContent';
 import { settle } from '@/testing/settle';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { startApp, type TestStore } from '@/testing/store';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 const BOOK = bookOf(catalogue.bookBySlug.get('starfall-protocol')!.id);
 const CHAPTERS = chaptersOf(BOOK);
@@ -29,21 +26,9 @@ const idAt = (position: number) => CHAPTERS[position - 1]!.id;
 // Whole texts and the openings of locked chapters both end in the chapter's file.
 const textUrlOf = (position: number) => `/${CHAPTERS[position - 1]!.fragments[0]!.file}`;
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
+signedInUserEachTest({
+  reset: wipeDeviceAndDownloads,
 });
-
-afterAll(stopCatalogueBackend);
-
-beforeEach(async () => {
-  wipeDevice();
-  OfflineContentMMKVDataSource.clearAll();
-  await signInNewUser(backend);
-});
-
-afterEach(stopApps);
 
 /** Each entry as its kind and, when it has one, the position of its chapter. */
 function windowOf(chapters: readonly ChapterEntry[]): string[] {

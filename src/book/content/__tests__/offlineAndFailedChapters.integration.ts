@@ -26,9 +26,10 @@ import {
   setDeviceOffline,
   storeDownload,
   waitForContent,
+  wipeDeviceAndDownloads,
 } from '@/testing/readerContent';
 import { clearRecordedReports, recordedReports, reportsAt } from '@/testing/reports';
-import { startApp, stopApps, wipeDevice } from '@/testing/store';
+import { startApp, stopApps } from '@/testing/store';
 
 const BOOK = bookOf(catalogue.bookBySlug.get('starfall-protocol')!.id);
 const CHAPTERS = chaptersOf(BOOK);
@@ -50,8 +51,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  wipeDevice();
-  OfflineContentMMKVDataSource.clearAll();
+  wipeDeviceAndDownloads();
   setDeviceOffline(false);
   await signInNewUser(backend);
   clearRecordedReports();

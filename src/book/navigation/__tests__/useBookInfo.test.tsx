@@ -12,7 +12,7 @@ import {
 } from '@/book/content';
 import { selectorSyncReaderPositionOnFocus } from '@/book/settings';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
-import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { answerNothing, endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { act, render, waitFor } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
 import { openBook } from '@/testing/readerContent';
@@ -63,10 +63,10 @@ beforeEach(async () => {
   onBookLoad.mockReset();
   onChapterLoad.mockReset();
   setBackgroundAudioPlayer({ reset: jest.fn() });
-  server = await startRepoTest(({ operationName }) =>
-    operationName === 'GetBookById'
+  server = await startRepoTest((operation) =>
+    operation.operationName === 'GetBookById'
       ? { data: { book: bookMediumForReaderNode() } }
-      : { data: { chapter: null } },
+      : answerNothing(operation),
   );
 });
 

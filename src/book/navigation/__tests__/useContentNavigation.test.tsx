@@ -12,7 +12,13 @@ import {
   bookFullNode,
   bookMediumForReaderNode,
 } from '@/testing/fixtures/fragmentFixtures';
-import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import {
+  answerNothing,
+  endRepoTest,
+  operationsNamed,
+  startRepoTest,
+  type GraphqlServer,
+} from '@/testing/graphql';
 import { act, render, waitFor } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
 import { clearRecordedReports, recordedReports } from '@/testing/reports';
@@ -63,10 +69,11 @@ const bookPresses = () =>
 beforeEach(async () => {
   wipeDevice();
   resetServices();
-  server = await startRepoTest(({ operationName }) => {
+  server = await startRepoTest((operation) => {
+    const { operationName } = operation;
     if (operationName === 'GetBookById') return { data: { book: bookMediumForReaderNode() } };
     if (operationName === 'GetBookBySlug') return { data: { book: bookFullNode() } };
-    return { data: { chapter: null } };
+    return answerNothing(operation);
   });
   clearRecordedReports();
   audioReset.mockReset();

@@ -1,7 +1,6 @@
 /**
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
-import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
 
@@ -11,7 +10,7 @@ import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { appActions, incrementUserCoins, userActions } from '@/store';
-import { act, waitFor } from '@/testing';
+import { act, renderHook, waitFor } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { signedInAppEachTest } from '@/testing/signedInApp';

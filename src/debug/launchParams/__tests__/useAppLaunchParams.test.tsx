@@ -1,4 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,7 +8,7 @@ import { getRecordingClipboard } from '@/platform/clipboard';
 import { INSTALL_DATE_KEY, nonPaidFeatureActions, rewardsActions } from '@/rewards';
 import { userActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
-import { act } from '@/testing';
+import { act, renderHook } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';

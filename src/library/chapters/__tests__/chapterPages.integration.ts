@@ -1,29 +1,14 @@
 import { InfiniteQueryObserver, type InfiniteData } from '@tanstack/react-query';
 
 import type { ChapterPage } from '@/api';
-import { getAppQueryClient, resetAppQueryClientForTests } from '@/api/client';
-import {
-  catalogue,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { getAppQueryClient } from '@/api/client';
+import { catalogue, chaptersOf } from '@/testing/catalogueBackend';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import type { CatalogueBook } from '../../../../server/catalogue';
 import { ChaptersConfig, chapterPagesQuery, chapterRowsOf, totalChaptersOf } from '..';
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  resetAppQueryClientForTests();
-  await signInNewUser(backend);
-});
+signedInUserEachTest();
 
 const longest = [...catalogue.data.books].sort(
   (a, b) => chaptersOf(b).length - chaptersOf(a).length,

@@ -1,14 +1,11 @@
 import { createElement, useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { ServerTimeProvider } from '@/rewards/serverTime';
+import { act, render } from '@/testing';
 import type { TestStore } from '@/testing/store';
 
 import { useLibrary, type LibraryResult, type LibraryTab } from '..';
-
-// Tells React that updates here are wrapped in act.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 export const seen: { latest: LibraryResult | null } = { latest: null };
 
@@ -30,16 +27,16 @@ const tree = (store: TestStore, tab?: LibraryTab) =>
 /** Mounts the hook under the real store; `select` changes the tab. */
 export async function mountLibrary(store: TestStore, tab?: LibraryTab) {
   seen.latest = null;
-  let renderer: ReactTestRenderer | undefined;
+  let rendered: ReturnType<typeof render> | undefined;
   await act(async () => {
-    renderer = create(tree(store, tab));
+    rendered = render(tree(store, tab));
   });
   return {
     async select(next?: LibraryTab) {
-      await act(async () => renderer?.update(tree(store, next)));
+      await act(async () => rendered?.rerender(tree(store, next)));
     },
     async unmount() {
-      await act(async () => renderer?.unmount());
+      await act(async () => rendered?.unmount());
     },
   };
 }

@@ -10,12 +10,10 @@ import {
   coverUrlOf,
   saleValueOf,
   signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
   trueOrNull,
   watchGraphqlRequests,
-  type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 import type { Book } from '@/api/converters';
 import { BookPlace, LibraryDropType, LibraryFilterType, ReactionType } from '@/api/documents';
 import { libraryUtils } from '../libraryUtils';
@@ -24,17 +22,7 @@ import { libraryUtils } from '../libraryUtils';
 const CHAPTER_END = Number.MAX_SAFE_INTEGER;
 const PAGE_SIZE = 2;
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-
-afterAll(stopCatalogueBackend);
-
-beforeEach(async () => {
-  await signInNewUser(backend);
-});
+const user = signedInUserEachTest();
 
 const released = catalogue.data.books.filter((book) => book.releaseInDays === null);
 
@@ -54,7 +42,7 @@ function libraryRecordOf(book: CatalogueBook, percent: number) {
   return expect.objectContaining({
     bookId: book.id,
     name: book.title,
-    coverUrl: coverUrlOf(backend, book),
+    coverUrl: coverUrlOf(user.backend, book),
     coverHash: book.coverHash || null,
     isListenable: trueOrNull(book.isListenable),
     isShort: trueOrNull(book.isShort),
@@ -281,7 +269,7 @@ describe('library pages from the local backend', () => {
     if (!book) throw new Error('The catalogue holds no released book');
     await libraryUtils.upsertBook(book.id, { place: BookPlace.WantToRead });
 
-    await signInNewUser(backend);
+    await signInNewUser(user.backend);
 
     await expect(
       libraryUtils.getLibrary({ pageSize: PAGE_SIZE, cursor: null }, LibraryFilterType.WantToRead),
@@ -333,8 +321,11 @@ describe('library writes against the local backend', () => {
     if (!book) throw new Error('The catalogue holds no released book');
     const chapter = chaptersOf(book)[2];
     if (!chapter) throw new Error(`${book.slug} has too few chapters`);
-    const uid = backend.auth.currentUser?.uid ?? '';
-    const database = createHttpDatabase({ auth: backend.auth, baseUrl: backend.server.baseUrl });
+    const uid = user.backend.auth.currentUser?.uid ?? '';
+    const database = createHttpDatabase({
+      auth: user.backend.auth,
+      baseUrl: user.backend.server.baseUrl,
+    });
     await database
       .ref(`users/${uid}/books_reading/${book.id}`)
       .set({ last_read_chapter: chapter.id, screen_position: 40 });

@@ -1,40 +1,24 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
 import { libraryUtils } from '@/library';
-import { resetAppQueryClientForTests } from '@/api/client';
 import { appActions, toggleReadLaterAsync, userActions } from '@/store';
+import { act } from '@/testing';
 import { reportsAt } from '@/testing/reports';
-import {
-  catalogue,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
-import { startApp, stopApps, wipeDevice } from '@/testing/store';
+import { catalogue, chaptersOf } from '@/testing/catalogueBackend';
+import { startApp, wipeDevice } from '@/testing/store';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
-
-import { act } from 'react-test-renderer';
 
 import { library, libraryOutage, mountLibrary, until } from './libraryHarness';
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  wipeDevice();
-  resetAppQueryClientForTests();
-  await signInNewUser(backend);
-});
-afterEach(stopApps);
+const user = signedInUserEachTest({ reset: wipeDevice });
 
 const released = catalogue.data.books.filter((b) => b.releaseInDays === null);
 
 async function signedInStore() {
   const { store } = await startApp();
-  store.dispatch(userActions.setUserId(backend.auth.currentUser?.uid ?? ''));
+  store.dispatch(userActions.setUserId(user.backend.auth.currentUser?.uid ?? ''));
   return store;
 }
 

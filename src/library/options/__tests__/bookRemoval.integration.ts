@@ -3,16 +3,10 @@ import { libraryUtils } from '@/library';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { selectBookState, toggleReadLaterAsync } from '@/store';
-import {
-  catalogue,
-  chaptersOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { catalogue, chaptersOf } from '@/testing/catalogueBackend';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
-import { startApp, stopApps, wipeDevice } from '@/testing/store';
+import { startApp, wipeDevice } from '@/testing/store';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 
 import { RemovalChoice, RemovalStep, removeBook } from '..';
@@ -24,18 +18,12 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .defaultDatabaseOverHttp(),
 );
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
+signedInUserEachTest({
+  reset: () => {
+    wipeDevice();
+    clearRecordedReports();
+  },
 });
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  wipeDevice();
-  clearRecordedReports();
-  await signInNewUser(backend);
-});
-afterEach(stopApps);
 
 const released = catalogue.data.books.filter((b) => b.releaseInDays === null);
 

@@ -1,25 +1,11 @@
-import {
-  bookOf,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  unknownId,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { bookOf, unknownId } from '@/testing/catalogueBackend';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { loadPreviewBook, loadPreviewRecommendations } from '../loadBookPreview';
 
 const MATURE_BOOK = 'd6ee6215-43b3-4be7-a1e5-0b3254b9e7bb';
 
-let backend: CatalogueBackend;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  await signInNewUser(backend);
-});
+signedInUserEachTest();
 
 describe('the data of a book preview from the backend', () => {
   test('the full book carries its age, first chapter and chapter count', async () => {

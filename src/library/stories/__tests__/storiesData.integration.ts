@@ -1,24 +1,20 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
 import { createElement, useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { act, create } from 'react-test-renderer';
 
-import { resetAppQueryClientForTests } from '@/api/client';
-import {
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  watchGraphqlRequests,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { watchGraphqlRequests } from '@/testing/catalogueBackend';
+import { act, render } from '@/testing';
 import { sleep } from '@/testing/settle';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { startApp, wipeDevice, type TestStore } from '@/testing/store';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { groupKeyOf, isGroupSeen, markStorySeen, type StoryGroup } from '..';
 import { useStoriesData } from '../row';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let backend: CatalogueBackend;
 let latest: ReturnType<typeof useStoriesData> | null = null;
 
 function Probe() {
@@ -32,10 +28,10 @@ function Probe() {
 async function mount(store: TestStore) {
   let unmount = () => undefined as void;
   await act(async () => {
-    const renderer = create(
+    const rendered = render(
       createElement(Provider, { store } as Parameters<typeof Provider>[0], createElement(Probe)),
     );
-    unmount = () => renderer.unmount();
+    unmount = () => rendered.unmount();
   });
   return () => act(async () => unmount());
 }
@@ -45,16 +41,7 @@ const storyConfig = (on: boolean) => ({
   payload: { storyRecOn: on, storyRecData: { stories_screen_id: '', stories_genres: [] } },
 });
 
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  wipeDevice();
-  resetAppQueryClientForTests();
-  await signInNewUser(backend);
-});
-afterEach(stopApps);
+signedInUserEachTest({ reset: wipeDevice });
 
 async function until<T>(read: () => T | undefined | false): Promise<T> {
   for (let i = 0; i < 250; i += 1) {

@@ -1,19 +1,16 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
 import { createElement } from 'react';
 import { Provider } from 'react-redux';
-import { act, create } from 'react-test-renderer';
 
 import { remoteConfigUtils } from '@/config';
 import { appActions, toggleReadLaterAsync, userActions } from '@/store';
-import {
-  catalogue,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  watchGraphqlRequests,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { catalogue, watchGraphqlRequests } from '@/testing/catalogueBackend';
+import { act, render } from '@/testing';
 import { sleep } from '@/testing/settle';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { startApp, wipeDevice, type TestStore } from '@/testing/store';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { useBookProgressToBackMigration } from '..';
 
@@ -26,8 +23,6 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .defaultDatabaseOverHttp(),
 );
 
-let backend: CatalogueBackend;
-
 function Host() {
   useBookProgressToBackMigration();
   return null;
@@ -35,24 +30,15 @@ function Host() {
 
 async function mount(store: TestStore) {
   await act(async () => {
-    create(
+    render(
       createElement(Provider, { store } as Parameters<typeof Provider>[0], createElement(Host)),
     );
   });
 }
 
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  wipeDevice();
-  await signInNewUser(backend);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopApps();
-});
+// Runs before the kit's own cleanup, which stops the apps.
+afterEach(() => jest.restoreAllMocks());
+const user = signedInUserEachTest({ reset: wipeDevice });
 
 const settle = () => act(async () => sleep(400));
 const moveRequests = (ops: string[]) =>
@@ -64,7 +50,7 @@ test.each([
 ])('with %s nothing is asked', async (_name, init, value) => {
   jest.spyOn(remoteConfigUtils, 'getConfigString').mockResolvedValue(value);
   const { store } = await startApp();
-  store.dispatch(userActions.setUserId(backend.auth.currentUser?.uid ?? ''));
+  store.dispatch(userActions.setUserId(user.backend.auth.currentUser?.uid ?? ''));
   store.dispatch(appActions.setRemoteConfigInit(init));
   const requests = watchGraphqlRequests();
   await mount(store);
@@ -77,7 +63,7 @@ test('once ready, both steps run once for the user, and not again when the book 
   const { store } = await startApp();
   const book = catalogue.data.books[0]!;
   await store.dispatch(toggleReadLaterAsync(book.id));
-  store.dispatch(userActions.setUserId(backend.auth.currentUser?.uid ?? ''));
+  store.dispatch(userActions.setUserId(user.backend.auth.currentUser?.uid ?? ''));
   const requests = watchGraphqlRequests();
   await mount(store);
   await settle();

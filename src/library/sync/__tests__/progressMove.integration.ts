@@ -1,17 +1,10 @@
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { libraryUtils } from '@/library';
-import {
-  catalogue,
-  signInNewUser,
-  unknownId,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  watchGraphqlRequests,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { catalogue, unknownId, watchGraphqlRequests } from '@/testing/catalogueBackend';
 
 import { sleep } from '@/testing/settle';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { checkAndMigrateBooks, checkAndSyncUserProgress } from '..';
 
@@ -22,17 +15,15 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .defaultDatabaseOverHttp(),
 );
 
-let backend: CatalogueBackend;
 let uid: string;
 
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
+const user = signedInUserEachTest({
+  reset: () => {
+    getCrashReporter().clearRecordedForTests();
+  },
 });
-afterAll(stopCatalogueBackend);
 beforeEach(async () => {
-  getCrashReporter().clearRecordedForTests();
-  await signInNewUser(backend);
-  uid = backend.auth.currentUser?.uid ?? '';
+  uid = user.backend.auth.currentUser?.uid ?? '';
 });
 
 const ids = catalogue.data.books.slice(0, 3).map((b) => b.id);

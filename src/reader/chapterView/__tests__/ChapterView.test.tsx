@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { ReaderChapter } from '@/book/content';
 import { render, screen } from '@/testing';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
-import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { answerNothing, endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { openBook } from '@/testing/readerContent';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
@@ -53,10 +53,10 @@ function Page({ text }: { text: string }) {
 beforeEach(async () => {
   wipeDevice();
   resetServices();
-  server = await startRepoTest(({ operationName }) =>
-    operationName === 'GetBookById'
+  server = await startRepoTest((operation) =>
+    operation.operationName === 'GetBookById'
       ? { data: { book: bookMediumForReaderNode() } }
-      : { data: { chapter: null } },
+      : answerNothing(operation),
   );
   ({ store } = await startApp());
   await openBook(store, { bookId: BOOK_ID });

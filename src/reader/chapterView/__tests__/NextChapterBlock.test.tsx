@@ -25,6 +25,7 @@ import {
 } from '@/testing/fixtures/fragmentFixtures';
 import {
   adRewardReply,
+  answerNothing,
   coinGrantReply,
   endRepoTest,
   operationsNamed,
@@ -163,7 +164,7 @@ async function startWith(book: Record<string, unknown> = {}) {
         },
       };
     }
-    return { data: { chapter: null } };
+    return answerNothing(operation);
   });
   ({ store } = await startApp());
   // The ad layer starts once configuration is in, as at launch.

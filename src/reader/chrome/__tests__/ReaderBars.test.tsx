@@ -22,7 +22,7 @@ import {
 import { appActions } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
-import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { answerNothing, endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices, signIn } from '@/testing/memoryServices';
 import { openBook } from '@/testing/readerContent';
 import { recordedReports } from '@/testing/reports';
@@ -88,10 +88,10 @@ beforeEach(async () => {
   locked = false;
   [onClose, onReport, openChaptersModal].forEach((fn) => fn.mockReset());
   getRecordingShare().clearRecordedForTests();
-  server = await startRepoTest(({ operationName }) =>
-    operationName === 'GetBookById'
+  server = await startRepoTest((operation) =>
+    operation.operationName === 'GetBookById'
       ? { data: { book: bookMediumForReaderNode() } }
-      : { data: { chapter: null } },
+      : answerNothing(operation),
   );
   ({ store } = await startApp());
   await openBook(store, { bookId: BOOK_ID });

@@ -40,7 +40,13 @@ import {
   bookMediumForReaderNode,
   chapterMediumNode,
 } from '@/testing/fixtures/fragmentFixtures';
-import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import {
+  answerNothing,
+  endRepoTest,
+  operationsNamed,
+  startRepoTest,
+  type GraphqlServer,
+} from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { openBook } from '@/testing/readerContent';
 import { reportedColor, styleValue } from '@/testing/readStyle';
@@ -137,10 +143,11 @@ beforeEach(async () => {
   getMemoryTrackPlayer().resetForTests();
   getFirebaseAnalytics().clearRecordedForTests();
   storyLanguage = 'en';
-  server = await startRepoTest(({ operationName }) => {
+  server = await startRepoTest((operation) => {
+    const { operationName } = operation;
     if (operationName === 'GetBookById') return { data: { book: bookMediumForReaderNode() } };
     if (operationName === 'GetChapterDetails') return { data: { chapter: chapterMediumNode() } };
-    return { data: { chapter: null } };
+    return answerNothing(operation);
   });
   serveChapterTexts();
   ({ store } = await startApp());

@@ -3,13 +3,8 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import {
-  catalogue,
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
+import { catalogue } from '@/testing/catalogueBackend';
+import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import {
   appRecommendedBookSources,
@@ -17,15 +12,10 @@ import {
   type RecommendedBookSources,
 } from '../recommendedBookChoice';
 
-let backend: CatalogueBackend;
 const [OPEN, CONFIGURED] = catalogue.data.books;
 
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
+signedInUserEachTest();
 beforeEach(async () => {
-  await signInNewUser(backend);
   resetFirebaseRemoteConfigForTests();
   resetRemoteConfigUtilsForTests();
 });

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 
-import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { playerActions, selectorPlayerBookInfo, selectorPlayerError } from '@/player';
 import { contentActions, type ContentState } from '@/book/content';
 import {
@@ -12,10 +11,15 @@ import {
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
-import { contentDirWithout, openBook, removeContentCopies } from '@/testing/readerContent';
+import {
+  contentDirWithout,
+  openBook,
+  removeContentCopies,
+  wipeDeviceAndDownloads,
+} from '@/testing/readerContent';
 import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { settle } from '@/testing/settle';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { startApp, stopApps, type TestStore } from '@/testing/store';
 
 import { setBackgroundAudioPlayer } from '@/book/navigation/backgroundAudioPlayer';
 import {
@@ -46,8 +50,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  wipeDevice();
-  OfflineContentMMKVDataSource.clearAll();
+  wipeDeviceAndDownloads();
   await signInNewUser(backend);
   clearRecordedReports();
   audioReset.mockReset();

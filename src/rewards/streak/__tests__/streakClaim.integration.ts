@@ -1,12 +1,7 @@
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
-import {
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
-import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { wipeDevice } from '@/testing/store';
+import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { rewardsActions } from '../../rewardsSlice';
 import { bumpDailyStreakIfNeeded, claimDailyStreakBonus } from '../streakOperations';
@@ -18,19 +13,7 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .defaultDatabaseOverHttp(),
 );
 
-let backend: CatalogueBackend;
-let store: TestStore;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  wipeDevice();
-  await signInNewUser(backend);
-  ({ store } = await startApp());
-});
-afterEach(stopApps);
+const app = signedInAppEachTest({ reset: wipeDevice });
 
 const DAY_MS = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS).toISOString();
@@ -42,26 +25,26 @@ async function balance(): Promise<unknown> {
 
 describe('the daily streak claim', () => {
   test('a double tap on the first day pays one day once, and a later tap that day nothing', async () => {
-    bumpDailyStreakIfNeeded(store);
+    bumpDailyStreakIfNeeded(app.store);
     const [first, second] = await Promise.all([
-      claimDailyStreakBonus(store),
-      claimDailyStreakBonus(store),
+      claimDailyStreakBonus(app.store),
+      claimDailyStreakBonus(app.store),
     ]);
     expect(first).toEqual({ coins: 10, claimedDaysInStreak: 1 });
     expect(second).toEqual(first);
-    await expect(claimDailyStreakBonus(store)).resolves.toEqual({
+    await expect(claimDailyStreakBonus(app.store)).resolves.toEqual({
       coins: 0,
       claimedDaysInStreak: 0,
     });
     expect(await balance()).toBe(10);
-    expect(store.getState().Rewards.dailyStreakClaimedCounter).toBe(1);
+    expect(app.store.getState().Rewards.dailyStreakClaimedCounter).toBe(1);
   });
 
   test.each([
     ['FROZEN (a day missed, noticed today)', daysAgo(3), null],
     ['RESET (a freeze noticed yesterday, not saved)', daysAgo(3), daysAgo(1)],
   ])('a claim in %s pays nothing and leaves the streak as it was', async (_case, bumped, seen) => {
-    store.dispatch(
+    app.store.dispatch(
       rewardsActions.updateStreak({
         dailyStreakCounter: 5,
         dailyStreakClaimedCounter: 2,
@@ -69,12 +52,12 @@ describe('the daily streak claim', () => {
         frozenStreakSeenDate: seen,
       }),
     );
-    await expect(claimDailyStreakBonus(store)).resolves.toEqual({
+    await expect(claimDailyStreakBonus(app.store)).resolves.toEqual({
       coins: 0,
       claimedDaysInStreak: 0,
     });
     expect(await balance()).toBeNull();
-    expect(store.getState().Rewards).toMatchObject({
+    expect(app.store.getState().Rewards).toMatchObject({
       dailyStreakCounter: 5,
       dailyStreakClaimedCounter: 2,
       dailyStreakBumpedDate: bumped,

@@ -87,6 +87,8 @@ async function staleAccountOnSettings() {
 }
 
 const alertTitle = () => getAlertQueue().current()?.title;
+/** The screen is done with the deletion once its busy overlay is gone. */
+const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading_overlay')).toBeNull());
 const answer = (text: string) => act(() => getAlertQueue().press(text));
 
 async function deleteAndAskForReauthentication() {
@@ -108,6 +110,7 @@ describe('deleting an account whose sign-in is no longer recent', () => {
     await waitFor(() => expect(currentUser()?.isAnonymous).toBe(true), { timeout: 5000 });
     expect(currentUser()?.uid).not.toBe(uid);
     expect(shownTexts()).toEqual(['Reauthentication successful']);
+    await overlayGone();
     // The account is gone: the backend knows no account with its address.
     const lookup = await fetch(`${backend.server.baseUrl}/identity/web-login`, {
       method: 'POST',
@@ -126,6 +129,7 @@ describe('deleting an account whose sign-in is no longer recent', () => {
     await waitFor(() =>
       expect(shownTexts()).toEqual(['Reauthentication failed. Please try again.']),
     );
+    await overlayGone();
     expect(currentUser()?.uid).toBe(uid);
     expect(alertTitle()).toBeUndefined();
   });
@@ -138,6 +142,7 @@ describe('deleting an account whose sign-in is no longer recent', () => {
     answer('Authenticate');
 
     await waitFor(() => expect(shownTexts()).toContain('Something went wrong'));
+    await overlayGone();
     expect(currentUser()?.isAnonymous).toBe(false);
     const switchedTo = currentUser()?.uid;
     expect(switchedTo).not.toBe(uid);
@@ -150,7 +155,7 @@ describe('deleting an account whose sign-in is no longer recent', () => {
     await deleteAndAskForReauthentication();
     answer('Cancel');
 
-    await waitFor(() => expect(screen.queryByTestId('loading_overlay')).toBeNull());
+    await overlayGone();
     expect(currentUser()?.uid).toBe(uid);
     expect(shownTexts()).toEqual([]);
   });

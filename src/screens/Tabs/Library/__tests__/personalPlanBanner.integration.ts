@@ -34,7 +34,7 @@ const planBooks = [
   ),
 ];
 
-const app = signedInAppEachTest(wipeDevice);
+const app = signedInAppEachTest({ reset: wipeDevice });
 
 async function givePlan() {
   const user = app.backend.auth.currentUser!;

@@ -103,7 +103,8 @@ describe('the Profile tab', () => {
         expect(screen.getByTestId('avatar_default')).toHaveTextContent(name[0]!);
         await waitFor(() => expect(screen.getByTestId('profile_edit_button')).toBeTruthy());
       } finally {
-        await changeLanguage('en');
+        // The mounted card follows the language back.
+        await act(() => changeLanguage('en'));
       }
     },
   );

@@ -14,16 +14,11 @@ import { getRecordingBrowser } from '@/platform/browser';
 import { getRewardsState } from '@/rewards/rewardsManager';
 import { appActions, getUserBalance } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
-import {
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
 import { earnTesterCoins } from '@/testing/coinsHttp';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { sleep } from '@/testing/settle';
-import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+import { resetApp } from '@/testing/store';
+import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { RewardsScreen } from '../RewardsScreen';
 
@@ -34,22 +29,13 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .defaultDatabaseOverHttp(),
 );
 
-let backend: CatalogueBackend;
-let store: TestStore;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  resetApp();
-  getRecordingBrowser().clearForTests();
-  await signInNewUser(backend);
-  store = (await startApp()).store;
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopApps();
+// Runs before the kit's own cleanup, which stops the apps.
+afterEach(() => jest.restoreAllMocks());
+const app = signedInAppEachTest({
+  reset: () => {
+    resetApp();
+    getRecordingBrowser().clearForTests();
+  },
 });
 
 const eventsNamed = (name: string) =>
@@ -65,8 +51,11 @@ async function recordedBalance(): Promise<unknown> {
 async function giveCoins(coins: number) {
   const user = getFirebaseAuth().currentUser!;
   const session = { uid: user.uid, idToken: await user.getIdToken(), refreshToken: '' };
-  await earnTesterCoins(backend.server.baseUrl, session, coins);
-  await store.dispatch(getUserBalance());
+  await earnTesterCoins(app.backend.server.baseUrl, session, coins);
+  // The mounted screen shows the new balance.
+  await act(async () => {
+    await app.store.dispatch(getUserBalance());
+  });
 }
 
 async function mountRewards({ withAds = false } = {}) {
@@ -74,7 +63,7 @@ async function mountRewards({ withAds = false } = {}) {
     withAds
       ? createElement(AdsProvider, null, createElement(RewardsScreen))
       : createElement(RewardsScreen);
-  await mountScreen(store, element, [
+  await mountScreen(app.store, element, [
     Modal.AD_UNAVAILABLE,
     Modal.VIDEO_REWARDS,
     Modal.NOTIFICATION_REWARD,
@@ -83,13 +72,13 @@ async function mountRewards({ withAds = false } = {}) {
     Login.WELCOME,
   ]);
   await waitFor(() => expect(screen.getByTestId('day_streak_claim')).toBeTruthy());
-  await waitFor(() => expect(store.getState().Rewards.dailyStreakCounter).toBe(1));
+  await waitFor(() => expect(app.store.getState().Rewards.dailyStreakCounter).toBe(1));
 }
 
 /** A streak of 4 days whose last day was the day before yesterday: frozen until midnight. */
 async function freezeStreak() {
   await act(async () => {
-    store.dispatch({
+    app.store.dispatch({
       type: 'Rewards/updateStreak',
       payload: {
         dailyStreakCounter: 4,
@@ -97,7 +86,7 @@ async function freezeStreak() {
         frozenStreakSeenDate: null,
       },
     });
-    await getRewardsState(store);
+    await getRewardsState(app.store);
   });
   await waitFor(() => expect(screen.getByTestId('day_streak_unfreeze')).toBeTruthy());
 }
@@ -136,7 +125,7 @@ describe('a frozen streak on the Rewards tab', () => {
     const params = await pressUnfreezeWithNoVideo();
     await act(() => params.onUnlockPress());
     expect(await recordedBalance()).toBe(5);
-    expect(store.getState().Rewards.dailyStreakCounter).toBe(5);
+    expect(app.store.getState().Rewards.dailyStreakCounter).toBe(5);
     await waitFor(() => expect(screen.queryByTestId('day_streak_unfreeze')).toBeNull());
     expect(eventsNamed('reward_claimed')).toContainEqual(
       expect.objectContaining({ id: 'streak_unfreeze', amount: 2, value: 'RewardScreen' }),
@@ -150,7 +139,7 @@ describe('a frozen streak on the Rewards tab', () => {
     const params = await pressUnfreezeWithNoVideo();
     await act(() => params.onUnlockPress());
     expect(await recordedBalance()).toBe(15);
-    expect(store.getState().Rewards.dailyStreakCounter).toBe(4);
+    expect(app.store.getState().Rewards.dailyStreakCounter).toBe(4);
     expect(eventsNamed('reward_claimed')).not.toContainEqual(
       expect.objectContaining({ id: 'streak_unfreeze' }),
     );
@@ -160,7 +149,7 @@ describe('a frozen streak on the Rewards tab', () => {
     setAdViewEndForTests('watched');
     await mountRewards({ withAds: true });
     await act(async () => {
-      store.dispatch(appActions.setRemoteConfigInit(true));
+      app.store.dispatch(appActions.setRemoteConfigInit(true));
       await sleep(300);
     });
     await freezeStreak();
@@ -168,7 +157,7 @@ describe('a frozen streak on the Rewards tab', () => {
       press(screen.getByTestId('day_streak_unfreeze'));
       await sleep(300);
     });
-    await waitFor(() => expect(store.getState().Rewards.dailyStreakCounter).toBe(5));
+    await waitFor(() => expect(app.store.getState().Rewards.dailyStreakCounter).toBe(5));
     await waitFor(() => expect(screen.queryByTestId('day_streak_unfreeze')).toBeNull());
     expect(currentRoute()?.name).not.toBe(Modal.AD_UNAVAILABLE);
     expect(await recordedBalance()).toBeNull();
@@ -183,7 +172,7 @@ describe('a frozen streak on the Rewards tab', () => {
   test('the end of the countdown starts the lost streak again at day 1', async () => {
     await mountRewards();
     await act(async () => {
-      store.dispatch({
+      app.store.dispatch({
         type: 'Rewards/updateStreak',
         payload: {
           dailyStreakCounter: 4,
@@ -191,10 +180,10 @@ describe('a frozen streak on the Rewards tab', () => {
           frozenStreakSeenDate: null,
         },
       });
-      await getRewardsState(store);
+      await getRewardsState(app.store);
       // As a fetch at the last second of the day: nothing left to count down.
-      const rewards = store.getState().Rewards.rewards!;
-      store.dispatch({
+      const rewards = app.store.getState().Rewards.rewards!;
+      app.store.dispatch({
         type: 'Rewards/updateRewardsState',
         payload: {
           ...rewards,
@@ -202,7 +191,7 @@ describe('a frozen streak on the Rewards tab', () => {
         },
       });
     });
-    await waitFor(() => expect(store.getState().Rewards.dailyStreakCounter).toBe(1));
+    await waitFor(() => expect(app.store.getState().Rewards.dailyStreakCounter).toBe(1));
     await waitFor(() => expect(screen.getByText('Claim coins')).toBeTruthy());
     expect(screen.queryByTestId('day_streak_unfreeze')).toBeNull();
   });
@@ -212,7 +201,7 @@ describe('the earn-coins tasks', () => {
   test('the ambassador row, once switched on, logs its press and opens the application form', async () => {
     await mountRewards();
     await act(async () => {
-      store.dispatch({
+      app.store.dispatch({
         type: 'remoteConfigs/getRemoteConfigs/fulfilled',
         payload: { ambassadorBarEnabled: true, rewardReviewOn: false },
       });

@@ -8,16 +8,10 @@ import { Modal, Rewards } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { act, press, screen, waitFor } from '@/testing';
-import {
-  signInNewUser,
-  startCatalogueBackend,
-  stopCatalogueBackend,
-  type CatalogueBackend,
-} from '@/testing/catalogueBackend';
 import { getRewardsState } from '@/rewards/rewardsManager';
 import { mountScreen } from '@/testing/screenHarness';
 import { sleep } from '@/testing/settle';
-import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { RewardsScreen } from '../RewardsScreen';
 
@@ -28,22 +22,9 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .defaultDatabaseOverHttp(),
 );
 
-let backend: CatalogueBackend;
-let store: TestStore;
-
-beforeAll(async () => {
-  backend = await startCatalogueBackend();
-});
-afterAll(stopCatalogueBackend);
-beforeEach(async () => {
-  resetApp();
-  await signInNewUser(backend);
-  store = (await startApp()).store;
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopApps();
-});
+// Runs before the kit's own cleanup, which stops the apps.
+afterEach(() => jest.restoreAllMocks());
+const app = signedInAppEachTest();
 
 async function recordedBalance(): Promise<unknown> {
   const uid = getFirebaseAuth().currentUser!.uid;
@@ -51,7 +32,7 @@ async function recordedBalance(): Promise<unknown> {
 }
 
 async function mountRewards() {
-  await mountScreen(store, () => createElement(RewardsScreen), [
+  await mountScreen(app.store, () => createElement(RewardsScreen), [
     Modal.VIDEO_REWARDS,
     Modal.NOTIFICATION_REWARD,
     Modal.REWARD_REVIEW,
@@ -59,7 +40,7 @@ async function mountRewards() {
   ]);
   await waitFor(() => expect(screen.getByTestId('day_streak_claim')).toBeTruthy());
   // The focus refresh starts today's streak day.
-  await waitFor(() => expect(store.getState().Rewards.dailyStreakCounter).toBe(1));
+  await waitFor(() => expect(app.store.getState().Rewards.dailyStreakCounter).toBe(1));
 }
 
 describe('claims on the Rewards tab', () => {
@@ -72,7 +53,7 @@ describe('claims on the Rewards tab', () => {
     await waitFor(() => expect(screen.getByText(/10 coins claimed/)).toBeTruthy());
     expect(screen.getAllByText(/10 coins claimed/)).toHaveLength(1);
     expect(await recordedBalance()).toBe(10);
-    expect(store.getState().User.coinsBalance).toBe(10);
+    expect(app.store.getState().User.coinsBalance).toBe(10);
     await waitFor(() => expect(screen.getByText('Claimed')).toBeTruthy());
     // A later press on the claimed day pays nothing more.
     await act(async () => {
@@ -93,18 +74,18 @@ describe('claims on the Rewards tab', () => {
     await waitFor(() => expect(screen.queryByTestId('loading_overlay')).toBeNull());
     expect(screen.queryByText(/coins claimed/)).toBeNull();
     expect(await recordedBalance()).toBeNull();
-    expect(store.getState().Rewards.dailyStreakClaimDate).toBeNull();
+    expect(app.store.getState().Rewards.dailyStreakClaimDate).toBeNull();
     expect(screen.getByText('Claim coins')).toBeTruthy();
   });
 
   test('a challenge day the backend refuses (an account younger than the streak) pays nothing and shows no toast', async () => {
     await mountRewards();
     await act(async () => {
-      store.dispatch({ type: 'Rewards/updateStreak', payload: { dailyStreakCounter: 3 } });
+      app.store.dispatch({ type: 'Rewards/updateStreak', payload: { dailyStreakCounter: 3 } });
       // As on the next focus: the engine's snapshot shows day 3 reached.
-      await getRewardsState(store);
+      await getRewardsState(app.store);
     });
-    const day3 = store
+    const day3 = app.store
       .getState()
       .Rewards.rewards?.dailyStreakChallengeState.days.find(({ day }) => day === 3);
     expect(day3?.state).toBe('AVAILABLE');
@@ -115,7 +96,7 @@ describe('claims on the Rewards tab', () => {
     await waitFor(() => expect(screen.queryByTestId('loading_overlay')).toBeNull());
     expect(screen.queryByText(/coins claimed/)).toBeNull();
     expect(await recordedBalance()).toBeNull();
-    expect(store.getState().Rewards.dailyChallengeRewardClaimed['3']).toBeUndefined();
+    expect(app.store.getState().Rewards.dailyChallengeRewardClaimed['3']).toBeUndefined();
   });
 
   test('a challenge day not yet reached takes no press', async () => {
