@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: RIM,
   },
-  books: { position: 'absolute', left: 0, top: 0, bottom: 0, width: BOOKS_WIDTH },
+  books: { position: 'absolute', left: 0, top: 0, width: BOOKS_WIDTH, height: '100%' },
   texts: {
     flex: 1,
     marginLeft: BOOKS_WIDTH,

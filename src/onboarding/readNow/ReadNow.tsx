@@ -62,7 +62,7 @@ export function ReadNow() {
   const coverHeight = 0.55 * (height - verticalScale(Platform.OS === 'ios' ? 82.9 : 55));
   return (
     <View testID="read-now-screen" style={styles.page}>
-      <Image source={ImgReadNowBg} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={ImgReadNowBg} resizeMode="stretch" style={styles.background} />
       <View style={[styles.content, { paddingTop: top + 20, paddingBottom: bottom }]}>
         <Animated.View
           style={[
@@ -152,6 +152,8 @@ export function ReadNow() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1B0B2E' },
+  // Sized outright: on the web an image without a size takes its file's pixel size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'center' },
   texts: { alignItems: 'center', marginTop: 70, marginBottom: 32, marginHorizontal: 20 },
   title: { letterSpacing: -0.65, textAlign: 'center', marginVertical: 6 },
