@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import {
   Animated,
   Easing,
@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, type CircleProps } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { ImgQuizBannerBooks } from '@/assets';
 import { useTranslation } from '@/i18n';
@@ -45,7 +45,10 @@ const PILL = '#1B1A22';
 
 // The animation layer marks its views not to be flattened; an SVG element has no such prop,
 // and the browser would be handed it as an attribute.
-function Arc({ collapsable: _flattening, ...props }: CircleProps & { collapsable?: boolean }) {
+function Arc({
+  collapsable: _flattening,
+  ...props
+}: ComponentProps<typeof Circle> & { collapsable?: boolean }) {
   return <Circle {...props} />;
 }
 const AnimatedArc = Animated.createAnimatedComponent(Arc);
