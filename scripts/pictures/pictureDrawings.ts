@@ -50,6 +50,59 @@ function discountBadge(label: string): string {
   return `${circle(60, 60, 56, '#fc2762')}<text x="60" y="72" font-family="sans-serif" font-weight="800" font-size="34" fill="#FFFFFF" text-anchor="middle">${label}</text>`;
 }
 
+function radial(id: string, color: string, opacity: number): string {
+  return `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${color}" stop-opacity="${opacity}"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient></defs>`;
+}
+
+/** A book lying flat: cover, page edge and a band on the spine. */
+function lyingBook(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  cover: string,
+  band: string,
+): string {
+  return `${rect(x, y, w, h, cover, 3)}${rect(x + w - 7, y + 2, 5, h - 4, '#FFFFFF', 1.5)}<path d="M${x + w - 6} ${y + h / 2 - 1}h3M${x + w - 6} ${y + h / 2 + 2}h3" stroke="#E6DAFA" stroke-width="0.8"/>${rect(x + 7, y, 4, h, band)}`;
+}
+
+/** The banner's books: a small stack on a lilac glow, leaning into the card from its left edge. */
+const quizBannerBooks = `${radial('glow', '#C49EF1', 0.55)}${circle(40, 62, 50, 'url(#glow)')}${lyingBook(
+  6,
+  82,
+  64,
+  15,
+  '#6209D9',
+  '#A972EB',
+)}${lyingBook(12, 67, 56, 15, '#fe1bb3', '#FFC1E8')}${lyingBook(4, 52, 60, 15, '#FFB005', '#FFE2A6')}<g transform="rotate(-12 56 30)">${rect(46, 8, 16, 44, '#15B192', 3)}${rect(46, 14, 16, 4, '#A6EBDD')}${rect(46, 40, 16, 4, '#A6EBDD')}</g><path d="M78 22l2 5 5 2-5 2-2 5-2-5-5-2 5-2z" fill="#FFC037"/>${circle(84, 46, 2.5, '#A972EB')}`;
+
+/** The ready plan: a roadmap card with its weeks ticked off and a check badge. */
+const readyPlanCard = `${gradient('bg', '#F3ECFF', '#E6DAFA')}${circle(58, 58, 56, 'url(#bg)')}<g transform="rotate(-6 56 60)">${rect(26, 20, 62, 78, '#FFFFFF', 10)}${rect(26, 20, 62, 16, '#6209D9', 10)}${rect(26, 28, 62, 8, '#6209D9')}${rect(34, 26, 30, 4, '#FFFFFF', 2)}<path d="M40 48v32" stroke="#E6DAFA" stroke-width="3" stroke-dasharray="3 4" stroke-linecap="round"/>${[
+  48, 64, 80,
+]
+  .map(
+    (y, i) =>
+      `${circle(40, y, 5, i === 2 ? '#E6DAFA' : '#A972EB')}${rect(50, y - 3, i === 1 ? 22 : 30, 6, '#EFE6FD', 3)}`,
+  )
+  .join(
+    '',
+  )}</g>${circle(86, 86, 17, '#FFFFFF')}${circle(86, 86, 14, '#15B192')}<path d="M79 86l5 5 9-10" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round" fill="none"/><path d="M96 22l1.6 4 4 1.6-4 1.6-1.6 4-1.6-4-4-1.6 4-1.6z" fill="#FFC037"/>${circle(18, 34, 3, '#fe1bb3')}`;
+
+/** The read-now backdrop: deep purple with soft glows, stretched over the whole screen. */
+const readNowBackground = `${gradient('bg', '#3A1466', '#12081F')}${rect(0, 0, 375, 812, 'url(#bg)')}${radial('pink', '#fe1bb3', 0.35)}${radial('lilac', '#A972EB', 0.45)}${radial('violet', '#6209D9', 0.4)}${circle(320, 120, 220, 'url(#lilac)')}${circle(40, 520, 240, 'url(#pink)')}${circle(260, 760, 200, 'url(#violet)')}${[
+  [52, 96, 1.6],
+  [300, 260, 1.2],
+  [90, 330, 1],
+  [340, 470, 1.4],
+  [30, 690, 1.2],
+  [210, 60, 1],
+]
+  .map(([x, y, r]) => circle(x!, y!, r!, 'rgba(255,255,255,0.55)'))
+  .join('')}`;
+
+/** The like badge that overlaps the cover: a heart in a glowing ring. */
+const readNowLikeBadge = `${radial('halo', '#fe1bb3', 0.45)}${circle(50, 50, 50, 'url(#halo)')}${gradient('disc', '#FF4FC3', '#7A1FE0')}${circle(50, 50, 34, '#FFFFFF')}${circle(50, 50, 30, 'url(#disc)')}<path d="M50 66c-11-7.5-17-13.5-17-21 0-5 3.8-8.8 8.6-8.8 3.6 0 6.6 2 8.4 5.2 1.8-3.2 4.8-5.2 8.4-5.2 4.8 0 8.6 3.8 8.6 8.8 0 7.5-6 13.5-17 21z" fill="#FFFFFF"/><path d="M40 44a5 5 0 0 1 4-4" stroke="#FFC1E8" stroke-width="2.4" stroke-linecap="round" fill="none"/><path d="M82 16l1.8 4.4 4.4 1.8-4.4 1.8-1.8 4.4-1.8-4.4-4.4-1.8 4.4-1.8z" fill="#FFC037"/>${circle(16, 78, 3, '#FFFFFF')}`;
+
 export const pictureDrawings: readonly PictureDrawing[] = [
   {
     file: 'png/discover/img_bottom_tabbar_bg.webp',
@@ -266,6 +319,30 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     width: 120,
     height: 48,
     svg: `${rect(0, 0, 120, 48, '#FFFFFF', 24)}<circle cx="28" cy="24" r="11" stroke="#6209D9" stroke-width="3" fill="none"/><path d="M17 24h22M28 13c4 4 5 7 5 11s-1 7-5 11c-4-4-5-7-5-11s1-7 5-11z" stroke="#6209D9" stroke-width="2.5" fill="none"/>${rect(48, 20, 52, 8, '#6209D9', 4)}`,
+  },
+  {
+    file: 'png/quiz/img_quiz-banner_books.webp',
+    width: 98,
+    height: 116,
+    svg: quizBannerBooks,
+  },
+  {
+    file: 'png/quiz/img_ready_plan_modal.webp',
+    width: 116,
+    height: 116,
+    svg: readyPlanCard,
+  },
+  {
+    file: 'png/read_now/img_read_now_bg.webp',
+    width: 375,
+    height: 812,
+    svg: readNowBackground,
+  },
+  {
+    file: 'png/read_now/img_read_now_like_cover.webp',
+    width: 100,
+    height: 100,
+    svg: readNowLikeBadge,
   },
   {
     file: 'png/marketing_scnd_book_rec/img_scnd_book_intro_bg.webp',

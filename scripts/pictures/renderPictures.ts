@@ -1,6 +1,7 @@
 /**
  * Rasterises the drawings of pictureDrawings.ts into the packed WebP and PNG files, at twice their
  * point size, through the machine's Chromium. Run: npx tsx scripts/pictures/renderPictures.ts
+ * [prefix...]; with prefixes (paths under src/assets/, "png/quiz") only the pictures under them.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -20,7 +21,13 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage();
-    for (const picture of [...pictureDrawings, ...splashDrawings]) {
+    const prefixes = process.argv.slice(2);
+    const chosen = [...pictureDrawings, ...splashDrawings].filter(
+      (picture) =>
+        prefixes.length === 0 || prefixes.some((prefix) => picture.file.startsWith(prefix)),
+    );
+    if (chosen.length === 0) throw new Error(`no picture under ${prefixes.join(', ')}`);
+    for (const picture of chosen) {
       const type = picture.file.endsWith('.png') ? 'image/png' : 'image/webp';
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width * SCALE}" height="${picture.height * SCALE}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>`;
       const dataUrl = await page.evaluate(

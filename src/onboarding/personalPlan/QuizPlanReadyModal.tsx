@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ImgReadyPlanModal } from '@/assets';
 import { Modal } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { useAppDispatch, userActions } from '@/store';
@@ -31,9 +32,7 @@ export function QuizPlanReadyModal() {
         onPress={close}
       />
       <View style={[styles.card, { width: Math.min(width * 0.8, 400) }]}>
-        <View style={styles.picture}>
-          <CustomText text={'\u{1F4DA}'} type={EText.LargeTitle2Bold} />
-        </View>
+        <Image source={ImgReadyPlanModal} resizeMode="contain" style={styles.picture} />
         <CustomText
           text={t('yourPlanIsReady')}
           type={EText.Title3Bold}
@@ -69,7 +68,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 24, padding: 24, alignItems: 'center' },
-  picture: { width: 116, height: 116, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 116, height: 116, marginBottom: 12 },
   centred: { textAlign: 'center' },
   body: { marginTop: 8 },
   button: { alignSelf: 'stretch', height: 50, marginTop: 28 },

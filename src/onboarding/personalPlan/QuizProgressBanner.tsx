@@ -1,8 +1,22 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { ImgQuizBannerBooks } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { CustomText, EText, PressableScale, useColorTheme } from '@/ui';
+
+import { PLAN_ACCENT } from './QuizPlanBookCard';
+import { bannerPercentText, bannerRingShare, bannerSubtitleCounts } from './quizBannerRules';
 
 export interface QuizProgressBannerProps {
   progress: number | null;
@@ -12,12 +26,98 @@ export interface QuizProgressBannerProps {
   addStyles?: StyleProp<ViewStyle>;
 }
 
-const RING = 52;
-const STROKE = 5;
+const CARD_HEIGHT = 116;
+const CARD_RADIUS = 20;
+const BOOKS_WIDTH = 98;
+const RIGHT_CLEAR = 120;
+const RING = 36;
+const STROKE = 4;
 const RADIUS = (RING - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const RING_MS = 600;
 
-const known = (value: number | null): value is number => typeof value === 'number';
+const GRADIENT = ['#FFFFFF', '#F4EEFF'] as const;
+const BORDER = '#E6DAFA';
+const RIM = 'rgba(255, 255, 255, 0.9)';
+const BADGE = '#EFE6FD';
+const TRACK = '#EADFFB';
+const PILL = '#1B1A22';
+
+// The animation layer marks its views not to be flattened; an SVG element has no such prop,
+// and the browser would be handed it as an attribute.
+function Arc({
+  collapsable: _flattening,
+  ...props
+}: ComponentProps<typeof Circle> & { collapsable?: boolean }) {
+  return <Circle {...props} />;
+}
+const AnimatedArc = Animated.createAnimatedComponent(Arc);
+
+/** The share of the ring, eased from where it stood to the new value. */
+function useRingShare(share: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: share,
+      duration: RING_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [share, value]);
+  return value;
+}
+
+function ProgressRing({ progress }: { progress: number | null }) {
+  const { theme } = useColorTheme();
+  const share = useRingShare(bannerRingShare(progress));
+  const percent = bannerPercentText(progress);
+  return (
+    <View style={styles.ring} testID="quiz_progress_banner_ring">
+      <Svg width={RING} height={RING}>
+        <Circle
+          cx={RING / 2}
+          cy={RING / 2}
+          r={RADIUS}
+          stroke={TRACK}
+          strokeWidth={STROKE}
+          fill="none"
+        />
+        <AnimatedArc
+          testID="quiz_progress_banner_arc"
+          cx={RING / 2}
+          cy={RING / 2}
+          r={RADIUS}
+          stroke={PLAN_ACCENT}
+          strokeWidth={STROKE}
+          strokeLinecap="round"
+          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          strokeDashoffset={share.interpolate({
+            inputRange: [0, 1],
+            outputRange: [CIRCUMFERENCE, 0],
+          })}
+          // A round cap would leave a dot on an empty ring.
+          strokeOpacity={share.interpolate({
+            inputRange: [0, 0.001],
+            outputRange: [0, 1],
+            extrapolate: 'clamp',
+          })}
+          fill="none"
+        />
+      </Svg>
+      {percent !== null ? (
+        <CustomText
+          type={EText.Caption3Bold}
+          color={theme.textPrimary}
+          addStyles={styles.percent}
+          text={percent}
+          testID="quiz_progress_banner_percent"
+        />
+      ) : null}
+    </View>
+  );
+}
 
 /** The personal-plan card: how far the plan is read, and the way into it. */
 export function QuizProgressBanner({
@@ -29,85 +129,116 @@ export function QuizProgressBanner({
 }: QuizProgressBannerProps) {
   const { theme } = useColorTheme();
   const { t } = useTranslation();
-  const share = known(progress) ? Math.min(100, Math.max(0, progress)) / 100 : 0;
+  const counts = bannerSubtitleCounts(weeksCount, storiesCount);
   return (
     <PressableScale
       onPress={onOpenPlan}
       testID="quiz_progress_banner"
       accessibilityRole="button"
       accessibilityLabel={t('openPlan')}
-      style={[styles.card, { backgroundColor: theme.bgAccentSecondary }, addStyles]}
+      style={[styles.shadow, addStyles]}
     >
-      <View style={styles.texts}>
-        <View style={[styles.badge, { backgroundColor: theme.bgAccentPrimary }]}>
+      <View style={styles.card}>
+        <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+        <View pointerEvents="none" style={styles.rim} />
+        <Image source={ImgQuizBannerBooks} resizeMode="cover" style={styles.books} />
+        <View style={styles.texts}>
+          <View style={styles.badge}>
+            <CustomText
+              type={EText.Caption3SemiBold}
+              color={PLAN_ACCENT}
+              text={t('yourPersonalPlan')}
+              numberOfLines={1}
+            />
+          </View>
           <CustomText
-            type={EText.Caption2Bold}
-            color={theme.textOnColor}
-            text={t('yourPersonalPlan')}
-          />
-        </View>
-        <CustomText
-          type={EText.HeadlineBold}
-          color={theme.textPrimary}
-          text={t('storiesThatMakeYouBetter')}
-        />
-        {known(weeksCount) && known(storiesCount) ? (
-          <CustomText
-            type={EText.FootnoteMedium}
-            color={theme.textSecondary}
-            text={t('quizBannerSubtitle', { weeks: weeksCount, stories: storiesCount })}
-            testID="quiz_progress_banner_subtitle"
-          />
-        ) : null}
-        <CustomText type={EText.FootnoteBold} color={theme.textAccent} text={t('openPlan')} />
-      </View>
-      <View style={styles.ring}>
-        <Svg width={RING} height={RING}>
-          <Circle
-            cx={RING / 2}
-            cy={RING / 2}
-            r={RADIUS}
-            stroke={theme.strokeDividerPrimary}
-            strokeWidth={STROKE}
-            fill="none"
-          />
-          <Circle
-            cx={RING / 2}
-            cy={RING / 2}
-            r={RADIUS}
-            stroke={theme.iconAccent}
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-            strokeDashoffset={CIRCUMFERENCE * (1 - share)}
-            fill="none"
-            transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-          />
-        </Svg>
-        {known(progress) ? (
-          <CustomText
-            type={EText.Caption2Bold}
+            type={EText.SubheadBold}
             color={theme.textPrimary}
-            addStyles={styles.percent}
-            text={`${Math.round(progress)}%`}
-            testID="quiz_progress_banner_percent"
+            text={t('storiesThatMakeYouBetter')}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.8}
           />
-        ) : null}
+          {counts ? (
+            <CustomText
+              type={EText.Caption2Medium}
+              color={theme.textSecondary}
+              text={t('quizBannerSubtitle', counts)}
+              numberOfLines={1}
+              testID="quiz_progress_banner_subtitle"
+            />
+          ) : null}
+        </View>
+        <ProgressRing progress={progress} />
+        <View style={styles.pill}>
+          <CustomText type={EText.Caption3SemiBold} color="#FFFFFF" text={t('openPlan')} />
+        </View>
       </View>
     </PressableScale>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    padding: 16,
-    gap: 12,
+  shadow: {
+    borderRadius: CARD_RADIUS,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#2B0B57',
+    shadowOpacity: 0.1,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
   },
-  texts: { flex: 1, gap: 6, alignItems: 'flex-start' },
-  badge: { borderRadius: 50, paddingHorizontal: 8, paddingVertical: 2 },
-  ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: CARD_RADIUS,
+    borderWidth: 1,
+    borderColor: BORDER,
+    overflow: 'hidden',
+  },
+  rim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: CARD_RADIUS - 1,
+    borderWidth: 1.5,
+    borderColor: RIM,
+  },
+  books: { position: 'absolute', left: 0, top: 0, width: BOOKS_WIDTH, height: '100%' },
+  texts: {
+    flex: 1,
+    marginLeft: BOOKS_WIDTH,
+    marginRight: RIGHT_CLEAR,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    gap: 4,
+  },
+  badge: {
+    borderRadius: 50,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: BADGE,
+  },
+  ring: {
+    position: 'absolute',
+    right: 19,
+    top: 18,
+    width: RING,
+    height: RING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   percent: { position: 'absolute' },
+  pill: {
+    position: 'absolute',
+    right: 19,
+    bottom: 15,
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    backgroundColor: PILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -8,16 +8,19 @@ import { selectorHasPersonalPlan, useAppSelector } from '@/store';
 import { fetchPersonalPlanProgress, personalPlanQueryKeys } from './personalPlanProgress';
 
 export interface PersonalPlanProgressView {
-  /** Percent of the plan read; null until the first answer. */
+  /** Percent of the plan read; null while the first answer is awaited, 0 after a failure. */
   progress: number | null;
   weeks: number | null;
   booksCount: number | null;
+  isLoading: boolean;
+  error: Error | null;
+  refetch: () => Promise<unknown>;
 }
 
 /** The user's personal-plan figures, asked again each time the screen gains focus. */
 export function usePersonalPlanProgress(): PersonalPlanProgressView {
   const hasPlan = useAppSelector(selectorHasPersonalPlan);
-  const { data, refetch } = useQuery(
+  const { data, isLoading, error, refetch } = useQuery(
     {
       queryKey: personalPlanQueryKeys.progress(),
       queryFn: fetchPersonalPlanProgress,
@@ -33,9 +36,14 @@ export function usePersonalPlanProgress(): PersonalPlanProgressView {
     }, [hasPlan, refetch]),
   );
 
+  // Unknown only while the first answer is awaited; a failed query reads as an empty plan.
+  const figure = (value: number | undefined) => (isLoading ? null : (value ?? 0));
   return {
-    progress: data?.progress ?? null,
-    weeks: data?.weeks ?? null,
-    booksCount: data?.booksCount ?? null,
+    progress: figure(data?.progress),
+    weeks: figure(data?.weeks),
+    booksCount: figure(data?.booksCount),
+    isLoading,
+    error,
+    refetch,
   };
 }

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ImgReadNowBg, ImgReadNowLikeCover } from '@/assets';
 import { useTranslation } from '@/i18n';
 import {
   CellSizes,
@@ -18,7 +18,6 @@ import { useReadNow } from './useReadNow';
 
 const FADE_MS = 300;
 const SPRING = { damping: 15, stiffness: 100, useNativeDriver: false } as const;
-const BACKGROUND = ['#2B1147', '#4A1F7A', '#1B0B2E'] as const;
 
 function useEntrance() {
   const [values] = useState(() => ({
@@ -63,7 +62,7 @@ export function ReadNow() {
   const coverHeight = 0.55 * (height - verticalScale(Platform.OS === 'ios' ? 82.9 : 55));
   return (
     <View testID="read-now-screen" style={styles.page}>
-      <LinearGradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
+      <Image source={ImgReadNowBg} resizeMode="stretch" style={styles.background} />
       <View style={[styles.content, { paddingTop: top + 20, paddingBottom: bottom }]}>
         <Animated.View
           style={[
@@ -113,7 +112,7 @@ export function ReadNow() {
               { opacity: values.like, transform: [{ scale: values.likeScale }] },
             ]}
           >
-            <CustomText text={'\u{1F44D}'} type={EText.Title1ExtraBold} />
+            <Image source={ImgReadNowLikeCover} resizeMode="contain" style={styles.likeImage} />
           </Animated.View>
         </Animated.View>
         <Animated.View
@@ -153,6 +152,8 @@ export function ReadNow() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1B0B2E' },
+  // Sized outright: on the web an image without a size takes its file's pixel size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'center' },
   texts: { alignItems: 'center', marginTop: 70, marginBottom: 32, marginHorizontal: 20 },
   title: { letterSpacing: -0.65, textAlign: 'center', marginVertical: 6 },
@@ -163,11 +164,8 @@ const styles = StyleSheet.create({
     height: 100,
     right: -45,
     bottom: 17,
-    borderRadius: 50,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  likeImage: { width: 100, height: 100 },
   start: {
     marginTop: 44,
     height: 50,

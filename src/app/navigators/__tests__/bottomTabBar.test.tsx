@@ -1,5 +1,9 @@
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
+import { LATE_ATTRIBUTION_KEYS } from '@/attribution/lateAttribution';
+import { setAttributionStore } from '@/attribution/bookToast';
+import { LocalStorage } from '@/core/storage';
 import { Navigation, Tabs } from '@/core/navigation';
+import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { getNewTabHeadersDotsConfig } from '@/config/remoteConfigsThunks';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -39,6 +43,15 @@ async function switchDotsOn(app: TestApp, on: boolean) {
   await getFirebaseRemoteConfig().activate();
   await act(async () => {
     await app.store.dispatch(getNewTabHeadersDotsConfig());
+  });
+}
+
+async function switchAttributionFlowOn() {
+  resetRemoteConfigUtilsForTests();
+  resetFirebaseRemoteConfigForTests();
+  setRemoteConfigValuesForTests({ attribution_flow_v2_on: '1' });
+  await act(async () => {
+    await remoteConfigUtils.fetchAndActivate();
   });
 }
 
@@ -215,4 +228,34 @@ describe('offline', () => {
     expect(screen.getByTestId('no-internet-bar')).toBeTruthy();
     expect(screen.getByText('No internet connection')).toBeTruthy();
   });
+});
+
+describe('attribution on a press', () => {
+  afterEach(() => setAttributionStore(null));
+
+  test.each([
+    ['another tab', 'library_tab'],
+    ['the selected tab', 'discover_tab'],
+    ['the last tab', 'profile_tab'],
+  ])(
+    'a press on %s offers the attributed book at the Discover place and runs the late check',
+    async (_case, button) => {
+      const app = await renderRoot({ onboardingFinished: true });
+      setAttributionStore(app.store);
+      await switchAttributionFlowOn();
+      expect(LocalStorage.getNumber(LATE_ATTRIBUTION_KEYS.FETCHED_COUNT)).toBeUndefined();
+      press(await screen.findByTestId(button));
+      await waitFor(() =>
+        expect(app.store.getState().App).toMatchObject({
+          shouldShowAttributionBookToast: true,
+          attributionBookToastDisplayCount: 1,
+        }),
+      );
+      expect(LocalStorage.getString('attribution_book_last_place')).toBe('Discover');
+      // The late check counts its fetch before asking the attribution endpoint.
+      await waitFor(() =>
+        expect(LocalStorage.getNumber(LATE_ATTRIBUTION_KEYS.FETCHED_COUNT)).toBe(1),
+      );
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
+import { QuestionsAnalyticsConstants } from '@/analytics/events';
+import { triggerAttributionDisplay, useAdditionalAttribution } from '@/attribution';
 import { crashlyticsUtils } from '@/errorReporting';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { hapticFeedbackLight } from '@/ui/buttons';
@@ -9,6 +11,8 @@ import { logRootTabBarSectionShown } from './tabBarAnalytics';
 import { sectionShownId } from './tabBarRules';
 
 export const TAB_BAR_SECTION_TYPE = 'tabBar';
+/** The place the late-attribution check is asked for on every tab press. */
+export const TAB_BAR_ATTRIBUTION_PLACE = 'tabs';
 
 interface TabPressInputs {
   state: BottomTabBarProps['state'];
@@ -19,12 +23,14 @@ interface TabPressInputs {
 
 /** A press on a tab button: a second press on the selected tab scrolls it back to the top. */
 export function useTabPress({ state, navigation, isInternetConnected, redDots }: TabPressInputs) {
+  const { handleAdditionalAttribution } = useAdditionalAttribution();
   return useCallback(
     (route: string) => {
       const selected = state.routes[state.index]?.name;
       const isActiveTab = route === selected;
       hapticFeedbackLight();
-      // The attributed-book toast is offered here ("Discover") once attribution lands.
+      // Every tab counts as the Discover place for the attributed book, whichever was pressed.
+      void triggerAttributionDisplay(QuestionsAnalyticsConstants.PARAM_Q_PLACE_DISCOVER);
       crashlyticsUtils.trackNavigation(route, {
         tabIndex: state.routes.findIndex((entry) => entry.name === route),
         isActiveTab,
@@ -43,8 +49,8 @@ export function useTabPress({ state, navigation, isInternetConnected, redDots }:
           redDots[route] === true,
         );
       }
-      // The late-attribution check for "tabs" runs here once attribution lands.
+      void handleAdditionalAttribution(TAB_BAR_ATTRIBUTION_PLACE);
     },
-    [state, navigation, isInternetConnected, redDots],
+    [state, navigation, isInternetConnected, redDots, handleAdditionalAttribution],
   );
 }

@@ -1,0 +1,69 @@
+import { createElement } from 'react';
+
+import { resetAppQueryClientForTests } from '@/api/client';
+import { screen, waitFor } from '@/testing';
+import {
+  answerNothing,
+  endRepoTest,
+  startRepoTest,
+  type GraphqlServer,
+  type Reply,
+} from '@/testing/graphql';
+import { reportsAt } from '@/testing/reports';
+import { mountScreen } from '@/testing/screenHarness';
+import { resetApp, startApp, stopApps } from '@/testing/store';
+
+import { QuizProgressBanner, usePersonalPlanProgress } from '..';
+
+let server: GraphqlServer | undefined;
+afterEach(async () => {
+  if (server) endRepoTest(server);
+  server = undefined;
+  await stopApps();
+});
+
+// The banner as its host tabs feed it.
+function PlanBanner() {
+  const figures = usePersonalPlanProgress();
+  return createElement(QuizProgressBanner, {
+    progress: figures.progress,
+    weeksCount: figures.weeks,
+    storiesCount: figures.booksCount,
+    onOpenPlan: () => undefined,
+  });
+}
+
+async function showPlanBanner(plan: Reply) {
+  resetApp();
+  resetAppQueryClientForTests();
+  server = await startRepoTest((operation) =>
+    operation.operationName === 'GetPersonalPlan' ? plan : answerNothing(operation),
+  );
+  const { store } = await startApp();
+  store.dispatch({ type: 'user/fetchPersonalPlan/fulfilled', payload: '{"weeks":3}' });
+  await mountScreen(store, () => createElement(PlanBanner));
+  await screen.findByTestId('quiz_progress_banner');
+}
+
+describe('the plan banner fed by the plan figures', () => {
+  test('shows the figures the backend answers, the percent rounded for display', async () => {
+    await showPlanBanner({ data: { personalPlan: { progress: 33.6, weeks: 4, booksCount: 12 } } });
+    await waitFor(() =>
+      expect(screen.getByTestId('quiz_progress_banner_percent')).toHaveTextContent('34%'),
+    );
+    expect(screen.getByTestId('quiz_progress_banner_subtitle')).toHaveTextContent(
+      '4 weeks · 12 stories',
+    );
+  });
+
+  test('after a failed answer it shows an empty plan and the failure is reported', async () => {
+    await showPlanBanner({ errors: [{ message: 'plan unavailable' }] });
+    await waitFor(() =>
+      expect(screen.getByTestId('quiz_progress_banner_percent')).toHaveTextContent('0%'),
+    );
+    expect(screen.getByTestId('quiz_progress_banner_subtitle')).toHaveTextContent(
+      '0 weeks · 0 stories',
+    );
+    expect(reportsAt('usePersonalPlanProgress.fetchPersonalPlan').length).toBeGreaterThan(0);
+  });
+});
