@@ -17,7 +17,7 @@ import {
   generateNumber,
   useFetchBookPreview,
 } from '@/library/preview';
-import { useDefaultAvatarPicture } from '@/screens/common';
+import { useDefaultAvatarPicture } from '@/profile/useDefaultAvatarPicture';
 import { selectorIsNoCoinsFullUnlockFlow, useAppSelector } from '@/store';
 import { useColorTheme } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
@@ -30,10 +30,10 @@ import { PreviewBottomBar } from './components/PreviewBottomBar';
 import { PreviewTopBar } from './components/PreviewTopBar';
 import { ABOUT_TAB, AboutFooter, CHAPTERS_TAB, EmptyBlock, TagsRow } from './PreviewListParts';
 import type { BookPreviewRouteParams } from './previewRoute';
-import { useListenPress } from './useListenPress';
-import { usePreviewControls } from './usePreviewControls';
-import { usePreviewLifecycle } from './usePreviewLifecycle';
-import { usePreviewOpeners } from './usePreviewOpeners';
+import { useListenPress } from '@/library/preview/useListenPress';
+import { usePreviewControls } from '@/library/preview/usePreviewControls';
+import { usePreviewLifecycle } from '@/library/preview/usePreviewLifecycle';
+import { usePreviewOpeners } from '@/library/preview/usePreviewOpeners';
 
 type PreviewRoute = RouteProp<{ BOOK_PREVIEW: BookPreviewRouteParams | undefined }, 'BOOK_PREVIEW'>;
 

@@ -13,7 +13,7 @@ import {
   type Comment,
 } from '@/comments';
 import { useTranslation } from '@/i18n';
-import { useDefaultAvatarPicture } from '@/screens/common';
+import { useDefaultAvatarPicture } from '@/profile/useDefaultAvatarPicture';
 import { useColorTheme } from '@/ui';
 
 type RepliesParams = {

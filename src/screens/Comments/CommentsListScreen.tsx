@@ -12,7 +12,7 @@ import {
   useChapterCommentsScreen,
   type Comment,
 } from '@/comments';
-import { useDefaultAvatarPicture } from '@/screens/common';
+import { useDefaultAvatarPicture } from '@/profile/useDefaultAvatarPicture';
 import { useColorTheme } from '@/ui';
 
 type CommentsParams = {

@@ -21,7 +21,7 @@ import {
   verticalScale,
 } from '@/ui';
 
-import type { DiscountData, ListedBook } from './discountData';
+import type { DiscountData, ListedBook } from '@/discover/viewAll/discountData';
 
 export interface ViewAllBookListItemProps {
   book: ListedBook;

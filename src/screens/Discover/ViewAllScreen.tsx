@@ -16,10 +16,10 @@ import {
   useSimpleDebounce,
 } from '@/ui';
 
-import type { ListedBook } from './discountData';
-import { useDelayedStart } from './useDelayedStart';
-import { useViewAllBooks } from './useViewAllBooks';
-import { useViewAllErrorReport } from './useViewAllErrorReport';
+import type { ListedBook } from '@/discover/viewAll/discountData';
+import { useDelayedStart } from '@/discover/useDelayedStart';
+import { useViewAllBooks } from '@/discover/viewAll/useViewAllBooks';
+import { useViewAllErrorReport } from '@/discover/viewAll/useViewAllErrorReport';
 import { ViewAllBookListItem } from './ViewAllBookListItem';
 import { ViewAllHeader } from './ViewAllHeader';
 import type { ViewAllRouteParams } from './viewAllRoute';

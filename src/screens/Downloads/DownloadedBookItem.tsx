@@ -5,8 +5,8 @@ import { DownloadIconV3 } from '@/assets';
 import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { CustomText, useColorTheme } from '@/ui';
 
-import { getBookDownloadSizeBytes } from './bookDownloadSize';
-import { formatBytes } from './downloadRows';
+import { getBookDownloadSizeBytes } from '@/offline/downloads/bookDownloadSize';
+import { formatBytes } from '@/offline/downloads/downloadRows';
 import { RowFrame } from './RowFrame';
 
 export interface BookItemProps {

@@ -10,7 +10,7 @@ import { CustomText, PressableScale, useColorTheme } from '@/ui';
 
 import type { BookItemProps } from './DownloadedBookItem';
 import { DownloadProgressBar } from './DownloadProgressBar';
-import { downloadingRowLook } from './downloadRows';
+import { downloadingRowLook } from '@/offline/downloads/downloadRows';
 import { RowFrame } from './RowFrame';
 
 const RETRY_SLOP = 15;

@@ -12,9 +12,9 @@ import { ButtonPrimary, Container, CustomAlert, CustomText, useColorTheme } from
 
 import { DownloadedBookItem } from './DownloadedBookItem';
 import { DownloadingBookItem } from './DownloadingBookItem';
-import { splitDownloads } from './downloadRows';
+import { splitDownloads } from '@/offline/downloads/downloadRows';
 import { Header } from './Header';
-import { useDownloadSelection } from './useDownloadSelection';
+import { useDownloadSelection } from '@/offline/downloads/useDownloadSelection';
 
 const PLACE = 'my_downloads';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Book } from '@/api';
 import { PosterImage, PressableScale, RadioButton, useColorTheme } from '@/ui';
 
-import { useRowCover } from './useRowCover';
+import { useRowCover } from '@/offline/downloads/useRowCover';
 
 export interface RowFrameProps {
   bookId: string;

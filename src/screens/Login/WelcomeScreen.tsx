@@ -10,7 +10,7 @@ import { ButtonPrimary, Container, CustomText } from '@/ui/components';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 
-import { useFacebookBonusOffer } from './useFacebookBonusOffer';
+import { useFacebookBonusOffer } from '@/rewards/fbLogin/useFacebookBonusOffer';
 
 const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
 const FACEBOOK_INDIGO = '#3B4BA8';

@@ -17,8 +17,8 @@ import {
   useDismissPermissionScreen,
   useMarkPromptFlowRun,
   useRequestGuard,
-} from './permissionScreenHooks';
-import { useHardwareBackBlock } from './useHardwareBackBlock';
+} from '@/notifications/permissionScreenHooks';
+import { useHardwareBackBlock } from '@/notifications/useHardwareBackBlock';
 
 const NO_COINS_PICTURE = 280;
 const COINS_PICTURE = 241;

@@ -23,8 +23,8 @@ import {
   useMarkPromptFlowRun,
   useRequestGuard,
   type StackNavigation,
-} from './permissionScreenHooks';
-import { useHardwareBackBlock } from './useHardwareBackBlock';
+} from '@/notifications/permissionScreenHooks';
+import { useHardwareBackBlock } from '@/notifications/useHardwareBackBlock';
 import { PerkRow } from './PerkRow';
 
 const CLOSE_AREA = 48;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useAdditionalAttribution } from '@/attribution';
 import { OnboardingBase } from '@/onboarding/base';
 import { BookSlider, EXIT_PLACE, useBookSliderActions } from '@/onboarding/bookSlider';
-import { useHardwareBackBlock } from '../Notifications/useHardwareBackBlock';
+import { useHardwareBackBlock } from '@/notifications/useHardwareBackBlock';
 
 /** The book step: start reading one book, or skip. */
 export function BookSliderScreen() {

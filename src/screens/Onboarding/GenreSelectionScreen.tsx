@@ -12,7 +12,7 @@ import {
   useOnboardingTags,
 } from '@/onboarding/genres';
 import { useErrorToast } from '@/discover/feed';
-import { useHardwareBackBlock } from '../Notifications/useHardwareBackBlock';
+import { useHardwareBackBlock } from '@/notifications/useHardwareBackBlock';
 
 /** The genre step: three to six genres of the configured section. */
 export function GenreSelectionScreen() {

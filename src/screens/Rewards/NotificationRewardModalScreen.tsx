@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n';
 import { ButtonPrimary, ButtonTransparent, CustomText, EText, useColorTheme } from '@/ui';
 
 import { RewardModalCard } from './RewardModalCard';
-import { useNotificationRewardModal } from './useNotificationRewardModal';
+import { useNotificationRewardModal } from '@/rewards/ui/modals/useNotificationRewardModal';
 
 /** Coins for turning notifications on; granted when the app next comes back with them on. */
 export function NotificationRewardModalScreen() {

@@ -9,7 +9,7 @@ import {
 import { ButtonPrimary, ButtonTransparent, CustomText, EText, useColorTheme } from '@/ui';
 
 import { RewardModalCard } from './RewardModalCard';
-import { useNotificationRewardModal } from './useNotificationRewardModal';
+import { useNotificationRewardModal } from '@/rewards/ui/modals/useNotificationRewardModal';
 
 /** Coins for turning notifications on, in the consent layout; granted right after the prompt. */
 export function NotificationRewardModalScreenV2() {

@@ -7,7 +7,10 @@ import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
 
 import { PlainButton } from './PlainButton';
 import { RewardModalCard } from './RewardModalCard';
-import { useWatchAndEarnCoins, WATCH_AND_EARN_COINS } from './useWatchAndEarnCoins';
+import {
+  useWatchAndEarnCoins,
+  WATCH_AND_EARN_COINS,
+} from '@/rewards/ui/modals/useWatchAndEarnCoins';
 
 /** The end-of-chapter video offer; once the chapter's video paid, what it earned. */
 export function WatchAndEarnCoinsCard({ legacy }: { legacy: boolean }) {

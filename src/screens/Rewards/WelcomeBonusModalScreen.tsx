@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { WelcomeBonusModal } from '@/rewards/welcomeBonus';
 
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '@/rewards/ui/useBackKey';
 
 export interface WelcomeBonusParams {
   amount?: number;

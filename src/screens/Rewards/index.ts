@@ -10,5 +10,3 @@ export { VideoRewardsModalScreen } from './VideoRewardsModalScreen';
 export { WatchAndEarnCoinsModalScreen } from './WatchAndEarnCoinsModalScreen';
 export { WelcomeBonusModalEnuScreen } from './WelcomeBonusModalEnuScreen';
 export { WelcomeBonusModalScreen } from './WelcomeBonusModalScreen';
-export { useIsShowDailyRewardReminderDialog } from './useIsShowDailyRewardReminderDialog';
-export { useShouldShowNotificationRewardModal } from './useShouldShowNotificationRewardModal';

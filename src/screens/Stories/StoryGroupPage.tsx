@@ -18,12 +18,12 @@ import type { StoryGroup } from '@/library/stories';
 import { CellSizes, CustomImage, CustomText, EText, getCoverImageUrlWithSize } from '@/ui';
 
 import { ProgressBarItem } from './ProgressBarItem';
-import { storyCoverHeight, swipeStep, tapStep } from './storyRules';
-import { useStoryActions } from './useStoryActions';
-import { useStoryGesture } from './useStoryGesture';
-import { useStoryPlayback, type StoryGroupPageHandle } from './useStoryPlayback';
+import { storyCoverHeight, swipeStep, tapStep } from '@/library/stories/storyRules';
+import { useStoryActions } from '@/library/stories/useStoryActions';
+import { useStoryGesture } from '@/library/stories/useStoryGesture';
+import { useStoryPlayback, type StoryGroupPageHandle } from '@/library/stories/useStoryPlayback';
 
-export type { StoryGroupPageHandle } from './useStoryPlayback';
+export type { StoryGroupPageHandle } from '@/library/stories/useStoryPlayback';
 
 export interface StoryGroupPageProps {
   group: StoryGroup;

@@ -18,7 +18,7 @@ import { ToastHost } from '@/ui/toasts';
 
 import { cubeStyle } from './cubeStyle';
 import { StoryGroupPage, type StoryGroupPageHandle } from './StoryGroupPage';
-import { TURN_MS, pageWindow, startIndexOf } from './storyRules';
+import { TURN_MS, pageWindow, startIndexOf } from '@/library/stories/storyRules';
 
 /** The story groups full screen, turning from one group to the next like the faces of a cube. */
 export function StoryViewerModal({

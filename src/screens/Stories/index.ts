@@ -5,4 +5,3 @@ export {
   type StoryGroupPageProps,
 } from './StoryGroupPage';
 export { ProgressBarItem } from './ProgressBarItem';
-export { STORY_DURATION_MS, startIndexOf, tapStep } from './storyRules';

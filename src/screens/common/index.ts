@@ -4,4 +4,3 @@ export {
   type PlaceholderScreenProps,
 } from './PlaceholderScreen';
 export { TabPlaceholderScreen, type TabPlaceholderScreenProps } from './TabPlaceholderScreen';
-export { useDefaultAvatarPicture } from './useDefaultAvatarPicture';

@@ -24,7 +24,7 @@ import { aBook } from '@/testing/fixtures/recordFixtures';
 
 import { MyDownloadsScreen } from '..';
 import { ProfileMenu } from '@/screens/Tabs/Profile/ProfileMenu';
-import { downloadingRowLook, formatBytes, splitDownloads } from '../downloadRows';
+import { downloadingRowLook, formatBytes, splitDownloads } from '@/offline/downloads/downloadRows';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;

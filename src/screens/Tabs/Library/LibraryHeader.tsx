@@ -16,7 +16,7 @@ import {
   verticalScale,
 } from '@/ui';
 
-import { LIBRARY_TAB_IDS } from './libraryTabs';
+import { LIBRARY_TAB_IDS } from '@/library/tab/libraryTabs';
 
 export interface LibraryHeaderProps {
   selectedTab: string;

@@ -19,10 +19,10 @@ import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 
 import { LibraryHeader } from './LibraryHeader';
 import { FinishedLibTab, ReadingLibTab, WantToReadLibTab, type LibraryGridHandle } from './tabs';
-import { useLibraryBookPress } from './useLibraryBookPress';
-import { useLibraryTab } from './useLibraryTab';
-import { useLibraryTraces } from './useLibraryTraces';
-import { useShouldShowReonboardingOnLibrary } from './useShouldShowReonboardingOnLibrary';
+import { useLibraryBookPress } from '@/library/tab/useLibraryBookPress';
+import { useLibraryTab } from '@/library/tab/useLibraryTab';
+import { useLibraryTraces } from '@/library/tab/useLibraryTraces';
+import { useShouldShowReonboardingOnLibrary } from '@/library/tab/useShouldShowReonboardingOnLibrary';
 
 export const TRY_AGAIN_DELAY_MS = 2000;
 

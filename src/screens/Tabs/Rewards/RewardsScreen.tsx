@@ -45,8 +45,8 @@ import {
   EarnCoinsTab,
   type ChallengesTabProps,
 } from './RewardsTabs';
-import { useRewardsActions } from './useRewardsActions';
-import { useRewardsFocus } from './useRewardsFocus';
+import { useRewardsActions } from '@/rewards/ui/useRewardsActions';
+import { useRewardsFocus } from '@/rewards/ui/useRewardsFocus';
 
 /** The ids of the top tabs; each is also its label's text key. */
 export const REWARDS_TABS = Object.freeze({

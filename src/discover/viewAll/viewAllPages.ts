@@ -8,8 +8,8 @@ import {
 } from '@/api';
 import { SeeAllType } from '@/discover/sections';
 
-import { discountDataOf, type ListedBook } from './discountData';
-import { ViewAllConfig, viewAllPageSize } from './viewAllConfig';
+import { discountDataOf, type ListedBook } from '@/discover/viewAll/discountData';
+import { ViewAllConfig, viewAllPageSize } from '@/discover/viewAll/viewAllConfig';
 
 export interface ViewAllPage {
   books: Book[] | null;

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { analyticsHelper } from '@/analytics';
 import { messageOf } from '@/lib';
 import { useRewardsManager } from '@/rewards';
-import { useShouldShowNotificationRewardModal } from '@/screens/Rewards';
+import { useShouldShowNotificationRewardModal } from './modals/useShouldShowNotificationRewardModal';
 
 /**
  * Each focus brings the rewards engine up to date and moves the view's clock, then may open the

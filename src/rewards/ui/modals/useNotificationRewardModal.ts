@@ -17,7 +17,7 @@ import {
 } from '@/notifications';
 import { useAppSelector, type AppStore } from '@/store';
 
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '@/rewards/ui/useBackKey';
 
 const TURN_ON = 'Turn on notifications';
 const MAYBE_LATER = 'Maybe later';

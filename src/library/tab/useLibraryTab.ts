@@ -8,7 +8,7 @@ import type { LibraryTab } from '@/library/data';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 
 import { LIBRARY_TABS, isLibraryTab, tabOnReentry } from './libraryTabs';
-import type { LibraryGridHandle } from './tabs';
+import type { LibraryGridHandle } from '@/screens/Tabs/Library/tabs';
 
 /** The selected Library tab: pressed, linked to, or reset on coming back to the Library tab. */
 export function useLibraryTab(grid: RefObject<LibraryGridHandle | null>) {

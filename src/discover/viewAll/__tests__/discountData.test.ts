@@ -1,6 +1,6 @@
 import { createEmptyBook } from '@/api/converters/bookRecord';
 
-import { discountDataOf } from '../discountData';
+import { discountDataOf } from '@/discover/viewAll/discountData';
 
 describe('the see-all sale badge', () => {
   const NOW = new Date(2024, 4, 1, 23, 59, 59, 0).getTime();
