@@ -351,7 +351,7 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
   };
   switch (kind) {
     case CoinGrantKind.WELCOME_BONUS:
-            return ledger.transaction(() => {
+      return ledger.transaction(() => {
         const existing = again('account');
         if (existing !== undefined) return existing;
         return issue('account', welcomeBonusCoins(deps, uid, request.ref));

@@ -70,7 +70,11 @@ export function discountWindowMutationFields(deps: MarketingOfferDeps) {
       _args: Record<string, unknown>,
       context: GraphqlContext,
     ) {
-      return deps.showings.record(context.uid, deps.now(), maxShowCountOf(deps.remoteConfigTemplate));
+      return deps.showings.record(
+        context.uid,
+        deps.now(),
+        maxShowCountOf(deps.remoteConfigTemplate),
+      );
     },
     startMarketingDiscount(
       _parent: unknown,

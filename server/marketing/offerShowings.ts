@@ -53,8 +53,8 @@ export function createOfferShowingStore(db: Db): OfferShowingStore {
  * Library never shows the offer, so that one is all there is).
  */
 export function maxShowCountOf(remoteConfigTemplate: string): number {
-  const text = readTemplate(remoteConfigTemplate).parameters.marketing_scnd_book_rec_data
-    ?.defaultValue.value;
+  const text =
+    readTemplate(remoteConfigTemplate).parameters.marketing_scnd_book_rec_data?.defaultValue.value;
   let value: unknown;
   try {
     const parsed: unknown = text === undefined ? undefined : JSON.parse(text);
