@@ -1,5 +1,6 @@
 import { resetAppQueryClientForTests } from '@/api/client';
 
+import type { ServerOptions } from '../../server/app';
 import {
   signInNewUser,
   startCatalogueBackend,
@@ -14,14 +15,18 @@ export interface SignedInApp {
 }
 
 /**
- * The backend for the file, and for each test a device put back by `reset`, an empty query
- * cache, a new signed-in user and the app started. Read the fields inside tests only.
+ * The backend for the file (with `backendOptions`), and for each test a device put back by
+ * `reset`, an empty query cache, a new signed-in user and the app started. Read the fields
+ * inside tests only.
  */
-export function signedInAppEachTest(reset: () => void = resetApp): SignedInApp {
+export function signedInAppEachTest(
+  reset: () => void = resetApp,
+  backendOptions: Partial<ServerOptions> = {},
+): SignedInApp {
   let backend: CatalogueBackend | undefined;
   let store: TestStore | undefined;
   beforeAll(async () => {
-    backend = await startCatalogueBackend();
+    backend = await startCatalogueBackend(backendOptions);
   });
   afterAll(stopCatalogueBackend);
   beforeEach(async () => {
