@@ -14,7 +14,7 @@ import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { recordMarketingOfferShown } from '@/onboarding/reonboarding';
 import { appActions, userActions } from '@/store';
 
-import { act, press, screen, waitFor } from '@/testing';
+import { press, screen, waitFor } from '@/testing';
 import { catalogue } from '@/testing/catalogueBackend';
 import { activateRemoteConfig } from '@/testing/readerUI';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
