@@ -1,3 +1,8 @@
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { print } from 'graphql';
 
 import { UnlockChapterDocument } from '../../src/api/documents/generated/compiledDocuments';
@@ -6,8 +11,9 @@ import { postJson, type Session, signUp } from '../../src/testing/backendHttp';
 import { earnTesterCoins, spendCoins } from '../../src/testing/coinsHttp';
 import { loadCatalogue, type CatalogueChapter } from '../catalogue';
 import { DEFAULT_CHAPTER_PRICE } from '../grants';
-import { createDiscountWindowStore, PERCENT_REFUSED } from '../marketing/discountWindows';
-import { openDatabase } from '../store/database';
+import { createDiscountWindowStore } from '../marketing/discountWindows';
+import { createOfferShowingStore, maxShowCountOf } from '../marketing/offerShowings';
+import { openDatabase, type Db } from '../store/database';
 
 const catalogue = loadCatalogue();
 const [book, otherBook] = catalogue.data.books.filter((candidate) =>
@@ -19,12 +25,14 @@ const priceOf = (chapter: CatalogueChapter) => chapter.price || DEFAULT_CHAPTER_
 const offPrice = (chapter: CatalogueChapter, percent: number) =>
   Math.floor(priceOf(chapter) * (1 - percent / 100));
 
-const START = `mutation Start($book: BookIdentity!, $percent: Int!) {
+const START = `mutation Start($book: BookIdentity!, $percent: Int) {
   startMarketingDiscount(book: $book, percent: $percent) { bookId openedAt percent }
 }`;
+const SHOWN = `mutation Shown { recordMarketingOfferShown { showCount percent } }`;
 
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 type Window = { bookId: string; openedAt: number; percent: number };
+type Showings = { showCount: number; percent: number };
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -42,10 +50,31 @@ async function ask(session: Session, query: string, variables: object): Promise<
   return reply.json as Answer;
 }
 
-async function start(session: Session, bookId: string, percent: number): Promise<Window> {
+async function start(session: Session, bookId: string, percent?: number): Promise<Window> {
   const answer = await ask(session, START, { book: { id: bookId }, percent });
   expect(answer.errors).toBeUndefined();
   return answer.data!.startMarketingDiscount as Window;
+}
+
+async function shown(session: Session): Promise<Showings> {
+  const answer = await ask(session, SHOWN, {});
+  expect(answer.errors).toBeUndefined();
+  return answer.data!.recordMarketingOfferShown as Showings;
+}
+
+/** A store over the server's data folder, with a user row for the showings to belong to. */
+function withStores(work: (db: Db, uid: string) => void) {
+  const db = openDatabase(server.dataDir);
+  try {
+    const uid = `offer-${randomUUID()}`;
+    db.prepare("INSERT INTO users (uid, provider, created_at) VALUES (?, 'anonymous', ?)").run(
+      uid,
+      Date.now(),
+    );
+    work(db, uid);
+  } finally {
+    db.close();
+  }
 }
 
 /** A coin unlock as the app makes it: the discounted price spent from the record first. */
@@ -58,25 +87,112 @@ async function buyAt(session: Session, chapter: CatalogueChapter, coin: number) 
   });
 }
 
+describe('the offer showings the backend counts', () => {
+  test('a replayed shown request counts one showing a day', async () => {
+    const reader = await signUp(server.baseUrl);
+    expect(await shown(reader)).toEqual({ showCount: 1, percent: 15 });
+    const replays = await Promise.all([shown(reader), shown(reader), shown(reader)]);
+    expect(replays).toEqual([1, 1, 1].map((showCount) => ({ showCount, percent: 15 })));
+    // Each account has its own count.
+    expect(await shown(await signUp(server.baseUrl))).toEqual({ showCount: 1, percent: 15 });
+  });
+
+  test('showings on later days raise the percentage to 20 and 25, and stop at max_show_count 3', () => {
+    withStores((db, uid) => {
+      const showings = createOfferShowingStore(db);
+      const day = 86_400_000;
+      const first = Date.parse('2026-03-01T23:59:00Z');
+      expect(showings.count(uid)).toBe(0);
+      expect(showings.record(uid, first, 3)).toEqual({ showCount: 1, percent: 15 });
+      expect(showings.record(uid, first + 30_000, 3)).toEqual({ showCount: 1, percent: 15 });
+      // Two minutes later it is another server day.
+      expect(showings.record(uid, first + 120_000, 3)).toEqual({ showCount: 2, percent: 20 });
+      expect(showings.record(uid, first + 2 * day, 3)).toEqual({ showCount: 3, percent: 25 });
+      expect(showings.record(uid, first + 5 * day, 3)).toEqual({ showCount: 3, percent: 25 });
+      expect(showings.count(uid)).toBe(3);
+    });
+  });
+
+  test('with max_show_count 1 the count stays at the launch showing', () => {
+    withStores((db, uid) => {
+      const showings = createOfferShowingStore(db);
+      showings.record(uid, Date.parse('2026-03-01T10:00:00Z'), 1);
+      expect(showings.record(uid, Date.parse('2026-03-04T10:00:00Z'), 1)).toEqual({
+        showCount: 1,
+        percent: 15,
+      });
+    });
+  });
+
+  test.each([
+    ['{"inapp_time":25,"book_limit":2,"max_show_count":3}', 3],
+    ['{"max_show_count":5}', 5],
+    ['{"max_show_count":1}', 1],
+    ['{"max_show_count":0}', 1],
+    ['{"max_show_count":"3"}', 1],
+    ['{"inapp_time":25}', 1],
+    ['not json', 1],
+    [undefined, 1],
+  ])('the record %s counts up to %i showings', (value, most) => {
+    const dir = mkdtempSync(join(tmpdir(), 'offer-template-'));
+    const file = join(dir, 'template.json');
+    const parameters =
+      value === undefined ? {} : { marketing_scnd_book_rec_data: { defaultValue: { value } } };
+    writeFileSync(file, JSON.stringify({ parameters }));
+    expect(maxShowCountOf(file)).toBe(most);
+  });
+});
+
 describe('the second-book discount window', () => {
   test('opens at server time once per book: a second start keeps the first window', async () => {
     const reader = await signUp(server.baseUrl);
     const before = Date.now();
-    const first = await start(reader, book!.id, 15);
+    const first = await start(reader, book!.id);
     expect(first).toEqual({ bookId: book!.id, openedAt: expect.any(Number), percent: 15 });
     expect(first.openedAt).toBeGreaterThanOrEqual(before);
     expect(first.openedAt).toBeLessThanOrEqual(Date.now());
 
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await start(reader, book!.id, 25)).toEqual(first);
+    await shown(reader);
+    expect(await start(reader, book!.id)).toEqual(first);
     // Another book gets its own window.
-    expect((await start(reader, otherBook!.id, 20)).percent).toBe(20);
+    expect((await start(reader, otherBook!.id)).percent).toBe(15);
   });
 
-  test.each([10, 30, 0])('a percentage of %i is refused', async (percent) => {
+  test.each([25, 20, 10, 0])(
+    'a window asked at %i percent on the first showing opens at 15',
+    async (percent) => {
+      const reader = await signUp(server.baseUrl);
+      await shown(reader);
+      expect((await start(reader, book!.id, percent)).percent).toBe(15);
+    },
+  );
+
+  test.each([
+    [1, 15],
+    [2, 20],
+    [3, 25],
+  ])(
+    'after showings counted on %i days a window opens at %i percent, whatever is asked',
+    async (days, percent) => {
+      const reader = await signUp(server.baseUrl);
+      // Earlier days' showings, as the backend counted them then.
+      const db = openDatabase(server.dataDir);
+      try {
+        const showings = createOfferShowingStore(db);
+        for (let day = 1; day < days; day += 1) showings.record(reader.uid, day * 86_400_000, 3);
+      } finally {
+        db.close();
+      }
+      expect(await shown(reader)).toEqual({ showCount: days, percent });
+      expect((await start(reader, book!.id, 15)).percent).toBe(percent);
+    },
+  );
+
+  test('an unknown book opens no window', async () => {
     const reader = await signUp(server.baseUrl);
-    const answer = await ask(reader, START, { book: { id: book!.id }, percent });
-    expect(answer.errors?.[0]?.message).toBe(PERCENT_REFUSED);
+    const answer = await ask(reader, START, { book: { id: randomUUID() } });
+    expect(answer.errors?.[0]?.message).toBe('Book not found');
   });
 
   test('a chapter sells at the offer price only on the book whose window runs', async () => {
@@ -88,7 +204,11 @@ describe('the second-book discount window', () => {
       `${offPrice(chapter, 15)} coins is not a price of this chapter`,
     );
 
-    await start(reader, book!.id, 15);
+    await shown(reader);
+    await start(reader, book!.id, 25);
+    // The percentage the device asked for is no price of the chapter.
+    const asked = await buyAt(reader, chapter, offPrice(chapter, 25));
+    expect(asked.errors?.[0]?.message).toContain('is not a price of this chapter');
     expect(await buyAt(reader, chapter, offPrice(chapter, 15))).toEqual({
       data: { unlockChapter: { success: true } },
     });
@@ -97,30 +217,9 @@ describe('the second-book discount window', () => {
     expect(elsewhere.errors?.[0]?.message).toContain('is not a price of this chapter');
   });
 
-  test('a grown show count asking a larger percentage leaves an open window at its own', async () => {
-    const reader = await signUp(server.baseUrl);
-    const chapter = lockedOf(book!.id);
-    const opened = await start(reader, book!.id, 15);
-    // The third showing's percentage, asked while the first window runs.
-    expect(await start(reader, book!.id, 25)).toEqual(opened);
-    const larger = await buyAt(reader, chapter, offPrice(chapter, 25));
-    expect(larger.errors?.[0]?.message).toBe(
-      `${offPrice(chapter, 25)} coins is not a price of this chapter`,
-    );
-    expect(await buyAt(reader, chapter, offPrice(chapter, 15))).toEqual({
-      data: { unlockChapter: { success: true } },
-    });
-  });
-
   test('the window runs 86400000 ms from its opening and is not renewed after', () => {
-    const db = openDatabase(server.dataDir);
-    try {
+    withStores((db, uid) => {
       const windows = createDiscountWindowStore(db);
-      const uid = `window-${Date.now()}`;
-      db.prepare("INSERT INTO users (uid, provider, created_at) VALUES (?, 'anonymous', ?)").run(
-        uid,
-        Date.now(),
-      );
       const opened = 1_000_000;
       windows.open(uid, book!.id, 20, opened);
       expect(windows.activePercent(uid, book!.id, opened + 86_399_999)).toBe(20);
@@ -128,8 +227,6 @@ describe('the second-book discount window', () => {
       expect(windows.open(uid, book!.id, 20, opened + 90_000_000).openedAt).toBe(opened);
       expect(windows.activePercent(uid, book!.id, opened + 90_000_000)).toBeNull();
       expect(windows.activePercent(uid, otherBook!.id, opened)).toBeNull();
-    } finally {
-      db.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import { loadCatalogue } from '../catalogue';
-import { signUp, type Session } from '../../src/testing/backendHttp';
+import { postJson, signUp, type Session } from '../../src/testing/backendHttp';
 import {
   coinsOf,
   logCoinChange,
@@ -17,7 +17,11 @@ import {
 let server: LocalServer;
 
 beforeAll(async () => {
-  server = await startLocalServer({ buildType: 'release', maxConnectionsPerAddress: 1000 });
+  server = await startLocalServer({
+    buildType: 'release',
+    maxConnectionsPerAddress: 1000,
+    devAttributionSeed: true,
+  });
 });
 afterAll(stopLocalServers);
 
@@ -142,21 +146,100 @@ describe('the chapters welcome bonus', () => {
   const priced = chapters.find((chapter) => chapter.price > 0 && chapter.price !== 33)!;
   const unpriced = chapters.find((chapter) => chapter.price === 0)!;
 
+  /** What the service's own attribution found for the user (AppsFlyer's keys). */
+  async function attributed(session: Session, data: Record<string, unknown> | null) {
+    const reply = await postJson(`${server.baseUrl}/dev/attribution`, { uid: session.uid, data });
+    expect(reply.status).toBe(204);
+  }
+  const enuReader = async () => {
+    const reader = await signUp(server.baseUrl);
+    await attributed(reader, { media_source: 'Facebook Ads', campaign: 'spring_phm_enu' });
+    return reader;
+  };
+
   test.each([
     ['a priced chapter', () => priced.id, () => 100 * priced.price],
     ['a chapter without a price, at 33 coins', () => unpriced.id, () => 3300],
-  ])('pays the configured 100 chapters at %s', async (_case, chapterId, coins) => {
+  ])(
+    'pays an enu campaign reader the configured 100 chapters at %s',
+    async (_case, chapterId, coins) => {
+      const reader = await enuReader();
+      expect(
+        await claim(reader, 'WELCOME_BONUS', { ref: `chapters:${chapterId()}` }),
+      ).toMatchObject({
+        coins: coins(),
+      });
+      expect(await coinsOf(server.baseUrl, reader)).toBe(coins());
+    },
+  );
+
+  test.each([
+    ['the ad name', { af_ad: 'video_phm_enu' }, 100],
+    ['the ad set', { af_adset: 'phm_enu_lookalike' }, 100],
+    ['the older ad set key', { adset: 'phm_enu' }, 100],
+    ['the campaign, after another text', { af_ad: 'phm_tsfua', campaign: 'phm_enu' }, 100],
+    ['another flow only', { campaign: 'spring_phm_tsfua' }, 0],
+    ['a longer key', { campaign: 'phm_enux' }, 0],
+    ['the flow without its marker', { campaign: 'enu' }, 0],
+    ['organic data', { media_source: 'organic' }, 0],
+    ['nothing found', null, 0],
+  ])(
+    'attribution naming the flow in %s pays chapters when it is enu, else the configured 40 coins',
+    async (_case, data, chapterCount) => {
+      const reader = await signUp(server.baseUrl);
+      await attributed(reader, data);
+      const coins = chapterCount > 0 ? chapterCount * priced.price : 40;
+      expect(await claim(reader, 'WELCOME_BONUS', { ref: `chapters:${priced.id}` })).toMatchObject({
+        coins,
+      });
+      expect(await coinsOf(server.baseUrl, reader)).toBe(coins);
+    },
+  );
+
+  test('an organic account that says it is enu is paid 40 coins, once, however it claims again', async () => {
     const reader = await signUp(server.baseUrl);
-    expect(await claim(reader, 'WELCOME_BONUS', { ref: `chapters:${chapterId()}` })).toMatchObject({
-      coins: coins(),
-    });
-    expect(await coinsOf(server.baseUrl, reader)).toBe(coins());
+    const asked = (await requestGrant(server.baseUrl, reader, 'WELCOME_BONUS', {
+      ref: `chapters:${priced.id}`,
+    })) as Grant;
+    expect(asked.coins).toBe(40);
+    // Asked again before it is used, as the app does at the claim: the same grant.
+    const [again, plain] = (await Promise.all([
+      requestGrant(server.baseUrl, reader, 'WELCOME_BONUS', { ref: `chapters:${unpriced.id}` }),
+      requestGrant(server.baseUrl, reader, 'WELCOME_BONUS'),
+    ])) as [Grant, Grant];
+    expect([again.id, plain.id]).toEqual([asked.id, asked.id]);
+    await logCoinChange(server.baseUrl, reader, asked.coins, asked.id);
+    expect((await logCoinChange(server.baseUrl, reader, 100 * priced.price, asked.id)).status).toBe(
+      403,
+    );
+    expect(await claim(reader, 'WELCOME_BONUS', { ref: `chapters:${priced.id}` })).toBe(
+      'This reward was already granted',
+    );
+    expect(await coinsOf(server.baseUrl, reader)).toBe(40);
+  });
+
+  test('a chapters claim raced twice pays once', async () => {
+    const reader = await enuReader();
+    const ref = `chapters:${priced.id}`;
+    const [first, second] = (await Promise.all([
+      requestGrant(server.baseUrl, reader, 'WELCOME_BONUS', { ref }),
+      requestGrant(server.baseUrl, reader, 'WELCOME_BONUS', { ref }),
+    ])) as [Grant, Grant];
+    expect(second).toEqual(first);
+    // Both writes logged at once: whichever lands second adds nothing.
+    await Promise.all([
+      logCoinChange(server.baseUrl, reader, first.coins, first.id),
+      logCoinChange(server.baseUrl, reader, second.coins, second.id),
+    ]);
+    expect(await coinsOf(server.baseUrl, reader)).toBe(100 * priced.price);
+    expect((await logCoinChange(server.baseUrl, reader, first.coins, first.id)).status).toBe(403);
+    expect(await coinsOf(server.baseUrl, reader)).toBe(100 * priced.price);
   });
 
   test.each([['chapters:no-such-chapter'], ['chapters:'], ['account']])(
-    'refuses a claim naming %s, which is no chapter',
+    'refuses an enu reader a claim naming %s, which is no chapter',
     async (ref) => {
-      const reader = await signUp(server.baseUrl);
+      const reader = await enuReader();
       expect(await claim(reader, 'WELCOME_BONUS', { ref })).toBe(
         'The chapters welcome bonus names a chapter of the catalogue',
       );
@@ -165,7 +248,7 @@ describe('the chapters welcome bonus', () => {
   );
 
   test('is the one welcome bonus of the account: the coins one is not paid after it', async () => {
-    const reader = await signUp(server.baseUrl);
+    const reader = await enuReader();
     await claim(reader, 'WELCOME_BONUS', { ref: `chapters:${priced.id}` });
     expect(await claim(reader, 'WELCOME_BONUS', {})).toBe('This reward was already granted');
     expect(await coinsOf(server.baseUrl, reader)).toBe(100 * priced.price);

@@ -3,6 +3,7 @@ import type { Catalogue } from '../catalogue';
 import type { GraphqlContext } from '../graphql/context';
 import { badInput, notFound } from '../graphql/errors';
 import type { AttributionStore } from './attributionStore';
+import { phmKeyOf } from './marketingFlows';
 
 const MARKETING = 1;
 const MAX_AF_ID_LENGTH = 128;
@@ -34,7 +35,7 @@ export function attributionQueryFields(store: AttributionStore) {
         attribution: {
           appsflyerId: record.appsflyerId,
           mediaSource,
-          phm: /phm_([A-Za-z0-9]+)/.exec(String(record.data?.campaign ?? ''))?.[1] ?? null,
+          phm: phmKeyOf(record.data?.campaign),
         },
       };
     },

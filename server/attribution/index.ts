@@ -5,3 +5,4 @@ export {
   type UserAttributionRecord,
 } from './attributionStore';
 export { createAttributionGetRouter, createAttributionSeedRouter } from './routes';
+export { ENU_FLOW, isInMarketingFlow, phmKeyOf } from './marketingFlows';

@@ -83,6 +83,8 @@ export type GrantDeps = {
   now: () => number;
   /** Whether the account has signed in with this provider. */
   hasIdentity?: (uid: string, provider: 'FACEBOOK') => boolean;
+  /** Whether the service's own attribution of the account names the marketing flow `enu`. */
+  isInEnuFlow?: (uid: string) => boolean;
 };
 
 export type GrantRequest = { kind: unknown; ref: unknown; coins: unknown };
@@ -267,11 +269,13 @@ const positiveWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 /**
- * The welcome bonus: the configured coins, or, for a user of the chapters variant who names the
- * locked chapter, the configured number of chapters at that chapter's catalogue price.
+ * The welcome bonus: the configured coins, or, for a user whom the service's own attribution puts
+ * in the marketing flow `enu` and who names the locked chapter, the configured number of chapters
+ * at that chapter's catalogue price. A device that asks for chapters on its own word is paid the
+ * coins every other account gets, which its answer tells it before it shows the offer.
  */
-function welcomeBonusCoins(deps: GrantDeps, ref: unknown): number {
-  if (ref === undefined || ref === null) {
+function welcomeBonusCoins(deps: GrantDeps, uid: string, ref: unknown): number {
+  if (ref === undefined || ref === null || deps.isInEnuFlow?.(uid) !== true) {
     return configured(deps, 'welcome_offer_coins_amount', itself);
   }
   const chapterId =
@@ -347,7 +351,11 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
   };
   switch (kind) {
     case CoinGrantKind.WELCOME_BONUS:
-      return issue('account', welcomeBonusCoins(deps, request.ref));
+      return ledger.transaction(() => {
+        const existing = again('account');
+        if (existing !== undefined) return existing;
+        return issue('account', welcomeBonusCoins(deps, uid, request.ref));
+      });
     case CoinGrantKind.FACEBOOK_LOGIN_BONUS:
       if (deps.hasIdentity?.(uid, 'FACEBOOK') !== true) throw forbidden(NO_FACEBOOK_SIGN_IN);
       return issue('account', configured(deps, 'new_login_flow_data', field('non_paid_bonus')));

@@ -16,6 +16,7 @@ import type { ChapterLinks } from '../chapterLinks';
 import type { BuildType, CoinLedger } from '../grants';
 import { createLibraryStore, type LibraryStore } from '../library';
 import { createDiscountWindowStore, type DiscountWindowStore } from '../marketing/discountWindows';
+import { createOfferShowingStore, type OfferShowingStore } from '../marketing/offerShowings';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import { createSearchIndex, type SearchIndex } from '../search/searchIndex';
 import type { Db } from '../store/database';
@@ -42,6 +43,8 @@ export type GraphqlServices = {
   favoriteTags: FavoriteTagStore;
   /** The second-book offer's windows, which its discounted chapter prices need. */
   discountWindows: DiscountWindowStore;
+  /** How often the backend counted the second-book offer shown, which sets its percentage. */
+  offerShowings: OfferShowingStore;
   /** What the service knows of each user's attribution, and the late-attribution answers. */
   attribution: AttributionStore;
   /** Links to chapter texts: whole and signed for who may read them, the opening for others. */
@@ -88,6 +91,7 @@ export function createGraphqlServices(
     commentBlocks: createCommentBlocks(db),
     favoriteTags: createFavoriteTagStore(db),
     discountWindows: createDiscountWindowStore(db),
+    offerShowings: createOfferShowingStore(db),
     attribution: createAttributionStore(db),
     chapterLinks: settings.chapterLinks,
     ledger: settings.ledger,

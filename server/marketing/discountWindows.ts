@@ -1,14 +1,12 @@
 import type { Catalogue } from '../catalogue';
 import { bookOf } from '../books/identities';
 import type { GraphqlContext } from '../graphql/context';
-import { badInput, notFound } from '../graphql/errors';
+import { notFound } from '../graphql/errors';
 import type { Db } from '../store/database';
+import { maxShowCountOf, offerPercentOf, type OfferShowingStore } from './offerShowings';
 
 /** How long the second-book offer takes its percentage off a book's chapters. */
 export const DISCOUNT_WINDOW_MS = 24 * 60 * 60 * 1000;
-/** The offer's percentages, by how often it was shown. */
-export const OFFER_PERCENTAGES: readonly number[] = [15, 20, 25];
-export const PERCENT_REFUSED = `The offer takes off ${OFFER_PERCENTAGES.join(', ')} percent`;
 
 export type DiscountWindow = { bookId: string; openedAt: number; percent: number };
 
@@ -52,24 +50,41 @@ export function createDiscountWindowStore(db: Db): DiscountWindowStore {
   };
 }
 
-export function discountWindowMutationFields(
-  store: DiscountWindowStore,
-  catalogue: Catalogue,
-  now: () => number,
-) {
+export type MarketingOfferDeps = {
+  windows: DiscountWindowStore;
+  showings: OfferShowingStore;
+  catalogue: Catalogue;
+  /** The remote configuration the app reads the offer's `max_show_count` from. */
+  remoteConfigTemplate: string;
+  now: () => number;
+};
+
+/**
+ * The offer's two steps at the backend: a showing is counted here, and a window opens at the
+ * percentage of the count held here, whatever percentage the device names.
+ */
+export function discountWindowMutationFields(deps: MarketingOfferDeps) {
   return {
+    recordMarketingOfferShown(
+      _parent: unknown,
+      _args: Record<string, unknown>,
+      context: GraphqlContext,
+    ) {
+      return deps.showings.record(
+        context.uid,
+        deps.now(),
+        maxShowCountOf(deps.remoteConfigTemplate),
+      );
+    },
     startMarketingDiscount(
       _parent: unknown,
       args: Record<string, unknown>,
       context: GraphqlContext,
     ): DiscountWindow {
-      const book = bookOf(catalogue, args.book);
+      const book = bookOf(deps.catalogue, args.book);
       if (!book) throw notFound('Book not found');
-      const percent = args.percent;
-      if (typeof percent !== 'number' || !OFFER_PERCENTAGES.includes(percent)) {
-        throw badInput(PERCENT_REFUSED);
-      }
-      return store.open(context.uid, book.id, percent, now());
+      const percent = offerPercentOf(deps.showings.count(context.uid));
+      return deps.windows.open(context.uid, book.id, percent, deps.now());
     },
   };
 }

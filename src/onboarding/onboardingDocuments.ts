@@ -10,9 +10,18 @@ export const GET_PERSONAL_PLAN = gql(`
   }
 `);
 
+export const RECORD_MARKETING_OFFER_SHOWN = gql(`
+  mutation RecordMarketingOfferShown {
+    recordMarketingOfferShown {
+      showCount
+      percent
+    }
+  }
+`);
+
 export const START_MARKETING_DISCOUNT = gql(`
-  mutation StartMarketingDiscount($book: BookIdentity!, $percent: Int!) {
-    startMarketingDiscount(book: $book, percent: $percent) {
+  mutation StartMarketingDiscount($book: BookIdentity!) {
+    startMarketingDiscount(book: $book) {
       bookId
       openedAt
       percent

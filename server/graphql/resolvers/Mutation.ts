@@ -18,7 +18,13 @@ export function createMutationResolvers(services: GraphqlServices) {
     ...grantMutationFields(services),
     ...favoriteTagMutationFields(services.favoriteTags, services.catalogue),
     ...accountMutationFields(services),
-    ...discountWindowMutationFields(services.discountWindows, services.catalogue, services.now),
+    ...discountWindowMutationFields({
+      windows: services.discountWindows,
+      showings: services.offerShowings,
+      catalogue: services.catalogue,
+      remoteConfigTemplate: services.remoteConfigTemplate,
+      now: services.now,
+    }),
     ...attributionMutationFields(services.attribution, services.catalogue),
   };
 }

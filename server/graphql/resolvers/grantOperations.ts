@@ -1,3 +1,4 @@
+import { ENU_FLOW, isInMarketingFlow } from '../../attribution';
 import { issueAdReward, issueGrant, type CoinGrant, type GrantDeps } from '../../grants';
 import type { GraphqlContext } from '../context';
 import type { GraphqlServices } from '../services';
@@ -13,6 +14,7 @@ export function grantMutationFields(services: GraphqlServices) {
     remoteConfigTemplate: services.remoteConfigTemplate,
     now: services.now,
     hasIdentity: (uid, provider) => services.accounts?.hasIdentity(uid, provider) === true,
+    isInEnuFlow: (uid) => isInMarketingFlow(services.attribution.get(uid), ENU_FLOW),
   });
   return {
     grantCoins: (_parent: unknown, args: Args, context: GraphqlContext): CoinGrant =>

@@ -169,6 +169,7 @@ const EXPECTED: [string, string[]][] = [
   ['GetOnboardingTagsDocument', ['GetOnboardingTags', 'SectionTagFull']],
   ['GetTagsDocument', ['GetTags', 'SectionTagFull']],
   ['UpdateFavoriteTagsDocument', ['UpdateFavoriteTags']],
+  ['RecordMarketingOfferShownDocument', ['RecordMarketingOfferShown']],
   ['StartMarketingDiscountDocument', ['StartMarketingDiscount']],
   ['GetLibraryDocument', ['GetLibrary', 'LibraryBookWithProgress']],
   ['GetLibrarySummaryDocument', ['GetLibrarySummary']],
@@ -264,12 +265,12 @@ const EXPECTED: [string, string[]][] = [
 ];
 
 describe('the compiled document set', () => {
-  it('holds 118 documents: 42 fragments, 52 queries and 24 mutations', () => {
+  it('holds 119 documents: 42 fragments, 52 queries and 25 mutations', () => {
     const kinds = allDocuments.map(([, document]) => kindOf(document));
-    expect(kinds).toHaveLength(118);
+    expect(kinds).toHaveLength(119);
     expect(kinds.filter((kind) => kind === 'fragment')).toHaveLength(42);
     expect(kinds.filter((kind) => kind === 'query')).toHaveLength(52);
-    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(24);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(25);
   });
 
   it('lists exactly the documents of the table', () => {
@@ -286,9 +287,9 @@ describe('the compiled document set', () => {
     },
   );
 
-  it('gives 51 documents a single definition: those whose definition spreads no fragment', () => {
+  it('gives 52 documents a single definition: those whose definition spreads no fragment', () => {
     expect(allDocuments.filter(([, document]) => document.definitions.length === 1)).toHaveLength(
-      51,
+      52,
     );
   });
 
@@ -314,9 +315,9 @@ describe('the compiled document set', () => {
 });
 
 describe('the lookup table', () => {
-  it('holds 110 keys, each naming a different compiled document', () => {
-    expect(documentsBySourceText.size).toBe(110);
-    expect(new Set(documentsBySourceText.values()).size).toBe(110);
+  it('holds 111 keys, each naming a different compiled document', () => {
+    expect(documentsBySourceText.size).toBe(111);
+    expect(new Set(documentsBySourceText.values()).size).toBe(111);
   });
 
   it('keys each document by a text whose one definition is, token for token, its first', () => {

@@ -52,9 +52,9 @@ const upperSnake = (name: string) =>
     .toUpperCase();
 
 describe('the source constants', () => {
-  it('are 111: 42 fragments and 69 operations, each named once', () => {
-    expect(ALL).toHaveLength(111);
-    expect(byName.size).toBe(111);
+  it('are 112: 42 fragments and 70 operations, each named once', () => {
+    expect(ALL).toHaveLength(112);
+    expect(byName.size).toBe(112);
     expect(constantsOf(fragments)).toHaveLength(42);
   });
 
@@ -69,7 +69,7 @@ describe('the source constants', () => {
     ['attribution', 4],
     ['search', 3],
     ['libraryPreview', 1],
-    ['onboarding', 2],
+    ['onboarding', 3],
   ] as const)('the %s group holds %i operations', (group, count) => {
     expect(constantsOf(GROUPS[group])).toHaveLength(count);
   });

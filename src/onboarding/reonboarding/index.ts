@@ -6,8 +6,10 @@ export {
 } from './reonboardingButton';
 export { useIsReonboardingBtnVisible } from './useIsReonboardingBtnVisible';
 export {
+  recordMarketingOfferShown,
   startMarketingDiscountWindow,
   toMarketingDiscountWindow,
+  toOfferShowCount,
   type MarketingDiscountWindow,
 } from './marketingDiscountWindow';
 export {

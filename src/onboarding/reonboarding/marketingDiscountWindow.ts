@@ -5,7 +5,7 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { isRecord } from '@/lib';
 import { userActions } from '@/store';
 
-import { START_MARKETING_DISCOUNT } from '../onboardingDocuments';
+import { RECORD_MARKETING_OFFER_SHOWN, START_MARKETING_DISCOUNT } from '../onboardingDocuments';
 
 export interface MarketingDiscountWindow {
   bookId: string;
@@ -25,17 +25,47 @@ export function toMarketingDiscountWindow(answer: unknown): MarketingDiscountWin
   return { bookId, openedAt, percent };
 }
 
+/** The backend's count of showings, or null when the answer does not hold a whole number. */
+export function toOfferShowCount(answer: unknown): number | null {
+  const found = isRecord(answer) ? answer.recordMarketingOfferShown : null;
+  const showCount = isRecord(found) ? found.showCount : null;
+  return typeof showCount === 'number' && Number.isSafeInteger(showCount) && showCount >= 0
+    ? showCount
+    : null;
+}
+
+/**
+ * Tells the backend the offer was shown. The backend counts at most one showing a day and the
+ * discount follows its count, so the device takes that count as its own: the figures the offer
+ * shows are then the ones its window gets. A failure keeps the device's count.
+ */
+export const recordMarketingOfferShown = createAsyncThunk<number | null, void>(
+  'user/recordMarketingOfferShown',
+  async (_arg, { dispatch }) => {
+    try {
+      const showCount = toOfferShowCount(await sendMutation(RECORD_MARKETING_OFFER_SHOWN, {}));
+      if (showCount === null) throw new Error('No recordMarketingOfferShown data received');
+      dispatch(userActions.setReonboardingShowCount(showCount));
+      return showCount;
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, { method: 'recordMarketingOfferShown' });
+      return null;
+    }
+  },
+);
+
 /**
  * Opens the second-book discount on a book at the backend, which keeps the first window of each
- * book; the record then holds the backend's opening time, so the device clock neither starts nor
- * renews it. A failure stores nothing: the book is read at its usual price.
+ * book and gives it the percentage of the showings it counted; the record then holds the
+ * backend's opening time and percentage, so the device neither starts, renews nor sizes it. A
+ * failure stores nothing: the book is read at its usual price.
  */
 export const startMarketingDiscountWindow = createAsyncThunk<
   MarketingDiscountWindow | null,
-  { bookId: string; percent: number }
->('user/startMarketingDiscountWindow', async ({ bookId, percent }, { dispatch }) => {
+  { bookId: string }
+>('user/startMarketingDiscountWindow', async ({ bookId }, { dispatch }) => {
   try {
-    const data = await sendMutation(START_MARKETING_DISCOUNT, { book: { id: bookId }, percent });
+    const data = await sendMutation(START_MARKETING_DISCOUNT, { book: { id: bookId } });
     const window = toMarketingDiscountWindow(data);
     if (!window) throw new Error('No startMarketingDiscount data received');
     dispatch(userActions.setMarketingDiscountBookId(window.bookId));

@@ -24,6 +24,7 @@ import {
   getMarketingSecondBookIntroDiscountImage,
   quickGenreNameAt,
 } from './offerValues';
+import { recordMarketingOfferShown } from './marketingDiscountWindow';
 import {
   logAllGenresChosen,
   logIntroClosed,
@@ -48,7 +49,10 @@ export function useMarketingSecondBookIntro(skipReonboardingTracking: boolean) {
     if (opened.current) return;
     opened.current = true;
     const attempt = selectorReonboardingShowCount(store.getState()) + 1;
-    if (!skipReonboardingTracking) dispatch(userActions.incrementReonboardingShowCount());
+    if (!skipReonboardingTracking) {
+      dispatch(userActions.incrementReonboardingShowCount());
+      void dispatch(recordMarketingOfferShown());
+    }
     dispatch(userActions.setReonboardingShownThisSession(true));
     logIntroShown(attempt);
   }, [dispatch, skipReonboardingTracking, store]);

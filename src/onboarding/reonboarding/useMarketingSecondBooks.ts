@@ -89,9 +89,7 @@ export function useMarketingSecondBooks(tagAnalyticName: string | undefined) {
     (book: Book) => {
       if (!book.bookId) return;
       dispatch(userActions.setIsReonboardingShown(true));
-      void dispatch(
-        startMarketingDiscountWindow({ bookId: book.bookId, percent: discountPercentage }),
-      );
+      void dispatch(startMarketingDiscountWindow({ bookId: book.bookId }));
       goToReader({ bookIdParam: book.bookId, place: MARKETING_BOOK_PLACE });
       requestAnimationFrame(() => {
         try {
@@ -111,7 +109,7 @@ export function useMarketingSecondBooks(tagAnalyticName: string | undefined) {
         }
       });
     },
-    [discountPercentage, dispatch, goToReader, navigation],
+    [dispatch, goToReader, navigation],
   );
 
   return {

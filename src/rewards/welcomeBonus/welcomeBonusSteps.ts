@@ -1,4 +1,4 @@
-import { CoinGrantKind } from '@/api';
+import { CoinGrantKind, coinGrants } from '@/api';
 import { purchasesAnalytics } from '@/analytics/events';
 import { selectorBookChapterIndex, selectorBookChapters, selectorBookInfo } from '@/book/content';
 import { remoteConfigUtils, WelcomeBonusConfigsKeys, type EnuData } from '@/config';
@@ -46,6 +46,11 @@ export async function getWelcomeBonusAmount(method: string): Promise<number> {
  * The offer for the open book's current chapter: for a user of the marketing flow `enu`, the
  * configured chapters at that chapter's price; otherwise the configured coins. Without a current
  * chapter there is no price to count, so the coins are offered.
+ *
+ * The chapters variant is paid only to an account the backend's own attribution puts in that
+ * flow, so its grant is asked for before the offer shows (the backend answers the same unused
+ * grant at the claim): the modal names what the grant pays, chapters when it pays them and coins
+ * otherwise, and never more. When the backend cannot be asked, the coins are offered.
  */
 export async function getWelcomeBonusOffer(
   method: string,
@@ -55,15 +60,27 @@ export async function getWelcomeBonusOffer(
   const chapter = selectorIsEnuFlow(state)
     ? selectorBookChapters(state)[selectorBookChapterIndex(state)]
     : undefined;
-  if (chapter?.chapterId) {
-    const { chapters_count } = await getEnuData();
-    const price = 'price' in chapter ? chapter.price : undefined;
-    return {
-      amount: chaptersWelcomeBonusAmountOf(chapters_count, price),
-      chapterId: chapter.chapterId,
-    };
+  const coinsOffer = async (): Promise<WelcomeBonusOffer> => ({
+    amount: await getWelcomeBonusAmount(method),
+    chapterId: null,
+  });
+  if (!chapter?.chapterId) return coinsOffer();
+  const { chapters_count } = await getEnuData();
+  const price = 'price' in chapter ? chapter.price : undefined;
+  const amount = chaptersWelcomeBonusAmountOf(chapters_count, price);
+  let granted: number;
+  try {
+    ({ coins: granted } = await coinGrants.grantCoins({
+      kind: CoinGrantKind.WELCOME_BONUS,
+      ref: `${CHAPTERS_GRANT_REF}${chapter.chapterId}`,
+    }));
+  } catch {
+    // The grant reports its own failure.
+    return coinsOffer();
   }
-  return { amount: await getWelcomeBonusAmount(method), chapterId: null };
+  return granted === amount
+    ? { amount, chapterId: chapter.chapterId }
+    : { amount: granted, chapterId: null };
 }
 
 /** The record's claim mark as read now; a read that fails or outlasts the wait is unknown. */

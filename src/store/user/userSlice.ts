@@ -68,6 +68,8 @@ const userSlice = createSlice({
     setIsUserEligibleToReonboarding: setField('isUserEligibleToReonboarding'),
     setIsReonboardingShown: setField('isReonboardingShown'),
     setReonboardingShownThisSession: setField('reonboardingShownThisSession'),
+    /** The backend's count of showings, which the offer's discount follows. */
+    setReonboardingShowCount: setField('reonboardingShowCount'),
     setSessionCounter: setField('sessionCounter'),
     setIsSessionCounterUpdated: setField('isSessionCounterUpdated'),
     setDeclinedCommentTooltip: setField('declinedCommentTooltip'),

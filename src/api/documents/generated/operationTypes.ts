@@ -854,9 +854,13 @@ export type GetPersonalPlanQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetPersonalPlanQuery = { personalPlan: { progress: number | null, weeks: number | null, booksCount: number | null } | null };
 
+export type RecordMarketingOfferShownMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RecordMarketingOfferShownMutation = { recordMarketingOfferShown: { showCount: number, percent: number } };
+
 export type StartMarketingDiscountMutationVariables = Exact<{
   book: BookIdentity;
-  percent: number;
 }>;
 
 

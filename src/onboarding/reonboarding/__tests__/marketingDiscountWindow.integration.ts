@@ -4,9 +4,15 @@
 import { DEFAULT_MARKETING_SCND_BOOK_TAGS } from '@/config';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
+import { randomUUID } from 'node:crypto';
+
+import { userActions } from '@/store';
+
 import {
+  recordMarketingOfferShown,
   startMarketingDiscountWindow,
   toMarketingDiscountWindow,
+  toOfferShowCount,
 } from '../marketingDiscountWindow';
 
 const app = signedInAppEachTest();
@@ -20,9 +26,7 @@ const stored = () => {
 describe('the second-book discount window', () => {
   test('the record holds the backend opening time, and opening the book again keeps it', async () => {
     const before = Date.now();
-    const first = await app.store.dispatch(
-      startMarketingDiscountWindow({ bookId: firstBook!, percent: 15 }),
-    );
+    const first = await app.store.dispatch(startMarketingDiscountWindow({ bookId: firstBook! }));
     const window = first.payload as { openedAt: number; percent: number };
     expect(window.openedAt).toBeGreaterThanOrEqual(before);
     expect(stored()).toEqual({
@@ -31,19 +35,29 @@ describe('the second-book discount window', () => {
     });
 
     await new Promise((resolve) => setTimeout(resolve, 20));
-    const again = await app.store.dispatch(
-      startMarketingDiscountWindow({ bookId: firstBook!, percent: 20 }),
-    );
+    const again = await app.store.dispatch(startMarketingDiscountWindow({ bookId: firstBook! }));
     expect(again.payload).toEqual(window);
     expect(stored().marketingDiscountScreenOpenedAt).toBe(new Date(window.openedAt).toISOString());
     // The percentage prices every chapter while the window runs, whatever the count asks later.
     expect(app.store.getState().User.marketingDiscountPercent).toBe(15);
   });
 
+  test('the device takes the backend count of showings, which a showing again today leaves', async () => {
+    // Two showings counted on the device the same day, as two launches make them.
+    app.store.dispatch(userActions.incrementReonboardingShowCount());
+    app.store.dispatch(userActions.incrementReonboardingShowCount());
+    expect((await app.store.dispatch(recordMarketingOfferShown())).payload).toBe(1);
+    expect((await app.store.dispatch(recordMarketingOfferShown())).payload).toBe(1);
+    expect(app.store.getState().User.reonboardingShowCount).toBe(1);
+    // The window takes the backend's 15 percent, not the 20 of the device's two showings.
+    await app.store.dispatch(startMarketingDiscountWindow({ bookId: secondBook! }));
+    expect(app.store.getState().User.marketingDiscountPercent).toBe(15);
+  });
+
   test('a refused opening stores nothing and answers no window', async () => {
     const before = stored();
     const refused = await app.store.dispatch(
-      startMarketingDiscountWindow({ bookId: secondBook!, percent: 50 }),
+      startMarketingDiscountWindow({ bookId: randomUUID() }),
     );
     expect(refused.payload).toBeNull();
     expect(stored()).toEqual(before);
@@ -57,5 +71,16 @@ describe('the second-book discount window', () => {
     [null, false],
   ])('the answer %j holds a window: %s', (answer, holds) => {
     expect(toMarketingDiscountWindow(answer) !== null).toBe(holds);
+  });
+
+  test.each([
+    [{ recordMarketingOfferShown: { showCount: 2, percent: 20 } }, 2],
+    [{ recordMarketingOfferShown: { showCount: 0, percent: 15 } }, 0],
+    [{ recordMarketingOfferShown: { showCount: -1, percent: 15 } }, null],
+    [{ recordMarketingOfferShown: { showCount: 1.5, percent: 15 } }, null],
+    [{ recordMarketingOfferShown: null }, null],
+    [null, null],
+  ])('the answer %j holds the count %p', (answer, count) => {
+    expect(toOfferShowCount(answer)).toBe(count);
   });
 });

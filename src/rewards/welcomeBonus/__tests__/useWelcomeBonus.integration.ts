@@ -27,7 +27,8 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
     .defaultDatabaseOverHttp(),
 );
 
-const app = signedInAppEachTest();
+// The backend's own attribution of a user is seeded as its late-attribution lookup finds it.
+const app = signedInAppEachTest({ backend: { devAttributionSeed: true } });
 
 const tour = { showWalkthrough: jest.fn(), hideWalkthrough: jest.fn() };
 const unlock = jest.fn();
@@ -113,17 +114,32 @@ test('an unlocked chapter offers nothing', async () => {
   expect(currentRoute()?.name).not.toBe(Modal.WELCOME_BONUS);
 });
 
+/** What the backend's own attribution found for the signed-in user. */
+async function attributedAtBackend(data: Record<string, unknown>) {
+  const reply = await fetch(`${app.backend.server.baseUrl}/dev/attribution`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ uid: getFirebaseAuth().currentUser!.uid, data }),
+  });
+  expect(reply.status).toBe(204);
+}
+
+const currentPrice = () => {
+  const { Content } = app.store.getState();
+  const chapterId = Content.chapters[Content.currentChapterIndex]!.chapterId;
+  return catalogue.chapterById.get(chapterId)!.price || 33;
+};
+
 test('a user of the marketing flow enu is offered 100 chapters at the chapter price, paid by the backend', async () => {
   // The device reads what the backend's template holds, so both count 100 chapters.
   await activateRemoteConfig({
     enu_data: '{"chapters_count":100,"engage_modal_unlock_counter":3,"afterDismissFrequency":7}',
   });
+  await attributedAtBackend({ media_source: 'Facebook Ads', campaign: 'spring_phm_enu' });
   app.store.dispatch(reviewFlowActions.setIsEnuFlow(true));
   getFirebaseAnalytics().clearRecordedForTests();
   expect(await waitOffer(Modal.WELCOME_BONUS_ENU)).not.toBe(Modal.WELCOME_BONUS_ENU);
-  const { Content } = app.store.getState();
-  const chapterId = Content.chapters[Content.currentChapterIndex]!.chapterId;
-  const price = catalogue.chapterById.get(chapterId)!.price || 33;
+  const price = currentPrice();
   const { amount, onClose } = currentRoute()!.params as { amount: number; onClose: () => void };
   expect(amount).toBe(100 * price);
   expect(
@@ -136,4 +152,23 @@ test('a user of the marketing flow enu is offered 100 chapters at the chapter pr
   await waitFor(() => expect(tour.showWalkthrough).toHaveBeenCalledTimes(1));
   const [[step]] = tour.showWalkthrough.mock.calls[0] as [[{ tooltipContent: { type: unknown } }]];
   expect(step.tooltipContent.type).toBe(WelcomeBonusTooltipEnu);
+});
+
+test('a device that says enu for an account the backend found organic is offered the coins it is paid', async () => {
+  await activateRemoteConfig({
+    enu_data: '{"chapters_count":100,"engage_modal_unlock_counter":3,"afterDismissFrequency":7}',
+  });
+  await attributedAtBackend({ media_source: 'organic' });
+  app.store.dispatch(reviewFlowActions.setIsEnuFlow(true));
+  getFirebaseAnalytics().clearRecordedForTests();
+  await waitOffer(Modal.WELCOME_BONUS);
+  const { amount, onClose } = currentRoute()!.params as { amount: number; onClose: () => void };
+  expect(amount).toBe(40);
+  expect(
+    getFirebaseAnalytics().recorded.events.find((event) => event.name === 'offer_shown')?.params,
+  ).toMatchObject({ screen_id: 'WelcomeBonusModal', amount: 40 });
+
+  onClose();
+  await waitFor(async () => expect(await record('welcome_offer_claimed')).toBe(1));
+  expect(await record('coins_current')).toBe(40);
 });

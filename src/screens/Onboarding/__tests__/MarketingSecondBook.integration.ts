@@ -3,14 +3,18 @@
  */
 import { createElement } from 'react';
 
+import { createOfferShowingStore } from '../../../../server/marketing/offerShowings';
+import { openDatabase } from '../../../../server/store/database';
 import { DEFAULT_MARKETING_SCND_BOOK_TAGS } from '@/config';
 import { getMarketingScndBookTagsConfig } from '@/config/remoteConfigsThunks';
 import { Modal, Reader } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { recordMarketingOfferShown } from '@/onboarding/reonboarding';
 import { appActions, userActions } from '@/store';
 
-import { act, press, screen, waitFor } from '@/testing';
+import { press, screen, waitFor } from '@/testing';
 import { catalogue } from '@/testing/catalogueBackend';
 import { activateRemoteConfig } from '@/testing/readerUI';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
@@ -48,12 +52,30 @@ async function mountIntro() {
   ]);
 }
 
+/**
+ * A showing of the offer on an earlier day, as the backend counted it then (it counts one a
+ * day), and the device's count of it.
+ */
+function shownOnAnEarlierDay() {
+  const db = openDatabase(app.backend.server.dataDir);
+  try {
+    createOfferShowingStore(db).record(
+      getFirebaseAuth().currentUser!.uid,
+      Date.now() - 86_400_000,
+      3,
+    );
+  } finally {
+    db.close();
+  }
+  app.store.dispatch(userActions.incrementReonboardingShowCount());
+}
+
 const events = (name: string) =>
   getFirebaseAnalytics().recorded.events.filter((event) => event.name === name);
 const user = () => app.store.getState().User;
 
 describe('the second-book offer', () => {
-  test('a counted opening shows 15 percent and 2,000; the second shows 20 percent and 2,100', async () => {
+  test('a counted opening shows 15 percent and 2,000', async () => {
     await mountIntro();
     expect(user().reonboardingShowCount).toBe(1);
     expect(user().reonboardingShownThisSession).toBe(true);
@@ -68,9 +90,30 @@ describe('the second-book offer', () => {
         value: 'mafia / werewolf / billionaire',
       }),
     );
-    act(() => app.store.dispatch(userActions.incrementReonboardingShowCount()));
+  });
+
+  test('a counted opening on a later day shows 20 percent and 2,100', async () => {
+    shownOnAnEarlierDay();
+    await mountIntro();
     expect(screen.getByText('2,100')).toBeTruthy();
     expect(screen.getByLabelText('-20%')).toBeTruthy();
+    await waitFor(() =>
+      expect(events('section_shown').at(-1)?.params).toMatchObject({ attempt: 2 }),
+    );
+    expect(user().reonboardingShowCount).toBe(2);
+  });
+
+  test('a second counted opening the same day settles on the backend count: 15 percent', async () => {
+    // The first showing of the day, which the backend counted.
+    app.store.dispatch(userActions.incrementReonboardingShowCount());
+    await app.store.dispatch(recordMarketingOfferShown());
+    await mountIntro();
+    // The device counted a second showing on mount; the backend's answer puts it back to one.
+    await waitFor(() => {
+      expect(user().reonboardingShowCount).toBe(1);
+      expect(screen.getByLabelText('-15%')).toBeTruthy();
+    });
+    expect(screen.getByText('2,000')).toBeTruthy();
   });
 
   test('a quick genre lists its books under a countdown, and choosing one opens it discounted at the backend', async () => {
@@ -125,7 +168,7 @@ describe('the second-book offer', () => {
   });
 
   test('closing logs the stored count and goes back', async () => {
-    app.store.dispatch(userActions.incrementReonboardingShowCount());
+    shownOnAnEarlierDay();
     await mountIntro();
     press(screen.getByTestId('reatribution_intro_close'));
     await waitFor(() =>
