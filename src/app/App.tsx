@@ -26,9 +26,19 @@ import { KeyValueStoreGate } from './KeyValueStoreGate';
 import { launchParamsEarlyInit } from './launchParamsEarlyInit';
 import { RootNavigation } from './navigators';
 import { AppWrapper, RERENDER_APP_EVENT, RootComponents, runLoadTimeSetup } from './root';
-import { SplashScreenAnimated, useApolloClientInit } from './startup';
+import {
+  SplashScreenAnimated,
+  prefetchRemoteConfigOnceRestored,
+  useApolloClientInit,
+} from './startup';
 
 runLoadTimeSetup();
+
+/** The launch parameters first, then the configuration fetch that waits only for stored data. */
+async function afterStoredDataLoaded(): Promise<void> {
+  await launchParamsEarlyInit();
+  prefetchRemoteConfigOnceRestored(persistor);
+}
 
 type SplashOverlayState = 'visible' | 'hidden' | (string & {});
 
@@ -78,7 +88,7 @@ export default function App() {
   };
 
   return (
-    <KeyValueStoreGate onHydrated={launchParamsEarlyInit}>
+    <KeyValueStoreGate onHydrated={afterStoredDataLoaded}>
       <ApolloProvider client={client}>
         {/* The query cache's provider joins here with its shared client. */}
         <Provider key={remountKey} store={store}>

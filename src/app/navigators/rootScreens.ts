@@ -21,11 +21,16 @@ import {
 // The first screen of a fresh install is in the start bundle; the rest are fetched when shown.
 import { OnboardingNavigator } from '@/screens/Onboarding';
 
+import { deferredScreen } from './deferredScreen';
 import * as Screens from './lazyScreens';
 import { SearchV2Navigator } from './SearchV2Navigator';
 import { TabsNavigatorV2 } from './TabsNavigatorV2';
 
 export type { ScreenEntry };
+
+// The first screens of the stack render just after the start-up host's first commit.
+const FirstTabs = deferredScreen('Tabs', TabsNavigatorV2);
+const FirstOnboarding = deferredScreen('Onboarding', OnboardingNavigator);
 
 /** What the root stack's registrations depend on at a render. */
 export interface RootScreensContext {
@@ -47,10 +52,10 @@ export function rootScreens(context: RootScreensContext): ScreenEntry[] {
   const first: ScreenEntry = context.onboardingFinished
     ? {
         name: Tabs.ROOT,
-        component: TabsNavigatorV2,
+        component: FirstTabs,
         options: withOptions(slideFromRight, neverFrozen),
       }
-    : { name: Onboarding.ROOT, component: OnboardingNavigator, options: defaults };
+    : { name: Onboarding.ROOT, component: FirstOnboarding, options: defaults };
 
   return [
     first,

@@ -5,6 +5,7 @@ export {
   type SplashScreenAnimatedProps,
 } from './SplashScreenAnimated';
 export * from './appHooks';
+export { prefetchRemoteConfigOnceRestored } from './earlyRemoteConfig';
 export { startEarlyAnonymousSignIn } from './earlySignIn';
 export { useAppStartLanguageSwitch } from './useAppStartLanguageSwitch';
 export { useForceUpdateConfig } from './useForceUpdateConfig';
