@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../../e2e/browser';
 import { newUserPage } from '../../e2e/harness';
@@ -14,6 +14,9 @@ const UNLOCK_SETTLE_MS = 15_000;
 // A tap while the page still turns is dropped, as it is for a reader.
 export const PAGE_SETTLE_MS = 400;
 const AUTO_UNLOCK_MS = 3000;
+// The welcome bonus shows over the first lock a new reader meets, once per install.
+const WELCOME_BONUS_APPEARS_MS = 3000;
+const welcomeBonusSeen = new WeakSet<Page>();
 // Chapters read before the heap figures count: the reader's own modules, faces and caches are in.
 export const WARM_UP_CHAPTERS = 5;
 const COUNTED_CHAPTERS = 100;
@@ -27,6 +30,10 @@ export type ReaderSamples = {
   /** Past the point where the stand-ins' bounded recorders have filled up. */
   heapAfter50: number;
   heapAfter100: number;
+  /** The heap every 10 counted chapters, to tell a rise that levels off from a steady one. */
+  heapCurve: number[];
+  /** The one-text page of the same SDK, after the same full collection. */
+  referenceHeap: number;
 };
 
 type LongBook = { id: string; firstTextPath: string };
@@ -68,7 +75,7 @@ const FETCH_AND_SHOW = (address: string) => `(async () => {
   return performance.now() - start;
 })()`;
 
-async function heapUsed(page: Page): Promise<number> {
+export async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   try {
     // Twice: what the first collection finalises is only freed by the next.
@@ -81,10 +88,26 @@ async function heapUsed(page: Page): Promise<number> {
   }
 }
 
+/** A new reader's first lock brings the welcome bonus over it: claimed, as a reader would. */
+async function claimWelcomeBonus(page: Page): Promise<void> {
+  const bonus = page.getByTestId('welcome_bonus_card');
+  const shown = await bonus
+    .waitFor({ state: 'visible', timeout: WELCOME_BONUS_APPEARS_MS })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await page.getByTestId('welcome_bonus_claim').click({ timeout: UNLOCK_SETTLE_MS });
+  await bonus.waitFor({ state: 'detached', timeout: UNLOCK_SETTLE_MS });
+}
+
 /** Pays for a locked chapter on screen once; later ones open by auto-unlock on their own. */
 export async function passLock(page: Page): Promise<void> {
   const overlay = page.getByTestId('reader_lock_overlay');
   if (!(await overlay.isVisible().catch(() => false))) return;
+  if (!welcomeBonusSeen.has(page)) {
+    welcomeBonusSeen.add(page);
+    await claimWelcomeBonus(page);
+  }
   const opened = await overlay
     .waitFor({ state: 'detached', timeout: AUTO_UNLOCK_MS })
     .then(() => true)
@@ -92,6 +115,19 @@ export async function passLock(page: Page): Promise<void> {
   if (opened) return;
   await page.getByTestId('reader_lock_overlay_unlock_btn').click({ timeout: UNLOCK_SETTLE_MS });
   await overlay.waitFor({ state: 'detached', timeout: UNLOCK_SETTLE_MS });
+}
+
+/** The heap of the one-text page, in its own context of the same browser. */
+async function referencePageHeap(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('Reference').waitFor({ state: 'visible', timeout: 30_000 });
+    return await heapUsed(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -102,12 +138,16 @@ export async function passLock(page: Page): Promise<void> {
 export async function measureReader(
   executablePath: string,
   baseUrl: string,
+  referenceUrl: string,
   timedChanges: number,
   /** Where to write heap snapshots after 5 and 100 counted chapters; none when absent. */
   snapshotDir?: string,
+  /** Flags for the script engine, as Chromium's `--js-flags` takes them. */
+  jsFlags?: string,
 ): Promise<ReaderSamples> {
   const book = longBook();
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const args = jsFlags ? [...CHROMIUM_ARGS, `--js-flags=${jsFlags}`] : CHROMIUM_ARGS;
+  const browser = await chromium.launch({ executablePath, args });
   try {
     const page = await newUserPage(browser);
     await page.goto(
@@ -124,6 +164,8 @@ export async function measureReader(
       heapAfter5: 0,
       heapAfter50: 0,
       heapAfter100: 0,
+      heapCurve: [],
+      referenceHeap: 0,
     };
     const last = WARM_UP_CHAPTERS + COUNTED_CHAPTERS;
     for (let chapter = 1; chapter < last; chapter += 1) {
@@ -143,10 +185,13 @@ export async function measureReader(
       if (counted === 5 && snapshotDir)
         await writeHeapSnapshot(page, path.join(snapshotDir, 'after-5.heapsnapshot'));
       if (counted === 50) samples.heapAfter50 = await heapUsed(page);
+      if (counted > 0 && counted % 10 === 0 && counted < COUNTED_CHAPTERS)
+        samples.heapCurve.push(counted === 50 ? samples.heapAfter50 : await heapUsed(page));
       process.stdout.write(`\rreader: chapter ${chapter + 1} of ${last}`);
     }
     await passLock(page);
     samples.heapAfter100 = await heapUsed(page);
+    samples.heapCurve.push(samples.heapAfter100);
     if (snapshotDir)
       await writeHeapSnapshot(page, path.join(snapshotDir, 'after-100.heapsnapshot'));
     process.stdout.write('\n');
@@ -155,6 +200,7 @@ export async function measureReader(
     for (let run = 0; run < timedChanges; run += 1) {
       samples.referenceMs.push((await page.evaluate(FETCH_AND_SHOW(textAddress))) as number);
     }
+    samples.referenceHeap = await referencePageHeap(browser, referenceUrl);
     return samples;
   } finally {
     await browser.close();
