@@ -4,10 +4,12 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../../e2e/browser';
 import { newUserPage } from '../../e2e/harness';
+import { coinsOf, waitForStoredEntries } from '../../e2e/storedEntries';
 import { activePage, dismissTour, waitForChapter } from '../../e2e/readerRoad';
 import { catalogueBook, readCatalogue } from './catalogue';
 import { writeHeapSnapshot } from './heapSnapshot';
 
+const FAILURE_SCREENSHOT = path.resolve(__dirname, '../../.tmp/bench-failure.png');
 const LONG_BOOK_SLUG = 'a-hundred-nights-at-kestrel-bay';
 const COINS = 100_000;
 const UNLOCK_SETTLE_MS = 15_000;
@@ -113,8 +115,27 @@ export async function passLock(page: Page): Promise<void> {
     .then(() => true)
     .catch(() => false);
   if (opened) return;
-  await page.getByTestId('reader_lock_overlay_unlock_btn').click({ timeout: UNLOCK_SETTLE_MS });
-  await overlay.waitFor({ state: 'detached', timeout: UNLOCK_SETTLE_MS });
+  const unlock = async () => {
+    await page.getByTestId('reader_lock_overlay_unlock_btn').click({ timeout: UNLOCK_SETTLE_MS });
+    await overlay.waitFor({ state: 'detached', timeout: UNLOCK_SETTLE_MS });
+  };
+  await unlock()
+    .catch(async (error: unknown) => {
+      // On a busy machine the welcome bonus may come up late, over the lock: claimed, then again.
+      if (!(await page.getByTestId('welcome_bonus_card').isVisible())) throw error;
+      await claimWelcomeBonus(page);
+      await unlock();
+    })
+    .catch(async (error: unknown) => {
+      await keepFailureScreenshot(page);
+      throw error;
+    });
+}
+
+/** What the page showed when a step failed, for the one who runs the bench to look at. */
+async function keepFailureScreenshot(page: Page): Promise<void> {
+  await page.screenshot({ path: FAILURE_SCREENSHOT }).catch(() => undefined);
+  console.error(`\nThe page as it was: ${FAILURE_SCREENSHOT}`);
 }
 
 /** The heap of the one-text page, in its own context of the same browser. */
@@ -154,7 +175,11 @@ export async function measureReader(
       new URL(`/?la_skipOnbNotifScreens=true&la_initialCoins=${COINS}`, baseUrl).href,
     );
     await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForTimeout(2000);
+    // The tester's coins are granted after sign-in; leaving the page before would lose them.
+    const granted = (entries: Record<string, unknown>) => Number(coinsOf(entries)) >= COINS;
+    if (!granted(await waitForStoredEntries(page, granted))) {
+      throw new Error(`the tester's ${COINS} coins were not granted`);
+    }
     await page.goto(new URL(`/open/book?book_id=${book.id}`, baseUrl).href);
     await waitForChapter(page);
 
@@ -176,7 +201,7 @@ export async function measureReader(
       const elapsed = (await page
         .evaluate(TAP_NEXT_AND_WAIT_FOR_TEXT)
         .catch(async (error: unknown) => {
-          await page.screenshot({ path: path.resolve(__dirname, '../../.tmp/bench-failure.png') });
+          await keepFailureScreenshot(page);
           throw error;
         })) as number;
       if (samples.tapToTextMs.length < timedChanges) samples.tapToTextMs.push(elapsed);
