@@ -1,6 +1,6 @@
 // Start-up benchmark: the app beside the smallest page of the same Expo SDK, both built here and
 // served by the local backend, each load in a fresh browser. Run by hand: `npm run bench`.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -50,11 +50,20 @@ async function main(): Promise<void> {
       only: { type: 'string', default: '' },
       // A folder for heap snapshots after 5 and 100 chapters, compared by constructor.
       'heap-snapshots': { type: 'string', default: '' },
+      // Each reading run takes a few minutes, so it has its own count.
+      'reader-runs': { type: 'string', default: '3' },
+      // Serve the app export in this folder, exporting it there first when it holds none.
+      'app-build': { type: 'string', default: '' },
+      // Engine flags for the reading runs' browser, to tell compiled code from the app's data.
+      'reader-js-flags': { type: 'string', default: '' },
     },
   });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error('--runs takes a whole number, at least 1');
+  const readerRuns = Number(values['reader-runs']);
+  if (!Number.isInteger(readerRuns) || readerRuns < 1)
+    throw new Error('--reader-runs takes a whole number, at least 1');
   const chromiumLookup = locateChromium();
   if (!chromiumLookup.path)
     throw new Error(`no Chromium to run the benchmark: ${chromiumLookup.problem}`);
@@ -67,13 +76,17 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'vellora-bench-'));
   const servers: ServerHandle[] = [];
   try {
-    const appDir = path.join(work, 'app-web');
+    const appDir = values['app-build']
+      ? path.resolve(values['app-build'])
+      : path.join(work, 'app-web');
     const referenceProject = path.join(work, 'reference');
     // The backend's own throughput needs no web build.
     if (only !== 'graphql') {
       console.log('Building the app and the reference page for the web...');
       writeReferenceApp(referenceProject, ROOT);
-      await exportWeb(ROOT, appDir, { bootSplash: true });
+      if (existsSync(path.join(appDir, 'index.html')))
+        console.log(`Serving the app from ${appDir}`);
+      else await exportWeb(ROOT, appDir, { bootSplash: true });
       await exportWeb(referenceProject, path.join(referenceProject, 'dist'));
     }
 
@@ -129,16 +142,26 @@ async function main(): Promise<void> {
       console.log(`\n${formatDiscoverTable(discover)}`);
     }
 
-    let reader: ReaderSamples | null = null;
+    let reader: ReaderSamples[] | null = null;
     if (only === '' || only === 'reader') {
       const snapshotDir = values['heap-snapshots'] ? path.resolve(values['heap-snapshots']) : '';
       if (snapshotDir) mkdirSync(snapshotDir, { recursive: true });
-      reader = await measureReader(
-        executablePath,
-        app.url,
-        READER_TIMED_CHANGES,
-        snapshotDir || undefined,
-      );
+      reader = [];
+      for (let run = 1; run <= readerRuns; run += 1) {
+        process.stdout.write(`reader: run ${run} of ${readerRuns}\n`);
+        // The snapshots come from the last run alone: writing them takes a while.
+        const snapshotsHere = snapshotDir && run === readerRuns ? snapshotDir : undefined;
+        reader.push(
+          await measureReader(
+            executablePath,
+            app.url,
+            reference.url,
+            READER_TIMED_CHANGES,
+            snapshotsHere,
+            values['reader-js-flags'] || undefined,
+          ),
+        );
+      }
       console.log(`\n${formatReaderTable(reader)}`);
       if (snapshotDir) {
         console.log('\nHeap after 100 chapters against 5, by constructor:');

@@ -1,19 +1,24 @@
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../../e2e/browser';
 import { newUserPage } from '../../e2e/harness';
+import { coinsOf, waitForStoredEntries } from '../../e2e/storedEntries';
 import { activePage, dismissTour, waitForChapter } from '../../e2e/readerRoad';
 import { catalogueBook, readCatalogue } from './catalogue';
 import { writeHeapSnapshot } from './heapSnapshot';
 
+const FAILURE_SCREENSHOT = path.resolve(__dirname, '../../.tmp/bench-failure.png');
 const LONG_BOOK_SLUG = 'a-hundred-nights-at-kestrel-bay';
 const COINS = 100_000;
 const UNLOCK_SETTLE_MS = 15_000;
 // A tap while the page still turns is dropped, as it is for a reader.
 export const PAGE_SETTLE_MS = 400;
 const AUTO_UNLOCK_MS = 3000;
+// The welcome bonus shows over the first lock a new reader meets, once per install.
+const WELCOME_BONUS_APPEARS_MS = 3000;
+const welcomeBonusSeen = new WeakSet<Page>();
 // Chapters read before the heap figures count: the reader's own modules, faces and caches are in.
 export const WARM_UP_CHAPTERS = 5;
 const COUNTED_CHAPTERS = 100;
@@ -27,6 +32,10 @@ export type ReaderSamples = {
   /** Past the point where the stand-ins' bounded recorders have filled up. */
   heapAfter50: number;
   heapAfter100: number;
+  /** The heap every 10 counted chapters, to tell a rise that levels off from a steady one. */
+  heapCurve: number[];
+  /** The one-text page of the same SDK, after the same full collection. */
+  referenceHeap: number;
 };
 
 type LongBook = { id: string; firstTextPath: string };
@@ -68,7 +77,7 @@ const FETCH_AND_SHOW = (address: string) => `(async () => {
   return performance.now() - start;
 })()`;
 
-async function heapUsed(page: Page): Promise<number> {
+export async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   try {
     // Twice: what the first collection finalises is only freed by the next.
@@ -81,17 +90,65 @@ async function heapUsed(page: Page): Promise<number> {
   }
 }
 
+/** A new reader's first lock brings the welcome bonus over it: claimed, as a reader would. */
+async function claimWelcomeBonus(page: Page): Promise<void> {
+  const bonus = page.getByTestId('welcome_bonus_card');
+  const shown = await bonus
+    .waitFor({ state: 'visible', timeout: WELCOME_BONUS_APPEARS_MS })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await page.getByTestId('welcome_bonus_claim').click({ timeout: UNLOCK_SETTLE_MS });
+  await bonus.waitFor({ state: 'detached', timeout: UNLOCK_SETTLE_MS });
+}
+
 /** Pays for a locked chapter on screen once; later ones open by auto-unlock on their own. */
 export async function passLock(page: Page): Promise<void> {
   const overlay = page.getByTestId('reader_lock_overlay');
   if (!(await overlay.isVisible().catch(() => false))) return;
+  if (!welcomeBonusSeen.has(page)) {
+    welcomeBonusSeen.add(page);
+    await claimWelcomeBonus(page);
+  }
   const opened = await overlay
     .waitFor({ state: 'detached', timeout: AUTO_UNLOCK_MS })
     .then(() => true)
     .catch(() => false);
   if (opened) return;
-  await page.getByTestId('reader_lock_overlay_unlock_btn').click({ timeout: UNLOCK_SETTLE_MS });
-  await overlay.waitFor({ state: 'detached', timeout: UNLOCK_SETTLE_MS });
+  const unlock = async () => {
+    await page.getByTestId('reader_lock_overlay_unlock_btn').click({ timeout: UNLOCK_SETTLE_MS });
+    await overlay.waitFor({ state: 'detached', timeout: UNLOCK_SETTLE_MS });
+  };
+  await unlock()
+    .catch(async (error: unknown) => {
+      // On a busy machine the welcome bonus may come up late, over the lock: claimed, then again.
+      if (!(await page.getByTestId('welcome_bonus_card').isVisible())) throw error;
+      await claimWelcomeBonus(page);
+      await unlock();
+    })
+    .catch(async (error: unknown) => {
+      await keepFailureScreenshot(page);
+      throw error;
+    });
+}
+
+/** What the page showed when a step failed, for the one who runs the bench to look at. */
+async function keepFailureScreenshot(page: Page): Promise<void> {
+  await page.screenshot({ path: FAILURE_SCREENSHOT }).catch(() => undefined);
+  console.error(`\nThe page as it was: ${FAILURE_SCREENSHOT}`);
+}
+
+/** The heap of the one-text page, in its own context of the same browser. */
+async function referencePageHeap(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('Reference').waitFor({ state: 'visible', timeout: 30_000 });
+    return await heapUsed(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -102,19 +159,27 @@ export async function passLock(page: Page): Promise<void> {
 export async function measureReader(
   executablePath: string,
   baseUrl: string,
+  referenceUrl: string,
   timedChanges: number,
   /** Where to write heap snapshots after 5 and 100 counted chapters; none when absent. */
   snapshotDir?: string,
+  /** Flags for the script engine, as Chromium's `--js-flags` takes them. */
+  jsFlags?: string,
 ): Promise<ReaderSamples> {
   const book = longBook();
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const args = jsFlags ? [...CHROMIUM_ARGS, `--js-flags=${jsFlags}`] : CHROMIUM_ARGS;
+  const browser = await chromium.launch({ executablePath, args });
   try {
     const page = await newUserPage(browser);
     await page.goto(
       new URL(`/?la_skipOnbNotifScreens=true&la_initialCoins=${COINS}`, baseUrl).href,
     );
     await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForTimeout(2000);
+    // The tester's coins are granted after sign-in; leaving the page before would lose them.
+    const granted = (entries: Record<string, unknown>) => Number(coinsOf(entries)) >= COINS;
+    if (!granted(await waitForStoredEntries(page, granted))) {
+      throw new Error(`the tester's ${COINS} coins were not granted`);
+    }
     await page.goto(new URL(`/open/book?book_id=${book.id}`, baseUrl).href);
     await waitForChapter(page);
 
@@ -124,6 +189,8 @@ export async function measureReader(
       heapAfter5: 0,
       heapAfter50: 0,
       heapAfter100: 0,
+      heapCurve: [],
+      referenceHeap: 0,
     };
     const last = WARM_UP_CHAPTERS + COUNTED_CHAPTERS;
     for (let chapter = 1; chapter < last; chapter += 1) {
@@ -134,7 +201,7 @@ export async function measureReader(
       const elapsed = (await page
         .evaluate(TAP_NEXT_AND_WAIT_FOR_TEXT)
         .catch(async (error: unknown) => {
-          await page.screenshot({ path: path.resolve(__dirname, '../../.tmp/bench-failure.png') });
+          await keepFailureScreenshot(page);
           throw error;
         })) as number;
       if (samples.tapToTextMs.length < timedChanges) samples.tapToTextMs.push(elapsed);
@@ -143,10 +210,13 @@ export async function measureReader(
       if (counted === 5 && snapshotDir)
         await writeHeapSnapshot(page, path.join(snapshotDir, 'after-5.heapsnapshot'));
       if (counted === 50) samples.heapAfter50 = await heapUsed(page);
+      if (counted > 0 && counted % 10 === 0 && counted < COUNTED_CHAPTERS)
+        samples.heapCurve.push(counted === 50 ? samples.heapAfter50 : await heapUsed(page));
       process.stdout.write(`\rreader: chapter ${chapter + 1} of ${last}`);
     }
     await passLock(page);
     samples.heapAfter100 = await heapUsed(page);
+    samples.heapCurve.push(samples.heapAfter100);
     if (snapshotDir)
       await writeHeapSnapshot(page, path.join(snapshotDir, 'after-100.heapsnapshot'));
     process.stdout.write('\n');
@@ -155,6 +225,7 @@ export async function measureReader(
     for (let run = 0; run < timedChanges; run += 1) {
       samples.referenceMs.push((await page.evaluate(FETCH_AND_SHOW(textAddress))) as number);
     }
+    samples.referenceHeap = await referencePageHeap(browser, referenceUrl);
     return samples;
   } finally {
     await browser.close();

@@ -1,15 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReaderCrashTracking } from '@/analytics/crashContext';
-import { isBookNotFoundError, isReadableChapter, selectorBookChapters } from '@/book/content';
+import { isBookNotFoundError, selectorBookChapters } from '@/book/content';
 import type { RecommendedBook } from '@/reader/chapterView';
-import {
-  NoInternetReaderLayout,
-  VerticalScrollableCarousel,
-  type PagerEntry,
-} from '@/reader/pager';
+import { NoInternetReaderLayout, VerticalScrollableCarousel } from '@/reader/pager';
 import { ReaderSkeleton } from '@/reader/skeleton';
 import type { CurrentChapter } from '@/reader/useReader';
 import { useReaderUI } from '@/reader/ui';
@@ -41,16 +37,6 @@ export interface EndlessReaderProps {
   giftsModalRef: { current: BottomSheetHandle | null };
 }
 
-/** The chapters as the pager takes them, each flagged with whether it may be read. */
-export function pagerEntriesOf(chapters: readonly unknown[] | null | undefined): PagerEntry[] {
-  return (chapters ?? []).map((entry) => {
-    if (!entry) return null;
-    const chapter = entry as NonNullable<PagerEntry>;
-    // Only a loaded chapter can be readable: loading and failed entries never are.
-    return { ...chapter, isUnlocked: isReadableChapter(chapter) };
-  });
-}
-
 // The name crash reports give the reader body's screen.
 const READER_BODY_SCREEN = 'EndlessReader';
 
@@ -58,7 +44,6 @@ const READER_BODY_SCREEN = 'EndlessReader';
 function EndlessReaderView(props: EndlessReaderProps) {
   const { isLoading, isInternetConnected, bookError, chapterData } = props;
   const chapters = useAppSelector(selectorBookChapters);
-  const data = useMemo(() => pagerEntriesOf(chapters), [chapters]);
   const { handleTap } = useReaderUI();
   const { top } = useSafeAreaInsets();
   const { deviceHeight } = useDeviceDimensions();
@@ -96,7 +81,7 @@ function EndlessReaderView(props: EndlessReaderProps) {
   }
   return (
     <VerticalScrollableCarousel
-      data={data}
+      data={chapters}
       chapterIndex={props.chapterIndex}
       goNext={props.goNext}
       goPrevious={props.goPrevious}

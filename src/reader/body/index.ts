@@ -1,3 +1,3 @@
-export { EndlessReader, pagerEntriesOf, type EndlessReaderProps } from './EndlessReader';
+export { EndlessReader, type EndlessReaderProps } from './EndlessReader';
 export { NoInternetReaderLayout } from '@/reader/pager';
 export { StoryNotFoundLayout } from './StoryNotFoundLayout';

@@ -28,9 +28,9 @@ import {
   contentActions,
   isChapterPlaceholder,
   isFailedChapter,
+  isReadableChapter,
   selectorIsTransitioning,
   type ChapterEntry,
-  type ReaderChapter,
 } from '@/book/content';
 import { useReaderScroll } from '@/reader/scroll';
 import { selectorSyncReaderPositionOnFocus, setSyncReaderPositionOnFocus } from '@/book/settings';
@@ -49,10 +49,9 @@ export const PAGE_TURN_MS = 280;
 // A move the section never confirms must not leave the pager frozen.
 const TRANSITION_GUARD_MS = 1500;
 
-export type PagerEntry = (NonNullable<ChapterEntry> & { isUnlocked: boolean }) | null;
-
 export interface VerticalScrollableCarouselProps {
-  data: readonly PagerEntry[];
+  /** The section's own chapter array: the pager reads its three pages, never copies it. */
+  data: readonly ChapterEntry[];
   chapterIndex: number;
   goNext: () => void;
   goPrevious: () => void;
@@ -219,11 +218,11 @@ function VerticalScrollableCarouselView({
         <NoInternetReaderLayout onRetry={refreshConnection} />
       );
     } else {
-      const chapter = entry as ReaderChapter & { isUnlocked: boolean };
+      const chapter = entry;
       page = (
         <ContentPage
           chapter={chapter}
-          isUnlocked={chapter.isUnlocked}
+          isUnlocked={isReadableChapter(chapter)}
           isActive={isActive}
           isLastChapter={chapter.chapterId === lastChapterId}
           bookInfo={bookInfo}

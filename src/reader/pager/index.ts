@@ -5,7 +5,6 @@ export { LOCK_OVERLAY_SPRING, usePanGesture } from './usePanGesture';
 export {
   PAGE_TURN_MS,
   VerticalScrollableCarousel,
-  type PagerEntry,
   type VerticalScrollableCarouselProps,
 } from './VerticalScrollableCarousel';
 export { NoInternetReaderLayout } from './NoInternetReaderLayout';

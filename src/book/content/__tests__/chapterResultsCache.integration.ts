@@ -75,6 +75,26 @@ describe("the client's cache as a reader pages on", () => {
     expect(loaded.every((position) => position <= 25)).toBe(true);
   });
 
+  test('remembers no more reads of its answers after 40 chapters than over the first 10', async () => {
+    const { store } = await startApp();
+    await openBook(store, { bookId: BOOK.id });
+    // The cache's own count of the reads it remembers (one per result it worked out).
+    const rememberedReads = () =>
+      (
+        getApolloClient().cache as unknown as {
+          storeReader: { executeSelectionSet: { size: number } };
+        }
+      ).storeReader.executeSelectionSet.size;
+
+    const counts: number[] = [];
+    for (let index = 1; index <= 40; index += 1) {
+      await pageOnTo(store, index);
+      counts.push(rememberedReads());
+    }
+
+    expect(Math.max(...counts.slice(10))).toBeLessThanOrEqual(Math.max(...counts.slice(0, 10)));
+  });
+
   test('closing the book drops every chapter answer and the records only they held', async () => {
     const { store } = await startApp();
     await openBook(store, { bookId: BOOK.id });
