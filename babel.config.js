@@ -15,6 +15,10 @@ function dropPrebuiltWorkletData({ types: t }) {
   };
 }
 
+const path = require('node:path');
+
+const entryImports = require('./scripts/babel/entryImports');
+
 module.exports = function (api) {
   // The browser build (Jest's web project keeps the preset's own transform).
   const webBuild = api.caller((caller) => caller?.platform === 'web' && caller.bundler !== 'jest');
@@ -26,6 +30,8 @@ module.exports = function (api) {
       ? [
           ['react-native-worklets/plugin', { omitNativeOnlyData: true, disableSourceMaps: true }],
           dropPrebuiltWorkletData,
+          // Each name comes from its own file, so a folder's entry brings in only what is used.
+          [entryImports, { srcDir: path.join(__dirname, 'src') }],
         ]
       : [],
     // Jest runs modules as CommonJS, where `import()` (the app's lazily fetched parts) must

@@ -5,3 +5,4 @@ export {
 } from './PlaceholderScreen';
 export { TabPlaceholderScreen, type TabPlaceholderScreenProps } from './TabPlaceholderScreen';
 export { useDefaultAvatarPicture } from './useDefaultAvatarPicture';
+export { lazyComponent } from './lazyComponent';
