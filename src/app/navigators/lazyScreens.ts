@@ -5,7 +5,7 @@ export const AdUnavailableModalScreen = lazyScreen('AdUnavailableModalScreen', (
   import('@/screens/Rewards').then((screens) => screens.AdUnavailableModalScreen),
 );
 export const AdultDialogScreen = lazyScreen('AdultDialogScreen', () =>
-  import('@/screens/BookPreview').then((screens) => screens.AdultDialogScreen),
+  import('@/screens/readingScreens').then((screens) => screens.AdultDialogScreen),
 );
 export const AllowNotificationsModalScreen = lazyScreen('AllowNotificationsModalScreen', () =>
   import('@/screens/Notifications').then((screens) => screens.AllowNotificationsModalScreen),
@@ -14,7 +14,7 @@ export const AudioScreen = lazyScreen('AudioScreen', () =>
   import('@/screens/readingScreens').then((screens) => screens.AudioScreen),
 );
 export const BookPreviewV3Screen = lazyScreen('BookPreviewV3Screen', () =>
-  import('@/screens/BookPreview').then((screens) => screens.BookPreviewV3Screen),
+  import('@/screens/readingScreens').then((screens) => screens.BookPreviewV3Screen),
 );
 export const ChapterLocked = lazyScreen('ChapterLocked', () =>
   import('@/screens/Unlock').then((screens) => screens.ChapterLocked),
