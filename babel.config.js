@@ -22,6 +22,9 @@ const entryImports = require('./scripts/babel/entryImports');
 module.exports = function (api) {
   // The browser build (Jest's web project keeps the preset's own transform).
   const webBuild = api.caller((caller) => caller?.platform === 'web' && caller.bundler !== 'jest');
+  // The export only: the development server keeps each file's transform until the file changes,
+  // so an edited entry would leave its importers pointing at the old files.
+  const webExport = api.caller((caller) => caller?.platform === 'web' && caller.isDev === false);
   return {
     // In a browser worklets run as plain functions: the copies of their source that the native
     // runtimes read would only weigh down the start bundle there.
@@ -31,7 +34,7 @@ module.exports = function (api) {
           ['react-native-worklets/plugin', { omitNativeOnlyData: true, disableSourceMaps: true }],
           dropPrebuiltWorkletData,
           // Each name comes from its own file, so a folder's entry brings in only what is used.
-          [entryImports, { srcDir: path.join(__dirname, 'src') }],
+          ...(webExport ? [[entryImports, { srcDir: path.join(__dirname, 'src') }]] : []),
         ]
       : [],
     // Jest runs modules as CommonJS, where `import()` (the app's lazily fetched parts) must
