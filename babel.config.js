@@ -15,9 +15,16 @@ function dropPrebuiltWorkletData({ types: t }) {
   };
 }
 
+const path = require('node:path');
+
+const entryImports = require('./scripts/babel/entryImports');
+
 module.exports = function (api) {
   // The browser build (Jest's web project keeps the preset's own transform).
   const webBuild = api.caller((caller) => caller?.platform === 'web' && caller.bundler !== 'jest');
+  // The export only: the development server keeps each file's transform until the file changes,
+  // so an edited entry would leave its importers pointing at the old files.
+  const webExport = api.caller((caller) => caller?.platform === 'web' && caller.isDev === false);
   return {
     // In a browser worklets run as plain functions: the copies of their source that the native
     // runtimes read would only weigh down the start bundle there.
@@ -26,6 +33,8 @@ module.exports = function (api) {
       ? [
           ['react-native-worklets/plugin', { omitNativeOnlyData: true, disableSourceMaps: true }],
           dropPrebuiltWorkletData,
+          // Each name comes from its own file, so a folder's entry brings in only what is used.
+          ...(webExport ? [[entryImports, { srcDir: path.join(__dirname, 'src') }]] : []),
         ]
       : [],
     // Jest runs modules as CommonJS, where `import()` (the app's lazily fetched parts) must

@@ -1,3 +1,7 @@
+const { createHash } = require('node:crypto');
+const { readFileSync, readdirSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { require: requireTs } = require('tsx/cjs/api');
 
@@ -25,5 +29,25 @@ function withHashesCryptoEntry(config) {
   };
 }
 
+/**
+ * The browser build rewrites imports of folder entries by what each entry re-exports (see
+ * `scripts/babel/entryImports.js`), so a changed entry must retransform the files importing it:
+ * the entries' text is part of the cache key.
+ */
+function withEntriesInCacheKey(config) {
+  const hash = createHash('sha1');
+  hash.update(readFileSync(path.join(__dirname, 'scripts/babel/entryImports.js')));
+  const entries = readdirSync(path.join(__dirname, 'src'), { recursive: true })
+    .filter((file) => /(^|\/)index(\.web)?\.tsx?$/.test(file))
+    .sort();
+  for (const entry of entries) {
+    hash.update(entry).update(readFileSync(path.join(__dirname, 'src', entry)));
+  }
+  return { ...config, cacheVersion: `${config.cacheVersion ?? ''}:${hash.digest('hex')}` };
+}
+
 // The browser build gets each packed face as WOFF2, converted here before bundling starts.
-module.exports = withWebFonts(withHashesCryptoEntry(getDefaultConfig(__dirname)), __dirname);
+module.exports = withWebFonts(
+  withEntriesInCacheKey(withHashesCryptoEntry(getDefaultConfig(__dirname))),
+  __dirname,
+);

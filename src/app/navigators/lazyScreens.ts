@@ -5,31 +5,31 @@ export const AdUnavailableModalScreen = lazyScreen('AdUnavailableModalScreen', (
   import('@/screens/Rewards').then((screens) => screens.AdUnavailableModalScreen),
 );
 export const AdultDialogScreen = lazyScreen('AdultDialogScreen', () =>
-  import('@/screens/BookPreview').then((screens) => screens.AdultDialogScreen),
+  import('@/screens/readingScreens').then((screens) => screens.AdultDialogScreen),
 );
 export const AllowNotificationsModalScreen = lazyScreen('AllowNotificationsModalScreen', () =>
   import('@/screens/Notifications').then((screens) => screens.AllowNotificationsModalScreen),
 );
 export const AudioScreen = lazyScreen('AudioScreen', () =>
-  import('@/screens/Player').then((screens) => screens.AudioScreen),
+  import('@/screens/readingScreens').then((screens) => screens.AudioScreen),
 );
 export const BookPreviewV3Screen = lazyScreen('BookPreviewV3Screen', () =>
-  import('@/screens/BookPreview').then((screens) => screens.BookPreviewV3Screen),
+  import('@/screens/readingScreens').then((screens) => screens.BookPreviewV3Screen),
 );
 export const ChapterLocked = lazyScreen('ChapterLocked', () =>
   import('@/screens/Unlock').then((screens) => screens.ChapterLocked),
 );
 export const ChaptersScreen = lazyScreen('ChaptersScreen', () =>
-  import('@/screens/Reader').then((screens) => screens.ChaptersScreen),
+  import('@/screens/readingScreens').then((screens) => screens.ChaptersScreen),
 );
 export const ClaimYourDailyRewardModalScreen = lazyScreen('ClaimYourDailyRewardModalScreen', () =>
   import('@/screens/Rewards').then((screens) => screens.ClaimYourDailyRewardModalScreen),
 );
 export const CommentRepliesScreen = lazyScreen('CommentRepliesScreen', () =>
-  import('@/screens/Comments').then((screens) => screens.CommentRepliesScreen),
+  import('@/screens/readingScreens').then((screens) => screens.CommentRepliesScreen),
 );
 export const CommentsListScreen = lazyScreen('CommentsListScreen', () =>
-  import('@/screens/Comments').then((screens) => screens.CommentsListScreen),
+  import('@/screens/readingScreens').then((screens) => screens.CommentsListScreen),
 );
 export const DailyAdLimitModalScreen = lazyScreen('DailyAdLimitModalScreen', () =>
   import('@/screens/Unlock').then((screens) => screens.DailyAdLimitModalScreen),
@@ -92,19 +92,19 @@ export const QuizPlanScreen = lazyScreen('QuizPlanScreen', () =>
   import('@/screens/Onboarding').then((screens) => screens.QuizPlanScreen),
 );
 export const RateStoryModal = lazyScreen('RateStoryModal', () =>
-  import('@/screens/Reader').then((screens) => screens.RateStoryModal),
+  import('@/screens/readingScreens').then((screens) => screens.RateStoryModal),
 );
 export const ReadNowScreen = lazyScreen('ReadNowScreen', () =>
   import('@/screens/Onboarding').then((screens) => screens.ReadNowScreen),
 );
 export const ReaderRouteScreen = lazyScreen('ReaderRouteScreen', () =>
-  import('@/screens/LegacyReader').then((screens) => screens.ReaderRouteScreen),
+  import('@/screens/readingScreens').then((screens) => screens.ReaderRouteScreen),
 );
 export const ReaderSelectLangModalScreen = lazyScreen('ReaderSelectLangModalScreen', () =>
   import('@/screens/Profile').then((screens) => screens.ReaderSelectLangModalScreen),
 );
 export const ReportScreen = lazyScreen('ReportScreen', () =>
-  import('@/screens/Comments').then((screens) => screens.ReportScreen),
+  import('@/screens/readingScreens').then((screens) => screens.ReportScreen),
 );
 export const RewardReviewModalScreen = lazyScreen('RewardReviewModalScreen', () =>
   import('@/screens/Rewards').then((screens) => screens.RewardReviewModalScreen),

@@ -4,11 +4,21 @@ import { selectorShortOnboardingOnConfig } from '@/config';
 import { Onboarding } from '@/core/navigation';
 import { useAppSelector } from '@/store';
 
-import { BookMarketingScreen } from './BookMarketingScreen';
-import { BookSliderScreen } from './BookSliderScreen';
-import { GenreSelectionScreen } from './GenreSelectionScreen';
+import { lazyComponent } from '@/screens/common';
+
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { ShortLanguageSelectionScreen } from './ShortLanguageSelectionScreen';
+
+// The steps after the first are fetched when reached, so a fresh install starts with the first.
+const GenreSelectionScreen = lazyComponent('GenreSelectionScreen', () =>
+  import('./GenreSelectionScreen').then((screen) => screen.GenreSelectionScreen),
+);
+const BookSliderScreen = lazyComponent('BookSliderScreen', () =>
+  import('./BookSliderScreen').then((screen) => screen.BookSliderScreen),
+);
+const BookMarketingScreen = lazyComponent('BookMarketingScreen', () =>
+  import('./BookMarketingScreen').then((screen) => screen.BookMarketingScreen),
+);
 
 const Stack = createNativeStackNavigator();
 

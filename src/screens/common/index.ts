@@ -4,3 +4,4 @@ export {
   type PlaceholderScreenProps,
 } from './PlaceholderScreen';
 export { TabPlaceholderScreen, type TabPlaceholderScreenProps } from './TabPlaceholderScreen';
+export { lazyComponent } from './lazyComponent';

@@ -3,10 +3,20 @@ import type { ComponentType } from 'react';
 import { SCREEN_MAIN_TABS, type ScreenMainTab } from '@/discover';
 import type { TranslationKey } from '@/i18n';
 
-import { AudioTabV2, BillionaireTab, WerewolfTab, YoungAdultTab } from '@/discover/feed';
-import { NewReleasesTab } from '@/discover/newTab';
-import { RankingTab } from '@/discover/rankings';
-import { RecommendedTab } from '@/discover/recommended';
+import { lazyComponent } from '@/screens/common';
+
+type LaterTab = keyof typeof import('./laterTopTabs');
+
+const laterTab = (name: LaterTab): ComponentType =>
+  lazyComponent(name, () => import('./laterTopTabs').then((tabs) => tabs[name]));
+
+const NewReleasesTab = laterTab('NewReleasesTab');
+const RankingTab = laterTab('RankingTab');
+const AudioTabV2 = laterTab('AudioTabV2');
+const RecommendedTab = laterTab('RecommendedTab');
+const WerewolfTab = laterTab('WerewolfTab');
+const BillionaireTab = laterTab('BillionaireTab');
+const YoungAdultTab = laterTab('YoungAdultTab');
 
 export interface DiscoverTopTab {
   key: ScreenMainTab;
