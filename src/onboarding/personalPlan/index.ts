@@ -6,6 +6,7 @@ export {
   type PersonalPlanProgress,
 } from './personalPlanProgress';
 export { QuizProgressBanner, type QuizProgressBannerProps } from './QuizProgressBanner';
+export { PersonalPlanBanner } from './PersonalPlanBanner';
 export { usePersonalPlanProgress, type PersonalPlanProgressView } from './usePersonalPlanProgress';
 export { QuizPlan } from './QuizPlan';
 export { QuizPlanBookCard, PERSONAL_PLAN_PLACE } from './QuizPlanBookCard';

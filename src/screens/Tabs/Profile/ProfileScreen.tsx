@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowInCircleIcon, Coin, Copy2Icon } from '@/assets';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
-import { Login, Modal, Navigation, Profile, Tabs } from '@/core/navigation';
+import { Login, Navigation, Profile, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
-import { QuizProgressBanner, usePersonalPlanProgress } from '@/onboarding/personalPlan';
+import { PersonalPlanBanner } from '@/onboarding/personalPlan';
 import {
   AmbassadorBar,
   FBLoginBanner,
@@ -20,7 +20,6 @@ import {
 } from '@/profile';
 import {
   selectorHasFaceBookInProviders,
-  selectorHasPersonalPlan,
   selectorIsMonetizationHidden,
   selectorUser,
   selectorUserCoinsBalance,
@@ -38,21 +37,6 @@ import {
 
 import { ProfileMenu } from './ProfileMenu';
 
-const openPlan = () => Navigation.navigate(Modal.QUIZ_PLAN);
-
-/** The personal plan's card, told apart so its query runs only for a user who has a plan. */
-function PersonalPlanCard() {
-  const { progress, booksCount, weeks } = usePersonalPlanProgress();
-  return (
-    <QuizProgressBanner
-      progress={progress}
-      storiesCount={booksCount}
-      weeksCount={weeks}
-      onOpenPlan={openPlan}
-    />
-  );
-}
-
 /** The Profile tab: who the reader is, their coins, and the way to every account screen. */
 export function ProfileScreen() {
   const { t } = useTranslation();
@@ -65,7 +49,6 @@ export function ProfileScreen() {
   const balance = useAppSelector(selectorUserCoinsBalance) ?? 0;
   const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
   const hasFacebook = useAppSelector(selectorHasFaceBookInProviders);
-  const hasPlan = useAppSelector(selectorHasPersonalPlan);
   const isGuest = useIsGuest();
   // The sync question waits for a real answer: until then the reader counts as signed in.
   useProfileSyncTrigger(useIsGuest(false));
@@ -155,7 +138,7 @@ export function ProfileScreen() {
       )}
 
       {!monetizationHidden && !hasFacebook && !isGuest ? <FBLoginBanner /> : null}
-      {hasPlan ? <PersonalPlanCard /> : null}
+      <PersonalPlanBanner />
       <AmbassadorBar />
       <ProfileMenu isGuest={isGuest} />
       <View testID="profile_bottom_space" style={{ height: bottomInset }} />

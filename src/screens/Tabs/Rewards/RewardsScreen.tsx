@@ -9,6 +9,7 @@ import { selectorNewTabHeadersDotsOn } from '@/config';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { Modal, Navigation, Rewards, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
+import { PersonalPlanBanner } from '@/onboarding/personalPlan';
 import { useTapResearchOfferwall } from '@/rewards/offerwall';
 import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
 import {
@@ -114,7 +115,7 @@ export function RewardsScreen() {
 
   const cards: ChallengesTabProps = {
     rewardsState: view,
-    extraBanner: null,
+    extraBanner: <PersonalPlanBanner addStyles={styles.planBanner} />,
     onDayStreakClaimPress: () => void claims.claimStreak(),
     onStreakChallengeClaimPress: (record) => void claims.claimChallenge(record),
     onUnfreezeStreakPress: actions.handleUnfreezeStreakPress,
@@ -209,6 +210,7 @@ function TabbedHeader({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
+  planBanner: { marginTop: 16 },
   shadow: { position: 'absolute', top: 0, left: 0, right: 0, height: 24 },
   headerRow: {
     flexDirection: 'row',

@@ -6,11 +6,10 @@ import { AddIcon } from '@/assets';
 import { selectorStoryRecOn } from '@/config';
 import { useTranslation } from '@/i18n';
 import { StoriesSection, setStoryViewer } from '@/library/stories/row';
-import { QuizProgressBanner, usePersonalPlanProgress } from '@/onboarding/personalPlan';
+import { PersonalPlanBanner } from '@/onboarding/personalPlan';
 import { useIsReonboardingBtnVisible } from '@/onboarding/reonboarding';
 import { StoryViewerModal } from '@/screens/Stories';
 import {
-  selectorHasPersonalPlan,
   selectorIsLibraryAddStoryBtnShown,
   useAppDispatch,
   useAppSelector,
@@ -28,31 +27,15 @@ export interface ReadingHeaderProps {
   entryCount: number;
 }
 
-const openPlan = () => Navigation.navigate(Modal.QUIZ_PLAN);
 const openReonboarding = () =>
   Navigation.navigate(Modal.MARKETING_SECOND_BOOK_INTRO, { skipReonboardingTracking: true });
 const openDiscover = () => Navigation.navigate(Tabs.DISCOVER);
-
-/** The personal plan, told apart so its query runs only for a user who has one. */
-function PersonalPlanBanner() {
-  const { progress, booksCount, weeks } = usePersonalPlanProgress();
-  return (
-    <QuizProgressBanner
-      progress={progress}
-      storiesCount={booksCount}
-      weeksCount={weeks}
-      onOpenPlan={openPlan}
-      addStyles={styles.banner}
-    />
-  );
-}
 
 /** Above the reading grid: the personal plan, the stories row and the "Continue Reading" row. */
 export function ReadingHeader({ entryCount }: ReadingHeaderProps) {
   const { theme } = useColorTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const hasPersonalPlan = useAppSelector(selectorHasPersonalPlan);
   const storyRecOn = useAppSelector(selectorStoryRecOn);
   const addStoryShown = useAppSelector(selectorIsLibraryAddStoryBtnShown);
   const reonboarding = useIsReonboardingBtnVisible();
@@ -69,7 +52,7 @@ export function ReadingHeader({ entryCount }: ReadingHeaderProps) {
   const bonus = t('getBonus', { percentage: reonboarding.discountPercentage });
   return (
     <View>
-      {hasPersonalPlan ? <PersonalPlanBanner /> : null}
+      <PersonalPlanBanner addStyles={styles.banner} />
       {storyRecOn ? <StoriesSection /> : null}
       <View style={styles.row}>
         <CustomText type={EText.Title3Bold} color={theme.textPrimary} text={t('continueReading')} />
