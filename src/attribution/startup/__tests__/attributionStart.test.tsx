@@ -12,11 +12,11 @@ import { resetApolloClientForTests } from '@/api/client';
 import { appActions, getUserProfile, userActions } from '@/store';
 import {
   installGraphqlFetchStub,
-  operationsNamed,
   type GraphqlServer,
   type Replier,
 } from '@/testing/graphql';
 import { activateRemoteConfig } from '@/testing/readerUI';
+import { RemoteGraphqlDataSource } from '@/attribution/dataSource';
 import { act, render, waitFor } from '@/testing';
 import { readUser, signIn, userNode } from '@/testing/memoryServices';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
@@ -226,11 +226,15 @@ describe('the marketing state at start', () => {
 
   test('with filtered content off no state is decided, and that is saved', async () => {
     await activateRemoteConfig({ filtered_content_on: '0' });
+    // The attribution check shares the backend's metadata query, so the decision's own ask is
+    // watched rather than the requests.
+    const asked = jest.spyOn(RemoteGraphqlDataSource.getInstance(), 'getUserMetadata');
     const uid = await signedInWithRecord();
     mount(useUpdateOrganicState);
     attributionAndConfigurationIn();
     await waitFor(async () => expect(await readUser(uid)).toMatchObject({ marketing_state: -1 }));
-    expect(operationsNamed(backend, 'GetUserMetadata')).toHaveLength(0);
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
   });
 
   test('a launch parameter wins over the record', async () => {
