@@ -13,7 +13,7 @@ import {
 import { CustomText } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';
 
-import { logsLinesOf } from './logsLines';
+import { logsLinesOf } from '@/debug/logsLines';
 
 /** The read-only state view: time in the app, marketing, re-onboarding and reading time. */
 export function LogsCheatsTab() {

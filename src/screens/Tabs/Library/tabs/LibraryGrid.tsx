@@ -26,7 +26,12 @@ import {
 
 import { AddBookButton } from './AddBookButton';
 import { GRID_COLUMNS, estimatedEntryHeight } from './gridSizes';
-import { entriesOf, entryKeyOf, shouldRequestPage, type GridEntry } from './gridEntries';
+import {
+  entriesOf,
+  entryKeyOf,
+  shouldRequestPage,
+  type GridEntry,
+} from '@/library/tab/gridEntries';
 
 /** What the screen can do with a grid's list view. */
 export interface LibraryGridHandle {

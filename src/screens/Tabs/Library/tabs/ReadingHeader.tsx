@@ -17,7 +17,7 @@ import {
 } from '@/store';
 import { CustomText, EText, PressableScale, useColorTheme, verticalScale } from '@/ui';
 
-import { headerButtonsOf } from './readingHeaderButtons';
+import { headerButtonsOf } from '@/library/tab/readingHeaderButtons';
 
 // The row opens the story viewer, a screen of its own.
 setStoryViewer(StoryViewerModal);
