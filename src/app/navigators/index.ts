@@ -5,4 +5,3 @@ export { rootScreens, type RootScreensContext, type ScreenEntry } from './rootSc
 export { INITIAL_TAB, TAB_ROUTES } from './tabRoutes';
 export { useForceSkipOnboarding, isLooselyTrue } from './useForceSkipOnboarding';
 export { Cheats, TesterInfoOverlay } from './lazyScreens';
-export { lazyScreen, type LazyScreen } from './lazyScreen';

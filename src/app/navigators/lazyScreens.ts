@@ -1,5 +1,5 @@
 // The screens behind the first ones, each fetched the first time it is shown.
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/screens/common/lazyScreen';
 
 export const AdUnavailableModalScreen = lazyScreen('AdUnavailableModalScreen', () =>
   import('@/screens/Rewards').then((screens) => screens.AdUnavailableModalScreen),

@@ -4,19 +4,19 @@ import { selectorShortOnboardingOnConfig } from '@/config';
 import { Onboarding } from '@/core/navigation';
 import { useAppSelector } from '@/store';
 
-import { lazyComponent } from '@/screens/common';
+import { lazyScreen } from '@/screens/common';
 
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { ShortLanguageSelectionScreen } from './ShortLanguageSelectionScreen';
 
 // The steps after the first are fetched when reached, so a fresh install starts with the first.
-const GenreSelectionScreen = lazyComponent('GenreSelectionScreen', () =>
+const GenreSelectionScreen = lazyScreen('GenreSelectionScreen', () =>
   import('./GenreSelectionScreen').then((screen) => screen.GenreSelectionScreen),
 );
-const BookSliderScreen = lazyComponent('BookSliderScreen', () =>
+const BookSliderScreen = lazyScreen('BookSliderScreen', () =>
   import('./BookSliderScreen').then((screen) => screen.BookSliderScreen),
 );
-const BookMarketingScreen = lazyComponent('BookMarketingScreen', () =>
+const BookMarketingScreen = lazyScreen('BookMarketingScreen', () =>
   import('./BookMarketingScreen').then((screen) => screen.BookMarketingScreen),
 );
 

@@ -4,4 +4,4 @@ export {
   type PlaceholderScreenProps,
 } from './PlaceholderScreen';
 export { TabPlaceholderScreen, type TabPlaceholderScreenProps } from './TabPlaceholderScreen';
-export { lazyComponent } from './lazyComponent';
+export { lazyScreen, type LazyScreen } from './lazyScreen';

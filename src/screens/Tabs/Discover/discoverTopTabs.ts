@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { SCREEN_MAIN_TABS, type ScreenMainTab } from '@/discover';
 import type { TranslationKey } from '@/i18n';
 
-import { lazyComponent } from '@/screens/common';
+import { lazyScreen } from '@/screens/common';
 
 type LaterTab = keyof typeof import('./laterTopTabs');
 
 const laterTab = (name: LaterTab): ComponentType =>
-  lazyComponent(name, () => import('./laterTopTabs').then((tabs) => tabs[name]));
+  lazyScreen(name, () => import('./laterTopTabs').then((tabs) => tabs[name]));
 
 const NewReleasesTab = laterTab('NewReleasesTab');
 const RankingTab = laterTab('RankingTab');

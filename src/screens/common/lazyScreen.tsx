@@ -8,9 +8,10 @@ export interface LazyScreen<P extends object> extends FunctionComponent<P> {
 }
 
 /**
- * A screen whose code is fetched the first time it is shown (or preloaded), so the start carries
- * only what the first screens draw. Once its code is in, it renders in the same frame; until
- * then it draws nothing. A failed fetch is reported and tried again at the next showing.
+ * A screen, or a step or tab inside one, whose code is fetched the first time it is shown (or
+ * preloaded), so the start carries only what the first screens draw. Once its code is in, it
+ * renders in the same frame; until then it draws nothing. A failed fetch is reported and tried
+ * again at the next showing.
  */
 export function lazyScreen<P extends object>(
   name: string,
