@@ -107,4 +107,19 @@ describe("the browser's back over the root stack", () => {
     await waitFor(() => expect(rootRoutes()).not.toContain(Modal.QUIZ_PLAN));
     window.history.replaceState(window.history.state, '', '/');
   });
+
+  test("a modal that answers the back itself runs its own close on the browser's back", async () => {
+    await renderRoot({ onboardingFinished: true });
+    const first = rootRoutes()[0]!;
+    const onClose = jest.fn();
+    act(() => Navigation.navigate(Modal.WELCOME_BONUS, { amount: 40, onClose }));
+    await screen.findByTestId('welcome_bonus_claim');
+    await waitFor(() => expect(entryDepth()).toBe(1));
+
+    pressBrowserBack();
+    await waitFor(() => expect(rootRoutes()).toEqual([first]));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(entryDepth()).toBe(0);
+    expect(links).toEqual([]);
+  });
 });
