@@ -110,7 +110,9 @@ describe('a reader of the web quiz', { skip: skipStories }, () => {
         } else {
           assert.match(await ready.innerText(), /Your Plan is Ready/i);
           await step('04-plan-ready');
-          await press(page, close);
+          // The ready modal closes with Escape, as a dialog does in a browser.
+          await waitOnScreen(page, close);
+          await page.keyboard.press('Escape');
           await ready.waitFor({ state: 'detached', timeout: 10_000 });
         }
       }
@@ -126,14 +128,17 @@ describe('a reader of the web quiz', { skip: skipStories }, () => {
       await waitOnScreen(page, plan.getByTestId('quiz_plan_book_1'));
       await step('06-plan');
 
-      // The plan has no way back drawn in the browser: the reader opens the app again.
-      await page.goto(road().url);
+      // The plan has no way back drawn on the page: the browser's own back closes it.
+      await page.goBack();
+      await plan.waitFor({ state: 'detached', timeout: 10_000 });
+      await waitOnScreen(page, libraryBanner, { timeout: 10_000 });
+      await step('07-library-again');
       await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
       await waitOnScreen(
         page,
         page.getByTestId('profile-screen').getByTestId('quiz_progress_banner'),
         { timeout: 20_000 },
       );
-      await step('07-profile-banner');
+      await step('08-profile-banner');
     }));
 });

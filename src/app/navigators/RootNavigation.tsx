@@ -29,6 +29,7 @@ import { useColorTheme } from '@/ui/theme';
 
 import { rootScreens } from './rootScreens';
 import { createRouteChangeTracker, type RouteChangeTracker } from './routeChangeTracker';
+import { useBrowserBack } from './useBrowserBack';
 import { useDismissActiveModals } from './useDismissActiveModals';
 import { useForceSkipOnboarding } from './useForceSkipOnboarding';
 import { useNoInternetToast } from './useNoInternetToast';
@@ -63,6 +64,7 @@ export function RootNavigation() {
   useAppStartLanguageSwitch();
   useTrackPlayerSetup();
   useForceSkipOnboarding();
+  useBrowserBack();
   const fontsReady = useAppFonts();
 
   const [tracker] = useState<RouteChangeTracker>(() =>

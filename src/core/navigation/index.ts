@@ -13,3 +13,8 @@ export {
   type RouteName,
 } from './routeNames';
 export { DISMISS_ACTIVE_MODALS_EVENT } from './navigationEvents';
+export {
+  addBrowserBackHandler,
+  runBrowserBackHandlers,
+  type BrowserBackHandler,
+} from './browserBack';

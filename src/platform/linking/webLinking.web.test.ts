@@ -1,3 +1,4 @@
+import { appHistoryState } from './appHistory';
 import { createWebLinking, type LinkingWindow } from './webLinking';
 
 describe('the page address as links', () => {
@@ -50,6 +51,42 @@ describe('the page address as links', () => {
     stop();
     change('push', 'http://host/open/discover');
     expect(opened).toHaveLength(2);
+  });
+
+  test('a move onto an entry the app wrote for its open screens is no link, with or without the Navigation API', () => {
+    const navigation = new EventTarget();
+    const history = { state: null as unknown };
+    const location = { href: 'http://host/open/chapter?book_id=b1', origin: 'http://host' };
+    const popstate = new EventTarget();
+    const win: LinkingWindow = {
+      location,
+      history,
+      addEventListener: (type, listener) => popstate.addEventListener(type, listener),
+      removeEventListener: (type, listener) => popstate.removeEventListener(type, listener),
+    };
+    const opened: string[] = [];
+    const stops = [
+      createWebLinking(win, location.href).addUrlListener((url) => opened.push(`pop ${url}`)),
+      createWebLinking(
+        { ...win, navigation: navigation as unknown as LinkingWindow['navigation'] },
+        location.href,
+      ).addUrlListener((url) => opened.push(`nav ${url}`)),
+    ];
+    const move = (state: unknown, navigationType: string) => {
+      history.state = state;
+      popstate.dispatchEvent(new Event('popstate'));
+      navigation.dispatchEvent(Object.assign(new Event('currententrychange'), { navigationType }));
+    };
+
+    move(appHistoryState(null, 1), 'push');
+    move(appHistoryState({ kept: true }, 0), 'traverse');
+    expect(opened).toEqual([]);
+    move(null, 'traverse');
+    expect(opened).toEqual([
+      'pop http://host/open/chapter?book_id=b1',
+      'nav http://host/open/chapter?book_id=b1',
+    ]);
+    stops.forEach((stop) => stop());
   });
 
   test('without a window there is no link and nothing to listen to', async () => {

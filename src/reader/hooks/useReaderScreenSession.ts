@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { addBrowserBackHandler } from '@/core/navigation';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { useAppDispatch, userActions } from '@/store';
 import { useReaderFonts, useSimpleDebounce } from '@/ui';
@@ -27,8 +28,12 @@ export function useReaderScreenSession(handleClose: () => void): () => void {
   const guardedClose = useCallback(() => debounce(handleClose), [debounce, handleClose]);
   useFocusEffect(
     useCallback(() => {
-      // The browser has no hardware back button; its back goes through the navigator.
-      if (Platform.OS === 'web') return undefined;
+      // The browser's back takes the same way out as the hardware back.
+      if (Platform.OS === 'web')
+        return addBrowserBackHandler(() => {
+          guardedClose();
+          return true;
+        });
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         guardedClose();
         return true;

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowDownIcon, BurgerIcon, ReadIcon, ReportIcon, ThreeDotsIcon } from '@/assets';
 import { useInternetConnection } from '@/core/appState';
-import { Modal } from '@/core/navigation';
+import { Modal, addBrowserBackHandler } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { selectorPlayerPlaySpeed, setPlaybackSpeed } from '@/player';
 import {
@@ -85,8 +85,12 @@ export function AudioScreenContent({ navigation, route }: AudioScreenProps) {
   });
   useFocusEffect(
     useCallback(() => {
-      // The browser has no hardware back button; its back goes through the navigator.
-      if (Platform.OS === 'web') return undefined;
+      // The browser's back takes the same way out as the hardware back.
+      if (Platform.OS === 'web')
+        return addBrowserBackHandler(() => {
+          closeRef.current();
+          return true;
+        });
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         closeRef.current();
         return true;
