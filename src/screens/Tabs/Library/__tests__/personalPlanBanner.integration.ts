@@ -6,12 +6,11 @@ import { createElement } from 'react';
 import { BookPlace } from '@/api';
 import { libraryUtils } from '@/library';
 import { Modal, navigationRef } from '@/core/navigation';
-import { fetchPersonalPlan } from '@/store';
 import { act, press, screen } from '@/testing';
-import { writeValue } from '@/testing/backendHttp';
 import { catalogue, watchGraphqlRequests } from '@/testing/catalogueBackend';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { sleep } from '@/testing/settle';
+import { givePersonalPlan } from '@/testing/personalPlan';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 import { wipeDevice } from '@/testing/store';
 
@@ -36,19 +35,6 @@ const planBooks = [
 
 const app = signedInAppEachTest({ reset: wipeDevice });
 
-async function givePlan() {
-  const user = app.backend.auth.currentUser!;
-  const reply = await writeValue(
-    app.backend.server.baseUrl,
-    'PUT',
-    `users/${user.uid}/personalPlan`,
-    await user.getIdToken(),
-    { weeks: 3 },
-  );
-  expect(reply.status).toBe(200);
-  await app.store.dispatch(fetchPersonalPlan());
-}
-
 const finish = async (bookId: string) =>
   expect(await libraryUtils.upsertBook(bookId, { place: BookPlace.Finish })).toBe(true);
 
@@ -68,7 +54,7 @@ const mountGrid = () =>
 const percentOf = (done: number) => `${Math.round((done * 100) / planBooks.length)}%`;
 
 test('the banner shows the plan’s weeks, stories and progress as the backend counts them, and opens the plan', async () => {
-  await givePlan();
+  await givePersonalPlan(app);
   await finish(planBooks[0]!);
   await finish(planBooks[1]!);
   await mountGrid();

@@ -10,10 +10,9 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import { fetchPersonalPlan } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
-import { writeValue } from '@/testing/backendHttp';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { givePersonalPlan } from '@/testing/personalPlan';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 import { resetApp } from '@/testing/store';
 
@@ -33,19 +32,6 @@ const app = signedInAppEachTest({
   },
 });
 
-async function givePlan() {
-  const user = app.backend.auth.currentUser!;
-  const reply = await writeValue(
-    app.backend.server.baseUrl,
-    'PUT',
-    `users/${user.uid}/personalPlan`,
-    await user.getIdToken(),
-    { weeks: 3 },
-  );
-  expect(reply.status).toBe(200);
-  await app.store.dispatch(fetchPersonalPlan());
-}
-
 async function useTabbedLayout() {
   setRemoteConfigValuesForTests({ new_tab_headers_dots_on: '1' });
   await getFirebaseRemoteConfig().fetch(0);
@@ -64,7 +50,7 @@ describe('the personal-plan banner on the Rewards tab', () => {
     ['the tabbed layout', useTabbedLayout, true],
   ])('in %s it shows the plan and opens it', async (_layout, chooseLayout, tabbed) => {
     await chooseLayout();
-    await givePlan();
+    await givePersonalPlan(app);
     await mountRewards();
     expect(screen.queryByTestId('rewards_coins_badge') !== null).toBe(tabbed);
 
