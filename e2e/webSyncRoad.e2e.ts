@@ -110,8 +110,11 @@ describe('a reader of the web quiz', { skip: skipStories }, () => {
         } else {
           assert.match(await ready.innerText(), /Your Plan is Ready/i);
           await step('04-plan-ready');
-          // The ready modal closes with Escape, as a dialog does in a browser.
+          // The ready modal closes with Escape, as a dialog does in a browser. The search box
+          // under it took the focus when it opened, and keeps Escape for itself: the reader
+          // clicks on the dialog first.
           await waitOnScreen(page, close);
+          await press(page, ready.getByText(/Your Plan is Ready/i));
           await page.keyboard.press('Escape');
           await ready.waitFor({ state: 'detached', timeout: 10_000 });
         }
