@@ -10,11 +10,7 @@ import { getLaunchArguments } from '@/platform/launchArguments';
 import { getSentry, SPAN_STATUS_CODES } from '@/platform/sentry';
 import { resetApolloClientForTests } from '@/api/client';
 import { appActions, getUserProfile, userActions } from '@/store';
-import {
-  installGraphqlFetchStub,
-  type GraphqlServer,
-  type Replier,
-} from '@/testing/graphql';
+import { installGraphqlFetchStub, type GraphqlServer, type Replier } from '@/testing/graphql';
 import { activateRemoteConfig } from '@/testing/readerUI';
 import { RemoteGraphqlDataSource } from '@/attribution/dataSource';
 import { act, render, waitFor } from '@/testing';
