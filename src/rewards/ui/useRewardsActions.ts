@@ -76,15 +76,11 @@ export function useRewardsActions({ view, showFacebookBonusDialog }: RewardsActi
 
   const ads = useRewardedAds({
     onRewardVideoStarted: (unitType, retryAttempt, networkName, revenue) =>
-      AdsAnalytics.getInstance().logAdShown(
-        'rewarded',
-        null,
-        null,
-        null,
+      AdsAnalytics.getInstance().logRewardedShownOutsideBook(
+        unitType,
+        retryAttempt,
         networkName,
         revenue,
-        retryAttempt,
-        unitType,
       ),
     onRewardVideoFinished: () => {
       AdsAnalytics.getInstance().logUserWatchedAd();

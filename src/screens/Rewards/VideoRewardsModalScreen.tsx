@@ -89,15 +89,11 @@ export function VideoRewardsModalScreen() {
 
   const ads = useRewardedAds({
     onRewardVideoStarted: (unitType, retryAttempt, networkName, revenue) =>
-      AdsAnalytics.getInstance().logAdShown(
-        'rewarded',
-        null,
-        null,
-        null,
+      AdsAnalytics.getInstance().logRewardedShownOutsideBook(
+        unitType,
+        retryAttempt,
         networkName,
         revenue,
-        retryAttempt,
-        unitType,
       ),
     onRewardVideoFinished: (rewardId) => {
       // One credit per watched video: the backend's reward id names it.
