@@ -20,7 +20,7 @@ const AUTO_UNLOCK_MS = 3000;
 const WELCOME_BONUS_APPEARS_MS = 3000;
 const welcomeBonusSeen = new WeakSet<Page>();
 // Chapters read before the heap figures count: the reader's own modules, faces and caches are in.
-export const WARM_UP_CHAPTERS = 5;
+export const WARM_UP_CHAPTERS = 15;
 const COUNTED_CHAPTERS = 100;
 
 export type ReaderSamples = {
@@ -210,15 +210,19 @@ export async function measureReader(
       if (counted === 5 && snapshotDir)
         await writeHeapSnapshot(page, path.join(snapshotDir, 'after-5.heapsnapshot'));
       if (counted === 50) samples.heapAfter50 = await heapUsed(page);
-      if (counted > 0 && counted % 10 === 0 && counted < COUNTED_CHAPTERS)
-        samples.heapCurve.push(counted === 50 ? samples.heapAfter50 : await heapUsed(page));
+      // Each figure is taken at the same point of a move: the new chapter's text just shown.
+      if (counted === COUNTED_CHAPTERS) samples.heapAfter100 = await heapUsed(page);
+      if (counted === COUNTED_CHAPTERS && snapshotDir)
+        await writeHeapSnapshot(page, path.join(snapshotDir, 'after-100.heapsnapshot'));
+      if (counted > 0 && counted % 10 === 0) {
+        const figures: Record<number, number> = {
+          50: samples.heapAfter50,
+          100: samples.heapAfter100,
+        };
+        samples.heapCurve.push(figures[counted] ?? (await heapUsed(page)));
+      }
       process.stdout.write(`\rreader: chapter ${chapter + 1} of ${last}`);
     }
-    await passLock(page);
-    samples.heapAfter100 = await heapUsed(page);
-    samples.heapCurve.push(samples.heapAfter100);
-    if (snapshotDir)
-      await writeHeapSnapshot(page, path.join(snapshotDir, 'after-100.heapsnapshot'));
     process.stdout.write('\n');
 
     const textAddress = new URL(book.firstTextPath, baseUrl).href;
