@@ -83,7 +83,15 @@ export async function measureStartup(options: RunOptions): Promise<PageSample> {
         .filter((entry) => entry.responseEnd <= firstFrameMs)
         .reduce((sum, entry) => sum + entry.transferSize, 0);
       const gateMs = performance.getEntriesByName('gate_open')[0]?.startTime ?? null;
-      return { firstFrameMs, tabsMs: tabs, gateMs, bytesBeforeFirstFrame };
+      // Parts fetched after the start scripts count too: the first screens cannot show without them.
+      const scriptBytesBeforeTabs =
+        tabs === null
+          ? null
+          : loads
+              .filter((entry) => /\.js$/.test(new URL(entry.name).pathname))
+              .filter((entry) => entry.responseEnd <= tabs)
+              .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+      return { firstFrameMs, tabsMs: tabs, gateMs, bytesBeforeFirstFrame, scriptBytesBeforeTabs };
     }, tabsMs);
   } finally {
     await browser.close();
