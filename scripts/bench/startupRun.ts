@@ -90,7 +90,17 @@ export async function measureStartup(options: RunOptions): Promise<PageSample> {
           : loads
               .filter((entry) => /\.js$/.test(new URL(entry.name).pathname))
               .filter((entry) => entry.responseEnd <= tabs)
-              .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+              // A script first fetched as a hint and then run from the cache counts once.
+              .reduce(
+                (sizes, entry) =>
+                  sizes.set(
+                    entry.name,
+                    Math.max(sizes.get(entry.name) ?? 0, entry.encodedBodySize),
+                  ),
+                new Map<string, number>(),
+              )
+              .values()
+              .reduce((sum: number, size: number) => sum + size, 0);
       return { firstFrameMs, tabsMs: tabs, gateMs, bytesBeforeFirstFrame, scriptBytesBeforeTabs };
     }, tabsMs);
   } finally {
