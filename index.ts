@@ -7,10 +7,13 @@ import { registerRootComponent } from 'expo';
 
 import { markAllServicesStart, markAppReadyBegin } from '@/analytics/traces';
 import { getBootSplash } from '@/platform/bootSplash';
+import { loadSharedChunkFirst } from '@/platform/bundleChunks';
 // Loading the root module starts the process-wide services, in order, before the lines below.
 import App from '@/app/App';
 import { startEarlyAnonymousSignIn } from '@/app/startup';
 
+// Before anything is fetched lazily: the parts need the chunk they share.
+loadSharedChunkFirst();
 installLayoutWindow();
 // The system's launch screen stays until the animated splash takes over from it.
 getBootSplash().preventAutoHide();

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { writeBootSplash } from '../bootSplash/bootSplashPage';
 import { compressBuild } from '../compressBuild/compressBuild';
+import { deferSharedChunk } from '../sharedChunk/deferSharedChunk';
 
 /**
  * Exports the Expo app in projectDir for the web into outDir with the page's boot splash (the
@@ -25,7 +26,10 @@ export function exportWeb(
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) {
-        if (options.bootSplash) writeBootSplash(outDir);
+        if (options.bootSplash) {
+          writeBootSplash(outDir);
+          deferSharedChunk(outDir);
+        }
         compressBuild(outDir);
         resolve();
       } else reject(new Error(`expo export failed in ${projectDir} (exit ${code}):\n${output}`));

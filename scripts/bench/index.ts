@@ -17,6 +17,7 @@ import { measureStartup } from './startupRun';
 import {
   formatTable,
   LINKS,
+  median,
   type LinkName,
   type LinkSamples,
   type LinkSummary,
@@ -134,6 +135,14 @@ async function main(): Promise<void> {
       console.log(
         `\nStart bundle: ${kb(startBundle.bytes)}, ${kb(startBundle.brotli)} as brotli (the scripts the page loads at start)`,
       );
+      const beforeTabs = (samples.plain?.app ?? [])
+        .map((sample) => sample.scriptBytesBeforeTabs)
+        .filter((bytes): bytes is number => typeof bytes === 'number');
+      if (beforeTabs.length > 0) {
+        console.log(
+          `Scripts before the tabs: ${kb(median(beforeTabs))} as sent (median, plain link; with the parts fetched after the start)`,
+        );
+      }
     }
 
     let discover: DiscoverSamples | null = null;

@@ -83,7 +83,25 @@ export async function measureStartup(options: RunOptions): Promise<PageSample> {
         .filter((entry) => entry.responseEnd <= firstFrameMs)
         .reduce((sum, entry) => sum + entry.transferSize, 0);
       const gateMs = performance.getEntriesByName('gate_open')[0]?.startTime ?? null;
-      return { firstFrameMs, tabsMs: tabs, gateMs, bytesBeforeFirstFrame };
+      // Parts fetched after the start scripts count too: the first screens cannot show without them.
+      const scriptBytesBeforeTabs =
+        tabs === null
+          ? null
+          : loads
+              .filter((entry) => /\.js$/.test(new URL(entry.name).pathname))
+              .filter((entry) => entry.responseEnd <= tabs)
+              // A script first fetched as a hint and then run from the cache counts once.
+              .reduce(
+                (sizes, entry) =>
+                  sizes.set(
+                    entry.name,
+                    Math.max(sizes.get(entry.name) ?? 0, entry.encodedBodySize),
+                  ),
+                new Map<string, number>(),
+              )
+              .values()
+              .reduce((sum: number, size: number) => sum + size, 0);
+      return { firstFrameMs, tabsMs: tabs, gateMs, bytesBeforeFirstFrame, scriptBytesBeforeTabs };
     }, tabsMs);
   } finally {
     await browser.close();

@@ -24,9 +24,10 @@ import { ToastHost } from '@/ui/toasts';
 import { NetworkProvider } from '@/core/appState';
 import { KeyValueStoreGate } from './KeyValueStoreGate';
 import { launchParamsEarlyInit } from './launchParamsEarlyInit';
-import { RootNavigation } from './navigators';
+import { RootNavigation } from './appNavigation';
 import { AppWrapper, RERENDER_APP_EVENT, RootComponents, runLoadTimeSetup } from './root';
 import {
+  SplashScreen,
   SplashScreenAnimated,
   prefetchRemoteConfigOnceRestored,
   useApolloClientInit,
@@ -106,6 +107,8 @@ export default function App() {
                           <LiveActivityV2Provider>
                             <AnalyticsSetup />
                             <RootNavigation />
+                            {/* Beside the navigation, so the start-up never waits for its code. */}
+                            <SplashScreen />
                             <RootComponents />
                           </LiveActivityV2Provider>
                         </AdsProvider>

@@ -8,6 +8,7 @@ import { getApolloClient } from '@/api/client';
 import { NetworkProvider } from '@/core/appState';
 import { navigationRef } from '@/core/navigation';
 import { RootNavigation } from '@/app/navigators';
+import { SplashScreen } from '@/app/startup';
 import * as lazyScreens from '@/app/navigators/lazyScreens';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { appActions } from '@/store';
@@ -46,6 +47,7 @@ export async function renderRoot(options: { onboardingFinished?: boolean } = {})
             <ServerTimeProvider>
               <AdsProvider>
                 <RootNavigation />
+                <SplashScreen />
               </AdsProvider>
             </ServerTimeProvider>
           </NetworkProvider>

@@ -12,7 +12,7 @@ import { navigationRef } from '@/core/navigation';
 import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
 import { LaunchScreenPlanProvider } from '@/launchPlan';
 import { NotificationConsentDialogProvider } from '@/notifications';
-import { SplashScreen, useAppStartLanguageSwitch, useHomeRequests } from '@/app/startup';
+import { useAppStartLanguageSwitch, useHomeRequests } from '@/app/startup';
 import { selectorNewReaderEnabled, selectorNotificationConsentOnEnabled } from '@/config';
 import { useTranslation } from '@/i18n';
 import { useTrackPlayerSetup } from '@/player';
@@ -46,7 +46,7 @@ const STACK_OPTIONS = Object.freeze({ headerShown: false, headerShadowVisible: f
 
 /**
  * The app's one navigation container and its root stack: tabs or onboarding first, then every
- * full-screen route and modal. Beside it, outside the container, the start-up host.
+ * full-screen route and modal. The root component mounts the start-up host beside it.
  */
 export function RootNavigation() {
   const { deviceHeight } = useDeviceDimensions();
@@ -107,46 +107,43 @@ export function RootNavigation() {
   });
 
   return (
-    <>
-      {fontsReady && (
-        <NavigationContainer
-          ref={navigationRef}
-          theme={NAVIGATION_THEME}
-          onReady={() => tracker.onReady()}
-          onStateChange={() => void tracker.onStateChange()}
-        >
-          <ModalProvider>
-            {/* The sheet host and the portal hosts wrap the stack here as they land. */}
-            <NotificationConsentDialogProvider modalRef={consentSheet}>
-              <RecommendationModalProvider modalRef={recommendationSheet}>
-                <FBBonusDialogProvider modalRef={fbBonusSheet}>
-                  <LaunchScreenPlanProvider>
-                    <Stack.Navigator screenOptions={STACK_OPTIONS}>
-                      {screens.map((screen) => (
-                        <Stack.Screen
-                          key={screen.name}
-                          name={screen.name}
-                          component={screen.component}
-                          options={screen.options}
-                        />
-                      ))}
-                    </Stack.Navigator>
-                    <FastOnboardingLoginHost />
-                    {onboardingFinished === true && (
-                      <>
-                        <AttributionBookView />
-                        <LateAttributionW2AppFlow />
-                      </>
-                    )}
-                  </LaunchScreenPlanProvider>
-                </FBBonusDialogProvider>
-              </RecommendationModalProvider>
-            </NotificationConsentDialogProvider>
-          </ModalProvider>
-          <AlertHost />
-        </NavigationContainer>
-      )}
-      <SplashScreen />
-    </>
+    fontsReady && (
+      <NavigationContainer
+        ref={navigationRef}
+        theme={NAVIGATION_THEME}
+        onReady={() => tracker.onReady()}
+        onStateChange={() => void tracker.onStateChange()}
+      >
+        <ModalProvider>
+          {/* The sheet host and the portal hosts wrap the stack here as they land. */}
+          <NotificationConsentDialogProvider modalRef={consentSheet}>
+            <RecommendationModalProvider modalRef={recommendationSheet}>
+              <FBBonusDialogProvider modalRef={fbBonusSheet}>
+                <LaunchScreenPlanProvider>
+                  <Stack.Navigator screenOptions={STACK_OPTIONS}>
+                    {screens.map((screen) => (
+                      <Stack.Screen
+                        key={screen.name}
+                        name={screen.name}
+                        component={screen.component}
+                        options={screen.options}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                  <FastOnboardingLoginHost />
+                  {onboardingFinished === true && (
+                    <>
+                      <AttributionBookView />
+                      <LateAttributionW2AppFlow />
+                    </>
+                  )}
+                </LaunchScreenPlanProvider>
+              </FBBonusDialogProvider>
+            </RecommendationModalProvider>
+          </NotificationConsentDialogProvider>
+        </ModalProvider>
+        <AlertHost />
+      </NavigationContainer>
+    )
   );
 }

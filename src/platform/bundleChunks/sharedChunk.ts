@@ -1,0 +1,2 @@
+/** Phone builds carry one bundle: there is no shared chunk to load. */
+export function loadSharedChunkFirst(): void {}
