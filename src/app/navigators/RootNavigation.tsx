@@ -29,6 +29,7 @@ import { useColorTheme } from '@/ui/theme';
 
 import { rootScreens } from './rootScreens';
 import { createRouteChangeTracker, type RouteChangeTracker } from './routeChangeTracker';
+import { stackScreens } from './stackScreens';
 import { useBrowserBack } from './useBrowserBack';
 import { useDismissActiveModals } from './useDismissActiveModals';
 import { useForceSkipOnboarding } from './useForceSkipOnboarding';
@@ -121,14 +122,7 @@ export function RootNavigation() {
               <FBBonusDialogProvider modalRef={fbBonusSheet}>
                 <LaunchScreenPlanProvider>
                   <Stack.Navigator screenOptions={STACK_OPTIONS}>
-                    {screens.map((screen) => (
-                      <Stack.Screen
-                        key={screen.name}
-                        name={screen.name}
-                        component={screen.component}
-                        options={screen.options}
-                      />
-                    ))}
+                    {stackScreens(Stack.Screen, screens)}
                   </Stack.Navigator>
                   <FastOnboardingLoginHost />
                   {onboardingFinished === true && (

@@ -10,6 +10,7 @@ import {
   type ScreenEntry,
 } from './screenPresentations';
 import { SearchFiltersScreen, SearchScreen, TagSearchScreen } from './lazyScreens';
+import { stackScreens } from './stackScreens';
 
 /** The search stack, opening on the search screen; its screens push each other directly. */
 export const searchScreens: readonly ScreenEntry[] = Object.freeze([
@@ -30,14 +31,7 @@ export function SearchV2Navigator() {
       initialRouteName={Modal.SEARCH_V2}
       screenOptions={{ headerShown: false, headerShadowVisible: false }}
     >
-      {searchScreens.map((screen) => (
-        <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component}
-          options={screen.options}
-        />
-      ))}
+      {stackScreens(Stack.Screen, searchScreens)}
     </Stack.Navigator>
   );
 }
