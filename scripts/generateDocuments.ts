@@ -7,7 +7,15 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { Kind, parse, print, type ExecutableDefinitionNode } from 'graphql';
+import {
+  Kind,
+  parse,
+  print,
+  type DefinitionNode,
+  type ExecutableDefinitionNode,
+  type FieldNode,
+  type NameNode,
+} from 'graphql';
 import ts from 'typescript';
 
 import {
@@ -140,6 +148,31 @@ export function sortedDocuments(): CompiledDocument[] {
   );
 }
 
+const keysOf = (node: object) => Object.keys(node).join();
+
+/** A field with no alias, arguments or directives, with or without selections. */
+const isPlainField = (node: object): node is FieldNode =>
+  (node as FieldNode).kind === Kind.FIELD &&
+  /^kind,name,arguments,directives(,selectionSet)?$/.test(keysOf(node)) &&
+  (node as FieldNode).arguments?.length === 0 &&
+  (node as FieldNode).directives?.length === 0;
+
+const isName = (node: object): node is NameNode =>
+  (node as NameNode).kind === Kind.NAME && keysOf(node) === 'kind,value';
+
+/** A node as a literal; names and plain fields as calls of the module's `name` and `field`. */
+function renderNode(node: unknown): string {
+  if (Array.isArray(node)) return `[${node.map(renderNode).join(', ')}]`;
+  if (node === null || typeof node !== 'object') return JSON.stringify(node);
+  if (isName(node)) return `name(${JSON.stringify(node.value)})`;
+  if (isPlainField(node)) {
+    const selections = node.selectionSet ? `, ${renderNode(node.selectionSet.selections)}` : '';
+    return `field(${JSON.stringify(node.name.value)}${selections})`;
+  }
+  const members = Object.entries(node).map(([key, value]) => `${key}: ${renderNode(value)}`);
+  return `{ ${members.join(', ')} }`;
+}
+
 export function renderCompiledModule(): string {
   const sorted = sortedDocuments();
   const typeNames = [
@@ -158,12 +191,39 @@ export function renderCompiledModule(): string {
     "} from './operationTypes';",
     '',
   ];
-  for (const entry of sorted) {
+  // Each definition is written once and shared by every document that holds it (a fragment is in
+  // many), and a plain field is one call: the module is a fraction of the size to load and run.
+  const definitions = new Map<string, string>();
+  const definitionConst = (definition: DefinitionNode): string => {
+    const text = JSON.stringify(definition);
+    let name = definitions.get(text);
+    if (!name) {
+      const named = definition as ExecutableDefinitionNode;
+      const kind = named.kind === Kind.FRAGMENT_DEFINITION ? 'fragment' : named.operation;
+      name = `${kind}_${named.name?.value ?? definitions.size}`;
+      definitions.set(text, name);
+      lines.push(`const ${name} = ${renderNode(definition)};`);
+    }
+    return name;
+  };
+  lines.push(
+    '// A name, and a field with no alias, arguments or directives, as the parser writes them.',
+    "const name = (value: string) => ({ kind: 'Name', value }) as const;",
+    'const field = (value: string, selections?: readonly object[]) => ({',
+    "  kind: 'Field',",
+    '  name: name(value),',
+    '  arguments: [],',
+    '  directives: [],',
+    "  ...(selections && { selectionSet: { kind: 'SelectionSet', selections } }),",
+    '});',
+    '',
+  );
+  const documentLines = sorted.map((entry) => {
     const { result, variables } = typeNamesOf(entry);
-    lines.push(
-      `export const ${entry.exportName} = deepFreeze(${JSON.stringify(entry.document)} as unknown as TypedDocumentNode<${result}, ${variables}>);`,
-    );
-  }
+    const names = entry.document.definitions.map(definitionConst);
+    return `export const ${entry.exportName} = deepFreeze({ kind: 'Document', definitions: [${names.join(', ')}] } as unknown as TypedDocumentNode<${result}, ${variables}>);`;
+  });
+  lines.push('', ...documentLines);
   const keyed = sorted.filter((entry) => entry.sourceText !== null);
   lines.push(
     '',
