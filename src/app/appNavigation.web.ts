@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/screens/common/lazyScreen';
+import { lazyScreen } from '@/ui/lazy';
 
 /**
  * In a browser the navigation and every screen under it come as a part of their own, fetched

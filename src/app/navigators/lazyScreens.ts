@@ -1,5 +1,5 @@
 // The screens behind the first ones, each fetched the first time it is shown.
-import { lazyScreen } from '@/screens/common/lazyScreen';
+import { lazyScreen } from '@/ui/lazy';
 
 export const AdUnavailableModalScreen = lazyScreen('AdUnavailableModalScreen', () =>
   import('@/screens/Rewards').then((screens) => screens.AdUnavailableModalScreen),

@@ -13,7 +13,12 @@ export interface ChapterHtmlProps {
   tagStyles: Record<string, TextStyleRecord>;
 }
 
-function ChapterHtmlView({ html, isOldReader = false, textStyles, tagStyles }: ChapterHtmlProps) {
+function ChapterHtmlDocument({
+  html,
+  isOldReader = false,
+  textStyles,
+  tagStyles,
+}: ChapterHtmlProps) {
   const { windowWidth } = useDeviceDimensions();
   // Parsing and laying out a long chapter is the costly step: each part waits for its own inputs.
   const document = useMemo(() => parseChapterHtml(html), [html]);
@@ -26,4 +31,4 @@ function ChapterHtmlView({ html, isOldReader = false, textStyles, tagStyles }: C
 }
 
 /** One chapter's HTML as native text in the reader's styles; skipped when no input changed. */
-export const ChapterHtml = memo(ChapterHtmlView);
+export const ChapterHtmlView = memo(ChapterHtmlDocument);

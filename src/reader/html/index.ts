@@ -1,4 +1,5 @@
-export { ChapterHtml, type ChapterHtmlProps } from './ChapterHtml';
+export { ChapterHtml } from './lazyChapterHtml';
+export type { ChapterHtmlProps } from './ChapterHtml';
 export { chapterSystemFonts, type TextStyleRecord } from './chapterStyles';
 export { isSafeChapterLink } from './chapterLinks';
 export { parseChapterHtml } from './parseChapterHtml';

@@ -4,7 +4,7 @@ import { selectorShortOnboardingOnConfig } from '@/config';
 import { Onboarding } from '@/core/navigation';
 import { useAppSelector } from '@/store';
 
-import { lazyScreen } from '@/screens/common';
+import { lazyScreen } from '@/ui/lazy';
 
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { ShortLanguageSelectionScreen } from './ShortLanguageSelectionScreen';

@@ -4,4 +4,3 @@ export {
   type PlaceholderScreenProps,
 } from './PlaceholderScreen';
 export { TabPlaceholderScreen, type TabPlaceholderScreenProps } from './TabPlaceholderScreen';
-export { lazyScreen, type LazyScreen } from './lazyScreen';

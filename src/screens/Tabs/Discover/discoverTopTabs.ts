@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { SCREEN_MAIN_TABS, type ScreenMainTab } from '@/discover';
 import type { TranslationKey } from '@/i18n';
 
-import { lazyScreen } from '@/screens/common';
+import { lazyScreen } from '@/ui/lazy';
 
 type LaterTab = keyof typeof import('./laterTopTabs');
 
