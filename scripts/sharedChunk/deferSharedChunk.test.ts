@@ -8,15 +8,13 @@ const page = (scripts: string) =>
   `<!DOCTYPE html><html><head><title>Vellora</title></head><body><div id="root"></div>${scripts}</body></html>`;
 
 describe('the shared chunk taken off the start', () => {
-  test('its script becomes a prefetch hint in the head; the start scripts stay in order', () => {
+  test('its script becomes an address in the head, which fetches nothing; the start scripts stay in order', () => {
     const rewritten = withDeferredSharedChunk(
       page(`${RUNTIME}<script src="${SHARED}" defer></script>${ENTRY}`),
     );
     expect(rewritten).not.toContain(`<script src="${SHARED}"`);
     const head = rewritten.slice(0, rewritten.indexOf('</head>'));
-    expect(head).toContain(
-      `<link rel="prefetch" as="script" href="${SHARED}" data-shared-chunk />`,
-    );
+    expect(head).toContain(`<meta name="shared-chunk" content="${SHARED}" />`);
     expect(rewritten.slice(rewritten.indexOf('<body>'))).toContain(`${RUNTIME}${ENTRY}`);
   });
 

@@ -1,25 +1,27 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The attribute the app's chunk loader finds the shared chunk's address by. */
-export const SHARED_CHUNK_ATTRIBUTE = 'data-shared-chunk';
+/** The name of the page's meta element the app's chunk loader finds the shared chunk's address by. */
+export const SHARED_CHUNK_META = 'shared-chunk';
 
 // Metro puts the modules two or more lazily fetched parts share into one chunk, and the export
 // loads it with the start bundle although nothing at start runs it.
 const SHARED_CHUNK_TAG = /\s*<script src="(\/[^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
 /**
- * The exported page with the shared chunk taken off the start: no script tag, only a prefetch
- * hint, so it arrives while the network is idle and the app's loader runs it before the first
- * lazily fetched part. A page without one, or already rewritten, comes back as it is.
+ * The exported page with the shared chunk taken off the start: no script tag, only its address in
+ * a meta element, which fetches nothing. The app's loader fetches it with the first lazily fetched
+ * part, which comes after the gate: even a prefetch would share a slow link with the start script.
+ * A page without one, or already rewritten, comes back as it is.
  */
 export function withDeferredSharedChunk(page: string): string {
   const match = SHARED_CHUNK_TAG.exec(page);
   if (!match) return page;
-  const hint = `<link rel="prefetch" as="script" href="${match[1]}" ${SHARED_CHUNK_ATTRIBUTE} />`;
+  const hint = `<meta name="${SHARED_CHUNK_META}" content="${match[1]}" />`;
   const withoutTag = page.replace(match[0], '');
   const headEnd = withoutTag.indexOf('</head>');
-  if (headEnd < 0) throw new Error('the exported page has no head to put the shared chunk hint in');
+  if (headEnd < 0)
+    throw new Error("the exported page has no head to put the shared chunk's address in");
   return `${withoutTag.slice(0, headEnd)}  ${hint}\n${withoutTag.slice(headEnd)}`;
 }
 

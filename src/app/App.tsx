@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -18,6 +17,7 @@ import { AdsProvider } from '@/ads';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { persistor, store } from '@/app/store';
 import { LayoutColumn } from '@/ui/containers';
+import { GestureRoot } from '@/ui/gestures';
 import { useColorTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/toasts';
 
@@ -95,7 +95,7 @@ export default function App() {
         <Provider key={remountKey} store={store}>
           <ServerTimeProvider>
             <PersistGate persistor={persistor}>
-              <GestureHandlerRootView style={styles.fill}>
+              <GestureRoot style={styles.fill}>
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                   <AppWrapper>
                     <StatusBar style="dark" />
@@ -120,7 +120,7 @@ export default function App() {
                     )}
                   </AppWrapper>
                 </SafeAreaProvider>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </PersistGate>
           </ServerTimeProvider>
         </Provider>

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getBootSplash } from '@/platform/bootSplash';
@@ -20,7 +19,7 @@ import {
   SPLASH_SCREEN_BG,
   SPLASH_SCREEN_LOGO_TEXT,
 } from './splashPictures';
-import { useSplashAnimation } from './useSplashAnimation';
+import { SplashAnimated as Animated, useSplashAnimation } from './useSplashAnimation';
 import { useSplashScreenAnalytics } from './useSplashScreenAnalytics';
 
 export const BOOT_SPLASH_HIDE_DELAY_MS = 200;

@@ -1,5 +1,6 @@
 export { default as SplashScreen } from './SplashScreen';
 export {
+  BOOT_SPLASH_HIDE_DELAY_MS,
   default as SplashScreenAnimated,
   type SplashOverlayState,
   type SplashScreenAnimatedProps,

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import {
+import Animated, {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
@@ -11,10 +11,11 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-export const LOADER_TURN_MS = 1500;
-export const GLARE_HOLD_MS = 1000;
-export const EXIT_STEP_MS = 400;
-export const SCREEN_FADE_MS = 600;
+import { EXIT_STEP_MS, GLARE_HOLD_MS, LOADER_TURN_MS, SCREEN_FADE_MS } from './splashTimings';
+
+/** The animated views the splash's styles apply to. */
+export const SplashAnimated = { View: Animated.View, Image: Animated.Image };
+
 const GLARE_START_X = -108;
 
 const linear = (duration: number) => ({ duration, easing: Easing.linear });

@@ -2,9 +2,9 @@ import { loadSharedChunkFirst } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-0123abcd.js';
 
-/** A page with the build's hint, and a loader that records each chunk it runs, in order. */
+/** A page with the build's address, and a loader that records each chunk it runs, in order. */
 function pageAndLoader(failFirst: string[] = []) {
-  document.head.innerHTML = `<link rel="prefetch" as="script" href="${SHARED}" data-shared-chunk />`;
+  document.head.innerHTML = `<meta name="shared-chunk" content="${SHARED}" />`;
   const loaded: string[] = [];
   const failing = [...failFirst];
   const scope: Record<string, unknown> = {
@@ -31,20 +31,20 @@ describe('the shared chunk before the lazily fetched parts', () => {
     const { scope, loaded, load } = pageAndLoader();
     loadSharedChunkFirst(document, scope);
     await load('/a.js');
-    expect(loaded).toEqual([`${location.origin}${SHARED}`, '/a.js']);
+    expect(loaded).toEqual([SHARED, '/a.js']);
     await Promise.all([load('/b.js'), load('/c.js')]);
-    expect(loaded).toEqual([`${location.origin}${SHARED}`, '/a.js', '/b.js', '/c.js']);
+    expect(loaded).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
   });
 
   test('a failed load fails that part and is tried again with the next', async () => {
-    const { scope, loaded, load } = pageAndLoader([`${location.origin}${SHARED}`]);
+    const { scope, loaded, load } = pageAndLoader([SHARED]);
     loadSharedChunkFirst(document, scope);
     await expect(load('/a.js')).rejects.toThrow('network error');
     await load('/b.js');
-    expect(loaded).toEqual(['/a.js', `${location.origin}${SHARED}`, '/b.js']);
+    expect(loaded).toEqual(['/a.js', SHARED, '/b.js']);
   });
 
-  test('a page without the hint keeps the loader as it is', async () => {
+  test('a page without the address keeps the loader as it is', async () => {
     const { scope, loaded, load } = pageAndLoader();
     document.head.innerHTML = '';
     const before = scope.__loadBundleAsync;

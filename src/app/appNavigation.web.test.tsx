@@ -1,0 +1,64 @@
+import { ApolloProvider } from '@apollo/client';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdsProvider } from '@/ads';
+import { getApolloClient } from '@/api/client';
+import { NetworkProvider } from '@/core/appState';
+import { ServerTimeProvider } from '@/rewards/serverTime';
+import { appActions } from '@/store';
+import { act, render, screen } from '@/testing';
+import { preloadLazyScreens } from '@/testing/renderRoot';
+import { startApp, stopApps } from '@/testing/store';
+
+import { NAVIGATION_AFTER_GATE_MS, RootNavigation } from './appNavigation.web';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+afterEach(stopApps);
+
+test('the navigation is drawn only once the gate is open, after the splash restarts, and stays', async () => {
+  await preloadLazyScreens();
+  const app = await startApp();
+  // No start-up host: the test opens the gate itself.
+  render(
+    <Provider store={app.store}>
+      <ApolloProvider client={getApolloClient()}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NetworkProvider onConnectionLost={() => undefined}>
+            <ServerTimeProvider>
+              <AdsProvider>
+                <RootNavigation />
+              </AdsProvider>
+            </ServerTimeProvider>
+          </NetworkProvider>
+        </SafeAreaProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  await wait(1_000);
+  expect(screen.queryByTestId('onboarding-language')).toBeNull();
+
+  act(() => {
+    app.store.dispatch(appActions.setAppsflyerInit(true));
+    app.store.dispatch(appActions.setRemoteConfigInit(true));
+    app.store.dispatch(appActions.setAppLoadingDataFinished(true));
+    app.store.dispatch(appActions.setIsForceUpdateStepDone(true));
+    app.store.dispatch(appActions.setIsAuthTokenInitialized(true));
+  });
+  await wait(NAVIGATION_AFTER_GATE_MS - 100);
+  expect(screen.queryByTestId('onboarding-language')).toBeNull();
+  expect(await screen.findByTestId('onboarding-language', {}, { timeout: 10_000 })).toBeTruthy();
+
+  // A new sign-in lowers the token flag for a while; the screens are not taken down.
+  act(() => {
+    app.store.dispatch(appActions.setIsAuthTokenInitialized(false));
+  });
+  await wait(100);
+  expect(screen.getByTestId('onboarding-language')).toBeTruthy();
+});
