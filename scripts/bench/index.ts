@@ -22,7 +22,9 @@ import {
   type LinkSamples,
   type LinkSummary,
   summariseLink,
-  TABS_TARGET_RATIO,
+  FIRST_FRAME_TARGET_RATIO,
+  GATE_TARGET_RATIO,
+  TABS_AFTER_GATE_TARGET_MS,
 } from './startupReport';
 import { formatReaderTable, summariseReader } from './readerReport';
 import { formatDiscoverTable, measureDiscover, type DiscoverSamples } from './discoverRun';
@@ -206,7 +208,11 @@ async function main(): Promise<void> {
       chromium: browserVersion,
       runs,
       links: LINKS,
-      tabsTargetRatio: TABS_TARGET_RATIO,
+      targets: {
+        firstFrameRatio: FIRST_FRAME_TARGET_RATIO,
+        gateRatio: GATE_TARGET_RATIO,
+        tabsAfterGateMs: TABS_AFTER_GATE_TARGET_MS,
+      },
       summary,
       startBundle,
       samples,

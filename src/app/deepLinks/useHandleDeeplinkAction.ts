@@ -3,7 +3,15 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
-import { Modal, Navigation, Reader, TAB_ROUTE_NAMES, Tabs } from '@/core/navigation';
+import {
+  Modal,
+  Navigation,
+  Reader,
+  TAB_ROUTE_NAMES,
+  Tabs,
+  navigationRef,
+  useIsNavigationReady,
+} from '@/core/navigation';
 import {
   BookAction,
   hasMatureContentPass,
@@ -234,14 +242,16 @@ function endsOnboarding(command: DeepLinkCommand): boolean {
 }
 
 /**
- * Turns opened links into what the user sees. Nothing runs before the readiness gate opens: a
- * link that arrives earlier is parked, a later one replacing it, and the parked one runs the
- * moment the gate opens. Links parked by attribution in the store join the same slot. A link
+ * Turns opened links into what the user sees. Nothing runs before the readiness gate opens and
+ * the navigation takes moves (in a browser its code comes after the gate): a link that arrives
+ * earlier is parked, a later one replacing it, and the parked one runs the moment both hold. Links parked by attribution in the store join the same slot. A link
  * that arrives before or during onboarding is kept and runs when onboarding ends.
  */
 export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices> = {}) {
   const store = useStore() as AppStore;
-  const isReady = useAppSelector(selectorIsAllServicesInitialized);
+  const isGateOpen = useAppSelector(selectorIsAllServicesInitialized);
+  const isNavigationReady = useIsNavigationReady();
+  const isReady = isGateOpen && isNavigationReady;
   const pendingLink = useAppSelector(selectorPendingAppsFlyerDeepLink);
   const parked = useRef<DeepLinkParams | null>(null);
   const isOnboardingFinished = useAppSelector(selectorIsOnboardingFinished);
@@ -257,7 +267,7 @@ export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices
       try {
         if (params.host !== DEEP_LINK_HOST || !isDeepLinkAction(params.prefix)) return;
         // Read at the call: a record handed over from an old callback still sees today's gate.
-        if (!selectorIsAllServicesInitialized(store.getState())) {
+        if (!selectorIsAllServicesInitialized(store.getState()) || !navigationRef.isReady()) {
           parked.current = params;
           return;
         }

@@ -11,6 +11,7 @@ import {
 } from '@/store';
 
 import { splashEffectCase } from './splashEffect';
+import { BOOT_SPLASH_HIDE_DELAY_MS } from './splashTimings';
 import {
   BOOTSPLASH_ICON,
   SPLASH_INNER_CICRLE,
@@ -22,7 +23,6 @@ import {
 import { SplashAnimated as Animated, useSplashAnimation } from './useSplashAnimation';
 import { useSplashScreenAnalytics } from './useSplashScreenAnalytics';
 
-export const BOOT_SPLASH_HIDE_DELAY_MS = 200;
 export const EXIT_SAFETY_MS = 2000;
 
 export type SplashOverlayState = 'initialized' | 'visible';
@@ -194,7 +194,7 @@ export default function SplashScreenAnimated({
   );
 }
 
-export { SplashScreenAnimated };
+export { SplashScreenAnimated, BOOT_SPLASH_HIDE_DELAY_MS };
 
 const LOGO_SIZE = 108;
 

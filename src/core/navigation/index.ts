@@ -1,5 +1,6 @@
 export { Navigation, NavigationRef, navigationRef } from './navigationService';
 export type { CurrentRoute, RouteParams } from './navigationService';
+export { useIsNavigationReady } from './useIsNavigationReady';
 export {
   Login,
   Modal,

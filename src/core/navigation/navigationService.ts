@@ -25,7 +25,8 @@ const report = (text: string) => void analyticsHelper.logNonFatalWithText(text);
 
 /**
  * Moves the one container from outside any screen. Calls made before it is attached are
- * reported and dropped: callers that must not lose a move wait for the gate or park it.
+ * reported and dropped: callers that must not lose a move park it until the container takes
+ * moves (`useIsNavigationReady`; in a browser it is attached only after the gate).
  */
 export class NavigationRef {
   private attempt<T>(

@@ -140,7 +140,7 @@ export async function flushRouter(): Promise<void> {
 /** A router of a reader past onboarding, unless `onboardingFinished` is false. */
 export async function startRouter(
   services: Partial<DeepLinkRouterServices> = {},
-  { onboardingFinished = true } = {},
+  { onboardingFinished = true, navigationLater = false } = {},
 ) {
   const { store } = await startApp();
   store.dispatch(appActions.setOnboardingFinished(onboardingFinished));
@@ -148,12 +148,37 @@ export async function startRouter(
   const onHandle = (next: Handle) => {
     handle = next;
   };
-  await mount(store, <RouterHost services={services} onHandle={onHandle} />);
+  const host = <RouterHost services={services} onHandle={onHandle} />;
+  // As in a browser, where the navigation's code comes after the gate.
+  // The host keeps its place in the tree when the navigator joins it, and so its parked link.
+  const view = navigationLater
+    ? render(
+        <Provider store={store}>
+          {null}
+          {host}
+        </Provider>,
+      )
+    : await mount(store, host);
   const send = async (params: DeepLinkParams) => {
     act(() => handle?.(params));
     await flushRouter();
   };
-  return { store, send, navigate: (route: string) => act(() => Navigation.navigate(route)) };
+  const attachNavigation = async () => {
+    view.rerender(
+      <Provider store={store}>
+        <TestNavigator />
+        {host}
+      </Provider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await flushRouter();
+  };
+  return {
+    store,
+    send,
+    attachNavigation,
+    navigate: (route: string) => act(() => Navigation.navigate(route)),
+  };
 }
 
 export async function startIntake(options: CustomerIOInitOptions = {}) {

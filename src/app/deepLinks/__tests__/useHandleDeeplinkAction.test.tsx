@@ -98,6 +98,22 @@ describe('links before the readiness gate', () => {
     expect(currentRoute()?.name).toBe(Tabs.REWARDS);
   });
 
+  test('a link at an open gate waits for the navigation to be attached, then runs once', async () => {
+    const { services } = recordingServices();
+    const { store, send, attachNavigation } = await startRouter(services, {
+      navigationLater: true,
+    });
+    openGate(store);
+    await send(link('scnd-book-rec'));
+    expect(navigationRef.isReady()).toBe(false);
+
+    await attachNavigation();
+    expect(currentRoute()?.name).toBe(Modal.MARKETING_SECOND_BOOK_INTRO);
+    act(() => navigationRef.goBack());
+    await flushRouter();
+    expect(currentRoute()?.name).toBe(Tabs.DISCOVER);
+  });
+
   test('an unknown host or action is not parked and never runs', async () => {
     const { services } = recordingServices();
     const { store, send } = await startRouter(services);
