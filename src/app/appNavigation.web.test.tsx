@@ -9,7 +9,7 @@ import { ServerTimeProvider } from '@/rewards/serverTime';
 import { appActions } from '@/store';
 import { act, render, screen } from '@/testing';
 import { preloadLazyScreens } from '@/testing/renderRoot';
-import { startApp, stopApps } from '@/testing/store';
+import { openGate, startApp, stopApps } from '@/testing/store';
 
 import { NAVIGATION_AFTER_GATE_MS, RootNavigation } from './appNavigation.web';
 
@@ -44,13 +44,7 @@ test('the navigation is drawn only once the gate is open, after the splash resta
   await wait(1_000);
   expect(screen.queryByTestId('onboarding-language')).toBeNull();
 
-  act(() => {
-    app.store.dispatch(appActions.setAppsflyerInit(true));
-    app.store.dispatch(appActions.setRemoteConfigInit(true));
-    app.store.dispatch(appActions.setAppLoadingDataFinished(true));
-    app.store.dispatch(appActions.setIsForceUpdateStepDone(true));
-    app.store.dispatch(appActions.setIsAuthTokenInitialized(true));
-  });
+  act(() => openGate(app.store));
   await wait(NAVIGATION_AFTER_GATE_MS - 100);
   expect(screen.queryByTestId('onboarding-language')).toBeNull();
   expect(await screen.findByTestId('onboarding-language', {}, { timeout: 10_000 })).toBeTruthy();

@@ -8,6 +8,7 @@ import { getKeyValueStore } from '@/platform/keyValueStore';
 import { getSecureTokensStore } from '@/store/persistence';
 import { storage } from '@/core/storage';
 import { createAppStore } from '@/app/store/store';
+import { forceGateFlags } from '@/store/app/gateFlags';
 
 import { resetServices } from './memoryServices';
 import { settle } from './settle';
@@ -86,3 +87,8 @@ export function resetApp(): void {
 }
 
 export const userProperties = () => getFirebaseAnalytics().recorded.userProperties;
+
+/** Opens the readiness gate as a finished start-up would: every flag still down is set. */
+export function openGate(store: TestStore): void {
+  forceGateFlags(store.dispatch, store.getState().App);
+}

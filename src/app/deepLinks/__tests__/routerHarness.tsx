@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { Modal, Navigation, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { appActions } from '@/store';
 import { act, render, waitFor } from '@/testing';
-import { startApp, type TestStore } from '@/testing/store';
+import { openGate as setGateFlags, startApp, type TestStore } from '@/testing/store';
 
 import type { DeepLinkRouterServices } from '../deepLinkRouterServices';
 import type { DeepLinkParams } from '../deepLinkTypes';
@@ -106,13 +106,7 @@ export function recordingServices(overrides: Partial<DeepLinkRouterServices> = {
 }
 
 export function openGate(store: TestStore): void {
-  act(() => {
-    store.dispatch(appActions.setAppsflyerInit(true));
-    store.dispatch(appActions.setRemoteConfigInit(true));
-    store.dispatch(appActions.setAppLoadingDataFinished(true));
-    store.dispatch(appActions.setIsForceUpdateStepDone(true));
-    store.dispatch(appActions.setIsAuthTokenInitialized(true));
-  });
+  act(() => setGateFlags(store));
 }
 
 async function mount(store: TestStore, host: React.ReactElement) {

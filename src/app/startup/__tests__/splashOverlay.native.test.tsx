@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { setUpTests } from 'react-native-reanimated';
 
 import { getRecordingBootSplash } from '@/platform/bootSplash';
-import { appActions, selectorIsSplashScreenAnimationEnded } from '@/store';
+import { selectorIsSplashScreenAnimationEnded } from '@/store';
 import { act, render, screen } from '@/testing';
-import { stopApps, startApp, type TestApp } from '@/testing/store';
+import { openGate, startApp, stopApps, type TestApp } from '@/testing/store';
 
 import { SplashScreenAnimated } from '../SplashScreenAnimated';
 import { advance as advanceBy, freshDevice } from './startupHarness';
@@ -22,14 +22,8 @@ let app: TestApp;
 const ends = jest.fn();
 const states = jest.fn();
 
-function openGate(): void {
-  act(() => {
-    app.store.dispatch(appActions.setAppsflyerInit(true));
-    app.store.dispatch(appActions.setRemoteConfigInit(true));
-    app.store.dispatch(appActions.setAppLoadingDataFinished(true));
-    app.store.dispatch(appActions.setIsForceUpdateStepDone(true));
-    app.store.dispatch(appActions.setIsAuthTokenInitialized(true));
-  });
+function gateOpens(): void {
+  act(() => openGate(app.store));
 }
 
 async function showSplash(): Promise<void> {
@@ -77,7 +71,7 @@ describe('the animated splash', () => {
   test('gate open one second into the loops: restarts them, leaves after their first turn', async () => {
     await showSplash();
     await advance(1200);
-    openGate();
+    gateOpens();
     await advance(200);
     expect(states).toHaveBeenLastCalledWith('visible');
     await advance(1400);
@@ -91,7 +85,7 @@ describe('the animated splash', () => {
   test('gate open after the first turn: the exit starts at once and ends once', async () => {
     await showSplash();
     await advance(200 + 1600);
-    openGate();
+    gateOpens();
     await advance(850);
     expect(ends).toHaveBeenCalledTimes(1);
     await advance(3000);

@@ -2,9 +2,8 @@
 // Layout events do not come under the test renderer: an early gate waits out the first turn.
 import { Provider } from 'react-redux';
 
-import { appActions } from '@/store';
 import { act, render, screen } from '@/testing';
-import { startApp, stopApps, type TestApp } from '@/testing/store';
+import { openGate, startApp, stopApps, type TestApp } from '@/testing/store';
 
 import { SplashScreenAnimated } from '../SplashScreenAnimated';
 import { advance, freshDevice } from './startupHarness';
@@ -40,14 +39,8 @@ function showSplash(): void {
   expect(screen.getByTestId('splash-screen-animated')).toBeTruthy();
 }
 
-function openGate(): void {
-  act(() => {
-    app.store.dispatch(appActions.setAppsflyerInit(true));
-    app.store.dispatch(appActions.setRemoteConfigInit(true));
-    app.store.dispatch(appActions.setAppLoadingDataFinished(true));
-    app.store.dispatch(appActions.setIsForceUpdateStepDone(true));
-    app.store.dispatch(appActions.setIsAuthTokenInitialized(true));
-  });
+function gateOpens(): void {
+  act(() => openGate(app.store));
 }
 
 // The loader's turns and the exit's steps run on frames: the clock moves in frame-sized steps.
@@ -62,7 +55,7 @@ describe('the splash in the browser', () => {
   test('gate open after the first turn: the two exit steps play, and the end comes once', async () => {
     showSplash();
     await advance(200 + 1600, 25);
-    openGate();
+    gateOpens();
     await advance(700, 25);
     expect(ends).not.toHaveBeenCalled();
     await advance(150, 25);
@@ -75,7 +68,7 @@ describe('the splash in the browser', () => {
   test('gate open during the first turn: the end follows that turn and the exit', async () => {
     showSplash();
     await advance(200 + 1000, 25);
-    openGate();
+    gateOpens();
     await advance(400, 25);
     expect(ends).not.toHaveBeenCalled();
     // the turn completes 1,500 ms after the loops started, the exit takes 800 ms more
