@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 import { pictureDrawings } from './pictureDrawings';
 import { splashDrawings } from './splashDrawings';
@@ -53,7 +54,14 @@ async function main(): Promise<void> {
         throw new Error(`${picture.file}: the browser could not encode ${type}`);
       const target = join(assetsRoot, picture.file);
       mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
+      const encoded = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+      // The browser's PNG encoder packs loosely; the same pixels packed tightly are a fraction
+      // of its bytes, and the boot splash's icon is among the first things a page fetches.
+      const packed =
+        type === 'image/png'
+          ? await sharp(encoded).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
+          : encoded;
+      writeFileSync(target, packed);
     }
   } finally {
     await browser.close();
