@@ -244,8 +244,9 @@ function endsOnboarding(command: DeepLinkCommand): boolean {
 /**
  * Turns opened links into what the user sees. Nothing runs before the readiness gate opens and
  * the navigation takes moves (in a browser its code comes after the gate): a link that arrives
- * earlier is parked, a later one replacing it, and the parked one runs the moment both hold. Links parked by attribution in the store join the same slot. A link
- * that arrives before or during onboarding is kept and runs when onboarding ends.
+ * earlier is parked, a later one replacing it, and the parked one runs the moment both hold.
+ * Links parked by attribution in the store join the same slot. A link that arrives before or
+ * during onboarding is kept and runs when onboarding ends.
  */
 export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices> = {}) {
   const store = useStore() as AppStore;

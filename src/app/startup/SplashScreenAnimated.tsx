@@ -194,7 +194,7 @@ export default function SplashScreenAnimated({
   );
 }
 
-export { SplashScreenAnimated, BOOT_SPLASH_HIDE_DELAY_MS };
+export { SplashScreenAnimated };
 
 const LOGO_SIZE = 108;
 

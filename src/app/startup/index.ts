@@ -1,10 +1,10 @@
 export { default as SplashScreen } from './SplashScreen';
 export {
-  BOOT_SPLASH_HIDE_DELAY_MS,
   default as SplashScreenAnimated,
   type SplashOverlayState,
   type SplashScreenAnimatedProps,
 } from './SplashScreenAnimated';
+export { BOOT_SPLASH_HIDE_DELAY_MS } from './splashTimings';
 export * from './appHooks';
 export { prefetchRemoteConfigOnceRestored } from './earlyRemoteConfig';
 export { startEarlyAnonymousSignIn } from './earlySignIn';

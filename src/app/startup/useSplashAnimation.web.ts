@@ -43,6 +43,8 @@ function createValues() {
 export function useSplashAnimation() {
   const [v] = useState(createValues);
   const loops = useRef<Animated.CompositeAnimation[]>([]);
+  // The exit stops the glare's fade and leaves the rest turning.
+  const glareFadeLoop = useRef<Animated.CompositeAnimation | null>(null);
   // Loops run on frames until stopped, splash or no splash.
   useEffect(() => () => loops.current.forEach((loop) => loop.stop()), []);
 
@@ -90,6 +92,7 @@ export function useSplashAnimation() {
         reset: () => undefined,
       };
       loops.current = [outer, inner, glareSweep, glareFade];
+      glareFadeLoop.current = glareFade;
       for (const loop of loops.current) loop.start();
     },
     [v],
@@ -98,7 +101,7 @@ export function useSplashAnimation() {
   /** The exit; `onFaded` hears the logo's fade complete. An interrupted step runs no follow-up. */
   const startExit = useCallback(
     (onFaded: () => void) => {
-      loops.current[3]?.stop();
+      glareFadeLoop.current?.stop();
       v.glareOpacity.setValue(0);
       easeInOut(v.logoExitScale, 1.3).start(({ finished: grown }) => {
         if (!grown) return;

@@ -7,9 +7,9 @@ const SHARED_CHUNK_META = 'meta[name="shared-chunk"]';
 
 /**
  * Makes the runtime's chunk loader fetch the shared chunk, once, with the first lazily fetched
- * part: each part's modules need the shared ones defined before they run. A failed load is tried again with the
- * next part. Call once at start, before anything is fetched lazily; without the page's address
- * (development, tests) the loader stays as it is.
+ * part: each part's modules need the shared ones defined before they run. A failed load is tried
+ * again with the next part. Call once at start, before anything is fetched lazily; without the
+ * page's address (development, tests) the loader stays as it is.
  */
 export function loadSharedChunkFirst(
   page: Pick<Document, 'querySelector'> = document,
