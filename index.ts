@@ -1,3 +1,5 @@
+// The sign-in goes out before the rest of the code loads; it needs no translation.
+import '@/app/startup/signInAtLoad';
 // Translations are set up before anything else loads.
 import '@/i18n';
 // On a wide browser window every reader of the window size sees the layout column from the start.
@@ -8,9 +10,9 @@ import { registerRootComponent } from 'expo';
 import { markAllServicesStart, markAppReadyBegin } from '@/analytics/traces';
 import { getBootSplash } from '@/platform/bootSplash';
 import { loadSharedChunkFirst } from '@/platform/bundleChunks';
-// Loading the root module starts the process-wide services, in order, before the lines below.
+// The root module starts the process-wide services when it loads: with requires inlined, that is
+// at its registration below, after the lines before it.
 import App from '@/app/App';
-import { startEarlyAnonymousSignIn } from '@/app/startup';
 
 // Before anything is fetched lazily: the parts need the chunk they share.
 loadSharedChunkFirst();
@@ -19,8 +21,6 @@ installLayoutWindow();
 getBootSplash().preventAutoHide();
 markAppReadyBegin();
 markAllServicesStart();
-// The sign-in waits only for the stored session, not for the first render.
-void startEarlyAnonymousSignIn();
 // The root is registered wrapped by error reporting's root wrapper once that layer offers one.
 registerRootComponent(App);
 // The background playback service's factory is registered here once the player layer exists.

@@ -46,8 +46,27 @@ function withEntriesInCacheKey(config) {
   return { ...config, cacheVersion: `${config.cacheVersion ?? ''}:${hash.digest('hex')}` };
 }
 
+/**
+ * A module runs when its exports are first used, not when the file importing it runs: the start
+ * evaluates what the splash and the sign-in use, and the rest of the bundle waits for its screen.
+ * Modules with side effects (and bare imports) still run in import order.
+ */
+function withInlineRequires(config) {
+  const upstream = config.transformer.getTransformOptions;
+  return {
+    ...config,
+    transformer: {
+      ...config.transformer,
+      async getTransformOptions(...args) {
+        const options = upstream ? await upstream(...args) : {};
+        return { ...options, transform: { ...options.transform, inlineRequires: true } };
+      },
+    },
+  };
+}
+
 // The browser build gets each packed face as WOFF2, converted here before bundling starts.
 module.exports = withWebFonts(
-  withEntriesInCacheKey(withHashesCryptoEntry(getDefaultConfig(__dirname))),
+  withInlineRequires(withEntriesInCacheKey(withHashesCryptoEntry(getDefaultConfig(__dirname)))),
   __dirname,
 );

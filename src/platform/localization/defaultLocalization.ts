@@ -1,4 +1,4 @@
-import { createExpoLocalization } from './expoLocalization';
+import { createDeviceLocalization } from './deviceLocalization';
 import { MemoryLocalization } from './memoryLocalization';
 import type { Localization, PhoneLocale } from './types';
 
@@ -12,7 +12,7 @@ function memoryLocalization(): MemoryLocalization {
 
 /** The phone's locale settings, or under Jest the ones the test chose. */
 export function getLocalization(): Localization {
-  instance ??= process.env.JEST_WORKER_ID ? memoryLocalization() : createExpoLocalization();
+  instance ??= process.env.JEST_WORKER_ID ? memoryLocalization() : createDeviceLocalization();
   return instance;
 }
 

@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import type { Localization } from './types';
 
 /** The phone's own locale list; in a browser, the languages the browser sends. */
-export function createExpoLocalization(): Localization {
+export function createDeviceLocalization(): Localization {
   return {
     getLocales: () =>
       getLocales().map(({ languageTag, languageCode, regionCode }) => ({
