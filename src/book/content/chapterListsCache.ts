@@ -1,5 +1,4 @@
 import { chapterQueryKeys } from '@/api/chapters';
-import { getAppQueryClient } from '@/api/client';
 import { isRecord } from '@/lib';
 
 type QueryKey = readonly unknown[];
@@ -37,7 +36,8 @@ export function withChapterOpened(data: unknown, chapterId: string): unknown {
 
 /** Opens the chapter in the book's cached lists, then has the lists on screen fetch again. */
 export async function openChapterInCachedLists(bookId: string, chapterId: string): Promise<void> {
-  const cache = queryCache ?? getAppQueryClient();
+  // The query library comes with the first screen that lists chapters, not with the start.
+  const cache = queryCache ?? (await import('@/api/client')).getAppQueryClient();
   const queryKey = chapterQueryKeys.lists(bookId);
   cache.setQueriesData({ queryKey }, (data) => withChapterOpened(data, chapterId));
   await cache.invalidateQueries({ queryKey });

@@ -42,11 +42,19 @@ describe('injected auth faults', () => {
       });
       await jest.advanceTimersByTimeAsync(999);
       expect(settled).toBe(false);
-      // Sign-up and the profile lookup each wait once.
-      await jest.advanceTimersByTimeAsync(1000);
-      expect(settled).toBe(false);
+      // The anonymous sign-up is one call: its account needs no lookup.
       await jest.advanceTimersByTimeAsync(1);
       await signIn;
+      expect(settled).toBe(true);
+      const user = auth.currentUser!;
+      settled = false;
+      const reload = user.reload().then(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await reload;
       expect(settled).toBe(true);
     } finally {
       jest.useRealTimers();

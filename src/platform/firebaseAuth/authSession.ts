@@ -102,6 +102,14 @@ function guarded(transport: AuthTransport, faults: Faults<AuthOperation>): AuthT
   };
 }
 
+/**
+ * A new anonymous account has no e-mail, name or provider yet: asking the service for it would
+ * only cost the start a round trip.
+ */
+function anonymousAccount(grant: TokenGrant): AccountInfo {
+  return { uid: grant.uid, email: null, displayName: null, isAnonymous: true, providerData: [] };
+}
+
 function isoFromSeconds(seconds: number | null): string {
   return new Date((seconds ?? 0) * 1000).toISOString();
 }
@@ -144,8 +152,10 @@ export class AuthSession implements FirebaseAuth {
    * wherever the start asks, one anonymous user comes of it, never one each.
    */
   signInAnonymously(): Promise<UserCredential> {
-    this.anonymousSignIn ??= this.signIn('signInAnonymously', () =>
-      this.transport.signUp(),
+    this.anonymousSignIn ??= this.signIn(
+      'signInAnonymously',
+      () => this.transport.signUp(),
+      anonymousAccount,
     ).finally(() => {
       this.anonymousSignIn = null;
     });
@@ -210,15 +220,17 @@ export class AuthSession implements FirebaseAuth {
     this.persist(session);
   }
 
+  /** `known` gives the account where the grant alone says all of it; else it is looked up. */
   private async signIn(
     operation: AuthOperation,
     call: () => Promise<TokenGrant>,
+    known?: (grant: TokenGrant) => AccountInfo,
   ): Promise<UserCredential> {
     const failure = this.faults.takeFailure(operation);
     await this.restored;
     if (failure) throw failure;
     const grant = await call();
-    const account = await this.transport.lookup(grant.idToken);
+    const account = known ? known(grant) : await this.transport.lookup(grant.idToken);
     const session = this.install(grant, account);
     this.notify(this.stateListeners);
     this.notify(this.tokenListeners);

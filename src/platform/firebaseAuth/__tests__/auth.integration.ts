@@ -35,6 +35,11 @@ describe('auth against the local backend', () => {
     const result = await user.getIdTokenResult();
     expect(result.signInProvider).toBe('anonymous');
     expect(result.claims).toMatchObject({ sub: user.uid });
+    // Taken from the sign-up alone; the service's own account says the same.
+    const signedUp = { ...user, providerData: [...user.providerData] };
+    await user.reload();
+    expect({ ...user, providerData: [...user.providerData] }).toEqual(signedUp);
+    expect(signedUp).toMatchObject({ email: null, displayName: null, providerData: [] });
   });
 
   test('the session survives a restart: a new instance over the same store restores the user', async () => {
