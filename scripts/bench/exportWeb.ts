@@ -5,6 +5,7 @@ import path from 'node:path';
 import { writeBootSplash } from '../bootSplash/bootSplashPage';
 import { compressBuild } from '../compressBuild/compressBuild';
 import { deferSharedChunk } from '../sharedChunk/deferSharedChunk';
+import { splitEntryScript } from '../splitEntry/splitEntryScript';
 
 /**
  * Exports the Expo app in projectDir for the web into outDir with the page's boot splash (the
@@ -29,6 +30,7 @@ export function exportWeb(
         if (options.bootSplash) {
           writeBootSplash(outDir);
           deferSharedChunk(outDir);
+          splitEntryScript(outDir);
         }
         compressBuild(outDir);
         resolve();
