@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { splitEntryScript, splitModules } from './splitEntryScript';
+import { COMPILE_HINT, splitEntryScript, splitModules } from './splitEntryScript';
 
 // A bundle as the export writes it: one definition per module, some over several lines, and
 // a template literal whose text has a line that looks like a module's start.
@@ -85,7 +85,9 @@ describe('the exported page', () => {
     expect(page).toContain(`${runtime}${tags}</body>`);
     expect(readdirSync(path.join(dir, web)).sort()).toEqual([...files].sort());
     const scripts = files.map((file) => readFileSync(path.join(dir, web, file), 'utf8'));
-    expect(scripts.join('')).toBe(BUNDLE);
+    for (const script of scripts) expect(script.startsWith(COMPILE_HINT)).toBe(true);
+    expect(scripts.map((script) => script.slice(COMPILE_HINT.length)).join('')).toBe(BUNDLE);
+    expect(definedBy(scripts)).toEqual([0, 1, 2, 3, 4, 5]);
     // Split again: nothing changes.
     expect(splitEntryScript(dir, 3).files).toEqual([]);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);

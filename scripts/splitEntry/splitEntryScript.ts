@@ -45,11 +45,18 @@ export function splitModules(code: string, parts: number): string[] {
   });
 }
 
+/**
+ * Asks the browser to compile every function of the script as it parses it, on its worker
+ * thread, instead of each one on the main thread when the start first calls it. Browsers
+ * without explicit compile hints read a comment.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 const contentHash = (text: string) => createHash('md5').update(text).digest('hex');
 
 /**
- * Splits an exported build's start bundle into `parts` scripts named by their content, in its
- * place on the page; the bundle itself is removed. Every part must parse on its own, or the build
+ * Splits an exported build's start bundle into `parts` scripts named by their content, each with
+ * the compile hint, in its place on the page; the bundle itself is removed. Every part must parse on its own, or the build
  * fails. A page already split, or a bundle with a source map (whose lines would no longer match),
  * is left as it is.
  */
@@ -68,7 +75,7 @@ export function splitEntryScript(
   if (code.includes('\n//# sourceMappingURL=')) {
     return { files: [], skipped: 'the start bundle has a source map' };
   }
-  const scripts = splitModules(code, parts);
+  const scripts = splitModules(code, parts).map((script) => COMPILE_HINT + script);
   if (scripts.length < 2) return { files: [], skipped: 'the start bundle has no module to cut at' };
   const files = scripts.map((script) => {
     // Named by content as the bundler names its files, so the server and the worker keep them.
