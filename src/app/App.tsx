@@ -41,8 +41,6 @@ async function afterStoredDataLoaded(): Promise<void> {
   prefetchRemoteConfigOnceRestored(persistor);
 }
 
-type SplashOverlayState = 'visible' | 'hidden' | (string & {});
-
 /** Each "rerenderApp" event counts once; the count is the store provider's identity. */
 function useRemountCounter(): number {
   const [count, setCount] = useState(0);
@@ -53,6 +51,21 @@ function useRemountCounter(): number {
     return () => subscription.remove();
   }, []);
   return count;
+}
+
+/**
+ * The animated splash over everything until its exit animation ends. Its end re-renders only
+ * this, not the tree under the root, which by then holds the tabs.
+ */
+function SplashOverlay() {
+  const [visible, setVisible] = useState(true);
+  if (!visible) return null;
+  const onEnd = () => {
+    setVisible(false);
+    // On the web the app shell is kept for loading without a network, once the tabs take taps.
+    registerServiceWorker();
+  };
+  return <SplashScreenAnimated onAnimationEnd={onEnd} />;
 }
 
 /** The audio player is stopped and emptied, then the ID token forgotten; a failure skips the rest. */
@@ -78,15 +91,9 @@ export default function App() {
   // Before any provider: the move onto the persisted GraphQL client, and (once it lands) the
   // hook that shows foreground pushes as toasts.
   const { client } = useApolloClientInit();
-  const [splashState, setSplashState] = useState<SplashOverlayState>('visible');
   const remountKey = useRemountCounter();
   const surround = useColorTheme().theme.bgSecondary;
   useCleanupOnUnmount();
-  const onSplashEnd = () => {
-    setSplashState('hidden');
-    // On the web the app shell is kept for loading without a network, once the tabs take taps.
-    registerServiceWorker();
-  };
 
   return (
     <KeyValueStoreGate onHydrated={afterStoredDataLoaded}>
@@ -115,9 +122,7 @@ export default function App() {
                       </NetworkProvider>
                       <ToastHost />
                     </LayoutColumn>
-                    {splashState !== 'hidden' && (
-                      <SplashScreenAnimated onAnimationEnd={onSplashEnd} />
-                    )}
+                    <SplashOverlay />
                   </AppWrapper>
                 </SafeAreaProvider>
               </GestureRoot>
