@@ -31,31 +31,26 @@ describe('injected auth faults', () => {
   });
 
   test('latency holds every service call back by the set time', async () => {
+    /** The call settles when the latency has passed once: it made one service call. */
+    async function expectOneCall(call: () => Promise<unknown>): Promise<void> {
+      let settled = false;
+      const running = call().then(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await running;
+      expect(settled).toBe(true);
+    }
     jest.useFakeTimers();
     try {
       const auth = createMemoryAuth();
       await auth.ready();
       auth.faults.setLatency(1000);
-      let settled = false;
-      const signIn = auth.signInAnonymously().then(() => {
-        settled = true;
-      });
-      await jest.advanceTimersByTimeAsync(999);
-      expect(settled).toBe(false);
       // The anonymous sign-up is one call: its account needs no lookup.
-      await jest.advanceTimersByTimeAsync(1);
-      await signIn;
-      expect(settled).toBe(true);
-      const user = auth.currentUser!;
-      settled = false;
-      const reload = user.reload().then(() => {
-        settled = true;
-      });
-      await jest.advanceTimersByTimeAsync(999);
-      expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      await reload;
-      expect(settled).toBe(true);
+      await expectOneCall(() => auth.signInAnonymously());
+      await expectOneCall(() => auth.currentUser!.reload());
     } finally {
       jest.useRealTimers();
     }
