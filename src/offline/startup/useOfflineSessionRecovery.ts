@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { authTokenHolderUtils } from '@/api/auth';
-import { getAppQueryClient } from '@/api/client';
 import { useInternetConnection } from '@/core/appState';
 import { libraryQueryKeys } from '@/library/data';
 import {
@@ -28,9 +27,10 @@ async function freshToken(): Promise<string> {
   }
 }
 
-function refetchLibraryQueries(): void {
+async function refetchLibraryQueries(): Promise<void> {
   try {
-    const client = getAppQueryClient();
+    // The query library comes with the first screen that lists, not with the start.
+    const client = (await import('@/api/client')).getAppQueryClient();
     for (const queryKey of libraryQueryKeys.roots) void client.invalidateQueries({ queryKey });
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(error, {
@@ -58,7 +58,7 @@ export function useOfflineSessionRecovery(): void {
       let ended = false;
       try {
         if (!(await freshToken())) return;
-        refetchLibraryQueries();
+        await refetchLibraryQueries();
         await offlineModeReporter.flushPendingReports();
         dispatch(appActions.setIsOfflineSession(false));
         ended = true;
