@@ -56,9 +56,9 @@ const contentHash = (text: string) => createHash('md5').update(text).digest('hex
 
 /**
  * Splits an exported build's start bundle into `parts` scripts named by their content, each with
- * the compile hint, in its place on the page; the bundle itself is removed. Every part must parse on its own, or the build
- * fails. A page already split, or a bundle with a source map (whose lines would no longer match),
- * is left as it is.
+ * the compile hint, in its place on the page; the bundle itself is removed. Every part must parse
+ * on its own, or the build fails. A page already split, or a bundle with a source map (whose lines
+ * would no longer match), is left as it is.
  */
 export function splitEntryScript(
   distDir: string,

@@ -7,7 +7,6 @@ export {
 export { BOOT_SPLASH_HIDE_DELAY_MS } from './splashTimings';
 export * from './appHooks';
 export { prefetchRemoteConfigOnceRestored } from './earlyRemoteConfig';
-export { startEarlyAnonymousSignIn } from './earlySignIn';
 export { useAppStartLanguageSwitch } from './useAppStartLanguageSwitch';
 export { useForceUpdateConfig } from './useForceUpdateConfig';
 export { useForceUpdateInit } from './useForceUpdateInit';
