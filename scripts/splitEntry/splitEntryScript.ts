@@ -3,8 +3,13 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
-/** How many scripts the start bundle becomes; each more costs some brotli across the cuts. */
-export const ENTRY_PARTS = 3;
+/**
+ * How many scripts the start bundle becomes. Each is compiled on a worker thread of its own, so
+ * more parts end the compile sooner after the last byte; each cut costs some brotli. Ten opened
+ * the gate about 65 ms sooner than three on a plain link and 75 ms sooner on a slow one; sixteen
+ * or more gained nothing further.
+ */
+export const ENTRY_PARTS = 10;
 
 // The export's start bundle: Metro's runtime comes first, then this one.
 const ENTRY_TAG = /<script src="(\/[^"]*\/)(index-[0-9a-f]+\.js)"([^>]*)><\/script>/g;
