@@ -41,7 +41,7 @@ describe('the boot splash drawn by the page', () => {
     const splashAt = page.indexOf('<div id="boot-splash"');
     expect(splashAt).toBeGreaterThan(page.indexOf('<body>'));
     expect(splashAt).toBeLessThan(page.indexOf('<div id="root">'));
-    expect(splashAt).toBeLessThan(page.indexOf('<script'));
+    expect(splashAt).toBeLessThan(page.indexOf('<script src'));
     const head = page.slice(0, page.indexOf('</head>'));
     expect(head).toContain('<style id="boot-splash-style">');
     expect(head).toContain('background-color: #4609c9');

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { pageSignUpScript } from './pageSignUp';
+
 /** The page element the app's boot-splash layer fades out once the animated splash is drawn. */
 export const BOOT_SPLASH_ID = 'boot-splash';
 
@@ -74,7 +76,8 @@ function preloads(pictures: BootSplashPictures): string {
 /**
  * The exported page with the boot splash drawn by the page itself, before any script: its style
  * and the preloads (the splash's pictures, the remote configuration) in the head, its markup first
- * in the body. A page that already has it is returned as it is.
+ * in the body. The head also sends a first start's anonymous sign-up. A page that already has it
+ * is returned as it is.
  */
 export function withBootSplash(page: string, pictures: BootSplashPictures): string {
   if (page.includes(`id="${BOOT_SPLASH_ID}"`)) return page;
@@ -87,7 +90,7 @@ export function withBootSplash(page: string, pictures: BootSplashPictures): stri
   return (
     page.slice(0, head) +
     `
-    ${preloads(pictures)}\n    ${STYLE}\n  ` +
+    ${preloads(pictures)}\n    ${pageSignUpScript()}\n    ${STYLE}\n  ` +
     page.slice(head, body + bodyTag.length) +
     `\n    ${markup(pictures)}` +
     page.slice(body + bodyTag.length)

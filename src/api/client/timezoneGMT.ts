@@ -5,12 +5,16 @@ import { DEFAULT_TIMEZONE } from './appMetadata';
 /** The zone's offset as the platform's formatter names it ("GMT", "GMT+00:00", "GMT+5:30"). */
 export type ZoneNameReader = (date: Date, timeZone?: string) => string | undefined;
 
-const platformZoneName: ZoneNameReader = (date, timeZone) =>
-  new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' })
-    .formatToParts(date)
-    .find((part) => part.type === 'timeZoneName')?.value;
-
 const pad = (value: number): string => String(value).padStart(2, '0');
+
+// The device's own zone needs no formatter: the date knows its offset. The first zone-naming
+// formatter loads the platform's zone names, which cost the start a few milliseconds.
+const platformZoneName: ZoneNameReader = (date, timeZone) =>
+  timeZone === undefined
+    ? gmtOffsetText(-date.getTimezoneOffset())
+    : new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' })
+        .formatToParts(date)
+        .find((part) => part.type === 'timeZoneName')?.value;
 
 /** The header's form of an offset: "GMT" alone at zero, else "GMT±hh:mm". */
 export function gmtOffsetText(offsetMinutes: number): string {

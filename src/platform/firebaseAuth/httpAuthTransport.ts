@@ -1,6 +1,7 @@
 import { isRecord } from '@/lib';
 import { AuthError, authErrorFromServiceCode } from './authErrors';
 import type { AccountInfo, AuthTransport, TokenGrant } from './authTransport';
+import { SIGN_UP_BODY, SIGN_UP_PATH, takePageSignUp } from './pageSignUp';
 import type { ProviderInfo } from './types';
 
 type Json = Record<string, unknown>;
@@ -69,14 +70,17 @@ function accountFrom(body: Json): AccountInfo {
 }
 
 export function createHttpAuthTransport(baseUrl: () => string): AuthTransport {
+  const send = (url: string, body: string) =>
+    fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+
   async function post(endpoint: string, body: Json): Promise<Json> {
+    return answerOf(send(`${baseUrl()}/auth/v1/${endpoint}`, JSON.stringify(body)));
+  }
+
+  async function answerOf(sent: Promise<Response>): Promise<Json> {
     let response: Response;
     try {
-      response = await fetch(`${baseUrl()}/auth/v1/${endpoint}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      response = await sent;
     } catch (error) {
       throw new AuthError(
         'NETWORK_ERROR',
@@ -98,10 +102,12 @@ export function createHttpAuthTransport(baseUrl: () => string): AuthTransport {
   }
 
   return {
-    signUp: async () => ({
-      ...grantFrom(await post('accounts:signUp', { returnSecureToken: true }), SIGN_IN_FIELDS),
-      isNewUser: true,
-    }),
+    signUp: async () => {
+      // A first start's page sent the sign-up while the scripts loaded; its answer is this one.
+      const url = `${baseUrl()}${SIGN_UP_PATH}`;
+      const sent = takePageSignUp(url) ?? send(url, SIGN_UP_BODY);
+      return { ...grantFrom(await answerOf(sent), SIGN_IN_FIELDS), isNewUser: true };
+    },
     signInWithCustomToken: async (token) =>
       grantFrom(
         await post('accounts:signInWithCustomToken', { token, returnSecureToken: true }),

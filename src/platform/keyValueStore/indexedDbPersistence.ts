@@ -1,8 +1,10 @@
 import type { KeyValueChange } from './memoryKeyValueStore';
 import type { KeyValue } from './types';
 
-const DB_NAME = 'vellora-kv';
-const STORE = 'entries';
+/** The browser database of the web instances: one row per instance and key. */
+export const KEY_VALUE_DATABASE = Object.freeze({ name: 'vellora-kv', store: 'entries' });
+
+const { name: DB_NAME, store: STORE } = KEY_VALUE_DATABASE;
 
 type Row = { id: string; key: string; value: KeyValue };
 

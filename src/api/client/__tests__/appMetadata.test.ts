@@ -117,6 +117,26 @@ describe('the time-zone text', () => {
     expect(formatTimezoneGMT(moment, undefined, () => platformName)).toBe(text);
   });
 
+  test.each([
+    ['ahead of UTC (Kolkata)', -330, 'GMT+05:30'],
+    ['behind UTC (St John’s)', 210, 'GMT-03:30'],
+    ['at UTC', 0, 'GMT'],
+  ])('the device’s own zone %s reads from the date’s offset', (_case, minutesWest, text) => {
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutesWest);
+    try {
+      expect(formatTimezoneGMT(moment)).toBe(text);
+    } finally {
+      offset.mockRestore();
+    }
+  });
+
+  test('the device’s own zone reads as the formatter names it', () => {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    for (const date of [moment, new Date('2026-07-15T12:00:00Z')]) {
+      expect(formatTimezoneGMT(date)).toBe(formatTimezoneGMT(date, zone));
+    }
+  });
+
   test('at offset zero goes out as GMT alone', () => {
     const timezone = formatTimezoneGMT(moment, 'UTC');
     expect(timezone).toBe('GMT');

@@ -1,6 +1,7 @@
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 
 import { createHttpAuth } from '../createAuth';
+import { PAGE_SIGN_UP_GLOBAL } from '../pageSignUp';
 import { sleep } from '@/testing/settle';
 import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
 
@@ -118,5 +119,69 @@ describe('auth against the local backend', () => {
   test('an unreachable backend gives a network error', async () => {
     const auth = createHttpAuth({ baseUrl: 'http://127.0.0.1:1', store: store() });
     await expect(auth.signInAnonymously()).rejects.toThrow('network error');
+  });
+});
+
+describe('the sign-up the page sent before the app loaded', () => {
+  const holder = globalThis as Record<string, unknown>;
+  const signUpAddress = () => `${server.baseUrl}/auth/v1/accounts:signUp`;
+  const pageSends = (url: string, response: Promise<Response>) => {
+    holder[PAGE_SIGN_UP_GLOBAL] = { url, response };
+  };
+  // As the page does: a request nobody takes does not fail the page.
+  const refused = () => {
+    const response = Promise.reject(new TypeError('Failed to fetch'));
+    response.catch(() => undefined);
+    return response;
+  };
+  const sentByTheApp = (calls: unknown[][]) =>
+    calls.filter(([url]) => String(url).endsWith('accounts:signUp')).length;
+
+  let asked: jest.SpyInstance;
+  beforeEach(() => {
+    asked = jest.spyOn(globalThis, 'fetch');
+  });
+  afterEach(() => {
+    asked.mockRestore();
+    delete holder[PAGE_SIGN_UP_GLOBAL];
+  });
+
+  test('is the first sign-up’s answer, once: a sign-up after a sign-out asks for its own account', async () => {
+    const body = JSON.stringify({ returnSecureToken: true });
+    pageSends(signUpAddress(), fetch(signUpAddress(), { method: 'POST', body }));
+    asked.mockClear();
+    const auth = createHttpAuth({ baseUrl: server.baseUrl, store: store() });
+    const { user } = await auth.signInAnonymously();
+    expect(sentByTheApp(asked.mock.calls)).toBe(0);
+    expect((await server.handle.verifyIdToken(await user.getIdToken())).uid).toBe(user.uid);
+    expect(holder[PAGE_SIGN_UP_GLOBAL]).toBeUndefined();
+
+    await auth.signOut();
+    const next = await auth.signInAnonymously();
+    expect(sentByTheApp(asked.mock.calls)).toBe(1);
+    expect(next.user.uid).not.toBe(user.uid);
+  });
+
+  test.each([
+    ['sent to another backend', 'http://127.0.0.1:1/auth/v1/accounts:signUp'],
+    ['of another shape', null],
+  ])('one %s is dropped and the app signs up itself', async (_case, url) => {
+    if (url) pageSends(url, refused());
+    else holder[PAGE_SIGN_UP_GLOBAL] = { url: signUpAddress() };
+    const auth = createHttpAuth({ baseUrl: server.baseUrl, store: store() });
+    const { user } = await auth.signInAnonymously();
+    expect(sentByTheApp(asked.mock.calls)).toBe(1);
+    expect((await server.handle.verifyIdToken(await user.getIdToken())).uid).toBe(user.uid);
+    expect(holder[PAGE_SIGN_UP_GLOBAL]).toBeUndefined();
+  });
+
+  test('one that failed fails the first sign-in as the app’s own would; the next try asks again', async () => {
+    pageSends(signUpAddress(), refused());
+    const auth = createHttpAuth({ baseUrl: server.baseUrl, store: store() });
+    await expect(auth.signInAnonymously()).rejects.toThrow('network error: Failed to fetch');
+    expect(auth.currentUser).toBeNull();
+    const { user } = await auth.signInAnonymously();
+    expect(sentByTheApp(asked.mock.calls)).toBe(1);
+    expect(auth.currentUser?.uid).toBe(user.uid);
   });
 });
