@@ -67,4 +67,64 @@ describe('the shared navigation object', () => {
     expect(Navigation.replace(Reader.READER)).toBeUndefined();
     expect(texts()).toEqual(['Navigation error in replace() to READER: boom']);
   });
+
+  test('the stack moves: push adds a screen even when one is open, pop-to, replace and pop-to-top', async () => {
+    render(<Host />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+    act(() => {
+      Navigation.push(Reader.READER, { bookId: 'a' });
+      Navigation.push(Reader.READER, { bookId: 'b' });
+    });
+    expect(stack()).toEqual([Tabs.ROOT, Reader.READER, Reader.READER]);
+    act(() => Navigation.popTo(Tabs.ROOT));
+    expect(stack()).toEqual([Tabs.ROOT]);
+    act(() => Navigation.replace(Reader.READER, { bookId: 'c' }));
+    expect(stack()).toEqual([Reader.READER]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookId: 'c' });
+    act(() => {
+      Navigation.push(Tabs.ROOT);
+      Navigation.push(Reader.READER);
+      Navigation.popToTop();
+    });
+    expect(stack()).toEqual([Reader.READER]);
+    expect(texts()).toEqual([]);
+  });
+});
+
+describe('the container’s handle', () => {
+  test('a listener added before the container mounts hears it, once per mount; one removed before does not', async () => {
+    const heard: string[] = [];
+    // One function for two events, as the readiness hook adds it: each is its own.
+    const onEvent = (event: { type: string }) => heard.push(event.type);
+    const stopReady = navigationRef.addListener('ready', onEvent);
+    const stopState = navigationRef.addListener('state', onEvent);
+    const stopGone = navigationRef.addListener('state', () => heard.push('removed'));
+    stopGone();
+
+    const visit = async () => {
+      const mounted = render(<Host />);
+      await waitFor(() => expect(heard).toContain('ready'));
+      act(() => Navigation.navigate(Reader.READER));
+      await screen.findByText('reader');
+      return mounted;
+    };
+    const first = await visit();
+    const firstHeard = [...heard];
+    expect(firstHeard).toEqual(expect.arrayContaining(['ready', 'state']));
+    expect(firstHeard).not.toContain('removed');
+
+    first.unmount();
+    expect(navigationRef.isReady()).toBe(false);
+    heard.length = 0;
+    await visit();
+    expect(heard).toEqual(firstHeard);
+
+    stopReady();
+    stopState();
+    act(() => Navigation.goBack());
+    await screen.findByText('tabs');
+    expect(heard).toEqual(firstHeard);
+  });
 });

@@ -1,13 +1,9 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 
 import { analyticsHelper } from '@/core/analytics';
 import { messageOf } from '@/lib';
+
+import { createNavigationHandle, type NavigationHandle } from './navigationHandle';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -18,8 +14,12 @@ export interface CurrentRoute {
 }
 
 /** The one container's handle; the root navigator attaches it when it mounts. */
-export const navigationRef: NavigationContainerRefWithCurrent<ParamListBase> =
-  createNavigationContainerRef<ParamListBase>();
+export const navigationRef: NavigationHandle = createNavigationHandle();
+
+// The stack's moves as the stack navigator reads them: written here, so that the start's code
+// needs nothing of the navigation library before the root navigator brings it.
+const stackMove = (type: 'PUSH' | 'POP_TO' | 'REPLACE', name: string, params?: RouteParams) =>
+  ({ type, payload: { name, params } }) satisfies NavigationAction;
 
 const report = (text: string) => void analyticsHelper.logNonFatalWithText(text);
 
@@ -59,7 +59,7 @@ export class NavigationRef {
     return this.attempt(
       `Navigation failed: Cannot push to ${route}, navigation not ready`,
       (message) => `Navigation error in push() to ${route}: ${message}`,
-      () => navigationRef.dispatch(StackActions.push(route, params)),
+      () => navigationRef.dispatch(stackMove('PUSH', route, params)),
     );
   }
 
@@ -67,7 +67,7 @@ export class NavigationRef {
     this.attempt(
       `Navigation failed: Cannot pop to ${route}, navigation not ready`,
       (message) => `Navigation error in popTo() to ${route}: ${message}`,
-      () => navigationRef.dispatch(StackActions.popTo(route, params)),
+      () => navigationRef.dispatch(stackMove('POP_TO', route, params)),
     );
   }
 
@@ -83,7 +83,7 @@ export class NavigationRef {
     return this.attempt(
       `Navigation failed: Cannot replace with ${route}, navigation not ready`,
       (message) => `Navigation error in replace() to ${route}: ${message}`,
-      () => navigationRef.dispatch(StackActions.replace(route, params)),
+      () => navigationRef.dispatch(stackMove('REPLACE', route, params)),
     );
   }
 
@@ -91,7 +91,7 @@ export class NavigationRef {
     this.attempt(
       'Navigation failed: Cannot pop to top, navigation not ready',
       (message) => `Navigation error in popToTop(): ${message}`,
-      () => navigationRef.dispatch(StackActions.popToTop()),
+      () => navigationRef.dispatch({ type: 'POP_TO_TOP' }),
     );
   }
 
@@ -101,7 +101,7 @@ export class NavigationRef {
       (message) => `Navigation error in goBack(): ${message}`,
       () => {
         // A pop with nothing to pop would be reported by the library as unhandled.
-        if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
+        if (navigationRef.canGoBack()) navigationRef.goBack();
       },
     );
   }
