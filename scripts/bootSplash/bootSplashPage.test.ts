@@ -8,6 +8,7 @@ import {
   withBootSplash,
   writeBootSplash,
 } from './bootSplashPage';
+import { pageRequestsScript } from './pageRequests';
 
 const EXPORTED_PAGE = `<!DOCTYPE html>
 <html lang="en">
@@ -34,7 +35,7 @@ function exportedBuild(): string {
 }
 
 describe('the boot splash drawn by the page', () => {
-  test('the page draws it before any script, with its pictures preloaded in the head', () => {
+  test('the page draws it before any script, with its pictures preloaded and its first requests sent from the head', () => {
     const dir = exportedBuild();
     writeBootSplash(dir);
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -48,9 +49,7 @@ describe('the boot splash drawn by the page', () => {
     const background = `/${FOLDER}/img_splash_bg.0123456789abcdef0123456789abcdef.webp`;
     expect(head).toContain(`<link rel="preload" as="image" href="${background}" />`);
     expect(head.match(/rel="preload" as="image"/g)).toHaveLength(6);
-    expect(head).toContain(
-      '<link rel="preload" as="fetch" href="/remote-config/v1/template" crossorigin="anonymous" />',
-    );
+    expect(head).toContain(pageRequestsScript());
     expect(page.slice(splashAt)).toContain(`<img class="bs-bg" src="${background}"`);
   });
 

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { pageSignUpScript } from './pageSignUp';
+import { pageRequestsScript } from './pageRequests';
 
 /** The page element the app's boot-splash layer fades out once the animated splash is drawn. */
 export const BOOT_SPLASH_ID = 'boot-splash';
@@ -19,9 +19,6 @@ export const BOOT_SPLASH_PICTURES = Object.freeze({
 export type BootSplashPictures = Record<keyof typeof BOOT_SPLASH_PICTURES, string>;
 
 const PICTURE_FOLDER = 'assets/src/assets/png/splash';
-// Asked by the remote configuration layer at start; the page asks first, so the answer is on
-// its way while the script loads.
-const REMOTE_CONFIG_ADDRESS = '/remote-config/v1/template';
 
 // The animated splash's first frame in a browser, drawn by the page itself: the same fill,
 // background, logo box, word mark and resting loader rings, so its hand-over shows no jump.
@@ -66,18 +63,16 @@ function markup(pictures: BootSplashPictures): string {
 }
 
 function preloads(pictures: BootSplashPictures): string {
-  const images = Object.values(pictures).map(
-    (href) => `<link rel="preload" as="image" href="${href}" />`,
-  );
-  const config = `<link rel="preload" as="fetch" href="${REMOTE_CONFIG_ADDRESS}" crossorigin="anonymous" />`;
-  return [...images, config].join('\n    ');
+  return Object.values(pictures)
+    .map((href) => `<link rel="preload" as="image" href="${href}" />`)
+    .join('\n    ');
 }
 
 /**
  * The exported page with the boot splash drawn by the page itself, before any script: its style
- * and the preloads (the splash's pictures, the remote configuration) in the head, its markup first
- * in the body. The head also sends a first start's anonymous sign-up. A page that already has it
- * is returned as it is.
+ * and its pictures' preloads in the head, its markup first in the body. The head also sends the
+ * start's first requests (the remote configuration, a first start's sign-up). A page that already
+ * has it is returned as it is.
  */
 export function withBootSplash(page: string, pictures: BootSplashPictures): string {
   if (page.includes(`id="${BOOT_SPLASH_ID}"`)) return page;
@@ -90,7 +85,7 @@ export function withBootSplash(page: string, pictures: BootSplashPictures): stri
   return (
     page.slice(0, head) +
     `
-    ${preloads(pictures)}\n    ${pageSignUpScript()}\n    ${STYLE}\n  ` +
+    ${preloads(pictures)}\n    ${pageRequestsScript()}\n    ${STYLE}\n  ` +
     page.slice(head, body + bodyTag.length) +
     `\n    ${markup(pictures)}` +
     page.slice(body + bodyTag.length)

@@ -3,12 +3,13 @@ import vm from 'node:vm';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
 import { createHttpAuth } from '../../src/platform/firebaseAuth';
-import { PAGE_SIGN_UP_GLOBAL } from '../../src/platform/firebaseAuth/pageSignUp';
+import { httpTemplate } from '../../src/platform/firebaseRemoteConfig/templateSources';
 import { IndexedDbPersistence } from '../../src/platform/keyValueStore/indexedDbPersistence';
 import { MemoryKeyValueStore } from '../../src/platform/keyValueStore/memoryKeyValueStore';
+import { PAGE_REQUESTS_GLOBAL } from '../../src/platform/pageRequests/pageRequests';
 import { startLocalServer, stopLocalServers, type LocalServer } from '../../src/testing/backend';
 import { sleep } from '../../src/testing/settle';
-import { pageSignUpScript } from './pageSignUp';
+import { pageRequestsScript } from './pageRequests';
 
 let server: LocalServer;
 
@@ -20,31 +21,41 @@ afterAll(async () => {
   await stopLocalServers();
 });
 
-type Page = { window: Record<string, unknown>; signUps: string[] };
+type Page = { window: Record<string, unknown>; sent: string[] };
 
 /** Runs the page's script as the browser would, its requests going to the local backend. */
 function loadPage(indexedDB: IDBFactory | undefined): Page {
-  const signUps: string[] = [];
+  const sent: string[] = [];
   const window: Record<string, unknown> = {
     location: { origin: server.baseUrl },
     indexedDB,
-    fetch: (url: string, init: RequestInit) => {
-      signUps.push(url);
+    fetch: (url: string, init?: RequestInit) => {
+      sent.push(new URL(url).pathname);
       return fetch(url, init);
     },
   };
   window.window = window;
-  const source = pageSignUpScript().replace(/^<script>|<\/script>$/g, '');
+  const source = pageRequestsScript().replace(/^<script>|<\/script>$/g, '');
   vm.runInNewContext(source, window);
-  return { window, signUps };
+  return { window, sent };
 }
 
-async function pageRequest(page: Page): Promise<unknown> {
-  for (let waited = 0; waited < 2000 && page.window[PAGE_SIGN_UP_GLOBAL] === undefined;) {
+const SIGN_UP = '/auth/v1/accounts:signUp';
+const TEMPLATE = '/remote-config/v1/template';
+const address = (path: string) => `${server.baseUrl}${path}`;
+const requestsOf = (page: Page) => page.window[PAGE_REQUESTS_GLOBAL] as Record<string, unknown>;
+
+/** The page's sign-up once it is sent; undefined when none came within two seconds. */
+async function pageSignUp(page: Page): Promise<unknown> {
+  for (let waited = 0; waited < 2000 && !requestsOf(page)[address(SIGN_UP)]; waited += 10) {
     await sleep(10);
-    waited += 10;
   }
-  return page.window[PAGE_SIGN_UP_GLOBAL];
+  return requestsOf(page)[address(SIGN_UP)];
+}
+
+/** The app's layers find the page's answers where the browser's page leaves them. */
+function handOver(page: Page): void {
+  (globalThis as Record<string, unknown>)[PAGE_REQUESTS_GLOBAL] = requestsOf(page);
 }
 
 /** The app's own database over the same browser storage. */
@@ -55,18 +66,18 @@ function appDatabase(indexedDB: IDBFactory): IndexedDbPersistence {
 
 afterEach(() => {
   delete (globalThis as Record<string, unknown>).indexedDB;
-  delete (globalThis as Record<string, unknown>)[PAGE_SIGN_UP_GLOBAL];
+  delete (globalThis as Record<string, unknown>)[PAGE_REQUESTS_GLOBAL];
 });
 
-describe('the page’s own sign-up on a first start', () => {
+describe('the requests the page sends before the app’s scripts', () => {
   test('with no database yet it signs up at once, the app takes that user, and the app makes the database', async () => {
     const storage = new IDBFactory();
     const page = loadPage(storage);
-    const sent = await pageRequest(page);
-    expect(page.signUps).toEqual([`${server.baseUrl}/auth/v1/accounts:signUp`]);
+    expect(await pageSignUp(page)).toBeDefined();
+    expect(page.sent).toEqual([TEMPLATE, SIGN_UP]);
 
-    // The app's scripts arrive: its auth layer finds the request on the page.
-    (globalThis as Record<string, unknown>)[PAGE_SIGN_UP_GLOBAL] = sent;
+    // The app's scripts arrive: its layers take both answers and ask for neither.
+    handOver(page);
     const asked = jest.spyOn(globalThis, 'fetch');
     try {
       const auth = createHttpAuth({
@@ -74,9 +85,14 @@ describe('the page’s own sign-up on a first start', () => {
         store: new MemoryKeyValueStore('firebase-auth'),
       });
       const { user, additionalUserInfo } = await auth.signInAnonymously();
-      expect(asked).not.toHaveBeenCalled();
       expect(additionalUserInfo.isNewUser).toBe(true);
       expect((await server.handle.verifyIdToken(await user.getIdToken())).uid).toBe(user.uid);
+      const template = httpTemplate(() => server.baseUrl);
+      const values = await template();
+      expect(asked).not.toHaveBeenCalled();
+      // Taken once: the next fetch of the template is the app's own, with the same values.
+      expect(await template()).toEqual(values);
+      expect(asked.mock.calls.map(([url]) => String(url))).toEqual([address(TEMPLATE)]);
     } finally {
       asked.mockRestore();
     }
@@ -90,7 +106,7 @@ describe('the page’s own sign-up on a first start', () => {
     expect((await database.loadAll()).get('firebase-auth')).toEqual([['uid', 'kept']]);
   });
 
-  test('a stored user sends nothing; a database without one signs up', async () => {
+  test('a stored user gets no sign-up; a database without one does', async () => {
     const storage = new IDBFactory();
     const database = appDatabase(storage);
     const fail = (error: unknown) => {
@@ -98,10 +114,7 @@ describe('the page’s own sign-up on a first start', () => {
     };
     database.write('default', { key: 'language', value: 'de' }, fail);
     await database.flush();
-    const withoutUser = loadPage(storage);
-    expect(await pageRequest(withoutUser)).toMatchObject({
-      url: `${server.baseUrl}/auth/v1/accounts:signUp`,
-    });
+    expect(await pageSignUp(loadPage(storage))).toBeDefined();
 
     database.write('firebase-auth', { key: 'uid', value: 'reader-1' }, fail);
     await database.flush();
@@ -109,14 +122,13 @@ describe('the page’s own sign-up on a first start', () => {
     // The page's read is done once the app's next read of the same database is.
     await database.loadAll();
     await sleep(50);
-    expect(returning.signUps).toEqual([]);
-    expect(returning.window[PAGE_SIGN_UP_GLOBAL]).toBeUndefined();
+    expect(returning.sent).toEqual([TEMPLATE]);
+    expect(Object.keys(requestsOf(returning))).toEqual([address(TEMPLATE)]);
   });
 
-  test('a browser without a database to read leaves the sign-in to the app, without an error', async () => {
+  test('a browser without a database to read still asks for the template, and leaves the sign-in to the app', async () => {
     const page = loadPage(undefined);
     await sleep(50);
-    expect(page.signUps).toEqual([]);
-    expect(page.window[PAGE_SIGN_UP_GLOBAL]).toBeUndefined();
+    expect(page.sent).toEqual([TEMPLATE]);
   });
 });

@@ -1,7 +1,9 @@
 import { isRecord } from '@/lib';
 import { AuthError, authErrorFromServiceCode } from './authErrors';
 import type { AccountInfo, AuthTransport, TokenGrant } from './authTransport';
-import { SIGN_UP_BODY, SIGN_UP_PATH, takePageSignUp } from './pageSignUp';
+import { takePageRequest } from '@/platform/pageRequests/pageRequests';
+
+import { SIGN_UP_BODY, SIGN_UP_PATH } from './signUpRequest';
 import type { ProviderInfo } from './types';
 
 type Json = Record<string, unknown>;
@@ -105,7 +107,7 @@ export function createHttpAuthTransport(baseUrl: () => string): AuthTransport {
     signUp: async () => {
       // A first start's page sent the sign-up while the scripts loaded; its answer is this one.
       const url = `${baseUrl()}${SIGN_UP_PATH}`;
-      const sent = takePageSignUp(url) ?? send(url, SIGN_UP_BODY);
+      const sent = takePageRequest(url) ?? send(url, SIGN_UP_BODY);
       return { ...grantFrom(await answerOf(sent), SIGN_IN_FIELDS), isNewUser: true };
     },
     signInWithCustomToken: async (token) =>

@@ -1,9 +1,14 @@
+import { takePageRequest } from '@/platform/pageRequests/pageRequests';
+
+import { TEMPLATE_PATH } from './templatePath';
 import type { TemplateSource } from './types';
 
 /** The local backend's template, shaped after the service's parameters. */
 export function httpTemplate(baseUrl: () => string): TemplateSource {
   return async () => {
-    const response = await fetch(`${baseUrl()}/remote-config/v1/template`);
+    const url = `${baseUrl()}${TEMPLATE_PATH}`;
+    // On the web the page asked first, while the scripts loaded.
+    const response = await (takePageRequest(url) ?? fetch(url));
     if (!response.ok) throw new Error(`Remote config fetch failed with status ${response.status}`);
     const body = (await response.json()) as { parameters?: unknown };
     const values: Record<string, string> = {};

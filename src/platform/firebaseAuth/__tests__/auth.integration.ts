@@ -1,7 +1,7 @@
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 
 import { createHttpAuth } from '../createAuth';
-import { PAGE_SIGN_UP_GLOBAL } from '../pageSignUp';
+import { PAGE_REQUESTS_GLOBAL } from '@/platform/pageRequests/pageRequests';
 import { sleep } from '@/testing/settle';
 import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
 
@@ -126,7 +126,7 @@ describe('the sign-up the page sent before the app loaded', () => {
   const holder = globalThis as Record<string, unknown>;
   const signUpAddress = () => `${server.baseUrl}/auth/v1/accounts:signUp`;
   const pageSends = (url: string, response: Promise<Response>) => {
-    holder[PAGE_SIGN_UP_GLOBAL] = { url, response };
+    holder[PAGE_REQUESTS_GLOBAL] = { [url]: response };
   };
   // As the page does: a request nobody takes does not fail the page.
   const refused = () => {
@@ -143,7 +143,7 @@ describe('the sign-up the page sent before the app loaded', () => {
   });
   afterEach(() => {
     asked.mockRestore();
-    delete holder[PAGE_SIGN_UP_GLOBAL];
+    delete holder[PAGE_REQUESTS_GLOBAL];
   });
 
   test('is the first sign-up’s answer, once: a sign-up after a sign-out asks for its own account', async () => {
@@ -154,7 +154,6 @@ describe('the sign-up the page sent before the app loaded', () => {
     const { user } = await auth.signInAnonymously();
     expect(sentByTheApp(asked.mock.calls)).toBe(0);
     expect((await server.handle.verifyIdToken(await user.getIdToken())).uid).toBe(user.uid);
-    expect(holder[PAGE_SIGN_UP_GLOBAL]).toBeUndefined();
 
     await auth.signOut();
     const next = await auth.signInAnonymously();
@@ -163,16 +162,17 @@ describe('the sign-up the page sent before the app loaded', () => {
   });
 
   test.each([
-    ['sent to another backend', 'http://127.0.0.1:1/auth/v1/accounts:signUp'],
-    ['of another shape', null],
-  ])('one %s is dropped and the app signs up itself', async (_case, url) => {
-    if (url) pageSends(url, refused());
-    else holder[PAGE_SIGN_UP_GLOBAL] = { url: signUpAddress() };
+    [
+      'to another backend',
+      () => pageSends('http://127.0.0.1:1/auth/v1/accounts:signUp', refused()),
+    ],
+    ['that is no request', () => (holder[PAGE_REQUESTS_GLOBAL] = { [signUpAddress()]: {} })],
+  ])('one sent %s is not taken: the app signs up itself', async (_case, send) => {
+    send();
     const auth = createHttpAuth({ baseUrl: server.baseUrl, store: store() });
     const { user } = await auth.signInAnonymously();
     expect(sentByTheApp(asked.mock.calls)).toBe(1);
     expect((await server.handle.verifyIdToken(await user.getIdToken())).uid).toBe(user.uid);
-    expect(holder[PAGE_SIGN_UP_GLOBAL]).toBeUndefined();
   });
 
   test('one that failed fails the first sign-in as the app’s own would; the next try asks again', async () => {
