@@ -110,6 +110,8 @@ describe('the main road as a guest lives it', { skip: skipStories, concurrency: 
       liveStory(road(), device, device.name, async (page, step) => {
         await page.goto(new URL(`/?la_initialCoins=${START_COINS}`, road().url).href);
         await waitOnScreen(page, page.getByTestId('onboarding-language'), { timeout: 30_000 });
+        // Its button comes in after the panel: the first screen is whole once both are still.
+        await waitOnScreen(page, page.getByTestId('short_onb_get_started'));
         await step('01-start');
 
         // The book started at the end of onboarding opens in the reader at its first chapter.

@@ -115,6 +115,8 @@ export async function startOnDiscover(
   const start = new URL(`/${query}`, base).href;
   await page.goto(start);
   await waitOnScreen(page, page.getByTestId('onboarding-language'), { timeout: 30_000 });
+  // Its button comes in after the panel: the first screen is whole once both are still.
+  await waitOnScreen(page, page.getByTestId('short_onb_get_started'));
   await step('01-start');
   const book = await walkOnboarding(page, step);
   await waitForChapter(page);
