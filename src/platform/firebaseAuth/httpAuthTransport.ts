@@ -1,9 +1,9 @@
 import { isRecord } from '@/lib';
-import { AuthError, authErrorFromServiceCode } from './authErrors';
-import type { AccountInfo, AuthTransport, TokenGrant } from './authTransport';
 import { takePageRequest } from '@/platform/pageRequests/pageRequests';
 
-import { SIGN_UP_BODY, SIGN_UP_PATH } from './signUpRequest';
+import { AuthError, authErrorFromServiceCode } from './authErrors';
+import type { AccountInfo, AuthTransport, TokenGrant } from './authTransport';
+import { AUTH_PATH, SIGN_UP_BODY, SIGN_UP_PATH } from './signUpRequest';
 import type { ProviderInfo } from './types';
 
 type Json = Record<string, unknown>;
@@ -76,7 +76,7 @@ export function createHttpAuthTransport(baseUrl: () => string): AuthTransport {
     fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
 
   async function post(endpoint: string, body: Json): Promise<Json> {
-    return answerOf(send(`${baseUrl()}/auth/v1/${endpoint}`, JSON.stringify(body)));
+    return answerOf(send(`${baseUrl()}${AUTH_PATH}/${endpoint}`, JSON.stringify(body)));
   }
 
   async function answerOf(sent: Promise<Response>): Promise<Json> {
