@@ -4,6 +4,8 @@ import {
   HttpLink,
   type DefaultOptions,
   type NormalizedCacheObject,
+  type OperationVariables,
+  type QueryOptions,
 } from '@apollo/client';
 
 import { crashlyticsUtils } from '@/errorReporting';
@@ -48,8 +50,42 @@ const link = ApolloLink.from([
 
 const cache = createApolloCache();
 
+// Counted per process, not per client: the shared client takes the persisted client's fields.
+let storeClears = 0;
+
+/**
+ * Emptying the store cancels the queries in flight. Their callers asked for data, not for the
+ * old cache, so those queries are sent again instead of failing the screens that wait on them.
+ */
+class StoreClearSafeClient extends ApolloClient<NormalizedCacheObject> {
+  override clearStore(): ReturnType<VelloraApolloClient['clearStore']> {
+    storeClears += 1;
+    return super.clearStore();
+  }
+
+  override resetStore(): ReturnType<VelloraApolloClient['resetStore']> {
+    storeClears += 1;
+    return super.resetStore();
+  }
+
+  override async query<T = unknown, V extends OperationVariables = OperationVariables>(
+    options: QueryOptions<V, T>,
+  ) {
+    for (let sent = options; ;) {
+      const clearsBefore = storeClears;
+      try {
+        return await super.query<T, V>(sent);
+      } catch (error) {
+        if (storeClears === clearsBefore) throw error;
+        // The cancelled request is still open and would answer a twin: ask the server anew.
+        sent = { ...options, context: { ...options.context, queryDeduplication: false } };
+      }
+    }
+  }
+}
+
 function createClient(): VelloraApolloClient {
-  return new ApolloClient({ link, cache, defaultOptions });
+  return new StoreClearSafeClient({ link, cache, defaultOptions });
 }
 
 /**

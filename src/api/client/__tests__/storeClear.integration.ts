@@ -1,0 +1,87 @@
+import type { ErrorPolicy } from '@apollo/client';
+
+import { GET_LIBRARY_SUMMARY } from '@/library';
+import { getApolloClient } from '../apolloClient';
+import { jsonResponse, recordGraphqlRequests, withLocalBackend } from './clientHarness';
+
+withLocalBackend();
+let requests: ReturnType<typeof recordGraphqlRequests>;
+
+beforeEach(() => {
+  requests = recordGraphqlRequests();
+});
+
+afterEach(() => {
+  requests.restore();
+});
+
+function summary(errorPolicy: ErrorPolicy = 'none') {
+  return getApolloClient().query({
+    query: GET_LIBRARY_SUMMARY,
+    fetchPolicy: 'network-only',
+    errorPolicy,
+  });
+}
+
+async function untilSent(count: number): Promise<void> {
+  for (let tries = 0; requests.sent.length < count; tries += 1) {
+    if (tries > 200) throw new Error(`${count} requests were never sent`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Holds the first request's answer until the returned release is called; `later` answers the rest. */
+function holdFirstAnswer(later: () => Promise<Response> | null = () => null): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let answered = 0;
+  requests.answerWith(() => {
+    answered += 1;
+    if (answered > 1) return later();
+    return held.then(() => jsonResponse(200, { data: { librarySummary: null } }));
+  });
+  return release;
+}
+
+const sentNames = () => requests.sent.map((request) => request.body.operationName);
+
+describe('emptying the store while a query is in flight', () => {
+  test.each<ErrorPolicy>(['none', 'all'])(
+    'sends the query again and answers from the server (errors: %s)',
+    async (errorPolicy) => {
+      const release = holdFirstAnswer();
+      const answer = summary(errorPolicy);
+      await untilSent(1);
+      await getApolloClient().clearStore();
+      await untilSent(2);
+      release();
+
+      await expect(answer).resolves.toMatchObject({
+        data: { librarySummary: { totalBooks: 0, booksIds: [] } },
+      });
+      expect(sentNames()).toEqual(['GetLibrarySummary', 'GetLibrarySummary']);
+    },
+  );
+
+  test('fails with the second answer when that one fails, without asking a third time', async () => {
+    const release = holdFirstAnswer(() =>
+      jsonResponse(200, { errors: [{ message: 'summary is down' }] }),
+    );
+    const failed = expect(summary()).rejects.toThrow('summary is down');
+    await untilSent(1);
+    await getApolloClient().clearStore();
+    await untilSent(2);
+    release();
+
+    await failed;
+    expect(sentNames()).toHaveLength(2);
+  });
+
+  test('a query that fails with no clear in its way fails once', async () => {
+    requests.answerWith(() => jsonResponse(200, { errors: [{ message: 'summary is down' }] }));
+    await expect(summary()).rejects.toThrow('summary is down');
+    expect(sentNames()).toEqual(['GetLibrarySummary']);
+  });
+});
