@@ -3,6 +3,7 @@ import vm from 'node:vm';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
 import { createHttpAuth } from '../../src/platform/firebaseAuth';
+import { createHttpDatabaseTransport } from '../../src/platform/firebaseDatabase/httpDatabaseTransport';
 import { httpTemplate } from '../../src/platform/firebaseRemoteConfig/templateSources';
 import { IndexedDbPersistence } from '../../src/platform/keyValueStore/indexedDbPersistence';
 import { MemoryKeyValueStore } from '../../src/platform/keyValueStore/memoryKeyValueStore';
@@ -45,13 +46,25 @@ const TEMPLATE = '/remote-config/v1/template';
 const address = (path: string) => `${server.baseUrl}${path}`;
 const requestsOf = (page: Page) => page.window[PAGE_REQUESTS_GLOBAL] as Record<string, unknown>;
 
-/** The page's sign-up once it is sent; undefined when none came within two seconds. */
-async function pageSignUp(page: Page): Promise<unknown> {
-  for (let waited = 0; waited < 2000 && !requestsOf(page)[address(SIGN_UP)]; waited += 10) {
+/** The page's request to `path` once it is sent; undefined when none came within two seconds. */
+async function pageRequest(page: Page, path: string): Promise<unknown> {
+  for (let waited = 0; waited < 2000 && !requestsOf(page)[address(path)]; waited += 10) {
     await sleep(10);
   }
-  return requestsOf(page)[address(SIGN_UP)];
+  return requestsOf(page)[address(path)];
 }
+
+const pageSignUp = (page: Page) => pageRequest(page, SIGN_UP);
+
+/** The page's sign-up and its read of the new user's record, once both are sent. */
+async function pageSignUpAndRecord(page: Page): Promise<string> {
+  const answer = (await pageSignUp(page)) as Promise<Response>;
+  const { localId } = (await (await answer).clone().json()) as { localId: string };
+  expect(await pageRequest(page, recordPath(localId))).toBeDefined();
+  return localId;
+}
+
+const recordPath = (uid: string) => `/rtdb/users/${uid}.json`;
 
 /** The app's layers find the page's answers where the browser's page leaves them. */
 function handOver(page: Page): void {
@@ -70,13 +83,13 @@ afterEach(() => {
 });
 
 describe('the requests the page sends before the app’s scripts', () => {
-  test('with no database yet it signs up at once, the app takes that user, and the app makes the database', async () => {
+  test('with no database yet it signs up at once and reads the record, the app takes that user and record, and the app makes the database', async () => {
     const storage = new IDBFactory();
     const page = loadPage(storage);
-    expect(await pageSignUp(page)).toBeDefined();
-    expect(page.sent).toEqual([TEMPLATE, SIGN_UP]);
+    const uid = await pageSignUpAndRecord(page);
+    expect(page.sent).toEqual([TEMPLATE, SIGN_UP, recordPath(uid)]);
 
-    // The app's scripts arrive: its layers take both answers and ask for neither.
+    // The app's scripts arrive: its layers take the three answers and ask for none.
     handOver(page);
     const asked = jest.spyOn(globalThis, 'fetch');
     try {
@@ -86,7 +99,13 @@ describe('the requests the page sends before the app’s scripts', () => {
       });
       const { user, additionalUserInfo } = await auth.signInAnonymously();
       expect(additionalUserInfo.isNewUser).toBe(true);
+      expect(user.uid).toBe(uid);
       expect((await server.handle.verifyIdToken(await user.getIdToken())).uid).toBe(user.uid);
+      const database = createHttpDatabaseTransport(() => server.baseUrl);
+      expect(await database.read(['users', uid], await user.getIdToken())).toEqual({
+        tree: null,
+        etag: expect.any(String),
+      });
       const template = httpTemplate(() => server.baseUrl);
       const values = await template();
       expect(asked).not.toHaveBeenCalled();
@@ -104,6 +123,27 @@ describe('the requests the page sends before the app’s scripts', () => {
     });
     await database.flush();
     expect((await database.loadAll()).get('firebase-auth')).toEqual([['uid', 'kept']]);
+  });
+
+  test('after a write of the app’s own, the record is read again, not taken from the page', async () => {
+    const page = loadPage(new IDBFactory());
+    const uid = await pageSignUpAndRecord(page);
+    handOver(page);
+    const auth = createHttpAuth({
+      baseUrl: server.baseUrl,
+      store: new MemoryKeyValueStore('firebase-auth'),
+    });
+    const token = await (await auth.signInAnonymously()).user.getIdToken();
+    const database = createHttpDatabaseTransport(() => server.baseUrl);
+    await database.write(['users', uid, 'username'], 'reader', token);
+
+    const asked = jest.spyOn(globalThis, 'fetch');
+    try {
+      expect((await database.read(['users', uid], token)).tree).toEqual({ username: 'reader' });
+      expect(asked.mock.calls.map(([url]) => String(url))).toEqual([address(recordPath(uid))]);
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   test('a stored user gets no sign-up; a database without one does', async () => {

@@ -1,7 +1,10 @@
+import { takePageRequest } from '@/platform/pageRequests/pageRequests';
+
 import { networkError } from './databaseErrors';
 import { NULL_ETAG, type DatabaseTransport, type Segments } from './databaseTransport';
 import { errorFromAnswer, parseJson } from './httpErrors';
 import { listenOverHttp } from './httpListen';
+import { ETAG_REQUEST_HEADER, locationPath } from './locationPath';
 import { normalize, type StoredTree } from './values';
 
 interface Answer {
@@ -11,7 +14,7 @@ interface Answer {
 }
 
 function locationUrl(baseUrl: string, path: Segments): string {
-  return `${baseUrl}/rtdb/${path.map(encodeURIComponent).join('/')}.json`;
+  return `${baseUrl}${locationPath(path)}`;
 }
 
 function treeFrom(body: string): StoredTree | null {
@@ -21,12 +24,20 @@ function treeFrom(body: string): StoredTree | null {
 
 /** The database over the local backend's REST and event-stream protocol. */
 export function createHttpDatabaseTransport(baseUrl: () => string): DatabaseTransport {
+  // A page read is only as fresh as the moment it was sent; after a write of ours it is not.
+  let written = false;
+
   async function request(
     operation: string,
     method: string,
     path: Segments,
     token: string | null,
-    options: { body?: unknown; headers?: Record<string, string>; accept?: number[] } = {},
+    options: {
+      body?: unknown;
+      headers?: Record<string, string>;
+      accept?: number[];
+      sent?: Promise<Response> | null;
+    } = {},
   ): Promise<Answer> {
     const headers: Record<string, string> = { ...options.headers };
     if (token) headers.Authorization = `Bearer ${token}`;
@@ -34,11 +45,12 @@ export function createHttpDatabaseTransport(baseUrl: () => string): DatabaseTran
     let response: Response;
     let body: string;
     try {
-      response = await fetch(locationUrl(baseUrl(), path), {
-        method,
-        headers,
-        body: options.body === undefined ? undefined : JSON.stringify(options.body),
-      });
+      response = await (options.sent ??
+        fetch(locationUrl(baseUrl(), path), {
+          method,
+          headers,
+          body: options.body === undefined ? undefined : JSON.stringify(options.body),
+        }));
       body = await response.text();
     } catch (error) {
       throw networkError(error instanceof Error ? error.message : 'request failed');
@@ -50,17 +62,22 @@ export function createHttpDatabaseTransport(baseUrl: () => string): DatabaseTran
 
   return {
     async read(path, token) {
+      // On a first start the page read the new user's record while the scripts loaded.
+      const sent = written ? null : takePageRequest(locationUrl(baseUrl(), path));
       const answer = await request('get', 'GET', path, token, {
-        headers: { 'X-Firebase-ETag': 'true' },
+        headers: { [ETAG_REQUEST_HEADER]: 'true' },
+        sent,
       });
       const tree = treeFrom(answer.body);
       return { tree, etag: answer.etag ?? (tree === null ? NULL_ETAG : '') };
     },
 
     async write(path, tree, token, ifMatch) {
+      written = true;
       const answer = await request('set', 'PUT', path, token, {
         body: tree,
-        headers: ifMatch === undefined ? {} : { 'if-match': ifMatch, 'X-Firebase-ETag': 'true' },
+        headers:
+          ifMatch === undefined ? {} : { 'if-match': ifMatch, [ETAG_REQUEST_HEADER]: 'true' },
         accept: [412],
       });
       if (answer.status !== 412) return { ok: true };
@@ -72,6 +89,7 @@ export function createHttpDatabaseTransport(baseUrl: () => string): DatabaseTran
     },
 
     async update(base, changes, token) {
+      written = true;
       const body = Object.fromEntries(changes.map(([path, tree]) => [path.join('/'), tree]));
       await request('update', 'PATCH', base, token, { body });
     },
