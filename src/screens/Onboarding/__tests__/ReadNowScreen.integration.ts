@@ -46,14 +46,16 @@ describe('the read-now screen', () => {
   });
 
   test('Skip waits out the five-second countdown before it does anything', async () => {
+    const mounted = Date.now();
     await mount();
     const waiting = await screen.findByTestId('read_now_skip_waiting');
     press(waiting);
     expect(questions('question_answered')).toHaveLength(0);
     expect(app.store.getState().App.fastOnboardingNavigationHandled).toBe(false);
-    await screen.findByText('5s', {}, LOAD);
-    await screen.findByText('1s', {}, LOAD);
+    // Timed from the mount, not from each second's text: a busy machine may skip a look.
+    await screen.findByText(/^[1-5]s$/, {}, LOAD);
     press(await screen.findByTestId('read_now_skip_active', {}, LOAD));
+    expect(Date.now() - mounted).toBeGreaterThanOrEqual(5000);
     expect(screen.queryByText(/^\d+s$/)).toBeNull();
     expect(questions('question_answered').at(-1)?.params).toMatchObject({ value: 'skip' });
     expect(app.store.getState().App.fastOnboardingNavigationHandled).toBe(true);
