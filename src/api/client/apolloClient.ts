@@ -58,9 +58,19 @@ let storeClears = 0;
  * old cache, so those queries are sent again instead of failing the screens that wait on them.
  */
 class StoreClearSafeClient extends ApolloClient<NormalizedCacheObject> {
-  override clearStore(): ReturnType<VelloraApolloClient['clearStore']> {
+  override async clearStore(): ReturnType<VelloraApolloClient['clearStore']> {
     storeClears += 1;
-    return super.clearStore();
+    const loading = [...this.getObservableQueries('active').values()].filter(
+      (watch) => watch.getCurrentResult(false).loading,
+    );
+    const cleared = await super.clearStore();
+    // Each loading watch takes a new fetch before the cancelled one reports its error; like a
+    // resent query, it keeps out of the cancelled request, so that watch stops deduplicating.
+    for (const watch of loading) {
+      const context = { ...watch.options.context, queryDeduplication: false };
+      watch.reobserve({ context }).catch(() => {});
+    }
+    return cleared;
   }
 
   override resetStore(): ReturnType<VelloraApolloClient['resetStore']> {

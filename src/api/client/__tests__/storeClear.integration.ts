@@ -85,3 +85,46 @@ describe('emptying the store while a query is in flight', () => {
     expect(sentNames()).toEqual(['GetLibrarySummary']);
   });
 });
+
+describe('emptying the store while a watched query loads', () => {
+  test('the watch answers from the server, and reports no error', async () => {
+    const release = holdFirstAnswer();
+    const seen: string[] = [];
+    const watch = getApolloClient()
+      .watchQuery({ query: GET_LIBRARY_SUMMARY, fetchPolicy: 'network-only' })
+      .subscribe({
+        next: ({ data, loading }) => seen.push(loading ? 'loading' : JSON.stringify(data)),
+        error: (error: Error) => seen.push(`error: ${error.message}`),
+      });
+    try {
+      await untilSent(1);
+      await getApolloClient().clearStore();
+      await untilSent(2);
+      release();
+      for (let tries = 0; tries < 100 && !seen.some((s) => s.includes('totalBooks')); tries += 1)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+
+      expect(seen.filter((s) => s.startsWith('error'))).toEqual([]);
+      expect(seen.at(-1)).toContain('"totalBooks":0');
+      expect(sentNames()).toEqual(['GetLibrarySummary', 'GetLibrarySummary']);
+    } finally {
+      watch.unsubscribe();
+    }
+  });
+
+  test('a watch that has its answer is not asked again', async () => {
+    const watch = getApolloClient().watchQuery({
+      query: GET_LIBRARY_SUMMARY,
+      fetchPolicy: 'network-only',
+    });
+    const subscription = watch.subscribe(() => {});
+    try {
+      await watch.result();
+      await getApolloClient().clearStore();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(sentNames()).toEqual(['GetLibrarySummary']);
+    } finally {
+      subscription.unsubscribe();
+    }
+  });
+});
