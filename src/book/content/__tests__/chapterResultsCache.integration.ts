@@ -62,15 +62,22 @@ describe("the client's cache as a reader pages on", () => {
     }
 
     // On screen: position 21, index 20; four chapters either side may keep their answers (the
-    // window's fill may already have loaded the one after the next), none further off.
+    // window's fill may already have loaded the one after the next), none further off. A near
+    // chapter's answer may be gone when its text came in before the reader got near: the section
+    // holds that text, so it is not asked again.
     const near = Array.from({ length: 9 }, (_, i) => 17 + i);
     const loaded = loadedPositions(store.getState().Content.chapters);
-    const nearAndLoaded = near.filter((position) => loaded.includes(position));
-    expect(cachedChapterAnswers()).toEqual(nearAndLoaded);
-    expect(nearAndLoaded.slice(0, 6)).toEqual([17, 18, 19, 20, 21, 22]);
+    const cached = cachedChapterAnswers();
+    expect(cached.length).toBeGreaterThan(0);
+    expect(cached.every((position) => near.includes(position) && loaded.includes(position))).toBe(
+      true,
+    );
+    expect(near.filter((position) => loaded.includes(position)).slice(0, 6)).toEqual([
+      17, 18, 19, 20, 21, 22,
+    ]);
     expect(Math.max(...answerCounts)).toBeLessThanOrEqual(9);
     // The book's own record points to its first and last chapters, so those two stay.
-    expect(cachedChapterRecords()).toEqual([1, ...nearAndLoaded, 120]);
+    expect(cachedChapterRecords()).toEqual([1, ...cached, 120]);
     expect(loaded.slice(0, 22)).toEqual(Array.from({ length: 22 }, (_, i) => i + 1));
     expect(loaded.every((position) => position <= 25)).toBe(true);
   });
