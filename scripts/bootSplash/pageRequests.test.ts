@@ -9,7 +9,7 @@ import { IndexedDbPersistence } from '../../src/platform/keyValueStore/indexedDb
 import { MemoryKeyValueStore } from '../../src/platform/keyValueStore/memoryKeyValueStore';
 import { PAGE_REQUESTS_GLOBAL } from '../../src/platform/pageRequests/pageRequests';
 import { startLocalServer, stopLocalServers, type LocalServer } from '../../src/testing/backend';
-import { sleep } from '../../src/testing/settle';
+import { sleep, waitForValue } from '../../src/testing/settle';
 import { pageRequestsScript } from './pageRequests';
 
 let server: LocalServer;
@@ -46,13 +46,9 @@ const TEMPLATE = '/remote-config/v1/template';
 const address = (path: string) => `${server.baseUrl}${path}`;
 const requestsOf = (page: Page) => page.window[PAGE_REQUESTS_GLOBAL] as Record<string, unknown>;
 
-/** The page's request to `path` once it is sent; undefined when none came within two seconds. */
-async function pageRequest(page: Page, path: string): Promise<unknown> {
-  for (let waited = 0; waited < 2000 && !requestsOf(page)[address(path)]; waited += 10) {
-    await sleep(10);
-  }
-  return requestsOf(page)[address(path)];
-}
+/** The page's request to `path` once it is sent; fails when none came within two seconds. */
+const pageRequest = (page: Page, path: string): Promise<unknown> =>
+  waitForValue(() => requestsOf(page)[address(path)], { timeoutMs: 2000, what: path });
 
 const pageSignUp = (page: Page) => pageRequest(page, SIGN_UP);
 

@@ -1,6 +1,7 @@
 import type { ErrorPolicy } from '@apollo/client';
 
 import { GET_LIBRARY_SUMMARY } from '@/library';
+import { sleep, waitForValue } from '@/testing/settle';
 import { getApolloClient } from '../apolloClient';
 import { jsonResponse, recordGraphqlRequests, withLocalBackend } from './clientHarness';
 
@@ -23,12 +24,10 @@ function summary(errorPolicy: ErrorPolicy = 'none') {
   });
 }
 
-async function untilSent(count: number): Promise<void> {
-  for (let tries = 0; requests.sent.length < count; tries += 1) {
-    if (tries > 200) throw new Error(`${count} requests were never sent`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const untilSent = (count: number) =>
+  waitForValue(() => (requests.sent.length >= count ? true : undefined), {
+    what: `${count} requests sent`,
+  });
 
 /** Holds the first request's answer until the returned release is called; `later` answers the rest. */
 function holdFirstAnswer(later: () => Promise<Response> | null = () => null): () => void {
@@ -101,8 +100,9 @@ describe('emptying the store while a watched query loads', () => {
       await getApolloClient().clearStore();
       await untilSent(2);
       release();
-      for (let tries = 0; tries < 100 && !seen.some((s) => s.includes('totalBooks')); tries += 1)
-        await new Promise((resolve) => setTimeout(resolve, 10));
+      await waitForValue(() => (seen.some((s) => s.includes('totalBooks')) ? true : undefined), {
+        what: 'the answer',
+      });
 
       expect(seen.filter((s) => s.startsWith('error'))).toEqual([]);
       expect(seen.at(-1)).toContain('"totalBooks":0');
@@ -121,7 +121,7 @@ describe('emptying the store while a watched query loads', () => {
     try {
       await watch.result();
       await getApolloClient().clearStore();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await sleep(200);
       expect(sentNames()).toEqual(['GetLibrarySummary']);
     } finally {
       subscription.unsubscribe();
