@@ -57,7 +57,10 @@ describe('the read-now screen', () => {
     press(await screen.findByTestId('read_now_skip_active', {}, LOAD));
     expect(Date.now() - mounted).toBeGreaterThanOrEqual(5000);
     expect(screen.queryByText(/^\d+s$/)).toBeNull();
-    expect(questions('question_answered').at(-1)?.params).toMatchObject({ value: 'skip' });
+    // The answer is logged as the press is handled, which a busy machine may run a tick later.
+    await waitFor(() =>
+      expect(questions('question_answered').at(-1)?.params).toMatchObject({ value: 'skip' }),
+    );
     expect(app.store.getState().App.fastOnboardingNavigationHandled).toBe(true);
   });
 });
