@@ -3,6 +3,8 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { withEarlyEvaluation } from './earlyEvaluation';
+
 /**
  * How many scripts the start bundle becomes. Each is compiled on a worker thread of its own, so
  * more parts end the compile sooner after the last byte; each cut costs some brotli. Ten opened
@@ -80,7 +82,9 @@ export function splitEntryScript(
   if (code.includes('\n//# sourceMappingURL=')) {
     return { files: [], skipped: 'the start bundle has a source map' };
   }
-  const scripts = splitModules(code, parts).map((script) => COMPILE_HINT + script);
+  const scripts = withEarlyEvaluation(splitModules(code, parts)).map(
+    (script) => COMPILE_HINT + script,
+  );
   if (scripts.length < 2) return { files: [], skipped: 'the start bundle has no module to cut at' };
   const files = scripts.map((script) => {
     // Named by content as the bundler names its files, so the server and the worker keep them.
