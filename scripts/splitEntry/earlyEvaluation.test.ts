@@ -51,6 +51,17 @@ describe('what a module requires as it runs', () => {
     expect(plain!.loadRequires.map(({ afterEffect }) => afterEffect)).toEqual([false, true]);
   });
 
+  test('a module that loads others on demand has its dependencies by index, beside their bundles', () => {
+    const map = '{"0":8,"1":9,"paths":{"8":"/_expo/static/js/web/Screen-1f.js"}}';
+    const script = `__d(function(g,r,i,a,m,e,d){${ESM}r(d[1])},4,${map});`;
+    const [definition] = readDefinitions(script)!.definitions;
+    expect(definition).toEqual({
+      id: 4,
+      dependencies: [8, 9],
+      loadRequires: [{ id: 9, afterEffect: false }],
+    });
+  });
+
   test('the start’s requires are read apart, and any other statement stops the reading', () => {
     expect(readDefinitions(`${define(1, [], ESM)}\n__r(4);\n__r(1);`)?.roots).toEqual([4, 1]);
     expect(readDefinitions('var x = 1;')).toBeNull();

@@ -134,6 +134,27 @@ export function loadRequiresOf(
 }
 
 /**
+ * A definition's dependency ids by index: an array, or, for a module that loads others on demand,
+ * an object of indexes with the bundles to fetch under `paths`.
+ */
+function dependencyIds(map: AnyNode): number[] | null {
+  const values: unknown[] = [];
+  if (map.type === 'ArrayExpression') {
+    for (const element of map.elements as AnyNode[]) values.push(element.value);
+  } else if (map.type === 'ObjectExpression') {
+    for (const property of map.properties as AnyNode[]) {
+      const index = Number((property.key as AnyNode).value);
+      if (Number.isInteger(index)) values[index] = (property.value as AnyNode).value;
+    }
+  } else {
+    return null;
+  }
+  return Array.from(values).every((value) => typeof value === 'number')
+    ? (values as number[])
+    : null;
+}
+
+/**
  * A script's module definitions (`__d(factory, id, [dependencies])` statements), with the ids the
  * start requires in its other statements (`__r(id)`); null when a statement is neither.
  */
@@ -153,13 +174,12 @@ export function readDefinitions(
       continue;
     }
     if (callee !== '__d' || first?.type !== 'FunctionExpression') return null;
-    if (typeof second?.value !== 'number' || third?.type !== 'ArrayExpression') return null;
-    const dependencies = (third.elements as AnyNode[]).map((element) => element.value);
-    if (!dependencies.every((dependency) => typeof dependency === 'number')) return null;
+    const dependencies = third ? dependencyIds(third) : null;
+    if (typeof second?.value !== 'number' || !dependencies) return null;
     definitions.push({
       id: second.value,
-      dependencies: dependencies as number[],
-      loadRequires: loadRequiresOf(first, dependencies as number[]),
+      dependencies,
+      loadRequires: loadRequiresOf(first, dependencies),
     });
   }
   return { definitions, roots };
