@@ -69,29 +69,43 @@ describe('what a module requires as it runs', () => {
 });
 
 describe('the order modules can run in ahead of the start', () => {
-  test.each<[string, Record<number, (number | [number, 'after effect'])[]>, number[]]>([
+  // Each case: the modules and what each requires as it runs, the start's own requires, and
+  // the early order.
+  test.each<[string, Record<number, (number | [number, 'after effect'])[]>, number[], number[]]>([
     [
       'each module after what it requires, as it would finish',
       { 0: [1, 2], 1: [3], 2: [], 3: [] },
+      [0],
       [3, 1, 2, 0],
     ],
     // 2 may read what 1 set up before requiring it: 1 runs it, at its time.
     [
       'not a module required after code with effects',
       { 0: [1], 1: [3, [2, 'after effect']], 2: [4], 3: [], 4: [] },
+      [0],
       [3, 1, 0],
     ],
     // Run alone, 2 would start 1 (still running when 2 is reached): 1 runs it.
     [
       'not a module that reaches back into a module still running',
       { 0: [1], 1: [2], 2: [1, 3], 3: [] },
+      [0],
       [3, 1, 0],
     ],
     // 2 is run by 1's run; run alone, 5 would run 2 first, which would start 1 early.
-    ['not a module reaching one that runs later', { 0: [1], 1: [2, 5], 2: [1], 5: [2] }, [1, 0]],
-    ['the start’s own requires, in their order', { 0: [1], 9: [2], 1: [], 2: [] }, [2, 9, 1, 0]],
-  ])('%s', (_name, table, expected) => {
-    const roots = Object.keys(table).includes('9') ? [9, 0] : [0];
+    [
+      'not a module reaching one that runs later',
+      { 0: [1], 1: [2, 5], 2: [1], 5: [2] },
+      [0],
+      [1, 0],
+    ],
+    [
+      'the start’s own requires, in their order',
+      { 0: [1], 9: [2], 1: [], 2: [] },
+      [9, 0],
+      [2, 9, 1, 0],
+    ],
+  ])('%s', (_name, table, roots, expected) => {
     expect(earlyOrder(modules(table), roots)).toEqual(expected);
   });
 });

@@ -41,7 +41,7 @@ const CONDITIONAL_TYPES = new Set([
  * before each. The bundler names the factory's parameters: the second, third and fourth require
  * (plain, default, namespace), the seventh is the map from a dependency's index to its id.
  */
-export function loadRequiresOf(
+function loadRequiresOf(
   factory: AnyNode,
   dependencies: number[],
 ): { id: number; afterEffect: boolean }[] {
