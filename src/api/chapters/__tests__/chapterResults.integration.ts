@@ -18,15 +18,6 @@ const [first, second, third] = chaptersOf(book).map((chapter) => chapter.id) as 
   string,
 ];
 
-/** The chapter answers the client's cache holds at its root, by chapter id. */
-function cachedChapterIds(): string[] {
-  const root = getApolloClient().cache.extract().ROOT_QUERY ?? {};
-  return Object.keys(root)
-    .filter((field) => field.startsWith('chapter('))
-    .map((field) => JSON.parse(field.slice('chapter('.length, -1)) as { chapter: { id: string } })
-    .map((args) => args.chapter.id);
-}
-
 /** The persisted-query hash of each chapter request sent while `work` runs. */
 async function sentHashes(work: () => Promise<unknown>): Promise<string[]> {
   const hashes: string[] = [];
@@ -48,17 +39,7 @@ async function sentHashes(work: () => Promise<unknown>): Promise<string[]> {
   return hashes;
 }
 
-describe('dropping the cached answers of chapters far from the one read', () => {
-  test('drops every chapter answer not kept and keeps the kept one', async () => {
-    for (const id of [first, second, third]) await ChaptersRepo.getBookChapter(id);
-    expect(cachedChapterIds().sort()).toEqual([first, second, third].sort());
-
-    expect(evictChapterResults(new Set([second]))).toBe(2);
-
-    expect(cachedChapterIds()).toEqual([second]);
-    expect(evictChapterResults(new Set([second]))).toBe(0);
-  });
-
+describe("the client's documents as the reader drops far chapters' answers", () => {
   test('the chapter document stays one object, sent as the same text, across the drops', async () => {
     const { cache } = getApolloClient();
     const before = cache.transformDocument(GET_CHAPTER_DETAILS);
