@@ -17,6 +17,8 @@ import { normalize, toReadShape, validateValue } from './values';
 
 export const MAX_TRANSACTION_TRIES = 25;
 
+const ignore = () => undefined;
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto: unknown = Object.getPrototypeOf(value);
@@ -27,8 +29,16 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 export class Database implements FirebaseDatabase {
   readonly faults = new DatabaseFaults();
   private readonly listeners: ListenerRegistry;
-  /** Transactions at one location run one after another, so a client never contends with itself. */
-  private readonly transactionQueues = new Map<string, Promise<unknown>>();
+  /**
+   * This client's writes still on their way. A transaction waits for every one inside or above
+   * its location, and a write for every transaction there, so a client never contends with
+   * itself: its conditional write would otherwise fail on its own change and go out again.
+   */
+  private readonly inFlight = new Set<{
+    path: Segments;
+    transaction: boolean;
+    settled: Promise<void>;
+  }>();
 
   constructor(
     private readonly transport: DatabaseTransport,
@@ -58,10 +68,12 @@ export class Database implements FirebaseDatabase {
   async set(path: Segments, value: unknown, operation: 'set' | 'remove'): Promise<void> {
     validateValue(value, path, operation);
     const tree = normalize(value);
-    await this.faults.run(operation, () =>
-      this.answered(
-        operation,
-        this.withToken((token) => this.transport.write(path, tree, token)),
+    await this.inTurn(path, false, () =>
+      this.faults.run(operation, () =>
+        this.answered(
+          operation,
+          this.withToken((token) => this.transport.write(path, tree, token)),
+        ),
       ),
     );
   }
@@ -83,23 +95,33 @@ export class Database implements FirebaseDatabase {
         );
       }
     });
-    await this.faults.run('update', () =>
-      this.answered(
-        'update',
-        this.withToken((token) => this.transport.update(path, changes, token)),
+    await this.inTurn(path, false, () =>
+      this.faults.run('update', () =>
+        this.answered(
+          'update',
+          this.withToken((token) => this.transport.update(path, changes, token)),
+        ),
       ),
     );
   }
 
   transaction(path: Segments, update: (current: unknown) => unknown): Promise<TransactionResult> {
-    const key = joinPath(path);
-    const previous = this.transactionQueues.get(key) ?? Promise.resolve();
-    const run = previous.catch(() => undefined).then(() => this.runTransaction(path, update));
-    const settled = run.catch(() => undefined);
-    this.transactionQueues.set(key, settled);
-    void settled.then(() => {
-      if (this.transactionQueues.get(key) === settled) this.transactionQueues.delete(key);
-    });
+    return this.inTurn(path, true, () => this.runTransaction(path, update));
+  }
+
+  /**
+   * Runs `work` once the writes it must follow have settled (every write inside or above `path`
+   * for a transaction, only transactions there for a write), and counts it in flight until it
+   * settles itself.
+   */
+  private inTurn<T>(path: Segments, transaction: boolean, work: () => Promise<T>): Promise<T> {
+    const before = [...this.inFlight]
+      .filter((other) => (transaction || other.transaction) && overlaps(path, other.path))
+      .map((other) => other.settled);
+    const run = Promise.all(before).then(work);
+    const entry = { path, transaction, settled: run.then(ignore, ignore) };
+    this.inFlight.add(entry);
+    void entry.settled.then(() => this.inFlight.delete(entry));
     return run;
   }
 
