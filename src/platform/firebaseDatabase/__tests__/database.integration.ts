@@ -76,26 +76,31 @@ describe('the database against the local backend', () => {
     expect((await counters[0]!.get()).val()).toBe(200);
   }, 30_000);
 
-  test.each([
-    ['a write sent while the transaction runs waits for it', 'during'],
-    ['the transaction waits for a write already on its way', 'before'],
-  ])('one client’s own writes never contend with its transaction: %s', async (_, order) => {
+  test('a transaction waits for the same client’s writes on their way and runs once', async () => {
     const { db } = await client('db-own-writes');
     const record = db.ref('users/db-own-writes');
     await record.set({ coins: 5, books: { b0: 1 } });
     const seen: unknown[] = [];
-    const spend = () =>
-      record.transaction((current) => {
-        seen.push(current);
-        const value = current as { coins: number };
-        return { ...value, coins: value.coins - 1 };
-      });
-    const writes = () => [record.update({ 'books/b1': 2 }), record.child('books/b2').set(3)];
+    // The plain writes take a while to land; the transaction is asked for at once.
+    const realFetch = globalThis.fetch;
+    const slowWrites = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const headers = (init?.headers ?? {}) as Record<string, string>;
+      const plainWrite =
+        (init?.method === 'PATCH' || init?.method === 'PUT') && !headers['if-match'];
+      if (plainWrite) await sleep(150);
+      return realFetch(input, init);
+    });
+    const writes = [record.update({ 'books/b1': 2 }), record.child('books/b2').set(3)];
+    const spend = record.transaction((current) => {
+      seen.push(current);
+      const value = current as { coins: number };
+      return { ...value, coins: value.coins - 1 };
+    });
 
-    await Promise.all(order === 'during' ? [spend(), ...writes()] : [...writes(), spend()]);
+    await Promise.all([...writes, spend]).finally(() => slowWrites.mockRestore());
 
     // Run once, on the record as this client last wrote it: nothing was sent twice.
-    expect(seen).toHaveLength(1);
+    expect(seen).toEqual([{ coins: 5, books: { b0: 1, b1: 2, b2: 3 } }]);
     expect((await record.get()).val()).toEqual({ coins: 4, books: { b0: 1, b1: 2, b2: 3 } });
   });
 
