@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { freshDataDir } from '../../src/testing/backend';
@@ -27,30 +27,53 @@ function exportedBuild(): string {
   const dir = freshDataDir();
   writeFileSync(path.join(dir, 'index.html'), EXPORTED_PAGE);
   mkdirSync(path.join(dir, FOLDER), { recursive: true });
-  for (const name of Object.values(BOOT_SPLASH_PICTURES)) {
+  // Each file holds its picture's name, so the page shows which file went where.
+  for (const [key, name] of Object.entries(BOOT_SPLASH_PICTURES)) {
     const ext = name === 'bootsplash_icon' ? 'png' : 'webp';
-    writeFileSync(path.join(dir, FOLDER, `${name}.0123456789abcdef0123456789abcdef.${ext}`), 'x');
+    writeFileSync(path.join(dir, FOLDER, `${name}.0123456789abcdef0123456789abcdef.${ext}`), key);
   }
   return dir;
 }
 
 describe('the boot splash drawn by the page', () => {
-  test('the page draws it before any script, with its pictures preloaded and its first requests sent from the head', () => {
+  test('the page draws it before any script, carrying its pictures, and sends its first requests from the head', () => {
     const dir = exportedBuild();
     writeBootSplash(dir);
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     const splashAt = page.indexOf('<div id="boot-splash"');
     expect(splashAt).toBeGreaterThan(page.indexOf('<body>'));
     expect(splashAt).toBeLessThan(page.indexOf('<div id="root">'));
-    expect(splashAt).toBeLessThan(page.indexOf('<script src'));
     const head = page.slice(0, page.indexOf('</head>'));
+    // The app's script is asked for from the head, and still runs only once the page is read.
+    const script =
+      '<script src="/_expo/static/js/web/index-ee76f0311add2c92a56ef9d8e4ae8da1.js" defer></script>';
+    expect(head).toContain(script);
+    expect(page.split(script)).toHaveLength(2);
+    expect(head.indexOf(script)).toBeGreaterThan(head.indexOf(pageRequestsScript()));
     expect(head).toContain('<style id="boot-splash-style">');
     expect(head).toContain('background-color: #4609c9');
-    const background = `/${FOLDER}/img_splash_bg.0123456789abcdef0123456789abcdef.webp`;
-    expect(head).toContain(`<link rel="preload" as="image" href="${background}" />`);
-    expect(head.match(/rel="preload" as="image"/g)).toHaveLength(6);
     expect(head).toContain(pageRequestsScript());
-    expect(page.slice(splashAt)).toContain(`<img class="bs-bg" src="${background}"`);
+    // Each picture is in the page, as data: none is asked for while the scripts load.
+    expect(page).not.toContain(FOLDER);
+    const splash = page.slice(splashAt, page.indexOf('<div id="root">'));
+    expect(splash).toContain(
+      '<img class="bs-bg" data-picture="background" src="data:image/webp;base64,YmFja2dyb3VuZA=="',
+    );
+    expect(splash).toContain(
+      '<img class="bs-icon" data-picture="icon" src="data:image/png;base64,aWNvbg=="',
+    );
+    expect(splash.match(/ src="data:image\/(webp|png);base64,/g)).toHaveLength(6);
+  });
+
+  test('a splash picture of a type a page cannot carry fails the build with its name', () => {
+    const dir = exportedBuild();
+    const gif = path.join(dir, FOLDER, 'img_splash_bg.0123456789abcdef0123456789abcdef.gif');
+    rmSync(path.join(dir, FOLDER, 'img_splash_bg.0123456789abcdef0123456789abcdef.webp'));
+    writeFileSync(gif, 'x');
+    expect(() => writeBootSplash(dir)).toThrow(
+      /img_splash_bg\.0123456789abcdef0123456789abcdef\.gif/,
+    );
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(EXPORTED_PAGE);
   });
 
   test('a page that has it already is left as it is', () => {

@@ -1,13 +1,17 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  PAGE_PICTURE_ATTRIBUTE,
+  PAGE_SPLASH_ID as BOOT_SPLASH_ID,
+  type PageSplashPicture,
+} from '../../src/platform/bootSplash/pageSplash';
 import { pageRequestsScript } from './pageRequests';
 
-/** The page element the app's boot-splash layer fades out once the animated splash is drawn. */
-export const BOOT_SPLASH_ID = 'boot-splash';
+export { BOOT_SPLASH_ID };
 
 /** The splash's pictures as the bundler writes them into the build (name before the hash). */
-export const BOOT_SPLASH_PICTURES = Object.freeze({
+export const BOOT_SPLASH_PICTURES: Readonly<Record<PageSplashPicture, string>> = Object.freeze({
   background: 'img_splash_bg',
   icon: 'bootsplash_icon',
   wordMark: 'img_vellora_logo_text',
@@ -16,7 +20,8 @@ export const BOOT_SPLASH_PICTURES = Object.freeze({
   glare: 'img_light_shadow_logo',
 });
 
-export type BootSplashPictures = Record<keyof typeof BOOT_SPLASH_PICTURES, string>;
+/** Each of the splash's pictures as a data address of its file. */
+export type BootSplashPictures = Record<PageSplashPicture, string>;
 
 const PICTURE_FOLDER = 'assets/src/assets/png/splash';
 
@@ -48,31 +53,32 @@ const STYLE = `<style id="${BOOT_SPLASH_ID}-style">
       #${BOOT_SPLASH_ID} .bs-loader { position: absolute; bottom: 20px; left: calc(50% - 20px); width: 40px; height: 40px; }
       #${BOOT_SPLASH_ID} .bs-outer { top: 2px; left: 2px; width: 36px; height: 36px; }
       #${BOOT_SPLASH_ID} .bs-inner { top: 6px; left: 6px; width: 28px; height: 28px; }
+      #${BOOT_SPLASH_ID} .bs-glare { display: none; }
     </style>`;
 
-function markup(pictures: BootSplashPictures): string {
-  return `<div id="${BOOT_SPLASH_ID}" aria-hidden="true">
-      <img class="bs-bg" src="${pictures.background}" alt="" />
-      <div class="bs-logo"><img class="bs-icon" src="${pictures.icon}" alt="" /></div>
-      <img class="bs-word" src="${pictures.wordMark}" alt="" />
-      <div class="bs-loader">
-        <img class="bs-outer" src="${pictures.outerRing}" alt="" />
-        <img class="bs-inner" src="${pictures.innerRing}" alt="" />
-      </div>
-    </div>`;
-}
+const DEFERRED_SCRIPT = /\s*<script src="[^"]*"[^>]*\sdefer(?:\s[^>]*)?><\/script>/g;
 
-function preloads(pictures: BootSplashPictures): string {
-  return Object.values(pictures)
-    .map((href) => `<link rel="preload" as="image" href="${href}" />`)
-    .join('\n    ');
+function markup(pictures: BootSplashPictures): string {
+  const image = (name: PageSplashPicture, className: string) =>
+    `<img class="${className}" ${PAGE_PICTURE_ATTRIBUTE}="${name}" src="${pictures[name]}" alt="" />`;
+  // The glare is not in the first frame: it is carried for the animated splash, undrawn.
+  return `<div id="${BOOT_SPLASH_ID}" aria-hidden="true">
+      ${image('background', 'bs-bg')}
+      <div class="bs-logo">${image('icon', 'bs-icon')}</div>
+      ${image('wordMark', 'bs-word')}
+      <div class="bs-loader">
+        ${image('outerRing', 'bs-outer')}
+        ${image('innerRing', 'bs-inner')}
+      </div>
+      ${image('glare', 'bs-glare')}
+    </div>`;
 }
 
 /**
  * The exported page with the boot splash drawn by the page itself, before any script: its style
- * and its pictures' preloads in the head, its markup first in the body. The head also sends the
- * start's first requests (the remote configuration, a first start's sign-up). A page that already
- * has it is returned as it is.
+ * in the head, its markup with its pictures first in the body. The head also sends the start's
+ * first requests (the remote configuration, a first start's sign-up) and names the deferred
+ * scripts. A page that already has it is returned as it is.
  */
 export function withBootSplash(page: string, pictures: BootSplashPictures): string {
   if (page.includes(`id="${BOOT_SPLASH_ID}"`)) return page;
@@ -82,24 +88,41 @@ export function withBootSplash(page: string, pictures: BootSplashPictures): stri
     throw new Error('the exported page has no head and body to draw the boot splash in');
   }
   const bodyTag = page.slice(body).match(/^<body[^>]*>/)![0];
+  const bodyStart = body + bodyTag.length;
+  // The deferred scripts run after the page is read wherever they stand; named in the head, they
+  // are asked for before the browser reads the pictures in the body.
+  const scripts = page.slice(bodyStart).match(DEFERRED_SCRIPT) ?? [];
+  const rest = page.slice(bodyStart).replace(DEFERRED_SCRIPT, '');
   return (
     page.slice(0, head) +
     `
-    ${preloads(pictures)}\n    ${pageRequestsScript()}\n    ${STYLE}\n  ` +
-    page.slice(head, body + bodyTag.length) +
+    ${pageRequestsScript()}\n    ${scripts.map((tag) => tag.trim()).join('\n    ')}\n    ${STYLE}\n  ` +
+    page.slice(head, bodyStart) +
     `\n    ${markup(pictures)}` +
-    page.slice(body + bodyTag.length)
+    rest
   );
 }
 
-/** The addresses of the splash's pictures in an exported build. */
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+};
+
+/**
+ * The splash's pictures of an exported build, each as a data address: in the page itself they
+ * take none of the browser's six connections to the host, which a slow link's start needs for
+ * the scripts (six small pictures held them for one round trip each while the link idled).
+ */
 export function findBootSplashPictures(distDir: string): BootSplashPictures {
   const folder = path.join(distDir, PICTURE_FOLDER);
   const files = existsSync(folder) ? readdirSync(folder) : [];
   const entries = Object.entries(BOOT_SPLASH_PICTURES).map(([key, name]) => {
     const file = files.find((candidate) => candidate.startsWith(`${name}.`));
     if (!file) throw new Error(`the build has no splash picture ${name} in ${PICTURE_FOLDER}`);
-    return [key, `/${PICTURE_FOLDER}/${file}`];
+    const type = PICTURE_TYPES[path.extname(file)];
+    if (!type) throw new Error(`the splash picture ${file} is of no type a page can carry`);
+    const data = readFileSync(path.join(folder, file)).toString('base64');
+    return [key, `data:${type};base64,${data}`];
   });
   return Object.fromEntries(entries) as BootSplashPictures;
 }

@@ -41,12 +41,17 @@ describe('the local attribution SDK', () => {
     });
   });
 
-  test('answers the first start of a launch once, on a later tick', async () => {
+  test('answers the first start of a launch once, after the start has settled and before any timer', async () => {
     const sdk = new LocalAppsFlyer();
     const heard = jest.fn();
     sdk.onInstallConversionData(heard);
+    const timer = jest.fn();
+    setTimeout(timer, 0);
     await sdk.initSdk(OPTIONS);
     expect(heard).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(timer).not.toHaveBeenCalled();
     await nextTick();
     await sdk.initSdk(OPTIONS);
     await nextTick();

@@ -76,8 +76,8 @@ function notify<T>(set: Listeners<T>, value: T): void {
 
 /**
  * No attribution service is reached from this machine: the SDK stand-in answers the first start
- * of each launch with one chosen conversion result, on the next tick, as the SDK does after its
- * start, and records what it was given. Its messages have the native side's form.
+ * of each launch with one chosen conversion result, once that start has settled, as the SDK does
+ * after its start, and records what it was given. Its messages have the native side's form.
  */
 export class LocalAppsFlyer implements AppsFlyer {
   recorded: RecordedAppsFlyerData = { initCalls: [], delivered: [] };
@@ -113,11 +113,14 @@ export class LocalAppsFlyer implements AppsFlyer {
 
   initSdk(options: AppsFlyerInitOptions): Promise<void> {
     this.recorded.initCalls.push({ ...options });
+    const started = Promise.resolve();
     if (!this.answered && options.onInstallConversionDataListener) {
       this.answered = true;
-      setTimeout(() => this.deliver(this.conversion), 0);
+      // After the start has settled, as the SDK's answer comes, but before any other task: with
+      // no service to ask, a timer would only hold the start-up gate behind a frame.
+      void started.then(() => queueMicrotask(() => this.deliver(this.conversion)));
     }
-    return Promise.resolve();
+    return started;
   }
 
   onInstallConversionData(listener: (message: AppsFlyerMessage) => void): () => void {

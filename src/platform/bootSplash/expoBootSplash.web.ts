@@ -1,8 +1,8 @@
+import { PAGE_SPLASH_ID } from './pageSplash';
 import type { BootSplash } from './types';
 
 // The page draws the launch screen itself before any script (the build writes it into
-// index.html under this id); hiding it fades the element out and takes it off the page.
-const PAGE_SPLASH_ID = 'boot-splash';
+// index.html); hiding it fades the element out and takes it off the page.
 const FADE_MS = 200;
 
 function removeAfterFade(element: HTMLElement, fade: boolean): Promise<void> {
