@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { require: requireTs } = require('tsx/cjs/api');
 
+const { withStartAnimated } = requireTs('./scripts/startAnimated/withStartAnimated.ts', __filename);
 const { withWebFonts } = requireTs('./scripts/webFonts/withWebFonts.ts', __filename);
 
 /**
@@ -67,6 +68,9 @@ function withInlineRequires(config) {
 
 // The browser build gets each packed face as WOFF2, converted here before bundling starts.
 module.exports = withWebFonts(
-  withInlineRequires(withEntriesInCacheKey(withHashesCryptoEntry(getDefaultConfig(__dirname)))),
+  withStartAnimated(
+    withInlineRequires(withEntriesInCacheKey(withHashesCryptoEntry(getDefaultConfig(__dirname)))),
+    __dirname,
+  ),
   __dirname,
 );

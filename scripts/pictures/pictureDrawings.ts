@@ -5,6 +5,8 @@ export interface PictureDrawing {
   width: number;
   height: number;
   svg: string;
+  /** Packed without loss even where a lossy WebP would be smaller: the edges must stay sharp. */
+  exact?: boolean;
 }
 
 const rect = (x: number, y: number, w: number, h: number, fill: string, r = 0) =>

@@ -31,7 +31,7 @@ async function main(): Promise<void> {
     for (const picture of chosen) {
       const type = picture.file.endsWith('.png') ? 'image/png' : 'image/webp';
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width * SCALE}" height="${picture.height * SCALE}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>`;
-      const dataUrl = await page.evaluate(
+      const { lossy, lossless } = await page.evaluate(
         async ({ source, width, height, mime, quality }) => {
           const image = new Image();
           image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
@@ -40,7 +40,10 @@ async function main(): Promise<void> {
           canvas.width = width;
           canvas.height = height;
           canvas.getContext('2d')?.drawImage(image, 0, 0);
-          return canvas.toDataURL(mime, quality);
+          return {
+            lossy: mime === 'image/webp' ? canvas.toDataURL(mime, quality) : null,
+            lossless: canvas.toDataURL('image/png'),
+          };
         },
         {
           source: svg,
@@ -50,17 +53,26 @@ async function main(): Promise<void> {
           quality: WEBP_QUALITY,
         },
       );
-      if (!dataUrl.startsWith(`data:${type}`))
+      if (lossy !== null && !lossy.startsWith(`data:${type}`))
         throw new Error(`${picture.file}: the browser could not encode ${type}`);
       const target = join(assetsRoot, picture.file);
       mkdirSync(dirname(target), { recursive: true });
-      const encoded = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+      const bytes = (dataUrl: string) =>
+        Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+      const pixels = sharp(bytes(lossless));
       // The browser's PNG encoder packs loosely; the same pixels packed tightly are a fraction
-      // of its bytes, and the boot splash's icon is among the first things a page fetches.
-      const packed =
-        type === 'image/png'
-          ? await sharp(encoded).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
-          : encoded;
+      // of its bytes. Flat drawings (rings, letters, icons) are smaller without loss than with
+      // it, and the boot splash's pictures are among the first bytes a page fetches.
+      let packed: Buffer;
+      if (type === 'image/png') {
+        packed = await pixels.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+      } else {
+        const exact = await pixels.webp({ lossless: true, quality: 100, effort: 6 }).toBuffer();
+        packed =
+          picture.exact || lossy === null || exact.length <= bytes(lossy).length
+            ? exact
+            : bytes(lossy);
+      }
       writeFileSync(target, packed);
     }
   } finally {

@@ -42,9 +42,10 @@ export const splashDrawings: PictureDrawing[] = [
     svg: ring(28, 3, 120),
   },
   {
-    file: 'png/splash/bootsplash_icon.png',
+    file: 'png/splash/bootsplash_icon.webp',
     width: 108,
     height: 108,
+    exact: true,
     svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8A4DFF"/><stop offset="1" stop-color="#5210D8"/></linearGradient></defs><rect width="108" height="108" fill="url(#g)"/><path d="M54 36c-8-6-18-8-28-7v44c10-1 20 1 28 7 8-6 18-8 28-7V29c-10-1-20 1-28 7z" fill="#FFFFFF"/><path d="M54 36v44" stroke="#5210D8" stroke-width="3"/>`,
   },
 ];

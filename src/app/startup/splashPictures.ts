@@ -33,5 +33,5 @@ export const SPLASH_INNER_CICRLE = splashPicture(
 /** The launch screen's own icon, drawn as the splash's logo. */
 export const BOOTSPLASH_ICON = splashPicture(
   'icon',
-  require('../../assets/png/splash/bootsplash_icon.png'),
+  require('../../assets/png/splash/bootsplash_icon.webp'),
 );
