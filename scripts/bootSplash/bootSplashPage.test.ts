@@ -2,6 +2,8 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { freshDataDir } from '../../src/testing/backend';
+import { drawingSvg } from '../pictures/pictureDrawings';
+import { splashDrawings } from '../pictures/splashDrawings';
 import {
   BOOT_SPLASH_PICTURES,
   findBootSplashPictures,
@@ -56,22 +58,56 @@ describe('the boot splash drawn by the page', () => {
     // Each picture is in the page, as data: none is asked for while the scripts load.
     expect(page).not.toContain(FOLDER);
     const splash = page.slice(splashAt, page.indexOf('<div id="root">'));
+    expect(splash.match(/ src="data:/g)).toHaveLength(6);
+    // Shapes go as their drawing; the word mark's letters as its packed file.
+    const drawing = splashDrawings.find((d) => d.file.includes('img_splash_bg'))!;
     expect(splash).toContain(
-      '<img class="bs-bg" data-picture="background" src="data:image/webp;base64,YmFja2dyb3VuZA=="',
+      `<img class="bs-bg" data-picture="background" src="data:image/svg+xml,${encodeURIComponent(drawingSvg(drawing))}"`,
     );
     expect(splash).toContain(
-      '<img class="bs-icon" data-picture="icon" src="data:image/png;base64,aWNvbg=="',
+      '<img class="bs-word" data-picture="wordMark" src="data:image/webp;base64,d29yZE1hcms="',
     );
-    expect(splash.match(/ src="data:image\/(webp|png);base64,/g)).toHaveLength(6);
+    expect(splash.match(/ src="data:image\/svg\+xml,/g)).toHaveLength(5);
+  });
+
+  test('without drawings, or for a drawing with letters, the page carries the packed files', () => {
+    const dir = exportedBuild();
+    const packed = findBootSplashPictures(dir, []);
+    expect(packed.background).toBe('data:image/webp;base64,YmFja2dyb3VuZA==');
+    expect(packed.icon).toBe('data:image/png;base64,aWNvbg==');
+    const lettered = {
+      file: 'png/splash/img_splash_bg.webp',
+      width: 2,
+      height: 2,
+      svg: '<text>a</text>',
+    };
+    expect(findBootSplashPictures(dir, [lettered]).background).toBe(packed.background);
+    // The drawing is a document of its own, sized in points.
+    const ring = {
+      file: 'png/splash/img_splash_inner_circle.webp',
+      width: 28,
+      height: 28,
+      svg: '<circle r="1"/>',
+    };
+    const drawn = decodeURIComponent(
+      findBootSplashPictures(dir, [ring]).innerRing.replace('data:image/svg+xml,', ''),
+    );
+    expect(drawn).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28"><circle r="1"/></svg>',
+    );
   });
 
   test('a splash picture of a type a page cannot carry fails the build with its name', () => {
     const dir = exportedBuild();
-    const gif = path.join(dir, FOLDER, 'img_splash_bg.0123456789abcdef0123456789abcdef.gif');
-    rmSync(path.join(dir, FOLDER, 'img_splash_bg.0123456789abcdef0123456789abcdef.webp'));
+    const gif = path.join(
+      dir,
+      FOLDER,
+      'img_vellora_logo_text.0123456789abcdef0123456789abcdef.gif',
+    );
+    rmSync(path.join(dir, FOLDER, 'img_vellora_logo_text.0123456789abcdef0123456789abcdef.webp'));
     writeFileSync(gif, 'x');
     expect(() => writeBootSplash(dir)).toThrow(
-      /img_splash_bg\.0123456789abcdef0123456789abcdef\.gif/,
+      /img_vellora_logo_text\.0123456789abcdef0123456789abcdef\.gif/,
     );
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(EXPORTED_PAGE);
   });
@@ -85,7 +121,7 @@ describe('the boot splash drawn by the page', () => {
   test('a build without the splash pictures fails with the missing name', () => {
     const dir = freshDataDir();
     writeFileSync(path.join(dir, 'index.html'), EXPORTED_PAGE);
-    expect(() => writeBootSplash(dir)).toThrow(/img_splash_bg/);
+    expect(() => writeBootSplash(dir)).toThrow(/img_vellora_logo_text/);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(EXPORTED_PAGE);
   });
 

@@ -6,6 +6,8 @@ import {
   PAGE_SPLASH_ID as BOOT_SPLASH_ID,
   type PageSplashPicture,
 } from '../../src/platform/bootSplash/pageSplash';
+import { drawingSvg, type PictureDrawing } from '../pictures/pictureDrawings';
+import { splashDrawings } from '../pictures/splashDrawings';
 import { pageRequestsScript } from './pageRequests';
 
 export { BOOT_SPLASH_ID };
@@ -112,11 +114,21 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
  * The splash's pictures of an exported build, each as a data address: in the page itself they
  * take none of the browser's six connections to the host, which a slow link's start needs for
  * the scripts (six small pictures held them for one round trip each while the link idled).
+ * A picture drawn from shapes alone goes as its drawing, a tenth of its packed bytes and sharp
+ * at any density; one that draws letters depends on the machine's fonts, so it goes as its
+ * packed file, as does one with no drawing.
  */
-export function findBootSplashPictures(distDir: string): BootSplashPictures {
+export function findBootSplashPictures(
+  distDir: string,
+  drawings: readonly PictureDrawing[] = splashDrawings,
+): BootSplashPictures {
   const folder = path.join(distDir, PICTURE_FOLDER);
   const files = existsSync(folder) ? readdirSync(folder) : [];
   const entries = Object.entries(BOOT_SPLASH_PICTURES).map(([key, name]) => {
+    const drawing = drawings.find((candidate) => path.parse(candidate.file).name === name);
+    if (drawing && !drawing.svg.includes('<text')) {
+      return [key, `data:image/svg+xml,${encodeURIComponent(drawingSvg(drawing))}`];
+    }
     const file = files.find((candidate) => candidate.startsWith(`${name}.`));
     if (!file) throw new Error(`the build has no splash picture ${name} in ${PICTURE_FOLDER}`);
     const type = PICTURE_TYPES[path.extname(file)];

@@ -9,6 +9,12 @@ export interface PictureDrawing {
   exact?: boolean;
 }
 
+/** The drawing as an SVG document, `scale` times its point size. */
+export function drawingSvg(picture: PictureDrawing, scale = 1): string {
+  const { width, height } = picture;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">${picture.svg}</svg>`;
+}
+
 const rect = (x: number, y: number, w: number, h: number, fill: string, r = 0) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"/>`;
 const circle = (cx: number, cy: number, r: number, fill: string) =>

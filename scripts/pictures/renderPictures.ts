@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 
-import { pictureDrawings } from './pictureDrawings';
+import { drawingSvg, pictureDrawings } from './pictureDrawings';
 import { splashDrawings } from './splashDrawings';
 
 const SCALE = 2;
@@ -30,7 +30,7 @@ async function main(): Promise<void> {
     if (chosen.length === 0) throw new Error(`no picture under ${prefixes.join(', ')}`);
     for (const picture of chosen) {
       const type = picture.file.endsWith('.png') ? 'image/png' : 'image/webp';
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width * SCALE}" height="${picture.height * SCALE}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>`;
+      const svg = drawingSvg(picture, SCALE);
       const { lossy, lossless } = await page.evaluate(
         async ({ source, width, height, mime, quality }) => {
           const image = new Image();
