@@ -36,6 +36,15 @@ export interface SplashScreenAnimatedProps {
 }
 
 /**
+ * The emergency timer watches a dozen start-up values that change through the start; in a
+ * component of its own, each change re-renders it alone and not the animated splash's views.
+ */
+function SplashEmergencyTimer(): null {
+  useSplashScreenAnalytics();
+  return null;
+}
+
+/**
  * The animated splash over the whole app: it takes over from the launch screen, turns its loader
  * until the gate is open and a full turn has completed, plays its exit and reports the end.
  */
@@ -43,7 +52,6 @@ export default function SplashScreenAnimated({
   onAnimationEnd,
   onChangeState,
 }: SplashScreenAnimatedProps) {
-  useSplashScreenAnalytics();
   const dispatch = useAppDispatch();
   const isGateOpen = useAppSelector(selectorIsAllServicesInitialized);
   const insets = useContext(SafeAreaInsetsContext);
@@ -137,6 +145,7 @@ export default function SplashScreenAnimated({
       onLayout={() => setLaidOut(true)}
       testID="splash-screen-animated"
     >
+      <SplashEmergencyTimer />
       <StatusBar barStyle="light-content" />
       <Image
         source={SPLASH_SCREEN_BG}
