@@ -7,6 +7,7 @@ import { splashDrawings } from '../pictures/splashDrawings';
 import {
   BOOT_SPLASH_PICTURES,
   findBootSplashPictures,
+  PAGE_DRAWN_PICTURES,
   withBootSplash,
   writeBootSplash,
 } from './bootSplashPage';
@@ -59,41 +60,38 @@ describe('the boot splash drawn by the page', () => {
     expect(page).not.toContain(FOLDER);
     const splash = page.slice(splashAt, page.indexOf('<div id="root">'));
     expect(splash.match(/ src="data:/g)).toHaveLength(6);
-    // Shapes go as their drawing; the word mark's letters as its packed file.
-    const drawing = splashDrawings.find((d) => d.file.includes('img_splash_bg'))!;
+    // The background and the glare go as their drawings, the rest as their packed files.
+    const drawn = (file: string) =>
+      `data:image/svg+xml,${encodeURIComponent(drawingSvg(splashDrawings.find((d) => d.file.includes(file))!))}`;
     expect(splash).toContain(
-      `<img class="bs-bg" data-picture="background" src="data:image/svg+xml,${encodeURIComponent(drawingSvg(drawing))}"`,
+      `<img class="bs-bg" data-picture="background" src="${drawn('img_splash_bg')}"`,
+    );
+    expect(splash).toContain(
+      `<img class="bs-glare" data-picture="glare" src="${drawn('img_light_shadow_logo')}"`,
     );
     expect(splash).toContain(
       '<img class="bs-word" data-picture="wordMark" src="data:image/webp;base64,d29yZE1hcms="',
     );
-    expect(splash.match(/ src="data:image\/svg\+xml,/g)).toHaveLength(5);
+    expect(splash).toContain(
+      '<img class="bs-icon" data-picture="icon" src="data:image/png;base64,aWNvbg=="',
+    );
+    expect(splash.match(/ src="data:image\/svg\+xml,/g)).toHaveLength(PAGE_DRAWN_PICTURES.length);
   });
 
-  test('without drawings, or for a drawing with letters, the page carries the packed files', () => {
+  test('a drawn picture is its drawing as a document of its own; without drawings, the packed files', () => {
     const dir = exportedBuild();
     const packed = findBootSplashPictures(dir, []);
     expect(packed.background).toBe('data:image/webp;base64,YmFja2dyb3VuZA==');
-    expect(packed.icon).toBe('data:image/png;base64,aWNvbg==');
-    const lettered = {
+    expect(packed.glare).toBe('data:image/webp;base64,Z2xhcmU=');
+    const drawing = {
       file: 'png/splash/img_splash_bg.webp',
-      width: 2,
-      height: 2,
-      svg: '<text>a</text>',
+      width: 390,
+      height: 844,
+      svg: '<rect/>',
     };
-    expect(findBootSplashPictures(dir, [lettered]).background).toBe(packed.background);
-    // The drawing is a document of its own, sized in points.
-    const ring = {
-      file: 'png/splash/img_splash_inner_circle.webp',
-      width: 28,
-      height: 28,
-      svg: '<circle r="1"/>',
-    };
-    const drawn = decodeURIComponent(
-      findBootSplashPictures(dir, [ring]).innerRing.replace('data:image/svg+xml,', ''),
-    );
-    expect(drawn).toBe(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28"><circle r="1"/></svg>',
+    const background = findBootSplashPictures(dir, [drawing]).background;
+    expect(decodeURIComponent(background.replace('data:image/svg+xml,', ''))).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844"><rect/></svg>',
     );
   });
 
@@ -121,7 +119,7 @@ describe('the boot splash drawn by the page', () => {
   test('a build without the splash pictures fails with the missing name', () => {
     const dir = freshDataDir();
     writeFileSync(path.join(dir, 'index.html'), EXPORTED_PAGE);
-    expect(() => writeBootSplash(dir)).toThrow(/img_vellora_logo_text/);
+    expect(() => writeBootSplash(dir)).toThrow(/bootsplash_icon/);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(EXPORTED_PAGE);
   });
 

@@ -111,12 +111,23 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
 };
 
 /**
+ * The pictures the page carries as their drawings: the two whose packed files weigh most. Each
+ * drawing is a document of its own for the browser to lay out before it paints; the background
+ * pays for that with 6 KB fewer, and the glare is not drawn in the first frame. The logo, the
+ * word mark (whose letters would take the machine's fonts) and the rings go as packed files, a
+ * few hundred bytes to 3 KB each: as drawings they held the first frame about 20 ms on a fast link.
+ */
+export const PAGE_DRAWN_PICTURES: readonly PageSplashPicture[] = Object.freeze([
+  'background',
+  'glare',
+]);
+
+/**
  * The splash's pictures of an exported build, each as a data address: in the page itself they
  * take none of the browser's six connections to the host, which a slow link's start needs for
  * the scripts (six small pictures held them for one round trip each while the link idled).
- * A picture drawn from shapes alone goes as its drawing, a tenth of its packed bytes and sharp
- * at any density; one that draws letters depends on the machine's fonts, so it goes as its
- * packed file, as does one with no drawing.
+ * The drawn ones go as the SVG their packed files are rendered from; the rest, and any without
+ * a drawing, as their packed files.
  */
 export function findBootSplashPictures(
   distDir: string,
@@ -126,7 +137,7 @@ export function findBootSplashPictures(
   const files = existsSync(folder) ? readdirSync(folder) : [];
   const entries = Object.entries(BOOT_SPLASH_PICTURES).map(([key, name]) => {
     const drawing = drawings.find((candidate) => path.parse(candidate.file).name === name);
-    if (drawing && !drawing.svg.includes('<text')) {
+    if (drawing && PAGE_DRAWN_PICTURES.includes(key as PageSplashPicture)) {
       return [key, `data:image/svg+xml,${encodeURIComponent(drawingSvg(drawing))}`];
     }
     const file = files.find((candidate) => candidate.startsWith(`${name}.`));
