@@ -1,3 +1,4 @@
+import { AuthError } from '@/platform/firebaseAuth/authErrors';
 import { createHttpAuth } from '@/platform/firebaseAuth/createAuth';
 import { sleep, waitForValue } from '@/testing/settle';
 import { startLocalServer, stopLocalServers, type LocalServer } from '@/testing/backend';
@@ -242,7 +243,13 @@ describe('a dropped stream', () => {
     await first.handle.close();
 
     const again = await startLocalServer({ dataDir: first.dataDir, port: first.handle.port });
-    const writer = await client('drop-1', again);
+    // The test process's first request to the port can go out on a kept-alive connection the old
+    // server has just closed; the writer signs in again then, since only its write matters here.
+    const writer = await client('drop-1', again).catch((error: unknown) => {
+      if (error instanceof AuthError && error.code === 'NETWORK_ERROR')
+        return client('drop-1', again);
+      throw error;
+    });
     await writer.db.ref('users/drop-1/coins').set(11);
     await waitForValue(() => (heard.values.includes(11) ? true : undefined), {
       timeoutMs: 10_000,
