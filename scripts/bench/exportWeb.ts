@@ -6,6 +6,7 @@ import { writeBootSplash } from '../bootSplash/bootSplashPage';
 import { compressBuild } from '../compressBuild/compressBuild';
 import { deferSharedChunk } from '../sharedChunk/deferSharedChunk';
 import { splitEntryScript } from '../splitEntry/splitEntryScript';
+import { STREAM_ATTRIBUTE } from '../splitEntry/streamLoader';
 
 /**
  * Exports the Expo app in projectDir for the web into outDir with the page's boot splash (the
@@ -39,10 +40,13 @@ export function exportWeb(
   });
 }
 
+// A script's own address, or the start file the page's loader reads.
+const START_SCRIPT = new RegExp(`<script[^>]*\\s(?:src|${STREAM_ATTRIBUTE})="/([^"]+)"`, 'g');
+
 /** The scripts the exported page loads at start: their bytes as stored and as brotli copies. */
 export function startBundleSize(outDir: string): { bytes: number; brotli: number } {
   const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => match[1]!);
+  const scripts = [...page.matchAll(START_SCRIPT)].map((match) => match[1]!);
   const size = (file: string) => (existsSync(file) ? statSync(file).size : 0);
   return scripts.reduce(
     (sum, script) => {

@@ -4,13 +4,14 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { COMPILE_HINT, splitEntryScript, splitModules } from './splitEntryScript';
+import { STREAM_ATTRIBUTE } from './streamLoader';
 
 // A bundle as the export writes it: one definition per module, some over several lines, and
 // a template literal whose text has a line that looks like a module's start.
 const moduleLine = (id: number, body: string) =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},[${id + 1}]);`;
 const BUNDLE = [
-  moduleLine(0, 'e.a=1'),
+  moduleLine(0, 'e.a="é"'),
   '__d(function(g,r,i,a,m,e,d){/**',
   '   * @license Example',
   '   */',
@@ -64,32 +65,48 @@ describe('the start bundle cut into parts', () => {
 
 describe('the exported page', () => {
   const web = '/_expo/static/js/web/';
-  const runtime = `<script src="${web}__expo-metro-runtime-1f8f.js" defer></script>`;
+  const RUNTIME = 'var runtime=1;';
+  const runtimeTag = `<script src="${web}__expo-metro-runtime-1f8f.js" defer></script>`;
+  const entryTag = `<script src="${web}index-92f8c650.js" defer></script>`;
   function build(bundle: string): string {
     const dir = mkdtempSync(path.join(tmpdir(), 'split-'));
     mkdirSync(path.join(dir, web), { recursive: true });
     writeFileSync(path.join(dir, web, 'index-92f8c650.js'), bundle);
+    writeFileSync(path.join(dir, web, '__expo-metro-runtime-1f8f.js'), RUNTIME);
     writeFileSync(
       path.join(dir, 'index.html'),
-      `<html><head></head><body>${runtime}<script src="${web}index-92f8c650.js" defer></script></body></html>`,
+      `<html><head></head><body>\n    ${runtimeTag}${entryTag}</body></html>`,
     );
     return dir;
   }
+  const files = (dir: string) => readdirSync(path.join(dir, web)).sort();
 
-  test('loads the parts in order in the bundle’s place, and the bundle is gone', () => {
+  test('becomes one start file that the page reads in the two scripts’ place', () => {
     const dir = build(BUNDLE);
-    const { files } = splitEntryScript(dir, 3);
-    expect(files).toHaveLength(3);
+    const { file, parts } = splitEntryScript(dir, 3);
+    expect(files(dir)).toEqual([file]);
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    const tags = files.map((file) => `<script src="${web}${file}" defer></script>`).join('');
-    expect(page).toContain(`${runtime}${tags}</body>`);
-    expect(readdirSync(path.join(dir, web)).sort()).toEqual([...files].sort());
-    const scripts = files.map((file) => readFileSync(path.join(dir, web, file), 'utf8'));
-    for (const script of scripts) expect(script.startsWith(COMPILE_HINT)).toBe(true);
-    expect(scripts.map((script) => script.slice(COMPILE_HINT.length)).join('')).toBe(BUNDLE);
-    expect(definedBy(scripts)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(page).not.toContain(runtimeTag);
+    expect(page).not.toContain(entryTag);
+    expect(page).toContain(`<script ${STREAM_ATTRIBUTE}="${web}${file}">`);
+    // The loader cuts the file at these byte offsets: they hold the runtime, then each part.
+    const ends = JSON.parse(page.match(/var ends = (\[[\d,]*\]);/)![1]!) as number[];
+    expect(ends).toHaveLength(parts);
+    const bytes = readFileSync(path.join(dir, web, file!));
+    expect(ends[ends.length - 1]).toBe(bytes.length);
+    const scripts = ends.map((end, index) =>
+      bytes.subarray(ends[index - 1] ?? 0, end).toString('utf8'),
+    );
+    expect(scripts[0]).toBe(`${RUNTIME}\n`);
+    const bundleParts = scripts.slice(1);
+    expect(bundleParts.length).toBeGreaterThan(1);
+    for (const script of bundleParts) expect(script.startsWith(COMPILE_HINT)).toBe(true);
+    expect(bundleParts.map((script) => script.slice(COMPILE_HINT.length)).join('')).toBe(
+      `${BUNDLE}\n`,
+    );
+    expect(definedBy(bundleParts)).toEqual([0, 1, 2, 3, 4, 5]);
     // Split again: nothing changes.
-    expect(splitEntryScript(dir, 3).files).toEqual([]);
+    expect(splitEntryScript(dir, 3).skipped).toMatch(/no start bundle/);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
   });
 
@@ -97,7 +114,7 @@ describe('the exported page', () => {
     const dir = build(`${BUNDLE}\n//# sourceMappingURL=${web}index-92f8c650.js.map`);
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(splitEntryScript(dir, 3).skipped).toMatch(/source map/);
-    expect(readdirSync(path.join(dir, web))).toEqual(['index-92f8c650.js']);
+    expect(files(dir)).toEqual(['__expo-metro-runtime-1f8f.js', 'index-92f8c650.js']);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
   });
 
@@ -105,7 +122,7 @@ describe('the exported page', () => {
     const dir = build(BUNDLE.replace('e.b=2},1,[]);', 'e.b=(},1,[]);'));
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(() => splitEntryScript(dir, 3)).toThrow(/Unexpected token/);
-    expect(readdirSync(path.join(dir, web))).toEqual(['index-92f8c650.js']);
+    expect(files(dir)).toEqual(['__expo-metro-runtime-1f8f.js', 'index-92f8c650.js']);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
   });
 });

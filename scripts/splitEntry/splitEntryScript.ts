@@ -4,17 +4,20 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { withEarlyEvaluation } from './earlyEvaluation';
+import { streamLoaderScript } from './streamLoader';
 
 /**
  * How many scripts the start bundle becomes. Each is compiled on a worker thread of its own, so
- * more parts end the compile sooner after the last byte; each cut costs some brotli. Ten opened
- * the gate about 65 ms sooner than three on a plain link and 75 ms sooner on a slow one; sixteen
- * or more gained nothing further.
+ * more parts end the compile sooner after the last byte, and each can run as soon as it is in.
+ * Read from one answer, sixteen opened the gate sooner than ten on both links; 24 and 32
+ * gained nothing further.
  */
-export const ENTRY_PARTS = 10;
+export const ENTRY_PARTS = 16;
 
-// The export's start bundle: Metro's runtime comes first, then this one.
-const ENTRY_TAG = /<script src="(\/[^"]*\/)(index-[0-9a-f]+\.js)"([^>]*)><\/script>/g;
+// The export's start bundle, after Metro's runtime.
+const ENTRY_TAG = /<script src="(\/[^"]*\/)(index-[0-9a-f]+\.js)"[^>]*><\/script>/g;
+const RUNTIME_TAG =
+  /\s*<script src="(\/[^"]*\/)(__expo-metro-runtime-[0-9a-f]+\.js)"[^>]*><\/script>/;
 const MODULE_START = '__d(function(';
 // A module definition ends its line with its id and dependencies: `},12,[3,4]);`, named or not.
 const MODULE_END = /\],?(?:"[^"\n]*")?\);$/;
@@ -62,52 +65,61 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const contentHash = (text: string) => createHash('md5').update(text).digest('hex');
 
 /**
- * Splits an exported build's start bundle into `parts` scripts named by their content, each with
- * the compile hint, in its place on the page; the bundle itself is removed. Every part must parse
- * on its own, or the build fails. A page already split, or a bundle with a source map (whose lines
- * would no longer match), is left as it is.
+ * The exported build's start as one file read as a stream: Metro's runtime, then the start
+ * bundle cut into `parts` scripts, each with the compile hint. One answer is compressed as one
+ * text (ten files took 37 KB of brotli more than the bundle) and arrives in order, so each part
+ * runs while the later ones are still on their way. The page's loader (`streamLoader.ts`) takes
+ * the two scripts' place; the runtime and the bundle files are removed. Every part, and the file
+ * as a whole, must parse, or the build fails. A page already split, or a bundle with a source
+ * map (whose lines would no longer match), is left as it is.
  */
 export function splitEntryScript(
   distDir: string,
   parts = ENTRY_PARTS,
-): { files: string[]; skipped?: string } {
+): { file: string | null; parts: number; skipped?: string } {
   const pageFile = path.join(distDir, 'index.html');
   const page = readFileSync(pageFile, 'utf8');
   const tags = [...page.matchAll(ENTRY_TAG)];
   const tag = tags[tags.length - 1];
-  if (!tag) return { files: [], skipped: 'the page loads no start bundle by its exported name' };
-  const [whole, dir, name, attributes] = tag as unknown as [string, string, string, string];
+  const runtimeTag = page.match(RUNTIME_TAG);
+  const skip = (skipped: string) => ({ file: null, parts: 0, skipped });
+  if (!tag) return skip('the page loads no start bundle by its exported name');
+  if (!runtimeTag) return skip('the page loads no bundler runtime by its exported name');
+  const [whole, dir, name] = tag as unknown as [string, string, string];
   const bundleFile = path.join(distDir, dir, name);
+  const runtimeFile = path.join(distDir, runtimeTag[1]!, runtimeTag[2]!);
   const code = readFileSync(bundleFile, 'utf8');
-  if (code.includes('\n//# sourceMappingURL=')) {
-    return { files: [], skipped: 'the start bundle has a source map' };
-  }
+  if (code.includes('\n//# sourceMappingURL=')) return skip('the start bundle has a source map');
   const scripts = withEarlyEvaluation(splitModules(code, parts)).map(
     (script) => COMPILE_HINT + script,
   );
-  if (scripts.length < 2) return { files: [], skipped: 'the start bundle has no module to cut at' };
-  const files = scripts.map((script) => {
-    // Named by content as the bundler names its files, so the server and the worker keep them.
-    const file = `entry-${contentHash(script)}.js`;
-    // Throws on a part that would not parse, before anything is written: a broken page must
-    // not ship.
-    new vm.Script(script, { filename: file });
-    return file;
-  });
-  files.forEach((file, index) => writeFileSync(path.join(distDir, dir, file), scripts[index]!));
-  const replacement = files.map((file) => `<script src="${dir}${file}"${attributes}></script>`);
-  writeFileSync(pageFile, page.replace(whole, replacement.join('')));
+  if (scripts.length < 2) return skip('the start bundle has no module to cut at');
+  const runtime = readFileSync(runtimeFile, 'utf8');
+  const texts = [runtime, ...scripts].map((text) => (text.endsWith('\n') ? text : `${text}\n`));
+  // Throws on a part that would not parse, before anything is written: a broken page must not
+  // ship. The joined file is what a browser without streams runs.
+  texts.forEach((text, index) => new vm.Script(text, { filename: `start part ${index}` }));
+  const joined = texts.join('');
+  new vm.Script(joined, { filename: 'start' });
+  const ends: number[] = [];
+  for (const text of texts) ends.push((ends[ends.length - 1] ?? 0) + Buffer.byteLength(text));
+  // Named by content as the bundler names its files, so the server and the worker keep it.
+  const file = `start-${contentHash(joined)}.js`;
+  writeFileSync(path.join(distDir, dir, file), joined);
+  writeFileSync(
+    pageFile,
+    page.replace(runtimeTag[0], '').replace(whole, streamLoaderScript(`${dir}${file}`, ends)),
+  );
   rmSync(bundleFile);
-  return { files };
+  rmSync(runtimeFile);
+  return { file, parts: texts.length };
 }
 
 if (require.main === module) {
   const distDir = process.argv[2];
   if (!distDir) throw new Error('usage: splitEntryScript <dist dir>');
-  const { files, skipped } = splitEntryScript(path.resolve(distDir));
+  const { file, parts, skipped } = splitEntryScript(path.resolve(distDir));
   console.log(
-    skipped
-      ? `start bundle: left whole, ${skipped}`
-      : `start bundle: split into ${files.join(', ')}`,
+    skipped ? `start bundle: left whole, ${skipped}` : `start: ${parts} scripts read from ${file}`,
   );
 }

@@ -1,0 +1,113 @@
+/** The attribute of the page's loader that names the start file, for the page and its readers. */
+export const STREAM_ATTRIBUTE = 'data-stream';
+
+/**
+ * The page's loader of the start file: the start's scripts joined into one file, fetched as one
+ * answer so that it is compressed as one text. Each script is run from memory as soon as its
+ * last byte is in, in order, as deferred scripts would be: none before the page is parsed, each
+ * after the one before it. `ends` are the byte offsets at which the scripts end.
+ *
+ * A browser that cannot read an answer as it arrives, or an answer that fails before any script
+ * was handed over, runs the file as one script instead: joined, the scripts are one script. An
+ * answer cut short after some were handed over is asked for again once, and its first bytes,
+ * whose scripts already run, are passed over.
+ */
+export function streamLoaderScript(url: string, ends: readonly number[]): string {
+  return `<script ${STREAM_ATTRIBUTE}="${url}">
+      (function () {
+        var url = document.currentScript.getAttribute(${JSON.stringify(STREAM_ATTRIBUTE)});
+        var ends = ${JSON.stringify(ends)};
+        var next = 0;
+        var handed = 0;
+        var waiting = [];
+        var parsed = document.readyState !== 'loading';
+        function run(src, own) {
+          var script = document.createElement('script');
+          script.src = src;
+          // Inserted scripts run in the order they were inserted only when not async.
+          script.async = false;
+          if (own) script.onload = script.onerror = function () { URL.revokeObjectURL(src); };
+          document.head.appendChild(script);
+        }
+        function flush() {
+          while (parsed && waiting.length > 0) {
+            var item = waiting.shift();
+            run(item[0], item[1]);
+          }
+        }
+        if (!parsed) {
+          document.addEventListener('DOMContentLoaded', function () {
+            parsed = true;
+            flush();
+          });
+        }
+        function whole() {
+          waiting.push([url, false]);
+          flush();
+        }
+        function read(retries) {
+          var held = [];
+          var have = 0;
+          // A second answer starts from the first byte again; what was handed over is skipped.
+          var skip = handed;
+          function take(count) {
+            var pieces = [];
+            while (count > 0) {
+              var chunk = held[0];
+              if (chunk.length <= count) {
+                pieces.push(held.shift());
+                count -= chunk.length;
+              } else {
+                pieces.push(chunk.subarray(0, count));
+                held[0] = chunk.subarray(count);
+                count = 0;
+              }
+            }
+            return pieces;
+          }
+          function cut() {
+            while (next < ends.length && handed + have >= ends[next]) {
+              var size = ends[next] - handed;
+              var blob = new Blob(take(size), { type: 'text/javascript;charset=utf-8' });
+              have -= size;
+              handed = ends[next];
+              next += 1;
+              waiting.push([URL.createObjectURL(blob), true]);
+              // Each part starts compiling as soon as it is in, not after the others of its chunk.
+              flush();
+            }
+          }
+          return fetch(url)
+            .then(function (response) {
+              if (!response.ok || !response.body) throw new Error('start file ' + response.status);
+              var reader = response.body.getReader();
+              function step(result) {
+                if (result.done) {
+                  if (next < ends.length) throw new Error('start file cut short');
+                  return;
+                }
+                var chunk = result.value;
+                if (skip > 0) {
+                  var passed = Math.min(skip, chunk.length);
+                  skip -= passed;
+                  chunk = chunk.subarray(passed);
+                }
+                if (chunk.length > 0) {
+                  held.push(chunk);
+                  have += chunk.length;
+                  cut();
+                }
+                return reader.read().then(step);
+              }
+              return reader.read().then(step);
+            })
+            .catch(function () {
+              if (next === 0) whole();
+              else if (retries > 0) return read(retries - 1);
+            });
+        }
+        if (window.ReadableStream && window.Blob && window.URL && URL.createObjectURL) read(1);
+        else whole();
+      })();
+    </script>`;
+}
