@@ -17,7 +17,10 @@ type Script = { src: string; async?: boolean; onload?: () => void };
  * Runs the page's loader against answers given in turn, with the page parsed or not. Says which
  * scripts it inserted, what each one's address holds, and which addresses it let go.
  */
-function load(answers: Answer[], options: { parsed?: boolean; streams?: boolean } = {}) {
+function load(
+  answers: Answer[],
+  options: { parsed?: boolean; streams?: boolean; fetch?: boolean } = {},
+) {
   const inserted: Script[] = [];
   const blobs = new Map<string, Blob>();
   const revoked: string[] = [];
@@ -44,7 +47,7 @@ function load(answers: Answer[], options: { parsed?: boolean; streams?: boolean 
   };
   let made = 0;
   const context = vm.createContext({
-    fetch,
+    fetch: options.fetch === false ? undefined : fetch,
     Blob,
     ReadableStream: options.streams === false ? undefined : ReadableStream,
     URL: {
@@ -128,12 +131,13 @@ describe('the page reading its start file as it arrives', () => {
   });
 
   test.each([
-    ['a browser without streams', [{ chunks: chunksOf(FILE.length) }], false],
-    ['an answer that fails before its first script', [{ chunks: chunksOf(3), failAfter: 1 }], true],
-    ['an error status', [{ status: 503, chunks: [] }], true],
-    ['no network', [], true],
-  ] as const)('with %s, runs the file as one script', async (_name, answers, streams) => {
-    const page = load([...answers], { streams });
+    ['a browser without streams', [{ chunks: chunksOf(FILE.length) }], { streams: false }],
+    ['a browser without fetch', [{ chunks: chunksOf(FILE.length) }], { fetch: false }],
+    ['an answer that fails before its first script', [{ chunks: chunksOf(3), failAfter: 1 }], {}],
+    ['an error status', [{ status: 503, chunks: [] }], {}],
+    ['no network', [], {}],
+  ] as const)('with %s, runs the file as one script', async (_name, answers, browser) => {
+    const page = load([...answers], browser);
     await page.settle();
     expect(page.inserted.map((script) => script.src)).toEqual([URL_PATH]);
     // Its address is the file's own: nothing of the page's to let go.

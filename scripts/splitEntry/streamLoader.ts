@@ -106,8 +106,11 @@ export function streamLoaderScript(url: string, ends: readonly number[]): string
               else if (retries > 0) return read(retries - 1);
             });
         }
-        if (window.ReadableStream && window.Blob && window.URL && URL.createObjectURL) read(1);
-        else whole();
+        if (window.fetch && window.ReadableStream && window.Blob && window.URL && URL.createObjectURL) {
+          read(1);
+        } else {
+          whole();
+        }
       })();
     </script>`;
 }
