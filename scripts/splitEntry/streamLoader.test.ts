@@ -10,7 +10,8 @@ const ENDS = PARTS.reduce<number[]>(
   [],
 );
 
-type Answer = { status?: number; chunks: readonly Buffer[]; failAfter?: number };
+// `late`: the failure comes after the page's first frame, once the first chunks are cut.
+type Answer = { status?: number; chunks: readonly Buffer[]; failAfter?: number; late?: boolean };
 type Script = { src: string; async?: boolean; onload?: () => void };
 
 /**
@@ -19,7 +20,7 @@ type Script = { src: string; async?: boolean; onload?: () => void };
  */
 function load(
   answers: Answer[],
-  options: { parsed?: boolean; streams?: boolean; fetch?: boolean } = {},
+  options: { parsed?: boolean; streams?: boolean; fetch?: boolean; frames?: 'held' | 'none' } = {},
 ) {
   const inserted: Script[] = [];
   const blobs = new Map<string, Blob>();
@@ -32,8 +33,9 @@ function load(
     if (!answer) throw new Error('no network');
     let sent = 0;
     const body = new ReadableStream<Uint8Array>({
-      pull(controller) {
+      async pull(controller) {
         if (answer.failAfter !== undefined && sent === answer.failAfter) {
+          if (answer.late) await new Promise((resolve) => setTimeout(resolve, 10));
           controller.error(new Error('connection reset'));
           return;
         }
@@ -46,6 +48,12 @@ function load(
     return { ok: (answer.status ?? 200) === 200, status: answer.status ?? 200, body };
   };
   let made = 0;
+  // The page's first frame: drawn at once unless a test holds it or the page is not on screen.
+  let frame: (() => void) | null = null;
+  const requestAnimationFrame = (callback: () => void) => {
+    if (options.frames === undefined) setTimeout(callback, 0);
+    else if (options.frames === 'held') frame = callback;
+  };
   const context = vm.createContext({
     fetch: options.fetch === false ? undefined : fetch,
     Blob,
@@ -61,6 +69,8 @@ function load(
     },
     Error,
     Math,
+    setTimeout,
+    requestAnimationFrame,
     document: {
       readyState: options.parsed === false ? 'loading' : 'interactive',
       currentScript: {
@@ -76,7 +86,7 @@ function load(
   context.window = context;
   const page = streamLoaderScript(URL_PATH, ENDS);
   vm.runInContext(page.slice(page.indexOf('>') + 1, page.lastIndexOf('</script>')), context);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
   const texts = () =>
     Promise.all(
       inserted.map(async (script) => {
@@ -91,6 +101,7 @@ function load(
     settle,
     texts,
     parse: () => parsedListener?.(),
+    draw: () => frame?.(),
   };
 }
 
@@ -130,6 +141,21 @@ describe('the page reading its start file as it arrives', () => {
     expect(await page.texts()).toEqual(PARTS);
   });
 
+  test('cuts nothing before the first frame, so the frame is not held back', async () => {
+    const page = load([{ chunks: chunksOf(FILE.length) }], { frames: 'held' });
+    await page.settle();
+    expect(page.inserted).toEqual([]);
+    page.draw();
+    await page.settle();
+    expect(await page.texts()).toEqual(PARTS);
+  });
+
+  test('a page not on screen, which draws no frame, starts all the same', async () => {
+    const page = load([{ chunks: chunksOf(FILE.length) }], { frames: 'none' });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await page.texts()).toEqual(PARTS);
+  });
+
   test.each([
     ['a browser without streams', [{ chunks: chunksOf(FILE.length) }], { streams: false }],
     ['a browser without fetch', [{ chunks: chunksOf(FILE.length) }], { fetch: false }],
@@ -147,7 +173,7 @@ describe('the page reading its start file as it arrives', () => {
 
   test('asks once more for an answer cut short, passing over what already runs', async () => {
     const page = load([
-      { chunks: chunksOf(ENDS[0]! + 2), failAfter: 1 },
+      { chunks: chunksOf(ENDS[0]! + 2), failAfter: 1, late: true },
       { chunks: chunksOf(5, 9) },
     ]);
     await page.settle();
@@ -156,7 +182,7 @@ describe('the page reading its start file as it arrives', () => {
   });
 
   test('a second failure leaves the start where it stopped, with no script run twice', async () => {
-    const cut = { chunks: chunksOf(ENDS[0]! + 2), failAfter: 1 };
+    const cut = { chunks: chunksOf(ENDS[0]! + 2), failAfter: 1, late: true };
     const page = load([cut, { ...cut }]);
     await page.settle();
     expect(await page.texts()).toEqual(PARTS.slice(0, 1));

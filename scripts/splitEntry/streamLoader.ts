@@ -21,6 +21,15 @@ export function streamLoaderScript(url: string, ends: readonly number[]): string
         var handed = 0;
         var waiting = [];
         var parsed = document.readyState !== 'loading';
+        // Nothing is cut before the boot splash's first frame: on a fast link the whole file is
+        // in before it, and making the parts' addresses would hold that frame back.
+        var drawn = false;
+        var cutHeld = function () {};
+        function afterFrame() {
+          if (drawn) return;
+          drawn = true;
+          cutHeld();
+        }
         function run(src, own) {
           var script = document.createElement('script');
           script.src = src;
@@ -66,7 +75,7 @@ export function streamLoaderScript(url: string, ends: readonly number[]): string
             return pieces;
           }
           function cut() {
-            while (next < ends.length && handed + have >= ends[next]) {
+            while (drawn && next < ends.length && handed + have >= ends[next]) {
               var size = ends[next] - handed;
               var blob = new Blob(take(size), { type: 'text/javascript;charset=utf-8' });
               have -= size;
@@ -77,13 +86,15 @@ export function streamLoaderScript(url: string, ends: readonly number[]): string
               flush();
             }
           }
+          cutHeld = cut;
           return fetch(url)
             .then(function (response) {
               if (!response.ok || !response.body) throw new Error('start file ' + response.status);
               var reader = response.body.getReader();
               function step(result) {
                 if (result.done) {
-                  if (next < ends.length) throw new Error('start file cut short');
+                  // Bytes still held are cut after the first frame.
+                  if (handed + have < ends[ends.length - 1]) throw new Error('start file cut short');
                   return;
                 }
                 var chunk = result.value;
@@ -106,7 +117,19 @@ export function streamLoaderScript(url: string, ends: readonly number[]): string
               else if (retries > 0) return read(retries - 1);
             });
         }
-        if (window.fetch && window.ReadableStream && window.Blob && window.URL && URL.createObjectURL) {
+        if (
+          window.fetch &&
+          window.ReadableStream &&
+          window.Blob &&
+          window.URL &&
+          URL.createObjectURL &&
+          window.requestAnimationFrame
+        ) {
+          requestAnimationFrame(function () {
+            setTimeout(afterFrame, 0);
+          });
+          // A page not on screen draws no frame.
+          setTimeout(afterFrame, 100);
           read(1);
         } else {
           whole();
