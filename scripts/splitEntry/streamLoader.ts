@@ -5,7 +5,8 @@ export const STREAM_ATTRIBUTE = 'data-stream';
  * The page's loader of the start file: the start's scripts joined into one file, fetched as one
  * answer so that it is compressed as one text. Each script is run from memory as soon as its
  * last byte is in, in order, as deferred scripts would be: none before the page is parsed, each
- * after the one before it. `ends` are the byte offsets at which the scripts end.
+ * after the one before it, and none cut before the page's first frame. `ends` are the byte
+ * offsets at which the scripts end.
  *
  * A browser that cannot read an answer as it arrives, or an answer that fails before any script
  * was handed over, runs the file as one script instead: joined, the scripts are one script. An
