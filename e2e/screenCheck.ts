@@ -142,6 +142,9 @@ export async function keepStepPicture(page: Page, size: string, step: string): P
   return file;
 }
 
+// Longer than any of the app's bar and sheet animations.
+const SETTLE_MS = 800;
+
 /**
  * The steps of one road: each keeps its picture and notes the text cut off on screen; the road
  * goes on to its end, then fails naming every step that cut text.
@@ -151,7 +154,15 @@ export function roadSteps(page: Page, size: string) {
   return {
     async record(step: string): Promise<void> {
       const file = await keepStepPicture(page, size, step);
-      for (const text of await clippedTexts(page)) cut.push(`${step} (${file}): ${text}`);
+      let texts = await clippedTexts(page);
+      if (texts.length > 0) {
+        // A bar sliding in or out is cut on its way: only what is still cut once it has come to
+        // rest counts.
+        await page.waitForTimeout(SETTLE_MS);
+        const still = new Set(await clippedTexts(page));
+        texts = texts.filter((text) => still.has(text));
+      }
+      for (const text of texts) cut.push(`${step} (${file}): ${text}`);
     },
     cutSoFar: (): readonly string[] => cut,
     assertNothingCut(): void {
