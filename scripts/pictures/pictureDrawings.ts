@@ -116,7 +116,9 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     file: 'png/discover/img_bottom_tabbar_bg.webp',
     width: 375,
     height: 90,
-    svg: `${gradient('g', 'rgba(255,255,255,0)', '#FFFFFF')}${rect(0, 0, 375, 90, 'url(#g)')}`,
+    // Opaque: the tab row's icons and labels lie on it over the scrolling covers. A faint lilac
+    // shade along its top edge parts it from the page.
+    svg: `${rect(0, 0, 375, 90, '#FFFFFF')}${gradient('g', 'rgba(98,9,217,0.07)', 'rgba(98,9,217,0)')}${rect(0, 0, 375, 10, 'url(#g)')}`,
   },
   {
     file: 'icons/ic_outline_filter.webp',
