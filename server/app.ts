@@ -81,6 +81,8 @@ export type ServerOptions = {
   recentSignInMs?: number;
   /** The accounts' clock (sign-in times, codes, resets); the real one unless a test sets one. */
   accountClock?: () => number;
+  /** The clock of the day-bound rewards (streak, challenge, reading time); the real one unless a test sets one. */
+  rewardClock?: () => number;
   /** Open connections one address may hold. */
   maxConnectionsPerAddress?: number;
   /** How long a request's headers, and the whole request, may take to arrive. */
@@ -179,6 +181,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       ledger,
       buildType,
       remoteConfigTemplate,
+      rewardClock: options.rewardClock,
       timerMinWaitMs:
         buildType === BuildType.RELEASE
           ? timerMinWaitMs
@@ -191,6 +194,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       outbox: options.devMailOutbox === true ? outbox : undefined,
       attribution: services.attribution,
       attributionSeed: options.devAttributionSeed === true,
+      serverClock: options.rewardClock,
       identityPages:
         options.devIdentityPages === true
           ? { identities, webLogins, accountUidOf: (email) => accounts.uidOf(email) }

@@ -60,6 +60,8 @@ export type AppServices = {
   contentDir: string;
   remoteConfigTemplate: string;
   remoteConfigFaults: RemoteConfigFaults;
+  /** The clock the server time answers with, the day-bound rewards' one; the real one unless set. */
+  serverClock?: () => number;
   streamKeepAliveMs: number;
 };
 
@@ -96,7 +98,7 @@ export function buildApp(services: AppServices): Express {
       keepAliveMs: services.streamKeepAliveMs,
     }),
   );
-  app.use('/api/datetime', createTimeRouter());
+  app.use('/api/datetime', createTimeRouter(services.serverClock));
   // An address is checked in the one form the file servers read, or not at all.
   app.use(
     '/cdn',

@@ -25,8 +25,6 @@ beforeAll(async () => {
 });
 afterAll(stopLocalServers);
 
-const today = () => new Date().toISOString().slice(0, 10);
-
 async function claim(session: Session, kind: string, options: { ref?: string; coins?: number }) {
   const grant = await requestGrant(server.baseUrl, session, kind, options);
   if (typeof grant === 'string') return grant;
@@ -76,58 +74,7 @@ describe('rewarded ads', () => {
   });
 });
 
-describe('day-bound rewards', () => {
-  test('the daily reward is paid once per calendar day, for the day the device names', async () => {
-    const reader = await signUp(server.baseUrl);
-    const day = today();
-    const first = await claim(reader, 'DAILY_REWARD', { ref: day, coins: 10 });
-    expect(first).toMatchObject({ coins: 10 });
-    expect(await claim(reader, 'DAILY_REWARD', { ref: day, coins: 10 })).toBe(
-      'This reward was already granted',
-    );
-    expect(await coinsOf(server.baseUrl, reader)).toBe(10);
-  });
-
-  test.each([
-    [
-      'a day that is today nowhere',
-      { ref: '2001-01-01', coins: 10 },
-      'A daily reward names a calendar day that is today somewhere',
-    ],
-    [
-      'more streak days than the account has lived',
-      { coins: 50 },
-      'More streak days than have passed since the last claim',
-    ],
-    ['part of a day', { coins: 15 }, 'A daily reward is whole days of 10 coins'],
-    ['no coins at all', { coins: 0 }, 'A daily reward is whole days of 10 coins'],
-  ])('a daily reward for %s is refused', async (_case, options, message) => {
-    const reader = await signUp(server.baseUrl);
-    expect(await requestGrant(server.baseUrl, reader, 'DAILY_REWARD', options)).toBe(message);
-  });
-
-  test.each([
-    ['a day of no challenge', '4', 'That day is no day of the streak challenge'],
-    ['a day longer than the account has lived', '21', 'The account is younger than that streak'],
-    ['no day', 'x', 'That day is no day of the streak challenge'],
-  ])('a streak challenge claim for %s is refused', async (_case, ref, message) => {
-    const reader = await signUp(server.baseUrl);
-    expect(await requestGrant(server.baseUrl, reader, 'STREAK_CHALLENGE', { ref })).toBe(message);
-  });
-
-  test('each reading step pays its configured coins once a day', async () => {
-    const reader = await signUp(server.baseUrl);
-    expect(await claim(reader, 'READING_REWARD', { ref: `${today()}:15` })).toMatchObject({
-      coins: 10,
-    });
-    expect(await claim(reader, 'READING_REWARD', { ref: `${today()}:15` })).toBe(
-      'This reward was already granted',
-    );
-    expect(await requestGrant(server.baseUrl, reader, 'READING_REWARD', { ref: '16' })).toBe(
-      'That is no step of the reading rewards',
-    );
-  });
-
+describe('claims asked twice', () => {
   test('a claim asked twice at once pays once', async () => {
     const reader = await signUp(server.baseUrl);
     const [first, second] = (await Promise.all([

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { CommentStore } from '../comments';
+import type { DailyRewards } from '../rewards';
 import { badInput, forbidden } from '../graphql/errors';
 import { isUuidV4 } from '../library/libraryInputs';
 import { readTemplate } from '../remoteConfig/routes';
@@ -37,10 +38,7 @@ export const NOTHING_TO_REFUND = 'No unused spend of this user has that id';
 export const NOT_YOUR_COMMENT = 'Only a comment of your own earns its reward';
 export const NO_AD_VIEW = 'An ad reward needs a watched ad the backend issued a reward id for';
 export const AD_VIEWS_TODAY_OVER = 'No more ad rewards today';
-export const NOT_A_DAY_NOW = 'A daily reward names a calendar day that is today somewhere';
-export const TOO_MANY_STREAK_DAYS = 'More streak days than have passed since the last claim';
-export const NOT_A_CHALLENGE_DAY = 'That day is no day of the streak challenge';
-export const STREAK_TOO_SHORT = 'The account is younger than that streak';
+export const NO_DAILY_REWARDS = 'Day-bound rewards are not served here';
 export const NOT_A_READING_STEP = 'That is no step of the reading rewards';
 export const NO_FACEBOOK_SIGN_IN = 'The Facebook bonus is for an account signed in with Facebook';
 export const NO_REVIEW_UPLOAD = 'The review reward waits a day after the review upload was opened';
@@ -64,7 +62,6 @@ export const DEFAULT_WELCOME_CHAPTERS = 10;
 export const AD_VIEW = 'AD_VIEW';
 /** The most ad rewards one user gets in one server day. */
 export const MAX_AD_VIEWS_PER_DAY = 60;
-const DAY_MS = 86_400_000;
 export const FREE_GIFT_EARNS_NOTHING = 'A free gift earns no reward';
 
 /** The most coins one tester grant may carry. */
@@ -85,6 +82,8 @@ export type GrantDeps = {
   hasIdentity?: (uid: string, provider: 'FACEBOOK') => boolean;
   /** Whether the service's own attribution of the account names the marketing flow `enu`. */
   isInEnuFlow?: (uid: string) => boolean;
+  /** The daily streak, its challenge and the reading time the backend keeps itself. */
+  daily?: DailyRewards;
 };
 
 export type GrantRequest = { kind: unknown; ref: unknown; coins: unknown };
@@ -117,23 +116,9 @@ function adViewOf(ref: unknown): string {
 
 const serverDay = (now: number) => new Date(now).toISOString().slice(0, 10);
 const dayStart = (day: string) => Date.parse(`${day}T00:00:00.000Z`);
-const daysBetween = (from: string, to: string) =>
-  Math.round((dayStart(to) - dayStart(from)) / DAY_MS);
-
-/**
- * The calendar day a day-bound reward is claimed for: the app counts days in the device's zone,
- * so any date that is today in some zone (UTC-12 to UTC+14) is accepted; the server's own UTC
- * date when none is named.
- */
-function claimDay(ref: unknown, now: number): string {
-  if (ref === undefined || ref === null) return serverDay(now);
-  if (typeof ref !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(ref) || Number.isNaN(dayStart(ref))) {
-    throw badInput(NOT_A_DAY_NOW);
-  }
-  const earliest = serverDay(now - 12 * 3_600_000);
-  const latest = serverDay(now + 14 * 3_600_000);
-  if (ref < earliest || ref > latest) throw forbidden(NOT_A_DAY_NOW);
-  return ref;
+function dailyOf(deps: GrantDeps): DailyRewards {
+  if (deps.daily === undefined) throw forbidden(NO_DAILY_REWARDS);
+  return deps.daily;
 }
 
 function kindOf(value: unknown): CoinGrantKind {
@@ -169,30 +154,6 @@ const dailyCoins = (deps: GrantDeps): DailyConfig => ({
   perDay: configured(deps, 'reward_daily_streak', field('rewardCoinsDaily')),
 });
 
-/**
- * The streak days a daily claim pays: the coins the app announces are whole days of the daily
- * amount, and no more days than have passed since the last paid claim (since the account was
- * made, for the first one).
- */
-function streakDays(deps: GrantDeps, uid: string, day: string, coins: unknown): number {
-  const { perDay } = dailyCoins(deps);
-  const days =
-    coins === undefined || coins === null
-      ? 1
-      : typeof coins === 'number' &&
-          Number.isSafeInteger(coins) &&
-          perDay > 0 &&
-          coins % perDay === 0
-        ? coins / perDay
-        : 0;
-  if (days < 1) throw badInput(`A daily reward is whole days of ${perDay} coins`);
-  const last = deps.ledger.lastGrantOfKind(uid, CoinGrantKind.DAILY_REWARD);
-  const created = deps.ledger.accountCreatedAt(uid) ?? deps.now();
-  const allowed = last ? daysBetween(last.ref, day) : daysBetween(serverDay(created), day) + 2;
-  if (days > allowed) throw forbidden(TOO_MANY_STREAK_DAYS);
-  return days;
-}
-
 type ChallengeDay = { day: number; coins: number };
 function challengeDays(deps: GrantDeps): ChallengeDay[] {
   const text = readTemplate(deps.remoteConfigTemplate).parameters.reward_streak_challenge
@@ -211,25 +172,6 @@ function challengeDays(deps: GrantDeps): ChallengeDay[] {
   } catch {
     return [];
   }
-}
-
-/** A challenge day pays the configured coins of its place in the cycle, which repeats after its last day. */
-function challengeCoins(
-  deps: GrantDeps,
-  uid: string,
-  ref: unknown,
-): { day: number; coins: number } {
-  const day = typeof ref === 'string' && /^\d{1,6}$/.test(ref) ? Number(ref) : 0;
-  const table = challengeDays(deps);
-  const last = table[table.length - 1]?.day ?? 0;
-  const entry =
-    day > 0 && last > 0
-      ? table.find((candidate) => (day - candidate.day) % last === 0 && day >= candidate.day)
-      : undefined;
-  if (entry === undefined) throw forbidden(NOT_A_CHALLENGE_DAY);
-  const created = deps.ledger.accountCreatedAt(uid) ?? deps.now();
-  if (day > Math.floor((deps.now() - created) / DAY_MS) + 2) throw forbidden(STREAK_TOO_SHORT);
-  return { day, coins: entry.coins };
 }
 
 /** The configured social reward: a positive whole number of coins, else the default. */
@@ -328,7 +270,9 @@ function testerCoins(deps: GrantDeps, coins: unknown): number {
  * Issues one grant under its kind's rule: once per account (welcome bonus in either variant,
  * notification reward,
  * the Facebook sign-in bonus for an account with a Facebook identity),
- * once per calendar day (daily reward, each reading step), once per challenge day, once per
+ * once per day of the account's streak the backend recorded (daily reward), once per day for
+ * each reading step whose minutes the backend saw read that day, once per challenge day of each
+ * streak that reaches it, once per
  * watched ad the backend issued a reward id for (video reward, ad unlock), once per comment of the
  * user's own, once per spend the backend saw and nothing used (refund), and testers' coins only
  * off release (their starting coins once per account). A request repeated while its grant is
@@ -361,27 +305,20 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
       return issue('account', configured(deps, 'new_login_flow_data', field('non_paid_bonus')));
     case CoinGrantKind.NOTIFICATION_REWARD:
       return issue('account', configured(deps, 'notification_reward_data', field('coins')));
+    // The day-bound rewards follow the backend's own streak and reading records, in the
+    // account's own days; what the device names of its day or its streak is not read.
     case CoinGrantKind.DAILY_REWARD:
-      return ledger.transaction(() => {
-        const day = claimDay(request.ref, deps.now());
-        const existing = again(day);
-        if (existing !== undefined) return existing;
-        const days = streakDays(deps, uid, day, request.coins);
-        return issue(day, days * dailyCoins(deps).perDay);
-      });
+      return ledger.transaction(() =>
+        dailyOf(deps).claimStreakDay(uid, dailyCoins(deps).perDay, { again, issue }),
+      );
     case CoinGrantKind.STREAK_CHALLENGE:
-      return ledger.transaction(() => {
-        const existing = typeof request.ref === 'string' ? again(request.ref) : undefined;
-        if (existing !== undefined) return existing;
-        const { day, coins } = challengeCoins(deps, uid, request.ref);
-        return issue(String(day), coins);
-      });
+      return ledger.transaction(() =>
+        dailyOf(deps).claimChallengeDay(uid, request.ref, challengeDays(deps), { again, issue }),
+      );
     case CoinGrantKind.READING_REWARD:
       return ledger.transaction(() => {
-        const [dayPart, ...rest] = typeof request.ref === 'string' ? request.ref.split(':') : [];
-        const day = claimDay(rest.length > 0 ? dayPart : undefined, deps.now());
         const { unit, coins } = readingStepCoins(deps, request.ref);
-        return issue(`${day}:${unit}`, coins);
+        return dailyOf(deps).claimReadingStep(uid, unit, coins, { again, issue });
       });
     case CoinGrantKind.VIDEO_REWARD:
     case CoinGrantKind.AD_UNLOCK:

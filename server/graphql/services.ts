@@ -16,6 +16,7 @@ import type { ChapterLinks } from '../chapterLinks';
 import type { BuildType, CoinLedger } from '../grants';
 import { createLibraryStore, type LibraryStore } from '../library';
 import { createDiscountWindowStore, type DiscountWindowStore } from '../marketing/discountWindows';
+import { createDailyRewards, type DailyRewards } from '../rewards';
 import { createOfferShowingStore, type OfferShowingStore } from '../marketing/offerShowings';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import { createSearchIndex, type SearchIndex } from '../search/searchIndex';
@@ -51,6 +52,8 @@ export type GraphqlServices = {
   chapterLinks: ChapterLinks;
   /** The grants issued and the spends seen, which unlocks and gifts use up. */
   ledger: CoinLedger;
+  /** The daily streak, its challenge and the reading time, by the backend's clock. */
+  dailyRewards: DailyRewards;
   buildType: BuildType;
   /** The remote configuration the app reads its reward amounts from. */
   remoteConfigTemplate: string;
@@ -67,6 +70,8 @@ export type GraphqlSettings = {
   remoteConfigTemplate: string;
   timerMinWaitMs?: number;
   accounts?: AccountService;
+  /** The clock of the day-bound rewards; a test's own clock moves their days. */
+  rewardClock?: () => number;
 };
 
 const DEFAULT_WRITER_NAME = 'Reader';
@@ -95,6 +100,7 @@ export function createGraphqlServices(
     attribution: createAttributionStore(db),
     chapterLinks: settings.chapterLinks,
     ledger: settings.ledger,
+    dailyRewards: createDailyRewards(db, settings.ledger, settings.rewardClock),
     buildType: settings.buildType,
     remoteConfigTemplate: settings.remoteConfigTemplate,
     now: Date.now,

@@ -10,11 +10,11 @@ export function serverTime(now: Date): ServerTime {
   };
 }
 
-export function createTimeRouter(): Router {
+export function createTimeRouter(now: () => number = Date.now): Router {
   const router = Router();
   router.get('/timezone/UTC', (_req, res) => {
     res.setHeader('Cache-Control', 'no-store');
-    res.json(serverTime(new Date()));
+    res.json(serverTime(new Date(now())));
   });
   return router;
 }

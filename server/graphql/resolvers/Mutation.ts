@@ -1,6 +1,7 @@
 import { attributionMutationFields } from '../../attribution';
 import { libraryMutationFields } from '../../library';
 import { discountWindowMutationFields } from '../../marketing/discountWindows';
+import { dailyRewardMutationFields } from '../../rewards';
 import { favoriteTagMutationFields } from '../../tags/favoriteTags';
 import type { GraphqlServices } from '../services';
 import { accountMutationFields } from './accountOperations';
@@ -26,5 +27,6 @@ export function createMutationResolvers(services: GraphqlServices) {
       now: services.now,
     }),
     ...attributionMutationFields(services.attribution, services.catalogue),
+    ...dailyRewardMutationFields(services.dailyRewards),
   };
 }

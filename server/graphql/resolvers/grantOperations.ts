@@ -15,6 +15,7 @@ export function grantMutationFields(services: GraphqlServices) {
     now: services.now,
     hasIdentity: (uid, provider) => services.accounts?.hasIdentity(uid, provider) === true,
     isInEnuFlow: (uid) => isInMarketingFlow(services.attribution.get(uid), ENU_FLOW),
+    daily: services.dailyRewards,
   });
   return {
     grantCoins: (_parent: unknown, args: Args, context: GraphqlContext): CoinGrant =>

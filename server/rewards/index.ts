@@ -1,0 +1,2 @@
+export { createDailyRewards, type DailyRewards, type GrantTools } from './dailyRewards';
+export { dailyRewardMutationFields } from './rewardOperations';
