@@ -235,11 +235,26 @@ describe('validation of a broken catalogue', () => {
     expect(faults.some((fault) => message.test(fault))).toBe(true);
   });
 
-  test('a missing sized cover is reported with its path', () => {
+  test.each([
+    [
+      'a book cover',
+      (data: CatalogueData) => ({
+        label: `book ${data.books[1]!.slug}`,
+        missing: sizedCoverFileOf(data.books[1]!.coverFile, 450, 675),
+      }),
+    ],
+    [
+      "a tag's picture at the small cell its tiles ask for",
+      (data: CatalogueData) => ({
+        label: `tag ${data.tags[0]!.slug}`,
+        missing: sizedCoverFileOf(data.tags[0]!.imageFile!, 240, 360),
+      }),
+    ],
+  ])('a missing sized variant of %s is reported with its path', (_name, pick) => {
     const data = committed();
-    const missing = sizedCoverFileOf(data.books[1]!.coverFile, 450, 675);
+    const { label, missing } = pick(data);
     const faults = catalogueFaults(data, (file) => file !== missing);
-    expect(faults).toContain(`book ${data.books[1]!.slug}: file ${missing} is missing`);
+    expect(faults).toContain(`${label}: file ${missing} is missing`);
     expect(faults.every((fault) => fault.endsWith(`file ${missing} is missing`))).toBe(true);
   });
 
@@ -275,6 +290,11 @@ describe('the catalogue’s files over the content route', () => {
     [
       'a sized cover',
       () => sizedCoverFileOf(loadCatalogue().data.books[0]!.coverFile, 240, 360),
+      'image/webp',
+    ],
+    [
+      "a tag's picture at the size its tiles ask for",
+      () => sizedCoverFileOf(loadCatalogue().data.tags[0]!.imageFile!, 240, 360),
       'image/webp',
     ],
     [

@@ -98,6 +98,10 @@ export const COVER_SIZES: readonly (readonly [width: number, height: number])[] 
   [1560, 2288],
 ]);
 export const ANALYTICS_COVER_SIZE = 2000;
+/** The cover variants of a tag's picture: its tiles ask for the small one. */
+export const TAG_IMAGE_SIZES: readonly (readonly [width: number, height: number])[] = Object.freeze(
+  [[240, 360]],
+);
 
 export type CatalogueGenre = {
   id: string;

@@ -5,6 +5,7 @@ import {
   COVER_SIZES,
   SectionContentType,
   SectionType,
+  TAG_IMAGE_SIZES,
   type CatalogueData,
 } from './types';
 
@@ -101,6 +102,10 @@ export function catalogueFaults(
   for (const genre of data.genres) file(`genre ${genre.slug}`, genre.iconFile);
   for (const tag of data.tags) {
     file(`tag ${tag.slug}`, tag.imageFile);
+    if (tag.imageFile !== null) {
+      for (const [width, height] of TAG_IMAGE_SIZES)
+        file(`tag ${tag.slug}`, sizedCoverFileOf(tag.imageFile, width, height));
+    }
     ref(`tag ${tag.slug}`, sectionIds, tag.targetSectionId, 'target section');
   }
   for (const author of data.authors) {

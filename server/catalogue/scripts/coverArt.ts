@@ -1,5 +1,5 @@
 /** SVG drawings of the catalogue's pictures: simple shapes from each entry's colours and initials. */
-import { mix, textOn } from './bookColours';
+import { luminance, mix, textOn } from './bookColours';
 
 const SERIF = 'DejaVu Serif, serif';
 const SANS = 'DejaVu Sans, sans-serif';
@@ -203,5 +203,82 @@ export function titleSvg(title: string, width: number, height: number): string {
       )
       .join(''),
     '</svg>',
+  ].join('');
+}
+
+/** Each gift's object, drawn in white on a 100 by 100 frame. */
+const GIFT_OBJECTS: Readonly<Record<string, string>> = {
+  donut:
+    '<circle cx="50" cy="50" r="30" fill="#FFFFFF"/><circle cx="50" cy="50" r="11" fill="COLOUR"/>' +
+    [
+      [36, 34, 20],
+      [60, 30, -30],
+      [68, 52, 60],
+      [34, 62, -50],
+      [54, 70, 10],
+    ]
+      .map(
+        ([x, y, turn]) =>
+          `<rect x="${x! - 4}" y="${y! - 1.6}" width="8" height="3.2" rx="1.6" fill="COLOUR" fill-opacity="0.7" transform="rotate(${turn} ${x} ${y})"/>`,
+      )
+      .join(''),
+  energy: '<path d="M56 16 28 56h18l-6 28 32-42H54z" fill="#FFFFFF"/>',
+  coffee:
+    '<path d="M26 42h40v14a18 18 0 0 1-18 18h-4a18 18 0 0 1-18-18z" fill="#FFFFFF"/>' +
+    '<path d="M66 48h4a8 8 0 0 1 0 16h-5" stroke="#FFFFFF" stroke-width="5" fill="none"/>' +
+    '<path d="M38 34c-4-5 4-8 0-14M50 34c-4-5 4-8 0-14" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" fill="none"/>' +
+    '<rect x="22" y="76" width="52" height="5" rx="2.5" fill="#FFFFFF"/>',
+  love: '<path d="M50 78C30 64 20 54 20 40c0-9 7-16 15-16 6 0 11 3 15 9 4-6 9-9 15-9 8 0 15 7 15 16 0 14-10 24-30 38z" fill="#FFFFFF"/>',
+  koala:
+    '<circle cx="26" cy="36" r="14" fill="#FFFFFF"/><circle cx="74" cy="36" r="14" fill="#FFFFFF"/>' +
+    '<circle cx="26" cy="36" r="7" fill="COLOUR" fill-opacity="0.5"/><circle cx="74" cy="36" r="7" fill="COLOUR" fill-opacity="0.5"/>' +
+    '<circle cx="50" cy="54" r="26" fill="#FFFFFF"/><ellipse cx="50" cy="58" rx="7" ry="10" fill="#37474F"/>' +
+    '<circle cx="39" cy="48" r="3.5" fill="#37474F"/><circle cx="61" cy="48" r="3.5" fill="#37474F"/>',
+  toy:
+    '<circle cx="50" cy="42" r="16" fill="#FFFFFF"/><circle cx="36" cy="28" r="7" fill="#FFFFFF"/><circle cx="64" cy="28" r="7" fill="#FFFFFF"/>' +
+    '<ellipse cx="50" cy="70" rx="20" ry="16" fill="#FFFFFF"/><circle cx="44" cy="40" r="2.5" fill="#37474F"/><circle cx="56" cy="40" r="2.5" fill="#37474F"/>' +
+    '<ellipse cx="50" cy="48" rx="5" ry="3.5" fill="#37474F"/><ellipse cx="50" cy="72" rx="9" ry="7" fill="COLOUR" fill-opacity="0.35"/>',
+  camera:
+    '<rect x="18" y="34" width="64" height="42" rx="8" fill="#FFFFFF"/><path d="M38 34l5-8h14l5 8z" fill="#FFFFFF"/>' +
+    '<circle cx="50" cy="55" r="13" fill="COLOUR"/><circle cx="50" cy="55" r="7" fill="#FFFFFF" fill-opacity="0.6"/>' +
+    '<circle cx="72" cy="42" r="3" fill="COLOUR"/>',
+  'game-console':
+    '<path d="M30 34h40a16 16 0 0 1 15 11l5 17a9 9 0 0 1-15 8l-7-7H32l-7 7a9 9 0 0 1-15-8l5-17a16 16 0 0 1 15-11z" fill="#FFFFFF"/>' +
+    '<path d="M32 44v12M26 50h12" stroke="COLOUR" stroke-width="4" stroke-linecap="round"/>' +
+    '<circle cx="66" cy="46" r="3.5" fill="COLOUR"/><circle cx="73" cy="53" r="3.5" fill="COLOUR"/>',
+  diamond:
+    '<path d="M32 26h36l14 16-32 38-32-38z" fill="#FFFFFF"/>' +
+    '<path d="M18 42h64M40 26l-6 16 16 38 16-38-6-16" stroke="COLOUR" stroke-opacity="0.45" stroke-width="2.5" stroke-linejoin="round" fill="none"/>',
+};
+
+/** A gift's picture: its object on a round ground of its colour; a letter for a gift drawn nowhere. */
+export function giftSvg(slug: string, title: string, colour: string, size: number): string {
+  const object = GIFT_OBJECTS[slug];
+  if (object === undefined) return badgeSvg(title.slice(0, 1), colour, size);
+  // A light colour is deepened so the white object stands out on it.
+  const ground = luminance(colour) > 0.4 ? mix(colour, '#000000', 0.3) : colour;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">`,
+    `<circle cx="50" cy="50" r="50" fill="${ground}"/>`,
+    `<circle cx="50" cy="50" r="44" fill="#FFFFFF" fill-opacity="0.14"/>`,
+    object.replace(/COLOUR/g, ground),
+    '</svg>',
+  ].join('');
+}
+
+/**
+ * A tag's picture for its tiles: a price-tag mark in a light disc of the tag's colour, centred in
+ * the frame so a square crop of any portrait size keeps it whole; the ground is left clear.
+ */
+export function tagArtSvg(colour: string, width: number, height: number): string {
+  const side = Math.min(width, height);
+  const scale = side / 100;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">`,
+    `<g transform="translate(${(width - side) / 2} ${(height - side) / 2}) scale(${scale})">`,
+    `<circle cx="50" cy="50" r="46" fill="${mix(colour, '#FFFFFF', 0.55)}"/>`,
+    `<path d="M28 30a4 4 0 0 1 4-4h22l22 22a4 4 0 0 1 0 6L56 74a4 4 0 0 1-6 0L28 52z" fill="#FFFFFF"/>`,
+    `<circle cx="40" cy="38" r="5" fill="${colour}"/>`,
+    '</g></svg>',
   ].join('');
 }

@@ -25,14 +25,16 @@ import { BOOKS } from '../source/books';
 import { WRITERS } from '../source/comments';
 import { BANNERS, GIFTS } from '../source/layout';
 import { GENRES, TAGS } from '../source/taxonomy';
-import { ANALYTICS_COVER_SIZE, COVER_SIZES } from '../types';
+import { ANALYTICS_COVER_SIZE, COVER_SIZES, TAG_IMAGE_SIZES } from '../types';
 import { encodeBlurhash } from './blurhash';
 import { COVER_HASHES_FILE, CONTENT_DIR } from './buildCatalogue';
 import {
   badgeSvg,
   bannerSvg,
   coverSvg,
+  giftSvg,
   initialsOf,
+  tagArtSvg,
   tileSvg,
   titleSvg,
   type CoverDesign,
@@ -139,15 +141,25 @@ async function main(): Promise<void> {
     );
   }
 
-  for (const tag of TAGS)
-    await writePng(image, tileSvg(tag.title, tag.colour, 300), tagImageFileOf(tag.slug));
+  for (const tag of TAGS) {
+    const tile = tagImageFileOf(tag.slug);
+    await writePng(image, tileSvg(tag.title, tag.colour, 300), tile);
+    // Tag tiles ask for the small cover variant of the tag's picture.
+    for (const [width, height] of TAG_IMAGE_SIZES) {
+      await writeWebp(
+        image,
+        tagArtSvg(tag.colour, width, height),
+        sizedCoverFileOf(tile, width, height),
+      );
+    }
+  }
   for (const genre of GENRES) {
     await writePng(image, tileSvg(genre.title, genre.colour, 160), genreIconFileOf(genre.slug));
   }
   for (const gift of GIFTS) {
     await writePng(
       image,
-      badgeSvg(gift.title.slice(0, 1), gift.colour, 160),
+      giftSvg(gift.slug, gift.title, gift.colour, 160),
       giftImageFileOf(gift.slug),
     );
   }
