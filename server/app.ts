@@ -2,10 +2,16 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { createAccountErasure } from './accounts/accountErasure';
 import { createAccountService } from './accounts/accountService';
 import { createIdentityTokens } from './accounts/identity';
 import { createWebLogins } from './accounts/webLogins';
-import { createOutbox } from './accounts/outbox';
+import {
+  createMemoryOutbox,
+  DISCARDING_OUTBOX,
+  forgetStoredMail,
+  type Outbox,
+} from './accounts/outbox';
 import { createAuthService } from './auth/authService';
 import { createTokenSigner, MAX_ID_TOKEN_LIFETIME_SECONDS } from './auth/tokens';
 import type { VerifiedIdToken } from './auth/types';
@@ -49,6 +55,15 @@ export type ServerOptions = {
   remoteConfigFetch?: RemoteConfigFaultSettings;
   signingKey?: string;
   idTokenTtlSeconds?: number;
+  /** How long a refresh token lives unused. */
+  refreshTokenTtlSeconds?: number;
+  /**
+   * The address readers reach this server at, which mailed links start with (scheme, host, port
+   * and any path, no trailing slash); the address it listens on by default. Never the request's.
+   */
+  publicUrl?: string;
+  /** Where the mail the backend sends goes, for a test to read as its reader would; else nowhere. */
+  mailer?: Outbox;
   /** How often open database streams get a keep-alive event. */
   streamKeepAliveMs?: number;
   /** How many database streams one user may hold open at once. */
@@ -131,7 +146,9 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     const auth = createAuthService({
       db,
       signer,
-      onAccountDeleted: (uid) => streams.revokeUid(uid),
+      refreshTokenTtlSeconds: options.refreshTokenTtlSeconds,
+      eraseUserData: (uid) => eraseUserData(uid),
+      onTokensRevoked: (uid) => streams.revokeUid(uid),
     });
     const buildType = options.buildType ?? BuildType.DEBUG;
     const ledger = createCoinLedger(db);
@@ -139,6 +156,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       createTreeStore(db),
       createDatabaseRules(databaseRules(ledger)),
     );
+    const eraseUserData = createAccountErasure({ db, database: () => database });
     const remoteConfigTemplate = path.resolve(
       options.remoteConfigTemplate ?? DEFAULT_REMOTE_CONFIG_TEMPLATE,
     );
@@ -153,7 +171,12 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       ),
       ttlSeconds: options.chapterLinkTtlSeconds,
     });
-    const outbox = createOutbox(db);
+    // Mail is kept only for the development outbox, and only in memory.
+    forgetStoredMail(db);
+    const outbox =
+      options.mailer ?? (options.devMailOutbox === true ? createMemoryOutbox() : DISCARDING_OUTBOX);
+    let servedUrl = '';
+    const publicUrl = options.publicUrl?.replace(/\/+$/, '');
     const identityKey = loadSigningKey(
       dataDir,
       undefined,
@@ -170,6 +193,8 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       db,
       auth,
       outbox,
+      publicUrl: () => publicUrl ?? servedUrl,
+      codeKey: identityKey,
       identities,
       webLogins,
       recentSignInMs: options.recentSignInMs,
@@ -234,9 +259,10 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     );
     const host = options.host ?? '127.0.0.1';
     const port = await listen(server, options.port ?? 0, host);
+    servedUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
     let closing: Promise<void> | undefined;
     return {
-      url: `http://${host.includes(':') ? `[${host}]` : host}:${port}/`,
+      url: `${servedUrl}/`,
       port,
       close() {
         closing ??= (async () => {

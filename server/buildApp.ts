@@ -2,7 +2,7 @@ import path from 'node:path';
 import express, { type ErrorRequestHandler, type Express } from 'express';
 import type { GraphQLSchema } from 'graphql';
 
-import type { AccountService } from './accounts/accountService';
+import { AccountError, type AccountService } from './accounts/accountService';
 import type { Outbox } from './accounts/outbox';
 import { createIdentityRouter } from './accounts/identityPage';
 import { createOutboxRouter, createPasswordResetRouter } from './accounts/routes';
@@ -12,7 +12,8 @@ import {
   type AttributionStore,
 } from './attribution';
 import type { AuthService } from './auth/authService';
-import { createAuthRouter } from './auth/routes';
+import { createAuthRouter, type AccountRules } from './auth/routes';
+import { AuthError } from './auth/types';
 import type { Catalogue } from './catalogue';
 import { createCdnRouter } from './cdn/routes';
 import {
@@ -76,9 +77,7 @@ export function buildApp(services: AppServices): Express {
   app.use([...API_PREFIXES], apiCors);
   app.use(
     '/auth/v1',
-    createAuthRouter(services.auth, services.rateLimits, (uid) =>
-      services.accounts.linkedProviders(uid),
-    ),
+    createAuthRouter(services.auth, services.rateLimits, accountRulesOf(services.accounts)),
   );
   app.use('/account/reset-password', createPasswordResetRouter(services.accounts));
   if (services.outbox !== undefined) app.use('/dev/outbox', createOutboxRouter(services.outbox));
@@ -146,6 +145,22 @@ export function buildApp(services: AppServices): Express {
   });
   app.use(unexpectedErrors);
   return app;
+}
+
+/** The sign-in service's routes hold the same account rules as GraphQL's mutations. */
+function accountRulesOf(accounts: AccountService): AccountRules {
+  return {
+    linkedProviders: (uid) => accounts.linkedProviders(uid),
+    deleteAccount(uid) {
+      try {
+        return accounts.deleteAccount(uid);
+      } catch (error) {
+        if (error instanceof AccountError) throw new AuthError('CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
+        throw error;
+      }
+    },
+    signOut: (uid) => accounts.signOut(uid),
+  };
 }
 
 const unexpectedErrors: ErrorRequestHandler = (error: unknown, _req, res, next) => {

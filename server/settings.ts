@@ -9,6 +9,7 @@ import {
   type ServerOptions,
 } from './app';
 import { DEFAULT_RECENT_SIGN_IN_MS } from './accounts/accountService';
+import { DEFAULT_REFRESH_TOKEN_TTL_SECONDS } from './auth/refreshTokenStore';
 import { MAX_ID_TOKEN_LIFETIME_SECONDS } from './auth/tokens';
 import { DEFAULT_CHAPTER_LINK_TTL_SECONDS } from './chapterLinks';
 import { BuildType } from './grants';
@@ -45,6 +46,15 @@ export function readSettings(env: Env): SettingsResult {
     MAX_ID_TOKEN_LIFETIME_SECONDS,
     problems,
   );
+  const refreshTokenTtlSeconds = wholeNumber(
+    env,
+    'REFRESH_TOKEN_TTL_SECONDS',
+    DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
+    60,
+    Number.MAX_SAFE_INTEGER,
+    problems,
+  );
+  const publicUrl = publicUrlOf(env, problems);
   const maxStreamsPerUser = wholeNumber(
     env,
     'MAX_STREAMS_PER_USER',
@@ -141,6 +151,8 @@ export function readSettings(env: Env): SettingsResult {
       ),
       signingKey: present(env.AUTH_SIGNING_KEY),
       idTokenTtlSeconds,
+      refreshTokenTtlSeconds,
+      ...(publicUrl === undefined ? {} : { publicUrl }),
       maxStreamsPerUser,
       remoteConfigFetch: { failing: remoteConfigFailing, delayMs: remoteConfigDelayMs },
       contentSigningKey: present(env.CONTENT_SIGNING_KEY),
@@ -166,6 +178,28 @@ function buildTypeOf(env: Env, problems: string[]): BuildType {
   const found = Object.values(BuildType).find((type) => type === text);
   if (found === undefined) problems.push(`BUILD_TYPE must be debug or release, not "${text}".`);
   return found ?? BuildType.DEBUG;
+}
+
+/** An http(s) address without query or fragment; kept without its trailing slash. */
+function publicUrlOf(env: Env, problems: string[]): string | undefined {
+  const text = present(env.PUBLIC_URL);
+  if (text === undefined) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (
+    url === undefined ||
+    !/^https?:$/.test(url.protocol) ||
+    url.search !== '' ||
+    url.hash !== ''
+  ) {
+    problems.push(`PUBLIC_URL must be an http or https address without query, not "${text}".`);
+    return undefined;
+  }
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
 
 function flag(env: Env, name: string, problems: string[]): boolean {

@@ -141,9 +141,9 @@ describe('e-mail sign-up with a one-time code', () => {
     const otp = { otp: mask(await lastCode(email)), sessionId };
     expect(firstError(await login(guest, email, 'secret-words', otp))).toBe('');
     const other = await signUp(server.baseUrl);
-    // The account now exists, so a second sign-up with the same code meets the password check.
+    // The code is checked before any password, so a used one is told as such whoever asks.
     expect(firstError(await login(other, email, 'other-words', otp))).toMatch(
-      /invalid credentials/i,
+      /invalid or expired/i,
     );
     const third = freshAddress();
     const thirdSession = await sendCode(other, third);
@@ -217,14 +217,14 @@ describe('e-mail sign-up with a one-time code', () => {
 });
 
 describe('e-mail login', () => {
-  test('the right password signs in to the account; a wrong one or an unknown address does not', async () => {
+  test('the right password signs in to the account; a wrong one is held back like an unknown address', async () => {
     const email = freshAddress();
     const { account } = await signedUpAccount(email);
     const device = await signUp(server.baseUrl);
     const answer = await login(device, email.toUpperCase(), 'secret-words');
     const again = await signInWithCustomToken(server.baseUrl, String(answer.data?.login?.token));
     expect(again.uid).toBe(account.uid);
-    expect(firstError(await login(device, email, 'wrong-words'))).toMatch(/invalid credentials/i);
+    expect(firstError(await login(device, email, 'wrong-words'))).toMatch(/verification required/i);
     expect(firstError(await login(device, freshAddress(), 'secret-words'))).toMatch(
       /verification required/i,
     );
@@ -236,7 +236,7 @@ describe('e-mail login', () => {
     const attacker = await signUp(server.baseUrl);
     for (let attempt = 0; attempt < 10; attempt += 1) {
       expect(firstError(await login(attacker, email, `guess-${attempt}`))).toMatch(
-        /invalid credentials/i,
+        /verification required/i,
       );
     }
     expect(firstError(await login(attacker, email, 'secret-words'))).toMatch(
@@ -271,7 +271,9 @@ describe('password reset', () => {
     expect((await save('fresh-words')).status).toBe(200);
     expect((await save('third-words')).status).toBe(400);
     const device = await signUp(server.baseUrl);
-    expect(firstError(await login(device, email, 'secret-words'))).toMatch(/invalid credentials/i);
+    expect(firstError(await login(device, email, 'secret-words'))).toMatch(
+      /verification required/i,
+    );
     expect(firstError(await login(device, email, 'fresh-words'))).toBe('');
   });
 

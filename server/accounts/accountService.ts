@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { AuthService } from '../auth/authService';
 import type { Db } from '../store/database';
+import { sha256Hex } from '../util/hashing';
 import { AccountError, AccountRefusal } from './accountRefusals';
+import { createAttemptCounter } from './attemptCounter';
 import {
   IdentityProvider,
   PRIVATE_RELAY_DOMAIN,
@@ -11,10 +13,11 @@ import {
 } from './identity';
 import { createOneTimeCodes, unmaskCode, type OneTimeCodes } from './oneTimeCodes';
 import { normaliseAddress, type Outbox } from './outbox';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword, unusableHash, verifyPassword } from './passwords';
 
-export const MAX_PASSWORD_FAILURES = 10;
-const PASSWORD_FAILURE_WINDOW_MS = 900_000;
+/** Password tries per address, and per account, in a quarter hour; counted before they are checked. */
+export const MAX_PASSWORD_ATTEMPTS = 10;
+const PASSWORD_ATTEMPT_WINDOW_MS = 900_000;
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** How long after a sign-in an account may still be deleted without signing in again. */
@@ -44,10 +47,14 @@ export type AccountService = {
   login(request: LoginRequest): Promise<string>;
   socialLogin(request: SocialLoginRequest): Promise<string>;
   sendVerificationCode(email: string): { sessionId: string; expiresIn: number };
-  sendPasswordReset(email: string, origin: string): void;
+  /** Mails a reset link on the configured public address; an unknown address gets no mail. */
+  sendPasswordReset(email: string): void;
+  /** Sets the password, ends the account's sessions and every other reset link. */
   setPasswordWithResetToken(token: string, password: string): Promise<boolean>;
   /** Refused for an account not signed in within the recent window, as the hosted service does. */
   deleteAccount(uid: string): boolean;
+  /** Ends every session of the account; deleting it afterwards needs a fresh sign-in. */
+  signOut(uid: string): void;
   /** The uid of the account with this address. */
   uidOf(email: string): string | undefined;
   /** Whether the account has signed in with the provider. */
@@ -67,12 +74,18 @@ const PROVIDER_IDS: Readonly<Record<IdentityProvider, string>> = {
 type AccountRow = { email: string; uid: string; password_hash: string };
 type ResetRow = { token: string; email: string; expires_at: number; used_at: number | null };
 
+const digestOf = (resetToken: string) => sha256Hex(`password-reset:${resetToken}`);
+
 const RESET_LIFETIME_MS = 3_600_000;
 
 export function createAccountService(options: {
   db: Db;
   auth: AuthService;
   outbox: Outbox;
+  /** The address the mailed links start with, as readers reach this server; no trailing slash. */
+  publicUrl: () => string;
+  /** Keys the one-time codes' digests. */
+  codeKey: Uint8Array;
   codes?: OneTimeCodes;
   /** The sign-in providers' tokens; without them every social sign-in is refused. */
   identities?: IdentityTokens;
@@ -82,13 +95,16 @@ export function createAccountService(options: {
   /** How long a sign-in keeps deletion open; `DEFAULT_RECENT_SIGN_IN_MS` unless set. */
   recentSignInMs?: number;
 }): AccountService {
-  const { db, auth, outbox, identities, webLogins } = options;
+  const { db, auth, outbox, identities, webLogins, publicUrl } = options;
   const now = options.now ?? (() => Date.now());
-  const codes = options.codes ?? createOneTimeCodes(db, now);
+  const codes = options.codes ?? createOneTimeCodes(db, options.codeKey, now);
   const byEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
   const byUid = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?');
   const insert = db.prepare('INSERT INTO accounts (email, uid, password_hash) VALUES (?, ?, ?)');
   const setHash = db.prepare('UPDATE accounts SET password_hash = ? WHERE email = ?');
+  // Only the links' digests are stored (in the column `token`); links of earlier versions were
+  // stored as they were mailed, and are dropped.
+  db.exec('DELETE FROM password_resets WHERE length(token) != 64');
   const insertReset = db.prepare(
     'INSERT INTO password_resets (token, email, expires_at) VALUES (?, ?, ?)',
   );
@@ -98,6 +114,10 @@ export function createAccountService(options: {
   const useReset = db.prepare(
     'UPDATE password_resets SET used_at = ? WHERE token = ? AND used_at IS NULL',
   );
+  const dropOtherResets = db.prepare(
+    'DELETE FROM password_resets WHERE email = ? AND token != ? AND used_at IS NULL',
+  );
+  const dropResets = db.prepare('DELETE FROM password_resets WHERE email = ? AND used_at IS NULL');
   const identityOf = db.prepare<[string, string], { uid: string }>(
     'SELECT uid FROM social_identities WHERE provider = ? AND subject = ?',
   );
@@ -113,7 +133,13 @@ export function createAccountService(options: {
   const identitiesOfUid = db.prepare<[string], { provider: IdentityProvider; subject: string }>(
     'SELECT provider, subject FROM social_identities WHERE uid = ? ORDER BY provider',
   );
-  const failures = new Map<string, number[]>();
+  const attempts = createAttemptCounter({
+    maxAttempts: MAX_PASSWORD_ATTEMPTS,
+    windowMs: PASSWORD_ATTEMPT_WINDOW_MS,
+    now,
+  });
+  // Checked in place of an account's hash where there is none to check.
+  const stubHash = unusableHash();
   // When each account last signed in through this backend; a restart forgets, so a deletion
   // after it needs a fresh sign-in.
   const signedInAt = new Map<string, number>();
@@ -124,28 +150,37 @@ export function createAccountService(options: {
     return auth.mintCustomToken(uid, {});
   }
 
-  function recentFailures(email: string): number[] {
-    const since = now() - PASSWORD_FAILURE_WINDOW_MS;
-    const kept = (failures.get(email) ?? []).filter((at) => at > since);
-    failures.set(email, kept);
-    return kept;
+  const attemptKeys = (email: string, account: AccountRow | undefined) => [
+    `address:${email}`,
+    ...(account === undefined ? [] : [`account:${account.uid}`]),
+  ];
+
+  /** Checks the password against the account's hash, or against a stand-in as long to check. */
+  async function passwordMatches(password: string, account: AccountRow | undefined) {
+    const stored = account?.password_hash ?? '';
+    const checked = await verifyPassword(password, stored === '' ? await stubHash : stored);
+    if (account === undefined || stored === '' || !checked.ok) return false;
+    // A hash of an older scheme or cost is replaced while the password is at hand.
+    if (checked.needsRehash) setHash.run(await hashPassword(password), account.email);
+    return true;
+  }
+
+  /** The code of a held-back sign-in, checked before any password so both answers come alike. */
+  function checkCode(email: string, otp: { otp: string; sessionId: string }): void {
+    const code = unmaskCode(otp.otp);
+    const checked = code === undefined ? 'invalid' : codes.check(otp.sessionId, email, code);
+    if (checked === 'too_many_attempts') throw new AccountError(AccountRefusal.RATE_LIMITED);
+    if (checked !== 'ok') throw new AccountError(AccountRefusal.CODE_INVALID);
+  }
+
+  function forget(uid: string, email: string | undefined): void {
+    signedInAt.delete(uid);
+    attempts.clear([`account:${uid}`, ...(email === undefined ? [] : [`address:${email}`])]);
   }
 
   function readPassword(encoded: string | undefined): string {
     if (encoded === undefined || !/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)) return '';
     return Buffer.from(encoded, 'base64').toString('utf8');
-  }
-
-  async function signUp(email: string, password: string, request: LoginRequest): Promise<string> {
-    if (password.length < MIN_PASSWORD_LENGTH) throw new AccountError(AccountRefusal.WEAK_PASSWORD);
-    if (request.otp === undefined) throw new AccountError(AccountRefusal.VERIFICATION_REQUIRED);
-    const code = unmaskCode(request.otp.otp);
-    const checked =
-      code === undefined ? 'invalid' : codes.check(request.otp.sessionId, email, code);
-    if (checked === 'too_many_attempts') throw new AccountError(AccountRefusal.RATE_LIMITED);
-    if (checked !== 'ok') throw new AccountError(AccountRefusal.CODE_INVALID);
-    const uid = newAccount(email, request.callerUid, await hashPassword(password));
-    return issueToken(uid);
   }
 
   /** A guest who makes an account keeps their uid, and with it everything they had as a guest. */
@@ -193,16 +228,35 @@ export function createAccountService(options: {
       if (!EMAIL_PATTERN.test(email)) throw new AccountError(AccountRefusal.INVALID_EMAIL);
       const password = readPassword(request.password);
       if (password === '') throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
-      if (recentFailures(email).length >= MAX_PASSWORD_FAILURES) {
-        throw new AccountError(AccountRefusal.RATE_LIMITED);
-      }
+      // No account has a password this short, so refusing it tells nothing about the address.
+      if (password.length < MIN_PASSWORD_LENGTH)
+        throw new AccountError(AccountRefusal.WEAK_PASSWORD);
       const account = byEmail.get(email);
-      if (account === undefined) return signUp(email, password, request);
-      if (!(await verifyPassword(password, account.password_hash))) {
-        recentFailures(email).push(now());
+      const keys = attemptKeys(email, account);
+      if (!attempts.take(keys)) throw new AccountError(AccountRefusal.RATE_LIMITED);
+      if (request.otp === undefined) {
+        // A wrong password and an address without an account get the same answer, in like time:
+        // the code mailed next is what tells the address's owner, and only them.
+        const matched = await passwordMatches(password, account);
+        if (!matched || account === undefined) {
+          throw new AccountError(AccountRefusal.VERIFICATION_REQUIRED);
+        }
+        attempts.clear(keys);
+        return issueToken(account.uid);
+      }
+      checkCode(email, request.otp);
+      if (account === undefined) {
+        const uid = newAccount(email, request.callerUid, await hashPassword(password));
+        attempts.clear(keys);
+        return issueToken(uid);
+      }
+      if (account.password_hash === '') {
+        // An account made through a provider gets its first password from its proven address.
+        setHash.run(await hashPassword(password), email);
+      } else if (!(await passwordMatches(password, account))) {
         throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
       }
-      failures.delete(email);
+      attempts.clear(keys);
       return issueToken(account.uid);
     },
 
@@ -235,40 +289,63 @@ export function createAccountService(options: {
       return { sessionId: issued.sessionId, expiresIn: issued.expiresIn };
     },
 
-    sendPasswordReset(rawEmail, origin) {
+    sendPasswordReset(rawEmail) {
       const email = normaliseAddress(rawEmail);
       if (!EMAIL_PATTERN.test(email)) throw new AccountError(AccountRefusal.INVALID_EMAIL);
       // An unknown address is answered as a known one, so the form tells nobody who has an account.
       if (byEmail.get(email) === undefined) return;
       const token = randomBytes(24).toString('base64url');
-      insertReset.run(token, email, now() + RESET_LIFETIME_MS);
+      // Only the newest link works.
+      db.transaction(() => {
+        dropResets.run(email);
+        insertReset.run(digestOf(token), email, now() + RESET_LIFETIME_MS);
+      })();
+      // Never the request's own address: a forged Host must not choose where the link points.
       outbox.send({
         to: email,
         subject: 'Reset your password',
-        body: `Set a new password here: ${origin}/account/reset-password?token=${token}`,
+        body: `Set a new password here: ${publicUrl()}/account/reset-password?token=${token}`,
         sentAt: now(),
       });
     },
 
     async setPasswordWithResetToken(token, password) {
-      const reset = selectReset.get(token);
+      const digest = digestOf(token);
+      const reset = selectReset.get(digest);
       if (reset === undefined || reset.used_at !== null || now() >= reset.expires_at) return false;
       if (password.length < MIN_PASSWORD_LENGTH) return false;
-      if (useReset.run(now(), token).changes !== 1) return false;
-      setHash.run(await hashPassword(password), reset.email);
-      failures.delete(reset.email);
+      const passwordHash = await hashPassword(password);
+      const account = byEmail.get(reset.email);
+      const saved = db.transaction(() => {
+        if (useReset.run(now(), digest).changes !== 1) return false;
+        setHash.run(passwordHash, reset.email);
+        dropOtherResets.run(reset.email, digest);
+        return true;
+      })();
+      if (!saved) return false;
+      // Whoever held a session or a link before the reset holds nothing now.
+      if (account !== undefined) {
+        auth.revokeTokens(account.uid);
+        forget(account.uid, reset.email);
+      }
       return true;
     },
 
     deleteAccount(uid) {
       // A guest has nothing to sign in again with; an account must have signed in lately.
-      const isAccount = byUid.get(uid) !== undefined || anyIdentityOf.get(uid) !== undefined;
+      const account = byUid.get(uid);
+      const isAccount = account !== undefined || anyIdentityOf.get(uid) !== undefined;
       const lastSignIn = signedInAt.get(uid);
       if (isAccount && (lastSignIn === undefined || now() - lastSignIn > recentSignInMs)) {
         throw new AccountError(AccountRefusal.RECENT_LOGIN_REQUIRED);
       }
-      signedInAt.delete(uid);
+      forget(uid, account?.email);
       return auth.deleteUser(uid);
+    },
+
+    signOut(uid) {
+      auth.revokeTokens(uid);
+      forget(uid, undefined);
     },
 
     linkedProviders(uid) {

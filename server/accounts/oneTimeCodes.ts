@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { Db } from '../store/database';
 import { normaliseAddress } from './outbox';
@@ -31,11 +31,14 @@ type SessionRow = {
   used_at: number | null;
 };
 
-function digest(sessionId: string, code: string): Buffer {
-  return createHash('sha256').update(`${sessionId}:${code}`).digest();
-}
-
-export function createOneTimeCodes(db: Db, now: () => number = () => Date.now()): OneTimeCodes {
+export function createOneTimeCodes(
+  db: Db,
+  /** A secret kept outside the database: six digits are too few to survive a plain digest. */
+  key: Uint8Array,
+  now: () => number = () => Date.now(),
+): OneTimeCodes {
+  const digest = (sessionId: string, code: string): Buffer =>
+    createHmac('sha256', key).update(`one-time-code:${sessionId}:${code}`).digest();
   const countSends = db.prepare<[string, number], { n: number }>(
     'SELECT COUNT(*) AS n FROM otp_sessions WHERE email = ? AND created_at > ?',
   );

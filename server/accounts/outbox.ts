@@ -8,28 +8,41 @@ export type Outbox = {
   messagesTo(address: string): OutboxMessage[];
 };
 
-type Row = { to_address: string; subject: string; body: string; sent_at: number };
+/** Messages kept per address, and addresses kept, before the oldest go. */
+const MAX_MESSAGES_PER_ADDRESS = 50;
+const MAX_ADDRESSES = 1000;
 
-export function createOutbox(db: Db): Outbox {
-  const insert = db.prepare(
-    'INSERT INTO mail_outbox (to_address, subject, body, sent_at) VALUES (?, ?, ?, ?)',
-  );
-  const select = db.prepare<[string], Row>(
-    'SELECT * FROM mail_outbox WHERE to_address = ? ORDER BY id',
-  );
+/**
+ * The development outbox: in memory only, since its mail holds codes and reset links that must
+ * never rest on disk.
+ */
+export function createMemoryOutbox(): Outbox {
+  const byAddress = new Map<string, OutboxMessage[]>();
   return {
-    send({ to, subject, body, sentAt }) {
-      insert.run(normaliseAddress(to), subject, body, sentAt);
+    send(message) {
+      const to = normaliseAddress(message.to);
+      const kept = byAddress.get(to) ?? [];
+      byAddress.delete(to);
+      byAddress.set(to, [...kept, { ...message, to }].slice(-MAX_MESSAGES_PER_ADDRESS));
+      // A Map iterates in insertion order: the first key is the address written to longest ago.
+      const oldest = byAddress.keys().next().value;
+      if (byAddress.size > MAX_ADDRESSES && oldest !== undefined) byAddress.delete(oldest);
     },
     messagesTo(address) {
-      return select.all(normaliseAddress(address)).map((row) => ({
-        to: row.to_address,
-        subject: row.subject,
-        body: row.body,
-        sentAt: row.sent_at,
-      }));
+      return [...(byAddress.get(normaliseAddress(address)) ?? [])];
     },
   };
+}
+
+/** Where mail goes when no outbox is served: nowhere. */
+export const DISCARDING_OUTBOX: Outbox = Object.freeze({
+  send() {},
+  messagesTo: () => [],
+});
+
+/** Earlier versions kept sent mail, codes and links in it, in the database: none is kept now. */
+export function forgetStoredMail(db: Db): void {
+  db.exec('DELETE FROM mail_outbox');
 }
 
 export function normaliseAddress(address: string): string {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../store/database';
 import type { UnknownRecord } from '../util/narrow';
 import { createRefreshTokenStore } from './refreshTokenStore';
-import { ACCOUNT_CREATED_CLAIM, type TokenSigner } from './tokens';
+import { ACCOUNT_CREATED_CLAIM, TOKEN_GENERATION_CLAIM, type TokenSigner } from './tokens';
 import {
   AuthError,
   type IdToken,
@@ -18,8 +18,7 @@ export type AuthService = {
   signInWithCustomToken(customToken: string): Promise<Session & { isNewUser: boolean }>;
   refresh(refreshToken: string): Promise<{ uid: string; idToken: IdToken }>;
   lookup(idToken: string): Promise<UserRecord>;
-  deleteAccount(idToken: string): Promise<string>;
-  /** Rejects forged, expired and deleted-user tokens with an AuthError. */
+  /** Rejects forged, expired, revoked and deleted-user tokens with an AuthError. */
   verifyIdToken(idToken: string): Promise<VerifiedIdToken>;
   mintCustomToken(uid: string, claims?: UnknownRecord): Promise<string>;
   userOf(uid: string): UserRecord | undefined;
@@ -29,22 +28,35 @@ export type AuthService = {
   createAccountUser(email: string): string;
   /** Deletes the user and all that hangs on the uid; their tokens stop working. */
   deleteUser(uid: string): boolean;
+  /** Ends every session of the user: its ID and refresh tokens stop working, open streams end. */
+  revokeTokens(uid: string): void;
 };
 
 export type AuthServiceOptions = {
   db: Db;
   signer: TokenSigner;
-  onAccountDeleted(uid: string): void;
+  /** How long an unused refresh token lives. */
+  refreshTokenTtlSeconds?: number;
+  /** Removes what the user owns beside the user row, in the same transaction as its deletion. */
+  eraseUserData?(uid: string): void;
+  /** The user's tokens stopped working (revoked, or the user deleted). */
+  onTokensRevoked(uid: string): void;
 };
 
 export function createAuthService({
   db,
   signer,
-  onAccountDeleted,
+  refreshTokenTtlSeconds,
+  eraseUserData,
+  onTokensRevoked,
 }: AuthServiceOptions): AuthService {
   const users = createUserStore(db);
-  const refreshTokens = createRefreshTokenStore(db);
+  const refreshTokens = createRefreshTokenStore(db, { ttlSeconds: refreshTokenTtlSeconds });
   let lastCreatedAt = 0;
+  const deleteWithData = db.transaction((uid: string) => {
+    eraseUserData?.(uid);
+    return users.delete(uid);
+  });
 
   // Strictly increasing, so a uid created again never shares its stamp with an earlier life.
   function creationStamp(): number {
@@ -61,32 +73,35 @@ export function createAuthService({
     const verified = await signer.verifyIdTokenSignature(idToken);
     const user = users.get(verified.uid);
     if (user === undefined || !isOfThisLife(verified, user)) throw new AuthError('USER_NOT_FOUND');
+    if (generationOf(verified) !== user.tokenGeneration) throw new AuthError('TOKEN_EXPIRED');
     return verified;
+  }
+
+  function newUser(uid: string, provider: UserRecord['provider'], email: string | null) {
+    return {
+      uid,
+      provider,
+      email,
+      displayName: null,
+      customClaims: {},
+      createdAt: creationStamp(),
+    };
   }
 
   return {
     async signUpAnonymous() {
-      const user: UserRecord = {
-        uid: randomBytes(21).toString('base64url'),
-        provider: 'anonymous',
-        email: null,
-        displayName: null,
-        customClaims: {},
-        createdAt: creationStamp(),
-      };
-      users.createIfMissing(user);
+      const uid = randomBytes(21).toString('base64url');
+      users.createIfMissing(newUser(uid, 'anonymous', null));
+      const user = users.get(uid);
+      if (user === undefined) throw new AuthError('USER_NOT_FOUND');
       return startSession(user);
     },
 
     async signInWithCustomToken(customToken) {
       const { uid, claims } = await signer.verifyCustomToken(customToken);
       const isNewUser = users.createIfMissing({
-        uid,
-        provider: 'custom',
-        email: null,
-        displayName: null,
+        ...newUser(uid, 'custom', null),
         customClaims: claims,
-        createdAt: creationStamp(),
       });
       const user = users.get(uid);
       if (user === undefined) throw new AuthError('USER_NOT_FOUND');
@@ -107,31 +122,24 @@ export function createAuthService({
       return user;
     },
 
-    async deleteAccount(idToken) {
-      const { uid } = await verifyIdToken(idToken);
-      if (!users.delete(uid)) throw new AuthError('USER_NOT_FOUND');
-      onAccountDeleted(uid);
-      return uid;
-    },
-
     userOf: (uid) => users.get(uid),
     promoteToAccount: (uid, email) => users.promote(uid, email),
     createAccountUser(email) {
       const uid = randomBytes(21).toString('base64url');
-      users.createIfMissing({
-        uid,
-        provider: 'custom',
-        email,
-        displayName: null,
-        customClaims: {},
-        createdAt: creationStamp(),
-      });
+      users.createIfMissing(newUser(uid, 'custom', email));
       return uid;
     },
     deleteUser(uid) {
-      if (!users.delete(uid)) return false;
-      onAccountDeleted(uid);
+      if (!deleteWithData(uid)) return false;
+      onTokensRevoked(uid);
       return true;
+    },
+    revokeTokens(uid) {
+      db.transaction(() => {
+        users.nextTokenGeneration(uid);
+        refreshTokens.revokeAll(uid);
+      })();
+      onTokensRevoked(uid);
     },
 
     verifyIdToken,
@@ -145,4 +153,10 @@ function isOfThisLife(verified: VerifiedIdToken, user: UserRecord): boolean {
   if (typeof stamp === 'number') return stamp === user.createdAt;
   // Tokens minted before the stamp existed carry only their issue second.
   return (verified.claims.iat ?? 0) >= Math.floor(user.createdAt / 1000);
+}
+
+// Tokens minted before generations existed belong to the first one.
+function generationOf(verified: VerifiedIdToken): number {
+  const generation = verified.claims[TOKEN_GENERATION_CLAIM];
+  return typeof generation === 'number' ? generation : 0;
 }

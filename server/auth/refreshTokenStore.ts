@@ -3,31 +3,70 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../store/database';
 import { sha256Hex } from '../util/hashing';
 
+/** A refresh token unused this long stops working: 90 days. */
+export const DEFAULT_REFRESH_TOKEN_TTL_SECONDS = 7_776_000;
+
 export type RefreshTokenStore = {
   issue(uid: string): string;
-  /** The uid the token was issued to, if the token and its user still exist. */
+  /**
+   * The uid the token was issued to, if the token and its user still exist and it was used within
+   * its lifetime; each use starts its lifetime again.
+   */
   resolve(token: string): string | undefined;
+  /** Ends every refresh token of the user. */
+  revokeAll(uid: string): void;
 };
 
+type TokenRow = { uid: string; created_at: number; last_used_at: number | null };
+
+// Added beside the only code that reads it; a token of an earlier version counts from its creation.
+function addLastUse(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('refresh_tokens')").pluck().all();
+  if (!columns.includes('last_used_at')) {
+    db.exec('ALTER TABLE refresh_tokens ADD COLUMN last_used_at INTEGER');
+  }
+}
+
 // Only digests are stored, so a copy of the database cannot be used to sign in.
-export function createRefreshTokenStore(db: Db): RefreshTokenStore {
+export function createRefreshTokenStore(
+  db: Db,
+  options: { ttlSeconds?: number; now?: () => number } = {},
+): RefreshTokenStore {
+  addLastUse(db);
+  const ttlMs = (options.ttlSeconds ?? DEFAULT_REFRESH_TOKEN_TTL_SECONDS) * 1000;
+  const now = options.now ?? (() => Date.now());
   const insert = db.prepare(
-    'INSERT INTO refresh_tokens (token_hash, uid, created_at) VALUES (?, ?, ?)',
+    'INSERT INTO refresh_tokens (token_hash, uid, created_at, last_used_at) VALUES (?, ?, ?, ?)',
   );
-  const select = db
-    .prepare<[string], string>(
-      `SELECT t.uid FROM refresh_tokens t JOIN users u ON u.uid = t.uid WHERE t.token_hash = ?`,
-    )
-    .pluck();
+  const select = db.prepare<[string], TokenRow>(
+    `SELECT t.uid, t.created_at, t.last_used_at FROM refresh_tokens t
+     JOIN users u ON u.uid = t.uid WHERE t.token_hash = ?`,
+  );
+  const touch = db.prepare('UPDATE refresh_tokens SET last_used_at = ? WHERE token_hash = ?');
+  const remove = db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?');
+  const removeAll = db.prepare('DELETE FROM refresh_tokens WHERE uid = ?');
 
   return {
     issue(uid) {
       const token = randomBytes(32).toString('base64url');
-      insert.run(sha256Hex(token), uid, Date.now());
+      const at = now();
+      insert.run(sha256Hex(token), uid, at, at);
       return token;
     },
     resolve(token) {
-      return select.get(sha256Hex(token));
+      const digest = sha256Hex(token);
+      const row = select.get(digest);
+      if (row === undefined) return undefined;
+      const at = now();
+      if (at - (row.last_used_at ?? row.created_at) > ttlMs) {
+        remove.run(digest);
+        return undefined;
+      }
+      touch.run(at, digest);
+      return row.uid;
+    },
+    revokeAll(uid) {
+      removeAll.run(uid);
     },
   };
 }

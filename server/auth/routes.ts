@@ -28,10 +28,22 @@ export type LinkedProvidersOf = (
   uid: string,
 ) => readonly { providerId: string; rawId: string; email: string }[];
 
+/** What the accounts decide for the routes: their sign-in methods, deletion and sign-out. */
+export type AccountRules = {
+  linkedProviders: LinkedProvidersOf;
+  /**
+   * Deletes the account under the same rules as everywhere else; false for none. Throws
+   * `CREDENTIAL_TOO_OLD_LOGIN_AGAIN` when it needs a fresh sign-in first.
+   */
+  deleteAccount(uid: string): boolean;
+  /** Ends every session of the account. */
+  signOut(uid: string): void;
+};
+
 export function createAuthRouter(
   auth: AuthService,
   limits: AuthRateLimits,
-  linkedProvidersOf: LinkedProvidersOf = () => [],
+  accounts: AccountRules,
 ): Router {
   const handlers: Record<string, Handler> = {
     '/accounts:signUp': async () => {
@@ -70,10 +82,19 @@ export function createAuthRouter(
     },
     '/accounts:lookup': async (body) => ({
       kind: 'identitytoolkit#GetAccountInfoResponse',
-      users: [describeUser(await auth.lookup(requireField(body, 'idToken')), linkedProvidersOf)],
+      users: [
+        describeUser(await auth.lookup(requireField(body, 'idToken')), accounts.linkedProviders),
+      ],
     }),
     '/accounts:delete': async (body) => {
-      await auth.deleteAccount(requireField(body, 'idToken'));
+      const { uid } = await auth.verifyIdToken(requireField(body, 'idToken'));
+      if (!accounts.deleteAccount(uid)) throw new AuthError('USER_NOT_FOUND');
+      return {};
+    },
+    // Signing out ends the account's sessions everywhere, not only the copy on this device.
+    '/accounts:signOut': async (body) => {
+      const { uid } = await auth.verifyIdToken(requireField(body, 'idToken'));
+      accounts.signOut(uid);
       return {};
     },
   };

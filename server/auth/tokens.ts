@@ -18,6 +18,8 @@ export const ID_TOKEN_AUDIENCE = 'vellora-local';
 export const CUSTOM_TOKEN_AUDIENCE = 'vellora-local-custom';
 /** The account's creation time in milliseconds, so a token names one life of its uid. */
 export const ACCOUNT_CREATED_CLAIM = 'account_created_at';
+/** The account's token generation when the token was minted; a revocation moves past it. */
+export const TOKEN_GENERATION_CLAIM = 'token_generation';
 const CUSTOM_TOKEN_MAX_LIFETIME_SECONDS = 3600;
 /** The hosted service's ID tokens live one hour; none lives longer here. */
 export const MAX_ID_TOKEN_LIFETIME_SECONDS = 3600;
@@ -42,6 +44,7 @@ const RESERVED_CLAIMS = new Set([
   'nbf',
   'nonce',
   'sub',
+  TOKEN_GENERATION_CLAIM,
   'uid',
   'user_id',
 ]);
@@ -65,6 +68,7 @@ export function createTokenSigner(key: SigningKey, idTokenTtlSeconds: number): T
         user_id: user.uid,
         auth_time: iat,
         [ACCOUNT_CREATED_CLAIM]: user.createdAt,
+        [TOKEN_GENERATION_CLAIM]: user.tokenGeneration,
         firebase: { sign_in_provider: user.provider, identities: {} },
       })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })

@@ -11,6 +11,8 @@ export type UserRecord = {
   displayName: string | null;
   customClaims: UnknownRecord;
   createdAt: number;
+  /** Raised whenever the account's tokens are revoked; tokens of an earlier generation are refused. */
+  tokenGeneration: number;
 };
 
 export type VerifiedIdToken = { uid: string; claims: JWTPayload };
@@ -25,6 +27,7 @@ export type AuthErrorCode =
   | 'INVALID_CUSTOM_TOKEN'
   | 'INVALID_REFRESH_TOKEN'
   | 'USER_NOT_FOUND'
+  | 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN'
   | 'INVALID_JSON'
   | 'MISSING_FIELD';
 

@@ -5,9 +5,11 @@ import type { SignInProvider, UserRecord } from './types';
 export type UserStore = {
   get(uid: string): UserRecord | undefined;
   /** Inserts unless the uid exists; tells whether this call created it. */
-  createIfMissing(user: UserRecord): boolean;
+  createIfMissing(user: Omit<UserRecord, 'tokenGeneration'>): boolean;
   delete(uid: string): boolean;
   promote(uid: string, email: string): void;
+  /** Moves the account to its next token generation; false for an unknown uid. */
+  nextTokenGeneration(uid: string): boolean;
 };
 
 type UserRow = {
@@ -17,9 +19,22 @@ type UserRow = {
   display_name: string | null;
   custom_claims: string | null;
   created_at: number;
+  token_generation: number | null;
 };
 
+/**
+ * The column the token generation lives in, added here beside the only code that reads it, so a
+ * data folder of an earlier version keeps its users (at generation 0) and their sessions.
+ */
+function addTokenGeneration(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('users')").pluck().all();
+  if (!columns.includes('token_generation')) {
+    db.exec('ALTER TABLE users ADD COLUMN token_generation INTEGER NOT NULL DEFAULT 0');
+  }
+}
+
 export function createUserStore(db: Db): UserStore {
+  addTokenGeneration(db);
   const select = db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?');
   const insert = db.prepare(
     `INSERT OR IGNORE INTO users (uid, provider, email, display_name, custom_claims, created_at)
@@ -28,6 +43,9 @@ export function createUserStore(db: Db): UserStore {
   const remove = db.prepare('DELETE FROM users WHERE uid = ?');
   const promote = db.prepare(
     "UPDATE users SET provider = 'custom', email = ? WHERE uid = ? AND provider = 'anonymous'",
+  );
+  const nextGeneration = db.prepare(
+    'UPDATE users SET token_generation = token_generation + 1 WHERE uid = ?',
   );
 
   return {
@@ -46,6 +64,9 @@ export function createUserStore(db: Db): UserStore {
     promote(uid, email) {
       promote.run(email, uid);
     },
+    nextTokenGeneration(uid) {
+      return nextGeneration.run(uid).changes === 1;
+    },
   };
 }
 
@@ -57,6 +78,7 @@ function fromRow(row: UserRow): UserRecord {
     displayName: row.display_name,
     customClaims: row.custom_claims === null ? {} : (asRecord(safeParse(row.custom_claims)) ?? {}),
     createdAt: row.created_at,
+    tokenGeneration: row.token_generation ?? 0,
   };
 }
 

@@ -16,7 +16,7 @@ import type { GraphqlContext } from './context';
 import { createDocumentCache } from './documentCache';
 import { createPersistedQueryCache } from './persistedQueries';
 import { costProblem } from './queryCost';
-import { asksToSignIn } from './signInFields';
+import { signInFieldCount } from './signInFields';
 
 export type GraphqlRouterOptions = {
   /** Whether the schema may be asked about itself; off in a release build. */
@@ -75,10 +75,13 @@ export function createGraphqlRouter(
       res.status(400).json({ errors: [tooCostly] });
       return;
     }
-    if (
-      asksToSignIn(document, request.operationName) &&
-      !(await options.limits.admit('login', req, res))
-    ) {
+    // One sign-in per request, so aliases cannot turn one counted request into many attempts.
+    const signIns = signInFieldCount(document, request.operationName);
+    if (signIns > 1) {
+      fail(res, 400, 'One sign-in per request.', 'BAD_REQUEST');
+      return;
+    }
+    if (signIns === 1 && !(await options.limits.admit('login', req, res))) {
       fail(res, 429, 'Too many sign-in attempts; try again later.', 'TOO_MANY_REQUESTS');
       return;
     }

@@ -8,30 +8,39 @@ export const SIGN_IN_FIELDS: ReadonlySet<string> = new Set([
   'resetPassword',
 ]);
 
-/** True when the operation to run asks for a sign-in field at its root. */
-export function asksToSignIn(document: DocumentNode, operationName: string | undefined): boolean {
+/**
+ * How many sign-in fields the operation to run asks for at its root, aliases and fragments
+ * included: each is one attempt. The document has passed validation, so fragments do not cycle.
+ */
+export function signInFieldCount(
+  document: DocumentNode,
+  operationName: string | undefined,
+): number {
   const fragments = new Map<string, SelectionSetNode>();
   for (const definition of document.definitions) {
     if (definition.kind === Kind.FRAGMENT_DEFINITION) {
       fragments.set(definition.name.value, definition.selectionSet);
     }
   }
-  const entered = new Set<string>();
-  const rootAsks = (set: SelectionSetNode): boolean =>
-    set.selections.some((selection) => {
-      if (selection.kind === Kind.FIELD) return SIGN_IN_FIELDS.has(selection.name.value);
-      if (selection.kind === Kind.INLINE_FRAGMENT) return rootAsks(selection.selectionSet);
+  const countIn = (set: SelectionSetNode, entered: readonly string[]): number =>
+    set.selections.reduce((sum, selection) => {
+      if (selection.kind === Kind.FIELD) {
+        return sum + (SIGN_IN_FIELDS.has(selection.name.value) ? 1 : 0);
+      }
+      if (selection.kind === Kind.INLINE_FRAGMENT) {
+        return sum + countIn(selection.selectionSet, entered);
+      }
       const name = selection.name.value;
       const spread = fragments.get(name);
-      if (spread === undefined || entered.has(name)) return false;
-      entered.add(name);
-      return rootAsks(spread);
-    });
-  return document.definitions.some(
+      if (spread === undefined || entered.includes(name)) return sum;
+      return sum + countIn(spread, [...entered, name]);
+    }, 0);
+  const operation = document.definitions.find(
     (definition) =>
       definition.kind === Kind.OPERATION_DEFINITION &&
-      definition.operation === 'mutation' &&
-      (operationName === undefined || definition.name?.value === operationName) &&
-      rootAsks(definition.selectionSet),
+      (operationName === undefined || definition.name?.value === operationName),
   );
+  return operation?.kind === Kind.OPERATION_DEFINITION && operation.operation === 'mutation'
+    ? countIn(operation.selectionSet, [])
+    : 0;
 }

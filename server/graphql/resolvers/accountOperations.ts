@@ -97,10 +97,10 @@ export function accountMutationFields(services: GraphqlServices) {
         const sent = accounts().sendVerificationCode(email);
         return { success: true, sessionId: sent.sessionId, expiresIn: sent.expiresIn };
       }),
-    resetPassword: (_: unknown, args: Args, context: GraphqlContext) =>
+    resetPassword: (_: unknown, args: Args) =>
       refusalsAsErrors(() => {
         const email = asNonEmptyString(asRecord(args.input)?.email) ?? '';
-        accounts().sendPasswordReset(email, context.origin);
+        accounts().sendPasswordReset(email);
         return { success: true };
       }),
     deleteAccount: (_: unknown, _args: Args, context: GraphqlContext) =>
