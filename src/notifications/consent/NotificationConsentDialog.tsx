@@ -131,14 +131,22 @@ export function NotificationConsentDialog({
     try {
       const status = await handleCheckPermissionAndRequest();
       if (status === PERMISSION_STATUS.BLOCKED) await openAppSettings();
-      else await grantNotificationReward(store, reward.current, insets.top);
+      else await grantNotificationReward(store, reward.current, insets.top, amount);
     } catch (error) {
       analyticsHelper.logNonFatalWithError(error);
     }
     marks.current.busy = false;
     onAllowPress();
     handleClose();
-  }, [answer, handleCheckPermissionAndRequest, store, insets.top, onAllowPress, handleClose]);
+  }, [
+    answer,
+    handleCheckPermissionAndRequest,
+    store,
+    insets.top,
+    amount,
+    onAllowPress,
+    handleClose,
+  ]);
 
   const title = t(variant.titleKey);
   const setText = t('textNotifConsentSetNotifications');

@@ -3,7 +3,6 @@ import {
   rewardsActions,
   selectorUserReceivedNotificationReward,
 } from '@/rewards';
-import { selectorNotificationRewardData } from '@/config';
 import { translate } from '@/i18n';
 import { getNotificationPermissions } from '@/platform/notifications';
 import { CoinGrantKind } from '@/api';
@@ -16,7 +15,6 @@ import {
   type PermissionStore,
 } from '../notificationPermissionService';
 import { PERMISSION_STATUS } from '../permissionStatus';
-import { notificationRewardAmount } from './notificationConsentVariants';
 
 /** Whether this dialog host has granted the reward; kept for the host's life, never retried. */
 export interface RewardMark {
@@ -28,13 +26,15 @@ const TOAST_MS = 2000;
 
 /**
  * Grants the coins for allowing notifications once per installation; resolves whether this call
- * paid them. A failed coin addition rejects (the caller reports it) and leaves the reward
- * unclaimed, without a toast or an event.
+ * paid them. `amount` is what the caller's screen promised, named in the toast and the event.
+ * A failed coin addition rejects (the caller reports it) and leaves the reward unclaimed,
+ * without a toast or an event.
  */
 export async function grantNotificationReward(
   store: PermissionStore,
   mark: RewardMark,
   topInset: number,
+  amount: number,
 ): Promise<boolean> {
   const state = store.getState();
   if (mark.granted || selectorUserReceivedNotificationReward(state)) return false;
@@ -44,7 +44,6 @@ export async function grantNotificationReward(
   // finds the mark set here and grants nothing.
   if (mark.granted) return false;
   mark.granted = true;
-  const amount = notificationRewardAmount(selectorNotificationRewardData(store.getState()));
   await store
     .dispatch(
       incrementUserCoins({

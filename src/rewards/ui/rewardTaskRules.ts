@@ -55,11 +55,14 @@ export function visibleRewardTasks(input: RewardTaskInputs): RewardTaskId[] {
   return rows.filter(([, shows]) => shows).map(([id]) => id);
 }
 
-/** The notification reward's coins from its configuration record. */
+/**
+ * The notification reward's coins from its configuration record, as the task row, the modal and
+ * the grant name them: a configured whole number, 0 included, else 100.
+ */
 export function notificationRewardCoins(data: unknown): number {
   const coins =
     data !== null && typeof data === 'object' ? (data as { coins?: unknown }).coins : undefined;
-  return typeof coins === 'number' && Number.isFinite(coins) && coins > 0
+  return typeof coins === 'number' && Number.isSafeInteger(coins) && coins >= 0
     ? coins
     : DEFAULT_NOTIFICATION_REWARD_COINS;
 }

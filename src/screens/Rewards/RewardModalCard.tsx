@@ -28,6 +28,7 @@ export function RewardModalCard({
 }: RewardModalCardProps) {
   const { theme } = useColorTheme();
   const cardPress = cardDismisses && onDismiss ? onDismiss : undefined;
+  const cardStyles = [styles.card, { backgroundColor: theme.bgPrimaryWhite }, cardStyle];
   return (
     <View
       testID={testID}
@@ -43,14 +44,15 @@ export function RewardModalCard({
         onPress={onDismiss ?? undefined}
         disabled={!onDismiss}
       />
-      <Pressable
-        accessible={false}
-        onPress={cardPress}
-        disabled={!cardPress}
-        style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }, cardStyle]}
-      >
-        {children}
-      </Pressable>
+      {cardPress ? (
+        <Pressable accessible={false} onPress={cardPress} style={cardStyles}>
+          {children}
+        </Pressable>
+      ) : (
+        // A plain card: a disabled pressable would mark every button in it disabled for
+        // assistive technology. It still covers the backdrop, so a tap on it closes nothing.
+        <View style={cardStyles}>{children}</View>
+      )}
     </View>
   );
 }

@@ -6,7 +6,11 @@ import {
   getMinutesFromUnitsSpentInReading,
 } from '../rewardsRules';
 import { streakDismissInSeconds } from '../../rewardsState';
-import { visibleRewardTasks, type RewardTaskInputs } from '../rewardTaskRules';
+import {
+  notificationRewardCoins,
+  visibleRewardTasks,
+  type RewardTaskInputs,
+} from '../rewardTaskRules';
 import { videoDayStep } from '../videoRewardsRules';
 
 const t = (key: string, values?: Record<string, unknown>) =>
@@ -155,6 +159,18 @@ describe('the task rows', () => {
   ])('%s', (_case, change, rows) =>
     expect(visibleRewardTasks({ ...fresh, ...change })).toEqual(rows),
   );
+});
+
+describe("the notification reward's coins, as the row and the modal name them", () => {
+  test.each([
+    ['no data', null, 100],
+    ['no coins in it', {}, 100],
+    ['50 configured', { coins: 50 }, 50],
+    ['0 configured', { coins: 0 }, 0],
+    ['a negative number', { coins: -5 }, 100],
+    ['a fraction', { coins: 2.5 }, 100],
+    ['a text', { coins: '50' }, 100],
+  ])('%s', (_case, data, coins) => expect(notificationRewardCoins(data)).toBe(coins));
 });
 
 describe('the video day check', () => {

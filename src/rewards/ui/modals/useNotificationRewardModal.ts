@@ -9,7 +9,6 @@ import { selectorNotificationRewardData } from '@/config';
 import { Navigation } from '@/core/navigation';
 import {
   grantNotificationReward,
-  notificationRewardAmount,
   openAppSettings,
   PERMISSION_STATUS,
   useAppCheckPermissions,
@@ -17,7 +16,10 @@ import {
 } from '@/notifications';
 import { useAppSelector, type AppStore } from '@/store';
 
+import { notificationRewardCoins } from '@/rewards/ui/rewardTaskRules';
 import { useBackKey } from '@/rewards/ui/useBackKey';
+
+import { PERMISSION_PROMPT_LEAVES_APP } from './permissionPromptLeavesApp';
 
 const TURN_ON = 'Turn on notifications';
 const MAYBE_LATER = 'Maybe later';
@@ -25,13 +27,16 @@ const MAYBE_LATER = 'Maybe later';
 /**
  * The notification reward's answers: turning on asks for the permission (or opens the system
  * settings when only they can change it), and the coins are granted once the permission is
- * granted, looked for again each time the app comes back to the foreground.
+ * granted, looked for again each time the app comes back to the foreground. `grantAfterRequest`
+ * checks right after the request too; where the prompt never takes the app out of the foreground
+ * (a browser's), the request's answer is always checked, or nothing would ever pay.
  */
 export function useNotificationRewardModal({ grantAfterRequest }: { grantAfterRequest: boolean }) {
   const store = useStore() as AppStore;
   const { handleCheckPermissionAndRequest } = useAppCheckPermissions();
   const { top } = useSafeAreaInsets();
-  const amount = notificationRewardAmount(useAppSelector(selectorNotificationRewardData));
+  const amount = notificationRewardCoins(useAppSelector(selectorNotificationRewardData));
+  const checkAfterRequest = grantAfterRequest || !PERMISSION_PROMPT_LEAVES_APP;
   const mark = useRef<RewardMark>({ granted: false });
   const answered = useRef(false);
 
@@ -43,12 +48,12 @@ export function useNotificationRewardModal({ grantAfterRequest }: { grantAfterRe
 
   const grantCheck = useCallback(async () => {
     try {
-      if (await grantNotificationReward(store, mark.current, top)) Navigation.goBack();
+      if (await grantNotificationReward(store, mark.current, top, amount)) Navigation.goBack();
     } catch (error) {
       // The mark stays: this screen does not try again, and the reward stays unreceived.
       analyticsHelper.logNonFatalWithError(error);
     }
-  }, [store, top]);
+  }, [store, top, amount]);
 
   useEffect(() => {
     questionsAnalytics.logNotificationRewardQuestionShown();
@@ -77,7 +82,7 @@ export function useNotificationRewardModal({ grantAfterRequest }: { grantAfterRe
     try {
       const status = await handleCheckPermissionAndRequest();
       if (status === PERMISSION_STATUS.BLOCKED) await openAppSettings();
-      else if (grantAfterRequest) await grantCheck();
+      else if (checkAfterRequest) await grantCheck();
     } catch (error) {
       analyticsHelper.logNonFatalWithError(error);
     }

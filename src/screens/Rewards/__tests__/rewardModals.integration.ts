@@ -19,6 +19,7 @@ import { sleep } from '@/testing/settle';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 import { PressableScale } from '@/ui';
 
+import { NotificationRewardModalScreen } from '../NotificationRewardModalScreen';
 import { NotificationRewardModalScreenV2 } from '../NotificationRewardModalScreenV2';
 import { RewardReviewModalScreen } from '../RewardReviewModalScreen';
 import { SocialSubscriptionScreen } from '../SocialSubscriptionScreen';
@@ -145,30 +146,73 @@ describe('the review modal', () => {
 });
 
 describe('the notification reward', () => {
-  async function openReward() {
+  const LAYOUTS = {
+    first: { screen: NotificationRewardModalScreen, testID: 'notification-reward-screen' },
+    second: { screen: NotificationRewardModalScreenV2, testID: 'notif_reward_modal' },
+  } as const;
+
+  async function openReward(layout: keyof typeof LAYOUTS = 'second', rewardData = '{"coins":50}') {
     // The app's configuration names what the backend's names, as at launch.
-    await activateRemoteConfig({ notification_reward_data: '{"coins":50}' });
+    await activateRemoteConfig({ notification_reward_data: rewardData });
     await app.store.dispatch(getNotificationRewardConfig());
     await mountScreen(app.store, () => createElement('span'), [
-      [Modal.NOTIFICATION_REWARD, NotificationRewardModalScreenV2],
+      [Modal.NOTIFICATION_REWARD, LAYOUTS[layout].screen],
     ]);
     act(() => Navigation.navigate(Modal.NOTIFICATION_REWARD));
-    await screen.findByTestId('notif_reward_modal');
+    await screen.findByTestId(LAYOUTS[layout].testID);
   }
 
-  test('allowing at the prompt pays the configured coins once, with one toast, and closes the modal', async () => {
-    await openReward();
-    // The local backend's configuration names 50.
-    expect(screen.getByText('Claim Your 50 Coins')).toBeTruthy();
-    await act(async () => {
-      press(screen.getByTestId('notif_reward_turn_on'));
-      press(screen.getByTestId('notif_reward_turn_on'));
-    });
-    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
-    expect(await balance()).toBe(50);
-    expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(true);
-    expect(screen.getAllByText('50 coins claimed 🎉')).toHaveLength(1);
+  // In a browser the prompt's answer comes back with the page still in front: both layouts
+  // check it at once, whether the permission was given at the prompt or before.
+  test.each([
+    ['first', 'denied'],
+    ['first', 'granted'],
+    ['second', 'denied'],
+    ['second', 'granted'],
+  ] as const)(
+    'the %s layout with the permission %s before the press pays the configured coins once and closes',
+    async (layout, before) => {
+      getMemoryNotificationPermissions().status = before;
+      await openReward(layout);
+      await act(async () => {
+        press(screen.getByTestId('notif_reward_turn_on'));
+        press(screen.getByTestId('notif_reward_turn_on'));
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+      // The local backend's configuration names 50.
+      expect(await balance()).toBe(50);
+      expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(true);
+      expect(screen.getAllByText('50 coins claimed 🎉')).toHaveLength(1);
+      // A permission given before is not asked for again.
+      expect(getMemoryNotificationPermissions().requests === 0).toBe(before === 'granted');
+    },
+  );
+
+  test.each([
+    ['first', 'Earn 50 coins instantly, stay updated on stories and rewards', '{"coins":50}'],
+    ['first', 'Earn 100 coins instantly, stay updated on stories and rewards', ''],
+    ['second', 'Claim Your 100 Coins', ''],
+    ['second', 'Claim Your 0 Coins', '{"coins":0}'],
+  ] as const)('the %s layout promises "%s" for the data %j', async (layout, text, data) => {
+    await openReward(layout, data);
+    expect(screen.getByText(text)).toBeTruthy();
   });
+
+  test.each(['first', 'second'] as const)(
+    "the %s layout's buttons are not disabled for assistive technology",
+    async (layout) => {
+      await openReward(layout);
+      const dialog = screen.getByTestId(
+        layout === 'first' ? 'notification-reward-screen' : 'notification-reward-screen-v2',
+      );
+      // This project renders into the page's own elements.
+      const elements = (dialog as unknown as HTMLElement).querySelectorAll(
+        '[aria-disabled="true"]',
+      );
+      expect(elements).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Turn on notifications' })).toBeTruthy();
+    },
+  );
 
   test('a denied prompt pays nothing and the modal stays', async () => {
     getMemoryNotificationPermissions().promptAnswer = 'deny';
