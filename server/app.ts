@@ -213,15 +213,17 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
           : Math.min(timerMinWaitMs, TESTER_TIMER_MIN_WAIT_MS),
     });
     const rateLimits = createAuthRateLimits(options.authRateLimits);
+    // The development pages hand out anyone's mail and sign anyone in: never on a release backend.
+    const devPages = buildType !== BuildType.RELEASE;
     const app = buildApp({
       auth,
       accounts,
-      outbox: options.devMailOutbox === true ? outbox : undefined,
+      outbox: devPages && options.devMailOutbox === true ? outbox : undefined,
       attribution: services.attribution,
       attributionSeed: options.devAttributionSeed === true,
       serverClock: options.rewardClock,
       identityPages:
-        options.devIdentityPages === true
+        devPages && options.devIdentityPages === true
           ? { identities, webLogins, accountUidOf: (email) => accounts.uidOf(email) }
           : undefined,
       rateLimits,

@@ -133,6 +133,12 @@ export function readSettings(env: Env): SettingsResult {
   const devMailOutbox = flag(env, 'DEV_MAIL_OUTBOX', problems);
   const devAttributionSeed = flag(env, 'DEV_ATTRIBUTION_SEED', problems);
   const devIdentityPages = flag(env, 'DEV_IDENTITY_PAGES', problems);
+  // They hand out anyone's mail and sign anyone in: a release backend never serves them.
+  if (buildType === BuildType.RELEASE) {
+    if (devMailOutbox) problems.push('DEV_MAIL_OUTBOX cannot be on when BUILD_TYPE is release.');
+    if (devIdentityPages)
+      problems.push('DEV_IDENTITY_PAGES cannot be on when BUILD_TYPE is release.');
+  }
   const introspection =
     present(env.GRAPHQL_INTROSPECTION) === undefined
       ? buildType !== BuildType.RELEASE
