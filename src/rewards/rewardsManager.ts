@@ -1,4 +1,6 @@
 import { analyticsHelper } from '@/analytics';
+import { ensureServerClock, fetchServerTime } from '@/core/serverTime';
+import { selectorIsUseLocalDateTime } from '@/debug';
 import { CoinGrantKind } from '@/api';
 import { messageOf } from '@/lib';
 import { incrementUserCoins } from '@/store/user';
@@ -53,9 +55,19 @@ async function reported<T>(text: string, message: string | null, step: () => Pro
   }
 }
 
+/**
+ * Sets the server-aligned clock from the server before a day rule reads it: once a run, and
+ * again when the device clock was moved since (a failure leaves the device clock in use).
+ */
+async function alignClock(store: StreakStore): Promise<void> {
+  if (selectorIsUseLocalDateTime(store.getState()) === true) return;
+  await ensureServerClock(fetchServerTime);
+}
+
 function updateLastAppOpenDate(store: StreakStore): void {
   if (
-    streakStatus(streakFieldsOf(store.getState()), serverNow()).state !== DailyStreakState.FROZEN
+    streakStatus(streakFieldsOf(store.getState()), serverNow(store)).state !==
+    DailyStreakState.FROZEN
   ) {
     store.dispatch(rewardsActions.setLastAppOpenDate(new Date().toISOString()));
   }
@@ -71,7 +83,8 @@ export function onAppStart(store: StreakStore): Promise<void> {
       'onAppStart failed to update daily streak if needed errorMessage:',
       'Failed to onAppStart:',
       async () => {
-        bumpDailyStreakIfNeeded(store, serverNow());
+        await alignClock(store);
+        await bumpDailyStreakIfNeeded(store);
         await processReadingRewards(store);
         updateLastAppOpenDate(store);
       },
@@ -85,7 +98,8 @@ export function onAfterReset(store: StreakStore): Promise<void> {
     'onAfterReset failed to update daily streak if needed errorMessage:',
     'Failed to onAfterReset',
     async () => {
-      bumpDailyStreakIfNeeded(store, serverNow());
+      await alignClock(store);
+      await bumpDailyStreakIfNeeded(store);
       updateLastAppOpenDate(store);
     },
   );
@@ -94,7 +108,7 @@ export function onAfterReset(store: StreakStore): Promise<void> {
 /** Records the opening of the Rewards tab, unless the streak is frozen; never fails. */
 export async function onOpenRewardsScreen(store: StreakStore): Promise<void> {
   try {
-    const now = serverNow();
+    const now = serverNow(store);
     if (streakStatus(streakFieldsOf(store.getState()), now).state !== DailyStreakState.FROZEN) {
       store.dispatch(rewardsActions.setLastSeenRewardsDate(now));
     }
@@ -108,6 +122,7 @@ export async function onOpenRewardsScreen(store: StreakStore): Promise<void> {
 /** Assembles, logs and stores a new snapshot; null (the stored one stays) on a failure. */
 export async function getRewardsState(store: StreakStore): Promise<QKRewardsState | null> {
   try {
+    await alignClock(store);
     const snapshot: QKRewardsState = {
       dailyStreakRewardsState: getDailyStreakRewardsState(store),
       dailyStreakChallengeState: await getDailyStreakChallengeState(store),
@@ -116,7 +131,7 @@ export async function getRewardsState(store: StreakStore): Promise<QKRewardsStat
     };
     void analyticsHelper.logUserProperty('rewards_state', JSON.stringify(snapshot));
     try {
-      const serverTime = serverNow();
+      const serverTime = serverNow(store);
       const deviceTime = new Date().toISOString();
       const rewards = store.getState()[rewardsName];
       const streak = snapshot.dailyStreakRewardsState;
@@ -234,12 +249,13 @@ export const claimAllAvailableReadingRewards = (store: StreakStore): Promise<Rea
 export const unfreezeDailyStreakBonus = (
   store: StreakStore,
   unit: UnfreezeUnit,
+  rewardId?: string,
 ): Promise<boolean> =>
   claimThenRefresh(
     store,
     'unfreezeDailyStreakBonus failed to unfreeze daily streak bonus errorMessage:',
     'Failed to unfreeze daily streak bonus:',
-    () => unfreeze(store, unit),
+    () => unfreeze(store, unit, rewardId),
   );
 
 // The counter setters of the debug menu; their callers assemble a snapshot afterwards.
@@ -252,7 +268,7 @@ export const setDailyStreakCounter = (store: StreakStore, days: number): Promise
       store.dispatch(
         rewardsActions.updateStreak({
           dailyStreakCounter: days,
-          dailyStreakBumpedDate: serverNow(),
+          dailyStreakBumpedDate: serverNow(store),
         }),
       );
     },
@@ -263,7 +279,7 @@ export const resetDailyStreakCounter = (store: StreakStore): Promise<void> =>
     'resetDailyStreakCounter failed to reset daily streak counter errorMessage:',
     'Failed to reset daily streak counter:',
     async () => {
-      resetStreakCounter(store, serverNow());
+      resetStreakCounter(store, serverNow(store));
     },
   );
 
@@ -296,7 +312,7 @@ export const setDailyStreakClaimedCounter = (store: StreakStore, days: number): 
       store.dispatch(
         rewardsActions.updateStreak({
           dailyStreakClaimedCounter: days,
-          dailyStreakBumpedDate: serverNow(),
+          dailyStreakBumpedDate: serverNow(store),
         }),
       );
     },

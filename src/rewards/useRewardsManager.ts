@@ -28,8 +28,9 @@ export function useRewardsManager() {
       claimDailyStreakChallengeBonus: (day: number) =>
         manager.claimDailyStreakChallengeBonus(store, day),
       claimDailyStreakBonus: () => manager.claimDailyStreakBonus(store),
-      unfreezeDailyStreakBonus: (unit: UnfreezeUnit) =>
-        manager.unfreezeDailyStreakBonus(store, unit),
+      /** With AD, the reward id the ad layer gave for the watched video. */
+      unfreezeDailyStreakBonus: (unit: UnfreezeUnit, rewardId?: string) =>
+        manager.unfreezeDailyStreakBonus(store, unit, rewardId),
       setDailyStreakCounter: (days: number) => manager.setDailyStreakCounter(store, days),
       resetDailyStreakCounter: () => manager.resetDailyStreakCounter(store),
       resetDailyChallengeRewardClaimed: () => manager.resetDailyChallengeRewardClaimed(store),

@@ -10,6 +10,8 @@ import { appLaunchParamsUtils } from '@/core/launchParams';
 import { DiscoverScreenTypes, appStartScreenOrderUtilsFor } from '@/launchPlan';
 import { messageOf } from '@/lib';
 import { getSentry } from '@/platform/sentry';
+import { useRewardsManager } from '@/rewards';
+import { useIsServerTimeInitialized } from '@/rewards/serverTime';
 import {
   appActions,
   fetchPersonalPlan,
@@ -79,6 +81,8 @@ export function useAppStartRequests(): void {
   const isCustomerIOInit = useAppSelector(selectorIsCustomerIOInit);
   const isSessionCounterUpdated = useAppSelector(selectorIsSessionCounterUpdated);
   const store = useStore<RootState>();
+  const serverTimeReady = useIsServerTimeInitialized();
+  const { getRewardsState } = useRewardsManager();
 
   // Again for every new user id: a sign-in or sign-out reloads the user's data.
   useEffect(() => {
@@ -100,6 +104,12 @@ export function useAppStartRequests(): void {
     }
     dispatch(appActions.setAppLoadingDataFinished(true));
   }, [dispatch, isRemoteConfigInit, userId]);
+
+  // The rewards snapshot, once configuration is in and server time can be asked.
+  useEffect(() => {
+    if (!isRemoteConfigInit || !serverTimeReady) return;
+    void getRewardsState();
+  }, [getRewardsState, isRemoteConfigInit, serverTimeReady, userId]);
 
   const identitiesDue = isRemoteConfigInit && userId !== '' && isReady && isCustomerIOInit;
   const hasToken = useAppSelector(selectorIsAuthTokenInitialized);

@@ -2,6 +2,7 @@ export {
   ensureServerClock,
   forgetServerTime,
   hasServerTime,
+  isServerClockStale,
   recordServerTime,
   resetServerTimeShift,
   serverAlignedNow,

@@ -34,8 +34,35 @@ export function shiftedIso(iso: string): string {
   return Number.isNaN(ms) ? iso : new Date(ms + testerShiftMs).toISOString();
 }
 
+/** The device clock and the steady clock at the last answer, to tell when the device clock moved. */
+let answeredAt: { deviceMs: number; steadyMs: number } | null = null;
+/** An answer is asked again after this long, or once the device clock moved this far by hand. */
+const ANSWER_FRESH_MS = 3_600_000;
+const CLOCK_MOVE_MS = 60_000;
+
+const steadyNow = (): number | null =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : null;
+
 export function recordServerTime(serverMs: number, deviceMs: number = Date.now()): void {
-  if (Number.isFinite(serverMs)) offsetMs = serverMs - deviceMs;
+  if (!Number.isFinite(serverMs)) return;
+  offsetMs = serverMs - deviceMs;
+  const steadyMs = steadyNow();
+  answeredAt = steadyMs === null ? null : { deviceMs: Date.now(), steadyMs };
+}
+
+/**
+ * Whether the offset needs a new answer: none yet, the last one is an hour old, or the device
+ * clock was moved since (it no longer runs with the steady clock).
+ */
+export function isServerClockStale(deviceMs: number = Date.now()): boolean {
+  if (offsetMs === null) return true;
+  const steadyMs = steadyNow();
+  if (answeredAt === null || steadyMs === null) return false;
+  const deviceSince = deviceMs - answeredAt.deviceMs;
+  const steadySince = steadyMs - answeredAt.steadyMs;
+  return deviceSince >= ANSWER_FRESH_MS || Math.abs(deviceSince - steadySince) > CLOCK_MOVE_MS;
 }
 
 /** The server-aligned time in milliseconds; the device clock while no answer has come. */
@@ -54,16 +81,18 @@ export function hasServerTime(): boolean {
 
 export function forgetServerTime(): void {
   offsetMs = null;
+  answeredAt = null;
 }
 
 let pendingClock: Promise<void> | null = null;
 
 /**
- * Asks the server once for its clock when no answer has come yet; a failure leaves the device
- * clock in use and is tried again by the next caller.
+ * Asks the server for its clock when no answer has come yet, the last is an hour old or the
+ * device clock was moved since; a failure leaves the last offset (or the device clock) in use
+ * and is tried again by the next caller.
  */
 export function ensureServerClock(ask: () => Promise<{ timestampMs: number }>): Promise<void> {
-  if (offsetMs !== null) return Promise.resolve();
+  if (!isServerClockStale()) return Promise.resolve();
   pendingClock ??= (async () => {
     const before = Date.now();
     try {

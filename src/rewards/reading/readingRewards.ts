@@ -13,12 +13,14 @@ import {
   TimeUnit,
   type ReadingRewardsContainerState,
 } from '../rewardsState';
-import { serverNow, type StreakStore } from '../streak/streakOperations';
+import { refusalOf, serverNow, type StreakStore } from '../streak/streakOperations';
 import { dayOf } from '../streak/streakRules';
 
 export interface ReadingClaim {
   coins: number;
   claimedUnits: number[];
+  /** Why the backend refused a step, to show the user. */
+  refusal?: string;
 }
 const NOTHING: ReadingClaim = { coins: 0, claimedUnits: [] };
 
@@ -65,7 +67,8 @@ export async function getReadingRewardsState(
 /**
  * Pays each asked step that has no claim mark through the backend's grant for that step today,
  * one grant per step, and marks the steps it paid. A step of 0 coins is listed but neither paid
- * nor marked; a refused credit ends the claim with what was paid before it.
+ * nor marked; a refused step is left unclaimed and the later steps are still claimed each on
+ * its own.
  */
 export async function claimReadingReward(
   store: StreakStore,
@@ -74,8 +77,9 @@ export async function claimReadingReward(
   try {
     const { claimed } = readingFields(store);
     const { units } = await getReadingRewardsConfig();
-    const today = dayOf(serverNow());
+    const today = dayOf(serverNow(store));
     let coins = 0;
+    let refusal: string | undefined;
     const booked: number[] = [];
     for (const minutes of asked) {
       if (claimed[String(minutes)] !== undefined) continue;
@@ -94,8 +98,9 @@ export async function claimReadingReward(
               }),
             )
             .unwrap();
-        } catch {
-          break;
+        } catch (rejection) {
+          refusal ??= refusalOf(rejection);
+          continue;
         }
         store.dispatch(rewardsActions.setReadingRewardClaimed(minutes));
         coins += stepCoins;
@@ -103,7 +108,9 @@ export async function claimReadingReward(
       booked.push(minutes);
     }
     if (coins > 0) RewardsAnalytics.logRewardClaimed('reading', coins, booked.join(' / '));
-    return { coins, claimedUnits: booked };
+    return refusal === undefined
+      ? { coins, claimedUnits: booked }
+      : { coins, claimedUnits: booked, refusal };
   } catch (error) {
     report('Failed to claim reading reward: ', error);
     return NOTHING;
@@ -134,7 +141,7 @@ export function claimAllAvailableReadingRewards(store: StreakStore): Promise<Rea
  * earlier day it starts again from 0. Failures reach the caller.
  */
 export async function processReadingRewards(store: StreakStore): Promise<void> {
-  const today = dayOf(serverNow());
+  const today = dayOf(serverNow(store));
   const { claimed, readingRewardDate } = readingFields(store);
   const { units } = await getReadingRewardsConfig();
   for (const { unit } of units) {
@@ -157,6 +164,6 @@ export async function processReadingRewards(store: StreakStore): Promise<void> {
  */
 export function markReadingDay(store: StreakStore): void {
   if (readingFields(store).readingRewardDate === null) {
-    store.dispatch(rewardsActions.saveReadingRewardDate(serverNow()));
+    store.dispatch(rewardsActions.saveReadingRewardDate(serverNow(store)));
   }
 }

@@ -21,3 +21,8 @@ export function useServerTimeContext(): ServerTimeContextValue {
   if (!value) throw new Error(SERVER_TIME_OUTSIDE_PROVIDER);
   return value;
 }
+
+/** Whether the provider's initialiser has run; false outside a provider, where nothing waits on it. */
+export function useIsServerTimeInitialized(): boolean {
+  return useContext(ServerTimeContext)?.initialized === true;
+}

@@ -1,6 +1,7 @@
 export { ServerTimeProvider } from './ServerTimeProvider';
 export {
   SERVER_TIME_OUTSIDE_PROVIDER,
+  useIsServerTimeInitialized,
   useServerTimeContext,
   type ServerTimeContextValue,
 } from './ServerTimeContext';

@@ -1,6 +1,6 @@
 import { CoinGrantKind } from '@/api';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
-import { isRecord } from '@/lib';
+import { isRecord, messageOf } from '@/lib';
 import type { AppDispatch, RootState } from '@/app/store/storeTypes';
 import { purchasesAnalytics } from '@/analytics/events';
 import { decrementUserCoins, incrementUserCoins } from '@/store/user';
@@ -16,7 +16,10 @@ import {
   type DailyStreakRewardsState,
 } from '../rewardsState';
 import { RewardsAnalytics } from '../RewardsAnalytics';
-import { serverAlignedNow } from '@/core/serverTime/serverClock';
+import { recordServerTime, serverAlignedNow, shiftedIso } from '@/core/serverTime/serverClock';
+import { selectorIsUseLocalDateTime } from '@/debug';
+
+import { DailyRewardsRepo, type BackendStreak } from '../daily/DailyRewardsRepo';
 import {
   bumpedFields,
   dailyCoinsOf,
@@ -33,8 +36,40 @@ export interface StreakStore {
   dispatch: AppDispatch;
 }
 
-/** The server-aligned time as ISO text. */
-export const serverNow = () => new Date(serverAlignedNow()).toISOString();
+/**
+ * The server-aligned time as ISO text: the device clock set right by the offset of the last
+ * server answer, so a device clock moved by hand moves no calendar day. With the debug choice
+ * of local time, the device clock itself.
+ */
+export function serverNow(store?: StreakStore): string {
+  if (store !== undefined && selectorIsUseLocalDateTime(store.getState()) === true) {
+    return shiftedIso(new Date().toISOString());
+  }
+  return new Date(serverAlignedNow()).toISOString();
+}
+
+/** The text of a refused coin change, as the backend gave it. */
+export function refusalOf(rejection: unknown): string {
+  const text =
+    typeof rejection === 'string' ? rejection : (messageOf(rejection) ?? String(rejection));
+  return text.replace(/^Failed to \w+ coins: /, '');
+}
+
+/** Takes the backend's streak as the device's own: the day rules then read what it pays for. */
+export function applyBackendStreak(store: StreakStore, streak: BackendStreak): void {
+  const serverMs = Date.parse(streak.serverTime);
+  if (!Number.isNaN(serverMs)) recordServerTime(serverMs);
+  store.dispatch(
+    rewardsActions.updateStreak({
+      dailyStreakCounter: streak.counter,
+      dailyStreakClaimedCounter: streak.claimedCounter,
+      dailyStreakBumpedDate: streak.bumpedDate,
+      dailyStreakClaimDate: streak.claimDate,
+      frozenStreakSeenDate: streak.frozenSeenDate,
+      dailyChallengeRewardClaimed: streak.challengeClaims,
+    }),
+  );
+}
 
 export function streakFieldsOf(state: RootState): StreakFields {
   const rewards = state[rewardsName];
@@ -47,8 +82,21 @@ export function streakFieldsOf(state: RootState): StreakFields {
   };
 }
 
-/** Advances, freezes or resets the streak once a calendar day. */
-export function bumpDailyStreakIfNeeded(store: StreakStore, now = serverNow()): void {
+/**
+ * Advances, freezes or resets the streak once a calendar day: the backend's check-in does it by
+ * the backend's clock and the device takes its answer; without the backend the device does the
+ * same by server-aligned time until the next check-in.
+ */
+export async function bumpDailyStreakIfNeeded(store: StreakStore): Promise<void> {
+  try {
+    applyBackendStreak(store, await DailyRewardsRepo.checkInDailyStreak());
+  } catch {
+    // Reported by the repository; the device's own advance stands in until the next check-in.
+    bumpLocally(store, serverNow(store));
+  }
+}
+
+function bumpLocally(store: StreakStore, now: string): void {
   const { reset, ...changes } = bumpedFields(streakFieldsOf(store.getState()), now);
   if (reset) {
     store.dispatch(rewardsActions.updateStreak({ ...changes, dailyChallengeRewardClaimed: {} }));
@@ -72,6 +120,8 @@ async function dailyCoins(): Promise<number> {
 export interface StreakClaim {
   coins: number;
   claimedDaysInStreak: number;
+  /** Why the backend paid nothing, to show the user. */
+  refusal?: string;
 }
 const NOTHING: StreakClaim = { coins: 0, claimedDaysInStreak: 0 };
 
@@ -85,7 +135,7 @@ const oneStreakClaim = oneAtATime<'streak', StreakClaim>();
 export function claimDailyStreakBonus(store: StreakStore): Promise<StreakClaim> {
   return oneStreakClaim('streak', async () => {
     {
-      const now = serverNow();
+      const now = serverNow(store);
       const fields = streakFieldsOf(store.getState());
       if (streakStatus(fields, now).state !== DailyStreakState.ACTIVE) return NOTHING;
       const days = daysToPay(fields);
@@ -99,9 +149,9 @@ export function claimDailyStreakBonus(store: StreakStore): Promise<StreakClaim> 
             }),
           )
           .unwrap();
-      } catch {
+      } catch (rejection) {
         // The coin ledger reports its own failure; nothing was paid and nothing is booked.
-        return NOTHING;
+        return { ...NOTHING, refusal: refusalOf(rejection) };
       }
       const after = streakFieldsOf(store.getState());
       store.dispatch(
@@ -128,6 +178,7 @@ export function claimDailyStreakBonus(store: StreakStore): Promise<StreakClaim> 
 export interface ChallengeClaim {
   coins: number;
   day: number;
+  refusal?: string;
 }
 
 async function configuredChallengeDays() {
@@ -154,7 +205,7 @@ export async function getDailyStreakChallengeState(
 export function getDailyStreakRewardsState(store: StreakStore): DailyStreakRewardsState {
   const streak = store.getState()[rewardsName].dailyStreakCounter ?? 0;
   try {
-    const status = streakStatus(streakFieldsOf(store.getState()), serverNow());
+    const status = streakStatus(streakFieldsOf(store.getState()), serverNow(store));
     return {
       state: status.state,
       streak,
@@ -199,10 +250,12 @@ export function claimDailyStreakChallengeBonus(
             }),
           )
           .unwrap();
-      } catch {
-        return { coins: 0, day };
+      } catch (rejection) {
+        return { coins: 0, day, refusal: refusalOf(rejection) };
       }
-      store.dispatch(rewardsActions.setDailyChallengeRewardClaimed({ day, dateTime: serverNow() }));
+      store.dispatch(
+        rewardsActions.setDailyChallengeRewardClaimed({ day, dateTime: serverNow(store) }),
+      );
       RewardsAnalytics.logRewardClaimed('streak_challenge', coins, `day${day}`);
       return { coins, day };
     }
@@ -210,45 +263,61 @@ export function claimDailyStreakChallengeBonus(
 }
 
 const oneUnfreeze = oneAtATime<'unfreeze', boolean>();
+const UNFREEZE_ATTEMPTS = 3;
+
+/** The backend's restore, asked again when its answer is lost: a spend it saw is taken once. */
+async function restoreAtBackend(unit: UnfreezeUnit, rewardId?: string): Promise<BackendStreak> {
+  let failure: unknown;
+  for (let attempt = 0; attempt < UNFREEZE_ATTEMPTS; attempt++) {
+    try {
+      return await DailyRewardsRepo.unfreezeDailyStreak(unit, rewardId);
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
+}
 
 /**
- * Restores a frozen streak as the next day of it: with COINS after the 20 coins were taken, with
- * AD after a watched video. Only a streak that is FROZEN at the moment of the unfreeze is restored
- * (a second tap, or an unfreeze in RESET, neither pays nor revives). Resolves whether it restored.
+ * Restores a frozen streak as the next day of it, at the backend: with COINS after the 20 coins
+ * were taken from the record, with AD by the watched video's reward id. Only a streak that is
+ * FROZEN at the moment of the unfreeze is restored (a second tap, or an unfreeze in RESET,
+ * neither pays nor revives). Resolves whether it restored.
  */
-export function unfreezeDailyStreakBonus(store: StreakStore, unit: UnfreezeUnit): Promise<boolean> {
+export function unfreezeDailyStreakBonus(
+  store: StreakStore,
+  unit: UnfreezeUnit,
+  rewardId?: string,
+): Promise<boolean> {
   return oneUnfreeze('unfreeze', async () => {
-    {
-      if (
-        streakStatus(streakFieldsOf(store.getState()), serverNow()).state !==
-        DailyStreakState.FROZEN
-      ) {
+    if (
+      streakStatus(streakFieldsOf(store.getState()), serverNow(store)).state !==
+      DailyStreakState.FROZEN
+    ) {
+      return false;
+    }
+    if (unit === UnfreezeUnit.COINS) {
+      try {
+        await store.dispatch(decrementUserCoins(UNFREEZE_DAILY_STREAK_COINS)).unwrap();
+      } catch {
+        // The ledger reports its own refusal; the streak stays frozen.
         return false;
       }
-      if (unit === UnfreezeUnit.COINS) {
-        try {
-          await store.dispatch(decrementUserCoins(UNFREEZE_DAILY_STREAK_COINS)).unwrap();
-        } catch {
-          // The ledger reports its own refusal; the streak stays frozen.
-          return false;
-        }
-        purchasesAnalytics.logUnfreezeBalanceSpent(UNFREEZE_DAILY_STREAK_COINS);
-      }
-      const counter = store.getState()[rewardsName].dailyStreakCounter ?? 0;
-      store.dispatch(
-        rewardsActions.updateStreak({
-          dailyStreakCounter: counter + 1,
-          dailyStreakBumpedDate: serverNow(),
-          frozenStreakSeenDate: null,
-        }),
-      );
+      purchasesAnalytics.logUnfreezeBalanceSpent(UNFREEZE_DAILY_STREAK_COINS);
+    }
+    try {
+      applyBackendStreak(store, await restoreAtBackend(unit, rewardId));
       return true;
+    } catch {
+      // Reported by the repository; the streak stays frozen, and a spend the backend saw stays
+      // there for the next restore to take.
+      return false;
     }
   });
 }
 
 /** Starts the streak again at day 1, which can be claimed; the challenge claims go with it. */
-export function resetStreakCounter(store: StreakStore, now = serverNow()): void {
+export function resetStreakCounter(store: StreakStore, now = serverNow(store)): void {
   store.dispatch(
     rewardsActions.updateStreak({
       dailyStreakCounter: 1,

@@ -34,19 +34,26 @@ export interface ClaimToast {
   text2?: string;
 }
 
-export type ClaimResult =
+export type ClaimResult = (
   | { kind: 'streak'; coins: number; claimedDaysInStreak: number }
   | { kind: 'challenge'; coins: number; day: number }
-  | { kind: 'reading'; coins: number; claimedUnits: readonly number[] };
+  | { kind: 'reading'; coins: number; claimedUnits: readonly number[] }
+) & {
+  /** Why the backend paid (part of) the claim nothing. */
+  refusal?: string;
+};
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 /**
- * The toast of a claim, or null when no coins were credited: a claim that paid nothing (refused,
- * already paid, the credit failed) must not look like a payment.
+ * The toast of a claim: what was credited, or why the backend refused it; null when nothing was
+ * credited or refused. A claim that paid nothing must not look like a payment, and a refusal is
+ * never silent.
  */
 export function claimToastOf(result: ClaimResult, t: Translate): ClaimToast | null {
-  if (!(result.coins > 0)) return null;
+  if (!(result.coins > 0)) {
+    return result.refusal ? { text1: t('textSomethingWentWrong'), text2: result.refusal } : null;
+  }
   const text1 = t('textRewardsToastDailyStreakClaimTitle', { number: result.coins });
   switch (result.kind) {
     case 'streak':

@@ -82,11 +82,11 @@ export function useRewardsActions({ view, showFacebookBonusDialog }: RewardsActi
         networkName,
         revenue,
       ),
-    onRewardVideoFinished: () => {
+    onRewardVideoFinished: (rewardId) => {
       AdsAnalytics.getInstance().logUserWatchedAd();
       void (async () => {
         try {
-          if (await manager.unfreezeDailyStreakBonus(UnfreezeUnit.AD)) {
+          if (await manager.unfreezeDailyStreakBonus(UnfreezeUnit.AD, rewardId)) {
             RewardsAnalytics.logRewardClaimed(
               'daily_challenge_streak_unfreeze',
               UNFREEZE_EVENT_AMOUNT,

@@ -866,6 +866,28 @@ export type StartMarketingDiscountMutationVariables = Exact<{
 
 export type StartMarketingDiscountMutation = { startMarketingDiscount: { bookId: string, openedAt: number, percent: number } };
 
+export type CheckInDailyStreakMutationVariables = Exact<{
+  timeZone?: string | null | undefined;
+}>;
+
+
+export type CheckInDailyStreakMutation = { checkInDailyStreak: { state: string, counter: number, claimedCounter: number, bumpedDate: string | null, claimDate: string | null, frozenSeenDate: string | null, streakDismissMills: number, serverTime: string, challengeClaims: Array<{ day: number, claimedAt: string }> } };
+
+export type UnfreezeDailyStreakMutationVariables = Exact<{
+  unit: string;
+  ref?: string | null | undefined;
+}>;
+
+
+export type UnfreezeDailyStreakMutation = { unfreezeDailyStreak: { state: string, counter: number, claimedCounter: number, bumpedDate: string | null, claimDate: string | null, frozenSeenDate: string | null, streakDismissMills: number, serverTime: string, challengeClaims: Array<{ day: number, claimedAt: string }> } };
+
+export type RecordReadingTimeMutationVariables = Exact<{
+  timeZone?: string | null | undefined;
+}>;
+
+
+export type RecordReadingTimeMutation = { recordReadingTime: { day: string, seconds: number } };
+
 export type GetSearchSectionQueryVariables = Exact<{
   section: SectionIdentity;
   pagination: Pagination;

@@ -25,7 +25,7 @@ async function balance(): Promise<unknown> {
 
 describe('the daily streak claim', () => {
   test('a double tap on the first day pays one day once, and a later tap that day nothing', async () => {
-    bumpDailyStreakIfNeeded(app.store);
+    await bumpDailyStreakIfNeeded(app.store);
     const [first, second] = await Promise.all([
       claimDailyStreakBonus(app.store),
       claimDailyStreakBonus(app.store),

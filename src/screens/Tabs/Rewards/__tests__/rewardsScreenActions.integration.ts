@@ -11,7 +11,7 @@ import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getRecordingBrowser } from '@/platform/browser';
-import { getRewardsState } from '@/rewards/rewardsManager';
+import { getRewardsState, onAppStart } from '@/rewards/rewardsManager';
 import { appActions, getUserBalance } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
 import { earnTesterCoins } from '@/testing/coinsHttp';
@@ -31,8 +31,13 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
 
 // Runs before the kit's own cleanup, which stops the apps.
 afterEach(() => jest.restoreAllMocks());
+const DAY_MS = 86_400_000;
+/** How far the backend's clock has run ahead of the start of the test. */
+let backendDaysAhead = 0;
 const app = signedInAppEachTest({
+  backend: { rewardClock: () => Date.now() + backendDaysAhead * DAY_MS },
   reset: () => {
+    backendDaysAhead = 0;
     resetApp();
     getRecordingBrowser().clearForTests();
   },
@@ -75,17 +80,11 @@ async function mountRewards({ withAds = false } = {}) {
   await waitFor(() => expect(app.store.getState().Rewards.dailyStreakCounter).toBe(1));
 }
 
-/** A streak of 4 days whose last day was the day before yesterday: frozen until midnight. */
+/** The first day's streak, two days later at the backend: frozen until midnight. */
 async function freezeStreak() {
+  backendDaysAhead = 2;
   await act(async () => {
-    app.store.dispatch({
-      type: 'Rewards/updateStreak',
-      payload: {
-        dailyStreakCounter: 4,
-        dailyStreakBumpedDate: dayjs().subtract(2, 'day').toISOString(),
-        frozenStreakSeenDate: null,
-      },
-    });
+    await onAppStart(app.store);
     await getRewardsState(app.store);
   });
   await waitFor(() => expect(screen.getByTestId('day_streak_unfreeze')).toBeTruthy());
@@ -125,7 +124,7 @@ describe('a frozen streak on the Rewards tab', () => {
     const params = await pressUnfreezeWithNoVideo();
     await act(() => params.onUnlockPress());
     expect(await recordedBalance()).toBe(5);
-    expect(app.store.getState().Rewards.dailyStreakCounter).toBe(5);
+    expect(app.store.getState().Rewards.dailyStreakCounter).toBe(2);
     await waitFor(() => expect(screen.queryByTestId('day_streak_unfreeze')).toBeNull());
     expect(eventsNamed('reward_claimed')).toContainEqual(
       expect.objectContaining({ id: 'streak_unfreeze', amount: 2, value: 'RewardScreen' }),
@@ -139,7 +138,7 @@ describe('a frozen streak on the Rewards tab', () => {
     const params = await pressUnfreezeWithNoVideo();
     await act(() => params.onUnlockPress());
     expect(await recordedBalance()).toBe(15);
-    expect(app.store.getState().Rewards.dailyStreakCounter).toBe(4);
+    expect(app.store.getState().Rewards.dailyStreakCounter).toBe(1);
     expect(eventsNamed('reward_claimed')).not.toContainEqual(
       expect.objectContaining({ id: 'streak_unfreeze' }),
     );
@@ -157,7 +156,7 @@ describe('a frozen streak on the Rewards tab', () => {
       press(screen.getByTestId('day_streak_unfreeze'));
       await sleep(300);
     });
-    await waitFor(() => expect(app.store.getState().Rewards.dailyStreakCounter).toBe(5));
+    await waitFor(() => expect(app.store.getState().Rewards.dailyStreakCounter).toBe(2));
     await waitFor(() => expect(screen.queryByTestId('day_streak_unfreeze')).toBeNull());
     expect(currentRoute()?.name).not.toBe(Modal.AD_UNAVAILABLE);
     expect(await recordedBalance()).toBeNull();
