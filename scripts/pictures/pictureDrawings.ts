@@ -134,9 +134,10 @@ export const pictureDrawings: readonly PictureDrawing[] = [
   },
   {
     file: 'png/img_mainscreen_vellora_exclusive.webp',
-    width: 72,
+    // Square: covers draw it in a square box at their top-left corner, which they round.
+    width: 24,
     height: 24,
-    svg: `${gradient('g', '#6209D9', '#fe1bb3', false)}${rect(0, 0, 72, 24, 'url(#g)', 12)}<path d="M14 5l2.2 4.6 5 .7-3.6 3.5.9 5-4.5-2.4-4.5 2.4.9-5-3.6-3.5 5-.7z" fill="#FFFFFF"/>${rect(28, 10, 34, 4, '#FFFFFF', 2)}`,
+    svg: `${gradient('g', '#6209D9', '#fe1bb3')}${rect(0, 0, 24, 24, 'url(#g)')}<path d="M12 4.6l2.2 4.6 5 .7-3.6 3.5.9 5-4.5-2.4-4.5 2.4.9-5-3.6-3.5 5-.7z" fill="#FFFFFF"/>`,
   },
   {
     file: 'png/bp_footer_gradient_bg.webp',
@@ -268,7 +269,8 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     file: 'png/img_ranking_genre.webp',
     width: 120,
     height: 40,
-    svg: `${gradient('g', '#6209D9', '#A972EB', false)}${rect(0, 0, 120, 40, 'url(#g)', 20)}`,
+    // A light pill: the selected tag's name lies on it in the accent colour, marked by a bar.
+    svg: `${gradient('g', '#EFE6FD', '#E2D3FA', false)}${rect(0, 0, 120, 40, 'url(#g)', 12)}${rect(0, 10, 4, 20, '#6209D9', 2)}`,
   },
   {
     file: 'png/img_hourglass_emoji.webp',

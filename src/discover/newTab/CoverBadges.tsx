@@ -1,7 +1,8 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Headphones } from '@/assets';
 import { DiscoverBageBackground, DiscoverVellora } from '@/discover/feed';
+import { FilledImageBackground } from '@/ui';
 
 /** The listen icon at the top right and the exclusive badge at the top left of a cover. */
 export function CoverBadges({
@@ -21,12 +22,12 @@ export function CoverBadges({
         </View>
       ) : null}
       {isExclusive ? (
-        <ImageBackground
+        <FilledImageBackground
           source={DiscoverBageBackground}
           style={[styles.exclusive, { width: size, height: size }]}
         >
           <Image source={DiscoverVellora} style={styles.logo} resizeMode="contain" />
-        </ImageBackground>
+        </FilledImageBackground>
       ) : null}
     </>
   );

@@ -20,6 +20,7 @@ import {
   useTabletScale,
 } from '@/ui';
 
+import { useDiscoverChromeHeight } from '../tabBar';
 import { NewRankingItem } from './NewRankingItem';
 import { RankingTagColumn } from './RankingTagColumn';
 import { useHeaderVisibility } from './useHeaderVisibility';
@@ -28,12 +29,16 @@ import { useRankings } from './useRankings';
 const LOADING_ROWS = 12;
 const END_THRESHOLD = 0.3;
 const TOP_OFFSET = 74;
+// Below the Discover header and its tab row, wherever they end.
+const CHROME_GAP = 8;
 const BOOK_PREVIEW_PLACE = 'Book Preview';
 
 /** The Discover top tab of ranked books, by ranking tag. */
 function RankingTabView() {
   const { theme } = useColorTheme();
   const { top } = useSafeAreaInsets();
+  const chromeHeight = useDiscoverChromeHeight();
+  const contentTop = Math.max(top + TOP_OFFSET, chromeHeight + CHROME_GAP);
   const { scaleSize } = useTabletScale();
   const bottomInset = useTabScreenBottomInset(50);
   const isFocused = useIsFocused();
@@ -100,9 +105,7 @@ function RankingTabView() {
   }
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.bgDiscoverTab, paddingTop: top + TOP_OFFSET }]}
-    >
+    <View style={[styles.page, { backgroundColor: theme.bgDiscoverTab, paddingTop: contentTop }]}>
       <RankingTagColumn
         tags={tags}
         selectedTagId={selectedTagId}

@@ -1,8 +1,8 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SectionTag } from '@/api';
 import { ImgRankingsGenre } from '@/assets';
-import { CustomText, EText, useColorTheme, useTabletScale } from '@/ui';
+import { CustomText, EText, useColorTheme, useTabletScale, FilledImageBackground } from '@/ui';
 
 export interface RankingTagColumnProps {
   tags: readonly SectionTag[];
@@ -44,9 +44,14 @@ export function RankingTagColumn({ tags, selectedTagId, onSelect }: RankingTagCo
             style={[styles.chip, { height: scaleSize(52) }]}
           >
             {selected ? (
-              <ImageBackground source={ImgRankingsGenre} resizeMode="stretch" style={styles.fill}>
+              <FilledImageBackground
+                testID="ranking_tag_selected"
+                source={ImgRankingsGenre}
+                resizeMode="stretch"
+                style={styles.fill}
+              >
                 {label}
-              </ImageBackground>
+              </FilledImageBackground>
             ) : (
               label
             )}
@@ -60,6 +65,13 @@ export function RankingTagColumn({ tags, selectedTagId, onSelect }: RankingTagCo
 const styles = StyleSheet.create({
   column: { paddingLeft: 8 },
   chip: { justifyContent: 'center' },
-  fill: { flex: 1, justifyContent: 'center' },
+  // The chip, not the picture's own size, sets the pill.
+  fill: {
+    width: '100%',
+    height: '100%',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: 12,
+  },
   text: { paddingHorizontal: 8, textAlign: 'center' },
 });

@@ -83,6 +83,8 @@ function RecommendedCarouselItemView({
     });
   };
   const Icon = readLater ? DiscoverCarouselLibraryIconActive : DiscoverCarouselLibraryIcon;
+  // Both toggles are light: the sign is drawn in the accent colour until the book is saved.
+  const iconColor = readLater ? theme.white100 : theme.iconAccent;
 
   return (
     <View
@@ -150,7 +152,7 @@ function RecommendedCarouselItemView({
           <PressableScale
             testID={`add_to_library_${look.tag}_${position}${readLater ? '_active' : ''}`}
             accessibilityRole="button"
-            accessibilityLabel={t('addedToLibrary')}
+            accessibilityLabel={readLater ? t('textRemoveFromLibrary') : t('textWantToRead')}
             onPress={toggle}
             style={[
               look.plainBookmark ? styles.plainBookmark : styles.toggleBox,
@@ -158,7 +160,7 @@ function RecommendedCarouselItemView({
             ]}
           >
             {look.plainBookmark ? (
-              <Icon width={24} height={24} />
+              <Icon width={24} height={24} color={iconColor} />
             ) : (
               <LinearGradient
                 colors={TOGGLE}
@@ -169,7 +171,7 @@ function RecommendedCarouselItemView({
                   { width: scaleSize(40), height: scaleSize(40), borderRadius: scaleSize(16) },
                 ]}
               >
-                <Icon width={scaleSize(20)} height={scaleSize(20)} />
+                <Icon width={scaleSize(20)} height={scaleSize(20)} color={iconColor} />
               </LinearGradient>
             )}
           </PressableScale>

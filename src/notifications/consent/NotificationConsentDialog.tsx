@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, type Ref } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsHelper } from '@/analytics';
@@ -9,7 +9,7 @@ import { CloseIcon, Coin2, NotificationConsentNotificationBell } from '@/assets'
 import { selectorNotificationRewardData } from '@/config';
 import { useTranslation } from '@/i18n';
 import { selectorIsNoCoinsFullUnlockFlow, useAppSelector } from '@/store';
-import { CustomText, EText, PressableScale, useColorTheme } from '@/ui';
+import { CustomText, EText, PressableScale, useColorTheme, FilledImageBackground } from '@/ui';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
 import { analyticsVariant, NotificationAnalyticsValues as V } from '../notificationAnalyticsValues';
@@ -160,7 +160,7 @@ export function NotificationConsentDialog({
             style={styles.illustration}
             accessibilityIgnoresInvertColors
           />
-          <ImageBackground
+          <FilledImageBackground
             source={NotificationConsentPopupMainCardBgWithShadow}
             resizeMode="stretch"
             imageStyle={styles.stretched}
@@ -188,9 +188,9 @@ export function NotificationConsentDialog({
             >
               <CloseIcon width={CLOSE_ICON} height={CLOSE_ICON} color={theme.iconTertiary} />
             </PressableScale>
-          </ImageBackground>
+          </FilledImageBackground>
           {variant.showCoinsBadge ? (
-            <ImageBackground
+            <FilledImageBackground
               testID="notif_consent_dialog_coins_badge"
               source={NotificationConsentPopupCoinsContainerBg}
               resizeMode="stretch"
@@ -203,10 +203,10 @@ export function NotificationConsentDialog({
                 color={theme.textPrimary}
                 text={t('textNotifConsentGetCoins', { number: amount })}
               />
-            </ImageBackground>
+            </FilledImageBackground>
           ) : null}
         </View>
-        <ImageBackground
+        <FilledImageBackground
           source={NotificationConsentPopupFooter}
           resizeMode="stretch"
           imageStyle={styles.stretched}
@@ -240,7 +240,7 @@ export function NotificationConsentDialog({
               />
             </LinearGradient>
           </PressableScale>
-        </ImageBackground>
+        </FilledImageBackground>
       </View>
     </BottomSheet>
   );

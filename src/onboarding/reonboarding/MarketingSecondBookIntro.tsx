@@ -1,17 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon, MarketingSecondBookIntroBg } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { CustomText, EText, PressableScale, useColorTheme } from '@/ui';
+import { CustomText, EText, PressableScale, useColorTheme, FilledImageBackground } from '@/ui';
 
 import { ReatributionGenreItem } from './components';
 import { discountLabel } from './offerValues';
@@ -49,7 +42,7 @@ export function MarketingSecondBookIntro({
             addStyles={styles.title}
           />
         </View>
-        <ImageBackground
+        <FilledImageBackground
           source={MarketingSecondBookIntroBg}
           resizeMode="stretch"
           style={[styles.picture, { width }]}
@@ -76,7 +69,7 @@ export function MarketingSecondBookIntro({
               />
             </LinearGradient>
           </LinearGradient>
-        </ImageBackground>
+        </FilledImageBackground>
         <ReatributionGenreItem
           coinBonus={intro.coinBonus}
           dataTags={intro.dataTags}

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  ImageBackground,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -13,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Book } from '@/api';
 import { CloseIcon, Coin2, MarketingSecondBookBooksCloudsBg } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { CustomText, EText, PressableScale, useColorTheme } from '@/ui';
+import { CustomText, EText, PressableScale, useColorTheme, FilledImageBackground } from '@/ui';
 
 import { MarketingBookItem } from './components';
 import { discountLabel } from './offerValues';
@@ -46,7 +45,7 @@ export function MarketingSecondBooks({
 
   const head = (
     <View>
-      <ImageBackground
+      <FilledImageBackground
         source={MarketingSecondBookBooksCloudsBg}
         resizeMode="stretch"
         style={[styles.offer, { width }]}
@@ -74,7 +73,7 @@ export function MarketingSecondBooks({
             />
           </LinearGradient>
         </LinearGradient>
-      </ImageBackground>
+      </FilledImageBackground>
       <View style={styles.save}>
         <CustomText text={`${t('saveUpTo')} `} type={EText.Title2Bold} />
         <CustomText text={offer.coinBonus} type={EText.Title2Bold} color={AMBER} />

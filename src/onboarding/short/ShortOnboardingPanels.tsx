@@ -1,12 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -21,7 +14,15 @@ import Animated, {
 import { ArrowRightIcon, BootSplashIconImg, OnboardingBackgroundImg } from '@/assets';
 import { LangEngMap, LangIconMap, isLanguageCode, useTranslation } from '@/i18n';
 import { selectorLanguage, useAppSelector } from '@/store';
-import { ButtonPrimary, CustomImage, CustomText, EText, PressableScale, useColorTheme } from '@/ui';
+import {
+  ButtonPrimary,
+  CustomImage,
+  CustomText,
+  EText,
+  PressableScale,
+  useColorTheme,
+  FilledImageBackground,
+} from '@/ui';
 
 import { AGE_BANDS, splitLastWord, type TitledQuickTag } from './quickGenres';
 
@@ -31,7 +32,7 @@ type PanelStyle = StyleProp<AnimatedStyle<ViewStyle>>;
 function PanelCard({ children, style }: { children: ReactNode; style: PanelStyle }) {
   return (
     <Animated.View style={[styles.cardBox, style]}>
-      <ImageBackground
+      <FilledImageBackground
         source={OnboardingBackgroundImg}
         resizeMode="stretch"
         style={styles.card}
@@ -39,7 +40,7 @@ function PanelCard({ children, style }: { children: ReactNode; style: PanelStyle
       >
         <Image source={BootSplashIconImg} style={styles.icon} />
         {children}
-      </ImageBackground>
+      </FilledImageBackground>
     </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { rewardsImages } from '@/assets';
@@ -11,6 +11,7 @@ import {
   useColorTheme,
   useSimpleDebounce,
   useTabletScale,
+  FilledImageBackground,
 } from '@/ui';
 
 import { RewardStepState, type RewardsView } from './rewardsView';
@@ -85,7 +86,7 @@ export function DailyReadingComponent({ rewardsState, onClaimPress }: DailyReadi
   const data = useMemo(() => buildDailyReadingComponentDataFromState(reading), [reading]);
   if (data.circularProgressComponentDatas.length < 4) return null;
   return (
-    <ImageBackground
+    <FilledImageBackground
       testID="daily_reading_card"
       source={rewardsImages.DayilyReadingCirclesBg}
       resizeMode="stretch"
@@ -132,7 +133,7 @@ export function DailyReadingComponent({ rewardsState, onClaimPress }: DailyReadi
           onPress={() => debounce(onClaimPress)}
         />
       </View>
-    </ImageBackground>
+    </FilledImageBackground>
   );
 }
 

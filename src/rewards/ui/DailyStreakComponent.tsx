@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { rewardsImages } from '@/assets';
 import { useInternetConnection } from '@/core/appState';
@@ -11,6 +11,7 @@ import {
   useColorTheme,
   useSimpleDebounce,
   useTabletScale,
+  FilledImageBackground,
 } from '@/ui';
 
 import { streakDismissInSeconds, type DailyStreakRewardsState } from '../rewardsState';
@@ -57,7 +58,7 @@ export function DailyStreakComponent({
           onDayStreakClaimPress={() => debounce(onDayStreakClaimPress)}
         />
       )}
-      <ImageBackground
+      <FilledImageBackground
         source={rewardsImages.StreakChallengeBg}
         resizeMode="stretch"
         style={styles.challenge}
@@ -85,7 +86,7 @@ export function DailyStreakComponent({
             />
           ))}
         </View>
-      </ImageBackground>
+      </FilledImageBackground>
     </View>
   );
 }
@@ -112,7 +113,7 @@ function StreakCard({
   const { theme } = useColorTheme();
   return (
     <View style={styles.cardArea}>
-      <ImageBackground
+      <FilledImageBackground
         source={frozen ? rewardsImages.DayStreakFrozen : rewardsImages.DayStreakActive}
         style={styles.badge}
         resizeMode="contain"
@@ -124,8 +125,8 @@ function StreakCard({
           text={String(streak ?? 0)}
           addStyles={styles.badgeNumber}
         />
-      </ImageBackground>
-      <ImageBackground
+      </FilledImageBackground>
+      <FilledImageBackground
         source={frozen ? rewardsImages.DayStreakFrozenBg : rewardsImages.DayStreakActiveBg}
         resizeMode="stretch"
         style={styles.card}
@@ -147,7 +148,7 @@ function StreakCard({
           text={subtitle}
         />
         {children}
-      </ImageBackground>
+      </FilledImageBackground>
     </View>
   );
 }
@@ -172,14 +173,14 @@ function StreakCardButton({ testID, label, image, disabled, onPress }: StreakCar
       onPress={onPress}
       style={styles.button}
     >
-      <ImageBackground
+      <FilledImageBackground
         source={image}
         resizeMode="stretch"
         style={styles.buttonFill}
         imageStyle={styles.buttonImage}
       >
         <CustomText type={EText.HeadlineBold} color={theme.textOnColor} text={label} />
-      </ImageBackground>
+      </FilledImageBackground>
     </PressableScale>
   );
 }
@@ -330,7 +331,7 @@ export function StreakChallengeItem({
       <View style={styles.dayPill}>
         <CustomText type={EText.Caption3Bold} color={theme.textOnColor} text={dayLabel} />
       </View>
-      <ImageBackground
+      <FilledImageBackground
         source={rewardsImages.StreakChallengeItemBg}
         resizeMode="stretch"
         style={[
@@ -350,7 +351,7 @@ export function StreakChallengeItem({
           {claimed ? (
             <CustomText type={small} color="#2B1D6B" text={t('textClaimed')} />
           ) : (
-            <ImageBackground
+            <FilledImageBackground
               source={
                 available
                   ? rewardsImages.StreakChallengeClaimBtnBg
@@ -365,10 +366,10 @@ export function StreakChallengeItem({
                 color={available ? '#707307' : '#8668F0'}
                 text={t('claim')}
               />
-            </ImageBackground>
+            </FilledImageBackground>
           )}
         </View>
-      </ImageBackground>
+      </FilledImageBackground>
     </PressableScale>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { rewardsImages } from '@/assets';
 import {
@@ -17,7 +17,7 @@ import {
   selectorTiktokSocialRewardState,
   useAppSelector,
 } from '@/store';
-import { CustomText, EText, PressableScale, useColorTheme } from '@/ui';
+import { CustomText, EText, PressableScale, useColorTheme, FilledImageBackground } from '@/ui';
 
 import { useFBLoginConfiguration } from '../fbLogin';
 import { selectorUserReceivedNotificationReward } from '../rewardsSelectors';
@@ -135,7 +135,7 @@ export function RewardsTasksComponent(props: RewardsTasksComponentProps) {
         addStyles={[styles.centred, styles.subtitle]}
         text={t('textRewardsTasksSubtitle')}
       />
-      <ImageBackground
+      <FilledImageBackground
         source={rewardsImages.RewardsTasksBg}
         resizeMode="stretch"
         style={styles.rows}
@@ -143,7 +143,7 @@ export function RewardsTasksComponent(props: RewardsTasksComponentProps) {
         {tasks.map((id) => (
           <RewardTaskComponent key={id} {...rows[id]} />
         ))}
-      </ImageBackground>
+      </FilledImageBackground>
     </View>
   );
 }
@@ -176,7 +176,7 @@ export function RewardTaskComponent({
       accessibilityLabel={`${title}. ${subtitle}`}
       onPress={onPress}
     >
-      <ImageBackground
+      <FilledImageBackground
         source={imageBackground}
         resizeMode="stretch"
         style={styles.row}
@@ -198,7 +198,7 @@ export function RewardTaskComponent({
           />
         </View>
         <Image source={forwardArrow} style={styles.arrow} />
-      </ImageBackground>
+      </FilledImageBackground>
     </PressableScale>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { W2AFuaBookImg, W2AFuaModalBg } from '@/assets';
 import { WEB_SYNC_ANSWERS, logWebSyncAnswered } from '@/attribution';
@@ -18,6 +18,7 @@ import {
   getCoverImageUrlWithSize,
   moderateScale,
   useColorTheme,
+  FilledImageBackground,
 } from '@/ui';
 
 const PLACE = 'web2app';
@@ -62,7 +63,7 @@ function WebSyncSuccessModalView({ book, chapter }: WebSyncSuccessModalProps) {
 
   return (
     <View style={[styles.card, { width: moderateScale(320) }]} testID="web_sync_success_modal">
-      <ImageBackground source={W2AFuaModalBg} resizeMode="stretch" style={styles.header}>
+      <FilledImageBackground source={W2AFuaModalBg} resizeMode="stretch" style={styles.header}>
         <Image source={W2AFuaBookImg} style={styles.illustration} />
         <CustomText
           type={EText.Title3Bold}
@@ -71,7 +72,7 @@ function WebSyncSuccessModalView({ book, chapter }: WebSyncSuccessModalProps) {
           addStyles={styles.upper}
           text={t('accountSynced')}
         />
-      </ImageBackground>
+      </FilledImageBackground>
       <View style={[styles.body, { backgroundColor: theme.bgPrimaryWhite }]}>
         <CustomText
           type={EText.Title3Bold}

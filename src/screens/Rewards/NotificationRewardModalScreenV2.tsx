@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { NotificationConsentNotificationBell } from '@/assets';
 import { useTranslation } from '@/i18n';
@@ -6,7 +6,14 @@ import {
   NotificationConsentNotifRewardBg,
   NotificationConsentNotifRewardCoins,
 } from '@/notifications';
-import { ButtonPrimary, ButtonTransparent, CustomText, EText, useColorTheme } from '@/ui';
+import {
+  ButtonPrimary,
+  ButtonTransparent,
+  CustomText,
+  EText,
+  useColorTheme,
+  FilledImageBackground,
+} from '@/ui';
 
 import { RewardModalCard } from './RewardModalCard';
 import { useNotificationRewardModal } from '@/rewards/ui/modals/useNotificationRewardModal';
@@ -25,7 +32,7 @@ export function NotificationRewardModalScreenV2() {
       cardStyle={styles.card}
     >
       <View testID="notif_reward_modal" style={styles.inner}>
-        <ImageBackground
+        <FilledImageBackground
           source={NotificationConsentNotifRewardBg}
           resizeMode="cover"
           style={styles.upper}
@@ -49,7 +56,7 @@ export function NotificationRewardModalScreenV2() {
             addStyles={styles.centred}
             text={t('textTurnOnNotificationsForCoinsAndUpdates', { number: amount })}
           />
-        </ImageBackground>
+        </FilledImageBackground>
         <View style={[styles.lower, { backgroundColor: theme.bgPrimaryWhite }]}>
           <ButtonPrimary
             testID="notif_reward_turn_on"

@@ -63,7 +63,7 @@ function BannerFooterView({
         tabIndex={tabIndex}
         testID={toggleId}
         accessibilityRole="button"
-        accessibilityLabel={t('addedToLibrary')}
+        accessibilityLabel={saved ? t('textRemoveFromLibrary') : t('textWantToRead')}
         onPress={onToggleSaved}
         style={styles.toggleBox}
       >
@@ -73,7 +73,8 @@ function BannerFooterView({
           end={{ x: 1, y: 1 }}
           style={[styles.toggle, { width: toggleSize, height: toggleSize, borderRadius: size(16) }]}
         >
-          <Icon width={24} height={24} />
+          {/* On the light toggle the sign is drawn in the accent colour. */}
+          <Icon width={24} height={24} color={saved ? theme.white100 : theme.iconAccent} />
         </LinearGradient>
       </PressableScale>
     </View>

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -17,6 +17,7 @@ import {
   useColorTheme,
   useSimpleDebounce,
   useTabletScale,
+  FilledImageBackground,
 } from '@/ui';
 
 import { ComingSoonCard } from './ComingSoonCard';
@@ -60,7 +61,7 @@ function CoomingSoonView({ data }: { data: ScreenSection }) {
   return (
     <View testID="section_1" style={{ marginHorizontal: scaleSize(-14) }}>
       <View style={{ paddingTop: scaleSize(28) }}>
-        <ImageBackground
+        <FilledImageBackground
           source={DiscoverSectionBackground}
           resizeMode="stretch"
           style={styles.background}

@@ -1,9 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { Coin2, OnboardingBackgroundImg } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { ButtonPrimary, CustomImage, CustomText, EText, PressableScale, useColorTheme } from '@/ui';
+import {
+  ButtonPrimary,
+  CustomImage,
+  CustomText,
+  EText,
+  PressableScale,
+  useColorTheme,
+  FilledImageBackground,
+} from '@/ui';
 
 import { discountLabel } from '../offerValues';
 
@@ -61,7 +69,11 @@ export function ReatributionGenreItem({
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   return (
-    <ImageBackground source={OnboardingBackgroundImg} resizeMode="stretch" style={styles.block}>
+    <FilledImageBackground
+      source={OnboardingBackgroundImg}
+      resizeMode="stretch"
+      style={styles.block}
+    >
       <CustomText
         text={t('pickWhatYoullLove')}
         type={EText.Title3Bold}
@@ -123,7 +135,7 @@ export function ReatributionGenreItem({
           />
         </View>
       ) : null}
-    </ImageBackground>
+    </FilledImageBackground>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavAnalytics } from '@/analytics/events';
@@ -38,6 +38,7 @@ import {
   useSimpleDebounce,
   useTabScreenBottomInset,
   useTabletScale,
+  FilledImageBackground,
 } from '@/ui';
 
 import {
@@ -181,7 +182,7 @@ function TabbedHeader({
   const insets = useSafeAreaInsets();
   const balance = useAppSelector(selectorUserCoinsBalance) ?? 0;
   return (
-    <ImageBackground
+    <FilledImageBackground
       source={ImgRewardsHeaderBg}
       resizeMode="cover"
       style={{ paddingTop: insets.top }}
@@ -203,7 +204,7 @@ function TabbedHeader({
         onTabChange={onTabChange}
         tabsWithDots={earnDot ? [REWARDS_TABS.EARN_COINS] : []}
       />
-    </ImageBackground>
+    </FilledImageBackground>
   );
 }
 

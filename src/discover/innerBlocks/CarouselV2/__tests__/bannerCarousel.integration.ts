@@ -75,11 +75,17 @@ test('the seeded main screen opens on a banner section', () => {
 test('two quick presses of the save toggle save the book once, and the icon shows what is stored', async () => {
   await mount();
   const book = firstBook();
+  // A book not saved is offered for the list, not announced as already in it.
+  expect(screen.getByTestId('add_to_library_banner_1').props.accessibilityLabel).toBe(
+    'Want to read',
+  );
   press(screen.getByTestId('add_to_library_banner_1'));
   press(screen.getByTestId('add_to_library_banner_1_active'));
 
   await waitFor(() => expect(selectBookState(store.getState(), book.bookId).readLater).toBe(true));
-  expect(screen.getByTestId('add_to_library_banner_1_active')).toBeTruthy();
+  expect(screen.getByTestId('add_to_library_banner_1_active').props.accessibilityLabel).toBe(
+    'Remove from library',
+  );
   expect(screen.queryByTestId('add_to_library_banner_1')).toBeNull();
   expect(screen.getAllByText('Added to Library')).toHaveLength(1);
   expect(await savedOnBackend(book.bookId)).toBe(true);
