@@ -31,7 +31,13 @@ import {
   type RemoteConfigFaults,
 } from './remoteConfig/fetchFaults';
 import { openDatabase } from './store/database';
-import { CONTENT_KEY_FILE_NAME, IDENTITY_KEY_FILE_NAME, loadSigningKey } from './store/signingKey';
+import {
+  AD_CALLBACK_KEY_FILE_NAME,
+  CONTENT_KEY_FILE_NAME,
+  IDENTITY_KEY_FILE_NAME,
+  loadSigningKey,
+} from './store/signingKey';
+import { CALLBACK_PATH, DEFAULT_AD_DURATION_MS } from './adNetwork';
 import { createChapterLinks } from './chapterLinks';
 import {
   CONNECTION_CHECK_INTERVAL_MS,
@@ -103,6 +109,12 @@ export type ServerOptions = {
   /** How long a request's headers, and the whole request, may take to arrive. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
+  /** How long each ad of the stand-in ad network plays before it counts as watched. */
+  adDurationMs?: number;
+  /** Whether the stand-in ad network fills loads; off, no ad is ever ready. */
+  adNetworkFill?: boolean;
+  /** The key the ad network signs its reward callbacks with; a generated per-folder key by default. */
+  adCallbackKey?: string;
 };
 
 export type ServerHandle = {
@@ -213,6 +225,14 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
           : Math.min(timerMinWaitMs, TESTER_TIMER_MIN_WAIT_MS),
     });
     const rateLimits = createAuthRateLimits(options.authRateLimits);
+    const adCallbackKey = loadSigningKey(
+      dataDir,
+      options.adCallbackKey,
+      AD_CALLBACK_KEY_FILE_NAME,
+      'AD_CALLBACK_KEY',
+    );
+    // The network calls the server back over loopback once the server listens.
+    let callbackBase = '';
     // The development pages hand out anyone's mail and sign anyone in: never on a release backend.
     const devPages = buildType !== BuildType.RELEASE;
     const app = buildApp({
@@ -239,6 +259,13 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       remoteConfigTemplate,
       remoteConfigFaults,
       streamKeepAliveMs: options.streamKeepAliveMs ?? DEFAULT_STREAM_KEEP_ALIVE_MS,
+      adNetwork: {
+        adDurationMs: options.adDurationMs ?? DEFAULT_AD_DURATION_MS,
+        fill: options.adNetworkFill ?? true,
+        callbackKey: adCallbackKey,
+        callbackUrl: () => `${callbackBase}${CALLBACK_PATH}`,
+      },
+      rewardCallback: { key: adCallbackKey, ledger, now: () => services.now() },
     });
     const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
     const server = createServer(
@@ -262,6 +289,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     const host = options.host ?? '127.0.0.1';
     const port = await listen(server, options.port ?? 0, host);
     servedUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+    callbackBase = `http://${loopbackOf(host)}:${port}`;
     let closing: Promise<void> | undefined;
     return {
       url: `${servedUrl}/`,
@@ -284,6 +312,13 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     db.close();
     throw error;
   }
+}
+
+/** The address the server reaches itself at over loopback. */
+function loopbackOf(host: string): string {
+  if (host === '0.0.0.0' || host === '') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {

@@ -3,6 +3,12 @@ import express, { type ErrorRequestHandler, type Express } from 'express';
 import type { GraphQLSchema } from 'graphql';
 
 import { AccountError, type AccountService } from './accounts/accountService';
+import {
+  CALLBACK_PATH,
+  createAdNetworkRouter,
+  createRewardCallbackRouter,
+  type AdNetworkSettings,
+} from './adNetwork';
 import type { Outbox } from './accounts/outbox';
 import { createIdentityRouter } from './accounts/identityPage';
 import { createOutboxRouter, createPasswordResetRouter } from './accounts/routes';
@@ -64,6 +70,10 @@ export type AppServices = {
   /** The clock the server time answers with, the day-bound rewards' one; the real one unless set. */
   serverClock?: () => number;
   streamKeepAliveMs: number;
+  /** The stand-in ad network the app's ad SDK reaches, served at /adnet/v1. */
+  adNetwork: AdNetworkSettings;
+  /** The service's side of the network's reward callbacks. */
+  rewardCallback: Parameters<typeof createRewardCallbackRouter>[0];
 };
 
 export function buildApp(services: AppServices): Express {
@@ -133,6 +143,8 @@ export function buildApp(services: AppServices): Express {
     '/remote-config/v1',
     createRemoteConfigRouter(services.remoteConfigTemplate, services.remoteConfigFaults),
   );
+  app.use('/adnet/v1', createAdNetworkRouter(services.adNetwork));
+  app.use(CALLBACK_PATH, createRewardCallbackRouter(services.rewardCallback));
   app.use('/auth', (_req, res) => {
     res.status(404).json({ error: { code: 404, message: 'NOT_FOUND' } });
   });

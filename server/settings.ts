@@ -9,6 +9,7 @@ import {
   type ServerOptions,
 } from './app';
 import { DEFAULT_RECENT_SIGN_IN_MS } from './accounts/accountService';
+import { DEFAULT_AD_DURATION_MS } from './adNetwork';
 import { DEFAULT_REFRESH_TOKEN_TTL_SECONDS } from './auth/refreshTokenStore';
 import { MAX_ID_TOKEN_LIFETIME_SECONDS } from './auth/tokens';
 import { DEFAULT_CHAPTER_LINK_TTL_SECONDS } from './chapterLinks';
@@ -130,6 +131,17 @@ export function readSettings(env: Env): SettingsResult {
     86_400_000,
     problems,
   );
+  const adDurationMs = wholeNumber(
+    env,
+    'AD_DURATION_MS',
+    DEFAULT_AD_DURATION_MS,
+    0,
+    600_000,
+    problems,
+  );
+  // Unset, the network fills every load; 0 makes every ad fail to load.
+  const adNetworkFill =
+    present(env.AD_NETWORK_FILL) === undefined || flag(env, 'AD_NETWORK_FILL', problems);
   const devMailOutbox = flag(env, 'DEV_MAIL_OUTBOX', problems);
   const devAttributionSeed = flag(env, 'DEV_ATTRIBUTION_SEED', problems);
   const devIdentityPages = flag(env, 'DEV_IDENTITY_PAGES', problems);
@@ -174,6 +186,9 @@ export function readSettings(env: Env): SettingsResult {
       maxConnectionsPerAddress,
       headersTimeoutMs,
       requestTimeoutMs,
+      adDurationMs,
+      adNetworkFill,
+      adCallbackKey: present(env.AD_CALLBACK_KEY),
     },
   };
 }

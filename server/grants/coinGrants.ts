@@ -60,8 +60,15 @@ export const DEFAULT_WELCOME_CHAPTERS = 10;
 
 /** The ledger kind of a watched ad's single-use reward id; never granted as coins. */
 export const AD_VIEW = 'AD_VIEW';
+/** The ledger kind of a view the ad network's signed callback told the backend was watched. */
+export const AD_VIEW_COMPLETED = 'AD_VIEW_COMPLETED';
 /** The most ad rewards one user gets in one server day. */
 export const MAX_AD_VIEWS_PER_DAY = 60;
+/** The video rewards the Rewards tab pays in one server day. */
+export const MAX_VIDEO_REWARDS_PER_DAY = 6;
+export const VIDEO_REWARDS_TODAY_OVER = `No more video rewards today: ${MAX_VIDEO_REWARDS_PER_DAY} a day`;
+export const AD_NOT_WATCHED =
+  'The ad network has not confirmed that this ad was watched to its end';
 export const FREE_GIFT_EARNS_NOTHING = 'A free gift earns no reward';
 
 /** The most coins one tester grant may carry. */
@@ -127,16 +134,31 @@ function kindOf(value: unknown): CoinGrantKind {
   return kind;
 }
 
-/** A watched ad's single-use reward id, as a mediation service verifies a reward server to server. */
-export function issueAdReward(deps: GrantDeps, uid: string): { id: string } {
+/**
+ * A watched ad's single-use reward id, for a view the ad network's signed callback confirmed was
+ * this user's and played to its end: one id per view, and the same id while it is unused, so an
+ * answer lost on the way is asked again.
+ */
+export function issueAdReward(deps: GrantDeps, uid: string, view: unknown): { id: string } {
   const { ledger } = deps;
-  const today = dayStart(serverDay(deps.now()));
-  if (ledger.countIssuedSince(uid, AD_VIEW, today) >= MAX_AD_VIEWS_PER_DAY) {
-    throw forbidden(AD_VIEWS_TODAY_OVER);
-  }
-  const grant = ledger.issue(uid, AD_VIEW, randomUUID(), 0);
-  if (grant === undefined) throw forbidden(NO_AD_VIEW);
-  return { id: grant.id };
+  if (!isUuidV4(view)) throw badInput('An ad reward names the ad view by a version-4 UUID');
+  return ledger.transaction(() => {
+    if (ledger.grantByRef(uid, AD_VIEW_COMPLETED, view) === undefined) {
+      throw forbidden(AD_NOT_WATCHED);
+    }
+    const existing = ledger.grantByRef(uid, AD_VIEW, view);
+    if (existing !== undefined) {
+      if (ledger.openGrant(uid, existing.id) === undefined) throw forbidden(GRANT_ALREADY_ISSUED);
+      return { id: existing.id };
+    }
+    const today = dayStart(serverDay(deps.now()));
+    if (ledger.countIssuedSince(uid, AD_VIEW, today) >= MAX_AD_VIEWS_PER_DAY) {
+      throw forbidden(AD_VIEWS_TODAY_OVER);
+    }
+    const grant = ledger.issue(uid, AD_VIEW, view, 0);
+    if (grant === undefined) throw forbidden(NO_AD_VIEW);
+    return { id: grant.id };
+  });
 }
 
 /** Uses a reward id the backend issued this user and nothing used yet. */
@@ -331,6 +353,13 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
             ? configured(deps, 'video_reward_coins_amount', itself)
             : 0;
         return issue(view, coins);
+        if (
+          kind === CoinGrantKind.VIDEO_REWARD &&
+          ledger.countIssuedSince(uid, kind, dayStart(serverDay(deps.now()))) >=
+            MAX_VIDEO_REWARDS_PER_DAY
+        ) {
+          throw forbidden(VIDEO_REWARDS_TODAY_OVER);
+        }
       });
     case CoinGrantKind.COMMENT_REWARD: {
       const comment = typeof request.ref === 'string' ? deps.comments.byId(request.ref) : undefined;

@@ -1,4 +1,5 @@
 import type { AccountService } from '../accounts/accountService';
+import { createUnlockCounts, type UnlockCounts } from '../adNetwork/adUnlockLimits';
 import { createAttributionStore, type AttributionStore } from '../attribution';
 import { readConfigIds, type ConfigIds } from '../books';
 import { loadCatalogue, type Catalogue } from '../catalogue';
@@ -54,6 +55,8 @@ export type GraphqlServices = {
   ledger: CoinLedger;
   /** The daily streak, its challenge and the reading time, by the backend's clock. */
   dailyRewards: DailyRewards;
+  /** The ad and wait-timer unlocks each user made, which bound the ad unlocks. */
+  unlockCounts: UnlockCounts;
   buildType: BuildType;
   /** The remote configuration the app reads its reward amounts from. */
   remoteConfigTemplate: string;
@@ -101,6 +104,7 @@ export function createGraphqlServices(
     chapterLinks: settings.chapterLinks,
     ledger: settings.ledger,
     dailyRewards: createDailyRewards(db, settings.ledger, settings.rewardClock),
+    unlockCounts: createUnlockCounts(db),
     buildType: settings.buildType,
     remoteConfigTemplate: settings.remoteConfigTemplate,
     now: Date.now,

@@ -35,6 +35,14 @@ export {
   wrapSocialToken,
   type RefusalClasses,
 } from './wireForms';
+export {
+  isAccountSwitch,
+  readSignedInAccount,
+  useAccountSwitchClearing,
+  watchAccountSwitches,
+  type SignedInAccount,
+} from './accountSwitch';
+export { clearAccountFromDevice } from './clearAccountFromDevice';
 export { signOutDevice } from './signOutDevice';
 export {
   useWelcomeSignIn,

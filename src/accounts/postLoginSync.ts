@@ -14,8 +14,15 @@ import {
 
 import { AUTH_PROVIDERS } from './authProviders';
 
-/** Who was signed in when the road began: as a rule the guest whose progress moves over. */
-export type SignInStart = { userId: string; bookStates: readonly BookState[] };
+/**
+ * Who was signed in when the road began: as a rule the guest whose progress moves over. A road
+ * begun in another real account moves nothing: that account's progress is not the new one's.
+ */
+export type SignInStart = {
+  userId: string;
+  bookStates: readonly BookState[];
+  fromAccount?: boolean;
+};
 
 /** The account's Facebook id into its record and the analytics user, when Facebook is linked. */
 async function writeFacebookLoginId(): Promise<void> {
@@ -65,7 +72,8 @@ export async function runPostLoginSync(
   // The move runs for the account now signed in: a guest who made it kept their uid, and the
   // record of a guest left behind is no longer readable by this device.
   const signedIn = getFirebaseAuth().currentUser?.uid ?? '';
-  if ((await readMergeProgressOn()) && start.userId !== '' && signedIn !== '') {
+  const fromGuest = start.fromAccount !== true && start.userId !== '';
+  if ((await readMergeProgressOn()) && fromGuest && signedIn !== '') {
     await checkAndSyncUserProgress(signedIn, SyncContext.LOGIN);
     await checkAndMigrateBooks(signedIn, start.bookStates, SyncContext.LOGIN);
   }

@@ -1,22 +1,16 @@
-import { crashlyticsUtils } from '@/errorReporting';
-import { getApolloClient } from '@/api';
-import { bookStatesActions, getUserBalance, getUserProfile, type AppDispatch } from '@/store';
+import { getUserBalance, getUserProfile, type AppDispatch } from '@/store';
 
 import { AccountsRepo } from './AccountsRepo';
+import { clearAccountFromDevice } from './clearAccountFromDevice';
 
 /**
- * Signs out to a fresh guest and leaves nothing of the account on the device: downloads, the
- * reading progress and the query cache go; the guest's profile and balance load. True on success.
+ * Signs out to a fresh guest and leaves nothing of the account on the device (see
+ * `clearAccountFromDevice`); the guest's profile and balance load. True on success.
  */
 export async function signOutDevice(dispatch: AppDispatch): Promise<boolean> {
   const uid = await AccountsRepo.getInstance().logout();
   if (uid === '') return false;
-  dispatch(bookStatesActions.clearBookStatesReducer());
-  try {
-    await getApolloClient().clearStore();
-  } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, { method: 'signOutDevice.clearStore' });
-  }
+  await clearAccountFromDevice(dispatch);
   await dispatch(getUserProfile());
   await dispatch(getUserBalance());
   return true;

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useMergeProgressOnConfig } from '@/library/sync';
 import { selectBookStates, selectorUserId, useAppDispatch, type RootState } from '@/store';
 
+import { readSignedInAccount } from './accountSwitch';
 import { createSocialSignIn, type SocialSignIn } from './socialSignIn';
 
 /** The sign-in engine for one screen, with the flag its progress overlay follows. */
@@ -20,7 +21,11 @@ export function useSocialSignIn(): SocialSignIn & { isInProgress: boolean } {
         dispatch,
         readStart: () => {
           const state = store.getState();
-          return { userId: selectorUserId(state), bookStates: selectBookStates(state) };
+          return {
+            userId: selectorUserId(state),
+            bookStates: selectBookStates(state),
+            fromAccount: readSignedInAccount()?.isAnonymous === false,
+          };
         },
         setInProgress,
         topInset: () => top,

@@ -17,6 +17,7 @@ import {
   type RootState,
 } from '@/store';
 
+import { readSignedInAccount } from './accountSwitch';
 import { AccountsRepo } from './AccountsRepo';
 import { AuthAnalytics } from './AuthAnalytics';
 
@@ -63,6 +64,8 @@ export async function webToAppLogin(
 ): Promise<WebToAppLoginResult> {
   const startUserId = selectorUserId(getState());
   const startBookStates = selectBookStates(getState());
+  // Progress moves over from a guest only, never from another real account.
+  const startFromAccount = readSignedInAccount()?.isAnonymous === false;
   dispatch(appActions.setLoginInProgress(true));
   try {
     const login = await AccountsRepo.getInstance().webLogin(token);
@@ -91,7 +94,7 @@ export async function webToAppLogin(
       }
       // Run for the web account: the guest's record is not readable once the device left it.
       const signedIn = getFirebaseAuth().currentUser?.uid ?? '';
-      if (startUserId !== '' && signedIn !== '') {
+      if (!startFromAccount && startUserId !== '' && signedIn !== '') {
         await checkAndSyncUserProgress(signedIn, SyncContext.WEB_TO_APP_LOGIN);
         await checkAndMigrateBooks(signedIn, startBookStates, SyncContext.WEB_TO_APP_LOGIN);
       }

@@ -1,3 +1,4 @@
+import { useAccountSwitchClearing } from '@/accounts';
 import { useAppLovinInit, useRewardedAds, useTapResearchInit } from '@/ads';
 import { useUserPropertiesUpdate } from '@/analytics/userProperties';
 import { useCustomerIOInit } from '@/app/deepLinks';
@@ -11,7 +12,7 @@ import { useDeepLinkListener } from '@/debug/startup';
 import { useAppLocalization } from '@/app/startup/useAppLocalization';
 import { useOfflineSessionRecovery, useOfflineSplashBypass } from '@/offline/startup';
 import { useReviewFlowType } from '@/profile';
-import { use5daysNonPaidUser } from '@/rewards/nonPaid';
+import { use3daysNonPaidUser, use5daysNonPaidUser } from '@/rewards/nonPaid';
 
 import { customerIoIntakeServices } from './customerIoServices';
 import { useApolloCacheCleanup } from './useApolloCacheCleanup';
@@ -33,6 +34,8 @@ const CUSTOMER_IO_INIT = Object.freeze({ customerIO: customerIoIntakeServices })
 export default function SplashScreen(): null {
   useMessengerUnreadCount();
   const { splashTraceKey, forgetSplashTrace } = useStartClocksAndSplashTrace();
+  // Before the auth-state listener of the next step, so a switch clears before it loads.
+  useAccountSwitchClearing();
   useAuthCreateUser();
   useAppStartRequests();
   useSessionCounter();
@@ -53,6 +56,8 @@ export default function SplashScreen(): null {
   useRewardedAds();
   // Records the install time on the first launch, which the install-age rules count from.
   use5daysNonPaidUser();
+  // Its check runs only when an interstitial asks.
+  use3daysNonPaidUser();
   useTapResearchInit();
   useApolloCacheCleanup();
   useReviewFlowType();

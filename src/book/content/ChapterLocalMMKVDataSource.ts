@@ -1,8 +1,10 @@
 import { isRecord } from '@/lib';
 import { CHAPTER_STATE_KEYS } from '@/platform/keyValueStore';
-import { appStorage } from '@/core/storage';
+import { LocalStorage, appStorage } from '@/core/storage';
 
 import type { ChapterState } from './contentTypes';
+
+const CHAPTER_STATES_PREFIX = CHAPTER_STATE_KEYS.chaptersLocal('').split(':')[0] + ':';
 
 function isChapterState(value: unknown): value is ChapterState {
   return isRecord(value) && typeof value.id === 'string' && typeof value.bookId === 'string';
@@ -37,5 +39,15 @@ export const ChapterLocalMMKVDataSource = Object.freeze({
     await appStorage.save(CHAPTER_STATE_KEYS.chaptersLocal(record.bookId), JSON.stringify(list), {
       operation: 'insertChapter',
     });
+  },
+
+  /** Every book's list goes: they are the signed-in account's (how it unlocked, where it was). */
+  async removeAllChapterStates(): Promise<void> {
+    const keys = LocalStorage.getAllKeys().filter((key) => key.startsWith(CHAPTER_STATES_PREFIX));
+    await Promise.all(
+      keys.map((key) =>
+        LocalStorage.safeRemoveItemFromStorage(key, { operation: 'removeAllChapterStates' }),
+      ),
+    );
   },
 });

@@ -57,7 +57,7 @@ export async function deleteAccountOnBackend(): Promise<boolean> {
   }
 }
 
-/** A fresh guest after the deletion; the downloads stay. True once the new uid is known. */
+/** A fresh guest after the deletion. True once the new uid is known. */
 export async function switchToAnonymousAfterDelete(): Promise<boolean> {
   let uid: string;
   try {

@@ -1,5 +1,6 @@
 import { apolloClient, apolloMMKV } from '@/api/client';
 import { formatReadableSize } from '@/core/storage';
+import { clearImageDiskCache } from '@/ui/images';
 
 export const CLEARED_CACHE_SIZE = '0 KB';
 
@@ -18,8 +19,12 @@ export function measureCacheSize(): string {
   }
 }
 
-/** Empties the GraphQL cache and its stored copy; rejects at the first step that fails. */
+/**
+ * Empties the downloaded pictures, the GraphQL cache and its stored copy, in this order;
+ * rejects at the first step that fails, leaving the later ones undone.
+ */
 export async function clearCache(): Promise<void> {
+  await clearImageDiskCache();
   await apolloClient.clearStore();
   apolloMMKV.clearAll();
 }

@@ -1,3 +1,4 @@
+import { clearAccountFromDevice } from '@/accounts';
 import { crashlyticsUtils } from '@/errorReporting';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getUserBalance, getUserProfile, type AppDispatch } from '@/store';
@@ -47,6 +48,8 @@ async function deleteWithListenersStopped(uid: string): Promise<boolean> {
 
 async function finishDeletion(dispatch: AppDispatch): Promise<DeletionOutcome> {
   if (!(await switchToAnonymousAfterDelete())) return DeletionOutcome.FAILED;
+  // Nothing of the deleted account stays for the guest: the same clearing as a sign-out.
+  await clearAccountFromDevice(dispatch);
   await dispatch(getUserProfile());
   await dispatch(getUserBalance());
   return DeletionOutcome.DELETED;

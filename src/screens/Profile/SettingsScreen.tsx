@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signInAgain, signOutDevice, useSocialSignIn } from '@/accounts';
 import { externalNavAnalytics } from '@/analytics/events';
@@ -32,8 +33,15 @@ import {
 import { PressableScale, horizontalScale, useColorTheme, verticalScale } from '@/ui';
 import { ToastService } from '@/ui/toasts';
 
-const toast = (text: string) =>
-  ToastService.show({ type: 'topBlackToast', text1: text, position: 'top' });
+// The screen's toasts sit 10 below the top safe area, for 2000 ms.
+const toastAt = (top: number) => (text: string) =>
+  ToastService.show({
+    type: 'topBlackToast',
+    text1: text,
+    position: 'top',
+    topOffset: top + 10,
+    visibilityTime: 2000,
+  });
 
 const DELETION_TOASTS: Partial<Record<DeletionOutcome, TranslationKey>> = {
   [DeletionOutcome.FAILED]: 'textSomethingWentWrong',
@@ -52,6 +60,7 @@ export function SettingsScreen() {
   const [cacheSize, setCacheSize] = useState(measureCacheSize);
   const [busy, setBusy] = useState(false);
   const signIn = useSocialSignIn();
+  const toast = toastAt(useSafeAreaInsets().top);
 
   // The system's alert: a cancel, and the answer put forward.
   const ask = (title: string, message: string, confirm: string, destructive = false) =>

@@ -1,0 +1,67 @@
+import { apolloMMKV, getApolloClient, getAppQueryClient } from '@/api/client';
+import { ChapterLocalMMKVDataSource, contentActions } from '@/book/content';
+import { playerActions } from '@/book/player';
+import { clearDiscoverReducer } from '@/discover/discoverSlice';
+import { crashlyticsUtils } from '@/errorReporting';
+import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
+import { onboardingActions } from '@/onboarding/onboardingSlice';
+import { resetTrackPlayer } from '@/player/trackPlayerControls';
+import { benefitsActions } from '@/rewards/benefitsSlice';
+import { rewardsActions } from '@/rewards/rewardsSlice';
+import { bookStatesActions, type AppDispatch } from '@/store';
+
+const METHOD = 'clearAccountFromDevice';
+
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    // One step that fails must not keep the others from clearing.
+    void crashlyticsUtils.logNonFatalError(error, { method: METHOD, step: name });
+  }
+}
+
+let running: Promise<void> | null = null;
+
+/**
+ * Leaves nothing of the account that was signed in on the device: what it read and where
+ * (book states, the open book, the listened book, each chapter's state), its rewards, benefits,
+ * onboarding choices and Discover feed, every cached answer (the GraphQL cache and its stored
+ * copy, the query cache) and every download (texts, manifests, unlocked ids, audio, covers).
+ * Sign-out, deletion and a switch to another account all come through here; the install's own
+ * settings (language, reader look, review flow) stay. Calls while one runs share it.
+ */
+export function clearAccountFromDevice(dispatch: AppDispatch): Promise<void> {
+  running ??= clearAll(dispatch).finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function clearAll(dispatch: AppDispatch): Promise<void> {
+  // The sections first and at once, so nothing drawn next shows the old account.
+  dispatch(bookStatesActions.clearBookStatesReducer());
+  dispatch(contentActions.clearContent());
+  dispatch(playerActions.setPlayerBookInfo(null));
+  dispatch(playerActions.resetPlayer());
+  dispatch(rewardsActions.clearRewardsReducer());
+  dispatch(benefitsActions.clearBenefitsReducer());
+  dispatch(onboardingActions.clearOnboardingReducer());
+  dispatch(clearDiscoverReducer());
+  await Promise.all([
+    step('resetTrackPlayer', resetTrackPlayer),
+    step('chapterStates', () => ChapterLocalMMKVDataSource.removeAllChapterStates()),
+    step('offlineContent', () => OfflineDownloadManager.getInstance().clearAll()),
+    step('graphqlCache', async () => {
+      await getApolloClient().clearStore();
+      apolloMMKV.clearAll();
+    }),
+    step('queryCache', async () => {
+      const queries = getAppQueryClient();
+      await queries.cancelQueries();
+      // The lists on screen fetch again for the user now signed in; the rest are dropped.
+      queries.removeQueries({ type: 'inactive' });
+      void queries.resetQueries().catch(() => undefined);
+    }),
+  ]);
+}
