@@ -18,6 +18,8 @@ export function watchPageErrors(page: Page): PageErrors {
     // A conditional write of the realtime database that lost a race answers 412 and is tried
     // again: the protocol at work, not a fault.
     if (text.includes('status of 412') && where.includes('/rtdb/')) return;
+    // Requests the browser refuses while a story has taken its network away are what offline means.
+    if (text.includes('net::ERR_INTERNET_DISCONNECTED')) return;
     collected.push(
       text.startsWith('Failed to load resource') && where ? `${text} (${where})` : text,
     );

@@ -34,6 +34,7 @@ import {
   useReaderLifecycle,
   useDeferredChapterLoad,
   useReaderProgress,
+  useRecoverOnReconnect,
   CloseAction,
   isWaitTimerOver,
   type CallbackChapter,
@@ -411,6 +412,10 @@ export function useReader(
   const refetchBook = useCallback(() => {
     void dispatch(getBookInfo({ bookId: openBookId }));
   }, [dispatch, openBookId]);
+  useRecoverOnReconnect({
+    reopenBook: refetchBook,
+    reloadCurrentChapter: () => void reloadChapter(),
+  });
 
   return {
     bookInfo: book ? { ...book, title: book.name } : {},

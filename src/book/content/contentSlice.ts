@@ -4,7 +4,12 @@ import { getActiveBookRequestId } from './activeBookRequest';
 import { isEmptySlot } from './chapterEntries';
 import { mergeLoadedEntries, moveCurrentIndex } from './chapterWindow';
 import { setChaptersState } from './contentSharedActions';
-import { getBookInfo, setCurrentChapter, updateCurrentChapterIndex } from './contentThunks';
+import {
+  getBookInfo,
+  reloadFailedChapters,
+  setCurrentChapter,
+  updateCurrentChapterIndex,
+} from './contentThunks';
 import {
   EContentFormat,
   type BookProgressFields,
@@ -163,6 +168,11 @@ const contentSlice = createSlice({
         state.isTransitioning = false;
       })
       .addCase(updateCurrentChapterIndex.fulfilled, (state, action) => {
+        if (action.payload.bookId !== state.bookId) return;
+        const merged = mergeLoadedEntries(state.chapters, action.payload.loadedEntries);
+        if (merged) state.chapters = merged;
+      })
+      .addCase(reloadFailedChapters.fulfilled, (state, action) => {
         if (action.payload.bookId !== state.bookId) return;
         const merged = mergeLoadedEntries(state.chapters, action.payload.loadedEntries);
         if (merged) state.chapters = merged;

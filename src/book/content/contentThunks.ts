@@ -13,7 +13,12 @@ import {
   BookOpeningMessages,
 } from './bookOpening';
 import { ChapterLocalMMKVDataSource } from './ChapterLocalMMKVDataSource';
-import { isChapterPlaceholder, isEmptySlot, isLoadedChapter } from './chapterEntries';
+import {
+  isChapterPlaceholder,
+  isEmptySlot,
+  isFailedChapter,
+  isLoadedChapter,
+} from './chapterEntries';
 import {
   fetchChapter,
   indexOfChapter,
@@ -185,6 +190,37 @@ export const updateCurrentChapterIndex = createAsyncThunk<WindowFillResult, numb
         loadedEntries: [...loaded].map(([i, entry]) => ({ index: i, entry })),
         bookId,
       };
+    } catch (error) {
+      return rejectWithValue(failureText(error));
+    }
+  },
+);
+
+/**
+ * Loads again the failed entries within the window around the current index, as when the
+ * network has come back: each one that loads takes its slot, the others stay failed.
+ */
+export const reloadFailedChapters = createAsyncThunk<WindowFillResult, void, ThunkConfig>(
+  'Content/reloadFailedChapters',
+  async (_, { getState, rejectWithValue }) => {
+    try {
+      const { bookId, chapters, currentChapterIndex } = getState().Content;
+      if (!bookId) throw new Error(ContentThunkMessages.NO_BOOK);
+      const first = Math.max(0, currentChapterIndex - CHAPTER_CONTENT_WINDOW);
+      const last = Math.min(chapters.length - 1, currentChapterIndex + CHAPTER_CONTENT_WINDOW);
+      const failed: { index: number; chapterId: string }[] = [];
+      for (let i = first; i <= last; i += 1) {
+        const entry = chapters[i];
+        if (isFailedChapter(entry) && entry.chapterId)
+          failed.push({ index: i, chapterId: entry.chapterId });
+      }
+      const loadedEntries = await Promise.all(
+        failed.map(async ({ index, chapterId }) => ({
+          index,
+          entry: await fetchChapter(chapterId),
+        })),
+      );
+      return { updatedChapters: chapters, loadedEntries, bookId };
     } catch (error) {
       return rejectWithValue(failureText(error));
     }

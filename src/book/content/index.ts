@@ -14,6 +14,7 @@ export { listenerMiddleware } from './contentListenerMiddleware';
 export {
   ContentThunkMessages,
   getBookInfo,
+  reloadFailedChapters,
   setCurrentChapter,
   updateChapterState,
   updateCurrentChapterIndex,

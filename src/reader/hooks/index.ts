@@ -49,3 +49,5 @@ export { READER_AD_DELAY_MS, useReaderAds, type ReaderAdsInputs } from './useRea
 export { useReaderFontGuard } from './useReaderFontGuard';
 export { useDeferredChapterLoad } from './useDeferredChapterLoad';
 export { READER_CLOSE_GUARD_MS, useReaderScreenSession } from './useReaderScreenSession';
+export { ReconnectRecovery, reconnectRecoveryOf, type ReconnectFacts } from './reconnectRecovery';
+export { useRecoverOnReconnect } from './useRecoverOnReconnect';

@@ -44,6 +44,7 @@ import { SomethingWentWrongLayout } from '@/reader/errorLayout';
 import { ContentPage } from './ContentPage';
 import { useHoldPagerStill } from './holdPagerStill';
 import { NoInternetReaderLayout } from './NoInternetReaderLayout';
+import { UnavailableChapterPage } from './UnavailableChapterPage';
 
 export const PAGE_TURN_MS = 280;
 // A move the section never confirms must not leave the pager frozen.
@@ -212,10 +213,20 @@ function VerticalScrollableCarouselView({
     if (isChapterPlaceholder(entry)) {
       page = <ReaderSkeleton />;
     } else if (isFailedChapter(entry)) {
-      page = isInternetConnected ? (
-        <SomethingWentWrongLayout onTryAgain={() => reloadChapter(entry.chapterId)} />
-      ) : (
-        <NoInternetReaderLayout onRetry={refreshConnection} />
+      page = (
+        <UnavailableChapterPage
+          isActive={isActive}
+          height={height}
+          onScrollEnd={handleScrollEnd}
+          onPullPastEnd={moves.goNext}
+          onPullPastStart={moves.goPrevious}
+        >
+          {isInternetConnected ? (
+            <SomethingWentWrongLayout onTryAgain={() => reloadChapter(entry.chapterId)} />
+          ) : (
+            <NoInternetReaderLayout onRetry={refreshConnection} />
+          )}
+        </UnavailableChapterPage>
       );
     } else {
       const chapter = entry;

@@ -5,6 +5,7 @@ import {
   chapterEntryKind,
   contentActions,
   isLoadedChapter,
+  reloadFailedChapters,
   setCurrentChapter,
   type ChapterEntry,
 } from '@/book/content';
@@ -231,5 +232,48 @@ describe('offline, a book that was not downloaded', () => {
       manifest_status: 'none',
       has_chapter_text: 'false',
     });
+  });
+});
+
+describe('chapters that failed while offline, once the network is back', () => {
+  test('load again around the chapter on screen and take their own slots', async () => {
+    const { store } = await startApp();
+    await openBook(store, { bookId: BOOK.id, chapterId: idAt(6) });
+    setDeviceOffline(true);
+    store.dispatch(contentActions.setCurrentChapterIndex(6));
+    await waitForContent(store, (state) => chapterEntryKind(state.chapters[7]) === 'failed');
+    expect(windowOf(store.getState().Content.chapters).slice(4, 8)).toEqual([
+      'loaded 5',
+      'loaded 6',
+      'loaded 7',
+      'failed 8',
+    ]);
+
+    setDeviceOffline(false);
+    await store.dispatch(reloadFailedChapters());
+
+    expect(windowOf(store.getState().Content.chapters).slice(4, 8)).toEqual([
+      'loaded 5',
+      'loaded 6',
+      'loaded 7',
+      'loaded 8',
+    ]);
+  });
+
+  test('still offline, stay failed and keep the chapters that were read', async () => {
+    const { store } = await startApp();
+    await openBook(store, { bookId: BOOK.id, chapterId: idAt(6) });
+    setDeviceOffline(true);
+    store.dispatch(contentActions.setCurrentChapterIndex(6));
+    await waitForContent(store, (state) => chapterEntryKind(state.chapters[7]) === 'failed');
+
+    await store.dispatch(reloadFailedChapters());
+
+    expect(windowOf(store.getState().Content.chapters).slice(4, 8)).toEqual([
+      'loaded 5',
+      'loaded 6',
+      'loaded 7',
+      'failed 8',
+    ]);
   });
 });

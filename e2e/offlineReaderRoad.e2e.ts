@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  LONG_FREE_BOOK_ID,
+  LONG_FREE_BOOK_TITLES,
+  activePage,
+  activeTitle,
+  pageOn,
+  scrollChapter,
+  showBars,
+  waitForChapter,
+} from './readerRoad';
+import {
+  DEVICES,
+  liveStory,
+  skipStories,
+  startOnDiscover,
+  storyServer,
+  type Step,
+} from './stories';
+import { hasTouch, isOnScreen, pointIn, swipe, waitOnScreen, wheel } from './userInput';
+
+const unavailable = (page: Page) => page.getByTestId('reader_unavailable_page');
+const chapterText = (page: Page) => activePage(page).getByTestId('chapter_html');
+
+/** Scrolls on past the chapter's end until the page after it is the one on screen. */
+async function scrollOnToUnavailable(page: Page): Promise<void> {
+  for (let stroke = 0; stroke < 60; stroke += 1) {
+    if (await isOnScreen(unavailable(page))) return;
+    await scrollChapter(page, 0.6);
+    await page.waitForTimeout(350);
+  }
+  assert.fail('scrolling on past the chapter never reached the page after it');
+}
+
+/** A pull back over the page on screen (a swipe down, or the wheel up) until `title` shows. */
+async function pullBackTo(page: Page, title: string): Promise<void> {
+  for (let stroke = 0; stroke < 10; stroke += 1) {
+    const now = await activeTitle(page).catch(() => '');
+    if (now === title && (await isOnScreen(chapterText(page)))) return;
+    const over = activePage(page);
+    if (await hasTouch(page)) {
+      await swipe(
+        page,
+        await pointIn(over, { x: 0.5, y: 0.3 }),
+        await pointIn(over, { x: 0.5, y: 0.8 }),
+      );
+    } else {
+      await wheel(page, over, -600);
+    }
+    await page.waitForTimeout(500);
+  }
+  assert.fail(`pulling back never showed "${title}" again`);
+}
+
+async function readOfflineAndBack(page: Page, base: string, step: Step): Promise<void> {
+  await startOnDiscover(page, base, '', step);
+  await page.goto(new URL(`/open/book?book_id=${LONG_FREE_BOOK_ID}`, base).href);
+  const [first, second, third] = LONG_FREE_BOOK_TITLES;
+  assert.equal(await waitForChapter(page), first);
+  await step('10-reading-online');
+
+  await page.context().setOffline(true);
+  // The chapter loaded beside the first one reads on without the network.
+  assert.equal(await pageOn(page), second, 'the chapter loaded before the network went');
+  await waitOnScreen(page, chapterText(page));
+  await step('11-offline-next-chapter');
+
+  // The one after it never came: its page says so and is still a page of the reader.
+  await scrollOnToUnavailable(page);
+  await waitOnScreen(page, page.getByTestId('reader_no_internet'));
+  await step('12-offline-unavailable-chapter');
+  await showBars(page, 'reader_screen_close');
+  await step('13-offline-bars');
+
+  await pullBackTo(page, second);
+  await step('14-offline-back-to-the-chapter');
+
+  await scrollOnToUnavailable(page);
+  await page.context().setOffline(false);
+  // Nothing pressed: the chapter loads as the network comes back.
+  await waitOnScreen(page, chapterText(page), { timeout: 20_000 });
+  assert.equal(await activeTitle(page), third, 'the chapter that could not load is there');
+  assert.equal(await isOnScreen(page.getByTestId('something_went_wrong')), false);
+  await step('15-back-online');
+}
+
+describe('reading on without a network', { skip: skipStories }, () => {
+  const road = storyServer();
+
+  for (const device of DEVICES) {
+    it(`on a ${device.name}: loaded chapters read on offline, the bars stay, and the return of the network recovers by itself`, () =>
+      liveStory(road(), device, `offline-reader-${device.name}`, (page, step) =>
+        readOfflineAndBack(page, road().url, step),
+      ));
+  }
+});
