@@ -9,6 +9,7 @@ import {
   coinsOf,
   logCoinChange,
   requestAdReward,
+  watchAdOnNetwork,
   requestGrant,
   watchedAd,
   type Grant,
@@ -67,7 +68,8 @@ describe('rewarded ads', () => {
     const reader = await signUp(server.baseUrl);
     const answers = [];
     for (let view = 0; view < 61; view++) {
-      answers.push(await requestAdReward(server.baseUrl, reader));
+      const view = await watchAdOnNetwork(server.baseUrl, reader);
+      answers.push(await requestAdReward(server.baseUrl, reader, view));
     }
     expect(answers.filter((answer) => typeof answer !== 'string')).toHaveLength(60);
     expect(answers[60]).toBe('No more ad rewards today');

@@ -2,7 +2,12 @@
 // in twenty: every claim a device was told is paid is in the balance, and none is paid twice.
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import { readValue, signUp, writeValue, type Session } from '../../src/testing/backendHttp';
-import { requestAdReward, requestGrant, type Grant } from '../../src/testing/coinsHttp';
+import {
+  requestAdReward,
+  requestGrant,
+  watchAdOnNetwork,
+  type Grant,
+} from '../../src/testing/coinsHttp';
 
 let server: LocalServer;
 
@@ -98,7 +103,8 @@ test('200 mixed claims from 2 devices with 5% of answers lost: the balance is th
   const watchedAd = async () => {
     for (let attempt = 0; attempt < 20; attempt++) {
       try {
-        const reward = await send(() => requestAdReward(server.baseUrl, session));
+        const view = await watchAdOnNetwork(server.baseUrl, session);
+        const reward = await send(() => requestAdReward(server.baseUrl, session, view));
         return typeof reward === 'string' ? undefined : reward.id;
       } catch {
         // A lost answer loses that ad's reward id; the ad is watched again.
@@ -146,8 +152,7 @@ test('200 mixed claims from 2 devices with 5% of answers lost: the balance is th
       new Set(paid.filter((grant) => grant.kind === kind).map((g) => g.id)).size,
     ).toBeLessThanOrEqual(1);
   }
-  // Ads pay until the day's 60 reward ids are used up.
+  // Videos pay until the day's six are paid.
   const videos = paid.filter((grant) => grant.kind === 'VIDEO_REWARD').length;
-  expect(videos).toBeGreaterThan(50);
-  expect(videos).toBeLessThanOrEqual(60);
+  expect(videos).toBe(6);
 });

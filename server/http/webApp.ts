@@ -12,6 +12,8 @@ export const API_PREFIXES = [
   '/client',
   '/remote-config',
   '/attribution-get',
+  '/adnet',
+  '/ads',
 ] as const;
 
 export const WEB_BUILD_MISSING =

@@ -5,6 +5,7 @@ import path from 'node:path';
 export const SIGNING_KEY_FILE_NAME = 'signing-key';
 export const CONTENT_KEY_FILE_NAME = 'content-key';
 export const IDENTITY_KEY_FILE_NAME = 'identity-key';
+export const AD_CALLBACK_KEY_FILE_NAME = 'ad-callback-key';
 const MIN_KEY_LENGTH = 32;
 
 export type SigningKey = Uint8Array;

@@ -1,7 +1,12 @@
 import { coinGrants } from '@/api';
 import { getAppLovin } from '@/platform/appLovin';
 
-/** A watched rewarded ad is confirmed by the backend, which issues its single-use reward id. */
+/**
+ * A rewarded view the ad network confirmed to the backend earns the backend's single-use reward
+ * id; asked again after a lost answer, the backend gives the same id.
+ */
 export function installRewardVerifier(): void {
-  getAppLovin().setRewardVerifier((adUnitId) => coinGrants.rewardAdView(adUnitId));
+  getAppLovin().setRewardVerifier(({ adUnitId, viewId }) =>
+    coinGrants.rewardAdView(adUnitId, viewId),
+  );
 }

@@ -1,6 +1,18 @@
 export { useAppLovinInit } from './useAppLovinInit';
 export { useTapResearchInit } from './useTapResearchInit';
-export { useInterstitialAd, type InterstitialRequest } from './useInterstitialAd';
+export {
+  useInterstitialAd,
+  useIsEligibleToShowInterstitialAd,
+  useRnInterstitial,
+  type InterstitialRequest,
+} from './useInterstitialAd';
+export {
+  InterstitialAdFailure,
+  useInterstitialAds,
+  type InterstitialAdsCallbacks,
+} from './useInterstitialAds';
+export { useAdsManager } from './useAdsManager';
+export { showAdsDebugMessage } from './adsDebugMessage';
 export {
   INTERSTITIAL_COUNTDOWN_MS,
   REDUCED_INTERSTITIAL_COUNTDOWN_MS,

@@ -4,8 +4,6 @@ import type { NonPaidStageConfig } from '@/config';
 export const INTERSTITIAL_COUNTDOWN_MS = 300_000;
 /** The debug menu's shortened countdown. */
 export const REDUCED_INTERSTITIAL_COUNTDOWN_MS = 30_000;
-/** Interstitials go only to users installed at least this long. */
-export const INTERSTITIAL_INSTALL_AGE_SECONDS = 259_200;
 /** The Rewards tab may skip the countdown once per launch. */
 export const REWARDS_TAB_PLACE = 'rewards_tab';
 

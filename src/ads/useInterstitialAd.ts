@@ -1,19 +1,14 @@
-import { useCallback, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { crashlyticsUtils } from '@/errorReporting';
-import {
-  ConfigsKeys,
-  DEFAULT_ADS_CONFIG,
-  remoteConfigUtils,
-  selectorNonPaidStageConfig,
-} from '@/config';
+import { analyticsHelper } from '@/analytics';
+import { AdsAnalytics } from '@/analytics/events';
+import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorIsReduceInterstitialAdTimer } from '@/debug';
 import { messageOf } from '@/lib';
-import { getAppLovin, type AdFormatApi } from '@/platform/appLovin';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
-import { INSTALL_DATE_KEY, selectorNonPaidStage } from '@/rewards';
+import { selectorNonPaidStage } from '@/rewards';
+import { use3daysNonPaidUser, useNonPaidStageConfig, useNonPaidV2 } from '@/rewards/nonPaid';
 import {
   appActions,
   selectorAppStartTime,
@@ -21,16 +16,14 @@ import {
   selectorSkippedInterstitialAdCountDown,
   type AppStore,
 } from '@/store';
-import { LocalStorage } from '@/core/storage';
 
 import {
-  INTERSTITIAL_INSTALL_AGE_SECONDS,
-  isCountDownFinished,
+  isCountDownFinished as countDownFinished,
   skipApplies,
   stageDelayMs,
   type InterstitialClocks,
 } from './interstitialRules';
-import { parseAdsConfig, unitsOf } from './adsConfig';
+import { useInterstitialAds } from './useInterstitialAds';
 
 export interface InterstitialRequest {
   bookId?: string;
@@ -40,131 +33,136 @@ export interface InterstitialRequest {
 
 const useAppStore = useStore.withTypes<AppStore>();
 
-async function isSwitchOn(key: string): Promise<boolean> {
-  try {
-    return (await remoteConfigUtils.getConfigString(key)) === '1';
-  } catch (error) {
-    // An unreadable switch counts as off.
-    void crashlyticsUtils.logNonFatalError(error, { method: 'useInterstitialAd.isSwitchOn', key });
-    return false;
-  }
-}
-
-/** Installed long enough ago; the first ask only records the install time. */
-function isOldEnoughInstall(now: number): boolean {
-  const stored = LocalStorage.getNumber(INSTALL_DATE_KEY);
-  if (stored === undefined) {
-    void LocalStorage.safeSaveToStorage(INSTALL_DATE_KEY, Math.floor(now / 1000));
-    return false;
-  }
-  return now / 1000 - stored >= INTERSTITIAL_INSTALL_AGE_SECONDS;
-}
-
-function resume(): Promise<void> {
-  return getTrackPlayer()
-    .play()
-    .catch((error: unknown) =>
-      crashlyticsUtils.logNonFatalError(error, { method: 'useInterstitialAd.resumePlayer' }),
-    );
-}
-
-/** The interstitial unit with an ad ready, the premium one first while it is in use. */
-async function readyInterstitialUnit(): Promise<string | null> {
-  let config = DEFAULT_ADS_CONFIG;
-  try {
-    config = parseAdsConfig(await remoteConfigUtils.getConfigString(ConfigsKeys.ADS_CONFIG));
-  } catch {
-    // The ads provider reports an unreadable configuration; the built-in one serves here.
-  }
-  const units = unitsOf(config, Platform.OS);
-  const candidates = [
-    ...(config.usePremiumAdsInt ? [units.premiumInterstitialAdId] : []),
-    units.interstitialAdId,
-  ].filter((id) => id !== '');
-  for (const id of candidates) {
-    try {
-      if (await getAppLovin().interstitial.isAdReady(id)) return id;
-    } catch {
-      // A unit that cannot answer has nothing ready.
-    }
-  }
-  return null;
-}
-
-/** Plays the paused audio again once the ad has left the screen, or failed to reach it. */
-function resumeWhenGone(format: AdFormatApi, adUnitId: string): void {
-  const removers: (() => void)[] = [];
-  const done = (payload: { adUnitId: string }) => {
-    if (payload.adUnitId !== adUnitId) return;
-    removers.forEach((remove) => remove());
-    void resume();
+function clocksOf(store: AppStore): InterstitialClocks {
+  const state = store.getState();
+  return {
+    appStartTime: selectorAppStartTime(state),
+    lastShownInterstitialAdTime: selectorLastShownInterstitialAdTime(state),
+    skippedCountDown: selectorSkippedInterstitialAdCountDown(state),
+    reducedTimer: selectorIsReduceInterstitialAdTimer(state),
   };
-  removers.push(format.addListener('hidden', done), format.addListener('failedToDisplay', done));
 }
 
-/** Interstitials by their rules: the launch countdown, or the spacing of the non-paid stage. */
+/** The first rule's switch: on only for "1"; an unreadable switch counts as off. */
+export function useRnInterstitial(): () => Promise<boolean> {
+  return useCallback(async () => {
+    try {
+      return (await remoteConfigUtils.getConfigString(ConfigsKeys.RN_INTERSTITIAL_ON_KEY)) === '1';
+    } catch {
+      return false;
+    }
+  }, []);
+}
+
+/** The first rule's countdown: 300 s after the launch and after the last request. */
+export function useIsEligibleToShowInterstitialAd() {
+  const store = useAppStore();
+  const isCountDownFinished = useCallback(
+    () => countDownFinished(clocksOf(store), Date.now()),
+    [store],
+  );
+  return useMemo(() => ({ isCountDownFinished }), [isCountDownFinished]);
+}
+
+const playAgain = () =>
+  getTrackPlayer()
+    .play()
+    .catch(() => undefined);
+
+/**
+ * Interstitials at moments of navigation, by one of two rules: three-day non-paying users after
+ * the launch countdown (V1), or spaced by the non-paid stage's delay (V2). A due one pauses the
+ * audio, goes to the ads, and counts as requested whether or not an ad was ready.
+ */
 export function useInterstitialAd() {
   const store = useAppStore();
+  const readV1 = useRnInterstitial();
+  const readV2 = useNonPaidV2();
+  const loadStageTable = useNonPaidStageConfig();
+  const { checkIs3daysNonPaidUser } = use3daysNonPaidUser();
+  const { isCountDownFinished } = useIsEligibleToShowInterstitialAd();
+  const book = useRef({ bookId: '', bookName: '' });
+  const paused = useRef(false);
+
+  const resume = () => {
+    if (!paused.current) return;
+    paused.current = false;
+    void playAgain();
+  };
+
+  const { showInterstitial } = useInterstitialAds({
+    onInterstitialStarted: (unitType, retryAttempt, networkName, revenue) => {
+      AdsAnalytics.getInstance().logAdShown(
+        'interstitial',
+        null,
+        book.current.bookId,
+        book.current.bookName,
+        networkName ?? null,
+        revenue,
+        retryAttempt,
+        unitType,
+      );
+    },
+    onInterstitialFinished: resume,
+    // No ad came: the audio paused for it plays on.
+    onErrorOccurred: resume,
+  });
 
   const showInterstitialAd = useCallback(
     async (request: InterstitialRequest = {}): Promise<boolean> => {
-      const state = store.getState();
-      const clocks: InterstitialClocks = {
-        appStartTime: selectorAppStartTime(state),
-        lastShownInterstitialAdTime: selectorLastShownInterstitialAdTime(state),
-        skippedCountDown: selectorSkippedInterstitialAdCountDown(state),
-        reducedTimer: selectorIsReduceInterstitialAdTimer(state),
-      };
-      const now = Date.now();
+      const v1 = await readV1();
+      const v2 = await readV2();
+      book.current = { bookId: request.bookId ?? '', bookName: request.bookName ?? '' };
+      const clocks = clocksOf(store);
       const skip = skipApplies(request.place, clocks);
-      const v1 = await isSwitchOn(ConfigsKeys.RN_INTERSTITIAL_ON_KEY);
-      let due: boolean;
       let failureText: string;
       if (v1) {
-        due = isOldEnoughInstall(now) && (skip || isCountDownFinished(clocks, now));
+        if (!(await checkIs3daysNonPaidUser())) return false;
+        if (!skip && !isCountDownFinished()) return false;
         failureText = 'Failed to show V1 interstitial ad: ';
-      } else if (await isSwitchOn(ConfigsKeys.NON_PAID_V2_ON)) {
-        const delay = stageDelayMs(selectorNonPaidStage(state), selectorNonPaidStageConfig(state));
-        const elapsed = now - (clocks.lastShownInterstitialAdTime ?? 0);
-        due = delay !== null && (skip || elapsed >= delay);
+      } else if (v2) {
+        const stage = selectorNonPaidStage(store.getState());
+        if (stage === 0) return false;
+        const delay = stageDelayMs(stage, await loadStageTable());
+        if (delay === null) return false;
+        const elapsed = Date.now() - (clocks.lastShownInterstitialAdTime ?? 0);
+        if (elapsed < delay && !skip) return false;
         failureText = 'Failed to show V2 interstitial ad: ';
       } else {
         return false;
       }
-      if (!due) return false;
 
-      // Nothing is paused or counted unless an ad is ready to go on screen.
-      const adUnitId = await readyInterstitialUnit();
-      if (adUnitId === null) return false;
-
-      let paused = false;
       try {
-        const { state: playback } = await getTrackPlayer().getPlaybackState();
-        if (playback === State.Playing) {
+        const { state } = await getTrackPlayer().getPlaybackState();
+        if (state === State.Playing) {
           await getTrackPlayer().pause();
-          paused = true;
+          paused.current = true;
+        } else {
+          paused.current = false;
         }
-      } catch (error) {
-        paused = false;
-        void crashlyticsUtils.logNonFatalError(error, { method: 'useInterstitialAd.pausePlayer' });
+      } catch {
+        paused.current = false;
       }
       try {
-        const format = getAppLovin().interstitial;
-        if (paused) resumeWhenGone(format, adUnitId);
-        format.showAd(adUnitId);
+        void showInterstitial();
         store.dispatch(appActions.setLastShownInterstitialAdTime(Date.now()));
         if (skip) store.dispatch(appActions.setSkippedInterstitialAdCountDown(true));
         return true;
       } catch (error) {
-        void crashlyticsUtils.logNonFatalWithText(
-          `${failureText}${messageOf(error) ?? String(error)}`,
-          { method: 'useInterstitialAd.showInterstitialAd' },
-        );
-        if (paused) await resume();
+        analyticsHelper.logNonFatalWithText(`${failureText}${messageOf(error) ?? String(error)}`);
+        resume();
         return false;
       }
     },
-    [store],
+    [
+      store,
+      readV1,
+      readV2,
+      loadStageTable,
+      checkIs3daysNonPaidUser,
+      isCountDownFinished,
+      showInterstitial,
+    ],
   );
 
   return useMemo(() => ({ showInterstitialAd }), [showInterstitialAd]);

@@ -3,7 +3,11 @@ import { useEffect, useId, useLayoutEffect, useMemo, useRef } from 'react';
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import { useInternetConnection } from '@/core/appState';
-import { selectorDontLoadDefaultAds, selectorDontLoadPremiumAds } from '@/debug';
+import {
+  selectorDontLoadDefaultAds,
+  selectorDontLoadPremiumAds,
+  selectorIsShowAdsManagerToasts,
+} from '@/debug';
 import { getAppLovin, type AdDisplayError, type AdInfo } from '@/platform/appLovin';
 import { DEFAULT_ADS_CONFIG } from '@/config';
 import { useAppSelector } from '@/store';
@@ -13,6 +17,7 @@ import {
   type AdsContextValue,
   type RewardedAdCallbacks,
 } from './adsContext';
+import { showAdsDebugMessage } from './adsDebugMessage';
 
 export type RewardedAdUnitType = 'premium' | 'standart';
 
@@ -37,7 +42,8 @@ export const RewardedAdFailure = Object.freeze({
   CLOSED_EARLY: 'Ad closed without reward',
 } as const);
 
-const NO_PROVIDER: AdsContextValue = Object.freeze({
+/** What the ad hooks see outside a provider: nothing started, nothing subscribed. */
+export const NO_ADS_PROVIDER: AdsContextValue = Object.freeze({
   rewardedAdId: '',
   premiumRewardedAdId: '',
   interstitialAdId: '',
@@ -63,13 +69,15 @@ export const retryDelayMs = (failures: number) => 1000 * 2 ** (failures - 1);
  */
 export function useRewardedAds(callbacks?: RewardedAdsCallbacks) {
   // Without a provider nothing is subscribed: a show finds no ad, as before the SDK starts.
-  const ads = useOptionalAdsContext() ?? NO_PROVIDER;
+  const ads = useOptionalAdsContext() ?? NO_ADS_PROVIDER;
   const subscriberId = useId();
   const { isInternetConnected } = useInternetConnection();
   const dontLoadDefault = useAppSelector(selectorDontLoadDefaultAds);
   const dontLoadPremium = useAppSelector(selectorDontLoadPremiumAds);
+  const toasts = useAppSelector(selectorIsShowAdsManagerToasts) === true;
 
   const mirror = useRef({
+    toasts,
     ads,
     callbacks,
     isInternetConnected,
@@ -86,21 +94,25 @@ export function useRewardedAds(callbacks?: RewardedAdsCallbacks) {
       isInternetConnected,
       dontLoadDefault,
       dontLoadPremium,
+      toasts,
     });
   });
 
   const operations = useMemo(() => {
     const m = mirror.current;
     const sdk = () => getAppLovin().rewarded;
+    const debug = (text: string, id?: string) => showAdsDebugMessage(m.toasts, text, id);
     const loadRewardedAd = () => {
       const id = m.ads.rewardedAdId;
       if (m.dontLoadDefault || id === '' || !m.isInternetConnected) return;
+      debug('Loading Rewarded Ad', id);
       sdk().loadAd(id);
     };
     const loadPremiumRewardedAd = () => {
       const id = m.ads.premiumRewardedAdId;
       if (m.dontLoadPremium || !m.ads.adsConfig.usePremiumAdsRew) return;
       if (id === '' || !m.isInternetConnected) return;
+      debug('Loading Premium Rewarded Ad', id);
       sdk().loadAd(id);
     };
     const hasRewardVideo = async () =>
@@ -110,9 +122,11 @@ export function useRewardedAds(callbacks?: RewardedAdsCallbacks) {
     const showRewardedVideo = async () => {
       if (m.ads.adsConfig.usePremiumAdsRew && (await hasPremiumRewardVideo())) {
         m.showing = true;
+        debug('Showing Premium Rewarded Video', m.ads.premiumRewardedAdId);
         m.ads.showRewardedFor(subscriberId, m.ads.premiumRewardedAdId);
       } else if (await hasRewardVideo()) {
         m.showing = true;
+        debug('Showing Rewarded Video', m.ads.rewardedAdId);
         m.ads.showRewardedFor(subscriberId, m.ads.rewardedAdId);
       } else {
         m.callbacks?.onRewardVideoFailed?.(RewardedAdFailure.NONE_AVAILABLE);

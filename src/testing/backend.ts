@@ -24,10 +24,19 @@ export function freshDataDir(): string {
   return dir;
 }
 
-/** The backend on an ephemeral loopback port, over a fresh data folder unless given one. */
+/**
+ * The backend on an ephemeral loopback port, over a fresh data folder unless given one. Its ad
+ * network's ads play for no time unless `adDurationMs` says otherwise.
+ */
 export async function startLocalServer(options: Partial<ServerOptions> = {}): Promise<LocalServer> {
   const dataDir = options.dataDir ?? freshDataDir();
-  const handle = await startServer({ port: 0, host: '127.0.0.1', ...options, dataDir });
+  const handle = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    adDurationMs: 0,
+    ...options,
+    dataDir,
+  });
   servers.push(handle);
   return {
     handle,

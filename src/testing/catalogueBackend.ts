@@ -1,5 +1,6 @@
 // The app's client against the in-process local backend and its seeded catalogue, with readers of
 // what the catalogue holds, so tests state what the converted records must carry.
+import { getAppLovin, httpAdNetwork, memoryAdNetwork } from '@/platform/appLovin';
 import { getCrashReporter } from '@/platform/crashlytics';
 import {
   createHttpAuth,
@@ -38,11 +39,14 @@ export async function startCatalogueBackend(
 ): Promise<CatalogueBackend> {
   const server = await startLocalServer(options);
   setLocalBackendUrl(server.baseUrl);
+  // Ads come from the backend's ad network, which confirms rewarded views to the backend.
+  getAppLovin().setNetworkForTests(httpAdNetwork);
   return { server, auth: await signInAnonymousUser(server) };
 }
 
 export async function stopCatalogueBackend(): Promise<void> {
   setLocalBackendUrl(null);
+  getAppLovin().setNetworkForTests(memoryAdNetwork());
   setFirebaseAuthForTests(null);
   authTokenHolderUtils.cleanup();
   await stopLocalServers();

@@ -32,26 +32,65 @@ export async function requestGrant(
   return grant ?? answer.errors?.[0]?.message ?? 'no answer';
 }
 
-export const REWARD_AD_VIEW = `mutation RewardAdView($placement: String) {
-  rewardAdView(placement: $placement) { id }
+export const REWARD_AD_VIEW = `mutation RewardAdView($placement: String, $view: String) {
+  rewardAdView(placement: $placement, view: $view) { id }
 }`;
 
-/** A watched ad's single-use reward id, or the backend's refusal text. */
+/** The stand-in ad network's unit the tests watch rewarded ads on. */
+export const TEST_REWARDED_UNIT = '640259a8dc19d90c';
+
+type NetworkAd = { adId: string; durationMs: number };
+
+/**
+ * A rewarded ad watched on the backend's stand-in ad network as the app's SDK watches one:
+ * loaded, shown for `session`'s user, played for its whole length and completed, which has the
+ * network tell the backend server to server. The view's id, or the network's refusal text.
+ */
+export async function watchAdOnNetwork(
+  base: string,
+  session: { uid: string },
+  options: { userId?: string; format?: 'rewarded' | 'interstitial'; waitMs?: number } = {},
+): Promise<string> {
+  const loaded = await postJson(`${base}/adnet/v1/ads`, {
+    format: options.format ?? 'rewarded',
+    adUnitId: TEST_REWARDED_UNIT,
+  });
+  if (loaded.status !== 200) return `no ad (${loaded.status})`;
+  const ad = loaded.json as NetworkAd;
+  const shown = await postJson(`${base}/adnet/v1/ads/${ad.adId}/impressions`, {
+    userId: options.userId ?? session.uid,
+  });
+  if (shown.status !== 200) return (shown.json as { error: string }).error;
+  const { viewId } = shown.json as { viewId: string };
+  const wait = options.waitMs ?? ad.durationMs;
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  const done = await postJson(`${base}/adnet/v1/impressions/${viewId}/complete`, {});
+  if (done.status !== 200) return (done.json as { error: string }).error;
+  return viewId;
+}
+
+/** A watched ad's single-use reward id for an ad network view, or the backend's refusal text. */
 export async function requestAdReward(
   base: string,
   session: Session,
+  view?: string,
 ): Promise<{ id: string } | string> {
-  const answer = await askGraphql(base, session, REWARD_AD_VIEW, { placement: 'test' });
+  const answer = await askGraphql(base, session, REWARD_AD_VIEW, { placement: 'test', view });
   const reward = answer.data?.rewardAdView as { id: string } | undefined;
   return reward ?? answer.errors?.[0]?.message ?? 'no answer';
 }
 
-/** The id of a watched ad's reward; throws when the backend refuses one. */
+/** The id of the reward of an ad watched on the network; throws when either refuses one. */
 export async function watchedAd(base: string, session: Session): Promise<string> {
-  const reward = await requestAdReward(base, session);
+  const view = await watchAdOnNetwork(base, session);
+  if (!isUuid(view)) throw new Error(`No ad view: ${view}`);
+  const reward = await requestAdReward(base, session, view);
   if (typeof reward === 'string') throw new Error(`No ad reward: ${reward}`);
   return reward.id;
 }
+
+const isUuid = (text: string) =>
+  /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(text);
 
 /** Writes a change of `change` coins under `id` into the record, as one write of the whole record. */
 export async function logCoinChange(

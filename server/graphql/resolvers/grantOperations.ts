@@ -20,7 +20,7 @@ export function grantMutationFields(services: GraphqlServices) {
   return {
     grantCoins: (_parent: unknown, args: Args, context: GraphqlContext): CoinGrant =>
       issueGrant(deps(), context.uid, { kind: args.kind, ref: args.ref, coins: args.coins }),
-    rewardAdView: (_parent: unknown, _args: Args, context: GraphqlContext): { id: string } =>
-      issueAdReward(deps(), context.uid),
+    rewardAdView: (_parent: unknown, args: Args, context: GraphqlContext): { id: string } =>
+      issueAdReward(deps(), context.uid, args.view),
   };
 }

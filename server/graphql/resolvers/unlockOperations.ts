@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { adUnlockRefusal } from '../../adNetwork/adUnlockLimits';
 import { chapterCoinPrices, CoinGrantKind } from '../../grants';
 import { chapterIdOf, chapterUnlockOf } from '../../library/libraryInputs';
 import type { GraphqlContext } from '../context';
@@ -34,9 +35,10 @@ function timerRefusal(message: string, end: number | null | undefined): GraphQLE
 
 /**
  * A chapter opens only when the backend can account for it: a coin unlock uses a spend of one
- * of the chapter's prices that the user's record logged and nothing else used; an ad unlock an
- * ad reward granted to the user; a timer unlock the book's run-out timer; a free unlock only a
- * chapter that is free. The unlock and the use are one transaction; a refusal changes nothing.
+ * of the chapter's prices that the user's record logged and nothing else used; an ad unlock two
+ * ad rewards granted to the user, within the day's and the book's ad-unlock limits; a timer
+ * unlock the book's run-out timer; a free unlock only a chapter that is free. The unlock and the
+ * use are one transaction; a refusal changes nothing.
  */
 export function unlockMutationFields(services: GraphqlServices) {
   const { catalogue, library, ledger } = services;
@@ -84,6 +86,15 @@ export function unlockMutationFields(services: GraphqlServices) {
         }
         case 'AD':
           return ledger.transaction(() => {
+            const refusal = adUnlockRefusal({
+              counts: services.unlockCounts,
+              template: services.remoteConfigTemplate,
+              bookOf: (id) => catalogue.chapterById.get(id)?.bookId,
+              now: services.now(),
+              uid,
+              bookId,
+            });
+            if (refusal !== undefined) throw forbidden(refusal);
             // A chapter opens for its second watched ad; the first waits, unused, beside it.
             for (let ad = 0; ad < ADS_PER_UNLOCK; ad++) {
               const grant = ledger.openGrantOfKind(uid, CoinGrantKind.AD_UNLOCK);

@@ -2,8 +2,10 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { analyticsHelper, FirebaseAnalyticsLogger } from '@/analytics';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { getAppLovin } from '@/platform/appLovin';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import {
   resetFirebaseRemoteConfigForTests,
@@ -13,11 +15,10 @@ import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/rewards';
 import { appActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
 import { act, render } from '@/testing';
-import { reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
-import { DEFAULT_ADS_CONFIG, unitsOf, useInterstitialAd } from '..';
+import { AdsProvider, DEFAULT_ADS_CONFIG, unitsOf, useInterstitialAd } from '..';
 
 const INTERSTITIAL_COUNTDOWN_MS = 300_000;
 
@@ -40,11 +41,12 @@ async function start(
   config: Record<string, string>,
   launchedMsAgo: number,
   installedDaysAgo = 4,
-  adReady = true,
+  failLoads = false,
 ) {
   wipeDevice();
   getAppLovin().clearRecordedForTests();
-  if (adReady) getAppLovin().makeReadyForTests('interstitial', PREMIUM_UNIT);
+  getAppLovin().setBehaviourForTests({ failLoads });
+  getFirebaseAnalytics().clearRecordedForTests();
   resetRemoteConfigUtilsForTests();
   resetFirebaseRemoteConfigForTests();
   setRemoteConfigValuesForTests(config);
@@ -59,15 +61,24 @@ async function start(
   act(() => {
     store.dispatch(appActions.setAppStartTime(NOW - launchedMsAgo));
     store.dispatch(appActions.setLastShownInterstitialAdTime(NOW - launchedMsAgo));
+    store.dispatch(appActions.setRemoteConfigInit(true));
   });
   render(
     <Provider store={store}>
-      <Probe />
+      <AdsProvider>
+        <Probe />
+      </AdsProvider>
     </Provider>,
   );
+  // The provider starts the SDK and the hook loads both interstitial units, as in the app.
+  await act(settle);
 }
 
 const shown = () => getAppLovin().recorded.interstitialShows;
+const eventsNamed = (name: string) =>
+  getFirebaseAnalytics()
+    .recorded.events.filter((event) => event.name === name)
+    .map((event) => event.params);
 async function request(place?: string): Promise<boolean> {
   let result = false;
   await act(async () => {
@@ -78,6 +89,7 @@ async function request(place?: string): Promise<boolean> {
   return result;
 }
 
+beforeAll(() => analyticsHelper.registerEventsLogger(new FirebaseAnalyticsLogger()));
 afterEach(stopApps);
 
 describe('the launch countdown rule', () => {
@@ -144,26 +156,7 @@ test('with neither rule switched on nothing shows and no clock moves', async () 
   expect(store.getState().App.skipedInterstitialAdCountDown).toBe(false);
 });
 
-test('a request that cannot show is reported, leaves the clocks, and the audio keeps playing', async () => {
-  await start({ rn_interstitial_on: '1' }, INTERSTITIAL_COUNTDOWN_MS * 2);
-  const player = getMemoryTrackPlayer();
-  player.resetForTests();
-  await player.add({ id: 't', url: 'https://cdn.example/a.mp3' });
-  await player.play();
-  jest.spyOn(getAppLovin().interstitial, 'showAd').mockImplementation(() => {
-    throw new Error('not started');
-  });
-  const before = store.getState().App.lastShownInterstitialAdTime;
-
-  await expect(request()).resolves.toBe(false);
-
-  expect(reportsAt('useInterstitialAd.showInterstitialAd')).toHaveLength(1);
-  expect(store.getState().App.lastShownInterstitialAdTime).toBe(before);
-  expect((await player.getPlaybackState()).state).not.toBe(State.Paused);
-  jest.restoreAllMocks();
-});
-
-test('a request while audio plays pauses it and, with no ad on screen, plays it again', async () => {
+test('a request while audio plays pauses it and plays it again once the ad is gone', async () => {
   await start({ rn_interstitial_on: '1' }, INTERSTITIAL_COUNTDOWN_MS * 2);
   const player = getMemoryTrackPlayer();
   player.resetForTests();
@@ -180,19 +173,25 @@ test('a request while audio plays pauses it and, with no ad on screen, plays it 
   jest.restoreAllMocks();
 });
 
-test('with no ad ready nothing is paused, no clock moves and the request reports false', async () => {
-  await start({ rn_interstitial_on: '1' }, INTERSTITIAL_COUNTDOWN_MS * 2, 4, false);
+test('with no ad ready the request still counts, and the audio paused for it plays on', async () => {
+  await start({ rn_interstitial_on: '1' }, INTERSTITIAL_COUNTDOWN_MS * 2, 4, true);
   const player = getMemoryTrackPlayer();
   player.resetForTests();
   await player.add({ id: 't', url: 'https://cdn.example/a.mp3' });
   await player.play();
-  const pause = jest.spyOn(player, 'pause');
-  const before = store.getState().App.lastShownInterstitialAdTime;
 
-  await expect(request()).resolves.toBe(false);
+  await expect(request()).resolves.toBe(true);
 
-  expect(pause).not.toHaveBeenCalled();
   expect(shown()).toBe(0);
-  expect(store.getState().App.lastShownInterstitialAdTime).toBe(before);
-  jest.restoreAllMocks();
+  expect(store.getState().App.lastShownInterstitialAdTime).toBeGreaterThanOrEqual(NOW);
+  expect((await player.getPlaybackState()).state).toBe(State.Playing);
+});
+
+test('a shown interstitial logs "ad_shown" with the book of the request', async () => {
+  await start({ rn_interstitial_on: '1' }, INTERSTITIAL_COUNTDOWN_MS * 2);
+  await expect(request()).resolves.toBe(true);
+  expect(getAppLovin().recorded.shows).toEqual([['interstitial', PREMIUM_UNIT]]);
+  expect(eventsNamed('ad_shown')).toEqual([
+    expect.objectContaining({ type: 'interstitial', book_id: 'b', book_name: 'n', id: 'premium' }),
+  ]);
 });

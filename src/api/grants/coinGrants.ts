@@ -14,8 +14,8 @@ export const GRANT_COINS = gql(`
 `);
 
 export const REWARD_AD_VIEW = gql(`
-  mutation RewardAdView($placement: String) {
-    rewardAdView(placement: $placement) {
+  mutation RewardAdView($placement: String, $view: String) {
+    rewardAdView(placement: $placement, view: $view) {
       id
     }
   }
@@ -56,6 +56,19 @@ export interface CoinGrant {
   coins: number;
 }
 
+const REWARD_ATTEMPTS = 3;
+
+/** Tries again a request whose answer did not come; a refusal asked again is refused again. */
+async function withRetries<T>(send: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await send();
+    } catch (error) {
+      if (attempt >= REWARD_ATTEMPTS) throw error;
+    }
+  }
+}
+
 export const coinGrants = {
   /** The backend's grant; rejects with the backend's refusal when it grants none. */
   async grantCoins(request: CoinGrantRequest): Promise<CoinGrant> {
@@ -79,10 +92,14 @@ export const coinGrants = {
     }
   },
 
-  /** The single-use reward id of a rewarded ad watched to its end. */
-  async rewardAdView(placement: string): Promise<string> {
+  /**
+   * The single-use reward id of a rewarded ad watched to its end: `view` is the ad network's
+   * view, which the network confirmed to the backend. Tried again after a lost answer, since the
+   * backend answers the same id while it is unused.
+   */
+  async rewardAdView(placement: string, view: string): Promise<string> {
     try {
-      const data = await sendMutation(REWARD_AD_VIEW, { placement });
+      const data = await withRetries(() => sendMutation(REWARD_AD_VIEW, { placement, view }));
       const id = data.rewardAdView?.id;
       if (typeof id !== 'string' || id === '') throw new Error('No rewardAdView data received');
       return id;

@@ -25,6 +25,7 @@ import {
   rewardsActions,
   useRewardsManager,
 } from '@/rewards';
+import { useInAppTimeTracker, useNonPaidFeatureTracking } from '@/rewards/nonPaid';
 import { useRewardTaskReviewRewardTimer } from '@/rewards/reviewReward';
 import { useBalanceListener } from '@/rewards/balance';
 import { Cheats, TesterInfoOverlay } from '@/app/navigators';
@@ -86,6 +87,8 @@ export function RootComponents() {
   const { onAppStart, getRewardsState } = useRewardsManager();
   useAuthTokenHolder();
   useAppsFlyerDeepLink();
+  useInAppTimeTracker();
+  useNonPaidFeatureTracking();
   useIsUserEligibleToReatributionOnboarding();
   useScreenshotTracker();
   useBalanceListener();

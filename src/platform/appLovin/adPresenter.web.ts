@@ -2,14 +2,11 @@ import type { presentAd as nativePresentAd } from './adPresenter';
 import { element, overlayLayer } from '../webOverlay';
 import type { AdPresenter } from './types';
 
-/** Seconds an ad runs before its reward is earned. */
-export const AD_COUNTDOWN_SECONDS = 3;
-
 /**
- * Our own full-screen ad: a short countdown, then the reward; the close button ends it at any
- * time, before the countdown is over without the reward.
+ * The ad network's house ad full screen: a countdown of the ad's length, then the reward; the
+ * close button ends it at any time, before the countdown is over without the reward.
  */
-export const presentAd: AdPresenter = ({ format }) =>
+export const presentAd: AdPresenter = ({ format, durationMs, creative }) =>
   new Promise((resolve) => {
     const layer = overlayLayer('Advertisement', 'ad_fullscreen', {
       background: '#101018',
@@ -18,12 +15,8 @@ export const presentAd: AdPresenter = ({ format }) =>
       justifyContent: 'center',
       gap: '16px',
     });
-    const title = element('h2', { margin: '0', fontSize: '28px' }, 'Vellora Stories');
-    const line = element(
-      'p',
-      { margin: '0', fontSize: '18px' },
-      'Read the next chapter of every story, every day.',
-    );
+    const title = element('h2', { margin: '0', fontSize: '28px' }, creative.title);
+    const line = element('p', { margin: '0', fontSize: '18px' }, creative.line);
     const counter = element('p', { margin: '0', fontSize: '16px' });
     counter.setAttribute('aria-live', 'polite');
     const close = element(
@@ -44,7 +37,7 @@ export const presentAd: AdPresenter = ({ format }) =>
     );
     close.type = 'button';
     layer.append(title, line, counter, close);
-    let left = AD_COUNTDOWN_SECONDS;
+    let left = Math.ceil(durationMs / 1000);
     const rewarded = format === 'rewarded';
     const draw = () => {
       counter.textContent =

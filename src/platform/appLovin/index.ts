@@ -1,4 +1,11 @@
 export { getAppLovin } from './defaultAppLovin';
+export {
+  httpAdNetwork,
+  memoryAdNetwork,
+  type AdCreative,
+  type AdNetwork,
+  type NetworkAd,
+} from './adNetwork';
 export { setAdViewEndForTests } from './immediatePresenter';
 export { SimulatedAppLovin, type SimulatedAdBehaviour } from './simulatedAppLovin';
 export type {

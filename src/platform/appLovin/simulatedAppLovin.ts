@@ -1,3 +1,4 @@
+import type { AdNetwork, NetworkAd } from './adNetwork';
 import type {
   AdEventName,
   AdEventPayloads,
@@ -48,9 +49,20 @@ const NORMAL: SimulatedAdBehaviour = {
   failLoads: false,
   failDisplays: false,
 };
-const NETWORK = 'Vellora House Ads';
 // A house ad earns nothing; the revenue field is still there for the events that read it.
 const REVENUE = 0;
+/** Tries of a network call or a reward whose answer may be lost on the way. */
+const ATTEMPTS = 3;
+
+async function withRetries<T>(work: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await work();
+    } catch (error) {
+      if (attempt >= ATTEMPTS) throw error;
+    }
+  }
+}
 /** The unit `showRewarded` uses when it is called outside the provider. */
 const STANDALONE_UNIT = 'standalone-rewarded';
 
@@ -65,22 +77,28 @@ const noListeners = (): Listeners => ({
 });
 
 /**
- * The ad SDK of this machine: no ad network is reached. Units load house ads at once (or fail,
- * when a test says so), a shown ad is put on screen by the presenter (our own full-screen ad in
- * the browser, an immediate view elsewhere), and a watched rewarded ad is confirmed by the
- * service's reward verifier before the reward event, which comes before the hidden event.
+ * The ad SDK of this machine, in front of an ad network: units load the network's ads (or fail,
+ * when the network has none or a test says so), a shown ad starts a view on the network and goes
+ * on screen through the presenter for its length (our own full-screen ad in the browser, an
+ * immediate view under Jest), and a view watched to its end is completed on the network, which
+ * confirms a rewarded one to the service server to server. Only then does the service's reward
+ * verifier give the reward id that the received-reward event carries, before the hidden event.
  */
 export class SimulatedAppLovin implements AppLovin {
   recorded: Recorded = empty();
   private behaviour: SimulatedAdBehaviour = { ...NORMAL };
   private verifier: RewardVerifier | null = null;
-  private readonly ready = new Set<string>();
+  private userId = '';
+  private readonly ready = new Map<string, NetworkAd>();
   private readonly listeners: Record<AdFormat, Listeners> = {
     rewarded: noListeners(),
     interstitial: noListeners(),
   };
 
-  constructor(private readonly present: AdPresenter) {}
+  constructor(
+    private readonly present: AdPresenter,
+    private network: AdNetwork,
+  ) {}
 
   readonly rewarded: AdFormatApi = this.formatApi('rewarded');
   readonly interstitial: AdFormatApi = this.formatApi('interstitial');
@@ -107,6 +125,12 @@ export class SimulatedAppLovin implements AppLovin {
 
   setUserId(userId: string): void {
     this.recorded.userIds.push(userId);
+    this.userId = userId;
+  }
+
+  /** Points the SDK at another ad network (tests: the backend's, over HTTP). */
+  setNetworkForTests(network: AdNetwork): void {
+    this.network = network;
   }
 
   setRewardVerifier(verifier: RewardVerifier | null): void {
@@ -116,10 +140,11 @@ export class SimulatedAppLovin implements AppLovin {
   async showRewarded(placement: string): Promise<RewardedAdOutcome> {
     this.recorded.rewardedPlacements.push(placement);
     if (this.behaviour.failLoads || this.behaviour.failDisplays) return { status: 'failed' };
-    const end = await this.present({ format: 'rewarded', adUnitId: STANDALONE_UNIT });
-    if (end !== 'watched') return { status: 'failed' };
     try {
-      return { status: 'completed', rewardId: await this.verify(STANDALONE_UNIT) };
+      const ad = await this.network.load('rewarded', STANDALONE_UNIT);
+      if (ad === null) return { status: 'failed' };
+      const rewardId = await this.play(ad);
+      return rewardId === null ? { status: 'failed' } : { status: 'completed', rewardId };
     } catch {
       return { status: 'failed' };
     }
@@ -127,11 +152,6 @@ export class SimulatedAppLovin implements AppLovin {
 
   setBehaviourForTests(behaviour: Partial<SimulatedAdBehaviour>): void {
     this.behaviour = { ...this.behaviour, ...behaviour };
-  }
-
-  /** Makes a unit's ad ready without a load, for tests that start from a loaded unit. */
-  makeReadyForTests(format: AdFormat, adUnitId: string): void {
-    this.ready.add(`${format}:${adUnitId}`);
   }
 
   clearRecordedForTests(): void {
@@ -143,9 +163,29 @@ export class SimulatedAppLovin implements AppLovin {
     this.listeners.interstitial = noListeners();
   }
 
-  private verify(adUnitId: string): Promise<string> {
-    if (!this.verifier) return Promise.reject(new Error('No reward verifier is set'));
-    return this.verifier(adUnitId);
+  private verify(adUnitId: string, viewId: string): Promise<string> {
+    const verifier = this.verifier;
+    if (!verifier) return Promise.reject(new Error('No reward verifier is set'));
+    return verifier({ adUnitId, viewId });
+  }
+
+  /**
+   * Plays a loaded ad: a view on the network, the ad on screen for its length, and, watched to
+   * its end, the view completed. Resolves with a rewarded view's reward id, else null.
+   */
+  private async play(ad: NetworkAd, onDisplayed?: () => void): Promise<string | null> {
+    const view = await this.network.startView(ad.adId, this.userId);
+    onDisplayed?.();
+    const end = await this.present({
+      format: ad.format,
+      adUnitId: ad.adUnitId,
+      durationMs: view.durationMs,
+      creative: ad.creative,
+    });
+    if (end !== 'watched') return null;
+    const { rewarded } = await withRetries(() => this.network.completeView(view.viewId));
+    if (!rewarded || ad.format !== 'rewarded') return null;
+    return this.verify(ad.adUnitId, view.viewId);
   }
 
   private emit<E extends AdEventName>(format: AdFormat, event: E, payload: AdEventPayloads[E]) {
@@ -161,14 +201,20 @@ export class SimulatedAppLovin implements AppLovin {
       loadAd: (adUnitId) => {
         this.recorded.loads.push([format, adUnitId]);
         // Loads finish in the background, after the call returns.
-        void Promise.resolve().then(() => {
-          if (this.behaviour.failLoads) {
+        void (async () => {
+          let ad: NetworkAd | null = null;
+          try {
+            ad = this.behaviour.failLoads ? null : await this.network.load(format, adUnitId);
+          } catch {
+            ad = null;
+          }
+          if (ad === null) {
             this.emit(format, 'loadFailed', { adUnitId });
             return;
           }
-          this.ready.add(key(adUnitId));
-          this.emit(format, 'loaded', { adUnitId, networkName: NETWORK, revenue: REVENUE });
-        });
+          this.ready.set(key(adUnitId), ad);
+          this.emit(format, 'loaded', { adUnitId, networkName: ad.networkName, revenue: REVENUE });
+        })();
       },
       isAdReady: (adUnitId) => Promise.resolve(this.ready.has(key(adUnitId))),
       showAd: (adUnitId) => {
@@ -186,26 +232,33 @@ export class SimulatedAppLovin implements AppLovin {
 
   private async show(format: AdFormat, adUnitId: string, readyKey: string): Promise<void> {
     await Promise.resolve();
-    if (!this.ready.has(readyKey) || this.behaviour.failDisplays) {
+    const ad = this.ready.get(readyKey);
+    const failed = (message: string) =>
       this.emit(format, 'failedToDisplay', {
         adUnitId,
         code: -23,
-        message: this.ready.has(readyKey) ? 'The ad failed to display' : 'No ad is loaded',
+        message,
         mediatedNetworkErrorCode: 0,
         mediatedNetworkErrorMessage: '',
       });
+    if (ad === undefined || this.behaviour.failDisplays) {
+      failed(ad === undefined ? 'No ad is loaded' : 'The ad failed to display');
       return;
     }
     this.ready.delete(readyKey);
-    const info = { adUnitId, networkName: NETWORK, revenue: REVENUE };
-    this.emit(format, 'displayed', info);
-    const end = await this.present({ format, adUnitId });
-    if (format === 'rewarded' && end === 'watched') {
-      try {
-        const rewardId = await this.verify(adUnitId);
-        this.emit(format, 'receivedReward', { ...info, rewardId });
-      } catch {
-        // An unconfirmed reward is none: the ad only closes.
+    const info = { adUnitId, networkName: ad.networkName, revenue: REVENUE };
+    let displayed = false;
+    try {
+      const rewardId = await this.play(ad, () => {
+        displayed = true;
+        this.emit(format, 'displayed', info);
+      });
+      if (rewardId !== null) this.emit(format, 'receivedReward', { ...info, rewardId });
+    } catch {
+      // A view the network did not start cannot be shown; one it did not confirm earns nothing.
+      if (!displayed) {
+        failed('The ad network started no view');
+        return;
       }
     }
     this.emit(format, 'hidden', info);

@@ -46,10 +46,10 @@ export interface AdFormatApi {
 }
 
 /**
- * Asks the service to confirm a watched ad's reward, the way an ad network verifies a reward
- * server to server; resolves to the reward's single-use id.
+ * Asks the service for the reward of a view the ad network confirmed to it server to server;
+ * resolves to the reward's single-use id.
  */
-export type RewardVerifier = (adUnitId: string) => Promise<string>;
+export type RewardVerifier = (view: { adUnitId: string; viewId: string }) => Promise<string>;
 
 /** How a rewarded ad shown outside the provider ended. */
 export type RewardedAdOutcome = { status: 'completed'; rewardId: string } | { status: 'failed' };
@@ -72,5 +72,10 @@ export interface AppLovin {
 /** What a shown ad came to: watched to its end, or closed before. */
 export type AdViewEnd = 'watched' | 'closed';
 
-/** Puts an ad on screen; resolves when the user closes it. */
-export type AdPresenter = (ad: { format: AdFormat; adUnitId: string }) => Promise<AdViewEnd>;
+/** Puts an ad on screen for its length; resolves when the user closes it. */
+export type AdPresenter = (ad: {
+  format: AdFormat;
+  adUnitId: string;
+  durationMs: number;
+  creative: { title: string; line: string };
+}) => Promise<AdViewEnd>;

@@ -17,6 +17,7 @@ import {
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { watchAdOnNetwork } from '@/testing/coinsHttp';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import * as manager from '../rewardsManager';
@@ -263,7 +264,9 @@ describe('the reading rewards', () => {
 
 describe('the video reward', () => {
   test('a watched ad pays the configured coins once; its reward id used again is refused', async () => {
-    const rewardId = await coinGrants.rewardAdView('video_rewards');
+    const user = { uid: backend.auth.currentUser!.uid };
+    const view = await watchAdOnNetwork(backend.server.baseUrl, user);
+    const rewardId = await coinGrants.rewardAdView('video_rewards', view);
     await expect(manager.claimVideoAdsReward(store, rewardId)).resolves.toBe(6);
     await expect(manager.claimVideoAdsReward(store, rewardId)).rejects.toThrow();
     expect(await balance()).toBe(6);

@@ -4,5 +4,17 @@ export {
   check5daysNonPaidUser,
   use5daysNonPaidUser,
 } from './use5daysNonPaidUser';
+export {
+  IS_3DAYS_NON_PAID_USER_KEY,
+  THREE_DAYS_IN_SECONDS,
+  THREE_DAYS_NON_PAID_PROPERTY,
+  check3daysNonPaidUser,
+  use3daysNonPaidUser,
+} from './use3daysNonPaidUser';
 export { readNonPaidStageConfig, useNonPaidStageConfig } from './useNonPaidStageConfig';
 export { readNonPaidV2, useNonPaidV2 } from './useNonPaidV2';
+export { IN_APP_MINUTE_MS, useInAppTimeTracker } from './useInAppTimeTracker';
+export { useNonPaidFeatureTracking } from './useNonPaidFeatureTracking';
+export { useIsNonPaidUser } from './useIsNonPaidUser';
+export { NonPaidAnalytics, NonPaidAnalyticsConstants } from './NonPaidAnalytics';
+export { isAdLimitReached, stageFor } from './nonPaidStageRules';

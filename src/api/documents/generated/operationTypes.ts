@@ -459,7 +459,7 @@ export type ChapterMediumFragment = { id: string, title: string | null, bookId: 
         | Record<PropertyKey, never>
        | null }>, pagination: DefaultPaginationResponseFragment | null } | null };
 
-export type GiftFullFragment = { id: string, imageUrl: string | null, price: number | null, title: string | null, slug: string | null };
+export type GiftFullFragment = { id: string, imageUrl: string | null, isPremium: boolean | null, price: number | null, title: string | null, slug: string | null };
 
 export type CommentAuthorFullFragment = { id: string, name: string | null, photoLink: string | null, subscriptionTier: number | null };
 
@@ -502,6 +502,7 @@ export type GrantCoinsMutation = { grantCoins: { id: string, kind: string, coins
 
 export type RewardAdViewMutationVariables = Exact<{
   placement?: string | null | undefined;
+  view?: string | null | undefined;
 }>;
 
 
@@ -773,6 +774,7 @@ export type SendGiftMutationVariables = Exact<{
   comment?: CommentIdentity | null | undefined;
   entity: CommentEntityIdentity;
   gift: GiftIdentity;
+  operationId: string | number;
 }>;
 
 

@@ -1,0 +1,322 @@
+// Attacks on the rewarded ads from outside, over HTTP, on a release backend: a reward id comes
+// only from a view the ad network confirmed server to server, and video rewards and ad unlocks
+// stay within their daily and per-book limits.
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { UnlockChapterDocument } from '../../src/api/documents/generated/compiledDocuments';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import {
+  postJson,
+  request,
+  signInWithCustomToken,
+  signUp,
+  type Session,
+} from '../../src/testing/backendHttp';
+import {
+  coinsOf,
+  logCoinChange,
+  requestAdReward,
+  requestGrant,
+  watchAdOnNetwork,
+  watchedAd,
+  type Grant,
+} from '../../src/testing/coinsHttp';
+import { signCallback } from '../adNetwork';
+import { loadCatalogue, type CatalogueChapter } from '../catalogue';
+import { ask, messagesOf } from './support/graphqlClient';
+
+const AD_MS = 300;
+const catalogue = loadCatalogue();
+const lockedByBook = new Map<string, CatalogueChapter[]>();
+for (const chapter of catalogue.data.chapters.filter((candidate) => candidate.isLocked)) {
+  lockedByBook.set(chapter.bookId, [...(lockedByBook.get(chapter.bookId) ?? []), chapter]);
+}
+const [bookA, bookB] = [...lockedByBook.values()].filter((chapters) => chapters.length >= 5) as [
+  CatalogueChapter[],
+  CatalogueChapter[],
+];
+
+let server: LocalServer;
+let base: string;
+
+// The backend's clock is the test's (Date only, running with real time), so a test can move it
+// to the next server day; timers stay real.
+const DATE_ONLY = {
+  advanceTimers: true,
+  doNotFake: [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ],
+} as const;
+
+beforeAll(async () => {
+  jest.useFakeTimers({ ...DATE_ONLY, doNotFake: [...DATE_ONLY.doNotFake] });
+  server = await startLocalServer({
+    buildType: 'release',
+    adDurationMs: AD_MS,
+    maxConnectionsPerAddress: 1000,
+  });
+  base = server.baseUrl;
+});
+afterAll(async () => {
+  await stopLocalServers();
+  jest.useRealTimers();
+});
+
+const NOT_WATCHED = 'The ad network has not confirmed that this ad was watched to its end';
+
+async function paid(session: Session, kind: string, ref: string): Promise<Grant | string> {
+  const grant = await requestGrant(base, session, kind, { ref });
+  if (typeof grant === 'string') return grant;
+  const reply = await logCoinChange(base, session, grant.coins, grant.id);
+  return reply.status === 200 ? grant : reply.text;
+}
+
+/** A view of the network, loaded and shown for `userId`, not completed. */
+async function startedView(userId: string): Promise<string> {
+  const loaded = await postJson(`${base}/adnet/v1/ads`, {
+    format: 'rewarded',
+    adUnitId: 'attack-unit',
+  });
+  const { adId } = loaded.json as { adId: string };
+  const shown = await postJson(`${base}/adnet/v1/ads/${adId}/impressions`, { userId });
+  return (shown.json as { viewId: string }).viewId;
+}
+
+const callbackUrl = (query: Record<string, string>) =>
+  `${base}/ads/v1/reward-callback?${new URLSearchParams(query)}`;
+
+describe('reward ids', () => {
+  test.each([
+    ['no view', undefined],
+    ['a view id the network never made', randomUUID()],
+    ['text that is no view id', 'watched'],
+  ])('a reward id asked for with %s is refused', async (_name, view) => {
+    const reader = await signUp(base);
+    expect(typeof (await requestAdReward(base, reader, view))).toBe('string');
+  });
+
+  test('a view completed before the ad has played its length is no watched ad', async () => {
+    const reader = await signUp(base);
+    const view = await watchAdOnNetwork(base, reader, { waitMs: 0 });
+    expect(view).toBe('The ad has not played to its end');
+    const started = await startedView(reader.uid);
+    const early = await postJson(`${base}/adnet/v1/impressions/${started}/complete`, {});
+    expect(early.status).toBe(409);
+    expect(await requestAdReward(base, reader, started)).toBe(NOT_WATCHED);
+  });
+
+  test('a view closed before its end earns nothing even once its time has passed', async () => {
+    const reader = await signUp(base);
+    const started = await startedView(reader.uid);
+    await new Promise((resolve) => setTimeout(resolve, AD_MS));
+    expect(await requestAdReward(base, reader, started)).toBe(NOT_WATCHED);
+  });
+
+  type Query = Record<string, string>;
+  const otherKey = new TextEncoder().encode('x'.repeat(64));
+  test.each([
+    [
+      'signed with another key',
+      (signed: (userId: string) => Query, uid: string): Query => {
+        const query = signed(uid);
+        const fields = { viewId: query.view_id!, userId: uid, adUnitId: query.ad_unit_id! };
+        return {
+          ...query,
+          signature: signCallback(otherKey, { ...fields, timestamp: Number(query.ts) }),
+        };
+      },
+    ],
+    [
+      'unsigned',
+      (signed: (userId: string) => Query, uid: string) => ({ ...signed(uid), signature: '' }),
+    ],
+    [
+      'signed for another user',
+      (signed: (userId: string) => Query, uid: string) => ({
+        ...signed('someone-else'),
+        user_id: uid,
+      }),
+    ],
+  ])('a reward callback %s is refused and records no view', async (_name, forge) => {
+    const reader = await signUp(base);
+    const view = await startedView(reader.uid);
+    const key = new TextEncoder().encode(
+      readFileSync(path.join(server.dataDir, 'ad-callback-key'), 'utf8').trim(),
+    );
+    const signed = (userId: string): Query => {
+      const fields = { viewId: view, userId, adUnitId: 'attack-unit', timestamp: Date.now() };
+      return {
+        view_id: view,
+        user_id: userId,
+        ad_unit_id: 'attack-unit',
+        ts: String(fields.timestamp),
+        signature: signCallback(key, fields),
+      };
+    };
+    const answer = await request(callbackUrl(forge(signed, reader.uid)));
+    expect(answer.status).toBe(403);
+    expect(await requestAdReward(base, reader, view)).toBe(NOT_WATCHED);
+  });
+
+  test('a rightly signed callback sent again an hour later is refused as a replay', async () => {
+    const reader = await signUp(base);
+    const view = await startedView(reader.uid);
+    const key = new TextEncoder().encode(
+      readFileSync(path.join(server.dataDir, 'ad-callback-key'), 'utf8').trim(),
+    );
+    const fields = { viewId: view, userId: reader.uid, adUnitId: 'attack-unit' };
+    const ts = Date.now() - 3_600_000;
+    const answer = await request(
+      callbackUrl({
+        view_id: view,
+        user_id: reader.uid,
+        ad_unit_id: 'attack-unit',
+        ts: String(ts),
+        signature: signCallback(key, { ...fields, timestamp: ts }),
+      }),
+    );
+    expect(answer.status).toBe(403);
+    expect(await requestAdReward(base, reader, view)).toBe(NOT_WATCHED);
+  });
+
+  test('the callback key is in no answer the app receives', async () => {
+    const reader = await signUp(base);
+    const key = readFileSync(path.join(server.dataDir, 'ad-callback-key'), 'utf8').trim();
+    const answers = [
+      await request(`${base}/remote-config/v1/template`),
+      await postJson(`${base}/adnet/v1/ads`, { format: 'rewarded', adUnitId: 'attack-unit' }),
+    ];
+    const view = await watchAdOnNetwork(base, reader);
+    answers.push(await postJson(`${base}/adnet/v1/impressions/${view}/complete`, {}));
+    for (const answer of answers) expect(answer.text).not.toContain(key);
+  });
+
+  test("another user's watched view earns the attacker nothing, and its owner keeps it", async () => {
+    const owner = await signUp(base);
+    const attacker = await signUp(base);
+    const view = await watchAdOnNetwork(base, owner);
+    expect(await requestAdReward(base, attacker, view)).toBe(NOT_WATCHED);
+    expect(await requestAdReward(base, owner, view)).toMatchObject({ id: expect.any(String) });
+  });
+
+  test('a view shown for another user id is credited to that id, not to the one who watched', async () => {
+    const attacker = await signUp(base);
+    const view = await watchAdOnNetwork(base, attacker, { userId: 'not-the-attacker' });
+    expect(await requestAdReward(base, attacker, view)).toBe(NOT_WATCHED);
+  });
+
+  test('one view is one reward id, and its ad is shown once', async () => {
+    const reader = await signUp(base);
+    const loaded = await postJson(`${base}/adnet/v1/ads`, { format: 'rewarded', adUnitId: 'u' });
+    const { adId } = loaded.json as { adId: string };
+    const first = await postJson(`${base}/adnet/v1/ads/${adId}/impressions`, {
+      userId: reader.uid,
+    });
+    const again = await postJson(`${base}/adnet/v1/ads/${adId}/impressions`, {
+      userId: reader.uid,
+    });
+    expect([first.status, again.status]).toEqual([200, 409]);
+    const view = await watchAdOnNetwork(base, reader);
+    const reward = await requestAdReward(base, reader, view);
+    expect(await requestAdReward(base, reader, view)).toEqual(reward);
+    expect(await paid(reader, 'VIDEO_REWARD', (reward as { id: string }).id)).toMatchObject({
+      coins: 6,
+    });
+    expect(await requestAdReward(base, reader, view)).toBe('This reward was already granted');
+    expect(await coinsOf(base, reader)).toBe(6);
+  });
+
+  test('an interstitial watched to its end earns no reward id', async () => {
+    const reader = await signUp(base);
+    const view = await watchAdOnNetwork(base, reader, { format: 'interstitial' });
+    expect(await requestAdReward(base, reader, view)).toBe(NOT_WATCHED);
+  });
+});
+
+/** Moves the backend's clock to the next UTC day, and signs the user in again there. */
+async function nextServerDay(session: Session): Promise<Session> {
+  jest.setSystemTime((Math.floor(Date.now() / 86_400_000) + 1) * 86_400_000 + 60_000);
+  return signInWithCustomToken(base, await server.handle.mintCustomToken(session.uid));
+}
+
+describe('daily limits by server day', () => {
+  test('six video rewards a day are paid, the seventh is refused, and the next day pays again', async () => {
+    let reader = await signUp(base);
+    const answers = [];
+    for (let video = 0; video < 7; video++) {
+      answers.push(await paid(reader, 'VIDEO_REWARD', await watchedAd(base, reader)));
+    }
+    expect(answers.slice(0, 6)).toEqual(Array(6).fill(expect.objectContaining({ coins: 6 })));
+    expect(answers[6]).toBe('No more video rewards today: 6 a day');
+    expect(await coinsOf(base, reader)).toBe(36);
+
+    reader = await nextServerDay(reader);
+    expect(await paid(reader, 'VIDEO_REWARD', await watchedAd(base, reader))).toMatchObject({
+      coins: 6,
+    });
+    expect(await coinsOf(base, reader)).toBe(42);
+  });
+
+  const unlockByAd = async (session: Session, chapter: CatalogueChapter) => {
+    for (let ad = 0; ad < 2; ad++) {
+      const grant = await requestGrant(base, session, 'AD_UNLOCK', {
+        ref: await watchedAd(base, session),
+      });
+      if (typeof grant === 'string') return [grant];
+    }
+    const answer = await ask(base, session, UnlockChapterDocument, {
+      chapter: { id: chapter.id },
+      params: { unlockType: 'AD' },
+    });
+    return answer.errors ? messagesOf(answer) : [];
+  };
+
+  test('ads open three chapters a book and three a day; the next day opens more, of another book', async () => {
+    let reader = await signUp(base);
+    const outcomes = [];
+    for (const chapter of bookA.slice(0, 4)) outcomes.push(await unlockByAd(reader, chapter));
+    expect(outcomes).toEqual([[], [], [], ['No more chapters open by ads today']]);
+
+    reader = await nextServerDay(reader);
+    expect(await unlockByAd(reader, bookA[3]!)).toEqual(['Ads open at most 3 chapters of a book']);
+    // The refused unlock kept its two watched ads: the next chapter takes them at once.
+    const kept = await ask(base, reader, UnlockChapterDocument, {
+      chapter: { id: bookB[0]!.id },
+      params: { unlockType: 'AD' },
+    });
+    expect(kept.data?.unlockChapter).toMatchObject({ success: true });
+  });
+});
+
+describe('answers lost on the way back', () => {
+  test('a video reward whose every answer is lost once is asked again and paid once', async () => {
+    const reader = await signUp(base);
+    const view = await watchAdOnNetwork(base, reader);
+    // The completion's answer lost: completing again tells the backend again, which keeps one.
+    const again = await postJson(`${base}/adnet/v1/impressions/${view}/complete`, {});
+    expect(again.status).toBe(200);
+    // The reward id's answer lost: asked again, the same id.
+    const first = (await requestAdReward(base, reader, view)) as { id: string };
+    expect(await requestAdReward(base, reader, view)).toEqual(first);
+    // The grant's answer lost: asked again, the same grant, credited once.
+    const grant = (await requestGrant(base, reader, 'VIDEO_REWARD', { ref: first.id })) as Grant;
+    expect(await requestGrant(base, reader, 'VIDEO_REWARD', { ref: first.id })).toEqual(grant);
+    expect((await logCoinChange(base, reader, grant.coins, grant.id)).status).toBe(200);
+    expect((await logCoinChange(base, reader, grant.coins, grant.id)).status).toBe(403);
+    expect(await requestGrant(base, reader, 'VIDEO_REWARD', { ref: first.id })).toBe(
+      'This reward was already granted',
+    );
+    expect(await coinsOf(base, reader)).toBe(6);
+  });
+});

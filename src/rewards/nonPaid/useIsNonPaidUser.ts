@@ -1,0 +1,4 @@
+/** Every user counts as non-paying: the app sells nothing that would make one paying. */
+export function useIsNonPaidUser(): boolean {
+  return true;
+}
