@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,8 +7,9 @@ import { print } from 'graphql';
 
 import { UnlockChapterDocument } from '../../src/api/documents/generated/compiledDocuments';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
-import { postJson, type Session, signUp } from '../../src/testing/backendHttp';
+import { postJson, type Session, signUp, writeValue } from '../../src/testing/backendHttp';
 import { earnTesterCoins, spendCoins } from '../../src/testing/coinsHttp';
+import { DEFAULT_REMOTE_CONFIG_TEMPLATE } from '../app';
 import { loadCatalogue, type CatalogueChapter } from '../catalogue';
 import { DEFAULT_CHAPTER_PRICE } from '../grants';
 import { createDiscountWindowStore } from '../marketing/discountWindows';
@@ -39,6 +40,16 @@ beforeAll(async () => {
   server = await startLocalServer();
 });
 afterAll(stopLocalServers);
+
+/**
+ * A user whose marketing state a tester's launch set: a tester's backend takes it as the
+ * service's attribution, which a release backend alone decides.
+ */
+async function campaignUser(base = server.baseUrl): Promise<Session> {
+  const session = await signUp(base);
+  await writeValue(base, 'PUT', `users/${session.uid}/marketing_state`, session.idToken, 1);
+  return session;
+}
 
 async function ask(session: Session, query: string, variables: object): Promise<Answer> {
   const reply = await postJson(
@@ -89,12 +100,12 @@ async function buyAt(session: Session, chapter: CatalogueChapter, coin: number) 
 
 describe('the offer showings the backend counts', () => {
   test('a replayed shown request counts one showing a day', async () => {
-    const reader = await signUp(server.baseUrl);
+    const reader = await campaignUser();
     expect(await shown(reader)).toEqual({ showCount: 1, percent: 15 });
     const replays = await Promise.all([shown(reader), shown(reader), shown(reader)]);
     expect(replays).toEqual([1, 1, 1].map((showCount) => ({ showCount, percent: 15 })));
     // Each account has its own count.
-    expect(await shown(await signUp(server.baseUrl))).toEqual({ showCount: 1, percent: 15 });
+    expect(await shown(await campaignUser())).toEqual({ showCount: 1, percent: 15 });
   });
 
   test('showings on later days raise the percentage to 20 and 25, and stop at max_show_count 3', () => {
@@ -144,8 +155,9 @@ describe('the offer showings the backend counts', () => {
 });
 
 describe('the second-book discount window', () => {
-  test('opens at server time once per book: a second start keeps the first window', async () => {
-    const reader = await signUp(server.baseUrl);
+  test('opens at server time once: a second start keeps the first window', async () => {
+    const reader = await campaignUser();
+    await shown(reader);
     const before = Date.now();
     const first = await start(reader, book!.id);
     expect(first).toEqual({ bookId: book!.id, openedAt: expect.any(Number), percent: 15 });
@@ -155,14 +167,12 @@ describe('the second-book discount window', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     await shown(reader);
     expect(await start(reader, book!.id)).toEqual(first);
-    // Another book gets its own window.
-    expect((await start(reader, otherBook!.id)).percent).toBe(15);
   });
 
   test.each([25, 20, 10, 0])(
     'a window asked at %i percent on the first showing opens at 15',
     async (percent) => {
-      const reader = await signUp(server.baseUrl);
+      const reader = await campaignUser();
       await shown(reader);
       expect((await start(reader, book!.id, percent)).percent).toBe(15);
     },
@@ -175,7 +185,7 @@ describe('the second-book discount window', () => {
   ])(
     'after showings counted on %i days a window opens at %i percent, whatever is asked',
     async (days, percent) => {
-      const reader = await signUp(server.baseUrl);
+      const reader = await campaignUser();
       // Earlier days' showings, as the backend counted them then.
       const db = openDatabase(server.dataDir);
       try {
@@ -190,13 +200,13 @@ describe('the second-book discount window', () => {
   );
 
   test('an unknown book opens no window', async () => {
-    const reader = await signUp(server.baseUrl);
+    const reader = await campaignUser();
     const answer = await ask(reader, START, { book: { id: randomUUID() } });
     expect(answer.errors?.[0]?.message).toBe('Book not found');
   });
 
   test('a chapter sells at the offer price only on the book whose window runs', async () => {
-    const reader = await signUp(server.baseUrl);
+    const reader = await campaignUser();
     const chapter = lockedOf(book!.id);
     const other = lockedOf(otherBook!.id);
     const refused = await buyAt(reader, chapter, offPrice(chapter, 15));
@@ -228,5 +238,75 @@ describe('the second-book discount window', () => {
       expect(windows.activePercent(uid, book!.id, opened + 90_000_000)).toBeNull();
       expect(windows.activePercent(uid, otherBook!.id, opened)).toBeNull();
     });
+  });
+});
+
+describe('who the release backend opens the offer to', () => {
+  let release: LocalServer;
+  beforeAll(async () => {
+    // The offer's minutes in the app set to 0, so a new account of a campaign qualifies at once.
+    const template = JSON.parse(readFileSync(DEFAULT_REMOTE_CONFIG_TEMPLATE, 'utf8')) as {
+      parameters: Record<string, { defaultValue: { value: string } }>;
+    };
+    template.parameters.marketing_scnd_book_rec_data = {
+      defaultValue: { value: JSON.stringify({ inapp_time: 0, book_limit: 2, max_show_count: 3 }) },
+    };
+    const file = join(mkdtempSync(join(tmpdir(), 'offer-')), 'template.json');
+    writeFileSync(file, JSON.stringify(template));
+    release = await startLocalServer({
+      buildType: 'release',
+      devAttributionSeed: true,
+      remoteConfigTemplate: file,
+    });
+  });
+
+  const askRelease = async (session: Session, query: string, variables: object) => {
+    const reply = await postJson(
+      `${release.baseUrl}/client/graphql`,
+      { query, variables },
+      { authorization: `Bearer ${session.idToken}` },
+    );
+    return reply.json as Answer;
+  };
+  const refusal = async (session: Session, query: string, variables: object = {}) =>
+    (await askRelease(session, query, variables)).errors?.[0]?.message;
+  const attributed = async () => {
+    const session = await signUp(release.baseUrl);
+    const seeded = await postJson(`${release.baseUrl}/dev/attribution`, {
+      uid: session.uid,
+      data: { media_source: 'campaign_network' },
+      flow: 1,
+    });
+    expect(seeded.status).toBe(204);
+    return session;
+  };
+
+  test('a fresh anonymous user, or one whose own record says marketing, gets no showing and no window', async () => {
+    const stranger = await signUp(release.baseUrl);
+    const claimsMarketing = await campaignUser(release.baseUrl);
+    for (const session of [stranger, claimsMarketing]) {
+      expect(await refusal(session, SHOWN)).toBe(
+        'The second-book offer is not open to this account',
+      );
+      expect(await refusal(session, START, { book: { id: book!.id } })).toBe(
+        'The second-book offer is not open to this account',
+      );
+    }
+  });
+
+  test('an attributed user opens one window, after a showing, on one book only', async () => {
+    const reader = await attributed();
+    expect(await refusal(reader, START, { book: { id: book!.id } })).toBe(
+      'The second-book discount follows a showing of the offer',
+    );
+    expect((await askRelease(reader, SHOWN, {})).data?.recordMarketingOfferShown).toEqual({
+      showCount: 1,
+      percent: 15,
+    });
+    const opened = await askRelease(reader, START, { book: { id: book!.id } });
+    expect(opened.data?.startMarketingDiscount).toMatchObject({ bookId: book!.id, percent: 15 });
+    expect(await refusal(reader, START, { book: { id: otherBook!.id } })).toBe(
+      'The second-book discount is already on another book',
+    );
   });
 });

@@ -18,6 +18,10 @@ import type { BuildType, CoinLedger } from '../grants';
 import { createLibraryStore, type LibraryStore } from '../library';
 import { createDiscountWindowStore, type DiscountWindowStore } from '../marketing/discountWindows';
 import { createDailyRewards, type DailyRewards } from '../rewards';
+import {
+  createOfferEligibilityStore,
+  type OfferEligibilityStore,
+} from '../marketing/offerEligibility';
 import { createOfferShowingStore, type OfferShowingStore } from '../marketing/offerShowings';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import { createSearchIndex, type SearchIndex } from '../search/searchIndex';
@@ -47,6 +51,8 @@ export type GraphqlServices = {
   discountWindows: DiscountWindowStore;
   /** How often the backend counted the second-book offer shown, which sets its percentage. */
   offerShowings: OfferShowingStore;
+  /** Which accounts the backend found eligible for the second-book offer. */
+  offerEligibility: OfferEligibilityStore;
   /** What the service knows of each user's attribution, and the late-attribution answers. */
   attribution: AttributionStore;
   /** Links to chapter texts: whole and signed for who may read them, the opening for others. */
@@ -100,6 +106,7 @@ export function createGraphqlServices(
     favoriteTags: createFavoriteTagStore(db),
     discountWindows: createDiscountWindowStore(db),
     offerShowings: createOfferShowingStore(db),
+    offerEligibility: createOfferEligibilityStore(db),
     attribution: createAttributionStore(db),
     chapterLinks: settings.chapterLinks,
     ledger: settings.ledger,

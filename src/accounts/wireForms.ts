@@ -34,18 +34,23 @@ export const LoginResultCode = Object.freeze({
 } as const);
 export type LoginResultCode = (typeof LoginResultCode)[keyof typeof LoginResultCode];
 
+/**
+ * The class of a refusal; one that names several is told by the first that holds: with a code,
+ * the limit and then the code; without, invalid credentials before the limit.
+ */
 export function classifyRefusal(message: string, withCode: boolean): LoginResultCode {
   const text = message.toLowerCase();
-  if (text.includes('rate limit exceeded')) return LoginResultCode.RATE_LIMITED;
+  if (withCode && text.includes('rate limit exceeded')) return LoginResultCode.RATE_LIMITED;
   if (withCode && /otp|verification|invalid|expired/.test(text))
     return LoginResultCode.CODE_INVALID;
+  if (text.includes('invalid credentials')) return LoginResultCode.INVALID_CREDENTIALS;
+  if (text.includes('rate limit exceeded')) return LoginResultCode.RATE_LIMITED;
   if (
     text.includes('email verification required') ||
     text.includes('please verify your email to add a password')
   ) {
     return LoginResultCode.EMAIL_VERIFICATION_REQUIRED;
   }
-  if (text.includes('invalid credentials')) return LoginResultCode.INVALID_CREDENTIALS;
   if (['already exists', 'already in use', 'already registered'].some((p) => text.includes(p))) {
     return LoginResultCode.EMAIL_EXISTS;
   }

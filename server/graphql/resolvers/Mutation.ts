@@ -1,6 +1,7 @@
 import { attributionMutationFields } from '../../attribution';
 import { libraryMutationFields } from '../../library';
 import { discountWindowMutationFields } from '../../marketing/discountWindows';
+import { isEligibleForOffer } from '../../marketing/offerEligibility';
 import { dailyRewardMutationFields } from '../../rewards';
 import { favoriteTagMutationFields } from '../../tags/favoriteTags';
 import type { GraphqlServices } from '../services';
@@ -25,6 +26,21 @@ export function createMutationResolvers(services: GraphqlServices) {
       catalogue: services.catalogue,
       remoteConfigTemplate: services.remoteConfigTemplate,
       now: services.now,
+      isEligible: (uid) =>
+        services.offerEligibility.decide(
+          uid,
+          () =>
+            isEligibleForOffer({
+              attribution: services.attribution.get(uid),
+              createdAt: services.ledger.accountCreatedAt(uid),
+              booksInLibrary: services.library.summary(uid).totalBooks,
+              recordMarketingState: services.database.get(['users', uid, 'marketing_state']),
+              isRelease: services.buildType === 'release',
+              remoteConfigTemplate: services.remoteConfigTemplate,
+              now: services.now(),
+            }),
+          services.now(),
+        ),
     }),
     ...attributionMutationFields(services.attribution, services.catalogue),
     ...dailyRewardMutationFields(services.dailyRewards),

@@ -42,6 +42,10 @@ describe('the wire forms', () => {
     ['Weak password: use at least 6 characters', false, 'weak_password'],
     ['Invalid email', false, 'invalid_email'],
     ['Internal server error', false, 'server_error'],
+    ['Invalid credentials: rate limit exceeded', false, 'invalid_credentials'],
+    ['Rate limit exceeded; Invalid credentials', false, 'invalid_credentials'],
+    ['Rate limit exceeded: Email verification required', false, 'rate_limited'],
+    ['Rate limit exceeded; Invalid or expired verification code', true, 'rate_limited'],
   ])('"%s" (with a code: %s) is %s', (message, withCode, code) => {
     expect(classifyRefusal(message, withCode)).toBe(code);
   });

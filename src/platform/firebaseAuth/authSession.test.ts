@@ -234,6 +234,27 @@ describe('account lifecycle', () => {
     await expect(backend.refresh(refreshToken)).rejects.toThrow('INVALID_REFRESH_TOKEN');
   });
 
+  test("signing out on one device ends the account's session on another, and still signs out when the service cannot be reached", async () => {
+    const backend = new MemoryAuthBackend();
+    const phone = createMemoryAuth({ backend });
+    const laptop = createMemoryAuth({ backend });
+    await phone.signInWithCustomToken(backend.mintCustomToken('reader-2'));
+    const { user } = await laptop.signInWithCustomToken(backend.mintCustomToken('reader-2'));
+    await phone.signOut();
+    expect(phone.currentUser).toBeNull();
+    await expect(user.getIdToken(true)).rejects.toThrow('INVALID_REFRESH_TOKEN');
+    expect(laptop.currentUser).toBeNull();
+
+    const offline = createMemoryAuth({
+      backend: Object.assign(new MemoryAuthBackend(), {
+        signOut: () => Promise.reject(new Error('network error')),
+      }),
+    });
+    await offline.signInAnonymously();
+    await offline.signOut();
+    expect(offline.currentUser).toBeNull();
+  });
+
   test('reload keeps the user signed in with the same profile', async () => {
     const auth = createMemoryAuth();
     const { user } = await auth.signInWithCustomToken(auth.mintCustomToken('u-reload'));

@@ -99,6 +99,7 @@ function guarded(transport: AuthTransport, faults: Faults<AuthOperation>): AuthT
     refresh: async (token) => (await faults.gate(), transport.refresh(token)),
     lookup: async (token) => (await faults.gate(), transport.lookup(token)),
     deleteAccount: async (token) => (await faults.gate(), transport.deleteAccount(token)),
+    signOut: async (token) => (await faults.gate(), transport.signOut(token)),
   };
 }
 
@@ -170,8 +171,14 @@ export class AuthSession implements FirebaseAuth {
     const failure = this.faults.takeFailure('signOut');
     await this.restored;
     if (failure) throw failure;
-    if (!this.active) return;
-    this.end();
+    const session = this.active;
+    if (!session) return;
+    // The service ends the account's sessions on other devices too; unreachable, this device's
+    // copy goes all the same.
+    await this.withFreshToken(session, (token) => this.transport.signOut(token)).catch(
+      () => undefined,
+    );
+    if (this.active === session) this.end();
   }
 
   onAuthStateChanged(listener: AuthListener): () => void {

@@ -24,4 +24,6 @@ export interface AuthTransport {
   refresh(refreshToken: string): Promise<TokenGrant>;
   lookup(idToken: string): Promise<AccountInfo>;
   deleteAccount(idToken: string): Promise<void>;
+  /** Ends every session of the token's account, on every device. */
+  signOut(idToken: string): Promise<void>;
 }

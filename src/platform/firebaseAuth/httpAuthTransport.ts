@@ -124,5 +124,8 @@ export function createHttpAuthTransport(baseUrl: () => string): AuthTransport {
     deleteAccount: async (idToken) => {
       await post('accounts:delete', { idToken });
     },
+    signOut: async (idToken) => {
+      await post('accounts:signOut', { idToken });
+    },
   };
 }

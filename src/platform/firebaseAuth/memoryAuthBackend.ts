@@ -104,6 +104,15 @@ export class MemoryAuthBackend implements AuthTransport {
     await Promise.resolve();
     const account = this.verify(idToken);
     this.accounts.delete(account.uid);
+    this.revokeAll(account);
+  }
+
+  async signOut(idToken: string): Promise<void> {
+    await Promise.resolve();
+    this.revokeAll(this.verify(idToken));
+  }
+
+  private revokeAll(account: MemoryAccount): void {
     for (const [token, uid] of this.refreshTokens)
       if (uid === account.uid) this.refreshTokens.delete(token);
     revokeMemoryIdTokens(account.idTokens);
