@@ -47,6 +47,7 @@ import {
   limitConnectionsPerAddress,
 } from './http/connectionLimits';
 import { createAuthRateLimits, type AuthRateLimitSettings } from './http/rateLimits';
+import { createTesterList } from './testers';
 
 export type ServerOptions = {
   /** 0 picks a free port. */
@@ -81,10 +82,14 @@ export type ServerOptions = {
   /** The shortest wait a new chapter wait timer may have. */
   unlockTimerMinWaitMs?: number;
   /**
-   * "release" grants no tester coins and holds timers to `unlockTimerMinWaitMs`; "debug" (the
-   * default, like the app's own build type) also serves testers' coins and one-minute timers.
+   * "release" holds timers to `unlockTimerMinWaitMs`; "debug" (the default, like the app's own
+   * build type) also takes testers' one-minute timers.
    */
   buildType?: BuildType;
+  /** The uids of testers' accounts, which alone get testers' coins (on any build type). */
+  testerAccounts?: readonly string[];
+  /** Whether test tooling may name testers' accounts at /dev/testers; off unless asked for. */
+  devTesterSeed?: boolean;
   /** Whether GraphQL answers questions about the schema itself; off by default in a release build. */
   introspection?: boolean;
   /** Per-address limits on new accounts and sign-ins. */
@@ -125,6 +130,8 @@ export type ServerHandle = {
   verifyIdToken(token: string): Promise<VerifiedIdToken>;
   /** Makes remote configuration fetches fail or answer late. */
   remoteConfigFaults: RemoteConfigFaults;
+  /** Names an account as a tester's, so it gets testers' coins; kept in the data folder. */
+  addTester(uid: string): void;
 };
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -212,7 +219,9 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       recentSignInMs: options.recentSignInMs,
       ...(options.accountClock === undefined ? {} : { now: options.accountClock }),
     });
+    const testers = createTesterList(db, options.testerAccounts);
     const services = createGraphqlServices(db, database, {
+      testers,
       accounts,
       chapterLinks,
       ledger,
@@ -241,6 +250,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       outbox: devPages && options.devMailOutbox === true ? outbox : undefined,
       attribution: services.attribution,
       attributionSeed: options.devAttributionSeed === true,
+      testerSeed: options.devTesterSeed === true ? testers : undefined,
       serverClock: options.rewardClock,
       identityPages:
         devPages && options.devIdentityPages === true
@@ -307,6 +317,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       mintCustomToken: (uid, claims) => auth.mintCustomToken(uid, claims),
       verifyIdToken: (token) => auth.verifyIdToken(token),
       remoteConfigFaults,
+      addTester: (uid) => testers.add(uid),
     };
   } catch (error) {
     db.close();

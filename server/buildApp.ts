@@ -32,7 +32,7 @@ import {
 import { tidyAddressesOnly } from './cdn/tidyAddress';
 import { createGraphqlRouter } from './graphql/routes';
 import { compressText } from './http/compression';
-import type { AuthRateLimits } from './http/rateLimits';
+import type { AuthRateLimits, WriteRateLimit } from './http/rateLimits';
 import { apiCors } from './http/cors';
 import { noSniff } from './http/noSniff';
 import { API_PREFIXES, createWebAppRouter } from './http/webApp';
@@ -41,6 +41,7 @@ import type { RemoteConfigFaults } from './remoteConfig/fetchFaults';
 import { createRemoteConfigRouter } from './remoteConfig/routes';
 import type { RealtimeDatabase } from './rtdb/realtimeDatabase';
 import { createRtdbRouter } from './rtdb/routes';
+import { createTesterSeedRouter, type TesterList } from './testers';
 import { createTimeRouter } from './time/routes';
 
 export type AppServices = {
@@ -52,9 +53,13 @@ export type AppServices = {
   attribution: AttributionStore;
   /** Whether tests may seed a user's attribution at /dev/attribution. */
   attributionSeed?: boolean;
+  /** Where test tooling may name testers' accounts at /dev/testers; not served without it. */
+  testerSeed?: TesterList;
   /** Served at /identity only when set. */
   identityPages?: Parameters<typeof createIdentityRouter>[0];
   rateLimits: AuthRateLimits;
+  /** Each user's GraphQL writes a minute (comments, reports, gifts, blocks). */
+  writeLimit: WriteRateLimit;
   introspection: boolean;
   database: RealtimeDatabase;
   streams: LiveStreams;
@@ -93,6 +98,9 @@ export function buildApp(services: AppServices): Express {
   if (services.outbox !== undefined) app.use('/dev/outbox', createOutboxRouter(services.outbox));
   if (services.attributionSeed === true) {
     app.use('/dev/attribution', createAttributionSeedRouter(services.attribution));
+  }
+  if (services.testerSeed !== undefined) {
+    app.use('/dev/testers', createTesterSeedRouter(services.testerSeed));
   }
   app.use('/attribution-get', createAttributionGetRouter(services.auth, services.attribution));
   if (services.identityPages !== undefined) {
@@ -137,6 +145,7 @@ export function buildApp(services: AppServices): Express {
     createGraphqlRouter(services.auth, services.schema, {
       introspection: services.introspection,
       limits: services.rateLimits,
+      writes: services.writeLimit,
     }),
   );
   app.use(

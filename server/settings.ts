@@ -144,6 +144,8 @@ export function readSettings(env: Env): SettingsResult {
     present(env.AD_NETWORK_FILL) === undefined || flag(env, 'AD_NETWORK_FILL', problems);
   const devMailOutbox = flag(env, 'DEV_MAIL_OUTBOX', problems);
   const devAttributionSeed = flag(env, 'DEV_ATTRIBUTION_SEED', problems);
+  const devTesterSeed = flag(env, 'DEV_TESTER_SEED', problems);
+  const testerAccounts = uidList(env, 'TESTER_ACCOUNTS', problems);
   const devIdentityPages = flag(env, 'DEV_IDENTITY_PAGES', problems);
   // They hand out anyone's mail and sign anyone in: a release backend never serves them.
   if (buildType === BuildType.RELEASE) {
@@ -181,6 +183,8 @@ export function readSettings(env: Env): SettingsResult {
       authRateLimits: { signUpsPerHour, loginsPerQuarterHour },
       devMailOutbox,
       devAttributionSeed,
+      devTesterSeed,
+      testerAccounts,
       devIdentityPages,
       recentSignInMs,
       maxConnectionsPerAddress,
@@ -229,6 +233,19 @@ function flag(env: Env, name: string, problems: string[]): boolean {
   if (text === '1' || text === 'true') return true;
   problems.push(`${name} must be 1 or 0, not "${text}".`);
   return false;
+}
+
+/** A comma-separated list of uids; each is letters, digits and `_-:.`, as tokens carry them. */
+function uidList(env: Env, name: string, problems: string[]): string[] {
+  const text = present(env[name]);
+  if (text === undefined) return [];
+  const uids = text
+    .split(',')
+    .map((uid) => uid.trim())
+    .filter((uid) => uid !== '');
+  const bad = uids.find((uid) => !/^[A-Za-z0-9_.:-]{1,128}$/.test(uid));
+  if (bad !== undefined) problems.push(`${name} must list uids separated by commas, not "${bad}".`);
+  return uids;
 }
 
 function present(value: string | undefined): string | undefined {

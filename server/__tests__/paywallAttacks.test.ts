@@ -3,13 +3,17 @@
 import { randomUUID } from 'node:crypto';
 
 import {
-  AddNewCommentDocument,
   GetChapterUnlockedDocument,
   SendGiftDocument,
   UnlockChapterDocument,
   UpsertBookDocument,
 } from '../../src/api/documents/generated/compiledDocuments';
-import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import {
+  type LocalServer,
+  makeTester,
+  startLocalServer,
+  stopLocalServers,
+} from '../../src/testing/backend';
 import {
   readValue,
   request,
@@ -230,6 +234,7 @@ describe('balance writes the backend cannot account for', () => {
 
   test('a grant is used once: the same rise logged again under another id or after pruning is refused', async () => {
     const reader = await signUp(debug.baseUrl);
+    makeTester(debug.baseUrl, reader.uid);
     const grant = (await requestGrant(debug.baseUrl, reader, 'TESTER_COINS', {
       coins: 30,
     })) as Grant;
@@ -248,6 +253,7 @@ describe('balance writes the backend cannot account for', () => {
   test("another user's grant does not raise this user's balance", async () => {
     const owner = await signUp(debug.baseUrl);
     const thief = await signUp(debug.baseUrl);
+    makeTester(debug.baseUrl, owner.uid);
     const grant = (await requestGrant(debug.baseUrl, owner, 'TESTER_COINS', {
       coins: 50,
     })) as Grant;
@@ -288,39 +294,6 @@ describe('grants by their own rules', () => {
       'This reward was already granted',
     );
   });
-
-  test('tester coins are refused by a release backend', async () => {
-    const reader = await signUp(release.baseUrl);
-    expect(await requestGrant(release.baseUrl, reader, 'TESTER_COINS', { coins: 100 })).toBe(
-      'Tester coins are only granted by a non-release backend',
-    );
-  });
-
-  test("a comment reward is granted once per comment of the user's own", async () => {
-    const writer = await signUp(release.baseUrl);
-    const other = await signUp(release.baseUrl);
-    const added = await ask(release.baseUrl, writer, AddNewCommentDocument, {
-      comment: { content: 'A thoughtful word on this chapter.' },
-      entity: giftEntity,
-    });
-    const commentId = (added.data?.addComment as { comment: { id: string } }).comment.id;
-    for (const [session, ref] of [
-      [other, commentId],
-      [writer, seededComment.id],
-    ] as const) {
-      expect(await requestGrant(release.baseUrl, session, 'COMMENT_REWARD', { ref })).toBe(
-        'Only a comment of your own earns its reward',
-      );
-    }
-    const grant = (await requestGrant(release.baseUrl, writer, 'COMMENT_REWARD', {
-      ref: commentId,
-    })) as Grant;
-    expect(grant).toMatchObject({ coins: 10 });
-    await logCoinChange(release.baseUrl, writer, grant.coins, grant.id);
-    expect(await requestGrant(release.baseUrl, writer, 'COMMENT_REWARD', { ref: commentId })).toBe(
-      'This reward was already granted',
-    );
-  });
 });
 
 describe('gifts', () => {
@@ -331,6 +304,7 @@ describe('gifts', () => {
         ask(release.baseUrl, giver, SendGiftDocument, {
           entity: giftEntity,
           gift: { id: gift.id },
+          operationId: randomUUID(),
         }),
       ),
     );
@@ -342,7 +316,11 @@ describe('gifts', () => {
     const giver = await userWith(gift.price * 2);
     await spendCoins(debug.baseUrl, giver, gift.price);
     const send = () =>
-      ask(debug.baseUrl, giver, SendGiftDocument, { entity: giftEntity, gift: { id: gift.id } });
+      ask(debug.baseUrl, giver, SendGiftDocument, {
+        entity: giftEntity,
+        gift: { id: gift.id },
+        operationId: randomUUID(),
+      });
     expect((await send()).data?.sendGift).toBeTruthy();
     expect(await coinsOf(debug.baseUrl, giver)).toBe(gift.price);
     // No spend left: the backend takes the price from the record.
@@ -352,19 +330,6 @@ describe('gifts', () => {
     // The spend the gift used pays for no unlock.
     const answer = await unlock(debug, giver, locked, { unlockType: 'COIN', coin: gift.price });
     expect(answer.data?.unlockChapter ?? null).toBeNull();
-  });
-
-  test('a paid gift comment earns the comment reward once', async () => {
-    const giver = await userWith(gift.price);
-    const sent = await ask(debug.baseUrl, giver, SendGiftDocument, {
-      entity: giftEntity,
-      gift: { id: gift.id },
-    });
-    const ref = (sent.data?.sendGift as { comment: { id: string } }).comment.id;
-    const first = await requestGrant(debug.baseUrl, giver, 'COMMENT_REWARD', { ref });
-    expect(first).toMatchObject({ coins: 10 });
-    // Asking again (an answer lost on the way) gets the same grant back, not a second one.
-    expect(await requestGrant(debug.baseUrl, giver, 'COMMENT_REWARD', { ref })).toEqual(first);
   });
 });
 

@@ -213,6 +213,8 @@ export type CatalogueGift = {
   slug: string;
   title: string;
   price: number;
+  /** Drawn with the premium badge; chosen, priced and sent as any other gift. */
+  isPremium: boolean;
   imageFile: string;
 };
 

@@ -116,6 +116,8 @@ export function catalogueFaults(
     file(`gift ${gift.slug}`, gift.imageFile);
     if (!Number.isInteger(gift.price) || gift.price <= 0)
       faults.push(`gift ${gift.slug}: price must be a positive whole number`);
+    if (typeof gift.isPremium !== 'boolean')
+      faults.push(`gift ${gift.slug}: isPremium must be true or false`);
   }
 
   const chaptersOf = new Map<string, number[]>();

@@ -17,6 +17,8 @@ export type CommentActions = {
   report(uid: string, identity: unknown, type: CommentReportType): void;
 };
 
+export const COMMENT_DELETED = 'This comment was deleted';
+
 type Deps = { catalogue: Catalogue; store: CommentStore; board: CommentBoard };
 
 // Every action checks all of its input before it writes, so a refused request stores nothing.
@@ -27,8 +29,15 @@ export function createCommentActions({ catalogue, store, board }: Deps): Comment
     return comment;
   };
 
-  const ownComment = (uid: string, identity: unknown, verb: string) => {
+  /** A comment that is still there: a deleted one stays only to hold its replies. */
+  const standing = (identity: unknown) => {
     const comment = existing(identity);
+    if (comment.deleted) throw notFound(COMMENT_DELETED);
+    return comment;
+  };
+
+  const ownComment = (uid: string, identity: unknown, verb: string) => {
+    const comment = standing(identity);
     if (comment.writer.kind !== 'user' || comment.writer.uid !== uid) {
       throw forbidden(`Only the writer of a comment can ${verb} it`);
     }
@@ -75,13 +84,13 @@ export function createCommentActions({ catalogue, store, board }: Deps): Comment
     },
 
     react(uid, identity, reaction) {
-      const comment = existing(identity);
+      const comment = standing(identity);
       store.setReaction(uid, comment.id, reaction);
       return comment;
     },
 
     report(uid, identity, type) {
-      const comment = existing(identity);
+      const comment = standing(identity);
       if (comment.writer.kind === 'user' && comment.writer.uid === uid) {
         throw badInput('A comment cannot be reported by its own writer');
       }

@@ -26,6 +26,7 @@ function fromCatalogue(comment: CatalogueComment): CommentModel {
     baseDislikes: comment.dislikes,
     bookAuthorReaction: comment.bookAuthorReaction,
     isEdited: comment.isEdited,
+    deleted: false,
     createdAt: Date.parse(comment.createdAt),
     updatedAt: Date.parse(comment.updatedAt),
   };

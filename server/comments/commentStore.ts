@@ -20,7 +20,11 @@ export type CommentStore = {
   /** Replies under a top-level comment, oldest first. */
   replies(parentId: string): CommentModel[];
   editContent(id: string, content: string): void;
-  /** Removes the comment with its replies and their reactions and reports. */
+  /**
+   * Removes the comment with its reactions and reports. A top-level comment that others replied
+   * to is emptied and kept instead, so their replies and the gifts among them stay; it goes
+   * with the last of them.
+   */
   remove(id: string): void;
   /** NOTHING takes the user's reaction back. */
   setReaction(uid: string, commentId: string, reaction: ReactionType): void;
@@ -45,6 +49,7 @@ type CommentRow = {
   is_edited: number;
   created_at: number;
   updated_at: number;
+  deleted_at?: number | null;
 };
 
 function toModel(row: CommentRow): CommentModel {
@@ -60,6 +65,7 @@ function toModel(row: CommentRow): CommentModel {
     baseDislikes: 0,
     bookAuthorReaction: null,
     isEdited: row.is_edited === 1,
+    deleted: row.deleted_at != null,
     createdAt: row.created_at,
     updatedAt: row.updated_at,
   };
@@ -82,8 +88,13 @@ export function createCommentStore(db: Db, now: () => number = Date.now): Commen
   const updateContent = db.prepare<[string, number, string]>(
     'UPDATE comments SET content = ?, is_edited = 1, updated_at = ? WHERE id = ?',
   );
-  const selectFamily = db.prepare<[string, string], { id: string }>(
-    'SELECT id FROM comments WHERE id = ? OR parent_id = ?',
+  const countReplies = db.prepare<[string], { count: number }>(
+    'SELECT COUNT(*) AS count FROM comments WHERE parent_id = ?',
+  );
+  // The text goes; a gift's id stays, since the spend that paid for it names the comment.
+  const emptyComment = db.prepare<[number, number, string]>(
+    `UPDATE comments SET content = CASE WHEN content IS NULL THEN NULL ELSE '' END,
+       deleted_at = ?, updated_at = ? WHERE id = ?`,
   );
   const deleteComment = db.prepare<[string]>('DELETE FROM comments WHERE id = ?');
   const deleteReactions = db.prepare<[string]>(
@@ -115,7 +126,7 @@ export function createCommentStore(db: Db, now: () => number = Date.now): Commen
   );
   const selectEntityCounts = db.prepare<[string], { comments: number; gifts: number }>(
     `SELECT COALESCE(SUM(parent_id IS NULL), 0) AS comments,
-       COALESCE(SUM(gift_id IS NOT NULL), 0) AS gifts
+       COALESCE(SUM(gift_id IS NOT NULL AND deleted_at IS NULL), 0) AS gifts
      FROM comments WHERE entity_id IN (SELECT value FROM json_each(?))`,
   );
 
@@ -157,10 +168,22 @@ export function createCommentStore(db: Db, now: () => number = Date.now): Commen
     },
 
     remove: db.transaction((id: string) => {
-      for (const { id: member } of selectFamily.all(id, id)) {
-        deleteReactions.run(member);
-        deleteReports.run(member);
-        deleteComment.run(member);
+      const row = selectById.get(id);
+      if (row === undefined) return;
+      if (row.parent_id === null && (countReplies.get(id)?.count ?? 0) > 0) {
+        const time = now();
+        emptyComment.run(time, time, id);
+        deleteReactions.run(id);
+        return;
+      }
+      deleteReactions.run(id);
+      deleteReports.run(id);
+      deleteComment.run(id);
+      const parent = row.parent_id === null ? undefined : selectById.get(row.parent_id);
+      if (parent?.deleted_at != null && (countReplies.get(parent.id)?.count ?? 0) === 0) {
+        deleteReactions.run(parent.id);
+        deleteReports.run(parent.id);
+        deleteComment.run(parent.id);
       }
     }),
 

@@ -34,6 +34,8 @@ export type CommentModel = {
   baseDislikes: number;
   bookAuthorReaction: ReactionType | null;
   isEdited: boolean;
+  /** Deleted by its writer while others' replies hang under it: kept, shown without its text. */
+  deleted: boolean;
   createdAt: number;
   updatedAt: number;
 };

@@ -33,7 +33,8 @@ export const BuildType = Object.freeze({ DEBUG: 'debug', RELEASE: 'release' } as
 export type BuildType = (typeof BuildType)[keyof typeof BuildType];
 
 export const GRANT_ALREADY_ISSUED = 'This reward was already granted';
-export const TESTER_GRANTS_OFF = 'Tester coins are only granted by a non-release backend';
+export const NOT_A_TESTER =
+  "Tester coins are granted only to an account on the backend's tester list";
 export const NOTHING_TO_REFUND = 'No unused spend of this user has that id';
 export const NOT_YOUR_COMMENT = 'Only a comment of your own earns its reward';
 export const NO_AD_VIEW = 'An ad reward needs a watched ad the backend issued a reward id for';
@@ -69,7 +70,9 @@ export const MAX_VIDEO_REWARDS_PER_DAY = 6;
 export const VIDEO_REWARDS_TODAY_OVER = `No more video rewards today: ${MAX_VIDEO_REWARDS_PER_DAY} a day`;
 export const AD_NOT_WATCHED =
   'The ad network has not confirmed that this ad was watched to its end';
-export const FREE_GIFT_EARNS_NOTHING = 'A free gift earns no reward';
+export const GIFT_EARNS_NO_COMMENT_REWARD = 'A gift comment earns no comment reward';
+export const COMMENT_GONE = 'A deleted comment earns no reward';
+export const COMMENT_REWARD_TAKEN = 'The comment reward is paid once per account';
 
 /** The most coins one tester grant may carry. */
 export const MAX_TESTER_COINS = 1_000_000;
@@ -87,6 +90,8 @@ export type GrantDeps = {
   now: () => number;
   /** Whether the account has signed in with this provider. */
   hasIdentity?: (uid: string, provider: 'FACEBOOK') => boolean;
+  /** Whether the backend's own tester list names the account; testers' coins need it. */
+  isTester?: (uid: string) => boolean;
   /** Whether the service's own attribution of the account names the marketing flow `enu`. */
   isInEnuFlow?: (uid: string) => boolean;
   /** The daily streak, its challenge and the reading time the backend keeps itself. */
@@ -123,6 +128,7 @@ function adViewOf(ref: unknown): string {
 
 const serverDay = (now: number) => new Date(now).toISOString().slice(0, 10);
 const dayStart = (day: string) => Date.parse(`${day}T00:00:00.000Z`);
+
 function dailyOf(deps: GrantDeps): DailyRewards {
   if (deps.daily === undefined) throw forbidden(NO_DAILY_REWARDS);
   return deps.daily;
@@ -274,9 +280,9 @@ function readingStepCoins(deps: GrantDeps, ref: unknown): { unit: number; coins:
   return { unit, coins: units };
 }
 
-/** The coins a tester asked for: only off release, and a whole number within bounds. */
-function testerCoins(deps: GrantDeps, coins: unknown): number {
-  if (deps.buildType === BuildType.RELEASE) throw forbidden(TESTER_GRANTS_OFF);
+/** The coins a tester asked for: only for an account on the tester list, a whole number within bounds. */
+function testerCoins(deps: GrantDeps, uid: string, coins: unknown): number {
+  if (deps.isTester?.(uid) !== true) throw forbidden(NOT_A_TESTER);
   if (
     typeof coins !== 'number' ||
     !Number.isSafeInteger(coins) ||
@@ -295,9 +301,10 @@ function testerCoins(deps: GrantDeps, coins: unknown): number {
  * once per day of the account's streak the backend recorded (daily reward), once per day for
  * each reading step whose minutes the backend saw read that day, once per challenge day of each
  * streak that reaches it, once per
- * watched ad the backend issued a reward id for (video reward, ad unlock), once per comment of the
- * user's own, once per spend the backend saw and nothing used (refund), and testers' coins only
- * off release (their starting coins once per account). A request repeated while its grant is
+ * watched ad the backend issued a reward id for (video reward, ad unlock), once per account for a
+ * standing comment of the user's own that is no gift's (comment reward), once per spend the
+ * backend saw and nothing used (refund), and testers' coins only to an account on the backend's
+ * tester list, on any build type (their starting coins once per account). A request repeated while its grant is
  * still unused answers that same grant, so a claim whose answer was lost is asked again and
  * still pays once. The app then logs the rise under the grant's id.
  */
@@ -347,12 +354,6 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
       return ledger.transaction(() => {
         const existing = isUuidV4(request.ref) ? again(request.ref) : undefined;
         if (existing !== undefined) return existing;
-        const view = useAdView(deps, uid, request.ref);
-        const coins =
-          kind === CoinGrantKind.VIDEO_REWARD
-            ? configured(deps, 'video_reward_coins_amount', itself)
-            : 0;
-        return issue(view, coins);
         if (
           kind === CoinGrantKind.VIDEO_REWARD &&
           ledger.countIssuedSince(uid, kind, dayStart(serverDay(deps.now()))) >=
@@ -360,18 +361,32 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
         ) {
           throw forbidden(VIDEO_REWARDS_TODAY_OVER);
         }
+        const view = useAdView(deps, uid, request.ref);
+        const coins =
+          kind === CoinGrantKind.VIDEO_REWARD
+            ? configured(deps, 'video_reward_coins_amount', itself)
+            : 0;
+        return issue(view, coins);
       });
-    case CoinGrantKind.COMMENT_REWARD: {
-      const comment = typeof request.ref === 'string' ? deps.comments.byId(request.ref) : undefined;
-      if (comment === undefined || comment.writer.kind !== 'user' || comment.writer.uid !== uid) {
-        throw forbidden(NOT_YOUR_COMMENT);
-      }
-      // A free gift costs nothing, so it cannot be traded for coins.
-      if (comment.giftId !== null && !((deps.giftPrice(comment.giftId) ?? 0) > 0)) {
-        throw forbidden(FREE_GIFT_EARNS_NOTHING);
-      }
-      return issue(comment.id, COMMENT_REWARD_COINS);
-    }
+    // Once per account, for a comment of its own that is not a gift's and is still there; a
+    // claim asked again while its grant is unused answers that grant.
+    case CoinGrantKind.COMMENT_REWARD:
+      return ledger.transaction(() => {
+        const earlier = ledger.lastGrantOfKind(uid, kind);
+        if (earlier !== undefined) {
+          const open = ledger.openGrant(uid, earlier.id);
+          if (open === undefined) throw forbidden(COMMENT_REWARD_TAKEN);
+          return open;
+        }
+        const comment =
+          typeof request.ref === 'string' ? deps.comments.byId(request.ref) : undefined;
+        if (comment === undefined || comment.writer.kind !== 'user' || comment.writer.uid !== uid) {
+          throw forbidden(NOT_YOUR_COMMENT);
+        }
+        if (comment.deleted) throw forbidden(COMMENT_GONE);
+        if (comment.giftId !== null) throw forbidden(GIFT_EARNS_NO_COMMENT_REWARD);
+        return issue('account', COMMENT_REWARD_COINS);
+      });
     case CoinGrantKind.REFUND:
       return ledger.transaction(() => {
         const opId = typeof request.ref === 'string' ? request.ref : '';
@@ -399,10 +414,10 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
     case CoinGrantKind.OFFERWALL:
       return issue(String(request.ref), surveyCoins(deps, request.ref));
     case CoinGrantKind.TESTER_COINS:
-      return issue(randomUUID(), testerCoins(deps, request.coins));
+      return issue(randomUUID(), testerCoins(deps, uid, request.coins));
     // A tester's starting coins: once per account, so a later launch with the same parameter
     // cannot take back what the account earned meanwhile.
     case CoinGrantKind.INITIAL_COINS:
-      return issue('account', testerCoins(deps, request.coins));
+      return issue('account', testerCoins(deps, uid, request.coins));
   }
 }

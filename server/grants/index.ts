@@ -14,7 +14,8 @@ export {
   MAX_TESTER_COINS,
   NOT_YOUR_COMMENT,
   NOTHING_TO_REFUND,
-  TESTER_GRANTS_OFF,
+  NOT_A_TESTER,
+  COMMENT_REWARD_TAKEN,
   type GrantDeps,
 } from './coinGrants';
 export {

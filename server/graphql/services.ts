@@ -14,7 +14,9 @@ import {
   type CommentStore,
 } from '../comments';
 import type { ChapterLinks } from '../chapterLinks';
+import { createGiftOperationStore, type GiftOperationStore } from '../gifts';
 import type { BuildType, CoinLedger } from '../grants';
+import type { TesterList } from '../testers';
 import { createLibraryStore, type LibraryStore } from '../library';
 import { createDiscountWindowStore, type DiscountWindowStore } from '../marketing/discountWindows';
 import { createDailyRewards, type DailyRewards } from '../rewards';
@@ -59,6 +61,10 @@ export type GraphqlServices = {
   chapterLinks: ChapterLinks;
   /** The grants issued and the spends seen, which unlocks and gifts use up. */
   ledger: CoinLedger;
+  /** The gift sends carried out, by the operation id the app drew for each. */
+  giftOperations: GiftOperationStore;
+  /** The accounts the operator named as testers', which alone get testers' coins. */
+  testers?: TesterList;
   /** The daily streak, its challenge and the reading time, by the backend's clock. */
   dailyRewards: DailyRewards;
   /** The ad and wait-timer unlocks each user made, which bound the ad unlocks. */
@@ -81,9 +87,11 @@ export type GraphqlSettings = {
   accounts?: AccountService;
   /** The clock of the day-bound rewards; a test's own clock moves their days. */
   rewardClock?: () => number;
+  testers?: TesterList;
 };
 
-const DEFAULT_WRITER_NAME = 'Reader';
+// What the app's profile calls a user who has not named themself.
+const DEFAULT_WRITER_NAME = 'Guest';
 
 export function createGraphqlServices(
   db: Db,
@@ -112,6 +120,8 @@ export function createGraphqlServices(
     ledger: settings.ledger,
     dailyRewards: createDailyRewards(db, settings.ledger, settings.rewardClock),
     unlockCounts: createUnlockCounts(db),
+    giftOperations: createGiftOperationStore(db),
+    testers: settings.testers,
     buildType: settings.buildType,
     remoteConfigTemplate: settings.remoteConfigTemplate,
     now: Date.now,

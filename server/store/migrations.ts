@@ -192,4 +192,23 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (uid, book_id)
   ) WITHOUT ROWID;
   `,
+  // 10: a deleted comment that others replied to stays, emptied, so their replies and gifts do;
+  // each gift's operation id, so a send asked again after a lost answer is charged once; the
+  // testers' accounts, which alone get testers' coins.
+  `
+  ALTER TABLE comments ADD COLUMN deleted_at INTEGER;
+  CREATE TABLE gift_operations (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    op_id TEXT NOT NULL,
+    gift_id TEXT NOT NULL,
+    comment_id TEXT NOT NULL,
+    sent_at INTEGER NOT NULL,
+    PRIMARY KEY (uid, op_id)
+  ) WITHOUT ROWID;
+  -- Accounts the operator named as testers' beyond the TESTER_ACCOUNTS setting.
+  CREATE TABLE tester_accounts (
+    uid TEXT PRIMARY KEY,
+    added_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  `,
 ];

@@ -46,6 +46,18 @@ export async function startLocalServer(options: Partial<ServerOptions> = {}): Pr
   };
 }
 
+/**
+ * Names the account a tester's on the server started here at `base`, as its operator would, so
+ * that it gets testers' coins; the backend grants them to nobody else.
+ */
+export function makeTester(base: string, uid: string): void {
+  const server = servers.find(
+    (handle) => handle.url.replace(/\/+$/, '') === base.replace(/\/+$/, ''),
+  );
+  if (!server) throw new Error(`No server started here answers at ${base}`);
+  server.addTester(uid);
+}
+
 /** Closes every server started here and removes every data folder; call from afterAll. */
 export async function stopLocalServers(): Promise<void> {
   await Promise.all(servers.splice(0).map((server) => server.close()));

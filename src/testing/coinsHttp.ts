@@ -2,6 +2,7 @@
 // then the balance and its logged operation in one write of the record. Node only.
 import { randomUUID } from 'node:crypto';
 
+import { makeTester } from './backend';
 import { postJson, readValue, writeValue, type Reply, type Session } from './backendHttp';
 
 export const GRANT_COINS = `mutation GrantCoins($kind: String!, $ref: String, $coins: Int) {
@@ -114,8 +115,9 @@ export async function logCoinChange(
   });
 }
 
-/** Testers' coins (a non-release backend only), added to the record. */
+/** Testers' coins, added to the record; the account is first named a tester's on that server. */
 export async function earnTesterCoins(base: string, session: Session, coins: number) {
+  makeTester(base, session.uid);
   const grant = await requestGrant(base, session, 'TESTER_COINS', { coins });
   if (typeof grant === 'string') throw new Error(`No tester coins: ${grant}`);
   const reply = await logCoinChange(base, session, coins, grant.id);

@@ -407,6 +407,7 @@ export function buildCatalogueData(
       slug: gift.slug,
       title: gift.title,
       price: gift.price,
+      isPremium: gift.premium === true,
       imageFile: giftImageFileOf(gift.slug),
     })),
     banners: BANNERS.map((banner) => ({

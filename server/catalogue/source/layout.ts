@@ -57,6 +57,7 @@ export type GiftSource = {
   title: string;
   price: number;
   colour: string;
+  premium?: boolean;
 };
 
 const comingSoon = (book: BookSource): boolean => book.releaseInDays !== undefined;
@@ -80,8 +81,16 @@ export const GIFTS: readonly GiftSource[] = [
     title: 'Game Console',
     price: 50,
     colour: '#5C6BC0',
+    premium: true,
   },
-  { slug: 'diamond', type: 'DIAMOND', title: 'Diamond', price: 100, colour: '#4FC3F7' },
+  {
+    slug: 'diamond',
+    type: 'DIAMOND',
+    title: 'Diamond',
+    price: 100,
+    colour: '#4FC3F7',
+    premium: true,
+  },
 ];
 
 export const BANNERS: readonly BannerSource[] = [

@@ -40,7 +40,8 @@ export function createCommentResolvers(services: GraphqlServices) {
         };
       },
       bookAuthorReaction: (comment: CommentModel) => comment.bookAuthorReaction,
-      content: (comment: CommentModel) => comment.content,
+      // A deleted comment kept for its replies shows neither its text nor its gift.
+      content: (comment: CommentModel) => (comment.deleted ? null : comment.content),
       createdAt: (comment: CommentModel) => iso(comment.createdAt),
       updatedAt: (comment: CommentModel) => iso(comment.updatedAt),
       likes: (comment: CommentModel) => board.likesOf(comment),
@@ -61,7 +62,9 @@ export function createCommentResolvers(services: GraphqlServices) {
       userReaction: (comment: CommentModel, _args: Args, context: GraphqlContext) =>
         comments.reactionOf(context.uid, comment.id),
       gift: (comment: CommentModel) =>
-        comment.giftId === null ? null : (catalogue.giftById.get(comment.giftId) ?? null),
+        comment.giftId === null || comment.deleted
+          ? null
+          : (catalogue.giftById.get(comment.giftId) ?? null),
     },
   };
 }

@@ -20,14 +20,17 @@ export function giftMutationFields(services: GraphqlServices) {
         {
           catalogue: services.catalogue,
           comments: services.commentActions,
+          commentById: (id) => services.comments.byId(id),
           ledger: services.ledger,
           database: services.database,
+          operations: services.giftOperations,
         },
         context.uid,
         {
           entity: args.entity,
           gift: args.gift,
           comment: args.comment,
+          operationId: args.operationId,
         },
       ),
     }),

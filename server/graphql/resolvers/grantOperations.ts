@@ -14,6 +14,7 @@ export function grantMutationFields(services: GraphqlServices) {
     remoteConfigTemplate: services.remoteConfigTemplate,
     now: services.now,
     hasIdentity: (uid, provider) => services.accounts?.hasIdentity(uid, provider) === true,
+    isTester: (uid) => services.testers?.isTester(uid) === true,
     isInEnuFlow: (uid) => isInMarketingFlow(services.attribution.get(uid), ENU_FLOW),
     daily: services.dailyRewards,
   });

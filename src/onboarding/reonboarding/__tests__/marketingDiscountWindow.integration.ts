@@ -2,6 +2,8 @@
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
 import { DEFAULT_MARKETING_SCND_BOOK_TAGS } from '@/config';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { writeValue } from '@/testing/backendHttp';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { randomUUID } from 'node:crypto';
@@ -16,6 +18,20 @@ import {
 } from '../marketingDiscountWindow';
 
 const app = signedInAppEachTest();
+
+// The campaign user a tester's launch makes: a tester's backend takes the record's marketing
+// state as the attribution that opens the offer.
+beforeEach(async () => {
+  const user = getFirebaseAuth().currentUser!;
+  const reply = await writeValue(
+    app.backend.server.baseUrl,
+    'PUT',
+    `users/${user.uid}/marketing_state`,
+    await user.getIdToken(),
+    1,
+  );
+  expect(reply.status).toBe(200);
+});
 const [firstBook, secondBook] = DEFAULT_MARKETING_SCND_BOOK_TAGS.tags[0]!.books;
 
 const stored = () => {
@@ -25,6 +41,7 @@ const stored = () => {
 
 describe('the second-book discount window', () => {
   test('the record holds the backend opening time, and opening the book again keeps it', async () => {
+    await app.store.dispatch(recordMarketingOfferShown());
     const before = Date.now();
     const first = await app.store.dispatch(startMarketingDiscountWindow({ bookId: firstBook! }));
     const window = first.payload as { openedAt: number; percent: number };

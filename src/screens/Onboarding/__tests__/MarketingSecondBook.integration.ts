@@ -18,6 +18,7 @@ import { press, screen, waitFor } from '@/testing';
 import { catalogue } from '@/testing/catalogueBackend';
 import { activateRemoteConfig } from '@/testing/readerUI';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { writeValue } from '@/testing/backendHttp';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { MarketingGenreSelectionScreen } from '../MarketingGenreSelectionScreen';
@@ -26,6 +27,20 @@ import { MarketingSecondBooksScreen } from '../MarketingSecondBooksScreen';
 
 jest.setTimeout(40_000);
 const app = signedInAppEachTest();
+
+// The campaign user a tester's launch makes: a tester's backend takes the record's marketing
+// state as the attribution that opens the offer.
+beforeEach(async () => {
+  const user = getFirebaseAuth().currentUser!;
+  const reply = await writeValue(
+    app.backend.server.baseUrl,
+    'PUT',
+    `users/${user.uid}/marketing_state`,
+    await user.getIdToken(),
+    1,
+  );
+  expect(reply.status).toBe(200);
+});
 const textOf = (node: unknown) => (node as Element).textContent ?? '';
 const LOAD = { timeout: 10_000 };
 const tagId = (slug: string) => catalogue.data.tags.find((tag) => tag.slug === slug)?.id ?? '';

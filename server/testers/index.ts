@@ -1,0 +1,1 @@
+export { createTesterList, createTesterSeedRouter, type TesterList } from './testerList';
