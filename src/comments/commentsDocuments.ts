@@ -71,8 +71,13 @@ export const GET_GIFTS_LIST = gql(`
 `);
 
 export const SEND_GIFT = gql(`
-  mutation SendGift($comment: CommentIdentity, $entity: CommentEntityIdentity!, $gift: GiftIdentity!) {
-    sendGift(entity: $entity, gift: $gift, comment: $comment) {
+  mutation SendGift(
+    $comment: CommentIdentity
+    $entity: CommentEntityIdentity!
+    $gift: GiftIdentity!
+    $operationId: ID!
+  ) {
+    sendGift(entity: $entity, gift: $gift, comment: $comment, operationId: $operationId) {
       ...SendGiftResponseFragment
     }
   }

@@ -41,6 +41,8 @@ export interface GenreFull {
 export interface EGift {
   id: string;
   imageUrl: string;
+  /** Drawn with the premium badge; chosen, priced and sent as any other gift. */
+  isPremium: boolean;
   price: number;
   title: string;
   slug: string;

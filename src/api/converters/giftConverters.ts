@@ -7,6 +7,7 @@ export function convertToEGift(node: Untrusted<GiftFullFragment>): EGift {
   return {
     id: node.id ?? '',
     imageUrl: node.imageUrl ?? '',
+    isPremium: node.isPremium === true,
     price: typeof node.price === 'number' ? node.price : 0,
     title: node.title ?? '',
     slug: node.slug ?? '',

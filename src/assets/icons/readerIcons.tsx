@@ -147,3 +147,16 @@ export const SkipForwardIcon = createIcon('SkipForwardIcon', {
     </>
   ),
 });
+
+/** The premium gift's badge: a crown on a gold disc. */
+export const PremiumGiftIcon = createIcon('PremiumGiftIcon', {
+  size: 20,
+  color: '#FFB005',
+  fill: '#FFFFFF',
+  draw: ({ color, fill }) => (
+    <>
+      <Circle cx={10} cy={10} r={10} fill={color} />
+      <Path d="M5 13.5h10l1-7-3.5 3L10 5.5 7.5 9.5 4 6.5l1 7z" fill={fill} />
+    </>
+  ),
+});

@@ -9,12 +9,13 @@ import {
 describe('how long ago a comment was written', () => {
   const now = Date.parse('2026-12-28T12:00:00.000Z');
   test.each([
-    ['ten seconds', '2026-12-28T11:59:50.000Z', { key: 'minuteAgo', count: 1 }],
+    ['ten seconds', '2026-12-28T11:59:50.000Z', { key: 'justNow', count: 0 }],
     [
       'a clock a little behind the server',
       '2026-12-28T12:00:20.000Z',
-      { key: 'minuteAgo', count: 1 },
+      { key: 'justNow', count: 0 },
     ],
+    ['one minute', '2026-12-28T11:59:00.000Z', { key: 'minuteAgo', count: 1 }],
     ['59 minutes', '2026-12-28T11:01:00.000Z', { key: 'minuteAgo', count: 59 }],
     ['two hours', '2026-12-28T10:00:00.000Z', { key: 'hourAgo', count: 2 }],
     ['six days', '2026-12-22T12:00:00.000Z', { key: 'dayAgo', count: 6 }],
@@ -42,7 +43,7 @@ describe('reading comments the backend sent', () => {
       parentId: '',
       replies: { comments: [{ id: 'r1' }] },
       userReaction: 'SOMETHING',
-      gift: { id: 'g1', imageUrl: 'u', price: 5, title: 'Koala', slug: 'koala' },
+      gift: { id: 'g1', imageUrl: 'u', isPremium: true, price: 5, title: 'Koala', slug: 'koala' },
     });
     expect(comment).toMatchObject({
       id: 'c1',
@@ -54,7 +55,7 @@ describe('reading comments the backend sent', () => {
       replies: null,
       userReaction: 'NOTHING',
       translated: false,
-      gift: { id: 'g1', imageUrl: 'u', price: 5, title: 'Koala', slug: 'koala' },
+      gift: { id: 'g1', imageUrl: 'u', isPremium: true, price: 5, title: 'Koala', slug: 'koala' },
       totalCount: 0,
     });
   });
@@ -77,7 +78,7 @@ describe('the comments a strip shows', () => {
   const comment = (id: string, authorId: string, gift = false): Comment => ({
     id,
     author: { authorType: 'USER', id: authorId, name: id, photoLink: null, subscriptionTier: 0 },
-    gift: gift ? { id: 'g', imageUrl: '', price: 1, title: '', slug: '' } : null,
+    gift: gift ? { id: 'g', imageUrl: '', isPremium: false, price: 1, title: '', slug: '' } : null,
     totalCount: 0,
   });
 

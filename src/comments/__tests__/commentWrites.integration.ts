@@ -1,4 +1,3 @@
-import { CommentEntityType } from '@/api';
 import { CommentsRepo, GiftsRepo, INVALID_COMMENT_ID } from '@/comments';
 import { nextCommentsCursor } from '@/comments/list/commentPages';
 import {
@@ -101,21 +100,15 @@ describe('sending a gift', () => {
   test('a user who cannot pay gets a failure and nothing is posted', async () => {
     const before = (await newest()).pagination?.total ?? 0;
     await expect(
-      GiftsRepo.getInstance().sendGift(gift.id, {
-        entityType: CommentEntityType.Chapter,
-        entityId: chapterId,
-      }),
+      GiftsRepo.getInstance().sendGiftFromChapter(chapterId, gift.id, null),
     ).rejects.toThrow(/Insufficient coins/);
     expect((await newest()).pagination?.total ?? 0).toBe(before);
   });
 
   test('a gift without an id is refused before any request', async () => {
-    await expect(
-      GiftsRepo.getInstance().sendGift('', {
-        entityType: CommentEntityType.Chapter,
-        entityId: chapterId,
-      }),
-    ).rejects.toThrow('Gift ID is required');
+    await expect(GiftsRepo.getInstance().sendGiftFromBook(book.id, '', null)).rejects.toThrow(
+      'Gift ID is required',
+    );
   });
 });
 

@@ -1,10 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Coin } from '@/assets';
+import { Coin, PremiumGiftIcon } from '@/assets';
 import { CustomText, EText, useColorTheme } from '@/ui';
 
 export interface GiftItemProps {
   imageUrl: string;
+  /** Adds the premium badge; nothing else about the gift changes. */
+  isPremium?: boolean;
   isSelected: boolean;
   onPress(): void;
   price: number;
@@ -16,6 +18,7 @@ export interface GiftItemProps {
 /** One cell of the gift grid: the picture, its title and its price; the chosen one is outlined. */
 export function GiftItem({
   imageUrl,
+  isPremium = false,
   isSelected,
   onPress,
   price,
@@ -61,6 +64,11 @@ export function GiftItem({
           text={String(price)}
         />
       </View>
+      {isPremium ? (
+        <View style={styles.badge} testID={testID ? `${testID}_premium` : 'gift_premium'}>
+          <PremiumGiftIcon width={20} height={20} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -78,4 +86,5 @@ const styles = StyleSheet.create({
   image: { width: 56, height: 56 },
   title: { textAlign: 'center' },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  badge: { position: 'absolute', top: 6, left: 6 },
 });

@@ -9,7 +9,6 @@ import { selectorUserCoinsBalance, useAppSelector } from '@/store';
 import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
-import type { Comment } from '../list/commentRecords';
 import { GiftItem } from './GiftItem';
 import { GiftsRepo } from './GiftsRepo';
 import { canChooseGift } from './giftRules';
@@ -21,12 +20,16 @@ export interface GiftsModalProps {
   bookName: string;
   chapterNum?: number;
   chapterId?: string;
-  /** The comment a gift answers, on a replies screen. */
-  commentId?: string | null;
+  /** The comment a chapter gift answers, on a replies screen. */
+  replyToId?: string | null;
+  /** Once after every gift that went through. */
+  refreshComments?: () => void;
+  /** After every gift that went through, and whenever the sheet is dismissed: the host closes it. */
   onClose: () => void;
-  /** After a gift went through and its price was taken. */
-  onGiftSent?: (gift: EGift, comment: Comment) => void;
 }
+
+/** The one gift package the picker offers. */
+export const GIFT_PACKAGE_ID = '1';
 
 type GiftsLoad = { kind: 'idle' | 'loading' } | { kind: 'loaded'; gifts: EGift[] };
 
@@ -54,9 +57,9 @@ export function GiftsModal({
   bookName,
   chapterNum,
   chapterId,
-  commentId,
+  replyToId,
+  refreshComments,
   onClose,
-  onGiftSent,
 }: GiftsModalProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
@@ -66,17 +69,14 @@ export function GiftsModal({
   const sheet = ref ?? own;
   const [load, setLoad] = useState<GiftsLoad>({ kind: 'idle' });
   const [selected, setSelected] = useState<EGift | null>(null);
-  const afterSend = useCallback(
-    (gift: EGift, comment: Comment) => {
-      setSelected(null);
-      sheet.current?.close();
-      onGiftSent?.(gift, comment);
-    },
-    [onGiftSent, sheet],
-  );
+  const afterSend = useCallback(() => {
+    setSelected(null);
+    refreshComments?.();
+    onClose();
+  }, [onClose, refreshComments]);
   const target = useMemo(
-    () => ({ bookId, bookName, chapterId, chapterNum, commentId }),
-    [bookId, bookName, chapterId, chapterNum, commentId],
+    () => ({ bookId, bookName, chapterId, chapterNum, replyToId }),
+    [bookId, bookName, chapterId, chapterNum, replyToId],
   );
   const { send, sendingId } = useSendGift(target, afterSend);
   const sending = sendingId !== null;
@@ -91,7 +91,7 @@ export function GiftsModal({
   const loadGifts = useCallback(() => {
     setLoad({ kind: 'loading' });
     GiftsRepo.getInstance()
-      .fetchGifts()
+      .fetchGiftList(GIFT_PACKAGE_ID)
       .then((gifts) => mounted.current && setLoad({ kind: 'loaded', gifts }))
       // The repository reports the failure; an empty list shows the retry.
       .catch(() => mounted.current && setLoad({ kind: 'loaded', gifts: [] }));
@@ -119,6 +119,7 @@ export function GiftsModal({
       ref={sheet}
       testID="gifts_sheet"
       onChange={onChange}
+      onDismiss={onClose}
       backgroundStyle={[styles.sheet, { backgroundColor: theme.bgPrimaryWhite }]}
     >
       <View style={[styles.content, { paddingBottom: bottom + 20 }]}>
@@ -177,6 +178,7 @@ export function GiftsModal({
                       imageUrl={gift.imageUrl}
                       title={gift.title}
                       price={gift.price}
+                      isPremium={gift.isPremium}
                       isSelected={selected?.id === gift.id}
                       disabled={sending}
                       onPress={() => choose(gift)}

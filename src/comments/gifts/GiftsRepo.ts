@@ -1,3 +1,5 @@
+import { v4 as uuidV4 } from 'uuid';
+
 import { CommentEntityType, convertToEGiftList, getApolloClient, type EGift } from '@/api';
 import { crashlyticsUtils } from '@/errorReporting';
 import { isValidUUID } from '@/lib';
@@ -8,15 +10,22 @@ import type { Comment } from '../list/commentRecords';
 
 const OWNER = 'GiftsRepo';
 export const GIFT_ID_REQUIRED = 'Gift ID is required';
+export const NO_SEND_GIFT_DATA = 'No sendGift data returned from gift mutation';
 
-/** What a gift goes to: a book or a chapter, as a reply when a comment is named. */
-export interface GiftTarget {
-  entityType: CommentEntityType;
-  entityId: string;
-  commentId?: string | null;
-}
+type GiftEntity = { type: CommentEntityType; idError: string; method: string };
 
-/** The gift list the picker offers. */
+const BOOK: GiftEntity = {
+  type: CommentEntityType.Book,
+  idError: 'Invalid Book ID format',
+  method: `${OWNER}.sendGiftFromBook`,
+};
+const CHAPTER: GiftEntity = {
+  type: CommentEntityType.Chapter,
+  idError: 'Invalid Chapter ID format',
+  method: `${OWNER}.sendGiftFromChapter`,
+};
+
+/** The backend gateway for gifts: the list of a gift package, and a gift sent to a book or chapter. */
 export class GiftsRepo {
   private static instance: GiftsRepo | null = null;
 
@@ -25,8 +34,8 @@ export class GiftsRepo {
     return GiftsRepo.instance;
   }
 
-  /** The gifts of a package (the server's one package when none is named), reported on failure. */
-  async fetchGifts(packageId: string | null = null): Promise<EGift[]> {
+  /** The gifts of a package, in the server's order; answered from the client's cache when it can. */
+  async fetchGiftList(packageId: string): Promise<EGift[]> {
     try {
       const result = await getApolloClient().query({
         query: GET_GIFTS_LIST,
@@ -38,48 +47,67 @@ export class GiftsRepo {
       if (result.error) throw result.error;
       const firstError = result.errors?.[0];
       if (firstError) throw new Error(firstError.message);
-      if (!result.data?.gifts) throw new Error('No gifts data received');
-      return convertToEGiftList(result.data.gifts);
+      return convertToEGiftList(result.data?.gifts);
     } catch (error) {
-      void crashlyticsUtils.logNonFatalError(error, { method: `${OWNER}.fetchGifts` });
+      void crashlyticsUtils.logNonFatalError(error, { method: `${OWNER}.fetchGiftList` });
       throw error;
     }
   }
 
   /**
-   * Sends a gift; the backend takes its price from the balance in the same operation, so a
-   * failed send spends nothing. Resolves with the gift comment it posted.
+   * A gift to the book. `operationId` names this one send: drawn once by the caller and sent
+   * again with every retry, so the backend posts and charges a send asked twice only once.
    */
-  async sendGift(giftId: string, target: GiftTarget): Promise<Comment> {
-    if (!giftId) throw new Error(GIFT_ID_REQUIRED);
-    if (!isValidUUID(target.entityId)) {
-      throw new Error(
-        target.entityType === CommentEntityType.Book
-          ? 'Invalid Book ID format'
-          : 'Invalid Chapter ID format',
-      );
-    }
-    if (target.commentId && !isValidUUID(target.commentId)) {
-      throw new Error('Invalid Reply Comment ID format');
-    }
+  sendGiftFromBook(
+    bookId: string,
+    giftId: string,
+    replyToId?: string | null,
+    operationId: string = uuidV4(),
+  ): Promise<Comment | null> {
+    return this.send(BOOK, bookId, giftId, replyToId, operationId);
+  }
+
+  /** A gift to the chapter, as an answer to a comment when one is named. */
+  sendGiftFromChapter(
+    chapterId: string,
+    giftId: string,
+    replyToId?: string | null,
+    operationId: string = uuidV4(),
+  ): Promise<Comment | null> {
+    return this.send(CHAPTER, chapterId, giftId, replyToId, operationId);
+  }
+
+  /** The gift comment the backend posted, or null when it answered none: the gift still went. */
+  private async send(
+    entity: GiftEntity,
+    entityId: string,
+    giftId: string,
+    replyToId: string | null | undefined,
+    operationId: string,
+  ): Promise<Comment | null> {
+    if (!isValidUUID(entityId)) throw new Error(entity.idError);
+    if (!giftId || giftId.trim() === '') throw new Error(GIFT_ID_REQUIRED);
+    if (replyToId && !isValidUUID(replyToId)) throw new Error('Invalid Reply Comment ID format');
     try {
       const result = await getApolloClient().mutate({
         mutation: SEND_GIFT,
         variables: {
-          entity: { id: target.entityId, type: target.entityType },
+          entity: { id: entityId, type: entity.type },
           gift: { id: giftId },
-          ...(target.commentId ? { comment: { id: target.commentId } } : {}),
+          operationId,
+          ...(replyToId ? { comment: { id: replyToId } } : {}),
         },
-        context: { reportedBySender: true },
+        // The operation id makes a repeated send the same send, so a lost answer may be asked again.
+        context: { reportedBySender: true, allowMutationRetry: true },
         errorPolicy: 'all',
       });
       const firstError = result.errors?.[0];
       if (firstError) throw new Error(firstError.message);
-      const comment = result.data?.sendGift?.comment;
-      if (!comment) throw new Error('No gift comment received');
-      return convertToCommentFull(comment);
+      const sent = result.data?.sendGift;
+      if (!sent) throw new Error(NO_SEND_GIFT_DATA);
+      return sent.comment ? convertToCommentFull(sent.comment) : null;
     } catch (error) {
-      void crashlyticsUtils.logNonFatalError(error, { method: `${OWNER}.sendGift` });
+      void crashlyticsUtils.logNonFatalError(error, { method: entity.method });
       throw error;
     }
   }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+import { v4 as uuidV4 } from 'uuid';
 
-import { CommentEntityType, type EGift } from '@/api';
+import type { EGift } from '@/api';
 import { purchasesAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
 import { getUserBalance, selectorUserCoinsBalance, useAppDispatch, type AppStore } from '@/store';
@@ -18,10 +19,11 @@ export const GIFT_SENT_TOAST_DELAY_MS = 500;
 
 export interface SendGiftTarget {
   bookId: string;
+  /** A gift to this chapter when given and not empty; to the book otherwise. */
   chapterId?: string;
-  /** The comment a gift answers, on a replies screen. */
-  commentId?: string | null;
-  /** For the gift's event only. */
+  /** The comment a chapter gift answers, on a replies screen. */
+  replyToId?: string | null;
+  /** For the gift's events only. */
   bookName?: string;
   chapterNum?: number;
 }
@@ -32,11 +34,13 @@ export type SendGiftOutcome = 'sent' | 'short' | 'failed' | 'busy';
 /**
  * Sends one gift at a time. The backend takes the price in the same operation as the gift
  * comment, so the balance is read back only after a send that went through; a failed send
- * has spent nothing. A price the balance no longer covers sends nothing.
+ * has spent nothing. A price the balance no longer covers sends nothing. A send keeps its
+ * operation id until it goes through, so pressing Send again after a failure whose answer was
+ * lost cannot pay twice.
  */
 export function useSendGift(
   target: SendGiftTarget,
-  onGiftSent?: (gift: EGift, comment: Comment) => void,
+  onGiftSent?: (gift: EGift, comment: Comment | null) => void,
 ) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -44,6 +48,7 @@ export function useSendGift(
   const { top } = useSafeAreaInsets();
   const [sendingId, setSendingId] = useState<string | null>(null);
   const busy = useRef(false);
+  const operation = useRef<{ giftId: string; id: string } | null>(null);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -59,12 +64,20 @@ export function useSendGift(
       if (!canChooseGift(gift.price, selectorUserCoinsBalance(store.getState()))) return 'short';
       busy.current = true;
       setSendingId(gift.id);
+      if (operation.current?.giftId !== gift.id)
+        operation.current = { giftId: gift.id, id: uuidV4() };
+      const operationId = operation.current.id;
       try {
-        const comment = await GiftsRepo.getInstance().sendGift(gift.id, {
-          entityType: target.chapterId ? CommentEntityType.Chapter : CommentEntityType.Book,
-          entityId: target.chapterId || target.bookId,
-          commentId: target.commentId,
-        });
+        const repo = GiftsRepo.getInstance();
+        const comment = target.chapterId
+          ? await repo.sendGiftFromChapter(
+              target.chapterId,
+              gift.id,
+              target.replyToId ?? null,
+              operationId,
+            )
+          : await repo.sendGiftFromBook(target.bookId, gift.id, null, operationId);
+        operation.current = null;
         await dispatch(getUserBalance());
         purchasesAnalytics.logGiftBalanceSpent(
           gift.price,
@@ -77,13 +90,14 @@ export function useSendGift(
         toastTimer.current = setTimeout(() => {
           toastTimer.current = null;
           ToastService.show({
+            type: 'topBlackToast',
             text1: t('giftHasBeenSent'),
             position: 'top',
             topOffset: top + 10,
             visibilityTime: 2000,
           });
         }, GIFT_SENT_TOAST_DELAY_MS);
-        if (comment.id) {
+        if (comment?.id) {
           QKCommentsAnalytics.getInstance().logCommentsAction(
             comment.id,
             '',
@@ -99,6 +113,7 @@ export function useSendGift(
       } catch {
         // The repository has reported what the backend refused.
         ToastService.show({
+          type: 'topBlackToast',
           text1: t('textSomethingWentWrong'),
           position: 'top',
           topOffset: top + 10,

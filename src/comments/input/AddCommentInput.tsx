@@ -9,10 +9,17 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { EGift } from '@/api';
+import { purchasesAnalytics } from '@/analytics/events';
 import { authUtils } from '@/auth';
+import { ConfigsKeys } from '@/config';
 import { CloseIcon, GiftEotcIcon, SendIcon } from '@/assets';
 import { Login, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
@@ -38,7 +45,15 @@ import {
 
 export const COMMENT_MAX_LENGTH = 500;
 export const AUTO_FOCUS_DELAY_MS = 1000;
+/** The respect notice: it grows and slides in, fades in, fades out at 3000 ms and slides away. */
 export const RESPECT_NOTICE_MS = 3400;
+const NOTICE = Object.freeze({
+  HEIGHT: 100,
+  STEP_MS: 300,
+  FADE_OUT_AT_MS: 3000,
+  /** The notice shrinks away after its flag clears; it stays drawn until then. */
+  GONE_AT_MS: RESPECT_NOTICE_MS + 300,
+});
 
 export interface AddCommentInputProps {
   bookId: string;
@@ -52,8 +67,13 @@ export interface AddCommentInputProps {
   /** The comments on screen; their writers can be mentioned. */
   comments?: readonly Comment[];
   maxLength?: number;
-  /** After a comment was added, or a gift sent from here went through. */
-  onCommentAdded?: (comment: Comment, gift?: EGift) => void;
+  /**
+   * After a comment was added. It may answer the text of the toast that follows it (a reward's
+   * thanks, or why none was paid), so each comment shows one toast.
+   */
+  onCommentAdded?: (comment: Comment) => void | Promise<string | undefined>;
+  /** After a gift sent from here went through. */
+  refreshComments?: () => void;
   tooltipText?: string;
   autoFocus?: boolean;
   warnCommentText?: string;
@@ -77,6 +97,7 @@ export function AddCommentInput({
   comments = [],
   maxLength = COMMENT_MAX_LENGTH,
   onCommentAdded,
+  refreshComments,
   tooltipText,
   autoFocus = false,
   warnCommentText,
@@ -94,9 +115,18 @@ export function AddCommentInput({
   const [value, setValue] = useState<InputValue>(() => initialInput(replyToAuthor));
   const [isAnonymous, setAnonymous] = useState(false);
   const [showNotice, setShowNotice] = useState(false);
+  const [noticeDrawn, setNoticeDrawn] = useState(false);
+  const noticeHeight = useSharedValue(0);
+  const noticeOffset = useSharedValue(0);
+  const noticeOpacity = useSharedValue(0);
+  const noticeStyle = useAnimatedStyle(() => ({
+    height: noticeHeight.get(),
+    opacity: noticeOpacity.get(),
+    transform: [{ translateY: noticeOffset.get() }],
+  }));
   const field = useRef<TextInput>(null);
   const gifts = useRef<BottomSheetHandle | null>(null);
-  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const noticeTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // A focus the screen gives by itself is not the reader's press: it shows no notice.
   const focusedByUs = useRef(false);
   const add = useAddCommentToChapter({ onSuccess: onCommentAdded, tooltipText });
@@ -108,9 +138,10 @@ export function AddCommentInput({
   useEffect(() => {
     let live = true;
     void checkSignedIn(false).then((anonymous) => live && setAnonymous(anonymous));
+    const timers = noticeTimers.current;
     return () => {
       live = false;
-      if (noticeTimer.current !== null) clearTimeout(noticeTimer.current);
+      timers.forEach(clearTimeout);
     };
   }, []);
 
@@ -136,10 +167,23 @@ export function AddCommentInput({
   );
 
   const showRespectNotice = useCallback(() => {
+    noticeTimers.current.forEach(clearTimeout);
+    const step = { duration: NOTICE.STEP_MS };
     setShowNotice(true);
-    if (noticeTimer.current !== null) clearTimeout(noticeTimer.current);
-    noticeTimer.current = setTimeout(() => setShowNotice(false), RESPECT_NOTICE_MS);
-  }, []);
+    setNoticeDrawn(true);
+    noticeHeight.set(withTiming(NOTICE.HEIGHT, step));
+    noticeOffset.set(withTiming(0, step));
+    noticeOpacity.set(withDelay(NOTICE.STEP_MS, withTiming(1, step)));
+    noticeTimers.current = [
+      setTimeout(() => noticeOpacity.set(withTiming(0, step)), NOTICE.FADE_OUT_AT_MS),
+      setTimeout(() => {
+        noticeOffset.set(withTiming(NOTICE.HEIGHT, step));
+        noticeHeight.set(withTiming(0, step));
+        setShowNotice(false);
+      }, RESPECT_NOTICE_MS),
+      setTimeout(() => setNoticeDrawn(false), NOTICE.GONE_AT_MS),
+    ];
+  }, [noticeHeight, noticeOffset, noticeOpacity]);
 
   const handleInputFocus = useCallback(async () => {
     const anonymous = await checkSignedIn(true);
@@ -166,7 +210,13 @@ export function AddCommentInput({
     if (anonymous) return;
     Keyboard.dismiss();
     gifts.current?.present();
-  }, []);
+    purchasesAnalytics.logUnitSpendingOfferShownGifts(
+      ConfigsKeys.GIFT_NAME,
+      bookName,
+      bookId,
+      chapterNum ?? 1,
+    );
+  }, [bookId, bookName, chapterNum]);
 
   const hasText = value.text.trim().length > 0;
   const remainder = remainderOf(value, maxLength);
@@ -195,10 +245,10 @@ export function AddCommentInput({
       style={[styles.bar, { paddingBottom: bottom + 8, backgroundColor: theme.bgPrimaryWhite }]}
       testID="add_comment_input"
     >
-      {showNotice ? (
-        <View
-          style={[styles.notice, { backgroundColor: theme.bgSecondary }]}
-          testID="respect_notice"
+      {noticeDrawn ? (
+        <Animated.View
+          style={[styles.notice, { backgroundColor: theme.bgSecondary }, noticeStyle]}
+          testID={showNotice ? 'respect_notice' : 'respect_notice_leaving'}
         >
           <CustomText
             type={EText.HeadlineBold}
@@ -210,7 +260,7 @@ export function AddCommentInput({
             color={theme.textSecondary}
             text={warnCommentText || t('keepVelloraCommunitySafe')}
           />
-        </View>
+        </Animated.View>
       ) : null}
       {remainder < 0 ? (
         <View style={[styles.limit, { backgroundColor: theme.bgDanger }]} testID="comment_limit">
@@ -303,9 +353,9 @@ export function AddCommentInput({
           bookName={bookName}
           chapterId={chapterId}
           chapterNum={chapterNum ?? 1}
-          commentId={parentCommentId ?? null}
+          replyToId={parentCommentId ?? null}
+          refreshComments={refreshComments}
           onClose={() => gifts.current?.close()}
-          onGiftSent={(gift, comment) => onCommentAdded?.(comment, gift)}
         />
       )}
     </View>
@@ -314,7 +364,13 @@ export function AddCommentInput({
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 8, gap: 6 },
-  notice: { borderRadius: 12, padding: 12, gap: 4 },
+  notice: {
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    gap: 4,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   limit: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   replying: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: {

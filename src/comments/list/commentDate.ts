@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { useTranslation } from '@/i18n';
 
-export type CommentAgeKey = 'minuteAgo' | 'hourAgo' | 'dayAgo' | 'weekAgo' | 'monthAgo' | 'yearAgo';
+export type CommentAgeKey =
+  'justNow' | 'minuteAgo' | 'hourAgo' | 'dayAgo' | 'weekAgo' | 'monthAgo' | 'yearAgo';
 
 // From the largest unit down; the first one that fits at least once is shown.
 const UNITS = [
@@ -16,7 +17,7 @@ const UNITS = [
 
 /**
  * How long ago a comment was written, as a text key and a count; null for a time that cannot be
- * read. Anything under a minute, or a clock a little behind the server's, counts as one minute.
+ * read. Anything under a minute, or a clock a little behind the server's, is "just now".
  */
 export function commentAge(
   createdAt: string | null | undefined,
@@ -30,7 +31,8 @@ export function commentAge(
     const count = current.diff(written, unit);
     if (count >= 1) return { key, count };
   }
-  return { key: 'minuteAgo', count: Math.max(1, current.diff(written, 'minute')) };
+  const minutes = current.diff(written, 'minute');
+  return minutes >= 1 ? { key: 'minuteAgo', count: minutes } : { key: 'justNow', count: 0 };
 }
 
 /** The comment date formatter of the comment rows: "3 hours ago" in the interface language. */

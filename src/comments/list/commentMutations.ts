@@ -1,11 +1,16 @@
 import { useMutation, type InfiniteData } from '@tanstack/react-query';
 
-import type { CommentReportType } from '@/api';
+import { CommentsOrderingField, type CommentReportType } from '@/api';
 import { useTranslation } from '@/i18n';
 import { getAppQueryClient } from '@/api/client';
 import { ToastService } from '@/ui/toasts';
 
-import { patchInfiniteCache, patchSingleCache } from './commentPages';
+import {
+  countNewReply,
+  insertNewComment,
+  patchInfiniteCache,
+  patchSingleCache,
+} from './commentPages';
 import { CommentQueryKeys, commentQueryKeys } from './commentQueryKeys';
 import type { Comment, CommentListResponse, CommentReactionType } from './commentRecords';
 import { CommentsRepo } from './CommentsRepo';
@@ -29,18 +34,52 @@ export interface AddCommentVariables extends CommentEventContext {
   replyToId?: string | null;
 }
 
-/** Writes a comment or a reply; the screens fetch their lists again themselves. */
+type CommentPages = InfiniteData<CommentListResponse, string>;
+
+/**
+ * Shows a comment the backend took at once: first in its chapter's newest list, or last in its
+ * thread's replies with one more reply counted on the comment it answers. The screens still
+ * read their lists again soon after, which settles any other change.
+ */
+export function showNewComment(comment: Comment, chapterId: string): void {
+  const client = getAppQueryClient();
+  if (!comment.parentId) {
+    client.setQueryData<CommentPages>(
+      commentQueryKeys.chapter(chapterId, CommentsOrderingField.Date),
+      (data) => insertNewComment(data, comment, 'first'),
+    );
+    return;
+  }
+  const parentId = comment.parentId;
+  client.setQueryData<CommentPages>(commentQueryKeys.replies(parentId), (data) =>
+    insertNewComment(data, comment, 'last'),
+  );
+  client.setQueriesData<CommentPages>(
+    { queryKey: commentQueryKeys.chapterRoot(chapterId) },
+    (data) => countNewReply(data, parentId),
+  );
+}
+
+/**
+ * Writes a comment or a reply and shows it at once; the screens fetch their lists again themselves. `onSuccess` may
+ * answer the toast's text (the comments screen's reward thanks, or why none was paid): the one
+ * toast of the comment then shows it, 1000 ms after the success or once it is known.
+ */
 export function useAddCommentToChapter({
   onSuccess,
   tooltipText = '',
-}: { onSuccess?: (comment: Comment) => void; tooltipText?: string } = {}) {
+}: {
+  onSuccess?: (comment: Comment) => void | Promise<string | undefined>;
+  tooltipText?: string;
+} = {}) {
   const { t } = useTranslation();
   return useMutation(
     {
       mutationKey: ['addCommentToChapter'],
       mutationFn: ({ chapterId, commentText, replyToId }: AddCommentVariables) =>
         CommentsRepo.getInstance().addCommentToChapter(chapterId, commentText, replyToId),
-      onSuccess: (comment, { commentText, replyToId, bookId, bookName, chapterNum }) => {
+      onSuccess: (comment, { chapterId, commentText, replyToId, bookId, bookName, chapterNum }) => {
+        showNewComment(comment, chapterId);
         QKCommentsAnalytics.getInstance().logCommentsAction(
           comment.id ?? '',
           commentText,
@@ -52,9 +91,13 @@ export function useAddCommentToChapter({
           bookName,
           chapterNum,
         );
-        onSuccess?.(comment);
-        const text = tooltipText || t('commentAdded');
-        setTimeout(() => showTopToast(text), COMMENT_ADDED_TOAST_DELAY_MS);
+        const fallback = tooltipText || t('commentAdded');
+        const toastAt = Date.now() + COMMENT_ADDED_TOAST_DELAY_MS;
+        void Promise.resolve(onSuccess?.(comment))
+          .catch(() => undefined)
+          .then((text) => {
+            setTimeout(() => showTopToast(text || fallback), Math.max(0, toastAt - Date.now()));
+          });
       },
       onError: () => showTopToast(t('textSomethingWentWrong')),
     },

@@ -1,5 +1,3 @@
-import type { EGift } from '@/api';
-
 import type { Comment } from './commentRecords';
 
 export const COMMENT_REWARD_COINS = 10;
@@ -15,5 +13,11 @@ export function withoutBlocked(comments: readonly Comment[], blockedIds: readonl
 /** Pages stop once every comment of the list is loaded, hidden ones counted. */
 export const hasMoreComments = (loaded: number, total: number) => loaded < total;
 
-/** A free gift earns nothing: only a comment or a paid gift takes up the rewarded tooltip. */
-export const earnsCommentReward = (gift: EGift | undefined) => gift === undefined || gift.price > 0;
+const COIN_FAILURE = /^Failed to \w+ coins: /;
+
+/** The backend's reason a reward was not paid, as the coin step passed it on; undefined without one. */
+export function grantRefusalOf(payload: unknown): string | undefined {
+  if (typeof payload !== 'string') return undefined;
+  const reason = payload.replace(COIN_FAILURE, '').trim();
+  return reason === '' ? undefined : reason;
+}

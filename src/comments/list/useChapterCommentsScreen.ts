@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { CoinGrantKind, CommentsOrderingField, type EGift } from '@/api';
-import { bookPreviewAnalytics } from '@/analytics/events';
+import { CoinGrantKind, CommentsOrderingField } from '@/api';
+import { bookPreviewAnalytics, purchasesAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
 import {
   incrementUserCoins,
@@ -11,13 +11,12 @@ import {
   useAppSelector,
   userActions,
 } from '@/store';
-import { ToastService } from '@/ui/toasts';
 
 import { useCommentsByChapterId } from './commentQueries';
 import type { Comment } from './commentRecords';
 import {
   COMMENT_REWARD_COINS,
-  earnsCommentReward,
+  grantRefusalOf,
   hasMoreComments,
   REFETCH_AFTER_ADD_MS,
   REFETCH_AFTER_DELETE_MS,
@@ -83,41 +82,66 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
   }, [sortBy]);
   const { refetch } = query;
 
+  const markTooltipTaken = useCallback(() => {
+    if (tooltipType === undefined) return;
+    dispatch(
+      userActions.setDeclinedCommentTooltip({
+        isDeclined: false,
+        sessionCounter: readerCounter,
+        tooltipType,
+      }),
+    );
+  }, [dispatch, readerCounter, tooltipType]);
+
+  // The backend pays the rewarded tooltip's coins once per account, for a comment of its own;
+  // one claim per screen, and the answer (thanks, or why nothing was paid) is the comment's toast.
+  const claimed = useRef(false);
   const rewardFor = useCallback(
-    async (comment: Comment, gift: EGift | undefined) => {
-      if (tooltipType === undefined) return;
-      dispatch(
-        userActions.setDeclinedCommentTooltip({
-          isDeclined: false,
-          sessionCounter: readerCounter,
-          tooltipType,
-        }),
-      );
-      if (tooltipType !== 'type2' || !earnsCommentReward(gift) || !comment.id) return;
+    async (comment: Comment): Promise<string | undefined> => {
+      markTooltipTaken();
+      if (tooltipType !== 'type2' || !comment.id || claimed.current) return undefined;
+      claimed.current = true;
       const credit = await dispatch(
         incrementUserCoins({
           coinsToIncrement: COMMENT_REWARD_COINS,
           grant: { kind: CoinGrantKind.COMMENT_REWARD, ref: comment.id },
         }),
       );
-      // The reward is announced only once the backend has credited it.
-      if (incrementUserCoins.fulfilled.match(credit)) {
-        ToastService.show({ text1: t('thanksForSharing2'), position: 'top' });
-      }
+      if (!incrementUserCoins.fulfilled.match(credit)) return grantRefusalOf(credit.payload);
+      purchasesAnalytics.logRewardClaimed({
+        id: 'comment',
+        rewardType: 'comment',
+        amount: COMMENT_REWARD_COINS,
+        value: '',
+        bookId,
+        bookName,
+        chapterNum,
+      });
+      return t('thanksForSharing2');
     },
-    [dispatch, readerCounter, t, tooltipType],
+    [bookId, bookName, chapterNum, dispatch, markTooltipTaken, t, tooltipType],
   );
 
+  // The new comment is already first in the newest list (the mutation put it there): the
+  // screen shows that list at once and reads it again a little later.
+  const showNewest = useCallback(() => {
+    if (sortRef.current !== CommentsOrderingField.Date) setSortBy(CommentsOrderingField.Date);
+    later(() => void refetch(), REFETCH_AFTER_ADD_MS);
+  }, [later, refetch, setSortBy]);
+
   const onCommentAdded = useCallback(
-    (comment: Comment, gift?: EGift) => {
-      void rewardFor(comment, gift);
-      later(() => {
-        if (sortRef.current === CommentsOrderingField.Date) void refetch();
-        else setSortBy(CommentsOrderingField.Date);
-      }, REFETCH_AFTER_ADD_MS);
+    (comment: Comment) => {
+      showNewest();
+      return rewardFor(comment);
     },
-    [later, refetch, rewardFor, setSortBy],
+    [rewardFor, showNewest],
   );
+
+  // A gift sent from the input takes the tooltip up too; it earns no comment reward.
+  const onGiftSent = useCallback(() => {
+    markTooltipTaken();
+    showNewest();
+  }, [markTooltipTaken, showNewest]);
 
   const onCommentDeleted = useCallback(
     (commentId: string) => {
@@ -142,7 +166,7 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     query.commentsCount,
   ]);
 
-  // The rewarded tooltip's thanks waits for the credit, so the input shows no toast of its own.
+  // The rewarded tooltip's thanks is the answer of the claim, so it shows once it is paid.
   const tooltipText =
     tooltipType === undefined
       ? undefined
@@ -161,6 +185,7 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     retry: () => void refetch(),
     loadMore,
     onCommentAdded,
+    onGiftSent,
     onCommentDeleted,
     inputSettings: {
       tooltipText,

@@ -91,13 +91,14 @@ export function useReportScreen({
 
   const send = useCallback(() => {
     if (selected === undefined || report.isPending) return;
-    answered(selected.name);
     if (isComment) {
-      // "Sent" only once the backend took it; a refusal keeps the screen for another try.
+      // "Sent" only once the backend took it; a refusal keeps the screen for another try, and
+      // the answer is logged with the report that went through, so a retry logs it once.
       report.mutate(
         { commentId: commentId ?? '', reportType: selected.reportType! },
         {
           onSuccess: () => {
+            answered(selected.name);
             goBack();
             showSentToast(t('theReportWasSent'));
           },
@@ -111,6 +112,7 @@ export function useReportScreen({
       );
       return;
     }
+    answered(selected.name);
     void analyticsHelper.logEvent(AnalyticEvents.CONTENT_ISSUE_SUBMITTED_EVENT, {
       book_id: bookId ?? '',
       book_name: bookName ?? '',

@@ -99,6 +99,8 @@ export const CommentRow = memo(function CommentRow({
   const name = comment.author?.name ?? '';
   const isOwn = authorId !== '' && authorId === userId;
   const isReply = Boolean(comment.parentId);
+  // A comment its writer deleted while others' replies hang under it comes without text or gift.
+  const isDeleted = !!id && !comment.content && !comment.gift;
   const place = { chapterId, chapterNum, bookId, bookName };
   const toggleLike = useToggleCommentLike(comment, place);
 
@@ -133,6 +135,15 @@ export const CommentRow = memo(function CommentRow({
         <View style={[styles.bubble, { backgroundColor: theme.bgSecondary }]}>
           <CommentNameLine comment={comment} testID="comments_gifts_info" />
           {comment.content ? <CommentText content={comment.content} /> : null}
+          {isDeleted ? (
+            <CustomText
+              type={EText.SubheadMedium}
+              color={theme.textTertiary}
+              addStyles={styles.deleted}
+              testID="comment_deleted"
+              text={t('commentWasDeleted')}
+            />
+          ) : null}
           {comment.gift ? (
             <View style={styles.gift} testID="comment_gift">
               <CustomText
@@ -166,7 +177,7 @@ export const CommentRow = memo(function CommentRow({
             testID="comments_gifts_reply"
           />
           <View style={styles.spacer} />
-          {isOwn ? (
+          {isDeleted ? null : isOwn ? (
             <Pressable
               onPress={remove}
               accessibilityRole="button"
@@ -197,7 +208,7 @@ export const CommentRow = memo(function CommentRow({
           <ActivityIndicator size="large" color={theme.textAccent} />
         </View>
       ) : null}
-      {isOwn || comment.gift ? null : (
+      {isOwn || comment.gift || isDeleted ? null : (
         <>
           <CommentActionsDialog
             ref={dialog}
@@ -230,6 +241,7 @@ const styles = StyleSheet.create({
   bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
   text: { marginTop: 4 },
   gift: { marginTop: 6, gap: 4 },
+  deleted: { marginTop: 4, fontStyle: 'italic' },
   giftImage: { width: 64, height: 64 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
   spacer: { flex: 1 },

@@ -122,7 +122,9 @@ export function CommentRepliesButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={repliesCount > 0 ? t('replies', { string: repliesCount }) : t('reply')}
+      accessibilityLabel={
+        repliesCount > 0 ? t('replies', { count: repliesCount, string: repliesCount }) : t('reply')
+      }
       hitSlop={8}
       style={styles.action}
       testID={testID}

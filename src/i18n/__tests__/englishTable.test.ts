@@ -87,7 +87,8 @@ const PLURAL_KEYS = Object.keys(EXPECTED_PLACEHOLDERS).filter(
   (key) =>
     key.endsWith('Ago') ||
     /^placeholder(Minutes|Hours|Days|Weeks)$/.test(key) ||
-    key === 'commentsCount',
+    key === 'commentsCount' ||
+    key === 'replies',
 );
 
 describe('the English text table', () => {

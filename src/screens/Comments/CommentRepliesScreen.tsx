@@ -87,7 +87,7 @@ export function CommentRepliesScreen() {
         <CommentsScreenHeader
           commentsCount={screen.repliesCount}
           onBack={onBack}
-          title={t('replies', { string: screen.repliesCount })}
+          title={t('replies', { count: screen.repliesCount, string: screen.repliesCount })}
         />
         <View style={styles.list}>
           <CommentsListBody
@@ -112,6 +112,7 @@ export function CommentRepliesScreen() {
           comments={screen.replies}
           maxLength={500}
           onCommentAdded={screen.onReplyAdded}
+          refreshComments={screen.onReplyAdded}
           autoFocus
         />
       </View>

@@ -104,6 +104,7 @@ export function CommentsListScreen() {
           comments={screen.comments}
           maxLength={500}
           onCommentAdded={screen.onCommentAdded}
+          refreshComments={screen.onGiftSent}
           {...screen.inputSettings}
         />
       </View>

@@ -108,4 +108,14 @@ describe('genres and gifts', () => {
     ]);
     expect(convertToEGiftList(undefined)).toEqual([]);
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+    [undefined, false],
+  ])('reads a premium flag of %s as %s', (isPremium, expected) => {
+    const [gift] = convertToEGiftList([{ id: 'g-1', price: 5, isPremium }]);
+    expect(gift?.isPremium).toBe(expected);
+  });
 });

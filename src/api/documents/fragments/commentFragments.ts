@@ -4,6 +4,7 @@ export const GIFT_FULL_FRAGMENT = gql(`
   fragment GiftFull on Gift {
     id,
     imageUrl,
+    isPremium,
     price,
     title,
     slug

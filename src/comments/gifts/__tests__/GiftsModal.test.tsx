@@ -19,12 +19,20 @@ import { startApp, stopApps, type TestApp } from '@/testing/store';
 import { ToastHost } from '@/ui/toasts';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
-import { GiftsModal } from '..';
+import { GiftsModal, GiftsRepo } from '..';
 import { canChooseGift } from '../giftRules';
 
 const GIFTS = [
   { __typename: 'Gift', id: 'rose', imageUrl: '', price: 10, title: 'Rose', slug: 'rose' },
-  { __typename: 'Gift', id: 'crown', imageUrl: '', price: 250, title: 'Crown', slug: 'crown' },
+  {
+    __typename: 'Gift',
+    id: 'crown',
+    imageUrl: '',
+    isPremium: true,
+    price: 250,
+    title: 'Crown',
+    slug: 'crown',
+  },
   { __typename: 'Gift', id: 'leaf', imageUrl: '', price: 0, title: 'Leaf', slug: 'leaf' },
 ];
 
@@ -58,7 +66,7 @@ let server: GraphqlServer;
 let giftsReply: Reply;
 let sendReply: Reply;
 const onClose = jest.fn();
-const onGiftSent = jest.fn();
+const refreshComments = jest.fn();
 
 function mount() {
   const sheet = createRef<BottomSheetHandle>();
@@ -72,7 +80,7 @@ function mount() {
           chapterNum={2}
           chapterId={CHAPTER_ID}
           onClose={onClose}
-          onGiftSent={onGiftSent}
+          refreshComments={refreshComments}
         />
         <ToastHost />
       </SafeAreaProvider>
@@ -100,7 +108,7 @@ beforeEach(async () => {
   resetServices();
   app = await startApp();
   onClose.mockReset();
-  onGiftSent.mockReset();
+  refreshComments.mockReset();
   giftsReply = { data: { gifts: GIFTS } };
   sendReply = { data: { sendGift: { __typename: 'SendGiftResponse', comment: SENT_COMMENT } } };
   server = await startRepoTest(({ operationName }) =>
@@ -131,6 +139,12 @@ describe('the gift sheet', () => {
     expect(screen.getByText('Rose')).toBeTruthy();
     expect(screen.getByText('250')).toBeTruthy();
     expect(screen.getByText('20')).toBeTruthy();
+    // The premium gift alone wears the badge.
+    expect(screen.getByTestId('gift_crown_premium')).toBeTruthy();
+    expect(screen.queryByTestId('gift_rose_premium')).toBeNull();
+    expect(operationsNamed(server, 'GiftListById').map((op) => op.variables)).toEqual([
+      { packageId: '1' },
+    ]);
     await pressSend();
     expect(sends()).toHaveLength(0);
     press(screen.getByTestId('gifts_sheet_close'));
@@ -141,7 +155,7 @@ describe('the gift sheet', () => {
     giftsReply = { errors: [{ message: 'gifts are down' }] };
     mount();
     await waitFor(() => expect(screen.getByTestId('gifts_sheet_failed')).toBeTruthy());
-    expect(reportsAt('GiftsRepo.fetchGifts').map((report) => report.message)).toEqual([
+    expect(reportsAt('GiftsRepo.fetchGiftList').map((report) => report.message)).toEqual([
       'gifts are down',
     ]);
     giftsReply = { data: { gifts: GIFTS } };
@@ -181,11 +195,13 @@ describe('the gift sheet', () => {
       press(sendButton());
       await sleep(50);
     });
-    await waitFor(() => expect(onGiftSent).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(refreshComments).toHaveBeenCalledTimes(1));
+    expect(onClose).toHaveBeenCalled();
     expect(sends()).toHaveLength(1);
     expect(sends()[0]!.variables).toEqual({
       entity: { id: CHAPTER_ID, type: 'CHAPTER' },
       gift: { id: 'rose' },
+      operationId: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     await waitFor(() =>
       expect(balanceSpent().map((event) => event.params)).toEqual([
@@ -202,13 +218,42 @@ describe('the gift sheet', () => {
     press(screen.getByTestId('gift_rose'));
     sendReply = { errors: [{ message: 'Insufficient coins' }] };
     await pressSend();
-    await waitFor(() => expect(reportsAt('GiftsRepo.sendGift')).toHaveLength(1));
+    await waitFor(() => expect(reportsAt('GiftsRepo.sendGiftFromChapter')).toHaveLength(1));
     expect(app.store.getState().User.coinsBalance).toBe(20);
-    expect(onGiftSent).not.toHaveBeenCalled();
+    expect(refreshComments).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
     expect(balanceSpent()).toHaveLength(0);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    // Still chosen: the next press sends it again.
+    // Still chosen: the next press sends it again, as the same send, so it cannot pay twice.
     await pressSend();
     expect(sends()).toHaveLength(2);
+    expect(sends()[1]!.variables.operationId).toBe(sends()[0]!.variables.operationId);
+  });
+
+  test('a send answered without a comment went through: paid, logged, closed, and no second try asked', async () => {
+    sendReply = { data: { sendGift: { __typename: 'SendGiftResponse', comment: null } } };
+    mount();
+    await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
+    press(screen.getByTestId('gift_rose'));
+    await pressSend();
+    await waitFor(() => expect(refreshComments).toHaveBeenCalledTimes(1));
+    expect(onClose).toHaveBeenCalled();
+    expect(balanceSpent()).toHaveLength(1);
+    expect(reportsAt('GiftsRepo.sendGiftFromChapter')).toHaveLength(0);
+    expect(
+      getFirebaseAnalytics().recorded.events.filter((event) => event.name === 'comments_action'),
+    ).toHaveLength(0);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Your gift has been sent! ✨')).toBeTruthy());
+  });
+
+  test.each([
+    ['a gift id of blanks', '   ', 'Gift ID is required'],
+    ['an empty gift id', '', 'Gift ID is required'],
+  ])('%s is refused before any request', async (_case, giftId, message) => {
+    await expect(
+      GiftsRepo.getInstance().sendGiftFromChapter(CHAPTER_ID, giftId, null),
+    ).rejects.toThrow(message);
+    expect(sends()).toHaveLength(0);
   });
 });

@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Add a comment',
   sendGift: 'Send gift',
   giftHasBeenSent: 'Your gift has been sent! ✨',
-  sentGiftToTheAuthor: 'You sent a gift to the author',
+  sentGiftToTheAuthor: 'Sent a gift to the author',
+  commentWasDeleted: 'This comment was deleted',
   commentAdded: 'Comment added',
   commentDeleted: 'Comment deleted',
   firstImpressions: 'First impressions',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Keep the Vellora community safe by avoiding insulting language and personal attacks',
   reply: 'Reply',
-  replies: '{{string}} replies',
+  replies: { one: '{{string}} reply', other: '{{string}} replies' },
   replyingTo: 'Replying to {{string}}',
   like: 'Like',
   block: 'Block',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Just now',
   minuteAgo: { one: '{{number}} minute ago', other: '{{number}} minutes ago' },
   hourAgo: { one: '{{number}} hour ago', other: '{{number}} hours ago' },
   dayAgo: { one: '{{number}} day ago', other: '{{number}} days ago' },
