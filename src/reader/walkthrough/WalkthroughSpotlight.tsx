@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Mask, Rect } from 'react-native-svg';
 
+import { layerOrigin } from './layerOrigin';
 import { measureSteps, stepsToMeasure } from './measurementPass';
 import { DEFAULT_BORDER_RADIUS, isFiniteRect, spotlightFrame } from './tooltipPlacement';
 import { useWalkthrough } from './WalkthroughContext';
@@ -37,8 +38,11 @@ function CutOut({ step, frame }: { step: WalkthroughStep; frame: ElementRect }) 
   );
 }
 
-/** Runs a measurement pass 400 ms after the tour's inputs last changed, one pass at a time. */
-function useMeasurementPass() {
+/**
+ * Runs a measurement pass 400 ms after the tour's inputs last changed, one pass at a time; the
+ * targets are placed relative to the layer the spotlight draws in.
+ */
+function useMeasurementPass(layer: RefObject<View | null>) {
   const { isVisible, steps, remeasureFlag, stepMeasurements, setStepMeasurement } =
     useWalkthrough();
   const running = useRef(false);
@@ -57,9 +61,13 @@ function useMeasurementPass() {
       const due = stepsToMeasure(steps, measurements.current, full);
       if (due.length === 0) return;
       running.current = true;
-      void measureSteps(due, (id, rect) => {
-        if (live) setStepMeasurement(id, rect);
-      }).finally(() => {
+      void measureSteps(
+        due,
+        (id, rect) => {
+          if (live) setStepMeasurement(id, rect);
+        },
+        layerOrigin(layer.current),
+      ).finally(() => {
         running.current = false;
       });
     }, MEASURE_DELAY_MS);
@@ -67,7 +75,7 @@ function useMeasurementPass() {
       live = false;
       clearTimeout(timer);
     };
-  }, [isVisible, steps, remeasureFlag, stepMeasurements, setStepMeasurement]);
+  }, [isVisible, steps, remeasureFlag, stepMeasurements, setStepMeasurement, layer]);
 }
 
 /** The dimmed backdrop with the cut-out around the current step's element and its tooltip. */
@@ -94,7 +102,8 @@ export const WalkthroughSpotlight = memo(function WalkthroughSpotlight({
     setSafeAreaInsets({ top: insets.top, bottom: insets.bottom });
   }, [isVisible, insets.top, insets.bottom, setSafeAreaInsets]);
 
-  useMeasurementPass();
+  const layer = useRef<View>(null);
+  useMeasurementPass(layer);
 
   if (!isVisible || !step) return null;
   const measured = stepMeasurements[step.id];
@@ -102,18 +111,25 @@ export const WalkthroughSpotlight = memo(function WalkthroughSpotlight({
   const placement = element ? measured?.tooltipPosition : null;
   const frame = element ? spotlightFrame(element) : null;
 
+  // Until the target is placed the backdrop lets presses through to the screen (its skip button
+  // still takes them): it would otherwise swallow the first press on the very button it is about
+  // to point at.
   return (
     <Animated.View
+      ref={layer}
       testID="walkthrough_backdrop"
+      pointerEvents={frame ? 'auto' : 'box-none'}
       style={[StyleSheet.absoluteFill, backdropOpacityStyle]}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Mask id="spotlight">
-          <Rect x={0} y={0} width="100%" height="100%" fill="white" />
-          {frame ? <CutOut step={step} frame={frame} /> : null}
-        </Mask>
-        <Rect x={0} y={0} width="100%" height="100%" fill={DIM_COLOR} mask="url(#spotlight)" />
-      </Svg>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+          <Mask id="spotlight">
+            <Rect x={0} y={0} width="100%" height="100%" fill="white" />
+            {frame ? <CutOut step={step} frame={frame} /> : null}
+          </Mask>
+          <Rect x={0} y={0} width="100%" height="100%" fill={DIM_COLOR} mask="url(#spotlight)" />
+        </Svg>
+      </View>
       {SKIP_BELOW_FRAME ? children : null}
       {frame && placement ? (
         <View

@@ -15,12 +15,14 @@ export function stepsToMeasure(
 }
 
 /**
- * Measures each step's element in the window and hands back the good results; resolves once
- * every element has answered or failed. A failure of the pass itself is reported.
+ * Measures each step's element in the window and hands back the good results, less `origin`
+ * (where the layer the spotlight draws in starts); resolves once every element has answered or
+ * failed. A failure of the pass itself is reported.
  */
 export async function measureSteps(
   steps: readonly WalkthroughStep[],
   store: (id: string, rect: ElementRect) => void,
+  origin: { x: number; y: number } = { x: 0, y: 0 },
 ): Promise<void> {
   try {
     await Promise.all(
@@ -36,7 +38,7 @@ export async function measureSteps(
             setTimeout(resolve, ELEMENT_ANSWER_MS);
             try {
               element.measureInWindow((x, y, width, height) => {
-                const rect = { x, y, width, height };
+                const rect = { x: x - origin.x, y: y - origin.y, width, height };
                 if (isFiniteRect(rect)) store(step.id, rect);
                 resolve();
               });
