@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { DEFAULT_REMOTE_CONFIG_TEMPLATE } from '../../../server/app';
 import { CoinGrantKind, coinGrants } from '@/api';
+import { authTokenHolderUtils } from '@/api/auth';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import {
@@ -20,6 +21,7 @@ import {
 import { watchAdOnNetwork } from '@/testing/coinsHttp';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
+import { DailyRewardsRepo } from '../daily/DailyRewardsRepo';
 import * as manager from '../rewardsManager';
 import { rewardsActions } from '../rewardsSlice';
 
@@ -32,6 +34,8 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
 
 const DAY_MS = 86_400_000;
 const startedAt = Date.now();
+/** How far the backend's clock is off the device's: a device clock moved by hand. */
+let serverSkewMs = 0;
 let backend: CatalogueBackend;
 let store: TestStore;
 
@@ -57,7 +61,10 @@ function templateWithShortChallenge(): string {
 }
 
 beforeAll(async () => {
-  backend = await startCatalogueBackend({ remoteConfigTemplate: templateWithShortChallenge() });
+  backend = await startCatalogueBackend({
+    remoteConfigTemplate: templateWithShortChallenge(),
+    rewardClock: () => Date.now() + serverSkewMs,
+  });
   // The app reads the rewards the backend's template configures, as after a fetch.
   fetchBackendTemplateForTests(true);
 });
@@ -67,6 +74,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   jest.useRealTimers();
+  serverSkewMs = 0;
   wipeDevice();
   await signInNewUser(backend);
   ({ store } = await startApp());
@@ -79,6 +87,10 @@ afterEach(async () => {
 
 /** Moves the clock of the app and the backend on, as days passing since the account was made. */
 function passDays(days: number) {
+  setClock(startedAt + days * DAY_MS);
+}
+
+function setClock(ms: number) {
   jest.useFakeTimers({
     doNotFake: [
       'nextTick',
@@ -93,10 +105,39 @@ function passDays(days: number) {
       'performance',
     ],
   });
-  jest.setSystemTime(startedAt + days * DAY_MS);
+  jest.setSystemTime(ms);
 }
 
-const ago = (days: number) => new Date(Date.now() - days * DAY_MS).toISOString();
+/** Reading the backend sees: a beat every 20 seconds, each also counted on the device. */
+async function readFor(seconds: number) {
+  await DailyRewardsRepo.recordReadingTime();
+  for (let read = 0; read < seconds; read += 20) {
+    setClock(Date.now() + 20_000);
+    await DailyRewardsRepo.recordReadingTime();
+    store.dispatch(rewardsActions.incrementReadingRewardUnits(20));
+  }
+}
+
+/** A new ID token after a clock jump, as the app's return to the foreground asks for one. */
+const freshToken = () => authTokenHolderUtils.refreshToken();
+
+/** A streak of one day whose next day was missed: the backend freezes it two days later. */
+async function frozenStreak() {
+  passDays(0);
+  await manager.onAppStart(store);
+  passDays(2);
+  await freshToken();
+  await manager.onAppStart(store);
+  await manager.getRewardsState(store);
+  expect(store.getState().Rewards.rewards!.dailyStreakRewardsState.state).toBe('FROZEN');
+}
+
+async function watchedAdReward(): Promise<string> {
+  const view = await watchAdOnNetwork(backend.server.baseUrl, {
+    uid: backend.auth.currentUser!.uid,
+  });
+  return coinGrants.rewardAdView('streak_unfreeze', view);
+}
 
 async function balance(): Promise<unknown> {
   const uid = getFirebaseAuth().currentUser!.uid;
@@ -151,23 +192,32 @@ describe('the streak challenge', () => {
 });
 
 describe('the unfreeze of a frozen streak', () => {
-  test('by a watched video restores it as its next day, once for a double tap', async () => {
-    streakAt(5, ago(3));
+  test('by a watched video restores it at the backend as its next day, once for a double tap', async () => {
+    await frozenStreak();
+    const rewardId = await watchedAdReward();
     const [first, second] = await Promise.all([
-      manager.unfreezeDailyStreakBonus(store, 'AD'),
-      manager.unfreezeDailyStreakBonus(store, 'AD'),
+      manager.unfreezeDailyStreakBonus(store, 'AD', rewardId),
+      manager.unfreezeDailyStreakBonus(store, 'AD', rewardId),
     ]);
     expect([first, second]).toEqual([true, true]);
-    await expect(manager.unfreezeDailyStreakBonus(store, 'AD')).resolves.toBe(false);
+    await expect(manager.unfreezeDailyStreakBonus(store, 'AD', rewardId)).resolves.toBe(false);
     expect(store.getState().Rewards).toMatchObject({
-      dailyStreakCounter: 6,
+      dailyStreakCounter: 2,
       frozenStreakSeenDate: null,
     });
     expect(store.getState().Rewards.rewards!.dailyStreakRewardsState).toMatchObject({
       state: 'ACTIVE',
-      streak: 6,
+      streak: 2,
       unfreezeCoinsAmount: 20,
     });
+  });
+
+  test('by a video without a watched ad is refused by the backend and stays frozen', async () => {
+    await frozenStreak();
+    await expect(
+      manager.unfreezeDailyStreakBonus(store, 'AD', '6f1d1c1e-2f4b-4c55-9a1e-0d4a3b2c1d0e'),
+    ).resolves.toBe(false);
+    expect(store.getState().Rewards.rewards!.dailyStreakRewardsState.state).toBe('FROZEN');
   });
 
   test('with coins takes 20 from the balance', async () => {
@@ -179,48 +229,78 @@ describe('the unfreeze of a frozen streak', () => {
         }),
       )
       .unwrap();
-    streakAt(5, ago(3));
+    await frozenStreak();
     await expect(manager.unfreezeDailyStreakBonus(store, 'COINS')).resolves.toBe(true);
     expect(await balance()).toBe(20);
-    expect(store.getState().Rewards.dailyStreakCounter).toBe(6);
+    expect(store.getState().Rewards.dailyStreakCounter).toBe(2);
   });
 
   test('with coins the balance does not cover leaves the streak frozen', async () => {
-    const bumped = ago(3);
-    streakAt(5, bumped);
+    await frozenStreak();
+    const bumped = store.getState().Rewards.dailyStreakBumpedDate;
     await expect(manager.unfreezeDailyStreakBonus(store, 'COINS')).resolves.toBe(false);
     expect(store.getState().Rewards).toMatchObject({
-      dailyStreakCounter: 5,
+      dailyStreakCounter: 1,
       dailyStreakBumpedDate: bumped,
     });
     expect(store.getState().Rewards.rewards!.dailyStreakRewardsState.state).toBe('FROZEN');
   });
 
-  test('a streak claim refused while frozen pays once the video restored the streak', async () => {
-    streakAt(5, ago(3));
+  test('a streak claim refused while frozen pays the unpaid days once the video restored it', async () => {
+    await frozenStreak();
     await expect(manager.claimDailyStreakBonus(store)).resolves.toEqual({
       coins: 0,
       claimedDaysInStreak: 0,
     });
-    await manager.unfreezeDailyStreakBonus(store, 'AD');
-    store.dispatch(rewardsActions.updateStreak({ dailyStreakClaimedCounter: 5 }));
+    await manager.unfreezeDailyStreakBonus(store, 'AD', await watchedAdReward());
+    await expect(manager.claimDailyStreakBonus(store)).resolves.toEqual({
+      coins: 20,
+      claimedDaysInStreak: 2,
+    });
+    expect(await balance()).toBe(20);
+  });
+
+  test('a streak lost yesterday (RESET) is not revived', async () => {
+    await frozenStreak();
+    passDays(3);
+    await freshToken();
+    await expect(
+      manager.unfreezeDailyStreakBonus(store, 'AD', await watchedAdReward()),
+    ).resolves.toBe(false);
+    expect(store.getState().Rewards.dailyStreakCounter).toBe(1);
+  });
+});
+
+describe('the server clock', () => {
+  test.each([
+    ['three days ahead', 3],
+    ['three days back', -3],
+  ])('a device clock moved %s keeps the streak and its claim', async (_case, days) => {
+    passDays(0);
+    await manager.onAppStart(store);
+    await expect(manager.claimDailyStreakBonus(store)).resolves.toMatchObject({ coins: 10 });
+    passDays(1);
+    await freshToken();
+    await manager.onAppStart(store);
+    // The device clock is moved by hand; the server's runs on.
+    setClock(startedAt + (1 + days) * DAY_MS);
+    serverSkewMs = -days * DAY_MS;
+    await freshToken();
+    await manager.onAppStart(store);
+    const snapshot = await manager.getRewardsState(store);
+    expect(snapshot!.dailyStreakRewardsState).toMatchObject({ state: 'ACTIVE', streak: 2 });
     await expect(manager.claimDailyStreakBonus(store)).resolves.toEqual({
       coins: 10,
       claimedDaysInStreak: 1,
     });
-    expect(await balance()).toBe(10);
-  });
-
-  test('a streak lost yesterday (RESET) is not revived', async () => {
-    streakAt(5, ago(3), ago(1));
-    await expect(manager.unfreezeDailyStreakBonus(store, 'AD')).resolves.toBe(false);
-    expect(store.getState().Rewards.dailyStreakCounter).toBe(5);
+    expect(await balance()).toBe(20);
   });
 });
 
 describe('the reading rewards', () => {
-  test('claim all pays each reached step once through its own grant and marks it', async () => {
-    store.dispatch(rewardsActions.incrementReadingRewardUnits(1900));
+  test('claim all pays each step the backend saw read once, through its own grant', async () => {
+    passDays(0);
+    await readFor(1900);
     const [first, second] = await Promise.all([
       manager.claimAllAvailableReadingRewards(store),
       manager.claimAllAvailableReadingRewards(store),
@@ -241,11 +321,26 @@ describe('the reading rewards', () => {
     ]);
   });
 
+  test('a step the backend did not see read is refused with its reason, and the others are each claimed on their own', async () => {
+    passDays(0);
+    await readFor(900);
+    // Time counted on the device alone, which the backend never saw.
+    store.dispatch(rewardsActions.incrementReadingRewardUnits(1000));
+    await expect(manager.claimAllAvailableReadingRewards(store)).resolves.toEqual({
+      coins: 10,
+      claimedUnits: [15],
+      refusal: 'Not read long enough today for that reading step',
+    });
+    expect(await balance()).toBe(10);
+  });
+
   test('the next day the marks go and the time counted the day before starts from 0', async () => {
+    passDays(0);
     store.dispatch(rewardsActions.saveReadingRewardDate(new Date().toISOString()));
-    store.dispatch(rewardsActions.incrementReadingRewardUnits(1900));
+    await readFor(1900);
     await manager.claimAllAvailableReadingRewards(store);
     passDays(1);
+    await freshToken();
     await manager.onAppStart(store);
     expect(store.getState().Rewards).toMatchObject({
       readingRewardUnits: 0,
