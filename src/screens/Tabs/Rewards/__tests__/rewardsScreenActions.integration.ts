@@ -6,7 +6,7 @@ import { createElement } from 'react';
 
 import { AdsProvider } from '@/ads';
 import { Login, Modal, Rewards } from '@/core/navigation';
-import { setAdViewEndForTests } from '@/platform/appLovin';
+import { getAppLovin, setAdViewEndForTests } from '@/platform/appLovin';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
@@ -64,6 +64,8 @@ async function giveCoins(coins: number) {
 }
 
 async function mountRewards({ withAds = false } = {}) {
+  // The ad network knows the signed-in user, whose watched views it confirms to the backend.
+  if (withAds) getAppLovin().setUserId(getFirebaseAuth().currentUser!.uid);
   const element = () =>
     withAds
       ? createElement(AdsProvider, null, createElement(RewardsScreen))
