@@ -72,20 +72,24 @@ describe('the account road against the backend', () => {
   });
 
   test.each([
-    ['a wrong password', 'wrong words', 'invalid_credentials'],
-    ['a short password at sign-up', '123', 'weak_password'],
-  ])('%s is refused and the device stays signed in as before', async (_name, password, code) => {
-    const email = freshAddress();
-    if (code === 'invalid_credentials') {
-      await signUpGuest(email, 'pass words');
-    }
-    const before = currentUid();
-    await expect(AccountsRepo.getInstance().login(email, password)).resolves.toEqual({
-      ok: false,
-      code,
-    });
-    expect(currentUid()).toBe(before);
-  });
+    // Held back like an address without an account, so the answer tells nobody which it is.
+    ['a wrong password', 'wrong words', true, 'email_verification_required'],
+    ['a short password at sign-up', '123', false, 'weak_password'],
+  ])(
+    '%s is refused and the device stays signed in as before',
+    async (_name, password, known, code) => {
+      const email = freshAddress();
+      if (known) {
+        await signUpGuest(email, 'pass words');
+      }
+      const before = currentUid();
+      await expect(AccountsRepo.getInstance().login(email, password)).resolves.toEqual({
+        ok: false,
+        code,
+      });
+      expect(currentUid()).toBe(before);
+    },
+  );
 
   test('a wrong code is told as an invalid code and signs nobody in', async () => {
     const email = freshAddress();

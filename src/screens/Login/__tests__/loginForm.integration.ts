@@ -115,12 +115,31 @@ describe('the e-mail login form', () => {
     );
   });
 
-  test('a wrong password is shown under the password field until the field is edited, with no status event', async () => {
+  test('a wrong password goes on to the code screen as an unknown address does, so the form tells nobody who has an account', async () => {
     const guest = getFirebaseAuth().currentUser!.uid;
     await submit(account.email, 'Not-the-password-1');
 
+    await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
+    expect(currentRoute()?.params).toMatchObject({
+      provider: 'EMAIL',
+      initialEmail: account.email,
+    });
+    expect(passwordMessage()).toBeNull();
+    expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
+  });
+
+  test('a refusal is shown under the password field until the field is edited, with no status event', async () => {
+    // Ten tries use up the address's quarter hour; the next is refused before any check.
+    const email = `tried-${Date.now()}@example.com`;
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      await AccountsRepo.getInstance().login(email, `Guess-number-${attempt}`);
+    }
+    getFirebaseAnalytics().clearRecordedForTests();
+    const guest = getFirebaseAuth().currentUser!.uid;
+    await submit(email, 'Not-the-password-1');
+
     await waitFor(() =>
-      expect(passwordMessage()).toBe('Wrong password. Please try again or reset the password'),
+      expect(passwordMessage()).toBe('Too many requests. Please wait a moment and try again.'),
     );
     expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
     expect(signInEvents()).toEqual([
