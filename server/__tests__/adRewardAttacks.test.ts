@@ -41,26 +41,7 @@ const [bookA, bookB] = [...lockedByBook.values()].filter((chapters) => chapters.
 let server: LocalServer;
 let base: string;
 
-// The backend's clock is the test's (Date only, running with real time), so a test can move it
-// to the next server day; timers stay real.
-const DATE_ONLY = {
-  advanceTimers: true,
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-} as const;
-
 beforeAll(async () => {
-  jest.useFakeTimers({ ...DATE_ONLY, doNotFake: [...DATE_ONLY.doNotFake] });
   server = await startLocalServer({
     buildType: 'release',
     adDurationMs: AD_MS,
@@ -244,13 +225,62 @@ describe('reward ids', () => {
   });
 });
 
+describe('answers lost on the way back', () => {
+  test('a video reward whose every answer is lost once is asked again and paid once', async () => {
+    const reader = await signUp(base);
+    const view = await watchAdOnNetwork(base, reader);
+    // The completion's answer lost: completing again tells the backend again, which keeps one.
+    const again = await postJson(`${base}/adnet/v1/impressions/${view}/complete`, {});
+    expect(again.status).toBe(200);
+    // The reward id's answer lost: asked again, the same id.
+    const first = (await requestAdReward(base, reader, view)) as { id: string };
+    expect(await requestAdReward(base, reader, view)).toEqual(first);
+    // The grant's answer lost: asked again, the same grant, credited once.
+    const grant = (await requestGrant(base, reader, 'VIDEO_REWARD', { ref: first.id })) as Grant;
+    expect(await requestGrant(base, reader, 'VIDEO_REWARD', { ref: first.id })).toEqual(grant);
+    expect((await logCoinChange(base, reader, grant.coins, grant.id)).status).toBe(200);
+    expect((await logCoinChange(base, reader, grant.coins, grant.id)).status).toBe(403);
+    expect(await requestGrant(base, reader, 'VIDEO_REWARD', { ref: first.id })).toBe(
+      'This reward was already granted',
+    );
+    expect(await coinsOf(base, reader)).toBe(6);
+  });
+});
+
 /** Moves the backend's clock to the next UTC day, and signs the user in again there. */
 async function nextServerDay(session: Session): Promise<Session> {
   jest.setSystemTime((Math.floor(Date.now() / 86_400_000) + 1) * 86_400_000 + 60_000);
-  return signInWithCustomToken(base, await server.handle.mintCustomToken(session.uid));
+  return signInWithCustomToken(base, await daily.handle.mintCustomToken(session.uid));
 }
 
+let daily: LocalServer;
+
 describe('daily limits by server day', () => {
+  // This backend's clock is the test's (Date only, running on with real time), so a test can
+  // move it to the next server day; its ads play for no time, so no wait hangs on that clock.
+  beforeAll(async () => {
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    daily = await startLocalServer({ buildType: 'release', maxConnectionsPerAddress: 1000 });
+    base = daily.baseUrl;
+  });
+  afterAll(() => {
+    base = server.baseUrl;
+  });
+
   test('six video rewards a day are paid, the seventh is refused, and the next day pays again', async () => {
     let reader = await signUp(base);
     const answers = [];
@@ -296,27 +326,5 @@ describe('daily limits by server day', () => {
       params: { unlockType: 'AD' },
     });
     expect(kept.data?.unlockChapter).toMatchObject({ success: true });
-  });
-});
-
-describe('answers lost on the way back', () => {
-  test('a video reward whose every answer is lost once is asked again and paid once', async () => {
-    const reader = await signUp(base);
-    const view = await watchAdOnNetwork(base, reader);
-    // The completion's answer lost: completing again tells the backend again, which keeps one.
-    const again = await postJson(`${base}/adnet/v1/impressions/${view}/complete`, {});
-    expect(again.status).toBe(200);
-    // The reward id's answer lost: asked again, the same id.
-    const first = (await requestAdReward(base, reader, view)) as { id: string };
-    expect(await requestAdReward(base, reader, view)).toEqual(first);
-    // The grant's answer lost: asked again, the same grant, credited once.
-    const grant = (await requestGrant(base, reader, 'VIDEO_REWARD', { ref: first.id })) as Grant;
-    expect(await requestGrant(base, reader, 'VIDEO_REWARD', { ref: first.id })).toEqual(grant);
-    expect((await logCoinChange(base, reader, grant.coins, grant.id)).status).toBe(200);
-    expect((await logCoinChange(base, reader, grant.coins, grant.id)).status).toBe(403);
-    expect(await requestGrant(base, reader, 'VIDEO_REWARD', { ref: first.id })).toBe(
-      'This reward was already granted',
-    );
-    expect(await coinsOf(base, reader)).toBe(6);
   });
 });

@@ -11,6 +11,7 @@ import { useReaderTheme } from '@/book/settings';
 import { useAppSelector } from '@/store';
 import { CustomText, EText, PressableScale } from '@/ui';
 
+import { useNextChapterMoves } from './nextChapterMoves';
 import { showsWatchAdButton, WATCH_AD_COINS } from './nextChapterRules';
 import { useUserPaidStatus } from './useUserPaidStatus';
 import { useWatchAdStage } from './useWatchAdStage';
@@ -40,11 +41,12 @@ function WatchAdAndEarnCoinsBtnView({ chapter }: WatchAdAndEarnCoinsBtnProps) {
         ?.isBannerAddClaimed === true,
   );
 
+  const { legacy } = useNextChapterMoves();
   const onPress = useCallback(() => {
     if (isClaimed) return;
     logWatchAdOffer();
-    Navigation.navigate(Modal.WATCH_AND_EARN_COINS);
-  }, [isClaimed]);
+    Navigation.navigate(legacy ? Modal.OLD_WATCH_AND_EARN_COINS : Modal.WATCH_AND_EARN_COINS);
+  }, [isClaimed, legacy]);
 
   if (!showsWatchAdButton({ isFree: chapter.isFree, isNonPaidV2, stageAllowed, paidStatus })) {
     return null;

@@ -7,6 +7,8 @@ export interface NextChapterMoves {
   hasNext: boolean;
   /** The text of the way on; the swipe hint's own text when absent. */
   nextLabel?: string;
+  /** The legacy reader's chapter end, whose watch-ad button opens its own watch-and-earn modal. */
+  legacy?: boolean;
 }
 
 export const NextChapterMovesContext = createContext<NextChapterMoves>({

@@ -57,7 +57,7 @@ function OldReaderBodyView({
   const { t } = useTranslation();
   const readNext = t('readNext');
   const moves = useMemo<NextChapterMoves>(
-    () => ({ goNext, goPrevious, hasNext: !!nextChapter, nextLabel: readNext }),
+    () => ({ goNext, goPrevious, hasNext: !!nextChapter, nextLabel: readNext, legacy: true }),
     [goNext, goPrevious, nextChapter, readNext],
   );
 

@@ -7,6 +7,7 @@ import { useRewardedAds } from '@/ads';
 import { analyticsHelper } from '@/analytics';
 import { AdsAnalytics } from '@/analytics/events';
 import { rewardsImages } from '@/assets';
+import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import {
@@ -17,6 +18,7 @@ import {
   videoDayStep,
   videoRewardsActions,
 } from '@/rewards';
+import { messageOf } from '@/lib';
 import { useAppSelector, type AppStore } from '@/store';
 import {
   ButtonPrimary,
@@ -31,6 +33,12 @@ import { PlainButton } from './PlainButton';
 import { RewardModalCard } from './RewardModalCard';
 
 const useAppStore = useStore.withTypes<AppStore>();
+
+/** The backend's reason for a refused credit, without the ledger's prefix; empty when unknown. */
+const refusalOf = (error: unknown) =>
+  (messageOf(error) ?? '')
+    .replace(/^Failed to \w+ coins: /, '')
+    .replace(/^The video reward was not credited$/, '');
 
 /** Up to six rewarded videos a day for coins, with a countdown to midnight at the limit. */
 export function VideoRewardsModalScreen() {
@@ -87,6 +95,21 @@ export function VideoRewardsModalScreen() {
     return () => clearInterval(ticker);
   }, [step, store]);
 
+  // Audio the modal paused for a video plays again once the video's reward comes.
+  const resumeAudio = useRef(false);
+  const pauseAudio = async () => {
+    try {
+      const { state } = await getTrackPlayer().getPlaybackState();
+      if (state !== State.Playing) return;
+      resumeAudio.current = true;
+      void getTrackPlayer()
+        .pause()
+        .catch(() => undefined);
+    } catch {
+      // Audio that cannot be asked is left as it is.
+    }
+  };
+
   const ads = useRewardedAds({
     onRewardVideoStarted: (unitType, retryAttempt, networkName, revenue) =>
       AdsAnalytics.getInstance().logRewardedShownOutsideBook(
@@ -99,6 +122,12 @@ export function VideoRewardsModalScreen() {
       // One credit per watched video: the backend's reward id names it.
       if (claiming.current) return;
       claiming.current = true;
+      if (resumeAudio.current) {
+        resumeAudio.current = false;
+        void getTrackPlayer()
+          .play()
+          .catch(() => undefined);
+      }
       void (async () => {
         try {
           const amount = await manager.claimVideoAdsReward(rewardId);
@@ -117,8 +146,11 @@ export function VideoRewardsModalScreen() {
           });
         } catch (error) {
           analyticsHelper.logNonFatalWithError(error);
+          // A refusal says why (the day's six videos are paid, say); nothing is counted.
+          const reason = refusalOf(error);
           ToastService.show({
             text1: t('textSomethingWentWrong'),
+            ...(reason ? { text2: reason } : {}),
             position: 'top',
             topOffset: insets.top + 10,
             visibilityTime: 2000,
@@ -139,8 +171,12 @@ export function VideoRewardsModalScreen() {
   const close = useCallback(() => Navigation.goBack(), []);
   const primary = () =>
     debounce(() => {
-      if (belowLimit) void ads.showRewardedVideo();
-      else close();
+      if (belowLimit) {
+        void (async () => {
+          await pauseAudio();
+          await ads.showRewardedVideo();
+        })();
+      } else close();
     });
 
   const title =

@@ -63,8 +63,10 @@ function stateOfChapter(state: RootState, chapter: ChapterFields | null) {
 
 export interface WatchAndEarnOptions {
   /**
-   * The legacy reader's form: the mark is stored before the credit, a spinner shows until the
-   * video starts, and a missing video leaves the offer as it was instead of opening the notice.
+   * The legacy reader's form: a spinner shows until the video starts, the audio plays again
+   * before the claim is logged, and a missing video leaves the offer as it was instead of opening
+   * the notice. Both forms credit first and mark the chapter only once the coins are in, so a
+   * failed credit never shows as earned.
    */
   legacy: boolean;
 }
@@ -114,10 +116,9 @@ export function useWatchAndEarnCoins({ legacy }: WatchAndEarnOptions) {
       selectorBookInfoId(state),
     );
     try {
-      if (legacy) void store.dispatch(updateChapterState(record));
       const amount = await manager.claimVideoAdsReward(rewardId);
       if (amount <= 0) throw new Error('The video reward was not credited');
-      if (!legacy) void store.dispatch(updateChapterState(record));
+      void store.dispatch(updateChapterState(record));
       AdsAnalytics.getInstance().logUserWatchedAd();
       void analyticsHelper.logEvent('offer_shown', {
         type: 'watch_ad',
