@@ -1,5 +1,6 @@
 export {
   grantReviewReward,
+  markReviewUpload,
   recordReviewUpload,
   REVIEW_REWARD_COINS,
   reviewRewardWaitMs,

@@ -25,17 +25,35 @@ export function reviewRewardWaitMs(
   return Math.max(left, 0) + REVIEW_REWARD_GRACE_MS;
 }
 
+/** A mark the backend has not answered is asked again after this long, and at every return. */
+export const REVIEW_UPLOAD_RETRY_MS = 30_000;
+
+// The upload time whose mark the backend answered in this run.
+let markedUpload: number | null = null;
+
+/**
+ * Tells the backend the upload form was opened, which starts its own day of waiting; the mark
+ * is kept by the backend once, so asking again is safe. Resolves whether the backend has it.
+ */
+export async function markReviewUpload(uploadedAt: number): Promise<boolean> {
+  if (markedUpload === uploadedAt) return true;
+  try {
+    await coinGrants.grantCoins({ kind: CoinGrantKind.REVIEW_UPLOAD });
+    markedUpload = uploadedAt;
+    return true;
+  } catch {
+    // Reported by the grant request; the review timer asks again until the backend has it.
+    return false;
+  }
+}
+
 /**
  * The user opened the screenshot upload form: the time starts the wait, and the backend, which
  * pays the reward only a day after it saw the upload opened, is told at once.
  */
 export async function recordReviewUpload(store: StreakStore, now = Date.now()): Promise<void> {
   store.dispatch(rewardsActions.setUserUploadedReviewScreenshotTime(now));
-  try {
-    await coinGrants.grantCoins({ kind: CoinGrantKind.REVIEW_UPLOAD });
-  } catch {
-    // Reported by the grant request; the reward is asked for at its time and refused until then.
-  }
+  await markReviewUpload(now);
 }
 
 const oneGrant = oneAtATime<'review', boolean>();

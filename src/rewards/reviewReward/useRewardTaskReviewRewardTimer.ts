@@ -15,8 +15,10 @@ import {
 } from '../rewardsSelectors';
 import {
   grantReviewReward,
+  markReviewUpload,
   REVIEW_REWARD_COINS,
   REVIEW_REWARD_GRACE_MS,
+  REVIEW_UPLOAD_RETRY_MS,
   reviewRewardWaitMs,
 } from './reviewReward';
 
@@ -37,7 +39,7 @@ export function useRewardTaskReviewRewardTimer(): void {
   useEffect(() => {
     const fields = { uploadedAt, received, delayMs };
     const firstWait = reviewRewardWaitMs(fields, Date.now());
-    if (firstWait === null) return undefined;
+    if (firstWait === null || uploadedAt === null) return undefined;
     const grant = () =>
       void grantReviewReward(store).then((paid) => {
         if (!paid) return;
@@ -55,16 +57,26 @@ export function useRewardTaskReviewRewardTimer(): void {
           `You got ${REVIEW_REWARD_COINS} coins\nThanks for your review 💜`,
         );
       });
+    // The backend's wait starts at its own mark of the upload: a lost mark is asked again.
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const ensureMark = () => {
+      clearTimeout(retry);
+      void markReviewUpload(uploadedAt).then((marked) => {
+        if (!marked) retry = setTimeout(ensureMark, REVIEW_UPLOAD_RETRY_MS);
+      });
+    };
+    ensureMark();
     let timer = setTimeout(grant, firstWait);
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next !== 'active' || reviewRewardWaitMs(fields, Date.now()) !== REVIEW_REWARD_GRACE_MS) {
-        return;
-      }
+      if (next !== 'active') return;
+      ensureMark();
+      if (reviewRewardWaitMs(fields, Date.now()) !== REVIEW_REWARD_GRACE_MS) return;
       clearTimeout(timer);
       timer = setTimeout(grant, REVIEW_REWARD_GRACE_MS);
     });
     return () => {
       clearTimeout(timer);
+      clearTimeout(retry);
       subscription.remove();
     };
   }, [delayMs, received, showDeferredToast, store, top, uploadedAt]);

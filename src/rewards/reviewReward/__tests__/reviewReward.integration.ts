@@ -1,10 +1,11 @@
+import { coinGrants } from '@/api';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { selectorUserReviewTimeDelay } from '../../rewardsSelectors';
 import { rewardsActions } from '../../rewardsSlice';
-import { grantReviewReward, recordReviewUpload } from '../reviewReward';
+import { grantReviewReward, markReviewUpload, recordReviewUpload } from '../reviewReward';
 
 // The browser build's database: HTTP to the local backend, whose rules check every rise.
 jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
@@ -41,4 +42,15 @@ test('without an upload the backend pays nothing and the reward stays due', asyn
 test('a delay of 0 counts as 24 hours', () => {
   app.store.dispatch(rewardsActions.setUserReviewTimeDelay(0));
   expect(selectorUserReviewTimeDelay(app.store.getState())).toBe(86_400_000);
+});
+
+test('an upload mark lost on the way is asked again, and the reward pays once the backend has it', async () => {
+  jest.spyOn(coinGrants, 'grantCoins').mockRejectedValueOnce(new Error('Network request failed'));
+  await recordReviewUpload(app.store, 1_800_000_000_000);
+  jest.restoreAllMocks();
+  // The backend never saw the upload opened, so it pays nothing yet.
+  await expect(grantReviewReward(app.store)).resolves.toBe(false);
+  await expect(markReviewUpload(1_800_000_000_000)).resolves.toBe(true);
+  await expect(grantReviewReward(app.store)).resolves.toBe(true);
+  expect(await balance()).toBe(100);
 });
