@@ -135,7 +135,9 @@ describe('listeners of an account that goes', () => {
     await auth.signInWithCustomToken(await server.handle.mintCustomToken('someone-else'));
     const theirs = listen(db, 'users/someone-else/coins');
     await waitForValue(() => (theirs.values.length > 0 ? true : undefined));
-    await writer.db.ref('users/returning-account/coins').set(2);
+    // The sign-out ended the account's other sessions too: the second device signs in again.
+    const again = await signedIn('returning-account');
+    await again.db.ref('users/returning-account/coins').set(2);
     expect(streamsOf(asked, 'returning-account')).toEqual([]);
 
     await auth.signInWithCustomToken(await server.handle.mintCustomToken('returning-account'));
