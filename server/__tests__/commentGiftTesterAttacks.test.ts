@@ -228,6 +228,7 @@ describe('gifts', () => {
 
     const replies = (await askOk(release.baseUrl, replier, CommentsRepliesByCommentIdDocument, {
       entity: { id: parent },
+      pagination: { pageSize: 20 },
     })) as Replies;
     expect(replies.commentReplies.comments.map((entry) => entry.id)).toEqual([answer, giftComment]);
     expect(replies.commentReplies.comments[1]!.gift?.id).toBe(paidGift.id);

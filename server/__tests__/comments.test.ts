@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import {
   AddCommentReactionDocument,
   AddNewCommentDocument,
@@ -180,6 +182,11 @@ describe('comments', () => {
       (await askOk(server.baseUrl, writer, DeleteCommentDocument, { comment: { id: comment.id } }))
         .deleteComment,
     ).toMatchObject({ success: true });
+    // The other user's reply stays, under the emptied comment; the last reply's deletion takes both.
+    expect(store.byId(comment.id)).toMatchObject({ deleted: true, content: '' });
+    const [kept] = store.replies(comment.id);
+    expect(kept?.content).toBe('A reply');
+    await askOk(server.baseUrl, other, DeleteCommentDocument, { comment: { id: kept!.id } });
     expect(store.byId(comment.id)).toBeUndefined();
     expect(store.replies(comment.id)).toEqual([]);
   });
@@ -312,6 +319,7 @@ describe('gifts', () => {
         comment: { id: seeded.id },
         entity,
         gift: { id: gifts[0]!.id },
+        operationId: randomUUID(),
       })
     ).sendGift.comment as CommentAnswer;
     expect(reply).toMatchObject({
@@ -321,7 +329,11 @@ describe('gifts', () => {
       author: { id: giver.uid },
     });
     const topLevel = (
-      await askOk(server.baseUrl, giver, SendGiftDocument, { entity, gift: { id: gifts[1]!.id } })
+      await askOk(server.baseUrl, giver, SendGiftDocument, {
+        entity,
+        gift: { id: gifts[1]!.id },
+        operationId: randomUUID(),
+      })
     ).sendGift.comment as CommentAnswer;
     expect(topLevel.parentId).toBeNull();
 
@@ -341,7 +353,10 @@ describe('gifts', () => {
     ],
   ])('a gift with %s is refused and nothing is stored', async (_case, variables, message) => {
     const giver = await signUp(server.baseUrl);
-    const answer = await ask(server.baseUrl, giver, SendGiftDocument, variables);
+    const answer = await ask(server.baseUrl, giver, SendGiftDocument, {
+      ...variables,
+      operationId: randomUUID(),
+    });
     expect(messagesOf(answer)).toEqual([message]);
     expect(
       store
