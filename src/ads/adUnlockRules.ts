@@ -4,6 +4,8 @@ import type { NonPaidStageConfig } from '@/config';
 export const ADS_PER_CHAPTER_UNLOCK = 2;
 /** Chapters a day opened by ads for a user before the first non-paid stage. */
 export const DEFAULT_DAILY_AD_UNLOCKS = 3;
+/** Chapters of one book ads may open, unless the staged ad limits are on. */
+export const MAX_UNLOCK_CHAPTER_BY_ADS = 3;
 
 /** How many chapters a day ads may open: the stage's own count, else the default. */
 export function dailyAdUnlockLimit(
@@ -19,3 +21,11 @@ export function dailyAdUnlockLimit(
 
 export const isDailyAdLimitReached = (unlockedToday: number, limit: number) =>
   unlockedToday >= limit;
+
+/** Chapters of the open book its chapter states record as opened by ads. */
+export const adUnlocksOf = (states: readonly { unlockType?: string | null }[]) =>
+  states.filter((entry) => entry.unlockType?.toLowerCase() === 'ad').length;
+
+/** The book's three, a bound the staged ad limits replace by the day's. */
+export const isBookAdLimitReached = (bookAdUnlocks: number, stagedLimitsOn: boolean) =>
+  !stagedLimitsOn && bookAdUnlocks >= MAX_UNLOCK_CHAPTER_BY_ADS;

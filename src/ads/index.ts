@@ -37,7 +37,10 @@ export {
 export {
   ADS_PER_CHAPTER_UNLOCK,
   DEFAULT_DAILY_AD_UNLOCKS,
+  MAX_UNLOCK_CHAPTER_BY_ADS,
+  adUnlocksOf,
   dailyAdUnlockLimit,
+  isBookAdLimitReached,
   isDailyAdLimitReached,
 } from './adUnlockRules';
 export { useAdChapterUnlock, type AdChapterUnlock } from './useAdChapterUnlock';

@@ -86,7 +86,7 @@ function LockOverlayBody({
         timeLeft={timerEnd ? timeLeft : null}
         onUnlock={unlockCurrentChapter}
         unlockButtonRef={unlockChapterButtonRef}
-        adUnlock={withAds ? adUnlock : undefined}
+        adUnlock={withAds && !adUnlock.isBookLimitReached ? adUnlock : undefined}
       />
     </View>
   );

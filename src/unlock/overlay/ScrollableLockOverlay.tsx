@@ -111,7 +111,7 @@ export function ScrollableLockOverlay({
         timeLeft={timeLeft}
         onUnlock={unlockCurrentChapter}
         unlockButtonRef={unlockChapterButtonRef}
-        adUnlock={adsAvailable ? adUnlock : undefined}
+        adUnlock={adsAvailable && !adUnlock.isBookLimitReached ? adUnlock : undefined}
         onOpenChapters={handleOpenChaptersModal}
         timerAnchorRef={timerOnboarding?.timerAnchorRef}
         onTimerAnchorLayout={timerOnboarding?.onTimerAnchorLayout}
