@@ -42,11 +42,16 @@ import { createChapterLinks } from './chapterLinks';
 import {
   CONNECTION_CHECK_INTERVAL_MS,
   DEFAULT_HEADERS_TIMEOUT_MS,
+  DEFAULT_MAX_CONNECTIONS,
   DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
   DEFAULT_REQUEST_TIMEOUT_MS,
-  limitConnectionsPerAddress,
+  limitConnections,
 } from './http/connectionLimits';
-import { createAuthRateLimits, type AuthRateLimitSettings } from './http/rateLimits';
+import {
+  createAuthRateLimits,
+  createWriteRateLimit,
+  type AuthRateLimitSettings,
+} from './http/rateLimits';
 import { createTesterList } from './testers';
 
 export type ServerOptions = {
@@ -111,6 +116,10 @@ export type ServerOptions = {
   rewardClock?: () => number;
   /** Open connections one address may hold. */
   maxConnectionsPerAddress?: number;
+  /** Open connections the server holds across every address. */
+  maxConnections?: number;
+  /** GraphQL writes (comments, replies, reports, gifts, blocks) one user may make a minute. */
+  writesPerMinute?: number;
   /** How long a request's headers, and the whole request, may take to arrive. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
@@ -234,6 +243,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
           : Math.min(timerMinWaitMs, TESTER_TIMER_MIN_WAIT_MS),
     });
     const rateLimits = createAuthRateLimits(options.authRateLimits);
+    const writeLimit = createWriteRateLimit(options.writesPerMinute);
     const adCallbackKey = loadSigningKey(
       dataDir,
       options.adCallbackKey,
@@ -257,6 +267,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
           ? { identities, webLogins, accountUidOf: (email) => accounts.uidOf(email) }
           : undefined,
       rateLimits,
+      writeLimit,
       introspection: options.introspection ?? buildType !== BuildType.RELEASE,
       database,
       streams,
@@ -292,10 +303,10 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       },
       app,
     );
-    limitConnectionsPerAddress(
-      server,
-      options.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
-    );
+    limitConnections(server, {
+      perAddress: options.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
+      total: options.maxConnections ?? DEFAULT_MAX_CONNECTIONS,
+    });
     const host = options.host ?? '127.0.0.1';
     const port = await listen(server, options.port ?? 0, host);
     servedUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
@@ -309,6 +320,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
           streams.endAll();
           await stopListening(server);
           rateLimits.close();
+          writeLimit.close();
           services.search.close();
           db.close();
         })();

@@ -29,7 +29,7 @@ import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import { createSearchIndex, type SearchIndex } from '../search/searchIndex';
 import type { Db } from '../store/database';
 import { createFavoriteTagStore, type FavoriteTagStore } from '../tags/favoriteTags';
-import { asNonEmptyString } from '../util/narrow';
+import { isPhotoLink, isUserName, PHOTO_KEY, USER_NAME_KEY } from '../users/writerFields';
 
 /** A user as their comments show them. */
 export type UserWriter = { name: string; photoUrl: string | null };
@@ -110,7 +110,9 @@ export function createGraphqlServices(
     comments,
     board,
     commentActions: createCommentActions({ catalogue, store: comments, board }),
-    commentBlocks: createCommentBlocks(db),
+    commentBlocks: createCommentBlocks(db, {
+      isSeededWriter: (authorId) => catalogue.writerById.has(authorId),
+    }),
     favoriteTags: createFavoriteTagStore(db),
     discountWindows: createDiscountWindowStore(db),
     offerShowings: createOfferShowingStore(db),
@@ -126,13 +128,14 @@ export function createGraphqlServices(
     remoteConfigTemplate: settings.remoteConfigTemplate,
     now: Date.now,
     accounts: settings.accounts,
-    // Read at answer time, so a renamed user's comments show the new name.
+    // Read at answer time, so a renamed user's comments show the new name; a value stored
+    // before the record's rules bounded these fields shows as none.
     writerOf(uid) {
-      const name = asNonEmptyString(database.get(['users', uid, 'username']))?.trim();
-      const photo = asNonEmptyString(database.get(['users', uid, 'photo']));
+      const name = database.get(['users', uid, USER_NAME_KEY]);
+      const photo = database.get(['users', uid, PHOTO_KEY]);
       return {
-        name: name || DEFAULT_WRITER_NAME,
-        photoUrl: photo !== undefined && /^https?:\/\//.test(photo) ? photo : null,
+        name: (isUserName(name) && name.trim()) || DEFAULT_WRITER_NAME,
+        photoUrl: isPhotoLink(photo) ? photo : null,
       };
     },
   };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowDownThickIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
+import { getPointerInput } from '@/platform/pointerInput';
 import { useReaderTheme } from '@/book/settings';
 import { CustomText, EText } from '@/ui';
 
@@ -19,7 +20,11 @@ export interface SwipeTooltipProps {
 function SwipeTooltipView({ marginTop = 24, onPress, testID, label: given }: SwipeTooltipProps) {
   const { theme } = useReaderTheme();
   const { t } = useTranslation();
-  const label = given ?? t('swipeUpToContinue');
+  const touch = getPointerInput().hasTouchScreen();
+  // A mouse user is told the way on by its name, and pressing it goes there; without a way on to
+  // press, a swipe hint is no use to a wheel.
+  const label = given ?? (touch ? t('swipeUpToContinue') : t('textNextChapter'));
+  if (!touch && !onPress) return null;
   const content = (
     <>
       <CustomText type={EText.SubheadMedium} color={theme.textTertiary} text={label} />

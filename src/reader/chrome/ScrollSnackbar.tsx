@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { ArrowUpThickIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
+import { getPointerInput } from '@/platform/pointerInput';
 import { useReaderUI } from '@/reader/ui';
 import { CustomText, useDeviceDimensions } from '@/ui';
 
@@ -12,8 +13,10 @@ export function ScrollSnackbar() {
   const { scrollSnackbarVisible, scrollSnackbarOpacity, isChapterEndInView } = useReaderUI();
   const { deviceHeight } = useDeviceDimensions();
   const opacityStyle = useAnimatedStyle(() => ({ opacity: scrollSnackbarOpacity.get() }));
-  // At the chapter's end its own way on is in view; the hint would lie over its lines.
-  if (!scrollSnackbarVisible || isChapterEndInView) return null;
+  // At the chapter's end its own way on is in view; the hint would lie over its lines. A wheel
+  // scrolls the text the way a mouse user expects without being told, and "up" would mislead.
+  if (!scrollSnackbarVisible || isChapterEndInView || !getPointerInput().hasTouchScreen())
+    return null;
   return (
     <Animated.View
       pointerEvents="none"

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { AdsProvider } from '@/ads';
 import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getAppLovin } from '@/platform/appLovin';
+import { getMemoryPointerInput } from '@/platform/pointerInput';
 import { selectorBookChaptersState, type ReaderChapter } from '@/book/content';
 import { useEndOfTheStory } from '@/reader/chrome';
 import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/rewards';
@@ -232,6 +233,32 @@ describe('the block under a chapter', () => {
     expect(screen.getByTestId('reader_swipe_hint')).toBeTruthy();
     expect(screen.queryByTestId('reader_next_chapter')).toBeNull();
   });
+
+  test.each([
+    ['a next chapter', true, 'Next chapter'],
+    ['no next chapter loaded', false, null],
+  ])(
+    'a mouse user, who has no swipe, is shown the way on by name: %s',
+    async (_name, hasNext, label) => {
+      getMemoryPointerInput().setTouchScreenForTests(false);
+      try {
+        await startWith();
+        moves = { ...moves, hasNext };
+        await mount();
+        expect(screen.queryByLabelText('Swipe up to continue')).toBeNull();
+        expect(screen.queryByText('Swipe up to continue')).toBeNull();
+        if (label === null) {
+          expect(screen.queryByTestId('reader_swipe_hint')).toBeNull();
+        } else {
+          expect(screen.getByLabelText(label)).toBeTruthy();
+          press(screen.getByTestId('reader_next_chapter'));
+          expect(goNext).toHaveBeenCalledTimes(1);
+        }
+      } finally {
+        getMemoryPointerInput().setTouchScreenForTests(true);
+      }
+    },
+  );
 
   test('the comments button opens the chapter’s comments with the book and chapter number', async () => {
     await startWith();

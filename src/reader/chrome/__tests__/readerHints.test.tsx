@@ -3,6 +3,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { getMemoryPointerInput } from '@/platform/pointerInput';
 import { ReaderScrollProvider } from '@/reader/scroll';
 import { userActions } from '@/store';
 import { act, render, screen } from '@/testing';
@@ -76,6 +77,16 @@ describe('the scroll hint', () => {
   test('stays hidden while the tooltip tour is still to come', async () => {
     await mount(true);
     expect(screen.queryByText('Scroll up to continue')).toBeNull();
+  });
+
+  test('is not shown to a mouse user, whose wheel scrolls the other way', async () => {
+    getMemoryPointerInput().setTouchScreenForTests(false);
+    try {
+      await mount();
+      expect(screen.queryByText('Scroll up to continue')).toBeNull();
+    } finally {
+      getMemoryPointerInput().setTouchScreenForTests(true);
+    }
   });
 });
 

@@ -1,0 +1,3 @@
+export { getMemoryPointerInput, getPointerInput } from './defaultPointerInput';
+export { MemoryPointerInput } from './memoryPointerInput';
+export type { PointerInput } from './types';
