@@ -16,10 +16,15 @@ import { DEFAULT_CHAPTER_LINK_TTL_SECONDS } from './chapterLinks';
 import { BuildType } from './grants';
 import {
   DEFAULT_HEADERS_TIMEOUT_MS,
+  DEFAULT_MAX_CONNECTIONS,
   DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
   DEFAULT_REQUEST_TIMEOUT_MS,
 } from './http/connectionLimits';
-import { DEFAULT_LOGINS_PER_QUARTER_HOUR, DEFAULT_SIGN_UPS_PER_HOUR } from './http/rateLimits';
+import {
+  DEFAULT_LOGINS_PER_QUARTER_HOUR,
+  DEFAULT_SIGN_UPS_PER_HOUR,
+  DEFAULT_WRITES_PER_MINUTE,
+} from './http/rateLimits';
 import { DEFAULT_TIMER_MIN_WAIT_MS } from './library';
 import { DEFAULT_MAX_STREAMS_PER_USER } from './rtdb/liveStreams';
 
@@ -89,6 +94,22 @@ export function readSettings(env: Env): SettingsResult {
     DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
     1,
     100_000,
+    problems,
+  );
+  const maxConnections = wholeNumber(
+    env,
+    'MAX_CONNECTIONS',
+    DEFAULT_MAX_CONNECTIONS,
+    1,
+    1_000_000,
+    problems,
+  );
+  const writesPerMinute = wholeNumber(
+    env,
+    'WRITES_PER_MINUTE',
+    DEFAULT_WRITES_PER_MINUTE,
+    1,
+    1_000_000,
     problems,
   );
   const headersTimeoutMs = wholeNumber(
@@ -188,6 +209,8 @@ export function readSettings(env: Env): SettingsResult {
       devIdentityPages,
       recentSignInMs,
       maxConnectionsPerAddress,
+      maxConnections,
+      writesPerMinute,
       headersTimeoutMs,
       requestTimeoutMs,
       adDurationMs,

@@ -84,7 +84,7 @@ describe("one request's cost", () => {
     const replies = (depth: number): string =>
       depth === 0 ? 'id' : `id replies { comments { ${replies(depth - 1)} } }`;
     const query = `query Nested($entity: CommentEntityIdentity!) {
-      comments(entity: $entity, pagination: { pageSize: 100 }) { comments { ${replies(3)} } }
+      comments(entity: $entity, pagination: { pageSize: 100 }) { comments { ${replies(6)} } }
     }`;
     const { status, answer } = await graphql(server, session, {
       query,

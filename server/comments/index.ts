@@ -11,7 +11,9 @@ export {
 export type * from './commentTypes';
 export {
   authorIdOf,
+  BlockOutcome,
   createCommentBlocks,
+  MAX_BLOCKS_PER_USER,
   withoutBlockedWriters,
   type CommentBlocks,
 } from './commentBlocks';

@@ -11,9 +11,19 @@ export type PersistedQueryCache = {
   /** Finds the query text for a request, given its text, its hash, or both. */
   resolve(query: string | undefined, extensions: unknown): QueryResolution;
   remember(hash: string, query: string): void;
+  /** What the kept texts and their hashes take, in bytes. */
+  readonly bytes: number;
+  readonly size: number;
 };
 
 const MAX_ENTRIES = 1000;
+/**
+ * The texts kept, in bytes: the app's few dozen documents take about 100 KB. A query's comments
+ * are free of the parser's token bound, so a count of entries alone would let texts of any size in.
+ */
+export const MAX_PERSISTED_QUERY_BYTES = 4 * 1024 * 1024;
+/** A longer text is run but not kept: its sender sends it whole again, as the protocol allows. */
+export const MAX_PERSISTED_QUERY_TEXT_BYTES = 32 * 1024;
 
 export function readPersistedQueryRef(extensions: unknown): PersistedQueryRef | undefined {
   const ref = asRecord(asRecord(extensions)?.persistedQuery);
@@ -22,9 +32,20 @@ export function readPersistedQueryRef(extensions: unknown): PersistedQueryRef | 
   return sha256Hash === undefined || version === undefined ? undefined : { version, sha256Hash };
 }
 
+type Entry = { query: string; bytes: number };
+
 // Bounded and oldest-first, so a client sending endless distinct queries cannot grow it without end.
-export function createPersistedQueryCache(): PersistedQueryCache {
-  const entries = new Map<string, string>();
+export function createPersistedQueryCache(
+  maxBytes: number = MAX_PERSISTED_QUERY_BYTES,
+): PersistedQueryCache {
+  const entries = new Map<string, Entry>();
+  let bytes = 0;
+  const forget = (hash: string) => {
+    const entry = entries.get(hash);
+    if (entry === undefined) return;
+    entries.delete(hash);
+    bytes -= entry.bytes;
+  };
 
   return {
     resolve(query, extensions) {
@@ -50,15 +71,25 @@ export function createPersistedQueryCache(): PersistedQueryCache {
           code: 'PERSISTED_QUERY_NOT_FOUND',
         };
       }
-      return { ok: true, query: known };
+      return { ok: true, query: known.query };
     },
     remember(hash, query) {
-      entries.delete(hash);
-      entries.set(hash, query);
-      if (entries.size > MAX_ENTRIES) {
+      forget(hash);
+      const size = Buffer.byteLength(query) + hash.length;
+      if (size > MAX_PERSISTED_QUERY_TEXT_BYTES) return;
+      entries.set(hash, { query, bytes: size });
+      bytes += size;
+      while (entries.size > MAX_ENTRIES || bytes > maxBytes) {
         const oldest = entries.keys().next().value;
-        if (oldest !== undefined) entries.delete(oldest);
+        if (oldest === undefined) break;
+        forget(oldest);
       }
+    },
+    get bytes() {
+      return bytes;
+    },
+    get size() {
+      return entries.size;
     },
   };
 }

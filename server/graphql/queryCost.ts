@@ -16,11 +16,13 @@ import { createComplexityRule, type ComplexityEstimator } from 'graphql-query-co
 
 import { asRecord } from '../util/narrow';
 import { MAX_PAGE_SIZE } from './paging';
+import { INLINE_REPLIES } from './resolvers/Comment';
 
 /**
  * What one request may cost: each field 1, and what a list holds times how many it may hold.
- * The app's heaviest document at the largest page the server gives (comments with their replies,
- * 100 a page) costs 29 801; the bound lets that through and refuses what multiplies it.
+ * The app's heaviest document at the largest page the server gives (comments with their three
+ * inline replies, 100 a page) costs 11 701; the bound lets that through and refuses what
+ * multiplies it.
  */
 export const MAX_QUERY_COST = 32_000;
 /** The app's documents use none; a few are allowed for hand-written ones. */
@@ -29,6 +31,14 @@ export const MAX_ALIASES = 20;
 export const UNSIZED_PAGE_COUNT = 100;
 /** A list or page without paging arguments (a book's tags, a comment's replies). */
 export const UNPAGED_LIST_COUNT = 10;
+/**
+ * The most items one list argument may hold, as many as the largest page: the app asks for a few
+ * books or tags at a time, and each item names something the answer carries.
+ */
+export const MAX_LIST_ARGUMENT_LENGTH = MAX_PAGE_SIZE;
+
+/** Lists the server always answers at one size, whatever is asked: a comment's inline replies. */
+const FIXED_LIST_COUNTS: Readonly<Record<string, number>> = { 'Comment.replies': INLINE_REPLIES };
 
 // A page's wrapper type (`Books`, `Comments`) carries its paging answer beside its items.
 const PAGING_FIELD = 'pagination';
@@ -56,12 +66,34 @@ function longestListArgument(args: Record<string, unknown>): number | undefined 
   return longest;
 }
 
+/**
+ * The longest list anywhere in a value (inside input objects and lists too). Walked without
+ * recursion, so a deeply nested variable cannot overflow the stack.
+ */
+export function longestListIn(value: unknown): number {
+  let longest = 0;
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (Array.isArray(next)) {
+      longest = Math.max(longest, next.length);
+      if (longest > MAX_LIST_ARGUMENT_LENGTH) return longest;
+      for (const item of next) pending.push(item);
+    } else if (next !== null && typeof next === 'object') {
+      for (const item of Object.values(next)) pending.push(item);
+    }
+  }
+  return longest;
+}
+
 /** How many of its selection a field may answer with. */
 function countOf(
   parent: GraphQLNamedType,
   field: GraphQLField<unknown, unknown>,
   args: Record<string, unknown>,
 ): number {
+  const fixed = FIXED_LIST_COUNTS[`${parent.name}.${field.name}`];
+  if (fixed !== undefined) return fixed;
   const returnsList = isListType(getNullableType(field.type));
   // The items of a page are counted by the field that asked for the page.
   if (returnsList && isPageWrapper(parent)) return 1;
@@ -69,19 +101,23 @@ function countOf(
   const returnsPage = isPageWrapper(getNamedType(field.type));
   // A single object asked by the page (a screen) holds the paged list, counted there as unpaged.
   if (paged !== undefined) return returnsList || returnsPage ? paged : paged / UNPAGED_LIST_COUNT;
-  if (returnsPage) return UNPAGED_LIST_COUNT;
-  if (!returnsList) return 1;
+  if (!returnsList && !returnsPage) return 1;
+  // A list or page of what the arguments name (books by their ids) holds one item per name.
   return longestListArgument(args) ?? UNPAGED_LIST_COUNT;
 }
 
 // The type name costs nothing to answer, and clients add it to every selection.
 const TYPE_NAME_FIELD = '__typename';
 
-const listCostEstimator: ComplexityEstimator = ({ type, field, node, args, childComplexity }) => {
-  if (node.name.value === TYPE_NAME_FIELD) return 0;
-  if (node.selectionSet === undefined) return 1;
-  return 1 + Math.ceil(childComplexity * Math.max(1, countOf(type, field, args)));
-};
+function listCostEstimator(onArguments: (args: Record<string, unknown>) => void) {
+  const estimate: ComplexityEstimator = ({ type, field, node, args, childComplexity }) => {
+    onArguments(args);
+    if (node.name.value === TYPE_NAME_FIELD) return 0;
+    if (node.selectionSet === undefined) return 1;
+    return 1 + Math.ceil(childComplexity * Math.max(1, countOf(type, field, args)));
+  };
+  return estimate;
+}
 
 export function aliasCount(document: DocumentNode): number {
   let aliases = 0;
@@ -93,27 +129,43 @@ export function aliasCount(document: DocumentNode): number {
   return aliases;
 }
 
+export type Weight = {
+  cost: number;
+  /** The most items any list argument of a field to run holds, written out or in variables. */
+  longestList: number;
+};
+
 /**
  * The cost of the operation to be run, with its variables. A field whose arguments cannot be
  * read adds nothing: the executor refuses it too, and unusable variables run nothing at all.
  */
-export function queryCost(
+export function queryWeight(
   schema: GraphQLSchema,
   document: DocumentNode,
   variables: Record<string, unknown> | undefined,
   operationName: string | undefined,
-): number {
+): Weight {
   let cost = 0;
+  let longestList = 0;
   const weigh = createComplexityRule({
     maximumComplexity: Number.MAX_SAFE_INTEGER,
     variables,
     operationName,
-    estimators: [listCostEstimator],
+    estimators: [
+      listCostEstimator((args) => (longestList = Math.max(longestList, longestListIn(args)))),
+    ],
     onComplete: (complexity) => (cost = complexity),
   });
   // Its own reports (unreadable arguments) are the executor's to make.
   validate(schema, document, [weigh]);
-  return cost;
+  return { cost, longestList };
+}
+
+function listTooLong(length: number): GraphQLError {
+  return new GraphQLError(
+    `A list argument holds ${length} items; at most ${MAX_LIST_ARGUMENT_LENGTH} are allowed.`,
+    { extensions: { code: 'LIST_TOO_LONG', length, maximumLength: MAX_LIST_ARGUMENT_LENGTH } },
+  );
 }
 
 /** A GraphQLError when the document costs more than one request may; undefined otherwise. */
@@ -129,7 +181,11 @@ export function costProblem(
       `Document uses ${aliases} aliases; at most ${MAX_ALIASES} are allowed.`,
     );
   }
-  const cost = queryCost(schema, document, variables, operationName);
+  // Variables are read before any work on them, whether or not a field to run uses them.
+  const sent = longestListIn(variables);
+  if (sent > MAX_LIST_ARGUMENT_LENGTH) return listTooLong(sent);
+  const { cost, longestList } = queryWeight(schema, document, variables, operationName);
+  if (longestList > MAX_LIST_ARGUMENT_LENGTH) return listTooLong(longestList);
   return cost > MAX_QUERY_COST
     ? new GraphQLError(`Query costs ${cost}; at most ${MAX_QUERY_COST} is allowed.`, {
         extensions: { code: 'QUERY_TOO_COSTLY', cost, maximumCost: MAX_QUERY_COST },

@@ -10,18 +10,21 @@ import type { AuthService } from '../auth/authService';
 import { AuthError } from '../auth/types';
 import { bearerToken } from '../http/bearerToken';
 import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
-import type { AuthRateLimits } from '../http/rateLimits';
+import type { AuthRateLimits, WriteRateLimit } from '../http/rateLimits';
 import { asRecord, type UnknownRecord } from '../util/narrow';
 import type { GraphqlContext } from './context';
 import { createDocumentCache } from './documentCache';
 import { createPersistedQueryCache } from './persistedQueries';
 import { costProblem } from './queryCost';
 import { signInFieldCount } from './signInFields';
+import { writeFieldCount } from './writeFields';
 
 export type GraphqlRouterOptions = {
   /** Whether the schema may be asked about itself; off in a release build. */
   introspection: boolean;
   limits: AuthRateLimits;
+  /** Each user's writes a minute. */
+  writes: WriteRateLimit;
 };
 
 type GraphqlRequest = {
@@ -84,6 +87,15 @@ export function createGraphqlRouter(
     if (signIns === 1 && !(await options.limits.admit('login', req, res))) {
       fail(res, 429, 'Too many sign-in attempts; try again later.', 'TOO_MANY_REQUESTS');
       return;
+    }
+    const writes = writeFieldCount(document, request.operationName);
+    if (writes > 0) {
+      const taken = await options.writes.take(uid, writes);
+      if (!taken.ok) {
+        res.setHeader('Retry-After', String(taken.retryAfterSeconds));
+        fail(res, 429, 'Too many writes; try again in a minute.', 'TOO_MANY_REQUESTS');
+        return;
+      }
     }
     if (resolution.remember !== undefined)
       persisted.remember(resolution.remember, resolution.query);

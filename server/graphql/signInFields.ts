@@ -10,11 +10,19 @@ export const SIGN_IN_FIELDS: ReadonlySet<string> = new Set([
 
 /**
  * How many sign-in fields the operation to run asks for at its root, aliases and fragments
- * included: each is one attempt. The document has passed validation, so fragments do not cycle.
+ * included: each is one attempt.
  */
-export function signInFieldCount(
+export const signInFieldCount = (document: DocumentNode, operationName: string | undefined) =>
+  rootFieldCount(document, operationName, SIGN_IN_FIELDS);
+
+/**
+ * How many of the named fields the mutation to run asks for at its root, aliases and fragments
+ * included. The document has passed validation, so fragments do not cycle.
+ */
+export function rootFieldCount(
   document: DocumentNode,
   operationName: string | undefined,
+  names: ReadonlySet<string>,
 ): number {
   const fragments = new Map<string, SelectionSetNode>();
   for (const definition of document.definitions) {
@@ -25,7 +33,7 @@ export function signInFieldCount(
   const countIn = (set: SelectionSetNode, entered: readonly string[]): number =>
     set.selections.reduce((sum, selection) => {
       if (selection.kind === Kind.FIELD) {
-        return sum + (SIGN_IN_FIELDS.has(selection.name.value) ? 1 : 0);
+        return sum + (names.has(selection.name.value) ? 1 : 0);
       }
       if (selection.kind === Kind.INLINE_FRAGMENT) {
         return sum + countIn(selection.selectionSet, entered);

@@ -65,3 +65,39 @@ export function createAuthRateLimits(settings: AuthRateLimitSettings = {}): Auth
     },
   };
 }
+
+/**
+ * Writes one user may make a minute (comments, replies, reports, gifts, blocks): one a second,
+ * far more than a reader types or taps, and each one a row every later reader of the list reads.
+ */
+export const DEFAULT_WRITES_PER_MINUTE = 60;
+const MINUTE_MS = 60_000;
+
+export type WriteRateLimit = {
+  /**
+   * Counts `writes` against the user's minute; refused when that takes them over it, and then the
+   * request runs none of them. `retryAfterSeconds` is when the minute ends.
+   */
+  take(
+    uid: string,
+    writes: number,
+  ): Promise<{ ok: true } | { ok: false; retryAfterSeconds: number }>;
+  close(): void;
+};
+
+/** A per-user limit on writes, counted in the rate limiter's own memory store. */
+export function createWriteRateLimit(perMinute = DEFAULT_WRITES_PER_MINUTE): WriteRateLimit {
+  const store = new MemoryStore();
+  // The store reads only the window of a limiter's options.
+  store.init({ windowMs: MINUTE_MS } as Parameters<MemoryStore['init']>[0]);
+  return {
+    async take(uid, writes) {
+      let info = await store.increment(uid);
+      for (let counted = 1; counted < writes; counted += 1) info = await store.increment(uid);
+      if (info.totalHits <= perMinute) return { ok: true };
+      const resetMs = (info.resetTime?.getTime() ?? Date.now() + MINUTE_MS) - Date.now();
+      return { ok: false, retryAfterSeconds: Math.max(1, Math.ceil(resetMs / 1000)) };
+    },
+    close: () => store.shutdown(),
+  };
+}

@@ -37,12 +37,17 @@ export type RealtimeDatabase = {
 
 type Subscription = { path: Segments; listener: ValueListener; lastJson: string };
 
+const MANY_WRITTEN_PATHS = 32;
+
 export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): RealtimeDatabase {
   const subscriptions = new Set<Subscription>();
   const get = (path: Segments): JsonValue => toReadValue(store.read(path));
 
   // Every listener touched by a write is served from as few subtree reads as the locations allow.
-  const notify = (written: readonly Segments[]) => {
+  const notify = (paths: readonly Segments[]) => {
+    // An update of many paths is matched as the location holding them all: a listener there that
+    // the paths missed compares its value with the one it last sent and hears nothing.
+    const written = paths.length > MANY_WRITTEN_PATHS ? [commonPrefix(paths)] : paths;
     const due = [...subscriptions].filter((subscription) =>
       written.some((path) => areRelated(path, subscription.path)),
     );
@@ -134,6 +139,17 @@ function readRoots(listened: readonly Segments[], written: readonly Segments[]):
           isPrefixOf(other, path) && (other.length < path.length || otherIndex < index),
       ),
   );
+}
+
+function commonPrefix(paths: readonly Segments[]): Segments {
+  const [first = [], ...others] = paths;
+  let length = first.length;
+  for (const path of others) {
+    let shared = 0;
+    while (shared < length && shared < path.length && path[shared] === first[shared]) shared += 1;
+    length = shared;
+  }
+  return first.slice(0, length);
 }
 
 function subtree(root: { path: Segments; tree: StoredTree | null }, path: Segments) {

@@ -148,9 +148,9 @@ export function createDatabaseRules(root: RuleNode): DatabaseRules {
         for (const segment of region.path) step = step && childRule(step, segment);
         if (step === undefined) continue;
         const before = read(region.path);
-        const after = region.ops.reduce(
-          (tree, op) => withValueAt(tree, op.path.slice(region.path.length), op.tree),
+        const after = withValues(
           before,
+          region.ops.map((op) => ({ path: op.path.slice(region.path.length), tree: op.tree })),
         );
         const refused = validate(uid, step, region.path, before, after, afterWrite);
         if (refused !== undefined) return { ok: false, message: refused };
@@ -168,18 +168,41 @@ function childOf(tree: StoredTree | null, key: string): StoredTree | null {
   return tree !== null && typeof tree === 'object' ? (tree[key] ?? null) : null;
 }
 
-/** The tree with `value` at `path`, as the store would hold it: no empty objects. */
+/**
+ * The tree with each op's value at its path, as the store would hold it: no empty objects. Each
+ * node on the ops' paths is copied once, however many ops pass through it, so an update of many
+ * paths costs in proportion to them rather than to them times the record.
+ */
+function withValues(tree: StoredTree | null, ops: readonly WriteOp[]): StoredTree | null {
+  const copies = new Set<Record<string, StoredTree>>();
+  let root = tree;
+  for (const op of ops) root = withValueAt(root, op.path, op.tree, copies);
+  return root;
+}
+
 function withValueAt(
   tree: StoredTree | null,
   path: Segments,
   value: StoredTree | null,
+  copies: Set<Record<string, StoredTree>>,
 ): StoredTree | null {
-  const [head, ...rest] = path;
-  if (head === undefined) return value;
-  const node = emptyNode();
-  if (tree !== null && typeof tree === 'object') Object.assign(node, tree);
-  const child = withValueAt(node[head] ?? null, rest, value);
+  if (path.length === 0) return value;
+  let node: Record<string, StoredTree>;
+  if (tree !== null && typeof tree === 'object' && copies.has(tree)) {
+    node = tree;
+  } else {
+    node = emptyNode();
+    if (tree !== null && typeof tree === 'object') Object.assign(node, tree);
+    copies.add(node);
+  }
+  const [head = '', ...rest] = path;
+  const child = withValueAt(node[head] ?? null, rest, value, copies);
   if (child === null) delete node[head];
   else node[head] = child;
-  return Object.keys(node).length === 0 ? null : node;
+  return isEmpty(node) ? null : node;
+}
+
+function isEmpty(node: Record<string, StoredTree>): boolean {
+  for (const key in node) if (Object.hasOwn(node, key)) return false;
+  return true;
 }

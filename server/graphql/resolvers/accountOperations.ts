@@ -2,38 +2,22 @@ import { GraphQLError } from 'graphql';
 
 import { AccountError, AccountRefusal, type AccountService } from '../../accounts/accountService';
 import { asIdentityProvider } from '../../accounts/identity';
+import { isPhotoLink, isUserName, PHOTO_KEY, USER_NAME_KEY } from '../../users/writerFields';
 import { asNonEmptyString, asRecord } from '../../util/narrow';
 import type { GraphqlContext } from '../context';
 import { badInput, forbidden } from '../errors';
 import type { GraphqlServices } from '../services';
 import type { Args } from './shared';
 
-const MAX_USER_NAME = 30;
-const MAX_PHOTO_LINK = 500;
-
-/** A picture address the comments may show: http(s), with a real file name at its end. */
 function photoLinkOf(value: unknown): string | null | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string' || value.length > MAX_PHOTO_LINK)
-    throw badInput('Invalid photo link');
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw badInput('Invalid photo link');
-  }
-  const file = url.pathname.split('/').pop() ?? '';
-  if (!/^https?:$/.test(url.protocol) || file === '' || file === 'undefined' || file === 'null') {
-    throw badInput('Invalid photo link');
-  }
+  if (!isPhotoLink(value)) throw badInput('Invalid photo link');
   return value;
 }
 
 function userNameOf(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string' || [...value].length > MAX_USER_NAME) {
-    throw badInput('Invalid user name');
-  }
+  if (!isUserName(value)) throw badInput('Invalid user name');
   return value;
 }
 
@@ -113,8 +97,8 @@ export function accountMutationFields(services: GraphqlServices) {
       const photoLink = photoLinkOf(input.photoLink);
       const user = ['users', context.uid];
       const ops = [
-        ...(userName === undefined ? [] : [{ path: [...user, 'username'], tree: userName }]),
-        ...(photoLink == null ? [] : [{ path: [...user, 'photo'], tree: photoLink }]),
+        ...(userName === undefined ? [] : [{ path: [...user, USER_NAME_KEY], tree: userName }]),
+        ...(photoLink == null ? [] : [{ path: [...user, PHOTO_KEY], tree: photoLink }]),
       ];
       if (ops.length > 0) services.database.write(ops);
       const stored = services.writerOf(context.uid);

@@ -1,4 +1,6 @@
 import {
+  BlockOutcome,
+  MAX_BLOCKS_PER_USER,
   withoutBlockedWriters,
   commentIdOf,
   commentsOrderingOf,
@@ -90,7 +92,11 @@ export function commentMutationFields(services: GraphqlServices) {
       const id = typeof author.id === 'string' ? author.id.trim() : '';
       if (id === '' || id.length > MAX_AUTHOR_ID_LENGTH) throw badInput('Author ID is required');
       if (id === context.uid) throw badInput('A user cannot block themself');
-      services.commentBlocks.block(context.uid, id);
+      const outcome = services.commentBlocks.block(context.uid, id);
+      if (outcome === BlockOutcome.NO_SUCH_WRITER) throw notFound('No writer has this id');
+      if (outcome === BlockOutcome.TOO_MANY) {
+        throw badInput(`At most ${MAX_BLOCKS_PER_USER} writers can be blocked`);
+      }
       return done;
     },
   };

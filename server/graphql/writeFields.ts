@@ -1,0 +1,18 @@
+import type { DocumentNode } from 'graphql';
+
+import { rootFieldCount } from './signInFields';
+
+/**
+ * The operations that store something other users are shown, or that every later read of a
+ * list pays for: comments and replies, reports, gifts and blocks. Each counts as one write.
+ */
+export const WRITE_FIELDS: ReadonlySet<string> = new Set([
+  'addComment',
+  'sendCommentReport',
+  'sendGift',
+  'blockCommentAuthor',
+]);
+
+/** How many writes the operation to run asks for at its root, aliases and fragments included. */
+export const writeFieldCount = (document: DocumentNode, operationName: string | undefined) =>
+  rootFieldCount(document, operationName, WRITE_FIELDS);
