@@ -43,6 +43,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { ToastService } from '@/ui/toasts';
 
 import {
   activeCallback,
@@ -73,6 +74,8 @@ const LAUNCH_PARAM_ACTIONS = {
     rewardsActions.updateStreak({ dailyStreakBumpedDate: date }),
   lastAppOpenDateAction: rewardsActions.setLastAppOpenDate,
   installDateKey: INSTALL_DATE_KEY,
+  showRefusal: (reason: string) =>
+    ToastService.show({ type: 'topBlackToast', text1: reason, position: 'top' }),
 };
 
 export function RootComponents() {

@@ -25,6 +25,8 @@ export interface LaunchParamsContext {
   copyBuildVersion?: () => void;
   /** Hosts a launch parameter may point the backend client at. */
   allowedHosts?: readonly string[];
+  /** Shows the tester why the backend refused a grant, such as an account off its tester list. */
+  showRefusal?: (reason: string) => void;
 }
 
 type Effect = {
@@ -45,12 +47,18 @@ const EFFECTS: Readonly<Record<string, Effect>> = Object.freeze({
     apply: ({ initialCoins }, context) => {
       if (initialCoins === null || initialCoins === 0) return true;
       if (!hasUser(context) || !context.canWriteRecord) return false;
-      void context.dispatch(
-        incrementUserCoins({
-          coinsToIncrement: initialCoins,
-          grant: { kind: CoinGrantKind.INITIAL_COINS, coins: initialCoins },
-        }),
-      );
+      void context
+        .dispatch(
+          incrementUserCoins({
+            coinsToIncrement: initialCoins,
+            grant: { kind: CoinGrantKind.INITIAL_COINS, coins: initialCoins },
+          }),
+        )
+        .then((result) => {
+          if (incrementUserCoins.rejected.match(result) && typeof result.payload === 'string') {
+            context.showRefusal?.(result.payload);
+          }
+        });
       return true;
     },
   },

@@ -26,6 +26,8 @@ export interface AppLaunchParamsOptions {
   lastAppOpenDateAction?: (isoDate: string) => UnknownAction;
   /** The key-value key of the install date, in whole epoch seconds. */
   installDateKey?: string;
+  /** Shows why the backend refused a launch parameter's grant. */
+  showRefusal?: (reason: string) => void;
 }
 
 const APP_OPEN_DAY_FLAG_KEY = 'appOpenDayModified';
@@ -55,6 +57,7 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
     dailyStreakBumpedDateAction,
     lastAppOpenDateAction,
     installDateKey,
+    showRefusal,
   } = options;
 
   useEffect(() => {
@@ -93,6 +96,7 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
         },
         copyUserId: (id) => void saveUserIdToClipboard(id),
         copyBuildVersion: () => void saveBuildVersionToClipboard(),
+        showRefusal,
       });
     } catch {
       // A failed run ends quietly; the next one starts over.
@@ -108,5 +112,6 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
     dailyStreakBumpedDateAction,
     lastAppOpenDateAction,
     installDateKey,
+    showRefusal,
   ]);
 }

@@ -11,6 +11,7 @@ import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { appActions, incrementUserCoins, userActions } from '@/store';
 import { act, renderHook, waitFor } from '@/testing';
+import { makeTester } from '@/testing/backend';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { signedInAppEachTest } from '@/testing/signedInApp';
@@ -32,8 +33,15 @@ const storedCoins = async () =>
   (await getFirebaseDatabase().ref(`users/${uid()}/coins_current`).once('value')).val() as unknown;
 const shownCoins = () => app.store.getState().User.coinsBalance;
 
-/** One start of the app with `initialCoins` in its launch, the user signed in. */
-async function launchWithInitialCoins(coins: string) {
+/**
+ * One start of the app with `initialCoins` in its launch, the user signed in; the account is on
+ * the backend's tester list unless told otherwise.
+ */
+async function launchWithInitialCoins(
+  coins: string,
+  { tester = true, showRefusal }: { tester?: boolean; showRefusal?: (reason: string) => void } = {},
+) {
+  if (tester) makeTester(app.backend.server.baseUrl, uid());
   appLaunchParamsUtils.reset();
   resetAppliedLaunchParamsForTests();
   resetLaunchParamsMirrorForTests();
@@ -44,7 +52,7 @@ async function launchWithInitialCoins(coins: string) {
   });
   const wrapper = ({ children }: { children: ReactNode }) =>
     createElement(Provider, { store: app.store } as ProviderProps, children);
-  const hook = renderHook(() => useAppLaunchParams(), { wrapper });
+  const hook = renderHook(() => useAppLaunchParams({ showRefusal }), { wrapper });
   await act(settle);
   return hook;
 }
@@ -104,6 +112,17 @@ describe('the starting coins of a launch', () => {
     expect(await storedCoins()).toBe(45);
     expect(shownCoins()).toBe(45);
     later.unmount();
+  });
+
+  test('an account off the backend’s tester list gets nothing and is told why', async () => {
+    const showRefusal = jest.fn();
+    const launch = await launchWithInitialCoins('500', { tester: false, showRefusal });
+    await waitFor(() => expect(showRefusal).toHaveBeenCalledTimes(1));
+    expect(showRefusal.mock.calls[0]![0]).toContain(
+      "Tester coins are granted only to an account on the backend's tester list",
+    );
+    expect(await storedCoins()).toBeNull();
+    launch.unmount();
   });
 
   test('a value of 0 asks for nothing and leaves the balance', async () => {

@@ -133,7 +133,13 @@ export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
     change
       .unwrap()
       .then((now) => setMessage({ text: `Balance is now ${now}`, failed: false }))
-      .catch(() => setMessage({ text: 'Failed to change the balance', failed: true }));
+      // The backend's reason, such as an account that is not on its tester list.
+      .catch((reason: unknown) =>
+        setMessage({
+          text: typeof reason === 'string' && reason ? reason : 'Failed to change the balance',
+          failed: true,
+        }),
+      );
   };
 
   const resetBalance = () => {

@@ -50,6 +50,8 @@ async function device(uid: string) {
     store: new MemoryKeyValueStore('firebase-auth'),
   });
   await auth.signInWithCustomToken(await server.handle.mintCustomToken(uid));
+  // Its rises are testers' coins, which the backend grants only to accounts on its tester list.
+  server.handle.addTester(uid);
   const database = createHttpDatabase({ auth, baseUrl: server.baseUrl });
   const grants = httpGrants(server.baseUrl, auth);
   const utils = createProfileManagerUtils({

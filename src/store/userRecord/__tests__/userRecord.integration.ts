@@ -33,6 +33,8 @@ async function device(uid: string) {
     store: new MemoryKeyValueStore('firebase-auth'),
   });
   await auth.signInWithCustomToken(await server.handle.mintCustomToken(uid));
+  // Testers' coins stand in for earned rises; the backend grants them to its testers alone.
+  server.handle.addTester(uid);
   const database: FirebaseDatabase = createHttpDatabase({ auth, baseUrl: server.baseUrl });
   const backend = answeringLibrary();
   const utils = createProfileManagerUtils({
