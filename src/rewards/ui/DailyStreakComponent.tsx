@@ -29,6 +29,8 @@ export interface DailyStreakComponentProps {
   onUnfreezeStreakPress(): void;
   onFreezeTimerEnd(): void;
   onStreakChallengeClaimPress(record: DayStreakChallengeRewardState): void;
+  /** A day the streak has not reached was pressed: the screen says what it takes. */
+  onStreakChallengeLockedPress?(record: DayStreakChallengeRewardState): void;
 }
 
 /** The streak card, active or frozen, over the challenge strip; every action passes one gate. */
@@ -38,6 +40,7 @@ export function DailyStreakComponent({
   onUnfreezeStreakPress,
   onFreezeTimerEnd,
   onStreakChallengeClaimPress,
+  onStreakChallengeLockedPress,
 }: DailyStreakComponentProps) {
   const { debounce } = useSimpleDebounce(500);
   const { t } = useTranslation();
@@ -83,6 +86,11 @@ export function DailyStreakComponent({
               key={record.day}
               streakChallengeData={record}
               onClaimPress={(day) => debounce(() => onStreakChallengeClaimPress(day))}
+              onLockedPress={
+                onStreakChallengeLockedPress
+                  ? (day) => debounce(() => onStreakChallengeLockedPress(day))
+                  : undefined
+              }
             />
           ))}
         </View>
@@ -305,12 +313,15 @@ export function DailyStreakFrozenComponent({
 export interface StreakChallengeItemProps {
   streakChallengeData: DayStreakChallengeRewardState;
   onClaimPress(record: DayStreakChallengeRewardState): void;
+  /** Called for a press on a day not yet reached, which has nothing to claim. */
+  onLockedPress?(record: DayStreakChallengeRewardState): void;
 }
 
 /** One challenge day: available, not yet reached, or claimed (dimmed). */
 export function StreakChallengeItem({
   streakChallengeData: day,
   onClaimPress,
+  onLockedPress,
 }: StreakChallengeItemProps) {
   const { t, i18n } = useTranslation();
   const { theme } = useColorTheme();
@@ -325,6 +336,7 @@ export function StreakChallengeItem({
       accessibilityRole="button"
       onPress={() => {
         if (available) onClaimPress(day);
+        else if (!claimed) onLockedPress?.(day);
       }}
       style={[styles.tile, { width: 101 * scale }]}
     >

@@ -54,6 +54,17 @@ describe('claim toasts', () => {
     expect(claimToastOf(result, t)).toBeNull(),
   );
 
+  test.each([
+    [{ kind: 'streak', coins: 0, claimedDaysInStreak: 0, refusal: 'The streak is frozen' }],
+    [{ kind: 'challenge', coins: 0, day: 3, refusal: 'The streak is frozen' }],
+    [{ kind: 'reading', coins: 0, claimedUnits: [], refusal: 'The streak is frozen' }],
+  ] as const)('a claim the backend refused says so, with its reason: %j', (result) =>
+    expect(claimToastOf(result, t)).toEqual({
+      text1: 'textSomethingWentWrong:{}',
+      text2: 'The streak is frozen',
+    }),
+  );
+
   test('a streak of 3 days names the days; one day shows the title alone', () => {
     expect(claimToastOf({ kind: 'streak', coins: 30, claimedDaysInStreak: 3 }, t)).toEqual({
       text1: 'textRewardsToastDailyStreakClaimTitle:{"number":30}',

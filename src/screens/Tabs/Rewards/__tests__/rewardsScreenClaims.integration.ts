@@ -63,7 +63,7 @@ describe('claims on the Rewards tab', () => {
     expect(await recordedBalance()).toBe(10);
   });
 
-  test('a claim whose credit the backend refuses shows no toast, books nothing and stays claimable', async () => {
+  test('a claim whose credit the backend refuses shows its reason, books nothing and stays claimable', async () => {
     await mountRewards();
     const grant = jest
       .spyOn(coinGrants, 'grantCoins')
@@ -73,12 +73,14 @@ describe('claims on the Rewards tab', () => {
     // The overlay goes once the refusal is handled, however long that takes on a busy machine.
     await waitFor(() => expect(screen.queryByTestId('loading_overlay')).toBeNull());
     expect(screen.queryByText(/coins claimed/)).toBeNull();
+    expect(await screen.findByText('This reward was already granted')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(await recordedBalance()).toBeNull();
     expect(app.store.getState().Rewards.dailyStreakClaimDate).toBeNull();
     expect(screen.getByText('Claim coins')).toBeTruthy();
   });
 
-  test('a challenge day the backend refuses (an account younger than the streak) pays nothing and shows no toast', async () => {
+  test('a challenge day the backend refuses (its streak has not reached it) pays nothing and says why', async () => {
     await mountRewards();
     await act(async () => {
       app.store.dispatch({ type: 'Rewards/updateStreak', payload: { dailyStreakCounter: 3 } });
@@ -95,17 +97,23 @@ describe('claims on the Rewards tab', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('loading_overlay')).toBeNull());
     expect(screen.queryByText(/coins claimed/)).toBeNull();
+    expect(await screen.findByText('The streak has not reached that challenge day')).toBeTruthy();
     expect(await recordedBalance()).toBeNull();
     expect(app.store.getState().Rewards.dailyChallengeRewardClaimed['3']).toBeUndefined();
   });
 
-  test('a challenge day not yet reached takes no press', async () => {
+  test('a press on a challenge day not yet reached claims nothing and says what earns it', async () => {
     await mountRewards();
     await act(async () => {
       press(screen.getByTestId('streak_challenge_claim_7'));
       await sleep(100);
     });
     expect(screen.queryByTestId('loading_overlay')).toBeNull();
+    // The toast repeats the section's subtitle under the day's name.
+    await waitFor(() =>
+      expect(screen.getAllByText('Complete streaks to earn coins')).toHaveLength(2),
+    );
+    expect(screen.getAllByText('Day 7')).toHaveLength(2);
     expect(await recordedBalance()).toBeNull();
   });
 });
