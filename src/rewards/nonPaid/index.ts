@@ -1,5 +1,7 @@
+export { INSTALL_DATE_KEY } from '@/core/installDate';
 export {
   FIVE_DAYS_SECONDS,
+  FIVE_DAYS_SECONDS as FIVE_DAYS_IN_SECONDS,
   IS_5DAYS_NON_PAID_USER_KEY,
   check5daysNonPaidUser,
   use5daysNonPaidUser,
