@@ -24,6 +24,12 @@ type Outcome = { status: number; body: unknown; etag?: string };
 const INVALID_PATH_MESSAGE =
   'Invalid path; segments must be non-empty, may not contain . # $ [ ] or control characters, and may not be __proto__, constructor or prototype.';
 const PERMISSION_DENIED = { status: 403, body: { error: 'Permission denied' } };
+/**
+ * The paths one update may name: the app names a few dozen at most, and each costs a check and
+ * a row, so a body full of short paths is refused before any of that work.
+ */
+export const MAX_UPDATE_PATHS = 1000;
+const TOO_MANY_PATHS_MESSAGE = `Invalid data; an update names at most ${MAX_UPDATE_PATHS} paths.`;
 
 export function createRtdbRouter(options: RtdbRouterOptions): Router {
   const { auth, database } = options;
@@ -108,8 +114,10 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     const parsed = parseJson(bodyText(req));
     const changes = parsed.ok ? asRecord(parsed.value) : undefined;
     if (changes === undefined) return invalid(UNPARSEABLE_MESSAGE);
+    const entries = Object.entries(changes);
+    if (entries.length > MAX_UPDATE_PATHS) return invalid(TOO_MANY_PATHS_MESSAGE);
     const ops: WriteOp[] = [];
-    for (const [key, value] of Object.entries(changes)) {
+    for (const [key, value] of entries) {
       const relative = parsePath(key);
       if (relative === undefined || relative.length === 0) return invalid(INVALID_KEY_MESSAGE);
       const path = [...location, ...relative];

@@ -170,14 +170,15 @@ function childOf(tree: StoredTree | null, key: string): StoredTree | null {
 
 /**
  * The tree with each op's value at its path, as the store would hold it: no empty objects. Each
- * node on the ops' paths is copied once, however many ops pass through it, so an update of many
- * paths costs in proportion to them rather than to them times the record.
+ * node on the ops' paths is copied once however many ops pass through it, and emptied objects
+ * are dropped once at the end, so an update of many paths costs in proportion to them rather
+ * than to them times the record.
  */
 function withValues(tree: StoredTree | null, ops: readonly WriteOp[]): StoredTree | null {
   const copies = new Set<Record<string, StoredTree>>();
   let root = tree;
   for (const op of ops) root = withValueAt(root, op.path, op.tree, copies);
-  return root;
+  return withoutEmpty(root, copies);
 }
 
 function withValueAt(
@@ -199,10 +200,19 @@ function withValueAt(
   const child = withValueAt(node[head] ?? null, rest, value, copies);
   if (child === null) delete node[head];
   else node[head] = child;
-  return isEmpty(node) ? null : node;
+  return node;
 }
 
-function isEmpty(node: Record<string, StoredTree>): boolean {
-  for (const key in node) if (Object.hasOwn(node, key)) return false;
-  return true;
+// Only the copies can have been emptied: written values hold no empty objects.
+function withoutEmpty(
+  tree: StoredTree | null,
+  copies: Set<Record<string, StoredTree>>,
+): StoredTree | null {
+  if (tree === null || typeof tree !== 'object' || !copies.has(tree)) return tree;
+  for (const key of Object.keys(tree)) {
+    const child = withoutEmpty(tree[key] ?? null, copies);
+    if (child === null) delete tree[key];
+    else tree[key] = child;
+  }
+  return Object.keys(tree).length === 0 ? null : tree;
 }
