@@ -211,4 +211,8 @@ export const MIGRATIONS: readonly string[] = [
     added_at INTEGER NOT NULL
   ) WITHOUT ROWID;
   `,
+  // 11: the comments by writer, so a block finds whether its writer wrote any without a scan.
+  `
+  CREATE INDEX IF NOT EXISTS comments_by_writer ON comments (uid);
+  `,
 ];
