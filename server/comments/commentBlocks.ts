@@ -3,6 +3,11 @@ import type { CommentModel } from './commentTypes';
 
 /** Far more writers than a reader ever blocks; each list a user reads leaves them all out. */
 export const MAX_BLOCKS_PER_USER = 1000;
+/**
+ * The users whose blocks are kept in memory, the most recent readers first: one comment page
+ * asks for them once per comment and reply, and a read of 1000 rows each time adds up.
+ */
+const REMEMBERED_READERS = 128;
 
 export const BlockOutcome = Object.freeze({
   BLOCKED: 'blocked',
@@ -58,6 +63,18 @@ export function createCommentBlocks(db: Db, options: CommentBlocksOptions = {}):
   );
   const isWriter = (authorId: string) =>
     isSeededWriter(authorId) || selectWriter.get(authorId) !== undefined;
+  // Blocks change only through `block` here, which forgets the user's kept set.
+  const remembered = new Map<string, ReadonlySet<string>>();
+  const blockedBy = (uid: string): ReadonlySet<string> => {
+    const known = remembered.get(uid);
+    remembered.delete(uid);
+    const blocked = known ?? new Set(select.all(uid).map((row) => row.author_id));
+    remembered.set(uid, blocked);
+    if (remembered.size > REMEMBERED_READERS) {
+      remembered.delete(remembered.keys().next().value as string);
+    }
+    return blocked;
+  };
 
   return {
     block: db.transaction((uid: string, authorId: string): BlockOutcome => {
@@ -65,8 +82,9 @@ export function createCommentBlocks(db: Db, options: CommentBlocksOptions = {}):
       if (!isWriter(authorId)) return BlockOutcome.NO_SUCH_WRITER;
       if ((count.get(uid)?.blocks ?? 0) >= MAX_BLOCKS_PER_USER) return BlockOutcome.TOO_MANY;
       insert.run(uid, authorId, now());
+      remembered.delete(uid);
       return BlockOutcome.BLOCKED;
     }),
-    blockedBy: (uid) => new Set(select.all(uid).map((row) => row.author_id)),
+    blockedBy,
   };
 }
