@@ -1,7 +1,6 @@
-import { canonicalJson } from './etag';
 import { joinPath, type Segments } from './paths';
 import type { WriteOp } from './treeStore';
-import { emptyNode, toReadValue, type StoredTree } from './values';
+import { emptyNode, type StoredTree } from './values';
 
 /**
  * What a rule sees: who asks, the wildcard values of the path ("$uid"), the value stored at the
@@ -94,7 +93,7 @@ export function createDatabaseRules(root: RuleNode): DatabaseRules {
     after: StoredTree | null,
     afterWrite: (() => void)[],
   ): string | undefined {
-    if (canonicalJson(toReadValue(before)) === canonicalJson(toReadValue(after))) return undefined;
+    if (sameTree(before, after)) return undefined;
     const condition = step.node['.validate'];
     if (after !== null && typeof condition === 'function') {
       const queued: (() => void)[] = [];
@@ -158,6 +157,18 @@ export function createDatabaseRules(root: RuleNode): DatabaseRules {
       return { ok: true, afterWrite };
     },
   };
+}
+
+/**
+ * Whether two stored trees hold the same values. A write copies only the nodes on its paths, so
+ * the parts it left alone are the same objects and cost nothing to compare.
+ */
+function sameTree(a: StoredTree | null, b: StoredTree | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && sameTree(a[key] ?? null, b[key] ?? null));
 }
 
 function keysOf(tree: StoredTree | null): string[] {
