@@ -20,7 +20,7 @@ import type { StoredTree } from './values';
 
 /**
  * What one user's record may hold. The app keeps about ten values per book it reads and its last
- * 100 coin operations: a reader of 300 books stays near 3500 values and 300 KB. Every write to
+ * 100 coin operations: a reader of 300 books stays near 3800 values and 300 KB. Every write to
  * a record reads it whole, so its bound is what one write may cost the server.
  */
 export const MAX_RECORD_SIZE: TreeSize = Object.freeze({ leaves: 10_000, bytes: 1024 * 1024 });
