@@ -11,14 +11,14 @@ import { useReportScreen, type ReportScreenArgs } from '..';
 let app: TestApp;
 let server: GraphqlServer;
 const goBack = jest.fn();
+let reportAnswer: object;
 
 beforeEach(async () => {
   resetServices();
   app = await startApp();
   goBack.mockReset();
-  server = await startRepoTest(() => ({
-    data: { sendCommentReport: { __typename: 'SuccessResponse', success: true } },
-  }));
+  reportAnswer = { data: { sendCommentReport: { __typename: 'SuccessResponse', success: true } } };
+  server = await startRepoTest(() => reportAnswer);
 });
 afterEach(async () => {
   endRepoTest(server);
@@ -135,6 +135,28 @@ describe('the report screen', () => {
       id: 'report_comment',
       value: "I just don't like it",
     });
+  });
+
+  test('a comment report the backend refuses logs no answer; the retry that goes through logs one', async () => {
+    reportAnswer = { errors: [{ message: 'The backend is down' }] };
+    mount({ type: 'COMMENT', commentId: '9b2f6c1e-4d3a-4f5b-8c7d-1e2f3a4b5c6d' });
+    press(screen.getByTestId('reason_1'));
+    press(screen.getByTestId('send'));
+    await waitFor(() => expect(operationsNamed(server, 'SendReportComment')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('can send')).toBeTruthy());
+    expect(goBack).not.toHaveBeenCalled();
+    expect(events('question_answered')).toHaveLength(0);
+
+    reportAnswer = {
+      data: { sendCommentReport: { __typename: 'SuccessResponse', success: true } },
+    };
+    press(screen.getByTestId('send'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(events('question_answered')).toEqual([
+        expect.objectContaining({ id: 'report_comment', value: "It's spam" }),
+      ]),
+    );
   });
 
   test('closing answers "Close"', async () => {

@@ -19,6 +19,7 @@ import {
   grantRefusalOf,
   hasMoreComments,
   REFETCH_AFTER_ADD_MS,
+  shownCommentsCount,
   REFETCH_AFTER_DELETE_MS,
   withoutBlocked,
 } from './commentsScreenRules';
@@ -178,7 +179,11 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     sortBy,
     setSortBy,
     comments: visible,
-    commentsCount: query.commentsCount,
+    commentsCount: shownCommentsCount(
+      query.commentsCount,
+      query.commentsList.length,
+      visible.length,
+    ),
     isLoading: query.isLoading,
     isError: query.isError && query.commentsList.length === 0,
     isFetchingNextPage,

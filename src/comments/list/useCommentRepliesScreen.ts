@@ -5,7 +5,7 @@ import { selectorBlockedUsers, useAppSelector } from '@/store';
 
 import { useCommentReplies } from './commentQueries';
 import { commentQueryKeys } from './commentQueryKeys';
-import { hasMoreComments, withoutBlocked } from './commentsScreenRules';
+import { hasMoreComments, shownCommentsCount, withoutBlocked } from './commentsScreenRules';
 
 export const REFETCH_REPLIES_AFTER_MS = 1000;
 
@@ -93,7 +93,7 @@ export function useCommentRepliesScreen({
 
   return {
     replies,
-    repliesCount: query.repliesCount,
+    repliesCount: shownCommentsCount(query.repliesCount, query.repliesList.length, replies.length),
     isLoading: query.isLoading,
     isError: query.isError && query.repliesList.length === 0,
     isFetchingNextPage,

@@ -133,7 +133,8 @@ export function BookPreviewV3Screen() {
     <View>
       <BookCoverSectionV2
         book={summary}
-        commentsCount={bookInfo?.commentsCount}
+        // The count opens the first chapter's comments, so it counts what that list shows.
+        commentsCount={comments.isSuccess ? comments.shownCommentsCount : bookInfo?.commentsCount}
         firstChapterId={firstChapterId}
         onAuthorPress={onAuthorPress}
       />

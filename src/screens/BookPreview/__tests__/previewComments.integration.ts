@@ -112,7 +112,8 @@ describe('the first chapter’s comments on the preview', () => {
     const liked = within(cardOf(ids[0]!));
     expect(liked.getByText('Fresh thought 1')).toBeTruthy();
     expect(liked.getByText('1')).toBeTruthy();
-    expect(liked.getByText(/ • 1 minute ago$/)).toBeTruthy();
+    // Written a moment ago: under a minute reads "Just now", never "1 minute ago".
+    expect(liked.getByText(/ • Just now$/)).toBeTruthy();
   });
 
   test.each([

@@ -1,0 +1,190 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement, Fragment } from 'react';
+
+import {
+  AddCommentInput,
+  CommentRow,
+  CommentsListBody,
+  CommentsScreenHeader,
+  useChapterCommentsScreen,
+  type Comment,
+} from '@/comments';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import { userActions } from '@/store';
+import { act, changeText, press, screen, waitFor } from '@/testing';
+import { catalogue, chaptersOf } from '@/testing/catalogueBackend';
+import { mountScreen } from '@/testing/screenHarness';
+import { signedInAppEachTest } from '@/testing/signedInApp';
+
+// The browser build's database: HTTP to the local backend, whose rules check every rise.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+const signedIn = signedInAppEachTest();
+
+const book = catalogue.bookBySlug.get('the-velvet-contract')!;
+// The first chapter holds two readers' comments; the next ones none yet.
+const [seededChapter, rewardChapter, quietChapter] = chaptersOf(book).map((chapter) => chapter.id);
+const THANKS = 'Thanks! You’ve earned 10 coins 🎉';
+const ADDED = 'Comment added';
+
+/** A reader signed in with an account (not a guest), as the comment field asks. */
+async function signInWithAccount(): Promise<string> {
+  const { auth, server } = signedIn.backend;
+  const uid = `reader-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await auth.signInWithCustomToken(await server.handle.mintCustomToken(uid));
+  return uid;
+}
+
+const storedCoins = async (uid: string) =>
+  (await getFirebaseDatabase().ref(`users/${uid}/coins_current`).once('value')).val() as unknown;
+const events = (name: string) =>
+  getFirebaseAnalytics()
+    .recorded.events.filter((event) => event.name === name)
+    .map((event) => event.params as Record<string, unknown>);
+
+// What the comments screen composes: its state hook, header, list and input.
+function ChapterComments({
+  chapterId,
+  tooltipType,
+}: {
+  chapterId: string;
+  tooltipType?: 'type1' | 'type2';
+}) {
+  const state = useChapterCommentsScreen({
+    chapterId,
+    bookId: book.id,
+    bookName: book.title,
+    chapterNum: 2,
+    tooltipType,
+    isLogged: tooltipType !== undefined,
+    scrollToTop: () => undefined,
+  });
+  return createElement(
+    Fragment,
+    null,
+    createElement(CommentsScreenHeader, {
+      commentsCount: state.commentsCount,
+      onBack: () => undefined,
+      sortBy: state.sortBy,
+      setSortBy: state.setSortBy,
+    }),
+    createElement(CommentsListBody, {
+      comments: state.comments,
+      isLoading: state.isLoading,
+      isError: state.isError,
+      onRetry: state.retry,
+      isFetchingNextPage: state.isFetchingNextPage,
+      onEndReached: state.loadMore,
+      emptySubject: book.title,
+      renderComment: (comment: Comment) =>
+        createElement(CommentRow, {
+          comment,
+          chapterId,
+          chapterNum: 2,
+          bookId: book.id,
+          bookName: book.title,
+        }),
+    }),
+    createElement(AddCommentInput, {
+      bookId: book.id,
+      bookName: book.title,
+      chapterId,
+      chapterNum: 2,
+      comments: state.comments,
+      onCommentAdded: state.onCommentAdded,
+      refreshComments: state.onGiftSent,
+      ...state.inputSettings,
+    }),
+  );
+}
+
+async function send(text: string) {
+  changeText(screen.getByTestId('add_comment_field'), text);
+  press(await screen.findByTestId('send_comment_button'));
+  // Shown in the list, not only in the field it was typed into.
+  await waitFor(
+    () =>
+      expect(
+        screen
+          .queryAllByTestId('comment_text')
+          .some((node) => (node as unknown as HTMLElement).textContent === text),
+      ).toBe(true),
+    { timeout: 5000 },
+  );
+}
+
+describe('a comments screen the rewarded tooltip opened', () => {
+  test('the first comment is paid 10 coins once, with its event and one thanks toast; the next one only says it was added', async () => {
+    const uid = await signInWithAccount();
+    await mountScreen(signedIn.store, () =>
+      createElement(ChapterComments, { chapterId: rewardChapter!, tooltipType: 'type2' }),
+    );
+
+    await send('A first thought on the contract');
+    await waitFor(() => expect(screen.getByText(THANKS)).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText(ADDED)).toBeNull();
+    expect(await storedCoins(uid)).toBe(10);
+    expect(events('reward_claimed')).toEqual([
+      expect.objectContaining({ id: 'comment', amount: 10, type: 'free', book_id: book.id }),
+    ]);
+
+    await send('And a second one');
+    await waitFor(() => expect(screen.getByText(ADDED)).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryAllByText(THANKS).length).toBeLessThanOrEqual(1);
+    expect(events('reward_claimed')).toHaveLength(1);
+    expect(await storedCoins(uid)).toBe(10);
+    expect(signedIn.store.getState().User.declinedCommentTooltip).toMatchObject({
+      isDeclined: false,
+      tooltipType: 'type2',
+    });
+  });
+
+  test('a new comment heads the list, counted in the singular, "Just now" under the name the profile shows', async () => {
+    await signInWithAccount();
+    await mountScreen(signedIn.store, () =>
+      createElement(ChapterComments, { chapterId: quietChapter! }),
+    );
+    await waitFor(() => expect(screen.getByTestId('comments_empty')).toBeTruthy());
+
+    await send('Fresh words');
+    expect(screen.getByText('1 comment')).toBeTruthy();
+    expect(screen.getByText(/Guest • Just now/)).toBeTruthy();
+  });
+
+  test('the gift button offers the gifts with its event', async () => {
+    await signInWithAccount();
+    await mountScreen(signedIn.store, () =>
+      createElement(ChapterComments, { chapterId: quietChapter! }),
+    );
+    press(await screen.findByTestId('send_gift_button'));
+    await waitFor(() =>
+      expect(events('unit_spending_offer_shown')).toEqual([
+        expect.objectContaining({ book_id: book.id, chapter_num: 2 }),
+      ]),
+    );
+  });
+
+  test('blocking a writer takes their comment out of the header’s count at once', async () => {
+    await signInWithAccount();
+    await mountScreen(signedIn.store, () =>
+      createElement(ChapterComments, { chapterId: seededChapter! }),
+    );
+    const seeded = catalogue.data.comments.filter(
+      (comment) => comment.entityId === seededChapter && comment.parentId === null,
+    );
+    const shown = `${seeded.length} ${seeded.length === 1 ? 'comment' : 'comments'}`;
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    await act(async () => {
+      signedIn.store.dispatch(userActions.blockUsers(seeded[0]!.writerId));
+    });
+    const left = seeded.length - 1;
+    expect(screen.getByText(`${left} ${left === 1 ? 'comment' : 'comments'}`)).toBeTruthy();
+  });
+});
