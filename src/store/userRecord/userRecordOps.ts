@@ -12,6 +12,10 @@ import type { RecordAccess } from './recordAccess';
 
 const NO_VALUE = 'No value to map';
 
+// The backend takes a record's name of at most 30 characters, as the profile editor allows.
+const MAX_USER_NAME_LENGTH = 30;
+const fittingName = (name: string): string => [...name].slice(0, MAX_USER_NAME_LENGTH).join('');
+
 const hasBalance = (record: Readonly<Record<string, unknown>>): boolean =>
   record[K.F_COINS_CURRENT] !== undefined && record[K.F_COINS_CURRENT] !== null;
 
@@ -52,7 +56,7 @@ export function createUserRecordOps(access: RecordAccess) {
    */
   async function createUserInRTDB(user: ProfileUser): Promise<UserProfile> {
     const initial: Record<string, unknown> = { [K.F_ID]: user.uid };
-    if (user.displayName) initial[K.F_USERNAME] = user.displayName;
+    if (user.displayName) initial[K.F_USERNAME] = fittingName(user.displayName);
     if (user.email) initial[K.F_EMAIL] = user.email;
     initial[K.F_COINS_CURRENT] = 0;
     const result = await access.userRef(user.uid).transaction((current) => {

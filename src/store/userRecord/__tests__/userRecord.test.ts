@@ -46,6 +46,21 @@ describe('fetch or create of the user record', () => {
     expect(profile).toMatchObject({ username: 'Mira', email: 'mira@example.com' });
   });
 
+  test.each([
+    ['Annabelle Marguerite Montgomery-Whitfield', 'Annabelle Marguerite Montgomer'],
+    [`${'a'.repeat(29)}🙂🙂`, `${'a'.repeat(29)}🙂`],
+  ])(
+    'a display name over 30 characters, %s, is cut to 30 in the new record',
+    async (name, kept) => {
+      const uid = await signIn();
+      const utils = profileWith({ user: { uid, displayName: name, email: null } });
+
+      await utils.fetchOrCreateRTDBProfile();
+
+      expect(await readUser(uid)).toEqual({ id: uid, username: kept, coins_current: 0 });
+    },
+  );
+
   test('an existing record is mapped and not written', async () => {
     const uid = await signIn();
     await userNode(uid).set({ username: 'Ana', coins_current: 75, marketing_state: 2 });
