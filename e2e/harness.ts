@@ -83,6 +83,10 @@ export async function startRoadServer(executablePath: string): Promise<RoadServe
     devMailOutbox: true,
     // Social sign-in goes through the backend's stand-in provider pages.
     devIdentityPages: true,
+    // A tester's road names its account a tester's, as the operator of a tester's backend does.
+    devTesterSeed: true,
+    // The ad network's ads play for two seconds, as a user watches them to their end.
+    adDurationMs: 2000,
   });
   try {
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });

@@ -22,6 +22,7 @@ import {
   DEVICES,
   WELCOME_BONUS,
   liveStory,
+  nameTester,
   openFromLibrary,
   readIntoLockAndBuy,
   restingScroll,
@@ -108,7 +109,7 @@ describe('the main road as a guest lives it', { skip: skipStories, concurrency: 
   for (const device of DEVICES) {
     it(`on a ${device.name}: onboarding, Discover, a preview, reading into a lock, coins and the wait, the Library, rewards, stories, search`, () =>
       liveStory(road(), device, device.name, async (page, step) => {
-        await page.goto(new URL(`/?la_initialCoins=${START_COINS}`, road().url).href);
+        await page.goto(road().url);
         await waitOnScreen(page, page.getByTestId('onboarding-language'), { timeout: 30_000 });
         // Its button comes in after the panel: the first screen is whole once both are still.
         await waitOnScreen(page, page.getByTestId('short_onb_get_started'));
@@ -126,7 +127,9 @@ describe('the main road as a guest lives it', { skip: skipStories, concurrency: 
           'the book started is the one kept for the reader',
         );
         await step('02-onboarding-reader');
-        await page.goto(road().url);
+        // The starting coins are a tester's: the backend grants them once it knows the account as one.
+        await nameTester(page, road().url);
+        await page.goto(new URL(`/?la_initialCoins=${START_COINS}`, road().url).href);
 
         await waitForDiscover(page);
         assert.equal(

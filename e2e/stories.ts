@@ -27,7 +27,7 @@ import {
   waitForChapter,
 } from './readerRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
-import { coinsOf, waitForStoredEntries } from './storedEntries';
+import { coinsOf, sectionFields, waitForStoredEntries } from './storedEntries';
 import { hasTouch, press, swipe, typeInto, waitOnScreen, wheel } from './userInput';
 
 const chromium = locateChromium();
@@ -106,6 +106,35 @@ export async function liveStory(
  * A fresh install opened at `query`, walked through onboarding onto Discover. Resolves to the
  * title of the book onboarding started, which is then in the user's library at its first chapter.
  */
+/** A tester's launch parameters: the backend grants their coins only to a tester's account. */
+const TESTER_LAUNCH = /[?&]la_(initialCoins|isTester)=/;
+
+/** The launch without its starting coins, which wait until the account is a tester's. */
+const withoutStartingCoins = (query: string) =>
+  query.replace(/([?&])la_initialCoins=[^&]*&?/, '$1').replace(/[?&]$/, '');
+
+/** The account's uid as the app stored it; the empty text before it has one. */
+const storedUid = (entries: Record<string, unknown>): string =>
+  typeof entries['persist:User'] === 'string'
+    ? (JSON.parse(sectionFields(entries, 'persist:User').userId ?? '""') as string)
+    : '';
+
+/**
+ * Names the signed-in account a tester's at the road's backend, as the operator of a tester's
+ * backend does; the app's own word never makes one.
+ */
+export async function nameTester(page: Page, base: string): Promise<string> {
+  const uid = storedUid(await waitForStoredEntries(page, (entries) => storedUid(entries) !== ''));
+  assert.ok(uid, 'the app has an account to name');
+  const reply = await fetch(new URL('/dev/testers', base), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ uid }),
+  });
+  assert.equal(reply.status, 204, 'the backend names the tester');
+  return uid;
+}
+
 export async function startOnDiscover(
   page: Page,
   base: string,
@@ -113,13 +142,15 @@ export async function startOnDiscover(
   step: Step,
 ): Promise<string> {
   const start = new URL(`/${query}`, base).href;
-  await page.goto(start);
+  const tester = TESTER_LAUNCH.test(query);
+  await page.goto(tester ? new URL(`/${withoutStartingCoins(query)}`, base).href : start);
   await waitOnScreen(page, page.getByTestId('onboarding-language'), { timeout: 30_000 });
   // Its button comes in after the panel: the first screen is whole once both are still.
   await waitOnScreen(page, page.getByTestId('short_onb_get_started'));
   await step('01-start');
   const book = await walkOnboarding(page, step);
   await waitForChapter(page);
+  if (tester) await nameTester(page, base);
   // Onboarding ends in the reader; the next launch, with the same settings, opens on Discover.
   await page.goto(start);
   await waitForDiscover(page);
