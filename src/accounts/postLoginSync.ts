@@ -24,6 +24,35 @@ export type SignInStart = {
   fromAccount?: boolean;
 };
 
+// The profile editor's bound on a name.
+const MAX_NAME_LENGTH = 30;
+
+/** A stored name that is no name of the account's own: none, the guest's, or the text "null". */
+function isGuestName(name: string | null | undefined): boolean {
+  const text = (name ?? '').trim();
+  return text === '' || text === 'Guest' || text === 'null';
+}
+
+/**
+ * The name a provider gave becomes the account's when the account has none of its own yet (a
+ * guest's record keeps "Guest" through the sign-in); a name the reader chose is never replaced.
+ * A failed write leaves the name as it was.
+ */
+async function adoptProviderName(
+  dispatch: AppDispatch,
+  current: string | null | undefined,
+  providerName: string | null | undefined,
+): Promise<void> {
+  const name = (providerName ?? '').trim().slice(0, MAX_NAME_LENGTH);
+  if (isGuestName(name) || !isGuestName(current)) return;
+  try {
+    await profileManagerUtils.updateUserName(name);
+    await dispatch(getUserProfile());
+  } catch (error) {
+    analyticsHelper.logNonFatalWithError(error);
+  }
+}
+
 /** The account's Facebook id into its record and the analytics user, when Facebook is linked. */
 async function writeFacebookLoginId(): Promise<void> {
   try {
@@ -62,9 +91,11 @@ export async function runPostLoginSync(
   dispatch: AppDispatch,
   start: SignInStart,
   readMergeProgressOn: () => Promise<boolean>,
+  providerName?: string | null,
 ): Promise<void> {
   dispatch(appActions.setLoginInProgress(false));
   const profile = await dispatch(getUserProfile()).unwrap();
+  await adoptProviderName(dispatch, profile.username, providerName);
   await dispatch(getUserBalance());
   await profileManagerUtils.writeEmailToRTDB(profile.email);
   void writeFacebookLoginId();

@@ -89,9 +89,14 @@ export function createSocialSignIn(deps: SignInDeps) {
     showSignInToast(kind, deps.topInset());
   }
 
-  async function signedIn(start: SignInStart, onSuccess: () => void): Promise<void> {
+  /** `providerName`: the name the provider gave, for an account that has none of its own yet. */
+  async function signedIn(
+    start: SignInStart,
+    onSuccess: () => void,
+    providerName?: string | null,
+  ): Promise<void> {
     deps.setInProgress(false);
-    await runPostLoginSync(deps.dispatch, start, deps.readMergeProgressOn);
+    await runPostLoginSync(deps.dispatch, start, deps.readMergeProgressOn, providerName);
     onSuccess();
   }
 
@@ -148,7 +153,7 @@ export function createSocialSignIn(deps: SignInDeps) {
       }
       const outcome = await AccountsRepo.getInstance().socialLogin('FACEBOOK', socialToken);
       if (outcome.success) {
-        await signedIn(start, onSuccess);
+        await signedIn(start, onSuccess, await facebook.getProfileName());
         ended = SignInEnd.SIGNED_IN;
         analytics.logLoginStatus(source, true, '', '', true);
       } else if (outcome.isEmailVerificationRequired || outcome.isEmailRequired) {
@@ -189,7 +194,7 @@ export function createSocialSignIn(deps: SignInDeps) {
     try {
       const google = getGoogleSignIn();
       await google.hasPlayServices({ showPlayServicesUpdateDialog: true });
-      await google.signIn();
+      const { user } = await google.signIn();
       const { idToken, accessToken } = await google.getTokens();
       if (!idToken || !accessToken) {
         const message = 'Google sign-in returned no idToken or accessToken';
@@ -202,7 +207,7 @@ export function createSocialSignIn(deps: SignInDeps) {
       const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken);
       if (outcome.success) {
         analytics.logLoginStatus(source, true, '', '', true);
-        await signedIn(start, onSuccess);
+        await signedIn(start, onSuccess, user.name);
         ended = SignInEnd.SIGNED_IN;
       } else if (outcome.isEmailVerificationRequired) {
         goToVerifyEmail('GOOGLE', idToken, onSuccess);
@@ -238,6 +243,7 @@ export function createSocialSignIn(deps: SignInDeps) {
     return {
       socialToken: wrapSocialToken(answer.identityToken, answer.nonce),
       email: answer.email,
+      fullName: answer.fullName,
     };
   }
 
@@ -247,7 +253,7 @@ export function createSocialSignIn(deps: SignInDeps) {
     const repo = AccountsRepo.getInstance();
     let ended: SignInEnd = SignInEnd.FAILED;
     try {
-      let { socialToken, email } = await appleAnswer();
+      let { socialToken, email, fullName } = await appleAnswer();
       let outcome = await repo.socialLogin('APPLE', socialToken);
       const wantsVerification = (o: SocialLoginOutcome) =>
         !o.success && (o.isEmailVerificationRequired || o.isApplePrivateRelayVerificationRequired);
@@ -257,7 +263,7 @@ export function createSocialSignIn(deps: SignInDeps) {
         return ended;
       }
       if (!outcome.success && (outcome.isEmailRequired || isPrivateAppleRelayEmail(email))) {
-        ({ socialToken, email } = await appleAnswer());
+        ({ socialToken, email, fullName } = await appleAnswer());
         const shared = email?.trim() ?? '';
         if (shared === '' || isPrivateAppleRelayEmail(shared)) {
           failureToast(SignInToast.APPLE_EMAIL_MISSING);
@@ -267,7 +273,7 @@ export function createSocialSignIn(deps: SignInDeps) {
         outcome = await repo.socialLogin('APPLE', socialToken);
       }
       if (outcome.success) {
-        await signedIn(start, onSuccess);
+        await signedIn(start, onSuccess, fullName);
         ended = SignInEnd.SIGNED_IN;
         analytics.logLoginStatus(source, true, '', '', true);
       } else if (wantsVerification(outcome)) {

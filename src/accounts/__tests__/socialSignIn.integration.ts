@@ -5,6 +5,7 @@ import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { answerIdentityRequestsWith } from '@/platform/identityPage';
 import { signInNewUser } from '@/testing/catalogueBackend';
 import { signedInAppEachTest } from '@/testing/signedInApp';
+import { profileManagerUtils } from '@/store/userRecord';
 import { getToastHost } from '@/ui/toasts/defaultToastHost';
 
 import { AccountsRepo } from '../AccountsRepo';
@@ -83,6 +84,37 @@ describe('a sign-in through a provider', () => {
       expect(seen.toasts).not.toHaveBeenCalled();
     },
   );
+
+  test.each([
+    ['google', 'Mara Quill'],
+    ['facebook', 'Mara Quill'],
+    ['apple', 'Mara Quill'],
+    ['google', ''],
+  ] as const)(
+    '%s: the name the provider gives ("%s") becomes the account\'s, where it has none yet',
+    async (provider, name) => {
+      answerIdentityRequestsWith({ email: freshAddress(), name });
+      const { signIn } = engine();
+      const road = {
+        google: () => signIn.handleGoogleSignIn(jest.fn()),
+        facebook: () => signIn.handleFacebookSignIn(jest.fn()),
+        apple: () => signIn.handleAppleSignIn(jest.fn()),
+      }[provider];
+      await road();
+      expect(app.store.getState().User.user?.username).toBe(name === '' ? 'Guest' : name);
+    },
+  );
+
+  test('a name the reader chose stays through a sign-in whose provider gives another', async () => {
+    const email = freshAddress();
+    answerIdentityRequestsWith({ email, name: 'Mara Quill' });
+    await engine().signIn.handleGoogleSignIn(jest.fn());
+    await profileManagerUtils.updateUserName('Reader Chosen');
+    await signInNewUser(app.backend);
+    answerIdentityRequestsWith({ email, name: 'Someone Else' });
+    await engine().signIn.handleGoogleSignIn(jest.fn());
+    expect(app.store.getState().User.user?.username).toBe('Reader Chosen');
+  });
 
   test('with progress merging on, an existing account signs in and the road still ends in success', async () => {
     const email = freshAddress();

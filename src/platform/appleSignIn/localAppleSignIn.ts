@@ -42,6 +42,8 @@ export class LocalAppleSignIn implements AppleSignIn {
       identityToken: answer.idToken,
       nonce,
       email: request.requestedScopes.includes('email') && answer.email !== '' ? answer.email : null,
+      fullName:
+        request.requestedScopes.includes('fullName') && answer.name !== '' ? answer.name : null,
       user: answer.userId,
     };
   }

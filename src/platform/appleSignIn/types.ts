@@ -7,6 +7,8 @@ export interface AppleCredential {
   readonly nonce: string | null;
   /** Apple shares the address only when the reader lets it; it may be a private-relay one. */
   readonly email: string | null;
+  /** The name, when the "fullName" scope was asked for and the reader shared one. */
+  readonly fullName: string | null;
   readonly user: string;
 }
 

@@ -9,6 +9,7 @@ export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim() |
 export class LocalFacebookLogin implements FacebookLogin {
   private token: string | null = null;
   private access: FacebookAccessRecord | null = null;
+  private name: string | null = null;
 
   async logIn(request: FacebookLoginRequest): Promise<{ isCancelled: boolean }> {
     const answer = await requestIdentity({
@@ -19,6 +20,7 @@ export class LocalFacebookLogin implements FacebookLogin {
     if (answer.kind === 'cancelled') return { isCancelled: true };
     this.token = answer.idToken;
     this.access = { accessToken: answer.idToken, userID: answer.userId };
+    this.name = answer.name === '' ? null : answer.name;
     return { isCancelled: false };
   }
 
@@ -30,8 +32,13 @@ export class LocalFacebookLogin implements FacebookLogin {
     return this.access;
   }
 
+  async getProfileName(): Promise<string | null> {
+    return this.name;
+  }
+
   logOut(): void {
     this.token = null;
     this.access = null;
+    this.name = null;
   }
 }

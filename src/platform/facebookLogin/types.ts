@@ -17,5 +17,7 @@ export interface FacebookLogin {
   /** The limited login's token, or null before a login. */
   getAuthenticationToken(): Promise<string | null>;
   getCurrentAccessToken(): Promise<FacebookAccessRecord | null>;
+  /** The public profile's name of the account logged in, or null when it has none. */
+  getProfileName(): Promise<string | null>;
   logOut(): void;
 }

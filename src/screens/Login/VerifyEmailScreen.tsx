@@ -11,7 +11,10 @@ import { verifyParamsOf } from './verificationParams';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** Asks for the address and has a six-digit code sent to it. */
+/**
+ * Asks for the address and has a six-digit code sent to it. A provider's held-back sign-in says
+ * it could not get the address; the e-mail road, whose address was just typed, asks to confirm it.
+ */
 export function VerifyEmailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -19,6 +22,7 @@ export function VerifyEmailScreen() {
   const [email, setEmail] = useState(params.initialEmail ?? '');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  const typedAddress = params.provider === 'EMAIL';
 
   const submit = async () => {
     if (busy) return;
@@ -46,8 +50,8 @@ export function VerifyEmailScreen() {
     <AccountForm
       testID="verify-email-screen"
       header={<BackHeader testID="verify-email-screen-leave" />}
-      title={t('textWeCouldntVerifyYourEmail')}
-      hint={t('textVerifyEmailDescription')}
+      title={t(typedAddress ? 'textConfirmYourEmail' : 'textWeCouldntVerifyYourEmail')}
+      hint={t(typedAddress ? 'textConfirmEmailDescription' : 'textVerifyEmailDescription')}
       error={error}
       busy={busy}
       submitText={t('continueBtn')}
