@@ -11,7 +11,7 @@ const Tab = createBottomTabNavigator();
 
 /** The four main tabs, opening on Discover, under the app's own tab bar. */
 export function TabsNavigatorV2() {
-  const onTabFocus = useRewardsTabInterstitial();
+  const { onTabFocus, onTabBlur } = useRewardsTabInterstitial();
   return (
     // The Discover screen and the tab bar share its animation values.
     <DiscoverAnimationProvider>
@@ -21,7 +21,10 @@ export function TabsNavigatorV2() {
         screenOptions={TABS_SCREEN_OPTIONS}
         tabBar={(props) => <BottomTabNavigationV2 {...props} />}
         screenLayout={({ children }) => <InactiveTabGuard>{children}</InactiveTabGuard>}
-        screenListeners={({ route }) => ({ focus: () => onTabFocus(route.name) })}
+        screenListeners={({ route }) => ({
+          focus: () => onTabFocus(route.name),
+          blur: () => onTabBlur(route.name),
+        })}
       >
         {TAB_ROUTES.map((tab) => (
           <Tab.Screen

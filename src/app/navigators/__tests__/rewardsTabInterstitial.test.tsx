@@ -1,0 +1,59 @@
+import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
+import { LocalStorage } from '@/core/storage';
+import { getAppLovin } from '@/platform/appLovin';
+import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
+import { INSTALL_DATE_KEY } from '@/rewards';
+import { appActions } from '@/store';
+import { act, press, screen, waitFor } from '@/testing';
+import { focusedTabName, renderRoot } from '@/testing/renderRoot';
+import { settle } from '@/testing/settle';
+import { resetApp, stopApps } from '@/testing/store';
+
+const DAY_SECONDS = 86_400;
+
+beforeEach(async () => {
+  resetApp();
+  getAppLovin().clearRecordedForTests();
+  resetRemoteConfigUtilsForTests();
+  resetFirebaseRemoteConfigForTests();
+  // The launch-countdown rule, for a user installed four days ago.
+  setRemoteConfigValuesForTests({ rn_interstitial_on: '1' });
+  await remoteConfigUtils.fetchAndActivate();
+  await LocalStorage.safeSaveToStorage(
+    INSTALL_DATE_KEY,
+    Math.floor(Date.now() / 1000) - 4 * DAY_SECONDS,
+  );
+});
+afterEach(stopApps);
+
+async function openTab(name: string) {
+  await act(async () => {
+    press(screen.getByTestId(`${name.toLowerCase()}_tab`));
+    await settle();
+  });
+  await waitFor(() => expect(focusedTabName()).toBe(name));
+  await act(settle);
+}
+
+const interstitials = () =>
+  getAppLovin().recorded.shows.filter(([format]) => format === 'interstitial');
+
+test('the first switch to the Rewards tab shows an interstitial at once; the next waits its countdown', async () => {
+  const app = await renderRoot({ onboardingFinished: true });
+  // The ad SDK starts once configuration is in, and the units load.
+  await act(async () => {
+    app.store.dispatch(appActions.setRemoteConfigInit(true));
+    await settle();
+  });
+  expect(interstitials()).toHaveLength(0);
+
+  await openTab('REWARDS');
+  await waitFor(() => expect(interstitials()).toHaveLength(1));
+
+  await openTab('LIBRARY');
+  await openTab('REWARDS');
+  expect(interstitials()).toHaveLength(1);
+});
