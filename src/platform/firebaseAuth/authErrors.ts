@@ -5,6 +5,7 @@ export type AuthErrorCode =
   | 'INVALID_CUSTOM_TOKEN'
   | 'INVALID_REFRESH_TOKEN'
   | 'USER_NOT_FOUND'
+  | 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN'
   | 'INVALID_JSON'
   | 'MISSING_FIELD'
   | 'NOT_FOUND'
@@ -18,6 +19,7 @@ const SERVICE_CODES: readonly AuthErrorCode[] = [
   'INVALID_CUSTOM_TOKEN',
   'INVALID_REFRESH_TOKEN',
   'USER_NOT_FOUND',
+  'CREDENTIAL_TOO_OLD_LOGIN_AGAIN',
   'INVALID_JSON',
   'MISSING_FIELD',
   'NOT_FOUND',
@@ -29,6 +31,9 @@ const DESCRIPTIONS: Record<AuthErrorCode, string> = {
   INVALID_CUSTOM_TOKEN: 'the custom token is invalid',
   INVALID_REFRESH_TOKEN: 'the session is no longer valid',
   USER_NOT_FOUND: 'the account does not exist',
+  // In the words the sign-in service's clients use, which the deletion flow recognises.
+  CREDENTIAL_TOO_OLD_LOGIN_AGAIN:
+    'auth/requires-recent-login: this operation is sensitive and requires recent authentication',
   INVALID_JSON: 'the request was malformed',
   MISSING_FIELD: 'the request was missing a field',
   NOT_FOUND: 'the endpoint does not exist',
