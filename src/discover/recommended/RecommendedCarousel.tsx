@@ -1,9 +1,14 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Book } from '@/api';
+import { useSidewaysWheel } from '@/ui/gestures';
 
 import { carouselSizesOf, centringInset } from './carouselGeometry';
 import { RECOMMENDED_LOOK, type CarouselLook } from './carouselLook';
@@ -39,6 +44,12 @@ function RecommendedCarouselView({
   const { width } = useWindowDimensions();
   const { cardSize, rowHeight, scale } = carouselSizesOf(width, look.shape);
   const carouselWidth = width + 1;
+  const carouselRef = useRef<CarouselRef>(null);
+  // In a browser a sideways turn of the wheel pages the cards as a swipe does.
+  const wheel = useSidewaysWheel((direction) => {
+    if (direction > 0) carouselRef.current?.next();
+    else carouselRef.current?.prev();
+  });
 
   // A snap is where a scroll ends.
   const onSnapToItem = useCallback(
@@ -75,6 +86,7 @@ function RecommendedCarouselView({
   if (cardSize <= 0 || !Number.isFinite(cardSize)) return null;
   const carousel = (
     <Carousel
+      ref={carouselRef}
       testID={`${look.name}_carousel`}
       style={[
         { width: carouselWidth, height: rowHeight },
@@ -102,6 +114,7 @@ function RecommendedCarouselView({
   if (look.boxed) {
     return (
       <View
+        {...wheel}
         style={[
           styles.box,
           {
@@ -116,7 +129,7 @@ function RecommendedCarouselView({
     );
   }
   return (
-    <View style={{ marginBottom: 16 * scale }}>
+    <View {...wheel} style={{ marginBottom: 16 * scale }}>
       <View style={[styles.row, { height: rowHeight }]}>{carousel}</View>
     </View>
   );

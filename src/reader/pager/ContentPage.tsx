@@ -15,6 +15,7 @@ import { RewordForCommentContext } from '@/reader/chrome';
 import type { ReaderChapter } from '@/book/content';
 import { useReaderUI } from '@/reader/ui';
 import { useDeviceDimensions } from '@/ui';
+import { useUprightWheel } from '@/ui/gestures';
 import { ScrollableLockOverlay } from '@/unlock';
 
 import { ScrollablePage } from './ScrollablePage';
@@ -79,6 +80,11 @@ function ContentPageView({
   const onwards = isHeld ? undefined : onPullPastEnd;
   const pullPastEnd = isTooltipOn ? undefined : isAboutToShowTooltip ? onNearEnd : onwards;
   const { gesture: panGesture, open, close } = usePanGesture({ enabled: showsLock });
+  // A turn of the wheel up over the lock lowers it, as a drag down does, and the text under it
+  // scrolls and pages back again.
+  const lockWheel = useUprightWheel((direction) => {
+    if (direction < 0) close();
+  });
 
   const wasLocked = useRef(showsLock);
   useEffect(() => {
@@ -162,7 +168,7 @@ function ContentPageView({
       </GestureDetector>
       {showsLock ? (
         <GestureDetector gesture={panGesture}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...lockWheel}>
             <ScrollableLockOverlay
               chapter={chapter}
               isActive={isActive}

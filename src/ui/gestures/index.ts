@@ -1,1 +1,3 @@
 export { GestureRoot } from './GestureRoot';
+export { useSidewaysWheel, useUprightWheel } from './wheelTurns';
+export type { WheelStep, WheelTurnProps } from './wheelTurns.types';
