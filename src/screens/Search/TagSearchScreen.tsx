@@ -19,6 +19,7 @@ import {
   useSearchAnalytics,
   useSearchConfig,
   useSearchTagsSmall,
+  withChosenChip,
   type SelectedTags,
 } from '@/search';
 import { PaginationIndicator, usePaginationLoading } from '@/discover/feed';
@@ -158,11 +159,17 @@ export function TagSearchScreen() {
       )}
       {config && !search.error ? (
         <CollapsibleFiltersHeader
-          filters={chips.tags.slice(0, CHIP_TAGS).map((tag) => ({
-            value: tag.id ?? '',
-            title: tag.title ?? '',
-            slug: tag.slug ?? '',
-          }))}
+          filters={withChosenChip(
+            chips.tags.slice(0, CHIP_TAGS).map((tag) => ({
+              value: tag.id ?? '',
+              title: tag.title ?? '',
+              slug: tag.slug ?? '',
+            })),
+            // The tag this search was opened for shows among the chips even beyond the first ten.
+            params.tagId
+              ? { value: params.tagId, title: params.title ?? '', slug: params.tagSlug ?? '' }
+              : null,
+          )}
           activeFilters={Object.keys(selected)}
           onSelectFilter={(id, slug) => setSelected((current) => ({ ...current, [id]: slug }))}
           onClearFilter={(id) =>

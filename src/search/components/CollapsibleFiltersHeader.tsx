@@ -12,6 +12,7 @@ import { useTranslation } from '@/i18n';
 import { PressableScale, useColorTheme } from '@/ui';
 
 import type { FilterOption } from '../searchRecords';
+import { activeChipsFirst } from './filterChips';
 import { FilterListItem } from './FilterListItem';
 import { guardedSeeAll } from './seeAllGuard';
 
@@ -70,7 +71,7 @@ export function CollapsibleFiltersHeader({
   }));
 
   const chips = [
-    ...filters.map((filter) => ({
+    ...activeChipsFirst(filters, activeFilters).map((filter) => ({
       id: filter.value,
       title: filter.title,
       slug: filter.slug ?? '',

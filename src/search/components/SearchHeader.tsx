@@ -128,5 +128,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
   },
-  input: { flex: 1, paddingVertical: 0, minWidth: 0 },
+  // The rounded bar around it is the field; the browser's own square ring is left out.
+  input: { flex: 1, paddingVertical: 0, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -124,5 +124,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: horizontalScale(16),
   },
-  field: { flexGrow: 1, flexShrink: 1, padding: 0 },
+  // The rounded row shows the focus; the browser's own square ring inside it is left out.
+  field: { flexGrow: 1, flexShrink: 1, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

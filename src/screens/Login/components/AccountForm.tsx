@@ -209,7 +209,10 @@ const styles = StyleSheet.create({
     gap: verticalScale(16),
   },
   field: { gap: verticalScale(6) },
+  // Its accent border shows the focus, in place of the browser's own ring.
   input: {
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: horizontalScale(14),
