@@ -15,10 +15,13 @@ import {
 } from '@/book/content';
 import { Modal, Navigation } from '@/core/navigation';
 import { translate } from '@/i18n';
+import { messageOf } from '@/lib';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import { RewardsAnalytics, useRewardsManager } from '@/rewards';
 import { useAppSelector, type AppStore, type RootState } from '@/store';
 import { ToastService } from '@/ui';
+
+const NOT_CREDITED = 'The video reward was not credited';
 
 /** The number the offer's texts and events name, whatever the engine pays. */
 export const WATCH_AND_EARN_COINS = 6;
@@ -117,7 +120,7 @@ export function useWatchAndEarnCoins({ legacy }: WatchAndEarnOptions) {
     );
     try {
       const amount = await manager.claimVideoAdsReward(rewardId);
-      if (amount <= 0) throw new Error('The video reward was not credited');
+      if (amount <= 0) throw new Error(NOT_CREDITED);
       void store.dispatch(updateChapterState(record));
       AdsAnalytics.getInstance().logUserWatchedAd();
       void analyticsHelper.logEvent('offer_shown', {
@@ -133,8 +136,11 @@ export function useWatchAndEarnCoins({ legacy }: WatchAndEarnOptions) {
       claimedIds.current.delete(rewardId);
       analyticsHelper.logNonFatalWithError(error);
       if (!legacy) {
+        // A refusal says why; the offer stays for another try.
+        const reason = (messageOf(error) ?? '').replace(/^Failed to \w+ coins: /, '');
         ToastService.show({
           text1: translate('textSomethingWentWrong'),
+          ...(reason && reason !== NOT_CREDITED ? { text2: reason } : {}),
           position: 'top',
           topOffset: insets.top + 10,
           visibilityTime: 2000,
