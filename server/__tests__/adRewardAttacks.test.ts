@@ -171,6 +171,34 @@ describe('reward ids', () => {
     expect(await requestAdReward(base, reader, view)).toBe(NOT_WATCHED);
   });
 
+  test('the backend takes at most 100 confirmed views of one user a day', async () => {
+    const reader = await signUp(base);
+    const key = new TextEncoder().encode(
+      readFileSync(path.join(server.dataDir, 'ad-callback-key'), 'utf8').trim(),
+    );
+    const statuses = [];
+    for (let view = 0; view < 101; view++) {
+      const fields = {
+        viewId: randomUUID(),
+        userId: reader.uid,
+        adUnitId: 'flood-unit',
+        timestamp: Date.now(),
+      };
+      const answer = await request(
+        callbackUrl({
+          view_id: fields.viewId,
+          user_id: fields.userId,
+          ad_unit_id: fields.adUnitId,
+          ts: String(fields.timestamp),
+          signature: signCallback(key, fields),
+        }),
+      );
+      statuses.push(answer.status);
+    }
+    expect(statuses.filter((status) => status === 200)).toHaveLength(100);
+    expect(statuses[100]).toBe(429);
+  });
+
   test('the callback key is in no answer the app receives', async () => {
     const reader = await signUp(base);
     const key = readFileSync(path.join(server.dataDir, 'ad-callback-key'), 'utf8').trim();

@@ -9,6 +9,10 @@ export const CALLBACK_MAX_AGE_MS = 600_000;
 export const CALLBACK_PATH = '/ads/v1/reward-callback';
 export const BAD_SIGNATURE = 'The callback signature does not match';
 export const STALE_CALLBACK = 'The callback is too old or from the future';
+/** Views one user may have confirmed in a server day, far above what the rewards can use. */
+export const MAX_CONFIRMED_VIEWS_PER_DAY = 100;
+export const TOO_MANY_VIEWS = 'No more watched ads are taken for this user today';
+const DAY_MS = 86_400_000;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const field = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -47,8 +51,19 @@ export function createRewardCallbackRouter(deps: {
       res.status(400).json({ error: 'A callback names a view id and a user id' });
       return;
     }
+    const { ledger } = deps;
+    const dayStart = Math.floor(deps.now() / DAY_MS) * DAY_MS;
+    const known = ledger.grantByRef(callback.userId, AD_VIEW_COMPLETED, callback.viewId);
+    if (
+      known === undefined &&
+      ledger.countIssuedSince(callback.userId, AD_VIEW_COMPLETED, dayStart) >=
+        MAX_CONFIRMED_VIEWS_PER_DAY
+    ) {
+      res.status(429).json({ error: TOO_MANY_VIEWS });
+      return;
+    }
     // A repeated callback (the network retries one whose answer it lost) records nothing new.
-    deps.ledger.issue(callback.userId, AD_VIEW_COMPLETED, callback.viewId, 0);
+    ledger.issue(callback.userId, AD_VIEW_COMPLETED, callback.viewId, 0);
     res.json({ ok: true });
   });
   return router;

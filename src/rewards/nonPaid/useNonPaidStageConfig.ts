@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { crashlyticsUtils } from '@/errorReporting';
 import {
   ConfigsKeys,
   NON_PAID_STAGE_TABLE,
@@ -17,10 +16,8 @@ export async function readNonPaidStageConfig(): Promise<NonPaidStageConfig> {
     if (!text) return NON_PAID_STAGE_TABLE;
     const parsed: unknown = JSON.parse(text);
     return isRecord(parsed) ? (parsed as NonPaidStageConfig) : NON_PAID_STAGE_TABLE;
-  } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, {
-      method: 'useNonPaidStageConfig.readNonPaidStageConfig',
-    });
+  } catch {
+    // An unreadable table is the built-in one, as a missing one is.
     return NON_PAID_STAGE_TABLE;
   }
 }
