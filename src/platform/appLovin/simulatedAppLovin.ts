@@ -63,6 +63,7 @@ async function withRetries<T>(work: () => Promise<T>): Promise<T> {
     }
   }
 }
+
 /** The unit `showRewarded` uses when it is called outside the provider. */
 const STANDALONE_UNIT = 'standalone-rewarded';
 
