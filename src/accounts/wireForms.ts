@@ -36,14 +36,15 @@ export type LoginResultCode = (typeof LoginResultCode)[keyof typeof LoginResultC
 
 /**
  * The class of a refusal; one that names several is told by the first that holds: with a code,
- * the limit and then the code; without, invalid credentials before the limit.
+ * the limit, the password (the backend tells a wrong one only once the code proved the address),
+ * then the code; without, invalid credentials before the limit.
  */
 export function classifyRefusal(message: string, withCode: boolean): LoginResultCode {
   const text = message.toLowerCase();
   if (withCode && text.includes('rate limit exceeded')) return LoginResultCode.RATE_LIMITED;
+  if (text.includes('invalid credentials')) return LoginResultCode.INVALID_CREDENTIALS;
   if (withCode && /otp|verification|invalid|expired/.test(text))
     return LoginResultCode.CODE_INVALID;
-  if (text.includes('invalid credentials')) return LoginResultCode.INVALID_CREDENTIALS;
   if (text.includes('rate limit exceeded')) return LoginResultCode.RATE_LIMITED;
   if (
     text.includes('email verification required') ||

@@ -46,6 +46,7 @@ describe('the wire forms', () => {
     ['Rate limit exceeded; Invalid credentials', false, 'invalid_credentials'],
     ['Rate limit exceeded: Email verification required', false, 'rate_limited'],
     ['Rate limit exceeded; Invalid or expired verification code', true, 'rate_limited'],
+    ['Invalid credentials', true, 'invalid_credentials'],
   ])('"%s" (with a code: %s) is %s', (message, withCode, code) => {
     expect(classifyRefusal(message, withCode)).toBe(code);
   });

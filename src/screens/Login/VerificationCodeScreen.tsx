@@ -17,6 +17,8 @@ import { verifyParamsOf } from './verificationParams';
 
 /** The message a refused code gets, by the e-mail road's code or the social refusal's text. */
 function codeErrorKey(failure: string): string {
+  // With the address proven, the backend tells a wrong password of the e-mail road as such.
+  if (failure === LoginResultCode.INVALID_CREDENTIALS) return 'errorIncorrectPassword';
   if (
     failure === LoginResultCode.CODE_INVALID ||
     /otp|verification|invalid|expired/.test(failure)
