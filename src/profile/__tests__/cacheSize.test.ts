@@ -1,8 +1,11 @@
+import { Image } from 'expo-image';
+
 import { apolloMMKV } from '@/api/client';
 import { LocalStorage } from '@/core/storage';
 
-import { CLEARED_CACHE_SIZE, clearCache, measureCacheSize } from '../settings';
+import { clearCache, measureCacheSize } from '../settings';
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   apolloMMKV.clearAll();
   LocalStorage.clearStorage();
@@ -30,13 +33,23 @@ describe('the cache size in settings', () => {
     expect(measureCacheSize()).toBe('');
   });
 
-  test('clearing empties the stored answers, and the size that is measured again is 0', async () => {
+  test('clearing empties the pictures, then the stored answers, and the size measured again is 0', async () => {
     apolloMMKV.set('ROOT_QUERY', 'x'.repeat(3000));
+    const pictures = jest.spyOn(Image, 'clearDiskCache');
 
     await clearCache();
 
+    expect(pictures).toHaveBeenCalledTimes(1);
     expect(apolloMMKV.getAllKeys()).toEqual([]);
-    expect(CLEARED_CACHE_SIZE).toBe('0 KB');
     expect(measureCacheSize()).toBe('0 bytes');
+  });
+
+  test('a picture cache that cannot be cleared fails the clearing and leaves the answers', async () => {
+    apolloMMKV.set('ROOT_QUERY', 'x'.repeat(3000));
+    jest.spyOn(Image, 'clearDiskCache').mockRejectedValueOnce(new Error('disk busy'));
+
+    await expect(clearCache()).rejects.toThrow('disk busy');
+
+    expect(apolloMMKV.getString('ROOT_QUERY')).toHaveLength(3000);
   });
 });

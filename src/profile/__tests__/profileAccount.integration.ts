@@ -4,6 +4,7 @@ import { getAppQueryClient } from '@/api/client';
 import { CommentsRepo, commentQueryKeys, type CommentListResponse } from '@/comments';
 import { AppConfig } from '@/core/buildSettings';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { accountDataLeft, leaveAccountDataOnDevice } from '@/testing/accountData';
 import { readValue } from '@/testing/backendHttp';
 import { catalogue } from '@/testing/catalogueBackend';
 import { signedInAppEachTest } from '@/testing/signedInApp';
@@ -122,6 +123,19 @@ describe('deleting the account against the backend', () => {
     expect(getFirebaseAuth().currentUser?.isAnonymous).toBe(true);
     expect(await record()).toEqual({ username: 'Guest', email: '', coins_current: 0 });
     expect(noReauthentication).not.toHaveBeenCalled();
+  });
+
+  test('the deleted account leaves none of its reading, caches or downloads to the guest', async () => {
+    await leaveAccountDataOnDevice(app.store);
+
+    const outcome = await runAccountDeletion({
+      expectedUid: uid(),
+      dispatch: app.store.dispatch,
+      reauthenticate: noReauthentication,
+    });
+
+    expect(outcome).toBe(DeletionOutcome.DELETED);
+    expect(accountDataLeft(app.store)).toEqual([]);
   });
 
   test('a device signed in to another uid than the one shown deletes nothing', async () => {
