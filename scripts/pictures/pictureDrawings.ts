@@ -111,6 +111,57 @@ const readNowBackground = `${gradient('bg', '#3A1466', '#12081F')}${rect(0, 0, 3
 /** The like badge that overlaps the cover: a heart in a glowing ring. */
 const readNowLikeBadge = `${radial('halo', '#fe1bb3', 0.45)}${circle(50, 50, 50, 'url(#halo)')}${gradient('disc', '#FF4FC3', '#7A1FE0')}${circle(50, 50, 34, '#FFFFFF')}${circle(50, 50, 30, 'url(#disc)')}<path d="M50 66c-11-7.5-17-13.5-17-21 0-5 3.8-8.8 8.6-8.8 3.6 0 6.6 2 8.4 5.2 1.8-3.2 4.8-5.2 8.4-5.2 4.8 0 8.6 3.8 8.6 8.8 0 7.5-6 13.5-17 21z" fill="#FFFFFF"/><path d="M40 44a5 5 0 0 1 4-4" stroke="#FFC1E8" stroke-width="2.4" stroke-linecap="round" fill="none"/><path d="M82 16l1.8 4.4 4.4 1.8-4.4 1.8-1.8 4.4-1.8-4.4-4.4-1.8 4.4-1.8z" fill="#FFC037"/>${circle(16, 78, 3, '#FFFFFF')}`;
 
+/** A book cover standing in a scene: two-tone ground, a ring, a title and a pen-name line. */
+function coverCard(
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  top: string,
+  bottom: string,
+  turn = 0,
+): string {
+  const x = cx - w / 2;
+  const y = cy - h / 2;
+  const id = `c${Math.round(cx)}${Math.round(cy)}`;
+  const ring = Math.min(w, h) * 0.26;
+  return `<g transform="rotate(${turn} ${cx} ${cy})"><rect x="${x + 3}" y="${y + 6}" width="${w}" height="${h}" rx="${w * 0.07}" fill="rgba(20,8,40,0.18)"/>${gradient(id, top, bottom)}<clipPath id="k${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.07}"/></clipPath><g clip-path="url(#k${id})">${rect(x, y, w, h, `url(#${id})`)}${rect(x, y + h * 0.62, w, h * 0.38, 'rgba(0,0,0,0.22)')}${circle(cx, y + h * 0.36, ring, 'rgba(255,255,255,0.16)')}<circle cx="${cx}" cy="${y + h * 0.36}" r="${ring}" stroke="rgba(255,255,255,0.7)" stroke-width="${w * 0.012}" fill="none"/>${circle(cx - ring * 0.3, y + h * 0.36, ring * 0.55, 'rgba(255,255,255,0.2)')}${circle(cx + ring * 0.3, y + h * 0.36, ring * 0.55, 'rgba(255,255,255,0.2)')}${rect(cx - w * 0.18, y + h * 0.08, w * 0.36, h * 0.018, 'rgba(255,255,255,0.75)', h * 0.009)}${rect(cx - w * 0.32, y + h * 0.7, w * 0.64, h * 0.045, '#FFFFFF', h * 0.022)}${rect(cx - w * 0.22, y + h * 0.78, w * 0.44, h * 0.045, '#FFFFFF', h * 0.022)}${rect(cx - w * 0.14, y + h * 0.88, w * 0.28, h * 0.02, 'rgba(255,255,255,0.7)', h * 0.01)}</g></g>`;
+}
+
+/** A fan of covers: the middle one upright and in front, the others leaning away behind it. */
+function coverFan(cx: number, cy: number, w: number, covers: readonly [string, string][]): string {
+  const h = w * 1.5;
+  const middle = Math.floor(covers.length / 2);
+  const order = covers.map((_, i) => i).sort((a, b) => Math.abs(b - middle) - Math.abs(a - middle));
+  return order
+    .map((i) => {
+      const offset = i - middle;
+      const scale = 1 - Math.abs(offset) * 0.14;
+      const [top, bottom] = covers[i]!;
+      return coverCard(
+        cx + offset * w * 0.62,
+        cy + Math.abs(offset) * h * 0.08,
+        w * scale,
+        h * scale,
+        top,
+        bottom,
+        offset * 7,
+      );
+    })
+    .join('');
+}
+
+const sparkle = (x: number, y: number, r: number, fill: string) =>
+  `<path d="M${x} ${y - r}l${r * 0.3} ${r * 0.7} ${r * 0.7} ${r * 0.3}-${r * 0.7} ${r * 0.3}-${r * 0.3} ${r * 0.7}-${r * 0.3}-${r * 0.7}-${r * 0.7}-${r * 0.3} ${r * 0.7}-${r * 0.3}z" fill="${fill}"/>`;
+
+const FAN_COVERS: readonly [string, string][] = [
+  ['#15B192', '#0B6E5B'],
+  ['#3058E5', '#1A2F80'],
+  ['#6209D9', '#fe1bb3'],
+  ['#F8573B', '#8C1D3A'],
+  ['#FFB005', '#B2580C'],
+];
+
 export const pictureDrawings: readonly PictureDrawing[] = [
   {
     file: 'png/discover/img_bottom_tabbar_bg.webp',
@@ -298,33 +349,23 @@ export const pictureDrawings: readonly PictureDrawing[] = [
   },
   {
     file: 'png/onboarding/img_onboarding_book_covers.webp',
-    width: 300,
-    height: 160,
-    svg: books(8, 40, [
-      '#6209D9',
-      '#fe1bb3',
-      '#15B192',
-      '#FFB005',
-      '#3058E5',
-      '#F8573B',
-      '#703CD6',
-      '#48D480',
-    ]),
+    width: 280,
+    height: 210,
+    svg: `${radial('glow', '#C49EF1', 0.5)}${circle(140, 105, 105, 'url(#glow)')}${coverFan(140, 98, 80, FAN_COVERS)}${sparkle(30, 34, 8, '#FFC037')}${sparkle(252, 50, 6, '#A972EB')}${circle(262, 168, 3.5, '#fe1bb3')}${circle(18, 154, 3, '#6209D9')}`,
   },
   {
+    // The welcome screen's header: the stories waiting behind a sign-in, on a soft lilac ground.
+    file: 'png/login/img_welcom_screen_header.webp',
+    width: 390,
+    height: 204,
+    svg: `${gradient('sky', '#EDE2FD', '#F8F4FF')}${rect(0, 0, 390, 204, 'url(#sky)', 16)}${radial('glow', '#A972EB', 0.45)}${circle(195, 110, 120, 'url(#glow)')}${coverFan(195, 104, 84, FAN_COVERS)}${circle(318, 150, 20, '#FFFFFF')}${circle(318, 150, 16, '#fe1bb3')}<path d="M318 160c-6-4-9-7-9-11 0-2.6 2-4.6 4.5-4.6 1.9 0 3.5 1 4.5 2.7 1-1.7 2.6-2.7 4.5-2.7 2.5 0 4.5 2 4.5 4.6 0 4-3 7-9 11z" fill="#FFFFFF"/>${sparkle(62, 44, 10, '#FFC037')}${sparkle(340, 40, 8, '#6209D9')}${circle(48, 160, 4, '#15B192')}${circle(366, 96, 3, '#fe1bb3')}`,
+  },
+  {
+    // The short onboarding's backdrop: drawn at the size it fills over the upper screen.
     file: 'png/onboarding/img_onboarding_book_covers_2.webp',
-    width: 300,
-    height: 120,
-    svg: books(8, 20, [
-      '#fe1bb3',
-      '#FFB005',
-      '#6209D9',
-      '#15B192',
-      '#F8573B',
-      '#3058E5',
-      '#48D480',
-      '#703CD6',
-    ]),
+    width: 390,
+    height: 600,
+    svg: `${gradient('sky', '#F3ECFF', '#FBFAFE')}${rect(0, 0, 390, 600, 'url(#sky)')}${radial('glow', '#C49EF1', 0.55)}${circle(195, 260, 230, 'url(#glow)')}${coverFan(195, 250, 150, FAN_COVERS)}${sparkle(52, 96, 12, '#FFC037')}${sparkle(338, 120, 9, '#A972EB')}${sparkle(330, 470, 11, '#fe1bb3')}${circle(40, 440, 5, '#6209D9')}${circle(360, 300, 4, '#15B192')}`,
   },
   {
     file: 'icons/btn_onboarding_picklang.webp',

@@ -33,6 +33,7 @@ export const HandWave: ImageSourcePropType = require('./png/img_emoji_hand.webp'
 export const OnboardingBackgroundImg: ImageSourcePropType = require('./png/onboarding/onboarding_background.webp');
 export const OnboardingBookCoversImg: ImageSourcePropType = require('./png/onboarding/img_onboarding_book_covers.webp');
 export const OnboardingBookCoversImg2: ImageSourcePropType = require('./png/onboarding/img_onboarding_book_covers_2.webp');
+export const ImgWelcomeScreenHeader: ImageSourcePropType = require('./png/login/img_welcom_screen_header.webp');
 export const OnboardingPickLangBtnImg: ImageSourcePropType = require('./icons/btn_onboarding_picklang.webp');
 export const ImgQuizBannerBooks: ImageSourcePropType = require('./png/quiz/img_quiz-banner_books.webp');
 export const ImgReadyPlanModal: ImageSourcePropType = require('./png/quiz/img_ready_plan_modal.webp');

@@ -1,8 +1,16 @@
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWelcomeSignIn } from '@/accounts';
-import { CloseIcon } from '@/assets';
+import { CloseIcon, ImgWelcomeScreenHeader } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorIsMonetizationHidden, selectorNonPaidBonusCoins, useAppSelector } from '@/store';
 import { PressableScale } from '@/ui/buttons';
@@ -20,6 +28,7 @@ export function WelcomeScreen() {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const offerFacebookBonus = useFacebookBonusOffer();
   const { choose, signUp, close, isInProgress } = useWelcomeSignIn({ offerFacebookBonus });
   const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
@@ -43,7 +52,13 @@ export function WelcomeScreen() {
         </PressableScale>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={[styles.banner, { backgroundColor: theme.bgAccentQuarternary }]} />
+        <Image
+          testID="welcome-screen-header"
+          source={ImgWelcomeScreenHeader}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          style={[styles.banner, { height: Math.min((408 * width) / 780, 360) }]}
+        />
         <CustomText
           type="LargeTitle2ExtraBold"
           color={theme.textPrimary}
@@ -141,7 +156,7 @@ const styles = StyleSheet.create({
     gap: verticalScale(16),
     alignItems: 'center',
   },
-  banner: { alignSelf: 'stretch', height: verticalScale(160), borderRadius: 16 },
+  banner: { alignSelf: 'stretch', borderRadius: 16 },
   centred: { textAlign: 'center' },
   outlined: { backgroundColor: '#FFFFFF', borderWidth: 1 },
   choices: { alignSelf: 'stretch', gap: verticalScale(12) },
