@@ -41,11 +41,17 @@ export { utcDateOf } from './nonPaidFeatureSlice';
 export { INSTALL_DATE_KEY } from '@/core/installDate';
 export {
   selectorDailyChallengeRewardClaimed,
+  selectorDailyStreakBumpedDate,
+  selectorDailyStreakClaimDate,
   selectorDailyStreakClaimedCounter,
   selectorDailyStreakCounter,
+  selectorFrozenStreakSeenDate,
+  selectorLastAppOpenDate,
   selectorLastSeenRewardsDate,
   selectorReadingRewardClaimed,
+  selectorReadingRewardDate,
   selectorReadingRewardUnits,
+  selectorStartReadingDate,
   selectorRewards,
   selectorUserReceivedNotificationReward,
   selectorUserReceivedReviewBonus,
@@ -72,11 +78,23 @@ export {
 } from './rewardsState';
 export { DailyStreakState } from './streak/streakRules';
 export {
+  DEFAULT_DAILY_STREAK_CONFIG,
   DEFAULT_READING_REWARDS_CONFIG,
   DEFAULT_STREAK_CHALLENGE_CONFIG,
   DEFAULT_VIDEO_REWARDS_CONFIG,
 } from './rewardConfig';
-export { RewardsAnalytics } from './RewardsAnalytics';
+export { RewardsAnalytics, RewardType } from './RewardsAnalytics';
+export {
+  useDailyStreakConfig,
+  useReadingRewardsConfig,
+  useStreakChallengeConfig,
+  useVideoRewardsConfig,
+} from './useRewardConfigs';
+export {
+  useClaimStreakChallengeRewardSideEffect,
+  useUpdateDailyStreakSideEffect,
+  useUpdateRewardsAppOpenSideEffect,
+} from './streak/streakClaimSideEffects';
 export { useRewardsManager } from './useRewardsManager';
 export { READING_TICK_MS, useReadingTimeTracker } from './useReadingTimeTracker';
 export * from './ui';

@@ -12,6 +12,15 @@ export interface ReadingRewardUnit {
   rewardCoins: number;
 }
 
+export interface DailyStreakConfig {
+  /** Coins per streak day. */
+  rewardCoinsDaily: number;
+  [field: string]: unknown;
+}
+export const DEFAULT_DAILY_STREAK_CONFIG: DailyStreakConfig = Object.freeze({
+  rewardCoinsDaily: 10,
+});
+
 export const DEFAULT_STREAK_CHALLENGE_CONFIG: { days: StreakChallengeDay[] } = {
   days: [
     { day: 3, rewardCoins: 15 },
@@ -32,6 +41,16 @@ export const DEFAULT_VIDEO_REWARDS_CONFIG = { amount: 6 };
 
 const numberOr0 = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/**
+ * The daily streak record of a remote text: the parsed object as it is when its
+ * `rewardCoinsDaily` is truthy, else the default; throws when it cannot be read.
+ */
+export function parseDailyStreakConfig(text: string): DailyStreakConfig {
+  const parsed: unknown = JSON.parse(text);
+  if (!isRecord(parsed)) throw new Error('The daily streak configuration is not an object');
+  return parsed.rewardCoinsDaily ? (parsed as DailyStreakConfig) : DEFAULT_DAILY_STREAK_CONFIG;
+}
 
 /** The challenge days of a remote text; the default table for an empty, odd or unreadable one. */
 export function parseStreakChallengeConfig(text: string): { days: StreakChallengeDay[] } {
@@ -74,6 +93,18 @@ export function parseVideoRewardsAmount(text: string): { amount: number } {
 
 async function configText(key: string): Promise<string> {
   return remoteConfigUtils.getConfigString(key);
+}
+
+export async function getDailyStreakConfig(): Promise<DailyStreakConfig> {
+  try {
+    return parseDailyStreakConfig(await configText(ConfigsKeys.DAILY_STREAK_CONFIG));
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      context: 'Error parsing daily streak config',
+      method: 'useDailyStreakConfig.getConfig',
+    });
+    return DEFAULT_DAILY_STREAK_CONFIG;
+  }
 }
 
 export async function getStreakChallengeConfig(): Promise<{ days: StreakChallengeDay[] }> {

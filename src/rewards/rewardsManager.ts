@@ -13,7 +13,7 @@ import {
 } from './reading/readingRewards';
 import { getVideoRewardsConfig } from './rewardConfig';
 import { rewardsActions, rewardsName } from './rewardsSlice';
-import type { QKRewardsState, UnfreezeUnit } from './rewardsState';
+import { markAssembled, type QKRewardsState, type UnfreezeUnit } from './rewardsState';
 import {
   bumpDailyStreakIfNeeded,
   claimDailyStreakBonus as claimStreak,
@@ -28,6 +28,7 @@ import {
   type StreakClaim,
   type StreakStore,
 } from './streak/streakOperations';
+import { updateLastAppOpenDate } from './streak/streakClaimSideEffects';
 import { DailyStreakState, streakStatus } from './streak/streakRules';
 import { oneAtATime } from './oneAtATime';
 
@@ -62,15 +63,6 @@ async function reported<T>(text: string, message: string | null, step: () => Pro
 async function alignClock(store: StreakStore): Promise<void> {
   if (selectorIsUseLocalDateTime(store.getState()) === true) return;
   await ensureServerClock(fetchServerTime);
-}
-
-function updateLastAppOpenDate(store: StreakStore): void {
-  if (
-    streakStatus(streakFieldsOf(store.getState()), serverNow(store)).state !==
-    DailyStreakState.FROZEN
-  ) {
-    store.dispatch(rewardsActions.setLastAppOpenDate(new Date().toISOString()));
-  }
 }
 
 // One app-start step at a time: a start that comes while one runs shares it.
@@ -153,7 +145,7 @@ export async function getRewardsState(store: StreakStore): Promise<QKRewardsStat
     } catch {
       // The debug property is left out; the snapshot still stands.
     }
-    store.dispatch(rewardsActions.updateRewardsState(snapshot));
+    store.dispatch(rewardsActions.updateRewardsState(markAssembled(snapshot)));
     return snapshot;
   } catch (error) {
     reportFailure(

@@ -12,6 +12,18 @@ export const selectorRewards = (state: WithRewards): QKRewardsState =>
 export const selectorDailyStreakCounter = (state: WithRewards) => state.Rewards.dailyStreakCounter;
 export const selectorDailyStreakClaimedCounter = (state: WithRewards) =>
   state.Rewards.dailyStreakClaimedCounter;
+export const selectorDailyStreakClaimDate = (state: WithRewards) =>
+  state.Rewards.dailyStreakClaimDate ?? null;
+export const selectorDailyStreakBumpedDate = (state: WithRewards) =>
+  state.Rewards.dailyStreakBumpedDate ?? null;
+export const selectorFrozenStreakSeenDate = (state: WithRewards) =>
+  state.Rewards.frozenStreakSeenDate ?? null;
+export const selectorLastAppOpenDate = (state: WithRewards) =>
+  state.Rewards.lastAppOpenDate ?? null;
+export const selectorReadingRewardDate = (state: WithRewards) =>
+  state.Rewards.readingRewardDate ?? null;
+export const selectorStartReadingDate = (state: WithRewards) =>
+  state.Rewards.startReadingDate ?? null;
 export const selectorDailyChallengeRewardClaimed = (state: WithRewards) =>
   state.Rewards.dailyChallengeRewardClaimed;
 export const selectorReadingRewardUnits = (state: WithRewards) => state.Rewards.readingRewardUnits;

@@ -112,6 +112,46 @@ const rewardsSlice = createSlice({
       const { [key]: _dropped, ...rest } = state.readingRewardClaimed;
       state.readingRewardClaimed = rest;
     },
+    /** By the days given; by 1 when none or 0 are given. */
+    incrementDailyStreakCounter(state, action: PayloadAction<number | undefined>) {
+      state.dailyStreakCounter = (state.dailyStreakCounter ?? 0) + (action.payload || 1);
+    },
+    setDailyStreakCounter(state, action: PayloadAction<number>) {
+      state.dailyStreakCounter = action.payload;
+    },
+    /** A new streak starts at day 1, not 0. */
+    resetDailyStreakCounter(state) {
+      state.dailyStreakCounter = 1;
+    },
+    incrementDailyStreakClaimedCounter(state, action: PayloadAction<number | undefined>) {
+      state.dailyStreakClaimedCounter =
+        (state.dailyStreakClaimedCounter ?? 0) + (action.payload || 1);
+    },
+    setDailyStreakClaimedCounter(state, action: PayloadAction<number>) {
+      state.dailyStreakClaimedCounter = action.payload;
+    },
+    resetDailyStreakClaimedCounter(state) {
+      state.dailyStreakClaimedCounter = 0;
+    },
+    claimDailyStreakReward(state, action: PayloadAction<string>) {
+      state.dailyStreakClaimDate = action.payload;
+    },
+    setDailyStreakBumpedDate(state, action: PayloadAction<string>) {
+      state.dailyStreakBumpedDate = action.payload;
+    },
+    setFrozenStreakSeenDate(state, action: PayloadAction<string>) {
+      state.frozenStreakSeenDate = action.payload;
+    },
+    resetFrozenStreakSeenDate(state) {
+      state.frozenStreakSeenDate = null;
+    },
+    /** The device clock's time now. */
+    saveLastAppOpenDate(state) {
+      state.lastAppOpenDate = new Date().toISOString();
+    },
+    resetDailyChallengeRewardClaimed(state) {
+      state.dailyChallengeRewardClaimed = {};
+    },
     /** Several streak fields at once, as one change of the streak. */
     updateStreak(state, action: PayloadAction<StreakUpdate>) {
       Object.assign(state, action.payload);

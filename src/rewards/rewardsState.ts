@@ -136,3 +136,56 @@ export function minutesOf(spent: UnitsSpentInReading): number {
   if (spent.unit === TimeUnit.MILLISECONDS) return spent.value / 60_000;
   return spent.value;
 }
+
+// Records of snapshots assembled in this run (and the fresh-install one): their derived values
+// are known. A snapshot restored from storage is a new object, absent here, until the first
+// assembly of the run replaces it.
+const assembledRecords = new WeakSet<object>();
+
+/** Marks a snapshot assembled in this run, with every record in it; returns it. */
+export function markAssembled(snapshot: QKRewardsState): QKRewardsState {
+  assembledRecords.add(snapshot);
+  assembledRecords.add(snapshot.dailyStreakRewardsState);
+  assembledRecords.add(snapshot.dailyStreakChallengeState);
+  snapshot.dailyStreakChallengeState.days.forEach((day) => assembledRecords.add(day));
+  assembledRecords.add(snapshot.readingRewardsState);
+  snapshot.readingRewardsState.units.forEach((unit) => assembledRecords.add(unit));
+  assembledRecords.add(snapshot.walletState);
+  return snapshot;
+}
+markAssembled(initialRewardsSnapshot);
+
+/** A derived value: known for an assembled record, undefined (undetermined) for a restored one. */
+const known = <T>(record: object, value: T): T | undefined =>
+  assembledRecords.has(record) ? value : undefined;
+
+export const isActive = (streak: DailyStreakRewardsState) =>
+  known(streak, streak.state === DailyStreakState.ACTIVE);
+export const isFrozen = (streak: DailyStreakRewardsState) =>
+  known(streak, streak.state === DailyStreakState.FROZEN);
+export const isClaimed = (
+  record: DailyStreakRewardsState | DayStreakChallengeRewardState | ReadingRewardsUnitState,
+) => known(record, record.state === 'CLAIMED');
+export const isReset = (streak: DailyStreakRewardsState) =>
+  known(streak, streak.state === DailyStreakState.RESET);
+export const isAvailable = (record: DayStreakChallengeRewardState | ReadingRewardsUnitState) =>
+  known(record, record.state === 'AVAILABLE');
+/** The frozen countdown's seconds; undefined for a restored streak, whose countdown shows 0. */
+export const knownStreakDismissInSeconds = (streak: DailyStreakRewardsState) =>
+  known(streak, streakDismissInSeconds(streak));
+
+/** The records' initial values, as `Record.initialState`. */
+export const QKRewardsState = Object.freeze({ initialState: initialRewardsSnapshot });
+export const DailyStreakRewardsState = Object.freeze({
+  initialState: initialRewardsSnapshot.dailyStreakRewardsState,
+});
+export const DailyStreakChallengeState = Object.freeze({
+  initialState: initialRewardsSnapshot.dailyStreakChallengeState,
+});
+export const ReadingRewardsContainerState = Object.freeze({
+  initialState: initialReadingRewardsState,
+});
+export const UnitsSpentInReading = Object.freeze({
+  initialState: initialReadingRewardsState.totalUnitsSpentInReading,
+});
+export const WalletState = Object.freeze({ initialState: initialRewardsSnapshot.walletState });

@@ -107,7 +107,7 @@ export async function claimReadingReward(
       }
       booked.push(minutes);
     }
-    if (coins > 0) RewardsAnalytics.logRewardClaimed('reading', coins, booked.join(' / '));
+    if (coins > 0) RewardsAnalytics.logReadingRewardClaimed(coins, booked.join(' / '));
     return refusal === undefined
       ? { coins, claimedUnits: booked }
       : { coins, claimedUnits: booked, refusal };

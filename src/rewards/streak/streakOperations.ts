@@ -1,12 +1,9 @@
 import { CoinGrantKind } from '@/api';
-import { ConfigsKeys, remoteConfigUtils } from '@/config';
-import { isRecord, messageOf } from '@/lib';
-import type { AppDispatch, RootState } from '@/app/store/storeTypes';
 import { purchasesAnalytics } from '@/analytics/events';
 import { decrementUserCoins, incrementUserCoins } from '@/store/user';
 
 import { oneAtATime } from '../oneAtATime';
-import { getStreakChallengeConfig } from '../rewardConfig';
+import { getDailyStreakConfig, getStreakChallengeConfig } from '../rewardConfig';
 import { rewardsActions, rewardsName } from '../rewardsSlice';
 import {
   DayStreakChallengeState,
@@ -15,9 +12,7 @@ import {
   type DailyStreakChallengeState,
   type DailyStreakRewardsState,
 } from '../rewardsState';
-import { RewardsAnalytics } from '../RewardsAnalytics';
-import { recordServerTime, serverAlignedNow, shiftedIso } from '@/core/serverTime/serverClock';
-import { selectorIsUseLocalDateTime } from '@/debug';
+import { recordServerTime } from '@/core/serverTime/serverClock';
 
 import { DailyRewardsRepo, type BackendStreak } from '../daily/DailyRewardsRepo';
 import {
@@ -27,33 +22,15 @@ import {
   dayOf,
   daysToPay,
   streakStatus,
-  type StreakFields,
 } from './streakRules';
 import { challengeStateOf } from './challengeRules';
+import { refusalOf, serverNow, streakFieldsOf, type StreakStore } from './streakAccess';
+import {
+  claimStreakChallengeRewardSideEffect,
+  updateDailyStreakSideEffect,
+} from './streakClaimSideEffects';
 
-export interface StreakStore {
-  getState(): RootState;
-  dispatch: AppDispatch;
-}
-
-/**
- * The server-aligned time as ISO text: the device clock set right by the offset of the last
- * server answer, so a device clock moved by hand moves no calendar day. With the debug choice
- * of local time, the device clock itself.
- */
-export function serverNow(store?: StreakStore): string {
-  if (store !== undefined && selectorIsUseLocalDateTime(store.getState()) === true) {
-    return shiftedIso(new Date().toISOString());
-  }
-  return new Date(serverAlignedNow()).toISOString();
-}
-
-/** The text of a refused coin change, as the backend gave it. */
-export function refusalOf(rejection: unknown): string {
-  const text =
-    typeof rejection === 'string' ? rejection : (messageOf(rejection) ?? String(rejection));
-  return text.replace(/^Failed to \w+ coins: /, '');
-}
+export { refusalOf, serverNow, streakFieldsOf, type StreakStore } from './streakAccess';
 
 /** Takes the backend's streak as the device's own: the day rules then read what it pays for. */
 export function applyBackendStreak(store: StreakStore, streak: BackendStreak): void {
@@ -69,17 +46,6 @@ export function applyBackendStreak(store: StreakStore, streak: BackendStreak): v
       dailyChallengeRewardClaimed: streak.challengeClaims,
     }),
   );
-}
-
-export function streakFieldsOf(state: RootState): StreakFields {
-  const rewards = state[rewardsName];
-  return {
-    dailyStreakCounter: rewards.dailyStreakCounter ?? 0,
-    dailyStreakClaimedCounter: rewards.dailyStreakClaimedCounter ?? 0,
-    dailyStreakBumpedDate: rewards.dailyStreakBumpedDate ?? null,
-    dailyStreakClaimDate: rewards.dailyStreakClaimDate ?? null,
-    frozenStreakSeenDate: rewards.frozenStreakSeenDate ?? null,
-  };
 }
 
 /**
@@ -106,15 +72,9 @@ function bumpLocally(store: StreakStore, now: string): void {
   }
 }
 
+/** Coins per streak day: the configured value when it is a positive number, else 10. */
 async function dailyCoins(): Promise<number> {
-  try {
-    const parsed: unknown = JSON.parse(
-      await remoteConfigUtils.getConfigString(ConfigsKeys.DAILY_STREAK_CONFIG),
-    );
-    return dailyCoinsOf(isRecord(parsed) ? parsed.rewardCoinsDaily : undefined);
-  } catch {
-    return dailyCoinsOf(undefined);
-  }
+  return dailyCoinsOf((await getDailyStreakConfig()).rewardCoinsDaily);
 }
 
 export interface StreakClaim {
@@ -153,23 +113,7 @@ export function claimDailyStreakBonus(store: StreakStore): Promise<StreakClaim> 
         // The coin ledger reports its own failure; nothing was paid and nothing is booked.
         return { ...NOTHING, refusal: refusalOf(rejection) };
       }
-      const after = streakFieldsOf(store.getState());
-      store.dispatch(
-        rewardsActions.updateStreak({
-          dailyStreakClaimedCounter:
-            after.dailyStreakClaimedCounter >= after.dailyStreakCounter
-              ? after.dailyStreakCounter
-              : after.dailyStreakClaimedCounter + days,
-          dailyStreakClaimDate: now,
-          dailyStreakBumpedDate: now,
-        }),
-      );
-      const first = fields.dailyStreakCounter - days + 1;
-      RewardsAnalytics.logRewardClaimed(
-        'daily_check_in',
-        coins,
-        Array.from({ length: days }, (_, index) => `day${first + index}`).join(' / '),
-      );
+      updateDailyStreakSideEffect(store, fields.dailyStreakCounter, days, coins);
       return { coins, claimedDaysInStreak: days };
     }
   });
@@ -253,10 +197,7 @@ export function claimDailyStreakChallengeBonus(
       } catch (rejection) {
         return { coins: 0, day, refusal: refusalOf(rejection) };
       }
-      store.dispatch(
-        rewardsActions.setDailyChallengeRewardClaimed({ day, dateTime: serverNow(store) }),
-      );
-      RewardsAnalytics.logRewardClaimed('streak_challenge', coins, `day${day}`);
+      claimStreakChallengeRewardSideEffect(store, day, coins);
       return { coins, day };
     }
   });
