@@ -58,10 +58,10 @@ test('six failed loads of a unit retry after 1, 2, 4, 8 and 16 seconds, then sto
     expect(premiumLoads()).toBe(loads);
   }
   // One report for each unit, as the standard unit's loads failed alike.
-  const limits = recordedReports().filter(
+  const limits = (recordedReports() as Record<string, unknown>[]).filter(
     (report) => report.context === 'adsManager 2: interstitial retry limit reached',
   );
-  expect(limits.map((report) => [report.adType, report.message]).sort()).toEqual([
+  expect(limits.map((report) => [String(report.adType), String(report.message)]).sort()).toEqual([
     ['interstitial', 'interstitial ad retry limit reached, stopping retries'],
     ['premiumInterstitial', 'premiumInterstitial ad retry limit reached, stopping retries'],
   ]);
