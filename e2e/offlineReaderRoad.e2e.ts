@@ -4,8 +4,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  LONG_FREE_BOOK_ID,
-  LONG_FREE_BOOK_TITLES,
   activePage,
   activeTitle,
   pageOn,
@@ -22,6 +20,16 @@ import {
   type Step,
 } from './stories';
 import { hasTouch, isOnScreen, pointIn, swipe, waitOnScreen, wheel } from './userInput';
+
+// A free book without audio (nothing under its text but the text): its first chapters.
+const BOOK = {
+  id: '4b6c89e5-38fe-4360-a1bb-5bd303acbe6d',
+  titles: [
+    'Everything the Regent Halvard Wanted',
+    'The Letter Without a Stamp',
+    'A Name in the Ledger',
+  ],
+} as const;
 
 const unavailable = (page: Page) => page.getByTestId('reader_unavailable_page');
 const chapterText = (page: Page) => activePage(page).getByTestId('chapter_html');
@@ -58,8 +66,8 @@ async function pullBackTo(page: Page, title: string): Promise<void> {
 
 async function readOfflineAndBack(page: Page, base: string, step: Step): Promise<void> {
   await startOnDiscover(page, base, '', step);
-  await page.goto(new URL(`/open/book?book_id=${LONG_FREE_BOOK_ID}`, base).href);
-  const [first, second, third] = LONG_FREE_BOOK_TITLES;
+  await page.goto(new URL(`/open/book?book_id=${BOOK.id}`, base).href);
+  const [first, second, third] = BOOK.titles;
   assert.equal(await waitForChapter(page), first);
   await step('10-reading-online');
 
