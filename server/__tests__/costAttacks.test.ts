@@ -431,6 +431,40 @@ describe('writes a minute', () => {
     },
   );
 
+  test('a minute after its first write the user may write again', async () => {
+    const writer = await signUp(server.baseUrl);
+    const field = await kinds[0]![1](writer);
+    const start = Date.now();
+    // Only the clock moves: the server's own timers and sockets keep running.
+    jest.useFakeTimers({
+      now: start,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+    });
+    try {
+      for (const count of [20, 20, 20]) {
+        expect((await graphql(server, writer, { query: aliased(count, field) })).status).toBe(200);
+      }
+      expect((await postComment(server, writer)).status).toBe(429);
+      jest.setSystemTime(start + 59_000);
+      expect((await postComment(server, writer)).status).toBe(429);
+      jest.setSystemTime(start + 60_001);
+      expect((await postComment(server, writer)).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a request whose writes would pass the minute runs none of them', async () => {
     const writer = await signUp(server.baseUrl);
     const mine = () =>
