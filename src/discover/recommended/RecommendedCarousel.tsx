@@ -8,7 +8,7 @@ import {
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Book } from '@/api';
-import { useSidewaysWheel } from '@/ui/gestures';
+import { useMouseDragPages, useSidewaysWheel } from '@/ui/gestures';
 
 import { carouselSizesOf, centringInset } from './carouselGeometry';
 import { RECOMMENDED_LOOK, type CarouselLook } from './carouselLook';
@@ -45,11 +45,15 @@ function RecommendedCarouselView({
   const { cardSize, rowHeight, scale } = carouselSizesOf(width, look.shape);
   const carouselWidth = width + 1;
   const carouselRef = useRef<CarouselRef>(null);
-  // In a browser a sideways turn of the wheel pages the cards as a swipe does.
-  const wheel = useSidewaysWheel((direction) => {
+  // In a browser a sideways turn of the wheel pages the cards as a swipe does,
+  const stepCards = (direction: 1 | -1) => {
     if (direction > 0) carouselRef.current?.next();
     else carouselRef.current?.prev();
-  });
+  };
+  const wheel = useSidewaysWheel(stepCards);
+  // And a drag with the mouse, which the carousel's own swipe does not follow there.
+  const mouseDrag = useMouseDragPages(stepCards);
+  const pointing = { ...wheel, ...mouseDrag };
 
   // A snap is where a scroll ends.
   const onSnapToItem = useCallback(
@@ -114,7 +118,7 @@ function RecommendedCarouselView({
   if (look.boxed) {
     return (
       <View
-        {...wheel}
+        {...pointing}
         style={[
           styles.box,
           {
@@ -129,7 +133,7 @@ function RecommendedCarouselView({
     );
   }
   return (
-    <View {...wheel} style={{ marginBottom: 16 * scale }}>
+    <View {...pointing} style={{ marginBottom: 16 * scale }}>
       <View style={[styles.row, { height: rowHeight }]}>{carousel}</View>
     </View>
   );

@@ -1,7 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
+
+import { useMouseDragPages, useSidewaysWheel } from '@/ui/gestures';
 
 import { currentPageOf, type BannerEntry } from './bannerEntries';
 import {
@@ -46,6 +52,15 @@ function DiscoverCarouselV2View({ data, ...actions }: DiscoverCarouselV2Props) {
     [count],
   );
 
+  // In a browser a sideways turn of the wheel, or a drag with the mouse, pages the banners as a
+  // swipe does.
+  const carouselRef = useRef<CarouselRef>(null);
+  const stepBanners = (direction: 1 | -1) => {
+    if (direction > 0) carouselRef.current?.next();
+    else carouselRef.current?.prev();
+  };
+  const pointing = { ...useSidewaysWheel(stepBanners), ...useMouseDragPages(stepBanners) };
+
   const { onBannerPress, onStartReadingPress, onBookmarkPress, onTagPress } = actions;
   const renderItem = useCallback(
     ({ item, index }: { item: BannerEntry; index: number }) => (
@@ -64,9 +79,10 @@ function DiscoverCarouselV2View({ data, ...actions }: DiscoverCarouselV2Props) {
 
   return (
     <View style={styles.frame} testID="discover_carousel">
-      <View style={{ width, height: pageHeight }}>
+      <View style={{ width, height: pageHeight }} {...pointing}>
         {count > 0 ? (
           <Carousel
+            ref={carouselRef}
             style={{ width: width + 1, height: pageHeight }}
             itemSize={width + 1}
             data={entries}

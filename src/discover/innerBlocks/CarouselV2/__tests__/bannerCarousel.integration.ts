@@ -76,14 +76,14 @@ test('two quick presses of the save toggle save the book once, and the icon show
   await mount();
   const book = firstBook();
   // A book not saved is offered for the list, not announced as already in it.
-  expect(screen.getByTestId('add_to_library_banner_1').props.accessibilityLabel).toBe(
+  expect(screen.getByTestId('add_to_library_banner_1').getAttribute('aria-label')).toBe(
     'Want to read',
   );
   press(screen.getByTestId('add_to_library_banner_1'));
   press(screen.getByTestId('add_to_library_banner_1_active'));
 
   await waitFor(() => expect(selectBookState(store.getState(), book.bookId).readLater).toBe(true));
-  expect(screen.getByTestId('add_to_library_banner_1_active').props.accessibilityLabel).toBe(
+  expect(screen.getByTestId('add_to_library_banner_1_active').getAttribute('aria-label')).toBe(
     'Remove from library',
   );
   expect(screen.queryByTestId('add_to_library_banner_1')).toBeNull();
