@@ -3,14 +3,16 @@ import { Provider } from 'react-redux';
 
 import { cheatsActions } from '@/debug';
 import { getRecordingClipboard } from '@/platform/clipboard';
-import { nonPaidFeatureActions } from '@/rewards';
+import { onboardingActions } from '@/onboarding';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { benefitsActions, nonPaidFeatureActions, rewardsActions } from '@/rewards';
 import {
   ensureServerClock,
   fetchServerTime,
   resetServerTimeShift,
   serverAlignedNow,
 } from '@/core/serverTime';
-import { userActions } from '@/store';
+import { bookStatesActions, userActions } from '@/store';
 import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
@@ -18,6 +20,7 @@ import {
 } from '@/platform/firebaseRemoteConfig';
 import { storage } from '@/core/storage';
 import { act, changeText, press, render, screen, waitFor } from '@/testing';
+import { resetServices, signIn } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
 
 import { Cheats } from '..';
@@ -29,11 +32,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function mount(onAppStart?: () => Promise<unknown>) {
+function mount(onAppStart?: () => Promise<unknown>, onRestartApp?: () => void) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={app.store}>
-        <Cheats onAppStart={onAppStart} />
+        <Cheats onAppStart={onAppStart} onRestartApp={onRestartApp} />
       </Provider>
     </SafeAreaProvider>,
   );
@@ -186,6 +189,30 @@ describe('the Main tab', () => {
     press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('custom_alert')).toBeNull();
     expect(app.store.getState().User.userId).toBe('user-42');
+  });
+
+  test('"Delete user" leaves the fresh guest none of the old streak, onboarding, benefits or book states', async () => {
+    resetServices();
+    const old = await signIn('user-42');
+    app.store.dispatch(userActions.setUserId(old));
+    app.store.dispatch(rewardsActions.updateStreak({ dailyStreakCounter: 5 }));
+    app.store.dispatch(onboardingActions.setSelectedBook('book-1'));
+    app.store.dispatch(benefitsActions.setBenefits([{ type: 'x2', coefficient: 2 }]));
+    app.store.dispatch(bookStatesActions.setMaxChapter({ bookId: 'book-1', maxChapter: 3 }));
+    const restarted = jest.fn();
+    mount(undefined, restarted);
+    await openMenu();
+
+    press(screen.getByTestId('cheats_deleteUser_button'));
+    press(screen.getByText('Yes'));
+
+    await waitFor(() => expect(restarted).toHaveBeenCalled());
+    const state = app.store.getState();
+    expect(getFirebaseAuth().currentUser?.uid).not.toBe(old);
+    expect(state.Rewards.dailyStreakCounter).toBe(0);
+    expect(state.onboarding.selectedBook).toBeNull();
+    expect(state.Benefits.benefits).toEqual([]);
+    expect(state.bookStates.bookStates).toEqual([]);
   });
 });
 
