@@ -29,7 +29,7 @@ export const MAX_QUERY_COST = 32_000;
 export const MAX_ALIASES = 20;
 /** A page asked without a size is the whole list: counted as the largest page. */
 export const UNSIZED_PAGE_COUNT = 100;
-/** A list or page without paging arguments (a book's tags, a comment's replies). */
+/** A list or page without paging arguments (a book's tags, a screen's sections). */
 export const UNPAGED_LIST_COUNT = 10;
 /**
  * The most items one list argument may hold, as many as the largest page: the app asks for a few
