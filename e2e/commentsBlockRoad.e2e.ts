@@ -33,18 +33,32 @@ async function scrollPreviewUntil(page: Page, target: Locator): Promise<void> {
   await waitOnScreen(page, target, { timeout: 1000 });
 }
 
-/** From Discover: the trending book's preview, then its first chapter's comments. */
+/** The number a comments screen's title gives. */
+async function titleCount(screen: Locator): Promise<number> {
+  const title = screen.getByText(/^\d+ comments?$/);
+  await waitOnScreen(screen.page(), title);
+  return Number(/\d+/.exec(await title.innerText())?.[0]);
+}
+
+/**
+ * From Discover: the trending book's preview, then its first chapter's comments; the preview's
+ * count is the one that list gives.
+ */
 async function openFirstChapterComments(page: Page): Promise<Locator> {
   const book = page.getByTestId(`${TRENDING_SECTION}_book_1`);
   await scrollFeedUntil(page, 'my_vellora', book);
   await press(page, book);
   await waitOnScreen(page, page.getByTestId('book-preview-screen'));
+  const counted = page.getByTestId('book_preview_comment');
+  await waitOnScreen(page, counted);
   const header = page.getByTestId('book_preview_comments_header');
   await scrollPreviewUntil(page, header);
   await press(page, header);
   const comments = page.getByTestId('comments_screen');
   await waitOnScreen(page, comments);
   await waitOnScreen(page, rowWith(page, KEPT_COMMENT), { timeout: 20_000 });
+  const previewCount = Number(/\d+/.exec(await counted.innerText())?.[0]);
+  assert.equal(await titleCount(comments), previewCount, 'the preview counts what the list holds');
   return comments;
 }
 
@@ -55,9 +69,10 @@ describe('blocking a comment writer', { skip: skipStories }, () => {
     liveStory(road(), PHONE_DEVICE, 'comments-block', async (page, step) => {
       const base = road().url;
       await startOnDiscover(page, base, '', step);
-      await openFirstChapterComments(page);
+      const comments = await openFirstChapterComments(page);
       const row = rowWith(page, BLOCKED_COMMENT);
       await waitOnScreen(page, row);
+      const before = await titleCount(comments);
       await step('40-comments');
 
       await press(page, row.getByTestId('comments_more_options'));
@@ -71,6 +86,7 @@ describe('blocking a comment writer', { skip: skipStories }, () => {
       await press(page, confirm.getByTestId('block_user_confirm'));
       await row.waitFor({ state: 'detached', timeout: 10_000 });
       await waitOnScreen(page, rowWith(page, KEPT_COMMENT));
+      assert.equal(await titleCount(comments), before - 1, 'the title counts what is shown');
       await step('43-writer-blocked');
 
       // A new launch of the app: the writer stays hidden.

@@ -55,9 +55,11 @@ export async function commentOnChapter(
     text,
     { timeout: 20_000 },
   );
+  const row = rowWith(page, text);
+  // Written this moment: "Just now", not a minute it has not been.
+  await waitOnScreen(page, row.getByText(/ • Just now$/));
   await step('27a-comment-written');
 
-  const row = rowWith(page, text);
   await press(page, row.getByRole('button', { name: 'Reply', exact: true }));
   const replies = page.getByTestId('comment_replies_screen');
   await waitOnScreen(page, replies);
@@ -65,6 +67,8 @@ export async function commentOnChapter(
   await typeInto(page, replies.getByTestId('add_comment_field'), reply);
   await press(page, replies.getByRole('button', { name: 'Send', exact: true }));
   await waitOnScreen(page, replies.getByText(reply), { timeout: 20_000 });
+  // Counted at once, in the singular.
+  await waitOnScreen(page, replies.getByText('1 reply', { exact: true }));
   await step('27b-reply');
   await press(page, replies.getByTestId('comments_screen_close'));
   await replies.waitFor({ state: 'detached', timeout: 10_000 });
@@ -88,12 +92,21 @@ export async function commentOnChapter(
   // Once: a while later the balance is still one price lower.
   await page.waitForTimeout(1500);
   assert.equal(coinsOf(await waitForStoredEntries(page, () => true)), after, 'paid once');
-  await waitOnScreen(page, rowWith(page, CHEAPEST_GIFT.title).first(), { timeout: 20_000 });
+  const giftRow = rowWith(page, CHEAPEST_GIFT.title).first();
+  await waitOnScreen(page, giftRow, { timeout: 20_000 });
+  await waitOnScreen(page, giftRow.getByText('Sent a gift to the author'));
+  // The picker closed itself after the send.
+  await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
   await step('27e-gift-sent');
 
-  // The writer's own comment has the bin instead of the menu; the list drops it once it is gone.
+  // The writer's own comment has the bin instead of the menu. It was answered, so it stays as a
+  // placeholder that keeps its reply.
   await press(page, row.getByRole('button', { name: 'Delete', exact: true }));
   await row.waitFor({ state: 'detached', timeout: 20_000 });
+  const kept = rowWith(page, 'This comment was deleted');
+  await waitOnScreen(page, kept, { timeout: 20_000 });
+  await waitOnScreen(page, kept.getByRole('button', { name: '1 reply', exact: true }));
+  assert.equal(await kept.getByRole('button', { name: 'Delete', exact: true }).count(), 0);
   await step('27f-comment-deleted');
 
   await press(page, screen.getByTestId('comments_screen_close'));

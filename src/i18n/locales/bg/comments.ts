@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Добавете коментар',
   sendGift: 'Изпрати подарък',
   giftHasBeenSent: 'Подаръкът Ви е изпратен! ✨',
-  sentGiftToTheAuthor: 'Изпратихте подарък на автора',
+  sentGiftToTheAuthor: 'Изпрати подарък на автора',
+  commentWasDeleted: 'Този коментар е изтрит',
   commentAdded: 'Коментарът е добавен',
   commentDeleted: 'Коментарът е изтрит',
   firstImpressions: 'Първи впечатления',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Пазете общността на Vellora безопасна, като избягвате обиди и лични нападки',
   reply: 'Отговор',
-  replies: '{{string}} Отговора',
+  replies: { one: '{{string}} отговор', other: '{{string}} отговора' },
   replyingTo: 'В отговор на {{string}}',
   like: 'Харесване',
   block: 'Блокиране',

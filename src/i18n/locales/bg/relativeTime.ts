@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Току-що',
   minuteAgo: { one: 'преди {{number}} минута', other: 'преди {{number}} минути' },
   hourAgo: { one: 'преди {{number}} час', other: 'преди {{number}} часа' },
   dayAgo: { one: 'преди {{number}} ден', other: 'преди {{number}} дни' },

@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Kommentar hinzufügen',
   sendGift: 'Geschenk senden',
   giftHasBeenSent: 'Dein Geschenk wurde gesendet! ✨',
-  sentGiftToTheAuthor: 'Du hast dem Autor ein Geschenk gesendet',
+  sentGiftToTheAuthor: 'Hat dem Autor ein Geschenk gesendet',
+  commentWasDeleted: 'Dieser Kommentar wurde gelöscht',
   commentAdded: 'Kommentar hinzugefügt',
   commentDeleted: 'Kommentar gelöscht',
   firstImpressions: 'Erste Eindrücke',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Halte die Vellora-Community sicher, indem du auf Beleidigungen und persönliche Angriffe verzichtest',
   reply: 'Antworten',
-  replies: '{{string}} Antworten',
+  replies: { one: '{{string}} Antwort', other: '{{string}} Antworten' },
   replyingTo: 'Antwort an {{string}}',
   like: 'Gefällt mir',
   block: 'Blockieren',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Gerade eben',
   minuteAgo: { one: 'vor {{number}} Minute', other: 'vor {{number}} Minuten' },
   hourAgo: { one: 'vor {{number}} Stunde', other: 'vor {{number}} Stunden' },
   dayAgo: { one: 'vor {{number}} Tag', other: 'vor {{number}} Tagen' },

@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Añade un comentario',
   sendGift: 'Enviar Regalo',
   giftHasBeenSent: '¡Tu regalo se envió! ✨',
-  sentGiftToTheAuthor: 'Enviaste un regalo al autor',
+  sentGiftToTheAuthor: 'Envió un regalo al autor',
+  commentWasDeleted: 'Este comentario fue eliminado',
   commentAdded: 'Comentario añadido',
   commentDeleted: 'Comentario eliminado',
   firstImpressions: 'Primeras Impresiones',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Mantén segura la comunidad de Vellora evitando insultos y ataques personales',
   reply: 'Responder',
-  replies: '{{string}} respuestas',
+  replies: { one: '{{string}} respuesta', other: '{{string}} respuestas' },
   replyingTo: 'Respondiendo a {{string}}',
   like: 'Me gusta',
   block: 'Bloquear',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Justo ahora',
   minuteAgo: { one: 'hace {{number}} minuto', other: 'hace {{number}} minutos' },
   hourAgo: { one: 'hace {{number}} hora', other: 'hace {{number}} horas' },
   dayAgo: { one: 'hace {{number}} día', other: 'hace {{number}} días' },

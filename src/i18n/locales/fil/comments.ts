@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Magdagdag ng komento',
   sendGift: 'Magpadala ng regalo',
   giftHasBeenSent: 'Naipadala na ang regalo mo! ✨',
-  sentGiftToTheAuthor: 'Nagpadala ka ng regalo sa may-akda',
+  sentGiftToTheAuthor: 'Nagpadala ng regalo sa may-akda',
+  commentWasDeleted: 'Binura na ang komentong ito',
   commentAdded: 'Naidagdag ang komento',
   commentDeleted: 'Nabura ang komento',
   firstImpressions: 'Unang impresyon',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Panatilihing ligtas ang komunidad ng Vellora sa pag-iwas sa mapanlait na salita at personal na atake',
   reply: 'Sumagot',
-  replies: '{{string}} sagot',
+  replies: { one: '{{string}} sagot', other: '{{string}} sagot' },
   replyingTo: 'Sumasagot kay {{string}}',
   like: 'Gusto',
   block: 'I-block',

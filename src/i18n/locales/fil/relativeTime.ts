@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Ngayon lang',
   minuteAgo: { one: '{{number}} minuto ang nakalipas', other: '{{number}} minuto ang nakalipas' },
   hourAgo: { one: '{{number}} oras ang nakalipas', other: '{{number}} oras ang nakalipas' },
   dayAgo: { one: '{{number}} araw ang nakalipas', other: '{{number}} araw ang nakalipas' },

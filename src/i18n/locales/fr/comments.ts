@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Ajouter un commentaire',
   sendGift: 'Envoyer un cadeau',
   giftHasBeenSent: 'Votre cadeau a été envoyé ! ✨',
-  sentGiftToTheAuthor: "Vous avez envoyé un cadeau à l'auteur",
+  sentGiftToTheAuthor: "A envoyé un cadeau à l'auteur",
+  commentWasDeleted: 'Ce commentaire a été supprimé',
   commentAdded: 'Commentaire ajouté',
   commentDeleted: 'Commentaire supprimé',
   firstImpressions: 'Premières impressions',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Préservez la communauté Vellora en évitant les propos insultants et les attaques personnelles',
   reply: 'Répondre',
-  replies: '{{string}} réponses',
+  replies: { one: '{{string}} réponse', other: '{{string}} réponses' },
   replyingTo: 'En réponse à {{string}}',
   like: "J'aime",
   block: 'Bloquer',

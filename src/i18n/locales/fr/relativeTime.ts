@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'À l’instant',
   minuteAgo: { one: 'il y a {{number}} minute', other: 'il y a {{number}} minutes' },
   hourAgo: { one: 'il y a {{number}} heure', other: 'il y a {{number}} heures' },
   dayAgo: { one: 'il y a {{number}} jour', other: 'il y a {{number}} jours' },

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'अभी-अभी',
   minuteAgo: { one: '{{number}} मिनट पहले', other: '{{number}} मिनट पहले' },
   hourAgo: { one: '{{number}} घंटा पहले', other: '{{number}} घंटे पहले' },
   dayAgo: { one: '{{number}} दिन पहले', other: '{{number}} दिन पहले' },

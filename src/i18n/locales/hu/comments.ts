@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Hozzászólás írása',
   sendGift: 'Ajándék küldése',
   giftHasBeenSent: 'Az ajándékodat elküldtük! ✨',
-  sentGiftToTheAuthor: 'Ajándékot küldtél a szerzőnek',
+  sentGiftToTheAuthor: 'Ajándékot küldött a szerzőnek',
+  commentWasDeleted: 'Ezt a hozzászólást törölték',
   commentAdded: 'Hozzászólás hozzáadva',
   commentDeleted: 'Hozzászólás törölve',
   firstImpressions: 'Első benyomások',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Óvd a Vellora-közösséget: kerüld a sértő nyelvezetet és a személyeskedést',
   reply: 'Válasz',
-  replies: '{{string}} válasz',
+  replies: { one: '{{string}} válasz', other: '{{string}} válasz' },
   replyingTo: 'Válasz neki: {{string}}',
   like: 'Tetszik',
   block: 'Letiltás',

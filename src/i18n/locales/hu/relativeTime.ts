@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Épp most',
   minuteAgo: { one: '{{number}} perce', other: '{{number}} perce' },
   hourAgo: { one: '{{number}} órája', other: '{{number}} órája' },
   dayAgo: { one: '{{number}} napja', other: '{{number}} napja' },

@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Tambahkan komentar',
   sendGift: 'Kirim hadiah',
   giftHasBeenSent: 'Hadiah Anda telah dikirim! ✨',
-  sentGiftToTheAuthor: 'Anda mengirim hadiah kepada penulis',
+  sentGiftToTheAuthor: 'Mengirim hadiah kepada penulis',
+  commentWasDeleted: 'Komentar ini telah dihapus',
   commentAdded: 'Komentar ditambahkan',
   commentDeleted: 'Komentar dihapus',
   firstImpressions: 'Kesan pertama',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Jaga komunitas Vellora tetap aman dengan menghindari bahasa kasar dan serangan pribadi',
   reply: 'Balas',
-  replies: '{{string}} balasan',
+  replies: { one: '{{string}} balasan', other: '{{string}} balasan' },
   replyingTo: 'Membalas {{string}}',
   like: 'Suka',
   block: 'Blokir',

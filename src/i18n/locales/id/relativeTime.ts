@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Baru saja',
   minuteAgo: { one: '{{number}} menit lalu', other: '{{number}} menit lalu' },
   hourAgo: { one: '{{number}} jam lalu', other: '{{number}} jam lalu' },
   dayAgo: { one: '{{number}} hari lalu', other: '{{number}} hari lalu' },

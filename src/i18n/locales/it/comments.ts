@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Aggiungi un commento',
   sendGift: 'Invia Regalo',
   giftHasBeenSent: 'Il tuo regalo è stato inviato! ✨',
-  sentGiftToTheAuthor: "Hai inviato un regalo all'autore",
+  sentGiftToTheAuthor: "Ha inviato un regalo all'autore",
+  commentWasDeleted: 'Questo commento è stato eliminato',
   commentAdded: 'Commento aggiunto',
   commentDeleted: 'Commento eliminato',
   firstImpressions: 'Prime impressioni',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Mantieni sicura la community di Vellora evitando linguaggio offensivo e attacchi personali',
   reply: 'Rispondi',
-  replies: '{{string}} risposte',
+  replies: { one: '{{string}} risposta', other: '{{string}} risposte' },
   replyingTo: 'In risposta a {{string}}',
   like: 'Mi piace',
   block: 'Blocca',

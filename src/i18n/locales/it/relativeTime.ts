@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Proprio ora',
   minuteAgo: { one: '{{number}} minuto fa', other: '{{number}} minuti fa' },
   hourAgo: { one: '{{number}} ora fa', other: '{{number}} ore fa' },
   dayAgo: { one: '{{number}} giorno fa', other: '{{number}} giorni fa' },

@@ -46,6 +46,7 @@ export const comments = {
   sendGift: '선물 보내기',
   giftHasBeenSent: '선물을 보냈습니다! ✨',
   sentGiftToTheAuthor: '작가에게 선물을 보냈습니다',
+  commentWasDeleted: '삭제된 댓글입니다',
   commentAdded: '댓글이 추가되었습니다',
   commentDeleted: '댓글이 삭제되었습니다',
   firstImpressions: '첫인상',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     '모욕적인 표현과 인신공격을 삼가고 Vellora 커뮤니티를 안전하게 지키세요',
   reply: '답글',
-  replies: '답글 {{string}}개',
+  replies: { one: '답글 {{string}}개', other: '답글 {{string}}개' },
   replyingTo: '{{string}}에 답글 작성 중',
   like: '좋아요',
   block: '차단',

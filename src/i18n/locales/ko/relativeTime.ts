@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: '방금',
   minuteAgo: { one: '{{number}}분 전', other: '{{number}}분 전' },
   hourAgo: { one: '{{number}}시간 전', other: '{{number}}시간 전' },
   dayAgo: { one: '{{number}}일 전', other: '{{number}}일 전' },

@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Voeg een opmerking toe',
   sendGift: 'Cadeau sturen',
   giftHasBeenSent: 'Je cadeau is verstuurd! ✨',
-  sentGiftToTheAuthor: 'Je hebt de auteur een cadeau gestuurd',
+  sentGiftToTheAuthor: 'Heeft de auteur een cadeau gestuurd',
+  commentWasDeleted: 'Deze reactie is verwijderd',
   commentAdded: 'Opmerking toegevoegd',
   commentDeleted: 'Opmerking verwijderd',
   firstImpressions: 'Eerste indrukken',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Houd de Vellora-community veilig door beledigende taal en persoonlijke aanvallen te vermijden',
   reply: 'Beantwoorden',
-  replies: '{{string}} reacties',
+  replies: { one: '{{string}} reactie', other: '{{string}} reacties' },
   replyingTo: 'Antwoord aan {{string}}',
   like: 'Vind ik leuk',
   block: 'Blokkeren',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Zojuist',
   minuteAgo: { one: '{{number}} minuut geleden', other: '{{number}} minuten geleden' },
   hourAgo: { one: '{{number}} uur geleden', other: '{{number}} uur geleden' },
   dayAgo: { one: '{{number}} dag geleden', other: '{{number}} dagen geleden' },

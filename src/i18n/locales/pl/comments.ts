@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Dodaj komentarz',
   sendGift: 'Wyślij prezent',
   giftHasBeenSent: 'Twój prezent został wysłany!',
-  sentGiftToTheAuthor: 'Wysłałeś prezent autorowi',
+  sentGiftToTheAuthor: 'Wysłano prezent autorowi',
+  commentWasDeleted: 'Ten komentarz został usunięty',
   commentAdded: 'Dodano komentarz',
   commentDeleted: 'Usunięto komentarz',
   firstImpressions: 'Pierwsze wrażenia',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Dbaj o bezpieczeństwo społeczności Vellora, unikając obraźliwego języka i osobistych ataków',
   reply: 'Odpowiedz',
-  replies: 'Odpowiedzi: {{string}}',
+  replies: { one: 'Odpowiedzi: {{string}}', other: 'Odpowiedzi: {{string}}' },
   replyingTo: 'Odpowiedź dla {{string}}',
   like: 'Lubię to',
   block: 'Zablokuj',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Przed chwilą',
   minuteAgo: { one: '{{number}} minutę temu', other: '{{number}} min temu' },
   hourAgo: { one: '{{number}} godzinę temu', other: '{{number}} godz. temu' },
   dayAgo: { one: '{{number}} dzień temu', other: '{{number}} dni temu' },

@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Adicione um comentário',
   sendGift: 'Enviar presente',
   giftHasBeenSent: 'Seu presente foi enviado! ✨',
-  sentGiftToTheAuthor: 'Você enviou um presente ao autor',
+  sentGiftToTheAuthor: 'Enviou um presente ao autor',
+  commentWasDeleted: 'Este comentário foi excluído',
   commentAdded: 'Comentário adicionado',
   commentDeleted: 'Comentário excluído',
   firstImpressions: 'Primeiras impressões',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Mantenha a comunidade Vellora segura evitando linguagem ofensiva e ataques pessoais',
   reply: 'Responder',
-  replies: '{{string}} respostas',
+  replies: { one: '{{string}} resposta', other: '{{string}} respostas' },
   replyingTo: 'Respondendo a {{string}}',
   like: 'Curtir',
   block: 'Bloquear',

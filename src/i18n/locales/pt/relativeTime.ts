@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Agora mesmo',
   minuteAgo: { one: 'há {{number}} minuto', other: 'há {{number}} minutos' },
   hourAgo: { one: 'há {{number}} hora', other: 'há {{number}} horas' },
   dayAgo: { one: 'há {{number}} dia', other: 'há {{number}} dias' },

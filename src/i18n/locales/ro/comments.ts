@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Adaugă un comentariu',
   sendGift: 'Trimite un cadou',
   giftHasBeenSent: 'Cadoul tău a fost trimis! ✨',
-  sentGiftToTheAuthor: 'Ai trimis un cadou autorului',
+  sentGiftToTheAuthor: 'A trimis un cadou autorului',
+  commentWasDeleted: 'Acest comentariu a fost șters',
   commentAdded: 'Comentariu adăugat',
   commentDeleted: 'Comentariu șters',
   firstImpressions: 'Primele impresii',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Păstrează comunitatea Vellora în siguranță evitând limbajul jignitor și atacurile personale',
   reply: 'Răspunde',
-  replies: '{{string}} răspunsuri',
+  replies: { one: '{{string}} răspuns', other: '{{string}} răspunsuri' },
   replyingTo: 'Răspuns pentru {{string}}',
   like: 'Apreciază',
   block: 'Blochează',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Chiar acum',
   minuteAgo: { one: 'acum {{number}} minut', other: 'acum {{number}} minute' },
   hourAgo: { one: 'acum {{number}} oră', other: 'acum {{number}} ore' },
   dayAgo: { one: 'acum {{number}} zi', other: 'acum {{number}} zile' },

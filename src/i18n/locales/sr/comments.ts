@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Dodajte komentar',
   sendGift: 'Pošalji poklon',
   giftHasBeenSent: 'Vaš poklon je poslat!',
-  sentGiftToTheAuthor: 'Poslali ste poklon autoru',
+  sentGiftToTheAuthor: 'Poslat je poklon autoru',
+  commentWasDeleted: 'Ovaj komentar je obrisan',
   commentAdded: 'Komentar je dodat',
   commentDeleted: 'Komentar je obrisan',
   firstImpressions: 'Prvi utisci',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Čuvajte zajednicu Vellora bezbednom tako što ćete izbegavati uvredljiv govor i lične napade',
   reply: 'Odgovori',
-  replies: 'Odgovori: {{string}}',
+  replies: { one: 'Odgovori: {{string}}', other: 'Odgovori: {{string}}' },
   replyingTo: 'Odgovor za {{string}}',
   like: 'Sviđa mi se',
   block: 'Blokiraj',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Upravo sada',
   minuteAgo: { one: 'pre {{number}} minut', other: 'pre {{number}} min' },
   hourAgo: { one: 'pre {{number}} sat', other: 'pre {{number}} č' },
   dayAgo: { one: 'pre {{number}} dan', other: 'pre {{number}} d' },

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'เมื่อสักครู่',
   minuteAgo: { one: '{{number}} นาทีที่แล้ว', other: '{{number}} นาทีที่แล้ว' },
   hourAgo: { one: '{{number}} ชั่วโมงที่แล้ว', other: '{{number}} ชั่วโมงที่แล้ว' },
   dayAgo: { one: '{{number}} วันที่แล้ว', other: '{{number}} วันที่แล้ว' },

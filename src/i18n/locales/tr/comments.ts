@@ -45,7 +45,8 @@ export const comments = {
   addAComment: 'Yorum ekle',
   sendGift: 'Hediye gönder',
   giftHasBeenSent: 'Hediyeniz gönderildi!',
-  sentGiftToTheAuthor: 'Yazara bir hediye gönderdiniz',
+  sentGiftToTheAuthor: 'Yazara bir hediye gönderdi',
+  commentWasDeleted: 'Bu yorum silindi',
   commentAdded: 'Yorum eklendi',
   commentDeleted: 'Yorum silindi',
   firstImpressions: 'İlk izlenimler',
@@ -55,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Hakaret içeren sözlerden ve kişisel saldırılardan kaçınarak Vellora topluluğunu güvende tutun',
   reply: 'Yanıtla',
-  replies: '{{string}} yanıt',
+  replies: { one: '{{string}} yanıt', other: '{{string}} yanıt' },
   replyingTo: 'Yanıtlanan: {{string}}',
   like: 'Beğen',
   block: 'Engelle',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Comment dates: how long ago, in full and in short form. */
 export const relativeTime = {
+  justNow: 'Az önce',
   minuteAgo: { one: '{{number}} dakika önce', other: '{{number}} dakika önce' },
   hourAgo: { one: '{{number}} saat önce', other: '{{number}} saat önce' },
   dayAgo: { one: '{{number}} gün önce', other: '{{number}} gün önce' },
