@@ -84,6 +84,12 @@ export {
   DEFAULT_VIDEO_REWARDS_CONFIG,
 } from './rewardConfig';
 export { RewardsAnalytics, RewardType } from './RewardsAnalytics';
+export { selectorBenefits, selectorBenefitsIsFetching } from './benefitsSelectors';
+export {
+  selectorVideoRewardsAdViewCount,
+  selectorVideoRewardsLastTimeWatchedAds,
+} from './videoRewardsSelectors';
+export { useRewardsLogUserProps } from './useRewardsLogUserProps';
 export {
   useDailyStreakConfig,
   useReadingRewardsConfig,

@@ -28,6 +28,7 @@ import {
 import { useInAppTimeTracker, useNonPaidFeatureTracking } from '@/rewards/nonPaid';
 import { useRewardTaskReviewRewardTimer } from '@/rewards/reviewReward';
 import { useBalanceListener } from '@/rewards/balance';
+import { useRewardsLogUserProps } from '@/rewards/useRewardsLogUserProps';
 import { Cheats, TesterInfoOverlay } from '@/app/navigators';
 import {
   getUserBalance,
@@ -95,6 +96,7 @@ export function RootComponents() {
   useIsUserEligibleToReatributionOnboarding();
   useScreenshotTracker();
   useBalanceListener();
+  useRewardsLogUserProps();
   useAppLaunchParams(LAUNCH_PARAM_ACTIONS);
   useLaunchParamConfigs();
   useFacebookDirectDeferredLink();

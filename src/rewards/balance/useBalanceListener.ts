@@ -1,15 +1,27 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+
+import { analyticsHelper } from '@/analytics';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import {
   selectorIsAuthTokenInitialized,
+  selectorUserCoinsBalance,
   selectorUserId,
   useAppDispatch,
   useAppSelector,
   userActions,
 } from '@/store';
 import { FirebaseKeys, USERS_ROOT, isValidRecordKey } from '@/store/userRecord';
+
+export const COIN_ISSUE_DEBUG_EVENT = 'coin_issue_debug';
+
+const trace = (step: string, previousBalance: unknown, currentBalance: unknown) =>
+  void analyticsHelper.logEventOnlyFirebase(COIN_ISSUE_DEBUG_EVENT, {
+    step,
+    previousBalance: typeof previousBalance === 'number' ? previousBalance : null,
+    currentBalance: typeof currentBalance === 'number' ? currentBalance : null,
+  });
 
 /** The wait before the listener is attached again after its n-th failure in a row (from 1). */
 export function reattachDelayMs(failures: number): number {
@@ -26,6 +38,13 @@ export function useBalanceListener(): void {
   const userId = useAppSelector(selectorUserId);
   // A restored user id comes before its token; the record answers only with the token.
   const hasToken = useAppSelector(selectorIsAuthTokenInitialized);
+  const balance = useAppSelector(selectorUserCoinsBalance);
+  // The balance last applied, for the traces of each change.
+  const held = useRef(balance);
+
+  useEffect(() => {
+    trace('balance_listener_value local', held.current, balance);
+  }, [balance]);
 
   useEffect(() => {
     if (!hasToken || !userId || !isValidRecordKey(userId)) return undefined;
@@ -42,7 +61,10 @@ export function useBalanceListener(): void {
         (snapshot) => {
           failures = 0;
           const value = snapshot.val();
-          if (typeof value === 'number') dispatch(userActions.setUserCoinsBalance(value));
+          trace('balance_listener_value remote', held.current, value);
+          if (typeof value !== 'number') return;
+          dispatch(userActions.setUserCoinsBalance(value));
+          held.current = value;
         },
         (error) => {
           void crashlyticsUtils.logNonFatalError(error, { method: 'useBalanceListener.on' });

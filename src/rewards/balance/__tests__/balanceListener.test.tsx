@@ -1,5 +1,6 @@
 import { Provider } from 'react-redux';
 
+import { analyticsHelper, type AnalyticsParams } from '@/analytics';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { appActions, userActions } from '@/store';
 import { act, render } from '@/testing';
@@ -57,5 +58,45 @@ describe('the balance listener', () => {
     await act(() => userNode('reader-balance').update({ coins_current: 45 }));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(app.store.getState().User.coinsBalance).toBe(45);
+  });
+
+  test('each value from the record is traced with the balance before it, and each change of the section too', async () => {
+    const traces: AnalyticsParams[] = [];
+    analyticsHelper.registerEventsLogger({
+      getName: () => 'firebase',
+      logEvent: (name, params) => void (name === 'coin_issue_debug' && traces.push(params)),
+    });
+    try {
+      render(
+        <Provider store={app.store}>
+          <Listener />
+        </Provider>,
+      );
+      await act(() => userNode('reader-balance').update({ coins_current: 40 }));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      await act(() => userNode('reader-balance').update({ coins_current: 55 }));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(traces).toContainEqual({
+        step: 'balance_listener_value remote',
+        previousBalance: 40,
+        currentBalance: 55,
+      });
+      expect(traces.at(-1)).toEqual({
+        step: 'balance_listener_value local',
+        previousBalance: 55,
+        currentBalance: 55,
+      });
+      // A record without a balance is traced as null, and the section keeps its balance.
+      await act(() => userNode('reader-balance').update({ coins_current: null }));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(traces.at(-1)).toEqual({
+        step: 'balance_listener_value remote',
+        previousBalance: 55,
+        currentBalance: null,
+      });
+      expect(app.store.getState().User.coinsBalance).toBe(55);
+    } finally {
+      analyticsHelper.clearEventsLoggers();
+    }
   });
 });
