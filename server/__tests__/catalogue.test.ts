@@ -311,3 +311,33 @@ describe('the catalogue’s files over the content route', () => {
     expect(body.equals(readFileSync(path.join(CATALOGUE_CONTENT_DIR, file)))).toBe(true);
   });
 });
+
+describe('the catalogue’s title pictures', () => {
+  // Banners draw a book's title picture whole inside their width: a title drawn wider than its
+  // picture would lose letters at both sides.
+  test('every title leaves its picture’s side edges clear', async () => {
+    const { default: sharp } = await import('sharp');
+    const files = loadCatalogue()
+      .data.banners.map((banner) => banner.titleImageFile)
+      .filter((file): file is string => file !== null);
+    expect(files.length).toBeGreaterThan(0);
+    const inked: string[] = [];
+    for (const file of files) {
+      const { data, info } = await sharp(path.join(CATALOGUE_CONTENT_DIR, file))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const edge = 4;
+      const columns = [
+        ...Array.from({ length: edge }, (_, i) => i),
+        ...Array.from({ length: edge }, (_, i) => info.width - 1 - i),
+      ];
+      const alphaAt = (x: number, y: number) => data[(y * info.width + x) * info.channels + 3]!;
+      const clear = Array.from({ length: info.height }, (_, y) => y).every((y) =>
+        columns.every((x) => alphaAt(x, y) <= 16),
+      );
+      if (!clear) inked.push(file);
+    }
+    expect(inked).toEqual([]);
+  });
+});

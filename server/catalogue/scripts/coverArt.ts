@@ -192,7 +192,12 @@ export function badgeSvg(label: string, colour: string, size: number): string {
 /** The story's title on a clear ground, drawn over banners. */
 export function titleSvg(title: string, width: number, height: number): string {
   const lines = wrapWords(title, 18).slice(0, 3);
-  const size = Math.round(height / (lines.length + 1.2));
+  // The longest line must fit the width: a bold serif letter is at most about 0.7 of its size
+  // wide, and the picture is shown whole, never cropped, by the banners.
+  const longest = Math.max(...lines.map((line) => line.length));
+  const size = Math.round(
+    Math.min(height / (lines.length + 1.2), (width * 0.92) / (longest * 0.7)),
+  );
   const top = height / 2 - ((lines.length - 1) * size) / 2;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">`,
