@@ -265,6 +265,29 @@ describe("a record's size", () => {
     expect(await readValue(server.baseUrl, `${base}/b`, stuffer.idToken)).toBeNull();
   });
 
+  test.each([
+    ['a value of 10 001 values', 'PUT', 'big', leaves(10_001)],
+    [
+      'an update of two values of 6000 values each',
+      'PATCH',
+      '',
+      { a: leaves(6000), b: leaves(6000) },
+    ],
+  ])('%s is refused before it is looked at whole', async (_case, method, key, value) => {
+    const writer = await signUp(server.baseUrl);
+    const location = key === '' ? `users/${writer.uid}` : `users/${writer.uid}/${key}`;
+    const sent = await writeValue(
+      server.baseUrl,
+      method as 'PUT' | 'PATCH',
+      location,
+      writer.idToken,
+      value,
+    );
+    expect(sent.status).toBe(400);
+    expect(sent.json).toEqual({ error: 'Invalid data; one write holds at most 10000 values.' });
+    expect(await readValue(server.baseUrl, `users/${writer.uid}`, writer.idToken)).toBeNull();
+  });
+
   test('a record of more than a megabyte is refused, though each write was under the body limit', async () => {
     const stuffer = await signUp(server.baseUrl);
     const base = `users/${stuffer.uid}`;

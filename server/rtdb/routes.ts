@@ -10,7 +10,14 @@ import { isPrefixOf, joinPath, MAX_PATH_DEPTH, parsePath, type Segments } from '
 import type { RealtimeDatabase, UserWriteResult } from './realtimeDatabase';
 import { identify } from './requestAuth';
 import type { WriteOp } from './treeStore';
-import { INVALID_KEY_MESSAGE, normalizeValue, toReadValue, UNPARSEABLE_MESSAGE } from './values';
+import { MAX_RECORD_SIZE } from './database.rules';
+import {
+  INVALID_KEY_MESSAGE,
+  normalizeValue,
+  tooManyValuesMessage,
+  toReadValue,
+  UNPARSEABLE_MESSAGE,
+} from './values';
 
 export type RtdbRouterOptions = {
   auth: AuthService;
@@ -30,6 +37,8 @@ const PERMISSION_DENIED = { status: 403, body: { error: 'Permission denied' } };
  */
 export const MAX_UPDATE_PATHS = 1000;
 const TOO_MANY_PATHS_MESSAGE = `Invalid data; an update names at most ${MAX_UPDATE_PATHS} paths.`;
+/** No record holds more values, so one write of more is refused before it is looked at whole. */
+const MAX_WRITE_VALUES = MAX_RECORD_SIZE.leaves;
 
 export function createRtdbRouter(options: RtdbRouterOptions): Router {
   const { auth, database } = options;
@@ -99,7 +108,11 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     if (!database.mayWrite(uid, location)) return PERMISSION_DENIED;
     const parsed = parseJson(bodyText(req));
     if (!parsed.ok) return invalid(UNPARSEABLE_MESSAGE);
-    const normalized = normalizeValue(parsed.value, MAX_PATH_DEPTH - location.length);
+    const normalized = normalizeValue(
+      parsed.value,
+      MAX_PATH_DEPTH - location.length,
+      MAX_WRITE_VALUES,
+    );
     if (!normalized.ok) return invalid(normalized.message);
     const result = database.writeAs(
       uid,
@@ -117,14 +130,17 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     const entries = Object.entries(changes);
     if (entries.length > MAX_UPDATE_PATHS) return invalid(TOO_MANY_PATHS_MESSAGE);
     const ops: WriteOp[] = [];
+    let values = 0;
     for (const [key, value] of entries) {
       const relative = parsePath(key);
       if (relative === undefined || relative.length === 0) return invalid(INVALID_KEY_MESSAGE);
       const path = [...location, ...relative];
       if (path.length > MAX_PATH_DEPTH) return invalid(INVALID_PATH_MESSAGE);
       if (!database.mayWrite(uid, path)) return PERMISSION_DENIED;
-      const normalized = normalizeValue(value, MAX_PATH_DEPTH - path.length);
+      const normalized = normalizeValue(value, MAX_PATH_DEPTH - path.length, MAX_WRITE_VALUES);
       if (!normalized.ok) return invalid(normalized.message);
+      values += normalized.leaves;
+      if (values > MAX_WRITE_VALUES) return invalid(tooManyValuesMessage(MAX_WRITE_VALUES));
       ops.push({ path, tree: normalized.tree });
     }
     if (ops.length === 0 && !database.mayWrite(uid, location)) return PERMISSION_DENIED;

@@ -6,13 +6,16 @@ export type StoredTree = JsonPrimitive | { [key: string]: StoredTree };
 /** What a read gives back. */
 export type JsonValue = null | JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
 
-export type Normalized = { ok: true; tree: StoredTree | null } | { ok: false; message: string };
+export type Normalized =
+  { ok: true; tree: StoredTree | null; leaves: number } | { ok: false; message: string };
 
 export const INVALID_KEY_MESSAGE =
   'Invalid key; keys must be non-empty, at most 768 bytes, may not contain . # $ / [ ] or control characters, and may not be __proto__, constructor or prototype.';
 export const NOT_FINITE_MESSAGE = 'Invalid data; numbers must be finite.';
 export const TOO_DEEP_MESSAGE = `Invalid data; values may not nest deeper than ${MAX_PATH_DEPTH} levels.`;
 export const UNPARSEABLE_MESSAGE = "Invalid data; couldn't parse JSON object, array, or value.";
+export const tooManyValuesMessage = (max: number) =>
+  `Invalid data; one write holds at most ${max} values.`;
 
 /** A node without a prototype, so no key can reach past it. */
 export function emptyNode(): Record<string, StoredTree> {
@@ -21,25 +24,37 @@ export function emptyNode(): Record<string, StoredTree> {
 
 class InvalidValue extends Error {}
 
-/** Checks a parsed body against the service's rules and brings it to its stored form. */
-export function normalizeValue(value: unknown, allowedDepth: number): Normalized {
+/**
+ * Checks a parsed body against the service's rules and brings it to its stored form. More than
+ * `maxLeaves` values are refused as soon as they are counted, before the rest is looked at.
+ */
+export function normalizeValue(
+  value: unknown,
+  allowedDepth: number,
+  maxLeaves: number = Number.MAX_SAFE_INTEGER,
+): Normalized {
+  const counted = { leaves: 0, max: maxLeaves };
   try {
-    return { ok: true, tree: normalize(value, allowedDepth) };
+    return { ok: true, tree: normalize(value, allowedDepth, counted), leaves: counted.leaves };
   } catch (error) {
     if (error instanceof InvalidValue) return { ok: false, message: error.message };
     throw error;
   }
 }
 
-function normalize(value: unknown, allowedDepth: number): StoredTree | null {
+function normalize(
+  value: unknown,
+  allowedDepth: number,
+  counted: { leaves: number; max: number },
+): StoredTree | null {
   if (value === null) return null;
   switch (typeof value) {
     case 'string':
     case 'boolean':
-      return value;
+      return countLeaf(value, counted);
     case 'number':
       if (!Number.isFinite(value)) throw new InvalidValue(NOT_FINITE_MESSAGE);
-      return value;
+      return countLeaf(value, counted);
     case 'object':
       break;
     default:
@@ -52,10 +67,16 @@ function normalize(value: unknown, allowedDepth: number): StoredTree | null {
   const tree = emptyNode();
   for (const [key, child] of entries) {
     if (!isValidKey(key)) throw new InvalidValue(INVALID_KEY_MESSAGE);
-    const normalized = normalize(child, allowedDepth - 1);
+    const normalized = normalize(child, allowedDepth - 1, counted);
     if (normalized !== null) tree[key] = normalized;
   }
   return Object.keys(tree).length > 0 ? tree : null;
+}
+
+function countLeaf<T extends JsonPrimitive>(leaf: T, counted: { leaves: number; max: number }): T {
+  counted.leaves += 1;
+  if (counted.leaves > counted.max) throw new InvalidValue(tooManyValuesMessage(counted.max));
+  return leaf;
 }
 
 /** The subtree at `relative` beneath `tree`; only own keys are followed. */
