@@ -244,6 +244,19 @@ describe('a reset, a sign-out and a deletion end the sessions made before them',
     },
   );
 
+  test.each([
+    ['a deleted account is done at once', true, 200],
+    ['a forged token is refused', false, 400],
+  ])('signing out with %s', async (_name, genuine, status) => {
+    const account = await newAccount(backend, freshAddress());
+    expect((await graphql(backend.server, account, DELETE)).data?.deleteAccount).toEqual({
+      success: true,
+    });
+    const idToken = genuine ? account.idToken : `${account.idToken.slice(0, -4)}AAAA`;
+    const reply = await postJson(`${backend.server.baseUrl}/auth/v1/accounts:signOut`, { idToken });
+    expect(reply.status).toBe(status);
+  });
+
   test('after a reset the new password opens a fresh session, which reads', async () => {
     const email = freshAddress();
     await newAccount(backend, email);

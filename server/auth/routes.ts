@@ -91,10 +91,15 @@ export function createAuthRouter(
       if (!accounts.deleteAccount(uid)) throw new AuthError('USER_NOT_FOUND');
       return {};
     },
-    // Signing out ends the account's sessions everywhere, not only the copy on this device.
+    // Signing out ends the account's sessions everywhere, not only the copy on this device. An
+    // account already deleted has none left, so its sign-out is done as well.
     '/accounts:signOut': async (body) => {
-      const { uid } = await auth.verifyIdToken(requireField(body, 'idToken'));
-      accounts.signOut(uid);
+      try {
+        const { uid } = await auth.verifyIdToken(requireField(body, 'idToken'));
+        accounts.signOut(uid);
+      } catch (error) {
+        if (!(error instanceof AuthError && error.code === 'USER_NOT_FOUND')) throw error;
+      }
       return {};
     },
   };

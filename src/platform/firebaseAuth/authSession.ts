@@ -173,12 +173,12 @@ export class AuthSession implements FirebaseAuth {
     if (failure) throw failure;
     const session = this.active;
     if (!session) return;
-    // The service ends the account's sessions on other devices too; unreachable, this device's
-    // copy goes all the same.
-    await this.withFreshToken(session, (token) => this.transport.signOut(token)).catch(
-      () => undefined,
-    );
+    const token = await this.idTokenOf(session, false).catch(() => undefined);
+    // This device lets go first, so its streams close before the service ends them.
     if (this.active === session) this.end();
+    // The service ends the account's sessions on other devices too; unreachable, this device's
+    // copy is gone all the same.
+    if (token !== undefined) await this.transport.signOut(token).catch(() => undefined);
   }
 
   onAuthStateChanged(listener: AuthListener): () => void {
