@@ -67,6 +67,8 @@ beforeEach(async () => {
   OfflineContentMMKVDataSource.clearAll();
   const auth = await signInNewUser(backend);
   uid = auth.currentUser!.uid;
+  // Its coins are testers', which the backend grants only to accounts on its tester list.
+  backend.server.handle.addTester(uid);
   // The user's record on the backend, as a device signed in as that user writes it.
   database = createHttpDatabase({ auth, baseUrl: backend.server.baseUrl });
   records = createProfileManagerUtils({
@@ -85,7 +87,7 @@ const recordedCoins = async () => (await recordRef().child('coins_current').get(
 
 async function readerAt(chapterId: string, coins: number) {
   const { store } = await startApp();
-  // Testers' coins, which the local (non-release) backend grants.
+  // Testers' coins, which the backend grants its testers.
   await records.setCoins(coins);
   store.dispatch(userActions.setUserCoinsBalance(coins));
   await openBook(store, { bookId: BOOK.id, chapterId });
