@@ -18,6 +18,7 @@ import {
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { resetServices } from '@/testing/memoryServices';
+import { animatedStyleValue } from '@/testing/readStyle';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
@@ -117,6 +118,21 @@ describe('the comment input', () => {
         },
       ]),
     );
+  });
+
+  test('the respect notice fades in on a press of the field, fades out and slides away by itself', async () => {
+    await signInWithAccount(`notice-${Date.now()}`);
+    await mountInput();
+    (screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement).focus();
+    const notice = await screen.findByTestId('respect_notice');
+    // It is drawn at once and comes in over 300 ms; after 3000 ms it fades and then leaves.
+    await waitFor(() => expect(animatedStyleValue(notice, 'opacity')).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('respect_notice')).toBeNull(), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(screen.queryByTestId('respect_notice_leaving')).toBeNull(), {
+      timeout: 2000,
+    });
   });
 
   test('text of blanks cannot be sent', async () => {
