@@ -9,12 +9,7 @@ import {
   DeleteCommentDocument,
   SendGiftDocument,
 } from '../../src/api/documents/generated/compiledDocuments';
-import {
-  type LocalServer,
-  makeTester,
-  startLocalServer,
-  stopLocalServers,
-} from '../../src/testing/backend';
+import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import { signInWithCustomToken, signUp, type Session } from '../../src/testing/backendHttp';
 import {
   coinsOf,
