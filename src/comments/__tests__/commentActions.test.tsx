@@ -86,6 +86,34 @@ describe('a row’s controls', () => {
     expect(row.queryByTestId('BaseGreen') !== null).toBe(badge === 'BaseGreen');
   });
 
+  test.each([
+    ['another reader’s', aComment({ content: null, gift: null, repliesCount: 2 })],
+    ['the user’s own', mine({ content: null, gift: null, repliesCount: 2 })],
+  ])(
+    '%s deleted comment kept for its replies says so and offers only its replies',
+    (_case, comment) => {
+      const row = mount(comment);
+      expect(row.getByText('This comment was deleted')).toBeTruthy();
+      expect(row.getByRole('button', { name: '2 replies' })).toBeTruthy();
+      for (const control of ['comments_gifts_like', 'comments_more_options', 'comments_delete']) {
+        expect(row.queryByTestId(control)).toBeNull();
+      }
+    },
+  );
+
+  test.each([
+    [1, '1 reply'],
+    [3, '3 replies'],
+  ])('%p replies are counted as "%s"', (count, label) => {
+    const row = mount(aComment({ repliesCount: count }));
+    expect(row.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  test('another reader’s gift comment says a gift was sent, not that the user sent it', () => {
+    const row = mount(aComment({ gift: GIFT, content: null }));
+    expect(row.getByText('Sent a gift to the author')).toBeTruthy();
+  });
+
   test('a mention in the text is drawn apart from the words around it', () => {
     const row = mount(aComment({ content: 'so true @Tessa, really' }));
     expect(row.getByText('@Tessa')).toBeTruthy();

@@ -165,12 +165,14 @@ export const CommentRow = memo(function CommentRow({
           ) : null}
         </View>
         <View style={styles.actions}>
-          <CommentLikeButton
-            comment={comment}
-            onPress={toggleLike}
-            testID="comments_gifts_like"
-            countTestID="comment_likes"
-          />
+          {isDeleted ? null : (
+            <CommentLikeButton
+              comment={comment}
+              onPress={toggleLike}
+              testID="comments_gifts_like"
+              countTestID="comment_likes"
+            />
+          )}
           <CommentRepliesButton
             comment={comment}
             onPress={openReplies}
