@@ -4,6 +4,7 @@ import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import {
   selectBookStates,
   selectorIsRemoteConfigInit,
+  selectorUser,
   selectorUserId,
   useAppSelector,
 } from '@/store';
@@ -13,9 +14,14 @@ import { checkAndSyncUserProgress } from './progressSyncUtils';
 import { SyncContext } from './syncLabels';
 import { useMergeProgressOnConfig } from './useMergeProgressOnConfig';
 
-/** Moves the user's older progress and read-later books to the backend library, once a launch. */
+/**
+ * Moves the user's older progress and read-later books to the backend library, once a launch,
+ * once the user's record is there: the backend marks the merge in that record, and a mark written
+ * while a first launch creates it makes the creation's conditional write fail and go again.
+ */
 export function useBookProgressToBackMigration(): void {
   const userId = useAppSelector(selectorUserId) ?? '';
+  const hasRecord = useAppSelector(selectorUser)?.id === userId;
   const bookStates = useAppSelector(selectBookStates);
   const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
   const readSwitch = useMergeProgressOnConfig();
@@ -25,7 +31,7 @@ export function useBookProgressToBackMigration(): void {
     if (marks.current.userId !== userId) marks.current = { userId, synced: false, migrated: false };
     const run = async () => {
       const current = marks.current;
-      if (!userId || !isRemoteConfigInit) return;
+      if (!userId || !hasRecord || !isRemoteConfigInit) return;
       if (current.synced && current.migrated) return;
       if (!(await readSwitch())) return;
       if (!getFirebaseAuth().currentUser) return;
@@ -39,5 +45,5 @@ export function useBookProgressToBackMigration(): void {
       }
     };
     void run();
-  }, [bookStates, isRemoteConfigInit, readSwitch, userId]);
+  }, [bookStates, hasRecord, isRemoteConfigInit, readSwitch, userId]);
 }
