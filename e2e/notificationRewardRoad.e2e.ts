@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertNoSeriousAccessibilityFindings } from './accessibility';
+import {
+  openRewards,
+  rewardsBalance,
+  scrollRewardsUntil,
+  waitForRewardsBalance,
+} from './rewardsRoad';
+import {
+  DESKTOP_DEVICE,
+  PHONE_DEVICE,
+  liveStory,
+  skipStories,
+  startOnDiscover,
+  storyServer,
+  type Device,
+} from './stories';
+import { isOnScreen, press, waitForText, waitOnScreen } from './userInput';
+
+// The local backend's configuration pays this for turning notifications on.
+const NOTIFICATION_COINS = 50;
+const TASK_TEXT = `Get ${NOTIFICATION_COINS} coins instantly for enabling notifications`;
+
+/**
+ * The browser's own permission prompt is drawn outside the page, where no test can press: here
+ * it is answered "Allow" as its user would, which grants the page the permission.
+ */
+async function allowAtThePrompt(page: Page): Promise<void> {
+  const context = page.context();
+  await page.exposeBinding('e2eAllowNotifications', async ({ frame }) => {
+    await context.grantPermissions(['notifications'], { origin: new URL(frame.url()).origin });
+  });
+  await context.addInitScript(() => {
+    const allow = (window as unknown as { e2eAllowNotifications(): Promise<void> })
+      .e2eAllowNotifications;
+    Notification.requestPermission = async () => {
+      await allow();
+      return Notification.permission;
+    };
+  });
+}
+
+const WHEN = {
+  // The permission is answered at the prompt the modal's button puts up.
+  atThePrompt: 'allowed at the prompt',
+  // The permission was given in the browser's site settings before the button was pressed.
+  before: 'allowed beforehand',
+} as const;
+
+const STORIES: readonly [Device, keyof typeof WHEN][] = [
+  [PHONE_DEVICE, 'atThePrompt'],
+  [DESKTOP_DEVICE, 'before'],
+];
+
+describe('the notification reward as a user reaches it', { skip: skipStories }, () => {
+  const road = storyServer();
+
+  for (const [device, when] of STORIES) {
+    it(`on a ${device.name}: the task, "Turn on notifications" ${WHEN[when]}, the coins paid once and the task gone`, () =>
+      liveStory(road(), device, `notification-reward-${device.name}`, async (page, step) => {
+        if (when === 'atThePrompt') await allowAtThePrompt(page);
+        await startOnDiscover(page, road().url, '', step);
+        await openRewards(page);
+        const start = await rewardsBalance(page);
+        const task = page.getByText(TASK_TEXT);
+        await scrollRewardsUntil(page, task);
+        await step('02-rewards-task');
+        await press(page, task);
+
+        const modal = page.getByTestId('notification-reward-screen');
+        await waitOnScreen(page, modal);
+        await waitForText(
+          page,
+          `Earn ${NOTIFICATION_COINS} coins instantly, stay updated on stories and rewards`,
+        );
+        await step('03-notification-reward');
+        await assertNoSeriousAccessibilityFindings(page, 'the notification reward modal');
+
+        if (when === 'before') {
+          await page.context().grantPermissions(['notifications'], { origin: road().url });
+        }
+        await press(page, modal.getByRole('button', { name: 'Turn on notifications' }));
+        await waitForText(page, `${NOTIFICATION_COINS} coins claimed`);
+        await modal.waitFor({ state: 'detached', timeout: 10_000 });
+        await waitForRewardsBalance(page, start + NOTIFICATION_COINS);
+        await step('04-reward-paid');
+        assert.equal(await isOnScreen(task), false, 'the task is gone once paid');
+
+        // After a reload the balance stays and the task does not come back.
+        await page.reload();
+        await openRewards(page);
+        await waitForRewardsBalance(page, start + NOTIFICATION_COINS);
+        await page.waitForTimeout(1000);
+        assert.equal(await task.count(), 0, 'no notification task after the reward');
+        await step('05-after-reload');
+      }));
+  }
+});
