@@ -39,6 +39,9 @@ const CHECK_IN = `mutation CheckIn($timeZone: String) {
 const UNFREEZE = `mutation Unfreeze($unit: String!, $ref: String) {
   unfreezeDailyStreak(unit: $unit, ref: $ref) { state counter }
 }`;
+const TESTER_STREAK = `mutation TesterStreak($counter: Int, $claimedCounter: Int) {
+  setTesterDailyStreak(counter: $counter, claimedCounter: $claimedCounter) { state counter claimedCounter }
+}`;
 const BEAT = `mutation Beat($timeZone: String) {
   recordReadingTime(timeZone: $timeZone) { day seconds timeZone }
 }`;
@@ -165,6 +168,26 @@ describe('the daily streak', () => {
     expect((await checkIn(reader)).state).toBe('CLAIMED');
     expect(await claim(reader, 'DAILY_REWARD', {})).toBe('This reward was already granted');
     expect(await coinsOf(server.baseUrl, reader)).toBe(10);
+  });
+});
+
+describe("a tester's streak", () => {
+  test('only an account on the tester list sets its streak, which then pays as the backend holds it', async () => {
+    const reader = await signUp(server.baseUrl);
+    const set = (session: Session) =>
+      ask<Streak>(
+        session,
+        TESTER_STREAK,
+        { counter: 7, claimedCounter: 4 },
+        'setTesterDailyStreak',
+      );
+    expect(await set(reader)).toBe("Only an account on the backend's tester list sets its streak");
+    expect((await checkIn(reader)).counter).toBe(1);
+    const tester = await signUp(server.baseUrl);
+    server.handle.addTester(tester.uid);
+    expect(await set(tester)).toMatchObject({ state: 'ACTIVE', counter: 7, claimedCounter: 4 });
+    expect(await claim(tester, 'DAILY_REWARD', {})).toBe(30);
+    expect(await claim(tester, 'STREAK_CHALLENGE', { ref: '7' })).toBe(70);
   });
 });
 

@@ -22,6 +22,7 @@ export const NOT_FROZEN = 'Only a frozen streak can be restored';
 export const NO_UNFREEZE_SPEND = 'Restoring a streak takes a spend of 20 coins the backend saw';
 export const NO_UNFREEZE_AD = 'Restoring a streak by video takes a watched ad';
 export const NOT_READ_ENOUGH = 'Not read long enough today for that reading step';
+export const NOT_A_TESTER_STREAK = "Only an account on the backend's tester list sets its streak";
 
 /** The coins that restore a frozen streak. */
 export const UNFREEZE_STREAK_COINS = 20;
@@ -53,6 +54,8 @@ export type DailyRewards = {
   checkIn(uid: string, zone?: unknown): StreakAnswer;
   unfreeze(uid: string, unit: unknown, ref: unknown): StreakAnswer;
   readingBeat(uid: string, zone?: unknown): ReadingAnswer;
+  /** A tester's streak counters, set as the debug tools set them: bumped now. */
+  setForTester(uid: string, counter: unknown, claimedCounter: unknown): StreakAnswer;
   claimStreakDay(uid: string, perDay: number, tools: GrantTools): CoinGrant;
   claimChallengeDay(
     uid: string,
@@ -164,8 +167,35 @@ export function createDailyRewards(
     return { day, seconds: Math.floor(readMs / 1000), timeZone: zone };
   };
 
+  const wholeOrNull = (value: unknown, name: string): number | null => {
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0 || value > 100_000) {
+      throw badInput(`${name} is a whole number of days from 0 to 100000`);
+    }
+    return value;
+  };
+
+  const setForTester = db.transaction(
+    (uid: string, counter: unknown, claimedCounter: unknown): StreakAnswer => {
+      const zone = zones.zoneOf(uid);
+      const at = now();
+      const streak = advanced(uid, zone, at);
+      const days = wholeOrNull(counter, 'counter');
+      const paid = wholeOrNull(claimedCounter, 'claimedCounter');
+      const set: StreakRecord = {
+        ...streak,
+        counter: days ?? streak.counter,
+        claimedCounter: paid ?? streak.claimedCounter,
+        bumpedAt: at,
+      };
+      streaks.save(uid, set);
+      return answerOf(uid, set, zone, at);
+    },
+  );
+
   return {
     checkIn: (uid, zone) => checkIn(uid, zone),
+    setForTester: (uid, counter, claimedCounter) => setForTester(uid, counter, claimedCounter),
     unfreeze: (uid, unit, ref) => unfreeze(uid, unit, ref),
     readingBeat,
 

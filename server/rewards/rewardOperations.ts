@@ -1,10 +1,19 @@
 import type { GraphqlContext } from '../graphql/context';
-import type { DailyRewards, ReadingAnswer, StreakAnswer } from './dailyRewards';
+import { forbidden } from '../graphql/errors';
+import {
+  NOT_A_TESTER_STREAK,
+  type DailyRewards,
+  type ReadingAnswer,
+  type StreakAnswer,
+} from './dailyRewards';
 
 type Args = Record<string, unknown>;
 
 /** The day-bound rewards' own requests: the daily check-in, the unfreeze and the reading beat. */
-export function dailyRewardMutationFields(daily: DailyRewards) {
+export function dailyRewardMutationFields(
+  daily: DailyRewards,
+  isTester: (uid: string) => boolean = () => false,
+) {
   return {
     checkInDailyStreak: (_parent: unknown, args: Args, context: GraphqlContext): StreakAnswer =>
       daily.checkIn(context.uid, args.timeZone),
@@ -12,5 +21,9 @@ export function dailyRewardMutationFields(daily: DailyRewards) {
       daily.unfreeze(context.uid, args.unit, args.ref),
     recordReadingTime: (_parent: unknown, args: Args, context: GraphqlContext): ReadingAnswer =>
       daily.readingBeat(context.uid, args.timeZone),
+    setTesterDailyStreak(_parent: unknown, args: Args, context: GraphqlContext): StreakAnswer {
+      if (!isTester(context.uid)) throw forbidden(NOT_A_TESTER_STREAK);
+      return daily.setForTester(context.uid, args.counter, args.claimedCounter);
+    },
   };
 }

@@ -15,6 +15,7 @@ import { getVideoRewardsConfig } from './rewardConfig';
 import { rewardsActions, rewardsName } from './rewardsSlice';
 import { markAssembled, type QKRewardsState, type UnfreezeUnit } from './rewardsState';
 import {
+  applyBackendStreak,
   bumpDailyStreakIfNeeded,
   claimDailyStreakBonus as claimStreak,
   claimDailyStreakChallengeBonus as claimChallenge,
@@ -29,6 +30,7 @@ import {
   type StreakStore,
 } from './streak/streakOperations';
 import { updateLastAppOpenDate } from './streak/streakClaimSideEffects';
+import { DailyRewardsRepo } from './daily/DailyRewardsRepo';
 import { DailyStreakState, streakStatus } from './streak/streakRules';
 import { oneAtATime } from './oneAtATime';
 
@@ -252,6 +254,21 @@ export const unfreezeDailyStreakBonus = (
 
 // The counter setters of the debug menu; their callers assemble a snapshot afterwards.
 
+/**
+ * A tester's counters are set at the backend too, which pays from its own record; on another
+ * account the backend refuses, and the device's values last until the next check-in.
+ */
+async function setAtBackendForTester(
+  store: StreakStore,
+  counters: { counter?: number; claimedCounter?: number },
+): Promise<void> {
+  try {
+    applyBackendStreak(store, await DailyRewardsRepo.setTesterDailyStreak(counters));
+  } catch {
+    // Reported by the repository.
+  }
+}
+
 export const setDailyStreakCounter = (store: StreakStore, days: number): Promise<void> =>
   reported(
     'setDailyStreakCounter failed to set daily streak counter errorMessage:',
@@ -263,6 +280,7 @@ export const setDailyStreakCounter = (store: StreakStore, days: number): Promise
           dailyStreakBumpedDate: serverNow(store),
         }),
       );
+      await setAtBackendForTester(store, { counter: days });
     },
   );
 
@@ -293,6 +311,7 @@ export const incrementDailyStreakClaimedCounter = (store: StreakStore, days: num
       store.dispatch(
         rewardsActions.updateStreak({ dailyStreakClaimedCounter: paid + (days || 1) }),
       );
+      await setAtBackendForTester(store, { claimedCounter: paid + (days || 1) });
     },
   );
 
@@ -307,5 +326,6 @@ export const setDailyStreakClaimedCounter = (store: StreakStore, days: number): 
           dailyStreakBumpedDate: serverNow(store),
         }),
       );
+      await setAtBackendForTester(store, { claimedCounter: days });
     },
   );

@@ -43,6 +43,9 @@ export function createMutationResolvers(services: GraphqlServices) {
         ),
     }),
     ...attributionMutationFields(services.attribution, services.catalogue),
-    ...dailyRewardMutationFields(services.dailyRewards),
+    ...dailyRewardMutationFields(
+      services.dailyRewards,
+      (uid) => services.testers?.isTester(uid) === true,
+    ),
   };
 }

@@ -171,6 +171,10 @@ const EXPECTED: [string, string[]][] = [
   ['UpdateFavoriteTagsDocument', ['UpdateFavoriteTags']],
   ['RecordMarketingOfferShownDocument', ['RecordMarketingOfferShown']],
   ['StartMarketingDiscountDocument', ['StartMarketingDiscount']],
+  ['CheckInDailyStreakDocument', ['CheckInDailyStreak']],
+  ['UnfreezeDailyStreakDocument', ['UnfreezeDailyStreak']],
+  ['SetTesterDailyStreakDocument', ['SetTesterDailyStreak']],
+  ['RecordReadingTimeDocument', ['RecordReadingTime']],
   ['GetLibraryDocument', ['GetLibrary', 'LibraryBookWithProgress']],
   ['GetLibrarySummaryDocument', ['GetLibrarySummary']],
   ['UpsertBookDocument', ['UpsertBook']],
@@ -265,12 +269,12 @@ const EXPECTED: [string, string[]][] = [
 ];
 
 describe('the compiled document set', () => {
-  it('holds 119 documents: 42 fragments, 52 queries and 25 mutations', () => {
+  it('holds 123 documents: 42 fragments, 52 queries and 29 mutations', () => {
     const kinds = allDocuments.map(([, document]) => kindOf(document));
-    expect(kinds).toHaveLength(119);
+    expect(kinds).toHaveLength(123);
     expect(kinds.filter((kind) => kind === 'fragment')).toHaveLength(42);
     expect(kinds.filter((kind) => kind === 'query')).toHaveLength(52);
-    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(25);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(29);
   });
 
   it('lists exactly the documents of the table', () => {
@@ -287,9 +291,9 @@ describe('the compiled document set', () => {
     },
   );
 
-  it('gives 52 documents a single definition: those whose definition spreads no fragment', () => {
+  it('gives 56 documents a single definition: those whose definition spreads no fragment', () => {
     expect(allDocuments.filter(([, document]) => document.definitions.length === 1)).toHaveLength(
-      52,
+      56,
     );
   });
 
@@ -315,9 +319,9 @@ describe('the compiled document set', () => {
 });
 
 describe('the lookup table', () => {
-  it('holds 111 keys, each naming a different compiled document', () => {
-    expect(documentsBySourceText.size).toBe(111);
-    expect(new Set(documentsBySourceText.values()).size).toBe(111);
+  it('holds 115 keys, each naming a different compiled document', () => {
+    expect(documentsBySourceText.size).toBe(115);
+    expect(new Set(documentsBySourceText.values()).size).toBe(115);
   });
 
   it('keys each document by a text whose one definition is, token for token, its first', () => {

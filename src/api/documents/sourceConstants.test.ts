@@ -5,6 +5,7 @@ import * as auth from '@/auth/authDocuments';
 import * as comments from '@/comments/commentsDocuments';
 import * as libraryPreview from '@/library/libraryDocuments';
 import * as onboarding from '@/onboarding/onboardingDocuments';
+import * as dailyRewards from '@/rewards/daily/dailyRewardsDocuments';
 import * as search from '@/search/searchDocuments';
 
 import * as books from '../books/booksDocuments';
@@ -35,6 +36,7 @@ const GROUPS = {
   search,
   libraryPreview,
   onboarding,
+  dailyRewards,
 };
 const ALL = Object.values(GROUPS).flatMap(constantsOf);
 const byName = new Map(ALL);
@@ -52,9 +54,9 @@ const upperSnake = (name: string) =>
     .toUpperCase();
 
 describe('the source constants', () => {
-  it('are 112: 42 fragments and 70 operations, each named once', () => {
-    expect(ALL).toHaveLength(112);
-    expect(byName.size).toBe(112);
+  it('are 116: 42 fragments and 74 operations, each named once', () => {
+    expect(ALL).toHaveLength(116);
+    expect(byName.size).toBe(116);
     expect(constantsOf(fragments)).toHaveLength(42);
   });
 
@@ -70,6 +72,7 @@ describe('the source constants', () => {
     ['search', 3],
     ['libraryPreview', 1],
     ['onboarding', 3],
+    ['dailyRewards', 4],
   ] as const)('the %s group holds %i operations', (group, count) => {
     expect(constantsOf(GROUPS[group])).toHaveLength(count);
   });

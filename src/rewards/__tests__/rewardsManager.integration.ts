@@ -271,6 +271,27 @@ describe('the unfreeze of a frozen streak', () => {
   });
 });
 
+describe("the debug tools' streak", () => {
+  test("a tester's streak set in the debug tools is the backend's, and its claim pays those days", async () => {
+    backend.server.handle.addTester(backend.auth.currentUser!.uid);
+    await manager.setDailyStreakCounter(store, 7);
+    await expect(manager.claimDailyStreakBonus(store)).resolves.toEqual({
+      coins: 70,
+      claimedDaysInStreak: 7,
+    });
+    expect(await balance()).toBe(70);
+  });
+
+  test('on another account the claim pays the days the backend recorded, as it shows them', async () => {
+    await manager.setDailyStreakCounter(store, 7);
+    await expect(manager.claimDailyStreakBonus(store)).resolves.toEqual({
+      coins: 10,
+      claimedDaysInStreak: 1,
+    });
+    expect(await balance()).toBe(10);
+  });
+});
+
 describe('the server clock', () => {
   test.each([
     ['three days ahead', 3],

@@ -5,6 +5,7 @@ import { isRecord } from '@/lib';
 import {
   CHECK_IN_DAILY_STREAK,
   RECORD_READING_TIME,
+  SET_TESTER_DAILY_STREAK,
   UNFREEZE_DAILY_STREAK,
 } from './dailyRewardsDocuments';
 
@@ -90,6 +91,15 @@ export const DailyRewardsRepo = {
         await sendMutation(UNFREEZE_DAILY_STREAK, { unit, ...(ref ? { ref } : {}) }),
         'unfreezeDailyStreak',
       ),
+    ),
+
+  /** A tester's streak counters at the backend, which only an account on its tester list may set. */
+  setTesterDailyStreak: (counters: {
+    counter?: number;
+    claimedCounter?: number;
+  }): Promise<BackendStreak> =>
+    reported('setTesterDailyStreak', async () =>
+      streakOf(await sendMutation(SET_TESTER_DAILY_STREAK, counters), 'setTesterDailyStreak'),
     ),
 
   /** A beat of reading; resolves to the seconds the backend counted today. */

@@ -38,6 +38,25 @@ export const UNFREEZE_DAILY_STREAK = gql(`
   }
 `);
 
+export const SET_TESTER_DAILY_STREAK = gql(`
+  mutation SetTesterDailyStreak($counter: Int, $claimedCounter: Int) {
+    setTesterDailyStreak(counter: $counter, claimedCounter: $claimedCounter) {
+      state
+      counter
+      claimedCounter
+      bumpedDate
+      claimDate
+      frozenSeenDate
+      streakDismissMills
+      challengeClaims {
+        day
+        claimedAt
+      }
+      serverTime
+    }
+  }
+`);
+
 export const RECORD_READING_TIME = gql(`
   mutation RecordReadingTime($timeZone: String) {
     recordReadingTime(timeZone: $timeZone) {

@@ -62,6 +62,15 @@ export async function bumpDailyStreakIfNeeded(store: StreakStore): Promise<void>
   }
 }
 
+/** The backend's streak taken as the device's; without the backend the device's stays. */
+async function syncWithBackend(store: StreakStore): Promise<void> {
+  try {
+    applyBackendStreak(store, await DailyRewardsRepo.checkInDailyStreak());
+  } catch {
+    // Reported by the repository; the claim goes on with the device's streak.
+  }
+}
+
 function bumpLocally(store: StreakStore, now: string): void {
   const { reset, ...changes } = bumpedFields(streakFieldsOf(store.getState()), now);
   if (reset) {
@@ -95,6 +104,8 @@ const oneStreakClaim = oneAtATime<'streak', StreakClaim>();
 export function claimDailyStreakBonus(store: StreakStore): Promise<StreakClaim> {
   return oneStreakClaim('streak', async () => {
     {
+      // The days to pay are the backend's: the device takes its streak first.
+      await syncWithBackend(store);
       const now = serverNow(store);
       const fields = streakFieldsOf(store.getState());
       if (streakStatus(fields, now).state !== DailyStreakState.ACTIVE) return NOTHING;
@@ -195,6 +206,8 @@ export function claimDailyStreakChallengeBonus(
           )
           .unwrap();
       } catch (rejection) {
+        // The tile follows the backend's streak from here on.
+        await syncWithBackend(store);
         return { coins: 0, day, refusal: refusalOf(rejection) };
       }
       claimStreakChallengeRewardSideEffect(store, day, coins);

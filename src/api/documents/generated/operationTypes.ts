@@ -883,6 +883,14 @@ export type UnfreezeDailyStreakMutationVariables = Exact<{
 
 export type UnfreezeDailyStreakMutation = { unfreezeDailyStreak: { state: string, counter: number, claimedCounter: number, bumpedDate: string | null, claimDate: string | null, frozenSeenDate: string | null, streakDismissMills: number, serverTime: string, challengeClaims: Array<{ day: number, claimedAt: string }> } };
 
+export type SetTesterDailyStreakMutationVariables = Exact<{
+  counter?: number | null | undefined;
+  claimedCounter?: number | null | undefined;
+}>;
+
+
+export type SetTesterDailyStreakMutation = { setTesterDailyStreak: { state: string, counter: number, claimedCounter: number, bumpedDate: string | null, claimDate: string | null, frozenSeenDate: string | null, streakDismissMills: number, serverTime: string, challengeClaims: Array<{ day: number, claimedAt: string }> } };
+
 export type RecordReadingTimeMutationVariables = Exact<{
   timeZone?: string | null | undefined;
 }>;

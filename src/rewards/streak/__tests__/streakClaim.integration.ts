@@ -43,24 +43,27 @@ describe('the daily streak claim', () => {
   test.each([
     ['FROZEN (a day missed, noticed today)', daysAgo(3), null],
     ['RESET (a freeze noticed yesterday, not saved)', daysAgo(3), daysAgo(1)],
-  ])('a claim in %s pays nothing and leaves the streak as it was', async (_case, bumped, seen) => {
-    app.store.dispatch(
-      rewardsActions.updateStreak({
-        dailyStreakCounter: 5,
-        dailyStreakClaimedCounter: 2,
-        dailyStreakBumpedDate: bumped,
-        frozenStreakSeenDate: seen,
-      }),
-    );
-    await expect(claimDailyStreakBonus(app.store)).resolves.toEqual({
-      coins: 0,
-      claimedDaysInStreak: 0,
-    });
-    expect(await balance()).toBeNull();
-    expect(app.store.getState().Rewards).toMatchObject({
-      dailyStreakCounter: 5,
-      dailyStreakClaimedCounter: 2,
-      dailyStreakBumpedDate: bumped,
-    });
-  });
+  ])(
+    'a streak the device alone holds as %s is taken from the backend at the claim, which pays its day',
+    async (_case, bumped, seen) => {
+      app.store.dispatch(
+        rewardsActions.updateStreak({
+          dailyStreakCounter: 5,
+          dailyStreakClaimedCounter: 2,
+          dailyStreakBumpedDate: bumped,
+          frozenStreakSeenDate: seen,
+        }),
+      );
+      await expect(claimDailyStreakBonus(app.store)).resolves.toEqual({
+        coins: 10,
+        claimedDaysInStreak: 1,
+      });
+      expect(await balance()).toBe(10);
+      expect(app.store.getState().Rewards).toMatchObject({
+        dailyStreakCounter: 1,
+        dailyStreakClaimedCounter: 1,
+        frozenStreakSeenDate: null,
+      });
+    },
+  );
 });
