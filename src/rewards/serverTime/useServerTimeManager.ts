@@ -7,7 +7,12 @@ import { messageOf } from '@/lib';
 import { useAppSelector } from '@/store';
 
 import { fetchServerTime } from '@/core/serverTime/fetchServerTime';
-import { recordServerTime, shiftedIso } from '@/core/serverTime/serverClock';
+import {
+  isServerClockStale,
+  recordServerTime,
+  serverAlignedNow,
+  shiftedIso,
+} from '@/core/serverTime/serverClock';
 import { useServerTimeContext } from './ServerTimeContext';
 
 /** The server is asked at most once within this window after a success. */
@@ -17,6 +22,8 @@ export const SERVER_TIME_FAILED_TEXT =
 
 // The device clock, moved by a tester's shift where one is set.
 const deviceTime = () => shiftedIso(new Date().toISOString());
+// The device clock set right by the offset of the last server answer (and the tester's shift).
+const alignedTime = () => new Date(serverAlignedNow()).toISOString();
 
 export function useServerTimeManager() {
   const { inflightRequestRef, lastFetchTimeRef, setLastFetchTime } = useServerTimeContext();
@@ -44,8 +51,12 @@ export function useServerTimeManager() {
 
   const getServerTime = useCallback(async (): Promise<string> => {
     if (useLocalDateTime) return deviceTime();
+    // Within the hour after an answer the device clock, set right by that answer's offset, stands
+    // in, so a device clock set off by hand moves no day; a clock moved since asks again.
     const last = lastFetchTimeRef.current;
-    if (last && Date.now() - last < SERVER_TIME_FRESHNESS_MS) return deviceTime();
+    if (last && !isServerClockStale() && serverAlignedNow() - last < SERVER_TIME_FRESHNESS_MS) {
+      return alignedTime();
+    }
     const pending = inflightRequestRef.current;
     if (pending) {
       try {

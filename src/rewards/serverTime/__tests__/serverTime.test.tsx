@@ -153,15 +153,36 @@ describe('server time', () => {
     }
   });
 
-  test('a server clock more than an hour behind the device asks again on the next call', async () => {
-    const fetchSpy = answerFetch(async () => serverAnswer((Date.now() - 7_200_000) / 1000));
+  test('a device clock two hours ahead of the server is set right within the hour, with no more requests', async () => {
+    const serverMs = Date.now() - 7_200_000;
+    const fetchSpy = answerFetch(async () => serverAnswer(serverMs / 1000));
     await mount();
+    const texts: string[] = [];
     for (let call = 0; call < 2; call++) {
+      await act(async () => {
+        texts.push(await manager.getCurrentDateTime());
+      });
+    }
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(Math.abs(Date.parse(texts[1]!) - serverMs)).toBeLessThan(5000);
+  });
+
+  test('a device clock moved by hand after the answer asks the server again', async () => {
+    const fetchSpy = answerFetch(async () => serverAnswer());
+    await mount();
+    await act(async () => {
+      await manager.getCurrentDateTime();
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'performance'] });
+    try {
+      jest.setSystemTime(Date.now() + 3 * 86_400_000);
       await act(async () => {
         await manager.getCurrentDateTime();
       });
+      expect(fetchSpy).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
     }
-    expect(fetchSpy).toHaveBeenCalledTimes(2);
   });
 
   test('with the local date-time switch on, no request is made', async () => {
