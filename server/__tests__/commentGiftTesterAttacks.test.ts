@@ -190,6 +190,36 @@ describe('gifts', () => {
     expect(await coinsOf(release.baseUrl, giver)).toBe(bonus.coins - paidGift.price);
   });
 
+  test('8 sends over a network that loses half the answers, each asked until heard, pay 8 gifts', async () => {
+    const giver = await signUp(release.baseUrl);
+    const bonus = (await requestGrant(release.baseUrl, giver, 'WELCOME_BONUS')) as Grant;
+    await logCoinChange(release.baseUrl, giver, bonus.coins, bonus.id);
+    const cheapest = [...catalogue.data.gifts].sort((a, b) => a.price - b.price)[0]!;
+    const sends = Math.floor(bonus.coins / cheapest.price);
+    let lost = 0;
+    const posted = new Set<string>();
+    for (let send = 0; send < sends; send++) {
+      const operationId = randomUUID();
+      for (let attempt = 0; ; attempt++) {
+        const answer = await ask(release.baseUrl, giver, SendGiftDocument, {
+          entity,
+          gift: { id: cheapest.id },
+          operationId,
+        });
+        // Every other answer never reaches the app, which asks again with the same id.
+        if (attempt === 0 && send % 2 === 0) {
+          lost += 1;
+          continue;
+        }
+        posted.add((answer.data?.sendGift as { comment: { id: string } }).comment.id);
+        break;
+      }
+    }
+    expect(lost).toBe(Math.ceil(sends / 2));
+    expect(posted.size).toBe(sends);
+    expect(await coinsOf(release.baseUrl, giver)).toBe(bonus.coins - sends * cheapest.price);
+  });
+
   test.each([
     ['without an operation id', {}],
     ['with an operation id that is no UUID', { operationId: 'again' }],
