@@ -282,6 +282,33 @@ describe('the reading steps', () => {
     expect(await coinsOf(server.baseUrl, reader)).toBe(10);
   });
 
+  test('a challenge day or a reading step answered but lost is asked again and paid once', async () => {
+    const reader = await signUp(server.baseUrl);
+    for (let day = 1; day < 3; day++) {
+      await checkIn(reader);
+      nextDay();
+    }
+    await checkIn(reader);
+    await beat(reader);
+    for (let step = 0; step < 45; step++) {
+      clock += 20_000;
+      await beat(reader);
+    }
+    for (const [kind, ref, coins] of [
+      ['STREAK_CHALLENGE', '3', 30],
+      ['READING_REWARD', '15', 10],
+    ] as const) {
+      const lost = (await requestGrant(server.baseUrl, reader, kind, { ref })) as Grant;
+      if (kind === 'STREAK_CHALLENGE') expect((await checkIn(reader)).challengeClaims).toEqual([]);
+      const again = (await requestGrant(server.baseUrl, reader, kind, { ref })) as Grant;
+      expect(again).toEqual(lost);
+      expect((await logCoinChange(server.baseUrl, reader, again.coins, again.id)).status).toBe(200);
+      expect(await claim(reader, kind, { ref })).toBe('This reward was already granted');
+      expect(again.coins).toBe(coins);
+    }
+    expect(await coinsOf(server.baseUrl, reader)).toBe(40);
+  });
+
   test('a step that is not configured is refused', async () => {
     const reader = await signUp(server.baseUrl);
     expect(await claim(reader, 'READING_REWARD', { ref: '16' })).toBe(
