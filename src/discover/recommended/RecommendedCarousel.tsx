@@ -51,8 +51,8 @@ function RecommendedCarouselView({
     else carouselRef.current?.prev();
   };
   const wheel = useSidewaysWheel(stepCards);
-  // And a drag with the mouse, which the carousel's own swipe does not follow there.
-  const mouseDrag = useMouseDragPages(stepCards);
+  // A drag with the mouse is the carousel's own swipe, once the pictures stay put under it.
+  const mouseDrag = useMouseDragPages();
   const pointing = { ...wheel, ...mouseDrag };
 
   // A snap is where a scroll ends.

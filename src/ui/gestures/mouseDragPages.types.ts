@@ -9,4 +9,9 @@ export interface MouseDragProps {
   onPointerUp?: (event: unknown) => void;
 }
 
-export type UseMouseDragPages = (step: WheelStep) => MouseDragProps;
+/**
+ * `step`, when given, pages once per sideways drag, for a carousel whose own swipe does not follow
+ * the mouse; without it the drag is left to the carousel's swipe, kept from the browser's own
+ * dragging of pictures, and its closing click opens nothing.
+ */
+export type UseMouseDragPages = (step?: WheelStep) => MouseDragProps;

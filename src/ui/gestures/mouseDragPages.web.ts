@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { UseMouseDragPages } from './mouseDragPages.types';
+import type { WheelStep } from './wheelTurns.types';
 
 // Sideways travel of a held mouse button that pages once, more than it travels upright.
 export const MOUSE_DRAG_PAGE = 48;
@@ -20,11 +21,15 @@ const pointerOf = (event: unknown): PointerLike => {
   return outer?.nativeEvent ?? outer ?? {};
 };
 
+// A browser drags a picture out of the page when the button is held on it, and the drag takes
+// the pointer away from the carousel: the cards' pictures stay where they are.
+const keepPictures = (event: Event) => event.preventDefault();
+
 /**
  * A carousel's swipe follows touches only in a browser; here a drag with the mouse's main
  * button pages it once, and the click that ends the drag opens nothing under the pointer.
  */
-export const useMouseDragPages = ((step) => {
+export const useMouseDragPages = ((step?: WheelStep) => {
   const latest = useRef(step);
   useEffect(() => {
     latest.current = step;
@@ -42,8 +47,10 @@ export const useMouseDragPages = ((step) => {
   const ref = useCallback(
     (element: unknown) => {
       node.current?.removeEventListener('click', swallowClick, true);
+      node.current?.removeEventListener('dragstart', keepPictures, true);
       node.current = element instanceof HTMLElement ? element : null;
       node.current?.addEventListener('click', swallowClick, true);
+      node.current?.addEventListener('dragstart', keepPictures, true);
     },
     [swallowClick],
   );
@@ -67,7 +74,7 @@ export const useMouseDragPages = ((step) => {
       if (Math.abs(dx) < MOUSE_DRAG_PAGE || Math.abs(dx) <= Math.abs(dy)) return;
       draggedAt.current = Date.now();
       // Dragged to the left brings the next page, as a finger does.
-      latest.current(dx < 0 ? 1 : -1);
+      latest.current?.(dx < 0 ? 1 : -1);
     },
   };
 }) satisfies UseMouseDragPages;

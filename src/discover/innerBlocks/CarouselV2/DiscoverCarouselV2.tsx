@@ -59,7 +59,7 @@ function DiscoverCarouselV2View({ data, ...actions }: DiscoverCarouselV2Props) {
     if (direction > 0) carouselRef.current?.next();
     else carouselRef.current?.prev();
   };
-  const pointing = { ...useSidewaysWheel(stepBanners), ...useMouseDragPages(stepBanners) };
+  const pointing = { ...useSidewaysWheel(stepBanners), ...useMouseDragPages() };
 
   const { onBannerPress, onStartReadingPress, onBookmarkPress, onTagPress } = actions;
   const renderItem = useCallback(

@@ -77,3 +77,22 @@ test('the click that ends a drag opens nothing, and a later click goes through',
   expect(clicks).toEqual(['click']);
   box.remove();
 });
+
+test('left to the carousel’s own swipe, a drag keeps the pictures in place and its click opens nothing', () => {
+  const { result } = renderHook(() => useMouseDragPages());
+  const box = document.createElement('div');
+  const picture = document.createElement('img');
+  box.append(picture);
+  document.body.append(box);
+  const clicks: string[] = [];
+  picture.addEventListener('click', () => clicks.push('click'));
+  result.current.ref?.(box);
+  const dragStart = new Event('dragstart', { bubbles: true, cancelable: true });
+  picture.dispatchEvent(dragStart);
+  expect(dragStart.defaultPrevented).toBe(true);
+  result.current.onPointerDown?.({ pointerType: 'mouse', clientX: 300, clientY: 10 });
+  result.current.onPointerUp?.({ pointerType: 'mouse', clientX: 100, clientY: 10 });
+  picture.click();
+  expect(clicks).toEqual([]);
+  box.remove();
+});

@@ -76,15 +76,15 @@ test('two quick presses of the save toggle save the book once, and the icon show
   await mount();
   const book = firstBook();
   // A book not saved is offered for the list, not announced as already in it.
-  expect(screen.getByTestId('add_to_library_banner_1').getAttribute('aria-label')).toBe(
-    'Want to read',
+  expect(screen.getAllByLabelText('Want to read')).toContain(
+    screen.getByTestId('add_to_library_banner_1'),
   );
   press(screen.getByTestId('add_to_library_banner_1'));
   press(screen.getByTestId('add_to_library_banner_1_active'));
 
   await waitFor(() => expect(selectBookState(store.getState(), book.bookId).readLater).toBe(true));
-  expect(screen.getByTestId('add_to_library_banner_1_active').getAttribute('aria-label')).toBe(
-    'Remove from library',
+  expect(screen.getAllByLabelText('Remove from library')).toContain(
+    screen.getByTestId('add_to_library_banner_1_active'),
   );
   expect(screen.queryByTestId('add_to_library_banner_1')).toBeNull();
   expect(screen.getAllByText('Added to Library')).toHaveLength(1);
