@@ -76,10 +76,22 @@ export async function claimRewards(page: Page, step: (name: string) => Promise<v
   const modal = page.getByTestId('video-rewards-screen');
   await waitOnScreen(page, modal);
   await assertNoSeriousAccessibilityFindings(page, 'the video rewards modal');
+  // The ad network's ad closed before its end pays nothing (the balance below counts one video):
+  // the notice says no video played.
   await press(page, page.getByTestId('video_rewards_watch'));
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
   await waitOnScreen(page, ad, { timeout: 20_000 });
-  await waitOnScreen(page, page.getByText('Reward earned'), { timeout: 10_000 });
+  await waitOnScreen(page, ad.getByText(/Reward in \d+ s/));
+  await step('13-video-playing');
+  await press(page, ad.getByRole('button', { name: 'Close ad' }));
+  await ad.waitFor({ state: 'detached', timeout: 10_000 });
+  await waitForText(page, 'Reward Ads notice');
+  await press(page, page.getByTestId('failed-video-rewards-screen-leave'));
+  await waitForText(page, 'Watched Today: 0 / 6');
+
+  await press(page, page.getByTestId('video_rewards_watch'));
+  await waitOnScreen(page, ad, { timeout: 20_000 });
+  await waitOnScreen(page, page.getByText('Reward earned'), { timeout: 15_000 });
   await press(page, ad.getByRole('button', { name: 'Close ad' }));
   await ad.waitFor({ state: 'detached', timeout: 10_000 });
   await waitForText(page, 'Watched Today: 1 / 6');
