@@ -3,7 +3,10 @@
  */
 import { createElement } from 'react';
 
-import { AdsProvider } from '@/ads';
+import { Platform } from 'react-native';
+
+import { AdsProvider, DEFAULT_ADS_CONFIG, unitsOf } from '@/ads';
+import { cheatsActions } from '@/debug';
 import { Modal } from '@/core/navigation';
 import { getAppLovin, setAdViewEndForTests } from '@/platform/appLovin';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
@@ -115,4 +118,22 @@ test('a video closed before its end pays nothing and opens the notice with the d
   await waitFor(() => expect(currentRoute()?.name).toBe(Modal.FAILED_VIDEO_REWARDS));
   expect(currentRoute()?.params).toEqual({ watchedToday: 0 });
   expect(await recordedBalance()).toBeNull();
+});
+
+test.each([
+  ['on', true],
+  ['off', false],
+])('with the ads-manager toasts %s, the ad layer tells what it shows or not', async (_name, on) => {
+  await openModal();
+  act(() => {
+    app.store.dispatch(cheatsActions.setIsShowAdsManagerToasts(on));
+  });
+  await watch();
+  await waitFor(() => expect(app.store.getState().VideoRewards.adViewCount).toBe(1));
+  const premium = unitsOf(DEFAULT_ADS_CONFIG, Platform.OS).premiumRewardedAdId;
+  // The latest of the ad layer's messages: the show, or the reload once the ad has gone.
+  const told = screen.queryAllByText(
+    new RegExp(`^(Showing Premium Rewarded Video|Loading Premium Rewarded Ad)\\s+ID: ${premium}$`),
+  );
+  expect(told).toHaveLength(on ? 1 : 0);
 });
