@@ -134,6 +134,12 @@ describe('the review modal', () => {
     expect(app.store.getState().User.isAppReviewRated).toBe(true);
   });
 
+  test('its buttons are not disabled for assistive technology', async () => {
+    await openReview();
+    const dialog = screen.getByTestId('reward-review-screen') as unknown as HTMLElement;
+    expect(dialog.querySelectorAll('[aria-disabled="true"]')).toHaveLength(0);
+  });
+
   test('a tap on the backdrop closes it and changes nothing', async () => {
     await openReview();
     await act(async () => {
