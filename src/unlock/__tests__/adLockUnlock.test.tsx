@@ -1,0 +1,129 @@
+import { Provider } from 'react-redux';
+import { setUpTests } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdsProvider } from '@/ads';
+import { contentActions, selectorBookUnlockedChapters } from '@/book/content';
+import { appActions } from '@/store';
+import { act, press, render, screen } from '@/testing';
+import {
+  adRewardReply,
+  answerNothing,
+  coinGrantReply,
+  endRepoTest,
+  startRepoTest,
+  type GraphqlServer,
+} from '@/testing/graphql';
+import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testing/readerUI';
+
+import { BookDiscountProvider, ScrollableLockOverlay } from '..';
+import { PHONE_METRICS, lockTestApp, lockedChapter } from './lockOverlayKit';
+
+setUpTests();
+
+const { store } = lockTestApp();
+let server: GraphqlServer;
+
+afterEach(() => endRepoTest(server));
+
+/** The chapter states of the open book, `adUnlocks` of them opened by ads. */
+function chapterStates(adUnlocks: number) {
+  return Array.from({ length: adUnlocks }, (_, index) => ({
+    id: `chapter-ad-${index}`,
+    bookId: 'book-1',
+    unlockType: 'ad',
+    maxScrollProgress: null,
+    listenProgress: null,
+    isBannerAddClaimed: null,
+  }));
+}
+
+async function mount(options: { adUnlocks?: number; stagedLimits?: boolean; opens?: boolean }) {
+  server = await startRepoTest((operation) => {
+    if (operation.operationName === 'GrantCoins') return coinGrantReply(operation);
+    if (operation.operationName === 'RewardAdView') return adRewardReply();
+    return answerNothing(operation);
+  });
+  await activateRemoteConfig();
+  const app = store();
+  app.dispatch(contentActions.setChaptersState(chapterStates(options.adUnlocks ?? 0)));
+  if (options.stagedLimits) {
+    app.dispatch({
+      type: 'remoteConfigs/getNonPaidConfigs/fulfilled',
+      payload: { nonPaidV2On: true },
+    });
+  }
+  // The reader's unlock by ad, which the backend allows or refuses.
+  const unlockForFree = jest.fn((kind: string) => {
+    if (kind === 'ad' && options.opens !== false) {
+      app.dispatch(
+        contentActions.addUnlockedChapter({ unlockedChapterId: 'chapter-4', unlockType: 'AD' }),
+      );
+    }
+  });
+  render(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <Provider store={app}>
+        <AdsProvider>
+          <ReaderUIUnderTour>
+            <BookDiscountProvider>
+              <ScrollableLockOverlay
+                chapter={lockedChapter(25)}
+                isActive
+                bookInfo={{ bookId: 'book-1', name: 'Book' }}
+                unlockCurrentChapter={jest.fn()}
+                unlockCurrentChapterForFree={unlockForFree}
+              />
+            </BookDiscountProvider>
+          </ReaderUIUnderTour>
+        </AdsProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await readTourConfig();
+  // The ad SDK starts once configuration is in, and the rewarded units load.
+  await act(async () => {
+    app.dispatch(appActions.setRemoteConfigInit(true));
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  return unlockForFree;
+}
+
+const adButton = () => screen.queryByTestId('reader_lock_overlay_ad_btn');
+
+async function watchAd() {
+  await act(async () => {
+    press(adButton()!);
+    await jest.advanceTimersByTimeAsync(10);
+  });
+}
+
+test.each([
+  ['ads have opened 2 of its chapters', 2, false, true],
+  ['ads have opened 3 of its chapters', 3, false, false],
+  ['ads have opened 3, with the staged limits on', 3, true, true],
+])('the lock offers ads or not when %s', async (_name, adUnlocks, stagedLimits, offered) => {
+  await mount({ adUnlocks, stagedLimits });
+  expect(adButton() !== null).toBe(offered);
+});
+
+test('two watched ads open the chapter by ad', async () => {
+  const unlockForFree = await mount({});
+  expect(screen.getByText('Watch 2 Ads to Unlock')).toBeTruthy();
+  await watchAd();
+  expect(screen.getByText('Watch 1 Ads to Unlock')).toBeTruthy();
+  expect(unlockForFree).not.toHaveBeenCalled();
+  await watchAd();
+  expect(unlockForFree).toHaveBeenCalledWith('ad');
+  expect(selectorBookUnlockedChapters(store().getState())).toContain('chapter-4');
+});
+
+test('an ad unlock the backend refuses keeps the watched ads: one more ad tries again', async () => {
+  const unlockForFree = await mount({ opens: false });
+  await watchAd();
+  await watchAd();
+  expect(unlockForFree).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Watch 1 Ads to Unlock')).toBeTruthy();
+  await watchAd();
+  expect(unlockForFree).toHaveBeenCalledTimes(2);
+});
