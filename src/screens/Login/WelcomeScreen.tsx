@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     gap: verticalScale(16),
     alignItems: 'center',
   },
-  banner: { alignSelf: 'stretch', borderRadius: 16 },
+  banner: { width: '100%', borderRadius: 16, overflow: 'hidden' },
   centred: { textAlign: 'center' },
   outlined: { backgroundColor: '#FFFFFF', borderWidth: 1 },
   choices: { alignSelf: 'stretch', gap: verticalScale(12) },
