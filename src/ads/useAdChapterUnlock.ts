@@ -117,8 +117,13 @@ export function useAdChapterUnlock(
             return;
           }
           count(id, 0);
-          await latest.current.unlockWithAd();
-          if (!selectorBookUnlockedChapters(store.getState()).includes(id)) {
+          const result = await latest.current.unlockWithAd();
+          // The reader's unlock tells whether the backend opened the chapter; else the store does.
+          const opened =
+            typeof result === 'boolean'
+              ? result
+              : selectorBookUnlockedChapters(store.getState()).includes(id);
+          if (!opened) {
             // The backend kept both ads' grants: one more ad tries again.
             count(id, ADS_PER_CHAPTER_UNLOCK - 1);
             Navigation.navigate(Modal.DAILY_AD_LIMIT);

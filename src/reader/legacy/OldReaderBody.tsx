@@ -101,7 +101,8 @@ function OldReaderBodyView({
       currentChapter={chapter}
       price={chapter.price || DEFAULT_CHAPTER_PRICE}
       unlockCurrentChapter={() => void reader.unlockCurrentChapter()}
-      unlockCurrentChapterForFree={(kind) => void reader.unlockCurrentChapterForFree(kind)}
+      // The unlock's outcome goes back to the lock, which tells the user of a refused ad unlock.
+      unlockCurrentChapterForFree={(kind) => reader.unlockCurrentChapterForFree(kind)}
     />
   );
 

@@ -23,6 +23,13 @@ setUpTests();
 
 const { store } = lockTestApp();
 let server: GraphqlServer;
+// The ads watched toward a chapter are kept for the launch: each test locks a chapter of its own.
+let chapterId = '';
+let tests = 0;
+beforeEach(() => {
+  tests += 1;
+  chapterId = `chapter-${tests}`;
+});
 
 afterEach(() => endRepoTest(server));
 
@@ -38,7 +45,13 @@ function chapterStates(adUnlocks: number) {
   }));
 }
 
-async function mount(options: { adUnlocks?: number; stagedLimits?: boolean; opens?: boolean }) {
+async function mount(options: {
+  adUnlocks?: number;
+  stagedLimits?: boolean;
+  opens?: boolean;
+  /** The unlock answers its outcome a moment later, as the reader's does. */
+  answers?: boolean;
+}) {
   server = await startRepoTest((operation) => {
     if (operation.operationName === 'GrantCoins') return coinGrantReply(operation);
     if (operation.operationName === 'RewardAdView') return adRewardReply();
@@ -55,11 +68,15 @@ async function mount(options: { adUnlocks?: number; stagedLimits?: boolean; open
   }
   // The reader's unlock by ad, which the backend allows or refuses.
   const unlockForFree = jest.fn((kind: string) => {
-    if (kind === 'ad' && options.opens !== false) {
+    const open = () => {
+      if (kind !== 'ad' || options.opens === false) return false;
       app.dispatch(
-        contentActions.addUnlockedChapter({ unlockedChapterId: 'chapter-4', unlockType: 'AD' }),
+        contentActions.addUnlockedChapter({ unlockedChapterId: chapterId, unlockType: 'AD' }),
       );
-    }
+      return true;
+    };
+    if (!options.answers) return void open();
+    return new Promise<boolean>((resolve) => setTimeout(() => resolve(open()), 5));
   });
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
@@ -68,7 +85,7 @@ async function mount(options: { adUnlocks?: number; stagedLimits?: boolean; open
           <ReaderUIUnderTour>
             <BookDiscountProvider>
               <ScrollableLockOverlay
-                chapter={lockedChapter(25)}
+                chapter={{ ...lockedChapter(25), chapterId }}
                 isActive
                 bookInfo={{ bookId: 'book-1', name: 'Book' }}
                 unlockCurrentChapter={jest.fn()}
@@ -107,23 +124,32 @@ test.each([
   expect(adButton() !== null).toBe(offered);
 });
 
-test('two watched ads open the chapter by ad', async () => {
-  const unlockForFree = await mount({});
+test.each([
+  ['the store shows', false],
+  ['the unlock answers later', true],
+])('two watched ads open the chapter by ad, as %s', async (_name, answers) => {
+  const unlockForFree = await mount({ answers });
   expect(screen.getByText('Watch 2 Ads to Unlock')).toBeTruthy();
   await watchAd();
   expect(screen.getByText('Watch 1 Ads to Unlock')).toBeTruthy();
   expect(unlockForFree).not.toHaveBeenCalled();
   await watchAd();
   expect(unlockForFree).toHaveBeenCalledWith('ad');
-  expect(selectorBookUnlockedChapters(store().getState())).toContain('chapter-4');
+  expect(selectorBookUnlockedChapters(store().getState())).toContain(chapterId);
 });
 
-test('an ad unlock the backend refuses keeps the watched ads: one more ad tries again', async () => {
-  const unlockForFree = await mount({ opens: false });
-  await watchAd();
-  await watchAd();
-  expect(unlockForFree).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Watch 1 Ads to Unlock')).toBeTruthy();
-  await watchAd();
-  expect(unlockForFree).toHaveBeenCalledTimes(2);
-});
+test.each([
+  ['the store shows', false],
+  ['the unlock answers later', true],
+])(
+  'an ad unlock the backend refuses, as %s, keeps the watched ads: one more ad tries again',
+  async (_name, answers) => {
+    const unlockForFree = await mount({ opens: false, answers });
+    await watchAd();
+    await watchAd();
+    expect(unlockForFree).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Watch 1 Ads to Unlock')).toBeTruthy();
+    await watchAd();
+    expect(unlockForFree).toHaveBeenCalledTimes(2);
+  },
+);

@@ -59,6 +59,21 @@ describe('reading in the legacy reader', () => {
   });
 });
 
+describe('the legacy lock by rewarded ads', () => {
+  test('two watched ads open the chapter at the backend, and no limit notice opens', async () => {
+    await launch({ index: 2, ads: true, routes: [Modal.DAILY_AD_LIMIT] });
+    for (const left of [2, 1]) {
+      const button = screen.getByTestId('reader_lock_overlay_ad_btn');
+      expect(button).toHaveTextContent(`Watch ${left} Ads to Unlock`);
+      press(button);
+      await advance(500);
+    }
+    expect(screen.queryByTestId('reader_lock_overlay')).toBeNull();
+    expect(operationsNamed(app.network(), 'UnlockChapter')).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(Modal.DAILY_AD_LIMIT);
+  });
+});
+
 describe('faults the legacy reader shares the mends of', () => {
   test('two quick presses of the coin unlock debit the chapter once', async () => {
     await launch({ index: 2, coins: 100 });

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { AdsProvider } from '@/ads';
 import type { Book } from '@/api';
 import {
   contentActions,
@@ -21,6 +23,7 @@ import { aBook, aChapter } from '@/testing/fixtures/recordFixtures';
 import { userNode } from '@/testing/memoryServices';
 import { readTourConfig } from '@/testing/readerUI';
 import { bookSmallNode } from '@/testing/fixtures/fragmentFixtures';
+import { adRewardReply, coinGrantReply } from '@/testing/graphql';
 import { endScreenTest, everyMutationSucceeds, startScreenTest } from '@/testing/screenTest';
 import type { TestStore } from '@/testing/store';
 import { ToastHost } from '@/ui/toasts';
@@ -92,19 +95,24 @@ const METRICS = {
 };
 
 /** The legacy reader as the READER route of a stack, with blank `routes` beside it. */
-export async function mountRoute(store: TestStore, routes: readonly string[] = []) {
+export async function mountRoute(store: TestStore, routes: readonly string[] = [], ads = false) {
+  // With the ad layer, the lock offers rewarded ads too.
+  const Ads = ({ children }: { children: ReactNode }) =>
+    ads ? <AdsProvider>{children}</AdsProvider> : children;
   const mounted = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NetworkProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name={Reader.READER} component={OldReaderScreen} />
-              {routes.map((name) => (
-                <Stack.Screen key={name} name={name} component={Blank} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <Ads>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator>
+                <Stack.Screen name={Reader.READER} component={OldReaderScreen} />
+                {routes.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Blank} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Ads>
           <ToastHost />
         </NetworkProvider>
       </SafeAreaProvider>
@@ -118,19 +126,23 @@ export async function mountRoute(store: TestStore, routes: readonly string[] = [
 
 export const RECOMMENDED_ID = '5b7d9f1a-3c5e-4a7b-9c1d-2e3f4a5b6c7d';
 
-/** One book offered after the last chapter; every mutation taken. */
+/** One book offered after the last chapter; every mutation taken, each grant issued. */
 const reply: Parameters<typeof startScreenTest>[0]['reply'] = (operation) =>
-  operation.operationName === 'GetRecommendationsMinimal'
-    ? {
-        data: {
-          recommendations: {
-            __typename: 'Books',
-            values: [{ ...bookSmallNode(), id: RECOMMENDED_ID, title: 'The Next Tide' }],
-            pagination: { __typename: 'PaginationResponse', count: 1, offset: 0, total: 1 },
-          },
-        },
-      }
-    : everyMutationSucceeds(operation);
+  operation.operationName === 'GrantCoins'
+    ? coinGrantReply(operation)
+    : operation.operationName === 'RewardAdView'
+      ? adRewardReply()
+      : operation.operationName === 'GetRecommendationsMinimal'
+        ? {
+            data: {
+              recommendations: {
+                __typename: 'Books',
+                values: [{ ...bookSmallNode(), id: RECOMMENDED_ID, title: 'The Next Tide' }],
+                pagination: { __typename: 'PaginationResponse', count: 1, offset: 0, total: 1 },
+              },
+            },
+          }
+        : everyMutationSucceeds(operation);
 
 /** A signed-in app on a fake clock for each test. */
 export function legacyReaderApp(uid: string) {
@@ -147,11 +159,20 @@ export interface Launch extends Opening {
   paidBefore?: boolean;
   autoUnlock?: boolean;
   routes?: readonly string[];
+  /** Mounts the ad layer and starts its SDK, so the lock offers rewarded ads. */
+  ads?: boolean;
 }
 
 /** Opens the book with the given coins, mounts the legacy reader and lets the book load run. */
 export async function launchOldReader(store: TestStore, uid: string, launch: Launch = {}) {
-  const { coins = 100, paidBefore = false, autoUnlock = false, routes = [], ...opening } = launch;
+  const {
+    coins = 100,
+    paidBefore = false,
+    autoUnlock = false,
+    routes = [],
+    ads = false,
+    ...opening
+  } = launch;
   await userNode(uid).set({ id: uid, coins_current: coins });
   store.dispatch(userActions.setUserCoinsBalance(coins));
   store.dispatch(appActions.setIsUnlockedSomeChapter(paidBefore));
@@ -159,7 +180,8 @@ export async function launchOldReader(store: TestStore, uid: string, launch: Lau
   store.dispatch(setReaderAutoUnlock(autoUnlock));
   store.dispatch(contentActions.setInitialScroll(0));
   openTestBook(store, opening);
-  const mounted = await mountRoute(store, routes);
+  const mounted = await mountRoute(store, routes, ads);
+  if (ads) store.dispatch(appActions.setRemoteConfigInit(true));
   await readTourConfig();
   await advance(550);
   await advance(100);
