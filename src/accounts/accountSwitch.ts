@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { useAppDispatch, type AppDispatch } from '@/store';
 
-import { clearAccountFromDevice } from './clearAccountFromDevice';
+import { clearAccountFromDevice, clearAnswersFromDevice } from './clearAccountFromDevice';
 
 /** Who the device is signed in as; null before the session is known. */
 export interface SignedInAccount {
@@ -16,27 +16,39 @@ export function readSignedInAccount(): SignedInAccount | null {
   return user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
 }
 
-/**
- * The device left a real account for another uid. A guest who signs in is no switch: what the
- * guest read moves to the account.
- */
-export function isAccountSwitch(before: SignedInAccount | null, afterUid: string): boolean {
-  return before !== null && !before.isAnonymous && afterUid !== '' && afterUid !== before.uid;
+/** What a new signed-in uid means for what the device holds of the one before. */
+export const AccountChange = Object.freeze({
+  NONE: 'none',
+  /** A real account left: nothing of it stays. */
+  LEFT_ACCOUNT: 'leftAccount',
+  /**
+   * A guest signed in to another uid: what the guest read moves to the account, but what the
+   * backend answered the guest (its unlocks, its downloads of them) is not the account's.
+   */
+  LEFT_GUEST: 'leftGuest',
+} as const);
+export type AccountChange = (typeof AccountChange)[keyof typeof AccountChange];
+
+export function accountChangeOf(before: SignedInAccount | null, afterUid: string): AccountChange {
+  if (before === null || afterUid === '' || afterUid === before.uid) return AccountChange.NONE;
+  return before.isAnonymous ? AccountChange.LEFT_GUEST : AccountChange.LEFT_ACCOUNT;
 }
 
 /**
- * Clears the device each time it leaves a real account for another uid, whichever road did it
- * (sign-out, deletion, a web or fast-onboarding login into another account). The clearing
- * starts inside the sign-in's own notice, before the road loads the new account.
+ * Clears the device each time its uid changes, whichever road did it (sign-out, deletion, a
+ * log-in, a web or fast-onboarding login into another account): all of a real account that
+ * left, the answers of a guest that left. A guest who signs up keeps its uid: nothing changes.
+ * The clearing starts inside the sign-in's own notice, before the road loads the new uid.
  */
 export function watchAccountSwitches(dispatch: AppDispatch): () => void {
   let last = readSignedInAccount();
   return getFirebaseAuth().onAuthStateChanged((user) => {
     // Between a sign-out and the next sign-in the device still holds the account left.
     if (!user) return;
-    const switched = isAccountSwitch(last, user.uid);
+    const change = accountChangeOf(last, user.uid);
     last = { uid: user.uid, isAnonymous: user.isAnonymous };
-    if (switched) void clearAccountFromDevice(dispatch);
+    if (change === AccountChange.LEFT_ACCOUNT) void clearAccountFromDevice(dispatch);
+    else if (change === AccountChange.LEFT_GUEST) void clearAnswersFromDevice();
   });
 }
 

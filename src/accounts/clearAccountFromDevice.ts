@@ -21,36 +21,23 @@ async function step(name: string, run: () => unknown): Promise<void> {
   }
 }
 
-let running: Promise<void> | null = null;
+let clearingAnswers: Promise<void> | null = null;
+let clearingAccount: Promise<void> | null = null;
 
 /**
- * Leaves nothing of the account that was signed in on the device: what it read and where
- * (book states, the open book, the listened book, each chapter's state), its rewards, benefits,
- * onboarding choices and Discover feed, every cached answer (the GraphQL cache and its stored
- * copy, the query cache) and every download (texts, manifests, unlocked ids, audio, covers).
- * Sign-out, deletion and a switch to another account all come through here; the install's own
- * settings (language, reader look, review flow) stay. Calls while one runs share it.
+ * Drops what the backend answered the uid that left: every cached answer (the GraphQL cache and
+ * its stored copy, the query cache: unlocks, balances, libraries are per uid) and every download
+ * (texts, manifests, unlocked ids, audio, covers). Calls while one runs share it.
  */
-export function clearAccountFromDevice(dispatch: AppDispatch): Promise<void> {
-  running ??= clearAll(dispatch).finally(() => {
-    running = null;
+export function clearAnswersFromDevice(): Promise<void> {
+  clearingAnswers ??= clearAnswers().finally(() => {
+    clearingAnswers = null;
   });
-  return running;
+  return clearingAnswers;
 }
 
-async function clearAll(dispatch: AppDispatch): Promise<void> {
-  // The sections first and at once, so nothing drawn next shows the old account.
-  dispatch(bookStatesActions.clearBookStatesReducer());
-  dispatch(contentActions.clearContent());
-  dispatch(playerActions.setPlayerBookInfo(null));
-  dispatch(playerActions.resetPlayer());
-  dispatch(rewardsActions.clearRewardsReducer());
-  dispatch(benefitsActions.clearBenefitsReducer());
-  dispatch(onboardingActions.clearOnboardingReducer());
-  dispatch(clearDiscoverReducer());
+async function clearAnswers(): Promise<void> {
   await Promise.all([
-    step('resetTrackPlayer', resetTrackPlayer),
-    step('chapterStates', () => ChapterLocalMMKVDataSource.removeAllChapterStates()),
     step('offlineContent', () => OfflineDownloadManager.getInstance().clearAll()),
     step('graphqlCache', async () => {
       await getApolloClient().clearStore();
@@ -63,5 +50,37 @@ async function clearAll(dispatch: AppDispatch): Promise<void> {
       queries.removeQueries({ type: 'inactive' });
       void queries.resetQueries().catch(() => undefined);
     }),
+  ]);
+}
+
+/**
+ * Leaves nothing of the account that was signed in on the device: what it read and where
+ * (book states, the open book, the listened book, each chapter's state), its rewards, benefits,
+ * onboarding choices and Discover feed, and what the backend answered it
+ * (`clearAnswersFromDevice`). Sign-out, deletion and a switch to another account all come
+ * through here; the install's own settings (language, reader look, review flow) stay. Calls
+ * while one runs share it.
+ */
+export function clearAccountFromDevice(dispatch: AppDispatch): Promise<void> {
+  clearingAccount ??= clearAccount(dispatch).finally(() => {
+    clearingAccount = null;
+  });
+  return clearingAccount;
+}
+
+async function clearAccount(dispatch: AppDispatch): Promise<void> {
+  // The sections first and at once, so nothing drawn next shows the old account.
+  dispatch(bookStatesActions.clearBookStatesReducer());
+  dispatch(contentActions.clearContent());
+  dispatch(playerActions.setPlayerBookInfo(null));
+  dispatch(playerActions.resetPlayer());
+  dispatch(rewardsActions.clearRewardsReducer());
+  dispatch(benefitsActions.clearBenefitsReducer());
+  dispatch(onboardingActions.clearOnboardingReducer());
+  dispatch(clearDiscoverReducer());
+  await Promise.all([
+    step('resetTrackPlayer', resetTrackPlayer),
+    step('chapterStates', () => ChapterLocalMMKVDataSource.removeAllChapterStates()),
+    clearAnswersFromDevice(),
   ]);
 }

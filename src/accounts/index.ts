@@ -9,6 +9,14 @@ export { AuthAnalytics, AuthSource, authAnalytics } from './AuthAnalytics';
 export { AUTH_ERROR_MESSAGES, AUTH_PROVIDERS } from './authProviders';
 export { credentialValidators, trimEmail } from './credentialValidators';
 export { checkLoginForm, loginRefusalKey, type LoginFormErrors } from './emailLoginForm';
+export {
+  NO_SIGN_UP_ERRORS,
+  checkSignUpForm,
+  hasSignUpError,
+  signUpRefusal,
+  type SignUpFormErrors,
+  type SignUpRefusal,
+} from './signUpForm';
 export { runPostLoginSync, type SignInStart } from './postLoginSync';
 export { SignInToast, showSignInToast } from './signInToasts';
 export {
@@ -36,13 +44,14 @@ export {
   type RefusalClasses,
 } from './wireForms';
 export {
-  isAccountSwitch,
+  AccountChange,
+  accountChangeOf,
   readSignedInAccount,
   useAccountSwitchClearing,
   watchAccountSwitches,
   type SignedInAccount,
 } from './accountSwitch';
-export { clearAccountFromDevice } from './clearAccountFromDevice';
+export { clearAccountFromDevice, clearAnswersFromDevice } from './clearAccountFromDevice';
 export { signOutDevice } from './signOutDevice';
 export {
   useWelcomeSignIn,

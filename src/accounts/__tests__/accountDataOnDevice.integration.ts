@@ -6,7 +6,7 @@ import { signedInAppEachTest } from '@/testing/signedInApp';
 import { userActions } from '@/store';
 
 import { AccountsRepo } from '../AccountsRepo';
-import { isAccountSwitch, watchAccountSwitches } from '../accountSwitch';
+import { AccountChange, accountChangeOf, watchAccountSwitches } from '../accountSwitch';
 import { signOutDevice } from '../signOutDevice';
 
 // The browser build's database: HTTP to the local backend.
@@ -22,15 +22,17 @@ const app = signedInAppEachTest({ backend: { devIdentityPages: true } });
 let count = 0;
 const uid = () => getFirebaseAuth().currentUser?.uid ?? '';
 
-/** Signs the device in to a new Google account; its uid. */
-async function googleAccount(): Promise<string> {
+const newAddress = () => `device-data${(count += 1)}-${Date.now()}@example.com`;
+
+/** Signs the device in to the Google account of the address (a new one unless given); its uid. */
+async function googleAccount(email = newAddress()): Promise<string> {
   const reply = await fetch(`${app.backend.server.baseUrl}/identity/google/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       client_id: GOOGLE_CLIENT,
       nonce: 'web',
-      email: `device-data${(count += 1)}-${Date.now()}@example.com`,
+      email,
     }),
   });
   const { idToken } = (await reply.json()) as { idToken: string };
@@ -70,29 +72,45 @@ describe('what an account leaves on the device', () => {
     });
   });
 
-  test("a guest who signs in keeps what the guest read: it is the account's to take over", async () => {
+  test("a guest who signs in keeps what it read for the account, but not the guest's answers or downloads", async () => {
+    const email = newAddress();
+    const account = await googleAccount(email);
     await signInNewUser(app.backend);
     stopWatching = watchAccountSwitches(app.store.dispatch);
     await leaveAccountDataOnDevice(app.store);
 
-    await googleAccount();
+    await expect(googleAccount(email)).resolves.toBe(account);
 
-    expect(accountDataLeft(app.store)).toEqual(
-      expect.arrayContaining(['book states', 'continue-reading book', 'offline store']),
+    const answers = ['offline store', 'GraphQL cache', 'stored GraphQL cache', 'query cache'];
+    await waitForValue(
+      () => (accountDataLeft(app.store).some((name) => answers.includes(name)) ? undefined : true),
+      { what: "the guest's answers and downloads to go" },
     );
+    expect(accountDataLeft(app.store)).toEqual([
+      'open book',
+      'wait timer',
+      'continue-reading book',
+      'book states',
+      'streak',
+      'onboarding choices',
+      'chapter states',
+    ]);
   });
 });
 
-describe('an account switch', () => {
+describe('a change of the signed-in uid', () => {
+  const ACCOUNT = { uid: 'a', isAnonymous: false };
+  const GUEST = { uid: 'g', isAnonymous: true };
   test.each([
-    ['an account to another uid', { uid: 'a', isAnonymous: false }, 'b', true],
-    ['an account to a guest', { uid: 'a', isAnonymous: false }, 'g', true],
-    ['an account to itself again', { uid: 'a', isAnonymous: false }, 'a', false],
-    ['a guest to an account', { uid: 'g', isAnonymous: true }, 'a', false],
-    ['no one yet to an account', null, 'a', false],
-    ['an account to no uid', { uid: 'a', isAnonymous: false }, '', false],
-  ])('from %s', (_name, before, after, switched) => {
-    expect(isAccountSwitch(before, after)).toBe(switched);
+    ['an account to another account', ACCOUNT, 'b', AccountChange.LEFT_ACCOUNT],
+    ['an account to a guest', ACCOUNT, 'g', AccountChange.LEFT_ACCOUNT],
+    ['an account to itself again', ACCOUNT, 'a', AccountChange.NONE],
+    ['a guest to another account', GUEST, 'a', AccountChange.LEFT_GUEST],
+    ['a guest that signed up and kept its uid', GUEST, 'g', AccountChange.NONE],
+    ['no one yet to an account', null, 'a', AccountChange.NONE],
+    ['an account to no uid', ACCOUNT, '', AccountChange.NONE],
+  ])('from %s', (_name, before, after, change) => {
+    expect(accountChangeOf(before, after)).toBe(change);
   });
 });
 
