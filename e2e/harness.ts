@@ -16,6 +16,8 @@ import { watchPageErrors, type PageErrors } from './pageErrors';
 
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+// The web build served: the shared one, unless a run names a build of its own.
+const WEB_DIR = process.env.E2E_WEB_DIR ?? path.join(ROOT, 'dist');
 
 export interface Session {
   url: string;
@@ -27,7 +29,7 @@ export interface Session {
 /** Serves the exported web build from a fresh data folder and opens it in Chromium. */
 export async function openApp(executablePath: string): Promise<Session> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vellora-e2e-'));
-  const server = await startServer({ port: 0, dataDir, webDir: path.join(ROOT, 'dist') });
+  const server = await startServer({ port: 0, dataDir, webDir: WEB_DIR });
   let browser: Browser | null = null;
   try {
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -79,7 +81,7 @@ export async function startRoadServer(executablePath: string): Promise<RoadServe
   const server = await startServer({
     port: 0,
     dataDir,
-    webDir: path.join(ROOT, 'dist'),
+    webDir: WEB_DIR,
     devMailOutbox: true,
     // Social sign-in goes through the backend's stand-in provider pages.
     devIdentityPages: true,
