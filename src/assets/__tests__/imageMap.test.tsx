@@ -26,9 +26,8 @@ LineHeightMoreIcon TIcon CommentCountIcon CommentsIcon GiftEotcIcon LikeOutlined
 DislikeOutlinedIcon DislikeFilledIcon StarOutlineIcon StarFilledIcon ReportIcon PlayButtonIcon PauseButtonIcon
 PrevIcon NextIcon SkipBackIcon SkipForwardIcon LockIcon LockFillIcon CloseInCircle CoinsDefaultIcon LikeIcon
 ReplyIcon SendIcon StoriesLike StoriesLikeFilled StoriesBookmark StoriesBookmarkFilled StoriesTos CloseIconStories
-Coin RewardsIcon IcSyncProgress BecomeWriterIcon NotificationConsentNotificationBell BellIcon ReminderCheckIcon`.split(
-    /\s+/,
-  );
+Coin RewardsIcon IcSyncProgress BecomeWriterIcon NotificationConsentNotificationBell BellIcon ReminderCheckIcon
+PremiumGiftIcon`.split(/\s+/);
 
 const PICTURE_NAMES =
   `ImageBottomTabBarBg FiltersOutlineIcon CoverShortsStoryIcon VelloraExclusive BookPreviewFooterGradient
