@@ -196,7 +196,7 @@ export class AccountsRepo {
         mutation: RESET_PASSWORD_MUTATION,
         fetchPolicy: 'no-cache',
         variables: { input: { email: email.trim() } },
-        context: { allowRetry: true },
+        context: { allowMutationRetry: true },
       });
       return data?.resetPassword?.success === true;
     } catch (error) {

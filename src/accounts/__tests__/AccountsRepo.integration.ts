@@ -1,10 +1,12 @@
 import { getApolloClient } from '@/api';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getCrashReporter } from '@/platform/crashlytics';
+import { KEY_VALUE_INSTANCES, getKeyValueStore } from '@/platform/keyValueStore';
 import { readValue } from '@/testing/backendHttp';
 import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { AccountsRepo } from '../AccountsRepo';
+import { encodePassword } from '../wireForms';
 import { decodeMasked, maskOtp } from './maskedCodes';
 
 // The browser build's database: HTTP to the local backend.
@@ -116,9 +118,50 @@ describe('the account road against the backend', () => {
     expect(messages.at(-1)?.body).toMatch(/reset-password\?token=/);
   });
 
-  test('no login token is kept in the GraphQL cache', async () => {
-    await signUpGuest(freshAddress(), 'pass words');
-    expect(JSON.stringify(getApolloClient().cache.extract())).not.toMatch(/"token"/);
+  test('the login token and the password reach neither the GraphQL cache nor any store of the device', async () => {
+    const password = 'pass words 7';
+    const realFetch = globalThis.fetch;
+    const tokens: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init);
+      const token = /"token":"([^"]+)"/.exec(await reply.clone().text())?.[1];
+      if (token) tokens.push(token);
+      return reply;
+    });
+    try {
+      await signUpGuest(freshAddress(), password);
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(tokens).toHaveLength(1);
+
+    const secrets = [tokens[0]!, password, encodePassword(password)];
+    const stored = Object.values(KEY_VALUE_INSTANCES).flatMap((id) => {
+      const store = getKeyValueStore(id);
+      return store.getAllKeys().map((key) => `${key}=${store.getString(key) ?? ''}`);
+    });
+    const kept = [JSON.stringify(getApolloClient().cache.extract()), ...stored].join('\n');
+    for (const secret of secrets) expect(kept).not.toContain(secret);
+  });
+
+  test('a password reset lost on the network is sent again and mails the link', async () => {
+    const email = freshAddress();
+    await signUpGuest(email, 'pass words');
+    const realFetch = globalThis.fetch;
+    let lost = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (lost === 0 && String(init?.body ?? '').includes('ResetPassword')) {
+        lost += 1;
+        return Promise.reject(new TypeError('Failed to fetch'));
+      }
+      return realFetch(input, init);
+    });
+    try {
+      await expect(AccountsRepo.getInstance().forgetPassword(email)).resolves.toBe(true);
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(lost).toBe(1);
   });
 
   test('the e-mail and password never reach a crash report', async () => {

@@ -433,11 +433,12 @@ export class QuestionsAnalytics {
     );
   }
 
-  logSignUpSuccessQuestionAnswered(answer: string, extra?: EventExtra): void {
+  /** The answer is the button's fixed English text, whatever the interface language. */
+  logSignUpSuccessQuestionAnswered(extra?: EventExtra): void {
     this.logQuestionAnswered(
       Ids.QUESTION_SIGNUP_SUCCESS_MODAL,
       Q.PARAM_Q_TEXT_SIGNUP_SUCCESSFUL,
-      answer,
+      Q.PARAM_Q_OPTIONS_SIGNUP_SUCCESSFUL,
       null,
       extra,
     );
@@ -453,11 +454,12 @@ export class QuestionsAnalytics {
     );
   }
 
-  logSignUpEmailExistsQuestionAnswered(answer: string, extra?: EventExtra): void {
+  /** The answer is the button's fixed English text, whatever the interface language. */
+  logSignUpEmailExistsQuestionAnswered(extra?: EventExtra): void {
     this.logQuestionAnswered(
       Ids.QUESTION_SIGNUP_EMAIL_EXISTS_MODAL,
       Q.PARAM_Q_TEXT_EMAIL_ALREADY_EXISTS,
-      answer,
+      Q.PARAM_Q_OPTIONS_EMAIL_ALREADY_EXISTS,
       null,
       extra,
     );

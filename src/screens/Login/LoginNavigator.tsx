@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '@/core/navigation';
 
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ForgotPasswordScreenWrapper } from './ForgotPasswordScreen';
 import { LoginFormScreen } from './LoginFormScreen';
 
 const Stack = createNativeStackNavigator();
@@ -12,7 +12,7 @@ export function LoginNavigator() {
   return (
     <Stack.Navigator initialRouteName={Login.EMAIL} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Login.EMAIL} component={LoginFormScreen} />
-      <Stack.Screen name={Login.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
+      <Stack.Screen name={Login.FORGOT_PASSWORD} component={ForgotPasswordScreenWrapper} />
     </Stack.Navigator>
   );
 }

@@ -528,14 +528,14 @@ describe('QuestionsAnalytics', () => {
     ],
     [
       'logSignUpSuccessQuestionAnswered',
-      () => q.logSignUpSuccessQuestionAnswered('Continue', EXTRA),
+      () => q.logSignUpSuccessQuestionAnswered(EXTRA),
       'signup_success_modal',
       'Sign Up successful',
       'Continue',
     ],
     [
       'logSignUpEmailExistsQuestionAnswered',
-      () => q.logSignUpEmailExistsQuestionAnswered('Got it', EXTRA),
+      () => q.logSignUpEmailExistsQuestionAnswered(EXTRA),
       'signup_email_exists_modal',
       "We couldn't create your account",
       'Got it',

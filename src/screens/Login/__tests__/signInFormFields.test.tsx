@@ -22,7 +22,10 @@ const FORMS: [string, ComponentType, string][] = [
   ['the sign-up form', EmailAccountScreen, 'sign-up-form-screen'],
 ];
 
-type Drawn = { props?: { secureTextEntry?: boolean }; getAttribute?(name: string): string | null };
+type Drawn = {
+  props?: { secureTextEntry?: boolean; accessibilityLabel?: string };
+  getAttribute?(name: string): string | null;
+};
 
 /** Whether the field hides its text: a secure entry on a phone, a password input in a browser. */
 function hidesText(field: unknown): boolean {
@@ -33,16 +36,25 @@ function hidesText(field: unknown): boolean {
 }
 
 describe.each(FORMS)('%s', (_name, Form, testID) => {
-  test('the password starts hidden; the eye shows it and hides it again, saying which it does', async () => {
+  test('the password starts hidden; its eye shows it and hides it again, saying which it does', async () => {
     await mountScreen(store, () => <Form />);
     const field = () => screen.getByTestId(`${testID}-password`);
+    const eye = () => screen.getByTestId(`${testID}-password-eye`);
+    const label = () => {
+      const drawn = eye() as unknown as Drawn;
+      return drawn.getAttribute?.('aria-label') ?? drawn.props?.accessibilityLabel;
+    };
     expect(hidesText(await screen.findByTestId(`${testID}-password`))).toBe(true);
+    expect(label()).toBe('Show password');
 
-    await press(screen.getByLabelText('Show password'));
+    await press(eye());
     expect(hidesText(field())).toBe(false);
-    expect(screen.queryByLabelText('Show password')).toBeNull();
+    expect(label()).toBe('Hide password');
+    // A second password field keeps its own state.
+    const confirmation = screen.queryByTestId(`${testID}-confirm-password`);
+    if (confirmation) expect(hidesText(confirmation)).toBe(true);
 
-    await press(screen.getByLabelText('Hide password'));
+    await press(eye());
     expect(hidesText(field())).toBe(true);
   });
 

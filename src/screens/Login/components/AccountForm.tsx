@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useKeyboardSpace } from '@/accounts';
-import { Eye, EyeClosed } from '@/assets/icons';
+import { Eye, EyeClosed, WarningIcon } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { PressableScale } from '@/ui/buttons';
 import { ButtonPrimary, Container, CustomText } from '@/ui/components';
@@ -24,6 +24,9 @@ export interface AccountFieldProps extends Omit<TextInputProps, 'style'> {
   error?: string;
   /** A control drawn inside the field at its right end. */
   accessory?: ReactNode;
+  /** A line under the field while it shows no error. */
+  hint?: string;
+  ref?: Ref<TextInput>;
 }
 
 /** One labelled field of the sign-in forms. */
@@ -32,6 +35,7 @@ export function AccountField({
   hasError = false,
   error = '',
   accessory,
+  hint = '',
   ...input
 }: AccountFieldProps) {
   const { theme } = useColorTheme();
@@ -65,11 +69,22 @@ export function AccountField({
         field
       )}
       {error !== '' ? (
+        <View style={styles.errorRow}>
+          <WarningIcon width={20} height={20} color={theme.textDanger} />
+          <CustomText
+            testID={`${input.testID}-error`}
+            type="FootnoteRegular"
+            color={theme.textDanger}
+            text={error}
+            addStyles={styles.errorText}
+          />
+        </View>
+      ) : hint !== '' ? (
         <CustomText
-          testID={`${input.testID}-error`}
+          testID={`${input.testID}-hint`}
           type="FootnoteRegular"
-          color={theme.textDanger}
-          text={error}
+          color={theme.textSecondary}
+          text={hint}
         />
       ) : null}
     </View>
@@ -78,8 +93,9 @@ export function AccountField({
 
 export interface EmailFieldProps extends Pick<
   TextInputProps,
-  'autoFocus' | 'onSubmitEditing' | 'onFocus'
+  'autoFocus' | 'onSubmitEditing' | 'onFocus' | 'returnKeyType'
 > {
+  ref?: Ref<TextInput>;
   testID: string;
   value: string;
   onChange(email: string): void;
@@ -209,6 +225,8 @@ const styles = StyleSheet.create({
     gap: verticalScale(16),
   },
   field: { gap: verticalScale(6) },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
+  errorText: { flexShrink: 1 },
   // Its accent border shows the focus, in place of the browser's own ring.
   input: {
     outlineStyle: 'solid',

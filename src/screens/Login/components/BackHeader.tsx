@@ -9,8 +9,17 @@ import { useColorTheme } from '@/ui/theme';
 
 const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
 
-/** The back arrow of the sign-in screens. */
-export function BackHeader({ testID }: { testID: string }) {
+/**
+ * The back arrow of the sign-in screens; with `closesStack` it leaves the whole inner stack the
+ * screen sits in, not only the screen.
+ */
+export function BackHeader({
+  testID,
+  closesStack = false,
+}: {
+  testID: string;
+  closesStack?: boolean;
+}) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { theme } = useColorTheme();
@@ -21,7 +30,10 @@ export function BackHeader({ testID }: { testID: string }) {
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         hitSlop={HIT_SLOP}
-        onPress={() => navigation.goBack()}
+        onPress={() => {
+          const parent = closesStack ? navigation.getParent() : undefined;
+          (parent ?? navigation).goBack();
+        }}
       >
         <ArrowLeftIcon
           width={horizontalScale(24)}

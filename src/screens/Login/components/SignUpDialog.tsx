@@ -1,8 +1,12 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { useBackKey } from '@/rewards/ui/useBackKey';
 import { ButtonPrimary, CustomText } from '@/ui/components';
-import { horizontalScale, verticalScale } from '@/ui/scaling';
+import { fullWindowLayer, horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
+
+const FADE_MS = 200;
 
 export interface SignUpDialogProps {
   testID: string;
@@ -14,16 +18,29 @@ export interface SignUpDialogProps {
   backdropDismisses: boolean;
 }
 
-/** A sign-up outcome over a dimmed backdrop; the system back dismisses it. */
+/**
+ * An outcome of a sign-in form over a dimmed backdrop, drawn over the form it answers; the
+ * system back dismisses it. Shown while mounted.
+ */
 export function SignUpDialog(props: SignUpDialogProps) {
   const { theme } = useColorTheme();
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+  useBackKey(props.onDismiss);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={props.onDismiss}>
+    <Animated.View style={[styles.layer, { opacity }]}>
       <Pressable
+        testID={`${props.testID}-backdrop`}
         style={styles.backdrop}
+        accessible={false}
         onPress={props.backdropDismisses ? props.onDismiss : undefined}
       >
-        <Pressable style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }]}>
+        <Pressable
+          accessibilityRole="alert"
+          style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }]}
+        >
           <CustomText
             type="Title2Bold"
             color={theme.textPrimary}
@@ -39,11 +56,12 @@ export function SignUpDialog(props: SignUpDialogProps) {
           <ButtonPrimary testID={props.testID} text={props.button} onPress={props.onDismiss} />
         </Pressable>
       </Pressable>
-    </Modal>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, ...fullWindowLayer, zIndex: 10 },
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -52,6 +70,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '85%',
+    maxWidth: 480,
     borderRadius: 20,
     paddingHorizontal: horizontalScale(20),
     paddingVertical: verticalScale(24),
