@@ -137,7 +137,7 @@ describe('an account deleted as its reader lives it', { skip: skipStories }, () 
 
       await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
       const address = `deleting-${Date.now()}@example.com`;
-      const password = 'deletion pass 1';
+      const password = 'deletion-pass-1';
       await signUp(page, base, { address, password }, step);
 
       // Just signed up, the account is recently signed in: the backend deletes it at once.
@@ -198,7 +198,7 @@ describe('an account deleted as its reader lives it', { skip: skipStories }, () 
         await signUp(
           page,
           base,
-          { address: `left-${stamp}@example.com`, password: 'left pass 1' },
+          { address: `left-${stamp}@example.com`, password: 'left-pass-1' },
           step,
         );
         await deleteAccount(page, step);
@@ -214,7 +214,7 @@ describe('an account deleted as its reader lives it', { skip: skipStories }, () 
         await signUp(
           page,
           base,
-          { address: `next-${stamp}@example.com`, password: 'next pass 1' },
+          { address: `next-${stamp}@example.com`, password: 'next-pass-1' },
           step,
         );
         await page.goto(base);

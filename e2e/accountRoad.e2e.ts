@@ -40,7 +40,7 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
         await page.goto(base);
         await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
         const address = `road-${device.name}-${Date.now()}@example.com`;
-        const password = 'road pass 1';
+        const password = 'road-pass-1';
         await signUp(page, base, { address, password }, step);
 
         // Signing out leaves a fresh guest; logging in brings the account back.

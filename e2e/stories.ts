@@ -184,6 +184,7 @@ export async function signUp(
   await press(page, page.getByTestId('welcome-screen-sign-up'));
   await typeInto(page, page.getByTestId('sign-up-form-screen-email'), account.address);
   await typeInto(page, page.getByTestId('sign-up-form-screen-password'), account.password);
+  await typeInto(page, page.getByTestId('sign-up-form-screen-confirm-password'), account.password);
   await step('19-sign-up');
   await press(page, page.getByTestId('sign-up-form-screen-submit'));
   await waitOnScreen(page, page.getByTestId('verify-email-screen'));
