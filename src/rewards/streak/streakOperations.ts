@@ -244,6 +244,8 @@ export function unfreezeDailyStreakBonus(
   rewardId?: string,
 ): Promise<boolean> {
   return oneUnfreeze('unfreeze', async () => {
+    // Frozen as the backend holds it, before any coins are taken for it.
+    await syncWithBackend(store);
     if (
       streakStatus(streakFieldsOf(store.getState()), serverNow(store)).state !==
       DailyStreakState.FROZEN
