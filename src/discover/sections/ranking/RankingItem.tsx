@@ -90,14 +90,14 @@ function RankingItemView({
   );
   const Bookmark = readLaterState ? BookMarkEnabledIcon : BookMarkDisabledIcon;
   return (
-    <Pressable
-      testID={testID === undefined ? undefined : `${testID}_book_${rank}`}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={book.name}
-      style={styles.touch}
-    >
-      <View style={styles.card}>
+    // The bookmark sits beside the card's own button, not inside it: a button holds no button.
+    <View style={[styles.touch, styles.card]}>
+      <Pressable
+        testID={testID === undefined ? undefined : `${testID}_book_${rank}`}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={book.name}
+      >
         <LinearGradient
           colors={[book.bgColorStart ?? '#FFFFFF00', '#FAFBFF', '#FAFBFF']}
           locations={[0, 0.6, 1]}
@@ -155,18 +155,18 @@ function RankingItemView({
             text={`${rankingChapters(book.chaptersCount)} Chapters`}
           />
         </View>
-        <TouchableOpacity
-          testID={readLaterState ? 'add_to_library_ranking_active' : 'add_to_library_ranking'}
-          // Its own touch target: without a handler a tap still stops here and opens nothing.
-          onPress={() => onBookmarkPress?.()}
-          accessibilityRole="button"
-          accessibilityLabel="bookmark"
-          style={[styles.bookmark, sizes.bookmark]}
-        >
-          <Bookmark width={sizes.icon} height={sizes.icon} color={theme.iconAccent} />
-        </TouchableOpacity>
-      </View>
-    </Pressable>
+      </Pressable>
+      <TouchableOpacity
+        testID={readLaterState ? 'add_to_library_ranking_active' : 'add_to_library_ranking'}
+        // Its own touch target: without a handler a tap still stops here and opens nothing.
+        onPress={() => onBookmarkPress?.()}
+        accessibilityRole="button"
+        accessibilityLabel="bookmark"
+        style={[styles.bookmark, sizes.bookmark]}
+      >
+        <Bookmark width={sizes.icon} height={sizes.icon} color={theme.iconAccent} />
+      </TouchableOpacity>
+    </View>
   );
 }
 
