@@ -174,6 +174,17 @@ export class AccountsRepo {
 
   /** Asks for a code to the address; the session id, or undefined when none was sent. */
   async sendVerificationCode(email: string): Promise<string | undefined> {
+    const sent = await this.requestVerificationCode(email);
+    return sent.ok ? sent.sessionId : undefined;
+  }
+
+  /**
+   * Asks for a code to the address: the session id, or what went wrong in the backend's own
+   * words ("Failed to resend verification code" for an answer without a session).
+   */
+  async requestVerificationCode(
+    email: string,
+  ): Promise<{ ok: true; sessionId: string } | { ok: false; message: string }> {
     try {
       const { data } = await getApolloClient().mutate({
         mutation: SEND_VERIFICATION_OTP_MUTATION,
@@ -181,12 +192,13 @@ export class AccountsRepo {
         variables: { input: { email: email.trim() } },
       });
       const sent = data?.sendVerificationOtp;
-      return sent?.success === true && sent.sessionId ? sent.sessionId : undefined;
+      if (sent?.success === true && sent.sessionId) return { ok: true, sessionId: sent.sessionId };
+      return { ok: false, message: 'Failed to resend verification code' };
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, {
         method: 'AccountsRepo.sendVerificationCode',
       });
-      return undefined;
+      return { ok: false, message: firstMessage(error) };
     }
   }
 

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   AccountsRepo,
@@ -9,9 +10,12 @@ import {
   syncSignedInUser,
 } from '@/accounts';
 import { useTranslation } from '@/i18n';
-import { useAppDispatch } from '@/store';
+import { getUserProfile, useAppDispatch } from '@/store';
+import { CustomText } from '@/ui/components';
+import { horizontalScale, verticalScale } from '@/ui/scaling';
+import { useColorTheme } from '@/ui/theme';
 
-import { AccountField, AccountForm, TextButton } from './components/AccountForm';
+import { AccountForm, TextButton } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 import { verifyParamsOf } from './verificationParams';
 
@@ -31,9 +35,71 @@ function codeErrorKey(failure: string): string {
   return 'textUnexpectedErrorOccuredTryAgain';
 }
 
+const CODE_LENGTH = 6;
+const FOCUS_DELAY_MS = 400;
+const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+
+/** The code's digits in six boxes over one input that holds them; a tap on the row focuses it. */
+function CodeBoxes({
+  ref,
+  code,
+  failing,
+  label,
+  onChange,
+  onPressRow,
+}: {
+  code: string;
+  failing: boolean;
+  ref: Ref<TextInput>;
+  label: string;
+  onChange(code: string): void;
+  onPressRow(): void;
+}) {
+  const { theme } = useColorTheme();
+  return (
+    <Pressable style={styles.boxes} onPress={onPressRow}>
+      {BOXES.map((index) => {
+        const digit = code[index] ?? '';
+        const border = failing
+          ? theme.textDanger
+          : digit !== ''
+            ? theme.borderAccent
+            : theme.strokeDividerPrimary;
+        return (
+          <View
+            key={index}
+            testID={`verification-code-screen-box-${index}`}
+            style={[styles.box, { borderColor: border }]}
+          >
+            <CustomText type="Title2Bold" color={theme.textPrimary} text={digit} />
+          </View>
+        );
+      })}
+      <TextInput
+        ref={ref}
+        testID="verification-code-screen-code"
+        accessibilityLabel={label}
+        value={code}
+        onChangeText={onChange}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        maxLength={CODE_LENGTH}
+        caretHidden
+        style={styles.hiddenInput}
+      />
+    </Pressable>
+  );
+}
+
 /** Takes the mailed code and finishes the held-back sign-in with it. */
 export function VerificationCodeScreen() {
   const { t } = useTranslation();
+  const input = useRef<TextInput>(null);
+  // The keyboard comes up once the screen has slid in.
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const dispatch = useAppDispatch();
   const params = verifyParamsOf(useRoute().params);
   const [code, setCode] = useState('');
@@ -73,6 +139,8 @@ export function VerificationCodeScreen() {
       }
       pendingCredentials.forget(params.flowKey);
       await syncSignedInUser(dispatch, email);
+      // Read again, so the profile carries the address just proven.
+      await dispatch(getUserProfile());
       // The opener's step closes the flow itself; without one, the flow closes here.
       if (held.onSuccess) held.onSuccess();
       else closeSignInFlow();
@@ -83,16 +151,21 @@ export function VerificationCodeScreen() {
     }
   };
 
+  const [resending, setResending] = useState(false);
   const resend = async () => {
-    if (!email || busy) return;
+    if (!email || resending) return;
     setError('');
-    const next = await AccountsRepo.getInstance().sendVerificationCode(email);
-    if (next === undefined) {
-      setError(t('textUnexpectedErrorOccuredTryAgain'));
+    setResending(true);
+    const sent = await AccountsRepo.getInstance().requestVerificationCode(email);
+    setResending(false);
+    if (!sent.ok) {
+      // The backend's refusal is shown in its own words.
+      setError(sent.message || t('textUnexpectedErrorOccuredTryAgain'));
       return;
     }
     setCode('');
-    setSessionId(next);
+    setSessionId(sent.sessionId);
+    input.current?.focus();
   };
 
   return (
@@ -103,7 +176,7 @@ export function VerificationCodeScreen() {
       hint={t('textVerificationCodeSentHint', { email })}
       error={error}
       busy={busy}
-      canSubmit={code.length === 6}
+      canSubmit={code.length === CODE_LENGTH}
       submitText={t('verify')}
       onSubmit={() => void verify()}
       footer={
@@ -114,20 +187,41 @@ export function VerificationCodeScreen() {
         />
       }
     >
-      <AccountField
-        testID="verification-code-screen-code"
+      <CodeBoxes
+        code={code}
+        failing={error !== ''}
+        ref={input}
+        onPressRow={() => input.current?.focus()}
         label={t('textVerification')}
-        value={code}
-        onChangeText={(text) => {
-          setCode(text.replace(/\D/g, '').slice(0, 6));
+        onChange={(text) => {
+          setCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH));
           setError('');
         }}
-        keyboardType="number-pad"
-        autoComplete="one-time-code"
-        maxLength={6}
-        autoFocus
-        hasError={error !== ''}
       />
     </AccountForm>
   );
 }
+
+const styles = StyleSheet.create({
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', gap: horizontalScale(8) },
+  box: {
+    flex: 1,
+    maxWidth: 56,
+    aspectRatio: 0.85,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: verticalScale(4),
+  },
+  // Over the boxes, unseen: taps and typing reach it, the boxes show what it holds.
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+  },
+});

@@ -1,15 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { AccountsRepo } from '@/accounts';
+import { AccountsRepo, credentialValidators, trimEmail } from '@/accounts';
 import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
-import { AccountForm, EmailField } from './components/AccountForm';
+import { AccountForm, EmailField, TextButton } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 import { verifyParamsOf } from './verificationParams';
-
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /**
  * Asks for the address and has a six-digit code sent to it. A provider's held-back sign-in says
@@ -27,12 +25,13 @@ export function VerifyEmailScreen() {
   const submit = async () => {
     if (busy) return;
     setError('');
-    if (!EMAIL_PATTERN.test(email.trim())) {
+    if (!credentialValidators.isValidEmail(email)) {
       setError(t('errorInvalidEmail'));
       return;
     }
     setBusy(true);
-    const sessionId = await AccountsRepo.getInstance().sendVerificationCode(email.trim());
+    const address = trimEmail(email);
+    const sessionId = await AccountsRepo.getInstance().sendVerificationCode(address);
     setBusy(false);
     if (sessionId === undefined) {
       setError(t('textUnexpectedErrorOccuredTryAgain'));
@@ -41,7 +40,7 @@ export function VerifyEmailScreen() {
     navigation.navigate(
       ...([
         Login.VERIFICATION_CODE,
-        { email: email.trim(), sessionId, provider: params.provider, flowKey: params.flowKey },
+        { email: address, sessionId, provider: params.provider, flowKey: params.flowKey },
       ] as never),
     );
   };
@@ -56,6 +55,14 @@ export function VerifyEmailScreen() {
       busy={busy}
       submitText={t('continueBtn')}
       onSubmit={() => void submit()}
+      footer={
+        // Leaves the held-back sign-in as the back arrow does: the device stays as it was.
+        <TextButton
+          testID="verify-email-screen-skip"
+          label={t('skip')}
+          onPress={() => navigation.goBack()}
+        />
+      }
     >
       <EmailField
         testID="verify-email-screen-email"

@@ -14,7 +14,7 @@ import {
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
-import { startApp, stopApps } from '@/testing/store';
+import { startApp, stopApps, type TestStore } from '@/testing/store';
 
 import { LoginFormScreen } from '../LoginFormScreen';
 import { VerificationCodeScreen } from '../VerificationCodeScreen';
@@ -48,9 +48,11 @@ beforeAll(async () => {
   await repo.login(email, PASSWORD, { code: await codeFromMail(email), sessionId });
 });
 afterAll(stopCatalogueBackend);
+let store: TestStore;
+const storeOf = () => store;
 beforeEach(async () => {
   await signInNewUser(backend);
-  const { store } = await startApp();
+  store = (await startApp()).store;
   await mountScreen(store, () => createElement(LoginFormScreen), [
     [Login.VERIFY_EMAIL, VerifyEmailScreen],
     [Login.VERIFICATION_CODE, VerificationCodeScreen],
@@ -83,5 +85,79 @@ describe('a login held back for its address', () => {
       ),
     );
     expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
+  });
+});
+
+describe('the code screens', () => {
+  async function toCodeScreen(address: string) {
+    changeText(await screen.findByTestId('email-login-screen-email'), address);
+    changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
+    await press(screen.getByTestId('email-login-screen-submit'));
+    await press(await screen.findByTestId('verify-email-screen-submit'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFICATION_CODE));
+    return screen.findByTestId('verification-code-screen-code');
+  }
+  const boxes = () =>
+    Array.from({ length: 6 }, (_, index) => textOf(`verification-code-screen-box-${index}`));
+
+  test('the six boxes keep the digits typed and pasted, and never more than six', async () => {
+    const code = await toCodeScreen(`boxes-${Date.now()}@example.com`);
+    changeText(code, '12-3');
+    expect(boxes()).toEqual(['1', '2', '3', '', '', '']);
+    changeText(code, '12 3a4567 89');
+    expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+
+  test('Skip leaves the held-back sign-in and the device stays signed in as before', async () => {
+    const guest = getFirebaseAuth().currentUser!.uid;
+    changeText(await screen.findByTestId('email-login-screen-email'), `skip-${Date.now()}@x.io`);
+    changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
+    await press(screen.getByTestId('email-login-screen-submit'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
+
+    await press(await screen.findByTestId('verify-email-screen-skip'));
+    await waitFor(() => expect(currentRoute()?.name).not.toBe(Login.VERIFY_EMAIL));
+    expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
+  });
+
+  test('an address whose last label is 11 characters long gets no code', async () => {
+    changeText(await screen.findByTestId('email-login-screen-email'), `long-${Date.now()}@x.io`);
+    changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
+    await press(screen.getByTestId('email-login-screen-submit'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
+    changeText(
+      await screen.findByTestId('verify-email-screen-email'),
+      'reader@example.abcdefghijk',
+    );
+    await press(screen.getByTestId('verify-email-screen-submit'));
+    expect(textOf('verify-email-screen-email-error') ?? textOf('verify-email-screen-error')).toBe(
+      'Invalid email',
+    );
+    expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL);
+  });
+
+  test('a resend the backend refuses says so in its words, and the code typed stays', async () => {
+    const address = `resend-${Date.now()}@example.com`;
+    const code = await toCodeScreen(address);
+    // The screen's own send and these four use up the address's hour.
+    for (let send = 0; send < 4; send += 1) {
+      await AccountsRepo.getInstance().sendVerificationCode(address);
+    }
+    changeText(code, '123');
+    await press(screen.getByTestId('verification-code-screen-resend'));
+    await waitFor(() =>
+      expect(textOf('verification-code-screen-error')).toBe('Rate limit exceeded'),
+    );
+    expect(boxes().join('')).toBe('123');
+  });
+
+  test('a verified sign-in leaves the store with the proven address, read back after it is written', async () => {
+    const address = `proven-${Date.now()}@example.com`;
+    const code = await toCodeScreen(address);
+    changeText(code, await codeFromMail(address));
+    await press(screen.getByTestId('verification-code-screen-submit'));
+    await waitFor(() => expect(getFirebaseAuth().currentUser?.isAnonymous).toBe(false));
+    await waitFor(() => expect(currentRoute()?.name).not.toBe(Login.VERIFICATION_CODE));
+    expect(storeOf().getState().User.user?.email).toBe(address);
   });
 });
