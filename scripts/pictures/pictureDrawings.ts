@@ -50,10 +50,6 @@ function coinStack(cx: number, bottom: number, r: number, count: number): string
   return Array.from({ length: count }, (_, i) => layer(bottom - i * r * 0.3)).join('');
 }
 
-function books(x: number, y: number, colors: string[]): string {
-  return colors.map((c, i) => rect(x + i * 34, y + (i % 2) * 8, 30, 44, c, 4)).join('');
-}
-
 function discountBadge(label: string): string {
   return `${circle(60, 60, 56, '#fc2762')}<text x="60" y="72" font-family="sans-serif" font-weight="800" font-size="34" fill="#FFFFFF" text-anchor="middle">${label}</text>`;
 }
