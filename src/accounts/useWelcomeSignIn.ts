@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -66,6 +67,20 @@ export function useWelcomeSignIn({ offerFacebookBonus }: WelcomeSignInOptions) {
     NavigationAnalytics.getInstance().logAuthNavigation();
   }, [dispatch]);
 
+  // The e-mail roads' success step holds only while one of them is open over this screen: back
+  // here, or with the screen gone, no later sign-in may run it.
+  const releaseMailStep = useRef<(() => void) | null>(null);
+  const holdMailStep = useCallback((step: () => void) => {
+    releaseMailStep.current?.();
+    releaseMailStep.current = holdSignInFlowSuccess(step);
+  }, []);
+  const dropMailStep = useCallback(() => {
+    releaseMailStep.current?.();
+    releaseMailStep.current = null;
+  }, []);
+  useFocusEffect(dropMailStep);
+  useEffect(() => dropMailStep, [dropMailStep]);
+
   const facebookSucceeded = useCallback(async () => {
     const device = getFeatureFBLoginModule();
     const alreadyGiven = await device?.checkUserLoginRewardEligibility().catch(() => false);
@@ -123,7 +138,7 @@ export function useWelcomeSignIn({ offerFacebookBonus }: WelcomeSignInOptions) {
           void handleAppleSignIn(finished);
           return;
         default:
-          holdSignInFlowSuccess(mailFinished);
+          holdMailStep(mailFinished);
           Navigation.navigate(Login.ROOT, { screen: Login.EMAIL });
       }
     },
@@ -132,6 +147,7 @@ export function useWelcomeSignIn({ offerFacebookBonus }: WelcomeSignInOptions) {
       handleAppleSignIn,
       handleFacebookSignIn,
       handleGoogleSignIn,
+      holdMailStep,
       mailFinished,
       offerFacebookBonus,
     ],
@@ -139,9 +155,9 @@ export function useWelcomeSignIn({ offerFacebookBonus }: WelcomeSignInOptions) {
 
   const signUp = useCallback(() => {
     loginStep('mail');
-    holdSignInFlowSuccess(mailFinished);
+    holdMailStep(mailFinished);
     Navigation.navigate(Login.SIGNUP_ROOT);
-  }, [mailFinished]);
+  }, [holdMailStep, mailFinished]);
 
   const close = useCallback(() => {
     loginStepFinished('x');

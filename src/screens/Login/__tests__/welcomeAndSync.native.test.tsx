@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 import { analyticsHelper } from '@/analytics';
-import { Login } from '@/core/navigation';
-import { press, screen, waitFor } from '@/testing';
-import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { closeSignInFlow } from '@/accounts';
+import { Login, navigationRef } from '@/core/navigation';
+import { act, press, screen, waitFor } from '@/testing';
+import { HOME_ROUTE, currentRoute, mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import { ProfileSyncModalScreen } from '../ProfileSyncModalScreen';
@@ -47,6 +48,28 @@ describe('the welcome screen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(Login.ROOT));
     expect(currentRoute()?.params).toEqual({ screen: Login.EMAIL });
   });
+
+  test.each([
+    ['the login form', 'welcome-screen-email', Login.ROOT],
+    ['the sign-up form', 'welcome-screen-sign-up', Login.SIGNUP_ROOT],
+  ])(
+    'backing out of %s drops its success step, so a later sign-in logs no finished "mail" step',
+    async (_name, button, route) => {
+      const events = jest.spyOn(analyticsHelper, 'logEvent');
+      await mountScreen(store, () => <WelcomeScreen />, [route]);
+      await press(await screen.findByTestId(button));
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+
+      act(() => closeSignInFlow());
+      const finished = events.mock.calls.filter(
+        ([name, params]) =>
+          name === 'onboarding_step' && (params as { id?: unknown }).id === 'main_login_complete',
+      );
+      expect(finished).toEqual([]);
+    },
+  );
 
   test('offers Apple on iOS only', async () => {
     await mountScreen(store, () => <WelcomeScreen />);
