@@ -19,6 +19,8 @@ import {
   useSearchAnalytics,
   useSearchSectionV2,
   useSearchTagsSmall,
+  withChosenChips,
+  type FilterOption,
   type SelectedTags,
 } from '@/search';
 import { PaginationIndicator, usePaginationLoading } from '@/discover/feed';
@@ -41,6 +43,7 @@ export function BooksTab({ analyticsName, filter, sectionId, tagsSectionId }: Bo
   const { handleAdditionalAttribution } = useAdditionalAttribution();
   const [selected, setSelected] = useState<SelectedTags>({});
   const [audioOnly, setAudioOnly] = useState(filter.audio.only);
+  const [chosen, setChosen] = useState<readonly FilterOption[]>([]);
   const settled = useDebouncedValue(selected, TAB_TAGS_DEBOUNCE_MS);
   const scrollVelocity = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -105,9 +108,10 @@ export function BooksTab({ analyticsName, filter, sectionId, tagsSectionId }: Bo
       screenAnalyticsName: analyticsName,
       isAudioFilterEnabled: !filter.audio.only,
       isAudioOnly: audioOnly,
-      onViewResults: (tags: SelectedTags, only: boolean) => {
+      onViewResults: (tags: SelectedTags, only: boolean, options?: readonly FilterOption[]) => {
         setSelected(tags);
         setAudioOnly(only);
+        if (options) setChosen(options);
       },
     });
 
@@ -161,11 +165,15 @@ export function BooksTab({ analyticsName, filter, sectionId, tagsSectionId }: Bo
     <View style={styles.tab} testID={`search_tab_${analyticsName}`}>
       {tagsSectionId && chips.tags.length > 0 ? (
         <CollapsibleFiltersHeader
-          filters={chips.tags.slice(0, CHIP_TAGS).map((tag) => ({
-            value: tag.id ?? '',
-            title: tag.title ?? '',
-            slug: tag.slug ?? '',
-          }))}
+          filters={withChosenChips(
+            chips.tags.slice(0, CHIP_TAGS).map((tag) => ({
+              value: tag.id ?? '',
+              title: tag.title ?? '',
+              slug: tag.slug ?? '',
+            })),
+            // A tag chosen on the filters screen beyond the first ten shows among them.
+            chosen.filter((chip) => chip.value in selected),
+          )}
           activeFilters={Object.keys(selected)}
           onSelectFilter={(id, slug) => setSelected((current) => ({ ...current, [id]: slug }))}
           onClearFilter={(id) =>

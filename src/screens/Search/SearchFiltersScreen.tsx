@@ -11,6 +11,7 @@ import {
   useSearchAnalytics,
   useSearchConfig,
   useSearchTagsSmall,
+  type FilterOption,
   type SelectedTags,
 } from '@/search';
 import {
@@ -32,7 +33,12 @@ export interface SearchFiltersParams {
   activeFilters?: SelectedTags;
   isAudioOnly?: boolean;
   isAudioFilterEnabled?: boolean;
-  onViewResults?: (tags: SelectedTags, audioOnly: boolean) => void;
+  /** `options`: the chosen tags with their titles, for rows that do not list them. */
+  onViewResults?: (
+    tags: SelectedTags,
+    audioOnly: boolean,
+    options?: readonly FilterOption[],
+  ) => void;
   screenAnalyticsName?: string;
 }
 
@@ -61,7 +67,10 @@ export function SearchFiltersScreen() {
   };
 
   const apply = () => {
-    params.onViewResults?.(selected, audioOnly);
+    const options = tags.tags
+      .filter((tag) => (tag.id ?? '') in selected)
+      .map((tag) => ({ value: tag.id ?? '', title: tag.title ?? '', slug: tag.slug ?? '' }));
+    params.onViewResults?.(selected, audioOnly, options);
     Navigation.goBack();
   };
 

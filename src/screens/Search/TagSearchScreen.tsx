@@ -19,7 +19,8 @@ import {
   useSearchAnalytics,
   useSearchConfig,
   useSearchTagsSmall,
-  withChosenChip,
+  withChosenChips,
+  type FilterOption,
   type SelectedTags,
 } from '@/search';
 import { PaginationIndicator, usePaginationLoading } from '@/discover/feed';
@@ -51,6 +52,11 @@ export function TagSearchScreen() {
     params.tagId ? { [params.tagId]: params.tagId } : {},
   );
   const [audioOnly, setAudioOnly] = useState(false);
+  const [chosen, setChosen] = useState<readonly FilterOption[]>(() =>
+    params.tagId
+      ? [{ value: params.tagId, title: params.title ?? '', slug: params.tagSlug ?? '' }]
+      : [],
+  );
   const query = useDebouncedValue(searchQuery, TAG_SEARCH_QUERY_DEBOUNCE_MS);
   const tags = useDebouncedValue(selected, TAG_SEARCH_TAGS_DEBOUNCE_MS);
   const scrollVelocity = useSharedValue(0);
@@ -95,9 +101,10 @@ export function TagSearchScreen() {
       activeFilters: selected,
       isAudioFilterEnabled: true,
       isAudioOnly: audioOnly,
-      onViewResults: (next: SelectedTags, only: boolean) => {
+      onViewResults: (next: SelectedTags, only: boolean, options?: readonly FilterOption[]) => {
         setSelected(next);
         setAudioOnly(only);
+        if (options) setChosen((current) => [...options, ...current]);
       },
     });
 
@@ -159,16 +166,14 @@ export function TagSearchScreen() {
       )}
       {config && !search.error ? (
         <CollapsibleFiltersHeader
-          filters={withChosenChip(
+          filters={withChosenChips(
             chips.tags.slice(0, CHIP_TAGS).map((tag) => ({
               value: tag.id ?? '',
               title: tag.title ?? '',
               slug: tag.slug ?? '',
             })),
-            // The tag this search was opened for shows among the chips even beyond the first ten.
-            params.tagId
-              ? { value: params.tagId, title: params.title ?? '', slug: params.tagSlug ?? '' }
-              : null,
+            // A tag chosen beyond the first ten, here or on the filters screen, shows among them.
+            chosen.filter((chip) => chip.value in selected),
           )}
           activeFilters={Object.keys(selected)}
           onSelectFilter={(id, slug) => setSelected((current) => ({ ...current, [id]: slug }))}

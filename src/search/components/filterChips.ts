@@ -15,11 +15,20 @@ export function activeChipsFirst(
   ];
 }
 
-/** The row's chips with `chosen` added in front when the row's own tags do not hold it. */
-export function withChosenChip(
+/**
+ * The row's chips with each of `chosen` added in front when the row's own tags do not hold it
+ * (a tag chosen on the filters screen, or the one a search was opened for); a chosen tag without
+ * an id or a title is left out.
+ */
+export function withChosenChips(
   filters: readonly FilterOption[],
-  chosen: FilterOption | null,
+  chosen: readonly FilterOption[],
 ): readonly FilterOption[] {
-  if (chosen === null || chosen.value === '' || chosen.title === '') return filters;
-  return filters.some((filter) => filter.value === chosen.value) ? filters : [chosen, ...filters];
+  const known = new Set(filters.map((filter) => filter.value));
+  const added = chosen.filter((chip) => {
+    if (chip.value === '' || chip.title === '' || known.has(chip.value)) return false;
+    known.add(chip.value);
+    return true;
+  });
+  return added.length === 0 ? filters : [...added, ...filters];
 }

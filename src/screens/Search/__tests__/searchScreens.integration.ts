@@ -206,6 +206,17 @@ describe('the tag search', () => {
     expect(within(screen.getByTestId('screen_header_title')).getByText(tag.title)).toBeTruthy();
   });
 
+  test('opened from a tag beyond the first ten chips, the row shows that tag first', async () => {
+    const tag = catalogue.data.tags.find((candidate) => candidate.title === 'Secret Identity')!;
+    await openTagSearch({ withSearch: false, tagId: tag.id, title: tag.title });
+    // The row's own first tags have come.
+    await screen.findByText('Mafia', {}, ANSWER);
+    const row = screen.getByTestId('filters_header') as unknown as HTMLElement;
+    const chips = [...row.querySelectorAll('[data-testid^="filter_chip_"]')];
+    expect(chips[0]!.getAttribute('data-testid')).toBe(`filter_chip_${tag.id}`);
+    expect(chips.filter((chip) => chip.textContent === tag.title)).toHaveLength(1);
+  });
+
   test('a one-letter query without tags invites a search and asks nothing', async () => {
     const requests = watchGraphqlRequests();
     await openTagSearch({ withSearch: true, searchQuery: 'r' });
