@@ -1,3 +1,5 @@
+import { AUTH_FAILURE_TEXTS } from '@/auth';
+
 /** The Firebase provider ids of an account's linked sign-in methods. */
 export const AUTH_PROVIDERS = Object.freeze({
   EMAIL: 'password',
@@ -10,7 +12,5 @@ export const AUTH_PROVIDERS = Object.freeze({
 export const AUTH_ERROR_MESSAGES = Object.freeze({
   CREDENTIAL_ALREADY_IN_USE: 'This credential is already associated with a different user account.',
   DUPLICATE_CREDENTIAL: 'Duplicate credential received. Please try again with a new credential.',
-  FAILED_GET_ANONYMOUS_USER_ID: 'Failed to get anonymous user ID',
-  SENSITIVE_OPERATION_ERROR:
-    'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+  ...AUTH_FAILURE_TEXTS,
 } as const);

@@ -1,1 +1,7 @@
-export { AUTH_PROVIDER_IDS, authUtils } from './authUtils';
+export {
+  AUTH_FAILURE_TEXTS,
+  AUTH_PROVIDER_IDS,
+  DELETE_ACCOUNT_NETWORK_ERROR,
+  authUtils,
+  type ReauthProviderType,
+} from './authUtils';
