@@ -13,6 +13,7 @@ import { DEFAULT_REMOTE_CONFIG_TEMPLATE } from '../app';
 import { loadCatalogue, type CatalogueChapter } from '../catalogue';
 import { DEFAULT_CHAPTER_PRICE } from '../grants';
 import { createDiscountWindowStore } from '../marketing/discountWindows';
+import { isEligibleForOffer } from '../marketing/offerEligibility';
 import { createOfferShowingStore, maxShowCountOf } from '../marketing/offerShowings';
 import { openDatabase, type Db } from '../store/database';
 
@@ -151,6 +152,41 @@ describe('the offer showings the backend counts', () => {
       value === undefined ? {} : { marketing_scnd_book_rec_data: { defaultValue: { value } } };
     writeFileSync(file, JSON.stringify({ parameters }));
     expect(maxShowCountOf(file)).toBe(most);
+  });
+});
+
+function templateWith(recData: string | undefined): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'offer-template-')), 'template.json');
+  const parameters: Record<string, { defaultValue: { value: string } }> = {
+    marketing_scnd_book_rec_on: { defaultValue: { value: '1' } },
+  };
+  if (recData !== undefined)
+    parameters.marketing_scnd_book_rec_data = { defaultValue: { value: recData } };
+  writeFileSync(file, JSON.stringify({ parameters }));
+  return file;
+}
+
+describe('the offer eligibility of a record missing a field', () => {
+  const now = Date.parse('2026-03-01T10:00:00Z');
+  // A campaign account made a minute ago with two books, on a release backend.
+  const facts = (recData: string | undefined) => ({
+    attribution: { data: null, appsflyerId: null, flow: 1, marketingBookId: null },
+    createdAt: now - 60_000,
+    booksInLibrary: 2,
+    recordMarketingState: null,
+    isRelease: true,
+    remoteConfigTemplate: templateWith(recData),
+    now,
+  });
+  test.each([
+    ['the full record', '{"inapp_time":25,"book_limit":2,"max_show_count":3}', false],
+    ['no minutes: none asked', '{"book_limit":2,"max_show_count":3}', true],
+    ['minutes as a text: none asked', '{"inapp_time":"25","book_limit":2}', true],
+    ['no number of books: nobody in', '{"inapp_time":0,"max_show_count":3}', false],
+    ['a book limit of two', '{"inapp_time":0,"book_limit":2}', true],
+    ['a book limit of one', '{"inapp_time":0,"book_limit":1}', false],
+  ])('%s: eligible %p', (_case, recData, eligible) => {
+    expect(isEligibleForOffer(facts(recData))).toBe(eligible);
   });
 });
 

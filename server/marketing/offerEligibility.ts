@@ -18,8 +18,6 @@ export type OfferFacts = {
 };
 
 const MARKETING = 1;
-const DEFAULT_INAPP_MINUTES = 25;
-const DEFAULT_BOOK_LIMIT = 2;
 
 function offerData(template: string): Record<string, unknown> {
   const text = readTemplate(template).parameters.marketing_scnd_book_rec_data?.defaultValue.value;
@@ -31,15 +29,16 @@ function offerData(template: string): Record<string, unknown> {
   }
 }
 
-const wholeOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : fallback;
+const countOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
 
 /**
  * The app's rule, from the backend's own records: the offer is switched on, the service's
  * attribution puts the account in marketing (a tester's backend also takes the record's state,
  * which the launch parameters set), the account is at least the configured minutes in the app
  * old (no one spends longer in the app than the account has existed), and its library holds at
- * most the configured number of books.
+ * most the configured number of books. As on the device, a record without the minutes asks for
+ * none, and one without the number of books lets nobody in.
  */
 export function isEligibleForOffer(facts: OfferFacts): boolean {
   const template = readTemplate(facts.remoteConfigTemplate);
@@ -51,10 +50,11 @@ export function isEligibleForOffer(facts: OfferFacts): boolean {
   const testerMarketing = !facts.isRelease && facts.recordMarketingState === MARKETING;
   if (!attributed && !testerMarketing) return false;
   const data2 = offerData(facts.remoteConfigTemplate);
-  const minutes = wholeOr(data2.inapp_time, DEFAULT_INAPP_MINUTES);
+  const minutes = countOf(data2.inapp_time) ?? 0;
   const age = facts.createdAt === undefined ? 0 : facts.now - facts.createdAt;
   if (facts.isRelease && age < minutes * 60_000) return false;
-  return facts.booksInLibrary <= wholeOr(data2.book_limit, DEFAULT_BOOK_LIMIT);
+  const bookLimit = countOf(data2.book_limit);
+  return bookLimit !== null && facts.booksInLibrary <= bookLimit;
 }
 
 export type OfferEligibilityStore = {

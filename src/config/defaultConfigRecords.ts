@@ -158,10 +158,15 @@ export const DEFAULT_MARKETING_SCND_BOOK_TAGS: Readonly<QuickTagsConfig> = Objec
   ],
 });
 
+/**
+ * The offer's numbers; null where the record has no usable value, which the offer's rules read
+ * alike on the device and at the backend: no time in app needed, nobody eligible, no showing by
+ * the Library.
+ */
 export interface MarketingScndBookRecData {
-  inapp_time: number;
-  book_limit: number;
-  max_show_count: number;
+  inapp_time: number | null;
+  book_limit: number | null;
+  max_show_count: number | null;
 }
 
 export const DEFAULT_MARKETING_SCND_BOOK_REC_DATA: Readonly<MarketingScndBookRecData> =

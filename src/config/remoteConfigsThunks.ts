@@ -29,7 +29,6 @@ import {
 import { remoteConfigUtils } from './remoteConfigUtils';
 import {
   RemoteConfigsThunkType,
-  remoteConfigsInitialState,
   type MetadataBuilderConfigs,
   type RemoteConfigsPayloads,
   type SearchScreenConfig,
@@ -59,18 +58,17 @@ const tagsOf = (value: unknown): QuickTag[] =>
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
-/** Each field that is no count keeps its initial value. */
+/** A field that is no count is missing (null), and the offer's rules say what a missing one means. */
 function recDataOf(value: unknown): MarketingScndBookRecData {
-  const initial = remoteConfigsInitialState.marketingScndBookRecData;
   const given = isRecord(value) ? value : {};
-  const countOr = (key: keyof MarketingScndBookRecData): number => {
+  const countOf = (key: keyof MarketingScndBookRecData): number | null => {
     const field = given[key];
-    return isCount(field) ? field : initial[key];
+    return isCount(field) ? field : null;
   };
   return {
-    inapp_time: countOr('inapp_time'),
-    book_limit: countOr('book_limit'),
-    max_show_count: countOr('max_show_count'),
+    inapp_time: countOf('inapp_time'),
+    book_limit: countOf('book_limit'),
+    max_show_count: countOf('max_show_count'),
   };
 }
 

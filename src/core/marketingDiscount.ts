@@ -21,3 +21,14 @@ export function getMarketingWindowPercentage(
   }
   return getMarketingSecondBookDiscountPercentage(reonboardingShowCount);
 }
+
+/**
+ * The most showings after which the Library stops offering the second book: the configured
+ * `max_show_count`, and none without a usable one, so a record missing it keeps the Library's
+ * button and showing off. The backend bounds its own count by the same field.
+ */
+export function marketingOfferShowLimitOf(maxShowCount: unknown): number {
+  return typeof maxShowCount === 'number' && Number.isFinite(maxShowCount) && maxShowCount >= 0
+    ? maxShowCount
+    : 0;
+}

@@ -332,14 +332,14 @@ describe('eligibility', () => {
     ['not decided', { isEligible: null }, false, false],
   ])('re-onboarding %s: on Discover %p, on the Library %p', (_case, facts, discover, library) => {
     expect(isEligibleForReonboardingOnDiscover({ ...reonboarding, ...facts })).toBe(discover);
-    expect(isEligibleForReonboardingOnLibrary({ ...reonboarding, ...facts }, undefined)).toBe(
-      library,
-    );
+    expect(isEligibleForReonboardingOnLibrary({ ...reonboarding, ...facts }, 3)).toBe(library);
   });
 
   test('the Library bound follows the configured show count', () => {
     expect(isEligibleForReonboardingOnLibrary({ ...reonboarding, showCount: 3 }, 5)).toBe(true);
     expect(isEligibleForReonboardingOnLibrary({ ...reonboarding, showCount: 1 }, 1)).toBe(false);
+    // A record without a usable limit keeps the Library's showing off.
+    expect(isEligibleForReonboardingOnLibrary({ ...reonboarding, showCount: 1 }, null)).toBe(false);
   });
 
   const android = {

@@ -1,3 +1,4 @@
+import { marketingOfferShowLimitOf } from '@/core/marketingDiscount';
 import type { PermissionStatus } from '@/store';
 
 import { isDayAfterStored } from './dayRule';
@@ -217,16 +218,11 @@ export function isEligibleForReonboardingOnDiscover(facts: ReonboardingFacts): b
   );
 }
 
-export const DEFAULT_REONBOARDING_MAX_SHOW_COUNT = 3;
-
 export function isEligibleForReonboardingOnLibrary(
   facts: ReonboardingFacts,
   maxShowCount: unknown,
 ): boolean {
-  const max =
-    typeof maxShowCount === 'number' && Number.isFinite(maxShowCount)
-      ? maxShowCount
-      : DEFAULT_REONBOARDING_MAX_SHOW_COUNT;
+  const max = marketingOfferShowLimitOf(maxShowCount);
   return (
     facts.isEligible === true &&
     !facts.isShown &&

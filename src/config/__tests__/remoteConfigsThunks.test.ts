@@ -172,24 +172,21 @@ describe('all configuration thunks', () => {
   });
 
   test.each([
-    ['a text', '{"inapp_time":"ten","book_limit":4,"max_show_count":1}', 25, 4],
-    ['a negative count', '{"inapp_time":-1,"book_limit":4,"max_show_count":1}', 25, 4],
-    ['a missing field', '{"inapp_time":12,"max_show_count":1}', 12, 2],
-  ])(
-    '%s in the second-book data gives that field its initial value',
-    async (_, text, time, limit) => {
-      await launchWith({
-        marketing_scnd_book_tags: '{"tags":[]}',
-        marketing_scnd_book_rec_data: text,
-      });
-      await app.store.dispatch(getMarketingScndBookTagsConfig());
-      expect(selectorMarketingScndBookRecData(app.store.getState())).toEqual({
-        inapp_time: time,
-        book_limit: limit,
-        max_show_count: 1,
-      });
-    },
-  );
+    ['a text', '{"inapp_time":"ten","book_limit":4,"max_show_count":1}', null, 4],
+    ['a negative count', '{"inapp_time":-1,"book_limit":4,"max_show_count":1}', null, 4],
+    ['a missing field', '{"inapp_time":12,"max_show_count":1}', 12, null],
+  ])('%s in the second-book data leaves that field missing', async (_, text, time, limit) => {
+    await launchWith({
+      marketing_scnd_book_tags: '{"tags":[]}',
+      marketing_scnd_book_rec_data: text,
+    });
+    await app.store.dispatch(getMarketingScndBookTagsConfig());
+    expect(selectorMarketingScndBookRecData(app.store.getState())).toEqual({
+      inapp_time: time,
+      book_limit: limit,
+      max_show_count: 1,
+    });
+  });
 
   test('an unparsable stage table stores the acting table and logs one app error', async () => {
     await launchWith({ non_paid_v2_stage_data: '{broken' });

@@ -1,5 +1,4 @@
 export {
-  DEFAULT_MAX_SHOW_COUNT,
   reonboardingButtonOf,
   type ReonboardingButton,
   type ReonboardingButtonFacts,

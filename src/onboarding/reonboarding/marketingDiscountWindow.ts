@@ -35,17 +35,17 @@ export function toOfferShowCount(answer: unknown): number | null {
 }
 
 /**
- * Tells the backend the offer was shown. The backend counts at most one showing a day and the
- * discount follows its count, so the device takes that count as its own: the figures the offer
- * shows are then the ones its window gets. A failure keeps the device's count.
+ * Tells the backend the offer was shown. The backend counts at most one showing a day, and that
+ * count sizes the discount window it opens; the device keeps its own count of showings (one a
+ * run at most), which picks the figures the offer shows and when it shows again, so the answer
+ * is only returned. A failure changes nothing.
  */
 export const recordMarketingOfferShown = createAsyncThunk<number | null, void>(
   'user/recordMarketingOfferShown',
-  async (_arg, { dispatch }) => {
+  async () => {
     try {
       const showCount = toOfferShowCount(await sendMutation(RECORD_MARKETING_OFFER_SHOWN, {}));
       if (showCount === null) throw new Error('No recordMarketingOfferShown data received');
-      dispatch(userActions.setReonboardingShowCount(showCount));
       return showCount;
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, { method: 'recordMarketingOfferShown' });

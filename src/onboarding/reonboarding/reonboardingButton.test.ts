@@ -12,8 +12,8 @@ describe('the library re-onboarding button', () => {
     ['not eligible', { isEligible: false }, false],
     ['eligibility unknown', { isEligible: null }, false],
     ['a limit of one', { maxShowCount: 1 }, false],
-    ['no usable limit, below the default', { showCount: 2, maxShowCount: 'x' }, true],
-    ['no usable limit, at the default', { showCount: 3, maxShowCount: undefined }, false],
+    ['a limit that is no number', { showCount: 2, maxShowCount: 'x' }, false],
+    ['no limit in the record', { showCount: 1, maxShowCount: null }, false],
   ])('%s: visible %p', (_case, change, visible) => {
     expect(reonboardingButtonOf({ ...base, ...change }).isVisible).toBe(visible);
   });

@@ -1,7 +1,7 @@
-import { getMarketingSecondBookDiscountPercentage } from '@/core/marketingDiscount';
-
-/** Used while the remote configuration gives no usable show limit. */
-export const DEFAULT_MAX_SHOW_COUNT = 3;
+import {
+  getMarketingSecondBookDiscountPercentage,
+  marketingOfferShowLimitOf,
+} from '@/core/marketingDiscount';
 
 export interface ReonboardingButtonFacts {
   isEligible: boolean | null;
@@ -17,10 +17,7 @@ export interface ReonboardingButton {
 
 /** The library offers re-onboarding again once it has been shown, until the show limit. */
 export function reonboardingButtonOf(facts: ReonboardingButtonFacts): ReonboardingButton {
-  const max =
-    typeof facts.maxShowCount === 'number' && Number.isFinite(facts.maxShowCount)
-      ? facts.maxShowCount
-      : DEFAULT_MAX_SHOW_COUNT;
+  const max = marketingOfferShowLimitOf(facts.maxShowCount);
   return {
     isVisible:
       facts.isEligible === true && !facts.isShown && facts.showCount >= 1 && facts.showCount < max,

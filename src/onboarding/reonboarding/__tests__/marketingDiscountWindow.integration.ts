@@ -59,13 +59,13 @@ describe('the second-book discount window', () => {
     expect(app.store.getState().User.marketingDiscountPercent).toBe(15);
   });
 
-  test('the device takes the backend count of showings, which a showing again today leaves', async () => {
+  test('the backend counts one showing a day and the device keeps its own count of two', async () => {
     // Two showings counted on the device the same day, as two launches make them.
     app.store.dispatch(userActions.incrementReonboardingShowCount());
     app.store.dispatch(userActions.incrementReonboardingShowCount());
     expect((await app.store.dispatch(recordMarketingOfferShown())).payload).toBe(1);
     expect((await app.store.dispatch(recordMarketingOfferShown())).payload).toBe(1);
-    expect(app.store.getState().User.reonboardingShowCount).toBe(1);
+    expect(app.store.getState().User.reonboardingShowCount).toBe(2);
     // The window takes the backend's 15 percent, not the 20 of the device's two showings.
     await app.store.dispatch(startMarketingDiscountWindow({ bookId: secondBook! }));
     expect(app.store.getState().User.marketingDiscountPercent).toBe(15);

@@ -118,17 +118,18 @@ describe('the second-book offer', () => {
     expect(user().reonboardingShowCount).toBe(2);
   });
 
-  test('a second counted opening the same day settles on the backend count: 15 percent', async () => {
+  test('a second counted opening the same day keeps the device count of two: 20 percent', async () => {
     // The first showing of the day, which the backend counted.
     app.store.dispatch(userActions.incrementReonboardingShowCount());
     await app.store.dispatch(recordMarketingOfferShown());
     await mountIntro();
-    // The device counted a second showing on mount; the backend's answer puts it back to one.
-    await waitFor(() => {
-      expect(user().reonboardingShowCount).toBe(1);
-      expect(screen.getByLabelText('-15%')).toBeTruthy();
-    });
-    expect(screen.getByText('2,000')).toBeTruthy();
+    // The backend counts no second showing today, and the device's count stays its own.
+    await waitFor(() =>
+      expect(events('section_shown').at(-1)?.params).toMatchObject({ attempt: 2 }),
+    );
+    expect(user().reonboardingShowCount).toBe(2);
+    expect(screen.getByLabelText('-20%')).toBeTruthy();
+    expect(screen.getByText('2,100')).toBeTruthy();
   });
 
   test('a quick genre lists its books under a countdown, and choosing one opens it discounted at the backend', async () => {
