@@ -35,28 +35,42 @@ function reportRefusal(message: string, searchPart: string): void {
   });
 }
 
-function isSafe(searchPart: string, value: string): boolean {
-  if (containsUrl(value)) {
-    reportRefusal(URL_DETECTED_MESSAGE, searchPart);
-    return false;
-  }
-  if (containsXssChars(value)) {
-    reportRefusal(DANGEROUS_CHARACTERS_MESSAGE, searchPart);
-    return false;
-  }
-  return true;
+/** Why a text is refused as unsafe, or null; tells nobody. */
+export function searchSafetyRefusal(
+  searchPart: string,
+): typeof URL_DETECTED_MESSAGE | typeof DANGEROUS_CHARACTERS_MESSAGE | null {
+  const value = trimmed(searchPart ?? '');
+  if (containsUrl(value)) return URL_DETECTED_MESSAGE;
+  if (containsXssChars(value)) return DANGEROUS_CHARACTERS_MESSAGE;
+  return null;
+}
+
+/** Whether the text's length, trimmed, is one a search may be sent with; tells nobody. */
+export function hasSearchLength(searchPart: string): boolean {
+  const length = trimmed(searchPart ?? '').length;
+  return length >= MIN_SEARCH_LENGTH && length <= MAX_SEARCH_LENGTH;
+}
+
+function isSafe(searchPart: string): boolean {
+  const refusal = searchSafetyRefusal(searchPart);
+  if (refusal !== null) reportRefusal(refusal, searchPart);
+  return refusal === null;
 }
 
 /** True for a text of 2 to 75 UTF-16 units, trimmed, with no address and no dangerous character. */
 export function isValidSearchInput(searchPart: string): boolean {
-  const value = trimmed(searchPart ?? '');
-  if (value.length < MIN_SEARCH_LENGTH || value.length > MAX_SEARCH_LENGTH) return false;
-  return isSafe(searchPart, value);
+  if (!hasSearchLength(searchPart)) return false;
+  return isSafe(searchPart ?? '');
 }
 
 /** The same tests without the length: a text sent beside selected tags may be of any length. */
 export function isSearchSafe(searchPart: string): boolean {
-  return isSafe(searchPart ?? '', trimmed(searchPart ?? ''));
+  return isSafe(searchPart ?? '');
+}
+
+/** The crash report of a refused text, for a caller that checks it without telling. */
+export function reportSearchRefusal(message: string, searchPart: string): void {
+  reportRefusal(message, searchPart);
 }
 
 export const searchValidation = Object.freeze({

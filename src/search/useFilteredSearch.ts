@@ -14,6 +14,7 @@ import {
 } from './searchQueryKeys';
 import type { BooksFilter } from './searchRecords';
 import { isSearchSafe, isValidSearchInput } from './searchValidation';
+import { useSearchInputCheck } from './useSearchInputCheck';
 
 export const FILTERED_SEARCH_PAGE_SIZE = 15;
 const NO_BOOKS: Book[] = [];
@@ -36,7 +37,8 @@ export function useFilteredSearch({
 }) {
   const language = useAppSelector(selectorLanguage) ?? 'en';
   const text = searchPart.trim();
-  const allowed = useMemo(() => enabled && isSearchAllowed(text, filter), [enabled, text, filter]);
+  const withTags = (filter.tags?.length ?? 0) > 0;
+  const allowed = useSearchInputCheck(text, { needsLength: !withTags }) && enabled;
   const query = useInfiniteQuery(
     {
       queryKey: searchQueryKeys.filtered(text, filter, language),

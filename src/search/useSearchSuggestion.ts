@@ -5,7 +5,7 @@ import { convertToBookFromMedium } from '@/api';
 
 import { GET_SEARCH_SUGGESTION } from './searchDocuments';
 import { SuggestionType, type SearchSuggestionItem } from './searchRecords';
-import { isValidSearchInput } from './searchValidation';
+import { useSearchInputCheck } from './useSearchInputCheck';
 
 type SuggestionAnswer = {
   searchSuggestion?: {
@@ -40,7 +40,7 @@ export function suggestionsOf(data: SuggestionAnswer | undefined): SearchSuggest
 /** The suggestion query for a text; skipped while the text fails the input tests. */
 export function useSearchSuggestion(text: string | undefined) {
   const searchPart = (text ?? '').trim();
-  const skip = !isValidSearchInput(searchPart);
+  const skip = !useSearchInputCheck(searchPart, { needsLength: true });
   return useQuery(GET_SEARCH_SUGGESTION, {
     variables: { searchPart },
     skip,

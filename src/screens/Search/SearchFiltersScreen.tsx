@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,6 +51,12 @@ export function SearchFiltersScreen() {
   const config = useSearchConfig();
   const { logSearchResetEvent } = useSearchAnalytics();
   const [selected, setSelected] = useState<SelectedTags>(params.activeFilters ?? {});
+  // The selection as the last press left it: two presses before a render both see the first.
+  const current = useRef(selected);
+  const choose = (next: SelectedTags) => {
+    current.current = next;
+    setSelected(next);
+  };
   const [audioOnly, setAudioOnly] = useState(params.isAudioOnly === true);
   const [panelHeight, setPanelHeight] = useState(0);
   const tags = useSearchTagsSmall(
@@ -61,7 +67,7 @@ export function SearchFiltersScreen() {
   const showReset = Object.keys(selected).length > 0 || audioOnly !== (params.isAudioOnly === true);
 
   const reset = () => {
-    setSelected({});
+    choose({});
     logSearchResetEvent(params.screenAnalyticsName ?? '');
     if (params.isAudioFilterEnabled) setAudioOnly(false);
   };
@@ -75,7 +81,8 @@ export function SearchFiltersScreen() {
   };
 
   const add = (id: string, slug: string) => {
-    if (Object.keys(selected).length >= MAX_SELECTED_TAGS) {
+    if (id in current.current) return;
+    if (Object.keys(current.current).length >= MAX_SELECTED_TAGS) {
       ToastService.show({
         text1: t('textTagsLimitReached'),
         text2: t('textRemoveOneToAddAnother'),
@@ -85,14 +92,13 @@ export function SearchFiltersScreen() {
       });
       return;
     }
-    setSelected((current) => ({ ...current, [id]: slug }));
+    choose({ ...current.current, [id]: slug });
   };
 
-  const remove = (id: string) =>
-    setSelected((current) => {
-      const { [id]: _removed, ...rest } = current;
-      return rest;
-    });
+  const remove = (id: string) => {
+    const { [id]: _removed, ...rest } = current.current;
+    choose(rest);
+  };
 
   return (
     <Container testID="search-filters-screen">
