@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { selectorShortOnboardingOnConfig } from '@/config';
 import { Onboarding } from '@/core/navigation';
+import { useOnboardingNotificationConsentTrigger } from '@/onboarding/consent';
 import { useAppSelector } from '@/store';
 
 import { lazyScreen } from '@/ui/lazy';
@@ -25,6 +26,7 @@ const Stack = createNativeStackNavigator();
 /** Language, genres, first book, or the short road; the step that ends onboarding sets it finished. */
 export function OnboardingNavigator() {
   const shortOn = useAppSelector(selectorShortOnboardingOnConfig);
+  useOnboardingNotificationConsentTrigger();
   return (
     <Stack.Navigator
       initialRouteName={Onboarding.LANGUAGE_SELECTION}

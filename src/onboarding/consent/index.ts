@@ -1,0 +1,6 @@
+export {
+  consentTriggerIsDue,
+  hasFastOnboardingBook,
+  useOnboardingNotificationConsentTrigger,
+  type ConsentTriggerFacts,
+} from './useOnboardingNotificationConsentTrigger';
