@@ -2,9 +2,10 @@
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
 import { fireEvent } from '@testing-library/react';
+import { ApolloProvider } from '@apollo/client';
 import { createElement, Fragment } from 'react';
 
-import { resetAppQueryClientForTests } from '@/api/client';
+import { getApolloClient, resetAppQueryClientForTests } from '@/api/client';
 import { Modal, navigationRef } from '@/core/navigation';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { useSearchSuggestion } from '@/search';
@@ -46,7 +47,7 @@ async function openFilters(onViewResults: jest.Mock) {
     () => expect(screen.queryAllByTestId(/^filter_screen_/).length).toBeGreaterThan(11),
     ANSWER,
   );
-  return screen.getAllByTestId(/^filter_screen_/);
+  return screen.getAllByTestId(/^filter_screen_/) as unknown as HTMLElement[];
 }
 
 const chosenOf = (onViewResults: jest.Mock) =>
@@ -59,7 +60,9 @@ describe('the filters screen', () => {
     for (const chip of chips.slice(0, 11)) act(() => fireEvent.click(chip));
 
     expect(await screen.findByText('Tag limit reached')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByTestId('search_filters_apply')));
+    act(() =>
+      fireEvent.click(screen.getByTestId('search_filters_apply') as unknown as HTMLElement),
+    );
     expect(chosenOf(onViewResults)).toHaveLength(10);
   });
 
@@ -73,7 +76,9 @@ describe('the filters screen', () => {
       fireEvent.click(chips[10]!);
     });
 
-    act(() => fireEvent.click(screen.getByTestId('search_filters_apply')));
+    act(() =>
+      fireEvent.click(screen.getByTestId('search_filters_apply') as unknown as HTMLElement),
+    );
     expect(chosenOf(onViewResults)).toHaveLength(10);
   });
 });
@@ -90,15 +95,9 @@ describe('a refused search text', () => {
 
   test('is reported once when typed, not at every render that shows it, and never by its text', async () => {
     getCrashReporter().clearRecordedForTests();
-    const { ApolloProvider } =
-      jest.requireActual<typeof import('@apollo/client')>('@apollo/client');
-    const { getApolloClient } = jest.requireActual<typeof import('@/api/client')>('@/api/client');
+    const client = getApolloClient();
     const tree = (text: string) =>
-      createElement(
-        ApolloProvider,
-        { client: getApolloClient() },
-        createElement(Suggestions, { text }),
-      );
+      createElement(ApolloProvider as never, { client }, createElement(Suggestions, { text }));
     const view = render(tree('see <b>'));
     view.rerender(tree('see <b>'));
     view.rerender(tree('see <b>'));
