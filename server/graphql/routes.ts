@@ -7,6 +7,7 @@ import {
 } from 'graphql';
 
 import type { AuthService } from '../auth/authService';
+import { languageOfMetadata } from '../catalogue/languages';
 import { AuthError } from '../auth/types';
 import { bearerToken } from '../http/bearerToken';
 import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
@@ -26,6 +27,9 @@ export type GraphqlRouterOptions = {
   /** Each user's writes a minute. */
   writes: WriteRateLimit;
 };
+
+/** The app's metadata header, as its client sends it. */
+const METADATA_HEADER = 'vellora-metadata';
 
 type GraphqlRequest = {
   query: string | undefined;
@@ -104,7 +108,11 @@ export function createGraphqlRouter(
       document,
       variableValues: request.variables,
       operationName: request.operationName,
-      contextValue: { uid, origin: originOf(req) } satisfies GraphqlContext,
+      contextValue: {
+        uid,
+        origin: originOf(req),
+        language: languageOfMetadata(req.headers[METADATA_HEADER]),
+      } satisfies GraphqlContext,
     });
     res.json(result);
   });

@@ -7,6 +7,7 @@ import {
   type CatalogueGift,
   type CatalogueTag,
 } from '../../catalogue';
+import { localizeCatalogueText } from '../../catalogue/languages';
 import type { GraphqlContext } from '../context';
 import type { Args } from './shared';
 
@@ -21,10 +22,14 @@ export function createTaxonomyResolvers(catalogue: Catalogue) {
         link(author.photoFile, context),
     },
     Genre: {
+      title: (genre: CatalogueGenre, _args: Args, context: GraphqlContext) =>
+        localizeCatalogueText(genre.title, context.language),
       iconLink: (genre: CatalogueGenre, _args: Args, context: GraphqlContext) =>
         link(genre.iconFile, context),
     },
     Tag: {
+      title: (tag: CatalogueTag, _args: Args, context: GraphqlContext) =>
+        localizeCatalogueText(tag.title, context.language),
       imageUrl: (tag: CatalogueTag, _args: Args, context: GraphqlContext) =>
         link(tag.imageFile, context),
     },
