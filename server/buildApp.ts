@@ -31,6 +31,7 @@ import {
 } from './chapterLinks';
 import { tidyAddressesOnly } from './cdn/tidyAddress';
 import { createGraphqlRouter } from './graphql/routes';
+import { createDocumentsRouter } from './documents/routes';
 import { compressText } from './http/compression';
 import type { AuthRateLimits, WriteRateLimit } from './http/rateLimits';
 import { apiCors } from './http/cors';
@@ -140,6 +141,8 @@ export function buildApp(services: AppServices): Express {
     tidyAddressesOnly('/avatars'),
     createCdnRouter(path.join(services.contentDir, 'avatars')),
   );
+  // The privacy policy and terms the app opens, at the file host's root like the pictures.
+  app.use('/documents', createDocumentsRouter());
   app.use(
     '/client/graphql',
     createGraphqlRouter(services.auth, services.schema, {
