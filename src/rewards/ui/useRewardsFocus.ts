@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { analyticsHelper } from '@/analytics';
 import { messageOf } from '@/lib';
@@ -7,13 +7,12 @@ import { useRewardsManager } from '@/rewards';
 import { useShouldShowNotificationRewardModal } from './modals/useShouldShowNotificationRewardModal';
 
 /**
- * Each focus brings the rewards engine up to date and moves the view's clock, then may open the
- * notification reward by itself; a failing step ends the run and is reported.
+ * Each focus brings the rewards engine up to date, then may open the notification reward by
+ * itself; a failing step ends the run and is reported.
  */
-export function useRewardsFocus(openNotificationReward?: () => void): number {
+export function useRewardsFocus(openNotificationReward?: () => void): void {
   const manager = useRewardsManager();
   const autoShow = useShouldShowNotificationRewardModal();
-  const [refreshedAt, setRefreshedAt] = useState(() => Date.now());
   const open = useRef(openNotificationReward);
   useLayoutEffect(() => {
     open.current = openNotificationReward;
@@ -25,7 +24,6 @@ export function useRewardsFocus(openNotificationReward?: () => void): number {
           await manager.onOpenRewardsScreen();
           await manager.onAppStart();
           await manager.getRewardsState();
-          setRefreshedAt(Date.now());
           if (await autoShow.checkShouldShow()) {
             await autoShow.markAsShown();
             open.current?.();
@@ -38,5 +36,4 @@ export function useRewardsFocus(openNotificationReward?: () => void): number {
       })();
     }, [manager, autoShow]),
   );
-  return refreshedAt;
 }

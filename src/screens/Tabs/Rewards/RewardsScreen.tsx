@@ -71,7 +71,7 @@ export function RewardsScreen() {
   const gate = useSimpleDebounce(500);
   const openNotificationReward = () =>
     gate.debounce(() => Navigation.navigate(Modal.NOTIFICATION_REWARD));
-  const refreshedAt = useRewardsFocus(openNotificationReward);
+  useRewardsFocus(openNotificationReward);
   const reviewTask = useReviewRewardTask();
   const view = useRewardsView();
   const claims = useRewardsClaims(gate, insets.top);
@@ -89,11 +89,12 @@ export function RewardsScreen() {
     [streakActive, earnDot],
   );
 
-  // The shown tab is logged on each focus and whenever it or its dot changes.
+  // The shown tab is logged on each focus and whenever it or its dot changes; a fetch that
+  // leaves the dot as it was logs nothing more.
   useEffect(() => {
     if (isFocused)
       NavAnalytics.getInstance().logRewardsTabWithDotSectionShown(sectionIdOf(tab), dotOf(tab));
-  }, [isFocused, tab, dotOf, refreshedAt]);
+  }, [isFocused, tab, dotOf]);
 
   useEffect(
     () =>
