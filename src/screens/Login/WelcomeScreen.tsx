@@ -17,6 +17,7 @@ import { PressableScale } from '@/ui/buttons';
 import { ButtonPrimary, Container, CustomText } from '@/ui/components';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
+import { EText } from '@/ui/typography';
 
 import { useFacebookBonusOffer } from '@/rewards/fbLogin/useFacebookBonusOffer';
 
@@ -126,11 +127,11 @@ export function WelcomeScreen() {
             style={styles.signUpRow}
           >
             <CustomText
-              type="Body2Regular"
+              type={EText.SubheadRegular}
               color={theme.textPrimary}
               text={`${t('textIDontHaveAnAccount')} `}
             />
-            <CustomText type="Body2Bold" color={theme.textPrimary} text={t('textSignUp')} />
+            <CustomText type={EText.SubheadBold} color={theme.textPrimary} text={t('textSignUp')} />
           </PressableScale>
         </View>
       </ScrollView>

@@ -7,7 +7,7 @@ import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/core/appEventBus';
 import { LangNativeMap, type LanguageCode, useTranslation } from '@/i18n';
 import { applyLanguageChoice, offeredLanguages } from '@/profile/language';
 import { selectorLanguage, useAppDispatch, useAppSelector } from '@/store';
-import { Container, CustomText, PressableScale, horizontalScale, useColorTheme } from '@/ui';
+import { Container, CustomText, EText, PressableScale, horizontalScale, useColorTheme } from '@/ui';
 
 export type LanguageSelectParams = {
   title?: string;
@@ -57,7 +57,7 @@ export function LanguageSelectModal() {
           />
         </PressableScale>
         <CustomText
-          type="Title1Bold"
+          type={EText.Title1Bold}
           color={theme.textPrimary}
           text={params.title ?? t('language')}
         />
@@ -75,7 +75,11 @@ export function LanguageSelectModal() {
               { borderColor: code === current ? theme.textPrimary : theme.bgPrimaryWhite },
             ]}
           >
-            <CustomText color={theme.textPrimary} text={LangNativeMap[code]} />
+            <CustomText
+              type={EText.HeadlineMedium}
+              color={theme.textPrimary}
+              text={LangNativeMap[code]}
+            />
           </PressableScale>
         ))}
       </ScrollView>

@@ -6,7 +6,14 @@ import { questionsAnalytics } from '@/analytics/events';
 import { Modal, Navigation } from '@/core/navigation';
 import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/core/appEventBus';
 import { useTranslation } from '@/i18n';
-import { ButtonPrimary, CustomText, PressableScale, horizontalScale, useColorTheme } from '@/ui';
+import {
+  ButtonPrimary,
+  CustomText,
+  EText,
+  PressableScale,
+  horizontalScale,
+  useColorTheme,
+} from '@/ui';
 
 import type { LanguageSelectParams } from './LanguageSelectModal';
 
@@ -63,7 +70,7 @@ export function ReaderSelectLangModalScreen() {
     <View style={styles.backdrop} testID="reader-select-lang-screen">
       <View style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }]}>
         <CustomText
-          type="Title3Bold"
+          type={EText.Title3Bold}
           color={theme.textPrimary}
           text={t('textStoryLanguageQuestion')}
         />
@@ -80,7 +87,7 @@ export function ReaderSelectLangModalScreen() {
           onPress={onClose}
           style={styles.close}
         >
-          <CustomText color={theme.textPrimary} text={t('close')} />
+          <CustomText type={EText.HeadlineMedium} color={theme.textPrimary} text={t('close')} />
         </PressableScale>
       </View>
     </View>

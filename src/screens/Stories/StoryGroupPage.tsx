@@ -115,8 +115,13 @@ export function StoryGroupPage({
           ) : (
             <Image source={StoriesDefaultImg} style={styles.avatar} />
           )}
-          <CustomText color="#FFFFFF" addStyles={styles.groupName} text={group.name} />
-          <CustomText color="#FFFFFF" text=" · 1h" />
+          <CustomText
+            type={EText.SubheadSemiBold}
+            color="#FFFFFF"
+            addStyles={styles.groupName}
+            text={group.name}
+          />
+          <CustomText type={EText.SubheadRegular} color="#FFFFFF" text=" · 1h" />
           <View style={styles.spacer} pointerEvents="none" />
           <Pressable
             testID={tid('stories_close')}
@@ -143,7 +148,7 @@ export function StoryGroupPage({
         <View testID={tid(`stories_slide_${index}`)} style={styles.details}>
           <View style={styles.views}>
             <ViewsIcon color="#FFFFFF" />
-            <CustomText color="#FFFFFF" text={book?.views ?? '0'} />
+            <CustomText type={EText.FootnoteRegular} color="#FFFFFF" text={book?.views ?? '0'} />
           </View>
           <CustomText
             type={EText.Title3Bold}
@@ -155,11 +160,13 @@ export function StoryGroupPage({
             text={book?.name ?? ''}
           />
           <CustomText
+            type={EText.SubheadRegular}
             color="#FFFFFF"
             addStyles={styles.center}
             text={book?.author?.name || 'Unknown Author'}
           />
           <CustomText
+            type={EText.SubheadRegular}
             color="#FFFFFF"
             numberOfLines={height < 750 ? 3 : 4}
             addStyles={styles.center}

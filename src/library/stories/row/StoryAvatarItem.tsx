@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { StoriesDefaultImg } from '@/assets';
-import { CustomImage, CustomText, useColorTheme, useTabletScale } from '@/ui';
+import { CustomImage, CustomText, EText, useColorTheme, useTabletScale } from '@/ui';
 
 export const UNSEEN_RING = '#964FF3';
 export const SEEN_RING = '#CFD1DE';
@@ -54,6 +54,7 @@ export function StoryAvatarItem({ name, avatarUrl, seen, onPress, testID }: Stor
         )}
       </View>
       <CustomText
+        type={EText.CaptionMedium}
         numberOfLines={1}
         color={seen ? SEEN_CAPTION : theme.textPrimary}
         addStyles={[styles.caption, { fontSize: scaleSize(12) }]}

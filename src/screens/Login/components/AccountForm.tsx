@@ -15,6 +15,7 @@ import { PressableScale } from '@/ui/buttons';
 import { ButtonPrimary, Container, CustomText } from '@/ui/components';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
+import { EText } from '@/ui/typography';
 
 export interface AccountFieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -59,7 +60,7 @@ export function AccountField({
   );
   return (
     <View style={styles.field}>
-      <CustomText type="Body2Medium" color={theme.textPrimary} text={label} />
+      <CustomText type={EText.SubheadMedium} color={theme.textPrimary} text={label} />
       {accessory ? (
         <View>
           {field}
@@ -150,7 +151,7 @@ export function TextButton(props: { testID: string; label: string; onPress(): vo
   const { theme } = useColorTheme();
   return (
     <PressableScale testID={props.testID} accessibilityRole="button" onPress={props.onPress}>
-      <CustomText type="Body2Medium" color={theme.textPrimary} text={props.label} />
+      <CustomText type={EText.SubheadMedium} color={theme.textPrimary} text={props.label} />
     </PressableScale>
   );
 }
@@ -189,12 +190,14 @@ export function AccountForm(props: AccountFormProps) {
         bounces={false}
       >
         <CustomText type="Title1Bold" color={theme.textPrimary} text={title} />
-        {hint ? <CustomText type="Body2Regular" color={theme.textSecondary} text={hint} /> : null}
+        {hint ? (
+          <CustomText type={EText.SubheadRegular} color={theme.textSecondary} text={hint} />
+        ) : null}
         {props.children}
         {error ? (
           <CustomText
             testID={`${testID}-error`}
-            type="Body2Medium"
+            type={EText.SubheadMedium}
             color={theme.textDanger}
             text={error}
           />

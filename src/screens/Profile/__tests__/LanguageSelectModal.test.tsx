@@ -1,11 +1,13 @@
 import { gql } from '@apollo/client';
+import { StyleSheet } from 'react-native';
 
 import { apolloClient, apolloMMKV } from '@/api/client';
 import { ON_LANGUAGE_CLOSE_EVENT, ON_LANGUAGE_SELECTED_EVENT } from '@/core/appEventBus';
-import { changeLanguage, i18n, LANGUAGE_CODES } from '@/i18n';
+import { changeLanguage, i18n, LANGUAGE_CODES, LangNativeMap } from '@/i18n';
 import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
 import { screen } from '@/testing';
 import { reportsAt } from '@/testing/reports';
+import { interfaceFontMap } from '@/ui/fonts';
 import { stopApps } from '@/testing/store';
 
 import {
@@ -43,7 +45,29 @@ function fillCache() {
   apolloMMKV.set(APOLLO_CACHE_KEYS.CACHE, '{"ROOT_QUERY":{"greeting":"hello"}}');
 }
 
+/** The family a text draws in: its style on a phone, its computed style in a browser. */
+function fontFamilyOf(element: unknown): string | undefined {
+  if (typeof HTMLElement !== 'undefined' && element instanceof HTMLElement) {
+    return getComputedStyle(element).fontFamily.replace(/^"|"$/g, '');
+  }
+  const { props } = element as { props: { style?: unknown } };
+  return StyleSheet.flatten(props.style as never)?.fontFamily;
+}
+
 describe('the language picker', () => {
+  // A name drawn in the browser's own font shows boxes where no system font has its script; the
+  // interface families borrow each script's packed face for it.
+  test('draws every language name in an interface family', async () => {
+    await open();
+    for (const code of LANGUAGE_CODES) {
+      const fontFamily = fontFamilyOf(screen.getByText(LangNativeMap[code]));
+      expect([code, Object.keys(interfaceFontMap)]).toEqual([
+        code,
+        expect.arrayContaining([fontFamily]),
+      ]);
+    }
+  });
+
   test.each([
     ['no list', undefined, [...LANGUAGE_CODES]],
     ['a list with codes the interface lacks', ['fr', 'ja', 'en', 'xx'], ['en', 'fr']],
