@@ -27,12 +27,14 @@ describe('the Profile tab as a reader lives it', { skip: skipStories }, () => {
       await waitOnScreen(page, page.getByTestId('profile_ambassador'));
       await step('02-profile-guest');
 
-      // The payment row opens the support conversation; what is sent stays in it.
+      // The payment row opens the support notes, which say plainly that nothing leaves the
+      // device; what is saved stays in them.
       await press(page, page.getByTestId('profile_payment_issues'));
       const conversation = page.getByTestId('support_conversation');
       await waitOnScreen(page, conversation);
+      await waitOnScreen(page, conversation.getByTestId('support_stays_here'));
       await typeInto(page, conversation.getByLabel('Your message'), 'My coins did not arrive');
-      await press(page, conversation.getByRole('button', { name: 'Send' }));
+      await press(page, conversation.getByRole('button', { name: 'Save' }));
       await waitOnScreen(page, conversation.getByText('My coins did not arrive'));
       await step('03-support-conversation');
       await press(page, conversation.getByRole('button', { name: 'Close' }));

@@ -48,8 +48,8 @@ const buttonStyle: Partial<CSSStyleDeclaration> = {
 };
 
 /**
- * Our own conversation with support: the messages this user sent from this browser, a field to
- * write another and a close button. The messages stay in this browser; no service is reached.
+ * Our own notes for support: what this user wrote in this browser, a field to write more and a
+ * close button. The notes stay in this browser, no service is reached, and the page says so.
  */
 export const presentMessageComposer: MessageComposerPresenter = async (userId) => {
   const layer = element('div', {
@@ -90,8 +90,15 @@ export const presentMessageComposer: MessageComposerPresenter = async (userId) =
   const send = element(
     'button',
     { ...buttonStyle, background: '#6a3df0', color: '#ffffff' },
-    'Send',
+    'Save',
   );
+  // No support service answers this browser, and the reader is told so before writing.
+  const staysHere = element(
+    'p',
+    { margin: '0', color: '#5c5670', fontSize: '14px' },
+    'Nothing written here leaves this device: it is kept in this browser only, and our support team does not see it.',
+  );
+  staysHere.dataset.testid = 'support_stays_here';
   send.disabled = true;
   field.oninput = () => (send.disabled = field.value.trim() === '');
 
@@ -132,7 +139,7 @@ export const presentMessageComposer: MessageComposerPresenter = async (userId) =
     draw();
   };
 
-  layer.append(close, element('h2', { margin: '0' }, 'Support'), list, field, send);
+  layer.append(close, element('h2', { margin: '0' }, 'Support'), staysHere, list, field, send);
   draw();
   document.body.append(layer);
   return true;

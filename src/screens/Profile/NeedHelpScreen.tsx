@@ -7,7 +7,7 @@ import { MAIL_ERROR_DELAY_MS, sendSupportMail } from '@/profile';
 import { selectorUserId, useAppSelector } from '@/store';
 import { CustomAlert } from '@/ui/components';
 import { useColorTheme } from '@/ui';
-import { ToastService } from '@/ui/toasts';
+import { getAlerts } from '@/platform/alerts';
 
 const QUESTION = { id: 'faq_more_help', text: 'Need more help?' } as const;
 
@@ -28,12 +28,7 @@ export function NeedHelpScreen() {
     // The question has closed: the failure shows over the screen below it.
     setTimeout(
       () =>
-        ToastService.show({
-          type: 'topBlackToast',
-          text1: t('errorSendingEmail'),
-          text2: t('errorSendingEmailMessage'),
-          position: 'top',
-        }),
+        getAlerts().alert(t('errorSendingEmail'), t('errorSendingEmailMessage'), [{ text: 'OK' }]),
       MAIL_ERROR_DELAY_MS,
     );
   };
