@@ -6,14 +6,15 @@ export const CLEARED_CACHE_SIZE = '0 KB';
 
 /**
  * The size of what "Clear cache" clears: the stored GraphQL answers, in characters. The empty
- * text when it cannot be measured; never a made-up figure.
+ * text when it cannot be measured; never a made-up figure. Numbers are written as the interface
+ * language writes them.
  */
-export function measureCacheSize(): string {
+export function measureCacheSize(language?: string): string {
   try {
     const size = apolloMMKV
       .getAllKeys()
       .reduce((total, key) => total + (apolloMMKV.getString(key)?.length ?? 0), 0);
-    return formatReadableSize(size);
+    return formatReadableSize(size, language);
   } catch {
     return '';
   }

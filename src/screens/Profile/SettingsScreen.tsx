@@ -50,14 +50,14 @@ const DELETION_TOASTS: Partial<Record<DeletionOutcome, TranslationKey>> = {
 
 /** Documents, the cache, the user id, and the account: sign in, sign out or delete it. */
 export function SettingsScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { theme } = useColorTheme();
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectorUserId);
   const isGuest = useIsGuest();
   const { fetchPrivacyPolicyLink, fetchTOSLink } = usePolicyLinks();
   // Measured once, when the screen opens.
-  const [cacheSize, setCacheSize] = useState(measureCacheSize);
+  const [cacheSize, setCacheSize] = useState(() => measureCacheSize(i18n.language));
   const [busy, setBusy] = useState(false);
   const signIn = useSocialSignIn();
   const toast = toastAt(useSafeAreaInsets().top);
