@@ -27,6 +27,7 @@ import {
   selectorIsMatureContentAccepted,
   selectorIsOnboardingFinished,
   selectorMarketingState,
+  selectorOnboardingHeldDeepLink,
   selectorPendingAppsFlyerDeepLink,
   useAppSelector,
   type AppStore,
@@ -246,7 +247,8 @@ function endsOnboarding(command: DeepLinkCommand): boolean {
  * the navigation takes moves (in a browser its code comes after the gate): a link that arrives
  * earlier is parked, a later one replacing it, and the parked one runs the moment both hold.
  * Links parked by attribution in the store join the same slot. A link that arrives before or
- * during onboarding is kept and runs when onboarding ends.
+ * during onboarding is kept with the stored state, so a restart keeps it too, and runs when
+ * onboarding ends.
  */
 export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices> = {}) {
   const store = useStore() as AppStore;
@@ -256,7 +258,7 @@ export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices
   const pendingLink = useAppSelector(selectorPendingAppsFlyerDeepLink);
   const parked = useRef<DeepLinkParams | null>(null);
   const isOnboardingFinished = useAppSelector(selectorIsOnboardingFinished);
-  const heldForOnboarding = useRef<DeepLinkParams | null>(null);
+  const heldForOnboarding = useAppSelector(selectorOnboardingHeldDeepLink);
 
   const servicesRef = useRef(services);
   useEffect(() => {
@@ -281,7 +283,9 @@ export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices
         // Onboarding's stack has no tabs: a link that does not end onboarding itself waits for
         // its end, the latest one replacing an earlier one.
         if (!selectorIsOnboardingFinished(store.getState()) && !endsOnboarding(command)) {
-          heldForOnboarding.current = params;
+          // Its login token is already with the web-to-app login, kept encrypted there.
+          const { custom_token: _token, ...held } = params;
+          store.dispatch(appActions.setOnboardingHeldDeepLink(held));
           return;
         }
         const chosen = {
@@ -306,11 +310,11 @@ export function useHandleDeeplinkAction(services: Partial<DeepLinkRouterServices
   }, [isReady, handleDeepLinkAction]);
 
   useEffect(() => {
-    const waiting = heldForOnboarding.current;
-    if (!isOnboardingFinished || !waiting) return;
-    heldForOnboarding.current = null;
-    handleDeepLinkAction(waiting);
-  }, [isOnboardingFinished, handleDeepLinkAction]);
+    if (!isOnboardingFinished || !heldForOnboarding) return;
+    store.dispatch(appActions.setOnboardingHeldDeepLink(null));
+    const params = toDeepLinkParams(heldForOnboarding);
+    if (params) handleDeepLinkAction(params);
+  }, [isOnboardingFinished, heldForOnboarding, store, handleDeepLinkAction]);
 
   useEffect(() => {
     if (!pendingLink) return;

@@ -66,6 +66,7 @@ export const appInitialState: AppState = {
   showDiscoverNewReleasesDot: true,
   isProfileSyncModalShown: false,
   pendingAppsFlyerDeepLink: null,
+  onboardingHeldDeepLink: null,
   hasVisitedLastScreensOfOnboarding: false,
   pendingW2AUserProperties: null,
 };

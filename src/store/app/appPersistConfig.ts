@@ -41,6 +41,7 @@ export const APP_PERSISTED_FIELDS = Object.freeze([
   'isProfileSyncModalShown',
   'pendingW2AUserProperties',
   'showTopUpDot',
+  'onboardingHeldDeepLink',
 ] as const satisfies readonly (keyof AppState)[]);
 
 /** Never written, even if someone adds them to the list above. */

@@ -62,6 +62,7 @@ export const selectorNotificationPermissionRequestCount = read(
   'notificationPermissionRequestCount',
 );
 export const selectorPendingAppsFlyerDeepLink = read('pendingAppsFlyerDeepLink');
+export const selectorOnboardingHeldDeepLink = read('onboardingHeldDeepLink');
 export const selectorPendingW2AUserProperties = read('pendingW2AUserProperties');
 export const selectorReadNowBooks = read('readNowBooks');
 export const selectorReadNowBooksLoading = read('readNowBooksLoading');

@@ -75,6 +75,7 @@ const appSlice = createSlice({
     setShowDiscoverNewReleasesDot: set('showDiscoverNewReleasesDot'),
     setIsProfileSyncModalShown: set('isProfileSyncModalShown'),
     setPendingAppsFlyerDeepLink: set('pendingAppsFlyerDeepLink'),
+    setOnboardingHeldDeepLink: set('onboardingHeldDeepLink'),
     setHasVisitedLastScreensOfOnboarding: set('hasVisitedLastScreensOfOnboarding'),
     setPendingW2AUserProperties: set('pendingW2AUserProperties'),
 

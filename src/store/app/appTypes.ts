@@ -80,6 +80,8 @@ export interface AppState {
   showDiscoverNewReleasesDot: boolean;
   isProfileSyncModalShown: boolean;
   pendingAppsFlyerDeepLink: PendingAppsFlyerDeepLink | null;
+  /** A link opened before onboarding ended, run once it ends; kept across restarts until then. */
+  onboardingHeldDeepLink: PendingAppsFlyerDeepLink | null;
   hasVisitedLastScreensOfOnboarding: boolean;
   pendingW2AUserProperties: PendingW2AUserProperties | null;
 }

@@ -172,6 +172,8 @@ export async function startRouter(
     send,
     attachNavigation,
     navigate: (route: string) => act(() => Navigation.navigate(route)),
+    /** Ends this launch's tree, as a process that ends does. */
+    unmount: () => view.unmount(),
   };
 }
 

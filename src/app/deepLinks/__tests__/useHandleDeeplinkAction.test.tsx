@@ -251,6 +251,30 @@ describe('links that open the reader', () => {
     },
   );
 
+  test('a link kept during onboarding outlives a restart and opens when onboarding ends', async () => {
+    const first = await readyRouter({}, { onboardingFinished: false });
+    await first.send(link('chapter', { book_id: 'b1', custom_token: 'web.login.token' }));
+    await stopApps();
+    first.unmount();
+
+    const { store } = await readyRouter({}, { onboardingFinished: false });
+    await flushRouter();
+    expect(currentRoute()?.name).not.toBe(Reader.READER);
+    // The kept link holds no login token: that one is kept encrypted by the web-to-app login.
+    expect(store.getState().App.onboardingHeldDeepLink).toEqual({
+      host: 'open',
+      prefix: 'chapter',
+      book_id: 'b1',
+    });
+    act(() => {
+      store.dispatch(appActions.setOnboardingFinished(true));
+    });
+    await flushRouter();
+    expect(currentRoute()?.name).toBe(Reader.READER);
+    expect(lastOpening()?.bookId).toBe('b1');
+    expect(store.getState().App.onboardingHeldDeepLink).toBeNull();
+  });
+
   test('"book" once the first book event was sent leaves onboarding alone', async () => {
     const { store, send } = await readyRouter({}, { onboardingFinished: false });
     act(() => {

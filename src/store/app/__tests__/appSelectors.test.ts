@@ -77,11 +77,11 @@ describe('the App selectors', () => {
     );
   });
 
-  test('there is one plain selector for each of 64 fields, and none for the start-up permissions', () => {
+  test('there is one plain selector for each of 65 fields, and none for the start-up permissions', () => {
     const plain = Object.keys(selectors).filter(
       (name) => name !== 'selectorIsAllServicesInitialized',
     );
-    expect(plain).toHaveLength(64);
+    expect(plain).toHaveLength(65);
     expect(plain).not.toContain('selectorIsAllAppStartPermissionsRequested');
   });
 });
