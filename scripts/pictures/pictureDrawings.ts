@@ -364,10 +364,11 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     svg: `${gradient('sky', '#F3ECFF', '#FBFAFE')}${rect(0, 0, 390, 600, 'url(#sky)')}${radial('glow', '#C49EF1', 0.55)}${circle(195, 260, 230, 'url(#glow)')}${coverFan(195, 250, 150, FAN_COVERS)}${sparkle(52, 96, 12, '#FFC037')}${sparkle(338, 120, 9, '#A972EB')}${sparkle(330, 470, 11, '#fe1bb3')}${circle(40, 440, 5, '#6209D9')}${circle(360, 300, 4, '#15B192')}`,
   },
   {
+    // The button's background, stretched behind the flag, the language's name and the arrow.
     file: 'icons/btn_onboarding_picklang.webp',
-    width: 120,
-    height: 48,
-    svg: `${rect(0, 0, 120, 48, '#FFFFFF', 24)}<circle cx="28" cy="24" r="11" stroke="#6209D9" stroke-width="3" fill="none"/><path d="M17 24h22M28 13c4 4 5 7 5 11s-1 7-5 11c-4-4-5-7-5-11s1-7 5-11z" stroke="#6209D9" stroke-width="2.5" fill="none"/>${rect(48, 20, 52, 8, '#6209D9', 4)}`,
+    width: 343,
+    height: 68,
+    svg: `${gradient('g', '#F3EDFF', '#FFFFFF', false)}<rect x="1" y="1" width="341" height="66" rx="16" fill="url(#g)" stroke="#C7B2FF" stroke-width="2"/><path d="M17 3h120c-30 10-70 14-120 12z" fill="rgba(255,255,255,0.7)"/>${circle(296, 50, 16, 'rgba(199,178,255,0.22)')}${circle(318, 22, 12, 'rgba(254,27,179,0.08)')}`,
   },
   {
     file: 'png/quiz/img_quiz-banner_books.webp',
@@ -403,7 +404,7 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     file: 'png/marketing_scnd_book_rec/img_scnd_book_intro_discount.webp',
     width: 120,
     height: 120,
-    svg: discountBadge('%'),
+    svg: discountBadge('-15%'),
   },
   {
     file: 'png/marketing_scnd_book_rec/img_scnd_book_intro_discount_20.webp',
@@ -421,7 +422,7 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     file: 'png/marketing_scnd_book_rec/img_scnd_books_discount.webp',
     width: 96,
     height: 36,
-    svg: `${rect(0, 0, 96, 36, '#fc2762', 18)}<text x="48" y="25" font-family="sans-serif" font-weight="800" font-size="18" fill="#FFFFFF" text-anchor="middle">%</text>`,
+    svg: `${rect(0, 0, 96, 36, '#fc2762', 18)}<text x="48" y="25" font-family="sans-serif" font-weight="800" font-size="18" fill="#FFFFFF" text-anchor="middle">-15%</text>`,
   },
   {
     file: 'png/marketing_scnd_book_rec/img_scnd_books_discount_20.webp',

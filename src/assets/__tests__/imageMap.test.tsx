@@ -97,3 +97,19 @@ describe('vector icons', () => {
     expect(String(width)).toBe('64');
   });
 });
+
+describe('the second-book offer pictures', () => {
+  test.each([
+    ['img_scnd_book_intro_discount.webp', '-15%'],
+    ['img_scnd_book_intro_discount_20.webp', '-20%'],
+    ['img_scnd_book_intro_discount_25.webp', '-25%'],
+    ['img_scnd_books_discount.webp', '-15%'],
+    ['img_scnd_books_discount_20.webp', '-20%'],
+    ['img_scnd_books_discount_25.webp', '-25%'],
+  ])('%s shows %s', (file, figure) => {
+    const drawing = pictureDrawings.find(
+      (picture) => picture.file === `png/marketing_scnd_book_rec/${file}`,
+    );
+    expect(drawing?.svg).toContain(`>${figure}</text>`);
+  });
+});
