@@ -9,7 +9,6 @@ import {
 import { useTranslation } from '@/i18n';
 import {
   selectorFacebookSocialRewardState,
-  selectorHasFaceBookInProviders,
   selectorInstagramSocialRewardState,
   selectorIsAppReviewRated,
   selectorMarketingState,
@@ -19,8 +18,12 @@ import {
 } from '@/store';
 import { CustomText, EText, PressableScale, useColorTheme, FilledImageBackground } from '@/ui';
 
-import { useFBLoginConfiguration } from '../fbLogin';
-import { selectorUserReceivedNotificationReward } from '../rewardsSelectors';
+import { useFBLoginConfiguration, useHasFaceBookInProviders } from '../fbLogin';
+import {
+  selectorUserReceivedNotificationReward,
+  selectorUserReceivedReviewBonus,
+  selectorUserUploadedReviewScreenshotTime,
+} from '../rewardsSelectors';
 import { notificationRewardCoins, RewardTaskId, visibleRewardTasks } from './rewardTaskRules';
 
 export interface RewardsTasksComponentProps {
@@ -39,6 +42,7 @@ export function RewardsTasksComponent(props: RewardsTasksComponentProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { nonPaidBonusCoins } = useFBLoginConfiguration();
+  const { hasFaceBookInProviders } = useHasFaceBookInProviders();
   const rewardData = useAppSelector(selectorNotificationRewardData);
   const facebook = useAppSelector(selectorFacebookSocialRewardState);
   const tiktok = useAppSelector(selectorTiktokSocialRewardState);
@@ -49,10 +53,10 @@ export function RewardsTasksComponent(props: RewardsTasksComponentProps) {
     rewardReviewOn: useAppSelector(selectorRewardReviewOn),
     marketingState: useAppSelector(selectorMarketingState),
     isAppReviewRated: useAppSelector(selectorIsAppReviewRated) === true,
-    // The review bonus's timer keeps no marks here yet: an upload counts as still waiting.
-    receivedReviewBonus: false,
-    reviewScreenshotTime: null,
-    hasFaceBookInProviders: useAppSelector(selectorHasFaceBookInProviders) === true,
+    // An uploaded screenshot keeps the row until the review timer has paid its bonus.
+    receivedReviewBonus: useAppSelector(selectorUserReceivedReviewBonus),
+    reviewScreenshotTime: useAppSelector(selectorUserUploadedReviewScreenshotTime),
+    hasFaceBookInProviders,
     canShowOfferwall: props.canShowTapResearchPlacement,
     socialStates: [facebook, tiktok, instagram].map(String),
     ambassadorOn: useAppSelector(selectorAmbassadorBarEnabled),

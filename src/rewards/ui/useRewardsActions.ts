@@ -16,7 +16,6 @@ import {
   type RewardsView,
 } from '@/rewards';
 import { useHasFaceBookInProviders } from '@/rewards/fbLogin';
-import { selectorHasFaceBookInProviders, useAppSelector } from '@/store';
 
 const SCREEN_ID = 'RewardScreen';
 /** The unfreeze events count the streak days saved, not the price. */
@@ -37,8 +36,7 @@ export interface RewardsActionsOptions {
  */
 export function useRewardsActions({ view, showFacebookBonusDialog }: RewardsActionsOptions) {
   const manager = useRewardsManager();
-  const hasFacebook = useAppSelector(selectorHasFaceBookInProviders) === true;
-  const { getHasFBProviders } = useHasFaceBookInProviders();
+  const { getHasFBProviders, hasFaceBookInProviders: hasFacebook } = useHasFaceBookInProviders();
   // The offer is priced with the snapshot of the moment the notice opened.
   const latestView = useRef(view);
   useLayoutEffect(() => {
@@ -118,7 +116,7 @@ export function useRewardsActions({ view, showFacebookBonusDialog }: RewardsActi
   }, [manager]);
 
   const handleFacebookPress = useCallback(async () => {
-    getHasFBProviders();
+    void getHasFBProviders();
     const anonymous = await authUtils.isUserAnonymous();
     if (hasFacebook || anonymous) Navigation.navigate(Login.WELCOME);
     else showFacebookBonusDialog();
