@@ -377,6 +377,8 @@ export function StreakChallengeItem({
                 type={small}
                 color={available ? '#707307' : '#8668F0'}
                 text={t('claim')}
+                numberOfLines={1}
+                adjustsFontSizeToFit
               />
             </FilledImageBackground>
           )}
@@ -434,7 +436,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: 12,
   },
-  tile: { alignItems: 'center' },
+  // Three tiles a row on every window: a narrow one shrinks them rather than wrapping one over.
+  tile: { alignItems: 'center', maxWidth: '32.5%' },
   dayPill: {
     zIndex: 1,
     marginBottom: -8,
@@ -452,6 +455,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tileRow: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  tileButton: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
+  tileButton: { paddingHorizontal: 8, maxWidth: '100%', height: '100%', justifyContent: 'center' },
   tileButtonImage: { borderRadius: 12 },
 });
