@@ -1,11 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const benefitsName = 'Benefits';
+import type { Benefit } from './benefitRules';
 
-export interface Benefit {
-  type: string;
-  coefficient: number;
-}
+export type { Benefit } from './benefitRules';
+
+export const benefitsName = 'Benefits';
 
 export interface BenefitsState {
   isFetching: boolean;

@@ -86,6 +86,15 @@ export {
 export { RewardsAnalytics, RewardType } from './RewardsAnalytics';
 export { selectorBenefits, selectorBenefitsIsFetching } from './benefitsSelectors';
 export {
+  BenefitConstants,
+  BenefitType,
+  findBenefit,
+  getActiveBenefits,
+  multipliedCoins,
+  reducedWaitMs,
+} from './benefitRules';
+export { useBenefitsManager } from './useBenefitsManager';
+export {
   selectorVideoRewardsAdViewCount,
   selectorVideoRewardsLastTimeWatchedAds,
 } from './videoRewardsSelectors';

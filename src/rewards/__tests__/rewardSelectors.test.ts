@@ -19,7 +19,7 @@ test('before the first watched video no view is counted and none has a time', ()
 });
 
 test('the selectors give the stored values as they are', () => {
-  const benefits = [{ type: 'reduced_timer', coefficient: 50 }];
+  const benefits = [{ benefitType: 'reduced_timer', benefitCoefficient: 50 }];
   expect(selectorBenefits({ Benefits: { isFetching: true, benefits } })).toBe(benefits);
   expect(
     selectorVideoRewardsLastTimeWatchedAds({

@@ -54,7 +54,14 @@ const survival: Row[] = [
     true,
     bookStatesActions.setMaxChapter({ bookId: BOOK_ID, maxChapter: 4 }),
   ],
-  ['Benefits', 'benefits', false, benefitsActions.setBenefits([{ type: 'daily', coefficient: 2 }])],
+  [
+    'Benefits',
+    'benefits',
+    false,
+    benefitsActions.setBenefits([
+      { benefitType: 'daily_rewards_multiplied', benefitCoefficient: 2 },
+    ]),
+  ],
   ['Cheats', 'isNonPaidUserCheat', true, cheatsActions.setIsNonPaidUserCheat(true)],
   ['Cheats', 'lockOverlayTimerInSeconds', true, cheatsActions.setLockOverlayTimerInSeconds(30)],
   ['Cheats', 'cheatsEnabled', false, cheatsActions.setCheatsEnabled(true)],
