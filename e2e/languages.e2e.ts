@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ko as catalogueKo } from '../server/catalogue/languages/ko';
 import { de } from '../src/i18n/locales/de';
 import { ko } from '../src/i18n/locales/ko';
 import type { TranslationTable } from '../src/i18n/types';
@@ -70,6 +71,30 @@ async function walkLockOverlay(page: Page, url: string, step: (name: string) => 
   await bonus.waitFor({ state: 'detached', timeout: 15_000 });
   await readLockOverlay(page);
   await step('lock-card');
+}
+
+/**
+ * Whether the option's name draws in its family's face for the script, loaded: the family the
+ * text asks for, and the font face of that family whose range holds the name's first character.
+ */
+async function nameDrawsInPackedFace(page: Page, code: string) {
+  return page.getByTestId(`language_option_${code}`).evaluate(async (option) => {
+    const text = option.querySelector('div[dir], div') ?? option;
+    const name = text.textContent ?? '';
+    const family = getComputedStyle(text).fontFamily.split(',')[0]!.trim().replace(/^"|"$/g, '');
+    await document.fonts.load(`16px "${family}"`, name);
+    const point = name.codePointAt(0) ?? 0;
+    const covers = (range: string) =>
+      range.split(',').some((part) => {
+        const [start, end] = part.trim().replace(/^U\+/i, '').split('-');
+        const low = parseInt(start!, 16);
+        return point >= low && point <= parseInt(end ?? start!, 16);
+      });
+    const faces = [...document.fonts].filter(
+      (face) => face.family.replace(/^"|"$/g, '') === family && covers(face.unicodeRange),
+    );
+    return { name, family, loaded: faces.some((face) => face.status === 'loaded') };
+  });
 }
 
 async function walkTabs(page: Page, url: string, step: (name: string) => Promise<void>) {
@@ -142,6 +167,64 @@ describe('the interface in German and in Korean', { skip }, () => {
       console.error(`de: the screen at the failure is kept at ${file}`);
       const cut = steps.cutSoFar();
       if (cut.length > 0) console.error(`de: text cut off before it:\n${cut.join('\n')}`);
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('Korean, chosen in the profile: the picker draws each script in a packed face, Discover and the Library speak Korean', async () => {
+    const page = await newUserPage(road.browser, {
+      viewport: PHONE,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const errors = watchPageErrors(page);
+    const steps = roadSteps(page, 'ko-picked-phone');
+    const step = (name: string) => steps.record(name);
+    try {
+      await page.goto(new URL(PAST_ONBOARDING, road.url).href);
+      await waitPastLaunchScreens(page, page.getByTestId('discover-screen'));
+      await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+      await press(page, page.getByTestId('profile_language'));
+      await waitOnScreen(page, page.getByTestId('language-select-screen'));
+      for (const code of ['ko', 'hi', 'th', 'bg']) {
+        const drawn = await nameDrawsInPackedFace(page, code);
+        assert.ok(drawn.loaded, `${drawn.name} draws in a loaded face of ${drawn.family}`);
+        assert.notEqual(
+          drawn.family,
+          '-apple-system',
+          `${drawn.name} asks for an interface family`,
+        );
+      }
+      await step('language-picker-every-script');
+      await press(page, page.getByTestId('language_option_ko'));
+      await page
+        .getByTestId('language-select-screen')
+        .waitFor({ state: 'detached', timeout: 15_000 });
+
+      // A chapter read puts the book in Continue reading, above Trending now.
+      await openBook(page, road.url, GERMAN_BOOK_ID);
+      await page.goto(road.url);
+      await openTab(page, 'tab-DISCOVER', page.getByTestId('discover-screen'));
+      for (const heading of [catalogueKo['Continue reading']!, catalogueKo['Trending now']!]) {
+        const shown = page.getByText(heading, { exact: true }).first();
+        await shown.waitFor({ state: 'attached', timeout: 20_000 });
+      }
+      await page
+        .getByText(catalogueKo['Trending now']!, { exact: true })
+        .first()
+        .scrollIntoViewIfNeeded();
+      await step('discover-headings');
+      await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
+      await waitForText(page, text(ko, 'continueReading'));
+      await step('library');
+
+      errors.assertNone('the Korean pick');
+      steps.assertNothingCut();
+    } catch (error) {
+      const file = await keepStepPicture(page, 'ko-picked-phone', 'failed').catch(() => 'none');
+      console.error(`ko picked: the screen at the failure is kept at ${file}`);
       throw error;
     } finally {
       await page.context().close();

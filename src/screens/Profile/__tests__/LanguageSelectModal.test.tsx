@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { apolloClient, apolloMMKV } from '@/api/client';
 import { ON_LANGUAGE_CLOSE_EVENT, ON_LANGUAGE_SELECTED_EVENT } from '@/core/appEventBus';
@@ -51,7 +51,7 @@ function fontFamilyOf(element: unknown): string | undefined {
     return getComputedStyle(element).fontFamily.replace(/^"|"$/g, '');
   }
   const { props } = element as { props: { style?: unknown } };
-  return StyleSheet.flatten(props.style as never)?.fontFamily;
+  return StyleSheet.flatten(props.style as StyleProp<TextStyle>)?.fontFamily;
 }
 
 describe('the language picker', () => {
