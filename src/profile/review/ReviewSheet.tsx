@@ -61,6 +61,8 @@ interface ReviewSheetButtonProps {
   onPress: () => void;
   primary?: boolean;
   disabled?: boolean;
+  /** Drawn at half opacity though it may still be pressed. */
+  faded?: boolean;
 }
 
 /** A full-width answer button of a review prompt. */
@@ -70,6 +72,7 @@ export function ReviewSheetButton({
   onPress,
   primary,
   disabled,
+  faded,
 }: ReviewSheetButtonProps) {
   const { theme } = useColorTheme();
   return (
@@ -83,7 +86,7 @@ export function ReviewSheetButton({
       style={[
         styles.button,
         primary && { backgroundColor: theme.btnAccent },
-        disabled && styles.disabled,
+        (disabled || faded) && styles.disabled,
       ]}
     >
       <CustomText

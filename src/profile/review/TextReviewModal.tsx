@@ -13,7 +13,10 @@ export interface TextReviewModalProps {
   onDismiss: () => void;
 }
 
-/** Asks what would make the app better; only a non-empty text can be sent. */
+/**
+ * Asks what would make the app better. Any text but the empty one can be sent, exactly as typed
+ * (blanks only are drawn faded); "Maybe later", a swipe or the backdrop closes without it.
+ */
 export function TextReviewModal({ ref, onSubmit, onDismiss }: TextReviewModalProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
@@ -21,19 +24,24 @@ export function TextReviewModal({ ref, onSubmit, onDismiss }: TextReviewModalPro
   const sheet = ref ?? own;
   const [text, setText] = useState('');
   const sent = useRef(false);
-  const trimmed = text.trim();
 
   const submit = () => {
-    if (!trimmed) return;
+    if (text === '') return;
     sent.current = true;
     sheet.current?.close();
-    onSubmit(trimmed);
+    onSubmit(text);
   };
 
   const closed = () => {
-    setText('');
     if (sent.current) sent.current = false;
     else onDismiss();
+  };
+
+  // Every opening starts with an empty field.
+  const changed = (index: number) => {
+    if (index < 0) return;
+    setText('');
+    sent.current = false;
   };
 
   return (
@@ -43,11 +51,14 @@ export function TextReviewModal({ ref, onSubmit, onDismiss }: TextReviewModalPro
       title={t('textMakeUsBetter')}
       description={t('textShareYourThoughtsToHelpUsImprove')}
       onDismiss={closed}
+      onChange={changed}
     >
       <TextInput
         value={text}
         onChangeText={setText}
         multiline
+        returnKeyType="done"
+        blurOnSubmit
         placeholder={t('textShareYourThoughtsHere')}
         placeholderTextColor={theme.textSecondary}
         accessibilityLabel={t('textShareYourThoughtsHere')}
@@ -58,8 +69,14 @@ export function TextReviewModal({ ref, onSubmit, onDismiss }: TextReviewModalPro
         primary
         text={t('textSubmit')}
         testID="text_review_submit"
-        disabled={!trimmed}
+        disabled={text === ''}
+        faded={text.trim() === ''}
         onPress={submit}
+      />
+      <ReviewSheetButton
+        text={t('textMaybeLater')}
+        testID="text_review_maybe_later"
+        onPress={() => sheet.current?.close()}
       />
     </ReviewSheet>
   );

@@ -184,8 +184,27 @@ describe('the review flow after unlocks', () => {
     act(() => press(screen.getByTestId('text_review_submit')));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(store.getState().User.isAppReviewRated).toBe(true);
-    expect(answeredMakeUsBetter()).toEqual(['More ghost stories']);
+    // Sent as typed, blanks and all.
+    expect(answeredMakeUsBetter()).toEqual(['  More ghost stories  ']);
     expect(store.getState().ReviewFlow.engagedUserDismissCount).toBe(0);
+  });
+
+  test('"Maybe later" on the text review closes it as a skip, counted as a put-off, and it opens empty again', async () => {
+    mount();
+    act(() => flow.enjoyingAppModalRef.current?.present());
+    act(() => press(screen.getByTestId('two_stars')));
+    await act(() => jest.advanceTimersByTimeAsync(TEXT_REVIEW_DELAY_MS));
+    act(() => changeText(screen.getByTestId('text_review_input'), 'half a thought'));
+    act(() => press(screen.getByLabelText('Maybe later')));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(answeredMakeUsBetter()).toEqual(['skip']);
+    expect(store.getState().User.isAppReviewRated).toBe(false);
+    expect(store.getState().ReviewFlow.engagedUserDismissCount).toBe(1);
+
+    act(() => flow.textReviewModalRef.current?.present());
+    const field = screen.getByTestId('text_review_input') as { props?: { value?: string } };
+    const value = field.props?.value ?? (field as unknown as HTMLInputElement).value;
+    expect(value).toBe('');
   });
 
   test('putting the stars question off counts a dismissal at the current unlock', async () => {
