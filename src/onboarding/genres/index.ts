@@ -13,5 +13,6 @@ export {
 export { DEFAULT_ONBOARDING_TAGS_SECTION_ID, onboardingTagsSectionIdOf } from './tagsSectionConfig';
 export { onboardingTagsQueryKeys } from './onboardingTagsQueryKeys';
 export { useGenreSelection, LOCALE_PLACE } from './useGenreSelection';
+export { useGenresTraces, type GenresTraceFacts } from './useGenresTraces';
 export { useOnboardingTags } from './useOnboardingTags';
 export { useOnboardingTagsSectionIdConfig } from './useOnboardingTagsSectionIdConfig';

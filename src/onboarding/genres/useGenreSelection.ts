@@ -12,9 +12,11 @@ import {
   canContinue,
   chosenTagsOf,
   genreEntryOf,
+  genreNamesText,
   genreSlugsText,
   toggleGenre,
 } from './genreChoice';
+import { startGenresContinueTrace, stopGenresContinueTrace } from './useGenresTraces';
 
 export const LOCALE_PLACE = 'locale';
 
@@ -45,9 +47,11 @@ export function useGenreSelection(categories: readonly SectionTag[], onContinued
       const tags = chosenTagsOf(categories, selectedGenres);
       const entries = tags.map(genreEntryOf);
       dispatch(onboardingActions.setSelectedGenres(entries));
+      const trace = startGenresContinueTrace(selectedGenres.length, genreNamesText(entries));
       onboardingAnalytics.logOnboardingGenresStepV2(genreSlugsText(tags));
       void TagsRepo.updateFavoriteTags(entries.map((entry) => entry.id)).catch(() => undefined);
       void handleAdditionalAttributionNavigation();
+      stopGenresContinueTrace(trace, selectedGenres.length);
       onContinued();
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, {

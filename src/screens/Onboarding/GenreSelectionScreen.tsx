@@ -9,6 +9,7 @@ import {
   GenreSelection,
   LOCALE_PLACE,
   useGenreSelection,
+  useGenresTraces,
   useOnboardingTags,
 } from '@/onboarding/genres';
 import { useErrorToast } from '@/discover/feed';
@@ -27,6 +28,7 @@ export function GenreSelectionScreen() {
   useNotificationSystemModalInit('genres');
   useHardwareBackBlock(true);
   useErrorToast({ error });
+  useGenresTraces({ isLoading, tagsCount: categories.length, error });
   useFocusEffect(
     useCallback(() => {
       void handleAdditionalAttribution(LOCALE_PLACE);

@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 
 import { Onboarding } from '@/core/navigation';
+import { getPerformanceMonitor } from '@/platform/firebasePerformance';
 import { appActions } from '@/store';
 
 import { press, screen, waitFor } from '@/testing';
@@ -46,7 +47,61 @@ async function mountGenres() {
   await screen.findByText('Werewolf', {}, { timeout: 10_000 });
 }
 
+const genreTraces = () =>
+  getPerformanceMonitor().recorded.traces.filter((trace) =>
+    trace.name.startsWith('onboarding_genres_'),
+  );
+
 describe('the genre step', () => {
+  test('traces the screen load and the tag fetch once the tags are in, and the continue', async () => {
+    const before = genreTraces().length;
+    await mountGenres();
+    await waitFor(() => expect(genreTraces().slice(before)).toHaveLength(2));
+    const [screenLoad, fetch] = genreTraces().slice(before);
+    expect(screenLoad).toMatchObject({
+      name: 'onboarding_genres_screen_load',
+      attributes: { screen_id: 'onboarding_genres', step: 'genre_selection' },
+      stopCalls: 1,
+    });
+    const count = screen.getAllByTestId(/^genre_item_/).length;
+    await waitFor(() =>
+      expect(screenLoad?.metrics).toMatchObject({
+        success: 1,
+        screen_loaded: 1,
+        data_loaded: 1,
+        genres_count: count,
+      }),
+    );
+    expect(fetch).toMatchObject({
+      name: 'onboarding_genres_data_fetch',
+      attributes: { screen_id: 'onboarding_genres', data_type: 'genres_tags' },
+      metrics: { success: 1, genres_count: count, has_genres: 1, has_error: 0 },
+      stopCalls: 1,
+    });
+
+    for (const name of ['Mafia', 'Werewolf', 'Billionaire']) press(screen.getByText(name));
+    press(screen.getByTestId('onboarding_genres_continue'));
+    await waitFor(() => expect(genreTraces().slice(before)).toHaveLength(3));
+    const chosen = genreTraces().at(-1);
+    expect(chosen?.attributes).toMatchObject({
+      screen_id: 'onboarding_genres',
+      data_type: 'genre_selection_complete',
+      selected_count: '3',
+    });
+    expect(chosen?.attributes.selected_genres?.split(', ').sort()).toEqual([
+      'Billionaire',
+      'Mafia',
+      'Werewolf',
+    ]);
+    await waitFor(() =>
+      expect(chosen?.metrics).toMatchObject({
+        success: 1,
+        selected_genres_count: 3,
+        navigation_success: 1,
+      }),
+    );
+  });
+
   test('continue needs three genres, stores them in the order of the list and sends them', async () => {
     const spy = jest.spyOn(globalThis, 'fetch');
     await mountGenres();
