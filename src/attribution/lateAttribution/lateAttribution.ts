@@ -127,7 +127,8 @@ export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getSta
       if (checkS !== undefined) save(LATE_ATTRIBUTION_KEYS.SESSION_CHECK, checkS);
       const data = await fetchLateAttribution(token, store.getState().User.appsFlyerUID);
       setProperty(ATTRIBUTION_PROPERTIES.LATE_ATTRIBUTED_DATA, jsonWithoutLoginToken(data ?? {}));
-      if (!data) return;
+      // An empty record attributes nothing, so the place of an earlier attribution stays.
+      if (!data || Object.keys(data).length === 0) return;
       store.dispatch(appActions.setFastOnboardingAttributionPlace(place));
       attributeUser(services, data, place);
     } catch (error) {

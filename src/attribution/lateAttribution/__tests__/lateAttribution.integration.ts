@@ -1,6 +1,7 @@
 import { sendQuery } from '@/api/client';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { MarketingState } from '@/core/marketingTypes';
+import { appActions } from '@/store';
 import { GET_LIBRARY_SUMMARY } from '@/library/documents/queries/getLibrarySummary';
 import { LocalStorage } from '@/core/storage';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -94,13 +95,16 @@ describe('late attribution against the backend', () => {
   });
 
   test.each([
-    ['no attribution at all', null],
-    ['an empty answer', {}],
-    ['an organic answer', { media_source: 'organic', campaign: 'phkey_x' }],
-  ])('%s changes nothing', async (_case, data) => {
+    // The place of an earlier attribution stays unless the answer holds a record.
+    ['no attribution at all', null, 'conversation_data'],
+    ['an empty answer', {}, 'conversation_data'],
+    ['an organic answer', { media_source: 'organic', campaign: 'phkey_x' }, 'locale'],
+  ])('%s attributes nothing', async (_case, data, place) => {
     await seed(data);
+    app.store.dispatch(appActions.setFastOnboardingAttributionPlace('conversation_data'));
     await reach();
     const state = app.store.getState();
+    expect(state.App.fastOnboardingAttributionPlace).toBe(place);
     expect(state.User).toMatchObject({ isOrganic: true, marketingState: MarketingState.NO_OP });
     expect(state.App.fastOnboardingBook).toBeNull();
     expect(getFirebaseAnalytics().recorded.userProperties.is_late_attributed).toBeUndefined();
