@@ -22,14 +22,15 @@ const videoRewardsSlice = createSlice({
   name: videoRewardsName,
   initialState: videoRewardsInitialState,
   reducers: {
-    setAdViewCount(state, action: PayloadAction<number>) {
-      state.adViewCount = action.payload;
+    incrementAdViewCount(state) {
+      state.adViewCount += 1;
     },
-    setLastTimeWatchedAds(state, action: PayloadAction<number | null>) {
+    // The day's count starts again; the time of the last video stays.
+    resetAdViewCount(state) {
+      state.adViewCount = 0;
+    },
+    setLastTimeWatchedAds(state, action: PayloadAction<number>) {
       state.lastTimeWatchedAds = action.payload;
-    },
-    setMaxAdViewCount(state, action: PayloadAction<number>) {
-      state.maxAdViewCount = action.payload;
     },
   },
 });

@@ -4,7 +4,11 @@ import {
   selectorVideoRewardsAdViewCount,
   selectorVideoRewardsLastTimeWatchedAds,
 } from '../videoRewardsSelectors';
-import { videoRewardsInitialState } from '../videoRewardsSlice';
+import {
+  videoRewardsActions,
+  videoRewardsInitialState,
+  videoRewardsReducer,
+} from '../videoRewardsSlice';
 
 test('no benefit is active and none is being fetched', () => {
   const state = { Benefits: benefitsInitialState };
@@ -26,4 +30,18 @@ test('the selectors give the stored values as they are', () => {
       VideoRewards: { ...videoRewardsInitialState, lastTimeWatchedAds: 1_800_000_000_000 },
     }),
   ).toBe(1_800_000_000_000);
+});
+
+test('a watched video counts one more, and the day reset keeps the time of the last one', () => {
+  const watched = [
+    videoRewardsActions.setLastTimeWatchedAds(1_800_000_000_000),
+    videoRewardsActions.incrementAdViewCount(),
+    videoRewardsActions.incrementAdViewCount(),
+  ].reduce(videoRewardsReducer, videoRewardsInitialState);
+  expect(watched).toMatchObject({ adViewCount: 2, lastTimeWatchedAds: 1_800_000_000_000 });
+  expect(videoRewardsReducer(watched, videoRewardsActions.resetAdViewCount())).toEqual({
+    adViewCount: 0,
+    lastTimeWatchedAds: 1_800_000_000_000,
+    maxAdViewCount: 6,
+  });
 });

@@ -79,7 +79,7 @@ export function VideoRewardsModalScreen() {
   const left = step.kind === 'countdown' ? step.seconds - elapsed : null;
   useEffect(() => {
     if (step.kind === 'reset') {
-      store.dispatch(videoRewardsActions.setAdViewCount(0));
+      store.dispatch(videoRewardsActions.resetAdViewCount());
       return undefined;
     }
     if (step.kind !== 'countdown') return undefined;
@@ -89,7 +89,7 @@ export function VideoRewardsModalScreen() {
       setTicked({ step, seconds });
       if (step.seconds - seconds <= 0) {
         clearInterval(ticker);
-        store.dispatch(videoRewardsActions.setAdViewCount(0));
+        store.dispatch(videoRewardsActions.resetAdViewCount());
       }
     }, 1000);
     return () => clearInterval(ticker);
@@ -133,9 +133,8 @@ export function VideoRewardsModalScreen() {
           const amount = await manager.claimVideoAdsReward(rewardId);
           // The engine answers 0 for a credit the backend refused or that failed.
           if (amount <= 0) throw new Error('The video reward was not credited');
-          const counted = store.getState().VideoRewards.adViewCount;
           store.dispatch(videoRewardsActions.setLastTimeWatchedAds(Date.now()));
-          store.dispatch(videoRewardsActions.setAdViewCount(counted + 1));
+          store.dispatch(videoRewardsActions.incrementAdViewCount());
           setCoins(amount);
           RewardsAnalytics.logRewardClaimed('watch_ad', amount, '');
           void analyticsHelper.logEvent('offer_shown', {

@@ -107,8 +107,7 @@ const survival: Row[] = [
   ['Discover', 'newReleasesFetching', true, { type: 'discover/fetchNewReleasesSections/pending' }],
   ['User', 'coinsBalance', true, userActions.setUserCoinsBalance(70)],
   ['User', 'intercomUnreadedMessages', false, userActions.setIntercomUnreadMessages(4)],
-  ['VideoRewards', 'adViewCount', true, videoRewardsActions.setAdViewCount(2)],
-  ['VideoRewards', 'maxAdViewCount', true, videoRewardsActions.setMaxAdViewCount(9)],
+  ['VideoRewards', 'adViewCount', true, videoRewardsActions.incrementAdViewCount()],
   ['Analytics', 'sessionSequenceId', true, analyticsActions.setSessionSequenceId(12)],
   [
     'Analytics',

@@ -197,7 +197,11 @@ describe('the Main tab', () => {
     app.store.dispatch(userActions.setUserId(old));
     app.store.dispatch(rewardsActions.updateStreak({ dailyStreakCounter: 5 }));
     app.store.dispatch(onboardingActions.setSelectedBook('book-1'));
-    app.store.dispatch(benefitsActions.setBenefits([{ type: 'x2', coefficient: 2 }]));
+    app.store.dispatch(
+      benefitsActions.setBenefits([
+        { benefitType: 'daily_rewards_multiplied', benefitCoefficient: 2 },
+      ]),
+    );
     app.store.dispatch(bookStatesActions.setMaxChapter({ bookId: 'book-1', maxChapter: 3 }));
     const restarted = jest.fn();
     mount(undefined, restarted);
