@@ -31,6 +31,7 @@ beforeEach(async () => {
   resetApp();
   app = await startApp();
   setAttributionStore(app.store);
+  app.store.dispatch(appActions.setFastOnboardingBook('theembercrown'));
   await switchFlow('1');
   jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -54,6 +55,26 @@ describe('a tap asking for the attributed book', () => {
     });
     expect(LocalStorage.getNumber('attributionBookToastLastDispatchTime')).toBe(START + 360_000);
   });
+
+  test.each([
+    ['no book', null],
+    ['a book stored as the text "null"', 'null'],
+  ])(
+    'with %s attributed a tap spends no showing, and the first tap once one is known shows it',
+    async (_case, book) => {
+      app.store.dispatch(appActions.setFastOnboardingBook(book));
+      expect(await triggerAttributionDisplay('BookMarketing')).toBe(false);
+      expect(state()).toMatchObject({
+        attributionBookToastDisplayCount: 0,
+        shouldShowAttributionBookToast: false,
+      });
+      expect(LocalStorage.getNumber('attributionBookToastLastDispatchTime')).toBeUndefined();
+      at(1000);
+      app.store.dispatch(appActions.setFastOnboardingBook('theembercrown'));
+      expect(await triggerAttributionDisplay('Discover')).toBe(true);
+      expect(state().attributionBookToastDisplayCount).toBe(1);
+    },
+  );
 
   test('counts again from none after the counter is reset', async () => {
     app.store.dispatch(appActions.incrementAttributionBookToastDisplayCount());
