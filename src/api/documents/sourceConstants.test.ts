@@ -197,11 +197,13 @@ describe('the source texts', () => {
     );
   });
 
-  it('of SendGift declare comment, entity, gift and pass entity, gift, comment', () => {
-    const text = keyOf('SendGift(');
+  it('of SendGift declare comment, entity, gift and the operation id and pass them on', () => {
+    const text = keyOf('SendGift(').replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')');
     expect(text).toContain(
-      '($comment: CommentIdentity, $entity: CommentEntityIdentity!, $gift: GiftIdentity!)',
+      '($comment: CommentIdentity $entity: CommentEntityIdentity! $gift: GiftIdentity! $operationId: ID!)',
     );
-    expect(text).toContain('sendGift(entity: $entity, gift: $gift, comment: $comment)');
+    expect(text).toContain(
+      'sendGift(entity: $entity, gift: $gift, comment: $comment, operationId: $operationId)',
+    );
   });
 });
