@@ -522,4 +522,16 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     height: 128,
     svg: `${circle(80, 64, 58, '#F0E9FB')}<path d="M112 64a32 32 0 0 1-57 20M48 64a32 32 0 0 1 57-20M108 26v18H90M52 102V84h18" stroke="#6209D9" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
   },
+  {
+    file: 'png/review/support_authors_emoji.webp',
+    width: 116,
+    height: 116,
+    svg: `${rect(0, 0, 116, 116, '#F0E9FB', 4)}<path d="M22 38c12-6 24-6 36 2v50c-12-8-24-8-36-2z" fill="#FFFFFF" stroke="#6209D9" stroke-width="4" stroke-linejoin="round"/><path d="M94 38c-12-6-24-6-36 2v50c12-8 24-8 36-2z" fill="#FFFFFF" stroke="#6209D9" stroke-width="4" stroke-linejoin="round"/><path d="M58 34c-5-9-19-8-19 3 0 8 10 13 19 20 9-7 19-12 19-20 0-11-14-12-19-3z" fill="#fc2762"/>`,
+  },
+  {
+    file: 'png/login/img_check_your_inbox.webp',
+    width: 80,
+    height: 80,
+    svg: `${circle(40, 40, 38, '#F0E9FB')}${rect(16, 24, 48, 34, '#FFFFFF', 6)}<path d="M18 28l22 16 22-16" stroke="#6209D9" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/><rect x="16" y="24" width="48" height="34" rx="6" stroke="#6209D9" stroke-width="4" fill="none"/>${circle(62, 24, 9, '#fc2762')}`,
+  },
 ];

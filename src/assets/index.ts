@@ -10,3 +10,4 @@ export {
   ImgTabsHeaderShadow,
   ImgSyncProfileModal,
 } from './headerImages';
+export { ImgCheckYourInbox, SUPPORT_AUTHORS_EMOJI } from './reviewAndAccountPictures';

@@ -13,6 +13,8 @@ interface ReviewSheetProps {
   onDismiss?: () => void;
   /** 0 once presented, -1 once closed. */
   onChange?: (index: number) => void;
+  /** Drawn above the title. */
+  picture?: ReactNode;
   children?: ReactNode;
 }
 
@@ -24,6 +26,7 @@ export function ReviewSheet({
   description,
   onDismiss,
   onChange,
+  picture,
   children,
 }: ReviewSheetProps) {
   const { theme } = useColorTheme();
@@ -37,6 +40,7 @@ export function ReviewSheet({
       backgroundStyle={[styles.sheet, { backgroundColor: theme.bgPrimaryWhite }]}
     >
       <View style={[styles.content, { paddingBottom: bottom + 20 }]}>
+        {picture}
         <CustomText
           type="Title3ExtraBold"
           color={theme.textPrimary}
