@@ -1,9 +1,10 @@
 import { memo, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { webToAppLogin } from '@/accounts';
+import { askToSwitchAccount, decideWebLogin, webToAppLogin } from '@/accounts';
 import { createW2AFlows, syncedChapterOf, type W2ALoginResult } from '@/attribution';
 import { Modal, Navigation } from '@/core/navigation';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import {
   selectorFastOnboardingBook,
   selectorIsFastOnboardingNavigationHandled,
@@ -43,6 +44,11 @@ function LateAttributionW2AppFlowView() {
         showSyncSuccess(syncedBook, chapter) {
           Navigation.navigate(Modal.WEB_SYNC_SUCCESS, { book: syncedBook, chapter });
         },
+        isSignedInToAccount: () => decideWebLogin(getFirebaseAuth().currentUser) === 'ask',
+        askToSwitchAccount: () =>
+          new Promise<boolean>((resolve) =>
+            askToSwitchAccount({ accept: () => resolve(true), decline: () => resolve(false) }),
+          ),
       }),
     [store],
   );
