@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AccountsRepo, credentialValidators, trimEmail } from '@/accounts';
+import { ImgCheckYourInbox } from '@/assets';
 import { useTranslation } from '@/i18n';
 
 import { AccountForm, EmailField } from './components/AccountForm';
@@ -115,6 +116,7 @@ export function ForgotPasswordScreenWrapper() {
       {dialogShown ? (
         <SignUpDialog
           testID="forgot_password_got_it"
+          image={ImgCheckYourInbox}
           title={t('textCheckYourInbox')}
           text={t('textResetPasswordHint')}
           button={t('gotIt')}

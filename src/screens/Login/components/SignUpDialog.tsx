@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { useBackKey } from '@/rewards/ui/useBackKey';
 import { ButtonPrimary, CustomText } from '@/ui/components';
@@ -16,6 +16,8 @@ export interface SignUpDialogProps {
   onDismiss(): void;
   /** Whether a tap on the backdrop dismisses it as the button does. */
   backdropDismisses: boolean;
+  /** A picture above the title, 80 by 80. */
+  image?: ImageSourcePropType;
 }
 
 /**
@@ -41,6 +43,14 @@ export function SignUpDialog(props: SignUpDialogProps) {
           accessibilityRole="alert"
           style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }]}
         >
+          {props.image ? (
+            <Image
+              testID={`${props.testID}-image`}
+              source={props.image}
+              resizeMode="contain"
+              style={styles.image}
+            />
+          ) : null}
           <CustomText
             type="Title2Bold"
             color={theme.textPrimary}
@@ -77,4 +87,5 @@ const styles = StyleSheet.create({
     gap: verticalScale(14),
   },
   centred: { textAlign: 'center' },
+  image: { width: 80, height: 80, alignSelf: 'center' },
 });
