@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { rewardsImages } from '@/assets';
@@ -145,6 +145,34 @@ export interface DailyReadingCircularProgressComponentProps {
   coinsTextColor: string;
 }
 
+const RING_MS = 600;
+
+// The animation layer marks its views not to be flattened; an SVG element has no such prop,
+// and the browser would be handed it as an attribute.
+function RingArc({
+  collapsable: _flattening,
+  ...props
+}: ComponentProps<typeof Circle> & { collapsable?: boolean }) {
+  return <Circle {...props} />;
+}
+const AnimatedRingArc = Animated.createAnimatedComponent(RingArc);
+
+/** The ring's fill in percent, eased from where it stood to the new value. */
+function useRingFill(fill: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: fill,
+      duration: RING_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fill, value]);
+  return value;
+}
+
 /** One reading unit: its ring, its picture, its coins and its minutes. */
 export function DailyReadingCircularProgressComponent({
   dailyReadingCircularProgressComponentData: entry,
@@ -160,7 +188,7 @@ export function DailyReadingCircularProgressComponent({
   const stroke = 3 * scale;
   const radius = (size - stroke) / 2;
   const length = 2 * Math.PI * radius;
-  const fill = entry.isClaimed ? 0 : entry.progress;
+  const fill = useRingFill(entry.isClaimed ? 0 : entry.progress);
   return (
     <View style={styles.unit}>
       <View style={{ width: size, height: size }}>
@@ -169,7 +197,8 @@ export function DailyReadingCircularProgressComponent({
           style={[styles.picture, { width: size, height: size }]}
         />
         <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-          <Circle
+          <AnimatedRingArc
+            testID={`daily_reading_ring_${entry.minText}`}
             cx={size / 2}
             cy={size / 2}
             r={radius}
@@ -178,7 +207,16 @@ export function DailyReadingCircularProgressComponent({
             strokeLinecap="round"
             fill="none"
             strokeDasharray={`${length} ${length}`}
-            strokeDashoffset={length * (1 - fill / 100)}
+            strokeDashoffset={fill.interpolate({
+              inputRange: [0, 100],
+              outputRange: [length, 0],
+            })}
+            // A round cap would leave a dot on an empty ring.
+            strokeOpacity={fill.interpolate({
+              inputRange: [0, 0.1],
+              outputRange: [0, 1],
+              extrapolate: 'clamp',
+            })}
             transform={`rotate(-90 ${size / 2} ${size / 2})`}
           />
         </Svg>
