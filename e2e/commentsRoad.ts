@@ -43,6 +43,19 @@ export async function commentOnChapter(
 ): Promise<void> {
   await showBars(page, 'comments');
   await press(page, page.getByTestId('comments'));
+  await commentOnScreen(page, balance, step);
+}
+
+/**
+ * On an open comments screen, signed in: a comment written and seen first, a reply, a like, a
+ * gift paid once, and the comment deleted again, kept as a placeholder for its reply. Ends with
+ * the screen closed.
+ */
+export async function commentOnScreen(
+  page: Page,
+  balance: number,
+  step: (name: string) => Promise<void>,
+): Promise<void> {
   const screen = page.getByTestId('comments_screen');
   await waitOnScreen(page, screen);
 
