@@ -19,9 +19,52 @@ export const attributionSourcesBlacklist: readonly string[] = Object.freeze([
   'organic',
 ]);
 
+/** Every attribution user property, each member its value in upper case; values are texts. */
 export const USER_PROPERTIES = Object.freeze({
-  RETARGETING_COUNT: 'retargeting_count',
+  APP_AF_STATUS: 'app_af_status',
+  CURRENT_APP_AF_STATUS: 'current_app_af_status',
+  CURRENT_AF_STATUS: 'current_af_status',
+  DATA: 'data',
+  CURRENT_DATA: 'current_data',
+  APP_SOURCE: 'app_source',
+  APP_SOURCE_MULTIPLE: 'app_source_multiple',
+  CURRENT_APP_SOURCE: 'current_app_source',
+  CURRENT_APP_SOURCE_MULTIPLE: 'current_app_source_multiple',
+  APP_MEDIA_SOURCE: 'app_media_source',
+  APP_MEDIA_SOURCE_MULTIPLE: 'app_media_source_multiple',
+  CURRENT_APP_MEDIA_SOURCE: 'current_app_media_source',
+  CURRENT_APP_MEDIA_SOURCE_MULTIPLE: 'current_app_media_source_multiple',
+  APP_CAMPAIGN: 'app_campaign',
+  APP_CAMPAIGN_MULTIPLE: 'app_campaign_multiple',
+  CURRENT_APP_CAMPAIGN: 'current_app_campaign',
+  CURRENT_APP_CAMPAIGN_MULTIPLE: 'current_app_campaign_multiple',
+  APP_CAMPAIGN_ID: 'app_campaign_id',
+  CURRENT_APP_CAMPAIGN_ID: 'current_app_campaign_id',
+  APP_AF_C_ID: 'app_af_c_id',
+  CURRENT_APP_AF_C_ID: 'current_app_af_c_id',
+  APP_ADGROUP_ID: 'app_adgroup_id',
+  CURRENT_APP_ADGROUP_ID: 'current_app_adgroup_id',
+  APP_AF_AD: 'app_af_ad',
+  CURRENT_APP_AF_AD: 'current_app_af_ad',
+  APP_AD_ID: 'app_ad_id',
+  CURRENT_APP_AD_ID: 'current_app_ad_id',
+  APP_AF_AD_ID: 'app_af_ad_id',
+  CURRENT_APP_AF_AD_ID: 'current_app_af_ad_id',
+  APP_ADSET_ID: 'app_adset_id',
+  CURRENT_APP_ADSET_ID: 'current_app_adset_id',
+  APP_AF_ADSET_ID: 'app_af_adset_id',
+  CURRENT_APP_AF_ADSET_ID: 'current_app_af_adset_id',
+  APP_ADSET: 'app_adset',
+  CURRENT_APP_ADSET: 'current_app_adset',
+  ATTRIBUTION_OVERRIDE_DATA: 'attribution_override_data',
+  LATE_ATTRIBUTED_DATA: 'late_attributed_data',
+  IS_LATE_ATTRIBUTED: 'is_late_attributed',
   IS_RETARGETING: 'is_retargeting',
+  RETARGETING_COUNT: 'retargeting_count',
+  FUA2: 'fua2',
+  CFUA: 'cfua',
+  ENU: 'enu',
+  MARKETING_2ND_BOOK_ONBOARDING_ATTEMPT: 'marketing_2nd_book_onboarding_attempt',
 } as const);
 
 export const AF_STATUS_VALUES = Object.freeze({
@@ -106,7 +149,16 @@ export const LINK_PROPERTY_ALLOW_LIST: ReadonlySet<string> = new Set([
   'lang',
 ]);
 
+/** The native attribution module's events. */
 export const ATTRIBUTION_EVENTS = Object.freeze({
+  CONVERSION_DATA_SUCCESS: 'ConversionDataSuccess',
+  CONVERSION_DATA_FAILURE: 'ConversionDataFailure',
+  APP_OPEN_ATTRIBUTION: 'AppOpenAttribution',
+  APP_OPEN_ATTRIBUTION_FAILURE: 'AppOpenAttributionFailure',
+} as const);
+
+/** The analytics events the attribution roads send. */
+export const ANALYTICS_EVENTS = Object.freeze({
   APP_START_DEBUG: 'app_start_debug',
   APP_CONVERSION_DATA: 'app_conversion_data',
   APP_ERROR: 'app_error',
@@ -149,4 +201,91 @@ export const EMarketingCampaign = Object.freeze({
   FULL_ACCESS_2: 'full_access_2',
   FULL_ACCESS_3: 'full_access_3',
   LIMITED_OFFER: 'limited_offer',
+} as const);
+
+/** The keys of AppsFlyer conversion and app-open data, each member the key in upper case. */
+export const AF_DATA_KEYS = Object.freeze({
+  AF_STATUS: 'af_status',
+  MEDIA_SOURCE: 'media_source',
+  CAMPAIGN: 'campaign',
+  CAMPAIGN_ID: 'campaign_id',
+  AF_C_ID: 'af_c_id',
+  ADGROUP_ID: 'adgroup_id',
+  AF_AD: 'af_ad',
+  AD_ID: 'ad_id',
+  AF_AD_ID: 'af_ad_id',
+  AF_ADSET_ID: 'af_adset_id',
+  ADSET_ID: 'adset_id',
+  AF_ADSET: 'af_adset',
+  ADSET: 'adset',
+  AF_SITEID: 'af_siteid',
+  AF_DP: 'af_dp',
+  AF_WEB_DP: 'af_web_dp',
+  DEEP_LINK_VALUE: 'deep_link_value',
+  AF_SUB1: 'af_sub1',
+  AF_SUB2: 'af_sub2',
+  AF_SUB3: 'af_sub3',
+  AF_SUB4: 'af_sub4',
+  AF_SUB5: 'af_sub5',
+  DEEP_LINK_SUB1: 'deep_link_sub1',
+  DEEP_LINK_SUB2: 'deep_link_sub2',
+  DEEP_LINK_SUB3: 'deep_link_sub3',
+  DEEP_LINK_SUB4: 'deep_link_sub4',
+  DEEP_LINK_SUB5: 'deep_link_sub5',
+  DEEP_LINK_SUB6: 'deep_link_sub6',
+  DEEP_LINK_SUB7: 'deep_link_sub7',
+  DEEP_LINK_SUB8: 'deep_link_sub8',
+  DEEP_LINK_SUB9: 'deep_link_sub9',
+  DEEP_LINK_SUB10: 'deep_link_sub10',
+  AF_COST_MODEL: 'af_cost_model',
+  AF_COST_VALUE: 'af_cost_value',
+  AF_COST_CURRENCY: 'af_cost_currency',
+  AF_KEYWORDS: 'af_keywords',
+  AF_CHANNEL: 'af_channel',
+  F: 'f',
+  C: 'c',
+  PID: 'pid',
+  IS_RETARGETING: 'is_retargeting',
+  AF_CLICK_TIME: 'af_click_time',
+  AF_IMPRESSION_TIME: 'af_impression_time',
+} as const);
+
+/** The `step` of "app_start_debug". */
+export const DEBUG_STEPS = Object.freeze({ APPSFLYER_INIT: 'appsflyerInit' } as const);
+
+/** The `method` of the attribution roads' non-fatal reports. */
+export const METHOD_NAMES = Object.freeze({
+  LOG_USER_PROPERTY: 'logUserProperty',
+  HANDLE_CONVERSION_DATA_SUCCESS: 'handleConversionDataSuccess',
+  HANDLE_APP_OPEN_ATTRIBUTION: 'handleAppOpenAttribution',
+  HANDLE_DEEPLINK_VALUE: 'handleDeeplinkValue',
+  HANDLE_ADDITIONAL_ATTRIBUTION: 'handleAdditionalAttribution',
+  HANDLE_BACKEND_ATTRIBUTION: 'handleBackendAttribution',
+} as const);
+
+/** Info lines of the crash reports; details follow the text after one blank. */
+export const LOG_MESSAGES = Object.freeze({
+  INIT_0_SPLASH_SCREEN_INIT:
+    '***Init0 SplashScreen init: Step0 handleConversionDataSuccess with message',
+  AF_ON_INSTALL_CONVERSION_DATA: '[AF] onInstallConversionData',
+  INIT_0_SPLASH_INIT_STEP_1: '***Init0 SPLASH init: Step1 setAppsflyerInit',
+  HANDLE_APP_OPEN_ATTRIBUTION: 'handleAppOpenAttribution:',
+  INIT_0_ROOT_COMPONENTS_INIT: '***Init0 RootComponents init: Step7 AF init:',
+  CONVERSION_LINK: 'CONVERSION LINK:',
+} as const);
+
+/** What each field of the conversion record takes when none is given; no e-mail is no field. */
+export const CONVERSION_DATA_DEFAULTS = Object.freeze({
+  UTM_SOURCE: 'organic',
+  AD_SET: '',
+  UTM_CAMPAIGN: null,
+  AD_NAME: null,
+  ICA: null,
+  ORDER: null,
+  CONTENT_ID: null,
+  EMAIL: undefined,
+  CUSTOM_TOKEN: null,
+  BOOK_ID: null,
+  BOOK_SLUG: null,
+  CHAPTER_ID: null,
 } as const);

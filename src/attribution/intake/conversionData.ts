@@ -1,5 +1,7 @@
 import type { ConversionData } from '@/core/marketingTypes';
 
+import { CONVERSION_DATA_DEFAULTS as D } from '../attributionConstants';
+
 export interface ConversionDataInput {
   utmSource?: string | null;
   adSet?: string | null;
@@ -18,17 +20,17 @@ export interface ConversionDataInput {
 /** The full conversion record: each field not given takes its default. */
 export function createConversionData(input: ConversionDataInput): ConversionData {
   const record: ConversionData = {
-    utmSource: input.utmSource ?? 'organic',
-    adSet: input.adSet ?? '',
-    utmCampaign: input.utmCampaign ?? null,
-    adName: input.adName ?? null,
-    ica: input.ica ?? null,
-    order: input.order ?? null,
-    content_id: input.content_id ?? null,
-    customToken: input.customToken ?? null,
-    bookId: input.bookId ?? null,
-    bookSlug: input.bookSlug ?? null,
-    chapterId: input.chapterId ?? null,
+    utmSource: input.utmSource ?? D.UTM_SOURCE,
+    adSet: input.adSet ?? D.AD_SET,
+    utmCampaign: input.utmCampaign ?? D.UTM_CAMPAIGN,
+    adName: input.adName ?? D.AD_NAME,
+    ica: input.ica ?? D.ICA,
+    order: input.order ?? D.ORDER,
+    content_id: input.content_id ?? D.CONTENT_ID,
+    customToken: input.customToken ?? D.CUSTOM_TOKEN,
+    bookId: input.bookId ?? D.BOOK_ID,
+    bookSlug: input.bookSlug ?? D.BOOK_SLUG,
+    chapterId: input.chapterId ?? D.CHAPTER_ID,
   };
   // The e-mail stays off the record unless a link named one.
   if (input.email) record.email = input.email;

@@ -7,7 +7,10 @@ import {
   AF_STATUS_VALUES,
   ATTRIBUTION_PROPERTIES,
   CRASHLYTICS_CONTEXTS,
+  DEBUG_STEPS,
   FIRST_LAUNCH_FIELD_PROPERTIES,
+  LOG_MESSAGES,
+  METHOD_NAMES,
 } from '../attributionConstants';
 import {
   classifyAttribution,
@@ -179,7 +182,7 @@ export function handleConversionDataSuccess(
 ): void {
   const { dispatch } = context.store;
   try {
-    logLine('***Init0 SplashScreen init: Step0 handleConversionDataSuccess with message');
+    logLine(LOG_MESSAGES.INIT_0_SPLASH_SCREEN_INIT);
     const override = handleLaunchParamsAttribution(context, received, flag);
     const message = override ? JSON.stringify(override) : received;
     if (!message) return;
@@ -189,7 +192,7 @@ export function handleConversionDataSuccess(
       dispatch(userActions.setAppsFlyerUID(parsed.afId));
     }
     if (!parsed) return;
-    logLine(`[AF] onInstallConversionData ${jsonWithoutLoginToken(parsed)}`);
+    logLine(`${LOG_MESSAGES.AF_ON_INSTALL_CONVERSION_DATA} ${jsonWithoutLoginToken(parsed)}`);
     const data: AttributionData = isRecord(parsed) && isRecord(parsed.data) ? parsed.data : {};
     if (!isFirstLaunch(data.is_first_launch)) {
       dispatch(appActions.setAppsflyerInit(true));
@@ -229,9 +232,9 @@ export function handleConversionDataSuccess(
     writeEveryKey(data);
     storeFirstLaunchRecord(context, data, params);
     logLine(
-      `***Init0 SPLASH init: Step1 setAppsflyerInit | afAd: ${textOf(data.af_ad)} | adset: ${textOf(data.adset)} | afAdset: ${textOf(data.af_adset)} | campaign: ${textOf(data.campaign)}`,
+      `${LOG_MESSAGES.INIT_0_SPLASH_INIT_STEP_1} | afAd: ${textOf(data.af_ad)} | adset: ${textOf(data.adset)} | afAdset: ${textOf(data.af_adset)} | campaign: ${textOf(data.campaign)}`,
     );
-    startDebug('appsflyerInit');
+    startDebug(DEBUG_STEPS.APPSFLYER_INIT);
     dispatch(appActions.setAppsflyerInit(true));
     endAppsFlyerSpan(true);
     const afId = isRecord(parsed) && typeof parsed.afId === 'string' ? parsed.afId : '';
@@ -241,7 +244,11 @@ export function handleConversionDataSuccess(
       `Init0 [Global] handleConversionDataSuccess ERROR: ${error instanceof Error ? error.message : String(error)}`,
       'error',
     );
-    report(error, CRASHLYTICS_CONTEXTS.CONVERSION_DATA_SUCCESS, 'handleConversionDataSuccess');
+    report(
+      error,
+      CRASHLYTICS_CONTEXTS.CONVERSION_DATA_SUCCESS,
+      METHOD_NAMES.HANDLE_CONVERSION_DATA_SUCCESS,
+    );
   }
 }
 

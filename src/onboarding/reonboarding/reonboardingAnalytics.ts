@@ -1,10 +1,10 @@
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents, onboardingAnalytics } from '@/analytics/events';
+import { USER_PROPERTIES } from '@/attribution';
 
 import { QUICK_GENRE_NAMES } from './offerValues';
 
 const OFFER_ID = 'marketing_2nd_book_onboarding';
-export const ATTEMPT_USER_PROPERTY = 'marketing_2nd_book_onboarding_attempt';
 const ALL_GENRES = 'all_genres';
 const CLOSE = 'x';
 
@@ -16,7 +16,10 @@ export function logIntroShown(attempt: number): void {
     attempt,
     value: QUICK_GENRE_NAMES.join(' / '),
   });
-  void analyticsHelper.logUserProperty(ATTEMPT_USER_PROPERTY, String(attempt));
+  void analyticsHelper.logUserProperty(
+    USER_PROPERTIES.MARKETING_2ND_BOOK_ONBOARDING_ATTEMPT,
+    String(attempt),
+  );
 }
 
 export function logBooksShown(tagAnalyticName: string | undefined): void {
