@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { rewardsImages } from '@/assets';
 import { useInternetConnection } from '@/core/appState';
@@ -343,50 +344,65 @@ export function StreakChallengeItem({
       <View style={styles.dayPill}>
         <CustomText type={EText.Caption3Bold} color={theme.textOnColor} text={dayLabel} />
       </View>
-      <FilledImageBackground
-        source={rewardsImages.StreakChallengeItemBg}
-        resizeMode="stretch"
+      <LinearGradient
+        colors={TILE_BORDER_GRADIENT}
         style={[
-          styles.tileBody,
-          { borderRadius: 16 * scale, borderWidth: scale, opacity: claimed ? 0.3 : 1 },
+          styles.tileBorder,
+          { borderRadius: 16 * scale, padding: scale, opacity: claimed ? 0.3 : 1 },
         ]}
-        imageStyle={{ borderRadius: 16 * scale }}
       >
-        <Image
-          source={
-            claimed ? rewardsImages.StreakChallengeCoinsClaimed : rewardsImages.StreakChallengeCoins
-          }
-          style={{ width: 44 * scale, height: 44 * scale }}
-        />
-        <CustomText type={EText.FootnoteExtraBold} color="#2B1D6B" text={String(day.rewardCoins)} />
-        <View style={[styles.tileRow, { height: 24 * scale }]}>
-          {claimed ? (
-            <CustomText type={small} color="#2B1D6B" text={t('textClaimed')} />
-          ) : (
-            <FilledImageBackground
-              source={
-                available
-                  ? rewardsImages.StreakChallengeClaimBtnBg
-                  : rewardsImages.StreakChallengeClaimBtnDisabledBg
-              }
-              resizeMode="stretch"
-              style={styles.tileButton}
-              imageStyle={styles.tileButtonImage}
-            >
-              <CustomText
-                type={small}
-                color={available ? '#707307' : '#8668F0'}
-                text={t('claim')}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-              />
-            </FilledImageBackground>
-          )}
-        </View>
-      </FilledImageBackground>
+        <FilledImageBackground
+          source={rewardsImages.StreakChallengeItemBg}
+          resizeMode="stretch"
+          style={[styles.tileBody, { borderRadius: 15 * scale }]}
+          imageStyle={{ borderRadius: 15 * scale }}
+        >
+          <Image
+            source={
+              claimed
+                ? rewardsImages.StreakChallengeCoinsClaimed
+                : rewardsImages.StreakChallengeCoins
+            }
+            style={{ width: 44 * scale, height: 44 * scale }}
+          />
+          <CustomText
+            testID={`streak_challenge_coins_${day.day}`}
+            type={EText.FootnoteExtraBold}
+            color={theme.textOnColor}
+            text={String(day.rewardCoins)}
+          />
+          <View style={[styles.tileRow, { height: 24 * scale }]}>
+            {claimed ? (
+              <CustomText type={small} color={theme.textOnColor} text={t('textClaimed')} />
+            ) : (
+              <FilledImageBackground
+                source={
+                  available
+                    ? rewardsImages.StreakChallengeClaimBtnBg
+                    : rewardsImages.StreakChallengeClaimBtnDisabledBg
+                }
+                resizeMode="stretch"
+                style={styles.tileButton}
+                imageStyle={styles.tileButtonImage}
+              >
+                <CustomText
+                  type={small}
+                  color={available ? '#707307' : '#8668F0'}
+                  text={t('claim')}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                />
+              </FilledImageBackground>
+            )}
+          </View>
+        </FilledImageBackground>
+      </LinearGradient>
     </PressableScale>
   );
 }
+
+// The tile's 1-point rim, light at the top and deepening towards the bottom.
+const TILE_BORDER_GRADIENT = ['#E4DBFF', '#8668F0'] as const;
 
 const styles = StyleSheet.create({
   cardArea: { alignItems: 'center', paddingTop: 66 },
@@ -446,12 +462,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#2B1D6B',
   },
+  tileBorder: { alignSelf: 'stretch' },
   tileBody: {
-    alignSelf: 'stretch',
     alignItems: 'center',
     paddingTop: 12,
     paddingBottom: 8,
-    borderColor: '#C8B9FF',
     overflow: 'hidden',
   },
   tileRow: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
