@@ -20,6 +20,7 @@ import {
   waitForChapter,
 } from './readerRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
+import { sectionFields, waitForStoredEntries } from './storedEntries';
 import { isOnScreen, press, waitForText, waitOnScreen } from './userInput';
 
 const chromium = locateChromium();
@@ -202,6 +203,15 @@ describe('the interface in German and in Korean', { skip }, () => {
       await page
         .getByTestId('language-select-screen')
         .waitFor({ state: 'detached', timeout: 15_000 });
+      await waitForText(page, text(ko, 'headerTitleProfile'));
+      // The next page load starts from what the app stored: the choice is written first.
+      const stored = await waitForStoredEntries(
+        page,
+        (entries) =>
+          typeof entries['persist:App'] === 'string' &&
+          sectionFields(entries, 'persist:App').language === '"ko"',
+      );
+      assert.equal(sectionFields(stored, 'persist:App').language, '"ko"');
 
       // A chapter read puts the book in Continue reading, above Trending now.
       await openBook(page, road.url, GERMAN_BOOK_ID);
