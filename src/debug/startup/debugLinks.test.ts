@@ -4,7 +4,17 @@ describe('the debug access code in a link', () => {
   test.each([
     ['vellora://open/book?action=4821', true],
     ['VELLORA://open/book?action=4821', true],
-    ['vellora://open/book?id=1&action=4821#top', true],
+    ['vellora://open/book?id=1&action=4821', true],
+    // The fragment stays part of the value.
+    ['vellora://open/book?id=1&action=4821#top', false],
+    ['vellora://open/book?action=1&id=1#x&action=4821', true],
+    // A later piece of the key replaces an earlier one.
+    ['vellora://open/book?action=4821&action=1111', false],
+    ['vellora://open/book?action=1111&action=4821', true],
+    ['vellora://open/book?action&action=4821', true],
+    ['vellora://open/book?action=4821&action', true],
+    ['vellora://open/book?action=4821=5', true],
+    ['vellora://open/book?action=48+21', false],
     ['vellora://open?action=%34%38%32%31', true],
     ['vellora://open/book?action=4822', false],
     ['vellora://open/book?action=48210', false],
@@ -36,7 +46,8 @@ describe('the debug access code in a link', () => {
     expect(carriesDebugAccessCode('vellora://open?action=', null)).toBe(false);
   });
 
-  test('query values are decoded', () => {
-    expect(queryValueOf('vellora://open/search?q=wolf+moon%21', 'q')).toBe('wolf moon!');
+  test('query values are percent-decoded and keep a plus sign', () => {
+    expect(queryValueOf('vellora://open/search?q=wolf+moon%21', 'q')).toBe('wolf+moon!');
+    expect(queryValueOf('vellora://open/search?q=wolf%20moon#end', 'q')).toBe('wolf moon#end');
   });
 });

@@ -1,23 +1,27 @@
 /** The query key whose value carries the debug access code. */
 export const DEBUG_ACTION_KEY = 'action';
 
-/** The value of one query key of a link, decoded; null when the link has none. */
+/**
+ * The value of one query key of a link, decoded; null when the link has none. A fragment is not
+ * split off (text after "#" stays in the last value), a later piece of the same key replaces an
+ * earlier one, a piece without "=" counts for nothing and "+" stays "+".
+ */
 export function queryValueOf(url: string | null | undefined, key: string): string | null {
   if (!url) return null;
   const start = url.indexOf('?');
   if (start < 0) return null;
-  const query = url.slice(start + 1).split('#')[0] ?? '';
-  for (const pair of query.split('&')) {
-    const [rawName, rawValue = ''] = pair.split('=');
+  let found: string | null = null;
+  for (const piece of url.slice(start + 1).split('&')) {
+    const parts = piece.split('=');
+    if (parts.length < 2) continue;
     try {
-      if (decodeURIComponent(rawName ?? '') === key) {
-        return decodeURIComponent(rawValue.replace(/\+/g, ' '));
-      }
+      const name = decodeURIComponent(parts[0] ?? '');
+      if (name && name === key) found = decodeURIComponent(parts[1] ?? '');
     } catch {
       // a malformed escape names no key
     }
   }
-  return null;
+  return found;
 }
 
 /** The access code of a build that sets none. */
