@@ -1,2 +1,3 @@
 export { applyLanguageChoice } from './applyLanguageChoice';
 export { offeredLanguages } from './offeredLanguages';
+export { LangIcon, type LangIconProps } from './LangIcon';

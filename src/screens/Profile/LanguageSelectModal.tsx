@@ -2,10 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CloseIcon } from '@/assets';
+import { CheckIcon, CloseIcon } from '@/assets';
+import { infoMessageAnalytics } from '@/analytics/events';
 import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/core/appEventBus';
-import { LangNativeMap, type LanguageCode, useTranslation } from '@/i18n';
-import { applyLanguageChoice, offeredLanguages } from '@/profile/language';
+import { LangEngMap, LangNativeMap, type LanguageCode, useTranslation } from '@/i18n';
+import { LangIcon, applyLanguageChoice, offeredLanguages } from '@/profile/language';
 import { selectorLanguage, useAppDispatch, useAppSelector } from '@/store';
 import { Container, CustomText, EText, PressableScale, horizontalScale, useColorTheme } from '@/ui';
 
@@ -24,8 +25,18 @@ export function LanguageSelectModal() {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const dispatch = useAppDispatch();
-  const current = useAppSelector(selectorLanguage);
+  const language = useAppSelector(selectorLanguage);
   const picking = useRef(false);
+  const offered = offeredLanguages(params.overrideLanguages);
+  // The interface language when offered, else English when offered, else no row is marked.
+  const current = offered.find((code) => code === language) ?? offered.find((c) => c === 'en');
+  const offeredText = offered.join(' / ');
+
+  useEffect(() => {
+    infoMessageAnalytics.logLanguageSelectionMessageShown(offeredText);
+    // Once, as the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // However it closes (button, gesture, back, after a pick), its closing is announced once.
   useEffect(
@@ -63,23 +74,36 @@ export function LanguageSelectModal() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {offeredLanguages(params.overrideLanguages).map((code) => (
+        {offered.map((code) => (
           <PressableScale
             key={code}
             testID={`language_option_${code}`}
             accessibilityRole="button"
             accessibilityLabel={LangNativeMap[code]}
             onPress={() => pick(code)}
-            style={[
-              styles.option,
-              { borderColor: code === current ? theme.textPrimary : theme.bgPrimaryWhite },
-            ]}
+            style={[styles.option, { borderBottomColor: theme.strokeDividerPrimary }]}
           >
-            <CustomText
-              type={EText.HeadlineMedium}
-              color={theme.textPrimary}
-              text={LangNativeMap[code]}
-            />
+            <LangIcon lang={code} />
+            <View style={styles.names}>
+              <CustomText
+                type={EText.HeadlineMedium}
+                color={theme.textPrimary}
+                text={LangNativeMap[code]}
+              />
+              <CustomText
+                type={EText.CaptionRegular}
+                color={theme.textSecondary}
+                text={LangEngMap[code]}
+              />
+            </View>
+            {code === current ? (
+              <CheckIcon
+                testID={`language_option_${code}_check`}
+                width={horizontalScale(24)}
+                height={horizontalScale(24)}
+                color={theme.iconAccent}
+              />
+            ) : null}
           </PressableScale>
         ))}
       </ScrollView>
@@ -91,9 +115,12 @@ const styles = StyleSheet.create({
   header: { padding: horizontalScale(16), gap: horizontalScale(12) },
   list: { padding: horizontalScale(16), gap: horizontalScale(8) },
   option: {
-    paddingVertical: horizontalScale(14),
-    paddingHorizontal: horizontalScale(16),
-    borderRadius: 8,
-    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(12),
+    paddingVertical: horizontalScale(12),
+    paddingHorizontal: horizontalScale(4),
+    borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  names: { flex: 1 },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { apolloClient, apolloMMKV } from '@/api/client';
 import { ON_LANGUAGE_CLOSE_EVENT, ON_LANGUAGE_SELECTED_EVENT } from '@/core/appEventBus';
-import { changeLanguage, i18n, LANGUAGE_CODES, LangNativeMap } from '@/i18n';
+import { changeLanguage, i18n, LANGUAGE_CODES, LangEngMap, LangNativeMap } from '@/i18n';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
-import { screen } from '@/testing';
+import { screen, within } from '@/testing';
 import { reportsAt } from '@/testing/reports';
 import { interfaceFontMap } from '@/ui/fonts';
 import { stopApps } from '@/testing/store';
@@ -60,7 +61,8 @@ describe('the language picker', () => {
   test('draws every language name in an interface family', async () => {
     await open();
     for (const code of LANGUAGE_CODES) {
-      const fontFamily = fontFamilyOf(screen.getByText(LangNativeMap[code]));
+      // English is named alike in its own tongue and in English: the first is the native name.
+      const fontFamily = fontFamilyOf(screen.getAllByText(LangNativeMap[code])[0]);
       expect([code, Object.keys(interfaceFontMap)]).toEqual([
         code,
         expect.arrayContaining([fontFamily]),
@@ -133,5 +135,29 @@ describe('the language picker', () => {
     expect(store.getState().App.language).not.toBe('de');
     expect(apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE)).toBeDefined();
     expect(await analyticsEvents('setting_changed')).toEqual([]);
+  });
+});
+
+describe('the language picker rows', () => {
+  test('each row shows its flag and English name, the current language carries the check, and the opening is logged once', async () => {
+    await open();
+    for (const code of LANGUAGE_CODES) {
+      const row = within(screen.getByTestId(`language_option_${code}`));
+      expect(row.getByTestId(`lang_icon_${code}`)).toBeTruthy();
+      expect(row.getAllByText(LangEngMap[code]).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByTestId('language_option_en_check')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^language_option_.*_check$/)).toHaveLength(1);
+    const shown = getFirebaseAnalytics().recorded.events.filter(
+      ({ name }) => name === 'message_shown',
+    );
+    expect(shown.map(({ params }) => params)).toEqual([
+      expect.objectContaining({
+        id: 'changeLanguage',
+        text: 'Language of stories',
+        type: 'settings',
+        option: LANGUAGE_CODES.join(' / '),
+      }),
+    ]);
   });
 });
