@@ -74,6 +74,7 @@ const LAUNCH_PARAM_ACTIONS = {
   dailyStreakBumpedDateAction: (date: string) =>
     rewardsActions.updateStreak({ dailyStreakBumpedDate: date }),
   lastAppOpenDateAction: rewardsActions.setLastAppOpenDate,
+  reviewTimeDelayAction: rewardsActions.setUserReviewTimeDelay,
   installDateKey: INSTALL_DATE_KEY,
   showRefusal: (reason: string) =>
     ToastService.show({ type: 'topBlackToast', text1: reason, position: 'top' }),

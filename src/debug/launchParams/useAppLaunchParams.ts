@@ -24,6 +24,8 @@ export interface AppLaunchParamsOptions {
   dailyStreakCounterAction?: (days: number) => UnknownAction;
   dailyStreakBumpedDateAction?: (isoDate: string) => UnknownAction;
   lastAppOpenDateAction?: (isoDate: string) => UnknownAction;
+  /** Sets the wait, in milliseconds, before the review reward may be claimed. */
+  reviewTimeDelayAction?: (ms: number) => UnknownAction;
   /** The key-value key of the install date, in whole epoch seconds. */
   installDateKey?: string;
   /** Shows why the backend refused a launch parameter's grant. */
@@ -56,6 +58,7 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
     dailyStreakCounterAction,
     dailyStreakBumpedDateAction,
     lastAppOpenDateAction,
+    reviewTimeDelayAction,
     installDateKey,
     showRefusal,
   } = options;
@@ -93,6 +96,8 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
           });
           if (dailyStreakBumpedDateAction) dispatch(dailyStreakBumpedDateAction(yesterday));
           if (lastAppOpenDateAction) dispatch(lastAppOpenDateAction(yesterday));
+          // An aged install has waited long enough for the review reward: 1 ms, so no wait.
+          if (reviewTimeDelayAction) dispatch(reviewTimeDelayAction(1));
         },
         copyUserId: (id) => void saveUserIdToClipboard(id),
         copyBuildVersion: () => void saveBuildVersionToClipboard(),
@@ -111,6 +116,7 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
     dailyStreakCounterAction,
     dailyStreakBumpedDateAction,
     lastAppOpenDateAction,
+    reviewTimeDelayAction,
     installDateKey,
     showRefusal,
   ]);

@@ -25,6 +25,7 @@ const ACTIONS = {
   dailyStreakBumpedDateAction: (date: string) =>
     rewardsActions.updateStreak({ dailyStreakBumpedDate: date }),
   lastAppOpenDateAction: rewardsActions.setLastAppOpenDate,
+  reviewTimeDelayAction: rewardsActions.setUserReviewTimeDelay,
   installDateKey: INSTALL_DATE_KEY,
 };
 const DAY = 86_400;
@@ -82,6 +83,8 @@ describe('a launch with parameters', () => {
     expect(LocalStorage.getBoolean('appOpenDayModified')).toBe(true);
     expect(state().Rewards.lastAppOpenDate).toBe(state().Rewards.dailyStreakBumpedDate);
     expect(state().Rewards.dailyStreakCounter).toBe(0);
+    // The review reward's wait is over at once.
+    expect(state().Rewards.userReviewTimeDelay).toBe(1);
 
     await signIn('user-1');
     expect(state().Rewards.dailyStreakCounter).toBe(2);
