@@ -153,6 +153,26 @@ describe('the task rows', () => {
       ['notifications', 'review', 'facebook', 'videoAds', 'offerwall', 'socialMedia'],
     ],
     [
+      'review on, rated, the uploaded screenshot waiting for its bonus',
+      { rewardReviewOn: true, isAppReviewRated: true, reviewScreenshotTime: 1_800_000_000_000 },
+      ['notifications', 'review', 'facebook', 'videoAds', 'offerwall', 'socialMedia'],
+    ],
+    [
+      'review on, rated, the upload bonus paid',
+      {
+        rewardReviewOn: true,
+        isAppReviewRated: true,
+        reviewScreenshotTime: 1_800_000_000_000,
+        receivedReviewBonus: true,
+      },
+      ['notifications', 'facebook', 'videoAds', 'offerwall', 'socialMedia'],
+    ],
+    [
+      'review on, rated through the review prompt, nothing uploaded',
+      { rewardReviewOn: true, isAppReviewRated: true },
+      ['notifications', 'facebook', 'videoAds', 'offerwall', 'socialMedia'],
+    ],
+    [
       'two networks claimed',
       { socialStates: ['CLAIMED', 'CLAIMED', 'CLAIM'] },
       ['notifications', 'facebook', 'videoAds', 'offerwall', 'socialMedia'],
