@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { questionsAnalytics } from '@/analytics/events';
+import { LanguageSettingsImg } from '@/assets';
 import { Modal, Navigation } from '@/core/navigation';
 import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/core/appEventBus';
-import { useTranslation } from '@/i18n';
 import {
   ButtonPrimary,
   CustomText,
@@ -24,19 +24,22 @@ export interface ReaderSelectLangParams {
 
 export const LANGUAGE_QUESTION = Object.freeze({
   ID: 'changeLanguage',
+  TITLE: 'Language preferences',
   TEXT: 'Choose the language in which you prefer to immerse yourself in the stories.',
   CHANGE: 'Change language',
+  SKIP: 'Skip',
   CLOSE: 'Close',
 });
 
 /** The picker opens once this question has left the screen. */
 export const OPEN_PICKER_DELAY_MS = 200;
 
+const stayOpen = () => undefined;
+
 /** The story-language question; the reader waits for it to close. */
 export function ReaderSelectLangModalScreen() {
   const navigation = useNavigation();
   const { overrideLanguages } = (useRoute().params ?? {}) as ReaderSelectLangParams;
-  const { t } = useTranslation();
   const { theme } = useColorTheme();
   // Changing the language hands the closing over to the picker, which announces it.
   const handedOver = useRef(false);
@@ -66,41 +69,67 @@ export function ReaderSelectLangModalScreen() {
     setTimeout(() => Navigation.navigate(Modal.LANGUAGE_SELECT, params), OPEN_PICKER_DELAY_MS);
   };
 
+  // The texts are fixed English ones, whatever the interface language.
   return (
-    <View style={styles.backdrop} testID="reader-select-lang-screen">
-      <View style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }]}>
+    <Pressable
+      style={[styles.backdrop, { backgroundColor: theme.overlayPrimary }]}
+      testID="reader-select-lang-screen"
+      accessible={false}
+      onPress={onClose}
+    >
+      {/* A tap on the card, outside its buttons, stays with the card. */}
+      <Pressable
+        style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }]}
+        onPress={stayOpen}
+      >
+        <Image
+          testID="reader_select_lang_image"
+          source={LanguageSettingsImg}
+          resizeMode="contain"
+          style={styles.image}
+        />
         <CustomText
-          type={EText.Title3Bold}
+          type={EText.Title2ExtraBold}
           color={theme.textPrimary}
-          text={t('textStoryLanguageQuestion')}
+          text={LANGUAGE_QUESTION.TITLE}
+          accessibilityLabel={LANGUAGE_QUESTION.TITLE}
+          addStyles={styles.centred}
+        />
+        <CustomText
+          type={EText.SubheadMedium}
+          color={theme.textSecondary}
+          text={LANGUAGE_QUESTION.TEXT}
+          accessibilityLabel={LANGUAGE_QUESTION.TEXT}
+          addStyles={styles.centred}
         />
         <ButtonPrimary
           testID="reader_select_lang_change"
-          accessibilityLabel={t('textChangeLanguage')}
-          text={t('textChangeLanguage')}
+          accessibilityLabel={LANGUAGE_QUESTION.CHANGE}
+          text={LANGUAGE_QUESTION.CHANGE}
           onPress={onChange}
         />
         <PressableScale
           testID="reader_select_lang_close"
           accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          accessibilityLabel={LANGUAGE_QUESTION.SKIP}
           onPress={onClose}
           style={styles.close}
         >
-          <CustomText type={EText.HeadlineMedium} color={theme.textPrimary} text={t('close')} />
+          <CustomText
+            type={EText.HeadlineMedium}
+            color={theme.textPrimary}
+            text={LANGUAGE_QUESTION.SKIP}
+          />
         </PressableScale>
-      </View>
-    </View>
+      </Pressable>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: horizontalScale(24),
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  backdrop: { flex: 1, justifyContent: 'center', padding: horizontalScale(32) },
+  image: { width: horizontalScale(116), height: horizontalScale(116), alignSelf: 'center' },
+  centred: { textAlign: 'center' },
   close: { alignItems: 'center', padding: horizontalScale(12) },
   card: { borderRadius: 16, padding: horizontalScale(24), gap: horizontalScale(16) },
 });

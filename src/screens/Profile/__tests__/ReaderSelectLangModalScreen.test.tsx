@@ -39,6 +39,22 @@ describe('the story-language question', () => {
     expect(currentRoute()).toBe(Tabs.ROOT);
   });
 
+  test('shows its picture and fixed English texts; a tap outside the card is a skip, on it nothing', async () => {
+    await openLanguageScreen(Modal.READER_SELECT_LANG);
+    expect(screen.getByTestId('reader_select_lang_image')).toBeTruthy();
+    expect(screen.getByText('Language preferences')).toBeTruthy();
+    expect(screen.getByText(LANGUAGE_QUESTION.TEXT)).toBeTruthy();
+
+    await pressAndSettle(screen.getByText('Language preferences'));
+    expect(currentRoute()).toBe(Modal.READER_SELECT_LANG);
+    expect(await answered()).toEqual([]);
+
+    await pressAndSettle(screen.getByTestId('reader-select-lang-screen'));
+    expect(await answered()).toEqual([expect.objectContaining({ value: 'Close' })]);
+    expect(busEvents).toEqual([ON_LANGUAGE_CLOSE_EVENT]);
+    expect(currentRoute()).toBe(Tabs.ROOT);
+  });
+
   test.each([
     ['the book languages', { overrideLanguages: ['es', 'ja'] }, ['es']],
     ['no list', undefined, null],
