@@ -12,16 +12,23 @@ export interface ReaderOptions {
   logsOfferOnLock: boolean;
   /** A stored face of the other reader falls back to this reader's default face. */
   guardsFont: boolean;
+  /**
+   * The tour's button test ids, a contract with test tooling: the new reader's by place in the
+   * tour ("tooltip_next_1"...), the legacy reader's by step ("listen_next"...).
+   */
+  tourTestIds: 'byPlace' | 'byStep';
 }
 
 export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   startsWaitTimerOnLock: true,
   logsOfferOnLock: false,
   guardsFont: true,
+  tourTestIds: 'byPlace',
 });
 
 export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   startsWaitTimerOnLock: false,
   logsOfferOnLock: true,
   guardsFont: false,
+  tourTestIds: 'byStep',
 });

@@ -2,25 +2,17 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useInterstitialAd } from '@/ads';
-import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
-import { AnalyticEvents } from '@/analytics/events';
 import { Modal, Navigation } from '@/core/navigation';
-import { playerActions, logBookFinished } from '@/player';
+import { logBookFinished } from '@/player';
 import { useUnifiedReviewFlow } from '@/profile/review';
 import { useEndOfTheStory } from '@/reader/chrome';
 import {
   getBookInfo,
-  isChapterPlaceholder,
-  isFailedChapter,
   isLoadedChapter,
-  isReadableChapter,
   selectorBookChapterIndex,
   selectorBookInfoId,
-  selectorBookProgress,
-  updateChapterState,
   type ChapterEntry,
-  type ChapterState,
   type ReaderChapter,
 } from '@/book/content';
 import {
@@ -32,11 +24,9 @@ import {
   useReaderExitFlow,
   useReaderFontGuard,
   useReaderLifecycle,
-  useDeferredChapterLoad,
   useReaderProgress,
   useRecoverOnReconnect,
   CloseAction,
-  isWaitTimerOver,
   type CallbackChapter,
   type ContentSnapshot,
 } from '@/reader/hooks';
@@ -45,33 +35,21 @@ import { useReaderHandleScroll, useReaderScroll } from '@/reader/scroll';
 import { useReaderTheme } from '@/book/settings';
 import { useReaderUI } from '@/reader/ui';
 import {
-  appActions,
-  selectorIsAppInBackground,
   selectorIsUnlockedSomeChapter,
   useAppDispatch,
   useAppSelector,
   type AppStore,
 } from '@/store';
-import { getCoverImageForAnalytics } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import {
-  ChapterLoadStep,
-  chapterLoadStepOf,
-  DEFAULT_CHAPTER_PRICE,
-  isReadable,
-  logLockView,
-  LockOverlayTypeToScreenId,
-  openedTypeOf,
-  useGetLockOverlayType,
   useBookDiscount,
   ButtonUnlockMarking,
   useBookUnlockFlow,
   useReaderUnlockHandlers,
 } from '@/unlock';
 
-import { playFailedChapterClip } from './failedChapterClip';
-import { stateFieldsOf } from './readerDecision';
 import { NEW_READER_OPTIONS, type ReaderOptions } from './readerOptions';
+import { positionOf, useReaderChapterLoad } from './useReaderChapterLoad';
 
 export interface UseReaderArgs {
   place: string;
@@ -79,11 +57,7 @@ export interface UseReaderArgs {
   fromOnboarding?: boolean;
 }
 
-const RELEASE_REMINDER_PLACE = 'release-book-reminder';
-
 const useAppStore = useStore.withTypes<AppStore>();
-const positionOf = (chapter: { position?: number | null } | null | undefined) =>
-  Number(chapter?.position) || 1;
 
 interface LoadHandlers {
   onBookLoad: (snapshot: ContentSnapshot) => Promise<void>;
@@ -151,13 +125,7 @@ export function useReader(
     },
     buttonUnlockMarking: ButtonUnlockMarking.PAID_WITH_SESSION,
   });
-  const {
-    setupTimer,
-    isUnlocked,
-    handleAutoUnlockChapter,
-    handleButtonUnlockChapter,
-    handleFreeUnlockChapter,
-  } = unlock;
+  const { isUnlocked, handleButtonUnlockChapter, handleFreeUnlockChapter } = unlock;
 
   const { scrollTo } = useReaderScroll();
   const { hideLockOverlay } = useReaderUI();
@@ -165,6 +133,7 @@ export function useReader(
     isLoading,
     isUnlocked,
     isWithAudio: !!currentChapter?.audioLink,
+    tourTestIds: options.tourTestIds,
   });
   const { handleScrollEnd } = useReaderHandleScroll({
     book,
@@ -187,7 +156,7 @@ export function useReader(
     place,
     screenType,
   });
-  const { analyticsOnClose, logBookStartEvents, logChapterEvent } = readerAnalytics;
+  const { analyticsOnClose, logChapterEvent } = readerAnalytics;
   const { handleGoToNextChapter, handleGoToPreviousChapter, handleOpenChaptersModal } =
     useReaderChapterNavigation({
       analyticsOnClose,
@@ -248,151 +217,14 @@ export function useReader(
   useReaderAds({ book, showInterstitialAd });
   useReaderFontGuard(options.guardsFont);
 
-  const raiseMaxChapter = (chapter: ReaderChapter) =>
-    progress.updateMaxChapter(positionOf(chapter));
-  const trackOf = (chapter: ReaderChapter, play?: boolean) =>
-    setupTrack(chapter.audioLink ?? '', play);
-  const saveUnlockedState = (
-    chapter: ReaderChapter,
-    state: ChapterState | undefined,
-    type: string,
-  ) =>
-    void dispatch(
-      updateChapterState({
-        ...stateFieldsOf(state),
-        id: chapter.chapterId,
-        bookId: openBookId,
-        unlockType: type,
-      }),
-    );
-
-  const lockOverlayType = useGetLockOverlayType();
-  const onLocked = (chapter: ReaderChapter) => {
-    if (options.startsWaitTimerOnLock) void setupTimer();
-    if (options.logsOfferOnLock) {
-      const timerEnd = selectorBookProgress(store.getState())?.timestamp ?? null;
-      // A wait that is over opens the chapter instead: nothing is offered.
-      if (timerEnd !== null && isWaitTimerOver(timerEnd)) return;
-      logLockView({
-        chapter,
-        bookInfo: book,
-        timerEnd,
-        isMarketingDiscountValid,
-        screenId: LockOverlayTypeToScreenId[lockOverlayType],
-      });
-    }
-  };
-
-  const decide = (snapshot: ContentSnapshot, chapter: ReaderChapter, play?: boolean) => {
-    const readable = isReadable(chapter);
-    if (readable) hideLockOverlay();
-    const state = snapshot.chaptersState.find((entry) => entry.id === chapter.chapterId);
-    const openedType = openedTypeOf(chapter, state);
-    if (readable) raiseMaxChapter(chapter);
-    const step = chapterLoadStepOf({
-      chapter,
-      timerTimestamp: selectorBookProgress(store.getState())?.timestamp,
-      autoUnlock: !!autoUnlock,
-      isUnlockedSomeChapter: !!isUnlockedSomeChapter,
-    });
-
-    if (step === ChapterLoadStep.TIMER_UNLOCK) {
-      void handleFreeUnlockChapter({
-        chapter_id: chapter.chapterId ?? '',
-        unlockType: 'TIMER',
-        onFailure: () => undefined,
-        onSuccess: () => {
-          hideLockOverlay();
-          raiseMaxChapter(chapter);
-          logChapterEvent('unlocked', 'wait', chapter, 'unlock');
-          trackOf(chapter, play);
-          saveUnlockedState(chapter, state, 'wait');
-        },
-      });
-      return;
-    }
-    if (step === ChapterLoadStep.OPEN_UNDER_AUTO_UNLOCK) {
-      logChapterEvent('unlocked', openedType, chapter);
-      trackOf(chapter, play);
-      return;
-    }
-    if (step === ChapterLoadStep.AUTO_UNLOCK) {
-      void handleAutoUnlockChapter({
-        chapterPrice: chapter.price || DEFAULT_CHAPTER_PRICE,
-        chapter_id: chapter.chapterId ?? '',
-        onSuccess: () => {
-          raiseMaxChapter(chapter);
-          logChapterEvent('unlocked', 'coin', chapter, 'unlock');
-          trackOf(chapter, play);
-          saveUnlockedState(chapter, state, 'coin');
-        },
-        onFailure: () => {
-          clearTrack();
-          logChapterEvent('locked', 'unlock_overlay', chapter);
-          onLocked(chapter);
-        },
-      });
-      return;
-    }
-    if (step === ChapterLoadStep.OPEN) {
-      trackOf(chapter, play);
-      logChapterEvent('unlocked', openedType, chapter);
-      return;
-    }
-    clearTrack();
-    logChapterEvent('locked', 'unlock_overlay', chapter);
-    onLocked(chapter);
-  };
-
-  const deferred = useDeferredChapterLoad(store, currentEntry, (snapshot, chapter, play) =>
-    handlers.current?.onChapterLoad(snapshot, chapter, play),
-  );
-  const onChapterLoad = (snapshot: ContentSnapshot, chapter: CallbackChapter, play?: boolean) => {
-    deferred.clear();
-    if (isFailedChapter(chapter)) {
-      const inBackground = selectorIsAppInBackground(store.getState());
-      void playFailedChapterClip(inBackground);
-      dispatch(playerActions.setPlayerError(true));
-      return;
-    }
-    if (isChapterPlaceholder(chapter)) {
-      deferred.defer(chapter.chapterId, play);
-      return;
-    }
-    decide(snapshot, chapter as ReaderChapter, play);
-  };
-
-  const onBookLoad = async (snapshot: ContentSnapshot) => {
-    if (currentChapter) {
-      try {
-        await logBookStartEvents(snapshot, currentChapter);
-      } catch (failure) {
-        void crashlyticsUtils.logNonFatalError(failure, { method: 'useReader.onBookLoad' });
-      }
-    } else {
-      analyticsHelper.logNonFatalWithText('currentChapter is undefined');
-    }
-    if (place === RELEASE_REMINDER_PLACE) {
-      const snapshotBook = snapshot.book;
-      void analyticsHelper.logEvent(AnalyticEvents.BOOK_OPENED_FROM_NOTIFICATION, {
-        book_id: snapshotBook?.bookId ?? '',
-        book_name: snapshotBook?.name ?? '',
-        chapter_id: currentChapter?.chapterId ?? '',
-        chapter_num: positionOf(currentChapter),
-        screen_id: 'ReaderScreen',
-        place: 'notification',
-        image_url: getCoverImageForAnalytics(snapshotBook?.coverUrl) || null,
-      });
-    }
-    dispatch(appActions.setHasUserDismissedLiveActivityBook(false));
-    const start = snapshot.currentChapter;
-    if (start && !isChapterPlaceholder(start) && !isFailedChapter(start)) {
-      if (isReadableChapter(start) && snapshot.initialScroll) {
-        const offset = snapshot.initialScroll;
-        setTimeout(() => scrollTo(offset), 0);
-      }
-    }
-  };
+  const { onBookLoad, onChapterLoad } = useReaderChapterLoad({
+    ...{ store, dispatch, options, place, openBookId, autoUnlock, isUnlockedSomeChapter },
+    ...{ book, currentEntry, currentChapter, unlock, progress, hideLockOverlay, scrollTo },
+    analytics: readerAnalytics,
+    audio: { setupTrack, clearTrack },
+    isMarketingDiscountValid,
+    latestOnChapterLoad: handlers,
+  });
 
   useLayoutEffect(() => {
     handlers.current = { onBookLoad, onChapterLoad };

@@ -17,6 +17,8 @@ export interface ReaderOnboardingRefs {
 
 interface StepRow extends ReaderTooltipTexts {
   ref: keyof ReaderOnboardingRefs;
+  /** The button's test id in the legacy reader. */
+  stepTestID: string;
   position: 'top' | 'bottom';
   shape?: 'round';
   borderRadius?: number;
@@ -27,6 +29,7 @@ const TOOLTIP_MAX_WIDTH = 232;
 const STEP_ROWS: Readonly<Record<string, StepRow>> = Object.freeze({
   [ReaderTooltipIds.LISTEN]: {
     ref: 'continueListeningButtonRef',
+    stepTestID: 'listen_next',
     position: 'top',
     borderRadius: 15,
     titleKey: 'textListen',
@@ -35,6 +38,7 @@ const STEP_ROWS: Readonly<Record<string, StepRow>> = Object.freeze({
   },
   [ReaderTooltipIds.TABLE_OF_CONTENTS]: {
     ref: 'chaptersButtonRef',
+    stepTestID: 'toc_next',
     position: 'top',
     shape: 'round',
     titleKey: 'textTableOfContents',
@@ -43,6 +47,7 @@ const STEP_ROWS: Readonly<Record<string, StepRow>> = Object.freeze({
   },
   [ReaderTooltipIds.READING_PREFERENCES]: {
     ref: 'settingsButtonRef',
+    stepTestID: 'read_pref_next',
     position: 'top',
     shape: 'round',
     titleKey: 'textReadingPreferences',
@@ -51,6 +56,7 @@ const STEP_ROWS: Readonly<Record<string, StepRow>> = Object.freeze({
   },
   [ReaderTooltipIds.COMMENTS]: {
     ref: 'commentButtonRef',
+    stepTestID: 'comments_next',
     position: 'top',
     shape: 'round',
     titleKey: 'textComments',
@@ -59,6 +65,7 @@ const STEP_ROWS: Readonly<Record<string, StepRow>> = Object.freeze({
   },
   [ReaderTooltipIds.REPORT]: {
     ref: 'reportButtonRef',
+    stepTestID: 'report_okay',
     position: 'bottom',
     shape: 'round',
     titleKey: 'textReport',
@@ -69,12 +76,13 @@ const STEP_ROWS: Readonly<Record<string, StepRow>> = Object.freeze({
 
 /**
  * The tour in configured order: unknown ids left out, the audio step only with audio, repeats
- * kept; button test ids by place in the tour as built.
+ * kept; button test ids by place in the tour as built, or by step for the legacy reader.
  */
 export function buildReaderTooltipSteps(
   configuredIds: readonly string[],
   refs: ReaderOnboardingRefs,
   isWithAudio: boolean,
+  testIds: 'byPlace' | 'byStep' = 'byPlace',
 ): WalkthroughStep[] {
   const tour = { configuredIds, isWithAudio };
   return configuredIds
@@ -90,7 +98,7 @@ export function buildReaderTooltipSteps(
         borderRadius: row.borderRadius,
         maxWidth: TOOLTIP_MAX_WIDTH,
         showGlobalSkip: true,
-        testID: `tooltip_next_${index + 1}`,
+        testID: testIds === 'byStep' ? row.stepTestID : `tooltip_next_${index + 1}`,
         onSkip: () => logOnboardingStep(id, 'Skip', tour),
         tooltipContent: (
           <ReaderTooltipContent

@@ -30,6 +30,8 @@ export interface ReaderOnboardingArgs {
   isLoading: boolean;
   isUnlocked: boolean;
   isWithAudio: boolean;
+  /** How the tour's buttons are named for test tooling; by place unless told. */
+  tourTestIds?: 'byPlace' | 'byStep';
 }
 
 export interface ReaderOnboarding {
@@ -47,6 +49,7 @@ export function useReaderOnboarding({
   isLoading,
   isUnlocked,
   isWithAudio,
+  tourTestIds = 'byPlace',
 }: ReaderOnboardingArgs): ReaderOnboarding {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
@@ -124,7 +127,7 @@ export function useReaderOnboarding({
     if (decision !== 'schedule') return undefined;
 
     const timer = setTimeout(() => {
-      const steps = buildReaderTooltipSteps(configuredIds, refs, isWithAudio);
+      const steps = buildReaderTooltipSteps(configuredIds, refs, isWithAudio, tourTestIds);
       if (isFastOnboarding && !languageClosed && !readerLanguageModalShown) {
         logLanguageQuestionShown();
         const languages = bookLanguagesRef.current;
@@ -145,6 +148,7 @@ export function useReaderOnboarding({
     isLoading,
     isUnlocked,
     isWithAudio,
+    tourTestIds,
     isNotificationPermissionDialogShown,
     notificationPermission,
     notificationConsentOnEnabled,
