@@ -15,6 +15,7 @@ import {
   pageBackTo,
   readIntoLockAndBuy,
   renameAccount,
+  scrollProfileToEnd,
   signOut,
   signUp,
   skipStories,
@@ -127,3 +128,73 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
       }));
   }
 });
+
+// The forms tell a reader what is wrong where it is wrong, at phone size and on a wide window.
+describe(
+  'the account forms as a reader meets them',
+  { skip: skipStories, concurrency: true },
+  () => {
+    const road = storyServer();
+
+    for (const device of DEVICES) {
+      it(`on a ${device.name}: sign-up faults under their fields, the reset's inbox dialog, and the privacy policy page`, () =>
+        liveStory(road(), device, `account-forms-${device.name}`, async (page, step) => {
+          const base = road().url;
+          await startOnDiscover(page, base, '', step);
+          await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+
+          // Sign-up: a password of letters only, repeated wrongly, shows both faults at once.
+          await press(page, page.getByTestId('profile_login_button'));
+          await waitOnScreen(page, page.getByTestId('welcome-screen'));
+          await press(page, page.getByTestId('welcome-screen-sign-up'));
+          const form = page.getByTestId('sign-up-form-screen');
+          await typeInto(page, form.getByTestId('sign-up-form-screen-email'), 'new@example.com');
+          await typeInto(page, form.getByTestId('sign-up-form-screen-password'), 'abcdef');
+          await typeInto(page, form.getByTestId('sign-up-form-screen-confirm-password'), 'abcdeg');
+          await press(page, form.getByTestId('sign-up-form-screen-submit'));
+          await waitOnScreen(page, form.getByText('Password is too weak'));
+          await waitOnScreen(page, form.getByText('Passwords do not match'));
+          await step('40-sign-up-faults');
+          await press(page, form.getByTestId('sign-up-form-screen-leave'));
+          await waitOnScreen(page, page.getByTestId('welcome-screen'));
+
+          // The reset: the address typed at login comes along; sent, the inbox dialog leads back.
+          await press(page, page.getByTestId('welcome-screen-email'));
+          const login = page.getByTestId('email-login-screen');
+          await typeInto(page, login.getByTestId('email-login-screen-email'), 'reader@example.com');
+          await press(page, login.getByTestId('email-login-screen-forgot-password'));
+          const reset = page.getByTestId('forgot-password-screen');
+          await waitOnScreen(page, reset);
+          assert.equal(
+            await reset.getByTestId('forgot-password-screen-email').inputValue(),
+            'reader@example.com',
+          );
+          await step('41-reset-form');
+          await press(page, reset.getByTestId('forgot-password-screen-submit'));
+          await waitOnScreen(page, page.getByText('Check your inbox'));
+          await step('42-reset-inbox-dialog');
+          await press(page, page.getByTestId('forgot_password_got_it'));
+          await waitOnScreen(page, login);
+          await press(page, login.getByTestId('email-login-screen-leave'));
+          await waitOnScreen(page, page.getByTestId('welcome-screen'));
+          await press(page, page.getByTestId('fb_login_screen_close'));
+
+          // Settings opens the privacy policy the backend serves, in a tab of its own.
+          await scrollProfileToEnd(page);
+          await press(page, page.getByTestId('profile_settings'));
+          const settings = page.getByTestId('settings-screen');
+          await waitOnScreen(page, settings);
+          const policyTab = page.waitForEvent('popup');
+          await press(page, settings.getByTestId('settings_privacy'));
+          const policy = await policyTab;
+          await policy.waitForLoadState();
+          await waitOnScreen(
+            policy,
+            policy.getByRole('heading', { name: 'Vellora Privacy Policy' }),
+          );
+          await keepStepPicture(policy, `account-forms-${device.name}`, '43-privacy-policy');
+          await policy.close();
+        }));
+    }
+  },
+);

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { generateServiceWorker } from './generateServiceWorker';
+import { serviceWorkerOptions } from './serviceWorkerOptions';
 
 let dist: string;
 
@@ -33,5 +34,22 @@ describe('the generated service worker', () => {
     expect(worker).toMatch(/cdn\|client/);
     expect(worker).toMatch(/account\|dev\|identity/);
     expect(worker).not.toMatch(/registerRoute\([^)]*(graphql|\/cdn\/)/);
+  });
+});
+
+describe('the pages the worker leaves to the backend', () => {
+  const left = (pathname: string) =>
+    (serviceWorkerOptions('dist').navigateFallbackDenylist ?? []).some((rule) =>
+      rule.test(pathname),
+    );
+
+  test.each([
+    ['/documents/VelloraPrivacyPolicy_en.html', true],
+    ['/documents/VelloraTermsOfUse_fil.html', true],
+    ['/account/reset-password', true],
+    ['/library', false],
+    ['/documentsearch', false],
+  ])('a visit to %s is left to the backend: %p', (pathname, expected) => {
+    expect(left(pathname)).toBe(expected);
   });
 });

@@ -5,8 +5,10 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 
 // The backend's own paths: answers and chapter links are never kept by the worker; the app's
 // offline store keeps what a downloaded book needs. Its pages (the password reset, the
-// sign-in providers' stand-ins, the mail outbox) open as themselves, not as the app.
-const BACKEND_PATHS = /^\/(auth|rtdb|api|cdn|client|remote-config|account|dev|identity)(\/|$)/;
+// sign-in providers' stand-ins, the mail outbox, the legal documents) open as themselves, not as
+// the app.
+const BACKEND_PATHS =
+  /^\/(auth|rtdb|api|cdn|client|remote-config|account|dev|identity|documents)(\/|$)/;
 // The bundler names build files after their content digest.
 const CONTENT_HASHED = /[.-][0-9a-f]{32}\./;
 
