@@ -20,16 +20,17 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
 
 const app = signedInAppEachTest();
 
+// This file runs on the browser renderer: what it finds are DOM elements.
 const claimTextOf = (day: number) =>
   within(screen.getByTestId(`streak_challenge_claim_${day}`)).getByText('Claim');
-const colourOf = (element: Element | null) => styleValue(element as Element, 'color');
+const colourOf = (element: unknown) => styleValue(element as Element, 'color');
 
 test('challenge tiles draw their coins as the day label and the claim text by whether the day is reached', async () => {
   await mountScreen(app.store, () => createElement(RewardsScreen));
   await waitFor(() => expect(app.store.getState().Rewards.dailyStreakCounter).toBe(1));
   const tile = screen.getByTestId('streak_challenge_claim_3');
   const dayLabel = screen.getByText('Day 3');
-  expect(tile.contains(dayLabel)).toBe(true);
+  expect((tile as unknown as Element).contains(dayLabel as unknown as Element)).toBe(true);
   expect(colourOf(screen.getByTestId('streak_challenge_coins_3'))).toBe(colourOf(dayLabel));
   expect(colourOf(screen.getByTestId('streak_challenge_coins_3'))).toBe(reportedColor('#FFFFFF'));
   expect(colourOf(claimTextOf(3))).toBe(reportedColor('#8668F0'));
