@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { useAdditionalAttribution } from '@/attribution';
 import { useInterstitialAd } from '@/ads';
 import { crashlyticsUtils } from '@/errorReporting';
 import { Modal, Navigation } from '@/core/navigation';
@@ -69,6 +70,7 @@ export function useReader(
   { place, screenType, fromOnboarding }: UseReaderArgs,
   options: ReaderOptions = NEW_READER_OPTIONS,
 ) {
+  const { handleAdditionalAttribution } = useAdditionalAttribution();
   const giftsModalRef = useRef<BottomSheetHandle | null>(null);
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -90,6 +92,8 @@ export function useReader(
     isLoading,
     bookNavigation,
   } = useBookInfo({
+    // Entering chapter 1 or 3 asks the attribution endpoint again, within its own limits.
+    handleAdditionalAttribution,
     onBookLoad: (snapshot) => void handlers.current?.onBookLoad(snapshot),
     onChapterLoad: (snapshot, chapter, play) =>
       handlers.current?.onChapterLoad(snapshot, chapter, play),
