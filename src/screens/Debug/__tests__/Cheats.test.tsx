@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { cheatsActions } from '@/debug';
 import { getRecordingClipboard } from '@/platform/clipboard';
+import { getAlertQueue } from '@/platform/alerts';
 import { onboardingActions } from '@/onboarding';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { benefitsActions, nonPaidFeatureActions, rewardsActions } from '@/rewards';
@@ -31,6 +32,11 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+const alertShown = () => getAlertQueue().current();
+/** Answers the alert on screen with its button at `index`; -1 is its dismiss button. */
+const answerAlert = (index: number) =>
+  act(() => getAlertQueue().answer(getAlertQueue().current()!.id, index));
 
 function mount(onAppStart?: () => Promise<unknown>, onRestartApp?: () => void) {
   render(
@@ -114,11 +120,74 @@ describe('the debug menu', () => {
     storage.setFaultForTests((operation) => operation === 'set');
     press(screen.getByText('Save'));
     await waitFor(() =>
-      expect(screen.getByTestId('cheats_config_outcome')).toHaveTextContent(
-        'Error: Failed to update config',
-      ),
+      expect(alertShown()).toMatchObject({ title: 'Error', message: 'Failed to update config' }),
     );
+    answerAlert(-1);
     expect(screen.getByText('Current: true')).toBeTruthy();
+  });
+
+  test('the config tab asks before a reset and a clear of all edits, and tells the outcome', async () => {
+    setRemoteConfigValuesForTests({ new_reader_on: 'true' });
+    await getFirebaseRemoteConfig().fetchAndActivate();
+    mount();
+    await openMenu();
+    press(screen.getByTestId('cheats_tab_Config'));
+    press(screen.getByText('Edit'));
+    changeText(screen.getByPlaceholderText('Enter config value'), 'false');
+    press(screen.getByText('Save'));
+    await waitFor(() =>
+      expect(alertShown()).toMatchObject({
+        title: 'Success',
+        message: 'Config updated successfully',
+      }),
+    );
+    answerAlert(-1);
+    await waitFor(() => expect(screen.getByText('Current: false')).toBeTruthy());
+
+    press(screen.getByText('Reset'));
+    expect(alertShown()).toMatchObject({
+      title: 'Reset Config',
+      message: 'Reset "new_reader_on" to its live value? This will remove your custom override.',
+    });
+    expect(alertShown()?.buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Reset', 'destructive'],
+    ]);
+    answerAlert(0);
+    expect(screen.getByText('Current: false')).toBeTruthy();
+
+    press(screen.getByTestId('cheats_clear_all_edits_button'));
+    expect(alertShown()).toMatchObject({
+      title: 'Clear All Edits',
+      message: 'Reset all 1 edited config(s) to their live values?',
+    });
+    answerAlert(1);
+    await waitFor(() =>
+      expect(alertShown()).toMatchObject({
+        title: 'Success',
+        message: 'All config edits cleared successfully',
+      }),
+    );
+    answerAlert(-1);
+    await waitFor(() => expect(screen.getByText('Current: true')).toBeTruthy());
+  });
+
+  test('the config search follows the typing after a 1000 ms pause, not the Search button', async () => {
+    setRemoteConfigValuesForTests({ new_reader_on: 'true', short_onboarding_on: '0' });
+    await getFirebaseRemoteConfig().fetchAndActivate();
+    mount();
+    await openMenu();
+    press(screen.getByTestId('cheats_tab_Config'));
+    jest.useFakeTimers();
+    changeText(screen.getByPlaceholderText('Search configs by name or value...'), 'no_such');
+    press(screen.getByText('Search'));
+    expect(screen.getByText('new_reader_on')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.getByText('new_reader_on')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByText('new_reader_on')).toBeNull();
+    expect(screen.getByText('No results found for "no_such"')).toBeTruthy();
+    jest.useRealTimers();
   });
 });
 

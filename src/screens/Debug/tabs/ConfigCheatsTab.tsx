@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
 import {
@@ -15,11 +15,17 @@ import {
   type ConfigItem,
   type ConfigOutcome,
 } from '@/debug/config';
+import { getAlerts } from '@/platform/alerts';
 import { useAppDispatch } from '@/store';
 import { CustomText } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';
 
 const SEARCH_PAUSE_MS = 1000;
+
+/** Each operation's outcome is told in a system alert, "Success" or "Error". */
+function tellOutcome(outcome: ConfigOutcome): void {
+  getAlerts().alert(outcome.ok ? 'Success' : 'Error', outcome.message);
+}
 
 // The first visit loads at once; a failure there shows as an empty list, as on a refresh.
 function loadedOrEmpty(): ConfigItem[] {
@@ -40,14 +46,13 @@ export function ConfigCheatsTab() {
   const [editText, setEditText] = useState('');
   const [search, setSearch] = useState('');
   const [query, setQuery] = useState('');
-  const [outcome, setOutcome] = useState<ConfigOutcome | null>(null);
 
   const load = useCallback(() => {
     setLoading(true);
     try {
       setItems(loadConfigItems());
     } catch {
-      setOutcome({ ok: false, message: 'Failed to load configs' });
+      tellOutcome({ ok: false, message: 'Failed to load configs' });
     } finally {
       setLoading(false);
     }
@@ -62,9 +67,37 @@ export function ConfigCheatsTab() {
   const edited = editedCount(items);
 
   const finish = async (operation: Promise<ConfigOutcome>) => {
-    setOutcome(await operation);
+    tellOutcome(await operation);
     load();
   };
+
+  const confirmReset = (key: string) =>
+    getAlerts().alert(
+      'Reset Config',
+      `Reset "${key}" to its live value? This will remove your custom override.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Reset',
+          style: 'destructive',
+          onPress: () => void finish(resetConfigEdit(dispatch, key)),
+        },
+      ],
+    );
+
+  const confirmClearAll = () =>
+    getAlerts().alert(
+      'Clear All Edits',
+      `Reset all ${edited} edited config(s) to their live values?`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Clear All',
+          style: 'destructive',
+          onPress: () => void finish(clearAllConfigEdits(dispatch)),
+        },
+      ],
+    );
 
   const save = () => {
     if (editingKey === null) return;
@@ -111,7 +144,7 @@ export function ConfigCheatsTab() {
             text={clearEditsLabel(edited)}
             testID="cheats_clear_all_edits_button"
             additionalContainerStyle={{ backgroundColor: theme.bgDanger }}
-            onPress={() => void finish(clearAllConfigEdits(dispatch))}
+            onPress={confirmClearAll}
           />
         ) : null}
       </View>
@@ -119,7 +152,8 @@ export function ConfigCheatsTab() {
         placeholder="Search configs by name or value..."
         keyboardType="default"
         leftButtonText="Search"
-        onLeftButtonPress={() => setQuery(search)}
+        // The list follows the typing, after its pause; the button only ends the typing.
+        onLeftButtonPress={() => Keyboard.dismiss()}
         rightButtonText="Clear"
         onRightButtonPress={() => {
           setSearch('');
@@ -128,14 +162,6 @@ export function ConfigCheatsTab() {
         customTextInputValue={search}
         setCustomTextInputValue={setSearch}
       />
-      {outcome ? (
-        <CustomText
-          type="CaptionBold"
-          testID="cheats_config_outcome"
-          color={outcome.ok ? theme.textAccent : theme.textDanger}
-          text={`${outcome.ok ? 'Success' : 'Error'}: ${outcome.message}`}
-        />
-      ) : null}
     </View>
   );
 
@@ -162,7 +188,7 @@ export function ConfigCheatsTab() {
               <CheatsModalButton
                 text="Reset"
                 additionalContainerStyle={{ backgroundColor: theme.bgDanger }}
-                onPress={() => void finish(resetConfigEdit(dispatch, item.key))}
+                onPress={() => confirmReset(item.key)}
               />
             ) : null}
           </View>
