@@ -534,4 +534,16 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     height: 80,
     svg: `${circle(40, 40, 38, '#F0E9FB')}${rect(16, 24, 48, 34, '#FFFFFF', 6)}<path d="M18 28l22 16 22-16" stroke="#6209D9" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/><rect x="16" y="24" width="48" height="34" rx="6" stroke="#6209D9" stroke-width="4" fill="none"/>${circle(62, 24, 9, '#fc2762')}`,
   },
+  {
+    file: 'png/profile/backgroundImage.webp',
+    width: 375,
+    height: 220,
+    svg: `${gradient('g', '#EDE3FC', 'rgba(255,255,255,0)')}${rect(0, 0, 375, 220, 'url(#g)')}${circle(330, 30, 90, 'rgba(169,114,235,0.16)')}${circle(40, 150, 70, 'rgba(254,27,179,0.08)')}`,
+  },
+  {
+    file: 'png/profile/coinsBackground.webp',
+    width: 120,
+    height: 80,
+    svg: `${coinStack(70, 66, 22, 4)}${coin(30, 50, 16)}${coin(100, 24, 12)}`,
+  },
 ];

@@ -10,4 +10,9 @@ export {
   ImgTabsHeaderShadow,
   ImgSyncProfileModal,
 } from './headerImages';
-export { ImgCheckYourInbox, SUPPORT_AUTHORS_EMOJI } from './reviewAndAccountPictures';
+export {
+  ImgCheckYourInbox,
+  ProfileBackgroundImg,
+  ProfileCoinsBackgroundImg,
+  SUPPORT_AUTHORS_EMOJI,
+} from './reviewAndAccountPictures';

@@ -4,3 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const SUPPORT_AUTHORS_EMOJI: ImageSourcePropType = require('./png/review/support_authors_emoji.webp');
 /** The password reset's check-your-inbox dialog. */
 export const ImgCheckYourInbox: ImageSourcePropType = require('./png/login/img_check_your_inbox.webp');
+/** The Profile tab's backdrop behind the top of its content. */
+export const ProfileBackgroundImg: ImageSourcePropType = require('./png/profile/backgroundImage.webp');
+/** The wallet card's decoration. */
+export const ProfileCoinsBackgroundImg: ImageSourcePropType = require('./png/profile/coinsBackground.webp');

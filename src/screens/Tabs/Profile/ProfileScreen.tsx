@@ -1,8 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowInCircleIcon, Coin, Copy2Icon } from '@/assets';
+import {
+  ArrowInCircleIcon,
+  Coin,
+  Copy2Icon,
+  ProfileBackgroundImg,
+  ProfileCoinsBackgroundImg,
+} from '@/assets';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { Login, Navigation, Profile, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
@@ -74,6 +80,12 @@ export function ProfileScreen() {
       style={{ backgroundColor: theme.bgPrimaryWhite }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + verticalScale(16) }]}
     >
+      <Image
+        testID="profile_background"
+        source={ProfileBackgroundImg}
+        resizeMode="cover"
+        style={[styles.background, { height: insets.top + verticalScale(220) }]}
+      />
       <View style={[styles.card, { backgroundColor: theme.bgSecondary }]}>
         <UserIcon avatar={user?.photo ?? ''} userFirstLetter={firstLetterOf(name)} />
         <View style={styles.who}>
@@ -117,6 +129,12 @@ export function ProfileScreen() {
 
       {monetizationHidden ? null : (
         <View testID="profile_wallet" style={[styles.card, { backgroundColor: theme.bgSecondary }]}>
+          <Image
+            testID="profile_wallet_picture"
+            source={ProfileCoinsBackgroundImg}
+            resizeMode="contain"
+            style={styles.walletPicture}
+          />
           <View style={styles.who}>
             <CustomText type="FootnoteRegular" color={theme.textSecondary} text={t('myWallet')} />
             <View style={styles.coins}>
@@ -167,4 +185,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   coins: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Behind the top of the content, across the whole width.
+  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  walletPicture: { position: 'absolute', right: 8, bottom: 0, width: 120, height: 80 },
 });
