@@ -306,9 +306,28 @@ describe('the Features tab', () => {
     press(screen.getByTestId('cheats_local_time_save'));
     press(screen.getByTestId('cheats_local_time_save'));
     expect(rewards().readingRewardUnits - before).toBe(2400);
+    // Stamped with today, so the next start keeps the added time.
+    expect(rewards().readingRewardDate?.slice(0, 10)).toBe(new Date().toISOString().slice(0, 10));
     press(screen.getByTestId('cheats_tab_Logs'));
     press(screen.getByTestId('cheats_tab_Features'));
     expect(screen.getByTestId('cheats_local_time_minutes')).toHaveTextContent('5 min');
+  });
+
+  test.each([
+    ['60', 60_000],
+    ['0', 0],
+    ['', 0],
+    ['soon', 0],
+  ])('"Set review time offset" with %p stores %p ms, and "Reset" 86400000', async (typed, ms) => {
+    await openFeatures();
+    press(screen.getByText('Rewards Settings'));
+    const field = screen.getByPlaceholderText('Enter seconds');
+    changeText(field, typed);
+    const row = screen.getAllByText('Set').length - 1;
+    press(screen.getAllByText('Set')[row]!);
+    expect(rewards().userReviewTimeDelay).toBe(ms);
+    press(screen.getAllByText('Reset').at(-1)!);
+    expect(rewards().userReviewTimeDelay).toBe(86_400_000);
   });
 
   test('"+" adds one streak day', async () => {

@@ -22,11 +22,13 @@ import {
   selectorIsUseLocalDateTime,
   selectorLockOverlayTimerInSeconds,
 } from '@/debug';
+import { serverAlignedNow, shiftedIso } from '@/core/serverTime';
 import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
 import {
   nonPaidFeatureActions,
   rewardsActions,
   selectorTimeSpendInApp,
+  selectorUserReviewTimeDelay,
   useRewardsManager,
 } from '@/rewards';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -166,12 +168,22 @@ export function FeaturesCheatsTab() {
   const [streakText, setStreakText] = useState('0');
   const [claimedText, setClaimedText] = useState('0');
   const [settingsOpen, setSettingsOpen] = useState(false);
+  const isUseLocalDateTime = useAppSelector(selectorIsUseLocalDateTime);
+  const storedReviewDelay = useAppSelector(selectorUserReviewTimeDelay);
+  const [reviewText, setReviewText] = useState(() =>
+    storedReviewDelay ? String(storedReviewDelay / 1000) : '0',
+  );
   const [error, setError] = useState<string | null>(null);
 
   const refreshRewards = () => void getRewardsState().catch(() => undefined);
 
   const saveReadingTime = () => {
     dispatch(rewardsActions.incrementReadingRewardUnits(minutes * 60));
+    // Stamped with today, so the day's first start does not clear the added time as yesterday's.
+    const now = isUseLocalDateTime
+      ? shiftedIso(new Date().toISOString())
+      : new Date(serverAlignedNow()).toISOString();
+    dispatch(rewardsActions.saveReadingRewardDate(now));
     refreshRewards();
   };
 
@@ -331,6 +343,20 @@ export function FeaturesCheatsTab() {
                 refreshRewards();
               }}
               onRightButtonPress={() => undefined}
+            />
+            <CheatsModalInput
+              label={`Set review time offset${' '.repeat(26)}`}
+              placeholder="Enter seconds"
+              leftButtonText="Set"
+              rightButtonText="Reset"
+              customTextInputValue={reviewText}
+              setCustomTextInputValue={setReviewText}
+              onLeftButtonPress={() => {
+                const seconds = Number(reviewText);
+                const ms = reviewText.trim() && Number.isFinite(seconds) ? seconds * 1000 : 0;
+                dispatch(rewardsActions.setUserReviewTimeDelay(ms));
+              }}
+              onRightButtonPress={() => dispatch(rewardsActions.setUserReviewTimeDelay(86_400_000))}
             />
             <CheatsModalButton text="Close" onPress={() => setSettingsOpen(false)} />
           </ScrollView>
