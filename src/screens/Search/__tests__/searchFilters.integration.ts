@@ -7,7 +7,9 @@ import { createElement, Fragment } from 'react';
 
 import { getApolloClient, resetAppQueryClientForTests } from '@/api/client';
 import { Modal, navigationRef } from '@/core/navigation';
+import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
 import { getCrashReporter } from '@/platform/crashlytics';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { useSearchSuggestion } from '@/search';
 import { act, render, screen, waitFor } from '@/testing';
 import {
@@ -37,11 +39,12 @@ beforeEach(async () => {
 });
 afterEach(stopApps);
 
-async function openFilters(onViewResults: jest.Mock) {
+async function openFilters(onViewResults: jest.Mock, screenAnalyticsName?: string) {
   await mountScreen(store, () => createElement(Fragment), [
     [Modal.SEARCH_FILTERS, SearchFiltersScreen],
   ]);
-  act(() => navigationRef.navigate(Modal.SEARCH_FILTERS as never, { onViewResults } as never));
+  const params = { onViewResults, ...(screenAnalyticsName ? { screenAnalyticsName } : {}) };
+  act(() => navigationRef.navigate(Modal.SEARCH_FILTERS as never, params as never));
   await screen.findByTestId('search-filters-screen');
   await waitFor(
     () => expect(screen.queryAllByTestId(/^filter_screen_/).length).toBeGreaterThan(11),
@@ -80,6 +83,30 @@ describe('the filters screen', () => {
       fireEvent.click(screen.getByTestId('search_filters_apply') as unknown as HTMLElement),
     );
     expect(chosenOf(onViewResults)).toHaveLength(10);
+  });
+});
+
+describe('the filters screen reset', () => {
+  beforeEach(() => {
+    getFirebaseAnalytics().clearRecordedForTests();
+    analyticsHelper.registerEventsLogger(new FirebaseAnalyticsLogger());
+  });
+  afterEach(() => analyticsHelper.clearEventsLoggers());
+
+  test('empties the choice and logs a reset search event under the screen it came from', async () => {
+    const onViewResults = jest.fn();
+    const chips = await openFilters(onViewResults, 'SearchAll');
+    act(() => fireEvent.click(chips[0]!));
+    act(() => fireEvent.click(screen.getByText('Reset') as unknown as HTMLElement));
+    act(() =>
+      fireEvent.click(screen.getByTestId('search_filters_apply') as unknown as HTMLElement),
+    );
+
+    expect(chosenOf(onViewResults)).toEqual([]);
+    const searches = getFirebaseAnalytics()
+      .recorded.events.filter(({ name }) => name === 'search')
+      .map(({ params }) => params);
+    expect(searches).toEqual([{ action: 'reset', id: 'SearchAll' }]);
   });
 });
 
