@@ -15,7 +15,7 @@ export {
   type LibraryListName,
   type LibraryTab,
 } from './libraryQueries';
-export { LibraryQueryRoots, libraryQueryKeys } from './libraryQueryKeys';
+export { LibraryQueryRoots, libraryQueryKeys } from '@/core/libraryQueries';
 export { useLibrary, type LibraryPagination, type LibraryResult } from './useLibrary';
 export {
   LibraryWriteOutcome,

@@ -5,7 +5,7 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 import type { BookState } from '@/store';
 
-import { LibraryQueryRoots } from './libraryQueryKeys';
+import { LibraryQueryRoots } from '@/core/libraryQueries';
 
 export const LIBRARY_PAGE_SIZE = 20;
 export const LEGACY_PAGE_SIZE = 10;

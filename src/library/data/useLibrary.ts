@@ -31,7 +31,7 @@ import {
   type LibraryListName,
   type LibraryTab,
 } from './libraryQueries';
-import { libraryQueryKeys } from './libraryQueryKeys';
+import { libraryQueryKeys } from '@/core/libraryQueries';
 import {
   dedupeBooks,
   toFinishedItem,

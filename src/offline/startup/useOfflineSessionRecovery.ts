@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { crashlyticsUtils } from '@/errorReporting';
 import { authTokenHolderUtils } from '@/api/auth';
 import { useInternetConnection } from '@/core/appState';
-import { libraryQueryKeys } from '@/library/data';
+import { libraryQueryKeys } from '@/core/libraryQueries';
 import {
   appActions,
   selectorIsOfflineSession,
