@@ -80,7 +80,12 @@ async function walkLockOverlay(page: Page, url: string, step: (name: string) => 
  */
 async function nameDrawsInPackedFace(page: Page, code: string) {
   return page.getByTestId(`language_option_${code}`).evaluate(async (option) => {
-    const text = option.querySelector('div[dir], div') ?? option;
+    // The row names the language in its own words as its label; that text is the one to check.
+    const label = option.getAttribute('aria-label') ?? '';
+    const text =
+      [...option.querySelectorAll('div')].find(
+        (element) => element.childElementCount === 0 && element.textContent === label,
+      ) ?? option;
     const name = text.textContent ?? '';
     const family = getComputedStyle(text).fontFamily.split(',')[0]!.trim().replace(/^"|"$/g, '');
     await document.fonts.load(`16px "${family}"`, name);
