@@ -14,7 +14,7 @@ export {
 } from './useBooksChapters';
 export { fetchFirstChapter, type FirstChapterResult } from './firstChapterQuery';
 export { useBooksByTags, targetSectionIdsOf } from './useBooksByTags';
-export { selectorSelectedGenres, type SelectedGenre } from './selectedGenres';
+export type { SelectedGenre } from './selectedGenres';
 export { wrapBooks, type WrappedBook } from './wrappedBook';
 export {
   carouselSizesOf,

@@ -1,1 +1,1 @@
-export { selectorSelectedGenres, type OnboardingGenre as SelectedGenre } from '@/onboarding';
+export type { OnboardingGenre as SelectedGenre } from '@/onboarding';

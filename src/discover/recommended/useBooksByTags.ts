@@ -4,8 +4,7 @@ import { useMemo } from 'react';
 import { BooksRepo, type Book } from '@/api';
 import { getAppQueryClient } from '@/api/client';
 import { discoverQueryKeys } from '@/discover';
-import { selectorSelectedGenres } from './selectedGenres';
-import { useAppSelector } from '@/store';
+import type { SelectedGenre } from './selectedGenres';
 
 const BOOKS_BY_TAGS_COUNT = 12;
 const NO_BOOKS: Book[] = [];
@@ -22,9 +21,8 @@ export function targetSectionIdsOf(
   return ids;
 }
 
-/** The books of the genres the user picked in onboarding. */
-export function useBooksByTags() {
-  const genres = useAppSelector(selectorSelectedGenres);
+/** The books of the genres the user picked in onboarding, which the onboarding hands in. */
+export function useBooksByTags(genres: readonly SelectedGenre[]) {
   const sectionIds = useMemo(() => targetSectionIdsOf(genres), [genres]);
   const query = useQuery(
     {

@@ -21,6 +21,7 @@ import {
 } from '@/discover/recommended';
 import { useErrorToast } from '@/discover/feed';
 import { useTranslation } from '@/i18n';
+import { useAppSelector } from '@/store';
 import {
   ButtonPrimary,
   CustomText,
@@ -30,6 +31,7 @@ import {
   useTabletScale,
 } from '@/ui';
 
+import { selectorSelectedGenres } from '../onboardingSelectors';
 import { ONBOARDING_CAROUSEL_LOOK } from './onboardingCarouselLook';
 import { useOnboardingBooks } from './useOnboardingBooks';
 
@@ -47,7 +49,8 @@ export function BookSlider({ onNext, onStartReading }: BookSliderProps) {
   const { theme } = useColorTheme();
   const { top, bottom } = useSafeAreaInsets();
   const { scaleSize } = useTabletScale();
-  const { books, isLoading, error, refetch } = useBooksByTags();
+  const genres = useAppSelector(selectorSelectedGenres);
+  const { books, isLoading, error, refetch } = useBooksByTags(genres);
   useErrorToast({ error });
   const { booksWrapped, toggleBookmark } = useOnboardingBooks(books);
   const onBookmarkPress = useCallback(
