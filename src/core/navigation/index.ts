@@ -19,3 +19,4 @@ export {
   runBrowserBackHandlers,
   type BrowserBackHandler,
 } from './browserBack';
+export { SeeAllType } from './SeeAllType';

@@ -1,7 +1,7 @@
 export { createSectionRenderer } from './createSectionRenderer';
 export type { SectionRendererOptions, SectionRow, SectionRowInfo } from './sectionRendererTypes';
 export { HeaderBlockV2, type HeaderBlockV2Props } from './HeaderBlockV2';
-export { SeeAllType } from './SeeAllType';
+export { SeeAllType } from '@/core/navigation';
 export { BookStatus, type BookStatusProps, type BookStatusType } from './cards/BookStatus';
 export { ExclusiveLabel } from './bigCovers/ExclusiveLabel';
 export { FreshStoryItem, type FreshStoryItemProps } from './freshStory/FreshStoryItem';

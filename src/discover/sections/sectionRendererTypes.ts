@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { Book, ScreenSection } from '@/api';
 import type { LibraryItem } from '@/library/data/libraryItem';
 
-import type { SeeAllType } from './SeeAllType';
+import type { SeeAllType } from '@/core/navigation';
 
 export interface SectionRendererOptions {
   handleBookClick: (book: Book, section: ScreenSection) => void;

@@ -12,7 +12,7 @@ import {
 
 import { HeaderBlockV2 } from '../HeaderBlockV2';
 import { bookTestId, sectionBooksOf, type BookHandler } from '../sectionBooks';
-import type { SeeAllType } from '../SeeAllType';
+import type { SeeAllType } from '@/core/navigation';
 import { BooksSliderItem } from './BooksSliderItem';
 
 export interface BooksSliderSectionProps {

@@ -1,4 +1,4 @@
-/** The lists the view-all screen can show. */
+/** The lists the view-all screen can show: a route parameter, so any feature may open one. */
 export const SeeAllType = Object.freeze({
   DISCOVER_SECTION: 'DISCOVER_SECTION',
   AUTHOR_BOOKS: 'AUTHOR_BOOKS',
