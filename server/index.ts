@@ -1,3 +1,4 @@
+import { closeOnSignals } from './closeOnSignals';
 import { startServer } from './app';
 import { readSettings } from './settings';
 
@@ -11,17 +12,7 @@ async function main(): Promise<void> {
   const server = await startServer(settings.options);
   console.log(`Vellora is running at ${server.url}`);
 
-  const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        console.error('Could not close cleanly:', error instanceof Error ? error.message : error);
-        process.exit(1);
-      },
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(server);
 }
 
 main().catch((error: unknown) => {

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, openSync, closeSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { closeOnSignals } from '../../server/closeOnSignals';
 import { startServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
 import { decideBuildReuse, parseBuildStamp } from './buildReuse';
@@ -97,17 +98,7 @@ async function main(): Promise<void> {
     );
   }
 
-  const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        console.error('Could not close cleanly:', error instanceof Error ? error.message : error);
-        process.exit(1);
-      },
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(server);
 }
 
 main().catch((error: unknown) => {
