@@ -368,12 +368,12 @@ export function StreakChallengeItem({
           <CustomText
             testID={`streak_challenge_coins_${day.day}`}
             type={EText.FootnoteExtraBold}
-            color={theme.textOnColor}
+            color={TILE_TEXT}
             text={String(day.rewardCoins)}
           />
           <View style={[styles.tileRow, { height: 24 * scale }]}>
             {claimed ? (
-              <CustomText type={small} color={theme.textOnColor} text={t('textClaimed')} />
+              <CustomText type={small} color={TILE_TEXT} text={t('textClaimed')} />
             ) : (
               <FilledImageBackground
                 source={
@@ -403,6 +403,8 @@ export function StreakChallengeItem({
 
 // The tile's 1-point rim, light at the top and deepening towards the bottom.
 const TILE_BORDER_GRADIENT = ['#E4DBFF', '#8668F0'] as const;
+// The tile's body is near white, so its own texts take the day pill's deep ink.
+const TILE_TEXT = '#2B1D6B';
 
 const styles = StyleSheet.create({
   cardArea: { alignItems: 'center', paddingTop: 66 },

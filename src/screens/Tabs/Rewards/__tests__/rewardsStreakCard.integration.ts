@@ -25,14 +25,13 @@ const claimTextOf = (day: number) =>
   within(screen.getByTestId(`streak_challenge_claim_${day}`)).getByText('Claim');
 const colourOf = (element: unknown) => styleValue(element as Element, 'color');
 
-test('challenge tiles draw their coins as the day label and the claim text by whether the day is reached', async () => {
+test('challenge tiles draw their coins in the deep ink that reads on the light tile and the claim text by whether the day is reached', async () => {
   await mountScreen(app.store, () => createElement(RewardsScreen));
   await waitFor(() => expect(app.store.getState().Rewards.dailyStreakCounter).toBe(1));
   const tile = screen.getByTestId('streak_challenge_claim_3');
   const dayLabel = screen.getByText('Day 3');
   expect((tile as unknown as Element).contains(dayLabel as unknown as Element)).toBe(true);
-  expect(colourOf(screen.getByTestId('streak_challenge_coins_3'))).toBe(colourOf(dayLabel));
-  expect(colourOf(screen.getByTestId('streak_challenge_coins_3'))).toBe(reportedColor('#FFFFFF'));
+  expect(colourOf(screen.getByTestId('streak_challenge_coins_3'))).toBe(reportedColor('#2B1D6B'));
   expect(colourOf(claimTextOf(3))).toBe(reportedColor('#8668F0'));
 
   await act(async () => {
