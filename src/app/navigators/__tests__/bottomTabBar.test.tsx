@@ -243,6 +243,10 @@ describe('attribution on a press', () => {
       const app = await renderRoot({ onboardingFinished: true });
       setAttributionStore(app.store);
       await switchAttributionFlowOn();
+      // Only a showing of a known book counts, so the install has one attributed.
+      act(() => {
+        app.store.dispatch(appActions.setFastOnboardingBook('theembercrown'));
+      });
       expect(LocalStorage.getNumber(LATE_ATTRIBUTION_KEYS.FETCHED_COUNT)).toBeUndefined();
       press(await screen.findByTestId(button));
       await waitFor(() =>
