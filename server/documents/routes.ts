@@ -1,28 +1,11 @@
 import { Router } from 'express';
 
+import { LANGUAGE_CODES } from '../../src/i18n/languages';
+
 import { PRIVACY_POLICY, TERMS_OF_USE, type PolicyDocument } from './policyTexts';
 
-/** The interface languages the app names its documents by. */
-export const DOCUMENT_LANGUAGES: readonly string[] = Object.freeze([
-  'en',
-  'de',
-  'es',
-  'fr',
-  'it',
-  'ko',
-  'pt',
-  'bg',
-  'fil',
-  'hi',
-  'hu',
-  'id',
-  'nl',
-  'pl',
-  'ro',
-  'sr',
-  'th',
-  'tr',
-]);
+/** The interface languages the app names its documents by: the app's own list. */
+export const DOCUMENT_LANGUAGES: readonly string[] = LANGUAGE_CODES;
 
 const DOCUMENTS: Readonly<Record<string, PolicyDocument>> = {
   VelloraPrivacyPolicy: PRIVACY_POLICY,
