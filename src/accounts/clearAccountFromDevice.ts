@@ -6,9 +6,7 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
 import { onboardingActions } from '@/onboarding/onboardingSlice';
 import { resetTrackPlayer } from '@/player/trackPlayerControls';
-import { benefitsActions } from '@/rewards/benefitsSlice';
-import { rewardsActions } from '@/rewards/rewardsSlice';
-import { bookStatesActions, type AppDispatch } from '@/store';
+import { accountClearedFromDevice, bookStatesActions, type AppDispatch } from '@/store';
 
 const METHOD = 'clearAccountFromDevice';
 
@@ -74,8 +72,8 @@ async function clearAccount(dispatch: AppDispatch): Promise<void> {
   dispatch(contentActions.clearContent());
   dispatch(playerActions.setPlayerBookInfo(null));
   dispatch(playerActions.resetPlayer());
-  dispatch(rewardsActions.clearRewardsReducer());
-  dispatch(benefitsActions.clearBenefitsReducer());
+  // The rewards and benefits sections start over on this.
+  dispatch(accountClearedFromDevice());
   dispatch(onboardingActions.clearOnboardingReducer());
   dispatch(clearDiscoverReducer());
   await Promise.all([

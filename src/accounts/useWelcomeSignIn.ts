@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { CoinGrantKind } from '@/api';
-import { NavigationAnalytics, onboardingAnalytics } from '@/analytics/events';
+import { NavigationAnalytics, onboardingAnalytics, RewardsAnalytics } from '@/analytics/events';
 import { Login, Navigation } from '@/core/navigation';
 import { translate as t } from '@/i18n';
 import { getFeatureFBLoginModule } from '@/platform/featureFbLogin';
-import { RewardsAnalytics } from '@/rewards';
 import {
   appActions,
   getHasFaceBookInProviders,

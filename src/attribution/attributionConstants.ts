@@ -1,77 +1,10 @@
-export const APPLOVIN_MEDIA_SOURCE = 'applovin_int';
-
-export const TSFUA_TOTAL_TRAFFIC_EXCLUDED_CAMPAIGNS: readonly string[] = Object.freeze([
-  'zr_android_cpi_roas_d7_15.09.2025',
-  'zr_android_iap_roas_d7_07.07.26',
-]);
-
-/** Media sources that never raise the retargeting counter; compared exactly. */
-export const attributionSourcesBlacklist: readonly string[] = Object.freeze([
-  'youtube',
-  'tiktok',
-  'instagram',
-  'social_inst',
-  'inst',
-  'customerio_email',
-  'social_tt',
-  'fb-romance',
-  'social_fb',
-  'organic',
-]);
-
-/** Every attribution user property, each member its value in upper case; values are texts. */
-export const USER_PROPERTIES = Object.freeze({
-  APP_AF_STATUS: 'app_af_status',
-  CURRENT_APP_AF_STATUS: 'current_app_af_status',
-  CURRENT_AF_STATUS: 'current_af_status',
-  DATA: 'data',
-  CURRENT_DATA: 'current_data',
-  APP_SOURCE: 'app_source',
-  APP_SOURCE_MULTIPLE: 'app_source_multiple',
-  CURRENT_APP_SOURCE: 'current_app_source',
-  CURRENT_APP_SOURCE_MULTIPLE: 'current_app_source_multiple',
-  APP_MEDIA_SOURCE: 'app_media_source',
-  APP_MEDIA_SOURCE_MULTIPLE: 'app_media_source_multiple',
-  CURRENT_APP_MEDIA_SOURCE: 'current_app_media_source',
-  CURRENT_APP_MEDIA_SOURCE_MULTIPLE: 'current_app_media_source_multiple',
-  APP_CAMPAIGN: 'app_campaign',
-  APP_CAMPAIGN_MULTIPLE: 'app_campaign_multiple',
-  CURRENT_APP_CAMPAIGN: 'current_app_campaign',
-  CURRENT_APP_CAMPAIGN_MULTIPLE: 'current_app_campaign_multiple',
-  APP_CAMPAIGN_ID: 'app_campaign_id',
-  CURRENT_APP_CAMPAIGN_ID: 'current_app_campaign_id',
-  APP_AF_C_ID: 'app_af_c_id',
-  CURRENT_APP_AF_C_ID: 'current_app_af_c_id',
-  APP_ADGROUP_ID: 'app_adgroup_id',
-  CURRENT_APP_ADGROUP_ID: 'current_app_adgroup_id',
-  APP_AF_AD: 'app_af_ad',
-  CURRENT_APP_AF_AD: 'current_app_af_ad',
-  APP_AD_ID: 'app_ad_id',
-  CURRENT_APP_AD_ID: 'current_app_ad_id',
-  APP_AF_AD_ID: 'app_af_ad_id',
-  CURRENT_APP_AF_AD_ID: 'current_app_af_ad_id',
-  APP_ADSET_ID: 'app_adset_id',
-  CURRENT_APP_ADSET_ID: 'current_app_adset_id',
-  APP_AF_ADSET_ID: 'app_af_adset_id',
-  CURRENT_APP_AF_ADSET_ID: 'current_app_af_adset_id',
-  APP_ADSET: 'app_adset',
-  CURRENT_APP_ADSET: 'current_app_adset',
-  ATTRIBUTION_OVERRIDE_DATA: 'attribution_override_data',
-  LATE_ATTRIBUTED_DATA: 'late_attributed_data',
-  IS_LATE_ATTRIBUTED: 'is_late_attributed',
-  IS_RETARGETING: 'is_retargeting',
-  RETARGETING_COUNT: 'retargeting_count',
-  FUA2: 'fua2',
-  CFUA: 'cfua',
-  ENU: 'enu',
-  MARKETING_2ND_BOOK_ONBOARDING_ATTEMPT: 'marketing_2nd_book_onboarding_attempt',
-} as const);
-
-export const AF_STATUS_VALUES = Object.freeze({
-  ORGANIC: 'Organic',
-  NON_ORGANIC: 'Non-organic',
-  TRUE: 'true',
-} as const);
+export {
+  AF_STATUS_VALUES,
+  APPLOVIN_MEDIA_SOURCE,
+  TSFUA_TOTAL_TRAFFIC_EXCLUDED_CAMPAIGNS,
+  USER_PROPERTIES,
+  attributionSourcesBlacklist,
+} from '@/core/attributionConstants';
 
 /** The attribution user properties the app writes: an install-time name and a current one. */
 export const ATTRIBUTION_PROPERTIES = Object.freeze({

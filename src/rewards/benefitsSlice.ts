@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { accountClearedFromDevice } from '@/store/user/userSharedActions';
+
 import type { Benefit } from './benefitRules';
 
 export type { Benefit } from './benefitRules';
@@ -24,6 +26,9 @@ const benefitsSlice = createSlice({
       state.isFetching = action.payload;
     },
     clearBenefitsReducer: () => benefitsInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(accountClearedFromDevice, () => benefitsInitialState);
   },
 });
 

@@ -83,7 +83,7 @@ export {
   DEFAULT_STREAK_CHALLENGE_CONFIG,
   DEFAULT_VIDEO_REWARDS_CONFIG,
 } from './rewardConfig';
-export { RewardsAnalytics, RewardType } from './RewardsAnalytics';
+export { RewardsAnalytics, RewardType } from '@/analytics/events';
 export { selectorBenefits, selectorBenefitsIsFetching } from './benefitsSelectors';
 export {
   BenefitConstants,

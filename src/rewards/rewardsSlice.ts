@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { accountClearedFromDevice } from '@/store/user/userSharedActions';
+
 import { initialRewardsSnapshot, type QKRewardsState } from './rewardsState';
 
 export const rewardsName = 'Rewards';
@@ -178,6 +180,9 @@ const rewardsSlice = createSlice({
       state.userReviewTimeDelay = action.payload;
     },
     clearRewardsReducer: () => rewardsInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(accountClearedFromDevice, () => rewardsInitialState);
   },
 });
 

@@ -9,6 +9,7 @@ import { offlineStorage } from '@/core/contentStore/offlineStorage';
 import { LocalStorage } from '@/core/storage';
 import { onboardingActions } from '@/onboarding/onboardingSlice';
 import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
+import { BenefitType, benefitsActions } from '@/rewards';
 import { rewardsActions } from '@/rewards/rewardsSlice';
 import { bookStatesActions } from '@/store';
 
@@ -33,7 +34,7 @@ export const PAID_TEXT = 'The paid chapter as the account bought it.';
 
 /**
  * Reads a book as the signed-in account: the book open with a wait timer running, the player
- * holding it, its chapter states, a streak, onboarding choices, a downloaded free chapter and
+ * holding it, its chapter states, a streak and a benefit, onboarding choices, a downloaded free chapter and
  * the paid one's text with its unlock, cached answers in both caches and the stored snapshot.
  */
 export async function leaveAccountDataOnDevice(store: TestStore): Promise<void> {
@@ -43,6 +44,11 @@ export async function leaveAccountDataOnDevice(store: TestStore): Promise<void> 
   store.dispatch(playerActions.setPlayerBookInfo(aPlayerBook({ bookId: book.id })));
   store.dispatch(bookStatesActions.setMaxChapter({ bookId: book.id, maxChapter: 2 }));
   store.dispatch(rewardsActions.updateStreak({ dailyStreakCounter: 4 }));
+  store.dispatch(
+    benefitsActions.setBenefits([
+      { benefitType: BenefitType.DAILY_REWARDS, benefitCoefficient: 2 },
+    ]),
+  );
   store.dispatch(onboardingActions.setSelectedBook(book.id));
   await ChapterLocalMMKVDataSource.insertChapter({
     id: locked.id,
@@ -67,6 +73,7 @@ export function accountDataLeft(store: TestStore): string[] {
     ['continue-reading book', selectorPlayerBookInfo(state) !== null],
     ['book states', state.bookStates.bookStates.length > 0],
     ['streak', state.Rewards.dailyStreakCounter !== 0],
+    ['benefits', state.Benefits.benefits.length > 0],
     ['onboarding choices', state.onboarding.selectedBook !== null],
     ['chapter states', LocalStorage.getAllKeys().some((key) => key.startsWith('chapters_local:'))],
     ['offline store', offlineStorage.getAllKeys().length > 0],

@@ -92,6 +92,7 @@ describe('what an account leaves on the device', () => {
       'continue-reading book',
       'book states',
       'streak',
+      'benefits',
       'onboarding choices',
       'chapter states',
     ]);

@@ -24,6 +24,7 @@ export {
   type RewardClaim,
   type RewardClaimedData,
 } from './PurchasesAnalytics';
+export { RewardType, RewardsAnalytics } from './RewardsAnalytics';
 export { QuestionsAnalytics, questionsAnalytics } from './QuestionsAnalytics';
 export { QuestionsAnalyticsConstants, QuestionsScreenIds } from './QuestionsAnalyticsConstants';
 export { SettingsAnalytics, settingsAnalytics } from './SettingsAnalytics';

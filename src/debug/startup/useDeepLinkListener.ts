@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { analyticsHelper } from '@/analytics';
+import { analyticsHelper } from '@/core/analytics';
 import { useAppDispatch } from '@/store';
 
 import { areLaunchParamsAllowed } from '@/core/launchParams/appLaunchParamsUtils';

@@ -1,3 +1,4 @@
+import { RewardsAnalytics } from '@/analytics/events';
 import { CoinGrantKind } from '@/api';
 import { remoteConfigUtils } from '@/config';
 import { isRecord } from '@/lib';
@@ -5,7 +6,6 @@ import type { OfferwallReward, OfferwallSurvey } from '@/platform/tapResearch';
 import { incrementUserCoins } from '@/store/user';
 
 import { oneAtATime } from '../oneAtATime';
-import { RewardsAnalytics } from '../RewardsAnalytics';
 import type { StreakStore } from '../streak/streakOperations';
 
 export const OFFERWALL_PLACEMENT = 'offerwall';

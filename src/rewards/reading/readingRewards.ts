@@ -1,10 +1,10 @@
 import { analyticsHelper } from '@/analytics';
+import { RewardsAnalytics } from '@/analytics/events';
 import { CoinGrantKind } from '@/api';
 import { messageOf } from '@/lib';
 import { incrementUserCoins } from '@/store/user';
 
 import { oneAtATime } from '../oneAtATime';
-import { RewardsAnalytics } from '../RewardsAnalytics';
 import { getReadingRewardsConfig, type ReadingRewardUnit } from '../rewardConfig';
 import { rewardsActions, rewardsName } from '../rewardsSlice';
 import {

@@ -1,9 +1,9 @@
+import { RewardsAnalytics } from '@/analytics/events';
 import { CoinGrantKind, coinGrants } from '@/api';
 import { crashlyticsUtils } from '@/errorReporting';
 import { incrementUserCoins } from '@/store/user';
 
 import { oneAtATime } from '../oneAtATime';
-import { RewardsAnalytics } from '../RewardsAnalytics';
 import { rewardsActions } from '../rewardsSlice';
 import type { StreakStore } from '../streak/streakOperations';
 

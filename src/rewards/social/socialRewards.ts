@@ -1,5 +1,5 @@
 import { analyticsHelper } from '@/analytics';
-import { externalNavAnalytics } from '@/analytics/events';
+import { externalNavAnalytics, RewardsAnalytics } from '@/analytics/events';
 import { CoinGrantKind } from '@/api';
 import { remoteConfigUtils } from '@/config';
 import { AppConfig } from '@/core/buildSettings';
@@ -7,7 +7,6 @@ import { getLinking } from '@/platform/linking';
 import { incrementUserCoins, SocialMediaRewardState, userActions } from '@/store/user';
 
 import { oneAtATime } from '../oneAtATime';
-import { RewardsAnalytics } from '../RewardsAnalytics';
 import type { StreakStore } from '../streak/streakOperations';
 
 /** The networks whose follow pays once each, by the name the backend and the events use. */

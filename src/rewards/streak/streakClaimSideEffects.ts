@@ -4,9 +4,9 @@ import { analyticsHelper } from '@/analytics';
 import { messageOf } from '@/lib';
 import { useStore } from 'react-redux';
 
+import { RewardsAnalytics } from '@/analytics/events';
 import type { AppStore } from '@/store';
 
-import { RewardsAnalytics } from '../RewardsAnalytics';
 import { rewardsActions, rewardsName } from '../rewardsSlice';
 import { serverNow, streakFieldsOf, type StreakStore } from './streakAccess';
 import { DailyStreakState, streakStatus } from './streakRules';

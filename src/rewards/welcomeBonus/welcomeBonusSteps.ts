@@ -1,14 +1,13 @@
 import { CoinGrantKind, coinGrants } from '@/api';
-import { purchasesAnalytics } from '@/analytics/events';
+import { purchasesAnalytics, RewardsAnalytics } from '@/analytics/events';
 import { selectorBookChapterIndex, selectorBookChapters, selectorBookInfo } from '@/book/content';
 import { remoteConfigUtils, WelcomeBonusConfigsKeys, type EnuData } from '@/config';
-import { Modal, Navigation } from '@/core/navigation';
+import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import { crashlyticsUtils } from '@/errorReporting';
 import { selectorIsEnuFlow } from '@/profile/reviewFlow';
 import { incrementUserCoins, type AppDispatch, type RootState } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 
-import { RewardsAnalytics } from '../RewardsAnalytics';
 import {
   chaptersWelcomeBonusAmountOf,
   claimMarkOf,
@@ -111,7 +110,7 @@ export function openWelcomeBonusModal(offer: WelcomeBonusOffer, onClose: () => v
   );
   Navigation.navigate(chapters ? Modal.WELCOME_BONUS_ENU : Modal.WELCOME_BONUS, {
     amount,
-    onClose,
+    callbacks: registerRouteCallbacks({ onClose }),
   });
 }
 

@@ -1,4 +1,4 @@
-import { analyticsHelper } from '@/analytics';
+import { analyticsHelper } from '@/core/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import { messageOf } from '@/lib';
 

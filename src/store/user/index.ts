@@ -6,6 +6,7 @@ export {
   USER_SESSION_ONLY_FIELDS,
 } from './userInitialState';
 export { SocialMediaRewardState } from './userTypes';
+export { accountClearedFromDevice } from './userSharedActions';
 export type { DeclinedCommentTooltip, UserBookProgress, UserProfile, UserState } from './userTypes';
 export * from './userSelectors';
 export {

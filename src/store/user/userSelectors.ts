@@ -1,7 +1,7 @@
 import {
   APPLOVIN_MEDIA_SOURCE,
   TSFUA_TOTAL_TRAFFIC_EXCLUDED_CAMPAIGNS,
-} from '@/attribution/attributionConstants';
+} from '@/core/attributionConstants';
 import type { RemoteConfigsState } from '@/config/remoteConfigsSlice';
 
 import { selectorIsOfflineSession, type WithApp } from '../app/appSelectors';

@@ -2,13 +2,13 @@ import { messageOf } from '@/lib';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { CoinGrantRequest } from '@/api';
-import { analyticsHelper } from '@/analytics';
+import { analyticsHelper } from '@/core/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import {
   AF_STATUS_VALUES,
   USER_PROPERTIES,
   attributionSourcesBlacklist,
-} from '@/attribution/attributionConstants';
+} from '@/core/attributionConstants';
 import { AUTH_PROVIDER_IDS, authUtils } from '@/auth';
 
 import { logCoinStep } from '../userRecord/coinEvents';

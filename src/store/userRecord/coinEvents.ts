@@ -1,4 +1,4 @@
-import { analyticsHelper, type AnalyticsParams } from '@/analytics';
+import { analyticsHelper, type AnalyticsParams } from '@/core/analytics';
 
 export const COIN_ISSUE_DEBUG = 'coin_issue_debug';
 

@@ -4,7 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useSocialSignIn } from '@/accounts';
-import { questionsAnalytics, QuestionsAnalyticsConstants as Q } from '@/analytics/events';
+import {
+  questionsAnalytics,
+  QuestionsAnalyticsConstants as Q,
+  RewardsAnalytics,
+} from '@/analytics/events';
 import { FacebookLogo, rewardsImages } from '@/assets';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
@@ -21,7 +25,6 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
 import { markFacebookLoginRewardGranted, payFacebookLoginBonus } from '../../fbLogin';
 import { useHasFaceBookInProviders } from '../../fbLogin/useHasFaceBookInProviders';
-import { RewardsAnalytics } from '../../RewardsAnalytics';
 
 const TOAST_MS = 2000;
 const TOAST_GAP = 10;

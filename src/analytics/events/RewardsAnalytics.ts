@@ -1,4 +1,4 @@
-import { analyticsHelper } from '@/analytics';
+import { analyticsHelper } from '@/core/analytics';
 import type { AnalyticsParams } from '@/core/analytics/analyticsTypes';
 
 /** The ids of the coin rewards, as "reward_claimed" names them. */
