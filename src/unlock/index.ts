@@ -53,6 +53,7 @@ export {
   freeUnlockCountActionOf,
   unlockKindOf,
   useReaderUnlockHandlers,
+  type ReaderUnlockHandlersArgs,
 } from './useReaderUnlockHandlers';
 export {
   ELockOverlayType,

@@ -1,0 +1,57 @@
+import { logBookFinished } from '@/player';
+import {
+  useReaderAudio,
+  useReaderChapterNavigation,
+  type useReaderAnalytics,
+  type useReaderProgress,
+} from '@/reader/hooks';
+
+import { positionOf } from './chapterPosition';
+import type { ReaderChapterWindow } from './useReaderChapterWindow';
+
+export interface ReaderPagingInputs {
+  view: Pick<ReaderChapterWindow, 'book' | 'bookNavigation' | 'currentChapter' | 'isLastChapter'>;
+  isUnlocked: boolean;
+  progress: Pick<
+    ReturnType<typeof useReaderProgress>,
+    'handleSaveChapterState' | 'saveChapterProgress'
+  >;
+  analyticsOnClose: ReturnType<typeof useReaderAnalytics>['analyticsOnClose'];
+}
+
+/** The reader's page turns and chapter list, and the chapter's audio that follows them. */
+export function useReaderPaging({
+  view,
+  isUnlocked,
+  progress,
+  analyticsOnClose,
+}: ReaderPagingInputs) {
+  const { book, currentChapter, isLastChapter } = view;
+  const { goToChapter, goToNextPage, goToPreviousPage, nextChapter, previousChapter } =
+    view.bookNavigation;
+  const { handleSaveChapterState, saveChapterProgress } = progress;
+  const navigation = useReaderChapterNavigation({
+    analyticsOnClose,
+    currentChapterId: currentChapter?.chapterId ?? '',
+    currentChapterNum: positionOf(currentChapter),
+    goToNextPage,
+    goToChapter,
+    goToPreviousPage,
+    handleSaveChapterState,
+    saveChapterProgress,
+  });
+  const audio = useReaderAudio({
+    book,
+    currentChapter,
+    goToAudioScreen: view.bookNavigation.goToAudioPlayer,
+    handleGoToNextChapter: goToNextPage,
+    handleGoToPreviousChapter: goToPreviousPage,
+    handleSaveChapterState,
+    isLastChapter,
+    isUnlocked,
+    nextChapter,
+    onBookFinished: logBookFinished,
+    previousChapter,
+  });
+  return { ...navigation, ...audio };
+}
