@@ -18,3 +18,4 @@ export {
   type BookNavigationOptions,
 } from './useBookNavigation';
 export { useBookInfo } from './useBookInfo';
+export { useDeferredChapterLoad } from './useDeferredChapterLoad';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { BookAction, hasMatureContentPass, isMatureBook } from '@/library/matureContent';
-import { useContentNavigation } from '@/reader/hooks';
+import { useContentNavigation } from '@/book/navigation';
 import { selectorIsMatureContentAccepted, selectorMarketingState, useAppSelector } from '@/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
 

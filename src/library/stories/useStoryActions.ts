@@ -5,7 +5,7 @@ import { bookPreviewAnalytics } from '@/analytics/events';
 import type { Book } from '@/api';
 import { Modal, Navigation, Reader } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
-import { useContentNavigation } from '@/reader/hooks';
+import { useContentNavigation } from '@/book/navigation';
 import {
   selectBookState,
   toggleLikeAsync,

@@ -7,7 +7,7 @@ import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import type { LibraryItem, LibraryTab } from '@/library/data';
 import { EOfflineDownloadStatus, selectorBookDownloadState } from '@/offline';
-import { useContentNavigation } from '@/reader/hooks';
+import { useContentNavigation } from '@/book/navigation';
 import type { RootState } from '@/store';
 import { ToastService } from '@/ui';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';

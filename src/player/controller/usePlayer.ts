@@ -6,7 +6,7 @@ import { useInternetConnection } from '@/core/appState';
 import { useTranslation } from '@/i18n';
 import { useUnifiedReviewFlow } from '@/profile/review';
 import { isLoadedChapter } from '@/book/content';
-import { useBookInfo, type CallbackChapter, type ContentSnapshot } from '@/reader/hooks';
+import { useBookInfo, type CallbackChapter, type ContentSnapshot } from '@/book/navigation';
 import { useAppSelector, type AppStore } from '@/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import { ButtonUnlockMarking, useBookUnlockFlow } from '@/unlock';

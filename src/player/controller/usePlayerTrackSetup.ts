@@ -13,7 +13,7 @@ import {
   type CallbackChapter,
   type ContentSnapshot,
   type useBookInfo,
-} from '@/reader/hooks';
+} from '@/book/navigation';
 import { selectorReaderAutoUnlock } from '@/book/settings';
 import { selectorIsUnlockedSomeChapter, type AppStore } from '@/store';
 import type { BottomSheetHandle } from '@/ui/sheets';

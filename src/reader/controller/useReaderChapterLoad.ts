@@ -6,8 +6,8 @@ import {
   useDeferredChapterLoad,
   type CallbackChapter,
   type ContentSnapshot,
-  type useReaderAnalytics,
-} from '@/reader/hooks';
+} from '@/book/navigation';
+import type { useReaderAnalytics } from '@/reader/hooks';
 import type { ReaderOptions } from '@/reader/readerOptions';
 import { selectorIsAppInBackground, useAppDispatch, type AppStore } from '@/store';
 

@@ -47,7 +47,6 @@ export { AUDIO_PLAYER_GUARD_MS, useReaderAudio, type ReaderAudioInputs } from '.
 export { useReaderLifecycle, type ReaderLifecycleInputs } from './useReaderLifecycle';
 export { READER_AD_DELAY_MS, useReaderAds, type ReaderAdsInputs } from './useReaderAds';
 export { useReaderFontGuard } from './useReaderFontGuard';
-export { useDeferredChapterLoad } from './useDeferredChapterLoad';
 export { READER_CLOSE_GUARD_MS, useReaderScreenSession } from './useReaderScreenSession';
 export { ReconnectRecovery, reconnectRecoveryOf, type ReconnectFacts } from './reconnectRecovery';
 export { useRecoverOnReconnect } from './useRecoverOnReconnect';

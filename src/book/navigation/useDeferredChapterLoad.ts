@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { isChapterPlaceholder, type ChapterEntry, type ContentState } from '@/book/content';
 
-import type { CallbackChapter, ContentSnapshot } from '@/book/navigation/contentSnapshot';
+import type { CallbackChapter, ContentSnapshot } from './contentSnapshot';
 
 interface ContentStore {
   getState: () => { Content: ContentState };
