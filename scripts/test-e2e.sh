@@ -12,5 +12,10 @@ if ! problem=$(npx tsx e2e/hasChromium.ts 2>&1); then
   exit 0
 fi
 
-npm run --silent build:web > /dev/null
-node --import tsx --test --test-concurrency=3 e2e/*.e2e.ts
+# The whole test command builds beside its other checks and says so.
+if [ -z "${E2E_SKIP_BUILD:-}" ]; then
+  npm run --silent build:web > /dev/null
+fi
+# Each story runs a backend and a browser of its own; two cores carry one.
+concurrency=${E2E_CONCURRENCY:-$(node -p 'Math.max(2, Math.floor(require("os").availableParallelism() / 2))')}
+node --import tsx --test --test-concurrency="$concurrency" e2e/*.e2e.ts

@@ -33,8 +33,7 @@ export function exportWeb(
           deferSharedChunk(outDir);
           splitEntryScript(outDir);
         }
-        compressBuild(outDir);
-        resolve();
+        compressBuild(outDir).then(() => resolve(), reject);
       } else reject(new Error(`expo export failed in ${projectDir} (exit ${code}):\n${output}`));
     });
   });

@@ -26,7 +26,7 @@ beforeAll(async () => {
   mkdirSync(path.join(webDir, path.dirname(SCRIPT_PATH)), { recursive: true });
   writeFileSync(path.join(webDir, SCRIPT_PATH), SCRIPT);
   writeFileSync(path.join(webDir, SMALL_PATH), '{"version":0}');
-  compressBuild(webDir);
+  await compressBuild(webDir);
   server = await startLocalServer({ webDir });
 });
 afterAll(async () => {
