@@ -45,9 +45,9 @@ export {
 } from './consent/notificationConsentVariants';
 export { useNotificationConsentVariant } from './consent/useNotificationConsentVariant';
 export {
-  grantNotificationReward,
   openAppSettings,
+  type GrantNotificationReward,
   type RewardMark,
-} from './consent/grantNotificationReward';
+} from './consent/notificationRewardGrant';
 export * from './consent/notificationConsentLayout';
 export * from './consent/notificationConsentImages';

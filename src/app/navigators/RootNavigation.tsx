@@ -19,6 +19,7 @@ import { useTrackPlayerSetup } from '@/player';
 import { AttributionBookView, LateAttributionW2AppFlow } from '@/screens/Attribution';
 import { FastOnboardingLoginHost } from '@/screens/Login';
 import { RecommendationModalProvider } from '@/reader/exitFlow';
+import { grantNotificationReward } from '@/rewards/notificationReward/grantNotificationReward';
 import { FBBonusDialogProvider } from '@/rewards/ui/fbBonus';
 import { selectorIsOnboardingFinished, useAppSelector } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
@@ -117,7 +118,10 @@ export function RootNavigation() {
       >
         <ModalProvider>
           {/* The sheet host and the portal hosts wrap the stack here as they land. */}
-          <NotificationConsentDialogProvider modalRef={consentSheet}>
+          <NotificationConsentDialogProvider
+            modalRef={consentSheet}
+            grantReward={grantNotificationReward}
+          >
             <RecommendationModalProvider modalRef={recommendationSheet}>
               <FBBonusDialogProvider modalRef={fbBonusSheet}>
                 <LaunchScreenPlanProvider>

@@ -17,10 +17,10 @@ import { PERMISSION_STATUS } from '../permissionStatus';
 import { useAppCheckPermissions } from '../useAppCheckPermissions';
 import { usePermissionStore } from '../usePermissionStore';
 import {
-  grantNotificationReward,
   openAppSettings,
+  type GrantNotificationReward,
   type RewardMark,
-} from './grantNotificationReward';
+} from './notificationRewardGrant';
 import {
   BUTTON_HEIGHT,
   BUTTON_WIDTH,
@@ -53,6 +53,8 @@ export interface NotificationConsentDialogProps {
   copy: NotificationConsentCopy;
   onAllowPress: () => void;
   onClose: () => void;
+  /** Pays the coins once the permission is granted. */
+  grantReward: GrantNotificationReward;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -67,6 +69,7 @@ export function NotificationConsentDialog({
   copy,
   onAllowPress,
   onClose,
+  grantReward,
   ref,
 }: NotificationConsentDialogProps) {
   const { t } = useTranslation();
@@ -131,7 +134,7 @@ export function NotificationConsentDialog({
     try {
       const status = await handleCheckPermissionAndRequest();
       if (status === PERMISSION_STATUS.BLOCKED) await openAppSettings();
-      else await grantNotificationReward(store, reward.current, insets.top, amount);
+      else await grantReward(store, reward.current, insets.top, amount);
     } catch (error) {
       analyticsHelper.logNonFatalWithError(error);
     }
@@ -141,6 +144,7 @@ export function NotificationConsentDialog({
   }, [
     answer,
     handleCheckPermissionAndRequest,
+    grantReward,
     store,
     insets.top,
     amount,

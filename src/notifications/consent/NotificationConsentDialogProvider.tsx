@@ -13,6 +13,7 @@ import { getKeyboard } from '@/platform/keyboard';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { NotificationConsentDialog } from './NotificationConsentDialog';
+import type { GrantNotificationReward } from './notificationRewardGrant';
 import { pickRandomCopy, type NotificationConsentCopy } from './notificationConsentVariants';
 
 export interface NotificationConsentDialogOptions {
@@ -34,12 +35,15 @@ export interface NotificationConsentDialogProviderProps {
   children?: ReactNode;
   /** The sheet's handle; its owner may dismiss it from outside (the dialog then closes as usual). */
   modalRef: RefObject<BottomSheetHandle | null>;
+  /** The rewards feature's grant of the coins for allowing notifications. */
+  grantReward: GrantNotificationReward;
 }
 
 /** Hosts the one notification consent sheet for everything inside it. */
 export function NotificationConsentDialogProvider({
   children,
   modalRef,
+  grantReward,
 }: NotificationConsentDialogProviderProps) {
   const [isDialogVisible, setDialogVisible] = useState(false);
   const [copy, setCopy] = useState<NotificationConsentCopy>('stay_tuned');
@@ -87,6 +91,7 @@ export function NotificationConsentDialogProvider({
         copy={copy}
         onAllowPress={handleAllow}
         onClose={handleClose}
+        grantReward={grantReward}
       />
     </NotificationConsentDialogContext.Provider>
   );

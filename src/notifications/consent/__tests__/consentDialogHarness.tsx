@@ -11,6 +11,7 @@ import { act, render, waitFor } from '@/testing';
 import { readUser, signIn, userNode } from '@/testing/memoryServices';
 import { settle, sleep } from '@/testing/settle';
 import { resetApp, startApp, type TestStore } from '@/testing/store';
+import { grantNotificationReward } from '@/rewards/notificationReward/grantNotificationReward';
 import { ToastHost } from '@/ui';
 import { type BottomSheetHandle } from '@/ui/sheets';
 
@@ -62,7 +63,7 @@ export async function mountDialog(
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NotificationConsentDialogProvider modalRef={sheet}>
+        <NotificationConsentDialogProvider modalRef={sheet} grantReward={grantNotificationReward}>
           <Probe />
         </NotificationConsentDialogProvider>
         <ToastHost />

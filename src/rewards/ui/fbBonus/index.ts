@@ -1,4 +1,5 @@
 export { FBBonusDialog, type FBBonusDialogProps } from './FBBonusDialog';
+export { FBLoginBanner } from './FBLoginBanner';
 export {
   FBBonusDialogProvider,
   useFBBonusDialog,

@@ -8,7 +8,6 @@ import { questionsAnalytics } from '@/analytics/events';
 import { selectorNotificationRewardData } from '@/config';
 import { Navigation } from '@/core/navigation';
 import {
-  grantNotificationReward,
   openAppSettings,
   PERMISSION_STATUS,
   useAppCheckPermissions,
@@ -18,6 +17,8 @@ import { useAppSelector, type AppStore } from '@/store';
 
 import { notificationRewardCoins } from '@/rewards/ui/rewardTaskRules';
 import { useBackKey } from '@/rewards/ui/useBackKey';
+
+import { grantNotificationReward } from '../../notificationReward/grantNotificationReward';
 
 import { PERMISSION_PROMPT_LEAVES_APP } from './permissionPromptLeavesApp';
 

@@ -15,7 +15,6 @@ import { useTranslation } from '@/i18n';
 import { PersonalPlanBanner } from '@/onboarding/personalPlan';
 import {
   AmbassadorBar,
-  FBLoginBanner,
   UserIcon,
   copyUserId,
   displayNameOf,
@@ -24,6 +23,7 @@ import {
   useNotificationStatusOnFocus,
   useProfileSyncTrigger,
 } from '@/profile';
+import { FBLoginBanner } from '@/rewards/ui/fbBonus';
 import {
   selectorHasFaceBookInProviders,
   selectorIsMonetizationHidden,

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import { FBLoginBanner } from '@/profile/cards';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { userActions } from '@/store';
 import { press, render, screen, waitFor } from '@/testing';
@@ -9,6 +8,7 @@ import { sleep } from '@/testing/settle';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
 import { useFBBonusDialog } from '../FBBonusDialogProvider';
+import { FBLoginBanner } from '../FBLoginBanner';
 
 afterEach(stopApps);
 

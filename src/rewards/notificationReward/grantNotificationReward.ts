@@ -1,25 +1,17 @@
-import {
-  RewardsAnalytics,
-  rewardsActions,
-  selectorUserReceivedNotificationReward,
-} from '@/rewards';
-import { translate } from '@/i18n';
-import { getNotificationPermissions } from '@/platform/notifications';
+import { RewardsAnalytics } from '@/analytics/events';
 import { CoinGrantKind } from '@/api';
+import { translate } from '@/i18n';
+import {
+  checkNotificationPermission,
+  NotificationAnalyticsValues as V,
+  PERMISSION_STATUS,
+  type GrantNotificationReward,
+} from '@/notifications';
 import { incrementUserCoins, selectorIsNoCoinsFullUnlockFlow } from '@/store';
 import { ToastService } from '@/ui';
 
-import { NotificationAnalyticsValues as V } from '../notificationAnalyticsValues';
-import {
-  checkNotificationPermission,
-  type PermissionStore,
-} from '../notificationPermissionService';
-import { PERMISSION_STATUS } from '../permissionStatus';
-
-/** Whether this dialog host has granted the reward; kept for the host's life, never retried. */
-export interface RewardMark {
-  granted: boolean;
-}
+import { rewardsActions } from '../rewardsSlice';
+import { selectorUserReceivedNotificationReward } from '../rewardsSelectors';
 
 const TOAST_GAP = 10;
 const TOAST_MS = 2000;
@@ -30,12 +22,12 @@ const TOAST_MS = 2000;
  * A failed coin addition rejects (the caller reports it) and leaves the reward unclaimed,
  * without a toast or an event.
  */
-export async function grantNotificationReward(
-  store: PermissionStore,
-  mark: RewardMark,
-  topInset: number,
-  amount: number,
-): Promise<boolean> {
+export const grantNotificationReward: GrantNotificationReward = async (
+  store,
+  mark,
+  topInset,
+  amount,
+) => {
   const state = store.getState();
   if (mark.granted || selectorUserReceivedNotificationReward(state)) return false;
   if (selectorIsNoCoinsFullUnlockFlow(state)) return false;
@@ -63,9 +55,4 @@ export async function grantNotificationReward(
   store.dispatch(rewardsActions.setUserReceivedNotificationReward(true));
   RewardsAnalytics.logRewardClaimed(V.REWARD_ID, amount, V.REWARD_VALUE);
   return true;
-}
-
-/** The app's page in the system settings, for a permission only the settings can change. */
-export function openAppSettings(): Promise<void> {
-  return getNotificationPermissions().openSettings('app');
-}
+};

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ArrowRightIcon, FacebookLogo } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { useFBLoginConfiguration } from '@/rewards/fbLogin';
-import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
 import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
 import { CustomText, PressableScale, horizontalScale, useColorTheme, verticalScale } from '@/ui';
+
+import { useFBLoginConfiguration } from '../../fbLogin';
+import { useFBBonusDialog } from './FBBonusDialogProvider';
 
 /** The amount the banner promises before the configuration has given one. */
 const DEFAULT_BONUS_COINS = 33;
@@ -15,7 +16,10 @@ const LOGO = 40;
 const ARROW = 20;
 const GRADIENT = ['#8A3FFC', '#6209D9'] as const;
 
-/** The invitation to link a Facebook account for bonus coins; a press opens the bonus sheet. */
+/**
+ * The Profile tab's invitation to link a Facebook account for bonus coins; a press opens the
+ * bonus sheet.
+ */
 export function FBLoginBanner() {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
