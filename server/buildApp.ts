@@ -184,6 +184,10 @@ function accountRulesOf(accounts: AccountService): AccountRules {
       }
     },
     signOut: (uid) => accounts.signOut(uid),
+    signInWithPassword: (email, password) => accounts.passwordSignIn(email, password),
+    signUpWithPassword: (email, password, guestUid) =>
+      accounts.passwordSignUp(email, password, guestUid),
+    signInWithIdp: (credential, target) => accounts.providerSignIn(credential, target),
   };
 }
 

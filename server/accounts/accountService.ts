@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AuthService } from '../auth/authService';
+import { AuthError } from '../auth/types';
 import type { Db } from '../store/database';
 import { sha256Hex } from '../util/hashing';
 import { AccountError, AccountRefusal } from './accountRefusals';
@@ -61,6 +62,32 @@ export type AccountService = {
   hasIdentity(uid: string, provider: IdentityProvider): boolean;
   /** The sign-in methods linked to the account, by the auth service's provider ids. */
   linkedProviders(uid: string): LinkedProvider[];
+  /**
+   * The sign-in service's own e-mail sign-in: the uid the password proves. A wrong password and
+   * an address without an account are refused alike (`INVALID_LOGIN_CREDENTIALS`).
+   */
+  passwordSignIn(email: string, password: string): Promise<string>;
+  /**
+   * The sign-in service's own e-mail sign-up: a new account whose address nobody has proven yet,
+   * the guest's own uid when `guestUid` names an anonymous user without an account.
+   */
+  passwordSignUp(email: string, password: string, guestUid?: string): Promise<string>;
+  /**
+   * The uid a provider's credential proves, checked against the provider stand-in; with `link`,
+   * the credential is linked to that user instead, unless another account has it; with
+   * `reauthenticate`, it must prove that very user, and nothing is made or linked.
+   */
+  providerSignIn(credential: ProviderCredential, target?: CredentialTarget): Promise<string>;
+};
+
+/** Whom a provider's credential is for: a user to link it to, or one it must prove again. */
+export type CredentialTarget = { link?: string; reauthenticate?: string };
+
+/** A provider's token as the sign-in service's credentials carry it, the raw nonce apart. */
+export type ProviderCredential = {
+  provider: IdentityProvider;
+  token: string;
+  rawNonce?: string;
 };
 
 export type LinkedProvider = { providerId: string; rawId: string; email: string };
@@ -71,12 +98,23 @@ const PROVIDER_IDS: Readonly<Record<IdentityProvider, string>> = {
   APPLE: 'apple.com',
 };
 
-type AccountRow = { email: string; uid: string; password_hash: string };
+type AccountRow = { email: string; uid: string; password_hash: string; verified: number };
 type ResetRow = { token: string; email: string; expires_at: number; used_at: number | null };
 
 const digestOf = (resetToken: string) => sha256Hex(`password-reset:${resetToken}`);
 
 const RESET_LIFETIME_MS = 3_600_000;
+
+/**
+ * Whether the account's address was proven (a code, a provider, a reset link): accounts made
+ * before the sign-in service's own sign-up were all proven. Added beside the only code that reads it.
+ */
+function addVerified(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('accounts')").pluck().all();
+  if (!columns.includes('verified')) {
+    db.exec('ALTER TABLE accounts ADD COLUMN verified INTEGER NOT NULL DEFAULT 1');
+  }
+}
 
 export function createAccountService(options: {
   db: Db;
@@ -98,9 +136,17 @@ export function createAccountService(options: {
   const { db, auth, outbox, identities, webLogins, publicUrl } = options;
   const now = options.now ?? (() => Date.now());
   const codes = options.codes ?? createOneTimeCodes(db, options.codeKey, now);
+  addVerified(db);
   const byEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
   const byUid = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?');
-  const insert = db.prepare('INSERT INTO accounts (email, uid, password_hash) VALUES (?, ?, ?)');
+  const insert = db.prepare(
+    'INSERT INTO accounts (email, uid, password_hash, verified) VALUES (?, ?, ?, ?)',
+  );
+  const unproven = db.prepare<[string], AccountRow>(
+    'SELECT * FROM accounts WHERE email = ? AND verified = 0',
+  );
+  const prove = db.prepare("UPDATE accounts SET verified = 1, password_hash = '' WHERE email = ?");
+  const proveByReset = db.prepare('UPDATE accounts SET verified = 1 WHERE email = ?');
   const setHash = db.prepare('UPDATE accounts SET password_hash = ? WHERE email = ?');
   // Only the links' digests are stored (in the column `token`); links of earlier versions were
   // stored as they were mailed, and are dropped.
@@ -184,13 +230,26 @@ export function createAccountService(options: {
   }
 
   /** A guest who makes an account keeps their uid, and with it everything they had as a guest. */
-  function newAccount(email: string, callerUid: string, passwordHash: string): string {
+  function newAccount(email: string, callerUid: string, passwordHash: string, proven = true) {
     const caller = auth.userOf(callerUid);
     const adopt = caller?.provider === 'anonymous' && byUid.get(callerUid) === undefined;
     const uid = adopt ? callerUid : auth.createAccountUser(email);
-    insert.run(email, uid, passwordHash);
+    insert.run(email, uid, passwordHash, proven ? 1 : 0);
     if (adopt) auth.promoteToAccount(uid, email);
     return uid;
+  }
+
+  /**
+   * Whoever proves an address takes over an account made for it without proof: its password is
+   * dropped and its sessions end, so nobody can make an account for another's address first and
+   * keep a way into it once its owner signs in.
+   */
+  function claimUnproven(email: string): void {
+    const account = unproven.get(email);
+    if (account === undefined) return;
+    prove.run(email);
+    auth.revokeTokens(account.uid);
+    forget(account.uid, email);
   }
 
   /** The address a code proved, for a provider that shared none the backend could use. */
@@ -245,6 +304,10 @@ export function createAccountService(options: {
         return issueToken(account.uid);
       }
       checkCode(email, request.otp);
+      if (account?.verified === 0) {
+        claimUnproven(email);
+        account.password_hash = '';
+      }
       if (account === undefined) {
         const uid = newAccount(email, request.callerUid, await hashPassword(password));
         attempts.clear(keys);
@@ -266,6 +329,7 @@ export function createAccountService(options: {
       let uid = identityOf.get(identity.provider, identity.subject)?.uid;
       if (uid === undefined) {
         const email = normaliseAddress(provenAddress(request, identity));
+        claimUnproven(email);
         uid = byEmail.get(email)?.uid ?? newAccount(email, request.callerUid, '');
         link.run(identity.provider, identity.subject, uid);
       }
@@ -319,6 +383,8 @@ export function createAccountService(options: {
       const saved = db.transaction(() => {
         if (useReset.run(now(), digest).changes !== 1) return false;
         setHash.run(passwordHash, reset.email);
+        // The link reached the address, so its owner holds the account now.
+        proveByReset.run(reset.email);
         dropOtherResets.run(reset.email, digest);
         return true;
       })();
@@ -369,6 +435,105 @@ export function createAccountService(options: {
 
     uidOf(email) {
       return byEmail.get(normaliseAddress(email))?.uid;
+    },
+
+    async passwordSignIn(rawEmail, password) {
+      const email = normaliseAddress(rawEmail);
+      if (!EMAIL_PATTERN.test(email)) throw new AuthError('INVALID_EMAIL');
+      if (password === '') throw new AuthError('MISSING_PASSWORD');
+      const account = byEmail.get(email);
+      const keys = attemptKeys(email, account);
+      if (!attempts.take(keys)) throw new AuthError('TOO_MANY_ATTEMPTS_TRY_LATER');
+      // An address without an account is checked as long and refused in the same words.
+      if (!(await passwordMatches(password, account)) || account === undefined) {
+        throw new AuthError('INVALID_LOGIN_CREDENTIALS');
+      }
+      attempts.clear(keys);
+      signedInAt.set(account.uid, now());
+      return account.uid;
+    },
+
+    async passwordSignUp(rawEmail, password, guestUid) {
+      const email = normaliseAddress(rawEmail);
+      if (!EMAIL_PATTERN.test(email)) throw new AuthError('INVALID_EMAIL');
+      if (password === '') throw new AuthError('MISSING_PASSWORD');
+      if (password.length < MIN_PASSWORD_LENGTH) throw new AuthError('WEAK_PASSWORD');
+      if (!attempts.take([`address:${email}`])) throw new AuthError('TOO_MANY_ATTEMPTS_TRY_LATER');
+      if (guestUid !== undefined) {
+        // Only a guest takes an address and password onto its own uid.
+        const guest = auth.userOf(guestUid);
+        if (guest?.provider !== 'anonymous' || byUid.get(guestUid) !== undefined) {
+          throw new AuthError('OPERATION_NOT_ALLOWED');
+        }
+      }
+      const passwordHash = await hashPassword(password);
+      const uid = db.transaction(() => {
+        if (byEmail.get(email) !== undefined) throw new AuthError('EMAIL_EXISTS');
+        return newAccount(email, guestUid ?? '', passwordHash, false);
+      })();
+      attempts.clear([`address:${email}`]);
+      signedInAt.set(uid, now());
+      return uid;
+    },
+
+    async providerSignIn(credential, target = {}) {
+      if (identities === undefined) throw new AuthError('INVALID_IDP_RESPONSE');
+      let identity: VerifiedIdentity;
+      try {
+        identity = await identities.verifyCredential(
+          credential.provider,
+          credential.token,
+          credential.rawNonce,
+        );
+      } catch (error) {
+        if (error instanceof AccountError) throw new AuthError('INVALID_IDP_RESPONSE');
+        throw error;
+      }
+      const owner = identityOf.get(identity.provider, identity.subject)?.uid;
+      const shared = identity.email;
+      const email =
+        shared === undefined || shared.endsWith(`@${PRIVATE_RELAY_DOMAIN}`)
+          ? undefined
+          : normaliseAddress(shared);
+      const linkUid = target.link;
+      const uid = db.transaction(() => {
+        if (target.reauthenticate !== undefined) {
+          // Proving an account again makes no account and links nothing.
+          if (owner !== target.reauthenticate) throw new AuthError('USER_MISMATCH');
+          return owner;
+        }
+        if (linkUid === undefined) {
+          if (owner !== undefined) return owner;
+          // A new account needs an address its provider vouches for.
+          if (email === undefined) throw new AuthError('MISSING_EMAIL');
+          claimUnproven(email);
+          const found = byEmail.get(email)?.uid ?? newAccount(email, '', '');
+          link.run(identity.provider, identity.subject, found);
+          return found;
+        }
+        if (owner === linkUid) return linkUid;
+        // The credential, or the address it vouches for, belongs to another account.
+        const addressOwner = email === undefined ? undefined : byEmail.get(email)?.uid;
+        if (owner !== undefined || (addressOwner !== undefined && addressOwner !== linkUid)) {
+          throw new AuthError('FEDERATED_USER_ID_ALREADY_LINKED');
+        }
+        if (identitiesOf.get(linkUid, identity.provider) !== undefined) {
+          throw new AuthError('PROVIDER_ALREADY_LINKED');
+        }
+        const user = auth.userOf(linkUid);
+        if (user === undefined) throw new AuthError('USER_NOT_FOUND');
+        if (user.provider === 'anonymous') {
+          // A guest becomes an account, which needs an address.
+          if (email === undefined) throw new AuthError('MISSING_EMAIL');
+          newAccount(email, linkUid, '');
+        }
+        link.run(identity.provider, identity.subject, linkUid);
+        return linkUid;
+      })();
+      // A replayed token is refused by the check above; two racing ones stop here.
+      if (!identities.markUsed(identity)) throw new AuthError('INVALID_IDP_RESPONSE');
+      signedInAt.set(uid, now());
+      return uid;
     },
   };
 }

@@ -64,6 +64,16 @@ export type IdentityTokens = {
    * expiry, the nonce, and that no account was ever signed in with this token before.
    */
   verify(provider: IdentityProvider, socialToken: string): Promise<VerifiedIdentity>;
+  /**
+   * The same checks for a provider's token and raw nonce handed over apart, as the sign-in
+   * service's credentials carry them. Apple's tokens are bound to a nonce, so one without is
+   * refused; Google's carry the app's nonce itself.
+   */
+  verifyCredential(
+    provider: IdentityProvider,
+    token: string,
+    rawNonce?: string,
+  ): Promise<VerifiedIdentity>;
   /** Marks the token used once a sign-in with it has succeeded. */
   markUsed(identity: VerifiedIdentity): boolean;
 };
@@ -136,37 +146,16 @@ export function createIdentityTokens(options: {
 
     async verify(provider, socialToken) {
       const { token, rawNonce } = unwrap(provider, socialToken);
-      let payload;
-      try {
-        ({ payload } = await jwtVerify(token, key, {
-          issuer: IDENTITY_ISSUER,
-          audience: audiences[provider],
-          algorithms: ['HS256'],
-          currentDate: new Date(now()),
-        }));
-      } catch {
-        throw invalid();
-      }
-      if (payload.provider !== provider) throw invalid();
-      const nonce = asNonEmptyString(payload.nonce);
-      // Facebook and Apple carry the hash of the nonce the app sends beside the token; Google's
-      // token carries the app's nonce itself.
-      if (nonce === undefined) throw invalid();
-      if (rawNonce !== undefined && sha256Hex(rawNonce) !== nonce) throw invalid();
-      const tokenId = asNonEmptyString(payload.jti);
-      const subject = asNonEmptyString(payload.sub);
-      if (tokenId === undefined || subject === undefined || payload.exp === undefined) {
-        throw invalid();
-      }
-      if (used.get(tokenId) !== undefined) throw invalid();
-      const email = asNonEmptyString(payload.email);
-      return {
+      return verifyToken(provider, token, rawNonce);
+    },
+
+    async verifyCredential(provider, token, rawNonce) {
+      if (provider === IdentityProvider.APPLE && rawNonce === undefined) throw invalid();
+      return verifyToken(
         provider,
-        subject,
-        email: email !== undefined && payload.email_verified === true ? email : undefined,
-        tokenId,
-        expiresAt: payload.exp * 1000,
-      };
+        token,
+        provider === IdentityProvider.GOOGLE ? undefined : rawNonce,
+      );
     },
 
     markUsed(identity) {
@@ -174,4 +163,42 @@ export function createIdentityTokens(options: {
       return use.run(identity.tokenId, identity.expiresAt).changes === 1;
     },
   };
+
+  async function verifyToken(
+    provider: IdentityProvider,
+    token: string,
+    rawNonce: string | undefined,
+  ): Promise<VerifiedIdentity> {
+    let payload;
+    try {
+      ({ payload } = await jwtVerify(token, key, {
+        issuer: IDENTITY_ISSUER,
+        audience: audiences[provider],
+        algorithms: ['HS256'],
+        currentDate: new Date(now()),
+      }));
+    } catch {
+      throw invalid();
+    }
+    if (payload.provider !== provider) throw invalid();
+    const nonce = asNonEmptyString(payload.nonce);
+    // Facebook and Apple carry the hash of the nonce the app sends beside the token; Google's
+    // token carries the app's nonce itself.
+    if (nonce === undefined) throw invalid();
+    if (rawNonce !== undefined && sha256Hex(rawNonce) !== nonce) throw invalid();
+    const tokenId = asNonEmptyString(payload.jti);
+    const subject = asNonEmptyString(payload.sub);
+    if (tokenId === undefined || subject === undefined || payload.exp === undefined) {
+      throw invalid();
+    }
+    if (used.get(tokenId) !== undefined) throw invalid();
+    const email = asNonEmptyString(payload.email);
+    return {
+      provider,
+      subject,
+      email: email !== undefined && payload.email_verified === true ? email : undefined,
+      tokenId,
+      expiresAt: payload.exp * 1000,
+    };
+  }
 }

@@ -16,6 +16,8 @@ import { createUserStore } from './userStore';
 export type AuthService = {
   signUpAnonymous(): Promise<Session>;
   signInWithCustomToken(customToken: string): Promise<Session & { isNewUser: boolean }>;
+  /** A session for a user whose credential the accounts have just checked. */
+  startSessionFor(uid: string): Promise<Session>;
   refresh(refreshToken: string): Promise<{ uid: string; idToken: IdToken }>;
   lookup(idToken: string): Promise<UserRecord>;
   /** Rejects forged, expired, revoked and deleted-user tokens with an AuthError. */
@@ -106,6 +108,12 @@ export function createAuthService({
       const user = users.get(uid);
       if (user === undefined) throw new AuthError('USER_NOT_FOUND');
       return { ...(await startSession(user)), isNewUser };
+    },
+
+    async startSessionFor(uid) {
+      const user = users.get(uid);
+      if (user === undefined) throw new AuthError('USER_NOT_FOUND');
+      return startSession(user);
     },
 
     async refresh(refreshToken) {

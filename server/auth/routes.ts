@@ -21,6 +21,22 @@ export const TOO_MANY_ATTEMPTS = 'TOO_MANY_ATTEMPTS_TRY_LATER';
 const LIMITED: Readonly<Record<string, RateLimitedKind>> = {
   '/accounts:signUp': 'signUp',
   '/accounts:signInWithCustomToken': 'login',
+  '/accounts:signInWithPassword': 'login',
+  '/accounts:signInWithIdp': 'login',
+};
+
+/** The sign-in providers the service takes credentials of, by its provider ids. */
+const IDP_PROVIDERS: Readonly<Record<string, IdpCredential['provider']>> = {
+  'google.com': 'GOOGLE',
+  'facebook.com': 'FACEBOOK',
+  'apple.com': 'APPLE',
+};
+
+/** A provider's token as a credential carries it, with the raw nonce it was asked with. */
+export type IdpCredential = {
+  provider: 'GOOGLE' | 'FACEBOOK' | 'APPLE';
+  token: string;
+  rawNonce?: string;
 };
 
 /** The sign-in methods an account has beside its custom-token session. */
@@ -38,6 +54,18 @@ export type AccountRules = {
   deleteAccount(uid: string): boolean;
   /** Ends every session of the account. */
   signOut(uid: string): void;
+  /** The uid the address and password prove; unknown and wrong addresses are refused alike. */
+  signInWithPassword(email: string, password: string): Promise<string>;
+  /** A new e-mail account, on the guest's own uid when `guestUid` names one. */
+  signUpWithPassword(email: string, password: string, guestUid?: string): Promise<string>;
+  /**
+   * The uid the provider's verified credential proves; or it is linked to `target.link`; or,
+   * with `target.reauthenticate`, it must prove that user.
+   */
+  signInWithIdp(
+    credential: IdpCredential,
+    target?: { link?: string; reauthenticate?: string },
+  ): Promise<string>;
 };
 
 export function createAuthRouter(
@@ -45,8 +73,52 @@ export function createAuthRouter(
   limits: AuthRateLimits,
   accounts: AccountRules,
 ): Router {
+  /** A verified ID token's uid, for a request that acts on its own account. */
+  async function callerOf(body: UnknownRecord): Promise<string> {
+    return (await auth.verifyIdToken(requireField(body, 'idToken'))).uid;
+  }
+
+  /**
+   * The answer to a credential sign-in. Re-authenticating, the credential must prove the very
+   * account that asks; else no session is handed out.
+   */
+  async function credentialSession(
+    body: UnknownRecord,
+    expected: string | undefined,
+    prove: () => Promise<string>,
+    isNewUser = false,
+  ): Promise<UnknownRecord> {
+    const uid = await prove();
+    if (expected !== undefined && uid !== expected) throw new AuthError('USER_MISMATCH');
+    const session = await auth.startSessionFor(uid);
+    return {
+      idToken: session.idToken.token,
+      refreshToken: session.refreshToken,
+      expiresIn: String(session.idToken.expiresIn),
+      localId: session.user.uid,
+      email: session.user.email ?? '',
+      isNewUser,
+    };
+  }
+
+  const reauthenticating = (body: UnknownRecord) => body.reauthenticate === true;
+
   const handlers: Record<string, Handler> = {
-    '/accounts:signUp': async () => {
+    '/accounts:signUp': async (body) => {
+      if (body.email !== undefined || body.password !== undefined) {
+        // A guest's own token names it, for the address and password to join its uid.
+        const guestUid = body.idToken === undefined ? undefined : await callerOf(body);
+        return {
+          kind: 'identitytoolkit#SignupNewUserResponse',
+          ...(await credentialSession(
+            body,
+            undefined,
+            () =>
+              accounts.signUpWithPassword(requireField(body, 'email'), passwordOf(body), guestUid),
+            true,
+          )),
+        };
+      }
       const session = await auth.signUpAnonymous();
       return {
         kind: 'identitytoolkit#SignupNewUserResponse',
@@ -65,6 +137,39 @@ export function createAuthRouter(
         expiresIn: String(session.idToken.expiresIn),
         localId: session.user.uid,
         isNewUser: session.isNewUser,
+      };
+    },
+    // The address's sign-in methods are not told to anyone asking, as the hosted service keeps
+    // them under its e-mail enumeration protection.
+    '/accounts:createAuthUri': async (body) => {
+      requireField(body, 'identifier');
+      return { kind: 'identitytoolkit#CreateAuthUriResponse', signinMethods: [] };
+    },
+    '/accounts:signInWithPassword': async (body) => {
+      const expected = reauthenticating(body) ? await callerOf(body) : undefined;
+      return {
+        kind: 'identitytoolkit#VerifyPasswordResponse',
+        registered: true,
+        ...(await credentialSession(body, expected, () =>
+          accounts.signInWithPassword(requireField(body, 'email'), passwordOf(body)),
+        )),
+      };
+    },
+    // With an ID token the credential is linked to that user, or, re-authenticating, must be its.
+    '/accounts:signInWithIdp': async (body) => {
+      const credential = idpCredentialOf(requireField(body, 'postBody'));
+      const caller =
+        body.idToken === undefined && !reauthenticating(body) ? undefined : await callerOf(body);
+      const expected = reauthenticating(body) ? caller : undefined;
+      const target = reauthenticating(body) ? { reauthenticate: caller } : { link: caller };
+      return {
+        kind: 'identitytoolkit#VerifyAssertionResponse',
+        providerId: Object.keys(IDP_PROVIDERS).find(
+          (id) => IDP_PROVIDERS[id] === credential.provider,
+        ),
+        ...(await credentialSession(body, expected, () =>
+          accounts.signInWithIdp(credential, target),
+        )),
       };
     },
     '/token': async (body) => {
@@ -145,6 +250,22 @@ function requireField(body: UnknownRecord, name: string): string {
   const value = asNonEmptyString(body[name]);
   if (value === undefined) throw new AuthError('MISSING_FIELD');
   return value;
+}
+
+function passwordOf(body: UnknownRecord): string {
+  const password = body.password;
+  if (password !== undefined && typeof password !== 'string') throw new AuthError('MISSING_FIELD');
+  return password ?? '';
+}
+
+/** The credential of a sign-in with a provider, from the form-encoded body the clients send. */
+function idpCredentialOf(postBody: string): IdpCredential {
+  const form = parseForm(postBody);
+  const provider = IDP_PROVIDERS[form.providerId ?? ''];
+  // Facebook's limited login hands over an ID token, its classic login an access token.
+  const token = form.id_token || (provider === 'FACEBOOK' ? form.access_token : undefined);
+  if (provider === undefined || !token) throw new AuthError('INVALID_IDP_RESPONSE');
+  return { provider, token, ...(form.nonce ? { rawNonce: form.nonce } : {}) };
 }
 
 function describeUser(user: UserRecord, linkedProvidersOf: LinkedProvidersOf): UnknownRecord {

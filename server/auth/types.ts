@@ -29,7 +29,20 @@ export type AuthErrorCode =
   | 'USER_NOT_FOUND'
   | 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN'
   | 'INVALID_JSON'
-  | 'MISSING_FIELD';
+  | 'MISSING_FIELD'
+  // Refusals of the direct credential sign-ins, in the hosted service's words.
+  | 'INVALID_EMAIL'
+  | 'MISSING_PASSWORD'
+  | 'WEAK_PASSWORD'
+  | 'INVALID_LOGIN_CREDENTIALS'
+  | 'EMAIL_EXISTS'
+  | 'TOO_MANY_ATTEMPTS_TRY_LATER'
+  | 'INVALID_IDP_RESPONSE'
+  | 'MISSING_EMAIL'
+  | 'FEDERATED_USER_ID_ALREADY_LINKED'
+  | 'PROVIDER_ALREADY_LINKED'
+  | 'OPERATION_NOT_ALLOWED'
+  | 'USER_MISMATCH';
 
 export class AuthError extends Error {
   constructor(readonly code: AuthErrorCode) {
