@@ -59,7 +59,7 @@ function NextChapterBlockView({
   const { theme } = useReaderTheme();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const { goNext, hasNext, nextLabel } = useNextChapterMoves();
+  const { goNext, hasNext } = useNextChapterMoves();
   const book = useAppSelector(selectorBookInfo);
   const isOfflineSession = useAppSelector(selectorIsOfflineSession);
   const { isInternetConnected } = useInternetConnection();
@@ -153,7 +153,6 @@ function NextChapterBlockView({
         <SwipeTooltip
           marginTop={swipeHintMarginOf(discount.isMarketingDiscountValid)}
           onPress={hasNext ? goNext : undefined}
-          label={nextLabel}
           testID={hasNext ? 'reader_next_chapter' : 'reader_swipe_hint'}
         />
       )}

@@ -11,7 +11,6 @@ import { useReaderTheme } from '@/book/settings';
 import { useAppSelector } from '@/store';
 import { CustomText, EText, PressableScale } from '@/ui';
 
-import { useNextChapterMoves } from './nextChapterMoves';
 import { showsWatchAdButton, WATCH_AD_COINS } from './nextChapterRules';
 import { useUserPaidStatus } from './useUserPaidStatus';
 import { useWatchAdStage } from './useWatchAdStage';
@@ -20,7 +19,8 @@ export interface WatchAdAndEarnCoinsBtnProps {
   chapter: ReaderChapter;
 }
 
-function logWatchAdOffer() {
+/** The offer of a video for coins, as both readers' watch-ad buttons log it. */
+export function logWatchAdOffer() {
   void analyticsHelper.logEvent(E.EVENT_OFFER_SHOWN, {
     [E.PARAM_TYPE]: 'watch_ad',
     [E.PARAM_TEXT]: `Earn ${WATCH_AD_COINS} coins for watching per Ad`,
@@ -41,12 +41,11 @@ function WatchAdAndEarnCoinsBtnView({ chapter }: WatchAdAndEarnCoinsBtnProps) {
         ?.isBannerAddClaimed === true,
   );
 
-  const { legacy } = useNextChapterMoves();
   const onPress = useCallback(() => {
     if (isClaimed) return;
     logWatchAdOffer();
-    Navigation.navigate(legacy ? Modal.OLD_WATCH_AND_EARN_COINS : Modal.WATCH_AND_EARN_COINS);
-  }, [isClaimed, legacy]);
+    Navigation.navigate(Modal.WATCH_AND_EARN_COINS);
+  }, [isClaimed]);
 
   if (!showsWatchAdButton({ isFree: chapter.isFree, isNonPaidV2, stageAllowed, paidStatus })) {
     return null;

@@ -22,7 +22,11 @@ export {
 } from './ReaderAfterChapterBlock';
 export { ReaderSocialButton, type ReaderSocialButtonProps } from './ReaderSocialButton';
 export { SwipeTooltip, type SwipeTooltipProps } from './SwipeTooltip';
-export { WatchAdAndEarnCoinsBtn, type WatchAdAndEarnCoinsBtnProps } from './WatchAdAndEarnCoinsBtn';
+export {
+  WatchAdAndEarnCoinsBtn,
+  logWatchAdOffer,
+  type WatchAdAndEarnCoinsBtnProps,
+} from './WatchAdAndEarnCoinsBtn';
 export { useUserPaidStatus } from './useUserPaidStatus';
 export {
   UserPaidStatus,

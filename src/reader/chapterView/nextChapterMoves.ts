@@ -5,10 +5,6 @@ export interface NextChapterMoves {
   goNext: () => void;
   goPrevious: () => void;
   hasNext: boolean;
-  /** The text of the way on; the swipe hint's own text when absent. */
-  nextLabel?: string;
-  /** The legacy reader's chapter end, whose watch-ad button opens its own watch-and-earn modal. */
-  legacy?: boolean;
 }
 
 export const NextChapterMovesContext = createContext<NextChapterMoves>({

@@ -53,6 +53,7 @@ export function ReaderContinueListeningBar({
 
   return (
     <Animated.View
+      testID="reader_continue_listening_bar"
       pointerEvents={disabled ? 'none' : 'auto'}
       style={[styles.holder, { bottom: bottom + scaleSize(60) }, listenButtonStyle]}
     >

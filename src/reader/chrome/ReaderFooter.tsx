@@ -88,6 +88,7 @@ export function ReaderFooter({
 
   return (
     <Animated.View
+      testID="reader_footer"
       style={[
         styles.footer,
         {

@@ -66,7 +66,7 @@ export function ReaderHeader({
   const isRuled = options.lowerEdge === 'rule';
 
   return (
-    <Animated.View style={[styles.header, headerStyle]}>
+    <Animated.View style={[styles.header, headerStyle]} testID="reader_header">
       <View
         testID="reader_header_bar"
         style={[

@@ -5,7 +5,7 @@ export {
   type ReaderHeaderProps,
 } from './ReaderHeader';
 export { ReaderFooter, type ReaderFooterProps } from './ReaderFooter';
-export { FOOTER_PRESS_GUARD_MS, type FooterChapterArrows } from './footerArrows';
+export { FOOTER_PRESS_GUARD_MS, pressOnce, type FooterChapterArrows } from './footerArrows';
 export { ReaderBottomInfo, type ReaderBottomInfoProps } from './ReaderBottomInfo';
 export {
   ReaderContinueListeningBar,

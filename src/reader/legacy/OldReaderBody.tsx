@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,16 +11,16 @@ import {
   isLoadedChapter,
   type ReaderChapter,
 } from '@/book/content';
-import { useTranslation } from '@/i18n';
 import { StoryNotFoundLayout } from '@/reader/body';
-import { ChapterView, NextChapterMovesContext, type NextChapterMoves } from '@/reader/chapterView';
+import { ChapterView } from '@/reader/chapterView';
 import { SomethingWentWrongLayout } from '@/reader/errorLayout';
 import { NoInternetReaderLayout, ScrollablePage, TAP_MAX_DURATION_MS } from '@/reader/pager';
 import { ReaderSkeleton } from '@/reader/skeleton';
 import { useReaderUI } from '@/reader/ui';
 import { useDeviceDimensions } from '@/ui';
-import { DEFAULT_CHAPTER_PRICE, LockOverlay } from '@/unlock';
+import { DEFAULT_CHAPTER_PRICE } from '@/unlock';
 
+import { OldReaderAfterChapterBlock } from './endOfChapter';
 import type { OldReader } from './useOldReader';
 
 export interface OldReaderBodyProps {
@@ -42,7 +42,8 @@ function OldReaderBodyView({
   refreshConnection,
   openGiftsModal,
 }: OldReaderBodyProps) {
-  const { handleTap, isWalkthroughVisible } = useReaderUI();
+  const { isWalkthroughVisible } = useReaderUI();
+  const { handleTap } = reader;
   const { top } = useSafeAreaInsets();
   const { deviceHeight } = useDeviceDimensions();
   const entry = reader.chapterData.currentChapter;
@@ -52,13 +53,6 @@ function OldReaderBodyView({
     book.name ?? '',
     isLoadedChapter(entry) ? entry.position : null,
     OLD_READER_SCREEN,
-  );
-  const { goNext, goPrevious, nextChapter } = reader;
-  const { t } = useTranslation();
-  const readNext = t('readNext');
-  const moves = useMemo<NextChapterMoves>(
-    () => ({ goNext, goPrevious, hasNext: !!nextChapter, nextLabel: readNext, legacy: true }),
-    [goNext, goPrevious, nextChapter, readNext],
   );
 
   const box = (child: React.ReactNode, height: number) => (
@@ -94,15 +88,26 @@ function OldReaderBodyView({
     .onEnd((_event, success) => {
       if (success) handleTap();
     });
-  const lock = isUnlocked ? undefined : (
-    <LockOverlay
+  const isLastChapter = chapter.chapterId === reader.lastChapterId;
+  const afterText = (
+    <OldReaderAfterChapterBlock
+      isLoading={reader.isLoading}
       isUnlocked={isUnlocked}
       bookInfo={book}
+      bookId={book.bookId ?? ''}
+      bookName={book.name ?? ''}
       currentChapter={chapter}
+      chapterIndex={reader.chapterIndex}
+      nextChapter={reader.nextChapter ?? undefined}
+      isLastChapter={isLastChapter}
+      recommendations={reader.recommendations}
       price={chapter.price || DEFAULT_CHAPTER_PRICE}
+      goNext={reader.goNext}
       unlockCurrentChapter={() => void reader.unlockCurrentChapter()}
       // The unlock's outcome goes back to the lock, which tells the user of a refused ad unlock.
       unlockCurrentChapterForFree={(kind) => reader.unlockCurrentChapterForFree(kind)}
+      openGiftsModal={openGiftsModal}
+      onOpenRecommendedBook={(pressed) => void reader.openRecommendedBook(pressed)}
     />
   );
 
@@ -119,18 +124,14 @@ function OldReaderBodyView({
           scrollEnabled={!isWalkthroughVisible}
           onScrollEnd={reader.handleScrollEnd}
         >
-          <NextChapterMovesContext.Provider value={moves}>
-            <ChapterView
-              chapter={chapter}
-              currentChapterInScreen
-              isLastChapter={chapter.chapterId === reader.lastChapterId}
-              openGiftsModal={openGiftsModal}
-              recommendations={reader.recommendations}
-              typography={reader.typography}
-              afterText={lock}
-              onOpenRecommendedBook={(pressed) => void reader.openRecommendedBook(pressed)}
-            />
-          </NextChapterMovesContext.Provider>
+          <ChapterView
+            chapter={chapter}
+            currentChapterInScreen
+            isLastChapter={isLastChapter}
+            recommendations={reader.recommendations}
+            typography={reader.typography}
+            afterText={afterText}
+          />
           <View style={{ height: deviceHeight / END_SPACE_SHARE }} />
         </ScrollablePage>
       </View>

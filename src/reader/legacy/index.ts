@@ -10,3 +10,5 @@ export { useOldReader, type OldReader } from './useOldReader';
 export { useOldListeningToggle } from './useOldListeningToggle';
 export { ReaderKind, readerKindOf, useSessionReaderKind } from './readerChoice';
 export { OldReaderSettingsRows } from './settings';
+export { OldReaderUIProvider, useOldReaderAnimations } from './animations';
+export { OldReaderAfterChapterBlock, OldNextChapterBlock } from './endOfChapter';

@@ -8,6 +8,7 @@ import { useReaderScroll } from '@/reader/scroll';
 import { useReader, type UseReaderArgs } from '@/reader/useReader';
 import { useAppSelector } from '@/store';
 
+import { useOldReaderAnimations, useOldReaderBars } from './animations';
 import { legacyChapterStylesOf } from './legacyChapterStyles';
 
 /**
@@ -48,8 +49,17 @@ export function useOldReader(args: UseReaderArgs) {
     [saveOnLeave],
   );
 
+  // A tour still to come leaves the bars alone; it waits for the chapter to load.
+  const { isTourPending } = useOldReaderBars();
+  const animations = useOldReaderAnimations({
+    isLoading: reader.isLoading,
+    isShowingTooltips: isTourPending && !reader.isLoading,
+    isUnlocked: reader.chapterData.isUnlocked,
+  });
+
   return {
     ...reader,
+    ...animations,
     typography,
     nextChapter,
     previousChapter,

@@ -1,4 +1,20 @@
 export { ReaderUIProvider } from './ReaderUIProvider';
-export { READER_UI_OUTSIDE_PROVIDER, useReaderUI, type ReaderUIValue } from './ReaderUIContext';
-export type { ReaderAnimationsInputs, ReaderTooltipConfigs } from './useReaderAnimations';
-export { hiddenOffsetsOf, type HiddenOffsets } from './readerUIRules';
+export {
+  READER_UI_OUTSIDE_PROVIDER,
+  ReaderUIContext,
+  useReaderUI,
+  type ReaderUIValue,
+} from './ReaderUIContext';
+export {
+  useReaderAnimations,
+  type ReaderAnimationsInputs,
+  type ReaderTooltipConfigs,
+} from './useReaderAnimations';
+export {
+  BAR_CURVE,
+  BAR_MOVE_MS,
+  INTRO_MOVE_MS,
+  hiddenOffsetsOf,
+  isIntroDue,
+  type HiddenOffsets,
+} from './readerUIRules';

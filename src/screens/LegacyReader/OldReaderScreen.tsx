@@ -24,13 +24,13 @@ import {
   OLD_READER_HEADER,
   OldReaderBody,
   OldReaderSettingsRows,
+  OldReaderUIProvider,
   useOldListeningToggle,
   useOldReader,
 } from '@/reader/legacy';
 import { useReaderScreenSession } from '@/reader/hooks';
 import { ReaderScrollProvider } from '@/reader/scroll';
 import { TimerOnboardingProvider } from '@/reader/timerOnboarding';
-import { ReaderUIProvider, useReaderUI } from '@/reader/ui';
 import { Walkthrough, WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import { useAppSelector } from '@/store';
 import { ModalProvider } from '@/ui';
@@ -49,9 +49,9 @@ type ReaderRoute = RouteProp<{ READER: ReaderRouteParams | undefined }, 'READER'
 function ReaderUIBridge({ children }: { children: ReactNode }) {
   const walkthrough = useWalkthrough();
   return (
-    <ReaderUIProvider>
+    <OldReaderUIProvider>
       <TimerOnboardingProvider walkthrough={walkthrough}>{children}</TimerOnboardingProvider>
-    </ReaderUIProvider>
+    </OldReaderUIProvider>
   );
 }
 
@@ -79,8 +79,8 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
     screenType: params.screenType ?? '',
     fromOnboarding: params.fromOnboarding,
   });
-  const { animateToolabarStates, footerStyle, headerStyle, isShowActionRow } = useReaderUI();
-  const { listenButtonStyle, offersRowStyle, showInfo } = useReaderUI();
+  const { animateToolabarStates, footerStyle, headerStyle, isShowActionRow } = reader;
+  const { listenButtonStyle, offersRowStyle, showInfo } = reader;
   const { selectedTheme, theme } = useReaderTheme();
   const { isInternetConnected, refreshConnection } = useInternetConnection();
   const isRulerOn = useAppSelector(selectorReaderRulerOn);

@@ -16,11 +16,7 @@ import {
 } from '@/platform/firebaseRemoteConfig';
 import { appActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
-import {
-  FailedVideoRewardsModalScreen,
-  OldWatchAndEarnCoinsModalScreen,
-  WatchAndEarnCoinsModalScreen,
-} from '@/screens/Rewards';
+import { FailedVideoRewardsModalScreen, WatchAndEarnCoinsModalScreen } from '@/screens/Rewards';
 import { act, press, render, screen, waitFor } from '@/testing';
 import {
   BOOK_ID,
@@ -125,10 +121,6 @@ async function mount() {
               component={WatchAndEarnCoinsModalScreen}
             />
             <Stack.Screen
-              name={Modal.OLD_WATCH_AND_EARN_COINS}
-              component={OldWatchAndEarnCoinsModalScreen}
-            />
-            <Stack.Screen
               name={Modal.FAILED_VIDEO_REWARDS}
               component={FailedVideoRewardsModalScreen}
             />
@@ -149,11 +141,7 @@ const marginTopOf = (testID: string) => styleValue(screen.getByTestId(testID), '
 async function startWith(book: Record<string, unknown> = {}) {
   server = await startRepoTest((operation) => {
     const { operationName, variables } = operation;
-    if (operationName === 'GrantCoins') {
-      return refuseGrants
-        ? { errors: [{ message: 'No more video rewards today: 6 a day' }] }
-        : coinGrantReply(operation);
-    }
+    if (operationName === 'GrantCoins') return coinGrantReply(operation);
     if (operationName === 'RewardAdView') return adRewardReply();
     if (operationName === 'GetBookById') {
       return { data: { book: { ...bookMediumForReaderNode(), ...book } } };
@@ -191,10 +179,7 @@ async function signedInWithCoins(coins: number): Promise<string> {
   return uid;
 }
 
-let refuseGrants = false;
-
 beforeEach(() => {
-  refuseGrants = false;
   wipeDevice();
   resetServices();
   goNext.mockReset();
@@ -414,37 +399,6 @@ describe('the watch-ad button', () => {
       1,
     );
   });
-
-  test.each([
-    ['pays first, then marks the chapter earned', false, 16, true],
-    ['marks nothing when the credit is refused', true, 10, false],
-  ])(
-    "the legacy reader's button opens its own modal, which %s",
-    async (_name, refused, coins, marked) => {
-      await LocalStorage.safeSaveToStorage(
-        INSTALL_DATE_KEY,
-        Math.floor(Date.now() / 1000) - SIX_DAYS_S,
-      );
-      refuseGrants = refused;
-      moves = { ...moves, legacy: true };
-      await startWith();
-      const uid = await signedInWithCoins(10);
-      await mount();
-      press(screen.getByTestId('reader_watch_ad'));
-      await waitFor(() => expect(route()?.name).toBe(Modal.OLD_WATCH_AND_EARN_COINS));
-      press(await screen.findByTestId('watch-and-earn-coins-watch'));
-      await act(settle);
-      await waitFor(async () =>
-        expect(((await readUser(uid)) as { coins_current: number }).coins_current).toBe(coins),
-      );
-      await act(settle);
-      const state = selectorBookChaptersState(store.getState()).find(
-        (s) => s.id === SECOND_CHAPTER_ID,
-      );
-      expect(state?.isBannerAddClaimed === true).toBe(marked);
-      expect(screen.queryByTestId('watch-and-earn-coins-collect') !== null).toBe(marked);
-    },
-  );
 
   test('a failed ad pays nothing and leaves the button unclaimed', async () => {
     await LocalStorage.safeSaveToStorage(
