@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomImage, CustomText, EText, PressableScale, useColorTheme } from '@/ui';
+import {
+  CustomImage,
+  CustomText,
+  EText,
+  PressableScale,
+  PressableScaleAndroid,
+  useColorTheme,
+} from '@/ui';
 
 export interface GenreItemProps {
   emoji: string | null;
@@ -14,11 +21,22 @@ export interface GenreItemProps {
 const ACTIVE_FILL = '#F0EBFF';
 const ACTIVE_BORDER = '#BCA3FF';
 
+type GenreItemViewProps = GenreItemProps & {
+  Touchable: typeof PressableScale | typeof PressableScaleAndroid;
+};
+
 /** A genre pill: its picture and its name; a chosen one is tinted. */
-function GenreItemView({ emoji, id, isActive = false, name, onPress }: GenreItemProps) {
+function GenreItemView({
+  emoji,
+  id,
+  isActive = false,
+  name,
+  onPress,
+  Touchable,
+}: GenreItemViewProps) {
   const { theme } = useColorTheme();
   return (
-    <PressableScale
+    <Touchable
       testID={`genre_item_${id}${isActive ? '_active' : ''}`}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -39,11 +57,18 @@ function GenreItemView({ emoji, id, isActive = false, name, onPress }: GenreItem
         type={EText.SubheadMedium}
         color={isActive ? theme.textAccent : theme.textPrimary}
       />
-    </PressableScale>
+    </Touchable>
   );
 }
 
-export const GenreItem = memo(GenreItemView);
+export const GenreItem = memo(function GenreItem(props: GenreItemProps) {
+  return <GenreItemView {...props} Touchable={PressableScale} />;
+});
+
+/** The pill of the Android layout: it scales at once under the finger, as its button does. */
+export const GenreItemAndroid = memo(function GenreItemAndroid(props: GenreItemProps) {
+  return <GenreItemView {...props} Touchable={PressableScaleAndroid} />;
+});
 
 const styles = StyleSheet.create({
   pill: {

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SectionTag } from '@/api';
 import { useTranslation } from '@/i18n';
-import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
+import { ButtonPrimary, ButtonPrimaryAndroid, CustomText, EText, useColorTheme } from '@/ui';
 
 import { FEWEST_GENRES } from './genreChoice';
-import { GenreItem } from './GenreItem';
+import { GenreItem, GenreItemAndroid } from './GenreItem';
 
 export interface GenreSelectionProps {
   categories: readonly SectionTag[];
@@ -19,8 +19,13 @@ export interface GenreSelectionProps {
   onRetry: () => void;
 }
 
+interface LayoutPieces {
+  Button: typeof ButtonPrimary;
+  Item: typeof GenreItem;
+}
+
 /** The genre step's body: the title, the pills of the section and continue. */
-export function GenreSelection({
+function GenreSelectionLayout({
   categories,
   selectedGenres,
   isLoading,
@@ -28,7 +33,9 @@ export function GenreSelection({
   handleGenrePress,
   onNext,
   onRetry,
-}: GenreSelectionProps) {
+  Button,
+  Item,
+}: GenreSelectionProps & LayoutPieces) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { bottom } = useSafeAreaInsets();
@@ -41,7 +48,7 @@ export function GenreSelection({
     body = (
       <View style={styles.centre}>
         <CustomText text={t('textSomethingWentWrong')} type={EText.Title3Bold} />
-        <ButtonPrimary
+        <Button
           text={t('textTryAgain')}
           type={EText.HeadlineBold}
           textColor={theme.textOnColor}
@@ -59,7 +66,7 @@ export function GenreSelection({
           showsVerticalScrollIndicator={false}
         >
           {categories.map((tag, index) => (
-            <GenreItem
+            <Item
               key={tag.id ?? `tag_${index}`}
               id={tag.id ?? ''}
               emoji={tag.imageUrl}
@@ -75,7 +82,7 @@ export function GenreSelection({
             colors={['transparent', theme.bgPrimaryGrey]}
             style={styles.fade}
           />
-          <ButtonPrimary
+          <Button
             testID="onboarding_genres_continue"
             text={t('btContinue')}
             type={EText.HeadlineBold}
@@ -108,6 +115,16 @@ export function GenreSelection({
       {body}
     </View>
   );
+}
+
+/** The layout of every platform but Android. */
+export function GenreSelection(props: GenreSelectionProps) {
+  return <GenreSelectionLayout {...props} Button={ButtonPrimary} Item={GenreItem} />;
+}
+
+/** Android's layout: the same step, its buttons and pills scaling at once instead of animating. */
+export function GenreSelectionAndroid(props: GenreSelectionProps) {
+  return <GenreSelectionLayout {...props} Button={ButtonPrimaryAndroid} Item={GenreItemAndroid} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-export { GenreItem, type GenreItemProps } from './GenreItem';
-export { GenreSelection, type GenreSelectionProps } from './GenreSelection';
+export { GenreItem, GenreItemAndroid, type GenreItemProps } from './GenreItem';
+export { GenreSelection, GenreSelectionAndroid, type GenreSelectionProps } from './GenreSelection';
 export {
   FEWEST_GENRES,
   MOST_GENRES,

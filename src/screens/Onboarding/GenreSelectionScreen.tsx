@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { useAdditionalAttribution } from '@/attribution';
 import { Onboarding } from '@/core/navigation';
@@ -7,6 +8,7 @@ import { useNotificationSystemModalInit } from '@/notifications';
 import { OnboardingBase } from '@/onboarding/base';
 import {
   GenreSelection,
+  GenreSelectionAndroid,
   LOCALE_PLACE,
   useGenreSelection,
   useGenresTraces,
@@ -14,6 +16,8 @@ import {
 } from '@/onboarding/genres';
 import { useErrorToast } from '@/discover/feed';
 import { useHardwareBackBlock } from '@/notifications/useHardwareBackBlock';
+
+const Layout = Platform.OS === 'android' ? GenreSelectionAndroid : GenreSelection;
 
 /** The genre step: three to six genres of the configured section. */
 export function GenreSelectionScreen() {
@@ -38,7 +42,7 @@ export function GenreSelectionScreen() {
     <OnboardingBase
       testID="onboarding-genres"
       content={
-        <GenreSelection
+        <Layout
           categories={categories}
           selectedGenres={selectedGenres}
           isLoading={isLoading}

@@ -6,6 +6,7 @@ import { CustomText, EText, type CustomTextProps } from '@/ui/typography';
 import { buttonBodyStyle, buttonTextStyle, type IconSide } from './buttonLayout';
 import type { ButtonCommonProps } from './buttonTypes';
 import { PressableScale } from './PressableScale';
+import { PressableScaleAndroid } from './PressableScaleAndroid';
 
 /** The label's style when the caller names none. */
 export const DEFAULT_BUTTON_TEXT_TYPE = EText.HeadlineBold;
@@ -21,6 +22,8 @@ export interface PillButtonProps extends ButtonCommonProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   ref?: Ref<View>;
+  /** The touchable under the pill: the kit's animated one, or the Android layouts' instant one. */
+  Touchable?: typeof PressableScale | typeof PressableScaleAndroid;
 }
 
 function iconSideOf(icon: ReactNode, isIconPositionLeft: boolean): IconSide {
@@ -50,6 +53,7 @@ export function PillButton({
   onLayout,
   testID,
   ref,
+  Touchable = PressableScale,
 }: PillButtonProps) {
   const body = useMemo(
     () => buttonBodyStyle({ sizes, background, disabledBackground, disabled, addStyles }),
@@ -76,7 +80,7 @@ export function PillButton({
   }
 
   return (
-    <PressableScale
+    <Touchable
       ref={ref}
       onPress={onPress}
       disabled={disabled}
@@ -91,6 +95,6 @@ export function PillButton({
       {iconSide === 'left' ? icon : null}
       {label}
       {iconSide === 'right' ? icon : null}
-    </PressableScale>
+    </Touchable>
   );
 }

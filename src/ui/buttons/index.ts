@@ -1,4 +1,5 @@
 export { default as ButtonPrimary } from './ButtonPrimary';
+export { default as ButtonPrimaryAndroid } from './ButtonPrimaryAndroid';
 export { default as ButtonSecondary } from './ButtonSecondary';
 export { default as ButtonTransparent } from './ButtonTransparent';
 export type {
@@ -16,3 +17,4 @@ export { default as hapticFeedback } from './hapticFeedback';
 export { hapticFeedbackLight } from './hapticFeedbackLight';
 export { HapticFeedbackType, type HapticOptions } from '@/platform/haptics';
 export { DEFAULT_ACTIVE_SCALE, PressableScale, type PressableScaleProps } from './PressableScale';
+export { PressableScaleAndroid, type PressableScaleAndroidProps } from './PressableScaleAndroid';

@@ -2,10 +2,17 @@ import { Text } from 'react-native';
 
 import { press, render, screen } from '@/testing';
 
-import { ButtonPrimary, ButtonSecondary, ButtonTransparent, CoinsBadge } from '..';
+import {
+  ButtonPrimary,
+  ButtonPrimaryAndroid,
+  ButtonSecondary,
+  ButtonTransparent,
+  CoinsBadge,
+} from '..';
 
 describe.each([
   ['primary', ButtonPrimary],
+  ['Android primary', ButtonPrimaryAndroid],
   ['secondary', ButtonSecondary],
   ['transparent', ButtonTransparent],
 ])('the %s button', (_name, Button) => {
@@ -35,6 +42,7 @@ describe('the icon of a button', () => {
   test.each([
     ['goes before the text by default', ButtonPrimary, undefined, 'ICONGo'],
     ['goes after the text when asked', ButtonPrimary, false, 'GoICON'],
+    ['goes after the text of the Android button when asked', ButtonPrimaryAndroid, false, 'GoICON'],
     ['goes after the text of the secondary button when asked', ButtonSecondary, false, 'GoICON'],
   ])('%s', (_case, Button, isIconPositionLeft, expected) => {
     render(<Button testID="btn" text="Go" icon={icon} isIconPositionLeft={isIconPositionLeft} />);
