@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
+import {
+  TimerOnboardingContext,
+  type TimerOnboardingValue,
+  type TimerWalkthrough,
+} from '@/book/screenContexts';
 import { crashlyticsUtils } from '@/errorReporting';
 import { remoteConfigUtils } from '@/config';
 import { useReaderUI } from '@/reader/ui';
@@ -11,9 +16,7 @@ import {
   userActions,
 } from '@/store';
 
-import { TimerOnboardingContext } from './TimerOnboardingContext';
 import { TimerTooltipContent, TIMER_TOOLTIP_BUTTON_ID } from './TimerTooltipContent';
-import type { TimerOnboardingValue, TimerWalkthrough } from './timerOnboardingTypes';
 
 export const TIMER_ONBOARDING_CONFIG_KEY = 'reader_timer_onboarding_on';
 export const TIMER_ONBOARDING_STEP_ID = 'timer_onboarding';

@@ -9,10 +9,10 @@ export {
   TIMER_ONBOARDING_OUTSIDE_PROVIDER,
   TimerOnboardingContext,
   useTimerOnboarding,
-} from './TimerOnboardingContext';
+} from '@/book/screenContexts';
 export { TIMER_TOOLTIP_BUTTON_ID } from './TimerTooltipContent';
 export type {
   TimerOnboardingValue,
   TimerWalkthrough,
   TimerWalkthroughStep,
-} from './timerOnboardingTypes';
+} from '@/book/screenContexts';

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 
+import { ReaderUIContext } from '@/book/screenContexts';
 import { useReaderTooltipConfigs } from '@/reader/onboarding';
 import { useWalkthrough } from '@/reader/walkthrough';
 
-import { ReaderUIContext } from './ReaderUIContext';
 import { useReaderAnimations } from './useReaderAnimations';
 
 /**

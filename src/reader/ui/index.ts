@@ -4,7 +4,7 @@ export {
   ReaderUIContext,
   useReaderUI,
   type ReaderUIValue,
-} from './ReaderUIContext';
+} from '@/book/screenContexts';
 export {
   useReaderAnimations,
   type ReaderAnimationsInputs,

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { ReaderUIValue } from '@/book/screenContexts';
 import {
   appActions,
   selectorIsAfterSplashScreenAnimationEnded,
@@ -25,7 +26,6 @@ import {
 } from '@/store';
 import { useDeviceDimensions } from '@/ui/scaling';
 
-import type { ReaderUIValue } from './ReaderUIContext';
 import {
   BAR_CURVE,
   BAR_MOVE_MS,

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWalkthrough } from '@/book/screenContexts';
 import { CustomText, EText } from '@/ui';
 
-import { useWalkthrough } from './WalkthroughContext';
 import { WalkthroughSpotlight } from './WalkthroughSpotlight';
 
 /** The tour's layer, drawn last so it covers the whole screen, with the global skip button. */

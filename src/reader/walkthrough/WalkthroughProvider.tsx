@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
+  WalkthroughContext,
+  type ElementRect,
+  type SafeAreaInsets,
+  type StepMeasurement,
+  type WalkthroughContextValue,
+  type WalkthroughStep,
+} from '@/book/screenContexts';
+import {
   PROMPT_SOURCE,
   useAppCheckPermissions,
   useShowNotificationPermissionSystemModal,
@@ -9,14 +17,6 @@ import { useDeviceDimensions } from '@/ui';
 
 import { replacedMeasurements, withStepMeasurement } from './stepMeasurements';
 import { ANIMATION_MS, useWalkthroughAnimations } from './walkthroughAnimations';
-import { WalkthroughContext } from './WalkthroughContext';
-import type {
-  ElementRect,
-  SafeAreaInsets,
-  StepMeasurement,
-  WalkthroughContextValue,
-  WalkthroughStep,
-} from './walkthroughTypes';
 
 interface TourState {
   steps: readonly WalkthroughStep[];

@@ -4,12 +4,12 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Mask, Rect } from 'react-native-svg';
 
+import { useWalkthrough, type ElementRect, type WalkthroughStep } from '@/book/screenContexts';
+
 import { layerOrigin } from './layerOrigin';
 import { measureSteps, stepsToMeasure } from './measurementPass';
 import { DEFAULT_BORDER_RADIUS, isFiniteRect, spotlightFrame } from './tooltipPlacement';
-import { useWalkthrough } from './WalkthroughContext';
 import { WalkthroughTooltip } from './WalkthroughTooltip';
-import type { ElementRect, WalkthroughStep } from './walkthroughTypes';
 
 // Targets are measured once the screen has laid out.
 const MEASURE_DELAY_MS = 400;

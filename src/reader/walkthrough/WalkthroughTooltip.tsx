@@ -2,11 +2,10 @@ import { Children, isValidElement, type ReactElement, type ReactNode } from 'rea
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useWalkthrough, type WalkthroughPosition } from '@/book/screenContexts';
 import { ConstructShadow, CustomText, EText, theme, useColorTheme } from '@/ui';
 
 import { TooltipTip } from './TooltipTip';
-import { useWalkthrough } from './WalkthroughContext';
-import type { WalkthroughPosition } from './walkthroughTypes';
 
 const colors = theme.light;
 const TIP_SIZE = 19;

@@ -1,6 +1,6 @@
 export { Walkthrough } from './Walkthrough';
 export { WalkthroughProvider } from './WalkthroughProvider';
-export { useWalkthrough } from './WalkthroughContext';
+export { useWalkthrough } from '@/book/screenContexts';
 export { WalkthroughSpotlight } from './WalkthroughSpotlight';
 export { WalkthroughTooltip } from './WalkthroughTooltip';
 export { TooltipTip } from './TooltipTip';
@@ -18,4 +18,4 @@ export type {
   WalkthroughContextValue,
   WalkthroughPosition,
   WalkthroughStep,
-} from './walkthroughTypes';
+} from '@/book/screenContexts';

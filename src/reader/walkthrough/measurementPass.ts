@@ -1,7 +1,7 @@
+import type { ElementRect, StepMeasurement, WalkthroughStep } from '@/book/screenContexts';
 import { crashlyticsUtils } from '@/errorReporting';
 
 import { isFiniteRect } from './tooltipPlacement';
-import type { ElementRect, StepMeasurement, WalkthroughStep } from './walkthroughTypes';
 
 const ELEMENT_ANSWER_MS = 500;
 

@@ -1,3 +1,10 @@
+import type {
+  ElementRect,
+  SafeAreaInsets,
+  StepMeasurement,
+  WalkthroughStep,
+} from '@/book/screenContexts';
+
 import {
   calculateTooltipPosition,
   defaultTooltipWidth,
@@ -5,12 +12,6 @@ import {
   isFiniteRect,
   type WindowSize,
 } from './tooltipPlacement';
-import type {
-  ElementRect,
-  SafeAreaInsets,
-  StepMeasurement,
-  WalkthroughStep,
-} from './walkthroughTypes';
 
 type Measurements = Readonly<Record<string, StepMeasurement>>;
 

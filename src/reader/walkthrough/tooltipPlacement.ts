@@ -1,4 +1,4 @@
-import type { ElementRect, SafeAreaInsets, TooltipPlacement } from './walkthroughTypes';
+import type { ElementRect, SafeAreaInsets, TooltipPlacement } from '@/book/screenContexts';
 
 export const SPOTLIGHT_PADDING = 8;
 export const TOOLTIP_GAP = 24;

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
 import { PurchaseAnalyticsConstants } from '@/analytics/events';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
-import { WalkthroughContext } from '@/reader/walkthrough/WalkthroughContext';
+import { WalkthroughContext } from '@/book/screenContexts';
 import { useWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 

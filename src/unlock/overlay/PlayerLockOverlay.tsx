@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState, type RefObject } from 'react';
 
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
-import { WalkthroughContext } from '@/reader/walkthrough/WalkthroughContext';
+import { WalkthroughContext } from '@/book/screenContexts';
 import { useWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';

@@ -6,9 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
-import { TimerOnboardingContext } from '@/reader/timerOnboarding';
-import { WalkthroughContext } from '@/reader/walkthrough/WalkthroughContext';
-import { useReaderUI } from '@/reader/ui';
+import { TimerOnboardingContext, useReaderUI, WalkthroughContext } from '@/book/screenContexts';
 import { useEndlessWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppSelector, type RootState } from '@/store';
 

@@ -1,4 +1,5 @@
-import type { ElementRect, WalkthroughStep } from '../walkthroughTypes';
+import type { ElementRect, WalkthroughStep } from '@/book/screenContexts';
+
 import { measureSteps } from '../measurementPass';
 
 const stepAt = (id: string, x: number, y: number): WalkthroughStep => ({
