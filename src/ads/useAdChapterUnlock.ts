@@ -8,7 +8,7 @@ import { Modal, Navigation } from '@/core/navigation';
 import { selectorNonPaidStageConfig, selectorNonPaidV2On } from '@/config';
 import { translate } from '@/i18n';
 import { messageOf } from '@/lib';
-import { selectorDailyChapterUnlocksCount, selectorNonPaidStage } from '@/rewards';
+import { selectorDailyChapterUnlocksCount, selectorNonPaidStage } from '@/nonPaid';
 import { useAppSelector, type RootState } from '@/store';
 import { ToastService } from '@/ui';
 

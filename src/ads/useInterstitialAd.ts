@@ -7,8 +7,12 @@ import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorIsReduceInterstitialAdTimer } from '@/debug';
 import { messageOf } from '@/lib';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
-import { selectorNonPaidStage } from '@/rewards';
-import { use3daysNonPaidUser, useNonPaidStageConfig, useNonPaidV2 } from '@/rewards/nonPaid';
+import {
+  selectorNonPaidStage,
+  use3daysNonPaidUser,
+  useNonPaidStageConfig,
+  useNonPaidV2,
+} from '@/nonPaid';
 import {
   appActions,
   selectorAppStartTime,

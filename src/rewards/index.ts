@@ -7,13 +7,6 @@ export {
   type BenefitsState,
 } from './benefitsSlice';
 export {
-  nonPaidFeatureActions,
-  nonPaidFeatureInitialState,
-  nonPaidFeatureName,
-  nonPaidFeatureReducer,
-  type NonPaidFeatureState,
-} from './nonPaidFeatureSlice';
-export {
   rewardsActions,
   rewardsInitialState,
   rewardsName,
@@ -28,16 +21,6 @@ export {
   videoRewardsReducer,
   type VideoRewardsState,
 } from './videoRewardsSlice';
-export {
-  selectorChapterWaitUnlocksCount,
-  selectorDailyChapterUnlocksCount,
-  selectorIsAdLimitAnalyticsSent,
-  selectorLastResetDate,
-  selectorNonPaidStage,
-  selectorPaidOfferShownCount,
-  selectorTimeSpendInApp,
-} from './nonPaidFeatureSelectors';
-export { utcDateOf } from './nonPaidFeatureSlice';
 export { INSTALL_DATE_KEY } from '@/core/installDate';
 export {
   selectorDailyChallengeRewardClaimed,

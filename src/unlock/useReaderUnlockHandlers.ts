@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { updateChapterState, type ChapterState, type ReaderChapter } from '@/book/content';
-import { useReaderUI } from '@/reader/ui';
-import { nonPaidFeatureActions } from '@/rewards';
+import { useReaderUI } from '@/book/screenContexts';
+import { nonPaidFeatureActions } from '@/nonPaid';
 import { useAppDispatch } from '@/store';
 
 import { ChapterUnlockKind, DEFAULT_CHAPTER_PRICE, type UnlockArgs } from './unlockTypes';

@@ -11,7 +11,7 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/rewards';
+import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/nonPaid';
 import { appActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
 import { act, render } from '@/testing';

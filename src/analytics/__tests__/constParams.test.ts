@@ -9,7 +9,7 @@ import {
   type ConstParam,
 } from '@/analytics';
 import { cheatsActions } from '@/debug';
-import { nonPaidFeatureActions } from '@/rewards';
+import { nonPaidFeatureActions } from '@/nonPaid';
 import { INSTALL_DATE_KEY } from '@/core/installDate';
 import { updateLanguage } from '@/store/app';
 import { storage } from '@/core/storage';

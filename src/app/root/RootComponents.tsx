@@ -19,13 +19,8 @@ import { useIsUserEligibleToReatributionOnboarding } from '@/onboarding/reonboar
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getDeviceFacts } from '@/platform/deviceFacts';
 import { setNetworkStateReader } from '@/book/content';
-import {
-  INSTALL_DATE_KEY,
-  nonPaidFeatureActions,
-  rewardsActions,
-  useRewardsManager,
-} from '@/rewards';
-import { useInAppTimeTracker, useNonPaidFeatureTracking } from '@/rewards/nonPaid';
+import { INSTALL_DATE_KEY, rewardsActions, useRewardsManager } from '@/rewards';
+import { nonPaidFeatureActions, useInAppTimeTracker, useNonPaidFeatureTracking } from '@/nonPaid';
 import { useRewardTaskReviewRewardTimer } from '@/rewards/reviewReward';
 import { useBalanceListener } from '@/rewards/balance';
 import { useRewardsLogUserProps } from '@/rewards/useRewardsLogUserProps';

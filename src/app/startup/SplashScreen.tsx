@@ -12,7 +12,7 @@ import { useDeepLinkListener } from '@/debug/startup';
 import { useAppLocalization } from '@/app/startup/useAppLocalization';
 import { useOfflineSessionRecovery, useOfflineSplashBypass } from '@/offline/startup';
 import { useReviewFlowType } from '@/profile';
-import { use3daysNonPaidUser, use5daysNonPaidUser } from '@/rewards/nonPaid';
+import { use3daysNonPaidUser, use5daysNonPaidUser } from '@/nonPaid';
 
 import { customerIoIntakeServices } from './customerIoServices';
 import { useApolloCacheCleanup } from './useApolloCacheCleanup';

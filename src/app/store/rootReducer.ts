@@ -17,11 +17,10 @@ import { playerName, playerReducer } from '@/player';
 import { reviewFlowName, reviewFlowPersistConfig, reviewFlowReducer } from '@/profile/reviewFlow';
 import { contentName, contentPersistConfig, contentReducer } from '@/book/content';
 import { readerName, readerReducer } from '@/book/settings';
+import { nonPaidFeatureName, nonPaidFeatureReducer } from '@/nonPaid';
 import {
   benefitsName,
   benefitsReducer,
-  nonPaidFeatureName,
-  nonPaidFeatureReducer,
   rewardsName,
   rewardsReducer,
   videoRewardsName,

@@ -4,7 +4,7 @@ import { analyticsHelper } from '@/analytics';
 import { sendQuery } from '@/api/client';
 import { selectorMarketingScndBookRecData, selectorMarketingScndBookRecOn } from '@/config';
 import { GET_LIBRARY_SUMMARY } from '@/library';
-import { selectorTimeSpendInApp } from '@/rewards';
+import { selectorTimeSpendInApp } from '@/nonPaid';
 import {
   selectorIsUserEligibleToReonboarding,
   selectorMarketingState,

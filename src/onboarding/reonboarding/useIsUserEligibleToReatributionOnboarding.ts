@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { selectorMarketingScndBookRecData, selectorMarketingScndBookRecOn } from '@/config';
-import { selectorTimeSpendInApp } from '@/rewards';
+import { selectorTimeSpendInApp } from '@/nonPaid';
 import {
   selectorIsUserEligibleToReonboarding,
   selectorMarketingState,

@@ -1,4 +1,4 @@
-import { use5daysNonPaidUser } from '@/rewards/nonPaid';
+import { use5daysNonPaidUser } from '@/nonPaid';
 
 import { UserPaidStatus } from './nextChapterRules';
 

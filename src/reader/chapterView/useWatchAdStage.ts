@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { selectorNonPaidStage } from '@/rewards';
-import { useNonPaidStageConfig, useNonPaidV2 } from '@/rewards/nonPaid';
+import { selectorNonPaidStage, useNonPaidStageConfig, useNonPaidV2 } from '@/nonPaid';
 import { useAppSelector } from '@/store';
 
 import { stagePermissionOf } from './nextChapterRules';

@@ -4,11 +4,15 @@ import { useStore } from 'react-redux';
 import { analyticsHelper } from '@/analytics';
 import { externalNavAnalytics, purchasesAnalytics } from '@/analytics/events';
 import { messageOf } from '@/lib';
+import {
+  selectorNonPaidStage,
+  use5daysNonPaidUser,
+  useNonPaidStageConfig,
+  useNonPaidV2,
+} from '@/nonPaid';
 import { getTapResearch, type OfferwallReward } from '@/platform/tapResearch';
 import { selectorIsTapResearchInit, useAppSelector, type AppStore } from '@/store';
 
-import { selectorNonPaidStage } from '../nonPaidFeatureSelectors';
-import { use5daysNonPaidUser, useNonPaidStageConfig, useNonPaidV2 } from '../nonPaid';
 import {
   creditOfferwallRewards,
   getOfferwallSurveys,

@@ -10,12 +10,8 @@ import { playerActions } from '@/player';
 import { reviewFlowActions } from '@/profile/reviewFlow';
 import { contentActions, EContentFormat } from '@/book/content';
 import { readerActions } from '@/book/settings';
-import {
-  benefitsActions,
-  nonPaidFeatureActions,
-  rewardsActions,
-  videoRewardsActions,
-} from '@/rewards';
+import { nonPaidFeatureActions } from '@/nonPaid';
+import { benefitsActions, rewardsActions, videoRewardsActions } from '@/rewards';
 import { appActions, bookStatesActions, selectorIsAllServicesInitialized } from '@/store';
 import { getSecureTokensStore } from '@/store/persistence';
 import { storage } from '@/core/storage';

@@ -7,7 +7,7 @@ import { MarketingState } from '@/core/marketingTypes';
 import { getMarketingScndBookTagsConfig } from '@/config/remoteConfigsThunks';
 import { BookPlace, LibraryDropType } from '@/api/documents';
 import { libraryUtils } from '@/library/data';
-import { nonPaidFeatureActions } from '@/rewards';
+import { nonPaidFeatureActions } from '@/nonPaid';
 import { userActions } from '@/store';
 
 import { catalogue } from '@/testing/catalogueBackend';

@@ -8,7 +8,7 @@ import { getAppLovin } from '@/platform/appLovin';
 import { getMemoryPointerInput } from '@/platform/pointerInput';
 import { selectorBookChaptersState, type ReaderChapter } from '@/book/content';
 import { useEndOfTheStory } from '@/reader/chrome';
-import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/rewards';
+import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/nonPaid';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import {
   resetFirebaseRemoteConfigForTests,

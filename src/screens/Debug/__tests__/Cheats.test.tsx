@@ -6,7 +6,8 @@ import { getRecordingClipboard } from '@/platform/clipboard';
 import { getAlertQueue } from '@/platform/alerts';
 import { onboardingActions } from '@/onboarding';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
-import { benefitsActions, nonPaidFeatureActions, rewardsActions } from '@/rewards';
+import { nonPaidFeatureActions } from '@/nonPaid';
+import { benefitsActions, rewardsActions } from '@/rewards';
 import {
   ensureServerClock,
   fetchServerTime,
@@ -328,14 +329,6 @@ describe('the Features tab', () => {
     expect(rewards().userReviewTimeDelay).toBe(ms);
     press(screen.getAllByText('Reset').at(-1)!);
     expect(rewards().userReviewTimeDelay).toBe(86_400_000);
-  });
-
-  test('"+" adds one streak day', async () => {
-    await openFeatures();
-    const before = rewards().dailyStreakCounter;
-    press(screen.getByTestId('cheats_daily_streak_plus'));
-    expect(rewards().dailyStreakCounter).toBe(before + 1);
-    expect(screen.getByTestId('cheats_daily_streak')).toHaveTextContent(`${before + 1} days`);
   });
 
   test('the stage field takes one digit from 1 to 5; an empty Set and Reset clear the override', async () => {

@@ -24,13 +24,8 @@ import {
 } from '@/debug';
 import { serverAlignedNow, shiftedIso } from '@/core/serverTime';
 import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
-import {
-  nonPaidFeatureActions,
-  rewardsActions,
-  selectorTimeSpendInApp,
-  selectorUserReviewTimeDelay,
-  useRewardsManager,
-} from '@/rewards';
+import { nonPaidFeatureActions, selectorTimeSpendInApp } from '@/nonPaid';
+import { rewardsActions, selectorUserReviewTimeDelay, useRewardsManager } from '@/rewards';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { CustomText } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';

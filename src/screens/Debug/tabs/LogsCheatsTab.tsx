@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { selectorMarketingScndBookRecData, selectorMarketingScndBookRecOn } from '@/config';
-import { selectorReadingRewardUnits, selectorTimeSpendInApp } from '@/rewards';
+import { selectorTimeSpendInApp } from '@/nonPaid';
+import { selectorReadingRewardUnits } from '@/rewards';
 import {
   selectorIsReonboardingShown,
   selectorIsUserEligibleToReonboarding,

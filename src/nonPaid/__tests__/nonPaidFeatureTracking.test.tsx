@@ -10,7 +10,7 @@ import { act, render } from '@/testing';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
-import { nonPaidFeatureActions } from '../../nonPaidFeatureSlice';
+import { nonPaidFeatureActions } from '../nonPaidFeatureSlice';
 import { stageFor, useInAppTimeTracker, useNonPaidFeatureTracking } from '..';
 
 const DAY_MS = 86_400_000;

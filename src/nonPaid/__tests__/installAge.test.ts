@@ -1,9 +1,8 @@
 import { LocalStorage } from '@/core/storage';
 import { wipeDevice } from '@/testing/store';
 
-import { INSTALL_DATE_KEY } from '..';
-import { FIVE_DAYS_SECONDS, IS_5DAYS_NON_PAID_USER_KEY } from '../nonPaid';
-import { check5daysNonPaidUser } from '../nonPaid/use5daysNonPaidUser';
+import { FIVE_DAYS_SECONDS, INSTALL_DATE_KEY, IS_5DAYS_NON_PAID_USER_KEY } from '..';
+import { check5daysNonPaidUser } from '../use5daysNonPaidUser';
 
 const NOW_MS = 1_800_000_000_000;
 const nowS = NOW_MS / 1000;

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { useAppDispatch } from '@/store';
 
-import { nonPaidFeatureActions } from '../nonPaidFeatureSlice';
+import { nonPaidFeatureActions } from './nonPaidFeatureSlice';
 
 /** One foreground minute counts after 60 s without a break. */
 export const IN_APP_MINUTE_MS = 60_000;

@@ -1,3 +1,22 @@
+// The non-paying user's stage: the `NonPaidFeature` section (stage, time in the app, daily ad
+// unlocks), the install-age checks and the stage configuration that ads, unlock and rewards read.
+export {
+  nonPaidFeatureActions,
+  nonPaidFeatureInitialState,
+  nonPaidFeatureName,
+  nonPaidFeatureReducer,
+  utcDateOf,
+  type NonPaidFeatureState,
+} from './nonPaidFeatureSlice';
+export {
+  selectorChapterWaitUnlocksCount,
+  selectorDailyChapterUnlocksCount,
+  selectorIsAdLimitAnalyticsSent,
+  selectorLastResetDate,
+  selectorNonPaidStage,
+  selectorPaidOfferShownCount,
+  selectorTimeSpendInApp,
+} from './nonPaidFeatureSelectors';
 export { INSTALL_DATE_KEY } from '@/core/installDate';
 export {
   FIVE_DAYS_SECONDS,

@@ -12,8 +12,8 @@ import {
   selectorLastResetDate,
   selectorNonPaidStage,
   selectorTimeSpendInApp,
-} from '../nonPaidFeatureSelectors';
-import { nonPaidFeatureActions } from '../nonPaidFeatureSlice';
+} from './nonPaidFeatureSelectors';
+import { nonPaidFeatureActions } from './nonPaidFeatureSlice';
 import { NonPaidAnalytics } from './NonPaidAnalytics';
 import { isAdLimitReached, stageFor, utcDay } from './nonPaidStageRules';
 import { useNonPaidStageConfig } from './useNonPaidStageConfig';
