@@ -77,7 +77,11 @@ export type AccountService = {
    * the credential is linked to that user instead, unless another account has it; with
    * `reauthenticate`, it must prove that very user, and nothing is made or linked.
    */
-  providerSignIn(credential: ProviderCredential, target?: CredentialTarget): Promise<string>;
+  /** The uid the credential proves, and whether the sign-in made its account. */
+  providerSignIn(
+    credential: ProviderCredential,
+    target?: CredentialTarget,
+  ): Promise<{ uid: string; isNewUser: boolean }>;
 };
 
 /** Whom a provider's credential is for: a user to link it to, or one it must prove again. */
@@ -496,6 +500,7 @@ export function createAccountService(options: {
           ? undefined
           : normaliseAddress(shared);
       const linkUid = target.link;
+      let isNewUser = false;
       const uid = db.transaction(() => {
         if (target.reauthenticate !== undefined) {
           // Proving an account again makes no account and links nothing.
@@ -507,7 +512,9 @@ export function createAccountService(options: {
           // A new account needs an address its provider vouches for.
           if (email === undefined) throw new AuthError('MISSING_EMAIL');
           claimUnproven(email);
-          const found = byEmail.get(email)?.uid ?? newAccount(email, '', '');
+          const existing = byEmail.get(email)?.uid;
+          isNewUser = existing === undefined;
+          const found = existing ?? newAccount(email, '', '');
           link.run(identity.provider, identity.subject, found);
           return found;
         }
@@ -533,7 +540,7 @@ export function createAccountService(options: {
       // A replayed token is refused by the check above; two racing ones stop here.
       if (!identities.markUsed(identity)) throw new AuthError('INVALID_IDP_RESPONSE');
       signedInAt.set(uid, now());
-      return uid;
+      return { uid, isNewUser };
     },
   };
 }

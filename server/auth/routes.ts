@@ -65,7 +65,7 @@ export type AccountRules = {
   signInWithIdp(
     credential: IdpCredential,
     target?: { link?: string; reauthenticate?: string },
-  ): Promise<string>;
+  ): Promise<{ uid: string; isNewUser: boolean }>;
 };
 
 export function createAuthRouter(
@@ -85,10 +85,12 @@ export function createAuthRouter(
   async function credentialSession(
     body: UnknownRecord,
     expected: string | undefined,
-    prove: () => Promise<string>,
-    isNewUser = false,
+    prove: () => Promise<string | { uid: string; isNewUser: boolean }>,
+    madeAccount = false,
   ): Promise<UnknownRecord> {
-    const uid = await prove();
+    const proven = await prove();
+    const { uid, isNewUser } =
+      typeof proven === 'string' ? { uid: proven, isNewUser: madeAccount } : proven;
     if (expected !== undefined && uid !== expected) throw new AuthError('USER_MISMATCH');
     const session = await auth.startSessionFor(uid);
     return {

@@ -1,5 +1,6 @@
 import { AuthError, endsSession, isTokenExpired } from './authErrors';
 import type { AccountInfo, AuthTransport, TokenGrant } from './authTransport';
+import type { AuthCredential } from './credentials';
 import { Faults } from './faultController';
 import { decodeClaims, numberClaim, signInProviderOf } from './jwtClaims';
 import { clearSession, readSession, writeSession, type SessionStorage } from './persistedSession';
@@ -87,19 +88,42 @@ class SessionUser implements FirebaseUser {
   reload(): Promise<void> {
     return this.owner.reloadUser(this);
   }
+
+  linkWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    return this.owner.linkUser(this, credential);
+  }
+
+  reauthenticateWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    return this.owner.reauthenticateUser(this, credential);
+  }
 }
 
 function guarded(transport: AuthTransport, faults: Faults<AuthOperation>): AuthTransport {
+  // Offline reads as a request that could not be sent, in the words callers look for.
+  const gate = () =>
+    faults.gate().catch((error: unknown) => {
+      throw new AuthError('NETWORK_ERROR', error instanceof Error ? error.message : undefined);
+    });
   return {
-    signUp: async () => (await faults.gate(), transport.signUp()),
-    signInWithCustomToken: async (token) => (
-      await faults.gate(),
-      transport.signInWithCustomToken(token)
+    signUp: async () => (await gate(), transport.signUp()),
+    signInWithCustomToken: async (token) => (await gate(), transport.signInWithCustomToken(token)),
+    refresh: async (token) => (await gate(), transport.refresh(token)),
+    lookup: async (token) => (await gate(), transport.lookup(token)),
+    deleteAccount: async (token) => (await gate(), transport.deleteAccount(token)),
+    signOut: async (token) => (await gate(), transport.signOut(token)),
+    signInMethodsOf: async (email) => (await gate(), transport.signInMethodsOf(email)),
+    signUpWithPassword: async (email, password, guest) => (
+      await gate(),
+      transport.signUpWithPassword(email, password, guest)
     ),
-    refresh: async (token) => (await faults.gate(), transport.refresh(token)),
-    lookup: async (token) => (await faults.gate(), transport.lookup(token)),
-    deleteAccount: async (token) => (await faults.gate(), transport.deleteAccount(token)),
-    signOut: async (token) => (await faults.gate(), transport.signOut(token)),
+    signInWithPassword: async (email, password, reauthenticate) => (
+      await gate(),
+      transport.signInWithPassword(email, password, reauthenticate)
+    ),
+    signInWithIdp: async (credential, target) => (
+      await gate(),
+      transport.signInWithIdp(credential, target)
+    ),
   };
 }
 
@@ -167,6 +191,32 @@ export class AuthSession implements FirebaseAuth {
     return this.signIn('signInWithCustomToken', () => this.transport.signInWithCustomToken(token));
   }
 
+  async fetchSignInMethodsForEmail(email: string): Promise<string[]> {
+    const failure = this.faults.takeFailure('fetchSignInMethodsForEmail');
+    if (failure) throw failure;
+    return this.transport.signInMethodsOf(email);
+  }
+
+  createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    return this.signIn('createUserWithEmailAndPassword', () =>
+      this.transport.signUpWithPassword(email, password),
+    );
+  }
+
+  signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    return this.signIn('signInWithEmailAndPassword', () =>
+      this.transport.signInWithPassword(email, password),
+    );
+  }
+
+  signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    return this.signIn('signInWithCredential', () =>
+      credential.providerId === 'password'
+        ? this.transport.signInWithPassword(credential.email, credential.password)
+        : this.transport.signInWithIdp(credential),
+    );
+  }
+
   async signOut(): Promise<void> {
     const failure = this.faults.takeFailure('signOut');
     await this.restored;
@@ -225,6 +275,50 @@ export class AuthSession implements FirebaseAuth {
     if (this.active !== session) return;
     user.apply(account);
     this.persist(session);
+  }
+
+  /** The user keeps its uid and gains the credential's sign-in method. */
+  async linkUser(user: SessionUser, credential: AuthCredential): Promise<UserCredential> {
+    const failure = this.faults.takeFailure('linkWithCredential');
+    if (failure) throw failure;
+    return this.renewUser(user, (token) =>
+      credential.providerId === 'password'
+        ? this.transport.signUpWithPassword(credential.email, credential.password, token)
+        : this.transport.signInWithIdp(credential, { link: token }),
+    );
+  }
+
+  async reauthenticateUser(user: SessionUser, credential: AuthCredential): Promise<UserCredential> {
+    const failure = this.faults.takeFailure('reauthenticateWithCredential');
+    if (failure) throw failure;
+    return this.renewUser(user, (token) =>
+      credential.providerId === 'password'
+        ? this.transport.signInWithPassword(credential.email, credential.password, token)
+        : this.transport.signInWithIdp(credential, { reauthenticate: token }),
+    );
+  }
+
+  /**
+   * A call that hands the same user a new session (a link, a re-authentication): the user object
+   * stays, with its account as the service now tells it, and token listeners hear of the change.
+   */
+  private async renewUser(
+    user: SessionUser,
+    call: (idToken: string) => Promise<TokenGrant>,
+  ): Promise<UserCredential> {
+    await this.restored;
+    const session = this.sessionOf(user);
+    const grant = await this.withFreshToken(session, call);
+    if (grant.uid !== user.uid) throw new AuthError('USER_MISMATCH');
+    const account = await this.transport.lookup(grant.idToken);
+    if (this.active !== session)
+      throw new AuthError('NO_CURRENT_USER', 'this user is no longer signed in');
+    this.applyGrant(session, grant);
+    user.apply(account);
+    this.persist(session);
+    this.notify(this.tokenListeners);
+    const providerId = signInProviderOf(decodeClaims(grant.idToken)) ?? 'custom';
+    return { user, additionalUserInfo: { isNewUser: false, providerId } };
   }
 
   /** `known` gives the account where the grant alone says all of it; else it is looked up. */

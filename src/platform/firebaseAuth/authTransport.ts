@@ -1,3 +1,4 @@
+import type { ProviderCredential } from './credentials';
 import type { ProviderInfo } from './types';
 
 /** What a sign-in or refresh hands back. */
@@ -26,4 +27,16 @@ export interface AuthTransport {
   deleteAccount(idToken: string): Promise<void>;
   /** Ends every session of the token's account, on every device. */
   signOut(idToken: string): Promise<void>;
+  signInMethodsOf(email: string): Promise<string[]>;
+  /** A new e-mail account; with `guestIdToken`, on that anonymous user's own uid. */
+  signUpWithPassword(email: string, password: string, guestIdToken?: string): Promise<TokenGrant>;
+  /** With `reauthenticate`, the password must prove that token's own account. */
+  signInWithPassword(email: string, password: string, reauthenticate?: string): Promise<TokenGrant>;
+  /**
+   * Signs in with a provider's credential; `link` adds it to that token's user, `reauthenticate`
+   * requires it to prove that token's user.
+   */
+  signInWithIdp(credential: ProviderCredential, target?: IdpTarget): Promise<TokenGrant>;
 }
+
+export type IdpTarget = { readonly link: string } | { readonly reauthenticate: string };

@@ -1,6 +1,7 @@
 import { AuthSession } from './authSession';
 import { createHttpAuthTransport } from './httpAuthTransport';
 import { MemoryAuthBackend } from './memoryAuthBackend';
+import type { CredentialProviderId } from './credentials';
 import type { Claims } from './jwtClaims';
 import type { SessionStorage } from './persistedSession';
 import type { FirebaseAuth } from './types';
@@ -21,12 +22,16 @@ export interface MemoryAuthOptions {
   /** Without one the session ends with the instance. */
   store?: SessionStorage;
   idTokenTtlSeconds?: number;
+  /** How long a sign-in keeps deletion open; 300 unless set. */
+  recentSignInSeconds?: number;
   refreshMarginSeconds?: number;
 }
 
 export interface MemoryAuth extends FirebaseAuth {
   readonly backend: MemoryAuthBackend;
   mintCustomToken(uid: string, claims?: Claims): string;
+  /** A provider's token for the address, as its sign-in sheet would hand it over. */
+  mintProviderToken(providerId: CredentialProviderId, email: string, rawNonce?: string): string;
 }
 
 export function createHttpAuth(options: HttpAuthOptions): FirebaseAuth {
@@ -43,7 +48,11 @@ export function createHttpAuth(options: HttpAuthOptions): FirebaseAuth {
 
 export function createMemoryAuth(options: MemoryAuthOptions = {}): MemoryAuth {
   const backend =
-    options.backend ?? new MemoryAuthBackend({ idTokenTtlSeconds: options.idTokenTtlSeconds });
+    options.backend ??
+    new MemoryAuthBackend({
+      idTokenTtlSeconds: options.idTokenTtlSeconds,
+      recentSignInSeconds: options.recentSignInSeconds,
+    });
   const session = new AuthSession(backend, {
     storage: options.store ?? null,
     refreshMarginSeconds: options.refreshMarginSeconds,
@@ -51,5 +60,7 @@ export function createMemoryAuth(options: MemoryAuthOptions = {}): MemoryAuth {
   return Object.assign(session, {
     backend,
     mintCustomToken: (uid: string, claims?: Claims) => backend.mintCustomToken(uid, claims),
+    mintProviderToken: (providerId: CredentialProviderId, email: string, rawNonce?: string) =>
+      backend.mintProviderToken(providerId, email, rawNonce),
   });
 }

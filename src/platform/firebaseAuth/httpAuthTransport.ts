@@ -2,7 +2,8 @@ import { isRecord } from '@/lib';
 import { takePageRequest } from '@/platform/pageRequests/pageRequests';
 
 import { AuthError, authErrorFromServiceCode } from './authErrors';
-import type { AccountInfo, AuthTransport, TokenGrant } from './authTransport';
+import type { AccountInfo, AuthTransport, IdpTarget, TokenGrant } from './authTransport';
+import type { ProviderCredential } from './credentials';
 import { AUTH_PATH, SIGN_UP_BODY, SIGN_UP_PATH } from './signUpRequest';
 import type { ProviderInfo } from './types';
 
@@ -71,6 +72,22 @@ function accountFrom(body: Json): AccountInfo {
   };
 }
 
+/** The provider's token in the form-encoded body the service reads a credential from. */
+function idpPostBody(credential: ProviderCredential): string {
+  const fields: Record<string, string> = { providerId: credential.providerId };
+  if (credential.idToken) fields.id_token = credential.idToken;
+  if (credential.accessToken) fields.access_token = credential.accessToken;
+  if (credential.rawNonce) fields.nonce = credential.rawNonce;
+  return new URLSearchParams(fields).toString();
+}
+
+function idpTargetFields(target: IdpTarget | undefined): Json {
+  if (target === undefined) return {};
+  return 'link' in target
+    ? { idToken: target.link }
+    : { idToken: target.reauthenticate, reauthenticate: true };
+}
+
 export function createHttpAuthTransport(baseUrl: () => string): AuthTransport {
   const send = (url: string, body: string) =>
     fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
@@ -127,5 +144,47 @@ export function createHttpAuthTransport(baseUrl: () => string): AuthTransport {
     signOut: async (idToken) => {
       await post('accounts:signOut', { idToken });
     },
+    signInMethodsOf: async (email) => {
+      const answer = await post('accounts:createAuthUri', {
+        identifier: email,
+        continueUri: 'http://localhost',
+      });
+      const methods = Array.isArray(answer.signinMethods) ? answer.signinMethods : [];
+      return methods.filter((m): m is string => typeof m === 'string');
+    },
+    signUpWithPassword: async (email, password, guestIdToken) => ({
+      ...grantFrom(
+        await post('accounts:signUp', {
+          email,
+          password,
+          returnSecureToken: true,
+          ...(guestIdToken === undefined ? {} : { idToken: guestIdToken }),
+        }),
+        SIGN_IN_FIELDS,
+      ),
+      isNewUser: guestIdToken === undefined,
+    }),
+    signInWithPassword: async (email, password, reauthenticate) =>
+      grantFrom(
+        await post('accounts:signInWithPassword', {
+          email,
+          password,
+          returnSecureToken: true,
+          ...(reauthenticate === undefined
+            ? {}
+            : { idToken: reauthenticate, reauthenticate: true }),
+        }),
+        SIGN_IN_FIELDS,
+      ),
+    signInWithIdp: async (credential, target) =>
+      grantFrom(
+        await post('accounts:signInWithIdp', {
+          postBody: idpPostBody(credential),
+          requestUri: 'http://localhost',
+          returnSecureToken: true,
+          ...idpTargetFields(target),
+        }),
+        SIGN_IN_FIELDS,
+      ),
   };
 }

@@ -12,6 +12,13 @@ export {
   resetFirebaseAuthForTests,
   setFirebaseAuthForTests,
 } from './defaultAuth';
+export {
+  authCredentials,
+  type AuthCredential,
+  type CredentialProviderId,
+  type EmailCredential,
+  type ProviderCredential,
+} from './credentials';
 export { NETWORK_ERROR_MESSAGE, Faults, type FaultController } from './faultController';
 export { MemoryAuthBackend, type MemoryAuthBackendOptions } from './memoryAuthBackend';
 export { checkMemoryIdToken, type IdTokenCheck } from './memoryIdTokens';

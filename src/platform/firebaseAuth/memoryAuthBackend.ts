@@ -1,20 +1,39 @@
 import { AuthError } from './authErrors';
-import type { AccountInfo, AuthTransport, TokenGrant } from './authTransport';
+import type { AccountInfo, AuthTransport, IdpTarget, TokenGrant } from './authTransport';
+import type { CredentialProviderId, ProviderCredential } from './credentials';
 import { decodeClaims, encodeUnsignedToken, numberClaim, type Claims } from './jwtClaims';
 import { checkMemoryIdToken, registerMemoryIdToken, revokeMemoryIdTokens } from './memoryIdTokens';
+import type { ProviderInfo } from './types';
 
 export interface MemoryAuthBackendOptions {
   /** Lifetime of ID tokens; short values let tests rehearse expiry. */
   idTokenTtlSeconds?: number;
+  /** How long after a sign-in an account may be deleted without proving itself again. */
+  recentSignInSeconds?: number;
+}
+
+/** A provider's sign-in as the provider would vouch for it. */
+interface ProviderIdentity {
+  providerId: CredentialProviderId;
+  subject: string;
+  email: string;
+  /** The raw nonce the token was asked with; a credential must carry the same. */
+  rawNonce: string | null;
 }
 
 interface MemoryAccount {
   uid: string;
   isAnonymous: boolean;
   email: string | null;
+  /** Set for an account that signs in with its address and password. */
+  password: string | null;
   displayName: string | null;
   developerClaims: Claims;
   idTokens: Set<string>;
+  /** The providers linked to the account, by provider id, with the provider's subject. */
+  linked: Map<CredentialProviderId, string>;
+  /** When the account last signed in or proved itself, for deletion. */
+  signedInAtMs: number;
 }
 
 const CUSTOM_TOKEN_AUDIENCE = 'vellora-local-custom';
@@ -27,15 +46,59 @@ function randomId(length: number): string {
   return id;
 }
 
-/** Accounts and tokens held in memory, answering like the local auth stand-in. Several sessions may share one. */
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DEFAULT_RECENT_SIGN_IN_SECONDS = 300;
+
+const identityKey = (providerId: string, subject: string) => `${providerId} ${subject}`;
+
+/**
+ * As the stand-in checks nonces: Apple's credential must carry the token's raw nonce, Facebook's
+ * must where it carries one (its classic login has none), Google's is not compared.
+ */
+function nonceMatches(identity: ProviderIdentity, rawNonce: string | null): boolean {
+  if (identity.providerId === 'google.com') return true;
+  if (rawNonce === null) return identity.providerId === 'facebook.com';
+  return rawNonce === identity.rawNonce;
+}
+
+/**
+ * Accounts and tokens held in memory, answering like the local auth stand-in: the same refusals
+ * for the same cases. Several sessions may share one. Providers' tokens are the ones
+ * `mintProviderToken` made, each good for one sign-in, as the stand-in's are.
+ */
 export class MemoryAuthBackend implements AuthTransport {
   private readonly accounts = new Map<string, MemoryAccount>();
   private readonly refreshTokens = new Map<string, string>();
   private readonly customTokens = new Set<string>();
+  private readonly providerTokens = new Map<string, ProviderIdentity>();
+  /** Which account each provider's subject is linked to. */
+  private readonly identities = new Map<string, string>();
   private readonly ttlSeconds: number;
+  private readonly recentSignInMs: number;
 
   constructor(options: MemoryAuthBackendOptions = {}) {
     this.ttlSeconds = options.idTokenTtlSeconds ?? 3600;
+    this.recentSignInMs = (options.recentSignInSeconds ?? DEFAULT_RECENT_SIGN_IN_SECONDS) * 1000;
+  }
+
+  /**
+   * Test-only stand-in for a provider's sign-in sheet: a token vouching for the address, asked
+   * with `rawNonce` when given. The subject is the address, so one address is one identity.
+   */
+  mintProviderToken(providerId: CredentialProviderId, email: string, rawNonce?: string): string {
+    const address = email.trim().toLowerCase();
+    const token = encodeUnsignedToken(
+      { iss: providerId, sub: address, email: address, iat: Math.floor(Date.now() / 1000) },
+      randomId(24),
+    );
+    this.providerTokens.set(token, {
+      providerId,
+      subject: address,
+      email: address,
+      rawNonce: rawNonce ?? null,
+    });
+    return token;
   }
 
   /** Test-only stand-in for the server's minting; there is no client call that mints. */
@@ -83,7 +146,7 @@ export class MemoryAuthBackend implements AuthTransport {
     const uid = this.refreshTokens.get(refreshToken);
     const account = uid === undefined ? undefined : this.accounts.get(uid);
     if (!account) throw new AuthError('INVALID_REFRESH_TOKEN');
-    return { ...this.grant(account, false), refreshToken };
+    return { ...this.grant(account, false, true), refreshToken };
   }
 
   async lookup(idToken: string): Promise<AccountInfo> {
@@ -94,22 +157,166 @@ export class MemoryAuthBackend implements AuthTransport {
       email: account.email,
       displayName: account.displayName,
       isAnonymous: account.isAnonymous,
-      providerData: account.isAnonymous
-        ? []
-        : [{ providerId: 'custom', uid: account.uid, email: account.email }],
+      providerData: this.providersOf(account),
     };
+  }
+
+  async signInMethodsOf(): Promise<string[]> {
+    await Promise.resolve();
+    // As the service under address-enumeration protection: nobody is told.
+    return [];
+  }
+
+  async signUpWithPassword(
+    email: string,
+    password: string,
+    guestIdToken?: string,
+  ): Promise<TokenGrant> {
+    await Promise.resolve();
+    const address = email.trim().toLowerCase();
+    if (!EMAIL_PATTERN.test(address)) throw new AuthError('INVALID_EMAIL');
+    if (password === '') throw new AuthError('MISSING_PASSWORD');
+    if (password.length < MIN_PASSWORD_LENGTH) throw new AuthError('WEAK_PASSWORD');
+    const guest = guestIdToken === undefined ? undefined : this.verify(guestIdToken);
+    if (guest !== undefined && !guest.isAnonymous) throw new AuthError('OPERATION_NOT_ALLOWED');
+    if (this.accountWithAddress(address) !== undefined) throw new AuthError('EMAIL_EXISTS');
+    const account = guest ?? this.createAccount(randomId(28), false, {});
+    account.isAnonymous = false;
+    account.email = address;
+    account.password = password;
+    return this.grant(account, guest === undefined);
+  }
+
+  async signInWithPassword(
+    email: string,
+    password: string,
+    reauthenticate?: string,
+  ): Promise<TokenGrant> {
+    await Promise.resolve();
+    const expected = reauthenticate === undefined ? undefined : this.verify(reauthenticate);
+    const address = email.trim().toLowerCase();
+    if (!EMAIL_PATTERN.test(address)) throw new AuthError('INVALID_EMAIL');
+    if (password === '') throw new AuthError('MISSING_PASSWORD');
+    const account = this.accountWithAddress(address);
+    if (account === undefined || account.password === null || account.password !== password) {
+      throw new AuthError('INVALID_LOGIN_CREDENTIALS');
+    }
+    if (expected !== undefined && expected !== account) throw new AuthError('USER_MISMATCH');
+    return this.grant(account, false);
+  }
+
+  async signInWithIdp(credential: ProviderCredential, target?: IdpTarget): Promise<TokenGrant> {
+    await Promise.resolve();
+    const caller =
+      target === undefined
+        ? undefined
+        : this.verify('link' in target ? target.link : target.reauthenticate);
+    const { token, identity } = this.providerIdentityOf(credential);
+    const reauthenticating = target !== undefined && 'reauthenticate' in target;
+    const { account, isNewUser } = this.idpAccount(identity, caller, reauthenticating);
+    // A token is spent by the sign-in it made, not by one it was refused.
+    this.providerTokens.delete(token);
+    return this.grant(account, isNewUser);
+  }
+
+  /** Whom the provider's identity signs in, linking it where it should be; throws a refusal. */
+  private idpAccount(
+    identity: ProviderIdentity,
+    caller: MemoryAccount | undefined,
+    reauthenticating: boolean,
+  ): { account: MemoryAccount; isNewUser: boolean } {
+    const ownerUid = this.identities.get(identityKey(identity.providerId, identity.subject));
+    const owner = ownerUid === undefined ? undefined : this.accounts.get(ownerUid);
+    if (reauthenticating) {
+      // Proving an account again makes no account and links nothing.
+      if (owner === undefined || owner !== caller) throw new AuthError('USER_MISMATCH');
+      return { account: owner, isNewUser: false };
+    }
+    if (caller !== undefined) {
+      if (owner === caller) return { account: caller, isNewUser: false };
+      // The credential, or the address it vouches for, belongs to another account.
+      const addressOwner = this.accountWithAddress(identity.email);
+      if (owner !== undefined || (addressOwner !== undefined && addressOwner !== caller)) {
+        throw new AuthError('FEDERATED_USER_ID_ALREADY_LINKED');
+      }
+      if (caller.linked.has(identity.providerId)) throw new AuthError('PROVIDER_ALREADY_LINKED');
+      this.link(caller, identity);
+      return { account: caller, isNewUser: false };
+    }
+    if (owner !== undefined) return { account: owner, isNewUser: false };
+    const found = this.accountWithAddress(identity.email);
+    if (found !== undefined && found.linked.size === 0 && found.password !== null) {
+      // Whoever made an account for the address without proving it loses its way in.
+      found.password = null;
+      this.revokeAll(found);
+    }
+    const account = found ?? this.createAccount(randomId(28), false, {});
+    this.link(account, identity);
+    return { account, isNewUser: found === undefined };
   }
 
   async deleteAccount(idToken: string): Promise<void> {
     await Promise.resolve();
     const account = this.verify(idToken);
+    if (!account.isAnonymous && Date.now() - account.signedInAtMs > this.recentSignInMs) {
+      throw new AuthError('CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
+    }
     this.accounts.delete(account.uid);
+    for (const [key, uid] of this.identities) if (uid === account.uid) this.identities.delete(key);
     this.revokeAll(account);
   }
 
   async signOut(idToken: string): Promise<void> {
     await Promise.resolve();
     this.revokeAll(this.verify(idToken));
+  }
+
+  private accountWithAddress(address: string): MemoryAccount | undefined {
+    for (const account of this.accounts.values()) {
+      if (!account.isAnonymous && account.email === address) return account;
+    }
+    return undefined;
+  }
+
+  /** The identity a minted token vouches for, with the token; each token signs in once. */
+  private providerIdentityOf(credential: ProviderCredential): {
+    token: string;
+    identity: ProviderIdentity;
+  } {
+    // Facebook's limited login hands over an ID token, its classic login an access token.
+    const token =
+      credential.idToken ??
+      (credential.providerId === 'facebook.com' ? credential.accessToken : null);
+    const identity = token === null ? undefined : this.providerTokens.get(token);
+    if (
+      token === null ||
+      identity === undefined ||
+      identity.providerId !== credential.providerId ||
+      !nonceMatches(identity, credential.rawNonce)
+    ) {
+      throw new AuthError('INVALID_IDP_RESPONSE');
+    }
+    return { token, identity };
+  }
+
+  private link(account: MemoryAccount, identity: ProviderIdentity): void {
+    account.linked.set(identity.providerId, identity.subject);
+    this.identities.set(identityKey(identity.providerId, identity.subject), account.uid);
+    account.isAnonymous = false;
+    account.email ??= identity.email;
+  }
+
+  /** The methods the account signs in with, as the service lists them. */
+  private providersOf(account: MemoryAccount): ProviderInfo[] {
+    if (account.isAnonymous) return [];
+    const email = account.email;
+    const linked: ProviderInfo[] = [
+      ...(account.password !== null ? [{ providerId: 'password', uid: email ?? '', email }] : []),
+      ...[...account.linked]
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([providerId, subject]) => ({ providerId, uid: subject, email })),
+    ];
+    return linked.length > 0 ? linked : [{ providerId: 'custom', uid: account.uid, email }];
   }
 
   private revokeAll(account: MemoryAccount): void {
@@ -132,15 +339,20 @@ export class MemoryAuthBackend implements AuthTransport {
       uid,
       isAnonymous,
       email: null,
+      password: null,
       displayName: null,
       developerClaims,
       idTokens: new Set(),
+      linked: new Map(),
+      signedInAtMs: Date.now(),
     };
     this.accounts.set(uid, account);
     return account;
   }
 
-  private grant(account: MemoryAccount, isNewUser: boolean): TokenGrant {
+  /** A sign-in's session; a refresh keeps the time the account last signed in. */
+  private grant(account: MemoryAccount, isNewUser: boolean, refreshing = false): TokenGrant {
+    if (!refreshing) account.signedInAtMs = Date.now();
     const iat = Math.floor(Date.now() / 1000);
     const exp = iat + this.ttlSeconds;
     const idToken = encodeUnsignedToken(
@@ -152,6 +364,7 @@ export class MemoryAuthBackend implements AuthTransport {
         user_id: account.uid,
         iat,
         exp,
+        // As the stand-in's: every session of an account is a custom one.
         firebase: { sign_in_provider: account.isAnonymous ? 'anonymous' : 'custom' },
       },
       randomId(32),

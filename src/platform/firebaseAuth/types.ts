@@ -1,3 +1,4 @@
+import type { AuthCredential } from './credentials';
 import type { FaultController } from './faultController';
 
 export interface ProviderInfo {
@@ -29,6 +30,13 @@ export interface FirebaseUser {
   delete(): Promise<void>;
   /** Refreshes the profile fields from the service. */
   reload(): Promise<void>;
+  /**
+   * Adds the credential's sign-in method to this user, who keeps its uid; refused when another
+   * account has the credential (`auth/credential-already-in-use`).
+   */
+  linkWithCredential(credential: AuthCredential): Promise<UserCredential>;
+  /** Proves this user again, which a deletion asks for after a while; another account's is refused. */
+  reauthenticateWithCredential(credential: AuthCredential): Promise<UserCredential>;
 }
 
 export interface UserCredential {
@@ -45,7 +53,13 @@ export type AuthOperation =
   | 'getIdToken'
   | 'getIdTokenResult'
   | 'delete'
-  | 'reload';
+  | 'reload'
+  | 'fetchSignInMethodsForEmail'
+  | 'createUserWithEmailAndPassword'
+  | 'signInWithEmailAndPassword'
+  | 'signInWithCredential'
+  | 'linkWithCredential'
+  | 'reauthenticateWithCredential';
 
 export interface FirebaseAuth {
   readonly currentUser: FirebaseUser | null;
@@ -54,6 +68,16 @@ export interface FirebaseAuth {
   signInAnonymously(): Promise<UserCredential>;
   signInWithCustomToken(token: string): Promise<UserCredential>;
   signOut(): Promise<void>;
+  /**
+   * The sign-in methods of an address. The service keeps them to itself against address
+   * enumeration, so the answer may be empty for an address with an account.
+   */
+  fetchSignInMethodsForEmail(email: string): Promise<string[]>;
+  /** A new account with the address and password, signed in. */
+  createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
+  signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
+  /** Signs in to the account the credential proves, switching from the current user. */
+  signInWithCredential(credential: AuthCredential): Promise<UserCredential>;
   /** Called once with the current state after restore, then on every sign-in, sign-out and delete. */
   onAuthStateChanged(listener: AuthListener): () => void;
   /** As onAuthStateChanged, and also on every new ID token. */
