@@ -42,6 +42,12 @@ const UNFREEZE = `mutation Unfreeze($unit: String!, $ref: String) {
 const TESTER_STREAK = `mutation TesterStreak($counter: Int, $claimedCounter: Int) {
   setTesterDailyStreak(counter: $counter, claimedCounter: $claimedCounter) { state counter claimedCounter }
 }`;
+const TESTER_ADD = `mutation TesterAdd($addDays: Int) {
+  setTesterDailyStreak(addDays: $addDays) { state counter claimedCounter bumpedDate }
+}`;
+const RESTART = `mutation Restart {
+  restartDailyStreak { state counter claimedCounter frozenSeenDate challengeClaims { day } }
+}`;
 const BEAT = `mutation Beat($timeZone: String) {
   recordReadingTime(timeZone: $timeZone) { day seconds timeZone }
 }`;
@@ -50,6 +56,7 @@ type Streak = {
   state: string;
   counter: number;
   claimedCounter: number;
+  bumpedDate: string | null;
   claimDate: string | null;
   streakDismissMills: number;
   challengeClaims: { day: number }[];
@@ -189,6 +196,73 @@ describe("a tester's streak", () => {
     expect(await claim(tester, 'DAILY_REWARD', {})).toBe(30);
     expect(await claim(tester, 'STREAK_CHALLENGE', { ref: '7' })).toBe(70);
   });
+
+  test("days added to a tester's streak leave its last advance, so the next day still advances it", async () => {
+    const tester = await signUp(server.baseUrl);
+    server.handle.addTester(tester.uid);
+    const first = await checkIn(tester);
+    clock += 3_600_000;
+    const added = await ask<Streak>(tester, TESTER_ADD, { addDays: 1 }, 'setTesterDailyStreak');
+    expect(first.bumpedDate).not.toBeNull();
+    expect(added).toMatchObject({ counter: 2, bumpedDate: first.bumpedDate });
+    nextDay();
+    expect((await checkIn(tester)).counter).toBe(3);
+  });
+
+  test.each([
+    ['a negative number', -1],
+    ['a fraction', 1.5],
+    ['more than 100000 days in all', 100_000],
+  ])('days added as %s are refused and change nothing', async (_case, addDays) => {
+    const tester = await signUp(server.baseUrl);
+    server.handle.addTester(tester.uid);
+    await checkIn(tester);
+    const answer = await ask<Streak>(tester, TESTER_ADD, { addDays }, 'setTesterDailyStreak');
+    expect(typeof answer).toBe('string');
+    expect((await checkIn(tester)).counter).toBe(1);
+  });
+
+  test("a tester's restart begins a new streak at day 1 whose challenge days pay again", async () => {
+    const tester = await signUp(server.baseUrl);
+    server.handle.addTester(tester.uid);
+    await ask(tester, TESTER_STREAK, { counter: 7, claimedCounter: 7 }, 'setTesterDailyStreak');
+    expect(await claim(tester, 'STREAK_CHALLENGE', { ref: '3' })).toBe(30);
+    expect(await ask(tester, RESTART, {}, 'restartDailyStreak')).toEqual({
+      state: 'ACTIVE',
+      counter: 1,
+      claimedCounter: 0,
+      frozenSeenDate: null,
+      challengeClaims: [],
+    });
+    await ask(tester, TESTER_ADD, { addDays: 2 }, 'setTesterDailyStreak');
+    expect(await claim(tester, 'STREAK_CHALLENGE', { ref: '3' })).toBe(30);
+  });
+
+  test.each([
+    ['adding days', TESTER_ADD, { addDays: 5 }, 'setTesterDailyStreak'],
+    ['a restart', RESTART, {}, 'restartDailyStreak'],
+  ])(
+    '%s is refused to an account off the tester list and changes nothing',
+    async (_case, query, variables, field) => {
+      const reader = await signUp(server.baseUrl);
+      for (let day = 1; day < 3; day++) {
+        await checkIn(reader);
+        nextDay();
+      }
+      await checkIn(reader);
+      expect(await claim(reader, 'STREAK_CHALLENGE', { ref: '3' })).toBe(30);
+      expect(await ask(reader, query, variables, field)).toBe(
+        "Only an account on the backend's tester list sets its streak",
+      );
+      expect(await checkIn(reader)).toMatchObject({
+        counter: 3,
+        challengeClaims: [expect.objectContaining({ day: 3 })],
+      });
+      expect(await claim(reader, 'STREAK_CHALLENGE', { ref: '3' })).toBe(
+        'This reward was already granted',
+      );
+    },
+  );
 });
 
 describe('the streak challenge', () => {

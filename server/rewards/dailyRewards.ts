@@ -24,6 +24,9 @@ export const NO_UNFREEZE_AD = 'Restoring a streak by video takes a watched ad';
 export const NOT_READ_ENOUGH = 'Not read long enough today for that reading step';
 export const NOT_A_TESTER_STREAK = "Only an account on the backend's tester list sets its streak";
 
+/** The most streak days a tester may set. */
+const MAX_TESTER_DAYS = 100_000;
+
 /** The coins that restore a frozen streak. */
 export const UNFREEZE_STREAK_COINS = 20;
 const AD_VIEW = 'AD_VIEW';
@@ -54,8 +57,18 @@ export type DailyRewards = {
   checkIn(uid: string, zone?: unknown): StreakAnswer;
   unfreeze(uid: string, unit: unknown, ref: unknown): StreakAnswer;
   readingBeat(uid: string, zone?: unknown): ReadingAnswer;
-  /** A tester's streak counters, set as the debug tools set them: bumped now. */
-  setForTester(uid: string, counter: unknown, claimedCounter: unknown): StreakAnswer;
+  /**
+   * A tester's streak counters, set as the debug tools set them: days set count as advanced now;
+   * days added leave the last advance where it was.
+   */
+  setForTester(
+    uid: string,
+    counter: unknown,
+    claimedCounter: unknown,
+    addDays?: unknown,
+  ): StreakAnswer;
+  /** A tester's streak started again at day 1, as the next streak of the account. */
+  restartForTester(uid: string): StreakAnswer;
   claimStreakDay(uid: string, perDay: number, tools: GrantTools): CoinGrant;
   claimChallengeDay(
     uid: string,
@@ -169,33 +182,62 @@ export function createDailyRewards(
 
   const wholeOrNull = (value: unknown, name: string): number | null => {
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0 || value > 100_000) {
-      throw badInput(`${name} is a whole number of days from 0 to 100000`);
+    if (
+      typeof value !== 'number' ||
+      !Number.isSafeInteger(value) ||
+      value < 0 ||
+      value > MAX_TESTER_DAYS
+    ) {
+      throw badInput(`${name} is a whole number of days from 0 to ${MAX_TESTER_DAYS}`);
     }
     return value;
   };
 
   const setForTester = db.transaction(
-    (uid: string, counter: unknown, claimedCounter: unknown): StreakAnswer => {
+    (uid: string, counter: unknown, claimedCounter: unknown, addDays: unknown): StreakAnswer => {
       const zone = zones.zoneOf(uid);
       const at = now();
       const streak = advanced(uid, zone, at);
       const days = wholeOrNull(counter, 'counter');
       const paid = wholeOrNull(claimedCounter, 'claimedCounter');
+      const added = wholeOrNull(addDays, 'addDays') ?? 0;
+      const total = (days ?? streak.counter) + added;
+      if (total > MAX_TESTER_DAYS) throw badInput(`counter is at most ${MAX_TESTER_DAYS} days`);
       const set: StreakRecord = {
         ...streak,
-        counter: days ?? streak.counter,
+        counter: total,
         claimedCounter: paid ?? streak.claimedCounter,
-        bumpedAt: at,
+        bumpedAt: days === null && paid === null ? streak.bumpedAt : at,
       };
       streaks.save(uid, set);
       return answerOf(uid, set, zone, at);
     },
   );
 
+  const restartForTester = db.transaction((uid: string): StreakAnswer => {
+    const zone = zones.zoneOf(uid);
+    const at = now();
+    const streak = advanced(uid, zone, at);
+    const restarted: StreakRecord = {
+      ...streak,
+      counter: 1,
+      claimedCounter: 0,
+      bumpedAt: at,
+      frozenSeenAt: null,
+      unfrozenAt: null,
+      claimGrantId: null,
+      claimDays: 0,
+      streakNo: streak.streakNo + 1,
+    };
+    streaks.save(uid, restarted);
+    return answerOf(uid, restarted, zone, at);
+  });
+
   return {
     checkIn: (uid, zone) => checkIn(uid, zone),
-    setForTester: (uid, counter, claimedCounter) => setForTester(uid, counter, claimedCounter),
+    setForTester: (uid, counter, claimedCounter, addDays) =>
+      setForTester(uid, counter, claimedCounter, addDays),
+    restartForTester: (uid) => restartForTester(uid),
     unfreeze: (uid, unit, ref) => unfreeze(uid, unit, ref),
     readingBeat,
 

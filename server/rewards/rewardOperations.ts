@@ -9,7 +9,10 @@ import {
 
 type Args = Record<string, unknown>;
 
-/** The day-bound rewards' own requests: the daily check-in, the unfreeze and the reading beat. */
+/**
+ * The day-bound rewards' own requests: the daily check-in, the unfreeze, the reading beat and the
+ * testers' streak controls.
+ */
 export function dailyRewardMutationFields(
   daily: DailyRewards,
   isTester: (uid: string) => boolean = () => false,
@@ -23,7 +26,11 @@ export function dailyRewardMutationFields(
       daily.readingBeat(context.uid, args.timeZone),
     setTesterDailyStreak(_parent: unknown, args: Args, context: GraphqlContext): StreakAnswer {
       if (!isTester(context.uid)) throw forbidden(NOT_A_TESTER_STREAK);
-      return daily.setForTester(context.uid, args.counter, args.claimedCounter);
+      return daily.setForTester(context.uid, args.counter, args.claimedCounter, args.addDays);
+    },
+    restartDailyStreak(_parent: unknown, _args: Args, context: GraphqlContext): StreakAnswer {
+      if (!isTester(context.uid)) throw forbidden(NOT_A_TESTER_STREAK);
+      return daily.restartForTester(context.uid);
     },
   };
 }

@@ -21,7 +21,6 @@ import {
   claimDailyStreakChallengeBonus as claimChallenge,
   getDailyStreakChallengeState,
   getDailyStreakRewardsState,
-  resetStreakCounter,
   serverNow,
   streakFieldsOf,
   unfreezeDailyStreakBonus as unfreeze,
@@ -252,44 +251,40 @@ export const unfreezeDailyStreakBonus = (
     () => unfreeze(store, unit, rewardId),
   );
 
-// The counter setters of the debug menu; their callers assemble a snapshot afterwards.
+// The streak setters of the debug menu; their callers assemble a snapshot afterwards. The backend
+// holds the streak it pays for and takes these only from an account on its tester list: the
+// device takes its answer and nothing else, so a refused change leaves the streak it counted.
 
-/**
- * A tester's counters are set at the backend too, which pays from its own record; on another
- * account the backend refuses, and the device's values last until the next check-in.
- */
-async function setAtBackendForTester(
+async function setAtBackend(
   store: StreakStore,
-  counters: { counter?: number; claimedCounter?: number },
+  counters: { counter?: number; claimedCounter?: number; addDays?: number },
 ): Promise<void> {
-  try {
-    applyBackendStreak(store, await DailyRewardsRepo.setTesterDailyStreak(counters));
-  } catch {
-    // Reported by the repository.
-  }
+  applyBackendStreak(store, await DailyRewardsRepo.setTesterDailyStreak(counters));
 }
 
 export const setDailyStreakCounter = (store: StreakStore, days: number): Promise<void> =>
   reported(
     'setDailyStreakCounter failed to set daily streak counter errorMessage:',
     'Failed to set daily streak counter:',
-    async () => {
-      store.dispatch(
-        rewardsActions.updateStreak({
-          dailyStreakCounter: days,
-          dailyStreakBumpedDate: serverNow(store),
-        }),
-      );
-      await setAtBackendForTester(store, { counter: days });
-    },
+    () => setAtBackend(store, { counter: days }),
   );
 
+/** Adds streak days (one when none are named); the time of the last advance stays. */
+export const incrementDailyStreakCounter = (store: StreakStore, days?: number): Promise<void> =>
+  reported(
+    'incrementDailyStreakCounter failed to increment daily streak counter errorMessage:',
+    'Failed to increment daily streak counter:',
+    () => setAtBackend(store, { addDays: days || 1 }),
+  );
+
+/** Starts the streak again at day 1 with nothing claimed and no challenge days claimed. */
 export const resetDailyStreakCounter = (store: StreakStore): Promise<void> =>
   reported(
     'resetDailyStreakCounter failed to reset daily streak counter errorMessage:',
     'Failed to reset daily streak counter:',
     async () => {
-      resetStreakCounter(store, serverNow(store));
+      applyBackendStreak(store, await DailyRewardsRepo.restartDailyStreak());
+      store.dispatch(rewardsActions.setLastAppOpenDate(new Date().toISOString()));
     },
   );
 
@@ -306,12 +301,9 @@ export const incrementDailyStreakClaimedCounter = (store: StreakStore, days: num
   reported(
     'incrementDailyStreakClaimedCounter failed to increment daily streak claimed counter errorMessage:',
     'Failed to increment daily streak claimed counter:',
-    async () => {
+    () => {
       const paid = store.getState()[rewardsName].dailyStreakClaimedCounter ?? 0;
-      store.dispatch(
-        rewardsActions.updateStreak({ dailyStreakClaimedCounter: paid + (days || 1) }),
-      );
-      await setAtBackendForTester(store, { claimedCounter: paid + (days || 1) });
+      return setAtBackend(store, { claimedCounter: paid + (days || 1) });
     },
   );
 
@@ -319,13 +311,5 @@ export const setDailyStreakClaimedCounter = (store: StreakStore, days: number): 
   reported(
     'setDailyStreakClaimedCounter failed to set daily streak claimed counter errorMessage:',
     null,
-    async () => {
-      store.dispatch(
-        rewardsActions.updateStreak({
-          dailyStreakClaimedCounter: days,
-          dailyStreakBumpedDate: serverNow(store),
-        }),
-      );
-      await setAtBackendForTester(store, { claimedCounter: days });
-    },
+    () => setAtBackend(store, { claimedCounter: days }),
   );

@@ -32,6 +32,8 @@ export function useRewardsManager() {
       unfreezeDailyStreakBonus: (unit: UnfreezeUnit, rewardId?: string) =>
         manager.unfreezeDailyStreakBonus(store, unit, rewardId),
       setDailyStreakCounter: (days: number) => manager.setDailyStreakCounter(store, days),
+      incrementDailyStreakCounter: (days?: number) =>
+        manager.incrementDailyStreakCounter(store, days),
       resetDailyStreakCounter: () => manager.resetDailyStreakCounter(store),
       resetDailyChallengeRewardClaimed: () => manager.resetDailyChallengeRewardClaimed(store),
       incrementDailyStreakClaimedCounter: (days: number) =>

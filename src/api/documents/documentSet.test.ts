@@ -174,6 +174,7 @@ const EXPECTED: [string, string[]][] = [
   ['CheckInDailyStreakDocument', ['CheckInDailyStreak']],
   ['UnfreezeDailyStreakDocument', ['UnfreezeDailyStreak']],
   ['SetTesterDailyStreakDocument', ['SetTesterDailyStreak']],
+  ['RestartDailyStreakDocument', ['RestartDailyStreak']],
   ['RecordReadingTimeDocument', ['RecordReadingTime']],
   ['GetLibraryDocument', ['GetLibrary', 'LibraryBookWithProgress']],
   ['GetLibrarySummaryDocument', ['GetLibrarySummary']],
@@ -269,12 +270,12 @@ const EXPECTED: [string, string[]][] = [
 ];
 
 describe('the compiled document set', () => {
-  it('holds 123 documents: 42 fragments, 52 queries and 29 mutations', () => {
+  it('holds 124 documents: 42 fragments, 52 queries and 30 mutations', () => {
     const kinds = allDocuments.map(([, document]) => kindOf(document));
-    expect(kinds).toHaveLength(123);
+    expect(kinds).toHaveLength(124);
     expect(kinds.filter((kind) => kind === 'fragment')).toHaveLength(42);
     expect(kinds.filter((kind) => kind === 'query')).toHaveLength(52);
-    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(29);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(30);
   });
 
   it('lists exactly the documents of the table', () => {
@@ -291,9 +292,9 @@ describe('the compiled document set', () => {
     },
   );
 
-  it('gives 56 documents a single definition: those whose definition spreads no fragment', () => {
+  it('gives 57 documents a single definition: those whose definition spreads no fragment', () => {
     expect(allDocuments.filter(([, document]) => document.definitions.length === 1)).toHaveLength(
-      56,
+      57,
     );
   });
 
@@ -319,9 +320,9 @@ describe('the compiled document set', () => {
 });
 
 describe('the lookup table', () => {
-  it('holds 115 keys, each naming a different compiled document', () => {
-    expect(documentsBySourceText.size).toBe(115);
-    expect(new Set(documentsBySourceText.values()).size).toBe(115);
+  it('holds 116 keys, each naming a different compiled document', () => {
+    expect(documentsBySourceText.size).toBe(116);
+    expect(new Set(documentsBySourceText.values()).size).toBe(116);
   });
 
   it('keys each document by a text whose one definition is, token for token, its first', () => {

@@ -54,9 +54,9 @@ const upperSnake = (name: string) =>
     .toUpperCase();
 
 describe('the source constants', () => {
-  it('are 116: 42 fragments and 74 operations, each named once', () => {
-    expect(ALL).toHaveLength(116);
-    expect(byName.size).toBe(116);
+  it('are 117: 42 fragments and 75 operations, each named once', () => {
+    expect(ALL).toHaveLength(117);
+    expect(byName.size).toBe(117);
     expect(constantsOf(fragments)).toHaveLength(42);
   });
 
@@ -72,7 +72,7 @@ describe('the source constants', () => {
     ['search', 3],
     ['libraryPreview', 1],
     ['onboarding', 3],
-    ['dailyRewards', 4],
+    ['dailyRewards', 5],
   ] as const)('the %s group holds %i operations', (group, count) => {
     expect(constantsOf(GROUPS[group])).toHaveLength(count);
   });

@@ -282,8 +282,12 @@ describe("the debug tools' streak", () => {
     expect(await balance()).toBe(70);
   });
 
-  test('on another account the claim pays the days the backend recorded, as it shows them', async () => {
-    await manager.setDailyStreakCounter(store, 7);
+  test('on another account the backend refuses the days, the device keeps its streak, and the claim pays the days it recorded', async () => {
+    await manager.onAppStart(store);
+    await expect(manager.setDailyStreakCounter(store, 7)).rejects.toThrow(
+      "Only an account on the backend's tester list sets its streak",
+    );
+    expect(store.getState().Rewards.dailyStreakCounter).toBe(1);
     await expect(manager.claimDailyStreakBonus(store)).resolves.toEqual({
       coins: 10,
       claimedDaysInStreak: 1,

@@ -5,6 +5,7 @@ import { isRecord } from '@/lib';
 import {
   CHECK_IN_DAILY_STREAK,
   RECORD_READING_TIME,
+  RESTART_DAILY_STREAK,
   SET_TESTER_DAILY_STREAK,
   UNFREEZE_DAILY_STREAK,
 } from './dailyRewardsDocuments';
@@ -93,13 +94,23 @@ export const DailyRewardsRepo = {
       ),
     ),
 
-  /** A tester's streak counters at the backend, which only an account on its tester list may set. */
+  /**
+   * A tester's streak counters at the backend, which only an account on its tester list may set:
+   * `counter` and `claimedCounter` set the days, `addDays` adds to the counter.
+   */
   setTesterDailyStreak: (counters: {
     counter?: number;
     claimedCounter?: number;
+    addDays?: number;
   }): Promise<BackendStreak> =>
     reported('setTesterDailyStreak', async () =>
       streakOf(await sendMutation(SET_TESTER_DAILY_STREAK, counters), 'setTesterDailyStreak'),
+    ),
+
+  /** A tester's streak started again at day 1; refused to an account off the tester list. */
+  restartDailyStreak: (): Promise<BackendStreak> =>
+    reported('restartDailyStreak', async () =>
+      streakOf(await sendMutation(RESTART_DAILY_STREAK, {}), 'restartDailyStreak'),
     ),
 
   /** A beat of reading; resolves to the seconds the backend counted today. */

@@ -39,8 +39,27 @@ export const UNFREEZE_DAILY_STREAK = gql(`
 `);
 
 export const SET_TESTER_DAILY_STREAK = gql(`
-  mutation SetTesterDailyStreak($counter: Int, $claimedCounter: Int) {
-    setTesterDailyStreak(counter: $counter, claimedCounter: $claimedCounter) {
+  mutation SetTesterDailyStreak($counter: Int, $claimedCounter: Int, $addDays: Int) {
+    setTesterDailyStreak(counter: $counter, claimedCounter: $claimedCounter, addDays: $addDays) {
+      state
+      counter
+      claimedCounter
+      bumpedDate
+      claimDate
+      frozenSeenDate
+      streakDismissMills
+      challengeClaims {
+        day
+        claimedAt
+      }
+      serverTime
+    }
+  }
+`);
+
+export const RESTART_DAILY_STREAK = gql(`
+  mutation RestartDailyStreak {
+    restartDailyStreak {
       state
       counter
       claimedCounter

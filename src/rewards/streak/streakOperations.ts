@@ -271,17 +271,3 @@ export function unfreezeDailyStreakBonus(
     }
   });
 }
-
-/** Starts the streak again at day 1, which can be claimed; the challenge claims go with it. */
-export function resetStreakCounter(store: StreakStore, now = serverNow(store)): void {
-  store.dispatch(
-    rewardsActions.updateStreak({
-      dailyStreakCounter: 1,
-      dailyStreakBumpedDate: now,
-      dailyStreakClaimedCounter: 0,
-      frozenStreakSeenDate: null,
-      dailyChallengeRewardClaimed: {},
-    }),
-  );
-  store.dispatch(rewardsActions.setLastAppOpenDate(new Date().toISOString()));
-}

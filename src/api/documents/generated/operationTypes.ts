@@ -886,10 +886,16 @@ export type UnfreezeDailyStreakMutation = { unfreezeDailyStreak: { state: string
 export type SetTesterDailyStreakMutationVariables = Exact<{
   counter?: number | null | undefined;
   claimedCounter?: number | null | undefined;
+  addDays?: number | null | undefined;
 }>;
 
 
 export type SetTesterDailyStreakMutation = { setTesterDailyStreak: { state: string, counter: number, claimedCounter: number, bumpedDate: string | null, claimDate: string | null, frozenSeenDate: string | null, streakDismissMills: number, serverTime: string, challengeClaims: Array<{ day: number, claimedAt: string }> } };
+
+export type RestartDailyStreakMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RestartDailyStreakMutation = { restartDailyStreak: { state: string, counter: number, claimedCounter: number, bumpedDate: string | null, claimDate: string | null, frozenSeenDate: string | null, streakDismissMills: number, serverTime: string, challengeClaims: Array<{ day: number, claimedAt: string }> } };
 
 export type RecordReadingTimeMutationVariables = Exact<{
   timeZone?: string | null | undefined;

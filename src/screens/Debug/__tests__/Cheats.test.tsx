@@ -331,14 +331,6 @@ describe('the Features tab', () => {
     expect(rewards().userReviewTimeDelay).toBe(86_400_000);
   });
 
-  test('"+" adds one streak day', async () => {
-    await openFeatures();
-    const before = rewards().dailyStreakCounter;
-    press(screen.getByTestId('cheats_daily_streak_plus'));
-    expect(rewards().dailyStreakCounter).toBe(before + 1);
-    expect(screen.getByTestId('cheats_daily_streak')).toHaveTextContent(`${before + 1} days`);
-  });
-
   test('the stage field takes one digit from 1 to 5; an empty Set and Reset clear the override', async () => {
     await openFeatures();
     const field = screen.getByTestId('cheats_nonpaid_stage_input');

@@ -149,7 +149,13 @@ function RowField(props: {
 export function FeaturesCheatsTab() {
   const dispatch = useAppDispatch();
   const { theme } = useColorTheme();
-  const { getRewardsState } = useRewardsManager();
+  const {
+    getRewardsState,
+    incrementDailyStreakCounter,
+    setDailyStreakCounter,
+    resetDailyStreakCounter,
+    setDailyStreakClaimedCounter,
+  } = useRewardsManager();
   const streak = useAppSelector((state) => state.Rewards.dailyStreakCounter);
   const timer = useAppSelector(selectorLockOverlayTimerInSeconds);
   const [minutes, setMinutes] = useState(READING_MINUTES_STEP);
@@ -171,6 +177,10 @@ export function FeaturesCheatsTab() {
   const [error, setError] = useState<string | null>(null);
 
   const refreshRewards = () => void getRewardsState().catch(() => undefined);
+  // The backend sets a tester's streak and refuses anyone else's; the manager reports a refusal,
+  // and the counters on screen stay the backend's.
+  const thenRefresh = (change: Promise<void>) =>
+    void change.then(() => getRewardsState()).catch(() => undefined);
 
   const saveReadingTime = () => {
     dispatch(rewardsActions.incrementReadingRewardUnits(minutes * 60));
@@ -207,10 +217,7 @@ export function FeaturesCheatsTab() {
         <RowButton
           text="+"
           testID="cheats_daily_streak_plus"
-          onPress={() => {
-            dispatch(rewardsActions.updateStreak({ dailyStreakCounter: streak + 1 }));
-            refreshRewards();
-          }}
+          onPress={() => thenRefresh(incrementDailyStreakCounter(1))}
         />
       </View>
 
@@ -307,22 +314,8 @@ export function FeaturesCheatsTab() {
               rightButtonText="Reset"
               customTextInputValue={streakText}
               setCustomTextInputValue={setStreakText}
-              onLeftButtonPress={() => {
-                dispatch(rewardsActions.updateStreak({ dailyStreakCounter: daysOf(streakText) }));
-                refreshRewards();
-              }}
-              onRightButtonPress={() => {
-                // A restart begins at day 1 with nothing claimed.
-                dispatch(
-                  rewardsActions.updateStreak({
-                    dailyStreakCounter: 1,
-                    dailyStreakClaimedCounter: 0,
-                    frozenStreakSeenDate: null,
-                    dailyChallengeRewardClaimed: {},
-                  }),
-                );
-                refreshRewards();
-              }}
+              onLeftButtonPress={() => thenRefresh(setDailyStreakCounter(daysOf(streakText)))}
+              onRightButtonPress={() => thenRefresh(resetDailyStreakCounter())}
             />
             <CheatsModalInput
               label={`Set daily streak claimed${' '.repeat(10)}`}
@@ -331,12 +324,9 @@ export function FeaturesCheatsTab() {
               rightBtnEnabled={false}
               customTextInputValue={claimedText}
               setCustomTextInputValue={setClaimedText}
-              onLeftButtonPress={() => {
-                dispatch(
-                  rewardsActions.updateStreak({ dailyStreakClaimedCounter: daysOf(claimedText) }),
-                );
-                refreshRewards();
-              }}
+              onLeftButtonPress={() =>
+                thenRefresh(setDailyStreakClaimedCounter(daysOf(claimedText)))
+              }
               onRightButtonPress={() => undefined}
             />
             <CheatsModalInput

@@ -1,0 +1,151 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement } from 'react';
+
+import { DailyRewardsRepo } from '@/rewards/daily/DailyRewardsRepo';
+import * as manager from '@/rewards/rewardsManager';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { act, changeText, press, screen, waitFor } from '@/testing';
+import { makeTester } from '@/testing/backend';
+import { clearRecordedReports, reportsAt } from '@/testing/reports';
+import { mountScreen } from '@/testing/screenHarness';
+import { signedInAppEachTest } from '@/testing/signedInApp';
+
+import { Cheats } from '..';
+
+// The browser build's database: HTTP to the local backend, whose rules check every change.
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
+
+// The compiler for Node reads `typeof window` as undefined, so the browser renderer's modals would
+// find no document to draw into; the DOM of this file is there.
+jest.mock('react-native-web/dist/modules/canUseDom', () => ({ __esModule: true, default: true }));
+
+const app = signedInAppEachTest();
+
+const rewards = () => app.store.getState().Rewards;
+/** The streak the backend holds for the signed-in account, as its check-in answers it. */
+const backendStreak = () => DailyRewardsRepo.checkInDailyStreak();
+
+function nameTester() {
+  makeTester(app.backend.server.baseUrl, getFirebaseAuth().currentUser!.uid);
+}
+
+/** The menu on its Features tab, over an account whose streak the backend has begun (day 1). */
+async function openFeatures() {
+  await act(() => manager.onAppStart(app.store));
+  expect(rewards().dailyStreakCounter).toBe(1);
+  await mountScreen(app.store, () => createElement(Cheats));
+  press(screen.getByTestId('cheats-button'));
+  press(await screen.findByTestId('cheats_tab_Features'));
+}
+
+async function openRewardsSettings() {
+  await openFeatures();
+  press(await screen.findByText('Rewards Settings'));
+  await screen.findAllByPlaceholderText('Enter days');
+}
+
+/** The text of the "Daily Streak Counter" row, as the browser draws it. */
+const streakRowText = () =>
+  (screen.getByTestId('cheats_daily_streak') as unknown as { textContent: string }).textContent;
+
+/**
+ * The "Set" or "Reset" of the modal's rows whose placeholder is "Enter days", by row. The menu's
+ * inputs share their buttons' test ids: the tab's lock-timer input comes first, then the modal's
+ * streak, streak-claimed (no "Reset") and review rows.
+ */
+const streakRow = (row: 0 | 1, button: 'Set' | 'Reset') =>
+  button === 'Set'
+    ? screen.getAllByTestId('cheats_balance_set_btn').at(row - 3)!
+    : screen.getAllByTestId('cheats_balance_reset_btn').at(-2)!;
+
+describe("the Features tab's streak on a tester's account", () => {
+  beforeEach(nameTester);
+
+  test('"+" adds a day at the backend, and the row shows the days it holds', async () => {
+    await openFeatures();
+    press(screen.getByTestId('cheats_daily_streak_plus'));
+    await waitFor(() => expect(streakRowText()).toBe('2 days'));
+    expect((await backendStreak()).counter).toBe(2);
+    expect(rewards().dailyStreakCounter).toBe(2);
+  });
+
+  test.each([
+    ['7', 7],
+    ['', 0],
+    ['many', 0],
+  ])('"Set daily streak" with %p sets %p days at the backend', async (typed, days) => {
+    await openRewardsSettings();
+    changeText(screen.getAllByPlaceholderText('Enter days')[0]!, typed);
+    press(streakRow(0, 'Set'));
+    await waitFor(() => expect(rewards().dailyStreakCounter).toBe(days));
+    expect((await backendStreak()).counter).toBe(days);
+  });
+
+  test('"Set daily streak claimed" sets the paid days, so the next claim pays the rest', async () => {
+    await openRewardsSettings();
+    changeText(screen.getAllByPlaceholderText('Enter days')[0]!, '7');
+    press(streakRow(0, 'Set'));
+    await waitFor(() => expect(rewards().dailyStreakCounter).toBe(7));
+    changeText(screen.getAllByPlaceholderText('Enter days')[1]!, '4');
+    press(streakRow(1, 'Set'));
+    await waitFor(() => expect(rewards().dailyStreakClaimedCounter).toBe(4));
+    expect(await backendStreak()).toMatchObject({ counter: 7, claimedCounter: 4 });
+    let claim: Awaited<ReturnType<typeof manager.claimDailyStreakBonus>> | undefined;
+    await act(async () => {
+      claim = await manager.claimDailyStreakBonus(app.store);
+    });
+    expect(claim).toMatchObject({ coins: 30 });
+  });
+
+  test('"Reset" starts the streak again at day 1 with nothing claimed and no challenge days', async () => {
+    await openRewardsSettings();
+    changeText(screen.getAllByPlaceholderText('Enter days')[0]!, '9');
+    press(streakRow(0, 'Set'));
+    await waitFor(() => expect(rewards().dailyStreakCounter).toBe(9));
+    changeText(screen.getAllByPlaceholderText('Enter days')[1]!, '9');
+    press(streakRow(1, 'Set'));
+    await waitFor(() => expect(rewards().dailyStreakClaimedCounter).toBe(9));
+    press(streakRow(0, 'Reset'));
+    await waitFor(() => expect(rewards().dailyStreakCounter).toBe(1));
+    expect(rewards()).toMatchObject({
+      dailyStreakClaimedCounter: 0,
+      frozenStreakSeenDate: null,
+      dailyChallengeRewardClaimed: {},
+    });
+    expect(await backendStreak()).toMatchObject({ counter: 1, claimedCounter: 0 });
+  });
+});
+
+describe("the Features tab's streak on an account off the backend's tester list", () => {
+  test('"+", "Set" and "Reset" are refused, and the streak stays the one the backend counted', async () => {
+    await openRewardsSettings();
+    clearRecordedReports();
+    const refused = (method: string, count: number) =>
+      waitFor(() => expect(reportsAt(`DailyRewardsRepo.${method}`)).toHaveLength(count));
+    press(screen.getByTestId('cheats_daily_streak_plus'));
+    await refused('setTesterDailyStreak', 1);
+    changeText(screen.getAllByPlaceholderText('Enter days')[0]!, '30');
+    press(streakRow(0, 'Set'));
+    await refused('setTesterDailyStreak', 2);
+    changeText(screen.getAllByPlaceholderText('Enter days')[1]!, '1');
+    press(streakRow(1, 'Set'));
+    await refused('setTesterDailyStreak', 3);
+    const openedBefore = rewards().lastAppOpenDate;
+    press(streakRow(0, 'Reset'));
+    await refused('restartDailyStreak', 1);
+
+    expect(rewards()).toMatchObject({
+      dailyStreakCounter: 1,
+      dailyStreakClaimedCounter: 0,
+      lastAppOpenDate: openedBefore,
+    });
+    expect(streakRowText()).toBe('1 days');
+    expect(await backendStreak()).toMatchObject({ counter: 1, claimedCounter: 0 });
+  });
+});
