@@ -69,10 +69,12 @@ const TS_FILES = ['**/*.ts', '**/*.tsx'];
 // The rank of the top-level folders of src/, lowest first: a value import may point at its own
 // rank or below, never up, so a folder can be read knowing only what sits under it. Error
 // reporting is below everything that can fail; `core/` (route names and navigation, build
-// settings, launch arguments, app state) is below the API client, which reads the build, and beside the client the sign-in layer; the
-// store's sections read analytics, attribution and testers' switches beside them; the open book
-// is shared by the reader, the player, unlock and downloads; screens compose features; `app/` is
-// the one composition root. Type imports may point anywhere.
+// settings, launch arguments, app state) is below the API client, which reads the build, and
+// beside the client the sign-in layer; the store's sections read analytics, attribution and
+// testers' switches beside them; the open book (shared by the reader, the player, unlock and
+// downloads) and the non-paying user's stage (read by ads, unlock, the reader and rewards) sit
+// under the features; screens compose features; `app/` is the one composition root. Type imports
+// may point anywhere.
 const FOLDER_RANKS = [
   ['lib', 'assets'],
   ['platform'],
@@ -81,7 +83,7 @@ const FOLDER_RANKS = [
   ['i18n', 'config'],
   ['api', 'auth'],
   ['store', 'analytics', 'ui', 'debug', 'attribution'],
-  ['book'],
+  ['book', 'nonPaid'],
   [
     'reader',
     'player',
@@ -105,6 +107,10 @@ const FOLDER_RANKS = [
 
 // Upward imports that were there before the rank; each names its file, so no new one slips in.
 const FOLDER_RANK_DEBTS = require('./scripts/eslint/folderRankDebts.json');
+
+// Which folder may import which beside it in its rank. No two may import each other, so a new
+// import between features either keeps to the list or moves what both need down.
+const FOLDER_PEERS = require('./scripts/eslint/folderPeers.json');
 
 module.exports = defineConfig([
   expoConfig,
@@ -156,6 +162,7 @@ module.exports = defineConfig([
     plugins: { local: localRules },
     rules: {
       'local/folder-rank': ['error', { ranks: FOLDER_RANKS, allowed: FOLDER_RANK_DEBTS }],
+      'local/folder-peers': ['error', { ranks: FOLDER_RANKS, peers: FOLDER_PEERS }],
     },
   },
   {

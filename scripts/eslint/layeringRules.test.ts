@@ -3,8 +3,14 @@ import path from 'node:path';
 
 import { ESLint, type Linter } from 'eslint';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { twoWayPairsOf } = require('./folderPeerPairs') as {
+  twoWayPairsOf(peers: Record<string, string[]>): [string, string][];
+};
+
 const ROOT = path.resolve(__dirname, '../..');
 const CYCLE = path.join(__dirname, '__fixtures__/cycle');
+const PEERS = path.join(__dirname, '__fixtures__/folderPeers');
 
 // One engine over the repository's own configuration, so these cases test what CI runs. The
 // configuration is loaded here: the engine's own loader needs dynamic imports, which Jest lacks.
@@ -17,11 +23,44 @@ const eslint = new ESLint({
   overrideConfig: config,
 });
 
+const entries = config as Linter.Config[];
+
 // A fixture may name a package that is not installed; resolution is not what these cases test.
-async function ruleIdsFor(code: string, file: string): Promise<(string | null)[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
-  return (result?.messages ?? []).map((message) => message.ruleId);
+async function ruleIdsFor(code: string, file: string, engine = eslint): Promise<(string | null)[]> {
+  return (await messagesFor(code, file, engine)).map((message) => message.ruleId);
 }
+
+async function messagesFor(
+  code: string,
+  file: string,
+  engine = eslint,
+): Promise<Linter.LintMessage[]> {
+  const [result] = await engine.lintText(code, { filePath: path.join(ROOT, file) });
+  return result?.messages ?? [];
+}
+
+/** The repository's configuration with some options of one of its rules replaced. */
+function engineWithOptions(ruleId: string, replaced: object): ESLint {
+  const entry = entries.find((candidate) => candidate.rules?.[ruleId]);
+  const [level, options] = entry?.rules?.[ruleId] as [Linter.RuleSeverity, object];
+  return new ESLint({
+    cwd: ROOT,
+    ignore: false,
+    overrideConfigFile: true,
+    overrideConfig: [
+      ...entries,
+      {
+        files: entry?.files,
+        ignores: entry?.ignores,
+        plugins: entry?.plugins,
+        rules: { [ruleId]: [level, { ...options, ...replaced }] },
+      },
+    ],
+  });
+}
+
+const peersFixture = (name: string): Record<string, string[]> =>
+  JSON.parse(readFileSync(path.join(PEERS, name), 'utf8'));
 
 describe('the layering lint', () => {
   test('two modules that import each other are refused as a cycle', async () => {
@@ -78,35 +117,13 @@ describe('the layering lint', () => {
   });
 
   test('an upward import listed for its file and folder passes; the same import elsewhere does not', async () => {
-    const entries = config as Linter.Config[];
-    const rank = entries.find((entry) => entry.rules?.['local/folder-rank']);
-    const [level, options] = rank?.rules?.['local/folder-rank'] as [Linter.RuleSeverity, object];
-    const listed = new ESLint({
-      cwd: ROOT,
-      ignore: false,
-      overrideConfigFile: true,
-      overrideConfig: [
-        ...entries,
-        {
-          files: rank?.files,
-          plugins: rank?.plugins,
-          rules: {
-            'local/folder-rank': [
-              level,
-              { ...options, allowed: [{ file: 'src/core/x.ts', folder: 'analytics' }] },
-            ],
-          },
-        },
-      ],
+    const listed = engineWithOptions('local/folder-rank', {
+      allowed: [{ file: 'src/core/x.ts', folder: 'analytics' }],
     });
     const code =
       "import { analyticsHelper } from '@/analytics/nowhere';\nexport const used = [analyticsHelper];\n";
-    const idsIn = async (file: string) => {
-      const [result] = await listed.lintText(code, { filePath: path.join(ROOT, file) });
-      return (result?.messages ?? []).map((message) => message.ruleId);
-    };
-    expect(await idsIn('src/core/x.ts')).not.toContain('local/folder-rank');
-    expect(await idsIn('src/core/y.ts')).toContain('local/folder-rank');
+    expect(await ruleIdsFor(code, 'src/core/x.ts', listed)).not.toContain('local/folder-rank');
+    expect(await ruleIdsFor(code, 'src/core/y.ts', listed)).toContain('local/folder-rank');
   });
 
   test.each([
@@ -117,6 +134,81 @@ describe('the layering lint', () => {
   ])('%s follows the layering', async (file, code) => {
     const ids = await ruleIdsFor(`${code}export const used = [${usedName(code)}];\n`, file);
     expect(ids.filter((id) => id !== 'import/no-unresolved')).toEqual([]);
+  });
+});
+
+describe('the imports between folders of one rank', () => {
+  const oneWay = engineWithOptions('local/folder-peers', { peers: peersFixture('oneWay.json') });
+  const lint = (file: string, code: string) =>
+    messagesFor(`${code}export const used = [${usedName(code)}];\n`, file, oneWay);
+  const peerMessages = async (file: string, code: string) =>
+    (await lint(file, code))
+      .filter((message) => message.ruleId === 'local/folder-peers')
+      .map((message) => message.message);
+
+  test('an import the list declares passes', async () => {
+    expect(
+      await peerMessages('src/reader/x.ts', "import { usePlayer } from '@/player/nowhere';\n"),
+    ).toEqual([]);
+  });
+
+  test('the way back of a declared import is refused as a two-way pair', async () => {
+    const messages = await peerMessages(
+      'src/player/x.ts',
+      "import { useReader } from '@/reader/nowhere';\n",
+    );
+    expect(messages).toEqual([expect.stringContaining('src/reader, which imports src/player')]);
+  });
+
+  test.each([
+    ['src/reader/x.ts', "import { useLibrary } from '@/library/nowhere';\n"],
+    ['src/reader/x.ts', "export { useLibrary } from '../library/nowhere';\n"],
+    ['src/reader/x.ts', "const lazy = () => import('@/library/nowhere');\n"],
+    ['src/store/x.ts', "import { analyticsHelper } from '@/analytics/nowhere';\n"],
+  ])('an undeclared import beside its folder from %s is refused: %s', async (file, code) => {
+    expect(await peerMessages(file, code)).toEqual([
+      expect.stringMatching(/beside src\/\w+ in the folder rank, and src\/\w+ is not declared/),
+    ]);
+  });
+
+  test.each([
+    ['src/reader/x.ts', "import type { LibraryBook } from '@/library/nowhere';\n"],
+    ['src/reader/x.ts', "import { contentActions } from '@/book/nowhere';\n"],
+    ['src/screens/x.ts', "import { useLibrary } from '@/library/nowhere';\n"],
+    ['src/reader/__tests__/x.test.ts', "import { useLibrary } from '@/library/nowhere';\n"],
+  ])('%s may import without a declaration: %s', async (file, code) => {
+    expect(await peerMessages(file, code)).toEqual([]);
+  });
+
+  test('a list that lets two folders import each other stops the lint, naming both', async () => {
+    const twoWay = engineWithOptions('local/folder-peers', { peers: peersFixture('twoWay.json') });
+    await expect(
+      twoWay.lintText('export const used = 1;\n', { filePath: path.join(ROOT, 'src/ui/x.ts') }),
+    ).rejects.toThrow('src/player and src/reader import each other');
+  });
+
+  test("the repository's list has no two-way pair and pairs only folders of one rank", () => {
+    const entry = entries.find((candidate) => candidate.rules?.['local/folder-peers']);
+    const [, { ranks, peers }] = entry?.rules?.['local/folder-peers'] as [
+      Linter.RuleSeverity,
+      { ranks: string[][]; peers: Record<string, string[]> },
+    ];
+    expect(twoWayPairsOf(peers)).toEqual([]);
+    const rankOf = (folder: string) => ranks.findIndex((level) => level.includes(folder));
+    const outOfRank = Object.entries(peers).flatMap(([folder, targets]) =>
+      targets
+        .filter((target) => rankOf(folder) < 0 || rankOf(target) !== rankOf(folder))
+        .map((target) => `${folder} -> ${target}`),
+    );
+    expect(outOfRank).toEqual([]);
+  });
+
+  test.each([
+    [{ a: ['b'], b: ['c'] }, []],
+    [{ a: ['b', 'c'], c: ['a'] }, [['a', 'c']]],
+    [{ b: ['a'], a: ['b'], c: ['a'] }, [['a', 'b']]],
+  ])('the two-way pairs of %j are %j', (peers, pairs) => {
+    expect(twoWayPairsOf(peers)).toEqual(pairs);
   });
 });
 

@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const { twoWayPairsOf } = require('./folderPeerPairs');
+
 const SRC = path.resolve(__dirname, '../../src');
 const TESTS = '__tests__';
 
@@ -84,6 +86,49 @@ const isTypeOnlyExport = (node) =>
   (node.specifiers?.length > 0 &&
     node.specifiers.every((specifier) => specifier.exportKind === 'type'));
 
+/** Visitors that hand `check` the source of every value import, re-export and require. */
+function valueImportVisitors(check) {
+  return {
+    ImportDeclaration: (node) => {
+      if (!isTypeOnlyImport(node)) check(node.source);
+    },
+    ExportNamedDeclaration: (node) => {
+      if (node.source && !isTypeOnlyExport(node)) check(node.source);
+    },
+    ExportAllDeclaration: (node) => {
+      if (node.exportKind !== 'type') check(node.source);
+    },
+    ImportExpression: (node) => check(node.source),
+    CallExpression: (node) => {
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require')
+        check(node.arguments[0]);
+    },
+  };
+}
+
+const ranksSchema = { type: 'array', items: { type: 'array', items: { type: 'string' } } };
+
+const rankMapOf = (ranks) =>
+  new Map(ranks.flatMap((level, index) => level.map((name) => [name, index])));
+
+/**
+ * The importer's top-level folder and a function giving the top-level folder a source names
+ * (null for a package, the same folder or a folder outside the rank), or null when the importer
+ * is outside the rank.
+ */
+function folderImports(context, rankOf) {
+  const importer = context.filename;
+  const folder = topFolderOf(importer);
+  if (!folder || !rankOf.has(folder)) return null;
+  const targetOf = (source) => {
+    if (!isStringLiteral(source)) return null;
+    const resolved = resolveSpecifier(source.value, importer);
+    const target = resolved && topFolderOf(resolved);
+    return target && target !== folder && rankOf.has(target) ? target : null;
+  };
+  return { importer, folder, targetOf };
+}
+
 const folderRank = {
   meta: {
     type: 'problem',
@@ -92,7 +137,7 @@ const folderRank = {
       {
         type: 'object',
         properties: {
-          ranks: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
+          ranks: ranksSchema,
           allowed: {
             type: 'array',
             items: {
@@ -113,40 +158,75 @@ const folderRank = {
   },
   create(context) {
     const { ranks, allowed = [] } = context.options[0] ?? { ranks: [] };
-    const rankOf = new Map(ranks.flatMap((level, index) => level.map((name) => [name, index])));
-    const importer = context.filename;
-    const folder = topFolderOf(importer);
-    if (!folder || !rankOf.has(folder)) return {};
+    const rankOf = rankMapOf(ranks);
+    const imports = folderImports(context, rankOf);
+    if (!imports) return {};
+    const { importer, folder, targetOf } = imports;
     const file = path.relative(path.dirname(SRC), importer).split(path.sep).join('/');
-    const check = (source) => {
-      if (!isStringLiteral(source)) return;
-      const resolved = resolveSpecifier(source.value, importer);
-      const target = resolved && topFolderOf(resolved);
-      if (!target || target === folder || !rankOf.has(target)) return;
-      if (rankOf.get(target) <= rankOf.get(folder)) return;
+    return valueImportVisitors((source) => {
+      const target = targetOf(source);
+      if (!target || rankOf.get(target) <= rankOf.get(folder)) return;
       if (allowed.some((entry) => entry.file === file && entry.folder === target)) return;
       context.report({
         node: source,
         messageId: 'upward',
         data: { specifier: source.value, target, folder },
       });
-    };
-    return {
-      ImportDeclaration: (node) => {
-        if (!isTypeOnlyImport(node)) check(node.source);
+    });
+  },
+};
+
+// Folders of one rank may import each other only as declared, and the declaration never lets
+// two of them import each other.
+const folderPeers = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'A value import between two top-level folders of one rank is one the declared list allows.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          ranks: ranksSchema,
+          peers: {
+            type: 'object',
+            additionalProperties: { type: 'array', items: { type: 'string' } },
+          },
+        },
+        required: ['ranks', 'peers'],
+        additionalProperties: false,
       },
-      ExportNamedDeclaration: (node) => {
-        if (node.source && !isTypeOnlyExport(node)) check(node.source);
-      },
-      ExportAllDeclaration: (node) => {
-        if (node.exportKind !== 'type') check(node.source);
-      },
-      ImportExpression: (node) => check(node.source),
-      CallExpression: (node) => {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require')
-          check(node.arguments[0]);
-      },
-    };
+    ],
+    messages: {
+      backEdge:
+        "'{{specifier}}' is in src/{{target}}, which imports src/{{folder}}: two folders of one rank never import each other both ways; move what both need down, or invert the call (an event, a port the app fills).",
+      undeclared:
+        "'{{specifier}}' is in src/{{target}}, beside src/{{folder}} in the folder rank, and src/{{folder}} is not declared to import it: move what both need down, or add the pair to scripts/eslint/folderPeers.json if src/{{target}} never imports src/{{folder}}.",
+    },
+  },
+  create(context) {
+    const { ranks, peers } = context.options[0];
+    const [pair] = twoWayPairsOf(peers);
+    if (pair)
+      throw new Error(
+        `The declared folder peers let src/${pair[0]} and src/${pair[1]} import each other: keep one way.`,
+      );
+    const rankOf = rankMapOf(ranks);
+    const imports = folderImports(context, rankOf);
+    if (!imports) return {};
+    const { folder, targetOf } = imports;
+    const mayImport = (from, to) => (peers[from] ?? []).includes(to);
+    return valueImportVisitors((source) => {
+      const target = targetOf(source);
+      if (!target || rankOf.get(target) !== rankOf.get(folder) || mayImport(folder, target)) return;
+      context.report({
+        node: source,
+        messageId: mayImport(target, folder) ? 'backEdge' : 'undeclared',
+        data: { specifier: source.value, target, folder },
+      });
+    });
   },
 };
 
@@ -227,6 +307,7 @@ const userInputOnly = {
 module.exports = {
   meta: { name: 'vellora-local' },
   rules: {
+    'folder-peers': folderPeers,
     'folder-rank': folderRank,
     'no-other-folders-tests': noOtherFoldersTests,
     'user-input-only': userInputOnly,
