@@ -82,6 +82,7 @@ function OldReaderBodyView({
   const chapter: ReaderChapter = entry;
   const { isUnlocked } = reader.chapterData;
   const tap = Gesture.Tap()
+    .withTestId('old_reader_text_tap')
     .enabled(!isWalkthroughVisible)
     .maxDuration(TAP_MAX_DURATION_MS)
     .runOnJS(true)
@@ -107,7 +108,6 @@ function OldReaderBodyView({
       // The unlock's outcome goes back to the lock, which tells the user of a refused ad unlock.
       unlockCurrentChapterForFree={(kind) => reader.unlockCurrentChapterForFree(kind)}
       openGiftsModal={openGiftsModal}
-      onOpenRecommendedBook={(pressed) => void reader.openRecommendedBook(pressed)}
     />
   );
 

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { selectorBookChapters } from '@/book/content';
 import { useReaderTheme } from '@/book/settings';
-import { openRecommendedBook, type RecommendedBook } from '@/reader/chapterView';
 import { LEGACY_READER_OPTIONS } from '@/reader/readerOptions';
 import { useReaderScroll } from '@/reader/scroll';
 import { useReader, type UseReaderArgs } from '@/reader/useReader';
@@ -39,16 +38,6 @@ export function useOldReader(args: UseReaderArgs) {
     if (before !== null && before !== shownId) scrollToTop();
   }, [shownId, scrollToTop]);
 
-  // Leaving for a recommended book closes the reader as its close does: the saves come first.
-  const { saveOnLeave } = reader;
-  const openRecommended = useCallback(
-    async (book: RecommendedBook) => {
-      await saveOnLeave();
-      openRecommendedBook(book);
-    },
-    [saveOnLeave],
-  );
-
   // A tour still to come leaves the bars alone; it waits for the chapter to load.
   const { isTourPending } = useOldReaderBars();
   const animations = useOldReaderAnimations({
@@ -63,7 +52,6 @@ export function useOldReader(args: UseReaderArgs) {
     typography,
     nextChapter,
     previousChapter,
-    openRecommendedBook: openRecommended,
   };
 }
 

@@ -1,5 +1,5 @@
 import { chapterPlaceholder, selectorBookProgress } from '@/book/content';
-import { Modal, navigationRef } from '@/core/navigation';
+import { Modal, Navigation, navigationRef, Reader } from '@/core/navigation';
 import { act, press, screen } from '@/testing';
 import { operationsNamed } from '@/testing/graphql';
 import { readUser } from '@/testing/memoryServices';
@@ -121,7 +121,7 @@ describe('faults the legacy reader shares the mends of', () => {
   });
 });
 
-test('a press on a book offered after the last chapter saves and closes as the close does', async () => {
+test('a press on a book offered after the last chapter steps back at once and opens its preview 400 ms later', async () => {
   const last = chapterAt(4, { isFree: true });
   await launch({
     index: 3,
@@ -129,13 +129,19 @@ test('a press on a book offered after the last chapter saves and closes as the c
     routes: [Modal.BOOK_PREVIEW],
   });
   const tile = await screen.findByTestId(`recommended_book_${RECOMMENDED_ID}`);
+  const back = jest.spyOn(Navigation, 'goBack');
   press(tile);
-  await advance(1000);
-
-  expect(events('chapter_closed')).toEqual([
-    expect.objectContaining({ action: 'exit', chapter_id: last.chapterId }),
-  ]);
-  expect(navigationRef.getCurrentRoute()?.name).toBe(Modal.BOOK_PREVIEW);
+  // The step back comes at once; the preview waits for its timer.
+  expect(back).toHaveBeenCalledTimes(1);
+  back.mockRestore();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Reader.READER);
+  await advance(400);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: Modal.BOOK_PREVIEW,
+    params: { book: expect.objectContaining({ bookId: RECOMMENDED_ID }) },
+  });
+  // A plain step back: the close's saves and its event do not run.
+  expect(events('chapter_closed')).toEqual([]);
 });
 
 describe('the legacy settings sheet', () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AdsProvider } from '@/ads';
@@ -23,7 +23,7 @@ import { aBook, aChapter } from '@/testing/fixtures/recordFixtures';
 import { userNode } from '@/testing/memoryServices';
 import { readTourConfig } from '@/testing/readerUI';
 import { bookSmallNode } from '@/testing/fixtures/fragmentFixtures';
-import { adRewardReply, coinGrantReply } from '@/testing/graphql';
+import { adRewardReply, coinGrantReply, type Replier } from '@/testing/graphql';
 import { endScreenTest, everyMutationSucceeds, startScreenTest } from '@/testing/screenTest';
 import type { TestStore } from '@/testing/store';
 import { ToastHost } from '@/ui/toasts';
@@ -46,19 +46,22 @@ export const chapterAt = (position: number, fields: Partial<ReaderChapter> = {})
     ...fields,
   });
 
-export const bookRecord = (): Book =>
+export const bookRecord = (fields: Partial<Book> = {}): Book =>
   aBook({
     bookId: BOOK_ID,
     name: 'The Quiet Harbour',
     chaptersCount: COUNT,
     firstChapter: chapterAt(1),
     lastChapter: chapterAt(COUNT),
+    ...fields,
   });
 
 export interface Opening {
   index?: number;
   chapters?: ChapterEntry[];
   bookProgress?: BookProgress | null;
+  /** Fields of the open book record over the usual ones. */
+  book?: Partial<Book>;
 }
 
 /** Puts the book in the section as a finished opening would. */
@@ -66,7 +69,7 @@ export function openTestBook(store: TestStore, opening: Opening = {}) {
   store.dispatch(
     getBookInfo.fulfilled(
       {
-        bookInfo: bookRecord(),
+        bookInfo: bookRecord(opening.book),
         chapters: opening.chapters ?? Array.from({ length: COUNT }, (_, i) => chapterAt(i + 1)),
         unlockedChapters: [],
         bookProgress: opening.bookProgress ?? null,
@@ -94,8 +97,16 @@ const METRICS = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-/** The legacy reader as the READER route of a stack, with blank `routes` beside it. */
-export async function mountRoute(store: TestStore, routes: readonly string[] = [], ads = false) {
+/** Real screens to mount beside the reader, by route name. */
+export type Screens = Readonly<Record<string, ComponentType>>;
+
+/** The legacy reader as the READER route of a stack, with blank `routes` and `screens` beside it. */
+export async function mountRoute(
+  store: TestStore,
+  routes: readonly string[] = [],
+  ads = false,
+  screens: Screens = {},
+) {
   // With the ad layer, the lock offers rewarded ads too.
   const Ads = ({ children }: { children: ReactNode }) =>
     ads ? <AdsProvider>{children}</AdsProvider> : children;
@@ -109,6 +120,9 @@ export async function mountRoute(store: TestStore, routes: readonly string[] = [
                 <Stack.Screen name={Reader.READER} component={OldReaderScreen} />
                 {routes.map((name) => (
                   <Stack.Screen key={name} name={name} component={Blank} />
+                ))}
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
@@ -126,23 +140,25 @@ export async function mountRoute(store: TestStore, routes: readonly string[] = [
 
 export const RECOMMENDED_ID = '5b7d9f1a-3c5e-4a7b-9c1d-2e3f4a5b6c7d';
 
-/** One book offered after the last chapter; every mutation taken, each grant issued. */
-const reply: Parameters<typeof startScreenTest>[0]['reply'] = (operation) =>
-  operation.operationName === 'GrantCoins'
-    ? coinGrantReply(operation)
-    : operation.operationName === 'RewardAdView'
-      ? adRewardReply()
-      : operation.operationName === 'GetRecommendationsMinimal'
-        ? {
-            data: {
-              recommendations: {
-                __typename: 'Books',
-                values: [{ ...bookSmallNode(), id: RECOMMENDED_ID, title: 'The Next Tide' }],
-                pagination: { __typename: 'PaginationResponse', count: 1, offset: 0, total: 1 },
-              },
-            },
-          }
-        : everyMutationSucceeds(operation);
+/** The answers that differ from a plain success: grants issued, one book offered after the last chapter. */
+const REPLIES: Readonly<Record<string, Replier>> = {
+  GrantCoins: coinGrantReply,
+  RewardAdView: () => adRewardReply(),
+  RecordReadingTime: () => ({ data: { recordReadingTime: { day: '2026-01-01', seconds: 0 } } }),
+  GetRecommendationsMinimal: () => ({
+    data: {
+      recommendations: {
+        __typename: 'Books',
+        values: [{ ...bookSmallNode(), id: RECOMMENDED_ID, title: 'The Next Tide' }],
+        pagination: { __typename: 'PaginationResponse', count: 1, offset: 0, total: 1 },
+      },
+    },
+  }),
+};
+
+/** Every other mutation taken. */
+const reply: Replier = (operation) =>
+  (REPLIES[operation.operationName] ?? everyMutationSucceeds)(operation);
 
 /** A signed-in app on a fake clock for each test. */
 export function legacyReaderApp(uid: string) {
@@ -159,6 +175,7 @@ export interface Launch extends Opening {
   paidBefore?: boolean;
   autoUnlock?: boolean;
   routes?: readonly string[];
+  screens?: Screens;
   /** Mounts the ad layer and starts its SDK, so the lock offers rewarded ads. */
   ads?: boolean;
 }
@@ -170,6 +187,7 @@ export async function launchOldReader(store: TestStore, uid: string, launch: Lau
     paidBefore = false,
     autoUnlock = false,
     routes = [],
+    screens = {},
     ads = false,
     ...opening
   } = launch;
@@ -180,8 +198,8 @@ export async function launchOldReader(store: TestStore, uid: string, launch: Lau
   store.dispatch(setReaderAutoUnlock(autoUnlock));
   store.dispatch(contentActions.setInitialScroll(0));
   openTestBook(store, opening);
-  const mounted = await mountRoute(store, routes, ads);
-  if (ads) store.dispatch(appActions.setRemoteConfigInit(true));
+  const mounted = await mountRoute(store, routes, ads, screens);
+  if (ads) act(() => void store.dispatch(appActions.setRemoteConfigInit(true)));
   await readTourConfig();
   await advance(550);
   await advance(100);
