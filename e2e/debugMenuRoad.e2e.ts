@@ -24,6 +24,13 @@ async function closeMenu(page: Page): Promise<void> {
   await page.getByTestId('cheats_tab_Main').waitFor({ state: 'detached' });
 }
 
+/** The streak days the Features tab shows. */
+async function streakDays(page: Page): Promise<number> {
+  const row = page.getByTestId('cheats_daily_streak');
+  await waitOnScreen(page, row);
+  return Number.parseInt(await row.innerText(), 10);
+}
+
 /** The app's clock as the Time tab shows it, in milliseconds. */
 async function appTime(page: Page): Promise<number> {
   const line = page.getByTestId('cheats_server_time_now');
@@ -61,6 +68,26 @@ describe("a tester's debug menu", { skip: skipStories }, () => {
       await step('04-debug-granted');
       await closeMenu(page);
       await waitForRewardsBalance(page, before + GRANT);
+
+      // The streak controls change the streak the backend holds for a tester's account.
+      await openMenu(page);
+      await press(page, page.getByTestId('cheats_tab_Features'));
+      const days = await streakDays(page);
+      await press(page, page.getByTestId('cheats_daily_streak_plus'));
+      await waitOnScreen(page, page.getByText(`${days + 1} days`, { exact: true }));
+      await press(page, page.getByText('Rewards Settings', { exact: true }));
+      const streakInput = page.getByPlaceholder('Enter days').first();
+      await typeInto(page, streakInput, '12');
+      // The tab's lock-timer row comes before the modal's streak row.
+      await press(page, page.getByTestId('cheats_balance_set_btn').nth(1));
+      await step('05-debug-streak-set');
+      await press(page, page.getByText('Close', { exact: true }));
+      await waitOnScreen(page, page.getByText('12 days', { exact: true }));
+      await press(page, page.getByText('Rewards Settings', { exact: true }));
+      await press(page, page.getByTestId('cheats_balance_reset_btn').nth(1));
+      await press(page, page.getByText('Close', { exact: true }));
+      await waitOnScreen(page, page.getByText('1 days', { exact: true }));
+      await closeMenu(page);
 
       await openMenu(page);
       await press(page, page.getByTestId('cheats_tab_Time'));
