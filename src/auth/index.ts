@@ -1,7 +1,7 @@
 export {
-  AUTH_FAILURE_TEXTS,
-  AUTH_PROVIDER_IDS,
+  AUTH_ERROR_MESSAGES,
+  AUTH_PROVIDERS,
   DELETE_ACCOUNT_NETWORK_ERROR,
-  authUtils,
-  type ReauthProviderType,
-} from './authUtils';
+  type AuthProviderId,
+} from './authTables';
+export { authUtils, type ReauthProviderType } from './authUtils';

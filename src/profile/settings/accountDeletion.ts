@@ -1,12 +1,13 @@
 import { getApolloClient } from '@/api';
+import { AUTH_ERROR_MESSAGES, AUTH_PROVIDERS, authUtils } from '@/auth';
 import { DELETE_ACCOUNT_MUTATION } from '@/auth/authDocuments';
 import { crashlyticsUtils } from '@/errorReporting';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { FirebaseKeys } from '@/store/userRecord';
 
-/** The message of a refusal for want of a recent sign-in. */
-export const SENSITIVE_OPERATION_ERROR = 'auth/requires-recent-login';
+/** The message of a refusal for want of a recent sign-in, in the words the sign-in utilities use. */
+export const SENSITIVE_OPERATION_ERROR = AUTH_ERROR_MESSAGES.SENSITIVE_OPERATION_ERROR;
 
 export class RecentLoginRequiredError extends Error {
   constructor() {
@@ -17,10 +18,10 @@ export class RecentLoginRequiredError extends Error {
 
 /** Providers in the order that decides which one re-authenticates; a password wins. */
 export const REAUTH_PROVIDERS = Object.freeze([
-  { id: 'password', displayName: '' },
-  { id: 'facebook.com', displayName: 'Facebook' },
-  { id: 'google.com', displayName: 'Google' },
-  { id: 'apple.com', displayName: 'Apple' },
+  { id: AUTH_PROVIDERS.EMAIL, displayName: '' },
+  { id: AUTH_PROVIDERS.FACEBOOK, displayName: 'Facebook' },
+  { id: AUTH_PROVIDERS.GOOGLE, displayName: 'Google' },
+  { id: AUTH_PROVIDERS.APPLE, displayName: 'Apple' },
 ] as const);
 export type ReauthProviderId = (typeof REAUTH_PROVIDERS)[number]['id'];
 
@@ -88,13 +89,11 @@ export async function switchToAnonymousAfterDelete(): Promise<boolean> {
   return true;
 }
 
-/** The provider that re-authenticates the account, or null when none is linked. */
-export function getCurrentAuthProvider(): ReauthProviderId | null {
+/** The provider that re-authenticates the account, the first linked in order; null for none. */
+export async function getCurrentAuthProvider(): Promise<ReauthProviderId | null> {
   try {
-    const linked = getFirebaseAuth().currentUser?.providerData ?? [];
-    return (
-      REAUTH_PROVIDERS.find(({ id }) => linked.some((entry) => entry.providerId === id))?.id ?? null
-    );
+    for (const { id } of REAUTH_PROVIDERS) if (await authUtils.hasProvider(id)) return id;
+    return null;
   } catch {
     return null;
   }

@@ -75,7 +75,7 @@ export async function runAccountDeletion({
       return DeletionOutcome.FAILED;
     }
   }
-  const provider = getCurrentAuthProvider();
+  const provider = await getCurrentAuthProvider();
   if (provider === null || provider === 'password') return DeletionOutcome.NEEDS_RECENT_LOGIN;
   if (!(await reauthenticate(provider))) return DeletionOutcome.NOT_REAUTHENTICATED;
   if (signedInUid() !== expectedUid) return DeletionOutcome.FAILED;

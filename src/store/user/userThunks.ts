@@ -9,7 +9,7 @@ import {
   USER_PROPERTIES,
   attributionSourcesBlacklist,
 } from '@/core/attributionConstants';
-import { AUTH_PROVIDER_IDS, authUtils } from '@/auth';
+import { AUTH_PROVIDERS, authUtils } from '@/auth';
 
 import { logCoinStep } from '../userRecord/coinEvents';
 import { PlainRecordKeys } from '../userRecord/FirebaseKeys';
@@ -166,7 +166,7 @@ export const getHasFaceBookInProviders = createAsyncThunk<boolean, void, ThunkCo
   'user/getHasFaceBookInProviders',
   async (_arg, { rejectWithValue }) => {
     try {
-      return await authUtils.hasProvider(AUTH_PROVIDER_IDS.FACEBOOK);
+      return await authUtils.hasProvider(AUTH_PROVIDERS.FACEBOOK);
     } catch (error) {
       analyticsHelper.logNonFatalWithError(error);
       return rejectWithValue(rejectionText(error, 'Failed to fetch hasFaceBookInProviders'));
