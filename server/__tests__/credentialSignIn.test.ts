@@ -354,6 +354,31 @@ describe('re-authentication and deletion', () => {
     expect(errorOf((await signUpWithPassword(unclaimed, 'first-owner-pass')).json)).toBeUndefined();
   });
 
+  test('a provider token already spent on a sign-in cannot prove the account again', async () => {
+    const email = freshAddress();
+    const postBody = await idpPostBody('APPLE', email);
+    const account = await sessionOf(await signInWithIdp(postBody));
+    clock += 300_001;
+    const replayed = await signInWithIdp(postBody, {
+      idToken: account.idToken,
+      reauthenticate: true,
+    });
+    expect(errorOf(replayed.json)).toBe('INVALID_IDP_RESPONSE');
+    expect(body(replayed.json).idToken).toBeUndefined();
+    expect(errorOf((await deleteAccount(account)).json)).toBe('CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
+  });
+
+  test('a proof keeps deletion open only for a while', async () => {
+    const email = freshAddress();
+    const account = await sessionOf(await signUpWithPassword(email, 'lapsing-pass'));
+    clock += 300_001;
+    const proven = await sessionOf(
+      await signInWithPassword(email, 'lapsing-pass', account.idToken),
+    );
+    clock += 300_001;
+    expect(errorOf((await deleteAccount(proven)).json)).toBe('CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
+  });
+
   test('re-authenticating without naming the account is refused', async () => {
     const reply = await signInWithIdp(await idpPostBody('FACEBOOK', freshAddress()), {
       reauthenticate: true,
