@@ -20,3 +20,10 @@ export {
   type BrowserBackHandler,
 } from './browserBack';
 export { SeeAllType } from './SeeAllType';
+export {
+  registerRouteCallbacks,
+  releaseRouteCallbacks,
+  routeCallbacksOf,
+  useRouteCallbacks,
+  type RouteCallbacksParams,
+} from './routeCallbacks';

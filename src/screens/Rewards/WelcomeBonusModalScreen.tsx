@@ -1,19 +1,26 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useRouteCallbacks, type RouteCallbacksParams } from '@/core/navigation';
+
 import { WelcomeBonusModal } from '@/rewards/welcomeBonus';
 
 import { useBackKey } from '@/rewards/ui/useBackKey';
 
-export interface WelcomeBonusParams {
+export interface WelcomeBonusParams extends RouteCallbacksParams {
   amount?: number;
-  onClose?: () => void;
+}
+
+/** The claim of the opener, run once however the card is left. */
+export interface WelcomeBonusCallbacks {
+  onClose: () => void;
 }
 
 /** The welcome bonus route of either variant: any way of leaving the card claims it, once. */
 export function WelcomeBonusRoute({ chapters }: { chapters: boolean }) {
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: WelcomeBonusParams };
+  const { onClose } = useRouteCallbacks<WelcomeBonusCallbacks>(params?.callbacks);
   const closed = useRef(false);
   const once = useCallback(() => {
     if (closed.current) return false;
@@ -24,13 +31,13 @@ export function WelcomeBonusRoute({ chapters }: { chapters: boolean }) {
   const claim = useCallback(() => {
     if (!once()) return;
     if (navigation.canGoBack()) navigation.goBack();
-    params?.onClose?.();
-  }, [navigation, once, params]);
+    onClose?.();
+  }, [navigation, once, onClose]);
 
   // The back key claims first, then leaves.
   useBackKey(() => {
     if (!once()) return;
-    params?.onClose?.();
+    onClose?.();
     if (navigation.canGoBack()) navigation.goBack();
   });
 

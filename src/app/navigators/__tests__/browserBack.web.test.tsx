@@ -1,4 +1,4 @@
-import { Modal, Navigation, navigationRef } from '@/core/navigation';
+import { Modal, Navigation, navigationRef, registerRouteCallbacks } from '@/core/navigation';
 import { appHistoryDepth } from '@/platform/linking';
 import { createWebLinking } from '@/platform/linking/webLinking';
 import { act, screen, waitFor } from '@/testing';
@@ -112,7 +112,12 @@ describe("the browser's back over the root stack", () => {
     await renderRoot({ onboardingFinished: true });
     const first = rootRoutes()[0]!;
     const onClose = jest.fn();
-    act(() => Navigation.navigate(Modal.WELCOME_BONUS, { amount: 40, onClose }));
+    act(() =>
+      Navigation.navigate(Modal.WELCOME_BONUS, {
+        amount: 40,
+        callbacks: registerRouteCallbacks({ onClose }),
+      }),
+    );
     await screen.findByTestId('welcome_bonus_claim');
     await waitFor(() => expect(entryDepth()).toBe(1));
 

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { contentActions } from '@/book/content';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { reviewFlowActions } from '@/profile/reviewFlow';
-import { Modal } from '@/core/navigation';
+import { Modal, routeCallbacksOf } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { act, waitFor } from '@/testing';
@@ -79,11 +79,19 @@ async function waitOffer(route: string = Modal.WELCOME_BONUS) {
   return early;
 }
 
+/** The open offer's coins, and the claim its modal runs on closing. */
+function offered() {
+  const { amount, callbacks } = currentRoute()!.params as { amount: number; callbacks?: string };
+  const { onClose } = routeCallbacksOf<{ onClose: () => void }>(callbacks);
+  if (!onClose) throw new Error('the offer came without its claim');
+  return { amount, onClose };
+}
+
 test('a locked chapter offers the bonus after 1500 ms; two closes credit it once', async () => {
   expect(await waitOffer()).not.toBe(Modal.WELCOME_BONUS);
   const route = currentRoute();
   expect(route?.name).toBe(Modal.WELCOME_BONUS);
-  const { amount, onClose } = route!.params as { amount: number; onClose: () => void };
+  const { amount, onClose } = offered();
   expect(amount).toBe(40);
 
   onClose();
@@ -140,7 +148,7 @@ test('a user of the marketing flow enu is offered 100 chapters at the chapter pr
   getFirebaseAnalytics().clearRecordedForTests();
   expect(await waitOffer(Modal.WELCOME_BONUS_ENU)).not.toBe(Modal.WELCOME_BONUS_ENU);
   const price = currentPrice();
-  const { amount, onClose } = currentRoute()!.params as { amount: number; onClose: () => void };
+  const { amount, onClose } = offered();
   expect(amount).toBe(100 * price);
   expect(
     getFirebaseAnalytics().recorded.events.find((event) => event.name === 'offer_shown')?.params,
@@ -162,7 +170,7 @@ test('a device that says enu for an account the backend found organic is offered
   app.store.dispatch(reviewFlowActions.setIsEnuFlow(true));
   getFirebaseAnalytics().clearRecordedForTests();
   await waitOffer(Modal.WELCOME_BONUS);
-  const { amount, onClose } = currentRoute()!.params as { amount: number; onClose: () => void };
+  const { amount, onClose } = offered();
   expect(amount).toBe(40);
   expect(
     getFirebaseAnalytics().recorded.events.find((event) => event.name === 'offer_shown')?.params,

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { Modal, Navigation } from '@/core/navigation';
+import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { act, press, screen, waitFor } from '@/testing';
 import { currentRoute, HOME_ROUTE, mountScreen } from '@/testing/screenHarness';
@@ -29,7 +29,7 @@ async function open(route: string, amount: number) {
     [Modal.WELCOME_BONUS_ENU, WelcomeBonusModalEnuScreen],
   ]);
   const onClose = jest.fn();
-  act(() => Navigation.navigate(route, { amount, onClose }));
+  act(() => Navigation.navigate(route, { amount, callbacks: registerRouteCallbacks({ onClose }) }));
   await waitFor(() => expect(screen.getByTestId('welcome_bonus_claim')).toBeTruthy());
   return onClose;
 }
