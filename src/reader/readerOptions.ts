@@ -17,6 +17,37 @@ export interface ReaderOptions {
    * tour ("tooltip_next_1"...), the legacy reader's by step ("listen_next"...).
    */
   tourTestIds: 'byPlace' | 'byStep';
+  /**
+   * The amount the chapter and coin events carry: the legacy reader's dashboards read the
+   * chapter's list price on every chapter event; the new reader's read what an unlock paid
+   * after the book's discount.
+   */
+  chapterAmount: 'listPrice' | 'paidPrice';
+  /**
+   * When a book counts as opened for the first time. The legacy reader asks only whether the
+   * book has a progress record and saves the opened chapter's share of the book there; the new
+   * reader also counts a book of the library summary as started and saves the first percent.
+   */
+  firstOpen: 'progressRecord' | 'progressOrLibrary';
+  /** A book opened from a release reminder says so before its book-start events, not after. */
+  logsNotificationOpenFirst: boolean;
+  /** A book's first chapter saves 1 percent even when it is also its last (a one-chapter book). */
+  firstChapterProgressWins: boolean;
+  /** Closing saves and logs the exit before it waits for the interstitial, not after. */
+  savesBeforeCloseAd: boolean;
+  /**
+   * Closing the first chapter of a book reached through the short onboarding resets to the tabs
+   * and offers the recommendation there.
+   */
+  resetsAfterShortOnboarding: boolean;
+  /** After the exit's rate-story screen, a reader opened from outside the app lands on the tabs. */
+  rateStoryReturnsToTabs: boolean;
+  /**
+   * Offline, a book still loading shows the offline layout, not the skeleton: the legacy
+   * reader's single view would otherwise wait on a load the network cannot finish. The new
+   * reader's pager keeps its skeleton until the load ends.
+   */
+  showsOfflineWhileLoading: boolean;
 }
 
 export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
@@ -24,6 +55,14 @@ export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   logsOfferOnLock: false,
   guardsFont: true,
   tourTestIds: 'byPlace',
+  chapterAmount: 'paidPrice',
+  firstOpen: 'progressOrLibrary',
+  logsNotificationOpenFirst: false,
+  firstChapterProgressWins: false,
+  savesBeforeCloseAd: false,
+  resetsAfterShortOnboarding: false,
+  rateStoryReturnsToTabs: false,
+  showsOfflineWhileLoading: false,
 });
 
 export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
@@ -31,4 +70,12 @@ export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   logsOfferOnLock: true,
   guardsFont: false,
   tourTestIds: 'byStep',
+  chapterAmount: 'listPrice',
+  firstOpen: 'progressRecord',
+  logsNotificationOpenFirst: true,
+  firstChapterProgressWins: true,
+  savesBeforeCloseAd: true,
+  resetsAfterShortOnboarding: true,
+  rateStoryReturnsToTabs: true,
+  showsOfflineWhileLoading: true,
 });

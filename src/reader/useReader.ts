@@ -18,6 +18,7 @@ import { useReaderChrome } from './controller/useReaderChrome';
 import { useReaderLeaving } from './controller/useReaderLeaving';
 import { useReaderPaging } from './controller/useReaderPaging';
 import { useReaderUnlockActions, useReaderUnlockFlow } from './controller/useReaderUnlock';
+import { useShownLoading } from './controller/useShownLoading';
 import { NEW_READER_OPTIONS, type ReaderOptions } from './readerOptions';
 
 export type { CurrentChapter } from './controller/currentChapter';
@@ -46,19 +47,18 @@ export function useReader(
   const { unlock } = flow;
   const { isUnlocked } = unlock;
   const chrome = useReaderChrome({ view, isUnlocked, options });
-  const progress = useReaderProgress({ book, chaptersState, currentChapter, currentChapterState });
-  const wiring = useReaderAnalyticsWiring({ view, isUnlocked, place, screenType, analyticsRef });
+  const progress = useReaderProgress({
+    ...{ book, chaptersState, currentChapter, currentChapterState, options },
+  });
+  const wiring = useReaderAnalyticsWiring({
+    ...{ view, isUnlocked, place, screenType, analyticsRef, options },
+  });
   const { analytics, isMarketingDiscountValid } = wiring;
   const { analyticsOnClose, logChapterEvent } = analytics;
   const paging = useReaderPaging({ view, isUnlocked, progress, analyticsOnClose });
   const { setupTrack, clearTrack } = paging;
   const leaving = useReaderLeaving({
-    view,
-    place,
-    fromOnboarding,
-    isUnlocked,
-    progress,
-    analyticsOnClose,
+    ...{ view, place, fromOnboarding, isUnlocked, progress, analyticsOnClose, options },
   });
   const unlockActions = useReaderUnlockActions({
     ...{ flow, bookId: openBookId, currentChapter, currentChapterState },
@@ -78,10 +78,11 @@ export function useReader(
   });
 
   const { chapterIndex } = view;
+  const isLoading = useShownLoading(view.isLoading, options);
   return {
     bookInfo: book ? { ...book, title: book.name } : {},
     bookError: view.error,
-    isLoading: !!view.isLoading,
+    isLoading,
     chapterIndex,
     chapterData: { chapterIndex, currentChapter: currentChapterOf(view.currentEntry), isUnlocked },
     lastChapterId: view.lastChapterId,

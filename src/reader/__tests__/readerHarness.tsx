@@ -39,6 +39,7 @@ import { ModalProvider } from '@/ui';
 import { ToastHost } from '@/ui/toasts';
 import { BookDiscountProvider } from '@/unlock';
 
+import { NEW_READER_OPTIONS, type ReaderOptions } from '../readerOptions';
 import { useReader, type UseReaderArgs } from '../useReader';
 
 const BOOK_LOAD_CALLBACK_DELAY_MS = 550;
@@ -116,8 +117,8 @@ export const reader = (): Reader => latest.reader!;
 export const scrolledTo: number[] = [];
 const recordingView = { scrollTo: ({ y }: { y?: number }) => void scrolledTo.push(y ?? 0) };
 
-function Probe({ args }: { args: UseReaderArgs }) {
-  const value = useReader(args);
+function Probe({ args, options }: { args: UseReaderArgs; options: ReaderOptions }) {
+  const value = useReader(args, options);
   const { registerScrollViewRef } = useReaderScroll();
   useEffect(() => registerScrollViewRef({ current: recordingView }), [registerScrollViewRef]);
   useEffect(() => {
@@ -185,12 +186,19 @@ async function mountUnderReaderProviders(
   return mounted;
 }
 
-/** The orchestrator under the reader's providers, a navigator, the safe area and a toast host. */
-export async function mountReader(store: TestStore, args: Partial<UseReaderArgs> = {}) {
+/**
+ * The orchestrator under the reader's providers, a navigator, the safe area and a toast host;
+ * the legacy reader is the same orchestrator with its options.
+ */
+export async function mountReader(
+  store: TestStore,
+  args: Partial<UseReaderArgs> = {},
+  options: ReaderOptions = NEW_READER_OPTIONS,
+) {
   latest.reader = null;
   scrolledTo.length = 0;
   const full: UseReaderArgs = { place: '', screenType: 'reader', ...args };
-  await mountUnderReaderProviders(store, <Probe args={full} />);
+  await mountUnderReaderProviders(store, <Probe args={full} options={options} />);
 }
 
 export interface BodyProbe {

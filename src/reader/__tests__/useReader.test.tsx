@@ -9,12 +9,15 @@ import {
 } from '@/book/content';
 import { setReaderAutoUnlock } from '@/book/settings';
 import { recordServerTime } from '@/core/serverTime';
+import { LocalStorage } from '@/core/storage';
 import { appActions, selectorIsUnlockedSomeChapter, userActions } from '@/store';
 import { act, screen } from '@/testing';
 import { operationsNamed, type GraphqlServer } from '@/testing/graphql';
 import { readUser, userNode } from '@/testing/memoryServices';
 import { recordedReports } from '@/testing/reports';
 import type { TestStore } from '@/testing/store';
+
+import { LEGACY_READER_OPTIONS, NEW_READER_OPTIONS, type ReaderOptions } from '../readerOptions';
 
 import {
   chapterAt,
@@ -56,6 +59,7 @@ interface Launch extends Opening {
   paidBefore?: boolean;
   autoUnlock?: boolean;
   place?: string;
+  options?: ReaderOptions;
 }
 
 /** Opens the book and mounts the orchestrator; the book load runs once its delay has passed. */
@@ -65,6 +69,7 @@ async function launch(launchOptions: Launch = {}) {
     paidBefore = false,
     autoUnlock = true,
     place,
+    options,
     ...opening
   } = launchOptions;
   await userNode(UID).set({ id: UID, coins_current: balance });
@@ -72,7 +77,7 @@ async function launch(launchOptions: Launch = {}) {
   store.dispatch(appActions.setIsUnlockedSomeChapter(paidBefore));
   store.dispatch(setReaderAutoUnlock(autoUnlock));
   openTestBook(store, opening);
-  await mountReader(store, place === undefined ? {} : { place });
+  await mountReader(store, place === undefined ? {} : { place }, options);
   await advance(BOOK_LOAD_CALLBACK_DELAY_MS);
   await advance(100);
 }
@@ -332,4 +337,41 @@ describe('the book load', () => {
       'currentChapter is undefined',
     );
   });
+});
+
+describe('both readers', () => {
+  const OPTIONS = { new: NEW_READER_OPTIONS, legacy: LEGACY_READER_OPTIONS } as const;
+  // Written by the late-attribution check whenever it runs, before it asks the backend.
+  const attributionAsked = () => LocalStorage.getNumberOrZero('attrSessionStartTime') > 0;
+
+  test.each([
+    ['new', 1, true],
+    ['new', 2, false],
+    ['legacy', 1, true],
+    ['legacy', 2, false],
+  ] as const)(
+    'in the %s reader a page turn from slot %s asks the late attribution again: %s',
+    async (name, index, asked) => {
+      await launch({ index, options: OPTIONS[name], paidBefore: true });
+      expect(attributionAsked()).toBe(false);
+      act(() => void reader().goNext());
+      await advance(100);
+      expect(attributionAsked()).toBe(asked);
+    },
+  );
+
+  test.each([
+    ['new', ['book_started', 'first_book', 'book_opened', 'book_opened_from_notification']],
+    ['legacy', ['book_opened_from_notification', 'book_started', 'first_book', 'book_opened']],
+  ] as const)(
+    'in the %s reader a first opening from a release reminder logs %j',
+    async (name, expected) => {
+      await launch({ index: 1, place: 'release-book-reminder', options: OPTIONS[name] });
+      const watched: readonly string[] = expected;
+      const names = getFirebaseAnalytics()
+        .recorded.events.map((event) => event.name)
+        .filter((event) => watched.includes(event));
+      expect(names).toEqual(expected);
+    },
+  );
 });

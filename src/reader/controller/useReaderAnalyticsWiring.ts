@@ -1,6 +1,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
-import { useReaderAnalytics } from '@/reader/hooks';
+import { useReaderAnalytics, type ReaderAnalyticsOptions } from '@/reader/hooks';
 import { useBookDiscount } from '@/unlock';
 
 import type { ReaderChapterWindow } from './useReaderChapterWindow';
@@ -17,11 +17,12 @@ export interface ReaderAnalyticsWiringInputs {
   screenType: string;
   /** Filled after each render for the callbacks composed before the analytics. */
   analyticsRef: RefObject<ReaderAnalytics | null>;
+  options: ReaderAnalyticsOptions;
 }
 
 /** The reader's analytics, priced with the book's discount, and the discount's offer state. */
 export function useReaderAnalyticsWiring(inputs: ReaderAnalyticsWiringInputs) {
-  const { view, isUnlocked, place, screenType, analyticsRef } = inputs;
+  const { view, isUnlocked, place, screenType, analyticsRef, options } = inputs;
   const { book, chaptersState, currentChapter, currentChapterState } = view;
   const { getBookDiscountedPrice, isMarketingDiscountValid } = useBookDiscount();
   const analytics = useReaderAnalytics({
@@ -33,6 +34,7 @@ export function useReaderAnalyticsWiring(inputs: ReaderAnalyticsWiringInputs) {
     isUnlocked,
     place,
     screenType,
+    options,
   });
   useLayoutEffect(() => {
     analyticsRef.current = analytics;

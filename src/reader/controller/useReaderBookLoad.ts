@@ -1,5 +1,4 @@
 import { analyticsHelper } from '@/analytics';
-import { AnalyticEvents } from '@/analytics/events';
 import {
   isChapterPlaceholder,
   isFailedChapter,
@@ -9,22 +8,20 @@ import {
 import { crashlyticsUtils } from '@/errorReporting';
 import type { ContentSnapshot, useReaderAnalytics } from '@/reader/hooks';
 import { appActions, useAppDispatch } from '@/store';
-import { getCoverImageForAnalytics } from '@/ui';
 
-import { positionOf } from './chapterPosition';
-
-const RELEASE_REMINDER_PLACE = 'release-book-reminder';
+type ReaderAnalytics = ReturnType<typeof useReaderAnalytics>;
 
 export interface ReaderBookLoadInputs {
-  place: string;
   currentChapter: ReaderChapter | null;
-  logBookStartEvents: ReturnType<typeof useReaderAnalytics>['logBookStartEvents'];
+  logBookStartEvents: ReaderAnalytics['logBookStartEvents'];
+  /** Told after the book-start events; none when those events tell it themselves. */
+  logBookOpenedFromNotification: ReaderAnalytics['logBookOpenedFromNotification'] | null;
   scrollTo: (offset: number) => void;
 }
 
 /** What the reader does once its book has loaded: the book-start events and the place it opens at. */
 export function useReaderBookLoad(inputs: ReaderBookLoadInputs) {
-  const { place, currentChapter, logBookStartEvents, scrollTo } = inputs;
+  const { currentChapter, logBookStartEvents, logBookOpenedFromNotification, scrollTo } = inputs;
   const dispatch = useAppDispatch();
 
   return async (snapshot: ContentSnapshot) => {
@@ -37,18 +34,7 @@ export function useReaderBookLoad(inputs: ReaderBookLoadInputs) {
     } else {
       analyticsHelper.logNonFatalWithText('currentChapter is undefined');
     }
-    if (place === RELEASE_REMINDER_PLACE) {
-      const snapshotBook = snapshot.book;
-      void analyticsHelper.logEvent(AnalyticEvents.BOOK_OPENED_FROM_NOTIFICATION, {
-        book_id: snapshotBook?.bookId ?? '',
-        book_name: snapshotBook?.name ?? '',
-        chapter_id: currentChapter?.chapterId ?? '',
-        chapter_num: positionOf(currentChapter),
-        screen_id: 'ReaderScreen',
-        place: 'notification',
-        image_url: getCoverImageForAnalytics(snapshotBook?.coverUrl) || null,
-      });
-    }
+    logBookOpenedFromNotification?.(snapshot, currentChapter);
     dispatch(appActions.setHasUserDismissedLiveActivityBook(false));
     const start = snapshot.currentChapter;
     if (start && !isChapterPlaceholder(start) && !isFailedChapter(start)) {

@@ -25,7 +25,10 @@ export interface ReaderChapterLoadInputs extends Omit<
   options: ReaderOptions;
   place: string;
   view: Pick<ReaderChapterWindow, 'book' | 'openBookId' | 'currentEntry' | 'currentChapter'>;
-  analytics: Pick<ReturnType<typeof useReaderAnalytics>, 'logBookStartEvents' | 'logChapterEvent'>;
+  analytics: Pick<
+    ReturnType<typeof useReaderAnalytics>,
+    'logBookStartEvents' | 'logBookOpenedFromNotification' | 'logChapterEvent'
+  >;
   scrollTo: (offset: number) => void;
   /** The latest render's handlers, which a deferred load calls back. */
   latest: { current: ReaderLoadHandlers | null };
@@ -43,9 +46,12 @@ export function useReaderChapterLoad(inputs: ReaderChapterLoadInputs): ReaderLoa
     logChapterEvent: analytics.logChapterEvent,
   });
   const onBookLoad = useReaderBookLoad({
-    place: inputs.place,
     currentChapter: view.currentChapter,
     logBookStartEvents: analytics.logBookStartEvents,
+    // A reader whose book-start events open with the notification's own leaves it to them.
+    logBookOpenedFromNotification: inputs.options.logsNotificationOpenFirst
+      ? null
+      : analytics.logBookOpenedFromNotification,
     scrollTo: inputs.scrollTo,
   });
 

@@ -7,6 +7,7 @@ import {
   useReaderAds,
   useReaderExitFlow,
   useReaderLifecycle,
+  type ReaderExitOptions,
   type useReaderAnalytics,
   type useReaderProgress,
 } from '@/reader/hooks';
@@ -20,11 +21,12 @@ export interface ReaderLeavingInputs {
   isUnlocked: boolean;
   progress: Pick<ReturnType<typeof useReaderProgress>, 'handleSaveChapterProgress'>;
   analyticsOnClose: ReturnType<typeof useReaderAnalytics>['analyticsOnClose'];
+  options: ReaderExitOptions;
 }
 
 /** How the reader is left: its close and exit route, the saves on the way out, its interstitials. */
 export function useReaderLeaving(inputs: ReaderLeavingInputs) {
-  const { view, place, fromOnboarding, isUnlocked, analyticsOnClose } = inputs;
+  const { view, place, fromOnboarding, isUnlocked, analyticsOnClose, options } = inputs;
   const { book, chaptersState, chapterIndex, isLoading } = view;
   const { handleSaveChapterProgress } = inputs.progress;
   const { showInterstitialAd } = useInterstitialAd();
@@ -38,6 +40,7 @@ export function useReaderLeaving(inputs: ReaderLeavingInputs) {
     analyticsOnClose,
     fromOnboarding,
     showInterstitialAd,
+    options,
   });
   useReaderLifecycle({ book, handleSaveChapterProgress, isUnlocked });
   useReaderAds({ book, showInterstitialAd });

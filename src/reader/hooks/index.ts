@@ -23,7 +23,11 @@ export {
 export { useBookInfo } from '@/book/navigation/useBookInfo';
 export { useReaderProgress, type ReaderProgressInputs } from './useReaderProgress';
 export { CHAPTER_END_OFFSET, bookProgressPercent, entryOffsetOf } from './readerProgressRules';
-export { useReaderAnalytics, type ReaderAnalyticsInputs } from './useReaderAnalytics';
+export {
+  useReaderAnalytics,
+  type ReaderAnalyticsInputs,
+  type ReaderAnalyticsOptions,
+} from './useReaderAnalytics';
 export { CloseAction, ReaderEvents, isWaitTimerOver } from './readerEvents';
 export {
   CHAPTERS_MODAL_GUARD_MS,
@@ -31,7 +35,11 @@ export {
   useReaderChapterNavigation,
   type ReaderChapterNavigationInputs,
 } from './useReaderChapterNavigation';
-export { useReaderExitFlow, type ReaderExitFlowInputs } from './useReaderExitFlow';
+export {
+  useReaderExitFlow,
+  type ReaderExitFlowInputs,
+  type ReaderExitOptions,
+} from './useReaderExitFlow';
 export {
   EXIT_PROMPT_DELAY_MS,
   exitChoiceOf,

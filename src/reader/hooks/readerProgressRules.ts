@@ -4,14 +4,19 @@ import type { ChapterState, ReaderChapter } from '@/book/content';
 /** Offset that puts a chapter at its end; the scroll view clamps it to its content. */
 export const CHAPTER_END_OFFSET = Number.MAX_SAFE_INTEGER;
 
-/** The book's progress in percent when the given chapter is open. */
+/**
+ * The book's progress in percent when the given chapter is open. A book of one chapter is at
+ * its first and last chapter at once: 100 unless `firstChapterWins`, which gives it 1.
+ */
 export function bookProgressPercent(
   chapter: Pick<ReaderChapter, 'chapterId' | 'position'>,
   book: Pick<Book, 'chaptersCount' | 'lastChapter'> | null,
   maxChapter: number | null,
+  firstChapterWins = false,
 ): number {
   const count = book?.chaptersCount ?? 0;
   const position = chapter.position || 1;
+  if (firstChapterWins && position <= 1) return 1;
   if (book?.lastChapter?.chapterId === chapter.chapterId || (count > 0 && position >= count)) {
     return 100;
   }

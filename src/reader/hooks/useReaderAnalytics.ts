@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper, type AnalyticsParams } from '@/analytics';
-import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
 import {
   isLoadedChapter,
@@ -13,21 +12,15 @@ import {
   type ReaderChapter,
 } from '@/book/content';
 import { selectorReaderAutoUnlock } from '@/book/settings';
-import {
-  selectorIsFirstBookEventSent,
-  selectorUser,
-  selectorUserStartBookEventCount,
-  userActions,
-  useAppDispatch,
-  type AppStore,
-} from '@/store';
-import { profileManagerUtils } from '@/store/userRecord';
+import type { AppStore } from '@/store';
 import { timerEndMs } from '@/unlock';
 import { getCoverImageForAnalytics } from '@/ui/covers';
 
-import type { ContentSnapshot } from '@/book/navigation/contentSnapshot';
-import { CloseAction, isWaitTimerOver, ReaderEvents } from './readerEvents';
+import { NEW_READER_OPTIONS, type ReaderOptions } from '@/reader/readerOptions';
 import { useReaderScroll } from '@/reader/scroll';
+
+import { CloseAction, isWaitTimerOver, ReaderEvents } from './readerEvents';
+import { useBookStartEvents, type BookStartOptions } from './useBookStartEvents';
 
 export interface ReaderAnalyticsInputs {
   book: Book | null;
@@ -39,16 +32,21 @@ export interface ReaderAnalyticsInputs {
   screenType: string;
   /** The open book's discount on a price; the book discount provider's, else none. */
   getBookDiscountedPrice?: (price: number) => number;
+  /** What this reader's events carry; the new reader's when not given. */
+  options?: ReaderAnalyticsOptions;
 }
+
+export type ReaderAnalyticsOptions = Pick<ReaderOptions, 'chapterAmount'> & BookStartOptions;
 
 const UNLOCK_OVERLAY_TYPE = 'unlock_overlay';
 const UNLOCK_ACTION = 'unlock';
-const FIRST_PROGRESS = 1;
 const noDiscount = (price: number) => price;
 const useAppStore = useStore.withTypes<AppStore>();
 
 const log = (event: string, params: AnalyticsParams) =>
   void analyticsHelper.logEvent(event, params);
+
+const hasPrice = (price: number | null | undefined): price is number => typeof price === 'number';
 
 /** The reader's analytics: chapter opened and closed, coins spent, book started and opened. */
 export function useReaderAnalytics({
@@ -59,10 +57,14 @@ export function useReaderAnalytics({
   place,
   screenType,
   getBookDiscountedPrice = noDiscount,
+  options = NEW_READER_OPTIONS,
 }: ReaderAnalyticsInputs) {
+  const listsPrice = options.chapterAmount === 'listPrice';
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const { getAnalyticsValues } = useReaderScroll();
+  const { logBookStartEvents, logBookOpenedFromNotification } = useBookStartEvents({
+    ...{ book, place, screenType, options },
+  });
 
   const logChapterEvent = useCallback(
     (
@@ -90,7 +92,9 @@ export function useReaderAnalytics({
         product_type: 'text',
         image_url: getCoverImageForAnalytics(book.coverUrl),
       };
-      if (chosen === UNLOCK_ACTION && chapter.price) {
+      if (listsPrice) {
+        if (hasPrice(chapter.price)) params.amount = chapter.price;
+      } else if (chosen === UNLOCK_ACTION && chapter.price) {
         params.amount = getBookDiscountedPrice(chapter.price);
       }
       if (state === 'locked' && typeof timestamp === 'number' && timestamp > 0) {
@@ -98,70 +102,27 @@ export function useReaderAnalytics({
       }
       log(ReaderEvents.CHAPTER_OPENED, params);
     },
-    [book, chaptersState, getBookDiscountedPrice, store],
+    [book, chaptersState, getBookDiscountedPrice, listsPrice, store],
   );
 
   const logBalanceSpentEvent = useCallback(() => {
     const chapter = selectorCurrentChapter(store.getState());
     const loaded = isLoadedChapter(chapter) ? chapter : null;
-    log(ReaderEvents.BALANCE_SPENT, {
-      amount: loaded?.price ? getBookDiscountedPrice(loaded.price) : 0,
+    const params: AnalyticsParams = {
       book_id: book?.bookId ?? '',
       book_name: book?.name ?? '',
       chapter_num: loaded?.position ?? 1,
       product_type: 'text',
       type: 'book',
       unit: 'coin',
-    });
-  }, [book, getBookDiscountedPrice, store]);
-
-  const logBookStartEvents = useCallback(
-    async (snapshot: ContentSnapshot, chapter: ChapterEntry) => {
-      const opened = snapshot.book ?? book;
-      if (!opened) return;
-      const chapterNum = isLoadedChapter(chapter) ? chapter.position : 1;
-      const state = store.getState();
-      const inLibrary = !!selectorUser(state)?.books_reading?.[opened.bookId];
-      const hasProgress = typeof snapshot.bookProgress?.progress === 'number';
-      if (!inLibrary && !hasProgress && chapter) {
-        try {
-          await profileManagerUtils.saveChapterProgress(
-            opened.bookId,
-            FIRST_PROGRESS,
-            0,
-            chapter.chapterId,
-            new Date().toISOString(),
-          );
-        } catch (error) {
-          void crashlyticsUtils.logNonFatalError(error, {
-            method: 'useReaderAnalytics.logBookStartEvents',
-            bookId: opened.bookId,
-          });
-        }
-        dispatch(userActions.incrementUserStartBookEventCount());
-        log(ReaderEvents.BOOK_STARTED, {
-          book_id: opened.bookId,
-          book_name: opened.name,
-          chapter_num: chapterNum,
-          book_order: selectorUserStartBookEventCount(store.getState()),
-          place,
-        });
-        if (!selectorIsFirstBookEventSent(store.getState())) {
-          dispatch(userActions.setIsFirstBookEventSent(true));
-          log(ReaderEvents.FIRST_BOOK, { book_id: opened.bookId, book_name: opened.name });
-        }
-      }
-      log(ReaderEvents.BOOK_OPENED, {
-        chapter_num: chapterNum,
-        book_id: opened.bookId,
-        book_name: opened.name,
-        place,
-        screen_type: screenType,
-        image_url: getCoverImageForAnalytics(opened.coverUrl),
-      });
-    },
-    [book, dispatch, place, screenType, store],
-  );
+    };
+    if (!listsPrice) {
+      params.amount = loaded?.price ? getBookDiscountedPrice(loaded.price) : 0;
+    } else if (hasPrice(loaded?.price)) {
+      params.amount = loaded.price;
+    }
+    log(ReaderEvents.BALANCE_SPENT, params);
+  }, [book, getBookDiscountedPrice, listsPrice, store]);
 
   const analyticsOnClose = useCallback(
     (action: string, fromAudio?: boolean) => {
@@ -184,5 +145,11 @@ export function useReaderAnalytics({
     [book, currentChapter, getAnalyticsValues, isUnlocked],
   );
 
-  return { logChapterEvent, logBalanceSpentEvent, logBookStartEvents, analyticsOnClose };
+  return {
+    logChapterEvent,
+    logBalanceSpentEvent,
+    logBookStartEvents,
+    logBookOpenedFromNotification,
+    analyticsOnClose,
+  };
 }

@@ -1,26 +1,18 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
-import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
 import { playerActions } from '@/player';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import type { ChapterState } from '@/book/content';
+import { NEW_READER_OPTIONS, type ReaderOptions } from '@/reader/readerOptions';
 import { useTimerOnboarding } from '@/reader/timerOnboarding';
 import { useRewardsManager } from '@/rewards';
-import {
-  appActions,
-  selectBookState,
-  toggleBookLikeDismissedAsync,
-  useAppDispatch,
-  type AppStore,
-} from '@/store';
+import { useAppDispatch } from '@/store';
 
-import { exitChoiceOf, EXIT_PROMPT_DELAY_MS, LIVE_ACTIVITY_PLACE } from './exitFlowRules';
-import { isShowLikeModalOnExit, useExitRecommendation } from './exitRecommendation';
 import { CloseAction, ReaderEvents } from './readerEvents';
+import { leave, useReaderExitRoute, type ReaderExitRouteOptions } from './useReaderExitRoute';
 
 export interface ReaderExitFlowInputs {
   book: Book | null;
@@ -36,9 +28,11 @@ export interface ReaderExitFlowInputs {
     bookName: string;
     place?: string;
   }) => Promise<boolean>;
+  /** How this reader closes; the new reader's when not given. */
+  options?: ReaderExitOptions;
 }
 
-const useAppStore = useStore.withTypes<AppStore>();
+export type ReaderExitOptions = Pick<ReaderOptions, 'savesBeforeCloseAd'> & ReaderExitRouteOptions;
 
 function report(error: unknown, method: string): void {
   void crashlyticsUtils.logNonFatalError(error, { method: `useReaderExitFlow.${method}` });
@@ -54,11 +48,6 @@ async function isAudioPlaying(): Promise<boolean> {
   }
 }
 
-function leave(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) Navigation.goBack();
-  else Navigation.navigate(Tabs.ROOT);
-}
-
 /** The reader's way out: the last tooltip, the ad, the saves, and where the user lands. */
 export function useReaderExitFlow({
   book,
@@ -70,12 +59,16 @@ export function useReaderExitFlow({
   analyticsOnClose,
   fromOnboarding = false,
   showInterstitialAd,
+  options = NEW_READER_OPTIONS,
 }: ReaderExitFlowInputs) {
+  const { savesBeforeCloseAd } = options;
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { isTimerTooltipDue, showTimerTooltip } = useTimerOnboarding();
   const { getRewardsState } = useRewardsManager();
-  const recommendation = useExitRecommendation();
+
+  const { leaveBook } = useReaderExitRoute({
+    ...{ chaptersState, chapterIndex, place, fromOnboarding, options },
+  });
 
   const handleClose = useCallback(async () => {
     const bookId = book?.bookId ?? '';
@@ -88,72 +81,51 @@ export function useReaderExitFlow({
       });
     }
     void getRewardsState();
-    try {
-      await showInterstitialAd({ bookId, bookName: book?.name ?? '' });
-    } catch (error) {
-      // The ad is optional on the way out: the exit goes on.
-      report(error, 'showInterstitialAd');
-    }
-    if (!isBookLoading) {
+    const askForAd = async () => {
       try {
-        await handleSaveChapterProgress();
+        await showInterstitialAd({ bookId, bookName: book?.name ?? '' });
       } catch (error) {
-        report(error, 'handleSaveChapterProgress');
+        // The ad is optional on the way out: the exit goes on.
+        report(error, 'showInterstitialAd');
       }
+    };
+    const saveAndLog = async () => {
+      if (!isBookLoading) {
+        try {
+          await handleSaveChapterProgress();
+        } catch (error) {
+          report(error, 'handleSaveChapterProgress');
+        }
+      }
+      analyticsOnClose(CloseAction.EXIT);
+    };
+    if (savesBeforeCloseAd) {
+      await saveAndLog();
+      await askForAd();
+    } else {
+      await askForAd();
+      await saveAndLog();
     }
-    analyticsOnClose(CloseAction.EXIT);
     if (!(await isAudioPlaying())) dispatch(playerActions.resetPlayer());
-
-    if (place === LIVE_ACTIVITY_PLACE && chapterIndex === 0) {
-      dispatch(appActions.setHasUserDismissedLiveActivityBook(true));
-    }
-    const choice = exitChoiceOf({
-      chapterIndex,
-      fromOnboarding,
-      place,
-      recommendationPending:
-        !!recommendation &&
-        !recommendation.skipRecommendation &&
-        recommendation.isRecommendationExists,
-      likeQuestionDue: !!bookId && isShowLikeModalOnExit(selectBookState(store.getState(), bookId)),
-      hasChapterStates: chaptersState.length > 0,
-    });
-    switch (choice) {
-      case 'recommendation':
-        leave();
-        setTimeout(() => recommendation?.showModal(), EXIT_PROMPT_DELAY_MS);
-        return;
-      case 'rateStory':
-        leave();
-        // Route parameters stay plain values: the screen stores the vote itself, and the exit
-        // prompt counts as dismissed once shown, since any way of closing it dismisses it.
-        setTimeout(() => {
-          Navigation.navigate(Modal.RATE_STORY, { bookId, isLiked: null });
-          void dispatch(toggleBookLikeDismissedAsync(bookId));
-        }, EXIT_PROMPT_DELAY_MS);
-        return;
-      case 'root':
-        Navigation.navigate(Tabs.ROOT);
-        return;
-      default:
-        leave();
+    try {
+      leaveBook(bookId);
+    } catch (error) {
+      // Whatever went wrong on the way, the reader still closes.
+      report(error, 'handleBookExit');
+      leave();
     }
   }, [
     analyticsOnClose,
     book,
-    chapterIndex,
-    chaptersState.length,
     dispatch,
-    fromOnboarding,
     getRewardsState,
     handleSaveChapterProgress,
     isBookLoading,
     isTimerTooltipDue,
-    place,
-    recommendation,
+    leaveBook,
+    savesBeforeCloseAd,
     showInterstitialAd,
     showTimerTooltip,
-    store,
   ]);
 
   return { handleClose };

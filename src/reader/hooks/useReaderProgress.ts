@@ -12,6 +12,7 @@ import {
   type ChapterEntry,
   type ChapterState,
 } from '@/book/content';
+import { NEW_READER_OPTIONS, type ReaderOptions } from '@/reader/readerOptions';
 import { useReaderScroll, useReadingProgressSaver } from '@/reader/scroll';
 import {
   bookStatesActions,
@@ -30,6 +31,8 @@ export interface ReaderProgressInputs {
   chaptersState: ChapterState[];
   currentChapter: ChapterEntry;
   currentChapterState: ChapterState | undefined;
+  /** How this reader counts a book's progress; the new reader's when not given. */
+  options?: Pick<ReaderOptions, 'firstChapterProgressWins'>;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -47,7 +50,9 @@ export function useReaderProgress({
   chaptersState,
   currentChapter,
   currentChapterState,
+  options = NEW_READER_OPTIONS,
 }: ReaderProgressInputs) {
+  const { firstChapterProgressWins } = options;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { scrollY, saveMaxScrollPosition } = useReaderScroll();
@@ -127,6 +132,7 @@ export function useReaderProgress({
         chapter,
         book,
         selectBookState(store.getState(), book.bookId).maxChapter,
+        firstChapterProgressWins,
       );
       dispatch(
         contentActions.setBookProgress({
@@ -153,7 +159,7 @@ export function useReaderProgress({
         report(error, 'saveChapterProgress', { bookId: book.bookId, chapterId });
       }
     },
-    [book, chaptersState, dispatch, scrollY, store],
+    [book, chaptersState, dispatch, firstChapterProgressWins, scrollY, store],
   );
 
   const handleSaveChapterProgress = useCallback(async () => {

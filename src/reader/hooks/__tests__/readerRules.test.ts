@@ -42,6 +42,26 @@ describe('the exit goes', () => {
     ['to the tabs from the live activity', { place: 'live_activity_start_reading' }, 'root'],
     ['to the tabs from a deep link', { place: 'deep_link' }, 'root'],
     ['back from anywhere else', {}, 'back'],
+    [
+      'to the fresh tabs from the first chapter of the short onboarding, even from onboarding',
+      { chapterIndex: 0, shortOnboardingPlace: 'short_onboarding_genres', fromOnboarding: true },
+      'shortOnboarding',
+    ],
+    [
+      'to the fresh tabs from the first chapter of the short onboarding, with no recommendation',
+      { chapterIndex: 0, shortOnboardingPlace: 'short_onboarding_book_marketing' },
+      'shortOnboarding',
+    ],
+    [
+      'not to the fresh tabs from a later chapter of the short onboarding',
+      { shortOnboardingPlace: 'short_onboarding_locale' },
+      'back',
+    ],
+    [
+      'not to the fresh tabs after another attribution place',
+      { chapterIndex: 0, shortOnboardingPlace: 'chapters', recommendationPending: true },
+      'recommendation',
+    ],
   ] as const)('%s', (_name, fields, choice) => {
     expect(exitChoiceOf(facts(fields))).toBe(choice);
   });
@@ -77,13 +97,30 @@ describe('the exit goes', () => {
   });
 });
 
-test.each([
-  [1, null, 1],
-  [5, null, 100],
-  [3, null, 60],
-  [2, 4, 80],
-])('chapter %s with %s reached gives %s percent', (position, maxChapter, percent) => {
-  expect(bookProgressPercent(chapterAt(position), bookRecord(), maxChapter)).toBe(percent);
+describe('the book progress', () => {
+  test.each([
+    [1, null, 1],
+    [5, null, 100],
+    [3, null, 60],
+    [2, 4, 80],
+  ])('chapter %s with %s reached gives %s percent', (position, maxChapter, percent) => {
+    expect(bookProgressPercent(chapterAt(position), bookRecord(), maxChapter)).toBe(percent);
+  });
+
+  // A book of one chapter: its first chapter is also its last.
+  const oneChapter = { chaptersCount: 1, lastChapter: chapterAt(1) };
+  test.each([
+    ['the new reader counts it finished', false, 100],
+    ['the legacy reader counts it begun', true, 1],
+  ])('%s', (_name, firstChapterWins, percent) => {
+    expect(bookProgressPercent(chapterAt(1), oneChapter, null, firstChapterWins)).toBe(percent);
+  });
+
+  test('the legacy rule keeps the last chapter at 100 and a first chapter reached past at 1', () => {
+    expect(bookProgressPercent(chapterAt(5), bookRecord(), null, true)).toBe(100);
+    expect(bookProgressPercent(chapterAt(1), bookRecord(), 4, true)).toBe(1);
+    expect(bookProgressPercent(chapterAt(2), bookRecord(), 4, true)).toBe(80);
+  });
 });
 
 describe('the interstitial countdown', () => {

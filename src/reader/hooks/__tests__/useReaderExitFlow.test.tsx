@@ -14,6 +14,8 @@ import {
 } from '@/platform/firebaseRemoteConfig';
 import { playerActions } from '@/player';
 import type { ChapterState } from '@/book/content';
+import { LEGACY_READER_OPTIONS, NEW_READER_OPTIONS } from '@/reader/readerOptions';
+import { appActions } from '@/store';
 import {
   TIMER_TOOLTIP_BUTTON_ID,
   TimerOnboardingProvider,
@@ -34,6 +36,7 @@ import { useReaderExitFlow, type ReaderExitFlowInputs } from '../useReaderExitFl
 import { allChapters, bookRecord, BOOK_ID, openTestBook } from './readerFixtures';
 
 const EXIT_PROMPT_DELAY_MS = 400;
+const RATE_STORY_RETURN_DELAY_MS = 100;
 
 setUpTests();
 
@@ -80,6 +83,7 @@ function mount(store: TestStore, initialRoute: string) {
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={initialRoute}>
             <Stack.Screen name={Tabs.ROOT} component={Blank} />
+            <Stack.Screen name={Modal.BOOK_PREVIEW} component={Blank} />
             <Stack.Screen name={Reader.READER} component={ReaderRoute} />
             <Stack.Screen name={Modal.RATE_STORY} component={Blank} />
           </Stack.Navigator>
@@ -114,7 +118,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 async function mounted(
   fields: Partial<ReaderExitFlowInputs> = {},
-  stack = [Tabs.ROOT, Reader.READER],
+  stack: readonly string[] = [Tabs.ROOT, Reader.READER],
 ) {
   inputs = inputsWith(fields);
   const { store } = await startApp();
@@ -172,6 +176,12 @@ describe('closing the reader', () => {
       expect(routeNames()?.at(-1)).toBe(Tabs.ROOT);
     },
   );
+
+  test('opened from outside over the tabs goes back to those tabs, not to a second copy', async () => {
+    await mounted({ place: 'push_notification' }, [Tabs.ROOT, Modal.BOOK_PREVIEW, Reader.READER]);
+    await act(() => exit.handleClose());
+    expect(routeNames()).toEqual([Tabs.ROOT]);
+  });
 
   test('left on the first chapter of a book opened from the live activity marks it dismissed', async () => {
     const store = await mounted({ place: 'live_activity_start_reading', chapterIndex: 0 });
@@ -236,6 +246,91 @@ describe('the prompt after leaving', () => {
     expect(recommendation.showModal).not.toHaveBeenCalled();
     expect(routeNames()?.at(-1)).toBe(Tabs.ROOT);
   });
+});
+
+describe("the legacy reader's close", () => {
+  const OPTIONS = { new: NEW_READER_OPTIONS, legacy: LEGACY_READER_OPTIONS } as const;
+
+  test.each([
+    ['new', ['ad', 'save', 'close:exit']],
+    ['legacy', ['save', 'close:exit', 'ad']],
+  ] as const)('in the %s reader runs in the order %j', async (reader, expected) => {
+    await mounted({ options: OPTIONS[reader] });
+    await act(() => exit.handleClose());
+    expect(order).toEqual(expected);
+  });
+
+  test.each([
+    ['new', 0],
+    ['legacy', 1],
+  ] as const)(
+    'in the %s reader from the first chapter of the short onboarding lands on the tabs alone, recommending %s times',
+    async (reader, recommended) => {
+      const options = OPTIONS[reader];
+      recommendation = {
+        skipRecommendation: true,
+        isRecommendationExists: false,
+        showModal: jest.fn(),
+      };
+      const store = await mounted(
+        { options, chapterIndex: 0, chaptersState: READ, fromOnboarding: true },
+        [Tabs.ROOT, Modal.BOOK_PREVIEW, Reader.READER],
+      );
+      act(() => {
+        store.dispatch(appActions.setFastOnboardingAttributionPlace('short_onboarding_genres'));
+      });
+      jest.useFakeTimers();
+      await act(() => exit.handleClose());
+      expect(routeNames()).toEqual([Tabs.ROOT]);
+      await act(() => jest.advanceTimersByTimeAsync(EXIT_PROMPT_DELAY_MS - 1));
+      expect(recommendation.showModal).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(recommendation.showModal).toHaveBeenCalledTimes(recommended);
+    },
+  );
+
+  test('from a later chapter of the short onboarding takes the usual way', async () => {
+    const store = await mounted({ options: OPTIONS.legacy }, [
+      Tabs.ROOT,
+      Modal.BOOK_PREVIEW,
+      Reader.READER,
+    ]);
+    act(() => {
+      store.dispatch(appActions.setFastOnboardingAttributionPlace('short_onboarding_locale'));
+    });
+    await act(() => exit.handleClose());
+    expect(routeNames()).toEqual([Tabs.ROOT, Modal.BOOK_PREVIEW]);
+  });
+
+  test.each([
+    ['new', 'push_notification', [Tabs.ROOT, Modal.BOOK_PREVIEW]],
+    ['legacy', 'push_notification', [Tabs.ROOT]],
+    ['legacy', 'live_activity_start_reading', [Tabs.ROOT]],
+    ['legacy', 'deep_link', [Tabs.ROOT]],
+    ['legacy', 'library', [Tabs.ROOT, Modal.BOOK_PREVIEW]],
+  ] as const)(
+    'in the %s reader opened from %s, the closed like question leaves %j 100 ms later',
+    async (reader, place, routes) => {
+      await mounted({ options: OPTIONS[reader], place, chaptersState: READ }, [
+        Tabs.ROOT,
+        Modal.BOOK_PREVIEW,
+        Reader.READER,
+      ]);
+      jest.useFakeTimers();
+      await act(() => exit.handleClose());
+      await act(() => jest.advanceTimersByTimeAsync(EXIT_PROMPT_DELAY_MS));
+      expect(routeNames()).toEqual([Tabs.ROOT, Modal.BOOK_PREVIEW, Modal.RATE_STORY]);
+      // Nothing moves while the question is still open.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(routeNames()?.at(-1)).toBe(Modal.RATE_STORY);
+
+      act(() => navigationRef.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(RATE_STORY_RETURN_DELAY_MS - 1));
+      expect(routeNames()).toEqual([Tabs.ROOT, Modal.BOOK_PREVIEW]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(routeNames()).toEqual(routes);
+    },
+  );
 });
 
 describe('the wait-timer tooltip', () => {

@@ -5,9 +5,15 @@ import { Provider } from 'react-redux';
 import {
   chapterPlaceholder,
   contentActions,
+  getBookInfo,
   selectorCurrentChapter,
   updateChapterState,
 } from '@/book/content';
+import {
+  LEGACY_READER_OPTIONS,
+  NEW_READER_OPTIONS,
+  type ReaderOptions,
+} from '@/reader/readerOptions';
 import { ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
 import { useAppSelector } from '@/store';
 import { act, render } from '@/testing';
@@ -18,7 +24,7 @@ import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store'
 
 import { CHAPTER_END_OFFSET } from '../readerProgressRules';
 import { useReaderProgress } from '../useReaderProgress';
-import { allChapters, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
+import { allChapters, BOOK_ID, bookRecord, chapterAt, openTestBook } from './readerFixtures';
 
 const READING_SAVE_INTERVAL_MS = 5000;
 
@@ -26,6 +32,7 @@ const currentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
 let network: GraphqlServer;
 let progress: ReturnType<typeof useReaderProgress>;
 let scroll: ReturnType<typeof useReaderScroll>;
+let readerOptions: ReaderOptions = NEW_READER_OPTIONS;
 
 function Harness() {
   const content = useAppSelector((state) => state.Content);
@@ -35,6 +42,7 @@ function Harness() {
     chaptersState: content.chaptersState,
     currentChapter,
     currentChapterState: content.chaptersState.find((s) => s.id === currentChapter?.chapterId),
+    options: readerOptions,
   });
   const scrollValue = useReaderScroll();
   useEffect(() => {
@@ -60,6 +68,7 @@ const savedChapters = () =>
 
 let uid: string;
 beforeEach(async () => {
+  readerOptions = NEW_READER_OPTIONS;
   wipeDevice();
   resetServices();
   uid = await signIn();
@@ -135,6 +144,40 @@ describe("the open chapter's progress", () => {
     };
     expect(record.books_reading[BOOK_ID]).toMatchObject({ progress: percent });
   });
+
+  test.each([
+    ['new', NEW_READER_OPTIONS, 100],
+    ['legacy', LEGACY_READER_OPTIONS, 1],
+  ] as const)(
+    'of a book of one chapter in the %s reader is saved as %s percent',
+    async (_reader, options, percent) => {
+      readerOptions = options;
+      const { store } = await startApp();
+      const only = chapterAt(1);
+      store.dispatch(
+        getBookInfo.fulfilled(
+          {
+            bookInfo: { ...bookRecord(), chaptersCount: 1, lastChapter: only },
+            chapters: [only],
+            unlockedChapters: [],
+            bookProgress: null,
+            chaptersState: [],
+            initialIndex: 0,
+            isClaimedWelcomeBonus: false,
+          },
+          'one-chapter',
+          { bookId: BOOK_ID },
+        ),
+      );
+      mount(store);
+      await act(settle);
+      expect(store.getState().Content.bookProgress?.progress).toBe(percent);
+      const record = (await readUser(uid)) as {
+        books_reading: Record<string, Record<string, unknown>>;
+      };
+      expect(record.books_reading[BOOK_ID]).toMatchObject({ progress: percent });
+    },
+  );
 
   test('of an entry still loading saves nothing', async () => {
     const store = await openAt(2);

@@ -1,0 +1,128 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
+import type { ChapterState } from '@/book/content';
+import { NEW_READER_OPTIONS, type ReaderOptions } from '@/reader/readerOptions';
+import {
+  appActions,
+  selectBookState,
+  selectorFastOnboardingAttributionPlace,
+  toggleBookLikeDismissedAsync,
+  useAppDispatch,
+  type AppStore,
+} from '@/store';
+
+import {
+  exitChoiceOf,
+  EXIT_PROMPT_DELAY_MS,
+  LIVE_ACTIVITY_PLACE,
+  RATE_STORY_RETURN_DELAY_MS,
+  ROOT_EXIT_PLACES,
+} from './exitFlowRules';
+import { isShowLikeModalOnExit, useExitRecommendation } from './exitRecommendation';
+import { whenRouteLeaves } from './whenRouteLeaves';
+
+export type ReaderExitRouteOptions = Pick<
+  ReaderOptions,
+  'resetsAfterShortOnboarding' | 'rateStoryReturnsToTabs'
+>;
+
+export interface ReaderExitRouteInputs {
+  chaptersState: ChapterState[];
+  chapterIndex: number;
+  place: string;
+  fromOnboarding?: boolean;
+  /** The new reader's when not given. */
+  options?: ReaderExitRouteOptions;
+}
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** One step back, or the tabs when there is nothing to go back to. */
+export function leave(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) Navigation.goBack();
+  else Navigation.navigate(Tabs.ROOT);
+}
+
+/** Where the closed reader lands, and the prompt that may follow it there. */
+export function useReaderExitRoute({
+  chaptersState,
+  chapterIndex,
+  place,
+  fromOnboarding = false,
+  options = NEW_READER_OPTIONS,
+}: ReaderExitRouteInputs) {
+  const { resetsAfterShortOnboarding, rateStoryReturnsToTabs } = options;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const recommendation = useExitRecommendation();
+
+  const leaveBook = useCallback(
+    (bookId: string) => {
+      if (place === LIVE_ACTIVITY_PLACE && chapterIndex === 0) {
+        dispatch(appActions.setHasUserDismissedLiveActivityBook(true));
+      }
+      const returnsToTabs = rateStoryReturnsToTabs && ROOT_EXIT_PLACES.includes(place);
+      const choice = exitChoiceOf({
+        chapterIndex,
+        fromOnboarding,
+        place,
+        recommendationPending:
+          !!recommendation &&
+          !recommendation.skipRecommendation &&
+          recommendation.isRecommendationExists,
+        likeQuestionDue:
+          !!bookId && isShowLikeModalOnExit(selectBookState(store.getState(), bookId)),
+        hasChapterStates: chaptersState.length > 0,
+        shortOnboardingPlace: resetsAfterShortOnboarding
+          ? selectorFastOnboardingAttributionPlace(store.getState())
+          : null,
+      });
+      switch (choice) {
+        case 'shortOnboarding':
+          // The book was the onboarding's pick: the tabs start afresh and offer the next one.
+          Navigation.reset(Tabs.ROOT);
+          setTimeout(() => recommendation?.showModal(), EXIT_PROMPT_DELAY_MS);
+          return;
+        case 'recommendation':
+          leave();
+          setTimeout(() => recommendation?.showModal(), EXIT_PROMPT_DELAY_MS);
+          return;
+        case 'rateStory':
+          leave();
+          // Route parameters stay plain values: the screen stores the vote itself, and the exit
+          // prompt counts as dismissed once shown, since any way of closing it dismisses it.
+          setTimeout(() => {
+            Navigation.navigate(Modal.RATE_STORY, { bookId, isLiked: null });
+            void dispatch(toggleBookLikeDismissedAsync(bookId));
+            if (returnsToTabs) {
+              whenRouteLeaves(Modal.RATE_STORY, () =>
+                setTimeout(() => Navigation.popTo(Tabs.ROOT), RATE_STORY_RETURN_DELAY_MS),
+              );
+            }
+          }, EXIT_PROMPT_DELAY_MS);
+          return;
+        case 'root':
+          // Back to the tabs already under the reader, not a second copy of them on top.
+          Navigation.popTo(Tabs.ROOT);
+          return;
+        default:
+          leave();
+      }
+    },
+    [
+      chapterIndex,
+      chaptersState.length,
+      dispatch,
+      fromOnboarding,
+      place,
+      rateStoryReturnsToTabs,
+      recommendation,
+      resetsAfterShortOnboarding,
+      store,
+    ],
+  );
+
+  return { leaveBook };
+}
