@@ -238,31 +238,54 @@ describe("a tester's streak", () => {
     expect(await claim(tester, 'STREAK_CHALLENGE', { ref: '3' })).toBe(30);
   });
 
-  test.each([
-    ['adding days', TESTER_ADD, { addDays: 5 }, 'setTesterDailyStreak'],
-    ['a restart', RESTART, {}, 'restartDailyStreak'],
-  ])(
-    '%s is refused to an account off the tester list and changes nothing',
-    async (_case, query, variables, field) => {
-      const reader = await signUp(server.baseUrl);
-      for (let day = 1; day < 3; day++) {
-        await checkIn(reader);
-        nextDay();
-      }
+  test('days added by an account off the tester list are refused and change nothing', async () => {
+    const reader = await signUp(server.baseUrl);
+    await checkIn(reader);
+    expect(await ask(reader, TESTER_ADD, { addDays: 5 }, 'setTesterDailyStreak')).toBe(
+      "Only an account on the backend's tester list sets its streak",
+    );
+    expect((await checkIn(reader)).counter).toBe(1);
+  });
+
+  test('off the tester list a restart is only the check-in: a running streak keeps its days and paid challenge days', async () => {
+    const reader = await signUp(server.baseUrl);
+    for (let day = 1; day < 3; day++) {
       await checkIn(reader);
-      expect(await claim(reader, 'STREAK_CHALLENGE', { ref: '3' })).toBe(30);
-      expect(await ask(reader, query, variables, field)).toBe(
-        "Only an account on the backend's tester list sets its streak",
-      );
-      expect(await checkIn(reader)).toMatchObject({
-        counter: 3,
-        challengeClaims: [expect.objectContaining({ day: 3 })],
-      });
-      expect(await claim(reader, 'STREAK_CHALLENGE', { ref: '3' })).toBe(
-        'This reward was already granted',
-      );
-    },
-  );
+      nextDay();
+    }
+    await checkIn(reader);
+    expect(await claim(reader, 'STREAK_CHALLENGE', { ref: '3' })).toBe(30);
+    expect(await ask(reader, RESTART, {}, 'restartDailyStreak')).toMatchObject({
+      state: 'ACTIVE',
+      counter: 3,
+      challengeClaims: [{ day: 3 }],
+    });
+    expect(await claim(reader, 'STREAK_CHALLENGE', { ref: '3' })).toBe(
+      'This reward was already granted',
+    );
+    // Two days missed: frozen for the day it is seen, and only then started again.
+    clock += 2 * DAY;
+    expect(await ask(reader, RESTART, {}, 'restartDailyStreak')).toMatchObject({
+      state: 'FROZEN',
+      counter: 3,
+    });
+    nextDay();
+    expect(await ask(reader, RESTART, {}, 'restartDailyStreak')).toMatchObject({
+      state: 'ACTIVE',
+      counter: 1,
+      claimedCounter: 0,
+      challengeClaims: [],
+    });
+    // The new streak's first day pays once, however often it is restarted.
+    expect(await claim(reader, 'DAILY_REWARD', {})).toBe(10);
+    expect(await ask(reader, RESTART, {}, 'restartDailyStreak')).toMatchObject({
+      state: 'CLAIMED',
+      counter: 1,
+      claimedCounter: 1,
+    });
+    expect(await claim(reader, 'DAILY_REWARD', {})).toBe('This reward was already granted');
+    expect(await coinsOf(server.baseUrl, reader)).toBe(40);
+  });
 });
 
 describe('the streak challenge', () => {

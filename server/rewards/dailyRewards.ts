@@ -67,8 +67,11 @@ export type DailyRewards = {
     claimedCounter: unknown,
     addDays?: unknown,
   ): StreakAnswer;
-  /** A tester's streak started again at day 1, as the next streak of the account. */
-  restartForTester(uid: string): StreakAnswer;
+  /**
+   * The streak started again at day 1 as the account's next streak: a tester's at once; anyone
+   * else's only as the check-in does, once it has lapsed.
+   */
+  restart(uid: string, isTester: boolean): StreakAnswer;
   claimStreakDay(uid: string, perDay: number, tools: GrantTools): CoinGrant;
   claimChallengeDay(
     uid: string,
@@ -214,10 +217,11 @@ export function createDailyRewards(
     },
   );
 
-  const restartForTester = db.transaction((uid: string): StreakAnswer => {
+  const restart = db.transaction((uid: string, isTester: boolean): StreakAnswer => {
     const zone = zones.zoneOf(uid);
     const at = now();
     const streak = advanced(uid, zone, at);
+    if (!isTester) return answerOf(uid, streak, zone, at);
     const restarted: StreakRecord = {
       ...streak,
       counter: 1,
@@ -237,7 +241,7 @@ export function createDailyRewards(
     checkIn: (uid, zone) => checkIn(uid, zone),
     setForTester: (uid, counter, claimedCounter, addDays) =>
       setForTester(uid, counter, claimedCounter, addDays),
-    restartForTester: (uid) => restartForTester(uid),
+    restart: (uid, isTester) => restart(uid, isTester),
     unfreeze: (uid, unit, ref) => unfreeze(uid, unit, ref),
     readingBeat,
 

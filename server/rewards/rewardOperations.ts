@@ -28,9 +28,9 @@ export function dailyRewardMutationFields(
       if (!isTester(context.uid)) throw forbidden(NOT_A_TESTER_STREAK);
       return daily.setForTester(context.uid, args.counter, args.claimedCounter, args.addDays);
     },
-    restartDailyStreak(_parent: unknown, _args: Args, context: GraphqlContext): StreakAnswer {
-      if (!isTester(context.uid)) throw forbidden(NOT_A_TESTER_STREAK);
-      return daily.restartForTester(context.uid);
-    },
+    // Every account's Rewards tab restarts a streak whose freeze ran out; only a tester's restart
+    // goes further than the check-in.
+    restartDailyStreak: (_parent: unknown, _args: Args, context: GraphqlContext): StreakAnswer =>
+      daily.restart(context.uid, isTester(context.uid)),
   };
 }

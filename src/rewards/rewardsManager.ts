@@ -252,8 +252,8 @@ export const unfreezeDailyStreakBonus = (
   );
 
 // The streak setters of the debug menu; their callers assemble a snapshot afterwards. The backend
-// holds the streak it pays for and takes these only from an account on its tester list: the
-// device takes its answer and nothing else, so a refused change leaves the streak it counted.
+// holds the streak it pays for and sets it only for an account on its tester list: the device
+// takes its answer and nothing else, so a refused change leaves the streak it counted.
 
 async function setAtBackend(
   store: StreakStore,
@@ -277,7 +277,11 @@ export const incrementDailyStreakCounter = (store: StreakStore, days?: number): 
     () => setAtBackend(store, { addDays: days || 1 }),
   );
 
-/** Starts the streak again at day 1 with nothing claimed and no challenge days claimed. */
+/**
+ * Starts the streak again at day 1 with nothing claimed and no challenge days claimed. The Rewards
+ * tab runs it for every account when a freeze runs out: the backend restarts a tester's streak at
+ * once and anyone else's only once it has lapsed, as its check-in does.
+ */
 export const resetDailyStreakCounter = (store: StreakStore): Promise<void> =>
   reported(
     'resetDailyStreakCounter failed to reset daily streak counter errorMessage:',

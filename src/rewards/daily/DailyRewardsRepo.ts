@@ -107,7 +107,7 @@ export const DailyRewardsRepo = {
       streakOf(await sendMutation(SET_TESTER_DAILY_STREAK, counters), 'setTesterDailyStreak'),
     ),
 
-  /** A tester's streak started again at day 1; refused to an account off the tester list. */
+  /** The streak started again at day 1: a tester's at once, anyone else's once it has lapsed. */
   restartDailyStreak: (): Promise<BackendStreak> =>
     reported('restartDailyStreak', async () =>
       streakOf(await sendMutation(RESTART_DAILY_STREAK, {}), 'restartDailyStreak'),

@@ -5,7 +5,7 @@ import { analyticsHelper } from '@/analytics';
 import { AdsAnalytics, AnalyticEvents, purchasesAnalytics } from '@/analytics/events';
 import { authUtils } from '@/auth';
 import { AppConfig } from '@/core/buildSettings';
-import { Login, Modal, Navigation } from '@/core/navigation';
+import { Login, Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import { messageOf } from '@/lib';
 import { getBrowser } from '@/platform/browser';
 import {
@@ -61,7 +61,7 @@ export function useRewardsActions({ view, showFacebookBonusDialog }: RewardsActi
     const offered = latestView.current;
     Navigation.navigate(Modal.AD_UNAVAILABLE, {
       unlockCoins: offered.dailyStreakRewardsState.unfreezeCoinsAmount,
-      onUnlockPress: () => unfreezeWithCoins(offered),
+      callbacks: registerRouteCallbacks({ onUnlockPress: () => unfreezeWithCoins(offered) }),
     });
     purchasesAnalytics.logUnitSpendingOfferShown(
       'ad_unavailable',

@@ -123,29 +123,32 @@ describe("the Features tab's streak on a tester's account", () => {
 });
 
 describe("the Features tab's streak on an account off the backend's tester list", () => {
-  test('"+", "Set" and "Reset" are refused, and the streak stays the one the backend counted', async () => {
+  test('"+" and "Set" are refused and "Reset" restarts only what the check-in would, so the streak stays the backend\'s', async () => {
     await openRewardsSettings();
+    // Day 1 paid: a restart that went past the check-in would take the paid day back.
+    await act(async () => {
+      await manager.claimDailyStreakBonus(app.store);
+    });
+    expect(rewards().dailyStreakClaimedCounter).toBe(1);
     clearRecordedReports();
-    const refused = (method: string, count: number) =>
-      waitFor(() => expect(reportsAt(`DailyRewardsRepo.${method}`)).toHaveLength(count));
+    const refused = (count: number) =>
+      waitFor(() => expect(reportsAt('DailyRewardsRepo.setTesterDailyStreak')).toHaveLength(count));
     press(screen.getByTestId('cheats_daily_streak_plus'));
-    await refused('setTesterDailyStreak', 1);
+    await refused(1);
     changeText(screen.getAllByPlaceholderText('Enter days')[0]!, '30');
     press(streakRow(0, 'Set'));
-    await refused('setTesterDailyStreak', 2);
+    await refused(2);
     changeText(screen.getAllByPlaceholderText('Enter days')[1]!, '1');
     press(streakRow(1, 'Set'));
-    await refused('setTesterDailyStreak', 3);
+    await refused(3);
     const openedBefore = rewards().lastAppOpenDate;
     press(streakRow(0, 'Reset'));
-    await refused('restartDailyStreak', 1);
+    // The restart answers the running streak as the check-in has it, and the device takes that.
+    await waitFor(() => expect(rewards().lastAppOpenDate).not.toBe(openedBefore));
 
-    expect(rewards()).toMatchObject({
-      dailyStreakCounter: 1,
-      dailyStreakClaimedCounter: 0,
-      lastAppOpenDate: openedBefore,
-    });
+    expect(reportsAt('DailyRewardsRepo.restartDailyStreak')).toHaveLength(0);
+    expect(rewards()).toMatchObject({ dailyStreakCounter: 1, dailyStreakClaimedCounter: 1 });
     expect(streakRowText()).toBe('1 days');
-    expect(await backendStreak()).toMatchObject({ counter: 1, claimedCounter: 0 });
+    expect(await backendStreak()).toMatchObject({ counter: 1, claimedCounter: 1 });
   });
 });

@@ -1,16 +1,16 @@
 /**
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
-import dayjs from 'dayjs';
 import { createElement } from 'react';
 
 import { AdsProvider } from '@/ads';
-import { Login, Modal, Rewards } from '@/core/navigation';
+import { Login, Modal, Rewards, routeCallbacksOf } from '@/core/navigation';
 import { getAppLovin, setAdViewEndForTests } from '@/platform/appLovin';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getRecordingBrowser } from '@/platform/browser';
+import { DailyRewardsRepo } from '@/rewards/daily/DailyRewardsRepo';
 import { getRewardsState, onAppStart } from '@/rewards/rewardsManager';
 import { appActions, getUserBalance } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
@@ -92,6 +92,15 @@ async function freezeStreak() {
   await waitFor(() => expect(screen.getByTestId('day_streak_unfreeze')).toBeTruthy());
 }
 
+/** The app opened again once the backend's clock is `days` ahead of the test's start. */
+async function openAppDaysLater(days: number) {
+  backendDaysAhead = days;
+  await act(async () => {
+    await onAppStart(app.store);
+    await getRewardsState(app.store);
+  });
+}
+
 type UnlockParams = { unlockCoins: number; onUnlockPress: () => Promise<void> };
 
 async function pressUnfreezeWithNoVideo(): Promise<UnlockParams> {
@@ -100,7 +109,13 @@ async function pressUnfreezeWithNoVideo(): Promise<UnlockParams> {
     await sleep(50);
   });
   await waitFor(() => expect(currentRoute()?.name).toBe(Modal.AD_UNAVAILABLE));
-  return currentRoute()!.params as UnlockParams;
+  const { unlockCoins, callbacks } = currentRoute()!.params as {
+    unlockCoins: number;
+    callbacks?: string;
+  };
+  const { onUnlockPress } = routeCallbacksOf<Pick<UnlockParams, 'onUnlockPress'>>(callbacks);
+  if (!onUnlockPress) throw new Error('the offer came without its unlock');
+  return { unlockCoins, onUnlockPress };
 }
 
 describe('a frozen streak on the Rewards tab', () => {
@@ -170,18 +185,18 @@ describe('a frozen streak on the Rewards tab', () => {
     expect(eventsNamed('ad_closed')).toContainEqual(expect.objectContaining({ action: 'true' }));
   });
 
-  test('the end of the countdown starts the lost streak again at day 1', async () => {
+  test.each([
+    ["past the backend's midnight, the lost streak starts again at day 1", 5, 1, true],
+    ["before the backend's midnight, the frozen streak stays as the backend holds it", 4, 3, false],
+  ])('when the countdown ends %s', async (_case, daysAtEnd, counterAfter, restarted) => {
     await mountRewards();
+    // Three days in a row at the backend, then a missed one: frozen until that day's midnight.
+    for (const days of [1, 2, 4]) await openAppDaysLater(days);
+    await waitFor(() => expect(screen.getByTestId('day_streak_unfreeze')).toBeTruthy());
+    expect(app.store.getState().Rewards.dailyStreakCounter).toBe(3);
+    const openedBefore = app.store.getState().Rewards.lastAppOpenDate;
+    backendDaysAhead = daysAtEnd;
     await act(async () => {
-      app.store.dispatch({
-        type: 'Rewards/updateStreak',
-        payload: {
-          dailyStreakCounter: 4,
-          dailyStreakBumpedDate: dayjs().subtract(2, 'day').toISOString(),
-          frozenStreakSeenDate: null,
-        },
-      });
-      await getRewardsState(app.store);
       // As a fetch at the last second of the day: nothing left to count down.
       const rewards = app.store.getState().Rewards.rewards!;
       app.store.dispatch({
@@ -191,10 +206,20 @@ describe('a frozen streak on the Rewards tab', () => {
           dailyStreakRewardsState: { ...rewards.dailyStreakRewardsState, streakDismissMills: 0 },
         },
       });
+      await sleep(50);
     });
-    await waitFor(() => expect(app.store.getState().Rewards.dailyStreakCounter).toBe(1));
-    await waitFor(() => expect(screen.getByText('Claim coins')).toBeTruthy());
-    expect(screen.queryByTestId('day_streak_unfreeze')).toBeNull();
+    // The restart has had the backend's answer, whichever streak that is.
+    await waitFor(() =>
+      expect(app.store.getState().Rewards.lastAppOpenDate).not.toBe(openedBefore),
+    );
+    await waitFor(() => expect(app.store.getState().Rewards.dailyStreakCounter).toBe(counterAfter));
+    expect((await DailyRewardsRepo.checkInDailyStreak()).counter).toBe(counterAfter);
+    if (restarted) {
+      await waitFor(() => expect(screen.getByText('Claim coins')).toBeTruthy());
+      expect(screen.queryByTestId('day_streak_unfreeze')).toBeNull();
+    } else {
+      expect(screen.getByTestId('day_streak_unfreeze')).toBeTruthy();
+    }
   });
 });
 
