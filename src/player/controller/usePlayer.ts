@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { useAdditionalAttribution } from '@/attribution';
 import { useInternetConnection } from '@/core/appState';
 import { useTranslation } from '@/i18n';
 import { useUnifiedReviewFlow } from '@/profile/review';
@@ -47,7 +48,10 @@ export function usePlayer(place: string, screenType: string) {
   const deps: AudioTrackDeps = useMemo(() => ({ store, isOnline: () => online.current }), [store]);
 
   const handlers = useRef<LoadHandlers | null>(null);
+  const { handleAdditionalAttribution } = useAdditionalAttribution();
   const info = useBookInfo({
+    // Entering chapter 1 or 3 asks the attribution endpoint again, as in the reader.
+    handleAdditionalAttribution,
     onBookLoad: (snapshot) => handlers.current?.onBookLoad(snapshot),
     onChapterLoad: (snapshot, chapter) => handlers.current?.onChapterLoad(snapshot, chapter),
   });
