@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectorBookInfo, type ReaderChapter } from '@/book/content';
@@ -24,6 +24,8 @@ export interface ChapterViewProps {
   /** Shown in place of the end-of-chapter block (a locked chapter's lock). */
   afterText?: ReactNode;
   onOpenRecommendedBook?: OpenRecommendedBook;
+  /** Puts the text, and nothing else of the page, in a reader's own tap area. */
+  wrapText?: (text: ReactElement) => ReactNode;
 }
 
 /** One pager page: the chapter's title, its text in the reader's typography, and what follows it. */
@@ -37,6 +39,7 @@ function ChapterViewComponent({
   typography,
   afterText,
   onOpenRecommendedBook,
+  wrapText,
 }: ChapterViewProps) {
   const { theme, font, fontSize, lineHeight } = useReaderTheme();
   const book = useAppSelector(selectorBookInfo);
@@ -52,6 +55,15 @@ function ChapterViewComponent({
   );
 
   if (!chapter.text) return null;
+  const text = (
+    <View style={layout.text} collapsable={false}>
+      <ChapterHtml
+        html={chapter.text}
+        textStyles={styles.textStyles}
+        tagStyles={styles.tagStyles}
+      />
+    </View>
+  );
   return (
     <View style={containerStyle} testID={`reader_chapter_${chapter.chapterId}`}>
       <View style={layout.title} accessibilityRole="header">
@@ -62,13 +74,7 @@ function ChapterViewComponent({
           testID="reader_chapter_title"
         />
       </View>
-      <View style={layout.text}>
-        <ChapterHtml
-          html={chapter.text}
-          textStyles={styles.textStyles}
-          tagStyles={styles.tagStyles}
-        />
-      </View>
+      {wrapText ? wrapText(text) : text}
       <View
         testID="reader_chapter_end"
         onLayout={(event) => onEndBlockLayout?.(event.nativeEvent.layout.y)}

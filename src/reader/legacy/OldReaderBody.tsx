@@ -32,6 +32,8 @@ export interface OldReaderBodyProps {
 
 // The name crash reports give the legacy body's screen.
 const OLD_READER_SCREEN = 'OldReaderScreen';
+// A finger that moves further than this is scrolling, not tapping.
+const TAP_MAX_DISTANCE = 10;
 // Room under the chapter so its end scrolls clear of the floating footer.
 const END_SPACE_SHARE = 5.5;
 
@@ -85,6 +87,7 @@ function OldReaderBodyView({
     .withTestId('old_reader_text_tap')
     .enabled(!isWalkthroughVisible)
     .maxDuration(TAP_MAX_DURATION_MS)
+    .maxDistance(TAP_MAX_DISTANCE)
     .runOnJS(true)
     .onEnd((_event, success) => {
       if (success) handleTap();
@@ -111,31 +114,31 @@ function OldReaderBodyView({
     />
   );
 
-  // The tap is told apart from a scroll around the scroll view, as on the reader's pages. Each
-  // chapter gets a scroll view of its own, so none opens at the offset of the one before.
+  // Only the text takes the tap, beside the scroll view's own gestures: a press on a control of
+  // the block under it does just what the control does. Each chapter gets a scroll view of its
+  // own, so none opens at the offset of the one before.
   return (
-    <GestureDetector gesture={tap}>
-      <View style={styles.fill} collapsable={false}>
-        <ScrollablePage
-          key={chapter.chapterId}
-          isActive
-          // A locked chapter scrolls too: its lock lies under the opening, which may be longer
-          // than the window.
-          scrollEnabled={!isWalkthroughVisible}
-          onScrollEnd={reader.handleScrollEnd}
-        >
-          <ChapterView
-            chapter={chapter}
-            currentChapterInScreen
-            isLastChapter={isLastChapter}
-            recommendations={reader.recommendations}
-            typography={reader.typography}
-            afterText={afterText}
-          />
-          <View style={{ height: deviceHeight / END_SPACE_SHARE }} />
-        </ScrollablePage>
-      </View>
-    </GestureDetector>
+    <View style={styles.fill}>
+      <ScrollablePage
+        key={chapter.chapterId}
+        isActive
+        // A locked chapter scrolls too: its lock lies under the opening, which may be longer
+        // than the window.
+        scrollEnabled={!isWalkthroughVisible}
+        onScrollEnd={reader.handleScrollEnd}
+      >
+        <ChapterView
+          chapter={chapter}
+          currentChapterInScreen
+          isLastChapter={isLastChapter}
+          recommendations={reader.recommendations}
+          typography={reader.typography}
+          afterText={afterText}
+          wrapText={(text) => <GestureDetector gesture={tap}>{text}</GestureDetector>}
+        />
+        <View style={{ height: deviceHeight / END_SPACE_SHARE }} />
+      </ScrollablePage>
+    </View>
   );
 }
 

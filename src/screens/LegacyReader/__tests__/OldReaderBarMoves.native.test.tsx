@@ -80,10 +80,13 @@ describe('the legacy bars', () => {
     expect(bars()).toEqual(HIDDEN);
   });
 
-  test('a locked chapter brings the hidden bars back, and taps on it leave them', async () => {
-    await launchOldReader(store, UID, { index: 1 });
+  test('a readable chapter turned to leaves the hidden bars hidden; a locked one brings them back, and taps on it leave them', async () => {
+    await launchOldReader(store, UID);
     await endDrag();
     await advance(280);
+    press(screen.getByTestId('reader_next_chapter'));
+    await advance(400);
+    expect(store.getState().Content.currentChapterIndex).toBe(1);
     expect(translateYOf('reader_header')).toBe(-100);
     expect(translateYOf('reader_footer')).toBe(90);
 
