@@ -2,21 +2,26 @@ import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { rewardsImages } from '@/assets';
-import { Navigation } from '@/core/navigation';
+import { Navigation, useRouteCallbacks, type RouteCallbacksParams } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
 
 import { PlainButton } from './PlainButton';
 import { RewardModalCard } from './RewardModalCard';
 
-export interface AdUnavailableParams {
-  onUnlockPress?: () => unknown;
+export interface AdUnavailableParams extends RouteCallbacksParams {
   unlockCoins?: number;
+}
+
+/** The opener's unlock with coins, run as the notice closes. */
+export interface AdUnavailableCallbacks {
+  onUnlockPress: () => unknown;
 }
 
 /** No ad to unfreeze the streak with: the caller's price in coins instead. */
 export function AdUnavailableModalScreen() {
   const { params } = useRoute() as { params?: AdUnavailableParams };
+  const { onUnlockPress } = useRouteCallbacks<AdUnavailableCallbacks>(params?.callbacks);
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const close = () => Navigation.goBack();
@@ -48,7 +53,7 @@ export function AdUnavailableModalScreen() {
         addStyles={styles.button}
         onPress={() => {
           // The caller's unlock goes on after the notice has closed.
-          void params?.onUnlockPress?.();
+          void onUnlockPress?.();
           close();
         }}
         text={

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
 import { rewardsImages } from '@/assets';
-import { Navigation } from '@/core/navigation';
+import { Navigation, useRouteCallbacks, type RouteCallbacksParams } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
-import type { RewardReviewParams } from '@/rewards';
+import type { RewardReviewCallbacks } from '@/rewards';
 import {
   ButtonPrimary,
   ButtonSecondary,
@@ -19,14 +19,15 @@ import { RewardModalCard } from './RewardModalCard';
 
 /** The review task: the store review, the screenshot upload, or not now. */
 export function RewardReviewModalScreen() {
-  const { params } = useRoute() as { params?: Partial<RewardReviewParams> };
+  const { params } = useRoute() as { params?: RouteCallbacksParams };
+  const answers = useRouteCallbacks<RewardReviewCallbacks>(params?.callbacks);
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const closeThen = (next?: () => void) => () => {
     Navigation.goBack();
     next?.();
   };
-  const dismiss = closeThen(params?.onDismiss);
+  const dismiss = closeThen(answers.onDismiss);
   const size = moderateScale(112);
   return (
     <RewardModalCard
@@ -61,7 +62,7 @@ export function RewardReviewModalScreen() {
         textColor={theme.textOnColor}
         sizes={{ height: 50, width: 0 }}
         addStyles={styles.button}
-        onPress={() => params?.onReviewPress?.()}
+        onPress={() => answers.onReviewPress?.()}
       />
       <ButtonSecondary
         text={t('rewardsReviewButtonUpload')}
@@ -69,7 +70,7 @@ export function RewardReviewModalScreen() {
         textColor={theme.textPrimary}
         sizes={{ height: 50, width: 0 }}
         addStyles={styles.button}
-        onPress={closeThen(params?.onUpload)}
+        onPress={closeThen(answers.onUpload)}
       />
       <ButtonTransparent
         text={t('rewardsReviewButtonSkip')}

@@ -1,2 +1,2 @@
 // What the reward modals open with and what their answers run.
-export { useReviewRewardTask, type RewardReviewParams } from './useReviewRewardTask';
+export { useReviewRewardTask, type RewardReviewCallbacks } from './useReviewRewardTask';

@@ -4,15 +4,15 @@ import { useStore } from 'react-redux';
 import { analyticsHelper } from '@/analytics';
 import { NavigationAnalytics, questionsAnalytics } from '@/analytics/events';
 import { AppConfig } from '@/core/buildSettings';
-import { Modal, Navigation } from '@/core/navigation';
+import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import { getLinking } from '@/platform/linking';
 import { userActions } from '@/store/user';
 import type { AppStore } from '@/store';
 
 import { recordReviewUpload } from '../../reviewReward';
 
-/** The three answers of the review modal, as its route takes them. */
-export type RewardReviewParams = {
+/** The three answers of the review modal, held for it behind its route's `callbacks` id. */
+export type RewardReviewCallbacks = {
   onReviewPress: () => void;
   onUpload: () => void;
   onDismiss: () => void;
@@ -49,7 +49,7 @@ export function useReviewRewardTask() {
 
   const handleReviewModalOpen = useCallback(() => {
     questionsAnalytics.logLeaveReviewQuestionShown();
-    const params: RewardReviewParams = {
+    const callbacks: RewardReviewCallbacks = {
       onReviewPress: () =>
         void opened(AppConfig.STORE_REVIEW_LINK).then(
           (done) => done && logLink('leave_review', 'Leave a review'),
@@ -63,7 +63,7 @@ export function useReviewRewardTask() {
         }),
       onDismiss: () => logLink('not_now', 'Not now'),
     };
-    Navigation.navigate(Modal.REWARD_REVIEW, params);
+    Navigation.navigate(Modal.REWARD_REVIEW, { callbacks: registerRouteCallbacks(callbacks) });
   }, [store]);
 
   return { handleReviewModalOpen };
