@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/core/navigation';
+import { Modal, useRouteCallbacks, type RouteCallbacksParams } from '@/core/navigation';
 import { AllowNotificationsImg } from '@/assets';
 import { useTranslation } from '@/i18n';
 import {
@@ -14,8 +14,13 @@ import {
 } from '@/ui';
 
 export type NotificationRoutesParams = {
-  [Modal.ALLOW_NOTIFICATIONS]: { onAllowPress: () => void };
+  [Modal.ALLOW_NOTIFICATIONS]: RouteCallbacksParams | undefined;
 };
+
+/** What the opener does on "Allow", after the screen has closed. */
+export interface AllowNotificationsCallbacks {
+  onAllowPress: () => void;
+}
 
 export type AllowNotificationsModalScreenProps = NativeStackScreenProps<
   NotificationRoutesParams,
@@ -35,7 +40,7 @@ export function AllowNotificationsModalScreen({
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   // Opened without its callback (a link, a restored state), "Allow" only closes.
-  const onAllowPress = route.params?.onAllowPress;
+  const { onAllowPress } = useRouteCallbacks<AllowNotificationsCallbacks>(route.params?.callbacks);
 
   const onAllow = () => {
     navigation.goBack();

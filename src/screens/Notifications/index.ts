@@ -1,5 +1,6 @@
 export {
   AllowNotificationsModalScreen,
+  type AllowNotificationsCallbacks,
   type AllowNotificationsModalScreenProps,
   type NotificationRoutesParams,
 } from './AllowNotificationsModalScreen';

@@ -1,4 +1,4 @@
-import { Modal } from '@/core/navigation';
+import { Modal, routeCallbacksOf } from '@/core/navigation';
 import { getMemoryNotificationPermissions } from '@/platform/notifications';
 import { appActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
@@ -96,8 +96,10 @@ describe('the coming-soon reminders', () => {
     press(await screen.findByTestId('remind_me_1'));
     await waitFor(() => expect(openedRoute().name).toBe(Modal.ALLOW_NOTIFICATIONS));
     expect(stored()).toBeNull();
-    const { onAllowPress } = openedRoute().params as { onAllowPress: () => void };
-    onAllowPress();
+    // The route holds plain data only; the opener's answer waits behind its id.
+    const params = openedRoute().params as { callbacks?: string };
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    routeCallbacksOf<{ onAllowPress: () => void }>(params.callbacks).onAllowPress?.();
     await settle();
     expect(device.openedSettings).toEqual(['app']);
     expect(device.checks).toBe(0);

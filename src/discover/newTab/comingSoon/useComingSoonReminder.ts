@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents } from '@/analytics/events';
-import { Modal, Navigation } from '@/core/navigation';
+import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import { PERMISSION_STATUS, useAppCheckPermissions } from '@/notifications';
 import { getNotificationPermissions } from '@/platform/notifications';
 import { selectorNotificationPermission, type RootState } from '@/store';
@@ -20,7 +20,9 @@ const REMINDER_PLACE = 'mainscreen';
 
 function openAllowNotifications() {
   Navigation.navigate(Modal.ALLOW_NOTIFICATIONS, {
-    onAllowPress: () => void getNotificationPermissions().openSettings('app'),
+    callbacks: registerRouteCallbacks({
+      onAllowPress: () => void getNotificationPermissions().openSettings('app'),
+    }),
   });
 }
 

@@ -1,3 +1,4 @@
+import { registerRouteCallbacks } from '@/core/navigation';
 import { setPlatformInfoForTests } from '@/notifications';
 import { screen } from '@/testing';
 import { stopApps } from '@/testing/store';
@@ -12,7 +13,7 @@ afterEach(async () => {
 
 async function open(onAllowPress: () => void) {
   await openScreen(Modal.ALLOW_NOTIFICATIONS, AllowNotificationsModalScreen, {
-    params: { onAllowPress },
+    params: { callbacks: registerRouteCallbacks({ onAllowPress }) },
   });
 }
 

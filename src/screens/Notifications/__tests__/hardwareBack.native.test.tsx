@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 
+import { registerRouteCallbacks } from '@/core/navigation';
 import { setPlatformInfoForTests } from '@/notifications';
 import { act, screen } from '@/testing';
 import { stopApps } from '@/testing/store';
@@ -46,7 +47,7 @@ describe('the hardware back button', () => {
 
   test('goes back as usual on the allow-notifications screen', async () => {
     await openScreen(Modal.ALLOW_NOTIFICATIONS, AllowNotificationsModalScreen, {
-      params: { onAllowPress: jest.fn() },
+      params: { callbacks: registerRouteCallbacks({ onAllowPress: jest.fn() }) },
     });
     pressBack();
     expect(currentRoute()).toBe(Tabs.ROOT);
