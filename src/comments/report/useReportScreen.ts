@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents, externalNavAnalytics, questionsAnalytics } from '@/analytics/events';
 import { AppConfig } from '@/core/buildSettings';
-import { Modal, Navigation } from '@/core/navigation';
+import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { ToastService } from '@/ui/toasts';
 
@@ -82,8 +82,10 @@ export function useReportScreen({
       );
       Navigation.navigate(Modal.WEB_CONTAINER, {
         url: AppConfig.FAQ_HELP_CENTER_LINK,
-        onClose: () =>
-          setTimeout(() => Navigation.navigate(Modal.NEED_HELP), NEED_HELP_AFTER_WEB_MS),
+        callbacks: registerRouteCallbacks({
+          onClose: () =>
+            setTimeout(() => Navigation.navigate(Modal.NEED_HELP), NEED_HELP_AFTER_WEB_MS),
+        }),
       });
     },
     [bookId, bookName, chapterNum, selected?.name],

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/assets';
+import { useRouteCallbacks } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 import { PressableScale } from '../buttons';
@@ -10,13 +11,18 @@ import { horizontalScale, verticalScale } from '../scaling';
 import { useColorTheme } from '../theme';
 import { EText } from '../typography';
 import PageView from './PageView';
-import { webContainerParams, type WebContainerProps } from './webContainerParams';
+import {
+  webContainerParams,
+  type WebContainerCallbacks,
+  type WebContainerProps,
+} from './webContainerParams';
 
 const CLOSE_HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
 
 /** The in-app web page: a close button over a web view, with an offline layout and a retry. */
 export default function WebContainer({ route, navigation }: WebContainerProps) {
-  const { url, onClose } = webContainerParams(route);
+  const { url, callbacks } = webContainerParams(route);
+  const { onClose } = useRouteCallbacks<WebContainerCallbacks>(callbacks);
   const { theme } = useColorTheme();
   const { t } = useTranslation();
   const [loadFailed, setLoadFailed] = useState(false);

@@ -1,6 +1,12 @@
 export interface WebContainerParams {
   url?: string;
-  onClose?: () => void;
+  /** The id of the opener's `WebContainerCallbacks`. */
+  callbacks?: string;
+}
+
+/** What the opener does once the page is closed with its close button. */
+export interface WebContainerCallbacks {
+  onClose: () => void;
 }
 
 /** What the navigator hands the screen: its route with parameters, and a way back. */
@@ -12,11 +18,11 @@ export interface WebContainerProps {
 /** Missing parameters count as an empty page link and no close callback. */
 export function webContainerParams(route: WebContainerProps['route']): {
   url: string;
-  onClose: (() => void) | undefined;
+  callbacks: string | undefined;
 } {
   const params = route?.params;
   return {
     url: typeof params?.url === 'string' ? params.url : '',
-    onClose: typeof params?.onClose === 'function' ? params.onClose : undefined,
+    callbacks: typeof params?.callbacks === 'string' ? params.callbacks : undefined,
   };
 }

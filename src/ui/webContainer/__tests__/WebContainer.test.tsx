@@ -1,3 +1,4 @@
+import { registerRouteCallbacks } from '@/core/navigation';
 import { press, screen } from '@/testing';
 
 import { webContainerParams } from '../webContainerParams';
@@ -8,7 +9,7 @@ describe('WebContainer', () => {
     const calls: string[] = [];
     const { calls: navigationCalls } = renderWebContainer({
       url: 'http://localhost:8080/help',
-      onClose: () => calls.push('onClose'),
+      callbacks: registerRouteCallbacks({ onClose: () => calls.push('onClose') }),
     });
     press(screen.getByTestId('help_center_close'));
     expect([...navigationCalls, ...calls]).toEqual(['goBack', 'onClose']);
@@ -22,12 +23,17 @@ describe('WebContainer', () => {
   });
 
   test.each([
-    [undefined, { url: '', onClose: undefined }],
-    [{ params: {} }, { url: '', onClose: undefined }],
+    [undefined, { url: '', callbacks: undefined }],
+    [{ params: {} }, { url: '', callbacks: undefined }],
     [
       { params: { url: 'http://localhost/terms' } },
-      { url: 'http://localhost/terms', onClose: undefined },
+      { url: 'http://localhost/terms', callbacks: undefined },
     ],
+    [
+      { params: { url: 'http://localhost/terms', callbacks: 'c1' } },
+      { url: 'http://localhost/terms', callbacks: 'c1' },
+    ],
+    [{ params: { callbacks: 7 } as never }, { url: '', callbacks: undefined }],
   ])('the route %j gives the parameters %j', (route, expected) => {
     expect(webContainerParams(route)).toEqual(expected);
   });
