@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { useAppGoesBackground } from '@/core/appState';
-import { Modal } from '@/core/navigation';
+import { Modal, registerRouteCallbacks } from '@/core/navigation';
 import {
   EContentFormat,
   isReadableChapter,
@@ -86,7 +86,7 @@ export function usePlayerControls(inputs: PlayerControlsInputs) {
       contentFormat: EContentFormat.AUDIO,
       isRestricted: false,
       isAudio: true,
-      handleChapterPress: handleGoToChapter,
+      callbacks: registerRouteCallbacks({ handleChapterPress: handleGoToChapter }),
     });
   };
 

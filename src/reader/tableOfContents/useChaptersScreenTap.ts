@@ -1,19 +1,24 @@
 import { useCallback } from 'react';
 
-import { Modal, Navigation } from '@/core/navigation';
+import { Modal, Navigation, useRouteCallbacks } from '@/core/navigation';
 import { BookAction, hasMatureContentPass } from '@/library/matureContent';
 import { useContentNavigation } from '@/reader/hooks';
 import { selectorIsMatureContentAccepted, selectorMarketingState, useAppSelector } from '@/store';
 
-import { TABLE_OF_CONTENT_PLACE, type ChaptersRouteParams } from './chaptersRoute';
+import {
+  TABLE_OF_CONTENT_PLACE,
+  type ChaptersCallbacks,
+  type ChaptersRouteParams,
+} from './chaptersRoute';
 
 /** The opener's jump when it gave one, else the reader, behind the consent for a restricted book. */
 export function useChaptersScreenTap({
   bookId,
   contentFormat,
-  handleChapterPress,
+  callbacks,
   isRestricted,
-}: Pick<ChaptersRouteParams, 'bookId' | 'contentFormat' | 'handleChapterPress' | 'isRestricted'>) {
+}: Pick<ChaptersRouteParams, 'bookId' | 'contentFormat' | 'callbacks' | 'isRestricted'>) {
+  const { handleChapterPress } = useRouteCallbacks<ChaptersCallbacks>(callbacks);
   const { goToReader } = useContentNavigation();
   const isMatureContentAccepted = useAppSelector(selectorIsMatureContentAccepted);
   const marketingState = useAppSelector(selectorMarketingState);

@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { registerRouteCallbacks } from '@/core/navigation';
 import { ChaptersRepo } from '@/api';
 import { appActions, userActions } from '@/store';
 import { OfflineContentMMKVDataSource } from '@/core/contentStore';
@@ -41,7 +42,7 @@ const fromReader = (jump: jest.Mock, position: number) => ({
   bookId: BOOK_ID,
   title: 'The Salt Orchard',
   contentFormat: 'reader' as const,
-  handleChapterPress: jump,
+  callbacks: registerRouteCallbacks({ handleChapterPress: jump }),
   currentChapterId: idOf(position),
 });
 
@@ -251,7 +252,7 @@ test.each([
     bookId: BOOK_ID,
     title: 'x',
     contentFormat: format,
-    handleChapterPress: jest.fn(),
+    callbacks: registerRouteCallbacks({ handleChapterPress: jest.fn() }),
     currentChapterId: format === 'audio' ? '' : idOf(1),
     isAudio: format === 'audio' || undefined,
   });
