@@ -360,6 +360,32 @@ describe('both readers', () => {
     },
   );
 
+  test.each(['new', 'legacy'] as const)(
+    'in the %s reader a coin unlock at half price tells the coins the balance lost',
+    async (name) => {
+      await launch({ index: 2, paidBefore: true, onSale: true, options: OPTIONS[name] });
+      const spent = 100 - (await coins());
+      expect(spent).toBe(15);
+      expect(events('chapter_opened')).toEqual([
+        expect.objectContaining({ action: 'unlock', type: 'coin', amount: spent }),
+      ]);
+      expect(events('balance_spent')).toEqual([expect.objectContaining({ amount: spent })]);
+    },
+  );
+
+  test.each([
+    ['new', undefined],
+    ['legacy', 15],
+  ] as const)(
+    "in the %s reader a locked chapter's opening on sale carries the amount %s",
+    async (name, amount) => {
+      await launch({ index: 2, onSale: true, options: OPTIONS[name] });
+      const [opened] = events('chapter_opened');
+      expect(opened).toMatchObject({ state: 'locked', type: 'unlock_overlay' });
+      expect(opened?.amount).toBe(amount);
+    },
+  );
+
   test.each([
     ['new', ['book_started', 'first_book', 'book_opened', 'book_opened_from_notification']],
     ['legacy', ['book_opened_from_notification', 'book_started', 'first_book', 'book_opened']],
