@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Modal, Navigation } from '@/core/navigation';
+import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import type { Book } from '@/api';
 import { useAdditionalAttribution } from '@/attribution';
 import { useTranslation } from '@/i18n';
@@ -25,6 +25,8 @@ import {
 } from '@/search';
 import { PaginationIndicator, usePaginationLoading } from '@/discover/feed';
 import { TRACE_NAMES } from '@/analytics/traces';
+
+import type { SearchFiltersCallbacks } from './SearchFiltersScreen';
 
 export const TAB_TAGS_DEBOUNCE_MS = 1000;
 const CHIP_TAGS = 10;
@@ -108,11 +110,13 @@ export function BooksTab({ analyticsName, filter, sectionId, tagsSectionId }: Bo
       screenAnalyticsName: analyticsName,
       isAudioFilterEnabled: !filter.audio.only,
       isAudioOnly: audioOnly,
-      onViewResults: (tags: SelectedTags, only: boolean, options?: readonly FilterOption[]) => {
-        setSelected(tags);
-        setAudioOnly(only);
-        if (options) setChosen(options);
-      },
+      callbacks: registerRouteCallbacks<SearchFiltersCallbacks>({
+        onViewResults: (tags, only, options) => {
+          setSelected(tags);
+          setAudioOnly(only);
+          if (options) setChosen(options);
+        },
+      }),
     });
 
   const first = query.sections[0];

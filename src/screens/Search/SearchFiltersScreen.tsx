@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Navigation } from '@/core/navigation';
+import { Navigation, useRouteCallbacks, type RouteCallbacksParams } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import {
   FilterListItem,
@@ -29,17 +29,21 @@ import { PlainHeader } from './PlainHeader';
 export const MAX_SELECTED_TAGS = 10;
 const FILTER_TAGS = 50;
 
-export interface SearchFiltersParams {
+export interface SearchFiltersParams extends RouteCallbacksParams {
   activeFilters?: SelectedTags;
   isAudioOnly?: boolean;
   isAudioFilterEnabled?: boolean;
+  screenAnalyticsName?: string;
+}
+
+/** What the opener does with the choice on "View results". */
+export interface SearchFiltersCallbacks {
   /** `options`: the chosen tags with their titles, for rows that do not list them. */
-  onViewResults?: (
+  onViewResults: (
     tags: SelectedTags,
     audioOnly: boolean,
     options?: readonly FilterOption[],
   ) => void;
-  screenAnalyticsName?: string;
 }
 
 /** The full tag picker: up to ten tags and, where allowed, stories with audio only. */
@@ -48,6 +52,7 @@ export function SearchFiltersScreen() {
   const { theme } = useColorTheme();
   const insets = useSafeAreaInsets();
   const params = (useRoute().params ?? {}) as SearchFiltersParams;
+  const { onViewResults } = useRouteCallbacks<SearchFiltersCallbacks>(params.callbacks);
   const config = useSearchConfig();
   const { logSearchResetEvent } = useSearchAnalytics();
   const [selected, setSelected] = useState<SelectedTags>(params.activeFilters ?? {});
@@ -76,7 +81,7 @@ export function SearchFiltersScreen() {
     const options = tags.tags
       .filter((tag) => (tag.id ?? '') in selected)
       .map((tag) => ({ value: tag.id ?? '', title: tag.title ?? '', slug: tag.slug ?? '' }));
-    params.onViewResults?.(selected, audioOnly, options);
+    onViewResults?.(selected, audioOnly, options);
     Navigation.goBack();
   };
 

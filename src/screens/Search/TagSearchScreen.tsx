@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Modal, Navigation } from '@/core/navigation';
+import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import { NavAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
 import {
@@ -27,6 +27,7 @@ import { PaginationIndicator, usePaginationLoading } from '@/discover/feed';
 import { BookListItem, Container } from '@/ui';
 
 import { PlainHeader } from './PlainHeader';
+import type { SearchFiltersCallbacks } from './SearchFiltersScreen';
 
 export const TAG_SEARCH_QUERY_DEBOUNCE_MS = 500;
 export const TAG_SEARCH_TAGS_DEBOUNCE_MS = 1000;
@@ -101,11 +102,13 @@ export function TagSearchScreen() {
       activeFilters: selected,
       isAudioFilterEnabled: true,
       isAudioOnly: audioOnly,
-      onViewResults: (next: SelectedTags, only: boolean, options?: readonly FilterOption[]) => {
-        setSelected(next);
-        setAudioOnly(only);
-        if (options) setChosen((current) => [...options, ...current]);
-      },
+      callbacks: registerRouteCallbacks<SearchFiltersCallbacks>({
+        onViewResults: (next, only, options) => {
+          setSelected(next);
+          setAudioOnly(only);
+          if (options) setChosen((current) => [...options, ...current]);
+        },
+      }),
     });
 
   let content;

@@ -6,7 +6,7 @@ import { ApolloProvider } from '@apollo/client';
 import { createElement, Fragment } from 'react';
 
 import { getApolloClient, resetAppQueryClientForTests } from '@/api/client';
-import { Modal, navigationRef } from '@/core/navigation';
+import { Modal, navigationRef, registerRouteCallbacks } from '@/core/navigation';
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -43,7 +43,8 @@ async function openFilters(onViewResults: jest.Mock, screenAnalyticsName?: strin
   await mountScreen(store, () => createElement(Fragment), [
     [Modal.SEARCH_FILTERS, SearchFiltersScreen],
   ]);
-  const params = { onViewResults, ...(screenAnalyticsName ? { screenAnalyticsName } : {}) };
+  const callbacks = registerRouteCallbacks({ onViewResults });
+  const params = { callbacks, ...(screenAnalyticsName ? { screenAnalyticsName } : {}) };
   act(() => navigationRef.navigate(Modal.SEARCH_FILTERS as never, params as never));
   await screen.findByTestId('search-filters-screen');
   await waitFor(
