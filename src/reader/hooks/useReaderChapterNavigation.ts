@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
-import { Modal, Navigation } from '@/core/navigation';
+import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import {
   EContentFormat,
   isChapterPlaceholder,
@@ -139,7 +139,7 @@ export function useReaderChapterNavigation({
           currentChapterId,
           contentFormat: EContentFormat.READER,
           isRestricted: false,
-          handleChapterPress,
+          callbacks: registerRouteCallbacks({ handleChapterPress }),
         });
       }),
     [currentChapterId, debounce, handleChapterPress, store],

@@ -5,7 +5,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Modal, navigationRef, Reader } from '@/core/navigation';
+import { Modal, navigationRef, Reader, routeCallbacksOf } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { chapterPlaceholder, type ChapterEntry } from '@/book/content';
 import { act, render } from '@/testing';
@@ -18,6 +18,7 @@ import {
   type ReaderChapterNavigationInputs,
 } from '../useReaderChapterNavigation';
 import { allChapters, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
+import type { ChaptersCallbacks } from '../../tableOfContents';
 
 const CHAPTERS_MODAL_GUARD_MS = 800;
 
@@ -189,8 +190,11 @@ describe('the table of contents', () => {
   test('jumps to the chapter pressed there and leaves the closing to the jump', async () => {
     await mounted();
     act(() => nav.handleOpenChaptersModal());
-    const params = routes().at(-1)?.params as { handleChapterPress: (id: string) => Promise<void> };
-    await act(() => params.handleChapterPress(chapterAt(4).chapterId));
+    const { callbacks } = routes().at(-1)?.params as { callbacks?: string };
+    const { handleChapterPress } = routeCallbacksOf<ChaptersCallbacks>(callbacks);
+    await act(async () => {
+      await handleChapterPress?.(chapterAt(4).chapterId);
+    });
     expect(order).toContain(`jump:${chapterAt(4).chapterId}`);
     expect(routes().at(-1)?.name).toBe(Modal.CHAPTERS);
   });
