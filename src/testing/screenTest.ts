@@ -17,6 +17,7 @@ import {
 import { resetServices, signIn } from './memoryServices';
 import { clearRecordedReports } from './reports';
 import { startApp, stopApps, wipeDevice, type TestStore } from './store';
+import { successfulData } from './successAnswer';
 import { setWindowSize } from './windowSize';
 
 export interface ScreenTest {
@@ -64,13 +65,14 @@ export async function endScreenTest({ network }: Pick<ScreenTest, 'network'>): P
 }
 
 /**
- * Every mutation succeeds, `{ success: true }` under each field its document selects; a query
- * finds nothing (each of its root fields null), so no answer lacks a field the client expects.
+ * Every mutation succeeds, with each field its document selects (`success` true, counts 0, texts
+ * empty); a query finds nothing (each of its root fields null), so no answer lacks a field the
+ * client expects.
  */
 export const everyMutationSucceeds: Replier = (operation) => {
   const root = operationRootOf(operation.operationName);
   if (root?.kind !== 'mutation') return answerNothing(operation);
-  return { data: Object.fromEntries(root.keys.map((key) => [key, { success: true }])) };
+  return { data: successfulData(operation.operationName) };
 };
 
 /** Every request is refused with a GraphQL error. */

@@ -23,7 +23,15 @@ import { GiftsModal, GiftsRepo } from '..';
 import { canChooseGift } from '../giftRules';
 
 const GIFTS = [
-  { __typename: 'Gift', id: 'rose', imageUrl: '', price: 10, title: 'Rose', slug: 'rose' },
+  {
+    __typename: 'Gift',
+    id: 'rose',
+    imageUrl: '',
+    isPremium: false,
+    price: 10,
+    title: 'Rose',
+    slug: 'rose',
+  },
   {
     __typename: 'Gift',
     id: 'crown',
@@ -33,7 +41,15 @@ const GIFTS = [
     title: 'Crown',
     slug: 'crown',
   },
-  { __typename: 'Gift', id: 'leaf', imageUrl: '', price: 0, title: 'Leaf', slug: 'leaf' },
+  {
+    __typename: 'Gift',
+    id: 'leaf',
+    imageUrl: '',
+    isPremium: false,
+    price: 0,
+    title: 'Leaf',
+    slug: 'leaf',
+  },
 ];
 
 const METRICS = {
