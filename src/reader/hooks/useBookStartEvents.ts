@@ -3,9 +3,8 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents, NavigationAnalytics } from '@/analytics/events';
-import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
-import { contentActions, isLoadedChapter, type ChapterEntry } from '@/book/content';
+import type { ChapterEntry } from '@/book/content';
 import type { ContentSnapshot } from '@/book/navigation/contentSnapshot';
 import { NEW_READER_OPTIONS, type ReaderOptions } from '@/reader/readerOptions';
 import {
@@ -16,8 +15,9 @@ import {
   useAppDispatch,
   type AppStore,
 } from '@/store';
-import { profileManagerUtils } from '@/store/userRecord';
 import { getCoverImageForAnalytics } from '@/ui/covers';
+
+import { chapterNumberOf, saveFirstOpenShare, saveFirstPercent } from './firstOpenSaves';
 
 export type BookStartOptions = Pick<ReaderOptions, 'firstOpen' | 'logsNotificationOpenFirst'>;
 
@@ -29,13 +29,9 @@ export interface BookStartInputs {
   options?: BookStartOptions;
 }
 
-const FIRST_PROGRESS = 1;
 const RELEASE_REMINDER_PLACE = 'release-book-reminder';
 const SHORT_ONBOARDING_PLACE = 'ShortOnboarding';
 const useAppStore = useStore.withTypes<AppStore>();
-
-const numberOf = (chapter: ChapterEntry | undefined) =>
-  (isLoadedChapter(chapter) ? Number(chapter.position) : 0) || 1;
 
 /** The events of a book being opened: started, the first book, opened, from a notification. */
 export function useBookStartEvents({
@@ -56,7 +52,7 @@ export function useBookStartEvents({
         book_id: opened?.bookId ?? '',
         book_name: opened?.name ?? '',
         chapter_id: chapter?.chapterId ?? '',
-        chapter_num: numberOf(chapter),
+        chapter_num: chapterNumberOf(chapter),
         screen_id: 'ReaderScreen',
         place: 'notification',
         image_url: getCoverImageForAnalytics(opened?.coverUrl) || null,
@@ -65,65 +61,12 @@ export function useBookStartEvents({
     [place],
   );
 
-  // The legacy reader's first save: the opened chapter's share of the book, at the offset the
-  // book opens at, also kept as the book's progress record.
-  const saveFirstOpenShare = useCallback(
-    (opened: Book, chapter: NonNullable<ChapterEntry>) => {
-      const openBookId = store.getState().Content.bookId || opened.bookId;
-      const count = opened.chaptersCount ?? 0;
-      if (!openBookId || count <= 0) return;
-      if (!chapter.chapterId) {
-        analyticsHelper.logNonFatalWithText(
-          'Failed to save chapter progress on first open: chapter id is empty',
-        );
-        return;
-      }
-      const progress = (numberOf(chapter) / count) * 100;
-      const initialScroll = store.getState().Content.initialScroll;
-      profileManagerUtils
-        .saveChapterProgress(
-          openBookId,
-          progress,
-          initialScroll,
-          chapter.chapterId,
-          new Date().toISOString(),
-        )
-        // Not waited for: the user record's own write reports its failure.
-        .catch(() => undefined);
-      dispatch(
-        contentActions.setBookProgress({
-          progress,
-          screen_position: initialScroll,
-          last_read_chapter: chapter.chapterId,
-        }),
-      );
-    },
-    [dispatch, store],
-  );
-
-  const saveFirstPercent = useCallback(async (opened: Book, chapter: NonNullable<ChapterEntry>) => {
-    try {
-      await profileManagerUtils.saveChapterProgress(
-        opened.bookId,
-        FIRST_PROGRESS,
-        0,
-        chapter.chapterId,
-        new Date().toISOString(),
-      );
-    } catch (error) {
-      void crashlyticsUtils.logNonFatalError(error, {
-        method: 'useReaderAnalytics.logBookStartEvents',
-        bookId: opened.bookId,
-      });
-    }
-  }, []);
-
   const logBookStartEvents = useCallback(
     async (snapshot: ContentSnapshot, chapter: ChapterEntry) => {
       const opened = snapshot.book ?? book;
       if (!opened) return;
       if (logsNotificationOpenFirst) logBookOpenedFromNotification(snapshot, chapter);
-      const chapterNum = String(numberOf(chapter));
+      const chapterNum = String(chapterNumberOf(chapter));
       const state = store.getState();
       const isFirstOpen =
         firstOpen === 'progressRecord'
@@ -131,7 +74,7 @@ export function useBookStartEvents({
           : !selectorUser(state)?.books_reading?.[opened.bookId] &&
             typeof snapshot.bookProgress?.progress !== 'number';
       if (isFirstOpen && chapter) {
-        if (firstOpen === 'progressRecord') saveFirstOpenShare(opened, chapter);
+        if (firstOpen === 'progressRecord') saveFirstOpenShare(store, opened, chapter);
         else await saveFirstPercent(opened, chapter);
         dispatch(userActions.incrementUserStartBookEventCount());
         const after = store.getState();
@@ -174,8 +117,6 @@ export function useBookStartEvents({
       logBookOpenedFromNotification,
       logsNotificationOpenFirst,
       place,
-      saveFirstOpenShare,
-      saveFirstPercent,
       screenType,
       store,
     ],
