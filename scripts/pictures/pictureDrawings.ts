@@ -535,6 +535,34 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     svg: `${circle(40, 40, 38, '#F0E9FB')}${rect(16, 24, 48, 34, '#FFFFFF', 6)}<path d="M18 28l22 16 22-16" stroke="#6209D9" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/><rect x="16" y="24" width="48" height="34" rx="6" stroke="#6209D9" stroke-width="4" fill="none"/>${circle(62, 24, 9, '#fc2762')}`,
   },
   {
+    // The welcome screen's bonus tooltip: a bubble whose point falls on the Facebook button
+    // below it; stretched behind its text, so its corners stay small.
+    file: 'png/login/facebook_button_tooltip.webp',
+    width: 200,
+    height: 36,
+    svg: `${gradient('g', '#fe1bb3', '#6209D9', false)}<path d="M8 0h184a8 8 0 0 1 8 8v14a8 8 0 0 1-8 8h-20l-6 6-6-6H8a8 8 0 0 1-8-8V8a8 8 0 0 1 8-8z" fill="url(#g)"/>`,
+  },
+  {
+    file: 'icons/ic_coin_facebook_tooltip.webp',
+    width: 20,
+    height: 20,
+    svg: `${circle(10, 10, 10, '#FFFFFF')}${coin(10, 10, 8.5)}`,
+  },
+  {
+    // A four-coloured G: the sign-in button's own drawing of the provider's mark.
+    file: 'icons/ic_logo_google.webp',
+    width: 24,
+    height: 24,
+    svg: `<g fill="none" stroke-width="4"><path d="M19.5 12a7.5 7.5 0 0 1-2.2 5.3" stroke="#4285F4"/><path d="M17.3 17.3a7.5 7.5 0 0 1-10.6 0" stroke="#34A853"/><path d="M6.7 17.3a7.5 7.5 0 0 1-.84-9.6" stroke="#FBBC05"/><path d="M5.86 7.7a7.5 7.5 0 0 1 11.9-.52" stroke="#EA4335"/></g>${rect(12, 10, 9.5, 4, '#4285F4')}`,
+  },
+  {
+    // An apple with a bite and a leaf, drawn in one dark ink.
+    file: 'icons/ic_apple.webp',
+    width: 24,
+    height: 24,
+    svg: `<defs><mask id="bite"><rect width="24" height="24" fill="#FFFFFF"/>${circle(21.2, 12.4, 3.4, '#000000')}</mask></defs><g fill="#0E0E16" mask="url(#bite)"><path d="M12 8.6c-1.3-.9-2.6-1.3-3.8-1.3C5.6 7.3 4 9.6 4 12.6c0 4 2.6 8.4 5 8.4.9 0 1.7-.5 3-.5s2.1.5 3 .5c2.4 0 5-4.4 5-8.4 0-3-1.6-5.3-4.2-5.3-1.2 0-2.5.4-3.8 1.3z"/></g><path d="M12.2 7.4c0-2.4 1.5-4.2 3.6-4.6.1 2.4-1.4 4.3-3.6 4.6z" fill="#0E0E16"/>`,
+  },
+  {
     file: 'png/profile/backgroundImage.webp',
     width: 375,
     height: 220,

@@ -11,7 +11,11 @@ export {
   ImgSyncProfileModal,
 } from './headerImages';
 export {
+  AppleLogoImg,
+  CoinFacebookTooltipIcon,
+  FacebookButtonTooltipImg,
   ImgCheckYourInbox,
+  LogoGoogleImg,
   ProfileBackgroundImg,
   ProfileCoinsBackgroundImg,
   SUPPORT_AUTHORS_EMOJI,

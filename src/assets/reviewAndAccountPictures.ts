@@ -8,3 +8,9 @@ export const ImgCheckYourInbox: ImageSourcePropType = require('./png/login/img_c
 export const ProfileBackgroundImg: ImageSourcePropType = require('./png/profile/backgroundImage.webp');
 /** The wallet card's decoration. */
 export const ProfileCoinsBackgroundImg: ImageSourcePropType = require('./png/profile/coinsBackground.webp');
+/** The welcome screen's bonus tooltip, stretched behind its text, and the coin beside that text. */
+export const FacebookButtonTooltipImg: ImageSourcePropType = require('./png/login/facebook_button_tooltip.webp');
+export const CoinFacebookTooltipIcon: ImageSourcePropType = require('./icons/ic_coin_facebook_tooltip.webp');
+/** The sign-in buttons' marks of Google and Apple. */
+export const LogoGoogleImg: ImageSourcePropType = require('./icons/ic_logo_google.webp');
+export const AppleLogoImg: ImageSourcePropType = require('./icons/ic_apple.webp');

@@ -175,14 +175,16 @@ export const EmailIcon = createIcon('EmailIcon', {
   ),
 });
 
+/** The round mark in `color` with its letter in `fill`, white unless given (on a coloured button). */
 export const FacebookLogo = createIcon('FacebookLogo', {
   color: '#3058E5',
-  draw: ({ color }) => (
+  fill: '#FFFFFF',
+  draw: ({ color, fill }) => (
     <>
       <Circle cx={12} cy={12} r={10} {...solid(color)} />
       <Path
         d="M13.3 21v-7h2.3l.4-2.7h-2.7V9.6c0-.8.3-1.3 1.4-1.3h1.4V5.9a17 17 0 0 0-2-.1c-2 0-3.4 1.2-3.4 3.4v2.1H8.5V14h2.2v7"
-        {...solid('#FFFFFF')}
+        {...solid(fill)}
       />
     </>
   ),

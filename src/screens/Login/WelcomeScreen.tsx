@@ -6,15 +6,26 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWelcomeSignIn } from '@/accounts';
-import { CloseIcon, ImgWelcomeScreenHeader } from '@/assets';
+import {
+  AppleLogoImg,
+  CloseIcon,
+  CoinFacebookTooltipIcon,
+  EmailIcon,
+  FacebookButtonTooltipImg,
+  FacebookLogo,
+  ImgWelcomeScreenHeader,
+  LogoGoogleImg,
+} from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorIsMonetizationHidden, selectorNonPaidBonusCoins, useAppSelector } from '@/store';
 import { PressableScale } from '@/ui/buttons';
 import { ButtonPrimary, Container, CustomText } from '@/ui/components';
+import { FilledImageBackground } from '@/ui/images';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 import { EText } from '@/ui/typography';
@@ -23,6 +34,8 @@ import { useFacebookBonusOffer } from '@/rewards/fbLogin/useFacebookBonusOffer';
 
 const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
 const FACEBOOK_INDIGO = '#3B4BA8';
+const LOGO_SIZE = 22;
+const COIN_SIZE = 16;
 
 /** The one screen of sign-in choices a guest gets. */
 export function WelcomeScreen() {
@@ -52,87 +65,122 @@ export function WelcomeScreen() {
           />
         </PressableScale>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.scroll}>
         <Image
           testID="welcome-screen-header"
           source={ImgWelcomeScreenHeader}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
-          style={[styles.banner, { height: Math.min((408 * width) / 780, 360) }]}
+          style={{ width, height: Math.min((408 * width) / 780, 360) }}
         />
-        <CustomText
-          type="LargeTitle2ExtraBold"
-          color={theme.textPrimary}
-          text={t('textWelcomeToVellora')}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        />
-        <CustomText
-          type="HeadlineRegular"
-          color={theme.textSecondary}
-          text={t('textDiscoverTopContemporaryStories')}
-          addStyles={styles.centred}
-        />
-        <View style={styles.choices}>
-          {monetizationHidden ? null : (
-            <View style={[styles.tooltip, { backgroundColor: theme.bgAccentPrimary }]}>
-              <CustomText
-                testID="welcome-screen-bonus"
-                type="FootnoteBold"
-                color={theme.textOnColor}
-                text={t('textGetDBonusCoins', { number: bonus ?? 0 })}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-              />
-            </View>
-          )}
-          <ButtonPrimary
-            testID="welcome-screen-facebook"
-            text={t('continueWithFb')}
-            addStyles={{ backgroundColor: FACEBOOK_INDIGO }}
-            onPress={() => choose('facebook')}
+        <View style={styles.body}>
+          <CustomText
+            type="LargeTitle2ExtraBold"
+            color={theme.textPrimary}
+            text={t('textWelcomeToVellora')}
+            numberOfLines={1}
+            adjustsFontSizeToFit
           />
-          <ButtonPrimary
-            testID="welcome-screen-google"
-            text={t('continueWithGoogle')}
-            textColor={theme.textPrimary}
-            addStyles={[styles.outlined, { borderColor: theme.strokeDividerPrimary }]}
-            onPress={() => choose('google')}
+          <CustomText
+            type="HeadlineRegular"
+            color={theme.textSecondary}
+            text={t('textDiscoverTopContemporaryStories')}
+            addStyles={styles.centred}
           />
-          {Platform.OS === 'ios' ? (
+          <View style={styles.choices}>
+            {monetizationHidden ? null : (
+              <FilledImageBackground
+                testID="welcome-screen-tooltip"
+                source={FacebookButtonTooltipImg}
+                resizeMode="stretch"
+                style={styles.tooltip}
+              >
+                <CustomText
+                  testID="welcome-screen-bonus"
+                  type="FootnoteBold"
+                  color={theme.textOnColor}
+                  text={t('textGetDBonusCoins', { number: bonus ?? 0 })}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  addStyles={styles.tooltipText}
+                />
+                <Image
+                  source={CoinFacebookTooltipIcon}
+                  style={styles.coin}
+                  accessibilityIgnoresInvertColors
+                />
+              </FilledImageBackground>
+            )}
             <ButtonPrimary
-              testID="welcome-screen-apple"
-              text={t('continueWithApple')}
+              testID="welcome-screen-facebook"
+              text={t('continueWithFb')}
+              icon={
+                <FacebookLogo
+                  width={horizontalScale(LOGO_SIZE)}
+                  height={horizontalScale(LOGO_SIZE)}
+                  color="#FFFFFF"
+                  fill={FACEBOOK_INDIGO}
+                />
+              }
+              addStyles={{ backgroundColor: FACEBOOK_INDIGO }}
+              onPress={() => choose('facebook')}
+            />
+            <ButtonPrimary
+              testID="welcome-screen-google"
+              text={t('continueWithGoogle')}
               textColor={theme.textPrimary}
+              icon={<ProviderLogo source={LogoGoogleImg} />}
               addStyles={[styles.outlined, { borderColor: theme.strokeDividerPrimary }]}
-              onPress={() => choose('apple')}
+              onPress={() => choose('google')}
             />
-          ) : null}
-          <View style={styles.divider}>
-            <View style={[styles.rule, { backgroundColor: theme.strokeDividerPrimary }]} />
-            <CustomText type="FootnoteRegular" color={theme.textSecondary} text={t('textOr')} />
-            <View style={[styles.rule, { backgroundColor: theme.strokeDividerPrimary }]} />
+            {Platform.OS === 'ios' ? (
+              <ButtonPrimary
+                testID="welcome-screen-apple"
+                text={t('continueWithApple')}
+                textColor={theme.textPrimary}
+                icon={<ProviderLogo source={AppleLogoImg} />}
+                addStyles={[styles.outlined, { borderColor: theme.strokeDividerPrimary }]}
+                onPress={() => choose('apple')}
+              />
+            ) : null}
+            <View style={styles.divider}>
+              <View style={[styles.rule, { backgroundColor: theme.strokeDividerPrimary }]} />
+              <CustomText type="FootnoteRegular" color={theme.textSecondary} text={t('textOr')} />
+              <View style={[styles.rule, { backgroundColor: theme.strokeDividerPrimary }]} />
+            </View>
+            <ButtonPrimary
+              testID="welcome-screen-email"
+              text={t('continueWithEmail')}
+              textColor={theme.textPrimary}
+              icon={
+                <EmailIcon
+                  width={horizontalScale(LOGO_SIZE)}
+                  height={horizontalScale(LOGO_SIZE)}
+                  color={theme.textPrimary}
+                />
+              }
+              textProps={{ numberOfLines: 1 }}
+              addStyles={[styles.outlined, { borderColor: theme.strokeDividerPrimary }]}
+              onPress={() => choose('mail')}
+            />
+            <PressableScale
+              testID="welcome-screen-sign-up"
+              accessibilityRole="button"
+              onPress={signUp}
+              style={styles.signUpRow}
+            >
+              <CustomText
+                type={EText.SubheadRegular}
+                color={theme.textPrimary}
+                text={`${t('textIDontHaveAnAccount')} `}
+              />
+              <CustomText
+                type={EText.SubheadBold}
+                color={theme.textPrimary}
+                text={t('textSignUp')}
+              />
+            </PressableScale>
           </View>
-          <ButtonPrimary
-            testID="welcome-screen-email"
-            text={t('continueWithEmail')}
-            textColor={theme.textPrimary}
-            addStyles={[styles.outlined, { borderColor: theme.strokeDividerPrimary }]}
-            onPress={() => choose('mail')}
-          />
-          <PressableScale
-            testID="welcome-screen-sign-up"
-            accessibilityRole="button"
-            onPress={signUp}
-            style={styles.signUpRow}
-          >
-            <CustomText
-              type={EText.SubheadRegular}
-              color={theme.textPrimary}
-              text={`${t('textIDontHaveAnAccount')} `}
-            />
-            <CustomText type={EText.SubheadBold} color={theme.textPrimary} text={t('textSignUp')} />
-          </PressableScale>
         </View>
       </ScrollView>
       {isInProgress ? (
@@ -144,6 +192,16 @@ export function WelcomeScreen() {
   );
 }
 
+function ProviderLogo({ source }: { source: ImageSourcePropType }) {
+  return (
+    <Image
+      source={source}
+      accessibilityIgnoresInvertColors
+      style={{ width: horizontalScale(LOGO_SIZE), height: horizontalScale(LOGO_SIZE) }}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -151,23 +209,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(16),
     paddingBottom: verticalScale(8),
   },
-  body: {
-    paddingHorizontal: horizontalScale(24),
-    paddingBottom: verticalScale(24),
-    gap: verticalScale(16),
-    alignItems: 'center',
-  },
-  banner: { width: '100%', borderRadius: 16, overflow: 'hidden' },
+  scroll: { paddingBottom: verticalScale(24), gap: verticalScale(16) },
+  body: { paddingHorizontal: horizontalScale(24), gap: verticalScale(16), alignItems: 'center' },
   centred: { textAlign: 'center' },
   outlined: { backgroundColor: '#FFFFFF', borderWidth: 1 },
   choices: { alignSelf: 'stretch', gap: verticalScale(12) },
+  // The bubble's point (its lowest 6 of 36 points) reaches over the Facebook button's top edge.
   tooltip: {
     alignSelf: 'flex-end',
-    paddingHorizontal: horizontalScale(10),
-    paddingVertical: verticalScale(4),
-    borderRadius: 10,
-    marginBottom: -verticalScale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(4),
+    maxWidth: '80%',
+    paddingHorizontal: horizontalScale(12),
+    paddingTop: verticalScale(5),
+    paddingBottom: verticalScale(11),
+    marginBottom: -verticalScale(20),
+    zIndex: 1,
   },
+  tooltipText: { flexShrink: 1 },
+  coin: { width: horizontalScale(COIN_SIZE), height: horizontalScale(COIN_SIZE) },
   divider: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
   rule: { flex: 1, height: 1 },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: verticalScale(8) },

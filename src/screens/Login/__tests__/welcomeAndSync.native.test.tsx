@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { analyticsHelper } from '@/analytics';
 import { closeSignInFlow } from '@/accounts';
 import { Login, navigationRef } from '@/core/navigation';
+import { appActions } from '@/store/app';
+import { userActions } from '@/store/user';
 import { act, press, screen, waitFor } from '@/testing';
 import { HOME_ROUTE, currentRoute, mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
@@ -70,6 +72,19 @@ describe('the welcome screen', () => {
       expect(finished).toEqual([]);
     },
   );
+
+  test('the bonus tooltip over the Facebook button names the bonus, and is left out while monetization is hidden', async () => {
+    store.dispatch(appActions.setNonPaidBonusCoins(33));
+    await mountScreen(store, () => <WelcomeScreen />);
+    expect(await screen.findByTestId('welcome-screen-tooltip')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen-bonus')).toHaveTextContent('Get 33 bonus coins');
+    act(() => {
+      store.dispatch(userActions.setUserFromFullUnlockMarketing(true));
+    });
+    expect(screen.queryByTestId('welcome-screen-tooltip')).toBeNull();
+    expect(screen.queryByTestId('welcome-screen-bonus')).toBeNull();
+    expect(screen.getByTestId('welcome-screen-facebook')).toBeTruthy();
+  });
 
   test('offers Apple on iOS only', async () => {
     await mountScreen(store, () => <WelcomeScreen />);
