@@ -360,6 +360,24 @@ describe('both readers', () => {
     },
   );
 
+  test('the legacy reader opening a book first at chapter 3 of 4 saves 75 percent and starts it', async () => {
+    await launch({ index: 2, options: OPTIONS.legacy, initialScroll: 0 });
+    await advance(100);
+    const record = (await readUser(UID)) as {
+      books_reading?: Record<string, Record<string, unknown>>;
+    };
+    expect(record.books_reading?.[chapterAt(3).bookUid]).toMatchObject({
+      progress: 75,
+      screen_position: 0,
+      last_read_chapter: chapterAt(3).chapterId,
+    });
+    expect(events('book_started')).toEqual([
+      expect.objectContaining({ chapter_num: '3', book_order: '1', screen_type: 'reader' }),
+    ]);
+    expect(events('first_book')).toHaveLength(1);
+    expect(events('book_opened')).toHaveLength(1);
+  });
+
   test.each(['new', 'legacy'] as const)(
     'in the %s reader a coin unlock at half price tells the coins the balance lost',
     async (name) => {
