@@ -134,7 +134,12 @@ function OldReaderBodyView({
           recommendations={reader.recommendations}
           typography={reader.typography}
           afterText={afterText}
-          wrapText={(text) => <GestureDetector gesture={tap}>{text}</GestureDetector>}
+          wrapText={(text) => (
+            // In a browser the finger still scrolls the page when it starts on the text.
+            <GestureDetector gesture={tap} touchAction="pan-y">
+              {text}
+            </GestureDetector>
+          )}
         />
         <View style={{ height: deviceHeight / END_SPACE_SHARE }} />
       </ScrollablePage>
