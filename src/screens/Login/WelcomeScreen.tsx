@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -26,7 +27,7 @@ import { selectorIsMonetizationHidden, selectorNonPaidBonusCoins, useAppSelector
 import { PressableScale } from '@/ui/buttons';
 import { ButtonPrimary, Container, CustomText } from '@/ui/components';
 import { FilledImageBackground } from '@/ui/images';
-import { horizontalScale, verticalScale } from '@/ui/scaling';
+import { horizontalScale, useTabletScale, verticalScale, type ScaleSizeFn } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 import { EText } from '@/ui/typography';
 
@@ -36,6 +37,8 @@ const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
 const FACEBOOK_INDIGO = '#3B4BA8';
 const LOGO_SIZE = 22;
 const COIN_SIZE = 16;
+// Past this width the spacing stops growing, so a wide window keeps a phone's proportions.
+const SPACING_MAX_WIDTH = 600;
 
 /** The one screen of sign-in choices a guest gets. */
 export function WelcomeScreen() {
@@ -47,10 +50,12 @@ export function WelcomeScreen() {
   const { choose, signUp, close, isInProgress } = useWelcomeSignIn({ offerFacebookBonus });
   const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
   const bonus = useAppSelector(selectorNonPaidBonusCoins);
+  const { scaleSize } = useTabletScale({ maxWidth: SPACING_MAX_WIDTH });
+  const spacing = useMemo(() => spacingFor(scaleSize), [scaleSize]);
 
   return (
     <Container testID="welcome-screen" backgroundColor={theme.bgPrimaryWhite}>
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+      <View style={[styles.header, spacing.header, { paddingTop: insets.top }]}>
         <PressableScale
           testID="fb_login_screen_close"
           accessibilityRole="button"
@@ -65,7 +70,7 @@ export function WelcomeScreen() {
           />
         </PressableScale>
       </View>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={spacing.scroll}>
         <Image
           testID="welcome-screen-header"
           source={ImgWelcomeScreenHeader}
@@ -73,7 +78,7 @@ export function WelcomeScreen() {
           accessibilityIgnoresInvertColors
           style={{ width, height: Math.min((408 * width) / 780, 360) }}
         />
-        <View style={styles.body}>
+        <View style={[styles.body, spacing.body]}>
           <CustomText
             type="LargeTitle2ExtraBold"
             color={theme.textPrimary}
@@ -87,7 +92,7 @@ export function WelcomeScreen() {
             text={t('textDiscoverTopContemporaryStories')}
             addStyles={styles.centred}
           />
-          <View style={styles.choices}>
+          <View style={[styles.choices, spacing.choices]}>
             {monetizationHidden ? null : (
               <FilledImageBackground
                 testID="welcome-screen-tooltip"
@@ -167,7 +172,7 @@ export function WelcomeScreen() {
               testID="welcome-screen-sign-up"
               accessibilityRole="button"
               onPress={signUp}
-              style={styles.signUpRow}
+              style={[styles.signUpRow, spacing.signUpRow]}
             >
               <CustomText
                 type={EText.SubheadRegular}
@@ -202,18 +207,23 @@ function ProviderLogo({ source }: { source: ImageSourcePropType }) {
   );
 }
 
+/** The screen's gaps and margins at the window's scale. */
+function spacingFor(scaleSize: ScaleSizeFn) {
+  return StyleSheet.create({
+    header: { paddingHorizontal: scaleSize(16), paddingBottom: scaleSize(8) },
+    scroll: { paddingBottom: scaleSize(24), gap: scaleSize(16) },
+    body: { paddingHorizontal: scaleSize(24), gap: scaleSize(16) },
+    choices: { gap: scaleSize(12) },
+    signUpRow: { paddingVertical: scaleSize(8) },
+  });
+}
+
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(8),
-  },
-  scroll: { paddingBottom: verticalScale(24), gap: verticalScale(16) },
-  body: { paddingHorizontal: horizontalScale(24), gap: verticalScale(16), alignItems: 'center' },
+  header: { flexDirection: 'row', justifyContent: 'flex-end' },
+  body: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   outlined: { backgroundColor: '#FFFFFF', borderWidth: 1 },
-  choices: { alignSelf: 'stretch', gap: verticalScale(12) },
+  choices: { alignSelf: 'stretch' },
   // The bubble's point (its lowest 6 of 36 points) reaches over the Facebook button's top edge.
   tooltip: {
     alignSelf: 'flex-end',
@@ -231,7 +241,7 @@ const styles = StyleSheet.create({
   coin: { width: horizontalScale(COIN_SIZE), height: horizontalScale(COIN_SIZE) },
   divider: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
   rule: { flex: 1, height: 1 },
-  signUpRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: verticalScale(8) },
+  signUpRow: { flexDirection: 'row', justifyContent: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
