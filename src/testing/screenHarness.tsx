@@ -15,7 +15,7 @@ import { FBBonusDialogProvider } from '@/rewards/ui/fbBonus';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import { ToastHost } from '@/ui/toasts';
 
-import { render, waitFor } from './index';
+import { act, render, waitFor } from './index';
 import type { TestStore } from './store';
 
 const Stack = createNativeStackNavigator();
@@ -28,17 +28,27 @@ const METRICS = {
 
 export const HOME_ROUTE = 'TEST_HOME';
 
+export interface MountOptions {
+  /**
+   * The route `element` is opened as, over a blank first screen, as the app opens a modal over
+   * what is shown: the element's own way back then has somewhere to go.
+   */
+  openedAs?: string;
+}
+
 /**
- * Renders `element` as the first screen of a stack; every name in `routes` is a blank screen
- * the element can open, read back with `navigationRef.getCurrentRoute()`, or, given with a
- * component, that screen itself.
+ * Renders `element` as the first screen of a stack (or, with `openedAs`, over it); every name in
+ * `routes` is a blank screen the element can open, read back with
+ * `navigationRef.getCurrentRoute()`, or, given with a component, that screen itself.
  */
 export async function mountScreen(
   store: TestStore,
   element: () => ReactElement,
   routes: readonly (string | readonly [string, ComponentType])[] = [],
+  { openedAs }: MountOptions = {},
 ): Promise<void> {
-  const Home: ComponentType = () => element();
+  const Shown: ComponentType = () => element();
+  const Home = openedAs === undefined ? Shown : Blank;
   const fbBonusSheet = createRef<BottomSheetHandle>();
   render(
     <Provider store={store}>
@@ -49,6 +59,9 @@ export async function mountScreen(
               <FBBonusDialogProvider modalRef={fbBonusSheet}>
                 <Stack.Navigator>
                   <Stack.Screen name={HOME_ROUTE} component={Home} />
+                  {openedAs === undefined ? null : (
+                    <Stack.Screen name={openedAs} component={Shown} />
+                  )}
                   {routes.map((route) => {
                     const [name, screen] = typeof route === 'string' ? [route, Blank] : route;
                     return <Stack.Screen key={name} name={name} component={screen} />;
@@ -63,6 +76,10 @@ export async function mountScreen(
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (openedAs !== undefined) {
+    act(() => navigationRef.navigate(openedAs as never));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(openedAs));
+  }
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -1,13 +1,19 @@
 import { createElement } from 'react';
 
 import { Modal, Navigation } from '@/core/navigation';
-import { press, screen, waitFor } from '@/testing';
+import { act, press, screen } from '@/testing';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { resetApp, startApp, stopApps } from '@/testing/store';
 
 import { QuizProgressBanner, type QuizProgressBannerProps } from '..';
 
-afterEach(stopApps);
+// The ring eases over 600 ms on the fake clock, moved on inside act so that its frames land
+// where the test looks.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await stopApps();
+});
 
 type Figures = Pick<QuizProgressBannerProps, 'progress' | 'weeksCount' | 'storiesCount'>;
 
@@ -24,6 +30,7 @@ async function showBanner(figures: Figures) {
     [Modal.QUIZ_PLAN],
   );
   await screen.findByTestId('quiz_progress_banner');
+  await act(() => jest.advanceTimersByTimeAsync(600));
 }
 
 // The dash offset the ring's arc is drawn with, on either renderer.
@@ -85,9 +92,7 @@ describe('the personal-plan banner', () => {
     ['past the end', 130, 1],
   ])('a progress %s fills the ring to its unrounded share', async (_case, progress, share) => {
     await showBanner({ progress, weeksCount: 1, storiesCount: 1 });
-    await waitFor(() => expect(ringOffset()).toBeCloseTo(CIRCUMFERENCE * (1 - share), 1), {
-      timeout: 5000,
-    });
+    expect(ringOffset()).toBeCloseTo(CIRCUMFERENCE * (1 - share), 1);
   });
 
   test('a press anywhere on the card, the pill included, opens the plan', async () => {

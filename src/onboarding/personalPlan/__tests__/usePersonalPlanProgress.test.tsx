@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { resetAppQueryClientForTests } from '@/api/client';
-import { screen, waitFor } from '@/testing';
+import { act, screen, waitFor } from '@/testing';
 import {
   answerNothing,
   endRepoTest,
@@ -11,6 +11,7 @@ import {
 } from '@/testing/graphql';
 import { reportsAt } from '@/testing/reports';
 import { mountScreen } from '@/testing/screenHarness';
+import { sleep } from '@/testing/settle';
 import { resetApp, startApp, stopApps } from '@/testing/store';
 
 import { QuizProgressBanner, usePersonalPlanProgress } from '..';
@@ -43,6 +44,8 @@ async function showPlanBanner(plan: Reply) {
   store.dispatch({ type: 'user/fetchPersonalPlan/fulfilled', payload: '{"weeks":3}' });
   await mountScreen(store, () => createElement(PlanBanner));
   await screen.findByTestId('quiz_progress_banner');
+  // The answer lands and the ring eases to it over 600 ms, inside act.
+  await act(() => sleep(700));
 }
 
 describe('the plan banner fed by the plan figures', () => {

@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 
 import { useRewardsView } from '@/rewards/ui/useRewardsView';
-import { act, screen, waitFor } from '@/testing';
+import { act, screen } from '@/testing';
 import { mountScreen } from '@/testing/screenHarness';
+import { sleep } from '@/testing/settle';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 import { setWindowSize } from '@/testing/windowSize';
 
@@ -58,7 +59,9 @@ test('the reading rings move to the minutes a new snapshot brings, none past ful
 
   // 1200 seconds: 20 minutes, past the 15-minute unit, two thirds of the 30-minute one.
   readSeconds(app, 1200);
-  await waitFor(() => expect(ringShare(15)).toBeCloseTo(1, 2));
-  await waitFor(() => expect(ringShare(30)).toBeCloseTo(2 / 3, 2));
+  // The rings ease to the new minutes over their 600 ms, inside act.
+  await act(() => sleep(700));
+  expect(ringShare(15)).toBeCloseTo(1, 2);
+  expect(ringShare(30)).toBeCloseTo(2 / 3, 2);
   expect(ringShare(60)).toBeCloseTo(1 / 3, 2);
 });

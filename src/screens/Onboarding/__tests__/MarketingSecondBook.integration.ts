@@ -17,7 +17,7 @@ import { appActions, userActions } from '@/store';
 import { press, screen, waitFor } from '@/testing';
 import { catalogue } from '@/testing/catalogueBackend';
 import { activateRemoteConfig } from '@/testing/readerUI';
-import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { currentRoute, HOME_ROUTE, mountScreen } from '@/testing/screenHarness';
 import { writeValue } from '@/testing/backendHttp';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
@@ -60,11 +60,16 @@ async function mountIntro() {
   });
   await app.store.dispatch(getMarketingScndBookTagsConfig());
   app.store.dispatch(appActions.setRemoteConfigInit(true));
-  await mountScreen(app.store, () => createElement(MarketingSecondBookIntroScreen), [
-    [Modal.REATRIBUTION_BOOKS, MarketingSecondBooksScreen],
-    [Modal.REATRIBUTION_GENRE_SELECTION, MarketingGenreSelectionScreen],
-    Reader.READER,
-  ]);
+  await mountScreen(
+    app.store,
+    () => createElement(MarketingSecondBookIntroScreen),
+    [
+      [Modal.REATRIBUTION_BOOKS, MarketingSecondBooksScreen],
+      [Modal.REATRIBUTION_GENRE_SELECTION, MarketingGenreSelectionScreen],
+      Reader.READER,
+    ],
+    { openedAs: Modal.MARKETING_SECOND_BOOK_INTRO },
+  );
 }
 
 /**
@@ -195,5 +200,6 @@ describe('the second-book offer', () => {
         attempt: 2,
       }),
     );
+    expect(currentRoute()?.name).toBe(HOME_ROUTE);
   });
 });

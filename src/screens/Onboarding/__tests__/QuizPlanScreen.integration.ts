@@ -36,7 +36,9 @@ describe('the personal plan', () => {
   });
 
   test('the ready modal marks itself shown, and Open My Plan opens the plan', async () => {
-    await mountScreen(app.store, () => createElement(QuizPlanReadyModalScreen), [Modal.QUIZ_PLAN]);
+    await mountScreen(app.store, () => createElement(QuizPlanReadyModalScreen), [Modal.QUIZ_PLAN], {
+      openedAs: Modal.QUIZ_PLAN_READY,
+    });
     await waitFor(() => expect(app.store.getState().User.personalPlanModalShown).toBe(true));
     press(screen.getByTestId('quiz_plan_ready_open'));
     expect(currentRoute()?.name).toBe(Modal.QUIZ_PLAN);

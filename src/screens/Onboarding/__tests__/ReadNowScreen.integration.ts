@@ -3,7 +3,7 @@
  */
 import { createElement } from 'react';
 
-import { Reader } from '@/core/navigation';
+import { Modal, Reader } from '@/core/navigation';
 import { likedByPercentOf } from '@/onboarding/readNow';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 
@@ -19,7 +19,10 @@ const app = signedInAppEachTest();
 const textOf = (node: unknown) => (node as Element).textContent ?? '';
 const LOAD = { timeout: 15_000 };
 
-const mount = () => mountScreen(app.store, () => createElement(ReadNowScreen), [Reader.READER]);
+const mount = () =>
+  mountScreen(app.store, () => createElement(ReadNowScreen), [Reader.READER], {
+    openedAs: Modal.READ_NOW,
+  });
 const questions = (name: string) =>
   getFirebaseAnalytics().recorded.events.filter(
     (event) => event.name === name && event.params.id === 'read_now',
