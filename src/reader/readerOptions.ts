@@ -18,11 +18,11 @@ export interface ReaderOptions {
    */
   tourTestIds: 'byPlace' | 'byStep';
   /**
-   * Which chapter events carry the chapter's price, always after the book's discount, since
-   * that is what the reader pays: the legacy reader's dashboards read it on every chapter event,
-   * the new reader's only on an unlock.
+   * The amount the chapter and coin events carry: the legacy reader's dashboards read the
+   * chapter's list price on every chapter event; the new reader's read what an unlock paid
+   * after the book's discount.
    */
-  chapterAmountOn: 'everyEvent' | 'unlock';
+  chapterAmount: 'listPrice' | 'paidPrice';
   /**
    * When a book counts as opened for the first time. The legacy reader asks only whether the
    * book has a progress record and saves the opened chapter's share of the book there; the new
@@ -55,7 +55,7 @@ export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   logsOfferOnLock: false,
   guardsFont: true,
   tourTestIds: 'byPlace',
-  chapterAmountOn: 'unlock',
+  chapterAmount: 'paidPrice',
   firstOpen: 'progressOrLibrary',
   logsNotificationOpenFirst: false,
   firstChapterProgressWins: false,
@@ -70,7 +70,7 @@ export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   logsOfferOnLock: true,
   guardsFont: false,
   tourTestIds: 'byStep',
-  chapterAmountOn: 'everyEvent',
+  chapterAmount: 'listPrice',
   firstOpen: 'progressRecord',
   logsNotificationOpenFirst: true,
   firstChapterProgressWins: true,

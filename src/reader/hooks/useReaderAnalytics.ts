@@ -36,7 +36,7 @@ export interface ReaderAnalyticsInputs {
   options?: ReaderAnalyticsOptions;
 }
 
-export type ReaderAnalyticsOptions = Pick<ReaderOptions, 'chapterAmountOn'> & BookStartOptions;
+export type ReaderAnalyticsOptions = Pick<ReaderOptions, 'chapterAmount'> & BookStartOptions;
 
 const UNLOCK_OVERLAY_TYPE = 'unlock_overlay';
 const UNLOCK_ACTION = 'unlock';
@@ -59,7 +59,7 @@ export function useReaderAnalytics({
   getBookDiscountedPrice = noDiscount,
   options = NEW_READER_OPTIONS,
 }: ReaderAnalyticsInputs) {
-  const amountOnEveryEvent = options.chapterAmountOn === 'everyEvent';
+  const listsPrice = options.chapterAmount === 'listPrice';
   const store = useAppStore();
   const { getAnalyticsValues } = useReaderScroll();
   const { logBookStartEvents, logBookOpenedFromNotification } = useBookStartEvents({
@@ -92,32 +92,37 @@ export function useReaderAnalytics({
         product_type: 'text',
         image_url: getCoverImageForAnalytics(book.coverUrl),
       };
-      const { price } = chapter;
-      if (hasPrice(price) && (amountOnEveryEvent || (chosen === UNLOCK_ACTION && price > 0))) {
-        params.amount = getBookDiscountedPrice(price);
+      if (listsPrice) {
+        if (hasPrice(chapter.price)) params.amount = chapter.price;
+      } else if (chosen === UNLOCK_ACTION && chapter.price) {
+        params.amount = getBookDiscountedPrice(chapter.price);
       }
       if (state === 'locked' && typeof timestamp === 'number' && timestamp > 0) {
         params.unlock_time = dayjs(timerEndMs(timestamp) ?? undefined).format();
       }
       log(ReaderEvents.CHAPTER_OPENED, params);
     },
-    [amountOnEveryEvent, book, chaptersState, getBookDiscountedPrice, store],
+    [book, chaptersState, getBookDiscountedPrice, listsPrice, store],
   );
 
-  // Both readers tell what the unlock took from the balance: the price after the discount.
   const logBalanceSpentEvent = useCallback(() => {
     const chapter = selectorCurrentChapter(store.getState());
     const loaded = isLoadedChapter(chapter) ? chapter : null;
-    log(ReaderEvents.BALANCE_SPENT, {
-      amount: loaded?.price ? getBookDiscountedPrice(loaded.price) : 0,
+    const params: AnalyticsParams = {
       book_id: book?.bookId ?? '',
       book_name: book?.name ?? '',
       chapter_num: loaded?.position ?? 1,
       product_type: 'text',
       type: 'book',
       unit: 'coin',
-    });
-  }, [book, getBookDiscountedPrice, store]);
+    };
+    if (!listsPrice) {
+      params.amount = loaded?.price ? getBookDiscountedPrice(loaded.price) : 0;
+    } else if (hasPrice(loaded?.price)) {
+      params.amount = loaded.price;
+    }
+    log(ReaderEvents.BALANCE_SPENT, params);
+  }, [book, getBookDiscountedPrice, listsPrice, store]);
 
   const analyticsOnClose = useCallback(
     (action: string, fromAudio?: boolean) => {

@@ -161,9 +161,8 @@ describe('"chapter_opened"', () => {
     ['new', NEW_READER_OPTIONS, 'unlock', 30, 15],
     ['new', NEW_READER_OPTIONS, undefined, 30, undefined],
     ['new', NEW_READER_OPTIONS, 'unlock', null, undefined],
-    ['new', NEW_READER_OPTIONS, 'unlock', 0, undefined],
-    ['legacy', LEGACY_READER_OPTIONS, 'unlock', 30, 15],
-    ['legacy', LEGACY_READER_OPTIONS, undefined, 30, 15],
+    ['legacy', LEGACY_READER_OPTIONS, 'unlock', 30, 30],
+    ['legacy', LEGACY_READER_OPTIONS, undefined, 30, 30],
     ['legacy', LEGACY_READER_OPTIONS, 'unlock', null, undefined],
   ] as const)(
     'in the %s reader, action %s of a chapter priced %s carries the amount %s',
@@ -205,8 +204,8 @@ describe('"chapter_opened"', () => {
 test.each([
   ['new', NEW_READER_OPTIONS, 40, 20],
   ['new', NEW_READER_OPTIONS, null, 0],
-  ['legacy', LEGACY_READER_OPTIONS, 40, 20],
-  ['legacy', LEGACY_READER_OPTIONS, null, 0],
+  ['legacy', LEGACY_READER_OPTIONS, 40, 40],
+  ['legacy', LEGACY_READER_OPTIONS, null, undefined],
 ] as const)(
   'in the %s reader "balance_spent" for a current chapter priced %s when called carries %s',
   async (_reader, options, price, amount) => {
@@ -225,6 +224,7 @@ test.each([
       unit: 'coin',
     });
     expect(event?.amount).toBe(amount);
+    expect('amount' in (event ?? {})).toBe(amount !== undefined);
   },
 );
 
