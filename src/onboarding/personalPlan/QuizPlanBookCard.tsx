@@ -38,7 +38,7 @@ function Description({ text }: { text: string }) {
   );
 }
 
-/** One book of the plan with the reader's progress; the card and its button open it. */
+/** One book of the plan with the reader's progress; the card, its button drawn in it, opens it. */
 export function QuizPlanBookCard({ book, testID }: { book: Book; testID?: string }) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
@@ -96,7 +96,9 @@ export function QuizPlanBookCard({ book, testID }: { book: Book; testID?: string
             </>
           ) : null}
         </View>
-        <PressableScale accessibilityRole="button" onPress={open} style={styles.action}>
+        {/* Drawn as a button but part of the card's: the whole card opens the book, and a
+            button holds no button. */}
+        <View style={styles.action}>
           <CustomText
             text={t(planActionKey(shown))}
             type={EText.CaptionBold}
@@ -104,7 +106,7 @@ export function QuizPlanBookCard({ book, testID }: { book: Book; testID?: string
             adjustsFontSizeToFit
             minimumFontScale={0.5}
           />
-        </PressableScale>
+        </View>
       </View>
     </PressableScale>
   );

@@ -6,14 +6,12 @@ import { useTranslation } from '@/i18n';
 import { selectorBookDownloadState } from '@/offline';
 import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 import { useAppSelector } from '@/store';
-import { CustomText, PressableScale, useColorTheme } from '@/ui';
+import { CustomText, useColorTheme } from '@/ui';
 
 import type { BookItemProps } from './DownloadedBookItem';
 import { DownloadProgressBar } from './DownloadProgressBar';
 import { downloadingRowLook } from '@/offline/downloads/downloadRows';
 import { RowFrame } from './RowFrame';
-
-const RETRY_SLOP = 15;
 
 /** A running, partial or failed download: counter, progress and, when stopped short, retry. */
 export function DownloadingBookItem({
@@ -57,16 +55,13 @@ export function DownloadingBookItem({
       <View style={styles.barRow}>
         <DownloadProgressBar percent={look.percent} isFailed={look.isFailed} />
         {look.isFailed && !isEdit ? (
-          <PressableScale
-            onPress={retry}
-            hitSlop={RETRY_SLOP}
+          // The whole row retries; the mark only shows it, so no press target sits in the row's.
+          <View
             style={[styles.retry, { borderColor: theme.strokeBorderButton }]}
             testID="download_retry"
-            accessibilityRole="button"
-            accessibilityLabel={t('download')}
           >
             <DownloadIconV3 width={16} height={16} color={theme.iconPrimary} />
-          </PressableScale>
+          </View>
         ) : null}
       </View>
       {look.missing !== null ? (

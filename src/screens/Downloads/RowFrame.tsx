@@ -39,13 +39,15 @@ export function RowFrame({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={book?.name ?? ''}
+      accessibilityState={isEdit ? { selected: isSelected } : undefined}
     >
+      {/* The row is the press target, in edit mode too: its mark takes no press of its own. */}
       {isEdit ? (
         <RadioButton
           isActive={isSelected}
           activeColor={theme.iconAccent}
           inactiveColor={theme.iconTertiary}
-          onPress={onPress}
+          addStyles={styles.radio}
           testID={`${testID}_radio`}
         />
       ) : null}
@@ -63,6 +65,8 @@ export function RowFrame({
 }
 
 const styles = StyleSheet.create({
+  // The room the mark took when it was a press target of its own, so the row keeps its look.
+  radio: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   cover: { width: 69, height: 104, borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
   badge: { position: 'absolute', top: 4, right: 4 },

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
   type Insets,
   type LayoutChangeEvent,
@@ -29,6 +30,7 @@ export interface PressableScaleProps {
   accessible?: boolean;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
   onLayout?: (event: LayoutChangeEvent) => void;
   ref?: Ref<View>;
   children?: ReactNode;
@@ -46,6 +48,7 @@ export function PressableScale({
   accessible,
   accessibilityLabel,
   accessibilityRole,
+  accessibilityState,
   onLayout,
   ref,
   children,
@@ -64,6 +67,7 @@ export function PressableScale({
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       aria-disabled={disabled}
       onLayout={onLayout}
       style={[style, scaleStyle]}
