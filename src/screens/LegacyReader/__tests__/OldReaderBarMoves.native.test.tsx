@@ -3,6 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { act, press, screen } from '@/testing';
+import { activateRemoteConfig } from '@/testing/readerUI';
 import type { TestStore } from '@/testing/store';
 
 import { advance, chapterAt, launchOldReader, legacyReaderApp } from './oldReaderHarness';
@@ -55,12 +56,12 @@ async function endDrag() {
 
 const listenable = (position: number, fields = {}) =>
   chapterAt(position, { audioLink: `https://cdn.example/audio/${position}.mp3`, ...fields });
+// With audio, so the listening bar shows beside the others.
+const LISTENABLE = { chapters: [listenable(1), listenable(2), listenable(3), listenable(4)] };
 
 describe('the legacy bars', () => {
   test('the end of a drag slides the header to the top inset plus 80 and the footer out by 90, and fades the rest; a tap brings them back', async () => {
-    await launchOldReader(store, UID, {
-      chapters: [listenable(1), listenable(2), listenable(3), listenable(4)],
-    });
+    await launchOldReader(store, UID, LISTENABLE);
     expect(bars()).toEqual(SHOWN);
     expect(screen.getByTestId('reader_continue_listening_bar').props.pointerEvents).toBe('auto');
 
@@ -101,5 +102,15 @@ describe('the legacy bars', () => {
     await advance(280);
     expect(translateYOf('reader_header')).toBe(0);
     expect(translateYOf('reader_footer')).toBe(0);
+  });
+
+  test('while the reader tour is still to come, a tap leaves the bars', async () => {
+    // The tour is switched on but has no steps to show, so it stays pending.
+    await activateRemoteConfig({ reader_onboarding_tooltip_on: '1' });
+    await launchOldReader(store, UID, LISTENABLE);
+    expect(bars()).toEqual(SHOWN);
+    await tapText();
+    await advance(280);
+    expect(bars()).toEqual(SHOWN);
   });
 });
