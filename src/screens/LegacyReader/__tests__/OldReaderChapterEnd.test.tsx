@@ -6,6 +6,7 @@ import { OldWatchAndEarnCoinsModalScreen } from '@/screens/Rewards';
 import { act, press, screen } from '@/testing';
 import { operationsNamed } from '@/testing/graphql';
 import { readUser } from '@/testing/memoryServices';
+import { activateRemoteConfig } from '@/testing/readerUI';
 import type { TestStore } from '@/testing/store';
 
 import {
@@ -93,6 +94,15 @@ describe('the end of a chapter in the legacy reader', () => {
     expect(absent.filter(shown)).toEqual([]);
   });
 
+  test('the book\'s last chapter ends with the books to read next and no "Read Next", though a chapter follows it in the list', async () => {
+    const chapters = [chapterAt(1), chapterAt(2), chapterAt(3, { isFree: true }), chapterAt(4)];
+    await launch({ index: 2, chapters, book: { lastChapter: chapterAt(3) } });
+    await screen.findByTestId(`recommended_book_${RECOMMENDED_ID}`);
+    expect(shown('old_reader_arrow_divider')).toBe(true);
+    expect(shown('reader_next_chapter')).toBe(false);
+    expect(shown('old_reader_next_title')).toBe(false);
+  });
+
   test('"Read Next" turns one page for two quick presses, and the next block names the chapter after', async () => {
     await launch();
     press(screen.getByTestId('reader_next_chapter'));
@@ -145,9 +155,32 @@ describe('the end of a chapter in the legacy reader', () => {
       }),
     ]);
   });
+
+  test('under a chapter without a position, Comments and Gifts count it as chapter 1, and the gifts event names no book that has no name', async () => {
+    await launch({
+      routes: [Reader.COMMENTS],
+      chapters: [chapterAt(1, { position: 0 }), chapterAt(2)],
+      book: { name: '' },
+    });
+    press(screen.getByTestId('reader_send_gift'));
+    await advance(300);
+    const [gifts] = events('unit_spending_offer_shown');
+    expect(gifts).toMatchObject({ id: 'gifts_mini_shop', book_id: BOOK_ID, chapter_num: 1 });
+    expect(gifts).not.toHaveProperty('book_name');
+
+    press(screen.getByTestId('reader_chapter_comments'));
+    await advance(100);
+    expect(events('book_engage')).toEqual([
+      expect.objectContaining({ id: 'comments', option: 'Top', book_name: '', chapter_num: 1 }),
+    ]);
+    expect(route()).toMatchObject({ name: Reader.COMMENTS, params: { chapterNum: 1 } });
+  });
 });
 
 describe('the legacy watch-ad button', () => {
+  // The configuration a test activates would outlive it.
+  afterEach(() => activateRemoteConfig());
+
   test.each([
     ['a free chapter, past the first days', true, 0, false],
     ['a priced chapter within the first days', false, 1, false],
@@ -157,6 +190,22 @@ describe('the legacy watch-ad button', () => {
     await launch({ index, chapters: pricedReadable() });
     await advance(100);
     expect(shown('reader_watch_ad')).toBe(shows);
+  });
+
+  test('offers 6 coins whatever the configuration gives a video reward', async () => {
+    await activateRemoteConfig({ video_reward_coins_amount: '10' });
+    await pastFirstDays();
+    await launch({
+      index: 1,
+      chapters: pricedReadable(),
+      routes: [Modal.OLD_WATCH_AND_EARN_COINS],
+    });
+    press(await screen.findByTestId('reader_watch_ad'));
+    await advance(300);
+    expect(route()?.name).toBe(Modal.OLD_WATCH_AND_EARN_COINS);
+    expect(events('offer_shown')).toEqual([
+      expect.objectContaining({ text: 'Earn 6 coins for watching per Ad', amount: 6 }),
+    ]);
   });
 
   test('opens the legacy watch-and-earn modal, which pays 6 coins and then marks the chapter earned', async () => {
