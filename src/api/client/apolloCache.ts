@@ -25,7 +25,8 @@ class LastingTransformCache extends InMemoryCache {
 
 /**
  * The one normalised cache both clients share. Documents spread fragments by name and the
- * registry supplies their definitions; sections and tags stay embedded where they appear.
+ * registry supplies their definitions; sections and tags stay embedded where they appear, and a
+ * book's colours are merged from every answer that brings some.
  */
 export function createApolloCache(): InMemoryCache {
   return new LastingTransformCache({
@@ -33,6 +34,9 @@ export function createApolloCache(): InMemoryCache {
     typePolicies: {
       Section: { keyFields: false },
       Tag: { keyFields: false },
+      // A book's colours come in parts, each list asking for its own: a later answer adds to
+      // what the book holds instead of dropping the others.
+      BookProperties: { merge: true },
     },
   });
 }
