@@ -12,6 +12,7 @@ import { resetApolloClientForTests } from '@/api/client';
 import { appActions, getUserProfile, userActions } from '@/store';
 import { installGraphqlFetchStub, type GraphqlServer, type Replier } from '@/testing/graphql';
 import { activateRemoteConfig } from '@/testing/readerUI';
+import { everyMutationSucceeds } from '@/testing/screenTest';
 import { RemoteGraphqlDataSource } from '@/attribution/dataSource';
 import { act, render, waitFor } from '@/testing';
 import { readUser, signIn, userNode } from '@/testing/memoryServices';
@@ -145,9 +146,13 @@ describe('the marketing state decision', () => {
 
 describe('the marketing state at start', () => {
   let backend: GraphqlServer;
-  const metadataFlow = (flow: number | null) => () => ({
-    data: { userMetadata: { flow, attribution: null } },
-  });
+  // The metadata with the given flow; the attribution's own mutation succeeds beside it.
+  const metadataFlow =
+    (flow: number | null): Replier =>
+    (operation) =>
+      operation.operationName === 'GetUserMetadata'
+        ? { data: { userMetadata: { flow, attribution: null } } }
+        : everyMutationSucceeds(operation);
   beforeEach(async () => {
     backend = installGraphqlFetchStub();
     await resetApolloClientForTests();
