@@ -16,6 +16,7 @@ import type { GraphqlServer, Reply } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';
 
 import {
+  answerChapters,
   BOOK_ID,
   cursorReply,
   cursorsAsked,
@@ -169,7 +170,7 @@ test('a failed first page shows the error, and the retry asks again', async () =
   await mountChapters(store, { bookId: BOOK_ID, title: 'x' });
   await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
 
-  network.reply(cursorReply);
+  network.reply(answerChapters());
   press(screen.getByTestId('toc_try_again'));
   await waitFor(() => expect(screen.getByTestId('toc_chapter_1')).toBeTruthy());
 });
@@ -195,7 +196,7 @@ test.each<[string, Reply, string | null, number | null]>([
         .set(recorded);
     }
     network.reply((operation) =>
-      operation.operationName === 'GetBookById' ? book : cursorReply(operation),
+      operation.operationName === 'GetBookById' ? book : answerChapters()(operation),
     );
     await mountChapters(store, { bookId: BOOK_ID, title: 'x' });
     await waitFor(() => expect(screen.getByTestId('toc_chapter_6')).toBeTruthy());
@@ -213,11 +214,13 @@ test.each<[string, Reply, string | null, number | null]>([
 );
 
 test('the last loaded row carries the "last" ids while later pages exist', async () => {
-  network.reply((operation) => {
-    const page = cursorReply(operation);
-    page.data.chapters.values = page.data.chapters.values.slice(0, 3);
-    return page;
-  });
+  network.reply(
+    answerChapters((operation) => {
+      const page = cursorReply(operation);
+      page.data.chapters.values = page.data.chapters.values.slice(0, 3);
+      return page;
+    }),
+  );
   await mountChapters(store, { bookId: BOOK_ID, title: 'x' });
   await waitFor(() => expect(screen.getByTestId('toc_chapter_last')).toBeTruthy());
   expect(screen.getByTestId('chapter_title_last')).toHaveTextContent('One\tTwo\nThree');

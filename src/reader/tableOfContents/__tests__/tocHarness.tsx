@@ -9,7 +9,13 @@ import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { offlineStorage } from '@/core/contentStore';
 import { ChaptersScreen } from '@/screens/Reader/ChaptersScreen';
 import { act, render, screen, waitFor } from '@/testing';
-import { installGraphqlFetchStub, type GraphqlServer, type SentOperation } from '@/testing/graphql';
+import {
+  installGraphqlFetchStub,
+  type GraphqlServer,
+  type Replier,
+  type Reply,
+  type SentOperation,
+} from '@/testing/graphql';
 import { resetServices, signIn } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { ToastHost } from '@/ui';
@@ -109,6 +115,14 @@ export async function mountChapters(store: TestStore, params: ChaptersRouteParam
   await waitFor(() => expect(screen.getByTestId('toc_close')).toBeTruthy());
 }
 
+/** The chapter pages `page` gives; every other operation is refused, as the tests stub none. */
+export function answerChapters(page: (operation: SentOperation) => Reply = cursorReply): Replier {
+  return (operation) =>
+    operation.operationName === 'GetBookChaptersCursor'
+      ? page(operation)
+      : { errors: [{ message: 'not answered here' }] };
+}
+
 export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 export async function startTocTest(): Promise<{ store: TestStore; network: GraphqlServer }> {
@@ -119,11 +133,7 @@ export async function startTocTest(): Promise<{ store: TestStore; network: Graph
   offlineStorage.clearAll();
   await signIn(UID);
   const network = installGraphqlFetchStub();
-  network.reply((operation) =>
-    operation.operationName === 'GetBookChaptersCursor'
-      ? cursorReply(operation)
-      : { errors: [{ message: 'not answered here' }] },
-  );
+  network.reply(answerChapters());
   const { store } = await startApp();
   return { store, network };
 }
