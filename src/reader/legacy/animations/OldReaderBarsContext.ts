@@ -3,8 +3,9 @@ import type { SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 type AnimatedStyle = ReturnType<typeof useAnimatedStyle>;
 
-/** What a tap is decided by, as the reader logic last saw it. */
+/** What a tap and a hide are decided by, as the reader logic last saw it. */
 export interface OldTapInputs {
+  isLoading: boolean;
   isShowingTooltips: boolean;
   isUnlocked: boolean;
 }
@@ -23,6 +24,7 @@ export interface OldReaderBars {
   isShowActionRow: boolean;
   animateHeaderFooter: (show: boolean) => void;
   animateListenButton: (show: boolean) => void;
+  /** Shows or hides all four; a hide is dropped while a locked chapter is on screen. */
   animateToolabarStates: (show: boolean) => void;
   animateAfterSplash: (show: boolean) => void;
   /** The tap toggle, decided by the inputs last set. */

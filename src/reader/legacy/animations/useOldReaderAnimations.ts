@@ -12,7 +12,7 @@ export interface OldReaderAnimationsInputs {
 /**
  * The legacy bars as the reader logic hands them to the screen: their styles, the tap toggle
  * (only on a readable chapter with no tour pending) and the end-of-drag hide. A locked chapter
- * brings the bars back.
+ * brings the bars back and keeps them.
  */
 export function useOldReaderAnimations({
   isLoading,
@@ -22,8 +22,8 @@ export function useOldReaderAnimations({
   const bars = useOldReaderBars();
   const { setTapInputs, animateToolabarStates } = bars;
   useLayoutEffect(() => {
-    setTapInputs({ isShowingTooltips, isUnlocked });
-  }, [isShowingTooltips, isUnlocked, setTapInputs]);
+    setTapInputs({ isLoading, isShowingTooltips, isUnlocked });
+  }, [isLoading, isShowingTooltips, isUnlocked, setTapInputs]);
 
   useEffect(() => {
     if (showsBarsForLockedChapter({ isLoading, isUnlocked })) animateToolabarStates(true);

@@ -26,6 +26,7 @@ import {
   oldBarStartValues,
   oldHiddenOffsetsOf,
   oldTapDecision,
+  showsBarsForLockedChapter,
 } from './oldReaderAnimationRules';
 
 const curve = Easing.bezier(...BAR_CURVE);
@@ -92,8 +93,22 @@ export function useOldReaderBarValues(isTourPending: boolean): OldReaderBars {
     [listenButtonOpacity, offersRowOpacity],
   );
 
+  // Until the reader logic says otherwise, the chapter counts as loading: neither locked nor
+  // readable.
+  const tapInputs = useRef<OldTapInputs>({
+    isLoading: true,
+    isShowingTooltips: false,
+    isUnlocked: false,
+  });
+  const setTapInputs = useCallback((inputs: OldTapInputs) => {
+    tapInputs.current = inputs;
+  }, []);
+
   const animateToolabarStates = useCallback(
     (show: boolean) => {
+      // A locked chapter scrolls to reach its lock, and taps on it do nothing: were the end of a
+      // drag to hide its bars, the way out of the reader would be gone.
+      if (!show && showsBarsForLockedChapter(tapInputs.current)) return;
       animateHeaderFooter(show);
       animateListenButton(show);
     },
@@ -111,10 +126,6 @@ export function useOldReaderBarValues(isTourPending: boolean): OldReaderBars {
     [footerTranslateY, headerTranslateY, listenButtonOpacity, offersRowOpacity],
   );
 
-  const tapInputs = useRef<OldTapInputs>({ isShowingTooltips: false, isUnlocked: false });
-  const setTapInputs = useCallback((inputs: OldTapInputs) => {
-    tapInputs.current = inputs;
-  }, []);
   const handleTap = useCallback(() => {
     const show = oldTapDecision({ ...tapInputs.current, isShowActionRow });
     if (show !== null) animateToolabarStates(show);

@@ -81,7 +81,7 @@ describe('the legacy bars', () => {
     expect(bars()).toEqual(HIDDEN);
   });
 
-  test('a readable chapter turned to leaves the hidden bars hidden; a locked one brings them back, and taps on it leave them', async () => {
+  test('a readable chapter turned to leaves the hidden bars hidden; a locked one brings them back, and neither taps nor drags on it hide them', async () => {
     await launchOldReader(store, UID);
     await endDrag();
     await advance(280);
@@ -99,6 +99,12 @@ describe('the legacy bars', () => {
     expect(translateYOf('reader_footer')).toBe(0);
 
     await tapText();
+    await advance(280);
+    expect(translateYOf('reader_header')).toBe(0);
+    expect(translateYOf('reader_footer')).toBe(0);
+
+    // Scrolled down to its lock, the chapter keeps its way out in view.
+    await endDrag();
     await advance(280);
     expect(translateYOf('reader_header')).toBe(0);
     expect(translateYOf('reader_footer')).toBe(0);

@@ -184,6 +184,17 @@ describe('hiding and showing', () => {
     expect(at()).toEqual(SHOWN);
   });
 
+  test('a locked chapter keeps its bars through the end of a drag; once it opens, the next drag hides them', async () => {
+    const { rerender } = await mount({ ...READABLE, isUnlocked: false });
+    act(() => animations.animateToolabarStates(false));
+    advance(300);
+    expect(at()).toEqual(SHOWN);
+    act(() => rerender(READABLE));
+    act(() => animations.animateToolabarStates(false));
+    advance(300);
+    expect(at()).toEqual(HIDDEN);
+  });
+
   test('a chapter found locked once loaded brings hidden bars back; one still loading does not', async () => {
     const { rerender } = await mount();
     act(() => animations.animateToolabarStates(false));
