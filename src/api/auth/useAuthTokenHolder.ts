@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
@@ -7,56 +7,36 @@ import { authTokenHolderUtils } from './authTokenHolder';
 
 const HOOK_METHOD = 'useAuthTokenHolder.getCurrentAuthToken';
 
+/**
+ * Keeps the cached ID token fresh while mounted: each token change of the signed-in user is
+ * fetched into the cache the client reads. Nothing here is drawn, so it holds no state of its
+ * own and renders nobody again.
+ */
 export function useAuthTokenHolder() {
-  const [isTokenReady, setIsTokenReady] = useState(false);
-  const [token, setToken] = useState('');
-
   useEffect(() => {
-    let mounted = true;
-    const store = (value: string) => {
-      if (!mounted) return;
-      setToken(value);
-      setIsTokenReady(value.length > 0);
-    };
     authTokenHolderUtils.initialize();
     const auth = getFirebaseAuth();
     const unsubscribe = auth.onIdTokenChanged((user) => {
-      if (!user) {
-        store('');
-        return;
-      }
-      authTokenHolderUtils
-        .updateCachedToken()
-        .then(store)
-        .catch((error: unknown) => {
-          void crashlyticsUtils.logNonFatalError(error, {
-            method: 'useAuthTokenHolder.tokenListener',
-            userId: user.uid,
-          });
-          if (mounted) setIsTokenReady(false);
+      if (!user) return;
+      authTokenHolderUtils.updateCachedToken().catch((error: unknown) => {
+        void crashlyticsUtils.logNonFatalError(error, {
+          method: 'useAuthTokenHolder.tokenListener',
+          userId: user.uid,
         });
+      });
     });
-    if (auth.currentUser) void authTokenHolderUtils.updateCachedToken().then(store);
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
+    if (auth.currentUser) void authTokenHolderUtils.updateCachedToken();
+    return unsubscribe;
   }, []);
 
-  const getCurrentAuthToken = useCallback(async (forceRefresh = false) => {
-    const value = await authTokenHolderUtils.fetchToken(forceRefresh, HOOK_METHOD);
-    setToken(value);
-    return value;
-  }, []);
+  const getCurrentAuthToken = useCallback(
+    (forceRefresh = false) => authTokenHolderUtils.fetchToken(forceRefresh, HOOK_METHOD),
+    [],
+  );
 
   const refreshToken = useCallback(() => getCurrentAuthToken(true), [getCurrentAuthToken]);
 
-  return {
-    getCurrentAuthToken,
-    refreshToken,
-    isTokenReady,
-    currentToken: token || authTokenHolderUtils.getCachedToken() || '',
-  };
+  return { getCurrentAuthToken, refreshToken };
 }
 
 export const useAuthTokenHolderManager = useAuthTokenHolder;
