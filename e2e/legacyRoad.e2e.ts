@@ -158,6 +158,8 @@ async function buyFirstLockedChapter(page: Page, step: Step, prefix = ''): Promi
     lock = await readLockOverlay(page, { timer: true });
   }
   assertWaitStarted(await readLockOverlay(page, { timer: true }));
+  // The scroll down to the lock has not taken the way out of the reader away.
+  await barsAt(page, ...SHOWN, 'the bars kept over the lock');
   await step(`${prefix}08-lock-under-text`);
   assert.equal(lock.price, TRENDING_BOOK.discountedPrice, 'the sale price');
   assert.equal(lock.balance, withBonus, 'the balance with the bonus');
