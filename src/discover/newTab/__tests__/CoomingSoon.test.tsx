@@ -51,7 +51,7 @@ describe('the coming-soon reminders', () => {
     press(await screen.findByTestId('remind_me_1'));
     expect(await screen.findByTestId('remind_me_1_on')).toBeTruthy();
     expect(stored()).toEqual([{ id: idAt(1), name: 'Book 1', releaseDate: '2027-01-20' }]);
-    await settle();
+    await act(() => settle());
     expect(eventsNamed('book_reminder_set')).toEqual([
       expect.objectContaining({
         book_id: idAt(1),
@@ -66,7 +66,7 @@ describe('the coming-soon reminders', () => {
     press(screen.getByTestId('remind_me_1_on'));
     expect(await screen.findByTestId('remind_me_1')).toBeTruthy();
     expect(stored()).toEqual([]);
-    await settle();
+    await act(() => settle());
     expect(eventsNamed('book_reminder_set').map((event) => event.action)).toEqual(['set', 'unset']);
   });
 
@@ -85,7 +85,7 @@ describe('the coming-soon reminders', () => {
     press(await screen.findByTestId('remind_me_1'));
     press(screen.getByTestId('remind_me_2'));
     await screen.findByTestId('remind_me_1_on');
-    await settle();
+    await act(() => settle());
     expect(screen.getByTestId('remind_me_2')).toBeTruthy();
     expect(stored()).toHaveLength(1);
   });
@@ -100,7 +100,7 @@ describe('the coming-soon reminders', () => {
     const params = openedRoute().params as { callbacks?: string };
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     routeCallbacksOf<{ onAllowPress: () => void }>(params.callbacks).onAllowPress?.();
-    await settle();
+    await act(() => settle());
     expect(device.openedSettings).toEqual(['app']);
     expect(device.checks).toBe(0);
   });

@@ -95,6 +95,8 @@ describe('the New tab', () => {
     loadHeaderSections(harness.store, [sectionOf('section.new_releases', [bookOf(2)])]);
     mountTab(harness.store, NewReleasesTab);
     press(await screen.findByTestId('section_2_book_1'));
+    // The list lays itself out again under the preview it opened.
+    await act(() => settle());
     expect(openedRoute()).toEqual({
       name: Modal.BOOK_PREVIEW,
       params: expect.objectContaining({
@@ -109,6 +111,8 @@ describe('the New tab', () => {
     harness.network.reply(freshStoriesReply(2));
     mountTab(harness.store, NewReleasesTab);
     press(await screen.findByTestId('section_4_book_2'));
+    // The list lays itself out again under the preview it opened.
+    await act(() => settle());
     expect(openedRoute().params).toMatchObject({
       book: { bookId: idAt(2) },
       place: 'section.fresh_stories',
@@ -132,7 +136,7 @@ describe('the New tab', () => {
       await screen.findByTestId('section_2');
       expect(screen.queryByTestId('red_dot_discover_new_releases') !== null).toBe(dotsOn);
       press(screen.getByTestId('section_2'));
-      await settle();
+      await act(() => settle());
       expect(openedRoute()).toEqual({
         name: Modal.VIEW_ALL,
         params: {
@@ -149,7 +153,7 @@ describe('the New tab', () => {
       await screen.findByTestId('section_2');
       expect(screen.queryByTestId('red_dot_discover_new_releases')).toBeNull();
       press(screen.getByTestId('section_2'));
-      await settle();
+      await act(() => settle());
       // A null state is not sent.
       expect(eventsNamed('section_shown').map((event) => event.state ?? null)).toEqual([
         'red_dot',

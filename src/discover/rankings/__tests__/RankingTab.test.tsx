@@ -140,7 +140,7 @@ describe('the Rankings tab', () => {
     expect(screen.getByTestId('ranking_tag_2')).toHaveTextContent('Werewolf');
     expect(askedTags()).toEqual([TAGS[1]!.id]);
     expect(screen.getAllByText('New').length).toBeGreaterThan(0);
-    await settle();
+    await act(() => settle());
     expect(eventsNamed('section_shown')).toContainEqual(
       expect.objectContaining({
         id: 'section.ranking_billionaire',
@@ -173,7 +173,7 @@ describe('the Rankings tab', () => {
     await waitFor(() => expect(screen.queryByTestId('ranking_book_3')).toBeNull());
     expect(await screen.findByText('werewolf 2')).toBeTruthy();
     expect(askedTags()).toEqual([TAGS[1]!.id, TAGS[0]!.id]);
-    await settle();
+    await act(() => settle());
     expect(eventsNamed('section_shown').map((event) => event.tab)).toEqual([
       'billionaire',
       'werewolf',
