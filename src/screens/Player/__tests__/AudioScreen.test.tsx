@@ -35,7 +35,7 @@ describe('the chapter that becomes current', () => {
 
     expect(await activeUrl()).toBe(audioOf(1));
     expect(store.getState().Player.url).toBe(audioOf(1));
-    player().finishLoading();
+    act(() => player().finishLoading());
     await settle();
     expect(await playbackState()).toBe(State.Playing);
     await waitFor(() => expect(screen.getByTestId('pause_button')).toBeTruthy());
