@@ -139,16 +139,48 @@ export async function pressAt(page: Page, point: Point): Promise<void> {
   else await page.mouse.click(point.x, point.y);
 }
 
-/** Presses what `target` finds as a user would: once it is on screen and nothing covers it. */
+// A button inside another is invalid markup, and screen readers read the pair as one control or
+// skip the inner one.
+const NESTED_BUTTONS =
+  'button button, button [role="button"], [role="button"] button, [role="button"] [role="button"]';
+
+// Runs in the page: each button that lies inside another, by its test id or text.
+function findNestedButtons(selector: string): string[] {
+  return [...document.querySelectorAll(selector)].slice(0, 5).map((inner) => {
+    const outer = inner.parentElement?.closest('button, [role="button"]');
+    const name = (element: Element | null | undefined) =>
+      element?.getAttribute('data-testid') ??
+      element?.getAttribute('aria-label') ??
+      ((element?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30) ||
+        element?.closest('[data-testid]')?.getAttribute('data-testid'));
+    return `"${name(inner)}" inside "${name(outer)}"`;
+  });
+}
+
+/** Fails when the page holds a button inside another button. */
+export async function assertNoNestedButtons(page: Page): Promise<void> {
+  assert.deepEqual(
+    await page.evaluate(findNestedButtons, NESTED_BUTTONS),
+    [],
+    `a button inside a button on ${page.url()}`,
+  );
+}
+
+/**
+ * Presses what `target` finds as a user would: once it is on screen and nothing covers it. The
+ * screen it is pressed on holds no button inside another.
+ */
 export async function press(
   page: Page,
   target: Locator,
   { timeout = PRESS_TIMEOUT_MS, at = CENTRE }: { timeout?: number; at?: Point } = {},
 ): Promise<void> {
-  await pressAt(
-    page,
-    await waitForSpot(page, target, timeout, 'cannot press', { share: at, seeing: false }),
-  );
+  const point = await waitForSpot(page, target, timeout, 'cannot press', {
+    share: at,
+    seeing: false,
+  });
+  await assertNoNestedButtons(page);
+  await pressAt(page, point);
 }
 
 /** Presses a field and types into it, as a user with a keyboard does. */
