@@ -52,9 +52,10 @@ function serverProject() {
 }
 
 module.exports = {
-  // Workers grow to about 700 MB over a full run; a dozen of them that size take longer than
-  // Jest's half second to be torn down at the end, and Jest reports them as force-exited.
-  workerIdleMemoryLimit: '400MB',
+  // A worker that starts afresh loads the app's modules again, several times slower than a
+  // worker that has run a suite before: one is replaced only once it holds 1 GB, which a
+  // machine's cores times that still leaves room for.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     appProject(getIOSPreset(), 'native', '<rootDir>/jest.setup.ts', 'web', {
       // Resolves the animation runtime to the files it ships for running under Jest.

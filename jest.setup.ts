@@ -31,8 +31,10 @@ jest.mock('expo', () => ({
   isRunningInExpoGo: () => false,
 }));
 
-// A loaded CI machine renders and answers several times slower than a quiet one; the waits
-// leave that room, so a test fails for what it checks rather than for the machine's speed.
-jest.setTimeout(15_000);
+// A loaded CI machine (the test command runs the browser stories beside this suite) renders and
+// answers several times slower than a quiet one, the more so while a cold cache compiles the
+// modules a test loads late; the waits leave that room, so a test fails for what it checks
+// rather than for the machine's speed.
+jest.setTimeout(30_000);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });

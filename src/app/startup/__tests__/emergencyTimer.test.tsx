@@ -11,9 +11,6 @@ import { startApp, stopApps, type TestApp } from '@/testing/store';
 import { useSplashScreenAnalytics } from '../useSplashScreenAnalytics';
 import { advance, freshDevice } from './startupHarness';
 
-// Each test plays tens of seconds of the start-up in short steps.
-jest.setTimeout(20_000);
-
 let app: TestApp;
 
 function EmergencyTimer() {

@@ -12,9 +12,6 @@ import { stopApps } from '@/testing/store';
 
 import { advance, freshDevice, launch, memoryAuth, type Launch } from './startupHarness';
 
-// Each test plays tens of seconds of the start-up in short steps.
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
 });

@@ -16,9 +16,6 @@ import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
 import { useOfflineSplashBypass } from '..';
 
-// Each test plays seconds of the start-up in short steps.
-jest.setTimeout(20_000);
-
 let app: TestApp;
 
 function Bypass() {
