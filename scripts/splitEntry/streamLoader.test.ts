@@ -11,6 +11,7 @@ const ENDS = PARTS.reduce<number[]>(
 );
 
 // `late`: the failure comes after the page's first frame, once the first chunks are cut.
+// The page's steps wait on each other, not on the clock: a loaded machine keeps their order.
 type Answer = { status?: number; chunks: readonly Buffer[]; failAfter?: number; late?: boolean };
 type Script = { src: string; async?: boolean; onload?: () => void };
 
@@ -27,6 +28,10 @@ function load(
   const revoked: string[] = [];
   const requested: string[] = [];
   let parsedListener: (() => void) | null = null;
+  let drawnFirst = () => undefined as void;
+  const firstFrame = new Promise<void>((resolve) => {
+    drawnFirst = resolve;
+  });
   const fetch = async (url: string) => {
     requested.push(url);
     const answer = answers.shift();
@@ -35,7 +40,10 @@ function load(
     const body = new ReadableStream<Uint8Array>({
       async pull(controller) {
         if (answer.failAfter !== undefined && sent === answer.failAfter) {
-          if (answer.late) await new Promise((resolve) => setTimeout(resolve, 10));
+          if (answer.late) {
+            await firstFrame;
+            await turns(2);
+          }
           controller.error(new Error('connection reset'));
           return;
         }
@@ -51,8 +59,12 @@ function load(
   // The page's first frame: drawn at once unless a test holds it or the page is not on screen.
   let frame: (() => void) | null = null;
   const requestAnimationFrame = (callback: () => void) => {
-    if (options.frames === undefined) setTimeout(callback, 0);
-    else if (options.frames === 'held') frame = callback;
+    const draw = () => {
+      callback();
+      drawnFirst();
+    };
+    if (options.frames === undefined) setTimeout(draw, 0);
+    else if (options.frames === 'held') frame = draw;
   };
   const context = vm.createContext({
     fetch: options.fetch === false ? undefined : fetch,
@@ -86,7 +98,7 @@ function load(
   context.window = context;
   const page = streamLoaderScript(URL_PATH, ENDS);
   vm.runInContext(page.slice(page.indexOf('>') + 1, page.lastIndexOf('</script>')), context);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
+  const settle = () => turns(10);
   const texts = () =>
     Promise.all(
       inserted.map(async (script) => {
@@ -103,6 +115,11 @@ function load(
     parse: () => parsedListener?.(),
     draw: () => frame?.(),
   };
+}
+
+/** Lets the page's timers and what they start run `count` times over. */
+async function turns(count: number): Promise<void> {
+  for (let i = 0; i < count; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The file cut into chunks of the given sizes, the rest in the last one. */

@@ -66,6 +66,14 @@ describe("the client's cache as a reader pages on", () => {
     // chapter's answer may be gone when its text came in before the reader got near: the section
     // holds that text, so it is not asked again.
     const near = Array.from({ length: 9 }, (_, i) => 17 + i);
+    // An answer the window's fill just cached reaches the section a moment later.
+    await waitForValue(
+      () =>
+        cachedChapterAnswers().every((position) =>
+          loadedPositions(store.getState().Content.chapters).includes(position),
+        ) || undefined,
+      { what: 'the text of every cached answer in the section' },
+    );
     const loaded = loadedPositions(store.getState().Content.chapters);
     const cached = cachedChapterAnswers();
     expect(cached.length).toBeGreaterThan(0);
