@@ -1,5 +1,6 @@
 import {
   audioBookProgress,
+  audioChapterEdges,
   chapterOpenedAmount,
   closedActionOf,
   formatTrackTime,
@@ -99,6 +100,48 @@ test.each([
   ['a failed chapter offline', { chapterId: 'c', isLoading: false, isFailed: true }, true, true],
 ] as const)('a neighbour that is %s: unavailable %p', (_name, entry, offline, unavailable) => {
   expect(isNeighbourUnavailable(entry, offline)).toBe(unavailable);
+});
+
+describe("the player's edges", () => {
+  const loaded = (chapterId: string, audioLink: string | null = 'a.mp3') =>
+    ({ chapterId, isLoading: false, isFailed: false, text: 't', audioLink }) as never;
+  const book = { firstChapterId: 'c1', lastChapterId: 'c9' };
+  test.each([
+    ['the first chapter', 'c1', loaded('c0'), loaded('c2'), false, [true, false, false]],
+    ['the last chapter', 'c9', loaded('c8'), loaded('c10'), false, [false, true, false]],
+    ['a middle chapter', 'c5', loaded('c4'), loaded('c6'), false, [false, false, false]],
+    [
+      'before a chapter without audio',
+      'c5',
+      loaded('c4'),
+      loaded('c6', null),
+      false,
+      [false, false, true],
+    ],
+    [
+      'between failed chapters offline',
+      'c5',
+      { chapterId: 'c4', isLoading: false, isFailed: true },
+      { chapterId: 'c6', isLoading: false, isFailed: true },
+      true,
+      [true, true, false],
+    ],
+    ['with no chapter loaded', null, loaded('c4'), null, false, [false, true, false]],
+  ] as const)(
+    'at %s: first, last, next without audio %p',
+    (_name, current, previous, next, offline, expected) => {
+      const edges = audioChapterEdges({
+        ...book,
+        currentChapterId: current,
+        previousChapter: previous as never,
+        nextChapter: next as never,
+        offline,
+      });
+      expect([edges.isFirstChapter, edges.isLastChapter, edges.isNextChapterNoAudio]).toEqual(
+        expected,
+      );
+    },
+  );
 });
 
 test.each([

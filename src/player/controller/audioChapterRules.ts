@@ -33,6 +33,33 @@ export function isNeighbourUnavailable(entry: ChapterEntry | undefined, offline:
   return isFailedChapter(entry) && offline;
 }
 
+export interface AudioChapterEdgeFacts {
+  /** The loaded chapter's id, null while none is loaded. */
+  currentChapterId: string | null;
+  firstChapterId: string | undefined;
+  lastChapterId: string | undefined;
+  previousChapter: ChapterEntry | undefined;
+  nextChapter: ChapterEntry | undefined;
+  offline: boolean;
+}
+
+/**
+ * Where the player's back and on buttons stop: at the book's first or last chapter, or where there
+ * is no neighbour to move to; and whether the next chapter has no recording.
+ */
+export function audioChapterEdges(facts: AudioChapterEdgeFacts) {
+  const { currentChapterId: current, nextChapter, offline } = facts;
+  return {
+    isFirstChapter:
+      (current !== null && current === facts.firstChapterId) ||
+      isNeighbourUnavailable(facts.previousChapter, offline),
+    isLastChapter:
+      (current !== null && current === facts.lastChapterId) ||
+      isNeighbourUnavailable(nextChapter, offline),
+    isNextChapterNoAudio: isLoadedChapter(nextChapter) && !nextChapter.audioLink,
+  };
+}
+
 export interface AudioProgressFacts {
   position: number | null | undefined;
   maxChapter: number | null | undefined;

@@ -13,7 +13,7 @@ import type { BottomSheetHandle } from '@/ui/sheets';
 import { ButtonUnlockMarking, useBookUnlockFlow } from '@/unlock';
 
 import { pause, play } from '../trackPlayerControls';
-import { isNeighbourUnavailable } from './audioChapterRules';
+import { audioChapterEdges } from './audioChapterRules';
 import type { AudioTrackDeps } from './audioTrackSetup';
 import { useAudioChapterEvents } from './useAudioChapterEvents';
 import { usePlaybackServiceCallbacks } from './usePlaybackServiceCallbacks';
@@ -70,14 +70,12 @@ export function usePlayer(place: string, screenType: string) {
   const { isUnlocked } = unlock;
   const events = useAudioChapterEvents({ place, screenType, isUnlocked });
 
-  const offline = !isInternetConnected;
-  const isFirstChapter =
-    (!!currentChapter && currentChapter.chapterId === book?.firstChapter?.chapterId) ||
-    isNeighbourUnavailable(previousChapter, offline);
-  const isLastChapter =
-    (!!currentChapter && currentChapter.chapterId === book?.lastChapter?.chapterId) ||
-    isNeighbourUnavailable(nextChapter, offline);
-  const isNextChapterNoAudio = isLoadedChapter(nextChapter) && !nextChapter.audioLink;
+  const edges = audioChapterEdges({
+    currentChapterId: currentChapter?.chapterId ?? null,
+    firstChapterId: book?.firstChapter?.chapterId,
+    lastChapterId: book?.lastChapter?.chapterId,
+    ...{ previousChapter, nextChapter, offline: !isInternetConnected },
+  });
 
   const controls = usePlayerControls({ place, store, navigation, t, online, bookId, info, events });
   const track = usePlayerTrackSetup({
@@ -123,9 +121,7 @@ export function usePlayer(place: string, screenType: string) {
     isLoading: !!isLoading,
     nextChapter,
     previousChapter,
-    isFirstChapter,
-    isLastChapter,
-    isNextChapterNoAudio,
+    ...edges,
     goNext: controls.goNext,
     goPrevious: controls.goPrevious,
     goToChapter: controls.handleGoToChapter,
