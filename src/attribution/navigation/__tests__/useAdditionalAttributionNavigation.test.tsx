@@ -1,9 +1,8 @@
-import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { appActions, userActions } from '@/store';
-import { act } from '@/testing';
+import { act, renderHook } from '@/testing';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
 import { useAdditionalAttributionNavigation } from '../useAdditionalAttributionNavigation';
