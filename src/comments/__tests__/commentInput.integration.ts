@@ -127,12 +127,8 @@ describe('the comment input', () => {
     const notice = await screen.findByTestId('respect_notice');
     // It is drawn at once and comes in over 300 ms; after 3000 ms it fades and then leaves.
     await waitFor(() => expect(animatedStyleValue(notice, 'opacity')).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId('respect_notice')).toBeNull(), {
-      timeout: 5000,
-    });
-    await waitFor(() => expect(screen.queryByTestId('respect_notice_leaving')).toBeNull(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('respect_notice')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('respect_notice_leaving')).toBeNull());
   });
 
   test('text of blanks cannot be sent', async () => {

@@ -109,14 +109,12 @@ async function send(text: string) {
   changeText(screen.getByTestId('add_comment_field'), text);
   press(await screen.findByTestId('send_comment_button'));
   // Shown in the list, not only in the field it was typed into.
-  await waitFor(
-    () =>
-      expect(
-        screen
-          .queryAllByTestId('comment_text')
-          .some((node) => (node as unknown as HTMLElement).textContent === text),
-      ).toBe(true),
-    { timeout: 5000 },
+  await waitFor(() =>
+    expect(
+      screen
+        .queryAllByTestId('comment_text')
+        .some((node) => (node as unknown as HTMLElement).textContent === text),
+    ).toBe(true),
   );
 }
 
@@ -128,7 +126,7 @@ describe('a comments screen the rewarded tooltip opened', () => {
     );
 
     await send('A first thought on the contract');
-    await waitFor(() => expect(screen.getByText(THANKS)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText(THANKS)).toBeTruthy());
     expect(screen.queryByText(ADDED)).toBeNull();
     expect(await storedCoins(uid)).toBe(10);
     expect(events('reward_claimed')).toEqual([
@@ -136,7 +134,7 @@ describe('a comments screen the rewarded tooltip opened', () => {
     ]);
 
     await send('And a second one');
-    await waitFor(() => expect(screen.getByText(ADDED)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText(ADDED)).toBeTruthy());
     expect(screen.queryAllByText(THANKS).length).toBeLessThanOrEqual(1);
     expect(events('reward_claimed')).toHaveLength(1);
     expect(await storedCoins(uid)).toBe(10);

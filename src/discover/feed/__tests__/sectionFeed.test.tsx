@@ -28,9 +28,7 @@ describe('a feed tab', () => {
       screen: { id: '32e45b93-054a-43cc-b89e-2d20e2deca32' },
       pagination: { offset: 0, count: 3 },
     });
-    await waitFor(() => expect(screen.queryByTestId('pagination_indicator')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('pagination_indicator')).toBeNull());
     expect(asked().every((offset) => offset % 3 === 0)).toBe(true);
   });
 

@@ -78,7 +78,7 @@ async function staleAccountOnSettings() {
   store.dispatch(userActions.setUserId(uid));
   const toasts = jest.spyOn(getToastHost(), 'show').mockImplementation(() => undefined);
   await mountScreen(store, () => createElement(SettingsScreen));
-  await press(await screen.findByText('Delete account', {}, { timeout: 3000 }));
+  await press(await screen.findByText('Delete account'));
   const shownTexts = () =>
     toasts.mock.calls.map(([{ message }]) =>
       typeof message === 'string' ? message : message.text1,
@@ -107,7 +107,7 @@ describe('deleting an account whose sign-in is no longer recent', () => {
     answerIdentityRequestsWith({ email });
     answer('Authenticate');
 
-    await waitFor(() => expect(currentUser()?.isAnonymous).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(currentUser()?.isAnonymous).toBe(true));
     expect(currentUser()?.uid).not.toBe(uid);
     expect(shownTexts()).toEqual(['Reauthentication successful']);
     await overlayGone();
