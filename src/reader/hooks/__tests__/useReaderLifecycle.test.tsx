@@ -12,6 +12,7 @@ import { act, render, waitFor } from '@/testing';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { reportsAt } from '@/testing/reports';
+import { everyMutationSucceeds } from '@/testing/screenTest';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, userProperties, wipeDevice, type TestStore } from '@/testing/store';
 
@@ -74,7 +75,8 @@ beforeEach(async () => {
     listeners.push(listener);
     return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
   });
-  network = await startRepoTest(() => ({ data: { book: null } }));
+  // The book is not found; the reading beats and every other mutation are taken.
+  network = await startRepoTest(everyMutationSucceeds);
 });
 afterEach(async () => {
   jest.useRealTimers();
