@@ -157,7 +157,8 @@ describe('the sign-up form', () => {
   });
 
   test('a signed-in account shows the success dialog 400 ms later, whose answer is logged once in the fixed English words', async () => {
-    await changeLanguage('de');
+    // The shown form draws itself again in the new language.
+    await act(() => changeLanguage('de'));
     const openerStep = jest.fn();
     holdSignInFlowSuccess(openerStep);
     await submit(account.email, PASSWORD, PASSWORD);
