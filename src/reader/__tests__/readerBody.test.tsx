@@ -10,7 +10,11 @@ import { currentRoute } from '@/testing/screenHarness';
 
 import { BOOK_ID, body, bodyTestApp, chapterAt, reader } from './readerHarness';
 
-const { launch, advance, store } = bodyTestApp();
+const app = bodyTestApp();
+const { advance, store } = app;
+/** The reader has had the welcome bonus, so the lock under test shows with no offer over it. */
+const launch: typeof app.launch = (opening = {}) =>
+  app.launch({ isClaimedWelcomeBonus: true, ...opening });
 const events = (name: string) =>
   getFirebaseAnalytics()
     .recorded.events.filter((event) => event.name === name)

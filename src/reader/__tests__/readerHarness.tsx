@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Book } from '@/api';
-import { navigationRef, Reader } from '@/core/navigation';
+import { Modal, navigationRef, Reader } from '@/core/navigation';
 import {
   contentActions,
   getBookInfo,
@@ -87,6 +87,8 @@ export interface Opening {
   chaptersState?: ChapterState[];
   initialScroll?: number;
   onSale?: boolean;
+  /** The reader has had the welcome bonus, so a lock opens no offer over the reader. */
+  isClaimedWelcomeBonus?: boolean;
 }
 
 /** Puts the book in the section as a finished opening would. */
@@ -100,7 +102,7 @@ export function openTestBook(store: TestStore, opening: Opening = {}): void {
         bookProgress: opening.bookProgress ?? null,
         chaptersState: opening.chaptersState ?? [],
         initialIndex: opening.index ?? 0,
-        isClaimedWelcomeBonus: false,
+        isClaimedWelcomeBonus: opening.isClaimedWelcomeBonus ?? false,
       },
       'test-request',
       { bookId: BOOK_ID },
@@ -145,9 +147,13 @@ const METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
+/** The welcome bonus opens over the reader as the app's transparent modal; here a blank one. */
+const OVER_READER = { presentation: 'transparentModal' } as const;
+
 /**
  * `content` under the reader's providers, as the reader screen of a stack holds it, with the safe
- * area and a toast host; `routes` are blank screens it may open. Resolves once the reader ran.
+ * area and a toast host; `routes` are blank screens it may open, beside the welcome bonus's
+ * stand-in that a locked chapter opens. Resolves once the reader ran.
  */
 async function mountUnderReaderProviders(
   store: TestStore,
@@ -172,6 +178,7 @@ async function mountUnderReaderProviders(
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name={Reader.READER} component={ReaderRoute} />
+            <Stack.Screen name={Modal.WELCOME_BONUS} component={Blank} options={OVER_READER} />
             {routes.map((name) => (
               <Stack.Screen key={name} name={name} component={Blank} />
             ))}

@@ -18,7 +18,8 @@ describe('paging on through a book', () => {
     const chapters = Array.from({ length: count }, (_, i) =>
       chapterAt(i + 1, { isFree: i + 1 !== count }),
     );
-    await launch({ chapters, index: 0 });
+    // The reader has had the welcome bonus: the last chapter's lock shows with no offer over it.
+    await launch({ chapters, index: 0, isClaimedWelcomeBonus: true });
 
     for (let index = 1; index < count; index += 1) {
       act(() => reader().goNext());
