@@ -38,7 +38,10 @@ const bookRecord = (): Book =>
     coverUrl: 'https://covers.example/orchard.jpg',
   });
 
-/** Puts the book in the section as a finished opening would, at its one chapter. */
+/**
+ * Puts the book in the section as a finished opening would, at its one chapter, for a reader who
+ * has had the welcome bonus: a locked chapter shows the screen's own layers with no offer over them.
+ */
 export function openTestBook(store: TestStore, chapter: ReaderChapter) {
   store.dispatch(
     getBookInfo.fulfilled(
@@ -49,7 +52,7 @@ export function openTestBook(store: TestStore, chapter: ReaderChapter) {
         bookProgress: null,
         chaptersState: [],
         initialIndex: 0,
-        isClaimedWelcomeBonus: false,
+        isClaimedWelcomeBonus: true,
       },
       'test-request',
       { bookId: BOOK_ID },
