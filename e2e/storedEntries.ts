@@ -79,3 +79,14 @@ export function sectionFields(
   assert.equal(typeof entry, 'string', `${key} is stored as text`);
   return JSON.parse(entry as string) as Record<string, string>;
 }
+
+/** The account's uid as the app stored it; the empty text before it has one. */
+const storedUid = (entries: Record<string, unknown>): string =>
+  typeof entries['persist:User'] === 'string'
+    ? (JSON.parse(sectionFields(entries, 'persist:User').userId ?? '""') as string)
+    : '';
+
+/** The uid of the account the app signed in, once it has stored one; the empty text if none came. */
+export async function signedInUid(page: Page): Promise<string> {
+  return storedUid(await waitForStoredEntries(page, (entries) => storedUid(entries) !== ''));
+}

@@ -27,7 +27,7 @@ import {
   waitForChapter,
 } from './readerRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
-import { coinsOf, sectionFields, waitForStoredEntries } from './storedEntries';
+import { coinsOf, signedInUid, waitForStoredEntries } from './storedEntries';
 import { hasTouch, press, swipe, typeInto, waitOnScreen, wheel } from './userInput';
 
 const chromium = locateChromium();
@@ -113,18 +113,12 @@ const TESTER_LAUNCH = /[?&]la_(initialCoins|isTester)=/;
 const withoutStartingCoins = (query: string) =>
   query.replace(/([?&])la_initialCoins=[^&]*&?/, '$1').replace(/[?&]$/, '');
 
-/** The account's uid as the app stored it; the empty text before it has one. */
-const storedUid = (entries: Record<string, unknown>): string =>
-  typeof entries['persist:User'] === 'string'
-    ? (JSON.parse(sectionFields(entries, 'persist:User').userId ?? '""') as string)
-    : '';
-
 /**
  * Names the signed-in account a tester's at the road's backend, as the operator of a tester's
  * backend does; the app's own word never makes one.
  */
 export async function nameTester(page: Page, base: string): Promise<string> {
-  const uid = storedUid(await waitForStoredEntries(page, (entries) => storedUid(entries) !== ''));
+  const uid = await signedInUid(page);
   assert.ok(uid, 'the app has an account to name');
   const reply = await fetch(new URL('/dev/testers', base), {
     method: 'POST',

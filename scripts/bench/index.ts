@@ -166,6 +166,7 @@ async function main(): Promise<void> {
           await measureReader(
             executablePath,
             app.url,
+            (uid) => app.server.addTester(uid),
             reference.url,
             READER_TIMED_CHANGES,
             snapshotsHere,

@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../../e2e/browser';
 import { newUserPage } from '../../e2e/harness';
-import { coinsOf, waitForStoredEntries } from '../../e2e/storedEntries';
+import { coinsOf, signedInUid, waitForStoredEntries } from '../../e2e/storedEntries';
 import { activePage, dismissTour, waitForChapter } from '../../e2e/readerRoad';
 import { catalogueBook, readCatalogue } from './catalogue';
 import { writeHeapSnapshot } from './heapSnapshot';
@@ -159,6 +159,8 @@ async function referencePageHeap(browser: Browser, url: string): Promise<number>
 export async function measureReader(
   executablePath: string,
   baseUrl: string,
+  /** Names an account a tester's at the backend, as its operator does. */
+  addTester: (uid: string) => void,
   referenceUrl: string,
   timedChanges: number,
   /** Where to write heap snapshots after 5 and 100 counted chapters; none when absent. */
@@ -171,10 +173,15 @@ export async function measureReader(
   const browser = await chromium.launch({ executablePath, args });
   try {
     const page = await newUserPage(browser);
-    await page.goto(
-      new URL(`/?la_skipOnbNotifScreens=true&la_initialCoins=${COINS}`, baseUrl).href,
-    );
-    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
+    const launch = async (query: string) => {
+      await page.goto(new URL(`/?la_skipOnbNotifScreens=true${query}`, baseUrl).href);
+      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
+    };
+    // The backend grants a tester's starting coins only to an account its operator named a
+    // tester's, so the account is named before the launch that asks for them.
+    await launch('');
+    addTester(await signedInUid(page));
+    await launch(`&la_initialCoins=${COINS}`);
     // The tester's coins are granted after sign-in; leaving the page before would lose them.
     const granted = (entries: Record<string, unknown>) => Number(coinsOf(entries)) >= COINS;
     if (!granted(await waitForStoredEntries(page, granted))) {
