@@ -34,12 +34,17 @@ export async function preloadLazyScreens(): Promise<void> {
   await Promise.all(Object.values(lazyScreens).map((screen) => screen.preload()));
 }
 
+/** The launched store under the root, and `unmount`: the tree comes down inside act. */
+export type RootUnderTest = TestApp & { unmount: () => void };
+
 /** The root navigation over a freshly launched store, as the app tree holds it. */
-export async function renderRoot(options: { onboardingFinished?: boolean } = {}): Promise<TestApp> {
+export async function renderRoot(
+  options: { onboardingFinished?: boolean } = {},
+): Promise<RootUnderTest> {
   await preloadLazyScreens();
   const app = await startApp();
   if (options.onboardingFinished) app.store.dispatch(appActions.setOnboardingFinished(true));
-  render(
+  const view = render(
     <Provider store={app.store}>
       <ApolloProvider client={getApolloClient()}>
         <SafeAreaProvider initialMetrics={METRICS}>
@@ -71,7 +76,7 @@ export async function renderRoot(options: { onboardingFinished?: boolean } = {})
     }
   });
   expect(navigationRef.isReady()).toBe(true);
-  return app;
+  return { ...app, unmount: view.unmount };
 }
 
 /** The selected bottom tab: Discover hosts top tabs, so the focused route lies deeper. */

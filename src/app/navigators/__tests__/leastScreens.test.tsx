@@ -26,6 +26,8 @@ describe('the screens the later features fill in', () => {
     press(await screen.findByTestId('onboarding_books_skip'));
     expect(await screen.findByTestId('discover-screen')).toBeTruthy();
     expect(app.store.getState().App.onboardingFinished).toBe(true);
+    // Discover goes on loading and animating: it comes down inside act, as on leaving the app.
+    app.unmount();
   });
 
   test('the welcome screen counts each showing', async () => {
@@ -44,6 +46,9 @@ describe('the screens the later features fill in', () => {
     await screen.findByTestId('marketing-second-book-intro-screen');
     expect(app.store.getState().User.reonboardingShowCount).toBe(count);
     expect(app.store.getState().User.reonboardingShownThisSession).toBe(shown);
+    // The genre placeholders pulse until their genres come: the screen comes down inside act,
+    // which stops the pulse as leaving it does, before its next frame lands after the test.
+    app.unmount();
   });
 
   test('the language picker announces its closing once', async () => {

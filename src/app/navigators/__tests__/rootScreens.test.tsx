@@ -179,7 +179,7 @@ test.each(ROUTES)(
   '%s (inside %s) shows %s with its presentation',
   async (route, parent, testID, presentation) => {
     const onboardingFinished = !ONBOARDING_ROUTES.includes(route);
-    await renderRoot({ onboardingFinished });
+    const app = await renderRoot({ onboardingFinished });
     act(() => {
       if (parent) Navigation.navigate(parent, { screen: route });
       else Navigation.navigate(route);
@@ -195,5 +195,8 @@ test.each(ROUTES)(
       await waitFor(() => expect(Navigation.getCurrentRouteName()).toBe(route));
       expect(navigationRef.getCurrentOptions()).toMatchObject(presentation);
     }
+    // Several screens pulse or load on while shown: the app comes down here, inside act, and
+    // stops them as it does on leaving, before a timer they left can fire after the test.
+    app.unmount();
   },
 );
