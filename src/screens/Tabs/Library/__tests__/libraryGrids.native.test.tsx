@@ -11,6 +11,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { act, press, screen, waitFor } from '@/testing';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import { fireEventLongPress } from './screenKit';
@@ -39,6 +40,8 @@ async function mountTab(store: TestStore, Tab: ComponentType<LibraryTabProps>, f
     return <Tab {...inputs} onPressBook={onPressBook} onLongPressBook={onLongPressBook} />;
   }
   await mountScreen(store, () => <Host />, ROUTES);
+  // The list measures and lays itself out over its next frames: they land inside act.
+  await act(() => settle());
 }
 const change = (inputs: Inputs) => act(() => setInputs(inputs));
 
