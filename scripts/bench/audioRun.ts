@@ -12,6 +12,7 @@ import { activePage, dismissTour, showBars, waitForChapter } from '../../e2e/rea
 import { catalogueBook, readCatalogue } from './catalogue';
 import { PAGE_SETTLE_MS, passLock } from './readerRun';
 import { median } from './startupReport';
+import { launchTesterWithCoins, type AddTester } from './testerLaunch';
 
 // The seeded narrated book of 20 chapters; it is rated 18, so the app asks for consent once.
 const NARRATED_BOOK_SLUG = 'saints-of-the-harbour';
@@ -137,7 +138,11 @@ function folderBytes(folder: string): number {
  * pressed in its player (with a bare audio element as the reference), then the whole book
  * downloaded and the disk it takes set against the files written.
  */
-export async function measureAudio(executablePath: string, baseUrl: string): Promise<AudioSamples> {
+export async function measureAudio(
+  executablePath: string,
+  baseUrl: string,
+  addTester: AddTester,
+): Promise<AudioSamples> {
   const bookId = catalogueBook(readCatalogue(), NARRATED_BOOK_SLUG).id;
   const profile = mkdtempSync(path.join(tmpdir(), 'vellora-bench-audio-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -149,11 +154,7 @@ export async function measureAudio(executablePath: string, baseUrl: string): Pro
     await context.addInitScript(RUNNER_HELPERS);
     await context.addInitScript(TRACK_AUDIO_ELEMENTS);
     const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(
-      new URL(`/?la_skipOnbNotifScreens=true&la_initialCoins=${COINS}`, baseUrl).href,
-    );
-    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForTimeout(2000);
+    await launchTesterWithCoins(page, baseUrl, addTester, COINS);
 
     const bookLink = new URL(`/open/book?book_id=${bookId}`, baseUrl).href;
     await page.goto(bookLink);

@@ -188,7 +188,7 @@ async function main(): Promise<void> {
 
     let audio: AudioSamples | null = null;
     if (only === '' || only === 'audio') {
-      audio = await measureAudio(executablePath, app.url);
+      audio = await measureAudio(executablePath, app.url, (uid) => app.server.addTester(uid));
       console.log(`\n${formatAudioTable(audio)}`);
     }
 

@@ -4,10 +4,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../../e2e/browser';
 import { newUserPage } from '../../e2e/harness';
-import { coinsOf, signedInUid, waitForStoredEntries } from '../../e2e/storedEntries';
 import { activePage, dismissTour, waitForChapter } from '../../e2e/readerRoad';
 import { catalogueBook, readCatalogue } from './catalogue';
 import { writeHeapSnapshot } from './heapSnapshot';
+import { launchTesterWithCoins, type AddTester } from './testerLaunch';
 
 const FAILURE_SCREENSHOT = path.resolve(__dirname, '../../.tmp/bench-failure.png');
 const LONG_BOOK_SLUG = 'a-hundred-nights-at-kestrel-bay';
@@ -159,8 +159,7 @@ async function referencePageHeap(browser: Browser, url: string): Promise<number>
 export async function measureReader(
   executablePath: string,
   baseUrl: string,
-  /** Names an account a tester's at the backend, as its operator does. */
-  addTester: (uid: string) => void,
+  addTester: AddTester,
   referenceUrl: string,
   timedChanges: number,
   /** Where to write heap snapshots after 5 and 100 counted chapters; none when absent. */
@@ -173,20 +172,7 @@ export async function measureReader(
   const browser = await chromium.launch({ executablePath, args });
   try {
     const page = await newUserPage(browser);
-    const launch = async (query: string) => {
-      await page.goto(new URL(`/?la_skipOnbNotifScreens=true${query}`, baseUrl).href);
-      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
-    };
-    // The backend grants a tester's starting coins only to an account its operator named a
-    // tester's, so the account is named before the launch that asks for them.
-    await launch('');
-    addTester(await signedInUid(page));
-    await launch(`&la_initialCoins=${COINS}`);
-    // The tester's coins are granted after sign-in; leaving the page before would lose them.
-    const granted = (entries: Record<string, unknown>) => Number(coinsOf(entries)) >= COINS;
-    if (!granted(await waitForStoredEntries(page, granted))) {
-      throw new Error(`the tester's ${COINS} coins were not granted`);
-    }
+    await launchTesterWithCoins(page, baseUrl, addTester, COINS);
     await page.goto(new URL(`/open/book?book_id=${book.id}`, baseUrl).href);
     await waitForChapter(page);
 
