@@ -10,7 +10,7 @@ import { DEEP_LINK_DISCOVER_TAB_EVENT, appEventBus } from '@/core/appEventBus';
 import { useTranslation } from '@/i18n';
 
 import { useDiscoverAnimation } from '@/discover/DiscoverAnimationProvider';
-import { isScreenMainTab, shownTopTabs } from './discoverTopTabs';
+import { isShownTopTab, shownTopTabs } from './discoverTopTabs';
 import { DiscoverHeader } from '@/discover/header';
 import type { DiscoverScreenLogic } from '@/discover/logic';
 import { TabNewMainScreenV2 } from '@/discover/mainTab';
@@ -53,9 +53,9 @@ export function DiscoverContent({
   useEffect(
     () =>
       appEventBus.addListener(DEEP_LINK_DISCOVER_TAB_EVENT, (tab) => {
-        if (isScreenMainTab(tab)) Navigation.navigate(tab);
+        if (isShownTopTab(tab, isNewReleasesEnabled)) Navigation.navigate(tab);
       }),
-    [],
+    [isNewReleasesEnabled],
   );
 
   const onTabSelected = useCallback(

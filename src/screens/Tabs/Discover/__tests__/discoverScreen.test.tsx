@@ -14,7 +14,7 @@ import { answerNothing, endRepoTest, startRepoTest, type GraphqlServer } from '@
 import { sleep } from '@/testing/settle';
 import { resetApp, stopApps, type TestApp } from '@/testing/store';
 
-import { renderDiscover, selectedTopTab } from './discoverHarness';
+import { closeDiscover, renderDiscover, selectedTopTab } from './discoverHarness';
 
 const OFFLINE_CONFIRM_MS = 500;
 
@@ -77,6 +77,8 @@ async function configReady(app: TestApp, newReleasesOn: string, values = {}) {
 }
 
 describe('the top tabs', () => {
+  afterEach(closeDiscover);
+
   test('seven tabs until configuration is ready; "1" inserts New in second place', async () => {
     const app = await renderDiscover();
     await waitFor(() => expect(tabLabels()).toEqual(SEVEN));
@@ -118,9 +120,19 @@ describe('the top tabs', () => {
     await act(() => sleep(20));
     expect(selectedTopTab()).toBe(selected);
   });
+
+  test('with New switched on a deep link to "new" selects it', async () => {
+    const app = await renderDiscover();
+    await configReady(app, '1');
+    await waitFor(() => expect(tabLabels()).toContain('New'));
+    act(() => appEventBus.notify(DEEP_LINK_DISCOVER_TAB_EVENT, 'new'));
+    await waitFor(() => expect(selectedTopTab()).toBe('new'));
+  });
 });
 
 describe('the header', () => {
+  afterEach(closeDiscover);
+
   test('the search field opens search and logs the tap', async () => {
     await renderDiscover();
     press(await screen.findByTestId('search_icon'));
@@ -139,6 +151,8 @@ describe('the header', () => {
 });
 
 describe('the Facebook-link bonus', () => {
+  afterEach(closeDiscover);
+
   test('is loaded from "new_login_flow_data" once remote configuration is ready', async () => {
     const app = await renderDiscover();
     await waitFor(() => expect(tabLabels()).toEqual(SEVEN));
@@ -151,6 +165,8 @@ describe('the Facebook-link bonus', () => {
 });
 
 describe('offline', () => {
+  afterEach(closeDiscover);
+
   test.each([
     [false, 'no_internet_layout'],
     [true, 'discover_offline_skeleton'],
