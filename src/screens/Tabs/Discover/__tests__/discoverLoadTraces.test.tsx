@@ -8,7 +8,7 @@ import { answerNothing, endRepoTest, startRepoTest, type GraphqlServer } from '@
 import { sleep } from '@/testing/settle';
 import { resetApp, stopApps, type TestApp } from '@/testing/store';
 
-import { renderDiscover } from './discoverHarness';
+import { closeDiscover, renderDiscover } from './discoverHarness';
 
 let server: GraphqlServer;
 beforeEach(async () => {
@@ -41,6 +41,8 @@ function servicesReady(app: TestApp) {
 }
 
 describe('the Discover load traces', () => {
+  afterEach(closeDiscover);
+
   test('the screen trace runs until the services are ready, then stops once with the outcome of the start-up data', async () => {
     const app = await renderDiscover();
     await waitFor(() => expect(traces('discover_data_fetch')[0]?.stopCalls).toBe(1));
