@@ -75,6 +75,9 @@ export async function mountScreen(
       </SafeAreaProvider>
     </Provider>,
   );
+  // What the screen reads as it mounts (configuration, stored values) lands inside act, also
+  // under a fake clock, where the wait below settles before a chain of promises does.
+  await act(async () => undefined);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (openedAs !== undefined) {
     act(() => navigationRef.navigate(openedAs as never));

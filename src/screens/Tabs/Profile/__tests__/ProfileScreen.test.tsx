@@ -14,6 +14,7 @@ import {
 import { act, press, screen, waitFor } from '@/testing';
 import { signIn, userNode } from '@/testing/memoryServices';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
+import { sleep } from '@/testing/settle';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 import { changeLanguage } from '@/i18n';
 import { appActions, getUserProfile, userActions } from '@/store';
@@ -167,6 +168,8 @@ describe('the Profile tab cards', () => {
       },
     });
     expect(screen.queryByTestId('quiz_progress_banner') !== null).toBe(shown);
+    // A plan's ring eases over its 600 ms, inside act.
+    await act(() => sleep(600));
   });
 
   test('a guest with the dots on is asked to save their progress 400 ms after the visit', async () => {
