@@ -9,7 +9,7 @@ import { Modal, navigationRef } from '@/core/navigation';
 import { act, press, screen } from '@/testing';
 import { catalogue, watchGraphqlRequests } from '@/testing/catalogueBackend';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
-import { sleep } from '@/testing/settle';
+import { settle, sleep } from '@/testing/settle';
 import { givePersonalPlan } from '@/testing/personalPlan';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 import { wipeDevice } from '@/testing/store';
@@ -65,6 +65,8 @@ test('the banner shows the plan’s weeks, stories and progress as the backend c
   expect(screen.getByText(percentOf(2))).toBeTruthy();
 
   await press(screen.getByTestId('quiz_progress_banner'));
+  // The opened screen measures its header over the next frames, inside act.
+  await act(() => settle());
   expect(currentRoute()?.name).toBe(Modal.QUIZ_PLAN);
   expect(currentRoute()?.params).toBeUndefined();
 
