@@ -52,11 +52,15 @@ async function openModal() {
     () => createElement(AdsProvider, null, createElement(VideoRewardsModalScreen)),
     [Modal.FAILED_VIDEO_REWARDS],
   );
-  await act(async () => {
+  act(() => {
     app.store.dispatch(appActions.setRemoteConfigInit(true));
-    // The SDK starts and the modal's hook loads both rewarded units from the ad network.
-    await sleep(300);
   });
+  // The SDK starts and the modal's hook loads both rewarded units from the ad network; the
+  // modal plays the premium one.
+  const { premiumRewardedAdId } = unitsOf(DEFAULT_ADS_CONFIG, Platform.OS);
+  await waitFor(async () =>
+    expect(await getAppLovin().rewarded.isAdReady(premiumRewardedAdId)).toBe(true),
+  );
   await waitFor(() => expect(screen.getByTestId('video_rewards_watch')).toBeTruthy());
 }
 
