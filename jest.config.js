@@ -53,8 +53,8 @@ function serverProject() {
 
 module.exports = {
   // A worker that starts afresh loads the app's modules again, several times slower than a
-  // worker that has run a suite before: one is replaced only once it holds 1 GB, which a
-  // machine's cores times that still leaves room for.
+  // worker that has run a suite before: one is replaced only once it holds 1 GB. The test
+  // command sizes its worker count by memory as well as cores for that reason.
   workerIdleMemoryLimit: '1GB',
   projects: [
     appProject(getIOSPreset(), 'native', '<rootDir>/jest.setup.ts', 'web', {

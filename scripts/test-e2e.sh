@@ -18,4 +18,5 @@ if [ -z "${E2E_SKIP_BUILD:-}" ]; then
 fi
 # Each story runs a backend and a browser of its own; two cores carry one.
 concurrency=${E2E_CONCURRENCY:-$(node -p 'Math.max(2, Math.floor(require("os").availableParallelism() / 2))')}
-node --import tsx --test --test-concurrency="$concurrency" e2e/*.e2e.ts
+# A story that hangs fails after ten minutes, and the others go on.
+node --import tsx --test --test-concurrency="$concurrency" --test-timeout=600000 e2e/*.e2e.ts
