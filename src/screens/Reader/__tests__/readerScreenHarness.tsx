@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -67,13 +67,22 @@ const METRICS = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
+// The routes a close leaves for are not in this navigator: it records them instead, so that a
+// test can tell each exit from a guarded repeat.
+const leftFor: string[] = [];
+const recordLeaving = (action: Readonly<NavigationAction>) => {
+  const name = (action.payload as { name?: string } | undefined)?.name;
+  leftFor.push(name ?? action.type);
+};
+
 /** The reader screen in a navigator with the report route, under the safe area and network. */
 export async function mountScreen(store: TestStore) {
+  leftFor.length = 0;
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NetworkProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} onUnhandledAction={recordLeaving}>
             <Stack.Navigator>
               <Stack.Screen name={Reader.READER} component={ReaderScreen} />
               <Stack.Screen name={Modal.REPORT} component={Blank} />
@@ -107,9 +116,12 @@ export async function expectOneExitPerGuard(close: () => void): Promise<void> {
   act(() => close());
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(exits()).toHaveLength(1);
+  const firstLeaving = [...leftFor];
+  expect(firstLeaving.length).toBeGreaterThan(0);
 
   await act(() => jest.advanceTimersByTimeAsync(800 - 400));
   act(() => close());
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(exits()).toHaveLength(2);
+  expect(leftFor.length).toBeGreaterThan(firstLeaving.length);
 }
