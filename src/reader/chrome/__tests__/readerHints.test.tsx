@@ -38,7 +38,7 @@ function Probe() {
 
 async function mount(tooltipOn = false) {
   await activateRemoteConfig({ reader_onboarding_tooltip_on: tooltipOn ? '1' : '0' });
-  const view = render(
+  render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
         <ReaderUIUnderTour>
@@ -53,7 +53,8 @@ async function mount(tooltipOn = false) {
     </SafeAreaProvider>,
   );
   await readTourConfig();
-  return view;
+  // The bars' first animated reaction reports on the next frame; it lands inside act here.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 beforeEach(async () => {
