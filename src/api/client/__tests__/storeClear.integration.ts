@@ -117,9 +117,11 @@ describe('emptying the store while a watched query loads', () => {
       query: GET_LIBRARY_SUMMARY,
       fetchPolicy: 'network-only',
     });
-    const subscription = watch.subscribe(() => {});
+    let answered: () => void = () => undefined;
+    const firstAnswer = new Promise<void>((resolve) => (answered = resolve));
+    const subscription = watch.subscribe(() => answered());
     try {
-      await watch.result();
+      await firstAnswer;
       await getApolloClient().clearStore();
       await sleep(200);
       expect(sentNames()).toEqual(['GetLibrarySummary']);
