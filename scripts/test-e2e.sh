@@ -16,7 +16,8 @@ fi
 if [ -z "${E2E_SKIP_BUILD:-}" ]; then
   npm run --silent build:web > /dev/null
 fi
-# Each story runs a backend and a browser of its own; two cores carry one.
-concurrency=${E2E_CONCURRENCY:-$(node -p 'Math.max(2, Math.floor(require("os").availableParallelism() / 2))')}
+# Each story runs a backend and a browser of its own; two cores carry one, and four at a time
+# keep them within memory.
+concurrency=${E2E_CONCURRENCY:-$(node -p 'Math.min(4, Math.max(2, Math.floor(require("os").availableParallelism() / 2)))')}
 # A story that hangs fails after ten minutes, and the others go on.
 node --import tsx --test --test-concurrency="$concurrency" --test-timeout=600000 e2e/*.e2e.ts

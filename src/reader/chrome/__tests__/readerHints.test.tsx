@@ -7,6 +7,7 @@ import { getMemoryPointerInput } from '@/platform/pointerInput';
 import { ReaderScrollProvider } from '@/reader/scroll';
 import { userActions } from '@/store';
 import { act, render, screen } from '@/testing';
+import { sleep } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testing/readerUI';
 
@@ -54,7 +55,7 @@ async function mount(tooltipOn = false) {
   );
   await readTourConfig();
   // The bars' first animated reaction reports on the next frame; it lands inside act here.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => sleep(50));
 }
 
 beforeEach(async () => {

@@ -116,12 +116,12 @@ export async function expectOneExitPerGuard(close: () => void): Promise<void> {
   act(() => close());
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(exits()).toHaveLength(1);
-  const firstLeaving = [...leftFor];
-  expect(firstLeaving.length).toBeGreaterThan(0);
+  const leavingsAfterFirst = leftFor.length;
+  expect(leavingsAfterFirst).toBeGreaterThan(0);
 
   await act(() => jest.advanceTimersByTimeAsync(800 - 400));
   act(() => close());
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(exits()).toHaveLength(2);
-  expect(leftFor.length).toBeGreaterThan(firstLeaving.length);
+  expect(leftFor.length).toBeGreaterThan(leavingsAfterFirst);
 }
