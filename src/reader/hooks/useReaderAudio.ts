@@ -12,6 +12,7 @@ import {
   selectorCurrentChapter,
   type ChapterEntry,
 } from '@/book/content';
+import { isSpeechClipUrl } from '@/book/player';
 import { useRewardsManager } from '@/rewards';
 import { bookStatesActions, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { useSimpleDebounce } from '@/ui';
@@ -51,6 +52,11 @@ async function playbackState(): Promise<State | null> {
   }
 }
 
+async function holdsSpeechClip(): Promise<boolean> {
+  const track = await getTrackPlayer().getActiveTrack();
+  return typeof track?.url === 'string' && isSpeechClipUrl(track.url);
+}
+
 /** The chapter's audio while the reader owns the player. */
 export function useReaderAudio({
   book,
@@ -85,8 +91,12 @@ export function useReaderAudio({
     async (url: string, play?: boolean) => {
       try {
         dispatch(playerActions.setPlayerUrl(url || null));
-        // Until the reader has taken over the player, the address waits for the first press.
-        if (!listeningStarted.current) return;
+        // Until the reader has taken over the player, the address waits for the first press; a
+        // locked chapter's clip left in the player would stand in for the audio just unlocked.
+        if (!listeningStarted.current) {
+          if (url && (await holdsSpeechClip())) await resetTrackPlayer();
+          return;
+        }
         const autoplay = play ?? (await playbackState()) === State.Playing;
         await loadTrack(url || audioEndedClipUrl(), 0, autoplay);
       } catch (error) {

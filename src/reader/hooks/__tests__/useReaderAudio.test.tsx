@@ -107,6 +107,23 @@ test('clearing the track of a chapter with audio loads the locked-chapter clip w
   expect((await player().getPlaybackState()).state).not.toBe(State.Playing);
 });
 
+test('a chapter unlocked after its locked clip was queued plays its own audio at the first press', async () => {
+  await mount();
+  act(() => {
+    store.dispatch(
+      contentActions.setChapters(allChapters().map((c) => ({ ...c, audioLink: AUDIO }))),
+    );
+  });
+  await act(() => audio.clearTrack());
+  await act(() => audio.setupTrack(AUDIO));
+  expect(await player().getQueue()).toEqual([]);
+  await act(() => audio.handlePlayPauseTrack());
+  expect((await player().getActiveTrack())?.url).toBe(AUDIO);
+  expect([State.Playing, State.Loading, State.Buffering]).toContain(
+    (await player().getPlaybackState()).state,
+  );
+});
+
 test('the switch to the audio player runs at most once per 500 ms, saving the chapter first', async () => {
   jest.useFakeTimers({ advanceTimers: true });
   await mount();
