@@ -95,6 +95,46 @@ describe("one request's cost", () => {
   });
 });
 
+describe('fragments spread into fragments', () => {
+  /** `links` fragments, each spreading the next twice: 2^links selections once expanded. */
+  const doublingChain = (links: number) => {
+    const fragments = Array.from({ length: links }, (_, index) =>
+      index === links - 1
+        ? `fragment F${index} on Viewer { uid }`
+        : `fragment F${index} on Viewer { ...F${index + 1} a: uid ...F${index + 1} }`,
+    );
+    return { query: `{ viewer { ...F0 } } ${fragments.join(' ')}` };
+  };
+
+  test('a chain expanding past 10000 selections is the client error, told once and without a trace', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const fresh = await startLocalServer();
+      const reader = await signUp(fresh.baseUrl);
+      for (const links of [14, 20, 14]) {
+        const { status, answer } = await graphql(fresh, reader, doublingChain(links));
+        expect(status).toBe(400);
+        expect(answer.errors?.map((error) => error.message)).toEqual([
+          'Document expands to more than 10000 selections once its fragments are spread.',
+        ]);
+      }
+      expect(errors).not.toHaveBeenCalled();
+      expect(warnings).toHaveBeenCalledTimes(1);
+      expect(String(warnings.mock.calls[0]?.[0])).not.toContain('\n    at ');
+    } finally {
+      errors.mockRestore();
+      warnings.mockRestore();
+    }
+  });
+
+  test('a short chain still runs', async () => {
+    const { status, answer } = await graphql(server, session, doublingChain(10));
+    expect(status).toBe(200);
+    expect(answer.data).toEqual({ viewer: { uid: session.uid, a: session.uid } });
+  });
+});
+
 describe('introspection', () => {
   const SCHEMA_QUERY = { query: '{ __schema { types { name } } }' };
 

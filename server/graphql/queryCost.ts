@@ -36,6 +36,13 @@ export const UNPAGED_LIST_COUNT = 10;
  * books or tags at a time, and each item names something the answer carries.
  */
 export const MAX_LIST_ARGUMENT_LENGTH = MAX_PAGE_SIZE;
+/**
+ * The selections the weighing visits, fragments expanded wherever they are spread: the app's
+ * documents expand to a few hundred; a chain of fragments each spreading the next twice doubles
+ * with every link, so the weighing stops here rather than walk them all.
+ */
+export const MAX_QUERY_NODES = 10_000;
+export const TOO_MANY_NODES_CODE = 'QUERY_TOO_LARGE';
 
 /** Lists the server always answers at one size, whatever is asked: a comment's inline replies. */
 const FIXED_LIST_COUNTS: Readonly<Record<string, number>> = { 'Comment.replies': INLINE_REPLIES };
@@ -133,6 +140,8 @@ export type Weight = {
   cost: number;
   /** The most items any list argument of a field to run holds, written out or in variables. */
   longestList: number;
+  /** Whether the document expands past `MAX_QUERY_NODES` selections, where weighing stopped. */
+  tooManyNodes: boolean;
 };
 
 /**
@@ -149,6 +158,7 @@ export function queryWeight(
   let longestList = 0;
   const weigh = createComplexityRule({
     maximumComplexity: Number.MAX_SAFE_INTEGER,
+    maxQueryNodes: MAX_QUERY_NODES,
     variables,
     operationName,
     estimators: [
@@ -156,9 +166,15 @@ export function queryWeight(
     ],
     onComplete: (complexity) => (cost = complexity),
   });
-  // Its own reports (unreadable arguments) are the executor's to make.
-  validate(schema, document, [weigh]);
-  return { cost, longestList };
+  try {
+    // Its own reports (unreadable arguments) are the executor's to make.
+    validate(schema, document, [weigh]);
+  } catch (error) {
+    // The rule throws, rather than reports, once it has visited too many selections.
+    if (!(error instanceof GraphQLError)) throw error;
+    return { cost, longestList, tooManyNodes: true };
+  }
+  return { cost, longestList, tooManyNodes: false };
 }
 
 function listTooLong(length: number): GraphQLError {
@@ -184,7 +200,18 @@ export function costProblem(
   // Variables are read before any work on them, whether or not a field to run uses them.
   const sent = longestListIn(variables);
   if (sent > MAX_LIST_ARGUMENT_LENGTH) return listTooLong(sent);
-  const { cost, longestList } = queryWeight(schema, document, variables, operationName);
+  const { cost, longestList, tooManyNodes } = queryWeight(
+    schema,
+    document,
+    variables,
+    operationName,
+  );
+  if (tooManyNodes) {
+    return new GraphQLError(
+      `Document expands to more than ${MAX_QUERY_NODES} selections once its fragments are spread.`,
+      { extensions: { code: TOO_MANY_NODES_CODE, maximumNodes: MAX_QUERY_NODES } },
+    );
+  }
   if (longestList > MAX_LIST_ARGUMENT_LENGTH) return listTooLong(longestList);
   return cost > MAX_QUERY_COST
     ? new GraphQLError(`Query costs ${cost}; at most ${MAX_QUERY_COST} is allowed.`, {

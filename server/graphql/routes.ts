@@ -16,7 +16,7 @@ import { asRecord, type UnknownRecord } from '../util/narrow';
 import type { GraphqlContext } from './context';
 import { createDocumentCache } from './documentCache';
 import { createPersistedQueryCache } from './persistedQueries';
-import { costProblem } from './queryCost';
+import { costProblem, TOO_MANY_NODES_CODE } from './queryCost';
 import { signInFieldCount } from './signInFields';
 import { writeFieldCount } from './writeFields';
 
@@ -52,6 +52,13 @@ export function createGraphqlRouter(
     ? specifiedRules
     : [...specifiedRules, NoSchemaIntrospectionCustomRule];
   const documents = createDocumentCache({ schema, rules });
+  // The client's fault, so one line says it happens; repeating it would let a client fill the log.
+  let oversizedNoted = false;
+  const noteOversizedDocument = (error: Error) => {
+    if (oversizedNoted) return;
+    oversizedNoted = true;
+    console.warn(`Refused a GraphQL document: ${error.message} (noted once)`);
+  };
   const router = Router();
   router.use(rawBody);
   router.post('/', async (req, res) => {
@@ -79,6 +86,7 @@ export function createGraphqlRouter(
     // Weighed before it runs: one request may not hold the server for every other user.
     const tooCostly = costProblem(schema, document, request.variables, request.operationName);
     if (tooCostly !== undefined) {
+      if (tooCostly.extensions.code === TOO_MANY_NODES_CODE) noteOversizedDocument(tooCostly);
       res.status(400).json({ errors: [tooCostly] });
       return;
     }
