@@ -48,6 +48,24 @@ export interface ReaderOptions {
    * reader's pager keeps its skeleton until the load ends.
    */
   showsOfflineWhileLoading: boolean;
+  /**
+   * A chapter entered by a page turn or a jump is saved at its top. The new reader's pager keeps
+   * the neighbour where the reader left it (or at its end going back); the legacy reader's single
+   * view always shows an entered chapter from its top.
+   */
+  entersChapterAtTop: boolean;
+  /** The progress save also notes the place in the offline download store. */
+  notesOfflineProgress: boolean;
+  /**
+   * A chapter's close event reads "finish" only for an unlocked chapter, and, when audio turned
+   * the page, from the player's position rather than the scroll.
+   */
+  finishesByPlayer: boolean;
+  /**
+   * The player's track end turns the page with the reader's own move (close event, saves), and
+   * its track backward on a locked chapter only pauses.
+   */
+  trackActionsMoveReader: boolean;
 }
 
 export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
@@ -63,6 +81,10 @@ export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   resetsAfterShortOnboarding: false,
   rateStoryReturnsToTabs: false,
   showsOfflineWhileLoading: false,
+  entersChapterAtTop: false,
+  notesOfflineProgress: true,
+  finishesByPlayer: false,
+  trackActionsMoveReader: false,
 });
 
 export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
@@ -78,4 +100,8 @@ export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   resetsAfterShortOnboarding: true,
   rateStoryReturnsToTabs: true,
   showsOfflineWhileLoading: true,
+  entersChapterAtTop: true,
+  notesOfflineProgress: false,
+  finishesByPlayer: true,
+  trackActionsMoveReader: true,
 });

@@ -1,3 +1,5 @@
+import { resumableScreenPosition } from '@/lib';
+
 import type { LibraryProgress } from './bookRecord';
 import { presentOrNull } from './fieldValues';
 import type { Maybe, ProgressAnswer } from './answerTypes';
@@ -10,6 +12,11 @@ function sentOrNull<T>(value: Maybe<T>): T | null {
   return value ?? null;
 }
 
+// A marker saved by mistake as a reading place reopens the chapter at its top.
+function positionOrNull(value: Maybe<number>): number | null {
+  return typeof value === 'number' ? resumableScreenPosition(value) : null;
+}
+
 /** The reader's form: positions and timestamps keep 0. */
 export function mapProgress(
   progress: Maybe<ProgressAnswer>,
@@ -19,7 +26,7 @@ export function mapProgress(
   return {
     bookId: progress.bookId || bookId,
     lastReadChapterId: presentOrNull(progress.lastReadChapterId),
-    screenPosition: sentOrNull(progress.screenPosition),
+    screenPosition: positionOrNull(progress.screenPosition),
     reaction: null,
     bookClosedTimestamp: sentOrNull(progress.bookClosedTimestamp),
     unlockChTimestamp: sentOrNull(progress.unlockChTimestamp),
@@ -36,7 +43,7 @@ export function mapFullProgress(
   return {
     bookId: progress.bookId || bookId,
     lastReadChapterId: presentOrNull(progress.lastReadChapterId),
-    screenPosition: presentOrNull(progress.screenPosition),
+    screenPosition: presentOrNull(positionOrNull(progress.screenPosition)),
     // The progress answer carries no reaction; the record keeps the field for the store.
     reaction: null,
     bookClosedTimestamp: presentOrNull(progress.bookClosedTimestamp),

@@ -38,3 +38,12 @@ export function entryOffsetOf(
   const saved = chaptersState.find((state) => state.id === chapter.chapterId)?.lastScreenPosition;
   return typeof saved === 'number' && Number.isFinite(saved) ? saved : CHAPTER_END_OFFSET;
 }
+
+/** The listening place to keep: the player's when it has one, else the one stored, else none. */
+export function listenPositionOf(
+  playerSeconds: number | null | undefined,
+  stored: number | null | undefined,
+): number | null {
+  if (typeof playerSeconds === 'number' && playerSeconds > 0) return playerSeconds;
+  return typeof stored === 'number' && stored > 0 ? stored : null;
+}

@@ -24,7 +24,7 @@ import {
 } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 
-import { bookProgressPercent, entryOffsetOf } from './readerProgressRules';
+import { bookProgressPercent, entryOffsetOf, listenPositionOf } from './readerProgressRules';
 
 export interface ReaderProgressInputs {
   book: Book | null;
@@ -32,7 +32,10 @@ export interface ReaderProgressInputs {
   currentChapter: ChapterEntry;
   currentChapterState: ChapterState | undefined;
   /** How this reader counts a book's progress; the new reader's when not given. */
-  options?: Pick<ReaderOptions, 'firstChapterProgressWins'>;
+  options?: Pick<
+    ReaderOptions,
+    'firstChapterProgressWins' | 'entersChapterAtTop' | 'notesOfflineProgress'
+  >;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -52,7 +55,7 @@ export function useReaderProgress({
   currentChapterState,
   options = NEW_READER_OPTIONS,
 }: ReaderProgressInputs) {
-  const { firstChapterProgressWins } = options;
+  const { firstChapterProgressWins, entersChapterAtTop, notesOfflineProgress } = options;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { scrollY, saveMaxScrollPosition } = useReaderScroll();
@@ -95,7 +98,10 @@ export function useReaderProgress({
           maxScrollProgress: Math.max(saved, maxScroll),
           isBannerAddClaimed: currentChapterState?.isBannerAddClaimed ?? null,
           unlockType: currentChapterState?.unlockType ?? null,
-          listenProgress: selectorPlayerCurrentTime(store.getState()),
+          listenProgress: listenPositionOf(
+            selectorPlayerCurrentTime(store.getState()),
+            currentChapterState?.listenProgress,
+          ),
           lastScreenPosition: scrollY.get(),
         }),
       ).unwrap();
@@ -121,7 +127,9 @@ export function useReaderProgress({
       const previous = entered.current;
       let screenPosition = scrollY.get();
       if (previous && previous.chapterId !== chapterId) {
-        screenPosition = entryOffsetOf(chapter, previous.position, chaptersState);
+        screenPosition = entersChapterAtTop
+          ? 0
+          : entryOffsetOf(chapter, previous.position, chaptersState);
         if (restorePosition) scrollY.set(screenPosition);
       } else if (!previous && screenPosition === 0) {
         // Before the first save the page may not have scrolled to the stored position yet.
@@ -143,11 +151,13 @@ export function useReaderProgress({
       );
       dispatch(contentActions.setInitialScroll(screenPosition));
       try {
-        OfflineDownloadManager.getInstance().noteReadingProgress(
-          book.bookId,
-          chapterId,
-          screenPosition,
-        );
+        if (notesOfflineProgress) {
+          OfflineDownloadManager.getInstance().noteReadingProgress(
+            book.bookId,
+            chapterId,
+            screenPosition,
+          );
+        }
         await profileManagerUtils.saveChapterProgress(
           book.bookId,
           progress,
@@ -159,7 +169,16 @@ export function useReaderProgress({
         report(error, 'saveChapterProgress', { bookId: book.bookId, chapterId });
       }
     },
-    [book, chaptersState, dispatch, firstChapterProgressWins, scrollY, store],
+    [
+      book,
+      chaptersState,
+      dispatch,
+      entersChapterAtTop,
+      firstChapterProgressWins,
+      notesOfflineProgress,
+      scrollY,
+      store,
+    ],
   );
 
   const handleSaveChapterProgress = useCallback(async () => {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/lib';
+import { isRecord, resumableScreenPosition } from '@/lib';
 
 import { readStoredBalance } from '../user/balanceRules';
 import type { UserBookProgress, UserProfile } from '../user/userTypes';
@@ -44,7 +44,7 @@ export function mapBookProgressProfile(entry: StoredMap): UserBookProgress {
   return {
     last_read_chapter: asTextOrNull(entry[K.F_CHAPTER_LAST_READ]),
     progress: toRecordNumber(entry[K.F_CHAPTER_PROGRESS]),
-    screen_position: toRecordNumber(entry[K.F_CHAPTER_SCREEN_POSITION]),
+    screen_position: resumableScreenPosition(toRecordNumber(entry[K.F_CHAPTER_SCREEN_POSITION])),
     timestamp: toRecordNumber(entry[K.F_TIMESTAMP]),
     watchedAdsCount: toRecordNumber(entry[K.F_WATCHED_ADS_COUNT]),
     timerReducedByHalf: Boolean(entry[K.F_TIMER_REDUCED_BY_HALF]),

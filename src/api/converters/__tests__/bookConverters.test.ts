@@ -214,6 +214,19 @@ describe('reader books', () => {
     });
   });
 
+  it.each([
+    ['the end-of-chapter marker', Number.MAX_SAFE_INTEGER, 0],
+    ['a negative offset', -40, 0],
+    ['an offset in the chapter', 640, 640],
+  ])('reopen a saved position of %s at %s', (_name, saved, expected) => {
+    const node = bookMediumForReaderNode();
+    const converted = convertToBookFromMediumForReader({
+      ...node,
+      progress: { ...node.progress, screenPosition: saved },
+    });
+    expect(converted.progress?.screenPosition).toBe(expected);
+  });
+
   it('take the book id for a progress that names none, and have no progress without one', () => {
     const node = bookMediumForReaderNode();
     const withoutId = convertToBookFromMediumForReader({

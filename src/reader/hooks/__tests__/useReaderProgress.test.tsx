@@ -217,6 +217,50 @@ describe('moving to another chapter sets the offset', () => {
   });
 });
 
+describe('the legacy reader', () => {
+  test.each([
+    ['going back', 2, 1],
+    ['going forward', 1, 3],
+  ])(
+    'saves an entered chapter at its top %s, in the book, the library and the record',
+    async (_name, from, to) => {
+      readerOptions = LEGACY_READER_OPTIONS;
+      const store = await openAt(from);
+      act(() => scroll.scrollY.set(500));
+      await act(() => progress.saveChapterProgress(chapterAt(to)));
+      await act(settle);
+      expect(store.getState().Content.bookProgress?.screen_position).toBe(0);
+      expect(store.getState().Content.initialScroll).toBe(0);
+      const upserts = operationsNamed(network, 'UpsertBook').map(
+        (op) => (op.variables as { params: { screenPosition?: number } }).params,
+      );
+      expect(upserts.at(-1)?.screenPosition).toBe(0);
+      const record = (await readUser(uid)) as {
+        books_reading: Record<string, Record<string, unknown>>;
+      };
+      expect(record.books_reading[BOOK_ID]).toMatchObject({
+        last_read_chapter: chapterAt(to).chapterId,
+        screen_position: 0,
+      });
+    },
+  );
+
+  test('keeps the stored listening place when the player has none', async () => {
+    readerOptions = LEGACY_READER_OPTIONS;
+    const store = await openAt(1);
+    await act(() =>
+      store.dispatch(
+        updateChapterState({ id: chapterAt(2).chapterId, bookId: BOOK_ID, listenProgress: 42 }),
+      ),
+    );
+    await act(() => progress.handleSaveChapterState());
+    const state = store
+      .getState()
+      .Content.chaptersState.find((entry) => entry.id === chapterAt(2).chapterId);
+    expect(state?.listenProgress).toBe(42);
+  });
+});
+
 test('the largest chapter reached is kept', async () => {
   const store = await openAt(0);
   act(() => {

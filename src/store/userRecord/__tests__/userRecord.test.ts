@@ -180,6 +180,15 @@ describe('mapping of a stored record', () => {
     });
   });
 
+  test.each([
+    [Number.MAX_SAFE_INTEGER, 0],
+    [-1, 0],
+    [320, 320],
+  ])('a saved screen position of %s reads as %s', (saved, expected) => {
+    const profile = map({ books_reading: { [BOOK_ID]: { screen_position: saved } } });
+    expect(profile.books_reading[BOOK_ID]?.screen_position).toBe(expected);
+  });
+
   test('mapping no value at all fails with a report naming the mapping', async () => {
     expect(() => profileManagerUtils.mapFirebaseDataToProfile(null, 'u1')).toThrow();
     expect(() => profileManagerUtils.mapBookProgressProfile(undefined)).toThrow();
