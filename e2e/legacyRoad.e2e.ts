@@ -46,6 +46,19 @@ function barOffset(page: Page, testID: string): Promise<number> {
   }, testID);
 }
 
+/** The face the browser draws the first paragraph of the chapter on screen in. */
+function paragraphFont(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const chapter = document.querySelector(
+      '[data-testid="old-reader-screen"] [data-testid="chapter_html"]',
+    );
+    const walker = chapter ? document.createTreeWalker(chapter, NodeFilter.SHOW_TEXT) : null;
+    let words = walker?.nextNode() ?? null;
+    while (words && !(words.textContent ?? '').trim()) words = walker?.nextNode() ?? null;
+    return words?.parentElement ? getComputedStyle(words.parentElement).fontFamily : '';
+  });
+}
+
 /** Waits for the bars' slide of 280 ms to come to rest at `header` and `footer`. */
 async function barsAt(page: Page, header: number, footer: number, what: string): Promise<void> {
   let at = { header: NaN, footer: NaN };
@@ -225,6 +238,7 @@ describe('the reading part of the main road in the legacy reader', { skip: skipS
             ?.getAttribute('aria-checked') === 'true',
       );
       await step('10-settings-sheet');
+      assert.match(await paragraphFont(page), /CabinRegular/, 'the paragraph is drawn in Cabin');
       await closeSheet(page);
       await page
         .getByTestId('reader_settings_sheet')

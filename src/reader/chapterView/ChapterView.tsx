@@ -26,6 +26,10 @@ export interface ChapterViewProps {
   onOpenRecommendedBook?: OpenRecommendedBook;
   /** Puts the text, and nothing else of the page, in a reader's own tap area. */
   wrapText?: (text: ReactElement) => ReactNode;
+  /** The legacy reader's faces are the ones the text may use. */
+  isOldReader?: boolean;
+  /** The page draws the chapter's heading above its text (a reader whose header names it does not). */
+  showsTitle?: boolean;
 }
 
 /** One pager page: the chapter's title, its text in the reader's typography, and what follows it. */
@@ -40,6 +44,8 @@ function ChapterViewComponent({
   afterText,
   onOpenRecommendedBook,
   wrapText,
+  isOldReader = false,
+  showsTitle = true,
 }: ChapterViewProps) {
   const { theme, font, fontSize, lineHeight } = useReaderTheme();
   const book = useAppSelector(selectorBookInfo);
@@ -59,6 +65,7 @@ function ChapterViewComponent({
     <View style={layout.text} collapsable={false}>
       <ChapterHtml
         html={chapter.text}
+        isOldReader={isOldReader}
         textStyles={styles.textStyles}
         tagStyles={styles.tagStyles}
       />
@@ -66,14 +73,16 @@ function ChapterViewComponent({
   );
   return (
     <View style={containerStyle} testID={`reader_chapter_${chapter.chapterId}`}>
-      <View style={layout.title} accessibilityRole="header">
-        <CustomText
-          type={EText.ArialRegular}
-          addStyles={styles.titleStyle}
-          text={chapter.title ?? ''}
-          testID="reader_chapter_title"
-        />
-      </View>
+      {showsTitle ? (
+        <View style={layout.title} accessibilityRole="header">
+          <CustomText
+            type={EText.ArialRegular}
+            addStyles={styles.titleStyle}
+            text={chapter.title ?? ''}
+            testID="reader_chapter_title"
+          />
+        </View>
+      ) : null}
       {wrapText ? wrapText(text) : text}
       <View
         testID="reader_chapter_end"

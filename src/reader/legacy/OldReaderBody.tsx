@@ -28,6 +28,8 @@ export interface OldReaderBodyProps {
   isInternetConnected: boolean;
   refreshConnection: () => void;
   openGiftsModal: () => void;
+  /** The book the route names, for crash reports before the open book is known. */
+  routeBookId?: string;
 }
 
 // The name crash reports give the legacy body's screen.
@@ -43,6 +45,7 @@ function OldReaderBodyView({
   isInternetConnected,
   refreshConnection,
   openGiftsModal,
+  routeBookId,
 }: OldReaderBodyProps) {
   const { isWalkthroughVisible } = useReaderUI();
   const { handleTap } = reader;
@@ -51,7 +54,7 @@ function OldReaderBodyView({
   const entry = reader.chapterData.currentChapter;
   const book = reader.bookInfo as { bookId?: string; name?: string };
   useReaderCrashTracking(
-    book.bookId ?? '',
+    book.bookId || routeBookId || '',
     book.name ?? '',
     isLoadedChapter(entry) ? entry.position : null,
     OLD_READER_SCREEN,
@@ -133,6 +136,9 @@ function OldReaderBodyView({
           isLastChapter={isLastChapter}
           recommendations={reader.recommendations}
           typography={reader.typography}
+          isOldReader
+          // The header names the chapter; the legacy page shows its text alone.
+          showsTitle={false}
           afterText={afterText}
           wrapText={(text) => (
             // In a browser the finger still scrolls the page when it starts on the text.

@@ -135,6 +135,7 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
               isInternetConnected={isInternetConnected}
               refreshConnection={refreshConnection}
               openGiftsModal={openGifts}
+              routeBookId={params.bookId}
             />
             {isUnlocked ? (
               <OffersRow

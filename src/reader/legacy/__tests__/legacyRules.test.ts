@@ -1,8 +1,15 @@
+import { createElement } from 'react';
+
 import { readerTheme } from '@/book/settings';
+import { ChapterHtmlView } from '@/reader/html/ChapterHtml';
+import { render, screen } from '@/testing';
+import { styleValue } from '@/testing/readStyle';
 import { EText } from '@/ui/typography';
 
 import { legacyChapterStylesOf } from '../legacyChapterStyles';
 import { ReaderKind, readerKindOf } from '../readerChoice';
+
+const LEGACY_FAMILIES = ['GeorgiaRegular', 'GillSansRegular', 'CabinRegular'];
 
 describe('the legacy typography', () => {
   test.each([
@@ -14,11 +21,23 @@ describe('the legacy typography', () => {
       24,
       undefined,
     ],
-  ])('%s keeps the line height at 26', (_name, font, size, family) => {
+  ])('%s draws the text at line height 26', (_name, font, size, family) => {
     const styles = legacyChapterStylesOf(readerTheme.white, font, size);
-    for (const style of [styles.textStyles, styles.tagStyles.p!, styles.tagStyles.h1!]) {
-      expect(style).toMatchObject({ fontSize: size, lineHeight: 26 });
-      expect(style.fontFamily).toBe(family);
+    render(
+      createElement(ChapterHtmlView, {
+        html: '<h1>Heading</h1><p>Paragraph</p>',
+        isOldReader: true,
+        textStyles: styles.textStyles,
+        tagStyles: styles.tagStyles,
+      }),
+    );
+    for (const text of ['Heading', 'Paragraph']) {
+      const drawn = screen.getByText(text);
+      expect(styleValue(drawn, 'fontSize')).toBe(size);
+      expect(styleValue(drawn, 'lineHeight')).toBe(26);
+      const face = String(styleValue(drawn, 'fontFamily'));
+      if (family) expect(face).toContain(family);
+      else for (const legacy of LEGACY_FAMILIES) expect(face).not.toContain(legacy);
     }
     expect(styles.textStyles).toMatchObject({ paddingHorizontal: 16 });
   });

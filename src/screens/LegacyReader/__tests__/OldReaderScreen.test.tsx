@@ -1,6 +1,7 @@
 import { chapterPlaceholder, selectorBookProgress } from '@/book/content';
 import { Modal, Navigation, navigationRef, Reader } from '@/core/navigation';
-import { act, press, screen } from '@/testing';
+import { act, press, screen, within } from '@/testing';
+import { styleValue } from '@/testing/readStyle';
 import { operationsNamed } from '@/testing/graphql';
 import { readUser } from '@/testing/memoryServices';
 import { setDeviceOffline } from '@/testing/readerContent';
@@ -167,6 +168,30 @@ describe('the legacy settings sheet', () => {
     });
     // A legacy face sends no event of its own; the theme does.
     expect(settingEvents()).toEqual([{ id: 'background_color', action: 'dark' }]);
+  });
+});
+
+describe("the legacy chapter text's face", () => {
+  const drawnFont = () =>
+    String(styleValue(within(screen.getByTestId('chapter_html')).getByText('text'), 'fontFamily'));
+
+  test.each([
+    ['Georgia', 'GeorgiaRegular'],
+    ['Gill Sans', 'GillSansRegular'],
+    ['Cabin', 'CabinRegular'],
+  ])('the face %s chosen in the sheet draws the paragraph in %s', async (label, family) => {
+    await launch();
+    press(screen.getByTestId('reader_settings'));
+    await advance(300);
+    press(screen.getByTestId(`old_reader_font_${label}`));
+    await advance(200);
+    expect(drawnFont()).toContain(family);
+  });
+
+  test('the chapter is named once, in the header, not again above its text', async () => {
+    await launch();
+    expect(screen.queryByTestId('reader_chapter_title')).toBeNull();
+    showsTitle('Chapter 1');
   });
 });
 
