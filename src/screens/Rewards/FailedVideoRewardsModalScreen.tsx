@@ -26,6 +26,7 @@ export function FailedVideoRewardsModalScreen() {
       testID="failed-video-rewards-screen"
       label={t('textFailedVideoRewardsTitle')}
       onDismiss={close}
+      cardDismisses="margin"
     >
       <Image source={rewardsImages.VideoAdsNotice} style={styles.picture} />
       <CustomText

@@ -69,6 +69,7 @@ export function NotificationRewardModalScreenV2() {
             onPress={turnOn}
           />
           <ButtonTransparent
+            testID="notif_reward_not_now"
             text={t('textNotNow')}
             accessibilityLabel={t('textNotNow')}
             textColor={theme.textPrimary}

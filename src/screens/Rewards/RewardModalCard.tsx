@@ -9,8 +9,11 @@ export interface RewardModalCardProps {
   label: string;
   /** A tap on the backdrop; null where only the card's buttons act. */
   onDismiss: (() => void) | null;
-  /** Whether a tap on the card outside its buttons dismisses too (the video notices' way). */
-  cardDismisses?: boolean;
+  /**
+   * Whether a tap on the card outside its buttons dismisses too (the video notices' way); with
+   * "margin", only a tap on the card's margin does, and one on its content does nothing.
+   */
+  cardDismisses?: boolean | 'margin';
   backdrop?: string;
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -44,7 +47,18 @@ export function RewardModalCard({
         onPress={onDismiss ?? undefined}
         disabled={!onDismiss}
       />
-      {cardPress ? (
+      {cardDismisses === 'margin' && onDismiss ? (
+        // The margin closes; the content lies over it and takes its own taps, closing nothing.
+        <View style={cardStyles}>
+          <Pressable
+            testID={`${testID}-card`}
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+          />
+          {children}
+        </View>
+      ) : cardPress ? (
         <Pressable accessible={false} onPress={cardPress} style={cardStyles}>
           {children}
         </Pressable>

@@ -220,6 +220,16 @@ describe('the notification reward', () => {
     },
   );
 
+  test('the second layout\'s "not now" closes the modal and pays nothing', async () => {
+    await openReward();
+    await act(async () => {
+      press(screen.getByTestId('notif_reward_not_now'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+    expect(await balance()).toBeNull();
+    expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(false);
+  });
+
   test('a denied prompt pays nothing and the modal stays', async () => {
     getMemoryNotificationPermissions().promptAnswer = 'deny';
     await openReward();
