@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { useAppGoesBackground } from '@/core/appState';
+import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
 
 import { subscribePageHide } from './pageHide';
 
@@ -18,7 +18,8 @@ export interface ReadingProgressSaverInputs {
 
 /**
  * Saves the open chapter's progress whenever it could be the last chance: on every chapter
- * change, every few seconds while reading, and when the app or the page goes away.
+ * change, every few seconds while reading, and when the app or the page goes away. Without a
+ * network the periodic save waits (each try would only fail and retry) and runs once it is back.
  */
 export function useReadingProgressSaver({
   chapterId,
@@ -43,11 +44,16 @@ export function useReadingProgressSaver({
     if (chapterId !== null) saveNow();
   }, [chapterId, saveNow]);
 
+  const { isInternetConnected } = useInternetConnection();
+  const wasConnected = useRef(isInternetConnected);
   useEffect(() => {
-    if (!isReading) return undefined;
+    const cameBack = isInternetConnected && !wasConnected.current;
+    wasConnected.current = isInternetConnected;
+    if (!isReading || !isInternetConnected) return undefined;
+    if (cameBack) saveNow();
     const timer = setInterval(saveNow, READING_SAVE_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [isReading, saveNow]);
+  }, [isReading, isInternetConnected, saveNow]);
 
   useAppGoesBackground({ inactiveCallback: saveNow });
   useEffect(() => subscribePageHide(saveNow), [saveNow]);

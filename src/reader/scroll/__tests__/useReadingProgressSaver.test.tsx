@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { NetworkContext } from '@/core/appState';
 import { act, render } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 
@@ -58,6 +59,22 @@ describe('the open chapter is saved', () => {
     view.rerender(<Saver chapterId={null} isReading={false} save={save} />);
     advance(READING_SAVE_INTERVAL_MS * 3);
     expect(save).toHaveBeenCalledTimes(3);
+  });
+
+  test('without a network the periodic save waits, and runs again once it is back', () => {
+    const save = jest.fn();
+    const online = (isInternetConnected: boolean) => (
+      <NetworkContext.Provider value={{ isInternetConnected, refreshConnection: async () => {} }}>
+        <Saver chapterId={null} isReading save={save} />
+      </NetworkContext.Provider>
+    );
+    const view = render(online(false));
+    advance(READING_SAVE_INTERVAL_MS * 4);
+    expect(save).not.toHaveBeenCalled();
+    view.rerender(online(true));
+    expect(save).toHaveBeenCalledTimes(1);
+    advance(READING_SAVE_INTERVAL_MS);
+    expect(save).toHaveBeenCalledTimes(2);
   });
 
   test('when the app goes to the background, with the latest save given', () => {
