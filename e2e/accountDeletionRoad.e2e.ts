@@ -175,7 +175,7 @@ describe('an account deleted as its reader lives it', { skip: skipStories }, () 
       await press(page, page.getByRole('button', { name: 'Show password' }));
       assert.notEqual(await passwordField.getAttribute('type'), 'password', 'shown by the eye');
       await step('27-old-login-shown');
-      await press(page, page.getByTestId('email-login-screen-submit'));
+      await press(page, page.getByTestId('sign_in'));
       await waitOnScreen(page, page.getByTestId('verify-email-screen'), { timeout: 20_000 });
       await step('28-old-login-refused');
     }));

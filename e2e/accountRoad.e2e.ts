@@ -52,7 +52,7 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
         await press(page, page.getByTestId('welcome-screen-email'));
         await typeInto(page, page.getByTestId('email-login-screen-email'), address);
         await typeInto(page, page.getByTestId('email-login-screen-password'), password);
-        await press(page, page.getByTestId('email-login-screen-submit'));
+        await press(page, page.getByTestId('sign_in'));
         await closeFacebookOffer(page, step, '25a-facebook-offer');
         await waitOnScreen(page, page.getByTestId('profile_edit_button'));
         await step('25-logged-in');
@@ -151,7 +151,7 @@ describe(
           await typeInto(page, form.getByTestId('sign-up-form-screen-email'), 'new@example.com');
           await typeInto(page, form.getByTestId('sign-up-form-screen-password'), 'abcdef');
           await typeInto(page, form.getByTestId('sign-up-form-screen-confirm-password'), 'abcdeg');
-          await press(page, form.getByTestId('sign-up-form-screen-submit'));
+          await press(page, form.getByTestId('sign_up'));
           await waitOnScreen(page, form.getByText('Password is too weak'));
           await waitOnScreen(page, form.getByText('Passwords do not match'));
           await step('40-sign-up-faults');

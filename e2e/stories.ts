@@ -180,7 +180,7 @@ export async function signUp(
   await typeInto(page, page.getByTestId('sign-up-form-screen-password'), account.password);
   await typeInto(page, page.getByTestId('sign-up-form-screen-confirm-password'), account.password);
   await step('19-sign-up');
-  await press(page, page.getByTestId('sign-up-form-screen-submit'));
+  await press(page, page.getByTestId('sign_up'));
   await waitOnScreen(page, page.getByTestId('verify-email-screen'));
   await step('20-verify-email');
   await press(page, page.getByTestId('verify-email-screen-submit'));

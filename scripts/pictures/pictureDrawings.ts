@@ -517,16 +517,24 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     svg: `${gradient('g', 'rgba(20,19,25,0.08)', 'rgba(20,19,25,0)')}${rect(0, 0, 375, 16, 'url(#g)')}`,
   },
   {
+    // A phone and a cloud with the sync arrows between them: the library kept on every device.
     file: 'png/top_nav_bar/img_sync_profile_modal.png',
     width: 160,
     height: 128,
-    svg: `${circle(80, 64, 58, '#F0E9FB')}<path d="M112 64a32 32 0 0 1-57 20M48 64a32 32 0 0 1 57-20M108 26v18H90M52 102V84h18" stroke="#6209D9" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+    svg: `${circle(80, 64, 60, '#F0E9FB')}${rect(30, 30, 40, 68, '#FFFFFF', 8)}<rect x="30" y="30" width="40" height="68" rx="8" stroke="#6209D9" stroke-width="4" fill="none"/>${rect(38, 42, 24, 4, '#D8C4F6', 2)}${rect(38, 52, 18, 4, '#D8C4F6', 2)}${rect(38, 62, 22, 4, '#D8C4F6', 2)}${circle(50, 88, 3, '#6209D9')}<path d="M98 66a14 14 0 0 1 2-27.8 18 18 0 0 1 34 5.8 11 11 0 0 1-2 22z" fill="#FFFFFF" stroke="#6209D9" stroke-width="4" stroke-linejoin="round"/><path d="M76 40q10-12 22-4M98 36l-8-2M98 36l-2 8M112 76q-4 22-34 16M78 92l7-6M78 92l8 4" stroke="#fc2762" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
   },
   {
     file: 'png/review/support_authors_emoji.webp',
     width: 116,
     height: 116,
     svg: `${rect(0, 0, 116, 116, '#F0E9FB', 4)}<path d="M22 38c12-6 24-6 36 2v50c-12-8-24-8-36-2z" fill="#FFFFFF" stroke="#6209D9" stroke-width="4" stroke-linejoin="round"/><path d="M94 38c-12-6-24-6-36 2v50c12-8 24-8 36-2z" fill="#FFFFFF" stroke="#6209D9" stroke-width="4" stroke-linejoin="round"/><path d="M58 34c-5-9-19-8-19 3 0 8 10 13 19 20 9-7 19-12 19-20 0-11-14-12-19-3z" fill="#fc2762"/>`,
+  },
+  {
+    // An envelope with a tick on it: the account is made and the address is its own.
+    file: 'png/login/img_email_already_exist.webp',
+    width: 80,
+    height: 80,
+    svg: `${circle(40, 40, 38, '#F0E9FB')}${rect(14, 24, 46, 34, '#FFFFFF', 6)}<path d="M16 28l21 15 21-15" stroke="#6209D9" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/><rect x="14" y="24" width="46" height="34" rx="6" stroke="#6209D9" stroke-width="4" fill="none"/>${circle(60, 56, 12, '#1DB954')}<path d="M54.5 56l4 4 7-8" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
   },
   {
     file: 'png/login/img_check_your_inbox.webp',

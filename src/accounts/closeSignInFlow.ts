@@ -34,6 +34,16 @@ export function countFlowRoutes(routeNames: readonly string[]): number {
   return count;
 }
 
+/** Pops the sign-in screens on top of the root stack, counted as it stands now; false for none. */
+function popFlowRoutes(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  const count = countFlowRoutes(state?.routes.map((route) => route.name) ?? []);
+  if (count === 0) return false;
+  navigationRef.dispatch(StackActions.pop(count));
+  return true;
+}
+
 /**
  * Runs the opener's success step, then closes every sign-in screen on top of the root stack, or
  * goes back one when there is none.
@@ -43,8 +53,20 @@ export function closeSignInFlow(): void {
   flowSuccess = null;
   onSuccess?.();
   if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  const count = countFlowRoutes(state?.routes.map((route) => route.name) ?? []);
-  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
-  else if (navigationRef.canGoBack()) navigationRef.goBack();
+  if (!popFlowRoutes() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/**
+ * Ends a sign-in finished by a mailed code: the step of the screen that started it (or, with
+ * none, the e-mail road's held step), then the sign-in screens still on top close. A step that
+ * has closed them itself leaves nothing to close, and then nothing more is popped: going back
+ * once more would leave the screen the reader came from.
+ */
+export function closeFlow(onSuccess?: () => void): void {
+  if (onSuccess === undefined) {
+    closeSignInFlow();
+    return;
+  }
+  onSuccess();
+  popFlowRoutes();
 }

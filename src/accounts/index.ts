@@ -31,7 +31,12 @@ export {
 } from './socialSignIn';
 export { useSocialSignIn } from './useSocialSignIn';
 export { signInAgain, type SocialProviderId } from './signInAgain';
-export { closeSignInFlow, countFlowRoutes, holdSignInFlowSuccess } from './closeSignInFlow';
+export {
+  closeFlow,
+  closeSignInFlow,
+  countFlowRoutes,
+  holdSignInFlowSuccess,
+} from './closeSignInFlow';
 export { pendingCredentials } from './pendingCredentials';
 export { syncSignedInUser } from './signInSync';
 export {

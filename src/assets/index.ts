@@ -15,6 +15,7 @@ export {
   CoinFacebookTooltipIcon,
   FacebookButtonTooltipImg,
   ImgCheckYourInbox,
+  ImgEmailAlreadyExist,
   LogoGoogleImg,
   ProfileBackgroundImg,
   ProfileCoinsBackgroundImg,

@@ -4,6 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 export const SUPPORT_AUTHORS_EMOJI: ImageSourcePropType = require('./png/review/support_authors_emoji.webp');
 /** The password reset's check-your-inbox dialog. */
 export const ImgCheckYourInbox: ImageSourcePropType = require('./png/login/img_check_your_inbox.webp');
+/** The sign-up's success dialog: the account is made. */
+export const ImgEmailAlreadyExist: ImageSourcePropType = require('./png/login/img_email_already_exist.webp');
 /** The Profile tab's backdrop behind the top of its content. */
 export const ProfileBackgroundImg: ImageSourcePropType = require('./png/profile/backgroundImage.webp');
 /** The wallet card's decoration. */

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { questionsAnalytics } from '@/analytics/events';
+import { ImgEmailAlreadyExist } from '@/assets';
 import {
   AccountsRepo,
   NO_SIGN_UP_ERRORS,
@@ -15,9 +16,12 @@ import {
   trimEmail,
   type SignUpFormErrors,
 } from '@/accounts';
+import { appLaunchParamsUtils } from '@/core/launchParams';
 import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { appActions, getUserProfile, useAppDispatch } from '@/store';
+import { LoadingOverlay } from '@/ui/components';
+import { useColorTheme } from '@/ui/theme';
 
 import { AccountForm, EmailField, PasswordField } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
@@ -27,6 +31,8 @@ type Dialog = 'success' | 'email_exists' | null;
 const DIALOG_DELAY_MS = 400;
 const SIGN_UP_PLACE = { place: 'authorization_screen' };
 const TEST_ID = 'sign-up-form-screen';
+/** Black at half opacity: the form shows through, but nothing on it can be pressed. */
+const BUSY_BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 /**
  * E-mail, password and its repetition for a new account: every field's fault shows under it,
@@ -34,8 +40,13 @@ const TEST_ID = 'sign-up-form-screen';
  */
 export function EmailAccountScreen() {
   const { t } = useTranslation();
+  const { theme } = useColorTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
+  // Testers' devices fill in no saved password.
+  const newPasswordHint = appLaunchParamsUtils.getIsTester() === true ? 'off' : 'new-password';
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -111,10 +122,11 @@ export function EmailAccountScreen() {
     <View style={styles.screen}>
       <AccountForm
         testID={TEST_ID}
-        header={<BackHeader testID={`${TEST_ID}-leave`} />}
+        header={<BackHeader testID={`${TEST_ID}-leave`} title={t('textSignIn')} />}
         title={t('textSignUp')}
-        busy={busy}
-        submitText={t('textSignIn')}
+        busy={false}
+        submitText={t('textSignUp')}
+        submitTestID="sign_up"
         onSubmit={() => void submit()}
       >
         <EmailField
@@ -123,32 +135,48 @@ export function EmailAccountScreen() {
           onChange={setEmail}
           hasError={false}
           error={shown(errors.emailError)}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
         <PasswordField
+          ref={passwordField}
           testID={`${TEST_ID}-password`}
           label={t('textCreatePassword')}
           placeholder={t('textEnterYourPassword')}
           value={password}
           onChangeText={setPassword}
-          autoComplete="new-password"
+          autoComplete={newPasswordHint}
           error={shown(errors.passwordError)}
           hint={t('textPasswordRequirements')}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmationField.current?.focus()}
         />
         <PasswordField
+          ref={confirmationField}
           testID={`${TEST_ID}-confirm-password`}
           label={t('textConfirmPassword')}
           placeholder={t('textRepeatYourPassword')}
           value={confirmation}
           onChangeText={setConfirmation}
-          autoComplete="new-password"
+          autoComplete={newPasswordHint}
           error={shown(errors.confirmPasswordError)}
           returnKeyType="done"
           onSubmitEditing={() => void submit()}
         />
       </AccountForm>
+      {busy ? (
+        <LoadingOverlay
+          testID={`${TEST_ID}-busy`}
+          backdropColor={BUSY_BACKDROP}
+          color={theme.textOnColor}
+        />
+      ) : null}
       {dialog === 'success' ? (
         <SignUpDialog
           testID="signup_success_continue"
+          image={ImgEmailAlreadyExist}
           title={t('textSignUpSuccessful')}
           text={t('textSignUpSuccessDescription')}
           button={t('continueBtn')}

@@ -46,7 +46,7 @@ export function ForgotPasswordScreen({
   return (
     <AccountForm
       testID={TEST_ID}
-      header={<BackHeader testID={`${TEST_ID}-leave`} closesStack />}
+      header={<BackHeader testID={`${TEST_ID}-leave`} title={t('textSignIn')} closesStack />}
       title={t('textEnterYourEmailToResetPassword')}
       hint={t('textResetPasswordHint')}
       busy={isLoading}

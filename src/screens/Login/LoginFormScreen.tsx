@@ -1,17 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
-import {
-  LoginResultCode,
-  checkLoginForm,
-  closeSignInFlow,
-  loginRefusalKey,
-  pendingCredentials,
-  trimEmail,
-  useSocialSignIn,
-  type EmailLoginCode,
-} from '@/accounts';
+import { checkLoginForm, trimEmail } from '@/accounts';
 import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
@@ -20,59 +11,101 @@ import { BackHeader } from './components/BackHeader';
 
 const TEST_ID = 'email-login-screen';
 
+export interface LoginFormScreenProps {
+  /** Called only with input that passed the form's own check. */
+  onSubmit(email: string, password: string): void;
+  /** Asks the stack to drop the message it put under the password field. */
+  onClearPasswordError(): void;
+  /** The sign-up link's action; without it the form's route gives way to the sign-up stack. */
+  onSignUpPress?: () => void;
+  /** The stack's message for the password field, as a text key; empty for none. */
+  passwordError: string;
+}
+
 /**
- * E-mail and password through the sign-in engine's e-mail road: refusals come back as codes
- * shown under the password field, and an address the backend wants verified goes on to its code.
+ * E-mail and password for the sign-in engine's e-mail road; the form checks them itself first,
+ * and links to the password reset and to the sign-up.
  */
-export function LoginFormScreen() {
+export function LoginFormScreen({
+  onSubmit,
+  onClearPasswordError,
+  onSignUpPress,
+  passwordError,
+}: LoginFormScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { handleEmailLogin, isInProgress } = useSocialSignIn();
+  const passwordField = useRef<TextInput>(null);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
   const [localPasswordError, setLocalPasswordError] = useState('');
-  // What the last refusal put under the password field, until the field is touched again.
-  const [refusal, setRefusal] = useState('');
-
-  const onResult = (address: string, typed: string) => (code: EmailLoginCode) => {
-    if (code === LoginResultCode.EMAIL_VERIFICATION_REQUIRED) {
-      const flowKey = pendingCredentials.hold(address, typed);
-      navigation.navigate(
-        ...([Login.VERIFY_EMAIL, { provider: 'EMAIL', flowKey, initialEmail: address }] as never),
-      );
-      return;
-    }
-    setRefusal(loginRefusalKey(code));
-  };
 
   const submit = () => {
     const checked = checkLoginForm(email, password);
     setEmailError(checked.emailError);
     setLocalPasswordError(checked.passwordError);
     if (checked.emailError !== '' || checked.passwordError !== '') return;
-    Keyboard.dismiss();
-    setRefusal('');
-    const address = trimEmail(email);
-    void handleEmailLogin(address, password, closeSignInFlow, false, onResult(address, password));
+    onSubmit(trimEmail(email), password);
   };
 
   const clearPasswordErrors = () => {
     setLocalPasswordError('');
-    setRefusal('');
+    if (passwordError !== '') onClearPasswordError();
   };
-  const passwordError = localPasswordError || refusal;
+  const shownPasswordError = localPasswordError || passwordError;
+
+  const signUp =
+    onSignUpPress ??
+    (() => navigation.getParent()?.dispatch(StackActions.replace(Login.SIGNUP_ROOT)));
 
   return (
     <AccountForm
       testID={TEST_ID}
-      header={<BackHeader testID={`${TEST_ID}-leave`} />}
-      title={t('textSignIn')}
-      busy={isInProgress}
+      header={<BackHeader testID={`${TEST_ID}-leave`} title={t('textSignIn')} />}
+      busy={false}
       submitText={t('textSignIn')}
+      submitTestID="sign_in"
       onSubmit={submit}
       footer={
-        <>
+        <View style={styles.signUp}>
+          <TextButton
+            testID={`${TEST_ID}-sign-up`}
+            label={t('textIDontHaveAnAccount')}
+            onPress={signUp}
+          />
+        </View>
+      }
+    >
+      <EmailField
+        testID={`${TEST_ID}-email`}
+        value={email}
+        onChange={(text) => {
+          setEmail(text);
+          setEmailError('');
+        }}
+        onFocus={() => setEmailError('')}
+        hasError={false}
+        error={emailError === '' ? '' : t(emailError)}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <View>
+        <PasswordField
+          ref={passwordField}
+          testID={`${TEST_ID}-password`}
+          label={t('password')}
+          placeholder={t('textEnterYourPassword')}
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            clearPasswordErrors();
+          }}
+          onFocus={clearPasswordErrors}
+          autoComplete="current-password"
+          error={shownPasswordError === '' ? '' : t(shownPasswordError)}
+        />
+        <View style={styles.forgot}>
           <TextButton
             testID={`${TEST_ID}-forgot-password`}
             label={t('forgotPassword')}
@@ -86,41 +119,13 @@ export function LoginFormScreen() {
               );
             }}
           />
-          <TextButton
-            testID={`${TEST_ID}-sign-up`}
-            label={t('textIDontHaveAnAccount')}
-            // The login stack gives way to the sign-up stack; the opener's success step stays held.
-            onPress={() =>
-              navigation.getParent()?.dispatch(StackActions.replace(Login.SIGNUP_ROOT))
-            }
-          />
-        </>
-      }
-    >
-      <EmailField
-        testID={`${TEST_ID}-email`}
-        value={email}
-        onChange={(text) => {
-          setEmail(text);
-          setEmailError('');
-        }}
-        onFocus={() => setEmailError('')}
-        hasError={false}
-        error={emailError === '' ? '' : t(emailError)}
-      />
-      <PasswordField
-        testID={`${TEST_ID}-password`}
-        label={t('password')}
-        placeholder={t('textEnterYourPassword')}
-        value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          clearPasswordErrors();
-        }}
-        onFocus={clearPasswordErrors}
-        autoComplete="current-password"
-        error={passwordError === '' ? '' : t(passwordError)}
-      />
+        </View>
+      </View>
     </AccountForm>
   );
 }
+
+const styles = StyleSheet.create({
+  forgot: { alignItems: 'flex-end', marginTop: 12 },
+  signUp: { alignItems: 'center' },
+});

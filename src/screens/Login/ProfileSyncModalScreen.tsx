@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { onboardingAnalytics } from '@/analytics/events';
+import { ImgSyncProfileModal } from '@/assets';
 import { Login, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { appActions, useAppDispatch } from '@/store';
@@ -50,7 +51,13 @@ export function ProfileSyncModalScreen() {
       onPress={maybeLater}
     >
       <Pressable style={[styles.card, { backgroundColor: theme.bgPrimaryWhite }]}>
-        <View style={[styles.picture, { backgroundColor: theme.bgAccentQuarternary }]} />
+        <Image
+          testID="profile-sync-picture"
+          source={ImgSyncProfileModal}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <CustomText
           type="Title2Bold"
           color={theme.textPrimary}
@@ -90,6 +97,6 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(24),
     gap: verticalScale(14),
   },
-  picture: { alignSelf: 'center', width: 96, height: 96, borderRadius: 48 },
+  picture: { alignSelf: 'center', width: horizontalScale(160), height: horizontalScale(128) },
   centred: { textAlign: 'center' },
 });

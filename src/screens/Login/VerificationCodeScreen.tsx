@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import {
   AccountsRepo,
   LoginResultCode,
-  closeSignInFlow,
+  closeFlow,
   pendingCredentials,
   syncSignedInUser,
 } from '@/accounts';
 import { useTranslation } from '@/i18n';
-import { getUserProfile, useAppDispatch } from '@/store';
+import { appActions, getUserProfile, useAppDispatch } from '@/store';
 import { CustomText } from '@/ui/components';
+import { EText } from '@/ui/typography';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 
@@ -19,8 +20,12 @@ import { AccountForm, TextButton } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 import { verifyParamsOf } from './verificationParams';
 
-/** The message a refused code gets, by the e-mail road's code or the social refusal's text. */
+/**
+ * The message a refused code gets, by the e-mail road's code or the social refusal's text; the
+ * empty text for none: a provider that withheld the address's permission needs no message here.
+ */
 function codeErrorKey(failure: string): string {
+  if (failure.includes('email permission required')) return '';
   // With the address proven, the backend tells a wrong password of the e-mail road as such.
   if (failure === LoginResultCode.INVALID_CREDENTIALS) return 'errorIncorrectPassword';
   if (
@@ -94,6 +99,7 @@ function CodeBoxes({
 /** Takes the mailed code and finishes the held-back sign-in with it. */
 export function VerificationCodeScreen() {
   const { t } = useTranslation();
+  const { theme } = useColorTheme();
   const input = useRef<TextInput>(null);
   // The keyboard comes up once the screen has slid in.
   useEffect(() => {
@@ -108,7 +114,7 @@ export function VerificationCodeScreen() {
   const [busy, setBusy] = useState(false);
   const email = params.email ?? '';
 
-  const verify = async () => {
+  const handleVerify = async () => {
     if (busy || code.length !== 6) return;
     setError('');
     const held = pendingCredentials.read(params.flowKey);
@@ -134,16 +140,16 @@ export function VerificationCodeScreen() {
             .login(email, held.password, verification)
             .then((result) => (result.ok ? undefined : result.code));
       if (failure !== undefined) {
-        setError(t(codeErrorKey(failure)));
+        const key = codeErrorKey(failure);
+        setError(key === '' ? '' : t(key));
         return;
       }
       pendingCredentials.forget(params.flowKey);
       await syncSignedInUser(dispatch, email);
       // Read again, so the profile carries the address just proven.
       await dispatch(getUserProfile());
-      // The opener's step closes the flow itself; without one, the flow closes here.
-      if (held.onSuccess) held.onSuccess();
-      else closeSignInFlow();
+      dispatch(appActions.setLoginInProgress(false));
+      closeFlow(held.onSuccess);
     } catch {
       setError(t('textUnexpectedErrorOccuredTryAgain'));
     } finally {
@@ -152,7 +158,7 @@ export function VerificationCodeScreen() {
   };
 
   const [resending, setResending] = useState(false);
-  const resend = async () => {
+  const handleResend = async () => {
     if (!email || resending) return;
     setError('');
     setResending(true);
@@ -171,20 +177,28 @@ export function VerificationCodeScreen() {
   return (
     <AccountForm
       testID="verification-code-screen"
-      header={<BackHeader testID="verification-code-screen-leave" />}
+      header={<BackHeader testID="verification-code-screen-leave" title={t('textVerification')} />}
       title={t('textCheckYourEmail')}
       hint={t('textVerificationCodeSentHint', { email })}
       error={error}
       busy={busy}
       canSubmit={code.length === CODE_LENGTH}
       submitText={t('verify')}
-      onSubmit={() => void verify()}
+      onSubmit={() => void handleVerify()}
       footer={
-        <TextButton
-          testID="verification-code-screen-resend"
-          label={`${t('textDidntReceiveCode')} ${t('textResendCode')}`}
-          onPress={() => void resend()}
-        />
+        <View style={styles.resendRow}>
+          <CustomText
+            type={EText.SubheadRegular}
+            color={theme.textSecondary}
+            text={t('textDidntReceiveCode')}
+          />
+          <TextButton
+            testID="verification-code-screen-resend"
+            label={t('textResendCode')}
+            bold
+            onPress={() => void handleResend()}
+          />
+        </View>
       }
     >
       <CodeBoxes
@@ -203,6 +217,13 @@ export function VerificationCodeScreen() {
 }
 
 const styles = StyleSheet.create({
+  resendRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: horizontalScale(4),
+  },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', gap: horizontalScale(8) },
   box: {
     flex: 1,

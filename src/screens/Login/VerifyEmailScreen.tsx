@@ -48,7 +48,7 @@ export function VerifyEmailScreen() {
   return (
     <AccountForm
       testID="verify-email-screen"
-      header={<BackHeader testID="verify-email-screen-leave" />}
+      header={<BackHeader testID="verify-email-screen-leave" title={t('textSignIn')} />}
       title={t(typedAddress ? 'textConfirmYourEmail' : 'textWeCouldntVerifyYourEmail')}
       hint={t(typedAddress ? 'textConfirmEmailDescription' : 'textVerifyEmailDescription')}
       error={error}

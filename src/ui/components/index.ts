@@ -7,4 +7,5 @@ export { Container, LoadingOverlay, RadioButton } from '../containers';
 export { CustomAlert, DailyAdLimitModal } from '../modals';
 export { PosterImage } from '../images';
 export { ScreenMainTabs, TabHeaderTabs } from '../tabHeaders';
+export { AppTextInput } from '../textInput/AppTextInput';
 export { CustomText } from '../typography';

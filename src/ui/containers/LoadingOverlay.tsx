@@ -2,12 +2,30 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColorTheme } from '../theme';
 
-/** A spinner laid over its parent's whole area while it loads. */
-export default function LoadingOverlay() {
+export interface LoadingOverlayProps {
+  /** The layer under the spinner; none by default, so what loads stays in view. */
+  backdropColor?: string;
+  /** The spinner's colour; the primary text colour by default. */
+  color?: string;
+  testID?: string;
+}
+
+/** A spinner laid over its parent's whole area while it loads; it takes every touch there. */
+export default function LoadingOverlay({
+  backdropColor,
+  color,
+  testID = 'loading_overlay',
+}: LoadingOverlayProps = {}) {
   const { theme } = useColorTheme();
   return (
-    <View testID="loading_overlay" style={styles.overlay}>
-      <ActivityIndicator size="large" color={theme.textPrimary} />
+    <View
+      testID={testID}
+      style={[
+        styles.overlay,
+        backdropColor === undefined ? null : { backgroundColor: backdropColor },
+      ]}
+    >
+      <ActivityIndicator size="large" color={color ?? theme.textPrimary} />
     </View>
   );
 }

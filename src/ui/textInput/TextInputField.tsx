@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
-import { TextInput, View, StyleSheet } from 'react-native';
+import { View, StyleSheet, type TextInput } from 'react-native';
 
 import { CloseIcon } from '@/assets';
 
 import { PressableScale } from '../buttons';
 import { horizontalScale, verticalScale } from '../scaling';
 import { useColorTheme } from '../theme';
+import { AppTextInput } from './AppTextInput';
 import { legacyFieldStyle, showsClearButton } from './legacyFieldStyle';
 import type { TextInputFieldProps } from './textInputTypes';
 
@@ -70,7 +71,7 @@ function TextInputField({
       ]}
     >
       {icon}
-      <TextInput
+      <AppTextInput
         ref={attach}
         value={value}
         onChangeText={onChangeText}

@@ -16,7 +16,7 @@ import {
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, type TestStore } from '@/testing/store';
 
-import { LoginFormScreen } from '../LoginFormScreen';
+import { LoginNavigator } from '../LoginNavigator';
 import { VerificationCodeScreen } from '../VerificationCodeScreen';
 import { VerifyEmailScreen } from '../VerifyEmailScreen';
 
@@ -53,7 +53,7 @@ const storeOf = () => store;
 beforeEach(async () => {
   await signInNewUser(backend);
   store = (await startApp()).store;
-  await mountScreen(store, () => createElement(LoginFormScreen), [
+  await mountScreen(store, () => createElement(LoginNavigator), [
     [Login.VERIFY_EMAIL, VerifyEmailScreen],
     [Login.VERIFICATION_CODE, VerificationCodeScreen],
   ]);
@@ -68,7 +68,7 @@ describe('a login held back for its address', () => {
     const guest = getFirebaseAuth().currentUser!.uid;
     changeText(await screen.findByTestId('email-login-screen-email'), email);
     changeText(screen.getByTestId('email-login-screen-password'), 'Not-the-password-1');
-    await press(screen.getByTestId('email-login-screen-submit'));
+    await press(screen.getByTestId('sign_in'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
 
     await press(await screen.findByTestId('verify-email-screen-submit'));
@@ -92,7 +92,7 @@ describe('the code screens', () => {
   async function toCodeScreen(address: string) {
     changeText(await screen.findByTestId('email-login-screen-email'), address);
     changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
-    await press(screen.getByTestId('email-login-screen-submit'));
+    await press(screen.getByTestId('sign_in'));
     await press(await screen.findByTestId('verify-email-screen-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFICATION_CODE));
     return screen.findByTestId('verification-code-screen-code');
@@ -112,7 +112,7 @@ describe('the code screens', () => {
     const guest = getFirebaseAuth().currentUser!.uid;
     changeText(await screen.findByTestId('email-login-screen-email'), `skip-${Date.now()}@x.io`);
     changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
-    await press(screen.getByTestId('email-login-screen-submit'));
+    await press(screen.getByTestId('sign_in'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
 
     await press(await screen.findByTestId('verify-email-screen-skip'));
@@ -123,7 +123,7 @@ describe('the code screens', () => {
   test('an address whose last label is 11 characters long gets no code', async () => {
     changeText(await screen.findByTestId('email-login-screen-email'), `long-${Date.now()}@x.io`);
     changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
-    await press(screen.getByTestId('email-login-screen-submit'));
+    await press(screen.getByTestId('sign_in'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
     changeText(
       await screen.findByTestId('verify-email-screen-email'),

@@ -18,7 +18,7 @@ import {
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, type TestStore } from '@/testing/store';
 
-import { LoginFormScreen } from '../LoginFormScreen';
+import { LoginNavigator } from '../LoginNavigator';
 
 // The browser build's database: HTTP to the local backend.
 jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
@@ -54,7 +54,7 @@ beforeEach(async () => {
   store = (await startApp()).store;
   getFirebaseAnalytics().clearRecordedForTests();
   analyticsHelper.registerEventsLogger(new FirebaseAnalyticsLogger());
-  await mountScreen(store, () => createElement(LoginFormScreen), [
+  await mountScreen(store, () => createElement(LoginNavigator), [
     Login.VERIFY_EMAIL,
     Login.FORGOT_PASSWORD,
   ]);
@@ -72,7 +72,7 @@ const signInEvents = () =>
 async function submit(email: string, password: string) {
   changeText(await screen.findByTestId('email-login-screen-email'), email);
   changeText(screen.getByTestId('email-login-screen-password'), password);
-  await press(screen.getByTestId('email-login-screen-submit'));
+  await press(screen.getByTestId('sign_in'));
 }
 
 // Drawn by react-native-web: the messages are DOM nodes.

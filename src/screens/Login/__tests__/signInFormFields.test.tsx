@@ -7,7 +7,7 @@ import { mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import { EmailAccountScreen } from '../EmailAccountScreen';
-import { LoginFormScreen } from '../LoginFormScreen';
+import { LoginNavigator } from '../LoginNavigator';
 
 let store: TestStore;
 beforeEach(async () => {
@@ -18,7 +18,7 @@ beforeEach(async () => {
 afterEach(stopApps);
 
 const FORMS: [string, ComponentType, string][] = [
-  ['the login form', LoginFormScreen, 'email-login-screen'],
+  ['the login form', LoginNavigator, 'email-login-screen'],
   ['the sign-up form', EmailAccountScreen, 'sign-up-form-screen'],
 ];
 

@@ -85,7 +85,7 @@ describe('the sign-up form', () => {
     changeText(await screen.findByTestId(`${FORM}-email`), email);
     changeText(screen.getByTestId(`${FORM}-password`), password);
     changeText(screen.getByTestId(`${FORM}-confirm-password`), confirmation);
-    await press(screen.getByTestId(`${FORM}-submit`));
+    await press(screen.getByTestId('sign_up'));
   }
 
   beforeEach(async () => {

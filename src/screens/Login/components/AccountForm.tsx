@@ -3,8 +3,8 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
+  type TextInput,
   type TextInputProps,
 } from 'react-native';
 
@@ -12,10 +12,13 @@ import { useKeyboardSpace } from '@/accounts';
 import { Eye, EyeClosed, WarningIcon } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { PressableScale } from '@/ui/buttons';
-import { ButtonPrimary, Container, CustomText } from '@/ui/components';
+import { AppTextInput, ButtonPrimary, Container, CustomText } from '@/ui/components';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 import { EText } from '@/ui/typography';
+
+/** The border of a field that has neither focus nor a fault. */
+export const FIELD_NEUTRAL_BORDER = '#D8DEF8';
 
 export interface AccountFieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -30,31 +33,45 @@ export interface AccountFieldProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<TextInput>;
 }
 
-/** One labelled field of the sign-in forms. */
+/**
+ * One labelled field of the sign-in forms: the danger border while it shows a fault, else the
+ * accent border with a soft glow while it has focus, else the neutral one.
+ */
 export function AccountField({
   label,
   hasError = false,
   error = '',
   accessory,
   hint = '',
+  onFocus,
+  onBlur,
   ...input
 }: AccountFieldProps) {
   const { theme } = useColorTheme();
+  const [focused, setFocused] = useState(false);
   const failing = hasError || error !== '';
+  const border = failing ? theme.textDanger : focused ? theme.borderAccent : FIELD_NEUTRAL_BORDER;
   const field = (
-    <TextInput
+    <AppTextInput
       accessibilityLabel={label}
-      placeholderTextColor={theme.textSecondary}
+      placeholderTextColor={theme.textTertiary}
       autoCapitalize="none"
       autoCorrect={false}
+      textType={EText.Headline2Regular}
       {...input}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
       style={[
         styles.input,
         accessory ? styles.inputWithAccessory : null,
-        {
-          color: theme.textPrimary,
-          borderColor: failing ? theme.textDanger : theme.strokeDividerPrimary,
-        },
+        { color: theme.textPrimary, borderColor: border },
+        !failing && focused ? { boxShadow: `0px 0px 6px ${theme.borderAccent}59` } : null,
       ]}
     />
   );
@@ -71,7 +88,12 @@ export function AccountField({
       )}
       {error !== '' ? (
         <View style={styles.errorRow}>
-          <WarningIcon width={20} height={20} color={theme.textDanger} />
+          <WarningIcon
+            testID={`${input.testID}-error-icon`}
+            width={20}
+            height={20}
+            color={theme.textDanger}
+          />
           <CustomText
             testID={`${input.testID}-error`}
             type="FootnoteRegular"
@@ -94,7 +116,7 @@ export function AccountField({
 
 export interface EmailFieldProps extends Pick<
   TextInputProps,
-  'autoFocus' | 'onSubmitEditing' | 'onFocus' | 'returnKeyType'
+  'autoFocus' | 'onSubmitEditing' | 'onFocus' | 'returnKeyType' | 'submitBehavior'
 > {
   ref?: Ref<TextInput>;
   testID: string;
@@ -115,6 +137,7 @@ export function EmailField({ onChange, ...props }: EmailFieldProps) {
       onChangeText={(text) => onChange(text.replace(/\s/g, ''))}
       keyboardType="email-address"
       autoComplete="email"
+      spellCheck={false}
     />
   );
 }
@@ -147,22 +170,40 @@ export function PasswordField(props: PasswordFieldProps) {
 }
 
 /** A line of text the user can press: resend, forgot password, the other form. */
-export function TextButton(props: { testID: string; label: string; onPress(): void }) {
+export function TextButton(props: {
+  testID: string;
+  label: string;
+  onPress(): void;
+  bold?: boolean;
+}) {
   const { theme } = useColorTheme();
   return (
-    <PressableScale testID={props.testID} accessibilityRole="button" onPress={props.onPress}>
-      <CustomText type={EText.SubheadMedium} color={theme.textPrimary} text={props.label} />
+    <PressableScale
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+    >
+      <CustomText
+        type={props.bold === true ? EText.SubheadBold : EText.SubheadMedium}
+        color={theme.textPrimary}
+        text={props.label}
+      />
     </PressableScale>
   );
 }
 
 export interface AccountFormProps {
   testID: string;
-  title: string;
+  /** The form's own heading above its fields; the header carries the screen's name. */
+  title?: string;
   hint?: string;
   error?: string;
   submitText: string;
+  /** The submit button's test id; `<testID>-submit` when not given. */
+  submitTestID?: string;
   onSubmit(): void;
+  /** A request of the form runs: the button shows a spinner and cannot be pressed. */
   busy: boolean;
   canSubmit?: boolean;
   children: ReactNode;
@@ -189,29 +230,36 @@ export function AccountForm(props: AccountFormProps) {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <CustomText type="Title1Bold" color={theme.textPrimary} text={title} />
+        {title ? <CustomText type="Title1Bold" color={theme.textPrimary} text={title} /> : null}
         {hint ? (
           <CustomText type={EText.SubheadRegular} color={theme.textSecondary} text={hint} />
         ) : null}
         {props.children}
         {error ? (
-          <CustomText
-            testID={`${testID}-error`}
-            type={EText.SubheadMedium}
-            color={theme.textDanger}
-            text={error}
-          />
+          <View style={styles.errorRow}>
+            <WarningIcon
+              testID={`${testID}-error-icon`}
+              width={20}
+              height={20}
+              color={theme.textDanger}
+            />
+            <CustomText
+              testID={`${testID}-error`}
+              type="FootnoteRegular"
+              color={theme.textDanger}
+              text={error}
+              addStyles={styles.errorText}
+            />
+          </View>
         ) : null}
-        {busy ? (
-          <ActivityIndicator color={theme.textPrimary} />
-        ) : (
-          <ButtonPrimary
-            testID={`${testID}-submit`}
-            text={submitText}
-            onPress={onSubmit}
-            disabled={!canSubmit}
-          />
-        )}
+        <ButtonPrimary
+          testID={props.submitTestID ?? `${testID}-submit`}
+          text={busy ? <ActivityIndicator color={theme.textOnColor} /> : submitText}
+          accessibilityLabel={submitText}
+          onPress={onSubmit}
+          disabled={busy || !canSubmit}
+          addStyles={canSubmit ? null : styles.faded}
+        />
         {props.footer}
         {keyboardSpace > 0 ? (
           <View testID={`${testID}-keyboard-space`} style={{ height: keyboardSpace }} />
@@ -230,6 +278,7 @@ const styles = StyleSheet.create({
   field: { gap: verticalScale(6) },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   errorText: { flexShrink: 1 },
+  faded: { opacity: 0.5 },
   // Its accent border shows the focus, in place of the browser's own ring.
   input: {
     outlineStyle: 'solid',
@@ -238,7 +287,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: horizontalScale(14),
     paddingVertical: verticalScale(12),
-    fontSize: 16,
   },
   inputWithAccessory: { paddingRight: horizontalScale(14) + 24 + horizontalScale(8) },
   accessory: {

@@ -4,25 +4,30 @@ import { StyleSheet, View } from 'react-native';
 import { ArrowLeftIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { PressableScale } from '@/ui/buttons';
+import { CustomText } from '@/ui/components';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 
 const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
+const ARROW = 24;
 
 /**
- * The back arrow of the sign-in screens; with `closesStack` it leaves the whole inner stack the
- * screen sits in, not only the screen.
+ * The header of the sign-in screens: a back arrow and a centred title. With `closesStack` the
+ * arrow leaves the whole inner stack the screen sits in, not only the screen.
  */
 export function BackHeader({
   testID,
+  title,
   closesStack = false,
 }: {
   testID: string;
+  title?: string;
   closesStack?: boolean;
 }) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { theme } = useColorTheme();
+  const side = { width: horizontalScale(ARROW) };
   return (
     <View style={styles.header}>
       <PressableScale
@@ -30,17 +35,32 @@ export function BackHeader({
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         hitSlop={HIT_SLOP}
+        style={side}
         onPress={() => {
           const parent = closesStack ? navigation.getParent() : undefined;
           (parent ?? navigation).goBack();
         }}
       >
         <ArrowLeftIcon
-          width={horizontalScale(24)}
-          height={horizontalScale(24)}
+          width={horizontalScale(ARROW)}
+          height={horizontalScale(ARROW)}
           color={theme.textPrimary}
         />
       </PressableScale>
+      <View style={styles.title}>
+        {title ? (
+          <CustomText
+            testID={`${testID}-title`}
+            type="HeadlineBold"
+            color={theme.textPrimary}
+            text={title}
+            numberOfLines={1}
+            addStyles={styles.titleText}
+          />
+        ) : null}
+      </View>
+      {/* As wide as the arrow, so the title stays in the middle. */}
+      <View style={side} />
     </View>
   );
 }
@@ -52,4 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: horizontalScale(16),
   },
+  title: { flex: 1, alignItems: 'center', paddingHorizontal: horizontalScale(8) },
+  titleText: { textAlign: 'center' },
 });
