@@ -45,7 +45,7 @@ import {
   DEFAULT_MAX_CONNECTIONS,
   DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
   DEFAULT_REQUEST_TIMEOUT_MS,
-  limitConnections,
+  serveWithinLimits,
 } from './http/connectionLimits';
 import {
   createAuthRateLimits,
@@ -67,6 +67,8 @@ export type ServerOptions = {
   remoteConfigFetch?: RemoteConfigFaultSettings;
   signingKey?: string;
   idTokenTtlSeconds?: number;
+  /** How long a custom token from a login may wait before it is traded for a session. */
+  customTokenTtlSeconds?: number;
   /** How long a refresh token lives unused. */
   refreshTokenTtlSeconds?: number;
   /**
@@ -169,6 +171,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     const signer = createTokenSigner(
       loadSigningKey(dataDir, options.signingKey),
       idTokenTtlSeconds,
+      options.customTokenTtlSeconds,
     );
     const streams = createLiveStreams(options.maxStreamsPerUser);
     const auth = createAuthService({
@@ -252,6 +255,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     );
     // The network calls the server back over loopback once the server listens.
     let callbackBase = '';
+    let callbackSource = '';
     // The development pages hand out anyone's mail and sign anyone in: never on a release backend.
     const devPages = buildType !== BuildType.RELEASE;
     const app = buildApp({
@@ -289,28 +293,31 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       rewardCallback: { key: adCallbackKey, ledger, now: () => services.now() },
     });
     const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
-    const server = createServer(
-      {
-        // Longer than clients keep idle connections, so a reused connection is never cut mid-request.
-        keepAliveTimeout: 65_000,
-        // Counted from a request's first byte, so an idle kept-alive connection is not cut by it.
+    const server = createServer({
+      // Longer than clients keep idle connections, so a reused connection is never cut mid-request.
+      keepAliveTimeout: 65_000,
+      // Counted from a request's first byte, so an idle kept-alive connection is not cut by it.
+      headersTimeout,
+      requestTimeout: Math.max(
         headersTimeout,
-        requestTimeout: Math.max(
-          headersTimeout,
-          options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
-        ),
-        connectionsCheckingInterval: Math.min(CONNECTION_CHECK_INTERVAL_MS, headersTimeout),
+        options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+      ),
+      connectionsCheckingInterval: Math.min(CONNECTION_CHECK_INTERVAL_MS, headersTimeout),
+    });
+    serveWithinLimits(
+      server,
+      {
+        perAddress: options.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
+        total: options.maxConnections ?? DEFAULT_MAX_CONNECTIONS,
+        callbacks: { address: () => callbackSource, paths: [CALLBACK_PATH] },
       },
       app,
     );
-    limitConnections(server, {
-      perAddress: options.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
-      total: options.maxConnections ?? DEFAULT_MAX_CONNECTIONS,
-    });
     const host = options.host ?? '127.0.0.1';
     const port = await listen(server, options.port ?? 0, host);
     servedUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
     callbackBase = `http://${loopbackOf(host)}:${port}`;
+    callbackSource = loopbackOf(host);
     let closing: Promise<void> | undefined;
     return {
       url: `${servedUrl}/`,

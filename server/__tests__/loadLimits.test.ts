@@ -241,12 +241,62 @@ describe('ID token lifetime', () => {
   });
 });
 
-function open(target: LocalServer): Promise<Socket> {
+/** A connection to the server from `localAddress`, a loopback address standing for a client's. */
+function open(target: LocalServer, localAddress = '127.0.0.1'): Promise<Socket> {
   return new Promise((resolve, reject) => {
-    const socket = connect(target.handle.port, '127.0.0.1', () => resolve(socket));
+    const socket = connect({ port: target.handle.port, host: '127.0.0.1', localAddress }, () =>
+      resolve(socket),
+    );
     socket.on('error', reject);
   });
 }
+
+/** The status line of the answer to one small request on `socket`, or "closed". */
+function ask(socket: Socket, path = '/api/datetime/timezone/UTC'): Promise<string> {
+  return new Promise((resolve) => {
+    let received = '';
+    const done = (answer: string) => {
+      socket.off('data', onData);
+      socket.off('close', onClose);
+      resolve(answer);
+    };
+    const onData = (chunk: Buffer) => {
+      received += chunk.toString('latin1');
+      const length = /content-length: (\d+)/i.exec(received);
+      const head = received.indexOf('\r\n\r\n');
+      if (length && head >= 0 && received.length >= head + 4 + Number(length[1])) {
+        done(received.slice(0, received.indexOf('\r\n')));
+      }
+    };
+    const onClose = () => done(received === '' ? 'closed' : received.split('\r\n')[0]!);
+    socket.on('data', onData);
+    socket.on('close', onClose);
+    socket.write(`GET ${path} HTTP/1.1\r\nHost: x\r\n\r\n`);
+  });
+}
+
+/** A connection with a request in flight: its body never arrives. */
+async function busy(target: LocalServer, localAddress: string): Promise<Socket> {
+  const socket = await open(target, localAddress);
+  socket.on('error', () => {});
+  socket.write('PUT /rtdb/users/x.json HTTP/1.1\r\nHost: x\r\nContent-Length: 1000\r\n\r\n{');
+  return socket;
+}
+
+/** One request on a connection of its own, closed once answered. */
+async function askOnce(target: LocalServer, localAddress: string): Promise<string> {
+  const socket = await open(target, localAddress);
+  socket.on('error', () => {});
+  try {
+    return await ask(socket);
+  } finally {
+    socket.destroy();
+  }
+}
+
+const attacker = (index: number) => `127.0.0.${index + 2}`;
+const ORDINARY_CLIENT = '127.0.0.100';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /** Everything the server sends on the socket until it closes it. */
 function untilClosed(socket: Socket): Promise<string> {
@@ -282,8 +332,8 @@ describe('connections', () => {
 
   test('an address holding 64 connections gets no 65th until one closes', async () => {
     const crowded = await startLocalServer();
-    const held = await Promise.all(Array.from({ length: 64 }, () => open(crowded)));
-    const extra = await open(crowded);
+    const held = await Promise.all(Array.from({ length: 64 }, () => open(crowded, attacker(0))));
+    const extra = await open(crowded, attacker(0));
     expect(await untilClosed(extra)).toMatch(/^HTTP\/1\.1 503/);
 
     held.pop()!.destroy();
@@ -292,4 +342,120 @@ describe('connections', () => {
     expect(reply.status).toBe(200);
     for (const socket of held) socket.destroy();
   });
+
+  describe('at the cap of 32, 16 an address', () => {
+    const held: Socket[] = [];
+    afterEach(() => held.splice(0).forEach((socket) => socket.destroy()));
+    const full = () => startLocalServer({ maxConnections: 32, maxConnectionsPerAddress: 16 });
+
+    test('four addresses keeping 16 connections each alive leave an ordinary client served', async () => {
+      const target = await full();
+      const admitted: string[] = [];
+      for (let index = 0; index < 4; index++) {
+        for (let kept = 0; kept < 16; kept++) {
+          const socket = await open(target, attacker(index));
+          socket.on('error', () => {});
+          held.push(socket);
+          admitted.push(await ask(socket));
+        }
+      }
+      // Their shares shrink as the cap fills, so together they do not reach it.
+      expect(admitted.filter((answer) => answer.startsWith('HTTP/1.1 200')).length).toBeLessThan(
+        32,
+      );
+      const answers: string[] = [];
+      for (let asked = 0; asked < 10; asked++) answers.push(await askOnce(target, ORDINARY_CLIENT));
+      expect(answers).toEqual(Array(10).fill('HTTP/1.1 200 OK'));
+    });
+
+    test('when the cap is full, an idle kept-alive connection is cut for a newcomer', async () => {
+      const target = await full();
+      // Sixteen addresses of two idle connections each fill it without passing any share.
+      for (let index = 0; index < 16; index++) {
+        for (let kept = 0; kept < 2; kept++) {
+          const socket = await open(target, attacker(index));
+          socket.on('error', () => {});
+          held.push(socket);
+          expect(await ask(socket)).toBe('HTTP/1.1 200 OK');
+        }
+      }
+      const newcomer = await open(target, ORDINARY_CLIENT);
+      held.push(newcomer);
+      expect(await ask(newcomer)).toBe('HTTP/1.1 200 OK');
+      await settle();
+      expect(
+        held.filter((socket) => socket.destroyed || socket.readyState !== 'open'),
+      ).toHaveLength(1);
+    });
+
+    test('one address holding its share of busy connections leaves an ordinary client served', async () => {
+      const target = await full();
+      for (let index = 0; index < 3; index++) {
+        for (let kept = 0; kept < 16; kept++) held.push(await busy(target, attacker(index)));
+      }
+      await settle();
+      const answers: string[] = [];
+      for (let asked = 0; asked < 10; asked++) answers.push(await askOnce(target, ORDINARY_CLIENT));
+      expect(answers).toEqual(Array(10).fill('HTTP/1.1 200 OK'));
+    });
+  });
+
+  test("the ad network's callback is taken by a server full of busy connections", async () => {
+    const target = await startLocalServer({ maxConnections: 8, maxConnectionsPerAddress: 8 });
+    const loaded = await postOnce(target, '/adnet/v1/ads', {
+      format: 'rewarded',
+      adUnitId: 'full-server',
+    });
+    const { adId } = JSON.parse(loaded) as { adId: string };
+    const shown = await postOnce(target, `/adnet/v1/ads/${adId}/impressions`, {
+      userId: session.uid,
+    });
+    const { viewId } = JSON.parse(shown) as { viewId: string };
+    const held: Socket[] = [];
+    try {
+      // Six addresses and the server's own each hold one request in flight, the viewer the last
+      // place: every address holds its share, none of it idle.
+      for (let index = 0; index < 6; index++) held.push(await busy(target, attacker(index)));
+      held.push(await busy(target, '127.0.0.1'));
+      await settle();
+      const viewer = await open(target, ORDINARY_CLIENT);
+      held.push(viewer);
+      const answer = untilAnswered(viewer);
+      viewer.write(
+        `POST /adnet/v1/impressions/${viewId}/complete HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n`,
+      );
+      expect(await answer).toMatch(/^HTTP\/1\.1 200[^]*"rewarded":true/);
+      // The reserve is the callbacks' alone.
+      expect(await askOnce(target, '127.0.0.1')).toMatch(/^HTTP\/1\.1 503/);
+    } finally {
+      held.forEach((socket) => socket.destroy());
+    }
+  });
 });
+
+/** Posts `body` on a connection of its own; the answer's body. */
+async function postOnce(target: LocalServer, path: string, body: object): Promise<string> {
+  const socket = await open(target, ORDINARY_CLIENT);
+  const text = JSON.stringify(body);
+  const answer = untilAnswered(socket);
+  socket.write(
+    `POST ${path} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+  );
+  const received = await answer;
+  socket.destroy();
+  return received.slice(received.indexOf('\r\n\r\n') + 4);
+}
+
+/** What the server sends on `socket` up to the end of one answer's body. */
+function untilAnswered(socket: Socket): Promise<string> {
+  return new Promise((resolve) => {
+    let received = '';
+    socket.on('data', (chunk: Buffer) => {
+      received += chunk.toString('utf8');
+      const length = /content-length: (\d+)/i.exec(received);
+      const head = received.indexOf('\r\n\r\n');
+      if (length && head >= 0 && received.length >= head + 4 + Number(length[1])) resolve(received);
+    });
+    socket.on('close', () => resolve(received));
+  });
+}
