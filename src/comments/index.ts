@@ -46,7 +46,8 @@ export {
 } from './list/commentMutations';
 export { useChapterCommentsScreen } from './list/useChapterCommentsScreen';
 export { useCommentRepliesScreen } from './list/useCommentRepliesScreen';
-export { CommentRow, type CommentRowProps } from './row/CommentRow';
+export { useThreadHead } from './list/useThreadHead';
+export { CommentComponent, type CommentComponentProps } from './row/CommentComponent';
 export { OwnAvatarProvider } from './row/OwnAvatarContext';
 export { AddCommentInput, type AddCommentInputProps } from './input/AddCommentInput';
 export { CommentsListBody } from './screen/CommentsListBody';

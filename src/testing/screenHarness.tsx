@@ -34,6 +34,8 @@ export interface MountOptions {
    * what is shown: the element's own way back then has somewhere to go.
    */
   openedAs?: string;
+  /** The params the route opened as receives. */
+  params?: object;
 }
 
 /**
@@ -45,7 +47,7 @@ export async function mountScreen(
   store: TestStore,
   element: () => ReactElement,
   routes: readonly (string | readonly [string, ComponentType])[] = [],
-  { openedAs }: MountOptions = {},
+  { openedAs, params }: MountOptions = {},
 ): Promise<void> {
   const Shown: ComponentType = () => element();
   const Home = openedAs === undefined ? Shown : Blank;
@@ -80,7 +82,7 @@ export async function mountScreen(
   await act(async () => undefined);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (openedAs !== undefined) {
-    act(() => navigationRef.navigate(openedAs as never));
+    act(() => navigationRef.navigate(...([openedAs, params] as unknown as [never])));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(openedAs));
   }
 }

@@ -8,7 +8,7 @@ import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from 
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
 
-import { CommentRow } from '..';
+import { CommentComponent } from '..';
 import type { Comment } from '../list/commentRecords';
 import { aComment } from './commentFixtures';
 
@@ -40,7 +40,7 @@ function mount(comment: Comment) {
   render(
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <CommentRow
+        <CommentComponent
           comment={comment}
           chapterId="ch-1"
           chapterNum={4}

@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 
 import {
-  CommentRow,
+  CommentComponent,
   CommentsListBody,
   CommentsRepo,
   useChapterCommentsScreen,
@@ -61,7 +61,7 @@ function ChapterComments({ id }: { id: string }) {
     onEndReached: state.loadMore,
     emptySubject: book.title,
     renderComment: (comment: Comment) =>
-      createElement(CommentRow, {
+      createElement(CommentComponent, {
         comment,
         chapterId: id,
         chapterNum: 3,

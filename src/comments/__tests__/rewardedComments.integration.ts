@@ -5,7 +5,7 @@ import { createElement, Fragment } from 'react';
 
 import {
   AddCommentInput,
-  CommentRow,
+  CommentComponent,
   CommentsListBody,
   CommentsScreenHeader,
   useChapterCommentsScreen,
@@ -84,7 +84,7 @@ function ChapterComments({
       onEndReached: state.loadMore,
       emptySubject: book.title,
       renderComment: (comment: Comment) =>
-        createElement(CommentRow, {
+        createElement(CommentComponent, {
           comment,
           chapterId,
           chapterNum: 2,

@@ -33,7 +33,7 @@ import {
   useToggleCommentLike,
 } from './CommentRowParts';
 
-export interface CommentRowProps {
+export interface CommentComponentProps {
   comment: Comment;
   chapterId: string;
   chapterNum: number;
@@ -71,7 +71,7 @@ function CommentText({ content }: { content: string }) {
 }
 
 /** One comment of a list: who wrote it, when, what, its gift, and its actions. */
-export const CommentRow = memo(function CommentRow({
+export const CommentComponent = memo(function CommentComponent({
   comment,
   chapterId,
   chapterNum,
@@ -80,7 +80,7 @@ export const CommentRow = memo(function CommentRow({
   shouldNotNavigateToReplies = false,
   onCommentDeleted,
   onUserBlocked,
-}: CommentRowProps) {
+}: CommentComponentProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const userId = useAppSelector(selectorUserId);

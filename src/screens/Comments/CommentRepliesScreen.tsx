@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AddCommentInput,
   OwnAvatarProvider,
-  CommentRow,
+  CommentComponent,
   CommentsListBody,
   CommentsScreenHeader,
   useCommentRepliesScreen,
+  useThreadHead,
   type Comment,
 } from '@/comments';
 import { useTranslation } from '@/i18n';
@@ -39,7 +40,8 @@ export function CommentRepliesScreen() {
   const chapterNum = params.chapterNum ?? 0;
   const bookId = params.bookId ?? '';
   const bookName = params.bookName ?? '';
-  const parentAuthor = params.parentComment?.author;
+  const parentComment = useThreadHead(params.parentComment);
+  const parentAuthor = parentComment?.author;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const screen = useCommentRepliesScreen({
     commentId,
@@ -60,7 +62,7 @@ export function CommentRepliesScreen() {
   const rowProps = { chapterId, chapterNum, bookId, bookName };
   const renderComment = (comment: Comment) => (
     <View style={styles.reply}>
-      <CommentRow
+      <CommentComponent
         comment={comment}
         {...rowProps}
         onCommentDeleted={screen.onReplyDeleted}
@@ -68,9 +70,9 @@ export function CommentRepliesScreen() {
       />
     </View>
   );
-  const head = params.parentComment ? (
-    <CommentRow
-      comment={params.parentComment}
+  const head = parentComment ? (
+    <CommentComponent
+      comment={parentComment}
       {...rowProps}
       shouldNotNavigateToReplies
       onCommentDeleted={screen.onParentDeleted}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AddCommentInput,
   OwnAvatarProvider,
-  CommentRow,
+  CommentComponent,
   CommentsListBody,
   CommentsScreenHeader,
   useChapterCommentsScreen,
@@ -59,7 +59,7 @@ export function CommentsListScreen() {
 
   const renderComment = useCallback(
     (comment: Comment) => (
-      <CommentRow
+      <CommentComponent
         comment={comment}
         chapterId={chapterId}
         chapterNum={chapterNum}
