@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NetworkContext } from '@/core/appState';
 import { useReaderUI, type ReaderUIValue } from '@/reader/ui';
 import { act, press, render, screen } from '@/testing';
 import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testing/readerUI';
@@ -23,30 +24,36 @@ function Probe() {
 
 const { store, startWait } = lockTestApp();
 
-async function mount(price: number | null, timerInMs: number | null) {
+async function mount(price: number | null, timerInMs: number | null, isInternetConnected = true) {
   await activateRemoteConfig();
   if (timerInMs !== null) startWait(timerInMs);
   const actions = { unlock: jest.fn(), unlockForFree: jest.fn() };
-  render(
+  const tree = (connected: boolean) => (
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store()}>
-        <ReaderUIUnderTour>
-          <BookDiscountProvider>
-            <Probe />
-            <ScrollableLockOverlay
-              chapter={lockedChapter(price)}
-              isActive
-              bookInfo={{ bookId: 'book-1', name: 'Book' }}
-              unlockCurrentChapter={actions.unlock}
-              unlockCurrentChapterForFree={actions.unlockForFree}
-            />
-          </BookDiscountProvider>
-        </ReaderUIUnderTour>
-      </Provider>
-    </SafeAreaProvider>,
+      <NetworkContext.Provider
+        value={{ isInternetConnected: connected, refreshConnection: async () => {} }}
+      >
+        <Provider store={store()}>
+          <ReaderUIUnderTour>
+            <BookDiscountProvider>
+              <Probe />
+              <ScrollableLockOverlay
+                chapter={lockedChapter(price)}
+                isActive
+                bookInfo={{ bookId: 'book-1', name: 'Book' }}
+                unlockCurrentChapter={actions.unlock}
+                unlockCurrentChapterForFree={actions.unlockForFree}
+                handleOpenChaptersModal={jest.fn()}
+              />
+            </BookDiscountProvider>
+          </ReaderUIUnderTour>
+        </Provider>
+      </NetworkContext.Provider>
+    </SafeAreaProvider>
   );
+  const view = render(tree(isInternetConnected));
   await readTourConfig();
-  return actions;
+  return { ...actions, setConnected: (connected: boolean) => view.rerender(tree(connected)) };
 }
 
 const advance = (ms: number) =>
@@ -87,5 +94,22 @@ describe('the lock overlay of a locked chapter', () => {
     press(screen.getByTestId('reader_lock_overlay_background'));
     advance(400);
     expect(ui.isShowActionRow).toBe(false);
+  });
+});
+
+describe('without a network', () => {
+  test('the lock offers no unlock, says why, and offers them again once the network is back', async () => {
+    const lock = await mount(25, 3_723_000, false);
+    expect(screen.getByText('You’re offline')).toBeTruthy();
+    expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
+    expect(screen.queryByTestId('reader_lock_overlay_unlock_btn')).toBeNull();
+    expect(screen.queryByTestId('reader_lock_overlay_ad_btn')).toBeNull();
+    expect(screen.queryByTestId('reader_lock_overlay_timer')).toBeNull();
+    expect(screen.getByTestId('reader_lock_overlay_chapters_btn')).toBeTruthy();
+
+    lock.setConnected(true);
+    expect(screen.queryByTestId('reader_lock_overlay_offline')).toBeNull();
+    expect(screen.getByText('Unlock for 25')).toBeTruthy();
+    expect(screen.getByTestId('reader_lock_overlay_timer')).toBe(screen.getByText('01:02:03'));
   });
 });

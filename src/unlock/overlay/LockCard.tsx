@@ -26,6 +26,8 @@ export interface LockCardProps {
   /** Where a tooltip about the wait timer may point. */
   timerAnchorRef?: Ref<View>;
   onTimerAnchorLayout?: (event: LayoutChangeEvent) => void;
+  /** Without a network no unlock can go through: the card says so and offers none. */
+  isOffline?: boolean;
 }
 
 /** A locked chapter's card: its title, the coin unlock, the balance and the wait timer. */
@@ -40,6 +42,7 @@ export function LockCard({
   onOpenChapters,
   timerAnchorRef,
   onTimerAnchorLayout,
+  isOffline = false,
 }: LockCardProps) {
   const { t } = useTranslation();
   // The lock takes the reader theme's own roles, so it reads as part of the page.
@@ -67,65 +70,86 @@ export function LockCard({
         addStyles={styles.centred}
         text={t('textThisChapterIsLocked')}
       />
-      <Pressable
-        ref={unlockButtonRef}
-        testID={`${testIDPrefix}_unlock_btn`}
-        nativeID={`${testIDPrefix}_unlock_btn`}
-        accessibilityRole="button"
-        accessibilityLabel={`${t('unlockFor')} ${t('textCoinsLowercase', { number: price })}`}
-        onPress={onUnlock}
-        style={[styles.button, { backgroundColor: theme.lockOverlayPrimaryBtnBg }]}
-      >
-        <CustomText
-          type={EText.HeadlineBold}
-          color={theme.trueWhite}
-          text={`${t('unlockFor')} ${price}`}
-        />
-      </Pressable>
-      {adUnlock ? (
-        <Pressable
-          testID={`${testIDPrefix}_ad_btn`}
-          accessibilityRole="button"
-          accessibilityState={{ busy: adUnlock.isBusy }}
-          accessibilityLabel={t('textPlaceholderWatchAdsToUnlock', { string: adUnlock.adsLeft })}
-          disabled={adUnlock.isBusy}
-          onPress={adUnlock.watchAd}
-          style={[styles.button, { backgroundColor: theme.lockOverlaySecondaryBtnBg }]}
-        >
+      {isOffline ? (
+        <View testID={`${testIDPrefix}_offline`} style={styles.offline} accessibilityRole="alert">
           <CustomText
             type={EText.HeadlineBold}
-            color={theme.lockOverlayUnlockButtonSecondaryTextPrimary}
-            text={t('textPlaceholderWatchAdsToUnlock', { string: adUnlock.adsLeft })}
+            color={theme.lockOverlayTextPrimary}
+            addStyles={styles.centred}
+            text={t('textYoureOffline')}
           />
-        </Pressable>
-      ) : null}
-      <CustomText
-        testID={`${testIDPrefix}_balance`}
-        type={EText.SubheadMedium}
-        color={theme.lockOverlayTextSecondary}
-        text={`${t('balance')}: ${balance}`}
-      />
-      {waiting && (
-        <View
-          ref={timerAnchorRef}
-          onLayout={onTimerAnchorLayout}
-          style={styles.timer}
-          accessible
-          accessibilityRole="timer"
-          accessibilityLabel={`${t('textChapterUnlockForFree')} ${formatTimeLeft(timeLeft)}`}
-        >
           <CustomText
             type={EText.SubheadMedium}
             color={theme.lockOverlayTextSecondary}
-            text={t('textChapterUnlockForFree')}
-          />
-          <CustomText
-            testID={`${testIDPrefix}_timer`}
-            type={EText.HeadlineBold}
-            color={theme.lockOverlayTextAccentPrimary}
-            text={formatTimeLeft(timeLeft)}
+            addStyles={styles.centred}
+            text={t('textPleaseCheckYourConnection')}
           />
         </View>
+      ) : (
+        <>
+          <Pressable
+            ref={unlockButtonRef}
+            testID={`${testIDPrefix}_unlock_btn`}
+            nativeID={`${testIDPrefix}_unlock_btn`}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('unlockFor')} ${t('textCoinsLowercase', { number: price })}`}
+            onPress={onUnlock}
+            style={[styles.button, { backgroundColor: theme.lockOverlayPrimaryBtnBg }]}
+          >
+            <CustomText
+              type={EText.HeadlineBold}
+              color={theme.trueWhite}
+              text={`${t('unlockFor')} ${price}`}
+            />
+          </Pressable>
+          {adUnlock ? (
+            <Pressable
+              testID={`${testIDPrefix}_ad_btn`}
+              accessibilityRole="button"
+              accessibilityState={{ busy: adUnlock.isBusy }}
+              accessibilityLabel={t('textPlaceholderWatchAdsToUnlock', {
+                string: adUnlock.adsLeft,
+              })}
+              disabled={adUnlock.isBusy}
+              onPress={adUnlock.watchAd}
+              style={[styles.button, { backgroundColor: theme.lockOverlaySecondaryBtnBg }]}
+            >
+              <CustomText
+                type={EText.HeadlineBold}
+                color={theme.lockOverlayUnlockButtonSecondaryTextPrimary}
+                text={t('textPlaceholderWatchAdsToUnlock', { string: adUnlock.adsLeft })}
+              />
+            </Pressable>
+          ) : null}
+          <CustomText
+            testID={`${testIDPrefix}_balance`}
+            type={EText.SubheadMedium}
+            color={theme.lockOverlayTextSecondary}
+            text={`${t('balance')}: ${balance}`}
+          />
+          {waiting && (
+            <View
+              ref={timerAnchorRef}
+              onLayout={onTimerAnchorLayout}
+              style={styles.timer}
+              accessible
+              accessibilityRole="timer"
+              accessibilityLabel={`${t('textChapterUnlockForFree')} ${formatTimeLeft(timeLeft)}`}
+            >
+              <CustomText
+                type={EText.SubheadMedium}
+                color={theme.lockOverlayTextSecondary}
+                text={t('textChapterUnlockForFree')}
+              />
+              <CustomText
+                testID={`${testIDPrefix}_timer`}
+                type={EText.HeadlineBold}
+                color={theme.lockOverlayTextAccentPrimary}
+                text={formatTimeLeft(timeLeft)}
+              />
+            </View>
+          )}
+        </>
       )}
       {onOpenChapters ? (
         <Pressable
@@ -165,4 +189,5 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(24),
   },
   timer: { alignItems: 'center', gap: verticalScale(4) },
+  offline: { alignItems: 'center', gap: verticalScale(4), paddingVertical: verticalScale(8) },
 });

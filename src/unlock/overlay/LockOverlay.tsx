@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
 import { PurchaseAnalyticsConstants } from '@/analytics/events';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
+import { useInternetConnection } from '@/core/appState';
 import { WalkthroughContext } from '@/book/screenContexts';
 import { useWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -55,6 +56,7 @@ function LockOverlayBody({
 }: KindProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const { isInternetConnected } = useInternetConnection();
   const { getBookDiscountedPrice } = useBookDiscount();
   const timerEnd = useAppSelector(selectorBookProgress)?.timestamp ?? null;
   const bookId = bookInfo?.bookId;
@@ -71,11 +73,12 @@ function LockOverlayBody({
     unlockCurrentChapterForFree('ad'),
   );
 
-  // The lock starts the book's wait when none runs; the reader itself never does.
+  // The lock starts the book's wait when none runs (the reader itself never does), once the
+  // network can take it.
   useEffect(() => {
-    if (isUnlocked || !bookId) return;
+    if (isUnlocked || !bookId || !isInternetConnected) return;
     void startWaitTimer({ getState: store.getState, dispatch }, bookId);
-  }, [isUnlocked, bookId, store, dispatch]);
+  }, [isUnlocked, bookId, isInternetConnected, store, dispatch]);
 
   return (
     <View testID="reader_lock_overlay" style={[styles.block, style]}>
@@ -87,6 +90,7 @@ function LockOverlayBody({
         onUnlock={unlockCurrentChapter}
         unlockButtonRef={unlockChapterButtonRef}
         adUnlock={withAds && !adUnlock.isBookLimitReached ? adUnlock : undefined}
+        isOffline={!isInternetConnected}
       />
     </View>
   );

@@ -6,15 +6,17 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
+import { useInternetConnection } from '@/core/appState';
 import { TimerOnboardingContext, useReaderUI, WalkthroughContext } from '@/book/screenContexts';
 import { useEndlessWelcomeBonus } from '@/rewards/welcomeBonus';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 
 import { calculateTimeLeft } from '../calculateTimeLeft';
 import { useBookDiscount } from '../discount';
 import { chapterPriceOf } from '../unlockTypes';
 import { LockCard } from './LockCard';
 import { logLockView } from './lockViewEvent';
+import { startWaitTimer } from '../waitTimer';
 import { useTimerCountdown } from './useTimerCountdown';
 
 export interface ScrollableLockOverlayProps {
@@ -41,6 +43,8 @@ export function ScrollableLockOverlay({
 }: ScrollableLockOverlayProps) {
   const { handleTap, lockOverlayTranslateY } = useReaderUI();
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { isInternetConnected } = useInternetConnection();
   // The wait-timer tooltip points at the countdown, where the reader has that tooltip.
   const timerOnboarding = useContext(TimerOnboardingContext);
   const { getBookDiscountedPrice, isMarketingDiscountValid } = useBookDiscount();
@@ -78,14 +82,34 @@ export function ScrollableLockOverlay({
     if (!isActive) logged.current = null;
   }, [isActive]);
   const onOpened = useCallback(() => {
-    if (!isActive || logged.current === chapter.chapterId) return;
+    // Offline nothing is offered; the showing counts once the network is back.
+    if (!isActive || !isInternetConnected || logged.current === chapter.chapterId) return;
     const end = selectorBookProgress(store.getState())?.timestamp ?? null;
     // A wait that is over opens the chapter instead; nothing was offered.
     if (end !== null && calculateTimeLeft(end).isTimerOver) return;
     logged.current = chapter.chapterId;
     logLockView({ chapter, bookInfo, timerEnd: end, isMarketingDiscountValid });
     void showWelcomeBonus();
-  }, [isActive, chapter, bookInfo, store, isMarketingDiscountValid, showWelcomeBonus]);
+  }, [
+    isActive,
+    isInternetConnected,
+    chapter,
+    bookInfo,
+    store,
+    isMarketingDiscountValid,
+    showWelcomeBonus,
+  ]);
+  // Back online on a lock already up: the offers return, and the wait the network kept from
+  // starting starts now.
+  const wasConnected = useRef(isInternetConnected);
+  useEffect(() => {
+    const cameBack = isInternetConnected && !wasConnected.current;
+    wasConnected.current = isInternetConnected;
+    if (!cameBack || !isActive) return;
+    void startWaitTimer({ getState: store.getState, dispatch }, bookInfo?.bookId);
+    if (lockOverlayTranslateY.get() === 0) onOpened();
+  }, [isInternetConnected, isActive, store, dispatch, bookInfo, lockOverlayTranslateY, onOpened]);
+
   useAnimatedReaction(
     () => lockOverlayTranslateY.get() === 0,
     (open, wasOpen) => {
@@ -113,6 +137,7 @@ export function ScrollableLockOverlay({
         onOpenChapters={handleOpenChaptersModal}
         timerAnchorRef={timerOnboarding?.timerAnchorRef}
         onTimerAnchorLayout={timerOnboarding?.onTimerAnchorLayout}
+        isOffline={!isInternetConnected}
       />
     </Animated.View>
   );
