@@ -36,13 +36,17 @@ export function AddBookButton({ onPress, testID = 'library_add_book' }: AddBookB
           colors={[theme.bgPrimaryWhite, theme.bgSecondary]}
           style={StyleSheet.absoluteFill}
         />
-        <AddIcon width={36} height={36} color={theme.iconPrimary} />
-        <CustomText
-          type={EText.Caption2Medium}
-          color={theme.textSecondary}
-          addStyles={styles.caption}
-          text={text}
-        />
+        {/* A browser paints an absolutely placed box over unplaced siblings whatever their
+            order, so the icon and caption stand in a view of their own above the gradient. */}
+        <View style={styles.content}>
+          <AddIcon width={36} height={36} color={theme.iconPrimary} testID={`${testID}_icon`} />
+          <CustomText
+            type={EText.Caption2Medium}
+            color={theme.textSecondary}
+            addStyles={styles.caption}
+            text={text}
+          />
+        </View>
       </View>
     </Pressable>
   );
@@ -56,5 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  content: { position: 'relative', zIndex: 1, alignItems: 'center' },
   caption: { width: 80, textAlign: 'center', marginTop: 8 },
 });
