@@ -57,6 +57,8 @@ function NewRankingItemView({
   ] as const;
   const rank = index + 1;
   const genre = book.genreList?.[0]?.name;
+  // Both badges take the same place, so "updated", drawn last, lies over "new".
+  const status = [styles.status, { left: -scaleSize(4), bottom: scaleSize(7.5) }];
   return (
     <Pressable
       testID={testID}
@@ -97,8 +99,8 @@ function NewRankingItemView({
             <Headphones width={scaleSize(20)} height={scaleSize(20)} />
           </View>
         ) : null}
-        {book.newRelease ? <BookStatus type="new" badgeStyle={styles.status} /> : null}
-        {book.isUpdated ? <BookStatus type="updated" badgeStyle={styles.status} /> : null}
+        {book.newRelease ? <BookStatus type="new" badgeStyle={status} /> : null}
+        {book.isUpdated ? <BookStatus type="updated" badgeStyle={status} /> : null}
       </View>
       <View style={[styles.text, { marginLeft: scaleSize(14), gap: scaleSize(4) }]}>
         {genre ? (
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
   cover: { transform: [{ rotate: '-8deg' }] },
   corner: { position: 'absolute', top: 0, left: 0, borderTopLeftRadius: 6 },
   listen: { position: 'absolute', top: 1, right: 1 },
-  status: { left: -4, bottom: 7.5 },
+  status: { position: 'absolute', zIndex: 2 },
   text: { flex: 1, paddingRight: 12 },
   chip: {
     alignSelf: 'flex-start',

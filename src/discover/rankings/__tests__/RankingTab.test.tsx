@@ -9,9 +9,10 @@ import {
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
 import { appActions } from '@/store';
-import { act, press, screen, waitFor } from '@/testing';
+import { act, press, screen, waitFor, within } from '@/testing';
 import { page } from '@/testing/fixtures/sectionFixtures';
 import type { SentOperation } from '@/testing/graphql';
+import { styleValue } from '@/testing/readStyle';
 import { settle } from '@/testing/settle';
 
 import {
@@ -126,6 +127,12 @@ function backend(failing: Set<string> = new Set()) {
   };
 }
 
+// The native renderer names it a property, the browser an attribute.
+const testIdOf = (element: unknown): string | null => {
+  const node = element as { props?: { testID?: string }; getAttribute?: (name: string) => string };
+  return node.props?.testID ?? node.getAttribute?.('data-testid') ?? null;
+};
+
 const askedTags = () =>
   harness.network.sent
     .filter((operation) => operation.operationName === 'GetRankingsScreenV2SectionsLight')
@@ -149,6 +156,22 @@ describe('the Rankings tab', () => {
         type: 'bookSection',
       }),
     );
+  });
+
+  test('a book both new and updated shows both badges at the bottom left of its cover, updated on top', async () => {
+    harness.network.reply(backend());
+    mountTab(harness.store, RankingTab);
+    const row = await screen.findByTestId('ranking_book_1');
+    const badges = within(row).getAllByTestId(/^book_status_/);
+    expect(badges.map(testIdOf)).toEqual(['book_status_new', 'book_status_updated']);
+    const [fresh, updated] = badges;
+    for (const badge of badges) {
+      expect(styleValue(badge, 'position')).toBe('absolute');
+      expect(styleValue(badge, 'bottom')).toEqual(expect.any(Number));
+      expect(styleValue(badge, 'left')).toEqual(expect.any(Number));
+    }
+    expect(styleValue(updated, 'bottom')).toBe(styleValue(fresh, 'bottom'));
+    expect(styleValue(updated, 'left')).toBe(styleValue(fresh, 'left'));
   });
 
   test('a book opens its preview with the ranking slug as place', async () => {
