@@ -18,8 +18,36 @@ describe('the counts of the preview head', () => {
     [999_950, '1000.0K'],
     [1_000_000, '1.0M'],
     [12_345_678, '12.3M'],
+    // A quotient that is a tie in decimal is stored a little under or over it.
+    [1050, '1.1K'],
+    [1150, '1.1K'],
+    [1350, '1.4K'],
+    [1450, '1.4K'],
+    [1650, '1.6K'],
+    [2050, '2.0K'],
+    [2250, '2.3K'],
+    [1_150_000, '1.1M'],
+    [1_450_000, '1.4M'],
+    [2_250_000, '2.3M'],
   ])('%p shows as %p', (value, shown) => {
     expect(formatCount(value)).toBe(shown);
+  });
+
+  // The exact decimal digits of a double: below a million its expansion has fewer than 100.
+  function nearestTenthOf(quotient: number): string {
+    const [whole = '', fraction = ''] = quotient.toPrecision(100).split('.');
+    // What lies past the tenth is half a tenth or more exactly when its first digit is 5 or more.
+    const up = (fraction[1] ?? '0') >= '5';
+    const tenths = BigInt(whole + (fraction[0] ?? '0')) + (up ? 1n : 0n);
+    return `${tenths / 10n}.${tenths % 10n}`;
+  }
+
+  test('every count ending in 50 shows the nearest tenth of its exact quotient', () => {
+    for (let value = 1000; value < 3_000_000; value += 50) {
+      const quotient = value >= 1_000_000 ? value / 1_000_000 : value / 1000;
+      const unit = value >= 1_000_000 ? 'M' : 'K';
+      expect(formatCount(value)).toBe(`${nearestTenthOf(quotient)}${unit}`);
+    }
   });
 });
 
