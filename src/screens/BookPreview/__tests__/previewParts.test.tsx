@@ -8,6 +8,7 @@ import { buildBookPreviewSummary } from '@/library/preview';
 import { selectBookState } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
+import { reportedColor, styleValue } from '@/testing/readStyle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import { BookCoverSectionV2 } from '../components/BookCoverSectionV2';
@@ -125,6 +126,15 @@ describe('the head', () => {
     press(await screen.findByTestId('book_preview_like_active'));
     await waitFor(() => expect(isLiked()).toBe(false));
     expect(screen.getAllByText('1K')).toHaveLength(2);
+  });
+
+  test('the cover wears a thin light frame with a soft shadow over it that lets touches through', () => {
+    show(<BookCoverSectionV2 book={summary} commentsCount={null} onAuthorPress={jest.fn()} />);
+    const frame = screen.getByTestId('book_preview_cover_frame');
+    expect(styleValue(frame, 'position')).toBe('absolute');
+    expect(styleValue(frame, 'borderWidth')).toBe(1);
+    expect(styleValue(frame, 'borderColor')).toBe(reportedColor('rgba(255, 255, 255, 0.5)'));
+    expect(styleValue(frame, 'pointerEvents')).toBe('none');
   });
 
   test('no comment count hides the comments entry', () => {

@@ -63,11 +63,15 @@ export function BookCoverSectionV2({
       style={[styles.head, { paddingTop: 52 + top }]}
       testID="book_preview_head"
     >
-      <BookCoverImage
-        src={{ uri: getCoverImageUrlWithSize(book.coverUrl, CellSizes.largeCellSize) }}
-        coverHash={book.coverHash}
-        style={[styles.cover, { width: coverWidth, height: coverWidth / COVER_ASPECT }]}
-      />
+      <View style={{ width: coverWidth, height: coverWidth / COVER_ASPECT }}>
+        <BookCoverImage
+          src={{ uri: getCoverImageUrlWithSize(book.coverUrl, CellSizes.largeCellSize) }}
+          coverHash={book.coverHash}
+          style={[styles.cover, { width: coverWidth, height: coverWidth / COVER_ASPECT }]}
+        />
+        {/* Outside the cover's clipping box, so its shadow is not cut off. */}
+        <View style={styles.coverFrame} testID="book_preview_cover_frame" />
+      </View>
       <View style={styles.side}>
         {book.genreName ? (
           <View style={[styles.genre, { backgroundColor: accent }]}>
@@ -116,6 +120,21 @@ export function BookCoverSectionV2({
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 16 },
   cover: { borderRadius: 12 },
+  coverFrame: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.5)',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    pointerEvents: 'none',
+  },
   side: { flex: 1, marginLeft: 16, justifyContent: 'flex-end' },
   genre: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   title: { fontSize: 27, lineHeight: 27, letterSpacing: -0.68, marginTop: 8 },
