@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { useInternetConnection } from '@/core/appState';
 import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import type { LibraryItem, LibraryTab } from '@/library/data';
-import { EOfflineDownloadStatus, selectorBookDownloadState } from '@/offline';
+import { OfflineDownloadManager } from '@/offline';
 import { useContentNavigation } from '@/book/navigation';
-import type { RootState } from '@/store';
 import { ToastService } from '@/ui';
 import { SCREEN_MAIN_TABS } from '@/ui/tabHeaders';
 
@@ -18,7 +16,6 @@ export const LIBRARY_PLACE = 'Library';
 export function useLibraryBookPress(selectedTab: LibraryTab) {
   const { goToReader } = useContentNavigation();
   const { isInternetConnected } = useInternetConnection();
-  const store = useStore<RootState>();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
 
@@ -30,10 +27,9 @@ export function useLibraryBookPress(selectedTab: LibraryTab) {
         Navigation.navigate(Modal.BOOK_PREVIEW, { book: item.book });
         return;
       }
-      const downloaded =
-        selectorBookDownloadState(store.getState(), bookId)?.status ===
-        EOfflineDownloadStatus.Downloaded;
-      if (isInternetConnected || downloaded) {
+      // A stored book opens whatever its download state: one whose audio was cleared away
+      // still holds all its text.
+      if (isInternetConnected || OfflineDownloadManager.getInstance().isBookDownloaded(bookId)) {
         goToReader({ bookIdParam: bookId, chapterIdParam: null, place: LIBRARY_PLACE });
         return;
       }
@@ -46,6 +42,6 @@ export function useLibraryBookPress(selectedTab: LibraryTab) {
         topOffset: insets.top + 10,
       });
     },
-    [goToReader, insets.top, isInternetConnected, selectedTab, store, t],
+    [goToReader, insets.top, isInternetConnected, selectedTab, t],
   );
 }
