@@ -11,7 +11,11 @@ import {
 import { DEFAULT_RECENT_SIGN_IN_MS } from './accounts/accountService';
 import { DEFAULT_AD_DURATION_MS } from './adNetwork';
 import { DEFAULT_REFRESH_TOKEN_TTL_SECONDS } from './auth/refreshTokenStore';
-import { MAX_ID_TOKEN_LIFETIME_SECONDS } from './auth/tokens';
+import {
+  DEFAULT_CUSTOM_TOKEN_TTL_SECONDS,
+  MAX_CUSTOM_TOKEN_LIFETIME_SECONDS,
+  MAX_ID_TOKEN_LIFETIME_SECONDS,
+} from './auth/tokens';
 import { DEFAULT_CHAPTER_LINK_TTL_SECONDS } from './chapterLinks';
 import { BuildType } from './grants';
 import {
@@ -50,6 +54,14 @@ export function readSettings(env: Env): SettingsResult {
     DEFAULT_ID_TOKEN_TTL_SECONDS,
     1,
     MAX_ID_TOKEN_LIFETIME_SECONDS,
+    problems,
+  );
+  const customTokenTtlSeconds = wholeNumber(
+    env,
+    'CUSTOM_TOKEN_TTL_SECONDS',
+    DEFAULT_CUSTOM_TOKEN_TTL_SECONDS,
+    1,
+    MAX_CUSTOM_TOKEN_LIFETIME_SECONDS,
     problems,
   );
   const refreshTokenTtlSeconds = wholeNumber(
@@ -192,6 +204,7 @@ export function readSettings(env: Env): SettingsResult {
       ),
       signingKey: present(env.AUTH_SIGNING_KEY),
       idTokenTtlSeconds,
+      customTokenTtlSeconds,
       refreshTokenTtlSeconds,
       ...(publicUrl === undefined ? {} : { publicUrl }),
       maxStreamsPerUser,

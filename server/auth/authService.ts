@@ -3,7 +3,12 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../store/database';
 import type { UnknownRecord } from '../util/narrow';
 import { createRefreshTokenStore } from './refreshTokenStore';
-import { ACCOUNT_CREATED_CLAIM, TOKEN_GENERATION_CLAIM, type TokenSigner } from './tokens';
+import {
+  ACCOUNT_CREATED_CLAIM,
+  TOKEN_GENERATION_CLAIM,
+  type TokenLife,
+  type TokenSigner,
+} from './tokens';
 import {
   AuthError,
   type IdToken,
@@ -100,7 +105,9 @@ export function createAuthService({
     },
 
     async signInWithCustomToken(customToken) {
-      const { uid, claims } = await signer.verifyCustomToken(customToken);
+      const { uid, claims, issuedAt, life } = await signer.verifyCustomToken(customToken);
+      const existing = users.get(uid);
+      if (!isStillValid(existing, life, issuedAt)) throw new AuthError('TOKEN_EXPIRED');
       const isNewUser = users.createIfMissing({
         ...newUser(uid, 'custom', null),
         customClaims: claims,
@@ -151,8 +158,37 @@ export function createAuthService({
     },
 
     verifyIdToken,
-    mintCustomToken: (uid, claims) => signer.mintCustomToken(uid, claims),
+    mintCustomToken(uid, claims) {
+      const user = users.get(uid);
+      const life =
+        user === undefined
+          ? undefined
+          : { createdAt: user.createdAt, generation: user.tokenGeneration };
+      return signer.mintCustomToken(uid, claims, life);
+    },
   };
+}
+
+/**
+ * A custom token opens only the life and token generation it was minted in: a sign-out, a reset,
+ * an address claimed by its owner or a deletion since then ends it. One minted for a uid that did
+ * not exist yet serves only until that user's first revocation or deletion.
+ */
+function isStillValid(
+  user: UserRecord | undefined,
+  life: TokenLife | undefined,
+  issuedAtSeconds: number,
+): boolean {
+  if (life !== undefined) {
+    return (
+      user !== undefined &&
+      user.createdAt === life.createdAt &&
+      user.tokenGeneration === life.generation
+    );
+  }
+  return (
+    user === undefined || (user.tokenGeneration === 0 && user.createdAt >= issuedAtSeconds * 1000)
+  );
 }
 
 // A uid deleted and created again must not accept tokens from its earlier life.

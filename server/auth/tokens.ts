@@ -9,9 +9,15 @@ export type TokenSigner = {
   mintIdToken(user: UserRecord): Promise<IdToken>;
   /** Checks signature, audience and expiry only; whether the user still exists is the caller's concern. */
   verifyIdTokenSignature(token: string): Promise<VerifiedIdToken>;
-  mintCustomToken(uid: string, claims?: UnknownRecord): Promise<string>;
-  verifyCustomToken(token: string): Promise<{ uid: string; claims: UnknownRecord }>;
+  /** With `life`, the token names that life and token generation of an existing user. */
+  mintCustomToken(uid: string, claims?: UnknownRecord, life?: TokenLife): Promise<string>;
+  verifyCustomToken(
+    token: string,
+  ): Promise<{ uid: string; claims: UnknownRecord; issuedAt: number; life?: TokenLife }>;
 };
+
+/** Which life of a uid, and which of its token generations, a custom token was minted in. */
+export type TokenLife = { createdAt: number; generation: number };
 
 export const ID_TOKEN_ISSUER = 'vellora-local';
 export const ID_TOKEN_AUDIENCE = 'vellora-local';
@@ -20,7 +26,12 @@ export const CUSTOM_TOKEN_AUDIENCE = 'vellora-local-custom';
 export const ACCOUNT_CREATED_CLAIM = 'account_created_at';
 /** The account's token generation when the token was minted; a revocation moves past it. */
 export const TOKEN_GENERATION_CLAIM = 'token_generation';
-const CUSTOM_TOKEN_MAX_LIFETIME_SECONDS = 3600;
+/**
+ * The app trades a custom token for a session the moment its login answers, so a few minutes
+ * cover a slow network; a copy kept longer is worth nothing.
+ */
+export const DEFAULT_CUSTOM_TOKEN_TTL_SECONDS = 300;
+export const MAX_CUSTOM_TOKEN_LIFETIME_SECONDS = 3600;
 /** The hosted service's ID tokens live one hour; none lives longer here. */
 export const MAX_ID_TOKEN_LIFETIME_SECONDS = 3600;
 // Clocks of two machines differ a little; a token issued further ahead was not issued here.
@@ -53,9 +64,16 @@ export function isValidUid(uid: string): boolean {
   return uid.length <= MAX_UID_LENGTH && isValidKey(uid);
 }
 
-export function createTokenSigner(key: SigningKey, idTokenTtlSeconds: number): TokenSigner {
+export function createTokenSigner(
+  key: SigningKey,
+  idTokenTtlSeconds: number,
+  customTokenTtlSeconds = DEFAULT_CUSTOM_TOKEN_TTL_SECONDS,
+): TokenSigner {
   if (idTokenTtlSeconds > MAX_ID_TOKEN_LIFETIME_SECONDS) {
     throw new Error(`ID tokens live at most ${MAX_ID_TOKEN_LIFETIME_SECONDS} seconds.`);
+  }
+  if (customTokenTtlSeconds > MAX_CUSTOM_TOKEN_LIFETIME_SECONDS) {
+    throw new Error(`Custom tokens live at most ${MAX_CUSTOM_TOKEN_LIFETIME_SECONDS} seconds.`);
   }
   const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -106,17 +124,21 @@ export function createTokenSigner(key: SigningKey, idTokenTtlSeconds: number): T
       return { uid, claims: payload };
     },
 
-    async mintCustomToken(uid, claims = {}) {
+    async mintCustomToken(uid, claims = {}, life) {
       if (!isValidUid(uid))
         throw new Error('A custom token needs a uid of 1-128 key-safe characters.');
       const reserved = Object.keys(claims).filter((name) => RESERVED_CLAIMS.has(name));
       if (reserved.length > 0) throw new Error(`Reserved claim names: ${reserved.join(', ')}`);
       const iat = nowSeconds();
-      return new SignJWT({ uid, claims })
+      const named =
+        life === undefined
+          ? {}
+          : { [ACCOUNT_CREATED_CLAIM]: life.createdAt, [TOKEN_GENERATION_CLAIM]: life.generation };
+      return new SignJWT({ uid, claims, ...named })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setAudience(CUSTOM_TOKEN_AUDIENCE)
         .setIssuedAt(iat)
-        .setExpirationTime(iat + CUSTOM_TOKEN_MAX_LIFETIME_SECONDS)
+        .setExpirationTime(iat + customTokenTtlSeconds)
         .sign(key);
     },
 
@@ -133,13 +155,19 @@ export function createTokenSigner(key: SigningKey, idTokenTtlSeconds: number): T
       }
       const uid = asNonEmptyString(payload.uid);
       const lifetime = (payload.exp ?? 0) - (payload.iat ?? 0);
-      if (uid === undefined || !isValidUid(uid) || lifetime > CUSTOM_TOKEN_MAX_LIFETIME_SECONDS) {
+      if (uid === undefined || !isValidUid(uid) || lifetime > customTokenTtlSeconds) {
         throw new AuthError('INVALID_CUSTOM_TOKEN');
       }
       const claims = asRecord(payload.claims) ?? {};
       const reserved = Object.keys(claims).some((name) => RESERVED_CLAIMS.has(name));
       if (reserved) throw new AuthError('INVALID_CUSTOM_TOKEN');
-      return { uid, claims };
+      const createdAt = payload[ACCOUNT_CREATED_CLAIM];
+      const generation = payload[TOKEN_GENERATION_CLAIM];
+      const life =
+        typeof createdAt === 'number' && typeof generation === 'number'
+          ? { createdAt, generation }
+          : undefined;
+      return { uid, claims, issuedAt: payload.iat ?? 0, ...(life === undefined ? {} : { life }) };
     },
   };
 }
