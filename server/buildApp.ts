@@ -184,9 +184,10 @@ function accountRulesOf(accounts: AccountService): AccountRules {
       }
     },
     signOut: (uid) => accounts.signOut(uid),
-    signInWithPassword: (email, password) => accounts.passwordSignIn(email, password),
-    signUpWithPassword: (email, password, guestUid) =>
-      accounts.passwordSignUp(email, password, guestUid),
+    signInWithPassword: (email, password, client) =>
+      accounts.passwordSignIn(email, password, client),
+    signUpWithPassword: (email, password, client, guestUid) =>
+      accounts.passwordSignUp(email, password, client, guestUid),
     signInWithIdp: (credential, target) => accounts.providerSignIn(credential, target),
   };
 }

@@ -268,15 +268,15 @@ describe('a reset, a sign-out and a deletion end the sessions made before them',
     expect((await refresh(backend.server, fresh)).status).toBe(200);
   });
 
-  test('an older link dies when a newer one is mailed, and the newer one dies once used', async () => {
+  test('an older link lives on when a newer one is mailed; the first one used ends every other', async () => {
     const email = freshAddress();
     await newAccount(backend, email);
     const older = await mailedResetToken(backend, email);
     const newer = await mailedResetToken(backend, email);
-    expect((await setPassword(backend.server, older, 'older-words')).status).toBe(400);
-    expect((await setPassword(backend.server, newer, 'newer-words')).status).toBe(200);
-    expect((await setPassword(backend.server, newer, 'third-words')).status).toBe(400);
-    await expect(signIn(backend.server, email, 'newer-words')).resolves.toBeDefined();
+    expect((await setPassword(backend.server, older, 'older-words')).status).toBe(200);
+    expect((await setPassword(backend.server, newer, 'newer-words')).status).toBe(400);
+    expect((await setPassword(backend.server, older, 'third-words')).status).toBe(400);
+    await expect(signIn(backend.server, email, 'older-words')).resolves.toBeDefined();
   });
 
   test.each([
@@ -292,7 +292,7 @@ describe('a reset, a sign-out and a deletion end the sessions made before them',
 });
 
 describe('password guessing', () => {
-  test('50 wrong passwords sent at once on one address: 10 are checked, and then the right one is refused too', async () => {
+  test('50 wrong passwords sent at once on one address from one client: 10 are checked, and then that client is refused even the right one', async () => {
     const email = freshAddress();
     await newAccount(backend, email);
     const verify = jest.spyOn(argon2, 'verify');

@@ -198,7 +198,7 @@ describe('e-mail sign-up with a one-time code', () => {
     ).toMatch(/rate limit exceeded/i);
   });
 
-  test('an address gets at most 5 codes an hour', async () => {
+  test('one client gets at most 5 codes an hour for an address', async () => {
     const email = freshAddress();
     const guest = await signUp(server.baseUrl);
     for (let send = 0; send < 5; send += 1) expect(await sendCode(guest, email)).not.toBe('');
@@ -230,7 +230,7 @@ describe('e-mail login', () => {
     );
   });
 
-  test('guessing a password is stopped after 10 wrong tries in a quarter hour', async () => {
+  test('guessing a password from one client is stopped after 10 wrong tries in a quarter hour', async () => {
     const email = freshAddress();
     await signedUpAccount(email);
     const attacker = await signUp(server.baseUrl);

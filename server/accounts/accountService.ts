@@ -5,7 +5,6 @@ import { AuthError } from '../auth/types';
 import type { Db } from '../store/database';
 import { sha256Hex } from '../util/hashing';
 import { AccountError, AccountRefusal } from './accountRefusals';
-import { createAttemptCounter } from './attemptCounter';
 import {
   IdentityProvider,
   PRIVATE_RELAY_DOMAIN,
@@ -15,10 +14,9 @@ import {
 import { createOneTimeCodes, unmaskCode, type OneTimeCodes } from './oneTimeCodes';
 import { normaliseAddress, type Outbox } from './outbox';
 import { hashPassword, unusableHash, verifyPassword } from './passwords';
+import { createSignInThrottle } from './signInThrottle';
 
-/** Password tries per address, and per account, in a quarter hour; counted before they are checked. */
-export const MAX_PASSWORD_ATTEMPTS = 10;
-const PASSWORD_ATTEMPT_WINDOW_MS = 900_000;
+export { MAX_PASSWORD_ATTEMPTS } from './signInThrottle';
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** How long after a sign-in an account may still be deleted without signing in again. */
@@ -28,6 +26,14 @@ export { AccountError, AccountRefusal } from './accountRefusals';
 
 export type LoginRequest = {
   callerUid: string;
+  /** Who asks, as the network sees them; tries are counted per address and client. */
+  client: string;
+  /**
+   * The login form's sign-in to an account that exists: a wrong password, or an address without
+   * an account, is refused as wrong at once. Without it, as from the sign-up form, both go on to
+   * a mailed code, which makes the account.
+   */
+  signInOnly?: boolean;
   email?: string;
   /** Base64 of the password's UTF-8 bytes. */
   password?: string;
@@ -47,9 +53,9 @@ export type AccountService = {
   /** A custom token for the account; an AccountError names the refusal. */
   login(request: LoginRequest): Promise<string>;
   socialLogin(request: SocialLoginRequest): Promise<string>;
-  sendVerificationCode(email: string): { sessionId: string; expiresIn: number };
+  sendVerificationCode(email: string, client: string): { sessionId: string; expiresIn: number };
   /** Mails a reset link on the configured public address; an unknown address gets no mail. */
-  sendPasswordReset(email: string): void;
+  sendPasswordReset(email: string, client: string): void;
   /** Sets the password, ends the account's sessions and every other reset link. */
   setPasswordWithResetToken(token: string, password: string): Promise<boolean>;
   /** Refused for an account not signed in within the recent window, as the hosted service does. */
@@ -66,12 +72,17 @@ export type AccountService = {
    * The sign-in service's own e-mail sign-in: the uid the password proves. A wrong password and
    * an address without an account are refused alike (`INVALID_LOGIN_CREDENTIALS`).
    */
-  passwordSignIn(email: string, password: string): Promise<string>;
+  passwordSignIn(email: string, password: string, client: string): Promise<string>;
   /**
    * The sign-in service's own e-mail sign-up: a new account whose address nobody has proven yet,
    * the guest's own uid when `guestUid` names an anonymous user without an account.
    */
-  passwordSignUp(email: string, password: string, guestUid?: string): Promise<string>;
+  passwordSignUp(
+    email: string,
+    password: string,
+    client: string,
+    guestUid?: string,
+  ): Promise<string>;
   /**
    * The uid a provider's credential proves, checked against the provider stand-in; with `link`,
    * the credential is linked to that user instead, unless another account has it; with
@@ -167,7 +178,6 @@ export function createAccountService(options: {
   const dropOtherResets = db.prepare(
     'DELETE FROM password_resets WHERE email = ? AND token != ? AND used_at IS NULL',
   );
-  const dropResets = db.prepare('DELETE FROM password_resets WHERE email = ? AND used_at IS NULL');
   const identityOf = db.prepare<[string, string], { uid: string }>(
     'SELECT uid FROM social_identities WHERE provider = ? AND subject = ?',
   );
@@ -183,11 +193,7 @@ export function createAccountService(options: {
   const identitiesOfUid = db.prepare<[string], { provider: IdentityProvider; subject: string }>(
     'SELECT provider, subject FROM social_identities WHERE uid = ? ORDER BY provider',
   );
-  const attempts = createAttemptCounter({
-    maxAttempts: MAX_PASSWORD_ATTEMPTS,
-    windowMs: PASSWORD_ATTEMPT_WINDOW_MS,
-    now,
-  });
+  const throttle = createSignInThrottle(now);
   // Checked in place of an account's hash where there is none to check.
   const stubHash = unusableHash();
   // When each account last signed in through this backend; a restart forgets, so a deletion
@@ -199,11 +205,6 @@ export function createAccountService(options: {
     signedInAt.set(uid, now());
     return auth.mintCustomToken(uid, {});
   }
-
-  const attemptKeys = (email: string, account: AccountRow | undefined) => [
-    `address:${email}`,
-    ...(account === undefined ? [] : [`account:${account.uid}`]),
-  ];
 
   /** Checks the password against the account's hash, or against a stand-in as long to check. */
   async function passwordMatches(password: string, account: AccountRow | undefined) {
@@ -225,7 +226,7 @@ export function createAccountService(options: {
 
   function forget(uid: string, email: string | undefined): void {
     signedInAt.delete(uid);
-    attempts.clear([`account:${uid}`, ...(email === undefined ? [] : [`address:${email}`])]);
+    if (email !== undefined) throttle.forget(email);
   }
 
   function readPassword(encoded: string | undefined): string {
@@ -294,37 +295,57 @@ export function createAccountService(options: {
       // No account has a password this short, so refusing it tells nothing about the address.
       if (password.length < MIN_PASSWORD_LENGTH)
         throw new AccountError(AccountRefusal.WEAK_PASSWORD);
+      const { client } = request;
       const account = byEmail.get(email);
-      const keys = attemptKeys(email, account);
-      if (!attempts.take(keys)) throw new AccountError(AccountRefusal.RATE_LIMITED);
+      if (!throttle.takePasswordTry(email, client)) {
+        throw new AccountError(AccountRefusal.RATE_LIMITED);
+      }
       if (request.otp === undefined) {
-        // A wrong password and an address without an account get the same answer, in like time:
-        // the code mailed next is what tells the address's owner, and only them.
-        const matched = await passwordMatches(password, account);
-        if (!matched || account === undefined) {
+        // Read before the check, so the answer cannot depend on whether this try was right.
+        const proofNeeded = throttle.needsProof(email, client);
+        // One hash is checked for every address, with or without an account, in like time.
+        const matched = (await passwordMatches(password, account)) && account !== undefined;
+        if (!matched) throttle.passwordFailed(email);
+        if (matched && account.verified === 1 && !proofNeeded) {
+          throttle.succeeded(email, client);
+          return issueToken(account.uid);
+        }
+        // While many strangers guess at the address, every password from a client it has not
+        // seen is held back alike, right or wrong, for the code only the owner can read. A
+        // right password for an address nobody has proven goes the same way.
+        if (proofNeeded || matched || request.signInOnly !== true) {
           throw new AccountError(AccountRefusal.VERIFICATION_REQUIRED);
         }
-        attempts.clear(keys);
-        return issueToken(account.uid);
-      }
-      checkCode(email, request.otp);
-      if (account?.verified === 0) {
-        claimUnproven(email);
-        account.password_hash = '';
-      }
-      if (account === undefined) {
-        const uid = newAccount(email, request.callerUid, await hashPassword(password));
-        attempts.clear(keys);
-        return issueToken(uid);
-      }
-      if (account.password_hash === '') {
-        // An account made through a provider gets its first password from its proven address.
-        setHash.run(await hashPassword(password), email);
-      } else if (!(await passwordMatches(password, account))) {
         throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
       }
-      attempts.clear(keys);
-      return issueToken(account.uid);
+      checkCode(email, request.otp);
+      let owned = account;
+      if (owned?.verified === 0) {
+        if (await passwordMatches(password, owned)) {
+          // The one who made it proves the address: they keep what they had.
+          claimUnproven(email);
+          owned.password_hash = '';
+        } else {
+          // Someone else made it without proof: the owner starts afresh, and whatever the maker
+          // put under that account goes with it.
+          forget(owned.uid, email);
+          auth.deleteUser(owned.uid);
+          owned = undefined;
+        }
+      }
+      if (owned === undefined) {
+        const uid = newAccount(email, request.callerUid, await hashPassword(password));
+        throttle.succeeded(email, client);
+        return issueToken(uid);
+      }
+      if (owned.password_hash === '') {
+        // An account made through a provider gets its first password from its proven address.
+        setHash.run(await hashPassword(password), email);
+      } else if (!(await passwordMatches(password, owned))) {
+        throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
+      }
+      throttle.succeeded(email, client);
+      return issueToken(owned.uid);
     },
 
     async socialLogin(request) {
@@ -343,11 +364,14 @@ export function createAccountService(options: {
       return issueToken(uid);
     },
 
-    sendVerificationCode(rawEmail) {
+    sendVerificationCode(rawEmail, client) {
       const email = normaliseAddress(rawEmail);
       if (!EMAIL_PATTERN.test(email)) throw new AccountError(AccountRefusal.INVALID_EMAIL);
+      // Counted per client: a stranger asking codes for the address uses up only their own.
+      if (!throttle.takeMail('code', email, client)) {
+        throw new AccountError(AccountRefusal.RATE_LIMITED);
+      }
       const issued = codes.issue(email);
-      if (!issued.ok) throw new AccountError(AccountRefusal.RATE_LIMITED);
       outbox.send({
         to: email,
         subject: 'Your verification code',
@@ -357,17 +381,19 @@ export function createAccountService(options: {
       return { sessionId: issued.sessionId, expiresIn: issued.expiresIn };
     },
 
-    sendPasswordReset(rawEmail) {
+    sendPasswordReset(rawEmail, client) {
       const email = normaliseAddress(rawEmail);
       if (!EMAIL_PATTERN.test(email)) throw new AccountError(AccountRefusal.INVALID_EMAIL);
+      // Counted for known and unknown addresses alike, per client.
+      if (!throttle.takeMail('reset', email, client)) {
+        throw new AccountError(AccountRefusal.RATE_LIMITED);
+      }
       // An unknown address is answered as a known one, so the form tells nobody who has an account.
       if (byEmail.get(email) === undefined) return;
       const token = randomBytes(24).toString('base64url');
-      // Only the newest link works.
-      db.transaction(() => {
-        dropResets.run(email);
-        insertReset.run(digestOf(token), email, now() + RESET_LIFETIME_MS);
-      })();
+      // A link mailed earlier keeps working within its life, so nobody else's request can void
+      // the one its owner is about to open; the first one used voids the rest.
+      insertReset.run(digestOf(token), email, now() + RESET_LIFETIME_MS);
       // Never the request's own address: a forged Host must not choose where the link points.
       outbox.send({
         to: email,
@@ -441,28 +467,35 @@ export function createAccountService(options: {
       return byEmail.get(normaliseAddress(email))?.uid;
     },
 
-    async passwordSignIn(rawEmail, password) {
+    async passwordSignIn(rawEmail, password, client) {
       const email = normaliseAddress(rawEmail);
       if (!EMAIL_PATTERN.test(email)) throw new AuthError('INVALID_EMAIL');
       if (password === '') throw new AuthError('MISSING_PASSWORD');
       const account = byEmail.get(email);
-      const keys = attemptKeys(email, account);
-      if (!attempts.take(keys)) throw new AuthError('TOO_MANY_ATTEMPTS_TRY_LATER');
-      // An address without an account is checked as long and refused in the same words.
-      if (!(await passwordMatches(password, account)) || account === undefined) {
-        throw new AuthError('INVALID_LOGIN_CREDENTIALS');
+      if (!throttle.takePasswordTry(email, client)) {
+        throw new AuthError('TOO_MANY_ATTEMPTS_TRY_LATER');
       }
-      attempts.clear(keys);
+      const proofNeeded = throttle.needsProof(email, client);
+      // An address without an account is checked as long and refused in the same words.
+      const matched = (await passwordMatches(password, account)) && account !== undefined;
+      if (!matched) throttle.passwordFailed(email);
+      // This road has no mailed code: while many strangers guess at the address, a client it
+      // has not seen is turned away whatever it sends, and its owner signs in through the app.
+      if (proofNeeded) throw new AuthError('TOO_MANY_ATTEMPTS_TRY_LATER');
+      if (!matched) throw new AuthError('INVALID_LOGIN_CREDENTIALS');
+      throttle.succeeded(email, client);
       signedInAt.set(account.uid, now());
       return account.uid;
     },
 
-    async passwordSignUp(rawEmail, password, guestUid) {
+    async passwordSignUp(rawEmail, password, client, guestUid) {
       const email = normaliseAddress(rawEmail);
       if (!EMAIL_PATTERN.test(email)) throw new AuthError('INVALID_EMAIL');
       if (password === '') throw new AuthError('MISSING_PASSWORD');
       if (password.length < MIN_PASSWORD_LENGTH) throw new AuthError('WEAK_PASSWORD');
-      if (!attempts.take([`address:${email}`])) throw new AuthError('TOO_MANY_ATTEMPTS_TRY_LATER');
+      if (!throttle.takePasswordTry(email, client)) {
+        throw new AuthError('TOO_MANY_ATTEMPTS_TRY_LATER');
+      }
       if (guestUid !== undefined) {
         // Only a guest takes an address and password onto its own uid.
         const guest = auth.userOf(guestUid);
@@ -475,7 +508,7 @@ export function createAccountService(options: {
         if (byEmail.get(email) !== undefined) throw new AuthError('EMAIL_EXISTS');
         return newAccount(email, guestUid ?? '', passwordHash, false);
       })();
-      attempts.clear([`address:${email}`]);
+      throttle.succeeded(email, client);
       signedInAt.set(uid, now());
       return uid;
     },

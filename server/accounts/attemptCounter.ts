@@ -7,6 +7,8 @@ export type AttemptCounter = {
   take(keys: readonly string[]): boolean;
   /** Forgets the keys' tries (a success, a new password). */
   clear(keys: readonly string[]): void;
+  /** Whether the key has used up its tries, counting nothing. */
+  isSpent(key: string): boolean;
 };
 
 /** Keys held before expired tries are swept out. */
@@ -43,5 +45,6 @@ export function createAttemptCounter(options: {
     clear(keys) {
       for (const key of keys) tries.delete(key);
     },
+    isSpent: (key) => recent(key, now() - windowMs).length >= maxAttempts,
   };
 }

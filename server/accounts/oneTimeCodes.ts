@@ -5,12 +5,9 @@ import { normaliseAddress } from './outbox';
 
 export const CODE_LIFETIME_SECONDS = 600;
 export const MAX_CODE_ATTEMPTS = 5;
-export const MAX_CODE_SENDS_PER_HOUR = 5;
-const HOUR_MS = 3_600_000;
 
-export type IssuedCode =
-  | { ok: true; sessionId: string; code: string; expiresIn: number }
-  | { ok: false; reason: 'rate_limited' };
+/** How many codes may be mailed is the sign-in throttle's to say, per address and client. */
+export type IssuedCode = { sessionId: string; code: string; expiresIn: number };
 
 export type CodeCheck = 'ok' | 'invalid' | 'expired' | 'used' | 'too_many_attempts';
 
@@ -39,9 +36,6 @@ export function createOneTimeCodes(
 ): OneTimeCodes {
   const digest = (sessionId: string, code: string): Buffer =>
     createHmac('sha256', key).update(`one-time-code:${sessionId}:${code}`).digest();
-  const countSends = db.prepare<[string, number], { n: number }>(
-    'SELECT COUNT(*) AS n FROM otp_sessions WHERE email = ? AND created_at > ?',
-  );
   const insert = db.prepare(
     `INSERT INTO otp_sessions (id, email, code_hash, created_at, expires_at, attempts)
      VALUES (?, ?, ?, ?, ?, 0)`,
@@ -54,9 +48,6 @@ export function createOneTimeCodes(
     issue(rawEmail) {
       const email = normaliseAddress(rawEmail);
       const at = now();
-      if ((countSends.get(email, at - HOUR_MS)?.n ?? 0) >= MAX_CODE_SENDS_PER_HOUR) {
-        return { ok: false, reason: 'rate_limited' };
-      }
       const sessionId = randomBytes(18).toString('base64url');
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       insert.run(
@@ -66,7 +57,7 @@ export function createOneTimeCodes(
         at,
         at + CODE_LIFETIME_SECONDS * 1000,
       );
-      return { ok: true, sessionId, code, expiresIn: CODE_LIFETIME_SECONDS };
+      return { sessionId, code, expiresIn: CODE_LIFETIME_SECONDS };
     },
 
     check(sessionId, rawEmail, code) {

@@ -8,12 +8,14 @@ import {
   parseJson,
   rawBody,
 } from '../http/body';
+import { clientOf } from '../http/clientAddress';
 import type { AuthRateLimits, RateLimitedKind } from '../http/rateLimits';
 import { asNonEmptyString, asRecord, type UnknownRecord } from '../util/narrow';
 import type { AuthService } from './authService';
 import { AuthError, type UserRecord } from './types';
 
-type Handler = (body: UnknownRecord) => Promise<unknown>;
+/** A route's work on the request's body, with the network client that sent it. */
+type Handler = (body: UnknownRecord, client: string) => Promise<unknown>;
 
 /** The hosted service's answer to an address that tries too often. */
 export const TOO_MANY_ATTEMPTS = 'TOO_MANY_ATTEMPTS_TRY_LATER';
@@ -55,9 +57,14 @@ export type AccountRules = {
   /** Ends every session of the account. */
   signOut(uid: string): void;
   /** The uid the address and password prove; unknown and wrong addresses are refused alike. */
-  signInWithPassword(email: string, password: string): Promise<string>;
+  signInWithPassword(email: string, password: string, client: string): Promise<string>;
   /** A new e-mail account, on the guest's own uid when `guestUid` names one. */
-  signUpWithPassword(email: string, password: string, guestUid?: string): Promise<string>;
+  signUpWithPassword(
+    email: string,
+    password: string,
+    client: string,
+    guestUid?: string,
+  ): Promise<string>;
   /**
    * The uid the provider's verified credential proves; or it is linked to `target.link`; or,
    * with `target.reauthenticate`, it must prove that user.
@@ -106,7 +113,7 @@ export function createAuthRouter(
   const reauthenticating = (body: UnknownRecord) => body.reauthenticate === true;
 
   const handlers: Record<string, Handler> = {
-    '/accounts:signUp': async (body) => {
+    '/accounts:signUp': async (body, client) => {
       if (body.email !== undefined || body.password !== undefined) {
         // A guest's own token names it, for the address and password to join its uid.
         const guestUid = body.idToken === undefined ? undefined : await callerOf(body);
@@ -116,7 +123,12 @@ export function createAuthRouter(
             body,
             undefined,
             () =>
-              accounts.signUpWithPassword(requireField(body, 'email'), passwordOf(body), guestUid),
+              accounts.signUpWithPassword(
+                requireField(body, 'email'),
+                passwordOf(body),
+                client,
+                guestUid,
+              ),
             true,
           )),
         };
@@ -147,13 +159,13 @@ export function createAuthRouter(
       requireField(body, 'identifier');
       return { kind: 'identitytoolkit#CreateAuthUriResponse', signinMethods: [] };
     },
-    '/accounts:signInWithPassword': async (body) => {
+    '/accounts:signInWithPassword': async (body, client) => {
       const expected = reauthenticating(body) ? await callerOf(body) : undefined;
       return {
         kind: 'identitytoolkit#VerifyPasswordResponse',
         registered: true,
         ...(await credentialSession(body, expected, () =>
-          accounts.signInWithPassword(requireField(body, 'email'), passwordOf(body)),
+          accounts.signInWithPassword(requireField(body, 'email'), passwordOf(body), client),
         )),
       };
     },
@@ -230,7 +242,7 @@ export function createAuthRouter(
       return;
     }
     try {
-      res.json(await handler(body));
+      res.json(await handler(body, clientOf(req)));
     } catch (error) {
       if (!(error instanceof AuthError)) throw error;
       sendAuthError(res, error.code);

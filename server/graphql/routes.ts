@@ -18,6 +18,7 @@ import { createDocumentCache } from './documentCache';
 import { createPersistedQueryCache } from './persistedQueries';
 import { costProblem, TOO_MANY_NODES_CODE } from './queryCost';
 import { signInFieldCount } from './signInFields';
+import { clientOf } from '../http/clientAddress';
 import { writeFieldCount } from './writeFields';
 
 export type GraphqlRouterOptions = {
@@ -120,6 +121,7 @@ export function createGraphqlRouter(
         uid,
         origin: originOf(req),
         language: languageOfMetadata(req.headers[METADATA_HEADER]),
+        client: clientOf(req),
       } satisfies GraphqlContext,
     });
     res.json(result);

@@ -53,6 +53,8 @@ export function accountMutationFields(services: GraphqlServices) {
         const creds = asRecord(args.creds) ?? {};
         const token = await accounts().login({
           callerUid: context.uid,
+          client: context.client,
+          signInOnly: creds.signInOnly === true,
           email: asNonEmptyString(creds.email),
           password: asNonEmptyString(creds.password),
           idToken: asNonEmptyString(creds.idToken),
@@ -75,16 +77,16 @@ export function accountMutationFields(services: GraphqlServices) {
         });
         return { token: custom };
       }),
-    sendVerificationOtp: (_: unknown, args: Args) =>
+    sendVerificationOtp: (_: unknown, args: Args, context: GraphqlContext) =>
       refusalsAsErrors(() => {
         const email = asNonEmptyString(asRecord(args.input)?.email) ?? '';
-        const sent = accounts().sendVerificationCode(email);
+        const sent = accounts().sendVerificationCode(email, context.client);
         return { success: true, sessionId: sent.sessionId, expiresIn: sent.expiresIn };
       }),
-    resetPassword: (_: unknown, args: Args) =>
+    resetPassword: (_: unknown, args: Args, context: GraphqlContext) =>
       refusalsAsErrors(() => {
         const email = asNonEmptyString(asRecord(args.input)?.email) ?? '';
-        accounts().sendPasswordReset(email);
+        accounts().sendPasswordReset(email, context.client);
         return { success: true };
       }),
     deleteAccount: (_: unknown, _args: Args, context: GraphqlContext) =>
