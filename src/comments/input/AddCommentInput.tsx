@@ -26,6 +26,7 @@ import { useTranslation } from '@/i18n';
 import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
 import { selectorIsMonetizationHidden, useAppSelector } from '@/store';
 import { CustomText, EText, useColorTheme } from '@/ui';
+import { AppTextInput } from '@/ui/components';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { GiftsModal } from '../gifts/GiftsModal';
@@ -302,7 +303,7 @@ export function AddCommentInput({
           </Pressable>
         )}
         <View style={[styles.outline, { borderColor: theme.bgTertiary }]}>
-          <TextInput
+          <AppTextInput
             ref={field}
             value={value.text}
             onChangeText={(text) => setValue((current) => changeText(current, text, candidates))}

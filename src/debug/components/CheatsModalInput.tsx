@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { View } from 'react-native';
 
-import { CustomText } from '@/ui/components';
+import { AppTextInput, CustomText } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';
 
 export interface CheatsModalInputProps {
@@ -56,7 +56,7 @@ export const CheatsModalInput = forwardRef<TextInput, CheatsModalInputProps>(
     return (
       <View style={[styles.row, additionalContainerStyle]}>
         {label ? <CustomText type="CaptionBold" color={theme.textPrimary} text={label} /> : null}
-        <TextInput
+        <AppTextInput
           ref={ref}
           testID="cheats_balance_input"
           accessibilityLabel={label || placeholder}

@@ -1,8 +1,9 @@
 import { useRef, useState, type RefObject } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useColorTheme } from '@/ui';
+import { AppTextInput } from '@/ui/components';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { ReviewSheet, ReviewSheetButton } from './ReviewSheet';
@@ -53,7 +54,7 @@ export function TextReviewModal({ ref, onSubmit, onDismiss }: TextReviewModalPro
       onDismiss={closed}
       onChange={changed}
     >
-      <TextInput
+      <AppTextInput
         value={text}
         onChangeText={setText}
         multiline

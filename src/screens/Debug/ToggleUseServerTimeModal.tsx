@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { selectorUseServerTimeModalVisible } from '@/debug';
 import {
@@ -9,7 +9,7 @@ import {
   type LocalTimeFields,
 } from '@/debug/timeChoice';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { CustomText } from '@/ui/components';
+import { AppTextInput, CustomText } from '@/ui/components';
 import { verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 
@@ -49,7 +49,7 @@ export function ToggleUseServerTimeModal({ onAppStart }: ToggleUseServerTimeModa
   );
 
   const field = ({ name, width }: (typeof FIELDS)[number]) => (
-    <TextInput
+    <AppTextInput
       key={name}
       testID={`cheats_local_time_${name}`}
       accessibilityLabel={name}

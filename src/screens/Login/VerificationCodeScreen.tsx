@@ -11,7 +11,7 @@ import {
 } from '@/accounts';
 import { useTranslation } from '@/i18n';
 import { appActions, getUserProfile, useAppDispatch } from '@/store';
-import { CustomText } from '@/ui/components';
+import { AppTextInput, CustomText } from '@/ui/components';
 import { EText } from '@/ui/typography';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
@@ -80,7 +80,7 @@ function CodeBoxes({
           </View>
         );
       })}
-      <TextInput
+      <AppTextInput
         ref={ref}
         testID="verification-code-screen-code"
         accessibilityLabel={label}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowRightIcon, CheckInCircleIcon } from '@/assets';
 import { AppConfig } from '@/core/buildSettings';
@@ -46,6 +46,7 @@ import {
   verticalScale,
 } from '@/ui';
 import { ToastService } from '@/ui/toasts';
+import { AppTextInput } from '@/ui/components';
 
 const ITEM = moderateScale(88);
 
@@ -134,7 +135,7 @@ export function EditProfileScreen() {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CustomText type="FootnoteSemiBold" color={theme.textSecondary} text={t('name')} />
-        <TextInput
+        <AppTextInput
           testID="edit_profile_name"
           accessibilityLabel={t('name')}
           value={draft.name}

@@ -4,6 +4,7 @@ import { InteractionManager, Keyboard, Pressable, StyleSheet, TextInput, View } 
 import { ArrowLeftIcon, CloseFilledIcon, CloseIcon, SearchIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { PressableScale, useColorTheme, useTextStyle, EText } from '@/ui';
+import { AppTextInput } from '@/ui/components';
 
 /** The field hands its text on this long after the last keystroke. */
 export const SEARCH_INPUT_DEBOUNCE_MS = 500;
@@ -80,7 +81,7 @@ export function SearchHeader({
       </PressableScale>
       <View style={[styles.field, { backgroundColor: theme.bgPrimaryGrey }]}>
         <SearchIcon width={18} height={18} color={theme.textSecondary} />
-        <TextInput
+        <AppTextInput
           ref={field}
           value={text}
           onChangeText={setText}

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import {
   acceptMinutesText,
@@ -27,7 +27,7 @@ import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
 import { nonPaidFeatureActions, selectorTimeSpendInApp } from '@/nonPaid';
 import { rewardsActions, selectorUserReviewTimeDelay, useRewardsManager } from '@/rewards';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { CustomText } from '@/ui/components';
+import { AppTextInput, CustomText } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';
 
 type Toggle = {
@@ -135,7 +135,7 @@ function RowField(props: {
 }) {
   const { theme } = useColorTheme();
   return (
-    <TextInput
+    <AppTextInput
       {...props}
       accessibilityLabel={props.placeholder}
       keyboardType="numeric"
