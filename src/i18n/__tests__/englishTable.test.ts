@@ -88,7 +88,8 @@ const PLURAL_KEYS = Object.keys(EXPECTED_PLACEHOLDERS).filter(
     key.endsWith('Ago') ||
     /^placeholder(Minutes|Hours|Days|Weeks)$/.test(key) ||
     key === 'commentsCount' ||
-    key === 'replies',
+    key === 'replies' ||
+    key === 'textPlaceholderWatchAdsToUnlock',
 );
 
 describe('the English text table', () => {
@@ -171,7 +172,7 @@ describe('the English text table', () => {
     expect(Object.keys(value as object).sort()).toEqual(['one', 'other']);
   });
 
-  test('only the relative-time keys and the comment count hold plural objects', () => {
+  test('only the relative-time keys, the comment and reply counts and the ads left hold plural objects', () => {
     const plural = Object.entries(en)
       .filter(([, value]) => isPluralTexts(value))
       .map(([key]) => key)

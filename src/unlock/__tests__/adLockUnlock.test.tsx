@@ -131,7 +131,7 @@ test.each([
   const unlockForFree = await mount({ answers });
   expect(screen.getByText('Watch 2 Ads to Unlock')).toBeTruthy();
   await watchAd();
-  expect(screen.getByText('Watch 1 Ads to Unlock')).toBeTruthy();
+  expect(screen.getByText('Watch 1 Ad to Unlock')).toBeTruthy();
   expect(unlockForFree).not.toHaveBeenCalled();
   await watchAd();
   expect(unlockForFree).toHaveBeenCalledWith('ad');
@@ -148,7 +148,7 @@ test.each([
     await watchAd();
     await watchAd();
     expect(unlockForFree).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Watch 1 Ads to Unlock')).toBeTruthy();
+    expect(screen.getByText('Watch 1 Ad to Unlock')).toBeTruthy();
     await watchAd();
     expect(unlockForFree).toHaveBeenCalledTimes(2);
   },

@@ -117,7 +117,10 @@ export function LockCard({
               <CustomText
                 type={EText.HeadlineBold}
                 color={theme.lockOverlayUnlockButtonSecondaryTextPrimary}
-                text={t('textPlaceholderWatchAdsToUnlock', { string: adUnlock.adsLeft })}
+                text={t('textPlaceholderWatchAdsToUnlock', {
+                  string: adUnlock.adsLeft,
+                  count: adUnlock.adsLeft,
+                })}
               />
             </Pressable>
           ) : null}

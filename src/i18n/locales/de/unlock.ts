@@ -9,7 +9,10 @@ export const unlock = {
   unlockIn: 'Entsperren in',
   unlockFor: 'Freischalten für',
   textAutoUnlock: 'Automatisch freischalten',
-  textPlaceholderWatchAdsToUnlock: '{{string}} Anzeigen ansehen und freischalten',
+  textPlaceholderWatchAdsToUnlock: {
+    one: '{{string}} Anzeige ansehen und freischalten',
+    other: '{{string}} Anzeigen ansehen und freischalten',
+  },
   timeSeconds: 's',
   timeMinutes: 'm ',
   timeHours: 'h ',

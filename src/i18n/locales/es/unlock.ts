@@ -9,7 +9,10 @@ export const unlock = {
   unlockIn: 'Se desbloquea en',
   unlockFor: 'Desbloquear por',
   textAutoUnlock: 'Desbloqueo automático',
-  textPlaceholderWatchAdsToUnlock: 'Mira {{string}} Anuncios para desbloquear',
+  textPlaceholderWatchAdsToUnlock: {
+    one: 'Mira {{string}} anuncio para desbloquear',
+    other: 'Mira {{string}} Anuncios para desbloquear',
+  },
   timeSeconds: 's',
   timeMinutes: 'm ',
   timeHours: 'h ',

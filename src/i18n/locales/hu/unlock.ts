@@ -9,7 +9,10 @@ export const unlock = {
   unlockIn: 'Feloldás',
   unlockFor: 'Feloldás',
   textAutoUnlock: 'Automatikus feloldás',
-  textPlaceholderWatchAdsToUnlock: '{{string}} hirdetés megtekintése a feloldáshoz',
+  textPlaceholderWatchAdsToUnlock: {
+    one: '{{string}} hirdetés megtekintése a feloldáshoz',
+    other: '{{string}} hirdetés megtekintése a feloldáshoz',
+  },
   timeSeconds: 'mp',
   timeMinutes: 'p ',
   timeHours: 'ó ',

@@ -9,7 +9,10 @@ export const unlock = {
   unlockIn: 'Buka dalam',
   unlockFor: 'Buka dengan',
   textAutoUnlock: 'Buka Otomatis',
-  textPlaceholderWatchAdsToUnlock: 'Tonton {{string}} Iklan untuk Membuka',
+  textPlaceholderWatchAdsToUnlock: {
+    one: 'Tonton {{string}} Iklan untuk Membuka',
+    other: 'Tonton {{string}} Iklan untuk Membuka',
+  },
   timeSeconds: 'd',
   timeMinutes: 'm ',
   timeHours: 'j ',

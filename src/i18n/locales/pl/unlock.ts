@@ -9,7 +9,10 @@ export const unlock = {
   unlockIn: 'Odblokuj za',
   unlockFor: 'Odblokuj za',
   textAutoUnlock: 'Automatyczne odblokowanie',
-  textPlaceholderWatchAdsToUnlock: 'Obejrzyj {{string}} reklamy, aby odblokować',
+  textPlaceholderWatchAdsToUnlock: {
+    one: 'Obejrzyj {{string}} reklamę, aby odblokować',
+    other: 'Obejrzyj {{string}} reklamy, aby odblokować',
+  },
   timeSeconds: 's',
   timeMinutes: 'min ',
   timeHours: 'godz. ',

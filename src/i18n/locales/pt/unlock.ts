@@ -9,7 +9,10 @@ export const unlock = {
   unlockIn: 'Desbloquear em',
   unlockFor: 'Desbloquear por',
   textAutoUnlock: 'Desbloquear automaticamente',
-  textPlaceholderWatchAdsToUnlock: 'Assista a {{string}} anúncios para desbloquear',
+  textPlaceholderWatchAdsToUnlock: {
+    one: 'Assista a {{string}} anúncio para desbloquear',
+    other: 'Assista a {{string}} anúncios para desbloquear',
+  },
   timeSeconds: 's',
   timeMinutes: 'm ',
   timeHours: 'h ',

@@ -9,7 +9,10 @@ export const unlock = {
   unlockIn: 'Otključajte kroz',
   unlockFor: 'Otključajte za',
   textAutoUnlock: 'Automatsko otključavanje',
-  textPlaceholderWatchAdsToUnlock: 'Pogledajte {{string}} reklame za otključavanje',
+  textPlaceholderWatchAdsToUnlock: {
+    one: 'Pogledajte {{string}} reklamu za otključavanje',
+    other: 'Pogledajte {{string}} reklame za otključavanje',
+  },
   timeSeconds: 'sek',
   timeMinutes: 'min ',
   timeHours: 'č ',

@@ -9,7 +9,10 @@ export const unlock = {
   unlockIn: 'Bununla aç',
   unlockFor: 'Bununla aç',
   textAutoUnlock: 'Otomatik Aç',
-  textPlaceholderWatchAdsToUnlock: 'Açmak için {{string}} Reklam İzle',
+  textPlaceholderWatchAdsToUnlock: {
+    one: 'Açmak için {{string}} Reklam İzle',
+    other: 'Açmak için {{string}} Reklam İzle',
+  },
   timeSeconds: 'sn',
   timeMinutes: 'dk ',
   timeHours: 'sa ',
