@@ -5,7 +5,7 @@ import { useInternetConnection } from '@/core/appState';
 import { selectorIsOfflineSession, useAppSelector } from '@/store';
 
 import { currentChapterQueryKeys } from '@/api';
-import { QueryStaleTime, getAppQueryClient } from '@/api/client';
+import { getAppQueryClient } from '@/api/client';
 import { chapterPagesQuery, chapterRowsOf, totalChaptersOf } from './chapterPagesQuery';
 import { lookupCurrentChapterId } from './currentChapterLookup';
 
@@ -18,16 +18,17 @@ export function useChapters(bookId: string, currentChapterId?: string | null, is
   const isOffline = isOfflineSession || !isInternetConnected;
   const givenId = currentChapterId || null;
 
+  // An empty id goes to the repository too, whose refusal ends the load as an error.
   const pages = useInfiniteQuery(
-    { ...chapterPagesQuery({ bookId, chapterId: givenId, isOffline }), enabled: !!bookId },
+    chapterPagesQuery({ bookId, chapterId: givenId, isOffline }),
     client,
   );
+  // Both entries keep the query cache's own stale time and lifetime.
   const progress = useQuery(
     {
       queryKey: currentChapterQueryKeys.of(bookId),
       queryFn: () => lookupCurrentChapterId(bookId),
-      enabled: !givenId && !!bookId,
-      staleTime: QueryStaleTime.FOREVER,
+      enabled: !givenId,
       retry: false,
       networkMode: 'always',
     },
