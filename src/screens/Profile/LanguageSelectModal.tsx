@@ -53,13 +53,14 @@ export function LanguageSelectModal() {
 
   return (
     <Container testID="language-select-screen" backgroundColor={theme.bgPrimaryWhite}>
-      <View style={styles.header}>
+      <View style={[styles.header, { borderBottomColor: theme.strokeDividerPrimary }]}>
         <PressableScale
-          testID="language_select_close"
+          testID="language_close"
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           hitSlop={HIT_SLOP}
           onPress={() => navigation.goBack()}
+          style={styles.side}
         >
           <CloseIcon
             width={horizontalScale(24)}
@@ -68,10 +69,15 @@ export function LanguageSelectModal() {
           />
         </PressableScale>
         <CustomText
-          type={EText.Title1Bold}
+          testID="language_title"
+          type={EText.Title3Bold}
           color={theme.textPrimary}
           text={params.title ?? t('language')}
+          numberOfLines={1}
+          addStyles={styles.title}
         />
+        {/* As wide as the close button, so the title stays in the middle. */}
+        <View style={styles.side} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {offered.map((code) => (
@@ -112,7 +118,15 @@ export function LanguageSelectModal() {
 }
 
 const styles = StyleSheet.create({
-  header: { padding: horizontalScale(16), gap: horizontalScale(12) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: horizontalScale(16),
+    gap: horizontalScale(12),
+    borderBottomWidth: 1,
+  },
+  side: { width: horizontalScale(24) },
+  title: { flex: 1, textAlign: 'center' },
   list: { padding: horizontalScale(16), gap: horizontalScale(8) },
   option: {
     flexDirection: 'row',

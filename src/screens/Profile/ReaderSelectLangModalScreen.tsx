@@ -1,11 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { questionsAnalytics } from '@/analytics/events';
 import { LanguageSettingsImg } from '@/assets';
+import { selectorBookInfo } from '@/book/content';
 import { Modal, Navigation } from '@/core/navigation';
 import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/core/appEventBus';
+import { useAppSelector } from '@/store';
 import {
   ButtonPrimary,
   CustomText,
@@ -16,11 +18,6 @@ import {
 } from '@/ui';
 
 import type { LanguageSelectParams } from './LanguageSelectModal';
-
-export interface ReaderSelectLangParams {
-  /** The book's story languages, handed on to the picker. */
-  overrideLanguages?: readonly string[];
-}
 
 export const LANGUAGE_QUESTION = Object.freeze({
   ID: 'changeLanguage',
@@ -36,10 +33,13 @@ export const OPEN_PICKER_DELAY_MS = 200;
 
 const stayOpen = () => undefined;
 
-/** The story-language question; the reader waits for it to close. */
+/**
+ * The story-language question; the reader waits for it to close. The picker it leads to offers
+ * the open book's languages: none when the book lists none, all of them when it says nothing.
+ */
 export function ReaderSelectLangModalScreen() {
   const navigation = useNavigation();
-  const { overrideLanguages } = (useRoute().params ?? {}) as ReaderSelectLangParams;
+  const book = useAppSelector(selectorBookInfo);
   const { theme } = useColorTheme();
   // Changing the language hands the closing over to the picker, which announces it.
   const handedOver = useRef(false);
@@ -62,10 +62,13 @@ export function ReaderSelectLangModalScreen() {
   };
 
   const onChange = () => {
+    // Until the book has loaded there is nothing to choose among.
+    if (!book) return;
     answer(LANGUAGE_QUESTION.CHANGE);
     handedOver.current = true;
     navigation.goBack();
-    const params: LanguageSelectParams = overrideLanguages ? { overrideLanguages } : {};
+    const languages = book.languages;
+    const params: LanguageSelectParams = languages ? { overrideLanguages: languages } : {};
     setTimeout(() => Navigation.navigate(Modal.LANGUAGE_SELECT, params), OPEN_PICKER_DELAY_MS);
   };
 

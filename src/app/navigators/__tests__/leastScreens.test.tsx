@@ -56,7 +56,7 @@ describe('the screens the later features fill in', () => {
     const closes: unknown[] = [];
     const stop = appEventBus.addListener(ON_LANGUAGE_CLOSE_EVENT, (value) => closes.push(value));
     act(() => Navigation.navigate(Modal.LANGUAGE_SELECT));
-    press(await screen.findByTestId('language_select_close'));
+    press(await screen.findByTestId('language_close'));
     await waitFor(() => expect(closes).toHaveLength(1));
     stop();
   });

@@ -115,6 +115,21 @@ describe('the language picker', () => {
     expect(currentRoute()).toBe(Tabs.ROOT);
   });
 
+  test('a language that cannot be switched to is neither logged nor followed by cleared caches; the choice is still announced and the picker closes', async () => {
+    const store = await open();
+    fillCache();
+    jest.spyOn(i18n, 'changeLanguage').mockRejectedValue(new Error('no table'));
+    await pressAndSettle(screen.getByTestId('language_option_fr'));
+
+    expect(store.getState().App.language).toBe('en');
+    expect(reportsAt('applyLanguageChoice.updateLanguage')).toHaveLength(1);
+    expect(await analyticsEvents('setting_changed')).toEqual([]);
+    expect(apolloClient.readQuery({ query: GREETING })).toEqual({ greeting: 'hello' });
+    expect(apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE)).toBeDefined();
+    expect(busEvents).toEqual([ON_LANGUAGE_SELECTED_EVENT, ON_LANGUAGE_CLOSE_EVENT]);
+    expect(currentRoute()).toBe(Tabs.ROOT);
+  });
+
   test('a second tap while the first pick is applied changes nothing more', async () => {
     await open();
     const german = screen.getByTestId('language_option_de');
@@ -128,7 +143,7 @@ describe('the language picker', () => {
   test('closing without a pick only announces the close', async () => {
     const store = await open();
     fillCache();
-    await pressAndSettle(screen.getByTestId('language_select_close'));
+    await pressAndSettle(screen.getByTestId('language_close'));
 
     expect(busEvents).toEqual([ON_LANGUAGE_CLOSE_EVENT]);
     expect(currentRoute()).toBe(Tabs.ROOT);

@@ -1,7 +1,10 @@
+import { getBookInfo } from '@/book/content';
 import { ON_LANGUAGE_CLOSE_EVENT } from '@/core/appEventBus';
+import { LANGUAGE_CODES } from '@/i18n';
 import { act, screen, waitFor } from '@/testing';
 import { sleep } from '@/testing/settle';
-import { stopApps } from '@/testing/store';
+import { aBook } from '@/testing/fixtures/recordFixtures';
+import { stopApps, type TestStore } from '@/testing/store';
 
 import { LANGUAGE_QUESTION } from '../ReaderSelectLangModalScreen';
 import {
@@ -16,6 +19,26 @@ import {
 } from './languageHarness';
 
 const OPEN_PICKER_DELAY_MS = 200;
+const BOOK_ID = '7d2e4c1a-9b8f-4a3e-b6d5-2c1f0e9a8b7c';
+
+/** Puts a book in the reader's section as a finished opening does. */
+function openBookWith(store: TestStore, languages: string[] | null): void {
+  store.dispatch(
+    getBookInfo.fulfilled(
+      {
+        bookInfo: aBook({ bookId: BOOK_ID, languages }),
+        chapters: [],
+        unlockedChapters: [],
+        bookProgress: null,
+        chaptersState: [],
+        initialIndex: 0,
+        isClaimedWelcomeBonus: false,
+      },
+      'test-request',
+      { bookId: BOOK_ID },
+    ),
+  );
+}
 
 afterEach(async () => {
   stopListening();
@@ -56,12 +79,14 @@ describe('the story-language question', () => {
   });
 
   test.each([
-    ['the book languages', { overrideLanguages: ['es', 'ja'] }, ['es']],
-    ['no list', undefined, null],
+    ['the book languages', ['es', 'ja'], ['es']],
+    ['a book listing none', [], []],
+    ['a book saying nothing', null, [...LANGUAGE_CODES]],
   ])(
     'its change answer goes back and opens the picker a moment later with %s',
-    async (_, params, only) => {
-      await openLanguageScreen(Modal.READER_SELECT_LANG, params);
+    async (_, languages, shown) => {
+      const store = await openLanguageScreen(Modal.READER_SELECT_LANG);
+      act(() => openBookWith(store, languages));
       await pressAndSettle(screen.getByTestId('reader_select_lang_change'));
 
       expect(await answered()).toEqual([expect.objectContaining({ value: 'Change language' })]);
@@ -71,12 +96,20 @@ describe('the story-language question', () => {
 
       await act(() => sleep(OPEN_PICKER_DELAY_MS));
       await waitFor(() => expect(currentRoute()).toBe(Modal.LANGUAGE_SELECT));
-      if (only) {
-        expect(screen.queryByTestId('language_option_es')).not.toBeNull();
-        expect(screen.queryByTestId('language_option_en')).toBeNull();
-      } else {
-        expect(screen.queryByTestId('language_option_en')).not.toBeNull();
-      }
+      const offered = LANGUAGE_CODES.filter(
+        (code) => screen.queryByTestId(`language_option_${code}`) !== null,
+      );
+      expect(offered).toEqual(shown);
     },
   );
+
+  test('with no book loaded its change answer does nothing', async () => {
+    await openLanguageScreen(Modal.READER_SELECT_LANG);
+    await pressAndSettle(screen.getByTestId('reader_select_lang_change'));
+    await act(() => sleep(OPEN_PICKER_DELAY_MS));
+
+    expect(currentRoute()).toBe(Modal.READER_SELECT_LANG);
+    expect(await answered()).toEqual([]);
+    expect(busEvents).toEqual([]);
+  });
 });
