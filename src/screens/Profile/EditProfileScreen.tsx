@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowRightIcon, CheckInCircleIcon } from '@/assets';
 import { AppConfig } from '@/core/buildSettings';
@@ -49,12 +50,15 @@ import { ToastService } from '@/ui/toasts';
 import { AppTextInput } from '@/ui/components';
 
 const ITEM = moderateScale(88);
+/** The failure toast sits this far below the top safe-area inset. */
+const TOAST_GAP = 10;
 
 /** Name and avatar of a signed-in reader; saving writes what changed and shows it everywhere. */
 export function EditProfileScreen() {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const navigation = useNavigation();
+  const topInset = useSafeAreaInsets().top;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectorUser);
   const userId = useAppSelector(selectorUserId);
@@ -88,6 +92,8 @@ export function EditProfileScreen() {
         type: 'topBlackToast',
         text1: t('textSomethingWentWrong'),
         position: 'top',
+        topOffset: topInset + TOAST_GAP,
+        visibilityTime: 2000,
       });
     }
     navigation.goBack();

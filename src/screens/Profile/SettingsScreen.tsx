@@ -60,7 +60,8 @@ export function SettingsScreen() {
   const [cacheSize, setCacheSize] = useState(() => measureCacheSize(i18n.language));
   const [busy, setBusy] = useState(false);
   const signIn = useSocialSignIn();
-  const toast = toastAt(useSafeAreaInsets().top);
+  const topInset = useSafeAreaInsets().top;
+  const toast = toastAt(topInset);
 
   // The system's alert: a cancel, and the answer put forward.
   const ask = (title: string, message: string, confirm: string, destructive = false) =>
@@ -167,7 +168,7 @@ export function SettingsScreen() {
       text: t('userID'),
       testID: 'settings_copy_user_id',
       sub: userId,
-      onPress: () => void copyUserId(userId, 'SettingsScreen.copyUserId'),
+      onPress: () => void copyUserId(userId, 'SettingsScreen.copyUserId', topInset),
       right: <Copy2Icon width={20} height={20} color={theme.iconTertiary} />,
     },
   ];

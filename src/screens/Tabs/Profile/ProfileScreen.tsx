@@ -101,7 +101,7 @@ export function ProfileScreen() {
               testID="profile_user_id"
               accessibilityRole="button"
               accessibilityLabel={`UID ${userId}`}
-              onPress={() => void copyUserId(userId, 'ProfileScreen.copyUserId')}
+              onPress={() => void copyUserId(userId, 'ProfileScreen.copyUserId', insets.top)}
               style={styles.uid}
             >
               <CustomText
