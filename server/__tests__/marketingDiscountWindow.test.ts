@@ -31,10 +31,14 @@ const START = `mutation Start($book: BookIdentity!, $percent: Int) {
   startMarketingDiscount(book: $book, percent: $percent) { bookId openedAt percent }
 }`;
 const SHOWN = `mutation Shown { recordMarketingOfferShown { showCount percent } }`;
+const LISTED = `mutation Listed {
+  recordMarketingBookListShown { showCount percent openedAt bookId }
+}`;
 
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 type Window = { bookId: string; openedAt: number; percent: number };
 type Showings = { showCount: number; percent: number };
+type Listing = Showings & { openedAt: number; bookId: string | null };
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -72,6 +76,18 @@ async function shown(session: Session): Promise<Showings> {
   const answer = await ask(session, SHOWN, {});
   expect(answer.errors).toBeUndefined();
   return answer.data!.recordMarketingOfferShown as Showings;
+}
+
+async function listed(session: Session): Promise<Listing> {
+  const answer = await ask(session, LISTED, {});
+  expect(answer.errors).toBeUndefined();
+  return answer.data!.recordMarketingBookListShown as Listing;
+}
+
+/** The offer as the app walks it: shown, its stories listed, one of them chosen. */
+async function choose(session: Session, bookId: string, percent?: number): Promise<Window> {
+  await listed(session);
+  return start(session, bookId, percent);
 }
 
 /** A store over the server's data folder, with a user row for the showings to belong to. */
@@ -191,18 +207,58 @@ describe('the offer eligibility of a record missing a field', () => {
 });
 
 describe('the second-book discount window', () => {
-  test('opens at server time once: a second start keeps the first window', async () => {
+  test('a choice opens the window at the list opening, and the same choice asked again keeps it', async () => {
     const reader = await campaignUser();
     await shown(reader);
     const before = Date.now();
+    const opening = await listed(reader);
+    expect(opening).toEqual({
+      showCount: 1,
+      percent: 15,
+      openedAt: expect.any(Number),
+      bookId: null,
+    });
+    expect(opening.openedAt).toBeGreaterThanOrEqual(before);
     const first = await start(reader, book!.id);
-    expect(first).toEqual({ bookId: book!.id, openedAt: expect.any(Number), percent: 15 });
-    expect(first.openedAt).toBeGreaterThanOrEqual(before);
-    expect(first.openedAt).toBeLessThanOrEqual(Date.now());
+    expect(first).toEqual({ bookId: book!.id, openedAt: opening.openedAt, percent: 15 });
 
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await shown(reader);
+    // A lost answer asked again: the window it made, unchanged.
     expect(await start(reader, book!.id)).toEqual(first);
+  });
+
+  test('a choice needs an opening of the list, and each opening serves one choice', async () => {
+    const reader = await campaignUser();
+    await shown(reader);
+    const unlisted = await ask(reader, START, { book: { id: book!.id } });
+    expect(unlisted.errors?.[0]?.message).toBe(
+      "The second-book discount follows an opening of the offer's stories",
+    );
+    await choose(reader, book!.id);
+    const again = await ask(reader, START, { book: { id: otherBook!.id } });
+    expect(again.errors?.[0]?.message).toBe(
+      "The second-book discount follows an opening of the offer's stories",
+    );
+  });
+
+  test('the list opened again restarts the window, and another choice moves it to that book', async () => {
+    const reader = await campaignUser();
+    await shown(reader);
+    const first = await choose(reader, book!.id);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const reopened = await listed(reader);
+    expect(reopened.bookId).toBe(book!.id);
+    expect(reopened.openedAt).toBeGreaterThan(first.openedAt);
+
+    const moved = await start(reader, otherBook!.id);
+    expect(moved).toEqual({ bookId: otherBook!.id, openedAt: reopened.openedAt, percent: 15 });
+    // One window at a time: the first book is at its usual price again.
+    const chapter = lockedOf(book!.id);
+    const other = lockedOf(otherBook!.id);
+    const old = await buyAt(reader, chapter, offPrice(chapter, 15));
+    expect(old.errors?.[0]?.message).toContain('is not a price of this chapter');
+    expect(await buyAt(reader, other, offPrice(other, 15))).toEqual({
+      data: { unlockChapter: { success: true } },
+    });
   });
 
   test.each([25, 20, 10, 0])(
@@ -210,7 +266,7 @@ describe('the second-book discount window', () => {
     async (percent) => {
       const reader = await campaignUser();
       await shown(reader);
-      expect((await start(reader, book!.id, percent)).percent).toBe(15);
+      expect((await choose(reader, book!.id, percent)).percent).toBe(15);
     },
   );
 
@@ -219,7 +275,7 @@ describe('the second-book discount window', () => {
     [2, 20],
     [3, 25],
   ])(
-    'after showings counted on %i days a window opens at %i percent, whatever is asked',
+    'after showings counted on %i days the offer shows and charges %i percent',
     async (days, percent) => {
       const reader = await campaignUser();
       // Earlier days' showings, as the backend counted them then.
@@ -230,10 +286,29 @@ describe('the second-book discount window', () => {
       } finally {
         db.close();
       }
+      // The percentage the showing answers, which the app shows, is the one the chapter costs.
       expect(await shown(reader)).toEqual({ showCount: days, percent });
+      expect((await listed(reader)).percent).toBe(percent);
       expect((await start(reader, book!.id, 15)).percent).toBe(percent);
+      const chapter = lockedOf(book!.id);
+      expect(await buyAt(reader, chapter, offPrice(chapter, percent))).toEqual({
+        data: { unlockChapter: { success: true } },
+      });
     },
   );
+
+  test('a second showing the same day keeps the percentage the app shows and the chapter costs', async () => {
+    const reader = await campaignUser();
+    expect(await shown(reader)).toEqual({ showCount: 1, percent: 15 });
+    expect(await shown(reader)).toEqual({ showCount: 1, percent: 15 });
+    await choose(reader, book!.id, 20);
+    const chapter = lockedOf(book!.id);
+    const asked = await buyAt(reader, chapter, offPrice(chapter, 20));
+    expect(asked.errors?.[0]?.message).toContain('is not a price of this chapter');
+    expect(await buyAt(reader, chapter, offPrice(chapter, 15))).toEqual({
+      data: { unlockChapter: { success: true } },
+    });
+  });
 
   test('an unknown book opens no window', async () => {
     const reader = await campaignUser();
@@ -251,7 +326,7 @@ describe('the second-book discount window', () => {
     );
 
     await shown(reader);
-    await start(reader, book!.id, 25);
+    await choose(reader, book!.id, 25);
     // The percentage the device asked for is no price of the chapter.
     const asked = await buyAt(reader, chapter, offPrice(chapter, 25));
     expect(asked.errors?.[0]?.message).toContain('is not a price of this chapter');
@@ -263,16 +338,21 @@ describe('the second-book discount window', () => {
     expect(elsewhere.errors?.[0]?.message).toContain('is not a price of this chapter');
   });
 
-  test('the window runs 86400000 ms from its opening and is not renewed after', () => {
+  test('the window runs 86400000 ms from its opening, and only a new opening restarts it', () => {
     withStores((db, uid) => {
       const windows = createDiscountWindowStore(db);
       const opened = 1_000_000;
-      windows.open(uid, book!.id, 20, opened);
+      windows.move(uid, book!.id, opened, 20);
       expect(windows.activePercent(uid, book!.id, opened + 86_399_999)).toBe(20);
       expect(windows.activePercent(uid, book!.id, opened + 86_400_000)).toBeNull();
-      expect(windows.open(uid, book!.id, 20, opened + 90_000_000).openedAt).toBe(opened);
-      expect(windows.activePercent(uid, book!.id, opened + 90_000_000)).toBeNull();
       expect(windows.activePercent(uid, otherBook!.id, opened)).toBeNull();
+      const later = opened + 90_000_000;
+      expect(windows.restart(uid, later, 25)).toEqual({
+        bookId: book!.id,
+        openedAt: later,
+        percent: 25,
+      });
+      expect(windows.activePercent(uid, book!.id, later + 1)).toBe(25);
     });
   });
 });
@@ -324,25 +404,30 @@ describe('who the release backend opens the offer to', () => {
       expect(await refusal(session, SHOWN)).toBe(
         'The second-book offer is not open to this account',
       );
-      expect(await refusal(session, START, { book: { id: book!.id } })).toBe(
-        'The second-book offer is not open to this account',
-      );
+      for (const query of [LISTED, START]) {
+        expect(await refusal(session, query, { book: { id: book!.id } })).toBe(
+          'The second-book offer is not open to this account',
+        );
+      }
     }
   });
 
-  test('an attributed user opens one window, after a showing, on one book only', async () => {
+  test('an attributed user opens one window, after a showing and a list opening, on one book at a time', async () => {
     const reader = await attributed();
-    expect(await refusal(reader, START, { book: { id: book!.id } })).toBe(
-      'The second-book discount follows a showing of the offer',
-    );
+    for (const query of [LISTED, START]) {
+      expect(await refusal(reader, query, { book: { id: book!.id } })).toBe(
+        'The second-book discount follows a showing of the offer',
+      );
+    }
     expect((await askRelease(reader, SHOWN, {})).data?.recordMarketingOfferShown).toEqual({
       showCount: 1,
       percent: 15,
     });
+    await askRelease(reader, LISTED, {});
     const opened = await askRelease(reader, START, { book: { id: book!.id } });
     expect(opened.data?.startMarketingDiscount).toMatchObject({ bookId: book!.id, percent: 15 });
     expect(await refusal(reader, START, { book: { id: otherBook!.id } })).toBe(
-      'The second-book discount is already on another book',
+      "The second-book discount follows an opening of the offer's stories",
     );
   });
 });

@@ -19,6 +19,17 @@ export const RECORD_MARKETING_OFFER_SHOWN = gql(`
   }
 `);
 
+export const RECORD_MARKETING_BOOK_LIST_SHOWN = gql(`
+  mutation RecordMarketingBookListShown {
+    recordMarketingBookListShown {
+      showCount
+      percent
+      openedAt
+      bookId
+    }
+  }
+`);
+
 export const START_MARKETING_DISCOUNT = gql(`
   mutation StartMarketingDiscount($book: BookIdentity!) {
     startMarketingDiscount(book: $book) {

@@ -170,6 +170,7 @@ const EXPECTED: [string, string[]][] = [
   ['GetTagsDocument', ['GetTags', 'SectionTagFull']],
   ['UpdateFavoriteTagsDocument', ['UpdateFavoriteTags']],
   ['RecordMarketingOfferShownDocument', ['RecordMarketingOfferShown']],
+  ['RecordMarketingBookListShownDocument', ['RecordMarketingBookListShown']],
   ['StartMarketingDiscountDocument', ['StartMarketingDiscount']],
   ['CheckInDailyStreakDocument', ['CheckInDailyStreak']],
   ['UnfreezeDailyStreakDocument', ['UnfreezeDailyStreak']],
@@ -270,12 +271,12 @@ const EXPECTED: [string, string[]][] = [
 ];
 
 describe('the compiled document set', () => {
-  it('holds 124 documents: 42 fragments, 52 queries and 30 mutations', () => {
+  it('holds 125 documents: 42 fragments, 52 queries and 31 mutations', () => {
     const kinds = allDocuments.map(([, document]) => kindOf(document));
-    expect(kinds).toHaveLength(124);
+    expect(kinds).toHaveLength(125);
     expect(kinds.filter((kind) => kind === 'fragment')).toHaveLength(42);
     expect(kinds.filter((kind) => kind === 'query')).toHaveLength(52);
-    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(30);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(31);
   });
 
   it('lists exactly the documents of the table', () => {
@@ -292,9 +293,9 @@ describe('the compiled document set', () => {
     },
   );
 
-  it('gives 57 documents a single definition: those whose definition spreads no fragment', () => {
+  it('gives 58 documents a single definition: those whose definition spreads no fragment', () => {
     expect(allDocuments.filter(([, document]) => document.definitions.length === 1)).toHaveLength(
-      57,
+      58,
     );
   });
 
@@ -320,9 +321,9 @@ describe('the compiled document set', () => {
 });
 
 describe('the lookup table', () => {
-  it('holds 116 keys, each naming a different compiled document', () => {
-    expect(documentsBySourceText.size).toBe(116);
-    expect(new Set(documentsBySourceText.values()).size).toBe(116);
+  it('holds 117 keys, each naming a different compiled document', () => {
+    expect(documentsBySourceText.size).toBe(117);
+    expect(new Set(documentsBySourceText.values()).size).toBe(117);
   });
 
   it('keys each document by a text whose one definition is, token for token, its first', () => {

@@ -54,9 +54,9 @@ const upperSnake = (name: string) =>
     .toUpperCase();
 
 describe('the source constants', () => {
-  it('are 117: 42 fragments and 75 operations, each named once', () => {
-    expect(ALL).toHaveLength(117);
-    expect(byName.size).toBe(117);
+  it('are 118: 42 fragments and 76 operations, each named once', () => {
+    expect(ALL).toHaveLength(118);
+    expect(byName.size).toBe(118);
     expect(constantsOf(fragments)).toHaveLength(42);
   });
 
@@ -71,7 +71,7 @@ describe('the source constants', () => {
     ['attribution', 4],
     ['search', 3],
     ['libraryPreview', 1],
-    ['onboarding', 3],
+    ['onboarding', 4],
     ['dailyRewards', 5],
   ] as const)('the %s group holds %i operations', (group, count) => {
     expect(constantsOf(GROUPS[group])).toHaveLength(count);

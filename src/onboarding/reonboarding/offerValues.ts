@@ -46,6 +46,12 @@ export function getMarketingSecondBookBooksDiscountImage(showCount: number): Ima
   ][stepOf(showCount)]!;
 }
 
+/** The show count whose figures (coins, pictures) go with a percentage the backend answered. */
+export function showCountOfPercent(percent: number): number {
+  if (percent >= 25) return 3;
+  return percent >= 20 ? 2 : 1;
+}
+
 /** The discount as the pictures and badges name it: -15% for 15. */
 export const discountLabel = (percent: number) => `-${percent}%`;
 

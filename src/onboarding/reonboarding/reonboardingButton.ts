@@ -1,13 +1,12 @@
-import {
-  getMarketingSecondBookDiscountPercentage,
-  marketingOfferShowLimitOf,
-} from '@/core/marketingDiscount';
+import { getMarketingWindowPercentage, marketingOfferShowLimitOf } from '@/core/marketingDiscount';
 
 export interface ReonboardingButtonFacts {
   isEligible: boolean | null;
   isShown: boolean;
   showCount: number;
   maxShowCount: unknown;
+  /** The percentage the backend last answered for the offer, if any. */
+  offerPercent?: number | null;
 }
 
 export interface ReonboardingButton {
@@ -21,6 +20,6 @@ export function reonboardingButtonOf(facts: ReonboardingButtonFacts): Reonboardi
   return {
     isVisible:
       facts.isEligible === true && !facts.isShown && facts.showCount >= 1 && facts.showCount < max,
-    discountPercentage: getMarketingSecondBookDiscountPercentage(facts.showCount),
+    discountPercentage: getMarketingWindowPercentage(facts.offerPercent, facts.showCount),
   };
 }

@@ -4,6 +4,7 @@ import { selectorMarketingScndBookRecData } from '@/config';
 import {
   selectorIsReonboardingShown,
   selectorIsUserEligibleToReonboarding,
+  selectorMarketingDiscountPercent,
   selectorReonboardingShowCount,
   useAppSelector,
 } from '@/store';
@@ -16,8 +17,9 @@ export function useIsReonboardingBtnVisible(): ReonboardingButton {
   const isShown = useAppSelector(selectorIsReonboardingShown);
   const showCount = useAppSelector(selectorReonboardingShowCount);
   const maxShowCount = useAppSelector(selectorMarketingScndBookRecData)?.max_show_count;
+  const offerPercent = useAppSelector(selectorMarketingDiscountPercent);
   return useMemo(
-    () => reonboardingButtonOf({ isEligible, isShown, showCount, maxShowCount }),
-    [isEligible, isShown, maxShowCount, showCount],
+    () => reonboardingButtonOf({ isEligible, isShown, showCount, maxShowCount, offerPercent }),
+    [isEligible, isShown, maxShowCount, offerPercent, showCount],
   );
 }

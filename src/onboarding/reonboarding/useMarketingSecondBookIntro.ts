@@ -20,10 +20,10 @@ import {
 import type { QuickGenreTag } from './components';
 import {
   getMarketingSecondBookCoinBonus,
-  getMarketingSecondBookDiscountPercentage,
   getMarketingSecondBookIntroDiscountImage,
   quickGenreNameAt,
 } from './offerValues';
+import { useOfferPercent } from './useOfferPercent';
 import { recordMarketingOfferShown } from './marketingDiscountWindow';
 import {
   logAllGenresChosen,
@@ -33,12 +33,12 @@ import {
 } from './reonboardingAnalytics';
 import { useSpecificOnboardingTags } from '../short';
 
-/** The intro's opening (counted unless told not to), its figures by show count and its presses. */
+/** The intro's opening (counted unless told not to), the offer's figures and its presses. */
 export function useMarketingSecondBookIntro(skipReonboardingTracking: boolean) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const showCount = useAppSelector(selectorReonboardingShowCount);
+  const { percent, figureCount } = useOfferPercent();
   const { dataTags } = useSpecificOnboardingTags(
     useAppSelector(selectorMarketingScndBookTagsConfig),
   );
@@ -84,9 +84,9 @@ export function useMarketingSecondBookIntro(skipReonboardingTracking: boolean) {
 
   return {
     dataTags,
-    discountPercentage: getMarketingSecondBookDiscountPercentage(showCount),
-    coinBonus: getMarketingSecondBookCoinBonus(showCount),
-    discountImage: getMarketingSecondBookIntroDiscountImage(showCount),
+    discountPercentage: percent,
+    coinBonus: getMarketingSecondBookCoinBonus(figureCount),
+    discountImage: getMarketingSecondBookIntroDiscountImage(figureCount),
     onGenrePress,
     onBrowseAll,
     onClose,

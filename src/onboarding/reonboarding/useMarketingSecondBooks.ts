@@ -6,33 +6,35 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { Book } from '@/api';
 import { useContentNavigation } from '@/book/navigation';
 import { Modal } from '@/core/navigation';
 import { crashlyticsUtils } from '@/errorReporting';
 import {
-  selectorMarketingDiscountBookId,
   selectorMarketingDiscountScreenOpenedAt,
-  selectorReonboardingShowCount,
   useAppDispatch,
   useAppSelector,
   userActions,
-  type RootState,
 } from '@/store';
+import { translate } from '@/i18n';
+import { ToastService } from '@/ui/toasts';
 
-import { startMarketingDiscountWindow } from './marketingDiscountWindow';
+import {
+  recordMarketingBookListShown,
+  startMarketingDiscountWindow,
+} from './marketingDiscountWindow';
 import { offerCountdownText, offerEndMs } from './offerCountdown';
 import {
   getMarketingSecondBookBooksDiscountImage,
   getMarketingSecondBookCoinBonus,
-  getMarketingSecondBookDiscountPercentage,
 } from './offerValues';
+import { useOfferPercent } from './useOfferPercent';
 import { logBooksShown } from './reonboardingAnalytics';
 
 export const MARKETING_BOOK_PLACE = 'Marketing2ndBookOnboarding';
 const TICK_MS = 1000;
+const REFUSAL_TOAST_MS = 3000;
 const OFFER_ROUTES: readonly string[] = [
   Modal.MARKETING_SECOND_BOOK_INTRO,
   Modal.REATRIBUTION_GENRE_SELECTION,
@@ -62,34 +64,44 @@ function useOfferCountdown(): string {
 }
 
 /**
- * The book list's opening, figures and choice. The opening time starts the countdown; once a
- * book holds a window at the backend that window stands, so the list then counts down to its end.
+ * The book list's opening, figures and choice. Each opening starts the 24-hour window again at
+ * the backend, which answers its time; the choice puts the window on the chosen book.
  */
 export function useMarketingSecondBooks(tagAnalyticName: string | undefined) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { goToReader } = useContentNavigation();
-  const showCount = useAppSelector(selectorReonboardingShowCount);
-  const discountPercentage = getMarketingSecondBookDiscountPercentage(showCount);
+  const { percent: discountPercentage, figureCount } = useOfferPercent();
 
-  const opened = useRef(false);
+  // Every opening starts the window again at the backend; a choice waits for that opening.
+  const listing = useRef<Promise<unknown> | null>(null);
+  const choosing = useRef(false);
   useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+    if (listing.current) return;
     logBooksShown(tagAnalyticName);
-    if (!selectorMarketingDiscountBookId(store.getState())) {
-      dispatch(userActions.setMarketingDiscountScreenOpenedAt(new Date().toISOString()));
-    }
-  }, [dispatch, store, tagAnalyticName]);
+    listing.current = dispatch(recordMarketingBookListShown());
+  }, [dispatch, tagAnalyticName]);
 
   const countdown = useOfferCountdown();
 
   const onChoose = useCallback(
-    (book: Book) => {
-      if (!book.bookId) return;
+    async (book: Book) => {
+      if (!book.bookId || choosing.current) return;
+      choosing.current = true;
+      await listing.current;
+      const window = await dispatch(startMarketingDiscountWindow({ bookId: book.bookId })).unwrap();
+      choosing.current = false;
+      if (!window) {
+        // Never a silent full price: the reader stays on the list and may choose again.
+        ToastService.show({
+          text1: translate('textUnexpectedErrorOccuredTryAgain'),
+          type: 'topBlackToast',
+          autoHide: true,
+          visibilityTime: REFUSAL_TOAST_MS,
+        });
+        return;
+      }
       dispatch(userActions.setIsReonboardingShown(true));
-      void dispatch(startMarketingDiscountWindow({ bookId: book.bookId }));
       goToReader({ bookIdParam: book.bookId, place: MARKETING_BOOK_PLACE });
       requestAnimationFrame(() => {
         try {
@@ -115,8 +127,8 @@ export function useMarketingSecondBooks(tagAnalyticName: string | undefined) {
   return {
     countdown,
     discountPercentage,
-    coinBonus: getMarketingSecondBookCoinBonus(showCount),
-    discountImage: getMarketingSecondBookBooksDiscountImage(showCount),
+    coinBonus: getMarketingSecondBookCoinBonus(figureCount),
+    discountImage: getMarketingSecondBookBooksDiscountImage(figureCount),
     onChoose,
     onClose: () => navigation.goBack(),
   };

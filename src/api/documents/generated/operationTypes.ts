@@ -116,6 +116,11 @@ export type LoginInput = {
   password?: string | null | undefined;
   /** A web-to-app sign-in token, sent alone. */
   idToken?: string | null | undefined;
+  /**
+   * True from the login form: a wrong password, or an address without an account, is refused as
+   * wrong at once instead of going on to a mailed code that would make the account.
+   */
+  signInOnly?: boolean | null | undefined;
 };
 
 export type VerifyOtpInput = {
@@ -860,6 +865,11 @@ export type RecordMarketingOfferShownMutationVariables = Exact<{ [key: string]: 
 
 
 export type RecordMarketingOfferShownMutation = { recordMarketingOfferShown: { showCount: number, percent: number } };
+
+export type RecordMarketingBookListShownMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RecordMarketingBookListShownMutation = { recordMarketingBookListShown: { showCount: number, percent: number, openedAt: number, bookId: string | null } };
 
 export type StartMarketingDiscountMutationVariables = Exact<{
   book: BookIdentity;

@@ -123,18 +123,45 @@ describe('the second-book offer', () => {
     expect(user().reonboardingShowCount).toBe(2);
   });
 
-  test('a second counted opening the same day keeps the device count of two: 20 percent', async () => {
+  test('a second counted opening the same day shows the backend percentage of 15 it then charges', async () => {
     // The first showing of the day, which the backend counted.
     app.store.dispatch(userActions.incrementReonboardingShowCount());
     await app.store.dispatch(recordMarketingOfferShown());
     await mountIntro();
-    // The backend counts no second showing today, and the device's count stays its own.
     await waitFor(() =>
       expect(events('section_shown').at(-1)?.params).toMatchObject({ attempt: 2 }),
     );
+    // The device counts two, the backend one a day: the offer names what it will charge.
     expect(user().reonboardingShowCount).toBe(2);
-    expect(screen.getByLabelText('-20%')).toBeTruthy();
-    expect(screen.getByText('2,100')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('-15%')).toBeTruthy());
+    expect(screen.queryByLabelText('-20%')).toBeNull();
+    expect(screen.getByText('2,000')).toBeTruthy();
+
+    press(await screen.findByTestId('reatribution_genre_1', {}, LOAD));
+    await screen.findByTestId('reatribution_books_book_1', {}, LOAD);
+    expect(screen.getAllByText('-15%').length).toBeGreaterThan(0);
+    expect(screen.queryByText('-20%')).toBeNull();
+    press(screen.getByTestId('reatribution_books_book_1'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Reader.READER), LOAD);
+    expect(user().marketingDiscountPercent).toBe(15);
+  });
+
+  test('a choice the backend refuses is told, and the list stays to choose again', async () => {
+    await mountIntro();
+    press(await screen.findByTestId('reatribution_genre_1', {}, LOAD));
+    await screen.findByTestId('reatribution_books_book_1', {}, LOAD);
+    // The backend holds no opening of the list for the choice: it refuses the discount.
+    const db = openDatabase(app.backend.server.dataDir);
+    try {
+      db.prepare('DELETE FROM marketing_offer_list_openings').run();
+    } finally {
+      db.close();
+    }
+    press(screen.getByTestId('reatribution_books_book_1'));
+    await screen.findByText('An unexpected error occurred. Please try again.', {}, LOAD);
+    expect(currentRoute()?.name).toBe(Modal.REATRIBUTION_BOOKS);
+    expect(user().isReonboardingShown).toBe(false);
+    expect(user().marketingDiscountBookId).toBeNull();
   });
 
   test('a quick genre lists its books under a countdown, and choosing one opens it discounted at the backend', async () => {
@@ -156,8 +183,8 @@ describe('the second-book offer', () => {
 
     const title = textOf(screen.getByTestId('title_reatribution_books_book_1'));
     press(screen.getByTestId('reatribution_books_book_1'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Reader.READER), LOAD);
     expect(user().isReonboardingShown).toBe(true);
-    await waitFor(() => expect(currentRoute()?.name).toBe(Reader.READER));
     await waitFor(() => expect(user().marketingDiscountBookId).toBeTruthy(), LOAD);
     expect(MAFIA_BOOKS).toContain(user().marketingDiscountBookId);
     expect(title).toBeTruthy();
