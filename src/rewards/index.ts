@@ -44,6 +44,12 @@ export {
 export {
   DayStreakChallengeState,
   initialRewardsSnapshot,
+  isActive,
+  isAvailable,
+  isClaimed,
+  isReset,
+  knownStreakDismissInSeconds,
+  markAssembled,
   minutesOf,
   ReadingRewardUnitState,
   streakDismissInSeconds,

@@ -15,7 +15,12 @@ import {
   FilledImageBackground,
 } from '@/ui';
 
-import { streakDismissInSeconds, type DailyStreakRewardsState } from '../rewardsState';
+import {
+  isAvailable,
+  isClaimed,
+  knownStreakDismissInSeconds,
+  type DailyStreakRewardsState,
+} from '../rewardsState';
 import {
   isFrozen,
   RewardStepState,
@@ -209,8 +214,10 @@ export function DailyStreakActiveComponent({
   const { isInternetConnected } = useInternetConnection();
   const { debounce } = useSimpleDebounce(2000);
   const claimed = data.state === 'CLAIMED';
+  // A snapshot restored from storage offers no claim until this run assembles one.
+  const claimable = isClaimed(data) === false;
   const press = () => {
-    if (claimed || !isInternetConnected) return;
+    if (!claimable || !isInternetConnected) return;
     debounce(onDayStreakClaimPress);
   };
   return (
@@ -229,7 +236,7 @@ export function DailyStreakActiveComponent({
             : 'textRewardsDayStreakClaimCoinsButtonTitle',
         )}
         image={claimed ? rewardsImages.DayStreakClaimedBtnBg : rewardsImages.DayStreakClaimBtnBg}
-        disabled={claimed}
+        disabled={!claimable}
         onPress={press}
       />
     </StreakCard>
@@ -242,8 +249,12 @@ export interface DailyStreakFrozenComponentProps {
   onUnfreezeStreakPress(): void;
 }
 
-/** Seconds left of a frozen streak: from the record, then one less each second, never below 0. */
-function useFrozenCountdown(seconds: number, onEnd: () => void): number {
+/**
+ * Seconds left of a frozen streak: from the record, then one less each second, never below 0.
+ * Without a known value (a restored snapshot) it shows 0 and does not count as run out.
+ */
+function useFrozenCountdown(known: number | undefined, onEnd: () => void): number {
+  const seconds = known ?? 0;
   // The count restarts from the record whenever the record's value changes.
   const [count, setCount] = useState({ from: seconds, left: Math.max(0, seconds) });
   const left = count.from === seconds ? count.left : Math.max(0, seconds);
@@ -254,6 +265,7 @@ function useFrozenCountdown(seconds: number, onEnd: () => void): number {
   }, [onEnd]);
 
   useEffect(() => {
+    if (known === undefined) return undefined;
     if (left <= 0) {
       if (!ended.current) {
         ended.current = true;
@@ -263,7 +275,7 @@ function useFrozenCountdown(seconds: number, onEnd: () => void): number {
     }
     const tick = setTimeout(() => setCount({ from: seconds, left: Math.max(0, left - 1) }), 1000);
     return () => clearTimeout(tick);
-  }, [left, seconds]);
+  }, [known, left, seconds]);
   return left;
 }
 
@@ -275,7 +287,7 @@ export function DailyStreakFrozenComponent({
 }: DailyStreakFrozenComponentProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
-  const left = useFrozenCountdown(streakDismissInSeconds(data), onFreezeTimerEnd);
+  const left = useFrozenCountdown(knownStreakDismissInSeconds(data), onFreezeTimerEnd);
   return (
     <StreakCard
       frozen
@@ -329,6 +341,9 @@ export function StreakChallengeItem({
   const { scale } = useTabletScale();
   const claimed = day.state === RewardStepState.CLAIMED;
   const available = day.state === RewardStepState.AVAILABLE;
+  // A restored snapshot's days offer no claim until this run assembles one.
+  const claimable = isAvailable(day) === true;
+  const locked = isAvailable(day) === false && isClaimed(day) === false;
   const small = i18n.language.startsWith('de') ? EText.Caption2Bold : EText.CaptionBold;
   const dayLabel = t('placeholderDay', { number: day.day });
   return (
@@ -336,8 +351,8 @@ export function StreakChallengeItem({
       testID={`streak_challenge_claim_${day.day}`}
       accessibilityRole="button"
       onPress={() => {
-        if (available) onClaimPress(day);
-        else if (!claimed) onLockedPress?.(day);
+        if (claimable) onClaimPress(day);
+        else if (locked) onLockedPress?.(day);
       }}
       style={[styles.tile, { width: 101 * scale }]}
     >

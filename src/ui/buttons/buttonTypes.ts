@@ -48,4 +48,5 @@ export interface ButtonSecondaryProps extends ButtonCommonProps {
 
 export interface ButtonTransparentProps extends ButtonCommonProps, ButtonTextOptions {
   onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
 }

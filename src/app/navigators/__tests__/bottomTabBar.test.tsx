@@ -14,7 +14,7 @@ import {
 } from '@/platform/firebaseRemoteConfig';
 import { getRecordingHaptics } from '@/platform/haptics';
 import { getMemoryReachability } from '@/platform/networkReachability';
-import { rewardsActions } from '@/rewards';
+import { DailyStreakState, markAssembled, rewardsActions, selectorRewards } from '@/rewards';
 import { appActions, userActions } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
 import { sleep } from '@/testing/settle';
@@ -35,6 +35,18 @@ const sectionShown = () =>
   );
 const redDots = () =>
   ALL_TABS.filter((route) => screen.queryByTestId(`red_dot_${route.toLowerCase()}`) !== null);
+
+/** An assembled snapshot whose streak is running (ACTIVE) or claimed today. */
+function withStreak(app: TestApp, running: boolean) {
+  const rewards = selectorRewards(app.store.getState());
+  return markAssembled({
+    ...rewards,
+    dailyStreakRewardsState: {
+      ...rewards.dailyStreakRewardsState,
+      state: running ? DailyStreakState.ACTIVE : DailyStreakState.CLAIMED,
+    },
+  });
+}
 
 async function switchDotsOn(app: TestApp, on: boolean) {
   setRemoteConfigValuesForTests({ new_tab_headers_dots_on: on ? '1' : '0' });
@@ -161,20 +173,30 @@ describe('red dots', () => {
       app.store.dispatch(appActions.setShowEarnCoinsDot(flags.earn));
       app.store.dispatch(appActions.setShowProfileDot(flags.profile));
       app.store.dispatch(appActions.setShowDiscoverTopPicksDot(flags.picks));
-      const { rewards } = app.store.getState().Rewards;
-      app.store.dispatch(
-        rewardsActions.updateRewardsState({
-          ...rewards!,
-          dailyStreakRewardsState: {
-            ...rewards!.dailyStreakRewardsState,
-            state: flags.streak ? 'ACTIVE' : 'CLAIMED',
-          },
-        }),
-      );
+      app.store.dispatch(rewardsActions.updateRewardsState(withStreak(app, flags.streak)));
     });
     await switchDotsOn(app, dotsOn);
     await screen.findByTestId('tab-bar');
     expect(redDots()).toEqual(expected);
+  });
+
+  test("a restored snapshot's running streak adds no dot until this run assembles one", async () => {
+    const app = await renderRoot({ onboardingFinished: true });
+    const assembled = withStreak(app, true);
+    // What persistence gives back: the same fields in new records.
+    const restored = JSON.parse(JSON.stringify(assembled)) as typeof assembled;
+    act(() => {
+      app.store.dispatch(appActions.setShowTopUpDot(false));
+      app.store.dispatch(appActions.setShowEarnCoinsDot(false));
+      app.store.dispatch(appActions.setShowProfileDot(false));
+      app.store.dispatch(appActions.setShowDiscoverTopPicksDot(false));
+      app.store.dispatch(rewardsActions.updateRewardsState(restored));
+    });
+    await switchDotsOn(app, true);
+    await screen.findByTestId('tab-bar');
+    expect(redDots()).toEqual([]);
+    act(() => void app.store.dispatch(rewardsActions.updateRewardsState(assembled)));
+    expect(redDots()).toEqual([Tabs.REWARDS]);
   });
 
   test('the first time the switch is on, the selected tab logs its section once, with its dot', async () => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useInternetConnection } from '@/core/appState';
 import { selectorNewTabHeadersDotsOn } from '@/config';
 import { useTranslation } from '@/i18n';
+import { isActive, selectorRewards } from '@/rewards';
 import { useDiscoverAnimation } from '@/screens/Tabs/Discover';
 import {
   selectorIntercomUnreadedMessages,
@@ -34,8 +35,9 @@ import { TAB_BAR_SECTION_TYPE, useTabPress } from './useTabPress';
 /** The offline strip waits this long after the bar mounts, unless an offline session runs. */
 export const OFFLINE_BAR_DELAY_MS = 2000;
 
+// A restored snapshot's streak adds nothing to the dot until this run assembles one.
 const selectDailyStreakActive = (state: RootState) =>
-  state.Rewards.rewards?.dailyStreakRewardsState.state === 'ACTIVE';
+  isActive(selectorRewards(state).dailyStreakRewardsState) === true;
 const selectHoldsBook = (state: RootState) => state.Player.bookInfo !== null;
 
 /** The app's own tab bar: offline strip, continue-reading card and the row of tab buttons. */
