@@ -3,10 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { TRENDING_BOOK } from './discoverRoad';
 import {
   activePage,
   activeTitle,
+  assertWaitStarted,
+  lockUnlockButton,
   pageOn,
+  readLockOverlay,
   scrollChapter,
   showBars,
   waitForChapter,
@@ -19,7 +23,7 @@ import {
   storyServer,
   type Step,
 } from './stories';
-import { hasTouch, isOnScreen, pointIn, swipe, waitOnScreen, wheel } from './userInput';
+import { hasTouch, isOnScreen, pointIn, press, swipe, waitOnScreen, wheel } from './userInput';
 
 // A free book without audio (nothing under its text but the text): its first chapters.
 const BOOK = {
@@ -96,6 +100,46 @@ async function readOfflineAndBack(page: Page, base: string, step: Step): Promise
   await step('15-back-online');
 }
 
+/** The trending book's first locked chapter, reached online with the welcome bonus claimed. */
+async function readToTheLock(page: Page, base: string, step: Step): Promise<void> {
+  await startOnDiscover(page, base, '', step);
+  await page.goto(new URL(`/open/book?book_id=${TRENDING_BOOK.id}`, base).href);
+  await waitForChapter(page);
+  for (let chapter = 0; chapter < TRENDING_BOOK.freeChapters; chapter += 1) await pageOn(page);
+  const bonus = page.getByTestId('welcome_bonus_card');
+  await waitOnScreen(page, bonus, { timeout: 20_000 });
+  await press(page, page.getByTestId('welcome_bonus_claim'));
+  await bonus.waitFor({ state: 'detached', timeout: 15_000 });
+  await readLockOverlay(page, { timer: true });
+  await step('20-lock-online');
+}
+
+async function lockOfflineAndBack(page: Page, base: string, step: Step): Promise<void> {
+  await readToTheLock(page, base, step);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+
+  await page.context().setOffline(true);
+  // The card says why nothing can be unlocked now, and offers no press that would do nothing.
+  await waitOnScreen(page, page.getByTestId('reader_lock_overlay_offline'), { timeout: 10_000 });
+  assert.equal(await isOnScreen(lockUnlockButton(page)), false, 'no coin unlock offline');
+  assert.equal(
+    await isOnScreen(page.getByTestId('reader_lock_overlay_ad_btn')),
+    false,
+    'no ad unlock offline',
+  );
+  await step('21-lock-offline');
+  // A reader who stays on the lock does not make the app hammer a network that is not there.
+  await page.waitForTimeout(20_000);
+  assert.ok(failed.length <= 4, `requests tried offline in 20 s: ${failed.join(', ')}`);
+
+  await page.context().setOffline(false);
+  const back = await readLockOverlay(page, { timer: true });
+  assertWaitStarted(back);
+  assert.equal(await isOnScreen(page.getByTestId('reader_lock_overlay_offline')), false);
+  await step('22-lock-back-online');
+}
+
 describe('reading on without a network', { skip: skipStories }, () => {
   const road = storyServer();
 
@@ -103,6 +147,10 @@ describe('reading on without a network', { skip: skipStories }, () => {
     it(`on a ${device.name}: loaded chapters read on offline, the bars stay, and the return of the network recovers by itself`, () =>
       liveStory(road(), device, `offline-reader-${device.name}`, (page, step) =>
         readOfflineAndBack(page, road().url, step),
+      ));
+    it(`on a ${device.name}: offline at a lock the card says so, and its offers and wait return with the network`, () =>
+      liveStory(road(), device, `offline-lock-${device.name}`, (page, step) =>
+        lockOfflineAndBack(page, road().url, step),
       ));
   }
 });

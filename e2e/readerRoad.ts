@@ -234,3 +234,44 @@ export async function readNext(page: Page): Promise<string> {
   }
   assert.fail(`"Read Next" under "${before}" never turned to the next chapter`);
 }
+
+/**
+ * Presses play on the reader's listening bar and resolves to the address the page then plays, as
+ * a listener hears it; a second press pauses it again.
+ */
+export async function playFromListeningBar(page: Page): Promise<string> {
+  await page.evaluate(() => {
+    const played = window as unknown as { __playedAudio?: string[] };
+    if (played.__playedAudio) return;
+    played.__playedAudio = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.__playedAudio?.push(this.currentSrc || this.src);
+      return play.call(this);
+    };
+  });
+  const before = await page.evaluate(
+    () => (window as unknown as { __playedAudio: string[] }).__playedAudio.length,
+  );
+  await showBars(page, 'play_audio');
+  await press(page, page.getByTestId('play_audio'));
+  const heard = await page.waitForFunction(
+    (count) => {
+      const played = (window as unknown as { __playedAudio: string[] }).__playedAudio;
+      return played.length > count ? played[played.length - 1] : null;
+    },
+    before,
+    { timeout: 15_000 },
+  );
+  const url = String(await heard.jsonValue());
+  await page.waitForFunction(
+    () =>
+      /Playing/.test(
+        document.querySelector('[data-testid="reader_continue_listening"]')?.textContent ?? '',
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  await press(page, page.getByTestId('play_audio'));
+  return url;
+}
