@@ -1,6 +1,5 @@
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { crashlyticsUtils } from '@/errorReporting';
-import { isRecord } from '@/lib';
 
 export interface StreakChallengeDay {
   day: number;
@@ -39,30 +38,34 @@ export const DEFAULT_READING_REWARDS_CONFIG: { units: ReadingRewardUnit[] } = {
 };
 export const DEFAULT_VIDEO_REWARDS_CONFIG = { amount: 6 };
 
-const numberOr0 = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+// Remote entries are neither validated, sorted nor de-duplicated: their fields pass on as the
+// remote value holds them. Reading a field of a JSON null fails, as a missing table would.
+type RemoteEntry = Record<string, unknown>;
+const fieldsOf = (value: unknown): RemoteEntry => {
+  if (value === null || value === undefined) throw new TypeError('A remote entry is null');
+  return value as RemoteEntry;
+};
+const asGiven = (value: unknown) => value as number;
 
 /**
- * The daily streak record of a remote text: the parsed object as it is when its
+ * The daily streak record of a remote text: the parsed value as it is when its
  * `rewardCoinsDaily` is truthy, else the default; throws when it cannot be read.
  */
 export function parseDailyStreakConfig(text: string): DailyStreakConfig {
-  const parsed: unknown = JSON.parse(text);
-  if (!isRecord(parsed)) throw new Error('The daily streak configuration is not an object');
+  const parsed = fieldsOf(JSON.parse(text));
   return parsed.rewardCoinsDaily ? (parsed as DailyStreakConfig) : DEFAULT_DAILY_STREAK_CONFIG;
 }
 
 /** The challenge days of a remote text; the default table for an empty, odd or unreadable one. */
 export function parseStreakChallengeConfig(text: string): { days: StreakChallengeDay[] } {
   try {
-    const parsed: unknown = JSON.parse(text);
-    const days = isRecord(parsed) ? parsed.days : undefined;
+    const days = fieldsOf(JSON.parse(text)).days;
     if (!Array.isArray(days) || days.length === 0) return DEFAULT_STREAK_CHALLENGE_CONFIG;
     return {
-      days: days.map((entry) => ({
-        day: numberOr0(isRecord(entry) ? entry.day : undefined),
-        rewardCoins: numberOr0(isRecord(entry) ? entry.reward_coins : undefined),
-      })),
+      days: days.map((entry: unknown) => {
+        const fields = fieldsOf(entry);
+        return { day: asGiven(fields.day), rewardCoins: asGiven(fields.reward_coins) };
+      }),
     };
   } catch {
     return DEFAULT_STREAK_CHALLENGE_CONFIG;
@@ -71,15 +74,14 @@ export function parseStreakChallengeConfig(text: string): { days: StreakChalleng
 
 /** The reading steps of a remote text; throws when it cannot be read, so the caller reports it. */
 export function parseReadingRewardsConfig(text: string): { units: ReadingRewardUnit[] } {
-  const parsed: unknown = JSON.parse(text);
-  if (!isRecord(parsed)) throw new Error('The reading rewards configuration is not an object');
-  if (!Array.isArray(parsed.units)) return DEFAULT_READING_REWARDS_CONFIG;
+  const { units } = fieldsOf(JSON.parse(text));
+  if (!Array.isArray(units)) return DEFAULT_READING_REWARDS_CONFIG;
   return {
-    units: parsed.units.map((entry: unknown) => {
-      const record = isRecord(entry) ? entry : {};
+    units: units.map((entry: unknown) => {
+      const fields = fieldsOf(entry);
       return {
-        unit: numberOr0(record.unit),
-        rewardCoins: numberOr0(record.reward_coins) || numberOr0(record.rewardCoins),
+        unit: asGiven(fields.unit),
+        rewardCoins: asGiven(fields.reward_coins || fields.rewardCoins || 0),
       };
     }),
   };

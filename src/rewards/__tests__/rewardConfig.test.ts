@@ -59,6 +59,50 @@ describe('the other readers', () => {
     });
   });
 
+  test('odd entries pass on as they are: negative coins, a unit without coins, a day missing', async () => {
+    remoteText('{"units":[{"unit":-5,"reward_coins":-3},{"unit":2.5}]}');
+    await expect(getReadingRewardsConfig()).resolves.toEqual({
+      units: [
+        { unit: -5, rewardCoins: -3 },
+        { unit: 2.5, rewardCoins: 0 },
+      ],
+    });
+    remoteText('{"days":[{"reward_coins":40},{"day":9,"reward_coins":-1}]}');
+    await expect(getStreakChallengeConfig()).resolves.toEqual({
+      days: [
+        { day: undefined, rewardCoins: 40 },
+        { day: 9, rewardCoins: -1 },
+      ],
+    });
+  });
+
+  test.each([
+    ['the bare JSON null', 'null', true],
+    ['a number', '42', false],
+    ['a text', '"abc"', false],
+    ['an object without units', '{"x":1}', false],
+  ])(
+    'a reading value of %s gives the default units, reported: %p',
+    async (_case, text, reported) => {
+      remoteText(text);
+      await expect(getReadingRewardsConfig()).resolves.toEqual({
+        units: [
+          { unit: 5, rewardCoins: 5 },
+          { unit: 15, rewardCoins: 10 },
+          { unit: 30, rewardCoins: 15 },
+          { unit: 60, rewardCoins: 25 },
+        ],
+      });
+      expect(reportsAt('useReadingRewardsConfig.getConfig')).toHaveLength(reported ? 1 : 0);
+    },
+  );
+
+  test('a daily streak value of a number gives 10 coins without a report', async () => {
+    remoteText('42');
+    await expect(getDailyStreakConfig()).resolves.toEqual({ rewardCoinsDaily: 10 });
+    expect(reportsAt('useDailyStreakConfig.getConfig')).toEqual([]);
+  });
+
   test.each([
     ['0', 0],
     ['12abc', 12],
