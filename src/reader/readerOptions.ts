@@ -10,6 +10,11 @@ export interface ReaderOptions {
    * it has come fully up; the legacy lock lies under the text and is offered at once.
    */
   logsOfferOnLock: boolean;
+  /**
+   * The story-language question of a fast-onboarding reader: asked once per install (the new
+   * reader) or at every opening until the tour is marked finished (the legacy reader).
+   */
+  languageQuestion: 'oncePerInstall' | 'everyOpening';
   /** A stored face of the other reader falls back to this reader's default face. */
   guardsFont: boolean;
   /**
@@ -71,6 +76,7 @@ export interface ReaderOptions {
 export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   startsWaitTimerOnLock: true,
   logsOfferOnLock: false,
+  languageQuestion: 'oncePerInstall',
   guardsFont: true,
   tourTestIds: 'byPlace',
   chapterAmount: 'paidPrice',
@@ -90,6 +96,7 @@ export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
 export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   startsWaitTimerOnLock: false,
   logsOfferOnLock: true,
+  languageQuestion: 'everyOpening',
   guardsFont: false,
   tourTestIds: 'byStep',
   chapterAmount: 'listPrice',

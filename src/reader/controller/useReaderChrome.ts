@@ -13,7 +13,7 @@ export interface ReaderChromeInputs {
     'book' | 'currentChapter' | 'isLastChapter' | 'isLoading' | 'openBookId'
   >;
   isUnlocked: boolean;
-  options: Pick<ReaderOptions, 'tourTestIds' | 'guardsFont'>;
+  options: Pick<ReaderOptions, 'tourTestIds' | 'guardsFont' | 'languageQuestion'>;
 }
 
 /** What lies around the text: scrolling, the lock overlay's place, the tour, the story's end. */
@@ -26,6 +26,7 @@ export function useReaderChrome({ view, isUnlocked, options }: ReaderChromeInput
     isUnlocked,
     isWithAudio: !!currentChapter?.audioLink,
     tourTestIds: options.tourTestIds,
+    languageQuestion: options.languageQuestion,
   });
   const { handleScrollEnd } = useReaderHandleScroll({
     book,

@@ -32,6 +32,8 @@ export interface ReaderOnboardingArgs {
   isWithAudio: boolean;
   /** How the tour's buttons are named for test tooling; by place unless told. */
   tourTestIds?: 'byPlace' | 'byStep';
+  /** Whether a closed story-language question is remembered for the install; so unless told. */
+  languageQuestion?: 'oncePerInstall' | 'everyOpening';
 }
 
 export interface ReaderOnboarding {
@@ -50,13 +52,17 @@ export function useReaderOnboarding({
   isUnlocked,
   isWithAudio,
   tourTestIds = 'byPlace',
+  languageQuestion = 'oncePerInstall',
 }: ReaderOnboardingArgs): ReaderOnboarding {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { showWalkthrough } = useWalkthrough();
   const configs = useReaderTooltipConfigs();
   const readerOnboardingFinished = useAppSelector(selectorReaderOnboardingFinished);
-  const readerLanguageModalShown = useAppSelector(selectorReaderLanguageModalShown);
+  const storedLanguageAnswer = useAppSelector(selectorReaderLanguageModalShown);
+  // A reader that asks at every opening knows only of an answer given while it is open.
+  const readerLanguageModalShown =
+    languageQuestion === 'oncePerInstall' ? storedLanguageAnswer : false;
   const fastOnboardingBook = useAppSelector(selectorFastOnboardingBook);
   // The question offers the open book's story languages, read when it is asked.
   const bookLanguages = useAppSelector(selectorBookInfo)?.languages ?? null;

@@ -80,7 +80,7 @@ async function mount(store: TestStore, initial: ReaderOnboardingArgs = UNLOCKED)
       <Walkthrough />
     </WalkthroughProvider>
   );
-  render(
+  const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
@@ -95,6 +95,7 @@ async function mount(store: TestStore, initial: ReaderOnboardingArgs = UNLOCKED)
     </SafeAreaProvider>,
   );
   await advance(0);
+  return view;
 }
 
 async function advance(ms: number) {
@@ -325,3 +326,31 @@ test('a fast-onboarding reader is asked the story language first, and toured onc
   expect(store.getState().App.readerLanguageModalShown).toBe(true);
   expect(screen.getByTestId('tooltip_skip_button')).toBeTruthy();
 });
+
+test.each([
+  ['the legacy reader asks again at its next opening', 'everyOpening', 2],
+  ['the new reader remembers the answer for the install', 'oncePerInstall', 1],
+] as const)(
+  'a fast-onboarding reader who closes the language question and leaves at once: %s',
+  async (_name, languageQuestion, asked) => {
+    await configure({
+      reader_onboarding_tooltip_on: '1',
+      reader_onboarding_tooltip_data: DEFAULT_DATA,
+    });
+    const store = await readyStore();
+    store.dispatch(appActions.setFastOnboardingBook('a-story'));
+    const args = { ...UNLOCKED, languageQuestion };
+    const first = await mount(store, args);
+    await advance(500);
+    expect(route()).toBe(Modal.READER_SELECT_LANG);
+    act(() => appEventBus.notify(ON_LANGUAGE_CLOSE_EVENT));
+    // The reader is closed before its tour has shown.
+    first.unmount();
+    expect(finished(store)).toBe(false);
+
+    await mount(store, args);
+    await advance(500);
+    expect(eventsNamed('question_shown')).toHaveLength(asked);
+    expect(route()).toBe(asked === 2 ? Modal.READER_SELECT_LANG : Reader.READER);
+  },
+);
