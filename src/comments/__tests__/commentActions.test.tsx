@@ -1,4 +1,6 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -36,10 +38,12 @@ afterEach(async () => {
   await stopApps();
 });
 
-function mount(comment: Comment) {
+function mount(comment: Comment, topInset = 0) {
+  const metrics = { ...METRICS, insets: { ...METRICS.insets, top: topInset } };
   render(
     <Provider store={app.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <InsetProbe />
         <CommentComponent
           comment={comment}
           chapterId="ch-1"
@@ -179,4 +183,36 @@ describe('blocking a writer', () => {
     });
     expect(screen.queryByTestId('comment_actions_dialog')).toBeNull();
   });
+});
+
+// The inset the provider reports: a browser measures its own and may override the one asked for.
+const reported = { top: -1 };
+function InsetProbe() {
+  const { top } = useSafeAreaInsets();
+  useEffect(() => {
+    reported.top = top;
+  }, [top]);
+  return null;
+}
+
+describe('a row’s toasts', () => {
+  test.each([0, 47])(
+    'with a top inset of %p, a failed deletion’s toast stands 10 below it',
+    async (inset) => {
+      const top = (reportedTop: number) => reportedTop + 10;
+      const shown = jest.spyOn(Toast, 'show');
+      try {
+        // An id the repository refuses before any request: the deletion fails at once.
+        const row = mount(mine({ id: 'not-a-comment-id' }), inset);
+        press(row.getByTestId('comments_delete'));
+        await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+        expect(shown.mock.calls[0]?.[0]).toMatchObject({
+          position: 'top',
+          topOffset: top(reported.top),
+        });
+      } finally {
+        shown.mockRestore();
+      }
+    },
+  );
 });

@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { press, render, screen, waitFor } from '@/testing';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
 import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { useReportScreen, type ReportScreenArgs } from '..';
@@ -47,10 +50,17 @@ function Report(props: Omit<ReportScreenArgs, 'goBack'>) {
   );
 }
 
-function mount(props: Omit<ReportScreenArgs, 'goBack'> = {}) {
+function mount(props: Omit<ReportScreenArgs, 'goBack'> = {}, topInset = 0) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: topInset, left: 0, right: 0, bottom: 0 },
+  };
   render(
     <Provider store={app.store}>
-      <Report {...props} />
+      <SafeAreaProvider initialMetrics={metrics}>
+        <InsetProbe />
+        <Report {...props} />
+      </SafeAreaProvider>
     </Provider>,
   );
 }
@@ -170,4 +180,37 @@ describe('the report screen', () => {
       }),
     );
   });
+});
+
+// The inset the provider reports: a browser measures its own and may override the one asked for.
+const reported = { top: -1 };
+function InsetProbe() {
+  const { top } = useSafeAreaInsets();
+  useEffect(() => {
+    reported.top = top;
+  }, [top]);
+  return null;
+}
+
+describe('the report’s toast', () => {
+  test.each([47, 0])(
+    'with a top inset of %p it stands at the inset, or 20 without one, for 3000 ms',
+    (inset) => {
+      const top = (reportedTop: number) => (reportedTop > 0 ? reportedTop : 20);
+      const shown = jest.spyOn(Toast, 'show');
+      try {
+        mount({}, inset);
+        press(screen.getByTestId('reason_2'));
+        press(screen.getByTestId('send'));
+        expect(shown).toHaveBeenCalledTimes(1);
+        expect(shown.mock.calls[0]?.[0]).toMatchObject({
+          position: 'top',
+          topOffset: top(reported.top),
+          visibilityTime: 3000,
+        });
+      } finally {
+        shown.mockRestore();
+      }
+    },
+  );
 });

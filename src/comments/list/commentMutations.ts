@@ -1,4 +1,5 @@
 import { useMutation, type InfiniteData } from '@tanstack/react-query';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentsOrderingField, type CommentReportType } from '@/api';
 import { useTranslation } from '@/i18n';
@@ -18,8 +19,20 @@ import { CommentsAnalyticConstants, QKCommentsAnalytics } from '../analytics/QKC
 
 export const COMMENT_ADDED_TOAST_DELAY_MS = 1000;
 
-const showTopToast = (text: string) =>
-  ToastService.show({ type: 'topBlackToast', text1: text, position: 'top' });
+/** The comment toasts stand this far below the top safe-area inset. */
+export const COMMENT_TOAST_GAP = 10;
+
+/** The comment hooks' toast: at the top, just under the status bar's inset. */
+function useTopToast(): (text: string) => void {
+  const { top } = useSafeAreaInsets();
+  return (text: string) =>
+    ToastService.show({
+      type: 'topBlackToast',
+      text1: text,
+      position: 'top',
+      topOffset: top + COMMENT_TOAST_GAP,
+    });
+}
 
 /** Where a comment action happened, for its event; each one is left out when not given. */
 export interface CommentEventContext {
@@ -73,6 +86,7 @@ export function useAddCommentToChapter({
   tooltipText?: string;
 } = {}) {
   const { t } = useTranslation();
+  const showTopToast = useTopToast();
   return useMutation(
     {
       mutationKey: ['addCommentToChapter'],
@@ -167,6 +181,7 @@ export interface DeleteVariables extends CommentEventContext {
 
 export function useDeleteComment() {
   const { t } = useTranslation();
+  const showTopToast = useTopToast();
   return useMutation(
     {
       mutationKey: ['deleteComment'],

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents, externalNavAnalytics, questionsAnalytics } from '@/analytics/events';
@@ -24,13 +25,10 @@ export interface ReportScreenArgs {
   goBack: () => void;
 }
 
-const showSentToast = (text: string) =>
-  ToastService.show({
-    type: 'topBlackToast',
-    text1: text,
-    position: 'top',
-    visibilityTime: REPORT_SENT_TOAST_MS,
-  });
+/** The report's toasts stand at the top inset, or this far down on a screen without one. */
+export const REPORT_TOAST_TOP_WITHOUT_INSET = 20;
+const reportToastTop = (topInset: number) =>
+  topInset > 0 ? topInset : REPORT_TOAST_TOP_WITHOUT_INSET;
 
 /** One reason chosen and sent: a comment to the backend, a chapter or audio issue to analytics. */
 export function useReportScreen({
@@ -42,6 +40,19 @@ export function useReportScreen({
   goBack,
 }: ReportScreenArgs) {
   const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const topOffset = reportToastTop(top);
+  const showToast = useCallback(
+    (text: string, visibilityTime?: number) =>
+      ToastService.show({
+        type: 'topBlackToast',
+        text1: text,
+        position: 'top',
+        topOffset,
+        visibilityTime,
+      }),
+    [topOffset],
+  );
   const kind = reportKindOf(type || undefined);
   const isComment = kind === ReportKind.COMMENT;
   // Built again in a new interface language (a new `t`); the choice is kept by its id.
@@ -102,14 +113,9 @@ export function useReportScreen({
           onSuccess: () => {
             answered(selected.name);
             goBack();
-            showSentToast(t('theReportWasSent'));
+            showToast(t('theReportWasSent'), REPORT_SENT_TOAST_MS);
           },
-          onError: () =>
-            ToastService.show({
-              type: 'topBlackToast',
-              text1: t('textSomethingWentWrong'),
-              position: 'top',
-            }),
+          onError: () => showToast(t('textSomethingWentWrong')),
         },
       );
       return;
@@ -123,7 +129,7 @@ export function useReportScreen({
       issue: selected.name,
     });
     goBack();
-    showSentToast(t('textYourReportHasBeenSent'));
+    showToast(t('textYourReportHasBeenSent'), REPORT_SENT_TOAST_MS);
   }, [
     answered,
     bookId,
@@ -135,6 +141,7 @@ export function useReportScreen({
     kind,
     report,
     selected,
+    showToast,
     t,
   ]);
 
