@@ -25,12 +25,12 @@ describe('the cache size in settings', () => {
     expect(measureCacheSize()).toBe(shown);
   });
 
-  test('an unreadable store shows no size rather than a made-up one', () => {
+  test('an unreadable store shows "Unknown" rather than a made-up size', () => {
     jest.spyOn(apolloMMKV, 'getAllKeys').mockImplementationOnce(() => {
       throw new Error('store closed');
     });
 
-    expect(measureCacheSize()).toBe('');
+    expect(measureCacheSize()).toBe('Unknown');
   });
 
   test('clearing empties the pictures, then the stored answers, and the size measured again is 0', async () => {

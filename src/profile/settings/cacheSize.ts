@@ -3,11 +3,12 @@ import { formatReadableSize } from '@/core/storage';
 import { clearImageDiskCache } from '@/ui/images';
 
 export const CLEARED_CACHE_SIZE = '0 KB';
+/** What the row says when the cache cannot be read: never a made-up figure. */
+export const UNKNOWN_CACHE_SIZE = 'Unknown';
 
 /**
- * The size of what "Clear cache" clears: the stored GraphQL answers, in characters. The empty
- * text when it cannot be measured; never a made-up figure. Numbers are written as the interface
- * language writes them.
+ * The size of what "Clear cache" clears: the stored GraphQL answers, in characters; "Unknown"
+ * when it cannot be measured. Numbers are written as the interface language writes them.
  */
 export function measureCacheSize(language?: string): string {
   try {
@@ -16,7 +17,7 @@ export function measureCacheSize(language?: string): string {
       .reduce((total, key) => total + (apolloMMKV.getString(key)?.length ?? 0), 0);
     return formatReadableSize(size, language);
   } catch {
-    return '';
+    return UNKNOWN_CACHE_SIZE;
   }
 }
 

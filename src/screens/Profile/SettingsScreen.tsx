@@ -215,7 +215,13 @@ export function SettingsScreen() {
           )}
         </View>
       </ScrollView>
-      {busy ? <LoadingOverlay /> : null}
+      {busy ? (
+        <LoadingOverlay
+          testID="settings_busy"
+          backdropColor={theme.bgPrimaryAlpha}
+          color={theme.iconAccent}
+        />
+      ) : null}
     </Container>
   );
 }

@@ -88,7 +88,7 @@ async function staleAccountOnSettings() {
 
 const alertTitle = () => getAlertQueue().current()?.title;
 /** The screen is done with the deletion once its busy overlay is gone. */
-const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading_overlay')).toBeNull());
+const overlayGone = () => waitFor(() => expect(screen.queryByTestId('settings_busy')).toBeNull());
 const answer = (text: string) => act(() => getAlertQueue().press(text));
 
 async function deleteAndAskForReauthentication() {

@@ -78,6 +78,19 @@ describe('LoadingOverlay', () => {
   });
 });
 
+describe('LoadingOverlay layers', () => {
+  test.each([
+    ['no layer by default, so what loads stays in view', undefined],
+    ['the layer it is given', 'rgba(0, 0, 0, 0.5)'],
+  ])('draws %s', (_name, backdropColor) => {
+    render(<LoadingOverlay backdropColor={backdropColor} />);
+    const background = styleValue(screen.getByTestId('loading_overlay'), 'backgroundColor');
+    // A browser reads an unset background as transparent black.
+    if (backdropColor === undefined) expect([undefined, 'rgba(0, 0, 0, 0)']).toContain(background);
+    else expect(background).toBe(reportedColor(backdropColor));
+  });
+});
+
 describe('RadioButton', () => {
   test.each([
     [21, 10],
