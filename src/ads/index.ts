@@ -1,5 +1,5 @@
 export { useAppLovinInit } from './useAppLovinInit';
-export { useTapResearchInit } from './useTapResearchInit';
+export { useTapResearchEnabled, useTapResearchInit } from './useTapResearchInit';
 export {
   useInterstitialAd,
   useIsEligibleToShowInterstitialAd,

@@ -8,7 +8,6 @@ import { getTapResearch } from '@/platform/tapResearch';
 import {
   appActions,
   selectorIsRemoteConfigInit,
-  selectorIsTapResearchInit,
   selectorUserId,
   useAppDispatch,
   useAppSelector,
@@ -19,30 +18,52 @@ const apiKey = () =>
     ? AppConfig.TAP_RESEARCH_IOS_API_KEY
     : AppConfig.TAP_RESEARCH_ANDROID_API_KEY;
 
-/** Starts the offerwall for the user once configuration switches it on. */
+/** Whether remote configuration switches the offerwall on: "1" only; false when unreadable. */
+async function readTapResearchEnabled(): Promise<boolean> {
+  try {
+    return (await remoteConfigUtils.getConfigString(ConfigsKeys.TAP_RESEARCH_SDK_ON)) === '1';
+  } catch {
+    return false;
+  }
+}
+
+/** The offerwall switch's reader; one function for the app's life. */
+export function useTapResearchEnabled(): () => Promise<boolean> {
+  return readTapResearchEnabled;
+}
+
+/**
+ * Starts the offerwall for the user once configuration switches it on, and again for each new
+ * user id (a sign-in), so the surveys are filed under the account that takes them. The start is
+ * not awaited: the flag goes up as it is asked for.
+ */
 export function useTapResearchInit(): void {
   const dispatch = useAppDispatch();
   const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
-  const isTapResearchInit = useAppSelector(selectorIsTapResearchInit);
   const userId = useAppSelector(selectorUserId);
+  const readEnabled = useTapResearchEnabled();
 
   useEffect(() => {
-    if (!isRemoteConfigInit || userId === '' || isTapResearchInit) return;
     let active = true;
-    const start = async () => {
+    void (async () => {
       try {
-        const switchedOn =
-          (await remoteConfigUtils.getConfigString(ConfigsKeys.TAP_RESEARCH_SDK_ON)) === '1';
-        if (!switchedOn || !active) return;
-        await getTapResearch().initialize(apiKey(), userId);
-        if (active) dispatch(appActions.setTapResearchInit(true));
+        if (!(await readEnabled()) || !active || userId === '') return;
+        const key = apiKey();
+        if (key === '') return;
+        getTapResearch()
+          .initialize(key, userId)
+          .catch((error: unknown) => {
+            void crashlyticsUtils.logNonFatalError(error, {
+              method: 'useTapResearchInit.initialize',
+            });
+          });
+        dispatch(appActions.setTapResearchInit(true));
       } catch (error) {
         void crashlyticsUtils.logNonFatalError(error, { method: 'useTapResearchInit.initialize' });
       }
-    };
-    void start();
+    })();
     return () => {
       active = false;
     };
-  }, [dispatch, isRemoteConfigInit, isTapResearchInit, userId]);
+  }, [dispatch, isRemoteConfigInit, readEnabled, userId]);
 }
