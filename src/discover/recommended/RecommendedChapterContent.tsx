@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Book } from '@/api';
 import { useTranslation } from '@/i18n';
+import { getPointerInput } from '@/platform/pointerInput';
 import { ChapterHtml } from '@/reader/html';
 import { ButtonPrimary, CustomText, EText, useColorTheme, useReaderFonts } from '@/ui';
 
@@ -30,6 +31,11 @@ function RecommendedChapterContentView({
 }: RecommendedChapterContentProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
+  // A mouse cannot swipe: its user is told to click the hint, which toggles the sheet too.
+  const touch = getPointerInput().hasTouchScreen();
+  const hint = isExpanded
+    ? t(touch ? 'swipeUpToMinimize' : 'clickToMinimize')
+    : t(touch ? 'swipeUpToSeeMore' : 'clickToSeeMore');
   const bodyStyle = useMemo(
     () => ({
       color: theme.textPrimary,
@@ -51,11 +57,11 @@ function RecommendedChapterContentView({
       <Pressable
         testID="recommended_sheet_hint"
         accessibilityRole="button"
-        accessibilityLabel={t(isExpanded ? 'swipeUpToMinimize' : 'swipeUpToSeeMore')}
+        accessibilityLabel={hint}
         onPress={onToggleExpanded}
       >
         <CustomText
-          text={t(isExpanded ? 'swipeUpToMinimize' : 'swipeUpToSeeMore')}
+          text={hint}
           type={EText.FootnoteRegular}
           color={theme.textTertiary}
           addStyles={styles.hint}

@@ -1,4 +1,5 @@
 import { getMemoryFontLoader } from '@/platform/fonts';
+import { getMemoryPointerInput } from '@/platform/pointerInput';
 import { render, screen } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
 
@@ -6,13 +7,13 @@ import { RecommendedChapterContent } from '../RecommendedChapterContent';
 
 const CHAPTER = '<h1>Chapter 1: The Second Key</h1><p>Dawn found Nora on the roof.</p>';
 
-function renderPreview() {
+function renderPreview(isExpanded = false) {
   render(
     <RecommendedChapterContent
       book={null}
       chapter={CHAPTER}
       isLoading={false}
-      isExpanded={false}
+      isExpanded={isExpanded}
       onToggleExpanded={() => undefined}
       onContinueReading={() => undefined}
       scrollRef={null}
@@ -49,5 +50,21 @@ describe('the first-chapter preview of the Recommended tab', () => {
     } finally {
       useFonts.mockRestore();
     }
+  });
+});
+
+describe('the sheet hint', () => {
+  afterEach(() => getMemoryPointerInput().setTouchScreenForTests(true));
+
+  test.each([
+    [true, false, 'Swipe up to see more'],
+    [true, true, 'Swipe down to minimize'],
+    [false, false, 'Click to see more'],
+    [false, true, 'Click to minimize'],
+  ])('with a touch screen %p and the sheet expanded %p, it reads “%s”', (touch, expanded, hint) => {
+    getMemoryPointerInput().setTouchScreenForTests(touch);
+    renderPreview(expanded);
+    expect(screen.getByTestId('recommended_sheet_hint')).toHaveTextContent(hint);
+    expect(screen.queryByText(/swipe/i) !== null).toBe(touch);
   });
 });

@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'или',
   swipeUpToSeeMore: 'Плъзнете нагоре, за да видите още',
   swipeUpToMinimize: 'Плъзнете надолу, за да смалите',
+  clickToSeeMore: 'Щракнете, за да видите още',
+  clickToMinimize: 'Щракнете, за да смалите',
   textPlaying: 'Възпроизвежда се',
   close: 'Затвори',
   goBack: 'Назад',

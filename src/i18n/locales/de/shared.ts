@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'oder',
   swipeUpToSeeMore: 'Nach oben wischen für mehr',
   swipeUpToMinimize: 'Nach unten wischen zum Minimieren',
+  clickToSeeMore: 'Klicken für mehr',
+  clickToMinimize: 'Klicken zum Minimieren',
   textPlaying: 'Wird abgespielt',
   close: 'Schließen',
   goBack: 'Zurück',

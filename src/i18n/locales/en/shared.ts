@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'or',
   swipeUpToSeeMore: 'Swipe up to see more',
   swipeUpToMinimize: 'Swipe down to minimize',
+  clickToSeeMore: 'Click to see more',
+  clickToMinimize: 'Click to minimize',
   textPlaying: 'Playing',
   close: 'Close',
   goBack: 'Back',

@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'o',
   swipeUpToSeeMore: 'Desliza hacia arriba para ver más',
   swipeUpToMinimize: 'Desliza hacia abajo para minimizar',
+  clickToSeeMore: 'Haz clic para ver más',
+  clickToMinimize: 'Haz clic para minimizar',
   textPlaying: 'Reproduciendo',
   close: 'Cerrar',
   goBack: 'Atrás',

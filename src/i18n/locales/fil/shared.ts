@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'o',
   swipeUpToSeeMore: 'Mag-swipe pataas para makakita pa',
   swipeUpToMinimize: 'Mag-swipe pababa para paliitin',
+  clickToSeeMore: 'I-click para makakita pa',
+  clickToMinimize: 'I-click para paliitin',
   textPlaying: 'Nagpe-play',
   close: 'Isara',
   goBack: 'Bumalik',

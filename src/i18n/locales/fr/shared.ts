@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'ou',
   swipeUpToSeeMore: 'Balayez vers le haut pour en voir plus',
   swipeUpToMinimize: 'Balayez vers le bas pour réduire',
+  clickToSeeMore: 'Cliquez pour en voir plus',
+  clickToMinimize: 'Cliquez pour réduire',
   textPlaying: 'En lecture',
   close: 'Fermer',
   goBack: 'Retour',

@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'या',
   swipeUpToSeeMore: 'और देखने के लिए ऊपर स्वाइप करें',
   swipeUpToMinimize: 'छोटा करने के लिए नीचे स्वाइप करें',
+  clickToSeeMore: 'और देखने के लिए क्लिक करें',
+  clickToMinimize: 'छोटा करने के लिए क्लिक करें',
   textPlaying: 'चल रहा है',
   close: 'बंद करें',
   goBack: 'वापस',

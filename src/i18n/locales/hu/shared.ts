@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'vagy',
   swipeUpToSeeMore: 'Húzd felfelé a továbbiakért',
   swipeUpToMinimize: 'Húzd lefelé a kicsinyítéshez',
+  clickToSeeMore: 'Kattints a továbbiakért',
+  clickToMinimize: 'Kattints a kicsinyítéshez',
   textPlaying: 'Lejátszás',
   close: 'Bezárás',
   goBack: 'Vissza',

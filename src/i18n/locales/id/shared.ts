@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'atau',
   swipeUpToSeeMore: 'Geser ke atas untuk melihat lebih banyak',
   swipeUpToMinimize: 'Geser ke bawah untuk memperkecil',
+  clickToSeeMore: 'Klik untuk melihat lebih banyak',
+  clickToMinimize: 'Klik untuk memperkecil',
   textPlaying: 'Sedang diputar',
   close: 'Tutup',
   goBack: 'Kembali',

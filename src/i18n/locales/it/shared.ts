@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'oppure',
   swipeUpToSeeMore: "Scorri verso l'alto per vedere altro",
   swipeUpToMinimize: 'Scorri verso il basso per ridurre',
+  clickToSeeMore: 'Fai clic per vedere altro',
+  clickToMinimize: 'Fai clic per ridurre',
   textPlaying: 'In riproduzione',
   close: 'Chiudi',
   goBack: 'Indietro',

@@ -28,6 +28,8 @@ export const shared = {
   textOr: '또는',
   swipeUpToSeeMore: '위로 밀어서 더 보기',
   swipeUpToMinimize: '아래로 밀어서 최소화',
+  clickToSeeMore: '클릭해서 더 보기',
+  clickToMinimize: '클릭해서 최소화',
   textPlaying: '재생 중',
   close: '닫기',
   goBack: '뒤로',

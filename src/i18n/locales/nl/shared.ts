@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'of',
   swipeUpToSeeMore: 'Veeg omhoog voor meer',
   swipeUpToMinimize: 'Veeg omlaag om te verkleinen',
+  clickToSeeMore: 'Klik voor meer',
+  clickToMinimize: 'Klik om te verkleinen',
   textPlaying: 'Speelt af',
   close: 'Sluiten',
   goBack: 'Terug',

@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'lub',
   swipeUpToSeeMore: 'Przesuń w górę, aby zobaczyć więcej',
   swipeUpToMinimize: 'Przesuń w dół, aby zminimalizować',
+  clickToSeeMore: 'Kliknij, aby zobaczyć więcej',
+  clickToMinimize: 'Kliknij, aby zminimalizować',
   textPlaying: 'Odtwarzanie',
   close: 'Zamknij',
   goBack: 'Wstecz',

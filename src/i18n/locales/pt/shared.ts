@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'ou',
   swipeUpToSeeMore: 'Deslize para cima para ver mais',
   swipeUpToMinimize: 'Deslize para baixo para minimizar',
+  clickToSeeMore: 'Clique para ver mais',
+  clickToMinimize: 'Clique para minimizar',
   textPlaying: 'Tocando',
   close: 'Fechar',
   goBack: 'Voltar',

@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'sau',
   swipeUpToSeeMore: 'Glisează în sus pentru mai mult',
   swipeUpToMinimize: 'Glisează în jos pentru a minimiza',
+  clickToSeeMore: 'Dă clic pentru mai mult',
+  clickToMinimize: 'Dă clic pentru a minimiza',
   textPlaying: 'Se redă',
   close: 'Închide',
   goBack: 'Înapoi',

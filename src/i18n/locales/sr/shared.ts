@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'ili',
   swipeUpToSeeMore: 'Prevucite nagore da vidite više',
   swipeUpToMinimize: 'Prevucite nadole da umanjite',
+  clickToSeeMore: 'Kliknite da vidite više',
+  clickToMinimize: 'Kliknite da umanjite',
   textPlaying: 'Reprodukuje se',
   close: 'Zatvori',
   goBack: 'Nazad',

@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'หรือ',
   swipeUpToSeeMore: 'ปัดขึ้นเพื่อดูเพิ่มเติม',
   swipeUpToMinimize: 'ปัดลงเพื่อย่อ',
+  clickToSeeMore: 'คลิกเพื่อดูเพิ่มเติม',
+  clickToMinimize: 'คลิกเพื่อย่อ',
   textPlaying: 'กำลังเล่น',
   close: 'ปิด',
   goBack: 'กลับ',

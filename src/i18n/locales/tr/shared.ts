@@ -28,6 +28,8 @@ export const shared = {
   textOr: 'veya',
   swipeUpToSeeMore: 'Daha fazlası için yukarı kaydırın',
   swipeUpToMinimize: 'Küçültmek için aşağı kaydırın',
+  clickToSeeMore: 'Daha fazlası için tıklayın',
+  clickToMinimize: 'Küçültmek için tıklayın',
   textPlaying: 'Çalıyor',
   close: 'Kapat',
   goBack: 'Geri',
