@@ -54,7 +54,8 @@ function AuthorsSectionView({ section, testID, onOpenSectionClick }: AuthorsSect
       <Image
         accessibilityLabel=""
         source={DiscoverAuthorsBackground}
-        contentFit="contain"
+        // Stretched edge to edge: kept to its own proportions it stops short of a wide block.
+        contentFit="fill"
         style={StyleSheet.absoluteFill}
       />
       <HeaderBlockV2
