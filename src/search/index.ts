@@ -24,7 +24,12 @@ export {
   SECTION_SHOWN_EVENT,
   useSearchAnalytics,
 } from './searchAnalytics';
-export { defaultSearchConfig, useSearchConfig } from './useSearchConfig';
+export {
+  defaultSearchConfig,
+  useSearchConfig,
+  useSearchConfigState,
+  type SearchConfigState,
+} from './useSearchConfig';
 export { searchOrigin } from './searchOrigin';
 export { getTabTraceName, useSearchScreenTraces, type SearchTab } from './useSearchScreenTraces';
 export * from './searchBlockRules';

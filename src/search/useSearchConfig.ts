@@ -19,11 +19,23 @@ export function defaultSearchConfig(): SearchConfig {
   }
 }
 
+export interface SearchConfigState {
+  /** The remote configuration, or the shipped one once the remote read failed; null before. */
+  config: SearchConfig | null;
+  /** The remote read failed and the shipped sections stand in. */
+  isFallback: boolean;
+}
+
+/** The search configuration; see `useSearchConfigState`. */
+export function useSearchConfig(): SearchConfig | null {
+  return useSearchConfigState().config;
+}
+
 /**
  * The search configuration, asked for when the store has none. A failed request falls back
  * to the shipped defaults, so the search screens never wait for ever.
  */
-export function useSearchConfig(): SearchConfig | null {
+export function useSearchConfigState(): SearchConfigState {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectorSearchScreenConfig) as SearchConfig | null;
   const [fallback, setFallback] = useState<SearchConfig | null>(null);
@@ -45,5 +57,5 @@ export function useSearchConfig(): SearchConfig | null {
     };
   }, [dispatch, missing]);
 
-  return stored ?? fallback;
+  return { config: stored ?? fallback, isFallback: stored === null && fallback !== null };
 }

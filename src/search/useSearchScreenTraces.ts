@@ -30,6 +30,20 @@ function reportFailure(error: unknown, context: string, method: string): void {
   void crashlyticsUtils.logNonFatalError(error, { context, method });
 }
 
+/** The configuration fetch: a failed remote read is no success, whatever stands in for it. */
+function fetchMetrics(isFallback: boolean) {
+  return isFallback
+    ? { success: 0, has_config: 0, config_fallback: 1 }
+    : { success: 1, has_config: 1, config_tabs_count: 4 };
+}
+
+/** The screen loads with the shipped sections when the remote ones cannot be read. */
+function screenLoadMetrics(isFallback: boolean) {
+  return isFallback
+    ? { success: 1, screen_loaded: 1, config_loaded: 0, config_fallback: 1 }
+    : { success: 1, screen_loaded: 1, config_loaded: 1 };
+}
+
 function tabAttributes(tab: SearchTab, index: number) {
   return { tab_name: tab.key, tab_title: tab.title, tab_slug: tab.slug, tab_index: String(index) };
 }
@@ -43,6 +57,8 @@ export function useSearchScreenTraces(
   config: SearchConfig | null,
   tabs: readonly SearchTab[],
   tabIndex: number,
+  /** The remote read failed and the shipped configuration stands in. */
+  isFallback = false,
 ) {
   const screenKey = useRef<string | undefined>(undefined);
   const fetchKey = useRef<string | undefined>(undefined);
@@ -83,12 +99,10 @@ export function useSearchScreenTraces(
       }
       const fetch = fetchKey.current;
       fetchKey.current = undefined;
-      if (fetch)
-        void tracesUtils.stopTrace(fetch, { success: 1, has_config: 1, config_tabs_count: 4 });
+      if (fetch) void tracesUtils.stopTrace(fetch, fetchMetrics(isFallback));
       const screen = screenKey.current;
       screenKey.current = undefined;
-      if (screen)
-        void tracesUtils.stopTrace(screen, { success: 1, screen_loaded: 1, config_loaded: 1 });
+      if (screen) void tracesUtils.stopTrace(screen, screenLoadMetrics(isFallback));
     } catch (error) {
       reportFailure(
         error,
@@ -96,7 +110,7 @@ export function useSearchScreenTraces(
         'trackSearchV2DataLoading',
       );
     }
-  }, [config]);
+  }, [config, isFallback]);
 
   useEffect(() => {
     const tab = tabs[tabIndex];

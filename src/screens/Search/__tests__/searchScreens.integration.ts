@@ -76,27 +76,43 @@ describe('the search screen', () => {
     expect(within(recent).getByText('The Rain Café')).toBeTruthy();
   });
 
-  test('times its load until the configuration is there, and each tab while it is shown', async () => {
-    getPerformanceMonitor().clearRecordedForTests();
-    await mountScreen(store, () => createElement(SearchScreen), ROUTES);
-    const traces = () => getPerformanceMonitor().recorded.traces;
-    const named = (name: string) => traces().filter((trace) => trace.name === name);
-    await waitFor(() => expect(named('search_v2_screen_load')[0]?.stopCalls).toBe(1));
-    expect(named('search_v2_screen_load')[0]?.metrics).toEqual(
-      expect.objectContaining({ success: 1, screen_loaded: 1, config_loaded: 1 }),
-    );
-    expect(named('search_v2_data_fetch')[0]?.metrics).toEqual(
-      expect.objectContaining({ success: 1, has_config: 1, config_tabs_count: 4 }),
-    );
+  test.each([
+    [
+      'the remote configuration',
+      true,
+      { success: 1, screen_loaded: 1, config_loaded: 1 },
+      { success: 1, has_config: 1, config_tabs_count: 4 },
+    ],
+    [
+      'the shipped configuration once the remote one cannot be read',
+      false,
+      { success: 1, screen_loaded: 1, config_loaded: 0, config_fallback: 1 },
+      { success: 0, has_config: 0, config_fallback: 1 },
+    ],
+  ])(
+    'times its load until %s is there, and each tab while it is shown',
+    async (_case, remote, screenLoad, dataFetch) => {
+      getPerformanceMonitor().clearRecordedForTests();
+      // Without the key, reading the search configuration fails.
+      await activateRemoteConfig(remote ? { sections_new_search: searchSections } : {});
+      await mountScreen(store, () => createElement(SearchScreen), ROUTES);
+      const traces = () => getPerformanceMonitor().recorded.traces;
+      const named = (name: string) => traces().filter((trace) => trace.name === name);
+      await waitFor(() => expect(named('search_v2_screen_load')[0]?.stopCalls).toBe(1));
+      expect(named('search_v2_screen_load')[0]?.metrics).toEqual(
+        expect.objectContaining(screenLoad),
+      );
+      expect(named('search_v2_data_fetch')[0]?.metrics).toEqual(expect.objectContaining(dataFetch));
 
-    press(screen.getByTestId('search_tab_button_tags'));
-    await waitFor(() => expect(named('search_v2_tab_tags')).toHaveLength(1));
-    const allTab = named('search_v2_tab_all_books').find((trace) => trace.attributes.is_initial);
-    expect(allTab?.metrics).toEqual(expect.objectContaining({ success: 1, tab_switched: 1 }));
-    expect(named('search_v2_tab_tags')[0]?.attributes).toEqual(
-      expect.objectContaining({ tab_index: '3', tab_slug: 'SearchTags' }),
-    );
-  });
+      press(screen.getByTestId('search_tab_button_tags'));
+      await waitFor(() => expect(named('search_v2_tab_tags')).toHaveLength(1));
+      const allTab = named('search_v2_tab_all_books').find((trace) => trace.attributes.is_initial);
+      expect(allTab?.metrics).toEqual(expect.objectContaining({ success: 1, tab_switched: 1 }));
+      expect(named('search_v2_tab_tags')[0]?.attributes).toEqual(
+        expect.objectContaining({ tab_index: '3', tab_slug: 'SearchTags' }),
+      );
+    },
+  );
 
   test('the All tab draws each section by its type and times its first load', async () => {
     getPerformanceMonitor().clearRecordedForTests();
