@@ -1,4 +1,4 @@
-import { RewardsAnalytics } from '@/analytics/events';
+import { purchasesAnalytics } from '@/analytics/events';
 import { CoinGrantKind } from '@/api';
 import { remoteConfigUtils } from '@/config';
 import { isRecord } from '@/lib';
@@ -84,6 +84,13 @@ export async function creditOfferwallRewards(
     [...bySurvey.values()].map((reward) => creditSurvey(store, reward)),
   );
   const coins = paid.reduce((sum, value) => sum + value, 0);
-  if (coins > 0) RewardsAnalytics.logRewardClaimed('offerwall', coins, '');
+  // The offerwall names no book, chapter, value or place.
+  if (coins > 0) {
+    purchasesAnalytics.logRewardClaimed({
+      id: 'offerwall',
+      rewardType: 'offerwall',
+      amount: coins,
+    });
+  }
   return coins;
 }

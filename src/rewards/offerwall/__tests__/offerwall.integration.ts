@@ -9,6 +9,7 @@ import {
   fetchBackendTemplateForTests,
   getFirebaseRemoteConfig,
 } from '@/platform/firebaseRemoteConfig';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getTapResearch } from '@/platform/tapResearch';
 import { appActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
@@ -67,6 +68,12 @@ test('a completed survey is credited once, and a second report of it pays nothin
   expect(getTapResearch().recorded.shown).toEqual(['offerwall']);
   act(() => getTapResearch().completeSurveyForTests('reading-habits'));
   await waitFor(async () => expect(await balance()).toBe(30));
+  const claims = getFirebaseAnalytics().recorded.events.filter(
+    (event) => event.name === 'reward_claimed',
+  );
+  expect(claims.map((event) => event.params)).toEqual([
+    { id: 'offerwall', amount: 30, type: 'free', unit: 'coin' },
+  ]);
 
   await expect(
     creditOfferwallRewards(app.store, [
