@@ -93,7 +93,7 @@ function RankingItemView({
     // The bookmark sits beside the card's own button, not inside it: a button holds no button.
     <View style={[styles.touch, styles.card]}>
       <Pressable
-        testID={testID === undefined ? undefined : `${testID}_book_${rank}`}
+        testID={testID}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={book.name}
