@@ -51,6 +51,16 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
         await step('24-welcome');
         await press(page, page.getByTestId('welcome-screen-email'));
         await typeInto(page, page.getByTestId('email-login-screen-email'), address);
+        // A mistyped password is told on the form at once, with no code to fetch from the mail.
+        await typeInto(page, page.getByTestId('email-login-screen-password'), 'road-pass-2');
+        await press(page, page.getByTestId('sign_in'));
+        await waitForText(page, 'Wrong password. Please try again or reset the password');
+        assert.equal(
+          await isOnScreen(page.getByTestId('verify-email-screen')),
+          false,
+          'no code step for a wrong password',
+        );
+        await step('24a-wrong-password');
         await typeInto(page, page.getByTestId('email-login-screen-password'), password);
         await press(page, page.getByTestId('sign_in'));
         await closeFacebookOffer(page, step, '25a-facebook-offer');

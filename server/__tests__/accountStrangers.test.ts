@@ -350,3 +350,66 @@ describe("a stranger's tries never lock the owner out", () => {
     expect(tokenOf(proven)).toEqual(expect.any(String));
   });
 });
+
+describe('who has an account is told to nobody', () => {
+  const signUpRest = (email: string) =>
+    rest(STRANGER, 'accounts:signUp', { email, password: 'asker-words', returnSecureToken: true });
+
+  test("a REST sign-up answers a known address as an unknown one, and mails the known one's owner", async () => {
+    const known = freshAddress();
+    await newAccount(known);
+    const unknown = freshAddress();
+    const answers = [await signUpRest(known), await signUpRest(unknown)];
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    const shapes = answers.map((a) => Object.keys(a.json as object).sort());
+    expect(shapes[0]).toEqual(shapes[1]);
+    expect(backend.mail.messagesTo(known).at(-1)?.subject).toBe(
+      'Someone tried to make an account with your address',
+    );
+    // The asker's sign-up reaches nothing of the account's: its owner still signs in alone.
+    const asker = sessionOf(answers[0]!);
+    const owner = tokenOf(await login(OWNER, known, 'first-words', { signInOnly: true }));
+    const ownerSession = sessionOf(await redeem(OWNER, String(owner)));
+    expect(ownerSession.uid).not.toBe(asker.uid);
+  });
+
+  test.each([
+    ['a known address with a wrong password', true, 'not-the-words', 'Invalid credentials'],
+    ['an unknown address with any password', false, 'first-words', 'Invalid credentials'],
+    [
+      'an unproven address with its right password',
+      'unproven',
+      'first-words',
+      'Email verification required',
+    ],
+  ] as const)(
+    "the login form's sign-in: %s is answered at once, with no mail",
+    async (_name, kind, password, refusal) => {
+      const email = freshAddress();
+      if (kind === true) await newAccount(email);
+      if (kind === 'unproven') {
+        await rest(STRANGER, 'accounts:signUp', {
+          email,
+          password: 'first-words',
+          returnSecureToken: true,
+        });
+      }
+      const mailed = backend.mail.messagesTo(email).length;
+      const answer = await login(STRANGER, email, password, { signInOnly: true });
+      expect(firstError(answer)).toBe(refusal);
+      expect(tokenOf(answer) ?? null).toBeNull();
+      expect(backend.mail.messagesTo(email)).toHaveLength(mailed);
+    },
+  );
+
+  test.each([
+    ['a known address with a wrong password', true],
+    ['an unknown address', false],
+  ])('the sign-up form: %s goes on to the code alike', async (_name, known) => {
+    const email = freshAddress();
+    if (known) await newAccount(email);
+    expect(firstError(await login(STRANGER, email, 'not-the-words'))).toBe(
+      'Email verification required',
+    );
+  });
+});

@@ -42,6 +42,34 @@ const auth = (path: string) => `${server.baseUrl}/auth/v1/${path}`;
 const errorOf = (json: unknown) => (json as { error?: { message?: string } }).error?.message;
 const body = (json: unknown) => json as { localId?: string; idToken?: string; email?: string };
 
+async function mailTo(email: string) {
+  const reply = await request(`${server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`);
+  return (reply.json as { messages: { subject: string; body: string }[] }).messages;
+}
+
+const LOGIN = `mutation Login($creds: LoginInput!, $verificationOtp: VerifyOtpInput) {
+  login(creds: $creds, verificationOtp: $verificationOtp) { token } }`;
+const SEND = `mutation SendVerificationOtp($input: VerificationOtpInput!) {
+  sendVerificationOtp(input: $input) { success sessionId expiresIn } }`;
+
+/** An account whose owner proved the address with the code mailed to it; its uid. */
+async function provenAccount(email: string, password: string): Promise<string> {
+  const guest = await signUp(server.baseUrl);
+  const headers = { authorization: `Bearer ${guest.idToken}` };
+  const graphql = `${server.baseUrl}/client/graphql`;
+  const sent = await postJson(graphql, { query: SEND, variables: { input: { email } } }, headers);
+  const sessionId = (sent.json as { data: { sendVerificationOtp: { sessionId: string } } }).data
+    .sendVerificationOtp.sessionId;
+  const code = /\b(\d{6})\b/.exec((await mailTo(email)).at(-1)?.body ?? '')?.[1] ?? '';
+  const otp = Buffer.concat([Buffer.alloc(8), Buffer.from(code)]).toString('base64');
+  const variables = {
+    creds: { email, password: Buffer.from(password).toString('base64') },
+    verificationOtp: { otp, sessionId },
+  };
+  await postJson(graphql, { query: LOGIN, variables }, headers);
+  return guest.uid;
+}
+
 function signUpWithPassword(email: string, password: string, idToken?: string) {
   return postJson(auth('accounts:signUp'), { email, password, idToken, returnSecureToken: true });
 }
@@ -150,18 +178,24 @@ describe('e-mail and password', () => {
     expect(errorOf((await signInWithPassword(email, password)).json)).not.toBeUndefined();
   });
 
-  test('an address that has an account cannot be signed up again, nor its guest take it', async () => {
+  test("a sign-up of an address that has an account is answered as any other, makes a sign-up of its own and mails the account's owner", async () => {
     const email = freshAddress();
-    const owner = await sessionOf(await signUpWithPassword(email, 'owner-password'));
+    const owner = await provenAccount(email, 'owner-password');
     const guest = await signUp(server.baseUrl);
-    const reply = await signUpWithPassword(email, 'thief-password', guest.idToken);
-    expect(errorOf(reply.json)).toBe('EMAIL_EXISTS');
-    expect((await sessionOf(await signInWithPassword(email, 'owner-password'))).uid).toBe(
-      owner.uid,
+    const known = await signUpWithPassword(email, 'thief-password', guest.idToken);
+    const unknown = await signUpWithPassword(freshAddress(), 'thief-password');
+    expect([known.status, unknown.status]).toEqual([200, 200]);
+    expect(Object.keys(known.json as object).sort()).toEqual(
+      Object.keys(unknown.json as object).sort(),
     );
-    expect(errorOf((await signInWithPassword(email, 'thief-password')).json)).toBe(
-      'INVALID_LOGIN_CREDENTIALS',
-    );
+    const made = await sessionOf(known);
+    expect(made.uid).toBe(guest.uid);
+    expect(await providersOf(made)).toEqual(['password']);
+    const notices = await mailTo(email);
+    expect(notices.at(-1)?.subject).toBe('Someone tried to make an account with your address');
+
+    expect((await sessionOf(await signInWithPassword(email, 'owner-password'))).uid).toBe(owner);
+    expect((await sessionOf(await signInWithPassword(email, 'thief-password'))).uid).toBe(made.uid);
   });
 
   test('a signed-in account cannot take an address and password through the guest route', async () => {
@@ -170,14 +204,14 @@ describe('e-mail and password', () => {
     expect(errorOf(reply.json)).toBe('OPERATION_NOT_ALLOWED');
   });
 
-  test('password tries are counted per address before they are checked', async () => {
+  test("a client's sign-ups and password tries are counted per address before they are checked", async () => {
     const email = freshAddress();
     await sessionOf(await signUpWithPassword(email, 'right-password'));
     const answers = await Promise.all(
       Array.from({ length: 12 }, () => signInWithPassword(email, 'wrong-password')),
     );
     const refused = answers.filter((a) => errorOf(a.json) === 'TOO_MANY_ATTEMPTS_TRY_LATER');
-    expect(refused).toHaveLength(2);
+    expect(refused).toHaveLength(3);
     expect(errorOf((await signInWithPassword(email, 'right-password')).json)).toBe(
       'TOO_MANY_ATTEMPTS_TRY_LATER',
     );
@@ -273,12 +307,14 @@ describe('provider credentials', () => {
     expect(owner.uid).not.toBe(guest.uid);
   });
 
-  test('whoever made an account for an address first loses it once its owner proves it', async () => {
+  test('whoever signed up with an address first loses that sign-up, and all it held, once its owner proves it', async () => {
     const email = freshAddress();
     const squatter = await sessionOf(await signUpWithPassword(email, 'squatter-pass'));
     const owner = await sessionOf(await signInWithIdp(await idpPostBody('GOOGLE', email)));
-    expect(owner.uid).toBe(squatter.uid);
+    expect(owner.uid).not.toBe(squatter.uid);
     expect(await providersOf(owner)).toEqual(['google.com']);
+    const lookup = await postJson(auth('accounts:lookup'), { idToken: squatter.idToken });
+    expect(errorOf(lookup.json)).toBe('USER_NOT_FOUND');
     expect(errorOf((await signInWithPassword(email, 'squatter-pass')).json)).toBe(
       'INVALID_LOGIN_CREDENTIALS',
     );

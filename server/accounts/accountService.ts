@@ -15,6 +15,7 @@ import { createOneTimeCodes, unmaskCode, type OneTimeCodes } from './oneTimeCode
 import { normaliseAddress, type Outbox } from './outbox';
 import { hashPassword, unusableHash, verifyPassword } from './passwords';
 import { createSignInThrottle } from './signInThrottle';
+import { createUnprovenSignUps } from './unprovenSignUps';
 
 export { MAX_PASSWORD_ATTEMPTS } from './signInThrottle';
 const MIN_PASSWORD_LENGTH = 6;
@@ -155,13 +156,9 @@ export function createAccountService(options: {
   const byEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
   const byUid = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?');
   const insert = db.prepare(
-    'INSERT INTO accounts (email, uid, password_hash, verified) VALUES (?, ?, ?, ?)',
+    'INSERT INTO accounts (email, uid, password_hash, verified) VALUES (?, ?, ?, 1)',
   );
-  const unproven = db.prepare<[string], AccountRow>(
-    'SELECT * FROM accounts WHERE email = ? AND verified = 0',
-  );
-  const prove = db.prepare("UPDATE accounts SET verified = 1, password_hash = '' WHERE email = ?");
-  const proveByReset = db.prepare('UPDATE accounts SET verified = 1 WHERE email = ?');
+  const unproven = createUnprovenSignUps(db);
   const setHash = db.prepare('UPDATE accounts SET password_hash = ? WHERE email = ?');
   // Only the links' digests are stored (in the column `token`); links of earlier versions were
   // stored as they were mailed, and are dropped.
@@ -234,27 +231,40 @@ export function createAccountService(options: {
     return Buffer.from(encoded, 'base64').toString('utf8');
   }
 
-  /** A guest who makes an account keeps their uid, and with it everything they had as a guest. */
-  function newAccount(email: string, callerUid: string, passwordHash: string, proven = true) {
+  /** A guest (anonymous, with no account yet) keeps their uid, and everything they had. */
+  function userFor(email: string, callerUid: string): string {
     const caller = auth.userOf(callerUid);
-    const adopt = caller?.provider === 'anonymous' && byUid.get(callerUid) === undefined;
-    const uid = adopt ? callerUid : auth.createAccountUser(email);
-    insert.run(email, uid, passwordHash, proven ? 1 : 0);
-    if (adopt) auth.promoteToAccount(uid, email);
+    const adopt =
+      caller?.provider === 'anonymous' &&
+      byUid.get(callerUid) === undefined &&
+      unproven.addressOf(callerUid) === undefined;
+    if (!adopt) return auth.createAccountUser(email);
+    auth.promoteToAccount(callerUid, email);
+    return callerUid;
+  }
+
+  function newAccount(email: string, callerUid: string, passwordHash: string) {
+    const uid = userFor(email, callerUid);
+    insert.run(email, uid, passwordHash);
     return uid;
   }
 
   /**
-   * Whoever proves an address takes over an account made for it without proof: its password is
-   * dropped and its sessions end, so nobody can make an account for another's address first and
-   * keep a way into it once its owner signs in.
+   * Whoever proves an address takes it: every sign-up made for it without proof is deleted with
+   * all it holds, so nobody can sign up another's address first and keep a way into it, or plant
+   * anything in the owner's name. `keep` is the prover's own earlier sign-up, which becomes the
+   * account; its sessions end all the same.
    */
-  function claimUnproven(email: string): void {
-    const account = unproven.get(email);
-    if (account === undefined) return;
-    prove.run(email);
-    auth.revokeTokens(account.uid);
-    forget(account.uid, email);
+  function claimUnproven(email: string, keep?: string): void {
+    for (const uid of unproven.uidsFor(email)) {
+      if (uid === keep) {
+        unproven.remove(uid);
+        auth.revokeTokens(uid);
+      } else {
+        auth.deleteUser(uid);
+      }
+      signedInAt.delete(uid);
+    }
   }
 
   /** The address a code proved, for a provider that shared none the backend could use. */
@@ -305,47 +315,40 @@ export function createAccountService(options: {
         const proofNeeded = throttle.needsProof(email, client);
         // One hash is checked for every address, with or without an account, in like time.
         const matched = (await passwordMatches(password, account)) && account !== undefined;
-        if (!matched) throttle.passwordFailed(email);
-        if (matched && account.verified === 1 && !proofNeeded) {
+        if (matched && !proofNeeded) {
           throttle.succeeded(email, client);
           return issueToken(account.uid);
         }
+        // A right password of a sign-up nobody proved goes on to the code only the owner reads.
+        const signedUp = !matched && (await unproven.matching(email, password)) !== undefined;
+        if (!matched && !signedUp) throttle.passwordFailed(email);
         // While many strangers guess at the address, every password from a client it has not
-        // seen is held back alike, right or wrong, for the code only the owner can read. A
-        // right password for an address nobody has proven goes the same way.
-        if (proofNeeded || matched || request.signInOnly !== true) {
+        // seen is held back alike, right or wrong, for that code.
+        if (proofNeeded || signedUp || request.signInOnly !== true) {
           throw new AccountError(AccountRefusal.VERIFICATION_REQUIRED);
         }
         throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
       }
       checkCode(email, request.otp);
-      let owned = account;
-      if (owned?.verified === 0) {
-        if (await passwordMatches(password, owned)) {
-          // The one who made it proves the address: they keep what they had.
-          claimUnproven(email);
-          owned.password_hash = '';
-        } else {
-          // Someone else made it without proof: the owner starts afresh, and whatever the maker
-          // put under that account goes with it.
-          forget(owned.uid, email);
-          auth.deleteUser(owned.uid);
-          owned = undefined;
-        }
-      }
-      if (owned === undefined) {
-        const uid = newAccount(email, request.callerUid, await hashPassword(password));
+      if (account === undefined) {
+        // The prover's own earlier sign-up, by the password they chose for it, becomes theirs.
+        const own = await unproven.matching(email, password);
+        const passwordHash = await hashPassword(password);
+        claimUnproven(email, own);
+        const uid = own ?? userFor(email, request.callerUid);
+        insert.run(email, uid, passwordHash);
         throttle.succeeded(email, client);
         return issueToken(uid);
       }
-      if (owned.password_hash === '') {
+      if (account.password_hash === '') {
         // An account made through a provider gets its first password from its proven address.
         setHash.run(await hashPassword(password), email);
-      } else if (!(await passwordMatches(password, owned))) {
+      } else if (!(await passwordMatches(password, account))) {
         throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
       }
+      claimUnproven(email);
       throttle.succeeded(email, client);
-      return issueToken(owned.uid);
+      return issueToken(account.uid);
     },
 
     async socialLogin(request) {
@@ -413,28 +416,31 @@ export function createAccountService(options: {
       const saved = db.transaction(() => {
         if (useReset.run(now(), digest).changes !== 1) return false;
         setHash.run(passwordHash, reset.email);
-        // The link reached the address, so its owner holds the account now.
-        proveByReset.run(reset.email);
         dropOtherResets.run(reset.email, digest);
         return true;
       })();
       if (!saved) return false;
-      // Whoever held a session or a link before the reset holds nothing now.
+      // Whoever held a session or a link before the reset holds nothing now, and the link
+      // reached the address, so sign-ups others made for it end.
       if (account !== undefined) {
         auth.revokeTokens(account.uid);
         forget(account.uid, reset.email);
       }
+      claimUnproven(reset.email);
       return true;
     },
 
     deleteAccount(uid) {
       // A guest has nothing to sign in again with; an account must have signed in lately.
       const account = byUid.get(uid);
-      const isAccount = account !== undefined || anyIdentityOf.get(uid) !== undefined;
+      const signedUpWith = unproven.addressOf(uid);
+      const isAccount =
+        account !== undefined || signedUpWith !== undefined || anyIdentityOf.get(uid) !== undefined;
       const lastSignIn = signedInAt.get(uid);
       if (isAccount && (lastSignIn === undefined || now() - lastSignIn > recentSignInMs)) {
         throw new AccountError(AccountRefusal.RECENT_LOGIN_REQUIRED);
       }
+      // Only the account that holds the address clears its counts: a sign-up deleted does not.
       forget(uid, account?.email);
       return auth.deleteUser(uid);
     },
@@ -446,11 +452,12 @@ export function createAccountService(options: {
 
     linkedProviders(uid) {
       const account = byUid.get(uid);
-      const email = account?.email ?? '';
+      const signedUpWith = unproven.addressOf(uid);
+      const email = account?.email ?? signedUpWith ?? '';
+      const hasPassword =
+        (account !== undefined && account.password_hash !== '') || signedUpWith !== undefined;
       return [
-        ...(account !== undefined && account.password_hash !== ''
-          ? [{ providerId: 'password', rawId: email, email }]
-          : []),
+        ...(hasPassword ? [{ providerId: 'password', rawId: email, email }] : []),
         ...identitiesOfUid.all(uid).map(({ provider, subject }) => ({
           providerId: PROVIDER_IDS[provider],
           rawId: subject,
@@ -478,14 +485,18 @@ export function createAccountService(options: {
       const proofNeeded = throttle.needsProof(email, client);
       // An address without an account is checked as long and refused in the same words.
       const matched = (await passwordMatches(password, account)) && account !== undefined;
-      if (!matched) throttle.passwordFailed(email);
+      // A sign-up nobody proved signs in to itself by its own password, whether or not
+      // another account has the address, as the sign-up answered alike.
+      const signedUp = matched ? undefined : await unproven.matching(email, password);
+      if (!matched && signedUp === undefined) throttle.passwordFailed(email);
       // This road has no mailed code: while many strangers guess at the address, a client it
       // has not seen is turned away whatever it sends, and its owner signs in through the app.
       if (proofNeeded) throw new AuthError('TOO_MANY_ATTEMPTS_TRY_LATER');
-      if (!matched) throw new AuthError('INVALID_LOGIN_CREDENTIALS');
-      throttle.succeeded(email, client);
-      signedInAt.set(account.uid, now());
-      return account.uid;
+      const uid = matched ? account.uid : signedUp;
+      if (uid === undefined) throw new AuthError('INVALID_LOGIN_CREDENTIALS');
+      if (matched) throttle.succeeded(email, client);
+      signedInAt.set(uid, now());
+      return uid;
     },
 
     async passwordSignUp(rawEmail, password, client, guestUid) {
@@ -499,16 +510,26 @@ export function createAccountService(options: {
       if (guestUid !== undefined) {
         // Only a guest takes an address and password onto its own uid.
         const guest = auth.userOf(guestUid);
-        if (guest?.provider !== 'anonymous' || byUid.get(guestUid) !== undefined) {
+        if (
+          guest?.provider !== 'anonymous' ||
+          byUid.get(guestUid) !== undefined ||
+          unproven.addressOf(guestUid) !== undefined
+        ) {
           throw new AuthError('OPERATION_NOT_ALLOWED');
         }
       }
       const passwordHash = await hashPassword(password);
+      // Answered alike whether or not the address has an account: a sign-up of its own, which
+      // holds the address only once someone proves it. The address's owner is told by mail.
+      const known = byEmail.get(email) !== undefined;
       const uid = db.transaction(() => {
-        if (byEmail.get(email) !== undefined) throw new AuthError('EMAIL_EXISTS');
-        return newAccount(email, guestUid ?? '', passwordHash, false);
+        const made = userFor(email, guestUid ?? '');
+        unproven.add(made, email, passwordHash);
+        return made;
       })();
-      throttle.succeeded(email, client);
+      // One client's sign-ups mail the address no more often than its codes.
+      if (throttle.takeMail('notice', email, client))
+        outbox.send(signUpNotice(email, known, now()));
       signedInAt.set(uid, now());
       return uid;
     },
@@ -565,6 +586,7 @@ export function createAccountService(options: {
         if (user.provider === 'anonymous') {
           // A guest becomes an account, which needs an address.
           if (email === undefined) throw new AuthError('MISSING_EMAIL');
+          claimUnproven(email);
           newAccount(email, linkUid, '');
         }
         link.run(identity.provider, identity.subject, linkUid);
@@ -576,4 +598,27 @@ export function createAccountService(options: {
       return { uid, isNewUser };
     },
   };
+}
+
+/** What the address's owner is told of a sign-up someone made with it. */
+function signUpNotice(email: string, known: boolean, sentAt: number) {
+  return known
+    ? {
+        to: email,
+        subject: 'Someone tried to make an account with your address',
+        body:
+          'An account was asked for with this address, which already has one. If it was you, log ' +
+          'in with your password, or reset it from the login screen. If not, you need do nothing: ' +
+          'nobody can use your address without the codes we mail to it.',
+        sentAt,
+      }
+    : {
+        to: email,
+        subject: 'Confirm your address',
+        body:
+          'An account was made with this address. To confirm it is yours, log in to the app with ' +
+          'this address and its password, and enter the code we then mail you. If it was not you, ' +
+          'you need do nothing: the account gets your address only once it is confirmed.',
+        sentAt,
+      };
 }

@@ -3,7 +3,7 @@ import { createAttemptCounter } from './attemptCounter';
 /** Password tries one client may make on one address in a quarter hour; counted before they are checked. */
 export const MAX_PASSWORD_ATTEMPTS = 10;
 export const PASSWORD_ATTEMPT_WINDOW_MS = 900_000;
-/** Codes, and reset links, one client may have mailed to one address in an hour. */
+/** Codes, reset links or sign-up notices, each, one client may have mailed to one address an hour. */
 export const MAX_MAILS_PER_HOUR = 5;
 const HOUR_MS = 3_600_000;
 /**
@@ -15,7 +15,7 @@ export const ADDRESS_FAILURES_BEFORE_PROOF = 50;
 /** How long a right password or a proven code keeps a client known to the address. */
 export const STANDING_MS = 30 * 24 * HOUR_MS;
 
-export type MailKind = 'code' | 'reset';
+export type MailKind = 'code' | 'reset' | 'notice';
 
 /**
  * Sign-in tries counted by the pair of address and client (the network address that asks), so a

@@ -65,11 +65,14 @@ export class AccountsRepo {
   /**
    * Logs in, or signs up when a code is given; on success the device is signed in to the
    * account. A guest who signs up keeps their uid, so what they had as a guest stays theirs.
+   * `signInOnly` is the login form's: a wrong password is then refused as such at once, rather
+   * than held back for a code as a sign-up of a new address is.
    */
   async login(
     email: string,
     password: string,
     verification?: { code: string; sessionId: string },
+    { signInOnly = false }: { signInOnly?: boolean } = {},
   ): Promise<LoginResult> {
     try {
       // Account answers carry tokens: they are never written to the GraphQL cache.
@@ -81,6 +84,7 @@ export class AccountsRepo {
           creds: {
             email: email.trim(),
             ...(password === '' ? {} : { password: encodePassword(password) }),
+            ...(signInOnly ? { signInOnly } : {}),
           },
           ...(verification === undefined
             ? {}

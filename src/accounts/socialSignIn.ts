@@ -316,7 +316,9 @@ export function createSocialSignIn(deps: SignInDeps) {
     const source = AuthSource.MAIL;
     const start = begin(source);
     try {
-      const result = await AccountsRepo.getInstance().login(email, password);
+      const result = await AccountsRepo.getInstance().login(email, password, undefined, {
+        signInOnly: true,
+      });
       if (!result.ok) {
         const code =
           result.code === LoginResultCode.INVALID_CREDENTIALS ||

@@ -74,7 +74,23 @@ describe('the account road against the backend', () => {
   });
 
   test.each([
-    // Held back like an address without an account, so the answer tells nobody which it is.
+    ['a wrong password', true],
+    ['an address without an account', false],
+  ])(
+    "at the login form's sign-in, %s is told as invalid credentials, alike",
+    async (_name, known) => {
+      const email = freshAddress();
+      if (known) await signUpGuest(email, 'pass words');
+      const before = currentUid();
+      await expect(
+        AccountsRepo.getInstance().login(email, 'wrong words', undefined, { signInOnly: true }),
+      ).resolves.toEqual({ ok: false, code: 'invalid_credentials' });
+      expect(currentUid()).toBe(before);
+    },
+  );
+
+  test.each([
+    // At sign-up, held back like an address without an account, which the code then makes.
     ['a wrong password', 'wrong words', true, 'email_verification_required'],
     ['a short password at sign-up', '123', false, 'weak_password'],
   ])(

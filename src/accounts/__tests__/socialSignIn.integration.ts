@@ -229,7 +229,7 @@ describe('a sign-in through a provider', () => {
 });
 
 describe('the e-mail road', () => {
-  test('an unknown address is answered with its code and no toast', async () => {
+  test('an unknown address is answered as a wrong password, with no toast', async () => {
     const seen = watch();
     const onResult = jest.fn();
     await engine().signIn.handleEmailLogin(
@@ -239,7 +239,7 @@ describe('the e-mail road', () => {
       false,
       onResult,
     );
-    expect(onResult).toHaveBeenCalledWith('email_verification_required');
+    expect(onResult).toHaveBeenCalledWith('invalid_credentials');
     expect(seen.toasts).not.toHaveBeenCalled();
     expect(seen.statuses()).toEqual([]);
   });

@@ -69,18 +69,18 @@ export function describeAuthUtilsCases(world: () => AuthUtilsWorld): void {
       expect(device.currentUser?.uid).toBe(uid);
     });
 
-    test('a guest that signs up with an address another account has is refused, reported where it arose and as a whole', async () => {
-      const { email } = await emailAccount();
+    test("a guest that signs up with an address another account has is answered as with any, and the account stays its owner's", async () => {
+      const { email, uid, password } = await emailAccount();
       const device = await world().newDevice();
       const guest = (await device.signInAnonymously()).user.uid;
-      await expect(authUtils.createUserOrSignInUsingEmail(email, 'other-password')).rejects.toThrow(
-        'auth/email-already-in-use',
+      await expect(authUtils.createUserOrSignInUsingEmail(email, 'other-password')).resolves.toBe(
+        true,
       );
-      expect(device.currentUser).toMatchObject({ uid: guest, isAnonymous: true });
-      expect(reportsAt('createUserUsingEmail').map((r) => r.attributes.email)).toEqual([
-        email,
-        email,
-      ]);
+      expect(device.currentUser).toMatchObject({ uid: guest, isAnonymous: false });
+      expect(reportsAt('createUserUsingEmail')).toEqual([]);
+      const other = await world().newDevice();
+      await expect(authUtils.loginWithEmail(email, password, true)).resolves.toBe(true);
+      expect(other.currentUser?.uid).toBe(uid);
     });
   });
 

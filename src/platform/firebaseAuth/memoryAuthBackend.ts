@@ -34,6 +34,11 @@ interface MemoryAccount {
   linked: Map<CredentialProviderId, string>;
   /** When the account last signed in or proved itself, for deletion. */
   signedInAtMs: number;
+  /**
+   * Made by a sign-up with an address nobody proved: it signs in by its own password, and the
+   * address stays the account's that has it, if any.
+   */
+  unproven?: boolean;
 }
 
 const CUSTOM_TOKEN_AUDIENCE = 'vellora-local-custom';
@@ -179,11 +184,12 @@ export class MemoryAuthBackend implements AuthTransport {
     if (password.length < MIN_PASSWORD_LENGTH) throw new AuthError('WEAK_PASSWORD');
     const guest = guestIdToken === undefined ? undefined : this.verify(guestIdToken);
     if (guest !== undefined && !guest.isAnonymous) throw new AuthError('OPERATION_NOT_ALLOWED');
-    if (this.accountWithAddress(address) !== undefined) throw new AuthError('EMAIL_EXISTS');
+    // Answered alike whether or not the address has an account, as the service does.
     const account = guest ?? this.createAccount(randomId(28), false, {});
     account.isAnonymous = false;
     account.email = address;
     account.password = password;
+    account.unproven = true;
     return this.grant(account, guest === undefined);
   }
 
@@ -197,10 +203,8 @@ export class MemoryAuthBackend implements AuthTransport {
     const address = email.trim().toLowerCase();
     if (!EMAIL_PATTERN.test(address)) throw new AuthError('INVALID_EMAIL');
     if (password === '') throw new AuthError('MISSING_PASSWORD');
-    const account = this.accountWithAddress(address);
-    if (account === undefined || account.password === null || account.password !== password) {
-      throw new AuthError('INVALID_LOGIN_CREDENTIALS');
-    }
+    const account = this.accountsWithAddress(address).find((a) => a.password === password);
+    if (account === undefined) throw new AuthError('INVALID_LOGIN_CREDENTIALS');
     if (expected !== undefined && expected !== account) throw new AuthError('USER_MISMATCH');
     return this.grant(account, false);
   }
@@ -244,12 +248,12 @@ export class MemoryAuthBackend implements AuthTransport {
       return { account: caller, isNewUser: false };
     }
     if (owner !== undefined) return { account: owner, isNewUser: false };
-    const found = this.accountWithAddress(identity.email);
-    if (found !== undefined && found.linked.size === 0 && found.password !== null) {
-      // Whoever made an account for the address without proving it loses its way in.
-      found.password = null;
-      this.revokeAll(found);
+    // Whoever signed up with the address without proving it loses that sign-up to its owner.
+    for (const signUp of this.accountsWithAddress(identity.email).filter((a) => a.unproven)) {
+      this.revokeAll(signUp);
+      this.accounts.delete(signUp.uid);
     }
+    const found = this.accountWithAddress(identity.email);
     const account = found ?? this.createAccount(randomId(28), false, {});
     this.link(account, identity);
     return { account, isNewUser: found === undefined };
@@ -271,11 +275,17 @@ export class MemoryAuthBackend implements AuthTransport {
     this.revokeAll(this.verify(idToken));
   }
 
+  /** The account that holds the address; sign-ups nobody proved hold none. */
   private accountWithAddress(address: string): MemoryAccount | undefined {
-    for (const account of this.accounts.values()) {
-      if (!account.isAnonymous && account.email === address) return account;
-    }
-    return undefined;
+    return this.accountsWithAddress(address).find((account) => account.unproven !== true);
+  }
+
+  /** Every account with the address, the one that holds it first. */
+  private accountsWithAddress(address: string): MemoryAccount[] {
+    const named = [...this.accounts.values()].filter(
+      (account) => !account.isAnonymous && account.email === address,
+    );
+    return [...named.filter((a) => a.unproven !== true), ...named.filter((a) => a.unproven)];
   }
 
   /** The identity a minted token vouches for, with the token; each token signs in once. */

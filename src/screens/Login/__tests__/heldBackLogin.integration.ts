@@ -39,6 +39,23 @@ async function codeFromMail(address: string): Promise<string> {
   return /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
 }
 
+async function mailCount(address: string): Promise<number> {
+  const reply = await fetch(
+    `${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(address)}`,
+  );
+  return ((await reply.json()) as { messages: unknown[] }).messages.length;
+}
+
+/** An account made for the address by the sign-in service's own sign-up, which nobody proved. */
+async function unprovenAccount(address: string): Promise<string> {
+  await fetch(`${backend.server.baseUrl}/auth/v1/accounts:signUp`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: address, password: PASSWORD, returnSecureToken: true }),
+  });
+  return address;
+}
+
 beforeAll(async () => {
   backend = await startCatalogueBackend({ devMailOutbox: true });
   const repo = AccountsRepo.getInstance();
@@ -63,33 +80,29 @@ afterEach(stopApps);
 const textOf = (testID: string) =>
   (screen.queryByTestId(testID) as unknown as HTMLElement | null)?.textContent ?? null;
 
-describe('a login held back for its address', () => {
-  test('with a wrong password, the code from the mail tells the owner the password was wrong', async () => {
+describe('a login with a wrong password', () => {
+  test('is told on the form at once, with no code mailed', async () => {
     const guest = getFirebaseAuth().currentUser!.uid;
+    const mailed = await mailCount(email);
     changeText(await screen.findByTestId('email-login-screen-email'), email);
     changeText(screen.getByTestId('email-login-screen-password'), 'Not-the-password-1');
     await press(screen.getByTestId('sign_in'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
-
-    await press(await screen.findByTestId('verify-email-screen-submit'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFICATION_CODE));
-    changeText(
-      await screen.findByTestId('verification-code-screen-code'),
-      await codeFromMail(email),
-    );
-    await press(screen.getByTestId('verification-code-screen-submit'));
 
     await waitFor(() =>
-      expect(textOf('verification-code-screen-error')).toBe(
+      expect(textOf('email-login-screen-password-error')).toBe(
         'Wrong password. Please try again or reset the password',
       ),
     );
+    expect(currentRoute()?.name).toBe(Login.EMAIL);
+    expect(await mailCount(email)).toBe(mailed);
     expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
   });
 });
 
 describe('the code screens', () => {
+  // The login form hands over to the code screens for a right password of an unproven address.
   async function toCodeScreen(address: string) {
+    await unprovenAccount(address);
     changeText(await screen.findByTestId('email-login-screen-email'), address);
     changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
     await press(screen.getByTestId('sign_in'));
@@ -110,7 +123,8 @@ describe('the code screens', () => {
 
   test('Skip leaves the held-back sign-in and the device stays signed in as before', async () => {
     const guest = getFirebaseAuth().currentUser!.uid;
-    changeText(await screen.findByTestId('email-login-screen-email'), `skip-${Date.now()}@x.io`);
+    const address = await unprovenAccount(`skip-${Date.now()}@x.io`);
+    changeText(await screen.findByTestId('email-login-screen-email'), address);
     changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
     await press(screen.getByTestId('sign_in'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
@@ -121,7 +135,8 @@ describe('the code screens', () => {
   });
 
   test('an address whose last label is 11 characters long gets no code', async () => {
-    changeText(await screen.findByTestId('email-login-screen-email'), `long-${Date.now()}@x.io`);
+    const address = await unprovenAccount(`long-${Date.now()}@x.io`);
+    changeText(await screen.findByTestId('email-login-screen-email'), address);
     changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
     await press(screen.getByTestId('sign_in'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));

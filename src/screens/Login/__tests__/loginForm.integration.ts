@@ -115,18 +115,25 @@ describe('the e-mail login form', () => {
     );
   });
 
-  test('a wrong password goes on to the code screen as an unknown address does, so the form tells nobody who has an account', async () => {
-    const guest = getFirebaseAuth().currentUser!.uid;
-    await submit(account.email, 'Not-the-password-1');
+  test.each([
+    ['a wrong password', () => account.email],
+    ['an address without an account', () => `nobody-${Date.now()}@example.com`],
+  ])(
+    '%s is told as a wrong password at once, alike, so the form tells nobody who has an account',
+    async (_name, address) => {
+      const guest = getFirebaseAuth().currentUser!.uid;
+      await submit(address(), 'Not-the-password-1');
 
-    await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
-    expect(currentRoute()?.params).toMatchObject({
-      provider: 'EMAIL',
-      initialEmail: account.email,
-    });
-    expect(passwordMessage()).toBeNull();
-    expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
-  });
+      await waitFor(() =>
+        expect(passwordMessage()).toBe('Wrong password. Please try again or reset the password'),
+      );
+      expect(currentRoute()?.name).toBe(Login.EMAIL);
+      expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
+      expect(signInEvents()).toEqual([
+        ['authorization_try', expect.objectContaining({ source: 'mail' })],
+      ]);
+    },
+  );
 
   test('a refusal is shown under the password field until the field is edited, with no status event', async () => {
     // Ten tries use up the address's quarter hour; the next is refused before any check.
@@ -150,7 +157,13 @@ describe('the e-mail login form', () => {
   });
 
   test('an address the backend wants verified goes on to its code screen, with no credentials in the route', async () => {
+    // Made by the sign-in service's own sign-up, so nobody has proven it yet.
     const email = `new-reader-${Date.now()}@example.com`;
+    await fetch(`${backend.server.baseUrl}/auth/v1/accounts:signUp`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+    });
     await submit(email, PASSWORD);
 
     await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
