@@ -55,7 +55,7 @@ export function useReader(
   });
   const { analytics, isMarketingDiscountValid } = wiring;
   const { analyticsOnClose, logChapterEvent } = analytics;
-  const paging = useReaderPaging({ view, isUnlocked, progress, analyticsOnClose });
+  const paging = useReaderPaging({ view, isUnlocked, progress, analyticsOnClose, options });
   const { setupTrack, clearTrack } = paging;
   const leaving = useReaderLeaving({
     ...{ view, place, fromOnboarding, isUnlocked, progress, analyticsOnClose, options },

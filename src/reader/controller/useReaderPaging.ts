@@ -6,6 +6,8 @@ import {
   type useReaderProgress,
 } from '@/reader/hooks';
 
+import type { ReaderOptions } from '@/reader/readerOptions';
+
 import { positionOf } from './chapterPosition';
 import type { ReaderChapterWindow } from './useReaderChapterWindow';
 
@@ -17,6 +19,7 @@ export interface ReaderPagingInputs {
     'handleSaveChapterState' | 'saveChapterProgress'
   >;
   analyticsOnClose: ReturnType<typeof useReaderAnalytics>['analyticsOnClose'];
+  options?: Pick<ReaderOptions, 'trackActionsMoveReader'>;
 }
 
 /** The reader's page turns and chapter list, and the chapter's audio that follows them. */
@@ -25,7 +28,9 @@ export function useReaderPaging({
   isUnlocked,
   progress,
   analyticsOnClose,
+  options,
 }: ReaderPagingInputs) {
+  const movesReader = options?.trackActionsMoveReader === true;
   const { book, currentChapter, isLastChapter } = view;
   const { goToChapter, goToNextPage, goToPreviousPage, nextChapter, previousChapter } =
     view.bookNavigation;
@@ -44,14 +49,18 @@ export function useReaderPaging({
     book,
     currentChapter,
     goToAudioScreen: view.bookNavigation.goToAudioPlayer,
-    handleGoToNextChapter: goToNextPage,
-    handleGoToPreviousChapter: goToPreviousPage,
+    // The legacy reader's track actions turn the page as its arrows do, with their event and saves.
+    handleGoToNextChapter: movesReader ? navigation.handleGoToNextChapter : goToNextPage,
+    handleGoToPreviousChapter: movesReader
+      ? navigation.handleGoToPreviousChapter
+      : goToPreviousPage,
     handleSaveChapterState,
     isLastChapter,
     isUnlocked,
     nextChapter,
     onBookFinished: logBookFinished,
     previousChapter,
+    trackActionsMoveReader: movesReader,
   });
   return { ...navigation, ...audio };
 }

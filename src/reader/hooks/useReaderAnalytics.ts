@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper, type AnalyticsParams } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
+import { getTrackPlayer } from '@/platform/trackPlayer';
 import type { Book } from '@/api';
 import {
   isLoadedChapter,
@@ -36,7 +38,9 @@ export interface ReaderAnalyticsInputs {
   options?: ReaderAnalyticsOptions;
 }
 
-export type ReaderAnalyticsOptions = Pick<ReaderOptions, 'chapterAmount'> & BookStartOptions;
+export type ReaderAnalyticsOptions = Pick<ReaderOptions, 'chapterAmount'> &
+  Partial<Pick<ReaderOptions, 'finishesByPlayer'>> &
+  BookStartOptions;
 
 const UNLOCK_OVERLAY_TYPE = 'unlock_overlay';
 const UNLOCK_ACTION = 'unlock';
@@ -47,6 +51,15 @@ const log = (event: string, params: AnalyticsParams) =>
   void analyticsHelper.logEvent(event, params);
 
 const hasPrice = (price: number | null | undefined): price is number => typeof price === 'number';
+
+/** A track within this many seconds of its end counts as heard to the end. */
+export const HEARD_TO_END_SLACK_S = 3;
+
+/** Whether the player stands at the end of its track: its position at least its duration less 3 s. */
+async function heardToEnd(): Promise<boolean> {
+  const { position, duration } = await getTrackPlayer().getProgress();
+  return position >= (duration || 0) - HEARD_TO_END_SLACK_S;
+}
 
 /** The reader's analytics: chapter opened and closed, coins spent, book started and opened. */
 export function useReaderAnalytics({
@@ -60,6 +73,7 @@ export function useReaderAnalytics({
   options = NEW_READER_OPTIONS,
 }: ReaderAnalyticsInputs) {
   const listsPrice = options.chapterAmount === 'listPrice';
+  const finishesByPlayer = options.finishesByPlayer === true;
   const store = useAppStore();
   const { getAnalyticsValues } = useReaderScroll();
   const { logBookStartEvents, logBookOpenedFromNotification } = useBookStartEvents({
@@ -128,21 +142,37 @@ export function useReaderAnalytics({
     (action: string, fromAudio?: boolean) => {
       const values = getAnalyticsValues();
       const chapter = isLoadedChapter(currentChapter) ? currentChapter : null;
-      const finished =
-        action === CloseAction.NEXT && values.progress === ReaderEvents.FULL_PROGRESS;
-      log(ReaderEvents.CHAPTER_CLOSED, {
-        action: finished ? CloseAction.FINISH : action,
-        book_id: book?.bookId ?? '',
-        book_name: book?.name ?? '',
-        chapter_id: chapter?.chapterId ?? '',
-        chapter_num: chapter?.position ?? 1,
-        product_type: fromAudio ? 'audio' : 'text',
-        screen_id: ReaderEvents.SCREEN_ID,
-        state: isUnlocked ? 'unlocked' : 'locked',
-        value: JSON.stringify(values),
-      });
+      const log = (finished: boolean) =>
+        void analyticsHelper.logEvent(ReaderEvents.CHAPTER_CLOSED, {
+          action: finished ? CloseAction.FINISH : action,
+          book_id: book?.bookId ?? '',
+          book_name: book?.name ?? '',
+          chapter_id: chapter?.chapterId ?? '',
+          chapter_num: chapter?.position || 1,
+          product_type: fromAudio ? 'audio' : 'text',
+          screen_id: ReaderEvents.SCREEN_ID,
+          state: isUnlocked ? 'unlocked' : 'locked',
+          value: JSON.stringify(values),
+        });
+      const isNext = action === CloseAction.NEXT;
+      if (!finishesByPlayer) {
+        log(isNext && values.progress === ReaderEvents.FULL_PROGRESS);
+        return;
+      }
+      // A locked chapter's "next" stays "next"; a page turned by the audio asks the player.
+      if (!isNext || !isUnlocked) {
+        log(false);
+        return;
+      }
+      if (!fromAudio) {
+        log(values.progress === ReaderEvents.FULL_PROGRESS);
+        return;
+      }
+      heardToEnd().then(log, (error: unknown) =>
+        crashlyticsUtils.logNonFatalError(error, { method: 'useReaderAnalytics.analyticsOnClose' }),
+      );
     },
-    [book, currentChapter, getAnalyticsValues, isUnlocked],
+    [book, currentChapter, finishesByPlayer, getAnalyticsValues, isUnlocked],
   );
 
   return {

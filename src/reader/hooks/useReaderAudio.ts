@@ -34,6 +34,11 @@ export interface ReaderAudioInputs {
   nextChapter?: ChapterEntry;
   onBookFinished: () => unknown;
   previousChapter?: ChapterEntry;
+  /**
+   * The player's track end and track backward move the reader as its own arrows do (close
+   * event, saves); a locked chapter's track backward only pauses.
+   */
+  trackActionsMoveReader?: boolean;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -67,6 +72,8 @@ export function useReaderAudio({
   isLastChapter,
   isUnlocked,
   onBookFinished,
+  previousChapter,
+  trackActionsMoveReader = false,
 }: ReaderAudioInputs) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -159,7 +166,14 @@ export function useReaderAudio({
         else await handleGoToNextChapter(true);
       }),
     );
-    dispatch(playerActions.setPlayerOnTrackBackward(() => handleGoToPreviousChapter(true)));
+    dispatch(
+      playerActions.setPlayerOnTrackBackward(async () => {
+        if (!trackActionsMoveReader) return handleGoToPreviousChapter(true);
+        if (!isUnlocked) return pause(false);
+        if (previousChapter) return handleGoToPreviousChapter();
+        return undefined;
+      }),
+    );
   }, [
     contentFormat,
     dispatch,
@@ -168,6 +182,8 @@ export function useReaderAudio({
     isLastChapter,
     isUnlocked,
     onBookFinished,
+    previousChapter,
+    trackActionsMoveReader,
   ]);
 
   return { setupTrack, clearTrack, goToAudioPlayer, handlePlayPauseTrack };

@@ -5,6 +5,7 @@ import { useReaderTheme } from '@/book/settings';
 import { LEGACY_READER_OPTIONS } from '@/reader/readerOptions';
 import { useReaderScroll } from '@/reader/scroll';
 import { useReader, type UseReaderArgs } from '@/reader/useReader';
+import { useRewardsManager } from '@/rewards';
 import { useAppSelector } from '@/store';
 
 import { useOldReaderAnimations, useOldReaderBars } from './animations';
@@ -37,6 +38,10 @@ export function useOldReader(args: UseReaderArgs) {
     lastShown.current = shownId;
     if (before !== null && before !== shownId) scrollToTop();
   }, [shownId, scrollToTop]);
+
+  // Leaving the reader refreshes the rewards state once more, whatever way it was left.
+  const { getRewardsState } = useRewardsManager();
+  useEffect(() => () => void getRewardsState(), [getRewardsState]);
 
   // A tour still to come leaves the bars alone; it waits for the chapter to load.
   const { isTourPending } = useOldReaderBars();

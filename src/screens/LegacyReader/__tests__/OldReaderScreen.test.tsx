@@ -1,4 +1,5 @@
 import { chapterPlaceholder, selectorBookProgress } from '@/book/content';
+import { selectorPlayerOnTrackBackward, selectorPlayerOnTrackEnd } from '@/player';
 import { Modal, Navigation, navigationRef, Reader } from '@/core/navigation';
 import { act, press, screen, within } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
@@ -212,5 +213,77 @@ describe("the legacy footer's arrows", () => {
     press(screen.getByTestId('reader_footer_previous'));
     await advance(100);
     expect(index()).toBe(1);
+  });
+});
+
+describe("the legacy chapter's close event and the player's actions", () => {
+  const index = () => store.getState().Content.currentChapterIndex;
+  const closes = () =>
+    events('chapter_closed').map(({ action, state, product_type, chapter_num }) => ({
+      action,
+      state,
+      product_type,
+      chapter_num,
+    }));
+  const withAudio = Array.from({ length: 4 }, (_, i) =>
+    chapterAt(i + 1, { audioLink: `https://cdn.example/audio/${i + 1}.mp3` }),
+  );
+
+  test.each([
+    ['an unlocked chapter read to its end is closed as finished', 0, 'unlocked', 'finish'],
+    ['a locked chapter is closed as next, read or not', 2, 'locked', 'next'],
+  ])('%s', async (_name, at, state, action) => {
+    await launch({ index: at });
+    press(screen.getByTestId('reader_footer_next'));
+    await advance(100);
+    expect(closes()).toEqual([{ action, state, product_type: 'text', chapter_num: at + 1 }]);
+  });
+
+  test("the track's end on an unlocked chapter turns the page as heard to its end, and saves", async () => {
+    await launch({ chapters: withAudio });
+    const saves = operationsNamed(app.network(), 'UpsertBook').length;
+    await act(async () => {
+      await selectorPlayerOnTrackEnd(store.getState())?.();
+    });
+    await advance(100);
+    expect(index()).toBe(1);
+    expect(closes()).toEqual([
+      { action: 'finish', state: 'unlocked', product_type: 'audio', chapter_num: 1 },
+    ]);
+    expect(operationsNamed(app.network(), 'UpsertBook').length).toBeGreaterThan(saves);
+  });
+
+  test.each([
+    ['on a locked chapter only pauses', 2, 2, []],
+    [
+      'on an unlocked chapter goes back a chapter, closed as backward',
+      1,
+      0,
+      [{ action: 'backward', state: 'unlocked', product_type: 'text', chapter_num: 2 }],
+    ],
+  ])('track backward %s', async (_name, at, after, closed) => {
+    await launch({ index: at, chapters: withAudio });
+    await act(async () => {
+      await selectorPlayerOnTrackBackward(store.getState())?.();
+    });
+    await advance(100);
+    expect(index()).toBe(after);
+    expect(closes()).toEqual(closed);
+  });
+
+  test('going back a chapter saves its place at the top, in the book and the record', async () => {
+    await launch({ index: 1 });
+    press(screen.getByTestId('reader_footer_previous'));
+    await advance(100);
+    expect(index()).toBe(0);
+    expect(selectorBookProgress(store.getState())?.screen_position).toBe(0);
+    expect(store.getState().Content.initialScroll).toBe(0);
+    const record = (await readUser(UID)) as {
+      books_reading: Record<string, { screen_position: number; last_read_chapter: string }>;
+    };
+    expect(Object.values(record.books_reading)[0]).toMatchObject({
+      screen_position: 0,
+      last_read_chapter: chapterAt(1).chapterId,
+    });
   });
 });
