@@ -50,6 +50,7 @@ import {
 import {
   createAuthRateLimits,
   createWriteRateLimit,
+  DEFAULT_DATABASE_WRITES_PER_MINUTE,
   type AuthRateLimitSettings,
 } from './http/rateLimits';
 import { createTesterList } from './testers';
@@ -122,6 +123,8 @@ export type ServerOptions = {
   maxConnections?: number;
   /** GraphQL writes (comments, replies, reports, gifts, blocks) one user may make a minute. */
   writesPerMinute?: number;
+  /** Database writes (set, update, delete) one user may make a minute. */
+  databaseWritesPerMinute?: number;
   /** How long a request's headers, and the whole request, may take to arrive. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
@@ -247,6 +250,9 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     });
     const rateLimits = createAuthRateLimits(options.authRateLimits);
     const writeLimit = createWriteRateLimit(options.writesPerMinute);
+    const databaseWriteLimit = createWriteRateLimit(
+      options.databaseWritesPerMinute ?? DEFAULT_DATABASE_WRITES_PER_MINUTE,
+    );
     const adCallbackKey = loadSigningKey(
       dataDir,
       options.adCallbackKey,
@@ -274,6 +280,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       writeLimit,
       introspection: options.introspection ?? buildType !== BuildType.RELEASE,
       database,
+      databaseWriteLimit,
       streams,
       schema: buildSchema(services),
       catalogue: services.catalogue,
@@ -328,6 +335,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
           await stopListening(server);
           rateLimits.close();
           writeLimit.close();
+          databaseWriteLimit.close();
           services.search.close();
           db.close();
         })();

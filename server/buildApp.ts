@@ -63,6 +63,8 @@ export type AppServices = {
   writeLimit: WriteRateLimit;
   introspection: boolean;
   database: RealtimeDatabase;
+  /** Each user's database writes a minute. */
+  databaseWriteLimit: WriteRateLimit;
   streams: LiveStreams;
   schema: GraphQLSchema;
   catalogue: Catalogue;
@@ -112,6 +114,7 @@ export function buildApp(services: AppServices): Express {
     createRtdbRouter({
       auth: services.auth,
       database: services.database,
+      writes: services.databaseWriteLimit,
       streams: services.streams,
       keepAliveMs: services.streamKeepAliveMs,
     }),
