@@ -19,7 +19,7 @@ import { ATTRIBUTION_PROPERTIES, CRASHLYTICS_CONTEXTS } from '../attributionCons
 import { createFavoriteTagsUpdate } from '../deepLinkFlows/favoriteTagsUpdate';
 import { setProperty } from '../intake/attributionServices';
 import { jsonWithoutLoginToken } from '../links';
-import { attributeUser, type LateAttributionServices } from './attributeUser';
+import { attributeUser, isAttribution, type LateAttributionServices } from './attributeUser';
 import { fetchLateAttribution, storeIdentifier } from './lateAttributionRequest';
 import { planLateFetch } from './lateFetchPlan';
 import { createPendingWork } from './pendingWork';
@@ -127,8 +127,9 @@ export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getSta
       if (checkS !== undefined) save(LATE_ATTRIBUTION_KEYS.SESSION_CHECK, checkS);
       const data = await fetchLateAttribution(token, store.getState().User.appsFlyerUID);
       setProperty(ATTRIBUTION_PROPERTIES.LATE_ATTRIBUTED_DATA, jsonWithoutLoginToken(data ?? {}));
-      // An empty record attributes nothing, so the place of an earlier attribution stays.
-      if (!data || Object.keys(data).length === 0) return;
+      // A record that names nothing (no fields, or only empty ones) attributes nothing, so the
+      // place of an earlier attribution stays.
+      if (!data || !isAttribution(data)) return;
       store.dispatch(appActions.setFastOnboardingAttributionPlace(place));
       attributeUser(services, data, place);
     } catch (error) {

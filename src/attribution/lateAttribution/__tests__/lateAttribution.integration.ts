@@ -95,10 +95,15 @@ describe('late attribution against the backend', () => {
   });
 
   test.each([
-    // The place of an earlier attribution stays unless the answer holds a record.
+    // The place of an earlier attribution stays unless the answer attributes the user.
     ['no attribution at all', null, 'conversation_data'],
     ['an empty answer', {}, 'conversation_data'],
-    ['an organic answer', { media_source: 'organic', campaign: 'phkey_x' }, 'locale'],
+    [
+      'an answer whose values are all empty',
+      { media_source: '', campaign: '' },
+      'conversation_data',
+    ],
+    ['an organic answer', { media_source: 'organic', campaign: 'phkey_x' }, 'conversation_data'],
   ])('%s attributes nothing', async (_case, data, place) => {
     await seed(data);
     app.store.dispatch(appActions.setFastOnboardingAttributionPlace('conversation_data'));
