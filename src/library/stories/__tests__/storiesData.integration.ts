@@ -4,6 +4,7 @@
 import { createElement, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { updateLanguage } from '@/store';
 import { watchGraphqlRequests } from '@/testing/catalogueBackend';
 import { act, render } from '@/testing';
 import { sleep } from '@/testing/settle';
@@ -63,6 +64,27 @@ test('switched on, the stories screen loads as groups with stories, and its titl
   expect(sent).toHaveLength(1);
   for (const group of groups) expect(group.stories.length).toBeGreaterThan(0);
   expect(store.getState().Stories.screenTitle).toBe(groups[0]!.title);
+  await unmount();
+});
+
+// The backend names the groups in the language the request names: the client's cached answer,
+// asked in the previous language, must not stand in for it.
+test('after a change of language the stories are asked of the backend again', async () => {
+  const { store } = await startApp();
+  store.dispatch(storyConfig(true));
+  const requests = watchGraphqlRequests();
+  const asked = () =>
+    requests.operations().filter((name) => name === 'GetStoriesScreenSections').length;
+  const unmount = await mount(store);
+  await until(() => (latest?.storiesData.length ?? 0) > 0);
+  expect(asked()).toBe(1);
+  await act(async () => {
+    await store.dispatch(updateLanguage('de'));
+  });
+  await until(() => asked() === 2);
+  await act(async () => sleep(100));
+  requests.restore();
+  expect(latest?.storiesData.length).toBeGreaterThan(0);
   await unmount();
 });
 

@@ -20,6 +20,25 @@ function titleOf(data: unknown): string {
   return isRecord(screen) && typeof screen.title === 'string' ? screen.title : '';
 }
 
+/**
+ * The stories screen as the backend names it now: the client's cache holds the answer in the
+ * language it was asked in, so it answers only when the backend cannot (offline).
+ */
+async function loadStoriesScreen(screenId: string): Promise<unknown> {
+  const request = {
+    query: GET_STORIES_SCREEN_SECTIONS,
+    ...(screenId ? { variables: { screen: { id: screenId } } } : {}),
+  };
+  const client = getApolloClient();
+  try {
+    return (await client.query({ ...request, fetchPolicy: 'network-only' })).data as unknown;
+  } catch (error) {
+    const kept = client.readQuery(request);
+    if (kept) return kept as unknown;
+    throw error;
+  }
+}
+
 /** The story groups of the configured stories screen, while stories are switched on. */
 export function useStoriesData() {
   const dispatch = useAppDispatch();
@@ -31,13 +50,7 @@ export function useStoriesData() {
   const query = useQuery(
     {
       queryKey: storiesQueryKeys.screenSections(screenId, language),
-      queryFn: async () => {
-        const result = await getApolloClient().query({
-          query: GET_STORIES_SCREEN_SECTIONS,
-          ...(screenId ? { variables: { screen: { id: screenId } } } : {}),
-        });
-        return result.data as unknown;
-      },
+      queryFn: () => loadStoriesScreen(screenId),
       enabled: !!storyRecOn,
       retry: STORIES_RETRIES,
       staleTime: STORIES_STALE_TIME_MS,
