@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { loadCatalogue } from '../server/catalogue';
 import { openTab } from './discoverRoad';
-import { pageOn, readLockOverlay, waitForChapter } from './readerRoad';
-import { sectionFields, waitForStoredEntries } from './storedEntries';
+import { lockUnlockButton, pageOn, readLockOverlay, waitForChapter } from './readerRoad';
+import { coinsOf, sectionFields, waitForStoredEntries } from './storedEntries';
 import { PHONE_DEVICE, liveStory, skipStories, startOnDiscover, storyServer } from './stories';
 import { isOnScreen, press, waitOnScreen } from './userInput';
 
@@ -38,7 +38,7 @@ async function relaunch(page: Page, base: string, query: string): Promise<void> 
 describe('the second-story offer as a campaign reader lives it', { skip: skipStories }, () => {
   const road = storyServer();
 
-  it('on a phone: the offer on launch, the Library button, a quick genre and the discounted story', () =>
+  it('on a phone: the offer on launch, the Library button, a second showing the same day at the same percentage, a quick genre and the story bought at that percentage', () =>
     liveStory(road(), PHONE_DEVICE, 'reonboarding', async (page, step) => {
       const base = road().url;
       await startOnDiscover(page, base, MARKETING_LAUNCH, step);
@@ -67,8 +67,14 @@ describe('the second-story offer as a campaign reader lives it', { skip: skipSto
       await waitOnScreen(page, button);
       assert.match(await button.innerText(), new RegExp(`${FIRST_OFFER_PERCENT}%`));
       await step('03-library-button');
-      await press(page, button);
-      await waitOnScreen(page, intro);
+
+      // The next run the Library shows the offer again, which the device counts as its second
+      // showing; the backend counts one a day, so the offer still names the percentage it charges.
+      await relaunch(page, base, TIME_SPENT_LAUNCH);
+      await openTab(page, 'tab-LIBRARY', intro);
+      await waitOnScreen(page, intro.getByText(`-${FIRST_OFFER_PERCENT}% discount`));
+      assert.equal(await intro.getByText('-20% discount').count(), 0, 'no other percentage');
+      await step('03a-second-showing-same-day');
       await press(page, page.getByTestId('reatribution_genre_2'), { timeout: 20_000 });
 
       const books = page.getByTestId('reatribution-books-screen');
@@ -76,6 +82,8 @@ describe('the second-story offer as a campaign reader lives it', { skip: skipSto
       const first = books.getByTestId('reatribution_books_book_1');
       await waitOnScreen(page, first, { timeout: 20_000 });
       await waitOnScreen(page, books.getByText(/^23 : 59 : \d\d$/), { timeout: 10_000 });
+      const badge = await first.getByText(/^-\d+%$/).innerText();
+      assert.equal(badge.trim(), `-${FIRST_OFFER_PERCENT}%`, 'the story names the percentage');
       await step('04-offered-stories');
       const title = (await books.getByTestId('title_reatribution_books_book_1').innerText()).trim();
       const { free, price } = firstPaidChapterOf(title);
@@ -94,10 +102,22 @@ describe('the second-story offer as a campaign reader lives it', { skip: skipSto
       }
       const lock = await readLockOverlay(page);
       await step('06-discounted-lock');
+      const offerPrice = Math.floor(price * (1 - FIRST_OFFER_PERCENT / 100));
       assert.equal(
         lock.price,
-        Math.floor(price * (1 - FIRST_OFFER_PERCENT / 100)),
+        offerPrice,
         `the chapter at ${price} coins, ${FIRST_OFFER_PERCENT}% off`,
       );
+
+      // The backend takes that price: the chapter opens and the balance falls by it.
+      await press(page, lockUnlockButton(page));
+      await page.getByTestId('reader_lock_overlay').waitFor({ state: 'detached', timeout: 20_000 });
+      const left = String(lock.balance - offerPrice);
+      assert.equal(
+        coinsOf(await waitForStoredEntries(page, (entries) => coinsOf(entries) === left)),
+        left,
+        'the balance falls by the offer price',
+      );
+      await step('07-bought-at-offer-price');
     }));
 });

@@ -137,8 +137,6 @@ function OldReaderBodyView({
           recommendations={reader.recommendations}
           typography={reader.typography}
           isOldReader
-          // The header names the chapter; the legacy page shows its text alone.
-          showsTitle={false}
           afterText={afterText}
           wrapText={(text) => (
             // In a browser the finger still scrolls the page when it starts on the text.

@@ -188,12 +188,6 @@ describe("the legacy chapter text's face", () => {
     await advance(200);
     expect(drawnFont()).toContain(family);
   });
-
-  test('the chapter is named once, in the header, not again above its text', async () => {
-    await launch();
-    expect(screen.queryByTestId('reader_chapter_title')).toBeNull();
-    showsTitle('Chapter 1');
-  });
 });
 
 describe("the legacy footer's arrows", () => {
