@@ -25,6 +25,7 @@ import {
   DEFAULT_REQUEST_TIMEOUT_MS,
 } from './http/connectionLimits';
 import {
+  DEFAULT_DATABASE_WRITES_PER_MINUTE,
   DEFAULT_LOGINS_PER_QUARTER_HOUR,
   DEFAULT_SIGN_UPS_PER_HOUR,
   DEFAULT_WRITES_PER_MINUTE,
@@ -120,6 +121,14 @@ export function readSettings(env: Env): SettingsResult {
     env,
     'WRITES_PER_MINUTE',
     DEFAULT_WRITES_PER_MINUTE,
+    1,
+    1_000_000,
+    problems,
+  );
+  const databaseWritesPerMinute = wholeNumber(
+    env,
+    'DATABASE_WRITES_PER_MINUTE',
+    DEFAULT_DATABASE_WRITES_PER_MINUTE,
     1,
     1_000_000,
     problems,
@@ -224,6 +233,7 @@ export function readSettings(env: Env): SettingsResult {
       maxConnectionsPerAddress,
       maxConnections,
       writesPerMinute,
+      databaseWritesPerMinute,
       headersTimeoutMs,
       requestTimeoutMs,
       adDurationMs,

@@ -1,3 +1,4 @@
+import { readSettings } from '../settings';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import {
   dbUrl,
@@ -360,5 +361,53 @@ describe('keys that name object internals', () => {
     const lookup = await request(`${server.baseUrl}/auth/v1/accounts:lookup`, { method: 'POST' });
     expect(lookup.status).toBe(400);
     expect(await readValue(server.baseUrl, `users/${bob.uid}/n`, bob.idToken)).toBe(1);
+  });
+});
+
+describe('writes a minute', () => {
+  test('past its limit a user’s writes of every kind are refused with 429 while reads and others go on', async () => {
+    const limited = await startLocalServer({ databaseWritesPerMinute: 5 });
+    try {
+      const [reader, other] = await Promise.all([signUp(limited.baseUrl), signUp(limited.baseUrl)]);
+      const at = `users/${reader.uid}/n`;
+      for (let written = 0; written < 5; written++) {
+        expect((await writeValue(limited.baseUrl, 'PUT', at, reader.idToken, written)).status).toBe(
+          200,
+        );
+      }
+      const refused = [
+        await writeValue(limited.baseUrl, 'PUT', at, reader.idToken, 9),
+        await writeValue(limited.baseUrl, 'PATCH', `users/${reader.uid}`, reader.idToken, { n: 9 }),
+        await request(dbUrl(limited.baseUrl, at, reader.idToken), { method: 'DELETE' }),
+      ];
+      expect(refused.map((reply) => [reply.status, reply.json])).toEqual(
+        Array(3).fill([429, { error: 'Too many writes; try again in a minute.' }]),
+      );
+      const wait = Number(refused[0]!.headers.get('retry-after'));
+      expect(wait).toBeGreaterThanOrEqual(1);
+      expect(wait).toBeLessThanOrEqual(60);
+      expect(await readValue(limited.baseUrl, at, reader.idToken)).toBe(4);
+      const elsewhere = `users/${other.uid}/n`;
+      expect((await writeValue(limited.baseUrl, 'PUT', elsewhere, other.idToken, 1)).status).toBe(
+        200,
+      );
+    } finally {
+      await limited.close();
+    }
+  });
+
+  test.each([
+    [{}, 300],
+    [{ DATABASE_WRITES_PER_MINUTE: '20' }, 20],
+  ])('the limit is read from the settings: %j gives %d', (env, limit) => {
+    const settings = readSettings(env);
+    expect(settings.ok && settings.options.databaseWritesPerMinute).toBe(limit);
+  });
+
+  test.each(['0', '2.5', 'many'])('a limit of %j is reported as unusable', (value) => {
+    expect(readSettings({ DATABASE_WRITES_PER_MINUTE: value })).toEqual({
+      ok: false,
+      problems: [expect.stringContaining('DATABASE_WRITES_PER_MINUTE')],
+    });
   });
 });

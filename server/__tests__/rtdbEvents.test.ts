@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { readSettings } from '../settings';
 import { openEventStream, type OpenStream } from './support/eventStream';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
@@ -15,7 +17,8 @@ async function listen(location: string, token = alice.idToken, on = server): Pro
   return stream;
 }
 
-const put = (data: unknown) => ({ event: 'put', data: { path: '/', data } });
+const put = (data: unknown, path = '/') => ({ event: 'put', data: { path, data } });
+const patch = (data: Record<string, unknown>) => ({ event: 'patch', data: { path: '/', data } });
 
 beforeAll(async () => {
   server = await startLocalServer();
@@ -36,10 +39,10 @@ describe('database event streams', () => {
     for (let value = 1; value <= 5; value += 1) {
       await writeValue(server.baseUrl, 'PUT', mine('a/counter'), alice.idToken, value);
     }
-    expect(await stream.waitForEvents(6)).toEqual([0, 1, 2, 3, 4, 5].map(put));
+    expect(await stream.waitForEvents(6)).toEqual([0, 1, 2, 3, 4, 5].map((value) => put(value)));
   });
 
-  test('writes at an ancestor and at a descendant reach the listener with the new value at its location', async () => {
+  test('a write at an ancestor puts the new value at the location, one beneath it puts only itself', async () => {
     const stream = await listen(mine('b/book'));
     await stream.waitForEvents(1);
     await writeValue(server.baseUrl, 'PUT', mine('b'), alice.idToken, {
@@ -53,8 +56,8 @@ describe('database event streams', () => {
     expect(await stream.waitForEvents(5)).toEqual([
       put(null),
       put({ title: 'T' }),
-      put({ title: 'T', page: 7 }),
-      put({ page: 7 }),
+      put(7, '/page'),
+      put(null, '/title'),
       put(null),
     ]);
   });
@@ -74,7 +77,7 @@ describe('database event streams', () => {
     expect(stream.events).toEqual([put(1), put(4), put(5)]);
   });
 
-  test('one update reaches every stream on every location it touches with that location’s value', async () => {
+  test('one update reaches every stream on every location it touches with its part there', async () => {
     await writeValue(server.baseUrl, 'PUT', mine('m'), alice.idToken, { a: { x: 1 }, b: 2 });
     const locations = ['m', 'm', 'm/a', 'm/a', 'm/a/x', 'm/b', 'm/c'];
     const opened = await Promise.all(locations.map((location) => listen(mine(location))));
@@ -85,10 +88,10 @@ describe('database event streams', () => {
     const beside = opened.splice(5, 1)[0];
     const after = await Promise.all(opened.map((stream) => stream.waitForEvents(2)));
     expect(after.map((events) => events[1])).toEqual([
-      put({ a: { x: 5 }, b: 2, c: 'new' }),
-      put({ a: { x: 5 }, b: 2, c: 'new' }),
-      put({ x: 5 }),
-      put({ x: 5 }),
+      patch({ 'a/x': 5, c: 'new' }),
+      patch({ 'a/x': 5, c: 'new' }),
+      put(5, '/x'),
+      put(5, '/x'),
       put(5),
       put('new'),
     ]);
@@ -169,6 +172,76 @@ describe('streams per user', () => {
       ok: false,
       problems: [expect.stringContaining('MAX_STREAMS_PER_USER')],
     });
+  });
+});
+
+describe('streams on a large record', () => {
+  /** A record of about 0.9 MB: 100 values of 9000 characters. */
+  const largeRecord = Object.fromEntries(
+    Array.from({ length: 100 }, (_, index) => [`k${index}`, 'x'.repeat(9000)]),
+  );
+
+  test('a user holds only as many as 8 MB of first values allow, each hearing a small write as itself', async () => {
+    const reader = await signUp(server.baseUrl);
+    const record = `users/${reader.uid}/big`;
+    expect(
+      (await writeValue(server.baseUrl, 'PUT', record, reader.idToken, largeRecord)).status,
+    ).toBe(200);
+    const opened: OpenStream[] = [];
+    for (let tries = 0; tries < 9; tries++) opened.push(await listen(record, reader.idToken));
+    expect(opened.map((stream) => stream.status)).toEqual([...Array<number>(8).fill(200), 429]);
+    const held = opened.slice(0, 8);
+    await Promise.all(held.map((stream) => stream.waitForEvents(1)));
+
+    await writeValue(
+      server.baseUrl,
+      'PUT',
+      `${record}/k3`,
+      reader.idToken,
+      'a thirty-byte value, or about',
+    );
+
+    const heard = await Promise.all(held.map((stream) => stream.waitForEvents(2)));
+    expect(heard.map((events) => events[1])).toEqual(
+      Array(8).fill(put('a thirty-byte value, or about', '/k3')),
+    );
+  });
+
+  test('a stream whose client stops reading is cut once its unsent changes pass the bound', async () => {
+    const limited = await startLocalServer({ databaseWritesPerMinute: 1000 });
+    try {
+      const reader = await signUp(limited.baseUrl);
+      const location = `users/${reader.uid}/big`;
+      const socket = connect(limited.handle.port, '127.0.0.1');
+      socket.on('error', () => {});
+      let received = 0;
+      const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+      socket.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+        // It reads the answer's start, then nothing.
+        socket.pause();
+      });
+      socket.write(
+        `GET /rtdb/${location}.json HTTP/1.1\r\nHost: x\r\nAccept: text/event-stream\r\nAuthorization: Bearer ${reader.idToken}\r\n\r\n`,
+      );
+      // 40 changes of 200 kB each: far more than the connection's own buffers hold.
+      for (let write = 0; write < 40; write++) {
+        const value = String(write % 10).repeat(200_000);
+        const reply = await writeValue(
+          limited.baseUrl,
+          'PUT',
+          `${location}/k`,
+          reader.idToken,
+          value,
+        );
+        expect(reply.status).toBe(200);
+      }
+      socket.resume();
+      await closed;
+      expect(received).toBeLessThan(40 * 200_000);
+    } finally {
+      await limited.close();
+    }
   });
 });
 

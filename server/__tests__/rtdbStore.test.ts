@@ -1,9 +1,15 @@
-import { canonicalJson } from '../rtdb/etag';
+import { createCoinLedger } from '../grants';
+import { databaseRules } from '../rtdb/database.rules';
 import { areRelated } from '../rtdb/paths';
-import { createRealtimeDatabase } from '../rtdb/realtimeDatabase';
+import { createRealtimeDatabase, type ChangeEvent } from '../rtdb/realtimeDatabase';
 import { createDatabaseRules } from '../rtdb/rules';
-import { createTreeStore, type TreeStore } from '../rtdb/treeStore';
-import type { JsonValue, StoredTree } from '../rtdb/values';
+import { createTreeStore } from '../rtdb/treeStore';
+import type { StoredTree } from '../rtdb/values';
+import {
+  normalize,
+  setAt,
+  type StoredTree as ClientTree,
+} from '../../src/platform/firebaseDatabase/values';
 import { openDatabase, type Db } from '../store/database';
 import { freshDataDir, stopLocalServers } from '../../src/testing/backend';
 
@@ -51,15 +57,6 @@ describe('assembling stored rows into a tree', () => {
 });
 
 describe('one write seen by many listeners', () => {
-  function countingStore(): { store: TreeStore; reads: () => number } {
-    const store = createTreeStore(db);
-    const read = jest.fn(store.read);
-    return {
-      store: { read, write: store.write, transaction: store.transaction },
-      reads: () => read.mock.calls.length,
-    };
-  }
-
   const record = (leaves: number, offset = 0) =>
     Object.fromEntries(
       Array.from({ length: 20 }, (_, branch) => [
@@ -74,60 +71,144 @@ describe('one write seen by many listeners', () => {
     );
   const at = (path: string) => path.split('/');
 
-  test.each<[string, string[], Record<string, StoredTree>, number]>([
+  /** The value a client holds after applying `change` as the app's stream reader does. */
+  function applyChange(value: ClientTree | null, change: ChangeEvent): ClientTree | null {
+    const base = change.data.path === '/' ? [] : change.data.path.slice(1).split('/');
+    if (change.event === 'put') return setAt(value, base, normalize(change.data.data));
+    let next = value;
+    for (const [key, part] of Object.entries(change.data.data)) {
+      next = setAt(next, [...base, ...key.split('/')], normalize(part));
+    }
+    return next;
+  }
+
+  test.each<[string, string[], Record<string, StoredTree | null>]>([
     [
       '100 listeners on one location',
       Array<string>(100).fill('users/u'),
       { 'users/u/b3/p3': 'new' },
-      1,
     ],
     [
       'listeners on many locations beneath the write',
       Array.from({ length: 60 }, (_, index) => `users/u/b${index % 20}/p${index}`),
       { 'users/u': record(1000, 1) },
-      1,
     ],
     [
       'listeners above, at, beside and beneath the write',
       ['users/u', 'users/u', 'users/u/b3', 'users/u/b3/p3', 'users/u/b3/p23', 'users/u/b4'],
       { 'users/u/b3': { p3: 'new', p23: 'new' } },
-      1,
     ],
     [
       'listeners beneath each location of an update',
       ['users/u/b3/p3', 'users/u/b3/p23', 'users/u/b4/p4', 'users/u/b4/p24', 'users/u/b5'],
       { 'users/u/b3': { p3: 'new', p23: 'new' }, 'users/u/b4': { p4: 'new', p24: 'new' } },
-      2,
     ],
-  ])(
-    '%s are served by the fewest reads, each with its new value',
-    (_case, locations, changes, expectedReads) => {
-      const { store, reads } = countingStore();
-      const database = createRealtimeDatabase(store, openRules);
-      database.write([{ path: ['users', 'u'], tree: record(1000) }]);
-      const seen = locations.map((location) => {
-        const values: unknown[] = [];
-        database.subscribe(at(location), (value) => values.push(value));
-        return values;
+    [
+      'listeners above deletions and a primitive replaced by an object',
+      ['users/u', 'users/u/b1', 'users/u/b2/p2'],
+      { 'users/u/b1': null, 'users/u/b2/p2/deeper': 1 },
+    ],
+  ])('%s each hear what brings their value to the new one', (_case, locations, changes) => {
+    const database = createRealtimeDatabase(createTreeStore(db), openRules);
+    database.write([{ path: ['users', 'u'], tree: record(1000) }]);
+    const held = locations.map((location) => {
+      const listener = { value: normalize(database.get(at(location))), heard: 0 };
+      database.subscribe(at(location), (change) => {
+        listener.heard += 1;
+        listener.value = applyChange(listener.value, change);
       });
-      const valuesAt = () =>
-        new Map([...new Set(locations)].map((location) => [location, database.get(at(location))]));
-      const before = valuesAt();
-      const readsBefore = reads();
+      return listener;
+    });
 
-      database.write(Object.entries(changes).map(([path, tree]) => ({ path: at(path), tree })));
+    database.write(
+      Object.entries(changes).map(([path, tree]) => ({ path: at(path), tree: tree ?? null })),
+    );
 
-      expect(reads() - readsBefore).toBe(expectedReads);
-      const after = valuesAt();
-      const expected = locations.map((location) =>
-        Object.keys(changes).some((path) => areRelated(at(location), at(path)))
-          ? [before.get(location), after.get(location)]
-          : [before.get(location)],
-      );
-      const asText = (events: unknown[][]) =>
-        events.map((values) => values.map((value) => canonicalJson(value as JsonValue)));
-      expect(asText(seen)).toEqual(asText(expected));
-      expect(seen.flat()).not.toContainEqual(null);
-    },
-  );
+    locations.forEach((location, index) => {
+      const touched = Object.keys(changes).some((path) => areRelated(at(location), at(path)));
+      expect(held[index]).toEqual({
+        value: normalize(database.get(at(location))),
+        heard: touched ? 1 : 0,
+      });
+    });
+  });
+
+  test('a small write to a large record sends listeners of the record only its own part', () => {
+    const database = createRealtimeDatabase(createTreeStore(db), openRules);
+    database.write([{ path: ['users', 'u'], tree: record(1000) }]);
+    const heard: ChangeEvent[] = [];
+    database.subscribe(at('users/u'), (change) => heard.push(change));
+
+    database.write([{ path: at('users/u/b3/p3'), tree: 'new' }]);
+
+    expect(heard).toEqual([{ event: 'put', data: { path: '/b3/p3', data: 'new' } }]);
+  });
+});
+
+describe('a user’s write under the record rules', () => {
+  const bigRecord = () =>
+    Object.fromEntries(
+      Array.from({ length: 100 }, (_, book) => [
+        `b${book}`,
+        Object.fromEntries(Array.from({ length: 99 }, (_, field) => [`f${field}`, field])),
+      ]),
+    );
+
+  test('a small write to a record of 9900 values reads only what it writes and the coins', () => {
+    const store = createTreeStore(db);
+    const read = jest.fn(store.read);
+    const database = createRealtimeDatabase(
+      { ...store, read },
+      createDatabaseRules(databaseRules(createCoinLedger(db))),
+    );
+    database.write([{ path: ['users', 'u', 'books'], tree: bigRecord() }]);
+    read.mockClear();
+
+    expect(
+      database.writeAs('u', [{ path: ['users', 'u', 'books', 'b7', 'f3'], tree: 42 }]),
+    ).toEqual({ ok: true });
+
+    expect(read.mock.calls.map(([path]) => path.join('/')).sort()).toEqual([
+      'users/u/books/b7/f3',
+      'users/u/coins_current',
+      'users/u/coins_current',
+      'users/u/coins_recent_operations',
+      'users/u/coins_recent_operations',
+    ]);
+    expect(database.get(['users', 'u', 'books', 'b7', 'f3'])).toBe(42);
+  });
+
+  test.each<[string, Record<string, StoredTree | null>, string | undefined]>([
+    [
+      'a rise of the balance with no logged operation',
+      { coins_current: 5 },
+      'coins_current may change only',
+    ],
+    [
+      'a balance that is no whole number',
+      { coins_current: 1.5 },
+      'coins_current must be a whole number',
+    ],
+    [
+      'a name far over its bound',
+      { username: 'n'.repeat(500) },
+      'Permission denied at users/u/username',
+    ],
+    ['a value beneath a book', { 'books/b1/f1': 'x' }, undefined],
+  ])('%s is judged as before, on its part alone', (_case, changes, refusal) => {
+    const database = createRealtimeDatabase(
+      createTreeStore(db),
+      createDatabaseRules(databaseRules(createCoinLedger(db))),
+    );
+    database.write([{ path: ['users', 'u', 'books'], tree: bigRecord() }]);
+    const result = database.writeAs(
+      'u',
+      Object.entries(changes).map(([path, tree]) => ({
+        path: ['users', 'u', ...path.split('/')],
+        tree,
+      })),
+    );
+    if (refusal === undefined) expect(result).toEqual({ ok: true });
+    else expect(result).toEqual({ ok: false, denied: expect.stringContaining(refusal) });
+  });
 });

@@ -13,7 +13,8 @@ const MAX_ATTEMPTS_PER_CLIENT = 5000;
 let server: LocalServer;
 
 beforeAll(async () => {
-  server = await startLocalServer();
+  // Far faster than the app ever writes: the limit on writes a minute is not what this looks at.
+  server = await startLocalServer({ databaseWritesPerMinute: 100_000 });
 });
 afterAll(async () => {
   await stopLocalServers();

@@ -108,6 +108,9 @@ export type CatalogueGenre = {
   slug: string;
   title: string;
   iconFile: string | null;
+  /** The tile of a genres row: its colour (#RRGGBB) and the emoji drawn on it. */
+  colour: string;
+  emoji: string;
 };
 
 export type CatalogueTag = {

@@ -71,6 +71,12 @@ export function createAuthRateLimits(settings: AuthRateLimitSettings = {}): Auth
  * far more than a reader types or taps, and each one a row every later reader of the list reads.
  */
 export const DEFAULT_WRITES_PER_MINUTE = 60;
+/**
+ * Database writes one user may make a minute. The app writes its record when a reader opens,
+ * leaves or unlocks a chapter, spends or earns coins, or changes a setting: a few writes each, a
+ * few dozen in the busiest minute. Each write is checked and stored, and heard by every stream.
+ */
+export const DEFAULT_DATABASE_WRITES_PER_MINUTE = 300;
 const MINUTE_MS = 60_000;
 
 export type WriteRateLimit = {

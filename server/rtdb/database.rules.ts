@@ -2,6 +2,8 @@ import type { CoinLedger } from '../grants/coinLedger';
 import {
   BALANCE_RULE,
   checkCoinChange,
+  COINS_CURRENT,
+  COINS_RECENT_OPERATIONS,
   isLoggedOperation,
   isWholeCoins,
   OPERATION_RULE,
@@ -14,25 +16,31 @@ import {
   USER_NAME_KEY,
   USER_NAME_RULE,
 } from '../users/writerFields';
-import type { RuleNode } from './rules';
-import { isWithin, treeSize, type TreeSize } from './treeSize';
-import type { StoredTree } from './values';
+import type { RuleNode, RuleSnapshot } from './rules';
+import { isWithin, type TreeSize } from './treeSize';
+import { emptyNode, type StoredTree } from './values';
 
 /**
  * What one user's record may hold. The app keeps about ten values per book it reads and its last
- * 100 coin operations: a reader of 300 books stays near 3800 values and 300 KB. Every write to
- * a record reads it whole, so its bound is what one write may cost the server.
+ * 100 coin operations: a reader of 300 books stays near 3800 values and 300 KB. Its bound is
+ * what a read of it, and a stream's first value, may cost the server.
  */
 export const MAX_RECORD_SIZE: TreeSize = Object.freeze({ leaves: 10_000, bytes: 1024 * 1024 });
 export const RECORD_SIZE_RULE = `a record holds at most ${MAX_RECORD_SIZE.leaves} values and ${MAX_RECORD_SIZE.bytes} bytes`;
 
-const UNBOUNDED: TreeSize = { leaves: Number.MAX_SAFE_INTEGER, bytes: Number.MAX_SAFE_INTEGER };
-
 /** A record may not grow past its bound; one stored past it before may still shrink. */
-function fitsRecordBound(data: StoredTree | null, newData: StoredTree | null): boolean {
-  if (isWithin(treeSize(newData, MAX_RECORD_SIZE), MAX_RECORD_SIZE)) return true;
-  const before = treeSize(data, UNBOUNDED);
-  return isWithin(treeSize(newData, before), before);
+function fitsRecordBound(size: { before: TreeSize; after: TreeSize }): boolean {
+  return isWithin(size.after, MAX_RECORD_SIZE) || isWithin(size.after, size.before);
+}
+
+/** The part of a record its coins live in: all the coin rules read of it. */
+function coinsOf(record: RuleSnapshot): StoredTree {
+  const part = emptyNode();
+  for (const key of [COINS_CURRENT, COINS_RECENT_OPERATIONS]) {
+    const value = record.child(key);
+    if (value !== null) part[key] = value;
+  }
+  return part;
 }
 
 /**
@@ -45,27 +53,28 @@ export function databaseRules(ledger: CoinLedger): RuleNode {
       $uid: {
         '.read': ({ auth, vars }) => auth.uid === vars.$uid,
         '.write': ({ auth, vars }) => auth.uid === vars.$uid,
-        '.validate': ({ vars, data, newData, afterWrite }) => {
-          if (!fitsRecordBound(data, newData)) return RECORD_SIZE_RULE;
+        // Checked on every write beneath it, so it reads the record's size and its coins only.
+        '.validate': ({ vars, data, newData, size, afterWrite }) => {
+          if (!fitsRecordBound(size())) return RECORD_SIZE_RULE;
           const uid = vars.$uid ?? '';
-          const check = checkCoinChange(ledger, uid, data, newData);
+          const check = checkCoinChange(ledger, uid, coinsOf(data), coinsOf(newData));
           if (!check.ok) return check.message;
           if (check.added.length > 0) afterWrite(() => ledger.apply(uid, check.added));
           return true;
         },
         // Shown to others beside the user's comments: held to the bounds of `updateUser`.
         [USER_NAME_KEY]: {
-          '.validate': ({ newData }) => isUserName(newData) || USER_NAME_RULE,
+          '.validate': ({ newData }) => isUserName(newData.val()) || USER_NAME_RULE,
         },
         [PHOTO_KEY]: {
-          '.validate': ({ newData }) => isStoredPhoto(newData) || PHOTO_RULE,
+          '.validate': ({ newData }) => isStoredPhoto(newData.val()) || PHOTO_RULE,
         },
         coins_current: {
-          '.validate': ({ newData }) => isWholeCoins(newData) || BALANCE_RULE,
+          '.validate': ({ newData }) => isWholeCoins(newData.val()) || BALANCE_RULE,
         },
         coins_recent_operations: {
           $operation: {
-            '.validate': ({ newData }) => isLoggedOperation(newData) || OPERATION_RULE,
+            '.validate': ({ newData }) => isLoggedOperation(newData.val()) || OPERATION_RULE,
           },
         },
       },

@@ -1,30 +1,66 @@
 import type { EventStream } from './eventStream';
 
 export const DEFAULT_MAX_STREAMS_PER_USER = 100;
+/**
+ * What one user's open streams may hold between them: each is counted at its first value plus
+ * the slack below, so a user may hold many streams on small values but only a few on a record
+ * near its bound (about 1 MB), and streams that never read cost the server at most this.
+ */
+export const MAX_STREAM_BYTES_PER_USER = 8 * 1024 * 1024;
+/** What a stream may hold unsent beyond its first value before it is cut. */
+export const STREAM_SLACK_BYTES = 64 * 1024;
 
 export type LiveStreams = {
   /** The most streams one user may hold open at once. */
   readonly maxPerUser: number;
-  /** False when the user already holds as many streams as allowed. */
-  hasRoom(uid: string): boolean;
-  add(uid: string, stream: EventStream): void;
+  /** Why the user may not open a stream whose first value takes `firstBytes`; undefined if they may. */
+  refusal(uid: string, firstBytes: number): string | undefined;
+  /** Counts the stream against its user as `refusal` weighed it. */
+  add(uid: string, stream: EventStream, firstBytes: number): void;
   remove(stream: EventStream): void;
+  isOpen(stream: EventStream): boolean;
   revokeUid(uid: string): void;
   endAll(): void;
 };
 
+type Held = { uid: string; bytes: number };
+
 export function createLiveStreams(maxPerUser = DEFAULT_MAX_STREAMS_PER_USER): LiveStreams {
-  const streams = new Map<EventStream, string>();
+  const streams = new Map<EventStream, Held>();
+  const users = new Map<string, { count: number; bytes: number }>();
   const matching = (uid?: string) =>
     [...streams]
-      .filter(([, owner]) => uid === undefined || owner === uid)
+      .filter(([, held]) => uid === undefined || held.uid === uid)
       .map(([stream]) => stream);
+  const costOf = (firstBytes: number) => firstBytes + STREAM_SLACK_BYTES;
 
   return {
     maxPerUser,
-    hasRoom: (uid) => matching(uid).length < maxPerUser,
-    add: (uid, stream) => void streams.set(stream, uid),
-    remove: (stream) => void streams.delete(stream),
+    refusal(uid, firstBytes) {
+      const user = users.get(uid) ?? { count: 0, bytes: 0 };
+      if (user.count >= maxPerUser) {
+        return `Too many open streams; each user may hold at most ${maxPerUser}. Close one to open another.`;
+      }
+      if (user.bytes + costOf(firstBytes) > MAX_STREAM_BYTES_PER_USER) {
+        return `Too many open streams for the size of what they listen to; a user's streams may hold ${MAX_STREAM_BYTES_PER_USER} bytes between them. Close one to open another.`;
+      }
+      return undefined;
+    },
+    add(uid, stream, firstBytes) {
+      const bytes = costOf(firstBytes);
+      streams.set(stream, { uid, bytes });
+      const user = users.get(uid) ?? { count: 0, bytes: 0 };
+      users.set(uid, { count: user.count + 1, bytes: user.bytes + bytes });
+    },
+    remove(stream) {
+      const held = streams.get(stream);
+      if (held === undefined) return;
+      streams.delete(stream);
+      const user = users.get(held.uid) ?? { count: 1, bytes: held.bytes };
+      if (user.count <= 1) users.delete(held.uid);
+      else users.set(held.uid, { count: user.count - 1, bytes: user.bytes - held.bytes });
+    },
+    isOpen: (stream) => streams.has(stream),
     revokeUid: (uid) => matching(uid).forEach((stream) => stream.revoke()),
     endAll: () => matching().forEach((stream) => stream.end()),
   };

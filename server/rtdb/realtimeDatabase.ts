@@ -1,10 +1,21 @@
-import { canonicalJson, etagMatches, etagOf } from './etag';
+import { etagMatches, etagOf } from './etag';
 import { areRelated, isPrefixOf, joinPath, type Segments } from './paths';
-import type { DatabaseRules } from './rules';
+import type { CheckedWrite, DatabaseRules } from './rules';
 import type { TreeStore, WriteOp } from './treeStore';
 import { childOf, toReadValue, type JsonValue, type StoredTree } from './values';
 
-export type ValueListener = (value: JsonValue) => void;
+/**
+ * What a listener hears after a write that changed its location, in the stream protocol's terms:
+ * `put` sets the value at `path` (relative to the listened location, "/" being the location
+ * itself), `patch` sets each relative path named in `data`. Never the whole location unless the
+ * write replaced it whole, so a small write to a large record costs listeners only its size.
+ */
+export type ChangeEvent =
+  | { event: 'put'; data: { path: string; data: JsonValue } }
+  | { event: 'patch'; data: { path: string; data: Record<string, JsonValue> } };
+
+/** Listeners on one location are handed the same event, so none may change it. */
+export type ChangeListener = (change: ChangeEvent) => void;
 
 export type ConditionalResult = { ok: true } | { ok: false; current: JsonValue; etag: string };
 
@@ -29,52 +40,54 @@ export type RealtimeDatabase = {
   /** Whether the rules let `uid` write at `path` at all (values still face validation). */
   mayWrite(uid: string, path: Segments): boolean;
   /**
-   * Calls the listener with the current value now and after each write that changes it.
-   * Listeners on one location are handed the same value, so none may change it.
+   * Calls the listener with each later write's change at `path`, from the next write on; a write
+   * that leaves the location's value as it was sends nothing.
    */
-  subscribe(path: Segments, listener: ValueListener): () => void;
+  subscribe(path: Segments, listener: ChangeListener): () => void;
 };
 
-type Subscription = { path: Segments; listener: ValueListener; lastJson: string };
+/** One op as it changed the store: what its location held before and holds now. */
+type Change = CheckedWrite;
 
-const MANY_WRITTEN_PATHS = 32;
+type Location = { path: Segments; listeners: Set<ChangeListener> };
+
+// Listeners are found by the record they listen in (the first two segments, "users/<uid>"), so
+// a write looks only at its own record's listeners.
+const RECORD_DEPTH = 2;
+const recordKey = (path: Segments) => joinPath(path.slice(0, RECORD_DEPTH));
 
 export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): RealtimeDatabase {
-  const subscriptions = new Set<Subscription>();
+  const locations = new Map<string, Location>();
+  const byRecord = new Map<string, Set<string>>();
+  /** Locations above any one record (the root, "users"), which every write may touch. */
+  const shallow = new Set<string>();
   const get = (path: Segments): JsonValue => toReadValue(store.read(path));
 
-  // Every listener touched by a write is served from as few subtree reads as the locations allow.
-  const notify = (paths: readonly Segments[]) => {
-    // An update of many paths is matched as the location holding them all: a listener there that
-    // the paths missed compares its value with the one it last sent and hears nothing.
-    const written = paths.length > MANY_WRITTEN_PATHS ? [commonPrefix(paths)] : paths;
-    const due = [...subscriptions].filter((subscription) =>
-      written.some((path) => areRelated(path, subscription.path)),
-    );
-    if (due.length === 0) return;
-    const roots = readRoots(
-      due.map((subscription) => subscription.path),
-      written,
-    ).map((path) => ({ path, tree: store.read(path) }));
-    const seen = new Map<string, { value: JsonValue; json: string }>();
-    const valueAt = (path: Segments) => {
-      const key = joinPath(path);
-      let found = seen.get(key);
-      if (found === undefined) {
-        const root = roots.find((candidate) => isPrefixOf(candidate.path, path));
-        const tree = root === undefined ? store.read(path) : subtree(root, path);
-        const value = toReadValue(tree);
-        found = { value, json: canonicalJson(value) };
-        seen.set(key, found);
+  const changesOf = (ops: readonly WriteOp[]): Change[] =>
+    ops.map((op) => ({ path: op.path, before: store.read(op.path), after: op.tree }));
+
+  const locationsTouchedBy = (path: Segments): Iterable<string> => {
+    if (path.length < RECORD_DEPTH) return locations.keys();
+    return [...(byRecord.get(recordKey(path)) ?? []), ...shallow];
+  };
+
+  const notify = (changes: readonly Change[]) => {
+    const touched = new Map<string, Change[]>();
+    for (const change of changes) {
+      if (sameTree(change.before, change.after)) continue;
+      for (const key of locationsTouchedBy(change.path)) {
+        const location = locations.get(key);
+        if (location === undefined || !areRelated(location.path, change.path)) continue;
+        const list = touched.get(key) ?? [];
+        list.push(change);
+        touched.set(key, list);
       }
-      return found;
-    };
-    for (const subscription of due) {
-      if (!subscriptions.has(subscription)) continue;
-      const { value, json } = valueAt(subscription.path);
-      if (json === subscription.lastJson) continue;
-      subscription.lastJson = json;
-      subscription.listener(value);
+    }
+    for (const [key, list] of touched) {
+      const location = locations.get(key);
+      const event = location && eventAt(location.path, list);
+      if (location === undefined || event === undefined) continue;
+      for (const listener of [...location.listeners]) listener(event);
     }
   };
 
@@ -91,67 +104,87 @@ export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): 
     write(ops, ifMatch) {
       const failed = preconditionFailure(ifMatch);
       if (failed) return failed;
-      store.write(ops);
-      notify(ops.map((op) => op.path));
+      const changes = store.transaction(() => {
+        const found = changesOf(ops);
+        store.write(ops);
+        return found;
+      });
+      notify(changes);
       return { ok: true };
     },
     writeAs(uid, ops, ifMatch) {
+      let changes: Change[] = [];
       const result = store.transaction((): UserWriteResult => {
         const failed = preconditionFailure(ifMatch);
         if (failed) return failed;
-        const check = rules.checkWrite(uid, ops, (path) => store.read(path));
+        changes = changesOf(ops);
+        const check = rules.checkWrite(uid, changes, store);
         if (!check.ok) return { ok: false, denied: check.message };
         store.write(ops);
         check.afterWrite.forEach((work) => work());
         return { ok: true };
       });
-      if (result.ok) notify(ops.map((op) => op.path));
+      if (result.ok) notify(changes);
       return result;
     },
     mayRead: (uid, path) => rules.canRead(uid, path),
     mayWrite: (uid, path) => rules.canWrite(uid, path),
     subscribe(path, listener) {
-      const value = get(path);
-      const subscription: Subscription = { path, listener, lastJson: canonicalJson(value) };
-      subscriptions.add(subscription);
-      listener(value);
+      const key = joinPath(path);
+      let location = locations.get(key);
+      if (location === undefined) {
+        location = { path, listeners: new Set() };
+        locations.set(key, location);
+        if (path.length < RECORD_DEPTH) shallow.add(key);
+        else {
+          const keys = byRecord.get(recordKey(path)) ?? new Set<string>();
+          keys.add(key);
+          byRecord.set(recordKey(path), keys);
+        }
+      }
+      const listening = location;
+      listening.listeners.add(listener);
       return () => {
-        subscriptions.delete(subscription);
+        listening.listeners.delete(listener);
+        if (listening.listeners.size > 0 || locations.get(key) !== listening) return;
+        locations.delete(key);
+        shallow.delete(key);
+        const keys = byRecord.get(recordKey(path));
+        keys?.delete(key);
+        if (keys?.size === 0) byRecord.delete(recordKey(path));
       };
     },
   };
 }
 
 /**
- * The locations to read so every listened location lies within one of them: each listened
- * location, or a written location holding several of them, keeping only the outermost.
+ * The event a listener at `at` hears for the changes that touched it: a write at or above it
+ * puts its new value, unless that stayed as it was; writes beneath it put or patch only
+ * themselves. Ops of one write never overlap, so one at or above `at` is the only one.
  */
-function readRoots(listened: readonly Segments[], written: readonly Segments[]): Segments[] {
-  const distinct = [...new Map(listened.map((path) => [joinPath(path), path])).values()];
-  const shared = written.filter(
-    (path) => distinct.filter((inner) => isPrefixOf(path, inner)).length > 1,
-  );
-  const candidates = [...shared, ...distinct];
-  return candidates.filter(
-    (path, index) =>
-      !candidates.some(
-        (other, otherIndex) =>
-          isPrefixOf(other, path) && (other.length < path.length || otherIndex < index),
-      ),
-  );
-}
-
-function commonPrefix(paths: readonly Segments[]): Segments {
-  const [first = [], ...others] = paths;
-  let length = first.length;
-  for (const path of others) {
-    let shared = 0;
-    while (shared < length && shared < path.length && path[shared] === first[shared]) shared += 1;
-    length = shared;
+function eventAt(at: Segments, changes: readonly Change[]): ChangeEvent | undefined {
+  const [first] = changes;
+  if (first !== undefined && isPrefixOf(first.path, at)) {
+    const rest = at.slice(first.path.length);
+    const before = childOf(first.before, rest);
+    const after = childOf(first.after, rest);
+    if (sameTree(before, after)) return undefined;
+    return { event: 'put', data: { path: '/', data: toReadValue(after) } };
   }
-  return first.slice(0, length);
+  const relative = (change: Change) => change.path.slice(at.length).join('/');
+  if (changes.length === 1 && first !== undefined) {
+    return { event: 'put', data: { path: `/${relative(first)}`, data: toReadValue(first.after) } };
+  }
+  const data: Record<string, JsonValue> = {};
+  for (const change of changes) data[relative(change)] = toReadValue(change.after);
+  return { event: 'patch', data: { path: '/', data } };
 }
 
-function subtree(root: { path: Segments; tree: StoredTree | null }, path: Segments) {
-  return childOf(root.tree, path.slice(root.path.length));
+/** Whether two stored trees hold the same values. */
+function sameTree(a: StoredTree | null, b: StoredTree | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && sameTree(a[key] ?? null, b[key] ?? null));
 }

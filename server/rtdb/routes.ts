@@ -2,12 +2,13 @@ import { Router, type ErrorRequestHandler, type Request, type Response } from 'e
 
 import type { AuthService } from '../auth/authService';
 import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
+import type { WriteRateLimit } from '../http/rateLimits';
 import { asRecord } from '../util/narrow';
 import { etagOf } from './etag';
-import { openEventStream } from './eventStream';
-import type { LiveStreams } from './liveStreams';
+import { eventFrame, openEventStream } from './eventStream';
+import { STREAM_SLACK_BYTES, type LiveStreams } from './liveStreams';
 import { isPrefixOf, joinPath, MAX_PATH_DEPTH, parsePath, type Segments } from './paths';
-import type { RealtimeDatabase, UserWriteResult } from './realtimeDatabase';
+import type { ChangeEvent, RealtimeDatabase, UserWriteResult } from './realtimeDatabase';
 import { identify } from './requestAuth';
 import type { WriteOp } from './treeStore';
 import { MAX_RECORD_SIZE } from './database.rules';
@@ -22,6 +23,8 @@ import {
 export type RtdbRouterOptions = {
   auth: AuthService;
   database: RealtimeDatabase;
+  /** Each user's writes a minute. */
+  writes: WriteRateLimit;
   streams: LiveStreams;
   keepAliveMs: number;
 };
@@ -37,6 +40,8 @@ const PERMISSION_DENIED = { status: 403, body: { error: 'Permission denied' } };
  */
 export const MAX_UPDATE_PATHS = 1000;
 const TOO_MANY_PATHS_MESSAGE = `Invalid data; an update names at most ${MAX_UPDATE_PATHS} paths.`;
+const WRITE_METHODS: ReadonlySet<string> = new Set(['PUT', 'PATCH', 'DELETE']);
+const TOO_MANY_WRITES_MESSAGE = 'Too many writes; try again in a minute.';
 /** No record holds more values, so one write of more is refused before it is looked at whole. */
 const MAX_WRITE_VALUES = MAX_RECORD_SIZE.leaves;
 
@@ -65,15 +70,24 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
         res.status(PERMISSION_DENIED.status).json(PERMISSION_DENIED.body);
         return;
       }
-      if (!options.streams.hasRoom(uid)) {
-        res.status(429).json({
-          error: `Too many open streams; each user may hold at most ${options.streams.maxPerUser}. Close one to open another.`,
-        });
+      // The first event is the location's value as it stands; a stream is weighed by it.
+      const first = eventFrame('put', { path: '/', data: database.get(location) });
+      const refused = options.streams.refusal(uid, first.length);
+      if (refused !== undefined) {
+        res.status(429).json({ error: refused });
         return;
       }
       // The client may have gone while its token was checked.
-      if (!req.socket.destroyed) listen(res, location, uid, (claims.exp ?? 0) * 1000);
+      if (!req.socket.destroyed) listen(res, location, uid, (claims.exp ?? 0) * 1000, first);
       return;
+    }
+    if (WRITE_METHODS.has(req.method)) {
+      const taken = await options.writes.take(uid, 1);
+      if (!taken.ok) {
+        res.setHeader('Retry-After', String(taken.retryAfterSeconds));
+        res.status(429).json({ error: TOO_MANY_WRITES_MESSAGE });
+        return;
+      }
     }
     reply(req, res, handle(req, location, uid));
   });
@@ -155,23 +169,42 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     return { status: 200, body: changes };
   }
 
-  function listen(res: Response, location: Segments, uid: string, expiresAtMs: number): void {
+  function listen(
+    res: Response,
+    location: Segments,
+    uid: string,
+    expiresAtMs: number,
+    first: Buffer,
+  ): void {
     let unsubscribe = () => {};
     const stream = openEventStream(res, {
       keepAliveMs: options.keepAliveMs,
       expiresAtMs,
+      maxUnsentBytes: first.length + STREAM_SLACK_BYTES,
       onEnd: () => {
         unsubscribe();
         options.streams.remove(stream);
       },
     });
-    options.streams.add(uid, stream);
-    unsubscribe = database.subscribe(location, (value) =>
-      stream.send('put', { path: '/', data: value }),
-    );
+    options.streams.add(uid, stream, first.length);
+    stream.sendFrame(first);
+    // Cut for a full buffer already: it listens to nothing more.
+    if (!options.streams.isOpen(stream)) return;
+    unsubscribe = database.subscribe(location, (change) => stream.sendFrame(frameOf(change)));
   }
 
   return router;
+}
+
+// Every stream on a location is handed the same change: it is framed once for all of them.
+const frames = new WeakMap<ChangeEvent, Buffer>();
+function frameOf(change: ChangeEvent): Buffer {
+  let frame = frames.get(change);
+  if (frame === undefined) {
+    frame = eventFrame(change.event, change.data);
+    frames.set(change, frame);
+  }
+  return frame;
 }
 
 function reply(req: Request, res: Response, outcome: Outcome): void {

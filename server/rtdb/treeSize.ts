@@ -8,7 +8,12 @@ export type TreeSize = { leaves: number; bytes: number };
  * all a bound needs to know. Stored trees nest at most as deep as a path may, so the walk's
  * recursion is shallow.
  */
-export function treeSize(tree: StoredTree | null, stopAbove: TreeSize): TreeSize {
+export function treeSize(
+  tree: StoredTree | null,
+  stopAbove: TreeSize,
+  /** The bytes of the path from where sizes are counted down to the tree, for a tree deeper down. */
+  startPathBytes = 0,
+): TreeSize {
   const size: TreeSize = { leaves: 0, bytes: 0 };
   const isOver = () => size.leaves > stopAbove.leaves || size.bytes > stopAbove.bytes;
   // True once the count is past the bound.
@@ -26,7 +31,7 @@ export function treeSize(tree: StoredTree | null, stopAbove: TreeSize): TreeSize
     }
     return false;
   };
-  if (tree !== null) visit(tree, 0);
+  if (tree !== null) visit(tree, startPathBytes);
   return size;
 }
 

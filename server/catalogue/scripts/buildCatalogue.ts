@@ -378,6 +378,8 @@ export function buildCatalogueData(
       slug: genre.slug,
       title: genre.title,
       iconFile: genreIconFileOf(genre.slug),
+      colour: genre.colour,
+      emoji: genre.emoji,
     })),
     tags: TAGS.map((tag) => ({
       id: ids.idFor(`tag:${tag.slug}`),

@@ -1,17 +1,18 @@
 /** Genres and tags of the seeded catalogue, keyed by slug. Ids come from `data/ids.json`. */
 
-export type GenreSource = { slug: string; title: string; colour: string };
+/** A genre; its emoji and colour make its tile in a genres row. */
+export type GenreSource = { slug: string; title: string; colour: string; emoji: string };
 export type TagSource = { slug: string; title: string; colour: string; withImage?: boolean };
 
 export const GENRES: readonly GenreSource[] = [
-  { slug: 'romance', title: 'Romance', colour: '#C2185B' },
-  { slug: 'paranormal', title: 'Paranormal', colour: '#4527A0' },
-  { slug: 'fantasy', title: 'Fantasy', colour: '#2E7D32' },
-  { slug: 'young-adult', title: 'Young Adult', colour: '#F9A825' },
-  { slug: 'thriller', title: 'Thriller', colour: '#37474F' },
-  { slug: 'mystery', title: 'Mystery', colour: '#00695C' },
-  { slug: 'drama', title: 'Drama', colour: '#6D4C41' },
-  { slug: 'science-fiction', title: 'Science Fiction', colour: '#1565C0' },
+  { slug: 'romance', title: 'Romance', colour: '#C2185B', emoji: '💕' },
+  { slug: 'paranormal', title: 'Paranormal', colour: '#4527A0', emoji: '🐺' },
+  { slug: 'fantasy', title: 'Fantasy', colour: '#2E7D32', emoji: '🐉' },
+  { slug: 'young-adult', title: 'Young Adult', colour: '#F9A825', emoji: '🎒' },
+  { slug: 'thriller', title: 'Thriller', colour: '#37474F', emoji: '🔪' },
+  { slug: 'mystery', title: 'Mystery', colour: '#00695C', emoji: '🔍' },
+  { slug: 'drama', title: 'Drama', colour: '#6D4C41', emoji: '🎭' },
+  { slug: 'science-fiction', title: 'Science Fiction', colour: '#1565C0', emoji: '🚀' },
 ];
 
 /** The three onboarding tags carry pictures; their file names are fixed by the configuration. */

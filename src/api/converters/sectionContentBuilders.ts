@@ -18,6 +18,7 @@ import {
   type SectionBanner,
   type SectionBannerV2,
   type SectionContent,
+  type SectionGenre,
 } from './sectionRecords';
 import { SectionContentType } from '../documents/schemaEnums';
 
@@ -69,10 +70,30 @@ export function authorsOf(nodes: readonly unknown[] | null): Author[] {
   return authors;
 }
 
+const GENRE_FIELDS = [
+  ['id', 'id'],
+  ['title', 'title'],
+  ['emoji', 'emoji'],
+  ['colour', 'background'],
+] as const;
+
+/** Genre tiles, each with the fields its node carries as text. */
+export function genresOf(nodes: readonly unknown[] | null): SectionGenre[] {
+  return recordsOf(nodes).map((node) => {
+    const genre: SectionGenre = {};
+    for (const [from, to] of GENRE_FIELDS) {
+      const value = textAt(node, from);
+      if (value) genre[to] = value;
+    }
+    return genre;
+  });
+}
+
 export interface ContentRules {
   books?: BookListConverter;
   banners?: 'v1' | 'v2';
   authors?: boolean;
+  genres?: boolean;
   /** Books only from a content of type Books (else only the content type is tested). */
   requireBooksType?: boolean;
   /** The books' pagination, where it is not the content's own. */
@@ -116,6 +137,13 @@ export function buildSectionContent(section: unknown, rules: ContentRules): Sect
       if (!rules.authors) return createSectionContent();
       return createSectionContent(undefined, undefined, {
         authors: authorsOf(valuesOf(content)),
+        pagination: contentPagination(content, rules, false),
+      });
+    }
+    case SectionContentType.Genres: {
+      if (!rules.genres) return createSectionContent();
+      return createSectionContent(undefined, undefined, undefined, {
+        genres: genresOf(valuesOf(content)),
         pagination: contentPagination(content, rules, false),
       });
     }

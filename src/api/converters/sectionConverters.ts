@@ -105,6 +105,7 @@ export function convertDiscoverScreenToSectionsV2Response(data: unknown): Screen
       books: booksOf(convertToBooksFromSmallWithProperties),
       banners: 'v2',
       authors: true,
+      genres: true,
     },
   });
 }

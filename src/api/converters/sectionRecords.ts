@@ -1,5 +1,5 @@
 import type { Book } from './bookRecord';
-import type { Author, GenreFull, SectionTag } from './entityRecords';
+import type { Author, SectionTag } from './entityRecords';
 import type { DefaultPaginationResponse } from './paginationRecords';
 
 // Plain records built by positional factories: store sections hold them, and the store accepts
@@ -35,8 +35,17 @@ export interface BannersContent {
 
 export type BannersContentV2 = BannersContent;
 
+/** One tile of a genres row: the genre and how its tile is drawn; what is missing stays out. */
+export interface SectionGenre {
+  id?: string;
+  title?: string;
+  emoji?: string;
+  /** The tile's colour. */
+  background?: string;
+}
+
 export interface GenresContent {
-  genres: GenreFull[];
+  genres: SectionGenre[];
   pagination: DefaultPaginationResponse;
 }
 
@@ -67,7 +76,7 @@ export interface ScreenSection {
   title: string;
   slug: string;
   description: string;
-  /** "BOOKS", "BANNERS" or "AUTHORS"; other values leave the content empty. */
+  /** "BOOKS", "BANNERS", "AUTHORS" or "GENRES"; other values leave the content empty. */
   contentType?: string;
   isAudio?: boolean;
   includeGenres?: boolean;

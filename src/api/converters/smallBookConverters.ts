@@ -43,6 +43,7 @@ export function convertToBookFromSmallWithProperties(
     isListenable: trueOrNull(node.isListenable),
     bgColorStart: presentOrNull(node.bgColorStart),
     properties: propertiesOf(node.properties, ['avgColors', 'topPicksColors']),
+    chaptersCount: presentOrNull(node.chaptersCount),
   };
 }
 

@@ -84,6 +84,17 @@ export const GET_DISCOVER_SCREEN_SECTIONS_V2 = gql(`
                 ...DiscoverAuthorSmall
               }
             }
+            ... on Genres {
+              values {
+                id
+                title
+                emoji
+                colour
+              }
+              pagination {
+                ...DefaultPaginationResponse
+              }
+            }
           }
         }
       }

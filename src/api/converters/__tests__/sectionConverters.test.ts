@@ -121,6 +121,33 @@ describe('the discover screen', () => {
   });
 });
 
+describe('the genres of a Discover section', () => {
+  it('become tiles with the fields each genre carries, the colour as the tile background', () => {
+    const response = discoverV2Response();
+    response.discoverScreen.sections.values = [
+      section(
+        { type: 'GENRES', contentType: 'GENRES' },
+        {
+          __typename: 'Genres',
+          values: [
+            { __typename: 'Genre', id: 'g1', title: 'Romance', emoji: '💕', colour: '#C2185B' },
+            { __typename: 'Genre', id: 'g2', title: null, emoji: null, colour: null },
+            'not a genre',
+          ],
+          pagination: { __typename: 'PaginationResponse', count: 2, offset: 0, total: 2 },
+        },
+      ),
+    ];
+    const [genres] = convertDiscoverScreenToSectionsV2Response(response).sectionsData.sections;
+    expect(genres?.sectionContent).toEqual({
+      genres: {
+        genres: [{ id: 'g1', title: 'Romance', emoji: '💕', background: '#C2185B' }, { id: 'g2' }],
+        pagination: { count: 2, offset: 0, total: 2 },
+      },
+    });
+  });
+});
+
 describe('content types', () => {
   it.each(['GENRES', 'TAGS', 'SOMETHING_NEW', undefined])(
     'a section of content type %s gives a content with no field set',

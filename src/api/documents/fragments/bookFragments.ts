@@ -97,6 +97,7 @@ export const BOOK_SMALL_WITH_PROPERTIES_FRAGMENT = gql(`
       }
     },
     bgColorStart
+    chaptersCount
   }
 `);
 

@@ -414,7 +414,7 @@ export type BooksFragment = { values: Array<BookSmallFragment> };
 
 export type BookSmallWithChapterFragment = { id: string, title: string | null, coverLink: string | null, coverHash: string | null, reads: number | null, restrict: number | null, isListenable: boolean | null, bgColorStart: string | null, bgColorEnd: string | null, author: { id: string, penName: string | null, photoUrl: string | null } | null, genre: { id: string, title: string | null, iconLink: string | null } | null, firstChapter: ChapterSmallWithFragmentsFragment | null };
 
-export type BookSmallWithPropertiesFragment = { id: string, title: string | null, coverLink: string | null, coverHash: string | null, reads: number | null, saleValue: number | null, isExclusive: boolean | null, isNewRelease: boolean | null, isUpdated: boolean | null, isListenable: boolean | null, bgColorStart: string | null, genre: { id: string, title: string | null } | null, properties: { avgColors: { backgroundColor: string | null, textColor: string | null, secondaryTextColor: string | null, buttonColor: string | null, buttonTextColor: string | null } | null, topPicksColors: { topBgColor: string | null, bottomBgColor: string | null, textColor: string | null } | null } | null };
+export type BookSmallWithPropertiesFragment = { id: string, title: string | null, coverLink: string | null, coverHash: string | null, reads: number | null, saleValue: number | null, isExclusive: boolean | null, isNewRelease: boolean | null, isUpdated: boolean | null, isListenable: boolean | null, bgColorStart: string | null, chaptersCount: number | null, genre: { id: string, title: string | null } | null, properties: { avgColors: { backgroundColor: string | null, textColor: string | null, secondaryTextColor: string | null, buttonColor: string | null, buttonTextColor: string | null } | null, topPicksColors: { topBgColor: string | null, bottomBgColor: string | null, textColor: string | null } | null } | null };
 
 export type BookRecommendationLightFragment = { id: string, title: string | null, description: string | null, coverLink: string | null, coverHash: string | null, reads: number | null };
 
@@ -535,6 +535,7 @@ export type GetDiscoverScreenSectionsV2Query = { discoverScreen: { slug: string 
           | { values: Array<BookSmallWithPropertiesFragment>, pagination: DefaultPaginationResponseFragment | null }
           | { values: Array<SectionBannerFullV2Fragment>, pagination: DefaultPaginationResponseFragment | null }
           | { values: Array<DiscoverAuthorSmallFragment> }
+          | { values: Array<{ id: string, title: string | null, emoji: string | null, colour: string | null }>, pagination: DefaultPaginationResponseFragment | null }
           | Record<PropertyKey, never>
          | null }> } | null } | null };
 

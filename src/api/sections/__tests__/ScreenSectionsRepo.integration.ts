@@ -140,6 +140,7 @@ const withPropertiesRecordOf = (book: CatalogueBook) =>
     saleValue: saleValueOf(book),
     genreList: genreListOf(book),
     newRelease: trueOrNull(book.isNewRelease),
+    chaptersCount: chaptersOf(book).length,
     properties: {
       avgColors: book.properties.avgColors,
       topPicksColors: book.properties.topPicksColors,
@@ -225,7 +226,7 @@ describe('ScreenSectionsRepo against the local backend', () => {
   });
 
   test.each(Object.keys(JSON.parse(readTemplateValue('new_mainscreen_data')) as object))(
-    'the Discover tab %s pages through its sections once, with books, banners and authors',
+    'the Discover tab %s pages through its sections once, with books, banners, authors and genres',
     async (tab) => {
       const screen = screenById(configs.new_mainscreen_data[tab]?.screenId ?? '');
       const sections = sectionsOf(screen);
@@ -267,6 +268,17 @@ describe('ScreenSectionsRepo against the local backend', () => {
                 : undefined,
               targetSectionId: author?.targetSectionId ?? undefined,
               readsCount: author?.readsCount || undefined,
+            })),
+          );
+        } else if (section.content.kind === 'genres') {
+          const genres = section.content.genreIds.map((id) => catalogue.genreById.get(id));
+          expect(genres.length).toBeGreaterThan(0);
+          expect(converted?.sectionContent.genres?.genres).toEqual(
+            genres.map((genre) => ({
+              id: genre?.id,
+              title: genre?.title,
+              emoji: genre?.emoji,
+              background: genre?.colour,
             })),
           );
         } else if (section.content.kind === 'banners') {

@@ -10,7 +10,8 @@ import type { DataSnapshot, FirebaseDatabase } from '../types';
 let server: LocalServer;
 
 beforeAll(async () => {
-  server = await startLocalServer();
+  // Hundreds of transactions a minute from one user, far past the app's pace of writes.
+  server = await startLocalServer({ databaseWritesPerMinute: 100_000 });
 });
 
 afterAll(async () => {

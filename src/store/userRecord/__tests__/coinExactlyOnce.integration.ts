@@ -18,7 +18,8 @@ let server: LocalServer;
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
-  server = await startLocalServer();
+  // Hundreds of transactions a minute from one user, far past the app's pace of writes.
+  server = await startLocalServer({ databaseWritesPerMinute: 100_000 });
 });
 
 afterAll(async () => {
