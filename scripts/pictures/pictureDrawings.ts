@@ -582,4 +582,57 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     height: 80,
     svg: `${coinStack(70, 66, 22, 4)}${coin(30, 50, 16)}${coin(100, 24, 12)}`,
   },
+  {
+    // The comment menu's entries: one line style on a 24-point grid, in the entry's own ink.
+    file: 'png/comments/comment_like.webp',
+    width: 24,
+    height: 24,
+    svg: `<path d="M12 20s-7.5-4.4-7.5-10A4.3 4.3 0 0 1 12 7.4 4.3 4.3 0 0 1 19.5 10c0 5.6-7.5 10-7.5 10z" stroke="#0E0E16" stroke-width="2" stroke-linejoin="round" fill="none"/>`,
+  },
+  {
+    file: 'png/comments/comment_replay.webp',
+    width: 24,
+    height: 24,
+    svg: `<path d="M10 6L4 11.5 10 17M4.5 11.5H14a6 6 0 0 1 6 6V19" stroke="#70707F" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  },
+  {
+    file: 'png/comments/comment_report.webp',
+    width: 24,
+    height: 24,
+    svg: `<path d="M6 21V4M6 4.5h11l-2.5 4 2.5 4H6" stroke="#F8573B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  },
+  {
+    file: 'png/comments/comment_block.webp',
+    width: 24,
+    height: 24,
+    svg: `<circle cx="12" cy="12" r="8" stroke="#F8573B" stroke-width="2" fill="none"/><path d="M6.5 17.5l11-11" stroke="#F8573B" stroke-width="2" stroke-linecap="round"/>`,
+  },
+  {
+    // The comment row's "more" button: three dots in the tertiary grey.
+    file: 'png/comments/comments_more_dots.webp',
+    width: 24,
+    height: 24,
+    svg: `${circle(5, 12, 2, '#9B9BA6')}${circle(12, 12, 2, '#9B9BA6')}${circle(19, 12, 2, '#9B9BA6')}`,
+  },
+  {
+    // Two hands meeting over the respect notice.
+    file: 'png/comments/ic_shake_hands.webp',
+    width: 48,
+    height: 48,
+    svg: `${circle(24, 24, 23, '#F0E9FB')}<path d="M6 22l8-7 7 3 5-3 8 2 8 6-7 8-4-2-6 6c-1.5 1.5-3.5 1.5-5 0l-7-6z" fill="#FFC037"/><path d="M21 18l-5 5c-1.2 1.2.5 3 1.8 2l4.2-3.2 8.5 7.5M26 15l-4.8 3.1M14.5 27.5l2.5 2.2M18 31l2.5 2.2M22 33.5l2 1.8" stroke="#B57D04" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"/><path d="M4 21l5-4 7 13-4 4zM44 21l-5-4-6 13 4 4z" fill="#6209D9"/>`,
+  },
+  {
+    // The comment bar's gift button: a wrapped box with its bow.
+    file: 'png/comments/ic_gift.webp',
+    width: 40,
+    height: 40,
+    svg: `${rect(7, 18, 26, 17, '#6209D9', 3)}${rect(5, 12, 30, 8, '#A972EB', 2.5)}${rect(17.5, 12, 5, 23, '#FFC037')}<path d="M20 12c-3-6-10-7-10-3 0 3 5 3 10 3zM20 12c3-6 10-7 10-3 0 3-5 3-10 3z" fill="#FFC037"/>`,
+  },
+  {
+    // The search states' face: a smiling round face peering through a magnifying glass.
+    file: 'png/search/img_search_emoji.webp',
+    width: 96,
+    height: 96,
+    svg: `${circle(44, 46, 38, '#FFC037')}${circle(31, 40, 4.5, '#393A46')}<path d="M28 60c6 6 16 6 22 0" stroke="#393A46" stroke-width="4.5" stroke-linecap="round" fill="none"/><circle cx="58" cy="44" r="17" fill="rgba(255,255,255,0.55)" stroke="#6209D9" stroke-width="6"/>${circle(58, 44, 5, '#393A46')}<path d="M70 57l16 16" stroke="#6209D9" stroke-width="9" stroke-linecap="round"/>`,
+  },
 ];

@@ -21,3 +21,13 @@ export {
   ProfileCoinsBackgroundImg,
   SUPPORT_AUTHORS_EMOJI,
 } from './reviewAndAccountPictures';
+export {
+  CommentBlockImg,
+  CommentGiftImg,
+  CommentLikeImg,
+  CommentReplyImg,
+  CommentReportImg,
+  CommentsMoreDotsImg,
+  SearchEmojiImg,
+  ShakeHandsImg,
+} from './commentAndSearchPictures';

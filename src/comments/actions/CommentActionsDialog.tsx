@@ -1,18 +1,30 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommentBlockImg, CommentLikeImg, CommentReplyImg, CommentReportImg } from '@/assets';
 import { useTranslation } from '@/i18n';
 import {
   CustomText,
   EText,
   horizontalScale,
+  LayoutColumn,
   moderateScale,
   useColorTheme,
   verticalScale,
 } from '@/ui';
 
 import { actionsDialogPlacement, type AnchorRect } from './actionsDialogPlacement';
+import { columnLeftOffset } from './columnOffset';
 
 export interface CommentActionsDialogHandle {
   show: (anchor: AnchorRect) => void;
@@ -29,7 +41,14 @@ export interface CommentActionsDialogProps {
   userName: string;
 }
 
-type Entry = { key: string; text: string; color: string; testID: string; choose: () => void };
+type Entry = {
+  key: string;
+  picture: ImageSourcePropType;
+  text: string;
+  color: string;
+  testID: string;
+  choose: () => void;
+};
 
 /** The small menu beside a comment's "more" button: like, reply, report and block. */
 export function CommentActionsDialog({
@@ -57,9 +76,10 @@ export function CommentActionsDialog({
     ref,
     () => ({
       show(anchor) {
+        // The anchor is measured across the screen; the popup is placed within the column.
         setPosition(
           actionsDialogPlacement({
-            anchor,
+            anchor: { ...anchor, x: anchor.x - columnLeftOffset() },
             window,
             insets,
             isAndroid: Platform.OS === 'android',
@@ -78,6 +98,7 @@ export function CommentActionsDialog({
   const entries: Entry[] = [
     {
       key: 'like',
+      picture: CommentLikeImg,
       text: t('like'),
       color: theme.textPrimary,
       testID: 'comment_action_like',
@@ -88,6 +109,7 @@ export function CommentActionsDialog({
     },
     {
       key: 'reply',
+      picture: CommentReplyImg,
       text: t('reply'),
       color: theme.textSecondary,
       testID: 'comment_action_reply',
@@ -98,6 +120,7 @@ export function CommentActionsDialog({
     },
     {
       key: 'report',
+      picture: CommentReportImg,
       text: t('textReport'),
       color: theme.textDanger,
       testID: 'comment_action_report',
@@ -108,6 +131,7 @@ export function CommentActionsDialog({
     },
     {
       key: 'block',
+      picture: CommentBlockImg,
       text: t('block'),
       color: theme.textDanger,
       testID: 'comment_action_block',
@@ -127,33 +151,36 @@ export function CommentActionsDialog({
         accessibilityLabel={t('close')}
         testID="comment_actions_layer"
       />
-      <View
-        style={[
-          styles.popup,
-          {
-            top: position.top,
-            right: position.right,
-            width: moderateScale(212),
-            backgroundColor: theme.bgPrimaryWhite,
-            shadowColor: theme.textPrimary,
-          },
-        ]}
-        accessibilityRole="menu"
-        testID="comment_actions_dialog"
-      >
-        {entries.map((entry) => (
-          <Pressable
-            key={entry.key}
-            onPress={entry.choose}
-            accessibilityRole="menuitem"
-            accessibilityLabel={entry.text}
-            style={styles.entry}
-            testID={entry.testID}
-          >
-            <CustomText type={EText.SubheadMedium} color={entry.color} text={entry.text} />
-          </Pressable>
-        ))}
-      </View>
+      <LayoutColumn passThrough>
+        <View
+          style={[
+            styles.popup,
+            {
+              top: position.top,
+              right: position.right,
+              width: moderateScale(212),
+              backgroundColor: theme.bgPrimaryWhite,
+              borderColor: theme.bgTertiary,
+            },
+          ]}
+          accessibilityRole="menu"
+          testID="comment_actions_dialog"
+        >
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.key}
+              onPress={entry.choose}
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.text}
+              style={styles.entry}
+              testID={entry.testID}
+            >
+              <Image source={entry.picture} style={styles.picture} resizeMode="contain" />
+              <CustomText type={EText.SubheadMedium} color={entry.color} text={entry.text} />
+            </Pressable>
+          ))}
+        </View>
+      </LayoutColumn>
     </Modal>
   );
 }
@@ -162,11 +189,18 @@ const styles = StyleSheet.create({
   popup: {
     position: 'absolute',
     borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
     paddingVertical: 6,
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
+    // One shadow the phones and the browser all draw.
+    boxShadow: '0px 4px 16px rgba(14, 14, 22, 0.16)',
     elevation: 6,
   },
-  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  picture: { width: 20, height: 20 },
 });

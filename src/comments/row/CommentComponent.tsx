@@ -1,13 +1,14 @@
 import { memo, useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
 } from 'react-native';
 
-import { BinIcon, ThreeDotsIcon } from '@/assets';
+import { BinIcon, CommentsMoreDotsImg } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorUserId, useAppSelector } from '@/store';
 import { CustomImage, CustomText, EText, useColorTheme } from '@/ui';
@@ -200,7 +201,7 @@ export const CommentComponent = memo(function CommentComponent({
               hitSlop={8}
               testID="comments_more_options"
             >
-              <ThreeDotsIcon width={18} height={18} color={theme.iconTertiary} />
+              <Image source={CommentsMoreDotsImg} style={styles.moreDots} resizeMode="contain" />
             </Pressable>
           )}
         </View>
@@ -247,6 +248,7 @@ const styles = StyleSheet.create({
   giftImage: { width: 64, height: 64 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
   spacer: { flex: 1 },
+  moreDots: { width: 20, height: 20 },
   pending: {
     alignItems: 'center',
     justifyContent: 'center',
