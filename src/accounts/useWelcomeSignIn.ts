@@ -3,21 +3,18 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { CoinGrantKind } from '@/api';
 import { NavigationAnalytics, onboardingAnalytics, RewardsAnalytics } from '@/analytics/events';
 import { Login, Navigation } from '@/core/navigation';
 import { translate as t } from '@/i18n';
-import { getFeatureFBLoginModule } from '@/platform/featureFbLogin';
 import {
   appActions,
   getHasFaceBookInProviders,
   getUserBalance,
   getUserProfile,
-  incrementUserCoins,
-  selectorNonPaidBonusCoins,
   useAppDispatch,
-  type RootState,
+  type AppStore,
 } from '@/store';
+import { markFacebookLoginRewardGranted, payFacebookLoginBonus } from '@/store/user';
 import { ToastService } from '@/ui/toasts';
 
 import { AuthAnalytics, AuthSource } from './AuthAnalytics';
@@ -56,7 +53,7 @@ export interface WelcomeSignInOptions {
  */
 export function useWelcomeSignIn({ offerFacebookBonus }: WelcomeSignInOptions) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useStore() as AppStore;
   const top = useSafeAreaInsets().top;
   const signIn = useSocialSignIn();
   const { handleFacebookSignIn, handleGoogleSignIn, handleAppleSignIn } = signIn;
@@ -81,29 +78,20 @@ export function useWelcomeSignIn({ offerFacebookBonus }: WelcomeSignInOptions) {
   useEffect(() => dropMailStep, [dropMailStep]);
 
   const facebookSucceeded = useCallback(async () => {
-    const device = getFeatureFBLoginModule();
-    const alreadyGiven = await device?.checkUserLoginRewardEligibility().catch(() => false);
-    if (alreadyGiven === true) {
+    const result = await payFacebookLoginBonus(store);
+    if ('alreadyGranted' in result) {
       closeSignInFlow();
       return;
     }
-    const bonus = selectorNonPaidBonusCoins(store.getState());
-    if (typeof bonus === 'number' && bonus !== 0) {
-      const credited = await dispatch(
-        incrementUserCoins({
-          coinsToIncrement: bonus,
-          currentBalance: store.getState().User.coinsBalance,
-          grant: { kind: CoinGrantKind.FACEBOOK_LOGIN_BONUS },
-        }),
-      );
-      if (incrementUserCoins.rejected.match(credited)) {
-        topToast(t('textSomethingWentWrong'), t('failedToIncrementCoins'), top);
-        return;
-      }
-      await device?.setFacebookLoginRewardClaimed().catch(() => undefined);
-      topToast(t('textYouReceivedBonusCoins', { number: bonus }), undefined, top);
-      RewardsAnalytics.logRewardClaimed('fb_login_unpayer_reward', bonus, 'facebook_bonus');
-      await device?.setUserLoginRewardEligibility().catch(() => undefined);
+    if ('rejected' in result) {
+      // Nothing marked: a later Facebook sign-in from this screen pays the bonus.
+      topToast(t('textSomethingWentWrong'), t('failedToIncrementCoins'), top);
+      return;
+    }
+    if (result.paid > 0) {
+      topToast(t('textYouReceivedBonusCoins', { number: result.paid }), undefined, top);
+      RewardsAnalytics.logRewardClaimed('fb_login_unpayer_reward', result.paid, 'facebook_bonus');
+      await markFacebookLoginRewardGranted();
     }
     closeSignInFlow();
     void dispatch(getHasFaceBookInProviders());

@@ -4,9 +4,14 @@
 import { createElement } from 'react';
 
 import { Login } from '@/core/navigation';
+import { LocalStorage } from '@/core/storage';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { answerIdentityRequestsWith } from '@/platform/identityPage';
+import { appActions } from '@/store';
+import { featureFBLoginManager } from '@/store/app';
 import { act, waitFor } from '@/testing';
 import { mountScreen } from '@/testing/screenHarness';
 import { signedInAppEachTest } from '@/testing/signedInApp';
@@ -85,5 +90,52 @@ describe('the Facebook bonus offer after a sign-in on the welcome screen', () =>
     expect(offer).not.toHaveBeenCalled();
     act(() => closeSignInFlow());
     expect(offer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Facebook login bonus of the welcome screen', () => {
+  const claims = () =>
+    getFirebaseAnalytics()
+      .recorded.events.filter((event) => event.name === 'reward_claimed')
+      .map((event) => event.params);
+
+  async function balance(): Promise<unknown> {
+    const uid = getFirebaseAuth().currentUser!.uid;
+    return (await getFirebaseDatabase().ref(`users/${uid}/coins_current`).once('value')).val();
+  }
+
+  async function signInWithFacebook() {
+    getFirebaseAnalytics().clearRecordedForTests();
+    // The amount the backend's configuration names, as the app reads it at launch.
+    app.store.dispatch(appActions.setNonPaidBonusCoins(33));
+    const { choose } = await mountChoices();
+    answerIdentityRequestsWith({ email: freshAddress() });
+    act(() => choose('facebook'));
+    await waitFor(() => expect(signedIn()).toBe(true));
+    await waitFor(() => expect(app.store.getState().App.isLoginInProgress).toBe(false));
+  }
+
+  test('a Facebook sign-in pays the bonus through the backend and marks it claimed, stored and on the device', async () => {
+    await signInWithFacebook();
+    await waitFor(async () => expect(await balance()).toBe(33));
+    expect(claims()).toEqual([
+      expect.objectContaining({
+        id: 'fb_login_unpayer_reward',
+        amount: 33,
+        value: 'facebook_bonus',
+      }),
+    ]);
+    expect(LocalStorage.getBoolean('isFacebookLoginRewardClaimed')).toBe(true);
+    await expect(featureFBLoginManager.isFacebookLoginRewardClaimed()).resolves.toBe(true);
+    await expect(featureFBLoginManager.checkUserLoginRewardEligibility()).resolves.toBe(true);
+  });
+
+  test('on a device that had the bonus, a Facebook sign-in pays nothing and marks nothing', async () => {
+    await featureFBLoginManager.setUserLoginRewardEligibility();
+    await signInWithFacebook();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect((await balance()) ?? 0).toBe(0);
+    expect(claims()).toEqual([]);
+    expect(LocalStorage.getBoolean('isFacebookLoginRewardClaimed')).not.toBe(true);
   });
 });

@@ -24,3 +24,11 @@ export {
 } from './userThunks';
 export type { AttributionData } from './attributionHash';
 export { isAcceptedBalance } from './balanceRules';
+export {
+  FACEBOOK_LOGIN_REWARD_CLAIMED_KEY,
+  isFacebookLoginRewardClaimed,
+  markFacebookLoginRewardGranted,
+  payFacebookLoginBonus,
+  setFacebookLoginRewardClaimed,
+  type FacebookLoginBonusResult,
+} from './facebookLoginBonus';

@@ -105,7 +105,7 @@ export function FBBonusDialog({ onClose, ref }: FBBonusDialogProps) {
       toast(t('textSomethingWentWrong'), t('failedToIncrementCoins'));
       return;
     }
-    if (result.paid > 0) {
+    if ('paid' in result && result.paid > 0) {
       toast(t('textYouReceivedBonusCoins', { number: result.paid }));
       RewardsAnalytics.logRewardClaimed(REWARD_ID, result.paid, 'facebook_bonus');
       await markFacebookLoginRewardGranted();
