@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HmmEmojiImg, ImageSearchTag } from '@/assets';
+import { HmmEmojiImg, SearchEmojiImg } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
 
@@ -50,7 +50,7 @@ export function EmptySearch({ style }: StateProps) {
   const { t } = useTranslation();
   return (
     <StateLayout
-      picture={ImageSearchTag}
+      picture={SearchEmojiImg}
       title={t('findWhatYouLove')}
       subtitle={t('searchStoriesTagsOrAudio')}
       style={style}
@@ -63,7 +63,7 @@ export function NoResultsFound({ style }: StateProps) {
   const { t } = useTranslation();
   return (
     <StateLayout
-      picture={ImageSearchTag}
+      picture={SearchEmojiImg}
       title={t('textNoResultsFound')}
       subtitle={t('textPleaseTryAnotherSearch')}
       style={style}
