@@ -65,6 +65,7 @@ async function holdsSpeechClip(): Promise<boolean> {
 /** The chapter's audio while the reader owns the player. */
 export function useReaderAudio({
   book,
+  currentChapter,
   goToAudioScreen,
   handleGoToNextChapter,
   handleGoToPreviousChapter,
@@ -114,19 +115,28 @@ export function useReaderAudio({
   );
 
   const clearTrack = useCallback(async () => {
+    // The legacy reader asks of the chapter it last drew (on a page turn, the one being left).
+    const shown = trackActionsMoveReader ? currentChapter : null;
     try {
       await resetTrackPlayer();
       dispatch(playerActions.resetPlayer());
       // Read afresh: a chapter load runs right after the move, before this hook renders again.
-      const chapter = selectorCurrentChapter(store.getState());
+      const chapter = shown ?? selectorCurrentChapter(store.getState());
       if (isLoadedChapter(chapter) && chapter.audioLink) {
-        const inBackground = store.getState().App.isAppInBackground;
-        await loadTrack(lockedChapterClipUrl(), 0, inBackground);
+        const { isAppInBackground, isForceFakeForeground } = store.getState().App;
+        await loadTrack(lockedChapterClipUrl(), 0, isAppInBackground && !isForceFakeForeground);
+        if (trackActionsMoveReader) {
+          // Until the reader sets its own again, the clip's ends only pause.
+          dispatch(playerActions.setPlayerOnTrackEnd(() => pause(false)));
+          dispatch(playerActions.setPlayerOnTrackBackward(() => pause(false)));
+        }
       }
     } catch (error) {
-      report(error, 'clearTrack');
+      if (trackActionsMoveReader) {
+        void crashlyticsUtils.logNonFatalError(error, { operation: 'useOldReader.clearTrack' });
+      } else report(error, 'clearTrack');
     }
-  }, [dispatch, store]);
+  }, [currentChapter, dispatch, store, trackActionsMoveReader]);
 
   const goToAudioPlayer = useCallback(
     () =>
