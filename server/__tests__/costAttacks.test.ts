@@ -228,7 +228,7 @@ describe("a record's size", () => {
       id: reader.uid,
       username: 'A reader of many books',
       email: 'reader@example.com',
-      photo: 'https://a.example/avatars/photo/3.png',
+      photo: `${server.baseUrl}/avatars/photo/PhotoAvatar-3.png`,
       birthdate: '1990-01-01',
       personalPlan: JSON.stringify({ weeks: Array.from({ length: 12 }, () => randomUUID()) }),
       socials_claimed: { instagram: { claimed: true, tapFollow: 1, name: 'instagram' } },
@@ -569,11 +569,17 @@ describe('connections', () => {
     expect(readSettings({ MAX_CONNECTIONS: '0' }).ok).toBe(false);
   });
 
-  test('once the server holds its bound across addresses, a new address gets no connection until one closes', async () => {
+  test('once the server holds its bound in requests under way, a new address gets no connection until one closes', async () => {
     const crowded = await startLocalServer({ maxConnections: 8 });
     const held = await Promise.all(
-      Array.from({ length: 8 }, (_, index) => openFrom(crowded, `127.0.0.${index + 2}`)),
+      Array.from({ length: 8 }, async (_, index) => {
+        const socket = await openFrom(crowded, `127.0.0.${index + 2}`);
+        // A request whose body never comes: the connection is busy, not idle.
+        socket.write('PUT /rtdb/x.json HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n{');
+        return socket;
+      }),
     );
+    await new Promise((resolve) => setTimeout(resolve, 50));
     const extra = await openFrom(crowded, '127.0.0.20');
     expect(await untilClosed(extra)).toMatch(/^HTTP\/1\.1 503/);
 
