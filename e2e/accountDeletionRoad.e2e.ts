@@ -32,7 +32,7 @@ import {
   storyServer,
   type Step,
 } from './stories';
-import { isOnScreen, press, swipe, typeInto, waitOnScreen } from './userInput';
+import { isOnScreen, press, swipe, typeInto, waitForText, waitOnScreen } from './userInput';
 
 // What the launch gives a new guest.
 const START_COINS = 0;
@@ -163,7 +163,8 @@ describe('an account deleted as its reader lives it', { skip: skipStories }, () 
       assert.equal(await isOnScreen(card), false, 'the library starts empty');
       await step('26-guest-library');
 
-      // The old address and password open no account: the address is new to the backend.
+      // The old address and password open no account: the address is new to the backend, which
+      // answers it as any wrong password, at once.
       await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
       await press(page, page.getByTestId('profile_login_button'));
       await waitOnScreen(page, page.getByTestId('welcome-screen'));
@@ -176,7 +177,14 @@ describe('an account deleted as its reader lives it', { skip: skipStories }, () 
       assert.notEqual(await passwordField.getAttribute('type'), 'password', 'shown by the eye');
       await step('27-old-login-shown');
       await press(page, page.getByTestId('sign_in'));
-      await waitOnScreen(page, page.getByTestId('verify-email-screen'), { timeout: 20_000 });
+      await waitForText(page, 'Wrong password. Please try again or reset the password', {
+        timeout: 20_000,
+      });
+      assert.equal(
+        await isOnScreen(page.getByTestId('verify-email-screen')),
+        false,
+        'no code step',
+      );
       await step('28-old-login-refused');
     }));
 

@@ -4,6 +4,7 @@ import { request as httpRequest } from 'node:http';
 import { decodeJwt } from 'jose';
 
 import { createMemoryOutbox, type Outbox } from '../accounts/outbox';
+import { readSettings } from '../settings';
 import { startLocalServer, stopLocalServers, type LocalServer } from '../../src/testing/backend';
 import type { Reply, Session } from '../../src/testing/backendHttp';
 
@@ -215,6 +216,16 @@ describe('a custom token from a login', () => {
     const reply = await redeem(STRANGER, kept);
     expect(reply.status).toBe(400);
     expect(restError(reply)).toBe('TOKEN_EXPIRED');
+  });
+
+  test.each([
+    [{}, 300],
+    [{ CUSTOM_TOKEN_TTL_SECONDS: '120' }, 120],
+    [{ CUSTOM_TOKEN_TTL_SECONDS: '0' }, undefined],
+    [{ CUSTOM_TOKEN_TTL_SECONDS: '3601' }, undefined],
+  ])('its life is a setting: %j gives %s seconds', (env, seconds) => {
+    const settings = readSettings(env);
+    expect(settings.ok ? settings.options.customTokenTtlSeconds : undefined).toBe(seconds);
   });
 
   test('lives 300 seconds: long enough for the app to trade it at once, and no longer', async () => {

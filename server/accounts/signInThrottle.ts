@@ -67,6 +67,7 @@ export function createSignInThrottle(now: () => number): SignInThrottle {
     succeeded(address, client) {
       passwordTries.clear([pair(address, client)]);
       const clients = standing.get(address) ?? new Map<string, number>();
+      for (const [known, at] of clients) if (now() - at >= STANDING_MS) clients.delete(known);
       clients.set(client, now());
       standing.set(address, clients);
     },
