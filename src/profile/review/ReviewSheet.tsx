@@ -1,8 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomText, useColorTheme } from '@/ui';
+import { CustomText, EText, horizontalScale, useColorTheme, verticalScale } from '@/ui';
+import { ButtonPrimary, ButtonTransparent } from '@/ui/components';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
 interface ReviewSheetProps {
@@ -15,10 +16,15 @@ interface ReviewSheetProps {
   onChange?: (index: number) => void;
   /** Drawn above the title. */
   picture?: ReactNode;
+  /** Space kept under the content; the bottom safe-area inset and 20 by default. */
+  bottomSpace?: number;
   children?: ReactNode;
 }
 
-/** The frame every review prompt shares: a sheet with a title and a short explanation. */
+/**
+ * The frame every review prompt shares: a sheet with its drag bar, a title and a short
+ * explanation over its answers.
+ */
 export function ReviewSheet({
   ref,
   testID,
@@ -27,6 +33,7 @@ export function ReviewSheet({
   onDismiss,
   onChange,
   picture,
+  bottomSpace,
   children,
 }: ReviewSheetProps) {
   const { theme } = useColorTheme();
@@ -39,18 +46,26 @@ export function ReviewSheet({
       onChange={onChange}
       backgroundStyle={[styles.sheet, { backgroundColor: theme.bgPrimaryWhite }]}
     >
-      <View style={[styles.content, { paddingBottom: bottom + 20 }]}>
+      <View style={[styles.content, { paddingBottom: bottomSpace ?? bottom + 20 }]}>
+        <View
+          testID={`${testID}_indicator`}
+          style={[styles.indicator, { backgroundColor: theme.iconDisabled }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
         {picture}
         <CustomText
-          type="Title3ExtraBold"
+          type={EText.Title1ExtraBold}
           color={theme.textPrimary}
           addStyles={styles.center}
+          accessibilityLabel={title}
           text={title}
         />
         <CustomText
-          type="SubheadMedium"
+          type={EText.Headline2Regular}
           color={theme.textSecondary}
           addStyles={styles.center}
+          accessibilityLabel={description}
           text={description}
         />
         {children}
@@ -67,9 +82,10 @@ interface ReviewSheetButtonProps {
   disabled?: boolean;
   /** Drawn at half opacity though it may still be pressed. */
   faded?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** A full-width answer button of a review prompt. */
+/** A full-width answer of a review prompt: the kit's primary button, or its transparent one. */
 export function ReviewSheetButton({
   text,
   testID,
@@ -77,35 +93,38 @@ export function ReviewSheetButton({
   primary,
   disabled,
   faded,
+  onLayout,
 }: ReviewSheetButtonProps) {
   const { theme } = useColorTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !!disabled }}
-      testID={testID}
-      style={[
-        styles.button,
-        primary && { backgroundColor: theme.btnAccent },
-        (disabled || faded) && styles.disabled,
-      ]}
-    >
-      <CustomText
-        type="SubheadBold"
-        color={primary ? theme.textInverse : theme.textPrimary}
-        text={text}
-      />
-    </Pressable>
+  const common = {
+    text,
+    testID,
+    onPress,
+    onLayout,
+    disabled: disabled === true,
+    accessibilityLabel: text,
+    type: EText.HeadlineBold,
+    addStyles: [styles.button, faded === true ? styles.faded : null],
+  };
+  return primary ? (
+    <ButtonPrimary {...common} textColor={theme.textOnColor} />
+  ) : (
+    <ButtonTransparent {...common} textColor={theme.textPrimary} />
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  content: { paddingHorizontal: 20, paddingTop: 24, gap: 12 },
+  content: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },
+  // The sheet's own handle is not drawn: this bar stands for it.
+  indicator: {
+    alignSelf: 'center',
+    width: horizontalScale(36),
+    height: verticalScale(4),
+    borderRadius: 2,
+    marginBottom: 8,
+  },
   center: { textAlign: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 999, height: 48 },
-  disabled: { opacity: 0.5 },
+  button: { alignSelf: 'stretch', width: '100%' },
+  faded: { opacity: 0.5 },
 });

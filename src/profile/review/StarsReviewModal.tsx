@@ -88,7 +88,8 @@ export function StarsReviewModal({
     >
       <View style={styles.stars}>
         {STARS.map(([stars, testID]) => {
-          const Star = stars <= selected ? StarFilledIcon : StarOutlineIcon;
+          const filled = stars <= selected;
+          const Star = filled ? StarFilledIcon : StarOutlineIcon;
           return (
             <Pressable
               key={stars}
@@ -98,7 +99,12 @@ export function StarsReviewModal({
               accessibilityLabel={`${stars} star`}
               testID={testID}
             >
-              <Star width={STAR_SIZE} height={STAR_SIZE} color={theme.btnAccent} />
+              <Star
+                testID={`${testID}_${filled ? 'filled' : 'empty'}`}
+                width={STAR_SIZE}
+                height={STAR_SIZE}
+                color={theme.btnAccent}
+              />
             </Pressable>
           );
         })}

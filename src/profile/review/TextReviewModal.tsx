@@ -1,12 +1,15 @@
 import { useRef, useState, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { useColorTheme } from '@/ui';
+import { fontSize, useColorTheme, verticalScale } from '@/ui';
 import { AppTextInput } from '@/ui/components';
+import { useKeyboard } from '@/ui/modals';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { ReviewSheet, ReviewSheetButton } from './ReviewSheet';
+import { textReviewBottomSpace } from './reviewDecisions';
 
 export interface TextReviewModalProps {
   ref?: RefObject<BottomSheetHandle | null>;
@@ -25,6 +28,13 @@ export function TextReviewModal({ ref, onSubmit, onDismiss }: TextReviewModalPro
   const sheet = ref ?? own;
   const [text, setText] = useState('');
   const sent = useRef(false);
+  const { bottom } = useSafeAreaInsets();
+  const { isKeyboardShown } = useKeyboard();
+  // Measured from their last layouts: the field and its button stay above a raised keyboard.
+  const [upperHeight, setUpperHeight] = useState(0);
+  const [laterHeight, setLaterHeight] = useState(0);
+  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.height);
 
   const submit = () => {
     if (text === '') return;
@@ -53,36 +63,63 @@ export function TextReviewModal({ ref, onSubmit, onDismiss }: TextReviewModalPro
       description={t('textShareYourThoughtsToHelpUsImprove')}
       onDismiss={closed}
       onChange={changed}
+      bottomSpace={textReviewBottomSpace({
+        isKeyboardShown,
+        upperHeight,
+        laterHeight,
+        bottomInset: bottom,
+      })}
     >
-      <AppTextInput
-        value={text}
-        onChangeText={setText}
-        multiline
-        returnKeyType="done"
-        blurOnSubmit
-        placeholder={t('textShareYourThoughtsHere')}
-        placeholderTextColor={theme.textSecondary}
-        accessibilityLabel={t('textShareYourThoughtsHere')}
-        testID="text_review_input"
-        style={[styles.input, { color: theme.textPrimary, borderColor: theme.textSecondary }]}
-      />
-      <ReviewSheetButton
-        primary
-        text={t('textSubmit')}
-        testID="text_review_submit"
-        disabled={text === ''}
-        faded={text.trim() === ''}
-        onPress={submit}
-      />
+      <View style={styles.upper} onLayout={heightOf(setUpperHeight)}>
+        <AppTextInput
+          value={text}
+          onChangeText={setText}
+          multiline
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          // The return key and the keyboard's own action put the keyboard away; they never send.
+          onSubmitEditing={() => Keyboard.dismiss()}
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key === 'Enter') Keyboard.dismiss();
+          }}
+          placeholder={t('textShareYourThoughtsHere')}
+          placeholderTextColor={theme.textQuarternary}
+          accessibilityLabel={t('textShareYourThoughtsHere')}
+          testID="text_review_input"
+          style={[
+            styles.input,
+            { color: theme.textPrimary, borderColor: theme.strokeDividerPrimary },
+          ]}
+        />
+        <ReviewSheetButton
+          primary
+          text={t('textSubmit')}
+          testID="text_review_submit"
+          disabled={text === ''}
+          faded={text.trim() === ''}
+          onPress={submit}
+        />
+      </View>
       <ReviewSheetButton
         text={t('textMaybeLater')}
         testID="text_review_maybe_later"
         onPress={() => sheet.current?.close()}
+        onLayout={heightOf(setLaterHeight)}
       />
     </ReviewSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  input: { minHeight: 96, borderWidth: 1, borderRadius: 16, padding: 12, textAlignVertical: 'top' },
+  upper: { gap: 12 },
+  input: {
+    height: verticalScale(140),
+    minHeight: 100,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 12,
+    textAlignVertical: 'top',
+    fontFamily: 'AlbertSans-Regular',
+    fontSize: fontSize(17),
+  },
 });

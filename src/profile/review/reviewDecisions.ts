@@ -124,3 +124,22 @@ export function asksForTextReview(stars: number): boolean {
 export function starsWordingVariant(isEnuFlow: boolean, dismissCount: number): number {
   return isEnuFlow ? (dismissCount + 1) % 5 : 0;
 }
+
+/** The bottom inset a sheet keeps where the device reports none, so a keyboard has room. */
+const NO_INSET_KEYBOARD_ROOM = 100;
+
+/**
+ * The space under the text review's content: with the keyboard up, the upper block's height less
+ * the later button's and the bottom inset (100 without one), so the field and its button stay
+ * above the keyboard; otherwise the bottom inset.
+ */
+export function textReviewBottomSpace(input: {
+  isKeyboardShown: boolean;
+  upperHeight: number;
+  laterHeight: number;
+  bottomInset: number;
+}): number {
+  if (!input.isKeyboardShown) return input.bottomInset;
+  const inset = input.bottomInset === 0 ? NO_INSET_KEYBOARD_ROOM : input.bottomInset;
+  return Math.max(0, input.upperHeight - input.laterHeight - inset);
+}
