@@ -115,6 +115,16 @@ describe('the e-mail login form', () => {
     );
   });
 
+  test('while the sign-in runs an overlay covers the whole stack, and it goes once the account is in', async () => {
+    const openerStep = jest.fn();
+    holdSignInFlowSuccess(openerStep);
+    await submit(account.email, PASSWORD);
+
+    expect(screen.getByTestId('email-login-busy')).toBeTruthy();
+    await waitFor(() => expect(openerStep).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('email-login-busy')).toBeNull();
+  });
+
   test.each([
     ['a wrong password', () => account.email],
     ['an address without an account', () => `nobody-${Date.now()}@example.com`],

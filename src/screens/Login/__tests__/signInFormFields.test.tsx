@@ -58,19 +58,26 @@ describe.each(FORMS)('%s', (_name, Form, testID) => {
     expect(hidesText(field())).toBe(true);
   });
 
-  test('a keyboard 300 high leaves 316 under the button on a phone, and nothing in a browser; lowered, the space goes', async () => {
+  test('a keyboard 300 high leaves 316 under the button on a phone 80 ms after its last event, and nothing in a browser; lowered, the space goes', async () => {
     await mountScreen(store, () => <Form />);
     await screen.findByTestId(`${testID}-password`);
     const space = () => screen.queryByTestId(`${testID}-keyboard-space`);
+    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+    // A burst: only its last event counts, once it has settled.
+    act(() => getMemoryKeyboard().show(200));
     act(() => getMemoryKeyboard().show(300));
     if (Platform.OS === 'web') {
+      await wait(80);
       expect(space()).toBeNull();
     } else {
+      expect(space()).toBeNull();
+      await wait(80);
       expect(space()).toHaveStyle({ height: 316 });
     }
 
     act(() => getMemoryKeyboard().hide());
+    await wait(80);
     expect(space()).toBeNull();
   });
 });

@@ -137,6 +137,12 @@ describe('the sign-up form', () => {
     },
   );
 
+  test('its button says it makes an account, under the header of the sign-in screens', async () => {
+    await screen.findByTestId(`${FORM}-password`);
+    expect(textOf('sign_up')).toBe('Sign up');
+    expect(textOf(`${FORM}-leave-title`)).toBe('Sign in');
+  });
+
   test('the password hint shows until a password message takes its place', async () => {
     await screen.findByTestId(`${FORM}-password`);
     expect(textOf(`${FORM}-password-hint`)).toBe(
