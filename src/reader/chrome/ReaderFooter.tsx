@@ -38,6 +38,11 @@ export interface ReaderFooterProps {
    * and the contents and arrows take one press per 800 ms.
    */
   chapterArrows?: FooterChapterArrows;
+  /**
+   * The comments stay open on an unlocked chapter offline, with their count shown (the legacy
+   * reader); otherwise they wait for a connection.
+   */
+  keepsCommentsOffline?: boolean;
 }
 
 const TABLET_MAX_WIDTH = 600;
@@ -57,12 +62,13 @@ export function ReaderFooter({
   currentChapterNum,
   currentChapterCommentsCount,
   chapterArrows,
+  keepsCommentsOffline = false,
 }: ReaderFooterProps) {
   const { theme } = useReaderTheme();
   const { theme: appTheme } = useColorTheme();
   const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
   const { bottom } = useSafeAreaInsets();
-  const isOffline = useIsChromeOffline();
+  const isOffline = useIsChromeOffline() && !keepsCommentsOffline;
   const book = useAppSelector(selectorBookInfo);
   const bookName = book?.name ?? '';
   const bookId = book?.bookId ?? '';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsHelper } from '@/analytics';
+import { bookPreviewAnalytics } from '@/analytics/events';
 import { crashlyticsUtils } from '@/errorReporting';
 import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import {
@@ -14,13 +14,12 @@ import { useReaderUI } from '@/reader/ui';
 import type { AppStore } from '@/store';
 import { useSimpleDebounce } from '@/ui';
 
-import { CloseAction, ReaderEvents } from './readerEvents';
+import { CloseAction } from './readerEvents';
 
 /** Calls of the table of contents within this time after one are ignored. */
 export const CHAPTERS_MODAL_GUARD_MS = 800;
 /** The footer comes back this long after a jump onto a chapter that can be read. */
 export const FOOTER_AFTER_JUMP_MS = 500;
-const TABLE_OF_CONTENT_ID = 'table_of_content';
 
 export interface ReaderChapterNavigationInputs {
   analyticsOnClose: (action: string, fromAudio?: boolean) => void;
@@ -43,6 +42,7 @@ function report(error: unknown, method: string): void {
 export function useReaderChapterNavigation({
   analyticsOnClose,
   currentChapterId,
+  currentChapterNum,
   goToNextPage,
   goToPreviousPage,
   goToChapter,
@@ -132,8 +132,13 @@ export function useReaderChapterNavigation({
     () =>
       debounce(() => {
         const book = store.getState().Content.book;
-        void analyticsHelper.logEvent(ReaderEvents.BOOK_ENGAGE, { id: TABLE_OF_CONTENT_ID });
-        Navigation.navigate(Modal.CHAPTERS, {
+        bookPreviewAnalytics.logTableOfContentClicked(
+          book?.name ?? '',
+          book?.bookId ?? '',
+          currentChapterNum,
+        );
+        // Always a new list on top, never a return to one left lower on the stack.
+        Navigation.push(Modal.CHAPTERS, {
           bookId: book?.bookId ?? '',
           title: book?.name ?? '',
           currentChapterId,
@@ -142,7 +147,7 @@ export function useReaderChapterNavigation({
           callbacks: registerRouteCallbacks({ handleChapterPress }),
         });
       }),
-    [currentChapterId, debounce, handleChapterPress, store],
+    [currentChapterId, currentChapterNum, debounce, handleChapterPress, store],
   );
 
   return {

@@ -176,6 +176,7 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
               currentChapterId={chapterId}
               currentChapterNum={chapterNum}
               currentChapterCommentsCount={chapter?.commentsCount ?? 0}
+              keepsCommentsOffline
               chapterArrows={{
                 isLoading: reader.isLoading,
                 previousChapter: reader.previousChapter,

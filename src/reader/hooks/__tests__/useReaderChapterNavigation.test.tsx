@@ -172,7 +172,14 @@ describe('the table of contents', () => {
     await act(() => jest.advanceTimersByTimeAsync(CHAPTERS_MODAL_GUARD_MS - 1));
     act(() => nav.handleOpenChaptersModal());
     expect(routes().filter((route) => route.name === Modal.CHAPTERS)).toHaveLength(1);
-    expect(engageEvents()).toHaveLength(1);
+    expect(engageEvents().map((event) => event.params)).toEqual([
+      {
+        id: 'table_of_content',
+        book_name: 'The Quiet Tide',
+        book_id: BOOK_ID,
+        chapter_num: 2,
+      },
+    ]);
     expect(routes().at(-1)?.params).toMatchObject({
       bookId: BOOK_ID,
       title: 'The Quiet Tide',
@@ -184,6 +191,8 @@ describe('the table of contents', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     act(() => nav.handleOpenChaptersModal());
     expect(engageEvents()).toHaveLength(2);
+    // A new list on top each time, never a return to the one below.
+    expect(routes().filter((route) => route.name === Modal.CHAPTERS)).toHaveLength(2);
   });
 
   // The jump closes the list itself; a second close here would take the reader away too.

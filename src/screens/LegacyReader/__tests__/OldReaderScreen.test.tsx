@@ -98,6 +98,9 @@ describe('faults the legacy reader shares the mends of', () => {
     await advance(3000);
     showsTitle('Chapter 1');
     expect(screen.getByTestId('chapter_html')).toBeTruthy();
+    // The comments of the unlocked chapter stay open, their count shown.
+    expect(screen.getByTestId('comments')).not.toBeDisabled();
+    expect(screen.getByTestId('comments_count')).toHaveTextContent('0');
   });
 
   test('a chapter still loading when the page turns is decided once it has loaded', async () => {
