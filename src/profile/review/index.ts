@@ -28,5 +28,6 @@ export {
   type UnlockSnapshot,
 } from './reviewDecisions';
 export { getInstallDate, readEngagedUserSettings } from './reviewSettings';
+export { useRateUsAfterUnlockEnabled, useResponseUserV2Config } from './useReviewConfig';
 export { chooseReviewFlowType, type ReviewFlowTypeInputs } from './reviewFlowTypeChoice';
 export { useReviewFlowType } from './useReviewFlowType';

@@ -1,26 +1,11 @@
 import { useEffect } from 'react';
 
-import { remoteConfigUtils, selectorRewardReviewOn } from '@/config';
-import { crashlyticsUtils } from '@/errorReporting';
-import {
-  selectorIsOrganic,
-  selectorIsRemoteConfigInit,
-  selectorMarketingState,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { selectorRewardReviewOn } from '@/config';
+import { selectorIsOrganic, selectorMarketingState, useAppDispatch, useAppSelector } from '@/store';
 
 import { reviewFlowActions, selectorCurrentFlowType, selectorIsEnuFlow } from '../reviewFlow';
 import { chooseReviewFlowType } from './reviewFlowTypeChoice';
-
-async function switchOn(key: string, method: string, context: string): Promise<boolean> {
-  try {
-    return (await remoteConfigUtils.getConfigString(key)) === '1';
-  } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, { method, context });
-    return false;
-  }
-}
+import { useRateUsAfterUnlockEnabled, useResponseUserV2Config } from './useReviewConfig';
 
 /** Chooses the review flow at start-up and again whenever one of its inputs changes. */
 export function useReviewFlowType(): void {
@@ -29,22 +14,16 @@ export function useReviewFlowType(): void {
   const isOrganic = useAppSelector(selectorIsOrganic);
   const currentFlowType = useAppSelector(selectorCurrentFlowType);
   const isEnuFlow = useAppSelector(selectorIsEnuFlow);
-  const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
   const rewardReviewOn = useAppSelector(selectorRewardReviewOn);
+  // Both are new once remote configuration is in, which runs the choice again.
+  const readRateUsAfterUnlockOn = useRateUsAfterUnlockEnabled();
+  const { getIsEnabled: readResponseUserV2On } = useResponseUserV2Config();
 
   useEffect(() => {
     // Every run stores its own result; none is cancelled by a later one.
-    void (async () => {
-      const responseUserV2On = await switchOn(
-        'response_user_v2_on',
-        'useResponseUserV2Config.getIsEnabled',
-        'Error parsing response_user_v2_on config',
-      );
-      const rateUsAfterUnlockOn = await switchOn(
-        'rate_us_after_unlock_on',
-        'useRateUsAfterUnlockEnabled.getConfig',
-        'Error parsing Rate Us After Unlock enabled config',
-      );
+    const initializeReviewFlow = async () => {
+      const responseUserV2On = await readResponseUserV2On();
+      const rateUsAfterUnlockOn = await readRateUsAfterUnlockOn();
       const type = chooseReviewFlowType({
         rewardReviewOn: rewardReviewOn === true,
         marketingState,
@@ -54,14 +33,16 @@ export function useReviewFlowType(): void {
         rateUsAfterUnlockOn,
       });
       dispatch(reviewFlowActions.setCurrentFlowType(type));
-    })();
+    };
+    void initializeReviewFlow();
   }, [
     dispatch,
     marketingState,
     isOrganic,
     currentFlowType,
     isEnuFlow,
-    isRemoteConfigInit,
     rewardReviewOn,
+    readRateUsAfterUnlockOn,
+    readResponseUserV2On,
   ]);
 }

@@ -40,7 +40,8 @@ import {
   ReviewPrompt,
   type UnlockSnapshot,
 } from './reviewDecisions';
-import { getInstallDate, readEngagedUserSettings, readEnuPromptSettings } from './reviewSettings';
+import { getInstallDate, readEnuPromptSettings } from './reviewSettings';
+import { useResponseUserV2Config } from './useReviewConfig';
 
 export const PRESENT_DELAY_MS = 300;
 /** Before the system review of the default flow: 400 ms, then the player's pause, then 200 ms. */
@@ -51,6 +52,18 @@ export const TEXT_REVIEW_DELAY_MS = 750;
 export const WRITE_REVIEW_GUARD_MS = 2000;
 const THANKS_TOAST_MS = 2000;
 const TOAST_GAP = 10;
+
+/** The thanks after a text review, under the top safe-area inset `top`. */
+function showThanksForFeedbackNotification(top: number): void {
+  ToastService.show({
+    type: 'topBlackToast',
+    position: 'top',
+    autoHide: true,
+    visibilityTime: THANKS_TOAST_MS,
+    topOffset: top + TOAST_GAP,
+    text1: translate('textThanksForYourFeedback'),
+  });
+}
 
 type SheetRef = RefObject<BottomSheetHandle | null>;
 
@@ -105,6 +118,7 @@ export function useUnifiedReviewFlow({
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   const isEnuFlow = useAppSelector(selectorIsEnuFlow);
+  const { getData: getEngagedUserSettings } = useResponseUserV2Config();
   const supportAuthorsModalRef = useRef<BottomSheetHandle | null>(null);
   const enjoyingAppModalRef = useRef<BottomSheetHandle | null>(null);
   const textReviewModalRef = useRef<BottomSheetHandle | null>(null);
@@ -201,12 +215,12 @@ export function useUnifiedReviewFlow({
   );
 
   const runEngagedUserFlow = useCallback(async () => {
-    const settings = await readEngagedUserSettings();
+    const settings = await getEngagedUserSettings();
     const days = daysSinceInstall(getInstallDate(), Date.now());
     if (engagedUserShowsStars(snapshotOf(store.getState(), isPlayer), settings, days)) {
       presentStars('useUnifiedReviewFlow.handleEngagedUserFlow');
     }
-  }, [store, isPlayer, presentStars]);
+  }, [store, isPlayer, presentStars, getEngagedUserSettings]);
 
   const runEnuFlow = useCallback(async () => {
     const settings = await readEnuPromptSettings();
@@ -292,14 +306,7 @@ export function useUnifiedReviewFlow({
     (text: string) => {
       questionsAnalytics.logMakeUsBetterQuestionAnswered(text);
       dispatch(userActions.setIsAppReviewRated(true));
-      ToastService.show({
-        type: 'topBlackToast',
-        position: 'top',
-        autoHide: true,
-        visibilityTime: THANKS_TOAST_MS,
-        topOffset: top + TOAST_GAP,
-        text1: translate('textThanksForYourFeedback'),
-      });
+      showThanksForFeedbackNotification(top);
       resumePlayback();
     },
     [dispatch, top, resumePlayback],
