@@ -1,6 +1,4 @@
 import { analyticsHelper } from '@/analytics';
-import { ensureServerClock, fetchServerTime } from '@/core/serverTime';
-import { selectorIsUseLocalDateTime } from '@/debug';
 import { CoinGrantKind } from '@/api';
 import { messageOf } from '@/lib';
 import { incrementUserCoins } from '@/store/user';
@@ -32,6 +30,7 @@ import { updateLastAppOpenDate } from './streak/streakClaimSideEffects';
 import { DailyRewardsRepo } from './daily/DailyRewardsRepo';
 import { DailyStreakState, streakStatus } from './streak/streakRules';
 import { oneAtATime } from './oneAtATime';
+import { getCurrentDateTime } from './serverTime/serverDateTime';
 
 const APP_ERROR_EVENT = 'app_error';
 const ERROR_TYPE = 'Rewards Manger';
@@ -58,12 +57,12 @@ async function reported<T>(text: string, message: string | null, step: () => Pro
 }
 
 /**
- * Sets the server-aligned clock from the server before a day rule reads it: once a run, and
- * again when the device clock was moved since (a failure leaves the device clock in use).
+ * Sets the server-aligned clock from the server before a day rule reads it, through the app's
+ * one server-time path: once an hour, and again when the device clock was moved since. A failed
+ * request is reported there and leaves the device clock in use.
  */
 async function alignClock(store: StreakStore): Promise<void> {
-  if (selectorIsUseLocalDateTime(store.getState()) === true) return;
-  await ensureServerClock(fetchServerTime);
+  await getCurrentDateTime(store);
 }
 
 // One app-start step at a time: a start that comes while one runs shares it.

@@ -1,6 +1,7 @@
 import { crashlyticsUtils } from '@/errorReporting';
 import { contentActions, selectorBookProgress } from '@/book/content';
-import { ensureServerClock, fetchServerTime, serverAlignedNow } from '@/core/serverTime';
+import { serverAlignedNow } from '@/core/serverTime';
+import { getCurrentDateTime } from '@/rewards/serverTime';
 import type { AppDispatch, RootState } from '@/store';
 import { profileManagerUtils, type ProfileManagerUtils } from '@/store/userRecord';
 
@@ -25,7 +26,8 @@ export async function startWaitTimer(
   if (!bookId) return null;
   const running = timerEndMs(selectorBookProgress(store.getState())?.timestamp);
   if (running !== null) return running;
-  await ensureServerClock(fetchServerTime);
+  // The clock set right by the app's one server-time path before the end is taken from it.
+  await getCurrentDateTime(store);
   const end = getTimeToUnlockChapter(store.getState(), serverAlignedNow());
   try {
     await (store.records ?? profileManagerUtils).saveChapterToUnlock(bookId, end);

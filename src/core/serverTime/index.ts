@@ -1,5 +1,4 @@
 export {
-  ensureServerClock,
   forgetServerTime,
   hasServerTime,
   isServerClockStale,

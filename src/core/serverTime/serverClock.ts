@@ -83,27 +83,3 @@ export function forgetServerTime(): void {
   offsetMs = null;
   answeredAt = null;
 }
-
-let pendingClock: Promise<void> | null = null;
-
-/**
- * Asks the server for its clock when no answer has come yet, the last is an hour old or the
- * device clock was moved since; a failure leaves the last offset (or the device clock) in use
- * and is tried again by the next caller.
- */
-export function ensureServerClock(ask: () => Promise<{ timestampMs: number }>): Promise<void> {
-  if (!isServerClockStale()) return Promise.resolve();
-  pendingClock ??= (async () => {
-    const before = Date.now();
-    try {
-      const answer = await ask();
-      // The answer is taken as of the middle of the round trip.
-      recordServerTime(answer.timestampMs, (before + Date.now()) / 2);
-    } catch {
-      // Reported by the server-time manager when it asks; here the device clock stands in.
-    } finally {
-      pendingClock = null;
-    }
-  })();
-  return pendingClock;
-}

@@ -1,5 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
+import { forgetServerTime } from '@/core/serverTime/serverClock';
+
+import { bindServerTimeSlots } from './serverDateTime';
 import {
   ServerTimeContext,
   useServerTimeContext,
@@ -27,7 +38,15 @@ export function ServerTimeProvider({ children }: { children: ReactNode }) {
     setLastFetchTime(null);
     setInitialized(false);
     inflightRequestRef.current = null;
+    forgetServerTime();
   }, [setLastFetchTime]);
+
+  // The app's one server-time state while mounted, bound before the subtree's effects ask for
+  // the time; made anew with the store on "rerenderApp".
+  useLayoutEffect(
+    () => bindServerTimeSlots({ inflightRequestRef, lastFetchTimeRef, setLastFetchTime }),
+    [setLastFetchTime],
+  );
 
   const value = useMemo<ServerTimeContextValue>(
     () => ({

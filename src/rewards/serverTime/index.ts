@@ -5,8 +5,9 @@ export {
   useServerTimeContext,
   type ServerTimeContextValue,
 } from './ServerTimeContext';
+export { useServerTimeManager } from './useServerTimeManager';
 export {
   SERVER_TIME_FAILED_TEXT,
   SERVER_TIME_FRESHNESS_MS,
-  useServerTimeManager,
-} from './useServerTimeManager';
+  getCurrentDateTime,
+} from './serverDateTime';

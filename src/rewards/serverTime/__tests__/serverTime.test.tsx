@@ -5,13 +5,14 @@ import { Provider } from 'react-redux';
 import { cheatsActions } from '@/debug';
 import { act, render } from '@/testing';
 import { clearRecordedReports, recordedReports } from '@/testing/reports';
-import { startApp, stopApps, type TestStore } from '@/testing/store';
+import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
 import {
   SERVER_TIME_FAILED_TEXT,
   SERVER_TIME_OUTSIDE_PROVIDER,
   ServerTimeProvider,
   useServerTimeContext,
+  getCurrentDateTime,
   useServerTimeManager,
 } from '..';
 import { forgetServerTime, SERVER_TIME_PATH, serverAlignedNow } from '@/core/serverTime';
@@ -73,6 +74,8 @@ async function mount(): Promise<TestStore> {
 }
 
 beforeEach(() => {
+  // A device with nothing stored: no debug switch left on by an earlier test.
+  resetApp();
   forgetServerTime();
   clearRecordedReports();
 });
@@ -195,6 +198,64 @@ describe('server time', () => {
       await manager.getCurrentDateTime();
     });
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  test("the rewards engine's reads and the view's share one request and one window", async () => {
+    const fetchSpy = answerFetch(async () => serverAnswer());
+    await mount();
+    let texts: string[] = [];
+    await act(async () => {
+      texts = await Promise.all([getCurrentDateTime(), manager.getCurrentDateTime()]);
+    });
+    expect(texts).toEqual([SERVER_TEXT, SERVER_TEXT]);
+    await act(async () => {
+      await getCurrentDateTime();
+    });
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test("a failed request of the rewards engine's reads is reported to both sinks", async () => {
+    answerFetch(async () => {
+      throw new Error('Network request failed');
+    });
+    await mount();
+    let text = '';
+    await act(async () => {
+      text = await getCurrentDateTime();
+    });
+    expect(Math.abs(Date.parse(text) - Date.now())).toBeLessThan(5000);
+    expect(recordedReports()).toEqual([
+      expect.objectContaining({
+        message: SERVER_TIME_FAILED_TEXT,
+        error: 'Network request failed',
+      }),
+      expect.objectContaining({
+        message: `${SERVER_TIME_FAILED_TEXT}: Network request failed`,
+        method: 'AnalyticsHelper.logNonFatalWithText',
+      }),
+    ]);
+  });
+
+  test('a provider made anew asks the server again at its first call', async () => {
+    const fetchSpy = answerFetch(async () => serverAnswer());
+    const { store } = await startApp();
+    const tree = (key: string) => (
+      <Provider store={store}>
+        <ServerTimeProvider key={key}>
+          <Probe />
+        </ServerTimeProvider>
+      </Provider>
+    );
+    const view = render(tree('first'));
+    await act(async () => {
+      await manager.getCurrentDateTime();
+    });
+    // Made anew with the store, as on "rerenderApp".
+    act(() => view.rerender(tree('again')));
+    await act(async () => {
+      await getCurrentDateTime();
+    });
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
   });
 
   test('outside its provider the manager throws', async () => {

@@ -8,12 +8,8 @@ import { onboardingActions } from '@/onboarding';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { nonPaidFeatureActions } from '@/nonPaid';
 import { benefitsActions, rewardsActions } from '@/rewards';
-import {
-  ensureServerClock,
-  fetchServerTime,
-  resetServerTimeShift,
-  serverAlignedNow,
-} from '@/core/serverTime';
+import { resetServerTimeShift, serverAlignedNow } from '@/core/serverTime';
+import { getCurrentDateTime } from '@/rewards/serverTime';
 import { bookStatesActions, userActions } from '@/store';
 import {
   resetFirebaseRemoteConfigForTests,
@@ -383,7 +379,7 @@ describe('the Time tab', () => {
     await openMenu();
     press(screen.getByTestId('cheats_tab_Time'));
     // The tab asks for the server's clock as it opens; its answer lands before the presses.
-    await act(() => ensureServerClock(fetchServerTime));
+    await act(() => getCurrentDateTime().then(() => undefined));
     const shown = () => {
       // The element's text: the DOM's on web, the host text's children on native.
       const element = screen.getByTestId('cheats_server_time_now') as unknown as {

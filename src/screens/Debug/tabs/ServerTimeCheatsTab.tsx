@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheatsModalButton } from '@/debug/components';
 import {
-  ensureServerClock,
-  fetchServerTime,
   resetServerTimeShift,
   serverAlignedNow,
   serverClockOffsetMs,
   serverTimeShiftMs,
   shiftServerTime,
 } from '@/core/serverTime';
+import { getCurrentDateTime } from '@/rewards/serverTime';
 import { CustomText } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';
 
@@ -39,7 +38,7 @@ export function ServerTimeCheatsTab() {
   const [refused, setRefused] = useState(false);
 
   useEffect(() => {
-    void ensureServerClock(fetchServerTime).then(() => setNow(deviceNow()));
+    void getCurrentDateTime().then(() => setNow(deviceNow()));
     const tick = setInterval(() => setNow(deviceNow()), TICK_MS);
     return () => clearInterval(tick);
   }, []);
