@@ -71,6 +71,10 @@ export interface ReaderOptions {
    * its track backward on a locked chapter only pauses.
    */
   trackActionsMoveReader: boolean;
+  /** A chapter whose entry failed to load stops the player (and speaks so in the background). */
+  failedChapterStopsPlayer: boolean;
+  /** A chapter with no audio link resets the player section instead of queuing an end clip. */
+  noAudioResetsPlayer: boolean;
 }
 
 export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
@@ -91,6 +95,8 @@ export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   notesOfflineProgress: true,
   finishesByPlayer: false,
   trackActionsMoveReader: false,
+  failedChapterStopsPlayer: true,
+  noAudioResetsPlayer: false,
 });
 
 export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
@@ -111,4 +117,6 @@ export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   notesOfflineProgress: false,
   finishesByPlayer: true,
   trackActionsMoveReader: true,
+  failedChapterStopsPlayer: false,
+  noAudioResetsPlayer: true,
 });

@@ -61,6 +61,8 @@ export function useReaderChapterLoad(inputs: ReaderChapterLoadInputs): ReaderLoa
   const onChapterLoad = (snapshot: ContentSnapshot, chapter: CallbackChapter, play?: boolean) => {
     deferred.clear();
     if (isFailedChapter(chapter)) {
+      // The legacy reader leaves the player as it is; its screen shows the failure.
+      if (!inputs.options.failedChapterStopsPlayer) return;
       const inBackground = selectorIsAppInBackground(store.getState());
       void playFailedChapterClip(inBackground);
       dispatch(playerActions.setPlayerError(true));

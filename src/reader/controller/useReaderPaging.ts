@@ -19,7 +19,7 @@ export interface ReaderPagingInputs {
     'handleSaveChapterState' | 'saveChapterProgress'
   >;
   analyticsOnClose: ReturnType<typeof useReaderAnalytics>['analyticsOnClose'];
-  options?: Pick<ReaderOptions, 'trackActionsMoveReader'>;
+  options?: Pick<ReaderOptions, 'trackActionsMoveReader' | 'noAudioResetsPlayer'>;
 }
 
 /** The reader's page turns and chapter list, and the chapter's audio that follows them. */
@@ -61,6 +61,7 @@ export function useReaderPaging({
     onBookFinished: logBookFinished,
     previousChapter,
     trackActionsMoveReader: movesReader,
+    noAudioResetsPlayer: options?.noAudioResetsPlayer === true,
   });
   return { ...navigation, ...audio };
 }

@@ -100,7 +100,7 @@ export function useReaderAnalytics({
         book_id: book.bookId,
         book_name: book.name,
         chapter_id: chapter.chapterId,
-        chapter_num: chapter.position,
+        chapter_num: chapter.position || 1,
         option: selectorReaderAutoUnlock(store.getState()) ? 'autounlock_on' : 'autounlock_off',
         screen_id: ReaderEvents.SCREEN_ID,
         product_type: 'text',

@@ -39,6 +39,8 @@ export interface ReaderAudioInputs {
    * event, saves); a locked chapter's track backward only pauses.
    */
   trackActionsMoveReader?: boolean;
+  /** A chapter without audio resets the player section rather than queuing the end clip. */
+  noAudioResetsPlayer?: boolean;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -75,6 +77,7 @@ export function useReaderAudio({
   onBookFinished,
   previousChapter,
   trackActionsMoveReader = false,
+  noAudioResetsPlayer = false,
 }: ReaderAudioInputs) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -98,6 +101,10 @@ export function useReaderAudio({
   const setupTrack = useCallback(
     async (url: string, play?: boolean) => {
       try {
+        if (!url && noAudioResetsPlayer) {
+          dispatch(playerActions.resetPlayer());
+          return;
+        }
         dispatch(playerActions.setPlayerUrl(url || null));
         // Until the reader has taken over the player, the address waits for the first press; a
         // locked chapter's clip left in the player would stand in for the audio just unlocked.
@@ -111,7 +118,7 @@ export function useReaderAudio({
         report(error, 'setupTrack');
       }
     },
-    [dispatch],
+    [dispatch, noAudioResetsPlayer],
   );
 
   const clearTrack = useCallback(async () => {
