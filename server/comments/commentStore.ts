@@ -26,6 +26,12 @@ export type CommentStore = {
    * with the last of them.
    */
   remove(id: string): void;
+  /**
+   * Removes every comment of a deleted account by the same rule as `remove`, its replies first;
+   * the top-level ones others answered stay emptied and are handed to `tombstone`, an id that
+   * names nobody, so the thread keeps their replies and gifts and no longer names the writer.
+   */
+  eraseWriter(uid: string, tombstone: string): void;
   /** NOTHING takes the user's reaction back. */
   setReaction(uid: string, commentId: string, reaction: ReactionType): void;
   reactionOf(uid: string, commentId: string): ReactionType;
@@ -97,6 +103,11 @@ export function createCommentStore(db: Db, now: () => number = Date.now): Commen
        deleted_at = ?, updated_at = ? WHERE id = ?`,
   );
   const deleteComment = db.prepare<[string]>('DELETE FROM comments WHERE id = ?');
+  // Replies first, so a thread the writer alone answered goes whole.
+  const selectWritten = db.prepare<[string], { id: string }>(
+    'SELECT id FROM comments WHERE uid = ? ORDER BY parent_id IS NULL, created_at, id',
+  );
+  const handOver = db.prepare<[string, string]>('UPDATE comments SET uid = ? WHERE uid = ?');
   const deleteReactions = db.prepare<[string]>(
     'DELETE FROM comment_reactions WHERE comment_id = ?',
   );
@@ -129,6 +140,26 @@ export function createCommentStore(db: Db, now: () => number = Date.now): Commen
        COALESCE(SUM(gift_id IS NOT NULL AND deleted_at IS NULL), 0) AS gifts
      FROM comments WHERE entity_id IN (SELECT value FROM json_each(?))`,
   );
+
+  const removeOne = db.transaction((id: string) => {
+    const row = selectById.get(id);
+    if (row === undefined) return;
+    if (row.parent_id === null && (countReplies.get(id)?.count ?? 0) > 0) {
+      const time = now();
+      emptyComment.run(time, time, id);
+      deleteReactions.run(id);
+      return;
+    }
+    deleteReactions.run(id);
+    deleteReports.run(id);
+    deleteComment.run(id);
+    const parent = row.parent_id === null ? undefined : selectById.get(row.parent_id);
+    if (parent?.deleted_at != null && (countReplies.get(parent.id)?.count ?? 0) === 0) {
+      deleteReactions.run(parent.id);
+      deleteReports.run(parent.id);
+      deleteComment.run(parent.id);
+    }
+  });
 
   // Strictly increasing, so two comments of one millisecond still keep the order they came in.
   let lastTime = 0;
@@ -167,24 +198,11 @@ export function createCommentStore(db: Db, now: () => number = Date.now): Commen
       updateContent.run(content, now(), id);
     },
 
-    remove: db.transaction((id: string) => {
-      const row = selectById.get(id);
-      if (row === undefined) return;
-      if (row.parent_id === null && (countReplies.get(id)?.count ?? 0) > 0) {
-        const time = now();
-        emptyComment.run(time, time, id);
-        deleteReactions.run(id);
-        return;
-      }
-      deleteReactions.run(id);
-      deleteReports.run(id);
-      deleteComment.run(id);
-      const parent = row.parent_id === null ? undefined : selectById.get(row.parent_id);
-      if (parent?.deleted_at != null && (countReplies.get(parent.id)?.count ?? 0) === 0) {
-        deleteReactions.run(parent.id);
-        deleteReports.run(parent.id);
-        deleteComment.run(parent.id);
-      }
+    remove: (id) => removeOne(id),
+
+    eraseWriter: db.transaction((uid: string, tombstone: string) => {
+      for (const { id } of selectWritten.all(uid)) removeOne(id);
+      handOver.run(tombstone, uid);
     }),
 
     setReaction(uid, commentId, reaction) {

@@ -29,7 +29,8 @@ import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
 import { createSearchIndex, type SearchIndex } from '../search/searchIndex';
 import type { Db } from '../store/database';
 import { createFavoriteTagStore, type FavoriteTagStore } from '../tags/favoriteTags';
-import { isPhotoLink, isUserName, PHOTO_KEY, USER_NAME_KEY } from '../users/writerFields';
+import type { PictureLinks } from '../users/pictureLinks';
+import { isUserName, PHOTO_KEY, USER_NAME_KEY } from '../users/writerFields';
 
 /** A user as their comments show them. */
 export type UserWriter = { name: string; photoUrl: string | null };
@@ -73,7 +74,10 @@ export type GraphqlServices = {
   /** The remote configuration the app reads its reward amounts from. */
   remoteConfigTemplate: string;
   now(): number;
-  writerOf(uid: string): UserWriter;
+  /** The name and picture a user's comments show a reader who reached the backend at `origin`. */
+  writerOf(uid: string, origin: string): UserWriter;
+  /** The pictures a profile may show others. */
+  pictures: PictureLinks;
   /** E-mail accounts, codes and resets; absent where a test builds the schema alone. */
   accounts?: AccountService;
 };
@@ -88,6 +92,7 @@ export type GraphqlSettings = {
   /** The clock of the day-bound rewards; a test's own clock moves their days. */
   rewardClock?: () => number;
   testers?: TesterList;
+  pictures: PictureLinks;
 };
 
 // What the app's profile calls a user who has not named themself.
@@ -128,14 +133,15 @@ export function createGraphqlServices(
     remoteConfigTemplate: settings.remoteConfigTemplate,
     now: Date.now,
     accounts: settings.accounts,
+    pictures: settings.pictures,
     // Read at answer time, so a renamed user's comments show the new name; a value stored
     // before the record's rules bounded these fields shows as none.
-    writerOf(uid) {
+    writerOf(uid, origin) {
       const name = database.get(['users', uid, USER_NAME_KEY]);
       const photo = database.get(['users', uid, PHOTO_KEY]);
       return {
         name: (isUserName(name) && name.trim()) || DEFAULT_WRITER_NAME,
-        photoUrl: isPhotoLink(photo) ? photo : null,
+        photoUrl: settings.pictures.forReader(photo, origin),
       };
     },
   };

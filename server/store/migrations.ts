@@ -215,4 +215,33 @@ export const MIGRATIONS: readonly string[] = [
   `
   CREATE INDEX IF NOT EXISTS comments_by_writer ON comments (uid);
   `,
+  // 12: a thread others answered outlives its writer's account, emptied and under an id that
+  // names nobody, so a comment no longer needs its writer's user row (the erasure removes the
+  // rest of a deleted account's comments itself).
+  `
+  CREATE TABLE comments_kept (
+    id TEXT PRIMARY KEY,
+    uid TEXT NOT NULL,
+    entity_type TEXT NOT NULL CHECK (entity_type IN ('BOOK', 'CHAPTER')),
+    entity_id TEXT NOT NULL,
+    parent_id TEXT,
+    reply_to TEXT,
+    content TEXT,
+    gift_id TEXT,
+    is_edited INTEGER NOT NULL DEFAULT 0 CHECK (is_edited IN (0, 1)),
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL,
+    deleted_at INTEGER,
+    CHECK (content IS NOT NULL OR gift_id IS NOT NULL)
+  );
+  INSERT INTO comments_kept (id, uid, entity_type, entity_id, parent_id, reply_to, content,
+    gift_id, is_edited, created_at, updated_at, deleted_at)
+  SELECT id, uid, entity_type, entity_id, parent_id, reply_to, content, gift_id, is_edited,
+    created_at, updated_at, deleted_at FROM comments;
+  DROP TABLE comments;
+  ALTER TABLE comments_kept RENAME TO comments;
+  CREATE INDEX comments_by_entity ON comments (entity_id, parent_id);
+  CREATE INDEX comments_by_parent ON comments (parent_id);
+  CREATE INDEX comments_by_writer ON comments (uid);
+  `,
 ];

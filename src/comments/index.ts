@@ -51,7 +51,11 @@ export { CommentComponent, type CommentComponentProps } from './row/CommentCompo
 export { OwnAvatarProvider } from './row/OwnAvatarContext';
 export { AddCommentInput, type AddCommentInputProps } from './input/AddCommentInput';
 export { CommentsListBody } from './screen/CommentsListBody';
-export { CommentsScreenHeader, QuickFilter } from './screen/CommentsScreenHeader';
+export {
+  CommentRepliesScreenHeader,
+  CommentsScreenHeader,
+  QuickFilter,
+} from './screen/CommentsScreenHeader';
 export {
   getAudioChaptersReportsList,
   getChaptersReportsList,

@@ -28,7 +28,7 @@ export function createCommentResolvers(services: GraphqlServices) {
       author(comment: CommentModel, _args: Args, context: GraphqlContext): CommentAuthorModel {
         const { writer } = comment;
         if (writer.kind === 'user') {
-          const user = services.writerOf(writer.uid);
+          const user = services.writerOf(writer.uid, context.origin);
           return { id: writer.uid, name: user.name, photoLink: user.photoUrl, subscriptionTier: 0 };
         }
         const seeded = catalogue.writerById.get(writer.writerId);

@@ -57,7 +57,7 @@ function ChapterComments({ id }: { id: string }) {
     isLoading: state.isLoading,
     isError: state.isError,
     onRetry: state.retry,
-    isFetchingNextPage: state.isFetchingNextPage,
+    isPaginationLoading: state.isPaginationLoading,
     onEndReached: state.loadMore,
     emptySubject: book.title,
     renderComment: (comment: Comment) =>

@@ -80,7 +80,7 @@ function ChapterComments({
       isLoading: state.isLoading,
       isError: state.isError,
       onRetry: state.retry,
-      isFetchingNextPage: state.isFetchingNextPage,
+      isPaginationLoading: state.isPaginationLoading,
       onEndReached: state.loadMore,
       emptySubject: book.title,
       renderComment: (comment: Comment) =>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CoinGrantKind, CommentsOrderingField } from '@/api';
 import { bookPreviewAnalytics, purchasesAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
+import { usePaginationLoading } from '@/ui/pagination';
 import {
   incrementUserCoins,
   selectorBlockedUsers,
@@ -154,18 +155,14 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     [anchor, later, refetch],
   );
 
-  const { fetchNextPage, isFetchingNextPage, hasNextPage } = query;
+  const { fetchNextPage, hasNextPage } = query;
+  // One page at a time, its spinner up for at least 500 ms.
+  const { isPaginationLoading, loadMore: loadPage } = usePaginationLoading(fetchNextPage);
   const loadMore = useCallback(() => {
-    if (isFetchingNextPage || !hasNextPage) return;
+    if (!hasNextPage) return;
     if (!hasMoreComments(query.commentsList.length, query.commentsCount)) return;
-    void fetchNextPage();
-  }, [
-    fetchNextPage,
-    hasNextPage,
-    isFetchingNextPage,
-    query.commentsList.length,
-    query.commentsCount,
-  ]);
+    loadPage();
+  }, [hasNextPage, loadPage, query.commentsList.length, query.commentsCount]);
 
   // The rewarded tooltip's thanks is the answer of the claim, so it shows once it is paid.
   const tooltipText =
@@ -186,7 +183,7 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     ),
     isLoading: query.isLoading,
     isError: query.isError && query.commentsList.length === 0,
-    isFetchingNextPage,
+    isPaginationLoading,
     retry: () => void refetch(),
     loadMore,
     onCommentAdded,

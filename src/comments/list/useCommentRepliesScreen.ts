@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { getAppQueryClient } from '@/api/client';
+import { usePaginationLoading } from '@/ui/pagination';
 import { selectorBlockedUsers, useAppSelector } from '@/store';
 
 import { useCommentReplies } from './commentQueries';
@@ -78,25 +79,21 @@ export function useCommentRepliesScreen({
     [goBack, invalidateChapterLists, parentAuthorId],
   );
 
-  const { fetchNextPage, isFetchingNextPage, hasNextPage } = query;
+  const { fetchNextPage, hasNextPage } = query;
+  // One page at a time, its spinner up for at least 500 ms.
+  const { isPaginationLoading, loadMore: loadPage } = usePaginationLoading(fetchNextPage);
   const loadMore = useCallback(() => {
-    if (isFetchingNextPage || !hasNextPage) return;
+    if (!hasNextPage) return;
     if (!hasMoreComments(query.repliesList.length, query.repliesCount)) return;
-    void fetchNextPage();
-  }, [
-    fetchNextPage,
-    hasNextPage,
-    isFetchingNextPage,
-    query.repliesList.length,
-    query.repliesCount,
-  ]);
+    loadPage();
+  }, [hasNextPage, loadPage, query.repliesList.length, query.repliesCount]);
 
   return {
     replies,
     repliesCount: shownCommentsCount(query.repliesCount, query.repliesList.length, replies.length),
     isLoading: query.isLoading,
     isError: query.isError && query.repliesList.length === 0,
-    isFetchingNextPage,
+    isPaginationLoading,
     retry: () => void refetch(),
     loadMore,
     onReplyAdded,

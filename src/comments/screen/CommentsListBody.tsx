@@ -1,8 +1,11 @@
 import type { ReactElement, Ref } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { HandWave } from '@/assets';
 
 import { useTranslation } from '@/i18n';
 import { CustomText, EText, useColorTheme } from '@/ui';
+import { PaginationIndicator } from '@/ui/pagination';
 import { SomethingWentWrongLayout } from '@/reader/errorLayout';
 
 import type { Comment } from '../list/commentRecords';
@@ -13,7 +16,8 @@ export interface CommentsListBodyProps {
   /** The first page failed: the error with a retry, never the empty state. */
   isError: boolean;
   onRetry: () => void;
-  isFetchingNextPage: boolean;
+  /** A next page is loading: the footer spinner shows. */
+  isPaginationLoading: boolean;
   onEndReached: () => void;
   renderComment: (comment: Comment) => ReactElement;
   listRef?: Ref<FlatList<Comment>>;
@@ -27,7 +31,7 @@ export function CommentsListBody({
   isLoading,
   isError,
   onRetry,
-  isFetchingNextPage,
+  isPaginationLoading,
   onEndReached,
   renderComment,
   listRef,
@@ -64,6 +68,7 @@ export function CommentsListBody({
       ListEmptyComponent={
         header ? null : (
           <View style={styles.center} testID="comments_empty">
+            <Image source={HandWave} style={styles.hand} resizeMode="contain" />
             <CustomText
               type={EText.Title1ExtraBold}
               color={theme.textPrimary}
@@ -77,11 +82,7 @@ export function CommentsListBody({
           </View>
         )
       }
-      ListFooterComponent={
-        isFetchingNextPage ? (
-          <ActivityIndicator color={theme.textAccent} style={styles.footer} />
-        ) : null
-      }
+      ListFooterComponent={<PaginationIndicator isLoading={isPaginationLoading} />}
     />
   );
 }
@@ -89,5 +90,5 @@ export function CommentsListBody({
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   grow: { flexGrow: 1 },
-  footer: { marginVertical: 12 },
+  hand: { width: 64, height: 64 },
 });

@@ -92,6 +92,24 @@ export function CommentsScreenHeader({
   );
 }
 
+/** The replies screen's header: the number of replies and the close button. */
+export function CommentRepliesScreenHeader({
+  repliesCount,
+  onBack,
+}: {
+  repliesCount: number;
+  onBack: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <CommentsScreenHeader
+      commentsCount={repliesCount}
+      onBack={onBack}
+      title={t('replies', { count: repliesCount, string: repliesCount })}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -18,11 +18,10 @@ import {
 
 import type { SectionRowInfo } from '../sections';
 import { DiscoverTabErrorState } from './DiscoverTabErrorState';
-import { PaginationIndicator } from './PaginationIndicator';
 import { useErrorToast } from './useErrorToast';
 import { useFeedHeaderLook } from './useFeedHeaderLook';
 import { useGetDiscoverSections } from './useGetDiscoverSections';
-import { usePaginationLoading } from './usePaginationLoading';
+import { PaginationIndicator, usePaginationLoading } from '@/ui/pagination';
 import { useScrollToTopOnDiscover } from './useScrollToTopOnDiscover';
 
 export const DEFAULT_TOP_PADDING_OFFSET = 74;

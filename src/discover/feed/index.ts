@@ -3,8 +3,11 @@ export { GenericDiscoverTab, type GenericDiscoverTabProps } from './GenericDisco
 export { AudioTabV2, BillionaireTab, WerewolfTab, YoungAdultTab } from './feedTabs';
 export { useDiscoverTabHandlers } from './useDiscoverTabHandlers';
 export { useGetDiscoverSections } from './useGetDiscoverSections';
-export { usePaginationLoading, PAGINATION_MIN_SPINNER_MS } from './usePaginationLoading';
-export { PaginationIndicator } from './PaginationIndicator';
+export {
+  PaginationIndicator,
+  usePaginationLoading,
+  PAGINATION_MIN_SPINNER_MS,
+} from '@/ui/pagination';
 export { DiscoverTabErrorState, type DiscoverTabErrorStateProps } from './DiscoverTabErrorState';
 export { useErrorToast } from './useErrorToast';
 export { SCROLL_THRESHOLD } from './useFeedHeaderLook';

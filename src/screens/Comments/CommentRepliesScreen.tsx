@@ -8,12 +8,11 @@ import {
   OwnAvatarProvider,
   CommentComponent,
   CommentsListBody,
-  CommentsScreenHeader,
+  CommentRepliesScreenHeader,
   useCommentRepliesScreen,
   useThreadHead,
   type Comment,
 } from '@/comments';
-import { useTranslation } from '@/i18n';
 import { useDefaultAvatarPicture } from '@/profile/useDefaultAvatarPicture';
 import { useColorTheme } from '@/ui';
 
@@ -31,7 +30,6 @@ type RepliesRoute = RouteProp<{ COMMENT_REPLIES: RepliesParams | undefined }, 'C
 export function CommentRepliesScreen() {
   const params = useRoute<RepliesRoute>().params ?? {};
   const navigation = useNavigation();
-  const { t } = useTranslation();
   const { theme } = useColorTheme();
   const defaultAvatar = useDefaultAvatarPicture();
   const { top } = useSafeAreaInsets();
@@ -86,11 +84,7 @@ export function CommentRepliesScreen() {
         style={[styles.screen, { paddingTop: top, backgroundColor: theme.bgPrimaryWhite }]}
         testID="comment_replies_screen"
       >
-        <CommentsScreenHeader
-          commentsCount={screen.repliesCount}
-          onBack={onBack}
-          title={t('replies', { count: screen.repliesCount, string: screen.repliesCount })}
-        />
+        <CommentRepliesScreenHeader repliesCount={screen.repliesCount} onBack={onBack} />
         <View style={styles.list}>
           <CommentsListBody
             comments={screen.replies}
@@ -98,7 +92,7 @@ export function CommentRepliesScreen() {
             isLoading={screen.isLoading}
             isError={screen.isError}
             onRetry={screen.retry}
-            isFetchingNextPage={screen.isFetchingNextPage}
+            isPaginationLoading={screen.isPaginationLoading}
             onEndReached={screen.loadMore}
             renderComment={renderComment}
             emptySubject={bookName}

@@ -90,7 +90,7 @@ export function CommentsListScreen() {
             isLoading={screen.isLoading}
             isError={screen.isError}
             onRetry={screen.retry}
-            isFetchingNextPage={screen.isFetchingNextPage}
+            isPaginationLoading={screen.isPaginationLoading}
             onEndReached={screen.loadMore}
             renderComment={renderComment}
             emptySubject={bookName}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useColorTheme } from '@/ui';
+import { useColorTheme } from '../theme';
 
 /** The feed's footer: a small spinner while a next page loads. */
 export function PaginationIndicator({ isLoading }: { isLoading: boolean }) {

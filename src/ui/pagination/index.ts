@@ -1,0 +1,2 @@
+export { PAGINATION_MIN_SPINNER_MS, usePaginationLoading } from './usePaginationLoading';
+export { PaginationIndicator } from './PaginationIndicator';
