@@ -14,7 +14,7 @@ import {
 } from './accounts/outbox';
 import { createAuthService } from './auth/authService';
 import { createTokenSigner, MAX_ID_TOKEN_LIFETIME_SECONDS } from './auth/tokens';
-import type { VerifiedIdToken } from './auth/types';
+import { AuthError, type VerifiedIdToken } from './auth/types';
 import { buildApp } from './buildApp';
 import { buildSchema } from './graphql/schema';
 import { createGraphqlServices } from './graphql/services';
@@ -37,8 +37,9 @@ import {
   IDENTITY_KEY_FILE_NAME,
   loadSigningKey,
 } from './store/signingKey';
-import { CALLBACK_PATH, DEFAULT_AD_DURATION_MS } from './adNetwork';
+import { CALLBACK_PATH, DEFAULT_AD_DURATION_MS, type AdRequestLimitSettings } from './adNetwork';
 import { createChapterLinks } from './chapterLinks';
+import { createPictureLinks } from './users/pictureLinks';
 import {
   CONNECTION_CHECK_INTERVAL_MS,
   DEFAULT_HEADERS_TIMEOUT_MS,
@@ -96,6 +97,11 @@ export type ServerOptions = {
   buildType?: BuildType;
   /** The uids of testers' accounts, which alone get testers' coins (on any build type). */
   testerAccounts?: readonly string[];
+  /**
+   * Hosts (`name` or `name:port`) of another file host whose picture addresses profiles may show
+   * as they stand; beside them only the pictures this backend serves itself.
+   */
+  pictureHosts?: readonly string[];
   /** Whether test tooling may name testers' accounts at /dev/testers; off unless asked for. */
   devTesterSeed?: boolean;
   /** Whether GraphQL answers questions about the schema itself; off by default in a release build. */
@@ -130,6 +136,8 @@ export type ServerOptions = {
   requestTimeoutMs?: number;
   /** How long each ad of the stand-in ad network plays before it counts as watched. */
   adDurationMs?: number;
+  /** Loads and views of the stand-in ad network one user, and one address, may ask for a minute. */
+  adRequestLimits?: AdRequestLimitSettings;
   /** Whether the stand-in ad network fills loads; off, no ad is ever ready. */
   adNetworkFill?: boolean;
   /** The key the ad network signs its reward callbacks with; a generated per-folder key by default. */
@@ -186,9 +194,17 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     });
     const buildType = options.buildType ?? BuildType.DEBUG;
     const ledger = createCoinLedger(db);
+    const contentDir = path.resolve(options.contentDir ?? DEFAULT_CONTENT_DIR);
+    // The backend's own names are known once it listens; until then it takes none of its own.
+    let ownHosts: readonly string[] = [];
+    const pictures = createPictureLinks({
+      contentDir,
+      ownHosts: () => ownHosts,
+      allowedHosts: options.pictureHosts,
+    });
     const database = createRealtimeDatabase(
       createTreeStore(db),
-      createDatabaseRules(databaseRules(ledger)),
+      createDatabaseRules(databaseRules(ledger, pictures)),
     );
     const eraseUserData = createAccountErasure({ db, database: () => database });
     const remoteConfigTemplate = path.resolve(
@@ -240,6 +256,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       accounts,
       chapterLinks,
       ledger,
+      pictures,
       buildType,
       remoteConfigTemplate,
       rewardClock: options.rewardClock,
@@ -264,6 +281,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     let callbackSource = '';
     // The development pages hand out anyone's mail and sign anyone in: never on a release backend.
     const devPages = buildType !== BuildType.RELEASE;
+    const introspection = options.introspection ?? buildType !== BuildType.RELEASE;
     const app = buildApp({
       auth,
       accounts,
@@ -278,7 +296,9 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
           : undefined,
       rateLimits,
       writeLimit,
-      introspection: options.introspection ?? buildType !== BuildType.RELEASE,
+      introspection,
+      // A release backend names no schema names to a guesser, whatever introspection says.
+      errorSuggestions: introspection && buildType !== BuildType.RELEASE,
       database,
       databaseWriteLimit,
       streams,
@@ -287,7 +307,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       chapterLinks,
       unlocks: services.library,
       webDir: path.resolve(options.webDir ?? DEFAULT_WEB_DIR),
-      contentDir: path.resolve(options.contentDir ?? DEFAULT_CONTENT_DIR),
+      contentDir,
       remoteConfigTemplate,
       remoteConfigFaults,
       streamKeepAliveMs: options.streamKeepAliveMs ?? DEFAULT_STREAM_KEEP_ALIVE_MS,
@@ -296,6 +316,15 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
         fill: options.adNetworkFill ?? true,
         callbackKey: adCallbackKey,
         callbackUrl: () => `${callbackBase}${CALLBACK_PATH}`,
+        uidOfToken: (token) =>
+          auth.verifyIdToken(token).then(
+            (verified) => verified.uid,
+            (error: unknown) => {
+              if (error instanceof AuthError) return undefined;
+              throw error;
+            },
+          ),
+        requestLimits: options.adRequestLimits,
       },
       rewardCallback: { key: adCallbackKey, ledger, now: () => services.now() },
     });
@@ -323,6 +352,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     const host = options.host ?? '127.0.0.1';
     const port = await listen(server, options.port ?? 0, host);
     servedUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+    ownHosts = hostsOf({ servedUrl, publicUrl, port });
     callbackBase = `http://${loopbackOf(host)}:${port}`;
     callbackSource = loopbackOf(host);
     let closing: Promise<void> | undefined;
@@ -350,6 +380,15 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     db.close();
     throw error;
   }
+}
+
+/** The names readers reach the server at: its listening and public addresses, loopback's. */
+function hostsOf(at: { servedUrl: string; publicUrl: string | undefined; port: number }) {
+  const hosts = [`localhost:${at.port}`, `127.0.0.1:${at.port}`, `[::1]:${at.port}`];
+  for (const url of [at.servedUrl, at.publicUrl]) {
+    if (url !== undefined) hosts.push(new URL(url).host.toLowerCase());
+  }
+  return [...new Set(hosts)];
 }
 
 /** The address the server reaches itself at over loopback. */

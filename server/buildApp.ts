@@ -62,6 +62,8 @@ export type AppServices = {
   /** Each user's GraphQL writes a minute (comments, reports, gifts, blocks). */
   writeLimit: WriteRateLimit;
   introspection: boolean;
+  /** Whether GraphQL errors may suggest the names a wrong one was near. */
+  errorSuggestions: boolean;
   database: RealtimeDatabase;
   /** Each user's database writes a minute. */
   databaseWriteLimit: WriteRateLimit;
@@ -150,6 +152,7 @@ export function buildApp(services: AppServices): Express {
     '/client/graphql',
     createGraphqlRouter(services.auth, services.schema, {
       introspection: services.introspection,
+      suggestions: services.errorSuggestions,
       limits: services.rateLimits,
       writes: services.writeLimit,
     }),

@@ -188,6 +188,7 @@ export function readSettings(env: Env): SettingsResult {
   const devAttributionSeed = flag(env, 'DEV_ATTRIBUTION_SEED', problems);
   const devTesterSeed = flag(env, 'DEV_TESTER_SEED', problems);
   const testerAccounts = uidList(env, 'TESTER_ACCOUNTS', problems);
+  const pictureHosts = hostList(env, 'PICTURE_HOSTS', problems);
   const devIdentityPages = flag(env, 'DEV_IDENTITY_PAGES', problems);
   // They hand out anyone's mail and sign anyone in: a release backend never serves them.
   if (buildType === BuildType.RELEASE) {
@@ -228,6 +229,7 @@ export function readSettings(env: Env): SettingsResult {
       devAttributionSeed,
       devTesterSeed,
       testerAccounts,
+      pictureHosts,
       devIdentityPages,
       recentSignInMs,
       maxConnectionsPerAddress,
@@ -292,6 +294,20 @@ function uidList(env: Env, name: string, problems: string[]): string[] {
   const bad = uids.find((uid) => !/^[A-Za-z0-9_.:-]{1,128}$/.test(uid));
   if (bad !== undefined) problems.push(`${name} must list uids separated by commas, not "${bad}".`);
   return uids;
+}
+
+/** A comma-separated list of hosts, each a name or address with an optional port. */
+function hostList(env: Env, name: string, problems: string[]): string[] {
+  const text = present(env[name]);
+  if (text === undefined) return [];
+  const hosts = text
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  const bad = hosts.find((host) => !/^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/.test(host));
+  if (bad !== undefined)
+    problems.push(`${name} must list hosts separated by commas, not "${bad}".`);
+  return hosts;
 }
 
 function present(value: string | undefined): string | undefined {

@@ -1,6 +1,7 @@
 // Attacks on the rewarded ads from outside, over HTTP, on a release backend: a reward id comes
 // only from a view the ad network confirmed server to server, and video rewards and ad unlocks
 // stay within their daily and per-book limits.
+import Database from 'better-sqlite3';
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,6 +18,7 @@ import {
 import {
   coinsOf,
   logCoinChange,
+  postToAdNetwork,
   requestAdReward,
   requestGrant,
   watchAdOnNetwork,
@@ -63,14 +65,14 @@ async function paid(session: Session, kind: string, ref: string): Promise<Grant 
   return reply.status === 200 ? grant : reply.text;
 }
 
-/** A view of the network, loaded and shown for `userId`, not completed. */
-async function startedView(userId: string): Promise<string> {
-  const loaded = await postJson(`${base}/adnet/v1/ads`, {
+/** A view of the network, loaded and shown for the session's user, not completed. */
+async function startedView(session: Session): Promise<string> {
+  const loaded = await postToAdNetwork(base, session, '/ads', {
     format: 'rewarded',
     adUnitId: 'attack-unit',
   });
   const { adId } = loaded.json as { adId: string };
-  const shown = await postJson(`${base}/adnet/v1/ads/${adId}/impressions`, { userId });
+  const shown = await postToAdNetwork(base, session, `/ads/${adId}/impressions`);
   return (shown.json as { viewId: string }).viewId;
 }
 
@@ -91,15 +93,15 @@ describe('reward ids', () => {
     const reader = await signUp(base);
     const view = await watchAdOnNetwork(base, reader, { waitMs: 0 });
     expect(view).toBe('The ad has not played to its end');
-    const started = await startedView(reader.uid);
-    const early = await postJson(`${base}/adnet/v1/impressions/${started}/complete`, {});
+    const started = await startedView(reader);
+    const early = await postToAdNetwork(base, reader, `/impressions/${started}/complete`);
     expect(early.status).toBe(409);
     expect(await requestAdReward(base, reader, started)).toBe(NOT_WATCHED);
   });
 
   test('a view closed before its end earns nothing even once its time has passed', async () => {
     const reader = await signUp(base);
-    const started = await startedView(reader.uid);
+    const started = await startedView(reader);
     await new Promise((resolve) => setTimeout(resolve, AD_MS));
     expect(await requestAdReward(base, reader, started)).toBe(NOT_WATCHED);
   });
@@ -131,7 +133,7 @@ describe('reward ids', () => {
     ],
   ])('a reward callback %s is refused and records no view', async (_name, forge) => {
     const reader = await signUp(base);
-    const view = await startedView(reader.uid);
+    const view = await startedView(reader);
     const key = new TextEncoder().encode(
       readFileSync(path.join(server.dataDir, 'ad-callback-key'), 'utf8').trim(),
     );
@@ -152,7 +154,7 @@ describe('reward ids', () => {
 
   test('a rightly signed callback sent again an hour later is refused as a replay', async () => {
     const reader = await signUp(base);
-    const view = await startedView(reader.uid);
+    const view = await startedView(reader);
     const key = new TextEncoder().encode(
       readFileSync(path.join(server.dataDir, 'ad-callback-key'), 'utf8').trim(),
     );
@@ -204,10 +206,10 @@ describe('reward ids', () => {
     const key = readFileSync(path.join(server.dataDir, 'ad-callback-key'), 'utf8').trim();
     const answers = [
       await request(`${base}/remote-config/v1/template`),
-      await postJson(`${base}/adnet/v1/ads`, { format: 'rewarded', adUnitId: 'attack-unit' }),
+      await postToAdNetwork(base, reader, '/ads', { format: 'rewarded', adUnitId: 'attack-unit' }),
     ];
     const view = await watchAdOnNetwork(base, reader);
-    answers.push(await postJson(`${base}/adnet/v1/impressions/${view}/complete`, {}));
+    answers.push(await postToAdNetwork(base, reader, `/impressions/${view}/complete`));
     for (const answer of answers) expect(answer.text).not.toContain(key);
   });
 
@@ -219,22 +221,15 @@ describe('reward ids', () => {
     expect(await requestAdReward(base, owner, view)).toMatchObject({ id: expect.any(String) });
   });
 
-  test('a view shown for another user id is credited to that id, not to the one who watched', async () => {
-    const attacker = await signUp(base);
-    const view = await watchAdOnNetwork(base, attacker, { userId: 'not-the-attacker' });
-    expect(await requestAdReward(base, attacker, view)).toBe(NOT_WATCHED);
-  });
-
   test('one view is one reward id, and its ad is shown once', async () => {
     const reader = await signUp(base);
-    const loaded = await postJson(`${base}/adnet/v1/ads`, { format: 'rewarded', adUnitId: 'u' });
+    const loaded = await postToAdNetwork(base, reader, '/ads', {
+      format: 'rewarded',
+      adUnitId: 'u',
+    });
     const { adId } = loaded.json as { adId: string };
-    const first = await postJson(`${base}/adnet/v1/ads/${adId}/impressions`, {
-      userId: reader.uid,
-    });
-    const again = await postJson(`${base}/adnet/v1/ads/${adId}/impressions`, {
-      userId: reader.uid,
-    });
+    const first = await postToAdNetwork(base, reader, `/ads/${adId}/impressions`);
+    const again = await postToAdNetwork(base, reader, `/ads/${adId}/impressions`);
     expect([first.status, again.status]).toEqual([200, 409]);
     const view = await watchAdOnNetwork(base, reader);
     const reward = await requestAdReward(base, reader, view);
@@ -253,12 +248,177 @@ describe('reward ids', () => {
   });
 });
 
+describe("the ad network's loads and views", () => {
+  let open: LocalServer;
+  /** A backend whose ad network takes as many requests as anyone sends. */
+  beforeAll(async () => {
+    open = await startLocalServer({
+      buildType: 'release',
+      maxConnectionsPerAddress: 1000,
+      adRequestLimits: { perUserMinute: 1_000_000, perAddressMinute: 1_000_000 },
+    });
+  });
+
+  /** The rows the backend keeps for a uid. */
+  function rowsOf(server: LocalServer, uid: string): number {
+    const db = new Database(path.join(server.dataDir, 'vellora.sqlite'), { readonly: true });
+    try {
+      return (
+        db.prepare('SELECT COUNT(*) AS count FROM coin_grants WHERE uid = ?').get(uid) as {
+          count: number;
+        }
+      ).count;
+    } finally {
+      db.close();
+    }
+  }
+
+  test.each([
+    ['no token', {}],
+    ['a token the backend never signed', { authorization: 'Bearer not.a.token' }],
+  ])('a load, a view and a completion with %s are refused', async (_case, headers) => {
+    const reader = await signUp(base);
+    const loaded = await postToAdNetwork(base, reader, '/ads', {
+      format: 'rewarded',
+      adUnitId: 'u',
+    });
+    const { adId } = loaded.json as { adId: string };
+    const view = await startedView(reader);
+    const answers = await Promise.all([
+      postJson(`${base}/adnet/v1/ads`, { format: 'rewarded', adUnitId: 'u' }, headers),
+      postJson(`${base}/adnet/v1/ads/${adId}/impressions`, { userId: reader.uid }, headers),
+      postJson(`${base}/adnet/v1/impressions/${view}/complete`, {}, headers),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([401, 401, 401]);
+    // The ad is still the reader's to show.
+    expect((await postToAdNetwork(base, reader, `/ads/${adId}/impressions`)).status).toBe(200);
+  });
+
+  test("another user's ads and views are none of a user's: 404, and their owner keeps them", async () => {
+    const owner = await signUp(base);
+    const other = await signUp(base);
+    const loaded = await postToAdNetwork(base, owner, '/ads', {
+      format: 'rewarded',
+      adUnitId: 'u',
+    });
+    const { adId } = loaded.json as { adId: string };
+    const view = await startedView(owner);
+    expect((await postToAdNetwork(base, other, `/ads/${adId}/impressions`)).status).toBe(404);
+    expect((await postToAdNetwork(base, other, `/impressions/${view}/complete`)).status).toBe(404);
+    expect((await postToAdNetwork(base, owner, `/ads/${adId}/impressions`)).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, AD_MS));
+    expect((await postToAdNetwork(base, owner, `/impressions/${view}/complete`)).status).toBe(200);
+  });
+
+  test("10,100 loads and views of another user push out neither a reader's loaded ad nor the view being watched", async () => {
+    const reader = await signUp(open.baseUrl);
+    const flooder = await signUp(open.baseUrl);
+    const post = (session: Session, to: string, body?: object) =>
+      postToAdNetwork(open.baseUrl, session, to, body);
+    const loaded = await post(reader, '/ads', { format: 'rewarded', adUnitId: 'u' });
+    const { adId } = loaded.json as { adId: string };
+    const watching = await post(reader, '/ads', { format: 'rewarded', adUnitId: 'u' });
+    const shown = await post(
+      reader,
+      `/ads/${(watching.json as { adId: string }).adId}/impressions`,
+    );
+    const { viewId } = shown.json as { viewId: string };
+    for (let flood = 0; flood < 10_100; flood++) {
+      const ad = await post(flooder, '/ads', { format: 'interstitial', adUnitId: 'u' });
+      await post(flooder, `/ads/${(ad.json as { adId: string }).adId}/impressions`);
+    }
+    expect((await post(reader, `/impressions/${viewId}/complete`)).status).toBe(200);
+    expect((await post(reader, `/ads/${adId}/impressions`)).status).toBe(200);
+  }, 180_000);
+
+  test("105 views started naming another reader are the starter's, and that reader's own ad still pays", async () => {
+    const victim = await signUp(open.baseUrl);
+    const attacker = await signUp(open.baseUrl);
+    for (let view = 0; view < 105; view++) {
+      const ad = await postToAdNetwork(open.baseUrl, attacker, '/ads', {
+        format: 'rewarded',
+        adUnitId: 'u',
+      });
+      const shown = await postToAdNetwork(
+        open.baseUrl,
+        attacker,
+        `/ads/${(ad.json as { adId: string }).adId}/impressions`,
+        { userId: victim.uid },
+      );
+      await postToAdNetwork(
+        open.baseUrl,
+        attacker,
+        `/impressions/${(shown.json as { viewId: string }).viewId}/complete`,
+      );
+    }
+    expect(rowsOf(open, victim.uid)).toBe(0);
+    const view = await watchAdOnNetwork(open.baseUrl, victim);
+    const reward = (await requestAdReward(open.baseUrl, victim, view)) as { id: string };
+    const grant = (await requestGrant(open.baseUrl, victim, 'VIDEO_REWARD', {
+      ref: reward.id,
+    })) as Grant;
+    expect((await logCoinChange(open.baseUrl, victim, grant.coins, grant.id)).status).toBe(200);
+    expect(await coinsOf(open.baseUrl, victim)).toBe(6);
+  });
+
+  test.each([
+    ['an id no account has', () => Promise.resolve(`made-up-${randomUUID()}`)],
+    [
+      'a deleted account',
+      async () => {
+        const gone = await signUp(base);
+        await postJson(`${base}/auth/v1/accounts:delete`, { idToken: gone.idToken });
+        return gone.uid;
+      },
+    ],
+  ])('a rightly signed callback for %s records nothing', async (_case, uidOf) => {
+    const uid = await uidOf();
+    const key = new TextEncoder().encode(
+      readFileSync(path.join(server.dataDir, 'ad-callback-key'), 'utf8').trim(),
+    );
+    const fields = { viewId: randomUUID(), userId: uid, adUnitId: 'u', timestamp: Date.now() };
+    const answer = await request(
+      callbackUrl({
+        view_id: fields.viewId,
+        user_id: uid,
+        ad_unit_id: 'u',
+        ts: String(fields.timestamp),
+        signature: signCallback(key, fields),
+      }),
+    );
+    expect(answer.status).toBe(404);
+    expect(rowsOf(server, uid)).toBe(0);
+  });
+
+  test('one user makes 60 loads and views a minute, one address 600', async () => {
+    const load = (target: LocalServer, session: Session) =>
+      postToAdNetwork(target.baseUrl, session, '/ads', { format: 'interstitial', adUnitId: 'u' });
+    const started = () =>
+      startLocalServer({ buildType: 'release', maxConnectionsPerAddress: 1000 });
+    const byUser = await started();
+    const reader = await signUp(byUser.baseUrl);
+    const statuses = [];
+    for (let asked = 0; asked < 61; asked++) statuses.push((await load(byUser, reader)).status);
+    expect(statuses).toEqual([...Array(60).fill(200), 429]);
+
+    // Ten users of one address take its 600; an eleventh finds the address over its minute.
+    const byAddress = await started();
+    for (let user = 0; user < 10; user++) {
+      const other = await signUp(byAddress.baseUrl);
+      for (let asked = 0; asked < 60; asked++) {
+        expect((await load(byAddress, other)).status).toBe(200);
+      }
+    }
+    expect((await load(byAddress, await signUp(byAddress.baseUrl))).status).toBe(429);
+  });
+});
+
 describe('answers lost on the way back', () => {
   test('a video reward whose every answer is lost once is asked again and paid once', async () => {
     const reader = await signUp(base);
     const view = await watchAdOnNetwork(base, reader);
     // The completion's answer lost: completing again tells the backend again, which keeps one.
-    const again = await postJson(`${base}/adnet/v1/impressions/${view}/complete`, {});
+    const again = await postToAdNetwork(base, reader, `/impressions/${view}/complete`);
     expect(again.status).toBe(200);
     // The reward id's answer lost: asked again, the same id.
     const first = (await requestAdReward(base, reader, view)) as { id: string };

@@ -5,12 +5,18 @@ import { randomUUID } from 'node:crypto';
 
 import {
   AddNewCommentDocument,
+  CommentsListByIdDocument,
   CommentsRepliesByCommentIdDocument,
   DeleteCommentDocument,
   SendGiftDocument,
 } from '../../src/api/documents/generated/compiledDocuments';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
-import { signInWithCustomToken, signUp, type Session } from '../../src/testing/backendHttp';
+import {
+  postJson,
+  signInWithCustomToken,
+  signUp,
+  type Session,
+} from '../../src/testing/backendHttp';
 import {
   coinsOf,
   earnTesterCoins,
@@ -169,10 +175,11 @@ describe('gifts', () => {
     const bonus = (await requestGrant(release.baseUrl, giver, 'WELCOME_BONUS')) as Grant;
     await logCoinChange(release.baseUrl, giver, bonus.coins, bonus.id);
     const operationId = randomUUID();
-    // Three tries of one send: the first two answers are lost on the way back.
+    // Three tries of one send: the first two answers are lost on the way back; a UUID's letters
+    // are the same digits in either case, so one try spells it in capitals.
     const answers = [];
-    for (let attempt = 0; attempt < 3; attempt++) {
-      answers.push(await sendGift(release, giver, { operationId }));
+    for (const spelling of [operationId, operationId.toUpperCase(), operationId]) {
+      answers.push(await sendGift(release, giver, { operationId: spelling }));
     }
     const ids = answers.map(
       (answer) => (answer.data?.sendGift as { comment: { id: string } }).comment.id,
@@ -264,6 +271,60 @@ describe('gifts', () => {
         await ask(release.baseUrl, writer, DeleteCommentDocument, { comment: { id: parent } }),
       ),
     ).toEqual(['This comment was deleted']);
+  });
+});
+
+describe("an account's deletion", () => {
+  test("takes the writer's comments but not the replies and gifts others left in the writer's thread", async () => {
+    const writer = await signUp(release.baseUrl);
+    const replier = await signUp(release.baseUrl);
+    const giver = await signUp(release.baseUrl);
+    const bonus = (await requestGrant(release.baseUrl, giver, 'WELCOME_BONUS')) as Grant;
+    await logCoinChange(release.baseUrl, giver, bonus.coins, bonus.id);
+    const answered = await comment(release, writer, 'A thread others answer');
+    const alone = await comment(release, writer, 'A thread nobody answers');
+    const ownReply = await reply(release, writer, answered, 'The writer answers too');
+    const theirs = await comment(release, replier, "The replier's own thread");
+    const writersReply = await reply(release, writer, theirs, 'The writer in their thread');
+    const answer = await reply(release, replier, answered, 'A kind answer');
+    const gift = await askOk(release.baseUrl, giver, SendGiftDocument, {
+      entity,
+      gift: { id: paidGift.id },
+      comment: { id: answered },
+      operationId: randomUUID(),
+    });
+    const giftComment = (gift.sendGift as { comment: { id: string } }).comment.id;
+
+    const deleted = await postJson(`${release.baseUrl}/auth/v1/accounts:delete`, {
+      idToken: writer.idToken,
+    });
+    expect(deleted.status).toBe(200);
+
+    const repliesOf = async (parent: string) =>
+      (
+        (await askOk(release.baseUrl, replier, CommentsRepliesByCommentIdDocument, {
+          entity: { id: parent },
+          pagination: { pageSize: 20 },
+        })) as Replies
+      ).commentReplies.comments;
+    const kept = await repliesOf(answered);
+    expect(kept.map((entry) => entry.id)).toEqual([answer, giftComment]);
+    expect(kept[1]!.gift?.id).toBe(paidGift.id);
+    expect((await repliesOf(theirs)).map((entry) => entry.id)).toEqual([]);
+    // The answered thread stays emptied and names nobody; the writer's other comments are gone.
+    const page = await askOk(release.baseUrl, replier, CommentsListByIdDocument, {
+      entity,
+      order: [{ field: 'DATE', value: 'DESC' }],
+      pagination: { pageSize: 100, cursor: '' },
+    });
+    type Listed = { id: string; content: string | null };
+    const listed = (page.comments as { comments: Listed[] }).comments;
+    expect(listed.find((entry) => entry.id === answered)).toMatchObject({ content: null });
+    expect(listed.map((entry) => entry.id)).not.toContain(alone);
+    expect(JSON.stringify(listed)).not.toContain(writer.uid);
+    expect(kept.map((entry) => entry.id)).not.toContain(ownReply);
+    expect(listed.map((entry) => entry.id)).not.toContain(writersReply);
+    expect(await coinsOf(release.baseUrl, giver)).toBe(bonus.coins - paidGift.price);
   });
 });
 

@@ -402,14 +402,16 @@ describe('connections', () => {
 
   test("the ad network's callback is taken by a server full of busy connections", async () => {
     const target = await startLocalServer({ maxConnections: 8, maxConnectionsPerAddress: 8 });
-    const loaded = await postOnce(target, '/adnet/v1/ads', {
-      format: 'rewarded',
-      adUnitId: 'full-server',
-    });
+    const viewer = await signUp(target.baseUrl);
+    const signedIn = `Authorization: Bearer ${viewer.idToken}\r\n`;
+    const loaded = await postOnce(
+      target,
+      '/adnet/v1/ads',
+      { format: 'rewarded', adUnitId: 'full-server' },
+      signedIn,
+    );
     const { adId } = JSON.parse(loaded) as { adId: string };
-    const shown = await postOnce(target, `/adnet/v1/ads/${adId}/impressions`, {
-      userId: session.uid,
-    });
+    const shown = await postOnce(target, `/adnet/v1/ads/${adId}/impressions`, {}, signedIn);
     const { viewId } = JSON.parse(shown) as { viewId: string };
     const held: Socket[] = [];
     try {
@@ -418,11 +420,11 @@ describe('connections', () => {
       for (let index = 0; index < 6; index++) held.push(await busy(target, attacker(index)));
       held.push(await busy(target, '127.0.0.1'));
       await settle();
-      const viewer = await open(target, ORDINARY_CLIENT);
-      held.push(viewer);
-      const answer = untilAnswered(viewer);
-      viewer.write(
-        `POST /adnet/v1/impressions/${viewId}/complete HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n`,
+      const completer = await open(target, ORDINARY_CLIENT);
+      held.push(completer);
+      const answer = untilAnswered(completer);
+      completer.write(
+        `POST /adnet/v1/impressions/${viewId}/complete HTTP/1.1\r\nHost: x\r\n${signedIn}Content-Length: 0\r\n\r\n`,
       );
       expect(await answer).toMatch(/^HTTP\/1\.1 200[^]*"rewarded":true/);
       // The reserve is the callbacks' alone.
@@ -433,13 +435,18 @@ describe('connections', () => {
   });
 });
 
-/** Posts `body` on a connection of its own; the answer's body. */
-async function postOnce(target: LocalServer, path: string, body: object): Promise<string> {
+/** Posts `body` on a connection of its own, with any further header lines; the answer's body. */
+async function postOnce(
+  target: LocalServer,
+  path: string,
+  body: object,
+  headerLines = '',
+): Promise<string> {
   const socket = await open(target, ORDINARY_CLIENT);
   const text = JSON.stringify(body);
   const answer = untilAnswered(socket);
   socket.write(
-    `POST ${path} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+    `POST ${path} HTTP/1.1\r\nHost: x\r\n${headerLines}Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
   );
   const received = await answer;
   socket.destroy();

@@ -22,6 +22,8 @@ beforeAll(async () => {
     buildType: 'release',
     maxConnectionsPerAddress: 1000,
     devAttributionSeed: true,
+    // A reader here watches a day's ads within a minute.
+    adRequestLimits: { perUserMinute: 1000 },
   });
 });
 afterAll(stopLocalServers);

@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import { Router } from 'express';
+import { Router, type Request, type RequestHandler } from 'express';
 
+import { bearerToken } from '../http/bearerToken';
 import { bodyText, parseJson, rawBody } from '../http/body';
 import type { SigningKey } from '../store/signingKey';
+import { createAdRequestLimits, type AdRequestLimitSettings } from './adRequestLimits';
 import { signCallback, type RewardCallback } from './callbackSignature';
 
 /** How long the stand-in network's ads play unless the settings say otherwise. */
@@ -13,6 +15,7 @@ export const NO_SUCH_AD = 'No ad of this network has that id';
 export const AD_ALREADY_SHOWN = 'That ad was already shown';
 export const NO_SUCH_VIEW = 'No view of this network has that id';
 export const CALLBACK_FAILED = "The app's server did not take the reward";
+export const SIGN_IN_NEEDED = 'Ads are loaded and shown for a signed-in user';
 
 export type AdNetworkSettings = {
   /** How long each ad plays before it counts as watched. */
@@ -23,6 +26,10 @@ export type AdNetworkSettings = {
   callbackKey: SigningKey;
   /** Where the app's server takes reward callbacks (set once it listens). */
   callbackUrl: () => string;
+  /** The signed-in user an ID token names, or undefined for a token the app's server refuses. */
+  uidOfToken: (idToken: string) => Promise<string | undefined>;
+  /** Loads and views a user, and an address, may ask for a minute. */
+  requestLimits?: AdRequestLimitSettings;
   now?: () => number;
 };
 
@@ -35,6 +42,8 @@ type View = {
   startedAt: number;
   completed: boolean;
 };
+/** One user's loaded ads and started views, and when the user last asked for either. */
+type UserAds = { ads: Map<string, Ad>; views: Map<string, View>; activeAt: number };
 
 const CREATIVES = [
   { title: 'Vellora Stories', line: 'Read the next chapter of every story, every day.' },
@@ -42,9 +51,14 @@ const CREATIVES = [
   { title: 'Vellora Library', line: 'Keep every book you love in one place.' },
 ] as const;
 
-/** Ads and views are kept an hour, and at most this many of each. */
+/**
+ * Ads and views are kept an hour, at most this many of each per user (the app holds a few ads
+ * at once), for at most this many users: past it the user who asked longest ago goes first, so
+ * nobody's requests push out another user's ad or view but by outnumbering every user since.
+ */
 const KEEP_MS = 3_600_000;
-const MAX_KEPT = 10_000;
+export const MAX_KEPT_PER_USER = 20;
+export const MAX_USERS_KEPT = 10_000;
 const AD_UNIT = /^[0-9A-Za-z_-]{1,64}$/;
 
 function prune<T extends { loadedAt?: number; startedAt?: number }>(
@@ -53,7 +67,7 @@ function prune<T extends { loadedAt?: number; startedAt?: number }>(
 ) {
   for (const [key, entry] of map) {
     const since = entry.loadedAt ?? entry.startedAt ?? 0;
-    if (map.size <= MAX_KEPT && now - since < KEEP_MS) break;
+    if (map.size <= MAX_KEPT_PER_USER && now - since < KEEP_MS) break;
     map.delete(key);
   }
 }
@@ -63,13 +77,48 @@ function prune<T extends { loadedAt?: number; startedAt?: number }>(
  * ads, starts a view when one is shown, and takes a view as watched only once it has played for
  * the ad's whole length by the network's own clock. A rewarded view watched to its end is told
  * to the app's server server to server, signed with the key the two share, before the app hears
- * of it; the app never holds that key.
+ * of it; the app never holds that key. Every request names its user by the app's ID token: a
+ * user's ads and views are that user's alone, and a view's reward is filed under the user who
+ * started it.
  */
 export function createAdNetworkRouter(settings: AdNetworkSettings): Router {
   const now = settings.now ?? Date.now;
-  const ads = new Map<string, Ad>();
-  const views = new Map<string, View>();
+  const users = new Map<string, UserAds>();
   const router = Router();
+  const signedIn = new WeakMap<Request, string>();
+
+  /** The user's ads and views, noted as the most recently active. */
+  function adsOf(uid: string): UserAds {
+    const at = now();
+    const kept = users.get(uid) ?? { ads: new Map(), views: new Map(), activeAt: at };
+    // Map order is insertion order: taking it out and back makes it the newest.
+    users.delete(uid);
+    kept.activeAt = at;
+    users.set(uid, kept);
+    for (const [key, other] of users) {
+      if (users.size <= MAX_USERS_KEPT && at - other.activeAt < KEEP_MS) break;
+      users.delete(key);
+    }
+    return kept;
+  }
+
+  const signIn: RequestHandler = (req, res, next) => {
+    res.setHeader('Cache-Control', 'no-store');
+    const token = bearerToken(req);
+    void (token === undefined ? Promise.resolve(undefined) : settings.uidOfToken(token)).then(
+      (uid) => {
+        if (uid === undefined) {
+          res.status(401).json({ error: SIGN_IN_NEEDED });
+          return;
+        }
+        signedIn.set(req, uid);
+        next();
+      },
+      next,
+    );
+  };
+  const uidOf = (req: Request) => signedIn.get(req) ?? '';
+  const limited = createAdRequestLimits(settings.requestLimits ?? {}, uidOf);
 
   async function tellServer(view: View): Promise<boolean> {
     const callback: RewardCallback = {
@@ -93,8 +142,7 @@ export function createAdNetworkRouter(settings: AdNetworkSettings): Router {
     }
   }
 
-  router.post('/ads', rawBody, (req, res) => {
-    res.setHeader('Cache-Control', 'no-store');
+  router.post('/ads', signIn, ...limited, rawBody, (req, res) => {
     const body = parseJson(bodyText(req));
     const value = body.ok ? (body.value as Record<string, unknown> | null) : null;
     const format = value?.format;
@@ -111,10 +159,11 @@ export function createAdNetworkRouter(settings: AdNetworkSettings): Router {
       res.status(204).end();
       return;
     }
+    const { ads } = adsOf(uidOf(req));
     const at = now();
-    prune(ads, at);
     const ad: Ad = { adId: randomUUID(), format, adUnitId, loadedAt: at, shown: false };
     ads.set(ad.adId, ad);
+    prune(ads, at);
     const creative = CREATIVES[ads.size % CREATIVES.length];
     res.json({
       adId: ad.adId,
@@ -126,9 +175,11 @@ export function createAdNetworkRouter(settings: AdNetworkSettings): Router {
     });
   });
 
-  router.post('/ads/:adId/impressions', rawBody, (req, res) => {
-    res.setHeader('Cache-Control', 'no-store');
-    const ad = ads.get(req.params.adId);
+  // The view is the signed-in user's: a user named in the body is not read.
+  router.post('/ads/:adId/impressions', signIn, ...limited, (req, res) => {
+    const userId = uidOf(req);
+    const { ads, views } = adsOf(userId);
+    const ad = ads.get(String(req.params.adId));
     if (ad === undefined) {
       res.status(404).json({ error: NO_SUCH_AD });
       return;
@@ -137,32 +188,16 @@ export function createAdNetworkRouter(settings: AdNetworkSettings): Router {
       res.status(409).json({ error: AD_ALREADY_SHOWN });
       return;
     }
-    const body = parseJson(bodyText(req));
-    const userId = body.ok ? (body.value as Record<string, unknown> | null)?.userId : undefined;
-    if (
-      ad.format === 'rewarded' &&
-      (typeof userId !== 'string' || userId === '' || userId.length > 128)
-    ) {
-      res.status(400).json({ error: 'A rewarded view names the user the reward is for' });
-      return;
-    }
     ad.shown = true;
     const at = now();
-    prune(views, at);
-    const view: View = {
-      viewId: randomUUID(),
-      ad,
-      userId: typeof userId === 'string' ? userId : '',
-      startedAt: at,
-      completed: false,
-    };
+    const view: View = { viewId: randomUUID(), ad, userId, startedAt: at, completed: false };
     views.set(view.viewId, view);
+    prune(views, at);
     res.json({ viewId: view.viewId, durationMs: settings.adDurationMs });
   });
 
-  router.post('/impressions/:viewId/complete', async (req, res) => {
-    res.setHeader('Cache-Control', 'no-store');
-    const view = views.get(req.params.viewId);
+  router.post('/impressions/:viewId/complete', signIn, async (req, res) => {
+    const view = users.get(uidOf(req))?.views.get(String(req.params.viewId));
     if (view === undefined) {
       res.status(404).json({ error: NO_SUCH_VIEW });
       return;

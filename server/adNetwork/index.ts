@@ -6,14 +6,22 @@ export {
   NO_SUCH_AD,
   NO_SUCH_VIEW,
   NOT_PLAYED_TO_END,
+  SIGN_IN_NEEDED,
   type AdNetworkSettings,
 } from './adNetwork';
+export {
+  DEFAULT_AD_REQUESTS_PER_ADDRESS_MINUTE,
+  DEFAULT_AD_REQUESTS_PER_USER_MINUTE,
+  TOO_MANY_AD_REQUESTS,
+  type AdRequestLimitSettings,
+} from './adRequestLimits';
 export { signCallback, type RewardCallback } from './callbackSignature';
 export {
   BAD_SIGNATURE,
   CALLBACK_MAX_AGE_MS,
   CALLBACK_PATH,
   createRewardCallbackRouter,
+  NO_SUCH_USER,
   STALE_CALLBACK,
 } from './rewardCallback';
 export {

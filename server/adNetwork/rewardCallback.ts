@@ -12,6 +12,7 @@ export const STALE_CALLBACK = 'The callback is too old or from the future';
 /** Views one user may have confirmed in a server day, far above what the rewards can use. */
 export const MAX_CONFIRMED_VIEWS_PER_DAY = 100;
 export const TOO_MANY_VIEWS = 'No more watched ads are taken for this user today';
+export const NO_SUCH_USER = 'No account has this user id';
 const DAY_MS = 86_400_000;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -52,6 +53,11 @@ export function createRewardCallbackRouter(deps: {
       return;
     }
     const { ledger } = deps;
+    // Views are recorded only for accounts there are: a made-up or deleted id stores nothing.
+    if (ledger.accountCreatedAt(callback.userId) === undefined) {
+      res.status(404).json({ error: NO_SUCH_USER });
+      return;
+    }
     const dayStart = Math.floor(deps.now() / DAY_MS) * DAY_MS;
     const known = ledger.grantByRef(callback.userId, AD_VIEW_COMPLETED, callback.viewId);
     if (

@@ -2,6 +2,7 @@ import { Router, type ErrorRequestHandler, type Request, type Response } from 'e
 import {
   execute,
   NoSchemaIntrospectionCustomRule,
+  type GraphQLError,
   specifiedRules,
   type GraphQLSchema,
 } from 'graphql';
@@ -18,12 +19,15 @@ import { createDocumentCache } from './documentCache';
 import { createPersistedQueryCache } from './persistedQueries';
 import { costProblem, TOO_MANY_NODES_CODE } from './queryCost';
 import { signInFieldCount } from './signInFields';
+import { withoutSuggestions } from './suggestions';
 import { clientOf } from '../http/clientAddress';
 import { writeFieldCount } from './writeFields';
 
 export type GraphqlRouterOptions = {
   /** Whether the schema may be asked about itself; off in a release build. */
   introspection: boolean;
+  /** Whether errors may name the fields, types and values a wrong name was near. */
+  suggestions: boolean;
   limits: AuthRateLimits;
   /** Each user's writes a minute. */
   writes: WriteRateLimit;
@@ -53,6 +57,8 @@ export function createGraphqlRouter(
     ? specifiedRules
     : [...specifiedRules, NoSchemaIntrospectionCustomRule];
   const documents = createDocumentCache({ schema, rules });
+  const shownErrors = (errors: readonly GraphQLError[]) =>
+    options.suggestions ? errors : withoutSuggestions(errors);
   // The client's fault, so one line says it happens; repeating it would let a client fill the log.
   let oversizedNoted = false;
   const noteOversizedDocument = (error: Error) => {
@@ -80,7 +86,7 @@ export function createGraphqlRouter(
     }
     const prepared = documents.prepare(resolution.query);
     if (!prepared.ok) {
-      res.status(400).json({ errors: prepared.errors });
+      res.status(400).json({ errors: shownErrors(prepared.errors) });
       return;
     }
     const { document } = prepared;
@@ -124,7 +130,9 @@ export function createGraphqlRouter(
         client: clientOf(req),
       } satisfies GraphqlContext,
     });
-    res.json(result);
+    res.json(
+      result.errors === undefined ? result : { ...result, errors: shownErrors(result.errors) },
+    );
   });
   router.use((_req, res) => {
     fail(res, 405, 'GraphQL requests are POSTed as JSON.');

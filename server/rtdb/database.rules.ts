@@ -8,8 +8,8 @@ import {
   isWholeCoins,
   OPERATION_RULE,
 } from '../grants/recordCoins';
+import type { PictureLinks } from '../users/pictureLinks';
 import {
-  isStoredPhoto,
   isUserName,
   PHOTO_KEY,
   PHOTO_RULE,
@@ -43,11 +43,21 @@ function coinsOf(record: RuleSnapshot): StoredTree {
   return part;
 }
 
+/** Where no picture is served, a record holds none. */
+const NO_PICTURES: PictureLinks = {
+  accepts: (_link): _link is string => false,
+  forReader: () => null,
+};
+
+/** A record's picture: nothing chosen (''), or one comments may show others. */
+const isStoredPhoto = (pictures: PictureLinks, value: unknown) =>
+  value === '' || pictures.accepts(value);
+
 /**
  * The database's access and validation rules. A user reads and writes only their own record;
  * its balance moves only with a logged operation the backend can account for.
  */
-export function databaseRules(ledger: CoinLedger): RuleNode {
+export function databaseRules(ledger: CoinLedger, pictures: PictureLinks = NO_PICTURES): RuleNode {
   return {
     users: {
       $uid: {
@@ -67,7 +77,7 @@ export function databaseRules(ledger: CoinLedger): RuleNode {
           '.validate': ({ newData }) => isUserName(newData.val()) || USER_NAME_RULE,
         },
         [PHOTO_KEY]: {
-          '.validate': ({ newData }) => isStoredPhoto(newData.val()) || PHOTO_RULE,
+          '.validate': ({ newData }) => isStoredPhoto(pictures, newData.val()) || PHOTO_RULE,
         },
         coins_current: {
           '.validate': ({ newData }) => isWholeCoins(newData.val()) || BALANCE_RULE,

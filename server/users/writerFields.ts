@@ -10,24 +10,8 @@ export const MAX_USER_NAME = 30;
 export const MAX_PHOTO_LINK = 500;
 
 export const USER_NAME_RULE = `username must be text of at most ${MAX_USER_NAME} characters`;
-export const PHOTO_RULE = `photo must be empty or an http(s) picture address of at most ${MAX_PHOTO_LINK} characters`;
+export const PHOTO_RULE = `photo must be empty or the address of a picture the backend serves (or an allowed host's), of at most ${MAX_PHOTO_LINK} characters`;
 
 export function isUserName(value: unknown): value is string {
   return typeof value === 'string' && [...value].length <= MAX_USER_NAME;
 }
-
-/** A picture address comments may show: http(s), with a real file name at its end. */
-export function isPhotoLink(value: unknown): value is string {
-  if (typeof value !== 'string' || value.length > MAX_PHOTO_LINK) return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  const file = url.pathname.split('/').pop() ?? '';
-  return /^https?:$/.test(url.protocol) && file !== '' && file !== 'undefined' && file !== 'null';
-}
-
-/** What a record may hold as its picture: a picture address, or nothing chosen (''). */
-export const isStoredPhoto = (value: unknown): boolean => value === '' || isPhotoLink(value);

@@ -5,3 +5,10 @@ export {
   type AuthProviderId,
 } from './authTables';
 export { authUtils, type ReauthProviderType } from './authUtils';
+export {
+  useDeleteAccountMutation,
+  useLoginMutation,
+  useResetPasswordMutation,
+  useSendVerificationOtpMutation,
+  useSocialLoginMutation,
+} from './authMutations';

@@ -42,30 +42,40 @@ export const TEST_REWARDED_UNIT = '640259a8dc19d90c';
 
 type NetworkAd = { adId: string; durationMs: number };
 
+/** The stand-in ad network's requests, each signed in as `session`'s user as the app's are. */
+export function postToAdNetwork(
+  base: string,
+  session: { idToken: string },
+  path: string,
+  body: unknown = {},
+): Promise<Reply> {
+  return postJson(`${base}/adnet/v1${path}`, body, {
+    authorization: `Bearer ${session.idToken}`,
+  });
+}
+
 /**
  * A rewarded ad watched on the backend's stand-in ad network as the app's SDK watches one:
- * loaded, shown for `session`'s user, played for its whole length and completed, which has the
- * network tell the backend server to server. The view's id, or the network's refusal text.
+ * loaded and shown for `session`'s user, played for its whole length and completed, which has
+ * the network tell the backend server to server. The view's id, or the network's refusal text.
  */
 export async function watchAdOnNetwork(
   base: string,
-  session: { uid: string },
-  options: { userId?: string; format?: 'rewarded' | 'interstitial'; waitMs?: number } = {},
+  session: { idToken: string },
+  options: { format?: 'rewarded' | 'interstitial'; waitMs?: number } = {},
 ): Promise<string> {
-  const loaded = await postJson(`${base}/adnet/v1/ads`, {
+  const loaded = await postToAdNetwork(base, session, '/ads', {
     format: options.format ?? 'rewarded',
     adUnitId: TEST_REWARDED_UNIT,
   });
   if (loaded.status !== 200) return `no ad (${loaded.status})`;
   const ad = loaded.json as NetworkAd;
-  const shown = await postJson(`${base}/adnet/v1/ads/${ad.adId}/impressions`, {
-    userId: options.userId ?? session.uid,
-  });
+  const shown = await postToAdNetwork(base, session, `/ads/${ad.adId}/impressions`);
   if (shown.status !== 200) return (shown.json as { error: string }).error;
   const { viewId } = shown.json as { viewId: string };
   const wait = options.waitMs ?? ad.durationMs;
   if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-  const done = await postJson(`${base}/adnet/v1/impressions/${viewId}/complete`, {});
+  const done = await postToAdNetwork(base, session, `/impressions/${viewId}/complete`);
   if (done.status !== 200) return (done.json as { error: string }).error;
   return viewId;
 }

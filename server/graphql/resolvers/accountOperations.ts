@@ -2,16 +2,18 @@ import { GraphQLError } from 'graphql';
 
 import { AccountError, AccountRefusal, type AccountService } from '../../accounts/accountService';
 import { asIdentityProvider } from '../../accounts/identity';
-import { isPhotoLink, isUserName, PHOTO_KEY, USER_NAME_KEY } from '../../users/writerFields';
+import type { PictureLinks } from '../../users/pictureLinks';
+import { isUserName, PHOTO_KEY, USER_NAME_KEY } from '../../users/writerFields';
 import { asNonEmptyString, asRecord } from '../../util/narrow';
 import type { GraphqlContext } from '../context';
 import { badInput, forbidden } from '../errors';
 import type { GraphqlServices } from '../services';
 import type { Args } from './shared';
 
-function photoLinkOf(value: unknown): string | null | undefined {
+/** Only a picture the backend serves, or an allowed host's: every reader's device fetches it. */
+function photoLinkOf(pictures: PictureLinks, value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!isPhotoLink(value)) throw badInput('Invalid photo link');
+  if (!pictures.accepts(value)) throw badInput('Invalid photo link');
   return value;
 }
 
@@ -96,14 +98,14 @@ export function accountMutationFields(services: GraphqlServices) {
       const input = asRecord(args.user) ?? {};
       if (asNonEmptyString(input.id) !== context.uid) throw forbidden('Only your own profile');
       const userName = userNameOf(input.userName);
-      const photoLink = photoLinkOf(input.photoLink);
+      const photoLink = photoLinkOf(services.pictures, input.photoLink);
       const user = ['users', context.uid];
       const ops = [
         ...(userName === undefined ? [] : [{ path: [...user, USER_NAME_KEY], tree: userName }]),
-        ...(photoLink == null ? [] : [{ path: [...user, PHOTO_KEY], tree: photoLink }]),
+        ...(photoLink === undefined ? [] : [{ path: [...user, PHOTO_KEY], tree: photoLink }]),
       ];
       if (ops.length > 0) services.database.write(ops);
-      const stored = services.writerOf(context.uid);
+      const stored = services.writerOf(context.uid, context.origin);
       return { id: context.uid, userName: stored.name, photoUrl: stored.photoUrl };
     },
   };

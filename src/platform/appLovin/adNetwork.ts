@@ -1,3 +1,4 @@
+import { getFirebaseAuth } from '../firebaseAuth';
 import { getLocalBackendUrl } from '../localBackend';
 import type { AdFormat } from './types';
 
@@ -15,14 +16,18 @@ export interface NetworkAd {
   networkName: string;
   durationMs: number;
   creative: AdCreative;
+  /** The signed-in user the network loaded it for, who alone can be shown it. */
+  forUser: string;
 }
 
 /** The ad network the SDK stands in front of: loads, views and their ends. */
 export interface AdNetwork {
   /** The network's ad for the unit, or null when it has none (no fill); rejects when unreachable. */
   load(format: AdFormat, adUnitId: string): Promise<NetworkAd | null>;
-  /** Starts the view of a loaded ad for the user its reward is filed under. */
-  startView(adId: string, userId: string): Promise<{ viewId: string; durationMs: number }>;
+  /** Whether a loaded ad can still be shown: it was loaded for the user signed in now. */
+  isForCurrentUser(ad: NetworkAd): boolean;
+  /** Starts the view of a loaded ad; its reward is filed under the signed-in user. */
+  startView(adId: string): Promise<{ viewId: string; durationMs: number }>;
   /**
    * Ends a view that played to its end; for a rewarded ad the network has told the app's server
    * before it answers. Rejects when the network does not take it as watched.
@@ -30,10 +35,18 @@ export interface AdNetwork {
   completeView(viewId: string): Promise<{ rewarded: boolean }>;
 }
 
+const signedInUser = () => getFirebaseAuth().currentUser;
+
+/** The network serves a signed-in user only, named by the app's ID token. */
 async function post(path: string, body: unknown): Promise<Response> {
+  const user = signedInUser();
+  if (user === null) throw new Error('The ad network serves a signed-in user only');
   const answer = await fetch(`${getLocalBackendUrl()}/adnet/v1${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${await user.getIdToken()}`,
+    },
     body: JSON.stringify(body),
   });
   if (answer.status >= 400) {
@@ -54,6 +67,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 /** The local backend's stand-in ad network, over HTTP. */
 export const httpAdNetwork: AdNetwork = {
   async load(format, adUnitId) {
+    const forUser = signedInUser()?.uid ?? '';
     const answer = await post('/ads', { format, adUnitId });
     if (answer.status === 204) return null;
     const ad = (await answer.json()) as Partial<NetworkAd>;
@@ -70,10 +84,12 @@ export const httpAdNetwork: AdNetwork = {
         title: isText(ad.creative?.title) ? ad.creative.title : '',
         line: isText(ad.creative?.line) ? ad.creative.line : '',
       },
+      forUser,
     };
   },
-  async startView(adId, userId) {
-    const answer = await post(`/ads/${encodeURIComponent(adId)}/impressions`, { userId });
+  isForCurrentUser: (ad) => ad.forUser === (signedInUser()?.uid ?? ''),
+  async startView(adId) {
+    const answer = await post(`/ads/${encodeURIComponent(adId)}/impressions`, {});
     const view = (await answer.json()) as { viewId?: unknown; durationMs?: unknown };
     if (!isText(view.viewId)) throw new Error('The ad network started no view');
     return {
@@ -105,7 +121,9 @@ export function memoryAdNetwork(): AdNetwork {
         networkName: 'Vellora House Ads',
         durationMs: 0,
         creative: { title: 'Vellora Stories', line: 'Read the next chapter of every story.' },
+        forUser: '',
       }),
+    isForCurrentUser: () => true,
     startView: () => Promise.resolve({ viewId: nextId('view'), durationMs: 0 }),
     completeView: () => Promise.resolve({ rewarded: true }),
   };

@@ -89,7 +89,6 @@ export class SimulatedAppLovin implements AppLovin {
   recorded: Recorded = empty();
   private behaviour: SimulatedAdBehaviour = { ...NORMAL };
   private verifier: RewardVerifier | null = null;
-  private userId = '';
   private readonly ready = new Map<string, NetworkAd>();
   private readonly listeners: Record<AdFormat, Listeners> = {
     rewarded: noListeners(),
@@ -125,8 +124,8 @@ export class SimulatedAppLovin implements AppLovin {
   }
 
   setUserId(userId: string): void {
+    // The network files rewards under the signed-in user its requests name, not this id.
     this.recorded.userIds.push(userId);
-    this.userId = userId;
   }
 
   /** Points the SDK at another ad network (tests: the backend's, over HTTP). */
@@ -175,7 +174,7 @@ export class SimulatedAppLovin implements AppLovin {
    * its end, the view completed. Resolves with a rewarded view's reward id, else null.
    */
   private async play(ad: NetworkAd, onDisplayed?: () => void): Promise<string | null> {
-    const view = await this.network.startView(ad.adId, this.userId);
+    const view = await this.network.startView(ad.adId);
     onDisplayed?.();
     const end = await this.present({
       format: ad.format,
@@ -233,7 +232,7 @@ export class SimulatedAppLovin implements AppLovin {
 
   private async show(format: AdFormat, adUnitId: string, readyKey: string): Promise<void> {
     await Promise.resolve();
-    const ad = this.ready.get(readyKey);
+    let ad = this.ready.get(readyKey);
     const failed = (message: string) =>
       this.emit(format, 'failedToDisplay', {
         adUnitId,
@@ -247,6 +246,15 @@ export class SimulatedAppLovin implements AppLovin {
       return;
     }
     this.ready.delete(readyKey);
+    // The network shows a user only the ads loaded for them: one loaded before a sign-in
+    // changed the user is loaded again for the user signed in now.
+    if (!this.network.isForCurrentUser(ad)) {
+      ad = (await this.network.load(format, adUnitId).catch(() => null)) ?? undefined;
+      if (ad === undefined) {
+        failed('No ad is loaded');
+        return;
+      }
+    }
     const info = { adUnitId, networkName: ad.networkName, revenue: REVENUE };
     let displayed = false;
     try {

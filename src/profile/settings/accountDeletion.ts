@@ -33,6 +33,19 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
+/** Sends `DeleteAccount` and hands back its answer, GraphQL errors included. */
+export type SendDeleteAccount = () => Promise<{
+  data?: { deleteAccount?: { success?: boolean | null } | null } | null;
+  errors?: readonly { message: string }[];
+}>;
+
+const sendThroughClient: SendDeleteAccount = () =>
+  getApolloClient().mutate({
+    mutation: DELETE_ACCOUNT_MUTATION,
+    fetchPolicy: 'no-cache',
+    errorPolicy: 'all',
+  });
+
 export function isRecentLoginRefusal(error: unknown): boolean {
   const text = messageOf(error).toLowerCase();
   return text.includes('requires-recent-login') || text.includes('sensitive operation');
@@ -42,13 +55,11 @@ export function isRecentLoginRefusal(error: unknown): boolean {
  * Deletes the signed-in account on the backend: true when it answers success. A refusal for want
  * of a recent sign-in throws `RecentLoginRequiredError`; other failures throw as they came.
  */
-export async function deleteAccountOnBackend(): Promise<boolean> {
+export async function deleteAccountOnBackend(
+  send: SendDeleteAccount = sendThroughClient,
+): Promise<boolean> {
   try {
-    const { data, errors } = await getApolloClient().mutate({
-      mutation: DELETE_ACCOUNT_MUTATION,
-      fetchPolicy: 'no-cache',
-      errorPolicy: 'all',
-    });
+    const { data, errors } = await send();
     const first = errors?.[0]?.message;
     if (first) throw new Error(first);
     return data?.deleteAccount?.success === true;

@@ -10,6 +10,7 @@ import {
   signedInUid,
   switchToAnonymousAfterDelete,
   type ReauthProviderId,
+  type SendDeleteAccount,
 } from './accountDeletion';
 
 export const DeletionOutcome = Object.freeze({
@@ -28,6 +29,8 @@ export interface AccountDeletionArgs {
   dispatch: AppDispatch;
   /** Asks the user and signs in again with the provider; false when declined or failed. */
   reauthenticate(provider: Exclude<ReauthProviderId, 'password'>): Promise<boolean>;
+  /** The screen's own sender of `DeleteAccount`; the shared client's when not given. */
+  sendDeleteAccount?: SendDeleteAccount;
 }
 
 /**
@@ -35,11 +38,14 @@ export interface AccountDeletionArgs {
  * their streams as it deletes, and a stream of a gone account must not ask for a token again.
  * They resume when the account stays.
  */
-async function deleteWithListenersStopped(uid: string): Promise<boolean> {
+async function deleteWithListenersStopped(
+  uid: string,
+  send: SendDeleteAccount | undefined,
+): Promise<boolean> {
   const resume = getFirebaseDatabase().stopListenersOf(uid);
   let deleted = false;
   try {
-    deleted = await deleteAccountOnBackend();
+    deleted = await deleteAccountOnBackend(send);
     return deleted;
   } finally {
     if (!deleted) resume();
@@ -64,10 +70,13 @@ export async function runAccountDeletion({
   expectedUid,
   dispatch,
   reauthenticate,
+  sendDeleteAccount,
 }: AccountDeletionArgs): Promise<DeletionOutcome> {
   if (!expectedUid || signedInUid() !== expectedUid) return DeletionOutcome.FAILED;
   try {
-    if (!(await deleteWithListenersStopped(expectedUid))) return DeletionOutcome.FAILED;
+    if (!(await deleteWithListenersStopped(expectedUid, sendDeleteAccount))) {
+      return DeletionOutcome.FAILED;
+    }
     return await finishDeletion(dispatch);
   } catch (error) {
     if (!(error instanceof RecentLoginRequiredError)) {
@@ -80,7 +89,9 @@ export async function runAccountDeletion({
   if (!(await reauthenticate(provider))) return DeletionOutcome.NOT_REAUTHENTICATED;
   if (signedInUid() !== expectedUid) return DeletionOutcome.FAILED;
   try {
-    if (!(await deleteWithListenersStopped(expectedUid))) return DeletionOutcome.FAILED;
+    if (!(await deleteWithListenersStopped(expectedUid, sendDeleteAccount))) {
+      return DeletionOutcome.FAILED;
+    }
     return await finishDeletion(dispatch);
   } catch {
     // a second refusal gets no second re-authentication

@@ -134,7 +134,7 @@ async function frozenStreak() {
 
 async function watchedAdReward(): Promise<string> {
   const view = await watchAdOnNetwork(backend.server.baseUrl, {
-    uid: backend.auth.currentUser!.uid,
+    idToken: await backend.auth.currentUser!.getIdToken(),
   });
   return coinGrants.rewardAdView('streak_unfreeze', view);
 }
@@ -384,7 +384,7 @@ describe('the reading rewards', () => {
 
 describe('the video reward', () => {
   test('a watched ad pays the configured coins once; its reward id used again is refused', async () => {
-    const user = { uid: backend.auth.currentUser!.uid };
+    const user = { idToken: await backend.auth.currentUser!.getIdToken() };
     const view = await watchAdOnNetwork(backend.server.baseUrl, user);
     const rewardId = await coinGrants.rewardAdView('video_rewards', view);
     await expect(manager.claimVideoAdsReward(store, rewardId)).resolves.toBe(6);

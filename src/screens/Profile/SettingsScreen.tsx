@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signInAgain, signOutDevice, useSocialSignIn } from '@/accounts';
 import { externalNavAnalytics } from '@/analytics/events';
+import { useDeleteAccountMutation } from '@/auth';
 import { ArrowRightIcon, Copy2Icon } from '@/assets';
 import { Login, Navigation } from '@/core/navigation';
 import { useTranslation, type TranslationKey } from '@/i18n';
@@ -60,6 +61,7 @@ export function SettingsScreen() {
   const [cacheSize, setCacheSize] = useState(() => measureCacheSize(i18n.language));
   const [busy, setBusy] = useState(false);
   const signIn = useSocialSignIn();
+  const [sendDeleteAccount] = useDeleteAccountMutation();
   const topInset = useSafeAreaInsets().top;
   const toast = toastAt(topInset);
 
@@ -130,7 +132,12 @@ export function SettingsScreen() {
     if (!confirmed) return;
     setBusy(true);
     try {
-      const outcome = await runAccountDeletion({ expectedUid: userId, dispatch, reauthenticate });
+      const outcome = await runAccountDeletion({
+        expectedUid: userId,
+        dispatch,
+        reauthenticate,
+        sendDeleteAccount: () => sendDeleteAccount(),
+      });
       const key = DELETION_TOASTS[outcome];
       if (key) toast(t(key));
     } finally {
