@@ -9,9 +9,9 @@ import { useAppsFlyerDeepLink } from '@/attribution/deepLinkFlows';
 import { useFacebookDirectDeferredLink } from '@/attribution/facebook';
 import { useNativeAttribution } from '@/attribution/startup';
 import { useBookProgressToBackMigration } from '@/library/sync';
-import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorCheatsEnabled, selectorIsChooseTimeFlowShown } from '@/debug';
 import { useAppLaunchParams } from '@/debug/launchParams';
+import { useWhitelistedDevices } from '@/debug/startup';
 import { OfflineDownloadManager, type DownloadsStore } from '@/offline';
 import { useLiveActivityV2Context } from '@/player/liveActivity';
 import { useIntercom } from '@/profile/support';
@@ -46,7 +46,6 @@ import {
   inactiveCallback,
   initializeApp,
   isWhitelistedDevice,
-  parseWhitelist,
   type LaunchValues,
 } from './rootComponentsSteps';
 import { SplashAppStartFailed } from './SplashAppStartFailed';
@@ -124,13 +123,12 @@ export function RootComponents() {
   const remoteConfigReady = useAppSelector(selectorIsRemoteConfigInit);
   const trackingStepDone = useAppSelector(selectorIOSAppTransparencyPermission);
   const [isWhitelisted, setWhitelisted] = useState(false);
+  const readWhitelist = useWhitelistedDevices();
   useEffect(() => {
     if (remoteConfigReady !== true || trackingStepDone !== true) return undefined;
     let live = true;
     void (async () => {
-      const whitelist = parseWhitelist(
-        await remoteConfigUtils.getConfigString(ConfigsKeys.WHITELISTED_DEVICES).catch(() => null),
-      );
+      const whitelist = await readWhitelist();
       try {
         const id = (await getAdvertisingId().getAdvertisingInfo())?.id;
         if (live && id) setWhitelisted(isWhitelistedDevice(whitelist, id));
@@ -141,7 +139,7 @@ export function RootComponents() {
     return () => {
       live = false;
     };
-  }, [remoteConfigReady, trackingStepDone]);
+  }, [readWhitelist, remoteConfigReady, trackingStepDone]);
 
   const sessionCounter = useAppSelector(selectorSessionCounter);
   const appsFlyerUID = useAppSelector(selectorAppsFlyerUID);

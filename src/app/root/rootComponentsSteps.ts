@@ -107,15 +107,3 @@ export function isWhitelistedDevice(
 ): boolean {
   return !!advertisingId && whitelist.some((entry) => entry === advertisingId);
 }
-
-/** "whitelisted_devices" as a list of advertising ids; anything else is an empty list. */
-export function parseWhitelist(value: string | null | undefined): unknown[] {
-  if (!value) return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, { method: 'RootComponents.parseWhitelist' });
-    return [];
-  }
-}

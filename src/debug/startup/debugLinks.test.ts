@@ -24,6 +24,9 @@ describe('the debug access code in a link', () => {
     ['vellora://open/book/4821', false],
     ['vellora://open/book', false],
     ['vellora://open/book?action=%E0%A4%A', false],
+    // A query that is not valid percent-encoding anywhere matches nothing.
+    ['vellora://open/book?x=%E0&action=4821', false],
+    ['vellora://open/book?action=4821&%ZZ=1', false],
     ['https://vellora.app/open?action=4821', false],
     ['https://go.attribution.example/vellora://x?action=4821', false],
     ['othervellora://open?action=4821', false],

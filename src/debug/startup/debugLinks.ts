@@ -2,9 +2,10 @@
 export const DEBUG_ACTION_KEY = 'action';
 
 /**
- * The value of one query key of a link, decoded; null when the link has none. A fragment is not
- * split off (text after "#" stays in the last value), a later piece of the same key replaces an
- * earlier one, a piece without "=" counts for nothing and "+" stays "+".
+ * The value of one query key of a link, decoded; null when the link has none, or when any piece
+ * of its query is not valid percent-encoding (such a query is read as no query at all). A
+ * fragment is not split off (text after "#" stays in the last value), a later piece of the same
+ * key replaces an earlier one, a piece without "=" counts for nothing and "+" stays "+".
  */
 export function queryValueOf(url: string | null | undefined, key: string): string | null {
   if (!url) return null;
@@ -14,12 +15,15 @@ export function queryValueOf(url: string | null | undefined, key: string): strin
   for (const piece of url.slice(start + 1).split('&')) {
     const parts = piece.split('=');
     if (parts.length < 2) continue;
+    let name: string;
+    let value: string;
     try {
-      const name = decodeURIComponent(parts[0] ?? '');
-      if (name && name === key) found = decodeURIComponent(parts[1] ?? '');
+      name = decodeURIComponent(parts[0] ?? '');
+      value = decodeURIComponent(parts[1] ?? '');
     } catch {
-      // a malformed escape names no key
+      return null;
     }
+    if (name && name === key) found = value;
   }
   return found;
 }

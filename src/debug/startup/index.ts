@@ -1,2 +1,3 @@
 export { useDeepLinkListener } from './useDeepLinkListener';
 export { carriesDebugAccessCode, debugAccessCode, queryValueOf } from './debugLinks';
+export { checkWhitelistedDevices, useWhitelistedDevices } from './useWhitelistedDevices';

@@ -36,7 +36,7 @@ export function useDeepLinkListener(): void {
       .then((url) => {
         if (active && carriesDebugAccessCode(url)) turnOn(true);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => analyticsHelper.logNonFatalWithError(error));
     const subscription = Linking.addEventListener('url', ({ url }) => {
       if (carriesDebugAccessCode(url)) turnOn(false);
     });
