@@ -64,6 +64,7 @@ export {
   type WelcomeSignInOptions,
 } from './useWelcomeSignIn';
 export { webToAppLogin, type WebToAppLoginResult } from './webToAppLogin';
+export { useWebToAppLogin } from './useWebToAppLogin';
 export {
   askToSwitchAccount,
   decideWebLogin,

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { translate as t } from '@/i18n';
 import { getAlerts } from '@/platform/alerts';
@@ -9,10 +8,9 @@ import {
   selectorFastOnboardingLoginToken,
   useAppDispatch,
   useAppSelector,
-  type RootState,
 } from '@/store';
 
-import { webToAppLogin } from './webToAppLogin';
+import { useWebToAppLogin } from './useWebToAppLogin';
 
 /**
  * A login token from outside (a link or the web funnel) signs in at once only a guest: it has
@@ -39,7 +37,7 @@ export function askToSwitchAccount({ accept, decline }: AccountSwitchQuestion): 
  */
 export function useFastOnboardingLogin(): void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const { webToAppLogin } = useWebToAppLogin();
   const token = useAppSelector(selectorFastOnboardingLoginToken);
   const running = useRef(false);
 
@@ -51,12 +49,12 @@ export function useFastOnboardingLogin(): void {
   const login = useCallback(
     async (value: string) => {
       try {
-        await webToAppLogin(dispatch, store.getState, value);
+        await webToAppLogin(value);
       } finally {
         finish();
       }
     },
-    [dispatch, finish, store],
+    [finish, webToAppLogin],
   );
 
   useEffect(() => {

@@ -1,11 +1,19 @@
+/**
+ * @jest-environment ./src/testing/jsdomBackendEnvironment.js
+ */
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
 import { analyticsHelper } from '@/analytics';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { act, renderHook } from '@/testing';
 import { signInNewUser } from '@/testing/catalogueBackend';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 import { appActions, getUserProfile } from '@/store';
 
 import { AccountsRepo } from '../AccountsRepo';
 import { decideWebLogin } from '../useFastOnboardingLogin';
+import { useWebToAppLogin } from '../useWebToAppLogin';
 import { webToAppLogin } from '../webToAppLogin';
 
 // The browser build's database: HTTP to the local backend.
@@ -90,6 +98,31 @@ describe('the web-to-app login', () => {
     expect(currentUser()?.uid).toBe(guest);
     expect(currentUser()?.isAnonymous).toBe(true);
     expect(app.store.getState().App.isLoginInProgress).toBe(false);
+  });
+});
+
+describe('the web-to-app login hook', () => {
+  test('is loading while a login runs; a refusal leaves its text as the error, and the next login clears it', async () => {
+    const { token } = await webAccount();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store: app.store, children });
+    const { result } = renderHook(() => useWebToAppLogin(), { wrapper });
+    expect(result.current).toMatchObject({ isLoading: false, error: undefined });
+
+    let running: Promise<unknown> | undefined;
+    act(() => {
+      running = result.current.webToAppLogin('made.up.token');
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => {
+      await running;
+    });
+    expect(result.current).toMatchObject({ isLoading: false, error: 'Invalid credentials' });
+
+    await act(async () => {
+      await result.current.webToAppLogin(token);
+    });
+    expect(result.current).toMatchObject({ isLoading: false, error: undefined });
   });
 });
 
