@@ -10,8 +10,8 @@ import {
   assertWaitStarted,
   lockUnlockButton,
   pageOn,
-  playFromListeningBar,
   readLockOverlay,
+  watchAdsToUnlock,
   scrollChapter,
   secondsLeft,
   waitForChapter,
@@ -144,11 +144,6 @@ describe('the main road as a guest lives it', { skip: skipStories, concurrency: 
         await step('03-discover');
 
         const boughtTitle = await readIntoLockAndBuy(page, START_COINS, step);
-        assert.doesNotMatch(
-          await playFromListeningBar(page),
-          /speech\.mp3/,
-          'the bar plays the chapter just bought',
-        );
 
         await scrollChapter(page, 0.3);
         const scrolled = await restingScroll(page);
@@ -188,34 +183,9 @@ describe('the main road as a guest lives it', { skip: skipStories, concurrency: 
         await step('13-wait-kept');
 
         // Two rewarded ads, each watched to its end, open the chapter it waits for.
-        const adButton = page.getByTestId('reader_lock_overlay_ad_btn');
-        for (const left of [2, 1]) {
-          await waitOnScreen(page, adButton, { timeout: 20_000 });
-          for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
-            if ((await adButton.innerText()).includes(`Watch ${left} Ad`)) break;
-            await page.waitForTimeout(200);
-          }
-          assert.equal(
-            await adButton.innerText(),
-            left === 1 ? 'Watch 1 Ad to Unlock' : `Watch ${left} Ads to Unlock`,
-          );
-          await press(page, adButton);
-          const ad = page.getByRole('dialog', { name: 'Advertisement' });
-          await waitOnScreen(page, ad, { timeout: 20_000 });
-          await waitOnScreen(page, page.getByText('Reward earned'), { timeout: 10_000 });
-          await step(`13-ad-${3 - left}`);
-          await press(page, ad.getByRole('button', { name: 'Close ad' }));
-          await ad.waitFor({ state: 'detached', timeout: 10_000 });
-        }
-        await page
-          .getByTestId('reader_lock_overlay')
-          .waitFor({ state: 'detached', timeout: 20_000 });
+        await watchAdsToUnlock(page, step, '13-ad');
         assert.equal(await activeTitle(page), waitingTitle, 'the chapter the ads opened');
         await step('13-ad-unlocked');
-        // Its narration is what the listening bar plays at once, not the locked chapter's clip.
-        const heard = await playFromListeningBar(page);
-        assert.doesNotMatch(heard, /speech\.mp3/, 'the bar plays the chapter just unlocked');
-        await step('13-ad-unlocked-listening');
 
         await page.goto(road().url);
         // The Rewards tab: the day's streak and a video reward, each paid once, kept after a reload.

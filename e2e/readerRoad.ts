@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { Step } from './stories';
+
 import {
   hasTouch,
   isOnScreen,
@@ -246,7 +248,7 @@ export async function playFromListeningBar(page: Page): Promise<string> {
     played.__playedAudio = [];
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.__playedAudio?.push(this.currentSrc || this.src);
+      played.__playedAudio?.push(this.src || this.currentSrc);
       return play.call(this);
     };
   });
@@ -274,4 +276,31 @@ export async function playFromListeningBar(page: Page): Promise<string> {
   );
   await press(page, page.getByTestId('play_audio'));
   return url;
+}
+
+/**
+ * Watches the lock's rewarded ads to their end, one after the other, until the chapter opens; the
+ * button counts the ads left in the singular or the plural.
+ */
+export async function watchAdsToUnlock(page: Page, step: Step, stepName: string): Promise<void> {
+  const adButton = page.getByTestId('reader_lock_overlay_ad_btn');
+  for (const left of [2, 1]) {
+    await waitOnScreen(page, adButton, { timeout: 20_000 });
+    for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
+      if ((await adButton.innerText()).includes(`Watch ${left} Ad`)) break;
+      await page.waitForTimeout(200);
+    }
+    assert.equal(
+      await adButton.innerText(),
+      left === 1 ? 'Watch 1 Ad to Unlock' : `Watch ${left} Ads to Unlock`,
+    );
+    await press(page, adButton);
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await waitOnScreen(page, ad, { timeout: 20_000 });
+    await waitOnScreen(page, page.getByText('Reward earned'), { timeout: 10_000 });
+    await step(`${stepName}-${3 - left}`);
+    await press(page, ad.getByRole('button', { name: 'Close ad' }));
+    await ad.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  await page.getByTestId('reader_lock_overlay').waitFor({ state: 'detached', timeout: 20_000 });
 }

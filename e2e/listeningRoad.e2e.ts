@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  activeTitle,
+  lockUnlockButton,
+  pageOn,
+  playFromListeningBar,
+  readLockOverlay,
+  waitForChapter,
+  watchAdsToUnlock,
+} from './readerRoad';
+import {
+  DEVICES,
+  WELCOME_BONUS,
+  liveStory,
+  skipStories,
+  startOnDiscover,
+  storyServer,
+  type Step,
+} from './stories';
+import { press, waitOnScreen } from './userInput';
+
+// A narrated story for adults: four free chapters, then chapters at 40 coins, each with its narration.
+const NARRATED_BOOK = { id: 'd6ee6215-43b3-4be7-a1e5-0b3254b9e7bb', freeChapters: 4, price: 40 };
+
+// What the player says over a chapter that is still locked; never heard over one that is open.
+const LOCKED_CLIP = /speech\.mp3/;
+
+async function unlockAndListen(page: Page, base: string, step: Step): Promise<void> {
+  await startOnDiscover(page, base, '', step);
+  await page.goto(new URL(`/open/book?book_id=${NARRATED_BOOK.id}`, base).href);
+  // The story is for adults: the reader says so first.
+  await press(page, page.getByTestId('adult_notice_yes_btn'), { timeout: 20_000 });
+  await waitForChapter(page);
+  for (let chapter = 1; chapter < NARRATED_BOOK.freeChapters; chapter += 1) await pageOn(page);
+
+  // The welcome bonus at the first lock pays exactly the chapter's price.
+  const bought = await pageOn(page);
+  const bonus = page.getByTestId('welcome_bonus_card');
+  await waitOnScreen(page, bonus, { timeout: 20_000 });
+  await press(page, page.getByTestId('welcome_bonus_claim'));
+  await bonus.waitFor({ state: 'detached', timeout: 15_000 });
+  let lock = await readLockOverlay(page);
+  for (
+    const deadline = Date.now() + 10_000;
+    lock.balance !== WELCOME_BONUS && Date.now() < deadline;
+  ) {
+    await page.waitForTimeout(200);
+    lock = await readLockOverlay(page);
+  }
+  assert.equal(lock.price, NARRATED_BOOK.price);
+  await step('10-narrated-lock');
+  await press(page, lockUnlockButton(page));
+  await page.getByTestId('reader_lock_overlay').waitFor({ state: 'detached', timeout: 20_000 });
+  assert.equal(await activeTitle(page), bought);
+  const afterCoins = await playFromListeningBar(page);
+  assert.doesNotMatch(afterCoins, LOCKED_CLIP, 'the bar plays the chapter the coins opened');
+  await step('11-listening-after-coins');
+
+  const watched = await pageOn(page);
+  await watchAdsToUnlock(page, step, '12-ad');
+  assert.equal(await activeTitle(page), watched);
+  const afterAds = await playFromListeningBar(page);
+  assert.doesNotMatch(afterAds, LOCKED_CLIP, 'the bar plays the chapter the ads opened');
+  assert.notEqual(afterAds, afterCoins, 'each chapter has its own narration');
+  await step('13-listening-after-ads');
+}
+
+describe('listening to a chapter just unlocked', { skip: skipStories }, () => {
+  const road = storyServer();
+
+  for (const device of DEVICES) {
+    it(`on a ${device.name}: the listening bar plays the chapter opened by coins, then by ads`, () =>
+      liveStory(road(), device, `listening-${device.name}`, (page, step) =>
+        unlockAndListen(page, road().url, step),
+      ));
+  }
+});
