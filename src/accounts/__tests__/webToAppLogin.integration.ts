@@ -105,7 +105,7 @@ describe('the web-to-app login hook', () => {
   test('is loading while a login runs; a refusal leaves its text as the error, and the next login clears it', async () => {
     const { token } = await webAccount();
     const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(Provider, { store: app.store, children });
+      createElement(Provider, { store: app.store }, children);
     const { result } = renderHook(() => useWebToAppLogin(), { wrapper });
     expect(result.current).toMatchObject({ isLoading: false, error: undefined });
 
