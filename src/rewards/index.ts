@@ -99,7 +99,12 @@ export {
   useUpdateDailyStreakSideEffect,
   useUpdateRewardsAppOpenSideEffect,
 } from './streak/streakClaimSideEffects';
-export { useRewardsManager } from './useRewardsManager';
+export { useRewardsManager, useUpdateRewardsOpenSideEffect } from './useRewardsManager';
+export {
+  useBumpDailyStreakIfNeeded,
+  useDailyStreakRewards,
+  useGetStreakStatus,
+} from './streak/useDailyStreakRewards';
 export { READING_TICK_MS, useReadingTimeTracker } from './useReadingTimeTracker';
 export * from './ui';
 export * from './ui/modals';

@@ -13,22 +13,20 @@ import { getVideoRewardsConfig } from './rewardConfig';
 import { rewardsActions, rewardsName } from './rewardsSlice';
 import { markAssembled, type QKRewardsState, type UnfreezeUnit } from './rewardsState';
 import {
-  applyBackendStreak,
   bumpDailyStreakIfNeeded,
   claimDailyStreakBonus as claimStreak,
   claimDailyStreakChallengeBonus as claimChallenge,
   getDailyStreakChallengeState,
   getDailyStreakRewardsState,
   serverNow,
-  streakFieldsOf,
   unfreezeDailyStreakBonus as unfreeze,
   type ChallengeClaim,
   type StreakClaim,
   type StreakStore,
 } from './streak/streakOperations';
 import { updateLastAppOpenDate } from './streak/streakClaimSideEffects';
-import { DailyRewardsRepo } from './daily/DailyRewardsRepo';
-import { DailyStreakState, streakStatus } from './streak/streakRules';
+import { DailyStreakState } from './streak/streakRules';
+import * as counters from './streak/useDailyStreakRewards';
 import { oneAtATime } from './oneAtATime';
 import { getCurrentDateTime } from './serverTime/serverDateTime';
 
@@ -97,11 +95,15 @@ export function onAfterReset(store: StreakStore): Promise<void> {
   );
 }
 
-/** Records the opening of the Rewards tab, unless the streak is frozen; never fails. */
-export async function onOpenRewardsScreen(store: StreakStore): Promise<void> {
+/**
+ * Records the opening of the Rewards tab by server-aligned time, unless the streak is frozen;
+ * its own failures are reported and go no further.
+ */
+export async function updateLastSeenRewardsDate(store: StreakStore): Promise<void> {
   try {
-    const now = serverNow(store);
-    if (streakStatus(streakFieldsOf(store.getState()), now).state !== DailyStreakState.FROZEN) {
+    const now = await getCurrentDateTime(store);
+    const { state } = await counters.getStreakStatus(store);
+    if (state !== DailyStreakState.FROZEN) {
       store.dispatch(rewardsActions.setLastSeenRewardsDate(now));
     }
   } catch (error) {
@@ -110,6 +112,11 @@ export async function onOpenRewardsScreen(store: StreakStore): Promise<void> {
     );
   }
 }
+
+export const onOpenRewardsScreen = (store: StreakStore): Promise<void> =>
+  reported('onOpenRewardsScreen failed to update last seen rewards date errorMessage:', null, () =>
+    updateLastSeenRewardsDate(store),
+  );
 
 /** Assembles, logs and stores a new snapshot; null (the stored one stays) on a failure. */
 export async function getRewardsState(store: StreakStore): Promise<QKRewardsState | null> {
@@ -250,22 +257,13 @@ export const unfreezeDailyStreakBonus = (
     () => unfreeze(store, unit, rewardId),
   );
 
-// The streak setters of the debug menu; their callers assemble a snapshot afterwards. The backend
-// holds the streak it pays for and sets it only for an account on its tester list: the device
-// takes its answer and nothing else, so a refused change leaves the streak it counted.
-
-async function setAtBackend(
-  store: StreakStore,
-  counters: { counter?: number; claimedCounter?: number; addDays?: number },
-): Promise<void> {
-  applyBackendStreak(store, await DailyRewardsRepo.setTesterDailyStreak(counters));
-}
+// The streak setters of the debug menu; their callers assemble a snapshot afterwards.
 
 export const setDailyStreakCounter = (store: StreakStore, days: number): Promise<void> =>
   reported(
     'setDailyStreakCounter failed to set daily streak counter errorMessage:',
     'Failed to set daily streak counter:',
-    () => setAtBackend(store, { counter: days }),
+    () => counters.setStreakCounter(store, days),
   );
 
 /** Adds streak days (one when none are named); the time of the last advance stays. */
@@ -273,46 +271,34 @@ export const incrementDailyStreakCounter = (store: StreakStore, days?: number): 
   reported(
     'incrementDailyStreakCounter failed to increment daily streak counter errorMessage:',
     'Failed to increment daily streak counter:',
-    () => setAtBackend(store, { addDays: days || 1 }),
+    () => counters.incrementStreakCounter(store, days),
   );
 
-/**
- * Starts the streak again at day 1 with nothing claimed and no challenge days claimed. The Rewards
- * tab runs it for every account when a freeze runs out: the backend restarts a tester's streak at
- * once and anyone else's only once it has lapsed, as its check-in does.
- */
+/** The streak reset, then day 1: the Rewards tab runs it for every account when a freeze runs out. */
 export const resetDailyStreakCounter = (store: StreakStore): Promise<void> =>
   reported(
     'resetDailyStreakCounter failed to reset daily streak counter errorMessage:',
     'Failed to reset daily streak counter:',
-    async () => {
-      applyBackendStreak(store, await DailyRewardsRepo.restartDailyStreak());
-      store.dispatch(rewardsActions.setLastAppOpenDate(new Date().toISOString()));
-    },
+    () => counters.resetStreakCounter(store),
   );
 
 export const resetDailyChallengeRewardClaimed = (store: StreakStore): Promise<void> =>
   reported(
     'resetDailyChallengeRewardClaimed failed to reset daily challenge reward claimed errorMessage:',
     'Failed to reset daily challenge reward claimed:',
-    async () => {
-      store.dispatch(rewardsActions.updateStreak({ dailyChallengeRewardClaimed: {} }));
-    },
+    () => counters.resetChallengeRewardClaimed(store),
   );
 
 export const incrementDailyStreakClaimedCounter = (store: StreakStore, days: number) =>
   reported(
     'incrementDailyStreakClaimedCounter failed to increment daily streak claimed counter errorMessage:',
     'Failed to increment daily streak claimed counter:',
-    () => {
-      const paid = store.getState()[rewardsName].dailyStreakClaimedCounter ?? 0;
-      return setAtBackend(store, { claimedCounter: paid + (days || 1) });
-    },
+    () => counters.incrementStreakClaimedCounter(store, days),
   );
 
 export const setDailyStreakClaimedCounter = (store: StreakStore, days: number): Promise<void> =>
   reported(
     'setDailyStreakClaimedCounter failed to set daily streak claimed counter errorMessage:',
     null,
-    () => setAtBackend(store, { claimedCounter: days }),
+    () => counters.setStreakClaimedCounter(store, days),
   );

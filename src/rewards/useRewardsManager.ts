@@ -44,3 +44,12 @@ export function useRewardsManager() {
     [store],
   );
 }
+
+/** When the Rewards tab was last opened: `updateLastSeenRewardsDate`, which never fails. */
+export function useUpdateRewardsOpenSideEffect() {
+  const store = useAppStore();
+  return useMemo(
+    () => ({ updateLastSeenRewardsDate: () => manager.updateLastSeenRewardsDate(store) }),
+    [store],
+  );
+}

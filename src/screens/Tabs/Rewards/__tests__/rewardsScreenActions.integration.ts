@@ -12,6 +12,7 @@ import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getRecordingBrowser } from '@/platform/browser';
 import { DailyRewardsRepo } from '@/rewards/daily/DailyRewardsRepo';
 import { getRewardsState, onAppStart } from '@/rewards/rewardsManager';
+import { markAssembled, rewardsActions } from '@/rewards';
 import { appActions, getUserBalance } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
 import { earnTesterCoins } from '@/testing/coinsHttp';
@@ -199,13 +200,14 @@ describe('a frozen streak on the Rewards tab', () => {
     await act(async () => {
       // As a fetch at the last second of the day: nothing left to count down.
       const rewards = app.store.getState().Rewards.rewards!;
-      app.store.dispatch({
-        type: 'Rewards/updateRewardsState',
-        payload: {
-          ...rewards,
-          dailyStreakRewardsState: { ...rewards.dailyStreakRewardsState, streakDismissMills: 0 },
-        },
-      });
+      app.store.dispatch(
+        rewardsActions.updateRewardsState(
+          markAssembled({
+            ...rewards,
+            dailyStreakRewardsState: { ...rewards.dailyStreakRewardsState, streakDismissMills: 0 },
+          }),
+        ),
+      );
       await sleep(50);
     });
     // The restart has had the backend's answer, whichever streak that is.
