@@ -43,7 +43,7 @@ export type CommentStore = {
   counts(entityIds: readonly string[]): { comments: number; gifts: number };
 };
 
-type CommentRow = {
+export type CommentRow = {
   id: string;
   uid: string;
   entity_type: CommentEntityType;
@@ -58,7 +58,8 @@ type CommentRow = {
   deleted_at?: number | null;
 };
 
-function toModel(row: CommentRow): CommentModel {
+/** A stored comment's row as the answers read it. */
+export function commentOfRow(row: CommentRow): CommentModel {
   return {
     id: row.id,
     entity: { type: row.entity_type, id: row.entity_id },
@@ -182,17 +183,17 @@ export function createCommentStore(db: Db, now: () => number = Date.now): Commen
         updated_at: time,
       };
       insert.run(row);
-      return toModel(row);
+      return commentOfRow(row);
     },
 
     byId(id) {
       const row = selectById.get(id);
-      return row === undefined ? undefined : toModel(row);
+      return row === undefined ? undefined : commentOfRow(row);
     },
 
-    topLevel: (entityId) => selectTopLevel.all(entityId).map(toModel),
+    topLevel: (entityId) => selectTopLevel.all(entityId).map(commentOfRow),
 
-    replies: (parentId) => selectReplies.all(parentId).map(toModel),
+    replies: (parentId) => selectReplies.all(parentId).map(commentOfRow),
 
     editContent(id, content) {
       updateContent.run(content, now(), id);

@@ -1,5 +1,11 @@
 export { createCommentStore, type CommentStore, type ReactionCounts } from './commentStore';
 export { createCommentBoard, NEWEST_FIRST, OLDEST_FIRST, type CommentBoard } from './commentBoard';
+export {
+  createCommentPages,
+  type CommentScope,
+  type CommentTally,
+  type StoredCommentPages,
+} from './commentPages';
 export { createCommentActions, type CommentActions } from './commentActions';
 export {
   commentIdOf,

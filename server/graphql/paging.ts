@@ -45,7 +45,7 @@ const encodeCursor = (position: CursorPosition): string =>
     'base64url',
   );
 
-function decodeCursor(cursor: string): CursorPosition | undefined {
+export function decodeCursor(cursor: string): CursorPosition | undefined {
   if (isUuidV4(cursor)) return { kind: 'start', id: cursor };
   const text = Buffer.from(cursor, 'base64url').toString('utf8');
   for (const [prefix, kind] of [
@@ -114,6 +114,30 @@ export function cursorPage<T>(
           ? null
           : encodeCursor({ kind: 'before', id: idOf(first) }),
       total,
+    },
+  };
+}
+
+/**
+ * A page read straight from its list's order: its values, the item right after them (if any)
+ * and whether anything comes before them, in the same cursors `cursorPage` hands out.
+ */
+export function cursorPageFrom<T>(
+  values: T[],
+  idOf: (item: T) => string,
+  around: { next: T | undefined; hasEarlier: boolean; total: number },
+): CursorPage<T> {
+  const first = values[0];
+  return {
+    values,
+    pagination: {
+      nextCursor:
+        around.next === undefined ? null : encodeCursor({ kind: 'start', id: idOf(around.next) }),
+      prevCursor:
+        !around.hasEarlier || first === undefined
+          ? null
+          : encodeCursor({ kind: 'before', id: idOf(first) }),
+      total: around.total,
     },
   };
 }

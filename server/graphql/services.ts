@@ -7,6 +7,7 @@ import {
   createCommentActions,
   createCommentBlocks,
   createCommentBoard,
+  createCommentPages,
   createCommentStore,
   type CommentActions,
   type CommentBlocks,
@@ -105,7 +106,7 @@ export function createGraphqlServices(
 ): GraphqlServices {
   const catalogue = loadCatalogue();
   const comments = createCommentStore(db);
-  const board = createCommentBoard(catalogue, comments);
+  const board = createCommentBoard(catalogue, comments, createCommentPages(db));
   return {
     catalogue,
     search: createSearchIndex(catalogue),

@@ -4,10 +4,13 @@ import { rootFieldCount } from './signInFields';
 
 /**
  * The operations that store something other users are shown, or that every later read of a
- * list pays for: comments and replies, reports, gifts and blocks. Each counts as one write.
+ * list pays for: comments and replies, their edits and reactions, reports, gifts and blocks.
+ * Each counts as one write.
  */
 export const WRITE_FIELDS: ReadonlySet<string> = new Set([
   'addComment',
+  'editComment',
+  'addCommentReaction',
   'sendCommentReport',
   'sendGift',
   'blockCommentAuthor',

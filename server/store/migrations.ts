@@ -244,4 +244,58 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX comments_by_parent ON comments (parent_id);
   CREATE INDEX comments_by_writer ON comments (uid);
   `,
+  // 13: each comment's likes, dislikes and replies, kept by the database as reactions and
+  // replies come and go, so a page of comments counts them without reading them; and the
+  // orders pages are read in.
+  `
+  CREATE TABLE IF NOT EXISTS comment_tallies (
+    comment_id TEXT PRIMARY KEY,
+    likes INTEGER NOT NULL DEFAULT 0,
+    dislikes INTEGER NOT NULL DEFAULT 0,
+    replies INTEGER NOT NULL DEFAULT 0
+  ) WITHOUT ROWID;
+  DELETE FROM comment_tallies;
+  INSERT INTO comment_tallies (comment_id, likes, dislikes)
+    SELECT comment_id, SUM(reaction = 'LIKE'), SUM(reaction = 'DISLIKE')
+    FROM comment_reactions GROUP BY comment_id;
+  INSERT INTO comment_tallies (comment_id, replies)
+    SELECT parent_id, COUNT(*) FROM comments WHERE parent_id IS NOT NULL GROUP BY parent_id
+    ON CONFLICT (comment_id) DO UPDATE SET replies = excluded.replies;
+  CREATE TRIGGER IF NOT EXISTS comment_tallies_reaction_added AFTER INSERT ON comment_reactions
+  BEGIN
+    INSERT INTO comment_tallies (comment_id, likes, dislikes)
+      VALUES (NEW.comment_id, NEW.reaction = 'LIKE', NEW.reaction = 'DISLIKE')
+      ON CONFLICT (comment_id) DO UPDATE SET likes = likes + (NEW.reaction = 'LIKE'),
+        dislikes = dislikes + (NEW.reaction = 'DISLIKE');
+  END;
+  CREATE TRIGGER IF NOT EXISTS comment_tallies_reaction_removed AFTER DELETE ON comment_reactions
+  BEGIN
+    UPDATE comment_tallies SET likes = likes - (OLD.reaction = 'LIKE'),
+      dislikes = dislikes - (OLD.reaction = 'DISLIKE') WHERE comment_id = OLD.comment_id;
+  END;
+  CREATE TRIGGER IF NOT EXISTS comment_tallies_reaction_changed
+  AFTER UPDATE OF reaction, comment_id ON comment_reactions
+  BEGIN
+    UPDATE comment_tallies SET likes = likes - (OLD.reaction = 'LIKE'),
+      dislikes = dislikes - (OLD.reaction = 'DISLIKE') WHERE comment_id = OLD.comment_id;
+    INSERT INTO comment_tallies (comment_id, likes, dislikes)
+      VALUES (NEW.comment_id, NEW.reaction = 'LIKE', NEW.reaction = 'DISLIKE')
+      ON CONFLICT (comment_id) DO UPDATE SET likes = likes + (NEW.reaction = 'LIKE'),
+        dislikes = dislikes + (NEW.reaction = 'DISLIKE');
+  END;
+  CREATE TRIGGER IF NOT EXISTS comment_tallies_reply_added AFTER INSERT ON comments
+  WHEN NEW.parent_id IS NOT NULL
+  BEGIN
+    INSERT INTO comment_tallies (comment_id, replies) VALUES (NEW.parent_id, 1)
+      ON CONFLICT (comment_id) DO UPDATE SET replies = replies + 1;
+  END;
+  CREATE TRIGGER IF NOT EXISTS comment_tallies_reply_removed AFTER DELETE ON comments
+  WHEN OLD.parent_id IS NOT NULL
+  BEGIN
+    UPDATE comment_tallies SET replies = replies - 1 WHERE comment_id = OLD.parent_id;
+  END;
+  CREATE INDEX IF NOT EXISTS comments_by_entity_time ON comments (entity_id, parent_id, created_at, id);
+  CREATE INDEX IF NOT EXISTS comments_by_parent_time ON comments (parent_id, created_at, id);
+  CREATE INDEX IF NOT EXISTS comments_by_parent_writer ON comments (parent_id, uid);
+  `,
 ];

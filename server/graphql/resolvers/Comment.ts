@@ -1,9 +1,8 @@
 import { cdnUrl } from '../../catalogue';
-import { OLDEST_FIRST, withoutBlockedWriters, type CommentModel } from '../../comments';
+import { OLDEST_FIRST, type CommentModel } from '../../comments';
 import type { GraphqlContext } from '../context';
-import { cursorPage } from '../paging';
 import type { GraphqlServices } from '../services';
-import type { Args } from './shared';
+import { blockedWritersFor, type Args } from './shared';
 
 export type CommentAuthorModel = {
   id: string;
@@ -18,9 +17,8 @@ export const INLINE_REPLIES = 3;
 const iso = (time: number) => new Date(time).toISOString();
 
 export function createCommentResolvers(services: GraphqlServices) {
-  const { catalogue, board, comments, commentBlocks } = services;
-  const repliesSeenBy = (comment: CommentModel, uid: string) =>
-    withoutBlockedWriters(board.replies(comment.id, OLDEST_FIRST), commentBlocks.blockedBy(uid));
+  const { catalogue, board, comments } = services;
+  const blockedFor = blockedWritersFor(services);
 
   return {
     Comment: {
@@ -51,14 +49,16 @@ export function createCommentResolvers(services: GraphqlServices) {
       replyTo: (comment: CommentModel) => comment.replyTo,
       replies(comment: CommentModel, _args: Args, context: GraphqlContext) {
         if (comment.parentId !== null) return null;
-        const page = cursorPage(repliesSeenBy(comment, context.uid), (reply) => reply.id, {
-          pageSize: INLINE_REPLIES,
-          cursor: null,
-        });
+        const page = board.page(
+          { parentId: comment.id },
+          OLDEST_FIRST,
+          { pageSize: INLINE_REPLIES, cursor: null },
+          blockedFor(context),
+        );
         return { comments: page.values, pagination: page.pagination };
       },
       repliesCount: (comment: CommentModel, _args: Args, context: GraphqlContext) =>
-        comment.parentId === null ? repliesSeenBy(comment, context.uid).length : 0,
+        comment.parentId === null ? board.count({ parentId: comment.id }, blockedFor(context)) : 0,
       userReaction: (comment: CommentModel, _args: Args, context: GraphqlContext) =>
         comments.reactionOf(context.uid, comment.id),
       gift: (comment: CommentModel) =>

@@ -1,21 +1,21 @@
 import {
   BlockOutcome,
   MAX_BLOCKS_PER_USER,
-  withoutBlockedWriters,
   commentIdOf,
   commentsOrderingOf,
   entityOf,
   NEWEST_FIRST,
   OLDEST_FIRST,
-  type CommentModel,
   type CommentReportType,
+  type CommentScope,
+  type CommentsOrdering,
   type ReactionType,
 } from '../../comments';
 import type { GraphqlContext } from '../context';
 import { badInput, notFound } from '../errors';
-import { cursorPage, cursorRequestOf, type CursorRequest } from '../paging';
+import { cursorRequestOf, type CursorRequest } from '../paging';
 import type { GraphqlServices } from '../services';
-import type { Args } from './shared';
+import { blockedWritersFor, type Args } from './shared';
 
 /** The page size when a comment list is asked without paging. */
 export const DEFAULT_COMMENT_PAGE = 20;
@@ -25,18 +25,25 @@ const MAX_AUTHOR_ID_LENGTH = 128;
 const FIRST_PAGE: CursorRequest = { pageSize: DEFAULT_COMMENT_PAGE, cursor: null };
 
 export function commentQueryFields(services: GraphqlServices) {
-  const { board, catalogue, commentBlocks } = services;
-  const pageOf = (list: CommentModel[], pagination: unknown) => {
-    const page = cursorPage(
-      list,
-      (comment) => comment.id,
-      cursorRequestOf(pagination) ?? FIRST_PAGE,
-    );
-    return { comments: page.values, pagination: page.pagination };
-  };
+  const { board, catalogue } = services;
+  const blockedFor = blockedWritersFor(services);
   const orderingOr = (input: unknown, fallback: typeof NEWEST_FIRST) => {
     const ordering = commentsOrderingOf(input);
     return ordering.length === 0 ? fallback : ordering;
+  };
+  const pageOf = (
+    scope: CommentScope,
+    ordering: readonly CommentsOrdering[],
+    pagination: unknown,
+    context: GraphqlContext,
+  ) => {
+    const page = board.page(
+      scope,
+      ordering,
+      cursorRequestOf(pagination) ?? FIRST_PAGE,
+      blockedFor(context),
+    );
+    return { comments: page.values, pagination: page.pagination };
   };
 
   return {
@@ -44,11 +51,7 @@ export function commentQueryFields(services: GraphqlServices) {
       const ordering = orderingOr(args.order, NEWEST_FIRST);
       cursorRequestOf(args.pagination);
       const entity = entityOf(catalogue, args.entity);
-      const visible = withoutBlockedWriters(
-        board.topLevel(entity.id, ordering),
-        commentBlocks.blockedBy(context.uid),
-      );
-      return pageOf(visible, args.pagination);
+      return pageOf({ entityId: entity.id, parentId: null }, ordering, args.pagination, context);
     },
 
     commentReplies(_parent: unknown, args: Args, context: GraphqlContext) {
@@ -56,11 +59,12 @@ export function commentQueryFields(services: GraphqlServices) {
       cursorRequestOf(args.pagination);
       const comment = board.byId(commentIdOf(args.comment));
       if (comment === undefined) throw notFound('No comment has this id');
-      const visible = withoutBlockedWriters(
-        board.replies(comment.parentId ?? comment.id, ordering),
-        commentBlocks.blockedBy(context.uid),
+      return pageOf(
+        { parentId: comment.parentId ?? comment.id },
+        ordering,
+        args.pagination,
+        context,
       );
-      return pageOf(visible, args.pagination);
     },
   };
 }
