@@ -332,6 +332,12 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     svg: `${rect(0, 0, 40, 40, '#F0E9FB', 12)}<path d="M12 12h9l8 8-9 9-8-8z" stroke="#6209D9" stroke-width="3" stroke-linejoin="round" fill="none"/>${circle(17, 17, 2, '#6209D9')}`,
   },
   {
+    file: 'png/preview/img_adult_content_modal_fire.webp',
+    width: 120,
+    height: 120,
+    svg: `${gradient('fire', '#FFC037', '#FE1B1B')}<path d="M60 8c6 18 30 30 30 62a30 30 0 0 1-60 0c0-14 6-24 14-32 0 10 4 18 10 20-4-18 2-36 6-50z" fill="url(#fire)"/><path d="M60 58c4 10 16 16 16 30a16 16 0 0 1-32 0c0-10 6-16 10-20 0 6 2 10 6 10-2-8 0-14 0-20z" fill="#FFE27A"/>`,
+  },
+  {
     file: 'png/img_emoji_hand.webp',
     width: 96,
     height: 96,

@@ -8,6 +8,7 @@ export const CoverShortsStoryIcon: ImageSourcePropType = require('./icons/img_sh
 export const VelloraExclusive: ImageSourcePropType = require('./png/img_mainscreen_vellora_exclusive.webp');
 export const BookPreviewFooterGradient: ImageSourcePropType = require('./png/bp_footer_gradient_bg.webp');
 export const Avatars: ImageSourcePropType = require('./png/preview/avatars.webp');
+export const AdultContentFireImg: ImageSourcePropType = require('./png/preview/img_adult_content_modal_fire.webp');
 export const CommentsSectionArrowRightIcon: ImageSourcePropType = require('./png/img_comments_section_arrow.webp');
 export const GiftIcon: ImageSourcePropType = require('./png/gifts/ic_gift_end_of_chapter.webp');
 export const CommentEOTCImg: ImageSourcePropType = require('./png/gifts/img_comment_end_of_chapter.webp');

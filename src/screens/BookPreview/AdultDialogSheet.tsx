@@ -1,7 +1,8 @@
 import { useCallback, useRef, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdultContentFireImg } from '@/assets';
 import { questionsAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
 import { BookAction } from '@/library/matureContent';
@@ -88,9 +89,12 @@ export function AdultDialogSheet({
     >
       <View style={[styles.handle, { backgroundColor: theme.iconDisabled }]} />
       <View style={[styles.content, { paddingBottom: bottom + 20 }]}>
-        <View style={styles.picture} accessible={false}>
-          <Text style={styles.fire}>🔥</Text>
-        </View>
+        <Image
+          source={AdultContentFireImg}
+          style={styles.picture}
+          accessible={false}
+          testID="adult_notice_picture"
+        />
         <CustomText
           type={EText.Title3Bold}
           color={theme.textPrimary}
@@ -130,8 +134,7 @@ const styles = StyleSheet.create({
   surface: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 8 },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
-  picture: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
-  fire: { fontSize: 80 },
+  picture: { width: 120, height: 120 },
   centred: { textAlign: 'center', marginTop: 12 },
   text: { marginBottom: 20 },
   button: { alignSelf: 'stretch', marginTop: 8 },

@@ -92,6 +92,12 @@ describe('the mature-content consent opened by route', () => {
     },
   );
 
+  test('the sheet shows its flame picture above the question', async () => {
+    await openSheet({ bookId: BOOK_ID });
+    expect(screen.getByTestId('adult_notice_picture')).toBeTruthy();
+    expect(screen.queryByText('🔥')).toBeNull();
+  });
+
   test('yes without an action stores the consent and opens nothing', async () => {
     await openSheet({ bookId: BOOK_ID });
     press(screen.getByTestId('adult_notice_yes_btn'));
