@@ -104,8 +104,10 @@ describe('the web-to-app login', () => {
 describe('the web-to-app login hook', () => {
   test('is loading while a login runs; a refusal leaves its text as the error, and the next login clears it', async () => {
     const { token } = await webAccount();
+    // The store's provider asks for its children among its properties.
     const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(Provider, { store: app.store }, children);
+      // eslint-disable-next-line react/no-children-prop
+      createElement(Provider, { store: app.store, children });
     const { result } = renderHook(() => useWebToAppLogin(), { wrapper });
     expect(result.current).toMatchObject({ isLoading: false, error: undefined });
 
