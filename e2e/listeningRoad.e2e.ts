@@ -29,6 +29,16 @@ const NARRATED_BOOK = { id: 'd6ee6215-43b3-4be7-a1e5-0b3254b9e7bb', freeChapters
 // What the player says over a chapter that is still locked; never heard over one that is open.
 const LOCKED_CLIP = /speech\.mp3/;
 
+/** Whether the chapter's text is what shows in the strip between the listening bar and the footer. */
+async function textBetweenBarAndFooter(page: Page): Promise<boolean> {
+  const bar = await page.getByTestId('reader_continue_listening').boundingBox();
+  assert.ok(bar, 'the listening bar is on screen');
+  return page.evaluate(
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="chapter_html"]'),
+    { x: bar.x + bar.width / 2, y: bar.y + bar.height + 4 },
+  );
+}
+
 async function unlockAndListen(page: Page, base: string, step: Step): Promise<void> {
   await startOnDiscover(page, base, '', step);
   await page.goto(new URL(`/open/book?book_id=${NARRATED_BOOK.id}`, base).href);
@@ -58,6 +68,7 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   assert.equal(await activeTitle(page), bought);
   const afterCoins = await playFromListeningBar(page);
   assert.doesNotMatch(afterCoins, LOCKED_CLIP, 'the bar plays the chapter the coins opened');
+  assert.equal(await textBetweenBarAndFooter(page), false, 'no text shows under the bar');
   await step('11-listening-after-coins');
 
   const watched = await pageOn(page);

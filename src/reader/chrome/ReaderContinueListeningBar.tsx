@@ -57,6 +57,11 @@ export function ReaderContinueListeningBar({
       pointerEvents={disabled ? 'none' : 'auto'}
       style={[styles.holder, { bottom: bottom + scaleSize(60) }, listenButtonStyle]}
     >
+      {/* Fills the strip down to the footer, which draws over it, so no text shows between. */}
+      <View
+        pointerEvents="none"
+        style={[styles.underlay, { height: scaleSize(60), backgroundColor: theme.bgPrimary }]}
+      />
       <Pressable
         ref={continueListeningButtonRef}
         onPress={goToAudioPlayer}
@@ -101,6 +106,7 @@ export function ReaderContinueListeningBar({
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0, zIndex: 5 },
+  underlay: { position: 'absolute', top: '100%', left: 0, right: 0 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
