@@ -34,12 +34,14 @@ import { openDatabase } from './store/database';
 import {
   AD_CALLBACK_KEY_FILE_NAME,
   CONTENT_KEY_FILE_NAME,
+  SURVEY_CALLBACK_KEY_FILE_NAME,
   IDENTITY_KEY_FILE_NAME,
   loadSigningKey,
 } from './store/signingKey';
 import { CALLBACK_PATH, DEFAULT_AD_DURATION_MS, type AdRequestLimitSettings } from './adNetwork';
 import { createChapterLinks } from './chapterLinks';
 import { createPictureLinks } from './users/pictureLinks';
+import { SURVEY_CALLBACK_PATH } from './surveyNetwork';
 import {
   CONNECTION_CHECK_INTERVAL_MS,
   DEFAULT_HEADERS_TIMEOUT_MS,
@@ -142,6 +144,8 @@ export type ServerOptions = {
   adNetworkFill?: boolean;
   /** The key the ad network signs its reward callbacks with; a generated per-folder key by default. */
   adCallbackKey?: string;
+  /** The key the survey offerwall signs its completions with; a generated per-folder key by default. */
+  surveyCallbackKey?: string;
 };
 
 export type ServerHandle = {
@@ -276,6 +280,20 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       AD_CALLBACK_KEY_FILE_NAME,
       'AD_CALLBACK_KEY',
     );
+    const surveyCallbackKey = loadSigningKey(
+      dataDir,
+      options.surveyCallbackKey,
+      SURVEY_CALLBACK_KEY_FILE_NAME,
+      'SURVEY_CALLBACK_KEY',
+    );
+    const uidOfToken = (token: string) =>
+      auth.verifyIdToken(token).then(
+        (verified) => verified.uid,
+        (error: unknown) => {
+          if (error instanceof AuthError) return undefined;
+          throw error;
+        },
+      );
     // The network calls the server back over loopback once the server listens.
     let callbackBase = '';
     let callbackSource = '';
@@ -316,17 +334,22 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
         fill: options.adNetworkFill ?? true,
         callbackKey: adCallbackKey,
         callbackUrl: () => `${callbackBase}${CALLBACK_PATH}`,
-        uidOfToken: (token) =>
-          auth.verifyIdToken(token).then(
-            (verified) => verified.uid,
-            (error: unknown) => {
-              if (error instanceof AuthError) return undefined;
-              throw error;
-            },
-          ),
+        uidOfToken,
         requestLimits: options.adRequestLimits,
       },
       rewardCallback: { key: adCallbackKey, ledger, now: () => services.now() },
+      surveyNetwork: {
+        remoteConfigTemplate,
+        callbackKey: surveyCallbackKey,
+        callbackUrl: () => `${callbackBase}${SURVEY_CALLBACK_PATH}`,
+        uidOfToken,
+      },
+      surveyCallback: {
+        key: surveyCallbackKey,
+        ledger,
+        remoteConfigTemplate,
+        now: () => services.now(),
+      },
     });
     const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
     const server = createServer({
@@ -345,7 +368,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       {
         perAddress: options.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
         total: options.maxConnections ?? DEFAULT_MAX_CONNECTIONS,
-        callbacks: { address: () => callbackSource, paths: [CALLBACK_PATH] },
+        callbacks: { address: () => callbackSource, paths: [CALLBACK_PATH, SURVEY_CALLBACK_PATH] },
       },
       app,
     );

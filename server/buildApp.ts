@@ -10,6 +10,12 @@ import {
   type AdNetworkSettings,
 } from './adNetwork';
 import type { Outbox } from './accounts/outbox';
+import {
+  createSurveyCallbackRouter,
+  createSurveyNetworkRouter,
+  SURVEY_CALLBACK_PATH,
+  type SurveyNetworkSettings,
+} from './surveyNetwork';
 import { createIdentityRouter } from './accounts/identityPage';
 import { createOutboxRouter, createPasswordResetRouter } from './accounts/routes';
 import {
@@ -84,6 +90,10 @@ export type AppServices = {
   adNetwork: AdNetworkSettings;
   /** The service's side of the network's reward callbacks. */
   rewardCallback: Parameters<typeof createRewardCallbackRouter>[0];
+  /** The stand-in survey offerwall the app's offerwall SDK reaches, served at /surveynet/v1. */
+  surveyNetwork: SurveyNetworkSettings;
+  /** The service's side of the offerwall's completion callbacks. */
+  surveyCallback: Parameters<typeof createSurveyCallbackRouter>[0];
 };
 
 export function buildApp(services: AppServices): Express {
@@ -163,6 +173,8 @@ export function buildApp(services: AppServices): Express {
   );
   app.use('/adnet/v1', createAdNetworkRouter(services.adNetwork));
   app.use(CALLBACK_PATH, createRewardCallbackRouter(services.rewardCallback));
+  app.use('/surveynet/v1', createSurveyNetworkRouter(services.surveyNetwork));
+  app.use(SURVEY_CALLBACK_PATH, createSurveyCallbackRouter(services.surveyCallback));
   app.use('/auth', (_req, res) => {
     res.status(404).json({ error: { code: 404, message: 'NOT_FOUND' } });
   });

@@ -12,6 +12,7 @@ import {
   watchAdOnNetwork,
   requestGrant,
   watchedAd,
+  answerSurveyOnOfferwall,
   type Grant,
 } from '../../src/testing/coinsHttp';
 
@@ -238,6 +239,9 @@ describe('rewards paid once per account or network', () => {
 describe('the offerwall', () => {
   test('each survey of the configured offerwall pays its coins once; another survey is refused', async () => {
     const reader = await signUp(server.baseUrl);
+    expect((await answerSurveyOnOfferwall(server.baseUrl, reader, 'reading-habits')).status).toBe(
+      200,
+    );
     expect(await claim(reader, 'OFFERWALL', { ref: 'reading-habits' })).toMatchObject({
       coins: 30,
     });

@@ -12,16 +12,27 @@ export type RewardCallback = {
   timestamp: number;
 };
 
-const payloadOf = (callback: RewardCallback) =>
-  [callback.viewId, callback.userId, callback.adUnitId, String(callback.timestamp)].join('\n');
-
-/** The hex HMAC-SHA256 of the callback's fields under the key the network and the service share. */
-export function signCallback(key: SigningKey, callback: RewardCallback): string {
-  return createHmac('sha256', key).update(payloadOf(callback)).digest('hex');
+/** The hex HMAC-SHA256 of the fields, newline-joined, under the key a network and the service share. */
+export function signFields(key: SigningKey, fields: readonly string[]): string {
+  return createHmac('sha256', key).update(fields.join('\n')).digest('hex');
 }
 
-export function isSignedBy(key: SigningKey, callback: RewardCallback, signature: string): boolean {
-  const expected = Buffer.from(signCallback(key, callback), 'hex');
+export function areFieldsSignedBy(
+  key: SigningKey,
+  fields: readonly string[],
+  signature: string,
+): boolean {
+  const expected = Buffer.from(signFields(key, fields), 'hex');
   const given = /^[0-9a-f]{64}$/.test(signature) ? Buffer.from(signature, 'hex') : undefined;
   return given !== undefined && timingSafeEqual(expected, given);
 }
+
+const fieldsOf = (callback: RewardCallback) =>
+  [callback.viewId, callback.userId, callback.adUnitId, String(callback.timestamp)] as const;
+
+/** The hex HMAC-SHA256 of the callback's fields under the key the network and the service share. */
+export const signCallback = (key: SigningKey, callback: RewardCallback): string =>
+  signFields(key, fieldsOf(callback));
+
+export const isSignedBy = (key: SigningKey, callback: RewardCallback, signature: string) =>
+  areFieldsSignedBy(key, fieldsOf(callback), signature);

@@ -15,7 +15,12 @@ export {
   TOO_MANY_AD_REQUESTS,
   type AdRequestLimitSettings,
 } from './adRequestLimits';
-export { signCallback, type RewardCallback } from './callbackSignature';
+export {
+  areFieldsSignedBy,
+  signCallback,
+  signFields,
+  type RewardCallback,
+} from './callbackSignature';
 export {
   BAD_SIGNATURE,
   CALLBACK_MAX_AGE_MS,

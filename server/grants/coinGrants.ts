@@ -63,6 +63,10 @@ export const DEFAULT_WELCOME_CHAPTERS = 10;
 export const AD_VIEW = 'AD_VIEW';
 /** The ledger kind of a view the ad network's signed callback told the backend was watched. */
 export const AD_VIEW_COMPLETED = 'AD_VIEW_COMPLETED';
+/** The ledger kind of a survey the offerwall's signed callback told the backend was completed. */
+export const SURVEY_COMPLETED = 'SURVEY_COMPLETED';
+export const SURVEY_NOT_COMPLETED =
+  'The offerwall has not confirmed that this survey was completed';
 /** The most ad rewards one user gets in one server day. */
 export const MAX_AD_VIEWS_PER_DAY = 60;
 /** The video rewards the Rewards tab pays in one server day. */
@@ -301,7 +305,8 @@ function testerCoins(deps: GrantDeps, uid: string, coins: unknown): number {
  * once per day of the account's streak the backend recorded (daily reward), once per day for
  * each reading step whose minutes the backend saw read that day, once per challenge day of each
  * streak that reaches it, once per
- * watched ad the backend issued a reward id for (video reward, ad unlock), once per account for a
+ * watched ad the backend issued a reward id for (video reward, ad unlock), once per survey the
+ * offerwall confirmed completed (offerwall), once per account for a
  * standing comment of the user's own that is no gift's (comment reward), once per spend the
  * backend saw and nothing used (refund), and testers' coins only to an account on the backend's
  * tester list, on any build type (their starting coins once per account). A request repeated while its grant is
@@ -411,8 +416,15 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
       if (network === undefined) throw badInput(NOT_A_SOCIAL_NETWORK);
       return issue(network, socialRewardCoins(deps));
     }
-    case CoinGrantKind.OFFERWALL:
-      return issue(String(request.ref), surveyCoins(deps, request.ref));
+    // Only a survey the offerwall confirmed server to server, once per survey.
+    case CoinGrantKind.OFFERWALL: {
+      const coins = surveyCoins(deps, request.ref);
+      const survey = String(request.ref);
+      if (ledger.grantByRef(uid, SURVEY_COMPLETED, survey) === undefined) {
+        throw forbidden(SURVEY_NOT_COMPLETED);
+      }
+      return issue(survey, coins);
+    }
     case CoinGrantKind.TESTER_COINS:
       return issue(randomUUID(), testerCoins(deps, uid, request.coins));
     // A tester's starting coins: once per account, so a later launch with the same parameter

@@ -16,6 +16,8 @@ export {
   NOTHING_TO_REFUND,
   NOT_A_TESTER,
   COMMENT_REWARD_TAKEN,
+  SURVEY_COMPLETED,
+  SURVEY_NOT_COMPLETED,
   type GrantDeps,
 } from './coinGrants';
 export {

@@ -6,6 +6,7 @@ export const SIGNING_KEY_FILE_NAME = 'signing-key';
 export const CONTENT_KEY_FILE_NAME = 'content-key';
 export const IDENTITY_KEY_FILE_NAME = 'identity-key';
 export const AD_CALLBACK_KEY_FILE_NAME = 'ad-callback-key';
+export const SURVEY_CALLBACK_KEY_FILE_NAME = 'survey-callback-key';
 const MIN_KEY_LENGTH = 32;
 
 export type SigningKey = Uint8Array;

@@ -9,6 +9,7 @@ import {
 } from '@/platform/firebaseAuth';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
 import { setLocalBackendUrl } from '@/platform/localBackend';
+import { getTapResearch, httpSurveyNetwork, memorySurveyNetwork } from '@/platform/tapResearch';
 
 import {
   cdnUrl,
@@ -41,12 +42,15 @@ export async function startCatalogueBackend(
   setLocalBackendUrl(server.baseUrl);
   // Ads come from the backend's ad network, which confirms rewarded views to the backend.
   getAppLovin().setNetworkForTests(httpAdNetwork);
+  // Surveys are answered on the backend's offerwall, which confirms them to the backend.
+  getTapResearch().setNetworkForTests(httpSurveyNetwork);
   return { server, auth: await signInAnonymousUser(server) };
 }
 
 export async function stopCatalogueBackend(): Promise<void> {
   setLocalBackendUrl(null);
   getAppLovin().setNetworkForTests(memoryAdNetwork());
+  getTapResearch().setNetworkForTests(memorySurveyNetwork());
   setFirebaseAuthForTests(null);
   authTokenHolderUtils.cleanup();
   await stopLocalServers();

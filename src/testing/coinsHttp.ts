@@ -80,6 +80,24 @@ export async function watchAdOnNetwork(
   return viewId;
 }
 
+/**
+ * A survey answered on the backend's stand-in offerwall as the app's offerwall SDK answers one,
+ * signed in as `session`'s user, which has the offerwall tell the backend server to server. The
+ * offerwall's answer.
+ */
+export function answerSurveyOnOfferwall(
+  base: string,
+  session: { idToken: string },
+  surveyId: string,
+  answers: unknown = ['Every day'],
+): Promise<Reply> {
+  return postJson(
+    `${base}/surveynet/v1/surveys/${encodeURIComponent(surveyId)}/responses`,
+    { answers },
+    { authorization: `Bearer ${session.idToken}` },
+  );
+}
+
 /** A watched ad's single-use reward id for an ad network view, or the backend's refusal text. */
 export async function requestAdReward(
   base: string,

@@ -1,6 +1,6 @@
 import type { presentOfferwall as nativePresentOfferwall } from './offerwallPresenter';
 import { element, overlayLayer } from '../webOverlay';
-import type { OfferwallPresenter, OfferwallSurvey } from './types';
+import type { OfferwallPresenter, OfferwallSurvey, SurveyResponse } from './types';
 
 const buttonStyle: Partial<CSSStyleDeclaration> = {
   padding: '12px 16px',
@@ -12,7 +12,7 @@ const buttonStyle: Partial<CSSStyleDeclaration> = {
 
 /**
  * Our own offerwall: the list of surveys, one question page per survey, and a close button.
- * Resolves with the survey the user completed, or null when closed without one.
+ * Resolves with the survey the user answered and the answer, or null when closed without one.
  */
 export const presentOfferwall: OfferwallPresenter = (surveys) =>
   new Promise((resolve) => {
@@ -28,9 +28,9 @@ export const presentOfferwall: OfferwallPresenter = (surveys) =>
       { ...buttonStyle, position: 'absolute', top: '12px', right: '12px', background: '#ffffff' },
       'Close',
     );
-    const finish = (surveyId: string | null) => {
+    const finish = (response: SurveyResponse | null) => {
       layer.remove();
-      resolve(surveyId);
+      resolve(response);
     };
     close.onclick = () => finish(null);
 
@@ -54,6 +54,7 @@ export const presentOfferwall: OfferwallPresenter = (surveys) =>
         const input = element('input', {});
         input.type = 'radio';
         input.name = 'answer';
+        input.value = text;
         choice.append(input, text);
         return { choice, input };
       });
@@ -64,7 +65,10 @@ export const presentOfferwall: OfferwallPresenter = (surveys) =>
       );
       done.disabled = true;
       for (const { input } of choices) input.onchange = () => (done.disabled = false);
-      done.onclick = () => finish(survey.id);
+      done.onclick = () => {
+        const chosen = choices.find(({ input }) => input.checked)?.input.value;
+        if (chosen !== undefined) finish({ surveyId: survey.id, answers: [chosen] });
+      };
       const back = element('button', { ...buttonStyle, background: '#ffffff' }, 'Back');
       back.onclick = showList;
       layer.replaceChildren(

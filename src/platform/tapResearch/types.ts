@@ -20,8 +20,16 @@ export interface OfferwallListener {
   onDidReceiveError?(error: { message: string }): void;
 }
 
-/** Draws the offerwall over the app and resolves with the survey completed, or null. */
-export type OfferwallPresenter = (surveys: readonly OfferwallSurvey[]) => Promise<string | null>;
+/** A survey the user answered on the offerwall, with the answers given. */
+export interface SurveyResponse {
+  surveyId: string;
+  answers: string[];
+}
+
+/** Draws the offerwall over the app and resolves with the survey answered, or null. */
+export type OfferwallPresenter = (
+  surveys: readonly OfferwallSurvey[],
+) => Promise<SurveyResponse | null>;
 
 /** The offerwall SDK. */
 export interface TapResearch {

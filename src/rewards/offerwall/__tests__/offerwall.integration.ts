@@ -84,10 +84,13 @@ test('a completed survey is credited once, and a second report of it pays nothin
   expect(await balance()).toBe(30);
 });
 
-test('a survey the offerwall does not hold is refused by the backend', async () => {
-  await expect(
-    creditOfferwallRewards(app.store, [{ surveyId: 'made-up', rewardAmount: 500 }]),
-  ).resolves.toBe(0);
+test.each([
+  ['a survey the offerwall does not hold', 'made-up'],
+  ['a survey reported without the offerwall telling the backend', 'favourite-genres'],
+])('%s pays nothing', async (_case, surveyId) => {
+  await expect(creditOfferwallRewards(app.store, [{ surveyId, rewardAmount: 500 }])).resolves.toBe(
+    0,
+  );
   expect(await balance()).toBeNull();
 });
 
