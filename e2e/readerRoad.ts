@@ -298,6 +298,13 @@ export async function watchAdsToUnlock(page: Page, step: Step, stepName: string)
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await waitOnScreen(page, ad, { timeout: 20_000 });
     await waitOnScreen(page, page.getByText('Reward earned'), { timeout: 10_000 });
+    // The ad covers the app's screen, which on a wide window is its column, not the window.
+    const [adBox, appBox] = await Promise.all([
+      ad.boundingBox(),
+      page.getByTestId('reader-screen').boundingBox(),
+    ]);
+    assert.ok(adBox && appBox, 'the ad and the reader are laid out');
+    assert.ok(Math.abs(adBox.x - appBox.x) <= 1 && Math.abs(adBox.width - appBox.width) <= 1);
     await step(`${stepName}-${3 - left}`);
     await press(page, ad.getByRole('button', { name: 'Close ad' }));
     await ad.waitFor({ state: 'detached', timeout: 10_000 });

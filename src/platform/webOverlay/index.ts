@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 /** A DOM element with inline style and text: the browser stand-ins of outside SDKs draw with it. */
 export function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -11,17 +13,24 @@ export function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 /**
- * A modal layer over the whole window, above the app, named for screen readers and tests: what
- * an outside SDK's own full-screen view is in the browser. The caller fills and appends it.
+ * A modal layer over the app's whole screen, above it, named for screen readers and tests: what
+ * an outside SDK's own full-screen view is in the browser. On a wide window the app stands in a
+ * centred column (the window size the app reads is the column's), and so does the layer. The
+ * caller fills and appends it.
  */
 export function overlayLayer(
   label: string,
   testId: string,
   style: Partial<CSSStyleDeclaration>,
 ): HTMLDivElement {
+  const { width } = Dimensions.get('window');
   const layer = element('div', {
     position: 'fixed',
-    inset: '0',
+    top: '0',
+    bottom: '0',
+    left: '50%',
+    width: `min(100%, ${width}px)`,
+    transform: 'translateX(-50%)',
     zIndex: '2147483647',
     display: 'flex',
     flexDirection: 'column',
