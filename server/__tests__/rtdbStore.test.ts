@@ -4,6 +4,7 @@ import { areRelated } from '../rtdb/paths';
 import { createRealtimeDatabase, type ChangeEvent } from '../rtdb/realtimeDatabase';
 import { createDatabaseRules } from '../rtdb/rules';
 import { createTreeStore } from '../rtdb/treeStore';
+import { treeSize } from '../rtdb/treeSize';
 import type { StoredTree } from '../rtdb/values';
 import {
   normalize,
@@ -210,5 +211,39 @@ describe('a user’s write under the record rules', () => {
     );
     if (refusal === undefined) expect(result).toEqual({ ok: true });
     else expect(result).toEqual({ ok: false, denied: expect.stringContaining(refusal) });
+  });
+});
+
+describe('a record’s kept size', () => {
+  const steps: [string, string, StoredTree | null][] = [
+    ['the whole record', 'users/u', { a: { b: 1, c: 'two' }, d: true }],
+    ['a value beneath it', 'users/u/a/e', 'é and more'],
+    ['a primitive replaced by an object', 'users/u/d/f', { g: 3 }],
+    ['an object replaced by a primitive', 'users/u/a', 7],
+    ['a primitive beneath a primitive', 'users/u/a/h/i', 'deep'],
+    ['a deletion', 'users/u/d', null],
+    ['the record made a primitive', 'users/u', 'flat'],
+    ['a value beneath the primitive record', 'users/u/j', 1],
+    ['the record deleted', 'users/u', null],
+    ['a record again, beside another', 'users/u/k', { l: 'x' }],
+  ];
+
+  test('follows every kind of write as the stored values count it', () => {
+    const store = createTreeStore(db);
+    store.write([{ path: ['users', 'other'], tree: { x: 1 } }]);
+    const record = ['users', 'u'];
+    expect(store.sizeOf(record)).toEqual({ leaves: 0, bytes: 0 });
+    for (const [, path, tree] of steps) {
+      store.write([{ path: path.split('/'), tree }]);
+      const counted = treeSize(store.read(record), {
+        leaves: Number.MAX_SAFE_INTEGER,
+        bytes: Number.MAX_SAFE_INTEGER,
+      });
+      expect([path, store.sizeOf(record)]).toEqual([path, counted]);
+    }
+    // Counted anew from the rows, it is the same.
+    const kept = store.sizeOf(record);
+    db.prepare('DELETE FROM rtdb_record_sizes').run();
+    expect(store.sizeOf(record)).toEqual(kept);
   });
 });

@@ -7,7 +7,10 @@ export type WriteOp = { path: Segments; tree: StoredTree | null };
 
 export type TreeStore = {
   read(path: Segments): StoredTree | null;
-  /** The size of the subtree at `path` as `treeSize` counts it, counted by the database itself. */
+  /**
+   * The size of the subtree at `path` as `treeSize` counts it: kept for a user's record once
+   * asked for and moved by each write, counted by the database for any other location.
+   */
   sizeOf(path: Segments): TreeSize;
   /** Applies every op in one transaction; ops must not overlap. */
   write(ops: readonly WriteOp[]): void;
@@ -16,6 +19,14 @@ export type TreeStore = {
 };
 
 type LeafRow = { path: string; value: string };
+
+/** A user's record ("users/<uid>"), whose size the store keeps. */
+const RECORD_DEPTH = 2;
+
+/** The bytes of a leaf's path below `base`, as `treeSize` counts them. */
+function relativeBytes(path: Segments, base: Segments): number {
+  return path.length === base.length ? 0 : Buffer.byteLength(joinPath(path.slice(base.length)));
+}
 
 // Paths under "p" sort between "p/" and "p0" because "0" follows "/" in byte order.
 export function createTreeStore(db: Db): TreeStore {
@@ -42,6 +53,22 @@ export function createTreeStore(db: Db): TreeStore {
   const selectLeaf = db.prepare<[string], { path: string }>(
     'SELECT path FROM rtdb_leaves WHERE path = ?',
   );
+  const selectValue = db.prepare<[string], { value: string }>(
+    'SELECT value FROM rtdb_leaves WHERE path = ?',
+  );
+  const selectSize = db.prepare<[string], TreeSize>(
+    'SELECT leaves, bytes FROM rtdb_record_sizes WHERE path = ?',
+  );
+  const insertSize = db.prepare<[string, number, number]>(
+    'INSERT INTO rtdb_record_sizes (path, leaves, bytes) VALUES (?, ?, ?)',
+  );
+  const updateSize = db.prepare<[number, number, string]>(
+    'UPDATE rtdb_record_sizes SET leaves = ?, bytes = ? WHERE path = ?',
+  );
+  const deleteAllSizes = db.prepare('DELETE FROM rtdb_record_sizes');
+  const deleteSizesUnder = db.prepare<[string, string]>(
+    'DELETE FROM rtdb_record_sizes WHERE path >= ? AND path < ?',
+  );
   const insertLeaf = db.prepare<[string, string]>(
     'INSERT INTO rtdb_leaves (path, value) VALUES (?, ?)',
   );
@@ -51,7 +78,61 @@ export function createTreeStore(db: Db): TreeStore {
     return [key, `${key}/`, `${key}0`];
   };
 
-  const writeOne = ({ path, tree }: WriteOp) => {
+  /** The size of what lies at `path` or below, each leaf's path counted from `base` down. */
+  const measure = (path: Segments, base: Segments): TreeSize => {
+    const range = rangeOf(path);
+    const found = sizeSubtree.get(...range) ?? { leaves: 0, bytes: 0 };
+    if (found.leaves === 0) return { leaves: 0, bytes: 0 };
+    // Each row's full path less the base and its slash; a row at the base itself less the base.
+    const baseKey = joinPath(base);
+    const atBase = range[0] === baseKey && selectLeaf.get(baseKey) !== undefined ? 1 : 0;
+    return {
+      leaves: found.leaves,
+      bytes: found.bytes - found.leaves * (Buffer.byteLength(baseKey) + 1) + atBase,
+    };
+  };
+
+  const measureAll = (): TreeSize => {
+    const all = sizeAll.get() ?? { leaves: 0, bytes: 0 };
+    return { leaves: all.leaves, bytes: all.bytes };
+  };
+
+  // A record's size is kept once asked for, and moved by every write within it.
+  const recordOf = (path: Segments) => path.slice(0, RECORD_DEPTH);
+
+  const keepSizeOf = (op: WriteOp) => {
+    if (op.path.length < RECORD_DEPTH) {
+      if (op.path.length === 0) deleteAllSizes.run();
+      else deleteSizesUnder.run(...(rangeOf(op.path).slice(1) as [string, string]));
+      return;
+    }
+    const record = recordOf(op.path);
+    const key = joinPath(record);
+    const kept = selectSize.get(key);
+    if (kept === undefined) return;
+    const removed = measure(op.path, record);
+    let { leaves, bytes } = kept;
+    leaves -= removed.leaves;
+    bytes -= removed.bytes;
+    if (op.tree !== null) {
+      // The primitives above the new value that the write takes away.
+      for (let depth = RECORD_DEPTH; depth < op.path.length; depth += 1) {
+        const above = selectValue.get(joinPath(op.path.slice(0, depth)));
+        if (above === undefined) continue;
+        leaves -= 1;
+        bytes -= relativeBytes(op.path.slice(0, depth), record) + Buffer.byteLength(above.value);
+      }
+      for (const [leafPath, leaf] of flatten(op.path, op.tree)) {
+        leaves += 1;
+        bytes += relativeBytes(leafPath, record) + Buffer.byteLength(JSON.stringify(leaf));
+      }
+    }
+    updateSize.run(leaves, bytes, key);
+  };
+
+  const writeOne = (op: WriteOp) => {
+    keepSizeOf(op);
+    const { path, tree } = op;
     if (path.length === 0) deleteAll.run();
     else deleteSubtree.run(...rangeOf(path));
     if (tree === null) return;
@@ -69,21 +150,14 @@ export function createTreeStore(db: Db): TreeStore {
       return assemble(path, rows);
     },
     sizeOf(path) {
-      if (path.length === 0) {
-        const all = sizeAll.get() ?? { leaves: 0, bytes: 0 };
-        return { leaves: all.leaves, bytes: all.bytes };
-      }
-      const range = rangeOf(path);
-      const found = sizeSubtree.get(...range) ?? { leaves: 0, bytes: 0 };
-      if (found.leaves === 0) return { leaves: 0, bytes: 0 };
-      // Each row's path counts below the location: less the location and its slash, and the
-      // location's own row (a primitive stored there) less the location alone.
-      const prefix = Buffer.byteLength(range[0]);
-      const atLocation = selectLeaf.get(range[0]) === undefined ? 0 : 1;
-      return {
-        leaves: found.leaves,
-        bytes: found.bytes - found.leaves * (prefix + 1) + atLocation,
-      };
+      if (path.length === 0) return measureAll();
+      if (path.length !== RECORD_DEPTH) return measure(path, path);
+      const key = joinPath(path);
+      const kept = selectSize.get(key);
+      if (kept !== undefined) return { leaves: kept.leaves, bytes: kept.bytes };
+      const size = measure(path, path);
+      insertSize.run(key, size.leaves, size.bytes);
+      return size;
     },
     write(ops) {
       writeAll(ops);

@@ -298,4 +298,13 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX IF NOT EXISTS comments_by_parent_time ON comments (parent_id, created_at, id);
   CREATE INDEX IF NOT EXISTS comments_by_parent_writer ON comments (parent_id, uid);
   `,
+  // 14: each user's record's size, kept by the tree store once asked for, so a write's check of
+  // the record's bound reads no more than what it writes.
+  `
+  CREATE TABLE IF NOT EXISTS rtdb_record_sizes (
+    path TEXT PRIMARY KEY,
+    leaves INTEGER NOT NULL,
+    bytes INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  `,
 ];
