@@ -5,12 +5,12 @@ import {
   TextInput,
   type KeyboardTypeOptions,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { View } from 'react-native';
 
-import { AppTextInput, CustomText } from '@/ui/components';
+import { CustomText } from '@/ui/components';
+import { CustomTextInput } from '@/ui/textInput';
 import { useColorTheme } from '@/ui/theme';
 
 export interface CheatsModalInputProps {
@@ -26,8 +26,11 @@ export interface CheatsModalInputProps {
   customTextInputValue?: string;
   setCustomTextInputValue?: (text: string) => void;
   additionalContainerStyle?: StyleProp<ViewStyle>;
-  addTextInputContainerStyle?: StyleProp<TextStyle>;
+  addTextInputContainerStyle?: StyleProp<ViewStyle>;
 }
+
+// The kit scales the field's size.
+const FIELD_SIZES = { width: 100, height: 37 } as const;
 
 /** A row of the debug menu: a label, a text field and one or two buttons. */
 export const CheatsModalInput = forwardRef<TextInput, CheatsModalInputProps>(
@@ -56,9 +59,10 @@ export const CheatsModalInput = forwardRef<TextInput, CheatsModalInputProps>(
     return (
       <View style={[styles.row, additionalContainerStyle]}>
         {label ? <CustomText type="CaptionBold" color={theme.textPrimary} text={label} /> : null}
-        <AppTextInput
+        <CustomTextInput
           ref={ref}
           testID="cheats_balance_input"
+          // The field is named after its label; a row without one goes by its placeholder.
           accessibilityLabel={label || placeholder}
           value={shown}
           onChangeText={onChange}
@@ -66,11 +70,11 @@ export const CheatsModalInput = forwardRef<TextInput, CheatsModalInputProps>(
           placeholderTextColor={theme.textSecondary}
           keyboardType={keyboardType}
           autoFocus={autoFocus}
-          style={[
-            styles.field,
-            { backgroundColor: theme.bgSecondary, color: theme.textPrimary },
-            addTextInputContainerStyle,
-          ]}
+          sizes={FIELD_SIZES}
+          type="CaptionBold"
+          color={theme.textPrimary}
+          backgroundColor={theme.bgSecondary}
+          addStyles={[styles.field, addTextInputContainerStyle]}
         />
         <Pressable
           accessibilityRole="button"
@@ -101,6 +105,6 @@ export const CheatsModalInput = forwardRef<TextInput, CheatsModalInputProps>(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5, marginVertical: 4 },
-  field: { width: 100, height: 37, borderWidth: StyleSheet.hairlineWidth, paddingHorizontal: 6 },
+  field: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 0, paddingHorizontal: 6 },
   button: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
 });

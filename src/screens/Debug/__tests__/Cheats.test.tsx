@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -185,6 +186,56 @@ describe('the debug menu', () => {
     expect(screen.queryByText('new_reader_on')).toBeNull();
     expect(screen.getByText('No results found for "no_such"')).toBeTruthy();
     jest.useRealTimers();
+  });
+});
+
+// Only a browser says which element holds the focus.
+const onWeb = Platform.OS === 'web' ? test : test.skip;
+
+describe("the Config tab's search field", () => {
+  const search = () => screen.getByPlaceholderText('Search configs by name or value...');
+  const focused = () =>
+    (globalThis as { document?: { activeElement: unknown } }).document?.activeElement;
+
+  onWeb(
+    'has the focus 200 ms after the tab shows, and again 100 ms after Clear or Search',
+    async () => {
+      mount();
+      await openMenu();
+      jest.useFakeTimers();
+      press(screen.getByTestId('cheats_tab_Config'));
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(focused()).toBe(search());
+      for (const button of ['Clear', 'Search']) {
+        act(() => (search() as unknown as HTMLElement).blur());
+        press(screen.getByText(button));
+        await act(() => jest.advanceTimersByTimeAsync(99));
+        expect(focused()).not.toBe(search());
+        await act(() => jest.advanceTimersByTimeAsync(1));
+        expect(focused()).toBe(search());
+      }
+    },
+  );
+
+  test('is the kit field, named by its placeholder, never capitalising, completing or correcting', async () => {
+    mount();
+    await openMenu();
+    press(screen.getByTestId('cheats_tab_Config'));
+    const field = search();
+    expect(screen.getByTestId('cheats_balance_input_row')).toBeTruthy();
+    const props = (field as unknown as { props?: Record<string, unknown> }).props;
+    if (props) {
+      expect(props).toMatchObject({
+        autoCapitalize: 'none',
+        autoComplete: 'off',
+        autoCorrect: false,
+      });
+    } else {
+      const element = field as unknown as HTMLElement;
+      expect(element.getAttribute('autocapitalize')).toMatch(/^(none|off)$/);
+      expect(element.getAttribute('autocomplete')).toBe('off');
+      expect(element.getAttribute('autocorrect')).toBe('off');
+    }
   });
 });
 

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
 import {
@@ -21,6 +21,10 @@ import { CustomText } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';
 
 const SEARCH_PAUSE_MS = 1000;
+/** The search field takes the focus again this long after the tab mounts. */
+const MOUNT_FOCUS_MS = 200;
+/** A field is focused again this long after a button of its row. */
+const REFOCUS_MS = 100;
 
 /** Each operation's outcome is told in a system alert, "Success" or "Error". */
 function tellOutcome(outcome: ConfigOutcome): void {
@@ -46,6 +50,32 @@ export function ConfigCheatsTab() {
   const [editText, setEditText] = useState('');
   const [search, setSearch] = useState('');
   const [query, setQuery] = useState('');
+  const searchRef = useRef<TextInput | null>(null);
+  const editRef = useRef<TextInput | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  const focusSearch = useCallback(() => searchRef.current?.focus(), []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    // The tab's own layout may take the first focus away; it comes back once the tab has settled.
+    later(focusSearch, MOUNT_FOCUS_MS);
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, [focusSearch, later]);
+
+  useEffect(() => {
+    if (editingKey !== null) later(() => editRef.current?.focus(), REFOCUS_MS);
+  }, [editingKey, later]);
 
   const load = useCallback(() => {
     setLoading(true);
@@ -149,15 +179,21 @@ export function ConfigCheatsTab() {
         ) : null}
       </View>
       <CheatsModalInput
+        ref={searchRef}
         placeholder="Search configs by name or value..."
         keyboardType="default"
+        autoFocus
         leftButtonText="Search"
         // The list follows the typing, after its pause; the button only ends the typing.
-        onLeftButtonPress={() => Keyboard.dismiss()}
+        onLeftButtonPress={() => {
+          Keyboard.dismiss();
+          later(focusSearch, REFOCUS_MS);
+        }}
         rightButtonText="Clear"
         onRightButtonPress={() => {
           setSearch('');
           setQuery('');
+          later(focusSearch, REFOCUS_MS);
         }}
         customTextInputValue={search}
         setCustomTextInputValue={setSearch}
@@ -195,6 +231,7 @@ export function ConfigCheatsTab() {
         </View>
         {editingKey === item.key ? (
           <CheatsModalInput
+            ref={editRef}
             placeholder="Enter config value"
             keyboardType="default"
             autoFocus
@@ -220,7 +257,7 @@ export function ConfigCheatsTab() {
               <CustomText
                 type="CaptionRegular"
                 numberOfLines={2}
-                color={theme.textSecondary}
+                color={theme.textDisable}
                 text={`Live: ${item.liveValue || '(empty)'}`}
               />
             ) : null}
