@@ -103,7 +103,10 @@ export class AccountsRepo {
     } catch (error) {
       const code = classifyRefusal(firstMessage(error), verification !== undefined);
       if (code === 'server_error') {
-        void crashlyticsUtils.logNonFatalError(error, { method: 'AccountsRepo.login' });
+        void crashlyticsUtils.logNonFatalError(error, {
+          method: 'useSocialSignIn.performBackendLogin',
+          message: 'Failed to perform backend login',
+        });
       }
       return { ok: false, code };
     }
@@ -143,7 +146,8 @@ export class AccountsRepo {
       return { success: true, uid: credential.user.uid };
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, {
-        method: 'AccountsRepo.socialLogin',
+        method: 'useSocialSignIn.performBackendSocialLogin',
+        message: 'Failed to perform social backend login',
         provider,
       });
       return refused(firstMessage(error), String(error));

@@ -144,6 +144,15 @@ describe('the account road against the backend', () => {
       if (token) tokens.push(token);
       return reply;
     });
+    // The client takes a mutation's root fields out of the cache again once it has written them:
+    // what was ever written counts, not only what is left.
+    const cache = getApolloClient().cache;
+    const written: string[] = [];
+    const write = cache.write.bind(cache);
+    jest.spyOn(cache, 'write').mockImplementation((options) => {
+      written.push(JSON.stringify([options.result, options.variables ?? null]));
+      return write(options);
+    });
     try {
       await signUpGuest(freshAddress(), password);
     } finally {
@@ -156,7 +165,7 @@ describe('the account road against the backend', () => {
       const store = getKeyValueStore(id);
       return store.getAllKeys().map((key) => `${key}=${store.getString(key) ?? ''}`);
     });
-    const kept = [JSON.stringify(getApolloClient().cache.extract()), ...stored].join('\n');
+    const kept = [JSON.stringify(cache.extract()), ...written, ...stored].join('\n');
     for (const secret of secrets) expect(kept).not.toContain(secret);
   });
 
