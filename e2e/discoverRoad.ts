@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { loadCatalogue } from '../server/catalogue';
 import { ARTIFACTS } from './harness';
 import { isOnScreen, press, swipe, waitOnScreen, wheel, hasTouch } from './userInput';
 
@@ -100,4 +101,49 @@ export async function assertFitsWidth(page: Page, what: string): Promise<void> {
     width: window.innerWidth,
   }));
   assert.ok(scrollWidth <= width, `${what}: drawn ${scrollWidth} wide in a ${width} window`);
+}
+
+/** The test id of the feed row whose heading reads `title`. */
+async function rowTestId(page: Page, tab: string, title: string): Promise<string> {
+  const heading = feed(page, tab)
+    .locator('[data-testid^="see_all_"]')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .first();
+  await scrollFeedUntil(page, tab, heading);
+  const id = await heading.getAttribute('data-testid');
+  assert.ok(id, `the "${title}" row has a test id`);
+  return id;
+}
+
+/** The genres row shows its genres as tiles, each with the genre's name, in catalogue order. */
+export async function checkGenresRow(page: Page, tab: string, title: string): Promise<void> {
+  const row = await rowTestId(page, tab, title);
+  const first = page.getByTestId(`${row}_genre_1`).first();
+  await scrollFeedUntil(page, tab, first);
+  const [genre] = loadCatalogue().data.genres;
+  assert.ok(genre, 'the catalogue has genres');
+  assert.match(await first.innerText(), new RegExp(`${genre.emoji}\\s*${genre.title}`));
+  await waitOnScreen(page, page.getByTestId(`${row}_genre_2`).first());
+}
+
+/** A ranked card of the feed (the only cards with a chapter line) tells its book's own count. */
+export async function checkRankedChapterCount(page: Page, tab: string): Promise<void> {
+  const card = feed(page, tab)
+    .locator('[data-testid^="see_all_"][data-testid$="_book_1"]')
+    .filter({ hasText: /\d+ Chapters/ })
+    .first();
+  await scrollFeedUntil(page, tab, card);
+  const text = await card.innerText();
+  const shown = /(\d+) Chapters/.exec(text)?.[1];
+  const catalogue = loadCatalogue();
+  // The longest title the card holds, so a title inside another is not mistaken for it.
+  const [book] = catalogue.data.books
+    .filter((entry) => text.includes(entry.title))
+    .sort((a, b) => b.title.length - a.title.length);
+  assert.ok(book, `the card names a catalogue book: ${text}`);
+  assert.equal(
+    Number(shown),
+    catalogue.chaptersByBook.get(book.id)?.length,
+    `"${book.title}" shows its own chapter count`,
+  );
 }

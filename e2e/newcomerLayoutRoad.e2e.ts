@@ -7,6 +7,8 @@ import sharp from 'sharp';
 import {
   TRENDING_BOOK,
   TRENDING_SECTION,
+  checkGenresRow,
+  checkRankedChapterCount,
   feed,
   openTab,
   scrollFeedUntil,
@@ -324,13 +326,25 @@ describe('a newcomer sees the layout whole', { skip: skipStories, concurrency: t
         const badgePicture = await naturalSizeOf(badge);
         assert.equal(badgePicture.width, badgePicture.height, 'the exclusive badge is square');
 
+        // Browse by genre shows its genres, and the ranked cards their books' own chapter counts.
+        await checkGenresRow(page, 'my_vellora', 'Browse by genre');
+        await step('35a-genres');
+        // A wide window's feed stops asking for pages after its third, before the ranked row.
+        if (await hasTouch(page)) {
+          await checkRankedChapterCount(page, 'my_vellora');
+          await step('35b-ranked-chapters');
+        }
+
         await checkRankings(page, step);
         await press(page, page.getByRole('tab', { name: 'My Vellora' }));
         await checkTagTiles(page, step);
         await checkRewardsEnd(page, step);
 
-        // The Library's Want to read holds the book saved from the banner.
+        // The Library's reading grid ends with the add tile, its "+" drawn on top; Want to read
+        // holds the book saved from the banner.
         await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
+        await waitOnScreen(page, page.getByTestId('library_add_book_icon'));
+        await step('36a-library-add-tile');
         await press(page, page.getByTestId('screen_main_tab_textWantToRead'));
         await waitOnScreen(page, page.getByRole('button', { name: TRENDING_BOOK.title }));
         await step('36-want-to-read');
