@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openTab } from './discoverRoad';
+import { DEVICES, liveStory, skipStories, startOnDiscover, storyServer } from './stories';
+import { press, typeInto, waitForText, waitOnScreen } from './userInput';
+
+/** How long the backend's answer to a sign-in is held, so the form can be seen while it waits. */
+const HELD_MS = 2500;
+
+/** The family a field draws its text in, as the browser resolved it. */
+function fontOf(field: Locator): Promise<string> {
+  return field.evaluate((element) => getComputedStyle(element).fontFamily);
+}
+
+/** What lies on top at the centre of `target`: its own test id path, or the covering one. */
+async function topmostAt(page: Page, target: Locator): Promise<string> {
+  const box = await target.boundingBox();
+  assert.ok(box, `${String(target)} is drawn`);
+  return page.evaluate(
+    ({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing';
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+/** Holds the next answer to the named account operation for `HELD_MS`; the backend still answers. */
+async function holdNext(page: Page, operation: string): Promise<void> {
+  let held = false;
+  await page.route('**/client/graphql**', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!held && body.includes(`"operationName":"${operation}"`)) {
+      held = true;
+      await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+    }
+    await route.continue();
+  });
+}
+
+describe('the sign-in forms', { skip: skipStories, concurrency: true }, () => {
+  const road = storyServer();
+
+  for (const device of DEVICES) {
+    it(`on a ${device.name}: fields in the app's face, an overlay over the form while a sign-in runs, and a sign-up button that says so`, () =>
+      liveStory(road(), device, `sign-in-forms-${device.name}`, async (page, step) => {
+        await startOnDiscover(page, road().url, '', step);
+        await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+        await press(page, page.getByTestId('profile_login_button'));
+        await waitOnScreen(page, page.getByTestId('welcome-screen'));
+        await press(page, page.getByTestId('welcome-screen-email'));
+
+        const email = page.getByTestId('email-login-screen-email');
+        const password = page.getByTestId('email-login-screen-password');
+        await waitOnScreen(page, email);
+        await waitOnScreen(page, page.getByTestId('email-login-screen-leave-title'));
+        for (const field of [email, password]) {
+          assert.match(await fontOf(field), /AlbertSans/, 'a login field draws in the app face');
+        }
+        await step('30-login-form');
+
+        // A wrong password: the backend says so at once, after the hold.
+        await typeInto(page, email, `nobody-${Date.now()}@example.com`);
+        await typeInto(page, password, 'Not-the-password-1');
+        await holdNext(page, 'Login');
+        await press(page, page.getByTestId('sign_in'));
+        const busy = page.getByTestId('email-login-busy');
+        await waitOnScreen(page, busy, { timeout: HELD_MS });
+        for (const link of ['email-login-screen-forgot-password', 'email-login-screen-sign-up']) {
+          assert.equal(
+            await topmostAt(page, page.getByTestId(link)),
+            'email-login-busy',
+            `${link} cannot be pressed while the sign-in runs`,
+          );
+        }
+        await step('31-login-running');
+        await waitForText(page, 'Wrong password. Please try again or reset the password');
+        assert.equal(await busy.count(), 0, 'the overlay goes with the answer');
+        await waitOnScreen(page, page.getByTestId('email-login-screen-password-error-icon'));
+        await step('32-login-refused');
+
+        await press(page, page.getByTestId('email-login-screen-sign-up'));
+        const signUp = page.getByTestId('sign_up');
+        await waitOnScreen(page, signUp);
+        assert.equal((await signUp.innerText()).trim(), 'Sign up');
+        const signUpEmail = page.getByTestId('sign-up-form-screen-email');
+        for (const id of ['email', 'password', 'confirm-password']) {
+          assert.match(
+            await fontOf(page.getByTestId(`sign-up-form-screen-${id}`)),
+            /AlbertSans/,
+            `the sign-up ${id} field draws in the app face`,
+          );
+        }
+        await step('33-sign-up-form');
+
+        const address = `new-${device.name}-${Date.now()}@example.com`;
+        await typeInto(page, signUpEmail, address);
+        await typeInto(page, page.getByTestId('sign-up-form-screen-password'), 'Reading-2024!');
+        await typeInto(
+          page,
+          page.getByTestId('sign-up-form-screen-confirm-password'),
+          'Reading-2024!',
+        );
+        await holdNext(page, 'Login');
+        await press(page, signUp);
+        await waitOnScreen(page, page.getByTestId('sign-up-form-screen-busy'), {
+          timeout: HELD_MS,
+        });
+        assert.equal(
+          await topmostAt(page, page.getByTestId('sign-up-form-screen-leave')),
+          'sign-up-form-screen-busy',
+          'the back arrow cannot be pressed while the account is made',
+        );
+        await step('34-sign-up-running');
+        // A new address is confirmed by a code first.
+        await waitOnScreen(page, page.getByTestId('verify-email-screen'));
+        await step('35-verify-email');
+      }));
+  }
+});
