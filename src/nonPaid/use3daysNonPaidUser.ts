@@ -23,15 +23,21 @@ export async function check3daysNonPaidUser(
 ): Promise<boolean> {
   const stored = LocalStorage.getNumber(INSTALL_DATE_KEY);
   if (stored === undefined || stored === 0) {
-    await LocalStorage.safeSaveToStorage(INSTALL_DATE_KEY, Math.floor(nowMs / 1000));
-    await LocalStorage.safeSaveToStorage(IS_3DAYS_NON_PAID_USER_KEY, false);
+    await LocalStorage.safeSaveToStorage(INSTALL_DATE_KEY, Math.floor(nowMs / 1000), {
+      operation: 'checkIs3daysNonPaidUser',
+    });
+    await LocalStorage.safeSaveToStorage(IS_3DAYS_NON_PAID_USER_KEY, false, {
+      operation: 'setIs3daysNonPaidUser',
+    });
     return false;
   }
   const result =
     Math.floor(nowMs / 1000) - stored >= THREE_DAYS_IN_SECONDS ||
     cheats.nonPaid ||
     cheats.threeDays;
-  await LocalStorage.safeSaveToStorage(IS_3DAYS_NON_PAID_USER_KEY, result);
+  await LocalStorage.safeSaveToStorage(IS_3DAYS_NON_PAID_USER_KEY, result, {
+    operation: 'setIs3daysNonPaidUser',
+  });
   void analyticsHelper.logUserProperty(THREE_DAYS_NON_PAID_PROPERTY, result ? '1' : '0');
   return result;
 }

@@ -15,12 +15,16 @@ export async function check5daysNonPaidUser(nowMs: number, cheat: boolean): Prom
   let result: boolean;
   // A stored 0 is no install time either.
   if (stored === undefined || stored === 0) {
-    await LocalStorage.safeSaveToStorage(INSTALL_DATE_KEY, Math.floor(nowMs / 1000));
+    await LocalStorage.safeSaveToStorage(INSTALL_DATE_KEY, Math.floor(nowMs / 1000), {
+      operation: 'use5daysNonPaidUser_installDate',
+    });
     result = false;
   } else {
     result = cheat || nowMs / 1000 - stored >= FIVE_DAYS_SECONDS;
   }
-  await LocalStorage.safeSaveToStorage(IS_5DAYS_NON_PAID_USER_KEY, result);
+  await LocalStorage.safeSaveToStorage(IS_5DAYS_NON_PAID_USER_KEY, result, {
+    operation: 'setIs5daysNonPaidUser',
+  });
   return result;
 }
 

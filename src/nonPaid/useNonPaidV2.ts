@@ -1,8 +1,5 @@
-import { useMemo } from 'react';
-
 import { crashlyticsUtils } from '@/errorReporting';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
-import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
 
 /** The staged non-paid mode: on only for "1"; a failing read counts as off. */
 export async function readNonPaidV2(): Promise<boolean> {
@@ -14,10 +11,7 @@ export async function readNonPaidV2(): Promise<boolean> {
   }
 }
 
-// A new reader once remote configuration starts re-runs the effects that depend on it.
-const readerFor = (_remoteConfigReady: boolean) => () => readNonPaidV2();
-
+/** The switch's reader: one function for the app's life, reading the switch at each call. */
 export function useNonPaidV2(): () => Promise<boolean> {
-  const ready = useAppSelector(selectorIsRemoteConfigInit);
-  return useMemo(() => readerFor(ready), [ready]);
+  return readNonPaidV2;
 }

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { remoteConfigUtils } from '@/config';
@@ -24,8 +24,9 @@ function streakRewards(counter: number, remote: Record<string, string>) {
     .spyOn(remoteConfigUtils, 'getConfigString')
     .mockImplementation(async (key: string) => remote[key] ?? '');
   app.store.dispatch(rewardsActions.updateStreak({ dailyStreakCounter: counter }));
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(Provider, { store: app.store }, children);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={app.store}>{children}</Provider>
+  );
   return renderHook(() => useDailyStreakRewards(), { wrapper }).result.current;
 }
 
