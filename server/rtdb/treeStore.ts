@@ -65,6 +65,7 @@ export function createTreeStore(db: Db): TreeStore {
   const updateSize = db.prepare<[number, number, string]>(
     'UPDATE rtdb_record_sizes SET leaves = ?, bytes = ? WHERE path = ?',
   );
+  const deleteSize = db.prepare<[string]>('DELETE FROM rtdb_record_sizes WHERE path = ?');
   const deleteAllSizes = db.prepare('DELETE FROM rtdb_record_sizes');
   const deleteSizesUnder = db.prepare<[string, string]>(
     'DELETE FROM rtdb_record_sizes WHERE path >= ? AND path < ?',
@@ -127,7 +128,9 @@ export function createTreeStore(db: Db): TreeStore {
         bytes += relativeBytes(leafPath, record) + Buffer.byteLength(JSON.stringify(leaf));
       }
     }
-    updateSize.run(leaves, bytes, key);
+    // An emptied record keeps nothing, not even its name, as a deleted account's may not.
+    if (leaves === 0) deleteSize.run(key);
+    else updateSize.run(leaves, bytes, key);
   };
 
   const writeOne = (op: WriteOp) => {
@@ -156,7 +159,7 @@ export function createTreeStore(db: Db): TreeStore {
       const kept = selectSize.get(key);
       if (kept !== undefined) return { leaves: kept.leaves, bytes: kept.bytes };
       const size = measure(path, path);
-      insertSize.run(key, size.leaves, size.bytes);
+      if (size.leaves > 0) insertSize.run(key, size.leaves, size.bytes);
       return size;
     },
     write(ops) {
