@@ -8,11 +8,23 @@ import {
 import { INSTALL_DATE_KEY } from '@/rewards';
 import { appActions } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
-import { focusedTabName, renderRoot } from '@/testing/renderRoot';
+import { focusedTabName, renderRoot, type RootUnderTest } from '@/testing/renderRoot';
 import { settle } from '@/testing/settle';
 import { resetApp, stopApps } from '@/testing/store';
 
 const DAY_SECONDS = 86_400;
+
+// No backend runs for this test: every request the app starts (server time, GraphQL, the
+// attribution check) fails at once, as offline, instead of reaching whatever listens on the
+// local backend's default port, so nothing here waits on a network answer or its time-out.
+const realFetch = globalThis.fetch;
+beforeAll(() => {
+  globalThis.fetch = (() =>
+    Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
 
 beforeEach(async () => {
   resetApp();
@@ -27,7 +39,13 @@ beforeEach(async () => {
     Math.floor(Date.now() / 1000) - 4 * DAY_SECONDS,
   );
 });
-afterEach(stopApps);
+let root: RootUnderTest | null = null;
+// The tree comes down inside act as the test ends, so the work it started stops with it.
+afterEach(async () => {
+  act(() => root?.unmount());
+  root = null;
+  await stopApps();
+});
 
 async function openTab(name: string) {
   await act(async () => {
@@ -43,6 +61,7 @@ const interstitials = () =>
 
 test('the first switch to the Rewards tab shows an interstitial at once; the next waits its countdown', async () => {
   const app = await renderRoot({ onboardingFinished: true });
+  root = app;
   // The ad SDK starts once configuration is in, and the units load.
   await act(async () => {
     app.store.dispatch(appActions.setRemoteConfigInit(true));
