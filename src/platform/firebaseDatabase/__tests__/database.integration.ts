@@ -145,6 +145,29 @@ describe('the database against the local backend', () => {
     expect(progress.values).toEqual([0, 0.5, null]);
   });
 
+  test('a listener on a record follows another client’s changes as the record reads after each', async () => {
+    const mine = await client('db-changes');
+    const theirs = await client('db-changes');
+    const record = theirs.db.ref('users/db-changes');
+    await record.set({ library: { b1: { progress: 0 }, b2: { progress: 0.2 } }, coins: 3 });
+    const heard = listen(mine.db, 'users/db-changes');
+    await waitForValue(() => (heard.values.length === 1 ? true : undefined));
+
+    const expected: unknown[] = [(await record.get()).val()];
+    const changes = [
+      () =>
+        record.update({ 'library/b1/progress': 0.7, 'library/b2': null, 'settings/theme': 'x' }),
+      () => record.child('library/b3').set({ progress: 1 }),
+      () => record.child('coins').remove(),
+    ];
+    for (const change of changes) {
+      await change();
+      expected.push((await record.get()).val());
+      await waitForValue(() => (heard.values.length === expected.length ? true : undefined));
+    }
+    expect(heard.values).toEqual(expected);
+  });
+
   test('a listener that joins a location already streamed hears its current value', async () => {
     const { db } = await client('db-join');
     await db.ref('users/db-join/coins').set(4);
