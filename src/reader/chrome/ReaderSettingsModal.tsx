@@ -13,6 +13,7 @@ import { LineHeightPicker } from './LineHeightPicker';
 import { SettingsRows } from './SettingsRows';
 import { ThemePicker } from './ThemePicker';
 import { useIsLanguagePickerOnTop } from './useIsLanguagePickerOnTop';
+import type { LanguageReloadStyle } from './reloadChapterInLanguage';
 import { useLanguageReload } from './useLanguageReload';
 
 export interface ReaderSettingsModalProps {
@@ -21,16 +22,22 @@ export interface ReaderSettingsModalProps {
   setIsChapterContentLoading?: (isLoading: boolean) => void;
   /** The rows of a reader whose settings differ; the new reader's rows when absent. */
   children?: ReactNode;
+  /** How a change of story language reloads the chapter; the new reader's way when absent. */
+  reloadStyle?: LanguageReloadStyle;
 }
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 /** The reading-settings sheet; each change is stored and shows in the open chapter at once. */
-export function ReaderSettingsModal({ bottomSheetRef, children }: ReaderSettingsModalProps) {
+export function ReaderSettingsModal({
+  bottomSheetRef,
+  children,
+  reloadStyle,
+}: ReaderSettingsModalProps) {
   const { theme } = useReaderTheme();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  useLanguageReload(bottomSheetRef);
+  useLanguageReload(bottomSheetRef, reloadStyle);
   // The language picker opens from the sheet as a screen of its own; the sheet waits under it.
   const isPickerOnTop = useIsLanguagePickerOnTop();
   return (

@@ -38,4 +38,8 @@ export { CommentTooltipWrapper, type CommentTooltipWrapperProps } from './Reword
 export { TOOLTIP_SHOW_DELAY_MS } from './RewordForCommentProvider';
 export { useEndOfTheStory, type BookRecommendation } from './useEndOfTheStory';
 export type { ChromeAnimatedStyle, ChromeButtonRef, SheetRef } from './chromeTypes';
-export { reloadChapterInLanguage } from './reloadChapterInLanguage';
+export {
+  NEW_READER_RELOAD,
+  reloadChapterInLanguage,
+  type LanguageReloadStyle,
+} from './reloadChapterInLanguage';

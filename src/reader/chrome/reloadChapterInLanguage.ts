@@ -6,14 +6,26 @@ import type { AppStore } from '@/store';
 
 const isError = (value: unknown): value is Error => value instanceof Error;
 
-async function isPlaying(): Promise<boolean> {
+/** How a reader's sheet reloads: the name its reports go under, and where the audio resumes. */
+export interface LanguageReloadStyle {
+  owner: string;
+  /** The new track resumes where the listener was; otherwise it starts at its beginning. */
+  keepsPosition: boolean;
+}
+
+export const NEW_READER_RELOAD: LanguageReloadStyle = Object.freeze({
+  owner: 'ReaderSettingsModal',
+  keepsPosition: true,
+});
+
+async function isPlaying(owner: string): Promise<boolean> {
   try {
     const { state } = await getTrackPlayer().getPlaybackState();
     return state === State.Playing;
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(
       isError(error) ? error : new Error('Error getting playback state'),
-      { operation: 'ReaderSettingsModal.getPlaybackState' },
+      { operation: `${owner}.getPlaybackState` },
     );
     return false;
   }
@@ -31,18 +43,20 @@ async function listenedPosition(): Promise<number | undefined> {
  * After the story language changed: fetch the open chapter again (now in that language) and
  * queue its audio at the place the listener had reached, playing on only when something was playing.
  */
-async function reloadOnce(store: AppStore): Promise<void> {
+async function reloadOnce(store: AppStore, styleOf: () => LanguageReloadStyle): Promise<void> {
   const { chapters, currentChapterIndex } = store.getState().Content;
   const chapterId = chapters[currentChapterIndex]?.chapterId;
   if (!chapterId) return;
   try {
     // Read before the new track replaces the old one, which starts at 0.
-    const position = await listenedPosition();
+    const listened = await listenedPosition();
     const result = await store.dispatch(setCurrentChapter({ chapterId })).unwrap();
     const chapter = result.chapters[result.initialIndex];
     if (!isReadableChapter(chapter) || !chapter.audioLink) return;
     const link = chapter.audioLink;
-    if (await isPlaying()) {
+    const { owner, keepsPosition } = styleOf();
+    const position = keepsPosition ? listened : undefined;
+    if (await isPlaying(owner)) {
       store.dispatch(playerActions.setPlayerUrl(link));
       await loadTrack(link, position, true);
     } else {
@@ -51,7 +65,7 @@ async function reloadOnce(store: AppStore): Promise<void> {
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(
       isError(error) ? error : new Error('Failed to setup track'),
-      { operation: 'ReaderSettingsModal.setupTrack' },
+      { operation: `${styleOf().owner}.setupTrack` },
     );
   }
 }
@@ -60,22 +74,36 @@ interface Reload {
   done: Promise<void>;
   /** True for the rest of the event's turn: the other listeners of that event join it. */
   joinable: boolean;
+  /** The open reader's sheet, when it hears the event, names how the reload runs. */
+  style: LanguageReloadStyle;
 }
 
 const reloads = new WeakMap<AppStore, Reload>();
 
 /**
  * Discover and the reader's settings sheet both hear a language change: the listeners of one
- * event share one reload. A later change waits for the reload before it, then reloads again.
+ * event share one reload, run as the open reader's sheet says. A later change waits for the
+ * reload before it, then reloads again.
  */
-export function reloadChapterInLanguage(store: AppStore): Promise<void> {
+export function reloadChapterInLanguage(
+  store: AppStore,
+  style?: LanguageReloadStyle,
+): Promise<void> {
   const current = reloads.get(store);
-  if (current?.joinable) return current.done;
+  if (current?.joinable) {
+    if (style) current.style = style;
+    return current.done;
+  }
+  const styleOf = () => reload.style;
   const reload: Reload = {
-    done: (current ? current.done.then(() => reloadOnce(store)) : reloadOnce(store)).finally(() => {
+    done: (current
+      ? current.done.then(() => reloadOnce(store, styleOf))
+      : reloadOnce(store, styleOf)
+    ).finally(() => {
       if (reloads.get(store) === reload) reloads.delete(store);
     }),
     joinable: true,
+    style: style ?? NEW_READER_RELOAD,
   };
   reloads.set(store, reload);
   queueMicrotask(() => {

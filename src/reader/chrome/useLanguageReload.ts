@@ -5,17 +5,24 @@ import { appEventBus, ON_LANGUAGE_SELECTED_EVENT } from '@/core/appEventBus';
 import type { AppStore } from '@/store';
 
 import type { SheetRef } from './chromeTypes';
-import { reloadChapterInLanguage } from './reloadChapterInLanguage';
+import {
+  NEW_READER_RELOAD,
+  reloadChapterInLanguage,
+  type LanguageReloadStyle,
+} from './reloadChapterInLanguage';
 
 /** For the sheet's whole life, open or closed: a new story language reloads the open chapter. */
-export function useLanguageReload(sheet: SheetRef): void {
+export function useLanguageReload(
+  sheet: SheetRef,
+  style: LanguageReloadStyle = NEW_READER_RELOAD,
+): void {
   const store = useStore() as AppStore;
   useEffect(
     () =>
       appEventBus.addListener(ON_LANGUAGE_SELECTED_EVENT, () => {
         sheet.current?.dismiss();
-        void reloadChapterInLanguage(store);
+        void reloadChapterInLanguage(store, style);
       }),
-    [sheet, store],
+    [sheet, store, style],
   );
 }

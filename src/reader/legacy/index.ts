@@ -5,7 +5,7 @@
  */
 export { LEGACY_LINE_HEIGHT, legacyChapterStylesOf } from './legacyChapterStyles';
 export { OldReaderBody, type OldReaderBodyProps } from './OldReaderBody';
-export { OLD_READER_HEADER } from './oldReaderBars';
+export { OLD_READER_HEADER, OLD_READER_RELOAD } from './oldReaderBars';
 export { useOldReader, type OldReader } from './useOldReader';
 export { useOldListeningToggle } from './useOldListeningToggle';
 export { ReaderKind, readerKindOf, useSessionReaderKind } from './readerChoice';

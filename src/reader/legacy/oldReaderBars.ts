@@ -1,4 +1,4 @@
-import type { ReaderHeaderOptions } from '@/reader/chrome';
+import type { LanguageReloadStyle, ReaderHeaderOptions } from '@/reader/chrome';
 
 /**
  * The legacy header: a thin rule under it, its row 15 below the top inset, sizes as they are on
@@ -10,4 +10,10 @@ export const OLD_READER_HEADER: ReaderHeaderOptions = Object.freeze({
   lowerEdge: 'rule',
   contentTop: 15,
   scalesForTablet: false,
+});
+
+/** The legacy sheet's language reload: reported under its own name, the new track from its start. */
+export const OLD_READER_RELOAD: LanguageReloadStyle = Object.freeze({
+  owner: 'OldReaderSettingsModal',
+  keepsPosition: false,
 });

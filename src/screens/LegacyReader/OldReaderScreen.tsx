@@ -22,6 +22,7 @@ import {
 } from '@/reader/chrome';
 import {
   OLD_READER_HEADER,
+  OLD_READER_RELOAD,
   OldReaderBody,
   OldReaderSettingsRows,
   OldReaderUIProvider,
@@ -189,6 +190,7 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
           <ReaderSettingsModal
             bottomSheetRef={settingsSheetRef}
             setIsChapterContentLoading={reader.setIsChapterContentLoading}
+            reloadStyle={OLD_READER_RELOAD}
           >
             <OldReaderSettingsRows />
           </ReaderSettingsModal>

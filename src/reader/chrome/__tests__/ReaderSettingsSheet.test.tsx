@@ -55,7 +55,12 @@ import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store'
 import type { BottomSheetHandle } from '@/ui/sheets';
 import { ToastHost } from '@/ui/toasts';
 
-import { ReaderFooter, ReaderSettingsModal, reloadChapterInLanguage } from '..';
+import {
+  ReaderFooter,
+  ReaderSettingsModal,
+  reloadChapterInLanguage,
+  type LanguageReloadStyle,
+} from '..';
 
 const FONT_SCROLL_DELAY_MS = 100;
 
@@ -75,6 +80,8 @@ function OpenChapter() {
   return <ChapterHtml html={chapter.text ?? ''} textStyles={textStyles} tagStyles={tagStyles} />;
 }
 
+let sheetReload: LanguageReloadStyle | undefined;
+
 function ReaderChrome() {
   const sheet = useRef<BottomSheetHandle | null>(null);
   const still = useAnimatedStyle(() => ({}));
@@ -90,7 +97,7 @@ function ReaderChrome() {
         currentChapterNum={2}
         currentChapterCommentsCount={0}
       />
-      <ReaderSettingsModal bottomSheetRef={sheet} />
+      <ReaderSettingsModal bottomSheetRef={sheet} reloadStyle={sheetReload} />
       <ToastHost />
     </>
   );
@@ -143,6 +150,7 @@ beforeEach(async () => {
   getMemoryTrackPlayer().resetForTests();
   getFirebaseAnalytics().clearRecordedForTests();
   storyLanguage = 'en';
+  sheetReload = undefined;
   server = await startRepoTest((operation) => {
     const { operationName } = operation;
     if (operationName === 'GetBookById') return { data: { book: bookMediumForReaderNode() } };
@@ -299,6 +307,31 @@ describe('a new story language', () => {
     expect(currentRequests()).toBe(requestsBefore + 1);
     expect((await player.getProgress()).position).toBe(42);
     expect((await player.getPlaybackState()).state).not.toBe(State.Playing);
+  });
+
+  test.each([
+    ['the new reader resumes the track where it was', undefined, 42, 'ReaderSettingsModal'],
+    [
+      'the legacy reader starts the track from its beginning',
+      { owner: 'OldReaderSettingsModal', keepsPosition: false },
+      0,
+      'OldReaderSettingsModal',
+    ],
+  ])('%s, and reports under its sheet', async (_name, style, position, owner) => {
+    sheetReload = style;
+    const player = getMemoryTrackPlayer();
+    await player.add({ url: 'https://cdn.example.test/earlier.mp3', title: 'earlier' });
+    player.setProgressForTests(42, 300);
+    await openSheet();
+    player.failNext('getPlaybackState');
+    storyLanguage = 'es';
+    act(() => appEventBus.notify(ON_LANGUAGE_SELECTED_EVENT));
+    const link = chapterMediumNode().audio.link;
+    await waitFor(async () => expect((await player.getActiveTrack())?.url).toBe(link));
+    expect((await player.getProgress()).position).toBe(position);
+    expect(
+      getCrashReporter().recorded.errors.map((report) => report.attributes.operation),
+    ).toContain(`${owner}.getPlaybackState`);
   });
 
   test('heard by Discover and by the sheet, a change reloads the chapter once; each change again', async () => {
