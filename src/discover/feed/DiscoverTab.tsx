@@ -18,6 +18,7 @@ import {
 
 import type { SectionRowInfo } from '../sections';
 import { DiscoverTabErrorState } from './DiscoverTabErrorState';
+import { useEndReachedPaging } from './useEndReachedPaging';
 import { useErrorToast } from './useErrorToast';
 import { useFeedHeaderLook } from './useFeedHeaderLook';
 import { useGetDiscoverSections } from './useGetDiscoverSections';
@@ -64,6 +65,7 @@ export function DiscoverTab({
   const feed = useGetDiscoverSections({ screenId, enabled: isFocused && screenId !== '' });
   const { discoverSections, error, fetchNextPage, hasNextPage, isLoading, refetch } = feed;
   const { isPaginationLoading, loadMore } = usePaginationLoading(fetchNextPage);
+  const onEndReached = useEndReachedPaging(hasNextPage, isPaginationLoading, loadMore);
   const list = useRef<FlashListRef<ScreenSection>>(null);
   const onScroll = useFeedHeaderLook();
   useScrollToTopOnDiscover(list, isFocused);
@@ -123,9 +125,7 @@ export function DiscoverTab({
       overScrollMode="never"
       ListHeaderComponent={headerComponent}
       ListFooterComponent={<PaginationIndicator isLoading={isPaginationLoading} />}
-      onEndReached={() => {
-        if (hasNextPage) loadMore();
-      }}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       onScroll={onScroll}
       scrollEventThrottle={16}
