@@ -57,9 +57,9 @@ export function ReaderContinueListeningBar({
       pointerEvents={disabled ? 'none' : 'auto'}
       style={[styles.holder, { bottom: bottom + scaleSize(60) }, listenButtonStyle]}
     >
-      {/* Fills the strip down to the footer, which draws over it, so no text shows between. */}
+      {/* Fills the strip down to the footer, which draws over it, so no text shows between;
+          a touch there is one on the bar's own ground, not on the page behind. */}
       <View
-        pointerEvents="none"
         style={[styles.underlay, { height: scaleSize(60), backgroundColor: theme.bgPrimary }]}
       />
       <Pressable
