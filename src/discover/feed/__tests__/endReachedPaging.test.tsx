@@ -5,7 +5,7 @@ import { useEndReachedPaging } from '../useEndReachedPaging';
 
 function feedPaging(fetchNextPage: () => Promise<unknown>, hasNextPage: boolean) {
   return renderHook(
-    ({ hasNext }) => {
+    ({ hasNext }: { hasNext: boolean }) => {
       const { isPaginationLoading, loadMore } = usePaginationLoading(fetchNextPage);
       return useEndReachedPaging(hasNext, isPaginationLoading, loadMore);
     },
