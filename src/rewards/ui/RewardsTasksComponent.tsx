@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { rewardsImages } from '@/assets';
@@ -24,7 +25,14 @@ import {
   selectorUserReceivedReviewBonus,
   selectorUserUploadedReviewScreenshotTime,
 } from '../rewardsSelectors';
-import { notificationRewardCoins, RewardTaskId, visibleRewardTasks } from './rewardTaskRules';
+import { useAppCheckPermissions } from '@/notifications';
+
+import {
+  isAvailableSocialMediaReward,
+  notificationRewardCoins,
+  RewardTaskId,
+  visibleRewardTasks,
+} from './rewardTaskRules';
 
 export interface RewardsTasksComponentProps {
   canShowTapResearchPlacement: boolean;
@@ -37,6 +45,31 @@ export interface RewardsTasksComponentProps {
   onAmbassadorPress(): void;
 }
 
+/** Whether any social follow reward is left: false only once all three are claimed. */
+export function useIsAvailableSocialMediaReward(): boolean {
+  const facebook = useAppSelector(selectorFacebookSocialRewardState);
+  const tiktok = useAppSelector(selectorTiktokSocialRewardState);
+  const instagram = useAppSelector(selectorInstagramSocialRewardState);
+  return isAvailableSocialMediaReward([facebook, tiktok, instagram].map(String));
+}
+
+/**
+ * When the list is shown and the system was never asked, asks once for the notification
+ * permission and stores the answer, without waiting; a failed check leaves it unasked.
+ */
+function useAskNotificationPermissionOnce(stored: unknown) {
+  const { checkNotificationPermission } = useAppCheckPermissions();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    if (stored) return;
+    checkNotificationPermission().catch(() => undefined);
+    // Once per mount of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 /** The ways to earn coins beyond the streak and reading; each row shows while it can pay. */
 export function RewardsTasksComponent(props: RewardsTasksComponentProps) {
   const { t } = useTranslation();
@@ -44,11 +77,11 @@ export function RewardsTasksComponent(props: RewardsTasksComponentProps) {
   const { nonPaidBonusCoins } = useFBLoginConfiguration();
   const { hasFaceBookInProviders } = useHasFaceBookInProviders();
   const rewardData = useAppSelector(selectorNotificationRewardData);
-  const facebook = useAppSelector(selectorFacebookSocialRewardState);
-  const tiktok = useAppSelector(selectorTiktokSocialRewardState);
-  const instagram = useAppSelector(selectorInstagramSocialRewardState);
+  const socialRewardLeft = useIsAvailableSocialMediaReward();
+  const notificationPermission = useAppSelector(selectorNotificationPermission);
+  useAskNotificationPermissionOnce(notificationPermission);
   const tasks = visibleRewardTasks({
-    notificationPermission: useAppSelector(selectorNotificationPermission),
+    notificationPermission,
     receivedNotificationReward: useAppSelector(selectorUserReceivedNotificationReward),
     rewardReviewOn: useAppSelector(selectorRewardReviewOn),
     marketingState: useAppSelector(selectorMarketingState),
@@ -58,7 +91,7 @@ export function RewardsTasksComponent(props: RewardsTasksComponentProps) {
     reviewScreenshotTime: useAppSelector(selectorUserUploadedReviewScreenshotTime),
     hasFaceBookInProviders,
     canShowOfferwall: props.canShowTapResearchPlacement,
-    socialStates: [facebook, tiktok, instagram].map(String),
+    socialRewardLeft,
     ambassadorOn: useAppSelector(selectorAmbassadorBarEnabled),
   });
 
@@ -234,6 +267,6 @@ const styles = StyleSheet.create({
   rowImage: { borderRadius: 24 },
   icon: { width: 72, height: 72 },
   texts: { flex: 1, gap: 4, marginEnd: 8 },
-  subtitleText: { opacity: 0.85 },
+  subtitleText: { opacity: 0.7 },
   arrow: { width: 32, height: 32 },
 });

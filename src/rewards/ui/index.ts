@@ -7,6 +7,7 @@ export {
 export {
   RewardsTasksComponent,
   RewardTaskComponent,
+  useIsAvailableSocialMediaReward,
   type RewardsTasksComponentProps,
 } from './RewardsTasksComponent';
 export { RewardsNavigationBarComponent } from './RewardsNavigationBarComponent';

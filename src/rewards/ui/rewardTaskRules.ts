@@ -24,7 +24,8 @@ export interface RewardTaskInputs {
   reviewScreenshotTime: number | null | undefined;
   hasFaceBookInProviders: boolean;
   canShowOfferwall: boolean;
-  socialStates: readonly string[];
+  /** Some social follow reward is left (`useIsAvailableSocialMediaReward`). */
+  socialRewardLeft: boolean;
   ambassadorOn: boolean;
 }
 
@@ -49,7 +50,7 @@ export function visibleRewardTasks(input: RewardTaskInputs): RewardTaskId[] {
     [RewardTaskId.FACEBOOK, !input.hasFaceBookInProviders],
     [RewardTaskId.VIDEO_ADS, true],
     [RewardTaskId.OFFERWALL, input.canShowOfferwall],
-    [RewardTaskId.SOCIAL_MEDIA, isAvailableSocialMediaReward(input.socialStates)],
+    [RewardTaskId.SOCIAL_MEDIA, input.socialRewardLeft],
     [RewardTaskId.AMBASSADOR, input.ambassadorOn],
   ];
   return rows.filter(([, shows]) => shows).map(([id]) => id);

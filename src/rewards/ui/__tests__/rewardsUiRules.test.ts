@@ -7,6 +7,7 @@ import {
 } from '../rewardsRules';
 import { streakDismissInSeconds } from '../../rewardsState';
 import {
+  isAvailableSocialMediaReward,
   notificationRewardCoins,
   visibleRewardTasks,
   type RewardTaskInputs,
@@ -131,7 +132,7 @@ describe('the task rows', () => {
     reviewScreenshotTime: null,
     hasFaceBookInProviders: false,
     canShowOfferwall: true,
-    socialStates: ['FOLLOW', 'FOLLOW', 'FOLLOW'],
+    socialRewardLeft: isAvailableSocialMediaReward(['FOLLOW', 'FOLLOW', 'FOLLOW']),
     ambassadorOn: false,
   };
 
@@ -174,13 +175,13 @@ describe('the task rows', () => {
     ],
     [
       'two networks claimed',
-      { socialStates: ['CLAIMED', 'CLAIMED', 'CLAIM'] },
+      { socialRewardLeft: isAvailableSocialMediaReward(['CLAIMED', 'CLAIMED', 'CLAIM']) },
       ['notifications', 'facebook', 'videoAds', 'offerwall', 'socialMedia'],
     ],
     [
       'all claimed, Facebook linked, no offerwall',
       {
-        socialStates: ['CLAIMED', 'CLAIMED', 'CLAIMED'],
+        socialRewardLeft: isAvailableSocialMediaReward(['CLAIMED', 'CLAIMED', 'CLAIMED']),
         hasFaceBookInProviders: true,
         canShowOfferwall: false,
         ambassadorOn: true,
