@@ -65,6 +65,7 @@ export {
 } from './useWelcomeSignIn';
 export { webToAppLogin, type WebToAppLoginResult } from './webToAppLogin';
 export { useWebToAppLogin } from './useWebToAppLogin';
+export { codeRefusalKey } from './verificationRefusal';
 export {
   askToSwitchAccount,
   decideWebLogin,

@@ -1,6 +1,7 @@
 import { countFlowRoutes } from '../closeSignInFlow';
 import { pendingCredentials } from '../pendingCredentials';
 import { classifyRefusal, encodePassword } from '../wireForms';
+import { codeRefusalKey } from '../verificationRefusal';
 
 describe('closing the sign-in flow', () => {
   test.each([
@@ -49,5 +50,27 @@ describe('the wire forms', () => {
     ['Invalid credentials', true, 'invalid_credentials'],
   ])('"%s" (with a code: %s) is %s', (message, withCode, code) => {
     expect(classifyRefusal(message, withCode)).toBe(code);
+  });
+});
+
+describe('a refused code', () => {
+  test.each([
+    ['a provider that withheld the address', 'email permission required for this account', ''],
+    ['a wrong code', 'invalid otp', 'textVerificationCodeInvalidOrExpired'],
+    [
+      'a code the e-mail road calls invalid',
+      'code_invalid',
+      'textVerificationCodeInvalidOrExpired',
+    ],
+    [
+      'a switch that failed',
+      'failed to switch firebase user after otp verification',
+      'textVerificationCodeInvalidOrExpired',
+    ],
+    ['a wrong password of the e-mail road', 'invalid_credentials', 'errorIncorrectPassword'],
+    ['the limit', 'rate limit exceeded', 'errorRateLimitExceeded'],
+    ['anything else', 'no token returned from sociallogin', 'textUnexpectedErrorOccuredTryAgain'],
+  ])('%s is told by %p', (_name, failure, key) => {
+    expect(codeRefusalKey(failure)).toBe(key);
   });
 });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   AccountsRepo,
-  LoginResultCode,
   closeFlow,
+  codeRefusalKey,
   pendingCredentials,
   syncSignedInUser,
 } from '@/accounts';
@@ -19,26 +19,6 @@ import { useColorTheme } from '@/ui/theme';
 import { AccountForm, TextButton } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
 import { verifyParamsOf } from './verificationParams';
-
-/**
- * The message a refused code gets, by the e-mail road's code or the social refusal's text; the
- * empty text for none: a provider that withheld the address's permission needs no message here.
- */
-function codeErrorKey(failure: string): string {
-  if (failure.includes('email permission required')) return '';
-  // With the address proven, the backend tells a wrong password of the e-mail road as such.
-  if (failure === LoginResultCode.INVALID_CREDENTIALS) return 'errorIncorrectPassword';
-  if (
-    failure === LoginResultCode.CODE_INVALID ||
-    /otp|verification|invalid|expired/.test(failure)
-  ) {
-    return 'textVerificationCodeInvalidOrExpired';
-  }
-  if (failure === LoginResultCode.RATE_LIMITED || failure.includes('rate limit exceeded')) {
-    return 'errorRateLimitExceeded';
-  }
-  return 'textUnexpectedErrorOccuredTryAgain';
-}
 
 const CODE_LENGTH = 6;
 const FOCUS_DELAY_MS = 400;
@@ -140,7 +120,7 @@ export function VerificationCodeScreen() {
             .login(email, held.password, verification)
             .then((result) => (result.ok ? undefined : result.code));
       if (failure !== undefined) {
-        const key = codeErrorKey(failure);
+        const key = codeRefusalKey(failure);
         setError(key === '' ? '' : t(key));
         return;
       }
