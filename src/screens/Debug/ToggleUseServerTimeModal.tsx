@@ -9,7 +9,8 @@ import {
   type LocalTimeFields,
 } from '@/debug/timeChoice';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { AppTextInput, CustomText } from '@/ui/components';
+import { CustomText } from '@/ui/components';
+import { CustomTextInput } from '@/ui/textInput';
 import { verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 
@@ -17,6 +18,8 @@ export interface ToggleUseServerTimeModalProps {
   /** The rewards start that start-up held back while the choice was pending. */
   onAppStart?: () => Promise<unknown>;
 }
+
+const FIELD_HEIGHT = 37;
 
 const FIELDS: readonly { name: keyof LocalTimeFields; width: number }[] = [
   { name: 'day', width: 80 },
@@ -49,7 +52,7 @@ export function ToggleUseServerTimeModal({ onAppStart }: ToggleUseServerTimeModa
   );
 
   const field = ({ name, width }: (typeof FIELDS)[number]) => (
-    <AppTextInput
+    <CustomTextInput
       key={name}
       testID={`cheats_local_time_${name}`}
       accessibilityLabel={name}
@@ -57,10 +60,12 @@ export function ToggleUseServerTimeModal({ onAppStart }: ToggleUseServerTimeModa
       keyboardType="number-pad"
       value={fields[name]}
       onChangeText={(text) => setFields((current) => ({ ...current, [name]: text }))}
-      style={[
-        styles.field,
-        { width, color: theme.textInverse, backgroundColor: theme.bgInversePrimary },
-      ]}
+      sizes={{ width, height: FIELD_HEIGHT }}
+      type="CaptionMedium"
+      color={theme.textInverse}
+      backgroundColor={theme.bgInversePrimary}
+      addStyles={styles.field}
+      addStylesTextInput={styles.fieldText}
     />
   );
 
@@ -153,7 +158,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   lastFieldRow: { marginBottom: verticalScale(20) },
-  field: { height: 37, textAlign: 'center', borderRadius: 6 },
+  field: { borderRadius: 6, paddingHorizontal: 4 },
+  fieldText: { textAlign: 'center' },
   hint: { marginBottom: verticalScale(15) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   switch: { width: 44, height: 24, borderRadius: 12, padding: 2, justifyContent: 'center' },

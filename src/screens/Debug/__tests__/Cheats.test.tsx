@@ -302,9 +302,17 @@ describe('the Main tab', () => {
     app.store.dispatch(userActions.setUserId('user-42'));
     await openMain();
     press(screen.getByTestId('cheats_deleteUser_button'));
-    expect(screen.getByText('Are you sure you want to delete the user?')).toBeTruthy();
-    press(screen.getByText('Cancel'));
-    expect(screen.queryByTestId('custom_alert')).toBeNull();
+    // Through the alert layer: "Yes" destroys, "Cancel" cancels.
+    expect(alertShown()).toMatchObject({
+      title: 'Delete user',
+      message: 'Are you sure you want to delete the user?',
+      buttons: [
+        { text: 'Yes', style: 'destructive' },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    });
+    await answerAlert(1);
+    expect(alertShown()).toBeNull();
     expect(app.store.getState().User.userId).toBe('user-42');
   });
 
@@ -325,7 +333,7 @@ describe('the Main tab', () => {
     await openMenu();
 
     press(screen.getByTestId('cheats_deleteUser_button'));
-    press(screen.getByText('Yes'));
+    await answerAlert(0);
 
     await waitFor(() => expect(restarted).toHaveBeenCalled());
     const state = app.store.getState();

@@ -24,6 +24,7 @@ import {
   selectorIsTestConfig,
 } from '@/debug';
 import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
+import { getAlerts } from '@/platform/alerts';
 import { getClipboard } from '@/platform/clipboard';
 import {
   appActions,
@@ -40,7 +41,6 @@ import {
 } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 import { CustomText } from '@/ui/components';
-import { CustomAlert } from '@/ui/modals';
 import { verticalScale } from '@/ui/scaling';
 import { getAppVersion, getVersionCode } from '@/core/device';
 import { useColorTheme } from '@/ui/theme';
@@ -84,7 +84,6 @@ export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
   const facts = useDeviceFacts();
   const [copied, setCopied] = useState(false);
   const [message, setMessage] = useState<Message>(null);
-  const [confirmingDelete, setConfirmingDelete] = useState(false);
   // Set and Reset change what the empty field shows until the stored override changes.
   const [shownEndpoint, setShownEndpoint] = useState<{ forUrl: string | null; text: string }>({
     forUrl: null,
@@ -179,8 +178,7 @@ export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
     });
   };
 
-  const deleteUser = async () => {
-    setConfirmingDelete(false);
+  const handleAlertYesButtonPress = async () => {
     const done = await signOutDevice(dispatch);
     if (!done) {
       setMessage({ text: 'Failed to delete the user', failed: true });
@@ -270,7 +268,16 @@ export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
         <CheatsModalButton
           text="Delete user"
           testID="cheats_deleteUser_button"
-          onPress={() => setConfirmingDelete(true)}
+          onPress={() =>
+            getAlerts().alert('Delete user', 'Are you sure you want to delete the user?', [
+              {
+                text: 'Yes',
+                style: 'destructive',
+                onPress: () => void handleAlertYesButtonPress(),
+              },
+              { text: 'Cancel', style: 'cancel' },
+            ])
+          }
         />
         {message ? (
           <CustomText
@@ -282,22 +289,6 @@ export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
         ) : null}
         <View style={{ height: verticalScale(50) }} />
       </ScrollView>
-      {confirmingDelete ? (
-        <View style={StyleSheet.absoluteFill}>
-          <CustomAlert
-            title="Delete user"
-            message="Are you sure you want to delete the user?"
-            buttons={[
-              { title: 'Yes', appearance: 'primary', onPress: () => void deleteUser() },
-              {
-                title: 'Cancel',
-                appearance: 'transparent',
-                onPress: () => setConfirmingDelete(false),
-              },
-            ]}
-          />
-        </View>
-      ) : null}
     </KeyboardAvoidingView>
   );
 }
