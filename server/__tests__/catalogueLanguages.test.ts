@@ -4,8 +4,10 @@ import { print, type DocumentNode } from 'graphql';
 
 import * as documents from '../../src/api/documents/generated/compiledDocuments';
 import { buildAppMetadata } from '../../src/api/client/appMetadata';
+import { LANGUAGE_CODES } from '../../src/i18n/languages';
 import { CONFIG_IDS_FILE } from '../books';
 import { loadCatalogue } from '../catalogue';
+import { CATALOGUE_TABLES } from '../catalogue/languages';
 import { withTypenames } from './support/shapeCheck';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import { postJson, type Session, signUp } from '../../src/testing/backendHttp';
@@ -85,14 +87,95 @@ async function bookNames(metadata: string | undefined) {
   };
 }
 
+// Words these languages write as English does; anything else left in English is untranslated.
+const SHARED_WORDS = new Set([
+  'Romance',
+  'Paranormal',
+  'Fantasy',
+  'Thriller',
+  'Drama',
+  'Mafia',
+  'Vampire',
+  'Dragons',
+  'Detective',
+  'Alpha',
+  'Audio',
+  'Tags',
+  'Rankings',
+  'Top Mafia',
+  'Week 1',
+  'Week 2',
+  'Week 3',
+]);
+// Languages in their own script: Latin letters there are English left over.
+const OWN_SCRIPT = new Set(['bg', 'hi', 'ko', 'th']);
+const LATIN_ALLOWED: Readonly<Record<string, readonly string[]>> = { ko: ['Science Fiction'] };
+
+const catalogueTexts = (): Set<string> => {
+  const texts = new Set<string>();
+  for (const genre of catalogue.genreById.values()) texts.add(genre.title);
+  for (const tag of catalogue.tagById.values()) texts.add(tag.title);
+  for (const model of [...catalogue.screenById.values(), ...catalogue.sectionById.values()]) {
+    texts.add(model.title);
+    if (model.description) texts.add(model.description);
+  }
+  return texts;
+};
+const authorNames = new Set([...catalogue.authorById.values()].map((author) => author.penName));
+
+const otherLanguages = LANGUAGE_CODES.filter((code) => code !== 'en');
+const tables = Object.entries(CATALOGUE_TABLES);
+
+describe('the catalogue tables', () => {
+  test('every interface language but English has a table, and no other language does', () => {
+    expect(Object.keys(CATALOGUE_TABLES).sort()).toEqual([...otherLanguages].sort());
+  });
+
+  test('the German table names every genre, tag, screen and section text but pen names', () => {
+    const untold = [...catalogueTexts()].filter(
+      (text) => !authorNames.has(text) && !Object.hasOwn(CATALOGUE_TABLES.de, text),
+    );
+    expect(untold).toEqual([]);
+  });
+
+  test.each(tables)('the %s table has every key the German one has, each told', (code, table) => {
+    expect(Object.keys(table).sort()).toEqual(Object.keys(CATALOGUE_TABLES.de).sort());
+    const empty = Object.entries(table).filter(([, value]) => value.trim() === '');
+    expect(empty).toEqual([]);
+    const leftInEnglish = Object.entries(table)
+      .filter(([english, value]) => value === english && !SHARED_WORDS.has(english))
+      .map(([english]) => english);
+    expect(leftInEnglish).toEqual([]);
+    if (OWN_SCRIPT.has(code)) {
+      const latin = Object.entries(table)
+        .filter(([, value]) => /[A-Za-z]/.test(value))
+        .map(([english]) => english)
+        .filter((english) => !LATIN_ALLOWED[code]?.includes(english));
+      expect(latin).toEqual([]);
+    }
+  });
+});
+
 describe('the catalogue names in the language the app asks in', () => {
+  test.each(LANGUAGE_CODES.map((code) => [code]))(
+    "Discover headings in %s are that language's",
+    async (language) => {
+      const told = (text: string) => (language === 'en' ? text : CATALOGUE_TABLES[language][text]);
+      expect(await discoverHeadings(metadataIn(language))).toEqual({
+        continueReading: told('Continue reading'),
+        trending: told('Trending now'),
+      });
+    },
+  );
+
   test.each([
     ['de', 'Weiterlesen', 'Gerade beliebt'],
     ['ko', '이어 읽기', '지금 인기'],
-    ['en', 'Continue reading', 'Trending now'],
-    // A language the catalogue is not told in keeps the catalogue's own names.
-    ['fr', 'Continue reading', 'Trending now'],
-  ])('Discover headings in %s', async (language, continueReading, trending) => {
+    ['hi', 'पढ़ना जारी रखें', 'अभी ट्रेंडिंग'],
+    ['th', 'อ่านต่อ', 'กำลังมาแรง'],
+    // A language the app does not offer keeps the catalogue's own names.
+    ['ja', 'Continue reading', 'Trending now'],
+  ])('Discover headings in %s read as written', async (language, continueReading, trending) => {
     expect(await discoverHeadings(metadataIn(language))).toEqual({ continueReading, trending });
   });
 
@@ -102,16 +185,18 @@ describe('the catalogue names in the language the app asks in', () => {
     expect(await discoverHeadings('language=%3Cscript%3E')).toEqual(english);
   });
 
-  test('a book names its genre and tags in German and Korean', async () => {
+  test.each([
+    ['de', 'Übernatürlich', 'Werwolf'],
+    ['ko', '초자연', '늑대인간'],
+    ['hi', 'अलौकिक', 'वेयरवुल्फ़'],
+    ['th', 'เหนือธรรมชาติ', 'มนุษย์หมาป่า'],
+  ])('a book names its genre and tags in %s', async (language, genre, werewolf) => {
     const english = await bookNames(metadataIn('en'));
-    const german = await bookNames(metadataIn('de'));
-    const korean = await bookNames(metadataIn('ko'));
+    const told = await bookNames(metadataIn(language));
     expect(english.genre).toBe('Paranormal');
-    expect(german.genre).toBe('Übernatürlich');
-    expect(korean.genre).toBe('초자연');
     expect(english.tags).toContain('Werewolf');
-    expect(german.tags).toContain('Werwolf');
-    expect(korean.tags).toContain('늑대인간');
-    expect(korean.tags).toHaveLength(english.tags.length);
+    expect(told.genre).toBe(genre);
+    expect(told.tags).toContain(werewolf);
+    expect(told.tags).toHaveLength(english.tags.length);
   });
 });
