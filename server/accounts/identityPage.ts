@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import { bodyText, parseForm, parseJson, rawBody } from '../http/body';
+import { escapeHtml, plainPage } from '../http/plainPage';
 import { asNonEmptyString, asRecord } from '../util/narrow';
 import { asIdentityProvider, type IdentityProvider, type IdentityTokens } from './identity';
 import { normaliseAddress } from './outbox';
@@ -15,13 +16,10 @@ const PROVIDER_NAMES: Readonly<Record<IdentityProvider, string>> = Object.freeze
   APPLE: 'Apple',
 });
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 // Inside a script, "</" would end it early; the JSON is otherwise safe to embed.
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem">${body}</body></html>`;
-}
+const page = plainPage;
 
 /** Posts the answer to the app that opened the page, at the page's own origin only, and closes. */
 function answerPage(res: Response, message: Record<string, unknown>): void {
@@ -77,10 +75,10 @@ export function createIdentityRouter(options: {
 <form method="post">
 <input type="hidden" name="client_id" value="${escapeHtml(clientId)}">
 <input type="hidden" name="nonce" value="${escapeHtml(nonce)}">
-<p><label>Email <input type="email" name="email" autocomplete="email" aria-label="Email"></label></p>
-<p><label>Name <input type="text" name="name" autocomplete="name" aria-label="Name"></label></p>
-<p><button type="submit" name="answer" value="continue">Continue</button>
-<button type="submit" name="answer" value="cancel" formnovalidate>Cancel</button></p>
+<label>Email <input type="email" name="email" autocomplete="email" aria-label="Email"></label>
+<label>Name <input type="text" name="name" autocomplete="name" aria-label="Name"></label>
+<div class="actions"><button type="submit" class="primary" name="answer" value="continue">Continue</button>
+<button type="submit" class="secondary" name="answer" value="cancel" formnovalidate>Cancel</button></div>
 </form>`,
         ),
       );

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { bodyText, parseForm, rawBody } from '../http/body';
+import { escapeHtml, plainPage } from '../http/plainPage';
 import type { AccountService } from './accountService';
 import type { Outbox } from './outbox';
 
@@ -18,11 +19,7 @@ export function createOutboxRouter(outbox: Outbox): Router {
   return router;
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function page(body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Reset password</title></head><body style="font-family:sans-serif;max-width:28rem;margin:2rem auto">${body}</body></html>`;
-}
+const page = (body: string) => plainPage('Reset password', body);
 
 /** The page a reset mail links to, where the reader sets a new password. */
 export function createPasswordResetRouter(accounts: AccountService): Router {
@@ -35,8 +32,8 @@ export function createPasswordResetRouter(accounts: AccountService): Router {
       .send(
         page(`<h1>Set a new password</h1>
 <form method="post"><input type="hidden" name="token" value="${escapeHtml(token)}">
-<label>New password <input type="password" name="password" minlength="6" required aria-label="New password"></label>
-<button type="submit">Save password</button></form>`),
+<label>New password <input type="password" name="password" minlength="6" required autocomplete="new-password" aria-label="New password"></label>
+<div class="actions"><button type="submit" class="primary">Save password</button></div></form>`),
       );
   });
   router.post('/', rawBody, async (req, res) => {
