@@ -66,7 +66,9 @@ describe('the legacy lock by rewarded ads', () => {
     await launch({ index: 2, ads: true, routes: [Modal.DAILY_AD_LIMIT] });
     for (const left of [2, 1]) {
       const button = screen.getByTestId('reader_lock_overlay_ad_btn');
-      expect(button).toHaveTextContent(`Watch ${left} Ads to Unlock`);
+      expect(button).toHaveTextContent(
+        left === 1 ? 'Watch 1 Ad to Unlock' : `Watch ${left} Ads to Unlock`,
+      );
       press(button);
       await advance(500);
     }
