@@ -132,7 +132,7 @@ export async function checkRankedChapterCount(page: Page, tab: string): Promise<
     .locator('[data-testid^="see_all_"][data-testid$="_book_1"]')
     .filter({ hasText: /\d+ Chapters/ })
     .first();
-  await scrollFeedUntil(page, tab, card);
+  await scrollFeedUntil(page, tab, card.getByText(/\d+ Chapters/));
   const text = await card.innerText();
   const shown = /(\d+) Chapters/.exec(text)?.[1];
   const catalogue = loadCatalogue();

@@ -329,11 +329,8 @@ describe('a newcomer sees the layout whole', { skip: skipStories, concurrency: t
         // Browse by genre shows its genres, and the ranked cards their books' own chapter counts.
         await checkGenresRow(page, 'my_vellora', 'Browse by genre');
         await step('35a-genres');
-        // A wide window's feed stops asking for pages after its third, before the ranked row.
-        if (await hasTouch(page)) {
-          await checkRankedChapterCount(page, 'my_vellora');
-          await step('35b-ranked-chapters');
-        }
+        await checkRankedChapterCount(page, 'my_vellora');
+        await step('35b-ranked-chapters');
 
         await checkRankings(page, step);
         await press(page, page.getByRole('tab', { name: 'My Vellora' }));
