@@ -7,6 +7,7 @@ import { AddCommentInput, CommentsRepo } from '@/comments';
 import { resetAppQueryClientForTests } from '@/api/client';
 import { Login } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getMemoryKeyboard } from '@/platform/keyboard';
 import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
 import { act, changeText, press, screen, waitFor } from '@/testing';
 import {
@@ -142,16 +143,20 @@ describe('the comment input', () => {
   });
 
   test.each([
-    ['raises the keyboard 1000 ms after the screen shows', false, true],
-    ['leaves the keyboard down while the Facebook bonus sheet is up', true, false],
-  ])('with auto-focus, the field %s', async (_case, sheetUp, focused) => {
+    ['raises the keyboard 1000 ms after the screen shows', 'never', true],
+    ['leaves the keyboard down while the Facebook bonus sheet is up', 'stays', false],
+    ['raises the keyboard 1000 ms after the Facebook bonus sheet closed', 'closes', true],
+  ])('with auto-focus, the field %s', async (_case, sheet, focused) => {
     await signInWithAccount(`focus-${Date.now()}`);
-    const opener: { show?: () => void } = {};
+    const opener: { show?: () => void; hide?: () => void } = {};
     function SheetOpener() {
-      opener.show = useFBBonusDialog().showDialog;
+      const dialog = useFBBonusDialog();
+      opener.show = dialog.showDialog;
+      opener.hide = dialog.hideDialog;
       return null;
     }
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const field = () => screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement;
     try {
       await mountScreen(
         store,
@@ -169,12 +174,59 @@ describe('the comment input', () => {
           ),
         [Login.WELCOME],
       );
-      if (sheetUp) act(() => opener.show!());
+      if (sheet !== 'never') act(() => opener.show!());
       await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(document.activeElement === field()).toBe(sheet === 'never');
+      if (sheet === 'closes') {
+        await act(() => jest.advanceTimersByTimeAsync(2000));
+        act(() => opener.hide!());
+        await act(() => jest.advanceTimersByTimeAsync(999));
+        expect(document.activeElement === field()).toBe(false);
+        await act(() => jest.advanceTimersByTimeAsync(1));
+      }
     } finally {
       jest.useRealTimers();
     }
-    const field = screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement;
-    expect(document.activeElement === field).toBe(focused);
+    expect(document.activeElement === field()).toBe(focused);
+  });
+
+  test('a press on the field that has the focus already shows the respect notice again', async () => {
+    await signInWithAccount(`again-${Date.now()}`);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await mountInput();
+      const field = screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement;
+      field.dispatchEvent(new Event('pointerdown'));
+      field.focus();
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(screen.getByTestId('respect_notice')).toBeTruthy();
+      // The notice's flag clears 3400 ms after the press.
+      await act(() => jest.advanceTimersByTimeAsync(3400));
+      expect(screen.queryByTestId('respect_notice')).toBeNull();
+      expect(document.activeElement).toBe(field);
+      field.dispatchEvent(new Event('pointerdown'));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(screen.getByTestId('respect_notice')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the bar rides above the keyboard while it is up, and above the bottom inset once it is down', async () => {
+    await mountInput();
+    const bar = screen.getByTestId('add_comment_input');
+    act(() => getMemoryKeyboard().show(300));
+    await waitFor(() => expect(animatedStyleValue(bar, 'paddingBottom')).toBe(308));
+    act(() => getMemoryKeyboard().hide());
+    await waitFor(() => expect(animatedStyleValue(bar, 'paddingBottom')).toBe(8));
+  });
+
+  test('a mention of a two-word name is drawn in the accent colour whole, inside the field', async () => {
+    await signInWithAccount(`mention-${Date.now()}`);
+    await mountInput({ replyToAuthor: { id: 'u-anna', name: 'Anna Marie' } });
+    const mention = screen.getByText('@Anna Marie') as unknown as HTMLElement;
+    expect(getComputedStyle(mention).color).not.toBe(
+      getComputedStyle(mention.parentElement!).color,
+    );
   });
 });

@@ -3,6 +3,7 @@ import {
   changeText,
   clearMention,
   EMPTY_INPUT,
+  fieldPieces,
   firstMentionOf,
   initialInput,
   markupOf,
@@ -106,5 +107,36 @@ describe('typing a mention', () => {
 
   test('a nameless writer is never chosen for a bare "@"', () => {
     expect(changeText(EMPTY_INPUT, 'hi @', [{ id: 'u-x', name: '' }]).mention).toBeNull();
+  });
+});
+
+describe('the mention drawn in the field', () => {
+  const ANNA = { id: 'u-anna', name: 'Anna Élise' };
+  test.each<[string, InputValue, { text: string; isMention: boolean }[]]>([
+    [
+      'a name of two words is marked whole, up to its last letter',
+      { text: 'so true @Anna Élise, agreed', mention: ANNA },
+      [
+        { text: 'so true ', isMention: false },
+        { text: '@Anna Élise', isMention: true },
+        { text: ', agreed', isMention: false },
+      ],
+    ],
+    [
+      'a reply opening with the mention',
+      initialInput(TESSA),
+      [
+        { text: '@Tessa', isMention: true },
+        { text: ', ', isMention: false },
+      ],
+    ],
+    [
+      'an "@" word that is no mention stays plain',
+      { text: 'hi @Tessa', mention: null },
+      [{ text: 'hi @Tessa', isMention: false }],
+    ],
+    ['an empty field', EMPTY_INPUT, []],
+  ])('%s', (_case, value, pieces) => {
+    expect(fieldPieces(value)).toEqual(pieces);
   });
 });

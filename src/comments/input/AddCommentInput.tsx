@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
+  type TextInput,
 } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -20,22 +20,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { purchasesAnalytics } from '@/analytics/events';
 import { authUtils } from '@/auth';
 import { ConfigsKeys } from '@/config';
-import { CloseIcon, GiftEotcIcon, SendIcon } from '@/assets';
+import { CloseIcon, CommentGiftImg, SendIcon, ShakeHandsImg } from '@/assets';
 import { Login, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
 import { selectorIsMonetizationHidden, useAppSelector } from '@/store';
 import { CustomText, EText, useColorTheme } from '@/ui';
-import { AppTextInput } from '@/ui/components';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { GiftsModal } from '../gifts/GiftsModal';
 import { useAddCommentToChapter } from '../list/commentMutations';
 import type { Comment } from '../list/commentRecords';
+import MentionTextField from './MentionTextField';
+import { useKeyboardLift } from './useKeyboardLift';
 import {
   changeText,
   clearMention,
   EMPTY_INPUT,
+  fieldPieces,
   initialInput,
   mentionCandidates,
   remainderOf,
@@ -81,7 +83,7 @@ export interface AddCommentInputProps {
 }
 
 /** Anonymous readers are sent to sign in; the answer says whether they were anonymous. */
-async function checkSignedIn(navigate: boolean): Promise<boolean> {
+async function checkIfUserIsAnonymus(navigate: boolean): Promise<boolean> {
   const anonymous = await authUtils.isUserAnonymous();
   if (anonymous && navigate) Navigation.navigate(Login.WELCOME);
   return anonymous;
@@ -109,13 +111,9 @@ export function AddCommentInput({
   const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
   // The Facebook bonus sheet may be up over the screen: the keyboard must not rise over it.
   const { isDialogVisible } = useFBBonusDialog();
-  const sheetUp = useRef(isDialogVisible);
-  useLayoutEffect(() => {
-    sheetUp.current = isDialogVisible;
-  }, [isDialogVisible]);
   const [value, setValue] = useState<InputValue>(() => initialInput(replyToAuthor));
   const [isAnonymous, setAnonymous] = useState(false);
-  const [showNotice, setShowNotice] = useState(false);
+  const [showRespectWarning, setShowRespectWarning] = useState(false);
   const [noticeDrawn, setNoticeDrawn] = useState(false);
   const noticeHeight = useSharedValue(0);
   const noticeOffset = useSharedValue(0);
@@ -128,8 +126,15 @@ export function AddCommentInput({
   const field = useRef<TextInput>(null);
   const gifts = useRef<BottomSheetHandle | null>(null);
   const noticeTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // A focus the screen gives by itself is not the reader's press: it shows no notice.
+  // A focus the screen gives by itself, or one that comes of a press already heard, shows no
+  // notice of its own.
   const focusedByUs = useRef(false);
+  const pressed = useRef(false);
+  const [focused, setFocused] = useState(false);
+  const keyboardLift = useKeyboardLift();
+  const barStyle = useAnimatedStyle(() => ({
+    paddingBottom: Math.max(keyboardLift.get(), bottom) + 8,
+  }));
   const add = useAddCommentToChapter({ onSuccess: onCommentAdded, tooltipText });
   const candidates = useMemo(
     () => mentionCandidates(replyToAuthor, comments),
@@ -138,7 +143,7 @@ export function AddCommentInput({
 
   useEffect(() => {
     let live = true;
-    void checkSignedIn(false).then((anonymous) => live && setAnonymous(anonymous));
+    void checkIfUserIsAnonymus(false).then((anonymous) => live && setAnonymous(anonymous));
     const timers = noticeTimers.current;
     return () => {
       live = false;
@@ -154,9 +159,16 @@ export function AddCommentInput({
         if (live && !anonymous) setAnonymous(false);
       });
       // Without autoFocus the field is left alone: taking the focus away would drop what a
-      // reader who pressed it early is typing.
+      // reader who pressed it early is typing. The timer starts again when the Facebook bonus
+      // sheet comes or goes, so the field takes the focus 1000 ms after the sheet closed, and
+      // gives it up under the sheet.
       const timer = setTimeout(() => {
-        if (!autoFocus || sheetUp.current || field.current?.isFocused()) return;
+        if (!autoFocus) return;
+        if (isDialogVisible) {
+          field.current?.blur();
+          return;
+        }
+        if (field.current?.isFocused()) return;
         focusedByUs.current = true;
         field.current?.focus();
       }, AUTO_FOCUS_DELAY_MS);
@@ -164,13 +176,13 @@ export function AddCommentInput({
         live = false;
         clearTimeout(timer);
       };
-    }, [autoFocus]),
+    }, [autoFocus, isDialogVisible]),
   );
 
-  const showRespectNotice = useCallback(() => {
+  const handleShowRespectWarning = useCallback(() => {
     noticeTimers.current.forEach(clearTimeout);
     const step = { duration: NOTICE.STEP_MS };
-    setShowNotice(true);
+    setShowRespectWarning(true);
     setNoticeDrawn(true);
     noticeHeight.set(withTiming(NOTICE.HEIGHT, step));
     noticeOffset.set(withTiming(0, step));
@@ -180,33 +192,39 @@ export function AddCommentInput({
       setTimeout(() => {
         noticeOffset.set(withTiming(NOTICE.HEIGHT, step));
         noticeHeight.set(withTiming(0, step));
-        setShowNotice(false);
+        setShowRespectWarning(false);
       }, RESPECT_NOTICE_MS),
       setTimeout(() => setNoticeDrawn(false), NOTICE.GONE_AT_MS),
     ];
   }, [noticeHeight, noticeOffset, noticeOpacity]);
 
   const handleInputFocus = useCallback(async () => {
-    const anonymous = await checkSignedIn(true);
+    const anonymous = await checkIfUserIsAnonymus(true);
     setAnonymous(anonymous);
     if (anonymous) return;
     focusedByUs.current = true;
     field.current?.focus();
     focusedByUs.current = false;
-    showRespectNotice();
-  }, [showRespectNotice]);
+    handleShowRespectWarning();
+  }, [handleShowRespectWarning]);
 
-  // Browsers focus the field without a press event of its own; a press while focused comes in.
-  const onFieldFocus = useCallback(() => {
-    if (focusedByUs.current) {
-      focusedByUs.current = false;
-      return;
-    }
+  // Every press on the field shows the notice, also one on the field that has the focus already.
+  const onPressField = useCallback(() => {
+    pressed.current = true;
     void handleInputFocus();
   }, [handleInputFocus]);
 
-  const openGifts = useCallback(async () => {
-    const anonymous = await checkSignedIn(true);
+  // A focus that comes neither of a press nor of the screen (the keyboard's Tab) is a start too.
+  const onFieldFocus = useCallback(() => {
+    setFocused(true);
+    const quiet = focusedByUs.current || pressed.current;
+    focusedByUs.current = false;
+    pressed.current = false;
+    if (!quiet) void handleInputFocus();
+  }, [handleInputFocus]);
+
+  const handleGiftsModalPresent = useCallback(async () => {
+    const anonymous = await checkIfUserIsAnonymus(true);
     setAnonymous(anonymous);
     if (anonymous) return;
     Keyboard.dismiss();
@@ -219,9 +237,11 @@ export function AddCommentInput({
     );
   }, [bookId, bookName, chapterNum]);
 
+  const clearReplyTo = useCallback(() => setValue(clearMention), []);
+  const pieces = useMemo(() => fieldPieces(value), [value]);
   const hasText = value.text.trim().length > 0;
   const remainder = remainderOf(value, maxLength);
-  const send = useCallback(() => {
+  const handleAddComment = useCallback(() => {
     if (!hasText || add.isPending) return;
     add.mutate(
       {
@@ -242,25 +262,29 @@ export function AddCommentInput({
   }, [add, bookId, bookName, chapterId, chapterNum, hasText, parentCommentId, value]);
 
   return (
-    <View
-      style={[styles.bar, { paddingBottom: bottom + 8, backgroundColor: theme.bgPrimaryWhite }]}
+    // The bar rides above the keyboard, and above the bottom safe area while it is down.
+    <Animated.View
+      style={[styles.bar, { backgroundColor: theme.bgPrimaryWhite }, barStyle]}
       testID="add_comment_input"
     >
       {noticeDrawn ? (
         <Animated.View
           style={[styles.notice, { backgroundColor: theme.bgSecondary }, noticeStyle]}
-          testID={showNotice ? 'respect_notice' : 'respect_notice_leaving'}
+          testID={showRespectWarning ? 'respect_notice' : 'respect_notice_leaving'}
         >
-          <CustomText
-            type={EText.HeadlineBold}
-            color={theme.textPrimary}
-            text={t('beRespectful')}
-          />
-          <CustomText
-            type={EText.FootnoteRegular}
-            color={theme.textSecondary}
-            text={warnCommentText || t('keepVelloraCommunitySafe')}
-          />
+          <Image source={ShakeHandsImg} style={styles.handshake} resizeMode="contain" />
+          <View style={styles.noticeTexts}>
+            <CustomText
+              type={EText.HeadlineBold}
+              color={theme.textPrimary}
+              text={t('beRespectful')}
+            />
+            <CustomText
+              type={EText.FootnoteRegular}
+              color={theme.textSecondary}
+              text={warnCommentText || t('keepVelloraCommunitySafe')}
+            />
+          </View>
         </Animated.View>
       ) : null}
       {remainder < 0 ? (
@@ -280,7 +304,7 @@ export function AddCommentInput({
             text={t('replyingTo', { string: `@${value.mention.name}` })}
           />
           <Pressable
-            onPress={() => setValue(clearMention)}
+            onPress={clearReplyTo}
             accessibilityRole="button"
             accessibilityLabel={t('close')}
             hitSlop={8}
@@ -293,29 +317,42 @@ export function AddCommentInput({
       <View style={[styles.row, { borderTopColor: theme.bgSecondary }]}>
         {monetizationHidden ? null : (
           <Pressable
-            onPress={() => void openGifts()}
+            onPress={() => void handleGiftsModalPresent()}
             accessibilityRole="button"
             accessibilityLabel={t('sendGift')}
             hitSlop={8}
             testID="send_gift_button"
+            style={styles.gift}
           >
-            <GiftEotcIcon width={28} height={28} color={theme.textPrimary} />
+            <Image source={CommentGiftImg} style={styles.giftPicture} resizeMode="contain" />
+            <View style={[styles.giftPill, { backgroundColor: theme.bgAccentPrimary }]}>
+              <CustomText
+                type={EText.Caption2Bold}
+                color={theme.textOnColor}
+                numberOfLines={1}
+                text={t('sendGift')}
+              />
+            </View>
           </Pressable>
         )}
-        <View style={[styles.outline, { borderColor: theme.bgTertiary }]}>
-          <AppTextInput
+        <View
+          style={[styles.outline, { borderColor: focused ? theme.borderAccent : theme.bgTertiary }]}
+        >
+          <MentionTextField
             ref={field}
-            value={value.text}
+            text={value.text}
+            pieces={pieces}
             onChangeText={(text) => setValue((current) => changeText(current, text, candidates))}
+            onPressField={onPressField}
             onFocus={onFieldFocus}
-            onPressIn={Platform.OS === 'web' ? undefined : () => void handleInputFocus()}
+            onBlur={() => setFocused(false)}
             maxLength={maxLength}
-            multiline
             editable={!isAnonymous}
             placeholder={t('addAComment')}
             placeholderTextColor={theme.textTertiary}
-            accessibilityLabel={t('addAComment')}
-            style={[styles.field, { color: theme.textPrimary }]}
+            textColor={theme.textPrimary}
+            mentionColor={theme.textAccent}
+            style={styles.field}
             testID="add_comment_field"
           />
           {isAnonymous ? (
@@ -329,7 +366,7 @@ export function AddCommentInput({
           ) : null}
           {value.text === '' ? null : (
             <Pressable
-              onPress={send}
+              onPress={handleAddComment}
               disabled={!hasText || add.isPending}
               accessibilityRole="button"
               accessibilityLabel={t('textSend')}
@@ -359,18 +396,30 @@ export function AddCommentInput({
           onClose={() => gifts.current?.close()}
         />
       )}
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 8, gap: 6 },
   notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
     borderRadius: 12,
     paddingHorizontal: 12,
-    gap: 4,
-    justifyContent: 'center',
+    gap: 12,
     overflow: 'hidden',
+  },
+  noticeTexts: { flex: 1, gap: 4 },
+  handshake: { width: 40, height: 40 },
+  gift: { alignItems: 'center', width: 52 },
+  giftPicture: { width: 36, height: 36 },
+  giftPill: {
+    marginTop: -8,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    maxWidth: 64,
   },
   limit: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   replying: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -84,3 +84,21 @@ export function clearMention(value: InputValue): InputValue {
   const { name } = value.mention;
   return { text: value.text.replace(`@${name}`, () => name), mention: null };
 }
+
+/** A run of the field's text; the mention's run is drawn in the accent colour. */
+export type FieldPiece = { text: string; isMention: boolean };
+
+/**
+ * The field's text cut around its mention: "@" and the whole name, spaces and all, is one run.
+ * Without a mention the text is one plain run.
+ */
+export function fieldPieces({ text, mention }: InputValue): FieldPiece[] {
+  const marked = mention === null ? -1 : text.indexOf(`@${mention.name}`);
+  if (mention === null || marked < 0) return text === '' ? [] : [{ text, isMention: false }];
+  const end = marked + mention.name.length + 1;
+  return [
+    { text: text.slice(0, marked), isMention: false },
+    { text: text.slice(marked, end), isMention: true },
+    { text: text.slice(end), isMention: false },
+  ].filter((piece) => piece.text !== '');
+}

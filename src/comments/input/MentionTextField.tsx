@@ -1,0 +1,51 @@
+import { Text } from 'react-native';
+
+import { EText } from '@/ui';
+import { AppTextInput } from '@/ui/components';
+
+import type { MentionTextFieldComponent, MentionTextFieldProps } from './mentionFieldTypes';
+
+/** The comment field on a phone: the platform field draws its text as runs, the mention tinted. */
+function MentionTextField({
+  ref,
+  pieces,
+  onChangeText,
+  onPressField,
+  onFocus,
+  onBlur,
+  editable,
+  maxLength,
+  placeholder,
+  placeholderTextColor,
+  textColor,
+  mentionColor,
+  style,
+  testID,
+}: MentionTextFieldProps) {
+  return (
+    <AppTextInput
+      ref={ref}
+      textType={EText.Headline2Regular}
+      onChangeText={onChangeText}
+      onPressIn={onPressField}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      maxLength={maxLength}
+      multiline
+      editable={editable}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
+      accessibilityLabel={placeholder}
+      style={[style, { color: textColor }]}
+      testID={testID}
+    >
+      {pieces.map((piece, index) => (
+        <Text key={index} style={piece.isMention ? { color: mentionColor } : undefined}>
+          {piece.text}
+        </Text>
+      ))}
+    </AppTextInput>
+  );
+}
+
+export default MentionTextField satisfies MentionTextFieldComponent;
