@@ -84,13 +84,13 @@ export function createSocialSignIn(deps: SignInDeps) {
     deps.dispatch(appActions.setLoginInProgress(false));
   }
 
-  function failureToast(kind: SignInToast): void {
+  function onSignInFailed(kind: SignInToast): void {
     end();
     showSignInToast(kind, deps.topInset());
   }
 
   /** `providerName`: the name the provider gave, for an account that has none of its own yet. */
-  async function signedIn(
+  async function onSignInSuccess(
     start: SignInStart,
     onSuccess: () => void,
     providerName?: string | null,
@@ -153,7 +153,7 @@ export function createSocialSignIn(deps: SignInDeps) {
       }
       const outcome = await AccountsRepo.getInstance().socialLogin('FACEBOOK', socialToken);
       if (outcome.success) {
-        await signedIn(start, onSuccess, await facebook.getProfileName());
+        await onSignInSuccess(start, onSuccess, await facebook.getProfileName());
         ended = SignInEnd.SIGNED_IN;
         analytics.logLoginStatus(source, true, '', '', true);
       } else if (outcome.isEmailVerificationRequired || outcome.isEmailRequired) {
@@ -161,13 +161,13 @@ export function createSocialSignIn(deps: SignInDeps) {
         goToVerifyEmail('FACEBOOK', socialToken, onVerifiedSuccess ?? onSuccess);
         ended = SignInEnd.HANDED_OFF;
       } else if (outcome.isInvalidCredentials) {
-        failureToast(SignInToast.INVALID_CREDENTIALS);
+        onSignInFailed(SignInToast.INVALID_CREDENTIALS);
         analytics.logLoginStatus(source, false, 'Invalid Credentials');
       } else if (outcome.isRateLimitExceeded) {
-        failureToast(SignInToast.RATE_LIMIT);
+        onSignInFailed(SignInToast.RATE_LIMIT);
         analytics.logLoginStatus(source, false, 'Rate limit exceeded');
       } else {
-        failureToast(SignInToast.DEFAULT);
+        onSignInFailed(SignInToast.DEFAULT);
         analytics.logLoginStatus(source, false, outcome.errorMessage || 'Backend login failed');
       }
     } catch (error) {
@@ -176,9 +176,9 @@ export function createSocialSignIn(deps: SignInDeps) {
       if (!cancelled) analyticsHelper.logNonFatalWithError(error);
       analytics.logLoginStatus(source, false, message || 'Unknown error');
       if (message.includes(AUTH_ERROR_MESSAGES.CREDENTIAL_ALREADY_IN_USE)) {
-        failureToast(SignInToast.CREDENTIAL_IN_USE);
+        onSignInFailed(SignInToast.CREDENTIAL_IN_USE);
       } else if (!cancelled) {
-        failureToast(SignInToast.DEFAULT);
+        onSignInFailed(SignInToast.DEFAULT);
       }
       onFailure?.(cancelled);
     } finally {
@@ -207,7 +207,7 @@ export function createSocialSignIn(deps: SignInDeps) {
       const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken);
       if (outcome.success) {
         analytics.logLoginStatus(source, true, '', '', true);
-        await signedIn(start, onSuccess, user.name);
+        await onSignInSuccess(start, onSuccess, user.name);
         ended = SignInEnd.SIGNED_IN;
       } else if (outcome.isEmailVerificationRequired) {
         goToVerifyEmail('GOOGLE', idToken, onSuccess);
@@ -219,16 +219,16 @@ export function createSocialSignIn(deps: SignInDeps) {
           outcome.errorMessage || 'Email permission required',
         );
       } else {
-        failureToast(refusalToast(outcome));
+        onSignInFailed(refusalToast(outcome));
         analytics.logLoginStatus(source, false, outcome.errorMessage || 'Backend login failed');
       }
     } catch (error) {
       const message = messageOf(error);
       analytics.logLoginStatus(source, false, message || 'Unknown error');
       if (message.includes(AUTH_ERROR_MESSAGES.CREDENTIAL_ALREADY_IN_USE)) {
-        failureToast(SignInToast.CREDENTIAL_IN_USE);
+        onSignInFailed(SignInToast.CREDENTIAL_IN_USE);
       } else if (!message.includes(GOOGLE_SIGN_IN_CANCELLED)) {
-        failureToast(SignInToast.DEFAULT);
+        onSignInFailed(SignInToast.DEFAULT);
       }
     } finally {
       end();
@@ -236,7 +236,7 @@ export function createSocialSignIn(deps: SignInDeps) {
     return ended;
   }
 
-  async function appleAnswer() {
+  async function getAppleAuthResponseWithTokenAndNonce() {
     const answer = await getAppleSignIn().signIn({ requestedScopes: ['email', 'fullName'] });
     if (!answer.identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
     if (!answer.nonce) throw new Error('Apple Sign-In failed - no nonce returned');
@@ -253,7 +253,7 @@ export function createSocialSignIn(deps: SignInDeps) {
     const repo = AccountsRepo.getInstance();
     let ended: SignInEnd = SignInEnd.FAILED;
     try {
-      let { socialToken, email, fullName } = await appleAnswer();
+      let { socialToken, email, fullName } = await getAppleAuthResponseWithTokenAndNonce();
       let outcome = await repo.socialLogin('APPLE', socialToken);
       const wantsVerification = (o: SocialLoginOutcome) =>
         !o.success && (o.isEmailVerificationRequired || o.isApplePrivateRelayVerificationRequired);
@@ -263,30 +263,30 @@ export function createSocialSignIn(deps: SignInDeps) {
         return ended;
       }
       if (!outcome.success && (outcome.isEmailRequired || isPrivateAppleRelayEmail(email))) {
-        ({ socialToken, email, fullName } = await appleAnswer());
+        ({ socialToken, email, fullName } = await getAppleAuthResponseWithTokenAndNonce());
         const shared = email?.trim() ?? '';
         if (shared === '' || isPrivateAppleRelayEmail(shared)) {
-          failureToast(SignInToast.APPLE_EMAIL_MISSING);
+          onSignInFailed(SignInToast.APPLE_EMAIL_MISSING);
           analytics.logLoginStatus(source, false, 'Apple email is required');
           return ended;
         }
         outcome = await repo.socialLogin('APPLE', socialToken);
       }
       if (outcome.success) {
-        await signedIn(start, onSuccess, fullName);
+        await onSignInSuccess(start, onSuccess, fullName);
         ended = SignInEnd.SIGNED_IN;
         analytics.logLoginStatus(source, true, '', '', true);
       } else if (wantsVerification(outcome)) {
         goToVerifyEmail('APPLE', socialToken, onSuccess);
         ended = SignInEnd.HANDED_OFF;
       } else if (outcome.isInvalidCredentials) {
-        failureToast(SignInToast.INVALID_CREDENTIALS);
+        onSignInFailed(SignInToast.INVALID_CREDENTIALS);
         analytics.logLoginStatus(source, false, 'Invalid Credentials');
       } else if (outcome.isRateLimitExceeded) {
-        failureToast(SignInToast.RATE_LIMIT);
+        onSignInFailed(SignInToast.RATE_LIMIT);
         analytics.logLoginStatus(source, false, 'Rate limit exceeded');
       } else {
-        failureToast(SignInToast.DEFAULT);
+        onSignInFailed(SignInToast.DEFAULT);
         analytics.logLoginStatus(source, false, 'Backend login failed');
       }
     } catch (error) {
@@ -296,9 +296,9 @@ export function createSocialSignIn(deps: SignInDeps) {
         message.includes(APPLE_CANCEL_MARKER);
       analytics.logLoginStatus(source, false, message || 'Unknown error');
       if (message === AUTH_ERROR_MESSAGES.CREDENTIAL_ALREADY_IN_USE) {
-        failureToast(SignInToast.CREDENTIAL_IN_USE);
+        onSignInFailed(SignInToast.CREDENTIAL_IN_USE);
       } else if (!cancelled) {
-        failureToast(SignInToast.DEFAULT);
+        onSignInFailed(SignInToast.DEFAULT);
       }
     } finally {
       end();
@@ -329,7 +329,7 @@ export function createSocialSignIn(deps: SignInDeps) {
         onResult?.(code);
         return;
       }
-      await signedIn(start, onSuccess);
+      await onSignInSuccess(start, onSuccess);
       analytics.logLoginStatus(source, true, '', '', true);
     } catch (error) {
       analytics.logLoginStatus(source, false, messageOf(error) || 'Unknown error');

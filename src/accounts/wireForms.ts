@@ -87,21 +87,32 @@ const EMAIL_REQUIRED_PHRASES = [
   'email permission required',
 ];
 
-/** Sorts a refusal by its message and the error's whole text, both read in lower case. */
-export function classifyRefusalTexts(message: string, fullText = ''): RefusalClasses {
-  const texts = [message.toLowerCase(), fullText.toLowerCase()];
-  const any = (phrases: readonly string[]) =>
-    texts.some((text) => phrases.some((phrase) => text.includes(phrase)));
-  const privateRelay = texts.some(
+const anyHas = (texts: readonly string[], phrases: readonly string[]) =>
+  texts.some((text) => phrases.some((phrase) => text.includes(phrase)));
+
+/** The backend holds the sign-in back until an address is proven; texts in lower case. */
+export function isEmailVerificationRequiredBackendError(texts: readonly string[]): boolean {
+  return anyHas(texts, VERIFICATION_PHRASES);
+}
+
+/** Apple handed over a private-relay address and the backend wants a real one; lower case. */
+export function isApplePrivateRelayBackendError(texts: readonly string[]): boolean {
+  return texts.some(
     (text) =>
       text.includes('apple private relay detected') ||
       (text.includes('real email required') && text.includes('private relay')),
   );
+}
+
+/** Sorts a refusal by its message and the error's whole text, both read in lower case. */
+export function classifyRefusalTexts(message: string, fullText = ''): RefusalClasses {
+  const texts = [message.toLowerCase(), fullText.toLowerCase()];
+  const privateRelay = isApplePrivateRelayBackendError(texts);
   return {
-    isInvalidCredentials: any(['invalid credentials']),
-    isRateLimitExceeded: any(['rate limit exceeded']),
-    isEmailVerificationRequired: any(VERIFICATION_PHRASES),
-    isEmailRequired: !privateRelay && any(EMAIL_REQUIRED_PHRASES),
+    isInvalidCredentials: anyHas(texts, ['invalid credentials']),
+    isRateLimitExceeded: anyHas(texts, ['rate limit exceeded']),
+    isEmailVerificationRequired: isEmailVerificationRequiredBackendError(texts),
+    isEmailRequired: !privateRelay && anyHas(texts, EMAIL_REQUIRED_PHRASES),
     isApplePrivateRelayVerificationRequired: privateRelay,
   };
 }

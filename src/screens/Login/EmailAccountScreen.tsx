@@ -69,15 +69,23 @@ export function EmailAccountScreen() {
     }, DIALOG_DELAY_MS);
   };
 
-  const dismissDialog = () => {
-    if (!answered.current) {
-      answered.current = true;
-      if (dialog === 'success') questionsAnalytics.logSignUpSuccessQuestionAnswered(SIGN_UP_PLACE);
-      else questionsAnalytics.logSignUpEmailExistsQuestionAnswered(SIGN_UP_PLACE);
-    }
-    const wasSuccess = dialog === 'success';
+  // Each showing's answer is logged once, by the button, the backdrop or the system back.
+  const answerOnce = (logAnswer: (place: typeof SIGN_UP_PLACE) => void) => {
+    if (answered.current) return;
+    answered.current = true;
+    logAnswer(SIGN_UP_PLACE);
+  };
+
+  const handleSuccessDismiss = () => {
+    answerOnce((place) => questionsAnalytics.logSignUpSuccessQuestionAnswered(place));
     setDialog(null);
-    if (wasSuccess) closeSignInFlow();
+    closeSignInFlow();
+  };
+
+  // The form keeps its values and shows no field message.
+  const handleEmailExistsDismiss = () => {
+    answerOnce((place) => questionsAnalytics.logSignUpEmailExistsQuestionAnswered(place));
+    setDialog(null);
   };
 
   const submit = async () => {
@@ -181,7 +189,7 @@ export function EmailAccountScreen() {
           text={t('textSignUpSuccessDescription')}
           button={t('continueBtn')}
           backdropDismisses
-          onDismiss={dismissDialog}
+          onDismiss={handleSuccessDismiss}
         />
       ) : null}
       {dialog === 'email_exists' ? (
@@ -191,7 +199,7 @@ export function EmailAccountScreen() {
           text={t('textEmailAlreadyExistsDescription')}
           button={t('gotIt')}
           backdropDismisses={false}
-          onDismiss={dismissDialog}
+          onDismiss={handleEmailExistsDismiss}
         />
       ) : null}
     </View>

@@ -58,7 +58,8 @@ export function SettingsScreen() {
   const isGuest = useIsGuest();
   const { fetchPrivacyPolicyLink, fetchTOSLink } = usePolicyLinks();
   // Measured once, when the screen opens.
-  const [cacheSize, setCacheSize] = useState(() => measureCacheSize(i18n.language));
+  const getCacheSize = () => measureCacheSize(i18n.language);
+  const [cacheSize, setCacheSize] = useState(getCacheSize);
   const [busy, setBusy] = useState(false);
   const signIn = useSocialSignIn();
   const [sendDeleteAccount] = useDeleteAccountMutation();
@@ -108,18 +109,27 @@ export function SettingsScreen() {
     }
   };
 
+  const onReauthSuccess = () => {
+    toast(t('reauthenticationSuccessful'));
+    return true;
+  };
+  const onReauthError = () => {
+    toast(t('reauthenticationFailed'));
+    return false;
+  };
+
   // A fresh sign-in with the account's provider, through its own sign-in sheet.
-  const reauthenticate = async (provider: Exclude<ReauthProviderId, 'password'>) => {
+  const performReauthentication = async (provider: Exclude<ReauthProviderId, 'password'>) =>
+    (await signInAgain(signIn, provider)) ? onReauthSuccess() : onReauthError();
+
+  const promptReauthentication = async (provider: Exclude<ReauthProviderId, 'password'>) => {
     const name = REAUTH_PROVIDERS.find(({ id }) => id === provider)?.displayName ?? provider;
     const accepted = await ask(
       t('reauthenticationRequired'),
       t('reauthenticationMessage', { provider: name }),
       t('authenticate'),
     );
-    if (!accepted) return false;
-    const signedIn = await signInAgain(signIn, provider);
-    toast(t(signedIn ? 'reauthenticationSuccessful' : 'reauthenticationFailed'));
-    return signedIn;
+    return accepted ? performReauthentication(provider) : false;
   };
 
   const onPressDelete = async () => {
@@ -135,7 +145,7 @@ export function SettingsScreen() {
       const outcome = await runAccountDeletion({
         expectedUid: userId,
         dispatch,
-        reauthenticate,
+        reauthenticate: promptReauthentication,
         sendDeleteAccount: () => sendDeleteAccount(),
       });
       const key = DELETION_TOASTS[outcome];
