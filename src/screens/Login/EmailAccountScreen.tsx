@@ -163,6 +163,7 @@ export function EmailAccountScreen() {
         />
         <PasswordField
           ref={confirmationField}
+          scrollsToEnd
           testID={`${TEST_ID}-confirm-password`}
           label={t('textConfirmPassword')}
           placeholder={t('textRepeatYourPassword')}

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -17,6 +25,9 @@ import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 import { EText } from '@/ui/typography';
 
+/** Scrolls the form around a field to its end, so what follows the field comes into view. */
+const FormScroll = createContext<() => void>(() => undefined);
+
 /** The border of a field that has neither focus nor a fault. */
 export const FIELD_NEUTRAL_BORDER = '#D8DEF8';
 
@@ -30,6 +41,8 @@ export interface AccountFieldProps extends Omit<TextInputProps, 'style'> {
   accessory?: ReactNode;
   /** A line under the field while it shows no error. */
   hint?: string;
+  /** Focusing it scrolls the form to its end on the next frame: the last field of a form. */
+  scrollsToEnd?: boolean;
   ref?: Ref<TextInput>;
 }
 
@@ -43,11 +56,13 @@ export function AccountField({
   error = '',
   accessory,
   hint = '',
+  scrollsToEnd = false,
   onFocus,
   onBlur,
   ...input
 }: AccountFieldProps) {
   const { theme } = useColorTheme();
+  const scrollFormToEnd = useContext(FormScroll);
   const [focused, setFocused] = useState(false);
   const failing = hasError || error !== '';
   const border = failing ? theme.textDanger : focused ? theme.borderAccent : FIELD_NEUTRAL_BORDER;
@@ -61,6 +76,7 @@ export function AccountField({
       {...input}
       onFocus={(event) => {
         setFocused(true);
+        if (scrollsToEnd) requestAnimationFrame(scrollFormToEnd);
         onFocus?.(event);
       }}
       onBlur={(event) => {
@@ -216,6 +232,7 @@ export function AccountForm(props: AccountFormProps) {
   const { theme } = useColorTheme();
   const { testID, title, hint, error, submitText, onSubmit, busy, canSubmit = true } = props;
   const scroll = useRef<ScrollView>(null);
+  const [scrollToEnd] = useState(() => () => scroll.current?.scrollToEnd({ animated: true }));
   const keyboardSpace = useKeyboardSpace();
   // With the keyboard up the form scrolls up to its button, the fields just above it.
   useEffect(() => {
@@ -234,7 +251,7 @@ export function AccountForm(props: AccountFormProps) {
         {hint ? (
           <CustomText type={EText.SubheadRegular} color={theme.textSecondary} text={hint} />
         ) : null}
-        {props.children}
+        <FormScroll.Provider value={scrollToEnd}>{props.children}</FormScroll.Provider>
         {error ? (
           <View style={styles.errorRow}>
             <WarningIcon
