@@ -1,4 +1,4 @@
-import { statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { render, screen } from '@/testing';
@@ -74,6 +74,41 @@ describe('the image map', () => {
       expect(size).toBeLessThan(40_000);
     },
   );
+});
+
+// Pictures drawn for screens that do not show them yet; a picture leaves this list when one does.
+const NOT_YET_SHOWN = [
+  'ClockWatch',
+  'ReduceTimerImg',
+  'ReduceTimerPlayerIcon',
+  'ImgAdsLimitReached',
+];
+
+/** The app's own source outside the pictures and the tests, each file's text. */
+function appSources(folder = join(__dirname, '..', '..')): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return ['assets', '__tests__', 'testing'].includes(entry.name) ? [] : appSources(path);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+      ? [readFileSync(path, 'utf8')]
+      : [];
+  });
+}
+
+describe('the pictures a screen shows', () => {
+  const sources = appSources();
+  const used = (name: string) => sources.some((text) => new RegExp(`\\b${name}\\b`).test(text));
+
+  test.each(PICTURE_NAMES.filter((name) => !NOT_YET_SHOWN.includes(name)))(
+    '%s is drawn by some part of the app',
+    (name) => expect(used(name)).toBe(true),
+  );
+
+  test.each(NOT_YET_SHOWN)('%s is still waiting for a screen', (name) => {
+    expect(used(name)).toBe(false);
+  });
 });
 
 describe('vector icons', () => {

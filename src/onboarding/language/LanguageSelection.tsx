@@ -1,5 +1,12 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -9,10 +16,11 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ArrowRightIcon, OnboardingBookCoversImg } from '@/assets';
+import { ArrowRightIcon, OnboardingBookCoversImg, OnboardingPickLangBtnImg } from '@/assets';
 import { useAdditionalAttribution } from '@/attribution';
 import { Modal, Navigation } from '@/core/navigation';
-import { LangEngMap, LangIconMap, isLanguageCode, useTranslation } from '@/i18n';
+import { LangEngMap, isLanguageCode, useTranslation } from '@/i18n';
+import { LangIcon } from '@/profile/language';
 import {
   appActions,
   selectorIsSplashScreenAnimationEnded,
@@ -135,15 +143,20 @@ export function LanguageSelection({ onNext }: LanguageSelectionProps) {
             onPress={openPicker}
             style={styles.languageButton}
           >
-            <View style={styles.languageRow}>
-              <Image source={LangIconMap[code]} style={styles.flag} />
+            <ImageBackground
+              source={OnboardingPickLangBtnImg}
+              resizeMode="stretch"
+              style={styles.languageRow}
+              testID="onboarding_language_button_background"
+            >
+              <LangIcon />
               <CustomText
                 text={LangEngMap[code]}
                 type={EText.HeadlineMedium}
                 addStyles={styles.languageName}
               />
               <ArrowRightIcon color={theme.iconQuarternary} width={24} height={24} />
-            </View>
+            </ImageBackground>
           </PressableScale>
         </Animated.View>
       </ScrollView>
@@ -195,10 +208,7 @@ const styles = StyleSheet.create({
     gap: 12,
     overflow: 'hidden',
     borderRadius: 16,
-    // The button's own picture is still a stand-in that draws over the flag; a plain fill here.
-    backgroundColor: '#F4F3FA',
   },
-  flag: { width: 32, height: 32, borderRadius: 16 },
   languageName: { flex: 1 },
   buttonArea: { paddingHorizontal: 20 },
   fullWidth: { width: '100%' },
