@@ -1,6 +1,10 @@
 const { getIOSPreset, getNodePreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The browser's web font files are assets too: a module holding their path, as the bundler's.
+const fontAssets = {
+  '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+};
 const appTests = ['<rootDir>/src/**/*.test.{ts,tsx}'];
 
 // Platform layers pick their in-memory backing when JEST_WORKER_ID is set.
@@ -15,12 +19,14 @@ function appProject(preset, displayName, setupFile, otherPlatform, extra = {}) {
     // x.web.test.ts runs only on web, x.native.test.ts only on native.
     testPathIgnorePatterns: ['/node_modules/', `\\.${otherPlatform}\\.test\\.tsx?$`],
     moduleNameMapper: { ...base.moduleNameMapper, ...alias },
+    transform: { ...base.transform, ...fontAssets },
     // These ship ES modules (under the react-native export condition, or only ES modules); the
-    // list library is compiled too, so that on web its react-native imports become the web ones.
+    // list library is compiled too, so that on web its react-native imports become the web ones;
+    // the emoji face's files go through the asset transform.
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
       pattern.replace(
         '(?!(.pnpm|',
-        '(?!(.pnpm|nitro-core|uuid|immer|@reduxjs|react-redux|redux|reselect|@shopify/flash-list|',
+        '(?!(.pnpm|@infolektuell/noto-color-emoji|nitro-core|uuid|immer|@reduxjs|react-redux|redux|reselect|@shopify/flash-list|',
       ),
     ),
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), setupFile],
@@ -41,11 +47,12 @@ function serverProject() {
       '<rootDir>/src/**/*.integration.ts',
     ],
     moduleNameMapper: { ...base.moduleNameMapper, ...alias },
+    transform: { ...base.transform, ...fontAssets },
     // jose ships only ES modules; the list library as on web.
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
       pattern.replace(
         '(?!(.pnpm|',
-        '(?!(.pnpm|jose|nitro-core|uuid|immer|@reduxjs|react-redux|redux|reselect|@shopify/flash-list|',
+        '(?!(.pnpm|@infolektuell/noto-color-emoji|jose|nitro-core|uuid|immer|@reduxjs|react-redux|redux|reselect|@shopify/flash-list|',
       ),
     ),
   };

@@ -16,6 +16,9 @@ beforeAll(() => {
     'console.log(1);',
   );
   writeFileSync(path.join(dist, 'index.js.map'), '{}');
+  const emoji = path.join(dist, 'assets/node_modules/@infolektuell/noto-color-emoji/files');
+  mkdirSync(emoji, { recursive: true });
+  writeFileSync(path.join(emoji, '4.0123456789abcdef0123456789abcdef.woff2'), 'wOF2');
 });
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
@@ -34,6 +37,24 @@ describe('the generated service worker', () => {
     expect(worker).toMatch(/cdn\|client/);
     expect(worker).toMatch(/account\|dev\|identity/);
     expect(worker).not.toMatch(/registerRoute\([^)]*(graphql|\/cdn\/)/);
+  });
+
+  test('fetches no emoji face piece at install, and keeps each one a page fetched', async () => {
+    await generateServiceWorker(dist);
+    const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
+    expect(worker).not.toContain('4.0123456789abcdef0123456789abcdef.woff2');
+    expect(worker).toContain('"emoji-faces"');
+
+    const [route, ...others] = serviceWorkerOptions(dist).runtimeCaching ?? [];
+    expect(others).toEqual([]);
+    expect(route?.handler).toBe('CacheFirst');
+    const pattern = route?.urlPattern as RegExp;
+    expect(
+      pattern.test('/assets/node_modules/@infolektuell/noto-color-emoji/files/4.0123abcd.woff2'),
+    ).toBe(true);
+    expect(pattern.test('/assets/build-cache/web-fonts/4ffa/NotoSansKR_700Bold.0123.woff2')).toBe(
+      false,
+    );
   });
 });
 

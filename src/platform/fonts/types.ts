@@ -7,7 +7,18 @@ export type FontSource = ExpoFontSource;
 export type FontMap = Readonly<Record<string, FontSource>>;
 
 /** A face that a family uses for the characters of `unicodeRange` alone. */
-export type FontFaceRule = Readonly<{ family: string; source: FontSource; unicodeRange: string }>;
+export type FontFaceRule = Readonly<{
+  family: string;
+  source: FontSource;
+  unicodeRange: string;
+  /**
+   * Tried only after every other face of the family, so it draws just what they all lack; a
+   * browser puts such rules before all others, since the last rule of a family is tried first.
+   */
+  lastResort?: boolean;
+  /** The CSS `tech()` the file needs ("color-COLRv1"); a browser without it skips the face. */
+  tech?: string;
+}>;
 
 /** Loads font files for the interface. */
 export interface FontLoader {

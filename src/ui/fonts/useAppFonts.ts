@@ -4,8 +4,9 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { getFontLoader, type FontLoadOptions, type FontMap } from '@/platform/fonts';
 
 import { interfaceFontMap, readerFontMap } from './appFontMap';
+import { emojiFaces } from './emojiFaces';
 import { scriptFaces } from './scriptFaces';
-import { scriptFallbackRules } from './scriptFallbacks';
+import { emojiFallbackRules, scriptFallbackRules } from './scriptFallbacks';
 
 // True once the faces are loaded, or once loading failed: the screen then draws in the
 // platform's fonts rather than waiting forever.
@@ -17,7 +18,12 @@ function useFontGroup(map: FontMap, method: string, options?: FontLoadOptions): 
   }, [error, method]);
   // Added once the family's own faces are in, so that their rules come first.
   useEffect(() => {
-    if (loaded) loader.addFaceRules(scriptFallbackRules(Object.keys(map), scriptFaces));
+    if (!loaded) return;
+    const families = Object.keys(map);
+    loader.addFaceRules([
+      ...scriptFallbackRules(families, scriptFaces),
+      ...emojiFallbackRules(families, emojiFaces),
+    ]);
   }, [loaded, loader, map]);
   return loaded || error !== null;
 }

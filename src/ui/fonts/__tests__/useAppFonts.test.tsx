@@ -5,6 +5,7 @@ import { getMemoryFontLoader } from '@/platform/fonts';
 import { render, screen, waitFor } from '@/testing';
 
 import { interfaceFontMap, readerFontMap } from '../appFontMap';
+import { emojiFaces } from '../emojiFaces';
 import { scriptFaces } from '../scriptFaces';
 import { useAppFonts, useReaderFonts } from '../useAppFonts';
 
@@ -49,7 +50,7 @@ describe.each(hooks)('%s', (hook, Gate, faces) => {
 
   it('once loaded, lends each family the faces of the scripts it lacks, bold to bold', () => {
     render(<Gate />);
-    const rules = getMemoryFontLoader().faceRules;
+    const rules = getMemoryFontLoader().faceRules.filter((rule) => !rule.lastResort);
     expect(rules).toHaveLength(Object.keys(faces).length * scriptFaces.length);
     for (const face of scriptFaces) {
       const heavy = rules.find(
@@ -60,6 +61,17 @@ describe.each(hooks)('%s', (hook, Gate, faces) => {
       );
       if (heavy) expect(heavy.source).toBe(face.bold);
       expect(plain?.source).toBe(face.regular);
+    }
+  });
+
+  it('once loaded, gives each family every piece of the colour emoji face as its last resort', () => {
+    render(<Gate />);
+    const rules = getMemoryFontLoader().faceRules.filter((rule) => rule.lastResort);
+    expect(rules).toHaveLength(Object.keys(faces).length * emojiFaces.length);
+    for (const family of Object.keys(faces)) {
+      const own = rules.filter((rule) => rule.family === family);
+      expect(own.map((rule) => rule.unicodeRange)).toEqual(emojiFaces.map((f) => f.unicodeRange));
+      own.forEach((rule) => expect(rule.tech).toBe('color-COLRv1'));
     }
   });
 });
