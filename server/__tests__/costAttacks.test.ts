@@ -156,7 +156,12 @@ describe('what the backend serves to others from a record', () => {
     ['a picture address of 501 characters', 'photo', `https://a.example/${'p'.repeat(483)}`, 403],
     ['a picture address without a file', 'photo', 'https://a.example/', 403],
     ['no picture', 'photo', '', 200],
-    ['a picture address', 'photo', 'https://a.example/avatars/photo/3.png', 200],
+    [
+      'a picture address on a host the backend does not serve',
+      'photo',
+      'https://a.example/avatars/photo/3.png',
+      403,
+    ],
   ])('%s written straight into the record answers %s', async (_case, key, value, status) => {
     const writer = await signUp(server.baseUrl);
     const location = `users/${writer.uid}/${key}`;

@@ -32,8 +32,8 @@ const fieldOf = (type: string, field: string): GraphQLField<unknown, unknown> | 
   (schema.getType(type) as GraphQLObjectType | undefined)?.getFields()[field];
 
 describe('the local schema', () => {
-  it('is checked against all 124 compiled documents', () => {
-    expect(entries).toHaveLength(124);
+  it('is checked against all 125 compiled documents', () => {
+    expect(entries).toHaveLength(125);
   });
 
   test.each(entries)('accepts %s', (name, document) => {
