@@ -1,5 +1,5 @@
 import { memo, useMemo, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Book } from '@/api';
 import { useTranslation } from '@/i18n';
@@ -7,6 +7,7 @@ import { getPointerInput } from '@/platform/pointerInput';
 import { ChapterHtml } from '@/reader/html';
 import { ButtonPrimary, CustomText, EText, useColorTheme, useReaderFonts } from '@/ui';
 
+import { useIsTablet } from '../innerBlocks/CarouselV2';
 import { ChapterPlaceholder } from './ChapterPlaceholder';
 
 export interface RecommendedChapterContentProps {
@@ -17,6 +18,10 @@ export interface RecommendedChapterContentProps {
   onToggleExpanded: () => void;
   onContinueReading: () => void;
   scrollRef: Ref<ScrollView>;
+  /** What shows while the chapter loads: the text's placeholder, or a small accent spinner. */
+  loadingLook?: 'placeholder' | 'spinner';
+  /** The body text's size on a tablet; the phone's 18 when not given. */
+  tabletFontSize?: number;
 }
 
 /** The sheet's hint and the current book's first chapter, or its placeholder while it loads. */
@@ -28,7 +33,11 @@ function RecommendedChapterContentView({
   onToggleExpanded,
   onContinueReading,
   scrollRef,
+  loadingLook = 'placeholder',
+  tabletFontSize = BODY_FONT_SIZE,
 }: RecommendedChapterContentProps) {
+  const isTablet = useIsTablet();
+  const fontSize = isTablet ? tabletFontSize : BODY_FONT_SIZE;
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   // A mouse cannot swipe: its user is told to click the hint, which toggles the sheet too.
@@ -40,11 +49,11 @@ function RecommendedChapterContentView({
     () => ({
       color: theme.textPrimary,
       fontFamily: 'Literata-Regular',
-      fontSize: 18,
+      fontSize,
       fontWeight: '400' as const,
       lineHeight: 33,
     }),
-    [theme.textPrimary],
+    [fontSize, theme.textPrimary],
   );
   // As in the reader: headings of the chapter take the body's face and size.
   const tagStyles = useMemo(() => ({ h1: bodyStyle, p: bodyStyle }), [bodyStyle]);
@@ -69,7 +78,15 @@ function RecommendedChapterContentView({
       </Pressable>
       <ScrollView ref={scrollRef} style={styles.fill} showsVerticalScrollIndicator={false}>
         {isLoading || !fontsReady ? (
-          <ChapterPlaceholder />
+          loadingLook === 'spinner' ? (
+            <ActivityIndicator
+              testID="recommended_chapter_loading"
+              size="small"
+              color={theme.textAccent}
+            />
+          ) : (
+            <ChapterPlaceholder />
+          )
         ) : chapter ? (
           <View testID="recommended_chapter">
             <CustomText
@@ -95,6 +112,7 @@ function RecommendedChapterContentView({
 
 export const RecommendedChapterContent = memo(RecommendedChapterContentView);
 
+const BODY_FONT_SIZE = 18;
 // The sheet's own side padding, which the chapter text spans and keeps.
 const SHEET_MARGIN = 20;
 

@@ -41,6 +41,8 @@ export interface BookSliderProps {
 }
 
 const COLLAPSED_SHARE = 0.22;
+// The opening's body text on a tablet (a window 600 wide or more); 18 on a phone.
+const TABLET_FONT_SIZE = 24;
 const nothing = () => undefined;
 
 /** The book step: cards of the chosen genres' books over a sheet with the centred one's opening. */
@@ -171,6 +173,8 @@ export function BookSlider({ onNext, onStartReading }: BookSliderProps) {
               startReading(currentBook?.bookId || '', currentBook?.firstChapter?.nextId || null)
             }
             scrollRef={scrollRef}
+            loadingLook="spinner"
+            tabletFontSize={TABLET_FONT_SIZE}
           />
         </RecommendedSheet>
       ) : null}

@@ -1,7 +1,8 @@
 import { getMemoryFontLoader } from '@/platform/fonts';
 import { getMemoryPointerInput } from '@/platform/pointerInput';
-import { render, screen } from '@/testing';
+import { act, render, screen } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
+import { setWindowSize } from '@/testing/windowSize';
 
 import { RecommendedChapterContent } from '../RecommendedChapterContent';
 
@@ -66,5 +67,38 @@ describe('the sheet hint', () => {
     renderPreview(expanded);
     expect(screen.getByTestId('recommended_sheet_hint')).toHaveTextContent(hint);
     expect(screen.queryByText(/swipe/i) !== null).toBe(touch);
+  });
+});
+
+describe("the book step's sheet, whose opening grows on a tablet and loads under a spinner", () => {
+  afterEach(() => act(() => setWindowSize({ width: 390, height: 844 })));
+
+  const renderStep = (isLoading: boolean) =>
+    render(
+      <RecommendedChapterContent
+        book={null}
+        chapter={CHAPTER}
+        isLoading={isLoading}
+        isExpanded={false}
+        onToggleExpanded={() => undefined}
+        onContinueReading={() => undefined}
+        scrollRef={null}
+        loadingLook="spinner"
+        tabletFontSize={24}
+      />,
+    );
+
+  test.each([
+    ['a phone', 390, 18],
+    ['a tablet', 600, 24],
+  ])('on %s (%i wide) the text is %i', (_name, width, size) => {
+    act(() => setWindowSize({ width, height: 900 }));
+    renderStep(false);
+    expect(styleValue(screen.getByText('Dawn found Nora on the roof.'), 'fontSize')).toBe(size);
+  });
+
+  test('while the chapter loads it shows the spinner, not the placeholder', () => {
+    renderStep(true);
+    expect(screen.getByTestId('recommended_chapter_loading')).toBeTruthy();
   });
 });
