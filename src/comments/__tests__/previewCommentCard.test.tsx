@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { userActions } from '@/store';
 import { press, render, screen, waitFor } from '@/testing';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
+import { animatedStyleValue } from '@/testing/readStyle';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
 
-import { BookPreviewCommentItem, OwnAvatarProvider } from '..';
+import { BookPreviewCommentItem, CommentsShimmerSkeleton, OwnAvatarProvider } from '..';
 import type { Comment } from '../list/commentRecords';
 import { aComment } from './commentFixtures';
 
@@ -86,6 +87,26 @@ describe('a comment card of the book preview', () => {
     await waitFor(() => expect(operationsNamed(server, 'AddCommentReaction')).toHaveLength(1));
     expect(operationsNamed(server, 'AddCommentReaction')[0]?.variables).toMatchObject({
       reaction: 'NOTHING',
+    });
+  });
+});
+
+describe('the loading strip', () => {
+  test('two cards of an avatar beside a bubble with a name bar and three text bars, pulsing from 0.2 to full and back', async () => {
+    render(
+      <Provider store={app.store}>
+        <CommentsShimmerSkeleton />
+      </Provider>,
+    );
+    const cards = screen.getAllByTestId('book_preview_comments_skeleton_card');
+    expect(cards).toHaveLength(2);
+    const strip = screen.getByTestId('book_preview_comments_loading');
+    expect(animatedStyleValue(strip, 'opacity')).toBeCloseTo(0.2);
+    await waitFor(() => expect(animatedStyleValue(strip, 'opacity')).toBeGreaterThan(0.9), {
+      timeout: 3000,
+    });
+    await waitFor(() => expect(animatedStyleValue(strip, 'opacity')).toBeLessThan(0.3), {
+      timeout: 3000,
     });
   });
 });

@@ -31,7 +31,7 @@ export interface GiftsModalProps {
 /** The one gift package the picker offers. */
 export const GIFT_PACKAGE_ID = '1';
 
-type GiftsLoad = { kind: 'idle' | 'loading' } | { kind: 'loaded'; gifts: EGift[] };
+type GiftsLoad = { kind: 'loading' } | { kind: 'loaded'; gifts: EGift[] };
 
 const COLUMNS = 3;
 
@@ -67,7 +67,7 @@ export function GiftsModal({
   const balance = useAppSelector(selectorUserCoinsBalance) ?? 0;
   const own = useRef<BottomSheetHandle | null>(null);
   const sheet = ref ?? own;
-  const [load, setLoad] = useState<GiftsLoad>({ kind: 'idle' });
+  const [load, setLoad] = useState<GiftsLoad>({ kind: 'loading' });
   const [selected, setSelected] = useState<EGift | null>(null);
   const afterSend = useCallback(() => {
     setSelected(null);
@@ -88,22 +88,21 @@ export function GiftsModal({
     },
     [],
   );
-  const loadGifts = useCallback(() => {
-    setLoad({ kind: 'loading' });
+  const fetchGifts = useCallback(() => {
     GiftsRepo.getInstance()
       .fetchGiftList(GIFT_PACKAGE_ID)
       .then((gifts) => mounted.current && setLoad({ kind: 'loaded', gifts }))
       // The repository reports the failure; an empty list shows the retry.
       .catch(() => mounted.current && setLoad({ kind: 'loaded', gifts: [] }));
   }, []);
-  // The list is fetched the first time the sheet opens (the readers mount it for every chapter)
-  // and kept for the host screen, the choice with it.
-  const onChange = useCallback(
-    (index: number) => {
-      if (index >= 0 && load.kind === 'idle') loadGifts();
-    },
-    [load.kind, loadGifts],
-  );
+  // The list is fetched when the host screen mounts the picker, so it is there when the sheet
+  // opens; the repository answers later mounts from the client's cache. It is kept for the host
+  // screen, the choice with it.
+  useEffect(fetchGifts, [fetchGifts]);
+  const loadGifts = useCallback(() => {
+    setLoad({ kind: 'loading' });
+    fetchGifts();
+  }, [fetchGifts]);
 
   const choose = (gift: EGift) => {
     if (sending) return;
@@ -118,11 +117,14 @@ export function GiftsModal({
     <BottomSheet
       ref={sheet}
       testID="gifts_sheet"
-      onChange={onChange}
       onDismiss={onClose}
       backgroundStyle={[styles.sheet, { backgroundColor: theme.bgPrimaryWhite }]}
     >
       <View style={[styles.content, { paddingBottom: bottom + 20 }]}>
+        <View
+          style={[styles.dragBar, { backgroundColor: theme.bgTertiary }]}
+          testID="gifts_sheet_bar"
+        />
         <View style={styles.header}>
           <View style={styles.headerSide} />
           <CustomText
@@ -231,6 +233,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerSide: { width: 24, alignItems: 'flex-end' },
   centred: { textAlign: 'center', flexShrink: 1 },
+  dragBar: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: -8 },
   state: { minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 12 },
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },

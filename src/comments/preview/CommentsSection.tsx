@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { bookPreviewAnalytics } from '@/analytics/events';
 import { Navigation, Reader } from '@/core/navigation';
-import { ArrowRightIconV2 } from '@/assets';
+import { CommentsSectionArrowRightIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorBlockedUsers, useAppSelector } from '@/store';
 import { CustomText, EText, useColorTheme } from '@/ui';
@@ -73,7 +73,11 @@ export function CommentsSection({
             testID="book_preview_comments_header"
           >
             <CustomText type={EText.Title4Bold} color={theme.textPrimary} text={title} />
-            <ArrowRightIconV2 width={20} height={20} color={theme.textPrimary} />
+            <Image
+              source={CommentsSectionArrowRightIcon}
+              style={styles.arrow}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
           <FlatList
             horizontal
@@ -99,6 +103,7 @@ export function CommentsSection({
 
 const styles = StyleSheet.create({
   block: { paddingTop: 16 },
+  arrow: { width: 24, height: 24, marginLeft: 6 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 20, marginBottom: 16 },
   header: {
     flexDirection: 'row',

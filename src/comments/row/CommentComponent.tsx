@@ -117,7 +117,9 @@ export const CommentComponent = memo(function CommentComponent({
     );
   }, [bookId, bookName, chapterNum, comment.content, deletion, id, onCommentDeleted]);
 
-  // The button's place on screen comes with the press itself; its size from its last layout.
+  // The button's place on screen comes with the press itself, its size from its last layout;
+  // its measured frame, once the platform answers, places the menu exactly.
+  const moreButton = useRef<View>(null);
   const moreSize = useRef({ width: 0, height: 0 });
   const showActions = useCallback((event: GestureResponderEvent) => {
     const { pageX = 0, pageY = 0, locationX = 0, locationY = 0 } = event?.nativeEvent ?? {};
@@ -126,6 +128,9 @@ export const CommentComponent = memo(function CommentComponent({
       y: pageY - locationY,
       width: moreSize.current.width,
       height: moreSize.current.height,
+    });
+    moreButton.current?.measureInWindow?.((x, y, width, height) => {
+      if (width > 0) dialog.current?.show({ x, y, width, height });
     });
   }, []);
 
@@ -192,6 +197,7 @@ export const CommentComponent = memo(function CommentComponent({
             </Pressable>
           ) : comment.gift ? null : (
             <Pressable
+              ref={moreButton}
               onPress={showActions}
               onLayout={(event) => {
                 moreSize.current = event.nativeEvent.layout;

@@ -84,7 +84,7 @@ let sendReply: Reply;
 const onClose = jest.fn();
 const refreshComments = jest.fn();
 
-function mount() {
+function mount({ open = true }: { open?: boolean } = {}) {
   const sheet = createRef<BottomSheetHandle>();
   render(
     <Provider store={app.store}>
@@ -102,7 +102,7 @@ function mount() {
       </SafeAreaProvider>
     </Provider>,
   );
-  act(() => sheet.current?.present());
+  if (open) act(() => sheet.current?.present());
   return sheet;
 }
 
@@ -165,6 +165,15 @@ describe('the gift sheet', () => {
     expect(sends()).toHaveLength(0);
     press(screen.getByTestId('gifts_sheet_close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('the list is asked for when the host mounts the picker, and opening it asks nothing more', async () => {
+    const sheet = mount({ open: false });
+    await waitFor(() => expect(operationsNamed(server, 'GiftListById')).toHaveLength(1));
+    act(() => sheet.current?.present());
+    await waitFor(() => expect(screen.getByTestId('gift_crown')).toBeTruthy());
+    expect(screen.getByTestId('gifts_sheet_bar')).toBeTruthy();
+    expect(operationsNamed(server, 'GiftListById')).toHaveLength(1);
   });
 
   test('a failed list is reported once and offers a retry that loads it', async () => {

@@ -138,11 +138,13 @@ describe('the end of a chapter in the legacy reader', () => {
 
   test('Gifts opens the gift sheet and logs the gifts offer', async () => {
     await launch({ index: 1 });
-    expect(operationsNamed(app.network(), 'GiftListById')).toHaveLength(0);
+    // The picker asks for its gifts when the reader mounts it, once (later mounts read the
+    // client's cache); opening the sheet asks nothing more.
+    const asked = operationsNamed(app.network(), 'GiftListById').length;
+    expect(asked).toBeLessThanOrEqual(1);
     press(screen.getByTestId('reader_send_gift'));
     await advance(300);
-    // The sheet asks for its gifts once it is open.
-    expect(operationsNamed(app.network(), 'GiftListById')).toHaveLength(1);
+    expect(operationsNamed(app.network(), 'GiftListById')).toHaveLength(asked);
     expect(events('unit_spending_offer_shown')).toEqual([
       expect.objectContaining({
         id: 'gifts_mini_shop',
