@@ -6,3 +6,4 @@ export {
   type MarketingStateDecision,
   type MarketingStateInputs,
 } from './marketingStateDecision';
+export { useUserMarketingState } from './useUserMarketingState';

@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { analyticsHelper } from '@/analytics';
-import { readFilteredContentOn } from '@/config/useConfigHooks';
 import { appLaunchParamsUtils } from '@/core/launchParams';
 import {
   selectorIsAppsflyerInit,
-  selectorIsOrganic,
   selectorIsRemoteConfigInit,
   selectorUser,
   selectorUserId,
@@ -16,8 +14,8 @@ import {
 import { profileManagerUtils } from '@/store/userRecord';
 
 import { ATTRIBUTION_PROPERTIES } from '../attributionConstants';
-import { RemoteGraphqlDataSource } from '../dataSource';
-import { computeMarketingState, decideMarketingState } from './marketingStateDecision';
+import { decideMarketingState } from './marketingStateDecision';
+import { useUserMarketingState } from './useUserMarketingState';
 
 /**
  * Once attribution and configuration are in and the user's record is loaded, decides the
@@ -28,7 +26,7 @@ export function useUpdateOrganicState(): void {
   const dispatch = useAppDispatch();
   const isAppsflyerInit = useAppSelector(selectorIsAppsflyerInit);
   const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
-  const isOrganic = useAppSelector(selectorIsOrganic);
+  const getUserMarketingState = useUserMarketingState();
   const userId = useAppSelector(selectorUserId);
   const record = useAppSelector(selectorUser);
   const decided = useRef(false);
@@ -50,16 +48,7 @@ export function useUpdateOrganicState(): void {
           dispatch(userActions.setMarketingState(decision.state));
           return;
         }
-        const state =
-          decision.kind === 'launch'
-            ? decision.state
-            : await computeMarketingState({
-                filteredContentOn: readFilteredContentOn,
-                recordState: () => Promise.resolve(record.marketing_state),
-                isOrganic,
-                backendState: (local) =>
-                  RemoteGraphqlDataSource.getInstance().getUserMetadata(local),
-              });
+        const state = decision.kind === 'launch' ? decision.state : await getUserMarketingState();
         await profileManagerUtils.saveUserMarketingState(state);
         dispatch(userActions.setMarketingState(state));
         logState(state);
@@ -67,5 +56,5 @@ export function useUpdateOrganicState(): void {
         // No record to write to: the section keeps its value until the next launch decides.
       }
     })();
-  }, [dispatch, isAppsflyerInit, isOrganic, isRemoteConfigInit, record, userId]);
+  }, [dispatch, getUserMarketingState, isAppsflyerInit, isRemoteConfigInit, record, userId]);
 }
