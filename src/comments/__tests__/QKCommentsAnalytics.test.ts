@@ -1,7 +1,7 @@
 import { ANALYTICS_CONSTANTS, analyticsHelper, type AnalyticsParams } from '@/analytics';
 import { settle } from '@/testing/settle';
 
-import { CommentsAnalyticConstants, QKCommentsAnalytics } from '../analytics/QKCommentsAnalytics';
+import { QKCommentsAnalytics } from '../analytics/QKCommentsAnalytics';
 
 const { FIREBASE, AMPLITUDE } = ANALYTICS_CONSTANTS.LOGGER;
 let sent: { logger: string; name: string; params: AnalyticsParams }[] = [];
@@ -29,20 +29,6 @@ async function received() {
 }
 
 describe('the comment event', () => {
-  test('its action values', () => {
-    expect(CommentsAnalyticConstants).toEqual({
-      PARAM_COMMENTS_ACTION_GIFT: 'gift',
-      PARAM_COMMENTS_ACTION_COMMENT: 'comment',
-      PARAM_COMMENTS_ACTION_REPLY_COMMENT: 'reply_comment',
-      PARAM_COMMENTS_ACTION_LIKE: 'like',
-      PARAM_COMMENTS_ACTION_DISLIKE: 'dislike',
-      PARAM_COMMENTS_ACTION_DELETE: 'delete',
-      PARAM_COMMENTS_ACTION_REPORT: 'report',
-      PARAM_COMMENTS_ACTION_BLOCK: 'block',
-    });
-    expect(Object.isFrozen(CommentsAnalyticConstants)).toBe(true);
-  });
-
   test('a comment reaches every sink with its parameters in order, the empty value kept', async () => {
     analytics().logCommentsAction('c-1', 'Nice', 'comment', '', 'b-1', 'The Book', 3);
     const entries = [

@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { userActions } from '@/store';
-import { press, render, screen, waitFor, within } from '@/testing';
+import { act, press, render, screen, waitFor, within } from '@/testing';
+import { styleValue } from '@/testing/readStyle';
+import { setWindowSize } from '@/testing/windowSize';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
@@ -78,6 +80,24 @@ describe('a row’s controls', () => {
     expect(row.getByTestId('comments_gifts_like')).toBeTruthy();
     expect(row.getByTestId('comments_gifts_reply')).toBeTruthy();
   });
+
+  test.each([
+    ['a reply', 'p-1', { picture: 28, ring: 32, badge: 20 }],
+    ['a top-level comment', null, { picture: 36, ring: 40, badge: 22 }],
+  ])(
+    '%s draws its writer’s picture, ring and badge at their sizes on a phone',
+    (_case, parentId, sizes) => {
+      act(() => setWindowSize({ width: 390, height: 844 }));
+      const author = { ...aComment().author!, subscriptionTier: 1, photoLink: null };
+      const row = mount(aComment({ author, parentId }));
+      const width = (testID: string) => styleValue(row.getByTestId(testID), 'width');
+      expect({
+        picture: width('comment_avatar_fill'),
+        ring: width('comment_avatar_tier_primary'),
+        badge: width('BaseBlue'),
+      }).toEqual(sizes);
+    },
+  );
 
   test.each([
     [0, null],

@@ -1,7 +1,6 @@
 import {
   avatarColorOf,
   avatarLookOf,
-  avatarSizesOf,
   initialOf,
   mentionPieces,
   tierLookOf,
@@ -10,13 +9,6 @@ import {
 const GRADIENT = 'https://cdn.example/gradients';
 
 describe('a writer’s avatar', () => {
-  test.each([
-    ['a reply', true, { picture: 28, ring: 32, badge: 20 }],
-    ['a top-level comment', false, { picture: 36, ring: 40, badge: 22 }],
-  ])('%s draws its picture, ring and badge at their sizes', (_case, isReply, sizes) => {
-    expect(avatarSizesOf(isReply)).toEqual(sizes);
-  });
-
   test.each([
     [0, 'none'],
     [null, 'none'],

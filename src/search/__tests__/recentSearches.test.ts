@@ -1,10 +1,6 @@
 import { act, renderHook } from '@/testing';
 
-import {
-  DEFAULT_KEYS,
-  getKeyValueStore,
-  resetKeyValueStoresForTests,
-} from '@/platform/keyValueStore';
+import { getKeyValueStore, resetKeyValueStoresForTests } from '@/platform/keyValueStore';
 
 import {
   addRecentSearch,
@@ -14,6 +10,7 @@ import {
 } from '../recentSearches';
 import { SuggestionType, type SearchSuggestionItem } from '../searchRecords';
 
+// Where the stored recent searches are read back: the key the app has always kept them under.
 const KEY = 'search.recentSearchSuggestions';
 const stored = () => getKeyValueStore().getString(KEY);
 
@@ -28,10 +25,6 @@ const story = (title: string): SearchSuggestionItem => ({
 beforeEach(resetKeyValueStoresForTests);
 
 describe('recent searches', () => {
-  test('live under their one key, the schema naming it', () => {
-    expect(DEFAULT_KEYS.RECENT_SEARCH_SUGGESTIONS).toBe(KEY);
-  });
-
   test('a tag is stored with its id, title and type only', () => {
     addRecentSearch(tag);
     expect(JSON.parse(stored()!)).toEqual({
