@@ -5,3 +5,4 @@ export {
   type OnelinkFields,
 } from './onelinkClipboard';
 export { onelinkBeginnings } from './onelinkHosts';
+export { useOnelinkClipboard } from './useOnelinkClipboard';

@@ -115,7 +115,7 @@ export function processOnelinkData(
  */
 export async function handleClipboardFallback(
   store: Pick<AppStore, 'dispatch' | 'getState'>,
-  options: { isAndroid: boolean },
+  options: { isAndroid: boolean; isOrganic?: boolean },
 ): Promise<void> {
   if (!options.isAndroid) return;
   try {
@@ -124,7 +124,7 @@ export async function handleClipboardFallback(
     if (!text || !onelinkBeginnings().some((start) => text.startsWith(start))) return;
     const fields = parseOnelinkUrl(text);
     if (!fields) return;
-    processOnelinkData(store, fields, !store.getState().User.isOrganic);
+    processOnelinkData(store, fields, !(options.isOrganic ?? store.getState().User.isOrganic));
     await clipboard.setString('');
   } catch (error) {
     report(error, 'handleClipboardFallback');

@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -10,7 +9,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { handleClipboardFallback } from '../clipboard';
+import { useOnelinkClipboard } from '../clipboard';
 import { runAppsFlyerDeepLinkFlow } from './appsFlyerDeepLinkFlow';
 import { createFavoriteTagsUpdate } from './favoriteTagsUpdate';
 
@@ -26,14 +25,16 @@ export function useAppsFlyerDeepLink(): void {
     () => createFavoriteTagsUpdate(store, { cacheClearDelayMs: CACHE_CLEAR_DELAY_MS }),
     [store],
   );
+  const { handleClipboardFallback } = useOnelinkClipboard();
 
   useEffect(() => {
     if (!isAppsflyerInit || !isRemoteConfigInit) return;
     void runAppsFlyerDeepLinkFlow(store, {
       updateFavoriteTags,
-      clipboardFallback: () =>
-        handleClipboardFallback(store, { isAndroid: Platform.OS === 'android' }),
+      clipboardFallback: handleClipboardFallback,
     });
+    // The flow runs when its inputs change, not when the organic flag alone does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, isAppsflyerInit, isRemoteConfigInit, conversionData, updateFavoriteTags]);
 }
 

@@ -18,6 +18,22 @@ const source = () => `facebook_direct_deferred_link_${Platform.OS === 'ios' ? 'i
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
+ * Every named link parameter but the login token becomes the user property "current_" plus its
+ * name; answers the parameters as the conversion event may carry them.
+ */
+export function logCurrentDeepLinkUserProperties(
+  params: Readonly<Record<string, string>>,
+): Record<string, string> {
+  const shared: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (name === '' || isLoginTokenName(name)) continue;
+    setLinkProperty(`current_${name}`, value);
+    shared[name] = textWithoutLoginToken(value);
+  }
+  return shared;
+}
+
+/**
  * An install from a Facebook ad: the deferred link's own-scheme link is queued for the router,
  * the install counts as non-organic, and a new reader's book link ends onboarding.
  */
@@ -46,12 +62,7 @@ export async function handleFacebookDirectDeferredLink(
       .split('?')[0]!
       .split('/');
     const params = getMergedDeepLinkQueryParams(link);
-    const shared: Record<string, string> = {};
-    for (const [name, value] of Object.entries(params)) {
-      if (name === '' || isLoginTokenName(name)) continue;
-      setLinkProperty(`current_${name}`, value);
-      shared[name] = textWithoutLoginToken(value);
-    }
+    const shared = logCurrentDeepLinkUserProperties(params);
     void analyticsHelper.logEvent('app_conversion_data', {
       data: JSON.stringify({
         source: source(),

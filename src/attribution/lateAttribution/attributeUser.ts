@@ -101,7 +101,7 @@ function recordFields(
     setProperty('current_app_adgroup_id', record.adgroup_id);
 }
 
-function attributionSources(
+function handleUserAttributionSources(
   services: LateAttributionServices,
   record: Readonly<Record<string, unknown>>,
   params: LinkParams | null,
@@ -217,7 +217,7 @@ export function attributeUser(
     ),
   );
   recordFields(store, record, !isRetargeting);
-  attributionSources(services, record, params);
+  handleUserAttributionSources(services, record, params);
   services.track(store.dispatch(fetchReadNowBooks()));
   return true;
 }
