@@ -106,5 +106,11 @@ export {
   useGetStreakStatus,
 } from './streak/useDailyStreakRewards';
 export { READING_TICK_MS, useReadingTimeTracker } from './useReadingTimeTracker';
+export {
+  useReadingRewardSideEffect,
+  useReadingRewardsManager,
+  type ReadingRewardSideEffect,
+  type ReadingRewardsManager,
+} from './reading/useReadingRewardsManager';
 export * from './ui';
 export * from './ui/modals';

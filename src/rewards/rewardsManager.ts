@@ -9,6 +9,10 @@ import {
   processReadingRewards,
   type ReadingClaim,
 } from './reading/readingRewards';
+import type {
+  ReadingRewardsManager,
+  ReadingRewardSideEffect,
+} from './reading/useReadingRewardsManager';
 import { getVideoRewardsConfig } from './rewardConfig';
 import { rewardsActions, rewardsName } from './rewardsSlice';
 import { markAssembled, type QKRewardsState, type UnfreezeUnit } from './rewardsState';
@@ -63,11 +67,27 @@ async function alignClock(store: StreakStore): Promise<void> {
   await getCurrentDateTime(store);
 }
 
+/** What the manager runs of the reading rewards: the hooks' operations, or the same on a store. */
+export type ReadingSteps = Pick<
+  ReadingRewardsManager,
+  'getReadingRewardsState' | 'claimAllAvailableReadingRewards'
+> &
+  ReadingRewardSideEffect;
+
+export const readingStepsOf = (store: StreakStore): ReadingSteps => ({
+  getReadingRewardsState: () => getReadingRewardsState(store),
+  claimAllAvailableReadingRewards: () => claimReading(store),
+  processReadingRewards: () => processReadingRewards(store),
+});
+
 // One app-start step at a time: a start that comes while one runs shares it.
 const oneAppStart = oneAtATime<'start', void>();
 
 /** The once-a-day step: the streak advance, the reading day's reset and the last app open. */
-export function onAppStart(store: StreakStore): Promise<void> {
+export function onAppStart(
+  store: StreakStore,
+  reading: ReadingSteps = readingStepsOf(store),
+): Promise<void> {
   return oneAppStart('start', () =>
     reported(
       'onAppStart failed to update daily streak if needed errorMessage:',
@@ -75,7 +95,7 @@ export function onAppStart(store: StreakStore): Promise<void> {
       async () => {
         await alignClock(store);
         await bumpDailyStreakIfNeeded(store);
-        await processReadingRewards(store);
+        await reading.processReadingRewards();
         updateLastAppOpenDate(store);
       },
     ),
@@ -119,13 +139,16 @@ export const onOpenRewardsScreen = (store: StreakStore): Promise<void> =>
   );
 
 /** Assembles, logs and stores a new snapshot; null (the stored one stays) on a failure. */
-export async function getRewardsState(store: StreakStore): Promise<QKRewardsState | null> {
+export async function getRewardsState(
+  store: StreakStore,
+  reading: ReadingSteps = readingStepsOf(store),
+): Promise<QKRewardsState | null> {
   try {
     await alignClock(store);
     const snapshot: QKRewardsState = {
       dailyStreakRewardsState: getDailyStreakRewardsState(store),
       dailyStreakChallengeState: await getDailyStreakChallengeState(store),
-      readingRewardsState: await getReadingRewardsState(store),
+      readingRewardsState: await reading.getReadingRewardsState(),
       walletState: { coins: store.getState().User.coinsBalance ?? 0 },
     };
     void analyticsHelper.logUserProperty('rewards_state', JSON.stringify(snapshot));
@@ -209,10 +232,11 @@ function claimThenRefresh<T>(
   text: string,
   message: string,
   claim: () => Promise<T>,
+  reading: ReadingSteps = readingStepsOf(store),
 ): Promise<T> {
   return reported(text, message, async () => {
     const result = await claim();
-    await getRewardsState(store);
+    await getRewardsState(store, reading);
     return result;
   });
 }
@@ -236,12 +260,16 @@ export const claimDailyStreakChallengeBonus = (
     () => claimChallenge(store, day),
   );
 
-export const claimAllAvailableReadingRewards = (store: StreakStore): Promise<ReadingClaim> =>
+export const claimAllAvailableReadingRewards = (
+  store: StreakStore,
+  reading: ReadingSteps = readingStepsOf(store),
+): Promise<ReadingClaim> =>
   claimThenRefresh(
     store,
     'claimAllAvailableReadingRewards failed to claim all available reading rewards errorMessage:',
     'Failed to claim all available reading rewards:',
-    () => claimReading(store),
+    () => reading.claimAllAvailableReadingRewards(),
+    reading,
   );
 
 /** Resolves whether the frozen streak was restored. */

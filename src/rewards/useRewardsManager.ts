@@ -3,6 +3,10 @@ import { useStore } from 'react-redux';
 
 import type { AppStore } from '@/store';
 
+import {
+  useReadingRewardSideEffect,
+  useReadingRewardsManager,
+} from './reading/useReadingRewardsManager';
 import * as manager from './rewardsManager';
 import type { UnfreezeUnit } from './rewardsState';
 
@@ -15,16 +19,23 @@ const useAppStore = useStore.withTypes<AppStore>();
  */
 export function useRewardsManager() {
   const store = useAppStore();
+  const { getReadingRewardsState, claimAllAvailableReadingRewards } = useReadingRewardsManager();
+  const { processReadingRewards } = useReadingRewardSideEffect();
+  const reading = useMemo<manager.ReadingSteps>(
+    () => ({ getReadingRewardsState, claimAllAvailableReadingRewards, processReadingRewards }),
+    [getReadingRewardsState, claimAllAvailableReadingRewards, processReadingRewards],
+  );
   return useMemo(
     () => ({
-      onAppStart: () => manager.onAppStart(store),
+      onAppStart: () => manager.onAppStart(store, reading),
       onAfterReset: () => manager.onAfterReset(store),
       onOpenRewardsScreen: () => manager.onOpenRewardsScreen(store),
-      getRewardsState: () => manager.getRewardsState(store),
+      getRewardsState: () => manager.getRewardsState(store, reading),
       calculateVideoAdsReward: () => manager.calculateVideoAdsReward(),
       /** After a rewarded video was watched to the end, with the reward id the ad layer gave. */
       claimVideoAdsReward: (rewardId: string) => manager.claimVideoAdsReward(store, rewardId),
-      claimAllAvailableReadingRewards: () => manager.claimAllAvailableReadingRewards(store),
+      claimAllAvailableReadingRewards: () =>
+        manager.claimAllAvailableReadingRewards(store, reading),
       claimDailyStreakChallengeBonus: (day: number) =>
         manager.claimDailyStreakChallengeBonus(store, day),
       claimDailyStreakBonus: () => manager.claimDailyStreakBonus(store),
@@ -41,7 +52,7 @@ export function useRewardsManager() {
       setDailyStreakClaimedCounter: (days: number) =>
         manager.setDailyStreakClaimedCounter(store, days),
     }),
-    [store],
+    [store, reading],
   );
 }
 

@@ -13,6 +13,7 @@ import {
   TimeUnit,
   type ReadingRewardsContainerState,
 } from '../rewardsState';
+import { getCurrentDateTime } from '../serverTime/serverDateTime';
 import { refusalOf, serverNow, type StreakStore } from '../streak/streakOperations';
 import { dayOf } from '../streak/streakRules';
 
@@ -33,6 +34,7 @@ function readingFields(store: StreakStore) {
     seconds: rewards.readingRewardUnits ?? 0,
     claimed: rewards.readingRewardClaimed ?? {},
     readingRewardDate: rewards.readingRewardDate ?? null,
+    startReadingDate: rewards.startReadingDate ?? null,
   };
 }
 
@@ -165,5 +167,51 @@ export async function processReadingRewards(store: StreakStore): Promise<void> {
 export function markReadingDay(store: StreakStore): void {
   if (readingFields(store).readingRewardDate === null) {
     store.dispatch(rewardsActions.saveReadingRewardDate(serverNow(store)));
+  }
+}
+
+/** Opens a reading period at the server-aligned now; the day's reading starts with it. */
+export async function startReading(store: StreakStore): Promise<void> {
+  try {
+    const now = await getCurrentDateTime(store);
+    store.dispatch(rewardsActions.saveStartReadingDate(now));
+    store.dispatch(rewardsActions.saveReadingRewardDate(now));
+  } catch (error) {
+    report('Error starting reading: ', error);
+  }
+}
+
+/**
+ * Closes the open reading period and counts its whole seconds; with no open period, or none of
+ * its time to count, the period stays as it was.
+ */
+export async function endReading(store: StreakStore): Promise<void> {
+  try {
+    const { startReadingDate } = readingFields(store);
+    if (startReadingDate === null) throw new Error('[READING] startReadingTime is null');
+    const now = await getCurrentDateTime(store);
+    const elapsed = Math.floor((Date.parse(now) - Date.parse(startReadingDate)) / 1000);
+    // An unreadable start date counts nothing rather than NaN seconds.
+    const diffInSeconds = Number.isFinite(elapsed) ? Math.max(0, elapsed) : 0;
+    if (diffInSeconds <= 0) {
+      throw new Error(`[READING] diffInSeconds is 0 or less: ${diffInSeconds}`);
+    }
+    store.dispatch(rewardsActions.incrementReadingRewardUnits(diffInSeconds));
+    store.dispatch(rewardsActions.resetStartReadingDate());
+  } catch (error) {
+    report('Failed to end reading: ', error);
+  }
+}
+
+/** Wipes the day's reading: every configured step's claim mark, the counted time and both dates. */
+export async function resetReadingTime(store: StreakStore): Promise<void> {
+  try {
+    const { units } = await getReadingRewardsConfig();
+    for (const { unit } of units) store.dispatch(rewardsActions.resetReadingRewardClaimed(unit));
+    store.dispatch(rewardsActions.resetReadingRewardUnits());
+    store.dispatch(rewardsActions.resetStartReadingDate());
+    store.dispatch(rewardsActions.saveReadingRewardDate(null));
+  } catch (error) {
+    report('Failed to reset reading time: ', error);
   }
 }
