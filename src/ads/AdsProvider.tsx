@@ -10,14 +10,14 @@ import {
 import { Platform } from 'react-native';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { ConfigsKeys, DEFAULT_ADS_CONFIG, remoteConfigUtils, type AdsConfig } from '@/config';
+import { DEFAULT_ADS_CONFIG, type AdsConfig } from '@/config';
 import { selectorIsShowTestAds, selectorIsTestAdsEnabled } from '@/debug';
 import { getAdvertisingId } from '@/platform/advertisingId';
 import { getAppLovin, type AdEventName, type AdFormatApi } from '@/platform/appLovin';
 import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
 
 import { createAdFanOut } from './adFanOut';
-import { AD_SDK_KEY, parseAdsConfig, unitsOf, type AdUnits } from './adsConfig';
+import { AD_SDK_KEY, readRemoteAdsConfig, unitsOf, type AdUnits } from './adsConfig';
 import { AdsContext, type AdsContextValue } from './adsContext';
 import { installRewardVerifier } from './adRewards';
 
@@ -35,7 +35,7 @@ async function testDeviceId(): Promise<string> {
 
 async function readAdsConfig(): Promise<AdsConfig> {
   try {
-    return parseAdsConfig(await remoteConfigUtils.getConfigString(ConfigsKeys.ADS_CONFIG));
+    return await readRemoteAdsConfig();
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(error, {
       context: 'adsManager: Failed to load ads config, using defaults',

@@ -1,4 +1,10 @@
-import { DEFAULT_ADS_CONFIG, type AdsConfig, type AdUnitIds } from '@/config';
+import {
+  ConfigsKeys,
+  DEFAULT_ADS_CONFIG,
+  remoteConfigUtils,
+  type AdsConfig,
+  type AdUnitIds,
+} from '@/config';
 import { isRecord } from '@/lib';
 
 /** The running platform's four unit ids. */
@@ -52,6 +58,11 @@ export function parseAdsConfig(text: string): AdsConfig {
       interstitial: pair(types.interstitial, fallback.adTypes.interstitial),
     },
   };
+}
+
+/** The configuration under `prem_ad_data`; rejects as `parseAdsConfig` throws. */
+export async function readRemoteAdsConfig(): Promise<AdsConfig> {
+  return parseAdsConfig(await remoteConfigUtils.getConfigString(ConfigsKeys.ADS_CONFIG));
 }
 
 /** iOS takes each unit's `ios_id`, every other platform its `android_id`. */

@@ -27,6 +27,7 @@ export {
 } from './adsContext';
 export { DEFAULT_ADS_CONFIG } from '@/config';
 export { AD_SDK_KEY, parseAdsConfig, unitsOf, type AdUnits } from './adsConfig';
+export { useAdsConfig } from './useAdsConfig';
 export { installRewardVerifier } from './adRewards';
 export {
   REWARDED_RETRY_LIMIT,

@@ -1,0 +1,79 @@
+import { Provider } from 'react-redux';
+import type { ReactNode } from 'react';
+
+import {
+  DEFAULT_ADS_CONFIG,
+  resetRemoteConfigUtilsForTests,
+  remoteConfigUtils,
+  type AdsConfig,
+} from '@/config';
+import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
+import { appActions } from '@/store';
+import { act, renderHook } from '@/testing';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
+import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
+
+import { useAdsConfig } from '..';
+
+let app: TestApp;
+
+async function readerWith(config: Record<string, string>) {
+  resetApp();
+  resetRemoteConfigUtilsForTests();
+  resetFirebaseRemoteConfigForTests();
+  setRemoteConfigValuesForTests(config);
+  await remoteConfigUtils.fetchAndActivate();
+  app = await startApp();
+  clearRecordedReports();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={app.store}>{children}</Provider>
+  );
+  return renderHook(() => useAdsConfig(), { wrapper });
+}
+
+afterEach(stopApps);
+
+const noPremiumRewarded: AdsConfig = { ...DEFAULT_ADS_CONFIG, usePremiumAdsRew: false };
+
+describe('the ad configuration reader', () => {
+  test.each([
+    [
+      'a record that only turns premium rewarded off',
+      '{"usePremiumAdsRew":false}',
+      noPremiumRewarded,
+    ],
+    ['an empty text', '', DEFAULT_ADS_CONFIG],
+    ['a text that is not JSON', '{usePremiumAdsRew', DEFAULT_ADS_CONFIG],
+    ['JSON null', 'null', DEFAULT_ADS_CONFIG],
+  ])('reads %s as the provider does, reporting nothing', async (_case, text, expected) => {
+    const { result } = await readerWith({ prem_ad_data: text });
+    await expect(result.current()).resolves.toEqual(expected);
+    expect(recordedReports()).toEqual([]);
+  });
+
+  test('keeps an empty unit id the remote record gives', async () => {
+    const { result } = await readerWith({
+      prem_ad_data: JSON.stringify({ adTypes: { rewarded: { premium: { android_id: '' } } } }),
+    });
+    const config = await result.current();
+    expect(config.adTypes.rewarded.premium).toEqual({
+      ios_id: DEFAULT_ADS_CONFIG.adTypes.rewarded.premium.ios_id,
+      android_id: '',
+    });
+    expect(config.adTypes.interstitial).toEqual(DEFAULT_ADS_CONFIG.adTypes.interstitial);
+  });
+
+  test('is made anew once remote configuration has started, and kept otherwise', async () => {
+    const hook = await readerWith({});
+    const before = hook.result.current;
+    hook.rerender(undefined);
+    expect(hook.result.current).toBe(before);
+    act(() => {
+      app.store.dispatch(appActions.setRemoteConfigInit(true));
+    });
+    expect(hook.result.current).not.toBe(before);
+  });
+});
