@@ -1,6 +1,7 @@
 /**
- * Rasterises the drawings of rewardDrawings.ts into WebP files under src/assets/png/rewards/ at
- * twice their point size, and writes the name-to-file table the app takes them by.
+ * Rasterises the drawings of rewardDrawings.ts into WebP files under src/assets/png/rewards/ (the
+ * reward modals' under png/modal/) at twice their point size, and writes the name-to-file table
+ * the app takes them by.
  * Run: npx tsx scripts/rewardImages/renderRewardImages.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,24 +10,26 @@ import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
-import { rewardDrawings } from './rewardDrawings';
+import { rewardDrawings, type RewardDrawing } from './rewardDrawings';
 
 const SCALE = 2;
 const WEBP_QUALITY = 82;
 const root = join(__dirname, '..', '..');
-const folder = join(root, 'src', 'assets', 'png', 'rewards');
+const pictures = join(root, 'src', 'assets', 'png');
+const folderOf = (drawing: RewardDrawing) => drawing.folder ?? 'rewards';
 const table = join(root, 'src', 'assets', 'rewardsImageFiles.ts');
 
 async function main(): Promise<void> {
-  mkdirSync(folder, { recursive: true });
   for (const drawing of rewardDrawings) {
+    const folder = join(pictures, folderOf(drawing));
+    mkdirSync(folder, { recursive: true });
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${drawing.width * SCALE}" height="${drawing.height * SCALE}" viewBox="0 0 ${drawing.width} ${drawing.height}">${drawing.svg}</svg>`;
     await sharp(Buffer.from(svg))
       .webp({ quality: WEBP_QUALITY })
       .toFile(join(folder, drawing.file));
   }
   const lines = rewardDrawings.map(
-    (d) => `  ${d.name}: require('./png/rewards/${d.file}') as ImageSourcePropType,`,
+    (d) => `  ${d.name}: require('./png/${folderOf(d)}/${d.file}') as ImageSourcePropType,`,
   );
   const source = [
     '// Written by scripts/rewardImages/renderRewardImages.ts; change the drawings there.',

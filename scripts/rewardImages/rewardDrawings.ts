@@ -3,8 +3,10 @@
 export interface RewardDrawing {
   /** The name screens take the picture by. */
   name: string;
-  /** File under src/assets/png/rewards/. */
+  /** File under src/assets/png/<folder>/. */
   file: string;
+  /** The reward modals' pictures lie apart from the Rewards tab's; `rewards` when absent. */
+  folder?: 'modal';
   width: number;
   height: number;
   svg: string;
@@ -411,10 +413,11 @@ export const rewardDrawings: readonly RewardDrawing[] = [
     height: 48,
     svg: `${linear('g', ['#FEDA75', '#D62976', '#4F5BD5'])}${rect(0, 0, 48, 48, 'url(#g)', 14)}${rect(11, 11, 26, 26, 'none', 8, 'stroke="#FFFFFF" stroke-width="3.5"')}${circle(24, 24, 6, 'none', 'stroke="#FFFFFF" stroke-width="3.5"')}${circle(32, 16, 2, '#FFFFFF')}`,
   },
-  // The video reward modals' pictures.
+  // The reward modals' pictures.
   {
     name: 'VideoAdsCoins',
     file: 'img_video_ads_coins.webp',
+    folder: 'modal',
     width: 160,
     height: 120,
     svg: `${circle(80, 60, 56, '#FFF1C2')}${rect(40, 32, 80, 54, '#5B3FE0', 10)}<path d="M72 46l20 13-20 13z" fill="#FFFFFF"/>${coinStack(122, 100, 16, 3)}`,
@@ -430,7 +433,8 @@ export const rewardDrawings: readonly RewardDrawing[] = [
   // The chapters welcome bonus: an open book with a coin on its pages.
   {
     name: 'WelcomeBonusEnu',
-    file: 'img_welcome_bonus_enu.webp',
+    file: 'img_enu_welcome_bonus.webp',
+    folder: 'modal',
     width: 116,
     height: 116,
     svg: `${circle(58, 58, 56, '#EFE9FF')}<path d="M18 38c14-6 28-6 40 2 12-8 26-8 40-2v46c-14-6-28-6-40 2-12-8-26-8-40-2z" fill="#5B3FE0"/><path d="M23 40c11-4 23-4 33 3v38c-10-6-22-6-33-3z" fill="#FFFFFF"/><path d="M93 40c-11-4-23-4-33 3v38c10-6 22-6 33-3z" fill="#F4F1FF"/>${rect(29, 50, 20, 3, '#C9C0F2', 1.5)}${rect(29, 58, 18, 3, '#C9C0F2', 1.5)}${rect(29, 66, 20, 3, '#C9C0F2', 1.5)}${coinStack(77, 70, 13, 2)}${star(96, 26, 6, '#FFC037')}`,
@@ -438,6 +442,7 @@ export const rewardDrawings: readonly RewardDrawing[] = [
   {
     name: 'VideoAdsNotice',
     file: 'img_video_ads_notice.webp',
+    folder: 'modal',
     width: 160,
     height: 120,
     svg: `${circle(80, 60, 56, '#FFE4E6')}${rect(40, 32, 80, 54, '#E0435C', 10)}${rect(76, 42, 8, 24, '#FFFFFF', 4)}${circle(80, 76, 4.5, '#FFFFFF')}`,

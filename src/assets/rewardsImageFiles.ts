@@ -93,9 +93,9 @@ export const rewardsImageFiles = Object.freeze({
   RewardsFacebook: require('./png/rewards/facebook.webp') as ImageSourcePropType,
   RewardsTikTok: require('./png/rewards/tiktok.webp') as ImageSourcePropType,
   RewardsInstagram: require('./png/rewards/instagram.webp') as ImageSourcePropType,
-  VideoAdsCoins: require('./png/rewards/img_video_ads_coins.webp') as ImageSourcePropType,
+  VideoAdsCoins: require('./png/modal/img_video_ads_coins.webp') as ImageSourcePropType,
   FacebookBonusDialog:
     require('./png/rewards/img_facebook_bonus_dialog.webp') as ImageSourcePropType,
-  WelcomeBonusEnu: require('./png/rewards/img_welcome_bonus_enu.webp') as ImageSourcePropType,
-  VideoAdsNotice: require('./png/rewards/img_video_ads_notice.webp') as ImageSourcePropType,
+  WelcomeBonusEnu: require('./png/modal/img_enu_welcome_bonus.webp') as ImageSourcePropType,
+  VideoAdsNotice: require('./png/modal/img_video_ads_notice.webp') as ImageSourcePropType,
 });

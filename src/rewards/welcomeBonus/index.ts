@@ -15,5 +15,4 @@ export {
   welcomeBonusAmountOf,
   welcomeChaptersOf,
 } from './welcomeBonusRules';
-export { WelcomeBonusModal, type WelcomeBonusModalProps } from './WelcomeBonusModal';
 export { WelcomeBonusTooltip, WelcomeBonusTooltipEnu } from './WelcomeBonusTooltip';

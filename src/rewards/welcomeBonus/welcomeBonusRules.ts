@@ -1,3 +1,7 @@
+import { WELCOME_CHAPTER_PRICE } from '@/ui/modals/welcomeChapters';
+
+export { WELCOME_CHAPTER_PRICE, welcomeChaptersOf } from '@/ui/modals/welcomeChapters';
+
 /** The welcome bonus when configuration gives no usable amount. */
 export const DEFAULT_WELCOME_BONUS_COINS = 40;
 /** How long the record's claim mark is waited for before an offer; unknown means no offer. */
@@ -20,8 +24,6 @@ export function claimMarkOf(state: unknown): 'claimed' | 'unclaimed' | 'unknown'
 
 /** The chapters of the chapters variant when configuration gives no usable count. */
 export const DEFAULT_WELCOME_CHAPTERS = 10;
-/** A chapter without a price counts at this many coins, and a shown chapter is worth as much. */
-export const WELCOME_CHAPTER_PRICE = 33;
 
 const positiveWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
@@ -36,12 +38,4 @@ export function chaptersWelcomeBonusAmountOf(chaptersCount: unknown, price: unkn
     (positiveWhole(chaptersCount) ? chaptersCount : DEFAULT_WELCOME_CHAPTERS) *
     (positiveWhole(price) ? price : WELCOME_CHAPTER_PRICE)
   );
-}
-
-/**
- * The chapters the modal names for an amount: whole chapters at 33 coins, never more than the
- * coins buy at that price (120 coins name 3), and at least one.
- */
-export function welcomeChaptersOf(amount: number): number {
-  return Math.max(1, Math.floor(amount / WELCOME_CHAPTER_PRICE));
 }

@@ -3,9 +3,8 @@ import { useCallback, useRef } from 'react';
 
 import { useRouteCallbacks, type RouteCallbacksParams } from '@/core/navigation';
 
-import { WelcomeBonusModal } from '@/rewards/welcomeBonus';
-
 import { useBackKey } from '@/rewards/ui/useBackKey';
+import { WelcomeBonusCard } from '@/ui/modals';
 
 export interface WelcomeBonusParams extends RouteCallbacksParams {
   amount?: number;
@@ -41,7 +40,14 @@ export function WelcomeBonusRoute({ chapters }: { chapters: boolean }) {
     if (navigation.canGoBack()) navigation.goBack();
   });
 
-  return <WelcomeBonusModal amount={params?.amount ?? 0} chapters={chapters} onClaim={claim} />;
+  return (
+    <WelcomeBonusCard
+      amount={params?.amount ?? 0}
+      chapters={chapters}
+      onClaim={claim}
+      onOutsidePress={claim}
+    />
+  );
 }
 
 /** The welcome coins. */

@@ -4,7 +4,7 @@
 export { BookListItem } from '../bookListItem';
 export { ButtonPrimary, ButtonSecondary, ButtonTransparent, CoinsBadge } from '../buttons';
 export { Container, LoadingOverlay, RadioButton } from '../containers';
-export { CustomAlert, DailyAdLimitModal } from '../modals';
+export { CustomAlert, DailyAdLimitModal, WelcomeBonusModal, WelcomeBonusModalEnu } from '../modals';
 export { PosterImage } from '../images';
 export { ScreenMainTabs, TabHeaderTabs } from '../tabHeaders';
 export { AppTextInput } from '../textInput/AppTextInput';

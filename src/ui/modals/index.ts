@@ -7,6 +7,14 @@ export {
   type CustomAlertProps,
 } from './CustomAlert';
 export { default as DailyAdLimitModal } from './DailyAdLimitModal';
+export {
+  WelcomeBonusCard,
+  WelcomeBonusModal,
+  WelcomeBonusModalEnu,
+  type WelcomeBonusCardProps,
+  type WelcomeBonusModalProps,
+} from './WelcomeBonusModal';
+export { WELCOME_CHAPTER_PRICE, welcomeChaptersOf } from './welcomeChapters';
 export { AlertButtonAppearance } from './alertButtonLook';
 export { AlertHost, alertCardButtons } from './AlertHost';
 export {
