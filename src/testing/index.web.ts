@@ -4,5 +4,5 @@ import { configure } from '@testing-library/react';
 // loaded machine answers several times slower than a quiet one.
 configure({ asyncUtilTimeout: 8000 });
 
-export { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+export { act, cleanup, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 export { press, changeText } from './interactions.web';
