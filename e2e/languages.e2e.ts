@@ -1,14 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { CATALOGUE_TABLES } from '../server/catalogue/languages';
 import { ko as catalogueKo } from '../server/catalogue/languages/ko';
+import { loadCatalogue } from '../server/catalogue';
 import { de } from '../src/i18n/locales/de';
+import { hi } from '../src/i18n/locales/hi';
 import { ko } from '../src/i18n/locales/ko';
+import { th } from '../src/i18n/locales/th';
 import type { TranslationTable } from '../src/i18n/types';
 import { chromiumRequired, locateChromium } from './browser';
-import { PHONE, openTab, waitPastLaunchScreens } from './discoverRoad';
+import {
+  DESKTOP,
+  PHONE,
+  feed,
+  openTab,
+  scrollFeedUntil,
+  waitPastLaunchScreens,
+} from './discoverRoad';
 import { newUserPage, startRoadServer, type RoadServer } from './harness';
 import { watchPageErrors } from './pageErrors';
 import {
@@ -280,4 +291,167 @@ describe('the interface in German and in Korean', { skip }, () => {
       await page.context().close();
     }
   });
+});
+
+/**
+ * How an emoji shown in a text draws: the family its text asks for, whether a loaded face of that
+ * family holds the emoji, and the coloured pixels it leaves on a canvas in that family and in the
+ * browser's own sans-serif (which, with no emoji font on the system, draws a box or nothing).
+ */
+async function emojiDrawing(shown: Locator, emoji: string) {
+  return shown.evaluate(async (container, wanted) => {
+    const leaf = [container, ...container.querySelectorAll('div')].find(
+      (element) => element.childElementCount === 0 && element.textContent?.includes(wanted),
+    );
+    if (!leaf) return null;
+    const family = getComputedStyle(leaf).fontFamily.split(',')[0]!.trim().replace(/^"|"$/g, '');
+    const point = wanted.codePointAt(0) ?? 0;
+    const covers = (range: string) =>
+      range.split(',').some((part) => {
+        const [start, end] = part.trim().replace(/^U\+/i, '').split('-');
+        const low = parseInt(start!, 16);
+        return point >= low && point <= parseInt(end ?? start!, 16);
+      });
+    await document.fonts.ready;
+    const loadedFaces = [...document.fonts].filter(
+      (face) =>
+        face.family.replace(/^"|"$/g, '') === family &&
+        covers(face.unicodeRange) &&
+        face.status === 'loaded',
+    ).length;
+    const colouredPixels = (font: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const context = canvas.getContext('2d')!;
+      context.font = font;
+      context.textBaseline = 'top';
+      context.fillStyle = '#000';
+      context.fillText(wanted, 8, 8);
+      const { data } = context.getImageData(0, 0, 64, 64);
+      let coloured = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+        if (a > 128 && Math.max(r, g, b) - Math.min(r, g, b) > 60) coloured += 1;
+      }
+      return coloured;
+    };
+    return {
+      family,
+      loadedFaces,
+      inFamily: colouredPixels(`40px "${family}"`),
+      inSystemFont: colouredPixels('40px sans-serif'),
+    };
+  }, emoji);
+}
+
+async function assertDrawsInColour(shown: Locator, emoji: string): Promise<void> {
+  const drawn = await emojiDrawing(shown, emoji);
+  assert.ok(drawn, `${emoji} is shown in a text`);
+  assert.ok(drawn.loadedFaces > 0, `a face of ${drawn.family} holding ${emoji} is in`);
+  assert.ok(drawn.inFamily > 100, `${emoji} draws in colour: ${JSON.stringify(drawn)}`);
+}
+
+const searchTexts = { hi, th } as const;
+
+const SIZES = [
+  { name: 'phone', options: { viewport: PHONE, hasTouch: true, isMobile: true } },
+  { name: 'desktop', options: { viewport: DESKTOP } },
+] as const;
+
+describe('Discover in Hindi and in Thai, with colour emoji', { skip }, () => {
+  let road: RoadServer;
+  const [genre] = loadCatalogue().data.genres;
+
+  before(async () => {
+    if (!chromium.path)
+      throw new Error(`no Chromium to run the browser tests: ${chromium.problem}`);
+    road = await startRoadServer(chromium.path);
+  });
+
+  after(async () => {
+    await road?.close();
+  });
+
+  for (const [language, locale] of [
+    ['hi', 'hi-IN'],
+    ['th', 'th-TH'],
+  ] as const) {
+    for (const size of SIZES) {
+      it(`${language} on a ${size.name}: the catalogue's headings, genres and tags, emoji in colour`, async () => {
+        const told = CATALOGUE_TABLES[language];
+        const page = await newUserPage(road.browser, { ...size.options, locale });
+        const errors = watchPageErrors(page);
+        const name = `${language}-discover-${size.name}`;
+        const steps = roadSteps(page, name);
+        const emojiPieces: string[] = [];
+        page.on('request', (request) => {
+          const piece = /noto-color-emoji\/files\/(\d+)\./.exec(request.url())?.[1];
+          if (piece) emojiPieces.push(piece);
+        });
+        try {
+          await page.goto(new URL(PAST_ONBOARDING, road.url).href);
+          await waitPastLaunchScreens(page, page.getByTestId('discover-screen'));
+          // A chapter read puts the book in Continue reading, above Trending now.
+          await openBook(page, road.url, GERMAN_BOOK_ID);
+          await page.goto(road.url);
+          await openTab(page, 'tab-DISCOVER', page.getByTestId('discover-screen'));
+          for (const heading of [told['Continue reading']!, told['Trending now']!]) {
+            await page
+              .getByText(heading, { exact: true })
+              .first()
+              .waitFor({ state: 'attached', timeout: 20_000 });
+          }
+          await steps.record('headings');
+
+          const heading = feed(page, 'my_vellora')
+            .locator('[data-testid^="see_all_"]')
+            .filter({ has: page.getByText(told['Browse by genre']!, { exact: true }) })
+            .first();
+          await scrollFeedUntil(page, 'my_vellora', heading);
+          const row = await heading.getAttribute('data-testid');
+          assert.ok(row, 'the genres row has a test id');
+          const tile = page.getByTestId(`${row}_genre_1`).first();
+          await scrollFeedUntil(page, 'my_vellora', tile);
+          assert.ok(genre, 'the catalogue has genres');
+          assert.equal(await tile.getAttribute('aria-label'), told[genre.title]);
+          await waitForText(page, told[genre.title]!);
+          await page.waitForTimeout(1500);
+          await steps.record('genres');
+
+          await assertDrawsInColour(tile, genre.emoji);
+
+          // The search's Tags tab: its heading ends in an emoji, its tiles name the backend's tags.
+          await press(page, page.getByTestId('search_icon'));
+          await waitOnScreen(page, page.getByTestId('search-screen'));
+          await press(page, page.getByTestId('search_tab_button_tags'));
+          const firstTag = page.getByTestId('tag_1');
+          await waitOnScreen(page, firstTag, { timeout: 20_000 });
+          const tagNames = new Set(loadCatalogue().data.tags.map((tag) => told[tag.title]));
+          const tagName = await firstTag.getAttribute('aria-label');
+          assert.ok(tagNames.has(tagName ?? ''), `"${tagName}" is a tag's name in ${language}`);
+          const trending = page.getByText(`${text(searchTexts[language], 'trendingTags')} 💫`, {
+            exact: true,
+          });
+          await waitOnScreen(page, trending);
+          await page.waitForTimeout(1000);
+          await steps.record('trending-tags');
+          await assertDrawsInColour(trending, '💫');
+          // Only the pieces of the face that the screen's emoji need are fetched: never the flags.
+          assert.ok(emojiPieces.length > 0, 'the emoji face was fetched');
+          assert.ok(!emojiPieces.includes('0'), `pieces fetched: ${emojiPieces.join(', ')}`);
+          assert.ok(new Set(emojiPieces).size < 11, `pieces fetched: ${emojiPieces.join(', ')}`);
+
+          errors.assertNone(`Discover in ${language}`);
+          steps.assertNothingCut();
+        } catch (error) {
+          const file = await keepStepPicture(page, name, 'failed').catch(() => 'none');
+          console.error(`${name}: the screen at the failure is kept at ${file}`);
+          throw error;
+        } finally {
+          await page.context().close();
+        }
+      });
+    }
+  }
 });
