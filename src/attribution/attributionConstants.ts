@@ -1,3 +1,5 @@
+import { USER_PROPERTIES } from '@/core/attributionConstants';
+
 export {
   AF_STATUS_VALUES,
   APPLOVIN_MEDIA_SOURCE,
@@ -6,19 +8,24 @@ export {
   attributionSourcesBlacklist,
 } from '@/core/attributionConstants';
 
-/** The attribution user properties the app writes: an install-time name and a current one. */
+const P = USER_PROPERTIES;
+
+/**
+ * The attribution user properties the app writes: the shared names of `USER_PROPERTIES`, and
+ * the few this folder alone writes.
+ */
 export const ATTRIBUTION_PROPERTIES = Object.freeze({
-  APP_AF_STATUS: 'app_af_status',
-  CURRENT_APP_AF_STATUS: 'current_app_af_status',
-  CURRENT_AF_STATUS: 'current_af_status',
-  DATA: 'data',
-  CURRENT_DATA: 'current_data',
-  ATTRIBUTION_OVERRIDE_DATA: 'attribution_override_data',
-  LATE_ATTRIBUTED_DATA: 'late_attributed_data',
-  IS_LATE_ATTRIBUTED: 'is_late_attributed',
-  FUA2: 'fua2',
-  CFUA: 'cfua',
-  ENU: 'enu',
+  APP_AF_STATUS: P.APP_AF_STATUS,
+  CURRENT_APP_AF_STATUS: P.CURRENT_APP_AF_STATUS,
+  CURRENT_AF_STATUS: P.CURRENT_AF_STATUS,
+  DATA: P.DATA,
+  CURRENT_DATA: P.CURRENT_DATA,
+  ATTRIBUTION_OVERRIDE_DATA: P.ATTRIBUTION_OVERRIDE_DATA,
+  LATE_ATTRIBUTED_DATA: P.LATE_ATTRIBUTED_DATA,
+  IS_LATE_ATTRIBUTED: P.IS_LATE_ATTRIBUTED,
+  FUA2: P.FUA2,
+  CFUA: P.CFUA,
+  ENU: P.ENU,
   WEB_USER_ID: 'web_user_id',
   MARKETING_STATE: 'marketing_state',
   CLIPBOARD_DEEP_LINK_VALUE: 'clipboard_deep_link_value',
@@ -32,34 +39,34 @@ export const FIRST_LAUNCH_FIELD_PROPERTIES: readonly (readonly [string, readonly
   Object.freeze([
     [
       'f',
-      ['app_source', 'app_source_multiple', 'current_app_source', 'current_app_source_multiple'],
+      [P.APP_SOURCE, P.APP_SOURCE_MULTIPLE, P.CURRENT_APP_SOURCE, P.CURRENT_APP_SOURCE_MULTIPLE],
     ],
     [
       'media_source',
       [
-        'app_media_source',
-        'app_media_source_multiple',
-        'current_app_media_source',
-        'current_app_media_source_multiple',
+        P.APP_MEDIA_SOURCE,
+        P.APP_MEDIA_SOURCE_MULTIPLE,
+        P.CURRENT_APP_MEDIA_SOURCE,
+        P.CURRENT_APP_MEDIA_SOURCE_MULTIPLE,
       ],
     ],
     [
       'campaign',
       [
-        'app_campaign',
-        'app_campaign_multiple',
-        'current_app_campaign',
-        'current_app_campaign_multiple',
+        P.APP_CAMPAIGN,
+        P.APP_CAMPAIGN_MULTIPLE,
+        P.CURRENT_APP_CAMPAIGN,
+        P.CURRENT_APP_CAMPAIGN_MULTIPLE,
       ],
     ],
-    ['campaign_id', ['app_campaign_id', 'current_app_campaign_id']],
-    ['af_c_id', ['app_af_c_id', 'current_app_af_c_id']],
-    ['adgroup_id', ['app_adgroup_id', 'current_app_adgroup_id']],
-    ['af_ad', ['app_af_ad', 'current_app_af_ad']],
-    ['ad_id', ['app_ad_id', 'current_app_ad_id']],
-    ['af_ad_id', ['app_af_ad_id', 'current_app_af_ad_id']],
-    ['af_adset_id', ['app_af_adset_id', 'current_app_af_adset_id']],
-    ['adset_id', ['app_adset_id', 'current_app_adset_id']],
+    ['campaign_id', [P.APP_CAMPAIGN_ID, P.CURRENT_APP_CAMPAIGN_ID]],
+    ['af_c_id', [P.APP_AF_C_ID, P.CURRENT_APP_AF_C_ID]],
+    ['adgroup_id', [P.APP_ADGROUP_ID, P.CURRENT_APP_ADGROUP_ID]],
+    ['af_ad', [P.APP_AF_AD, P.CURRENT_APP_AF_AD]],
+    ['ad_id', [P.APP_AD_ID, P.CURRENT_APP_AD_ID]],
+    ['af_ad_id', [P.APP_AF_AD_ID, P.CURRENT_APP_AF_AD_ID]],
+    ['af_adset_id', [P.APP_AF_ADSET_ID, P.CURRENT_APP_AF_ADSET_ID]],
+    ['adset_id', [P.APP_ADSET_ID, P.CURRENT_APP_ADSET_ID]],
   ]);
 
 /**

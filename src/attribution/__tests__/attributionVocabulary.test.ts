@@ -1,9 +1,4 @@
-import {
-  AF_DATA_KEYS,
-  ATTRIBUTION_EVENTS,
-  CONVERSION_DATA_DEFAULTS,
-  USER_PROPERTIES,
-} from '@/attribution';
+import { AF_DATA_KEYS, ATTRIBUTION_EVENTS, USER_PROPERTIES } from '@/attribution';
 
 import { createConversionData } from '../intake/conversionData';
 
@@ -54,6 +49,5 @@ describe('the attribution vocabulary', () => {
       chapterId: null,
     });
     expect('email' in record).toBe(false);
-    expect(CONVERSION_DATA_DEFAULTS.UTM_SOURCE).toBe(record.utmSource);
   });
 });

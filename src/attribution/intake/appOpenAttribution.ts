@@ -7,6 +7,7 @@ import { appActions, updateLastAttribution, userActions } from '@/store';
 import {
   AF_STATUS_VALUES,
   ATTRIBUTION_PROPERTIES,
+  USER_PROPERTIES,
   CRASHLYTICS_CONTEXTS,
   DEEP_LINK,
   EMarketingCampaign,
@@ -197,21 +198,27 @@ function handleWebToAppToken(
 
 const APP_OPEN_FIELD_PROPERTIES: readonly (readonly [(d: AttributionData) => unknown, string[]])[] =
   [
-    [(d) => d.f, ['current_app_source', 'current_app_source_multiple']],
+    [(d) => d.f, [USER_PROPERTIES.CURRENT_APP_SOURCE, USER_PROPERTIES.CURRENT_APP_SOURCE_MULTIPLE]],
     [
       (d) => d.media_source ?? d.pid,
-      ['current_app_media_source', 'current_app_media_source_multiple'],
+      [USER_PROPERTIES.CURRENT_APP_MEDIA_SOURCE, USER_PROPERTIES.CURRENT_APP_MEDIA_SOURCE_MULTIPLE],
     ],
-    [(d) => d.campaign ?? d.c, ['current_app_campaign', 'current_app_campaign_multiple']],
-    [(d) => d.campaign_id, ['current_app_campaign_id']],
-    [(d) => d.af_c_id, ['app_af_c_id', 'current_app_af_c_id']],
-    [(d) => d.adgroup_id, ['current_app_adgroup_id']],
-    [(d) => d.af_ad, ['current_app_af_ad']],
-    [(d) => d.ad_id, ['current_app_ad_id']],
-    [(d) => d.af_ad_id, ['app_af_ad_id', 'current_app_af_ad_id']],
-    [(d) => d.adset_id, ['current_app_adset_id']],
-    [(d) => d.af_adset_id, ['app_af_adset_id', 'current_app_af_adset_id']],
-    [(d) => d.adset ?? d.af_adset, ['current_app_adset']],
+    [
+      (d) => d.campaign ?? d.c,
+      [USER_PROPERTIES.CURRENT_APP_CAMPAIGN, USER_PROPERTIES.CURRENT_APP_CAMPAIGN_MULTIPLE],
+    ],
+    [(d) => d.campaign_id, [USER_PROPERTIES.CURRENT_APP_CAMPAIGN_ID]],
+    [(d) => d.af_c_id, [USER_PROPERTIES.APP_AF_C_ID, USER_PROPERTIES.CURRENT_APP_AF_C_ID]],
+    [(d) => d.adgroup_id, [USER_PROPERTIES.CURRENT_APP_ADGROUP_ID]],
+    [(d) => d.af_ad, [USER_PROPERTIES.CURRENT_APP_AF_AD]],
+    [(d) => d.ad_id, [USER_PROPERTIES.CURRENT_APP_AD_ID]],
+    [(d) => d.af_ad_id, [USER_PROPERTIES.APP_AF_AD_ID, USER_PROPERTIES.CURRENT_APP_AF_AD_ID]],
+    [(d) => d.adset_id, [USER_PROPERTIES.CURRENT_APP_ADSET_ID]],
+    [
+      (d) => d.af_adset_id,
+      [USER_PROPERTIES.APP_AF_ADSET_ID, USER_PROPERTIES.CURRENT_APP_AF_ADSET_ID],
+    ],
+    [(d) => d.adset ?? d.af_adset, [USER_PROPERTIES.CURRENT_APP_ADSET]],
   ];
 
 /**
@@ -262,7 +269,7 @@ export function handleAppOpenAttribution(context: AttributionContext, message: s
     );
     if (mediaSource !== undefined) {
       dispatch(userActions.setIsRetargeting(isRetargeting));
-      setProperty('is_retargeting', textOf(data.is_retargeting) ?? 'false');
+      setProperty(USER_PROPERTIES.IS_RETARGETING, textOf(data.is_retargeting) ?? 'false');
     }
     if (campaign && Object.values(EMarketingCampaign).some((part) => campaign.includes(part))) {
       dispatch(appActions.setAppOpenedFromDeepLink(true));

@@ -6,6 +6,7 @@ import { appActions, updateLastAttribution, userActions } from '@/store';
 import {
   AF_STATUS_VALUES,
   ATTRIBUTION_PROPERTIES,
+  USER_PROPERTIES,
   CRASHLYTICS_CONTEXTS,
   DEBUG_STEPS,
   FIRST_LAUNCH_FIELD_PROPERTIES,
@@ -93,8 +94,8 @@ function writeFieldProperties(data: AttributionData): void {
     for (const property of properties) setProperty(property, textOf(data[key]));
   }
   const adset = textOf(data.adset) ?? textOf(data.af_adset);
-  setProperty('app_adset', adset);
-  setProperty('current_app_adset', adset);
+  setProperty(USER_PROPERTIES.APP_ADSET, adset);
+  setProperty(USER_PROPERTIES.CURRENT_APP_ADSET, adset);
 }
 
 function applyFieldEffects(context: AttributionContext, data: AttributionData): void {

@@ -10,6 +10,7 @@ import { profileManagerUtils } from '@/store/userRecord';
 import {
   AF_STATUS_VALUES,
   ATTRIBUTION_PROPERTIES,
+  USER_PROPERTIES,
   CRASHLYTICS_CONTEXTS,
 } from '../attributionConstants';
 import { applyMarketingAccess } from '../deepLinkFlows/marketingAccess';
@@ -57,12 +58,17 @@ async function updateMarketingState(
 }
 
 const FIELD_ROWS: readonly (readonly [string, readonly string[], readonly string[], boolean])[] = [
-  ['af_ad', ['app_af_ad'], ['current_app_af_ad'], false],
-  ['ad_id', ['app_ad_id'], ['current_app_ad_id'], true],
-  ['af_ad_id', ['app_af_ad_id'], ['current_app_af_ad_id'], true],
-  ['af_adset', ['app_adset'], ['current_app_adset'], false],
-  ['af_adset_id', ['app_af_adset_id'], ['current_app_af_adset_id'], true],
-  ['adset_id', ['app_adset_id'], ['current_app_adset_id'], true],
+  ['af_ad', [USER_PROPERTIES.APP_AF_AD], [USER_PROPERTIES.CURRENT_APP_AF_AD], false],
+  ['ad_id', [USER_PROPERTIES.APP_AD_ID], [USER_PROPERTIES.CURRENT_APP_AD_ID], true],
+  ['af_ad_id', [USER_PROPERTIES.APP_AF_AD_ID], [USER_PROPERTIES.CURRENT_APP_AF_AD_ID], true],
+  ['af_adset', [USER_PROPERTIES.APP_ADSET], [USER_PROPERTIES.CURRENT_APP_ADSET], false],
+  [
+    'af_adset_id',
+    [USER_PROPERTIES.APP_AF_ADSET_ID],
+    [USER_PROPERTIES.CURRENT_APP_AF_ADSET_ID],
+    true,
+  ],
+  ['adset_id', [USER_PROPERTIES.APP_ADSET_ID], [USER_PROPERTIES.CURRENT_APP_ADSET_ID], true],
 ];
 
 function recordFields(
@@ -98,7 +104,7 @@ function recordFields(
   if (textOf(record.campaign_id) !== undefined)
     setProperty('current_app_campaign_id', record.campaign_id);
   if (textOf(record.adgroup_id) !== undefined)
-    setProperty('current_app_adgroup_id', record.adgroup_id);
+    setProperty(USER_PROPERTIES.CURRENT_APP_ADGROUP_ID, record.adgroup_id);
 }
 
 function handleUserAttributionSources(
@@ -192,7 +198,7 @@ export function attributeUser(
   if (!isAttribution(record)) return false;
   const { store } = services;
   const isRetargeting = parseBooleanFlag(record.is_retargeting);
-  setProperty('is_retargeting', textOf(record.is_retargeting) ?? 'false');
+  setProperty(USER_PROPERTIES.IS_RETARGETING, textOf(record.is_retargeting) ?? 'false');
   store.dispatch(userActions.setIsOrganic(false));
   services.track(updateMarketingState(store, MarketingState.MARKETING));
   void analyticsHelper.logEvent('setting_status', { id: 'attribution', value: place });
