@@ -207,12 +207,8 @@ export function RewardTaskComponent({
 }: RewardTaskComponentProps) {
   const { theme } = useColorTheme();
   return (
-    <PressableScale
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${subtitle}`}
-      onPress={onPress}
-    >
+    // The title and the subtitle are the row's elements for a screen reader, each read alone.
+    <PressableScale testID={testID} accessible={false} onPress={onPress}>
       <FilledImageBackground
         source={imageBackground}
         resizeMode="stretch"
@@ -225,12 +221,16 @@ export function RewardTaskComponent({
             testID={testID}
             type={EText.HeadlineBold}
             color={theme.textOnColor}
+            accessible
+            accessibilityLabel={title}
             text={title}
           />
           <CustomText
             type={EText.FootnoteRegular}
             color={theme.textOnColor}
             addStyles={styles.subtitleText}
+            accessible
+            accessibilityLabel={subtitle}
             text={subtitle}
           />
         </View>
