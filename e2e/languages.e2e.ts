@@ -403,6 +403,14 @@ describe('Discover in Hindi and in Thai, with colour emoji', { skip }, () => {
               .waitFor({ state: 'attached', timeout: 20_000 });
           }
           await steps.record('headings');
+          // Until an emoji is in the page, no piece of the emoji face is fetched.
+          const emojiInPage = await page.evaluate(() =>
+            /\p{Extended_Pictographic}/u.test(document.body.innerText),
+          );
+          assert.ok(
+            emojiInPage || emojiPieces.length === 0,
+            `pieces fetched with no emoji shown: ${emojiPieces.join(', ')}`,
+          );
 
           const heading = feed(page, 'my_vellora')
             .locator('[data-testid^="see_all_"]')
