@@ -5,7 +5,7 @@ export const fr: Readonly<Record<string, string>> = Object.freeze({
   Fantasy: 'Fantasy',
   'Young Adult': 'Jeune adulte',
   Thriller: 'Thriller',
-  Mystery: 'Polar',
+  Mystery: 'Mystère',
   Drama: 'Drame',
   'Science Fiction': 'Science-fiction',
 

@@ -36,7 +36,7 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   'The stories everyone is reading this week': 'इस हफ़्ते सब यही कहानियाँ पढ़ रहे हैं',
   'Fresh this week': 'इस हफ़्ते नई',
   'Only here': 'सिर्फ़ यहाँ',
-  'Early access': 'जल्दी पहुँच',
+  'Early access': 'अर्ली एक्सेस',
   'Read new chapters before anyone else': 'नए अध्याय सबसे पहले पढ़ें',
   'Top picks for you': 'आपके लिए टॉप पसंद',
   'Editors’ picks': 'संपादकों की पसंद',

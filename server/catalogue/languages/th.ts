@@ -17,7 +17,7 @@ export const th: Readonly<Record<string, string>> = Object.freeze({
   'Second Chance': 'โอกาสครั้งที่สอง',
   'Fake Dating': 'แฟนปลอม',
   Royalty: 'ราชวงศ์',
-  Academy: 'สถาบัน',
+  Academy: 'อะคาเดมี',
   'Small Town': 'เมืองเล็ก',
   Revenge: 'แก้แค้น',
   Witches: 'แม่มด',
@@ -82,7 +82,7 @@ export const th: Readonly<Record<string, string>> = Object.freeze({
   'Top Vampire': 'แวมไพร์ยอดนิยม',
   'Top Enemies to Lovers': 'จากศัตรูสู่คนรักยอดนิยม',
   'Top Royalty': 'ราชวงศ์ยอดนิยม',
-  'Top Academy': 'สถาบันยอดนิยม',
+  'Top Academy': 'อะคาเดมียอดนิยม',
   'Top Witches': 'แม่มดยอดนิยม',
   'Top Revenge': 'แก้แค้นยอดนิยม',
 
