@@ -75,6 +75,8 @@ export interface ReaderOptions {
   failedChapterStopsPlayer: boolean;
   /** A chapter with no audio link resets the player section instead of queuing an end clip. */
   noAudioResetsPlayer: boolean;
+  /** A pressed coin unlock that falls short of coins leads to where coins are earned. */
+  shortCoinsOpenRewards: boolean;
 }
 
 export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
@@ -97,6 +99,7 @@ export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   trackActionsMoveReader: false,
   failedChapterStopsPlayer: true,
   noAudioResetsPlayer: false,
+  shortCoinsOpenRewards: true,
 });
 
 export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
@@ -119,4 +122,5 @@ export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   trackActionsMoveReader: true,
   failedChapterStopsPlayer: false,
   noAudioResetsPlayer: true,
+  shortCoinsOpenRewards: false,
 });

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useUnifiedReviewFlow } from '@/profile/review';
 import { useReaderProgress } from '@/reader/hooks';
+import { useStableCallback } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { currentChapterOf } from './controller/currentChapter';
@@ -43,7 +44,12 @@ export function useReader(
   // The unlock flow logs with the analytics composed after it; its callbacks run later.
   const analyticsRef = useRef<ReaderAnalytics | null>(null);
   const { handleChapterUnlock } = review;
-  const flow = useReaderUnlockFlow({ bookId: openBookId, handleChapterUnlock, analyticsRef });
+  const flow = useReaderUnlockFlow({
+    bookId: openBookId,
+    handleChapterUnlock,
+    analyticsRef,
+    shortCoinsOpenRewards: options.shortCoinsOpenRewards,
+  });
   const { unlock } = flow;
   const { isUnlocked } = unlock;
   const chrome = useReaderChrome({ view, isUnlocked, options });
@@ -77,30 +83,51 @@ export function useReader(
     handlers.current = load;
   });
 
-  const { chapterIndex } = view;
+  const { chapterIndex, currentEntry } = view;
   const isLoading = useShownLoading(view.isLoading, options);
+  // The screen hands these to memoised views: the same objects and functions while what they
+  // carry is the same, so a change elsewhere in the book's state does not draw the pages again.
+  const bookInfo = useMemo(() => (book ? { ...book, title: book.name } : {}), [book]);
+  const chapterData = useMemo(
+    () => ({ chapterIndex, currentChapter: currentChapterOf(currentEntry), isUnlocked }),
+    [chapterIndex, currentEntry, isUnlocked],
+  );
+  const modalsRefs = useMemo(() => ({ giftsModalRef }), []);
+  const unlockCurrentChapter = useStableCallback(unlockActions.unlockCurrentChapter);
+  const unlockCurrentChapterForFree = useStableCallback(unlockActions.unlockCurrentChapterForFree);
+  const goNext = useStableCallback(paging.handleGoToNextChapter);
+  const goPrevious = useStableCallback(paging.handleGoToPreviousChapter);
+  const handleOpenChaptersModal = useStableCallback(paging.handleOpenChaptersModal);
+  const goToAudioPlayer = useStableCallback(paging.goToAudioPlayer);
+  const handlePlayPauseTrack = useStableCallback(paging.handlePlayPauseTrack);
+  const handleClose = useStableCallback(leaving.handleClose);
+  const handleScrollEnd = useStableCallback(chrome.handleScrollEnd);
+  const refetchBook = useStableCallback(view.refetchBook);
+  const reloadChapter = useStableCallback(view.bookNavigation.reloadChapter);
   return {
-    bookInfo: book ? { ...book, title: book.name } : {},
+    bookInfo,
     bookError: view.error,
     isLoading,
     chapterIndex,
-    chapterData: { chapterIndex, currentChapter: currentChapterOf(view.currentEntry), isUnlocked },
+    chapterData,
     lastChapterId: view.lastChapterId,
     bookState: progress.bookState,
     recommendations: chrome.recommendations,
     onboardingBtnRefs: chrome.onboardingBtnRefs,
-    modalsRefs: { giftsModalRef },
+    modalsRefs,
     reviewProps: review,
-    ...unlockActions,
-    goNext: paging.handleGoToNextChapter,
-    goPrevious: paging.handleGoToPreviousChapter,
-    handleOpenChaptersModal: paging.handleOpenChaptersModal,
-    goToAudioPlayer: paging.goToAudioPlayer,
-    handlePlayPauseTrack: paging.handlePlayPauseTrack,
-    ...leaving,
-    handleScrollEnd: chrome.handleScrollEnd,
-    refetchBook: view.refetchBook,
-    reloadChapter: view.bookNavigation.reloadChapter,
+    unlockCurrentChapter,
+    unlockCurrentChapterForFree,
+    goNext,
+    goPrevious,
+    handleOpenChaptersModal,
+    goToAudioPlayer,
+    handlePlayPauseTrack,
+    handleClose,
+    saveOnLeave: leaving.saveOnLeave,
+    handleScrollEnd,
+    refetchBook,
+    reloadChapter,
     setIsChapterContentLoading: noop,
   };
 }

@@ -17,6 +17,8 @@ export interface ReaderUnlockFlowInputs {
     ReturnType<typeof useReaderAnalytics>,
     'logBalanceSpentEvent'
   > | null>;
+  /** Whether a pressed unlock short of coins opens the coin offers; so unless told. */
+  shortCoinsOpenRewards?: boolean;
 }
 
 /** The reader's unlock flow, and whether the unlock running now is one the reader pressed for. */
@@ -24,6 +26,7 @@ export function useReaderUnlockFlow({
   bookId,
   handleChapterUnlock,
   analyticsRef,
+  shortCoinsOpenRewards = true,
 }: ReaderUnlockFlowInputs) {
   // Only an unlock the reader pressed for, not an automatic unlock on arrival, leads to where
   // coins are earned when the coins fall short.
@@ -34,7 +37,9 @@ export function useReaderUnlockFlow({
     handleChapterUnlock,
     logBalanceSpentEvent: () => analyticsRef.current?.logBalanceSpentEvent(),
     onInsufficientFunds: () => {
-      if (isPressedUnlockRef.current) Navigation.navigate(Modal.VIDEO_REWARDS);
+      if (isPressedUnlockRef.current && shortCoinsOpenRewards) {
+        Navigation.navigate(Modal.VIDEO_REWARDS);
+      }
     },
     buttonUnlockMarking: ButtonUnlockMarking.PAID_WITH_SESSION,
   });

@@ -91,6 +91,16 @@ describe('faults the legacy reader shares the mends of', () => {
     expect(screen.queryByTestId('reader_lock_overlay')).toBeNull();
   });
 
+  test('a coin unlock pressed with too few coins leaves the lock where it is and opens nothing', async () => {
+    await launch({ index: 2, coins: 5, routes: [Modal.VIDEO_REWARDS] });
+    press(screen.getByTestId('reader_lock_overlay_unlock_btn'));
+    await advance(500);
+    expect(screen.getByTestId('reader_lock_overlay')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Reader.READER);
+    expect(await coins()).toBe(5);
+    expect(operationsNamed(app.network(), 'UnlockChapter')).toHaveLength(0);
+  });
+
   test('offline, a chapter already loaded stays on screen instead of the offline layout', async () => {
     await launch();
     setDeviceOffline(true);
