@@ -58,6 +58,13 @@ export {
   TitleAndContentSmallBlock,
   type BlockProps,
 } from './components/SearchSectionBlocks';
+export {
+  MediumBookCover,
+  SmallBookCover,
+  type BookCoverProps,
+  type MediumBookCoverProps,
+} from './components/BookCovers';
+export { SearchGridBookItem, type SearchGridBookItemProps } from './components/SearchGridBookItem';
 export { TopBooksSection, TOP_BOOKS_PAN_ACTIVATION } from './components/TopBooksSection';
 export { TopBookItem } from './components/TopBookItem';
 export {

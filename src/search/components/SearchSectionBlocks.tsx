@@ -1,73 +1,39 @@
+import { FlashList } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Book, ScreenSection } from '@/api';
-import { CoverListenableIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
-import {
-  CellSizes,
-  CustomImage,
-  CustomText,
-  EText,
-  getCoverImageUrlWithSize,
-  horizontalScale,
-  useColorTheme,
-  verticalScale,
-} from '@/ui';
 
 import { bookTestId, gridColumns } from '../searchBlockRules';
+import { MediumBookCover, SmallBookCover } from './BookCovers';
 import { BookListItemV2 } from './BookListItemV2';
+import { SearchGridBookItem } from './SearchGridBookItem';
 import { HeaderBlock, SectionHeaderComponent } from './SectionHeaders';
 
 export interface BlockProps {
   section: ScreenSection;
   onOpenBookClick?: (book: Book, section: ScreenSection) => void;
   onOpenSectionClick?: (section: ScreenSection) => void;
+  /** Short stories carry their mark; the search screen leaves it off. */
+  isShortsStoriesEnabled?: boolean;
   testID?: string;
 }
 
 const booksOf = (section: ScreenSection) => section.sectionContent.books?.books ?? [];
 
-function Cover({
-  book,
-  width,
-  height,
-  small,
-  onPress,
-  testID,
-}: {
-  book: Book;
-  width: number;
-  height: number;
-  small: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
-  const { theme } = useColorTheme();
+/** The light grey-blue the small covers' and the grid's backgrounds fade to at their foot. */
+export const SEARCH_BLOCK_FADE = Object.freeze(['rgba(237, 241, 249, 0)', '#EDF1F9'] as const);
+
+function Fade() {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityLabel={book.name} style={{ width }}>
-      <View>
-        <CustomImage
-          url={getCoverImageUrlWithSize(
-            book.coverUrl ?? '',
-            small ? CellSizes.smallCellSize : CellSizes.mediumCellSize,
-          )}
-          placeholder={{ blurhash: book.coverHash }}
-          styles={{ width, height, borderRadius: 8, overflow: 'hidden' }}
-        />
-        {book.isListenable ? (
-          <View style={styles.listenable}>
-            <CoverListenableIcon width={verticalScale(20)} height={verticalScale(20)} />
-          </View>
-        ) : null}
-      </View>
-      <CustomText
-        type={EText.FootnoteMedium}
-        color={theme.textPrimary}
-        text={book.name ?? ''}
-        numberOfLines={2}
-      />
-    </Pressable>
+    <LinearGradient
+      colors={SEARCH_BLOCK_FADE}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="search_block_fade"
+    />
   );
 }
 
@@ -76,32 +42,34 @@ function CoverRowBlock({
   section,
   onOpenBookClick,
   onOpenSectionClick,
+  isShortsStoriesEnabled = false,
   testID,
   small,
 }: BlockProps & { small: boolean }) {
-  const width = useWindowDimensions().width;
   const books = booksOf(section);
   if (books.length === 0) return null;
-  const coverWidth = small ? horizontalScale(width * 0.177) : verticalScale(105);
-  const coverHeight = small ? coverWidth * 1.5 : verticalScale(157.5);
+  const Cell = small ? SmallBookCover : MediumBookCover;
   return (
     <View style={styles.block}>
+      {small ? <Fade /> : null}
       <HeaderBlock title={section.title} onOpenSectionClick={() => onOpenSectionClick?.(section)} />
-      <FlatList
+      <FlashList
         horizontal
         data={books}
         keyExtractor={(book) =>
-          `${small ? 'small_book_section' : 'medium_section_discover'}${book.bookId}`
+          `${small ? 'small_book_section' : 'medium_section_discover'}${book.bookId ?? ''}`
         }
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.row}
+        ItemSeparatorComponent={RowGap}
         renderItem={({ item, index }) => (
-          <Cover
-            book={item}
-            width={coverWidth}
-            height={coverHeight}
-            small={small}
+          <Cell
+            bookName={item.name ?? ''}
+            coverUrl={item.coverUrl ?? ''}
+            coverHash={small ? (item.coverHash ?? '') : item.coverHash}
+            isListenable={item.isListenable ?? false}
+            isShort={Boolean(item.isShort) && isShortsStoriesEnabled}
             onPress={() => onOpenBookClick?.(item, section)}
             testID={bookTestId(testID, index, books.length)}
           />
@@ -110,6 +78,8 @@ function CoverRowBlock({
     </View>
   );
 }
+
+const RowGap = () => <View style={styles.rowGap} />;
 
 export const TitleAndContentMediumBlock = (props: BlockProps) => (
   <CoverRowBlock {...props} small={false} />
@@ -131,89 +101,63 @@ export function SearchVerticalListSection({
         title={section.title}
         subtitle={t('textSearchedThisWeek', { string: section.description ?? '' })}
       />
-      {books.map((book, index) => (
-        <BookListItemV2
-          key={`search_vertical_list_section_${book.bookId}`}
-          book={{ ...book }}
-          index={index}
-          onPress={() => onOpenBookClick?.(book, section)}
-          testID={tabType ? `${tabType}_book_${index + 1}` : undefined}
-        />
-      ))}
+      <FlashList
+        data={books}
+        scrollEnabled={false}
+        keyExtractor={(book) => `search_vertical_list_section_${book.bookId}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item: book, index }) => (
+          <BookListItemV2
+            book={{ ...book }}
+            index={index}
+            onPress={() => onOpenBookClick?.(book, section)}
+            testID={tabType ? `${tabType}_book_${index + 1}` : undefined}
+          />
+        )}
+      />
     </View>
   );
 }
 
 /** Columns of three numbered books side by side. */
-export function SearchGridThreeByTwoSection({ section, onOpenBookClick, testID }: BlockProps) {
+export function SearchGridThreeByTwoSection({
+  section,
+  onOpenBookClick,
+  isShortsStoriesEnabled = false,
+  testID,
+}: BlockProps) {
   const { t } = useTranslation();
-  const { theme } = useColorTheme();
-  const width = useWindowDimensions().width;
   const books = booksOf(section);
   const columns = useMemo(() => gridColumns(books), [books]);
   if (books.length === 0) return null;
-  const coverWidth = width * 0.19;
   return (
     <View style={styles.block}>
+      <Fade />
       <SectionHeaderComponent
         title={section.title}
         subtitle={t('textSearchedThisWeek', { string: section.description ?? '' })}
       />
-      <FlatList
+      <FlashList
         horizontal
         data={columns}
         keyExtractor={(column) => column.map((book) => book.bookId).join('_')}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.row}
+        ItemSeparatorComponent={RowGap}
         renderItem={({ item: column, index: k }) => (
           <View style={styles.column}>
             {column.map((book, row) => {
               const position = 3 * k + row;
               return (
-                <Pressable
+                <SearchGridBookItem
                   key={book.bookId}
+                  book={book}
+                  itemCount={position}
+                  isShortsStoriesEnabled={isShortsStoriesEnabled}
                   onPress={() => onOpenBookClick?.(book, section)}
                   testID={bookTestId(testID, position, books.length)}
-                  accessibilityLabel={book.name}
-                  style={styles.gridCell}
-                >
-                  <CustomImage
-                    url={getCoverImageUrlWithSize(book.coverUrl ?? '', CellSizes.smallCellSize)}
-                    placeholder={{ blurhash: book.coverHash }}
-                    styles={{
-                      width: coverWidth,
-                      height: coverWidth * 1.5,
-                      borderRadius: 6,
-                      overflow: 'hidden',
-                    }}
-                  />
-                  <CustomText
-                    type={EText.Title1ExtraBold}
-                    color={theme.textPrimary}
-                    text={String(position + 1)}
-                  />
-                  <View style={{ width: horizontalScale(100) }}>
-                    <CustomText
-                      type={EText.CaptionMedium}
-                      color={theme.textAccent}
-                      text={book.genreList?.[0]?.name ?? ''}
-                      numberOfLines={1}
-                    />
-                    <CustomText
-                      type={EText.FootnoteMedium}
-                      color={theme.textPrimary}
-                      text={book.name ?? ''}
-                      numberOfLines={2}
-                    />
-                    <CustomText
-                      type={EText.CaptionMedium}
-                      color={theme.textSecondary}
-                      text={book.views ?? ''}
-                      numberOfLines={1}
-                    />
-                  </View>
-                </Pressable>
+                />
               );
             })}
           </View>
@@ -225,8 +169,7 @@ export function SearchGridThreeByTwoSection({ section, onOpenBookClick, testID }
 
 const styles = StyleSheet.create({
   block: { gap: 8, paddingVertical: 12 },
-  row: { gap: 12, paddingHorizontal: 16 },
+  row: { paddingHorizontal: 16 },
+  rowGap: { width: 12 },
   column: { gap: 12 },
-  gridCell: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  listenable: { position: 'absolute', right: 4, bottom: 4 },
 });
