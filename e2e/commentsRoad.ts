@@ -2,9 +2,32 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { openTab } from './discoverRoad';
 import { showBars } from './readerRoad';
+import { keepStepPicture } from './screenCheck';
+import { closeFacebookOffer } from './stories';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
 import { press, typeInto, waitOnScreen } from './userInput';
+
+/** From the Profile tab, the guest signs in through the stand-in Google page. */
+export async function signInWithGoogle(
+  page: Page,
+  step: (name: string) => Promise<void>,
+  story = 'comments-write',
+) {
+  await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+  await press(page, page.getByTestId('profile_login_button'));
+  await waitOnScreen(page, page.getByTestId('welcome-screen-google'));
+  const popup = page.waitForEvent('popup');
+  await press(page, page.getByTestId('welcome-screen-google'));
+  const google = await popup;
+  await google.waitForLoadState();
+  await typeInto(google, google.getByLabel('Email'), `comments-${Date.now()}@example.com`);
+  await keepStepPicture(google, story, '50-google-page');
+  await press(google, google.getByRole('button', { name: 'Continue' }));
+  await closeFacebookOffer(page, step, '51-facebook-offer');
+  await waitOnScreen(page, page.getByTestId('profile_edit_button'));
+}
 
 /** The cheapest gift of the seeded list. */
 export const CHEAPEST_GIFT = { title: 'Donut', price: 5 } as const;

@@ -1,13 +1,9 @@
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { CHEAPEST_GIFT, commentOnScreen } from './commentsRoad';
-import { TRENDING_SECTION, openTab, scrollFeedUntil, waitForDiscover } from './discoverRoad';
-import { keepStepPicture } from './screenCheck';
+import { CHEAPEST_GIFT, commentOnScreen, signInWithGoogle } from './commentsRoad';
+import { TRENDING_SECTION, scrollFeedUntil, waitForDiscover } from './discoverRoad';
 import {
   PHONE_DEVICE,
-  closeFacebookOffer,
   liveStory,
   nameTester,
   skipStories,
@@ -15,25 +11,9 @@ import {
   storyServer,
 } from './stories';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
-import { press, typeInto, waitOnScreen } from './userInput';
+import { press, waitOnScreen } from './userInput';
 
 const START_COINS = CHEAPEST_GIFT.price * 2;
-
-/** From the Profile tab, the guest signs in through the stand-in Google page. */
-async function signInWithGoogle(page: Page, step: (name: string) => Promise<void>) {
-  await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
-  await press(page, page.getByTestId('profile_login_button'));
-  await waitOnScreen(page, page.getByTestId('welcome-screen-google'));
-  const popup = page.waitForEvent('popup');
-  await press(page, page.getByTestId('welcome-screen-google'));
-  const google = await popup;
-  await google.waitForLoadState();
-  await typeInto(google, google.getByLabel('Email'), `comments-${Date.now()}@example.com`);
-  await keepStepPicture(google, 'comments-write', '50-google-page');
-  await press(google, google.getByRole('button', { name: 'Continue' }));
-  await closeFacebookOffer(page, step, '51-facebook-offer');
-  await waitOnScreen(page, page.getByTestId('profile_edit_button'));
-}
 
 describe('writing comments', { skip: skipStories }, () => {
   const road = storyServer();
