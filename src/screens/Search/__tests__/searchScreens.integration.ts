@@ -139,7 +139,9 @@ describe('the search screen', () => {
     const cards = content.kind === 'books' ? content.bookIds : [];
     expect(within(dots).getAllByTestId(/^page_dot/)).toHaveLength(cards.length);
     expect(within(dots).getAllByTestId('page_dot_selected')).toHaveLength(1);
-    // The ranking block is a column of ranking cards, each with its library button.
+    // The ranking block is a column of ranking cards, each with its library button, each card
+    // under one id of the block's.
+    expect(screen.getByTestId('all_section_3_book_1')).toBeTruthy();
     const ranked = sections[2]!.content;
     expect(screen.getAllByTestId('add_to_library_ranking').length).toBeGreaterThanOrEqual(
       ranked.kind === 'books' ? Math.min(ranked.bookIds.length, 10) : 1,
