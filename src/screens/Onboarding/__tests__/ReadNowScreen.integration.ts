@@ -4,10 +4,15 @@
 import { createElement } from 'react';
 
 import { Modal, Reader } from '@/core/navigation';
-import { likedByPercentOf } from '@/onboarding/readNow';
+import {
+  COUNTDOWN_SECONDS,
+  COUNTDOWN_START_MS,
+  ENTRANCE_DELAY_MS,
+  likedByPercentOf,
+} from '@/onboarding/readNow';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 
-import { press, screen, waitFor } from '@/testing';
+import { act, press, screen, waitFor } from '@/testing';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
@@ -49,21 +54,32 @@ describe('the read-now screen', () => {
   });
 
   test('Skip waits out the five-second countdown before it does anything', async () => {
-    const mounted = Date.now();
-    await mount();
-    const waiting = await screen.findByTestId('read_now_skip_waiting');
-    press(waiting);
-    expect(questions('question_answered')).toHaveLength(0);
-    expect(app.store.getState().App.fastOnboardingNavigationHandled).toBe(false);
-    // Timed from the mount, not from each second's text: a busy machine may skip a look.
-    await screen.findByText(/^[1-5]s$/, {}, LOAD);
-    press(await screen.findByTestId('read_now_skip_active', {}, LOAD));
-    expect(Date.now() - mounted).toBeGreaterThanOrEqual(5000);
-    expect(screen.queryByText(/^\d+s$/)).toBeNull();
-    // The answer is logged as the press is handled, which a busy machine may run a tick later.
-    await waitFor(() =>
-      expect(questions('question_answered').at(-1)?.params).toMatchObject({ value: 'skip' }),
-    );
-    expect(app.store.getState().App.fastOnboardingNavigationHandled).toBe(true);
+    // The countdown runs on the test's clock, so a busy machine cannot stretch or skip a second;
+    // the backend's answers still come in on their own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await mount();
+      const waiting = await screen.findByTestId('read_now_skip_waiting');
+      press(waiting);
+      expect(questions('question_answered')).toHaveLength(0);
+      expect(app.store.getState().App.fastOnboardingNavigationHandled).toBe(false);
+      // Each second's timer is set once the one before has been drawn.
+      await act(() => jest.advanceTimersByTimeAsync(ENTRANCE_DELAY_MS));
+      await act(() => jest.advanceTimersByTimeAsync(COUNTDOWN_START_MS));
+      for (let left = COUNTDOWN_SECONDS; left > 1; left -= 1) {
+        expect(screen.getByText(`${left}s`)).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      }
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(screen.getByText('1s')).toBeTruthy();
+      expect(screen.queryByTestId('read_now_skip_active')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      press(screen.getByTestId('read_now_skip_active'));
+      expect(screen.queryByText(/^\d+s$/)).toBeNull();
+      expect(questions('question_answered').at(-1)?.params).toMatchObject({ value: 'skip' });
+      expect(app.store.getState().App.fastOnboardingNavigationHandled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
