@@ -11,6 +11,8 @@ import { LocalStorage } from '@/core/storage';
 import { onboardingActions } from '../onboardingSlice';
 
 export const EXIT_PLACE = 'exit';
+/** Marks that this install has been through the book step, for the launch plan to read. */
+export const HAS_CLOSED_ONBOARDING_KEY = LAUNCH_PLAN_KEYS.HAS_CLOSED_ONBOARDING;
 
 /** The book step's two ways out: start reading a book, or skip without one. */
 export function useBookSliderActions() {
@@ -21,7 +23,7 @@ export function useBookSliderActions() {
   const onStartReading = useCallback(
     (book: Book, nextChapterId: string | null) => {
       onboardingAnalytics.logOnboardingBookStep(book.name ?? '', 'complete');
-      void LocalStorage.safeSaveToStorage(LAUNCH_PLAN_KEYS.HAS_CLOSED_ONBOARDING, 'true', {
+      void LocalStorage.safeSaveToStorage(HAS_CLOSED_ONBOARDING_KEY, 'true', {
         operation: 'onboarding_complete',
       });
       // The book and its chapter are stored before the finished flag lets the tabs open it.
@@ -36,7 +38,7 @@ export function useBookSliderActions() {
   const onSkip = useCallback(() => {
     onboardingAnalytics.logSkipSelectedBook();
     void handleAdditionalAttributionNavigation();
-    void LocalStorage.safeSaveToStorage(LAUNCH_PLAN_KEYS.HAS_CLOSED_ONBOARDING, 'true', {
+    void LocalStorage.safeSaveToStorage(HAS_CLOSED_ONBOARDING_KEY, 'true', {
       operation: 'onboarding_skip',
     });
     void handleAdditionalAttribution(EXIT_PLACE);
