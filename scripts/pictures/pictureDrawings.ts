@@ -641,4 +641,29 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     height: 96,
     svg: `${circle(44, 46, 38, '#FFC037')}${circle(31, 40, 4.5, '#393A46')}<path d="M28 60c6 6 16 6 22 0" stroke="#393A46" stroke-width="4.5" stroke-linecap="round" fill="none"/><circle cx="58" cy="44" r="17" fill="rgba(255,255,255,0.55)" stroke="#6209D9" stroke-width="6"/>${circle(58, 44, 5, '#393A46')}<path d="M70 57l16 16" stroke="#6209D9" stroke-width="9" stroke-linecap="round"/>`,
   },
+  // The ranked search rows' badges: a medal on two ribbon tails; the row writes the rank on its disc.
+  {
+    file: 'png/new_search_rankings/img_search_rankings_gold.webp',
+    width: 90,
+    height: 90,
+    svg: `<path d="M30 54 L22 84 L34 78 L40 88 L46 60 Z" fill="#C9302C"/><path d="M60 54 L68 84 L56 78 L50 88 L44 60 Z" fill="#C9302C"/>${circle(45, 42, 30, '#E0A21B')}${circle(45, 42, 26, '#FFE08A')}<circle cx="45" cy="42" r="24" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="2"/>`,
+  },
+  {
+    file: 'png/new_search_rankings/img_search_rankings_silver.webp',
+    width: 90,
+    height: 90,
+    svg: `<path d="M30 54 L22 84 L34 78 L40 88 L46 60 Z" fill="#3C5BA8"/><path d="M60 54 L68 84 L56 78 L50 88 L44 60 Z" fill="#3C5BA8"/>${circle(45, 42, 30, '#9AA3B5')}${circle(45, 42, 26, '#F1F3F7')}<circle cx="45" cy="42" r="24" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="2"/>`,
+  },
+  {
+    file: 'png/new_search_rankings/img_search_rankings_bronze.webp',
+    width: 90,
+    height: 90,
+    svg: `<path d="M30 54 L22 84 L34 78 L40 88 L46 60 Z" fill="#2F7D5B"/><path d="M60 54 L68 84 L56 78 L50 88 L44 60 Z" fill="#2F7D5B"/>${circle(45, 42, 30, '#A85F2C')}${circle(45, 42, 26, '#F2B98A')}<circle cx="45" cy="42" r="24" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="2"/>`,
+  },
+  {
+    file: 'png/new_search_rankings/img_search_rankings_purple_.webp',
+    width: 90,
+    height: 90,
+    svg: `<path d="M30 54 L22 84 L34 78 L40 88 L46 60 Z" fill="#43288F"/><path d="M60 54 L68 84 L56 78 L50 88 L44 60 Z" fill="#43288F"/>${circle(45, 42, 30, '#6A3DE8')}${circle(45, 42, 26, '#B79CFF')}<circle cx="45" cy="42" r="24" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="2"/>`,
+  },
 ];

@@ -28,6 +28,10 @@ export {
   CommentReplyImg,
   CommentReportImg,
   CommentsMoreDotsImg,
+  NewSearchRaningsBronze,
+  NewSearchRaningsGold,
+  NewSearchRaningsPurple,
+  NewSearchRaningsSilver,
   SearchEmojiImg,
   ShakeHandsImg,
 } from './commentAndSearchPictures';
