@@ -8,7 +8,7 @@ import { getKeyValueStore } from '@/platform/keyValueStore';
 import { getSecureTokensStore } from '@/store/persistence';
 import { storage } from '@/core/storage';
 import { createAppStore } from '@/app/store/store';
-import { forceGateFlags } from '@/store/app/gateFlags';
+import { forceInitFlags } from '@/store/app/gateFlags';
 
 import { resetServices } from './memoryServices';
 import { settle } from './settle';
@@ -90,5 +90,5 @@ export const userProperties = () => getFirebaseAnalytics().recorded.userProperti
 
 /** Opens the readiness gate as a finished start-up would: every flag still down is set. */
 export function openGate(store: TestStore): void {
-  forceGateFlags(store.dispatch, store.getState().App);
+  forceInitFlags(store.dispatch, store.getState().App);
 }

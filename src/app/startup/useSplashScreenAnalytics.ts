@@ -19,7 +19,7 @@ import {
   type RootState,
 } from '@/store';
 
-import { GATE_FLAGS, forceGateFlags, missingGateFlags } from '@/store/app/gateFlags';
+import { GATE_FLAGS, forceInitFlags, getBlockingFlags } from '@/store/app/gateFlags';
 import { APP_SPLASH_INIT_FINISHED_EVENT, SPLASH_SCREEN_EMERGENCY_TRACE } from './startupEvents';
 
 export const EMERGENCY_TIMEOUT_MS = 10_000;
@@ -37,7 +37,7 @@ async function deviceFact<T>(read: () => Promise<T>, fallback: T): Promise<T> {
 }
 
 async function releaseStuckGate(state: RootState, dispatch: ReturnType<typeof useAppDispatch>) {
-  const missing = missingGateFlags(state.App);
+  const missing = getBlockingFlags(state.App);
   const blockingFlags = missing.join(',');
   const device = getDeviceInfo();
   const [isEmulator, firstInstallTime] = await Promise.all([
@@ -64,7 +64,7 @@ async function releaseStuckGate(state: RootState, dispatch: ReturnType<typeof us
     blocking_flags: blockingFlags,
   });
   if (traceKey) await tracesUtils.stopTrace(traceKey, { emergency_timeout: 1 });
-  forceGateFlags(dispatch, state.App, FORCED_FLAGS);
+  forceInitFlags(dispatch, state.App, FORCED_FLAGS);
   if (!state.App.isAuthTokenInitialized) {
     const token = await authTokenHolderUtils.getCurrentAuthToken();
     dispatch(appActions.setIsAuthTokenInitialized(token.trim() !== ''));

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents } from '@/analytics/events';
 import { useInternetConnection } from '@/core/appState';
-import { forceGateFlags, missingGateFlags } from '@/store/app/gateFlags';
+import { forceInitFlags, getBlockingFlags } from '@/store/app/gateFlags';
 import { ConfigsKeys, getRemoteConfigBoolean } from '@/config';
 import { appLaunchParamsUtils } from '@/core/launchParams';
 import {
@@ -51,7 +51,7 @@ export function useOfflineSplashBypass(): void {
     const decide = () => {
       const state = store.getState();
       if (selectorIsAllServicesInitialized(state) && !forced) return;
-      const blocking = missingGateFlags(state.App);
+      const blocking = getBlockingFlags(state.App);
       if (!getRemoteConfigBoolean(ConfigsKeys.OFFLINE_MODE_ON)) {
         void offlineModeReporter.logBypassRefused(BypassRefusal.FLAG_OFF, blocking);
         return;
@@ -69,13 +69,13 @@ export function useOfflineSplashBypass(): void {
           if (selectorIsAllServicesInitialized(later) && !forced) return;
           done.current = true;
           dispatch(appActions.setAppStartFailedReason(NO_INTERNET_REASON));
-          forceGateFlags(dispatch, later.App);
+          forceInitFlags(dispatch, later.App);
         }, OFFLINE_START_FAILED_AFTER_MS);
         return;
       }
       done.current = true;
       dispatch(appActions.setIsOfflineSession(true));
-      forceGateFlags(dispatch, state.App);
+      forceInitFlags(dispatch, state.App);
       void offlineModeReporter.logOfflineModeEntered(
         blocking,
         true,

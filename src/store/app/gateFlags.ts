@@ -15,7 +15,8 @@ export type GateFlag = (typeof GATE_FLAGS)[number];
 
 type GateFlags = Pick<AppState, GateFlag>;
 
-export function missingGateFlags(app: GateFlags): GateFlag[] {
+/** The gate's flags still false, in that order: what holds the gate closed. */
+export function getBlockingFlags(app: GateFlags): GateFlag[] {
   return GATE_FLAGS.filter((flag) => !app[flag]);
 }
 
@@ -28,7 +29,7 @@ const SETTERS = {
 } as const satisfies Record<GateFlag, unknown>;
 
 /** Sets each of the given flags that is still false. */
-export function forceGateFlags(
+export function forceInitFlags(
   dispatch: AppDispatch,
   app: GateFlags,
   flags: readonly GateFlag[] = GATE_FLAGS,
