@@ -9,8 +9,7 @@ import {
 
 import type { Chapter } from '@/api';
 
-import { ChapterItemLegacy } from './ChapterItemLegacy';
-import { ChapterItemNew } from './ChapterItemNew';
+import { ChapterItem } from './ChapterItem';
 import { ChapterItemSkeleton } from './ChapterItemSkeleton';
 import { CHAPTER_ROW_HEIGHT } from './chapterItemTypes';
 import { rowTestIds } from './chapterRows';
@@ -80,7 +79,7 @@ export function ChaptersListBody({
   const count = chapters.length;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Chapter>) => {
-      const Item = isNewReader ? ChapterItemNew : ChapterItemLegacy;
+      const Item = isNewReader ? ChapterItem.New : ChapterItem.Legacy;
       return (
         <Item
           item={item}

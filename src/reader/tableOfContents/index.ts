@@ -1,3 +1,4 @@
+export { ChapterItem } from './ChapterItem';
 export { ChapterItemLegacy } from './ChapterItemLegacy';
 export { ChapterItemNew } from './ChapterItemNew';
 export { ChapterItemSkeleton } from './ChapterItemSkeleton';
