@@ -1,4 +1,9 @@
-import { ImageDiscoverContineSectionBg, VelloraExclusive } from '@/assets';
+import {
+  DiscoverCarouselLibraryIcon,
+  DiscoverCarouselLibraryIconActive,
+  ImageDiscoverContineSectionBg,
+  VelloraExclusive,
+} from '@/assets';
 
 // The Discover picture set, shared by the feed, the sections and the New tab; until they have
 // artwork of their own they reuse the packed section background and badge.
@@ -8,3 +13,6 @@ export const DiscoverExclusivesBackground = ImageDiscoverContineSectionBg;
 export const DiscoverAuthorsBackground = ImageDiscoverContineSectionBg;
 export const DiscoverBageBackground = ImageDiscoverContineSectionBg;
 export const DiscoverVellora = VelloraExclusive;
+/** The bookmark of a carousel card, as the book is saved for later or not (drawn icons). */
+export const DiscoverBookMarkEnabled = DiscoverCarouselLibraryIconActive;
+export const DiscoverBookMarkDisabled = DiscoverCarouselLibraryIcon;

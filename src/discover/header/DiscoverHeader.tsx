@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -18,6 +17,7 @@ import { useAppSelector } from '@/store';
 import { CustomText, EText, useTabletScale } from '@/ui';
 
 import { headerProgressOf, useDiscoverAnimation } from '../DiscoverAnimationProvider';
+import { DiscoverHeaderShadow } from './DiscoverHeaderShadow';
 import { HintSlots } from './HintSlots';
 import { HEADER_HEIGHT, HEADER_LOOK, HEADER_SHADOW_HEIGHT, HEADER_SHEET_RISE } from './headerLook';
 
@@ -86,10 +86,7 @@ export function DiscoverHeader({
   return (
     <Animated.View pointerEvents="box-none" style={[styles.area, slideStyle]}>
       <Animated.View pointerEvents="none" style={[styles.shadow, lightStyle]}>
-        <LinearGradient
-          colors={[...HEADER_LOOK.shadow]}
-          style={{ height: top + HEADER_SHADOW_HEIGHT }}
-        />
+        <DiscoverHeaderShadow height={top + HEADER_SHADOW_HEIGHT} />
       </Animated.View>
       <View pointerEvents="box-none" style={[styles.row, sizes.row]}>
         {/* The rotating hints are examples: they sit beside the button, which its label names. */}

@@ -25,6 +25,7 @@ import {
   useTabletScale,
 } from '@/ui';
 
+import { DiscoverBookMarkDisabled, DiscoverBookMarkEnabled } from '../discoverImages';
 import { ExclusiveLabel } from '../sections';
 import { cardSizesOf } from './carouselGeometry';
 import { RECOMMENDED_LOOK, type CarouselLook } from './carouselLook';
@@ -82,7 +83,13 @@ function RecommendedCarouselItemView({
       onBookmarkPress(book);
     });
   };
-  const Icon = readLater ? DiscoverCarouselLibraryIconActive : DiscoverCarouselLibraryIcon;
+  const Icon = look.plainBookmark
+    ? readLater
+      ? DiscoverBookMarkEnabled
+      : DiscoverBookMarkDisabled
+    : readLater
+      ? DiscoverCarouselLibraryIconActive
+      : DiscoverCarouselLibraryIcon;
   // Both toggles are light: the sign is drawn in the accent colour until the book is saved.
   const iconColor = readLater ? theme.white100 : theme.iconAccent;
 
