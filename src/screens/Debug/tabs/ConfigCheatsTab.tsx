@@ -77,7 +77,19 @@ export function ConfigCheatsTab() {
     if (editingKey !== null) later(() => editRef.current?.focus(), REFOCUS_MS);
   }, [editingKey, later]);
 
-  const load = useCallback(() => {
+  // "Search" ends the typing (the list follows it after its pause) and the field takes the focus
+  // back; "Clear" empties the search and does the same.
+  const handleSearchPress = useCallback(() => {
+    Keyboard.dismiss();
+    later(focusSearch, REFOCUS_MS);
+  }, [focusSearch, later]);
+  const handleSearchClear = useCallback(() => {
+    setSearch('');
+    setQuery('');
+    later(focusSearch, REFOCUS_MS);
+  }, [focusSearch, later]);
+
+  const loadConfigs = useCallback(() => {
     setLoading(true);
     try {
       setItems(loadConfigItems());
@@ -98,7 +110,7 @@ export function ConfigCheatsTab() {
 
   const finish = async (operation: Promise<ConfigOutcome>) => {
     tellOutcome(await operation);
-    load();
+    loadConfigs();
   };
 
   const confirmReset = (key: string) =>
@@ -115,7 +127,7 @@ export function ConfigCheatsTab() {
       ],
     );
 
-  const confirmClearAll = () =>
+  const handleClearAllEdits = () =>
     getAlerts().alert(
       'Clear All Edits',
       `Reset all ${edited} edited config(s) to their live values?`,
@@ -129,7 +141,7 @@ export function ConfigCheatsTab() {
       ],
     );
 
-  const save = () => {
+  const handleSaveEdit = () => {
     if (editingKey === null) return;
     const key = editingKey;
     setEditingKey(null);
@@ -145,7 +157,17 @@ export function ConfigCheatsTab() {
     );
   }
 
-  const header = (
+  const handleRefreshFromFirebase = () => {
+    setLoading(true);
+    void finish(refreshLiveConfigs(dispatch));
+  };
+
+  const handleCancelEdit = () => {
+    setEditingKey(null);
+    setEditText('');
+  };
+
+  const renderHeader = () => (
     <View style={styles.header}>
       <CustomText type="HeadlineBold" text="Remote Config Editor" addStyles={styles.centred} />
       <View style={styles.counters}>
@@ -164,17 +186,14 @@ export function ConfigCheatsTab() {
         <CheatsModalButton
           text="Refresh Live Configs"
           testID="cheats_refresh_configs_button"
-          onPress={() => {
-            setLoading(true);
-            void finish(refreshLiveConfigs(dispatch));
-          }}
+          onPress={handleRefreshFromFirebase}
         />
         {edited > 0 ? (
           <CheatsModalButton
             text={clearEditsLabel(edited)}
             testID="cheats_clear_all_edits_button"
             additionalContainerStyle={{ backgroundColor: theme.bgDanger }}
-            onPress={confirmClearAll}
+            onPress={handleClearAllEdits}
           />
         ) : null}
       </View>
@@ -184,24 +203,16 @@ export function ConfigCheatsTab() {
         keyboardType="default"
         autoFocus
         leftButtonText="Search"
-        // The list follows the typing, after its pause; the button only ends the typing.
-        onLeftButtonPress={() => {
-          Keyboard.dismiss();
-          later(focusSearch, REFOCUS_MS);
-        }}
+        onLeftButtonPress={handleSearchPress}
         rightButtonText="Clear"
-        onRightButtonPress={() => {
-          setSearch('');
-          setQuery('');
-          later(focusSearch, REFOCUS_MS);
-        }}
+        onRightButtonPress={handleSearchClear}
         customTextInputValue={search}
         setCustomTextInputValue={setSearch}
       />
     </View>
   );
 
-  const renderItem = ({ item }: { item: ConfigItem }) => (
+  const renderConfigItem = ({ item }: { item: ConfigItem }) => (
     <View style={styles.card}>
       <View
         style={[
@@ -236,12 +247,9 @@ export function ConfigCheatsTab() {
             keyboardType="default"
             autoFocus
             leftButtonText="Save"
-            onLeftButtonPress={save}
+            onLeftButtonPress={handleSaveEdit}
             rightButtonText="Cancel"
-            onRightButtonPress={() => {
-              setEditingKey(null);
-              setEditText('');
-            }}
+            onRightButtonPress={handleCancelEdit}
             customTextInputValue={editText}
             setCustomTextInputValue={setEditText}
           />
@@ -267,7 +275,7 @@ export function ConfigCheatsTab() {
     </View>
   );
 
-  const empty = (
+  const renderEmpty = () => (
     <View style={styles.centre}>
       <CustomText
         type="SubheadRegular"
@@ -286,9 +294,9 @@ export function ConfigCheatsTab() {
     <FlatList
       data={shown}
       keyExtractor={(item) => item.key}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      renderItem={renderConfigItem}
+      ListHeaderComponent={renderHeader()}
+      ListEmptyComponent={renderEmpty()}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     />
