@@ -47,7 +47,8 @@ export function CommentsListBody({
       </View>
     );
   }
-  if (isError) {
+  // Under a head comment (the replies screen) a failed first load leaves the head alone.
+  if (isError && !header) {
     return (
       <View style={styles.center} testID="comments_failed">
         <SomethingWentWrongLayout onTryAgain={onRetry} />
