@@ -75,6 +75,7 @@ export const CheatsModalInput = forwardRef<TextInput, CheatsModalInputProps>(
           color={theme.textPrimary}
           backgroundColor={theme.bgSecondary}
           addStyles={[styles.field, addTextInputContainerStyle]}
+          addStylesTextInput={styles.fieldText}
         />
         <Pressable
           accessibilityRole="button"
@@ -106,5 +107,7 @@ export const CheatsModalInput = forwardRef<TextInput, CheatsModalInputProps>(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5, marginVertical: 4 },
   field: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 0, paddingHorizontal: 6 },
+  // A browser's field is as wide as its own size attribute unless told it may shrink.
+  fieldText: { minWidth: 0 },
   button: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
 });

@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   },
   lastFieldRow: { marginBottom: verticalScale(20) },
   field: { borderRadius: 6, paddingHorizontal: 4 },
-  fieldText: { textAlign: 'center' },
+  fieldText: { textAlign: 'center', minWidth: 0 },
   hint: { marginBottom: verticalScale(15) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   switch: { width: 44, height: 24, borderRadius: 12, padding: 2, justifyContent: 'center' },
