@@ -127,7 +127,8 @@ export function RootComponents() {
   useEffect(() => {
     if (remoteConfigReady !== true || trackingStepDone !== true) return undefined;
     let live = true;
-    void (async () => {
+    // The debug-device check: this device's advertising id on the testers' whitelist.
+    const checkWhitelistedDevices = async () => {
       const whitelist = await readWhitelist();
       try {
         const id = (await getAdvertisingId().getAdvertisingInfo())?.id;
@@ -135,7 +136,8 @@ export function RootComponents() {
       } catch {
         // without an advertising id the flag stays as it was
       }
-    })();
+    };
+    void checkWhitelistedDevices();
     return () => {
       live = false;
     };

@@ -1,3 +1,3 @@
 export { useDeepLinkListener } from './useDeepLinkListener';
 export { carriesDebugAccessCode, debugAccessCode, queryValueOf } from './debugLinks';
-export { checkWhitelistedDevices, useWhitelistedDevices } from './useWhitelistedDevices';
+export { getWhitelistedDevices, useWhitelistedDevices } from './useWhitelistedDevices';

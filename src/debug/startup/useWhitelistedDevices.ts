@@ -11,7 +11,7 @@ const WHITELIST_FAILURE = '[WHITELISTED_DEVICES] parse whitelisted devices';
  * launch override, the debug mirror, the fetched value): a JSON list as it stands, anything else
  * an empty list. A failed read or parse is reported and gives an empty list; it never throws.
  */
-export async function checkWhitelistedDevices(): Promise<unknown[]> {
+export async function getWhitelistedDevices(): Promise<unknown[]> {
   try {
     const text = await remoteConfigUtils.getConfigString(ConfigsKeys.WHITELISTED_DEVICES);
     if (!text) return [];
@@ -33,5 +33,5 @@ export async function checkWhitelistedDevices(): Promise<unknown[]> {
 export function useWhitelistedDevices(): () => Promise<unknown[]> {
   const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- renewed on purpose with the flag
-  return useCallback(() => checkWhitelistedDevices(), [isRemoteConfigInit]);
+  return useCallback(() => getWhitelistedDevices(), [isRemoteConfigInit]);
 }

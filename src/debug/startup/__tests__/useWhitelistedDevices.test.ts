@@ -6,7 +6,7 @@ import {
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 
-import { checkWhitelistedDevices } from '../useWhitelistedDevices';
+import { getWhitelistedDevices } from '../useWhitelistedDevices';
 
 const ID = '8F2C1D3E-4B5A-4C6D-8E7F-9A0B1C2D3E4F';
 const METHOD = 'useWhitelistedDevices.getWhitelistedDevices';
@@ -30,14 +30,14 @@ describe('the whitelist of tester devices', () => {
     ['another JSON value: none', JSON.stringify({ ids: [ID] }), []],
   ])('%s', async (_name, text, expected) => {
     await configure(text);
-    expect(await checkWhitelistedDevices()).toEqual(expected);
+    expect(await getWhitelistedDevices()).toEqual(expected);
     await settle();
     expect(reportsAt(METHOD)).toHaveLength(0);
   });
 
   test('a text that is not JSON gives none and is reported', async () => {
     await configure('[not json');
-    expect(await checkWhitelistedDevices()).toEqual([]);
+    expect(await getWhitelistedDevices()).toEqual([]);
     await settle();
     expect(reportsAt(METHOD).map((report) => report.attributes.message)).toEqual([
       '[WHITELISTED_DEVICES] parse whitelisted devices',
@@ -48,7 +48,7 @@ describe('the whitelist of tester devices', () => {
     jest
       .spyOn(remoteConfigUtils, 'getConfigString')
       .mockRejectedValue(new Error('no configuration'));
-    expect(await checkWhitelistedDevices()).toEqual([]);
+    expect(await getWhitelistedDevices()).toEqual([]);
     await settle();
     expect(reportsAt(METHOD)).toHaveLength(1);
   });
