@@ -66,42 +66,44 @@ export function createSeenChecksUtils(getState: () => RootState) {
   return Object.freeze({
     markDiscoverScreenAsSeen: () =>
       checked('markDiscoverScreenAsSeen', undefined, async () => {
-        await save(K.LAST_MAIN_SCREEN_SHOWN_DATE, now(), 'markDiscoverScreenAsSeen');
+        await save(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY, now(), 'markDiscoverScreenAsSeen');
         await save(
-          K.LAST_SCREEN_SHOWN_SESSION,
+          K.LAST_SCREEN_SHOWN_SESSION_KEY,
           String(sessionCounter()),
           'markDiscoverScreenAsSeen',
         );
       }),
     seenDiscoverToday: () =>
       checked('seenDiscoverToday', false, () =>
-        isStoredToday(text(K.LAST_MAIN_SCREEN_SHOWN_DATE), today()),
+        isStoredToday(text(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY), today()),
       ),
     hasSeenDiscoverScreen: () =>
-      checked('hasSeenDiscoverScreen', false, () => text(K.HAS_CLOSED_ONBOARDING) === 'true'),
+      checked('hasSeenDiscoverScreen', false, () => text(K.HAS_CLOSED_ONBOARDING_KEY) === 'true'),
     isFirstInstall: () =>
-      checked('isFirstInstall', false, () => text(K.LAST_MAIN_SCREEN_SHOWN_DATE) === null),
+      checked('isFirstInstall', false, () => text(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY) === null),
 
     markReadNowAsSeen: () =>
       checked('markReadNowAsSeen', undefined, async () => {
-        await save(K.LAST_READ_NOW_SHOWN_DATE, now(), 'markReadNowAsSeen');
+        await save(K.LAST_READ_NOW_SHOWN_DATE_KEY, now(), 'markReadNowAsSeen');
       }),
     seenReadNowToday: () =>
       checked('seenReadNowToday', false, () =>
-        isStoredToday(text(K.LAST_READ_NOW_SHOWN_DATE), today()),
+        isStoredToday(text(K.LAST_READ_NOW_SHOWN_DATE_KEY), today()),
       ),
     markAuthAsSeen: () =>
       checked('markAuthAsSeen', undefined, async () => {
-        await save(K.LAST_AUTH_SHOWN_DATE, now(), 'markAuthAsSeen');
+        await save(K.LAST_AUTH_SHOWN_DATE_KEY, now(), 'markAuthAsSeen');
       }),
     seenAuthToday: () =>
-      checked('seenAuthToday', false, () => isStoredToday(text(K.LAST_AUTH_SHOWN_DATE), today())),
+      checked('seenAuthToday', false, () =>
+        isStoredToday(text(K.LAST_AUTH_SHOWN_DATE_KEY), today()),
+      ),
 
     seenAnyOtherScreenThisSession: () =>
       checked(
         'seenAnyOtherScreenThisSession',
         false,
-        () => sessionOf(text(K.LAST_SCREEN_SHOWN_SESSION)) === sessionCounter(),
+        () => sessionOf(text(K.LAST_SCREEN_SHOWN_SESSION_KEY)) === sessionCounter(),
       ),
 
     setLastReminderDate: () =>
@@ -118,48 +120,48 @@ export function createSeenChecksUtils(getState: () => RootState) {
     setLastNotificationConsentDialogShownDate: () =>
       checked('setLastNotificationConsentDialogShownDate', undefined, async () => {
         await save(
-          K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_DATE,
+          K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_DATE_KEY,
           today(),
           'setLastNotificationConsentDialogShownDate',
         );
       }),
     seenNotificationConsentDialogToday: () =>
       checked('seenNotificationConsentDialogToday', false, () =>
-        isStoredToday(text(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_DATE), today()),
+        isStoredToday(text(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_DATE_KEY), today()),
       ),
     setLastNotificationConsentDialogShownSession: (session: number) =>
-      saveSessionQuietly(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_SESSION, session),
+      saveSessionQuietly(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_SESSION_KEY, session),
     getLastNotificationConsentDialogShownSession: () =>
       got('getLastNotificationConsentDialogShownSession', () =>
-        sessionOf(text(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_SESSION)),
+        sessionOf(text(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_SESSION_KEY)),
       ),
 
     setLastNotificationRewardAutoShownDate: () =>
       checked('setLastNotificationRewardAutoShownDate', undefined, async () => {
         await save(
-          K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_DATE,
+          K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_DATE_KEY,
           today(),
           'setLastNotificationRewardAutoShownDate',
         );
       }),
     seenNotificationRewardAutoToday: () =>
       checked('seenNotificationRewardAutoToday', false, () =>
-        isStoredToday(text(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_DATE), today()),
+        isStoredToday(text(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_DATE_KEY), today()),
       ),
     setLastNotificationRewardAutoShownSession: (session: number) =>
-      saveSessionQuietly(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION, session),
+      saveSessionQuietly(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION_KEY, session),
     getLastNotificationRewardAutoShownSession: () =>
       got('getLastNotificationRewardAutoShownSession', () =>
-        sessionOf(text(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION)),
+        sessionOf(text(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION_KEY)),
       ),
 
     getLastMainScreenShownDate: () =>
-      got('getLastMainScreenShownDate', () => text(K.LAST_MAIN_SCREEN_SHOWN_DATE)),
+      got('getLastMainScreenShownDate', () => text(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY)),
     getLastReadNowShownDate: () =>
-      got('getLastReadNowShownDate', () => text(K.LAST_READ_NOW_SHOWN_DATE)),
-    getLastAuthShownDate: () => got('getLastAuthShownDate', () => text(K.LAST_AUTH_SHOWN_DATE)),
+      got('getLastReadNowShownDate', () => text(K.LAST_READ_NOW_SHOWN_DATE_KEY)),
+    getLastAuthShownDate: () => got('getLastAuthShownDate', () => text(K.LAST_AUTH_SHOWN_DATE_KEY)),
     getLastScreenShownSession: () =>
-      got('getLastScreenShownSession', () => sessionOf(text(K.LAST_SCREEN_SHOWN_SESSION))),
+      got('getLastScreenShownSession', () => sessionOf(text(K.LAST_SCREEN_SHOWN_SESSION_KEY))),
   });
 }
 

@@ -60,10 +60,10 @@ describe('the marks a decision writes', () => {
     const { utils } = await launch(2);
 
     await expect(utils.determineDiscoverScreenState()).resolves.toBe(Kind.AUTH);
-    expect(mark(K.LAST_MAIN_SCREEN_SHOWN_DATE)).toBe('2024-05-02T09:00:00.000Z');
-    expect(mark(K.LAST_SCREEN_SHOWN_SESSION)).toBe('2');
-    expect(mark(K.LAST_AUTH_SHOWN_DATE)).toBe('2024-05-02T09:00:00.000Z');
-    expect(mark(K.LAST_READ_NOW_SHOWN_DATE)).toBeUndefined();
+    expect(mark(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY)).toBe('2024-05-02T09:00:00.000Z');
+    expect(mark(K.LAST_SCREEN_SHOWN_SESSION_KEY)).toBe('2');
+    expect(mark(K.LAST_AUTH_SHOWN_DATE_KEY)).toBe('2024-05-02T09:00:00.000Z');
+    expect(mark(K.LAST_READ_NOW_SHOWN_DATE_KEY)).toBeUndefined();
     await expect(utils.seenAnyOtherScreenThisSession()).resolves.toBe(true);
   });
 
@@ -71,8 +71,8 @@ describe('the marks a decision writes', () => {
     await signIn('reader-1');
     const { utils } = await launch(2);
     await expect(utils.determineDiscoverScreenState()).resolves.toBe(Kind.READ_NOW);
-    expect(mark(K.LAST_READ_NOW_SHOWN_DATE)).toBe('2024-05-02T09:00:00.000Z');
-    expect(mark(K.LAST_AUTH_SHOWN_DATE)).toBeUndefined();
+    expect(mark(K.LAST_READ_NOW_SHOWN_DATE_KEY)).toBe('2024-05-02T09:00:00.000Z');
+    expect(mark(K.LAST_AUTH_SHOWN_DATE_KEY)).toBeUndefined();
   });
 
   test('the welcome screen once per UTC day: not again in session 3 that day, again the next', async () => {
@@ -90,7 +90,7 @@ describe('the marks a decision writes', () => {
 
   test('the reminder records its date and is not chosen again that day', async () => {
     await signIn('reader-1');
-    appStorage.save(K.LAST_MAIN_SCREEN_SHOWN_DATE, '2024-05-02T01:00:00.000Z');
+    appStorage.save(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY, '2024-05-02T01:00:00.000Z');
     const { utils } = await launch(3);
     await expect(utils.determineDiscoverScreenState()).resolves.toBe(Kind.DAILY_REWARDS_REMINDER);
     expect(mark(K.LAST_DAILY_REWARD_REMINDER_DATE)).toBe('2024-05-02');
@@ -120,14 +120,14 @@ describe('the marks a decision writes', () => {
   test('a mark that cannot be written is reported under its function and the decision goes on', async () => {
     await getFirebaseAuth().signInAnonymously();
     storage.setFaultForTests(
-      (operation, key) => operation === 'set' && key === K.LAST_AUTH_SHOWN_DATE,
+      (operation, key) => operation === 'set' && key === K.LAST_AUTH_SHOWN_DATE_KEY,
     );
     const { utils } = await launch(2);
 
     await expect(utils.determineDiscoverScreenState()).resolves.toBe(Kind.AUTH);
-    expect(mark(K.LAST_AUTH_SHOWN_DATE)).toBeUndefined();
+    expect(mark(K.LAST_AUTH_SHOWN_DATE_KEY)).toBeUndefined();
     expect(recordedReports()).toEqual([
-      expect.objectContaining({ operation: 'markAuthAsSeen', key: K.LAST_AUTH_SHOWN_DATE }),
+      expect.objectContaining({ operation: 'markAuthAsSeen', key: K.LAST_AUTH_SHOWN_DATE_KEY }),
     ]);
   });
 
@@ -135,7 +135,7 @@ describe('the marks a decision writes', () => {
     const { store, utils } = await launch(2);
     store.dispatch(userActions.setIsSessionCounterUpdated(false));
     await expect(utils.determineDiscoverScreenState()).resolves.toBe(Kind.NOTHING);
-    expect(mark(K.LAST_MAIN_SCREEN_SHOWN_DATE)).toBeUndefined();
+    expect(mark(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY)).toBeUndefined();
   });
 });
 
@@ -175,7 +175,7 @@ describe('the plan', () => {
       primary: null,
       tail: [Kind.QUIZ_PLAN_READY],
     });
-    expect(mark(K.LAST_MAIN_SCREEN_SHOWN_DATE)).toBeUndefined();
+    expect(mark(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY)).toBeUndefined();
   });
 
   test('the personal-plan screen as primary is not also in the tail', async () => {
@@ -226,7 +226,7 @@ describe('the plan', () => {
       getConfigString: () => Promise.reject(new Error('config gone')),
     });
     await expect(utils.determineLaunchScreenPlan()).resolves.toEqual({ primary: null, tail: [] });
-    expect(mark(K.LAST_MAIN_SCREEN_SHOWN_DATE)).toBeUndefined();
+    expect(mark(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY)).toBeUndefined();
 
     // A rule asked alone reports its own failure and answers no.
     await expect(utils.isEligibleForFastOnboarding()).resolves.toBe(false);

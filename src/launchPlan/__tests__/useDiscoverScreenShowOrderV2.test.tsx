@@ -42,11 +42,11 @@ describe('building the session plan', () => {
     await signIn('reader-1');
     const { store } = await startPlan(2, recordingPresenters().presenters);
     await flush();
-    expect(appStorage.getString(K.LAST_MAIN_SCREEN_SHOWN_DATE)).toBeUndefined();
+    expect(appStorage.getString(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY)).toBeUndefined();
 
     jest.useFakeTimers();
     await openGate(store);
-    expect(appStorage.getString(K.LAST_READ_NOW_SHOWN_DATE)).toBeDefined();
+    expect(appStorage.getString(K.LAST_READ_NOW_SHOWN_DATE_KEY)).toBeDefined();
     await advance(500);
     expect(routeName()).toBe(Modal.READ_NOW);
   });
@@ -84,7 +84,7 @@ describe('building the session plan', () => {
     });
     await flush();
     expect(calls.dialogs).toHaveLength(1);
-    expect(appStorage.getString(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_SESSION)).toBe('5');
+    expect(appStorage.getString(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_SESSION_KEY)).toBe('5');
   });
 
   test('a plan with nothing opens nothing', async () => {
@@ -115,7 +115,7 @@ describe('presenting the primary screen', () => {
 
     await closeScreen();
     expect(calls.dialogs).toHaveLength(1);
-    expect(appStorage.getString(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_DATE)).toBeDefined();
+    expect(appStorage.getString(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_DATE_KEY)).toBeDefined();
   });
 
   test.each([
@@ -149,7 +149,7 @@ describe('presenting the tail', () => {
 
     await closeScreen();
     expect(calls.dialogs).toHaveLength(1);
-    expect(appStorage.getString(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_SESSION)).toBe('2');
+    expect(appStorage.getString(K.LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_SESSION_KEY)).toBe('2');
   });
 
   test('a consent sheet no longer due when its turn comes is skipped without opening', async () => {

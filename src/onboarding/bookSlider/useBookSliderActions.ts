@@ -12,7 +12,7 @@ import { onboardingActions } from '../onboardingSlice';
 
 export const EXIT_PLACE = 'exit';
 /** Marks that this install has been through the book step, for the launch plan to read. */
-export const HAS_CLOSED_ONBOARDING_KEY = LAUNCH_PLAN_KEYS.HAS_CLOSED_ONBOARDING;
+export const HAS_CLOSED_ONBOARDING_KEY = LAUNCH_PLAN_KEYS.HAS_CLOSED_ONBOARDING_KEY;
 
 /** The book step's two ways out: start reading a book, or skip without one. */
 export function useBookSliderActions() {

@@ -57,16 +57,16 @@ export const DEFAULT_KEYS = Object.freeze({
  * (full ISO-8601 UTC times or "YYYY-MM-DD" dates) and in which session (decimal text).
  */
 export const LAUNCH_PLAN_KEYS = Object.freeze({
-  LAST_MAIN_SCREEN_SHOWN_DATE: 'lastMainScreenShownDate',
-  LAST_SCREEN_SHOWN_SESSION: 'lastScreenShownSession',
-  LAST_READ_NOW_SHOWN_DATE: 'lastReadNowShownDate',
-  LAST_AUTH_SHOWN_DATE: 'lastAuthShownDate',
+  LAST_MAIN_SCREEN_SHOWN_DATE_KEY: 'lastMainScreenShownDate',
+  LAST_SCREEN_SHOWN_SESSION_KEY: 'lastScreenShownSession',
+  LAST_READ_NOW_SHOWN_DATE_KEY: 'lastReadNowShownDate',
+  LAST_AUTH_SHOWN_DATE_KEY: 'lastAuthShownDate',
   LAST_DAILY_REWARD_REMINDER_DATE: 'last_daily_reward_reminder_date',
-  LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_DATE: 'lastNotificationConsentDialogShownDate',
-  LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_SESSION: 'lastNotificationConsentDialogShownSession',
-  LAST_NOTIFICATION_REWARD_AUTO_SHOWN_DATE: 'lastNotificationRewardAutoShownDate',
-  LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION: 'lastNotificationRewardAutoShownSession',
-  HAS_CLOSED_ONBOARDING: 'hasClosedOnboarding',
+  LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_DATE_KEY: 'lastNotificationConsentDialogShownDate',
+  LAST_NOTIFICATION_CONSENT_DIALOG_SHOWN_SESSION_KEY: 'lastNotificationConsentDialogShownSession',
+  LAST_NOTIFICATION_REWARD_AUTO_SHOWN_DATE_KEY: 'lastNotificationRewardAutoShownDate',
+  LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION_KEY: 'lastNotificationRewardAutoShownSession',
+  HAS_CLOSED_ONBOARDING_KEY: 'hasClosedOnboarding',
 } as const);
 
 export type LaunchPlanKey = (typeof LAUNCH_PLAN_KEYS)[keyof typeof LAUNCH_PLAN_KEYS];
