@@ -13,6 +13,8 @@ describe('the build settings', () => {
     ['GOOGLE_AUTH_WEB_CLIENT_ID', /^\d{13}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/],
     ['TAP_RESEARCH_IOS_API_KEY', /^[0-9a-f]{32}$/],
     ['TAP_RESEARCH_ANDROID_API_KEY', /^[0-9a-f]{32}$/],
+    ['CUSTOMER_IO_CDP_API_KEY', /^[0-9a-f]{20}$/],
+    ['CUSTOMER_IO_SITE_ID', /^[0-9a-f]{20}$/],
     ['CONTACT_EMAIL', /^[^@\s]+@[^@\s]+\.[a-z]+$/],
     ['FAQ_HELP_CENTER_LINK', /^https:\/\//],
     ['BECOME_A_WRITER_FORM_LINK', /^https:\/\//],

@@ -193,6 +193,16 @@ export const AppConfig = Object.freeze({
     return setting(process.env.EXPO_PUBLIC_TAP_RESEARCH_ANDROID_API_KEY, '0'.repeat(32));
   },
 
+  /** 20 hexadecimal digits; the default only addresses the local stand-in, which keeps what it is sent. */
+  get CUSTOMER_IO_CDP_API_KEY(): string {
+    return setting(process.env.EXPO_PUBLIC_CUSTOMER_IO_CDP_API_KEY, '0'.repeat(20));
+  },
+
+  /** 20 hexadecimal digits, also the site of in-app messages. */
+  get CUSTOMER_IO_SITE_ID(): string {
+    return setting(process.env.EXPO_PUBLIC_CUSTOMER_IO_SITE_ID, '0'.repeat(20));
+  },
+
   /** Key of the persisted GraphQL cache; unset, the platform makes one per installation. */
   get APOLLO_CACHE_ENCRYPTION_KEY(): string | undefined {
     const value = process.env.EXPO_PUBLIC_APOLLO_CACHE_ENCRYPTION_KEY?.trim();
