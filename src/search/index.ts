@@ -3,6 +3,7 @@
 export * from './searchRecords';
 export * from './searchValidation';
 export { SearchRepo, type FilteredSearchResult } from './SearchRepo';
+export { useSearchWithFilters } from './useSearchWithFilters';
 export { nextOffset, SEARCH_STALE_TIME_MS, searchQueryKeys } from './searchQueryKeys';
 export * from './useSearchQueries';
 export { FILTERED_SEARCH_PAGE_SIZE, isSearchAllowed, useFilteredSearch } from './useFilteredSearch';

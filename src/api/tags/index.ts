@@ -4,3 +4,4 @@ import tagsRepo from './TagsRepo';
 export const TagsRepo = tagsRepo;
 export { SPECIFIC_ONBOARDING_TAGS_COUNT } from './TagsRepo';
 export type { OnboardingTagNode, TagReference, TagsPage, TagsPagination } from './tagPages';
+export { useSearchTags, useUpdateFavoriteTags } from './tagsHooks';
