@@ -10,6 +10,7 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticsSetup } from '@/analytics/setup';
 import { clearAllTraces } from '@/analytics/traces';
 import { authTokenHolderUtils } from '@/api/auth';
+import { useForegroundPushToasts } from '@/notifications/useForegroundPushToasts';
 import { registerServiceWorker } from '@/offline/serviceWorker';
 import { resetTrackPlayer } from '@/player';
 import { LiveActivityV2Provider } from '@/player/liveActivity';
@@ -88,9 +89,10 @@ function useCleanupOnUnmount(): void {
  * animation ends.
  */
 export default function App() {
-  // Before any provider: the move onto the persisted GraphQL client, and (once it lands) the
-  // hook that shows foreground pushes as toasts.
+  // Before any provider: the move onto the persisted GraphQL client, and the pushes that arrive
+  // while the app is in front shown as toasts.
   const { client } = useApolloClientInit();
+  useForegroundPushToasts();
   const remountKey = useRemountCounter();
   const surround = useColorTheme().theme.bgSecondary;
   useCleanupOnUnmount();

@@ -1,4 +1,9 @@
-import type { NotificationPermissionStatus, NotificationPermissions } from './types';
+import type {
+  ForegroundMessage,
+  ForegroundMessages,
+  NotificationPermissionStatus,
+  NotificationPermissions,
+} from './types';
 
 export type PromptAnswer = 'allow' | 'deny' | 'fail';
 
@@ -42,5 +47,22 @@ export class MemoryNotificationPermissions implements NotificationPermissions {
     this.requests = 0;
     this.checks = 0;
     this.openedSettings.length = 0;
+  }
+}
+
+/** Foreground pushes that tests deliver. */
+export class MemoryForegroundMessages implements ForegroundMessages {
+  private listeners: ((message: ForegroundMessage) => void)[] = [];
+
+  subscribe(listener: (message: ForegroundMessage) => void): () => void {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((entry) => entry !== listener);
+    };
+  }
+
+  /** As the system hands a push to the app in front. */
+  deliver(message: ForegroundMessage): void {
+    for (const listener of [...this.listeners]) listener(message);
   }
 }

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import type {
+  ForegroundMessages,
   NotificationPermissionStatus,
   NotificationPermissions,
   PlatformNotificationsModule,
@@ -28,3 +29,14 @@ export const createPlatformNotificationPermissions = ((): NotificationPermission
   },
   openSettings: async () => Linking.openSettings(),
 })) satisfies PlatformNotificationsModule['createPlatformNotificationPermissions'];
+
+/** Notifications the system hands the app while it is in front, which it does not show itself. */
+export const createPlatformForegroundMessages = ((): ForegroundMessages => ({
+  subscribe: (listener) => {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      const { title, body } = notification.request.content;
+      listener({ title: title ?? '', body: body ?? '' });
+    });
+    return () => subscription.remove();
+  },
+})) satisfies PlatformNotificationsModule['createPlatformForegroundMessages'];

@@ -1,4 +1,5 @@
 import type {
+  ForegroundMessages,
   NotificationPermissionStatus,
   NotificationPermissions,
   PlatformNotificationsModule,
@@ -29,3 +30,8 @@ export const createPlatformNotificationPermissions = ((): NotificationPermission
   // A page cannot open the browser's site settings.
   openSettings: async () => undefined,
 })) satisfies PlatformNotificationsModule['createPlatformNotificationPermissions'];
+
+/** A browser receives no pushes for this app. */
+export const createPlatformForegroundMessages = ((): ForegroundMessages => ({
+  subscribe: () => () => undefined,
+})) satisfies PlatformNotificationsModule['createPlatformForegroundMessages'];

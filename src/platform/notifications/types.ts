@@ -16,6 +16,18 @@ export interface NotificationPermissions {
   openSettings(page?: 'app' | 'notifications'): Promise<void>;
 }
 
+/** A push notification that arrived while the app was in the foreground. */
+export interface ForegroundMessage {
+  title: string;
+  body: string;
+}
+
+export interface ForegroundMessages {
+  /** Calls `listener` with each message that arrives in the foreground; returns the unsubscribe. */
+  subscribe(listener: (message: ForegroundMessage) => void): () => void;
+}
+
 export interface PlatformNotificationsModule {
   createPlatformNotificationPermissions(): NotificationPermissions;
+  createPlatformForegroundMessages(): ForegroundMessages;
 }
