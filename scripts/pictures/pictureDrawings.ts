@@ -307,6 +307,14 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     svg: `${gradient('g', '#F0E9FB', '#FFFFFF')}${rect(0, 0, 375, 200, 'url(#g)')}${circle(330, 30, 60, 'rgba(169,114,235,0.18)')}${circle(40, 180, 50, 'rgba(254,27,179,0.08)')}`,
   },
   {
+    // The small product mark of a banner's exclusive badge.
+    file: 'png/discover/img_discover_vellora_icon.webp',
+    width: 29,
+    height: 25,
+    svg: `${rect(2, 1, 25, 23, '#6209D9', 7)}<path d="M8.5 7.5 L14.5 18 L20.5 7.5" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+    exact: true,
+  },
+  {
     file: 'png/discover/img_author_avatar_placeholder.webp',
     width: 64,
     height: 64,

@@ -27,6 +27,7 @@ export const Coin2: ImageSourcePropType = require('./icons/ic_coin_1.webp');
 export const LanguageSettingsImg: ImageSourcePropType = require('./png/img_language_settings_tooltip.webp');
 export const ImageDiscoverContineSectionBg: ImageSourcePropType = require('./png/discover/img_continue_section_bg.webp');
 export const ImageAuthorAvatarPlaceholder: ImageSourcePropType = require('./png/discover/img_author_avatar_placeholder.webp');
+export const DiscoverVelloraIconImg: ImageSourcePropType = require('./png/discover/img_discover_vellora_icon.webp');
 export const ImgRankingsGenre: ImageSourcePropType = require('./png/img_ranking_genre.webp');
 export const HourGlassEmojiImg: ImageSourcePropType = require('./png/img_hourglass_emoji.webp');
 export const ImageSearchTag: ImageSourcePropType = require('./png/search/img_search_tag.webp');

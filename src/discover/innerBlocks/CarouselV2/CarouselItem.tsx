@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Book, TagFull } from '@/api';
+import { DiscoverVelloraIconImg } from '@/assets';
 import { useTranslation } from '@/i18n';
 import {
   CellSizes,
@@ -24,7 +25,6 @@ import {
   BANNER_TABLET_MAX_WIDTH,
   BANNER_TITLE_IMAGE_SHARE,
 } from './carouselConstants';
-import { DiscoverVelloraIcon } from './images/DiscoverVelloraIcon';
 import { useBannerSavedToggle } from './useBannerSavedToggle';
 
 export interface BannerActions {
@@ -122,7 +122,12 @@ function CarouselItemView({
         </View>
         {book?.isExclusive ? (
           <View style={styles.exclusive}>
-            <DiscoverVelloraIcon />
+            <Image
+              source={DiscoverVelloraIconImg}
+              style={styles.exclusiveIcon}
+              resizeMode="contain"
+              accessible={false}
+            />
             <CustomText
               text={t('exclusive')}
               type={EText.CaptionMedium}
@@ -194,6 +199,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   exclusive: { flexDirection: 'row', alignItems: 'center', marginBottom: 3 },
+  // 29 wide and at most 25 high.
+  exclusiveIcon: { width: 29, height: 25 },
   exclusiveText: {
     marginLeft: 4,
     fontFamily: 'AlbertSans-SemiBold',
