@@ -100,7 +100,6 @@ export function useReader(
   const handleOpenChaptersModal = useStableCallback(paging.handleOpenChaptersModal);
   const goToAudioPlayer = useStableCallback(paging.goToAudioPlayer);
   const handlePlayPauseTrack = useStableCallback(paging.handlePlayPauseTrack);
-  const handleClose = useStableCallback(leaving.handleClose);
   const handleScrollEnd = useStableCallback(chrome.handleScrollEnd);
   const refetchBook = useStableCallback(view.refetchBook);
   const reloadChapter = useStableCallback(view.bookNavigation.reloadChapter);
@@ -123,8 +122,7 @@ export function useReader(
     handleOpenChaptersModal,
     goToAudioPlayer,
     handlePlayPauseTrack,
-    handleClose,
-    saveOnLeave: leaving.saveOnLeave,
+    ...leaving,
     handleScrollEnd,
     refetchBook,
     reloadChapter,

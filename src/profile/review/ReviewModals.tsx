@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StarsReviewModal } from './StarsReviewModal';
 import { SupportAuthorsModal } from './SupportAuthorsModal';
 import { TextReviewModal } from './TextReviewModal';
@@ -8,7 +9,7 @@ export interface ReviewModalsProps {
 }
 
 /** The three review sheets a reading screen hosts, wired to its review flow. */
-export function ReviewModals({ review }: ReviewModalsProps) {
+function ReviewModalsView({ review }: ReviewModalsProps) {
   const {
     supportAuthorsModalRef,
     enjoyingAppModalRef,
@@ -42,3 +43,5 @@ export function ReviewModals({ review }: ReviewModalsProps) {
     </>
   );
 }
+
+export const ReviewModals = memo(ReviewModalsView);

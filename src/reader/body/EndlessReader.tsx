@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,7 +42,8 @@ const READER_BODY_SCREEN = 'EndlessReader';
 
 /** The reader body: skeleton, offline or error state, else the chapter pager. */
 function EndlessReaderView(props: EndlessReaderProps) {
-  const { isLoading, isInternetConnected, bookError, chapterData } = props;
+  const { isLoading, isInternetConnected, bookError, chapterData, giftsModalRef } = props;
+  const openGiftsModal = useCallback(() => giftsModalRef.current?.present(), [giftsModalRef]);
   const chapters = useAppSelector(selectorBookChapters);
   const { handleTap } = useReaderUI();
   const { top } = useSafeAreaInsets();
@@ -95,7 +96,7 @@ function EndlessReaderView(props: EndlessReaderProps) {
       handleOpenChaptersModal={props.handleOpenChaptersModal}
       isInternetConnected={isInternetConnected}
       refreshConnection={props.refreshConnection}
-      openGiftsModal={() => props.giftsModalRef.current?.present()}
+      openGiftsModal={openGiftsModal}
     />
   );
 }

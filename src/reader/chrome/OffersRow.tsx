@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,7 +20,7 @@ const TABLET_MAX_WIDTH = 600;
 const ROW_VERTICAL_SPACE = Platform.OS === 'android' ? 12 : 0;
 
 /** The row floating above the footer (or the listening bar) with the rate-story button. */
-export function OffersRow({
+function OffersRowView({
   bookId,
   isLoading,
   isOfferRowVisible,
@@ -54,3 +55,5 @@ const styles = StyleSheet.create({
     zIndex: 6,
   },
 });
+
+export const OffersRow = memo(OffersRowView);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,7 +50,7 @@ const ICON_SIZE = 24;
 const PRESSED_SCALE = 0.84;
 
 /** The reader's bottom bar: table of contents, reading settings and the chapter's comments. */
-export function ReaderFooter({
+function ReaderFooterView({
   isUnlocked,
   openChaptersModal,
   bottomSheetRef,
@@ -205,3 +205,5 @@ const styles = StyleSheet.create({
   },
   count: { position: 'absolute', top: -6, left: 18 },
 });
+
+export const ReaderFooter = memo(ReaderFooterView);

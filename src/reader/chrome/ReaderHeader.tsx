@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -46,7 +47,7 @@ const TABLET_MAX_WIDTH = 600;
 const ICON_SIZE = 24;
 
 /** The reader's top bar: close, the chapter title, report and share. */
-export function ReaderHeader({
+function ReaderHeaderView({
   bookId,
   chapterNum,
   title,
@@ -129,3 +130,5 @@ const styles = StyleSheet.create({
   titleArea: { flex: 4.6, alignItems: 'center' },
   shadow: { opacity: 0.05 },
 });
+
+export const ReaderHeader = memo(ReaderHeaderView);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,7 +29,7 @@ export interface ReaderSettingsModalProps {
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 /** The reading-settings sheet; each change is stored and shows in the open chapter at once. */
-export function ReaderSettingsModal({
+function ReaderSettingsModalView({
   bottomSheetRef,
   children,
   reloadStyle,
@@ -83,3 +83,5 @@ const styles = StyleSheet.create({
   },
   steppers: { flexDirection: 'row', gap: 8 },
 });
+
+export const ReaderSettingsModal = memo(ReaderSettingsModalView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -8,7 +9,7 @@ import { useReaderUI } from '@/reader/ui';
 import { CustomText, useDeviceDimensions } from '@/ui';
 
 /** The one-time hint over the page until the reader first drags it. */
-export function ScrollSnackbar() {
+function ScrollSnackbarView() {
   const { t } = useTranslation();
   const { scrollSnackbarVisible, scrollSnackbarOpacity, isChapterEndInView } = useReaderUI();
   const { deviceHeight } = useDeviceDimensions();
@@ -43,3 +44,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
 });
+
+export const ScrollSnackbar = memo(ScrollSnackbarView);

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,7 +29,7 @@ import { ReaderUIProvider, useReaderUI } from '@/reader/ui';
 import { useReader } from '@/reader/useReader';
 import { Walkthrough, WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import { useAppSelector } from '@/store';
-import { ModalProvider } from '@/ui';
+import { ModalProvider, useStableCallback } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import { BookDiscountProvider } from '@/unlock';
 
@@ -85,6 +85,8 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
   const { top } = useSafeAreaInsets();
   const settingsSheetRef = useRef<BottomSheetHandle | null>(null);
   const guardedClose = useReaderScreenSession(reader.handleClose);
+  // The header's close of one identity, so the bars are not drawn again for a new closure.
+  const closeFromHeader = useStableCallback(guardedClose);
 
   const { chapterData, bookInfo, bookState, onboardingBtnRefs, modalsRefs, reviewProps } = reader;
   const { giftsModalRef } = modalsRefs;
@@ -113,6 +115,21 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
     Navigation.navigate(Modal.REPORT, { bookId, bookName, type: 'READER_REPORT', chapterNum });
   }, [bookId, bookName, chapterNum]);
 
+  // The sheet is drawn again only when what it names changes, not with every state of the page.
+  const giftsModal = useMemo(
+    () => (
+      <GiftsModal
+        ref={giftsModalRef}
+        bookId={bookId}
+        bookName={bookName}
+        chapterNum={chapterNum}
+        chapterId={chapterId}
+        onClose={closeGifts}
+      />
+    ),
+    [giftsModalRef, bookId, bookName, chapterNum, chapterId, closeGifts],
+  );
+
   if (chapterData.chapterIndex === null && !reader.isLoading) return null;
 
   return (
@@ -132,7 +149,7 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
               title={chapterTitle}
               headerStyle={headerStyle}
               reportButtonRef={reportButtonRef}
-              onClose={guardedClose}
+              onClose={closeFromHeader}
               onReport={onReport}
             />
             {hasAudio ? (
@@ -207,14 +224,7 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
             bottomSheetRef={settingsSheetRef}
             setIsChapterContentLoading={reader.setIsChapterContentLoading}
           />
-          <GiftsModal
-            ref={giftsModalRef}
-            bookId={bookId}
-            bookName={bookName}
-            chapterNum={chapterNum}
-            chapterId={chapterId}
-            onClose={closeGifts}
-          />
+          {giftsModal}
           <ReviewModals review={reviewProps} />
         </View>
         <Walkthrough />

@@ -3,3 +3,4 @@ export {
   useSimpleDebounce,
   type SimpleDebounce,
 } from './useSimpleDebounce';
+export { useStableCallback } from './useStableCallback';
