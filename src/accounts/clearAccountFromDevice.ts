@@ -1,4 +1,4 @@
-import { apolloMMKV, getApolloClient, getAppQueryClient } from '@/api/client';
+import { apolloMMKV, getApolloClient, peekAppQueryClient } from '@/api/client';
 import { ChapterLocalMMKVDataSource, contentActions } from '@/book/content';
 import { playerActions } from '@/book/player';
 import { clearDiscoverReducer } from '@/discover/discoverSlice';
@@ -42,7 +42,9 @@ async function clearAnswers(): Promise<void> {
       apolloMMKV.clearAll();
     }),
     step('queryCache', async () => {
-      const queries = getAppQueryClient();
+      // A cache nothing has made yet holds nothing of the account left.
+      const queries = peekAppQueryClient();
+      if (!queries) return;
       await queries.cancelQueries();
       // The lists on screen fetch again for the user now signed in; the rest are dropped.
       queries.removeQueries({ type: 'inactive' });

@@ -1,3 +1,4 @@
+import { peekAppQueryClient } from '@/api/client';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { accountDataLeft, leaveAccountDataOnDevice } from '@/testing/accountData';
 import { signInNewUser } from '@/testing/catalogueBackend';
@@ -56,6 +57,16 @@ describe('what an account leaves on the device', () => {
     expect(accountDataLeft(app.store)).toEqual([]);
     expect(getFirebaseAuth().currentUser?.isAnonymous).toBe(true);
     expect(app.store.getState().App.language).toBe(language);
+  });
+
+  test('signing out before any list was asked for makes no query cache to clear', async () => {
+    await googleAccount();
+    expect(peekAppQueryClient()).toBeNull();
+
+    await expect(signOutDevice(app.store.dispatch)).resolves.toBe(true);
+
+    expect(peekAppQueryClient()).toBeNull();
+    expect(accountDataLeft(app.store)).toEqual([]);
   });
 
   test('signing in to another account from an account clears it before the new one loads', async () => {

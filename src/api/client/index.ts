@@ -13,6 +13,7 @@ export { flushApolloCachePersistence } from './cachePersistence';
 export { setClientStateReader, type ClientStateReader, type ClientStateView } from './clientState';
 export { isAllowedHost } from './endpointRules';
 export { getAppQueryClient, resetAppQueryClientForTests } from './queryClient';
+export { peekAppQueryClient } from './queryClientSlot';
 export { QueryStaleTime } from './queryStaleTimes';
 export { GRAPHQL_PATH, getGraphqlEndpoint } from './graphqlEndpoint';
 export type { RequestContext } from './requestContext';

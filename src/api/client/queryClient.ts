@@ -1,15 +1,18 @@
 import { QueryClient } from '@tanstack/react-query';
 
-let client: QueryClient | null = null;
+import { peekAppQueryClient, setAppQueryClient } from './queryClientSlot';
 
 /** The app's one query cache, beside the one GraphQL client. */
 export function getAppQueryClient(): QueryClient {
-  client ??= new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return client;
+  const existing = peekAppQueryClient();
+  if (existing) return existing;
+  const made = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  setAppQueryClient(made);
+  return made;
 }
 
 /** Drops every cached answer; tests start each case from an empty cache. */
 export function resetAppQueryClientForTests(): void {
-  client?.clear();
-  client = null;
+  peekAppQueryClient()?.clear();
+  setAppQueryClient(null);
 }
