@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -204,10 +205,15 @@ function VerticalScrollableCarouselView({
     [move, data, chapterIndex],
   );
 
+  // A turn draws the page turned to first; the neighbour that enters the window follows in a
+  // render of its own once that frame is out. It starts a page beyond the screen and ends a
+  // page below (or above) it, so it is never in view before it is drawn.
+  const drawnIndex = useDeferredValue(chapterIndex);
   const pages = [-1, 0, 1].map((offset) => {
     const index = chapterIndex + offset;
     const entry = data[index];
     if (!entry) return null;
+    if (offset !== 0 && Math.abs(index - drawnIndex) > 1) return null;
     const isActive = offset === 0;
     let page: ReactNode;
     if (isChapterPlaceholder(entry)) {
