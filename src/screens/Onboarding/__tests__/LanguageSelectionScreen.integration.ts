@@ -21,9 +21,9 @@ describe('the language step', () => {
     ]);
     const button = screen.getByTestId('onboarding_language_button');
     const background = screen.getByTestId('onboarding_language_button_background');
-    expect(button.contains(background as unknown as Node)).toBe(true);
+    expect((button as unknown as Node).contains(background as unknown as Node)).toBe(true);
     const flag = screen.getByTestId('lang_icon_en');
-    expect(button.contains(flag as unknown as Node)).toBe(true);
+    expect((button as unknown as Node).contains(flag as unknown as Node)).toBe(true);
     // The picture is laid first, so the flag is drawn over it.
     const order = (background as unknown as Node).compareDocumentPosition(flag as unknown as Node);
     expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
