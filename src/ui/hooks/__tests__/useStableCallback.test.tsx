@@ -5,9 +5,12 @@ import { render, renderHook } from '@/testing';
 import { useStableCallback } from '../useStableCallback';
 
 test('the function keeps its identity across renders and calls the callback of the last render', () => {
-  const { result, rerender } = renderHook(({ word }) => useStableCallback(() => word), {
-    initialProps: { word: 'first' },
-  });
+  const { result, rerender } = renderHook(
+    ({ word }: { word: string }) => useStableCallback(() => word),
+    {
+      initialProps: { word: 'first' },
+    },
+  );
   const first = result.current;
   expect(first()).toBe('first');
 
