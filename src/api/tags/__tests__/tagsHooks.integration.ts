@@ -22,7 +22,7 @@ const tagsSectionId = configIds.sections_discover.tags_sections_id;
 signedInUserEachTest();
 
 const wrapper = ({ children }: { children: ReactNode }) =>
-  createElement(ApolloProvider, { client: getApolloClient(), children });
+  createElement(ApolloProvider as never, { client: getApolloClient() }, children);
 
 describe('the client hooks of the tag and search documents', () => {
   test('useSearchTags reads a page of the section’s tags', async () => {
