@@ -29,7 +29,7 @@ describe('the generated service worker', () => {
     const { count } = await generateServiceWorker(dist);
     const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
 
-    expect(count).toBe(2);
+    expect(count).toBe(3);
     expect(worker).toContain('index.html');
     expect(worker).toContain('index-1c5a847b936da622fa5d897fb84d443f.js');
     expect(worker).not.toContain('index.js.map');
@@ -39,22 +39,13 @@ describe('the generated service worker', () => {
     expect(worker).not.toMatch(/registerRoute\([^)]*(graphql|\/cdn\/)/);
   });
 
-  test('fetches no emoji face piece at install, and keeps each one a page fetched', async () => {
+  test('precaches the emoji face pieces, which the offline banner draws without a network', async () => {
     await generateServiceWorker(dist);
     const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
-    expect(worker).not.toContain('4.0123456789abcdef0123456789abcdef.woff2');
-    expect(worker).toContain('"emoji-faces"');
-
-    const [route, ...others] = serviceWorkerOptions(dist).runtimeCaching ?? [];
-    expect(others).toEqual([]);
-    expect(route?.handler).toBe('CacheFirst');
-    const pattern = route?.urlPattern as RegExp;
-    expect(
-      pattern.test('/assets/node_modules/@infolektuell/noto-color-emoji/files/4.0123abcd.woff2'),
-    ).toBe(true);
-    expect(pattern.test('/assets/build-cache/web-fonts/4ffa/NotoSansKR_700Bold.0123.woff2')).toBe(
-      false,
+    expect(worker).toContain(
+      'assets/node_modules/@infolektuell/noto-color-emoji/files/4.0123456789abcdef0123456789abcdef.woff2',
     );
+    expect(serviceWorkerOptions(dist).runtimeCaching).toBeUndefined();
   });
 });
 

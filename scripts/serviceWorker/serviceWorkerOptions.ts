@@ -11,35 +11,20 @@ const BACKEND_PATHS =
   /^\/(auth|rtdb|api|cdn|client|remote-config|account|dev|identity|documents)(\/|$)/;
 // The bundler names build files after their content digest.
 const CONTENT_HASHED = /[.-][0-9a-f]{32}\./;
-/**
- * The colour emoji face's pieces (a few megabytes together): a page fetches only those its
- * emoji need, so the worker keeps each once fetched rather than fetching them all at install.
- */
-export const EMOJI_FACE_FILES = '**/noto-color-emoji/files/*.woff2';
-const EMOJI_FACE_URL = /\/noto-color-emoji\/files\/[^/]+\.woff2$/;
-export const EMOJI_FACE_CACHE = 'emoji-faces';
-
 /** Precaches the built app shell so it loads without a network; nothing else is cached. */
 export function serviceWorkerOptions(distDir: string): GenerateSWOptions {
   return {
     globDirectory: distDir,
     globPatterns: ['**/*.{html,js,css,json,ico,png,svg,webp,jpg,woff2,ttf,otf}'],
-    globIgnores: [SERVICE_WORKER_FILE, '**/*.map', EMOJI_FACE_FILES],
+    // The colour emoji face's pieces are among the fonts: the offline banner's own emoji is first
+    // drawn with no network, and a page with any emoji asks for nearly every piece at once.
+    globIgnores: [SERVICE_WORKER_FILE, '**/*.map'],
     swDest: `${distDir}/${SERVICE_WORKER_FILE}`,
     // The app's script bundle is several megabytes.
     maximumFileSizeToCacheInBytes: 30 * 1024 * 1024,
     dontCacheBustURLsMatching: CONTENT_HASHED,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [BACKEND_PATHS],
-    runtimeCaching: [
-      {
-        // A regular expression, since the worker's file holds no closure; workbox matches it
-        // anywhere in a same-origin address only.
-        urlPattern: EMOJI_FACE_URL,
-        handler: 'CacheFirst',
-        options: { cacheName: EMOJI_FACE_CACHE, cacheableResponse: { statuses: [200] } },
-      },
-    ],
     // A new build takes over at once; its worker drops the old build's files.
     skipWaiting: true,
     clientsClaim: true,
