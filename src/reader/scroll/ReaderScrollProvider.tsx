@@ -23,7 +23,7 @@ import {
   raiseRecordedMax,
   recordedMaxFor,
   savedMaxOf,
-  scrollFraction,
+  calculateScrollPercentage,
   type RecordedMax,
 } from './scrollMath';
 
@@ -92,7 +92,7 @@ export function ReaderScrollProvider({ children }: { children: ReactNode }) {
 
   const saveMaxScrollPosition = useCallback(() => {
     const current = readCurrent();
-    const fraction = scrollFraction(figures());
+    const fraction = calculateScrollPercentage(figures());
     if (fraction > recordedMaxFor(recorded.current, current.chapterId)) {
       recorded.current = raiseRecordedMax(recorded.current, current.chapterId, fraction);
       setRecordedState(recorded.current);

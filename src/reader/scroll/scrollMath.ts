@@ -28,12 +28,12 @@ export function scrollableRange({ contentHeight, scrollViewHeight }: ScrollFigur
 }
 
 /** 1 for a text that does not scroll; else the offset over the range, clamped. */
-export function scrollFraction(figures: ScrollFigures): number {
+export function calculateScrollPercentage(figures: ScrollFigures): number {
   const range = scrollableRange(figures);
   return range === 0 ? 1 : clamp01(figures.scrollY / range);
 }
 
-export function screenProportion(figures: ScrollFigures, isLoading: boolean): number {
+export function getScreenProportion(figures: ScrollFigures, isLoading: boolean): number {
   if (isLoading) return 0;
   if (figures.scrollViewHeight >= figures.contentHeight) return 1;
   return clamp01(figures.scrollViewHeight / figures.contentHeight);
@@ -56,7 +56,7 @@ export function analyticsValuesOf(
   recordedMax: number,
   savedMax: number,
 ): ReaderAnalyticsValues {
-  const proportion = screenProportion(figures, isLoading);
+  const proportion = getScreenProportion(figures, isLoading);
   const max = Math.max(recordedMax, savedMax);
   if (proportion === 1) {
     return {

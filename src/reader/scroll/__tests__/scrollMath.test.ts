@@ -3,8 +3,8 @@ import {
   isBookFinishedAt,
   raiseRecordedMax,
   recordedMaxFor,
-  scrollFraction,
-  screenProportion,
+  calculateScrollPercentage,
+  getScreenProportion,
 } from '../scrollMath';
 
 const at = (scrollY: number, scrollViewHeight = 500, contentHeight = 1500) => ({
@@ -13,7 +13,7 @@ const at = (scrollY: number, scrollViewHeight = 500, contentHeight = 1500) => ({
   contentHeight,
 });
 
-describe('scroll fraction', () => {
+describe('calculateScrollPercentage', () => {
   test.each([
     ['at the top', at(0), 0],
     ['half way down the range', at(500), 0.5],
@@ -21,19 +21,23 @@ describe('scroll fraction', () => {
     ['above the top of an overscroll', at(-40), 0],
     ['a text shorter than the viewport', at(0, 800, 300), 1],
     ['nothing laid out yet', at(0, 0, 0), 1],
+    ['an offset short of the end', at(1100, 800, 2000), 1100 / 1200],
+    ['an offset at 98 % of the range', at(1176, 800, 2000), 0.98],
   ])('%s', (_case, figures, expected) => {
-    expect(scrollFraction(figures)).toBeCloseTo(expected);
+    expect(calculateScrollPercentage(figures)).toBeCloseTo(expected);
   });
 });
 
-describe('screen proportion', () => {
+describe('getScreenProportion', () => {
   test.each([
     ['while loading', at(0), true, 0],
     ['the whole text fits', at(0, 800, 300), false, 1],
     ['a third of the text fits', at(0), false, 1 / 3],
     ['no viewport height yet', at(0, 0, 1500), false, 0],
+    ['before the first layout', at(0, 0, 0), false, 1],
+    ['two fifths of the text fit', at(0, 800, 2000), false, 0.4],
   ])('%s', (_case, figures, isLoading, expected) => {
-    expect(screenProportion(figures, isLoading)).toBeCloseTo(expected);
+    expect(getScreenProportion(figures, isLoading)).toBeCloseTo(expected);
   });
 });
 
