@@ -15,12 +15,12 @@ import { StoryNotFoundLayout } from '@/reader/body';
 import { ChapterView } from '@/reader/chapterView';
 import { SomethingWentWrongLayout } from '@/reader/errorLayout';
 import { NoInternetReaderLayout, ScrollablePage, TAP_MAX_DURATION_MS } from '@/reader/pager';
-import { ReaderSkeleton } from '@/reader/skeleton';
 import { useReaderUI } from '@/reader/ui';
 import { useDeviceDimensions } from '@/ui';
 import { DEFAULT_CHAPTER_PRICE } from '@/unlock';
 
 import { OldReaderAfterChapterBlock } from './endOfChapter';
+import { OldReaderSkeleton } from './OldReaderSkeleton';
 import type { OldReader } from './useOldReader';
 
 export interface OldReaderBodyProps {
@@ -66,7 +66,7 @@ function OldReaderBodyView({
     </Pressable>
   );
 
-  if (reader.isLoading) return <ReaderSkeleton />;
+  if (reader.isLoading) return <OldReaderSkeleton />;
   // A chapter already on screen (a downloaded one, or one loaded before the connection went)
   // stays readable offline; only a reader with nothing to show gives way to the offline layout.
   if (!isInternetConnected && !isLoadedChapter(entry)) {
@@ -82,7 +82,7 @@ function OldReaderBodyView({
       : reader.refetchBook;
     return box(<SomethingWentWrongLayout onTryAgain={retry} />, deviceHeight);
   }
-  if (isChapterPlaceholder(entry) || !isLoadedChapter(entry)) return <ReaderSkeleton />;
+  if (isChapterPlaceholder(entry) || !isLoadedChapter(entry)) return <OldReaderSkeleton />;
 
   const chapter: ReaderChapter = entry;
   const { isUnlocked } = reader.chapterData;

@@ -6,6 +6,15 @@
 export { LEGACY_LINE_HEIGHT, legacyChapterStylesOf } from './legacyChapterStyles';
 export { OldReaderBody, type OldReaderBodyProps } from './OldReaderBody';
 export { OLD_READER_HEADER, OLD_READER_RELOAD } from './oldReaderBars';
+export {
+  OldReaderContinueListeningBar,
+  OldReaderFooter,
+  OldReaderHeader,
+  type OldReaderContinueListeningBarProps,
+  type OldReaderFooterProps,
+  type OldReaderHeaderProps,
+} from './bars';
+export { OldReaderSkeleton } from './OldReaderSkeleton';
 export { useOldReader, type OldReader } from './useOldReader';
 export { useOldListeningToggle } from './useOldListeningToggle';
 export { ReaderKind, readerKindOf, useSessionReaderKind } from './readerChoice';

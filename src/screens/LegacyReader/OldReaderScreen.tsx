@@ -12,21 +12,18 @@ import { Modal, Navigation } from '@/core/navigation';
 import { ReviewModals } from '@/profile/review';
 import {
   OffersRow,
-  ReaderBottomInfo,
-  ReaderContinueListeningBar,
-  ReaderFooter,
-  ReaderHeader,
   ReaderRuler,
   ReaderSettingsModal,
   RewordForCommentProvider,
 } from '@/reader/chrome';
 import {
-  OLD_READER_HEADER,
   OLD_READER_RELOAD,
   OldReaderBody,
+  OldReaderContinueListeningBar,
+  OldReaderFooter,
+  OldReaderHeader,
   OldReaderSettingsRows,
   OldReaderUIProvider,
-  useOldListeningToggle,
   useOldReader,
 } from '@/reader/legacy';
 import { useReaderScreenSession } from '@/reader/hooks';
@@ -88,7 +85,6 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
   const { top } = useSafeAreaInsets();
   const settingsSheetRef = useRef<BottomSheetHandle | null>(null);
   const guardedClose = useReaderScreenSession(reader.handleClose);
-  const toggleListening = useOldListeningToggle();
 
   const { chapterData, bookInfo, bookState, onboardingBtnRefs, modalsRefs, reviewProps } = reader;
   const { giftsModalRef } = modalsRefs;
@@ -121,7 +117,7 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
         >
           {isRulerOn && isReading ? <ReaderRuler /> : null}
           <View style={styles.body} testID="old-reader-screen">
-            <ReaderHeader
+            <OldReaderHeader
               bookId={bookId}
               chapterNum={chapterNum}
               title={chapterTitle}
@@ -129,7 +125,6 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
               reportButtonRef={onboardingBtnRefs.reportButtonRef}
               onClose={guardedClose}
               onReport={onReport}
-              options={OLD_READER_HEADER}
             />
             <OldReaderBody
               reader={reader}
@@ -148,25 +143,18 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
               />
             ) : null}
             {isUnlocked && hasAudio ? (
-              <>
-                <ReaderContinueListeningBar
-                  bookCover={book.coverUrl ?? ''}
-                  chapterTitle={chapterTitle}
-                  continueListeningButtonRef={onboardingBtnRefs.continueListeningButtonRef}
-                  disabled={!showInfo}
-                  goToAudioPlayer={reader.goToAudioPlayer}
-                  handlePlayPauseTrack={toggleListening}
-                  isStartListening={bookState?.isStartListening ?? false}
-                  listenButtonStyle={listenButtonStyle}
-                />
-                <ReaderBottomInfo
-                  chapterTitle={chapterTitle}
-                  onListenPress={reader.goToAudioPlayer}
-                  theme={theme}
-                />
-              </>
+              <OldReaderContinueListeningBar
+                bookCover={book.coverUrl ?? ''}
+                chapterTitle={chapterTitle}
+                continueListeningButtonRef={onboardingBtnRefs.continueListeningButtonRef}
+                disabled={!showInfo}
+                goToAudioPlayer={reader.goToAudioPlayer}
+                isStartListening={bookState?.isStartListening ?? false}
+                listenButtonStyle={listenButtonStyle}
+              />
             ) : null}
-            <ReaderFooter
+            <OldReaderFooter
+              isLoading={reader.isLoading}
               isUnlocked={isUnlocked}
               openChaptersModal={reader.handleOpenChaptersModal}
               bottomSheetRef={settingsSheetRef}
@@ -177,14 +165,10 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
               currentChapterId={chapterId}
               currentChapterNum={chapterNum}
               currentChapterCommentsCount={chapter?.commentsCount ?? 0}
-              keepsCommentsOffline
-              chapterArrows={{
-                isLoading: reader.isLoading,
-                previousChapter: reader.previousChapter,
-                nextChapter: reader.nextChapter,
-                goPrevious: reader.goPrevious,
-                goNext: reader.goNext,
-              }}
+              previousChapter={reader.previousChapter}
+              nextChapter={reader.nextChapter}
+              goPrevious={reader.goPrevious}
+              goNext={reader.goNext}
             />
           </View>
           <ReaderSettingsModal
