@@ -2,16 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReaderTheme } from '@/book/settings';
 import { useTranslation } from '@/i18n';
-import {
-  FontPicker,
-  MenuItem,
-  SwitchMenuItem,
-  ThemePicker,
-  useOpenStoryLanguages,
-} from '@/reader/chrome';
+import { SwitchMenuItem, useOpenStoryLanguages } from '@/reader/chrome';
 
 import { OldFontSizeSlider } from './OldFontSizeSlider';
-import { OLD_FONT_PICKER, OLD_THEME_PICKER } from './oldSettingsOptions';
+import { OldFontPicker, OldMenuItem, OldThemePicker } from './OldPickers';
 
 /**
  * The legacy sheet's rows: size, face, theme, then the story language and auto-unlock. Its
@@ -24,13 +18,12 @@ export function OldReaderSettingsRows() {
   return (
     <View style={styles.rows}>
       <OldFontSizeSlider />
-      <FontPicker options={OLD_FONT_PICKER} />
-      <ThemePicker options={OLD_THEME_PICKER} />
+      <OldFontPicker />
+      <OldThemePicker />
       <View style={styles.menu}>
-        <MenuItem
+        <OldMenuItem
           title={t('textStoryLanguage')}
           onPress={openLanguages}
-          look="filled"
           testID="old_reader_settings_language"
         />
         <SwitchMenuItem

@@ -1,4 +1,6 @@
 export { OldReaderSettingsRows } from './OldReaderSettingsRows';
+export { OldFontPicker, OldMenuItem, OldThemePicker, type OldMenuItemProps } from './OldPickers';
+export { OldFontSizeSlider } from './OldFontSizeSlider';
 export {
   LEGACY_FONT_SIZES,
   shareOfSize,
