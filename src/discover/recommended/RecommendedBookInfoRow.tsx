@@ -2,15 +2,28 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ViewsIcon } from '@/assets';
-import { CustomText, EText, horizontalScale, useColorTheme, verticalScale } from '@/ui';
+import {
+  CustomText,
+  EText,
+  horizontalScale,
+  useColorTheme,
+  verticalScale,
+  type ETextName,
+} from '@/ui';
 
 export interface RecommendedBookInfoRowProps {
   genre: string;
   viewsCount: string | number;
+  /** The texts' style; a line built on this one may set its own. */
+  textType?: ETextName;
 }
 
 /** The views-and-genre line of a recommended card. */
-function RecommendedBookInfoRowView({ genre, viewsCount }: RecommendedBookInfoRowProps) {
+function RecommendedBookInfoRowView({
+  genre,
+  viewsCount,
+  textType = EText.Caption2Medium,
+}: RecommendedBookInfoRowProps) {
   const { theme } = useColorTheme();
   return (
     <View style={styles.row}>
@@ -21,12 +34,12 @@ function RecommendedBookInfoRowView({ genre, viewsCount }: RecommendedBookInfoRo
       />
       <CustomText
         text={String(viewsCount)}
-        type={EText.Caption2Medium}
+        type={textType}
         color={theme.textQuarternary}
         addStyles={styles.views}
       />
       <View style={[styles.dot, { backgroundColor: theme.textQuarternary }]} />
-      <CustomText text={genre} type={EText.Caption2Medium} color={theme.textQuarternary} />
+      <CustomText text={genre} type={textType} color={theme.textQuarternary} />
     </View>
   );
 }

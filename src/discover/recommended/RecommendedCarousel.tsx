@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   Carousel,
@@ -15,15 +15,35 @@ import { RECOMMENDED_LOOK, type CarouselLook } from './carouselLook';
 import { RecommendedCarouselItem } from './RecommendedCarouselItem';
 import type { WrappedBook } from './wrappedBook';
 
-export interface RecommendedCarouselProps {
+/** What the carousel hands each card it draws. */
+export interface CarouselCardSlot {
+  animationValue: SharedValue<number>;
+  index: number;
+  item: WrappedBook;
+}
+
+interface CarouselBase {
   data?: WrappedBook[];
-  onBookmarkPress: (book: Book) => void;
-  onStartReading: (bookId: string, chapterId?: string | null) => void;
   onScroll?: () => void;
   setPosition: (index: number) => void;
   /** What a carousel built on this one draws differently. */
   look?: CarouselLook;
 }
+
+/** The carousel draws recommended cards, or a carousel built on it draws its own. */
+export type RecommendedCarouselProps = CarouselBase &
+  (
+    | {
+        renderCard?: undefined;
+        onBookmarkPress: (book: Book) => void;
+        onStartReading: (bookId: string, chapterId?: string | null) => void;
+      }
+    | {
+        renderCard: (slot: CarouselCardSlot) => ReactElement;
+        onBookmarkPress?: undefined;
+        onStartReading?: undefined;
+      }
+  );
 
 const ANIMATION = { type: 'timing', duration: 500 } as const;
 const SWIPE_ACTIVATION = 10;
@@ -32,7 +52,7 @@ const configurePan = (gesture: CarouselPanGesture) => {
 };
 const keyOf = (entry: WrappedBook, index: number) => `${entry.book.bookId}_${index}`;
 
-/** The looping parallax carousel of recommended books (and, with its look, of the book step). */
+/** The looping parallax carousel of recommended books, and the frame of carousels built on it. */
 function RecommendedCarouselView({
   data = [],
   onBookmarkPress,
@@ -40,6 +60,7 @@ function RecommendedCarouselView({
   onScroll,
   setPosition,
   look = RECOMMENDED_LOOK,
+  renderCard,
 }: RecommendedCarouselProps) {
   const { width } = useWindowDimensions();
   const { cardSize, rowHeight, scale } = carouselSizesOf(width, look.shape);
@@ -73,17 +94,20 @@ function RecommendedCarouselView({
       item: WrappedBook;
       index: number;
       relativeProgress: SharedValue<number>;
-    }) => (
-      <RecommendedCarouselItem
-        animationValue={relativeProgress}
-        index={index}
-        item={item}
-        look={look}
-        onBookmarkPress={onBookmarkPress}
-        onStartReading={onStartReading}
-      />
-    ),
-    [look, onBookmarkPress, onStartReading],
+    }) =>
+      renderCard ? (
+        renderCard({ animationValue: relativeProgress, index, item })
+      ) : (
+        <RecommendedCarouselItem
+          animationValue={relativeProgress}
+          index={index}
+          item={item}
+          look={look}
+          onBookmarkPress={onBookmarkPress}
+          onStartReading={onStartReading}
+        />
+      ),
+    [look, onBookmarkPress, onStartReading, renderCard],
   );
 
   // Before the window is measured there is no card size to page by.

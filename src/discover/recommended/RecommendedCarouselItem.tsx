@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -25,24 +25,35 @@ import {
   useTabletScale,
 } from '@/ui';
 
-import { DiscoverBookMarkDisabled, DiscoverBookMarkEnabled } from '../discoverImages';
 import { ExclusiveLabel } from '../sections';
 import { cardSizesOf } from './carouselGeometry';
 import { RECOMMENDED_LOOK, type CarouselLook } from './carouselLook';
 import { RecommendedBookInfoRow } from './RecommendedBookInfoRow';
 import type { WrappedBook } from './wrappedBook';
 
-export interface RecommendedCarouselItemProps {
+interface CardBase {
   animationValue: SharedValue<number>;
   index: number;
   item: WrappedBook;
-  onBookmarkPress: (book: Book) => void;
   onStartReading: (bookId: string, chapterId?: string | null) => void;
   look?: CarouselLook;
+  /** A card built on this one draws its own listening badge (nothing for a book without audio). */
+  badge?: ReactNode;
+  /** ...and its own views-and-genre line. */
+  infoRow?: ReactNode;
 }
+
+/** A card draws the saved-for-later toggle with its toast, or one given in its place. */
+export type RecommendedCarouselItemProps = CardBase &
+  (
+    | { bookmark?: undefined; onBookmarkPress: (book: Book) => void }
+    | { bookmark: ReactNode; onBookmarkPress?: undefined }
+  );
 
 const TOGGLE = ['#F8FAFF', '#DADBF7'] as const;
 const TOGGLE_THROTTLE_MS = 500;
+const BADGE_SIZE = 32;
+const BADGE_INSET = 2;
 
 /** One full-cover card; only the centred card shows its text and buttons. */
 function RecommendedCarouselItemView({
@@ -52,6 +63,9 @@ function RecommendedCarouselItemView({
   onBookmarkPress,
   onStartReading,
   look = RECOMMENDED_LOOK,
+  badge,
+  infoRow,
+  bookmark,
 }: RecommendedCarouselItemProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
@@ -67,10 +81,6 @@ function RecommendedCarouselItemView({
   }));
 
   const toggle = () => {
-    if (look.plainBookmark) {
-      onBookmarkPress(book);
-      return;
-    }
     debounce(() => {
       if (!readLater) {
         ToastService.show({
@@ -80,16 +90,10 @@ function RecommendedCarouselItemView({
           visibilityTime: 2000,
         });
       }
-      onBookmarkPress(book);
+      onBookmarkPress?.(book);
     });
   };
-  const Icon = look.plainBookmark
-    ? readLater
-      ? DiscoverBookMarkEnabled
-      : DiscoverBookMarkDisabled
-    : readLater
-      ? DiscoverCarouselLibraryIconActive
-      : DiscoverCarouselLibraryIcon;
+  const Icon = readLater ? DiscoverCarouselLibraryIconActive : DiscoverCarouselLibraryIcon;
   // Both toggles are light: the sign is drawn in the accent colour until the book is saved.
   const iconColor = readLater ? theme.white100 : theme.iconAccent;
 
@@ -104,15 +108,17 @@ function RecommendedCarouselItemView({
         resizeMode={width / 390 > 1 ? 'cover' : 'stretch'}
         styles={StyleSheet.absoluteFill}
       />
-      {book.isListenable ? (
+      {badge !== undefined ? (
+        badge
+      ) : book.isListenable ? (
         <PressableScale
           style={[
             styles.headphones,
-            { top: scaleSize(look.badge.inset), right: scaleSize(look.badge.inset) },
+            { top: scaleSize(BADGE_INSET), right: scaleSize(BADGE_INSET) },
           ]}
           accessibilityLabel="audio"
         >
-          <Headphones width={scaleSize(look.badge.size)} height={scaleSize(look.badge.size)} />
+          <Headphones width={scaleSize(BADGE_SIZE)} height={scaleSize(BADGE_SIZE)} />
         </PressableScale>
       ) : null}
       <LinearGradient
@@ -134,10 +140,12 @@ function RecommendedCarouselItemView({
           addStyles={[styles.title, { marginHorizontal: scaleSize(20) }]}
         />
         <View style={{ height: scaleSize(6) }} />
-        <RecommendedBookInfoRow
-          genre={book.genreList?.[0]?.name ?? ''}
-          viewsCount={book.views ?? 0}
-        />
+        {infoRow ?? (
+          <RecommendedBookInfoRow
+            genre={book.genreList?.[0]?.name ?? ''}
+            viewsCount={book.views ?? 0}
+          />
+        )}
         <View style={{ height: scaleSize(17) }} />
         <View style={[styles.footer, { marginBottom: scaleSize(20) }]}>
           <ButtonPrimary
@@ -156,19 +164,16 @@ function RecommendedCarouselItemView({
               },
             ]}
           />
-          <PressableScale
-            testID={`add_to_library_${look.tag}_${position}${readLater ? '_active' : ''}`}
-            accessibilityRole="button"
-            accessibilityLabel={readLater ? t('textRemoveFromLibrary') : t('textWantToRead')}
-            onPress={toggle}
-            style={[
-              look.plainBookmark ? styles.plainBookmark : styles.toggleBox,
-              { marginRight: scaleSize(20) },
-            ]}
-          >
-            {look.plainBookmark ? (
-              <Icon width={24} height={24} color={iconColor} />
-            ) : (
+          {bookmark !== undefined ? (
+            bookmark
+          ) : (
+            <PressableScale
+              testID={`add_to_library_${look.tag}_${position}${readLater ? '_active' : ''}`}
+              accessibilityRole="button"
+              accessibilityLabel={readLater ? t('textRemoveFromLibrary') : t('textWantToRead')}
+              onPress={toggle}
+              style={[styles.toggleBox, { marginRight: scaleSize(20) }]}
+            >
               <LinearGradient
                 colors={TOGGLE}
                 start={{ x: 0, y: 0 }}
@@ -180,8 +185,8 @@ function RecommendedCarouselItemView({
               >
                 <Icon width={scaleSize(20)} height={scaleSize(20)} color={iconColor} />
               </LinearGradient>
-            )}
-          </PressableScale>
+            </PressableScale>
+          )}
         </View>
       </Animated.View>
     </View>
@@ -208,12 +213,4 @@ const styles = StyleSheet.create({
   start: { flexShrink: 1, flexGrow: 1 },
   toggleBox: { elevation: 10 },
   toggle: { alignItems: 'center', justifyContent: 'center' },
-  plainBookmark: {
-    width: 50,
-    height: 50,
-    borderRadius: 16,
-    backgroundColor: '#F8FAFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

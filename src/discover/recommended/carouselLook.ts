@@ -14,10 +14,6 @@ export interface CarouselLook {
   boxed: boolean;
   titleType: ETextName;
   startHeight: number;
-  /** The listening badge's size and its distance from the top and right edges. */
-  badge: { size: number; inset: number };
-  /** A plain 50-point bookmark saved at once, without the toast and its throttle. */
-  plainBookmark: boolean;
   showExclusive: boolean;
   gradient: readonly [string, string, ...string[]];
   gradientStops: readonly [number, number, ...number[]];
@@ -31,8 +27,6 @@ export const RECOMMENDED_LOOK: Readonly<CarouselLook> = Object.freeze({
   boxed: false,
   titleType: EText.Title4Bold,
   startHeight: 40,
-  badge: { size: 32, inset: 2 },
-  plainBookmark: false,
   showExclusive: true,
   gradient: [
     '#0000',

@@ -1,5 +1,9 @@
 export { RecommendedTab } from './RecommendedTab';
-export { RecommendedCarousel, type RecommendedCarouselProps } from './RecommendedCarousel';
+export {
+  RecommendedCarousel,
+  type CarouselCardSlot,
+  type RecommendedCarouselProps,
+} from './RecommendedCarousel';
 export {
   RecommendedCarouselItem,
   type RecommendedCarouselItemProps,

@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { onboardingAnalytics } from '@/analytics/events';
 import type { Book } from '@/api';
 import {
-  RecommendedCarousel,
   RecommendedChapterContent,
   RecommendedSheet,
   useBooksByTags,
@@ -32,7 +31,7 @@ import {
 } from '@/ui';
 
 import { selectorSelectedGenres } from '../onboardingSelectors';
-import { ONBOARDING_CAROUSEL_LOOK } from './onboardingCarouselLook';
+import { OnboardingCarousel } from './OnboardingCarousel';
 import { useOnboardingBooks } from './useOnboardingBooks';
 
 export interface BookSliderProps {
@@ -55,10 +54,6 @@ export function BookSlider({ onNext, onStartReading }: BookSliderProps) {
   const { books, isLoading, error, refetch } = useBooksByTags(genres);
   useErrorToast({ error });
   const { booksWrapped, toggleBookmark } = useOnboardingBooks(books);
-  const onBookmarkPress = useCallback(
-    (book: Book) => toggleBookmark(book.bookId),
-    [toggleBookmark],
-  );
 
   const [position, setPositionState] = useState(0);
   const [sheetIndex, setSheetIndex] = useState(0);
@@ -124,11 +119,10 @@ export function BookSlider({ onNext, onStartReading }: BookSliderProps) {
     );
   } else {
     body = (
-      <RecommendedCarousel
-        look={ONBOARDING_CAROUSEL_LOOK}
+      <OnboardingCarousel
         data={booksWrapped}
         onStartReading={startReading}
-        onBookmarkPress={onBookmarkPress}
+        onBookmarkPress={toggleBookmark}
         setPosition={setPosition}
         onScroll={nothing}
       />

@@ -1,7 +1,7 @@
 import { RECOMMENDED_LOOK, type CarouselLook } from '@/discover/recommended';
 import { EText } from '@/ui';
 
-/** The book step's carousel: larger cards and a plain bookmark saved without a toast. */
+/** The book step's carousel: larger, boxed cards with a title of their own size and a shorter gradient. */
 export const ONBOARDING_CAROUSEL_LOOK: Readonly<CarouselLook> = Object.freeze({
   ...RECOMMENDED_LOOK,
   name: 'onboarding',

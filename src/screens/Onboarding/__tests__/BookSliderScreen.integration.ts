@@ -6,12 +6,14 @@ import { createElement } from 'react';
 import { onboardingActions } from '@/onboarding';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 
+import { selectBookStates } from '@/store';
 import { press, screen, waitFor } from '@/testing';
 import { catalogue } from '@/testing/catalogueBackend';
 import { mountScreen } from '@/testing/screenHarness';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { BookSliderScreen } from '../BookSliderScreen';
+import { OnboardingCardsHarness, shown } from './onboardingCardsHarness';
 
 const app = signedInAppEachTest();
 
@@ -27,6 +29,24 @@ async function mountBooks() {
   // The sheet shows the centred book's opening once its first chapter has downloaded.
   await screen.findByTestId('recommended_chapter', {}, { timeout: 10_000 });
 }
+
+// The cards outside the carousel, which draws none in a window that was never measured.
+async function mountCards() {
+  app.store.dispatch(
+    onboardingActions.setSelectedGenres([
+      { id: werewolf.id, name: werewolf.title, targetSectionId: werewolf.targetSectionId },
+    ]),
+  );
+  await mountScreen(app.store, () => createElement(OnboardingCardsHarness));
+  await screen.findByTestId('onboarding_card_1', {}, { timeout: 10_000 });
+  return shownBooks();
+}
+
+const shownBooks = () => shown.books;
+const readLaterOf = (index: number) =>
+  selectBookStates(app.store.getState()).find(
+    (state) => state.bookId === shown.books[index]!.bookId,
+  )?.readLater ?? false;
 
 const storedBook = () => {
   const text = app.store.getState().onboarding.selectedBook;
@@ -62,5 +82,28 @@ describe('the book step', () => {
     expect(screen.queryAllByTestId(/^onboarding_card_/)).toHaveLength(0);
     press(screen.getByTestId('onboarding_books_skip'));
     expect(app.store.getState().App.onboardingFinished).toBe(true);
+  });
+
+  test('a card saves its book at once: "_active" follows the saved mark, then back', async () => {
+    await mountCards();
+    press(screen.getByTestId('add_to_library_onb_1'));
+    await waitFor(() => expect(screen.getByTestId('add_to_library_onb_1_active')).toBeTruthy());
+    expect(readLaterOf(0)).toBe(true);
+    press(screen.getByTestId('add_to_library_onb_1_active'));
+    await waitFor(() => expect(screen.getByTestId('add_to_library_onb_1')).toBeTruthy());
+    expect(readLaterOf(0)).toBe(false);
+  });
+
+  test('the card of a book with audio carries the listening mark of the covers', async () => {
+    const books = await mountCards();
+    const withAudio = books.filter((book) => book.isListenable).length;
+    expect(withAudio).toBeGreaterThan(0);
+    const marks = screen.getAllByLabelText('audio');
+    expect(marks).toHaveLength(withAudio);
+    // The covers' mark is a filled disc under the headphones; the bare headphones have none.
+    // The kit's screen is the page here.
+    for (const mark of marks) {
+      expect((mark as unknown as Element).querySelector('circle')).not.toBeNull();
+    }
   });
 });
