@@ -17,6 +17,8 @@ export {
 export { OldReaderSkeleton } from './OldReaderSkeleton';
 export { useOldReader, type OldReader } from './useOldReader';
 export { useOldListeningToggle } from './useOldListeningToggle';
+export { useOldReaderOnboarding } from './useOldReaderOnboarding';
+export { useOldReaderScrollPosition } from './useOldReaderScrollPosition';
 export { ReaderKind, readerKindOf, useSessionReaderKind } from './readerChoice';
 export { OldReaderSettingsRows } from './settings';
 export { OldReaderUIProvider, useOldReaderAnimations } from './animations';
