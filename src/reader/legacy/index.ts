@@ -16,6 +16,7 @@ export {
 } from './bars';
 export { OldReaderSkeleton } from './OldReaderSkeleton';
 export { useOldReader, type OldReader } from './useOldReader';
+export { useOldBookNavigation } from './useOldBookNavigation';
 export { useOldListeningToggle } from './useOldListeningToggle';
 export { useOldReaderOnboarding } from './useOldReaderOnboarding';
 export { useOldReaderScrollPosition } from './useOldReaderScrollPosition';

@@ -1,14 +1,13 @@
 import { useEffect, useMemo } from 'react';
 
-import { selectorBookChapters } from '@/book/content';
 import { useReaderTheme } from '@/book/settings';
 import { LEGACY_READER_OPTIONS } from '@/reader/readerOptions';
 import { useReader, type UseReaderArgs } from '@/reader/useReader';
 import { useRewardsManager } from '@/rewards';
-import { useAppSelector } from '@/store';
 
 import { useOldReaderAnimations } from './animations';
 import { legacyChapterStylesOf } from './legacyChapterStyles';
+import { useOldBookNavigation } from './useOldBookNavigation';
 import { useOldReaderOnboarding } from './useOldReaderOnboarding';
 import { useOldReaderScrollPosition } from './useOldReaderScrollPosition';
 
@@ -23,10 +22,7 @@ export function useOldReader(args: UseReaderArgs) {
     () => legacyChapterStylesOf(theme, font, fontSize),
     [theme, font, fontSize],
   );
-  const chapters = useAppSelector(selectorBookChapters);
-  const index = reader.chapterIndex;
-  const nextChapter = chapters?.[index + 1] ?? null;
-  const previousChapter = index > 0 ? (chapters?.[index - 1] ?? null) : null;
+  const { nextChapter, previousChapter } = useOldBookNavigation(reader.chapterIndex);
 
   useOldReaderScrollPosition(reader.chapterData.currentChapter?.chapterId ?? null);
 
