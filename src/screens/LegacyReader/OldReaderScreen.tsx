@@ -84,7 +84,7 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
   const isRulerOn = useAppSelector(selectorReaderRulerOn);
   const { top } = useSafeAreaInsets();
   const settingsSheetRef = useRef<BottomSheetHandle | null>(null);
-  const guardedClose = useReaderScreenSession(reader.handleClose);
+  const closeOnPress = useReaderScreenSession(reader.handleClose);
 
   const { chapterData, bookInfo, bookState, onboardingBtnRefs, modalsRefs, reviewProps } = reader;
   const { giftsModalRef } = modalsRefs;
@@ -102,7 +102,7 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
 
   const closeGifts = useCallback(() => giftsModalRef.current?.close(), [giftsModalRef]);
   const openGifts = useCallback(() => giftsModalRef.current?.present(), [giftsModalRef]);
-  const onReport = useCallback(() => {
+  const reportOnPress = useCallback(() => {
     if (!bookId) return;
     Navigation.navigate(Modal.REPORT, { bookId, bookName, type: 'READER_REPORT', chapterNum });
   }, [bookId, bookName, chapterNum]);
@@ -123,8 +123,8 @@ function OldReaderScreenContent({ route }: { route: ReaderRoute }) {
               title={chapterTitle}
               headerStyle={headerStyle}
               reportButtonRef={onboardingBtnRefs.reportButtonRef}
-              onClose={guardedClose}
-              onReport={onReport}
+              onClose={closeOnPress}
+              onReport={reportOnPress}
             />
             <OldReaderBody
               reader={reader}
