@@ -28,6 +28,7 @@ import {
 import { signCallback } from '../adNetwork';
 import { loadCatalogue, type CatalogueChapter } from '../catalogue';
 import { ask, messagesOf } from './support/graphqlClient';
+import { useFakeDateOnly } from './support/fakeDate';
 
 const AD_MS = 300;
 const catalogue = loadCatalogue();
@@ -447,21 +448,7 @@ describe('daily limits by server day', () => {
   // This backend's clock is the test's (Date only, running on with real time), so a test can
   // move it to the next server day; its ads play for no time, so no wait hangs on that clock.
   beforeAll(async () => {
-    jest.useFakeTimers({
-      advanceTimers: true,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    useFakeDateOnly();
     daily = await startLocalServer({ buildType: 'release', maxConnectionsPerAddress: 1000 });
     base = daily.baseUrl;
   });

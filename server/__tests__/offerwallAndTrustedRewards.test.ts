@@ -21,6 +21,7 @@ import {
   type Grant,
 } from '../../src/testing/coinsHttp';
 import { signFields } from '../adNetwork';
+import { useFakeDateOnly } from './support/fakeDate';
 
 const SURVEYS = [
   ['reading-habits', 30],
@@ -173,21 +174,7 @@ describe('the rewards nothing outside confirms', () => {
   // This backend's clock is the test's (Date only, running on with real time), so the test can
   // move it a day on.
   test('the review reward pays 100 coins once, a day after the backend saw the upload opened', async () => {
-    jest.useFakeTimers({
-      advanceTimers: true,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    useFakeDateOnly();
     const clocked = await startLocalServer({ buildType: 'release' });
     const at = clocked.baseUrl;
     const again = async (session: Session) =>
