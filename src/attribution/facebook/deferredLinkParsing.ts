@@ -133,6 +133,11 @@ export function parseAlAppLinkData(text: string): AppLinkData {
   return { json: JSON.stringify(data), target: target ?? null, params: flattenJsonToParams(data) };
 }
 
+/** The target an iOS App Links payload points to, or null for an empty or targetless one. */
+export function extractIosAppLinkTarget(text: string | null | undefined): string | null {
+  return text ? parseAlAppLinkData(text).target : null;
+}
+
 /** The own-scheme link inside a candidate, with the short book form made long. */
 export function extractVelloraFromCandidate(candidate: string): string | null {
   const decoded = decodeDeepLinkCandidate(candidate);
@@ -151,7 +156,7 @@ export function extractVelloraDeepLink(url: string | null | undefined): string |
   if (!url) return null;
   const decoded = decodeDeepLinkCandidate(url.trim());
   const own = parseQueryParams(decoded);
-  const target = own.al_applink_data ? parseAlAppLinkData(own.al_applink_data).target : null;
+  const target = extractIosAppLinkTarget(own.al_applink_data);
   const targetParams = target ? parseQueryParams(target) : {};
   const candidates = [
     own.af_dp,

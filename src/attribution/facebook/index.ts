@@ -5,6 +5,7 @@ export {
 } from './facebookDeferredLink';
 export {
   decodeDeepLinkCandidate,
+  extractIosAppLinkTarget,
   extractVelloraDeepLink,
   flattenJsonToParams,
   getMergedDeepLinkQueryParams,
