@@ -62,6 +62,8 @@ export function useNativeAttribution(): void {
       ),
       appsFlyer.onAppOpenAttributionFailure(whileActive(() => handleAppOpenAttributionFailure())),
     ];
+    // From here on the listeners hear everything, including what the SDK answered before.
+    appsFlyer.notifyReactNativeReady();
 
     appsFlyer
       .initSdk(appsFlyerInitOptions())

@@ -45,6 +45,7 @@ describe('the local attribution SDK', () => {
     const sdk = new LocalAppsFlyer();
     const heard = jest.fn();
     sdk.onInstallConversionData(heard);
+    sdk.notifyReactNativeReady();
     const timer = jest.fn();
     setTimeout(timer, 0);
     await sdk.initSdk(OPTIONS);
@@ -71,6 +72,7 @@ describe('the local attribution SDK', () => {
     sdk.onInstallConversionData(data);
     sdk.onInstallConversionFailure(failure);
     sdk.onInstallConversionFailure(removed)();
+    sdk.notifyReactNativeReady();
     await sdk.initSdk(OPTIONS);
     await nextTick();
     expect(data).not.toHaveBeenCalled();
@@ -92,5 +94,19 @@ describe('the local attribution SDK', () => {
   test('keeps one id for the install', async () => {
     const sdk = new LocalAppsFlyer();
     expect(await sdk.getAppsFlyerUID()).toBe(await sdk.getAppsFlyerUID());
+  });
+
+  test('an answer produced before the app is ready is held, and reaches the listeners at the ready call', async () => {
+    const sdk = new LocalAppsFlyer();
+    await sdk.initSdk(OPTIONS);
+    await nextTick();
+    const heard = jest.fn();
+    sdk.onInstallConversionData(heard);
+    expect(sdk.recorded.delivered).toEqual([]);
+    sdk.notifyReactNativeReady();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(sdk.recorded.delivered).toEqual([ORGANIC_CONVERSION]);
+    sdk.notifyReactNativeReady();
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

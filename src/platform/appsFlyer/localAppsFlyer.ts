@@ -86,6 +86,9 @@ export class LocalAppsFlyer implements AppsFlyer {
   private readonly appOpenListeners: Listeners<AppsFlyerMessage> = new Set();
   private readonly appOpenFailureListeners: Listeners<string> = new Set();
   private answered = false;
+  private ready = false;
+  // Answers produced before the app said its listeners were in place.
+  private held: AppsFlyerConversionResult[] = [];
   // Sent on as a user property, which keeps at most 36 characters.
   private readonly uid = `local-${uuidv4().slice(9)}`;
 
@@ -143,11 +146,22 @@ export class LocalAppsFlyer implements AppsFlyer {
     return Promise.resolve(this.uid);
   }
 
+  notifyReactNativeReady(): void {
+    this.ready = true;
+    const held = this.held;
+    this.held = [];
+    for (const result of held) this.deliver(result);
+  }
+
   private message(data: AppsFlyerAppOpenData): AppsFlyerMessage {
     return JSON.stringify({ afId: this.uid, data });
   }
 
   private deliver(result: AppsFlyerConversionResult): void {
+    if (!this.ready) {
+      this.held.push(result);
+      return;
+    }
     this.recorded.delivered.push(result);
     if (result.type === 'success') notify(this.conversionListeners, this.message(result.data));
     else notify(this.failureListeners, result.error);

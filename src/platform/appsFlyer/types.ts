@@ -44,6 +44,11 @@ export interface AppsFlyer {
   onAppOpenAttributionFailure(listener: (error: string) => void): () => void;
   /** The install's AppsFlyer id. */
   getAppsFlyerUID(): Promise<string>;
+  /**
+   * The app's listeners are in place: the native side hands over what it held back until now,
+   * such as a first launch's conversion data produced before the script had started.
+   */
+  notifyReactNativeReady(): void;
 }
 
 export interface RecordedAppsFlyerData {

@@ -81,6 +81,27 @@ describe('the attribution start', () => {
     expect(app.store.getState().User.isOrganic).toBe(false);
   });
 
+  test("a first launch's answer the SDK gave before the listeners were in place is heard once they are", async () => {
+    getAppsFlyer().setConversionForTests({
+      type: 'success',
+      data: { af_status: 'Non-organic', media_source: 'campaign_a', is_first_launch: 'true' },
+    });
+    // The native side started the SDK before the script ran.
+    await getAppsFlyer().initSdk({
+      devKey: '',
+      appId: '',
+      isDebug: false,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(getAppsFlyer().recorded.delivered).toEqual([]);
+    mount(useNativeAttribution);
+    await waitFor(() => expect(app.store.getState().App.isAppsflyerInit).toBe(true));
+    expect(app.store.getState().User.isOrganic).toBe(false);
+    expect(getAppsFlyer().recorded.delivered).toHaveLength(1);
+  });
+
   test('a failed answer is counted and still completes attribution, ending its span with an error', async () => {
     markAllServicesStart();
     getAppsFlyer().setConversionForTests({ type: 'failure', error: 'timeout' });
