@@ -170,6 +170,8 @@ function createResolver(srcDir) {
       if (isEntryFile(target)) {
         const found = definition(target, name, seen);
         if (found && found.file !== target) return found;
+        // A nested entry that declares the name itself is still nearer than this one.
+        if (found && entry(target)?.names.get(name) === 'own') return found;
         continue;
       }
       const names = exportsOf(target);

@@ -20,6 +20,11 @@ const FILES: Record<string, string> = {
   'feature/hooks/useCard.ts': 'export const useCard = () => 1;',
   'feature/rules.web.ts': 'export const ruleA = 1;\nexport function ruleB() {}',
   'feature/helper.ts': 'export const helper = 2;',
+  'area/index.ts': "export * from './repo';\nexport * from './other';",
+  'area/repo/index.ts': "import repo from './Repo';\nexport const Repo = repo;",
+  'area/repo/Repo.ts': 'export default {};',
+  'area/other/index.ts': "export { otherThing } from './otherThing';",
+  'area/other/otherThing.ts': 'export const otherThing = 4;',
   'effects/index.ts': "import './register';\nexport { thing } from './thing';",
   'effects/thing.ts': 'export const thing = 3;',
   'effects/register.ts': 'globalThis.registered = true;',
@@ -68,6 +73,14 @@ describe('imports through a folder entry in the browser build', () => {
       'a name the entry imports and re-exports comes from where it is declared',
       "import { helper } from '../feature';",
       ["import { helper } from '@/feature/helper';"],
+    ],
+    [
+      'a name a nested entry declares behind `export *` comes from that entry',
+      "import { Repo, otherThing } from '@/area';",
+      [
+        "import { Repo } from '@/area/repo';",
+        "import { otherThing } from '@/area/other/otherThing';",
+      ],
     ],
     [
       'a name the entry declares stays on the entry, the others move',
