@@ -40,6 +40,13 @@ export function useBookUnlockFlow(options: BookUnlockFlowOptions) {
   const { t } = useTranslation();
   const { setupTimer, resetTimer } = useReaderUnlockTimer({ bookId });
 
+  // The persisted App flag is set once, by the first unlock by button in any reader.
+  const markSomeChapterUnlocked = () => {
+    if (!selectorIsUnlockedSomeChapter(store.getState())) {
+      dispatch(appActions.setIsUnlockedSomeChapter(true));
+    }
+  };
+
   const unlock = useBookUnlock({
     isAudio,
     handleChapterUnlock,
@@ -50,9 +57,8 @@ export function useBookUnlockFlow(options: BookUnlockFlowOptions) {
     },
     onButtonUnlock: (cost: number) => {
       logBalanceSpentEvent();
-      const isUnlockedSomeChapter = !!selectorIsUnlockedSomeChapter(store.getState());
-      const marks = buttonUnlockMarksOf(buttonUnlockMarking, cost, isUnlockedSomeChapter);
-      if (marks.app) dispatch(appActions.setIsUnlockedSomeChapter(true));
+      const marks = buttonUnlockMarksOf(buttonUnlockMarking, cost);
+      if (marks.app) markSomeChapterUnlocked();
       if (marks.session) dispatch(contentActions.setIsUnlockedSomeChapterInSession(true));
       void resetTimer();
     },
