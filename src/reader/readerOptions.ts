@@ -77,6 +77,11 @@ export interface ReaderOptions {
   noAudioResetsPlayer: boolean;
   /** A pressed coin unlock that falls short of coins leads to where coins are earned. */
   shortCoinsOpenRewards: boolean;
+  /**
+   * After an unlock from the lock, the chapter's track plays on when the player was playing
+   * (the legacy reader); the new reader loads it to wait for a press.
+   */
+  playsOnAfterUnlock: boolean;
 }
 
 export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
@@ -100,6 +105,7 @@ export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   failedChapterStopsPlayer: true,
   noAudioResetsPlayer: false,
   shortCoinsOpenRewards: true,
+  playsOnAfterUnlock: false,
 });
 
 export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
@@ -123,4 +129,5 @@ export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   failedChapterStopsPlayer: false,
   noAudioResetsPlayer: true,
   shortCoinsOpenRewards: false,
+  playsOnAfterUnlock: true,
 });

@@ -13,6 +13,7 @@ import {
 import { useReaderChapterLoad } from './controller/useReaderChapterLoad';
 import {
   useReaderChapterWindow,
+  type ReaderBookInfoHook,
   type ReaderLoadHandlers,
 } from './controller/useReaderChapterWindow';
 import { useReaderChrome } from './controller/useReaderChrome';
@@ -23,6 +24,7 @@ import { useShownLoading } from './controller/useShownLoading';
 import { NEW_READER_OPTIONS, type ReaderOptions } from './readerOptions';
 
 export type { CurrentChapter } from './controller/currentChapter';
+export type { ReaderBookInfoHook } from './controller/useReaderChapterWindow';
 
 export interface UseReaderArgs {
   place: string;
@@ -30,15 +32,19 @@ export interface UseReaderArgs {
   fromOnboarding?: boolean;
 }
 
-/** Everything the reader screen shows and wires, composed from the hooks of its concerns. */
+/**
+ * Everything the reader screen shows and wires, composed from the hooks of its concerns. A
+ * reader with a view of the open book of its own (the legacy reader) hands in the hook of it.
+ */
 export function useReader(
   { place, screenType, fromOnboarding }: UseReaderArgs,
   options: ReaderOptions = NEW_READER_OPTIONS,
+  useInfo?: ReaderBookInfoHook,
 ) {
   const giftsModalRef = useRef<BottomSheetHandle | null>(null);
   const review = useUnifiedReviewFlow({});
   const handlers = useRef<ReaderLoadHandlers | null>(null);
-  const view = useReaderChapterWindow(handlers);
+  const view = useReaderChapterWindow(handlers, useInfo);
   const { book, chaptersState, currentChapter, currentChapterState, openBookId } = view;
 
   // The unlock flow logs with the analytics composed after it; its callbacks run later.
@@ -69,6 +75,7 @@ export function useReader(
   const unlockActions = useReaderUnlockActions({
     ...{ flow, bookId: openBookId, currentChapter, currentChapterState },
     ...{ logChapterEvent, setupTrack },
+    playsOnAfterUnlock: options.playsOnAfterUnlock,
   });
 
   const load = useReaderChapterLoad({
@@ -109,6 +116,8 @@ export function useReader(
     isLoading,
     chapterIndex,
     chapterData,
+    nextChapter: view.bookNavigation.nextChapter,
+    previousChapter: view.bookNavigation.previousChapter,
     lastChapterId: view.lastChapterId,
     bookState: progress.bookState,
     recommendations: chrome.recommendations,

@@ -22,6 +22,8 @@ export interface ReaderUnlockHandlersArgs {
     action?: string,
   ) => void;
   setupTrack: (url: string, play?: boolean) => unknown;
+  /** The unlocked chapter's track plays on when the player was playing; else it waits. */
+  playsOnAfterUnlock?: boolean;
 }
 
 /** The count a free unlock raises for the non-paid stages: wait unlocks, or the day's ad unlocks. */
@@ -54,6 +56,7 @@ export function useReaderUnlockHandlers(args: ReaderUnlockHandlersArgs) {
     handleButtonUnlockChapter,
     logChapterEvent,
     setupTrack,
+    playsOnAfterUnlock = false,
   } = args;
   const dispatch = useAppDispatch();
   const { handleHideLockOverlay } = useReaderUI();
@@ -61,7 +64,8 @@ export function useReaderUnlockHandlers(args: ReaderUnlockHandlersArgs) {
   const afterUnlock = useCallback(
     (chapter: ReaderChapter, stateType: string, eventType: string) => {
       handleHideLockOverlay(undefined, true);
-      void setupTrack(chapter.audioLink ?? '', false);
+      // Without a play flag the track keeps the player's playing state.
+      void setupTrack(chapter.audioLink ?? '', playsOnAfterUnlock ? undefined : false);
       void dispatch(
         updateChapterState({
           id: chapter.chapterId,
@@ -74,7 +78,15 @@ export function useReaderUnlockHandlers(args: ReaderUnlockHandlersArgs) {
       );
       logChapterEvent('unlocked', eventType, chapter, 'unlock');
     },
-    [bookId, currentChapterState, dispatch, handleHideLockOverlay, logChapterEvent, setupTrack],
+    [
+      bookId,
+      currentChapterState,
+      dispatch,
+      handleHideLockOverlay,
+      logChapterEvent,
+      playsOnAfterUnlock,
+      setupTrack,
+    ],
   );
 
   const handleUnlockCurrentChapter = useCallback(async (): Promise<boolean> => {

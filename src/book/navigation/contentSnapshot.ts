@@ -5,6 +5,17 @@ export interface ContentSnapshot extends ContentState {
   currentChapter: ChapterEntry;
 }
 
+/**
+ * What a reader's load handlers read of the book they are handed: a content snapshot, or a
+ * smaller record of the same fields. Without a progress record in it, the handler reads the
+ * section's own.
+ */
+export type BookLoadInfo = Pick<
+  ContentSnapshot,
+  'book' | 'chapters' | 'chaptersState' | 'currentChapter' | 'initialScroll'
+> &
+  Partial<Pick<ContentSnapshot, 'bookProgress'>>;
+
 /** A chapter entry the callbacks get; it may still be loading or have failed. */
 export type CallbackChapter = NonNullable<ChapterEntry>;
 

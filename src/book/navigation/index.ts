@@ -1,6 +1,7 @@
 export { setBackgroundAudioPlayer, type BackgroundAudioPlayer } from './backgroundAudioPlayer';
 export type {
   BookLoadCallbacks,
+  BookLoadInfo,
   CallbackChapter,
   ContentSnapshot,
   OnBookLoad,

@@ -2,7 +2,7 @@ import { useStore } from 'react-redux';
 
 import { selectorBookProgress, updateChapterState, type ReaderChapter } from '@/book/content';
 import { useReaderTheme } from '@/book/settings';
-import type { ContentSnapshot, useReaderAnalytics, useReaderAudio } from '@/reader/hooks';
+import type { BookLoadInfo, useReaderAnalytics, useReaderAudio } from '@/reader/hooks';
 
 import {
   selectorIsUnlockedSomeChapter,
@@ -53,7 +53,7 @@ export function useChapterLoadDecision(inputs: ChapterLoadDecisionInputs) {
     onLocked(chapter);
   };
 
-  return (snapshot: ContentSnapshot, chapter: ReaderChapter, play?: boolean) => {
+  return (snapshot: BookLoadInfo, chapter: ReaderChapter, play?: boolean) => {
     const readable = isReadable(chapter);
     if (readable) hideLockOverlay();
     const state = snapshot.chaptersState.find((entry) => entry.id === chapter.chapterId);

@@ -6,7 +6,7 @@ import {
   type ReaderChapter,
 } from '@/book/content';
 import { crashlyticsUtils } from '@/errorReporting';
-import type { ContentSnapshot, useReaderAnalytics } from '@/reader/hooks';
+import type { BookLoadInfo, useReaderAnalytics } from '@/reader/hooks';
 import { appActions, useAppDispatch } from '@/store';
 
 type ReaderAnalytics = ReturnType<typeof useReaderAnalytics>;
@@ -24,7 +24,7 @@ export function useReaderBookLoad(inputs: ReaderBookLoadInputs) {
   const { currentChapter, logBookStartEvents, logBookOpenedFromNotification, scrollTo } = inputs;
   const dispatch = useAppDispatch();
 
-  return async (snapshot: ContentSnapshot) => {
+  return async (snapshot: BookLoadInfo) => {
     if (currentChapter) {
       try {
         await logBookStartEvents(snapshot, currentChapter);

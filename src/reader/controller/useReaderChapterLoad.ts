@@ -2,11 +2,7 @@ import { useStore } from 'react-redux';
 
 import { isChapterPlaceholder, isFailedChapter, type ReaderChapter } from '@/book/content';
 import { playerActions } from '@/player';
-import {
-  useDeferredChapterLoad,
-  type CallbackChapter,
-  type ContentSnapshot,
-} from '@/book/navigation';
+import { useDeferredChapterLoad, type BookLoadInfo, type CallbackChapter } from '@/book/navigation';
 import type { useReaderAnalytics } from '@/reader/hooks';
 import type { ReaderOptions } from '@/reader/readerOptions';
 import { selectorIsAppInBackground, useAppDispatch, type AppStore } from '@/store';
@@ -58,7 +54,7 @@ export function useReaderChapterLoad(inputs: ReaderChapterLoadInputs): ReaderLoa
   const deferred = useDeferredChapterLoad(store, view.currentEntry, (snapshot, chapter, play) =>
     latest.current?.onChapterLoad(snapshot, chapter, play),
   );
-  const onChapterLoad = (snapshot: ContentSnapshot, chapter: CallbackChapter, play?: boolean) => {
+  const onChapterLoad = (snapshot: BookLoadInfo, chapter: CallbackChapter, play?: boolean) => {
     deferred.clear();
     if (isFailedChapter(chapter)) {
       // The legacy reader leaves the player as it is; its screen shows the failure.

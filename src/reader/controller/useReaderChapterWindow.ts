@@ -10,32 +10,47 @@ import {
 import {
   useBookInfo,
   useRecoverOnReconnect,
+  type BookLoadInfo,
   type CallbackChapter,
-  type ContentSnapshot,
 } from '@/reader/hooks';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 export interface ReaderLoadHandlers {
-  onBookLoad: (snapshot: ContentSnapshot) => Promise<void>;
-  onChapterLoad: (snapshot: ContentSnapshot, chapter: CallbackChapter, play?: boolean) => void;
+  onBookLoad: (info: BookLoadInfo) => Promise<void>;
+  onChapterLoad: (info: BookLoadInfo, chapter: CallbackChapter, play?: boolean) => void;
 }
+
+/** What the reader gives the hook that reads its open book: its load handlers. */
+export interface ReaderBookInfoHandlers {
+  onBookLoad: (info: BookLoadInfo) => void;
+  onChapterLoad: (info: BookLoadInfo, chapter: CallbackChapter, play?: boolean) => void;
+  handleAdditionalAttribution?: (place: string) => unknown;
+}
+
+/** The hook that reads the open book for a reader: the shared one, or the legacy reader's. */
+export type ReaderBookInfoHook = (
+  handlers: ReaderBookInfoHandlers,
+) => ReturnType<typeof useBookInfo>;
 
 /**
  * The open book and the chapter on screen, with the moves through it. The book navigation calls
  * the load handlers from timers and user actions, after the first render: by then `handlers`
  * holds those of the latest render.
  */
-export function useReaderChapterWindow(handlers: RefObject<ReaderLoadHandlers | null>) {
+export function useReaderChapterWindow(
+  handlers: RefObject<ReaderLoadHandlers | null>,
+  useInfo: ReaderBookInfoHook = useBookInfo,
+) {
   const { handleAdditionalAttribution } = useAdditionalAttribution();
   const dispatch = useAppDispatch();
   const chapterIndex = useAppSelector(selectorBookChapterIndex);
   const openBookId = useAppSelector(selectorBookInfoId) ?? '';
-  const info = useBookInfo({
+  const info = useInfo({
     // Entering chapter 1 or 3 asks the attribution endpoint again, within its own limits.
     handleAdditionalAttribution,
-    onBookLoad: (snapshot) => void handlers.current?.onBookLoad(snapshot),
-    onChapterLoad: (snapshot, chapter, play) =>
-      handlers.current?.onChapterLoad(snapshot, chapter, play),
+    onBookLoad: (loaded) => void handlers.current?.onBookLoad(loaded),
+    onChapterLoad: (loaded, chapter, play) =>
+      handlers.current?.onChapterLoad(loaded, chapter, play),
   });
   const { book, currentChapter: currentEntry, bookNavigation } = info;
   // The hooks work on a loaded chapter; an entry still loading or failed counts as none for them.

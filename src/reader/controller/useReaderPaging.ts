@@ -7,6 +7,7 @@ import {
 } from '@/reader/hooks';
 
 import type { ReaderOptions } from '@/reader/readerOptions';
+import { useReaderScroll } from '@/reader/scroll';
 
 import { positionOf } from './chapterPosition';
 import type { ReaderChapterWindow } from './useReaderChapterWindow';
@@ -19,7 +20,10 @@ export interface ReaderPagingInputs {
     'handleSaveChapterState' | 'saveChapterProgress'
   >;
   analyticsOnClose: ReturnType<typeof useReaderAnalytics>['analyticsOnClose'];
-  options?: Pick<ReaderOptions, 'trackActionsMoveReader' | 'noAudioResetsPlayer'>;
+  options?: Pick<
+    ReaderOptions,
+    'trackActionsMoveReader' | 'noAudioResetsPlayer' | 'entersChapterAtTop'
+  >;
 }
 
 /** The reader's page turns and chapter list, and the chapter's audio that follows them. */
@@ -35,6 +39,7 @@ export function useReaderPaging({
   const { goToChapter, goToNextPage, goToPreviousPage, nextChapter, previousChapter } =
     view.bookNavigation;
   const { handleSaveChapterState, saveChapterProgress } = progress;
+  const { scrollToTop } = useReaderScroll();
   const navigation = useReaderChapterNavigation({
     analyticsOnClose,
     currentChapterId: currentChapter?.chapterId ?? '',
@@ -44,6 +49,7 @@ export function useReaderPaging({
     goToPreviousPage,
     handleSaveChapterState,
     saveChapterProgress,
+    scrollToTop: options?.entersChapterAtTop === true ? scrollToTop : undefined,
   });
   const audio = useReaderAudio({
     book,

@@ -16,6 +16,12 @@ export const EXIT_PROMPT_DELAY_MS = 400;
 /** The tabs come back this long after the exit's rate-story screen has gone. */
 export const RATE_STORY_RETURN_DELAY_MS = 100;
 
+/** What the rate-story screen hands back to the reader that opened it. */
+export interface RateStoryCallbacks {
+  /** A vote: stored by the reader, which keeps a like for the rest of its life. */
+  setIsLiked: (isLiked: boolean) => void;
+}
+
 export type ExitChoice = 'shortOnboarding' | 'recommendation' | 'rateStory' | 'root' | 'back';
 
 export interface ExitFacts {

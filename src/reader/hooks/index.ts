@@ -4,6 +4,7 @@ export {
 } from '@/book/navigation/backgroundAudioPlayer';
 export type {
   BookLoadCallbacks,
+  BookLoadInfo,
   CallbackChapter,
   ContentSnapshot,
   OnBookLoad,
@@ -43,6 +44,7 @@ export {
 export {
   EXIT_PROMPT_DELAY_MS,
   exitChoiceOf,
+  type RateStoryCallbacks,
   type ExitChoice,
   type ExitFacts,
 } from './exitFlowRules';

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents, NavigationAnalytics } from '@/analytics/events';
 import type { Book } from '@/api';
-import type { ChapterEntry } from '@/book/content';
-import type { ContentSnapshot } from '@/book/navigation/contentSnapshot';
+import { selectorBookProgress, type ChapterEntry } from '@/book/content';
+import type { BookLoadInfo } from '@/book/navigation/contentSnapshot';
 import { NEW_READER_OPTIONS, type ReaderOptions } from '@/reader/readerOptions';
 import {
   selectorIsFirstBookEventSent,
@@ -45,7 +45,7 @@ export function useBookStartEvents({
   const dispatch = useAppDispatch();
 
   const logBookOpenedFromNotification = useCallback(
-    (snapshot: ContentSnapshot, chapter: ChapterEntry | undefined) => {
+    (snapshot: BookLoadInfo, chapter: ChapterEntry | undefined) => {
       if (place !== RELEASE_REMINDER_PLACE) return;
       const opened = snapshot.book;
       void analyticsHelper.logEvent(AnalyticEvents.BOOK_OPENED_FROM_NOTIFICATION, {
@@ -62,7 +62,7 @@ export function useBookStartEvents({
   );
 
   const logBookStartEvents = useCallback(
-    async (snapshot: ContentSnapshot, chapter: ChapterEntry) => {
+    async (snapshot: BookLoadInfo, chapter: ChapterEntry) => {
       const opened = snapshot.book ?? book;
       if (!opened) return;
       if (logsNotificationOpenFirst) logBookOpenedFromNotification(snapshot, chapter);
@@ -70,7 +70,7 @@ export function useBookStartEvents({
       const state = store.getState();
       const isFirstOpen =
         firstOpen === 'progressRecord'
-          ? !snapshot.bookProgress
+          ? !('bookProgress' in snapshot ? snapshot.bookProgress : selectorBookProgress(state))
           : !selectorUser(state)?.books_reading?.[opened.bookId] &&
             typeof snapshot.bookProgress?.progress !== 'number';
       if (isFirstOpen && chapter) {

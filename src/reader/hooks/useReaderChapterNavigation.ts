@@ -30,6 +30,11 @@ export interface ReaderChapterNavigationInputs {
   goToChapter: (chapterId: string) => Promise<ChapterEntry | null>;
   handleSaveChapterState: () => unknown;
   saveChapterProgress: (chapter: ChapterEntry, restorePosition?: boolean) => unknown;
+  /**
+   * For a reader whose chapters are entered at their top (the legacy reader's single view):
+   * brings the view there, on the turn after each page turn or jump begins.
+   */
+  scrollToTop?: () => void;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -48,6 +53,7 @@ export function useReaderChapterNavigation({
   goToChapter,
   handleSaveChapterState,
   saveChapterProgress,
+  scrollToTop,
 }: ReaderChapterNavigationInputs) {
   const store = useAppStore();
   const { hideLockOverlay, handleAnimateFooterInLockOverlay } = useReaderUI();
@@ -69,6 +75,16 @@ export function useReaderChapterNavigation({
     }, ms);
     timers.current.add(timer);
   }, []);
+
+  // Runs a move and, on the next turn, scrolls to the top: not tied to the move's completion.
+  const runThenScrollToTop = useCallback(
+    <T>(step: () => T): T => {
+      const result = step();
+      if (scrollToTop) later(scrollToTop, 0);
+      return result;
+    },
+    [later, scrollToTop],
+  );
 
   const movePage = useCallback(
     (move: () => ChapterEntry | undefined, action: string, fromAudio?: boolean) => {
@@ -92,29 +108,37 @@ export function useReaderChapterNavigation({
   );
 
   const handleGoToNextChapter = useCallback(
-    (fromAudio?: boolean) => movePage(() => goToNextPage(), CloseAction.NEXT, fromAudio),
-    [goToNextPage, movePage],
+    (fromAudio?: boolean) =>
+      runThenScrollToTop(() => movePage(() => goToNextPage(), CloseAction.NEXT, fromAudio)),
+    [goToNextPage, movePage, runThenScrollToTop],
   );
 
   const handleGoToPreviousChapter = useCallback(
-    () => movePage(() => goToPreviousPage(), CloseAction.BACKWARD),
-    [goToPreviousPage, movePage],
+    () => runThenScrollToTop(() => movePage(() => goToPreviousPage(), CloseAction.BACKWARD)),
+    [goToPreviousPage, movePage, runThenScrollToTop],
   );
 
   const handleGoToChapter = useCallback(
-    async (chapterId: string): Promise<ChapterEntry | null> => {
-      try {
-        void handleSaveChapterState();
-        analyticsOnClose(CloseAction.EXIT_TABLE_OF_CONTENT);
-        const entry = await goToChapter(chapterId);
-        if (entry && !isChapterPlaceholder(entry)) void saveChapterProgress(entry);
-        return entry;
-      } catch (error) {
-        report(error, 'handleGoToChapter');
-        return null;
-      }
-    },
-    [analyticsOnClose, goToChapter, handleSaveChapterState, saveChapterProgress],
+    (chapterId: string): Promise<ChapterEntry | null> =>
+      runThenScrollToTop(async () => {
+        try {
+          void handleSaveChapterState();
+          analyticsOnClose(CloseAction.EXIT_TABLE_OF_CONTENT);
+          const entry = await goToChapter(chapterId);
+          if (entry && !isChapterPlaceholder(entry)) void saveChapterProgress(entry);
+          return entry;
+        } catch (error) {
+          report(error, 'handleGoToChapter');
+          return null;
+        }
+      }),
+    [
+      analyticsOnClose,
+      goToChapter,
+      handleSaveChapterState,
+      runThenScrollToTop,
+      saveChapterProgress,
+    ],
   );
 
   const handleChapterPress = useCallback(

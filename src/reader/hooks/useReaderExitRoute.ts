@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
+import { Modal, Navigation, navigationRef, registerRouteCallbacks, Tabs } from '@/core/navigation';
 import type { ChapterState } from '@/book/content';
 import { NEW_READER_OPTIONS, type ReaderOptions } from '@/reader/readerOptions';
 import {
@@ -9,6 +9,7 @@ import {
   selectBookState,
   selectorFastOnboardingAttributionPlace,
   toggleBookLikeDismissedAsync,
+  toggleLikeAsync,
   useAppDispatch,
   type AppStore,
 } from '@/store';
@@ -19,6 +20,7 @@ import {
   LIVE_ACTIVITY_PLACE,
   RATE_STORY_RETURN_DELAY_MS,
   ROOT_EXIT_PLACES,
+  type RateStoryCallbacks,
 } from './exitFlowRules';
 import { isShowLikeModalOnExit, useExitRecommendation } from './exitRecommendation';
 import { whenRouteLeaves } from './whenRouteLeaves';
@@ -57,6 +59,33 @@ export function useReaderExitRoute({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const recommendation = useExitRecommendation();
+  // The like answer given in the rate-story screen while this reader lives: a like is kept, a
+  // dislike leaves it unset.
+  const initialIsLiked = useRef<true | undefined>(undefined);
+
+  const openRateStoryModal = useCallback(
+    (bookId: string, returnsToTabs: boolean) => {
+      const callbacks: RateStoryCallbacks = {
+        setIsLiked: (isLiked) => {
+          void dispatch(toggleLikeAsync({ bookId, isLiked }));
+          initialIsLiked.current = isLiked ? true : undefined;
+        },
+      };
+      Navigation.navigate(Modal.RATE_STORY, {
+        bookId,
+        isLiked: initialIsLiked.current ?? null,
+        callbacks: registerRouteCallbacks(callbacks),
+      });
+      // Once shown, the exit prompt counts as dismissed, since any way of closing it dismisses it.
+      void dispatch(toggleBookLikeDismissedAsync(bookId));
+      if (returnsToTabs) {
+        whenRouteLeaves(Modal.RATE_STORY, () =>
+          setTimeout(() => Navigation.popTo(Tabs.ROOT), RATE_STORY_RETURN_DELAY_MS),
+        );
+      }
+    },
+    [dispatch],
+  );
 
   const leaveBook = useCallback(
     (bookId: string) => {
@@ -91,17 +120,7 @@ export function useReaderExitRoute({
           return;
         case 'rateStory':
           leave();
-          // Route parameters stay plain values: the screen stores the vote itself, and the exit
-          // prompt counts as dismissed once shown, since any way of closing it dismisses it.
-          setTimeout(() => {
-            Navigation.navigate(Modal.RATE_STORY, { bookId, isLiked: null });
-            void dispatch(toggleBookLikeDismissedAsync(bookId));
-            if (returnsToTabs) {
-              whenRouteLeaves(Modal.RATE_STORY, () =>
-                setTimeout(() => Navigation.popTo(Tabs.ROOT), RATE_STORY_RETURN_DELAY_MS),
-              );
-            }
-          }, EXIT_PROMPT_DELAY_MS);
+          setTimeout(() => openRateStoryModal(bookId, returnsToTabs), EXIT_PROMPT_DELAY_MS);
           return;
         case 'root':
           // Back to the tabs already under the reader, not a second copy of them on top.
@@ -116,6 +135,7 @@ export function useReaderExitRoute({
       chaptersState.length,
       dispatch,
       fromOnboarding,
+      openRateStoryModal,
       place,
       rateStoryReturnsToTabs,
       recommendation,

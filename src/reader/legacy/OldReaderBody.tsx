@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -60,95 +60,100 @@ function OldReaderBodyView({
     OLD_READER_SCREEN,
   );
 
-  const box = (child: React.ReactNode, height: number) => (
+  const box = (child: ReactNode, height: number) => (
     <Pressable style={[styles.box, { height }]} onPress={handleTap} accessible={false}>
       {child}
     </Pressable>
   );
 
-  if (reader.isLoading) return <OldReaderSkeleton />;
-  // A chapter already on screen (a downloaded one, or one loaded before the connection went)
-  // stays readable offline; only a reader with nothing to show gives way to the offline layout.
-  if (!isInternetConnected && !isLoadedChapter(entry)) {
-    return box(<NoInternetReaderLayout onRetry={refreshConnection} />, deviceHeight - (top + 20));
-  }
-  if (isBookNotFoundError(reader.bookError)) return box(<StoryNotFoundLayout />, deviceHeight);
-  if (reader.bookError || !entry) {
-    return box(<SomethingWentWrongLayout onTryAgain={reader.refetchBook} />, deviceHeight);
-  }
-  if (isFailedChapter(entry)) {
-    const retry = entry.chapterId
-      ? () => reader.reloadChapter(entry.chapterId)
-      : reader.refetchBook;
-    return box(<SomethingWentWrongLayout onTryAgain={retry} />, deviceHeight);
-  }
-  if (isChapterPlaceholder(entry) || !isLoadedChapter(entry)) return <OldReaderSkeleton />;
+  /** What the body shows: the first case that applies, the chapter and its end last. */
+  const renderContent = (): ReactNode => {
+    if (reader.isLoading) return <OldReaderSkeleton />;
+    // A chapter already on screen (a downloaded one, or one loaded before the connection went)
+    // stays readable offline; only a reader with nothing to show gives way to the offline layout.
+    if (!isInternetConnected && !isLoadedChapter(entry)) {
+      return box(<NoInternetReaderLayout onRetry={refreshConnection} />, deviceHeight - (top + 20));
+    }
+    if (isBookNotFoundError(reader.bookError)) return box(<StoryNotFoundLayout />, deviceHeight);
+    if (reader.bookError || !entry) {
+      return box(<SomethingWentWrongLayout onTryAgain={reader.refetchBook} />, deviceHeight);
+    }
+    if (isFailedChapter(entry)) {
+      const retry = entry.chapterId
+        ? () => reader.reloadChapter(entry.chapterId)
+        : reader.refetchBook;
+      return box(<SomethingWentWrongLayout onTryAgain={retry} />, deviceHeight);
+    }
+    if (isChapterPlaceholder(entry) || !isLoadedChapter(entry)) return <OldReaderSkeleton />;
+    return renderChapter(entry);
+  };
 
-  const chapter: ReaderChapter = entry;
-  const { isUnlocked } = reader.chapterData;
-  const tap = Gesture.Tap()
-    .withTestId('old_reader_text_tap')
-    .enabled(!isWalkthroughVisible)
-    .maxDuration(TAP_MAX_DURATION_MS)
-    .maxDistance(TAP_MAX_DISTANCE)
-    .runOnJS(true)
-    .onEnd((_event, success) => {
-      if (success) handleTap();
-    });
-  const isLastChapter = chapter.chapterId === reader.lastChapterId;
-  const afterText = (
-    <OldReaderAfterChapterBlock
-      isLoading={reader.isLoading}
-      isUnlocked={isUnlocked}
-      bookInfo={book}
-      bookId={book.bookId ?? ''}
-      bookName={book.name ?? ''}
-      currentChapter={chapter}
-      chapterIndex={reader.chapterIndex}
-      nextChapter={reader.nextChapter ?? undefined}
-      isLastChapter={isLastChapter}
-      recommendations={reader.recommendations}
-      price={chapter.price || DEFAULT_CHAPTER_PRICE}
-      goNext={reader.goNext}
-      unlockCurrentChapter={() => void reader.unlockCurrentChapter()}
-      // The unlock's outcome goes back to the lock, which tells the user of a refused ad unlock.
-      unlockCurrentChapterForFree={(kind) => reader.unlockCurrentChapterForFree(kind)}
-      openGiftsModal={openGiftsModal}
-    />
-  );
+  const renderChapter = (chapter: ReaderChapter): ReactNode => {
+    const { isUnlocked } = reader.chapterData;
+    const tap = Gesture.Tap()
+      .withTestId('old_reader_text_tap')
+      .enabled(!isWalkthroughVisible)
+      .maxDuration(TAP_MAX_DURATION_MS)
+      .maxDistance(TAP_MAX_DISTANCE)
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) handleTap();
+      });
+    const isLastChapter = chapter.chapterId === reader.lastChapterId;
+    const afterText = (
+      <OldReaderAfterChapterBlock
+        isLoading={reader.isLoading}
+        isUnlocked={isUnlocked}
+        bookInfo={book}
+        bookId={book.bookId ?? ''}
+        bookName={book.name ?? ''}
+        currentChapter={chapter}
+        chapterIndex={reader.chapterIndex}
+        nextChapter={reader.nextChapter ?? undefined}
+        isLastChapter={isLastChapter}
+        recommendations={reader.recommendations}
+        price={chapter.price || DEFAULT_CHAPTER_PRICE}
+        goNext={reader.goNext}
+        unlockCurrentChapter={() => void reader.unlockCurrentChapter()}
+        // The unlock's outcome goes back to the lock, which tells the user of a refused ad unlock.
+        unlockCurrentChapterForFree={(kind) => reader.unlockCurrentChapterForFree(kind)}
+        openGiftsModal={openGiftsModal}
+      />
+    );
 
-  // Only the text takes the tap, beside the scroll view's own gestures: a press on a control of
-  // the block under it does just what the control does. Each chapter gets a scroll view of its
-  // own, so none opens at the offset of the one before.
-  return (
-    <View style={styles.fill}>
-      <ScrollablePage
-        key={chapter.chapterId}
-        isActive
-        // A locked chapter scrolls too: its lock lies under the opening, which may be longer
-        // than the window.
-        scrollEnabled={!isWalkthroughVisible}
-        onScrollEnd={reader.handleScrollEnd}
-      >
-        <ChapterView
-          chapter={chapter}
-          currentChapterInScreen
-          isLastChapter={isLastChapter}
-          recommendations={reader.recommendations}
-          typography={reader.typography}
-          isOldReader
-          afterText={afterText}
-          wrapText={(text) => (
-            // In a browser the finger still scrolls the page when it starts on the text.
-            <GestureDetector gesture={tap} touchAction="pan-y">
-              {text}
-            </GestureDetector>
-          )}
-        />
-        <View style={{ height: deviceHeight / END_SPACE_SHARE }} />
-      </ScrollablePage>
-    </View>
-  );
+    // Only the text takes the tap, beside the scroll view's own gestures: a press on a control of
+    // the block under it does just what the control does. Each chapter gets a scroll view of its
+    // own, so none opens at the offset of the one before. The tour holds the view still.
+    return (
+      <View style={styles.fill}>
+        <ScrollablePage
+          key={chapter.chapterId}
+          isActive
+          scrollEnabled={reader.isScrollEnabled && !isWalkthroughVisible}
+          scrollHandler={reader.scrollHandler}
+        >
+          <ChapterView
+            chapter={chapter}
+            currentChapterInScreen
+            isLastChapter={isLastChapter}
+            recommendations={reader.recommendations}
+            typography={reader.typography}
+            isOldReader
+            afterText={afterText}
+            wrapText={(text) => (
+              // In a browser the finger still scrolls the page when it starts on the text.
+              <GestureDetector gesture={tap} touchAction="pan-y">
+                {text}
+              </GestureDetector>
+            )}
+          />
+          <View style={{ height: deviceHeight / END_SPACE_SHARE }} />
+        </ScrollablePage>
+      </View>
+    );
+  };
+
+  return renderContent();
 }
 
 export const OldReaderBody = memo(OldReaderBodyView);

@@ -1,7 +1,8 @@
 /**
  * The legacy reader: one chapter at a time in a scroll view, on the reader's own logic and lock.
- * `useOldReader` gives the screen everything it draws; `OldReaderBody` draws the chapter view;
- * `useSessionReaderKind` picks the reader for the session.
+ * `useOldReader` gives the screen everything it draws, over its own view of the open book
+ * (`useOldBookInfo`, whose navigation hands its handlers an `OldBookLoadInfo`); `OldReaderBody`
+ * draws the chapter view; `useSessionReaderKind` picks the reader for the session.
  */
 export { LEGACY_LINE_HEIGHT, legacyChapterStylesOf } from './legacyChapterStyles';
 export { OldReaderBody, type OldReaderBodyProps } from './OldReaderBody';
@@ -16,7 +17,14 @@ export {
 } from './bars';
 export { OldReaderSkeleton } from './OldReaderSkeleton';
 export { useOldReader, type OldReader } from './useOldReader';
-export { useOldBookNavigation } from './useOldBookNavigation';
+export { useOldBookInfo, type OldBookInfo } from './useOldBookInfo';
+export { useOldBookNavigation, type OldBookNavigation } from './useOldBookNavigation';
+export {
+  oldBookLoadInfoOf,
+  type OldBookLoadHandlers,
+  type OldBookLoadInfo,
+} from './oldBookLoadInfo';
+export { useOldReaderScrollHandler } from './useOldReaderScrollHandler';
 export { useOldListeningToggle } from './useOldListeningToggle';
 export { useOldReaderOnboarding } from './useOldReaderOnboarding';
 export { useOldReaderScrollPosition } from './useOldReaderScrollPosition';

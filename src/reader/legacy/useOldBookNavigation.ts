@@ -1,15 +1,37 @@
-import { selectorBookChapters } from '@/book/content';
+import { useLayoutEffect, useRef } from 'react';
+
+import { useAdditionalAttribution } from '@/attribution';
+import { selectorBookUnlockedChapters } from '@/book/content';
+import { useBookNavigation } from '@/book/navigation';
 import { useAppSelector } from '@/store';
 
+import { oldBookLoadInfoOf, type OldBookLoadHandlers } from './oldBookLoadInfo';
+
 /**
- * The legacy reader's neighbours of the current chapter in the open book's chapter window, which
- * its arrows and next-chapter block lead to: each may be a loading placeholder or a failed entry,
- * and is null where the slot is empty or outside the window. The moves are the reader's own.
+ * The legacy reader's moves through the open book (the table of contents' jump, a reload, the
+ * next and previous page, the switch to the player and back) with the neighbouring chapters its
+ * arrows lead to, and the book-ready announcement 550 ms after the book's name is known. Each
+ * handler gets the book as an `OldBookLoadInfo`.
  */
-export function useOldBookNavigation(currentChapterIndex: number) {
-  const chapters = useAppSelector(selectorBookChapters);
-  const nextChapter = chapters?.[currentChapterIndex + 1] ?? null;
-  const previousChapter =
-    currentChapterIndex > 0 ? (chapters?.[currentChapterIndex - 1] ?? null) : null;
-  return { nextChapter, previousChapter };
+export function useOldBookNavigation(handlers: OldBookLoadHandlers) {
+  // Entering chapter 1 or 3 asks the attribution endpoint again, within its own limits.
+  const { handleAdditionalAttribution } = useAdditionalAttribution();
+  const unlockedChapters = useAppSelector(selectorBookUnlockedChapters);
+  const drawnUnlocked = useRef(unlockedChapters);
+  useLayoutEffect(() => {
+    drawnUnlocked.current = unlockedChapters;
+  });
+  return useBookNavigation({
+    handleAdditionalAttribution,
+    onBookLoad: (snapshot) =>
+      handlers.onBookLoad(oldBookLoadInfoOf(snapshot, drawnUnlocked.current)),
+    onChapterLoad: (snapshot, chapter, passThrough) =>
+      handlers.onChapterLoad(
+        oldBookLoadInfoOf(snapshot, drawnUnlocked.current),
+        chapter,
+        passThrough,
+      ),
+  });
 }
+
+export type OldBookNavigation = ReturnType<typeof useOldBookNavigation>;

@@ -7,24 +7,26 @@ import { useRewardsManager } from '@/rewards';
 
 import { useOldReaderAnimations } from './animations';
 import { legacyChapterStylesOf } from './legacyChapterStyles';
-import { useOldBookNavigation } from './useOldBookNavigation';
+import { useOldBookInfo } from './useOldBookInfo';
 import { useOldReaderOnboarding } from './useOldReaderOnboarding';
+import { useOldReaderScrollHandler } from './useOldReaderScrollHandler';
 import { useOldReaderScrollPosition } from './useOldReaderScrollPosition';
 
 /**
  * The legacy reader's logic: the reader's own, told what the legacy reader does differently, with
- * the legacy typography and the ways on that its single chapter view offers.
+ * its own view of the open book, the legacy typography and the ways on that its single chapter
+ * view offers.
  */
 export function useOldReader(args: UseReaderArgs) {
-  const reader = useReader(args, LEGACY_READER_OPTIONS);
+  const reader = useReader(args, LEGACY_READER_OPTIONS, useOldBookInfo);
   const { theme, font, fontSize } = useReaderTheme();
   const typography = useMemo(
     () => legacyChapterStylesOf(theme, font, fontSize),
     [theme, font, fontSize],
   );
-  const { nextChapter, previousChapter } = useOldBookNavigation(reader.chapterIndex);
 
-  useOldReaderScrollPosition(reader.chapterData.currentChapter?.chapterId ?? null);
+  const { scrollY } = useOldReaderScrollPosition();
+  const scrollHandler = useOldReaderScrollHandler(scrollY, reader.handleScrollEnd);
 
   // Leaving the reader refreshes the rewards state once more, whatever way it was left.
   const { getRewardsState } = useRewardsManager();
@@ -37,12 +39,16 @@ export function useOldReader(args: UseReaderArgs) {
     isUnlocked: reader.chapterData.isUnlocked,
   });
 
+  // A locked chapter scrolls too: its lock lies under the opening, which may be longer than
+  // the window, and its unlocks must be reachable.
+  const isScrollEnabled = !reader.isLoading && reader.chapterData.currentChapter !== null;
+
   return {
     ...reader,
     ...animations,
     typography,
-    nextChapter,
-    previousChapter,
+    isScrollEnabled,
+    scrollHandler,
   };
 }
 

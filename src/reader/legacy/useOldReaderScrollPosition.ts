@@ -1,21 +1,9 @@
-import { useEffect, useRef } from 'react';
-
 import { useReaderScroll, type ReaderScrollValue } from '@/reader/scroll';
 
 /**
- * The legacy reader's scroll position: the reader's scroll figures, and one scroll view for
- * every chapter, so a chapter entered starts at its top. The first one keeps the place the book
- * opens at.
+ * The legacy reader's scroll position: the reader's scroll figures and commands over its one
+ * chapter view. A page turn or a jump brings the view to its top on the next turn.
  */
-export function useOldReaderScrollPosition(currentChapterId: string | null): ReaderScrollValue {
-  const scroll = useReaderScroll();
-  const { scrollToTop } = scroll;
-  const lastShown = useRef<string | null>(null);
-  useEffect(() => {
-    if (!currentChapterId) return;
-    const before = lastShown.current;
-    lastShown.current = currentChapterId;
-    if (before !== null && before !== currentChapterId) scrollToTop();
-  }, [currentChapterId, scrollToTop]);
-  return scroll;
+export function useOldReaderScrollPosition(): ReaderScrollValue {
+  return useReaderScroll();
 }

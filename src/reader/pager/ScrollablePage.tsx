@@ -18,6 +18,12 @@ import { usePagePull } from './pagePull';
 // The chapter's end counts as reached this close to it.
 export const NEAR_END_POINTS = 40;
 
+/** A page's own handling of its scroll: each event's offset, and the end of each drag. */
+export interface PageScrollHandler {
+  onScroll: (offset: number | undefined) => void;
+  onEndDrag: () => void;
+}
+
 export interface ScrollablePageProps {
   isActive: boolean;
   scrollEnabled: boolean;
@@ -25,7 +31,10 @@ export interface ScrollablePageProps {
   onPullPastStart?: () => void;
   /** While active, each scroll whose visible bottom comes near the chapter's end. */
   onNearEnd?: () => void;
-  onScrollEnd: () => void;
+  /** The end of a drag, unless a `scrollHandler` takes the scroll. */
+  onScrollEnd?: () => void;
+  /** Takes each scroll offset (instead of the reader's shared offset) and each drag's end. */
+  scrollHandler?: PageScrollHandler;
   /** The scroll offset and the viewport's height, whenever either changes. */
   onViewportChange?: (offset: number, height: number) => void;
   children: ReactNode;
@@ -47,6 +56,7 @@ export function ScrollablePage({
   onPullPastStart,
   onNearEnd,
   onScrollEnd,
+  scrollHandler,
   onViewportChange,
   children,
 }: ScrollablePageProps) {
@@ -64,7 +74,8 @@ export function ScrollablePage({
   }, [isActive, registerScrollViewRef]);
 
   const endOfDrag = () => {
-    guarded('handleScrollEnd', onScrollEnd);
+    const onEndDrag = scrollHandler?.onEndDrag ?? onScrollEnd;
+    if (onEndDrag) guarded('handleScrollEnd', onEndDrag);
     if (scrollSnackbarVisible) {
       guarded('animateScrollSnackbarOpacity', () => animateScrollSnackbarOpacity(0));
     }
@@ -104,7 +115,8 @@ export function ScrollablePage({
     };
     onViewportChange?.(contentOffset.y, sizes.current.layout || layoutMeasurement.height);
     if (!isActive || isTransitioning) return;
-    scrollY.set(contentOffset.y);
+    if (scrollHandler) scrollHandler.onScroll(contentOffset.y);
+    else scrollY.set(contentOffset.y);
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END_POINTS) {
       onNearEnd?.();
     }

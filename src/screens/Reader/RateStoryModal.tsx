@@ -3,11 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { questionsAnalytics } from '@/analytics/events';
+import { useRouteCallbacks } from '@/core/navigation';
 import { ReactionType } from '@/api';
 import { libraryUtils } from '@/library';
 import { DislikeFilledIcon, DislikeOutlinedIcon, LikeFilledIcon, LikeOutlinedIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { isRecord } from '@/lib';
+import type { RateStoryCallbacks } from '@/reader/hooks';
 import { toggleLikeAsync, useAppDispatch } from '@/store';
 import { CustomText, EText, useColorTheme } from '@/ui';
 
@@ -17,13 +19,16 @@ export const RATE_STORY_CLOSE_DELAY_MS = 500;
 interface RateStoryParams {
   bookId: string;
   isLiked: boolean | null;
+  /** The opener's answers (`RateStoryCallbacks`), by their registered id. */
+  callbacks: unknown;
 }
 
 function paramsOf(params: unknown): RateStoryParams {
-  if (!isRecord(params)) return { bookId: '', isLiked: null };
+  if (!isRecord(params)) return { bookId: '', isLiked: null, callbacks: undefined };
   return {
     bookId: typeof params.bookId === 'string' ? params.bookId : '',
     isLiked: typeof params.isLiked === 'boolean' ? params.isLiked : null,
+    callbacks: params.callbacks,
   };
 }
 
@@ -34,8 +39,15 @@ export function RateStoryModal() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params } = useRoute();
-  const [{ bookId, isLiked }] = useState(() => paramsOf(params));
+  const [{ bookId, isLiked, callbacks }] = useState(() => paramsOf(params));
+  const { setIsLiked } = useRouteCallbacks<RateStoryCallbacks>(callbacks);
   const [choice, setChoice] = useState<boolean | null>(isLiked);
+  // An opener that stores the vote itself is handed it; otherwise the screen stores it. The
+  // opener's answers and the book stay those the screen opened with.
+  const [storeVote] = useState(() => (vote: boolean) => {
+    if (setIsLiked) setIsLiked(vote);
+    else void dispatch(toggleLikeAsync({ bookId, isLiked: vote }));
+  });
   const pending = useRef<{ vote: boolean; timer: ReturnType<typeof setTimeout> } | null>(null);
 
   useEffect(() => {
@@ -45,9 +57,9 @@ export function RateStoryModal() {
       const vote = pending.current;
       if (!vote) return;
       clearTimeout(vote.timer);
-      void dispatch(toggleLikeAsync({ bookId, isLiked: vote.vote }));
+      storeVote(vote.vote);
     };
-  }, [bookId, dispatch]);
+  }, [storeVote]);
 
   const onVote = (vote: boolean) => {
     if (pending.current) return;
@@ -59,7 +71,7 @@ export function RateStoryModal() {
     const timer = setTimeout(() => {
       pending.current = null;
       if (navigation.canGoBack()) navigation.goBack();
-      void dispatch(toggleLikeAsync({ bookId, isLiked: vote }));
+      storeVote(vote);
     }, RATE_STORY_CLOSE_DELAY_MS);
     pending.current = { vote, timer };
   };

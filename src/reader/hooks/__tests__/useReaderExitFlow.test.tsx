@@ -226,9 +226,10 @@ describe('the prompt after leaving', () => {
     await act(() => exit.handleClose());
     await act(() => jest.advanceTimersByTimeAsync(EXIT_PROMPT_DELAY_MS));
     expect(routeNames()).toEqual([Tabs.ROOT, Modal.RATE_STORY]);
-    // Plain values only; whatever closes the screen, the exit prompt is not asked again.
+    // Plain values only, the reader's answer to a vote by its registered id; whatever closes
+    // the screen, the exit prompt is not asked again.
     const params = navigationRef.getRootState()?.routes.at(-1)?.params;
-    expect(params).toEqual({ bookId: BOOK_ID, isLiked: null });
+    expect(params).toEqual({ bookId: BOOK_ID, isLiked: null, callbacks: expect.any(String) });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(store.getState().bookStates.bookStates[0]).toMatchObject({ isBookLikeDismissed: true });
   });

@@ -50,3 +50,32 @@ test('a chapter entered by "Read Next" starts at its top', async () => {
   expect(scrolls.mock.calls).toContainEqual([{ y: 0, animated: false }]);
   scrolls.mockRestore();
 });
+
+describe('whether the chapter scrolls', () => {
+  const scrollEnabled = () =>
+    screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.props.testID === 'reader_active_page')?.props.scrollEnabled;
+
+  test.each([
+    ['a free chapter', 0],
+    // Its lock lies under the opening, which may be longer than the window.
+    ['a locked chapter, down to its lock', 2],
+  ])('%s scrolls', async (_case, index) => {
+    await launchOldReader(store, UID, { index });
+    expect(scrollEnabled()).toBe(true);
+  });
+});
+
+test('scroll events only move the offset; the end of the drag keeps it, and a fling ending keeps nothing', async () => {
+  await launchOldReader(store, UID);
+  const page = screen.getByTestId('reader_active_page');
+  fireEvent.scroll(page, scrolled(300));
+  await advance(100);
+  expect(store.getState().Content.initialScroll).toBe(0);
+  fireEvent(page, 'scrollEndDrag', scrolled(300));
+  fireEvent.scroll(page, scrolled(700));
+  fireEvent(page, 'momentumScrollEnd', scrolled(700));
+  await advance(100);
+  expect(store.getState().Content.initialScroll).toBe(300);
+});
