@@ -31,6 +31,29 @@ function withHashesCryptoEntry(config) {
 }
 
 /**
+ * The client's run-time parser (`graphql-tag`) takes only `parse` from the graphql package. Taken
+ * through the package's index, the parser and its lexer stayed in the start bundle: tree shaking
+ * keeps an index's re-export that any lazily fetched part uses, and only those parts parse.
+ */
+function withTagParserDirect(config) {
+  const upstream = config.resolver.resolveRequest;
+  const fromTagParser = /[\\/]node_modules[\\/]graphql-tag[\\/]/;
+  return {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      resolveRequest(context, moduleName, platform) {
+        const resolve = upstream ?? context.resolveRequest;
+        if (moduleName === 'graphql' && fromTagParser.test(context.originModulePath)) {
+          return resolve(context, 'graphql/language/parser.mjs', platform);
+        }
+        return resolve(context, moduleName, platform);
+      },
+    },
+  };
+}
+
+/**
  * The browser build rewrites imports of folder entries by what each entry re-exports (see
  * `scripts/babel/entryImports.js`), so a changed entry must retransform the files importing it:
  * the entries' text is part of the cache key.
@@ -69,7 +92,11 @@ function withInlineRequires(config) {
 // The browser build gets each packed face as WOFF2, converted here before bundling starts.
 module.exports = withWebFonts(
   withStartAnimated(
-    withInlineRequires(withEntriesInCacheKey(withHashesCryptoEntry(getDefaultConfig(__dirname)))),
+    withInlineRequires(
+      withEntriesInCacheKey(
+        withTagParserDirect(withHashesCryptoEntry(getDefaultConfig(__dirname))),
+      ),
+    ),
     __dirname,
   ),
   __dirname,

@@ -71,7 +71,7 @@ function importedNames(file: ts.SourceFile): { lookup: Set<string>; runtime: Set
       const imported = (element.propertyName ?? element.name).text;
       if (imported !== 'gql') continue;
       if (isLookupModule(file.fileName, from)) lookup.add(element.name.text);
-      else if (from === '@apollo/client') runtime.add(element.name.text);
+      else if (from === '@apollo/client' || from === 'graphql-tag') runtime.add(element.name.text);
     }
   }
   return { lookup, runtime };

@@ -1,4 +1,5 @@
-import { gql as parseAtRunTime, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql as parseAtRunTime } from 'graphql-tag';
 
 import { gql, type Operations } from '@/api/documents';
 

@@ -1,7 +1,7 @@
 import { Kind, visit, type DocumentNode } from 'graphql';
 
-import { GET_SHORTS_SCREEN_SECTIONS } from '../sections/sectionsDocuments';
-import { GET_TAGS } from '../tags/tagsDocuments';
+import { GET_SHORTS_SCREEN_SECTIONS } from '../sections/shortsSectionsDocument';
+import { GET_TAGS } from '../tags/getTagsDocument';
 import { LOGIN_MUTATION } from '@/auth/authDocuments';
 
 import { getFragmentRegistryDocuments, registrableFragments } from './fragmentRegistry';

@@ -10,8 +10,10 @@ import * as search from '@/search/searchDocuments';
 
 import * as books from '../books/booksDocuments';
 import * as chapters from '../chapters/chaptersDocuments';
-import * as sections from '../sections/sectionsDocuments';
-import * as tags from '../tags/tagsDocuments';
+import * as sectionDocuments from '../sections/sectionsDocuments';
+import * as shortsSections from '../sections/shortsSectionsDocument';
+import * as getTags from '../tags/getTagsDocument';
+import * as tagDocuments from '../tags/tagsDocuments';
 import * as fragments from './fragments';
 import * as compiled from './generated/compiledDocuments';
 import { EMPTY_DOCUMENT, gql } from './gql';
@@ -23,6 +25,9 @@ const isDocument = (value: unknown): value is DocumentNode =>
 const constantsOf = (module: object): [string, DocumentNode][] =>
   Object.entries(module).filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]));
 
+// The run-time texts stand in files of their own beside their groups.
+const sections = { ...sectionDocuments, ...shortsSections };
+const tags = { ...tagDocuments, ...getTags };
 const GROUPS = {
   fragments,
   library,

@@ -30,7 +30,6 @@ import {
   GET_RANKINGS_SCREEN_SECTIONS,
   GET_RANKINGS_SCREEN_V2_SECTIONS_LIGHT,
   GET_SEARCH_SCREEN_SECTIONS,
-  GET_SHORTS_SCREEN_SECTIONS,
 } from './sectionsDocuments';
 
 const OWNER = 'ScreenSectionsRepo';
@@ -41,13 +40,14 @@ export const SHORTS_PAGE = Object.freeze({ offset: 0, count: 20 });
 /** Section converters read many shapes of screen, so they take the answer as it comes. */
 function fetchScreen<T, V extends OperationVariables, R>(
   method: string,
-  query: TypedDocumentNode<T, V>,
+  query: TypedDocumentNode<T, V> | (() => Promise<TypedDocumentNode<T, V>>),
   variables: () => Promise<V | undefined>,
   fetchPolicy: FetchPolicy | undefined,
   convert: (data: unknown) => R,
 ): Promise<R> {
   return reportedAs(OWNER, method, async () => {
-    const data = await sendQuery(query, await variables(), fetchPolicy);
+    const document = typeof query === 'function' ? await query() : query;
+    const data = await sendQuery(document, await variables(), fetchPolicy);
     return convert(data);
   });
 }
@@ -183,7 +183,8 @@ export class ScreenSectionsRepo {
   getShortsScreenSectionsByScreenSlug(): Promise<ScreenSectionsResponse> {
     return fetchScreen(
       'getShortsScreenSectionsByScreenSlug',
-      GET_SHORTS_SCREEN_SECTIONS,
+      // Fetched on first use: the client parses this text itself.
+      () => import('./shortsSectionsDocument').then((module) => module.GET_SHORTS_SCREEN_SECTIONS),
       async () => ({
         screen: { slug: (await getShortsScreenConfig()).main_sections_id },
         pagination: { ...SHORTS_PAGE },

@@ -1,9 +1,3 @@
-import { gql as parseAtRunTime, type TypedDocumentNode } from '@apollo/client';
-
-import type {
-  GetShortsScreenSectionsQuery,
-  GetShortsScreenSectionsQueryVariables,
-} from '../documents/generated/operationTypes';
 import { gql } from '../documents/gql';
 
 export const GET_DISCOVER_SCREEN_SECTIONS = gql(`
@@ -316,43 +310,3 @@ export const GET_SEARCH_SCREEN_SECTIONS = gql(`
     }
   }
 `);
-
-/** Parsed by the client; its cache's fragment registry supplies the spread fragments. */
-export const GET_SHORTS_SCREEN_SECTIONS: TypedDocumentNode<
-  GetShortsScreenSectionsQuery,
-  GetShortsScreenSectionsQueryVariables
-> = parseAtRunTime`
-  query GetShortsScreenSections($screen: ScreenIdentity!, $pagination: Pagination!) {
-    sections(screen: $screen, pagination: $pagination) {
-      pagination {
-        ...DefaultPaginationResponse
-      }
-      values {
-        id
-        title
-        slug
-        description
-        type
-        contentType
-        content {
-          ... on Books {
-            values {
-              ...BookMediumWithChapterCount
-            }
-            pagination {
-              ...DefaultPaginationResponse
-            }
-          }
-          ... on Banners {
-            values {
-              ...SectionBannerFull
-            }
-            pagination {
-              ...DefaultPaginationResponse
-            }
-          }
-        }
-      }
-    }
-  }
-`;

@@ -5,7 +5,6 @@ import {
   GET_ONBOARDING_TAGS,
   GET_SEARCH_TAGS,
   GET_SEARCH_TAGS_SMALL,
-  GET_TAGS,
   GET_TAGS_BY_IDS,
   UPDATE_FAVORITE_TAGS,
 } from './tagsDocuments';
@@ -102,6 +101,7 @@ export class TagsRepo {
   /** The tag nodes as the server sends them. */
   getSpecificOnboardingTags(tags: readonly TagReference[]): Promise<OnboardingTagNode[]> {
     return reportedAs(OWNER, 'getSpecificOnboardingTags', async () => {
+      const { GET_TAGS } = await import('./getTagsDocument');
       const data = await sendQuery(
         GET_TAGS,
         { tags: [...tags], pagination: { offset: 0, count: SPECIFIC_ONBOARDING_TAGS_COUNT } },

@@ -1,7 +1,4 @@
-import { gql as parseAtRunTime, type TypedDocumentNode } from '@apollo/client';
-
 import { gql } from '../documents/gql';
-import type { GetTagsQuery, GetTagsQueryVariables } from '../documents/generated/operationTypes';
 
 export const GET_ONBOARDING_TAGS = gql(`
   query GetOnboardingTags($pagination: Pagination!, $section: SectionIdentity!) {
@@ -12,17 +9,6 @@ export const GET_ONBOARDING_TAGS = gql(`
     }
   }
 `);
-
-/** Parsed by the client; its cache's fragment registry supplies `SectionTagFull`. */
-export const GET_TAGS: TypedDocumentNode<GetTagsQuery, GetTagsQueryVariables> = parseAtRunTime`
-  query GetTags($tags: [TagIdentity!]!, $pagination: Pagination!) {
-    tags(tags: $tags, pagination: $pagination) {
-      values {
-        ...SectionTagFull
-      }
-    }
-  }
-`;
 
 export const GET_TAGS_BY_IDS = gql(`
   query GetTagsByIds($tags: [TagIdentity!]!, $pagination: Pagination!) {
