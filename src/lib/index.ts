@@ -1,3 +1,4 @@
+export { afterTurnDrawn } from './afterTurnDrawn';
 export { isValidUUID } from './ids';
 export { isRecord } from './isRecord';
 export { messageOf, toError } from './messageOf';

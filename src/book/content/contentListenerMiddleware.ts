@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { crashlyticsUtils } from '@/errorReporting';
+import { afterTurnDrawn } from '@/lib';
 import { evictChapterResults } from '@/api';
 import { playerActions } from '@/book/player';
 import type { WithApp } from '@/store/app/appSelectors';
@@ -123,9 +124,11 @@ async function reloadUnlockedText(
 startListening({
   actionCreator: contentActions.setCurrentChapterIndex,
   effect: ({ payload }, api) => {
-    setTimeout(() => {
-      void api.dispatch(updateCurrentChapterIndex(payload));
-    }, 0);
+    // The window fills once the turn is drawn: its answers and renders would hold the turn back.
+    setTimeout(
+      () => afterTurnDrawn(() => void api.dispatch(updateCurrentChapterIndex(payload))),
+      0,
+    );
   },
 });
 

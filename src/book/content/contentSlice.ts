@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, prepareAutoBatched, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getActiveBookRequestId } from './activeBookRequest';
 import { isEmptySlot } from './chapterEntries';
@@ -85,17 +85,28 @@ const contentSlice = createSlice({
     setChapters(state, action: PayloadAction<ChapterEntry[]>) {
       state.chapters = action.payload;
     },
-    setBookProgress(state, action: PayloadAction<BookProgressFields>) {
-      state.bookProgress = { ...(state.bookProgress ?? {}), ...action.payload };
+    // The saves and the move flag of a page turn reach subscribers with the next frame (or the
+    // next plain action, such as the turn itself): one render for the turn, not one per save.
+    setBookProgress: {
+      reducer(state, action: PayloadAction<BookProgressFields>) {
+        state.bookProgress = { ...(state.bookProgress ?? {}), ...action.payload };
+      },
+      prepare: prepareAutoBatched<BookProgressFields>(),
     },
     addUnlockedChapter(state, action: PayloadAction<UnlockedChapterPayload>) {
       state.unlockedChapters.push(action.payload.unlockedChapterId);
     },
-    setInitialScroll(state, action: PayloadAction<number>) {
-      state.initialScroll = action.payload;
+    setInitialScroll: {
+      reducer(state, action: PayloadAction<number>) {
+        state.initialScroll = action.payload;
+      },
+      prepare: prepareAutoBatched<number>(),
     },
-    setIsTransitioning(state, action: PayloadAction<boolean>) {
-      state.isTransitioning = action.payload;
+    setIsTransitioning: {
+      reducer(state, action: PayloadAction<boolean>) {
+        state.isTransitioning = action.payload;
+      },
+      prepare: prepareAutoBatched<boolean>(),
     },
     setIsClaimedWelcomeBonus(state, action: PayloadAction<boolean>) {
       state.isClaimedWelcomeBonus = action.payload;

@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
 import { analyticsHelper } from '@/analytics';
 import { messageOf } from '@/lib';
@@ -227,9 +227,18 @@ export const reloadFailedChapters = createAsyncThunk<WindowFillResult, void, Thu
   },
 );
 
-export const updateChapterState = createAsyncThunk<void, ChapterState, ThunkConfig>(
+// A chapter's state is saved as its page turns: its actions wait for the frame like the
+// section's other saves, so that they are not drawn on their own before the turn.
+const BATCHED = { [SHOULD_AUTOBATCH]: true } as const;
+type BatchedThunkConfig = ThunkConfig & {
+  pendingMeta: typeof BATCHED;
+  fulfilledMeta: typeof BATCHED;
+  rejectedMeta: typeof BATCHED;
+};
+
+export const updateChapterState = createAsyncThunk<void, ChapterState, BatchedThunkConfig>(
   'Content/updateChapterState',
-  async (record, { getState, dispatch, rejectWithValue }) => {
+  async (record, { getState, dispatch, rejectWithValue, fulfillWithValue }) => {
     try {
       const list = [...getState().Content.chaptersState];
       const index = list.findIndex((entry) => entry.id === record.id);
@@ -237,8 +246,10 @@ export const updateChapterState = createAsyncThunk<void, ChapterState, ThunkConf
       else list.push(record);
       dispatch(setChaptersState(list));
       await ChapterLocalMMKVDataSource.insertChapter(record);
+      return fulfillWithValue(undefined, BATCHED);
     } catch (error) {
-      return rejectWithValue(failureText(error));
+      return rejectWithValue(failureText(error), BATCHED);
     }
   },
+  { getPendingMeta: () => BATCHED },
 );

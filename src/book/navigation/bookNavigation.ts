@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { crashlyticsUtils } from '@/errorReporting';
+import { afterTurnDrawn } from '@/lib';
 import { Modal, Reader } from '@/core/navigation';
 import { playerActions } from '@/book/player';
 import {
@@ -78,7 +79,7 @@ function movePage(
       void handleAdditionalAttribution?.(ATTRIBUTION_PLACE);
     }
     deps.dispatch(contentActions.setCurrentChapterIndex(currentChapterIndex + step));
-    onChapterLoad?.(snapshot, entry, play);
+    afterTurnDrawn(() => onChapterLoad?.(snapshot, entry, play));
   });
   return entry;
 }

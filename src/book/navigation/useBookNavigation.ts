@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { selectorBookChapters, selectorBookChapterIndex } from '@/book/content';
+import { selectorBookChapters, selectorBookChapterIndex, selectorBookInfo } from '@/book/content';
 import { useAppSelector, type AppStore } from '@/store';
 
 import {
@@ -30,19 +30,20 @@ const useAppStore = useStore.withTypes<AppStore>();
 export function useBookNavigation(options: BookNavigationOptions) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useAppStore();
-  const content = useAppSelector((state) => state.Content);
   const chapters = useAppSelector(selectorBookChapters);
   const index = useAppSelector(selectorBookChapterIndex);
+  const bookName = useAppSelector(selectorBookInfo)?.name;
 
-  // What the hook last read, for the operations and the timer, which run after a render.
-  const lastRead = useRef(content);
+  // What the hook last read, for the operations and the timer, which run after a render. The
+  // section is read whole when the hook draws, not watched whole: its move flag and progress
+  // record change as a page turns and would draw the reader again for nothing.
+  const lastRead = useRef(store.getState().Content);
   const callbacks = useRef(options);
   useLayoutEffect(() => {
-    lastRead.current = content;
+    lastRead.current = store.getState().Content;
     callbacks.current = options;
   });
 
-  const bookName = content.book?.name;
   useEffect(() => {
     const read = lastRead.current;
     const current = read.chapters[read.currentChapterIndex];

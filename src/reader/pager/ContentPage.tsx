@@ -14,6 +14,7 @@ import {
 import { RewordForCommentContext } from '@/reader/chrome';
 import type { ReaderChapter } from '@/book/content';
 import { useReaderUI } from '@/reader/ui';
+import { afterTurnDrawn } from '@/lib';
 import { useDeviceDimensions } from '@/ui';
 import { useUprightWheel } from '@/ui/gestures';
 import { ScrollableLockOverlay } from '@/unlock';
@@ -64,6 +65,21 @@ function ContentPageView({
   } = useReaderUI();
   const { deviceHeight } = useDeviceDimensions();
   const showsLock = isActive && !isUnlocked;
+  // The lock of a page turned to is drawn once the turn is: it slides in from below anyway, and
+  // building it with the turn would hold the page's text back by a frame.
+  const [lockDrawing, setLockDrawing] = useState({ shows: showsLock, drawn: showsLock });
+  if (lockDrawing.shows !== showsLock) setLockDrawing({ shows: showsLock, drawn: false });
+  useEffect(() => {
+    if (!showsLock) return undefined;
+    let current = true;
+    afterTurnDrawn(() => {
+      if (current) setLockDrawing({ shows: true, drawn: true });
+    });
+    return () => {
+      current = false;
+    };
+  }, [showsLock]);
+  const isLockDrawn = lockDrawing.shows && lockDrawing.drawn;
   // The comment-reward tooltip holds the page still while it is about to show or shows.
   const rewordForComment = useContext(RewordForCommentContext);
   const isTooltipOn = !!rewordForComment?.isRewordForCommentTooltipOn;
@@ -166,7 +182,7 @@ function ContentPageView({
           </ScrollablePage>
         </View>
       </GestureDetector>
-      {showsLock ? (
+      {showsLock && isLockDrawn ? (
         <GestureDetector gesture={panGesture}>
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...lockWheel}>
             <ScrollableLockOverlay

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import {
   memo,
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -38,6 +37,7 @@ import { selectorSyncReaderPositionOnFocus, setSyncReaderPositionOnFocus } from 
 import { useReaderUI } from '@/reader/ui';
 import { useStore } from 'react-redux';
 
+import { afterTurnDrawn } from '@/lib';
 import { useAppDispatch, type AppStore } from '@/store';
 import { useDeviceDimensions } from '@/ui';
 import { SomethingWentWrongLayout } from '@/reader/errorLayout';
@@ -208,7 +208,16 @@ function VerticalScrollableCarouselView({
   // A turn draws the page turned to first; the neighbour that enters the window follows in a
   // render of its own once that frame is out. It starts a page beyond the screen and ends a
   // page below (or above) it, so it is never in view before it is drawn.
-  const drawnIndex = useDeferredValue(chapterIndex);
+  const [drawnIndex, setDrawnIndex] = useState(chapterIndex);
+  useEffect(() => {
+    let current = true;
+    afterTurnDrawn(() => {
+      if (current) setDrawnIndex(chapterIndex);
+    });
+    return () => {
+      current = false;
+    };
+  }, [chapterIndex]);
   const pages = [-1, 0, 1].map((offset) => {
     const index = chapterIndex + offset;
     const entry = data[index];

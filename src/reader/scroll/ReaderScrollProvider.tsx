@@ -95,7 +95,8 @@ export function ReaderScrollProvider({ children }: { children: ReactNode }) {
     const fraction = calculateScrollPercentage(figures());
     if (fraction > recordedMaxFor(recorded.current, current.chapterId)) {
       recorded.current = raiseRecordedMax(recorded.current, current.chapterId, fraction);
-      setRecordedState(recorded.current);
+      // Saved as a page turns: the figure is shown with the next frame, not drawn before the turn.
+      requestAnimationFrame(() => setRecordedState(recorded.current));
     }
     return Math.max(recordedMaxFor(recorded.current, current.chapterId), current.savedMax);
   }, [figures, readCurrent]);

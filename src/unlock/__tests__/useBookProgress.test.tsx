@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { act, render } from '@/testing';
+import { act, render, waitFor } from '@/testing';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
 
 import { useBookProgress } from '..';
@@ -32,6 +32,8 @@ test('merges fields into the open book’s progress and keeps the others', async
   act(() => latest.setBookProgress({ timestamp: 1_900_000_000_000 }));
   act(() => latest.setBookProgress({ last_read_chapter: 'c2' }));
 
-  expect(latest.bookProgress).toEqual({ timestamp: 1_900_000_000_000, last_read_chapter: 'c2' });
-  expect(store.getState().Content.bookProgress).toEqual(latest.bookProgress);
+  const merged = { timestamp: 1_900_000_000_000, last_read_chapter: 'c2' };
+  expect(store.getState().Content.bookProgress).toEqual(merged);
+  // Screens hear of the progress record with the next frame.
+  await waitFor(() => expect(latest.bookProgress).toEqual(merged));
 });

@@ -139,6 +139,8 @@ describe('the maximum scroll fraction', () => {
     let saved = 0;
     act(() => void (saved = scroll.saveMaxScrollPosition()));
     expect(saved).toBeCloseTo(0.6);
+    // The figure the context shows follows with the next frame.
+    nextFrame();
     expect(scroll.maxScrollPercentage).toBeCloseTo(0.6);
   });
 
@@ -160,6 +162,7 @@ describe('the maximum scroll fraction', () => {
     let saved = 0;
     act(() => void (saved = scroll.saveMaxScrollPosition()));
     expect(saved).toBeCloseTo(0.1);
+    nextFrame();
     expect(scroll.maxScrollPercentage).toBeCloseTo(0.1);
     // The section is still loading here, so only the maximum is reported.
     expect(scroll.getAnalyticsValues().max_progress).toBe('0.10000');
