@@ -18,6 +18,7 @@ function dropPrebuiltWorkletData({ types: t }) {
 const path = require('node:path');
 
 const entryImports = require('./scripts/babel/entryImports');
+const jestOnlyBranches = require('./scripts/babel/jestOnlyBranches');
 
 module.exports = function (api) {
   // The browser build (Jest's web project keeps the preset's own transform).
@@ -34,7 +35,9 @@ module.exports = function (api) {
           ['react-native-worklets/plugin', { omitNativeOnlyData: true, disableSourceMaps: true }],
           dropPrebuiltWorkletData,
           // Each name comes from its own file, so a folder's entry brings in only what is used.
-          ...(webExport ? [[entryImports, { srcDir: path.join(__dirname, 'src') }]] : []),
+          ...(webExport
+            ? [[entryImports, { srcDir: path.join(__dirname, 'src') }], jestOnlyBranches]
+            : []),
         ]
       : [],
     // Jest runs modules as CommonJS, where `import()` (the app's lazily fetched parts) must

@@ -61,6 +61,7 @@ function withTagParserDirect(config) {
 function withEntriesInCacheKey(config) {
   const hash = createHash('sha1');
   hash.update(readFileSync(path.join(__dirname, 'scripts/babel/entryImports.js')));
+  hash.update(readFileSync(path.join(__dirname, 'scripts/babel/jestOnlyBranches.js')));
   const entries = readdirSync(path.join(__dirname, 'src'), { recursive: true })
     .filter((file) => /(^|\/)index(\.web)?\.tsx?$/.test(file))
     .sort();

@@ -5,18 +5,16 @@ import type { AdvertisingIdLookup } from './types';
 let instance: AdvertisingIdLookup | null = null;
 let memory: MemoryAdvertisingId | null = null;
 
-function memoryLookup(): MemoryAdvertisingId {
-  memory ??= new MemoryAdvertisingId();
-  return memory;
-}
-
 /** The device's advertising-id lookup; under Jest one whose id tests name. */
 export function getAdvertisingId(): AdvertisingIdLookup {
-  instance ??= process.env.JEST_WORKER_ID ? memoryLookup() : createPlatformAdvertisingId();
+  instance ??= process.env.JEST_WORKER_ID
+    ? getMemoryAdvertisingId()
+    : createPlatformAdvertisingId();
   return instance;
 }
 
 /** The lookup tests control; the default instance under Jest. */
 export function getMemoryAdvertisingId(): MemoryAdvertisingId {
-  return memoryLookup();
+  memory ??= new MemoryAdvertisingId();
+  return memory;
 }

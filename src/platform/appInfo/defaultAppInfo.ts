@@ -5,18 +5,14 @@ import type { AppInfo } from './types';
 let instance: AppInfo | null = null;
 let memory: MemoryAppInfo | null = null;
 
-function memoryAppInfo(): MemoryAppInfo {
-  memory ??= new MemoryAppInfo();
-  return memory;
-}
-
 /** The build's own app config, or under Jest values that tests may change. */
 export function getAppInfo(): AppInfo {
-  instance ??= process.env.JEST_WORKER_ID ? memoryAppInfo() : createConstantsAppInfo();
+  instance ??= process.env.JEST_WORKER_ID ? getMemoryAppInfo() : createConstantsAppInfo();
   return instance;
 }
 
 /** The values that tests change; the default instance under Jest. */
 export function getMemoryAppInfo(): MemoryAppInfo {
-  return memoryAppInfo();
+  memory ??= new MemoryAppInfo();
+  return memory;
 }

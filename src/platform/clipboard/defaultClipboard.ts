@@ -5,18 +5,14 @@ import type { Clipboard } from './types';
 let instance: Clipboard | null = null;
 let recording: RecordingClipboard | null = null;
 
-function recordingClipboard(): RecordingClipboard {
-  recording ??= new RecordingClipboard();
-  return recording;
-}
-
 /** The system clipboard, or under Jest one that records what it was given. */
 export function getClipboard(): Clipboard {
-  instance ??= process.env.JEST_WORKER_ID ? recordingClipboard() : createPlatformClipboard();
+  instance ??= process.env.JEST_WORKER_ID ? getRecordingClipboard() : createPlatformClipboard();
   return instance;
 }
 
 /** The recording clipboard; the default instance under Jest. */
 export function getRecordingClipboard(): RecordingClipboard {
-  return recordingClipboard();
+  recording ??= new RecordingClipboard();
+  return recording;
 }

@@ -5,17 +5,13 @@ import type { DeviceFacts } from './types';
 let instance: DeviceFacts | null = null;
 let memory: MemoryDeviceFacts | null = null;
 
-function memoryDeviceFacts(): MemoryDeviceFacts {
-  memory ??= new MemoryDeviceFacts();
-  return memory;
-}
-
 /** The device's facts, or under Jest the ones a test names. */
 export function getDeviceFacts(): DeviceFacts {
-  instance ??= process.env.JEST_WORKER_ID ? memoryDeviceFacts() : createPlatformDeviceFacts();
+  instance ??= process.env.JEST_WORKER_ID ? getMemoryDeviceFacts() : createPlatformDeviceFacts();
   return instance;
 }
 
 export function getMemoryDeviceFacts(): MemoryDeviceFacts {
-  return memoryDeviceFacts();
+  memory ??= new MemoryDeviceFacts();
+  return memory;
 }

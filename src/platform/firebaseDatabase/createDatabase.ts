@@ -33,4 +33,6 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions): MemoryData
   return Object.assign(new Database(createMemoryDatabaseTransport(tree), options.auth), { tree });
 }
 
-export { MemoryTree };
+// Re-exported from its file, not as this module's binding: the browser build then drops the
+// memory transport with `createMemoryDatabase`, which only Jest calls.
+export { MemoryTree } from './memoryDatabaseTransport';

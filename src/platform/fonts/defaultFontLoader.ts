@@ -5,18 +5,14 @@ import type { FontLoader } from './types';
 let instance: FontLoader | null = null;
 let memory: MemoryFontLoader | null = null;
 
-function memoryFontLoader(): MemoryFontLoader {
-  memory ??= new MemoryFontLoader();
-  return memory;
-}
-
 /** The platform's font registry, or under Jest one that answers at once. */
 export function getFontLoader(): FontLoader {
-  instance ??= process.env.JEST_WORKER_ID ? memoryFontLoader() : createExpoFontLoader();
+  instance ??= process.env.JEST_WORKER_ID ? getMemoryFontLoader() : createExpoFontLoader();
   return instance;
 }
 
 /** The loader that tests steer; the default instance under Jest. */
 export function getMemoryFontLoader(): MemoryFontLoader {
-  return memoryFontLoader();
+  memory ??= new MemoryFontLoader();
+  return memory;
 }

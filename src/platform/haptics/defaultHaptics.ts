@@ -5,18 +5,14 @@ import type { Haptics } from './types';
 let instance: Haptics | null = null;
 let recording: RecordingHaptics | null = null;
 
-function recordingHaptics(): RecordingHaptics {
-  recording ??= new RecordingHaptics();
-  return recording;
-}
-
 /** The haptic engine: the phone's, or under Jest one that records what it was asked to play. */
 export function getHaptics(): Haptics {
-  instance ??= process.env.JEST_WORKER_ID ? recordingHaptics() : createPlatformHaptics();
+  instance ??= process.env.JEST_WORKER_ID ? getRecordingHaptics() : createPlatformHaptics();
   return instance;
 }
 
 /** The recording engine; the default instance under Jest. */
 export function getRecordingHaptics(): RecordingHaptics {
-  return recordingHaptics();
+  recording ??= new RecordingHaptics();
+  return recording;
 }

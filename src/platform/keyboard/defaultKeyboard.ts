@@ -5,18 +5,14 @@ import type { SoftKeyboard } from './types';
 let instance: SoftKeyboard | null = null;
 let memory: MemoryKeyboard | null = null;
 
-function memoryKeyboard(): MemoryKeyboard {
-  memory ??= new MemoryKeyboard();
-  return memory;
-}
-
 /** The soft keyboard: the platform's, or under Jest one that tests drive. */
 export function getKeyboard(): SoftKeyboard {
-  instance ??= process.env.JEST_WORKER_ID ? memoryKeyboard() : createPlatformKeyboard();
+  instance ??= process.env.JEST_WORKER_ID ? getMemoryKeyboard() : createPlatformKeyboard();
   return instance;
 }
 
 /** The keyboard that tests raise and lower; the default instance under Jest. */
 export function getMemoryKeyboard(): MemoryKeyboard {
-  return memoryKeyboard();
+  memory ??= new MemoryKeyboard();
+  return memory;
 }

@@ -5,23 +5,19 @@ import type { Localization, PhoneLocale } from './types';
 let instance: Localization | null = null;
 let memory: MemoryLocalization | null = null;
 
-function memoryLocalization(): MemoryLocalization {
-  memory ??= new MemoryLocalization();
-  return memory;
-}
-
 /** The phone's locale settings, or under Jest the ones the test chose. */
 export function getLocalization(): Localization {
-  instance ??= process.env.JEST_WORKER_ID ? memoryLocalization() : createDeviceLocalization();
+  instance ??= process.env.JEST_WORKER_ID ? getMemoryLocalization() : createDeviceLocalization();
   return instance;
 }
 
 /** The locale settings that tests choose; the default instance under Jest. */
 export function getMemoryLocalization(): MemoryLocalization {
-  return memoryLocalization();
+  memory ??= new MemoryLocalization();
+  return memory;
 }
 
 /** Sets the locales the phone reports under Jest, most preferred first. */
 export function setLocalesForTests(locales: readonly PhoneLocale[]): void {
-  memoryLocalization().setLocalesForTests(locales);
+  getMemoryLocalization().setLocalesForTests(locales);
 }

@@ -5,18 +5,14 @@ import type { NetworkReachability } from './types';
 let instance: NetworkReachability | null = null;
 let memory: MemoryReachability | null = null;
 
-function memoryReachability(): MemoryReachability {
-  memory ??= new MemoryReachability();
-  return memory;
-}
-
 /** The device's reachability, or under Jest one that tests drive. */
 export function getNetworkReachability(): NetworkReachability {
-  instance ??= process.env.JEST_WORKER_ID ? memoryReachability() : createPlatformReachability();
+  instance ??= process.env.JEST_WORKER_ID ? getMemoryReachability() : createPlatformReachability();
   return instance;
 }
 
 /** The test-driven reachability; the default instance under Jest. */
 export function getMemoryReachability(): MemoryReachability {
-  return memoryReachability();
+  memory ??= new MemoryReachability();
+  return memory;
 }

@@ -8,22 +8,18 @@ import type { ForegroundMessages, NotificationPermissions } from './types';
 let instance: NotificationPermissions | null = null;
 let memory: MemoryNotificationPermissions | null = null;
 
-function memoryPermissions(): MemoryNotificationPermissions {
-  memory ??= new MemoryNotificationPermissions();
-  return memory;
-}
-
 /** The device's notification permission; under Jest one that tests answer. */
 export function getNotificationPermissions(): NotificationPermissions {
   instance ??= process.env.JEST_WORKER_ID
-    ? memoryPermissions()
+    ? getMemoryNotificationPermissions()
     : createPlatformNotificationPermissions();
   return instance;
 }
 
 /** The permission tests answer; the default instance under Jest. */
 export function getMemoryNotificationPermissions(): MemoryNotificationPermissions {
-  return memoryPermissions();
+  memory ??= new MemoryNotificationPermissions();
+  return memory;
 }
 
 export {

@@ -5,17 +5,13 @@ import type { PointerInput } from './types';
 let instance: PointerInput | null = null;
 let memory: MemoryPointerInput | null = null;
 
-function memoryPointerInput(): MemoryPointerInput {
-  memory ??= new MemoryPointerInput();
-  return memory;
-}
-
 /** How the device is pointed at, or under Jest as the test names it. */
 export function getPointerInput(): PointerInput {
-  instance ??= process.env.JEST_WORKER_ID ? memoryPointerInput() : createPlatformPointerInput();
+  instance ??= process.env.JEST_WORKER_ID ? getMemoryPointerInput() : createPlatformPointerInput();
   return instance;
 }
 
 export function getMemoryPointerInput(): MemoryPointerInput {
-  return memoryPointerInput();
+  memory ??= new MemoryPointerInput();
+  return memory;
 }

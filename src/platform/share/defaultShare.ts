@@ -5,18 +5,14 @@ import type { ShareSheet } from './types';
 let instance: ShareSheet | null = null;
 let recording: RecordingShare | null = null;
 
-function recordingShare(): RecordingShare {
-  recording ??= new RecordingShare();
-  return recording;
-}
-
 /** The system share sheet, or under Jest one that records what it was given. */
 export function getShare(): ShareSheet {
-  instance ??= process.env.JEST_WORKER_ID ? recordingShare() : createPlatformShare();
+  instance ??= process.env.JEST_WORKER_ID ? getRecordingShare() : createPlatformShare();
   return instance;
 }
 
 /** The recording sheet; the default instance under Jest. */
 export function getRecordingShare(): RecordingShare {
-  return recordingShare();
+  recording ??= new RecordingShare();
+  return recording;
 }

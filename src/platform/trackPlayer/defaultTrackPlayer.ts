@@ -5,18 +5,14 @@ import type { TrackPlayer } from './types';
 let instance: TrackPlayer | null = null;
 let memory: MemoryTrackPlayer | null = null;
 
-function memoryTrackPlayer(): MemoryTrackPlayer {
-  memory ??= new MemoryTrackPlayer();
-  return memory;
-}
-
 /** The device's background audio player, or under Jest the state machine tests drive. */
 export function getTrackPlayer(): TrackPlayer {
-  instance ??= process.env.JEST_WORKER_ID ? memoryTrackPlayer() : createPlatformTrackPlayer();
+  instance ??= process.env.JEST_WORKER_ID ? getMemoryTrackPlayer() : createPlatformTrackPlayer();
   return instance;
 }
 
 /** The test-driven player; the default instance under Jest. */
 export function getMemoryTrackPlayer(): MemoryTrackPlayer {
-  return memoryTrackPlayer();
+  memory ??= new MemoryTrackPlayer();
+  return memory;
 }

@@ -16,19 +16,17 @@ export class MemoryTrackingTransparency implements TrackingTransparency {
 let instance: TrackingTransparency | null = null;
 let memory: MemoryTrackingTransparency | null = null;
 
-function memoryTracking(): MemoryTrackingTransparency {
-  memory ??= new MemoryTrackingTransparency();
-  return memory;
-}
-
 /** The system's tracking prompt; under Jest one that tests answer. */
 export function getTrackingTransparency(): TrackingTransparency {
-  instance ??= process.env.JEST_WORKER_ID ? memoryTracking() : createPlatformTrackingTransparency();
+  instance ??= process.env.JEST_WORKER_ID
+    ? getMemoryTrackingTransparency()
+    : createPlatformTrackingTransparency();
   return instance;
 }
 
 export function getMemoryTrackingTransparency(): MemoryTrackingTransparency {
-  return memoryTracking();
+  memory ??= new MemoryTrackingTransparency();
+  return memory;
 }
 
 export type { TrackingPermissionStatus, TrackingTransparency } from './types';
