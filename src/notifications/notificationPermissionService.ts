@@ -1,5 +1,4 @@
 import {
-  questionsAnalytics,
   QuestionsAnalyticsConstants as Q,
   settingsAnalytics,
   SettingsAnalyticsConstants as S,
@@ -47,18 +46,24 @@ export async function checkPermissionAndRequest(
   }
 
   store.dispatch(appActions.incrementNotificationPermissionRequestCount());
+  // Only a prompt logs questions, so their events' class is fetched here, not at start; without
+  // it the prompt still runs, unlogged.
+  const questions = await import('@/analytics/events').then(
+    (events) => events.questionsAnalytics,
+    () => null,
+  );
   try {
     await permissions.request();
   } catch {
     // The second check decides what the prompt left behind.
   }
-  questionsAnalytics.logSystemNotificationQuestionShown();
+  questions?.logSystemNotificationQuestionShown();
   const answer = await permissions.check();
   const granted = answer === PERMISSION_STATUS.GRANTED;
   settingsAnalytics.logNotificationSettingsChanged(
     granted ? S.PARAM_SETTINGS_VALUE_ACCEPTED : S.PARAM_SETTINGS_VALUE_DECLINED,
   );
-  questionsAnalytics.logSystemNotificationQuestionAnswered(
+  questions?.logSystemNotificationQuestionAnswered(
     granted ? Q.PARAM_Q_OPTION_ALLOW : Q.PARAM_Q_OPTION_DONT_ALLOW,
   );
   store.dispatch(appActions.setNotificationPermission(answer));

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { DEFAULT_REMOTE_CONFIG_TEMPLATE } from '../../../server/app';
+import { analyticsHelper, type AnalyticsParams } from '@/analytics';
 import { CoinGrantKind, coinGrants } from '@/api';
 import { authTokenHolderUtils } from '@/api/auth';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
@@ -19,6 +20,7 @@ import {
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { watchAdOnNetwork } from '@/testing/coinsHttp';
+import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import { DailyRewardsRepo } from '../daily/DailyRewardsRepo';
@@ -191,6 +193,23 @@ describe('the streak challenge', () => {
   });
 });
 
+/** Records the "balance_spent" events the analytics helper sends from now on. */
+function recordSpends(): { spends: () => Promise<AnalyticsParams[]> } {
+  const sent: AnalyticsParams[] = [];
+  analyticsHelper.registerEventsLogger({
+    getName: () => 'spends',
+    logEvent: (name, params) => {
+      if (name === 'balance_spent') sent.push(params);
+    },
+  });
+  return {
+    spends: async () => {
+      await settle();
+      return sent;
+    },
+  };
+}
+
 describe('the unfreeze of a frozen streak', () => {
   test('by a watched video restores it at the backend as its next day, once for a double tap', async () => {
     await frozenStreak();
@@ -220,7 +239,8 @@ describe('the unfreeze of a frozen streak', () => {
     expect(store.getState().Rewards.rewards!.dailyStreakRewardsState.state).toBe('FROZEN');
   });
 
-  test('with coins takes 20 from the balance', async () => {
+  test('with coins takes 20 from the balance and logs the spend', async () => {
+    const { spends } = recordSpends();
     await store
       .dispatch(
         incrementUserCoins({
@@ -233,9 +253,17 @@ describe('the unfreeze of a frozen streak', () => {
     await expect(manager.unfreezeDailyStreakBonus(store, 'COINS')).resolves.toBe(true);
     expect(await balance()).toBe(20);
     expect(store.getState().Rewards.dailyStreakCounter).toBe(2);
+    expect(await spends()).toEqual([
+      expect.objectContaining({
+        amount: 20,
+        type: 'daily_challenge_streak_unfreeze',
+        product_type: 'streak_unfreeze',
+      }),
+    ]);
   });
 
-  test('with coins the balance does not cover leaves the streak frozen', async () => {
+  test('with coins the balance does not cover leaves the streak frozen, with no spend logged', async () => {
+    const { spends } = recordSpends();
     await frozenStreak();
     const bumped = store.getState().Rewards.dailyStreakBumpedDate;
     await expect(manager.unfreezeDailyStreakBonus(store, 'COINS')).resolves.toBe(false);
@@ -244,6 +272,7 @@ describe('the unfreeze of a frozen streak', () => {
       dailyStreakBumpedDate: bumped,
     });
     expect(store.getState().Rewards.rewards!.dailyStreakRewardsState.state).toBe('FROZEN');
+    expect(await spends()).toEqual([]);
   });
 
   test('a streak claim refused while frozen pays the unpaid days once the video restored it', async () => {

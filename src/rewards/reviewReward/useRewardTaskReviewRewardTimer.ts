@@ -3,7 +3,6 @@ import { AppState } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { infoMessageAnalytics } from '@/analytics/events';
 import { translate } from '@/i18n';
 import { useAppSelector, type AppStore } from '@/store';
 import { useDeferredToast } from '@/ui/toasts';
@@ -53,8 +52,13 @@ export function useRewardTaskReviewRewardTimer(): void {
           visibilityTime: TOAST_MS,
           autoHide: true,
         });
-        infoMessageAnalytics.logLeaveReviewMessageShown(
-          `You got ${REVIEW_REWARD_COINS} coins\nThanks for your review 💜`,
+        // Logged once in a user's life, so its events' class is fetched here, not at start.
+        void import('@/analytics/events').then(
+          (events) =>
+            events.infoMessageAnalytics.logLeaveReviewMessageShown(
+              `You got ${REVIEW_REWARD_COINS} coins\nThanks for your review 💜`,
+            ),
+          () => undefined,
         );
       });
     // The backend's wait starts at its own mark of the upload: a lost mark is asked again.

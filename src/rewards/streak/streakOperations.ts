@@ -1,5 +1,4 @@
 import { CoinGrantKind } from '@/api';
-import { purchasesAnalytics } from '@/analytics/events';
 import { decrementUserCoins, incrementUserCoins } from '@/store/user';
 
 import { oneAtATime } from '../oneAtATime';
@@ -253,13 +252,19 @@ export function unfreezeDailyStreakBonus(
       return false;
     }
     if (unit === UnfreezeUnit.COINS) {
+      // Only a paid unfreeze logs a purchase, so its events' class is fetched here, not at start;
+      // without it the unfreeze still runs, unlogged.
+      const purchases = await import('@/analytics/events').then(
+        (events) => events.purchasesAnalytics,
+        () => null,
+      );
       try {
         await store.dispatch(decrementUserCoins(UNFREEZE_DAILY_STREAK_COINS)).unwrap();
       } catch {
         // The ledger reports its own refusal; the streak stays frozen.
         return false;
       }
-      purchasesAnalytics.logUnfreezeBalanceSpent(UNFREEZE_DAILY_STREAK_COINS);
+      purchases?.logUnfreezeBalanceSpent(UNFREEZE_DAILY_STREAK_COINS);
     }
     try {
       applyBackendStreak(store, await restoreAtBackend(unit, rewardId));
