@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import {
   ScrollView,
   StyleSheet,
@@ -11,9 +12,11 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { selectorIsTransitioning } from '@/book/content';
 import { useReaderScroll, type ReaderScrollView } from '@/reader/scroll';
 import { useReaderUI } from '@/reader/ui';
-import { useAppSelector } from '@/store';
+import type { AppStore } from '@/store';
 
 import { usePagePull } from './pagePull';
+
+const useAppStore = useStore.withTypes<AppStore>();
 
 // The chapter's end counts as reached this close to it.
 export const NEAR_END_POINTS = 40;
@@ -64,7 +67,9 @@ export function ScrollablePage({
   const { registerScrollViewRef, handleLayout, handleContentSizeChange, scrollY } =
     useReaderScroll();
   const { scrollSnackbarVisible, animateScrollSnackbarOpacity } = useReaderUI();
-  const isTransitioning = useAppSelector(selectorIsTransitioning);
+  // Read as each scroll event comes, not watched: the move flag flips as a page turns, and
+  // drawing every page again for it would hold the turn back.
+  const store = useAppStore();
   const sizes = useRef({ layout: 0, content: 0 });
   // The offset and the scroll's reach as the last scroll event told them.
   const lastScroll = useRef({ offset: 0, maxOffset: 0 });
@@ -114,7 +119,7 @@ export function ScrollablePage({
       maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height),
     };
     onViewportChange?.(contentOffset.y, sizes.current.layout || layoutMeasurement.height);
-    if (!isActive || isTransitioning) return;
+    if (!isActive || selectorIsTransitioning(store.getState())) return;
     if (scrollHandler) scrollHandler.onScroll(contentOffset.y);
     else scrollY.set(contentOffset.y);
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END_POINTS) {
