@@ -19,6 +19,7 @@ import {
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { setClock, shiftAwayFromDayEnd } from '@/testing/clock';
 import { watchAdOnNetwork } from '@/testing/coinsHttp';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
@@ -35,7 +36,9 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
 );
 
 const DAY_MS = 86_400_000;
-const startedAt = Date.now();
+// A run late in the evening starts the day after, so no reading crosses midnight.
+const dayShift = shiftAwayFromDayEnd();
+const startedAt = Date.now() + dayShift;
 /** How far the backend's clock is off the device's: a device clock moved by hand. */
 let serverSkewMs = 0;
 let backend: CatalogueBackend;
@@ -76,6 +79,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   jest.useRealTimers();
+  if (dayShift) setClock(Date.now() + dayShift);
   serverSkewMs = 0;
   wipeDevice();
   await signInNewUser(backend);
@@ -90,24 +94,6 @@ afterEach(async () => {
 /** Moves the clock of the app and the backend on, as days passing since the account was made. */
 function passDays(days: number) {
   setClock(startedAt + days * DAY_MS);
-}
-
-function setClock(ms: number) {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'hrtime',
-      'performance',
-    ],
-  });
-  jest.setSystemTime(ms);
 }
 
 /** Reading the backend sees: a beat every 20 seconds, each also counted on the device. */

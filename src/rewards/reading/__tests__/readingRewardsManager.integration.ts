@@ -19,6 +19,7 @@ import {
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
+import { setClock, shiftAwayFromDayEnd } from '@/testing/clock';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
 import { DailyRewardsRepo } from '../../daily/DailyRewardsRepo';
@@ -34,6 +35,8 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
 );
 
 const DAY_MS = 86_400_000;
+// A run late in the evening starts the day after, so no reading crosses midnight.
+const dayShift = shiftAwayFromDayEnd();
 let backend: CatalogueBackend;
 let store: TestStore;
 
@@ -49,6 +52,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   jest.useRealTimers();
+  if (dayShift) setClock(Date.now() + dayShift);
   resetApp();
   await signInNewUser(backend);
   ({ store } = await startApp());
@@ -60,24 +64,6 @@ afterEach(async () => {
   await stopApps();
   jest.useRealTimers();
 });
-
-function setClock(ms: number) {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'hrtime',
-      'performance',
-    ],
-  });
-  jest.setSystemTime(ms);
-}
 
 function hooks() {
   const wrapper = ({ children }: { children: ReactNode }) =>
