@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { afterTurnDrawn } from '@/lib';
 import type { Book } from '@/api';
 import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
 import { selectorPlayerCurrentTime } from '@/player';
@@ -159,9 +158,6 @@ export function useReaderProgress({
             screenPosition,
           );
         }
-        // The write goes out once a page turn is on screen: its request and the cached answers
-        // it touches would otherwise be handled before the turn is drawn.
-        await new Promise<void>((resolve) => afterTurnDrawn(resolve));
         await profileManagerUtils.saveChapterProgress(
           book.bookId,
           progress,
