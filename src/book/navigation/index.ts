@@ -18,5 +18,5 @@ export {
   useBookNavigation,
   type BookNavigationOptions,
 } from './useBookNavigation';
-export { useBookInfo } from './useBookInfo';
+export { useBookInfo, useOpenBookSection } from './useBookInfo';
 export { useDeferredChapterLoad } from './useDeferredChapterLoad';

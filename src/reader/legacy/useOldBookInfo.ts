@@ -1,16 +1,6 @@
-import {
-  selectorBookChapterIndex,
-  selectorBookChapters,
-  selectorBookChaptersState,
-  selectorBookContentFormat,
-  selectorBookInfo,
-  selectorBookInfoError,
-  selectorBookInfoLoading,
-  selectorBookInitialScroll,
-  selectorBookUnlockedChapters,
-  selectorCurrentChapter,
-} from '@/book/content';
-import { selectorIsFirstBookEventSent, useAppSelector } from '@/store';
+import { useOpenBookSection } from '@/book/navigation';
+import { selectorBookUnlockedChapters } from '@/book/content';
+import { useAppSelector } from '@/store';
 
 import type { OldBookLoadHandlers } from './oldBookLoadInfo';
 import { useOldBookNavigation } from './useOldBookNavigation';
@@ -22,25 +12,22 @@ import { useOldBookNavigation } from './useOldBookNavigation';
  */
 export function useOldBookInfo(handlers: OldBookLoadHandlers) {
   const bookNavigation = useOldBookNavigation(handlers);
-  const chaptersState = useAppSelector(selectorBookChaptersState);
-  const currentChapter = useAppSelector(selectorCurrentChapter);
-  const currentChapterState = currentChapter
-    ? chaptersState.find((state) => state.id === currentChapter.chapterId)
-    : undefined;
+  const section = useOpenBookSection();
+  const unlockedChapters = useAppSelector(selectorBookUnlockedChapters);
   return {
-    book: useAppSelector(selectorBookInfo),
+    book: section.book,
     bookNavigation,
-    chapters: useAppSelector(selectorBookChapters),
-    contentFormat: useAppSelector(selectorBookContentFormat),
-    currentChapter,
-    currentChapterIndex: useAppSelector(selectorBookChapterIndex),
-    error: useAppSelector(selectorBookInfoError),
-    initialScroll: useAppSelector(selectorBookInitialScroll),
-    isLoading: useAppSelector(selectorBookInfoLoading),
-    isFirstBookEventSent: useAppSelector(selectorIsFirstBookEventSent),
-    unlockedChapters: useAppSelector(selectorBookUnlockedChapters),
-    currentChapterState,
-    chaptersState,
+    chapters: section.chapters,
+    contentFormat: section.contentFormat,
+    currentChapter: section.currentChapter,
+    currentChapterIndex: section.currentChapterIndex,
+    error: section.error,
+    initialScroll: section.initialScroll,
+    isLoading: section.isLoading,
+    isFirstBookEventSent: section.isFirstBookEventSent,
+    unlockedChapters,
+    currentChapterState: section.currentChapterState,
+    chaptersState: section.chaptersState,
   };
 }
 
