@@ -30,7 +30,14 @@ export async function fetchServerTime(): Promise<ServerTimeAnswer> {
     ) {
       throw new Error('Server time answer has no timestamp or utcDatetime');
     }
-    return { timestampMs: body.timestamp * 1000, utcDatetime: body.utcDatetime };
+    // The timestamp is in whole seconds; the date-time text carries the milliseconds, so an
+    // offset taken from the timestamp alone would set the clock up to a second behind.
+    const parsedMs = Date.parse(body.utcDatetime);
+    const timestampMs =
+      Number.isFinite(parsedMs) && Math.floor(parsedMs / 1000) === Math.floor(body.timestamp)
+        ? parsedMs
+        : body.timestamp * 1000;
+    return { timestampMs, utcDatetime: body.utcDatetime };
   } finally {
     clearTimeout(timeout);
   }

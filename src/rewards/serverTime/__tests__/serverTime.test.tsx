@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { cheatsActions } from '@/debug';
 import { act, render } from '@/testing';
+import { setClock } from '@/testing/clock';
 import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
@@ -80,6 +81,7 @@ beforeEach(() => {
   clearRecordedReports();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   globalThis.fetch = originalFetch;
   jest.restoreAllMocks();
   await stopApps();
@@ -112,6 +114,28 @@ describe('server time', () => {
       await manager.getCurrentDateTime();
     });
     expect(Math.abs(serverAlignedNow() - (Date.now() - 30_000))).toBeLessThan(2000);
+  });
+
+  test('the time set right by the answer keeps its milliseconds, though the timestamp has whole seconds', async () => {
+    const serverMs = SERVER_MS + 987;
+    answerFetch(async () => ({
+      status: 200,
+      json: async () => ({
+        timezone: 'UTC',
+        timestamp: Math.floor(serverMs / 1000),
+        utcDatetime: new Date(serverMs).toISOString(),
+      }),
+    }));
+    await mount();
+    // A still device clock: the answer's text and the time set right by it must be one instant.
+    setClock(Date.now());
+    const texts: string[] = [];
+    for (let call = 0; call < 2; call++) {
+      await act(async () => {
+        texts.push(await manager.getCurrentDateTime());
+      });
+    }
+    expect(texts).toEqual([new Date(serverMs).toISOString(), new Date(serverMs).toISOString()]);
   });
 
   test('a failed request answers the device time, reports once, and the next call asks again', async () => {
