@@ -1,5 +1,5 @@
 import { PERSIST_KEYS } from '@/platform/keyValueStore';
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, prepareAutoBatched, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
 import { createSafeReduxStorage } from '@/core/storage';
@@ -23,8 +23,13 @@ const analyticsSlice = createSlice({
   name: analyticsName,
   initialState: analyticsInitialState,
   reducers: {
-    setLastEventSentTime(state, action: PayloadAction<number | null>) {
-      state.lastEventSentTime = action.payload;
+    // Every event writes it and no screen draws it: it reaches the subscribers with the next
+    // change that is drawn, not as a render of its own in the middle of a page turn.
+    setLastEventSentTime: {
+      reducer(state, action: PayloadAction<number | null>) {
+        state.lastEventSentTime = action.payload;
+      },
+      prepare: prepareAutoBatched<number | null>(),
     },
     resetLastEventSentTime(state) {
       state.lastEventSentTime = null;
