@@ -23,8 +23,7 @@ export interface ReaderUIValue {
   scrollSnackbarVisible: boolean;
   scrollSnackbarOpacity: SharedValue<number>;
   animateScrollSnackbarOpacity: (toValue: number) => void;
-  /** The end of the chapter on screen, with its after-chapter block, is in view. */
-  isChapterEndInView: boolean;
+  /** Tells whether the end of the chapter on screen is in view (read by `useIsChapterEndInView`). */
   setIsChapterEndInView: (inView: boolean) => void;
   isWalkthroughVisible: boolean;
   headerTranslateY: SharedValue<number>;
@@ -34,6 +33,16 @@ export interface ReaderUIValue {
 }
 
 export const ReaderUIContext = createContext<ReaderUIValue | null>(null);
+
+/**
+ * Whether the end of the chapter on screen, with its after-chapter block, is in view. A context
+ * of its own: it flips as the reader scrolls and pages turn, and only the scroll hint reads it.
+ */
+export const ReaderChapterEndContext = createContext(false);
+
+export function useIsChapterEndInView(): boolean {
+  return useContext(ReaderChapterEndContext);
+}
 
 export const READER_UI_OUTSIDE_PROVIDER = 'useReaderUI must be used within a ReaderUIProvider';
 

@@ -3,7 +3,9 @@
 // overlays read these without importing the reader.
 export {
   READER_UI_OUTSIDE_PROVIDER,
+  ReaderChapterEndContext,
   ReaderUIContext,
+  useIsChapterEndInView,
   useReaderUI,
   type ReaderUIValue,
 } from './ReaderUIContext';

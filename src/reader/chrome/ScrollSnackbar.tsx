@@ -5,13 +5,14 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { ArrowUpThickIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { getPointerInput } from '@/platform/pointerInput';
-import { useReaderUI } from '@/reader/ui';
+import { useIsChapterEndInView, useReaderUI } from '@/reader/ui';
 import { CustomText, useDeviceDimensions } from '@/ui';
 
 /** The one-time hint over the page until the reader first drags it. */
 function ScrollSnackbarView() {
   const { t } = useTranslation();
-  const { scrollSnackbarVisible, scrollSnackbarOpacity, isChapterEndInView } = useReaderUI();
+  const { scrollSnackbarVisible, scrollSnackbarOpacity } = useReaderUI();
+  const isChapterEndInView = useIsChapterEndInView();
   const { deviceHeight } = useDeviceDimensions();
   const opacityStyle = useAnimatedStyle(() => ({ opacity: scrollSnackbarOpacity.get() }));
   // At the chapter's end its own way on is in view; the hint would lie over its lines. A wheel

@@ -1,4 +1,13 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction } from 'react-native-reanimated';
@@ -15,7 +24,7 @@ import { RewordForCommentContext } from '@/reader/chrome';
 import type { ReaderChapter } from '@/book/content';
 import { useReaderUI } from '@/reader/ui';
 import { afterTurnDrawn } from '@/lib';
-import { useDeviceDimensions } from '@/ui';
+import { useDeviceDimensions, useValueAfterTurnDrawn } from '@/ui';
 import { useUprightWheel } from '@/ui/gestures';
 import { ScrollableLockOverlay } from '@/unlock';
 
@@ -123,16 +132,25 @@ function ContentPageView({
     [isActive, deviceHeight, handleAnimateFooterInLockOverlay],
   );
 
-  // Whether the block after the text has come into view, for what floats over the page.
+  // Whether the block after the text has come into view, for what floats over the page. The
+  // callbacks keep one identity across turns, so the text's view is not drawn again for them.
   const endBlockTop = useRef(0);
   const viewport = useRef({ offset: 0, height: 0 });
+  const isActiveRef = useRef(isActive);
+  useLayoutEffect(() => {
+    isActiveRef.current = isActive;
+  }, [isActive]);
   const reportChapterEnd = useCallback(() => {
-    if (!isActive) return;
+    if (!isActiveRef.current) return;
     const { offset, height } = viewport.current;
     const top = endBlockTop.current;
     setIsChapterEndInView(top > 0 && height > 0 && offset + height > top);
-  }, [isActive, setIsChapterEndInView]);
-  useEffect(reportChapterEnd, [reportChapterEnd]);
+  }, [setIsChapterEndInView]);
+  useEffect(() => {
+    if (isActive) reportChapterEnd();
+  }, [isActive, reportChapterEnd]);
+  // What the end of the text shows for the chapter on screen follows a turn once it is drawn.
+  const isInScreen = useValueAfterTurnDrawn(isActive);
   const onEndBlockLayout = useCallback(
     (top: number) => {
       endBlockTop.current = top;
@@ -172,7 +190,7 @@ function ContentPageView({
             <NextChapterMovesContext.Provider value={moves}>
               <ChapterView
                 chapter={chapter}
-                currentChapterInScreen={isActive}
+                currentChapterInScreen={isInScreen}
                 isLastChapter={isLastChapter}
                 openGiftsModal={openGiftsModal}
                 recommendations={recommendations}

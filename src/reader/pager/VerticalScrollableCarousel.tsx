@@ -39,7 +39,7 @@ import { useStore } from 'react-redux';
 
 import { afterTurnDrawn } from '@/lib';
 import { useAppDispatch, type AppStore } from '@/store';
-import { useDeviceDimensions } from '@/ui';
+import { useDeviceDimensions, useStableCallback } from '@/ui';
 import { SomethingWentWrongLayout } from '@/reader/errorLayout';
 
 import { ContentPage } from './ContentPage';
@@ -178,31 +178,27 @@ function VerticalScrollableCarouselView({
     }, [dispatch, store, shift, scrollToTopWhenOverlayClosed]),
   );
 
-  const move = useCallback(
-    (forward: boolean) => {
-      if (selectorIsTransitioning(store.getState())) return;
-      const target = data[chapterIndex + (forward ? 1 : -1)];
-      if (!target) return;
-      dispatch(contentActions.setIsTransitioning(true));
-      if (guard.current) clearTimeout(guard.current);
-      guard.current = setTimeout(() => {
-        if (selectorIsTransitioning(store.getState())) {
-          dispatch(contentActions.setIsTransitioning(false));
-        }
-      }, TRANSITION_GUARD_MS);
-      if (forward) goNext();
-      else goPrevious();
-    },
-    [data, chapterIndex, dispatch, store, goNext, goPrevious],
-  );
+  // Of one identity across turns: the pages and their end blocks take the moves, and a new
+  // function at every turn would draw both pages' ends again with it.
+  const move = useStableCallback((forward: boolean) => {
+    if (selectorIsTransitioning(store.getState())) return;
+    const target = data[chapterIndex + (forward ? 1 : -1)];
+    if (!target) return;
+    dispatch(contentActions.setIsTransitioning(true));
+    if (guard.current) clearTimeout(guard.current);
+    guard.current = setTimeout(() => {
+      if (selectorIsTransitioning(store.getState())) {
+        dispatch(contentActions.setIsTransitioning(false));
+      }
+    }, TRANSITION_GUARD_MS);
+    if (forward) goNext();
+    else goPrevious();
+  });
 
+  const hasNext = !!data[chapterIndex + 1];
   const moves = useMemo<NextChapterMoves>(
-    () => ({
-      goNext: () => move(true),
-      goPrevious: () => move(false),
-      hasNext: !!data[chapterIndex + 1],
-    }),
-    [move, data, chapterIndex],
+    () => ({ goNext: () => move(true), goPrevious: () => move(false), hasNext }),
+    [move, hasNext],
   );
 
   // A turn draws the page turned to first; the neighbour that enters the window follows in a

@@ -1,6 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
-import { ReaderUIContext } from '@/book/screenContexts';
+import { ReaderChapterEndContext, ReaderUIContext } from '@/book/screenContexts';
 import { useReaderTooltipConfigs } from '@/reader/onboarding';
 import { useWalkthrough } from '@/reader/walkthrough';
 
@@ -14,6 +14,17 @@ export function ReaderUIProvider({ children }: { children: ReactNode }) {
   const { isLoading, tooltipOn } = useReaderTooltipConfigs();
   const { isVisible } = useWalkthrough();
   const tooltipConfigs = useMemo(() => ({ isLoading, tooltipOn }), [isLoading, tooltipOn]);
-  const value = useReaderAnimations({ tooltipConfigs, isWalkthroughVisible: isVisible });
-  return <ReaderUIContext.Provider value={value}>{children}</ReaderUIContext.Provider>;
+  const [isChapterEndInView, setIsChapterEndInView] = useState(false);
+  const value = useReaderAnimations({
+    tooltipConfigs,
+    isWalkthroughVisible: isVisible,
+    setIsChapterEndInView,
+  });
+  return (
+    <ReaderUIContext.Provider value={value}>
+      <ReaderChapterEndContext.Provider value={isChapterEndInView}>
+        {children}
+      </ReaderChapterEndContext.Provider>
+    </ReaderUIContext.Provider>
+  );
 }

@@ -1,7 +1,9 @@
 export { ReaderUIProvider } from './ReaderUIProvider';
 export {
   READER_UI_OUTSIDE_PROVIDER,
+  ReaderChapterEndContext,
   ReaderUIContext,
+  useIsChapterEndInView,
   useReaderUI,
   type ReaderUIValue,
 } from '@/book/screenContexts';

@@ -52,6 +52,8 @@ export interface ReaderTooltipConfigs {
 export interface ReaderAnimationsInputs {
   tooltipConfigs: ReaderTooltipConfigs;
   isWalkthroughVisible: boolean;
+  /** Where the pages tell whether their chapter's end is in view; the provider keeps the flag. */
+  setIsChapterEndInView: (inView: boolean) => void;
 }
 
 const curve = Easing.bezier(...BAR_CURVE);
@@ -66,6 +68,7 @@ function moveTo(value: SharedValue<number>, target: number, duration: number, de
 export function useReaderAnimations({
   tooltipConfigs,
   isWalkthroughVisible,
+  setIsChapterEndInView,
 }: ReaderAnimationsInputs): ReaderUIValue {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -93,7 +96,6 @@ export function useReaderAnimations({
 
   const [isShowActionRow, setIsShowActionRow] = useState(true);
   const [isShowFooter, setIsShowFooterState] = useState(true);
-  const [isChapterEndInView, setIsChapterEndInView] = useState(false);
   const isShowFooterRef = useRef(true);
   const isMountedRef = useRef(true);
   useEffect(() => {
@@ -282,7 +284,6 @@ export function useReaderAnimations({
       scrollSnackbarVisible,
       scrollSnackbarOpacity,
       animateScrollSnackbarOpacity,
-      isChapterEndInView,
       setIsChapterEndInView,
       isWalkthroughVisible,
       headerTranslateY,
@@ -304,7 +305,6 @@ export function useReaderAnimations({
       hideLockOverlay,
       isShowActionRow,
       isShowFooter,
-      isChapterEndInView,
       isTooltipOn,
       isWalkthroughVisible,
       listenButtonStyle,
@@ -315,6 +315,7 @@ export function useReaderAnimations({
       scrollSnackbarOpacity,
       scrollSnackbarVisible,
       setIsShowFooter,
+      setIsChapterEndInView,
     ],
   );
 }

@@ -29,7 +29,7 @@ import { ReaderUIProvider, useReaderUI } from '@/reader/ui';
 import { useReader } from '@/reader/useReader';
 import { Walkthrough, WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import { useAppSelector } from '@/store';
-import { ModalProvider, useStableCallback } from '@/ui';
+import { ModalProvider, useStableCallback, useValueAfterTurnDrawn } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 import { BookDiscountProvider } from '@/unlock';
 
@@ -100,13 +100,15 @@ export function ReaderScreenContent({ route }: { route: ReaderRoute }) {
   const book = bookInfo as { bookId?: string; name?: string; coverUrl?: string | null };
   const bookId = book.bookId ?? '';
   const bookName = book.name ?? '';
-  const entry = chapterData.currentChapter;
+  // The bars, sheets and rows around the page follow a turn once the page turned to is drawn.
+  const shownChapter = useValueAfterTurnDrawn(chapterData);
+  const entry = shownChapter.currentChapter;
   const chapter = isLoadedChapter(entry) ? entry : null;
   const chapterNum = Number(chapter?.position) || 1;
   const chapterId = chapter?.chapterId ?? '';
   const chapterTitle = entry?.title ?? '';
   const hasAudio = !!chapter?.audioLink;
-  const { isUnlocked } = chapterData;
+  const { isUnlocked } = shownChapter;
 
   const closeGifts = useCallback(() => giftsModalRef.current?.close(), [giftsModalRef]);
 

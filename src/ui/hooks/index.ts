@@ -4,3 +4,4 @@ export {
   type SimpleDebounce,
 } from './useSimpleDebounce';
 export { useStableCallback } from './useStableCallback';
+export { useValueAfterTurnDrawn } from './useValueAfterTurnDrawn';

@@ -1,7 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { useReaderTooltipConfigs } from '@/reader/onboarding';
-import { ReaderUIContext, useReaderAnimations, type ReaderUIValue } from '@/reader/ui';
+import {
+  ReaderChapterEndContext,
+  ReaderUIContext,
+  useReaderAnimations,
+  type ReaderUIValue,
+} from '@/reader/ui';
 import { useWalkthrough } from '@/reader/walkthrough';
 
 import { OldReaderBarsContext } from './OldReaderBarsContext';
@@ -18,7 +23,12 @@ export function OldReaderUIProvider({ children }: { children: ReactNode }) {
   const { isLoading, tooltipOn } = useReaderTooltipConfigs();
   const { isVisible } = useWalkthrough();
   const tooltipConfigs = useMemo(() => ({ isLoading, tooltipOn }), [isLoading, tooltipOn]);
-  const shared = useReaderAnimations({ tooltipConfigs, isWalkthroughVisible: isVisible });
+  const [isChapterEndInView, setIsChapterEndInView] = useState(false);
+  const shared = useReaderAnimations({
+    tooltipConfigs,
+    isWalkthroughVisible: isVisible,
+    setIsChapterEndInView,
+  });
   const bars = useOldReaderBarValues(!isLoading && shared.isTooltipOn);
 
   const value = useMemo<ReaderUIValue>(
@@ -44,7 +54,11 @@ export function OldReaderUIProvider({ children }: { children: ReactNode }) {
   );
   return (
     <OldReaderBarsContext.Provider value={bars}>
-      <ReaderUIContext.Provider value={value}>{children}</ReaderUIContext.Provider>
+      <ReaderUIContext.Provider value={value}>
+        <ReaderChapterEndContext.Provider value={isChapterEndInView}>
+          {children}
+        </ReaderChapterEndContext.Provider>
+      </ReaderUIContext.Provider>
     </OldReaderBarsContext.Provider>
   );
 }
