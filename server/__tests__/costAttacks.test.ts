@@ -6,6 +6,7 @@ import { createCommentStore } from '../comments';
 import { openDatabase, type Db } from '../store/database';
 import { readSettings } from '../settings';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import { setClock } from '../../src/testing/clock';
 import {
   postJson,
   readValue,
@@ -464,21 +465,7 @@ describe('writes a minute', () => {
     const field = await kinds[0]![1](writer);
     const start = Date.now();
     // Only the clock moves: the server's own timers and sockets keep running.
-    jest.useFakeTimers({
-      now: start,
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-      ],
-    });
+    setClock(start);
     try {
       for (const count of [20, 20, 20]) {
         expect((await graphql(server, writer, { query: aliased(count, field) })).status).toBe(200);

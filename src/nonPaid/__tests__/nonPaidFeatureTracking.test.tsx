@@ -7,6 +7,7 @@ import { NON_PAID_STAGE_TABLE } from '@/config';
 import { cheatsActions } from '@/debug';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { act, render } from '@/testing';
+import { setClock } from '@/testing/clock';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
@@ -37,21 +38,7 @@ beforeAll(() => analyticsHelper.registerEventsLogger(new FirebaseAnalyticsLogger
 
 beforeEach(async () => {
   // Only the clock is the test's; timers run as they do.
-  jest.useFakeTimers({
-    now: DAY_ONE,
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'performance',
-      'hrtime',
-    ],
-  });
+  setClock(DAY_ONE);
   wipeDevice();
   getFirebaseAnalytics().clearRecordedForTests();
   ({ store } = await startApp());
