@@ -56,6 +56,13 @@ function load(
     return { ok: (answer.status ?? 200) === 200, status: answer.status ?? 200, body };
   };
   let made = 0;
+  let blobsMade = 0;
+  class CountedBlob extends Blob {
+    constructor(...args: ConstructorParameters<typeof Blob>) {
+      super(...args);
+      blobsMade += 1;
+    }
+  }
   // The page's first frame: drawn at once unless a test holds it or the page is not on screen.
   let frame: (() => void) | null = null;
   const requestAnimationFrame = (callback: () => void) => {
@@ -68,7 +75,7 @@ function load(
   };
   const context = vm.createContext({
     fetch: options.fetch === false ? undefined : fetch,
-    Blob,
+    Blob: CountedBlob,
     ReadableStream: options.streams === false ? undefined : ReadableStream,
     URL: {
       createObjectURL(blob: Blob) {
@@ -114,6 +121,7 @@ function load(
     texts,
     parse: () => parsedListener?.(),
     draw: () => frame?.(),
+    blobsMade: () => blobsMade,
   };
 }
 
@@ -159,12 +167,14 @@ describe('the page reading its start file as it arrives', () => {
   });
 
   test('cuts nothing before the first frame, so the frame is not held back', async () => {
-    const page = load([{ chunks: chunksOf(FILE.length) }], { frames: 'held' });
+    const page = load([{ chunks: chunksOf(4, 14, 3) }], { frames: 'held' });
     await page.settle();
     expect(page.inserted).toEqual([]);
     page.draw();
     await page.settle();
     expect(await page.texts()).toEqual(PARTS);
+    // All in by then: the scripts are slices of one blob, so the bytes are handed over once.
+    expect(page.blobsMade()).toBe(1);
   });
 
   test('a page not on screen, which draws no frame, starts all the same', async () => {
