@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction } from 'react-native-reanimated';
@@ -24,7 +15,7 @@ import { RewordForCommentContext } from '@/reader/chrome';
 import type { ReaderChapter } from '@/book/content';
 import { useReaderUI } from '@/reader/ui';
 import { afterTurnDrawn } from '@/lib';
-import { useDeviceDimensions, useValueAfterTurnDrawn } from '@/ui';
+import { useDeviceDimensions, useStableCallback, useValueAfterTurnDrawn } from '@/ui';
 import { useUprightWheel } from '@/ui/gestures';
 import { ScrollableLockOverlay } from '@/unlock';
 
@@ -136,16 +127,12 @@ function ContentPageView({
   // callbacks keep one identity across turns, so the text's view is not drawn again for them.
   const endBlockTop = useRef(0);
   const viewport = useRef({ offset: 0, height: 0 });
-  const isActiveRef = useRef(isActive);
-  useLayoutEffect(() => {
-    isActiveRef.current = isActive;
-  }, [isActive]);
-  const reportChapterEnd = useCallback(() => {
-    if (!isActiveRef.current) return;
+  const reportChapterEnd = useStableCallback(() => {
+    if (!isActive) return;
     const { offset, height } = viewport.current;
     const top = endBlockTop.current;
     setIsChapterEndInView(top > 0 && height > 0 && offset + height > top);
-  }, [setIsChapterEndInView]);
+  });
   useEffect(() => {
     if (isActive) reportChapterEnd();
   }, [isActive, reportChapterEnd]);
