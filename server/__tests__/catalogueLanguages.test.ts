@@ -77,6 +77,22 @@ async function discoverHeadings(metadata: string | undefined) {
   };
 }
 
+/** The titles of the top banners of the main Discover tab. */
+async function bannerTitles(metadata: string | undefined): Promise<string[]> {
+  const data = await askIn(metadata, documents.GetDiscoverScreenSectionsV2Document, {
+    screen: { id: ids.new_mainscreen_data.my_vellora.screenId },
+    pagination: { offset: 0, count: 20 },
+  });
+  const sections = data.discoverScreen.sections.values as {
+    content: { values?: { __typename: string; title: string }[] } | null;
+  }[];
+  return sections.flatMap((section) =>
+    (section.content?.values ?? [])
+      .filter((value) => value.__typename === 'Banner')
+      .map((value) => value.title),
+  );
+}
+
 async function bookNames(metadata: string | undefined) {
   const data = await askIn(metadata, documents.GetBookPreviewByIdDocument, {
     book: { id: book.id },
@@ -115,6 +131,7 @@ const catalogueTexts = (): Set<string> => {
   const texts = new Set<string>();
   for (const genre of catalogue.genreById.values()) texts.add(genre.title);
   for (const tag of catalogue.tagById.values()) texts.add(tag.title);
+  for (const banner of catalogue.bannerById.values()) texts.add(banner.title);
   for (const model of [...catalogue.screenById.values(), ...catalogue.sectionById.values()]) {
     texts.add(model.title);
     if (model.description) texts.add(model.description);
@@ -122,6 +139,11 @@ const catalogueTexts = (): Set<string> => {
   return texts;
 };
 const authorNames = new Set([...catalogue.authorById.values()].map((author) => author.penName));
+// Books keep their own titles in every language (whichever apostrophe a text writes them with),
+// so a text that names one keeps its Latin letters.
+const bookTitles = [...catalogue.bookById.values()].map((entry) => entry.title);
+const withoutBookTitles = (text: string): string =>
+  bookTitles.reduce((rest, title) => rest.split(title).join(''), text.replace(/’/g, "'"));
 
 const otherLanguages = LANGUAGE_CODES.filter((code) => code !== 'en');
 const tables = Object.entries(CATALOGUE_TABLES);
@@ -148,7 +170,7 @@ describe('the catalogue tables', () => {
     expect(leftInEnglish).toEqual([]);
     if (OWN_SCRIPT.has(code)) {
       const latin = Object.entries(table)
-        .filter(([, value]) => /[A-Za-z]/.test(value))
+        .filter(([, value]) => /[A-Za-z]/.test(withoutBookTitles(value)))
         .map(([english]) => english)
         .filter((english) => !LATIN_ALLOWED[code]?.includes(english));
       expect(latin).toEqual([]);
@@ -184,6 +206,17 @@ describe('the catalogue names in the language the app asks in', () => {
     expect(await discoverHeadings(undefined)).toEqual(english);
     expect(await discoverHeadings('language=%3Cscript%3E')).toEqual(english);
   });
+
+  test.each([['de'], ['hi'], ['th']] as const)(
+    "the top banners' titles are that language's in %s",
+    async (language) => {
+      const english = await bannerTitles(metadataIn('en'));
+      expect(english).toContain('Stories you can listen to');
+      expect(await bannerTitles(metadataIn(language))).toEqual(
+        english.map((title) => CATALOGUE_TABLES[language][title]),
+      );
+    },
+  );
 
   test.each([
     ['de', 'Übernatürlich', 'Werwolf'],

@@ -94,4 +94,13 @@ export const bg: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Търсене',
   'Short stories': 'Кратки истории',
   'Your reading plan': 'Вашият план за четене',
+
+  'The contract everyone is talking about': 'Договорът, за който всички говорят',
+  'One winter, one oath': 'Една зима, една клетва',
+  'Early access: The Ember Crown': 'Ранен достъп: The Ember Crown',
+  'Sale: The Don’s Daughter': 'Разпродажба: The Don’s Daughter',
+  'Come back every day for free coins': 'Връщайте се всеки ден за безплатни монети',
+  'Stories you can listen to': 'Истории, които можете да слушате',
+  'A short story for a rainy day': 'Кратка история за дъждовен ден',
+  'Read it in one sitting': 'Прочетете я на един дъх',
 });

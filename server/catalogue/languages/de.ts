@@ -94,4 +94,13 @@ export const de: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Suche',
   'Short stories': 'Kurzgeschichten',
   'Your reading plan': 'Dein Leseplan',
+
+  'The contract everyone is talking about': 'Der Vertrag, über den alle reden',
+  'One winter, one oath': 'Ein Winter, ein Schwur',
+  'Early access: The Ember Crown': 'Früher Zugang: The Ember Crown',
+  'Sale: The Don’s Daughter': 'Angebot: The Don’s Daughter',
+  'Come back every day for free coins': 'Komm jeden Tag wieder für kostenlose Münzen',
+  'Stories you can listen to': 'Geschichten zum Anhören',
+  'A short story for a rainy day': 'Eine kurze Geschichte für einen Regentag',
+  'Read it in one sitting': 'In einem Rutsch gelesen',
 });

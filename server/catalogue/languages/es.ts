@@ -94,4 +94,13 @@ export const es: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Buscar',
   'Short stories': 'Relatos cortos',
   'Your reading plan': 'Tu plan de lectura',
+
+  'The contract everyone is talking about': 'El contrato del que todos hablan',
+  'One winter, one oath': 'Un invierno, un juramento',
+  'Early access: The Ember Crown': 'Acceso anticipado: The Ember Crown',
+  'Sale: The Don’s Daughter': 'Oferta: The Don’s Daughter',
+  'Come back every day for free coins': 'Vuelve cada día por monedas gratis',
+  'Stories you can listen to': 'Historias para escuchar',
+  'A short story for a rainy day': 'Una historia corta para un día de lluvia',
+  'Read it in one sitting': 'Léela de una sentada',
 });

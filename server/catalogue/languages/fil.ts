@@ -95,4 +95,13 @@ export const fil: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Maghanap',
   'Short stories': 'Maiikling kuwento',
   'Your reading plan': 'Ang plano mo sa pagbasa',
+
+  'The contract everyone is talking about': 'Ang kontratang pinag-uusapan ng lahat',
+  'One winter, one oath': 'Isang taglamig, isang panata',
+  'Early access: The Ember Crown': 'Maagang access: The Ember Crown',
+  'Sale: The Don’s Daughter': 'Diskwento: The Don’s Daughter',
+  'Come back every day for free coins': 'Bumalik araw-araw para sa libreng coin',
+  'Stories you can listen to': 'Mga kuwentong mapapakinggan mo',
+  'A short story for a rainy day': 'Isang maikling kuwento para sa maulang araw',
+  'Read it in one sitting': 'Basahin ito nang isang upuan',
 });

@@ -95,4 +95,13 @@ export const fr: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Recherche',
   'Short stories': 'Histoires courtes',
   'Your reading plan': 'Votre programme de lecture',
+
+  'The contract everyone is talking about': 'Le contrat dont tout le monde parle',
+  'One winter, one oath': 'Un hiver, un serment',
+  'Early access: The Ember Crown': 'Accès anticipé : The Ember Crown',
+  'Sale: The Don’s Daughter': 'Promo : The Don’s Daughter',
+  'Come back every day for free coins': 'Revenez chaque jour pour des pièces gratuites',
+  'Stories you can listen to': 'Des histoires à écouter',
+  'A short story for a rainy day': 'Une histoire courte pour un jour de pluie',
+  'Read it in one sitting': 'À lire d’une traite',
 });

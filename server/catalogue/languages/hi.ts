@@ -94,4 +94,13 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   Search: 'खोजें',
   'Short stories': 'छोटी कहानियाँ',
   'Your reading plan': 'आपकी पढ़ने की योजना',
+
+  'The contract everyone is talking about': 'वह अनुबंध जिसकी सब बात कर रहे हैं',
+  'One winter, one oath': 'एक सर्दी, एक शपथ',
+  'Early access: The Ember Crown': 'जल्दी पढ़ें: The Ember Crown',
+  'Sale: The Don’s Daughter': 'सेल: The Don’s Daughter',
+  'Come back every day for free coins': 'मुफ़्त सिक्कों के लिए हर दिन लौटें',
+  'Stories you can listen to': 'कहानियाँ जिन्हें आप सुन सकते हैं',
+  'A short story for a rainy day': 'बरसात के दिन के लिए एक छोटी कहानी',
+  'Read it in one sitting': 'इसे एक ही बार में पढ़ें',
 });

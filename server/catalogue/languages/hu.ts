@@ -95,4 +95,13 @@ export const hu: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Keresés',
   'Short stories': 'Novellák',
   'Your reading plan': 'Az olvasási terved',
+
+  'The contract everyone is talking about': 'A szerződés, amelyről mindenki beszél',
+  'One winter, one oath': 'Egy tél, egy eskü',
+  'Early access: The Ember Crown': 'Korai hozzáférés: The Ember Crown',
+  'Sale: The Don’s Daughter': 'Akció: The Don’s Daughter',
+  'Come back every day for free coins': 'Gyere vissza minden nap ingyen érmékért',
+  'Stories you can listen to': 'Meghallgatható történetek',
+  'A short story for a rainy day': 'Rövid történet egy esős napra',
+  'Read it in one sitting': 'Olvasd el egy ültő helyedben',
 });

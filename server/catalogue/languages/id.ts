@@ -94,4 +94,13 @@ export const id: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Cari',
   'Short stories': 'Cerita pendek',
   'Your reading plan': 'Rencana baca Anda',
+
+  'The contract everyone is talking about': 'Kontrak yang dibicarakan semua orang',
+  'One winter, one oath': 'Satu musim dingin, satu sumpah',
+  'Early access: The Ember Crown': 'Akses awal: The Ember Crown',
+  'Sale: The Don’s Daughter': 'Diskon: The Don’s Daughter',
+  'Come back every day for free coins': 'Kembali setiap hari untuk koin gratis',
+  'Stories you can listen to': 'Cerita yang bisa kamu dengarkan',
+  'A short story for a rainy day': 'Cerita pendek untuk hari hujan',
+  'Read it in one sitting': 'Baca dalam sekali duduk',
 });

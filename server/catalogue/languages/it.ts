@@ -94,4 +94,13 @@ export const it: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Cerca',
   'Short stories': 'Racconti brevi',
   'Your reading plan': 'Il tuo piano di lettura',
+
+  'The contract everyone is talking about': 'Il contratto di cui parlano tutti',
+  'One winter, one oath': 'Un inverno, un giuramento',
+  'Early access: The Ember Crown': 'Accesso anticipato: The Ember Crown',
+  'Sale: The Don’s Daughter': 'In offerta: The Don’s Daughter',
+  'Come back every day for free coins': 'Torna ogni giorno per monete gratis',
+  'Stories you can listen to': 'Storie da ascoltare',
+  'A short story for a rainy day': 'Una storia breve per un giorno di pioggia',
+  'Read it in one sitting': 'Da leggere tutto d’un fiato',
 });

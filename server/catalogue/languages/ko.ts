@@ -94,4 +94,13 @@ export const ko: Readonly<Record<string, string>> = Object.freeze({
   Search: '검색',
   'Short stories': '단편',
   'Your reading plan': '나의 독서 계획',
+
+  'The contract everyone is talking about': '모두가 이야기하는 그 계약',
+  'One winter, one oath': '하나의 겨울, 하나의 맹세',
+  'Early access: The Ember Crown': '먼저 읽기: The Ember Crown',
+  'Sale: The Don’s Daughter': '할인: The Don’s Daughter',
+  'Come back every day for free coins': '매일 돌아와서 무료 코인을 받으세요',
+  'Stories you can listen to': '들을 수 있는 이야기',
+  'A short story for a rainy day': '비 오는 날을 위한 짧은 이야기',
+  'Read it in one sitting': '단숨에 읽어 보세요',
 });

@@ -95,4 +95,13 @@ export const nl: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Zoeken',
   'Short stories': 'Korte verhalen',
   'Your reading plan': 'Je leesplan',
+
+  'The contract everyone is talking about': 'Het contract waar iedereen het over heeft',
+  'One winter, one oath': 'Eén winter, één eed',
+  'Early access: The Ember Crown': 'Vroege toegang: The Ember Crown',
+  'Sale: The Don’s Daughter': 'Aanbieding: The Don’s Daughter',
+  'Come back every day for free coins': 'Kom elke dag terug voor gratis munten',
+  'Stories you can listen to': 'Verhalen om naar te luisteren',
+  'A short story for a rainy day': 'Een kort verhaal voor een regenachtige dag',
+  'Read it in one sitting': 'Lees het in één keer uit',
 });

@@ -94,4 +94,13 @@ export const pl: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Szukaj',
   'Short stories': 'Krótkie historie',
   'Your reading plan': 'Twój plan czytania',
+
+  'The contract everyone is talking about': 'Umowa, o której wszyscy mówią',
+  'One winter, one oath': 'Jedna zima, jedna przysięga',
+  'Early access: The Ember Crown': 'Wcześniejszy dostęp: The Ember Crown',
+  'Sale: The Don’s Daughter': 'Promocja: The Don’s Daughter',
+  'Come back every day for free coins': 'Wracaj codziennie po darmowe monety',
+  'Stories you can listen to': 'Historie, których możesz posłuchać',
+  'A short story for a rainy day': 'Krótka historia na deszczowy dzień',
+  'Read it in one sitting': 'Przeczytaj za jednym posiedzeniem',
 });

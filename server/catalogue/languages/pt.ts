@@ -94,4 +94,13 @@ export const pt: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Buscar',
   'Short stories': 'Contos',
   'Your reading plan': 'Seu plano de leitura',
+
+  'The contract everyone is talking about': 'O contrato de que todos estão falando',
+  'One winter, one oath': 'Um inverno, um juramento',
+  'Early access: The Ember Crown': 'Acesso antecipado: The Ember Crown',
+  'Sale: The Don’s Daughter': 'Promoção: The Don’s Daughter',
+  'Come back every day for free coins': 'Volte todo dia para ganhar moedas grátis',
+  'Stories you can listen to': 'Histórias para ouvir',
+  'A short story for a rainy day': 'Uma história curta para um dia de chuva',
+  'Read it in one sitting': 'Leia de uma só vez',
 });

@@ -95,4 +95,13 @@ export const ro: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Căutare',
   'Short stories': 'Povestiri scurte',
   'Your reading plan': 'Planul tău de lectură',
+
+  'The contract everyone is talking about': 'Contractul despre care vorbește toată lumea',
+  'One winter, one oath': 'O iarnă, un jurământ',
+  'Early access: The Ember Crown': 'Acces timpuriu: The Ember Crown',
+  'Sale: The Don’s Daughter': 'Reducere: The Don’s Daughter',
+  'Come back every day for free coins': 'Revino în fiecare zi pentru monede gratuite',
+  'Stories you can listen to': 'Povești pe care le poți asculta',
+  'A short story for a rainy day': 'O poveste scurtă pentru o zi ploioasă',
+  'Read it in one sitting': 'Citește-o dintr-o suflare',
 });

@@ -94,4 +94,13 @@ export const sr: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Pretraga',
   'Short stories': 'Kratke priče',
   'Your reading plan': 'Vaš plan čitanja',
+
+  'The contract everyone is talking about': 'Ugovor o kojem svi pričaju',
+  'One winter, one oath': 'Jedna zima, jedna zakletva',
+  'Early access: The Ember Crown': 'Rani pristup: The Ember Crown',
+  'Sale: The Don’s Daughter': 'Akcija: The Don’s Daughter',
+  'Come back every day for free coins': 'Vraćajte se svaki dan po besplatne novčiće',
+  'Stories you can listen to': 'Priče koje možete da slušate',
+  'A short story for a rainy day': 'Kratka priča za kišni dan',
+  'Read it in one sitting': 'Pročitajte u jednom dahu',
 });

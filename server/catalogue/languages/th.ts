@@ -94,4 +94,13 @@ export const th: Readonly<Record<string, string>> = Object.freeze({
   Search: 'ค้นหา',
   'Short stories': 'เรื่องสั้น',
   'Your reading plan': 'แผนการอ่านของคุณ',
+
+  'The contract everyone is talking about': 'สัญญาที่ใครๆ ก็พูดถึง',
+  'One winter, one oath': 'หนึ่งฤดูหนาว หนึ่งคำสาบาน',
+  'Early access: The Ember Crown': 'อ่านก่อนใคร: The Ember Crown',
+  'Sale: The Don’s Daughter': 'ลดราคา: The Don’s Daughter',
+  'Come back every day for free coins': 'กลับมาทุกวันเพื่อรับเหรียญฟรี',
+  'Stories you can listen to': 'เรื่องราวที่คุณฟังได้',
+  'A short story for a rainy day': 'เรื่องสั้นสำหรับวันฝนตก',
+  'Read it in one sitting': 'อ่านจบได้ในรวดเดียว',
 });

@@ -94,4 +94,13 @@ export const tr: Readonly<Record<string, string>> = Object.freeze({
   Search: 'Ara',
   'Short stories': 'Kısa hikâyeler',
   'Your reading plan': 'Okuma planınız',
+
+  'The contract everyone is talking about': 'Herkesin konuştuğu sözleşme',
+  'One winter, one oath': 'Bir kış, bir yemin',
+  'Early access: The Ember Crown': 'Erken erişim: The Ember Crown',
+  'Sale: The Don’s Daughter': 'İndirim: The Don’s Daughter',
+  'Come back every day for free coins': 'Ücretsiz jetonlar için her gün geri gel',
+  'Stories you can listen to': 'Dinleyebileceğin hikâyeler',
+  'A short story for a rainy day': 'Yağmurlu bir gün için kısa bir hikâye',
+  'Read it in one sitting': 'Tek oturuşta oku',
 });

@@ -34,6 +34,8 @@ export function createTaxonomyResolvers(catalogue: Catalogue) {
         link(tag.imageFile, context),
     },
     Banner: {
+      title: (banner: CatalogueBanner, _args: Args, context: GraphqlContext) =>
+        localizeCatalogueText(banner.title, context.language),
       coverUrl: (banner: CatalogueBanner, _args: Args, context: GraphqlContext) =>
         link(banner.coverFile, context),
       titleImageUrl: (banner: CatalogueBanner, _args: Args, context: GraphqlContext) =>
