@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowDownThickIcon, NewSearchMainscreenIcon } from '@/assets';
 import { selectorDiscoverSearchHints } from '@/config';
-import { useTranslation } from '@/i18n';
+import { isLanguageCode, LangNativeMap, useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { CustomText, EText, useTabletScale } from '@/ui';
 
@@ -78,6 +78,8 @@ export function DiscoverHeader({
   const darkStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
 
   const code = i18n.language.toLocaleUpperCase();
+  // The pill shows the code; a screen reader hears what it opens and the language in its own name.
+  const languageLabel = `${t('language')}, ${isLanguageCode(i18n.language) ? LangNativeMap[i18n.language] : code}`;
   const iconSize = scaleSize(20);
   const arrowSize = scaleSize(12);
   const placeholder = t('searchStoriesAuthorsTags');
@@ -128,7 +130,7 @@ export function DiscoverHeader({
         <Pressable
           onPress={onChangeLangPress}
           accessibilityRole="button"
-          accessibilityLabel={code}
+          accessibilityLabel={languageLabel}
           style={({ pressed }) => pressed && styles.pressed}
         >
           <Animated.View style={[styles.pill, sizes.language, pillStyle]}>

@@ -29,13 +29,13 @@ const BADGE_INSET = 26;
 export const getDiscointColors = getDiscountColors;
 
 function SaleBadge({ value, top }: { value: number; top: number }) {
+  const { t } = useTranslation();
   const colors = getDiscointColors(value);
-  const label = `sale_${value}`;
   return (
     <View
-      testID={label}
+      testID={`sale_${value}`}
       accessible
-      accessibilityLabel={label}
+      accessibilityLabel={t('discount15Percent', { discountPercentage: value }).trim()}
       style={[styles.sale, { top, backgroundColor: colors.backgroundColor }]}
     >
       <CustomText type={EText.Caption3Bold} color={colors.color} text={`-${value}%`} />

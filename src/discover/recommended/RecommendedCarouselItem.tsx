@@ -116,7 +116,7 @@ function RecommendedCarouselItemView({
             styles.headphones,
             { top: scaleSize(BADGE_INSET), right: scaleSize(BADGE_INSET) },
           ]}
-          accessibilityLabel="audio"
+          accessibilityLabel={t('audio')}
         >
           <Headphones width={scaleSize(BADGE_SIZE)} height={scaleSize(BADGE_SIZE)} />
         </PressableScale>

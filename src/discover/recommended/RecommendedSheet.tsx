@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useTranslation } from '@/i18n';
 import { useColorTheme, useTabletScale } from '@/ui';
 
 export const SHEET_COLLAPSED_SHARE = 0.38;
@@ -44,6 +45,7 @@ export function RecommendedSheet({
   collapsedShare = SHEET_COLLAPSED_SHARE,
   children,
 }: RecommendedSheetProps) {
+  const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { scaleSize } = useTabletScale({ maxWidth: 600 });
   const travel = containerHeight * (SHEET_EXPANDED_SHARE - collapsedShare);
@@ -94,7 +96,7 @@ export function RecommendedSheet({
         <Pressable
           testID="recommended_sheet_backdrop"
           accessibilityRole="button"
-          accessibilityLabel="collapse"
+          accessibilityLabel={t('textCollapse')}
           onPress={onBackdropPress}
           style={StyleSheet.absoluteFill}
         >

@@ -185,7 +185,7 @@ export function NotificationConsentDialog({
             <PressableScale
               testID="notif_consent_dialog_close"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('close')}
               hitSlop={CLOSE_SLOP}
               onPress={handleClose}
               style={styles.close}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Book } from '@/api';
 import { BookMarkFilledAccent, BookmarkAccent, ViewsIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
 import type { WrappedBook } from '@/discover/recommended';
 import {
   CellSizes,
@@ -29,6 +30,7 @@ export interface BookItemProps {
 
 /** One row of the find-story list: cover, genre, title, views, the bookmark and the summary. */
 function BookItemView({ bookInfo, index, onPress, toggleBookmark }: BookItemProps) {
+  const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { book, readLater } = bookInfo;
   const n = index + 1;
@@ -101,7 +103,7 @@ function BookItemView({ bookInfo, index, onPress, toggleBookmark }: BookItemProp
       <PressableScale
         testID={`bookmark_${n}${readLater ? '_active' : ''}`}
         accessibilityRole="button"
-        accessibilityLabel="bookmark"
+        accessibilityLabel={readLater ? t('textRemoveFromLibrary') : t('textWantToRead')}
         onPress={() => toggleBookmark(book, readLater)}
         style={[styles.bookmark, styles.bookmarkPlace]}
       >

@@ -69,7 +69,7 @@ export function BookMarketing({ bookIds }: { bookIds: readonly string[] }) {
         <PressableScale
           testID="book_marketing_close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           onPress={onClose}
           style={styles.icon}
         >

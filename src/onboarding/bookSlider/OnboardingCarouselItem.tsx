@@ -49,7 +49,7 @@ function OnboardingCarouselItemView({
       badge={
         book.isListenable ? (
           <View
-            accessibilityLabel="audio"
+            accessibilityLabel={t('audio')}
             style={[styles.badge, { top: scaleSize(BADGE_INSET), right: scaleSize(BADGE_INSET) }]}
           >
             <CoverListenableIcon width={scaleSize(BADGE_SIZE)} height={scaleSize(BADGE_SIZE)} />

@@ -19,11 +19,11 @@ export interface StarsReviewModalProps {
 }
 
 const STARS = [
-  [1, 'one_star'],
-  [2, 'two_stars'],
-  [3, 'three_stars'],
-  [4, 'four_stars'],
-  [5, 'five_stars'],
+  [1, 'one_star', 'textRateOneStar'],
+  [2, 'two_stars', 'textRateTwoStars'],
+  [3, 'three_stars', 'textRateThreeStars'],
+  [4, 'four_stars', 'textRateFourStars'],
+  [5, 'five_stars', 'textRateFiveStars'],
 ] as const;
 
 const WORDING = [
@@ -87,7 +87,7 @@ export function StarsReviewModal({
       onChange={changed}
     >
       <View style={styles.stars}>
-        {STARS.map(([stars, testID]) => {
+        {STARS.map(([stars, testID, label]) => {
           const filled = stars <= selected;
           const Star = filled ? StarFilledIcon : StarOutlineIcon;
           return (
@@ -96,7 +96,7 @@ export function StarsReviewModal({
               onPress={() => rate(stars)}
               hitSlop={6}
               accessibilityRole="button"
-              accessibilityLabel={`${stars} star`}
+              accessibilityLabel={t(label)}
               testID={testID}
             >
               <Star

@@ -31,7 +31,7 @@ export function RateStoryBtn({ bookId }: RateStoryBtnProps) {
       onPress={open}
       accessible
       accessibilityRole="button"
-      accessibilityLabel="rate_icon_reader"
+      accessibilityLabel={t('textRateStory')}
       testID="rate_icon_reader"
       style={styles.button}
     >

@@ -89,7 +89,7 @@ export function ReaderContinueListeningBar({
           disabled={disabled}
           accessible
           accessibilityRole="button"
-          accessibilityLabel="Play audio"
+          accessibilityLabel={t('textPlayAudio')}
           testID="play_audio"
           style={[styles.play, { backgroundColor: theme.bgBtn }]}
         >

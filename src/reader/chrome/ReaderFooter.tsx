@@ -14,6 +14,7 @@ import {
 } from '@/assets';
 import { selectorBookInfo } from '@/book/content';
 import { useReaderTheme } from '@/book/settings';
+import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { CustomText, useColorTheme, useTabletScale } from '@/ui';
 
@@ -64,6 +65,7 @@ function ReaderFooterView({
   chapterArrows,
   keepsCommentsOffline = false,
 }: ReaderFooterProps) {
+  const { t } = useTranslation();
   const { theme } = useReaderTheme();
   const { theme: appTheme } = useColorTheme();
   const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
@@ -106,7 +108,7 @@ function ReaderFooterView({
       ]}
     >
       <ChromeIconButton
-        label="Table of contents"
+        label={t('textTableOfContents')}
         testID="table_of_content"
         onPress={openContents}
         disabled={!bookName}
@@ -116,7 +118,7 @@ function ReaderFooterView({
         <BurgerIcon width={icon} height={icon} color={theme.textPrimary} />
       </ChromeIconButton>
       <ChromeIconButton
-        label="Settings"
+        label={t('settings')}
         testID="reader_settings"
         onPress={openSettings}
         disabled={!isUnlocked}
@@ -126,7 +128,14 @@ function ReaderFooterView({
         <SettingsIcon width={icon} height={icon} color={theme.textPrimary} />
       </ChromeIconButton>
       <ChromeIconButton
-        label={isOffline ? 'Comments' : `Comments, ${currentChapterCommentsCount}`}
+        label={
+          isOffline
+            ? t('textComments')
+            : t('commentsCount', {
+                count: currentChapterCommentsCount,
+                string: currentChapterCommentsCount,
+              })
+        }
         testID="comments"
         onPress={openComments}
         disabled={!isUnlocked || isOffline}
@@ -158,6 +167,7 @@ interface FooterArrowsProps {
 }
 
 function FooterArrows({ arrows, icon }: FooterArrowsProps) {
+  const { t } = useTranslation();
   const { theme } = useReaderTheme();
   // Each arrow has its own guard: a press on one never blocks the other.
   const previousGuard = useRef(false);
@@ -168,7 +178,7 @@ function FooterArrows({ arrows, icon }: FooterArrowsProps) {
   return (
     <>
       <ChromeIconButton
-        label="Previous chapter"
+        label={t('textPreviousChapter')}
         testID="reader_footer_previous"
         onPress={() => pressOnce(previousGuard, arrows.goPrevious)}
         disabled={!previous.enabled}
@@ -177,7 +187,7 @@ function FooterArrows({ arrows, icon }: FooterArrowsProps) {
         <ArrowLeftIcon width={icon} height={icon} color={colourOf(previous.exists)} />
       </ChromeIconButton>
       <ChromeIconButton
-        label="Next chapter"
+        label={t('textNextChapter')}
         testID="reader_footer_next"
         onPress={() => pressOnce(nextGuard, () => arrows.goNext(false))}
         disabled={!next.enabled}

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { CloseIcon, ReportIcon, ShareIcon } from '@/assets';
 import { useReaderTheme } from '@/book/settings';
+import { useTranslation } from '@/i18n';
 import { CustomText, useTabletScale } from '@/ui';
 
 import { ChromeIconButton } from './ChromeIconButton';
@@ -58,6 +59,7 @@ function ReaderHeaderView({
   closeButtonRef,
   options = NEW_READER_HEADER,
 }: ReaderHeaderProps) {
+  const { t } = useTranslation();
   const { theme } = useReaderTheme();
   const { scaleSize: tabletSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
   const scaleSize = options.scalesForTablet ? tabletSize : (size: number) => size;
@@ -78,7 +80,7 @@ function ReaderHeaderView({
       >
         <View style={styles.side}>
           <ChromeIconButton
-            label="Close"
+            label={t('close')}
             testID="reader_screen_close"
             onPress={onClose}
             buttonRef={closeButtonRef}
@@ -97,7 +99,7 @@ function ReaderHeaderView({
         </View>
         <View style={[styles.side, styles.sideEnd, { gap: scaleSize(12) }]}>
           <ChromeIconButton
-            label="Report"
+            label={t('textReport')}
             testID="reader_content_issue"
             onPress={onReport}
             disabled={isOffline}
@@ -105,7 +107,12 @@ function ReaderHeaderView({
           >
             <ReportIcon width={icon} height={icon} color={theme.textPrimary} />
           </ChromeIconButton>
-          <ChromeIconButton label="Share" testID="share" onPress={share} disabled={isOffline}>
+          <ChromeIconButton
+            label={t('textShare')}
+            testID="share"
+            onPress={share}
+            disabled={isOffline}
+          >
             <ShareIcon width={icon} height={icon} color={theme.textPrimary} />
           </ChromeIconButton>
         </View>

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useReaderTheme } from '@/book/settings';
+import { useTranslation } from '@/i18n';
 import { horizontalScale, useDeviceDimensions, verticalScale } from '@/ui';
 
 const BAR_COUNT = 50;
@@ -21,6 +22,7 @@ const BARS = Array.from({ length: BAR_COUNT }, (_, index) => index);
 
 /** The reader's loading placeholder: rows of shimmering bars as tall as the device. */
 function ReaderSkeletonView({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
   const { theme } = useReaderTheme();
   const { deviceHeight } = useDeviceDimensions();
   const sweep = useSharedValue(0);
@@ -37,7 +39,7 @@ function ReaderSkeletonView({ style }: { style?: StyleProp<ViewStyle> }) {
       style={[styles.fill, { backgroundColor: theme.bgPrimary }, style]}
       testID="reader_skeleton"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('textLoading')}
     >
       <ScrollView
         showsVerticalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { LockIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
 
 export function ChapterLockIcon({
   testID,
@@ -11,8 +12,9 @@ export function ChapterLockIcon({
   color: string;
   size: number;
 }) {
+  const { t } = useTranslation();
   return (
-    <View testID={testID} accessible accessibilityLabel="Locked chapter">
+    <View testID={testID} accessible accessibilityLabel={t('chapterIsLocked')}>
       <LockIcon width={size} height={size} color={color} />
     </View>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
 import { CustomText } from '@/ui';
 
 import { useTocColors } from './useTocColors';
@@ -16,13 +17,14 @@ export interface HeaderComponentProps {
 
 /** Close, the book's title and a box that balances the close button. */
 export function HeaderComponent({ title, fromReader, onClose }: HeaderComponentProps) {
+  const { t } = useTranslation();
   const colors = useTocColors(fromReader);
   return (
     <View style={styles.row}>
       <Pressable
         testID="toc_close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('close')}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={onClose}
       >

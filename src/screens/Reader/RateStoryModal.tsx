@@ -108,7 +108,7 @@ export function RateStoryModal() {
         <Pressable
           testID="thumbs_down_icon"
           accessibilityRole="button"
-          accessibilityLabel="Thumbs down"
+          accessibilityLabel={t('textThumbsDown')}
           style={styles.vote}
           onPress={() => onVote(false)}
         >
@@ -117,7 +117,7 @@ export function RateStoryModal() {
         <Pressable
           testID="thumbs_up_icon"
           accessibilityRole="button"
-          accessibilityLabel="Thumbs up"
+          accessibilityLabel={t('textThumbsUp')}
           style={styles.vote}
           onPress={() => onVote(true)}
         >

@@ -14,6 +14,7 @@ import {
   StoriesTos,
   ViewsIcon,
 } from '@/assets';
+import { useTranslation } from '@/i18n';
 import type { StoryGroup } from '@/library/stories';
 import { CellSizes, CustomImage, CustomText, EText, getCoverImageUrlWithSize } from '@/ui';
 
@@ -47,6 +48,7 @@ export function StoryGroupPage({
   onPrevGroup,
   ref,
 }: StoryGroupPageProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const { index, progress, activeBar, stop, step, pause, resume } = useStoryPlayback({
@@ -126,7 +128,7 @@ export function StoryGroupPage({
           <Pressable
             testID={tid('stories_close')}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
             hitSlop={10}
             onPress={() => {
               stop();
@@ -179,21 +181,25 @@ export function StoryGroupPage({
           <Round
             testID={tid('stories_toc')}
             onPress={actions.tableOfContents}
-            label="Table of contents"
+            label={t('textTableOfContents')}
           >
             <StoriesTos />
           </Round>
-          <Round testID={tid('stories_commentary')} onPress={actions.comments} label="Comments">
+          <Round
+            testID={tid('stories_commentary')}
+            onPress={actions.comments}
+            label={t('comments')}
+          >
             <CommentsIcon color="#FFFFFF" />
           </Round>
           <Round
             testID={tid('stories_add_to_library')}
             onPress={actions.wantToRead}
-            label="Want to read"
+            label={t('textWantToRead')}
           >
             {actions.readLater ? <StoriesBookmarkFilled /> : <StoriesBookmark />}
           </Round>
-          <Round testID={tid('stories_like')} onPress={actions.like} label="Like">
+          <Round testID={tid('stories_like')} onPress={actions.like} label={t('like')}>
             {actions.isLiked ? (
               <StoriesLikeFilled testID={tid('stories_like_filled')} />
             ) : (
@@ -206,9 +212,9 @@ export function StoryGroupPage({
           onPress={actions.startReading}
           testID={tid('stories_start_reading')}
           accessibilityRole="button"
-          accessibilityLabel="Start Reading"
+          accessibilityLabel={t('startReading')}
         >
-          <CustomText type={EText.HeadlineSemiBold} color="#141319" text="Start Reading" />
+          <CustomText type={EText.HeadlineSemiBold} color="#141319" text={t('startReading')} />
         </Pressable>
       </View>
     </View>

@@ -85,7 +85,7 @@ export function ContinueReadingV2() {
       <Pressable
         testID="continue-reading-action"
         accessibilityRole="button"
-        accessibilityLabel={isAudio ? 'Play audio' : t('continueReading')}
+        accessibilityLabel={isAudio ? t('textPlayAudio') : t('continueReading')}
         onPress={() => void pressAction()}
         style={styles.action}
       >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Book } from '@/api';
 import { BookMarkDisabledIcon, BookMarkEnabledIcon, ViewsIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
 import {
   CellSizes,
   CustomImage,
@@ -66,6 +67,7 @@ function RankingItemView({
   onBookmarkPress,
   testID,
 }: RankingItemProps) {
+  const { t } = useTranslation();
   const { book, readLaterState } = bookWithGradient;
   const { scaleSize, width } = useTabletScale();
   const { theme } = useColorTheme();
@@ -161,7 +163,7 @@ function RankingItemView({
         // Its own touch target: without a handler a tap still stops here and opens nothing.
         onPress={() => onBookmarkPress?.()}
         accessibilityRole="button"
-        accessibilityLabel="bookmark"
+        accessibilityLabel={readLaterState ? t('textRemoveFromLibrary') : t('textWantToRead')}
         style={[styles.bookmark, sizes.bookmark]}
       >
         <Bookmark width={sizes.icon} height={sizes.icon} color={theme.iconAccent} />

@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Ексклузивно аудио',
   communityFavorites: 'Любими на общността',
   updated: 'Обновено',
+  textCollapse: 'Свий',
 } satisfies TranslationTable;

@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Глави',
   playerSpeed: 'Скорост на възпроизвеждане',
   playerPosition: 'Позиция',
+  textPlayAudio: 'Пусни аудиото',
 } satisfies TranslationTable;

@@ -27,4 +27,5 @@ export const reader = {
   textNextChapter: 'Следваща глава',
   textTheEnd: 'Край',
   textYouMayAlsoLike: 'Може да Ви хареса и',
+  textPreviousChapter: 'Предишна глава',
 } satisfies TranslationTable;

@@ -28,4 +28,6 @@ export const readerChrome = {
   textLineHeightLess: 'По-сбити редове',
   textLineHeightMore: 'По-раздалечени редове',
   textReaderFaces: 'Шрифтове',
+  textThumbsUp: 'Харесва ми',
+  textThumbsDown: 'Не ми харесва',
 } satisfies TranslationTable;

@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Възпроизвежда се',
   close: 'Затвори',
   goBack: 'Назад',
+  textLoading: 'Зареждане',
 } satisfies TranslationTable;

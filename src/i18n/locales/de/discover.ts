@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Exklusives Audio',
   communityFavorites: 'Community-Favoriten',
   updated: 'Aktualisiert',
+  textCollapse: 'Einklappen',
 } satisfies TranslationTable;

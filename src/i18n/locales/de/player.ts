@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Kapitel',
   playerSpeed: 'Wiedergabegeschwindigkeit',
   playerPosition: 'Position',
+  textPlayAudio: 'Audio abspielen',
 } satisfies TranslationTable;

@@ -27,4 +27,5 @@ export const reader = {
   textNextChapter: 'Nächstes Kapitel',
   textTheEnd: 'Ende',
   textYouMayAlsoLike: 'Das könnte dir auch gefallen',
+  textPreviousChapter: 'Vorheriges Kapitel',
 } satisfies TranslationTable;

@@ -28,4 +28,6 @@ export const readerChrome = {
   textLineHeightLess: 'Engere Zeilen',
   textLineHeightMore: 'Weitere Zeilen',
   textReaderFaces: 'Schriftarten',
+  textThumbsUp: 'Daumen hoch',
+  textThumbsDown: 'Daumen runter',
 } satisfies TranslationTable;

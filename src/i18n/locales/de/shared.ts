@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Wird abgespielt',
   close: 'Schließen',
   goBack: 'Zurück',
+  textLoading: 'Wird geladen',
 } satisfies TranslationTable;

@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Exclusive audio',
   communityFavorites: 'Community favorites',
   updated: 'Updated',
+  textCollapse: 'Collapse',
 } satisfies TranslationTable;

@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Chapters',
   playerSpeed: 'Playback speed',
   playerPosition: 'Position',
+  textPlayAudio: 'Play audio',
 } satisfies TranslationTable;

@@ -26,4 +26,5 @@ export const reader = {
   textNextChapter: 'Next chapter',
   textTheEnd: 'The end',
   textYouMayAlsoLike: 'You may also like',
+  textPreviousChapter: 'Previous chapter',
 } satisfies TranslationTable;

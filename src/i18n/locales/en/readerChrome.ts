@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'Tighter lines',
   textLineHeightMore: 'Looser lines',
   textReaderFaces: 'Typefaces',
+  textThumbsUp: 'Thumbs up',
+  textThumbsDown: 'Thumbs down',
 } satisfies TranslationTable;

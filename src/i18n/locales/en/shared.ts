@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Playing',
   close: 'Close',
   goBack: 'Back',
+  textLoading: 'Loading',
 } satisfies TranslationTable;

@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Audio exclusivo',
   communityFavorites: 'Favoritos de la comunidad',
   updated: 'Actualizado',
+  textCollapse: 'Contraer',
 } satisfies TranslationTable;

@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Capítulos',
   playerSpeed: 'Velocidad de reproducción',
   playerPosition: 'Posición',
+  textPlayAudio: 'Reproducir audio',
 } satisfies TranslationTable;

@@ -28,4 +28,5 @@ export const reader = {
   textNextChapter: 'Siguiente capítulo',
   textTheEnd: 'Fin',
   textYouMayAlsoLike: 'También te puede gustar',
+  textPreviousChapter: 'Capítulo anterior',
 } satisfies TranslationTable;

@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'Líneas más juntas',
   textLineHeightMore: 'Líneas más separadas',
   textReaderFaces: 'Tipografías',
+  textThumbsUp: 'Me gusta',
+  textThumbsDown: 'No me gusta',
 } satisfies TranslationTable;

@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Reproduciendo',
   close: 'Cerrar',
   goBack: 'Atrás',
+  textLoading: 'Cargando',
 } satisfies TranslationTable;

@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Eksklusibong audio',
   communityFavorites: 'Mga paborito ng komunidad',
   updated: 'Na-update',
+  textCollapse: 'Itiklop',
 } satisfies TranslationTable;

@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Mga Kabanata',
   playerSpeed: 'Bilis ng pag-play',
   playerPosition: 'Posisyon',
+  textPlayAudio: 'I-play ang audio',
 } satisfies TranslationTable;

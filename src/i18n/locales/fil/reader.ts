@@ -27,4 +27,5 @@ export const reader = {
   textNextChapter: 'Susunod na kabanata',
   textTheEnd: 'Wakas',
   textYouMayAlsoLike: 'Baka magustuhan mo rin',
+  textPreviousChapter: 'Nakaraang kabanata',
 } satisfies TranslationTable;

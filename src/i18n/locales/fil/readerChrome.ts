@@ -31,4 +31,6 @@ export const readerChrome = {
   textLineHeightLess: 'Mas dikit na linya',
   textLineHeightMore: 'Mas maluwag na linya',
   textReaderFaces: 'Mga font',
+  textThumbsUp: 'Gusto ko',
+  textThumbsDown: 'Ayaw ko',
 } satisfies TranslationTable;

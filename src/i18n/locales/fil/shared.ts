@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Nagpe-play',
   close: 'Isara',
   goBack: 'Bumalik',
+  textLoading: 'Naglo-load',
 } satisfies TranslationTable;

@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Audio exclusif',
   communityFavorites: 'Favoris de la communauté',
   updated: 'Mis à jour',
+  textCollapse: 'Réduire',
 } satisfies TranslationTable;

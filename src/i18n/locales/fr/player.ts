@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Chapitres',
   playerSpeed: 'Vitesse de lecture',
   playerPosition: 'Position',
+  textPlayAudio: 'Écouter l’audio',
 } satisfies TranslationTable;

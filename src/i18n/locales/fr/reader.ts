@@ -28,4 +28,5 @@ export const reader = {
   textNextChapter: 'Chapitre suivant',
   textTheEnd: 'Fin',
   textYouMayAlsoLike: 'Vous aimerez peut-être aussi',
+  textPreviousChapter: 'Chapitre précédent',
 } satisfies TranslationTable;

@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'Lignes plus serrées',
   textLineHeightMore: 'Lignes plus espacées',
   textReaderFaces: 'Polices',
+  textThumbsUp: 'J’aime',
+  textThumbsDown: 'Je n’aime pas',
 } satisfies TranslationTable;

@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'En lecture',
   close: 'Fermer',
   goBack: 'Retour',
+  textLoading: 'Chargement',
 } satisfies TranslationTable;

@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 एक्सक्लूसिव ऑडियो',
   communityFavorites: 'सबकी पसंदीदा',
   updated: 'अपडेट',
+  textCollapse: 'छोटा करें',
 } satisfies TranslationTable;

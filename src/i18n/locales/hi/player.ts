@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'अध्याय',
   playerSpeed: 'चलाने की गति',
   playerPosition: 'स्थिति',
+  textPlayAudio: 'ऑडियो चलाएँ',
 } satisfies TranslationTable;

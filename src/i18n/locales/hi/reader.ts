@@ -25,4 +25,5 @@ export const reader = {
   textNextChapter: 'अगला अध्याय',
   textTheEnd: 'समाप्त',
   textYouMayAlsoLike: 'आपको ये भी पसंद आ सकती हैं',
+  textPreviousChapter: 'पिछला अध्याय',
 } satisfies TranslationTable;

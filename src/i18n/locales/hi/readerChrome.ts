@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'पंक्तियाँ पास-पास',
   textLineHeightMore: 'पंक्तियाँ दूर-दूर',
   textReaderFaces: 'फ़ॉन्ट',
+  textThumbsUp: 'पसंद है',
+  textThumbsDown: 'पसंद नहीं है',
 } satisfies TranslationTable;

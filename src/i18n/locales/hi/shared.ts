@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'चल रहा है',
   close: 'बंद करें',
   goBack: 'वापस',
+  textLoading: 'लोड हो रहा है',
 } satisfies TranslationTable;

@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Exkluzív audió',
   communityFavorites: 'A közösség kedvencei',
   updated: 'Frissült',
+  textCollapse: 'Összecsukás',
 } satisfies TranslationTable;

@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Fejezetek',
   playerSpeed: 'Lejátszási sebesség',
   playerPosition: 'Pozíció',
+  textPlayAudio: 'Hang lejátszása',
 } satisfies TranslationTable;

@@ -26,4 +26,5 @@ export const reader = {
   textNextChapter: 'Következő fejezet',
   textTheEnd: 'Vége',
   textYouMayAlsoLike: 'Ez is tetszhet neked',
+  textPreviousChapter: 'Előző fejezet',
 } satisfies TranslationTable;

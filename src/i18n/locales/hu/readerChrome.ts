@@ -30,4 +30,6 @@ export const readerChrome = {
   textLineHeightLess: 'Sűrűbb sorok',
   textLineHeightMore: 'Ritkább sorok',
   textReaderFaces: 'Betűtípusok',
+  textThumbsUp: 'Tetszik',
+  textThumbsDown: 'Nem tetszik',
 } satisfies TranslationTable;

@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Lejátszás',
   close: 'Bezárás',
   goBack: 'Vissza',
+  textLoading: 'Betöltés',
 } satisfies TranslationTable;

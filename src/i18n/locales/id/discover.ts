@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Audio eksklusif',
   communityFavorites: 'Favorit komunitas',
   updated: 'Diperbarui',
+  textCollapse: 'Ciutkan',
 } satisfies TranslationTable;

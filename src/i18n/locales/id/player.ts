@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Bab',
   playerSpeed: 'Kecepatan putar',
   playerPosition: 'Posisi',
+  textPlayAudio: 'Putar audio',
 } satisfies TranslationTable;

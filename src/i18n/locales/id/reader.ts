@@ -27,4 +27,5 @@ export const reader = {
   textNextChapter: 'Bab berikutnya',
   textTheEnd: 'Tamat',
   textYouMayAlsoLike: 'Anda mungkin juga suka',
+  textPreviousChapter: 'Bab sebelumnya',
 } satisfies TranslationTable;

@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'Baris lebih rapat',
   textLineHeightMore: 'Baris lebih renggang',
   textReaderFaces: 'Jenis huruf',
+  textThumbsUp: 'Suka',
+  textThumbsDown: 'Tidak suka',
 } satisfies TranslationTable;

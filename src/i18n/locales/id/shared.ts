@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Sedang diputar',
   close: 'Tutup',
   goBack: 'Kembali',
+  textLoading: 'Memuat',
 } satisfies TranslationTable;

@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Audio esclusivo',
   communityFavorites: 'I preferiti della community',
   updated: 'Aggiornato',
+  textCollapse: 'Comprimi',
 } satisfies TranslationTable;

@@ -27,4 +27,5 @@ export const reader = {
   textNextChapter: 'Capitolo successivo',
   textTheEnd: 'Fine',
   textYouMayAlsoLike: 'Potrebbe piacerti anche',
+  textPreviousChapter: 'Capitolo precedente',
 } satisfies TranslationTable;

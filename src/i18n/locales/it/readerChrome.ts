@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'Righe più strette',
   textLineHeightMore: 'Righe più larghe',
   textReaderFaces: 'Caratteri',
+  textThumbsUp: 'Mi piace',
+  textThumbsDown: 'Non mi piace',
 } satisfies TranslationTable;

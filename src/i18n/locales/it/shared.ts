@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'In riproduzione',
   close: 'Chiudi',
   goBack: 'Indietro',
+  textLoading: 'Caricamento',
 } satisfies TranslationTable;

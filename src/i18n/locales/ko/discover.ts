@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 독점 오디오',
   communityFavorites: '커뮤니티 인기작',
   updated: '업데이트',
+  textCollapse: '접기',
 } satisfies TranslationTable;

@@ -56,4 +56,5 @@ export const player = {
   playerChapters: '챕터',
   playerSpeed: '재생 속도',
   playerPosition: '재생 위치',
+  textPlayAudio: '오디오 재생',
 } satisfies TranslationTable;

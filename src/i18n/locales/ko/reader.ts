@@ -26,4 +26,5 @@ export const reader = {
   textNextChapter: '다음 챕터',
   textTheEnd: '끝',
   textYouMayAlsoLike: '이런 이야기도 좋아하실 거예요',
+  textPreviousChapter: '이전 장',
 } satisfies TranslationTable;

@@ -28,4 +28,6 @@ export const readerChrome = {
   textLineHeightLess: '줄 간격 좁게',
   textLineHeightMore: '줄 간격 넓게',
   textReaderFaces: '서체',
+  textThumbsUp: '좋아요',
+  textThumbsDown: '별로예요',
 } satisfies TranslationTable;

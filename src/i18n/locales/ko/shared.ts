@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: '재생 중',
   close: '닫기',
   goBack: '뒤로',
+  textLoading: '불러오는 중',
 } satisfies TranslationTable;

@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Exclusieve audio',
   communityFavorites: 'Favorieten van de community',
   updated: 'Bijgewerkt',
+  textCollapse: 'Inklappen',
 } satisfies TranslationTable;

@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Hoofdstukken',
   playerSpeed: 'Afspeelsnelheid',
   playerPosition: 'Positie',
+  textPlayAudio: 'Audio afspelen',
 } satisfies TranslationTable;

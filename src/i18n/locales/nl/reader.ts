@@ -27,4 +27,5 @@ export const reader = {
   textNextChapter: 'Volgend hoofdstuk',
   textTheEnd: 'Het einde',
   textYouMayAlsoLike: 'Dit vind je misschien ook leuk',
+  textPreviousChapter: 'Vorig hoofdstuk',
 } satisfies TranslationTable;

@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'Krappere regels',
   textLineHeightMore: 'Ruimere regels',
   textReaderFaces: 'Lettertypen',
+  textThumbsUp: 'Duim omhoog',
+  textThumbsDown: 'Duim omlaag',
 } satisfies TranslationTable;

@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Speelt af',
   close: 'Sluiten',
   goBack: 'Terug',
+  textLoading: 'Laden',
 } satisfies TranslationTable;

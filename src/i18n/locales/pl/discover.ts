@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: 'Ekskluzywne audio',
   communityFavorites: 'Ulubione społeczności',
   updated: 'Aktualizacja',
+  textCollapse: 'Zwiń',
 } satisfies TranslationTable;

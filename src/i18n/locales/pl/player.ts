@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Rozdziały',
   playerSpeed: 'Prędkość odtwarzania',
   playerPosition: 'Pozycja',
+  textPlayAudio: 'Odtwórz audio',
 } satisfies TranslationTable;

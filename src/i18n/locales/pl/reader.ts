@@ -27,4 +27,5 @@ export const reader = {
   textNextChapter: 'Następny rozdział',
   textTheEnd: 'Koniec',
   textYouMayAlsoLike: 'Może Ci się też spodobać',
+  textPreviousChapter: 'Poprzedni rozdział',
 } satisfies TranslationTable;

@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'Ciaśniejsze wiersze',
   textLineHeightMore: 'Luźniejsze wiersze',
   textReaderFaces: 'Kroje pisma',
+  textThumbsUp: 'Podoba mi się',
+  textThumbsDown: 'Nie podoba mi się',
 } satisfies TranslationTable;

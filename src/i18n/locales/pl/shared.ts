@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Odtwarzanie',
   close: 'Zamknij',
   goBack: 'Wstecz',
+  textLoading: 'Ładowanie',
 } satisfies TranslationTable;

@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Áudio exclusivo',
   communityFavorites: 'Favoritos da comunidade',
   updated: 'Atualizado',
+  textCollapse: 'Recolher',
 } satisfies TranslationTable;

@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Capítulos',
   playerSpeed: 'Velocidade de reprodução',
   playerPosition: 'Posição',
+  textPlayAudio: 'Reproduzir áudio',
 } satisfies TranslationTable;

@@ -28,4 +28,5 @@ export const reader = {
   textNextChapter: 'Próximo capítulo',
   textTheEnd: 'Fim',
   textYouMayAlsoLike: 'Você também pode gostar',
+  textPreviousChapter: 'Capítulo anterior',
 } satisfies TranslationTable;

@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'Linhas mais juntas',
   textLineHeightMore: 'Linhas mais espaçadas',
   textReaderFaces: 'Fontes',
+  textThumbsUp: 'Gostei',
+  textThumbsDown: 'Não gostei',
 } satisfies TranslationTable;

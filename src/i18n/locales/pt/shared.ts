@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Tocando',
   close: 'Fechar',
   goBack: 'Voltar',
+  textLoading: 'Carregando',
 } satisfies TranslationTable;

@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 Audio exclusiv',
   communityFavorites: 'Preferatele comunității',
   updated: 'Actualizat',
+  textCollapse: 'Restrânge',
 } satisfies TranslationTable;

@@ -57,4 +57,5 @@ export const player = {
   playerChapters: 'Capitole',
   playerSpeed: 'Viteza de redare',
   playerPosition: 'Poziție',
+  textPlayAudio: 'Redă audio',
 } satisfies TranslationTable;

@@ -26,4 +26,5 @@ export const reader = {
   textNextChapter: 'Capitolul următor',
   textTheEnd: 'Sfârșit',
   textYouMayAlsoLike: 'Ți-ar putea plăcea și',
+  textPreviousChapter: 'Capitolul anterior',
 } satisfies TranslationTable;

@@ -30,4 +30,6 @@ export const readerChrome = {
   textLineHeightLess: 'Rânduri mai strânse',
   textLineHeightMore: 'Rânduri mai aerisite',
   textReaderFaces: 'Fonturi',
+  textThumbsUp: 'Îmi place',
+  textThumbsDown: 'Nu îmi place',
 } satisfies TranslationTable;

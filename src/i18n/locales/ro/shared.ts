@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Se redă',
   close: 'Închide',
   goBack: 'Înapoi',
+  textLoading: 'Se încarcă',
 } satisfies TranslationTable;

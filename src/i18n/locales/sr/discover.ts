@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: 'Ekskluzivni audio',
   communityFavorites: 'Omiljeno u zajednici',
   updated: 'Ažurirano',
+  textCollapse: 'Skupi',
 } satisfies TranslationTable;

@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Poglavlja',
   playerSpeed: 'Brzina reprodukcije',
   playerPosition: 'Pozicija',
+  textPlayAudio: 'Pusti audio',
 } satisfies TranslationTable;

@@ -26,4 +26,5 @@ export const reader = {
   textNextChapter: 'Sledeće poglavlje',
   textTheEnd: 'Kraj',
   textYouMayAlsoLike: 'Možda će vam se dopasti i',
+  textPreviousChapter: 'Prethodno poglavlje',
 } satisfies TranslationTable;

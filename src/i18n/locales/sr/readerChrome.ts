@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'Gušći redovi',
   textLineHeightMore: 'Ređi redovi',
   textReaderFaces: 'Fontovi',
+  textThumbsUp: 'Sviđa mi se',
+  textThumbsDown: 'Ne sviđa mi se',
 } satisfies TranslationTable;

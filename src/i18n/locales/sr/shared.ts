@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Reprodukuje se',
   close: 'Zatvori',
   goBack: 'Nazad',
+  textLoading: 'Učitavanje',
 } satisfies TranslationTable;

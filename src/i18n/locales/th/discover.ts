@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: '🎧 เสียงเอกสิทธิ์',
   communityFavorites: 'ขวัญใจชุมชน',
   updated: 'อัปเดต',
+  textCollapse: 'ย่อ',
 } satisfies TranslationTable;

@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'บท',
   playerSpeed: 'ความเร็วในการเล่น',
   playerPosition: 'ตำแหน่ง',
+  textPlayAudio: 'เล่นเสียง',
 } satisfies TranslationTable;

@@ -24,4 +24,5 @@ export const reader = {
   textNextChapter: 'บทถัดไป',
   textTheEnd: 'จบ',
   textYouMayAlsoLike: 'คุณอาจชอบเรื่องเหล่านี้',
+  textPreviousChapter: 'บทก่อนหน้า',
 } satisfies TranslationTable;

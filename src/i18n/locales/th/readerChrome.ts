@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'ระยะบรรทัดชิดขึ้น',
   textLineHeightMore: 'ระยะบรรทัดห่างขึ้น',
   textReaderFaces: 'แบบอักษร',
+  textThumbsUp: 'ชอบ',
+  textThumbsDown: 'ไม่ชอบ',
 } satisfies TranslationTable;

@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'กำลังเล่น',
   close: 'ปิด',
   goBack: 'กลับ',
+  textLoading: 'กำลังโหลด',
 } satisfies TranslationTable;

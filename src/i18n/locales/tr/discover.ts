@@ -24,4 +24,5 @@ export const discover = {
   exlusiveAudio: 'Özel sesli hikayeler',
   communityFavorites: 'Topluluğun favorileri',
   updated: 'Güncel',
+  textCollapse: 'Daralt',
 } satisfies TranslationTable;

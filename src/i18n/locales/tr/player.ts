@@ -56,4 +56,5 @@ export const player = {
   playerChapters: 'Bölümler',
   playerSpeed: 'Oynatma hızı',
   playerPosition: 'Konum',
+  textPlayAudio: 'Sesi oynat',
 } satisfies TranslationTable;

@@ -27,4 +27,5 @@ export const reader = {
   textNextChapter: 'Sonraki bölüm',
   textTheEnd: 'Son',
   textYouMayAlsoLike: 'Bunları da beğenebilirsiniz',
+  textPreviousChapter: 'Önceki bölüm',
 } satisfies TranslationTable;

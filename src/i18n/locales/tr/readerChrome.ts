@@ -29,4 +29,6 @@ export const readerChrome = {
   textLineHeightLess: 'Sık satırlar',
   textLineHeightMore: 'Seyrek satırlar',
   textReaderFaces: 'Yazı tipleri',
+  textThumbsUp: 'Beğendim',
+  textThumbsDown: 'Beğenmedim',
 } satisfies TranslationTable;

@@ -33,4 +33,5 @@ export const shared = {
   textPlaying: 'Çalıyor',
   close: 'Kapat',
   goBack: 'Geri',
+  textLoading: 'Yükleniyor',
 } satisfies TranslationTable;

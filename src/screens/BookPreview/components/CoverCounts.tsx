@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { CommentsIcon, EyeIcon2, LikeIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
 import { formatCount } from '@/library/preview';
 import { CustomText, EText, useColorTheme } from '@/ui';
 
@@ -18,6 +19,7 @@ const LIKE_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** Views, likes with the like toggle, and the comment count that leads to the comments. */
 export function CoverCounts(props: CoverCountsProps) {
+  const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { views, likesCount, isLiked, commentsCount, accent, onLikePress, onCommentsPress } = props;
   const count = (value: string | number | null | undefined) => (
@@ -38,7 +40,7 @@ export function CoverCounts(props: CoverCountsProps) {
         onPress={onLikePress}
         hitSlop={LIKE_SLOP}
         accessibilityRole="button"
-        accessibilityLabel="like"
+        accessibilityLabel={t('like')}
         accessibilityState={{ selected: isLiked }}
         testID={isLiked ? 'book_preview_like_active' : 'book_preview_like'}
       >
@@ -51,7 +53,7 @@ export function CoverCounts(props: CoverCountsProps) {
         <TouchableWithoutFeedback
           onPress={onCommentsPress}
           accessibilityRole="button"
-          accessibilityLabel="comments"
+          accessibilityLabel={t('comments')}
           testID="book_preview_comment"
         >
           <View style={styles.item}>

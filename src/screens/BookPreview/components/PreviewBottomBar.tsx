@@ -38,7 +38,7 @@ export function PreviewBottomBar(props: PreviewBottomBarProps) {
             onPress={onBookmark}
             testID={isReadLater ? 'book_preview_bookmark_active' : 'book_preview_bookmark'}
             accessibilityRole="button"
-            accessibilityLabel="bookmark"
+            accessibilityLabel={isReadLater ? t('textRemoveFromLibrary') : t('textWantToRead')}
             accessibilityState={{ selected: isReadLater }}
             style={styles.round}
           >

@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowLeftIcon, FlagIcon, ShareIcon } from '@/assets';
+import { useTranslation } from '@/i18n';
 import { CustomText, EText, useColorTheme } from '@/ui';
 
 import { barBackgroundOpacity, barTitleOpacity } from './topBarFade';
@@ -51,6 +52,7 @@ export function PreviewTopBar({
   onReport,
   onShare,
 }: PreviewTopBarProps) {
+  const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { top } = useSafeAreaInsets();
   const background = useAnimatedStyle(() => ({
@@ -66,7 +68,7 @@ export function PreviewTopBar({
       <View style={styles.row}>
         <BarButton
           testID="book_preview_back"
-          label="back"
+          label={t('back')}
           onPress={onBack}
           fade={fade}
           Icon={ArrowLeftIcon}
@@ -81,14 +83,14 @@ export function PreviewTopBar({
         </Animated.View>
         <BarButton
           testID="book_preview_flag"
-          label="report"
+          label={t('textReport')}
           onPress={onReport}
           fade={fade}
           Icon={FlagIcon}
         />
         <BarButton
           testID="book_preview_share"
-          label="share"
+          label={t('textShare')}
           onPress={onShare}
           fade={fade}
           Icon={ShareIcon}

@@ -98,7 +98,7 @@ describe('the book step', () => {
     const books = await mountCards();
     const withAudio = books.filter((book) => book.isListenable).length;
     expect(withAudio).toBeGreaterThan(0);
-    const marks = screen.getAllByLabelText('audio');
+    const marks = screen.getAllByLabelText('Audio');
     expect(marks).toHaveLength(withAudio);
     // The covers' mark is a filled disc under the headphones; the bare headphones have none.
     // The kit's screen is the page here.
