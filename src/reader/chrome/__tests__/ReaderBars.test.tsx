@@ -19,6 +19,8 @@ import {
   selectorReaderTheme,
   setReaderFontSize,
 } from '@/book/settings';
+import { changeLanguage } from '@/i18n';
+import { th } from '@/i18n/locales/th';
 import { appActions } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { BOOK_ID, bookMediumForReaderNode } from '@/testing/fixtures/fragmentFixtures';
@@ -29,13 +31,14 @@ import { recordedReports } from '@/testing/reports';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
-import { ReaderFooter, ReaderHeader, ReaderSettingsModal } from '..';
+import { RateStoryBtn, ReaderFooter, ReaderHeader, ReaderSettingsModal } from '..';
 
 const Stack = createNativeStackNavigator();
 const onClose = jest.fn();
 const onReport = jest.fn();
 const openChaptersModal = jest.fn();
 let locked = false;
+let commentsCount = 0;
 
 function ReaderChrome() {
   const sheet = useRef<BottomSheetHandle | null>(null);
@@ -57,9 +60,10 @@ function ReaderChrome() {
         footerStyle={still}
         currentChapterId="chapter-3"
         currentChapterNum={3}
-        currentChapterCommentsCount={0}
+        currentChapterCommentsCount={commentsCount}
       />
       <ReaderSettingsModal bottomSheetRef={sheet} setIsChapterContentLoading={() => undefined} />
+      <RateStoryBtn bookId={BOOK_ID} />
     </>
   );
 }
@@ -86,6 +90,7 @@ beforeEach(async () => {
   wipeDevice();
   resetServices();
   locked = false;
+  commentsCount = 0;
   [onClose, onReport, openChaptersModal].forEach((fn) => fn.mockReset());
   getRecordingShare().clearRecordedForTests();
   server = await startRepoTest((operation) =>
@@ -238,5 +243,42 @@ describe('the reading-settings sheet', () => {
     expect(screen.getByTestId('reader_settings_line_height_value')).toHaveTextContent('110%');
     act(() => press(screen.getByTestId('reader_settings_line_height_less')));
     expect(selectorReaderLineHeight(store.getState())).toBe(ReaderLineHeight.NORMAL);
+  });
+});
+
+describe('what a screen reader hears of the bars', () => {
+  const thai = (key: string) => th[key] as string;
+  const namedButton = (name: string) => screen.getByRole('button', { name });
+
+  test('in Thai every button of the bars and the rate button is named from the Thai table', async () => {
+    commentsCount = 3;
+    await changeLanguage('th');
+    try {
+      await mount();
+      for (const [id, name] of [
+        ['reader_screen_close', thai('close')],
+        ['reader_content_issue', thai('textReport')],
+        ['share', thai('textShare')],
+        ['table_of_content', thai('textTableOfContents')],
+        ['reader_settings', thai('settings')],
+        ['comments', '3 ความคิดเห็น'],
+        ['rate_icon_reader', thai('textRateStory')],
+      ] as const) {
+        expect({ id, named: namedButton(name) }).toEqual({ id, named: screen.getByTestId(id) });
+      }
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
+  });
+
+  test('offline, in Thai, the comments button is named without a count', async () => {
+    store.dispatch(appActions.setIsOfflineSession(true));
+    await changeLanguage('th');
+    try {
+      await mount();
+      expect(namedButton(thai('textComments'))).toBe(screen.getByTestId('comments'));
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 });

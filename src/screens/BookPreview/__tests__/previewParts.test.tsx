@@ -1,9 +1,12 @@
+import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Book, Chapter } from '@/api';
 import { createEmptyBook } from '@/api/converters/bookRecord';
 import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
+import { changeLanguage } from '@/i18n';
+import { th } from '@/i18n/locales/th';
 import { buildBookPreviewSummary } from '@/library/preview';
 import { selectBookState } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
@@ -15,6 +18,8 @@ import { BookCoverSectionV2 } from '../components/BookCoverSectionV2';
 import { BookPreviewTabsV2 } from '../components/BookPreviewTabsV2';
 import { BPChapterItem } from '../components/BPChapterItem';
 import { BPTitleAndContentMediumBlockV2 } from '../components/BPTitleAndContentMediumBlockV2';
+import { PreviewBottomBar } from '../components/PreviewBottomBar';
+import { PreviewTopBar } from '../components/PreviewTopBar';
 import { TruncatedDescription } from '../components/TruncatedDescription';
 import { BOOK_ID } from './previewHarness';
 
@@ -141,6 +146,65 @@ describe('the head', () => {
     show(<BookCoverSectionV2 book={summary} commentsCount={null} onAuthorPress={jest.fn()} />);
     expect(screen.queryByTestId('book_preview_comment')).toBeNull();
   });
+});
+
+describe('what a screen reader hears of the preview', () => {
+  const thai = (key: string) => th[key] as string;
+  const summary = buildBookPreviewSummary({ bookId: BOOK_ID, name: 'The Tide Keeper' }, null);
+
+  function Bars({ isReadLater }: { isReadLater: boolean }) {
+    const scrollOffset = useSharedValue(0);
+    const idle = jest.fn();
+    return (
+      <>
+        <PreviewTopBar
+          title="The Tide Keeper"
+          scrollOffset={scrollOffset}
+          onBack={idle}
+          onReport={idle}
+          onShare={idle}
+        />
+        <BookCoverSectionV2 book={summary} commentsCount={3} onAuthorPress={idle} />
+        <PreviewBottomBar
+          isReadLater={isReadLater}
+          isListenable
+          onBookmark={idle}
+          onRead={idle}
+          onListen={idle}
+        />
+      </>
+    );
+  }
+
+  test.each([
+    [false, 'book_preview_bookmark', 'textWantToRead'],
+    [true, 'book_preview_bookmark_active', 'textRemoveFromLibrary'],
+  ])(
+    'in Thai (saved: %p) the bars, the like, the comments and the bookmark are named from the Thai table',
+    async (isReadLater, bookmarkId, bookmarkKey) => {
+      await changeLanguage('th');
+      try {
+        show(<Bars isReadLater={isReadLater} />);
+        for (const [id, key] of [
+          ['book_preview_back', 'back'],
+          ['book_preview_flag', 'textReport'],
+          ['book_preview_share', 'textShare'],
+          ['book_preview_like', 'like'],
+          ['book_preview_comment', 'comments'],
+          [bookmarkId, bookmarkKey],
+          ['book_preview_read', 'readNow'],
+          ['book_preview_listen', 'textListen'],
+        ] as const) {
+          expect({ id, named: screen.getByRole('button', { name: thai(key) }) }).toEqual({
+            id,
+            named: screen.getByTestId(id),
+          });
+        }
+      } finally {
+        await act(() => changeLanguage('en'));
+      }
+    },
+  );
 });
 
 describe('a chapter row', () => {
