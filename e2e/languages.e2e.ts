@@ -10,14 +10,17 @@ import { de } from '../src/i18n/locales/de';
 import { hi } from '../src/i18n/locales/hi';
 import { ko } from '../src/i18n/locales/ko';
 import { th } from '../src/i18n/locales/th';
+import { LangNativeMap } from '../src/i18n/languages';
 import type { TranslationTable } from '../src/i18n/types';
 import { chromiumRequired, locateChromium } from './browser';
 import {
   DESKTOP,
   PHONE,
+  TRENDING_SECTION,
   feed,
   openTab,
   scrollFeedUntil,
+  waitForDiscover,
   waitPastLaunchScreens,
 } from './discoverRoad';
 import { newUserPage, startRoadServer, type RoadServer } from './harness';
@@ -451,6 +454,130 @@ describe('Discover in Hindi and in Thai, with colour emoji', { skip }, () => {
           assert.ok(new Set(emojiPieces).size < 11, `pieces fetched: ${emojiPieces.join(', ')}`);
 
           errors.assertNone(`Discover in ${language}`);
+          steps.assertNothingCut();
+        } catch (error) {
+          const file = await keepStepPicture(page, name, 'failed').catch(() => 'none');
+          console.error(`${name}: the screen at the failure is kept at ${file}`);
+          throw error;
+        } finally {
+          await page.context().close();
+        }
+      });
+    }
+  }
+});
+
+// A screen reader names a top banner that opens no book, as this one, by its title.
+const AD_BANNER_TITLE = 'Stories you can listen to';
+const BANNER_TITLES = loadCatalogue().data.banners.map((banner) => banner.title);
+
+/** The accessible name of each top banner page, in the carousel's order. */
+async function bannerNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid]')]
+      .filter((banner) => /^top_banner_\d+$/.test(banner.getAttribute('data-testid') ?? ''))
+      .map((banner) => banner.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''),
+  );
+}
+
+async function assertNamed(page: Page, id: string, name: string): Promise<void> {
+  const target = page.getByTestId(id).first();
+  await target.waitFor({ state: 'attached', timeout: 15_000 });
+  assert.equal(await target.getAttribute('aria-label'), name, `${id} is named "${name}"`);
+}
+
+describe('what a screen reader hears in Thai and in Hindi', { skip }, () => {
+  let road: RoadServer;
+
+  before(async () => {
+    if (!chromium.path)
+      throw new Error(`no Chromium to run the browser tests: ${chromium.problem}`);
+    road = await startRoadServer(chromium.path);
+  });
+
+  after(async () => {
+    await road?.close();
+  });
+
+  for (const [language, locale, table] of [
+    ['th', 'th-TH', th],
+    ['hi', 'hi-IN', hi],
+  ] as const) {
+    for (const size of SIZES) {
+      it(`${language} on a ${size.name}: Discover's banners and language button, the preview and the reader's buttons are named in ${language}`, async () => {
+        const told = CATALOGUE_TABLES[language];
+        const say = (key: string) => text(table, key);
+        const page = await newUserPage(road.browser, { ...size.options, locale });
+        const errors = watchPageErrors(page);
+        const name = `${language}-names-${size.name}`;
+        const steps = roadSteps(page, name);
+        try {
+          await page.goto(new URL(PAST_ONBOARDING, road.url).href);
+          await waitForDiscover(page);
+
+          // Discover: the banners that open no book by their titles, told in the language.
+          await assertNamed(page, 'top_banner_1_start_reading', say('startReading'));
+          await assertNamed(page, 'add_to_library_banner_1', say('textWantToRead'));
+          const banners = await bannerNames(page);
+          assert.ok(
+            banners.includes(told[AD_BANNER_TITLE]!),
+            `"${told[AD_BANNER_TITLE]}" among ${banners.join(' | ')}`,
+          );
+          assert.deepEqual(
+            banners.filter((shown) => BANNER_TITLES.includes(shown)),
+            [],
+            'no banner keeps its English title',
+          );
+          const languageButton = page.getByRole('button', {
+            name: `${say('language')}, ${LangNativeMap[language]}`,
+            exact: true,
+          });
+          await waitOnScreen(page, languageButton);
+          await steps.record('discover');
+
+          // The book preview: its bars, its counts and the bookmark.
+          const book = page.getByTestId(`${TRENDING_SECTION}_book_1`);
+          await scrollFeedUntil(page, 'my_vellora', book);
+          await press(page, book);
+          await waitOnScreen(page, page.getByTestId('book-preview-screen'));
+          for (const [id, key] of [
+            ['book_preview_back', 'back'],
+            ['book_preview_flag', 'textReport'],
+            ['book_preview_share', 'textShare'],
+            ['book_preview_like', 'like'],
+            ['book_preview_comment', 'comments'],
+            ['book_preview_bookmark', 'textWantToRead'],
+            ['book_preview_read', 'readNow'],
+          ] as const) {
+            await assertNamed(page, id, say(key));
+          }
+          await steps.record('preview');
+          await press(page, page.getByTestId('book_preview_bookmark'));
+          await assertNamed(page, 'book_preview_bookmark_active', say('textRemoveFromLibrary'));
+
+          // The reader: the bars' buttons and the rate button.
+          await press(page, page.getByTestId('book_preview_read'));
+          await waitForChapter(page);
+          await dismissTour(page, 4000);
+          await showBars(page, 'reader_settings');
+          const count = Number(await page.getByTestId('comments_count').first().textContent());
+          const forms = table.commentsCount as { one: string; other: string };
+          const counted =
+            new Intl.PluralRules(language).select(count) === 'one' ? forms.one : forms.other;
+          for (const [id, shown] of [
+            ['reader_screen_close', say('close')],
+            ['reader_content_issue', say('textReport')],
+            ['share', say('textShare')],
+            ['table_of_content', say('textTableOfContents')],
+            ['reader_settings', say('settings')],
+            ['comments', counted.replace('{{string}}', String(count))],
+            ['rate_icon_reader', say('textRateStory')],
+          ] as const) {
+            await assertNamed(page, id, shown);
+          }
+          await steps.record('reader-bars');
+
+          errors.assertNone(`the names in ${language}`);
           steps.assertNothingCut();
         } catch (error) {
           const file = await keepStepPicture(page, name, 'failed').catch(() => 'none');
