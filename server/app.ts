@@ -331,6 +331,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       chapterLinks,
       unlocks: services.library,
       webDir: path.resolve(options.webDir ?? DEFAULT_WEB_DIR),
+      pictureHosts: options.pictureHosts,
       contentDir,
       remoteConfigTemplate,
       remoteConfigFaults,
