@@ -8,6 +8,9 @@ import { readSettings } from '../settings';
 import { startLocalServer, stopLocalServers, type LocalServer } from '../../src/testing/backend';
 import type { Reply, Session } from '../../src/testing/backendHttp';
 
+// The password hash library itself, so a test counts the hashes a try checks.
+const argon2: typeof import('@node-rs/argon2') = jest.requireActual('@node-rs/argon2');
+
 // What a stranger can do to someone else's account from another machine, tried over HTTP on a
 // release backend. Each client is a loopback address of its own, as the network would show
 // different machines; the owner always asks from OWNER.
@@ -421,6 +424,113 @@ describe('who has an account is told to nobody', () => {
     if (known) await newAccount(email);
     expect(firstError(await login(STRANGER, email, 'not-the-words'))).toBe(
       'Email verification required',
+    );
+  });
+});
+
+describe('sign-ups piled on one address', () => {
+  const signUpAt = (source: string, email: string, password: string) =>
+    rest(source, 'accounts:signUp', { email, password, returnSecureToken: true });
+
+  /** Eighty sign-ups naming the address, eight from each of ten clients. */
+  async function pile(email: string, clients = strangers(10)) {
+    await Promise.all(
+      clients.map(async (source) => {
+        for (let n = 0; n < 8; n += 1) {
+          expect((await signUpAt(source, email, `${source}-${n}`)).status).toBe(200);
+        }
+      }),
+    );
+  }
+
+  /** The password hashes `attempt` checks, and how long it takes. */
+  async function checked(attempt: () => Promise<unknown>) {
+    const verify = jest.spyOn(argon2, 'verify');
+    const started = performance.now();
+    try {
+      await attempt();
+      return { hashes: verify.mock.calls.length, ms: performance.now() - started };
+    } finally {
+      verify.mockRestore();
+    }
+  }
+
+  test.each([
+    ['an address nobody has', false],
+    ["an owner's address", true],
+  ])(
+    'on %s, a wrong try checks at most two hashes however many were piled',
+    async (_name, known) => {
+      const email = freshAddress();
+      if (known) await newAccount(email);
+      const before = await checked(() =>
+        login(OWNER, email, 'not-the-words', { signInOnly: true }),
+      );
+      await pile(email);
+      const [fresh = STRANGER] = strangers(11).slice(10);
+      const byGraphql = await checked(() =>
+        login(fresh, email, 'not-the-words', { signInOnly: true }),
+      );
+      const byRest = await checked(() =>
+        rest(fresh, 'accounts:signInWithPassword', {
+          email,
+          password: 'not-the-words',
+          returnSecureToken: true,
+        }),
+      );
+      console.info(
+        `one wrong try, ${known ? 'known' : 'unknown'} address: ${before.hashes} hashes in ${before.ms.toFixed(0)} ms before the pile; after 80 sign-ups ${byGraphql.hashes} in ${byGraphql.ms.toFixed(0)} ms (GraphQL), ${byRest.hashes} in ${byRest.ms.toFixed(0)} ms (REST)`,
+      );
+      expect(before.hashes).toBe(1);
+      expect([byGraphql.hashes, byRest.hashes]).toEqual([2, 2]);
+    },
+  );
+
+  test('the latest sign-up holds the address until proven, and signs in to itself', async () => {
+    const email = freshAddress();
+    await pile(email);
+    const last = sessionOf(await signUpAt(STRANGER, email, 'last-words'));
+    const again = await rest(STRANGER, 'accounts:signInWithPassword', {
+      email,
+      password: 'last-words',
+      returnSecureToken: true,
+    });
+    expect(sessionOf(again).uid).toBe(last.uid);
+    // The sign-ups it replaced hold nothing of the address: their passwords lead nowhere.
+    const [fresh = STRANGER] = strangers(11).slice(10);
+    const earlier = await rest(fresh, 'accounts:signInWithPassword', {
+      email,
+      password: `${STRANGER}-0`,
+      returnSecureToken: true,
+    });
+    expect(restError(earlier)).toBe('INVALID_LOGIN_CREDENTIALS');
+  });
+
+  test("a squatter's pile never keeps the owner out: their sign-up, replaced or not, is proven by the code", async () => {
+    const email = freshAddress();
+    await pile(email);
+    // The owner signs up from the app as a guest, who keeps their uid.
+    const guest = await guestAt(OWNER);
+    const signedUp = await rest(OWNER, 'accounts:signUp', {
+      email,
+      password: 'owner-words',
+      idToken: guest.idToken,
+      returnSecureToken: true,
+    });
+    const owner = sessionOf(signedUp);
+    expect(owner.uid).toBe(guest.uid);
+    // More strangers pile on after the owner: the owner's sign-up is replaced, not ended.
+    await pile(email, strangers(20).slice(10));
+    const { sessionId } = await askCode(OWNER, email);
+    const code = codesIn(email).at(-1) ?? '';
+    const proven = await graphql(OWNER, owner, LOGIN, {
+      creds: { email, password: base64('owner-words') },
+      verificationOtp: { otp: mask(code), sessionId },
+    });
+    const account = sessionOf(await redeem(OWNER, String(tokenOf(proven))));
+    expect(account.uid).toBe(owner.uid);
+    expect(tokenOf(await login(OWNER, email, 'owner-words', { signInOnly: true }))).toEqual(
+      expect.any(String),
     );
   });
 });

@@ -267,6 +267,15 @@ export function createAccountService(options: {
     }
   }
 
+  /**
+   * A sign-up a later one replaced no longer holds the address, but its user keeps what it has:
+   * a guest again (unless a provider signs it in), whose sessions go on, and whose owner, proving
+   * the address by its code from that session, takes it back onto the same uid.
+   */
+  function release(uid: string): void {
+    if (anyIdentityOf.get(uid) === undefined) auth.demoteToGuest(uid);
+  }
+
   /** The address a code proved, for a provider that shared none the backend could use. */
   function provenAddress(request: SocialLoginRequest, identity: VerifiedIdentity): string {
     const shared = identity.email;
@@ -524,7 +533,7 @@ export function createAccountService(options: {
       const known = byEmail.get(email) !== undefined;
       const uid = db.transaction(() => {
         const made = userFor(email, guestUid ?? '');
-        unproven.add(made, email, passwordHash);
+        for (const replaced of unproven.add(made, email, passwordHash)) release(replaced);
         return made;
       })();
       // One client's sign-ups mail the address no more often than its codes.

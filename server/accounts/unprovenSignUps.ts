@@ -2,13 +2,23 @@ import type { Db } from '../store/database';
 import { verifyPassword } from './passwords';
 
 /**
- * Sign-ups by address and password that nobody has proven the address of. Any number may name
- * one address, beside the account that has it or not: so a sign-up is answered alike whether or
- * not the address has an account, and the address goes to whoever proves it first (a code, a
- * provider, a reset link).
+ * How many sign-ups nobody proved one address holds at once. Each is a password hash that every
+ * try at the address checks, so a pile of them made each try as slow as the pile was long.
+ */
+export const MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS = 1;
+
+/**
+ * Sign-ups by address and password that nobody has proven the address of, beside the account
+ * that has it or not: so a sign-up is answered alike whether or not the address has an account,
+ * and the address goes to whoever proves it first (a code, a provider, a reset link).
+ *
+ * The latest sign-up takes the place of the one before. Keeping the first would let whoever came
+ * first hold the address's place against its owner; the latest is always the owner's own once
+ * they sign up, and the code mailed to the address proves it whichever sign-up is held.
  */
 export type UnprovenSignUps = {
-  add(uid: string, email: string, passwordHash: string): void;
+  /** Adds the sign-up; the uids of the earlier ones on the address it replaced. */
+  add(uid: string, email: string, passwordHash: string): string[];
   /** The uid of the address's sign-up this password was chosen for; each one's hash is checked. */
   matching(email: string, password: string): Promise<string | undefined>;
   /** The address a user signed up with and has not proven. */
@@ -32,6 +42,10 @@ export function createUnprovenSignUps(db: Db): UnprovenSignUps {
   const forEmail = db.prepare<[string], { uid: string; password_hash: string }>(
     'SELECT uid, password_hash FROM unproven_sign_ups WHERE email = ? ORDER BY rowid',
   );
+  // Only the latest are checked, so a pile left by an earlier version costs no more.
+  const latestForEmail = db.prepare<[string, number], { uid: string; password_hash: string }>(
+    'SELECT uid, password_hash FROM unproven_sign_ups WHERE email = ? ORDER BY rowid DESC LIMIT ?',
+  );
   const byUid = db.prepare<[string], { email: string }>(
     'SELECT email FROM unproven_sign_ups WHERE uid = ?',
   );
@@ -39,11 +53,22 @@ export function createUnprovenSignUps(db: Db): UnprovenSignUps {
 
   return {
     add(uid, email, passwordHash) {
-      insert.run(uid, email, passwordHash);
+      return db.transaction(() => {
+        insert.run(uid, email, passwordHash);
+        const kept = new Set(
+          latestForEmail.all(email, MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS).map((row) => row.uid),
+        );
+        const replaced = forEmail
+          .all(email)
+          .map((row) => row.uid)
+          .filter((earlier) => !kept.has(earlier));
+        for (const earlier of replaced) remove.run(earlier);
+        return replaced;
+      })();
     },
     async matching(email, password) {
       let found: string | undefined;
-      for (const row of forEmail.all(email)) {
+      for (const row of latestForEmail.all(email, MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS)) {
         if ((await verifyPassword(password, row.password_hash)).ok) found ??= row.uid;
       }
       return found;
