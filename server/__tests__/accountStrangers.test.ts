@@ -10,6 +10,8 @@ import type { Reply, Session } from '../../src/testing/backendHttp';
 
 // The password hash library itself, so a test counts the hashes a try checks.
 const argon2: typeof import('@node-rs/argon2') = jest.requireActual('@node-rs/argon2');
+// The digests the backend takes, so a test sees which a reset asks for.
+const hashing: typeof import('../util/hashing') = jest.requireActual('../util/hashing');
 
 // What a stranger can do to someone else's account from another machine, tried over HTTP on a
 // release backend. Each client is a loopback address of its own, as the network would show
@@ -532,5 +534,40 @@ describe('sign-ups piled on one address', () => {
     expect(tokenOf(await login(OWNER, email, 'owner-words', { signInOnly: true }))).toEqual(
       expect.any(String),
     );
+  });
+});
+
+describe('a reset asked for tells nobody whether the address has an account', () => {
+  /** The reset-link digests one reset asks for, and how long its answer takes. */
+  async function resetWork(email: string) {
+    const digest = jest.spyOn(hashing, 'sha256Hex');
+    const started = performance.now();
+    try {
+      const answer = await askReset(STRANGER, email);
+      expect(answer.data?.resetPassword).toEqual({ success: true });
+      const links = digest.mock.calls.filter(([text]) => text.startsWith('password-reset:'));
+      return { links: links.length, ms: performance.now() - started };
+    } finally {
+      digest.mockRestore();
+    }
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
+  test('a known address and an unknown one draw and digest a link alike; only the known one is mailed', async () => {
+    const known = freshAddress();
+    await newAccount(known);
+    const knownRuns: { links: number; ms: number }[] = [];
+    const unknownRuns: { links: number; ms: number }[] = [];
+    // Four each, in turn, within the client's allowance of five an hour per address.
+    for (let run = 0; run < 4; run += 1) {
+      knownRuns.push(await resetWork(known));
+      unknownRuns.push(await resetWork(freshAddress()));
+    }
+    console.info(
+      `reset answer: known ${median(knownRuns.map((r) => r.ms)).toFixed(1)} ms, unknown ${median(unknownRuns.map((r) => r.ms)).toFixed(1)} ms (medians of 4)`,
+    );
+    expect(knownRuns.map((r) => r.links)).toEqual([1, 1, 1, 1]);
+    expect(unknownRuns.map((r) => r.links)).toEqual([1, 1, 1, 1]);
+    expect(resetTokens(known)).toHaveLength(4);
   });
 });
