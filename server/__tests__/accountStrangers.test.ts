@@ -434,7 +434,7 @@ describe('sign-ups piled on one address', () => {
   const signUpAt = (source: string, email: string, password: string) =>
     rest(source, 'accounts:signUp', { email, password, returnSecureToken: true });
 
-  /** Eighty sign-ups naming the address, eight from each of ten clients. */
+  /** Sign-ups naming the address, eight from each client (eighty from ten by default). */
   async function pile(email: string, clients = strangers(10)) {
     await Promise.all(
       clients.map(async (source) => {
@@ -488,52 +488,49 @@ describe('sign-ups piled on one address', () => {
     },
   );
 
-  test('the latest sign-up holds the address until proven, and signs in to itself', async () => {
+  test('the first sign-up signs in by its password; later ones are answered alike and sign in by none', async () => {
     const email = freshAddress();
-    await pile(email);
-    const last = sessionOf(await signUpAt(STRANGER, email, 'last-words'));
-    const again = await rest(STRANGER, 'accounts:signInWithPassword', {
-      email,
-      password: 'last-words',
-      returnSecureToken: true,
-    });
-    expect(sessionOf(again).uid).toBe(last.uid);
-    // The sign-ups it replaced hold nothing of the address: their passwords lead nowhere.
-    const [fresh = STRANGER] = strangers(11).slice(10);
-    const earlier = await rest(fresh, 'accounts:signInWithPassword', {
-      email,
-      password: `${STRANGER}-0`,
-      returnSecureToken: true,
-    });
-    expect(restError(earlier)).toBe('INVALID_LOGIN_CREDENTIALS');
+    const first = sessionOf(await signUpAt(STRANGER, email, 'first-words'));
+    await pile(email, strangers(11).slice(1));
+    const later = await signUpAt(OWNER, email, 'later-words');
+    expect(Object.keys(later.json as object).sort()).toEqual(
+      Object.keys((await signUpAt(OWNER, freshAddress(), 'later-words')).json as object).sort(),
+    );
+    expect(sessionOf(later).uid).not.toBe(first.uid);
+    const [fresh = STRANGER] = strangers(12).slice(11);
+    const signIn = (password: string) =>
+      rest(fresh, 'accounts:signInWithPassword', { email, password, returnSecureToken: true });
+    expect(sessionOf(await signIn('first-words')).uid).toBe(first.uid);
+    expect(restError(await signIn('later-words'))).toBe('INVALID_LOGIN_CREDENTIALS');
   });
 
-  test("a squatter's pile never keeps the owner out: their sign-up, replaced or not, is proven by the code", async () => {
+  test("a squatter's pile never keeps the owner out: their sign-up after it is proven by the code and keeps its uid", async () => {
     const email = freshAddress();
-    await pile(email);
+    const squatter = sessionOf(await signUpAt(STRANGER, email, 'squatter-words'));
+    await pile(email, strangers(11).slice(1));
     // The owner signs up from the app as a guest, who keeps their uid.
     const guest = await guestAt(OWNER);
-    const signedUp = await rest(OWNER, 'accounts:signUp', {
-      email,
-      password: 'owner-words',
-      idToken: guest.idToken,
-      returnSecureToken: true,
-    });
-    const owner = sessionOf(signedUp);
+    const owner = sessionOf(
+      await rest(OWNER, 'accounts:signUp', {
+        email,
+        password: 'owner-words',
+        idToken: guest.idToken,
+        returnSecureToken: true,
+      }),
+    );
     expect(owner.uid).toBe(guest.uid);
-    // More strangers pile on after the owner: the owner's sign-up is replaced, not ended.
-    await pile(email, strangers(20).slice(10));
     const { sessionId } = await askCode(OWNER, email);
     const code = codesIn(email).at(-1) ?? '';
     const proven = await graphql(OWNER, owner, LOGIN, {
       creds: { email, password: base64('owner-words') },
       verificationOtp: { otp: mask(code), sessionId },
     });
-    const account = sessionOf(await redeem(OWNER, String(tokenOf(proven))));
-    expect(account.uid).toBe(owner.uid);
+    expect(sessionOf(await redeem(OWNER, String(tokenOf(proven)))).uid).toBe(owner.uid);
     expect(tokenOf(await login(OWNER, email, 'owner-words', { signInOnly: true }))).toEqual(
       expect.any(String),
     );
+    // The squatter's first sign-up and its password are gone with the proof.
+    expect(restError(await refresh(STRANGER, squatter))).toBe('INVALID_REFRESH_TOKEN');
   });
 });
 

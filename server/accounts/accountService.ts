@@ -267,15 +267,6 @@ export function createAccountService(options: {
     }
   }
 
-  /**
-   * A sign-up a later one replaced no longer holds the address, but its user keeps what it has:
-   * a guest again (unless a provider signs it in), whose sessions go on, and whose owner, proving
-   * the address by its code from that session, takes it back onto the same uid.
-   */
-  function release(uid: string): void {
-    if (anyIdentityOf.get(uid) === undefined) auth.demoteToGuest(uid);
-  }
-
   /** The address a code proved, for a provider that shared none the backend could use. */
   function provenAddress(request: SocialLoginRequest, identity: VerifiedIdentity): string {
     const shared = identity.email;
@@ -340,8 +331,12 @@ export function createAccountService(options: {
       }
       checkCode(email, request.otp);
       if (account === undefined) {
-        // The prover's own earlier sign-up, by the password they chose for it, becomes theirs.
-        const own = await unproven.matching(email, password);
+        // The prover's own earlier sign-up becomes theirs: the one they are signed in as, or the
+        // one of the password they chose for it.
+        const own =
+          unproven.addressOf(request.callerUid) === email
+            ? request.callerUid
+            : await unproven.matching(email, password);
         const passwordHash = await hashPassword(password);
         claimUnproven(email, own);
         const uid = own ?? userFor(email, request.callerUid);
@@ -536,7 +531,7 @@ export function createAccountService(options: {
       const known = byEmail.get(email) !== undefined;
       const uid = db.transaction(() => {
         const made = userFor(email, guestUid ?? '');
-        for (const replaced of unproven.add(made, email, passwordHash)) release(replaced);
+        unproven.add(made, email, passwordHash);
         return made;
       })();
       // One client's sign-ups mail the address no more often than its codes.

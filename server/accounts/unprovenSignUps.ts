@@ -2,8 +2,9 @@ import type { Db } from '../store/database';
 import { verifyPassword } from './passwords';
 
 /**
- * How many sign-ups nobody proved one address holds at once. Each is a password hash that every
- * try at the address checks, so a pile of them made each try as slow as the pile was long.
+ * How many sign-ups nobody proved sign in by their password on one address. Each is a hash that
+ * every password try at the address checks, so a pile of them made each try as slow as the pile
+ * was long.
  */
 export const MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS = 1;
 
@@ -12,14 +13,17 @@ export const MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS = 1;
  * that has it or not: so a sign-up is answered alike whether or not the address has an account,
  * and the address goes to whoever proves it first (a code, a provider, a reset link).
  *
- * The latest sign-up takes the place of the one before. Keeping the first would let whoever came
- * first hold the address's place against its owner; the latest is always the owner's own once
- * they sign up, and the code mailed to the address proves it whichever sign-up is held.
+ * The first sign-up of an address signs in to itself by its password until someone proves the
+ * address; later ones are answered alike and kept, but no password of theirs is checked: they
+ * are proven only by the code mailed to the address, which their maker enters signed in as them.
+ * Keeping the latest instead would let any stranger end an earlier sign-up's password by signing
+ * up again; keeping the first lets nobody hold the address, since the code proves it whoever
+ * signed up first.
  */
 export type UnprovenSignUps = {
-  /** Adds the sign-up; the uids of the earlier ones on the address it replaced. */
-  add(uid: string, email: string, passwordHash: string): string[];
-  /** The uid of the address's sign-up this password was chosen for; each one's hash is checked. */
+  /** Adds the sign-up; whether its password signs it in (the address had no earlier one). */
+  add(uid: string, email: string, passwordHash: string): boolean;
+  /** The uid of the address's sign-up this password was chosen for; at most the bound checked. */
   matching(email: string, password: string): Promise<string | undefined>;
   /** The address a user signed up with and has not proven. */
   addressOf(uid: string): string | undefined;
@@ -42,9 +46,10 @@ export function createUnprovenSignUps(db: Db): UnprovenSignUps {
   const forEmail = db.prepare<[string], { uid: string; password_hash: string }>(
     'SELECT uid, password_hash FROM unproven_sign_ups WHERE email = ? ORDER BY rowid',
   );
-  // Only the latest are checked, so a pile left by an earlier version costs no more.
-  const latestForEmail = db.prepare<[string, number], { uid: string; password_hash: string }>(
-    'SELECT uid, password_hash FROM unproven_sign_ups WHERE email = ? ORDER BY rowid DESC LIMIT ?',
+  // The earliest with a password, so a pile left by an earlier version costs no more either.
+  const signingIn = db.prepare<[string, number], { uid: string; password_hash: string }>(
+    `SELECT uid, password_hash FROM unproven_sign_ups WHERE email = ? AND password_hash != ''
+     ORDER BY rowid LIMIT ?`,
   );
   const byUid = db.prepare<[string], { email: string }>(
     'SELECT email FROM unproven_sign_ups WHERE uid = ?',
@@ -54,21 +59,16 @@ export function createUnprovenSignUps(db: Db): UnprovenSignUps {
   return {
     add(uid, email, passwordHash) {
       return db.transaction(() => {
-        insert.run(uid, email, passwordHash);
-        const kept = new Set(
-          latestForEmail.all(email, MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS).map((row) => row.uid),
-        );
-        const replaced = forEmail
-          .all(email)
-          .map((row) => row.uid)
-          .filter((earlier) => !kept.has(earlier));
-        for (const earlier of replaced) remove.run(earlier);
-        return replaced;
+        const room =
+          signingIn.all(email, MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS).length <
+          MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS;
+        insert.run(uid, email, room ? passwordHash : '');
+        return room;
       })();
     },
     async matching(email, password) {
       let found: string | undefined;
-      for (const row of latestForEmail.all(email, MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS)) {
+      for (const row of signingIn.all(email, MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS)) {
         if ((await verifyPassword(password, row.password_hash)).ok) found ??= row.uid;
       }
       return found;

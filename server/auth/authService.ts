@@ -31,8 +31,6 @@ export type AuthService = {
   userOf(uid: string): UserRecord | undefined;
   /** A guest who made an account keeps the uid; it is no longer anonymous. */
   promoteToAccount(uid: string, email: string): void;
-  /** A user whose unproven sign-up was replaced is a guest again, with all it had. */
-  demoteToGuest(uid: string): void;
   /** A new user for an account made while no guest could be adopted; its uid. */
   createAccountUser(email: string): string;
   /** Deletes the user and all that hangs on the uid; their tokens stop working. */
@@ -141,7 +139,6 @@ export function createAuthService({
 
     userOf: (uid) => users.get(uid),
     promoteToAccount: (uid, email) => users.promote(uid, email),
-    demoteToGuest: (uid) => users.demote(uid),
     createAccountUser(email) {
       const uid = randomBytes(21).toString('base64url');
       users.createIfMissing(newUser(uid, 'custom', email));

@@ -8,8 +8,6 @@ export type UserStore = {
   createIfMissing(user: Omit<UserRecord, 'tokenGeneration'>): boolean;
   delete(uid: string): boolean;
   promote(uid: string, email: string): void;
-  /** An account user without an address any more is a guest again, keeping all it holds. */
-  demote(uid: string): void;
   /** Moves the account to its next token generation; false for an unknown uid. */
   nextTokenGeneration(uid: string): boolean;
 };
@@ -46,9 +44,6 @@ export function createUserStore(db: Db): UserStore {
   const promote = db.prepare(
     "UPDATE users SET provider = 'custom', email = ? WHERE uid = ? AND provider = 'anonymous'",
   );
-  const demote = db.prepare(
-    "UPDATE users SET provider = 'anonymous', email = NULL WHERE uid = ? AND provider = 'custom'",
-  );
   const nextGeneration = db.prepare(
     'UPDATE users SET token_generation = token_generation + 1 WHERE uid = ?',
   );
@@ -68,9 +63,6 @@ export function createUserStore(db: Db): UserStore {
     },
     promote(uid, email) {
       promote.run(email, uid);
-    },
-    demote(uid) {
-      demote.run(uid);
     },
     nextTokenGeneration(uid) {
       return nextGeneration.run(uid).changes === 1;
