@@ -21,8 +21,8 @@ export const MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS = 1;
  * signed up first.
  */
 export type UnprovenSignUps = {
-  /** Adds the sign-up; whether its password signs it in (the address had no earlier one). */
-  add(uid: string, email: string, passwordHash: string): boolean;
+  /** Adds the sign-up; its password signs it in only when the address had no earlier one. */
+  add(uid: string, email: string, passwordHash: string): void;
   /** The uid of the address's sign-up this password was chosen for; at most the bound checked. */
   matching(email: string, password: string): Promise<string | undefined>;
   /** The address a user signed up with and has not proven. */
@@ -58,12 +58,11 @@ export function createUnprovenSignUps(db: Db): UnprovenSignUps {
 
   return {
     add(uid, email, passwordHash) {
-      return db.transaction(() => {
+      db.transaction(() => {
         const room =
           signingIn.all(email, MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS).length <
           MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS;
         insert.run(uid, email, room ? passwordHash : '');
-        return room;
       })();
     },
     async matching(email, password) {

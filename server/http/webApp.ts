@@ -41,8 +41,6 @@ function isContentHashed(filePath: string): boolean {
   return CONTENT_HASHED.test(path.basename(filePath));
 }
 
-const isPage = (filePath: string) => path.extname(filePath).toLowerCase() === '.html';
-
 /**
  * Serves the built app: its files as they are, and index.html for any page route the app handles
  * itself. A page goes out with the policy of what it loads; `pictureHosts` are the other hosts
@@ -52,6 +50,7 @@ export function createWebAppRouter(webDir: string, pictureHosts: readonly string
   const indexFile = path.join(webDir, 'index.html');
   const root = path.resolve(webDir);
   const pagePolicy = pagePolicyOf(indexFile, pictureHosts);
+  const isPage = (filePath: string) => path.resolve(filePath) === path.resolve(indexFile);
   const router = Router();
   // Text files go out as the copies compressed at build time, when the client takes them.
   router.use((req, res, next) => {
