@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -23,7 +24,9 @@ const DESIGN_DECIDED = new Set(['color-contrast']);
  */
 export async function seriousAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
-    await page.addScriptTag({ path: AXE_SCRIPT });
+    // Run as the test's own script, not a tag of the page's: the page's policy runs no script it
+    // was not built with.
+    await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
   }
   // Page text, not a function: a function handed over would carry the TypeScript runner's helpers.
   const violations = (await page.evaluate(`(() => {

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { chromium as playwright, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumRequired, locateChromium } from './browser';
-import { watchPageErrors, type PageErrors } from './pageErrors';
+import { POLICY_VIOLATION, watchPageErrors, type PageErrors } from './pageErrors';
 
 const chromium = locateChromium();
 const skip =
@@ -37,6 +37,26 @@ describe('the page errors a browser test collects', { skip }, () => {
     await logOnPage("setTimeout(() => { throw new Error('second fault'); }, 0);");
     assert.deepEqual(errors.take(), ['first fault', 'second fault']);
     assert.deepEqual(errors.take(), []);
+  });
+
+  it("include every script or picture the page's policy refuses", async () => {
+    const guarded = await browser.newPage();
+    const guardedErrors = watchPageErrors(guarded);
+    await guarded.route('http://policy.test/', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        headers: { 'content-security-policy': "default-src 'none'" },
+        body: '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw="><script>1</script>',
+      }),
+    );
+    await guarded.goto('http://policy.test/');
+    await guarded.waitForTimeout(50);
+    const taken = guardedErrors.take().filter((text) => text.startsWith(POLICY_VIOLATION));
+    await guarded.close();
+    assert.deepEqual(taken, [
+      `${POLICY_VIOLATION}: img-src refused data at http://policy.test/:1`,
+      `${POLICY_VIOLATION}: script-src-elem refused inline at http://policy.test/:1`,
+    ]);
   });
 
   it('fail a check that names the test they were logged in', async () => {

@@ -7,9 +7,26 @@ export interface PageErrors {
   assertNone(testName: string, afterItsEnd?: boolean): void;
 }
 
-/** Collects the page's console errors and uncaught errors from now on. */
+/** How a refusal of the page's content security policy is logged, whatever the browser says. */
+export const POLICY_VIOLATION = 'Content-Security-Policy violation';
+
+/** Logs each refusal of the page's policy as an error, with what it refused and where. */
+function reportPolicyViolations(label: string): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const blocked = event.blockedURI === '' ? 'inline' : event.blockedURI;
+    const where = event.sourceFile === '' ? '' : ` at ${event.sourceFile}:${event.lineNumber}`;
+    console.error(`${label}: ${event.effectiveDirective} refused ${blocked}${where}`);
+  });
+}
+
+/**
+ * Collects the page's console errors, uncaught errors and content security policy violations
+ * from now on (watched before the page is opened).
+ */
 export function watchPageErrors(page: Page): PageErrors {
   let collected: string[] = [];
+  // Sent before the page's first navigation, which waits for it.
+  void page.addInitScript(reportPolicyViolations, POLICY_VIOLATION);
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     // A failed request logs no address of its own; where it went tells which one it was.

@@ -104,7 +104,7 @@ export type ServerOptions = {
    * as they stand; beside them only the pictures this backend serves itself.
    */
   pictureHosts?: readonly string[];
-  /** Whether test tooling may name testers' accounts at /dev/testers; off unless asked for. */
+  /** Whether test tooling may name testers' accounts at /dev/testers; off unless asked for, and on a release backend. */
   devTesterSeed?: boolean;
   /** Whether GraphQL answers questions about the schema itself; off by default in a release build. */
   introspection?: boolean;
@@ -112,7 +112,7 @@ export type ServerOptions = {
   authRateLimits?: AuthRateLimitSettings;
   /** Whether the mail the backend sends can be read at /dev/outbox; off unless asked for. */
   devMailOutbox?: boolean;
-  /** Whether tests may seed what late attribution answers at /dev/attribution; off unless asked for. */
+  /** Whether tests may seed what late attribution answers at /dev/attribution; off unless asked for, and on a release backend. */
   devAttributionSeed?: boolean;
   /**
    * Whether /identity serves the stand-in pages of Google, Facebook and Apple sign-in and the web
@@ -158,6 +158,11 @@ export type ServerHandle = {
   remoteConfigFaults: RemoteConfigFaults;
   /** Names an account as a tester's, so it gets testers' coins; kept in the data folder. */
   addTester(uid: string): void;
+  /** What late attribution answers for the user, as the operator's tooling sets it. */
+  seedAttribution(
+    uid: string,
+    seeded: { data: Record<string, unknown> | null; flow?: number },
+  ): void;
 };
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -297,7 +302,8 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     // The network calls the server back over loopback once the server listens.
     let callbackBase = '';
     let callbackSource = '';
-    // The development pages hand out anyone's mail and sign anyone in: never on a release backend.
+    // The development pages hand out anyone's mail, sign anyone in, make anyone a tester and give
+    // anyone an attribution: never on a release backend.
     const devPages = buildType !== BuildType.RELEASE;
     const introspection = options.introspection ?? buildType !== BuildType.RELEASE;
     const app = buildApp({
@@ -305,8 +311,8 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       accounts,
       outbox: devPages && options.devMailOutbox === true ? outbox : undefined,
       attribution: services.attribution,
-      attributionSeed: options.devAttributionSeed === true,
-      testerSeed: options.devTesterSeed === true ? testers : undefined,
+      attributionSeed: devPages && options.devAttributionSeed === true,
+      testerSeed: devPages && options.devTesterSeed === true ? testers : undefined,
       serverClock: options.rewardClock,
       identityPages:
         devPages && options.devIdentityPages === true
@@ -325,6 +331,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       chapterLinks,
       unlocks: services.library,
       webDir: path.resolve(options.webDir ?? DEFAULT_WEB_DIR),
+      pictureHosts: options.pictureHosts,
       contentDir,
       remoteConfigTemplate,
       remoteConfigFaults,
@@ -398,6 +405,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       verifyIdToken: (token) => auth.verifyIdToken(token),
       remoteConfigFaults,
       addTester: (uid) => testers.add(uid),
+      seedAttribution: (uid, seeded) => services.attribution.seed(uid, seeded),
     };
   } catch (error) {
     db.close();

@@ -41,6 +41,7 @@ import { createDocumentsRouter } from './documents/routes';
 import { compressText } from './http/compression';
 import type { AuthRateLimits, WriteRateLimit } from './http/rateLimits';
 import { apiCors } from './http/cors';
+import { FILE_HOST_POLICY, refuseFraming, withPolicy } from './http/contentSecurity';
 import { noSniff } from './http/noSniff';
 import { API_PREFIXES, createWebAppRouter } from './http/webApp';
 import type { LiveStreams } from './rtdb/liveStreams';
@@ -80,6 +81,8 @@ export type AppServices = {
   /** The per-user unlocks that decide who gets a locked chapter's files. */
   unlocks: UnlockLookup;
   webDir: string;
+  /** Other hosts whose profile pictures the web app's page may show. */
+  pictureHosts?: readonly string[];
   contentDir: string;
   remoteConfigTemplate: string;
   remoteConfigFaults: RemoteConfigFaults;
@@ -102,6 +105,7 @@ export function buildApp(services: AppServices): Express {
   // Database answers carry their own ETag only when asked; a generated one would confuse clients.
   app.set('etag', false);
   app.use(noSniff);
+  app.use(refuseFraming);
   app.use(compressText);
 
   app.use([...API_PREFIXES], apiCors);
@@ -135,6 +139,7 @@ export function buildApp(services: AppServices): Express {
   // An address is checked in the one form the file servers read, or not at all.
   app.use(
     '/cdn',
+    withPolicy(FILE_HOST_POLICY),
     tidyAddressesOnly('/cdn'),
     createChapterFileRouter({
       catalogue: services.catalogue,
@@ -147,12 +152,14 @@ export function buildApp(services: AppServices): Express {
   // The player's spoken notices live at the file host's root, beside the chapter files.
   app.use(
     '/audio_test',
+    withPolicy(FILE_HOST_POLICY),
     tidyAddressesOnly('/audio_test'),
     createCdnRouter(path.join(services.contentDir, 'audio_test')),
   );
   // The profile pictures readers choose, at the file host's root too.
   app.use(
     '/avatars',
+    withPolicy(FILE_HOST_POLICY),
     tidyAddressesOnly('/avatars'),
     createCdnRouter(path.join(services.contentDir, 'avatars')),
   );
@@ -181,7 +188,7 @@ export function buildApp(services: AppServices): Express {
   app.use([...API_PREFIXES], (_req, res) => {
     res.status(404).json({ error: 'Not found' });
   });
-  app.use(createWebAppRouter(services.webDir));
+  app.use(createWebAppRouter(services.webDir, services.pictureHosts));
   app.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });
   });

@@ -190,11 +190,18 @@ export function readSettings(env: Env): SettingsResult {
   const testerAccounts = uidList(env, 'TESTER_ACCOUNTS', problems);
   const pictureHosts = hostList(env, 'PICTURE_HOSTS', problems);
   const devIdentityPages = flag(env, 'DEV_IDENTITY_PAGES', problems);
-  // They hand out anyone's mail and sign anyone in: a release backend never serves them.
+  // They hand out anyone's mail, sign anyone in, make anyone a tester or give anyone an
+  // attribution: a release backend never serves them.
   if (buildType === BuildType.RELEASE) {
-    if (devMailOutbox) problems.push('DEV_MAIL_OUTBOX cannot be on when BUILD_TYPE is release.');
-    if (devIdentityPages)
-      problems.push('DEV_IDENTITY_PAGES cannot be on when BUILD_TYPE is release.');
+    const devSwitches: [string, boolean][] = [
+      ['DEV_MAIL_OUTBOX', devMailOutbox],
+      ['DEV_IDENTITY_PAGES', devIdentityPages],
+      ['DEV_TESTER_SEED', devTesterSeed],
+      ['DEV_ATTRIBUTION_SEED', devAttributionSeed],
+    ];
+    for (const [name, on] of devSwitches) {
+      if (on) problems.push(`${name} cannot be on when BUILD_TYPE is release.`);
+    }
   }
   const introspection =
     present(env.GRAPHQL_INTROSPECTION) === undefined

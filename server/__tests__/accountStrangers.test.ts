@@ -8,6 +8,11 @@ import { readSettings } from '../settings';
 import { startLocalServer, stopLocalServers, type LocalServer } from '../../src/testing/backend';
 import type { Reply, Session } from '../../src/testing/backendHttp';
 
+// The password hash library itself, so a test counts the hashes a try checks.
+const argon2: typeof import('@node-rs/argon2') = jest.requireActual('@node-rs/argon2');
+// The digests the backend takes, so a test sees which a reset asks for.
+const hashing: typeof import('../util/hashing') = jest.requireActual('../util/hashing');
+
 // What a stranger can do to someone else's account from another machine, tried over HTTP on a
 // release backend. Each client is a loopback address of its own, as the network would show
 // different machines; the owner always asks from OWNER.
@@ -422,5 +427,144 @@ describe('who has an account is told to nobody', () => {
     expect(firstError(await login(STRANGER, email, 'not-the-words'))).toBe(
       'Email verification required',
     );
+  });
+});
+
+describe('sign-ups piled on one address', () => {
+  const signUpAt = (source: string, email: string, password: string) =>
+    rest(source, 'accounts:signUp', { email, password, returnSecureToken: true });
+
+  /** Sign-ups naming the address, eight from each client (eighty from ten by default). */
+  async function pile(email: string, clients = strangers(10)) {
+    await Promise.all(
+      clients.map(async (source) => {
+        for (let n = 0; n < 8; n += 1) {
+          expect((await signUpAt(source, email, `${source}-${n}`)).status).toBe(200);
+        }
+      }),
+    );
+  }
+
+  /** The password hashes `attempt` checks, and how long it takes. */
+  async function checked(attempt: () => Promise<unknown>) {
+    const verify = jest.spyOn(argon2, 'verify');
+    const started = performance.now();
+    try {
+      await attempt();
+      return { hashes: verify.mock.calls.length, ms: performance.now() - started };
+    } finally {
+      verify.mockRestore();
+    }
+  }
+
+  test.each([
+    ['an address nobody has', false],
+    ["an owner's address", true],
+  ])(
+    'on %s, a wrong try checks at most two hashes however many were piled',
+    async (_name, known) => {
+      const email = freshAddress();
+      if (known) await newAccount(email);
+      const before = await checked(() =>
+        login(OWNER, email, 'not-the-words', { signInOnly: true }),
+      );
+      await pile(email);
+      const [fresh = STRANGER] = strangers(11).slice(10);
+      const byGraphql = await checked(() =>
+        login(fresh, email, 'not-the-words', { signInOnly: true }),
+      );
+      const byRest = await checked(() =>
+        rest(fresh, 'accounts:signInWithPassword', {
+          email,
+          password: 'not-the-words',
+          returnSecureToken: true,
+        }),
+      );
+      console.info(
+        `one wrong try, ${known ? 'known' : 'unknown'} address: ${before.hashes} hashes in ${before.ms.toFixed(0)} ms before the pile; after 80 sign-ups ${byGraphql.hashes} in ${byGraphql.ms.toFixed(0)} ms (GraphQL), ${byRest.hashes} in ${byRest.ms.toFixed(0)} ms (REST)`,
+      );
+      expect(before.hashes).toBe(1);
+      expect([byGraphql.hashes, byRest.hashes]).toEqual([2, 2]);
+    },
+  );
+
+  test('the first sign-up signs in by its password; later ones are answered alike and sign in by none', async () => {
+    const email = freshAddress();
+    const first = sessionOf(await signUpAt(STRANGER, email, 'first-words'));
+    await pile(email, strangers(11).slice(1));
+    const later = await signUpAt(OWNER, email, 'later-words');
+    expect(Object.keys(later.json as object).sort()).toEqual(
+      Object.keys((await signUpAt(OWNER, freshAddress(), 'later-words')).json as object).sort(),
+    );
+    expect(sessionOf(later).uid).not.toBe(first.uid);
+    const [fresh = STRANGER] = strangers(12).slice(11);
+    const signIn = (password: string) =>
+      rest(fresh, 'accounts:signInWithPassword', { email, password, returnSecureToken: true });
+    expect(sessionOf(await signIn('first-words')).uid).toBe(first.uid);
+    expect(restError(await signIn('later-words'))).toBe('INVALID_LOGIN_CREDENTIALS');
+  });
+
+  test("a squatter's pile never keeps the owner out: their sign-up after it is proven by the code and keeps its uid", async () => {
+    const email = freshAddress();
+    const squatter = sessionOf(await signUpAt(STRANGER, email, 'squatter-words'));
+    await pile(email, strangers(11).slice(1));
+    // The owner signs up from the app as a guest, who keeps their uid.
+    const guest = await guestAt(OWNER);
+    const owner = sessionOf(
+      await rest(OWNER, 'accounts:signUp', {
+        email,
+        password: 'owner-words',
+        idToken: guest.idToken,
+        returnSecureToken: true,
+      }),
+    );
+    expect(owner.uid).toBe(guest.uid);
+    const { sessionId } = await askCode(OWNER, email);
+    const code = codesIn(email).at(-1) ?? '';
+    const proven = await graphql(OWNER, owner, LOGIN, {
+      creds: { email, password: base64('owner-words') },
+      verificationOtp: { otp: mask(code), sessionId },
+    });
+    expect(sessionOf(await redeem(OWNER, String(tokenOf(proven)))).uid).toBe(owner.uid);
+    expect(tokenOf(await login(OWNER, email, 'owner-words', { signInOnly: true }))).toEqual(
+      expect.any(String),
+    );
+    // The squatter's first sign-up and its password are gone with the proof.
+    expect(restError(await refresh(STRANGER, squatter))).toBe('INVALID_REFRESH_TOKEN');
+  });
+});
+
+describe('a reset asked for tells nobody whether the address has an account', () => {
+  /** The reset-link digests one reset asks for, and how long its answer takes. */
+  async function resetWork(email: string) {
+    const digest = jest.spyOn(hashing, 'sha256Hex');
+    const started = performance.now();
+    try {
+      const answer = await askReset(STRANGER, email);
+      expect(answer.data?.resetPassword).toEqual({ success: true });
+      const links = digest.mock.calls.filter(([text]) => text.startsWith('password-reset:'));
+      return { links: links.length, ms: performance.now() - started };
+    } finally {
+      digest.mockRestore();
+    }
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
+  test('a known address and an unknown one draw and digest a link alike; only the known one is mailed', async () => {
+    const known = freshAddress();
+    await newAccount(known);
+    const knownRuns: { links: number; ms: number }[] = [];
+    const unknownRuns: { links: number; ms: number }[] = [];
+    // Four each, in turn, within the client's allowance of five an hour per address.
+    for (let run = 0; run < 4; run += 1) {
+      knownRuns.push(await resetWork(known));
+      unknownRuns.push(await resetWork(freshAddress()));
+    }
+    console.info(
+      `reset answer: known ${median(knownRuns.map((r) => r.ms)).toFixed(1)} ms, unknown ${median(unknownRuns.map((r) => r.ms)).toFixed(1)} ms (medians of 4)`,
+    );
+    expect(knownRuns.map((r) => r.links)).toEqual([1, 1, 1, 1]);
+    expect(unknownRuns.map((r) => r.links)).toEqual([1, 1, 1, 1]);
+    expect(resetTokens(known)).toHaveLength(4);
   });
 });

@@ -5,9 +5,11 @@ import { randomUUID } from 'node:crypto';
 
 import {
   AddNewCommentDocument,
+  BlockCommentAuthorDocument,
   CommentsListByIdDocument,
   CommentsRepliesByCommentIdDocument,
   DeleteCommentDocument,
+  EditCommentDocument,
   SendGiftDocument,
 } from '../../src/api/documents/generated/compiledDocuments';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
@@ -271,6 +273,90 @@ describe('gifts', () => {
         await ask(release.baseUrl, writer, DeleteCommentDocument, { comment: { id: parent } }),
       ),
     ).toEqual(['This comment was deleted']);
+  });
+});
+
+describe('writes raced against each other', () => {
+  // A thread of its own, so the lists read here hold only the comments these tests write.
+  const racedOn = { id: catalogue.data.chapters[1]!.id, type: 'CHAPTER' };
+  const post = async (session: Session, content: string, replyTo?: string) => {
+    const answer = await askOk(release.baseUrl, session, AddNewCommentDocument, {
+      comment: { content, ...(replyTo === undefined ? {} : { replyTo: { id: replyTo } }) },
+      entity: racedOn,
+    });
+    return (answer.addComment as { comment: { id: string } }).comment.id;
+  };
+  type Listed = { id: string; content: string | null; author: { id: string } | null };
+  const listedFor = async (session: Session) =>
+    (
+      (
+        await askOk(release.baseUrl, session, CommentsListByIdDocument, {
+          entity: racedOn,
+          order: [{ field: 'DATE', value: 'DESC' }],
+          pagination: { pageSize: 100, cursor: '' },
+        })
+      ).comments as { comments: Listed[] }
+    ).comments;
+
+  test.each([
+    ['a comment alone', false],
+    ['a comment others answered', true],
+  ])(
+    '%s, edited five times while deleted, ends deleted and no edit brings it back',
+    async (_name, answered) => {
+      const writer = await signUp(release.baseUrl);
+      const reader = await signUp(release.baseUrl);
+      const target = await post(writer, 'Before the race');
+      if (answered) await post(reader, 'An answer', target);
+      const edit = (n: number) =>
+        ask(release.baseUrl, writer, EditCommentDocument, {
+          comment: { id: target, content: `Edited ${n}` },
+        });
+      const remove = () =>
+        ask(release.baseUrl, writer, DeleteCommentDocument, { comment: { id: target } });
+      const answers = await Promise.all([edit(1), edit(2), remove(), edit(3), edit(4), edit(5)]);
+      expect(messagesOf(answers[2]!)).toEqual([]);
+      // Each edit either landed before the deletion or was refused after it.
+      for (const answer of [...answers.slice(0, 2), ...answers.slice(3)]) {
+        expect([[], ['This comment was deleted'], ['No comment has this id']]).toContainEqual(
+          messagesOf(answer),
+        );
+      }
+      const late = await edit(6);
+      expect(late.data?.editComment ?? null).toBeNull();
+      const listed = (await listedFor(reader)).find((entry) => entry.id === target);
+      // Emptied to hold its answers, or gone: never with a text again.
+      if (answered) expect(listed).toMatchObject({ content: null });
+      else expect(listed).toBeUndefined();
+    },
+  );
+
+  test("blocks raced with each other and with the writer's new comments leave the writer out of every list", async () => {
+    const writer = await signUp(release.baseUrl);
+    const reader = await signUp(release.baseUrl);
+    const first = await post(writer, 'The first of many');
+    const block = () =>
+      ask(release.baseUrl, reader, BlockCommentAuthorDocument, { author: { id: writer.uid } });
+    const answers = await Promise.all([
+      block(),
+      post(writer, 'Written during the blocks'),
+      block(),
+      post(writer, 'Written during the blocks, again'),
+      block(),
+    ]);
+    for (const answer of [answers[0], answers[2], answers[4]] as Awaited<
+      ReturnType<typeof block>
+    >[]) {
+      expect(answer.data?.blockCommentAuthor).toMatchObject({ success: true });
+    }
+    const after = await post(writer, 'Written after the blocks');
+    const listed = await listedFor(reader);
+    expect(listed.map((entry) => entry.author?.id)).not.toContain(writer.uid);
+    // Everyone else still sees every one of them.
+    const other = await signUp(release.baseUrl);
+    expect((await listedFor(other)).map((entry) => entry.id)).toEqual(
+      expect.arrayContaining([first, after, answers[1], answers[3]]),
+    );
   });
 });
 

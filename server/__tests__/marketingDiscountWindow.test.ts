@@ -371,7 +371,6 @@ describe('who the release backend opens the offer to', () => {
     writeFileSync(file, JSON.stringify(template));
     release = await startLocalServer({
       buildType: 'release',
-      devAttributionSeed: true,
       remoteConfigTemplate: file,
     });
   });
@@ -388,12 +387,10 @@ describe('who the release backend opens the offer to', () => {
     (await askRelease(session, query, variables)).errors?.[0]?.message;
   const attributed = async () => {
     const session = await signUp(release.baseUrl);
-    const seeded = await postJson(`${release.baseUrl}/dev/attribution`, {
-      uid: session.uid,
+    release.handle.seedAttribution(session.uid, {
       data: { media_source: 'campaign_network' },
       flow: 1,
     });
-    expect(seeded.status).toBe(204);
     return session;
   };
 

@@ -31,7 +31,9 @@ import {
   type Grant,
 } from '../../src/testing/coinsHttp';
 import { loadCatalogue, type CatalogueChapter } from '../catalogue';
+import { createLibraryStore } from '../library';
 import { readSettings } from '../settings';
+import { openDatabase } from '../store/database';
 import { ask, messagesOf } from './support/graphqlClient';
 
 const catalogue = loadCatalogue();
@@ -364,6 +366,86 @@ describe('refunds', () => {
     const answer = await unlock(debug, reader, locked, { unlockType: 'COIN', coin: locked.price });
     expect(answer.data?.unlockChapter ?? null).toBeNull();
     expect(await coinsOf(debug.baseUrl, reader)).toBe(locked.price);
+  });
+});
+
+describe('a timer unlock raced with a coin unlock of the same chapter', () => {
+  let quickRelease: LocalServer;
+  beforeAll(async () => {
+    // A release backend whose timers may be short, so a wait runs out within the test.
+    quickRelease = await startLocalServer({
+      buildType: 'release',
+      unlockTimerMinWaitMs: 0,
+      maxConnectionsPerAddress: 1000,
+    });
+  });
+
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  /** A reader with the chapter's price spent from the record and the book's timer run out. */
+  async function readyToRace() {
+    const reader = await signUp(quickRelease.baseUrl);
+    await earnTesterCoins(quickRelease.baseUrl, reader, locked.price);
+    const started = await ask(quickRelease.baseUrl, reader, UpsertBookDocument, {
+      book: { id: locked.bookId },
+      params: { unlockChTimestamp: Date.now() + 20 },
+    });
+    expect(messagesOf(started)).toEqual([]);
+    await sleep(40);
+    const spend = await spendCoins(quickRelease.baseUrl, reader, locked.price);
+    return { reader, spend };
+  }
+
+  test('opens it once: either the timer or the coins pay, never both, and unused coins come back', async () => {
+    const outcomes = await Promise.all(
+      Array.from({ length: 8 }, async (_, n) => {
+        const { reader, spend } = await readyToRace();
+        const byTimer = () => unlock(quickRelease, reader, locked, { unlockType: 'TIMER' });
+        const byCoins = () =>
+          unlock(quickRelease, reader, locked, { unlockType: 'COIN', coin: locked.price });
+        // Half the races send the coins first, half the timer.
+        const answers = await Promise.all(
+          n % 2 === 0 ? [byTimer(), byCoins()] : [byCoins(), byTimer()],
+        );
+        expect(answers.map((answer) => answer.data?.unlockChapter)).toEqual([
+          expect.objectContaining({ success: true }),
+          expect.objectContaining({ success: true }),
+        ]);
+        // Coins a timer unlock left unused are refunded; coins an unlock used are not.
+        const refund = await requestGrant(quickRelease.baseUrl, reader, 'REFUND', { ref: spend });
+        if (typeof refund !== 'string') {
+          await logCoinChange(quickRelease.baseUrl, reader, refund.coins, refund.id);
+        }
+        const db = openDatabase(quickRelease.dataDir);
+        const unlocks = createLibraryStore(db).unlockedChapters(reader.uid);
+        db.close();
+        return {
+          unlocks: unlocks.map(({ chapterId, unlockType, coins }) => ({
+            chapterId,
+            unlockType,
+            coins,
+          })),
+          refunded: typeof refund !== 'string',
+          coins: await coinsOf(quickRelease.baseUrl, reader),
+        };
+      }),
+    );
+    for (const outcome of outcomes) {
+      // One unlock; by the timer, the coins come back; by coins, they pay for it.
+      expect(outcome).toEqual(
+        outcome.refunded
+          ? {
+              unlocks: [{ chapterId: locked.id, unlockType: 'TIMER', coins: null }],
+              refunded: true,
+              coins: locked.price,
+            }
+          : {
+              unlocks: [{ chapterId: locked.id, unlockType: 'COIN', coins: locked.price }],
+              refunded: false,
+              coins: 0,
+            },
+      );
+    }
   });
 });
 

@@ -33,10 +33,10 @@ describe('the legal documents the app opens', () => {
     expect(reply.status).toBe(404);
   });
 
-  test('a page runs no script: its policy allows styles only', async () => {
+  test('a page runs no script and is framed by no site: its policy allows styles only', async () => {
     const reply = await request(`${base}/documents/VelloraTermsOfUse_en.html`);
     expect(reply.headers.get('content-security-policy')).toBe(
-      "default-src 'none'; style-src 'unsafe-inline'",
+      "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
     );
     expect(reply.text).not.toMatch(/<script/i);
   });

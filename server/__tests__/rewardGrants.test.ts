@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import { loadCatalogue } from '../catalogue';
-import { postJson, signUp, type Session } from '../../src/testing/backendHttp';
+import { signUp, type Session } from '../../src/testing/backendHttp';
 import {
   coinsOf,
   logCoinChange,
@@ -22,7 +22,6 @@ beforeAll(async () => {
   server = await startLocalServer({
     buildType: 'release',
     maxConnectionsPerAddress: 1000,
-    devAttributionSeed: true,
     // A reader here watches a day's ads within a minute.
     adRequestLimits: { perUserMinute: 1000 },
   });
@@ -100,8 +99,7 @@ describe('the chapters welcome bonus', () => {
 
   /** What the service's own attribution found for the user (AppsFlyer's keys). */
   async function attributed(session: Session, data: Record<string, unknown> | null) {
-    const reply = await postJson(`${server.baseUrl}/dev/attribution`, { uid: session.uid, data });
-    expect(reply.status).toBe(204);
+    server.handle.seedAttribution(session.uid, { data });
   }
   const enuReader = async () => {
     const reader = await signUp(server.baseUrl);

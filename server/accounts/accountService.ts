@@ -331,8 +331,12 @@ export function createAccountService(options: {
       }
       checkCode(email, request.otp);
       if (account === undefined) {
-        // The prover's own earlier sign-up, by the password they chose for it, becomes theirs.
-        const own = await unproven.matching(email, password);
+        // The prover's own earlier sign-up becomes theirs: the one they are signed in as, or the
+        // one of the password they chose for it.
+        const own =
+          unproven.addressOf(request.callerUid) === email
+            ? request.callerUid
+            : await unproven.matching(email, password);
         const passwordHash = await hashPassword(password);
         claimUnproven(email, own);
         const uid = own ?? userFor(email, request.callerUid);
@@ -391,12 +395,15 @@ export function createAccountService(options: {
       if (!throttle.takeMail('reset', email, client)) {
         throw new AccountError(AccountRefusal.RATE_LIMITED);
       }
-      // An unknown address is answered as a known one, so the form tells nobody who has an account.
-      if (byEmail.get(email) === undefined) return;
+      // A link is drawn and digested for an unknown address too, and the answer is the same, so
+      // neither its words nor its time tell anybody who has an account. Mail, which goes out on
+      // its own, is the only difference.
       const token = randomBytes(24).toString('base64url');
+      const digest = digestOf(token);
+      if (byEmail.get(email) === undefined) return;
       // A link mailed earlier keeps working within its life, so nobody else's request can void
       // the one its owner is about to open; the first one used voids the rest.
-      insertReset.run(digestOf(token), email, now() + RESET_LIFETIME_MS);
+      insertReset.run(digest, email, now() + RESET_LIFETIME_MS);
       // Never the request's own address: a forged Host must not choose where the link points.
       outbox.send({
         to: email,

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { bodyText, parseForm, rawBody } from '../http/body';
+import { PLAIN_PAGE_POLICY, withPolicy } from '../http/contentSecurity';
 import { escapeHtml, plainPage } from '../http/plainPage';
 import type { AccountService } from './accountService';
 import type { Outbox } from './outbox';
@@ -24,6 +25,7 @@ const page = (body: string) => plainPage('Reset password', body);
 /** The page a reset mail links to, where the reader sets a new password. */
 export function createPasswordResetRouter(accounts: AccountService): Router {
   const router = Router();
+  router.use(withPolicy(PLAIN_PAGE_POLICY));
   router.get('/', (req, res) => {
     const token = typeof req.query.token === 'string' ? req.query.token : '';
     res

@@ -2,14 +2,28 @@ import type { Db } from '../store/database';
 import { verifyPassword } from './passwords';
 
 /**
- * Sign-ups by address and password that nobody has proven the address of. Any number may name
- * one address, beside the account that has it or not: so a sign-up is answered alike whether or
- * not the address has an account, and the address goes to whoever proves it first (a code, a
- * provider, a reset link).
+ * How many sign-ups nobody proved sign in by their password on one address. Each is a hash that
+ * every password try at the address checks, so a pile of them made each try as slow as the pile
+ * was long.
+ */
+export const MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS = 1;
+
+/**
+ * Sign-ups by address and password that nobody has proven the address of, beside the account
+ * that has it or not: so a sign-up is answered alike whether or not the address has an account,
+ * and the address goes to whoever proves it first (a code, a provider, a reset link).
+ *
+ * The first sign-up of an address signs in to itself by its password until someone proves the
+ * address; later ones are answered alike and kept, but no password of theirs is checked: they
+ * are proven only by the code mailed to the address, which their maker enters signed in as them.
+ * Keeping the latest instead would let any stranger end an earlier sign-up's password by signing
+ * up again; keeping the first lets nobody hold the address, since the code proves it whoever
+ * signed up first.
  */
 export type UnprovenSignUps = {
+  /** Adds the sign-up; its password signs it in only when the address had no earlier one. */
   add(uid: string, email: string, passwordHash: string): void;
-  /** The uid of the address's sign-up this password was chosen for; each one's hash is checked. */
+  /** The uid of the address's sign-up this password was chosen for; at most the bound checked. */
   matching(email: string, password: string): Promise<string | undefined>;
   /** The address a user signed up with and has not proven. */
   addressOf(uid: string): string | undefined;
@@ -32,6 +46,11 @@ export function createUnprovenSignUps(db: Db): UnprovenSignUps {
   const forEmail = db.prepare<[string], { uid: string; password_hash: string }>(
     'SELECT uid, password_hash FROM unproven_sign_ups WHERE email = ? ORDER BY rowid',
   );
+  // The earliest with a password, so a pile left by an earlier version costs no more either.
+  const signingIn = db.prepare<[string, number], { uid: string; password_hash: string }>(
+    `SELECT uid, password_hash FROM unproven_sign_ups WHERE email = ? AND password_hash != ''
+     ORDER BY rowid LIMIT ?`,
+  );
   const byUid = db.prepare<[string], { email: string }>(
     'SELECT email FROM unproven_sign_ups WHERE uid = ?',
   );
@@ -39,11 +58,16 @@ export function createUnprovenSignUps(db: Db): UnprovenSignUps {
 
   return {
     add(uid, email, passwordHash) {
-      insert.run(uid, email, passwordHash);
+      db.transaction(() => {
+        const room =
+          signingIn.all(email, MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS).length <
+          MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS;
+        insert.run(uid, email, room ? passwordHash : '');
+      })();
     },
     async matching(email, password) {
       let found: string | undefined;
-      for (const row of forEmail.all(email)) {
+      for (const row of signingIn.all(email, MAX_UNPROVEN_SIGN_UPS_PER_ADDRESS)) {
         if ((await verifyPassword(password, row.password_hash)).ok) found ??= row.uid;
       }
       return found;

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { LANGUAGE_CODES } from '../../src/i18n/languages';
+import { DOCUMENT_POLICY, setPolicy } from '../http/contentSecurity';
 
 import { PRIVACY_POLICY, TERMS_OF_USE, type PolicyDocument } from './policyTexts';
 
@@ -62,7 +63,7 @@ export function createDocumentsRouter(): Router {
       return;
     }
     res.setHeader('Cache-Control', 'public, max-age=3600');
-    res.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
+    setPolicy(res, DOCUMENT_POLICY);
     res.type('text/html; charset=utf-8').send(renderDocument(document, language));
   });
   router.use((_req, res) => {

@@ -2,6 +2,7 @@ import express, { Router, type Request } from 'express';
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { pagePolicyOf, setPolicy } from './contentSecurity';
 import { sendPrecompressed } from './precompressed';
 
 export const API_PREFIXES = [
@@ -40,10 +41,16 @@ function isContentHashed(filePath: string): boolean {
   return CONTENT_HASHED.test(path.basename(filePath));
 }
 
-/** Serves the built app: its files as they are, and index.html for any page route the app handles itself. */
-export function createWebAppRouter(webDir: string): Router {
+/**
+ * Serves the built app: its files as they are, and index.html for any page route the app handles
+ * itself. A page goes out with the policy of what it loads; `pictureHosts` are the other hosts
+ * whose pictures it shows.
+ */
+export function createWebAppRouter(webDir: string, pictureHosts: readonly string[] = []): Router {
   const indexFile = path.join(webDir, 'index.html');
   const root = path.resolve(webDir);
+  const pagePolicy = pagePolicyOf(indexFile, pictureHosts);
+  const isPage = (filePath: string) => path.resolve(filePath) === path.resolve(indexFile);
   const router = Router();
   // Text files go out as the copies compressed at build time, when the client takes them.
   router.use((req, res, next) => {
@@ -53,6 +60,7 @@ export function createWebAppRouter(webDir: string): Router {
       next();
       return;
     }
+    if (isPage(filePath)) setPolicy(res, pagePolicy());
     if (!sendPrecompressed(req, res, filePath, cacheControlFor(filePath))) next();
   });
   router.use(
@@ -66,6 +74,7 @@ export function createWebAppRouter(webDir: string): Router {
           res.setHeader('Service-Worker-Allowed', '/');
           return;
         }
+        if (isPage(filePath)) setPolicy(res, pagePolicy());
         res.setHeader('Cache-Control', cacheControlFor(filePath));
       },
     }),
@@ -80,6 +89,7 @@ export function createWebAppRouter(webDir: string): Router {
       res.status(503).type('text/plain').send(WEB_BUILD_MISSING);
       return;
     }
+    setPolicy(res, pagePolicy());
     if (sendPrecompressed(req, res, indexFile, REVALIDATE)) return;
     res.setHeader('Cache-Control', REVALIDATE);
     res.sendFile(indexFile);
