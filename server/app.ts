@@ -57,6 +57,7 @@ import {
   type AuthRateLimitSettings,
 } from './http/rateLimits';
 import { createTesterList } from './testers';
+import type { Benefit } from './rewards';
 
 export type ServerOptions = {
   /** 0 picks a free port. */
@@ -158,6 +159,8 @@ export type ServerHandle = {
   remoteConfigFaults: RemoteConfigFaults;
   /** Names an account as a tester's, so it gets testers' coins; kept in the data folder. */
   addTester(uid: string): void;
+  /** Gives an account a benefit, which raises its rewards of that type; kept in memory. */
+  grantBenefit(uid: string, benefit: Benefit): void;
 };
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -398,6 +401,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       verifyIdToken: (token) => auth.verifyIdToken(token),
       remoteConfigFaults,
       addTester: (uid) => testers.add(uid),
+      grantBenefit: (uid, benefit) => services.benefits.grant(uid, benefit),
     };
   } catch (error) {
     db.close();
