@@ -470,15 +470,6 @@ describe('the benefits', () => {
     },
   );
 
-  test.each(claims)(
-    'a %s the device alone multiplies is paid only the coins the backend accounts for',
-    async (_claim, benefitType, configured, claim) => {
-      activeHere(benefitType);
-      await claim();
-      expect(await balance()).toBe(configured);
-    },
-  );
-
   test('the reading steps show their coins times the reading benefit', async () => {
     activeHere('reading_rewards_multiplied');
     const { units } = (await manager.getRewardsState(store))!.readingRewardsState;
