@@ -7,13 +7,14 @@ import { showBars } from './readerRoad';
 import { keepStepPicture } from './screenCheck';
 import { closeFacebookOffer } from './stories';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
-import { press, typeInto, waitOnScreen } from './userInput';
+import { press, typeInto, typeIntoFocusedField, waitOnScreen } from './userInput';
 
-/** From the Profile tab, the guest signs in through the stand-in Google page. */
+/** From the Profile tab, the guest signs in through the stand-in Google page, as `email`. */
 export async function signInWithGoogle(
   page: Page,
   step: (name: string) => Promise<void>,
   story = 'comments-write',
+  email = `comments-${Date.now()}@example.com`,
 ) {
   await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
   await press(page, page.getByTestId('profile_login_button'));
@@ -22,7 +23,7 @@ export async function signInWithGoogle(
   await press(page, page.getByTestId('welcome-screen-google'));
   const google = await popup;
   await google.waitForLoadState();
-  await typeInto(google, google.getByLabel('Email'), `comments-${Date.now()}@example.com`);
+  await typeInto(google, google.getByLabel('Email'), email);
   await keepStepPicture(google, story, '50-google-page');
   await press(google, google.getByRole('button', { name: 'Continue' }));
   await closeFacebookOffer(page, step, '51-facebook-offer');
@@ -99,10 +100,17 @@ export async function commentOnScreen(
   await press(page, row.getByRole('button', { name: 'Reply', exact: true }));
   const replies = page.getByTestId('comment_replies_screen');
   await waitOnScreen(page, replies);
+  // The field opens with the writer's mention and takes the focus by itself; the reader just
+  // types, and the words follow the mention.
+  const replyingTo = replies.getByText(/^Replying to @/);
+  await waitOnScreen(page, replyingTo);
+  const mention = ((await replyingTo.textContent()) ?? '').replace(/^Replying to /, '');
   const reply = `Agreed, ${Date.now()}`;
-  await typeInto(page, replies.getByTestId('add_comment_field'), reply);
+  await typeIntoFocusedField(page, replies.getByTestId('add_comment_field'), reply);
   await press(page, replies.getByRole('button', { name: 'Send', exact: true }));
-  await waitOnScreen(page, replies.getByText(reply), { timeout: 20_000 });
+  await waitOnScreen(page, replies.getByText(`${mention}, ${reply}`, { exact: true }), {
+    timeout: 20_000,
+  });
   // Counted at once, in the singular.
   await waitOnScreen(page, replies.getByText('1 reply', { exact: true }));
   await step('27b-reply');

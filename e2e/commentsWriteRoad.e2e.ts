@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { CHEAPEST_GIFT, commentOnScreen, signInWithGoogle } from './commentsRoad';
 import { TRENDING_SECTION, scrollFeedUntil, waitForDiscover } from './discoverRoad';
 import {
-  PHONE_DEVICE,
+  DEVICES,
   liveStory,
   nameTester,
   skipStories,
@@ -18,22 +18,24 @@ const START_COINS = CHEAPEST_GIFT.price * 2;
 describe('writing comments', { skip: skipStories }, () => {
   const road = storyServer();
 
-  it('on a phone: a comment seen at once, a reply counted, a gift paid once, a deleted comment kept for its reply', () =>
-    liveStory(road(), PHONE_DEVICE, 'comments-write', async (page, step) => {
-      const base = road().url;
-      await startOnDiscover(page, base, '', step);
-      await signInWithGoogle(page, step);
-      // The account's starting coins are a tester's, which the backend grants once it names it.
-      await nameTester(page, base);
-      await page.goto(new URL(`/?la_initialCoins=${START_COINS}`, base).href);
-      await waitForDiscover(page);
-      await waitForStoredEntries(page, (entries) => coinsOf(entries) === String(START_COINS));
+  for (const device of DEVICES) {
+    it(`on a ${device.name}: a comment seen at once, a reply after its mention and counted, a gift paid once, a deleted comment kept for its reply`, () =>
+      liveStory(road(), device, `comments-write-${device.name}`, async (page, step) => {
+        const base = road().url;
+        await startOnDiscover(page, base, '', step);
+        await signInWithGoogle(page, step, `comments-write-${device.name}`);
+        // The account's starting coins are a tester's, which the backend grants once it names it.
+        await nameTester(page, base);
+        await page.goto(new URL(`/?la_initialCoins=${START_COINS}`, base).href);
+        await waitForDiscover(page);
+        await waitForStoredEntries(page, (entries) => coinsOf(entries) === String(START_COINS));
 
-      const book = page.getByTestId(`${TRENDING_SECTION}_book_1`);
-      await scrollFeedUntil(page, 'my_vellora', book);
-      await press(page, book);
-      await waitOnScreen(page, page.getByTestId('book-preview-screen'));
-      await press(page, page.getByTestId('book_preview_comment'));
-      await commentOnScreen(page, START_COINS, step);
-    }));
+        const book = page.getByTestId(`${TRENDING_SECTION}_book_1`);
+        await scrollFeedUntil(page, 'my_vellora', book);
+        await press(page, book);
+        await waitOnScreen(page, page.getByTestId('book-preview-screen'));
+        await press(page, page.getByTestId('book_preview_comment'));
+        await commentOnScreen(page, START_COINS, step);
+      }));
+  }
 });

@@ -4,12 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertNoSeriousAccessibilityFindings } from './accessibility';
+import { signInWithGoogle } from './commentsRoad';
+import { newUserPage } from './harness';
 import {
   openRewards,
   rewardsBalance,
   scrollRewardsUntil,
   waitForRewardsBalance,
 } from './rewardsRoad';
+import { keepStepPicture } from './screenCheck';
 import {
   DESKTOP_DEVICE,
   PHONE_DEVICE,
@@ -60,10 +63,14 @@ describe('the notification reward as a user reaches it', { skip: skipStories }, 
   const road = storyServer();
 
   for (const [device, when] of STORIES) {
-    it(`on a ${device.name}: the task, "Turn on notifications" ${WHEN[when]}, the coins paid once and the task gone`, () =>
-      liveStory(road(), device, `notification-reward-${device.name}`, async (page, step) => {
+    const story = `notification-reward-${device.name}`;
+    it(`on a ${device.name}: the task, "Turn on notifications" ${WHEN[when]}, the coins paid once and the task gone; the account on another device is told it was paid and paid nothing`, () =>
+      liveStory(road(), device, story, async (page, step) => {
         if (when === 'atThePrompt') await allowAtThePrompt(page);
         await startOnDiscover(page, road().url, '', step);
+        // Signed in, so that the account can be opened on another device.
+        const email = `notifications-${device.name}-${Date.now()}@example.com`;
+        await signInWithGoogle(page, step, story, email);
         await openRewards(page);
         const start = await rewardsBalance(page);
         const task = page.getByText(TASK_TEXT);
@@ -97,6 +104,47 @@ describe('the notification reward as a user reaches it', { skip: skipStories }, 
         await page.waitForTimeout(1000);
         assert.equal(await task.count(), 0, 'no notification task after the reward');
         await step('05-after-reload');
+
+        await secondDeviceIsToldItWasPaid(device, story, email, start + NOTIFICATION_COINS);
       }));
+  }
+
+  /**
+   * The same account on a new device: the device does not know the reward was paid and offers
+   * it; the backend pays it once per account, so turning notifications on there pays nothing and
+   * says why, and the task goes.
+   */
+  async function secondDeviceIsToldItWasPaid(
+    device: Device,
+    story: string,
+    email: string,
+    balance: number,
+  ): Promise<void> {
+    const page = await newUserPage(road().browser, device.options);
+    const step = async (name: string) => {
+      await keepStepPicture(page, story, `second-${name}`);
+    };
+    try {
+      await startOnDiscover(page, road().url, '', step);
+      await signInWithGoogle(page, step, story, email);
+      await openRewards(page);
+      await waitForRewardsBalance(page, balance);
+      const task = page.getByText(TASK_TEXT);
+      await scrollRewardsUntil(page, task);
+      await press(page, task);
+      const modal = page.getByTestId('notification-reward-screen');
+      await waitOnScreen(page, modal);
+      await page.context().grantPermissions(['notifications'], { origin: road().url });
+      await press(page, modal.getByRole('button', { name: 'Turn on notifications' }));
+      await waitForText(page, 'This reward was already granted');
+      await step('06-already-paid');
+      await modal.waitFor({ state: 'detached', timeout: 10_000 });
+      await page.waitForTimeout(1000);
+      assert.equal(await rewardsBalance(page), balance, 'nothing paid the second time');
+      assert.equal(await task.count(), 0, 'the task is gone once the account was found paid');
+      await step('07-second-try-after');
+    } finally {
+      await page.context().close();
+    }
   }
 });

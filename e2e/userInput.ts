@@ -191,6 +191,21 @@ export async function typeInto(page: Page, field: Locator, text: string): Promis
   await page.keyboard.type(text);
 }
 
+/**
+ * Types into a field that took the focus by itself, as a reader does who just starts typing:
+ * waits for the focus, then types by keyboard where the caret stands.
+ */
+export async function typeIntoFocusedField(
+  page: Page,
+  field: Locator,
+  text: string,
+  { timeout = PRESS_TIMEOUT_MS }: { timeout?: number } = {},
+): Promise<void> {
+  const element = await field.elementHandle({ timeout });
+  await page.waitForFunction((node) => node === document.activeElement, element, { timeout });
+  await page.keyboard.type(text);
+}
+
 /** Waits until what `target` finds is on screen: inside the window and on top at its centre. */
 export async function waitOnScreen(
   page: Page,

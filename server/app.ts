@@ -57,6 +57,7 @@ import {
   type AuthRateLimitSettings,
 } from './http/rateLimits';
 import { createTesterList } from './testers';
+import type { Benefit } from './rewards';
 
 export type ServerOptions = {
   /** 0 picks a free port. */
@@ -163,6 +164,8 @@ export type ServerHandle = {
     uid: string,
     seeded: { data: Record<string, unknown> | null; flow?: number },
   ): void;
+  /** Gives an account a benefit, which raises its rewards of that type; kept in memory. */
+  grantBenefit(uid: string, benefit: Benefit): void;
 };
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -406,6 +409,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       remoteConfigFaults,
       addTester: (uid) => testers.add(uid),
       seedAttribution: (uid, seeded) => services.attribution.seed(uid, seeded),
+      grantBenefit: (uid, benefit) => services.benefits.grant(uid, benefit),
     };
   } catch (error) {
     db.close();

@@ -7,7 +7,12 @@ import {
   UnlockChapterDocument,
   UpsertBookDocument,
 } from '../../src/api/documents/generated/compiledDocuments';
-import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import {
+  grantBenefit,
+  type LocalServer,
+  startLocalServer,
+  stopLocalServers,
+} from '../../src/testing/backend';
 import { postJson, request, type Session, signUp } from '../../src/testing/backendHttp';
 import { earnTesterCoins, spendCoins } from '../../src/testing/coinsHttp';
 import { loadCatalogue, type CatalogueChapter } from '../catalogue';
@@ -176,6 +181,26 @@ describe('chapter unlocks', () => {
     const end = timerOf(backend, reader.uid)!;
     expect(end).toBeGreaterThanOrEqual(before + wait);
     expect(end).toBeLessThan(Date.now() + wait + 1000);
+  });
+
+  test("a reduced-timer benefit the backend holds for the account shortens the wait by its percent, and only that account's", async () => {
+    const favoured = await signUp(release.baseUrl);
+    const other = await signUp(release.baseUrl);
+    grantBenefit(release.baseUrl, favoured.uid, {
+      benefitType: 'reduced_timer',
+      benefitCoefficient: 25,
+    });
+    grantBenefit(release.baseUrl, other.uid, {
+      benefitType: 'daily_rewards_multiplied',
+      benefitCoefficient: 2,
+    });
+    const before = Date.now();
+    await startTimer(release, favoured, before + 60_000);
+    await startTimer(release, other, before + 60_000);
+    const shortened = timerOf(release, favoured.uid)! - before;
+    expect(shortened).toBeGreaterThanOrEqual(21_510_000);
+    expect(shortened).toBeLessThan(21_510_000 + 1000);
+    expect(timerOf(release, other.uid)! - before).toBeGreaterThanOrEqual(28_680_000);
   });
 });
 

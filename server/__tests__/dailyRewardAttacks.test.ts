@@ -1,7 +1,12 @@
 // The day-bound rewards attacked from outside over HTTP on a release backend: the daily streak,
 // its challenge and the reading steps pay only what the backend's own records show earned, by
 // its own clock in the account's own days.
-import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
+import {
+  grantBenefit,
+  type LocalServer,
+  startLocalServer,
+  stopLocalServers,
+} from '../../src/testing/backend';
 import { signUp, type Session } from '../../src/testing/backendHttp';
 import {
   askGraphql,
@@ -9,6 +14,7 @@ import {
   logCoinChange,
   requestGrant,
   spendCoins,
+  watchedAd,
   type Grant,
 } from '../../src/testing/coinsHttp';
 
@@ -412,4 +418,41 @@ describe('the reading steps', () => {
       'That is no step of the reading rewards',
     );
   });
+});
+
+describe('benefits', () => {
+  async function readFifteenMinutes(session: Session): Promise<string> {
+    for (let step = 0; step <= 45; step++) {
+      clock += 20_000;
+      await ask(session, BEAT, { timeZone: 'UTC' }, 'recordReadingTime');
+    }
+    return '15';
+  }
+
+  test.each([
+    ['DAILY_REWARD', 'daily_rewards_multiplied', async () => undefined, 10],
+    ['READING_REWARD', 'reading_rewards_multiplied', readFifteenMinutes, 10],
+    [
+      'VIDEO_REWARD',
+      'ad_rewards_multiplied',
+      (session: Session) => watchedAd(server.baseUrl, session),
+      6,
+    ],
+  ])(
+    'a %s is multiplied only by a benefit the backend holds for the account, never by the coins asked',
+    async (kind, benefitType, earn, configured) => {
+      const favoured = await signUp(server.baseUrl);
+      const other = await signUp(server.baseUrl);
+      grantBenefit(server.baseUrl, favoured.uid, { benefitType, benefitCoefficient: 2 });
+      grantBenefit(server.baseUrl, other.uid, {
+        benefitType: 'reduced_timer',
+        benefitCoefficient: 50,
+      });
+      const favouredRef = await earn(favoured);
+      const otherRef = await earn(other);
+      expect(await claim(favoured, kind, { ref: favouredRef })).toBe(2 * configured);
+      expect(await claim(other, kind, { ref: otherRef, coins: 2 * configured })).toBe(configured);
+      expect(await coinsOf(server.baseUrl, other)).toBe(configured);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { CommentStore } from '../comments';
-import type { DailyRewards } from '../rewards';
+import { BenefitType, multipliedCoins, type Benefit, type DailyRewards } from '../rewards';
 import { badInput, forbidden } from '../graphql/errors';
 import { isUuidV4 } from '../library/libraryInputs';
 import { readTemplate } from '../remoteConfig/routes';
@@ -100,6 +100,8 @@ export type GrantDeps = {
   isInEnuFlow?: (uid: string) => boolean;
   /** The daily streak, its challenge and the reading time the backend keeps itself. */
   daily?: DailyRewards;
+  /** The benefits the backend holds for the account; none unless given. */
+  benefits?: (uid: string) => readonly Benefit[];
 };
 
 export type GrantRequest = { kind: unknown; ref: unknown; coins: unknown };
@@ -311,7 +313,9 @@ function testerCoins(deps: GrantDeps, uid: string, coins: unknown): number {
  * backend saw and nothing used (refund), and testers' coins only to an account on the backend's
  * tester list, on any build type (their starting coins once per account). A request repeated while its grant is
  * still unused answers that same grant, so a claim whose answer was lost is asked again and
- * still pays once. The app then logs the rise under the grant's id.
+ * still pays once. The daily reward, the reading steps and the video reward are multiplied by a
+ * benefit of their type only when the backend's own records hold one for the account; the coins
+ * the app names never raise them. The app then logs the rise under the grant's id.
  */
 export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest): CoinGrant {
   const kind = kindOf(request.kind);
@@ -327,6 +331,12 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
     if (grant === undefined) throw forbidden(GRANT_ALREADY_ISSUED);
     return grant;
   };
+  // A benefit raises a reward only as the backend's own records hold it for the account.
+  const benefits = deps.benefits?.(uid) ?? [];
+  const withBenefit = (type: BenefitType) => ({
+    again,
+    issue: (ref: string, coins: number) => issue(ref, multipliedCoins(coins, benefits, type)),
+  });
   switch (kind) {
     case CoinGrantKind.WELCOME_BONUS:
       return ledger.transaction(() => {
@@ -343,7 +353,11 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
     // account's own days; what the device names of its day or its streak is not read.
     case CoinGrantKind.DAILY_REWARD:
       return ledger.transaction(() =>
-        dailyOf(deps).claimStreakDay(uid, dailyCoins(deps).perDay, { again, issue }),
+        dailyOf(deps).claimStreakDay(
+          uid,
+          dailyCoins(deps).perDay,
+          withBenefit(BenefitType.DAILY_REWARDS),
+        ),
       );
     case CoinGrantKind.STREAK_CHALLENGE:
       return ledger.transaction(() =>
@@ -352,7 +366,12 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
     case CoinGrantKind.READING_REWARD:
       return ledger.transaction(() => {
         const { unit, coins } = readingStepCoins(deps, request.ref);
-        return dailyOf(deps).claimReadingStep(uid, unit, coins, { again, issue });
+        return dailyOf(deps).claimReadingStep(
+          uid,
+          unit,
+          coins,
+          withBenefit(BenefitType.READING_REWARDS),
+        );
       });
     case CoinGrantKind.VIDEO_REWARD:
     case CoinGrantKind.AD_UNLOCK:
@@ -369,7 +388,11 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
         const view = useAdView(deps, uid, request.ref);
         const coins =
           kind === CoinGrantKind.VIDEO_REWARD
-            ? configured(deps, 'video_reward_coins_amount', itself)
+            ? multipliedCoins(
+                configured(deps, 'video_reward_coins_amount', itself),
+                benefits,
+                BenefitType.ADS_REWARDS,
+              )
             : 0;
         return issue(view, coins);
       });

@@ -20,7 +20,12 @@ import type { BuildType, CoinLedger } from '../grants';
 import type { TesterList } from '../testers';
 import { createLibraryStore, type LibraryStore } from '../library';
 import { createDiscountWindowStore, type DiscountWindowStore } from '../marketing/discountWindows';
-import { createDailyRewards, type DailyRewards } from '../rewards';
+import {
+  createBenefitRecords,
+  createDailyRewards,
+  type BenefitRecords,
+  type DailyRewards,
+} from '../rewards';
 import {
   createOfferEligibilityStore,
   type OfferEligibilityStore,
@@ -69,6 +74,8 @@ export type GraphqlServices = {
   testers?: TesterList;
   /** The daily streak, its challenge and the reading time, by the backend's clock. */
   dailyRewards: DailyRewards;
+  /** The benefits the backend holds for each account, which alone raise a reward's coins. */
+  benefits: BenefitRecords;
   /** The ad and wait-timer unlocks each user made, which bound the ad unlocks. */
   unlockCounts: UnlockCounts;
   buildType: BuildType;
@@ -107,11 +114,15 @@ export function createGraphqlServices(
   const catalogue = loadCatalogue();
   const comments = createCommentStore(db);
   const board = createCommentBoard(catalogue, comments, createCommentPages(db));
+  const benefits = createBenefitRecords();
   return {
     catalogue,
     search: createSearchIndex(catalogue),
     configIds: readConfigIds(),
-    library: createLibraryStore(db, Date.now, { timerMinWaitMs: settings.timerMinWaitMs }),
+    library: createLibraryStore(db, Date.now, {
+      timerMinWaitMs: settings.timerMinWaitMs,
+      benefits: (uid) => benefits.of(uid),
+    }),
     database,
     comments,
     board,
@@ -127,6 +138,7 @@ export function createGraphqlServices(
     chapterLinks: settings.chapterLinks,
     ledger: settings.ledger,
     dailyRewards: createDailyRewards(db, settings.ledger, settings.rewardClock),
+    benefits,
     unlockCounts: createUnlockCounts(db),
     giftOperations: createGiftOperationStore(db),
     testers: settings.testers,

@@ -1,4 +1,5 @@
 import type { Db } from '../store/database';
+import { reducedWaitMs, type Benefit } from '../rewards/benefits';
 import type {
   BookParams,
   BookPlace,
@@ -83,6 +84,8 @@ const SECONDS_LIMIT = 10_000_000_000;
 export type LibraryRules = {
   /** The shortest wait a newly started timer may have, from server time. */
   timerMinWaitMs?: number;
+  /** The benefits the backend holds for the account: a reduced timer shortens that wait. */
+  benefits?: (uid: string) => readonly Benefit[];
 };
 
 const asMilliseconds = (time: number): number => (time < SECONDS_LIMIT ? time * 1000 : time);
@@ -170,7 +173,10 @@ export function createLibraryStore(
     const time = now();
     const running = selectEntry.get(uid, bookId)?.unlock_ch_timestamp;
     if (typeof running === 'number' && asMilliseconds(running) > time) return undefined;
-    return Math.max(asMilliseconds(sent), time + timerMinWaitMs);
+    return Math.max(
+      asMilliseconds(sent),
+      time + reducedWaitMs(timerMinWaitMs, rules.benefits?.(uid) ?? []),
+    );
   };
 
   const writeEntry = (uid: string, bookId: string, params: StoredParams, fillOnly: boolean) => {

@@ -29,14 +29,17 @@ export async function getActiveBenefits(): Promise<Benefit[]> {
 export const findBenefit = (benefits: readonly Benefit[], type: BenefitType) =>
   benefits.find((benefit) => benefit.benefitType === type);
 
-/** The coins after the type's multiplier; 1 when the list holds no entry of the type. */
+/**
+ * The coins after the type's multiplier; 1 when the list holds no entry of the type, and when
+ * its coefficient is not a positive number, so no reward is ever shown below nothing.
+ */
 export function multipliedCoins(
   coins: number,
   benefits: readonly Benefit[],
   type: BenefitType,
 ): number {
-  const benefit = findBenefit(benefits, type);
-  return benefit ? coins * benefit.benefitCoefficient : coins;
+  const coefficient = findBenefit(benefits, type)?.benefitCoefficient;
+  return typeof coefficient === 'number' && coefficient > 0 ? coins * coefficient : coins;
 }
 
 /** A wait shortened by the reduced-timer benefit's percent; its full length without one. */

@@ -13,6 +13,7 @@ import type {
   ReadingRewardsManager,
   ReadingRewardSideEffect,
 } from './reading/useReadingRewardsManager';
+import { BenefitType, getActiveBenefits, multipliedCoins } from './benefitRules';
 import { getVideoRewardsConfig } from './rewardConfig';
 import { rewardsActions, rewardsName } from './rewardsSlice';
 import { markAssembled, type QKRewardsState, type UnfreezeUnit } from './rewardsState';
@@ -187,11 +188,11 @@ export async function getRewardsState(
   }
 }
 
-/** The coins one watched rewarded video pays; 0 on a failure. */
+/** The coins one watched rewarded video pays, times the ads-reward benefit; 0 on a failure. */
 export async function calculateVideoAdsReward(): Promise<number> {
   try {
     const { amount } = await getVideoRewardsConfig();
-    return amount || 0;
+    return multipliedCoins(amount || 0, await getActiveBenefits(), BenefitType.ADS_REWARDS);
   } catch (error) {
     reportFailure(
       'calculateVideoAdsReward failed to calculate video ads reward errorMessage:',

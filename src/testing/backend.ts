@@ -51,11 +51,27 @@ export async function startLocalServer(options: Partial<ServerOptions> = {}): Pr
  * that it gets testers' coins; the backend grants them to nobody else.
  */
 export function makeTester(base: string, uid: string): void {
+  serverAt(base).addTester(uid);
+}
+
+function serverAt(base: string): ServerHandle {
   const server = servers.find(
     (handle) => handle.url.replace(/\/+$/, '') === base.replace(/\/+$/, ''),
   );
   if (!server) throw new Error(`No server started here answers at ${base}`);
-  server.addTester(uid);
+  return server;
+}
+
+/**
+ * Gives an account on the server started here at `base` a benefit, as the service's operator
+ * would; the backend raises that account's rewards of its type by it, and nobody else's.
+ */
+export function grantBenefit(
+  base: string,
+  uid: string,
+  benefit: { benefitType: string; benefitCoefficient: number },
+): void {
+  serverAt(base).grantBenefit(uid, benefit);
 }
 
 /** Closes every server started here and removes every data folder; call from afterAll. */

@@ -3,26 +3,35 @@ import {
   selectorLockOverlayTimerInSeconds,
   type CheatsState,
 } from '@/debug';
+import { reducedWaitMs, type Benefit } from '@/rewards';
 
 export const UNLOCK_WAIT_MS = 8 * 60 * 60 * 1000;
 export const DECREASED_UNLOCK_WAIT_MS = 60 * 1000;
 const SECONDS_THRESHOLD = 10_000_000_000;
 
-/** The end of a new wait timer, in milliseconds; the debug menu's timer settings shorten it for testers. */
+/**
+ * The end of a new wait timer, in milliseconds: the wait shortened by a reduced-timer benefit of
+ * the active ones; the debug menu's timer settings shorten it for testers.
+ */
 export function getTimeToUnlockChapter(
   state: { Cheats: CheatsState },
   now: number = Date.now(),
+  benefits: readonly Benefit[] = [],
 ): number {
+  return now + Math.round(reducedWaitMs(waitMsOf(state), benefits));
+}
+
+function waitMsOf(state: { Cheats: CheatsState }): number {
   const overlaySeconds = selectorLockOverlayTimerInSeconds(state);
   if (
     typeof overlaySeconds === 'number' &&
     Number.isFinite(overlaySeconds) &&
     overlaySeconds >= 0
   ) {
-    return now + overlaySeconds * 1000;
+    return overlaySeconds * 1000;
   }
-  if (selectorIsLockOverlayTimerDecreased(state)) return now + DECREASED_UNLOCK_WAIT_MS;
-  return now + UNLOCK_WAIT_MS;
+  if (selectorIsLockOverlayTimerDecreased(state)) return DECREASED_UNLOCK_WAIT_MS;
+  return UNLOCK_WAIT_MS;
 }
 
 /** Older timer ends were stored in seconds; readers multiply such values by 1000. */

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { useBenefitsManager } from '@/rewards';
 import { useAppDispatch, type RootState } from '@/store';
 
 import { clearWaitTimer, startWaitTimer } from './waitTimer';
@@ -9,9 +10,11 @@ import { clearWaitTimer, startWaitTimer } from './waitTimer';
 export function useReaderUnlockTimer({ bookId }: { bookId: string | null | undefined }) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const { getActiveBenefits } = useBenefitsManager();
   const setupTimer = useCallback(
-    () => startWaitTimer({ getState: store.getState, dispatch }, bookId),
-    [store, dispatch, bookId],
+    async () =>
+      startWaitTimer({ getState: store.getState, dispatch }, bookId, await getActiveBenefits()),
+    [store, dispatch, bookId, getActiveBenefits],
   );
   const resetTimer = useCallback(
     () => clearWaitTimer({ getState: store.getState, dispatch }, bookId),

@@ -1,6 +1,7 @@
 import { crashlyticsUtils } from '@/errorReporting';
 import { contentActions, selectorBookProgress } from '@/book/content';
 import { serverAlignedNow } from '@/core/serverTime';
+import { getActiveBenefits, type Benefit } from '@/rewards';
 import { getCurrentDateTime } from '@/rewards/serverTime';
 import type { AppDispatch, RootState } from '@/store';
 import { profileManagerUtils, type ProfileManagerUtils } from '@/store/userRecord';
@@ -16,19 +17,22 @@ interface TimerStore {
 }
 
 /**
- * Starts the book's wait timer unless one is set, ending on server time; the end is kept only
- * once the user's record (and the backend library) took it. Resolves the timer's end, or null.
+ * Starts the book's wait timer unless one is set, ending on server time after the wait the
+ * active benefits leave (those given, else looked up); the end is kept only once the user's
+ * record (and the backend library) took it. Resolves the timer's end, or null.
  */
 export async function startWaitTimer(
   store: TimerStore,
   bookId: string | null | undefined,
+  benefits?: readonly Benefit[],
 ): Promise<number | null> {
   if (!bookId) return null;
   const running = timerEndMs(selectorBookProgress(store.getState())?.timestamp);
   if (running !== null) return running;
   // The clock set right by the app's one server-time path before the end is taken from it.
   await getCurrentDateTime(store);
-  const end = getTimeToUnlockChapter(store.getState(), serverAlignedNow());
+  const active = benefits ?? (await getActiveBenefits());
+  const end = getTimeToUnlockChapter(store.getState(), serverAlignedNow(), active);
   try {
     await (store.records ?? profileManagerUtils).saveChapterToUnlock(bookId, end);
   } catch (error) {

@@ -17,6 +17,7 @@ export function grantMutationFields(services: GraphqlServices) {
     isTester: (uid) => services.testers?.isTester(uid) === true,
     isInEnuFlow: (uid) => isInMarketingFlow(services.attribution.get(uid), ENU_FLOW),
     daily: services.dailyRewards,
+    benefits: (uid) => services.benefits.of(uid),
   });
   return {
     grantCoins: (_parent: unknown, args: Args, context: GraphqlContext): CoinGrant =>

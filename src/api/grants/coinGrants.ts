@@ -43,6 +43,9 @@ export const CoinGrantKind = Object.freeze({
 } as const);
 export type CoinGrantKind = (typeof CoinGrantKind)[keyof typeof CoinGrantKind];
 
+/** The backend's refusal of a grant it issued already, for a reward paid once. */
+export const REWARD_ALREADY_GRANTED = 'This reward was already granted';
+
 /** `ref` names what earns the grant (an ad view, a comment, a refunded spend). */
 export interface CoinGrantRequest {
   kind: CoinGrantKind;

@@ -1,1 +1,7 @@
-export { CoinGrantKind, coinGrants, type CoinGrant, type CoinGrantRequest } from './coinGrants';
+export {
+  CoinGrantKind,
+  coinGrants,
+  REWARD_ALREADY_GRANTED,
+  type CoinGrant,
+  type CoinGrantRequest,
+} from './coinGrants';

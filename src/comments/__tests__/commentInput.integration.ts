@@ -190,6 +190,24 @@ describe('the comment input', () => {
     expect(document.activeElement === field()).toBe(focused);
   });
 
+  test.each([
+    ['takes the focus by itself', true],
+    ['is reached with the Tab key', false],
+  ])('a reply field that %s stands its caret after the mention', async (_case, autoFocus) => {
+    await signInWithAccount(`caret-${Date.now()}`);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await mountInput({ replyToAuthor: { id: 'u-tessa', name: 'Tessa' }, autoFocus });
+      const field = screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement;
+      if (!autoFocus) act(() => field.focus());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(document.activeElement).toBe(field);
+      expect([field.selectionStart, field.selectionEnd]).toEqual([8, 8]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a press on the field that has the focus already shows the respect notice again', async () => {
     await signInWithAccount(`again-${Date.now()}`);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });

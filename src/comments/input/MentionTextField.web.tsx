@@ -66,10 +66,14 @@ function MentionTextField({
   );
 
   // A press while the field already has the focus raises no focus event: the press itself is heard.
+  const pressing = useRef(false);
   useEffect(() => {
     const field = node.current;
     if (!field?.addEventListener) return undefined;
-    const onPointerDown = () => press.current();
+    const onPointerDown = () => {
+      pressing.current = true;
+      press.current();
+    };
     const onScroll = () => setScrollTop(field.scrollTop);
     field.addEventListener('pointerdown', onPointerDown);
     field.addEventListener('scroll', onScroll);
@@ -78,6 +82,21 @@ function MentionTextField({
       field.removeEventListener('scroll', onScroll);
     };
   }, []);
+
+  // A press puts the caret where it lands; a focus of another kind (the screen's own, the Tab key)
+  // puts it after the text, as a phone does, so typing follows a reply's mention.
+  const onFieldFocus = useCallback(() => {
+    const field = node.current;
+    if (!pressing.current && field?.setSelectionRange) {
+      field.setSelectionRange(field.value.length, field.value.length);
+    }
+    pressing.current = false;
+    onFocus?.();
+  }, [onFocus]);
+  const onFieldBlur = useCallback(() => {
+    pressing.current = false;
+    onBlur?.();
+  }, [onBlur]);
 
   const flat = StyleSheet.flatten(style) ?? {};
   const padding: TextStyle = {};
@@ -118,8 +137,8 @@ function MentionTextField({
         textType={TEXT_TYPE}
         value={text}
         onChangeText={onChangeText}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={onFieldFocus}
+        onBlur={onFieldBlur}
         maxLength={maxLength}
         multiline
         editable={editable}

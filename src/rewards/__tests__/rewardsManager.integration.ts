@@ -19,11 +19,13 @@ import {
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { grantBenefit } from '@/testing/backend';
 import { setClock, shiftAwayFromDayEnd } from '@/testing/clock';
 import { watchAdOnNetwork } from '@/testing/coinsHttp';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
+import * as benefitRules from '../benefitRules';
 import { DailyRewardsRepo } from '../daily/DailyRewardsRepo';
 import * as manager from '../rewardsManager';
 import { rewardsActions } from '../rewardsSlice';
@@ -412,5 +414,70 @@ describe('the video reward', () => {
       manager.claimVideoAdsReward(store, '6f1d1c1e-2f4b-4c55-9a1e-0d4a3b2c1d0e'),
     ).rejects.toThrow();
     expect(await balance()).toBeNull();
+  });
+});
+
+describe('the benefits', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const claims: [string, string, number, () => Promise<number>][] = [
+    [
+      'daily streak',
+      'daily_rewards_multiplied',
+      10,
+      async () => (await manager.claimDailyStreakBonus(store)).coins,
+    ],
+    [
+      'video reward',
+      'ad_rewards_multiplied',
+      6,
+      async () => {
+        const user = { idToken: await backend.auth.currentUser!.getIdToken() };
+        const view = await watchAdOnNetwork(backend.server.baseUrl, user);
+        return manager.claimVideoAdsReward(
+          store,
+          await coinGrants.rewardAdView('video_rewards', view),
+        );
+      },
+    ],
+    [
+      'reading step of 15 minutes',
+      'reading_rewards_multiplied',
+      10,
+      async () => {
+        passDays(0);
+        await readFor(900);
+        return (await manager.claimAllAvailableReadingRewards(store)).coins;
+      },
+    ],
+  ];
+
+  const activeHere = (benefitType: string) =>
+    jest
+      .spyOn(benefitRules, 'getActiveBenefits')
+      .mockResolvedValue([{ benefitType, benefitCoefficient: 2 }]);
+
+  test.each(claims)(
+    'a %s is multiplied by an active benefit of its type that the backend holds as well',
+    async (_claim, benefitType, configured, claim) => {
+      activeHere(benefitType);
+      grantBenefit(backend.server.baseUrl, getFirebaseAuth().currentUser!.uid, {
+        benefitType,
+        benefitCoefficient: 2,
+      });
+      await expect(claim()).resolves.toBe(2 * configured);
+      expect(await balance()).toBe(2 * configured);
+    },
+  );
+
+  test('the reading steps show their coins times the reading benefit', async () => {
+    activeHere('reading_rewards_multiplied');
+    const { units } = (await manager.getRewardsState(store))!.readingRewardsState;
+    expect(units.map((unit) => [unit.unit, unit.rewardCoins])).toEqual([
+      [15, 20],
+      [30, 40],
+      [60, 60],
+      [90, 100],
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { CoinGrantKind } from '@/api';
 import { messageOf } from '@/lib';
 import { incrementUserCoins } from '@/store/user';
 
+import { BenefitType, getActiveBenefits, multipliedCoins } from '../benefitRules';
 import { oneAtATime } from '../oneAtATime';
 import { getReadingRewardsConfig, type ReadingRewardUnit } from '../rewardConfig';
 import { rewardsActions, rewardsName } from '../rewardsSlice';
@@ -40,13 +41,23 @@ function readingFields(store: StreakStore) {
 
 const isReached = (seconds: number, unit: ReadingRewardUnit) => seconds / 60 >= unit.unit;
 
+/** The configured steps, each step's coins times the reading-rewards benefit. */
+async function rewardedUnits(): Promise<ReadingRewardUnit[]> {
+  const { units } = await getReadingRewardsConfig();
+  const benefits = await getActiveBenefits();
+  return units.map((unit) => ({
+    ...unit,
+    rewardCoins: multipliedCoins(unit.rewardCoins, benefits, BenefitType.READING_REWARDS),
+  }));
+}
+
 /** Each configured step with its state for the counted reading time. */
 export async function getReadingRewardsState(
   store: StreakStore,
 ): Promise<ReadingRewardsContainerState> {
   try {
     const { seconds, claimed } = readingFields(store);
-    const { units } = await getReadingRewardsConfig();
+    const units = await rewardedUnits();
     return {
       totalUnitsSpentInReading: { value: seconds, unit: TimeUnit.SECONDS },
       units: units.map((unit) => ({
@@ -78,7 +89,7 @@ export async function claimReadingReward(
 ): Promise<ReadingClaim> {
   try {
     const { claimed } = readingFields(store);
-    const { units } = await getReadingRewardsConfig();
+    const units = await rewardedUnits();
     const today = dayOf(serverNow(store));
     let coins = 0;
     let refusal: string | undefined;

@@ -2,7 +2,7 @@ import { CoinGrantKind } from '@/api';
 import { decrementUserCoins, incrementUserCoins } from '@/store/user';
 
 import { oneAtATime } from '../oneAtATime';
-import { getDailyStreakConfig, getStreakChallengeConfig } from '../rewardConfig';
+import { getStreakChallengeConfig } from '../rewardConfig';
 import { rewardsActions, rewardsName } from '../rewardsSlice';
 import {
   DayStreakChallengeState,
@@ -14,15 +14,9 @@ import {
 import { recordServerTime } from '@/core/serverTime/serverClock';
 
 import { DailyRewardsRepo, type BackendStreak } from '../daily/DailyRewardsRepo';
-import {
-  bumpedFields,
-  dailyCoinsOf,
-  DailyStreakState,
-  dayOf,
-  daysToPay,
-  streakStatus,
-} from './streakRules';
+import { bumpedFields, DailyStreakState, dayOf, daysToPay, streakStatus } from './streakRules';
 import { challengeStateOf } from './challengeRules';
+import { resolveDailyStreakToCoins } from './streakCoins';
 import { refusalOf, serverNow, streakFieldsOf, type StreakStore } from './streakAccess';
 import {
   claimStreakChallengeRewardSideEffect,
@@ -80,11 +74,6 @@ function bumpLocally(store: StreakStore, now: string): void {
   }
 }
 
-/** Coins per streak day: the configured value when it is a positive number, else 10. */
-async function dailyCoins(): Promise<number> {
-  return dailyCoinsOf((await getDailyStreakConfig()).rewardCoinsDaily);
-}
-
 export interface StreakClaim {
   coins: number;
   claimedDaysInStreak: number;
@@ -109,7 +98,7 @@ export function claimDailyStreakBonus(store: StreakStore): Promise<StreakClaim> 
       const fields = streakFieldsOf(store.getState());
       if (streakStatus(fields, now).state !== DailyStreakState.ACTIVE) return NOTHING;
       const days = daysToPay(fields);
-      const coins = days * (await dailyCoins());
+      const coins = await resolveDailyStreakToCoins(days);
       try {
         await store
           .dispatch(

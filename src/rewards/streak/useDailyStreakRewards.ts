@@ -3,13 +3,13 @@ import { useStore } from 'react-redux';
 
 import type { AppStore } from '@/store';
 
-import { BenefitType, findBenefit, getActiveBenefits } from '../benefitRules';
 import { DailyRewardsRepo } from '../daily/DailyRewardsRepo';
-import { getDailyStreakConfig, getStreakChallengeConfig } from '../rewardConfig';
+import { getStreakChallengeConfig } from '../rewardConfig';
 import { rewardsActions, rewardsName } from '../rewardsSlice';
 import { UNFREEZE_DAILY_STREAK_COINS, type UnfreezeUnit } from '../rewardsState';
 import { getCurrentDateTime } from '../serverTime/serverDateTime';
 import { streakFieldsOf, type StreakStore } from './streakAccess';
+import { getDailyRewardCoefficient, resolveDailyStreakToCoins } from './streakCoins';
 import {
   applyBackendStreak,
   bumpDailyStreakIfNeeded,
@@ -21,7 +21,6 @@ import {
 } from './streakOperations';
 import {
   challengeDaysFor,
-  dailyCoinsOf,
   streakStatus,
   type ChallengeDay,
   type StreakStatus,
@@ -33,24 +32,6 @@ const useAppStore = useStore.withTypes<AppStore>();
 export async function getStreakStatus(store: StreakStore): Promise<StreakStatus> {
   const now = await getCurrentDateTime(store);
   return streakStatus(streakFieldsOf(store.getState()), now);
-}
-
-/** The coefficient of the daily-rewards benefit; 1 without one or on a failure. */
-export async function getDailyRewardCoefficient(): Promise<number> {
-  try {
-    return (
-      findBenefit(await getActiveBenefits(), BenefitType.DAILY_REWARDS)?.benefitCoefficient ?? 1
-    );
-  } catch {
-    return 1;
-  }
-}
-
-/** The coins of `days` streak days: the configured daily coins (10 when not positive) times the coefficient. */
-export async function resolveDailyStreakToCoins(days: number): Promise<number> {
-  const coefficient = await getDailyRewardCoefficient();
-  const daily = dailyCoinsOf((await getDailyStreakConfig()).rewardCoinsDaily);
-  return daily * days * (coefficient > 0 ? coefficient : 1);
 }
 
 /** The challenge days of the streak's current cycle; none on a failure. */

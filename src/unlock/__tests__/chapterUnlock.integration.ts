@@ -21,6 +21,8 @@ import {
   selectorBookProgress,
   type ContentState,
 } from '@/book/content';
+import * as benefitRules from '@/rewards/benefitRules';
+import { benefitsActions, selectorBenefits } from '@/rewards';
 import { userActions } from '@/store';
 import {
   bookOf,
@@ -331,6 +333,42 @@ describe('a timer unlock', () => {
       db.close();
     }
   });
+
+  test.each([
+    ['a reduced-timer benefit of 25 the benefits lookup finds', 25, 'lookup', 21_600_000],
+    [
+      'a reduced-timer benefit of 50 the lock overlays pass from the section',
+      50,
+      'section',
+      14_400_000,
+    ],
+  ])(
+    'shortened by %s ends that much sooner, here and on the backend',
+    async (_case, percent, from, wait) => {
+      const store = await readerAt(LOCKED.id, 0);
+      const benefit = { benefitType: 'reduced_timer', benefitCoefficient: percent };
+      const lookup = jest.spyOn(benefitRules, 'getActiveBenefits');
+      if (from === 'lookup') lookup.mockResolvedValue([benefit]);
+      else store.dispatch(benefitsActions.setBenefits([benefit]));
+      const before = Date.now();
+      try {
+        const end = (await startWaitTimer(
+          store,
+          BOOK.id,
+          from === 'section' ? selectorBenefits(store.getState()) : undefined,
+        )) as number;
+        expect(Math.abs(end - before - wait)).toBeLessThan(60_000);
+        const db = openDatabase(backend.server.dataDir);
+        try {
+          expect(createLibraryStore(db).entry(uid, BOOK.id)?.unlockChTimestamp).toBe(end);
+        } finally {
+          db.close();
+        }
+      } finally {
+        lookup.mockRestore();
+      }
+    },
+  );
 
   test('before any timer ran out is refused and leaves the chapter locked', async () => {
     const store = await readerAt(LOCKED.id, 0);

@@ -7,6 +7,7 @@ import { PurchaseAnalyticsConstants } from '@/analytics/events';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { useInternetConnection } from '@/core/appState';
 import { WalkthroughContext } from '@/book/screenContexts';
+import { selectorBenefits } from '@/rewards';
 import { useWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 
@@ -77,7 +78,11 @@ function LockOverlayBody({
   // network can take it.
   useEffect(() => {
     if (isUnlocked || !bookId || !isInternetConnected) return;
-    void startWaitTimer({ getState: store.getState, dispatch }, bookId);
+    void startWaitTimer(
+      { getState: store.getState, dispatch },
+      bookId,
+      selectorBenefits(store.getState()),
+    );
   }, [isUnlocked, bookId, isInternetConnected, store, dispatch]);
 
   return (

@@ -8,6 +8,7 @@ import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { useInternetConnection } from '@/core/appState';
 import { TimerOnboardingContext, useReaderUI, WalkthroughContext } from '@/book/screenContexts';
+import { selectorBenefits } from '@/rewards';
 import { useEndlessWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 
@@ -106,7 +107,11 @@ export function ScrollableLockOverlay({
     const cameBack = isInternetConnected && !wasConnected.current;
     wasConnected.current = isInternetConnected;
     if (!cameBack || !isActive) return;
-    void startWaitTimer({ getState: store.getState, dispatch }, bookInfo?.bookId);
+    void startWaitTimer(
+      { getState: store.getState, dispatch },
+      bookInfo?.bookId,
+      selectorBenefits(store.getState()),
+    );
     if (lockOverlayTranslateY.get() === 0) onOpened();
   }, [isInternetConnected, isActive, store, dispatch, bookInfo, lockOverlayTranslateY, onOpened]);
 

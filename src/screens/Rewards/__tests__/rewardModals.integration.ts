@@ -3,7 +3,7 @@
  */
 import { createElement } from 'react';
 
-import { coinGrants } from '@/api';
+import { CoinGrantKind, coinGrants } from '@/api';
 import { getNotificationRewardConfig } from '@/config/remoteConfigsThunks';
 import { Modal, Navigation } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
@@ -11,7 +11,7 @@ import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getMemoryLinking } from '@/platform/linking';
 import { getMemoryNotificationPermissions } from '@/platform/notifications';
 import { useReviewRewardTask } from '@/rewards';
-import { userActions } from '@/store/user';
+import { incrementUserCoins, userActions } from '@/store/user';
 import { act, press, screen, waitFor } from '@/testing';
 import { activateRemoteConfig } from '@/testing/readerUI';
 import { currentRoute, HOME_ROUTE, mountScreen } from '@/testing/screenHarness';
@@ -230,19 +230,25 @@ describe('the notification reward', () => {
     expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(false);
   });
 
-  test('a denied prompt pays nothing and the modal stays', async () => {
-    getMemoryNotificationPermissions().promptAnswer = 'deny';
+  test.each([
+    ['denied at the prompt', { promptAnswer: 'deny' }],
+    ["blocked in the browser's site settings", { status: 'blocked' }],
+  ] as const)('a permission %s pays nothing, says why, and the modal stays', async (_case, how) => {
+    Object.assign(getMemoryNotificationPermissions(), how);
     await openReward();
     await act(async () => {
       press(screen.getByTestId('notif_reward_turn_on'));
       await sleep(200);
     });
+    expect(
+      screen.getByText('Enable notifications to claim your daily bonuses and rewards.'),
+    ).toBeTruthy();
     expect(currentRoute()?.name).toBe(Modal.NOTIFICATION_REWARD);
     expect(await balance()).toBeNull();
     expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(false);
   });
 
-  test('a failed credit shows no toast and leaves the reward unreceived', async () => {
+  test('a failed credit says why and leaves the reward unreceived', async () => {
     jest.spyOn(coinGrants, 'grantCoins').mockRejectedValueOnce(new Error('Network error'));
     await openReward();
     await act(async () => {
@@ -250,7 +256,31 @@ describe('the notification reward', () => {
       await sleep(300);
     });
     expect(screen.queryByText(/coins claimed/)).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Network error')).toBeTruthy();
     expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(false);
     expect(currentRoute()?.name).toBe(Modal.NOTIFICATION_REWARD);
+  });
+
+  test('an account the backend paid already, on another device, is told so, paid nothing, and not offered it again', async () => {
+    // Another device of the account turned notifications on and was paid.
+    await app.store
+      .dispatch(
+        incrementUserCoins({
+          coinsToIncrement: 50,
+          grant: { kind: CoinGrantKind.NOTIFICATION_REWARD },
+        }),
+      )
+      .unwrap();
+    getMemoryNotificationPermissions().status = 'granted';
+    await openReward();
+    await act(async () => {
+      press(screen.getByTestId('notif_reward_turn_on'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+    expect(screen.getByText('This reward was already granted')).toBeTruthy();
+    expect(screen.queryByText(/coins claimed/)).toBeNull();
+    expect(await balance()).toBe(50);
+    expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(true);
   });
 });
