@@ -106,7 +106,17 @@ async function readToTheLock(page: Page, base: string, step: Step): Promise<void
   await startOnDiscover(page, base, '', step);
   await page.goto(new URL(`/open/book?book_id=${TRENDING_BOOK.id}`, base).href);
   await waitForChapter(page);
-  for (let chapter = 0; chapter < TRENDING_BOOK.freeChapters; chapter += 1) await pageOn(page);
+  for (let chapter = 1; chapter <= TRENDING_BOOK.freeChapters; chapter += 1) {
+    // The sale's discount is offered under the last free chapter only: before a free one it
+    // would take nothing off.
+    const offer = activePage(page).getByTestId('reader_next_discount');
+    if (chapter < TRENDING_BOOK.freeChapters) {
+      assert.equal(await offer.count(), 0, `no discount offered under chapter ${chapter}`);
+    } else {
+      assert.match(await offer.innerText(), /^Get \d+% off the next chapter$/);
+    }
+    await pageOn(page);
+  }
   const bonus = page.getByTestId('welcome_bonus_card');
   await waitOnScreen(page, bonus, { timeout: 20_000 });
   await press(page, page.getByTestId('welcome_bonus_claim'));
