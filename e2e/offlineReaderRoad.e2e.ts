@@ -3,11 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TRENDING_BOOK } from './discoverRoad';
+import { TRENDING_BOOK, openTab, waitForDiscover, waitPastLaunchScreens } from './discoverRoad';
 import {
   activePage,
   activeTitle,
   assertWaitStarted,
+  closeSheet,
   lockUnlockButton,
   pageOn,
   readLockOverlay,
@@ -105,7 +106,17 @@ async function readToTheLock(page: Page, base: string, step: Step): Promise<void
   await startOnDiscover(page, base, '', step);
   await page.goto(new URL(`/open/book?book_id=${TRENDING_BOOK.id}`, base).href);
   await waitForChapter(page);
-  for (let chapter = 0; chapter < TRENDING_BOOK.freeChapters; chapter += 1) await pageOn(page);
+  for (let chapter = 1; chapter <= TRENDING_BOOK.freeChapters; chapter += 1) {
+    // The sale's discount is offered under the last free chapter only: before a free one it
+    // would take nothing off.
+    const offer = activePage(page).getByTestId('reader_next_discount');
+    if (chapter < TRENDING_BOOK.freeChapters) {
+      assert.equal(await offer.count(), 0, `no discount offered under chapter ${chapter}`);
+    } else {
+      assert.match(await offer.innerText(), /^Get \d+% off the next chapter$/);
+    }
+    await pageOn(page);
+  }
   const bonus = page.getByTestId('welcome_bonus_card');
   await waitOnScreen(page, bonus, { timeout: 20_000 });
   await press(page, page.getByTestId('welcome_bonus_claim'));
@@ -140,6 +151,106 @@ async function lockOfflineAndBack(page: Page, base: string, step: Step): Promise
   await step('22-lock-back-online');
 }
 
+// The start waits 5 s without a network before it lets a known reader in; the splash's loader
+// then ends its turn and the tabs' code runs, all of it from the offline worker's copy.
+const OFFLINE_START_MS = 5000;
+const SPLASH_EXIT_MS = 5000;
+const OPEN_DOWNLOADS = 'Open Downloads';
+const OFFLINE_MODE = 'Offline mode — only downloaded books are available';
+
+/** Downloads the open book from the reader's settings and waits until it is whole. */
+async function downloadOpenBook(page: Page, step: Step): Promise<void> {
+  await showBars(page, 'reader_settings');
+  await press(page, page.getByTestId('reader_settings'));
+  await press(page, page.getByTestId('reader_settings_download'));
+  await waitOnScreen(page, page.getByTestId('download_state_downloaded'), { timeout: 30_000 });
+  await step('30-downloaded');
+  await closeSheet(page);
+}
+
+/** The offline layout's way to the downloads, as shown and as a screen reader names it. */
+function openDownloads(page: Page) {
+  return page.getByTestId('openDownloads').getByRole('button', { name: OPEN_DOWNLOADS });
+}
+
+/** The app opened afresh at `path` in the page, with the network already gone. */
+async function startAfreshOffline(page: Page, base: string, path: string): Promise<void> {
+  await page.context().setOffline(true);
+  await page.goto(new URL(path, base).href);
+}
+
+async function downloadThenStartOffline(page: Page, base: string, step: Step): Promise<void> {
+  await startOnDiscover(page, base, '', step);
+  await page.goto(new URL(`/open/book?book_id=${BOOK.id}`, base).href);
+  assert.equal(await waitForChapter(page), BOOK.titles[0]);
+  await downloadOpenBook(page, step);
+  // Leave the book's link, or the next start would follow it.
+  await page.goto(base);
+  await waitForDiscover(page);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+    timeout: 20_000,
+  });
+
+  // The network lost while the app runs: Discover says so, and leads to the downloads.
+  await page.context().setOffline(true);
+  await waitOnScreen(page, page.getByTestId('no_internet_layout'), { timeout: 10_000 });
+  await waitOnScreen(page, openDownloads(page));
+  await step('31-offline-discover');
+
+  await startAfreshOffline(page, base, '/');
+  const opened = Date.now();
+  // Past the splash into the tabs, in the offline session the bar names.
+  await waitOnScreen(page, page.getByTestId('tab-PROFILE'), {
+    timeout: OFFLINE_START_MS + SPLASH_EXIT_MS,
+  });
+  const startedIn = Date.now() - opened;
+  await page.getByTestId('splash-screen-animated').waitFor({ state: 'detached' });
+  await waitOnScreen(page, page.getByText(OFFLINE_MODE));
+  await waitOnScreen(page, page.getByTestId('discover_offline_skeleton'));
+  console.log(`offline start: the tabs in ${startedIn} ms`);
+  await step('32-offline-start');
+
+  await openTab(page, 'tab-PROFILE', page.getByTestId('profile_my_downloads'));
+  await press(page, page.getByTestId('profile_my_downloads'));
+  await waitOnScreen(page, page.getByTestId('my-downloads-screen'));
+  const book = page.getByTestId(`downloaded_book_${BOOK.id}`);
+  await waitOnScreen(page, book);
+  // Edit mode changes the header's button, not where the header stands.
+  const back = page.getByTestId('my_downloads_back');
+  const before = await back.boundingBox();
+  await press(page, page.getByRole('button', { name: 'Edit' }));
+  await waitOnScreen(page, page.getByRole('button', { name: 'Done' }));
+  assert.deepEqual(await back.boundingBox(), before, 'the header stays where it was');
+  await step('33-downloads-edit');
+  await press(page, page.getByRole('button', { name: 'Done' }));
+  await waitOnScreen(page, page.getByRole('button', { name: 'Edit' }));
+
+  await press(page, book);
+  assert.equal(await waitForChapter(page), BOOK.titles[0], 'the first chapter opens');
+  const text = chapterText(page);
+  await waitOnScreen(page, text);
+  assert.ok((await text.innerText()).trim().length > 200, 'the first chapter shows its text');
+  await step('34-offline-first-chapter');
+
+  // The legacy reader, sent to a book that is not downloaded: the same offline layout, and its
+  // way to the downloads.
+  await startAfreshOffline(
+    page,
+    base,
+    `/open/book?book_id=${TRENDING_BOOK.id}&la_c_new_reader_on=0`,
+  );
+  // Without the book's full record at hand the app asks for consent before it opens.
+  await waitPastLaunchScreens(page, page.getByTestId('old-reader-screen'), [
+    'adult_notice_yes_btn',
+  ]);
+  await waitOnScreen(page, page.getByTestId('no_internet_layout'));
+  assert.equal(await isOnScreen(page.getByTestId('reader_no_internet')), false);
+  await step('35-legacy-offline');
+  await press(page, openDownloads(page));
+  await waitOnScreen(page, page.getByTestId(`downloaded_book_${BOOK.id}`));
+  await step('36-legacy-to-downloads');
+}
+
 describe('reading on without a network', { skip: skipStories }, () => {
   const road = storyServer();
 
@@ -147,6 +258,10 @@ describe('reading on without a network', { skip: skipStories }, () => {
     it(`on a ${device.name}: loaded chapters read on offline, the bars stay, and the return of the network recovers by itself`, () =>
       liveStory(road(), device, `offline-reader-${device.name}`, (page, step) =>
         readOfflineAndBack(page, road().url, step),
+      ));
+    it(`on a ${device.name}: a book downloaded online reads from a start without a network, and the legacy reader offline leads to it`, () =>
+      liveStory(road(), device, `offline-start-${device.name}`, (page, step) =>
+        downloadThenStartOffline(page, road().url, step),
       ));
     it(`on a ${device.name}: offline at a lock the card says so, and its offers and wait return with the network`, () =>
       liveStory(road(), device, `offline-lock-${device.name}`, (page, step) =>

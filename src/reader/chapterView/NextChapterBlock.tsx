@@ -10,14 +10,14 @@ import { CommentsIcon, GiftEotcIcon } from '@/assets';
 import { ConfigsKeys } from '@/config';
 import { CommentTooltipWrapper, RewordForCommentContext } from '@/reader/chrome';
 import { useTranslation } from '@/i18n';
-import { selectorBookInfo, type ReaderChapter } from '@/book/content';
+import { selectorBookChapters, selectorBookInfo, type ReaderChapter } from '@/book/content';
 import { useReaderTheme } from '@/book/settings';
 import { selectorIsMonetizationHidden, selectorIsOfflineSession, useAppSelector } from '@/store';
 import { CustomText, EText } from '@/ui';
 import { useBookDiscount } from '@/unlock';
 
 import { BookPreviewRecommendationList } from './BookPreviewRecommendationList';
-import { showsDiscountLine, swipeHintMarginOf } from './nextChapterRules';
+import { isNextChapterLocked, showsDiscountLine, swipeHintMarginOf } from './nextChapterRules';
 import { useNextChapterMoves } from './nextChapterMoves';
 import { openRecommendedBook } from './openRecommendedBook';
 import { ReaderSocialButton } from './ReaderSocialButton';
@@ -65,6 +65,9 @@ function NextChapterBlockView({
   const { isInternetConnected } = useInternetConnection();
   const isMonetizationHidden = useAppSelector(selectorIsMonetizationHidden);
   const discount = useBookDiscount();
+  const isNextLocked = useAppSelector((state) =>
+    isNextChapterLocked(selectorBookChapters(state), chapter),
+  );
   // The comment reward tooltip highlights the button at its first layout.
   const [commentsFrame, setCommentsFrame] = useState<{ width: number; height: number } | null>(
     null,
@@ -95,7 +98,7 @@ function NextChapterBlockView({
     );
   }, [openGiftsModal, bookName, bookId, chapterNum]);
 
-  const showsDiscount = showsDiscountLine(isLastChapter, discount);
+  const showsDiscount = showsDiscountLine(isLastChapter, discount, isNextLocked);
   const commentsButton = (
     <ReaderSocialButton
       icon={CommentsIcon}

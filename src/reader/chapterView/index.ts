@@ -31,6 +31,7 @@ export { useUserPaidStatus } from './useUserPaidStatus';
 export {
   UserPaidStatus,
   WATCH_AD_COINS,
+  isNextChapterLocked,
   showsDiscountLine,
   showsWatchAdButton,
   stagePermissionOf,

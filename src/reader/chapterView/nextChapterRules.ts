@@ -1,3 +1,9 @@
+import {
+  isLoadedChapter,
+  isLockedChapter,
+  type ChapterEntry,
+  type ReaderChapter,
+} from '@/book/content';
 import type { NonPaidStageConfig } from '@/config';
 
 /** The install-age status that gates the watch-ad button. */
@@ -37,8 +43,31 @@ export interface DiscountView {
   isSaleActive: boolean;
 }
 
-export function showsDiscountLine(isLastChapter: boolean, discount: DiscountView): boolean {
-  if (isLastChapter) return false;
+/** Whether the chapter after `chapter` is loaded and still to be bought. */
+export function isNextChapterLocked(
+  chapters: readonly ChapterEntry[],
+  chapter: Pick<ReaderChapter, 'nextId' | 'position'>,
+): boolean {
+  const next = chapters.find(
+    (entry) =>
+      isLoadedChapter(entry) &&
+      (chapter.nextId
+        ? entry.chapterId === chapter.nextId
+        : entry.position === chapter.position + 1),
+  );
+  return isLockedChapter(next);
+}
+
+/**
+ * The discount is on the next chapter's price: a next chapter that is free, already open or not
+ * yet known has none to take it off.
+ */
+export function showsDiscountLine(
+  isLastChapter: boolean,
+  discount: DiscountView,
+  isNextLocked: boolean,
+): boolean {
+  if (isLastChapter || !isNextLocked) return false;
   return (
     discount.isMarketingDiscountValid || (discount.isSaleActive && discount.discountPercentage > 0)
   );

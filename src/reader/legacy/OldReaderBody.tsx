@@ -14,7 +14,8 @@ import {
 import { StoryNotFoundLayout } from '@/reader/body';
 import { ChapterView } from '@/reader/chapterView';
 import { SomethingWentWrongLayout } from '@/reader/errorLayout';
-import { NoInternetReaderLayout, ScrollablePage, TAP_MAX_DURATION_MS } from '@/reader/pager';
+import { NoInternetLayout } from '@/offline';
+import { ScrollablePage, TAP_MAX_DURATION_MS } from '@/reader/pager';
 import { useReaderUI } from '@/reader/ui';
 import { useDeviceDimensions } from '@/ui';
 import { DEFAULT_CHAPTER_PRICE } from '@/unlock';
@@ -70,9 +71,13 @@ function OldReaderBodyView({
   const renderContent = (): ReactNode => {
     if (reader.isLoading) return <OldReaderSkeleton />;
     // A chapter already on screen (a downloaded one, or one loaded before the connection went)
-    // stays readable offline; only a reader with nothing to show gives way to the offline layout.
+    // stays readable offline; only a reader with nothing to show gives way to the offline layout,
+    // the app's own, with its way to the downloads.
     if (!isInternetConnected && !isLoadedChapter(entry)) {
-      return box(<NoInternetReaderLayout onRetry={refreshConnection} />, deviceHeight - (top + 20));
+      return box(
+        <NoInternetLayout refreshConnection={refreshConnection} />,
+        deviceHeight - (top + 20),
+      );
     }
     if (isBookNotFoundError(reader.bookError)) return box(<StoryNotFoundLayout />, deviceHeight);
     if (reader.bookError || !entry) {

@@ -6,7 +6,7 @@ import { AdsProvider } from '@/ads';
 import { Modal, navigationRef, Reader } from '@/core/navigation';
 import { getAppLovin } from '@/platform/appLovin';
 import { getMemoryPointerInput } from '@/platform/pointerInput';
-import { selectorBookChaptersState, type ReaderChapter } from '@/book/content';
+import { contentActions, selectorBookChaptersState, type ReaderChapter } from '@/book/content';
 import { useEndOfTheStory } from '@/reader/chrome';
 import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/nonPaid';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
@@ -22,8 +22,10 @@ import {
   BOOK_ID,
   bookMediumForReaderNode,
   bookSmallNode,
+  LAST_CHAPTER_ID,
   SECOND_CHAPTER_ID,
 } from '@/testing/fixtures/fragmentFixtures';
+import { aChapter } from '@/testing/fixtures/recordFixtures';
 import {
   adRewardReply,
   answerNothing,
@@ -267,10 +269,14 @@ describe('the block under a chapter', () => {
   });
 
   test.each([
-    ['a running sale of 25%', 25, 'Get 25% off the next chapter'],
-    ['a sale of 0%', 0, null],
-  ])('%s', async (_name, saleValue, line) => {
+    ['a running sale of 25%', 25, false, 'Get 25% off the next chapter'],
+    ['a sale of 0%', 0, false, null],
+    ['a running sale of 25% before a free chapter', 25, true, null],
+  ])('%s', async (_name, saleValue, isNextFree, line) => {
     await startWith({ saleValue, saleDate: '2999-12-31 23:59:59' });
+    const next = aChapter({ chapterId: LAST_CHAPTER_ID, position: 3, isFree: isNextFree });
+    chapter = chapterOf({ nextId: LAST_CHAPTER_ID });
+    store.dispatch(contentActions.setChapters([null, chapter, next]));
     await mount();
     if (line) expect(screen.getByTestId('reader_next_discount')).toHaveTextContent(line);
     else expect(screen.queryByTestId('reader_next_discount')).toBeNull();

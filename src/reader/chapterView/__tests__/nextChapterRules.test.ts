@@ -1,6 +1,9 @@
+import { chapterPlaceholder, type ChapterEntry, type ReaderChapter } from '@/book/content';
 import { NON_PAID_STAGE_TABLE } from '@/config';
+import { aChapter } from '@/testing/fixtures/recordFixtures';
 
 import {
+  isNextChapterLocked,
   showsDiscountLine,
   showsWatchAdButton,
   stagePermissionOf,
@@ -36,17 +39,57 @@ describe('whether the watch-ad button shows', () => {
 
 describe('the discount line and the hint’s margin', () => {
   test.each([
-    ['a valid marketing discount', false, true, false, 30, true, 12],
-    ['a running sale above 0', false, false, true, 20, true, 24],
-    ['a running sale of 0', false, false, true, 0, false, 24],
-    ['no discount', false, false, false, 0, false, 24],
-    ['the last chapter, even with a discount', true, true, true, 30, false, 12],
+    ['a valid marketing discount', false, true, false, 30, true, true, 12],
+    ['a running sale above 0', false, false, true, 20, true, true, 24],
+    ['a running sale of 0', false, false, true, 0, true, false, 24],
+    ['no discount', false, false, false, 0, true, false, 24],
+    ['the last chapter, even with a discount', true, true, true, 30, true, false, 12],
+    [
+      'a next chapter with nothing to pay, even with a discount',
+      false,
+      true,
+      true,
+      30,
+      false,
+      false,
+      12,
+    ],
   ])(
     '%s',
-    (_name, isLast, isMarketingDiscountValid, isSaleActive, discountPercentage, line, margin) => {
+    (
+      _name,
+      isLast,
+      isMarketingDiscountValid,
+      isSaleActive,
+      discountPercentage,
+      isNextLocked,
+      line,
+      margin,
+    ) => {
       const discount = { isMarketingDiscountValid, isSaleActive, discountPercentage };
-      expect(showsDiscountLine(isLast, discount)).toBe(line);
+      expect(showsDiscountLine(isLast, discount, isNextLocked)).toBe(line);
       expect(swipeHintMarginOf(isMarketingDiscountValid)).toBe(margin);
     },
   );
+});
+
+describe('whether the next chapter is still to be bought', () => {
+  const NEXT = 'next-chapter';
+  const loaded = (fields: Partial<ReaderChapter>): ReaderChapter =>
+    aChapter({ chapterId: NEXT, ...fields });
+  test.each<[string, ChapterEntry[], boolean]>([
+    ['priced and not open', [loaded({ isFree: false, isOpen: false })], true],
+    ['free', [loaded({ isFree: true })], false],
+    ['bought already', [loaded({ isFree: false, isOpen: true })], false],
+    ['still loading', [chapterPlaceholder(NEXT)], false],
+    ['not in the window', [null], false],
+  ])('%s', (_name, chapters, locked) => {
+    expect(isNextChapterLocked(chapters, { nextId: NEXT, position: 1 })).toBe(locked);
+  });
+
+  test('a chapter that names no next one is followed by the chapter at the next position', () => {
+    const chapters = [aChapter({ position: 1 }), loaded({ position: 2, isFree: false })];
+    expect(isNextChapterLocked(chapters, { nextId: null, position: 1 })).toBe(true);
+    expect(isNextChapterLocked(chapters, { nextId: null, position: 2 })).toBe(false);
+  });
 });

@@ -1,4 +1,5 @@
 import { contentActions, getBookInfo } from '@/book/content';
+import { downloadsActions, EOfflineDownloadStatus } from '@/offline';
 import { getMemoryReachability } from '@/platform/networkReachability';
 import { act, screen } from '@/testing';
 import type { TestStore } from '@/testing/store';
@@ -19,19 +20,42 @@ async function connectionIs(online: boolean) {
   await advance(500);
 }
 
-test.each([
-  ['offline shows the offline layout', false, 'reader_no_internet', 'reader_skeleton'],
-  ['online shows the skeleton', true, 'reader_skeleton', 'reader_no_internet'],
-])('a book load in the legacy reader %s', async (_name, online, shown, hidden) => {
+async function openAfresh() {
   await launchOldReader(store, UID);
-  await connectionIs(online);
-  // A book opened afresh: the section starts empty while its load is on the way.
-  act(() => {
-    store.dispatch(contentActions.clearContent());
-    store.dispatch(getBookInfo.pending('opening', { bookId: BOOK_ID }));
-  });
-  await advance(100);
-  expect(store.getState().Content.isLoading).toBe(true);
+  return async (online: boolean) => {
+    await connectionIs(online);
+    // A book opened afresh: the section starts empty while its load is on the way.
+    act(() => {
+      store.dispatch(contentActions.clearContent());
+      store.dispatch(getBookInfo.pending('opening', { bookId: BOOK_ID }));
+    });
+    await advance(100);
+    expect(store.getState().Content.isLoading).toBe(true);
+  };
+}
+
+test.each([
+  ['offline shows the offline layout', false, 'no_internet_layout', 'reader_skeleton'],
+  ['online shows the skeleton', true, 'reader_skeleton', 'no_internet_layout'],
+])('a book load in the legacy reader %s', async (_name, online, shown, hidden) => {
+  await (
+    await openAfresh()
+  )(online);
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId(hidden)).toBeNull();
+});
+
+test('offline, the legacy reader offers the downloads once a book is downloaded', async () => {
+  const open = await openAfresh();
+  act(() => {
+    store.dispatch(
+      downloadsActions.setBookDownloadState({
+        bookId: BOOK_ID,
+        state: { status: EOfflineDownloadStatus.Downloaded, total: 1, done: 1 },
+      }),
+    );
+  });
+  await open(false);
+  expect(screen.getByText('Open Downloads')).toBeTruthy();
+  expect(screen.getByText('You’re offline')).toBeTruthy();
 });
