@@ -3,7 +3,7 @@
  */
 import { createElement } from 'react';
 
-import { AccountsRepo } from '@/accounts';
+import { AccountsRepo, pendingCredentials } from '@/accounts';
 import { Login } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { changeText, press, screen, waitFor } from '@/testing';
@@ -121,18 +121,27 @@ describe('the code screens', () => {
     expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
-  test('Skip leaves the held-back sign-in and the device stays signed in as before', async () => {
-    const guest = getFirebaseAuth().currentUser!.uid;
-    const address = await unprovenAccount(`skip-${Date.now()}@x.io`);
-    changeText(await screen.findByTestId('email-login-screen-email'), address);
-    changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
-    await press(screen.getByTestId('sign_in'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
+  test.each([
+    ['Skip', 'verify-email-screen-skip'],
+    ['the back arrow', 'verify-email-screen-leave'],
+  ])(
+    '%s leaves the held-back sign-in: the device stays signed in as before and the password is forgotten',
+    async (_way, control) => {
+      const guest = getFirebaseAuth().currentUser!.uid;
+      const address = await unprovenAccount(`skip-${Date.now()}@x.io`);
+      changeText(await screen.findByTestId('email-login-screen-email'), address);
+      changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
+      await press(screen.getByTestId('sign_in'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
+      const { flowKey } = currentRoute()?.params as { flowKey: string };
+      expect(pendingCredentials.read(flowKey)?.password).toBe(PASSWORD);
 
-    await press(await screen.findByTestId('verify-email-screen-skip'));
-    await waitFor(() => expect(currentRoute()?.name).not.toBe(Login.VERIFY_EMAIL));
-    expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
-  });
+      await press(await screen.findByTestId(control));
+      await waitFor(() => expect(currentRoute()?.name).not.toBe(Login.VERIFY_EMAIL));
+      expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
+      await waitFor(() => expect(pendingCredentials.read(flowKey)).toBeUndefined());
+    },
+  );
 
   test('an address whose last label is 11 characters long gets no code', async () => {
     const address = await unprovenAccount(`long-${Date.now()}@x.io`);
