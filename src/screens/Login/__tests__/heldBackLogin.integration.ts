@@ -2,11 +2,12 @@
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
 import { createElement } from 'react';
+import { Keyboard } from 'react-native';
 
 import { AccountsRepo, pendingCredentials } from '@/accounts';
 import { Login } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
-import { changeText, press, screen, waitFor } from '@/testing';
+import { changeText, press, screen, waitFor, within } from '@/testing';
 import {
   signInNewUser,
   startCatalogueBackend,
@@ -175,11 +176,21 @@ describe('the code screens', () => {
     expect(boxes().join('')).toBe('123');
   });
 
-  test('a verified sign-in leaves the store with the proven address, read back after it is written', async () => {
+  test('Verify follows the resend row in the bottom block; its press hides the keyboard, and the verified sign-in leaves the store with the proven address', async () => {
     const address = `proven-${Date.now()}@example.com`;
     const code = await toCodeScreen(address);
+    const actions = screen.getByTestId('verification-code-screen-actions');
+    const resend = within(actions).getByTestId('verification-code-screen-resend');
+    const verify = within(actions).getByTestId('verification-code-screen-submit');
+    expect(
+      (resend as unknown as Element).compareDocumentPosition(verify as unknown as Element) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     changeText(code, await codeFromMail(address));
-    await press(screen.getByTestId('verification-code-screen-submit'));
+    await press(verify);
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
     await waitFor(() => expect(getFirebaseAuth().currentUser?.isAnonymous).toBe(false));
     await waitFor(() => expect(currentRoute()?.name).not.toBe(Login.VERIFICATION_CODE));
     expect(storeOf().getState().User.user?.email).toBe(address);
