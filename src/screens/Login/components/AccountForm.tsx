@@ -308,13 +308,13 @@ const styles = StyleSheet.create({
   // The fields stand at the top and the button block at the bottom, however tall the screen.
   body: {
     flexGrow: 1,
-    justifyContent: 'space-between',
     paddingHorizontal: horizontalScale(24),
     paddingTop: verticalScale(24),
     gap: verticalScale(24),
   },
   top: { gap: verticalScale(16) },
-  actions: { gap: verticalScale(16) },
+  // The room left over goes above the block, so the keyboard's spacer stays right under it.
+  actions: { marginTop: 'auto', gap: verticalScale(16) },
   field: { gap: verticalScale(6) },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   errorText: { flexShrink: 1 },
