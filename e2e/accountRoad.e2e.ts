@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openTab } from './discoverRoad';
+import { TRENDING_BOOK, openTab } from './discoverRoad';
 import { CHEAPEST_GIFT, commentOnChapter } from './commentsRoad';
 import { isOnScreen, press, typeInto, waitForText, waitOnScreen } from './userInput';
 import { keepStepPicture } from './screenCheck';
 import { showBars, waitForChapter } from './readerRoad';
-import { coinsOf, waitForStoredEntries } from './storedEntries';
+import { coinsOf, signedInUid, waitForStoredEntries } from './storedEntries';
 import {
   DEVICES,
   closeFacebookOffer,
@@ -204,6 +204,98 @@ describe(
           );
           await keepStepPicture(policy, `account-forms-${device.name}`, '43-privacy-policy');
           await policy.close();
+        }));
+    }
+  },
+);
+
+describe(
+  'Facebook linked to an account made by e-mail',
+  { skip: skipStories, concurrency: true },
+  () => {
+    const road = storyServer();
+
+    for (const device of DEVICES) {
+      it(`on a ${device.name}: the link through the Profile's sheet keeps the account's user id, its coins with the bonus added, and its library`, () =>
+        liveStory(road(), device, `facebook-link-${device.name}`, async (page, step) => {
+          const base = road().url;
+          const story = `facebook-link-${device.name}`;
+          // Onboarding puts the book it opened in the library; a second one is read into its
+          // lock and a chapter bought, so the account has coins and two books in progress.
+          const book = await startOnDiscover(page, base, `?la_initialCoins=${START_COINS}`, step);
+          await readIntoLockAndBuy(page, START_COINS, step);
+          await page.goto(base);
+          await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+          await signUp(
+            page,
+            base,
+            { address: `link-${device.name}-${Date.now()}@example.com`, password: 'link-pass-1' },
+            step,
+          );
+          const uid = await signedInUid(page);
+          const uidRow = page.getByTestId('profile_user_id');
+          await waitOnScreen(page, uidRow);
+          assert.equal(
+            await uidRow.getAttribute('aria-label'),
+            `UID ${uid}`,
+            'the user id read out',
+          );
+          const coins = Number(coinsOf(await waitForStoredEntries(page, () => true)));
+          assert.ok(coins > 0, 'the account has coins of its own');
+
+          await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
+          for (const title of [book, TRENDING_BOOK.title]) {
+            await waitOnScreen(page, page.getByRole('button', { name: title }));
+          }
+          await step('40-library-before-link');
+
+          await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+          const banner = page.getByTestId('profile_fb_banner');
+          await waitOnScreen(page, banner);
+          await press(page, banner);
+          const sheet = page.getByTestId('fb_bonus_sheet');
+          await waitOnScreen(page, sheet.getByTestId('fb_bonus_link'));
+          const offer = await sheet.innerText();
+          assert.match(offer, /You keep all your current progress and account data\./);
+          const bonus = Number(/get (\d+) coins/.exec(offer)?.[1]);
+          assert.ok(bonus > 0, 'the sheet names its bonus');
+          await step('41-link-sheet');
+
+          const popup = page.waitForEvent('popup');
+          await press(page, sheet.getByTestId('fb_bonus_link'));
+          const facebook = await popup;
+          await facebook.waitForLoadState();
+          // The Facebook profile has an address and a name of its own.
+          await typeInto(
+            facebook,
+            facebook.getByLabel('Email'),
+            `fb-${device.name}-${Date.now()}@example.com`,
+          );
+          await typeInto(facebook, facebook.getByLabel('Name'), 'Facebook Profile');
+          await keepStepPicture(facebook, story, '42-facebook-page');
+          await press(facebook, facebook.getByRole('button', { name: 'Continue' }));
+
+          const paid = String(coins + bonus);
+          assert.equal(
+            coinsOf(await waitForStoredEntries(page, (entries) => coinsOf(entries) === paid)),
+            paid,
+            'the same balance, with the bonus paid to it',
+          );
+          await banner.waitFor({ state: 'detached', timeout: 15_000 });
+          assert.equal(await signedInUid(page), uid, 'the same account');
+          await waitOnScreen(page, uidRow);
+          assert.equal(
+            await uidRow.getAttribute('aria-label'),
+            `UID ${uid}`,
+            'the same user id shown',
+          );
+          await step('43-linked');
+
+          await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
+          for (const title of [book, TRENDING_BOOK.title]) {
+            await waitOnScreen(page, page.getByRole('button', { name: title }));
+          }
+          await step('44-library-after-link');
         }));
     }
   },

@@ -135,7 +135,38 @@ async function openTrendingBook(page: Page): Promise<string> {
     0,
     'the legacy reader, not the pager',
   );
+  await assertNamedOnce(page, title);
   return title;
+}
+
+/**
+ * The first screen of a chapter names it once, in the header, and opens on its text: no heading
+ * over the text, for the eye or for a screen reader, and no wide gap above the first line.
+ */
+async function assertNamedOnce(page: Page, title: string): Promise<void> {
+  await waitOnScreen(page, page.getByTestId('reader_header_title'));
+  const shown = page.getByText(title, { exact: true });
+  let onScreen = 0;
+  for (const match of await shown.all()) if (await isOnScreen(match)) onScreen += 1;
+  assert.equal(onScreen, 1, 'the title shows once, in the header');
+  assert.equal(
+    await page.getByTestId('reader_chapter_title').count(),
+    0,
+    'no heading over the text',
+  );
+  assert.equal(
+    await page.getByRole('heading', { name: title }).count(),
+    0,
+    'a screen reader hears no heading over the text',
+  );
+  const header = await page.getByTestId('reader_header_bar').boundingBox();
+  const text = await page
+    .getByTestId('old-reader-screen')
+    .getByTestId('chapter_html')
+    .boundingBox();
+  assert.ok(header && text, 'the header and the text are drawn');
+  const gap = text.y - (header.y + header.height);
+  assert.ok(gap < 48, `the text begins right under the header (${Math.round(gap)} px below it)`);
 }
 
 /**

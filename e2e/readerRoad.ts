@@ -27,7 +27,11 @@ const WAIT_TIMER = /^(07:59:\d\d|08:00:00)$/;
 
 export const activePage = (page: Page): Locator => page.locator(ACTIVE_PAGE);
 
-export function activeTitle(page: Page): Promise<string> {
+/** The chapter on screen's title: over its text in the pager, in the header of the legacy reader. */
+export async function activeTitle(page: Page): Promise<string> {
+  if ((await page.getByTestId('old-reader-screen').count()) > 0) {
+    return page.getByTestId('reader_header_title').innerText();
+  }
   return activePage(page).getByTestId('reader_chapter_title').innerText();
 }
 

@@ -41,6 +41,46 @@ async function holdNext(page: Page, operation: string): Promise<void> {
   });
 }
 
+/**
+ * The form's main button stands in the block at the bottom of its screen, the fields at the top
+ * with the screen's room between them; `under` lie below the button in that block and `over`
+ * above it. The button is named for a screen reader by what it says.
+ */
+async function assertButtonAtBottom(
+  page: Page,
+  form: string,
+  button: string,
+  { under = [], over = [], name }: { under?: string[]; over?: string[]; name: string },
+): Promise<void> {
+  const screenBox = await page.getByTestId(form).boundingBox();
+  const pressed = page.getByTestId(button);
+  const buttonBox = await pressed.boundingBox();
+  const actions = await page.getByTestId(`${form}-actions`).boundingBox();
+  assert.ok(screenBox && buttonBox && actions, `${form}: the screen and its button are drawn`);
+  const screenBottom = screenBox.y + screenBox.height;
+  assert.ok(
+    screenBottom - (actions.y + actions.height) <= 48,
+    `${form}: the button block ends at the bottom (${Math.round(screenBottom - actions.y - actions.height)} px above it)`,
+  );
+  assert.ok(
+    actions.y > screenBox.y + screenBox.height / 2,
+    `${form}: the button block is in the lower half of the screen`,
+  );
+  for (const id of under) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box && box.y >= buttonBox.y + buttonBox.height, `${form}: ${id} under the button`);
+  }
+  for (const id of over) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box && box.y + box.height <= buttonBox.y, `${form}: ${id} over the button`);
+  }
+  assert.equal(
+    await page.getByTestId(form).getByRole('button', { name, exact: true }).count(),
+    1,
+    `${form}: a screen reader hears the button as "${name}"`,
+  );
+}
+
 describe('the sign-in forms', { skip: skipStories, concurrency: true }, () => {
   const road = storyServer();
 
@@ -60,7 +100,29 @@ describe('the sign-in forms', { skip: skipStories, concurrency: true }, () => {
         for (const field of [email, password]) {
           assert.match(await fontOf(field), /AlbertSans/, 'a login field draws in the app face');
         }
+        await assertButtonAtBottom(page, 'email-login-screen', 'sign_in', {
+          under: ['email-login-screen-sign-up'],
+          name: 'Sign in',
+        });
         await step('30-login-form');
+
+        // The reset form keeps its send button at the bottom too.
+        await press(page, page.getByTestId('email-login-screen-forgot-password'));
+        await waitOnScreen(page, page.getByTestId('forgot-password-screen-email'));
+        await assertButtonAtBottom(
+          page,
+          'forgot-password-screen',
+          'forgot-password-screen-submit',
+          {
+            name: 'Send',
+          },
+        );
+        await step('30a-reset-form');
+        // Its back arrow closes the whole sign-in stack, back to the welcome screen.
+        await press(page, page.getByTestId('forgot-password-screen-leave'));
+        await waitOnScreen(page, page.getByTestId('welcome-screen'));
+        await press(page, page.getByTestId('welcome-screen-email'));
+        await waitOnScreen(page, email);
 
         // A wrong password: the backend says so at once, after the hold.
         await typeInto(page, email, `nobody-${Date.now()}@example.com`);
@@ -94,6 +156,7 @@ describe('the sign-in forms', { skip: skipStories, concurrency: true }, () => {
             `the sign-up ${id} field draws in the app face`,
           );
         }
+        await assertButtonAtBottom(page, 'sign-up-form-screen', 'sign_up', { name: 'Sign up' });
         await step('33-sign-up-form');
 
         const address = `new-${device.name}-${Date.now()}@example.com`;
@@ -117,7 +180,33 @@ describe('the sign-in forms', { skip: skipStories, concurrency: true }, () => {
         await step('34-sign-up-running');
         // A new address is confirmed by a code first.
         await waitOnScreen(page, page.getByTestId('verify-email-screen'));
+        await assertButtonAtBottom(page, 'verify-email-screen', 'verify-email-screen-submit', {
+          under: ['verify-email-screen-skip'],
+          name: 'Continue',
+        });
         await step('35-verify-email');
+
+        // On the code screen "Verify" comes after the resend row, at the bottom; a press hides
+        // the keyboard, which leaves the code field.
+        await press(page, page.getByTestId('verify-email-screen-submit'));
+        const code = page.getByTestId('verification-code-screen-code');
+        await waitOnScreen(page, page.getByTestId('verification-code-screen'));
+        await assertButtonAtBottom(
+          page,
+          'verification-code-screen',
+          'verification-code-screen-submit',
+          { over: ['verification-code-screen-resend'], name: 'Verify' },
+        );
+        await typeInto(page, code, '000000');
+        await step('36-code-screen');
+        await press(page, page.getByTestId('verification-code-screen-submit'));
+        await waitForText(page, 'The code is invalid or has expired. Try again.');
+        assert.equal(
+          await code.evaluate((field) => field === document.activeElement),
+          false,
+          'the press took the keyboard down',
+        );
+        await step('37-code-refused');
       }));
   }
 });

@@ -5,9 +5,11 @@ import { SignJWT } from 'jose';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
 import {
   postJson,
+  readValue,
   request,
   signInWithCustomToken,
   signUp,
+  writeValue,
   type Session,
 } from '../../src/testing/backendHttp';
 
@@ -394,5 +396,131 @@ describe('the Facebook sign-in bonus', () => {
     ],
   ])('is refused to %s', async (_who, session: () => Promise<Session>) => {
     expect((await grant(await session())).errors?.[0]?.message).toMatch(/signed in with Facebook/);
+  });
+});
+
+describe('a provider linked to a signed-in account', () => {
+  const GRANT = 'mutation Grant($kind: String!) { grantCoins(kind: $kind) { id coins } }';
+  const facebookBonus = async (session: Session) =>
+    (await graphql(session, GRANT, { kind: 'FACEBOOK_LOGIN_BONUS' })) as {
+      data?: { grantCoins?: { coins: number } };
+      errors?: { message: string }[];
+    };
+  const IN_USE = 'This credential is already associated with a different user account.';
+
+  /** An account made by e-mail with the mailed code, signed in. */
+  async function emailAccount(email = freshAddress()): Promise<Session> {
+    const guest = await signUp(server.baseUrl);
+    const { data } = await graphql(guest, SEND, { input: { email } });
+    const otp = {
+      otp: mask(await lastCode(email)),
+      sessionId: data?.sendVerificationOtp?.sessionId,
+    };
+    return signedInWith(
+      await graphql(guest, LOGIN, {
+        creds: { email, password: base64('secret-1') },
+        verificationOtp: otp,
+      }),
+    );
+  }
+
+  test('stays the same account, whatever address the provider gives: its own uid and record, the link bonus paid to it, and the provider signs in to it later', async () => {
+    const account = await emailAccount();
+    const written = await writeValue(
+      server.baseUrl,
+      'PUT',
+      `users/${account.uid}/username`,
+      account.idToken,
+      'Reader One',
+    );
+    expect(written.status).toBe(200);
+    const facebookAddress = freshAddress();
+    const linked = await signedInWith(
+      await socialLogin(account, 'FACEBOOK', await socialToken('FACEBOOK', facebookAddress)),
+    );
+    expect(linked.uid).toBe(account.uid);
+    expect(await readValue(server.baseUrl, `users/${account.uid}/username`, linked.idToken)).toBe(
+      'Reader One',
+    );
+    expect((await facebookBonus(linked)).data?.grantCoins?.coins).toBe(33);
+
+    const later = await signedInWith(
+      await socialLogin(
+        await signUp(server.baseUrl),
+        'FACEBOOK',
+        await socialToken('FACEBOOK', facebookAddress),
+      ),
+    );
+    expect(later.uid).toBe(account.uid);
+  });
+
+  test("an identity another account holds is refused in the sign-in service's words, and neither account changes", async () => {
+    const facebookAddress = freshAddress();
+    const owner = await signedInWith(
+      await socialLogin(
+        await signUp(server.baseUrl),
+        'FACEBOOK',
+        await socialToken('FACEBOOK', facebookAddress),
+      ),
+    );
+    const other = await emailAccount();
+    const refused = await socialLogin(
+      other,
+      'FACEBOOK',
+      await socialToken('FACEBOOK', facebookAddress),
+    );
+    expect(firstError(refused)).toBe(IN_USE);
+    expect(refused.data?.socialLogin ?? null).toBeNull();
+    expect((await facebookBonus(other)).errors?.[0]?.message).toMatch(/signed in with Facebook/);
+
+    const again = await signedInWith(
+      await socialLogin(
+        await signUp(server.baseUrl),
+        'FACEBOOK',
+        await socialToken('FACEBOOK', facebookAddress),
+      ),
+    );
+    expect(again.uid).toBe(owner.uid);
+  });
+
+  test('a link sent with an ID token the caller does not hold links nothing to the account it names', async () => {
+    const account = await emailAccount();
+    const forged = await new SignJWT({ user_id: account.uid })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject(account.uid)
+      .setIssuedAt()
+      .setExpirationTime('1h')
+      .sign(randomBytes(32));
+    const facebookAddress = freshAddress();
+    const answer = await postJson(
+      `${server.baseUrl}/client/graphql`,
+      {
+        query: SOCIAL,
+        variables: { provider: 'FACEBOOK', token: await socialToken('FACEBOOK', facebookAddress) },
+      },
+      { authorization: `Bearer ${forged}` },
+    );
+    expect(answer.status).toBe(401);
+    expect((await facebookBonus(account)).errors?.[0]?.message).toMatch(/signed in with Facebook/);
+    const stranger = await signedInWith(
+      await socialLogin(
+        await signUp(server.baseUrl),
+        'FACEBOOK',
+        await socialToken('FACEBOOK', facebookAddress),
+      ),
+    );
+    expect(stranger.uid).not.toBe(account.uid);
+  });
+
+  test('a provider token already used by its owner cannot be replayed to link another account', async () => {
+    const token = await socialToken('FACEBOOK', freshAddress());
+    const owner = await signedInWith(
+      await socialLogin(await signUp(server.baseUrl), 'FACEBOOK', token),
+    );
+    const other = await emailAccount();
+    const replayed = await socialLogin(other, 'FACEBOOK', token);
+    expect(firstError(replayed)).not.toBe('');
+    expect((await facebookBonus(other)).errors?.[0]?.message).toMatch(/signed in with Facebook/);
+    expect(owner.uid).not.toBe(other.uid);
   });
 });

@@ -359,6 +359,21 @@ export function createAccountService(options: {
       if (identities === undefined) throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
       const identity = await identities.verify(request.provider, request.token);
       let uid = identityOf.get(identity.provider, identity.subject)?.uid;
+      // A signed-in account (its ID token names it) links a new identity to itself and keeps all
+      // it has. An identity another account holds stays that account's, and an account holds
+      // one identity of a provider, so a sign-in again with another one proves nothing.
+      const caller = request.callerUid;
+      if (auth.userOf(caller)?.provider === 'custom' && uid !== caller) {
+        if (uid !== undefined) throw new AccountError(AccountRefusal.CREDENTIAL_IN_USE);
+        if (identitiesOf.get(caller, identity.provider) !== undefined) {
+          throw new AccountError(AccountRefusal.PROVIDER_ALREADY_LINKED);
+        }
+        if (!identities.markUsed(identity))
+          throw new AccountError(AccountRefusal.INVALID_CREDENTIALS);
+        link.run(identity.provider, identity.subject, caller);
+        // A link is no fresh sign-in: deleting the account still asks for one.
+        return auth.mintCustomToken(caller, {});
+      }
       if (uid === undefined) {
         const email = normaliseAddress(provenAddress(request, identity));
         claimUnproven(email);

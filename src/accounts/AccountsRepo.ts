@@ -101,8 +101,11 @@ export class AccountsRepo {
       const credential = await getFirebaseAuth().signInWithCustomToken(token);
       return { ok: true, uid: credential.user.uid };
     } catch (error) {
-      const code = classifyRefusal(firstMessage(error), verification !== undefined);
-      if (code === 'server_error') {
+      // The e-mail road reads the error's whole text as well, where a later message may name
+      // the refusal, and reports every failure; a sign-up or a code reports only the unforeseen.
+      const texts = signInOnly ? [firstMessage(error), String(error)] : [firstMessage(error)];
+      const code = classifyRefusal(texts.join('\n'), verification !== undefined);
+      if (signInOnly || code === 'server_error') {
         void crashlyticsUtils.logNonFatalError(error, {
           method: 'useSocialSignIn.performBackendLogin',
           message: 'Failed to perform backend login',

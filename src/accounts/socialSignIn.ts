@@ -108,6 +108,10 @@ export function createSocialSignIn(deps: SignInDeps) {
   }
 
   function refusalToast(outcome: Extract<SocialLoginOutcome, { success: false }>): SignInToast {
+    // The identity belongs to another account: a signed-in account cannot take it over.
+    if (outcome.errorMessage.includes(AUTH_ERROR_MESSAGES.CREDENTIAL_ALREADY_IN_USE)) {
+      return SignInToast.CREDENTIAL_IN_USE;
+    }
     if (outcome.isInvalidCredentials) return SignInToast.INVALID_CREDENTIALS;
     if (outcome.isRateLimitExceeded) return SignInToast.RATE_LIMIT;
     return SignInToast.DEFAULT;
@@ -167,7 +171,7 @@ export function createSocialSignIn(deps: SignInDeps) {
         onSignInFailed(SignInToast.RATE_LIMIT);
         analytics.logLoginStatus(source, false, 'Rate limit exceeded');
       } else {
-        onSignInFailed(SignInToast.DEFAULT);
+        onSignInFailed(refusalToast(outcome));
         analytics.logLoginStatus(source, false, outcome.errorMessage || 'Backend login failed');
       }
     } catch (error) {
@@ -286,7 +290,7 @@ export function createSocialSignIn(deps: SignInDeps) {
         onSignInFailed(SignInToast.RATE_LIMIT);
         analytics.logLoginStatus(source, false, 'Rate limit exceeded');
       } else {
-        onSignInFailed(SignInToast.DEFAULT);
+        onSignInFailed(refusalToast(outcome));
         analytics.logLoginStatus(source, false, 'Backend login failed');
       }
     } catch (error) {

@@ -18,7 +18,7 @@ jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
 );
 
 const GOOGLE_CLIENT = '1000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
-const app = signedInAppEachTest({ backend: { devIdentityPages: true } });
+const app = signedInAppEachTest({ backend: { devIdentityPages: true, devMailOutbox: true } });
 
 let count = 0;
 const uid = () => getFirebaseAuth().currentUser?.uid ?? '';
@@ -40,6 +40,24 @@ async function googleAccount(email = newAddress()): Promise<string> {
   const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken);
   if (!outcome.success) throw new Error('no account');
   return outcome.uid;
+}
+
+const PASSWORD = 'Reading-2024';
+
+/** An account made by e-mail with the mailed code, from a fresh guest; its address. */
+async function emailAccount(): Promise<string> {
+  await signInNewUser(app.backend);
+  const repo = AccountsRepo.getInstance();
+  const email = newAddress();
+  await repo.login(email, PASSWORD);
+  const sessionId = (await repo.sendVerificationCode(email))!;
+  const reply = await fetch(
+    `${app.backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`,
+  );
+  const { messages } = (await reply.json()) as { messages: { body: string }[] };
+  const code = /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
+  await repo.login(email, PASSWORD, { code, sessionId });
+  return email;
 }
 
 let stopWatching: () => void = () => undefined;
@@ -70,12 +88,18 @@ describe('what an account leaves on the device', () => {
   });
 
   test('signing in to another account from an account clears it before the new one loads', async () => {
+    const other = await emailAccount();
+    await signInNewUser(app.backend);
     const first = await googleAccount();
     app.store.dispatch(userActions.setUserId(first));
     stopWatching = watchAccountSwitches(app.store.dispatch);
     await leaveAccountDataOnDevice(app.store);
 
-    const second = await googleAccount();
+    const login = await AccountsRepo.getInstance().login(other, PASSWORD, undefined, {
+      signInOnly: true,
+    });
+    expect(login.ok).toBe(true);
+    const second = login.ok ? login.uid : '';
 
     expect(second).not.toBe(first);
     await waitForValue(() => (accountDataLeft(app.store).length === 0 ? true : undefined), {
@@ -127,11 +151,15 @@ describe('a change of the signed-in uid', () => {
 });
 
 test('the watcher stops with its unsubscribe', async () => {
+  const other = await emailAccount();
+  await signInNewUser(app.backend);
   await googleAccount();
   watchAccountSwitches(app.store.dispatch)();
   await leaveAccountDataOnDevice(app.store);
 
-  await googleAccount();
+  expect(
+    await AccountsRepo.getInstance().login(other, PASSWORD, undefined, { signInOnly: true }),
+  ).toMatchObject({ ok: true });
 
   expect(accountDataLeft(app.store)).toContain('offline store');
   expect(uid()).not.toBe('');

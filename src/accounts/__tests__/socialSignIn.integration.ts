@@ -244,3 +244,66 @@ describe('the e-mail road', () => {
     expect(seen.statuses()).toEqual([]);
   });
 });
+
+describe('Facebook linked while signed in by e-mail', () => {
+  const PASSWORD = 'Reading-2024';
+
+  async function codeFromMail(address: string): Promise<string> {
+    const reply = await fetch(
+      `${app.backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(address)}`,
+    );
+    const { messages } = (await reply.json()) as { messages: { body: string }[] };
+    return /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
+  }
+
+  /** The device signed in to a new account made by e-mail with the mailed code. */
+  async function emailAccount(): Promise<string> {
+    const repo = AccountsRepo.getInstance();
+    const address = freshAddress();
+    await repo.login(address, PASSWORD);
+    const sessionId = (await repo.sendVerificationCode(address))!;
+    const made = await repo.login(address, PASSWORD, {
+      code: await codeFromMail(address),
+      sessionId,
+    });
+    if (!made.ok) throw new Error(`no account: ${made.code}`);
+    return made.uid;
+  }
+
+  test('the account stays itself: its uid and its name, with no toast', async () => {
+    const account = await emailAccount();
+    await profileManagerUtils.updateUserName('Reader Chosen');
+    const seen = watch();
+    answerIdentityRequestsWith({ email: freshAddress(), name: 'Profile Name' });
+    const onSuccess = jest.fn();
+    await engine().signIn.handleFacebookSignIn(onSuccess);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(currentUser()?.uid).toBe(account);
+    expect(app.store.getState().User.user?.id).toBe(account);
+    expect(app.store.getState().User.user?.username).toBe('Reader Chosen');
+    expect(seen.toasts).not.toHaveBeenCalled();
+  });
+
+  test('a Facebook identity another account holds is refused with the already-registered toast for 7000 ms, and the account stays', async () => {
+    const facebookAddress = freshAddress();
+    answerIdentityRequestsWith({ email: facebookAddress });
+    await engine().signIn.handleFacebookSignIn(jest.fn());
+    const owner = currentUser()!.uid;
+    await signInNewUser(app.backend);
+    const account = await emailAccount();
+    const seen = watch();
+    answerIdentityRequestsWith({ email: facebookAddress });
+    const onSuccess = jest.fn();
+    await engine().signIn.handleFacebookSignIn(onSuccess);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(currentUser()?.uid).toBe(account);
+    expect(account).not.toBe(owner);
+    expect(seen.toasts).toHaveBeenCalledTimes(1);
+    const [toast] = seen.toasts.mock.calls[0]!;
+    expect(toast.durationMs).toBe(7000);
+    expect(JSON.stringify(toast.message)).toContain(
+      'This account is already registered. Guest progress and coins cannot be synced and will be lost. To continue with your existing account, please tap Login again.',
+    );
+    expect(loginInProgress()).toBe(false);
+  });
+});

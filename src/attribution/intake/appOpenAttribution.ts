@@ -292,7 +292,11 @@ export function handleAppOpenAttribution(context: AttributionContext, message: s
     }
     if (mediaSource !== undefined) {
       dispatch(userActions.setIsOrganic(false));
-      for (const property of ['app_af_status', 'current_app_af_status', 'current_af_status']) {
+      for (const property of [
+        USER_PROPERTIES.APP_AF_STATUS,
+        USER_PROPERTIES.CURRENT_APP_AF_STATUS,
+        USER_PROPERTIES.CURRENT_AF_STATUS,
+      ]) {
         setProperty(property, AF_STATUS_VALUES.NON_ORGANIC);
       }
     }

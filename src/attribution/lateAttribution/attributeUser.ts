@@ -80,10 +80,13 @@ function recordFields(
   if (mediaSource !== undefined) {
     store.dispatch(userActions.setMediaSourceValue(mediaSource));
     if (first)
-      ['app_media_source', 'app_media_source_multiple'].forEach((p) => setProperty(p, mediaSource));
-    ['current_app_media_source', 'current_app_media_source_multiple'].forEach((p) =>
-      setProperty(p, mediaSource),
-    );
+      [USER_PROPERTIES.APP_MEDIA_SOURCE, USER_PROPERTIES.APP_MEDIA_SOURCE_MULTIPLE].forEach((p) =>
+        setProperty(p, mediaSource),
+      );
+    [
+      USER_PROPERTIES.CURRENT_APP_MEDIA_SOURCE,
+      USER_PROPERTIES.CURRENT_APP_MEDIA_SOURCE_MULTIPLE,
+    ].forEach((p) => setProperty(p, mediaSource));
   }
   for (const [key, installTime, current, nullWhenMissing] of FIELD_ROWS) {
     const value = textOf(record[key]);
@@ -94,15 +97,17 @@ function recordFields(
   const campaign = textOf(record.campaign);
   if (campaign !== undefined) {
     if (first) {
-      ['app_campaign', 'app_campaign_multiple'].forEach((p) => setProperty(p, campaign));
+      [USER_PROPERTIES.APP_CAMPAIGN, USER_PROPERTIES.APP_CAMPAIGN_MULTIPLE].forEach((p) =>
+        setProperty(p, campaign),
+      );
       store.dispatch(userActions.setAttributedCampaign(campaign));
     }
-    ['current_app_campaign', 'current_app_campaign_multiple'].forEach((p) =>
-      setProperty(p, campaign),
+    [USER_PROPERTIES.CURRENT_APP_CAMPAIGN, USER_PROPERTIES.CURRENT_APP_CAMPAIGN_MULTIPLE].forEach(
+      (p) => setProperty(p, campaign),
     );
   }
   if (textOf(record.campaign_id) !== undefined)
-    setProperty('current_app_campaign_id', record.campaign_id);
+    setProperty(USER_PROPERTIES.CURRENT_APP_CAMPAIGN_ID, record.campaign_id);
   if (textOf(record.adgroup_id) !== undefined)
     setProperty(USER_PROPERTIES.CURRENT_APP_ADGROUP_ID, record.adgroup_id);
 }

@@ -366,6 +366,10 @@ const PLAIN_STYLE: Partial<Record<LanguageCode, Partial<LanguageRules>>> = {
   tr: { noEmoji: true },
 };
 
+// Spanish and Hindi keep every placeholder where English has it; the others may move them where
+// their grammar wants (Korean puts the days before the coins of the reward toasts).
+const ENGLISH_PLACEHOLDER_ORDER: readonly LanguageCode[] = ['es', 'hi'];
+
 function rulesOf(code: LanguageCode): LanguageRules {
   return { englishOnly: [], cases: [], ...LANGUAGE_RULES[code], ...PLAIN_STYLE[code] };
 }
@@ -382,6 +386,11 @@ function placeholdersOf(value: TranslationValue): string[] {
     for (const match of text.matchAll(/\{\{([^}]+)\}\}/g)) names.add(match[1] ?? '');
   }
   return [...names].sort();
+}
+
+/** Every placeholder of each text in the order it stands there. */
+function placeholderSequenceOf(value: TranslationValue): string[] {
+  return textsOf(value).map((text) => (text.match(/\{\{[^}]+\}\}/g) ?? []).join());
 }
 
 function emojiOf(value: TranslationValue): string[] {
@@ -455,6 +464,18 @@ describe('the translated text tables', () => {
       registered.filter((code) => !(LANGUAGE_CODES as readonly string[]).includes(code)),
     ).toEqual([]);
   });
+
+  test.each(translated.filter(([code]) => ENGLISH_PLACEHOLDER_ORDER.includes(code)))(
+    '%s writes every placeholder where the English text has it',
+    (_code, table) => {
+      const reordered = Object.keys(table).filter(
+        (key) =>
+          placeholderSequenceOf(table[key] as TranslationValue).join('|') !==
+          placeholderSequenceOf(english[key] as TranslationValue).join('|'),
+      );
+      expect(reordered).toEqual([]);
+    },
+  );
 
   describe.each(translated)('%s', (code, table) => {
     const rules = rulesOf(code);

@@ -95,6 +95,7 @@ function ReaderHeaderView({
             numberOfLines={1}
             maxFontSizeMultiplier={1}
             text={title}
+            testID="reader_header_title"
           />
         </View>
         <View style={[styles.side, styles.sideEnd, { gap: scaleSize(12) }]}>

@@ -144,6 +144,8 @@ function OldReaderBodyView({
             recommendations={reader.recommendations}
             typography={reader.typography}
             isOldReader
+            // The header names the chapter: the page opens on its text.
+            showsTitle={false}
             afterText={afterText}
             wrapText={(text) => (
               // In a browser the finger still scrolls the page when it starts on the text.

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   AccountsRepo,
@@ -96,6 +96,7 @@ export function VerificationCodeScreen() {
 
   const handleVerify = async () => {
     if (busy || code.length !== 6) return;
+    Keyboard.dismiss();
     setError('');
     const held = pendingCredentials.read(params.flowKey);
     const isEmailRoad = params.provider === 'EMAIL';
@@ -165,7 +166,7 @@ export function VerificationCodeScreen() {
       canSubmit={code.length === CODE_LENGTH}
       submitText={t('verify')}
       onSubmit={() => void handleVerify()}
-      footer={
+      aboveSubmit={
         <View style={styles.resendRow}>
           <CustomText
             type={EText.SubheadRegular}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { AccountsRepo, credentialValidators, trimEmail } from '@/accounts';
+import { AccountsRepo, credentialValidators, pendingCredentials, trimEmail } from '@/accounts';
 import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
@@ -21,6 +21,13 @@ export function VerifyEmailScreen() {
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const typedAddress = params.provider === 'EMAIL';
+  const { flowKey } = params;
+  // The held credentials live as long as the flow: it ends when this screen goes, by a
+  // verified code, Skip or back alike.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => pendingCredentials.forget(flowKey)),
+    [navigation, flowKey],
+  );
 
   const submit = async () => {
     if (busy) return;

@@ -13,7 +13,9 @@ export function isFacebookLoginRewardClaimed(): boolean {
 
 /** Marks the bonus claimed: the stored flag first, then the device's own. */
 export async function setFacebookLoginRewardClaimed(): Promise<void> {
-  await LocalStorage.safeSaveToStorage(FACEBOOK_LOGIN_REWARD_CLAIMED_KEY, true);
+  await LocalStorage.safeSaveToStorage(FACEBOOK_LOGIN_REWARD_CLAIMED_KEY, true, {
+    operation: 'setFacebookLoginRewardClaimed',
+  });
   await featureFBLoginManager.setFacebookLoginRewardClaimed();
 }
 

@@ -42,10 +42,11 @@ export const rewards = {
     'अभी विज्ञापन उपलब्ध नहीं है। आप फिर भी सिक्कों से अपनी स्ट्रीक पिघला सकते हैं।',
   textRewardsAdUnavailableUnlockButton: 'अनलॉक करें',
   textRewardsToastDailyStreakClaimTitle: '{{number}} सिक्के मिले 🎉',
-  textRewardsToastDailyStreakClaimSubtitle: 'आपकी {{days}}-दिन की स्ट्रीक के लिए ये रहे {{coins}} सिक्के!',
+  textRewardsToastDailyStreakClaimSubtitle:
+    'ये रहे {{coins}} सिक्के, आपकी {{days}}-दिन की स्ट्रीक के लिए!',
   textRewardsToastStreakChallengeClaimSubtitle:
-    '{{days}}-दिन का स्ट्रीक चैलेंज पूरा करने के लिए ये रहे {{coins}} सिक्के!',
-  textRewardsToastReadingRewardsClaimSubtitle: '{{min}} मिनट पढ़ने के लिए ये रहे {{coins}} सिक्के!',
+    'ये रहे {{coins}} सिक्के, {{days}}-दिन का स्ट्रीक चैलेंज पूरा करने के लिए!',
+  textRewardsToastReadingRewardsClaimSubtitle: 'ये रहे {{coins}} सिक्के, {{min}} मिनट पढ़ने के लिए!',
   textRewardsVideoRewardsEarnCoinsTitle: 'हर विज्ञापन देखने पर {{number}} सिक्के कमाएँ',
   textRewardsReaderRewardsEarnCoinsTitle: 'विज्ञापन देखकर {{number}} सिक्के कमाएँ',
   textRewardsReaderRewardsEarnCoinsSubtitle: 'और सिक्के पाने के लिए अगला अध्याय पढ़ें।',

@@ -49,6 +49,14 @@ describe('reading in the legacy reader', () => {
     ]);
   });
 
+  test('the header names the chapter and its text opens the page, under no heading of its own', async () => {
+    await launch();
+    expect(within(screen.getByTestId('reader_header_bar')).getByText('Chapter 1')).toBeTruthy();
+    expect(screen.queryByTestId('reader_chapter_title')).toBeNull();
+    expect(screen.queryAllByRole('header')).toEqual([]);
+    expect(screen.getByTestId('chapter_html')).toBeTruthy();
+  });
+
   test('a locked chapter shows the lock under its text, offered once, and the lock starts the wait', async () => {
     await launch({ index: 2 });
     expect(screen.getByTestId('reader_lock_overlay')).toBeTruthy();

@@ -2,11 +2,12 @@
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
 import { createElement } from 'react';
+import { Keyboard } from 'react-native';
 
-import { AccountsRepo } from '@/accounts';
+import { AccountsRepo, pendingCredentials } from '@/accounts';
 import { Login } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
-import { changeText, press, screen, waitFor } from '@/testing';
+import { changeText, press, screen, waitFor, within } from '@/testing';
 import {
   signInNewUser,
   startCatalogueBackend,
@@ -121,18 +122,27 @@ describe('the code screens', () => {
     expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
-  test('Skip leaves the held-back sign-in and the device stays signed in as before', async () => {
-    const guest = getFirebaseAuth().currentUser!.uid;
-    const address = await unprovenAccount(`skip-${Date.now()}@x.io`);
-    changeText(await screen.findByTestId('email-login-screen-email'), address);
-    changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
-    await press(screen.getByTestId('sign_in'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
+  test.each([
+    ['Skip', 'verify-email-screen-skip'],
+    ['the back arrow', 'verify-email-screen-leave'],
+  ])(
+    '%s leaves the held-back sign-in: the device stays signed in as before and the password is forgotten',
+    async (_way, control) => {
+      const guest = getFirebaseAuth().currentUser!.uid;
+      const address = await unprovenAccount(`skip-${Date.now()}@x.io`);
+      changeText(await screen.findByTestId('email-login-screen-email'), address);
+      changeText(screen.getByTestId('email-login-screen-password'), PASSWORD);
+      await press(screen.getByTestId('sign_in'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(Login.VERIFY_EMAIL));
+      const { flowKey } = currentRoute()?.params as { flowKey: string };
+      expect(pendingCredentials.read(flowKey)?.password).toBe(PASSWORD);
 
-    await press(await screen.findByTestId('verify-email-screen-skip'));
-    await waitFor(() => expect(currentRoute()?.name).not.toBe(Login.VERIFY_EMAIL));
-    expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
-  });
+      await press(await screen.findByTestId(control));
+      await waitFor(() => expect(currentRoute()?.name).not.toBe(Login.VERIFY_EMAIL));
+      expect(getFirebaseAuth().currentUser?.uid).toBe(guest);
+      await waitFor(() => expect(pendingCredentials.read(flowKey)).toBeUndefined());
+    },
+  );
 
   test('an address whose last label is 11 characters long gets no code', async () => {
     const address = await unprovenAccount(`long-${Date.now()}@x.io`);
@@ -166,11 +176,21 @@ describe('the code screens', () => {
     expect(boxes().join('')).toBe('123');
   });
 
-  test('a verified sign-in leaves the store with the proven address, read back after it is written', async () => {
+  test('Verify follows the resend row in the bottom block; its press hides the keyboard, and the verified sign-in leaves the store with the proven address', async () => {
     const address = `proven-${Date.now()}@example.com`;
     const code = await toCodeScreen(address);
+    const actions = screen.getByTestId('verification-code-screen-actions');
+    const resend = within(actions).getByTestId('verification-code-screen-resend');
+    const verify = within(actions).getByTestId('verification-code-screen-submit');
+    expect(
+      (resend as unknown as Element).compareDocumentPosition(verify as unknown as Element) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     changeText(code, await codeFromMail(address));
-    await press(screen.getByTestId('verification-code-screen-submit'));
+    await press(verify);
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
     await waitFor(() => expect(getFirebaseAuth().currentUser?.isAnonymous).toBe(false));
     await waitFor(() => expect(currentRoute()?.name).not.toBe(Login.VERIFICATION_CODE));
     expect(storeOf().getState().User.user?.email).toBe(address);

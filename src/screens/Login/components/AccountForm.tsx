@@ -16,6 +16,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useKeyboardSpace } from '@/accounts';
 import { Eye, EyeClosed, WarningIcon } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
@@ -223,17 +225,24 @@ export interface AccountFormProps {
   busy: boolean;
   canSubmit?: boolean;
   children: ReactNode;
+  /** Under the submit button, in the block kept at the bottom: the links. */
   footer?: ReactNode;
+  /** Over the submit button, in the same bottom block (the code screen's resend row). */
+  aboveSubmit?: ReactNode;
   header: ReactNode;
 }
 
-/** The frame of a sign-in form: title, fields, the one error line and the submit button. */
+/**
+ * The frame of a sign-in form: title, fields and the one error line at the top; the submit button
+ * with what goes with it in a block at the bottom, kept above the keyboard.
+ */
 export function AccountForm(props: AccountFormProps) {
   const { theme } = useColorTheme();
   const { testID, title, hint, error, submitText, onSubmit, busy, canSubmit = true } = props;
   const scroll = useRef<ScrollView>(null);
   const [scrollToEnd] = useState(() => () => scroll.current?.scrollToEnd({ animated: true }));
   const keyboardSpace = useKeyboardSpace();
+  const { bottom } = useSafeAreaInsets();
   // With the keyboard up the form scrolls up to its button, the fields just above it.
   useEffect(() => {
     if (keyboardSpace > 0) scroll.current?.scrollToEnd({ animated: true });
@@ -243,41 +252,50 @@ export function AccountForm(props: AccountFormProps) {
       {props.header}
       <ScrollView
         ref={scroll}
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[
+          styles.body,
+          // The spacer under the block takes the keyboard's room; else the bottom inset is kept.
+          { paddingBottom: keyboardSpace > 0 ? 0 : bottom + verticalScale(16) },
+        ]}
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        {title ? <CustomText type="Title1Bold" color={theme.textPrimary} text={title} /> : null}
-        {hint ? (
-          <CustomText type={EText.SubheadRegular} color={theme.textSecondary} text={hint} />
-        ) : null}
-        <FormScroll.Provider value={scrollToEnd}>{props.children}</FormScroll.Provider>
-        {error ? (
-          <View style={styles.errorRow}>
-            <WarningIcon
-              testID={`${testID}-error-icon`}
-              width={20}
-              height={20}
-              color={theme.textDanger}
-            />
-            <CustomText
-              testID={`${testID}-error`}
-              type="FootnoteRegular"
-              color={theme.textDanger}
-              text={error}
-              addStyles={styles.errorText}
-            />
-          </View>
-        ) : null}
-        <ButtonPrimary
-          testID={props.submitTestID ?? `${testID}-submit`}
-          text={busy ? <ActivityIndicator color={theme.textOnColor} /> : submitText}
-          accessibilityLabel={submitText}
-          onPress={onSubmit}
-          disabled={busy || !canSubmit}
-          addStyles={canSubmit ? null : styles.faded}
-        />
-        {props.footer}
+        <View style={styles.top}>
+          {title ? <CustomText type="Title1Bold" color={theme.textPrimary} text={title} /> : null}
+          {hint ? (
+            <CustomText type={EText.SubheadRegular} color={theme.textSecondary} text={hint} />
+          ) : null}
+          <FormScroll.Provider value={scrollToEnd}>{props.children}</FormScroll.Provider>
+          {error ? (
+            <View style={styles.errorRow}>
+              <WarningIcon
+                testID={`${testID}-error-icon`}
+                width={20}
+                height={20}
+                color={theme.textDanger}
+              />
+              <CustomText
+                testID={`${testID}-error`}
+                type="FootnoteRegular"
+                color={theme.textDanger}
+                text={error}
+                addStyles={styles.errorText}
+              />
+            </View>
+          ) : null}
+        </View>
+        <View testID={`${testID}-actions`} style={styles.actions}>
+          {props.aboveSubmit}
+          <ButtonPrimary
+            testID={props.submitTestID ?? `${testID}-submit`}
+            text={busy ? <ActivityIndicator color={theme.textOnColor} /> : submitText}
+            accessibilityLabel={submitText}
+            onPress={onSubmit}
+            disabled={busy || !canSubmit}
+            addStyles={canSubmit ? null : styles.faded}
+          />
+          {props.footer}
+        </View>
         {keyboardSpace > 0 ? (
           <View testID={`${testID}-keyboard-space`} style={{ height: keyboardSpace }} />
         ) : null}
@@ -287,11 +305,16 @@ export function AccountForm(props: AccountFormProps) {
 }
 
 const styles = StyleSheet.create({
+  // The fields stand at the top and the button block at the bottom, however tall the screen.
   body: {
+    flexGrow: 1,
     paddingHorizontal: horizontalScale(24),
-    paddingVertical: verticalScale(24),
-    gap: verticalScale(16),
+    paddingTop: verticalScale(24),
+    gap: verticalScale(24),
   },
+  top: { gap: verticalScale(16) },
+  // The room left over goes above the block, so the keyboard's spacer stays right under it.
+  actions: { marginTop: 'auto', gap: verticalScale(16) },
   field: { gap: verticalScale(6) },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   errorText: { flexShrink: 1 },

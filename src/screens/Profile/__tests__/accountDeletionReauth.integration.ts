@@ -134,7 +134,7 @@ describe('deleting an account whose sign-in is no longer recent', () => {
     expect(alertTitle()).toBeUndefined();
   });
 
-  test('a sign-in to another account deletes nothing', async () => {
+  test('a sign-in with another Google identity deletes nothing and links nothing', async () => {
     const { email, uid, shownTexts } = await staleAccountOnSettings();
     await deleteAndAskForReauthentication();
     const other = freshAddress();
@@ -143,11 +143,14 @@ describe('deleting an account whose sign-in is no longer recent', () => {
 
     await waitFor(() => expect(shownTexts()).toContain('Something went wrong'));
     await overlayGone();
+    expect(shownTexts()).not.toContain('Reauthentication successful');
+    expect(currentUser()?.uid).toBe(uid);
     expect(currentUser()?.isAnonymous).toBe(false);
-    const switchedTo = currentUser()?.uid;
-    expect(switchedTo).not.toBe(uid);
     await expect(googleAccount(email)).resolves.toBe(uid);
-    await expect(googleAccount(other)).resolves.toBe(switchedTo);
+    // The other identity was never the account's: from a guest it makes an account of its own.
+    await signInNewUser(backend);
+    const otherAccount = await googleAccount(other);
+    expect(otherAccount).not.toBe(uid);
   });
 
   test('declining the prompt deletes nothing and shows nothing', async () => {
