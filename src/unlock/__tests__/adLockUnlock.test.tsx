@@ -14,6 +14,7 @@ import {
   startRepoTest,
   type GraphqlServer,
 } from '@/testing/graphql';
+import { resetServices, signIn } from '@/testing/memoryServices';
 import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testing/readerUI';
 
 import { BookDiscountProvider, ScrollableLockOverlay } from '..';
@@ -22,8 +23,10 @@ import { PHONE_METRICS, lockTestApp, lockedChapter } from './lockOverlayKit';
 setUpTests();
 
 const { store } = lockTestApp();
+// The user's record keeps the book's ad counters under its id.
+const BOOK_ID = '7b0c8a52-3f7e-4d1a-9c2b-5e6f7a8b9c0d';
 let server: GraphqlServer;
-// The ads watched toward a chapter are kept for the launch: each test locks a chapter of its own.
+// Each test locks a chapter of its own.
 let chapterId = '';
 let tests = 0;
 beforeEach(() => {
@@ -37,7 +40,7 @@ afterEach(() => endRepoTest(server));
 function chapterStates(adUnlocks: number) {
   return Array.from({ length: adUnlocks }, (_, index) => ({
     id: `chapter-ad-${index}`,
-    bookId: 'book-1',
+    bookId: BOOK_ID,
     unlockType: 'ad',
     maxScrollProgress: null,
     listenProgress: null,
@@ -58,7 +61,11 @@ async function mount(options: {
     return answerNothing(operation);
   });
   await activateRemoteConfig();
+  // Each test starts from an empty record: what one test watched counts on in the next.
+  resetServices();
+  await signIn();
   const app = store();
+  app.dispatch(contentActions.setBookId({ bookId: BOOK_ID }));
   app.dispatch(contentActions.setChaptersState(chapterStates(options.adUnlocks ?? 0)));
   if (options.stagedLimits) {
     app.dispatch({
@@ -87,7 +94,7 @@ async function mount(options: {
               <ScrollableLockOverlay
                 chapter={{ ...lockedChapter(25), chapterId }}
                 isActive
-                bookInfo={{ bookId: 'book-1', name: 'Book' }}
+                bookInfo={{ bookId: BOOK_ID, name: 'Book' }}
                 unlockCurrentChapter={jest.fn()}
                 unlockCurrentChapterForFree={unlockForFree}
               />
