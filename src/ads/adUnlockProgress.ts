@@ -24,7 +24,10 @@ function keep(store: AdProgressStore, bookId: string, watched: number, opened: n
   // A book opened meanwhile keeps its own counters.
   if (selectorBookInfoId(store.getState()) !== bookId) return;
   store.dispatch(
-    contentActions.setBookProgress({ adsWatchedToUnlock: watched, chaptersTotalAdUnlocked: opened }),
+    contentActions.setBookProgress({
+      adsWatchedToUnlock: watched,
+      chaptersTotalAdUnlocked: opened,
+    }),
   );
 }
 

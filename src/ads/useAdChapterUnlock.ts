@@ -87,7 +87,7 @@ export interface AdChapterUnlockOptions {
  * foresee (another device's unlocks) says so, and the watched ads stay granted for the next try.
  */
 export function useAdChapterUnlock(options: AdChapterUnlockOptions): AdChapterUnlock {
-  const { chapter, bookInfo, adsPerUnlock, isOffered } = options;
+  const { bookInfo, adsPerUnlock, isOffered } = options;
   const store = useStore<RootState>();
   const unlockedToday = useAppSelector(selectorDailyChapterUnlocksCount);
   const stage = useAppSelector(selectorNonPaidStage);
@@ -110,7 +110,9 @@ export function useAdChapterUnlock(options: AdChapterUnlockOptions): AdChapterUn
   useEffect(() => {
     if (!isOffered || !bookId || loaded) return;
     loadAdProgress(store, bookId, adsPerUnlock).catch((error: unknown) => {
-      void crashlyticsUtils.logNonFatalError(error, { method: 'useAdChapterUnlock.loadAdProgress' });
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'useAdChapterUnlock.loadAdProgress',
+      });
     });
   }, [isOffered, bookId, loaded, adsPerUnlock, store]);
 

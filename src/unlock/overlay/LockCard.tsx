@@ -153,7 +153,11 @@ export function LockCard({
           ) : null}
           {autoUnlock ? (
             <View testID={`${testIDPrefix}_auto_unlock`} style={styles.row}>
-              <CheckInCircleIcon2 width={16} height={16} color={theme.lockOverlayTextAccentPrimary} />
+              <CheckInCircleIcon2
+                width={16}
+                height={16}
+                color={theme.lockOverlayTextAccentPrimary}
+              />
               <CustomText
                 type={EText.SubheadMedium}
                 color={theme.lockOverlayTextSecondary}
