@@ -65,6 +65,24 @@ describe('the chapter that becomes current', () => {
     ]);
     expect(eventsNamed('unit_spending_offer_shown')).toHaveLength(1);
   });
+
+  test.each([
+    ['without the ad layer', false, null, 'LockOverlayCoinsTimer'],
+    ['with the ad layer', true, 'Watch 2 Ads to Unlock', 'LockOverlayCoinsTimerAd'],
+  ])(
+    'the lock sheet %s: its ad button, and the lock kind its offer event names',
+    async (_name, withAds, adButtonName, screenId) => {
+      openTestBook(store, [chapterAt(1), chapterAt(2)], 1);
+      await mountScreen(store, { withAds });
+
+      const adButton = screen.queryByTestId('player_lock_overlay_ad_btn');
+      if (adButtonName === null) expect(adButton).toBeNull();
+      else expect(screen.getByRole('button', { name: adButtonName })).toBe(adButton);
+      expect(eventsNamed('unit_spending_offer_shown')).toEqual([
+        expect.objectContaining({ screen_id: screenId }),
+      ]);
+    },
+  );
 });
 
 describe('the controls', () => {
