@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '@/ads';
 import { contentActions, selectorBookUnlockedChapters } from '@/book/content';
+import { getAppLovin } from '@/platform/appLovin';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { appActions } from '@/store';
 import { act, press, render, screen } from '@/testing';
 import {
@@ -34,7 +36,17 @@ beforeEach(() => {
   chapterId = `chapter-${tests}`;
 });
 
-afterEach(() => endRepoTest(server));
+afterEach(() => {
+  getAppLovin().setBehaviourForTests({ failDisplays: false });
+  endRepoTest(server);
+});
+
+const adEvents = () =>
+  getFirebaseAnalytics()
+    .recorded.events.filter((event) =>
+      ['ad_shown', 'ad_closed', 'is_int_ad_failed'].includes(event.name),
+    )
+    .map((event) => [event.name, event.params]);
 
 /** The chapter states of the open book, `adUnlocks` of them opened by ads. */
 function chapterStates(adUnlocks: number) {
@@ -92,7 +104,7 @@ async function mount(options: {
           <ReaderUIUnderTour>
             <BookDiscountProvider>
               <ScrollableLockOverlay
-                chapter={{ ...lockedChapter(25), chapterId }}
+                chapter={{ ...lockedChapter(25), chapterId, position: 5 }}
                 isActive
                 bookInfo={{ bookId: BOOK_ID, name: 'Book' }}
                 unlockCurrentChapter={jest.fn()}
@@ -139,6 +151,8 @@ test.each([
   expect(screen.getByText('Watch 2 Ads to Unlock')).toBeTruthy();
   await watchAd();
   expect(screen.getByText('Watch 1 Ad to Unlock')).toBeTruthy();
+  // A screen reader is told the same count.
+  expect(screen.getByRole('button', { name: 'Watch 1 Ad to Unlock' })).toBe(adButton());
   expect(unlockForFree).not.toHaveBeenCalled();
   await watchAd();
   expect(unlockForFree).toHaveBeenCalledWith('ad');
@@ -160,3 +174,34 @@ test.each([
     expect(unlockForFree).toHaveBeenCalledTimes(2);
   },
 );
+
+test('the lock reports the ad it shows with the chapter and book, and the ad watched', async () => {
+  await mount({});
+  getFirebaseAnalytics().clearRecordedForTests();
+  await watchAd();
+  expect(adEvents()).toEqual([
+    [
+      'ad_shown',
+      expect.objectContaining({
+        type: 'rewarded',
+        chapter_num: 5,
+        book_id: BOOK_ID,
+        book_name: 'Book',
+      }),
+    ],
+    ['ad_closed', { action: 'true' }],
+  ]);
+});
+
+test('a lock whose rewarded ad cannot be shown reports no ad available', async () => {
+  getAppLovin().setBehaviourForTests({ failDisplays: true });
+  await mount({});
+  getFirebaseAnalytics().clearRecordedForTests();
+  await watchAd();
+  expect(adEvents()).toEqual([
+    [
+      'is_int_ad_failed',
+      { placement: 'ads_not_available', reason: 'No Ads available', condition: 'rewarded' },
+    ],
+  ]);
+});
