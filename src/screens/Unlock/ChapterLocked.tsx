@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CloseInCircle } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { ButtonPrimary } from '@/ui/buttons';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
@@ -23,6 +24,7 @@ export function ChapterLocked() {
         onPress={close}
       />
       <View style={[styles.sheet, { backgroundColor: theme.backgroundMainPrimary }]}>
+        <CloseInCircle testID="chapter-locked-mark" width={48} height={48} />
         <CustomText
           type={EText.Title2ExtraBold}
           color={theme.textPrimary}
