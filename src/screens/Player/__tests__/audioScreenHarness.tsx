@@ -92,7 +92,8 @@ export async function mountScreen(
     below = Tabs.ROOT,
     place = 'reader',
     withAds = false,
-  }: { below?: string; place?: string; withAds?: boolean } = {},
+    settled = true,
+  }: { below?: string; place?: string; withAds?: boolean; settled?: boolean } = {},
 ) {
   const navigator = (
     <NavigationContainer ref={navigationRef}>
@@ -120,8 +121,8 @@ export async function mountScreen(
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate(Modal.AUDIO_PLAYER, { place, screenType: 'test' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Modal.AUDIO_PLAYER));
-  // The book-load callbacks run 550 ms after the book is there.
-  await act(() => jest.advanceTimersByTimeAsync(700));
+  // The book-load callbacks run 550 ms after the book is there; unsettled, the test acts first.
+  if (settled) await act(() => jest.advanceTimersByTimeAsync(700));
 }
 
 /** A launched store with a signed-in user, a memory player and every request refused. */
