@@ -4,8 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  LockKind,
   activeTitle,
   lockUnlockButton,
+  openPlayerFromReader,
   pageOn,
   playFromListeningBar,
   readLockOverlay,
@@ -78,13 +80,45 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   assert.doesNotMatch(afterAds, LOCKED_CLIP, 'the bar plays the chapter the ads opened');
   assert.notEqual(afterAds, afterCoins, 'each chapter has its own narration');
   await step('13-listening-after-ads');
+
+  // On in the player, to a chapter that is still locked: its sheet offers the ads as well.
+  await openPlayerFromReader(page);
+  await waitOnScreen(page, page.getByTestId('audio-player-screen'), { timeout: 20_000 });
+  const title = page.getByTestId('audio_player_chapter_title');
+  assert.equal((await title.innerText()).trim(), watched);
+  await press(page, page.getByTestId('next_chapter_button'));
+  const sheet = page.getByTestId('player_lock_overlay');
+  await waitOnScreen(page, sheet, { timeout: 20_000 });
+  const lockedInPlayer = (await title.innerText()).trim();
+  assert.notEqual(lockedInPlayer, watched, 'the player moved on to the next chapter');
+  await waitOnScreen(page, page.getByRole('button', { name: 'Close', exact: true }));
+  await step('14-player-lock');
+  await watchAdsToUnlock(page, step, '15-player-ad', LockKind.PLAYER);
+  const heard = await lastPlayedAudio(page, afterAds);
+  assert.doesNotMatch(heard, LOCKED_CLIP, 'the player plays the chapter the ads opened');
+  assert.equal((await title.innerText()).trim(), lockedInPlayer);
+  await step('16-player-after-ads');
+}
+
+/** The address the page plays last once it is another than `before`, as a listener hears it. */
+async function lastPlayedAudio(page: Page, before: string): Promise<string> {
+  const heard = await page.waitForFunction(
+    (previous) => {
+      const played = (window as unknown as { __playedAudio?: string[] }).__playedAudio ?? [];
+      const last = played[played.length - 1];
+      return last && last !== previous ? last : null;
+    },
+    before,
+    { timeout: 20_000 },
+  );
+  return String(await heard.jsonValue());
 }
 
 describe('listening to a chapter just unlocked', { skip: skipStories }, () => {
   const road = storyServer();
 
   for (const device of DEVICES) {
-    it(`on a ${device.name}: the listening bar plays the chapter opened by coins, then by ads`, () =>
+    it(`on a ${device.name}: the listening bar plays the chapters opened by coins and by ads, and the player's lock opens by ads`, () =>
       liveStory(road(), device, `listening-${device.name}`, (page, step) =>
         unlockAndListen(page, road().url, step),
       ));

@@ -282,36 +282,50 @@ export async function playFromListeningBar(page: Page): Promise<string> {
   return url;
 }
 
+/** A lock that offers ads: the reader's under the text, or the player's sheet. */
+export const LockKind = Object.freeze({
+  READER: { prefix: 'reader_lock_overlay', screen: 'reader-screen' },
+  PLAYER: { prefix: 'player_lock_overlay', screen: 'audio-player-screen' },
+} as const);
+export type LockKind = (typeof LockKind)[keyof typeof LockKind];
+
 /**
  * Watches the lock's rewarded ads to their end, one after the other, until the chapter opens; the
- * button counts the ads left in the singular or the plural.
+ * button counts the ads left in the singular or the plural, and a screen reader is told the same.
  */
-export async function watchAdsToUnlock(page: Page, step: Step, stepName: string): Promise<void> {
-  const adButton = page.getByTestId('reader_lock_overlay_ad_btn');
-  for (const left of [2, 1]) {
+export async function watchAdsToUnlock(
+  page: Page,
+  step: Step,
+  stepName: string,
+  lock: LockKind = LockKind.READER,
+  adsLeft: readonly number[] = [2, 1],
+): Promise<void> {
+  const adButton = page.getByTestId(`${lock.prefix}_ad_btn`);
+  for (const left of adsLeft) {
     await waitOnScreen(page, adButton, { timeout: 20_000 });
     for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
       if ((await adButton.innerText()).includes(`Watch ${left} Ad`)) break;
       await page.waitForTimeout(200);
     }
-    assert.equal(
-      await adButton.innerText(),
-      left === 1 ? 'Watch 1 Ad to Unlock' : `Watch ${left} Ads to Unlock`,
-    );
-    await press(page, adButton);
+    const text = left === 1 ? 'Watch 1 Ad to Unlock' : `Watch ${left} Ads to Unlock`;
+    assert.equal(await adButton.innerText(), text);
+    const named = page.getByRole('button', { name: text, exact: true });
+    assert.equal(await named.count(), 1, `one button is named "${text}" to a screen reader`);
+    assert.equal(await named.getAttribute('data-testid'), `${lock.prefix}_ad_btn`);
+    await press(page, named);
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await waitOnScreen(page, ad, { timeout: 20_000 });
     await waitOnScreen(page, page.getByText('Reward earned'), { timeout: 10_000 });
     // The ad covers the app's screen, which on a wide window is its column, not the window.
     const [adBox, appBox] = await Promise.all([
       ad.boundingBox(),
-      page.getByTestId('reader-screen').boundingBox(),
+      page.getByTestId(lock.screen).boundingBox(),
     ]);
-    assert.ok(adBox && appBox, 'the ad and the reader are laid out');
+    assert.ok(adBox && appBox, 'the ad and the screen under it are laid out');
     assert.ok(Math.abs(adBox.x - appBox.x) <= 1 && Math.abs(adBox.width - appBox.width) <= 1);
     await step(`${stepName}-${3 - left}`);
     await press(page, ad.getByRole('button', { name: 'Close ad' }));
     await ad.waitFor({ state: 'detached', timeout: 10_000 });
   }
-  await page.getByTestId('reader_lock_overlay').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId(lock.prefix).waitFor({ state: 'detached', timeout: 20_000 });
 }

@@ -1,11 +1,10 @@
+import { AudioBooksAnalyticsConstants } from '@/analytics/events';
 import type { NonPaidStageConfig } from '@/config';
 
-/** Watched ads that open one chapter; the backend takes as many ad grants per ad unlock. */
-export const ADS_PER_CHAPTER_UNLOCK = 2;
 /** Chapters a day opened by ads for a user before the first non-paid stage. */
 export const DEFAULT_DAILY_AD_UNLOCKS = 3;
 /** Chapters of one book ads may open, unless the staged ad limits are on. */
-export const MAX_UNLOCK_CHAPTER_BY_ADS = 3;
+export const MAX_UNLOCK_CHAPTER_BY_ADS = AudioBooksAnalyticsConstants.MAX_UNLOCK_CHAPTER_BY_ADS;
 
 /** How many chapters a day ads may open: the stage's own count, else the default. */
 export function dailyAdUnlockLimit(

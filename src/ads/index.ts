@@ -36,7 +36,6 @@ export {
   type RewardedAdsCallbacks,
 } from './useRewardedAds';
 export {
-  ADS_PER_CHAPTER_UNLOCK,
   DEFAULT_DAILY_AD_UNLOCKS,
   MAX_UNLOCK_CHAPTER_BY_ADS,
   adUnlocksOf,
@@ -44,4 +43,8 @@ export {
   isBookAdLimitReached,
   isDailyAdLimitReached,
 } from './adUnlockRules';
-export { useAdChapterUnlock, type AdChapterUnlock } from './useAdChapterUnlock';
+export {
+  useAdChapterUnlock,
+  type AdChapterUnlock,
+  type AdChapterUnlockOptions,
+} from './useAdChapterUnlock';

@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { AdsAnalytics } from '@/analytics/events';
 import { CoinGrantKind, coinGrants } from '@/api';
 import { selectorBookChaptersState, selectorBookUnlockedChapters } from '@/book/content';
 import { crashlyticsUtils } from '@/errorReporting';
@@ -13,18 +14,21 @@ import { useAppSelector, type RootState } from '@/store';
 import { ToastService } from '@/ui';
 
 import {
-  ADS_PER_CHAPTER_UNLOCK,
+  adProgressOf,
+  countWatchedAd,
+  hasAdProgress,
+  loadAdProgress,
+  undoAdUnlockCount,
+} from './adUnlockProgress';
+import {
   adUnlocksOf,
   dailyAdUnlockLimit,
   isBookAdLimitReached,
   isDailyAdLimitReached,
 } from './adUnlockRules';
-import { useRewardedAds } from './useRewardedAds';
+import { RewardedAdFailure, useRewardedAds } from './useRewardedAds';
 
 const GRANT_ATTEMPTS = 3;
-
-// Ads watched towards a chapter, kept while the app runs so a lock shown again counts on.
-const watchedByChapter = new Map<string, number>();
 
 /**
  * The backend's ad-unlock grant for a watched ad; asked again after a lost answer, it is the
@@ -64,80 +68,116 @@ export interface AdChapterUnlock {
   watchAd(): void;
 }
 
+export interface AdChapterUnlockOptions {
+  /** The locked chapter; its place in the book goes with the ad's events. */
+  chapter: { chapterId: string; position?: number | null } | null;
+  bookInfo: { bookId?: string; name?: string } | null;
+  /** Finished ads that open one chapter. */
+  adsPerUnlock: number;
+  /** Whether the lock offers ads now: only then are the book's counters read and set. */
+  isOffered: boolean;
+  unlockWithAd: () => unknown;
+}
+
 /**
  * The rewarded-ad unlock of a locked chapter: each watched ad is granted by the backend against
- * its reward id, and the second one opens the chapter (`unlockWithAd`), which the backend allows
- * within the day's and the book's ad-unlock limits. Past the day's limit the limit notice opens
- * instead; a refusal the device could not foresee (another device's unlocks) says so, and the
- * watched ads stay granted for the next try.
+ * its reward id and counted in the user's record for the book, and the last one opens the
+ * chapter (`unlockWithAd`), which the backend allows within the day's and the book's ad-unlock
+ * limits. Past the day's limit the limit notice opens instead; a refusal the device could not
+ * foresee (another device's unlocks) says so, and the watched ads stay granted for the next try.
  */
-export function useAdChapterUnlock(
-  chapterId: string | null | undefined,
-  unlockWithAd: () => unknown,
-): AdChapterUnlock {
+export function useAdChapterUnlock(options: AdChapterUnlockOptions): AdChapterUnlock {
+  const { bookInfo, adsPerUnlock, isOffered } = options;
   const store = useStore<RootState>();
   const unlockedToday = useAppSelector(selectorDailyChapterUnlocksCount);
   const stage = useAppSelector(selectorNonPaidStage);
   const table = useAppSelector(selectorNonPaidStageConfig);
   const stagedLimitsOn = useAppSelector(selectorNonPaidV2On) === true;
+  const { watched, opened } = useAppSelector(adProgressOf, sameProgress);
+  const loaded = useAppSelector(hasAdProgress);
   const bookAdUnlocks = useAppSelector((state) => adUnlocksOf(selectorBookChaptersState(state)));
   const limitReached = isDailyAdLimitReached(unlockedToday, dailyAdUnlockLimit(stage, table));
-  const bookLimitReached = isBookAdLimitReached(bookAdUnlocks, stagedLimitsOn);
-  const [watched, setWatched] = useState(() => watchedByChapter.get(chapterId ?? '') ?? 0);
+  const bookLimitReached = isBookAdLimitReached(Math.max(bookAdUnlocks, opened), stagedLimitsOn);
   const [isBusy, setBusy] = useState(false);
   const busy = useRef(false);
-  const latest = useRef({ chapterId, unlockWithAd });
+  const latest = useRef(options);
   useLayoutEffect(() => {
-    latest.current = { chapterId, unlockWithAd };
+    latest.current = options;
   });
+  const bookId = bookInfo?.bookId ?? '';
+
+  // What was watched toward the book's chapter before this launch is in the user's record.
+  useEffect(() => {
+    if (!isOffered || !bookId || loaded) return;
+    loadAdProgress(store, bookId, adsPerUnlock).catch((error: unknown) => {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'useAdChapterUnlock.loadAdProgress',
+      });
+    });
+  }, [isOffered, bookId, loaded, adsPerUnlock, store]);
 
   const finish = () => {
     busy.current = false;
     setBusy(false);
   };
-  const count = (id: string, value: number) => {
-    watchedByChapter.set(id, value);
-    setWatched(value);
+
+  const onWatched = async (rewardId: string) => {
+    const { chapter: watchedFor, bookInfo: book, adsPerUnlock: needed } = latest.current;
+    const id = watchedFor?.chapterId;
+    const ofBook = book?.bookId ?? '';
+    if (!id || !ofBook) return;
+    const refusal = await grantAdUnlock(rewardId);
+    if (refusal !== null) {
+      showRefusal(refusal);
+      return;
+    }
+    const step = await countWatchedAd(store, ofBook, needed);
+    AdsAnalytics.getInstance().logUserWatchedAd();
+    if (step === 'counted') return;
+    const result = await latest.current.unlockWithAd();
+    // The reader's unlock tells whether the backend opened the chapter; else the store does.
+    const isOpen =
+      typeof result === 'boolean'
+        ? result
+        : selectorBookUnlockedChapters(store.getState()).includes(id);
+    if (!isOpen) {
+      // The backend kept both ads' grants: one more ad tries again.
+      await undoAdUnlockCount(store, ofBook, needed);
+      Navigation.navigate(Modal.DAILY_AD_LIMIT);
+    }
   };
 
   const { showRewardedVideo } = useRewardedAds({
+    onRewardVideoStarted: (unitType, retryAttempt, networkName, revenue) => {
+      const { chapter: shownFor, bookInfo: book } = latest.current;
+      const position = Number(shownFor?.position);
+      AdsAnalytics.getInstance().logAdShown(
+        'rewarded',
+        Number.isFinite(position) && position > 0 ? position : 1,
+        book?.bookId ?? null,
+        book?.name ?? null,
+        networkName,
+        revenue,
+        retryAttempt,
+        unitType,
+      );
+    },
     onRewardVideoClosed: (rewardId) => {
-      const id = latest.current.chapterId;
-      void (async () => {
-        try {
-          if (!id) return;
-          const refusal = await grantAdUnlock(rewardId);
-          if (refusal !== null) {
-            showRefusal(refusal);
-            return;
-          }
-          const watchedNow = (watchedByChapter.get(id) ?? 0) + 1;
-          if (watchedNow < ADS_PER_CHAPTER_UNLOCK) {
-            count(id, watchedNow);
-            return;
-          }
-          count(id, 0);
-          const result = await latest.current.unlockWithAd();
-          // The reader's unlock tells whether the backend opened the chapter; else the store does.
-          const opened =
-            typeof result === 'boolean'
-              ? result
-              : selectorBookUnlockedChapters(store.getState()).includes(id);
-          if (!opened) {
-            // The backend kept both ads' grants: one more ad tries again.
-            count(id, ADS_PER_CHAPTER_UNLOCK - 1);
-            Navigation.navigate(Modal.DAILY_AD_LIMIT);
-          }
-        } catch (error) {
+      onWatched(rewardId)
+        .catch((error: unknown) => {
           void crashlyticsUtils.logNonFatalError(error, {
             method: 'useAdChapterUnlock.onRewardVideoClosed',
           });
-        } finally {
-          finish();
-        }
-      })();
+        })
+        .finally(finish);
     },
-    onRewardVideoFailed: () => finish(),
+    onRewardVideoFailed: (message) => {
+      // An ad closed before its end was shown; every other failure is an ad that was not there.
+      if (message !== RewardedAdFailure.CLOSED_EARLY) {
+        AdsAnalytics.getInstance().logAdFailed('ads_not_available', 'No Ads available', 'rewarded');
+      }
+      finish();
+    },
   });
 
   const watchAd = useCallback(() => {
@@ -152,10 +192,13 @@ export function useAdChapterUnlock(
   }, [limitReached, showRewardedVideo]);
 
   return {
-    adsLeft: ADS_PER_CHAPTER_UNLOCK - watched,
+    adsLeft: Math.max(1, adsPerUnlock - watched),
     isLimitReached: limitReached,
     isBookLimitReached: bookLimitReached,
     isBusy,
     watchAd,
   };
 }
+
+const sameProgress = (a: { watched: number; opened: number }, b: typeof a) =>
+  a.watched === b.watched && a.opened === b.opened;

@@ -49,12 +49,13 @@ export {
 export { useReaderUnlockTimer } from './useReaderUnlockTimer';
 export { clearWaitTimer, startWaitTimer } from './waitTimer';
 export { unlockTimeText, useGetUnlockChapterRFC8601Time } from './useGetUnlockChapterRFC8601Time';
+export { useReaderUnlockHandlers, type ReaderUnlockHandlersArgs } from './useReaderUnlockHandlers';
 export {
   freeUnlockCountActionOf,
+  lockOverlayUnlocksOf,
   unlockKindOf,
-  useReaderUnlockHandlers,
-  type ReaderUnlockHandlersArgs,
-} from './useReaderUnlockHandlers';
+  type LockOverlayUnlockOptions,
+} from './lockOverlayUnlocks';
 export {
   ELockOverlayType,
   LockOverlay,
@@ -66,6 +67,8 @@ export {
   type LockOverlayProps,
   type LockOverlayType,
   PlayerLockOverlay,
+  PlayerLockOverlayAd,
+  PlayerLockOverlayDefault,
   ScrollableLockOverlay,
   type PlayerLockOverlayProps,
   type ScrollableLockOverlayProps,

@@ -3,7 +3,7 @@ import { recordServerTime, forgetServerTime } from '@/core/serverTime';
 import { calculateTimeLeft, formatTimeLeft } from './calculateTimeLeft';
 import { bookDiscountOf, type BookDiscountInput } from './discount';
 import { unlockTimeText } from './useGetUnlockChapterRFC8601Time';
-import { freeUnlockCountActionOf, unlockKindOf } from './useReaderUnlockHandlers';
+import { freeUnlockCountActionOf, unlockKindOf } from './lockOverlayUnlocks';
 
 const NOW = Date.UTC(2026, 5, 10, 12, 0, 0);
 

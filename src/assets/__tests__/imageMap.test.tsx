@@ -77,12 +77,7 @@ describe('the image map', () => {
 });
 
 // Pictures drawn for screens that do not show them yet; a picture leaves this list when one does.
-const NOT_YET_SHOWN = [
-  'ClockWatch',
-  'ReduceTimerImg',
-  'ReduceTimerPlayerIcon',
-  'ImgAdsLimitReached',
-];
+const NOT_YET_SHOWN = ['ClockWatch'];
 
 /** The app's own source outside the pictures and the tests, each file's text. */
 function appSources(folder = join(__dirname, '..', '..')): string[] {

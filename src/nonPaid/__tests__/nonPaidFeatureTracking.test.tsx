@@ -22,7 +22,13 @@ let adUnlock: AdChapterUnlock;
 function Host() {
   useInAppTimeTracker();
   useNonPaidFeatureTracking();
-  const unlock = useAdChapterUnlock('chapter-1', () => undefined);
+  const unlock = useAdChapterUnlock({
+    chapter: { chapterId: 'chapter-1' },
+    bookInfo: null,
+    adsPerUnlock: 2,
+    isOffered: false,
+    unlockWithAd: () => undefined,
+  });
   useEffect(() => {
     adUnlock = unlock;
   });

@@ -24,7 +24,12 @@ import {
 } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 import { getCoverImageForAnalytics } from '@/ui/covers';
-import { useBookDiscount, useGetUnlockChapterRFC8601Time } from '@/unlock';
+import {
+  LockOverlayTypeToScreenId,
+  useBookDiscount,
+  useGetLockOverlayType,
+  useGetUnlockChapterRFC8601Time,
+} from '@/unlock';
 
 import { chapterOpenedAmount, closedActionOf } from './audioChapterRules';
 
@@ -221,11 +226,13 @@ export function useAudioChapterEvents({ place, screenType, isUnlocked }: AudioCh
     });
   }, [getBookDiscountedPrice, openBook, productType, store]);
 
+  // The player's lock sheet is of the kind the reader's lock would be.
+  const lockScreenId = LockOverlayTypeToScreenId[useGetLockOverlayType()];
   const logUnitSpendingOfferShown = useCallback(
     (chapter: ReaderChapter) => {
       const book = openBook();
       const params: AnalyticsParams = {
-        screen_id: 'LockOverlayCoinsTimer',
+        screen_id: lockScreenId,
         book_id: book?.bookId ?? '',
         book_name: book?.name ?? '',
         product_type: AUDIO,
@@ -238,7 +245,7 @@ export function useAudioChapterEvents({ place, screenType, isUnlocked }: AudioCh
       if (time) params.unlock_time = time;
       log('unit_spending_offer_shown', params);
     },
-    [getUnlockTime, isMarketingDiscountValid, openBook],
+    [getUnlockTime, isMarketingDiscountValid, lockScreenId, openBook],
   );
 
   const logTableOfContentClicked = useCallback(() => {

@@ -5,6 +5,7 @@ import { crashlyticsUtils } from '@/errorReporting';
 import {
   isChapterPlaceholder,
   isFailedChapter,
+  selectorCurrentChapter,
   updateChapterState,
   type ReaderChapter,
 } from '@/book/content';
@@ -178,6 +179,10 @@ export function usePlayerTrackSetup(inputs: PlayerTrackSetupInputs) {
     inputs.latestOnChapterLoad()?.(snapshot, chapter),
   );
   const onChapterLoad = (snapshot: ContentSnapshot, chapter: CallbackChapter) => {
+    // A decision asked for a chapter the listener has already left (the opening's, when next
+    // was pressed at once) would close the lock of the chapter now current.
+    const current: { chapterId?: string } | null = selectorCurrentChapter(store.getState());
+    if (current?.chapterId && current.chapterId !== chapter.chapterId) return;
     deferred.clear();
     if (isFailedChapter(chapter)) {
       void stopForFailedChapter(deps);

@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CheckInCircleIcon2, CloseInCircle } from '@/assets';
+import { selectorReaderAutoUnlock } from '@/book/settings';
 import { useTranslation } from '@/i18n';
+import { useAppSelector } from '@/store';
 import { ButtonPrimary } from '@/ui/buttons';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
@@ -12,6 +15,7 @@ export function ChapterLocked() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { theme } = useColorTheme();
+  const autoUnlock = useAppSelector(selectorReaderAutoUnlock);
   const close = () => navigation.goBack();
 
   return (
@@ -23,6 +27,7 @@ export function ChapterLocked() {
         onPress={close}
       />
       <View style={[styles.sheet, { backgroundColor: theme.backgroundMainPrimary }]}>
+        <CloseInCircle testID="chapter-locked-mark" width={48} height={48} />
         <CustomText
           type={EText.Title2ExtraBold}
           color={theme.textPrimary}
@@ -35,6 +40,16 @@ export function ChapterLocked() {
           addStyles={styles.centred}
           text={t('textSelectAnOptionToUnlockChapter')}
         />
+        {autoUnlock ? (
+          <View testID="chapter-locked-auto-unlock" style={styles.row}>
+            <CheckInCircleIcon2 width={16} height={16} color={theme.iconAccent} />
+            <CustomText
+              type={EText.SubheadMedium}
+              color={theme.textSecondary}
+              text={t('textAutoUnlock')}
+            />
+          </View>
+        ) : null}
         <ButtonPrimary
           testID="chapter-locked-close"
           accessibilityLabel={t('close')}
@@ -62,4 +77,5 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
 });

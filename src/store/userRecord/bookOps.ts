@@ -1,6 +1,6 @@
 import type { ChapterUnlockType, LibraryDropType } from '@/api';
 import type { UnlockChapterParams } from '@/library';
-import { isValidUUID } from '@/lib';
+import { isRecord, isValidUUID } from '@/lib';
 import type { CrashReportContext } from '@/errorReporting';
 
 import { FirebaseKeys as K } from './FirebaseKeys';
@@ -17,6 +17,13 @@ export type LibraryRemovalType = (typeof LibraryRemovalType)[keyof typeof Librar
 // Values of the backend's drop types; only the type is taken from the client, which needs the app runtime.
 const EVERYWHERE: LibraryDropType = 'EVERYWHERE';
 const READING: LibraryDropType = 'READING';
+
+/** A book's rewarded-ad counters: the ads a chapter takes, those watched toward it, chapters opened. */
+export interface BookAdProgress {
+  watchedAdsCount: number;
+  adsWatchedToUnlock: number;
+  chaptersTotalAdUnlocked: number;
+}
 
 type SectionDropType = Exclude<LibraryDropType, 'EVERYWHERE'>;
 
@@ -200,6 +207,25 @@ export function createBookOps(
     });
   }
 
+  /**
+   * The book's rewarded-ad counters as the record holds them (0 where none is stored), so ads
+   * watched toward a chapter count on after a restart or on another device.
+   */
+  function getBookAdProgress(bookId: string): Promise<BookAdProgress> {
+    return onBook('getBookAdProgress', bookId, { bookId }, async (uid) => {
+      const entry: unknown = (await entryRef(uid, bookId).once('value')).val();
+      const read = (key: string) => {
+        const value = isRecord(entry) ? entry[key] : undefined;
+        return isWholeCount(value) ? value : 0;
+      };
+      return {
+        watchedAdsCount: read(K.F_WATCHED_ADS_COUNT),
+        adsWatchedToUnlock: read(K.F_ADS_WATCHED_TO_UNLOCK),
+        chaptersTotalAdUnlocked: read(K.F_CHAPTERS_TOTAL_AD_UNLOCKED),
+      };
+    });
+  }
+
   function removeBookFromLibrary(
     bookId: string,
     type: LibraryRemovalType = LibraryRemovalType.REMOVE_FROM_RECENTS,
@@ -241,6 +267,7 @@ export function createBookOps(
     saveTotalChaptersUnlockedByAds: (amount: number, bookId: string) =>
       setCounter('saveTotalChaptersUnlockedByAds', K.F_CHAPTERS_TOTAL_AD_UNLOCKED, amount, bookId),
     resetWatchedAdsToUnlockChapterCount,
+    getBookAdProgress,
     removeBookFromLibrary,
     removeTimer,
     removeBookProgress,

@@ -39,6 +39,7 @@ export function createProfileManagerUtils(deps: ProfileDeps) {
     saveWatchedAdsToUnlockChapterCount: books.saveWatchedAdsToUnlockChapterCount,
     saveTotalChaptersUnlockedByAds: books.saveTotalChaptersUnlockedByAds,
     resetWatchedAdsToUnlockChapterCount: books.resetWatchedAdsToUnlockChapterCount,
+    getBookAdProgress: books.getBookAdProgress,
     removeBookFromLibrary: books.removeBookFromLibrary,
     removeTimer: books.removeTimer,
     removeBookProgress: books.removeBookProgress,

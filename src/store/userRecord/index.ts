@@ -6,7 +6,7 @@ export {
   type ProfileManagerUtils,
 } from './profileManagerUtils';
 export type { LibraryWrites, ProfileDeps } from './profileDeps';
-export { LibraryRemovalType } from './bookOps';
+export { LibraryRemovalType, type BookAdProgress } from './bookOps';
 export {
   COIN_CHANGE_UNCONFIRMED,
   CoinChangeUnconfirmedError,

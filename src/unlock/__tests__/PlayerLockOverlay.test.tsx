@@ -84,6 +84,16 @@ describe('the player lock sheet', () => {
     expect(shown()).toBe(stays);
   });
 
+  test('its close button, named for a screen reader, closes it and leaves the chapter locked', async () => {
+    const { actions } = mount();
+    await advance(10);
+    press(screen.getByRole('button', { name: 'Close' }));
+    await advance(500);
+    expect(shown()).toBe(false);
+    expect(actions.unlock).not.toHaveBeenCalled();
+    expect(actions.unlockForFree).not.toHaveBeenCalled();
+  });
+
   test('the end of the wait asks for the free unlock and closes once it is granted', async () => {
     startWait(2000);
     const { actions } = mount({ free: true });

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '@/ads';
 import { contentActions, selectorBookUnlockedChapters } from '@/book/content';
+import { getAppLovin } from '@/platform/appLovin';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { appActions } from '@/store';
 import { act, press, render, screen } from '@/testing';
 import {
@@ -14,6 +16,7 @@ import {
   startRepoTest,
   type GraphqlServer,
 } from '@/testing/graphql';
+import { resetServices, signIn } from '@/testing/memoryServices';
 import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testing/readerUI';
 
 import { BookDiscountProvider, ScrollableLockOverlay } from '..';
@@ -22,8 +25,10 @@ import { PHONE_METRICS, lockTestApp, lockedChapter } from './lockOverlayKit';
 setUpTests();
 
 const { store } = lockTestApp();
+// The user's record keeps the book's ad counters under its id.
+const BOOK_ID = '7b0c8a52-3f7e-4d1a-9c2b-5e6f7a8b9c0d';
 let server: GraphqlServer;
-// The ads watched toward a chapter are kept for the launch: each test locks a chapter of its own.
+// Each test locks a chapter of its own.
 let chapterId = '';
 let tests = 0;
 beforeEach(() => {
@@ -31,13 +36,23 @@ beforeEach(() => {
   chapterId = `chapter-${tests}`;
 });
 
-afterEach(() => endRepoTest(server));
+afterEach(() => {
+  getAppLovin().setBehaviourForTests({ failDisplays: false });
+  endRepoTest(server);
+});
+
+const adEvents = () =>
+  getFirebaseAnalytics()
+    .recorded.events.filter((event) =>
+      ['ad_shown', 'ad_closed', 'is_int_ad_failed'].includes(event.name),
+    )
+    .map((event) => [event.name, event.params]);
 
 /** The chapter states of the open book, `adUnlocks` of them opened by ads. */
 function chapterStates(adUnlocks: number) {
   return Array.from({ length: adUnlocks }, (_, index) => ({
     id: `chapter-ad-${index}`,
-    bookId: 'book-1',
+    bookId: BOOK_ID,
     unlockType: 'ad',
     maxScrollProgress: null,
     listenProgress: null,
@@ -58,7 +73,11 @@ async function mount(options: {
     return answerNothing(operation);
   });
   await activateRemoteConfig();
+  // Each test starts from an empty record: what one test watched counts on in the next.
+  resetServices();
+  await signIn();
   const app = store();
+  app.dispatch(contentActions.setBookId({ bookId: BOOK_ID }));
   app.dispatch(contentActions.setChaptersState(chapterStates(options.adUnlocks ?? 0)));
   if (options.stagedLimits) {
     app.dispatch({
@@ -85,9 +104,9 @@ async function mount(options: {
           <ReaderUIUnderTour>
             <BookDiscountProvider>
               <ScrollableLockOverlay
-                chapter={{ ...lockedChapter(25), chapterId }}
+                chapter={{ ...lockedChapter(25), chapterId, position: 5 }}
                 isActive
-                bookInfo={{ bookId: 'book-1', name: 'Book' }}
+                bookInfo={{ bookId: BOOK_ID, name: 'Book' }}
                 unlockCurrentChapter={jest.fn()}
                 unlockCurrentChapterForFree={unlockForFree}
               />
@@ -132,6 +151,8 @@ test.each([
   expect(screen.getByText('Watch 2 Ads to Unlock')).toBeTruthy();
   await watchAd();
   expect(screen.getByText('Watch 1 Ad to Unlock')).toBeTruthy();
+  // A screen reader is told the same count.
+  expect(screen.getByRole('button', { name: 'Watch 1 Ad to Unlock' })).toBe(adButton());
   expect(unlockForFree).not.toHaveBeenCalled();
   await watchAd();
   expect(unlockForFree).toHaveBeenCalledWith('ad');
@@ -153,3 +174,34 @@ test.each([
     expect(unlockForFree).toHaveBeenCalledTimes(2);
   },
 );
+
+test('the lock reports the ad it shows with the chapter and book, and the ad watched', async () => {
+  await mount({});
+  getFirebaseAnalytics().clearRecordedForTests();
+  await watchAd();
+  expect(adEvents()).toEqual([
+    [
+      'ad_shown',
+      expect.objectContaining({
+        type: 'rewarded',
+        chapter_num: 5,
+        book_id: BOOK_ID,
+        book_name: 'Book',
+      }),
+    ],
+    ['ad_closed', { action: 'true' }],
+  ]);
+});
+
+test('a lock whose rewarded ad cannot be shown reports no ad available', async () => {
+  getAppLovin().setBehaviourForTests({ failDisplays: true });
+  await mount({});
+  getFirebaseAnalytics().clearRecordedForTests();
+  await watchAd();
+  expect(adEvents()).toEqual([
+    [
+      'is_int_ad_failed',
+      { placement: 'ads_not_available', reason: 'No Ads available', condition: 'rewarded' },
+    ],
+  ]);
+});

@@ -1,8 +1,16 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { CheckInCircleIcon2, ImgAdsLimitReached, LockFillIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { useReaderTheme } from '@/book/settings';
+import { selectorReaderAutoUnlock, useReaderTheme } from '@/book/settings';
 import { selectorUserCoinsBalance, useAppSelector } from '@/store';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { CustomText, EText } from '@/ui/typography';
@@ -20,7 +28,11 @@ export interface LockCardProps {
   /** The coin unlock button, for a tooltip or spotlight that points at it. */
   unlockButtonRef?: Ref<View>;
   /** When given, the card offers the unlock by watching ads ("_ad_btn"). */
-  adUnlock?: { adsLeft: number; isBusy: boolean; watchAd: () => void };
+  adUnlock?: { adsLeft: number; isBusy: boolean; isLimitReached: boolean; watchAd: () => void };
+  /** The picture on the ads button; the day's limit reached shows its own. */
+  adPicture?: ImageSourcePropType;
+  /** The reader's locks mark the coin unlock with a lock. */
+  withLockMark?: boolean;
   /** When given, the card offers the table of contents too ("_chapters_btn"). */
   onOpenChapters?: () => void;
   /** Where a tooltip about the wait timer may point. */
@@ -39,6 +51,8 @@ export function LockCard({
   onUnlock,
   unlockButtonRef,
   adUnlock,
+  adPicture,
+  withLockMark = false,
   onOpenChapters,
   timerAnchorRef,
   onTimerAnchorLayout,
@@ -48,6 +62,7 @@ export function LockCard({
   // The lock takes the reader theme's own roles, so it reads as part of the page.
   const { theme } = useReaderTheme();
   const balance = useAppSelector(selectorUserCoinsBalance);
+  const autoUnlock = useAppSelector(selectorReaderAutoUnlock);
   const waiting = timeLeft !== null && !timeLeft.isTimerOver;
 
   return (
@@ -96,6 +111,7 @@ export function LockCard({
             onPress={onUnlock}
             style={[styles.button, { backgroundColor: theme.lockOverlayPrimaryBtnBg }]}
           >
+            {withLockMark ? <LockFillIcon width={18} height={18} color={theme.trueWhite} /> : null}
             <CustomText
               type={EText.HeadlineBold}
               color={theme.trueWhite}
@@ -109,11 +125,22 @@ export function LockCard({
               accessibilityState={{ busy: adUnlock.isBusy }}
               accessibilityLabel={t('textPlaceholderWatchAdsToUnlock', {
                 string: adUnlock.adsLeft,
+                count: adUnlock.adsLeft,
               })}
               disabled={adUnlock.isBusy}
               onPress={adUnlock.watchAd}
               style={[styles.button, { backgroundColor: theme.lockOverlaySecondaryBtnBg }]}
             >
+              {adUnlock.isLimitReached ? (
+                <Image
+                  testID={`${testIDPrefix}_ads_limit_img`}
+                  source={ImgAdsLimitReached}
+                  style={styles.adPicture}
+                  resizeMode="contain"
+                />
+              ) : adPicture ? (
+                <Image source={adPicture} style={styles.adPicture} resizeMode="contain" />
+              ) : null}
               <CustomText
                 type={EText.HeadlineBold}
                 color={theme.lockOverlayUnlockButtonSecondaryTextPrimary}
@@ -123,6 +150,20 @@ export function LockCard({
                 })}
               />
             </Pressable>
+          ) : null}
+          {autoUnlock ? (
+            <View testID={`${testIDPrefix}_auto_unlock`} style={styles.row}>
+              <CheckInCircleIcon2
+                width={16}
+                height={16}
+                color={theme.lockOverlayTextAccentPrimary}
+              />
+              <CustomText
+                type={EText.SubheadMedium}
+                color={theme.lockOverlayTextSecondary}
+                text={t('textAutoUnlock')}
+              />
+            </View>
           ) : null}
           <CustomText
             testID={`${testIDPrefix}_balance`}
@@ -186,11 +227,15 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
+    flexDirection: 'row',
+    gap: horizontalScale(8),
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
     borderRadius: moderateScale(24),
   },
+  adPicture: { width: 24, height: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   timer: { alignItems: 'center', gap: verticalScale(4) },
   offline: { alignItems: 'center', gap: verticalScale(4), paddingVertical: verticalScale(8) },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
-import { PurchaseAnalyticsConstants } from '@/analytics/events';
+import { AudioBooksAnalyticsConstants, PurchaseAnalyticsConstants } from '@/analytics/events';
+import { ReduceTimerImg } from '@/assets';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { useInternetConnection } from '@/core/appState';
 import { WalkthroughContext } from '@/book/screenContexts';
@@ -70,9 +71,13 @@ function LockOverlayBody({
     unlockCurrentChapter,
     walkthrough: useContext(WalkthroughContext),
   });
-  const adUnlock = useAdChapterUnlock(currentChapter.chapterId, () =>
-    unlockCurrentChapterForFree('ad'),
-  );
+  const adUnlock = useAdChapterUnlock({
+    chapter: currentChapter,
+    bookInfo,
+    adsPerUnlock: AudioBooksAnalyticsConstants.WATCHED_ADS_COUNT_READER,
+    isOffered: withAds && !isUnlocked,
+    unlockWithAd: () => unlockCurrentChapterForFree('ad'),
+  });
 
   // The lock starts the book's wait when none runs (the reader itself never does), once the
   // network can take it.
@@ -94,7 +99,9 @@ function LockOverlayBody({
         timeLeft={timerEnd ? timeLeft : null}
         onUnlock={unlockCurrentChapter}
         unlockButtonRef={unlockChapterButtonRef}
+        withLockMark
         adUnlock={withAds && !adUnlock.isBookLimitReached ? adUnlock : undefined}
+        adPicture={ReduceTimerImg}
         isOffline={!isInternetConnected}
       />
     </View>

@@ -1,7 +1,13 @@
 import { useContext, useEffect, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAdChapterUnlock } from '@/ads';
+import { AudioBooksAnalyticsConstants } from '@/analytics/events';
+import { CloseRoundIcon, ReduceTimerPlayerIcon } from '@/assets';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
+import { useReaderTheme } from '@/book/settings';
 import { WalkthroughContext } from '@/book/screenContexts';
+import { useTranslation } from '@/i18n';
 import { useWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
@@ -9,6 +15,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 import { useBookDiscount } from '../discount';
 import { chapterPriceOf } from '../unlockTypes';
 import { LockCard } from './LockCard';
+import { ELockOverlayType, useGetLockOverlayType } from './LockOverlay';
 import { useTimerCountdown } from './useTimerCountdown';
 
 export interface PlayerLockOverlayProps {
@@ -20,28 +27,48 @@ export interface PlayerLockOverlayProps {
   unlockCurrentChapterForFree: (kind: string) => Promise<boolean>;
 }
 
-/** The sheet over a locked chapter in the player: coins now, or the wait timer. */
-export function PlayerLockOverlay({
+interface KindProps extends PlayerLockOverlayProps {
+  withAds: boolean;
+}
+
+/** The sheet over a locked chapter in the player: coins now, ads where offered, or the wait. */
+function PlayerLockOverlayBody({
+  bookInfo,
   bottomSheetRef,
   currentChapter,
   isUnlocked,
   unlockCurrentChapter,
   unlockCurrentChapterForFree,
-}: PlayerLockOverlayProps) {
+  withAds,
+}: KindProps) {
+  const { t } = useTranslation();
+  const { theme } = useReaderTheme();
   const [shown, setShown] = useState(false);
   // A tour may point into the sheet; it must not stay over the player once the sheet is gone.
   const walkthrough = useContext(WalkthroughContext);
   const { getBookDiscountedPrice } = useBookDiscount();
   const timerEnd = useAppSelector(selectorBookProgress)?.timestamp ?? null;
   const close = () => bottomSheetRef.current?.close();
+  const closeOnDone = (done: boolean) => {
+    if (done) close();
+    return done;
+  };
+  const locked = shown && !isUnlocked && currentChapter !== null;
   // Offered while the sheet shows a locked chapter.
   const { unlockChapterButtonRef } = useWelcomeBonus({
-    isUnlocked: isUnlocked || !shown || !currentChapter,
-    unlockCurrentChapter: () => void unlockCurrentChapter().then((done) => done && close()),
+    isUnlocked: !locked,
+    unlockCurrentChapter: () => void unlockCurrentChapter().then(closeOnDone),
     walkthrough,
   });
   const timeLeft = useTimerCountdown(timerEnd, shown && !isUnlocked, () => {
-    void unlockCurrentChapterForFree('wait').then((done) => done && close());
+    void unlockCurrentChapterForFree('wait').then(closeOnDone);
+  });
+  const adUnlock = useAdChapterUnlock({
+    chapter: currentChapter,
+    bookInfo,
+    adsPerUnlock: AudioBooksAnalyticsConstants.WATCHED_ADS_COUNT_PLAYER,
+    isOffered: withAds && locked,
+    unlockWithAd: () => unlockCurrentChapterForFree('ad').then(closeOnDone),
   });
 
   // However the chapter got unlocked (here, by the controller or elsewhere), the lock goes.
@@ -61,14 +88,57 @@ export function PlayerLockOverlay({
       onChange={onChange}
       backdropColor="rgba(0,0,0,0.5)"
     >
-      <LockCard
-        testIDPrefix="player_lock_overlay"
-        chapterTitle={currentChapter?.title ?? ''}
-        price={currentChapter ? getBookDiscountedPrice(chapterPriceOf(currentChapter)) : 0}
-        timeLeft={timerEnd ? timeLeft : null}
-        onUnlock={() => void unlockCurrentChapter().then((done) => done && close())}
-        unlockButtonRef={unlockChapterButtonRef}
-      />
+      <View>
+        <LockCard
+          testIDPrefix="player_lock_overlay"
+          chapterTitle={currentChapter?.title ?? ''}
+          price={currentChapter ? getBookDiscountedPrice(chapterPriceOf(currentChapter)) : 0}
+          timeLeft={timerEnd ? timeLeft : null}
+          onUnlock={() => void unlockCurrentChapter().then(closeOnDone)}
+          unlockButtonRef={unlockChapterButtonRef}
+          adUnlock={withAds && !adUnlock.isBookLimitReached ? adUnlock : undefined}
+          adPicture={ReduceTimerPlayerIcon}
+        />
+        <Pressable
+          testID="player_lock_overlay_close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          hitSlop={8}
+          onPress={close}
+          style={styles.close}
+        >
+          <CloseRoundIcon
+            width={28}
+            height={28}
+            color={theme.lockOverlayTextPrimary}
+            fill={theme.lockOverlaySecondaryBtnBg}
+          />
+        </Pressable>
+      </View>
     </BottomSheet>
   );
 }
+
+/** The player's lock with the coin unlock and the wait timer. */
+export function PlayerLockOverlayDefault(props: PlayerLockOverlayProps) {
+  return <PlayerLockOverlayBody {...props} withAds={false} />;
+}
+
+/** The player's lock that also offers the unlock by rewarded ads. */
+export function PlayerLockOverlayAd(props: PlayerLockOverlayProps) {
+  return <PlayerLockOverlayBody {...props} withAds />;
+}
+
+/** The player's lock sheet; it picks its kind as the reader's lock does. */
+export function PlayerLockOverlay(props: PlayerLockOverlayProps) {
+  const kind = useGetLockOverlayType();
+  return kind === ELockOverlayType.AD ? (
+    <PlayerLockOverlayAd {...props} />
+  ) : (
+    <PlayerLockOverlayDefault {...props} />
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 12, right: 12 },
+});

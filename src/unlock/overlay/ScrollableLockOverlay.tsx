@@ -5,6 +5,8 @@ import { useStore } from 'react-redux';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
+import { AudioBooksAnalyticsConstants } from '@/analytics/events';
+import { ReduceTimerPlayerIcon } from '@/assets';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { useInternetConnection } from '@/core/appState';
 import { TimerOnboardingContext, useReaderUI, WalkthroughContext } from '@/book/screenContexts';
@@ -65,7 +67,13 @@ export function ScrollableLockOverlay({
     walkthrough: useContext(WalkthroughContext),
   });
   const adsAvailable = useOptionalAdsContext() !== null;
-  const adUnlock = useAdChapterUnlock(chapter.chapterId, () => unlockCurrentChapterForFree('ad'));
+  const adUnlock = useAdChapterUnlock({
+    chapter,
+    bookInfo,
+    adsPerUnlock: AudioBooksAnalyticsConstants.WATCHED_ADS_COUNT_READER,
+    isOffered: adsAvailable && isActive,
+    unlockWithAd: () => unlockCurrentChapterForFree('ad'),
+  });
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: lockOverlayTranslateY.get() }],
   }));
@@ -138,7 +146,9 @@ export function ScrollableLockOverlay({
         timeLeft={timeLeft}
         onUnlock={unlockCurrentChapter}
         unlockButtonRef={unlockChapterButtonRef}
+        withLockMark
         adUnlock={adsAvailable && !adUnlock.isBookLimitReached ? adUnlock : undefined}
+        adPicture={ReduceTimerPlayerIcon}
         onOpenChapters={handleOpenChaptersModal}
         timerAnchorRef={timerOnboarding?.timerAnchorRef}
         onTimerAnchorLayout={timerOnboarding?.onTimerAnchorLayout}

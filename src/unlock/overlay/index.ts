@@ -1,5 +1,10 @@
 export { LockCard, type LockCardProps } from './LockCard';
-export { PlayerLockOverlay, type PlayerLockOverlayProps } from './PlayerLockOverlay';
+export {
+  PlayerLockOverlay,
+  PlayerLockOverlayAd,
+  PlayerLockOverlayDefault,
+  type PlayerLockOverlayProps,
+} from './PlayerLockOverlay';
 export { ScrollableLockOverlay, type ScrollableLockOverlayProps } from './ScrollableLockOverlay';
 export { useTimerCountdown } from './useTimerCountdown';
 export {

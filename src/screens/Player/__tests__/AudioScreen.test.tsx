@@ -1,6 +1,8 @@
 import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
+import { setReaderAutoUnlock } from '@/book/settings';
 import { playerActions } from '@/player';
+import { appActions } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
 import type { GraphqlServer } from '@/testing/graphql';
 import type { TestStore } from '@/testing/store';
@@ -65,6 +67,24 @@ describe('the chapter that becomes current', () => {
     ]);
     expect(eventsNamed('unit_spending_offer_shown')).toHaveLength(1);
   });
+
+  test.each([
+    ['without the ad layer', false, null, 'LockOverlayCoinsTimer'],
+    ['with the ad layer', true, 'Watch 2 Ads to Unlock', 'LockOverlayCoinsTimerAd'],
+  ])(
+    'the lock sheet %s: its ad button, and the lock kind its offer event names',
+    async (_name, withAds, adButtonName, screenId) => {
+      openTestBook(store, [chapterAt(1), chapterAt(2)], 1);
+      await mountScreen(store, { withAds });
+
+      const adButton = screen.queryByTestId('player_lock_overlay_ad_btn');
+      if (adButtonName === null) expect(adButton).toBeNull();
+      else expect(screen.getByRole('button', { name: adButtonName })).toBe(adButton);
+      expect(eventsNamed('unit_spending_offer_shown')).toEqual([
+        expect.objectContaining({ screen_id: screenId }),
+      ]);
+    },
+  );
 });
 
 describe('the controls', () => {
@@ -96,6 +116,18 @@ describe('the controls', () => {
     press(screen.getByTestId('play_button'));
     await settle();
     expect(await playbackState()).not.toBe(State.Playing);
+  });
+
+  test('next pressed as the player opens, onto a locked chapter, leaves its lock up', async () => {
+    store.dispatch(setReaderAutoUnlock(true));
+    store.dispatch(appActions.setIsUnlockedSomeChapter(true));
+    openTestBook(store, [chapterAt(1), chapterAt(2), chapterAt(3)]);
+    await mountScreen(store, { settled: false });
+
+    press(screen.getByTestId('next_chapter_button'));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(store.getState().Content.currentChapterIndex).toBe(1);
+    expect(screen.getByTestId('player_lock_overlay_unlock_btn')).toBeTruthy();
   });
 
   test('two taps on next within 800 ms move one chapter', async () => {

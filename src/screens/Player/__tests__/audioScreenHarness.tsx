@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AdsProvider } from '@/ads';
 import type { Book } from '@/api';
 import { NetworkProvider } from '@/core/appState';
 import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
@@ -87,22 +88,31 @@ const METRICS = {
 /** The audio screen on top of `below` in a navigator, under the safe area and network. */
 export async function mountScreen(
   store: TestStore,
-  { below = Tabs.ROOT, place = 'reader' }: { below?: string; place?: string } = {},
+  {
+    below = Tabs.ROOT,
+    place = 'reader',
+    withAds = false,
+    settled = true,
+  }: { below?: string; place?: string; withAds?: boolean; settled?: boolean } = {},
 ) {
+  const navigator = (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={below}>
+        <Stack.Screen name={Tabs.ROOT} component={Blank} />
+        <Stack.Screen name={Reader.READER} component={Blank} />
+        <Stack.Screen name={Modal.BOOK_PREVIEW} component={Blank} />
+        <Stack.Screen name={Modal.CHAPTERS} component={Blank} />
+        <Stack.Screen name={Modal.REPORT} component={Blank} />
+        <Stack.Screen name={Modal.AUDIO_PLAYER} component={AudioScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NetworkProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={below}>
-              <Stack.Screen name={Tabs.ROOT} component={Blank} />
-              <Stack.Screen name={Reader.READER} component={Blank} />
-              <Stack.Screen name={Modal.BOOK_PREVIEW} component={Blank} />
-              <Stack.Screen name={Modal.CHAPTERS} component={Blank} />
-              <Stack.Screen name={Modal.REPORT} component={Blank} />
-              <Stack.Screen name={Modal.AUDIO_PLAYER} component={AudioScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          {/* The app's ad layer, where a test gives the player its rewarded ads. */}
+          {withAds ? <AdsProvider>{navigator}</AdsProvider> : navigator}
         </NetworkProvider>
         <ToastHost />
       </SafeAreaProvider>
@@ -111,8 +121,8 @@ export async function mountScreen(
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate(Modal.AUDIO_PLAYER, { place, screenType: 'test' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Modal.AUDIO_PLAYER));
-  // The book-load callbacks run 550 ms after the book is there.
-  await act(() => jest.advanceTimersByTimeAsync(700));
+  // The book-load callbacks run 550 ms after the book is there; unsettled, the test acts first.
+  if (settled) await act(() => jest.advanceTimersByTimeAsync(700));
 }
 
 /** A launched store with a signed-in user, a memory player and every request refused. */
