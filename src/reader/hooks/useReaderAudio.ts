@@ -18,7 +18,6 @@ import { useRewardsManager } from '@/rewards';
 import { bookStatesActions, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { useSimpleDebounce } from '@/ui';
 
-
 /** Calls of the audio-player switch within this time after one are ignored. */
 export const AUDIO_PLAYER_GUARD_MS = 500;
 
@@ -131,7 +130,11 @@ export function useReaderAudio({
       const chapter = shown ?? selectorCurrentChapter(store.getState());
       if (isLoadedChapter(chapter) && chapter.audioLink) {
         const { isAppInBackground, isForceFakeForeground } = store.getState().App;
-        await loadTrack(AppConfig.lockedChapterClipUrl, 0, isAppInBackground && !isForceFakeForeground);
+        await loadTrack(
+          AppConfig.lockedChapterClipUrl,
+          0,
+          isAppInBackground && !isForceFakeForeground,
+        );
         if (trackActionsMoveReader) {
           // Until the reader sets its own again, the clip's ends only pause.
           dispatch(playerActions.setPlayerOnTrackEnd(() => pause(false)));
