@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { useKeyboardSpace } from '@/accounts';
+import { appTextStyles } from '@/book/settings';
 import { Eye, EyeClosed, WarningIcon } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { PressableScale } from '@/ui/buttons';
@@ -72,7 +73,6 @@ export function AccountField({
       placeholderTextColor={theme.textTertiary}
       autoCapitalize="none"
       autoCorrect={false}
-      textType={EText.Headline2Regular}
       {...input}
       onFocus={(event) => {
         setFocused(true);
@@ -84,6 +84,7 @@ export function AccountField({
         onBlur?.(event);
       }}
       style={[
+        appTextStyles.Headline2Regular,
         styles.input,
         accessory ? styles.inputWithAccessory : null,
         { color: theme.textPrimary, borderColor: border },
