@@ -21,6 +21,6 @@ installLayoutWindow();
 getBootSplash().preventAutoHide();
 markAppReadyBegin();
 markAllServicesStart();
-// The root is registered wrapped by error reporting's root wrapper once that layer offers one.
+// The root module's `App` comes wrapped by error reporting's root wrapper.
 registerRootComponent(App);
 // The background playback service's factory is registered here once the player layer exists.

@@ -6,12 +6,11 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { crashlyticsUtils } from '@/errorReporting';
+import { crashlyticsUtils, wrapRootComponent } from '@/errorReporting';
 import { AnalyticsSetup } from '@/analytics/setup';
 import { clearAllTraces } from '@/analytics/traces';
 import { authTokenHolderUtils } from '@/api/auth';
 import { useForegroundPushToasts } from '@/notifications/useForegroundPushToasts';
-import { registerServiceWorker } from '@/offline/serviceWorker';
 import { resetTrackPlayer } from '@/player';
 import { LiveActivityV2Provider } from '@/player/liveActivity';
 import { AdsProvider } from '@/ads';
@@ -26,10 +25,18 @@ import { NetworkProvider } from '@/core/appState';
 import { KeyValueStoreGate } from './KeyValueStoreGate';
 import { launchParamsEarlyInit } from './launchParamsEarlyInit';
 import { RootNavigation } from './appNavigation';
-import { AppWrapper, RERENDER_APP_EVENT, RootComponents, runLoadTimeSetup } from './root';
 import {
+  AppRenderFailed,
+  AppWrapper,
+  RERENDER_APP_EVENT,
+  RootComponents,
+  runLoadTimeSetup,
+} from './root';
+
+import {
+  SplashOverlay,
   SplashScreen,
-  SplashScreenAnimated,
+  createSplashOverlayHolder,
   prefetchRemoteConfigOnceRestored,
   useApolloClientInit,
 } from './startup';
@@ -54,21 +61,6 @@ function useRemountCounter(): number {
   return count;
 }
 
-/**
- * The animated splash over everything until its exit animation ends. Its end re-renders only
- * this, not the tree under the root, which by then holds the tabs.
- */
-function SplashOverlay() {
-  const [visible, setVisible] = useState(true);
-  if (!visible) return null;
-  const onEnd = () => {
-    setVisible(false);
-    // On the web the app shell is kept for loading without a network, once the tabs take taps.
-    registerServiceWorker();
-  };
-  return <SplashScreenAnimated onAnimationEnd={onEnd} />;
-}
-
 /** The audio player is stopped and emptied, then the ID token forgotten; a failure skips the rest. */
 async function cleanupOnUnmount(): Promise<void> {
   try {
@@ -80,7 +72,11 @@ async function cleanupOnUnmount(): Promise<void> {
 }
 
 function useCleanupOnUnmount(): void {
-  useEffect(() => () => void cleanupOnUnmount(), []);
+  useEffect(() => {
+    // Installed at load; after a retry that drew the root again, the last unmount had removed it.
+    authTokenHolderUtils.initialize();
+    return () => void cleanupOnUnmount();
+  }, []);
 }
 
 /**
@@ -88,12 +84,13 @@ function useCleanupOnUnmount(): void {
  * provider inwards on "rerenderApp", with the animated splash above everything until its exit
  * animation ends.
  */
-export default function App() {
+function App() {
   // Before any provider: the move onto the persisted GraphQL client, and the pushes that arrive
   // while the app is in front shown as toasts.
   const { client } = useApolloClientInit();
   useForegroundPushToasts();
   const remountKey = useRemountCounter();
+  const [splashOverlay] = useState(createSplashOverlayHolder);
   const surround = useColorTheme().theme.bgSecondary;
   useCleanupOnUnmount();
 
@@ -124,7 +121,7 @@ export default function App() {
                       </NetworkProvider>
                       <ToastHost />
                     </LayoutColumn>
-                    <SplashOverlay />
+                    <SplashOverlay overlay={splashOverlay} />
                   </AppWrapper>
                 </SafeAreaProvider>
               </GestureRoot>
@@ -137,3 +134,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// A render error below the root is reported and answered by the failure screen with its retry.
+export default wrapRootComponent(App, AppRenderFailed);

@@ -8,3 +8,4 @@ export {
   type CrashReportContext,
   type CrashlyticsUtils,
 } from './crashlyticsUtils';
+export { wrapRootComponent, type RootFailureScreen } from './wrapRootComponent';

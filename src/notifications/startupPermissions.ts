@@ -1,6 +1,7 @@
 import { crashlyticsUtils } from '@/errorReporting';
 import { settingsAnalytics } from '@/analytics/events';
 import { Modal, Navigation } from '@/core/navigation';
+import { getFacebookSettings } from '@/platform/facebookSettings';
 import { getTrackingTransparency } from '@/platform/trackingTransparency';
 import { appActions } from '@/store';
 
@@ -22,7 +23,11 @@ export async function runTrackingStep(store: PermissionStore): Promise<void> {
     try {
       const answer = await getTrackingTransparency().requestAppTrackingTransparencyPermission();
       // A grant below iOS 17 goes to the advertiser-tracking flag instead of an event.
-      if (!(answer === 'granted' && isIOSBelow17(platform))) {
+      if (answer === 'granted' && isIOSBelow17(platform)) {
+        await getFacebookSettings()
+          .setAdvertiserTrackingEnabled(true)
+          .catch(() => undefined);
+      } else {
         settingsAnalytics.logSettingsIdfaState(idfaStatusValue(answer));
       }
     } catch (error) {

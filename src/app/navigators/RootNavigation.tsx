@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInterstitialAd } from '@/ads';
 import { crashlyticsUtils } from '@/errorReporting';
 import { tracesUtils } from '@/analytics/traces';
 import { useInternetConnection } from '@/core/appState';
@@ -61,8 +62,8 @@ export function RootNavigation() {
   const notificationConsentOnEnabled = useAppSelector(selectorNotificationConsentOnEnabled);
   useHomeRequests();
   useNotificationPermissionState();
-  // Joining here as their features land: the interstitial hook; after the language switch, the
-  // rewards user properties.
+  const { showInterstitialAd } = useInterstitialAd();
+  // Joining here as its feature lands: after the language switch, the rewards user properties.
   useAppStartLanguageSwitch();
   useTrackPlayerSetup();
   useForceSkipOnboarding();
@@ -85,6 +86,8 @@ export function RootNavigation() {
     }),
   );
   useEffect(() => () => void tracker.dispose(), [tracker]);
+  // The tracker outlives the hook's renders: it asks through the latest function.
+  useEffect(() => tracker.setInterstitialAd(showInterstitialAd), [tracker, showInterstitialAd]);
   // Route changes carry the connectivity of their moment.
   useEffect(
     () => tracker.setInternetConnected(isInternetConnected),

@@ -5,13 +5,11 @@ import { DiscoverAnimationProvider } from '@/screens/Tabs/Discover';
 import { InactiveTabGuard } from './InactiveTabGuard';
 import { BottomTabNavigationV2 } from './tabBar';
 import { INITIAL_TAB, TAB_ROUTES, TABS_SCREEN_OPTIONS } from './tabRoutes';
-import { useRewardsTabInterstitial } from './useRewardsTabInterstitial';
 
 const Tab = createBottomTabNavigator();
 
 /** The four main tabs, opening on Discover, under the app's own tab bar. */
 export function TabsNavigatorV2() {
-  const { onTabFocus, onTabBlur } = useRewardsTabInterstitial();
   return (
     // The Discover screen and the tab bar share its animation values.
     <DiscoverAnimationProvider>
@@ -21,10 +19,6 @@ export function TabsNavigatorV2() {
         screenOptions={TABS_SCREEN_OPTIONS}
         tabBar={(props) => <BottomTabNavigationV2 {...props} />}
         screenLayout={({ children }) => <InactiveTabGuard>{children}</InactiveTabGuard>}
-        screenListeners={({ route }) => ({
-          focus: () => onTabFocus(route.name),
-          blur: () => onTabBlur(route.name),
-        })}
       >
         {TAB_ROUTES.map((tab) => (
           <Tab.Screen

@@ -17,6 +17,9 @@ export const TAB_LIKE_ROUTES: readonly string[] = Object.freeze([
 
 type Attributes = Record<string, string | number | boolean>;
 
+/** Asks for an interstitial; the ad rules decide whether one shows. */
+export type ShowInterstitialAd = (request: { place: string }) => Promise<unknown>;
+
 export interface RouteChangeSinks {
   /** Hands the container to error reporting's navigation tracking, which follows it from then on. */
   registerNavigationContainer(): void;
@@ -28,8 +31,6 @@ export interface RouteChangeSinks {
   screenEvent?(name: string): void;
   startTrace(name: string, attributes: Attributes, suffix: string): Promise<string | undefined>;
   stopTrace(key: string, metrics: Record<string, number>): Promise<unknown>;
-  /** Asks for an interstitial; absent until the ads land. */
-  showInterstitialAd?(request: { place: string }): Promise<unknown>;
   reportInterstitialFailure(error: unknown): void;
 }
 
@@ -43,6 +44,7 @@ export function createRouteChangeTracker(sinks: RouteChangeSinks) {
   let lastTabLike: string | undefined;
   let runningTrace: string | undefined;
   let isInternetConnected = true;
+  let showInterstitialAd: ShowInterstitialAd | undefined;
 
   const ignore = async (work: () => unknown) => {
     try {
@@ -55,17 +57,16 @@ export function createRouteChangeTracker(sinks: RouteChangeSinks) {
   function tabSwitchCheck(name: string | undefined): void {
     if (!name) return;
     if (name === Tabs.REWARDS && lastTabLike !== undefined && lastTabLike !== Tabs.REWARDS) {
-      const show = sinks.showInterstitialAd;
-      if (show) {
-        // Never cancelled: the request may come after the user has left Rewards again.
-        setTimeout(() => {
-          try {
-            show({ place: REWARDS_TAB_AD_PLACE }).catch(sinks.reportInterstitialFailure);
-          } catch (error) {
-            sinks.reportInterstitialFailure(error);
-          }
-        }, REWARDS_TAB_AD_DELAY_MS);
-      }
+      // Never cancelled: the request may come after the user has left Rewards again.
+      setTimeout(() => {
+        try {
+          showInterstitialAd?.({ place: REWARDS_TAB_AD_PLACE }).catch(
+            sinks.reportInterstitialFailure,
+          );
+        } catch (error) {
+          sinks.reportInterstitialFailure(error);
+        }
+      }, REWARDS_TAB_AD_DELAY_MS);
     }
     if (TAB_LIKE_ROUTES.includes(name)) lastTabLike = name;
   }
@@ -73,6 +74,11 @@ export function createRouteChangeTracker(sinks: RouteChangeSinks) {
   return {
     setInternetConnected(connected: boolean): void {
       isInternetConnected = connected;
+    },
+
+    /** The ads' request, read when the wait ends. */
+    setInterstitialAd(show: ShowInterstitialAd): void {
+      showInterstitialAd = show;
     },
 
     onReady(): void {

@@ -5,6 +5,8 @@ export {
   type SplashScreenAnimatedProps,
 } from './SplashScreenAnimated';
 export { BOOT_SPLASH_HIDE_DELAY_MS } from './splashTimings';
+export { SplashOverlay } from './SplashOverlay';
+export { createSplashOverlayHolder, type SplashOverlayHolder } from './splashOverlayHolder';
 export * from './appHooks';
 export { prefetchRemoteConfigOnceRestored } from './earlyRemoteConfig';
 export { useAppStartLanguageSwitch } from './useAppStartLanguageSwitch';

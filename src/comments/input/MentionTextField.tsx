@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { EText } from '@/ui';
+import { appTextStyles } from '@/book/settings';
 import { AppTextInput } from '@/ui/components';
 
 import type { MentionTextFieldComponent, MentionTextFieldProps } from './mentionFieldTypes';
@@ -25,7 +25,6 @@ function MentionTextField({
   return (
     <AppTextInput
       ref={ref}
-      textType={EText.Headline2Regular}
       onChangeText={onChangeText}
       onPressIn={onPressField}
       onFocus={onFocus}
@@ -36,7 +35,7 @@ function MentionTextField({
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       accessibilityLabel={placeholder}
-      style={[style, { color: textColor }]}
+      style={[appTextStyles.Headline2Regular, style, { color: textColor }]}
       testID={testID}
     >
       {pieces.map((piece, index) => (

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput, type TextStyle } from 'react-native';
 
+import { appTextStyles } from '@/book/settings';
 import { AppTextInput } from '@/ui/components';
-import { EText, useTextStyle } from '@/ui';
 
 import type { MentionTextFieldComponent, MentionTextFieldProps } from './mentionFieldTypes';
 
-const TEXT_TYPE = EText.Headline2Regular;
+// Sized at load, as every editable text of the app.
+const typeStyle = appTextStyles.Headline2Regular;
 const MIN_HEIGHT = 40;
 const MAX_HEIGHT = 68;
 
@@ -48,7 +49,6 @@ function MentionTextField({
   style,
   testID,
 }: MentionTextFieldProps) {
-  const typeStyle = useTextStyle(TEXT_TYPE);
   const node = useRef<HTMLTextAreaElement | null>(null);
   const press = useRef(onPressField);
   useEffect(() => {
@@ -134,7 +134,6 @@ function MentionTextField({
       </View>
       <AppTextInput
         ref={setField}
-        textType={TEXT_TYPE}
         value={text}
         onChangeText={onChangeText}
         onFocus={onFieldFocus}

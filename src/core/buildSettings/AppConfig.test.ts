@@ -39,6 +39,15 @@ describe('the build settings', () => {
     );
   });
 
+  test.each([
+    ['playbackErrorClipUrl', '/audio_test/could_not_playback.mp3'],
+    ['audioEndedClipUrl', '/audio_test/audio-ended-speech.mp3'],
+    ['lockedChapterClipUrl', '/audio_test/speech.mp3'],
+  ] as const)('the spoken clip %s is the file host\'s %s', (name, path) => {
+    process.env.EXPO_PUBLIC_FILE_HOST = 'https://files.vellora.example';
+    expect(AppConfig[name]).toBe(`https://files.vellora.example${path}`);
+  });
+
   test('a setting replaces its default, and a blank one does not', () => {
     process.env.EXPO_PUBLIC_GOOGLE_AUTH_WEB_CLIENT_ID = '   ';
     expect(AppConfig.GOOGLE_AUTH_WEB_CLIENT_ID).toMatch(/^\d{13}-/);

@@ -76,17 +76,17 @@ export const AppConfig = Object.freeze({
   },
 
   /** The spoken clip that plays in the background when a chapter cannot be loaded. */
-  get PLAYBACK_FAILED_SPEECH_URL(): string {
+  get playbackErrorClipUrl(): string {
     return `${fileHost()}/audio_test/could_not_playback.mp3`;
   },
 
   /** Says that the book's audio has ended. */
-  get AUDIO_ENDED_SPEECH_URL(): string {
+  get audioEndedClipUrl(): string {
     return `${fileHost()}/audio_test/audio-ended-speech.mp3`;
   },
 
   /** Says that the chapter must be unlocked before it can be heard. */
-  get LOCKED_CHAPTER_SPEECH_URL(): string {
+  get lockedChapterClipUrl(): string {
     return `${fileHost()}/audio_test/speech.mp3`;
   },
 

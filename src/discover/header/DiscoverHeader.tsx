@@ -19,6 +19,7 @@ import { CustomText, EText, useTabletScale } from '@/ui';
 import { headerProgressOf, useDiscoverAnimation } from '../DiscoverAnimationProvider';
 import { DiscoverHeaderShadow } from './DiscoverHeaderShadow';
 import { HintSlots } from './HintSlots';
+import { PillBlur } from './PillBlur';
 import { HEADER_HEIGHT, HEADER_LOOK, HEADER_SHADOW_HEIGHT, HEADER_SHEET_RISE } from './headerLook';
 
 export interface DiscoverHeaderProps {
@@ -97,6 +98,7 @@ export function DiscoverHeader({
             pointerEvents="none"
             style={[styles.pill, sizes.search, pillStyle, searchPressed && styles.pressed]}
           >
+            <PillBlur progress={progress} />
             <View style={[sizes.icon, { width: iconSize, height: iconSize }]}>
               <Animated.View style={[StyleSheet.absoluteFill, darkStyle]}>
                 <NewSearchMainscreenIcon
@@ -134,6 +136,7 @@ export function DiscoverHeader({
           style={({ pressed }) => pressed && styles.pressed}
         >
           <Animated.View style={[styles.pill, sizes.language, pillStyle]}>
+            <PillBlur progress={progress} />
             <View style={sizes.code}>
               <Animated.View style={darkStyle}>
                 <CustomText text={code} type={EText.SubheadMedium} color={HEADER_LOOK.text[0]} />
@@ -170,7 +173,8 @@ const styles = StyleSheet.create({
   shadow: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999 },
+  // Clipped, so the blur under the content keeps to the rounded ends.
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, overflow: 'hidden' },
   hints: { flex: 1, overflow: 'hidden' },
   pressed: { opacity: 0.2 },
 });

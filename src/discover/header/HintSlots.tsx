@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { CustomText, EText } from '@/ui';
+import { appTextStyles } from '@/book/settings';
 
 import { HEADER_LOOK } from './headerLook';
 import { useSearchHintRotation } from './useSearchHintRotation';
@@ -14,13 +14,14 @@ interface HintSlotsProps {
 
 function HintText({ text, color }: { text: string; color: string }) {
   return (
-    <CustomText
-      text={text}
-      type={EText.SubheadRegular}
-      color={color}
+    <Text
+      style={[appTextStyles.SubheadRegular, { color }]}
+      maxFontSizeMultiplier={1}
       numberOfLines={1}
       ellipsizeMode="tail"
-    />
+    >
+      {text}
+    </Text>
   );
 }
 

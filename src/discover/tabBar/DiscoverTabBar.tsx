@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTabletScale } from '@/ui';
 
 import { headerProgressOf, useDiscoverAnimation } from '../DiscoverAnimationProvider';
+import { BackdropBlur } from './BackdropBlur';
 import { BAR_HEIGHT, TABLET_MAX_WIDTH } from './chromeHeight';
 import { TabItem } from './TabItem';
 import {
@@ -133,10 +134,9 @@ export function DiscoverTabBar({
 
   return (
     <Animated.View style={[styles.bar, sizes.bar, slideStyle]} accessibilityRole="tablist">
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.backdrop, sizes.backdrop, backdropStyle]}
-      />
+      <Animated.View pointerEvents="none" style={[styles.backdrop, sizes.backdrop, backdropStyle]}>
+        <BackdropBlur progress={progress} />
+      </Animated.View>
       <ScrollView
         key={labelsKey}
         ref={scroll}

@@ -1,8 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { CustomText, EText } from '@/ui';
+import { appTextStyles } from '@/book/settings';
 
 export const TAB_LABEL_COLORS = Object.freeze({
   darkSelected: '#6209D9',
@@ -47,20 +54,28 @@ export const TabItem = memo(function TabItem({
     >
       <View>
         <Animated.View style={darkStyle}>
-          <CustomText
-            text={tabBarLabel}
-            type={EText.HeadlineSemiBold}
-            color={isFocused ? TAB_LABEL_COLORS.darkSelected : TAB_LABEL_COLORS.dark}
-            addStyles={labelStyle}
-          />
+          <Text
+            maxFontSizeMultiplier={1}
+            style={[
+              appTextStyles.HeadlineSemiBold,
+              { color: isFocused ? TAB_LABEL_COLORS.darkSelected : TAB_LABEL_COLORS.dark },
+              labelStyle,
+            ]}
+          >
+            {tabBarLabel}
+          </Text>
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, lightStyle]}>
-          <CustomText
-            text={tabBarLabel}
-            type={EText.HeadlineSemiBold}
-            color={isFocused ? TAB_LABEL_COLORS.lightSelected : TAB_LABEL_COLORS.light}
-            addStyles={labelStyle}
-          />
+          <Text
+            maxFontSizeMultiplier={1}
+            style={[
+              appTextStyles.HeadlineSemiBold,
+              { color: isFocused ? TAB_LABEL_COLORS.lightSelected : TAB_LABEL_COLORS.light },
+              labelStyle,
+            ]}
+          >
+            {tabBarLabel}
+          </Text>
         </Animated.View>
       </View>
     </Pressable>

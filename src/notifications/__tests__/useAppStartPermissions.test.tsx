@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { Modal, Navigation, navigationRef, Tabs } from '@/core/navigation';
 import { remoteConfigUtils } from '@/config';
+import { getFacebookSettings } from '@/platform/facebookSettings';
 import { appActions } from '@/store';
 import { act, render, waitFor } from '@/testing';
 import { reportsAt } from '@/testing/reports';
@@ -24,6 +25,7 @@ import {
 } from './permissionTestSupport';
 
 const Stack = createNativeStackNavigator();
+const facebookSettings = getFacebookSettings();
 
 // The start-up host's two permission hooks, in its order.
 function StartHost() {
@@ -122,31 +124,37 @@ describe('what a first start leads to', () => {
 });
 
 describe('the tracking step', () => {
-  test.each<[PlatformName, string | Error, string | null]>([
-    ['ios17', 'granted', 'Allow'],
-    ['ios16', 'granted', null],
-    ['ios16', 'denied', 'Ask App Not to Track'],
-    ['ios17', 'blocked', 'Blocked'],
-    ['ios17', 'limited', 'Limited'],
-    ['ios17', 'unavailable', 'Unavailable'],
-    ['ios17', 'restricted', 'default'],
-  ])('on %s the answer %p is logged as %p', async (platform, answer, value) => {
-    freshDevice(platform);
-    tracking.answer = answer;
-    await serveConfig({ notification_consent_on: '1' });
-    const { store } = await startApp();
-    store.dispatch(appActions.setNotificationPermissionDialogShown(true));
-    render(
-      <Provider store={store}>
-        <StartHost />
-      </Provider>,
-    );
-    await waitFor(() => expect(store.getState().App.IOSAppTransparencyPermission).toBe(true));
-    const statuses = (await promptEvents()).filter((event) => event.name === 'setting_status');
-    expect(statuses.map((event) => event.params)).toEqual(
-      value === null ? [] : [expect.objectContaining({ id: 'idfa', value })],
-    );
-  });
+  // platform, answer, "idfa" status logged, advertiser-tracking flag values
+  test.each<[PlatformName, string | Error, string | null, boolean[]]>([
+    ['ios17', 'granted', 'Allow', []],
+    ['ios16', 'granted', null, [true]],
+    ['ios16', 'denied', 'Ask App Not to Track', []],
+    ['ios17', 'blocked', 'Blocked', []],
+    ['ios17', 'limited', 'Limited', []],
+    ['ios17', 'unavailable', 'Unavailable', []],
+    ['ios17', 'restricted', 'default', []],
+  ])(
+    'on %s the answer %p is logged as %p and sets the advertiser flag to %p',
+    async (platform, answer, value, flag) => {
+      freshDevice(platform);
+      facebookSettings.clearRecordedForTests();
+      tracking.answer = answer;
+      await serveConfig({ notification_consent_on: '1' });
+      const { store } = await startApp();
+      store.dispatch(appActions.setNotificationPermissionDialogShown(true));
+      render(
+        <Provider store={store}>
+          <StartHost />
+        </Provider>,
+      );
+      await waitFor(() => expect(store.getState().App.IOSAppTransparencyPermission).toBe(true));
+      const statuses = (await promptEvents()).filter((event) => event.name === 'setting_status');
+      expect(statuses.map((event) => event.params)).toEqual(
+        value === null ? [] : [expect.objectContaining({ id: 'idfa', value })],
+      );
+      expect(facebookSettings.advertiserTrackingEnabled).toEqual(flag);
+    },
+  );
 
   test('a failing tracking request is reported and still lets the consent branch run', async () => {
     const store = await startUp('ios17', { notification_consent_on: '0' }, () => {

@@ -11,6 +11,8 @@ export type {
   RecordedException,
   RecordedSentryData,
   RecordedSpan,
+  RootFallbackProps,
+  RootWrapOptions,
   SentryAppliedOptions,
   SentryBeforeSend,
   SentryClient,

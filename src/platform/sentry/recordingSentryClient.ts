@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import { wrapRoot } from './rootErrorBoundary';
 import { toAppliedOptions, toReportUser } from './sentryOptions';
 import type {
   CaptureContext,
@@ -5,6 +8,7 @@ import type {
   SentryUser,
   RecordedSentryData,
   RecordedSpan,
+  RootWrapOptions,
   SentryClient,
   SentryFailureMode,
   SentryOperation,
@@ -92,12 +96,23 @@ export class RecordingSentryClient implements SentryClient {
     this.failIfAsked('captureException');
     pushBounded(
       this.recorded.exceptions,
-      { error, tags: { ...context?.tags }, sent: this.wouldSend({ level: 'error' }) },
+      { error, level: 'error', tags: { ...context?.tags }, sent: this.wouldSend({ level: 'error' }) },
       MAX_RECORDED_EXCEPTIONS,
     );
   }
 
-  // A captured exception is an event of level "error", filtered as the service filters it.
+  wrap<P extends object>(root: ComponentType<P>, options: RootWrapOptions): ComponentType<P> {
+    this.failIfAsked('wrap');
+    return wrapRoot(root, options, (error) =>
+      pushBounded(
+        this.recorded.exceptions,
+        { error, level: 'fatal', tags: {}, sent: this.wouldSend({ level: 'fatal' }) },
+        MAX_RECORDED_EXCEPTIONS,
+      ),
+    );
+  }
+
+  // Events pass the filter as the service filters them.
   private wouldSend(event: { level: string }): boolean {
     const options = this.recorded.options;
     if (!options || options.enabled === false) return false;

@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 export type SpanAttributeValue = string | number | boolean;
 export type SpanAttributes = Readonly<Record<string, SpanAttributeValue>>;
 
@@ -81,6 +83,19 @@ export interface SentryUser {
   id: string;
 }
 
+export interface RootFallbackProps {
+  error: unknown;
+  /** Draws the root afresh in place of the fallback. */
+  resetError: () => void;
+}
+
+export interface RootWrapOptions {
+  /** Drawn in place of the root after it threw while rendering, until `resetError` is called. */
+  fallback: (props: RootFallbackProps) => ReactNode;
+  /** Called once for each render error caught, after the service has recorded it as a crash. */
+  onError?: (error: unknown, componentStack: string) => void;
+}
+
 /** The error and trace reporting service as the app's callers need it. */
 export interface SentryClient {
   init(options: SentryInitOptions): void;
@@ -90,6 +105,8 @@ export interface SentryClient {
   setUser(user: SentryUser | null): void;
   startInactiveSpan(options: StartSpanOptions): Span;
   captureException(error: unknown, context?: CaptureContext): void;
+  /** The root component under the service's error boundary: a render error is a crash. */
+  wrap<P extends object>(root: ComponentType<P>, options: RootWrapOptions): ComponentType<P>;
 }
 
 export type SentryOperation =
@@ -100,7 +117,8 @@ export type SentryOperation =
   | 'setAttribute'
   | 'setStatus'
   | 'end'
-  | 'captureException';
+  | 'captureException'
+  | 'wrap';
 
 export interface RecordedSpan {
   name: string;
@@ -114,6 +132,8 @@ export interface RecordedSpan {
 
 export interface RecordedException {
   error: unknown;
+  /** "error" for a captured exception; "fatal" for a render error the root wrapper caught. */
+  level: 'error' | 'fatal';
   tags: Record<string, string>;
   /** Whether the service would send it: started, enabled and passed by the event filter. */
   sent: boolean;

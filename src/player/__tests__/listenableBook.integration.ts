@@ -66,9 +66,9 @@ test('offline without a downloaded file the track is not set up and the error is
 });
 
 test.each([
-  ['failed chapter', () => AppConfig.PLAYBACK_FAILED_SPEECH_URL],
-  ['chapter without audio', () => AppConfig.AUDIO_ENDED_SPEECH_URL],
-  ['locked chapter', () => AppConfig.LOCKED_CHAPTER_SPEECH_URL],
+  ['failed chapter', () => AppConfig.playbackErrorClipUrl],
+  ['chapter without audio', () => AppConfig.audioEndedClipUrl],
+  ['locked chapter', () => AppConfig.lockedChapterClipUrl],
 ])('the spoken clip for a %s is served by the backend', async (_name, url) => {
   expect(url()).toContain('/audio_test/');
   expect((await fetch(url())).status).toBe(200);

@@ -51,7 +51,7 @@ export async function setupTrack(deps: AudioTrackDeps, url: string, autoplay = t
 /** A chapter that may be played but has no narration says so instead. */
 export async function playNoAudioClip(deps: AudioTrackDeps) {
   deps.store.dispatch(playerActions.setPlayerUrl(null));
-  await loadTrack(AppConfig.AUDIO_ENDED_SPEECH_URL, undefined, true);
+  await loadTrack(AppConfig.audioEndedClipUrl, undefined, true);
 }
 
 /** A locked chapter stops the chapter's audio; only a listener in the background hears why. */
@@ -59,7 +59,7 @@ export async function loadLockedClip(deps: AudioTrackDeps) {
   const { App } = deps.store.getState();
   deps.store.dispatch(playerActions.resetPlayer());
   const autoplay = App.isAppInBackground && !App.isForceFakeForeground;
-  await loadTrack(AppConfig.LOCKED_CHAPTER_SPEECH_URL, undefined, autoplay);
+  await loadTrack(AppConfig.lockedChapterClipUrl, undefined, autoplay);
 }
 
 /** A chapter that failed stops the player; in the background a spoken clip tells the listener. */
@@ -68,7 +68,7 @@ export async function stopForFailedChapter(deps: AudioTrackDeps) {
     const player = getTrackPlayer();
     await player.reset();
     if (inBackground(deps)) {
-      await player.add({ id: PLAYBACK_ERROR_TRACK_ID, url: AppConfig.PLAYBACK_FAILED_SPEECH_URL });
+      await player.add({ id: PLAYBACK_ERROR_TRACK_ID, url: AppConfig.playbackErrorClipUrl });
       await player.play();
     }
   } catch (error) {

@@ -280,6 +280,11 @@ export function LiveActivityV2Provider({ children }: { children: ReactNode }) {
   return <LiveActivityV2Context.Provider value={value}>{children}</LiveActivityV2Context.Provider>;
 }
 
+/** The provider's value, or null outside one (a screen mounted on its own in tests). */
+export function useOptionalLiveActivityV2Context(): LiveActivityV2ContextValue | null {
+  return useContext(LiveActivityV2Context);
+}
+
 export function useLiveActivityV2Context(): LiveActivityV2ContextValue {
   const value = useContext(LiveActivityV2Context);
   if (!value) throw new Error(OUTSIDE_PROVIDER);

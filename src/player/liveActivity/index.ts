@@ -4,6 +4,7 @@ export {
   getRandomOnboardingBook,
   getStartReadingTexts,
   useLiveActivityV2Context,
+  useOptionalLiveActivityV2Context,
   type LiveActivityV2ContextValue,
 } from './LiveActivityV2Provider';
 export {

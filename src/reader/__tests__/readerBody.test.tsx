@@ -1,17 +1,18 @@
 import { Modal, Reader } from '@/core/navigation';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { failedChapter } from '@/book/content';
+import { contentActions, failedChapter, getBookInfo } from '@/book/content';
 import { EReaderTheme, readerTheme, setReaderTheme } from '@/book/settings';
 import { appActions } from '@/store';
 import { act, press, screen, within } from '@/testing';
 import { reportedColor, styleValue } from '@/testing/readStyle';
+import { operationsNamed } from '@/testing/graphql';
 import { currentRoute } from '@/testing/screenHarness';
 
-import { BOOK_ID, body, bodyTestApp, chapterAt, reader } from './readerHarness';
+import { BOOK_ID, body, bodyTestApp, chapterAt, mountReaderBody, reader } from './readerHarness';
 
 const app = bodyTestApp();
-const { advance, store } = app;
+const { advance, network, store } = app;
 /** The reader has had the welcome bonus, so the lock under test shows with no offer over it. */
 const launch: typeof app.launch = (opening = {}) =>
   app.launch({ isClaimedWelcomeBonus: true, ...opening });
@@ -31,6 +32,40 @@ async function pageOnByButton() {
   press(within(activePage()).getByTestId('reader_next_chapter'));
   await advance(2000);
 }
+
+describe('before the book is shown', () => {
+  test('while the book loads the body is the skeleton alone, on the reader theme’s background', async () => {
+    store().dispatch(setReaderTheme(EReaderTheme.DARK));
+    store().dispatch(getBookInfo.pending('opening', { bookId: BOOK_ID }));
+    await mountReaderBody(store());
+    await advance(100);
+
+    const skeleton = screen.getByTestId('reader_skeleton');
+    expect(screen.getByLabelText('Loading')).toBe(skeleton);
+    expect(styleValue(skeleton, 'backgroundColor')).toBe(
+      reportedColor(readerTheme[EReaderTheme.DARK].bgPrimary),
+    );
+    expect(screen.queryByTestId('reader_active_page')).toBeNull();
+    expect(screen.queryByTestId('something_went_wrong')).toBeNull();
+  });
+
+  test('a failed book load shows the error layout, whose try-again loads the book again', async () => {
+    // The service is down: the book's load fails.
+    network().reply(() => ({ status: 503, body: {} }));
+    store().dispatch(contentActions.setBookId({ bookId: BOOK_ID }));
+    await mountReaderBody(store());
+    await advance(10_000);
+
+    const layout = within(screen.getByTestId('something_went_wrong'));
+    expect(layout.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('reader_skeleton')).toBeNull();
+    const asked = operationsNamed(network(), 'GetBookById').length;
+    expect(asked).toBeGreaterThan(0);
+    press(layout.getByText('Try again'));
+    await advance(100);
+    expect(operationsNamed(network(), 'GetBookById').length).toBeGreaterThan(asked);
+  });
+});
 
 describe('paging into a locked chapter', () => {
   test.each([

@@ -15,7 +15,7 @@ export async function playFailedChapterClip(inBackground: boolean): Promise<void
     await player.add([
       {
         id: PLAYBACK_ERROR_TRACK_ID,
-        url: AppConfig.PLAYBACK_FAILED_SPEECH_URL,
+        url: AppConfig.playbackErrorClipUrl,
         title: '',
         artist: '',
       },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/errorReporting';
+import { AppConfig } from '@/core/buildSettings';
 import type { Book } from '@/api';
 import { loadTrack, pause, playerActions, resetTrackPlayer, togglePause } from '@/player';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
@@ -16,8 +17,6 @@ import { isSpeechClipUrl } from '@/book/player';
 import { useRewardsManager } from '@/rewards';
 import { bookStatesActions, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { useSimpleDebounce } from '@/ui';
-
-import { audioEndedClipUrl, lockedChapterClipUrl } from './speechClips';
 
 /** Calls of the audio-player switch within this time after one are ignored. */
 export const AUDIO_PLAYER_GUARD_MS = 500;
@@ -113,7 +112,7 @@ export function useReaderAudio({
           return;
         }
         const autoplay = play ?? (await playbackState()) === State.Playing;
-        await loadTrack(url || audioEndedClipUrl(), 0, autoplay);
+        await loadTrack(url || AppConfig.audioEndedClipUrl, 0, autoplay);
       } catch (error) {
         report(error, 'setupTrack');
       }
@@ -131,7 +130,11 @@ export function useReaderAudio({
       const chapter = shown ?? selectorCurrentChapter(store.getState());
       if (isLoadedChapter(chapter) && chapter.audioLink) {
         const { isAppInBackground, isForceFakeForeground } = store.getState().App;
-        await loadTrack(lockedChapterClipUrl(), 0, isAppInBackground && !isForceFakeForeground);
+        await loadTrack(
+          AppConfig.lockedChapterClipUrl,
+          0,
+          isAppInBackground && !isForceFakeForeground,
+        );
         if (trackActionsMoveReader) {
           // Until the reader sets its own again, the clip's ends only pause.
           dispatch(playerActions.setPlayerOnTrackEnd(() => pause(false)));

@@ -5,14 +5,9 @@ import { crashlyticsUtils } from '@/errorReporting';
 import type { Book } from '@/api';
 import { useAppGoesBackground } from '@/core/appState';
 import { playerActions, selectorPlayerBookInfo } from '@/player';
-import { getLiveActivity } from '@/platform/liveActivity';
+import { useOptionalLiveActivityV2Context } from '@/player/liveActivity';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
-import {
-  EContentFormat,
-  getBookInfo,
-  isLoadedChapter,
-  selectorCurrentChapter,
-} from '@/book/content';
+import { EContentFormat, getBookInfo } from '@/book/content';
 import { useReadingTimeTracker, useRewardsManager } from '@/rewards';
 import { useAppDispatch, type AppStore } from '@/store';
 
@@ -37,6 +32,7 @@ export function useReaderLifecycle({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { getRewardsState } = useRewardsManager();
+  const startOrUpdateActivity = useOptionalLiveActivityV2Context()?.startOrUpdateActivity;
   const unlocked = useRef(isUnlocked);
   useLayoutEffect(() => {
     unlocked.current = isUnlocked;
@@ -56,21 +52,13 @@ export function useReaderLifecycle({
         const { state: playback } = await getTrackPlayer().getPlaybackState();
         if (playback !== State.Playing) dispatch(playerActions.resetPlayer());
       }
-      const chapter = selectorCurrentChapter(store.getState());
-      if (book && isLoadedChapter(chapter)) {
-        await getLiveActivity().startOrUpdateActivity({
-          bookId: book.bookId,
-          bookName: book.name,
-          chapterId: chapter.chapterId,
-          chapterNumber: chapter.position || 1,
-          coverUrl: book.coverUrl,
-        });
-      }
+      // The card is built from the player's book, which follows the book open here.
+      if (book) await startOrUpdateActivity?.();
     } catch (error) {
       report(error, 'onBackground');
     }
     void getRewardsState();
-  }, [book, dispatch, getRewardsState, handleSaveChapterProgress, store]);
+  }, [book, dispatch, getRewardsState, handleSaveChapterProgress, startOrUpdateActivity, store]);
 
   const activeCallback = useCallback(() => {
     if (book?.name) return;

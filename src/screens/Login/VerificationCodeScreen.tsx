@@ -9,6 +9,7 @@ import {
   pendingCredentials,
   syncSignedInUser,
 } from '@/accounts';
+import { appTextStyles } from '@/book/settings';
 import { useTranslation } from '@/i18n';
 import { appActions, getUserProfile, useAppDispatch } from '@/store';
 import { AppTextInput, CustomText } from '@/ui/components';
@@ -70,7 +71,7 @@ function CodeBoxes({
         autoComplete="one-time-code"
         maxLength={CODE_LENGTH}
         caretHidden
-        style={styles.hiddenInput}
+        style={[appTextStyles.Headline2Regular, styles.hiddenInput]}
       />
     </Pressable>
   );

@@ -9,7 +9,7 @@ import { INSTALL_DATE_KEY } from '@/rewards';
 import { appActions } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
 import { focusedTabName, renderRoot, type RootUnderTest } from '@/testing/renderRoot';
-import { settle } from '@/testing/settle';
+import { settle, sleep } from '@/testing/settle';
 import { resetApp, stopApps } from '@/testing/store';
 
 const DAY_SECONDS = 86_400;
@@ -59,7 +59,23 @@ async function openTab(name: string) {
 const interstitials = () =>
   getAppLovin().recorded.shows.filter(([format]) => format === 'interstitial');
 
-test('the first switch to the Rewards tab shows an interstitial at once; the next waits its countdown', async () => {
+// The clock is held from the switch on, so the wait before the ad is counted exactly.
+async function switchTabHoldingTheClock(name: string) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  await act(async () => {
+    press(screen.getByTestId(`${name.toLowerCase()}_tab`));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(focusedTabName()).toBe(name);
+}
+
+async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('the first switch to the Rewards tab asks for an interstitial 500 ms later; the next waits its countdown', async () => {
   const app = await renderRoot({ onboardingFinished: true });
   root = app;
   // The ad SDK starts once configuration is in, and the units load.
@@ -69,10 +85,16 @@ test('the first switch to the Rewards tab shows an interstitial at once; the nex
   });
   expect(interstitials()).toHaveLength(0);
 
-  await openTab('REWARDS');
-  await waitFor(() => expect(interstitials()).toHaveLength(1));
+  await switchTabHoldingTheClock('REWARDS');
+  await advance(499);
+  expect(interstitials()).toHaveLength(0);
+  await advance(1);
+  await advance(0);
+  expect(interstitials()).toHaveLength(1);
+  jest.useRealTimers();
 
   await openTab('LIBRARY');
   await openTab('REWARDS');
+  await act(() => sleep(600));
   expect(interstitials()).toHaveLength(1);
 });

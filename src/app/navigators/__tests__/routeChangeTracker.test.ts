@@ -17,16 +17,17 @@ const screenEvent = jest.fn((_name: string) => undefined);
 const reportInterstitialFailure = jest.fn((_error: unknown) => undefined);
 
 function tracker() {
-  return createRouteChangeTracker({
+  const subject = createRouteChangeTracker({
     registerNavigationContainer: () => undefined,
     currentRoute: () => current,
     trackNavigation: crashlyticsUtils.trackNavigation,
     screenEvent,
     startTrace: tracesUtils.startTrace,
     stopTrace: tracesUtils.stopTrace,
-    showInterstitialAd,
     reportInterstitialFailure,
   });
+  subject.setInterstitialAd(showInterstitialAd);
+  return subject;
 }
 
 type Tracker = ReturnType<typeof tracker>;

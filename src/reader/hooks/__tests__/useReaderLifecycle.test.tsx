@@ -1,14 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsHelper, FirebaseUserPropertyLogger } from '@/analytics';
 import { Reader } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { getLiveActivity } from '@/platform/liveActivity';
+import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
+import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
+import { getLiveActivityModule, type LiveActivityPayload } from '@/platform/liveActivity';
 import { playerActions } from '@/player';
+import { LiveActivityV2Provider } from '@/player/liveActivity';
+import { appActions } from '@/store';
 import { act, render, waitFor } from '@/testing';
+import { aPlayerBook } from '@/testing/fixtures/playerFixtures';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { reportsAt } from '@/testing/reports';
@@ -17,7 +25,7 @@ import { settle } from '@/testing/settle';
 import { startApp, stopApps, userProperties, wipeDevice, type TestStore } from '@/testing/store';
 
 import { useReaderLifecycle, type ReaderLifecycleInputs } from '../useReaderLifecycle';
-import { allChapters, bookRecord, BOOK_ID, chapterAt, openTestBook } from './readerFixtures';
+import { allChapters, bookRecord, BOOK_ID, openTestBook } from './readerFixtures';
 
 const READING_TICK_MS = 10_000;
 
@@ -38,6 +46,11 @@ const sendAppState = (state: string) =>
   });
 const currentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
 
+const startedCards = () =>
+  getLiveActivityModule()!
+    .calls.filter((call) => call.operation === 'start')
+    .map((call) => (call as { payload: LiveActivityPayload }).payload);
+
 let network: GraphqlServer;
 let store: TestStore;
 
@@ -50,13 +63,17 @@ async function mount(fields: Partial<ReaderLifecycleInputs> = {}) {
   };
   ({ store } = await startApp());
   openTestBook(store, allChapters(), 1);
+  store.dispatch(appActions.setOnboardingFinished(true));
+  store.dispatch(playerActions.setPlayerBookInfo(aPlayerBook({ bookId: BOOK_ID })));
   const tree = () => (
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={Reader.READER} component={Harness} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <LiveActivityV2Provider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={Reader.READER} component={Harness} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LiveActivityV2Provider>
     </Provider>
   );
   const view = render(tree());
@@ -68,7 +85,11 @@ beforeEach(async () => {
   wipeDevice();
   resetServices();
   analyticsHelper.registerUserPropertyLogger(new FirebaseUserPropertyLogger());
-  getLiveActivity().clearRecordedForTests();
+  getLiveActivityModule()!.resetForTests();
+  resetFirebaseRemoteConfigForTests();
+  resetRemoteConfigUtilsForTests();
+  setRemoteConfigValuesForTests({ live_activities_v2_on: '1' });
+  await remoteConfigUtils.fetchAndActivate();
   listeners = [];
   Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => 'active' });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -95,13 +116,12 @@ describe('on the way to the background', () => {
     await sendAppState('background');
     expect(inputs.handleSaveChapterProgress).toHaveBeenCalledTimes(1);
     expect(store.getState().Player.url).toBeNull();
-    expect(getLiveActivity().recorded).toEqual([
-      expect.objectContaining({
-        bookId: BOOK_ID,
-        chapterId: chapterAt(2).chapterId,
-        chapterNumber: 2,
-      }),
-    ]);
+    // Only iOS has the lock-screen card; the provider does nothing elsewhere.
+    expect(startedCards()).toEqual(
+      Platform.OS === 'ios'
+        ? [expect.objectContaining({ bookId: BOOK_ID, widgetType: 'continue_reading' })]
+        : [],
+    );
     // The refresh is not waited for: its user property lands a moment later. Its JSON is longer
     // than the service keeps, so the layer lists it among what the service would drop.
     const loggedProperties = () => [
@@ -115,7 +135,7 @@ describe('on the way to the background', () => {
     await mount({ handleSaveChapterProgress: jest.fn().mockRejectedValue(new Error('offline')) });
     await sendAppState('background');
     expect(reportsAt('useReaderLifecycle.handleSaveChapterProgress')).toHaveLength(1);
-    expect(getLiveActivity().recorded).toHaveLength(1);
+    expect(startedCards()).toHaveLength(Platform.OS === 'ios' ? 1 : 0);
   });
 });
 

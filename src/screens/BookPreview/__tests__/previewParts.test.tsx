@@ -8,11 +8,13 @@ import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
 import { changeLanguage } from '@/i18n';
 import { th } from '@/i18n/locales/th';
 import { buildBookPreviewSummary } from '@/library/preview';
+import { appTextStyles } from '@/book/settings';
 import { selectBookState } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
 import { reportedColor, styleValue } from '@/testing/readStyle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { setWindowSize } from '@/testing/windowSize';
 
 import { BookCoverSectionV2 } from '../components/BookCoverSectionV2';
 import { BookPreviewTabsV2 } from '../components/BookPreviewTabsV2';
@@ -117,6 +119,15 @@ describe('the description', () => {
     expect(screen.getByText('More')).toBeTruthy();
     press(screen.getByTestId('book_preview_description'));
     expect(screen.getByText('Less')).toBeTruthy();
+  });
+
+  test('keeps the text size set at load when the window changes size', () => {
+    show(<TruncatedDescription text="A short description." />);
+    act(() => setWindowSize({ width: 768, height: 1024 }));
+    expect(styleValue(screen.getByText('A short description.'), 'fontSize')).toBe(
+      appTextStyles.Headline2Regular.fontSize,
+    );
+    act(() => setWindowSize({ width: 390, height: 844 }));
   });
 });
 

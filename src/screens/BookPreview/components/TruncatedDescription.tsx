@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { DEFAULT_MAX_SYMBOLS, cutDescription } from '@/library/preview';
-import { CustomText, EText, useColorTheme, type ETextName } from '@/ui';
+import { appTextStyles } from '@/book/settings';
+import { EText, useColorTheme, type ETextName } from '@/ui';
 
 export interface TruncatedDescriptionProps {
   text: string;
@@ -25,10 +26,14 @@ export function TruncatedDescription({
   const { theme } = useColorTheme();
   const [expanded, setExpanded] = useState(false);
   const { full, beginning } = cutDescription(text, maxSymbols);
-  const style = [styles.text, addStyles];
+  const style = [appTextStyles[textType], { color: theme.textSecondary }, styles.text, addStyles];
 
   if (beginning === null) {
-    return <CustomText type={textType} color={theme.textSecondary} addStyles={style} text={full} />;
+    return (
+      <Text style={style} maxFontSizeMultiplier={1}>
+        {full}
+      </Text>
+    );
   }
   const shown = expanded ? `${full} ` : `${beginning}...  `;
   return (
@@ -38,13 +43,12 @@ export function TruncatedDescription({
       accessibilityState={{ expanded }}
       testID="book_preview_description"
     >
-      <CustomText type={textType} color={theme.textSecondary} addStyles={style} text={shown}>
-        <CustomText
-          type={moreLessType}
-          color={theme.textSecondary}
-          text={expanded ? t('less') : t('more')}
-        />
-      </CustomText>
+      <Text style={style} maxFontSizeMultiplier={1}>
+        {shown}
+        <Text style={[appTextStyles[moreLessType], { color: theme.textSecondary }]}>
+          {expanded ? t('less') : t('more')}
+        </Text>
+      </Text>
     </Pressable>
   );
 }

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { appTextStyles } from '@/book/settings';
 import { getMemoryKeyboard } from '@/platform/keyboard';
 import { act, press, screen } from '@/testing';
+import { styleValue } from '@/testing/readStyle';
 import { mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
+import { setWindowSize } from '@/testing/windowSize';
 
 import { EmailAccountScreen } from '../EmailAccountScreen';
 import { LoginNavigator } from '../LoginNavigator';
@@ -15,7 +18,10 @@ beforeEach(async () => {
   getMemoryKeyboard().reset();
   store = (await startApp()).store;
 });
-afterEach(stopApps);
+afterEach(async () => {
+  await stopApps();
+  setWindowSize({ width: 390, height: 844 });
+});
 
 const FORMS: [string, ComponentType, string][] = [
   ['the login form', LoginNavigator, 'email-login-screen'],
@@ -36,6 +42,15 @@ function hidesText(field: unknown): boolean {
 }
 
 describe.each(FORMS)('%s', (_name, Form, testID) => {
+  test('its password field keeps the text size set at load when the window changes size', async () => {
+    await mountScreen(store, () => <Form />);
+    await screen.findByTestId(`${testID}-password`);
+    act(() => setWindowSize({ width: 768, height: 1024 }));
+    expect(styleValue(screen.getByTestId(`${testID}-password`), 'fontSize')).toBe(
+      appTextStyles.Headline2Regular.fontSize,
+    );
+  });
+
   test('the password starts hidden; its eye shows it and hides it again, saying which it does', async () => {
     await mountScreen(store, () => <Form />);
     const field = () => screen.getByTestId(`${testID}-password`);

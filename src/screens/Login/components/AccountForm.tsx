@@ -19,6 +19,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardSpace } from '@/accounts';
+import { appTextStyles } from '@/book/settings';
 import { Eye, EyeClosed, WarningIcon } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { PressableScale } from '@/ui/buttons';
@@ -74,7 +75,6 @@ export function AccountField({
       placeholderTextColor={theme.textTertiary}
       autoCapitalize="none"
       autoCorrect={false}
-      textType={EText.Headline2Regular}
       {...input}
       onFocus={(event) => {
         setFocused(true);
@@ -86,6 +86,7 @@ export function AccountField({
         onBlur?.(event);
       }}
       style={[
+        appTextStyles.Headline2Regular,
         styles.input,
         accessory ? styles.inputWithAccessory : null,
         { color: theme.textPrimary, borderColor: border },

@@ -1,0 +1,23 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import type { PillBlur as SharedPillBlur } from './PillBlur';
+
+/** A light blur under the pill's content, shown as the header takes its over-banner look. */
+export const PillBlur: typeof SharedPillBlur = ({
+  progress,
+}: {
+  progress: SharedValue<number>;
+}) => {
+  const style = useAnimatedStyle(() => ({ opacity: progress.value }));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, style]}
+      testID="discover_header_blur"
+    >
+      <BlurView tint="light" intensity={5} style={StyleSheet.absoluteFill} />
+    </Animated.View>
+  );
+};
