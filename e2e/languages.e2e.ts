@@ -33,6 +33,7 @@ import {
   showBars,
   waitForChapter,
 } from './readerRoad';
+import { checkExclusivesHeading } from './looksRoad';
 import { keepStepPicture, roadSteps } from './screenCheck';
 import { sectionFields, waitForStoredEntries } from './storedEntries';
 import { isOnScreen, press, waitForText, waitOnScreen } from './userInput';
@@ -406,6 +407,12 @@ describe('Discover in Hindi and in Thai, with colour emoji', { skip }, () => {
               .waitFor({ state: 'attached', timeout: 20_000 });
           }
           await steps.record('headings');
+          // The exclusives block: its star and its headline, apart.
+          const exclusives = feed(page, 'my_vellora').getByTestId('exclusives_title').first();
+          await scrollFeedUntil(page, 'my_vellora', exclusives);
+          await page.waitForTimeout(800);
+          await checkExclusivesHeading(page);
+          await steps.record('exclusives-heading');
           // Until an emoji is in the page, no piece of the emoji face is fetched.
           const emojiInPage = await page.evaluate(() =>
             /\p{Extended_Pictographic}/u.test(document.body.innerText),

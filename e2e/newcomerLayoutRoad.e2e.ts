@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
-import sharp from 'sharp';
 
 import {
   TRENDING_BOOK,
@@ -24,6 +23,17 @@ import {
   waitForChapter,
 } from './readerRoad';
 import { scrollRewardsUntil } from './rewardsRoad';
+import {
+  boxOf,
+  checkBannerIndicator,
+  checkDarkCommentTooltip,
+  checkExclusiveBadge,
+  checkHeaderAtTop,
+  meanColour,
+  pickReaderTheme,
+  scrollListUntil,
+  type Box,
+} from './looksRoad';
 import { keepStepPicture } from './screenCheck';
 import { DEVICES, WELCOME_BONUS, liveStory, skipStories, storyServer } from './stories';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
@@ -41,13 +51,6 @@ import {
 
 const START_COINS = 1;
 
-interface Box {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-}
-
 /**
  * Where the app's column lies in the window: a window lying on its side shows the app in a
  * centred column 8/15 of its height wide (never under 375); an upright one is the column.
@@ -57,12 +60,6 @@ async function columnOf(page: Page): Promise<Box> {
   const inner = width <= height ? width : Math.min(width, Math.max(375, (height * 8) / 15));
   const left = (width - inner) / 2;
   return { left, right: left + inner, top: 0, bottom: height };
-}
-
-async function boxOf(target: Locator): Promise<Box> {
-  const box = await target.boundingBox();
-  assert.ok(box, `${String(target)} is drawn`);
-  return { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height };
 }
 
 // A spotlight rings its target with 8 on every side: around a control as wide as the column it
@@ -120,18 +117,6 @@ async function moveBookCarousel(page: Page): Promise<void> {
   }
   // Still on the book step: the drag's end opened nothing.
   await waitOnScreen(page, page.getByTestId('onboarding-books'));
-}
-
-/**
- * The mean colour of a strip of the window, from a picture of it: the tab row's backdrop is
- * plain where no icon or label lies, whatever scrolls under the bar.
- */
-async function meanColour(page: Page, box: Box): Promise<[number, number, number]> {
-  const shot = await page.screenshot({
-    clip: { x: box.left, y: box.top, width: box.right - box.left, height: box.bottom - box.top },
-  });
-  const { channels } = await sharp(shot).stats();
-  return [channels[0]!.mean, channels[1]!.mean, channels[2]!.mean];
 }
 
 /** Covers scroll under the tab bar, and the space between its buttons stays white. */
@@ -312,6 +297,7 @@ describe('a newcomer sees the layout whole', { skip: skipStories, concurrency: t
         await press(page, plus);
         await waitOnScreen(page, page.getByTestId('add_to_library_banner_1_active'));
         await step('34-banner-saved');
+        await checkBannerIndicator(page);
 
         // Covers scroll under the tab bar, which stays opaque over them.
         await scrollFeedUntil(
@@ -333,6 +319,8 @@ describe('a newcomer sees the layout whole', { skip: skipStories, concurrency: t
         await step('35b-ranked-chapters');
 
         await checkRankings(page, step);
+        await checkExclusiveBadge(page);
+        await step('41a-exclusive-badge');
         await press(page, page.getByRole('tab', { name: 'My Vellora' }));
         await checkTagTiles(page, step);
         await checkRewardsEnd(page, step);
@@ -357,14 +345,33 @@ describe('a newcomer sees the layout whole', { skip: skipStories, concurrency: t
         await press(page, page.getByTestId('fb_login_screen_close'));
 
         // Into the trending book's lock: the welcome bonus's spotlight lies on the unlock button
-        // in the column, and the first press there unlocks the chapter.
-        await page.goto(new URL('/', road().url).href);
+        // in the column, and the first press there unlocks the chapter. The comment tooltip is
+        // switched on: this second reading session asks for a comment at the first chapter's end.
+        await page.goto(new URL('/?la_c_reader_comments_tooltip_on=1', road().url).href);
         await waitForDiscover(page);
         const trending = page.getByTestId(`${TRENDING_SECTION}_book_1`);
         await scrollFeedUntil(page, 'my_vellora', trending);
         await press(page, trending);
+        // The comments pushed from the preview start at the top of the window.
+        const preview = page.getByTestId('book-preview-screen');
+        const commentsHeader = page.getByTestId('book_preview_comments_header');
+        await scrollListUntil(page, preview, commentsHeader);
+        await press(page, commentsHeader);
+        const closeComments = page
+          .getByTestId('comments_screen')
+          .getByTestId('comments_screen_close');
+        await checkHeaderAtTop(page, closeComments, "the comments' header");
+        await step('38a-comments-header');
+        await press(page, closeComments);
+        await waitOnScreen(page, preview);
         await press(page, page.getByTestId('book_preview_read'));
         await waitForChapter(page);
+        // Under the dark theme the tooltip's box is white and its words dark.
+        await pickReaderTheme(page, 'theme_black');
+        await checkDarkCommentTooltip(page, () =>
+          keepStepPicture(page, `${device.name}-layout`, '38b-dark-comment-tooltip'),
+        );
+        await pickReaderTheme(page, 'theme_white');
         for (let chapter = 1; chapter < TRENDING_BOOK.freeChapters; chapter += 1) {
           await pageOn(page);
         }

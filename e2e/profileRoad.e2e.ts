@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DESKTOP, PHONE, openTab } from './discoverRoad';
+import { checkHeaderAtTop } from './looksRoad';
 import {
   PHONE_DEVICE,
   liveStory,
@@ -49,6 +50,7 @@ describe('the Profile tab as a reader lives it', { skip: skipStories }, () => {
       await press(page, page.getByTestId('profile_edit_button'));
       const edit = page.getByTestId('edit-profile-screen');
       await waitOnScreen(page, edit);
+      await checkHeaderAtTop(page, edit.getByTestId('edit_profile_back'), "edit profile's header");
       assert.match(await edit.getByTestId('edit_profile_birth_date').innerText(), /Choose date/);
       await press(page, edit.getByTestId('edit_profile_birth_date'));
       await press(page, edit.getByTestId('birth_year_1990'));

@@ -307,6 +307,14 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     svg: `${gradient('g', '#F0E9FB', '#FFFFFF')}${rect(0, 0, 375, 200, 'url(#g)')}${circle(330, 30, 60, 'rgba(169,114,235,0.18)')}${circle(40, 180, 50, 'rgba(254,27,179,0.08)')}`,
   },
   {
+    // Laid over the exclusive badge's purple fill and stretched over it: a gloss along its top
+    // and two faint streaks, clear elsewhere so the purple shows through.
+    file: 'png/discover/img_discover_bage_bg.webp',
+    width: 72,
+    height: 25,
+    svg: `${gradient('g', 'rgba(255,255,255,0.32)', 'rgba(255,255,255,0)')}${rect(0, 0, 72, 12, 'url(#g)')}<path d="M40 0h7L35 25h-7zM52 0h3L43 25h-3z" fill="rgba(255,255,255,0.1)"/>`,
+  },
+  {
     // The small product mark of a banner's exclusive badge.
     file: 'png/discover/img_discover_vellora_icon.webp',
     width: 29,

@@ -341,3 +341,53 @@ describe('the catalogue’s title pictures', () => {
     expect(inked).toEqual([]);
   });
 });
+
+describe('the pictures drawn to carry a title over them', () => {
+  const pixelsOf = async (file: string) => {
+    const { default: sharp } = await import('sharp');
+    return sharp(path.join(CATALOGUE_CONTENT_DIR, file))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+  };
+
+  // The banner's title artwork is drawn over its picture, and its page indicator near its foot.
+  test('every banner has a picture of its own whose foot is the feed’s colour', async () => {
+    const { banners } = loadCatalogue().data;
+    expect(banners.length).toBeGreaterThan(0);
+    for (const banner of banners) {
+      expect(banner.coverFile).toMatch(/^covers\/banners\//);
+      const { data, info } = await pixelsOf(sizedCoverFileOf(banner.coverFile, 1560, 2288));
+      const at = (share: number) => {
+        const offset = (Math.round(info.height * share) * info.width + info.width / 2) * 3;
+        return [...data.subarray(offset, offset + 3)];
+      };
+      for (const channel of at(0.9)) expect(channel).toBeGreaterThan(225);
+    }
+  });
+
+  // The full-cover cards write the book's name over its 900 by 1350 cover.
+  test('the full-cover cards’ size prints neither title nor pen name; the others do', async () => {
+    const { coverSvg } = await import('../catalogue/scripts/coverArt');
+    const { isUnletteredCoverSize } = await import('../catalogue/types');
+    const design = {
+      title: 'The Velvet Contract',
+      author: 'Isla Wren',
+      genre: 'romance',
+      start: '#4A148C',
+      end: '#F8BBD0',
+    };
+    const drawn = (width: number, height: number) =>
+      coverSvg(design, width, height, !isUnletteredCoverSize(width, height));
+    expect(drawn(900, 1350)).not.toMatch(/Velvet|ISLA WREN/);
+    expect(drawn(900, 1350)).toContain('>VC</text>');
+    for (const [width, height] of [
+      [240, 360],
+      [450, 675],
+      [600, 900],
+    ] as const) {
+      expect(drawn(width, height)).toContain('>The Velvet</text>');
+      expect(drawn(width, height)).toContain('>ISLA WREN</text>');
+    }
+  });
+});

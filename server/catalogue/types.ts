@@ -98,6 +98,11 @@ export const COVER_SIZES: readonly (readonly [width: number, height: number])[] 
   [1560, 2288],
 ]);
 export const ANALYTICS_COVER_SIZE = 2000;
+
+/** The variant the full-cover cards ask for, which write the story's name over it themselves. */
+const UNLETTERED_COVER_SIZE = [900, 1350] as const;
+export const isUnletteredCoverSize = (width: number, height: number): boolean =>
+  width === UNLETTERED_COVER_SIZE[0] && height === UNLETTERED_COVER_SIZE[1];
 /** The cover variants of a tag's picture: its tiles ask for the small one. */
 export const TAG_IMAGE_SIZES: readonly (readonly [width: number, height: number])[] = Object.freeze(
   [[240, 360]],

@@ -3,6 +3,7 @@ export * from './pictures';
 export * from './flags';
 export * from './rewardsImages';
 export { imageMap, type ImageMapName } from './imageMap';
+export { DiscoverBageBackgroundImg } from './discoverPictures';
 export {
   headerImageMap,
   ImgLibraryHeaderBg,

@@ -416,7 +416,7 @@ export function buildCatalogueData(
       id: ids.idFor(`banner:${banner.key}`),
       type: banner.type,
       title: banner.title,
-      coverFile: banner.book === undefined ? bannerArtFileOf(banner.key) : coverFileOf(banner.book),
+      coverFile: bannerArtFileOf(banner.key),
       titleImageFile: banner.book === undefined ? null : titleImageFileOf(banner.book),
       bookId: banner.book === undefined ? null : ids.idFor(`book:${banner.book}`),
     })),

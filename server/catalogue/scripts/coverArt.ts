@@ -85,8 +85,14 @@ export type CoverDesign = {
 };
 
 /** The portrait design, without its background, in a 600 by 900 frame. */
-function coverBody(design: CoverDesign): string {
+function coverBody(design: CoverDesign, lettering: boolean): string {
   const ink = textOn(design.start);
+  const monogram = `<text x="300" y="440" text-anchor="middle" font-family="${SERIF}" font-size="170" fill="${ink}" fill-opacity="0.9">${escapeXml(initialsOf(design.title))}</text>`;
+  if (!lettering) return motif(design.genre, ink) + monogram;
+  return letteredBody(design, ink, monogram);
+}
+
+function letteredBody(design: CoverDesign, ink: string, monogram: string): string {
   const lines = wrapWords(design.title, 16).slice(0, 4);
   const titleSize = lines.length > 2 ? 50 : 58;
   const titleTop = 900 - 70 - lines.length * (titleSize + 10);
@@ -98,7 +104,7 @@ function coverBody(design: CoverDesign): string {
     .join('');
   return [
     motif(design.genre, ink),
-    `<text x="300" y="440" text-anchor="middle" font-family="${SERIF}" font-size="170" fill="${ink}" fill-opacity="0.9">${escapeXml(initialsOf(design.title))}</text>`,
+    monogram,
     `<rect x="200" y="${titleTop - titleSize - 30}" width="200" height="4" fill="${ink}" fill-opacity="0.6"/>`,
     titleText,
     `<text x="300" y="80" text-anchor="middle" font-family="${SANS}" font-size="26" letter-spacing="4" fill="${ink}" fill-opacity="0.85">${escapeXml(design.author.toUpperCase())}</text>`,
@@ -115,14 +121,130 @@ function background(width: number, height: number, start: string, end: string): 
   ].join('');
 }
 
-/** A cover at any size: the portrait design centred over a full-bleed background. */
-export function coverSvg(design: CoverDesign, width: number, height: number): string {
+/**
+ * A cover at any size: the portrait design centred over a full-bleed background. Without
+ * `lettering` it keeps its motif and monogram but prints neither title nor pen name.
+ */
+export function coverSvg(
+  design: CoverDesign,
+  width: number,
+  height: number,
+  lettering = true,
+): string {
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     background(width, height, design.start, design.end),
     `<svg x="0" y="0" width="${width}" height="${height}" viewBox="0 0 600 900" preserveAspectRatio="xMidYMid meet">`,
-    coverBody(design),
+    coverBody(design, lettering),
     '</svg></svg>',
+  ].join('');
+}
+
+// The colour a banner's picture fades into at its foot: the top of the feed's first row, so the
+// page indicator, drawn there, reads on it.
+const BANNER_FOOT = '#F0E9FB';
+
+/** The foot of a banner picture: clear down to 60 %, then the feed's colour, whole from 87 %. */
+function bannerFoot(width: number, height: number): string {
+  return [
+    `<defs><linearGradient id="foot" x1="0" y1="0" x2="0" y2="1">`,
+    `<stop offset="0.6" stop-color="${BANNER_FOOT}" stop-opacity="0"/>`,
+    `<stop offset="0.75" stop-color="${BANNER_FOOT}" stop-opacity="0.6"/>`,
+    `<stop offset="0.87" stop-color="${BANNER_FOOT}" stop-opacity="1"/>`,
+    `</linearGradient></defs>`,
+    `<rect width="${width}" height="${height}" fill="url(#foot)"/>`,
+  ].join('');
+}
+
+/** A skyline, a pine forest or castle towers along the horizon, by the story's genre. */
+function horizon(genre: string, ink: string): string {
+  const fill = `fill="${ink}"`;
+  if (genre === 'paranormal' || genre === 'young-adult') {
+    const pines = [30, 95, 150, 230, 300, 360, 430, 500, 565]
+      .map((x, i) => {
+        const h = 150 + ((i * 53) % 90);
+        return `<path d="M${x} ${640 - h} L${x + 48} 640 L${x - 48} 640 Z" ${fill}/>`;
+      })
+      .join('');
+    return `${pines}<rect y="636" width="600" height="264" ${fill}/>`;
+  }
+  if (genre === 'fantasy') {
+    const towers = [
+      [120, 470, 70],
+      [230, 420, 90],
+      [340, 380, 100],
+      [460, 450, 80],
+    ]
+      .map(
+        ([x, top, w]) =>
+          `<rect x="${x}" y="${top}" width="${w}" height="${640 - top!}" ${fill}/><path d="M${x! - 8} ${top} L${x! + w! / 2} ${top! - 90} L${x! + w! + 8} ${top} Z" ${fill}/>`,
+      )
+      .join('');
+    return `${towers}<path d="M0 600 Q150 560 300 600 T600 590 V900 H0 Z" ${fill}/>`;
+  }
+  const blocks = [
+    [0, 520, 70],
+    [60, 450, 60],
+    [115, 500, 55],
+    [165, 380, 70],
+    [230, 470, 50],
+    [275, 330, 60],
+    [330, 430, 65],
+    [390, 400, 55],
+    [440, 490, 60],
+    [495, 420, 60],
+    [550, 480, 50],
+  ]
+    .map(([x, top, w]) => `<rect x="${x}" y="${top}" width="${w}" height="${660 - top!}" ${fill}/>`)
+    .join('');
+  const windows = [175, 285, 340, 505]
+    .flatMap((x, i) =>
+      [0, 1, 2].map(
+        (row) =>
+          `<rect x="${x + 12 + ((row + i) % 2) * 18}" y="${(i === 1 ? 350 : 440) + row * 36}" width="8" height="12" fill="#FFE9A8" fill-opacity="0.7"/>`,
+      ),
+    )
+    .join('');
+  return `${blocks}${windows}<rect y="656" width="600" height="244" ${fill}/>`;
+}
+
+export type BannerDesign = Pick<CoverDesign, 'genre' | 'start' | 'end'>;
+
+/**
+ * A book banner's picture, without lettering (the story's title artwork is drawn over it): a
+ * night sky in the book's colours, a glow, the genre's motif and a horizon, fading at its foot
+ * into the feed. The scene fills any frame, cropped to fill as the banner shows it.
+ */
+export function bannerArtSvg(design: BannerDesign, width: number, height: number): string {
+  const sky = mix(design.start, '#000000', 0.45);
+  const ground = mix(design.start, '#000000', 0.65);
+  const glow = design.end;
+  const stars = [
+    [70, 90, 3],
+    [160, 160, 2],
+    [250, 70, 2.5],
+    [420, 110, 3],
+    [520, 60, 2],
+    [540, 200, 2.5],
+    [90, 260, 2],
+    [470, 280, 2],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" fill-opacity="0.8"/>`)
+    .join('');
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky}"/><stop offset="0.55" stop-color="${design.start}"/><stop offset="1" stop-color="${mix(design.start, design.end, 0.45)}"/></linearGradient>`,
+    `<radialGradient id="glow"><stop offset="0" stop-color="${glow}" stop-opacity="0.9"/><stop offset="0.45" stop-color="${glow}" stop-opacity="0.35"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/></radialGradient></defs>`,
+    `<rect width="${width}" height="${height}" fill="url(#sky)"/>`,
+    `<svg x="0" y="0" width="${width}" height="${height}" viewBox="0 0 600 900" preserveAspectRatio="xMidYMid slice">`,
+    stars,
+    `<circle cx="300" cy="330" r="260" fill="url(#glow)"/>`,
+    `<circle cx="300" cy="330" r="95" fill="${mix(glow, '#FFFFFF', 0.55)}" fill-opacity="0.85"/>`,
+    `<g transform="translate(0 -60)">${motif(design.genre, '#FFFFFF')}</g>`,
+    horizon(design.genre, ground),
+    '</svg>',
+    bannerFoot(width, height),
+    '</svg>',
   ].join('');
 }
 
@@ -153,6 +275,7 @@ export function bannerSvg(
           `<text x="${width / 2}" y="${top + index * size * 1.1}" text-anchor="middle" dominant-baseline="middle" font-family="${SERIF}" font-weight="bold" font-size="${size}" fill="${ink}">${escapeXml(text)}</text>`,
       )
       .join(''),
+    bannerFoot(width, height),
     '</svg>',
   ].join('');
 }

@@ -25,11 +25,17 @@ import { BOOKS } from '../source/books';
 import { WRITERS } from '../source/comments';
 import { BANNERS, GIFTS } from '../source/layout';
 import { GENRES, TAGS } from '../source/taxonomy';
-import { ANALYTICS_COVER_SIZE, COVER_SIZES, TAG_IMAGE_SIZES } from '../types';
+import {
+  ANALYTICS_COVER_SIZE,
+  COVER_SIZES,
+  TAG_IMAGE_SIZES,
+  isUnletteredCoverSize,
+} from '../types';
 import { encodeBlurhash } from './blurhash';
 import { COVER_HASHES_FILE, CONTENT_DIR } from './buildCatalogue';
 import {
   badgeSvg,
+  bannerArtSvg,
   bannerSvg,
   coverSvg,
   giftSvg,
@@ -126,14 +132,26 @@ async function main(): Promise<void> {
       start: book.colours[0],
       end: book.colours[1],
     };
-    const draw = (width: number, height: number) => coverSvg(design, width, height);
+    // The full-cover cards write the story's name over its cover themselves: the size they ask
+    // for carries no printed title, so only one reads.
+    const draw = (width: number, height: number) =>
+      coverSvg(design, width, height, !isUnletteredCoverSize(width, height));
     await writeCoverSet(image, coverFileOf(book.slug), draw);
     await writePng(image, titleSvg(book.title, 780, 260), titleImageFileOf(book.slug));
     hashes[book.slug] = await blurhashOf(image, draw(BASE_WIDTH, BASE_HEIGHT));
   }
 
   for (const banner of BANNERS) {
-    if (banner.book !== undefined) continue;
+    if (banner.book !== undefined) {
+      const book = BOOKS.find((entry) => entry.slug === banner.book);
+      if (book === undefined)
+        throw new Error(`Banner ${banner.key} names unknown book ${banner.book}`);
+      const design = { genre: book.genre, start: book.colours[0], end: book.colours[1] };
+      await writeCoverSet(image, bannerArtFileOf(banner.key), (width, height) =>
+        bannerArtSvg(design, width, height),
+      );
+      continue;
+    }
     const [start, end] = banner.colours ?? ['#333333', '#777777'];
     const caption = banner.caption ?? banner.title;
     await writeCoverSet(image, bannerArtFileOf(banner.key), (width, height) =>

@@ -45,7 +45,7 @@ export type BannerSource = {
   key: string;
   type: BannerType;
   title: string;
-  /** A book banner shows the book's own cover; the others have artwork of their own. */
+  /** Every banner has a picture of its own; a book banner's is drawn in the book's colours. */
   book?: string;
   colours?: [start: string, end: string];
   caption?: string;

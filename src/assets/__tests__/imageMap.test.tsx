@@ -104,6 +104,13 @@ describe('the pictures a screen shows', () => {
   test.each(NOT_YET_SHOWN)('%s is still waiting for a screen', (name) => {
     expect(used(name)).toBe(false);
   });
+
+  // The share of the book preview, the plus of the reading tab's stories button and the tip of
+  // the walkthrough and comment tooltips.
+  test.each(['ShareIconV3', 'AddIconBrown', 'TipIcon'])(
+    'the %s icon is drawn by a screen',
+    (name) => expect(used(name)).toBe(true),
+  );
 });
 
 describe('vector icons', () => {

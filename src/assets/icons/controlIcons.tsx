@@ -156,12 +156,14 @@ export const LanguageIcon = createIcon('LanguageIcon', {
   ),
 });
 
+/** The pointed tip of a tooltip box, pointing up; turned over it points down. */
 export const TipIcon = createIcon('TipIcon', {
-  color: '#FFB005',
+  size: 19,
+  color: '#FFFFFF',
   draw: ({ color }) => (
     <Path
-      d="M9.5 18h5M10.5 21h3M12 3a6 6 0 0 0-3.6 10.8c.7.6 1.1 1.3 1.1 2.2h5c0-.9.4-1.6 1.1-2.2A6 6 0 0 0 12 3z"
-      {...line(color)}
+      d="M9.5 3.5c.6 0 1.1.3 1.5.8l6.5 8.7c.4.5 0 1.2-.6 1.2H2.1c-.6 0-1-.7-.6-1.2L8 4.3c.4-.5.9-.8 1.5-.8z"
+      {...solid(color)}
     />
   ),
 });

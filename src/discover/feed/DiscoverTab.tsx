@@ -124,6 +124,7 @@ export function DiscoverTab({
       bounces={false}
       overScrollMode="never"
       ListHeaderComponent={headerComponent}
+      ListHeaderComponentStyle={styles.header}
       ListFooterComponent={<PaginationIndicator isLoading={isPaginationLoading} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
@@ -136,4 +137,9 @@ export function DiscoverTab({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The first row may reach up under the header (the reading list's backdrop does): the header,
+  // and the banners' page indicator in it, stay drawn on top.
+  header: { zIndex: 1 },
+});

@@ -5,6 +5,8 @@ import { useTranslation } from '@/i18n';
 import { useReaderTheme, type ReaderFontOption } from '@/book/settings';
 import { CustomText, fontSize as scaledFont } from '@/ui';
 
+import { chosenFaceColour } from './chosenFaceColour';
+
 /** How long the list waits before centring the selected face, and between failed tries. */
 export const FONT_SCROLL_DELAY_MS = 100;
 
@@ -40,7 +42,7 @@ export interface FontPickerOptions {
   layout: 'list' | 'row';
   /** Each item's automation id is this followed by the face's name. */
   testIdPrefix: string;
-  /** The chosen face's name in the accent colour as well as the dot under it. */
+  /** The chosen face's name always in the accent, as well as the dot under it; else only where the accent reads. */
   accentsChoice: boolean;
 }
 
@@ -63,9 +65,8 @@ function FontItem({ option, selected, onPress, options }: FontItemProps) {
   const { theme } = useReaderTheme();
   const size = scaledFont(16);
   const shape = SHAPES[options.layout];
-  // The accent fails text contrast on the dark theme: where it is not asked for, the dot alone
-  // marks the choice.
-  const color = selected && options.accentsChoice ? theme.accent : theme.textPrimary;
+  const chosen = options.accentsChoice ? theme.accent : chosenFaceColour(theme);
+  const color = selected ? chosen : theme.textPrimary;
   return (
     <Pressable
       onPress={() => onPress(option.font)}

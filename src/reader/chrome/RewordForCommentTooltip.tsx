@@ -13,13 +13,12 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { analyticsHelper } from '@/analytics';
 import { Navigation, Reader } from '@/core/navigation';
-import { Coin2 } from '@/assets';
+import { Coin2, TipIcon } from '@/assets';
 import { authUtils } from '@/auth';
 import { useTranslation } from '@/i18n';
 import { selectorBookInfo } from '@/book/content';
 import { ReaderEvents } from '@/reader/hooks';
 import { useReaderTheme } from '@/book/settings';
-import { TooltipTip } from '@/reader/walkthrough';
 import { selectorUserDeclinedCommentTooltip, useAppDispatch, userActions } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { ButtonPrimary, ButtonTransparent, CustomText, EText, useColorTheme } from '@/ui';
@@ -185,7 +184,7 @@ export function CommentTooltipWrapper({
                 <View style={styles.body}>
                   <CustomText
                     type={EText.SubheadMedium}
-                    color={theme.lockOverlayProductTextSecondary}
+                    color={appTheme.textSecondary}
                     numberOfLines={2}
                     text={t(texts.body)}
                   />
@@ -204,7 +203,7 @@ export function CommentTooltipWrapper({
                   onPress={() => answerWith(true)}
                 />
                 <View pointerEvents="none" style={styles.tip}>
-                  <TooltipTip size={TIP_SIZE} color="#FFFFFF" />
+                  <TipIcon width={TIP_SIZE} height={TIP_SIZE} color="#FFFFFF" />
                 </View>
               </Animated.View>
             </>

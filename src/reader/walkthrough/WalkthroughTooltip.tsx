@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import { useWalkthrough, type WalkthroughPosition } from '@/book/screenContexts';
+import { TipIcon } from '@/assets';
 import { ConstructShadow, CustomText, EText, theme, useColorTheme } from '@/ui';
-
-import { TooltipTip } from './TooltipTip';
 
 const colors = theme.light;
 const TIP_SIZE = 19;
@@ -84,7 +83,7 @@ export function WalkthroughTooltip({
           { left: `${tipOffset * 100}%` },
         ]}
       >
-        <TooltipTip size={TIP_SIZE} color={appTheme.bgPrimaryWhite} />
+        <TipIcon width={TIP_SIZE} height={TIP_SIZE} color={appTheme.bgPrimaryWhite} />
       </View>
       <View style={[styles.box, { backgroundColor: appTheme.bgPrimaryWhite }]}>
         <View style={styles.content}>

@@ -3,7 +3,6 @@ export { WalkthroughProvider } from './WalkthroughProvider';
 export { useWalkthrough } from '@/book/screenContexts';
 export { WalkthroughSpotlight } from './WalkthroughSpotlight';
 export { WalkthroughTooltip } from './WalkthroughTooltip';
-export { TooltipTip } from './TooltipTip';
 export {
   calculateTooltipPosition,
   fallbackTooltipPosition,

@@ -131,7 +131,13 @@ export function EditProfileScreen() {
   );
 
   return (
-    <Container testID="edit-profile-screen" backgroundColor={theme.bgPrimaryWhite}>
+    // The header keeps clear of the status bar alone: without an inset (a browser) it starts at
+    // the top, as the other pushed screens' headers do.
+    <Container
+      testID="edit-profile-screen"
+      backgroundColor={theme.bgPrimaryWhite}
+      paddingTop={topInset}
+    >
       <Header
         title={t('editProfile')}
         testID="edit_profile_back"

@@ -85,7 +85,8 @@ export const BannerFooter = memo(BannerFooterView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
-  start: { width: '50%', marginLeft: 20, marginRight: 12, flexGrow: 1 },
+  // Half the row wide; with the toggle it stands centred in the row.
+  start: { width: '50%', marginLeft: 20, marginRight: 12 },
   rim: { borderRadius: 100, padding: 2 },
   pill: { borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
   toggleBox: {

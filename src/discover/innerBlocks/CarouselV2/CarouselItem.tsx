@@ -15,7 +15,6 @@ import {
   useTabletScale,
 } from '@/ui';
 
-import { useDiscoverChromeHeight } from '../../tabBar';
 import { BannerFooter } from './BannerFooter';
 import { BannerTags } from './BannerTags';
 import type { BannerEntry } from './bannerEntries';
@@ -70,7 +69,6 @@ function CarouselItemView({
     if (book?.bookId) onStartReadingPress(book);
   }, [book, onStartReadingPress]);
 
-  const chromeHeight = useDiscoverChromeHeight();
   const tabIndex = isCurrent ? 0 : -1;
   const pageStyle = { width: width + 2, height: height * BANNER_HEIGHT_SHARE };
   const pictureUrl = getCoverImageUrlWithSize(banner.coverUrl, CellSizes.newBannerSize);
@@ -84,17 +82,13 @@ function CarouselItemView({
         onPress={openBanner}
         style={StyleSheet.absoluteFill}
       >
-        {/* The picture carries its own lettering: full-bleed it is only the page's colour, blurred,
-            and it shows whole as a cover below the header, clear of the title and the chips. */}
-        {pictureUrl ? (
-          <Image
-            source={{ uri: pictureUrl }}
-            blurRadius={BACKDROP_BLUR}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        <View style={styles.shade} />
+        <CustomImage
+          testID={`top_banner_${position}_picture`}
+          url={pictureUrl}
+          placeholder={book?.coverHash ? { blurhash: book.coverHash } : undefined}
+          resizeMode="cover"
+          styles={StyleSheet.absoluteFill}
+        />
         {isTablet ? (
           <LinearGradient
             pointerEvents="none"
@@ -106,20 +100,8 @@ function CarouselItemView({
       </Pressable>
       <View
         pointerEvents="box-none"
-        style={[
-          styles.content,
-          { paddingTop: chromeHeight + COVER_GAP, paddingBottom: isTablet ? scaleSize(48) : 48 },
-        ]}
+        style={[styles.content, { paddingBottom: isTablet ? scaleSize(48) : 48 }]}
       >
-        <View pointerEvents="none" style={styles.coverArea}>
-          <CustomImage
-            testID={`top_banner_${position}_cover`}
-            url={pictureUrl}
-            placeholder={book?.coverHash ? { blurhash: book.coverHash } : undefined}
-            resizeMode="cover"
-            styles={styles.cover}
-          />
-        </View>
         {book?.isExclusive ? (
           <View style={styles.exclusive}>
             <Image
@@ -165,29 +147,7 @@ function CarouselItemView({
 export const CarouselItem = memo(CarouselItemView);
 CarouselItem.displayName = 'CarouselItem';
 
-const BACKDROP_BLUR = 40;
-const COVER_GAP = 12;
-// The banner picture's proportions (the 1560 by 2288 size asked of the image host).
-const COVER_ASPECT = 1560 / 2288;
-
 const styles = StyleSheet.create({
-  shade: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(20, 19, 25, 0.3)',
-  },
-  coverArea: {
-    flex: 1,
-    minHeight: 0,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: COVER_GAP,
-  },
-  cover: { height: '100%', aspectRatio: COVER_ASPECT, borderRadius: 10 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 },
   content: {
     position: 'absolute',

@@ -113,7 +113,9 @@ export const DiscoverCarouselV2 = memo(DiscoverCarouselV2View);
 DiscoverCarouselV2.displayName = 'DiscoverCarouselV2';
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', marginBottom: 6 },
+  // The feed draws the header over its first row, which reaches up under the pictures: clipped
+  // to the frame, the pictures end where the indicator lies, and cover nothing of that row.
+  frame: { alignItems: 'center', marginBottom: 6, overflow: 'hidden' },
   indicatorRow: {
     height: 10,
     marginTop: -50,

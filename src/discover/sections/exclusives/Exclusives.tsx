@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   },
   innerRim: { borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 32 },
   heading: { alignItems: 'center', marginTop: 15, marginBottom: 20 },
-  logoRow: { flexDirection: 'row', alignItems: 'center' },
+  // Room under the star for a headline's tall marks (Thai's rise above its line).
+  logoRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   logo: { width: 25, height: 25 },
   label: {
     fontFamily: 'AlbertSans-SemiBold',
@@ -118,13 +119,19 @@ function ExclusivesView({
         <View style={Platform.OS === 'ios' ? styles.innerRim : undefined}>
           <View style={styles.heading}>
             <View style={styles.logoRow}>
-              <Image accessibilityLabel="" source={DiscoverVellora} style={styles.logo} />
+              <Image
+                testID="exclusives_logo"
+                accessibilityLabel=""
+                source={DiscoverVellora}
+                style={styles.logo}
+              />
               <CustomText addStyles={styles.label} text={t('exclusive')} />
             </View>
             <CustomText
               type={EText.Title3Bold}
               color={theme.textPrimary}
               addStyles={styles.title}
+              testID="exclusives_title"
               text={section.title || t('onlyOnVellora')}
             />
           </View>

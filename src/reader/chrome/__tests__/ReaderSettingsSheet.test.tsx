@@ -25,6 +25,7 @@ import {
   readerFonts,
   readerTheme,
   setReaderFont,
+  setReaderTheme,
   selectorReaderFont,
   selectorReaderFontSize,
   selectorReaderLineHeight,
@@ -33,7 +34,7 @@ import {
 } from '@/book/settings';
 import { appActions } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import { act, press, render, screen, waitFor } from '@/testing';
+import { act, press, render, screen, waitFor, within } from '@/testing';
 import {
   BOOK_ID,
   SECOND_CHAPTER_ID,
@@ -229,6 +230,22 @@ describe('each row changes the stored setting and the open chapter', () => {
 });
 
 describe('the face picker', () => {
+  // The accent reads on the white and sand sheets (about 8 and 7 to 1); on the dark one "#7347ED"
+  // on "#322F30" is about 2.4 to 1, so the name takes the primary text colour there.
+  test.each([
+    [EReaderTheme.WHITE, '#6209D9'],
+    [EReaderTheme.LIGHT, '#6209D9'],
+    [EReaderTheme.DARK, '#D7D8DE'],
+  ])('under the %p theme the chosen face is written in %p', async (theme, colour) => {
+    store.dispatch(setReaderTheme(theme));
+    store.dispatch(setReaderFont('InterRegular'));
+    await openSheet();
+    const name = within(screen.getByTestId('reader_font_Inter')).getByText('Inter');
+    expect(styleValue(name, 'color')).toBe(reportedColor(colour));
+    const other = within(screen.getByTestId('reader_font_Literata')).getByText('Literata');
+    expect(styleValue(other, 'color')).toBe(reportedColor(readerTheme[theme].textPrimary));
+  });
+
   test.each([
     ['InterRegular', 'Inter', 1],
     ['GeorgiaRegular', null, null],

@@ -1,5 +1,6 @@
 import { EReaderTheme } from '@/book/settings';
 
+import { contrastRatio } from '../chosenFaceColour';
 import { nextFontSize, previousFontSize } from '../fontSizeSteps';
 import { ListeningState, listeningLabelKey, nextListeningState } from '../listeningState';
 import { shareMessage } from '@/core/productWebAddress';
@@ -57,5 +58,19 @@ describe('the listening label', () => {
     );
     expect(nextListeningState(ListeningState.NOT_STARTED, true, true)).toBe(ListeningState.PLAYING);
     expect(nextListeningState(ListeningState.PLAYING, false, false)).toBe(ListeningState.PAUSED);
+  });
+});
+
+describe('the contrast of two colours', () => {
+  test.each([
+    ['#000', '#fff', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    ['#6209D9', '#fff', 8.2],
+    ['#6209D9', '#F9F1E6', 7.3],
+    ['#7347ED', '#322F30', 2.4],
+    ['#D7D8DE', '#322F30', 9.3],
+  ])('%p on %p is %p to 1', (first, second, ratio) => {
+    expect(contrastRatio(first, second)).toBeCloseTo(ratio, 1);
+    expect(contrastRatio(second, first)).toBeCloseTo(ratio, 1);
   });
 });

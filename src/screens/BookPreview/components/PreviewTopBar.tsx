@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeftIcon, FlagIcon, ShareIcon } from '@/assets';
+import { ArrowLeftIcon, FlagIcon, ShareIconV3 } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { CustomText, EText, useColorTheme } from '@/ui';
 
@@ -24,7 +24,7 @@ function BarButton(props: {
   label: string;
   onPress: () => void;
   fade: ReturnType<typeof useAnimatedStyle<{ opacity: number }>>;
-  Icon: typeof ShareIcon;
+  Icon: typeof ShareIconV3;
 }) {
   const { Icon } = props;
   return (
@@ -93,7 +93,7 @@ export function PreviewTopBar({
           label={t('textShare')}
           onPress={onShare}
           fade={fade}
-          Icon={ShareIcon}
+          Icon={ShareIconV3}
         />
       </View>
       <Animated.View style={[styles.shadow, fade]} />

@@ -176,3 +176,14 @@ test.each([
   expect(screen.queryAllByTestId('page_indicator_bar_active')).toHaveLength(bars);
   expect(screen.getByTestId('discover_carousel')).toBeTruthy();
 });
+
+test('a page draws its banner’s own picture filling the page, cropped to fill', async () => {
+  await mount();
+  // Drawn by react-native-web here: the elements are the page's own.
+  const element = (testId: string) => screen.getByTestId(testId) as unknown as HTMLElement;
+  const html = element('top_banner_1_picture').outerHTML;
+  expect(html).toContain(`/covers/banners/`);
+  expect(html).toContain('1560x2288.webp');
+  expect(html).toMatch(/object-fit: cover|background-size: cover/);
+  expect(element('top_banner_1').querySelector('[style*="blur"]')).toBeNull();
+});

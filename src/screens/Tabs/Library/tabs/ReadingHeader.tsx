@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modal, Navigation, Tabs } from '@/core/navigation';
-import { AddIcon } from '@/assets';
+import { AddIconBrown } from '@/assets';
 import { selectorStoryRecOn } from '@/config';
 import { useTranslation } from '@/i18n';
 import { StoriesSection, setStoryViewer } from '@/library/stories/row';
@@ -76,7 +76,7 @@ export function ReadingHeader({ entryCount }: ReadingHeaderProps) {
               onPress={openDiscover}
               style={[styles.pill, { backgroundColor: theme.bgSecondary }]}
             >
-              <AddIcon width={12} height={12} color={theme.iconPrimary} />
+              <AddIconBrown width={12} height={12} />
               <CustomText
                 type={EText.FootnoteMedium}
                 color={theme.textPrimary}
