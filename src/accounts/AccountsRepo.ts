@@ -1,12 +1,6 @@
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
-import { getApolloClient } from '@/api';
-import {
-  LOGIN_MUTATION,
-  RESET_PASSWORD_MUTATION,
-  SEND_VERIFICATION_OTP_MUTATION,
-  SOCIAL_LOGIN_MUTATION,
-} from '@/auth/authDocuments';
+import { sendLogin, sendResetPassword, sendSocialLogin, sendVerificationOtp } from '@/auth';
 import { OfflineDownloadManager } from '@/offline';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
@@ -75,26 +69,21 @@ export class AccountsRepo {
     { signInOnly = false }: { signInOnly?: boolean } = {},
   ): Promise<LoginResult> {
     try {
-      // Account answers carry tokens: they are never written to the GraphQL cache.
-      const { data } = await getApolloClient().mutate({
-        mutation: LOGIN_MUTATION,
-        fetchPolicy: 'no-cache',
-        variables: {
-          // An empty password is left out, not sent as an empty encoding.
-          creds: {
-            email: email.trim(),
-            ...(password === '' ? {} : { password: encodePassword(password) }),
-            ...(signInOnly ? { signInOnly } : {}),
-          },
-          ...(verification === undefined
-            ? {}
-            : {
-                verificationOtp: {
-                  otp: maskOtp(verification.code),
-                  sessionId: verification.sessionId,
-                },
-              }),
+      const { data } = await sendLogin({
+        // An empty password is left out, not sent as an empty encoding.
+        creds: {
+          email: email.trim(),
+          ...(password === '' ? {} : { password: encodePassword(password) }),
+          ...(signInOnly ? { signInOnly } : {}),
         },
+        ...(verification === undefined
+          ? {}
+          : {
+              verificationOtp: {
+                otp: maskOtp(verification.code),
+                sessionId: verification.sessionId,
+              },
+            }),
       });
       const token = data?.login?.token;
       if (!token) return { ok: false, code: 'server_error' };
@@ -125,21 +114,17 @@ export class AccountsRepo {
     verification?: { code: string; sessionId: string },
   ): Promise<SocialLoginOutcome> {
     try {
-      const { data, errors } = await getApolloClient().mutate({
-        mutation: SOCIAL_LOGIN_MUTATION,
-        fetchPolicy: 'no-cache',
-        variables: {
-          provider,
-          token,
-          ...(verification === undefined
-            ? {}
-            : {
-                verificationOtp: {
-                  otp: maskOtp(verification.code),
-                  sessionId: verification.sessionId,
-                },
-              }),
-        },
+      const { data, errors } = await sendSocialLogin({
+        provider,
+        token,
+        ...(verification === undefined
+          ? {}
+          : {
+              verificationOtp: {
+                otp: maskOtp(verification.code),
+                sessionId: verification.sessionId,
+              },
+            }),
       });
       const answered = errors?.[0]?.message?.trim();
       if (answered) return refused(answered);
@@ -160,11 +145,7 @@ export class AccountsRepo {
   /** Signs the device in to the web funnel's account with its login token. */
   async webLogin(token: string): Promise<WebLoginResult> {
     try {
-      const { data } = await getApolloClient().mutate({
-        mutation: LOGIN_MUTATION,
-        fetchPolicy: 'no-cache',
-        variables: { creds: { idToken: token } },
-      });
+      const { data } = await sendLogin({ creds: { idToken: token } });
       const custom = data?.login?.token;
       if (!custom) return { ok: false, error: 'Login failed' };
       const credential = await getFirebaseAuth().signInWithCustomToken(custom);
@@ -197,11 +178,7 @@ export class AccountsRepo {
     email: string,
   ): Promise<{ ok: true; sessionId: string } | { ok: false; message: string }> {
     try {
-      const { data } = await getApolloClient().mutate({
-        mutation: SEND_VERIFICATION_OTP_MUTATION,
-        fetchPolicy: 'no-cache',
-        variables: { input: { email: email.trim() } },
-      });
+      const { data } = await sendVerificationOtp({ input: { email: email.trim() } });
       const sent = data?.sendVerificationOtp;
       if (sent?.success === true && sent.sessionId) return { ok: true, sessionId: sent.sessionId };
       return { ok: false, message: 'Failed to resend verification code' };
@@ -215,12 +192,7 @@ export class AccountsRepo {
 
   async forgetPassword(email: string): Promise<boolean> {
     try {
-      const { data } = await getApolloClient().mutate({
-        mutation: RESET_PASSWORD_MUTATION,
-        fetchPolicy: 'no-cache',
-        variables: { input: { email: email.trim() } },
-        context: { allowMutationRetry: true },
-      });
+      const { data } = await sendResetPassword({ input: { email: email.trim() } });
       return data?.resetPassword?.success === true;
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, { method: 'forgetPassword' });

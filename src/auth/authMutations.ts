@@ -1,36 +1,66 @@
-import { useMutation } from '@apollo/client';
+import type { FetchResult } from '@apollo/client';
+import { useCallback, useState } from 'react';
 
 import {
-  DELETE_ACCOUNT_MUTATION,
-  LOGIN_MUTATION,
-  RESET_PASSWORD_MUTATION,
-  SEND_VERIFICATION_OTP_MUTATION,
-  SOCIAL_LOGIN_MUTATION,
-} from './authDocuments';
+  sendDeleteAccount,
+  sendLogin,
+  sendResetPassword,
+  sendSocialLogin,
+  sendVerificationOtp,
+} from './accountRequests';
 
-// Account answers carry tokens or speak for one account alone: none is written to the GraphQL
-// cache, and GraphQL errors come back with the answer for the caller to sort.
-const ACCOUNT_ANSWERS = { fetchPolicy: 'no-cache', errorPolicy: 'all' } as const;
+/** Where a screen's account request stands: the last answer's data, or its failure. */
+export interface AccountMutationState<TData> {
+  called: boolean;
+  loading: boolean;
+  data?: TData | null;
+  error?: unknown;
+}
 
-/** The client's mutation function for `Login`, with the request's loading and result state. */
-export const useLoginMutation = () => useMutation(LOGIN_MUTATION, ACCOUNT_ANSWERS);
-
-/** The client's mutation function for `SocialLogin`. */
-export const useSocialLoginMutation = () => useMutation(SOCIAL_LOGIN_MUTATION, ACCOUNT_ANSWERS);
-
-/** The client's mutation function for `SendVerificationOtp`. */
-export const useSendVerificationOtpMutation = () =>
-  useMutation(SEND_VERIFICATION_OTP_MUTATION, ACCOUNT_ANSWERS);
-
-/** The client's mutation function for `DeleteAccount`. */
-export const useDeleteAccountMutation = () => useMutation(DELETE_ACCOUNT_MUTATION, ACCOUNT_ANSWERS);
+export type AccountMutation<TData, TArgs extends unknown[]> = readonly [
+  (...args: TArgs) => Promise<FetchResult<TData>>,
+  AccountMutationState<TData>,
+];
 
 /**
- * The client's mutation function for `ResetPassword`; the reset itself is sent by the sign-in
- * utilities, marked safe to retry.
+ * A sender as a screen holds it: the function resolves to the answer or rejects on an error,
+ * and the state follows the last call.
  */
-export const useResetPasswordMutation = () =>
-  useMutation(RESET_PASSWORD_MUTATION, {
-    ...ACCOUNT_ANSWERS,
-    context: { allowMutationRetry: true },
+function useAccountMutation<TData, TArgs extends unknown[]>(
+  send: (...args: TArgs) => Promise<FetchResult<TData>>,
+): AccountMutation<TData, TArgs> {
+  const [state, setState] = useState<AccountMutationState<TData>>({
+    called: false,
+    loading: false,
   });
+  const mutate = useCallback(
+    async (...args: TArgs) => {
+      setState({ called: true, loading: true });
+      try {
+        const result = await send(...args);
+        setState({ called: true, loading: false, data: result.data });
+        return result;
+      } catch (error) {
+        setState({ called: true, loading: false, error });
+        throw error;
+      }
+    },
+    [send],
+  );
+  return [mutate, state] as const;
+}
+
+/** `Login`, with the request's loading and result state. */
+export const useLoginMutation = () => useAccountMutation(sendLogin);
+
+/** `SocialLogin`. */
+export const useSocialLoginMutation = () => useAccountMutation(sendSocialLogin);
+
+/** `SendVerificationOtp`. */
+export const useSendVerificationOtpMutation = () => useAccountMutation(sendVerificationOtp);
+
+/** `DeleteAccount`. */
+export const useDeleteAccountMutation = () => useAccountMutation(sendDeleteAccount);
+
+/** `ResetPassword`, the one account request tried again after a network failure. */
+export const useResetPasswordMutation = () => useAccountMutation(sendResetPassword);

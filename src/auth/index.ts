@@ -6,9 +6,18 @@ export {
 } from './authTables';
 export { authUtils, type ReauthProviderType } from './authUtils';
 export {
+  sendDeleteAccount,
+  sendLogin,
+  sendResetPassword,
+  sendSocialLogin,
+  sendVerificationOtp,
+} from './accountRequests';
+export {
   useDeleteAccountMutation,
   useLoginMutation,
   useResetPasswordMutation,
   useSendVerificationOtpMutation,
   useSocialLoginMutation,
+  type AccountMutation,
+  type AccountMutationState,
 } from './authMutations';

@@ -1,6 +1,4 @@
-import { getApolloClient } from '@/api';
-import { AUTH_ERROR_MESSAGES, AUTH_PROVIDERS, authUtils } from '@/auth';
-import { DELETE_ACCOUNT_MUTATION } from '@/auth/authDocuments';
+import { AUTH_ERROR_MESSAGES, AUTH_PROVIDERS, authUtils, sendDeleteAccount } from '@/auth';
 import { crashlyticsUtils } from '@/errorReporting';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
@@ -33,18 +31,11 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
-/** Sends `DeleteAccount` and hands back its answer, GraphQL errors included. */
+/** Sends `DeleteAccount`: its answer, or a rejection carrying the backend's error. */
 export type SendDeleteAccount = () => Promise<{
   data?: { deleteAccount?: { success?: boolean | null } | null } | null;
   errors?: readonly { message: string }[];
 }>;
-
-const sendThroughClient: SendDeleteAccount = () =>
-  getApolloClient().mutate({
-    mutation: DELETE_ACCOUNT_MUTATION,
-    fetchPolicy: 'no-cache',
-    errorPolicy: 'all',
-  });
 
 export function isRecentLoginRefusal(error: unknown): boolean {
   const text = messageOf(error).toLowerCase();
@@ -56,7 +47,7 @@ export function isRecentLoginRefusal(error: unknown): boolean {
  * of a recent sign-in throws `RecentLoginRequiredError`; other failures throw as they came.
  */
 export async function deleteAccountOnBackend(
-  send: SendDeleteAccount = sendThroughClient,
+  send: SendDeleteAccount = sendDeleteAccount,
 ): Promise<boolean> {
   try {
     const { data, errors } = await send();

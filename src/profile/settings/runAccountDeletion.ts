@@ -29,7 +29,7 @@ export interface AccountDeletionArgs {
   dispatch: AppDispatch;
   /** Asks the user and signs in again with the provider; false when declined or failed. */
   reauthenticate(provider: Exclude<ReauthProviderId, 'password'>): Promise<boolean>;
-  /** The screen's own sender of `DeleteAccount`; the shared client's when not given. */
+  /** The screen's accessor of `DeleteAccount`; its sender itself when not given. */
   sendDeleteAccount?: SendDeleteAccount;
 }
 
