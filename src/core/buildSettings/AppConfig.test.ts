@@ -43,7 +43,7 @@ describe('the build settings', () => {
     ['playbackErrorClipUrl', '/audio_test/could_not_playback.mp3'],
     ['audioEndedClipUrl', '/audio_test/audio-ended-speech.mp3'],
     ['lockedChapterClipUrl', '/audio_test/speech.mp3'],
-  ] as const)('the spoken clip %s is the file host\'s %s', (name, path) => {
+  ] as const)("the spoken clip %s is the file host's %s", (name, path) => {
     process.env.EXPO_PUBLIC_FILE_HOST = 'https://files.vellora.example';
     expect(AppConfig[name]).toBe(`https://files.vellora.example${path}`);
   });

@@ -96,7 +96,12 @@ export class RecordingSentryClient implements SentryClient {
     this.failIfAsked('captureException');
     pushBounded(
       this.recorded.exceptions,
-      { error, level: 'error', tags: { ...context?.tags }, sent: this.wouldSend({ level: 'error' }) },
+      {
+        error,
+        level: 'error',
+        tags: { ...context?.tags },
+        sent: this.wouldSend({ level: 'error' }),
+      },
       MAX_RECORDED_EXCEPTIONS,
     );
   }
