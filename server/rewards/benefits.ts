@@ -5,15 +5,15 @@
  * and only then does a grant of that type pay more. What the app names of its benefits is never
  * read.
  */
-export const BenefitType = Object.freeze({
-  DAILY_REWARDS: 'daily_rewards_multiplied',
-  ADS_REWARDS: 'ad_rewards_multiplied',
-  READING_REWARDS: 'reading_rewards_multiplied',
-  REDUCED_TIMER: 'reduced_timer',
-} as const);
-export type BenefitType = (typeof BenefitType)[keyof typeof BenefitType];
+import { type Benefit } from '../../src/rewards/benefitRules';
 
-export type Benefit = { benefitType: string; benefitCoefficient: number };
+// The app shows a reward by the same rules the backend grants it by.
+export {
+  BenefitType,
+  multipliedCoins,
+  reducedWaitMs,
+  type Benefit,
+} from '../../src/rewards/benefitRules';
 
 export type BenefitRecords = {
   of(uid: string): readonly Benefit[];
@@ -32,24 +32,4 @@ export function createBenefitRecords(): BenefitRecords {
       byUser.set(uid, [...(byUser.get(uid) ?? []), { ...benefit }]);
     },
   };
-}
-
-/** The coins after the first benefit of the type, in whole coins; unchanged without one. */
-export function multipliedCoins(
-  coins: number,
-  benefits: readonly Benefit[],
-  type: BenefitType,
-): number {
-  const coefficient = benefits.find((benefit) => benefit.benefitType === type)?.benefitCoefficient;
-  return coefficient !== undefined && coefficient > 0 ? Math.floor(coins * coefficient) : coins;
-}
-
-/** A wait less the reduced-timer benefit's percent (at most all of it); in full without one. */
-export function reducedWaitMs(waitMs: number, benefits: readonly Benefit[]): number {
-  const percent = benefits.find(
-    (benefit) => benefit.benefitType === BenefitType.REDUCED_TIMER,
-  )?.benefitCoefficient;
-  return percent !== undefined && percent > 0
-    ? Math.round(waitMs * (1 - Math.min(percent, 100) / 100))
-    : waitMs;
 }

@@ -30,8 +30,9 @@ export const findBenefit = (benefits: readonly Benefit[], type: BenefitType) =>
   benefits.find((benefit) => benefit.benefitType === type);
 
 /**
- * The coins after the type's multiplier; 1 when the list holds no entry of the type, and when
- * its coefficient is not a positive number, so no reward is ever shown below nothing.
+ * The coins after the type's multiplier, in whole coins; unchanged when the list holds no entry of
+ * the type, and when its coefficient is not a positive number, so no reward is ever below nothing.
+ * The backend grants by this same rule.
  */
 export function multipliedCoins(
   coins: number,
@@ -39,11 +40,15 @@ export function multipliedCoins(
   type: BenefitType,
 ): number {
   const coefficient = findBenefit(benefits, type)?.benefitCoefficient;
-  return typeof coefficient === 'number' && coefficient > 0 ? coins * coefficient : coins;
+  return typeof coefficient === 'number' && coefficient > 0
+    ? Math.floor(coins * coefficient)
+    : coins;
 }
 
-/** A wait shortened by the reduced-timer benefit's percent; its full length without one. */
+/** A wait shortened by the reduced-timer benefit's percent (at most all of it); in full without one. */
 export function reducedWaitMs(waitMs: number, benefits: readonly Benefit[]): number {
-  const benefit = findBenefit(benefits, BenefitType.REDUCED_TIMER);
-  return benefit ? waitMs * (1 - benefit.benefitCoefficient / 100) : waitMs;
+  const percent = findBenefit(benefits, BenefitType.REDUCED_TIMER)?.benefitCoefficient;
+  return typeof percent === 'number' && percent > 0
+    ? Math.round(waitMs * (1 - Math.min(percent, 100) / 100))
+    : waitMs;
 }
