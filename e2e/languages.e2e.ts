@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -23,7 +23,7 @@ import {
   waitForDiscover,
   waitPastLaunchScreens,
 } from './discoverRoad';
-import { newUserPage, startRoadServer, type RoadServer } from './harness';
+import { newUserPage } from './harness';
 import { watchPageErrors } from './pageErrors';
 import {
   SALE_BOOK,
@@ -34,6 +34,7 @@ import {
   waitForChapter,
 } from './readerRoad';
 import { checkExclusivesHeading } from './looksRoad';
+import { storyServer } from './stories';
 import { keepStepPicture, roadSteps } from './screenCheck';
 import { sectionFields, waitForStoredEntries } from './storedEntries';
 import { isOnScreen, press, waitForText, waitOnScreen } from './userInput';
@@ -128,19 +129,10 @@ async function walkTabs(page: Page, url: string, step: (name: string) => Promise
 }
 
 describe('the interface in German and in Korean', { skip }, () => {
-  let road: RoadServer;
-
-  before(async () => {
-    if (!chromium.path)
-      throw new Error(`no Chromium to run the browser tests: ${chromium.problem}`);
-    road = await startRoadServer(chromium.path);
-  });
-
-  after(async () => {
-    await road?.close();
-  });
+  const roadOf = storyServer();
 
   it('German, picked in the reader: the reader chrome, the lock card, the tabs and Discover', async () => {
+    const road = roadOf();
     const page = await newUserPage(road.browser, {
       viewport: PHONE,
       hasTouch: true,
@@ -195,6 +187,7 @@ describe('the interface in German and in Korean', { skip }, () => {
   });
 
   it('Korean, chosen in the profile: the picker draws each script in a packed face, Discover and the Library speak Korean', async () => {
+    const road = roadOf();
     const page = await newUserPage(road.browser, {
       viewport: PHONE,
       hasTouch: true,
@@ -263,6 +256,7 @@ describe('the interface in German and in Korean', { skip }, () => {
 
   // No book offers Korean in its picker: the browser's language starts the install in Korean.
   it('Korean, from the browser language at first start: the tabs, Discover, the reader chrome and the lock card', async () => {
+    const road = roadOf();
     const page = await newUserPage(road.browser, {
       viewport: PHONE,
       hasTouch: true,
@@ -364,18 +358,8 @@ const SIZES = [
 ] as const;
 
 describe('Discover in Hindi and in Thai, with colour emoji', { skip }, () => {
-  let road: RoadServer;
+  const roadOf = storyServer();
   const [genre] = loadCatalogue().data.genres;
-
-  before(async () => {
-    if (!chromium.path)
-      throw new Error(`no Chromium to run the browser tests: ${chromium.problem}`);
-    road = await startRoadServer(chromium.path);
-  });
-
-  after(async () => {
-    await road?.close();
-  });
 
   for (const [language, locale] of [
     ['hi', 'hi-IN'],
@@ -383,6 +367,7 @@ describe('Discover in Hindi and in Thai, with colour emoji', { skip }, () => {
   ] as const) {
     for (const size of SIZES) {
       it(`${language} on a ${size.name}: the catalogue's headings, genres and tags, emoji in colour`, async () => {
+        const road = roadOf();
         const told = CATALOGUE_TABLES[language];
         const page = await newUserPage(road.browser, { ...size.options, locale });
         const errors = watchPageErrors(page);
@@ -494,17 +479,7 @@ async function assertNamed(page: Page, id: string, name: string): Promise<void> 
 }
 
 describe('what a screen reader hears in Thai and in Hindi', { skip }, () => {
-  let road: RoadServer;
-
-  before(async () => {
-    if (!chromium.path)
-      throw new Error(`no Chromium to run the browser tests: ${chromium.problem}`);
-    road = await startRoadServer(chromium.path);
-  });
-
-  after(async () => {
-    await road?.close();
-  });
+  const roadOf = storyServer();
 
   for (const [language, locale, table] of [
     ['th', 'th-TH', th],
@@ -512,6 +487,7 @@ describe('what a screen reader hears in Thai and in Hindi', { skip }, () => {
   ] as const) {
     for (const size of SIZES) {
       it(`${language} on a ${size.name}: Discover's banners and language button, the preview and the reader's buttons are named in ${language}`, async () => {
+        const road = roadOf();
         const told = CATALOGUE_TABLES[language];
         const say = (key: string) => text(table, key);
         const page = await newUserPage(road.browser, { ...size.options, locale });
