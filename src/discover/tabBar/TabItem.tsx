@@ -54,32 +54,30 @@ export const TabItem = memo(function TabItem({
     >
       <View>
         <Animated.View style={darkStyle}>
-          <Text
-            maxFontSizeMultiplier={1}
-            style={[
-              appTextStyles.HeadlineSemiBold,
-              { color: isFocused ? TAB_LABEL_COLORS.darkSelected : TAB_LABEL_COLORS.dark },
-              labelStyle,
-            ]}
-          >
-            {tabBarLabel}
-          </Text>
+          <TabLabel
+            text={tabBarLabel}
+            color={isFocused ? TAB_LABEL_COLORS.darkSelected : TAB_LABEL_COLORS.dark}
+            style={labelStyle}
+          />
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, lightStyle]}>
-          <Text
-            maxFontSizeMultiplier={1}
-            style={[
-              appTextStyles.HeadlineSemiBold,
-              { color: isFocused ? TAB_LABEL_COLORS.lightSelected : TAB_LABEL_COLORS.light },
-              labelStyle,
-            ]}
-          >
-            {tabBarLabel}
-          </Text>
+          <TabLabel
+            text={tabBarLabel}
+            color={isFocused ? TAB_LABEL_COLORS.lightSelected : TAB_LABEL_COLORS.light}
+            style={labelStyle}
+          />
         </Animated.View>
       </View>
     </Pressable>
   );
 });
+
+function TabLabel({ text, color, style }: { text: string; color: string; style: TextStyle }) {
+  return (
+    <Text maxFontSizeMultiplier={1} style={[appTextStyles.HeadlineSemiBold, { color }, style]}>
+      {text}
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });
