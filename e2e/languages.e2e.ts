@@ -512,7 +512,7 @@ describe('what a screen reader hears in Thai and in Hindi', { skip }, () => {
             'no banner keeps its English title',
           );
           const languageButton = page.getByRole('button', {
-            name: `${say('language')}, ${LangNativeMap[language]}`,
+            name: `${say('language')}, ${LangNativeMap[language]}, ${language.toUpperCase()}`,
             exact: true,
           });
           await waitOnScreen(page, languageButton);

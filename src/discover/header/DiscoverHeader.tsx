@@ -79,8 +79,11 @@ export function DiscoverHeader({
   const darkStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
 
   const code = i18n.language.toLocaleUpperCase();
-  // The pill shows the code; a screen reader hears what it opens and the language in its own name.
-  const languageLabel = `${t('language')}, ${isLanguageCode(i18n.language) ? LangNativeMap[i18n.language] : code}`;
+  // The pill shows the code; a screen reader hears what it opens, the language in its own name,
+  // and the code it sees, so a name spoken to open it matches what is on screen.
+  const languageLabel = isLanguageCode(i18n.language)
+    ? `${t('language')}, ${LangNativeMap[i18n.language]}, ${code}`
+    : `${t('language')}, ${code}`;
   const iconSize = scaleSize(20);
   const arrowSize = scaleSize(12);
   const placeholder = t('searchStoriesAuthorsTags');

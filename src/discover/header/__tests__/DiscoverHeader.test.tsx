@@ -54,7 +54,7 @@ describe('the Discover header', () => {
   test('the search field and the language button call their actions', async () => {
     const { onSearchPress, onChangeLangPress } = await renderHeader([]);
     press(screen.getByTestId('search_icon'));
-    press(screen.getByRole('button', { name: 'Language, English' }));
+    press(screen.getByRole('button', { name: 'Language, English, EN' }));
     expect(onSearchPress).toHaveBeenCalledTimes(1);
     expect(onChangeLangPress).toHaveBeenCalledTimes(1);
     expect(shown('Search stories or tags')).toBe(2);
