@@ -42,6 +42,15 @@ export function useDeferredChapterLoad(
 
   return {
     defer: (chapterId: string, play?: boolean) => {
+      // The entry may have loaded between the move and this call (the move's entry is taken as
+      // it stood then): the load the effect waits for has already come, so decide now.
+      const content = store.getState().Content;
+      const entry = content.chapters[content.currentChapterIndex];
+      if (entry && entry.chapterId === chapterId && !isChapterPlaceholder(entry)) {
+        pending.current = null;
+        latest.current({ ...content, currentChapter: entry, unlockedChapters: [] }, entry, play);
+        return;
+      }
       pending.current = { chapterId, play };
     },
     clear: () => {
