@@ -17,6 +17,7 @@ import { AdsProvider } from '@/ads';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { persistor, store } from '@/app/store';
 import { LayoutColumn } from '@/ui/containers';
+import { lazyScreen } from '@/ui/lazy';
 import { GestureRoot } from '@/ui/gestures';
 import { useColorTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/toasts';
@@ -25,13 +26,7 @@ import { NetworkProvider } from '@/core/appState';
 import { KeyValueStoreGate } from './KeyValueStoreGate';
 import { launchParamsEarlyInit } from './launchParamsEarlyInit';
 import { RootNavigation } from './appNavigation';
-import {
-  AppRenderFailed,
-  AppWrapper,
-  RERENDER_APP_EVENT,
-  RootComponents,
-  runLoadTimeSetup,
-} from './root';
+import { AppWrapper, RERENDER_APP_EVENT, RootComponents, runLoadTimeSetup } from './root';
 
 import {
   SplashOverlay,
@@ -134,6 +129,11 @@ function App() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// Fetched only when a render fails, so the start does not carry it.
+const AppRenderFailed = lazyScreen('AppRenderFailed', () =>
+  import('./root/AppRenderFailed').then((module) => module.AppRenderFailed),
+);
 
 // A render error below the root is reported and answered by the failure screen with its retry.
 export default wrapRootComponent(App, AppRenderFailed);

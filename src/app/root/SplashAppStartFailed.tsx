@@ -1,26 +1,24 @@
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { i18n, useTranslation } from '@/i18n';
-import { ButtonPrimary } from '@/ui/buttons';
 import { CustomText } from '@/ui/components';
 import { moderateScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 
-import {
-  APP_START_FAILED_RETRY_KEY,
-  APP_START_FAILED_TITLE_KEY,
-  RENDER_FAILED_REASON,
-  appStartFailedDescriptionKey,
-} from './appStartFailedTexts';
+import { APP_START_FAILED_TITLE_KEY, appStartFailedDescriptionKey } from './appStartFailedTexts';
 
 interface SplashAppStartFailedProps {
   appStartFailedReason: string;
-  /** Offered only where trying again can help: a start that failed for good has no controls. */
-  onRetry?: () => void;
+  /** Controls under the texts, only where trying again can help: a start that failed for good has none. */
+  children?: ReactNode;
 }
 
 /** Covers the whole window, splash included, for the rest of a launch that could not start. */
-export function SplashAppStartFailed({ appStartFailedReason, onRetry }: SplashAppStartFailedProps) {
+export function SplashAppStartFailed({
+  appStartFailedReason,
+  children,
+}: SplashAppStartFailedProps) {
   const { theme } = useColorTheme();
   const { t } = useTranslation();
   const descriptionKey = appStartFailedDescriptionKey(Platform.OS, appStartFailedReason, (key) =>
@@ -40,21 +38,9 @@ export function SplashAppStartFailed({ appStartFailedReason, onRetry }: SplashAp
         text={t(descriptionKey)}
         addStyles={[styles.centred, { marginBottom: moderateScale(12) }]}
       />
-      {onRetry ? (
-        <ButtonPrimary
-          testID="app-start-failed-retry"
-          text={t(APP_START_FAILED_RETRY_KEY)}
-          onPress={onRetry}
-          addStyles={{ marginTop: moderateScale(24), alignSelf: 'stretch' }}
-        />
-      ) : null}
+      {children}
     </View>
   );
-}
-
-/** What the root draws after its screens failed to draw: the start-failure screen with a retry. */
-export function AppRenderFailed({ onRetry }: { onRetry: () => void }) {
-  return <SplashAppStartFailed appStartFailedReason={RENDER_FAILED_REASON} onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 export { AppWrapper } from './AppWrapper';
 export { RootComponents } from './RootComponents';
-export { AppRenderFailed, SplashAppStartFailed } from './SplashAppStartFailed';
+export { SplashAppStartFailed } from './SplashAppStartFailed';
 export { RERENDER_APP_EVENT, emitRerenderApp } from './rerenderApp';
 export { runLoadTimeSetup } from './loadTimeSetup';
 export { buildErrorReportingSettings } from './rootBuildSettings';

@@ -8,7 +8,7 @@ import { settle } from '@/testing/settle';
 
 import { buildErrorReportingSettings } from '../rootBuildSettings';
 import { toSentryInitOptions } from '../errorReportingSettings';
-import { AppRenderFailed } from '../SplashAppStartFailed';
+import { AppRenderFailed } from '../AppRenderFailed';
 
 let throwing = true;
 function Screens() {
