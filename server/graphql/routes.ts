@@ -97,11 +97,9 @@ export function createGraphqlRouter(
     }
     const prepared = documents.prepare(resolution.query);
     if (!prepared.ok) {
-      res
-        .status(400)
-        .json({
-          errors: prepared.byValidation ? shownRequestErrors(prepared.errors) : prepared.errors,
-        });
+      res.status(400).json({
+        errors: prepared.byValidation ? shownRequestErrors(prepared.errors) : prepared.errors,
+      });
       return;
     }
     const { document } = prepared;
@@ -126,10 +124,11 @@ export function createGraphqlRouter(
       [options.writes, writeFieldCount(document, request.operationName)],
       [options.databaseWrites, databaseWriteCount(document, request.operationName)],
     ];
-    for (const [limit, writes] of limited) {
+    for (const [index, [limit, writes]] of limited.entries()) {
       if (writes === 0) continue;
       const taken = await limit.take(uid, writes);
       if (!taken.ok) {
+        for (const [earlier, count] of limited.slice(0, index)) await earlier.giveBack(uid, count);
         res.setHeader('Retry-After', String(taken.retryAfterSeconds));
         fail(res, 429, 'Too many writes; try again in a minute.', 'TOO_MANY_REQUESTS');
         return;
