@@ -51,11 +51,13 @@ test.each(mistakes)(
   },
 );
 
-test.each([
+const misfits: readonly (readonly [string, object])[] = [
   ...mistakes,
   ['a missing argument', { query: '{ chapters { __typename } }' }],
   ['a value of the wrong type', { query: '{ chapters(book: 3) { __typename } }' }],
-])(
+];
+
+test.each(misfits)(
   'a release backend answers %s with one text that names no field, argument or type',
   async (_case, body) => {
     const session = await signUp(release.baseUrl);
