@@ -326,6 +326,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       introspection,
       // A release backend names no schema names to a guesser, whatever introspection says.
       errorSuggestions: introspection && buildType !== BuildType.RELEASE,
+      plainRequestErrors: buildType === BuildType.RELEASE,
       database,
       databaseWriteLimit,
       streams,

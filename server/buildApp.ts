@@ -71,6 +71,8 @@ export type AppServices = {
   introspection: boolean;
   /** Whether GraphQL errors may suggest the names a wrong one was near. */
   errorSuggestions: boolean;
+  /** Whether a document or variables that do not fit the schema get one text naming nothing. */
+  plainRequestErrors?: boolean;
   database: RealtimeDatabase;
   /** Each user's database writes a minute. */
   databaseWriteLimit: WriteRateLimit;
@@ -170,8 +172,10 @@ export function buildApp(services: AppServices): Express {
     createGraphqlRouter(services.auth, services.schema, {
       introspection: services.introspection,
       suggestions: services.errorSuggestions,
+      plainRequestErrors: services.plainRequestErrors === true,
       limits: services.rateLimits,
       writes: services.writeLimit,
+      databaseWrites: services.databaseWriteLimit,
     }),
   );
   app.use(

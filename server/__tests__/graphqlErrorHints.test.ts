@@ -50,3 +50,26 @@ test.each(mistakes)(
     expect((await messages(debug, session, body)).join('\n')).toMatch(/Did you mean/);
   },
 );
+
+const misfits: readonly (readonly [string, object])[] = [
+  ...mistakes,
+  ['a missing argument', { query: '{ chapters { __typename } }' }],
+  ['a value of the wrong type', { query: '{ chapters(book: 3) { __typename } }' }],
+];
+
+test.each(misfits)(
+  'a release backend answers %s with one text that names no field, argument or type',
+  async (_case, body) => {
+    const session = await signUp(release.baseUrl);
+    expect(await messages(release, session, body)).toEqual([
+      'The request does not fit the schema.',
+    ]);
+  },
+);
+
+test('a debug backend tells which argument is missing', async () => {
+  const session = await signUp(debug.baseUrl);
+  expect(await messages(debug, session, { query: '{ chapters { __typename } }' })).toEqual([
+    expect.stringContaining('argument "book" of type "BookIdentity!" is required'),
+  ]);
+});

@@ -318,7 +318,6 @@ describe('library operations', () => {
         progress: 40,
       },
       [BOOK_B]: { last_read_chapter: B_CHAPTER_1, screen_position: 55, progress: 12 },
-      'not-a-book': { last_read_chapter: CHAPTER_1 },
     };
     const written = await writeValue(
       server.baseUrl,

@@ -483,6 +483,29 @@ describe('a provider linked to a signed-in account', () => {
     expect(again.uid).toBe(owner.uid);
   });
 
+  test("an identity vouching for another account's address is not linked to a signed-in account, and signs in to that account", async () => {
+    const ownerAddress = freshAddress();
+    const owner = await emailAccount(ownerAddress);
+    const other = await emailAccount();
+    const refused = await socialLogin(
+      other,
+      'FACEBOOK',
+      await socialToken('FACEBOOK', ownerAddress),
+    );
+    expect(firstError(refused)).toBe(IN_USE);
+    expect(refused.data?.socialLogin ?? null).toBeNull();
+    expect((await facebookBonus(other)).errors?.[0]?.message).toMatch(/signed in with Facebook/);
+
+    const later = await signedInWith(
+      await socialLogin(
+        await signUp(server.baseUrl),
+        'FACEBOOK',
+        await socialToken('FACEBOOK', ownerAddress),
+      ),
+    );
+    expect(later.uid).toBe(owner.uid);
+  });
+
   test('a link sent with an ID token the caller does not hold links nothing to the account it names', async () => {
     const account = await emailAccount();
     const forged = await new SignJWT({ user_id: account.uid })

@@ -365,6 +365,16 @@ export function createAccountService(options: {
       const caller = request.callerUid;
       if (auth.userOf(caller)?.provider === 'custom' && uid !== caller) {
         if (uid !== undefined) throw new AccountError(AccountRefusal.CREDENTIAL_IN_USE);
+        // The address the provider vouches for is another account's: linking it here would let
+        // it sign in to this account, as the sign-in service's own link refuses too.
+        const shared = identity.email;
+        const vouched =
+          shared === undefined || shared.endsWith(`@${PRIVATE_RELAY_DOMAIN}`)
+            ? undefined
+            : byEmail.get(normaliseAddress(shared))?.uid;
+        if (vouched !== undefined && vouched !== caller) {
+          throw new AccountError(AccountRefusal.CREDENTIAL_IN_USE);
+        }
         if (identitiesOf.get(caller, identity.provider) !== undefined) {
           throw new AccountError(AccountRefusal.PROVIDER_ALREADY_LINKED);
         }

@@ -20,10 +20,11 @@ export function debitRecord(
   coins: number,
   usedFor: string,
 ): void {
-  const record = asRecord(database.get(['users', uid])) ?? {};
-  const balance = isWholeCoins(record[COINS_CURRENT]) ? record[COINS_CURRENT] : 0;
+  // Only the coin fields: the rest of the record may hold a megabyte the debit has no use for.
+  const stored = database.getLeaf(['users', uid, COINS_CURRENT]);
+  const balance = isWholeCoins(stored) ? stored : 0;
   if (balance < coins) throw forbidden(INSUFFICIENT_COINS);
-  const log = asRecord(record[COINS_RECENT_OPERATIONS]) ?? {};
+  const log = asRecord(database.get(['users', uid, COINS_RECENT_OPERATIONS])) ?? {};
   const seqs = Object.values(log).map((entry) => Number(asRecord(entry)?.seq) || 0);
   const id = `server_${randomUUID()}`;
   database.write([

@@ -10,11 +10,27 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { MAX_ALIASES } from './queryCost';
+
 // Far above the app's own documents (under 200 tokens, brackets 7 deep, fields 8 deep), and
 // far below what overflows the stack of the recursive parser and executor (about 1000 levels).
 export const MAX_DOCUMENT_TOKENS = 5000;
 export const MAX_BRACKET_NESTING = 64;
 export const MAX_SELECTION_DEPTH = 32;
+/**
+ * Selections written in a document (fields, spreads, inline fragments): the app's largest has 92.
+ * Validation compares fields that answer under one name pairwise, so a document of many copies
+ * of one field costs the square of their number; it is weighed and refused before that.
+ */
+export const MAX_DOCUMENT_SELECTIONS = 1000;
+/**
+ * Fields asked again under a name their selection already answers (through its inline fragments
+ * too): the app's documents ask none, and each one is work for validation that adds nothing to
+ * the answer.
+ */
+export const MAX_REPEATED_FIELDS = 20;
+/** Distinct fragments spread into one selection: the app's documents spread at most 4. */
+export const MAX_FRAGMENT_SPREADS = 20;
 
 const OPENING = new Set<TokenKind>([TokenKind.BRACE_L, TokenKind.BRACKET_L, TokenKind.PAREN_L]);
 const CLOSING = new Set<TokenKind>([TokenKind.BRACE_R, TokenKind.BRACKET_R, TokenKind.PAREN_R]);
@@ -26,9 +42,82 @@ export function parseBounded(text: string): DocumentNode {
   if (selectionDepth(document) > MAX_SELECTION_DEPTH) {
     throw new GraphQLError(`Document nests selections deeper than ${MAX_SELECTION_DEPTH} fields.`);
   }
+  checkShape(document);
   return document;
 }
 
+/** Counts, without the schema and in one pass over the text's selections, what validation pays for. */
+function checkShape(document: DocumentNode): void {
+  let selections = 0;
+  let aliases = 0;
+  const sets: SelectionSetNode[] = [];
+  for (const definition of document.definitions) {
+    if ('selectionSet' in definition && definition.selectionSet !== undefined) {
+      sets.push(definition.selectionSet);
+    }
+  }
+  const allSets: SelectionSetNode[] = [];
+  while (sets.length > 0) {
+    const set = sets.pop()!;
+    allSets.push(set);
+    for (const selection of set.selections) {
+      selections += 1;
+      if (selection.kind === Kind.FIELD && selection.alias !== undefined) aliases += 1;
+      if (selection.kind !== Kind.FRAGMENT_SPREAD && selection.selectionSet !== undefined) {
+        sets.push(selection.selectionSet);
+      }
+    }
+    if (selections > MAX_DOCUMENT_SELECTIONS) {
+      throw new GraphQLError(
+        `Document holds more than ${MAX_DOCUMENT_SELECTIONS} selections. Parsing aborted.`,
+      );
+    }
+  }
+  if (aliases > MAX_ALIASES) {
+    throw new GraphQLError(`Document uses ${aliases} aliases; at most ${MAX_ALIASES} are allowed.`);
+  }
+  const repeats = repeatedFields(allSets);
+  if (repeats > MAX_REPEATED_FIELDS) {
+    throw new GraphQLError(
+      `Document asks ${repeats} fields again under a name already asked; at most ${MAX_REPEATED_FIELDS} are allowed.`,
+    );
+  }
+}
+
+/**
+ * For each selection, the fields it answers under a name it already answers, with those of its
+ * inline fragments; each one is compared with its namesakes, and their selections with theirs.
+ * A named fragment is compared once with each other one, so spreads are bounded by their number.
+ */
+function repeatedFields(sets: readonly SelectionSetNode[]): number {
+  let repeats = 0;
+  for (const start of sets) {
+    const names = new Set<string>();
+    const spreads = new Set<string>();
+    const pending: SelectionSetNode[] = [start];
+    while (pending.length > 0) {
+      const set = pending.pop()!;
+      for (const selection of set.selections) {
+        if (selection.kind === Kind.FIELD) {
+          const name = (selection.alias ?? selection.name).value;
+          if (names.has(name)) repeats += 1;
+          else names.add(name);
+        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+          pending.push(selection.selectionSet);
+        } else {
+          spreads.add(selection.name.value);
+        }
+      }
+    }
+    if (spreads.size > MAX_FRAGMENT_SPREADS) {
+      throw new GraphQLError(
+        `A selection spreads ${spreads.size} fragments; at most ${MAX_FRAGMENT_SPREADS} are allowed.`,
+      );
+    }
+    if (repeats > MAX_REPEATED_FIELDS) return repeats;
+  }
+  return repeats;
+}
 // The lexer walks the text without recursion, so nesting is bounded before the parser recurses.
 function checkNesting(text: string): void {
   const lexer = new Lexer(new Source(text));

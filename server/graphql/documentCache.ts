@@ -8,9 +8,13 @@ import {
 
 import { parseBounded } from './documentBounds';
 
-/** A document ready to run, or the errors that refuse it. */
+/**
+ * A document ready to run, or the errors that refuse it: the parser's and the bounds' own, which
+ * name nothing of the schema, or validation's (`byValidation`).
+ */
 export type PreparedDocument =
-  { ok: true; document: DocumentNode } | { ok: false; errors: readonly GraphQLError[] };
+  | { ok: true; document: DocumentNode }
+  | { ok: false; errors: readonly GraphQLError[]; byValidation: boolean };
 
 export type DocumentCache = {
   /** The parsed and validated document for a query text, parsed only the first time it is seen. */
@@ -47,10 +51,12 @@ export function createDocumentCache(options: DocumentCacheOptions): DocumentCach
       document = parse(text);
     } catch (error) {
       if (!(error instanceof GraphQLError)) throw error;
-      return { ok: false, errors: [error] };
+      return { ok: false, errors: [error], byValidation: false };
     }
     const problems = validate(schema, document, rules);
-    return problems.length > 0 ? { ok: false, errors: problems } : { ok: true, document };
+    return problems.length > 0
+      ? { ok: false, errors: problems, byValidation: true }
+      : { ok: true, document };
   }
 
   return {

@@ -6,8 +6,6 @@ import {
   type GraphQLNamedType,
   GraphQLError,
   isListType,
-  Kind,
-  visit,
   type DocumentNode,
   type GraphQLSchema,
   validate,
@@ -126,16 +124,6 @@ function listCostEstimator(onArguments: (args: Record<string, unknown>) => void)
   return estimate;
 }
 
-export function aliasCount(document: DocumentNode): number {
-  let aliases = 0;
-  visit(document, {
-    [Kind.FIELD](field) {
-      if (field.alias !== undefined) aliases += 1;
-    },
-  });
-  return aliases;
-}
-
 export type Weight = {
   cost: number;
   /** The most items any list argument of a field to run holds, written out or in variables. */
@@ -191,12 +179,6 @@ export function costProblem(
   variables: Record<string, unknown> | undefined,
   operationName: string | undefined,
 ): GraphQLError | undefined {
-  const aliases = aliasCount(document);
-  if (aliases > MAX_ALIASES) {
-    return new GraphQLError(
-      `Document uses ${aliases} aliases; at most ${MAX_ALIASES} are allowed.`,
-    );
-  }
   // Variables are read before any work on them, whether or not a field to run uses them.
   const sent = longestListIn(variables);
   if (sent > MAX_LIST_ARGUMENT_LENGTH) return listTooLong(sent);

@@ -19,18 +19,25 @@ import { createDocumentCache } from './documentCache';
 import { createPersistedQueryCache } from './persistedQueries';
 import { costProblem, TOO_MANY_NODES_CODE } from './queryCost';
 import { signInFieldCount } from './signInFields';
-import { withoutSuggestions } from './suggestions';
+import { INVALID_REQUEST_ERROR, withoutSuggestions } from './suggestions';
 import { clientOf } from '../http/clientAddress';
-import { writeFieldCount } from './writeFields';
+import { databaseWriteCounter, writeFieldCount } from './writeFields';
 
 export type GraphqlRouterOptions = {
   /** Whether the schema may be asked about itself; off in a release build. */
   introspection: boolean;
   /** Whether errors may name the fields, types and values a wrong name was near. */
   suggestions: boolean;
+  /**
+   * Whether a document that fails validation, or variables that do not fit it, are answered with
+   * one text that names nothing: validation's own texts name the arguments and types it expected.
+   */
+  plainRequestErrors?: boolean;
   limits: AuthRateLimits;
   /** Each user's writes a minute. */
   writes: WriteRateLimit;
+  /** Each user's database writes a minute, which every mutation field counts against too. */
+  databaseWrites: WriteRateLimit;
 };
 
 /** The app's metadata header, as its client sends it. */
@@ -57,8 +64,12 @@ export function createGraphqlRouter(
     ? specifiedRules
     : [...specifiedRules, NoSchemaIntrospectionCustomRule];
   const documents = createDocumentCache({ schema, rules });
+  const databaseWriteCount = databaseWriteCounter(schema);
   const shownErrors = (errors: readonly GraphQLError[]) =>
     options.suggestions ? errors : withoutSuggestions(errors);
+  // Errors of the request as a whole, before any field ran: validation's and the variables'.
+  const shownRequestErrors = (errors: readonly GraphQLError[]) =>
+    options.plainRequestErrors === true ? [INVALID_REQUEST_ERROR] : shownErrors(errors);
   // The client's fault, so one line says it happens; repeating it would let a client fill the log.
   let oversizedNoted = false;
   const noteOversizedDocument = (error: Error) => {
@@ -86,7 +97,9 @@ export function createGraphqlRouter(
     }
     const prepared = documents.prepare(resolution.query);
     if (!prepared.ok) {
-      res.status(400).json({ errors: shownErrors(prepared.errors) });
+      res.status(400).json({
+        errors: prepared.byValidation ? shownRequestErrors(prepared.errors) : prepared.errors,
+      });
       return;
     }
     const { document } = prepared;
@@ -107,10 +120,15 @@ export function createGraphqlRouter(
       fail(res, 429, 'Too many sign-in attempts; try again later.', 'TOO_MANY_REQUESTS');
       return;
     }
-    const writes = writeFieldCount(document, request.operationName);
-    if (writes > 0) {
-      const taken = await options.writes.take(uid, writes);
+    const limited: [WriteRateLimit, number][] = [
+      [options.writes, writeFieldCount(document, request.operationName)],
+      [options.databaseWrites, databaseWriteCount(document, request.operationName)],
+    ];
+    for (const [index, [limit, writes]] of limited.entries()) {
+      if (writes === 0) continue;
+      const taken = await limit.take(uid, writes);
       if (!taken.ok) {
+        for (const [earlier, count] of limited.slice(0, index)) await earlier.giveBack(uid, count);
         res.setHeader('Retry-After', String(taken.retryAfterSeconds));
         fail(res, 429, 'Too many writes; try again in a minute.', 'TOO_MANY_REQUESTS');
         return;
@@ -130,9 +148,16 @@ export function createGraphqlRouter(
         client: clientOf(req),
       } satisfies GraphqlContext,
     });
-    res.json(
-      result.errors === undefined ? result : { ...result, errors: shownErrors(result.errors) },
-    );
+    if (result.errors === undefined) {
+      res.json(result);
+      return;
+    }
+    // No data at all: the variables or the operation's name did not fit, and nothing ran.
+    const requestFailed = !('data' in result) || result.data === undefined;
+    res.json({
+      ...result,
+      errors: requestFailed ? shownRequestErrors(result.errors) : shownErrors(result.errors),
+    });
   });
   router.use((_req, res) => {
     fail(res, 405, 'GraphQL requests are POSTed as JSON.');

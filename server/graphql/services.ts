@@ -148,10 +148,10 @@ export function createGraphqlServices(
     accounts: settings.accounts,
     pictures: settings.pictures,
     // Read at answer time, so a renamed user's comments show the new name; a value stored
-    // before the record's rules bounded these fields shows as none.
+    // before the record's rules bounded these fields shows as none, and is not read.
     writerOf(uid, origin) {
-      const name = database.get(['users', uid, USER_NAME_KEY]);
-      const photo = database.get(['users', uid, PHOTO_KEY]);
+      const name = database.getLeaf(['users', uid, USER_NAME_KEY]);
+      const photo = database.getLeaf(['users', uid, PHOTO_KEY]);
       return {
         name: (isUserName(name) && name.trim()) || DEFAULT_WRITER_NAME,
         photoUrl: settings.pictures.forReader(photo, origin),

@@ -22,3 +22,8 @@ export function withoutSuggestions(errors: readonly GraphQLError[]): GraphQLErro
     });
   });
 }
+
+/** What a release backend answers for a document or variables that do not fit the schema. */
+export const INVALID_REQUEST_ERROR = new GraphQLError('The request does not fit the schema.', {
+  extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+});

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { DocumentNode, GraphQLSchema } from 'graphql';
 
 import { rootFieldCount } from './signInFields';
 
@@ -19,3 +19,16 @@ export const WRITE_FIELDS: ReadonlySet<string> = new Set([
 /** How many writes the operation to run asks for at its root, aliases and fragments included. */
 export const writeFieldCount = (document: DocumentNode, operationName: string | undefined) =>
   rootFieldCount(document, operationName, WRITE_FIELDS);
+
+/**
+ * Every root field of the schema's mutations: each stores something for its user (a record, a
+ * library entry, a mark) and counts as one of that user's database writes, alias by alias, as a
+ * write to the database itself does.
+ */
+export function databaseWriteCounter(schema: GraphQLSchema) {
+  const fields: ReadonlySet<string> = new Set(
+    Object.keys(schema.getMutationType()?.getFields() ?? {}),
+  );
+  return (document: DocumentNode, operationName: string | undefined) =>
+    rootFieldCount(document, operationName, fields);
+}

@@ -88,6 +88,8 @@ export type WriteRateLimit = {
     uid: string,
     writes: number,
   ): Promise<{ ok: true } | { ok: false; retryAfterSeconds: number }>;
+  /** Gives back writes taken for a request that then ran none of them. */
+  giveBack(uid: string, writes: number): Promise<void>;
   close(): void;
 };
 
@@ -101,8 +103,13 @@ export function createWriteRateLimit(perMinute = DEFAULT_WRITES_PER_MINUTE): Wri
       let info = await store.increment(uid);
       for (let counted = 1; counted < writes; counted += 1) info = await store.increment(uid);
       if (info.totalHits <= perMinute) return { ok: true };
+      // A refused request runs nothing, so it uses up none of the minute.
+      for (let given = 0; given < writes; given += 1) await store.decrement(uid);
       const resetMs = (info.resetTime?.getTime() ?? Date.now() + MINUTE_MS) - Date.now();
       return { ok: false, retryAfterSeconds: Math.max(1, Math.ceil(resetMs / 1000)) };
+    },
+    async giveBack(uid, writes) {
+      for (let given = 0; given < writes; given += 1) await store.decrement(uid);
     },
     close: () => store.shutdown(),
   };

@@ -1,12 +1,20 @@
 import type { Catalogue } from '../catalogue';
 import type { RealtimeDatabase } from '../rtdb/realtimeDatabase';
-import { asFiniteNumber, asRecord } from '../util/narrow';
+import { asFiniteNumber } from '../util/narrow';
+import { BOOKS_READING_KEY } from './bookEntries';
 import { isUuidV4 } from './libraryInputs';
 import type { LibraryStore, StoredParams } from './libraryStore';
 
 const SECONDS_LIMIT = 10_000_000_000;
-/** How many entries of the older record one sync reads; the catalogue holds far fewer books. */
-export const MAX_SYNCED_ENTRIES = 500;
+/** The keys of a book's entry in the older record that the library takes. */
+const MERGED_KEYS = [
+  'last_read_chapter',
+  'last_listen_chapter',
+  'screen_position',
+  'listen_chapter_duration',
+  'timestamp',
+  'progress',
+] as const;
 
 /** What one book's entry of the user's older record tells about it; unusable keys are skipped. */
 export function olderProgressOf(entry: Record<string, unknown>): StoredParams {
@@ -42,7 +50,8 @@ function withinBook(catalogue: Catalogue, bookId: string, params: StoredParams):
 /**
  * Merges the per-book progress of the user's record into the library, filling only what the
  * library lacks, then sets the record's `isSync` mark that tells the app the merge is done.
- * Only books of the catalogue count, and only the first entries of the record are read.
+ * Only books of the catalogue count, and of each entry only the values merged are read, one row
+ * each: a sync costs the catalogue's size, whatever else the user stored in the record.
  */
 export function syncOlderProgress(
   uid: string,
@@ -50,12 +59,13 @@ export function syncOlderProgress(
   database: RealtimeDatabase,
   catalogue: Catalogue,
 ): void {
-  const books = asRecord(database.get(['users', uid, 'books_reading'])) ?? {};
-  let read = 0;
-  for (const bookId in books) {
-    if (++read > MAX_SYNCED_ENTRIES) break;
-    const entry = asRecord(books[bookId]);
-    if (!isUuidV4(bookId) || entry === undefined || !catalogue.bookById.has(bookId)) continue;
+  for (const bookId of catalogue.bookById.keys()) {
+    if (!isUuidV4(bookId)) continue;
+    const entry: Record<string, unknown> = {};
+    for (const key of MERGED_KEYS) {
+      const value = database.getLeaf(['users', uid, BOOKS_READING_KEY, bookId, key]);
+      if (value !== undefined) entry[key] = value;
+    }
     const params = withinBook(catalogue, bookId, olderProgressOf(entry));
     if (Object.keys(params).length > 0) library.mergeOlderProgress(uid, bookId, params);
   }

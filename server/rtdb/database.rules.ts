@@ -8,6 +8,13 @@ import {
   isWholeCoins,
   OPERATION_RULE,
 } from '../grants/recordCoins';
+import {
+  BOOK_ENTRY_RULE,
+  BOOK_ID_RULE,
+  BOOKS_READING_KEY,
+  isBookEntryValue,
+  isBookId,
+} from '../library/bookEntries';
 import type { PictureLinks } from '../users/pictureLinks';
 import {
   isUserName,
@@ -78,6 +85,16 @@ export function databaseRules(ledger: CoinLedger, pictures: PictureLinks = NO_PI
         },
         [PHOTO_KEY]: {
           '.validate': ({ newData }) => isStoredPhoto(pictures, newData.val()) || PHOTO_RULE,
+        },
+        // Read whole by the app and, entry by entry, by the progress sync: held to what an entry is.
+        [BOOKS_READING_KEY]: {
+          $book: {
+            '.validate': ({ vars }) => isBookId(vars.$book) || BOOK_ID_RULE,
+            $key: {
+              '.validate': ({ vars, newData }) =>
+                isBookEntryValue(vars.$key, newData.val()) || BOOK_ENTRY_RULE,
+            },
+          },
         },
         coins_current: {
           '.validate': ({ newData }) => isWholeCoins(newData.val()) || BALANCE_RULE,

@@ -2,7 +2,13 @@ import { etagMatches, etagOf } from './etag';
 import { areRelated, isPrefixOf, joinPath, type Segments } from './paths';
 import type { CheckedWrite, DatabaseRules } from './rules';
 import type { TreeStore, WriteOp } from './treeStore';
-import { childOf, toReadValue, type JsonValue, type StoredTree } from './values';
+import {
+  childOf,
+  toReadValue,
+  type JsonPrimitive,
+  type JsonValue,
+  type StoredTree,
+} from './values';
 
 /**
  * What a listener hears after a write that changed its location, in the stream protocol's terms:
@@ -24,6 +30,13 @@ export type UserWriteResult = ConditionalResult | { ok: false; denied: string };
 
 export type RealtimeDatabase = {
   get(path: Segments): JsonValue;
+  /**
+   * The primitive stored at exactly `path`, or undefined: one row, whatever a user stored below
+   * it, for reads that want one value of a record that may hold a megabyte.
+   */
+  getLeaf(path: Segments): JsonPrimitive | undefined;
+  /** Whether anything is stored at or below `path`, without reading it. */
+  has(path: Segments): boolean;
   /** Writes only when the stored value still has the given ETag; the check and write are one step. */
   write(ops: readonly WriteOp[], ifMatch?: { path: Segments; etag: string }): ConditionalResult;
   /**
@@ -101,6 +114,8 @@ export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): 
 
   return {
     get,
+    getLeaf: (path) => store.leaf(path),
+    has: (path) => store.has(path),
     write(ops, ifMatch) {
       const failed = preconditionFailure(ifMatch);
       if (failed) return failed;

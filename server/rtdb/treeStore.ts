@@ -7,6 +7,10 @@ export type WriteOp = { path: Segments; tree: StoredTree | null };
 
 export type TreeStore = {
   read(path: Segments): StoredTree | null;
+  /** The value stored at exactly `path` when it is a primitive; never reads what lies below. */
+  leaf(path: Segments): JsonPrimitive | undefined;
+  /** Whether anything is stored at or below `path`, found by one row. */
+  has(path: Segments): boolean;
   /**
    * The size of the subtree at `path` as `treeSize` counts it: kept for a user's record once
    * asked for and moved by each write, counted by the database for any other location.
@@ -55,6 +59,9 @@ export function createTreeStore(db: Db): TreeStore {
   );
   const selectValue = db.prepare<[string], { value: string }>(
     'SELECT value FROM rtdb_leaves WHERE path = ?',
+  );
+  const selectAny = db.prepare<[string, string, string], { found: number }>(
+    'SELECT 1 AS found FROM rtdb_leaves WHERE path = ? OR (path >= ? AND path < ?) LIMIT 1',
   );
   const selectSize = db.prepare<[string], TreeSize>(
     'SELECT leaves, bytes FROM rtdb_record_sizes WHERE path = ?',
@@ -151,6 +158,14 @@ export function createTreeStore(db: Db): TreeStore {
     read(path) {
       const rows = path.length === 0 ? selectAll.all() : selectSubtree.all(...rangeOf(path));
       return assemble(path, rows);
+    },
+    leaf(path) {
+      const row = selectValue.get(joinPath(path));
+      return row === undefined ? undefined : (JSON.parse(row.value) as JsonPrimitive);
+    },
+    has(path) {
+      if (path.length === 0) return selectAll.get() !== undefined;
+      return selectAny.get(...rangeOf(path)) !== undefined;
     },
     sizeOf(path) {
       if (path.length === 0) return measureAll();

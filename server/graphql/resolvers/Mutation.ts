@@ -34,7 +34,7 @@ export function createMutationResolvers(services: GraphqlServices) {
               attribution: services.attribution.get(uid),
               createdAt: services.ledger.accountCreatedAt(uid),
               booksInLibrary: services.library.summary(uid).totalBooks,
-              recordMarketingState: services.database.get(['users', uid, 'marketing_state']),
+              recordMarketingState: services.database.getLeaf(['users', uid, 'marketing_state']),
               isRelease: services.buildType === 'release',
               remoteConfigTemplate: services.remoteConfigTemplate,
               now: services.now(),

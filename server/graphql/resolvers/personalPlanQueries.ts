@@ -39,8 +39,9 @@ export function personalPlanOf(
 export function personalPlanQueryFields(services: GraphqlServices) {
   return {
     personalPlan(_parent: unknown, _args: unknown, context: GraphqlContext) {
-      const stored = services.database.get(['users', context.uid, 'personalPlan']);
-      return stored === null || stored === undefined ? null : personalPlanOf(services, context);
+      // Only its presence counts, so the plan is never read, however large it was made.
+      const stored = services.database.has(['users', context.uid, 'personalPlan']);
+      return stored ? personalPlanOf(services, context) : null;
     },
   };
 }
