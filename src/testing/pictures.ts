@@ -33,7 +33,10 @@ function entryOf(node: ReactTestInstance): ImageMapName | null {
 export function picturesIn(node: ReactTestInstance): ImageMapName[] {
   const names: ImageMapName[] = [];
   const seen = new Set<ReactTestInstance>();
-  for (const child of [node, ...node.findAll(() => true, { deep: true })]) {
+  // An icon given the test id draws the node: the icon's component stands above it.
+  const drawers: ReactTestInstance[] = [];
+  for (let up = node.parent; up && typeof up.type !== 'string'; up = up.parent) drawers.unshift(up);
+  for (const child of [...drawers, node, ...node.findAll(() => true, { deep: true })]) {
     if (seen.has(child)) continue;
     seen.add(child);
     const name = entryOf(child);

@@ -4,7 +4,6 @@ import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '@/ads';
-import { contentActions } from '@/book/content';
 import { setReaderAutoUnlock } from '@/book/settings';
 import { nonPaidFeatureActions } from '@/nonPaid';
 import { act, render, screen } from '@/testing';
@@ -14,11 +13,13 @@ import { activateRemoteConfig, ReaderUIUnderTour, readTourConfig } from '@/testi
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { BookDiscountProvider, LockOverlay, PlayerLockOverlay, ScrollableLockOverlay } from '..';
+import { mountChapterLockedSheet } from './chapterLockedKit';
 import { PHONE_METRICS, lockTestApp, lockedChapter } from './lockOverlayKit';
 
 setUpTests();
 
-const { store } = lockTestApp();
+const lockApp = lockTestApp();
+const { store } = lockApp;
 const BOOK = { bookId: 'book-1', name: 'Book' };
 let server: GraphqlServer;
 afterEach(() => endRepoTest(server));
@@ -75,7 +76,6 @@ const sheet = createRef<BottomSheetHandle>();
 async function mount(lock: Lock) {
   server = await startRepoTest(answerNothing);
   await activateRemoteConfig();
-  store().dispatch(contentActions.setBookId({ bookId: BOOK.bookId }));
   store().dispatch(setReaderAutoUnlock(true));
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
@@ -130,3 +130,30 @@ test.each([Lock.READER, Lock.LEGACY, Lock.PLAYER])(
     );
   },
 );
+
+describe('the chapter-unavailable sheet', () => {
+  const mountSheet = async () => {
+    server = (await mountChapterLockedSheet(lockApp, 3_600_000)).server;
+  };
+
+  test.each([
+    ['chapter-locked-mark', ['CloseInCircle']],
+    ['chapter-locked-unlock-btn', ['CoinsDefaultIcon']],
+    ['chapter-locked-ad-btn', ['ClockWatch']],
+    ['chapter-locked-balance', ['CoinsDefaultIcon']],
+    ['chapter-locked-auto-unlock', ['CheckInCircleIcon2']],
+  ])('draws on %s: %j', async (testID, pictures) => {
+    await mountSheet();
+    expect(picturesIn(screen.getByTestId(testID))).toEqual(pictures);
+  });
+
+  test("marks its ad button with the limit's picture once the day's ad unlocks are used", async () => {
+    await mountSheet();
+    act(() => {
+      for (let unlock = 0; unlock < 3; unlock += 1) {
+        store().dispatch(nonPaidFeatureActions.incrementDailyChapterUnlocksCount());
+      }
+    });
+    expect(picturesIn(screen.getByTestId('chapter-locked-ad-btn'))).toEqual(['ImgAdsLimitReached']);
+  });
+});
