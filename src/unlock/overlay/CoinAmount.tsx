@@ -31,6 +31,7 @@ export function CoinAmount({
       testID={testID}
       style={styles.row}
       accessible={spoken}
+      role={spoken ? 'group' : undefined}
       accessibilityLabel={spoken ? `${label.trimEnd()} ${amount}` : undefined}
     >
       <CustomText type={type} color={color} text={label.trimEnd()} />
