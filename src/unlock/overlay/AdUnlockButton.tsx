@@ -33,7 +33,7 @@ export function AdUnlockButton({
   const { watched, adsNeeded, isBusy, isLimitReached, watchAd } = adUnlock;
   const label = isLimitReached
     ? t('dailyAdLimitReached')
-    : t('textPlaceholderWatchAdsToUnlock', { string: adsNeeded, count: adsNeeded });
+    : t('textPlaceholderWatchAdsToUnlock', { string: adsNeeded });
   const progress = `${watched}/${adsNeeded}`;
   const spoken = isLimitReached
     ? label
