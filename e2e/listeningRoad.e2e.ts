@@ -13,6 +13,7 @@ import {
   readLockOverlay,
   waitForChapter,
   watchAdsToUnlock,
+  assertCoinMarks,
 } from './readerRoad';
 import {
   DEVICES,
@@ -64,6 +65,7 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
     lock = await readLockOverlay(page);
   }
   assert.equal(lock.price, NARRATED_BOOK.price);
+  await assertCoinMarks(page);
   await step('10-narrated-lock');
   await press(page, lockUnlockButton(page));
   await page.getByTestId('reader_lock_overlay').waitFor({ state: 'detached', timeout: 20_000 });
@@ -92,6 +94,7 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   const lockedInPlayer = (await title.innerText()).trim();
   assert.notEqual(lockedInPlayer, watched, 'the player moved on to the next chapter');
   await waitOnScreen(page, page.getByRole('button', { name: 'Close', exact: true }));
+  await assertCoinMarks(page, LockKind.PLAYER);
   await step('14-player-lock');
   await watchAdsToUnlock(page, step, '15-player-ad', LockKind.PLAYER);
   const heard = await lastPlayedAudio(page, afterAds);

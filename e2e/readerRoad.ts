@@ -289,29 +289,76 @@ export const LockKind = Object.freeze({
 } as const);
 export type LockKind = (typeof LockKind)[keyof typeof LockKind];
 
+/** Text as a user reads it: runs of spaces and line breaks read as one space. */
+const readText = async (target: Locator) => (await target.innerText()).replace(/\s+/g, ' ').trim();
+
+/**
+ * The lock's coin marks: the coin between "Unlock for" and the price on the unlock button, and
+ * between the label and the number of the coin balance, which a screen reader is told as one
+ * text ("Coin balance: 40").
+ */
+export async function assertCoinMarks(page: Page, lock: LockKind = LockKind.READER): Promise<void> {
+  for (const [part, label] of [
+    ['price', 'Unlock for'],
+    ['balance', 'Coin balance:'],
+  ] as const) {
+    const row = page.getByTestId(`${lock.prefix}_${part}`);
+    const coin = page.getByTestId(`${lock.prefix}_${part}_coin`);
+    await waitOnScreen(page, coin);
+    assert.match(await readText(row), new RegExp(`^${label} \\d+$`));
+    const [labelBox, coinBox, amountBox] = await Promise.all([
+      row.getByText(label, { exact: true }).boundingBox(),
+      coin.boundingBox(),
+      row.getByText(/^\d+$/).boundingBox(),
+    ]);
+    assert.ok(labelBox && coinBox && amountBox, `the ${part} row is laid out`);
+    assert.ok(
+      labelBox.x + labelBox.width <= coinBox.x + 1 && coinBox.x + coinBox.width <= amountBox.x + 1,
+      `the coin mark stands between "${label}" and the ${part}`,
+    );
+    assert.ok(coinBox.width >= 12, `the ${part}'s coin mark is drawn at a readable size`);
+  }
+  const balance = await readText(page.getByTestId(`${lock.prefix}_balance`));
+  const spoken = page.getByRole('group', { name: balance, exact: true });
+  assert.equal(await spoken.count(), 1, `a screen reader is told "${balance}"`);
+  const price = /\d+$/.exec(await readText(page.getByTestId(`${lock.prefix}_price`)))?.[0];
+  const unlock = page.getByRole('button', { name: `Unlock for ${price} coins`, exact: true });
+  assert.equal(await unlock.getAttribute('data-testid'), `${lock.prefix}_unlock_btn`);
+}
+
 /**
  * Watches the lock's rewarded ads to their end, one after the other, until the chapter opens; the
- * button counts the ads left in the singular or the plural, and a screen reader is told the same.
+ * button keeps the two ads a chapter takes, then its picture and the ads watched of them
+ * ("Watch 2 Ads to Unlock", "1/2"), and a screen reader is told both.
  */
 export async function watchAdsToUnlock(
   page: Page,
   step: Step,
   stepName: string,
   lock: LockKind = LockKind.READER,
-  adsLeft: readonly number[] = [2, 1],
 ): Promise<void> {
   const adButton = page.getByTestId(`${lock.prefix}_ad_btn`);
-  for (const left of adsLeft) {
+  for (const watched of [0, 1]) {
     await waitOnScreen(page, adButton, { timeout: 20_000 });
+    const text = `Watch 2 Ads to Unlock ${watched}/2`;
     for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
-      if ((await adButton.innerText()).includes(`Watch ${left} Ad`)) break;
+      if ((await readText(adButton)) === text) break;
       await page.waitForTimeout(200);
     }
-    const text = left === 1 ? 'Watch 1 Ad to Unlock' : `Watch ${left} Ads to Unlock`;
-    assert.equal(await adButton.innerText(), text);
-    const named = page.getByRole('button', { name: text, exact: true });
-    assert.equal(await named.count(), 1, `one button is named "${text}" to a screen reader`);
+    assert.equal(await readText(adButton), text);
+    // The picture stands between the label and the count.
+    const [label, picture, count] = await Promise.all([
+      adButton.getByText('Watch 2 Ads to Unlock', { exact: true }).boundingBox(),
+      page.getByTestId(`${lock.prefix}_ad_btn_picture`).boundingBox(),
+      page.getByTestId(`${lock.prefix}_ad_btn_progress`).boundingBox(),
+    ]);
+    assert.ok(label && picture && count, 'the ad button is laid out');
+    assert.ok(label.x + label.width <= picture.x + 1 && picture.x + picture.width <= count.x + 1);
+    const name = `Watch 2 Ads to Unlock, Watched today: ${watched} / 2`;
+    const named = page.getByRole('button', { name, exact: true });
+    assert.equal(await named.count(), 1, `one button is named "${name}" to a screen reader`);
     assert.equal(await named.getAttribute('data-testid'), `${lock.prefix}_ad_btn`);
+    await step(`${stepName}-${watched + 1}-button`);
     await press(page, named);
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await waitOnScreen(page, ad, { timeout: 20_000 });
@@ -323,7 +370,7 @@ export async function watchAdsToUnlock(
     ]);
     assert.ok(adBox && appBox, 'the ad and the screen under it are laid out');
     assert.ok(Math.abs(adBox.x - appBox.x) <= 1 && Math.abs(adBox.width - appBox.width) <= 1);
-    await step(`${stepName}-${3 - left}`);
+    await step(`${stepName}-${watched + 1}`);
     await press(page, ad.getByRole('button', { name: 'Close ad' }));
     await ad.waitFor({ state: 'detached', timeout: 10_000 });
   }

@@ -22,6 +22,7 @@ import {
   activeTitle,
   lockUnlockButton,
   pageOn,
+  assertCoinMarks,
   readLockOverlay,
   scrollChapter,
   waitForChapter,
@@ -343,6 +344,7 @@ export async function readIntoLockAndBuy(
     await page.waitForTimeout(200);
     lock = await readLockOverlay(page);
   }
+  await assertCoinMarks(page);
   await step('07-lock-card');
   assert.equal(lock.price, TRENDING_BOOK.discountedPrice, 'the sale price');
   assert.equal(lock.balance, withBonus, 'the balance with the bonus');

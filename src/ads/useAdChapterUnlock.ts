@@ -58,8 +58,10 @@ function showRefusal(reason: string) {
 }
 
 export interface AdChapterUnlock {
-  /** Ads still to watch before the chapter opens. */
-  adsLeft: number;
+  /** Ads watched toward the locked chapter, 0 when none. */
+  watched: number;
+  /** Ads that open one chapter. */
+  adsNeeded: number;
   /** The day's ad unlocks are used up: a press opens the limit notice. */
   isLimitReached: boolean;
   /** Ads have opened as many chapters of this book as they may: the option is not offered. */
@@ -192,7 +194,8 @@ export function useAdChapterUnlock(options: AdChapterUnlockOptions): AdChapterUn
   }, [limitReached, showRewardedVideo]);
 
   return {
-    adsLeft: Math.max(1, adsPerUnlock - watched),
+    watched: Math.min(Math.max(0, watched), Math.max(0, adsPerUnlock - 1)),
+    adsNeeded: adsPerUnlock,
     isLimitReached: limitReached,
     isBookLimitReached: bookLimitReached,
     isBusy,

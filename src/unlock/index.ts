@@ -36,6 +36,7 @@ export {
   type ChapterLoadFacts,
 } from './chapterLoadStep';
 export { useBookUnlock } from './useBookUnlock';
+export { useCurrentChapterUnlocks } from './useCurrentChapterUnlocks';
 export {
   TIMER_UNLOCK_TOAST_MS,
   useBookUnlockFlow,
@@ -57,6 +58,8 @@ export {
   type LockOverlayUnlockOptions,
 } from './lockOverlayUnlocks';
 export {
+  ChapterLockedSheet,
+  type ChapterLockedSheetProps,
   ELockOverlayType,
   LockOverlay,
   LockOverlayAd,

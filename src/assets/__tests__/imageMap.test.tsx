@@ -76,8 +76,17 @@ describe('the image map', () => {
   );
 });
 
-// Pictures drawn for screens that do not show them yet; a picture leaves this list when one does.
-const NOT_YET_SHOWN = ['ClockWatch'];
+/**
+ * Pictures whose places are checked on screen, in the rendered tree of the place that draws
+ * them (the chapter locks and the chapter-unavailable sheet: src/unlock/__tests__/
+ * lockPictures.native.test.tsx).
+ */
+const DRAWN_WHERE_CHECKED = [
+  'ClockWatch',
+  'ReduceTimerImg',
+  'ReduceTimerPlayerIcon',
+  'ImgAdsLimitReached',
+];
 
 /** The app's own source outside the pictures and the tests, each file's text. */
 function appSources(folder = join(__dirname, '..', '..')): string[] {
@@ -92,23 +101,21 @@ function appSources(folder = join(__dirname, '..', '..')): string[] {
   });
 }
 
-describe('the pictures a screen shows', () => {
+// Elsewhere only a reference in the app's source is looked for: it tells a picture no screen
+// takes, not that one draws it.
+describe('the pictures some part of the app takes', () => {
   const sources = appSources();
   const used = (name: string) => sources.some((text) => new RegExp(`\\b${name}\\b`).test(text));
 
-  test.each(PICTURE_NAMES.filter((name) => !NOT_YET_SHOWN.includes(name)))(
-    '%s is drawn by some part of the app',
+  test.each(PICTURE_NAMES.filter((name) => !DRAWN_WHERE_CHECKED.includes(name)))(
+    '%s is taken by some part of the app',
     (name) => expect(used(name)).toBe(true),
   );
-
-  test.each(NOT_YET_SHOWN)('%s is still waiting for a screen', (name) => {
-    expect(used(name)).toBe(false);
-  });
 
   // The share of the book preview, the plus of the reading tab's stories button and the tip of
   // the walkthrough and comment tooltips.
   test.each(['ShareIconV3', 'AddIconBrown', 'TipIcon'])(
-    'the %s icon is drawn by a screen',
+    'the %s icon is taken by a screen',
     (name) => expect(used(name)).toBe(true),
   );
 });

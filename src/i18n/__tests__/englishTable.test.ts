@@ -88,8 +88,7 @@ const PLURAL_KEYS = Object.keys(EXPECTED_PLACEHOLDERS).filter(
     key.endsWith('Ago') ||
     /^placeholder(Minutes|Hours|Days|Weeks)$/.test(key) ||
     key === 'commentsCount' ||
-    key === 'replies' ||
-    key === 'textPlaceholderWatchAdsToUnlock',
+    key === 'replies',
 );
 
 describe('the English text table', () => {

@@ -112,8 +112,8 @@ describe('the translation service', () => {
         { watched: 2, total: 6 },
         'Watched Today: 2 / 6',
       ],
-      ['textPlaceholderWatchAdsToUnlock', { string: 2, count: 2 }, 'Watch 2 Ads to Unlock'],
-      ['textPlaceholderWatchAdsToUnlock', { string: 1, count: 1 }, 'Watch 1 Ad to Unlock'],
+      ['textPlaceholderWatchAdsToUnlock', { string: 2 }, 'Watch 2 Ads to Unlock'],
+      ['placeholderWatchNextAdCounter2', { count: 1, totalAds: 2 }, 'Watched today: 1 / 2'],
       ['downloadFailedText', { 0: '3/12' }, 'Failed to download 3/12. Tap to re-download'],
       ['followUsOnSocialNetworks', { number: 25 }, en.followUsOnSocialNetworks],
     ])('%s with %j reads %s', (key, values, expected) => {

@@ -82,8 +82,10 @@ describe('paging into a locked chapter', () => {
       expect(reader().chapterIndex).toBe(2);
       expect(lockOffset()).toBe(0);
       const card = screen.getByTestId('reader_lock_overlay');
-      expect(within(card).getByText('Unlock for 30')).toBeTruthy();
-      expect(within(card).getByText(`Balance: ${coins}`)).toBeTruthy();
+      expect(within(card).getByTestId('reader_lock_overlay_unlock_btn')).toHaveTextContent(
+        'Unlock for30',
+      );
+      expect(within(card).getByLabelText(`Coin balance: ${coins}`)).toBeTruthy();
       expect(within(card).getByTestId('reader_lock_overlay_timer')).toBeTruthy();
       // Nothing of the reader's bottom bar stays over the card.
       expect(footerOffset()).toBe(HIDDEN_FOOTER);

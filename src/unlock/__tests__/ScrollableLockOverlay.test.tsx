@@ -63,14 +63,20 @@ const advance = (ms: number) =>
 
 describe('the lock overlay of a locked chapter', () => {
   test.each([
-    ['its price', 25, 'Unlock for 25'],
-    ['no price, the default', null, 'Unlock for 33'],
-  ])('shows the title, the balance and %s on the coin button', async (_case, price, text) => {
+    ['its price', 25, '25'],
+    ['no price, the default', null, '33'],
+  ])('shows the title, the balance and %s on the coin button', async (_case, price, coins) => {
     const actions = await mount(price, null);
     expect(screen.getByText('The Quiet Signal')).toBeTruthy();
-    expect(screen.getByText('Balance: 57')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    const button = screen.getByRole('button', { name: `Unlock for ${text.slice(11)} coins` });
+    // The label, the coin mark, the balance; told as one text.
+    expect(screen.getByTestId('reader_lock_overlay_balance')).toHaveTextContent('Coin balance:57');
+    expect(screen.getByLabelText('Coin balance: 57')).toBe(
+      screen.getByTestId('reader_lock_overlay_balance'),
+    );
+    expect(screen.getByTestId('reader_lock_overlay_unlock_btn')).toHaveTextContent(
+      `Unlock for${coins}`,
+    );
+    const button = screen.getByRole('button', { name: `Unlock for ${coins} coins` });
     expect(screen.getByTestId('reader_lock_overlay_unlock_btn')).toBe(button);
     press(button);
     expect(actions.unlock).toHaveBeenCalledTimes(1);
@@ -109,7 +115,7 @@ describe('without a network', () => {
 
     lock.setConnected(true);
     expect(screen.queryByTestId('reader_lock_overlay_offline')).toBeNull();
-    expect(screen.getByText('Unlock for 25')).toBeTruthy();
+    expect(screen.getByTestId('reader_lock_overlay_unlock_btn')).toHaveTextContent('Unlock for25');
     expect(screen.getByTestId('reader_lock_overlay_timer')).toBe(screen.getByText('01:02:03'));
   });
 });

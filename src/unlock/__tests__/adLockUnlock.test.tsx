@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '@/ads';
 import { contentActions, selectorBookUnlockedChapters } from '@/book/content';
+import { Modal, Navigation } from '@/core/navigation';
+import { nonPaidFeatureActions } from '@/nonPaid';
 import { getAppLovin } from '@/platform/appLovin';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { appActions } from '@/store';
@@ -148,15 +150,36 @@ test.each([
   ['the unlock answers later', true],
 ])('two watched ads open the chapter by ad, as %s', async (_name, answers) => {
   const unlockForFree = await mount({ answers });
-  expect(screen.getByText('Watch 2 Ads to Unlock')).toBeTruthy();
+  expect(adButton()).toHaveTextContent('Watch 2 Ads to Unlock0/2');
   await watchAd();
-  expect(screen.getByText('Watch 1 Ad to Unlock')).toBeTruthy();
-  // A screen reader is told the same count.
-  expect(screen.getByRole('button', { name: 'Watch 1 Ad to Unlock' })).toBe(adButton());
+  // The button keeps the ads it takes and counts the ads watched of them.
+  expect(adButton()).toHaveTextContent('Watch 2 Ads to Unlock1/2');
+  // A screen reader is told both.
+  expect(screen.getByRole('button', { name: 'Watch 2 Ads to Unlock, Watched today: 1 / 2' })).toBe(
+    adButton(),
+  );
   expect(unlockForFree).not.toHaveBeenCalled();
   await watchAd();
   expect(unlockForFree).toHaveBeenCalledWith('ad');
   expect(selectorBookUnlockedChapters(store().getState())).toContain(chapterId);
+});
+
+test("once the day's ad unlocks are used, the ad button says so, and a press opens the notice", async () => {
+  await mount({});
+  const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+  getFirebaseAnalytics().clearRecordedForTests();
+  act(() => {
+    for (let unlock = 0; unlock < 3; unlock += 1) {
+      store().dispatch(nonPaidFeatureActions.incrementDailyChapterUnlocksCount());
+    }
+  });
+  expect(adButton()).toHaveTextContent('Daily Ad Limit Reached');
+  expect(screen.getByRole('button', { name: 'Daily Ad Limit Reached' })).toBe(adButton());
+  expect(screen.queryByText(/Watch 2 Ads/)).toBeNull();
+  await watchAd();
+  expect(navigate).toHaveBeenCalledWith(Modal.DAILY_AD_LIMIT);
+  expect(adEvents()).toEqual([]);
+  navigate.mockRestore();
 });
 
 test.each([
@@ -169,7 +192,7 @@ test.each([
     await watchAd();
     await watchAd();
     expect(unlockForFree).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Watch 1 Ad to Unlock')).toBeTruthy();
+    expect(adButton()).toHaveTextContent('Watch 2 Ads to Unlock1/2');
     await watchAd();
     expect(unlockForFree).toHaveBeenCalledTimes(2);
   },

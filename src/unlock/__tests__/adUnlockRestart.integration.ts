@@ -85,13 +85,14 @@ async function showLock(store: TestStore) {
   return unlockForFree;
 }
 
-const adButton = (left: number) =>
+/** The ad button once it counts `watched` ads of the two a chapter takes. */
+const adButton = (watched: number) =>
   screen.findByRole('button', {
-    name: left === 1 ? 'Watch 1 Ad to Unlock' : `Watch ${left} Ads to Unlock`,
+    name: `Watch 2 Ads to Unlock, Watched today: ${watched} / 2`,
   });
 
-async function watchAd(left: number) {
-  const button = await adButton(left);
+async function watchAd(watched: number) {
+  const button = await adButton(watched);
   await act(async () => {
     press(button);
     await sleep(300);
@@ -100,7 +101,7 @@ async function watchAd(left: number) {
 
 test('an ad watched toward a chapter counts on after a restart, and the next one opens it', async () => {
   await showLock(app.store);
-  await watchAd(2);
+  await watchAd(0);
   await adButton(1);
   await waitFor(async () =>
     expect(await bookEntry()).toMatchObject({ watched_ads_count: 2, ads_watched_to_unlock: 1 }),

@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -8,7 +7,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { CheckInCircleIcon2, ImgAdsLimitReached, LockFillIcon } from '@/assets';
+import type { AdChapterUnlock } from '@/ads';
+import { CheckInCircleIcon2, LockFillIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorReaderAutoUnlock, useReaderTheme } from '@/book/settings';
 import { selectorUserCoinsBalance, useAppSelector } from '@/store';
@@ -16,9 +16,11 @@ import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { CustomText, EText } from '@/ui/typography';
 
 import { formatTimeLeft, type TimeLeft } from '../calculateTimeLeft';
+import { AdUnlockButton } from './AdUnlockButton';
+import { CoinAmount } from './CoinAmount';
 
 export interface LockCardProps {
-  /** Test ids of the card's parts start with it: "_card", "_unlock_btn", "_balance", "_timer". */
+  /** Test ids of the card's parts start with it: "_card", "_unlock_btn", "_price", "_balance", "_timer". */
   testIDPrefix: string;
   chapterTitle: string;
   /** The coin price after the book's discount. */
@@ -28,7 +30,10 @@ export interface LockCardProps {
   /** The coin unlock button, for a tooltip or spotlight that points at it. */
   unlockButtonRef?: Ref<View>;
   /** When given, the card offers the unlock by watching ads ("_ad_btn"). */
-  adUnlock?: { adsLeft: number; isBusy: boolean; isLimitReached: boolean; watchAd: () => void };
+  adUnlock?: Pick<
+    AdChapterUnlock,
+    'watched' | 'adsNeeded' | 'isBusy' | 'isLimitReached' | 'watchAd'
+  >;
   /** The picture on the ads button; the day's limit reached shows its own. */
   adPicture?: ImageSourcePropType;
   /** The reader's locks mark the coin unlock with a lock. */
@@ -111,45 +116,32 @@ export function LockCard({
             onPress={onUnlock}
             style={[styles.button, { backgroundColor: theme.lockOverlayPrimaryBtnBg }]}
           >
-            {withLockMark ? <LockFillIcon width={18} height={18} color={theme.trueWhite} /> : null}
-            <CustomText
-              type={EText.HeadlineBold}
+            {withLockMark ? (
+              <LockFillIcon
+                testID={`${testIDPrefix}_lock_mark`}
+                width={18}
+                height={18}
+                color={theme.trueWhite}
+              />
+            ) : null}
+            <CoinAmount
+              testID={`${testIDPrefix}_price`}
+              label={t('unlockFor')}
+              amount={price}
               color={theme.trueWhite}
-              text={`${t('unlockFor')} ${price}`}
+              type={EText.HeadlineBold}
+              coinSize={18}
+              spoken={false}
             />
           </Pressable>
           {adUnlock ? (
-            <Pressable
+            <AdUnlockButton
               testID={`${testIDPrefix}_ad_btn`}
-              accessibilityRole="button"
-              accessibilityState={{ busy: adUnlock.isBusy }}
-              accessibilityLabel={t('textPlaceholderWatchAdsToUnlock', {
-                string: adUnlock.adsLeft,
-                count: adUnlock.adsLeft,
-              })}
-              disabled={adUnlock.isBusy}
-              onPress={adUnlock.watchAd}
-              style={[styles.button, { backgroundColor: theme.lockOverlaySecondaryBtnBg }]}
-            >
-              {adUnlock.isLimitReached ? (
-                <Image
-                  testID={`${testIDPrefix}_ads_limit_img`}
-                  source={ImgAdsLimitReached}
-                  style={styles.adPicture}
-                  resizeMode="contain"
-                />
-              ) : adPicture ? (
-                <Image source={adPicture} style={styles.adPicture} resizeMode="contain" />
-              ) : null}
-              <CustomText
-                type={EText.HeadlineBold}
-                color={theme.lockOverlayUnlockButtonSecondaryTextPrimary}
-                text={t('textPlaceholderWatchAdsToUnlock', {
-                  string: adUnlock.adsLeft,
-                  count: adUnlock.adsLeft,
-                })}
-              />
-            </Pressable>
+              adUnlock={adUnlock}
+              picture={adPicture}
+              backgroundColor={theme.lockOverlaySecondaryBtnBg}
+              textColor={theme.lockOverlayUnlockButtonSecondaryTextPrimary}
+            />
           ) : null}
           {autoUnlock ? (
             <View testID={`${testIDPrefix}_auto_unlock`} style={styles.row}>
@@ -165,11 +157,11 @@ export function LockCard({
               />
             </View>
           ) : null}
-          <CustomText
+          <CoinAmount
             testID={`${testIDPrefix}_balance`}
-            type={EText.SubheadMedium}
+            label={t('coinBalance')}
+            amount={balance}
             color={theme.lockOverlayTextSecondary}
-            text={`${t('balance')}: ${balance}`}
           />
           {waiting && (
             <View
@@ -234,7 +226,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: moderateScale(24),
   },
-  adPicture: { width: 24, height: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   timer: { alignItems: 'center', gap: verticalScale(4) },
   offline: { alignItems: 'center', gap: verticalScale(4), paddingVertical: verticalScale(8) },

@@ -1,3 +1,6 @@
+export { AdUnlockButton, type AdUnlockButtonProps } from './AdUnlockButton';
+export { ChapterLockedSheet, type ChapterLockedSheetProps } from './ChapterLockedSheet';
+export { CoinAmount, type CoinAmountProps } from './CoinAmount';
 export { LockCard, type LockCardProps } from './LockCard';
 export {
   PlayerLockOverlay,

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Отключване след',
   unlockFor: 'Отключване за',
   textAutoUnlock: 'Автоматично отключване',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Гледайте {{string}} реклама за отключване',
-    other: 'Гледайте {{string}} реклами за отключване',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Гледайте {{string}} реклами за отключване',
   timeSeconds: 'с',
   timeMinutes: 'м ',
   timeHours: 'ч ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Entsperren in',
   unlockFor: 'Freischalten für',
   textAutoUnlock: 'Automatisch freischalten',
-  textPlaceholderWatchAdsToUnlock: {
-    one: '{{string}} Anzeige ansehen und freischalten',
-    other: '{{string}} Anzeigen ansehen und freischalten',
-  },
+  textPlaceholderWatchAdsToUnlock: '{{string}} Anzeigen ansehen und freischalten',
   timeSeconds: 's',
   timeMinutes: 'm ',
   timeHours: 'h ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Unlock in',
   unlockFor: 'Unlock for',
   textAutoUnlock: 'Auto Unlock',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Watch {{string}} Ad to Unlock',
-    other: 'Watch {{string}} Ads to Unlock',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Watch {{string}} Ads to Unlock',
   timeSeconds: 's',
   timeMinutes: 'm ',
   timeHours: 'h ',

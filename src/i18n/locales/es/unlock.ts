@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Se desbloquea en',
   unlockFor: 'Desbloquear por',
   textAutoUnlock: 'Desbloqueo automático',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Mira {{string}} anuncio para desbloquear',
-    other: 'Mira {{string}} Anuncios para desbloquear',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Mira {{string}} Anuncios para desbloquear',
   timeSeconds: 's',
   timeMinutes: 'm ',
   timeHours: 'h ',

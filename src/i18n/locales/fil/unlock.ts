@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'I-unlock sa',
   unlockFor: 'I-unlock sa halagang',
   textAutoUnlock: 'Kusang I-unlock',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Manood ng {{string}} Ad para Ma-unlock',
-    other: 'Manood ng {{string}} Ad para Ma-unlock',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Manood ng {{string}} Ad para Ma-unlock',
   timeSeconds: 's',
   timeMinutes: 'm ',
   timeHours: 'o ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Déverrouillage dans',
   unlockFor: 'Déverrouiller pour',
   textAutoUnlock: 'Déverrouillage automatique',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Regarder {{string}} publicité pour déverrouiller',
-    other: 'Regarder {{string}} publicités pour déverrouiller',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Regarder {{string}} publicités pour déverrouiller',
   timeSeconds: 's',
   timeMinutes: 'm ',
   timeHours: 'h ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'अनलॉक में बाकी',
   unlockFor: 'अनलॉक करें',
   textAutoUnlock: 'ऑटो अनलॉक',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'अनलॉक के लिए {{string}} विज्ञापन देखें',
-    other: 'अनलॉक के लिए {{string}} विज्ञापन देखें',
-  },
+  textPlaceholderWatchAdsToUnlock: 'अनलॉक के लिए {{string}} विज्ञापन देखें',
   timeSeconds: 'से',
   timeMinutes: 'मि ',
   timeHours: 'घं ',

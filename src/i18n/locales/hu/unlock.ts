@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Feloldás',
   unlockFor: 'Feloldás',
   textAutoUnlock: 'Automatikus feloldás',
-  textPlaceholderWatchAdsToUnlock: {
-    one: '{{string}} hirdetés megtekintése a feloldáshoz',
-    other: '{{string}} hirdetés megtekintése a feloldáshoz',
-  },
+  textPlaceholderWatchAdsToUnlock: '{{string}} hirdetés megtekintése a feloldáshoz',
   timeSeconds: 'mp',
   timeMinutes: 'p ',
   timeHours: 'ó ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Buka dalam',
   unlockFor: 'Buka dengan',
   textAutoUnlock: 'Buka Otomatis',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Tonton {{string}} Iklan untuk Membuka',
-    other: 'Tonton {{string}} Iklan untuk Membuka',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Tonton {{string}} Iklan untuk Membuka',
   timeSeconds: 'd',
   timeMinutes: 'm ',
   timeHours: 'j ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Sblocco tra',
   unlockFor: 'Sblocca per',
   textAutoUnlock: 'Sblocco automatico',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Guarda {{string}} annuncio per sbloccare',
-    other: 'Guarda {{string}} annunci per sbloccare',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Guarda {{string}} annunci per sbloccare',
   timeSeconds: 's',
   timeMinutes: 'm ',
   timeHours: 'h ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: '잠금 해제까지',
   unlockFor: '잠금 해제 비용',
   textAutoUnlock: '자동 잠금 해제',
-  textPlaceholderWatchAdsToUnlock: {
-    one: '광고 {{string}}개 보고 잠금 해제',
-    other: '광고 {{string}}개 보고 잠금 해제',
-  },
+  textPlaceholderWatchAdsToUnlock: '광고 {{string}}개 보고 잠금 해제',
   timeSeconds: '초',
   timeMinutes: '분 ',
   timeHours: '시간 ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Ontgrendel over',
   unlockFor: 'Ontgrendel voor',
   textAutoUnlock: 'Automatisch ontgrendelen',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Bekijk {{string}} advertentie om te ontgrendelen',
-    other: 'Bekijk {{string}} advertenties om te ontgrendelen',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Bekijk {{string}} advertenties om te ontgrendelen',
   timeSeconds: 's',
   timeMinutes: 'm ',
   timeHours: 'u ',

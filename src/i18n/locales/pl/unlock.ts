@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Odblokuj za',
   unlockFor: 'Odblokuj za',
   textAutoUnlock: 'Automatyczne odblokowanie',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Obejrzyj {{string}} reklamę, aby odblokować',
-    other: 'Obejrzyj {{string}} reklamy, aby odblokować',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Obejrzyj {{string}} reklamy, aby odblokować',
   timeSeconds: 's',
   timeMinutes: 'min ',
   timeHours: 'godz. ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Desbloquear em',
   unlockFor: 'Desbloquear por',
   textAutoUnlock: 'Desbloquear automaticamente',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Assista a {{string}} anúncio para desbloquear',
-    other: 'Assista a {{string}} anúncios para desbloquear',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Assista a {{string}} anúncios para desbloquear',
   timeSeconds: 's',
   timeMinutes: 'm ',
   timeHours: 'h ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Deblochează în',
   unlockFor: 'Deblochează cu',
   textAutoUnlock: 'Deblocare automată',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Urmărește {{string}} reclamă pentru deblocare',
-    other: 'Urmărește {{string}} reclame pentru deblocare',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Urmărește {{string}} reclame pentru deblocare',
   timeSeconds: 'sec',
   timeMinutes: 'min ',
   timeHours: 'o ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Otključajte kroz',
   unlockFor: 'Otključajte za',
   textAutoUnlock: 'Automatsko otključavanje',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Pogledajte {{string}} reklamu za otključavanje',
-    other: 'Pogledajte {{string}} reklame za otključavanje',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Pogledajte {{string}} reklame za otključavanje',
   timeSeconds: 'sek',
   timeMinutes: 'min ',
   timeHours: 'č ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'ปลดล็อกใน',
   unlockFor: 'ปลดล็อกด้วย',
   textAutoUnlock: 'ปลดล็อกอัตโนมัติ',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'ดูโฆษณา {{string}} ครั้งเพื่อปลดล็อก',
-    other: 'ดูโฆษณา {{string}} ครั้งเพื่อปลดล็อก',
-  },
+  textPlaceholderWatchAdsToUnlock: 'ดูโฆษณา {{string}} ครั้งเพื่อปลดล็อก',
   timeSeconds: ' วินาที',
   timeMinutes: ' นาที ',
   timeHours: ' ชั่วโมง ',

@@ -9,10 +9,7 @@ export const unlock = {
   unlockIn: 'Bununla aç',
   unlockFor: 'Bununla aç',
   textAutoUnlock: 'Otomatik Aç',
-  textPlaceholderWatchAdsToUnlock: {
-    one: 'Açmak için {{string}} Reklam İzle',
-    other: 'Açmak için {{string}} Reklam İzle',
-  },
+  textPlaceholderWatchAdsToUnlock: 'Açmak için {{string}} Reklam İzle',
   timeSeconds: 'sn',
   timeMinutes: 'dk ',
   timeHours: 'sa ',

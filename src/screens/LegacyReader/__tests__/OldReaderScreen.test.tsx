@@ -72,11 +72,9 @@ describe('reading in the legacy reader', () => {
 describe('the legacy lock by rewarded ads', () => {
   test('two watched ads open the chapter at the backend, and no limit notice opens', async () => {
     await launch({ index: 2, ads: true, routes: [Modal.DAILY_AD_LIMIT] });
-    for (const left of [2, 1]) {
+    for (const watched of [0, 1]) {
       const button = screen.getByTestId('reader_lock_overlay_ad_btn');
-      expect(button).toHaveTextContent(
-        left === 1 ? 'Watch 1 Ad to Unlock' : `Watch ${left} Ads to Unlock`,
-      );
+      expect(button).toHaveTextContent(`Watch 2 Ads to Unlock${watched}/2`);
       press(button);
       await advance(500);
     }

@@ -70,7 +70,12 @@ describe('the chapter that becomes current', () => {
 
   test.each([
     ['without the ad layer', false, null, 'LockOverlayCoinsTimer'],
-    ['with the ad layer', true, 'Watch 2 Ads to Unlock', 'LockOverlayCoinsTimerAd'],
+    [
+      'with the ad layer',
+      true,
+      'Watch 2 Ads to Unlock, Watched today: 0 / 2',
+      'LockOverlayCoinsTimerAd',
+    ],
   ])(
     'the lock sheet %s: its ad button, and the lock kind its offer event names',
     async (_name, withAds, adButtonName, screenId) => {

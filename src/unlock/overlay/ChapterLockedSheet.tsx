@@ -1,0 +1,209 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
+import { AudioBooksAnalyticsConstants } from '@/analytics/events';
+import { CheckInCircleIcon2, ClockWatch, CloseInCircle } from '@/assets';
+import { selectorBookProgress } from '@/book/content';
+import { selectorReaderAutoUnlock } from '@/book/settings';
+import { useInternetConnection } from '@/core/appState';
+import { useTranslation } from '@/i18n';
+import { selectorBenefits } from '@/rewards';
+import { selectorUserCoinsBalance, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { ButtonPrimary } from '@/ui/buttons';
+import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
+import { useColorTheme } from '@/ui/theme';
+import { CustomText, EText } from '@/ui/typography';
+
+import { formatTimeLeft } from '../calculateTimeLeft';
+import { useBookDiscount } from '../discount';
+import { chapterPriceOf } from '../unlockTypes';
+import { useCurrentChapterUnlocks } from '../useCurrentChapterUnlocks';
+import { startWaitTimer } from '../waitTimer';
+import { AdUnlockButton } from './AdUnlockButton';
+import { CoinAmount } from './CoinAmount';
+import { useTimerCountdown } from './useTimerCountdown';
+
+export interface ChapterLockedSheetProps {
+  /** Closes the sheet: after "Okay", a press outside it, or once the chapter has opened. */
+  onClose: () => void;
+}
+
+/**
+ * The chapter-unavailable sheet over the reading screen: the chapter on screen is locked, and
+ * the ways to open it, for coins, by rewarded ads or by the book's wait, go through the same
+ * unlock flow as the lock overlays.
+ */
+export function ChapterLockedSheet({ onClose }: ChapterLockedSheetProps) {
+  const { t } = useTranslation();
+  const { theme } = useColorTheme();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { isInternetConnected } = useInternetConnection();
+  const autoUnlock = useAppSelector(selectorReaderAutoUnlock);
+  const balance = useAppSelector(selectorUserCoinsBalance);
+  const timerEnd = useAppSelector(selectorBookProgress)?.timestamp ?? null;
+  const { getBookDiscountedPrice } = useBookDiscount();
+  const { bookInfo, chapter, isUnlocked, unlockCurrentChapter, unlockCurrentChapterForFree } =
+    useCurrentChapterUnlocks(onClose);
+  const locked = !isUnlocked && chapter !== null;
+  const offersWays = locked && isInternetConnected;
+  const adsAvailable = useOptionalAdsContext() !== null;
+  const adUnlock = useAdChapterUnlock({
+    chapter,
+    bookInfo,
+    adsPerUnlock: AudioBooksAnalyticsConstants.WATCHED_ADS_COUNT_READER,
+    isOffered: adsAvailable && offersWays,
+    unlockWithAd: () => unlockCurrentChapterForFree('ad'),
+  });
+  const timeLeft = useTimerCountdown(timerEnd, locked, () => {
+    void unlockCurrentChapterForFree('wait');
+  });
+  const bookId = bookInfo?.bookId;
+
+  // As the lock overlays do, the sheet starts the book's wait when none runs.
+  useEffect(() => {
+    if (!offersWays || !bookId) return;
+    void startWaitTimer(
+      { getState: store.getState, dispatch },
+      bookId,
+      selectorBenefits(store.getState()),
+    );
+  }, [offersWays, bookId, store, dispatch]);
+
+  const price = chapter ? getBookDiscountedPrice(chapterPriceOf(chapter)) : 0;
+  const waiting = timerEnd !== null && !timeLeft.isTimerOver;
+
+  return (
+    <View testID="chapter-locked-screen" style={styles.area}>
+      <Pressable
+        testID="chapter-locked-outside"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View style={[styles.sheet, { backgroundColor: theme.backgroundMainPrimary }]}>
+        <CloseInCircle testID="chapter-locked-mark" width={48} height={48} />
+        <CustomText
+          type={EText.Title2ExtraBold}
+          color={theme.textPrimary}
+          addStyles={styles.centred}
+          text={t('chapterIsLocked')}
+        />
+        <CustomText
+          type={EText.SubheadMedium}
+          color={theme.textSecondary}
+          addStyles={styles.centred}
+          text={t('textSelectAnOptionToUnlockChapter')}
+        />
+        {offersWays ? (
+          <>
+            <Pressable
+              testID="chapter-locked-unlock-btn"
+              accessibilityRole="button"
+              accessibilityLabel={`${t('unlockFor')} ${t('textCoinsLowercase', { number: price })}`}
+              onPress={() => void unlockCurrentChapter()}
+              style={[styles.button, { backgroundColor: theme.btnAccent }]}
+            >
+              <CoinAmount
+                testID="chapter-locked-price"
+                label={t('unlockFor')}
+                amount={price}
+                color={theme.textOnColor}
+                type={EText.HeadlineBold}
+                coinSize={18}
+                spoken={false}
+              />
+            </Pressable>
+            {adsAvailable && !adUnlock.isBookLimitReached ? (
+              <>
+                <CustomText
+                  type={EText.SubheadMedium}
+                  color={theme.textSecondary}
+                  text={t('textOr')}
+                />
+                <AdUnlockButton
+                  testID="chapter-locked-ad-btn"
+                  adUnlock={adUnlock}
+                  picture={ClockWatch}
+                  backgroundColor={theme.btnSecondary}
+                  textColor={theme.textPrimary}
+                />
+              </>
+            ) : null}
+            <CoinAmount
+              testID="chapter-locked-balance"
+              label={t('coinBalance')}
+              amount={balance}
+              color={theme.textSecondary}
+            />
+            {waiting ? (
+              <View
+                style={styles.row}
+                accessible
+                accessibilityRole="timer"
+                accessibilityLabel={`${t('chapterUnlockIn')} ${formatTimeLeft(timeLeft)}`}
+              >
+                <CustomText
+                  type={EText.SubheadMedium}
+                  color={theme.textSecondary}
+                  text={t('chapterUnlockIn')}
+                />
+                <CustomText
+                  testID="chapter-locked-timer"
+                  type={EText.HeadlineBold}
+                  color={theme.textAccent}
+                  text={formatTimeLeft(timeLeft)}
+                />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+        {autoUnlock ? (
+          <View testID="chapter-locked-auto-unlock" style={styles.row}>
+            <CheckInCircleIcon2 width={16} height={16} color={theme.iconAccent} />
+            <CustomText
+              type={EText.SubheadMedium}
+              color={theme.textSecondary}
+              text={t('textAutoUnlock')}
+            />
+          </View>
+        ) : null}
+        <ButtonPrimary
+          testID="chapter-locked-close"
+          accessibilityLabel={t('close')}
+          text={t('okay')}
+          type={EText.HeadlineBold}
+          textColor={theme.textOnColor}
+          sizes={{ height: 48, width: 0 }}
+          addStyles={styles.close}
+          onPress={onClose}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    alignItems: 'center',
+    gap: verticalScale(12),
+    borderTopLeftRadius: moderateScale(24),
+    borderTopRightRadius: moderateScale(24),
+    paddingHorizontal: horizontalScale(20),
+    paddingVertical: verticalScale(24),
+  },
+  centred: { textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    borderRadius: moderateScale(24),
+  },
+  close: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
+});
