@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { v4 as uuidv4 } from 'uuid';
 
 import { analyticsHelper } from '@/analytics';
+import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
 import { crashlyticsUtils } from '@/errorReporting';
 import { Login, Navigation } from '@/core/navigation';
 import { APPLE_SIGN_IN_CANCELLED_CODE, getAppleSignIn } from '@/platform/appleSignIn';
@@ -202,7 +203,10 @@ export function createSocialSignIn(deps: SignInDeps) {
       const { idToken, accessToken } = await google.getTokens();
       if (!idToken || !accessToken) {
         const message = 'Google sign-in returned no idToken or accessToken';
-        void analyticsHelper.logEvent('app_error', { type: 'google_login_failed', message });
+        void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
+          type: 'google_login_failed',
+          message,
+        });
         void crashlyticsUtils.logNonFatalError(new Error(message), {
           method: 'useSocialSignIn.handleGoogleSignIn',
         });

@@ -69,7 +69,7 @@ async function splashEnds(): Promise<void> {
     const { fireEvent } = jest.requireActual<typeof import('@testing-library/react-native')>(
       '@testing-library/react-native',
     );
-    fireEvent(splash, 'layout', {
+    fireEvent(splash as never, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
     });
   }
