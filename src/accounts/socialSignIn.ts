@@ -11,6 +11,7 @@ import { getFacebookLogin } from '@/platform/facebookLogin';
 import { GOOGLE_SIGN_IN_CANCELLED, getGoogleSignIn } from '@/platform/googleSignIn';
 import { profileManagerUtils } from '@/store/userRecord';
 import { appActions, type AppDispatch } from '@/store';
+import type { LoginSender, SocialLoginSender } from '@/auth';
 
 import { AccountsRepo, type SocialLoginOutcome, type SocialProvider } from './AccountsRepo';
 import { AuthAnalytics, AuthSource } from './AuthAnalytics';
@@ -38,6 +39,9 @@ export type SignInDeps = {
   topInset(): number;
   /** Whether the guest's progress moves to the account (remote configuration). */
   readMergeProgressOn(): Promise<boolean>;
+  /** The screen's `Login` and `SocialLogin` accessors. */
+  sendLogin: LoginSender;
+  sendSocialLogin: SocialLoginSender;
 };
 
 export type EmailLoginCode = Exclude<
@@ -156,7 +160,14 @@ export function createSocialSignIn(deps: SignInDeps) {
           });
         }
       }
-      const outcome = await AccountsRepo.getInstance().socialLogin('FACEBOOK', socialToken);
+      const outcome = await AccountsRepo.getInstance().socialLogin(
+        'FACEBOOK',
+        socialToken,
+        undefined,
+        {
+          send: deps.sendSocialLogin,
+        },
+      );
       if (outcome.success) {
         await onSignInSuccess(start, onSuccess, await facebook.getProfileName());
         ended = SignInEnd.SIGNED_IN;
@@ -212,7 +223,9 @@ export function createSocialSignIn(deps: SignInDeps) {
         });
         return ended;
       }
-      const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken);
+      const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken, undefined, {
+        send: deps.sendSocialLogin,
+      });
       if (outcome.success) {
         analytics.logLoginStatus(source, true, '', '', true);
         await onSignInSuccess(start, onSuccess, user.name);
@@ -262,7 +275,9 @@ export function createSocialSignIn(deps: SignInDeps) {
     let ended: SignInEnd = SignInEnd.FAILED;
     try {
       let { socialToken, email, fullName } = await getAppleAuthResponseWithTokenAndNonce();
-      let outcome = await repo.socialLogin('APPLE', socialToken);
+      let outcome = await repo.socialLogin('APPLE', socialToken, undefined, {
+        send: deps.sendSocialLogin,
+      });
       const wantsVerification = (o: SocialLoginOutcome) =>
         !o.success && (o.isEmailVerificationRequired || o.isApplePrivateRelayVerificationRequired);
       if (wantsVerification(outcome)) {
@@ -278,7 +293,9 @@ export function createSocialSignIn(deps: SignInDeps) {
           analytics.logLoginStatus(source, false, 'Apple email is required');
           return ended;
         }
-        outcome = await repo.socialLogin('APPLE', socialToken);
+        outcome = await repo.socialLogin('APPLE', socialToken, undefined, {
+          send: deps.sendSocialLogin,
+        });
       }
       if (outcome.success) {
         await onSignInSuccess(start, onSuccess, fullName);
@@ -326,6 +343,7 @@ export function createSocialSignIn(deps: SignInDeps) {
     try {
       const result = await AccountsRepo.getInstance().login(email, password, undefined, {
         signInOnly: true,
+        send: deps.sendLogin,
       });
       if (!result.ok) {
         const code =
