@@ -1,6 +1,14 @@
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
-import { sendLogin, sendResetPassword, sendSocialLogin, sendVerificationOtp } from '@/auth';
+import {
+  sendLogin,
+  sendResetPassword,
+  sendSocialLogin,
+  sendVerificationOtp,
+  type LoginSender,
+  type SocialLoginSender,
+  type VerificationOtpSender,
+} from '@/auth';
 import { OfflineDownloadManager } from '@/offline';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
@@ -47,7 +55,11 @@ const refused = (message: string, fullText = ''): SocialLoginOutcome => ({
   ...classifyRefusalTexts(message, fullText),
 });
 
-/** The account operations against the backend; credentials pass through and are kept nowhere. */
+/**
+ * The account operations against the backend; credentials pass through and are kept nowhere.
+ * Each takes the sender of its document: the sign-in flows hand in their screen's accessor, so the
+ * request's state follows it; without one, the document's own sender goes.
+ */
 export class AccountsRepo {
   private static instance: AccountsRepo | null = null;
 
@@ -66,10 +78,10 @@ export class AccountsRepo {
     email: string,
     password: string,
     verification?: { code: string; sessionId: string },
-    { signInOnly = false }: { signInOnly?: boolean } = {},
+    { signInOnly = false, send = sendLogin }: { signInOnly?: boolean; send?: LoginSender } = {},
   ): Promise<LoginResult> {
     try {
-      const { data } = await sendLogin({
+      const { data } = await send({
         // An empty password is left out, not sent as an empty encoding.
         creds: {
           email: email.trim(),
@@ -112,9 +124,10 @@ export class AccountsRepo {
     provider: SocialProvider,
     token: string,
     verification?: { code: string; sessionId: string },
+    { send = sendSocialLogin }: { send?: SocialLoginSender } = {},
   ): Promise<SocialLoginOutcome> {
     try {
-      const { data, errors } = await sendSocialLogin({
+      const { data, errors } = await send({
         provider,
         token,
         ...(verification === undefined
@@ -143,9 +156,12 @@ export class AccountsRepo {
   }
 
   /** Signs the device in to the web funnel's account with its login token. */
-  async webLogin(token: string): Promise<WebLoginResult> {
+  async webLogin(
+    token: string,
+    { send = sendLogin }: { send?: LoginSender } = {},
+  ): Promise<WebLoginResult> {
     try {
-      const { data } = await sendLogin({ creds: { idToken: token } });
+      const { data } = await send({ creds: { idToken: token } });
       const custom = data?.login?.token;
       if (!custom) return { ok: false, error: 'Login failed' };
       const credential = await getFirebaseAuth().signInWithCustomToken(custom);
@@ -165,8 +181,11 @@ export class AccountsRepo {
   }
 
   /** Asks for a code to the address; the session id, or undefined when none was sent. */
-  async sendVerificationCode(email: string): Promise<string | undefined> {
-    const sent = await this.requestVerificationCode(email);
+  async sendVerificationCode(
+    email: string,
+    options: { send?: VerificationOtpSender } = {},
+  ): Promise<string | undefined> {
+    const sent = await this.requestVerificationCode(email, options);
     return sent.ok ? sent.sessionId : undefined;
   }
 
@@ -176,9 +195,10 @@ export class AccountsRepo {
    */
   async requestVerificationCode(
     email: string,
+    { send = sendVerificationOtp }: { send?: VerificationOtpSender } = {},
   ): Promise<{ ok: true; sessionId: string } | { ok: false; message: string }> {
     try {
-      const { data } = await sendVerificationOtp({ input: { email: email.trim() } });
+      const { data } = await send({ input: { email: email.trim() } });
       const sent = data?.sendVerificationOtp;
       if (sent?.success === true && sent.sessionId) return { ok: true, sessionId: sent.sessionId };
       return { ok: false, message: 'Failed to resend verification code' };

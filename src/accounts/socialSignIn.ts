@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { v4 as uuidv4 } from 'uuid';
 
 import { analyticsHelper } from '@/analytics';
+import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
 import { crashlyticsUtils } from '@/errorReporting';
 import { Login, Navigation } from '@/core/navigation';
 import { APPLE_SIGN_IN_CANCELLED_CODE, getAppleSignIn } from '@/platform/appleSignIn';
@@ -10,6 +11,7 @@ import { getFacebookLogin } from '@/platform/facebookLogin';
 import { GOOGLE_SIGN_IN_CANCELLED, getGoogleSignIn } from '@/platform/googleSignIn';
 import { profileManagerUtils } from '@/store/userRecord';
 import { appActions, type AppDispatch } from '@/store';
+import type { LoginSender, SocialLoginSender } from '@/auth';
 
 import { AccountsRepo, type SocialLoginOutcome, type SocialProvider } from './AccountsRepo';
 import { AuthAnalytics, AuthSource } from './AuthAnalytics';
@@ -37,6 +39,9 @@ export type SignInDeps = {
   topInset(): number;
   /** Whether the guest's progress moves to the account (remote configuration). */
   readMergeProgressOn(): Promise<boolean>;
+  /** The screen's `Login` and `SocialLogin` accessors. */
+  sendLogin: LoginSender;
+  sendSocialLogin: SocialLoginSender;
 };
 
 export type EmailLoginCode = Exclude<
@@ -155,7 +160,14 @@ export function createSocialSignIn(deps: SignInDeps) {
           });
         }
       }
-      const outcome = await AccountsRepo.getInstance().socialLogin('FACEBOOK', socialToken);
+      const outcome = await AccountsRepo.getInstance().socialLogin(
+        'FACEBOOK',
+        socialToken,
+        undefined,
+        {
+          send: deps.sendSocialLogin,
+        },
+      );
       if (outcome.success) {
         await onSignInSuccess(start, onSuccess, await facebook.getProfileName());
         ended = SignInEnd.SIGNED_IN;
@@ -202,13 +214,18 @@ export function createSocialSignIn(deps: SignInDeps) {
       const { idToken, accessToken } = await google.getTokens();
       if (!idToken || !accessToken) {
         const message = 'Google sign-in returned no idToken or accessToken';
-        void analyticsHelper.logEvent('app_error', { type: 'google_login_failed', message });
+        void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
+          type: 'google_login_failed',
+          message,
+        });
         void crashlyticsUtils.logNonFatalError(new Error(message), {
           method: 'useSocialSignIn.handleGoogleSignIn',
         });
         return ended;
       }
-      const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken);
+      const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken, undefined, {
+        send: deps.sendSocialLogin,
+      });
       if (outcome.success) {
         analytics.logLoginStatus(source, true, '', '', true);
         await onSignInSuccess(start, onSuccess, user.name);
@@ -258,7 +275,9 @@ export function createSocialSignIn(deps: SignInDeps) {
     let ended: SignInEnd = SignInEnd.FAILED;
     try {
       let { socialToken, email, fullName } = await getAppleAuthResponseWithTokenAndNonce();
-      let outcome = await repo.socialLogin('APPLE', socialToken);
+      let outcome = await repo.socialLogin('APPLE', socialToken, undefined, {
+        send: deps.sendSocialLogin,
+      });
       const wantsVerification = (o: SocialLoginOutcome) =>
         !o.success && (o.isEmailVerificationRequired || o.isApplePrivateRelayVerificationRequired);
       if (wantsVerification(outcome)) {
@@ -274,7 +293,9 @@ export function createSocialSignIn(deps: SignInDeps) {
           analytics.logLoginStatus(source, false, 'Apple email is required');
           return ended;
         }
-        outcome = await repo.socialLogin('APPLE', socialToken);
+        outcome = await repo.socialLogin('APPLE', socialToken, undefined, {
+          send: deps.sendSocialLogin,
+        });
       }
       if (outcome.success) {
         await onSignInSuccess(start, onSuccess, fullName);
@@ -322,6 +343,7 @@ export function createSocialSignIn(deps: SignInDeps) {
     try {
       const result = await AccountsRepo.getInstance().login(email, password, undefined, {
         signInOnly: true,
+        send: deps.sendLogin,
       });
       if (!result.ok) {
         const code =

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { useLoginMutation, useSocialLoginMutation } from '@/auth';
 import { useMergeProgressOnConfig } from '@/library/sync';
 import { selectBookStates, selectorUserId, useAppDispatch, type RootState } from '@/store';
 
@@ -15,6 +16,8 @@ export function useSocialSignIn(): SocialSignIn & { isInProgress: boolean } {
   const [isInProgress, setInProgress] = useState(false);
   const top = useSafeAreaInsets().top;
   const readMergeProgressOn = useMergeProgressOnConfig();
+  const [sendLogin] = useLoginMutation();
+  const [sendSocialLogin] = useSocialLoginMutation();
   const engine = useMemo(
     () =>
       createSocialSignIn({
@@ -30,8 +33,10 @@ export function useSocialSignIn(): SocialSignIn & { isInProgress: boolean } {
         setInProgress,
         topInset: () => top,
         readMergeProgressOn,
+        sendLogin,
+        sendSocialLogin,
       }),
-    [dispatch, store, top, readMergeProgressOn],
+    [dispatch, store, top, readMergeProgressOn, sendLogin, sendSocialLogin],
   );
   return { ...engine, isInProgress };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useLoginMutation } from '@/auth';
 import { useAppDispatch, type RootState } from '@/store';
 
 import { webToAppLogin as runWebToAppLogin, type WebToAppLoginResult } from './webToAppLogin';
@@ -22,6 +23,7 @@ export function useWebToAppLogin(): {
   const store = useStore<RootState>();
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  const [sendLogin] = useLoginMutation();
 
   const webToAppLogin = useCallback(
     async (token: string, shouldFetchBook = false, bookReference?: string) => {
@@ -34,6 +36,7 @@ export function useWebToAppLogin(): {
           token,
           shouldFetchBook,
           bookReference,
+          sendLogin,
         );
         if (!result.success) setError(result.error);
         return result;
@@ -41,7 +44,7 @@ export function useWebToAppLogin(): {
         setIsLoading(false);
       }
     },
-    [dispatch, store],
+    [dispatch, store, sendLogin],
   );
 
   return { webToAppLogin, isLoading, error };

@@ -1,6 +1,7 @@
 import { analyticsHelper } from '@/analytics';
 import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
 import { BooksRepo, type Book } from '@/api';
+import { sendLogin, type LoginSender } from '@/auth';
 import { crashlyticsUtils } from '@/errorReporting';
 import { SyncContext, checkAndMigrateBooks, checkAndSyncUserProgress } from '@/library/sync';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
@@ -53,7 +54,8 @@ async function bookOf(reference: string): Promise<Book | undefined> {
 
 /**
  * Signs in to the web funnel's account with its login token, without a screen, and loads what
- * the account has. Never rejects: a refusal or a failure after the sign-in is its result.
+ * the account has. Never rejects: a refusal or a failure after the sign-in is its result. `send`
+ * is the caller's `Login` accessor.
  */
 export async function webToAppLogin(
   dispatch: AppDispatch,
@@ -61,6 +63,7 @@ export async function webToAppLogin(
   token: string,
   shouldFetchBook = false,
   bookReference?: string,
+  send: LoginSender = sendLogin,
 ): Promise<WebToAppLoginResult> {
   const startUserId = selectorUserId(getState());
   const startBookStates = selectBookStates(getState());
@@ -68,7 +71,7 @@ export async function webToAppLogin(
   const startFromAccount = readSignedInAccount()?.isAnonymous === false;
   dispatch(appActions.setLoginInProgress(true));
   try {
-    const login = await AccountsRepo.getInstance().webLogin(token);
+    const login = await AccountsRepo.getInstance().webLogin(token, { send });
     if (!login.ok) return { success: false, error: login.error };
     AuthAnalytics.getInstance().logW2AppLoginSuccessEvent();
     try {

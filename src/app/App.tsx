@@ -38,6 +38,10 @@ import {
 
 runLoadTimeSetup();
 
+// The process's one: once the splash has ended, neither a rebuild of the tree nor the root drawn
+// again after a render failure brings it back.
+const splashOverlay = createSplashOverlayHolder();
+
 /** The launch parameters first, then the configuration fetch that waits only for stored data. */
 async function afterStoredDataLoaded(): Promise<void> {
   await launchParamsEarlyInit();
@@ -85,7 +89,6 @@ function App() {
   const { client } = useApolloClientInit();
   useForegroundPushToasts();
   const remountKey = useRemountCounter();
-  const [splashOverlay] = useState(createSplashOverlayHolder);
   const surround = useColorTheme().theme.bgSecondary;
   useCleanupOnUnmount();
 

@@ -2,7 +2,9 @@ import { USER_PROPERTIES } from '@/core/attributionConstants';
 
 export {
   AF_STATUS_VALUES,
+  ANALYTICS_EVENTS,
   APPLOVIN_MEDIA_SOURCE,
+  ERROR_TYPES,
   TSFUA_TOTAL_TRAFFIC_EXCLUDED_CAMPAIGNS,
   USER_PROPERTIES,
   attributionSourcesBlacklist,
@@ -95,21 +97,6 @@ export const ATTRIBUTION_EVENTS = Object.freeze({
   CONVERSION_DATA_FAILURE: 'ConversionDataFailure',
   APP_OPEN_ATTRIBUTION: 'AppOpenAttribution',
   APP_OPEN_ATTRIBUTION_FAILURE: 'AppOpenAttributionFailure',
-} as const);
-
-/** The analytics events the attribution roads send. */
-export const ANALYTICS_EVENTS = Object.freeze({
-  APP_START_DEBUG: 'app_start_debug',
-  APP_CONVERSION_DATA: 'app_conversion_data',
-  APP_ERROR: 'app_error',
-  APP_OPEN_LINK: 'app_open_link',
-  ERROR: 'error',
-  EMAIL_DEEP_LINK_OPENED: 'email_deep_link_opened',
-} as const);
-
-export const ERROR_TYPES = Object.freeze({
-  ON_INSTALL_CONVERSION_FAILURE: 'onInstallConversionFailure',
-  ON_ATTRIBUTION_FAILURE: 'onAttributionFailure',
 } as const);
 
 export const DEEP_LINK = Object.freeze({

@@ -6,11 +6,12 @@ import { getContentAbTestSlugs, type ConfigThunkDispatch } from '@/config/remote
 import { getAppInfo } from '@/platform/appInfo';
 import { appActions } from '@/store/app';
 
-const APP_START_DEBUG_EVENT = 'app_start_debug';
+import { ANALYTICS_EVENTS } from './attributionConstants';
+
 const INSTALLER_REF_PROPERTY = 'installer_ref';
 
 const startDebug = (step: string) =>
-  void analyticsHelper.logEventOnlyFirebase(APP_START_DEBUG_EVENT, { step });
+  void analyticsHelper.logEventOnlyFirebase(ANALYTICS_EVENTS.APP_START_DEBUG, { step });
 
 /**
  * Fetches and activates remote configuration, then the content variants, then opens the

@@ -39,6 +39,11 @@ export const sendVerificationOtp = (variables: Operations.SendVerificationOtpMut
     ...ACCOUNT_REQUEST,
   });
 
+/** What a flow hands the account operations: a document's sender, or its accessor's function. */
+export type LoginSender = typeof sendLogin;
+export type SocialLoginSender = typeof sendSocialLogin;
+export type VerificationOtpSender = typeof sendVerificationOtp;
+
 export const sendDeleteAccount = () =>
   getApolloClient().mutate({ mutation: DELETE_ACCOUNT_MUTATION, ...ACCOUNT_REQUEST });
 

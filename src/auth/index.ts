@@ -11,6 +11,9 @@ export {
   sendResetPassword,
   sendSocialLogin,
   sendVerificationOtp,
+  type LoginSender,
+  type SocialLoginSender,
+  type VerificationOtpSender,
 } from './accountRequests';
 export {
   useDeleteAccountMutation,

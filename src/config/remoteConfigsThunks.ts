@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { analyticsHelper } from '@/core/analytics';
+import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
 import { crashlyticsUtils } from '@/errorReporting';
 import { getDeviceModel } from '@/platform/deviceModel';
 
@@ -34,7 +35,6 @@ import {
   type SearchScreenConfig,
 } from './remoteConfigsSlice';
 
-const APP_ERROR_EVENT = 'app_error';
 const DEVICE_SEGMENT_PROPERTY = 'device_segment';
 
 const read = (key: string): Promise<string> => remoteConfigUtils.getConfigString(key);
@@ -172,7 +172,7 @@ export const getNonPaidConfigs = createAsyncThunk(RemoteConfigsThunkType.getNonP
         nonPaidStageConfig = parseJson(text) as NonPaidStageConfig;
       } catch (error) {
         nonPaidStageConfig = NON_PAID_STAGE_TABLE;
-        void analyticsHelper.logEvent(APP_ERROR_EVENT, {
+        void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
           type: 'NonPaid Stage Config failed',
           message: messageOf(error) ?? '',
         });

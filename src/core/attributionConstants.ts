@@ -1,6 +1,7 @@
-// The attribution values the User section reads beside the attribution feature: the media
-// sources and campaigns its selectors and the retargeting count judge, and the user properties
-// that count writes. The attribution feature re-exports them with the rest of its constants.
+// The attribution values read beside the attribution feature: the media sources and campaigns
+// the User section's selectors and the retargeting count judge, the user properties that count
+// writes, and the analytics events and failure types, which start-up, configuration and other
+// features send as well. The attribution feature re-exports them with the rest of its constants.
 
 export const APPLOVIN_MEDIA_SOURCE = 'applovin_int';
 
@@ -75,4 +76,19 @@ export const AF_STATUS_VALUES = Object.freeze({
   ORGANIC: 'Organic',
   NON_ORGANIC: 'Non-organic',
   TRUE: 'true',
+} as const);
+
+/** The analytics events the attribution roads send; the app error event is sent app-wide. */
+export const ANALYTICS_EVENTS = Object.freeze({
+  APP_START_DEBUG: 'app_start_debug',
+  APP_CONVERSION_DATA: 'app_conversion_data',
+  APP_ERROR: 'app_error',
+  APP_OPEN_LINK: 'app_open_link',
+  ERROR: 'error',
+  EMAIL_DEEP_LINK_OPENED: 'email_deep_link_opened',
+} as const);
+
+export const ERROR_TYPES = Object.freeze({
+  ON_INSTALL_CONVERSION_FAILURE: 'onInstallConversionFailure',
+  ON_ATTRIBUTION_FAILURE: 'onAttributionFailure',
 } as const);

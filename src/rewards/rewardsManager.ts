@@ -1,5 +1,6 @@
 import { analyticsHelper } from '@/analytics';
 import { CoinGrantKind } from '@/api';
+import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
 import { messageOf } from '@/lib';
 import { incrementUserCoins } from '@/store/user';
 
@@ -35,14 +36,13 @@ import * as counters from './streak/useDailyStreakRewards';
 import { oneAtATime } from './oneAtATime';
 import { getCurrentDateTime } from './serverTime/serverDateTime';
 
-const APP_ERROR_EVENT = 'app_error';
 const ERROR_TYPE = 'Rewards Manger';
 
 function reportFailure(text: string, message: string | null, error: unknown) {
   const detail = messageOf(error) ?? String(error);
   void analyticsHelper.logNonFatalWithText(`${text} ${detail}`);
   if (message !== null) {
-    void analyticsHelper.logEvent(APP_ERROR_EVENT, {
+    void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
       type: ERROR_TYPE,
       message: `${message} ${detail}`,
     });

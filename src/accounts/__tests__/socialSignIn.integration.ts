@@ -1,4 +1,5 @@
 import { analyticsHelper } from '@/analytics';
+import { sendLogin, sendSocialLogin } from '@/auth';
 import { Login, Navigation } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
@@ -45,6 +46,8 @@ function engine(mergeProgress = false) {
     setInProgress: (value) => overlay.push(value),
     topInset: () => 20,
     readMergeProgressOn: async () => mergeProgress,
+    sendLogin,
+    sendSocialLogin,
   });
   return { signIn, overlay };
 }

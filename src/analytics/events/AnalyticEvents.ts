@@ -1,3 +1,5 @@
+import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
+
 /**
  * The app's analytics vocabulary, each name spelt once. Dashboards and campaigns match on these
  * strings exactly, so odd spellings stay as they are: members that share a string are one name on
@@ -77,7 +79,8 @@ export const AnalyticEvents = Object.freeze({
   SCREENSHOT_MADE: 'screenshot_made',
   QUESTION_SHOWN_EVENT: 'question_shown',
   QUESTION_ANSWERED_EVENT: 'question_answered',
-  APP_ERROR_EVENT: 'app_error',
+  // The app error event's name belongs to the attribution vocabulary, read by lower folders too.
+  APP_ERROR_EVENT: ANALYTICS_EVENTS.APP_ERROR,
   BOOK_ENGAGE: 'book_engage',
   BOOK_REMINDER_SET: 'book_reminder_set',
   BOOK_OPENED_FROM_NOTIFICATION: 'book_opened_from_notification',

@@ -1,5 +1,6 @@
 import { messageOf } from '@/lib';
 import { analyticsHelper } from '@/core/analytics';
+import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
 import { crashlyticsUtils } from '@/errorReporting';
 import { remoteConfigUtils } from '@/config';
 
@@ -77,7 +78,7 @@ export async function getSearchScreenConfig(): Promise<SearchScreenConfig> {
   try {
     return await readConfig<SearchScreenConfig>(SCREEN_CONFIG_KEYS.SEARCH_SCREEN_CONFIG);
   } catch (error) {
-    void analyticsHelper.logEvent('app_error', {
+    void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
       type: 'Parsing search screen config',
       message: messageOf(error),
     });

@@ -1,6 +1,8 @@
 import { useTranslation } from '@/i18n';
 import { ButtonPrimary } from '@/ui/buttons';
+import { LayoutColumn } from '@/ui/containers';
 import { moderateScale } from '@/ui/scaling';
+import { useColorTheme } from '@/ui/theme';
 
 import { APP_START_FAILED_RETRY_KEY, RENDER_FAILED_REASON } from './appStartFailedTexts';
 import { SplashAppStartFailed } from './SplashAppStartFailed';
@@ -11,14 +13,18 @@ import { SplashAppStartFailed } from './SplashAppStartFailed';
  */
 export function AppRenderFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
+  const surround = useColorTheme().theme.bgSecondary;
+  // Drawn in place of the root, so it keeps to the app's column itself on a wide window.
   return (
-    <SplashAppStartFailed appStartFailedReason={RENDER_FAILED_REASON}>
-      <ButtonPrimary
-        testID="app-start-failed-retry"
-        text={t(APP_START_FAILED_RETRY_KEY)}
-        onPress={onRetry}
-        addStyles={{ marginTop: moderateScale(24), alignSelf: 'stretch' }}
-      />
-    </SplashAppStartFailed>
+    <LayoutColumn surround={surround}>
+      <SplashAppStartFailed appStartFailedReason={RENDER_FAILED_REASON}>
+        <ButtonPrimary
+          testID="app-start-failed-retry"
+          text={t(APP_START_FAILED_RETRY_KEY)}
+          onPress={onRetry}
+          addStyles={{ marginTop: moderateScale(24), alignSelf: 'stretch' }}
+        />
+      </SplashAppStartFailed>
+    </LayoutColumn>
   );
 }

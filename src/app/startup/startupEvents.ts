@@ -1,6 +1,8 @@
-/** Start-up milestones go to Firebase alone, as "app_start_debug" with a `step`. */
-export const APP_START_DEBUG_EVENT = 'app_start_debug';
-export const APP_ERROR_EVENT = 'app_error';
+import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
+
+/** Start-up milestones go to Firebase alone, as the start-up debug event with a `step`. */
+export const APP_START_DEBUG_EVENT = ANALYTICS_EVENTS.APP_START_DEBUG;
+export const APP_ERROR_EVENT = ANALYTICS_EVENTS.APP_ERROR;
 export const APP_SPLASH_INIT_FINISHED_EVENT = 'splash_screen_init_finished';
 /** The span the entry script opens for the start-up requests. */
 export const APP_LOADING_DATA_SERVICE = 'app_loading_data';

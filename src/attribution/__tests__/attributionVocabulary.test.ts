@@ -1,6 +1,29 @@
-import { AF_DATA_KEYS, ATTRIBUTION_EVENTS, USER_PROPERTIES } from '@/attribution';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  AF_DATA_KEYS,
+  ANALYTICS_EVENTS,
+  ATTRIBUTION_EVENTS,
+  ERROR_TYPES,
+  METHOD_NAMES,
+  USER_PROPERTIES,
+} from '@/attribution';
 
 import { createConversionData } from '../intake/conversionData';
+
+const SRC = path.resolve(__dirname, '../..');
+const TABLES = ['core/attributionConstants.ts', 'attribution/attributionConstants.ts'];
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|integration)\.tsx?$/.test(entry.name)
+      ? [file]
+      : [];
+  });
+}
 
 describe('the attribution vocabulary', () => {
   test.each([
@@ -31,6 +54,66 @@ describe('the attribution vocabulary', () => {
       'AppOpenAttribution',
       'AppOpenAttributionFailure',
     ]);
+  });
+
+  test.each([
+    [
+      'ANALYTICS_EVENTS',
+      ANALYTICS_EVENTS,
+      {
+        APP_START_DEBUG: 'app_start_debug',
+        APP_CONVERSION_DATA: 'app_conversion_data',
+        APP_ERROR: 'app_error',
+        APP_OPEN_LINK: 'app_open_link',
+        ERROR: 'error',
+        EMAIL_DEEP_LINK_OPENED: 'email_deep_link_opened',
+      },
+    ],
+    [
+      'ERROR_TYPES',
+      ERROR_TYPES,
+      {
+        ON_INSTALL_CONVERSION_FAILURE: 'onInstallConversionFailure',
+        ON_ATTRIBUTION_FAILURE: 'onAttributionFailure',
+      },
+    ],
+    [
+      'METHOD_NAMES',
+      METHOD_NAMES,
+      {
+        LOG_USER_PROPERTY: 'logUserProperty',
+        HANDLE_CONVERSION_DATA_SUCCESS: 'handleConversionDataSuccess',
+        HANDLE_APP_OPEN_ATTRIBUTION: 'handleAppOpenAttribution',
+        HANDLE_DEEPLINK_VALUE: 'handleDeeplinkValue',
+        HANDLE_ADDITIONAL_ATTRIBUTION: 'handleAdditionalAttribution',
+        HANDLE_BACKEND_ATTRIBUTION: 'handleBackendAttribution',
+      },
+    ],
+  ])('%s sends its names as the analytics side knows them', (_name, table, names) => {
+    expect(table).toEqual(names);
+    expect(Object.isFrozen(table)).toBe(true);
+  });
+
+  // Writers read the tables, so a renamed event or method changes for every road at once.
+  test('no source file but the tables spells an event, failure type or method name', () => {
+    const { ERROR: errorEvent, ...events } = ANALYTICS_EVENTS;
+    const names = [
+      ...Object.values(events),
+      ...Object.values(ERROR_TYPES),
+      ...Object.values(METHOD_NAMES),
+    ];
+    const quoted = new RegExp(`['"\`](${names.join('|')})['"\`.]`, 'g');
+    // "error" is a common word: only as the name of a sent event.
+    const sentError = new RegExp(`logEvent\\w*\\(\\s*['"\`]${errorEvent}['"\`]`, 'g');
+    const found = sourceFiles(SRC)
+      .filter((file) => !TABLES.includes(path.relative(SRC, file)))
+      .flatMap((file) => {
+        const text = readFileSync(file, 'utf8');
+        return [...text.matchAll(quoted), ...text.matchAll(sentError)].map(
+          (match) => `${path.relative(SRC, file)}: ${match[0]}`,
+        );
+      });
+    expect(found).toEqual([]);
   });
 
   test('a conversion record given nothing takes the defaults, without an e-mail field', () => {

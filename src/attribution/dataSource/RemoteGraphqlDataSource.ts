@@ -1,6 +1,7 @@
 import { analyticsHelper } from '@/analytics';
 import { sendMutation, sendQuery } from '@/api/client';
 import { isValidUUID } from '@/lib/ids';
+import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
 import type { MarketingState } from '@/core/marketingTypes';
 
 import {
@@ -43,7 +44,11 @@ export class RemoteGraphqlDataSource {
       const data = await sendQuery(GET_USER_METADATA, { userMetadataInput: { flow } });
       return (data.userMetadata as UserMetadataAnswer | null | undefined) ?? null;
     } catch (error) {
-      void analyticsHelper.logEvent('app_error', { type, message: messageOf(error), state: flow });
+      void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
+        type,
+        message: messageOf(error),
+        state: flow,
+      });
       analyticsHelper.logNonFatalWithError(error);
       throw error;
     }

@@ -1,7 +1,7 @@
 import { crashlyticsUtils } from '@/errorReporting';
 import { userActions, type AppStore } from '@/store';
 
-import { CRASHLYTICS_CONTEXTS } from '../attributionConstants';
+import { CRASHLYTICS_CONTEXTS, METHOD_NAMES } from '../attributionConstants';
 import { RemoteGraphqlDataSource } from './RemoteGraphqlDataSource';
 
 /** Tells the backend the install's AppsFlyer id once; a failure waits for the next install event. */
@@ -19,7 +19,7 @@ export async function handleBackendAttribution(
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(error, {
       context: CRASHLYTICS_CONTEXTS.BACKEND_ATTRIBUTION,
-      method: 'handleBackendAttribution',
+      method: METHOD_NAMES.HANDLE_BACKEND_ATTRIBUTION,
     });
   }
 }

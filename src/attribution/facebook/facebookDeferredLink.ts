@@ -6,7 +6,11 @@ import { getFacebookDeferredLink } from '@/platform/facebookDeferredLink';
 import { getLinking } from '@/platform/linking';
 import { appActions, userActions, type AppStore } from '@/store';
 
-import { AF_STATUS_VALUES, ATTRIBUTION_PROPERTIES } from '../attributionConstants';
+import {
+  AF_STATUS_VALUES,
+  ANALYTICS_EVENTS,
+  ATTRIBUTION_PROPERTIES,
+} from '../attributionConstants';
 import { setLinkProperty, setProperty } from '../intake/attributionServices';
 import { isLoginTokenName, textWithoutLoginToken } from '../links';
 import { extractVelloraDeepLink, getMergedDeepLinkQueryParams } from './deferredLinkParsing';
@@ -52,7 +56,7 @@ export async function handleFacebookDirectDeferredLink(
     if (deferred) setProperty(ATTRIBUTION_PROPERTIES.CURRENT_DEFERRED_LINK, deferred);
     const link = extractVelloraDeepLink(deferred);
     if (!deferred || !link) {
-      void analyticsHelper.logEvent('app_error', {
+      void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
         type: `facebook_direct_deferred_link_empty_${Platform.OS === 'ios' ? 'ios' : 'android'}`,
       });
       return;
@@ -63,7 +67,7 @@ export async function handleFacebookDirectDeferredLink(
       .split('/');
     const params = getMergedDeepLinkQueryParams(link);
     const shared = logCurrentDeepLinkUserProperties(params);
-    void analyticsHelper.logEvent('app_conversion_data', {
+    void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_CONVERSION_DATA, {
       data: JSON.stringify({
         source: source(),
         deferred_link_url: textWithoutLoginToken(deferred),
@@ -86,7 +90,7 @@ export async function handleFacebookDirectDeferredLink(
     store.dispatch(appActions.setAppOpenedFromDeepLink(true));
     setProperty(ATTRIBUTION_PROPERTIES.APP_AF_STATUS, AF_STATUS_VALUES.NON_ORGANIC);
     setProperty(ATTRIBUTION_PROPERTIES.CURRENT_APP_AF_STATUS, AF_STATUS_VALUES.NON_ORGANIC);
-    void analyticsHelper.logEvent('app_open_link', {
+    void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_OPEN_LINK, {
       source: source(),
       deep_link_url: textWithoutLoginToken(link),
       ...shared,
@@ -97,7 +101,7 @@ export async function handleFacebookDirectDeferredLink(
       method: 'useFacebookDirectDeferredLink',
       context: 'Facebook direct deferred link listener failed',
     });
-    void analyticsHelper.logEvent('app_error', {
+    void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
       type: 'facebook_direct_deferred_link_listener_failed',
       message,
     });

@@ -6,11 +6,13 @@ import { appActions, updateLastAttribution, userActions } from '@/store';
 
 import {
   AF_STATUS_VALUES,
+  ANALYTICS_EVENTS,
   ATTRIBUTION_PROPERTIES,
   USER_PROPERTIES,
   CRASHLYTICS_CONTEXTS,
   DEEP_LINK,
   EMarketingCampaign,
+  METHOD_NAMES,
 } from '../attributionConstants';
 import {
   buildFastOnboardingBookJson,
@@ -135,7 +137,10 @@ function handleFastOnboardingMarker(
   dispatch(appActions.setFromAppOpenAttribution(true));
   dispatch(appActions.setFastOnboardingNavigationHandled(false));
   if (key) dispatch(appActions.setFastOnboardingBook(key));
-  void analyticsHelper.logEvent('app_open_link', linkEventParams(data, deepLink, params));
+  void analyticsHelper.logEvent(
+    ANALYTICS_EVENTS.APP_OPEN_LINK,
+    linkEventParams(data, deepLink, params),
+  );
 }
 
 /** Returns whether a web-to-app target was found. */
@@ -236,14 +241,16 @@ export function handleAppOpenAttribution(context: AttributionContext, message: s
     endAppsFlyerSpan(true);
     logLine(`***Init0 RootComponents init: Step7 AF init: ${textWithoutLoginToken(message)}`);
     dispatch(appActions.setShouldShowAttributionBookToast(false));
-    void analyticsHelper.logEvent('app_conversion_data', { data: jsonWithoutLoginToken(parsed) });
+    void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_CONVERSION_DATA, {
+      data: jsonWithoutLoginToken(parsed),
+    });
     if (!isRecord(parsed) || !isRecord(parsed.data)) return;
     const data = parsed.data;
     if (Platform.OS === 'ios' && data.match_message === NO_PRE_INSTALL_MATCH) {
       logLine(
         `handleAppOpenAttribution: Skipping Firebase Dynamic Links data (iOS) - match_message: ${NO_PRE_INSTALL_MATCH}`,
       );
-      void analyticsHelper.logEvent('app_error', {
+      void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
         type: 'onAppOpenAttribution',
         message: 'Firebase Dynamic Links data received instead of AppsFlyer attribution data',
         match_message: NO_PRE_INSTALL_MATCH,
@@ -278,7 +285,7 @@ export function handleAppOpenAttribution(context: AttributionContext, message: s
           createConversionData({ utmCampaign: campaign, utmSource: mediaSource }),
         ),
       );
-      void analyticsHelper.logEvent('email_deep_link_opened', { campaign });
+      void analyticsHelper.logEvent(ANALYTICS_EVENTS.EMAIL_DEEP_LINK_OPENED, { campaign });
       return;
     }
     const status = textOf(data.af_status);
@@ -319,7 +326,11 @@ export function handleAppOpenAttribution(context: AttributionContext, message: s
       );
     }
   } catch (error) {
-    report(error, CRASHLYTICS_CONTEXTS.APP_OPEN_ATTRIBUTION, 'handleAppOpenAttribution');
+    report(
+      error,
+      CRASHLYTICS_CONTEXTS.APP_OPEN_ATTRIBUTION,
+      METHOD_NAMES.HANDLE_APP_OPEN_ATTRIBUTION,
+    );
   }
 }
 
@@ -330,6 +341,10 @@ function writeCurrentKeys(data: AttributionData): void {
       setProperty(`current_${key}`, typeof value === 'string' ? value : JSON.stringify(value));
     }
   } catch (error) {
-    report(error, CRASHLYTICS_CONTEXTS.LOG_USER_PROPERTIES_APP_OPEN, 'logUserProperty');
+    report(
+      error,
+      CRASHLYTICS_CONTEXTS.LOG_USER_PROPERTIES_APP_OPEN,
+      METHOD_NAMES.LOG_USER_PROPERTY,
+    );
   }
 }

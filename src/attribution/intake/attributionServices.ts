@@ -4,6 +4,8 @@ import { STARTUP_SERVICES, markServiceInitEnd } from '@/analytics/traces';
 import { crashlyticsUtils } from '@/errorReporting';
 import type { AppStore } from '@/store';
 
+import { ANALYTICS_EVENTS } from '../attributionConstants';
+
 import { isLinkPropertyAllowed, textWithoutLoginToken } from '../links';
 
 /** What the attribution roads write to; tests read it back through the real sinks. */
@@ -32,7 +34,7 @@ export function report(error: unknown, context: string, method: string, extra = 
 }
 
 export function startDebug(step: string): void {
-  void analyticsHelper.logEventOnlyFirebase('app_start_debug', { step });
+  void analyticsHelper.logEventOnlyFirebase(ANALYTICS_EVENTS.APP_START_DEBUG, { step });
 }
 
 export function endAppsFlyerSpan(ok: boolean): void {

@@ -5,10 +5,12 @@ import { appActions, updateLastAttribution, userActions } from '@/store';
 
 import {
   AF_STATUS_VALUES,
+  ANALYTICS_EVENTS,
   ATTRIBUTION_PROPERTIES,
   USER_PROPERTIES,
   CRASHLYTICS_CONTEXTS,
   DEBUG_STEPS,
+  ERROR_TYPES,
   FIRST_LAUNCH_FIELD_PROPERTIES,
   LOG_MESSAGES,
   METHOD_NAMES,
@@ -263,7 +265,11 @@ function writeEveryKey(data: AttributionData): void {
       setProperty(`current_${key}`, text);
     }
   } catch (error) {
-    report(error, CRASHLYTICS_CONTEXTS.LOG_USER_PROPERTIES_CONVERSION, 'logUserProperty');
+    report(
+      error,
+      CRASHLYTICS_CONTEXTS.LOG_USER_PROPERTIES_CONVERSION,
+      METHOD_NAMES.LOG_USER_PROPERTY,
+    );
   }
 }
 
@@ -271,9 +277,13 @@ function writeEveryKey(data: AttributionData): void {
 export function handleInstallConversionFailure(context: AttributionContext): void {
   context.store.dispatch(appActions.setAppsflyerInit(true));
   endAppsFlyerSpan(false);
-  void analyticsHelper.logEvent('error', { type: 'onInstallConversionFailure' });
+  void analyticsHelper.logEvent(ANALYTICS_EVENTS.ERROR, {
+    type: ERROR_TYPES.ON_INSTALL_CONVERSION_FAILURE,
+  });
 }
 
 export function handleAppOpenAttributionFailure(): void {
-  void analyticsHelper.logEvent('error', { type: 'onAttributionFailure' });
+  void analyticsHelper.logEvent(ANALYTICS_EVENTS.ERROR, {
+    type: ERROR_TYPES.ON_ATTRIBUTION_FAILURE,
+  });
 }

@@ -1,6 +1,6 @@
 import { appActions } from '@/store';
 
-import { CRASHLYTICS_CONTEXTS } from '../attributionConstants';
+import { CRASHLYTICS_CONTEXTS, METHOD_NAMES } from '../attributionConstants';
 import {
   isLinkPropertyAllowed,
   isLoginTokenName,
@@ -58,7 +58,7 @@ export function handleDeeplinkValue(
     }
     return parsed.params;
   } catch (error) {
-    report(error, CRASHLYTICS_CONTEXTS.HANDLE_DEEP_LINK_VALUE, 'handleDeeplinkValue', {
+    report(error, CRASHLYTICS_CONTEXTS.HANDLE_DEEP_LINK_VALUE, METHOD_NAMES.HANDLE_DEEPLINK_VALUE, {
       key,
       isRetargeting: String(isRetargeting),
     });

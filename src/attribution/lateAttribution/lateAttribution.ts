@@ -15,7 +15,11 @@ import {
   type RootState,
 } from '@/store';
 
-import { ATTRIBUTION_PROPERTIES, CRASHLYTICS_CONTEXTS } from '../attributionConstants';
+import {
+  ATTRIBUTION_PROPERTIES,
+  CRASHLYTICS_CONTEXTS,
+  METHOD_NAMES,
+} from '../attributionConstants';
 import { createFavoriteTagsUpdate } from '../deepLinkFlows/favoriteTagsUpdate';
 import { setProperty } from '../intake/attributionServices';
 import { jsonWithoutLoginToken } from '../links';
@@ -135,7 +139,7 @@ export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getSta
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, {
         context: CRASHLYTICS_CONTEXTS.ADDITIONAL_ATTRIBUTION,
-        method: 'handleAdditionalAttribution',
+        method: METHOD_NAMES.HANDLE_ADDITIONAL_ATTRIBUTION,
       });
     }
   }

@@ -5,6 +5,7 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { getAppsFlyer } from '@/platform/appsFlyer';
 import { selectorIsRemoteConfigInit, useAppDispatch, userActions, type RootState } from '@/store';
 
+import { METHOD_NAMES } from '../attributionConstants';
 import { handleBackendAttribution } from '../dataSource';
 import { initRemoteConfig } from '../initRemoteConfig';
 import { setAttributionStore } from '../bookToast';
@@ -47,7 +48,7 @@ export function useNativeAttribution(): void {
           handleConversionDataSuccess(context, message, overrideFlag, (afId) => {
             handleBackendAttribution(store, afId).catch((error: unknown) => {
               void crashlyticsUtils.logNonFatalError(error, {
-                method: 'handleConversionDataSuccess.handleBackendAttribution',
+                method: `${METHOD_NAMES.HANDLE_CONVERSION_DATA_SUCCESS}.${METHOD_NAMES.HANDLE_BACKEND_ATTRIBUTION}`,
                 context: 'Failed to handle backend attribution',
               });
             });

@@ -1,4 +1,5 @@
 import { analyticsHelper } from '@/analytics';
+import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
 import { crashlyticsUtils } from '@/errorReporting';
 
 export const DEFAULT_ONBOARDING_TAGS_SECTION_ID = '35f20e1d-2bf2-43f6-9917-737a1797f8ab';
@@ -30,7 +31,7 @@ export function onboardingTagsSectionIdOf(text: string): string {
   }
   if (typeof parsed !== 'object' || parsed === null) {
     const error = new Error('Onboarding tags section config is not an object');
-    void analyticsHelper.logEvent('app_error', {
+    void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
       type: 'Parsing onboarding tags section config',
       message: error.message,
     });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { remoteConfigUtils } from '@/config';
 import { crashlyticsUtils } from '@/errorReporting';
 import { analyticsHelper } from '@/analytics';
+import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
 import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
 
 import { DEFAULT_ONBOARDING_TAGS_SECTION_ID, onboardingTagsSectionIdOf } from './tagsSectionConfig';
@@ -18,7 +19,7 @@ export function useOnboardingTagsSectionIdConfig(): () => Promise<string> {
       );
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      void analyticsHelper.logEvent('app_error', {
+      void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
         type: 'Parsing onboarding tags section config',
         message,
       });

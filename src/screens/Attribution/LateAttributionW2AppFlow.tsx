@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { askToSwitchAccount, decideWebLogin, webToAppLogin } from '@/accounts';
+import { askToSwitchAccount, decideWebLogin, useWebToAppLogin } from '@/accounts';
 import { createW2AFlows, syncedChapterOf, type W2ALoginResult } from '@/attribution';
 import { Modal, Navigation } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
@@ -25,19 +25,14 @@ function LateAttributionW2AppFlowView() {
   const book = useAppSelector(selectorFastOnboardingBook);
   const handled = useAppSelector(selectorIsFastOnboardingNavigationHandled);
   const fromQuizPlan = useAppSelector(selectorIsUserFromQuizPlanWeb2App);
+  const { webToAppLogin } = useWebToAppLogin();
 
   const flows = useMemo(
     () =>
       createW2AFlows({
         store,
         async login(loginToken, shouldFetchBook, reference): Promise<W2ALoginResult> {
-          const result = await webToAppLogin(
-            store.dispatch,
-            store.getState,
-            loginToken,
-            shouldFetchBook,
-            reference ?? undefined,
-          );
+          const result = await webToAppLogin(loginToken, shouldFetchBook, reference ?? undefined);
           if (!result.success || !result.book) return result;
           return { ...result, chapter: await syncedChapterOf(result.book, reference) };
         },
@@ -50,7 +45,7 @@ function LateAttributionW2AppFlowView() {
             askToSwitchAccount({ accept: () => resolve(true), decline: () => resolve(false) }),
           ),
       }),
-    [store],
+    [store, webToAppLogin],
   );
 
   useEffect(() => {

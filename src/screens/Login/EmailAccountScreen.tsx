@@ -16,6 +16,7 @@ import {
   trimEmail,
   type SignUpFormErrors,
 } from '@/accounts';
+import { useLoginMutation } from '@/auth';
 import { appLaunchParamsUtils } from '@/core/launchParams';
 import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
@@ -43,6 +44,7 @@ export function EmailAccountScreen() {
   const { theme } = useColorTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const [sendLogin] = useLoginMutation();
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
   // Testers' devices fill in no saved password.
@@ -98,7 +100,9 @@ export function EmailAccountScreen() {
     setBusy(true);
     dispatch(appActions.setLoginInProgress(true));
     try {
-      const result = await AccountsRepo.getInstance().login(address, password);
+      const result = await AccountsRepo.getInstance().login(address, password, undefined, {
+        send: sendLogin,
+      });
       if (result.ok) {
         await syncSignedInUser(dispatch, address);
         // Read again, so the profile carries the address just written.

@@ -9,6 +9,7 @@ import {
   pendingCredentials,
   syncSignedInUser,
 } from '@/accounts';
+import { useLoginMutation, useSendVerificationOtpMutation, useSocialLoginMutation } from '@/auth';
 import { appTextStyles } from '@/book/settings';
 import { useTranslation } from '@/i18n';
 import { appActions, getUserProfile, useAppDispatch } from '@/store';
@@ -88,6 +89,9 @@ export function VerificationCodeScreen() {
     return () => clearTimeout(timer);
   }, []);
   const dispatch = useAppDispatch();
+  const [sendLogin] = useLoginMutation();
+  const [sendSocialLogin] = useSocialLoginMutation();
+  const [sendVerificationOtp] = useSendVerificationOtpMutation();
   const params = verifyParamsOf(useRoute().params);
   const [code, setCode] = useState('');
   const [sessionId, setSessionId] = useState(params.sessionId);
@@ -116,10 +120,12 @@ export function VerificationCodeScreen() {
       const verification = { code, sessionId };
       const failure = held.social
         ? await repo
-            .socialLogin(held.social.provider, held.social.token, verification)
+            .socialLogin(held.social.provider, held.social.token, verification, {
+              send: sendSocialLogin,
+            })
             .then((outcome) => (outcome.success ? undefined : outcome.errorMessage.toLowerCase()))
         : await repo
-            .login(email, held.password, verification)
+            .login(email, held.password, verification, { send: sendLogin })
             .then((result) => (result.ok ? undefined : result.code));
       if (failure !== undefined) {
         const key = codeRefusalKey(failure);
@@ -144,7 +150,9 @@ export function VerificationCodeScreen() {
     if (!email || resending) return;
     setError('');
     setResending(true);
-    const sent = await AccountsRepo.getInstance().requestVerificationCode(email);
+    const sent = await AccountsRepo.getInstance().requestVerificationCode(email, {
+      send: sendVerificationOtp,
+    });
     setResending(false);
     if (!sent.ok) {
       // The backend's refusal is shown in its own words.

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { AccountsRepo, credentialValidators, pendingCredentials, trimEmail } from '@/accounts';
+import { useSendVerificationOtpMutation } from '@/auth';
 import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
@@ -20,6 +21,7 @@ export function VerifyEmailScreen() {
   const [email, setEmail] = useState(params.initialEmail ?? '');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  const [sendVerificationOtp] = useSendVerificationOtpMutation();
   const typedAddress = params.provider === 'EMAIL';
   const { flowKey } = params;
   // The held credentials live as long as the flow: it ends when this screen goes, by a
@@ -38,7 +40,9 @@ export function VerifyEmailScreen() {
     }
     setBusy(true);
     const address = trimEmail(email);
-    const sessionId = await AccountsRepo.getInstance().sendVerificationCode(address);
+    const sessionId = await AccountsRepo.getInstance().sendVerificationCode(address, {
+      send: sendVerificationOtp,
+    });
     setBusy(false);
     if (sessionId === undefined) {
       setError(t('textUnexpectedErrorOccuredTryAgain'));
