@@ -105,12 +105,12 @@ describe('reachability in the browser', () => {
   });
 
   test('no answer to three tries of 5000 ms each counts as none, and every try is then given up', async () => {
-    const aborted: number[] = [];
+    let aborted = 0;
     files.stub.mockImplementation(
       (_url: unknown, init?: { signal?: AbortSignal }) =>
         new Promise((_resolve, reject) =>
           init?.signal?.addEventListener('abort', () => {
-            aborted.push(files.stub.mock.calls.length);
+            aborted += 1;
             reject(new Error('aborted'));
           }),
         ) as never,
@@ -121,7 +121,7 @@ describe('reachability in the browser', () => {
     expect(seen).toEqual([null]);
     await jest.advanceTimersByTimeAsync(1);
     expect(seen).toEqual([null, false]);
-    expect(aborted).toHaveLength(3);
+    expect(aborted).toBe(3);
     stop();
   });
 });
