@@ -3,7 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TRENDING_BOOK, openTab, waitForDiscover, waitPastLaunchScreens } from './discoverRoad';
+import {
+  TRENDING_BOOK,
+  feed,
+  openTab,
+  waitForDiscover,
+  waitPastLaunchScreens,
+} from './discoverRoad';
 import {
   activePage,
   activeTitle,
@@ -16,6 +22,7 @@ import {
   showBars,
   waitForChapter,
 } from './readerRoad';
+import { keepScreenshot } from './harness';
 import {
   DEVICES,
   liveStory,
@@ -69,12 +76,82 @@ async function pullBackTo(page: Page, title: string): Promise<void> {
   assert.fail(`pulling back never showed "${title}" again`);
 }
 
+// How long the backend's clock takes to answer the reachability check in the slow-backend step:
+// past the wait after which a check counts as unanswered, and another is sent.
+const SLOW_CHECK_MS = 7000;
+
+/** With only the reachability check slow, Discover stays online: a slow backend is not gone. */
+async function slowBackendStaysOnline(page: Page, base: string, step: Step): Promise<void> {
+  const checks: number[] = [];
+  await page.route(
+    (url) => url.pathname === '/api/datetime/timezone/UTC',
+    async (route) => {
+      if (route.request().method() !== 'HEAD') return route.continue();
+      checks.push(Date.now());
+      await new Promise((resolve) => setTimeout(resolve, SLOW_CHECK_MS));
+      return route.continue().catch(() => undefined);
+    },
+  );
+  await page.goto(base);
+  await waitForDiscover(page);
+  for (const deadline = Date.now() + SLOW_CHECK_MS + 4000; Date.now() < deadline;) {
+    assert.equal(
+      await isOnScreen(page.getByTestId('no_internet_layout')),
+      false,
+      'a slow answer counts as no network',
+    );
+    await page.waitForTimeout(250);
+  }
+  assert.ok(checks.length > 0, 'the app checked the backend');
+  await waitOnScreen(page, feed(page, 'my_vellora'));
+  await step('09-slow-backend-online');
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+}
+
+// The help centre is another site's page: here it stands in for it.
+const HELP_CENTRE = 'https://help.vellora.example/';
+const HELP_HEADING = 'How can we help?';
+
+/** The chapter's report leads to the help centre, in a tab of its own. */
+async function helpCentreFromReport(page: Page, step: Step): Promise<void> {
+  await page.context().route(`${HELP_CENTRE}**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>Help centre</title><h1>${HELP_HEADING}</h1>`,
+    }),
+  );
+  await showBars(page, 'reader_content_issue');
+  await press(page, page.getByTestId('reader_content_issue'));
+  const report = page.getByTestId('report-screen');
+  await waitOnScreen(page, report);
+  const opened = page.context().waitForEvent('page');
+  await press(page, report.getByRole('link', { name: 'Help Center' }));
+  const help = await opened;
+  await help.waitForLoadState();
+  assert.ok(help.url().startsWith(HELP_CENTRE), `the help centre opened: ${help.url()}`);
+  await waitOnScreen(help, help.getByRole('heading', { name: HELP_HEADING }));
+  await keepScreenshot(help, `offline-reader-help-centre-${page.viewportSize()?.width}`);
+  // The app's own page frames nothing: the report screen is still there behind the tab.
+  assert.equal(await page.locator('iframe').count(), 0, 'no page framed in the app');
+  await waitOnScreen(page, report);
+  await step('10a-help-centre');
+  // Headless tabs all count as focused at once, so the app's tab is never told its user came
+  // back (which opens contact support): the story leaves the report itself.
+  await help.close();
+  await page.bringToFront();
+  await press(page, report.getByTestId('report_screen_close'));
+  await report.waitFor({ state: 'detached', timeout: 10_000 });
+  await waitOnScreen(page, chapterText(page));
+}
+
 async function readOfflineAndBack(page: Page, base: string, step: Step): Promise<void> {
   await startOnDiscover(page, base, '', step);
+  await slowBackendStaysOnline(page, base, step);
   await page.goto(new URL(`/open/book?book_id=${BOOK.id}`, base).href);
   const [first, second, third] = BOOK.titles;
   assert.equal(await waitForChapter(page), first);
   await step('10-reading-online');
+  await helpCentreFromReport(page, step);
 
   await page.context().setOffline(true);
   // The chapter loaded beside the first one reads on without the network.
@@ -179,24 +256,29 @@ async function startAfreshOffline(page: Page, base: string, path: string): Promi
   await page.goto(new URL(path, base).href);
 }
 
+/** The screens the launch plan may put in front of the tabs, none of which works offline. */
+const LAUNCH_SCREENS = ['welcome-screen', 'claim-reward-screen'] as const;
+
+/** For `ms`, no launch screen comes over the tabs. */
+async function assertNoLaunchScreen(page: Page, ms: number): Promise<void> {
+  for (const deadline = Date.now() + ms; Date.now() < deadline;) {
+    for (const screen of LAUNCH_SCREENS)
+      assert.equal(await isOnScreen(page.getByTestId(screen)), false, `${screen} opened offline`);
+    await page.waitForTimeout(250);
+  }
+}
+
 async function downloadThenStartOffline(page: Page, base: string, step: Step): Promise<void> {
   await startOnDiscover(page, base, '', step);
   await page.goto(new URL(`/open/book?book_id=${BOOK.id}`, base).href);
   assert.equal(await waitForChapter(page), BOOK.titles[0]);
   await downloadOpenBook(page, step);
-  // Leave the book's link, or the next start would follow it.
-  await page.goto(base);
-  await waitForDiscover(page);
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
     timeout: 20_000,
   });
 
-  // The network lost while the app runs: Discover says so, and leads to the downloads.
-  await page.context().setOffline(true);
-  await waitOnScreen(page, page.getByTestId('no_internet_layout'), { timeout: 10_000 });
-  await waitOnScreen(page, openDownloads(page));
-  await step('31-offline-discover');
-
+  // The next start, on Discover, would put the day's reward reminder in front of it: offline
+  // neither it nor a sign-in screen comes, for nothing there works without the backend.
   await startAfreshOffline(page, base, '/');
   const opened = Date.now();
   // Past the splash into the tabs, in the offline session the bar names.
@@ -208,6 +290,8 @@ async function downloadThenStartOffline(page: Page, base: string, step: Step): P
   await waitOnScreen(page, page.getByText(OFFLINE_MODE));
   await waitOnScreen(page, page.getByTestId('discover_offline_skeleton'));
   console.log(`offline start: the tabs in ${startedIn} ms`);
+  assert.equal(await isOnScreen(page.getByTestId('tab-REWARDS')), false, 'no Rewards tab offline');
+  await assertNoLaunchScreen(page, 3000);
   await step('32-offline-start');
 
   await openTab(page, 'tab-PROFILE', page.getByTestId('profile_my_downloads'));
@@ -232,6 +316,16 @@ async function downloadThenStartOffline(page: Page, base: string, step: Step): P
   assert.ok((await text.innerText()).trim().length > 200, 'the first chapter shows its text');
   await step('34-offline-first-chapter');
 
+  // Back online the app runs on Discover; the network lost while it runs: Discover says so,
+  // and leads to the downloads.
+  await page.context().setOffline(false);
+  await page.goto(base);
+  await waitForDiscover(page);
+  await page.context().setOffline(true);
+  await waitOnScreen(page, page.getByTestId('no_internet_layout'), { timeout: 10_000 });
+  await waitOnScreen(page, openDownloads(page));
+  await step('35-network-lost-on-discover');
+
   // The legacy reader, sent to a book that is not downloaded: the same offline layout, and its
   // way to the downloads.
   await startAfreshOffline(
@@ -245,17 +339,17 @@ async function downloadThenStartOffline(page: Page, base: string, step: Step): P
   ]);
   await waitOnScreen(page, page.getByTestId('no_internet_layout'));
   assert.equal(await isOnScreen(page.getByTestId('reader_no_internet')), false);
-  await step('35-legacy-offline');
+  await step('36-legacy-offline');
   await press(page, openDownloads(page));
   await waitOnScreen(page, page.getByTestId(`downloaded_book_${BOOK.id}`));
-  await step('36-legacy-to-downloads');
+  await step('37-legacy-to-downloads');
 }
 
 describe('reading on without a network', { skip: skipStories }, () => {
   const road = storyServer();
 
   for (const device of DEVICES) {
-    it(`on a ${device.name}: loaded chapters read on offline, the bars stay, and the return of the network recovers by itself`, () =>
+    it(`on a ${device.name}: a slow backend is not offline, the report's help centre opens, loaded chapters read on offline, the bars stay, and the return of the network recovers by itself`, () =>
       liveStory(road(), device, `offline-reader-${device.name}`, (page, step) =>
         readOfflineAndBack(page, road().url, step),
       ));

@@ -12,6 +12,7 @@ import {
   selectorHasPersonalPlan,
   selectorHasVisitedLastScreensOfOnboarding,
   selectorIsFastOnboardingNavigationHandled,
+  selectorIsOfflineSession,
   selectorIsReonboardingShown,
   selectorIsSessionCounterUpdated,
   selectorIsUserEligibleToReonboarding,
@@ -270,9 +271,15 @@ export function createAppStartScreenOrderUtils(
 
   const sharedDecision = createSessionDecisionShare(decide);
 
+  // A session begun without a network puts nothing in front of the tabs: sign-in, read-now and
+  // the reward reminder all need the backend, and the coin screens are hidden in it. Nothing is
+  // marked either, so the next session online still gets them.
+  const isOfflineSession = () => selectorIsOfflineSession(getState()) === true;
+
   function sessionDecision(forPlan: boolean): Promise<DiscoverScreenType> {
     const state = getState();
-    if (!selectorIsSessionCounterUpdated(state)) return Promise.resolve(Kind.NOTHING);
+    if (!selectorIsSessionCounterUpdated(state) || isOfflineSession())
+      return Promise.resolve(Kind.NOTHING);
     return sharedDecision(selectorSessionCounter(state), forPlan);
   }
 
@@ -295,6 +302,7 @@ export function createAppStartScreenOrderUtils(
 
     /** The session's plan; never fails: on any failure no primary and an empty tail. */
     determineLaunchScreenPlan: async (): Promise<LaunchScreenPlan> => {
+      if (isOfflineSession()) return EMPTY_LAUNCH_PLAN;
       try {
         const primary = await sessionDecision(true);
         const quizPlanDue = primary !== Kind.QUIZ_PLAN_READY && utils.checkShouldShowQuizPlan();

@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
+import { AppConfig } from '@/core/buildSettings';
+import { Modal, navigationRef } from '@/core/navigation';
+import { getRecordingBrowser } from '@/platform/browser';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { press, render, screen, waitFor } from '@/testing';
+import { act, press, render, screen, waitFor } from '@/testing';
+import { mountScreen } from '@/testing/screenHarness';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -24,6 +28,8 @@ beforeEach(async () => {
   server = await startRepoTest(() => reportAnswer);
 });
 afterEach(async () => {
+  jest.useRealTimers();
+  getRecordingBrowser().clearForTests();
   endRepoTest(server);
   await stopApps();
 });
@@ -129,6 +135,41 @@ describe('the report screen', () => {
     });
     expect(events('link_pressed')[1]).toMatchObject({ text: 'Missing chapter' });
     expect(screen.getByText('can send')).toBeTruthy();
+  });
+
+  test('the help centre opens as the Profile opens it, and contact support 200 ms after it is left', async () => {
+    getRecordingBrowser().clearForTests();
+    await mountScreen(app.store, () => <Report bookId="b-1" />, [
+      Modal.WEB_CONTAINER,
+      Modal.NEED_HELP,
+    ]);
+    press(screen.getByTestId('reason_8'));
+    const route = () => navigationRef.getCurrentRoute();
+    if (Platform.OS !== 'web') {
+      // A phone draws the page in the app's own web container.
+      await waitFor(() =>
+        expect(route()).toMatchObject({
+          name: Modal.WEB_CONTAINER,
+          params: { url: AppConfig.FAQ_HELP_CENTER_LINK },
+        }),
+      );
+      return;
+    }
+    // A browser opens it in a tab of its own: the app's page frames no outside page.
+    await waitFor(() =>
+      expect(getRecordingBrowser().opened).toEqual([AppConfig.FAQ_HELP_CENTER_LINK]),
+    );
+    expect(route()?.name).not.toBe(Modal.WEB_CONTAINER);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => getRecordingBrowser().returnToApp());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(199);
+    });
+    expect(route()?.name).not.toBe(Modal.NEED_HELP);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(route()?.name).toBe(Modal.NEED_HELP);
   });
 
   test('a comment report sends the reason’s type to the backend and leaves once it is taken', async () => {

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analyticsHelper } from '@/analytics';
 import { AnalyticEvents, externalNavAnalytics, questionsAnalytics } from '@/analytics/events';
 import { AppConfig } from '@/core/buildSettings';
-import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
+import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { ToastService } from '@/ui/toasts';
+import { showModalWebContainer } from '@/ui/webContainer';
 
 import { useSendReportComment } from '../list/commentMutations';
 import { reasonsFor, ReportKind, reportKindOf, type ReportReason } from './reportReasons';
@@ -91,13 +92,9 @@ export function useReportScreen({
         null,
         selected?.name ?? null,
       );
-      Navigation.navigate(Modal.WEB_CONTAINER, {
-        url: AppConfig.FAQ_HELP_CENTER_LINK,
-        callbacks: registerRouteCallbacks({
-          onClose: () =>
-            setTimeout(() => Navigation.navigate(Modal.NEED_HELP), NEED_HELP_AFTER_WEB_MS),
-        }),
-      });
+      showModalWebContainer(AppConfig.FAQ_HELP_CENTER_LINK, () =>
+        setTimeout(() => Navigation.navigate(Modal.NEED_HELP), NEED_HELP_AFTER_WEB_MS),
+      );
     },
     [bookId, bookName, chapterNum, selected?.name],
   );

@@ -1,5 +1,14 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { initializeBuildType, resetBuildTypeForTests } from '@/core/buildSettings/buildType';
-import { getLaunchArguments, LocalLaunchArguments } from '@/platform/launchArguments';
+import { ConfigsKeys } from '@/config/configsKeys';
+import {
+  getLaunchArguments,
+  launchArgumentsFromQuery,
+  LocalLaunchArguments,
+} from '@/platform/launchArguments';
+import { TESTER_ADVERTISING_ID_ARGUMENT } from '@/platform/advertisingId/platformAdvertisingId.web';
 import { setBuildTypeForTests } from '@/platform/nativeBuildType';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 
@@ -198,5 +207,42 @@ describe('the page address as launch arguments', () => {
     expect(args.value()).toEqual({ advertisingId: 'abc' });
     address = '';
     expect(args.value()).toEqual({ advertisingId: 'abc' });
+  });
+});
+
+describe("the README's links for testers", () => {
+  const root = path.resolve(__dirname, '../../..');
+  const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+  const links = [...readme.matchAll(/`(\/[^`\s]*\?[^`\s]*la_[^`\s]*)`/g)].map(([, link]) => link!);
+  const launchOf = (link: string) => {
+    const args = launchArgumentsFromQuery(new URL(link, 'http://app.test').search);
+    getLaunchArguments().setForTests(args);
+    return args;
+  };
+
+  test('the debug menu link makes a tester whose advertising id the configuration template whitelists', () => {
+    const template = JSON.parse(
+      readFileSync(path.join(root, 'server/remoteConfig/template.json'), 'utf8'),
+    ) as { parameters: Record<string, { defaultValue: { value: string } }> };
+    const whitelist = JSON.parse(
+      template.parameters[ConfigsKeys.WHITELISTED_DEVICES]!.defaultValue.value,
+    ) as string[];
+    const link = links.find((each) => each.includes(TESTER_ADVERTISING_ID_ARGUMENT));
+    expect(link).toBeDefined();
+    const args = launchOf(link!);
+    expect(appLaunchParamsUtils.getIsTester()).toBe(true);
+    expect(whitelist).toContain(args[TESTER_ADVERTISING_ID_ARGUMENT]);
+  });
+
+  test('each legacy reader link turns the new reader off', () => {
+    const legacy = links.filter((each) => each.includes(ConfigsKeys.NEW_READER_ON_KEY));
+    expect(legacy.length).toBeGreaterThan(0);
+    for (const link of legacy) {
+      appLaunchParamsUtils.resetForTests();
+      launchOf(link);
+      expect(appLaunchParamsUtils.getConfigOverrides()).toEqual({
+        [ConfigsKeys.NEW_READER_ON_KEY]: '0',
+      });
+    }
   });
 });

@@ -218,6 +218,29 @@ describe('the plan', () => {
     await expect(utils.determineDiscoverScreenState()).resolves.toBe(Kind.QUIZ_PLAN_READY);
   });
 
+  test.each([
+    ['an anonymous reader in session 2: the welcome screen', 2, Kind.AUTH],
+    ['a signed-in reader in session 3: the reward reminder', 3, Kind.DAILY_REWARDS_REMINDER],
+  ])(
+    'a session begun offline puts nothing in front (%s online) and marks nothing',
+    async (_what, session, online) => {
+      if (online === Kind.AUTH) await getFirebaseAuth().signInAnonymously();
+      else await signIn('reader-1');
+      appStorage.save(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY, '2024-05-02T01:00:00.000Z');
+      const { store, utils } = await launch(session);
+      store.dispatch(appActions.setIsOfflineSession(true));
+      await expect(utils.determineLaunchScreenPlan()).resolves.toEqual({ primary: null, tail: [] });
+      await expect(utils.determineDiscoverScreenState()).resolves.toBe(Kind.NOTHING);
+      expect(mark(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY)).toBe('2024-05-02T01:00:00.000Z');
+      expect(mark(K.LAST_AUTH_SHOWN_DATE_KEY)).toBeUndefined();
+      expect(mark(K.LAST_DAILY_REWARD_REMINDER_DATE)).toBeUndefined();
+
+      // The next session, online, still gets its screen.
+      const next = await launch(session);
+      await expect(next.utils.determineDiscoverScreenState()).resolves.toBe(online);
+    },
+  );
+
   test('a decision whose reads fail answers an empty plan and marks nothing', async () => {
     const { store } = await startApp();
     store.dispatch(userActions.setSessionCounter(2));

@@ -84,18 +84,44 @@ describe('reachability in the browser', () => {
     stop();
   });
 
-  test('an answer that does not come within 5000 ms counts as none', async () => {
+  test('a slow answer counts as reachable: a try unanswered for 5000 ms is joined by another, and the first to answer counts', async () => {
+    const answers: (() => void)[] = [];
+    files.stub.mockImplementation(
+      () => new Promise((resolve) => answers.push(() => resolve({ status: 200 }))) as never,
+    );
+    const { seen, stop } = watch();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(files.stub).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([null]);
+    // The first try answers at 7 s.
+    await jest.advanceTimersByTimeAsync(2000);
+    answers[0]?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([null, true]);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(files.stub).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([null, true]);
+    stop();
+  });
+
+  test('no answer to three tries of 5000 ms each counts as none, and every try is then given up', async () => {
+    let aborted = 0;
     files.stub.mockImplementation(
       (_url: unknown, init?: { signal?: AbortSignal }) =>
         new Promise((_resolve, reject) =>
-          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          init?.signal?.addEventListener('abort', () => {
+            aborted += 1;
+            reject(new Error('aborted'));
+          }),
         ) as never,
     );
     const { seen, stop } = watch();
-    await jest.advanceTimersByTimeAsync(4999);
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(files.stub).toHaveBeenCalledTimes(3);
     expect(seen).toEqual([null]);
     await jest.advanceTimersByTimeAsync(1);
     expect(seen).toEqual([null, false]);
+    expect(aborted).toBe(3);
     stop();
   });
 });

@@ -8,8 +8,10 @@ import type {
 
 // The backend's clock: small, never kept by the offline worker, answered to anyone.
 const CHECK_PATH = '/api/datetime/timezone/UTC';
-// An answer slower than this counts as no answer.
+// A try unanswered this long is joined by another; the earlier ones may still answer.
 export const REACHABILITY_CHECK_TIMEOUT_MS = 5000;
+// Tries left unanswered, each for the time above, before the backend counts as out of reach.
+export const REACHABILITY_CHECK_TRIES = 3;
 // While the page says online but the backend is out of reach, it is asked again this often.
 export const REACHABILITY_RECHECK_MS = 3000;
 
@@ -17,22 +19,40 @@ function onLine(): boolean | null {
   return typeof navigator === 'undefined' ? null : navigator.onLine;
 }
 
-/** Whether the backend answers at all: any status counts, only a failed request does not. */
-async function backendAnswers(): Promise<boolean> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REACHABILITY_CHECK_TIMEOUT_MS);
-  try {
-    await fetch(`${getLocalBackendUrl()}${CHECK_PATH}`, {
-      method: 'HEAD',
-      cache: 'no-store',
-      signal: abort.signal,
-    });
-    return true;
-  } catch {
-    return false;
-  } finally {
-    clearTimeout(timer);
-  }
+/**
+ * Whether the backend answers at all: any status counts, and so does a slow answer. Only a failed
+ * request, or no answer to any of the tries, counts as out of reach.
+ */
+function backendAnswers(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const aborts: AbortController[] = [];
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let settled = false;
+    const finish = (answers: boolean) => {
+      if (settled) return;
+      settled = true;
+      if (timer !== null) clearTimeout(timer);
+      for (const abort of aborts) abort.abort();
+      resolve(answers);
+    };
+    const tryOnce = () => {
+      const abort = new AbortController();
+      aborts.push(abort);
+      fetch(`${getLocalBackendUrl()}${CHECK_PATH}`, {
+        method: 'HEAD',
+        cache: 'no-store',
+        signal: abort.signal,
+      }).then(
+        () => finish(true),
+        () => finish(false),
+      );
+      timer = setTimeout(
+        () => (aborts.length < REACHABILITY_CHECK_TRIES ? tryOnce() : finish(false)),
+        REACHABILITY_CHECK_TIMEOUT_MS,
+      );
+    };
+    tryOnce();
+  });
 }
 
 /**

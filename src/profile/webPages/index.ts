@@ -1,4 +1,6 @@
 export { documentLink, usePolicyLinks } from './policyLinks';
-export { showModalWebContainer } from './showModalWebContainer';
-export { useWebContainerNavigation } from './useWebContainerNavigation';
-export type { ShowModalWebContainer } from './webPageTypes';
+export {
+  showModalWebContainer,
+  useWebContainerNavigation,
+  type ShowModalWebContainer,
+} from '@/ui/webContainer';

@@ -5,3 +5,6 @@ export {
   type WebContainerParams,
   type WebContainerProps,
 } from './webContainerParams';
+export { showModalWebContainer } from './showModalWebContainer';
+export { useWebContainerNavigation } from './useWebContainerNavigation';
+export type { ShowModalWebContainer } from './webPageTypes';
