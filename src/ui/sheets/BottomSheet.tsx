@@ -1,9 +1,12 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -26,7 +29,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { LayoutColumn } from '../containers';
+import { fullWindowLayer } from '../scaling';
 import { useColorTheme } from '../theme';
+import { useSheetBackRequest } from './useSheetBackRequest';
 import { useSheetDrag } from './useSheetDrag';
 
 export const SHEET_OPEN_MS = 280;
@@ -58,6 +63,11 @@ export interface BottomSheetProps {
   onBackdropPress?: () => void;
   /** Stays open but is not drawn, while a screen opened from it lies on top. */
   hidden?: boolean;
+  /**
+   * Drawn in its screen's own layer instead of a window above every screen: the screens, notices
+   * and tours opened from it then lie above it, and while one covers it a screen reader skips it.
+   */
+  inScreen?: boolean;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -76,6 +86,7 @@ export function BottomSheet({
   accessibilityLabel,
   onBackdropPress,
   hidden = false,
+  inScreen = false,
   ref,
 }: BottomSheetProps) {
   const { theme } = useColorTheme();
@@ -151,10 +162,61 @@ export function BottomSheet({
     [travel],
   );
 
+  const covered = useCoveredScreen(inScreen);
+  useSheetBackRequest(inScreen && visible && !hidden && !covered, close);
+
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const backdropStyle = useAnimatedStyle(() => ({
     opacity: interpolate(offset.get(), [0, travel.get()], [1, 0], Extrapolation.CLAMP),
   }));
+
+  const layer = (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: backdropColor ?? theme.overlayPrimary },
+          backdropStyle,
+        ]}
+      >
+        <Pressable
+          testID={backdropTestID}
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            onBackdropPress?.();
+            close();
+          }}
+        />
+      </Animated.View>
+      <LayoutColumn passThrough>
+        <Animated.View
+          testID={testID}
+          onLayout={onLayout}
+          style={[styles.sheet, backgroundStyle, sheetStyle]}
+          {...dragProps}
+        >
+          {children}
+        </Animated.View>
+      </LayoutColumn>
+    </View>
+  );
+
+  if (inScreen) {
+    if (!visible) return null;
+    return (
+      <View
+        role="dialog"
+        aria-label={accessibilityLabel}
+        aria-modal={!covered}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        style={[styles.inScreen, fullWindowLayer, hidden ? styles.notDrawn : null]}
+      >
+        {layer}
+      </View>
+    );
+  }
 
   return (
     <Modal
@@ -165,39 +227,32 @@ export function BottomSheet({
       onRequestClose={close}
       aria-label={accessibilityLabel}
     >
-      <View style={StyleSheet.absoluteFill}>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: backdropColor ?? theme.overlayPrimary },
-            backdropStyle,
-          ]}
-        >
-          <Pressable
-            testID={backdropTestID}
-            accessible={false}
-            style={StyleSheet.absoluteFill}
-            onPress={() => {
-              onBackdropPress?.();
-              close();
-            }}
-          />
-        </Animated.View>
-        <LayoutColumn passThrough>
-          <Animated.View
-            testID={testID}
-            onLayout={onLayout}
-            style={[styles.sheet, backgroundStyle, sheetStyle]}
-            {...dragProps}
-          >
-            {children}
-          </Animated.View>
-        </LayoutColumn>
-      </View>
+      {layer}
     </Modal>
   );
 }
 
+/** Whether another screen lies over the screen holding the sheet; never outside a navigator. */
+function useCoveredScreen(watch: boolean): boolean {
+  const navigation = useContext(NavigationContext);
+  const watched = watch ? navigation : undefined;
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      if (!watched) return () => undefined;
+      const offFocus = watched.addListener('focus', notify);
+      const offBlur = watched.addListener('blur', notify);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [watched],
+  );
+  return useSyncExternalStore(subscribe, () => (watched ? !watched.isFocused() : false));
+}
+
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  inScreen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
+  notDrawn: { display: 'none' },
 });
