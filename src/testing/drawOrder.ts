@@ -18,7 +18,7 @@ function placeOf(element: ReactTestInstance): number[] {
 function windowsOf(element: ReactTestInstance): ReactTestInstance[] {
   const windows: ReactTestInstance[] = [];
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (node.type === WINDOW) windows.unshift(node);
+    if ((node.type as unknown) === WINDOW) windows.unshift(node);
   }
   return windows;
 }
