@@ -1,12 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -27,6 +24,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+
+import { useIsScreenCovered } from '@/core/navigation';
 
 import { LayoutColumn } from '../containers';
 import { fullWindowLayer } from '../scaling';
@@ -162,7 +161,7 @@ export function BottomSheet({
     [travel],
   );
 
-  const covered = useCoveredScreen(inScreen);
+  const covered = useIsScreenCovered() && inScreen;
   useSheetBackRequest(inScreen && visible && !hidden && !covered, close);
 
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
@@ -232,27 +231,16 @@ export function BottomSheet({
   );
 }
 
-/** Whether another screen lies over the screen holding the sheet; never outside a navigator. */
-function useCoveredScreen(watch: boolean): boolean {
-  const navigation = useContext(NavigationContext);
-  const watched = watch ? navigation : undefined;
-  const subscribe = useCallback(
-    (notify: () => void) => {
-      if (!watched) return () => undefined;
-      const offFocus = watched.addListener('focus', notify);
-      const offBlur = watched.addListener('blur', notify);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [watched],
-  );
-  return useSyncExternalStore(subscribe, () => (watched ? !watched.isFocused() : false));
-}
-
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
-  inScreen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
+  inScreen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+  },
   notDrawn: { display: 'none' },
 });
