@@ -101,10 +101,10 @@ async function firstLockInPlayer(page: Page, step: Step): Promise<string> {
   // The tour points at the sheet's unlock button; its press spends the bonus on the chapter.
   const unlock = page.getByTestId('player_lock_overlay_unlock_btn');
   const spotlight = page.getByTestId('walkthrough_spotlight');
+  // It hides by itself 5 s after it shows, and covers the rest of the screen until then.
   await waitOnScreen(page, spotlight, { timeout: 10_000 });
-  assert.ok(await centredIn(spotlight, unlock), 'the spotlight is on the unlock button');
-  await waitOnScreen(page, sheet.getByRole('button', { name: 'Close', exact: true }));
   await step('11-player-bonus-spotlight');
+  assert.ok(await centredIn(spotlight, unlock), 'the spotlight is on the unlock button');
   await press(page, spotlight);
   await sheet.waitFor({ state: 'detached', timeout: 20_000 });
   const title = page.getByTestId('audio_player_chapter_title');
@@ -112,6 +112,9 @@ async function firstLockInPlayer(page: Page, step: Step): Promise<string> {
   const heard = await lastPlayedAudio(page, '');
   assert.doesNotMatch(heard, LOCKED_CLIP, 'the player plays the chapter the bonus opened');
   await step('12-player-after-bonus');
+  // Paused before going to read, so the listening bar starts it again.
+  await press(page, page.getByRole('button', { name: 'Pause', exact: true }));
+  await waitOnScreen(page, page.getByRole('button', { name: 'Play', exact: true }));
   return locked;
 }
 
