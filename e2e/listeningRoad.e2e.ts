@@ -25,7 +25,7 @@ import {
 import { isOnScreen, press, waitOnScreen } from './userInput';
 
 // A narrated story for adults: four free chapters, then chapters at 40 coins, each with its narration.
-const NARRATED_BOOK = { id: 'd6ee6215-43b3-4be7-a1e5-0b3254b9e7bb', freeChapters: 4, price: 40 };
+const NARRATED_BOOK = { id: 'd6ee6215-43b3-4be7-a1e5-0b3254b9e7bb', freeChapters: 4 };
 
 // A short story: one free chapter, then chapters whose lock offers ads.
 const SHORT_BOOK = { id: '26141bd9-c89a-4e40-85e3-56c56b6f528e', freeChapters: 1 };
