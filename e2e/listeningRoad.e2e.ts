@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   LockKind,
   activeTitle,
-  lockUnlockButton,
   openPlayerFromReader,
   pageOn,
   playFromListeningBar,
-  readLockOverlay,
+  recordPlayedAudio,
   waitForChapter,
   watchAdsToUnlock,
   assertCoinMarks,
@@ -24,10 +23,13 @@ import {
   storyServer,
   type Step,
 } from './stories';
-import { press, waitOnScreen } from './userInput';
+import { isOnScreen, press, waitOnScreen } from './userInput';
 
 // A narrated story for adults: four free chapters, then chapters at 40 coins, each with its narration.
-const NARRATED_BOOK = { id: 'd6ee6215-43b3-4be7-a1e5-0b3254b9e7bb', freeChapters: 4, price: 40 };
+const NARRATED_BOOK = { id: 'd6ee6215-43b3-4be7-a1e5-0b3254b9e7bb', freeChapters: 4 };
+
+// A short story: one free chapter, then chapters whose lock offers ads.
+const SHORT_BOOK = { id: '26141bd9-c89a-4e40-85e3-56c56b6f528e', freeChapters: 1 };
 
 // What the player says over a chapter that is still locked; never heard over one that is open.
 const LOCKED_CLIP = /speech\.mp3/;
@@ -42,65 +44,156 @@ async function textBetweenBarAndFooter(page: Page): Promise<boolean> {
   );
 }
 
-async function unlockAndListen(page: Page, base: string, step: Step): Promise<void> {
-  await startOnDiscover(page, base, '', step);
-  await page.goto(new URL(`/open/book?book_id=${NARRATED_BOOK.id}`, base).href);
-  // The story is for adults: the reader says so first.
-  await press(page, page.getByTestId('adult_notice_yes_btn'), { timeout: 20_000 });
-  await waitForChapter(page);
-  for (let chapter = 1; chapter < NARRATED_BOOK.freeChapters; chapter += 1) await pageOn(page);
+/** Presses the player's next until its title changes; the new title. */
+async function playerNext(page: Page): Promise<string> {
+  const title = page.getByTestId('audio_player_chapter_title');
+  const before = (await title.innerText()).trim();
+  await press(page, page.getByTestId('next_chapter_button'));
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    const now = (await title.innerText()).trim();
+    if (now !== before) return now;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`the player's next never moved on from "${before}"`);
+}
 
-  // The welcome bonus at the first lock pays exactly the chapter's price.
-  const bought = await pageOn(page);
+/** The centre of what `target` finds lies inside the box of what `around` finds. */
+async function centredIn(target: Locator, around: Locator): Promise<boolean> {
+  const [inner, outer] = await Promise.all([target.boundingBox(), around.boundingBox()]);
+  assert.ok(inner && outer, 'both are laid out');
+  const x = inner.x + inner.width / 2;
+  const y = inner.y + inner.height / 2;
+  return x >= outer.x && x <= outer.x + outer.width && y >= outer.y && y <= outer.y + outer.height;
+}
+
+/** Opens the book from its link; a story for adults asks first until the reader has said yes. */
+async function openBook(page: Page, base: string, bookId: string, asksAge = false): Promise<void> {
+  await page.goto(new URL(`/open/book?book_id=${bookId}`, base).href);
+  if (asksAge) await press(page, page.getByTestId('adult_notice_yes_btn'), { timeout: 20_000 });
+  await waitForChapter(page);
+}
+
+/**
+ * A new reader's first lock is in the player: the welcome bonus shows over the lock sheet, and
+ * after the claim the tour points at the sheet's unlock button, which opens the chapter.
+ */
+async function firstLockInPlayer(page: Page, step: Step): Promise<string> {
+  await recordPlayedAudio(page);
+  await openPlayerFromReader(page);
+  await waitOnScreen(page, page.getByTestId('audio-player-screen'), { timeout: 20_000 });
+  for (let chapter = 1; chapter < NARRATED_BOOK.freeChapters; chapter += 1) {
+    await playerNext(page);
+  }
+  const locked = await playerNext(page);
+  const sheet = page.getByTestId('player_lock_overlay');
+  await waitOnScreen(page, sheet, { timeout: 20_000 });
+
   const bonus = page.getByTestId('welcome_bonus_card');
   await waitOnScreen(page, bonus, { timeout: 20_000 });
-  await press(page, page.getByTestId('welcome_bonus_claim'));
+  assert.match(await bonus.innerText(), new RegExp(`You get ${WELCOME_BONUS} coins`));
+  const claim = page.getByRole('button', { name: 'Claim', exact: true });
+  assert.equal(await claim.count(), 1, 'a screen reader is told of one Claim button');
+  // The sheet lies under the bonus: a screen reader skips its buttons until the bonus has gone.
+  assert.equal(await sheet.getByRole('button').count(), 0, 'the covered sheet is not read out');
+  await step('10-player-welcome-bonus');
+  await press(page, claim);
   await bonus.waitFor({ state: 'detached', timeout: 15_000 });
-  let lock = await readLockOverlay(page);
-  for (
-    const deadline = Date.now() + 10_000;
-    lock.balance !== WELCOME_BONUS && Date.now() < deadline;
-  ) {
-    await page.waitForTimeout(200);
-    lock = await readLockOverlay(page);
-  }
-  assert.equal(lock.price, NARRATED_BOOK.price);
-  await assertCoinMarks(page);
-  await step('10-narrated-lock');
-  await press(page, lockUnlockButton(page));
-  await page.getByTestId('reader_lock_overlay').waitFor({ state: 'detached', timeout: 20_000 });
+
+  // The tour points at the sheet's unlock button; its press spends the bonus on the chapter.
+  const unlock = page.getByTestId('player_lock_overlay_unlock_btn');
+  const spotlight = page.getByTestId('walkthrough_spotlight');
+  // It hides by itself 5 s after it shows, and covers the rest of the screen until then.
+  await waitOnScreen(page, spotlight, { timeout: 10_000 });
+  await step('11-player-bonus-spotlight');
+  assert.ok(await centredIn(spotlight, unlock), 'the spotlight is on the unlock button');
+  await press(page, spotlight);
+  await sheet.waitFor({ state: 'detached', timeout: 20_000 });
+  const title = page.getByTestId('audio_player_chapter_title');
+  assert.equal((await title.innerText()).trim(), locked);
+  const heard = await lastPlayedAudio(page, '');
+  assert.doesNotMatch(heard, LOCKED_CLIP, 'the player plays the chapter the bonus opened');
+  await step('12-player-after-bonus');
+  // Paused before going to read, so the listening bar starts it again.
+  await press(page, page.getByRole('button', { name: 'Pause', exact: true }));
+  await waitOnScreen(page, page.getByRole('button', { name: 'Play', exact: true }));
+  return locked;
+}
+
+async function unlockAndListen(page: Page, base: string, step: Step): Promise<void> {
+  await startOnDiscover(page, base, '', step);
+  await openBook(page, base, NARRATED_BOOK.id, true);
+  const bought = await firstLockInPlayer(page, step);
+
+  // Back in the reader, the chapter the bonus opened reads and plays from the listening bar.
+  await press(page, page.getByTestId('audio_read_button'));
+  await waitForChapter(page);
   assert.equal(await activeTitle(page), bought);
   const afterCoins = await playFromListeningBar(page);
   assert.doesNotMatch(afterCoins, LOCKED_CLIP, 'the bar plays the chapter the coins opened');
   assert.equal(await textBetweenBarAndFooter(page), false, 'no text shows under the bar');
-  await step('11-listening-after-coins');
+  await step('13-listening-after-coins');
 
   const watched = await pageOn(page);
-  await watchAdsToUnlock(page, step, '12-ad');
+  await watchAdsToUnlock(page, step, '14-ad');
   assert.equal(await activeTitle(page), watched);
   const afterAds = await playFromListeningBar(page);
   assert.doesNotMatch(afterAds, LOCKED_CLIP, 'the bar plays the chapter the ads opened');
   assert.notEqual(afterAds, afterCoins, 'each chapter has its own narration');
-  await step('13-listening-after-ads');
+  await step('15-listening-after-ads');
 
   // On in the player, to a chapter that is still locked: its sheet offers the ads as well.
   await openPlayerFromReader(page);
   await waitOnScreen(page, page.getByTestId('audio-player-screen'), { timeout: 20_000 });
   const title = page.getByTestId('audio_player_chapter_title');
   assert.equal((await title.innerText()).trim(), watched);
-  await press(page, page.getByTestId('next_chapter_button'));
+  const lockedInPlayer = await playerNext(page);
   const sheet = page.getByTestId('player_lock_overlay');
   await waitOnScreen(page, sheet, { timeout: 20_000 });
-  const lockedInPlayer = (await title.innerText()).trim();
   assert.notEqual(lockedInPlayer, watched, 'the player moved on to the next chapter');
   await waitOnScreen(page, page.getByRole('button', { name: 'Close', exact: true }));
   await assertCoinMarks(page, LockKind.PLAYER);
-  await step('14-player-lock');
-  await watchAdsToUnlock(page, step, '15-player-ad', LockKind.PLAYER);
+  await step('16-player-lock');
+  await watchAdsToUnlock(page, step, '17-player-ad', LockKind.PLAYER);
   const heard = await lastPlayedAudio(page, afterAds);
   assert.doesNotMatch(heard, LOCKED_CLIP, 'the player plays the chapter the ads opened');
   assert.equal((await title.innerText()).trim(), lockedInPlayer);
-  await step('16-player-after-ads');
+  await step('18-player-after-ads');
+
+  await dailyAdLimitInPlayer(page, base, step);
+}
+
+/**
+ * The day's third chapter opened by ads, in another book's reader; back in the narrated book's
+ * player, the ads of its next lock lead to the daily limit notice, over the sheet, and its Okay
+ * back to the sheet.
+ */
+async function dailyAdLimitInPlayer(page: Page, base: string, step: Step): Promise<void> {
+  await openBook(page, base, SHORT_BOOK.id);
+  for (let chapter = 1; chapter < SHORT_BOOK.freeChapters; chapter += 1) await pageOn(page);
+  await pageOn(page);
+  await watchAdsToUnlock(page, step, '19-third-ad');
+
+  await openBook(page, base, NARRATED_BOOK.id);
+  await openPlayerFromReader(page);
+  await waitOnScreen(page, page.getByTestId('audio-player-screen'), { timeout: 20_000 });
+  const sheet = page.getByTestId('player_lock_overlay');
+  for (let moves = 0; moves < 3 && !(await isOnScreen(sheet)); moves += 1) {
+    await playerNext(page);
+    await page.waitForTimeout(1000);
+  }
+  await waitOnScreen(page, sheet, { timeout: 20_000 });
+  await press(page, page.getByTestId('player_lock_overlay_ad_btn'));
+  const notice = page.getByTestId('daily_ad_limit_card');
+  await waitOnScreen(page, notice, { timeout: 20_000 });
+  assert.match(await notice.innerText(), /Daily Ad Limit Reached/i);
+  const okay = page.getByRole('button', { name: 'Okay', exact: true });
+  assert.equal(await okay.count(), 1, 'a screen reader is told of one Okay button');
+  assert.equal(await sheet.getByRole('button').count(), 0, 'the covered sheet is not read out');
+  await step('20-player-daily-ad-limit');
+  await press(page, okay);
+  await notice.waitFor({ state: 'detached', timeout: 15_000 });
+  await waitOnScreen(page, sheet.getByRole('button', { name: 'Close', exact: true }));
+  await step('21-player-lock-after-limit');
 }
 
 /** The address the page plays last once it is another than `before`, as a listener hears it. */
@@ -121,7 +214,7 @@ describe('listening to a chapter just unlocked', { skip: skipStories }, () => {
   const road = storyServer();
 
   for (const device of DEVICES) {
-    it(`on a ${device.name}: the listening bar plays the chapters opened by coins and by ads, and the player's lock opens by ads`, () =>
+    it(`on a ${device.name}: a first lock in the player takes the welcome bonus over its sheet; the listening bar plays the chapters opened by coins and by ads; the player's lock opens by ads and shows the daily limit over its sheet`, () =>
       liveStory(road(), device, `listening-${device.name}`, (page, step) =>
         unlockAndListen(page, road().url, step),
       ));

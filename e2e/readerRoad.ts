@@ -241,11 +241,8 @@ export async function readNext(page: Page): Promise<string> {
   assert.fail(`"Read Next" under "${before}" never turned to the next chapter`);
 }
 
-/**
- * Presses play on the reader's listening bar and resolves to the address the page then plays, as
- * a listener hears it; a second press pauses it again.
- */
-export async function playFromListeningBar(page: Page): Promise<string> {
+/** From now on the page keeps each address it starts playing, as a listener hears it. */
+export async function recordPlayedAudio(page: Page): Promise<void> {
   await page.evaluate(() => {
     const played = window as unknown as { __playedAudio?: string[] };
     if (played.__playedAudio) return;
@@ -256,6 +253,14 @@ export async function playFromListeningBar(page: Page): Promise<string> {
       return play.call(this);
     };
   });
+}
+
+/**
+ * Presses play on the reader's listening bar and resolves to the address the page then plays, as
+ * a listener hears it; a second press pauses it again.
+ */
+export async function playFromListeningBar(page: Page): Promise<string> {
+  await recordPlayedAudio(page);
   const before = await page.evaluate(
     () => (window as unknown as { __playedAudio: string[] }).__playedAudio.length,
   );

@@ -1,6 +1,7 @@
 export { Navigation, NavigationRef, navigationRef } from './navigationService';
 export type { CurrentRoute, RouteParams } from './navigationService';
 export { useIsNavigationReady } from './useIsNavigationReady';
+export { useIsScreenCovered } from './useIsScreenCovered';
 export {
   Login,
   Modal,

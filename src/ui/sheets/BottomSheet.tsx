@@ -25,8 +25,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useIsScreenCovered } from '@/core/navigation';
+
 import { LayoutColumn } from '../containers';
+import { fullWindowLayer } from '../scaling';
 import { useColorTheme } from '../theme';
+import { useSheetBackRequest } from './useSheetBackRequest';
 import { useSheetDrag } from './useSheetDrag';
 
 export const SHEET_OPEN_MS = 280;
@@ -58,6 +62,11 @@ export interface BottomSheetProps {
   onBackdropPress?: () => void;
   /** Stays open but is not drawn, while a screen opened from it lies on top. */
   hidden?: boolean;
+  /**
+   * Drawn in its screen's own layer instead of a window above every screen: the screens, notices
+   * and tours opened from it then lie above it, and while one covers it a screen reader skips it.
+   */
+  inScreen?: boolean;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -76,6 +85,7 @@ export function BottomSheet({
   accessibilityLabel,
   onBackdropPress,
   hidden = false,
+  inScreen = false,
   ref,
 }: BottomSheetProps) {
   const { theme } = useColorTheme();
@@ -151,10 +161,61 @@ export function BottomSheet({
     [travel],
   );
 
+  const covered = useIsScreenCovered() && inScreen;
+  useSheetBackRequest(inScreen && visible && !hidden && !covered, close);
+
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const backdropStyle = useAnimatedStyle(() => ({
     opacity: interpolate(offset.get(), [0, travel.get()], [1, 0], Extrapolation.CLAMP),
   }));
+
+  const layer = (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: backdropColor ?? theme.overlayPrimary },
+          backdropStyle,
+        ]}
+      >
+        <Pressable
+          testID={backdropTestID}
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            onBackdropPress?.();
+            close();
+          }}
+        />
+      </Animated.View>
+      <LayoutColumn passThrough>
+        <Animated.View
+          testID={testID}
+          onLayout={onLayout}
+          style={[styles.sheet, backgroundStyle, sheetStyle]}
+          {...dragProps}
+        >
+          {children}
+        </Animated.View>
+      </LayoutColumn>
+    </View>
+  );
+
+  if (inScreen) {
+    if (!visible) return null;
+    return (
+      <View
+        role="dialog"
+        aria-label={accessibilityLabel}
+        aria-modal={!covered}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        style={[styles.inScreen, fullWindowLayer, hidden ? styles.notDrawn : null]}
+      >
+        {layer}
+      </View>
+    );
+  }
 
   return (
     <Modal
@@ -165,39 +226,21 @@ export function BottomSheet({
       onRequestClose={close}
       aria-label={accessibilityLabel}
     >
-      <View style={StyleSheet.absoluteFill}>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: backdropColor ?? theme.overlayPrimary },
-            backdropStyle,
-          ]}
-        >
-          <Pressable
-            testID={backdropTestID}
-            accessible={false}
-            style={StyleSheet.absoluteFill}
-            onPress={() => {
-              onBackdropPress?.();
-              close();
-            }}
-          />
-        </Animated.View>
-        <LayoutColumn passThrough>
-          <Animated.View
-            testID={testID}
-            onLayout={onLayout}
-            style={[styles.sheet, backgroundStyle, sheetStyle]}
-            {...dragProps}
-          >
-            {children}
-          </Animated.View>
-        </LayoutColumn>
-      </View>
+      {layer}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  inScreen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  notDrawn: { display: 'none' },
 });

@@ -7,6 +7,7 @@ import { AudioBooksAnalyticsConstants, PurchaseAnalyticsConstants } from '@/anal
 import { ReduceTimerImg } from '@/assets';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { useInternetConnection } from '@/core/appState';
+import { useIsScreenCovered } from '@/core/navigation';
 import { WalkthroughContext } from '@/book/screenContexts';
 import { selectorBenefits } from '@/rewards';
 import { useWelcomeBonus } from '@/rewards/welcomeBonus';
@@ -65,9 +66,11 @@ function LockOverlayBody({
   const timeLeft = useTimerCountdown(timerEnd, !isUnlocked, () =>
     unlockCurrentChapterForFree('wait'),
   );
-  // The legacy reader's lock offers the bonus by itself, a moment after it shows.
+  // The legacy reader's lock offers the bonus by itself, a moment after it shows; under another
+  // screen (the player over the reader) the offer is that screen's.
+  const covered = useIsScreenCovered();
   const { unlockChapterButtonRef } = useWelcomeBonus({
-    isUnlocked,
+    isUnlocked: isUnlocked || covered,
     unlockCurrentChapter,
     walkthrough: useContext(WalkthroughContext),
   });

@@ -85,6 +85,7 @@ function PlayerLockOverlayBody({
     <BottomSheet
       ref={bottomSheetRef}
       testID="player_lock_overlay"
+      inScreen
       onChange={onChange}
       backdropColor="rgba(0,0,0,0.5)"
     >

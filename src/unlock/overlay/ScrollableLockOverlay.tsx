@@ -9,6 +9,7 @@ import { AudioBooksAnalyticsConstants } from '@/analytics/events';
 import { ReduceTimerPlayerIcon } from '@/assets';
 import { selectorBookProgress, type ReaderChapter } from '@/book/content';
 import { useInternetConnection } from '@/core/appState';
+import { useIsScreenCovered } from '@/core/navigation';
 import { TimerOnboardingContext, useReaderUI, WalkthroughContext } from '@/book/screenContexts';
 import { selectorBenefits } from '@/rewards';
 import { useEndlessWelcomeBonus } from '@/rewards/welcomeBonus';
@@ -58,8 +59,12 @@ export function ScrollableLockOverlay({
     (blocking: boolean) => onBlockingStateChange?.(blocking || isActive),
     [onBlockingStateChange, isActive],
   );
+  // Under another screen (the player over the reader) the lock on view is that screen's: the
+  // offer and the lock's showing wait until the reader is on top again.
+  const covered = useIsScreenCovered();
+  const shownActive = isActive && !covered;
   const { unlockChapterButtonRef, showWelcomeBonus } = useEndlessWelcomeBonus({
-    isActive,
+    isActive: shownActive,
     isUnlocked: false,
     onBlockingStateChange: welcomeBlocking,
     unlockCurrentChapter,
@@ -92,7 +97,7 @@ export function ScrollableLockOverlay({
   }, [isActive]);
   const onOpened = useCallback(() => {
     // Offline nothing is offered; the showing counts once the network is back.
-    if (!isActive || !isInternetConnected || logged.current === chapter.chapterId) return;
+    if (!shownActive || !isInternetConnected || logged.current === chapter.chapterId) return;
     const end = selectorBookProgress(store.getState())?.timestamp ?? null;
     // A wait that is over opens the chapter instead; nothing was offered.
     if (end !== null && calculateTimeLeft(end).isTimerOver) return;
@@ -100,7 +105,7 @@ export function ScrollableLockOverlay({
     logLockView({ chapter, bookInfo, timerEnd: end, isMarketingDiscountValid });
     void showWelcomeBonus();
   }, [
-    isActive,
+    shownActive,
     isInternetConnected,
     chapter,
     bookInfo,
@@ -122,6 +127,11 @@ export function ScrollableLockOverlay({
     );
     if (lockOverlayTranslateY.get() === 0) onOpened();
   }, [isInternetConnected, isActive, store, dispatch, bookInfo, lockOverlayTranslateY, onOpened]);
+
+  // Back on top over a lock that is already up.
+  useEffect(() => {
+    if (shownActive && lockOverlayTranslateY.get() === 0) onOpened();
+  }, [shownActive, lockOverlayTranslateY, onOpened]);
 
   useAnimatedReaction(
     () => lockOverlayTranslateY.get() === 0,

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -93,7 +94,15 @@ export async function mountScreen(
     place = 'reader',
     withAds = false,
     settled = true,
-  }: { below?: string; place?: string; withAds?: boolean; settled?: boolean } = {},
+    routes = [],
+  }: {
+    below?: string;
+    place?: string;
+    withAds?: boolean;
+    settled?: boolean;
+    /** Screens the player opens, drawn by their own components. */
+    routes?: readonly (readonly [string, ComponentType])[];
+  } = {},
 ) {
   const navigator = (
     <NavigationContainer ref={navigationRef}>
@@ -104,6 +113,14 @@ export async function mountScreen(
         <Stack.Screen name={Modal.CHAPTERS} component={Blank} />
         <Stack.Screen name={Modal.REPORT} component={Blank} />
         <Stack.Screen name={Modal.AUDIO_PLAYER} component={AudioScreen} />
+        {routes.map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ presentation: 'transparentModal' }}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
