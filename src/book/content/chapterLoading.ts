@@ -100,10 +100,55 @@ export async function fetchChapter(chapterId: string): Promise<LoadedEntry> {
   }
 }
 
+const isPosition = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/**
+ * Where a chapter of a downloaded book stands, as the device can tell without the network: its
+ * own stored record, the book's stored chapter list, or a downloaded neighbour's link to it.
+ */
+function offlinePositionOf(
+  bookId: string,
+  chapterId: string,
+  downloaded: readonly ReaderChapter[],
+): number | null {
+  const own = OfflineContentMMKVDataSource.getChapterSnapshot(chapterId)?.position;
+  if (isPosition(own)) return own;
+  const toc = OfflineContentMMKVDataSource.getTocFirstPage(bookId)?.chapters ?? [];
+  const listed = toc.find((chapter) => chapter.chapterId === chapterId)?.position;
+  if (isPosition(listed)) return listed;
+  for (const chapter of downloaded) {
+    if (!isPosition(chapter.position)) continue;
+    if (chapter.nextId === chapterId) return chapter.position + 1;
+    if (chapter.previousId === chapterId && chapter.position > 1) return chapter.position - 1;
+  }
+  return null;
+}
+
+/** The last downloaded chapter before the position, else the first one. */
+function indexBefore(downloaded: readonly ReaderChapter[], position: number | null): number {
+  if (position === null) return 0;
+  let found = 0;
+  downloaded.forEach((chapter, index) => {
+    if (isPosition(chapter.position) && chapter.position < position) found = index;
+  });
+  return found;
+}
+
+export interface OfflineArrayOptions {
+  /**
+   * The chapter is where the reader is (the book's progress), not one asked for: when it was
+   * not downloaded (a chapter locked or opened after the download), the book opens at the last
+   * downloaded chapter before it, so an opening never sends the reader back to the start.
+   */
+  isReadersPlace?: boolean;
+}
+
 /** A downloaded book as a dense array of its chapters that have text, in position order. */
 export function offlineArrayFor(
   bookId: string | null | undefined,
   chapterId: string,
+  { isReadersPlace = false }: OfflineArrayOptions = {},
 ): { chapters: ReaderChapter[]; initialIndex: number } | null {
   if (!bookId) return null;
   const manifest = OfflineContentMMKVDataSource.getManifest(bookId);
@@ -115,7 +160,11 @@ export function offlineArrayFor(
     .sort((a, b) => (a.position || 0) - (b.position || 0));
   if (chapters.length === 0) return null;
   const index = chapters.findIndex((chapter) => chapter.chapterId === chapterId);
-  return { chapters, initialIndex: index < 0 ? 0 : index };
+  if (index >= 0) return { chapters, initialIndex: index };
+  const initialIndex = isReadersPlace
+    ? indexBefore(chapters, offlinePositionOf(bookId, chapterId, chapters))
+    : 0;
+  return { chapters, initialIndex };
 }
 
 function isChapterCount(count: number | null | undefined): count is number {

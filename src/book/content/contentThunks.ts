@@ -83,7 +83,9 @@ export const getBookInfo = createAsyncThunk<BookInfoResult, BookInfoRequest, Thu
 
       let chapters: ChapterEntry[];
       let initialIndex: number;
-      const downloaded = offline ? offlineArrayFor(ownBookId, startChapterId) : null;
+      const downloaded = offline
+        ? offlineArrayFor(ownBookId, startChapterId, { isReadersPlace: !askedChapterId })
+        : null;
       if (downloaded) {
         ({ chapters, initialIndex } = downloaded);
       } else {

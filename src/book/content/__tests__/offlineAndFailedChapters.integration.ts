@@ -180,6 +180,34 @@ describe('a downloaded book', () => {
     },
   );
 
+  // Where the chapter stands is known from the chapter list a download keeps, else from the link
+  // of a downloaded neighbour.
+  test.each([
+    ['right after a downloaded one, at that one', 4, false, 1],
+    ['past every downloaded one, at the last of them', 8, true, 2],
+    ['before every downloaded one, at the first of them', 1, false, 0],
+  ])(
+    'opened offline where the reader is, on a chapter that was not downloaded %s',
+    async (_name, readTo, listed, index) => {
+      if (listed) {
+        const page = await ChaptersRepo.getBookChaptersCursor(BOOK.id, {
+          cursor: null,
+          pageSize: 50,
+        });
+        OfflineContentMMKVDataSource.saveTocFirstPage(BOOK.id, page);
+      }
+      // Reading notes the place in the download.
+      OfflineContentMMKVDataSource.updateLastReadChapter(BOOK.id, idAt(readTo));
+      const { store } = await startApp();
+      setDeviceOffline(true);
+
+      const content = await openBook(store, { bookId: BOOK.id });
+
+      expect(windowOf(content.chapters)).toEqual(['loaded 2', 'loaded 3', 'loaded 5']);
+      expect(content.currentChapterIndex).toBe(index);
+    },
+  );
+
   test('opens from its download during an offline session, also when the network answers', async () => {
     const { store } = await startApp();
     store.dispatch(appActions.setIsOfflineSession(true));
