@@ -125,31 +125,34 @@ function offlinePositionOf(
   return null;
 }
 
-/** The last downloaded chapter before the position, else the first one. */
-function indexBefore(downloaded: readonly ReaderChapter[], position: number | null): number {
-  if (position === null) return 0;
-  let found = 0;
+/** The index after the last downloaded chapter before the position. */
+function slotAfterChaptersBefore(downloaded: readonly ReaderChapter[], position: number): number {
+  let slot = 0;
   downloaded.forEach((chapter, index) => {
-    if (isPosition(chapter.position) && chapter.position < position) found = index;
+    if (isPosition(chapter.position) && chapter.position < position) slot = index + 1;
   });
-  return found;
+  return slot;
 }
 
 export interface OfflineArrayOptions {
   /**
    * The chapter is where the reader is (the book's progress), not one asked for: when it was
-   * not downloaded (a chapter locked or opened after the download), the book opens at the last
-   * downloaded chapter before it, so an opening never sends the reader back to the start.
+   * not downloaded (a chapter locked or opened after the download), the book still opens on it,
+   * as a failed entry among the downloaded chapters, so an opening never moves the reader (nor
+   * the progress it saves) back to the start.
    */
   isReadersPlace?: boolean;
 }
 
-/** A downloaded book as a dense array of its chapters that have text, in position order. */
+/**
+ * A downloaded book as a dense array of its chapters that have text, in position order, and the
+ * start index of the chapter in it (0 when it is not there).
+ */
 export function offlineArrayFor(
   bookId: string | null | undefined,
   chapterId: string,
   { isReadersPlace = false }: OfflineArrayOptions = {},
-): { chapters: ReaderChapter[]; initialIndex: number } | null {
+): { chapters: LoadedEntry[]; initialIndex: number } | null {
   if (!bookId) return null;
   const manifest = OfflineContentMMKVDataSource.getManifest(bookId);
   if (!manifest) return null;
@@ -161,10 +164,13 @@ export function offlineArrayFor(
   if (chapters.length === 0) return null;
   const index = chapters.findIndex((chapter) => chapter.chapterId === chapterId);
   if (index >= 0) return { chapters, initialIndex: index };
-  const initialIndex = isReadersPlace
-    ? indexBefore(chapters, offlinePositionOf(bookId, chapterId, chapters))
-    : 0;
-  return { chapters, initialIndex };
+  const position = isReadersPlace ? offlinePositionOf(bookId, chapterId, chapters) : null;
+  if (position === null) return { chapters, initialIndex: 0 };
+  // The reader's place loads once the network is back, as any chapter that failed offline.
+  const slot = slotAfterChaptersBefore(chapters, position);
+  const entries: LoadedEntry[] = [...chapters];
+  entries.splice(slot, 0, failedChapter(chapterId));
+  return { chapters: entries, initialIndex: slot };
 }
 
 function isChapterCount(count: number | null | undefined): count is number {

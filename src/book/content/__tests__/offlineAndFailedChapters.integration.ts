@@ -181,14 +181,14 @@ describe('a downloaded book', () => {
   );
 
   // Where the chapter stands is known from the chapter list a download keeps, else from the link
-  // of a downloaded neighbour.
+  // of a downloaded neighbour. It stays where the reader is, and loads once the network is back.
   test.each([
-    ['right after a downloaded one, at that one', 4, false, 1],
-    ['past every downloaded one, at the last of them', 8, true, 2],
-    ['before every downloaded one, at the first of them', 1, false, 0],
+    ['right after a downloaded one', 6, false, ['loaded 2', 'loaded 3', 'loaded 5', 'failed 6'], 3],
+    ['past every downloaded one', 8, true, ['loaded 2', 'loaded 3', 'loaded 5', 'failed 8'], 3],
+    ['before every downloaded one', 1, false, ['failed 1', 'loaded 2', 'loaded 3', 'loaded 5'], 0],
   ])(
-    'opened offline where the reader is, on a chapter that was not downloaded %s',
-    async (_name, readTo, listed, index) => {
+    'opened offline where the reader is, on a chapter that was not downloaded %s, opens on it',
+    async (_name, readTo, listed, window, index) => {
       if (listed) {
         const page = await ChaptersRepo.getBookChaptersCursor(BOOK.id, {
           cursor: null,
@@ -202,9 +202,16 @@ describe('a downloaded book', () => {
       setDeviceOffline(true);
 
       const content = await openBook(store, { bookId: BOOK.id });
-
-      expect(windowOf(content.chapters)).toEqual(['loaded 2', 'loaded 3', 'loaded 5']);
+      expect(windowOf(content.chapters)).toEqual(window);
       expect(content.currentChapterIndex).toBe(index);
+
+      setDeviceOffline(false);
+      await store.dispatch(reloadFailedChapters());
+      const back = store.getState().Content;
+      expect(windowOf(back.chapters)).toEqual(
+        window.map((kind) => kind.replace('failed', 'loaded')),
+      );
+      expect(back.currentChapterIndex).toBe(index);
     },
   );
 
