@@ -215,6 +215,24 @@ describe('a downloaded book', () => {
     },
   );
 
+  test('opened at a place that was not downloaded, loads it from the network as soon as there is one, though the offline session lasts', async () => {
+    OfflineContentMMKVDataSource.updateLastReadChapter(BOOK.id, idAt(6));
+    const { store } = await startApp();
+    store.dispatch(appActions.setIsOfflineSession(true));
+    setDeviceOffline(true);
+    await openBook(store, { bookId: BOOK.id });
+
+    setDeviceOffline(false);
+    await store.dispatch(setCurrentChapter({ chapterId: idAt(6) }));
+
+    const content = store.getState().Content;
+    expect(content.chapters[content.currentChapterIndex]).toMatchObject({
+      chapterId: idAt(6),
+      isFailed: false,
+    });
+    expect(isLoadedChapter(content.chapters[content.currentChapterIndex])).toBe(true);
+  });
+
   test('opens from its download during an offline session, also when the network answers', async () => {
     const { store } = await startApp();
     store.dispatch(appActions.setIsOfflineSession(true));
