@@ -146,7 +146,7 @@ export interface OfflineArrayOptions {
 
 /**
  * A downloaded book as a dense array of its chapters that have text, in position order, and the
- * start index of the chapter in it (0 when it is not there).
+ * start index of the chapter in it: 0 when it is not there, unless it is the reader's place.
  */
 export function offlineArrayFor(
   bookId: string | null | undefined,
