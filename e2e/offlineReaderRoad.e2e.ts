@@ -18,6 +18,7 @@ import {
   lockUnlockButton,
   pageOn,
   readLockOverlay,
+  readUnderLockAndBack,
   scrollChapter,
   showBars,
   waitForChapter,
@@ -178,11 +179,19 @@ async function readOfflineAndBack(page: Page, base: string, step: Step): Promise
   await step('15-back-online');
 }
 
-/** The trending book's first locked chapter, reached online with the welcome bonus claimed. */
-async function readToTheLock(page: Page, base: string, step: Step): Promise<void> {
+/**
+ * The trending book's first locked chapter, reached online with the welcome bonus claimed; the
+ * book is downloaded on the way, at its last free chapter. Resolves to both chapters' titles.
+ */
+async function readToTheLock(
+  page: Page,
+  base: string,
+  step: Step,
+): Promise<{ lastFree: string; locked: string }> {
   await startOnDiscover(page, base, '', step);
   await page.goto(new URL(`/open/book?book_id=${TRENDING_BOOK.id}`, base).href);
   await waitForChapter(page);
+  let lastFree = '';
   for (let chapter = 1; chapter <= TRENDING_BOOK.freeChapters; chapter += 1) {
     // The sale's discount is offered under the last free chapter only: before a free one it
     // would take nothing off.
@@ -191,6 +200,8 @@ async function readToTheLock(page: Page, base: string, step: Step): Promise<void
       assert.equal(await offer.count(), 0, `no discount offered under chapter ${chapter}`);
     } else {
       assert.match(await offer.innerText(), /^Get \d+% off the next chapter$/);
+      lastFree = await activeTitle(page);
+      await downloadOpenBook(page, step);
     }
     await pageOn(page);
   }
@@ -200,10 +211,51 @@ async function readToTheLock(page: Page, base: string, step: Step): Promise<void
   await bonus.waitFor({ state: 'detached', timeout: 15_000 });
   await readLockOverlay(page, { timer: true });
   await step('20-lock-online');
+  return { lastFree, locked: await activeTitle(page) };
+}
+
+/**
+ * Started afresh without a network, the downloads open the book where the reader is, never back
+ * at its start: at its lock, which was not downloaded and says it needs the network; the chapter
+ * before it reads from the download, and the lock comes with the network.
+ */
+async function openDownloadedWhereRead(
+  page: Page,
+  base: string,
+  step: Step,
+  { lastFree, locked }: { lastFree: string; locked: string },
+): Promise<void> {
+  await page.goto(base);
+  await waitForDiscover(page);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+    timeout: 20_000,
+  });
+  await startAfreshOffline(page, base, '/');
+  await openTab(page, 'tab-PROFILE', page.getByTestId('profile_my_downloads'));
+  await press(page, page.getByTestId('profile_my_downloads'));
+  await press(page, page.getByTestId(`downloaded_book_${TRENDING_BOOK.id}`));
+  await waitOnScreen(page, page.getByTestId('reader-screen'), { timeout: 20_000 });
+  await waitOnScreen(page, unavailable(page));
+  await waitOnScreen(page, page.getByTestId('reader_no_internet'));
+  await step('23-offline-downloads-where-read');
+
+  await pullBackTo(page, lastFree);
+  const text = chapterText(page);
+  assert.ok((await text.innerText()).trim().length > 200, 'the chapter before shows its text');
+  await activePage(page).getByRole('heading', { name: lastFree }).waitFor({ state: 'attached' });
+  await step('24-offline-chapter-before-the-lock');
+
+  await scrollOnToUnavailable(page);
+  await page.context().setOffline(false);
+  await readLockOverlay(page, { timer: true });
+  assert.equal(await activeTitle(page), locked, 'back online, the lock where the reader is');
+  await step('25-lock-with-the-network');
 }
 
 async function lockOfflineAndBack(page: Page, base: string, step: Step): Promise<void> {
-  await readToTheLock(page, base, step);
+  const titles = await readToTheLock(page, base, step);
+  // Lowered to read the chapter's opening, the lock comes back as the reader reads on.
+  await readUnderLockAndBack(page, step, '20a-read-under-lock');
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(request.url()));
 
@@ -226,6 +278,8 @@ async function lockOfflineAndBack(page: Page, base: string, step: Step): Promise
   assertWaitStarted(back);
   assert.equal(await isOnScreen(page.getByTestId('reader_lock_overlay_offline')), false);
   await step('22-lock-back-online');
+
+  await openDownloadedWhereRead(page, base, step, titles);
 }
 
 // The start waits 5 s without a network before it lets a known reader in; the splash's loader
@@ -314,6 +368,10 @@ async function downloadThenStartOffline(page: Page, base: string, step: Step): P
   const text = chapterText(page);
   await waitOnScreen(page, text);
   assert.ok((await text.innerText()).trim().length > 200, 'the first chapter shows its text');
+  // Its text under its heading, as a screen reader is told them.
+  await activePage(page)
+    .getByRole('heading', { name: BOOK.titles[0] })
+    .waitFor({ state: 'attached' });
   await step('34-offline-first-chapter');
 
   // Back online the app runs on Discover; the network lost while it runs: Discover says so,
@@ -357,7 +415,7 @@ describe('reading on without a network', { skip: skipStories }, () => {
       liveStory(road(), device, `offline-start-${device.name}`, (page, step) =>
         downloadThenStartOffline(page, road().url, step),
       ));
-    it(`on a ${device.name}: offline at a lock the card says so, and its offers and wait return with the network`, () =>
+    it(`on a ${device.name}: a lock lowered to read comes back, offline at a lock the card says so, its offers and wait return with the network, and the downloads open the book where the reader is`, () =>
       liveStory(road(), device, `offline-lock-${device.name}`, (page, step) =>
         lockOfflineAndBack(page, road().url, step),
       ));

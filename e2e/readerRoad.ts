@@ -134,6 +134,43 @@ export async function readLockOverlay(
   };
 }
 
+/**
+ * Lowers the lock of the chapter on screen to read the opening under it, as a reader does (a
+ * finger drawn down from high on the text, or the wheel turned up over the lock), then reads on
+ * as to the next chapter: the lock comes back up with its unlock, named as a button.
+ */
+export async function readUnderLockAndBack(
+  page: Page,
+  step: Step,
+  stepName: string,
+): Promise<void> {
+  const unlock = lockUnlockButton(page);
+  await waitOnScreen(page, unlock);
+  if (await hasTouch(page)) {
+    await swipe(page, { x: 195, y: 250 }, { x: 195, y: 700 });
+  } else {
+    await wheel(page, page.getByTestId('reader_lock_overlay_card'), -400);
+  }
+  await page.waitForFunction(
+    () => {
+      const button = document.querySelector('[data-testid="reader_lock_overlay_unlock_btn"]');
+      return !button || button.getBoundingClientRect().top >= window.innerHeight;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  await waitOnScreen(page, activePage(page).getByTestId('chapter_html'));
+  await step(`${stepName}-lowered`);
+  for (let stroke = 0; stroke < 30 && !(await isOnScreen(unlock)); stroke += 1) {
+    await scrollChapter(page, 0.6);
+    await page.waitForTimeout(400);
+  }
+  await waitOnScreen(page, unlock, { timeout: 5000 });
+  assert.equal(await unlock.getAttribute('role'), 'button', 'the unlock is named as a button');
+  assert.match((await unlock.getAttribute('aria-label')) ?? (await unlock.innerText()), /\d/);
+  await step(`${stepName}-back`);
+}
+
 export function assertWaitStarted(overlay: LockOverlay): void {
   assert.match(overlay.timer ?? '', WAIT_TIMER, 'the 8-hour wait runs');
 }

@@ -100,11 +100,59 @@ export async function fetchChapter(chapterId: string): Promise<LoadedEntry> {
   }
 }
 
-/** A downloaded book as a dense array of its chapters that have text, in position order. */
+const isPosition = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/**
+ * Where a chapter of a downloaded book stands, as the device can tell without the network: its
+ * own stored record, the book's stored chapter list, or a downloaded neighbour's link to it.
+ */
+function offlinePositionOf(
+  bookId: string,
+  chapterId: string,
+  downloaded: readonly ReaderChapter[],
+): number | null {
+  const own = OfflineContentMMKVDataSource.getChapterSnapshot(chapterId)?.position;
+  if (isPosition(own)) return own;
+  const toc = OfflineContentMMKVDataSource.getTocFirstPage(bookId)?.chapters ?? [];
+  const listed = toc.find((chapter) => chapter.chapterId === chapterId)?.position;
+  if (isPosition(listed)) return listed;
+  for (const chapter of downloaded) {
+    if (!isPosition(chapter.position)) continue;
+    if (chapter.nextId === chapterId) return chapter.position + 1;
+    if (chapter.previousId === chapterId && chapter.position > 1) return chapter.position - 1;
+  }
+  return null;
+}
+
+/** The index after the last downloaded chapter before the position. */
+function slotAfterChaptersBefore(downloaded: readonly ReaderChapter[], position: number): number {
+  let slot = 0;
+  downloaded.forEach((chapter, index) => {
+    if (isPosition(chapter.position) && chapter.position < position) slot = index + 1;
+  });
+  return slot;
+}
+
+export interface OfflineArrayOptions {
+  /**
+   * The chapter is where the reader is (the book's progress), not one asked for: when it was
+   * not downloaded (a chapter locked or opened after the download), the book still opens on it,
+   * as a failed entry among the downloaded chapters, so an opening never moves the reader (nor
+   * the progress it saves) back to the start.
+   */
+  isReadersPlace?: boolean;
+}
+
+/**
+ * A downloaded book as a dense array of its chapters that have text, in position order, and the
+ * start index of the chapter in it: 0 when it is not there, unless it is the reader's place.
+ */
 export function offlineArrayFor(
   bookId: string | null | undefined,
   chapterId: string,
-): { chapters: ReaderChapter[]; initialIndex: number } | null {
+  { isReadersPlace = false }: OfflineArrayOptions = {},
+): { chapters: LoadedEntry[]; initialIndex: number } | null {
   if (!bookId) return null;
   const manifest = OfflineContentMMKVDataSource.getManifest(bookId);
   if (!manifest) return null;
@@ -115,7 +163,14 @@ export function offlineArrayFor(
     .sort((a, b) => (a.position || 0) - (b.position || 0));
   if (chapters.length === 0) return null;
   const index = chapters.findIndex((chapter) => chapter.chapterId === chapterId);
-  return { chapters, initialIndex: index < 0 ? 0 : index };
+  if (index >= 0) return { chapters, initialIndex: index };
+  const position = isReadersPlace ? offlinePositionOf(bookId, chapterId, chapters) : null;
+  if (position === null) return { chapters, initialIndex: 0 };
+  // The reader's place loads once the network is back, as any chapter that failed offline.
+  const slot = slotAfterChaptersBefore(chapters, position);
+  const entries: LoadedEntry[] = [...chapters];
+  entries.splice(slot, 0, failedChapter(chapterId));
+  return { chapters: entries, initialIndex: slot };
 }
 
 function isChapterCount(count: number | null | undefined): count is number {

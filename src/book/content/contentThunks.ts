@@ -83,7 +83,9 @@ export const getBookInfo = createAsyncThunk<BookInfoResult, BookInfoRequest, Thu
 
       let chapters: ChapterEntry[];
       let initialIndex: number;
-      const downloaded = offline ? offlineArrayFor(ownBookId, startChapterId) : null;
+      const downloaded = offline
+        ? offlineArrayFor(ownBookId, startChapterId, { isReadersPlace: !askedChapterId })
+        : null;
       if (downloaded) {
         ({ chapters, initialIndex } = downloaded);
       } else {
@@ -125,7 +127,12 @@ export const setCurrentChapter = createAsyncThunk<
     const { bookId, book } = state.Content;
     if (await isOfflineFor(state)) {
       const downloaded = offlineArrayFor(bookId, chapterId);
-      if (downloaded) return { ...downloaded, bookId };
+      // An offline session outlasts the network's return for a moment: a chapter that was not
+      // downloaded comes from the network when there is one, not from the start of the download.
+      const isDownloaded = !!downloaded && indexOfChapter(downloaded.chapters, chapterId) >= 0;
+      if (downloaded && (isDownloaded || (await isDeviceOffline()))) {
+        return { ...downloaded, bookId };
+      }
     }
     const count = book?.chaptersCount;
     if (typeof count !== 'number') throw new Error(ContentThunkMessages.NO_CHAPTERS_COUNT);

@@ -1,8 +1,10 @@
 import { fireEvent } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { act, screen } from '@/testing';
 
-import { bodyTestApp, reader } from './readerHarness';
+import { body, bodyTestApp, reader } from './readerHarness';
 
 const { launch, advance } = bodyTestApp();
 
@@ -25,5 +27,41 @@ describe('turning the page on a phone', () => {
     act(() => endDragAt(y));
     await advance(1000);
     expect(reader().chapterIndex).toBe(index);
+  });
+});
+
+describe('a lock drawn down to read the opening of its chapter', () => {
+  const lockOffset = () => body.ui!.lockOverlayTranslateY.get();
+  // The lock's spring is settled well within this.
+  const SETTLED_MS = 3000;
+
+  /** A finger drawn down over the lock, from high on the screen to low on it. */
+  async function drawLockDown() {
+    await advance(0);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('reader_lock_pan'), [
+        { state: State.BEGAN, translationY: 0, velocityY: 0 },
+        { state: State.ACTIVE, translationY: 200, velocityY: 300 },
+        { state: State.ACTIVE, translationY: 450, velocityY: 300 },
+        { state: State.END, translationY: 450, velocityY: 300 },
+      ]),
+    );
+    await advance(SETTLED_MS);
+  }
+
+  test.each([
+    ['a pull past the end brings it back up', 2300 + 65, 0],
+    ['a drag inside the text leaves it down', 1200, 844],
+  ])('%s, and the reader stays on the chapter', async (_case, y, offset) => {
+    await launch({ index: 2, isClaimedWelcomeBonus: true });
+    expect(lockOffset()).toBe(0);
+    await drawLockDown();
+    expect(lockOffset()).toBe(844);
+
+    act(() => endDragAt(y));
+    await advance(SETTLED_MS);
+
+    expect(lockOffset()).toBe(offset);
+    expect(reader().chapterIndex).toBe(2);
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react';
 
 import { act, screen } from '@/testing';
 
-import { bodyTestApp, reader } from './readerHarness';
+import { body, bodyTestApp, reader } from './readerHarness';
 
 const { launch, advance } = bodyTestApp();
 // The browser's element: the kit's screen queries are typed for both renderers.
@@ -85,4 +85,36 @@ test('the pager itself never scrolls, whatever the browser brings into view', as
   pager.scrollTop = 300;
   fireEvent.scroll(pager);
   expect(pager.scrollTop).toBe(0);
+});
+
+describe('a lock lowered in a browser to read the opening of its chapter', () => {
+  const lockOffset = () => body.ui!.lockOverlayTranslateY.get();
+  // The lock's spring is settled well within this.
+  const SETTLED_MS = 3000;
+
+  /** A turn of the wheel up over the lock, which lowers it. */
+  async function lowerLock() {
+    fireEvent.wheel(screen.getByTestId('reader_lock_overlay') as unknown as HTMLElement, {
+      deltaY: -200,
+    });
+    await advance(SETTLED_MS);
+  }
+
+  test.each([
+    ['a touch swipe up past the end brings it back up', () => swipe(600, 400), 0],
+    ['the wheel down at the end brings it back up', () => wheel(200), 0],
+    ['a swipe that only scrolls the text leaves it down', () => swipe(600, 580), 844],
+  ])('%s, and the reader stays on the chapter', async (_case, gesture, offset) => {
+    await launch({ index: 2, isClaimedWelcomeBonus: true });
+    expect(lockOffset()).toBe(0);
+    await lowerLock();
+    expect(lockOffset()).toBe(844);
+
+    await scrollTo(2300);
+    act(gesture);
+    await advance(SETTLED_MS);
+
+    expect(lockOffset()).toBe(offset);
+    expect(reader().chapterIndex).toBe(2);
+  });
 });

@@ -93,9 +93,11 @@ function ContentPageView({
     () => (isHeld ? { ...pagerMoves, goNext: () => undefined, hasNext: false } : pagerMoves),
     [isHeld, pagerMoves],
   );
-  const onwards = isHeld ? undefined : onPullPastEnd;
-  const pullPastEnd = isTooltipOn ? undefined : isAboutToShowTooltip ? onNearEnd : onwards;
   const { gesture: panGesture, open, close } = usePanGesture({ enabled: showsLock });
+  // A lock lowered to read the opening comes back up with the pull that would page on: it is the
+  // way on from its chapter, and nothing else there leads anywhere.
+  const onwards = isHeld ? open : onPullPastEnd;
+  const pullPastEnd = isTooltipOn ? undefined : isAboutToShowTooltip ? onNearEnd : onwards;
   // A turn of the wheel up over the lock lowers it, as a drag down does, and the text under it
   // scrolls and pages back again.
   const lockWheel = useUprightWheel((direction) => {

@@ -28,6 +28,7 @@ export function usePanGesture({ enabled }: { enabled: boolean }) {
       Gesture.Pan()
         .enabled(enabled)
         .activeOffsetY([-10, 10])
+        .withTestId('reader_lock_pan')
         .onUpdate((event) => {
           'worklet';
           lockOverlayTranslateY.set(Math.min(deviceHeight, Math.max(0, event.translationY)));

@@ -36,7 +36,11 @@ export function lazyScreen<P extends object>(
   function Lazy(props: P) {
     const [, setReady] = useState(loaded !== null);
     useEffect(() => {
-      if (loaded) return;
+      // The code may have come in between this showing's draw and now: draw again with it.
+      if (loaded) {
+        setReady(true);
+        return;
+      }
       let mounted = true;
       preload().then(
         () => mounted && setReady(true),

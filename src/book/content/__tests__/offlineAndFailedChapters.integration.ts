@@ -180,6 +180,59 @@ describe('a downloaded book', () => {
     },
   );
 
+  // Where the chapter stands is known from the chapter list a download keeps, else from the link
+  // of a downloaded neighbour. It stays where the reader is, and loads once the network is back.
+  test.each([
+    ['right after a downloaded one', 6, false, ['loaded 2', 'loaded 3', 'loaded 5', 'failed 6'], 3],
+    ['past every downloaded one', 8, true, ['loaded 2', 'loaded 3', 'loaded 5', 'failed 8'], 3],
+    ['before every downloaded one', 1, false, ['failed 1', 'loaded 2', 'loaded 3', 'loaded 5'], 0],
+  ])(
+    'opened offline where the reader is, on a chapter that was not downloaded %s, opens on it',
+    async (_name, readTo, listed, window, index) => {
+      if (listed) {
+        const page = await ChaptersRepo.getBookChaptersCursor(BOOK.id, {
+          cursor: null,
+          pageSize: 50,
+        });
+        OfflineContentMMKVDataSource.saveTocFirstPage(BOOK.id, page);
+      }
+      // Reading notes the place in the download.
+      OfflineContentMMKVDataSource.updateLastReadChapter(BOOK.id, idAt(readTo));
+      const { store } = await startApp();
+      setDeviceOffline(true);
+
+      const content = await openBook(store, { bookId: BOOK.id });
+      expect(windowOf(content.chapters)).toEqual(window);
+      expect(content.currentChapterIndex).toBe(index);
+
+      setDeviceOffline(false);
+      await store.dispatch(reloadFailedChapters());
+      const back = store.getState().Content;
+      expect(windowOf(back.chapters)).toEqual(
+        window.map((kind) => kind.replace('failed', 'loaded')),
+      );
+      expect(back.currentChapterIndex).toBe(index);
+    },
+  );
+
+  test('opened at a place that was not downloaded, loads it from the network as soon as there is one, though the offline session lasts', async () => {
+    OfflineContentMMKVDataSource.updateLastReadChapter(BOOK.id, idAt(6));
+    const { store } = await startApp();
+    store.dispatch(appActions.setIsOfflineSession(true));
+    setDeviceOffline(true);
+    await openBook(store, { bookId: BOOK.id });
+
+    setDeviceOffline(false);
+    await store.dispatch(setCurrentChapter({ chapterId: idAt(6) }));
+
+    const content = store.getState().Content;
+    expect(content.chapters[content.currentChapterIndex]).toMatchObject({
+      chapterId: idAt(6),
+      isFailed: false,
+    });
+    expect(isLoadedChapter(content.chapters[content.currentChapterIndex])).toBe(true);
+  });
+
   test('opens from its download during an offline session, also when the network answers', async () => {
     const { store } = await startApp();
     store.dispatch(appActions.setIsOfflineSession(true));

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { act, render, screen } from '@/testing';
@@ -53,5 +54,36 @@ describe('a screen fetched when first shown', () => {
 
     expect(screen.getByText('Discover')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose code comes in while it is first drawn', () => {
+  test('draws once its code is in, though it came before the showing had settled', async () => {
+    // A fetch that hands its code over exactly when told to, as a browser's script load does.
+    let arrive: () => void = () => undefined;
+    const load = () =>
+      ({
+        then: (onCode: (screen: typeof Discover) => void) => {
+          arrive = () => onCode(Discover);
+          return new Promise<void>(() => undefined);
+        },
+      }) as unknown as Promise<typeof Discover>;
+    const LazyDiscover = lazyScreen('Discover', load);
+    void LazyDiscover.preload();
+    // The code comes in after the lazy screen has drawn itself blank and before its effects run.
+    function CodeArrives() {
+      useLayoutEffect(() => arrive(), []);
+      return null;
+    }
+
+    render(
+      <>
+        <LazyDiscover />
+        <CodeArrives />
+      </>,
+    );
+    await act(async () => undefined);
+
+    expect(screen.getByText('Discover')).toBeTruthy();
   });
 });
