@@ -115,11 +115,12 @@ describe('a chapter’s comments screen', () => {
     );
     await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'said before');
     await openBook(store, { bookId: book.id, chapterId });
-    const openCount = () =>
-      store
+    const openCount = () => {
+      const entry = store
         .getState()
-        .Content.chapters.find((entry) => isLoadedChapter(entry) && entry.chapterId === chapterId)
-        ?.commentsCount;
+        .Content.chapters.find((chapter) => chapter?.chapterId === chapterId);
+      return isLoadedChapter(entry) ? entry.commentsCount : undefined;
+    };
     const before = openCount();
     expect(before).toBeGreaterThan(0);
 

@@ -122,7 +122,7 @@ test.each([
   ['a toast with a second line', { text1: 'Saved', text2: 'Offline' }, 'toast_default'],
   [
     'a toast with an action pill',
-    { text1: 'Audio coming soon', action: { label: 'Read Now', onPress: () => undefined } },
+    { text1: 'Audio coming soon', action: { label: 'Read Now', onPress: (): void => undefined } },
     'toast_default',
   ],
   [
@@ -130,7 +130,7 @@ test.each([
     {
       text1: 'Audio coming soon',
       variant: 'horizontal' as const,
-      action: { label: 'Read Now', onPress: () => undefined },
+      action: { label: 'Read Now', onPress: (): void => undefined },
     },
     'toast_horizontal',
   ],
