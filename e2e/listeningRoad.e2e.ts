@@ -6,6 +6,9 @@ import type { Page } from 'playwright-core';
 import {
   LockKind,
   activeTitle,
+  assertHeaderTitleClear,
+  assertListeningBarGone,
+  hideBars,
   lockUnlockButton,
   openPlayerFromReader,
   pageOn,
@@ -76,10 +79,18 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   const watched = await pageOn(page);
   await watchAdsToUnlock(page, step, '12-ad');
   assert.equal(await activeTitle(page), watched);
+  // A title that fills the header's middle still leaves a gap before the report icon.
+  await assertHeaderTitleClear(page);
+  await step('12-long-title');
   const afterAds = await playFromListeningBar(page);
   assert.doesNotMatch(afterAds, LOCKED_CLIP, 'the bar plays the chapter the ads opened');
   assert.notEqual(afterAds, afterCoins, 'each chapter has its own narration');
   await step('13-listening-after-ads');
+  // The bars go out of view on a tap, the listening bar with them: not a sliver of it stays.
+  await hideBars(page);
+  await page.waitForTimeout(500);
+  await assertListeningBarGone(page);
+  await step('13a-bars-hidden');
 
   // On in the player, to a chapter that is still locked: its sheet offers the ads as well.
   await openPlayerFromReader(page);
@@ -98,6 +109,30 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   assert.doesNotMatch(heard, LOCKED_CLIP, 'the player plays the chapter the ads opened');
   assert.equal((await title.innerText()).trim(), lockedInPlayer);
   await step('16-player-after-ads');
+  await firstPressesCount(page, step, '17-player-presses-after-ads');
+}
+
+/**
+ * The player's speed and More each answer the first press made after what came before (an ad,
+ * a move on to another chapter): the speed moves on, More opens its sheet, which then closes.
+ */
+async function firstPressesCount(page: Page, step: Step, stepName: string): Promise<void> {
+  const speed = page.getByTestId('audio_speed_button');
+  const before = await speed.getAttribute('aria-label');
+  await press(page, speed);
+  await page.waitForFunction(
+    (was) =>
+      document.querySelector('[data-testid="audio_speed_button"]')?.getAttribute('aria-label') !==
+      was,
+    before,
+    { timeout: 3000 },
+  );
+  await press(page, page.getByRole('button', { name: 'More', exact: true }));
+  const sheet = page.getByTestId('player_settings_sheet');
+  await waitOnScreen(page, sheet, { timeout: 3000 });
+  await step(stepName);
+  await press(page, page.getByTestId('bottom_sheet_backdrop'), { at: { x: 0.5, y: 0.1 } });
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 /** The address the page plays last once it is another than `before`, as a listener hears it. */
