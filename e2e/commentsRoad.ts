@@ -52,7 +52,12 @@ export async function guestIsAskedToSignIn(
   await step('08a-comments-sign-in');
   await press(page, welcome.getByRole('button', { name: 'Close', exact: true }));
   await welcome.waitFor({ state: 'detached', timeout: 10_000 });
-  const count = (await screen.getByText(/^\d+ comments?$/).first().innerText()).trim();
+  const count = (
+    await screen
+      .getByText(/^\d+ comments?$/)
+      .first()
+      .innerText()
+  ).trim();
   await press(page, screen.getByTestId('comments_screen_close'));
   await screen.waitFor({ state: 'detached', timeout: 10_000 });
   return count;
@@ -125,7 +130,7 @@ export async function commentOnScreen(
   // The added reply's toast comes down over the top of the screen, where the close is: a press
   // on the close closes the screen all the same, the toast taking none of it.
   const toast = page.getByTestId('toast_default').filter({ hasText: 'Comment added' });
-  await toast.waitFor({ state: 'visible', timeout: 10_000 });
+  await waitOnScreen(page, toast, { timeout: 10_000 });
   const close = replies.getByTestId('comments_screen_close');
   const [toastBox, closeBox] = await Promise.all([toast.boundingBox(), close.boundingBox()]);
   assert.ok(toastBox && closeBox, 'the toast and the close are laid out');
@@ -141,8 +146,9 @@ export async function commentOnScreen(
   await pressAt(page, closeCentre);
   await replies.waitFor({ state: 'detached', timeout: 10_000 });
 
-  await press(page, row.getByRole('button', { name: 'Like, 0' }));
-  await waitOnScreen(page, row.getByRole('button', { name: 'Like, 1' }));
+  // A screen reader is told whether the reader likes the comment.
+  await press(page, row.getByRole('button', { name: 'Like, 0', pressed: false }));
+  await waitOnScreen(page, row.getByRole('button', { name: 'Like, 1', pressed: true }));
   await step('27c-liked');
 
   await press(page, screen.getByRole('button', { name: 'Send gift', exact: true }));
@@ -177,7 +183,12 @@ export async function commentOnScreen(
   assert.equal(await kept.getByRole('button', { name: 'Delete', exact: true }).count(), 0);
   await step('27f-comment-deleted');
 
-  const count = (await screen.getByText(/^\d+ comments?$/).first().innerText()).trim();
+  const count = (
+    await screen
+      .getByText(/^\d+ comments?$/)
+      .first()
+      .innerText()
+  ).trim();
   await press(page, screen.getByTestId('comments_screen_close'));
   await screen.waitFor({ state: 'detached', timeout: 10_000 });
   return count;

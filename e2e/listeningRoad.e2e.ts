@@ -9,6 +9,7 @@ import {
   assertHeaderTitleClear,
   assertListeningBarGone,
   hideBars,
+  showBars,
   lockUnlockButton,
   openPlayerFromReader,
   pageOn,
@@ -50,6 +51,7 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   // The story is for adults: the reader says so first.
   await press(page, page.getByTestId('adult_notice_yes_btn'), { timeout: 20_000 });
   await waitForChapter(page);
+  await lockedRowsAreSaid(page, step);
   for (let chapter = 1; chapter < NARRATED_BOOK.freeChapters; chapter += 1) await pageOn(page);
 
   // The welcome bonus at the first lock pays exactly the chapter's price.
@@ -110,6 +112,22 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   assert.equal((await title.innerText()).trim(), lockedInPlayer);
   await step('16-player-after-ads');
   await firstPressesCount(page, step, '17-player-presses-after-ads');
+}
+
+/** The chapter list tells a screen reader which rows are locked: the fifth, not the first. */
+async function lockedRowsAreSaid(page: Page, step: Step): Promise<void> {
+  await showBars(page, 'table_of_content');
+  await press(page, page.getByTestId('table_of_content'));
+  const contents = page.getByTestId('chapters-screen');
+  await waitOnScreen(page, contents);
+  const nameOf = (row: number) =>
+    contents.getByTestId(`toc_chapter_${row}`).getAttribute('aria-label');
+  await waitOnScreen(page, contents.getByTestId(`toc_chapter_${NARRATED_BOOK.freeChapters + 1}`));
+  assert.match((await nameOf(NARRATED_BOOK.freeChapters + 1)) ?? '', /, Chapter is locked$/);
+  assert.doesNotMatch((await nameOf(1)) ?? '', /locked/);
+  await step('09-chapter-list-locks');
+  await press(page, contents.getByTestId('toc_close'));
+  await contents.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 /**

@@ -117,7 +117,7 @@ async function dragStoriesRow(page: Page): Promise<void> {
   const row = page.getByTestId('stories_section');
   await drag(page, await pointIn(row, { x: 0.8, y: 0.6 }), await pointIn(row, { x: 0.2, y: 0.6 }));
   let after = await scroll();
-  for (const deadline = Date.now() + 3000; after.left <= before.left && Date.now() < deadline; ) {
+  for (const deadline = Date.now() + 3000; after.left <= before.left && Date.now() < deadline;) {
     await page.waitForTimeout(100);
     after = await scroll();
   }
@@ -231,7 +231,10 @@ async function checkTagTiles(page: Page, step: (name: string) => Promise<void>):
   } finally {
     page.off('response', watch);
   }
-  await press(page, page.getByTestId('search_screen_close'));
+  // Back is a button to a screen reader, named as it reads.
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  assert.equal(await back.getAttribute('data-testid'), 'search_screen_close');
+  await press(page, back);
   await waitOnScreen(page, page.getByTestId('discover-screen'));
 }
 
