@@ -52,15 +52,8 @@ export async function guestIsAskedToSignIn(
   await step('08a-comments-sign-in');
   await press(page, welcome.getByRole('button', { name: 'Close', exact: true }));
   await welcome.waitFor({ state: 'detached', timeout: 10_000 });
-  const count = (
-    await screen
-      .getByText(/^\d+ comments?$/)
-      .first()
-      .innerText()
-  ).trim();
   await press(page, screen.getByTestId('comments_screen_close'));
   await screen.waitFor({ state: 'detached', timeout: 10_000 });
-  return count;
 }
 
 /**
