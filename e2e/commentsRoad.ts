@@ -119,9 +119,8 @@ export async function commentOnScreen(
   });
   // Counted at once, in the singular.
   await waitOnScreen(page, replies.getByText('1 reply', { exact: true }));
-  await step('27b-reply');
   // The added reply's toast comes down over the top of the screen, where the close is: a press
-  // on the close closes the screen all the same, the toast taking none of it.
+  // on the close, made while the toast is there, closes the screen all the same.
   const toast = page.getByTestId('toast_default').filter({ hasText: 'Comment added' });
   await waitOnScreen(page, toast, { timeout: 10_000 });
   const close = replies.getByTestId('comments_screen_close');
@@ -135,9 +134,9 @@ export async function commentOnScreen(
       closeCentre.y <= toastBox.y + toastBox.height,
     `the toast (${JSON.stringify(toastBox)}) lies over the close (${JSON.stringify(closeBox)})`,
   );
-  await step('27b-reply-toast');
   await pressAt(page, closeCentre);
   await replies.waitFor({ state: 'detached', timeout: 10_000 });
+  await step('27b-reply-closed');
 
   // A screen reader is told whether the reader likes the comment.
   await press(page, row.getByRole('button', { name: 'Like, 0', pressed: false }));
