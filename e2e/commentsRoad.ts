@@ -7,7 +7,7 @@ import { showBars } from './readerRoad';
 import { keepStepPicture } from './screenCheck';
 import { closeFacebookOffer } from './stories';
 import { coinsOf, waitForStoredEntries } from './storedEntries';
-import { press, typeInto, typeIntoFocusedField, waitOnScreen } from './userInput';
+import { press, pressAt, typeInto, typeIntoFocusedField, waitOnScreen } from './userInput';
 
 /** From the Profile tab, the guest signs in through the stand-in Google page, as `email`. */
 export async function signInWithGoogle(
@@ -67,19 +67,25 @@ export async function commentOnChapter(
 ): Promise<void> {
   await showBars(page, 'comments');
   await press(page, page.getByTestId('comments'));
-  await commentOnScreen(page, balance, step);
+  const listed = await commentOnScreen(page, balance, step);
+  // Back in the reader, the chapter's comment button counts what the list counted.
+  await showBars(page, 'comments');
+  await waitOnScreen(page, page.getByRole('button', { name: listed, exact: true }), {
+    timeout: 5000,
+  });
+  await step('27g-reader-comment-count');
 }
 
 /**
  * On an open comments screen, signed in: a comment written and seen first, a reply, a like, a
  * gift paid once, and the comment deleted again, kept as a placeholder for its reply. Ends with
- * the screen closed.
+ * the screen closed; resolves to the count its header showed last ("4 comments").
  */
 export async function commentOnScreen(
   page: Page,
   balance: number,
   step: (name: string) => Promise<void>,
-): Promise<void> {
+): Promise<string> {
   const screen = page.getByTestId('comments_screen');
   await waitOnScreen(page, screen);
 
@@ -113,12 +119,28 @@ export async function commentOnScreen(
   });
   // Counted at once, in the singular.
   await waitOnScreen(page, replies.getByText('1 reply', { exact: true }));
-  await step('27b-reply');
-  await press(page, replies.getByTestId('comments_screen_close'));
+  // The added reply's toast comes down over the top of the screen, where the close is: a press
+  // on the close, made while the toast is there, closes the screen all the same.
+  const toast = page.getByTestId('toast_default').filter({ hasText: 'Comment added' });
+  await waitOnScreen(page, toast, { timeout: 10_000 });
+  const close = replies.getByTestId('comments_screen_close');
+  const [toastBox, closeBox] = await Promise.all([toast.boundingBox(), close.boundingBox()]);
+  assert.ok(toastBox && closeBox, 'the toast and the close are laid out');
+  const closeCentre = { x: closeBox.x + closeBox.width / 2, y: closeBox.y + closeBox.height / 2 };
+  assert.ok(
+    closeCentre.x >= toastBox.x &&
+      closeCentre.x <= toastBox.x + toastBox.width &&
+      closeCentre.y >= toastBox.y &&
+      closeCentre.y <= toastBox.y + toastBox.height,
+    `the toast (${JSON.stringify(toastBox)}) lies over the close (${JSON.stringify(closeBox)})`,
+  );
+  await pressAt(page, closeCentre);
   await replies.waitFor({ state: 'detached', timeout: 10_000 });
+  await step('27b-reply-closed');
 
-  await press(page, row.getByRole('button', { name: 'Like, 0' }));
-  await waitOnScreen(page, row.getByRole('button', { name: 'Like, 1' }));
+  // A screen reader is told whether the reader likes the comment.
+  await press(page, row.getByRole('button', { name: 'Like, 0', pressed: false }));
+  await waitOnScreen(page, row.getByRole('button', { name: 'Like, 1', pressed: true }));
   await step('27c-liked');
 
   await press(page, screen.getByRole('button', { name: 'Send gift', exact: true }));
@@ -153,6 +175,13 @@ export async function commentOnScreen(
   assert.equal(await kept.getByRole('button', { name: 'Delete', exact: true }).count(), 0);
   await step('27f-comment-deleted');
 
+  const count = (
+    await screen
+      .getByText(/^\d+ comments?$/)
+      .first()
+      .innerText()
+  ).trim();
   await press(page, screen.getByTestId('comments_screen_close'));
   await screen.waitFor({ state: 'detached', timeout: 10_000 });
+  return count;
 }

@@ -6,6 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import {
   LockKind,
   activeTitle,
+  assertHeaderTitleClear,
+  assertListeningBarGone,
+  hideBars,
+  showBars,
   openPlayerFromReader,
   pageOn,
   playFromListeningBar,
@@ -122,6 +126,7 @@ async function firstLockInPlayer(page: Page, step: Step): Promise<string> {
 async function unlockAndListen(page: Page, base: string, step: Step): Promise<void> {
   await startOnDiscover(page, base, '', step);
   await openBook(page, base, NARRATED_BOOK.id, true);
+  await lockedRowsAreSaid(page, step);
   const bought = await firstLockInPlayer(page, step);
 
   // Back in the reader, the chapter the bonus opened reads and plays from the listening bar.
@@ -136,10 +141,18 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   const watched = await pageOn(page);
   await watchAdsToUnlock(page, step, '14-ad');
   assert.equal(await activeTitle(page), watched);
+  // A title that fills the header's middle still leaves a gap before the report icon.
+  await assertHeaderTitleClear(page);
+  await step('14a-long-title');
   const afterAds = await playFromListeningBar(page);
   assert.doesNotMatch(afterAds, LOCKED_CLIP, 'the bar plays the chapter the ads opened');
   assert.notEqual(afterAds, afterCoins, 'each chapter has its own narration');
   await step('15-listening-after-ads');
+  // The bars go out of view on a tap, the listening bar with them: not a sliver of it stays.
+  await hideBars(page);
+  await page.waitForTimeout(500);
+  await assertListeningBarGone(page);
+  await step('15a-bars-hidden');
 
   // On in the player, to a chapter that is still locked: its sheet offers the ads as well.
   await openPlayerFromReader(page);
@@ -158,6 +171,7 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   assert.doesNotMatch(heard, LOCKED_CLIP, 'the player plays the chapter the ads opened');
   assert.equal((await title.innerText()).trim(), lockedInPlayer);
   await step('18-player-after-ads');
+  await firstPressesCount(page, step, '18a-player-presses-after-ads');
 
   await dailyAdLimitInPlayer(page, base, step);
 }
@@ -194,6 +208,45 @@ async function dailyAdLimitInPlayer(page: Page, base: string, step: Step): Promi
   await notice.waitFor({ state: 'detached', timeout: 15_000 });
   await waitOnScreen(page, sheet.getByRole('button', { name: 'Close', exact: true }));
   await step('21-player-lock-after-limit');
+}
+
+/** The chapter list tells a screen reader which rows are locked: the fifth, not the first. */
+async function lockedRowsAreSaid(page: Page, step: Step): Promise<void> {
+  await showBars(page, 'table_of_content');
+  await press(page, page.getByTestId('table_of_content'));
+  const contents = page.getByTestId('chapters-screen');
+  await waitOnScreen(page, contents);
+  const nameOf = (row: number) =>
+    contents.getByTestId(`toc_chapter_${row}`).getAttribute('aria-label');
+  await waitOnScreen(page, contents.getByTestId(`toc_chapter_${NARRATED_BOOK.freeChapters + 1}`));
+  assert.match((await nameOf(NARRATED_BOOK.freeChapters + 1)) ?? '', /, Chapter is locked$/);
+  assert.doesNotMatch((await nameOf(1)) ?? '', /locked/);
+  await step('09-chapter-list-locks');
+  await press(page, contents.getByTestId('toc_close'));
+  await contents.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/**
+ * The player's speed and More each answer the first press made after what came before (an ad,
+ * a move on to another chapter): the speed moves on, More opens its sheet, which then closes.
+ */
+async function firstPressesCount(page: Page, step: Step, stepName: string): Promise<void> {
+  const speed = page.getByTestId('audio_speed_button');
+  const before = await speed.getAttribute('aria-label');
+  await press(page, speed);
+  await page.waitForFunction(
+    (was) =>
+      document.querySelector('[data-testid="audio_speed_button"]')?.getAttribute('aria-label') !==
+      was,
+    before,
+    { timeout: 3000 },
+  );
+  await press(page, page.getByRole('button', { name: 'More', exact: true }));
+  const sheet = page.getByTestId('player_settings_sheet');
+  await waitOnScreen(page, sheet, { timeout: 3000 });
+  await step(stepName);
+  await press(page, page.getByTestId('bottom_sheet_backdrop'), { at: { x: 0.5, y: 0.1 } });
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 /** The address the page plays last once it is another than `before`, as a listener hears it. */

@@ -101,6 +101,34 @@ async function waitForNewCentredCard(page: Page, before: string, how: string): P
   return now;
 }
 
+/** The row of story avatars over the reading list moves on under a finger or a held mouse. */
+async function dragStoriesRow(page: Page): Promise<void> {
+  const first = page.getByTestId('stories_genre_1');
+  await waitOnScreen(page, first);
+  // The box that scrolls the avatars sideways: the first one around them with room to scroll.
+  const scroll = () =>
+    first.evaluate((node) => {
+      let box = node.parentElement;
+      while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+      return { left: box?.scrollLeft ?? 0, room: box ? box.scrollWidth - box.clientWidth : 0 };
+    });
+  const before = await scroll();
+  assert.ok(before.room > 0, 'the story avatars run on past the window');
+  const row = page.getByTestId('stories_section');
+  await drag(page, await pointIn(row, { x: 0.8, y: 0.6 }), await pointIn(row, { x: 0.2, y: 0.6 }));
+  let after = await scroll();
+  for (const deadline = Date.now() + 3000; after.left <= before.left && Date.now() < deadline;) {
+    await page.waitForTimeout(100);
+    after = await scroll();
+  }
+  assert.ok(
+    after.left > before.left,
+    `a drag to the left moves the stories on (${before.left} to ${after.left})`,
+  );
+  // The drag's end opened no story.
+  assert.equal(await page.getByTestId('stories_viewer').count(), 0, 'no story opened');
+}
+
 /** The carousel of the book step moves as its user moves it: a swipe, a mouse drag, a wheel. */
 async function moveBookCarousel(page: Page): Promise<void> {
   const carousel = page.getByTestId('onboarding_carousel');
@@ -203,7 +231,10 @@ async function checkTagTiles(page: Page, step: (name: string) => Promise<void>):
   } finally {
     page.off('response', watch);
   }
-  await press(page, page.getByTestId('search_screen_close'));
+  // Back is a button to a screen reader, named as it reads.
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  assert.equal(await back.getAttribute('data-testid'), 'search_screen_close');
+  await press(page, back);
   await waitOnScreen(page, page.getByTestId('discover-screen'));
 }
 
@@ -330,6 +361,8 @@ describe('a newcomer sees the layout whole', { skip: skipStories, concurrency: t
         await openTab(page, 'tab-LIBRARY', page.getByTestId('library-screen'));
         await waitOnScreen(page, page.getByTestId('library_add_book_icon'));
         await step('36a-library-add-tile');
+        await dragStoriesRow(page);
+        await step('36b-stories-dragged');
         await press(page, page.getByTestId('screen_main_tab_textWantToRead'));
         await waitOnScreen(page, page.getByRole('button', { name: TRENDING_BOOK.title }));
         await step('36-want-to-read');

@@ -229,6 +229,45 @@ export async function showBars(page: Page, control = 'reader_settings'): Promise
   await waitOnScreen(page, button, { timeout: 2000 });
 }
 
+/** Sends the reader's bars out of view (a tap on the page shows or hides them). */
+export async function hideBars(page: Page): Promise<void> {
+  const button = page.getByTestId('reader_settings');
+  for (let attempt = 0; attempt < 4 && (await isOnScreen(button)); attempt += 1) {
+    await tapChapter(page);
+  }
+  assert.equal(await isOnScreen(button), false, 'the bars went out of view');
+}
+
+/** The listening bar, hidden with the bars, leaves nothing of itself in the window. */
+export async function assertListeningBarGone(page: Page): Promise<void> {
+  const bar = await page.getByTestId('reader_continue_listening').boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(bar, 'the listening bar is laid out');
+  assert.ok(
+    bar.y >= height - 0.5,
+    `the hidden listening bar starts at ${Math.round(bar.y)}, below the ${height} high window`,
+  );
+}
+
+/**
+ * The header's title, however long, stops short of the icons beside it: at least `gap` clear of
+ * the close on its left and of the report on its right.
+ */
+export async function assertHeaderTitleClear(page: Page, gap = 4): Promise<void> {
+  await showBars(page, 'reader_content_issue');
+  const [title, close, report] = await Promise.all(
+    ['reader_header_title', 'reader_screen_close', 'reader_content_issue'].map((id) =>
+      page.getByTestId(id).boundingBox(),
+    ),
+  );
+  assert.ok(title && close && report, 'the header is laid out');
+  const text = await page.getByTestId('reader_header_title').innerText();
+  assert.ok(
+    title.x + title.width + gap <= report.x && close.x + close.width + gap <= title.x,
+    `"${text}" (${Math.round(title.x)}..${Math.round(title.x + title.width)}) leaves ${gap} clear of the close (..${Math.round(close.x + close.width)}) and the report (${Math.round(report.x)}..)`,
+  );
+}
+
 // The reader's ways to its player: the strip under the text, or the bar once audio has played.
 const LISTEN_CONTROLS = ['reader_bottom_info_listen', 'reader_continue_listening'];
 

@@ -1,7 +1,7 @@
 import { createSlice, prepareAutoBatched, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getActiveBookRequestId } from './activeBookRequest';
-import { isEmptySlot } from './chapterEntries';
+import { isEmptySlot, isLoadedChapter } from './chapterEntries';
 import { mergeLoadedEntries, moveCurrentIndex } from './chapterWindow';
 import { setChaptersState } from './contentSharedActions';
 import {
@@ -50,6 +50,11 @@ export interface SetBookSlugPayload {
   chapterId?: string | null;
 }
 
+export interface ChapterCommentsCountPayload {
+  chapterId: string;
+  commentsCount: number;
+}
+
 export interface UnlockedChapterPayload {
   unlockedChapterId: string;
   unlockType?: string;
@@ -92,6 +97,16 @@ const contentSlice = createSlice({
         state.bookProgress = { ...(state.bookProgress ?? {}), ...action.payload };
       },
       prepare: prepareAutoBatched<BookProgressFields>(),
+    },
+    // A chapter's comments, read afresh, bring its total: the open chapter's bars show that one
+    // rather than the count the chapter was loaded with.
+    setChapterCommentsCount(state, action: PayloadAction<ChapterCommentsCountPayload>) {
+      const { chapterId, commentsCount } = action.payload;
+      for (const entry of state.chapters) {
+        if (isLoadedChapter(entry) && entry.chapterId === chapterId) {
+          entry.commentsCount = commentsCount;
+        }
+      }
     },
     addUnlockedChapter(state, action: PayloadAction<UnlockedChapterPayload>) {
       state.unlockedChapters.push(action.payload.unlockedChapterId);

@@ -5,6 +5,7 @@ export {
   contentName,
   contentReducer,
   startIndexOf,
+  type ChapterCommentsCountPayload,
   type SetBookIdPayload,
   type SetBookSlugPayload,
   type UnlockedChapterPayload,

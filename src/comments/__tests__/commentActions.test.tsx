@@ -7,6 +7,7 @@ import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { userActions } from '@/store';
 import { act, press, render, screen, waitFor, within } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
+import { toggledOn } from '@/testing/spokenState';
 import { setWindowSize } from '@/testing/windowSize';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
@@ -66,6 +67,14 @@ const commentEvents = () =>
 
 const mine = (overrides: Partial<Comment> = {}) =>
   aComment({ author: { ...aComment().author!, id: 'me', name: 'Me' }, ...overrides });
+
+test.each([
+  ['liked', 'LIKE', true],
+  ['not liked', 'NOTHING', false],
+] as const)('a comment the reader has %s says so to a screen reader', (_, reaction, on) => {
+  const row = mount(aComment({ userReaction: reaction, likes: 3 }));
+  expect(toggledOn(row.getByTestId('comments_gifts_like'))).toBe(on);
+});
 
 describe('a row’s controls', () => {
   test.each<[string, Comment, { more: boolean; bin: boolean }]>([

@@ -1,9 +1,11 @@
 /**
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
-import { createElement } from 'react';
+import { createElement, Fragment } from 'react';
 
+import { isLoadedChapter } from '@/book/content';
 import {
+  AddCommentInput,
   CommentComponent,
   CommentsListBody,
   CommentsRepo,
@@ -12,7 +14,7 @@ import {
 } from '@/comments';
 import { resetAppQueryClientForTests } from '@/api/client';
 import { userActions } from '@/store';
-import { press, screen, waitFor, within } from '@/testing';
+import { changeText, press, screen, waitFor, within } from '@/testing';
 import {
   catalogue,
   chaptersOf,
@@ -22,6 +24,7 @@ import {
   unknownId,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { openBook } from '@/testing/readerContent';
 import { mountScreen } from '@/testing/screenHarness';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
@@ -104,5 +107,50 @@ describe('a chapter’s comments screen', () => {
       );
       expect(page.comments.map((comment) => comment.id)).not.toContain(mine.id);
     });
+  });
+
+  test('a comment posted here is counted at once on the open chapter, as its bars show it', async () => {
+    await backend.auth.signInWithCustomToken(
+      await backend.server.handle.mintCustomToken(`writer-${Date.now()}`),
+    );
+    await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'said before');
+    await openBook(store, { bookId: book.id, chapterId });
+    const openCount = () => {
+      const entry = store
+        .getState()
+        .Content.chapters.find((chapter) => chapter?.chapterId === chapterId);
+      return isLoadedChapter(entry) ? entry.commentsCount : undefined;
+    };
+    const before = openCount();
+    expect(before).toBeGreaterThan(0);
+
+    // The screen's list and its input, wired as the screen wires them.
+    function ListWithInput() {
+      const state = useChapterCommentsScreen({
+        chapterId,
+        bookId: book.id,
+        bookName: book.title,
+        chapterNum: 3,
+        scrollToTop: () => undefined,
+      });
+      return createElement(
+        Fragment,
+        null,
+        state.comments.map((comment) => createElement('p', { key: comment.id }, comment.content)),
+        createElement(AddCommentInput, {
+          bookId: book.id,
+          bookName: book.title,
+          chapterId,
+          chapterNum: 3,
+          onCommentAdded: state.onCommentAdded,
+        }),
+      );
+    }
+    await mountScreen(store, () => createElement(ListWithInput));
+    await waitFor(() => expect(screen.getByText('said before')).toBeTruthy());
+    changeText(screen.getByTestId('add_comment_field'), 'said just now');
+    press(screen.getByTestId('send_comment_button'));
+    await waitFor(() => expect(screen.getByText('said just now')).toBeTruthy());
+    await waitFor(() => expect(openCount()).toBe(before! + 1));
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CoinGrantKind, CommentsOrderingField } from '@/api';
 import { bookPreviewAnalytics, purchasesAnalytics } from '@/analytics/events';
+import { contentActions } from '@/book/content';
 import { useTranslation } from '@/i18n';
 import { usePaginationLoading } from '@/ui/pagination';
 import {
@@ -51,6 +52,14 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     () => withoutBlocked(query.commentsList, blocked),
     [query.commentsList, blocked],
   );
+
+  // The chapter's total as this list last read it (a new comment counted at once): the open
+  // chapter's bars show it from then on.
+  const total = query.data === undefined ? null : query.commentsCount;
+  useEffect(() => {
+    if (total === null || chapterId === '') return;
+    dispatch(contentActions.setChapterCommentsCount({ chapterId, commentsCount: total }));
+  }, [chapterId, dispatch, total]);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { LikeIcon, ReplyIcon } from '@/assets';
 import { Navigation, Reader } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
-import { CustomText, EText, useColorTheme } from '@/ui';
+import { CustomText, EText, toggleState, useColorTheme } from '@/ui';
 
 import { useFormattedCommentDate } from '../list/commentDate';
 import { useAddCommentReaction } from '../list/commentMutations';
@@ -84,7 +84,7 @@ export function CommentLikeButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${t('like')}, ${likes}`}
-      accessibilityState={{ selected: liked }}
+      {...toggleState(liked)}
       hitSlop={8}
       style={styles.action}
       testID={testID}

@@ -46,6 +46,9 @@ export interface ReaderHeaderProps {
 
 const TABLET_MAX_WIDTH = 600;
 const ICON_SIZE = 24;
+const ICON_GAP = 12;
+// Room between the title and the icons beside it.
+const TITLE_GAP = 8;
 
 /** The reader's top bar: close, the chapter title, report and share. */
 function ReaderHeaderView({
@@ -67,6 +70,9 @@ function ReaderHeaderView({
   const share = useShareChapter({ bookId, chapterNum, title });
   const icon = scaleSize(ICON_SIZE);
   const isRuled = options.lowerEdge === 'rule';
+  // Each side is never narrower than the two icons the right one holds, so a long title stops
+  // short of them on a narrow phone too; both sides alike keep the title centred.
+  const sideWidth = 2 * icon + scaleSize(ICON_GAP);
 
   return (
     <Animated.View style={[styles.header, headerStyle]} testID="reader_header">
@@ -78,7 +84,7 @@ function ReaderHeaderView({
           isRuled && { borderBottomWidth: 1, borderColor: theme.divider },
         ]}
       >
-        <View style={styles.side}>
+        <View style={[styles.side, { minWidth: sideWidth }]}>
           <ChromeIconButton
             label={t('close')}
             testID="reader_screen_close"
@@ -88,7 +94,7 @@ function ReaderHeaderView({
             <CloseIcon width={icon} height={icon} color={theme.textPrimary} />
           </ChromeIconButton>
         </View>
-        <View style={styles.titleArea}>
+        <View style={[styles.titleArea, { paddingHorizontal: scaleSize(TITLE_GAP) }]}>
           <CustomText
             type="Title4Bold"
             color={theme.textPrimary}
@@ -98,7 +104,9 @@ function ReaderHeaderView({
             testID="reader_header_title"
           />
         </View>
-        <View style={[styles.side, styles.sideEnd, { gap: scaleSize(12) }]}>
+        <View
+          style={[styles.side, styles.sideEnd, { gap: scaleSize(ICON_GAP), minWidth: sideWidth }]}
+        >
           <ChromeIconButton
             label={t('textReport')}
             testID="reader_content_issue"

@@ -5,7 +5,7 @@ import { CustomText, useDeviceDimensions } from '@/ui';
 
 import { ChapterLockIcon } from './ChapterLockIcon';
 import { CHAPTER_ROW_HEIGHT, type ChapterItemProps } from './chapterItemTypes';
-import { isChapterLocked } from './chapterRows';
+import { chapterRowLabel, isChapterLocked } from './chapterRows';
 import { useChapterTexts } from './useChapterTexts';
 import { useTocColors } from './useTocColors';
 
@@ -23,7 +23,7 @@ function ChapterItemLegacyView({
 }: ChapterItemProps) {
   const colors = useTocColors(fromReader);
   const { deviceWidth } = useDeviceDimensions();
-  const { title, date } = useChapterTexts(item.title, item.position, item.updatedAt);
+  const { title, date, lockedLabel } = useChapterTexts(item.title, item.position, item.updatedAt);
   const number = String(index + 1);
   const locked = isChapterLocked(item);
 
@@ -31,7 +31,7 @@ function ChapterItemLegacyView({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${number} ${title}`}
+      accessibilityLabel={chapterRowLabel(number, title, locked ? lockedLabel : null)}
       onPress={() => onPress(item.chapterId)}
       style={[styles.row, { height: CHAPTER_ROW_HEIGHT }]}
     >

@@ -5,7 +5,7 @@ import { CustomText, useTabletScale } from '@/ui';
 
 import { ChapterLockIcon } from './ChapterLockIcon';
 import { CHAPTER_ROW_HEIGHT, type ChapterItemProps } from './chapterItemTypes';
-import { isChapterLocked } from './chapterRows';
+import { chapterRowLabel, isChapterLocked } from './chapterRows';
 import { useChapterTexts } from './useChapterTexts';
 import { useTocColors } from './useTocColors';
 
@@ -26,7 +26,7 @@ function ChapterItemNewView({
 }: ChapterItemProps) {
   const colors = useTocColors(fromReader);
   const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
-  const { title, date } = useChapterTexts(item.title, item.position, item.updatedAt);
+  const { title, date, lockedLabel } = useChapterTexts(item.title, item.position, item.updatedAt);
   const number = String(index + 1);
   const locked = showLockIcon === true && isChapterLocked(item);
 
@@ -34,7 +34,7 @@ function ChapterItemNewView({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${number} ${title}`}
+      accessibilityLabel={chapterRowLabel(number, title, locked ? lockedLabel : null)}
       onPress={() => onPress(item.chapterId)}
       style={[styles.row, { height: CHAPTER_ROW_HEIGHT, paddingHorizontal: scaleSize(16) }]}
     >

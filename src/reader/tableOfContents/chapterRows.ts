@@ -34,3 +34,12 @@ export function chapterTitleText(title: string, position: number, chapterWord: s
   if (!title) return `${chapterWord} ${position}`;
   return title.replace('\n', '\t');
 }
+
+/**
+ * What a screen reader is told of a row, read as one button: its number, its title and, for a
+ * locked chapter, that it is locked (the icon's own label is not read inside the button).
+ */
+export function chapterRowLabel(number: string, title: string, lockedLabel: string | null): string {
+  const label = `${number} ${title}`;
+  return lockedLabel ? `${label}, ${lockedLabel}` : label;
+}

@@ -13,11 +13,18 @@ export const SCROLL_SNACKBAR_FADE_MS = 500;
 export const BAR_CURVE = [0.4, 0, 0.2, 1] as const;
 export const LOCK_OVERLAY_SPRING = { damping: 100, stiffness: 400, mass: 1 } as const;
 
-export function hiddenOffsetsOf(insets: { top: number; bottom: number }): HiddenOffsets {
+/**
+ * The listening bar stands a tablet-scaled height above the bottom (its own `scaleSize`), so it
+ * travels a scaled distance to go wholly out of view on a wide window too; a phone's scale is 1.
+ */
+export function hiddenOffsetsOf(
+  insets: { top: number; bottom: number },
+  scaleSize: (size: number) => number = (size) => size,
+): HiddenOffsets {
   return {
     HIDDEN_HEADER_TRANSLATE_Y: -(insets.top + 70),
     HIDDEN_FOOTER_TRANSLATE_Y: insets.bottom + 90,
-    HIDDEN_LISTEN_BUTTON_TRANSLATE_Y: insets.bottom + 120,
+    HIDDEN_LISTEN_BUTTON_TRANSLATE_Y: insets.bottom + scaleSize(120),
   };
 }
 

@@ -24,7 +24,7 @@ import {
   useAppSelector,
   userActions,
 } from '@/store';
-import { useDeviceDimensions } from '@/ui/scaling';
+import { useDeviceDimensions, useTabletScale } from '@/ui/scaling';
 
 import {
   BAR_CURVE,
@@ -58,6 +58,8 @@ export interface ReaderAnimationsInputs {
 
 const curve = Easing.bezier(...BAR_CURVE);
 
+const LISTENING_BAR_MAX_WIDTH = 600;
+
 function moveTo(value: SharedValue<number>, target: number, duration: number, delay = 0): void {
   // Assigning a new animation replaces one still running on the same value.
   const timing = withTiming(target, { duration, easing: curve });
@@ -78,7 +80,9 @@ export function useReaderAnimations({
   const afterSplashEnded = useAppSelector(selectorIsAfterSplashScreenAnimationEnded);
   const scrollOnboardingFinished = useAppSelector(selectorScrollOnboardingFinished);
 
-  const hidden = useMemo(() => hiddenOffsetsOf(insets), [insets]);
+  // The listening bar's own scale: it stands a scaled height above the bottom.
+  const { scaleSize } = useTabletScale({ maxWidth: LISTENING_BAR_MAX_WIDTH });
+  const hidden = useMemo(() => hiddenOffsetsOf(insets, scaleSize), [insets, scaleSize]);
   const hiddenRef = useRef(hidden);
   const heightRef = useRef(deviceHeight);
   useLayoutEffect(() => {

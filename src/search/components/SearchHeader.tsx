@@ -75,6 +75,7 @@ export function SearchHeader({
         onPress={onClose}
         hitSlop={HIT_SLOP}
         testID="search_screen_close"
+        accessibilityRole="button"
         accessibilityLabel={t('back')}
       >
         <Left width={24} height={24} color={theme.textPrimary} />

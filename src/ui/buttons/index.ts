@@ -18,3 +18,5 @@ export { hapticFeedbackLight } from './hapticFeedbackLight';
 export { HapticFeedbackType, type HapticOptions } from '@/platform/haptics';
 export { DEFAULT_ACTIVE_SCALE, PressableScale, type PressableScaleProps } from './PressableScale';
 export { PressableScaleAndroid, type PressableScaleAndroidProps } from './PressableScaleAndroid';
+export { toggleState } from './toggleState';
+export type { ToggleStateProps } from './toggleState.types';

@@ -31,7 +31,7 @@ export function DefaultToast({ message, onPress, onActionPress }: DefaultToastPr
   const showIcon = icon !== undefined && iconPosition !== undefined;
   const content = (
     <>
-      <View style={toastStyles.titleRow}>
+      <View style={[toastStyles.titleRow, toastStyles.passThrough]}>
         {showIcon && iconPosition === 'left' ? icon : null}
         <CustomText
           type={EText.Headline3SemiBold}
@@ -42,12 +42,14 @@ export function DefaultToast({ message, onPress, onActionPress }: DefaultToastPr
         {showIcon && iconPosition === 'right' ? icon : null}
       </View>
       {text2 ? (
-        <CustomText
-          type={EText.CaptionRegular}
-          color={toastColors.secondLine}
-          addStyles={toastStyles.secondLine}
-          text={text2}
-        />
+        <View style={toastStyles.passThrough}>
+          <CustomText
+            type={EText.CaptionRegular}
+            color={toastColors.secondLine}
+            addStyles={toastStyles.secondLine}
+            text={text2}
+          />
+        </View>
       ) : null}
       {actionLabel && onActionPress ? (
         <Pressable
@@ -74,8 +76,14 @@ export function DefaultToast({ message, onPress, onActionPress }: DefaultToastPr
       </Pressable>
     );
   }
+  // A toast that is not pressable itself never takes a press meant for what lies under it; only
+  // its action pill does.
+  const hasPill = !!(actionLabel && onActionPress);
   return (
-    <View style={boxStyle} testID="toast_default">
+    <View
+      style={[boxStyle, hasPill ? toastStyles.pillsOnly : toastStyles.passThrough]}
+      testID="toast_default"
+    >
       {content}
     </View>
   );

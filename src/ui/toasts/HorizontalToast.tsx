@@ -20,8 +20,9 @@ export function HorizontalToast({ message, onButtonPress }: HorizontalToastProps
     [deviceWidth],
   );
   return (
-    <View style={cardStyle} testID="toast_horizontal">
-      <View style={toastStyles.cardTexts}>
+    // Only the button takes presses; the rest of the card lets them through.
+    <View style={[cardStyle, toastStyles.pillsOnly]} testID="toast_horizontal">
+      <View style={[toastStyles.cardTexts, toastStyles.passThrough]}>
         <CustomText
           type={EText.Headline3SemiBold}
           color={toastColors.cardTitle}

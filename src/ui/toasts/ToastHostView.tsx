@@ -7,7 +7,10 @@ import { HOST_TOAST_TYPE, type HostedToastProps } from './toastHost';
 // Long enough for the host's slide-out, so a hidden toast leaves the screen with its content on.
 const LINGER_AFTER_HIDE_MS = 400;
 
-const styles = StyleSheet.create({ wrapper: { alignSelf: 'center', alignItems: 'center' } });
+// The toast's frame takes no presses of its own: what lies under it stays pressable.
+const styles = StyleSheet.create({
+  wrapper: { alignSelf: 'center', alignItems: 'center', pointerEvents: 'box-none' },
+});
 
 function useLingeringVisibility(isVisible: boolean): boolean {
   const [wasVisible, setWasVisible] = useState(isVisible);

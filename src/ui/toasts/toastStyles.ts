@@ -25,6 +25,8 @@ export const toastStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  passThrough: { pointerEvents: 'none' },
+  pillsOnly: { pointerEvents: 'box-none' },
   centred: { textAlign: 'center' },
   secondLine: { textAlign: 'center', marginTop: ms(2) },
   actionPill: {

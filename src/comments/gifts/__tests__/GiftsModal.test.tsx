@@ -84,7 +84,7 @@ let sendReply: Reply;
 const onClose = jest.fn();
 const refreshComments = jest.fn();
 
-function mount({ open = true }: { open?: boolean } = {}) {
+function mount({ open = true, replyToId }: { open?: boolean; replyToId?: string | null } = {}) {
   const sheet = createRef<BottomSheetHandle>();
   render(
     <Provider store={app.store}>
@@ -95,6 +95,7 @@ function mount({ open = true }: { open?: boolean } = {}) {
           bookName="The Tide Keeper"
           chapterNum={2}
           chapterId={CHAPTER_ID}
+          replyToId={replyToId}
           onClose={onClose}
           refreshComments={refreshComments}
         />
@@ -235,6 +236,25 @@ describe('the gift sheet', () => {
     );
     // The toast follows 500 ms after the send.
     await waitFor(() => expect(screen.getByText('Your gift has been sent! ✨')).toBeTruthy());
+  });
+
+  // As a gift is posted: to the chapter, and from a replies screen (whose input hands its parent
+  // comment on) as an answer to that comment; from the comments screen (no parent) as no answer.
+  test.each([
+    ['the replies screen', SENT_COMMENT.id, { comment: { id: SENT_COMMENT.id } }],
+    ['the comments screen', null, {}],
+  ])('from %s the gift goes to the chapter as it is asked', async (_, replyToId, answer) => {
+    mount({ replyToId });
+    await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
+    press(screen.getByTestId('gift_rose'));
+    await pressSend();
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    expect(sends()[0]!.variables).toEqual({
+      entity: { id: CHAPTER_ID, type: 'CHAPTER' },
+      gift: { id: 'rose' },
+      ...answer,
+      operationId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
   });
 
   test('a send the backend refuses spends nothing, says so and keeps the gift chosen', async () => {

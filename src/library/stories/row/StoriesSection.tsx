@@ -5,6 +5,7 @@ import { NavAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { CustomText, EText, SkeletonSection, SkeletonType, useColorTheme } from '@/ui';
+import { useMouseDragScroll } from '@/ui/gestures';
 
 import { StoryAvatarItem } from './StoryAvatarItem';
 import { isGroupSeen, type StoryGroup } from '../storyGroups';
@@ -31,6 +32,7 @@ export function StoriesSection() {
   const { storiesData, isLoading } = useStoriesData();
   const seen = useAppSelector(selectorSeenStories);
   const [viewer, setViewer] = useState({ open: false, index: 0 });
+  const dragWithMouse = useMouseDragScroll();
 
   const open = useCallback((index: number) => {
     NavAnalytics.getInstance().logStoriesSectionShown();
@@ -52,7 +54,12 @@ export function StoriesSection() {
         addStyles={styles.title}
         text={t('textRecommended')}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={dragWithMouse}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="stories_row"
+      >
         {storiesData.map((group, index) => (
           <StoryAvatarItem
             key={group.id}

@@ -58,3 +58,12 @@ describe('the search field', () => {
     expect(openTagsSearch).not.toHaveBeenCalled();
   });
 });
+
+test('Back is a button a screen reader names, and a press on it closes', () => {
+  const onClose = jest.fn();
+  mount({ onClose });
+  const back = screen.getByRole('button', { name: 'Back' });
+  expect(back.props.testID).toBe('search_screen_close');
+  press(back);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});

@@ -4,6 +4,7 @@ import { initializeBuildType } from '@/core/buildSettings/buildType';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { appLaunchParamsUtils } from '@/core/launchParams';
 import { act, press, render, screen } from '@/testing';
+import { styleValue } from '@/testing/readStyle';
 
 import { CustomToast, ToastHost, ToastService, buildMessage, useDeferredToast } from '..';
 import { registerCallback } from '../toastActionRegistry';
@@ -110,6 +111,33 @@ describe('a toast shown through the host', () => {
     advance(SLIDE_OUT_MS);
     expect(screen.queryByText('Open your library')).toBeNull();
   });
+});
+
+// What lies under a toast stays pressable: the toast takes presses only where it has a press of
+// its own. 'box-none' lets its own area through and keeps its buttons; a browser reports it as
+// 'none' on the box itself.
+const LETS_THROUGH = ['none', 'box-none'];
+test.each([
+  ['a plain toast', { text1: 'Comment added' }, 'toast_default'],
+  ['a toast with a second line', { text1: 'Saved', text2: 'Offline' }, 'toast_default'],
+  [
+    'a toast with an action pill',
+    { text1: 'Audio coming soon', action: { label: 'Read Now', onPress: (): void => undefined } },
+    'toast_default',
+  ],
+  [
+    'the horizontal card',
+    {
+      text1: 'Audio coming soon',
+      variant: 'horizontal' as const,
+      action: { label: 'Read Now', onPress: (): void => undefined },
+    },
+    'toast_horizontal',
+  ],
+])('%s lets a press on its box through to what lies under it', (_, options, testId) => {
+  render(<ToastHost />);
+  show(options);
+  expect(LETS_THROUGH).toContain(styleValue(screen.getByTestId(testId), 'pointerEvents'));
 });
 
 describe('the horizontal card', () => {
