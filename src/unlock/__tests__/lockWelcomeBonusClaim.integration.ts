@@ -56,7 +56,7 @@ function ReaderWithLock() {
         createElement(ScrollableLockOverlay, {
           chapter: lockedChapter(30),
           isActive: true,
-          bookInfo: { bookId: book.id, name: book.name },
+          bookInfo: { bookId: book.id, name: book.title },
           unlockCurrentChapter: jest.fn(),
           unlockCurrentChapterForFree: jest.fn(),
         }),
