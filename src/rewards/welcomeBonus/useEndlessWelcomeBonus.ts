@@ -28,6 +28,8 @@ export { WelcomeBonusConfigsKeys };
 
 export interface EndlessWelcomeBonusArgs {
   isActive: boolean;
+  /** Another screen lies over the lock: an offer read meanwhile is not opened over it. */
+  isCovered?: boolean;
   isUnlocked: boolean;
   onBlockingStateChange?: (isBlocking: boolean) => void;
   unlockCurrentChapter: () => unknown;
@@ -42,6 +44,7 @@ export interface EndlessWelcomeBonusArgs {
  */
 export function useEndlessWelcomeBonus({
   isActive,
+  isCovered = false,
   isUnlocked,
   onBlockingStateChange,
   unlockCurrentChapter,
@@ -59,6 +62,7 @@ export function useEndlessWelcomeBonus({
   const inputs = {
     getEnuData,
     isActive,
+    isCovered,
     isUnlocked,
     isClaimed,
     isLoading,
@@ -136,7 +140,7 @@ export function useEndlessWelcomeBonus({
       readClaimMark(),
     ]);
     // Offline, slow or already claimed elsewhere: no offer this time.
-    if (mark !== 'unclaimed' || !latest.current.isActive) {
+    if (mark !== 'unclaimed' || !latest.current.isActive || latest.current.isCovered) {
       if (mark === 'claimed') dispatch(contentActions.setIsClaimedWelcomeBonus(true));
       offered.current = mark === 'claimed';
       block(false);

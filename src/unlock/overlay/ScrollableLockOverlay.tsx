@@ -60,11 +60,13 @@ export function ScrollableLockOverlay({
     [onBlockingStateChange, isActive],
   );
   // Under another screen (the player over the reader) the lock on view is that screen's: the
-  // offer and the lock's showing wait until the reader is on top again.
+  // offer and the lock's showing wait until the reader is on top again. The offer's own modal
+  // covers the reader too, so its claim goes by the page alone.
   const covered = useIsScreenCovered();
   const shownActive = isActive && !covered;
   const { unlockChapterButtonRef, showWelcomeBonus } = useEndlessWelcomeBonus({
-    isActive: shownActive,
+    isActive,
+    isCovered: covered,
     isUnlocked: false,
     onBlockingStateChange: welcomeBlocking,
     unlockCurrentChapter,
