@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAdChapterUnlock, useOptionalAdsContext } from '@/ads';
 import { AudioBooksAnalyticsConstants } from '@/analytics/events';
-import { CheckInCircleIcon2, ClockWatch, CloseInCircle } from '@/assets';
+import { ClockWatch, CloseInCircle } from '@/assets';
 import { selectorBookProgress } from '@/book/content';
 import { selectorReaderAutoUnlock } from '@/book/settings';
 import { useInternetConnection } from '@/core/appState';
@@ -16,13 +16,13 @@ import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 import { CustomText, EText } from '@/ui/typography';
 
-import { formatTimeLeft } from '../calculateTimeLeft';
 import { useBookDiscount } from '../discount';
 import { chapterPriceOf } from '../unlockTypes';
 import { useCurrentChapterUnlocks } from '../useCurrentChapterUnlocks';
 import { startWaitTimer } from '../waitTimer';
 import { AdUnlockButton } from './AdUnlockButton';
 import { CoinAmount } from './CoinAmount';
+import { AutoUnlockRow, CoinUnlockButton, TimeLeftRow } from './LockRows';
 import { useTimerCountdown } from './useTimerCountdown';
 
 export interface ChapterLockedSheetProps {
@@ -99,23 +99,14 @@ export function ChapterLockedSheet({ onClose }: ChapterLockedSheetProps) {
         />
         {offersWays ? (
           <>
-            <Pressable
+            <CoinUnlockButton
               testID="chapter-locked-unlock-btn"
-              accessibilityRole="button"
-              accessibilityLabel={`${t('unlockFor')} ${t('textCoinsLowercase', { number: price })}`}
+              priceTestID="chapter-locked-price"
+              price={price}
               onPress={() => void unlockCurrentChapter()}
-              style={[styles.button, { backgroundColor: theme.btnAccent }]}
-            >
-              <CoinAmount
-                testID="chapter-locked-price"
-                label={t('unlockFor')}
-                amount={price}
-                color={theme.textOnColor}
-                type={EText.HeadlineBold}
-                coinSize={18}
-                spoken={false}
-              />
-            </Pressable>
+              backgroundColor={theme.btnAccent}
+              textColor={theme.textOnColor}
+            />
             {adsAvailable && !adUnlock.isBookLimitReached ? (
               <>
                 <CustomText
@@ -139,36 +130,23 @@ export function ChapterLockedSheet({ onClose }: ChapterLockedSheetProps) {
               color={theme.textSecondary}
             />
             {waiting ? (
-              <View
-                style={styles.row}
-                accessible
-                accessibilityRole="timer"
-                accessibilityLabel={`${t('chapterUnlockIn')} ${formatTimeLeft(timeLeft)}`}
-              >
-                <CustomText
-                  type={EText.SubheadMedium}
-                  color={theme.textSecondary}
-                  text={t('chapterUnlockIn')}
-                />
-                <CustomText
-                  testID="chapter-locked-timer"
-                  type={EText.HeadlineBold}
-                  color={theme.textAccent}
-                  text={formatTimeLeft(timeLeft)}
-                />
-              </View>
+              <TimeLeftRow
+                testID="chapter-locked-timer"
+                label={t('chapterUnlockIn')}
+                timeLeft={timeLeft}
+                labelColor={theme.textSecondary}
+                valueColor={theme.textAccent}
+                inline
+              />
             ) : null}
           </>
         ) : null}
         {autoUnlock ? (
-          <View testID="chapter-locked-auto-unlock" style={styles.row}>
-            <CheckInCircleIcon2 width={16} height={16} color={theme.iconAccent} />
-            <CustomText
-              type={EText.SubheadMedium}
-              color={theme.textSecondary}
-              text={t('textAutoUnlock')}
-            />
-          </View>
+          <AutoUnlockRow
+            testID="chapter-locked-auto-unlock"
+            iconColor={theme.iconAccent}
+            textColor={theme.textSecondary}
+          />
         ) : null}
         <ButtonPrimary
           testID="chapter-locked-close"
@@ -196,14 +174,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(24),
   },
   centred: { textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    borderRadius: moderateScale(24),
-  },
   close: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
 });

@@ -8,16 +8,17 @@ import {
 } from 'react-native';
 
 import type { AdChapterUnlock } from '@/ads';
-import { CheckInCircleIcon2, LockFillIcon } from '@/assets';
+import { LockFillIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorReaderAutoUnlock, useReaderTheme } from '@/book/settings';
 import { selectorUserCoinsBalance, useAppSelector } from '@/store';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { CustomText, EText } from '@/ui/typography';
 
-import { formatTimeLeft, type TimeLeft } from '../calculateTimeLeft';
+import type { TimeLeft } from '../calculateTimeLeft';
 import { AdUnlockButton } from './AdUnlockButton';
 import { CoinAmount } from './CoinAmount';
+import { AutoUnlockRow, CoinUnlockButton, TimeLeftRow } from './LockRows';
 
 export interface LockCardProps {
   /** Test ids of the card's parts start with it: "_card", "_unlock_btn", "_price", "_balance", "_timer". */
@@ -107,14 +108,14 @@ export function LockCard({
         </View>
       ) : (
         <>
-          <Pressable
-            ref={unlockButtonRef}
+          <CoinUnlockButton
             testID={`${testIDPrefix}_unlock_btn`}
-            nativeID={`${testIDPrefix}_unlock_btn`}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('unlockFor')} ${t('textCoinsLowercase', { number: price })}`}
+            priceTestID={`${testIDPrefix}_price`}
+            price={price}
             onPress={onUnlock}
-            style={[styles.button, { backgroundColor: theme.lockOverlayPrimaryBtnBg }]}
+            backgroundColor={theme.lockOverlayPrimaryBtnBg}
+            textColor={theme.trueWhite}
+            buttonRef={unlockButtonRef}
           >
             {withLockMark ? (
               <LockFillIcon
@@ -124,16 +125,7 @@ export function LockCard({
                 color={theme.trueWhite}
               />
             ) : null}
-            <CoinAmount
-              testID={`${testIDPrefix}_price`}
-              label={t('unlockFor')}
-              amount={price}
-              color={theme.trueWhite}
-              type={EText.HeadlineBold}
-              coinSize={18}
-              spoken={false}
-            />
-          </Pressable>
+          </CoinUnlockButton>
           {adUnlock ? (
             <AdUnlockButton
               testID={`${testIDPrefix}_ad_btn`}
@@ -144,18 +136,11 @@ export function LockCard({
             />
           ) : null}
           {autoUnlock ? (
-            <View testID={`${testIDPrefix}_auto_unlock`} style={styles.row}>
-              <CheckInCircleIcon2
-                width={16}
-                height={16}
-                color={theme.lockOverlayTextAccentPrimary}
-              />
-              <CustomText
-                type={EText.SubheadMedium}
-                color={theme.lockOverlayTextSecondary}
-                text={t('textAutoUnlock')}
-              />
-            </View>
+            <AutoUnlockRow
+              testID={`${testIDPrefix}_auto_unlock`}
+              iconColor={theme.lockOverlayTextAccentPrimary}
+              textColor={theme.lockOverlayTextSecondary}
+            />
           ) : null}
           <CoinAmount
             testID={`${testIDPrefix}_balance`}
@@ -164,26 +149,15 @@ export function LockCard({
             color={theme.lockOverlayTextSecondary}
           />
           {waiting && (
-            <View
-              ref={timerAnchorRef}
+            <TimeLeftRow
+              testID={`${testIDPrefix}_timer`}
+              label={t('textChapterUnlockForFree')}
+              timeLeft={timeLeft}
+              labelColor={theme.lockOverlayTextSecondary}
+              valueColor={theme.lockOverlayTextAccentPrimary}
+              anchorRef={timerAnchorRef}
               onLayout={onTimerAnchorLayout}
-              style={styles.timer}
-              accessible
-              accessibilityRole="timer"
-              accessibilityLabel={`${t('textChapterUnlockForFree')} ${formatTimeLeft(timeLeft)}`}
-            >
-              <CustomText
-                type={EText.SubheadMedium}
-                color={theme.lockOverlayTextSecondary}
-                text={t('textChapterUnlockForFree')}
-              />
-              <CustomText
-                testID={`${testIDPrefix}_timer`}
-                type={EText.HeadlineBold}
-                color={theme.lockOverlayTextAccentPrimary}
-                text={formatTimeLeft(timeLeft)}
-              />
-            </View>
+            />
           )}
         </>
       )}
@@ -226,7 +200,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: moderateScale(24),
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
-  timer: { alignItems: 'center', gap: verticalScale(4) },
   offline: { alignItems: 'center', gap: verticalScale(4), paddingVertical: verticalScale(8) },
 });
