@@ -27,6 +27,7 @@ import {
   storyServer,
   type Step,
 } from './stories';
+import { sectionFields, waitForStoredEntries } from './storedEntries';
 import { isOnScreen, press, waitOnScreen } from './userInput';
 
 // A narrated story for adults: four free chapters, then chapters at 40 coins, each with its narration.
@@ -177,16 +178,34 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
 }
 
 /**
+ * Waits until the device has stored the day's ad unlocks: the book links reload the page, and a
+ * reader does not reload within the moment it takes to write them.
+ */
+async function adUnlocksStored(page: Page, count: number): Promise<void> {
+  const stored = (entries: Record<string, unknown>): number | undefined => {
+    if (typeof entries['persist:root'] !== 'string') return undefined;
+    const section = sectionFields(entries, 'persist:root').NonPaidFeature;
+    return section === undefined
+      ? undefined
+      : (JSON.parse(section) as { dailyChapterUnlocksCount?: number }).dailyChapterUnlocksCount;
+  };
+  const entries = await waitForStoredEntries(page, (now) => stored(now) === count);
+  assert.equal(stored(entries), count, `the day's ${count} ad unlocks are stored`);
+}
+
+/**
  * The day's third chapter opened by ads, in another book's reader; back in the narrated book's
  * player, the ads of its next lock lead to the daily limit notice, over the sheet, and its Okay
  * back to the sheet.
  */
 async function dailyAdLimitInPlayer(page: Page, base: string, step: Step): Promise<void> {
+  await adUnlocksStored(page, 2);
   await openBook(page, base, SHORT_BOOK.id);
   for (let chapter = 1; chapter < SHORT_BOOK.freeChapters; chapter += 1) await pageOn(page);
   await pageOn(page);
   await watchAdsToUnlock(page, step, '19-third-ad');
 
+  await adUnlocksStored(page, 3);
   await openBook(page, base, NARRATED_BOOK.id);
   await openPlayerFromReader(page);
   await waitOnScreen(page, page.getByTestId('audio-player-screen'), { timeout: 20_000 });
