@@ -18,7 +18,7 @@ import { CustomText, EText } from '@/ui/typography';
 import type { TimeLeft } from '../calculateTimeLeft';
 import { AdUnlockButton } from './AdUnlockButton';
 import { CoinAmount } from './CoinAmount';
-import { AutoUnlockRow, CoinUnlockButton, TimeLeftRow } from './LockRows';
+import { AutoUnlockRow, CoinUnlockButton, lockButtonStyle, TimeLeftRow } from './LockRows';
 
 export interface LockCardProps {
   /** Test ids of the card's parts start with it: "_card", "_unlock_btn", "_price", "_balance", "_timer". */
@@ -167,7 +167,7 @@ export function LockCard({
           accessibilityRole="button"
           accessibilityLabel={t('chapterList')}
           onPress={onOpenChapters}
-          style={[styles.button, { backgroundColor: theme.lockOverlaySecondaryBtnBg }]}
+          style={[lockButtonStyle.button, { backgroundColor: theme.lockOverlaySecondaryBtnBg }]}
         >
           <CustomText
             type={EText.HeadlineBold}
@@ -191,14 +191,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(24),
   },
   centred: { textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    gap: horizontalScale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    borderRadius: moderateScale(24),
-  },
   offline: { alignItems: 'center', gap: verticalScale(4), paddingVertical: verticalScale(8) },
 });

@@ -46,7 +46,7 @@ export function CoinUnlockButton({
       accessibilityRole="button"
       accessibilityLabel={`${t('unlockFor')} ${t('textCoinsLowercase', { number: price })}`}
       onPress={onPress}
-      style={[styles.button, { backgroundColor }]}
+      style={[lockButtonStyle.button, { backgroundColor }]}
     >
       {children}
       <CoinAmount
@@ -123,7 +123,8 @@ export function TimeLeftRow({
   );
 }
 
-const styles = StyleSheet.create({
+/** The shape of a lock's full-width buttons. */
+export const lockButtonStyle = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -133,6 +134,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: moderateScale(24),
   },
+});
+
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   stacked: { alignItems: 'center', gap: verticalScale(4) },
 });
