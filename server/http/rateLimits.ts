@@ -98,19 +98,20 @@ export function createWriteRateLimit(perMinute = DEFAULT_WRITES_PER_MINUTE): Wri
   const store = new MemoryStore();
   // The store reads only the window of a limiter's options.
   store.init({ windowMs: MINUTE_MS } as Parameters<MemoryStore['init']>[0]);
+  const giveBack = async (uid: string, writes: number) => {
+    for (let given = 0; given < writes; given += 1) await store.decrement(uid);
+  };
   return {
     async take(uid, writes) {
       let info = await store.increment(uid);
       for (let counted = 1; counted < writes; counted += 1) info = await store.increment(uid);
       if (info.totalHits <= perMinute) return { ok: true };
       // A refused request runs nothing, so it uses up none of the minute.
-      for (let given = 0; given < writes; given += 1) await store.decrement(uid);
+      await giveBack(uid, writes);
       const resetMs = (info.resetTime?.getTime() ?? Date.now() + MINUTE_MS) - Date.now();
       return { ok: false, retryAfterSeconds: Math.max(1, Math.ceil(resetMs / 1000)) };
     },
-    async giveBack(uid, writes) {
-      for (let given = 0; given < writes; given += 1) await store.decrement(uid);
-    },
+    giveBack,
     close: () => store.shutdown(),
   };
 }
