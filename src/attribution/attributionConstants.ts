@@ -4,6 +4,7 @@ export {
   AF_STATUS_VALUES,
   ANALYTICS_EVENTS,
   APPLOVIN_MEDIA_SOURCE,
+  DEEP_LINK,
   ERROR_TYPES,
   TSFUA_TOTAL_TRAFFIC_EXCLUDED_CAMPAIGNS,
   USER_PROPERTIES,
@@ -97,15 +98,6 @@ export const ATTRIBUTION_EVENTS = Object.freeze({
   CONVERSION_DATA_FAILURE: 'ConversionDataFailure',
   APP_OPEN_ATTRIBUTION: 'AppOpenAttribution',
   APP_OPEN_ATTRIBUTION_FAILURE: 'AppOpenAttributionFailure',
-} as const);
-
-export const DEEP_LINK = Object.freeze({
-  DATA_PREFIX: 'data?',
-  VELLORA_DATA_PREFIX: 'vellora://data?',
-  VELLORA_SCHEME: 'vellora://',
-  BOOKS_REGEX: /\/books\/(\w+)/,
-  PARAMETER_SEPARATOR: '&',
-  KEY_VALUE_SEPARATOR: '=',
 } as const);
 
 export const CRASHLYTICS_CONTEXTS = Object.freeze({

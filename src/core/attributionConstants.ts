@@ -1,7 +1,8 @@
 // The attribution values read beside the attribution feature: the media sources and campaigns
 // the User section's selectors and the retargeting count judge, the user properties that count
 // writes, and the analytics events and failure types, which start-up, configuration and other
-// features send as well. The attribution feature re-exports them with the rest of its constants.
+// features send as well; and the link vocabulary, whose scheme the app's link router reads too.
+// The attribution feature re-exports them with the rest of its constants.
 
 export const APPLOVIN_MEDIA_SOURCE = 'applovin_int';
 
@@ -91,4 +92,14 @@ export const ANALYTICS_EVENTS = Object.freeze({
 export const ERROR_TYPES = Object.freeze({
   ON_INSTALL_CONVERSION_FAILURE: 'onInstallConversionFailure',
   ON_ATTRIBUTION_FAILURE: 'onAttributionFailure',
+} as const);
+
+/** The attribution links' vocabulary; the app's own scheme is the router's too. */
+export const DEEP_LINK = Object.freeze({
+  DATA_PREFIX: 'data?',
+  VELLORA_DATA_PREFIX: 'vellora://data?',
+  VELLORA_SCHEME: 'vellora://',
+  BOOKS_REGEX: /\/books\/(\w+)/,
+  PARAMETER_SEPARATOR: '&',
+  KEY_VALUE_SEPARATOR: '=',
 } as const);

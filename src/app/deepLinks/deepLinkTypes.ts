@@ -1,3 +1,5 @@
+import { DEEP_LINK } from '@/core/attributionConstants';
+
 /** The action ids: the path segment after the host "open". */
 export const DeepLinkAction = Object.freeze({
   OPEN_FROM_LIVE_ACTIVITY: 'live-activity',
@@ -35,7 +37,7 @@ export const DEEP_LINK_QUERY_PARAM_KEYS = Object.freeze([
 export const DEEP_LINK_HOST = 'open';
 
 /** The app's own scheme; a link is the app's only when it starts with it. */
-export const DEEP_LINK_SCHEME_PREFIX = 'vellora://';
+export const DEEP_LINK_SCHEME_PREFIX = DEEP_LINK.VELLORA_SCHEME;
 
 /**
  * One opened link: every query key with its decoded value, then `host` (the first path segment)

@@ -1,19 +1,56 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import * as vocabulary from '@/attribution';
 import {
   AF_DATA_KEYS,
   ANALYTICS_EVENTS,
   ATTRIBUTION_EVENTS,
+  DEEP_LINK,
   ERROR_TYPES,
   METHOD_NAMES,
   USER_PROPERTIES,
 } from '@/attribution';
+import { MARKETING_FLOWS } from '@/core/marketingTypes';
 
 import { createConversionData } from '../intake/conversionData';
 
 const SRC = path.resolve(__dirname, '../..');
-const TABLES = ['core/attributionConstants.ts', 'attribution/attributionConstants.ts'];
+const TABLES = [
+  'core/attributionConstants.ts',
+  'attribution/attributionConstants.ts',
+  'core/marketingTypes.ts',
+];
+const TABLE_NAMES = [
+  'MARKETING_FLOWS',
+  'USER_PROPERTY_VALUES',
+  'APPLOVIN_MEDIA_SOURCE',
+  'TSFUA_TOTAL_TRAFFIC_EXCLUDED_CAMPAIGNS',
+  'USER_PROPERTIES',
+  'attributionSourcesBlacklist',
+  'ATTRIBUTION_EVENTS',
+  'ANALYTICS_EVENTS',
+  'AF_DATA_KEYS',
+  'AF_STATUS_VALUES',
+  'ERROR_TYPES',
+  'DEBUG_STEPS',
+  'DEEP_LINK',
+  'CRASHLYTICS_CONTEXTS',
+  'METHOD_NAMES',
+  'LOG_MESSAGES',
+  'CONVERSION_DATA_DEFAULTS',
+  'ATTRIBUTION_BOOK_DISPLAY',
+  'EMarketingCampaign',
+] as const;
+// Plain flag texts that many other values share; "error" counts only as a sent event.
+const COMMON_TEXTS = new Set(['', 'true', '1', 'error']);
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Comments may name a key in backticks; only code spells values.
+const codeOf = (file: string) =>
+  readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/(^|[^:])\/\/.*$/gm, '$1');
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -27,9 +64,9 @@ function sourceFiles(folder: string): string[] {
 
 describe('the attribution vocabulary', () => {
   test.each([
-    ['USER_PROPERTIES', USER_PROPERTIES, 44],
-    ['AF_DATA_KEYS', AF_DATA_KEYS, 43],
-  ])('%s holds %p names, each member its value in upper case', (_name, table, size) => {
+    ['USER_PROPERTIES', 44, USER_PROPERTIES],
+    ['AF_DATA_KEYS', 43, AF_DATA_KEYS],
+  ])('%s holds %i names, each member its value in upper case', (_name, size, table) => {
     const entries = Object.entries(table);
     expect(entries).toHaveLength(size);
     for (const [member, value] of entries) expect(member).toBe(value.toUpperCase());
@@ -113,6 +150,38 @@ describe('the attribution vocabulary', () => {
           (match) => `${path.relative(SRC, file)}: ${match[0]}`,
         );
       });
+    expect(found).toEqual([]);
+  });
+
+  test('no attribution source file but the tables spells a value of any table', () => {
+    const tables: Record<string, unknown> = { ...vocabulary, MARKETING_FLOWS };
+    const texts = TABLE_NAMES.flatMap((name) => {
+      const table = tables[name];
+      expect(table).toBeDefined();
+      const values = typeof table === 'object' && table !== null ? Object.values(table) : [table];
+      return values.flat().filter((value): value is string => typeof value === 'string');
+    }).filter((text) => !COMMON_TEXTS.has(text));
+    const quoted = new RegExp(`['"\`](${texts.map(escaped).join('|')})['"\`]`, 'g');
+    const found = sourceFiles(path.join(SRC, 'attribution'))
+      .filter((file) => !TABLES.includes(path.relative(SRC, file)))
+      .flatMap((file) => {
+        const code = codeOf(file);
+        const spelled = [...code.matchAll(quoted)].map((match) => match[0]);
+        if (code.includes(DEEP_LINK.BOOKS_REGEX.source)) spelled.push(DEEP_LINK.BOOKS_REGEX.source);
+        return spelled.map((text) => `${path.relative(SRC, file)}: ${text}`);
+      });
+    expect(found).toEqual([]);
+  });
+
+  test("no source file but the tables spells the app's scheme, alone or in a link", () => {
+    const scheme = new RegExp(`['"\`]${escaped(DEEP_LINK.VELLORA_SCHEME)}[^'"\`]*['"\`]?`, 'g');
+    const found = sourceFiles(SRC)
+      .filter((file) => !TABLES.includes(path.relative(SRC, file)))
+      .flatMap((file) =>
+        [...codeOf(file).matchAll(scheme)].map(
+          (match) => `${path.relative(SRC, file)}: ${match[0]}`,
+        ),
+      );
     expect(found).toEqual([]);
   });
 

@@ -38,10 +38,6 @@ export async function triggerAttributionDisplay(place: string): Promise<boolean>
     return true;
   }
   if (!(await readAttributionFlowV2())) return false;
-  // A tap before any book is attributed would spend a showing, and the spacing after it would
-  // then refuse the card once the book is known: only a showing of a book counts.
-  const book = store.getState().App.fastOnboardingBook;
-  if (!book || book === 'null') return false;
   // From here on no wait: of two overlapping triggers only the first finds no fresh stamp.
   const nowMs = Date.now();
   const due = mayScheduleShowing({

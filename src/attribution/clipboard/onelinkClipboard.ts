@@ -2,21 +2,21 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { getClipboard } from '@/platform/clipboard';
 import { userActions, type AppStore } from '@/store';
 
-import { ATTRIBUTION_PROPERTIES, DEEP_LINK } from '../attributionConstants';
+import { AF_DATA_KEYS as K, ATTRIBUTION_PROPERTIES, DEEP_LINK } from '../attributionConstants';
 import { setLinkProperty, setProperty } from '../intake/attributionServices';
 import { extractPhKey, isLoginTokenName, textWithoutLoginToken } from '../links';
 import { onelinkBeginnings } from './onelinkHosts';
 
 const FIELD_OF_PARAMETER: Readonly<Record<string, string>> = {
-  pid: 'media_source',
-  c: 'campaign',
-  af_c_id: 'campaign_id',
-  af_adset_id: 'adset_id',
-  af_ad_id: 'ad_id',
-  af_adset: 'af_adset',
-  af_ad: 'af_ad',
-  deep_link_value: 'deep_link_value',
-  af_dp: 'af_dp',
+  [K.PID]: K.MEDIA_SOURCE,
+  [K.C]: K.CAMPAIGN,
+  [K.AF_C_ID]: K.CAMPAIGN_ID,
+  [K.AF_ADSET_ID]: K.ADSET_ID,
+  [K.AF_AD_ID]: K.AD_ID,
+  [K.AF_ADSET]: K.AF_ADSET,
+  [K.AF_AD]: K.AF_AD,
+  [K.DEEP_LINK_VALUE]: K.DEEP_LINK_VALUE,
+  [K.AF_DP]: K.AF_DP,
 };
 
 export type OnelinkFields = Record<string, string>;

@@ -1,6 +1,8 @@
-const SCHEME = 'vellora://';
-const SHORT_BOOK = 'vellora://book';
-const LONG_BOOK = 'vellora://open/book';
+import { DEEP_LINK } from '../attributionConstants';
+
+const SCHEME = DEEP_LINK.VELLORA_SCHEME;
+const SHORT_BOOK = `${SCHEME}book`;
+const LONG_BOOK = `${SCHEME}open/book`;
 const DECODE_ROUNDS = 3;
 
 export type LinkParams = Record<string, string>;
@@ -23,7 +25,7 @@ export function decodeDeepLinkCandidate(text: string): string {
 
 export const normalizeSlashes = (text: string) => text.replace(/\\\//g, '/');
 
-/** Cuts at "&" except inside quotes, braces and brackets; a backslash escapes one character. */
+/** Cuts at the parameter separator except inside quotes, braces and brackets; a backslash escapes one character. */
 function splitPairs(segment: string): string[] {
   const pairs: string[] = [];
   let quoted = false;
@@ -42,7 +44,7 @@ function splitPairs(segment: string): string[] {
     else if (!quoted && char === '}') braces = Math.max(0, braces - 1);
     else if (!quoted && char === '[') brackets += 1;
     else if (!quoted && char === ']') brackets = Math.max(0, brackets - 1);
-    if (char === '&' && !quoted && braces === 0 && brackets === 0) {
+    if (char === DEEP_LINK.PARAMETER_SEPARATOR && !quoted && braces === 0 && brackets === 0) {
       pairs.push(current);
       current = '';
     } else current += char;
@@ -53,7 +55,7 @@ function splitPairs(segment: string): string[] {
 
 function parseSegment(segment: string, into: LinkParams): void {
   for (const pair of splitPairs(segment)) {
-    const equals = pair.indexOf('=');
+    const equals = pair.indexOf(DEEP_LINK.KEY_VALUE_SEPARATOR);
     const rawName = equals < 0 ? pair : pair.slice(0, equals);
     const rawValue = equals < 0 ? '' : pair.slice(equals + 1);
     if (rawName === '') continue;

@@ -5,6 +5,7 @@ import { isRecord } from '@/lib';
 import { appActions, updateLastAttribution, userActions } from '@/store';
 
 import {
+  AF_DATA_KEYS as K,
   AF_STATUS_VALUES,
   ANALYTICS_EVENTS,
   ATTRIBUTION_PROPERTIES,
@@ -12,6 +13,7 @@ import {
   CRASHLYTICS_CONTEXTS,
   DEEP_LINK,
   EMarketingCampaign,
+  LOG_MESSAGES,
   METHOD_NAMES,
 } from '../attributionConstants';
 import {
@@ -55,8 +57,8 @@ export function linkQueryParams(url: string): Record<string, string> {
   for (const pair of url
     .slice(start + 1)
     .split('#', 1)[0]!
-    .split('&')) {
-    const equals = pair.indexOf('=');
+    .split(DEEP_LINK.PARAMETER_SEPARATOR)) {
+    const equals = pair.indexOf(DEEP_LINK.KEY_VALUE_SEPARATOR);
     const rawKey = equals < 0 ? pair : pair.slice(0, equals);
     const rawValue = equals < 0 ? '' : pair.slice(equals + 1);
     if (rawKey === '') continue;
@@ -94,19 +96,19 @@ function linkEventParams(
     if (!isLoginTokenName(name) && !/e_?mail/i.test(name)) event[name] = value;
   }
   const named: [string, unknown][] = [
-    ['deep_link_value', data.deep_link_value],
-    ['af_ad', data.af_ad],
-    ['adset', data.adset],
-    ['af_adset', data.af_adset],
-    ['campaign', data.campaign ?? data.c],
-    ['media_source', data.media_source ?? data.pid],
-    ['campaign_id', data.campaign_id],
-    ['adgroup_id', data.adgroup_id],
-    ['ad_id', data.ad_id],
-    ['adset_id', data.adset_id],
-    ['af_adset_id', data.af_adset_id],
+    [K.DEEP_LINK_VALUE, data.deep_link_value],
+    [K.AF_AD, data.af_ad],
+    [K.ADSET, data.adset],
+    [K.AF_ADSET, data.af_adset],
+    [K.CAMPAIGN, data.campaign ?? data.c],
+    [K.MEDIA_SOURCE, data.media_source ?? data.pid],
+    [K.CAMPAIGN_ID, data.campaign_id],
+    [K.ADGROUP_ID, data.adgroup_id],
+    [K.AD_ID, data.ad_id],
+    [K.ADSET_ID, data.adset_id],
+    [K.AF_ADSET_ID, data.af_adset_id],
     ['source', data.f],
-    ['af_status', data.af_status],
+    [K.AF_STATUS, data.af_status],
   ];
   for (const [name, value] of named) {
     const text = textOf(value);
@@ -233,7 +235,7 @@ const APP_OPEN_FIELD_PROPERTIES: readonly (readonly [(d: AttributionData) => unk
  */
 export function handleAppOpenAttribution(context: AttributionContext, message: string): void {
   const { dispatch } = context.store;
-  logLine('handleAppOpenAttribution:');
+  logLine(LOG_MESSAGES.HANDLE_APP_OPEN_ATTRIBUTION);
   try {
     if (!message) return;
     const parsed: unknown = JSON.parse(message);

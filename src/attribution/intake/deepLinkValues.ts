@@ -1,6 +1,6 @@
 import { appActions } from '@/store';
 
-import { CRASHLYTICS_CONTEXTS, METHOD_NAMES } from '../attributionConstants';
+import { AF_DATA_KEYS, CRASHLYTICS_CONTEXTS, METHOD_NAMES } from '../attributionConstants';
 import {
   isLinkPropertyAllowed,
   isLoginTokenName,
@@ -70,4 +70,4 @@ export const handleDeepLinkValues = (
   context: AttributionContext,
   data: Readonly<Record<string, unknown>>,
   isRetargeting: boolean,
-) => handleDeeplinkValue(context, data, 'deep_link_value', isRetargeting);
+) => handleDeeplinkValue(context, data, AF_DATA_KEYS.DEEP_LINK_VALUE, isRetargeting);

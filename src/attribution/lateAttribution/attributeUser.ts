@@ -8,15 +8,16 @@ import { fetchReadNowBooks } from '@/store/app';
 import { profileManagerUtils } from '@/store/userRecord';
 
 import {
+  AF_DATA_KEYS as K,
   AF_STATUS_VALUES,
   ATTRIBUTION_PROPERTIES,
+  CONVERSION_DATA_DEFAULTS,
   USER_PROPERTIES,
   CRASHLYTICS_CONTEXTS,
 } from '../attributionConstants';
 import { applyMarketingAccess } from '../deepLinkFlows/marketingAccess';
 import { parseBooleanFlag } from '../intake/appOpenAttribution';
 import { logLine, setProperty, textOf } from '../intake/attributionServices';
-import { handleDeepLinkValues } from '../intake/deepLinkValues';
 import {
   buildFastOnboardingBookJson,
   classifyAttribution,
@@ -25,6 +26,7 @@ import {
   extractPhqKey,
   type LinkParams,
 } from '../links';
+import { handleDeepLinkValues } from './lateDeepLinkValue';
 
 export interface LateAttributionServices {
   store: Pick<AppStore, 'dispatch' | 'getState'>;
@@ -35,11 +37,8 @@ export interface LateAttributionServices {
   track(work: Promise<unknown>): void;
 }
 
-/** Whether a late answer names any attribution at all; an empty one changes nothing. */
-export function isAttribution(record: Readonly<Record<string, unknown>>): boolean {
-  if (record.media_source === 'organic') return false;
-  return Object.values(record).some((value) => textOf(value) !== undefined);
-}
+// The media source of an install nobody attributed.
+const ORGANIC_MEDIA_SOURCE = CONVERSION_DATA_DEFAULTS.UTM_SOURCE;
 
 async function updateMarketingState(
   store: LateAttributionServices['store'],
@@ -58,17 +57,17 @@ async function updateMarketingState(
 }
 
 const FIELD_ROWS: readonly (readonly [string, readonly string[], readonly string[], boolean])[] = [
-  ['af_ad', [USER_PROPERTIES.APP_AF_AD], [USER_PROPERTIES.CURRENT_APP_AF_AD], false],
-  ['ad_id', [USER_PROPERTIES.APP_AD_ID], [USER_PROPERTIES.CURRENT_APP_AD_ID], true],
-  ['af_ad_id', [USER_PROPERTIES.APP_AF_AD_ID], [USER_PROPERTIES.CURRENT_APP_AF_AD_ID], true],
-  ['af_adset', [USER_PROPERTIES.APP_ADSET], [USER_PROPERTIES.CURRENT_APP_ADSET], false],
+  [K.AF_AD, [USER_PROPERTIES.APP_AF_AD], [USER_PROPERTIES.CURRENT_APP_AF_AD], false],
+  [K.AD_ID, [USER_PROPERTIES.APP_AD_ID], [USER_PROPERTIES.CURRENT_APP_AD_ID], true],
+  [K.AF_AD_ID, [USER_PROPERTIES.APP_AF_AD_ID], [USER_PROPERTIES.CURRENT_APP_AF_AD_ID], true],
+  [K.AF_ADSET, [USER_PROPERTIES.APP_ADSET], [USER_PROPERTIES.CURRENT_APP_ADSET], false],
   [
-    'af_adset_id',
+    K.AF_ADSET_ID,
     [USER_PROPERTIES.APP_AF_ADSET_ID],
     [USER_PROPERTIES.CURRENT_APP_AF_ADSET_ID],
     true,
   ],
-  ['adset_id', [USER_PROPERTIES.APP_ADSET_ID], [USER_PROPERTIES.CURRENT_APP_ADSET_ID], true],
+  [K.ADSET_ID, [USER_PROPERTIES.APP_ADSET_ID], [USER_PROPERTIES.CURRENT_APP_ADSET_ID], true],
 ];
 
 function recordFields(
@@ -193,14 +192,14 @@ async function addBookToLibrary(services: LateAttributionServices, slug: string)
 /**
  * Attribution found late: the user becomes a marketing user, the attribution is recorded in
  * user properties, the store and the record, and the link's token, flow and book are acted on.
- * An organic or empty answer changes nothing.
+ * Any record counts, an empty one too, unless it names the organic media source.
  */
 export function attributeUser(
   services: LateAttributionServices,
   record: Readonly<Record<string, unknown>>,
   place: string,
 ): boolean {
-  if (!isAttribution(record)) return false;
+  if (record[K.MEDIA_SOURCE] === ORGANIC_MEDIA_SOURCE) return false;
   const { store } = services;
   const isRetargeting = parseBooleanFlag(record.is_retargeting);
   setProperty(USER_PROPERTIES.IS_RETARGETING, textOf(record.is_retargeting) ?? 'false');

@@ -1,4 +1,4 @@
-export { attributeUser, isAttribution } from './attributeUser';
+export { attributeUser } from './attributeUser';
 export {
   LATE_ATTRIBUTION_KEYS,
   createLateAttribution,

@@ -16,6 +16,8 @@ import {
 } from '@/store';
 
 import {
+  AF_DATA_KEYS as K,
+  AF_STATUS_VALUES,
   ATTRIBUTION_PROPERTIES,
   CRASHLYTICS_CONTEXTS,
   METHOD_NAMES,
@@ -23,7 +25,7 @@ import {
 import { createFavoriteTagsUpdate } from '../deepLinkFlows/favoriteTagsUpdate';
 import { setProperty } from '../intake/attributionServices';
 import { jsonWithoutLoginToken } from '../links';
-import { attributeUser, isAttribution, type LateAttributionServices } from './attributeUser';
+import { attributeUser, type LateAttributionServices } from './attributeUser';
 import { fetchLateAttribution, storeIdentifier } from './lateAttributionRequest';
 import { planLateFetch } from './lateFetchPlan';
 import { createPendingWork } from './pendingWork';
@@ -60,11 +62,11 @@ function launchOverride(store: Pick<AppStore, 'getState'>): Record<string, unkno
   if (Object.keys(overrides).length === 0) return null;
   const pick = (name: string) => overrides[`attr_${name}`] || overrides[name] || undefined;
   return {
-    media_source: pick('media_source') ?? 'override',
-    campaign: pick('campaign'),
-    af_ad: pick('ad_name'),
-    af_adset: pick('ad_set'),
-    deep_link_value: pick('deep_link_value'),
+    [K.MEDIA_SOURCE]: pick(K.MEDIA_SOURCE) ?? 'override',
+    [K.CAMPAIGN]: pick(K.CAMPAIGN),
+    [K.AF_AD]: pick('ad_name'),
+    [K.AF_ADSET]: pick('ad_set'),
+    [K.DEEP_LINK_VALUE]: pick(K.DEEP_LINK_VALUE),
     appsflyer_id: store.getState().User.appsFlyerUID,
     app_id: storeIdentifier(),
   };
@@ -92,7 +94,7 @@ export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getSta
       );
       store.dispatch(appActions.setFastOnboardingAttributionPlace(place));
       const { appsflyer_id: _id, app_id: _app, ...data } = override;
-      attributeUser(services, { ...data, af_status: 'Non-organic' }, place);
+      attributeUser(services, { ...data, [K.AF_STATUS]: AF_STATUS_VALUES.NON_ORGANIC }, place);
       return;
     }
     const nowS = Math.floor(Date.now() / 1000);
@@ -131,9 +133,7 @@ export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getSta
       if (checkS !== undefined) save(LATE_ATTRIBUTION_KEYS.SESSION_CHECK, checkS);
       const data = await fetchLateAttribution(token, store.getState().User.appsFlyerUID);
       setProperty(ATTRIBUTION_PROPERTIES.LATE_ATTRIBUTED_DATA, jsonWithoutLoginToken(data ?? {}));
-      // A record that names nothing (no fields, or only empty ones) attributes nothing, so the
-      // place of an earlier attribution stays.
-      if (!data || !isAttribution(data)) return;
+      if (!data) return;
       store.dispatch(appActions.setFastOnboardingAttributionPlace(place));
       attributeUser(services, data, place);
     } catch (error) {

@@ -1,5 +1,7 @@
 import { isRecord } from '@/lib';
 
+import { DEEP_LINK } from '../attributionConstants';
+
 const TOKEN_NAMES: ReadonlySet<string> = new Set(['custom_token', 'current_custom_token']);
 const PAIR_PATTERN = /(^|[?&])(?:current_)?custom_token=[^&#\s"']*(&?)/g;
 const ENCODED_PAIR_PATTERN =
@@ -10,7 +12,9 @@ export const isLoginTokenName = (name: string) => TOKEN_NAMES.has(name) || name 
 
 // Keeps the separator that held the pair's place, so the neighbours stay well formed.
 const dropPair = (_match: string, separator: string, following: string) =>
-  separator === '&' || separator.toLowerCase() === '%26' ? following : separator;
+  separator === DEEP_LINK.PARAMETER_SEPARATOR || separator.toLowerCase() === '%26'
+    ? following
+    : separator;
 
 /** A text (a link, parameters, JSON) with the login token's name=value pairs taken out. */
 export function textWithoutLoginToken(text: string): string {

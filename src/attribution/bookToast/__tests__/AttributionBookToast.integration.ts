@@ -3,14 +3,19 @@
  */
 import { createElement } from 'react';
 
+import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import {
+  resetFirebaseRemoteConfigForTests,
+  setRemoteConfigValuesForTests,
+} from '@/platform/firebaseRemoteConfig';
 import { appActions } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
 import { catalogue } from '@/testing/catalogueBackend';
 import { mountScreen } from '@/testing/screenHarness';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
-import { AttributionBookToast } from '..';
+import { AttributionBookToast, setAttributionStore, triggerAttributionDisplay } from '..';
 
 const app = signedInAppEachTest();
 const book = catalogue.data.books.find((candidate) => candidate.slug === 'the-ember-crown')!;
@@ -57,5 +62,30 @@ describe('the attributed book card', () => {
     expect(events('question_answered')).toEqual([
       expect.objectContaining({ value: 'start reading', amount: '', place: 'Read Now' }),
     ]);
+  });
+
+  test('a showing scheduled before any book is known shows the card once the book is', async () => {
+    resetRemoteConfigUtilsForTests();
+    resetFirebaseRemoteConfigForTests();
+    setRemoteConfigValuesForTests({ attribution_flow_v2_on: '1' });
+    await remoteConfigUtils.fetchAndActivate();
+    setAttributionStore(app.store);
+    try {
+      await mountScreen(app.store, () =>
+        createElement(AttributionBookToast, { onOpenBook: () => undefined }),
+      );
+      expect(await triggerAttributionDisplay('Discover')).toBe(true);
+      expect(app.store.getState().App.shouldShowAttributionBookToast).toBe(true);
+      expect(screen.queryByTestId('attribution_book_toast')).toBeNull();
+
+      act(() => {
+        app.store.dispatch(appActions.setFastOnboardingBook(book.slug));
+      });
+      await waitFor(() => expect(screen.getByTestId('attribution_book_toast')).toBeTruthy());
+      expect(screen.getByText(book.title)).toBeTruthy();
+      expect(app.store.getState().App.attributionBookToastDisplayCount).toBe(1);
+    } finally {
+      setAttributionStore(null);
+    }
   });
 });

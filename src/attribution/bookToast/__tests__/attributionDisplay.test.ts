@@ -60,18 +60,18 @@ describe('a tap asking for the attributed book', () => {
     ['no book', null],
     ['a book stored as the text "null"', 'null'],
   ])(
-    'with %s attributed a tap spends no showing, and the first tap once one is known shows it',
+    'with %s attributed a tap still schedules a showing under the throttle',
     async (_case, book) => {
       app.store.dispatch(appActions.setFastOnboardingBook(book));
-      expect(await triggerAttributionDisplay('BookMarketing')).toBe(false);
-      expect(state()).toMatchObject({
-        attributionBookToastDisplayCount: 0,
-        shouldShowAttributionBookToast: false,
-      });
-      expect(LocalStorage.getNumber('attributionBookToastLastDispatchTime')).toBeUndefined();
       at(1000);
-      app.store.dispatch(appActions.setFastOnboardingBook('theembercrown'));
-      expect(await triggerAttributionDisplay('Discover')).toBe(true);
+      expect(await triggerAttributionDisplay('Find Story')).toBe(true);
+      expect(state()).toMatchObject({
+        attributionBookToastDisplayCount: 1,
+        shouldShowAttributionBookToast: true,
+      });
+      expect(LocalStorage.getNumber('attributionBookToastLastDispatchTime')).toBe(START + 1000);
+      at(2000);
+      expect(await triggerAttributionDisplay('Discover')).toBe(false);
       expect(state().attributionBookToastDisplayCount).toBe(1);
     },
   );

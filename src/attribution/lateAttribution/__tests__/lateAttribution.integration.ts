@@ -16,6 +16,7 @@ import {
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
 import { LATE_ATTRIBUTION_KEYS, createLateAttribution } from '..';
@@ -95,16 +96,34 @@ describe('late attribution against the backend', () => {
   });
 
   test.each([
-    // The place of an earlier attribution stays unless the answer attributes the user.
-    ['no attribution at all', null, 'conversation_data'],
-    ['an empty answer', {}, 'conversation_data'],
+    ['an empty answer', {}],
+    ['an answer whose values are all empty', { media_source: '', campaign: '' }],
+  ])('%s is applied like any other and makes the user a marketing user', async (_case, data) => {
+    await seed(data);
+    app.store.dispatch(appActions.setFastOnboardingAttributionPlace('conversation_data'));
+    await reach();
+    const state = app.store.getState();
+    expect(state.App.fastOnboardingAttributionPlace).toBe('locale');
+    expect(state.User).toMatchObject({
+      isOrganic: false,
+      marketingState: MarketingState.MARKETING,
+    });
+    expect(getFirebaseAnalytics().recorded.userProperties).toMatchObject({
+      is_late_attributed: 'true',
+      app_af_status: 'Non-organic',
+      current_app_af_status: 'Non-organic',
+    });
+  });
+
+  test.each([
+    // Data that is there sets the place, even when it then attributes nothing.
+    ['no data at all', null, 'conversation_data'],
     [
-      'an answer whose values are all empty',
-      { media_source: '', campaign: '' },
-      'conversation_data',
+      'data naming the organic media source',
+      { media_source: 'organic', campaign: 'phkey_theembercrown' },
+      'locale',
     ],
-    ['an organic answer', { media_source: 'organic', campaign: 'phkey_x' }, 'conversation_data'],
-  ])('%s attributes nothing', async (_case, data, place) => {
+  ])('an answer with %s attributes nothing', async (_case, data, place) => {
     await seed(data);
     app.store.dispatch(appActions.setFastOnboardingAttributionPlace('conversation_data'));
     await reach();
@@ -150,6 +169,64 @@ describe('late attribution against the backend', () => {
       await reach();
       expect(app.store.getState().App.fastOnboardingBook).toBe('theembercrown');
       expect((await libraryBookIds()).includes(book!.id)).toBe(added);
+    },
+  );
+});
+
+describe('the link parameters of a late answer', () => {
+  const messages = () => recordedReports().map((report) => report.message);
+  const properties = () => getFirebaseAnalytics().recorded.userProperties;
+
+  beforeEach(clearRecordedReports);
+
+  test.each([
+    ['is missing', undefined, 'handleDeeplinkValue: data[deep_link_value] is null'],
+    ['is empty', '', 'handleDeeplinkValue: data[deep_link_value] is null'],
+    [
+      'cannot be decoded',
+      'data?book_slug=the-ember-crown%E0%A4%A',
+      'handleDeepLinkValues additionalAttribution: URI malformed',
+    ],
+  ])('a value that %s gives none and is reported', async (_case, value, message) => {
+    await seed({ media_source: 'meta', deep_link_value: value });
+    await reach();
+    expect(messages()).toContain(message);
+    expect(properties().book_slug).toBeUndefined();
+    expect(properties().current_book_slug).toBeUndefined();
+    expect(app.store.getState().User.isOrganic).toBe(false);
+  });
+
+  test('a value with encoded parts is decoded before it is read', async () => {
+    await seed({
+      media_source: 'web',
+      deep_link_value: `data?custom_token=${TOKEN}&book_slug=the%2Dember%2Dcrown&chapter_id=c1`,
+    });
+    await reach();
+    expect(app.store.getState().App.fastOnboardingBook).toBe(
+      '{"bookId":null,"chapterId":"c1","bookSlug":"the-ember-crown"}',
+    );
+    expect(properties()).toMatchObject({
+      book_slug: 'the-ember-crown',
+      current_book_slug: 'the-ember-crown',
+    });
+    expect(messages().filter((message) => /^handleDeep/i.test(message))).toEqual([]);
+  });
+
+  test.each([
+    ['a first attribution keeps the plain name', 'false', 'book_slug', 'current_book_slug'],
+    ['a retargeting keeps the "current_" name', 'true', 'current_book_slug', 'book_slug'],
+  ])(
+    'a link with a query writes one property per pair: %s',
+    async (_case, isRetargeting, written, unwritten) => {
+      await seed({
+        media_source: 'meta',
+        is_retargeting: isRetargeting,
+        deep_link_value: 'vellora://open/book?book_slug=the-ember-crown?ignored=1',
+      });
+      await reach();
+      expect(properties()[written]).toBe('the-ember-crown');
+      expect(properties()[unwritten]).toBeUndefined();
+      expect(properties().ignored).toBeUndefined();
     },
   );
 });
