@@ -25,6 +25,7 @@ export type AnswerCache = {
    * The answer at `path`, read with `read` unless one made since the last write is kept; none
    * when `read` finds none to give.
    */
+  answer(path: Segments, read: () => JsonValue): Answer;
   answer(path: Segments, read: () => JsonValue | undefined): Answer | undefined;
   /** Forgets every answer a write at `path` may have changed. */
   forget(path: Segments): void;
@@ -56,16 +57,16 @@ export function createAnswerCache(maxBytes = MAX_ANSWER_CACHE_BYTES): AnswerCach
   let bytes = 0;
 
   const drop = (key: string) => {
-    const answer = kept.get(key);
-    if (answer === undefined) return;
+    const gone = kept.get(key);
+    if (gone === undefined) return;
     kept.delete(key);
-    bytes -= answer.bytes;
-    const keys = byRecord.get(answer.record);
+    bytes -= gone.bytes;
+    const keys = byRecord.get(gone.record);
     keys?.delete(key);
-    if (keys?.size === 0) byRecord.delete(answer.record);
+    if (keys?.size === 0) byRecord.delete(gone.record);
   };
-  const grow = (answer: Kept, by: number) => {
-    answer.bytes += by;
+  const grow = (grown: Kept, by: number) => {
+    grown.bytes += by;
     bytes += by;
     for (const oldest of kept.keys()) {
       if (bytes <= maxBytes) break;
@@ -77,45 +78,49 @@ export function createAnswerCache(maxBytes = MAX_ANSWER_CACHE_BYTES): AnswerCach
   const make = (key: string, record: string, value: JsonValue): Kept => {
     let etag: string | undefined;
     const copies = new Map<PrecompressedEncoding, Buffer>();
-    const answer: Kept = {
+    const made: Kept = {
       json: JSON.stringify(value),
       record,
       bytes: 0,
-      etag: () => (etag ??= etagOf(JSON.parse(answer.json) as JsonValue)),
+      etag: () => (etag ??= etagOf(JSON.parse(made.json) as JsonValue)),
       encoded: (encoding) => {
         let copy = copies.get(encoding);
         if (copy === undefined) {
-          copy = compress(encoding, answer.json);
+          copy = compress(encoding, made.json);
           copies.set(encoding, copy);
-          if (kept.get(key) === answer) grow(answer, copy.length);
+          if (kept.get(key) === made) grow(made, copy.length);
         }
         return copy;
       },
     };
-    return answer;
+    return made;
   };
 
+  function answer(path: Segments, read: () => JsonValue): Answer;
+  function answer(path: Segments, read: () => JsonValue | undefined): Answer | undefined;
+  function answer(path: Segments, read: () => JsonValue | undefined): Answer | undefined {
+    const key = joinPath(path);
+    const found = kept.get(key);
+    if (found !== undefined) {
+      // Read again: the last to go.
+      kept.delete(key);
+      kept.set(key, found);
+      return found;
+    }
+    const value = read();
+    if (value === undefined) return undefined;
+    const record = recordKey(path);
+    const made = make(key, record, value);
+    kept.set(key, made);
+    const keys = byRecord.get(record) ?? new Set<string>();
+    keys.add(key);
+    byRecord.set(record, keys);
+    grow(made, made.json.length);
+    return made;
+  }
+
   return {
-    answer(path, read) {
-      const key = joinPath(path);
-      const found = kept.get(key);
-      if (found !== undefined) {
-        // Read again: the last to go.
-        kept.delete(key);
-        kept.set(key, found);
-        return found;
-      }
-      const value = read();
-      if (value === undefined) return undefined;
-      const record = recordKey(path);
-      const answer = make(key, record, value);
-      kept.set(key, answer);
-      const keys = byRecord.get(record) ?? new Set<string>();
-      keys.add(key);
-      byRecord.set(record, keys);
-      grow(answer, answer.json.length);
-      return answer;
-    },
+    answer,
     forget(path) {
       if (path.length < RECORD_DEPTH) {
         for (const key of [...kept.keys()]) drop(key);

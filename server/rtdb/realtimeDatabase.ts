@@ -126,7 +126,7 @@ export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): 
   const preconditionFailure = (ifMatch?: { path: Segments; etag: string }) => {
     if (ifMatch === undefined) return undefined;
     // Unbounded here: the routes refuse a conditional write on a location too large to read.
-    const current = answer(ifMatch.path) as Answer;
+    const current = answers.answer(ifMatch.path, () => get(ifMatch.path));
     return etagMatches(ifMatch.etag, current.etag()) ? undefined : { ok: false as const, current };
   };
 
