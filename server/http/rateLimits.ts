@@ -110,15 +110,18 @@ export function createWriteRateLimit(perMinute = DEFAULT_WRITES_PER_MINUTE): Wri
     if (list.length === 0) users.delete(uid);
     return list;
   };
-  // Users who stopped writing are forgotten once their writes have aged out.
-  const sweep = setInterval(() => {
-    const now = Date.now();
+  // Users who stopped writing are forgotten once their writes have aged out, looked for at most
+  // once a minute by whoever writes next.
+  let sweptAt = Date.now();
+  const sweep = (now: number) => {
+    if (now - sweptAt < MINUTE_MS) return;
+    sweptAt = now;
     for (const uid of [...users.keys()]) recent(uid, now);
-  }, MINUTE_MS);
-  sweep.unref();
+  };
   return {
     async take(uid, writes) {
       const now = Date.now();
+      sweep(now);
       const list = recent(uid, now);
       let held = list.reduce((sum, taken) => sum + taken.writes, 0);
       if (held + writes <= perMinute) {
@@ -150,6 +153,6 @@ export function createWriteRateLimit(perMinute = DEFAULT_WRITES_PER_MINUTE): Wri
       }
       if (list.length === 0) users.delete(uid);
     },
-    close: () => clearInterval(sweep),
+    close: () => users.clear(),
   };
 }
