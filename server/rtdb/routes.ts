@@ -71,9 +71,9 @@ const TOO_LARGE_TO_READ = {
 };
 /**
  * A write counts against the user's limit once for every 64 KB it sends or replaces: storing or
- * replacing a megabyte costs the server what about 16 of the app's small writes together do.
- * The app's writes are small but for its coin changes, which rewrite a record of a few KB to a
- * few hundred.
+ * replacing a megabyte holds the server far longer than the app's small writes do. The app's
+ * writes are small but for its coin changes, which rewrite the whole record: a few KB, and for a
+ * reader of 300 books about 300 KB, which counts 10.
  */
 export const WRITE_WEIGHT_BYTES = 64 * 1024;
 export const writeWeight = (bytes: number): number =>
