@@ -212,7 +212,8 @@ describe('what the backend serves to others from a record', () => {
 describe("a record's size", () => {
   const leaves = (count: number, prefix = 'k') =>
     Object.fromEntries(Array.from({ length: count }, (_, index) => [`${prefix}${index}`, 1]));
-  const RECORD_RULE = 'a record holds at most 10000 values and 1048576 bytes';
+  const RECORD_RULE =
+    'a record holds at most 10000 values, 1048576 bytes and 30000 keys on the paths to its values';
 
   test("what the app keeps for a reader of 300 books fits, with the profile's fields", async () => {
     const reader = await signUp(server.baseUrl);

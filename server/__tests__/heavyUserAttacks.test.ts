@@ -83,6 +83,9 @@ describe("reads of the caller's own large record", () => {
       { last_read_chapter: 'c'.repeat(101) },
     ],
     ['a value that is a map', `books_reading/${book.id}`, { progress: { a: 1 } }],
+    ['the reading entries as a text of 900 KB', 'books_reading', 'r'.repeat(900 * 1024)],
+    ['an entry as a text of 900 KB', `books_reading/${book.id}`, 'r'.repeat(900 * 1024)],
+    ['an entry as a number', `books_reading/${book.id}`, 200],
   ])('%s is refused and stores nothing', async (_case, location, value) => {
     const stuffer = await signUp(server.baseUrl);
     const put = await writeValue(

@@ -232,12 +232,13 @@ describe('a record’s kept size', () => {
     const store = createTreeStore(db);
     store.write([{ path: ['users', 'other'], tree: { x: 1 } }]);
     const record = ['users', 'u'];
-    expect(store.sizeOf(record)).toEqual({ leaves: 0, bytes: 0 });
+    expect(store.sizeOf(record)).toEqual({ leaves: 0, bytes: 0, segments: 0 });
     for (const [, path, tree] of steps) {
       store.write([{ path: path.split('/'), tree }]);
       const counted = treeSize(store.read(record), {
         leaves: Number.MAX_SAFE_INTEGER,
         bytes: Number.MAX_SAFE_INTEGER,
+        segments: Number.MAX_SAFE_INTEGER,
       });
       expect([path, store.sizeOf(record)]).toEqual([path, counted]);
     }

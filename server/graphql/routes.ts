@@ -1,6 +1,8 @@
 import { Router, type ErrorRequestHandler, type Request, type Response } from 'express';
 import {
+  type DocumentNode,
   execute,
+  Kind,
   NoSchemaIntrospectionCustomRule,
   type GraphQLError,
   specifiedRules,
@@ -103,6 +105,11 @@ export function createGraphqlRouter(
       return;
     }
     const { document } = prepared;
+    const unnamed = operationProblem(document, request.operationName);
+    if (unnamed !== undefined) {
+      fail(res, 400, unnamed, 'BAD_REQUEST');
+      return;
+    }
     // Weighed before it runs: one request may not hold the server for every other user.
     const tooCostly = costProblem(schema, document, request.variables, request.operationName);
     if (tooCostly !== undefined) {
@@ -203,6 +210,27 @@ function readRequest(text: string): GraphqlRequest | string {
     operationName: typeof operationName === 'string' ? operationName : undefined,
     extensions,
   };
+}
+
+/**
+ * Why the request names no operation of its document to run, or undefined when it names one:
+ * answered before any weighing, which reads the operation it is told to.
+ */
+function operationProblem(
+  document: DocumentNode,
+  operationName: string | undefined,
+): string | undefined {
+  const operations = document.definitions.filter(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (operationName === undefined) {
+    return operations.length > 1
+      ? 'Must provide operation name if query contains multiple operations.'
+      : undefined;
+  }
+  return operations.some((operation) => operation.name?.value === operationName)
+    ? undefined
+    : `Unknown operation named "${operationName}".`;
 }
 
 function fail(res: Response, status: number, message: string, code?: string): void {

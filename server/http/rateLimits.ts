@@ -81,8 +81,8 @@ const MINUTE_MS = 60_000;
 
 export type WriteRateLimit = {
   /**
-   * Counts `writes` against the user's minute; refused when that takes them over it, and then the
-   * request runs none of them. `retryAfterSeconds` is when the minute ends.
+   * Counts `writes` against the user's last 60 s; refused when that takes them over the limit, and
+   * then the request runs none of them. `retryAfterSeconds` is when enough of them have aged out.
    */
   take(
     uid: string,
@@ -93,25 +93,66 @@ export type WriteRateLimit = {
   close(): void;
 };
 
-/** A per-user limit on writes, counted in the rate limiter's own memory store. */
+type Taken = { at: number; writes: number };
+
+/**
+ * A per-user limit on writes over any 60 s, not per minute of the clock: each request's writes
+ * are kept with when they were taken until they are a minute old, so no two minutes' worth can
+ * land either side of a boundary. A user holds at most `perMinute` entries.
+ */
 export function createWriteRateLimit(perMinute = DEFAULT_WRITES_PER_MINUTE): WriteRateLimit {
-  const store = new MemoryStore();
-  // The store reads only the window of a limiter's options.
-  store.init({ windowMs: MINUTE_MS } as Parameters<MemoryStore['init']>[0]);
-  const giveBack = async (uid: string, writes: number) => {
-    for (let given = 0; given < writes; given += 1) await store.decrement(uid);
+  const users = new Map<string, Taken[]>();
+  const recent = (uid: string, now: number): Taken[] => {
+    const list = users.get(uid) ?? [];
+    let aged = 0;
+    while (aged < list.length && list[aged]!.at <= now - MINUTE_MS) aged += 1;
+    if (aged > 0) list.splice(0, aged);
+    if (list.length === 0) users.delete(uid);
+    return list;
+  };
+  // Users who stopped writing are forgotten once their writes have aged out, looked for at most
+  // once a minute by whoever writes next.
+  let sweptAt = Date.now();
+  const sweep = (now: number) => {
+    if (now - sweptAt < MINUTE_MS) return;
+    sweptAt = now;
+    for (const uid of [...users.keys()]) recent(uid, now);
   };
   return {
     async take(uid, writes) {
-      let info = await store.increment(uid);
-      for (let counted = 1; counted < writes; counted += 1) info = await store.increment(uid);
-      if (info.totalHits <= perMinute) return { ok: true };
-      // A refused request runs nothing, so it uses up none of the minute.
-      await giveBack(uid, writes);
-      const resetMs = (info.resetTime?.getTime() ?? Date.now() + MINUTE_MS) - Date.now();
-      return { ok: false, retryAfterSeconds: Math.max(1, Math.ceil(resetMs / 1000)) };
+      const now = Date.now();
+      sweep(now);
+      const list = recent(uid, now);
+      let held = list.reduce((sum, taken) => sum + taken.writes, 0);
+      if (held + writes <= perMinute) {
+        list.push({ at: now, writes });
+        users.set(uid, list);
+        return { ok: true };
+      }
+      // A refused request runs nothing, so it uses up none of the minute; it may try again once
+      // enough of the oldest writes are a minute old.
+      let freedAt = now + MINUTE_MS;
+      for (const taken of list) {
+        held -= taken.writes;
+        if (held + writes <= perMinute) {
+          freedAt = taken.at + MINUTE_MS;
+          break;
+        }
+      }
+      return { ok: false, retryAfterSeconds: Math.max(1, Math.ceil((freedAt - now) / 1000)) };
     },
-    giveBack,
-    close: () => store.shutdown(),
+    async giveBack(uid, writes) {
+      const list = users.get(uid) ?? [];
+      let left = writes;
+      while (left > 0 && list.length > 0) {
+        const last = list[list.length - 1]!;
+        const given = Math.min(left, last.writes);
+        last.writes -= given;
+        left -= given;
+        if (last.writes === 0) list.pop();
+      }
+      if (list.length === 0) users.delete(uid);
+    },
+    close: () => users.clear(),
   };
 }

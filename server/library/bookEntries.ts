@@ -23,6 +23,7 @@ export const BOOK_ENTRY_KEYS: ReadonlySet<string> = new Set([
 /** Far above a chapter id (36) or an ISO time (24). */
 export const MAX_BOOK_ENTRY_TEXT = 100;
 
+export const BOOKS_READING_RULE = 'books_reading holds one entry per book';
 export const BOOK_ID_RULE = 'books_reading is keyed by book ids (version-4 UUIDs)';
 export const BOOK_ENTRY_RULE = `a book's entry holds only its progress keys, each a number, true or false, or a text of at most ${MAX_BOOK_ENTRY_TEXT} characters`;
 

@@ -12,6 +12,7 @@ import {
   BOOK_ENTRY_RULE,
   BOOK_ID_RULE,
   BOOKS_READING_KEY,
+  BOOKS_READING_RULE,
   isBookEntryValue,
   isBookId,
 } from '../library/bookEntries';
@@ -29,11 +30,17 @@ import { emptyNode, type StoredTree } from './values';
 
 /**
  * What one user's record may hold. The app keeps about ten values per book it reads and its last
- * 100 coin operations: a reader of 300 books stays near 3800 values and 300 KB. Its bound is
- * what a read of it, and a stream's first value, may cost the server.
+ * 100 coin operations, none more than three keys deep: a reader of 300 books stays near 3800
+ * values, 300 KB and 11 000 segments. Its bound is what a read of it, and a stream's first
+ * value, may cost the server: segments count the objects a read builds, which a record of values
+ * at the ends of long chains of one-key objects would otherwise multiply.
  */
-export const MAX_RECORD_SIZE: TreeSize = Object.freeze({ leaves: 10_000, bytes: 1024 * 1024 });
-export const RECORD_SIZE_RULE = `a record holds at most ${MAX_RECORD_SIZE.leaves} values and ${MAX_RECORD_SIZE.bytes} bytes`;
+export const MAX_RECORD_SIZE: TreeSize = Object.freeze({
+  leaves: 10_000,
+  bytes: 1024 * 1024,
+  segments: 30_000,
+});
+export const RECORD_SIZE_RULE = `a record holds at most ${MAX_RECORD_SIZE.leaves} values, ${MAX_RECORD_SIZE.bytes} bytes and ${MAX_RECORD_SIZE.segments} keys on the paths to its values`;
 
 /** A record may not grow past its bound; one stored past it before may still shrink. */
 function fitsRecordBound(size: { before: TreeSize; after: TreeSize }): boolean {
@@ -88,8 +95,12 @@ export function databaseRules(ledger: CoinLedger, pictures: PictureLinks = NO_PI
         },
         // Read whole by the app and, entry by entry, by the progress sync: held to what an entry is.
         [BOOKS_READING_KEY]: {
+          '.validate': ({ newData }) => newData.hasChildren() || BOOKS_READING_RULE,
           $book: {
-            '.validate': ({ vars }) => isBookId(vars.$book) || BOOK_ID_RULE,
+            '.validate': ({ vars, newData }) => {
+              if (!isBookId(vars.$book)) return BOOK_ID_RULE;
+              return newData.hasChildren() || BOOK_ENTRY_RULE;
+            },
             $key: {
               '.validate': ({ vars, newData }) =>
                 isBookEntryValue(vars.$key, newData.val()) || BOOK_ENTRY_RULE,

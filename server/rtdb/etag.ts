@@ -16,10 +16,10 @@ export function etagOf(value: JsonValue): string {
 }
 
 /** Accepts the tag bare or quoted, as HTTP clients differ in how they echo it. */
-export function etagMatches(header: string, value: JsonValue): boolean {
+export function etagMatches(header: string, etag: string): boolean {
   const given = header
     .trim()
     .replace(/^W\//, '')
     .replace(/^"(.*)"$/, '$1');
-  return given === etagOf(value);
+  return given === etag;
 }

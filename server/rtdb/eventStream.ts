@@ -28,6 +28,11 @@ export function eventFrame(event: string, data: unknown): Buffer {
   return Buffer.from(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
 }
 
+/** The event that puts a location's value whole, from the value's JSON text. */
+export function putFrame(json: string): Buffer {
+  return Buffer.from(`event: put\ndata: {"path":"/","data":${json}}\n\n`);
+}
+
 /** Owns the response and both timers, so every path out of the stream clears them together. */
 export function openEventStream(res: Response, options: EventStreamOptions): EventStream {
   res.status(200);

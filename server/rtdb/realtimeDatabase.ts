@@ -1,6 +1,8 @@
-import { etagMatches, etagOf } from './etag';
+import { createAnswerCache, type Answer } from './answerCache';
+import { etagMatches } from './etag';
 import { areRelated, isPrefixOf, joinPath, type Segments } from './paths';
 import type { CheckedWrite, DatabaseRules } from './rules';
+import { isWithin, type TreeSize } from './treeSize';
 import type { TreeStore, WriteOp } from './treeStore';
 import {
   childOf,
@@ -23,13 +25,21 @@ export type ChangeEvent =
 /** Listeners on one location are handed the same event, so none may change it. */
 export type ChangeListener = (change: ChangeEvent) => void;
 
-export type ConditionalResult = { ok: true } | { ok: false; current: JsonValue; etag: string };
+/** A conditional write's failure carries what the location holds instead. */
+export type ConditionalResult = { ok: true } | { ok: false; current: Answer };
 
 /** A user's write: done, its precondition failed, or the rules refused it. */
 export type UserWriteResult = ConditionalResult | { ok: false; denied: string };
 
 export type RealtimeDatabase = {
   get(path: Segments): JsonValue;
+  /**
+   * The value at `path` as a read answers it, made once until a write changes it; undefined,
+   * unread, when what is stored there is larger than `bound`.
+   */
+  answer(path: Segments, bound?: TreeSize): Answer | undefined;
+  /** The size of what lies at `path`, as `treeSize` counts it, without reading it. */
+  sizeOf(path: Segments): TreeSize;
   /**
    * The primitive stored at exactly `path`, or undefined: one row, whatever a user stored below
    * it, for reads that want one value of a record that may hold a megabyte.
@@ -75,6 +85,15 @@ export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): 
   /** Locations above any one record (the root, "users"), which every write may touch. */
   const shallow = new Set<string>();
   const get = (path: Segments): JsonValue => toReadValue(store.read(path));
+  const answers = createAnswerCache();
+  const answer = (path: Segments, bound?: TreeSize) =>
+    answers.answer(path, () =>
+      bound === undefined || isWithin(store.sizeOf(path), bound) ? get(path) : undefined,
+    );
+  const writeOps = (ops: readonly WriteOp[]) => {
+    store.write(ops);
+    for (const op of ops) answers.forget(op.path);
+  };
 
   const changesOf = (ops: readonly WriteOp[]): Change[] =>
     ops.map((op) => ({ path: op.path, before: store.read(op.path), after: op.tree }));
@@ -106,14 +125,15 @@ export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): 
 
   const preconditionFailure = (ifMatch?: { path: Segments; etag: string }) => {
     if (ifMatch === undefined) return undefined;
-    const current = get(ifMatch.path);
-    return etagMatches(ifMatch.etag, current)
-      ? undefined
-      : { ok: false as const, current, etag: etagOf(current) };
+    // Unbounded here: the routes refuse a conditional write on a location too large to read.
+    const current = answers.answer(ifMatch.path, () => get(ifMatch.path));
+    return etagMatches(ifMatch.etag, current.etag()) ? undefined : { ok: false as const, current };
   };
 
   return {
     get,
+    answer,
+    sizeOf: (path) => store.sizeOf(path),
     getLeaf: (path) => store.leaf(path),
     has: (path) => store.has(path),
     write(ops, ifMatch) {
@@ -121,7 +141,7 @@ export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): 
       if (failed) return failed;
       const changes = store.transaction(() => {
         const found = changesOf(ops);
-        store.write(ops);
+        writeOps(ops);
         return found;
       });
       notify(changes);
@@ -135,7 +155,7 @@ export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): 
         changes = changesOf(ops);
         const check = rules.checkWrite(uid, changes, store);
         if (!check.ok) return { ok: false, denied: check.message };
-        store.write(ops);
+        writeOps(ops);
         check.afterWrite.forEach((work) => work());
         return { ok: true };
       });

@@ -2,10 +2,13 @@ import { Router, type ErrorRequestHandler, type Request, type Response } from 'e
 
 import type { AuthService } from '../auth/authService';
 import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
+import { sendAsIs } from '../http/compression';
+import { acceptedEncodings } from '../http/precompressed';
 import type { WriteRateLimit } from '../http/rateLimits';
 import { asRecord } from '../util/narrow';
-import { etagOf } from './etag';
-import { eventFrame, openEventStream } from './eventStream';
+import type { Answer } from './answerCache';
+import { etagOf, NULL_ETAG } from './etag';
+import { eventFrame, openEventStream, putFrame } from './eventStream';
 import { STREAM_SLACK_BYTES, type LiveStreams } from './liveStreams';
 import { isPrefixOf, joinPath, MAX_PATH_DEPTH, parsePath, type Segments } from './paths';
 import type { ChangeEvent, RealtimeDatabase, UserWriteResult } from './realtimeDatabase';
@@ -15,9 +18,11 @@ import { MAX_RECORD_SIZE } from './database.rules';
 import {
   INVALID_KEY_MESSAGE,
   normalizeValue,
+  tooManySegmentsMessage,
   tooManyValuesMessage,
   toReadValue,
   UNPARSEABLE_MESSAGE,
+  type WriteBound,
 } from './values';
 
 export type RtdbRouterOptions = {
@@ -29,7 +34,13 @@ export type RtdbRouterOptions = {
   keepAliveMs: number;
 };
 
-type Outcome = { status: number; body: unknown; etag?: string };
+type Outcome = {
+  status: number;
+  body?: unknown;
+  /** A location's value, sent as it is kept rather than written out again. */
+  answer?: Answer;
+  etag?: () => string;
+};
 
 const INVALID_PATH_MESSAGE =
   'Invalid path; segments must be non-empty, may not contain . # $ [ ] or control characters, and may not be __proto__, constructor or prototype.';
@@ -42,8 +53,35 @@ export const MAX_UPDATE_PATHS = 1000;
 const TOO_MANY_PATHS_MESSAGE = `Invalid data; an update names at most ${MAX_UPDATE_PATHS} paths.`;
 const WRITE_METHODS: ReadonlySet<string> = new Set(['PUT', 'PATCH', 'DELETE']);
 const TOO_MANY_WRITES_MESSAGE = 'Too many writes; try again in a minute.';
-/** No record holds more values, so one write of more is refused before it is looked at whole. */
-const MAX_WRITE_VALUES = MAX_RECORD_SIZE.leaves;
+/** No record holds more, so one write of more is refused before it is looked at whole. */
+const MAX_WRITE: WriteBound = {
+  leaves: MAX_RECORD_SIZE.leaves,
+  segments: MAX_RECORD_SIZE.segments,
+};
+/**
+ * A read answers at most what a record may hold: a location stored past that before is refused
+ * before it is read, as building and writing out its value would hold the server for everyone.
+ */
+const MAX_READ_SIZE = MAX_RECORD_SIZE;
+const TOO_LARGE_TO_READ = {
+  status: 400,
+  body: {
+    error: 'Data requested exceeds the maximum size that can be accessed with a single request.',
+  },
+};
+/**
+ * A write counts against the user's limit once for every 64 KB it sends or replaces: storing or
+ * replacing a megabyte holds the server far longer than the app's small writes do. The app's
+ * writes are small but for its coin changes, which rewrite the whole record: a few KB, and for a
+ * reader of 300 books about 300 KB, which counts 10.
+ */
+export const WRITE_WEIGHT_BYTES = 64 * 1024;
+export const writeWeight = (bytes: number): number =>
+  Math.max(1, Math.ceil(bytes / WRITE_WEIGHT_BYTES));
+// Smaller answers are left to the compression of every answer, as it leaves them as they are.
+const COMPRESSED_ABOVE_BYTES = 1024;
+
+type PreparedPatch = { ops: WriteOp[]; changes: Record<string, unknown> };
 
 export function createRtdbRouter(options: RtdbRouterOptions): Router {
   const { auth, database } = options;
@@ -70,8 +108,19 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
         res.status(PERMISSION_DENIED.status).json(PERMISSION_DENIED.body);
         return;
       }
+      // A user already holding all they may is refused before anything is read.
+      const full = options.streams.refusal(uid, 0);
+      if (full !== undefined) {
+        res.status(429).json({ error: full });
+        return;
+      }
+      const answer = database.answer(location, MAX_READ_SIZE);
+      if (answer === undefined) {
+        res.status(TOO_LARGE_TO_READ.status).json(TOO_LARGE_TO_READ.body);
+        return;
+      }
       // The first event is the location's value as it stands; a stream is weighed by it.
-      const first = eventFrame('put', { path: '/', data: database.get(location) });
+      const first = putFrame(answer.json);
       const refused = options.streams.refusal(uid, first.length);
       if (refused !== undefined) {
         res.status(429).json({ error: refused });
@@ -82,62 +131,103 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
       return;
     }
     if (WRITE_METHODS.has(req.method)) {
-      const taken = await options.writes.take(uid, 1);
-      if (!taken.ok) {
-        res.setHeader('Retry-After', String(taken.retryAfterSeconds));
-        res.status(429).json({ error: TOO_MANY_WRITES_MESSAGE });
-        return;
-      }
+      await write(req, res, location, uid);
+      return;
     }
-    reply(req, res, handle(req, location, uid));
+    reply(req, res, read(req, location, uid));
   });
   router.use(bodyErrors);
 
-  function handle(req: Request, location: Segments, uid: string): Outcome {
-    switch (req.method) {
-      case 'GET': {
-        if (!database.mayRead(uid, location)) return PERMISSION_DENIED;
-        const value = database.get(location);
-        return { status: 200, body: value, etag: etagOf(value) };
-      }
-      case 'DELETE': {
-        const result = database.writeAs(
-          uid,
-          [{ path: location, tree: null }],
-          ifMatchOf(req, location),
-        );
-        if (!result.ok) return refusal(result);
-        return { status: 200, body: null, etag: etagOf(null) };
-      }
-      case 'PUT':
-        return put(req, location, uid);
-      case 'PATCH':
-        return patch(req, location, uid);
-      default:
-        return { status: 405, body: { error: `Method ${req.method} is not supported here.` } };
+  function read(req: Request, location: Segments, uid: string): Outcome {
+    if (req.method !== 'GET') {
+      return { status: 405, body: { error: `Method ${req.method} is not supported here.` } };
     }
+    if (!database.mayRead(uid, location)) return PERMISSION_DENIED;
+    const answer = database.answer(location, MAX_READ_SIZE);
+    if (answer === undefined) return TOO_LARGE_TO_READ;
+    return { status: 200, answer, etag: answer.etag };
+  }
+
+  /** The bytes stored at the paths a write replaces, where the user may write at all. */
+  function replacedBytes(uid: string, paths: readonly Segments[]): number {
+    let bytes = 0;
+    for (const path of paths) {
+      if (database.mayWrite(uid, path)) bytes += database.sizeOf(path).bytes;
+    }
+    return bytes;
+  }
+
+  /** Takes `weight` of the user's writes, or answers that they are over their limit. */
+  async function take(res: Response, uid: string, weight: number): Promise<boolean> {
+    const taken = await options.writes.take(uid, weight);
+    if (taken.ok) return true;
+    res.setHeader('Retry-After', String(taken.retryAfterSeconds));
+    res.status(429).json({ error: TOO_MANY_WRITES_MESSAGE });
+    return false;
+  }
+
+  /**
+   * A write is weighed before its body is parsed by what it sends and, for a PUT or DELETE, what
+   * it replaces; an update's paths are weighed once parsed, before anything is read or written.
+   */
+  async function write(req: Request, res: Response, location: Segments, uid: string) {
+    const sent = Buffer.isBuffer(req.body) ? req.body.length : 0;
+    const replaced = req.method === 'PATCH' ? 0 : replacedBytes(uid, [location]);
+    const weight = writeWeight(sent + replaced);
+    if (!(await take(res, uid, weight))) return;
+    if (req.method !== 'PATCH') {
+      reply(req, res, req.method === 'PUT' ? put(req, location, uid) : remove(req, location, uid));
+      return;
+    }
+    const prepared = preparePatch(req, location, uid);
+    if (!('ops' in prepared)) {
+      reply(req, res, prepared);
+      return;
+    }
+    const paths = prepared.ops.map((op) => op.path);
+    const more = writeWeight(sent + replacedBytes(uid, paths)) - weight;
+    if (more > 0 && !(await take(res, uid, more))) {
+      // Nothing of it ran: the minute keeps none of it.
+      await options.writes.giveBack(uid, weight);
+      return;
+    }
+    reply(req, res, patch(uid, prepared));
+  }
+
+  /** A conditional write's location, read and kept for its check, unless too large to read. */
+  function conditionOf(
+    req: Request,
+    location: Segments,
+  ): { path: Segments; etag: string } | undefined | 'too large' {
+    const etag = req.get('if-match');
+    if (etag === undefined) return undefined;
+    if (database.answer(location, MAX_READ_SIZE) === undefined) return 'too large';
+    return { path: location, etag };
+  }
+
+  function remove(req: Request, location: Segments, uid: string): Outcome {
+    const condition = conditionOf(req, location);
+    if (condition === 'too large') return TOO_LARGE_TO_READ;
+    const result = database.writeAs(uid, [{ path: location, tree: null }], condition);
+    if (!result.ok) return refusal(result);
+    return { status: 200, body: null, etag: () => NULL_ETAG };
   }
 
   function put(req: Request, location: Segments, uid: string): Outcome {
     if (!database.mayWrite(uid, location)) return PERMISSION_DENIED;
     const parsed = parseJson(bodyText(req));
     if (!parsed.ok) return invalid(UNPARSEABLE_MESSAGE);
-    const normalized = normalizeValue(
-      parsed.value,
-      MAX_PATH_DEPTH - location.length,
-      MAX_WRITE_VALUES,
-    );
+    const normalized = normalizeValue(parsed.value, MAX_PATH_DEPTH - location.length, MAX_WRITE);
     if (!normalized.ok) return invalid(normalized.message);
-    const result = database.writeAs(
-      uid,
-      [{ path: location, tree: normalized.tree }],
-      ifMatchOf(req, location),
-    );
+    const condition = conditionOf(req, location);
+    if (condition === 'too large') return TOO_LARGE_TO_READ;
+    const result = database.writeAs(uid, [{ path: location, tree: normalized.tree }], condition);
     if (!result.ok) return refusal(result);
-    return { status: 200, body: parsed.value, etag: etagOf(toReadValue(normalized.tree)) };
+    // Worked out only for a client that asks for it.
+    return { status: 200, body: parsed.value, etag: () => etagOf(toReadValue(normalized.tree)) };
   }
 
-  function patch(req: Request, location: Segments, uid: string): Outcome {
+  function preparePatch(req: Request, location: Segments, uid: string): PreparedPatch | Outcome {
     const parsed = parseJson(bodyText(req));
     const changes = parsed.ok ? asRecord(parsed.value) : undefined;
     if (changes === undefined) return invalid(UNPARSEABLE_MESSAGE);
@@ -145,16 +235,22 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     if (entries.length > MAX_UPDATE_PATHS) return invalid(TOO_MANY_PATHS_MESSAGE);
     const ops: WriteOp[] = [];
     let values = 0;
+    let segments = 0;
     for (const [key, value] of entries) {
       const relative = parsePath(key);
       if (relative === undefined || relative.length === 0) return invalid(INVALID_KEY_MESSAGE);
       const path = [...location, ...relative];
       if (path.length > MAX_PATH_DEPTH) return invalid(INVALID_PATH_MESSAGE);
       if (!database.mayWrite(uid, path)) return PERMISSION_DENIED;
-      const normalized = normalizeValue(value, MAX_PATH_DEPTH - path.length, MAX_WRITE_VALUES);
+      const normalized = normalizeValue(value, MAX_PATH_DEPTH - path.length, MAX_WRITE);
       if (!normalized.ok) return invalid(normalized.message);
       values += normalized.leaves;
-      if (values > MAX_WRITE_VALUES) return invalid(tooManyValuesMessage(MAX_WRITE_VALUES));
+      // Each value lies below the keys of its path as well as its own.
+      segments += normalized.segments + normalized.leaves * relative.length;
+      if (values > MAX_WRITE.leaves) return invalid(tooManyValuesMessage(MAX_WRITE.leaves));
+      if (segments > MAX_WRITE.segments) {
+        return invalid(tooManySegmentsMessage(MAX_WRITE.segments));
+      }
       ops.push({ path, tree: normalized.tree });
     }
     if (ops.length === 0 && !database.mayWrite(uid, location)) return PERMISSION_DENIED;
@@ -164,6 +260,10 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
         `Invalid data; the update names both "${overlap[0]}" and "${overlap[1]}", one inside the other.`,
       );
     }
+    return { ops, changes };
+  }
+
+  function patch(uid: string, { ops, changes }: PreparedPatch): Outcome {
     const result = database.writeAs(uid, ops);
     if (!result.ok) return refusal(result);
     return { status: 200, body: changes };
@@ -209,19 +309,34 @@ function frameOf(change: ChangeEvent): Buffer {
 
 function reply(req: Request, res: Response, outcome: Outcome): void {
   if (outcome.etag !== undefined && (outcome.status === 412 || wantsEtag(req))) {
-    res.setHeader('ETag', outcome.etag);
+    res.setHeader('ETag', outcome.etag());
   }
-  res.status(outcome.status).json(outcome.body);
+  res.status(outcome.status);
+  if (outcome.answer === undefined) res.json(outcome.body);
+  else sendAnswer(req, res, outcome.answer);
 }
 
-function ifMatchOf(req: Request, location: Segments): { path: Segments; etag: string } | undefined {
-  const etag = req.get('if-match');
-  return etag === undefined ? undefined : { path: location, etag };
+/** A kept answer, in the kept compressed copy the client takes, or as it is. */
+function sendAnswer(req: Request, res: Response, answer: Answer): void {
+  res.type('json');
+  if (answer.json.length < COMPRESSED_ABOVE_BYTES) {
+    res.send(answer.json);
+    return;
+  }
+  res.vary('Accept-Encoding');
+  const [encoding] = acceptedEncodings(req.get('accept-encoding'));
+  if (encoding === undefined) {
+    sendAsIs(res);
+    res.send(answer.json);
+    return;
+  }
+  res.setHeader('Content-Encoding', encoding);
+  res.send(answer.encoded(encoding));
 }
 
 function refusal(result: UserWriteResult & { ok: false }): Outcome {
   if ('denied' in result) return { status: 403, body: { error: result.denied } };
-  return { status: 412, body: result.current, etag: result.etag };
+  return { status: 412, answer: result.current, etag: result.current.etag };
 }
 
 function invalid(message: string): Outcome {

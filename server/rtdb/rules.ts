@@ -10,6 +10,8 @@ import { emptyNode, type StoredTree } from './values';
 export type RuleSnapshot = {
   val(): StoredTree | null;
   child(key: string): StoredTree | null;
+  /** Whether the value is an object rather than a primitive, without reading it whole. */
+  hasChildren(): boolean;
 };
 
 /**
@@ -78,13 +80,18 @@ function childRule(step: Step, segment: string): Step | undefined {
 }
 
 const noWork = () => {};
-const NO_SIZE: TreeSize = Object.freeze({ leaves: 0, bytes: 0 });
-const NO_VALUE: RuleSnapshot = { val: () => null, child: () => null };
-const UNBOUNDED: TreeSize = { leaves: Number.MAX_SAFE_INTEGER, bytes: Number.MAX_SAFE_INTEGER };
+const NO_SIZE: TreeSize = Object.freeze({ leaves: 0, bytes: 0, segments: 0 });
+const NO_VALUE: RuleSnapshot = { val: () => null, child: () => null, hasChildren: () => false };
+const isObject = (tree: StoredTree | null) => tree !== null && typeof tree === 'object';
+const UNBOUNDED: TreeSize = {
+  leaves: Number.MAX_SAFE_INTEGER,
+  bytes: Number.MAX_SAFE_INTEGER,
+  segments: Number.MAX_SAFE_INTEGER,
+};
 
 /** A snapshot of a value already in hand. */
 function snapshotOf(tree: StoredTree | null): RuleSnapshot {
-  return { val: () => tree, child: (key) => childOf(tree, key) };
+  return { val: () => tree, child: (key) => childOf(tree, key), hasChildren: () => isObject(tree) };
 }
 
 /** An op below a location, by its path from there. */
@@ -98,8 +105,15 @@ function liveSnapshots(path: Segments, below: readonly Below[], store: RuleStore
       .map((op) => ({ path: op.relative.slice(1), tree: op.write.after }));
   let whole: { before: StoredTree | null } | undefined;
   const before = () => (whole ??= { before: store.read(path) }).before;
-  const data: RuleSnapshot = { val: before, child: (key) => store.read([...path, key]) };
+  const data: RuleSnapshot = {
+    val: before,
+    child: (key) => store.read([...path, key]),
+    hasChildren: () => isObject(before()),
+  };
   const newData: RuleSnapshot = {
+    // Values written beneath a location replace any primitive stored there, and a location they
+    // empty is not validated: one validated here holds children.
+    hasChildren: () => true,
     val: () =>
       withValues(
         before(),
@@ -298,16 +312,23 @@ function sizesAfter(
   before: TreeSize,
   below: readonly Below[],
 ): { before: TreeSize; after: TreeSize } {
-  let leaves = before.leaves;
-  let bytes = before.bytes;
+  let { leaves, bytes, segments } = before;
   for (const op of below) {
-    const start = pathBytes(op.relative);
+    const start = { bytes: pathBytes(op.relative), segments: op.relative.length };
     const removed = treeSize(op.write.before, UNBOUNDED, start);
     const added = treeSize(op.write.after, UNBOUNDED, start);
     leaves += added.leaves - removed.leaves;
     bytes += added.bytes - removed.bytes;
+    segments += added.segments - removed.segments;
   }
-  return { before, after: { leaves: Math.max(0, leaves), bytes: Math.max(0, bytes) } };
+  return {
+    before,
+    after: {
+      leaves: Math.max(0, leaves),
+      bytes: Math.max(0, bytes),
+      segments: Math.max(0, segments),
+    },
+  };
 }
 
 /**

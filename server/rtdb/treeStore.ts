@@ -23,6 +23,8 @@ export type TreeStore = {
 };
 
 type LeafRow = { path: string; value: string };
+type Counted = { leaves: number; bytes: number; slashes: number };
+const NOTHING: TreeSize = Object.freeze({ leaves: 0, bytes: 0, segments: 0 });
 
 /** A user's record ("users/<uid>"), whose size the store keeps. */
 const RECORD_DEPTH = 2;
@@ -39,14 +41,18 @@ export function createTreeStore(db: Db): TreeStore {
     'SELECT path, value FROM rtdb_leaves WHERE path = ? OR (path >= ? AND path < ?)',
   );
   // Bytes as stored: UTF-8 paths and JSON values, each row's own.
-  const sizeSubtree = db.prepare<[string, string, string], { leaves: number; bytes: number }>(
+  // Bytes as stored (UTF-8 paths and JSON values, each row's own) and each row's slashes.
+  const sizeSubtree = db.prepare<[string, string, string], Counted>(
     `SELECT count(*) AS leaves,
-       total(length(CAST(path AS BLOB)) + length(CAST(value AS BLOB))) AS bytes
+       total(length(CAST(path AS BLOB)) + length(CAST(value AS BLOB))) AS bytes,
+       total(length(path) - length(replace(path, '/', ''))) AS slashes
      FROM rtdb_leaves WHERE path = ? OR (path >= ? AND path < ?)`,
   );
-  const sizeAll = db.prepare<[], { leaves: number; bytes: number }>(
+  // From the root every row's path is its segments, the slashes and one more (none for "").
+  const sizeAll = db.prepare<[], TreeSize>(
     `SELECT count(*) AS leaves,
-       total(length(CAST(path AS BLOB)) + length(CAST(value AS BLOB))) AS bytes
+       total(length(CAST(path AS BLOB)) + length(CAST(value AS BLOB))) AS bytes,
+       total(length(path) - length(replace(path, '/', '')) + (path <> '')) AS segments
      FROM rtdb_leaves`,
   );
   const deleteAll = db.prepare('DELETE FROM rtdb_leaves');
@@ -64,13 +70,13 @@ export function createTreeStore(db: Db): TreeStore {
     'SELECT 1 AS found FROM rtdb_leaves WHERE path = ? OR (path >= ? AND path < ?) LIMIT 1',
   );
   const selectSize = db.prepare<[string], TreeSize>(
-    'SELECT leaves, bytes FROM rtdb_record_sizes WHERE path = ?',
+    'SELECT leaves, bytes, segments FROM rtdb_record_sizes WHERE path = ?',
   );
-  const insertSize = db.prepare<[string, number, number]>(
-    'INSERT INTO rtdb_record_sizes (path, leaves, bytes) VALUES (?, ?, ?)',
+  const insertSize = db.prepare<[string, number, number, number]>(
+    'INSERT INTO rtdb_record_sizes (path, leaves, bytes, segments) VALUES (?, ?, ?, ?)',
   );
-  const updateSize = db.prepare<[number, number, string]>(
-    'UPDATE rtdb_record_sizes SET leaves = ?, bytes = ? WHERE path = ?',
+  const updateSize = db.prepare<[number, number, number, string]>(
+    'UPDATE rtdb_record_sizes SET leaves = ?, bytes = ?, segments = ? WHERE path = ?',
   );
   const deleteSize = db.prepare<[string]>('DELETE FROM rtdb_record_sizes WHERE path = ?');
   const deleteAllSizes = db.prepare('DELETE FROM rtdb_record_sizes');
@@ -89,20 +95,22 @@ export function createTreeStore(db: Db): TreeStore {
   /** The size of what lies at `path` or below, each leaf's path counted from `base` down. */
   const measure = (path: Segments, base: Segments): TreeSize => {
     const range = rangeOf(path);
-    const found = sizeSubtree.get(...range) ?? { leaves: 0, bytes: 0 };
-    if (found.leaves === 0) return { leaves: 0, bytes: 0 };
+    const found = sizeSubtree.get(...range) ?? { leaves: 0, bytes: 0, slashes: 0 };
+    if (found.leaves === 0) return NOTHING;
     // Each row's full path less the base and its slash; a row at the base itself less the base.
     const baseKey = joinPath(base);
     const atBase = range[0] === baseKey && selectLeaf.get(baseKey) !== undefined ? 1 : 0;
     return {
       leaves: found.leaves,
       bytes: found.bytes - found.leaves * (Buffer.byteLength(baseKey) + 1) + atBase,
+      // The base's own slashes are on every row's path; the rest are its segments below.
+      segments: found.slashes - found.leaves * (base.length - 1),
     };
   };
 
   const measureAll = (): TreeSize => {
-    const all = sizeAll.get() ?? { leaves: 0, bytes: 0 };
-    return { leaves: all.leaves, bytes: all.bytes };
+    const all = sizeAll.get() ?? NOTHING;
+    return { leaves: all.leaves, bytes: all.bytes, segments: all.segments };
   };
 
   // A record's size is kept once asked for, and moved by every write within it.
@@ -119,9 +127,10 @@ export function createTreeStore(db: Db): TreeStore {
     const kept = selectSize.get(key);
     if (kept === undefined) return;
     const removed = measure(op.path, record);
-    let { leaves, bytes } = kept;
+    let { leaves, bytes, segments } = kept;
     leaves -= removed.leaves;
     bytes -= removed.bytes;
+    segments -= removed.segments;
     if (op.tree !== null) {
       // The primitives above the new value that the write takes away.
       for (let depth = RECORD_DEPTH; depth < op.path.length; depth += 1) {
@@ -129,15 +138,17 @@ export function createTreeStore(db: Db): TreeStore {
         if (above === undefined) continue;
         leaves -= 1;
         bytes -= relativeBytes(op.path.slice(0, depth), record) + Buffer.byteLength(above.value);
+        segments -= depth - RECORD_DEPTH;
       }
       for (const [leafPath, leaf] of flatten(op.path, op.tree)) {
         leaves += 1;
         bytes += relativeBytes(leafPath, record) + Buffer.byteLength(JSON.stringify(leaf));
+        segments += leafPath.length - RECORD_DEPTH;
       }
     }
     // An emptied record keeps nothing, not even its name, as a deleted account's may not.
     if (leaves === 0) deleteSize.run(key);
-    else updateSize.run(leaves, bytes, key);
+    else updateSize.run(leaves, bytes, segments, key);
   };
 
   const writeOne = (op: WriteOp) => {
@@ -172,9 +183,10 @@ export function createTreeStore(db: Db): TreeStore {
       if (path.length !== RECORD_DEPTH) return measure(path, path);
       const key = joinPath(path);
       const kept = selectSize.get(key);
-      if (kept !== undefined) return { leaves: kept.leaves, bytes: kept.bytes };
+      if (kept !== undefined)
+        return { leaves: kept.leaves, bytes: kept.bytes, segments: kept.segments };
       const size = measure(path, path);
-      if (size.leaves > 0) insertSize.run(key, size.leaves, size.bytes);
+      if (size.leaves > 0) insertSize.run(key, size.leaves, size.bytes, size.segments);
       return size;
     },
     write(ops) {

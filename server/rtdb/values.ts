@@ -7,7 +7,8 @@ export type StoredTree = JsonPrimitive | { [key: string]: StoredTree };
 export type JsonValue = null | JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
 
 export type Normalized =
-  { ok: true; tree: StoredTree | null; leaves: number } | { ok: false; message: string };
+  | { ok: true; tree: StoredTree | null; leaves: number; segments: number }
+  | { ok: false; message: string };
 
 export const INVALID_KEY_MESSAGE =
   'Invalid key; keys must be non-empty, at most 768 bytes, may not contain . # $ / [ ] or control characters, and may not be __proto__, constructor or prototype.';
@@ -16,6 +17,17 @@ export const TOO_DEEP_MESSAGE = `Invalid data; values may not nest deeper than $
 export const UNPARSEABLE_MESSAGE = "Invalid data; couldn't parse JSON object, array, or value.";
 export const tooManyValuesMessage = (max: number) =>
   `Invalid data; one write holds at most ${max} values.`;
+export const tooManySegmentsMessage = (max: number) =>
+  `Invalid data; the keys on the paths to one write's values number at most ${max}.`;
+
+/** What a write may hold, counted as it is read: its values, and the keys on their paths. */
+export type WriteBound = { leaves: number; segments: number };
+const UNBOUNDED_WRITE: WriteBound = {
+  leaves: Number.MAX_SAFE_INTEGER,
+  segments: Number.MAX_SAFE_INTEGER,
+};
+
+type Counted = { leaves: number; segments: number; max: WriteBound };
 
 /** A node without a prototype, so no key can reach past it. */
 export function emptyNode(): Record<string, StoredTree> {
@@ -25,17 +37,19 @@ export function emptyNode(): Record<string, StoredTree> {
 class InvalidValue extends Error {}
 
 /**
- * Checks a parsed body against the service's rules and brings it to its stored form. More than
- * `maxLeaves` values are refused as soon as they are counted, before the rest is looked at.
+ * Checks a parsed body against the service's rules and brings it to its stored form. More values,
+ * or more keys on their paths, than `max` allows are refused as soon as they are counted, before
+ * the rest is looked at.
  */
 export function normalizeValue(
   value: unknown,
   allowedDepth: number,
-  maxLeaves: number = Number.MAX_SAFE_INTEGER,
+  max: WriteBound = UNBOUNDED_WRITE,
 ): Normalized {
-  const counted = { leaves: 0, max: maxLeaves };
+  const counted: Counted = { leaves: 0, segments: 0, max };
   try {
-    return { ok: true, tree: normalize(value, allowedDepth, counted), leaves: counted.leaves };
+    const tree = normalize(value, allowedDepth, counted, 0);
+    return { ok: true, tree, leaves: counted.leaves, segments: counted.segments };
   } catch (error) {
     if (error instanceof InvalidValue) return { ok: false, message: error.message };
     throw error;
@@ -45,16 +59,17 @@ export function normalizeValue(
 function normalize(
   value: unknown,
   allowedDepth: number,
-  counted: { leaves: number; max: number },
+  counted: Counted,
+  depth: number,
 ): StoredTree | null {
   if (value === null) return null;
   switch (typeof value) {
     case 'string':
     case 'boolean':
-      return countLeaf(value, counted);
+      return countLeaf(value, counted, depth);
     case 'number':
       if (!Number.isFinite(value)) throw new InvalidValue(NOT_FINITE_MESSAGE);
-      return countLeaf(value, counted);
+      return countLeaf(value, counted, depth);
     case 'object':
       break;
     default:
@@ -67,15 +82,21 @@ function normalize(
   const tree = emptyNode();
   for (const [key, child] of entries) {
     if (!isValidKey(key)) throw new InvalidValue(INVALID_KEY_MESSAGE);
-    const normalized = normalize(child, allowedDepth - 1, counted);
+    const normalized = normalize(child, allowedDepth - 1, counted, depth + 1);
     if (normalized !== null) tree[key] = normalized;
   }
   return Object.keys(tree).length > 0 ? tree : null;
 }
 
-function countLeaf<T extends JsonPrimitive>(leaf: T, counted: { leaves: number; max: number }): T {
+function countLeaf<T extends JsonPrimitive>(leaf: T, counted: Counted, depth: number): T {
   counted.leaves += 1;
-  if (counted.leaves > counted.max) throw new InvalidValue(tooManyValuesMessage(counted.max));
+  counted.segments += depth;
+  if (counted.leaves > counted.max.leaves) {
+    throw new InvalidValue(tooManyValuesMessage(counted.max.leaves));
+  }
+  if (counted.segments > counted.max.segments) {
+    throw new InvalidValue(tooManySegmentsMessage(counted.max.segments));
+  }
   return leaf;
 }
 

@@ -307,4 +307,14 @@ export const MIGRATIONS: readonly string[] = [
     bytes INTEGER NOT NULL
   ) WITHOUT ROWID;
   `,
+  // 15: the kept sizes count each value's path segments too; they are counted anew when asked for.
+  `
+  DROP TABLE IF EXISTS rtdb_record_sizes;
+  CREATE TABLE rtdb_record_sizes (
+    path TEXT PRIMARY KEY,
+    leaves INTEGER NOT NULL,
+    bytes INTEGER NOT NULL,
+    segments INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  `,
 ];
