@@ -28,7 +28,7 @@ import {
   type Step,
 } from './stories';
 import { sectionFields, waitForStoredEntries } from './storedEntries';
-import { isOnScreen, press, waitOnScreen } from './userInput';
+import { focused, hasTouch, isOnScreen, press, pressKey, waitOnScreen } from './userInput';
 
 // A narrated story for adults: four free chapters, then chapters at 40 coins, each with its narration.
 const NARRATED_BOOK = { id: 'd6ee6215-43b3-4be7-a1e5-0b3254b9e7bb', freeChapters: 4 };
@@ -167,6 +167,7 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   await waitOnScreen(page, page.getByRole('button', { name: 'Close', exact: true }));
   await assertCoinMarks(page, LockKind.PLAYER);
   await step('16-player-lock');
+  await keyboardStaysInLock(page, step);
   await watchAdsToUnlock(page, step, '17-player-ad', LockKind.PLAYER);
   const heard = await lastPlayedAudio(page, afterAds);
   assert.doesNotMatch(heard, LOCKED_CLIP, 'the player plays the chapter the ads opened');
@@ -175,6 +176,47 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   await firstPressesCount(page, step, '18a-player-presses-after-ads');
 
   await dailyAdLimitInPlayer(page, base, step);
+}
+
+// The player's controls that lie under its lock sheet.
+const PLAYER_CONTROLS = [
+  'cross_button',
+  'audio_content_report',
+  'button_three_dots',
+  'previous_chapter_button',
+  'next_chapter_button',
+];
+
+/**
+ * With a keyboard, the player's lock holds the focus: Tab goes round its unlock, ad and close
+ * buttons, each on screen as it takes the focus, and never reaches the player's controls under
+ * the sheet, of which a screen reader is not told either.
+ */
+async function keyboardStaysInLock(page: Page, step: Step): Promise<void> {
+  if (await hasTouch(page)) return;
+  const sheet = page.getByTestId('player_lock_overlay');
+  const names: string[] = [];
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await pressKey(page, key);
+    const at = focused(page);
+    const name = (await at.count()) === 1 ? await at.getAttribute('aria-label') : null;
+    assert.equal(await sheet.locator(':focus').count(), 1, `${key} took the focus to "${name}"`);
+    await waitOnScreen(page, at);
+    names.push(name ?? '');
+  }
+  for (const label of ['Unlock for', 'Watch 2 Ads to Unlock', 'Close']) {
+    assert.ok(
+      names.some((name) => name.startsWith(label)),
+      `Tab reaches "${label}" (${names.join(' | ')})`,
+    );
+  }
+  for (const control of PLAYER_CONTROLS) {
+    const name = await page.getByTestId(control).getAttribute('aria-label');
+    assert.ok(name, `${control} has a name`);
+    const told = page.getByRole('button', { name, exact: true });
+    assert.equal(await told.count(), 0, `a screen reader is not told of "${name}" under the lock`);
+  }
+  await step('16a-player-lock-keyboard');
 }
 
 /**
