@@ -150,7 +150,7 @@ export function ChapterLockedSheet({ onClose }: ChapterLockedSheetProps) {
         ) : null}
         <ButtonPrimary
           testID="chapter-locked-close"
-          accessibilityLabel={t('close')}
+          accessibilityLabel={t('okay')}
           text={t('okay')}
           type={EText.HeadlineBold}
           textColor={theme.textOnColor}

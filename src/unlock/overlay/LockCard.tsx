@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { AdChapterUnlock } from '@/ads';
-import { LockFillIcon } from '@/assets';
+import { BurgerIcon, LockFillIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorReaderAutoUnlock, useReaderTheme } from '@/book/settings';
 import { selectorUserCoinsBalance, useAppSelector } from '@/store';
@@ -169,6 +169,11 @@ export function LockCard({
           onPress={onOpenChapters}
           style={[lockButtonStyle.button, { backgroundColor: theme.lockOverlaySecondaryBtnBg }]}
         >
+          <BurgerIcon
+            width={20}
+            height={20}
+            color={theme.lockOverlayUnlockButtonSecondaryTextPrimary}
+          />
           <CustomText
             type={EText.HeadlineBold}
             color={theme.lockOverlayUnlockButtonSecondaryTextPrimary}
