@@ -99,6 +99,7 @@ function LockOverlayBody({
         testIDPrefix="reader_lock_overlay"
         chapterTitle={currentChapter.title ?? ''}
         price={getBookDiscountedPrice(price)}
+        fullPrice={price}
         timeLeft={timerEnd ? timeLeft : null}
         onUnlock={unlockCurrentChapter}
         unlockButtonRef={unlockChapterButtonRef}

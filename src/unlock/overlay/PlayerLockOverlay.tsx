@@ -48,6 +48,7 @@ function PlayerLockOverlayBody({
   const walkthrough = useContext(WalkthroughContext);
   const { getBookDiscountedPrice } = useBookDiscount();
   const timerEnd = useAppSelector(selectorBookProgress)?.timestamp ?? null;
+  const fullPrice = currentChapter ? chapterPriceOf(currentChapter) : 0;
   const close = () => bottomSheetRef.current?.close();
   const closeOnDone = (done: boolean) => {
     if (done) close();
@@ -93,7 +94,8 @@ function PlayerLockOverlayBody({
         <LockCard
           testIDPrefix="player_lock_overlay"
           chapterTitle={currentChapter?.title ?? ''}
-          price={currentChapter ? getBookDiscountedPrice(chapterPriceOf(currentChapter)) : 0}
+          price={getBookDiscountedPrice(fullPrice)}
+          fullPrice={fullPrice}
           timeLeft={timerEnd ? timeLeft : null}
           onUnlock={() => void unlockCurrentChapter().then(closeOnDone)}
           unlockButtonRef={unlockChapterButtonRef}

@@ -155,7 +155,8 @@ export function ScrollableLockOverlay({
         testIDPrefix="reader_lock_overlay"
         chapterTitle={chapter.title ?? ''}
         price={getBookDiscountedPrice(chapterPriceOf(chapter))}
-        timeLeft={timeLeft}
+        fullPrice={chapterPriceOf(chapter)}
+        timeLeft={timerEnd !== null ? timeLeft : null}
         onUnlock={unlockCurrentChapter}
         unlockButtonRef={unlockChapterButtonRef}
         withLockMark
