@@ -62,6 +62,18 @@ async function playerNext(page: Page): Promise<string> {
   assert.fail(`the player's next never moved on from "${before}"`);
 }
 
+/** A button that draws its icon on screen, then its text beside it. */
+async function assertIconBeforeText(page: Page, button: Locator, text: string): Promise<void> {
+  const icon = button.locator('svg');
+  await waitOnScreen(page, icon);
+  const [iconBox, textBox] = await Promise.all([
+    icon.boundingBox(),
+    button.getByText(text, { exact: true }).boundingBox(),
+  ]);
+  assert.ok(iconBox && textBox, `the icon and "${text}" are laid out`);
+  assert.ok(iconBox.x + iconBox.width <= textBox.x + 1, `the icon stands before "${text}"`);
+}
+
 /** The centre of what `target` finds lies inside the box of what `around` finds. */
 async function centredIn(target: Locator, around: Locator): Promise<boolean> {
   const [inner, outer] = await Promise.all([target.boundingBox(), around.boundingBox()]);
@@ -140,6 +152,11 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   await step('13-listening-after-coins');
 
   const watched = await pageOn(page);
+  await assertIconBeforeText(
+    page,
+    page.getByTestId('reader_lock_overlay_chapters_btn'),
+    'Chapter list',
+  );
   await watchAdsToUnlock(page, step, '14-ad');
   assert.equal(await activeTitle(page), watched);
   // A title that fills the header's middle still leaves a gap before the report icon.
@@ -164,7 +181,9 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   const sheet = page.getByTestId('player_lock_overlay');
   await waitOnScreen(page, sheet, { timeout: 20_000 });
   assert.notEqual(lockedInPlayer, watched, 'the player moved on to the next chapter');
-  await waitOnScreen(page, page.getByRole('button', { name: 'Close', exact: true }));
+  const closeLock = page.getByRole('button', { name: 'Close', exact: true });
+  await waitOnScreen(page, closeLock);
+  await waitOnScreen(page, closeLock.locator('svg'));
   await assertCoinMarks(page, LockKind.PLAYER);
   await step('16-player-lock');
   await keyboardStaysInLock(page, step);
