@@ -183,6 +183,9 @@ export function useAdChapterUnlock(options: AdChapterUnlockOptions): AdChapterUn
   });
 
   const watchAd = useCallback(() => {
+    // A lock that does not offer ads now (under another screen, closed) starts none, whatever
+    // press or key reaches its button.
+    if (!latest.current.isOffered) return;
     if (limitReached) {
       Navigation.navigate(Modal.DAILY_AD_LIMIT);
       return;

@@ -78,7 +78,8 @@ function LockOverlayBody({
     chapter: currentChapter,
     bookInfo,
     adsPerUnlock: AudioBooksAnalyticsConstants.WATCHED_ADS_COUNT_READER,
-    isOffered: withAds && !isUnlocked,
+    // Under another screen the ads are that screen's lock's to offer.
+    isOffered: withAds && !isUnlocked && !covered,
     unlockWithAd: () => unlockCurrentChapterForFree('ad'),
   });
 
