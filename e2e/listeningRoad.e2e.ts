@@ -283,11 +283,27 @@ async function dailyAdLimitInPlayer(page: Page, base: string, step: Step): Promi
   const okay = page.getByRole('button', { name: 'Okay', exact: true });
   assert.equal(await okay.count(), 1, 'a screen reader is told of one Okay button');
   assert.equal(await sheet.getByRole('button').count(), 0, 'the covered sheet is not read out');
+  await noticeHoldsFocus(page);
   await step('20-player-daily-ad-limit');
   await press(page, okay);
   await notice.waitFor({ state: 'detached', timeout: 15_000 });
   await waitOnScreen(page, sheet.getByRole('button', { name: 'Close', exact: true }));
   await step('21-player-lock-after-limit');
+}
+
+/** With a keyboard, Tab stays in the notice over the player's lock and reaches its Okay. */
+async function noticeHoldsFocus(page: Page): Promise<void> {
+  if (await hasTouch(page)) return;
+  const player = page.getByTestId('audio-player-screen');
+  let okay = false;
+  for (let press = 1; press <= 4 && !okay; press += 1) {
+    await pressKey(page, 'Tab');
+    const at = focused(page);
+    assert.equal(await at.count(), 1, `Tab ${press} leaves something focused`);
+    assert.equal(await player.locator(':focus').count(), 0, `Tab ${press} stays over the player`);
+    okay ||= (await at.getAttribute('data-testid')) === 'daily_ad_limit_okay';
+  }
+  assert.ok(okay, "Tab reaches the notice's Okay");
 }
 
 /** The chapter list tells a screen reader which rows are locked: the fifth, not the first. */
