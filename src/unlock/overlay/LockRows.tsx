@@ -154,5 +154,5 @@ export const lockButtonStyle = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   stacked: { alignItems: 'center', gap: verticalScale(4) },
-  struck: { textDecorationLine: 'line-through', opacity: 0.6 },
+  struck: { textDecorationLine: 'line-through' },
 });
