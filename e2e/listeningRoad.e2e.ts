@@ -28,7 +28,7 @@ import {
   type Step,
 } from './stories';
 import { sectionFields, waitForStoredEntries } from './storedEntries';
-import { isOnScreen, press, waitOnScreen } from './userInput';
+import { focused, hasTouch, isOnScreen, press, pressKey, waitOnScreen } from './userInput';
 
 // A narrated story for adults: four free chapters, then chapters at 40 coins, each with its narration.
 const NARRATED_BOOK = { id: 'd6ee6215-43b3-4be7-a1e5-0b3254b9e7bb', freeChapters: 4 };
@@ -60,6 +60,18 @@ async function playerNext(page: Page): Promise<string> {
     await page.waitForTimeout(200);
   }
   assert.fail(`the player's next never moved on from "${before}"`);
+}
+
+/** A button that draws its icon on screen, then its text beside it. */
+async function assertIconBeforeText(page: Page, button: Locator, text: string): Promise<void> {
+  const icon = button.locator('svg');
+  await waitOnScreen(page, icon);
+  const [iconBox, textBox] = await Promise.all([
+    icon.boundingBox(),
+    button.getByText(text, { exact: true }).boundingBox(),
+  ]);
+  assert.ok(iconBox && textBox, `the icon and "${text}" are laid out`);
+  assert.ok(iconBox.x + iconBox.width <= textBox.x + 1, `the icon stands before "${text}"`);
 }
 
 /** The centre of what `target` finds lies inside the box of what `around` finds. */
@@ -140,6 +152,11 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   await step('13-listening-after-coins');
 
   const watched = await pageOn(page);
+  await assertIconBeforeText(
+    page,
+    page.getByTestId('reader_lock_overlay_chapters_btn'),
+    'Chapter list',
+  );
   await watchAdsToUnlock(page, step, '14-ad');
   assert.equal(await activeTitle(page), watched);
   // A title that fills the header's middle still leaves a gap before the report icon.
@@ -164,9 +181,12 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   const sheet = page.getByTestId('player_lock_overlay');
   await waitOnScreen(page, sheet, { timeout: 20_000 });
   assert.notEqual(lockedInPlayer, watched, 'the player moved on to the next chapter');
-  await waitOnScreen(page, page.getByRole('button', { name: 'Close', exact: true }));
+  const closeLock = page.getByRole('button', { name: 'Close', exact: true });
+  await waitOnScreen(page, closeLock);
+  await waitOnScreen(page, closeLock.locator('svg'));
   await assertCoinMarks(page, LockKind.PLAYER);
   await step('16-player-lock');
+  await keyboardStaysInLock(page, step);
   await watchAdsToUnlock(page, step, '17-player-ad', LockKind.PLAYER);
   const heard = await lastPlayedAudio(page, afterAds);
   assert.doesNotMatch(heard, LOCKED_CLIP, 'the player plays the chapter the ads opened');
@@ -175,6 +195,47 @@ async function unlockAndListen(page: Page, base: string, step: Step): Promise<vo
   await firstPressesCount(page, step, '18a-player-presses-after-ads');
 
   await dailyAdLimitInPlayer(page, base, step);
+}
+
+// The player's controls that lie under its lock sheet.
+const PLAYER_CONTROLS = [
+  'cross_button',
+  'audio_content_report',
+  'button_three_dots',
+  'previous_chapter_button',
+  'next_chapter_button',
+];
+
+/**
+ * With a keyboard, the player's lock holds the focus: Tab goes round its unlock, ad and close
+ * buttons, each on screen as it takes the focus, and never reaches the player's controls under
+ * the sheet, of which a screen reader is not told either.
+ */
+async function keyboardStaysInLock(page: Page, step: Step): Promise<void> {
+  if (await hasTouch(page)) return;
+  const sheet = page.getByTestId('player_lock_overlay');
+  const names: string[] = [];
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await pressKey(page, key);
+    const at = focused(page);
+    const name = (await at.count()) === 1 ? await at.getAttribute('aria-label') : null;
+    assert.equal(await sheet.locator(':focus').count(), 1, `${key} took the focus to "${name}"`);
+    await waitOnScreen(page, at);
+    names.push(name ?? '');
+  }
+  for (const label of ['Unlock for', 'Watch 2 Ads to Unlock', 'Close']) {
+    assert.ok(
+      names.some((name) => name.startsWith(label)),
+      `Tab reaches "${label}" (${names.join(' | ')})`,
+    );
+  }
+  for (const control of PLAYER_CONTROLS) {
+    const name = await page.getByTestId(control).getAttribute('aria-label');
+    assert.ok(name, `${control} has a name`);
+    const told = page.getByRole('button', { name, exact: true });
+    assert.equal(await told.count(), 0, `a screen reader is not told of "${name}" under the lock`);
+  }
+  await step('16a-player-lock-keyboard');
 }
 
 /**
@@ -222,11 +283,27 @@ async function dailyAdLimitInPlayer(page: Page, base: string, step: Step): Promi
   const okay = page.getByRole('button', { name: 'Okay', exact: true });
   assert.equal(await okay.count(), 1, 'a screen reader is told of one Okay button');
   assert.equal(await sheet.getByRole('button').count(), 0, 'the covered sheet is not read out');
+  await noticeHoldsFocus(page);
   await step('20-player-daily-ad-limit');
   await press(page, okay);
   await notice.waitFor({ state: 'detached', timeout: 15_000 });
   await waitOnScreen(page, sheet.getByRole('button', { name: 'Close', exact: true }));
   await step('21-player-lock-after-limit');
+}
+
+/** With a keyboard, Tab stays in the notice over the player's lock and reaches its Okay. */
+async function noticeHoldsFocus(page: Page): Promise<void> {
+  if (await hasTouch(page)) return;
+  const player = page.getByTestId('audio-player-screen');
+  let okay = false;
+  for (let press = 1; press <= 4 && !okay; press += 1) {
+    await pressKey(page, 'Tab');
+    const at = focused(page);
+    assert.equal(await at.count(), 1, `Tab ${press} leaves something focused`);
+    assert.equal(await player.locator(':focus').count(), 0, `Tab ${press} stays over the player`);
+    okay ||= (await at.getAttribute('data-testid')) === 'daily_ad_limit_okay';
+  }
+  assert.ok(okay, "Tab reaches the notice's Okay");
 }
 
 /** The chapter list tells a screen reader which rows are locked: the fifth, not the first. */

@@ -124,8 +124,20 @@ export async function readLockOverlay(
   const balanceText = page.getByTestId('reader_lock_overlay_balance');
   await waitOnScreen(page, balanceText);
   const timer = page.getByTestId('reader_lock_overlay_timer');
-  if (withTimer) await waitOnScreen(page, timer);
-  const button = await unlock.innerText();
+  if (withTimer) {
+    await waitOnScreen(page, timer);
+    // The row says the timer loads until the wait's end is known.
+    await page.waitForFunction(
+      () =>
+        /\d\d:\d\d:\d\d/.test(
+          document.querySelector('[data-testid="reader_lock_overlay_timer"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 20_000 },
+    );
+  }
+  // The price row: under a discount the old price stands struck through after it.
+  const button = await page.getByTestId('reader_lock_overlay_price').innerText();
   const balance = await balanceText.innerText();
   return {
     price: Number(/(\d+)\s*$/.exec(button)?.[1]),

@@ -206,6 +206,16 @@ export async function typeIntoFocusedField(
   await page.keyboard.type(text);
 }
 
+/** Presses a key, as a user with a keyboard does; it goes to whatever holds the focus. */
+export async function pressKey(page: Page, key: string): Promise<void> {
+  await page.keyboard.press(key);
+}
+
+/** What holds the keyboard's focus: the focused element, for the on-screen checks. */
+export function focused(page: Page): Locator {
+  return page.locator(':focus');
+}
+
 /** Waits until what `target` finds is on screen: inside the window and on top at its centre. */
 export async function waitOnScreen(
   page: Page,

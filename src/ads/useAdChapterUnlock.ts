@@ -76,7 +76,10 @@ export interface AdChapterUnlockOptions {
   bookInfo: { bookId?: string; name?: string } | null;
   /** Finished ads that open one chapter. */
   adsPerUnlock: number;
-  /** Whether the lock offers ads now: only then are the book's counters read and set. */
+  /**
+   * Whether the lock offers ads now (it is up and on top): only then are the book's counters
+   * read and set, and does its button start an ad.
+   */
   isOffered: boolean;
   unlockWithAd: () => unknown;
 }
@@ -183,6 +186,9 @@ export function useAdChapterUnlock(options: AdChapterUnlockOptions): AdChapterUn
   });
 
   const watchAd = useCallback(() => {
+    // A lock that does not offer ads now (under another screen, closed) starts none, whatever
+    // press or key reaches its button.
+    if (!latest.current.isOffered) return;
     if (limitReached) {
       Navigation.navigate(Modal.DAILY_AD_LIMIT);
       return;

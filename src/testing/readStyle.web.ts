@@ -11,11 +11,16 @@ const SIDE_OF_SHORTHAND: Record<string, string> = {
   borderRadius: 'borderTopLeftRadius',
 };
 
+// Longhands the test DOM reports only through their shorthand.
+const SHORTHAND_OF: Record<string, string> = { textDecorationLine: 'textDecoration' };
+
 /** As the browser computes it; pixel lengths as numbers. */
 export const styleValue = ((element, key) => {
   const computed = getComputedStyle(element as HTMLElement) as unknown as Record<string, unknown>;
   // The browser spreads a shorthand over its four sides.
-  const value = computed[SIDE_OF_SHORTHAND[key] ?? key];
+  const read = computed[SIDE_OF_SHORTHAND[key] ?? key];
+  const shorthand = SHORTHAND_OF[key];
+  const value = (read === '' || read === undefined) && shorthand ? computed[shorthand] : read;
   if (typeof value !== 'string' || value === '') return undefined;
   if (/^-?\d+(\.\d+)?(px)?$/.test(value)) return parseFloat(value);
   const rgb = /^rgba?\(([^)]+)\)$/.exec(value);

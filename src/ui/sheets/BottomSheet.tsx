@@ -32,6 +32,7 @@ import { fullWindowLayer } from '../scaling';
 import { useColorTheme } from '../theme';
 import { useSheetBackRequest } from './useSheetBackRequest';
 import { useSheetDrag } from './useSheetDrag';
+import { useSheetModality } from './useSheetModality';
 
 export const SHEET_OPEN_MS = 280;
 export const SHEET_CLOSE_MS = 220;
@@ -163,6 +164,12 @@ export function BottomSheet({
 
   const covered = useIsScreenCovered() && inScreen;
   useSheetBackRequest(inScreen && visible && !hidden && !covered, close);
+  // A sheet in a window of its own holds the focus by the window; one in its screen by itself.
+  const inScreenLayer = useRef<View>(null);
+  useSheetModality(
+    inScreenLayer,
+    !inScreen || !visible || hidden ? 'off' : covered ? 'covered' : 'modal',
+  );
 
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const backdropStyle = useAnimatedStyle(() => ({
@@ -181,6 +188,8 @@ export function BottomSheet({
         <Pressable
           testID={backdropTestID}
           accessible={false}
+          // A press target for the pointer only: the keyboard closes the sheet with Escape.
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => {
             onBackdropPress?.();
@@ -205,6 +214,7 @@ export function BottomSheet({
     if (!visible) return null;
     return (
       <View
+        ref={inScreenLayer}
         role="dialog"
         aria-label={accessibilityLabel}
         aria-modal={!covered}

@@ -88,9 +88,9 @@ test('the end of the wait opens the chapter by the timer and closes the sheet', 
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-test('Okay closes the sheet and leaves the chapter locked', async () => {
+test('Okay, told to a screen reader by its visible word, closes the sheet and leaves the chapter locked', async () => {
   const onClose = await mount();
-  press(screen.getByRole('button', { name: 'Close' }));
+  press(screen.getByRole('button', { name: 'Okay' }));
   await advance(500);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(unlockedHere()).not.toContain(SHEET_CHAPTER_ID);

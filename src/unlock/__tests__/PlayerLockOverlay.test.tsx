@@ -1,11 +1,15 @@
+import dayjs from 'dayjs';
 import { createRef, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { getBookInfo } from '@/book/content';
 import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import type { WalkthroughContextValue } from '@/reader/walkthrough';
 import { act, press, render, screen } from '@/testing';
+import { aBook } from '@/testing/fixtures/recordFixtures';
+import { styleValue } from '@/testing/readStyle';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { BookDiscountProvider, PlayerLockOverlay } from '..';
@@ -59,6 +63,26 @@ function mount({ coins = false, free = false }: Answers = {}) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The open book on a half-price sale that runs until the end of today. */
+function openBookOnSale() {
+  const book = aBook({ bookId: 'book-1', saleValue: 50, saleDate: dayjs().format('YYYY-MM-DD') });
+  store().dispatch(
+    getBookInfo.fulfilled(
+      {
+        bookInfo: book,
+        chapters: [locked],
+        unlockedChapters: [],
+        bookProgress: null,
+        chaptersState: [],
+        initialIndex: 0,
+        isClaimedWelcomeBonus: false,
+      },
+      'opening',
+      { bookId: 'book-1' },
+    ),
+  );
+}
 const shown = () => screen.queryByTestId('player_lock_overlay_unlock_btn') !== null;
 
 describe('the player lock sheet', () => {
@@ -71,6 +95,36 @@ describe('the player lock sheet', () => {
     expect(screen.getByTestId('player_lock_overlay_timer')).toHaveTextContent(
       /^00:59:59|01:00:00$/,
     );
+  });
+
+  test('under a discount the unlock button shows the new price, then the old one struck through', async () => {
+    openBookOnSale();
+    startWait(3_600_000);
+    mount();
+    await advance(10);
+    const button = screen.getByRole('button', { name: 'Unlock for 15 coins' });
+    expect(button).toHaveTextContent(/^Unlock for1530$/);
+    const old = screen.getByTestId('player_lock_overlay_price_old');
+    expect(old).toHaveTextContent('30');
+    expect(styleValue(old, 'textDecorationLine')).toBe('line-through');
+  });
+
+  test('without a discount no old price is drawn', async () => {
+    startWait(3_600_000);
+    mount();
+    await advance(10);
+    expect(screen.queryByTestId('player_lock_overlay_price_old')).toBeNull();
+  });
+
+  test("until the wait's end is known its row says the timer loads, then counts down", async () => {
+    mount();
+    await advance(10);
+    const loading = screen.getByRole('timer', { name: 'Free unlock in: Loading…' });
+    expect(loading).toHaveTextContent('Free unlock in:Loading…');
+
+    act(() => startWait(3_600_000));
+    await advance(10);
+    expect(screen.getByRole('timer', { name: /^Free unlock in: 00:59:59|01:00:00$/ })).toBeTruthy();
   });
 
   test.each([

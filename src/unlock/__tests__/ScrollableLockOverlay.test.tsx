@@ -80,7 +80,8 @@ describe('the lock overlay of a locked chapter', () => {
     expect(screen.getByTestId('reader_lock_overlay_unlock_btn')).toBe(button);
     press(button);
     expect(actions.unlock).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('reader_lock_overlay_timer')).toBeNull();
+    // No wait's end is known yet: its row says the timer loads.
+    expect(screen.getByTestId('reader_lock_overlay_timer')).toHaveTextContent('Loading…');
   });
 
   test('counts the wait timer down and opens the chapter by the timer when it ends', async () => {

@@ -1,15 +1,19 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '@/ads';
 import { contentActions, selectorBookUnlockedChapters } from '@/book/content';
-import { Modal, Navigation } from '@/core/navigation';
+import { Modal, Navigation, Reader, navigationRef } from '@/core/navigation';
 import { nonPaidFeatureActions } from '@/nonPaid';
 import { getAppLovin } from '@/platform/appLovin';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { appActions } from '@/store';
-import { act, press, render, screen } from '@/testing';
+import { act, press, render, screen, waitFor } from '@/testing';
 import {
   adRewardReply,
   answerNothing,
@@ -68,6 +72,8 @@ async function mount(options: {
   opens?: boolean;
   /** The unlock answers its outcome a moment later, as the reader's does. */
   answers?: boolean;
+  /** The reader lies under another screen (the player), as it does while listening. */
+  covered?: boolean;
 }) {
   server = await startRepoTest((operation) => {
     if (operation.operationName === 'GrantCoins') return coinGrantReply(operation);
@@ -99,25 +105,27 @@ async function mount(options: {
     if (!options.answers) return void open();
     return new Promise<boolean>((resolve) => setTimeout(() => resolve(open()), 5));
   });
+  const lock = (
+    <ReaderUIUnderTour>
+      <BookDiscountProvider>
+        <ScrollableLockOverlay
+          chapter={{ ...lockedChapter(25), chapterId, position: 5 }}
+          isActive
+          bookInfo={{ bookId: BOOK_ID, name: 'Book' }}
+          unlockCurrentChapter={jest.fn()}
+          unlockCurrentChapterForFree={unlockForFree}
+        />
+      </BookDiscountProvider>
+    </ReaderUIUnderTour>
+  );
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={app}>
-        <AdsProvider>
-          <ReaderUIUnderTour>
-            <BookDiscountProvider>
-              <ScrollableLockOverlay
-                chapter={{ ...lockedChapter(25), chapterId, position: 5 }}
-                isActive
-                bookInfo={{ bookId: BOOK_ID, name: 'Book' }}
-                unlockCurrentChapter={jest.fn()}
-                unlockCurrentChapterForFree={unlockForFree}
-              />
-            </BookDiscountProvider>
-          </ReaderUIUnderTour>
-        </AdsProvider>
+        <AdsProvider>{options.covered ? underPlayer(lock) : lock}</AdsProvider>
       </Provider>
     </SafeAreaProvider>,
   );
+  if (options.covered) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await readTourConfig();
   // The ad SDK starts once configuration is in, and the rewarded units load.
   await act(async () => {
@@ -125,6 +133,25 @@ async function mount(options: {
     await jest.advanceTimersByTimeAsync(10);
   });
   return unlockForFree;
+}
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+
+/** The reader's screen holding `lock`, with the player open over it. */
+function underPlayer(lock: ReactElement) {
+  const ReaderScreen = () => lock;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ routes: [{ name: Reader.READER }, { name: Modal.AUDIO_PLAYER }] }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name={Reader.READER} component={ReaderScreen} />
+        <Stack.Screen name={Modal.AUDIO_PLAYER} component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }
 
 const adButton = () => screen.queryByTestId('reader_lock_overlay_ad_btn');
@@ -163,6 +190,25 @@ test.each([
   expect(unlockForFree).toHaveBeenCalledWith('ad');
   expect(selectorBookUnlockedChapters(store().getState())).toContain(chapterId);
 });
+
+// On a phone a screen under another is frozen and takes nothing; in a browser it stays live, so
+// a click or a key can still reach its buttons.
+const inBrowser = Platform.OS === 'web' ? test : test.skip;
+
+inBrowser(
+  "the reader's lock under the player starts no ad, whatever reaches its button, and counts none",
+  async () => {
+    const unlockForFree = await mount({ covered: true });
+    const shown = getAppLovin().recorded.shows.length;
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Modal.AUDIO_PLAYER);
+    await watchAd();
+    await watchAd();
+    expect(getAppLovin().recorded.shows).toHaveLength(shown);
+    expect(adButton()).toHaveTextContent('Watch 2 Ads to Unlock0/2');
+    expect(unlockForFree).not.toHaveBeenCalled();
+    expect(selectorBookUnlockedChapters(store().getState())).not.toContain(chapterId);
+  },
+);
 
 test("once the day's ad unlocks are used, the ad button says so, and a press opens the notice", async () => {
   await mount({});

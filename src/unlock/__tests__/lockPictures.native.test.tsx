@@ -43,6 +43,7 @@ function lockOf(lock: Lock): ReactElement {
         bookInfo={BOOK}
         unlockCurrentChapter={unlock}
         unlockCurrentChapterForFree={unlockForFree}
+        handleOpenChaptersModal={() => undefined}
       />
     );
   }
@@ -102,6 +103,7 @@ test.each([
   [Lock.READER, 'balance', ['CoinsDefaultIcon']],
   [Lock.READER, 'ad_btn', ['ReduceTimerPlayerIcon']],
   [Lock.READER, 'auto_unlock', ['CheckInCircleIcon2']],
+  [Lock.READER, 'chapters_btn', ['BurgerIcon']],
   [Lock.LEGACY, 'unlock_btn', ['LockFillIcon', 'CoinsDefaultIcon']],
   [Lock.LEGACY, 'balance', ['CoinsDefaultIcon']],
   [Lock.LEGACY, 'ad_btn', ['ReduceTimerImg']],
@@ -110,6 +112,7 @@ test.each([
   [Lock.PLAYER, 'balance', ['CoinsDefaultIcon']],
   [Lock.PLAYER, 'ad_btn', ['ReduceTimerPlayerIcon']],
   [Lock.PLAYER, 'auto_unlock', ['CheckInCircleIcon2']],
+  [Lock.PLAYER, 'close', ['CloseRoundIcon']],
 ])('the lock of %s draws on its %s: %j', async (lock, part, pictures) => {
   await mount(lock);
   expect(drawnIn(lock, part)).toEqual(pictures);

@@ -72,8 +72,9 @@ export function ChapterLockedSheet({ onClose }: ChapterLockedSheetProps) {
     );
   }, [offersWays, bookId, store, dispatch]);
 
-  const price = chapter ? getBookDiscountedPrice(chapterPriceOf(chapter)) : 0;
-  const waiting = timerEnd !== null && !timeLeft.isTimerOver;
+  const fullPrice = chapter ? chapterPriceOf(chapter) : 0;
+  // Until the wait's end is known the row says it loads; a wait that is over opens the chapter.
+  const waiting = timerEnd === null || !timeLeft.isTimerOver;
 
   return (
     <View testID="chapter-locked-screen" style={styles.area}>
@@ -102,7 +103,8 @@ export function ChapterLockedSheet({ onClose }: ChapterLockedSheetProps) {
             <CoinUnlockButton
               testID="chapter-locked-unlock-btn"
               priceTestID="chapter-locked-price"
-              price={price}
+              price={getBookDiscountedPrice(fullPrice)}
+              fullPrice={fullPrice}
               onPress={() => void unlockCurrentChapter()}
               backgroundColor={theme.btnAccent}
               textColor={theme.textOnColor}
@@ -133,7 +135,7 @@ export function ChapterLockedSheet({ onClose }: ChapterLockedSheetProps) {
               <TimeLeftRow
                 testID="chapter-locked-timer"
                 label={t('chapterUnlockIn')}
-                timeLeft={timeLeft}
+                timeLeft={timerEnd === null ? null : timeLeft}
                 labelColor={theme.textSecondary}
                 valueColor={theme.textAccent}
                 inline
@@ -150,7 +152,7 @@ export function ChapterLockedSheet({ onClose }: ChapterLockedSheetProps) {
         ) : null}
         <ButtonPrimary
           testID="chapter-locked-close"
-          accessibilityLabel={t('close')}
+          accessibilityLabel={t('okay')}
           text={t('okay')}
           type={EText.HeadlineBold}
           textColor={theme.textOnColor}

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { AdChapterUnlock } from '@/ads';
-import { LockFillIcon } from '@/assets';
+import { BurgerIcon, LockFillIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorReaderAutoUnlock, useReaderTheme } from '@/book/settings';
 import { selectorUserCoinsBalance, useAppSelector } from '@/store';
@@ -26,6 +26,9 @@ export interface LockCardProps {
   chapterTitle: string;
   /** The coin price after the book's discount. */
   price: number;
+  /** The coin price before it, struck through beside the price under a discount. */
+  fullPrice?: number;
+  /** The wait's time left; null while the timer's end is not known yet. */
   timeLeft: TimeLeft | null;
   onUnlock: () => void;
   /** The coin unlock button, for a tooltip or spotlight that points at it. */
@@ -53,6 +56,7 @@ export function LockCard({
   testIDPrefix,
   chapterTitle,
   price,
+  fullPrice,
   timeLeft,
   onUnlock,
   unlockButtonRef,
@@ -69,7 +73,8 @@ export function LockCard({
   const { theme } = useReaderTheme();
   const balance = useAppSelector(selectorUserCoinsBalance);
   const autoUnlock = useAppSelector(selectorReaderAutoUnlock);
-  const waiting = timeLeft !== null && !timeLeft.isTimerOver;
+  // A wait that is over opens the chapter; until then the row shows it, or that it loads.
+  const waiting = timeLeft === null || !timeLeft.isTimerOver;
 
   return (
     <View
@@ -112,6 +117,7 @@ export function LockCard({
             testID={`${testIDPrefix}_unlock_btn`}
             priceTestID={`${testIDPrefix}_price`}
             price={price}
+            fullPrice={fullPrice}
             onPress={onUnlock}
             backgroundColor={theme.lockOverlayPrimaryBtnBg}
             textColor={theme.trueWhite}
@@ -169,6 +175,11 @@ export function LockCard({
           onPress={onOpenChapters}
           style={[lockButtonStyle.button, { backgroundColor: theme.lockOverlaySecondaryBtnBg }]}
         >
+          <BurgerIcon
+            width={20}
+            height={20}
+            color={theme.lockOverlayUnlockButtonSecondaryTextPrimary}
+          />
           <CustomText
             type={EText.HeadlineBold}
             color={theme.lockOverlayUnlockButtonSecondaryTextPrimary}

@@ -78,7 +78,8 @@ function LockOverlayBody({
     chapter: currentChapter,
     bookInfo,
     adsPerUnlock: AudioBooksAnalyticsConstants.WATCHED_ADS_COUNT_READER,
-    isOffered: withAds && !isUnlocked,
+    // Under another screen the ads are that screen's lock's to offer.
+    isOffered: withAds && !isUnlocked && !covered,
     unlockWithAd: () => unlockCurrentChapterForFree('ad'),
   });
 
@@ -99,6 +100,7 @@ function LockOverlayBody({
         testIDPrefix="reader_lock_overlay"
         chapterTitle={currentChapter.title ?? ''}
         price={getBookDiscountedPrice(price)}
+        fullPrice={price}
         timeLeft={timerEnd ? timeLeft : null}
         onUnlock={unlockCurrentChapter}
         unlockButtonRef={unlockChapterButtonRef}

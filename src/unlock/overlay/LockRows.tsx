@@ -16,11 +16,15 @@ import { CustomText, EText } from '@/ui/typography';
 import { formatTimeLeft, type TimeLeft } from '../calculateTimeLeft';
 import { CoinAmount } from './CoinAmount';
 
-/** The coin unlock: "Unlock for", the coin and the price, told as the price in coins. */
+/**
+ * The coin unlock: "Unlock for", the coin and the price, then under a discount the old price
+ * struck through; told as the price in coins.
+ */
 export function CoinUnlockButton({
   testID,
   priceTestID,
   price,
+  fullPrice,
   onPress,
   backgroundColor,
   textColor,
@@ -30,6 +34,8 @@ export function CoinUnlockButton({
   testID: string;
   priceTestID: string;
   price: number;
+  /** The price before the book's discount; struck through beside the price when higher. */
+  fullPrice?: number;
   onPress: () => void;
   backgroundColor: string;
   textColor: string;
@@ -58,6 +64,15 @@ export function CoinUnlockButton({
         coinSize={18}
         spoken={false}
       />
+      {fullPrice !== undefined && fullPrice > price ? (
+        <CustomText
+          testID={`${priceTestID}_old`}
+          type={EText.HeadlineBold}
+          color={textColor}
+          addStyles={styles.struck}
+          text={String(fullPrice)}
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -81,7 +96,10 @@ export function AutoUnlockRow({
   );
 }
 
-/** The wait's label and the time left, told to a screen reader as one timer. */
+/**
+ * The wait's label and the time left, told to a screen reader as one timer; while the timer's
+ * end is not known yet (`timeLeft` null) the loading text stands in for the time.
+ */
 export function TimeLeftRow({
   testID,
   label,
@@ -94,7 +112,7 @@ export function TimeLeftRow({
 }: {
   testID: string;
   label: string;
-  timeLeft: TimeLeft;
+  timeLeft: TimeLeft | null;
   labelColor: string;
   valueColor: string;
   /** Label and time side by side rather than one above the other. */
@@ -102,7 +120,9 @@ export function TimeLeftRow({
   anchorRef?: Ref<View>;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
+  const { t } = useTranslation();
   const style: StyleProp<ViewStyle> = inline ? styles.row : styles.stacked;
+  const value = timeLeft === null ? t('timerLoading') : formatTimeLeft(timeLeft);
   return (
     <View
       ref={anchorRef}
@@ -110,15 +130,10 @@ export function TimeLeftRow({
       style={style}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={`${label} ${formatTimeLeft(timeLeft)}`}
+      accessibilityLabel={`${label} ${value}`}
     >
       <CustomText type={EText.SubheadMedium} color={labelColor} text={label} />
-      <CustomText
-        testID={testID}
-        type={EText.HeadlineBold}
-        color={valueColor}
-        text={formatTimeLeft(timeLeft)}
-      />
+      <CustomText testID={testID} type={EText.HeadlineBold} color={valueColor} text={value} />
     </View>
   );
 }
@@ -139,4 +154,5 @@ export const lockButtonStyle = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   stacked: { alignItems: 'center', gap: verticalScale(4) },
+  struck: { textDecorationLine: 'line-through' },
 });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type RefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAdChapterUnlock } from '@/ads';
@@ -10,7 +10,7 @@ import { WalkthroughContext } from '@/book/screenContexts';
 import { useTranslation } from '@/i18n';
 import { useWelcomeBonus } from '@/rewards/welcomeBonus';
 import { useAppSelector } from '@/store';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
+import { BottomSheet, SHEET_OPEN_MS, type BottomSheetHandle } from '@/ui/sheets';
 
 import { useBookDiscount } from '../discount';
 import { chapterPriceOf } from '../unlockTypes';
@@ -48,6 +48,7 @@ function PlayerLockOverlayBody({
   const walkthrough = useContext(WalkthroughContext);
   const { getBookDiscountedPrice } = useBookDiscount();
   const timerEnd = useAppSelector(selectorBookProgress)?.timestamp ?? null;
+  const fullPrice = currentChapter ? chapterPriceOf(currentChapter) : 0;
   const close = () => bottomSheetRef.current?.close();
   const closeOnDone = (done: boolean) => {
     if (done) close();
@@ -70,6 +71,12 @@ function PlayerLockOverlayBody({
     isOffered: withAds && locked,
     unlockWithAd: () => unlockCurrentChapterForFree('ad').then(closeOnDone),
   });
+  // The sheet comes up by itself when the player reaches a locked chapter: a press that lands on
+  // its ad button while it still slides in was meant for the player's controls under the finger.
+  const openedAt = useRef(0);
+  const watchAdOnceUp = () => {
+    if (Date.now() - openedAt.current >= SHEET_OPEN_MS) adUnlock.watchAd();
+  };
 
   // However the chapter got unlocked (here, by the controller or elsewhere), the lock goes.
   useEffect(() => {
@@ -77,6 +84,7 @@ function PlayerLockOverlayBody({
   }, [bottomSheetRef, isUnlocked, shown]);
 
   const onChange = (index: number) => {
+    if (index === 0) openedAt.current = Date.now();
     setShown(index === 0);
     if (index === -1 && walkthrough?.isVisible) walkthrough.hideWalkthrough();
   };
@@ -93,11 +101,16 @@ function PlayerLockOverlayBody({
         <LockCard
           testIDPrefix="player_lock_overlay"
           chapterTitle={currentChapter?.title ?? ''}
-          price={currentChapter ? getBookDiscountedPrice(chapterPriceOf(currentChapter)) : 0}
+          price={getBookDiscountedPrice(fullPrice)}
+          fullPrice={fullPrice}
           timeLeft={timerEnd ? timeLeft : null}
           onUnlock={() => void unlockCurrentChapter().then(closeOnDone)}
           unlockButtonRef={unlockChapterButtonRef}
-          adUnlock={withAds && !adUnlock.isBookLimitReached ? adUnlock : undefined}
+          adUnlock={
+            withAds && !adUnlock.isBookLimitReached
+              ? { ...adUnlock, watchAd: watchAdOnceUp }
+              : undefined
+          }
           adPicture={ReduceTimerPlayerIcon}
         />
         <Pressable

@@ -78,7 +78,8 @@ export function ScrollableLockOverlay({
     chapter,
     bookInfo,
     adsPerUnlock: AudioBooksAnalyticsConstants.WATCHED_ADS_COUNT_READER,
-    isOffered: adsAvailable && isActive,
+    // Under another screen (the player, whose own lock offers them) the reader's lock offers none.
+    isOffered: adsAvailable && shownActive,
     unlockWithAd: () => unlockCurrentChapterForFree('ad'),
   });
   const animatedStyle = useAnimatedStyle(() => ({
@@ -155,7 +156,8 @@ export function ScrollableLockOverlay({
         testIDPrefix="reader_lock_overlay"
         chapterTitle={chapter.title ?? ''}
         price={getBookDiscountedPrice(chapterPriceOf(chapter))}
-        timeLeft={timeLeft}
+        fullPrice={chapterPriceOf(chapter)}
+        timeLeft={timerEnd !== null ? timeLeft : null}
         onUnlock={unlockCurrentChapter}
         unlockButtonRef={unlockChapterButtonRef}
         withLockMark

@@ -48,6 +48,8 @@ describe('screens opened over the player lock sheet', () => {
     await mountScreen(store, { withAds: true, routes: ROUTES });
     const adButton = screen.getByTestId('player_lock_overlay_ad_btn');
 
+    // Pressed once the sheet has come up.
+    await advance(300);
     press(adButton);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Modal.DAILY_AD_LIMIT));
     const okay = await screen.findByTestId('daily_ad_limit_okay');
