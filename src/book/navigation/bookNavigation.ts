@@ -151,7 +151,7 @@ export async function goToChapter(
   if (!result) return null;
   const entry = entryAt(result);
   if (isEmptySlot(entry) || isFailedChapter(entry)) {
-    if (!stopsPlayer(deps)) return handOverWithoutStop(deps, result, entry);
+    if (!stopsPlayer(deps)) return handOverWithoutStop(deps, result, entry) ?? null;
     stopPlayerWithError(deps, 'goToChapter');
     return entry ?? null;
   }
