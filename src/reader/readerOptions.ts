@@ -25,6 +25,15 @@ export interface ReaderOptions {
   languageQuestionOffersBookLanguages: boolean;
   /** A chapter just unlocked gives its unlock a moment before the tour comes. */
   tourWaitsAfterUnlock: boolean;
+  /** While the tour's tooltips show, the end of a drag does nothing at all, not only the bars. */
+  tourHoldsDragEnd: boolean;
+  /**
+   * The interstitial is asked for 1000 ms after the screen mounts, with the book as it was then
+   * and whatever happens meanwhile (the legacy reader), rather than once per book it comes to know.
+   */
+  asksInterstitialAtMount: boolean;
+  /** Going to the background resets the player section when nothing plays. */
+  backgroundResetsPlayer: boolean;
   /** A stored face of the other reader falls back to this reader's default face. */
   guardsFont: boolean;
   /**
@@ -101,6 +110,9 @@ export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   tourNotificationGate: 'consent',
   languageQuestionOffersBookLanguages: true,
   tourWaitsAfterUnlock: true,
+  tourHoldsDragEnd: false,
+  asksInterstitialAtMount: false,
+  backgroundResetsPlayer: true,
   guardsFont: true,
   tourTestIds: 'byPlace',
   chapterAmount: 'paidPrice',
@@ -128,6 +140,9 @@ export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   tourNotificationGate: 'dialogShown',
   languageQuestionOffersBookLanguages: false,
   tourWaitsAfterUnlock: false,
+  tourHoldsDragEnd: true,
+  asksInterstitialAtMount: true,
+  backgroundResetsPlayer: false,
   guardsFont: false,
   tourTestIds: 'byStep',
   chapterAmount: 'listPrice',

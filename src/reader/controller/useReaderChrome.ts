@@ -21,6 +21,7 @@ export interface ReaderChromeInputs {
     | 'tourNotificationGate'
     | 'languageQuestionOffersBookLanguages'
     | 'tourWaitsAfterUnlock'
+    | 'tourHoldsDragEnd'
   >;
 }
 
@@ -45,6 +46,7 @@ export function useReaderChrome({ view, isUnlocked, options }: ReaderChromeInput
     isLastChapter,
     isUnlocked,
     tooltipOn,
+    tourHoldsDragEnd: options.tourHoldsDragEnd,
   });
   const recommendations = useEndOfTheStory(openBookId, isLastChapter);
   useReaderFontGuard(options.guardsFont);
