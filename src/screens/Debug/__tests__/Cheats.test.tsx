@@ -111,6 +111,23 @@ describe('the debug menu', () => {
     expect(cheats().lockOverlayTimerInSeconds).toBe(30);
   });
 
+  test("the config tab's first load that fails is told as an error, the list empty", async () => {
+    setRemoteConfigValuesForTests({ new_reader_on: 'true' });
+    await getFirebaseRemoteConfig().fetchAndActivate();
+    // A tester's edit in the mirror, whose read fails.
+    storage.set('remote_config_new_reader_on', 'false');
+    mount();
+    await openMenu();
+    storage.setFaultForTests((operation) => operation === 'getString');
+    press(screen.getByTestId('cheats_tab_Config'));
+    storage.setFaultForTests(null);
+    await waitFor(() =>
+      expect(alertShown()).toMatchObject({ title: 'Error', message: 'Failed to load configs' }),
+    );
+    expect(screen.getByText('No remote configs found')).toBeTruthy();
+    answerAlert(0);
+  });
+
   test('the config tab tells a refused save as an error', async () => {
     setRemoteConfigValuesForTests({ new_reader_on: 'true' });
     await getFirebaseRemoteConfig().fetchAndActivate();
