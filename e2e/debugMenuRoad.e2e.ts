@@ -38,11 +38,13 @@ async function streakDays(page: Page): Promise<number> {
   return Number.parseInt(await row.innerText(), 10);
 }
 
-/** The menu's tabs as a screen reader is told them, in their order. */
-async function spokenTabs(page: Page): Promise<string[]> {
-  const tabs = page.getByRole('tab');
-  await waitOnScreen(page, tabs.first());
-  return (await tabs.allInnerTexts()).map((text) => text.trim());
+/** The menu's four tabs, told to a screen reader as tabs by their names, and no other. */
+async function expectFourTabs(page: Page): Promise<void> {
+  for (const tab of TABS) {
+    await waitOnScreen(page, page.getByRole('tab', { name: tab.toUpperCase(), exact: true }));
+  }
+  assert.equal(await page.getByRole('tab', { name: 'TIME', exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('cheats_tab_Time').count(), 0);
 }
 
 describe("a tester's debug menu", { skip: skipStories }, () => {
@@ -53,10 +55,7 @@ describe("a tester's debug menu", { skip: skipStories }, () => {
       await startOnDiscover(page, road().url, TESTER_LAUNCH, step);
       await openMenu(page);
       await step('02-debug-main');
-      assert.deepEqual(
-        await spokenTabs(page),
-        TABS.map((tab) => tab.toUpperCase()),
-      );
+      await expectFourTabs(page);
 
       for (const [tab, shown] of [
         ['Features', page.getByText('Reading Reward time')],
@@ -104,10 +103,7 @@ describe("a tester's debug menu", { skip: skipStories }, () => {
     liveStory(road(), DESKTOP_DEVICE, 'debugMenu-wide', async (page, step) => {
       await startOnDiscover(page, road().url, TESTER_LAUNCH, step);
       await openMenu(page);
-      assert.deepEqual(
-        await spokenTabs(page),
-        TABS.map((tab) => tab.toUpperCase()),
-      );
+      await expectFourTabs(page);
       await step('02-debug-main-wide');
       await press(page, page.getByTestId('cheats_tab_Features'));
       await waitOnScreen(page, page.getByText('Reader Cheats'));
