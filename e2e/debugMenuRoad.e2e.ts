@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openRewards, rewardsBalance, waitForRewardsBalance } from './rewardsRoad';
-import { PHONE_DEVICE, liveStory, skipStories, startOnDiscover, storyServer } from './stories';
+import {
+  DESKTOP_DEVICE,
+  PHONE_DEVICE,
+  liveStory,
+  skipStories,
+  startOnDiscover,
+  storyServer,
+} from './stories';
 import { press, typeInto, waitOnScreen } from './userInput';
 
 // A browser has no advertising id of its own: a tester's launch of this build names one that the
@@ -12,7 +19,7 @@ import { press, typeInto, waitOnScreen } from './userInput';
 const TESTER_ID = '4b38aba8-6b73-4785-9d40-ac66fee40701';
 const TESTER_LAUNCH = `?la_isTester=true&la_advertisingId=${TESTER_ID}`;
 const GRANT = 250;
-const DAY_MS = 86_400_000;
+const TABS = ['Main', 'Features', 'Logs', 'Config'] as const;
 
 async function openMenu(page: Page): Promise<void> {
   await press(page, page.getByTestId('cheats-button'));
@@ -31,27 +38,29 @@ async function streakDays(page: Page): Promise<number> {
   return Number.parseInt(await row.innerText(), 10);
 }
 
-/** The app's clock as the Time tab shows it, in milliseconds. */
-async function appTime(page: Page): Promise<number> {
-  const line = page.getByTestId('cheats_server_time_now');
-  await waitOnScreen(page, line);
-  return Date.parse((await line.innerText()).replace('App time: ', ''));
+/** The menu's four tabs, told to a screen reader as tabs by their names, and no other. */
+async function expectFourTabs(page: Page): Promise<void> {
+  for (const tab of TABS) {
+    await waitOnScreen(page, page.getByRole('tab', { name: tab.toUpperCase(), exact: true }));
+  }
+  assert.equal(await page.getByRole('tab', { name: 'TIME', exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('cheats_tab_Time').count(), 0);
 }
 
 describe("a tester's debug menu", { skip: skipStories }, () => {
   const road = storyServer();
 
-  it('on a phone: the menu and its tabs, coins granted to the balance, the clock moved a day on', () =>
+  it('on a phone: the menu and its four tabs, coins granted to the balance, the streak set', () =>
     liveStory(road(), PHONE_DEVICE, 'debugMenu', async (page, step) => {
       await startOnDiscover(page, road().url, TESTER_LAUNCH, step);
       await openMenu(page);
       await step('02-debug-main');
+      await expectFourTabs(page);
 
       for (const [tab, shown] of [
         ['Features', page.getByText('Reading Reward time')],
         ['Logs', page.getByText(/^ReadingRewardUnits: /)],
         ['Config', page.getByText('Remote Config Editor')],
-        ['Time', page.getByTestId('cheats_server_time_now')],
       ] as const) {
         await press(page, page.getByTestId(`cheats_tab_${tab}`));
         await waitOnScreen(page, shown);
@@ -78,27 +87,32 @@ describe("a tester's debug menu", { skip: skipStories }, () => {
       await press(page, page.getByText('Rewards Settings', { exact: true }));
       const streakInput = page.getByPlaceholder('Enter days').first();
       await typeInto(page, streakInput, '12');
-      // The tab's lock-timer row comes before the modal's streak row.
-      await press(page, page.getByTestId('cheats_balance_set_btn').nth(1));
+      // The modal's streak row is the first of its inputs.
+      await press(page, page.getByTestId('cheats_balance_set_btn').first());
       await step('05-debug-streak-set');
       await press(page, page.getByText('Close', { exact: true }));
       await waitOnScreen(page, page.getByText('12 days', { exact: true }));
       await press(page, page.getByText('Rewards Settings', { exact: true }));
-      await press(page, page.getByTestId('cheats_balance_reset_btn').nth(1));
+      await press(page, page.getByTestId('cheats_balance_reset_btn').first());
       await press(page, page.getByText('Close', { exact: true }));
       await waitOnScreen(page, page.getByText('1 days', { exact: true }));
       await closeMenu(page);
+    }));
 
+  it('on a wide screen: the four tabs, no lock-timer row, the Rewards Settings drawn opaque', () =>
+    liveStory(road(), DESKTOP_DEVICE, 'debugMenu-wide', async (page, step) => {
+      await startOnDiscover(page, road().url, TESTER_LAUNCH, step);
       await openMenu(page);
-      await press(page, page.getByTestId('cheats_tab_Time'));
-      const clock = await appTime(page);
-      await press(page, page.getByTestId('cheats_server_time_plus_day'));
-      await waitOnScreen(page, page.getByText('Tester shift: 24 h'));
-      const moved = (await appTime(page)) - clock;
-      assert.ok(
-        moved >= DAY_MS && moved < DAY_MS + 60_000,
-        `the clock moved a day on, not ${moved} ms`,
-      );
-      await step('06-debug-time-moved');
+      await expectFourTabs(page);
+      await step('02-debug-main-wide');
+      await press(page, page.getByTestId('cheats_tab_Features'));
+      await waitOnScreen(page, page.getByText('Reader Cheats'));
+      assert.equal(await page.getByText(/^Lock timer/).count(), 0);
+      await step('03-debug-features-wide');
+      await press(page, page.getByText('Rewards Settings', { exact: true }));
+      await waitOnScreen(page, page.getByPlaceholder('Enter days').first());
+      await step('04-debug-rewards-settings-wide');
+      await press(page, page.getByText('Close', { exact: true }));
+      await closeMenu(page);
     }));
 });

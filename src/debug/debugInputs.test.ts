@@ -1,4 +1,4 @@
-import { COIN_BALANCE_RULE, LOCK_TIMER_SECONDS_RULE, parseWholeNumberInput } from './debugInputs';
+import { COIN_BALANCE_RULE, parseWholeNumberInput } from './debugInputs';
 
 describe('numbers typed into the debug menu', () => {
   test.each([
@@ -15,13 +15,5 @@ describe('numbers typed into the debug menu', () => {
     ['99999999999999999999', { ok: false, message: 'The balance must be between 0 and 1000000.' }],
   ])('a balance of %p gives %p', (text, expected) => {
     expect(parseWholeNumberInput(text, COIN_BALANCE_RULE)).toEqual(expected);
-  });
-
-  test.each([
-    ['600', true],
-    ['601', false],
-    ['0', true],
-  ])('a timer of %p seconds is accepted: %p', (text, ok) => {
-    expect(parseWholeNumberInput(text, LOCK_TIMER_SECONDS_RULE).ok).toBe(ok);
   });
 });

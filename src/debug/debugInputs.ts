@@ -33,13 +33,6 @@ export const COIN_BALANCE_RULE: WholeNumberRule = Object.freeze({
   max: 1_000_000,
 });
 
-/** The wait of a new chapter timer, in seconds. */
-export const LOCK_TIMER_SECONDS_RULE: WholeNumberRule = Object.freeze({
-  label: 'The timer',
-  min: 0,
-  max: 600,
-});
-
 /** A change a tester adds to the balance; the record floors the result at 0. */
 export const COIN_CHANGE_RULE: WholeNumberRule = Object.freeze({
   label: 'The amount',

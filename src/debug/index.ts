@@ -29,7 +29,6 @@ export {
   COIN_BALANCE_RULE,
   COIN_CHANGE_RULE,
   MARKETING_STATE_RULE,
-  LOCK_TIMER_SECONDS_RULE,
   parseWholeNumberInput,
   type DebugInputResult,
   type WholeNumberRule,

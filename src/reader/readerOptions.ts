@@ -15,6 +15,25 @@ export interface ReaderOptions {
    * reader) or at every opening until the tour is marked finished (the legacy reader).
    */
   languageQuestion: 'oncePerInstall' | 'everyOpening';
+  /**
+   * The tour's wait for the notification question: the consent flow's (the new reader), or,
+   * in the legacy reader, until the dialog has been shown, asked for on iOS through the
+   * reader's own prompt step.
+   */
+  tourNotificationGate: 'consent' | 'dialogShown';
+  /** The story-language question offers the open book's languages. */
+  languageQuestionOffersBookLanguages: boolean;
+  /** A chapter just unlocked gives its unlock a moment before the tour comes. */
+  tourWaitsAfterUnlock: boolean;
+  /** While the tour's tooltips show, the end of a drag does nothing at all, not only the bars. */
+  tourHoldsDragEnd: boolean;
+  /**
+   * The interstitial is asked for 1000 ms after the screen mounts, with the book as it was then
+   * and whatever happens meanwhile (the legacy reader), rather than once per book it comes to know.
+   */
+  asksInterstitialAtMount: boolean;
+  /** Going to the background resets the player section when nothing plays. */
+  backgroundResetsPlayer: boolean;
   /** A stored face of the other reader falls back to this reader's default face. */
   guardsFont: boolean;
   /**
@@ -88,6 +107,12 @@ export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   startsWaitTimerOnLock: true,
   logsOfferOnLock: false,
   languageQuestion: 'oncePerInstall',
+  tourNotificationGate: 'consent',
+  languageQuestionOffersBookLanguages: true,
+  tourWaitsAfterUnlock: true,
+  tourHoldsDragEnd: false,
+  asksInterstitialAtMount: false,
+  backgroundResetsPlayer: true,
   guardsFont: true,
   tourTestIds: 'byPlace',
   chapterAmount: 'paidPrice',
@@ -112,6 +137,12 @@ export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   startsWaitTimerOnLock: false,
   logsOfferOnLock: true,
   languageQuestion: 'everyOpening',
+  tourNotificationGate: 'dialogShown',
+  languageQuestionOffersBookLanguages: false,
+  tourWaitsAfterUnlock: false,
+  tourHoldsDragEnd: true,
+  asksInterstitialAtMount: true,
+  backgroundResetsPlayer: false,
   guardsFont: false,
   tourTestIds: 'byStep',
   chapterAmount: 'listPrice',

@@ -44,6 +44,7 @@ export interface BookNavigationDeps {
   lastRead: () => ContentState;
   callbacks: () => BookLoadCallbacks & {
     handleAdditionalAttribution?: (place: string) => unknown;
+    failedChapterStopsPlayer?: boolean;
   };
 }
 
@@ -59,6 +60,29 @@ function stopPlayerWithError(deps: BookNavigationDeps, operation: string): void 
   resetBackgroundAudioPlayer(operation);
   deps.dispatch(playerActions.setPlayerError(true));
 }
+
+/**
+ * A reader whose screen shows a failed chapter itself (the legacy reader) gets a failed entry as
+ * any other, after the player's reset on the next turn; a jump that failed or found no entry
+ * changes nothing more.
+ */
+function handOverWithoutStop(
+  deps: BookNavigationDeps,
+  result: ChapterJumpResult | null,
+  entry: ChapterEntry | undefined,
+): ChapterEntry | undefined {
+  if (!result) return null;
+  if (isEmptySlot(entry)) return undefined;
+  const snapshot = snapshotOf(deps.lastRead());
+  nextTurn(() => {
+    deps.dispatch(playerActions.resetPlayer());
+    deps.callbacks().onChapterLoad?.(snapshot, entry);
+  });
+  return entry;
+}
+
+const stopsPlayer = (deps: BookNavigationDeps) =>
+  deps.callbacks().failedChapterStopsPlayer !== false;
 
 /** Moves one entry forward or back; returns the entry moved to, or nothing when no move is made. */
 function movePage(
@@ -127,6 +151,7 @@ export async function goToChapter(
   if (!result) return null;
   const entry = entryAt(result);
   if (isEmptySlot(entry) || isFailedChapter(entry)) {
+    if (!stopsPlayer(deps)) return handOverWithoutStop(deps, result, entry) ?? null;
     stopPlayerWithError(deps, 'goToChapter');
     return entry ?? null;
   }
@@ -151,6 +176,7 @@ export async function reloadChapter(
   const result = await jumpTo(deps, id, 'reloadChapter', 'Failed to reload chapter');
   const entry = result ? entryAt(result) : undefined;
   if (!result || isEmptySlot(entry) || isFailedChapter(entry)) {
+    if (!stopsPlayer(deps)) return handOverWithoutStop(deps, result, entry);
     stopPlayerWithError(deps, 'reloadChapter');
     return isFailedChapter(entry) ? entry : null;
   }

@@ -22,6 +22,11 @@ export const BOOK_LOAD_CALLBACK_DELAY_MS = 550;
 export interface BookNavigationOptions extends BookLoadCallbacks {
   /** The late-attribution check; callers do not wait for it. */
   handleAdditionalAttribution?: (place: string) => unknown;
+  /**
+   * A failed chapter entry, or a failed jump, stops the background audio and sets the player's
+   * error (the default); otherwise a failed entry goes to `onChapterLoad` as any other.
+   */
+  failedChapterStopsPlayer?: boolean;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();

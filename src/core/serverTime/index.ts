@@ -3,11 +3,7 @@ export {
   hasServerTime,
   isServerClockStale,
   recordServerTime,
-  resetServerTimeShift,
   serverAlignedNow,
   serverClockOffsetMs,
-  serverTimeShiftMs,
-  shiftServerTime,
-  shiftedIso,
 } from './serverClock';
 export { SERVER_TIME_PATH, fetchServerTime } from './fetchServerTime';

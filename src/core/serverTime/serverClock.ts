@@ -1,38 +1,8 @@
-import { areLaunchParamsAllowed } from '@/core/launchParams';
-
 /**
  * The server's clock minus the device's, from the last answer of the server-time request. Time
  * rules that must not follow a changed device clock (the wait timer) read `serverAlignedNow`.
  */
 let offsetMs: number | null = null;
-
-/**
- * A tester's move of the app's clock, for this process only and never in a release build: the
- * server-aligned time and the current date-time both read this much later.
- */
-let testerShiftMs = 0;
-
-/** Moves the app's clock by `ms` more; false, and nothing moved, where testers' tools are off. */
-export function shiftServerTime(ms: number): boolean {
-  if (!Number.isFinite(ms) || !areLaunchParamsAllowed()) return false;
-  testerShiftMs += Math.trunc(ms);
-  return true;
-}
-
-export function resetServerTimeShift(): void {
-  testerShiftMs = 0;
-}
-
-export function serverTimeShiftMs(): number {
-  return testerShiftMs;
-}
-
-/** An ISO date-time moved by the tester's shift; a text that is no date stays as it is. */
-export function shiftedIso(iso: string): string {
-  if (testerShiftMs === 0) return iso;
-  const ms = Date.parse(iso);
-  return Number.isNaN(ms) ? iso : new Date(ms + testerShiftMs).toISOString();
-}
 
 /** The device clock and the steady clock at the last answer, to tell when the device clock moved. */
 let answeredAt: { deviceMs: number; steadyMs: number } | null = null;
@@ -67,7 +37,7 @@ export function isServerClockStale(deviceMs: number = Date.now()): boolean {
 
 /** The server-aligned time in milliseconds; the device clock while no answer has come. */
 export function serverAlignedNow(deviceMs: number = Date.now()): number {
-  return deviceMs + (offsetMs ?? 0) + testerShiftMs;
+  return deviceMs + (offsetMs ?? 0);
 }
 
 /** The server's clock minus the device's, null before the first answer. */

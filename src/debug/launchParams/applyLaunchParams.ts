@@ -29,39 +29,40 @@ export interface LaunchParamsContext {
   showRefusal?: (reason: string) => void;
 }
 
-type Effect = {
-  /** Applies the parameter; false when it must wait for a later run (no user yet). */
-  apply: (summary: LaunchParamsSummary, context: LaunchParamsContext) => boolean;
-};
+/** Applies one parameter; false when it must wait for a later run (no user yet). */
+type Effect = (summary: LaunchParamsSummary, context: LaunchParamsContext) => boolean;
 
 const hasUser = (context: LaunchParamsContext) => context.userId.length > 0;
 
 /**
- * Each parameter takes effect once per launch: a later run (the user id or the configuration
- * arriving) applies only what had to wait, so additive values are not counted twice.
+ * The starting coins are a rise the backend grants once per account, never a balance set
+ * outright: a set would take back what the account earned before it landed. Asked once per
+ * launch, once a user and the user's token are known.
  */
-const EFFECTS: Readonly<Record<string, Effect>> = Object.freeze({
-  // A rise the backend grants once per account, never a balance set outright: a set would
-  // take back what the account earned before it landed, and again at every later launch.
-  initialCoins: {
-    apply: ({ initialCoins }, context) => {
-      if (initialCoins === null || initialCoins === 0) return true;
-      if (!hasUser(context) || !context.canWriteRecord) return false;
-      void context
-        .dispatch(
-          incrementUserCoins({
-            coinsToIncrement: initialCoins,
-            grant: { kind: CoinGrantKind.INITIAL_COINS, coins: initialCoins },
-          }),
-        )
-        .then((result) => {
-          if (incrementUserCoins.rejected.match(result) && typeof result.payload === 'string') {
-            context.showRefusal?.(result.payload);
-          }
-        });
-      return true;
-    },
-  },
+const applyInitialCoins: Effect = ({ initialCoins }, context) => {
+  if (initialCoins === null || initialCoins === 0) return true;
+  if (!hasUser(context) || !context.canWriteRecord) return false;
+  void context
+    .dispatch(
+      incrementUserCoins({
+        coinsToIncrement: initialCoins,
+        grant: { kind: CoinGrantKind.INITIAL_COINS, coins: initialCoins },
+      }),
+    )
+    .then((result) => {
+      if (incrementUserCoins.rejected.match(result) && typeof result.payload === 'string') {
+        context.showRefusal?.(result.payload);
+      }
+    });
+  return true;
+};
+
+/**
+ * The other parameters, applied again on every run (the user id or the configuration arriving),
+ * so the launch's values hold over what changed them in between; one that needs a user waits
+ * for the run that has one.
+ */
+const EFFECTS: Readonly<Record<string, { apply: Effect }>> = Object.freeze({
   isTester: {
     apply: ({ isTester }, { dispatch }) => {
       if (isTester !== null) dispatch(cheatsActions.setCheatsEnabled(isTester));
@@ -206,27 +207,30 @@ const EFFECTS: Readonly<Record<string, Effect>> = Object.freeze({
   },
 });
 
-/** The parameters of this launch that have taken effect; kept for the process only. */
-const appliedThisLaunch = new Set<string>();
+/** Whether this launch's starting coins were asked for; kept for the process only. */
+let initialCoinsAsked = false;
 
-/** Applies what has not yet taken effect in this launch; returns the names applied now. */
+/** Asks for this launch's starting coins once; true once asked (or nothing to ask). */
+export function applyLaunchInitialCoins(
+  summary: LaunchParamsSummary,
+  context: LaunchParamsContext,
+): boolean {
+  if (initialCoinsAsked) return true;
+  initialCoinsAsked = applyInitialCoins(summary, context);
+  return initialCoinsAsked;
+}
+
+/** Applies every parameter but the starting coins; returns the names applied in this run. */
 export function applyLaunchParams(
   summary: LaunchParamsSummary,
   context: LaunchParamsContext,
-  applied: Set<string> = appliedThisLaunch,
 ): string[] {
-  const now: string[] = [];
-  for (const [name, effect] of Object.entries(EFFECTS)) {
-    if (applied.has(name)) continue;
-    if (effect.apply(summary, context)) {
-      applied.add(name);
-      now.push(name);
-    }
-  }
-  return now;
+  return Object.entries(EFFECTS)
+    .filter(([, effect]) => effect.apply(summary, context))
+    .map(([name]) => name);
 }
 
-/** Forgets what this launch applied; tests only. */
+/** Forgets that this launch asked for its starting coins; tests only. */
 export function resetAppliedLaunchParamsForTests(): void {
-  appliedThisLaunch.clear();
+  initialCoinsAsked = false;
 }

@@ -1,9 +1,6 @@
+export { useAppLaunchParams, type AppLaunchParamsOptions } from './useAppLaunchParams';
 export {
-  resetLaunchParamsMirrorForTests,
-  useAppLaunchParams,
-  type AppLaunchParamsOptions,
-} from './useAppLaunchParams';
-export {
+  applyLaunchInitialCoins,
   applyLaunchParams,
   resetAppliedLaunchParamsForTests,
   type LaunchParamsContext,

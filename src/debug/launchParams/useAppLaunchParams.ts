@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import {
   selectorIsAuthTokenInitialized,
@@ -11,7 +11,7 @@ import {
 import { LocalStorage } from '@/core/storage';
 
 import { appLaunchParamsUtils } from '@/core/launchParams/appLaunchParamsUtils';
-import { applyLaunchParams } from './applyLaunchParams';
+import { applyLaunchInitialCoins, applyLaunchParams } from './applyLaunchParams';
 import { installAgeOf } from './installAge';
 import { saveBuildVersionToClipboard, saveUserIdToClipboard } from './launchParamCopies';
 import { clearLaunchParamsMirror, writeLaunchParamsMirror } from './launchParamsMirror';
@@ -34,17 +34,10 @@ export interface AppLaunchParamsOptions {
 
 const APP_OPEN_DAY_FLAG_KEY = 'appOpenDayModified';
 
-/** The mirror is written (or cleared) once per launch. */
-let mirrorDone = false;
-
-/** Lets a test start a new launch. */
-export function resetLaunchParamsMirrorForTests(): void {
-  mirrorDone = false;
-}
-
 /**
- * Applies the testers' launch parameters at start; a run when the user id or the configuration
- * arrives applies only those that waited for a user. Each takes effect once per launch.
+ * Applies the testers' launch parameters at start and again whenever the user id or the
+ * configuration arrives, so the launch's values hold over what changed them meanwhile; the
+ * install age moves once per mount, and the starting coins are asked for once per launch.
  */
 export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
   const dispatch = useAppDispatch();
@@ -63,28 +56,44 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
     showRefusal,
   } = options;
 
+  const installAgeApplied = useRef(false);
+
+  // The grant waits for the user's token, which a restored user gets after the mount.
+  useEffect(() => {
+    try {
+      appLaunchParamsUtils.initialize();
+      applyLaunchInitialCoins(appLaunchParamsUtils.getParametersSummary(), {
+        dispatch,
+        userId: userId ?? '',
+        canWriteRecord: hasToken === true,
+        showRefusal,
+      });
+    } catch {
+      // A failed run ends quietly; the next one starts over.
+    }
+  }, [dispatch, userId, hasToken, showRefusal]);
+
   useEffect(() => {
     try {
       appLaunchParamsUtils.initialize();
       const summary = appLaunchParamsUtils.getParametersSummary();
-      if (!mirrorDone) {
-        mirrorDone = true;
-        void (
-          summary.hasParams
-            ? writeLaunchParamsMirror(appLaunchParamsUtils.getAllParams(), summary)
-            : clearLaunchParamsMirror()
-        ).catch(() => undefined);
-      }
+      void (
+        summary.hasParams
+          ? writeLaunchParamsMirror(appLaunchParamsUtils.getAllParams(), summary)
+          : clearLaunchParamsMirror()
+      ).catch(() => undefined);
       const send = <T>(make?: (value: T) => UnknownAction) =>
         make ? (value: T) => dispatch(make(value)) : undefined;
       applyLaunchParams(summary, {
         dispatch,
         userId: userId ?? '',
-        canWriteRecord: hasToken === true,
+        canWriteRecord: false,
         addReadingRewardSeconds: send(readingRewardAction),
         setTimeSpendInApp: send(timeSpendInAppAction),
         setDailyStreakCounter: send(dailyStreakCounterAction),
         moveInstallDate: (days) => {
+          if (installAgeApplied.current) return;
+          installAgeApplied.current = true;
           const { installDate, yesterday } = installAgeOf(days, Date.now());
           if (installDateKey) {
             void LocalStorage.safeSaveToStorage(installDateKey, installDate, {
@@ -101,7 +110,6 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
         },
         copyUserId: (id) => void saveUserIdToClipboard(id),
         copyBuildVersion: () => void saveBuildVersionToClipboard(),
-        showRefusal,
       });
     } catch {
       // A failed run ends quietly; the next one starts over.
@@ -110,7 +118,6 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
     dispatch,
     userId,
     isRemoteConfigInit,
-    hasToken,
     readingRewardAction,
     timeSpendInAppAction,
     dailyStreakCounterAction,
@@ -118,6 +125,5 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
     lastAppOpenDateAction,
     reviewTimeDelayAction,
     installDateKey,
-    showRefusal,
   ]);
 }

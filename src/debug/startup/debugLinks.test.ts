@@ -27,9 +27,11 @@ describe('the debug access code in a link', () => {
     // A query that is not valid percent-encoding anywhere matches nothing.
     ['vellora://open/book?x=%E0&action=4821', false],
     ['vellora://open/book?action=4821&%ZZ=1', false],
-    ['https://vellora.app/open?action=4821', false],
-    ['https://go.attribution.example/vellora://x?action=4821', false],
-    ['othervellora://open?action=4821', false],
+    // Scheme, host and path are not looked at.
+    ['https://vellora.app/open?action=4821', true],
+    ['https://go.attribution.example/vellora://x?action=4821', true],
+    ['othervellora://open?id=2&action=4821', true],
+    ['https://vellora.app/4821', false],
     [null, false],
   ])('%s opens the debug menu: %s', (url, expected) => {
     expect(carriesDebugAccessCode(url, '4821')).toBe(expected);

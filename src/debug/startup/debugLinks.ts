@@ -31,9 +31,6 @@ export function queryValueOf(url: string | null | undefined, key: string): strin
 /** The access code of a build that sets none. */
 export const DEFAULT_DEBUG_ACCESS_CODE = '9068';
 
-/** Only links of the app's own scheme may open the debug menu, never a web or attribution link. */
-export const APP_LINK_SCHEME = 'vellora:';
-
 /**
  * The four-digit code of this build: the setting, else the default; a setting that is not four
  * digits lets no link open the menu rather than fall back to a code anyone knows.
@@ -46,10 +43,11 @@ export function debugAccessCode(
   return /^\d{4}$/.test(code) ? code : null;
 }
 
-const isOwnSchemeLink = (url: string) => url.trim().toLowerCase().startsWith(APP_LINK_SCHEME);
-
-/** Whether the link opens the debug menu: our own scheme, and `action` exactly the access code. */
+/**
+ * Whether the link opens the debug menu: its query's `action` is exactly the access code,
+ * whatever its scheme, host and path (an attribution or web link the app is handed counts too).
+ */
 export function carriesDebugAccessCode(url: string | null | undefined, code = debugAccessCode()) {
-  if (code === null || !url || !isOwnSchemeLink(url)) return false;
+  if (code === null || !url) return false;
   return queryValueOf(url, DEBUG_ACTION_KEY) === code;
 }

@@ -13,7 +13,16 @@ export interface ReaderChromeInputs {
     'book' | 'currentChapter' | 'isLastChapter' | 'isLoading' | 'openBookId'
   >;
   isUnlocked: boolean;
-  options: Pick<ReaderOptions, 'tourTestIds' | 'guardsFont' | 'languageQuestion'>;
+  options: Pick<
+    ReaderOptions,
+    | 'tourTestIds'
+    | 'guardsFont'
+    | 'languageQuestion'
+    | 'tourNotificationGate'
+    | 'languageQuestionOffersBookLanguages'
+    | 'tourWaitsAfterUnlock'
+    | 'tourHoldsDragEnd'
+  >;
 }
 
 /** What lies around the text: scrolling, the lock overlay's place, the tour, the story's end. */
@@ -27,6 +36,9 @@ export function useReaderChrome({ view, isUnlocked, options }: ReaderChromeInput
     isWithAudio: !!currentChapter?.audioLink,
     tourTestIds: options.tourTestIds,
     languageQuestion: options.languageQuestion,
+    notificationGate: options.tourNotificationGate,
+    offersBookLanguages: options.languageQuestionOffersBookLanguages,
+    waitsAfterUnlock: options.tourWaitsAfterUnlock,
   });
   const { handleScrollEnd } = useReaderHandleScroll({
     book,
@@ -34,6 +46,7 @@ export function useReaderChrome({ view, isUnlocked, options }: ReaderChromeInput
     isLastChapter,
     isUnlocked,
     tooltipOn,
+    tourHoldsDragEnd: options.tourHoldsDragEnd,
   });
   const recommendations = useEndOfTheStory(openBookId, isLastChapter);
   useReaderFontGuard(options.guardsFont);

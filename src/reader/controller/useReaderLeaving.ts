@@ -12,6 +12,7 @@ import {
   type useReaderProgress,
 } from '@/reader/hooks';
 
+import type { ReaderOptions } from '@/reader/readerOptions';
 import type { ReaderChapterWindow } from './useReaderChapterWindow';
 
 export interface ReaderLeavingInputs {
@@ -21,7 +22,8 @@ export interface ReaderLeavingInputs {
   isUnlocked: boolean;
   progress: Pick<ReturnType<typeof useReaderProgress>, 'handleSaveChapterProgress'>;
   analyticsOnClose: ReturnType<typeof useReaderAnalytics>['analyticsOnClose'];
-  options: ReaderExitOptions;
+  options: ReaderExitOptions &
+    Partial<Pick<ReaderOptions, 'asksInterstitialAtMount' | 'backgroundResetsPlayer'>>;
 }
 
 /** How the reader is left: its close and exit route, the saves on the way out, its interstitials. */
@@ -42,8 +44,13 @@ export function useReaderLeaving(inputs: ReaderLeavingInputs) {
     showInterstitialAd,
     options,
   });
-  useReaderLifecycle({ book, handleSaveChapterProgress, isUnlocked });
-  useReaderAds({ book, showInterstitialAd });
+  useReaderLifecycle({
+    book,
+    handleSaveChapterProgress,
+    isUnlocked,
+    backgroundResetsPlayer: options.backgroundResetsPlayer,
+  });
+  useReaderAds({ book, showInterstitialAd, atMount: options.asksInterstitialAtMount });
 
   // What closing saves, for a way out of the reader other than its close.
   const saveOnLeave = useCallback(async () => {

@@ -123,8 +123,21 @@ export function useReaderAudio({
   const clearTrack = useCallback(async () => {
     // The legacy reader asks of the chapter it last drew (on a page turn, the one being left).
     const shown = trackActionsMoveReader ? currentChapter : null;
+    const fail = (error: unknown) => {
+      if (!trackActionsMoveReader) return report(error, 'clearTrack');
+      void crashlyticsUtils.logNonFatalError(
+        error instanceof Error ? error : new Error('Resetting the audio player failed'),
+        { operation: 'useOldReader.clearTrack' },
+      );
+    };
     try {
       await resetTrackPlayer();
+    } catch (error) {
+      fail(error);
+      // The legacy reader still queues the locked chapter's clip after a failed reset.
+      if (!trackActionsMoveReader) return;
+    }
+    try {
       dispatch(playerActions.resetPlayer());
       // Read afresh: a chapter load runs right after the move, before this hook renders again.
       const chapter = shown ?? selectorCurrentChapter(store.getState());
@@ -142,9 +155,7 @@ export function useReaderAudio({
         }
       }
     } catch (error) {
-      if (trackActionsMoveReader) {
-        void crashlyticsUtils.logNonFatalError(error, { operation: 'useOldReader.clearTrack' });
-      } else report(error, 'clearTrack');
+      fail(error);
     }
   }, [currentChapter, dispatch, store, trackActionsMoveReader]);
 

@@ -15,6 +15,8 @@ export interface ReaderLifecycleInputs {
   book: Book | null;
   handleSaveChapterProgress: () => unknown;
   isUnlocked: boolean;
+  /** Going to the background resets the player section when nothing plays; so unless told. */
+  backgroundResetsPlayer?: boolean;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -28,6 +30,7 @@ export function useReaderLifecycle({
   book,
   handleSaveChapterProgress,
   isUnlocked,
+  backgroundResetsPlayer = true,
 }: ReaderLifecycleInputs): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -48,7 +51,7 @@ export function useReaderLifecycle({
     }
     try {
       const state = store.getState();
-      if (state.Content.contentFormat === EContentFormat.READER) {
+      if (backgroundResetsPlayer && state.Content.contentFormat === EContentFormat.READER) {
         const { state: playback } = await getTrackPlayer().getPlaybackState();
         if (playback !== State.Playing) dispatch(playerActions.resetPlayer());
       }
@@ -58,7 +61,15 @@ export function useReaderLifecycle({
       report(error, 'onBackground');
     }
     void getRewardsState();
-  }, [book, dispatch, getRewardsState, handleSaveChapterProgress, startOrUpdateActivity, store]);
+  }, [
+    backgroundResetsPlayer,
+    book,
+    dispatch,
+    getRewardsState,
+    handleSaveChapterProgress,
+    startOrUpdateActivity,
+    store,
+  ]);
 
   const activeCallback = useCallback(() => {
     if (book?.name) return;

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useAdditionalAttribution } from '@/attribution';
 import { selectorBookUnlockedChapters } from '@/book/content';
 import { useBookNavigation } from '@/book/navigation';
+import { LEGACY_READER_OPTIONS } from '@/reader/readerOptions';
 import { useAppSelector } from '@/store';
 
 import { oldBookLoadInfoOf, type OldBookLoadHandlers } from './oldBookLoadInfo';
@@ -23,6 +24,7 @@ export function useOldBookNavigation(handlers: OldBookLoadHandlers) {
   });
   return useBookNavigation({
     handleAdditionalAttribution,
+    failedChapterStopsPlayer: LEGACY_READER_OPTIONS.failedChapterStopsPlayer,
     onBookLoad: (snapshot) =>
       handlers.onBookLoad(oldBookLoadInfoOf(snapshot, drawnUnlocked.current)),
     onChapterLoad: (snapshot, chapter, passThrough) =>

@@ -14,7 +14,14 @@ export function isNotificationGateClosed(input: NotificationGateInput): boolean 
   return input.os === 'android' || (input.os === 'ios' && input.notificationConsentOnEnabled);
 }
 
+/**
+ * Which wait the tour keeps for the notification question: the consent flow's (above), or only
+ * until the dialog has been shown on a phone, whatever the permission.
+ */
+export type TourNotificationGate = 'consent' | 'dialogShown';
+
 export interface OnboardingDecisionInput extends NotificationGateInput {
+  gate?: TourNotificationGate;
   isLoading: boolean;
   isUnlocked: boolean;
   readerOnboardingFinished: boolean;
@@ -27,7 +34,11 @@ export type OnboardingDecision = 'none' | 'notificationGate' | 'schedule';
 /** The checks before the start wait, in their order. */
 export function readerOnboardingDecision(input: OnboardingDecisionInput): OnboardingDecision {
   if (input.isLoading || !input.isUnlocked) return 'none';
-  if (isNotificationGateClosed(input)) return 'notificationGate';
+  const isGateClosed =
+    input.gate === 'dialogShown'
+      ? !input.isNotificationPermissionDialogShown && (input.os === 'android' || input.os === 'ios')
+      : isNotificationGateClosed(input);
+  if (isGateClosed) return 'notificationGate';
   if (input.readerOnboardingFinished || input.isConfigLoading) return 'none';
   if (input.configuredIds.length === 0) return 'none';
   return 'schedule';

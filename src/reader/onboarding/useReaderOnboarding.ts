@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Modal, Navigation } from '@/core/navigation';
 import { selectorNotificationConsentOnEnabled } from '@/config';
 import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/core/appEventBus';
+import { PROMPT_SOURCE, useNotificationSystemModalInitHandler } from '@/notifications';
 import { selectorBookInfo } from '@/book/content';
 import { useWalkthrough } from '@/reader/walkthrough';
 import {
@@ -20,7 +21,7 @@ import {
 
 import { handleShowWalkthrough } from './handleShowWalkthrough';
 import { logLanguageQuestionShown } from './readerOnboardingAnalytics';
-import { readerOnboardingDecision } from './readerOnboardingRules';
+import { readerOnboardingDecision, type TourNotificationGate } from './readerOnboardingRules';
 import { buildReaderTooltipSteps, type ReaderOnboardingRefs } from './readerTooltipSteps';
 import { useReaderTooltipConfigs } from './useReaderTooltipConfigs';
 
@@ -34,6 +35,12 @@ export interface ReaderOnboardingArgs {
   tourTestIds?: 'byPlace' | 'byStep';
   /** Whether a closed story-language question is remembered for the install; so unless told. */
   languageQuestion?: 'oncePerInstall' | 'everyOpening';
+  /** The tour's wait for the notification question; the consent flow's unless told. */
+  notificationGate?: TourNotificationGate;
+  /** The story-language question offers the open book's languages; so unless told. */
+  offersBookLanguages?: boolean;
+  /** A chapter just unlocked gives its unlock a moment before the tour; so unless told. */
+  waitsAfterUnlock?: boolean;
 }
 
 export interface ReaderOnboarding {
@@ -53,8 +60,12 @@ export function useReaderOnboarding({
   isWithAudio,
   tourTestIds = 'byPlace',
   languageQuestion = 'oncePerInstall',
+  notificationGate = 'consent',
+  offersBookLanguages = true,
+  waitsAfterUnlock = true,
 }: ReaderOnboardingArgs): ReaderOnboarding {
   const dispatch = useAppDispatch();
+  const { checkModal } = useNotificationSystemModalInitHandler(PROMPT_SOURCE.READER);
   const isFocused = useIsFocused();
   const { showWalkthrough } = useWalkthrough();
   const configs = useReaderTooltipConfigs();
@@ -125,9 +136,12 @@ export function useReaderOnboarding({
       readerOnboardingFinished,
       isConfigLoading,
       configuredIds,
+      gate: notificationGate,
     });
     if (decision === 'notificationGate') {
-      if (isFastOnboarding) Navigation.navigate(Modal.NOTIFICATION);
+      if (notificationGate === 'dialogShown') {
+        if (Platform.OS === 'ios') void checkModal();
+      } else if (isFastOnboarding) Navigation.navigate(Modal.NOTIFICATION);
       return undefined;
     }
     if (decision !== 'schedule') return undefined;
@@ -136,7 +150,7 @@ export function useReaderOnboarding({
       const steps = buildReaderTooltipSteps(configuredIds, refs, isWithAudio, tourTestIds);
       if (isFastOnboarding && !languageClosed && !readerLanguageModalShown) {
         logLanguageQuestionShown();
-        const languages = bookLanguagesRef.current;
+        const languages = offersBookLanguages ? bookLanguagesRef.current : null;
         Navigation.navigate(
           Modal.READER_SELECT_LANG,
           languages && languages.length > 0 ? { overrideLanguages: languages } : undefined,
@@ -144,7 +158,7 @@ export function useReaderOnboarding({
         return;
       }
       startedRef.current = true;
-      const justUnlocked = justUnlockedRef.current;
+      const justUnlocked = waitsAfterUnlock && justUnlockedRef.current;
       justUnlockedRef.current = false;
       handleShowWalkthrough({ steps, tooltipOn, justUnlocked, dispatch, showWalkthrough });
     }, START_WAIT_MS);
@@ -155,6 +169,10 @@ export function useReaderOnboarding({
     isUnlocked,
     isWithAudio,
     tourTestIds,
+    notificationGate,
+    offersBookLanguages,
+    waitsAfterUnlock,
+    checkModal,
     isNotificationPermissionDialogShown,
     notificationPermission,
     notificationConsentOnEnabled,

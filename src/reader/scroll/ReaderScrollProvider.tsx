@@ -38,8 +38,19 @@ function quietly(run: () => void): void {
   }
 }
 
-/** The scroll state of the page on screen, one per reader screen. */
-export function ReaderScrollProvider({ children }: { children: ReactNode }) {
+/**
+ * The scroll state of the page on screen, one per reader screen. The pager registers each page a
+ * frame after it becomes active, so a scroll asked before that waits for it (`waitsForView`); the
+ * legacy reader's one view drops such a scroll, and its scroll to the top resets the initial
+ * scroll whether or not a view is there.
+ */
+export function ReaderScrollProvider({
+  children,
+  waitsForView = true,
+}: {
+  children: ReactNode;
+  waitsForView?: boolean;
+}) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const scrollY = useSharedValue(0);
@@ -114,21 +125,27 @@ export function ReaderScrollProvider({ children }: { children: ReactNode }) {
   const scrollToTop = useCallback(() => {
     requestAnimationFrame(() =>
       quietly(() => {
-        if (!scrollViewRef.current) return;
+        if (!scrollViewRef.current) {
+          if (!waitsForView) dispatch(contentActions.setInitialScroll(0));
+          return;
+        }
         scrollViewRef.current.scrollTo({ y: 0, animated: false });
         dispatch(contentActions.setInitialScroll(0));
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, waitsForView]);
 
-  const scrollTo = useCallback((y: number) => {
-    requestAnimationFrame(() =>
-      quietly(() => {
-        if (scrollViewRef.current) scrollViewRef.current.scrollTo({ y, animated: true });
-        else pendingTarget.current = y;
-      }),
-    );
-  }, []);
+  const scrollTo = useCallback(
+    (y: number) => {
+      requestAnimationFrame(() =>
+        quietly(() => {
+          if (scrollViewRef.current) scrollViewRef.current.scrollTo({ y, animated: true });
+          else if (waitsForView) pendingTarget.current = y;
+        }),
+      );
+    },
+    [waitsForView],
+  );
 
   const handleLayout = useCallback((layout: { height: number }) => {
     heights.current = { ...heights.current, scrollViewHeight: layout.height };

@@ -17,6 +17,8 @@ export interface ReaderHandleScrollInputs {
   isLastChapter: boolean;
   isUnlocked: boolean;
   tooltipOn: boolean;
+  /** While the tour shows, a drag end does nothing at all; else it leaves only the bars alone. */
+  tourHoldsDragEnd?: boolean;
 }
 
 /** What the active page runs when a drag ends. */
@@ -26,6 +28,7 @@ export function useReaderHandleScroll({
   isLastChapter,
   isUnlocked,
   tooltipOn,
+  tourHoldsDragEnd = false,
 }: ReaderHandleScrollInputs): { handleScrollEnd: () => void } {
   const dispatch = useAppDispatch();
   const { animateToolabarStates } = useReaderUI();
@@ -51,6 +54,7 @@ export function useReaderHandleScroll({
   }, []);
 
   const handleScrollEnd = useCallback(() => {
+    if (tooltipOn && tourHoldsDragEnd) return;
     if (!tooltipOn) animateToolabarStates(false);
     const y = scrollY.get();
     later(() => {
@@ -83,6 +87,7 @@ export function useReaderHandleScroll({
     scrollViewHeight,
     scrollY,
     tooltipOn,
+    tourHoldsDragEnd,
   ]);
 
   return useMemo(() => ({ handleScrollEnd }), [handleScrollEnd]);

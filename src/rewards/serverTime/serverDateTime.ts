@@ -8,7 +8,6 @@ import {
   isServerClockStale,
   recordServerTime,
   serverAlignedNow,
-  shiftedIso,
 } from '@/core/serverTime/serverClock';
 import { selectorIsUseLocalDateTime } from '@/debug';
 import { crashlyticsUtils } from '@/errorReporting';
@@ -54,9 +53,8 @@ export function bindServerTimeSlots(slots: ServerTimeSlots): () => void {
   };
 }
 
-// The device clock, moved by a tester's shift where one is set.
-const deviceTime = () => shiftedIso(new Date().toISOString());
-// The device clock set right by the offset of the last server answer (and the tester's shift).
+const deviceTime = () => new Date().toISOString();
+// The device clock set right by the offset of the last server answer.
 const alignedTime = () => new Date(serverAlignedNow()).toISOString();
 
 function request(slots: ServerTimeSlots): Promise<string> {
@@ -65,7 +63,7 @@ function request(slots: ServerTimeSlots): Promise<string> {
       const answer = await fetchServerTime();
       recordServerTime(answer.timestampMs);
       slots.setLastFetchTime(answer.timestampMs);
-      return shiftedIso(answer.utcDatetime);
+      return answer.utcDatetime;
     } catch (error) {
       const message = messageOf(error) ?? String(error);
       void crashlyticsUtils.logNonFatalWithText(SERVER_TIME_FAILED_TEXT, { error: message });

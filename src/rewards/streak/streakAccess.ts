@@ -1,5 +1,5 @@
 import type { AppDispatch, RootState } from '@/app/store/storeTypes';
-import { serverAlignedNow, shiftedIso } from '@/core/serverTime/serverClock';
+import { serverAlignedNow } from '@/core/serverTime/serverClock';
 import { selectorIsUseLocalDateTime } from '@/debug';
 import { messageOf } from '@/lib';
 
@@ -18,7 +18,7 @@ export interface StreakStore {
  */
 export function serverNow(store?: StreakStore): string {
   if (store !== undefined && selectorIsUseLocalDateTime(store.getState()) === true) {
-    return shiftedIso(new Date().toISOString());
+    return new Date().toISOString();
   }
   return new Date(serverAlignedNow()).toISOString();
 }

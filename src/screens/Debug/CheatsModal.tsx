@@ -11,9 +11,8 @@ import { ConfigCheatsTab } from './tabs/ConfigCheatsTab';
 import { FeaturesCheatsTab } from './tabs/FeaturesCheatsTab';
 import { LogsCheatsTab } from './tabs/LogsCheatsTab';
 import { MainCheatsTab } from './tabs/MainCheatsTab';
-import { ServerTimeCheatsTab } from './tabs/ServerTimeCheatsTab';
 
-export const CHEATS_TABS = Object.freeze(['Main', 'Features', 'Logs', 'Config', 'Time'] as const);
+export const CHEATS_TABS = Object.freeze(['Main', 'Features', 'Logs', 'Config'] as const);
 export type CheatsTabName = (typeof CHEATS_TABS)[number];
 
 const TAB_VIEWS: Record<CheatsTabName, (props: CheatsTabProps) => React.JSX.Element> = {
@@ -21,7 +20,6 @@ const TAB_VIEWS: Record<CheatsTabName, (props: CheatsTabProps) => React.JSX.Elem
   Features: FeaturesCheatsTab,
   Logs: LogsCheatsTab,
   Config: ConfigCheatsTab,
-  Time: ServerTimeCheatsTab,
 };
 
 interface CheatsTabProps {

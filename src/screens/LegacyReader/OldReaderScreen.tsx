@@ -58,7 +58,7 @@ export function OldReaderScreen({ route }: { route: ReaderRoute }) {
   return (
     <ModalProvider>
       <WalkthroughProvider>
-        <ReaderScrollProvider>
+        <ReaderScrollProvider waitsForView={false}>
           <ReaderUIBridge>
             <BookDiscountProvider>
               <OldReaderScreenContent route={route} />

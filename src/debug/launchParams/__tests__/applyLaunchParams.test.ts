@@ -7,14 +7,12 @@ import { appLaunchParamsUtils } from '@/core/launchParams/appLaunchParamsUtils';
 import { applyLaunchParams } from '../applyLaunchParams';
 
 let app: TestApp;
-let applied: Set<string>;
 
 beforeAll(() => initializeBuildType());
 
 beforeEach(async () => {
   wipeDevice();
   app = await startApp();
-  applied = new Set();
   appLaunchParamsUtils.reset();
 });
 
@@ -27,31 +25,20 @@ afterEach(async () => {
 function run(args: Record<string, unknown>, userId = '') {
   getLaunchArguments().setForTests(args);
   appLaunchParamsUtils.initialize();
-  return applyLaunchParams(
-    appLaunchParamsUtils.getParametersSummary(),
-    {
-      dispatch: app.store.dispatch,
-      userId,
-      canWriteRecord: false,
-      addReadingRewardSeconds: (seconds) =>
-        app.store.dispatch(rewardsActions.incrementReadingRewardUnits(seconds)),
-      allowedHosts: ['127.0.0.1:8080', 'staging.vellora.example'],
-    },
-    applied,
-  );
+  return applyLaunchParams(appLaunchParamsUtils.getParametersSummary(), {
+    dispatch: app.store.dispatch,
+    userId,
+    canWriteRecord: false,
+    addReadingRewardSeconds: (seconds) =>
+      app.store.dispatch(rewardsActions.incrementReadingRewardUnits(seconds)),
+    allowedHosts: ['127.0.0.1:8080', 'staging.vellora.example'],
+  });
 }
 
 const state = () => app.store.getState();
 
 describe('launch parameters at start', () => {
-  test('reading time is added once however many runs a launch has', () => {
-    run({ readingRewardTime: '60' });
-    run({ readingRewardTime: '60' });
-    run({ readingRewardTime: '60' }, 'user-1');
-    expect(state().Rewards.readingRewardUnits).toBe(60);
-  });
-
-  test('parameters that need a user wait for one, then take effect once', () => {
+  test('parameters that need a user wait for one, then hold on every later run', () => {
     run({ sessionCounter: '7', attr_media_source: 'fb' });
     expect(state().User.sessionCounter).not.toBe(7);
     expect(state().App.attributionOverrides).toBeNull();
@@ -60,7 +47,7 @@ describe('launch parameters at start', () => {
     expect(state().App.attributionOverrides).toEqual({ media_source: 'fb' });
     app.store.dispatch({ type: 'User/setSessionCounter', payload: 8 });
     run({ sessionCounter: '7' }, 'user-1');
-    expect(state().User.sessionCounter).toBe(8);
+    expect(state().User.sessionCounter).toBe(7);
   });
 
   test.each([

@@ -17,7 +17,7 @@ import { settle } from '@/testing/settle';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { resetAppliedLaunchParamsForTests } from '../applyLaunchParams';
-import { resetLaunchParamsMirrorForTests, useAppLaunchParams } from '../useAppLaunchParams';
+import { useAppLaunchParams } from '../useAppLaunchParams';
 
 // The browser build's database: HTTP to the local backend, whose rules check every rise.
 jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
@@ -44,7 +44,6 @@ async function launchWithInitialCoins(
   if (tester) makeTester(app.backend.server.baseUrl, uid());
   appLaunchParamsUtils.reset();
   resetAppliedLaunchParamsForTests();
-  resetLaunchParamsMirrorForTests();
   getLaunchArguments().setForTests({ initialCoins: coins });
   await act(async () => {
     app.store.dispatch(userActions.setUserId(uid()));

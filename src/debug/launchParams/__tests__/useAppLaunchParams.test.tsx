@@ -7,7 +7,7 @@ import { getLaunchArguments } from '@/platform/launchArguments';
 import { getRecordingClipboard } from '@/platform/clipboard';
 import { INSTALL_DATE_KEY, nonPaidFeatureActions } from '@/nonPaid';
 import { rewardsActions } from '@/rewards';
-import { userActions } from '@/store';
+import { appActions, userActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
 import { act, renderHook } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
@@ -15,8 +15,9 @@ import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
 
 import { buildVersionText, installAgeOf, mirrorEntries } from '..';
+import { cheatsActions } from '../../cheatsSlice';
 import { resetAppliedLaunchParamsForTests } from '../applyLaunchParams';
-import { resetLaunchParamsMirrorForTests, useAppLaunchParams } from '../useAppLaunchParams';
+import { useAppLaunchParams } from '../useAppLaunchParams';
 
 const ACTIONS = {
   readingRewardAction: rewardsActions.incrementReadingRewardUnits,
@@ -40,7 +41,6 @@ beforeEach(async () => {
   app = await startApp();
   appLaunchParamsUtils.reset();
   resetAppliedLaunchParamsForTests();
-  resetLaunchParamsMirrorForTests();
   getRecordingClipboard().clearRecordedForTests();
   clearRecordedReports();
 });
@@ -106,13 +106,14 @@ describe('a launch with parameters', () => {
     expect(state().NonPaidFeature.timeSpendInApp).toBe(45);
   });
 
-  test('the user id is copied once a user is known, and the build note at once', async () => {
+  test('the user id is copied once a user is known, and the build note at once and on every run', async () => {
     await launchWith({ saveUserIdToClipBoard: 'true', saveAppBuildVersion: 'true' });
     const copied = () => getRecordingClipboard().recorded;
     expect(copied()).toHaveLength(1);
-    expect(copied()[0]).toMatch(/^Build: \d+, Version: \S+$/);
+    const note = copied()[0];
+    expect(note).toMatch(/^Build: \d+, Version: \S+$/);
     await signIn('user-7');
-    expect(copied()).toEqual([copied()[0], 'user-7']);
+    expect([...copied()].sort()).toEqual([note, note, 'user-7'].sort());
   });
 
   test('a failed copy is reported and the launch goes on', async () => {
@@ -143,10 +144,46 @@ describe('a launch with parameters', () => {
     app = await startApp();
     appLaunchParamsUtils.reset();
     resetAppliedLaunchParamsForTests();
-    resetLaunchParamsMirrorForTests();
     await launchWith({});
     expect(mirrorKeys()).toEqual([]);
     expect(state().Cheats.isNonPaidUserCheat).toBe(true);
+  });
+});
+
+describe('every run of a launch', () => {
+  // A returning user's first launch: the mount, the user id, then the configuration.
+  async function threeRuns(args: Record<string, unknown>, between?: () => unknown) {
+    await launchWith(args);
+    await act(async () => {
+      await between?.();
+    });
+    await signIn('user-1');
+    await act(async () => {
+      await between?.();
+    });
+    await act(async () => {
+      app.store.dispatch(appActions.setRemoteConfigInit(true));
+      await settle();
+    });
+  }
+
+  test('adds the reading time again: 60 seconds over three runs make 180', async () => {
+    await threeRuns({ readingRewardTime: '60' });
+    expect(state().Rewards.readingRewardUnits).toBe(180);
+  });
+
+  test('switches the debug menu off again after a link switched it on', async () => {
+    await threeRuns({ isTester: 'false' }, () =>
+      app.store.dispatch(cheatsActions.setCheatsEnabled(true)),
+    );
+    expect(state().Cheats.cheatsEnabled).toBe(false);
+  });
+
+  test('moves the install date only once per mount', async () => {
+    await threeRuns({ appOpenDay: '5' }, () =>
+      LocalStorage.safeSaveToStorage('installDate', 1, { operation: 'test' }),
+    );
+    expect(LocalStorage.getNumber('installDate')).toBe(1);
   });
 });
 

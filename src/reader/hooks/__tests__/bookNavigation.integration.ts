@@ -66,6 +66,7 @@ afterEach(async () => {
 function navigationOver(
   store: TestStore,
   lastRead: () => ContentState = () => store.getState().Content,
+  failedChapterStopsPlayer?: boolean,
 ) {
   const onChapterLoad = jest.fn();
   const handleAdditionalAttribution = jest.fn();
@@ -75,7 +76,7 @@ function navigationOver(
     dispatch: store.dispatch,
     navigation,
     lastRead,
-    callbacks: () => ({ onChapterLoad, handleAdditionalAttribution }),
+    callbacks: () => ({ onChapterLoad, handleAdditionalAttribution, failedChapterStopsPlayer }),
   };
   return { deps, onChapterLoad, handleAdditionalAttribution, navigation };
 }
@@ -257,4 +258,59 @@ describe('reloading a chapter', () => {
     await expect(reloadChapter(deps)).resolves.toBeUndefined();
     expect(audioReset).not.toHaveBeenCalled();
   });
+});
+
+describe('a reader whose screen shows a failed chapter itself', () => {
+  const moves = {
+    jump: (deps: BookNavigationDeps, id: string) => goToChapter(deps, id),
+    reload: (deps: BookNavigationDeps, id: string) => reloadChapter(deps, id),
+  };
+
+  test.each(['jump', 'reload'] as const)(
+    'after a %s that itself fails leaves the player alone and calls nothing',
+    async (move) => {
+      const store = await openedAt(3);
+      const shown = store.getState().Content;
+      store.dispatch(contentActions.clearContent());
+      const { deps, onChapterLoad } = navigationOver(store, () => shown, false);
+      store.dispatch(playerActions.setPlayerCurrentTime(42));
+
+      await expect(moves[move](deps, idAt(5))).resolves.toBeNull();
+      await settle();
+
+      expect(recordedReports()).toContainEqual(
+        expect.objectContaining({
+          operation: move === 'jump' ? 'goToChapter' : 'reloadChapter',
+          chapterId: idAt(5),
+        }),
+      );
+      expect(store.getState().Player.currentTime).toBe(42);
+      expect(audioReset).not.toHaveBeenCalled();
+      expect(selectorPlayerError(store.getState())).toBe(false);
+      expect(onChapterLoad).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(['jump', 'reload'] as const)(
+    'after a %s onto a chapter that fails to load resets the player on the next turn and hands the entry over',
+    async (move) => {
+      const store = await openedAt(MISSING - 1);
+      const { deps, onChapterLoad } = navigationOver(store, undefined, false);
+      store.dispatch(playerActions.setPlayerCurrentTime(42));
+
+      const entry = await moves[move](deps, idAt(MISSING));
+
+      expect(entry).toEqual({ chapterId: idAt(MISSING), isLoading: false, isFailed: true });
+      expect(onChapterLoad).not.toHaveBeenCalled();
+      expect(store.getState().Player.currentTime).toBe(42);
+      await settle();
+      expect(store.getState().Player.currentTime).toBe(0);
+      expect(audioReset).not.toHaveBeenCalled();
+      expect(selectorPlayerError(store.getState())).toBe(false);
+      expect(onChapterLoad).toHaveBeenCalledWith(
+        expect.objectContaining({ bookId: BOOK.id }),
+        entry,
+      );
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { setPlayerStore } from '@/player';
 import { contentActions } from '@/book/content';
 import { act, render } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
+import { recordedReports } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
@@ -105,6 +106,19 @@ test('clearing the track of a chapter with audio loads the locked-chapter clip w
   await act(() => audio.clearTrack());
   expect((await player().getActiveTrack())?.url).toContain('audio_test/speech.mp3');
   expect((await player().getPlaybackState()).state).not.toBe(State.Playing);
+});
+
+test('the legacy reader reports a failed player reset and still queues the locked-chapter clip', async () => {
+  await mount({
+    currentChapter: chapterAt(2, { audioLink: AUDIO }),
+    trackActionsMoveReader: true,
+  });
+  player().failNext('reset');
+  await act(() => audio.clearTrack());
+  expect(recordedReports()).toEqual([
+    expect.objectContaining({ message: 'reset failed', operation: 'useOldReader.clearTrack' }),
+  ]);
+  expect((await player().getActiveTrack())?.url).toContain('audio_test/speech.mp3');
 });
 
 test('a chapter unlocked after its locked clip was queued plays its own audio at the first press', async () => {

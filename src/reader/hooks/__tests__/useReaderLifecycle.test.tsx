@@ -131,6 +131,16 @@ describe('on the way to the background', () => {
     await waitFor(() => expect(loggedProperties()).toContain('rewards_state'));
   });
 
+  test('the legacy reader leaves the idle player as it is', async () => {
+    await mount({ backgroundResetsPlayer: false });
+    act(() => {
+      store.dispatch(playerActions.setPlayerUrl('https://cdn.example/a.mp3'));
+    });
+    await sendAppState('background');
+    expect(inputs.handleSaveChapterProgress).toHaveBeenCalledTimes(1);
+    expect(store.getState().Player.url).toBe('https://cdn.example/a.mp3');
+  });
+
   test('a failing save is reported and the rest still runs', async () => {
     await mount({ handleSaveChapterProgress: jest.fn().mockRejectedValue(new Error('offline')) });
     await sendAppState('background');

@@ -20,6 +20,7 @@ import {
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
 import { Walkthrough, WalkthroughProvider } from '@/reader/walkthrough';
+import { LEGACY_READER_OPTIONS } from '@/reader/readerOptions';
 import { appActions } from '@/store';
 import { act, press, render, screen } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
@@ -354,3 +355,70 @@ test.each([
     expect(route()).toBe(asked === 2 ? Modal.READER_SELECT_LANG : Reader.READER);
   },
 );
+
+describe('the legacy reader', () => {
+  const LEGACY: Partial<ReaderOnboardingArgs> = {
+    languageQuestion: LEGACY_READER_OPTIONS.languageQuestion,
+    notificationGate: LEGACY_READER_OPTIONS.tourNotificationGate,
+    offersBookLanguages: LEGACY_READER_OPTIONS.languageQuestionOffersBookLanguages,
+    waitsAfterUnlock: LEGACY_READER_OPTIONS.tourWaitsAfterUnlock,
+  };
+
+  beforeEach(() =>
+    configure({
+      reader_onboarding_tooltip_on: '1',
+      reader_onboarding_tooltip_data: DEFAULT_DATA,
+    }),
+  );
+
+  // A browser has no notification dialog to wait for.
+  test('on a phone keeps its tour until the notification dialog has been shown', async () => {
+    const { store } = await startApp();
+    await mount(store, { ...UNLOCKED, ...LEGACY });
+    await advance(3000);
+    expect(!!screen.queryByTestId('tooltip_skip_button')).toBe(Platform.OS === 'web');
+
+    act(() => {
+      store.dispatch(appActions.setNotificationPermissionDialogShown(true));
+    });
+    await advance(500);
+    await measureTargets();
+    expect(screen.getByTestId('tooltip_skip_button')).toBeTruthy();
+  });
+
+  test('asks the story language without offering the book its languages', async () => {
+    const store = await readyStore();
+    store.dispatch(appActions.setFastOnboardingBook('a-story'));
+    const bookInfo = { ...createEmptyBook('a-story', 'A Story'), languages: ['en', 'es'] };
+    store.dispatch(
+      getBookInfo.fulfilled(
+        {
+          bookInfo,
+          chapters: [],
+          unlockedChapters: [],
+          bookProgress: null,
+          chaptersState: [],
+          initialIndex: 0,
+          isClaimedWelcomeBonus: false,
+        },
+        'language-question',
+        { bookId: 'a-story' },
+      ),
+    );
+    await mount(store, { ...UNLOCKED, ...LEGACY });
+    await advance(500);
+    expect(route()).toBe(Modal.READER_SELECT_LANG);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  test('tours a chapter just unlocked 500 ms after the unlock, once its places are measured', async () => {
+    await mount(await readyStore(), { ...UNLOCKED, ...LEGACY, isUnlocked: false });
+    await advance(3000);
+    act(() => setArgs({ ...UNLOCKED, ...LEGACY }));
+    await advance(499);
+    expect(screen.queryByTestId('tooltip_skip_button')).toBeNull();
+    // Its places are measured a frame after it is asked for.
+    await advance(51);
+    expect(screen.getByTestId('tooltip_skip_button')).toBeTruthy();
+  });
+});

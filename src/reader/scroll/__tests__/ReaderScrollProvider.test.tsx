@@ -28,10 +28,10 @@ function Probe() {
   return null;
 }
 
-function mount(store: TestStore) {
+function mount(store: TestStore, waitsForView?: boolean) {
   render(
     <Provider store={store}>
-      <ReaderScrollProvider>
+      <ReaderScrollProvider waitsForView={waitsForView}>
         <Probe />
       </ReaderScrollProvider>
     </Provider>,
@@ -112,6 +112,24 @@ describe('programmatic scrolling', () => {
     scroll.scrollToTop();
     nextFrame();
     expect(page.scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    expect(selectorBookInitialScroll(store.getState())).toBe(0);
+  });
+
+  test('over the legacy single view, a scroll asked for before the view is there is dropped', () => {
+    mount(store, false);
+    scroll.scrollTo(300);
+    nextFrame();
+    const page = pageView();
+    scroll.registerScrollViewRef(page.ref);
+    nextFrame();
+    expect(page.scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('over the legacy single view, scrolling to the top with no view still resets the initial scroll', () => {
+    mount(store, false);
+    store.dispatch(contentActions.setInitialScroll(420));
+    scroll.scrollToTop();
+    nextFrame();
     expect(selectorBookInitialScroll(store.getState())).toBe(0);
   });
 

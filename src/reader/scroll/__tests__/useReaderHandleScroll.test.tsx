@@ -116,6 +116,15 @@ describe('a drag end', () => {
     expect(scroll.maxScrollPercentage).toBeCloseTo(0.3);
     expect(selectorBookInitialScroll(store.getState())).toBe(300);
   });
+
+  test("while the legacy reader's tour shows does nothing at all", async () => {
+    await mount(store, { ...LAST_UNLOCKED, tooltipOn: true, tourHoldsDragEnd: true });
+    await dragEndAt(950);
+    expect(ui.headerTranslateY.get()).toBe(0);
+    expect(scroll.maxScrollPercentage).toBe(0);
+    expect(selectorBookInitialScroll(store.getState())).toBe(0);
+    expect(finishedEvents()).toHaveLength(0);
+  });
 });
 
 describe('the finished book', () => {

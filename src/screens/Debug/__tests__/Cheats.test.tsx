@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,8 +9,6 @@ import { onboardingActions } from '@/onboarding';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { nonPaidFeatureActions } from '@/nonPaid';
 import { benefitsActions, rewardsActions } from '@/rewards';
-import { resetServerTimeShift, serverAlignedNow } from '@/core/serverTime';
-import { getCurrentDateTime } from '@/rewards/serverTime';
 import { bookStatesActions, userActions } from '@/store';
 import {
   resetFirebaseRemoteConfigForTests,
@@ -94,17 +92,40 @@ describe('the debug menu', () => {
     expect(app.store.getState().User.coinsBalance).toBe(before);
   });
 
-  test('a lock timer beyond 600 seconds is refused; Reset brings back the normal wait', async () => {
+  test('has the four tabs Main, Features, Logs and Config', async () => {
+    mount();
+    await openMenu();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    for (const name of ['Main', 'Features', 'Logs', 'Config']) {
+      expect(screen.getByTestId(`cheats_tab_${name}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('cheats_tab_Time')).toBeNull();
+  });
+
+  test("the Features tab has no input of its own; a launch parameter's lock timer stays as it was set", async () => {
     app.store.dispatch(cheatsActions.setLockOverlayTimerInSeconds(30));
     mount();
     await openMenu();
     press(screen.getByTestId('cheats_tab_Features'));
-    changeText(screen.getByTestId('cheats_balance_input'), '601');
-    press(screen.getByTestId('cheats_balance_set_btn'));
-    expect(screen.getByText('The timer must be between 0 and 600.')).toBeTruthy();
+    expect(screen.queryByTestId('cheats_balance_input')).toBeNull();
     expect(cheats().lockOverlayTimerInSeconds).toBe(30);
-    press(screen.getByTestId('cheats_balance_reset_btn'));
-    expect(cheats().lockOverlayTimerInSeconds).toBeNull();
+  });
+
+  test("the config tab's first load that fails is told as an error, the list empty", async () => {
+    setRemoteConfigValuesForTests({ new_reader_on: 'true' });
+    await getFirebaseRemoteConfig().fetchAndActivate();
+    // A tester's edit in the mirror, whose read fails.
+    storage.set('remote_config_new_reader_on', 'false');
+    mount();
+    await openMenu();
+    storage.setFaultForTests((operation) => operation === 'getString');
+    press(screen.getByTestId('cheats_tab_Config'));
+    storage.setFaultForTests(null);
+    await waitFor(() =>
+      expect(alertShown()).toMatchObject({ title: 'Error', message: 'Failed to load configs' }),
+    );
+    expect(screen.getByText('No remote configs found')).toBeTruthy();
+    answerAlert(0);
   });
 
   test('the config tab tells a refused save as an error', async () => {
@@ -353,6 +374,21 @@ describe('the Features tab', () => {
   };
   const rewards = () => app.store.getState().Rewards;
 
+  // The phone's renderer keeps the modal's own window settings to read back.
+  const onPhone = Platform.OS === 'web' ? test.skip : test;
+  onPhone('the Rewards Settings modal is opaque: the tab does not show through it', async () => {
+    await openFeatures();
+    press(screen.getByText('Rewards Settings'));
+    // The menu's own modal fades in; the settings slide in over it.
+    const drawn = screen as unknown as {
+      UNSAFE_getAllByType: (type: unknown) => { props: Record<string, unknown> }[];
+    };
+    const [settings] = drawn
+      .UNSAFE_getAllByType(Modal)
+      .filter((modal) => modal.props.visible && modal.props.animationType === 'slide');
+    expect(settings!.props.transparent).toBeFalsy();
+  });
+
   test('three presses of "+" make a step of 20 minutes, and each "Save" adds 1200 seconds', async () => {
     await openFeatures();
     for (let press3 = 0; press3 < 3; press3 += 1)
@@ -427,35 +463,6 @@ describe('the Logs tab', () => {
       app.store.dispatch(nonPaidFeatureActions.setTimeSpendInApp(12));
     });
     expect(screen.getByText('timeSpendInApp: 12')).toBeTruthy();
-  });
-});
-
-describe('the Time tab', () => {
-  afterEach(resetServerTimeShift);
-
-  test('moves the app clock a day or an hour on, and Reset brings it back', async () => {
-    mount();
-    await openMenu();
-    press(screen.getByTestId('cheats_tab_Time'));
-    // The tab asks for the server's clock as it opens; its answer lands before the presses.
-    await act(() => getCurrentDateTime().then(() => undefined));
-    const shown = () => {
-      // The element's text: the DOM's on web, the host text's children on native.
-      const element = screen.getByTestId('cheats_server_time_now') as unknown as {
-        textContent?: string;
-        props?: { children?: unknown };
-      };
-      const text = element.textContent ?? [element.props?.children].flat().join('');
-      return Date.parse(text.slice('App time: '.length));
-    };
-    const before = shown();
-    press(screen.getByTestId('cheats_server_time_plus_day'));
-    press(screen.getByTestId('cheats_server_time_plus_hour'));
-    expect(screen.getByTestId('cheats_server_time_shift')).toHaveTextContent('Tester shift: 25 h');
-    expect(serverAlignedNow() - Date.now()).toBeGreaterThanOrEqual(90_000_000 - 60_000);
-    expect(shown() - before).toBeGreaterThanOrEqual(90_000_000);
-    press(screen.getByTestId('cheats_server_time_reset'));
-    expect(screen.getByTestId('cheats_server_time_shift')).toHaveTextContent('Tester shift: 0 h');
   });
 });
 

@@ -55,9 +55,9 @@ const streakRowText = () =>
   (screen.getByTestId('cheats_daily_streak') as unknown as { textContent: string }).textContent;
 
 /**
- * The "Set" or "Reset" of the modal's rows whose placeholder is "Enter days", by row. The menu's
- * inputs share their buttons' test ids: the tab's lock-timer input comes first, then the modal's
- * streak, streak-claimed (no "Reset") and review rows.
+ * The "Set" or "Reset" of the modal's rows whose placeholder is "Enter days", by row. The
+ * modal's inputs share their buttons' test ids: the streak, streak-claimed (no "Reset") and
+ * review rows.
  */
 const streakRow = (row: 0 | 1, button: 'Set' | 'Reset') =>
   button === 'Set'

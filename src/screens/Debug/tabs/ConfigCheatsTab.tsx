@@ -31,12 +31,13 @@ function tellOutcome(outcome: ConfigOutcome): void {
   getAlerts().alert(outcome.ok ? 'Success' : 'Error', outcome.message);
 }
 
-// The first visit loads at once; a failure there shows as an empty list, as on a refresh.
-function loadedOrEmpty(): ConfigItem[] {
+// The first visit loads at once, so the list is drawn with the tab; a failure there is told as
+// any other load's, once the tab is on screen.
+function firstLoad(): { items: ConfigItem[]; failed: boolean } {
   try {
-    return loadConfigItems();
+    return { items: loadConfigItems(), failed: false };
   } catch {
-    return [];
+    return { items: [], failed: true };
   }
 }
 
@@ -44,7 +45,8 @@ function loadedOrEmpty(): ConfigItem[] {
 export function ConfigCheatsTab() {
   const dispatch = useAppDispatch();
   const { theme } = useColorTheme();
-  const [items, setItems] = useState<ConfigItem[]>(() => loadedOrEmpty());
+  const [first] = useState(firstLoad);
+  const [items, setItems] = useState<ConfigItem[]>(first.items);
   const [loading, setLoading] = useState(false);
   const [editingKey, setEditingKey] = useState<string | null>(null);
   const [editText, setEditText] = useState('');
@@ -99,6 +101,10 @@ export function ConfigCheatsTab() {
       setLoading(false);
     }
   }, []);
+
+  useEffect(() => {
+    if (first.failed) tellOutcome({ ok: false, message: 'Failed to load configs' });
+  }, [first]);
 
   useEffect(() => {
     const timer = setTimeout(() => setQuery(search), SEARCH_PAUSE_MS);

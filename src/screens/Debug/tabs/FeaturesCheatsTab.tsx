@@ -7,9 +7,7 @@ import {
   acceptStageText,
   daysOf,
   stageOf,
-  LOCK_TIMER_SECONDS_RULE,
   cheatsActions,
-  parseWholeNumberInput,
   selectorCheatNonPaidStage,
   selectorDontLoadDefaultAds,
   selectorDontLoadPremiumAds,
@@ -20,9 +18,8 @@ import {
   selectorIsShowAdsManagerToasts,
   selectorIsTestAdsEnabled,
   selectorIsUseLocalDateTime,
-  selectorLockOverlayTimerInSeconds,
 } from '@/debug';
-import { serverAlignedNow, shiftedIso } from '@/core/serverTime';
+import { serverAlignedNow } from '@/core/serverTime';
 import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
 import { nonPaidFeatureActions, selectorTimeSpendInApp } from '@/nonPaid';
 import { rewardsActions, selectorUserReviewTimeDelay, useRewardsManager } from '@/rewards';
@@ -157,7 +154,6 @@ export function FeaturesCheatsTab() {
     setDailyStreakClaimedCounter,
   } = useRewardsManager();
   const streak = useAppSelector((state) => state.Rewards.dailyStreakCounter);
-  const timer = useAppSelector(selectorLockOverlayTimerInSeconds);
   const [minutes, setMinutes] = useState(READING_MINUTES_STEP);
   // Read once: the minute counter keeps growing, and an open tab keeps what it showed.
   const storedStage = useAppSelector(selectorCheatNonPaidStage);
@@ -174,7 +170,6 @@ export function FeaturesCheatsTab() {
   const [reviewText, setReviewText] = useState(() =>
     storedReviewDelay ? String(storedReviewDelay / 1000) : '0',
   );
-  const [error, setError] = useState<string | null>(null);
 
   const refreshRewards = () => void getRewardsState().catch(() => undefined);
   // The backend sets a tester's streak and refuses anyone else's; the manager reports a refusal,
@@ -186,16 +181,10 @@ export function FeaturesCheatsTab() {
     dispatch(rewardsActions.incrementReadingRewardUnits(minutes * 60));
     // Stamped with today, so the day's first start does not clear the added time as yesterday's.
     const now = isUseLocalDateTime
-      ? shiftedIso(new Date().toISOString())
+      ? new Date().toISOString()
       : new Date(serverAlignedNow()).toISOString();
     dispatch(rewardsActions.saveReadingRewardDate(now));
     refreshRewards();
-  };
-
-  const setTimer = (text: string) => {
-    const parsed = parseWholeNumberInput(text, LOCK_TIMER_SECONDS_RULE);
-    setError(parsed.ok ? null : parsed.message);
-    if (parsed.ok) dispatch(cheatsActions.setLockOverlayTimerInSeconds(parsed.value));
   };
 
   return (
@@ -281,26 +270,10 @@ export function FeaturesCheatsTab() {
       {TOGGLES.map((toggle) => (
         <ToggleRow key={toggle.label} toggle={toggle} />
       ))}
-      <CustomText type="FootnoteBold" text={`Lock timer: ${timer ?? 'normal'}`} />
-      <CheatsModalInput
-        label="Timer (s)"
-        leftButtonText="Set"
-        onLeftButtonPress={setTimer}
-        rightButtonText="Reset"
-        onRightButtonPress={() => {
-          setError(null);
-          dispatch(cheatsActions.setLockOverlayTimerInSeconds(null));
-        }}
-      />
-      {error ? <CustomText type="CaptionBold" color={theme.textDanger} text={error} /> : null}
       <CheatsModalButton text="Rewards Settings" onPress={() => setSettingsOpen(true)} />
 
-      <Modal
-        visible={settingsOpen}
-        animationType="slide"
-        transparent
-        onRequestClose={() => undefined}
-      >
+      {/* Opaque: the tab does not show through; the system back action does not close it. */}
+      <Modal visible={settingsOpen} animationType="slide" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <ScrollView
             style={[styles.settings, { backgroundColor: theme.modalPrimaryWhite }]}
@@ -357,6 +330,6 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowButton: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
   field: { width: 100, height: 37, borderWidth: 1, textAlign: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
   settings: { width: '80%', alignSelf: 'center', borderRadius: 16, flexGrow: 0 },
 });

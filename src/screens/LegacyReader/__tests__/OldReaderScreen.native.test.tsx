@@ -22,17 +22,22 @@ const scrolled = (y: number) => ({
   },
 });
 
-test('the end of a drag keeps the offset while a tour that never showed is still on', async () => {
-  // The tour is switched on but has no steps to show: it never starts and never finishes.
-  await activateRemoteConfig({ reader_onboarding_tooltip_on: '1' });
-  await launchOldReader(store, UID);
-  const page = screen.getByTestId('reader_active_page');
-  fireEvent(page, 'layout', { nativeEvent: { layout: { height: 800, width: 390 } } });
-  fireEvent(page, 'contentSizeChange', 390, 4000);
-  fireEvent.scroll(page, scrolled(640));
-  fireEvent(page, 'scrollEndDrag', scrolled(640));
-  await advance(100);
-  expect(store.getState().Content.initialScroll).toBe(640);
+describe('while the tour is still to come', () => {
+  // The switch stays on for the file's later tests unless it is put back.
+  afterEach(() => activateRemoteConfig());
+
+  test('the end of a drag keeps nothing, even when the tour has no step to show', async () => {
+    // The tour is switched on but has no steps to show: it never starts and never finishes.
+    await activateRemoteConfig({ reader_onboarding_tooltip_on: '1' });
+    await launchOldReader(store, UID);
+    const page = screen.getByTestId('reader_active_page');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { height: 800, width: 390 } } });
+    fireEvent(page, 'contentSizeChange', 390, 4000);
+    fireEvent.scroll(page, scrolled(640));
+    fireEvent(page, 'scrollEndDrag', scrolled(640));
+    await advance(100);
+    expect(store.getState().Content.initialScroll).toBe(0);
+  });
 });
 
 test('a chapter entered by "Read Next" starts at its top', async () => {
