@@ -213,7 +213,9 @@ export class AccountsRepo {
   async forgetPassword(email: string): Promise<boolean> {
     try {
       const { data } = await sendResetPassword({ input: { email: email.trim() } });
-      return data?.resetPassword?.success === true;
+      if (data?.resetPassword?.success === true) return true;
+      // A refusal answered as data is a failure like any other, and is reported as one.
+      throw new Error('Password reset was not accepted');
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, { method: 'forgetPassword' });
       return false;
