@@ -14,7 +14,7 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
-import { changeLanguage } from '@/i18n';
+import { changeLanguage, type LanguageCode } from '@/i18n';
 import { appActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
 import { FailedVideoRewardsModalScreen, WatchAndEarnCoinsModalScreen } from '@/screens/Rewards';
@@ -214,7 +214,7 @@ describe('the block under a chapter', () => {
     expect(operationsNamed(server, 'GetRecommendationsMinimal')).toHaveLength(0);
   });
 
-  test.each([
+  test.each<[LanguageCode, number | null, string]>([
     ['en', null, '0 comments'],
     ['en', 1, '1 comment'],
     ['en', 3, '3 comments'],
