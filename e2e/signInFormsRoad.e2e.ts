@@ -66,7 +66,8 @@ async function failRecordReadsUntilWritten(page: Page): Promise<() => number> {
       return;
     }
     failed += 1;
-    await route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' });
+    // The read is lost on the way, as on a connection that drops for a moment.
+    await route.abort('internetdisconnected');
   });
   return () => failed;
 }
