@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openTab } from './discoverRoad';
-import { DEVICES, liveStory, skipStories, startOnDiscover, storyServer } from './stories';
+import {
+  DEVICES,
+  closeFacebookOffer,
+  liveStory,
+  mailedCode,
+  signOut,
+  skipStories,
+  startOnDiscover,
+  storyServer,
+} from './stories';
 import { press, typeInto, waitForText, waitOnScreen } from './userInput';
 
 /** How long the backend's answer to a sign-in is held, so the form can be seen while it waits. */
@@ -39,6 +48,28 @@ async function holdNext(page: Page, operation: string): Promise<void> {
     }
     await route.continue();
   });
+}
+
+/**
+ * Every read of a user's whole record fails until something is written to a record: a sign-up's
+ * first fetch fails, its e-mail write lands, and its second fetch reads the record. Gives how
+ * many reads failed.
+ */
+async function failRecordReadsUntilWritten(page: Page): Promise<() => number> {
+  let failed = 0;
+  let written = false;
+  await page.route(/\/rtdb\/users\/[^/]+(\/[^/]+)*\.json/, async (route) => {
+    const request = route.request();
+    if (request.method() !== 'GET') written = true;
+    if (written || request.method() !== 'GET' || !/\/users\/[^/]+\.json/.test(request.url())) {
+      await route.continue();
+      return;
+    }
+    failed += 1;
+    // The read is lost on the way, as on a connection that drops for a moment.
+    await route.abort('internetdisconnected');
+  });
+  return () => failed;
 }
 
 /**
@@ -178,8 +209,10 @@ describe('the sign-in forms', { skip: skipStories, concurrency: true }, () => {
           'the back arrow cannot be pressed while the account is made',
         );
         await step('34-sign-up-running');
-        // A new address is confirmed by a code first.
+        // A new address is confirmed by a code first: the screen says the address is not yet
+        // verified, as it does for a provider that brought none.
         await waitOnScreen(page, page.getByTestId('verify-email-screen'));
+        await waitForText(page, "We couldn't verify your email");
         await assertButtonAtBottom(page, 'verify-email-screen', 'verify-email-screen-submit', {
           under: ['verify-email-screen-skip'],
           name: 'Continue',
@@ -207,6 +240,48 @@ describe('the sign-in forms', { skip: skipStories, concurrency: true }, () => {
           'the press took the keyboard down',
         );
         await step('37-code-refused');
+
+        // The mailed code makes the account.
+        await typeInto(page, code, await mailedCode(road().url, address));
+        await press(page, page.getByTestId('verification-code-screen-submit'));
+        await closeFacebookOffer(page, step, '38-facebook-offer');
+        await waitOnScreen(page, page.getByTestId('profile_edit_button'));
+        await signOut(page, step, '39-signed-out');
+
+        // Signing up again with the same address and password signs the account in at once.
+        // The account's record cannot be read until the address is written to it: the sign-up
+        // succeeds all the same.
+        await press(page, page.getByTestId('profile_login_button'));
+        await waitOnScreen(page, page.getByTestId('welcome-screen'));
+        await press(page, page.getByTestId('welcome-screen-sign-up'));
+        await typeInto(page, page.getByTestId('sign-up-form-screen-email'), address);
+        await typeInto(page, page.getByTestId('sign-up-form-screen-password'), 'Reading-2024!');
+        await typeInto(
+          page,
+          page.getByTestId('sign-up-form-screen-confirm-password'),
+          'Reading-2024!',
+        );
+        const failedReads = await failRecordReadsUntilWritten(page);
+        await press(page, page.getByTestId('sign_up'));
+        const done = page.getByTestId('signup_success_continue');
+        await waitOnScreen(page, done, { timeout: 20_000 });
+        assert.ok(failedReads() > 0, 'a read of the record failed during the sign-up');
+        assert.equal(
+          await page.getByText('An unexpected error occurred. Please try again.').count(),
+          0,
+          'no error under the e-mail field',
+        );
+        assert.equal(
+          await page.getByRole('button', { name: 'Continue', exact: true }).count(),
+          1,
+          'a screen reader hears the dialog button as "Continue"',
+        );
+        await waitForText(page, 'Sign Up successful');
+        await step('40-sign-up-successful');
+        await press(page, done);
+        await closeFacebookOffer(page, step, '41a-facebook-offer');
+        await waitOnScreen(page, page.getByTestId('profile_edit_button'));
+        await step('41-signed-in-again');
       }));
   }
 });

@@ -22,7 +22,9 @@ import {
   type RefusalClasses,
 } from './wireForms';
 
-export type LoginResult = { ok: true; uid: string } | { ok: false; code: LoginResultCode };
+/** A refused login gives its class and the failure's own message, as the code screen reads it. */
+export type LoginResult =
+  { ok: true; uid: string } | { ok: false; code: LoginResultCode; message: string };
 
 export type SocialProvider = 'FACEBOOK' | 'GOOGLE' | 'APPLE';
 
@@ -98,7 +100,8 @@ export class AccountsRepo {
             }),
       });
       const token = data?.login?.token;
-      if (!token) return { ok: false, code: 'server_error' };
+      if (!token)
+        return { ok: false, code: 'server_error', message: 'No token returned from login' };
       const credential = await getFirebaseAuth().signInWithCustomToken(token);
       return { ok: true, uid: credential.user.uid };
     } catch (error) {
@@ -112,7 +115,7 @@ export class AccountsRepo {
           message: 'Failed to perform backend login',
         });
       }
-      return { ok: false, code };
+      return { ok: false, code, message: firstMessage(error) };
     }
   }
 
@@ -213,7 +216,9 @@ export class AccountsRepo {
   async forgetPassword(email: string): Promise<boolean> {
     try {
       const { data } = await sendResetPassword({ input: { email: email.trim() } });
-      return data?.resetPassword?.success === true;
+      if (data?.resetPassword?.success === true) return true;
+      // A refusal answered as data is a failure like any other, and is reported as one.
+      throw new Error('Password reset was not accepted');
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, { method: 'forgetPassword' });
       return false;

@@ -38,7 +38,7 @@ export {
   holdSignInFlowSuccess,
 } from './closeSignInFlow';
 export { pendingCredentials } from './pendingCredentials';
-export { syncSignedInUser } from './signInSync';
+export { syncSignedUpUser, syncVerifiedUser } from './signInSync';
 export {
   LoginResultCode,
   classifyRefusal,

@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { getKeyboard } from '@/platform/keyboard';
+import { getKeyboard, type SoftKeyboardEvent } from '@/platform/keyboard';
 
 import { KEYBOARD_SETTLE_MS, keyboardSpace, type UseKeyboardSpace } from './keyboardSpace';
+
+const SHOW_EVENTS: SoftKeyboardEvent[] = ['keyboardWillShow', 'keyboardDidShow'];
+const HIDE_EVENTS: SoftKeyboardEvent[] = ['keyboardWillHide', 'keyboardDidHide'];
 
 /**
  * The space under a sign-in form's button that keeps it and the fields above the keyboard. A
@@ -17,12 +20,16 @@ export const useKeyboardSpace = ((): number => {
       clearTimeout(timer);
       timer = setTimeout(() => setHeight(next), KEYBOARD_SETTLE_MS);
     };
-    const shown = keyboard.addListener('keyboardDidShow', (frame) => schedule(frame.height || 0));
-    const hidden = keyboard.addListener('keyboardDidHide', () => schedule(0));
+    // The announcements let the bottom block move with the keyboard rather than after it.
+    const subscriptions = [
+      ...SHOW_EVENTS.map((event) =>
+        keyboard.addListener(event, (frame) => schedule(frame.height || 0)),
+      ),
+      ...HIDE_EVENTS.map((event) => keyboard.addListener(event, () => schedule(0))),
+    ];
     return () => {
       clearTimeout(timer);
-      shown.remove();
-      hidden.remove();
+      subscriptions.forEach((subscription) => subscription.remove());
     };
   }, []);
   return keyboardSpace(height);

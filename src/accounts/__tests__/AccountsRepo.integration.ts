@@ -34,7 +34,7 @@ const currentUid = () => getFirebaseAuth().currentUser?.uid ?? '';
 async function signUpGuest(email: string, password: string): Promise<string> {
   const repo = AccountsRepo.getInstance();
   const guestUid = currentUid();
-  await expect(repo.login(email, password)).resolves.toEqual({
+  await expect(repo.login(email, password)).resolves.toMatchObject({
     ok: false,
     code: 'email_verification_required',
   });
@@ -84,7 +84,7 @@ describe('the account road against the backend', () => {
       const before = currentUid();
       await expect(
         AccountsRepo.getInstance().login(email, 'wrong words', undefined, { signInOnly: true }),
-      ).resolves.toEqual({ ok: false, code: 'invalid_credentials' });
+      ).resolves.toMatchObject({ ok: false, code: 'invalid_credentials' });
       expect(currentUid()).toBe(before);
     },
   );
@@ -101,7 +101,7 @@ describe('the account road against the backend', () => {
         await signUpGuest(email, 'pass words');
       }
       const before = currentUid();
-      await expect(AccountsRepo.getInstance().login(email, password)).resolves.toEqual({
+      await expect(AccountsRepo.getInstance().login(email, password)).resolves.toMatchObject({
         ok: false,
         code,
       });
@@ -116,7 +116,9 @@ describe('the account road against the backend', () => {
     const sessionId = (await repo.sendVerificationCode(email))!;
     const right = await codeFromMail(email);
     const wrong = right === '123456' ? '654321' : '123456';
-    await expect(repo.login(email, 'pass words', { code: wrong, sessionId })).resolves.toEqual({
+    await expect(
+      repo.login(email, 'pass words', { code: wrong, sessionId }),
+    ).resolves.toMatchObject({
       ok: false,
       code: 'code_invalid',
     });

@@ -57,18 +57,23 @@ describe('a refused code', () => {
   test.each([
     ['a provider that withheld the address', 'email permission required for this account', ''],
     ['a wrong code', 'invalid otp', 'textVerificationCodeInvalidOrExpired'],
-    [
-      'a code the e-mail road calls invalid',
-      'code_invalid',
-      'textVerificationCodeInvalidOrExpired',
-    ],
+    ['a code the backend calls expired', 'code expired', 'textVerificationCodeInvalidOrExpired'],
     [
       'a switch that failed',
       'failed to switch firebase user after otp verification',
       'textVerificationCodeInvalidOrExpired',
     ],
-    ['a wrong password of the e-mail road', 'invalid_credentials', 'errorIncorrectPassword'],
-    ['the limit', 'rate limit exceeded', 'errorRateLimitExceeded'],
+    [
+      'a wrong password of the e-mail road',
+      'invalid credentials',
+      'textVerificationCodeInvalidOrExpired',
+    ],
+    ['the limit', 'rate limit exceeded', 'textUnexpectedErrorOccuredTryAgain'],
+    [
+      'a login without a token',
+      'no token returned from login',
+      'textUnexpectedErrorOccuredTryAgain',
+    ],
     ['anything else', 'no token returned from sociallogin', 'textUnexpectedErrorOccuredTryAgain'],
   ])('%s is told by %p', (_name, failure, key) => {
     expect(codeRefusalKey(failure)).toBe(key);

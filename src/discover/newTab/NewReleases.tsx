@@ -21,6 +21,7 @@ import {
   useColorTheme,
   verticalScale,
 } from '@/ui';
+import { useMouseDragScroll } from '@/ui/gestures';
 
 import { CoverBadges } from './CoverBadges';
 
@@ -46,6 +47,8 @@ function NewReleasesView({ data, onOpenBookClick, onOpenSectionClick }: NewRelea
     dispatch(appActions.setShowDiscoverNewReleasesDot(false));
   }, [data, dispatch, dotFlag, onOpenSectionClick]);
 
+  // A held mouse button drags the shelf sideways; the click that ends a drag opens nothing.
+  const dragWithMouse = useMouseDragScroll();
   return (
     <View style={styles.block}>
       <HeaderBlockV2
@@ -56,6 +59,7 @@ function NewReleasesView({ data, onOpenBookClick, onOpenSectionClick }: NewRelea
         testID="section_2"
       />
       <FlatList
+        ref={dragWithMouse}
         horizontal
         data={books}
         keyExtractor={(book, index) => `${book.bookId}_${index}`}

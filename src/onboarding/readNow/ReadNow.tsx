@@ -1,4 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,6 +60,13 @@ export function ReadNow() {
   const { height } = useWindowDimensions();
   const { values, start } = useEntrance();
   const readNow = useReadNow(start);
+  const navigation = useNavigation();
+  // Light content over the dark picture. The screen beneath sets its own as it loses the focus,
+  // which it hears after this screen has mounted: the focus event comes after that.
+  useEffect(() => {
+    setStatusBarStyle('light');
+    return navigation.addListener('focus', () => setStatusBarStyle('light'));
+  }, [navigation]);
   const { book } = readNow;
   const coverHeight = 0.55 * (height - verticalScale(Platform.OS === 'ios' ? 82.9 : 55));
   return (

@@ -9,7 +9,9 @@ import type {
 /** A keyboard that tests raise and lower by hand; a dismiss lowers it and is counted. */
 export class MemoryKeyboard implements SoftKeyboard {
   private readonly listeners: Record<SoftKeyboardEvent, Set<SoftKeyboardListener>> = {
+    keyboardWillShow: new Set(),
     keyboardDidShow: new Set(),
+    keyboardWillHide: new Set(),
     keyboardDidHide: new Set(),
   };
 
@@ -37,16 +39,28 @@ export class MemoryKeyboard implements SoftKeyboard {
     return this.listeners[event].size;
   }
 
-  /** Raises the keyboard, covering `height` points of the screen. */
+  /** Raises the keyboard, covering `height` points of the screen: announced, then shown. */
   show(height = 0): void {
     this.shown = true;
+    this.emit('keyboardWillShow', { height });
     this.emit('keyboardDidShow', { height });
   }
 
   hide(): void {
     if (!this.shown) return;
     this.shown = false;
+    this.emit('keyboardWillHide', { height: 0 });
     this.emit('keyboardDidHide', { height: 0 });
+  }
+
+  /** Only the announcement that the keyboard starts to rise, as a phone sends it first. */
+  startShowing(height = 0): void {
+    this.emit('keyboardWillShow', { height });
+  }
+
+  /** Only the announcement that the keyboard starts to go down. */
+  startHiding(): void {
+    this.emit('keyboardWillHide', { height: 0 });
   }
 
   reset(): void {

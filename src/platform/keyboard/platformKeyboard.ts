@@ -1,6 +1,11 @@
 import { Keyboard } from 'react-native';
 
-import type { PlatformKeyboardModule, SoftKeyboard } from './types';
+import type { PlatformKeyboardModule, SoftKeyboard, SoftKeyboardEvent } from './types';
+
+const SHOW_EVENTS: ReadonlySet<SoftKeyboardEvent> = new Set([
+  'keyboardWillShow',
+  'keyboardDidShow',
+]);
 
 /** The phone's own keyboard events and dismiss. */
 export const createPlatformKeyboard = ((): SoftKeyboard => {
@@ -8,7 +13,7 @@ export const createPlatformKeyboard = ((): SoftKeyboard => {
     addListener: (event, listener) =>
       Keyboard.addListener(event, (shown) =>
         listener({
-          height: event === 'keyboardDidShow' ? (shown?.endCoordinates?.height ?? 0) : 0,
+          height: SHOW_EVENTS.has(event) ? (shown?.endCoordinates?.height ?? 0) : 0,
         }),
       ),
     dismiss: () => Keyboard.dismiss(),

@@ -16,7 +16,9 @@ export const createPlatformKeyboard = ((): SoftKeyboard => {
   return {
     addListener: (event: SoftKeyboardEvent, listener) => {
       const viewport = typeof window === 'undefined' ? null : window.visualViewport;
-      if (!viewport) return { remove: () => undefined };
+      // A browser announces nothing before its keyboard moves: only the did- events come.
+      const announced = event === 'keyboardWillShow' || event === 'keyboardWillHide';
+      if (!viewport || announced) return { remove: () => undefined };
       let shown = coveredHeight() > 0;
       const onResize = () => {
         const height = coveredHeight();

@@ -1,4 +1,6 @@
-export type SoftKeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
+/** The will- events come as the keyboard starts to move, where the platform announces it. */
+export type SoftKeyboardEvent =
+  'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
 
 /** How much of the screen the keyboard covers from the bottom; 0 when it is down or unknown. */
 export interface SoftKeyboardFrame {
@@ -11,7 +13,7 @@ export interface SoftKeyboardSubscription {
   remove(): void;
 }
 
-/** The soft keyboard as the interface needs it: shown and hidden events, and a dismiss. */
+/** The soft keyboard as the interface needs it: its show and hide events, and a dismiss. */
 export interface SoftKeyboard {
   addListener(event: SoftKeyboardEvent, listener: SoftKeyboardListener): SoftKeyboardSubscription;
   dismiss(): void;

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { getIntercom } from '@/platform/intercom';
-import { userActions } from '@/store';
+import { getUserProfile, userActions, type UserProfile } from '@/store';
 import { act, render } from '@/testing';
 import { reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
@@ -53,6 +53,18 @@ describe('the support messenger identity', () => {
       customAttributes: { 'Project name': 'Vellora', 'Firebase id': 'reader-7' },
     });
     expect(update?.customAttributes?.['Device model']).toMatch(/ \/ /);
+  });
+
+  test('a profile e-mail goes out whole, while a long attribute is cut to its first 1000 characters', async () => {
+    const email = `${'r'.repeat(1200)}@example.com`;
+    store.dispatch(userActions.setUserId('reader-9'));
+    store.dispatch(
+      getUserProfile.fulfilled({ id: 'reader-9', email, personalPlan: null } as UserProfile, 'r'),
+    );
+    await mount();
+    expect(getIntercom().recorded.logins[0]?.email).toBe(email);
+    expect(getIntercom().recorded.updates[0]?.email).toBe(email);
+    expect(sanitizeAttributeValue(email)).toBe(email.slice(0, 1000));
   });
 
   test('a failed login is reported and the attributes are still sent', async () => {

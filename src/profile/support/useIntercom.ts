@@ -27,7 +27,8 @@ export function useIntercom() {
         appVersion: getAppInfo().version ?? '',
       };
       await getIntercom().updateUser({
-        email: sanitizeAttributeValue(email) as string,
+        // The address goes whole: only the custom attributes are held to their length.
+        email,
         userId: sanitizeAttributeValue(userId) as string,
         customAttributes: {
           'Project name': sanitizeAttributeValue(INTERCOM_PROJECT_NAME),

@@ -103,6 +103,10 @@ function NextChapterBlockView({
     <ReaderSocialButton
       icon={CommentsIcon}
       text={t('comments')}
+      spokenLabel={t('commentsCount', {
+        count: currentChapterCommentsCount,
+        string: String(currentChapterCommentsCount),
+      })}
       count={currentChapterCommentsCount}
       backgroundColor={theme.bgBtn}
       textColor={theme.textOnBtn}

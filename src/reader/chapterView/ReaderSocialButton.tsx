@@ -12,6 +12,8 @@ import { CustomText, EText, PressableScale } from '@/ui';
 
 export interface ReaderSocialButtonProps {
   addStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader is told in place of the label and count, when the two need wording. */
+  spokenLabel?: string;
   backgroundColor: string;
   count: number;
   counterBgColor: string;
@@ -27,6 +29,7 @@ export interface ReaderSocialButtonProps {
 /** A button under the chapter: an icon with a count badge and a label. */
 function ReaderSocialButtonView({
   addStyle,
+  spokenLabel,
   backgroundColor,
   count,
   counterBgColor,
@@ -44,7 +47,7 @@ function ReaderSocialButtonView({
       onPress={onPress}
       onLayout={onLayout}
       accessibilityRole="button"
-      accessibilityLabel={hideCount ? text : `${text}, ${count}`}
+      accessibilityLabel={spokenLabel ?? (hideCount ? text : `${text}, ${count}`)}
       testID={testID}
     >
       <View style={styles.content}>

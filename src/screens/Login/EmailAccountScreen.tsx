@@ -12,7 +12,7 @@ import {
   hasSignUpError,
   pendingCredentials,
   signUpRefusal,
-  syncSignedInUser,
+  syncSignedUpUser,
   trimEmail,
   type SignUpFormErrors,
 } from '@/accounts';
@@ -20,7 +20,7 @@ import { useLoginMutation } from '@/auth';
 import { appLaunchParamsUtils } from '@/core/launchParams';
 import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
-import { appActions, getUserProfile, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 import { LoadingOverlay } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';
 
@@ -98,19 +98,16 @@ export function EmailAccountScreen() {
     setErrors(checked);
     if (hasSignUpError(checked)) return;
     setBusy(true);
-    dispatch(appActions.setLoginInProgress(true));
     try {
       const result = await AccountsRepo.getInstance().login(address, password, undefined, {
         send: sendLogin,
       });
       if (result.ok) {
-        await syncSignedInUser(dispatch, address);
-        // Read again, so the profile carries the address just written.
-        await dispatch(getUserProfile());
+        // The account exists and is signed in: nothing the sync meets takes that back.
+        await syncSignedUpUser(dispatch, address);
         showDialog('success');
         return;
       }
-      dispatch(appActions.setLoginInProgress(false));
       const refusal = signUpRefusal(result.code);
       if (refusal.kind === 'email_exists') showDialog('email_exists');
       else if (refusal.kind === 'field') setErrors(refusal.errors);
@@ -121,7 +118,6 @@ export function EmailAccountScreen() {
         );
       }
     } catch {
-      dispatch(appActions.setLoginInProgress(false));
       setErrors({ ...NO_SIGN_UP_ERRORS, emailError: 'textUnexpectedErrorOccuredTryAgain' });
     } finally {
       setBusy(false);

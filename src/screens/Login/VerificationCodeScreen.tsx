@@ -7,12 +7,13 @@ import {
   closeFlow,
   codeRefusalKey,
   pendingCredentials,
-  syncSignedInUser,
+  syncVerifiedUser,
 } from '@/accounts';
 import { useLoginMutation, useSendVerificationOtpMutation, useSocialLoginMutation } from '@/auth';
 import { appTextStyles } from '@/book/settings';
 import { useTranslation } from '@/i18n';
-import { appActions, getUserProfile, useAppDispatch } from '@/store';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { useAppDispatch } from '@/store';
 import { AppTextInput, CustomText } from '@/ui/components';
 import { EText } from '@/ui/typography';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
@@ -99,6 +100,12 @@ export function VerificationCodeScreen() {
   const [busy, setBusy] = useState(false);
   const email = params.email ?? '';
 
+  // The code stays in the boxes; the message says what the failure's text points to.
+  const showRefusal = (failure: string) => {
+    const key = codeRefusalKey(failure.toLowerCase());
+    setError(key === '' ? '' : t(key));
+  };
+
   const handleVerify = async () => {
     if (busy || code.length !== 6) return;
     Keyboard.dismiss();
@@ -118,28 +125,32 @@ export function VerificationCodeScreen() {
     try {
       const repo = AccountsRepo.getInstance();
       const verification = { code, sessionId };
-      const failure = held.social
+      const outcome: { uid: string } | { failure: string } = held.social
         ? await repo
             .socialLogin(held.social.provider, held.social.token, verification, {
               send: sendSocialLogin,
             })
-            .then((outcome) => (outcome.success ? undefined : outcome.errorMessage.toLowerCase()))
+            .then((answer) =>
+              answer.success ? { uid: answer.uid } : { failure: answer.errorMessage },
+            )
         : await repo
             .login(email, held.password, verification, { send: sendLogin })
-            .then((result) => (result.ok ? undefined : result.code));
-      if (failure !== undefined) {
-        const key = codeRefusalKey(failure);
-        setError(key === '' ? '' : t(key));
+            .then((result) => (result.ok ? { uid: result.uid } : { failure: result.message }));
+      if ('failure' in outcome) {
+        showRefusal(outcome.failure);
         return;
       }
+      const uid = outcome.uid || (getFirebaseAuth().currentUser?.uid ?? '');
+      if (uid === '') {
+        showRefusal('Failed to switch Firebase user after OTP verification');
+        return;
+      }
+      // Should the sync fail, the account stays signed in and the same code may be sent again.
+      await syncVerifiedUser(dispatch, uid, email);
       pendingCredentials.forget(params.flowKey);
-      await syncSignedInUser(dispatch, email);
-      // Read again, so the profile carries the address just proven.
-      await dispatch(getUserProfile());
-      dispatch(appActions.setLoginInProgress(false));
       closeFlow(held.onSuccess);
-    } catch {
-      setError(t('textUnexpectedErrorOccuredTryAgain'));
+    } catch (error) {
+      showRefusal(error instanceof Error ? error.message : String(error ?? ''));
     } finally {
       setBusy(false);
     }

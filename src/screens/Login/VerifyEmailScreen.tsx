@@ -11,8 +11,8 @@ import { BackHeader } from './components/BackHeader';
 import { verifyParamsOf } from './verificationParams';
 
 /**
- * Asks for the address and has a six-digit code sent to it. A provider's held-back sign-in says
- * it could not get the address; the e-mail road, whose address was just typed, asks to confirm it.
+ * Asks for the address and has a six-digit code sent to it, on every road alike: the address
+ * could not be taken as proven, and the account's benefits wait for it.
  */
 export function VerifyEmailScreen() {
   const { t } = useTranslation();
@@ -22,7 +22,6 @@ export function VerifyEmailScreen() {
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const [sendVerificationOtp] = useSendVerificationOtpMutation();
-  const typedAddress = params.provider === 'EMAIL';
   const { flowKey } = params;
   // The held credentials live as long as the flow: it ends when this screen goes, by a
   // verified code, Skip or back alike.
@@ -60,8 +59,8 @@ export function VerifyEmailScreen() {
     <AccountForm
       testID="verify-email-screen"
       header={<BackHeader testID="verify-email-screen-leave" title={t('textSignIn')} />}
-      title={t(typedAddress ? 'textConfirmYourEmail' : 'textWeCouldntVerifyYourEmail')}
-      hint={t(typedAddress ? 'textConfirmEmailDescription' : 'textVerifyEmailDescription')}
+      title={t('textWeCouldntVerifyYourEmail')}
+      hint={t('textVerifyEmailDescription')}
       error={error}
       busy={busy}
       submitText={t('continueBtn')}

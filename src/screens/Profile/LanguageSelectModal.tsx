@@ -38,17 +38,17 @@ export function LanguageSelectModal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // However it closes (button, gesture, back, after a pick), its closing is announced once.
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => appEventBus.notify(ON_LANGUAGE_CLOSE_EVENT)),
-    [navigation],
-  );
+  // The close button and a pick announce the closing; the system back and the gesture do not.
+  const close = () => {
+    appEventBus.notify(ON_LANGUAGE_CLOSE_EVENT);
+    navigation.goBack();
+  };
 
   const pick = (code: LanguageCode) => {
     // A second tap while the first choice is applied would announce it twice.
     if (picking.current) return;
     picking.current = true;
-    void applyLanguageChoice(dispatch, code).finally(() => navigation.goBack());
+    void applyLanguageChoice(dispatch, code).finally(close);
   };
 
   return (
@@ -59,7 +59,7 @@ export function LanguageSelectModal() {
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           hitSlop={HIT_SLOP}
-          onPress={() => navigation.goBack()}
+          onPress={close}
           style={styles.side}
         >
           <CloseIcon

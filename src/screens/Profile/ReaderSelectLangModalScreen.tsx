@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { questionsAnalytics } from '@/analytics/events';
@@ -41,22 +40,13 @@ export function ReaderSelectLangModalScreen() {
   const navigation = useNavigation();
   const book = useAppSelector(selectorBookInfo);
   const { theme } = useColorTheme();
-  // Changing the language hands the closing over to the picker, which announces it.
-  const handedOver = useRef(false);
-
-  // Closed by a gesture or the back button, the reader is told as for the close answer.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        if (!handedOver.current) appEventBus.notify(ON_LANGUAGE_CLOSE_EVENT);
-      }),
-    [navigation],
-  );
 
   const answer = (value: string) =>
     questionsAnalytics.logQuestionAnswered(LANGUAGE_QUESTION.ID, LANGUAGE_QUESTION.TEXT, value);
 
+  // Only the close answer tells the reader; the system back and the gesture leave it asking.
   const onClose = () => {
+    appEventBus.notify(ON_LANGUAGE_CLOSE_EVENT);
     answer(LANGUAGE_QUESTION.CLOSE);
     navigation.goBack();
   };
@@ -64,8 +54,8 @@ export function ReaderSelectLangModalScreen() {
   const onChange = () => {
     // Until the book has loaded there is nothing to choose among.
     if (!book) return;
+    // The picker announces the closing once it is closed itself.
     answer(LANGUAGE_QUESTION.CHANGE);
-    handedOver.current = true;
     navigation.goBack();
     const languages = book.languages;
     const params: LanguageSelectParams = languages ? { overrideLanguages: languages } : {};

@@ -19,6 +19,7 @@ import {
   useTabletScale,
   FilledImageBackground,
 } from '@/ui';
+import { useMouseDragScroll } from '@/ui/gestures';
 
 import { ComingSoonCard } from './ComingSoonCard';
 import { DateStrip } from './DateStrip';
@@ -58,6 +59,8 @@ function CoomingSoonView({ data }: { data: ScreenSection }) {
     [debounce, toggleReminder],
   );
 
+  // A held mouse button drags the shelf sideways; the click that ends a drag opens nothing.
+  const dragWithMouse = useMouseDragScroll();
   return (
     <View testID="section_1" style={{ marginHorizontal: scaleSize(-14) }}>
       <View style={{ paddingTop: scaleSize(28) }}>
@@ -89,6 +92,7 @@ function CoomingSoonView({ data }: { data: ScreenSection }) {
         </View>
         <View>
           <Animated.FlatList
+            ref={dragWithMouse}
             horizontal
             data={books}
             keyExtractor={(book, index) => `${book.bookId}_${index}`}

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import type { Author, ScreenSection } from '@/api';
 import { useTranslation } from '@/i18n';
+import { useMouseDragScroll } from '@/ui/gestures';
 
 import { HeaderBlockV2 } from '../HeaderBlockV2';
 import type { SectionHandler } from '../sectionBooks';
@@ -48,6 +49,8 @@ function AuthorsSectionView({ section, testID, onOpenSectionClick }: AuthorsSect
     ),
     [onAuthorPress, testID],
   );
+  // A held mouse button drags the shelf sideways; the click that ends a drag opens nothing.
+  const dragWithMouse = useMouseDragScroll();
   if (authors.length === 0) return null;
   return (
     <View style={styles.container}>
@@ -65,6 +68,7 @@ function AuthorsSectionView({ section, testID, onOpenSectionClick }: AuthorsSect
         topTitleColor="#4C71DB"
       />
       <FlatList
+        ref={dragWithMouse}
         horizontal
         data={authors}
         keyExtractor={authorKey}

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import type { Book, ScreenSection } from '@/api';
 import { useTranslation } from '@/i18n';
 import { useTabletScale } from '@/ui';
+import { useMouseDragScroll } from '@/ui/gestures';
 
 import { HeaderBlockV2 } from '../HeaderBlockV2';
 import { bookTestId, sectionBooksOf, type BookHandler, type SectionHandler } from '../sectionBooks';
@@ -58,6 +59,8 @@ function BookBigListSectionView({
     [isShortsStoriesEnabled, onOpenPlayerClick, section, testID],
   );
   const container = useMemo(() => ({ marginTop: scaleSize(24) }), [scaleSize]);
+  // A held mouse button drags the shelf sideways; the click that ends a drag opens nothing.
+  const dragWithMouse = useMouseDragScroll();
   if (books.length === 0) return null;
   return (
     <View>
@@ -76,6 +79,7 @@ function BookBigListSectionView({
           onOpenSectionClick={onHeaderPress}
         />
         <FlatList
+          ref={dragWithMouse}
           horizontal
           data={books}
           keyExtractor={keyOf}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import type { Book, ScreenSection } from '@/api';
 import { useTabletScale } from '@/ui';
+import { useMouseDragScroll } from '@/ui/gestures';
 
 import { firstGenreName } from '../cards/GenreChip';
 import { HeaderBlockV2 } from '../HeaderBlockV2';
@@ -54,6 +55,8 @@ function TitleAndContentMediumBlockV2View({
     [withGenres, isShortsStoriesEnabled, onOpenBookClick, section, testID],
   );
   const container = useMemo(() => ({ marginTop: scaleSize(24) }), [scaleSize]);
+  // A held mouse button drags the shelf sideways; the click that ends a drag opens nothing.
+  const dragWithMouse = useMouseDragScroll();
   if (books.length === 0) return null;
   return (
     <View style={container}>
@@ -64,6 +67,7 @@ function TitleAndContentMediumBlockV2View({
         onOpenSectionClick={onHeaderPress}
       />
       <FlatList
+        ref={dragWithMouse}
         horizontal
         data={books}
         keyExtractor={keyOf}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import type { Book, ScreenSection } from '@/api';
 import { verticalScale } from '@/ui';
+import { useMouseDragScroll } from '@/ui/gestures';
 
 import { HeaderBlockV2 } from '../HeaderBlockV2';
 import { bookTestId, sectionBooksOf, type BookHandler, type SectionHandler } from '../sectionBooks';
@@ -52,6 +53,8 @@ function TitleAndContentSmallBlockV2View({
     ),
     [isShortsStoriesEnabled, onOpenBookClick, section, testID],
   );
+  // A held mouse button drags the shelf sideways; the click that ends a drag opens nothing.
+  const dragWithMouse = useMouseDragScroll();
   if (books.length === 0) return null;
   return (
     <View style={styles.container}>
@@ -61,6 +64,7 @@ function TitleAndContentSmallBlockV2View({
         onOpenSectionClick={onHeaderPress}
       />
       <FlatList
+        ref={dragWithMouse}
         horizontal
         data={books}
         keyExtractor={keyOf}

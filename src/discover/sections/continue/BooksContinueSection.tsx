@@ -8,6 +8,7 @@ import { ImageDiscoverContineSectionBg } from '@/assets';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import type { LibraryItem } from '@/library/data/libraryItem';
 import { horizontalScale } from '@/ui';
+import { useMouseDragScroll } from '@/ui/gestures';
 
 import { HeaderBlockV2 } from '../HeaderBlockV2';
 import { bookTestId } from '../sectionBooks';
@@ -62,6 +63,8 @@ function BooksContinueSectionView({
     ),
     [onPress, section, testID],
   );
+  // A held mouse button drags the shelf sideways; the click that ends a drag opens nothing.
+  const dragWithMouse = useMouseDragScroll();
   if (!readingBooks || readingBooks.length === 0) return null;
   return (
     <View style={styles.container}>
@@ -77,6 +80,7 @@ function BooksContinueSectionView({
         onOpenSectionClick={openLibraryAtTop}
       />
       <FlatList
+        ref={dragWithMouse}
         horizontal
         data={readingBooks}
         keyExtractor={keyOf}

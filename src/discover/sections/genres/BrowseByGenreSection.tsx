@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenSection } from '@/api';
 import { ImageDiscoverContineSectionBg } from '@/assets';
+import { useMouseDragScroll } from '@/ui/gestures';
 
 import { HeaderBlockV2 } from '../HeaderBlockV2';
 import type { SectionHandler } from '../sectionBooks';
@@ -34,6 +35,8 @@ function BrowseByGenreSectionView({
     () => onOpenSectionClick?.(section),
     [onOpenSectionClick, section],
   );
+  // A held mouse button drags the shelf sideways; the click that ends a drag opens nothing.
+  const dragWithMouse = useMouseDragScroll();
   return (
     <View style={styles.container}>
       <Image
@@ -48,6 +51,7 @@ function BrowseByGenreSectionView({
         onOpenSectionClick={onHeaderPress}
       />
       <ScrollView
+        ref={dragWithMouse}
         horizontal
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import type { Book, ScreenSection } from '@/api';
 import { horizontalScale, verticalScale } from '@/ui';
+import { useMouseDragScroll } from '@/ui/gestures';
 
 import { HeaderBlockV2 } from '../HeaderBlockV2';
 import { bookTestId, sectionBooksOf, type BookHandler } from '../sectionBooks';
@@ -49,11 +50,14 @@ function GridThreeByTwoSectionView({
     ),
     [isShortsStoriesEnabled, onOpenBookClick, section, testID],
   );
+  // A held mouse button drags the shelf sideways; the click that ends a drag opens nothing.
+  const dragWithMouse = useMouseDragScroll();
   if (books.length === 0) return null;
   return (
     <View style={styles.container}>
       <HeaderBlockV2 title={section.title ?? ''} btnVisible={false} />
       <FlatList
+        ref={dragWithMouse}
         horizontal
         data={columns}
         keyExtractor={columnKey}

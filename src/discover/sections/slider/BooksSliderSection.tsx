@@ -13,6 +13,7 @@ import {
 import { HeaderBlockV2 } from '../HeaderBlockV2';
 import { bookTestId, sectionBooksOf, type BookHandler } from '../sectionBooks';
 import type { SeeAllType } from '@/core/navigation';
+import { useMouseDragScroll } from '@/ui/gestures';
 import { BooksSliderItem } from './BooksSliderItem';
 
 export interface BooksSliderSectionProps {
@@ -66,6 +67,8 @@ function BooksSliderSectionView({
     ),
     [onOpenBookClick, section, testID],
   );
+  // A held mouse button drags the shelf sideways; the click that ends a drag opens nothing.
+  const dragWithMouse = useMouseDragScroll();
   if (books.length === 0) return null;
   return (
     <View style={styles.container}>
@@ -78,6 +81,7 @@ function BooksSliderSectionView({
         style={styles.header}
       />
       <FlatList
+        ref={dragWithMouse}
         horizontal
         data={books}
         keyExtractor={keyOf}

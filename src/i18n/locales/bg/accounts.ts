@@ -9,8 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'Не успяхме да потвърдим имейла Ви',
   textVerifyEmailDescription:
     'Не успяхме да получим имейла Ви при влизането, затова не сме сигурни, че сме разпознали правилно профила Ви. Моля, въведете имейл адреса си, за да използвате всички предимства на профила си.',
-  textConfirmYourEmail: 'Потвърдете имейла си',
-  textConfirmEmailDescription: 'Ще изпратим 6-цифрен код на този адрес, за да се уверим, че е Ваш.',
   textEnterYourEmail: 'Въведете имейла си',
   textCheckYourEmail: 'Проверете имейла си',
   textVerificationCodeSentHint:

@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'Wir konnten Ihre E-Mail-Adresse nicht bestätigen',
   textVerifyEmailDescription:
     'Wir konnten Ihre E-Mail-Adresse bei der Anmeldung nicht abrufen und können daher nicht sicher sein, dass wir Ihr Profil richtig zugeordnet haben. Bitte geben Sie Ihre E-Mail-Adresse ein, damit Sie alle Vorteile Ihres Kontos nutzen können.',
-  textConfirmYourEmail: 'Bestätigen Sie Ihre E-Mail-Adresse',
-  textConfirmEmailDescription:
-    'Wir senden einen 6-stelligen Code an diese Adresse, um sicherzugehen, dass sie Ihnen gehört.',
   textEnterYourEmail: 'E-Mail-Adresse eingeben',
   textCheckYourEmail: 'Prüfen Sie Ihre E-Mails',
   textVerificationCodeSentHint:

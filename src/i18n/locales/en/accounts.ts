@@ -9,8 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: "We couldn't verify your email",
   textVerifyEmailDescription:
     "We couldn't retrieve your email during sign-in, so we can't be sure we identified your profile correctly. Please enter your email address to make sure you can access all the benefits of your account.",
-  textConfirmYourEmail: 'Confirm your email',
-  textConfirmEmailDescription: "We'll send a 6-digit code to this address to make sure it's yours.",
   textEnterYourEmail: 'Enter your email',
   textCheckYourEmail: 'Check your email',
   textVerificationCodeSentHint: "If {{email}} matches a valid account, we've sent a 6-digit code.",

@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'No pudimos verificar tu correo electrónico',
   textVerifyEmailDescription:
     'No pudimos obtener tu correo al iniciar sesión, así que no podemos estar seguros de haber identificado bien tu perfil. Introduce tu dirección de correo para acceder a todas las ventajas de tu cuenta.',
-  textConfirmYourEmail: 'Confirma tu correo',
-  textConfirmEmailDescription:
-    'Enviaremos un código de 6 dígitos a esta dirección para asegurarnos de que es tuya.',
   textEnterYourEmail: 'Introduce tu correo electrónico',
   textCheckYourEmail: 'Revisa tu correo',
   textVerificationCodeSentHint:

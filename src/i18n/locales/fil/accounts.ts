@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'Hindi namin ma-verify ang email mo',
   textVerifyEmailDescription:
     'Hindi namin makuha ang email mo habang nagsa-sign in, kaya hindi kami sigurado kung tama ang pagkakakilanlan namin sa profile mo. Pakilagay ang email address mo para ma-access mo ang lahat ng benepisyo ng account mo.',
-  textConfirmYourEmail: 'Kumpirmahin ang email mo',
-  textConfirmEmailDescription:
-    'Magpapadala kami ng 6 na digit na code sa address na ito para matiyak na sa iyo ito.',
   textEnterYourEmail: 'Ilagay ang email mo',
   textCheckYourEmail: 'Tingnan ang email mo',
   textVerificationCodeSentHint:

@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: "Nous n'avons pas pu vérifier votre e-mail",
   textVerifyEmailDescription:
     "Nous n'avons pas pu récupérer votre e-mail lors de la connexion, nous ne sommes donc pas sûrs d'avoir bien identifié votre profil. Veuillez saisir votre adresse e-mail pour profiter de tous les avantages de votre compte.",
-  textConfirmYourEmail: 'Confirmez votre e-mail',
-  textConfirmEmailDescription:
-    "Nous allons envoyer un code à 6 chiffres à cette adresse pour vérifier qu'elle est bien la vôtre.",
   textEnterYourEmail: 'Saisissez votre e-mail',
   textCheckYourEmail: 'Consultez vos e-mails',
   textVerificationCodeSentHint:

@@ -9,8 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'हम आपका ईमेल सत्यापित नहीं कर सके',
   textVerifyEmailDescription:
     'साइन-इन के दौरान हमें आपका ईमेल नहीं मिल सका, इसलिए हम पक्का नहीं कह सकते कि आपकी प्रोफ़ाइल सही पहचानी गई। अपने खाते के सभी फ़ायदे पाने के लिए कृपया अपना ईमेल पता दर्ज करें।',
-  textConfirmYourEmail: 'अपने ईमेल की पुष्टि करें',
-  textConfirmEmailDescription: 'यह पक्का करने के लिए कि यह पता आपका है, हम इस पर 6 अंकों का कोड भेजेंगे।',
   textEnterYourEmail: 'अपना ईमेल दर्ज करें',
   textCheckYourEmail: 'अपना ईमेल देखें',
   textVerificationCodeSentHint:

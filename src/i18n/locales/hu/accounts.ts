@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'Nem sikerült ellenőriznünk az e-mail címét',
   textVerifyEmailDescription:
     'Bejelentkezéskor nem kaptuk meg az e-mail címét, ezért nem lehetünk biztosak abban, hogy jól azonosítottuk a profilját. Kérjük, adja meg az e-mail címét, hogy fiókja minden előnyét elérhesse.',
-  textConfirmYourEmail: 'Erősítse meg az e-mail címét',
-  textConfirmEmailDescription:
-    'Küldünk egy 6 jegyű kódot erre a címre, hogy megbizonyosodjunk róla, hogy az Öné.',
   textEnterYourEmail: 'E-mail cím megadása',
   textCheckYourEmail: 'Ellenőrizze az e-mail-címét',
   textVerificationCodeSentHint:

@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'Kami tidak dapat memverifikasi email Anda',
   textVerifyEmailDescription:
     'Kami tidak dapat mengambil email Anda saat masuk, jadi kami tidak yakin profil Anda teridentifikasi dengan benar. Mohon masukkan alamat email Anda agar dapat mengakses semua manfaat akun Anda.',
-  textConfirmYourEmail: 'Konfirmasi email Anda',
-  textConfirmEmailDescription:
-    'Kami akan mengirim kode 6 digit ke alamat ini untuk memastikan alamat ini milik Anda.',
   textEnterYourEmail: 'Masukkan email Anda',
   textCheckYourEmail: 'Periksa email Anda',
   textVerificationCodeSentHint:

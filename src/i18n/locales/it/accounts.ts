@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'Non siamo riusciti a verificare la tua email',
   textVerifyEmailDescription:
     "Non siamo riusciti a recuperare la tua email durante l'accesso, quindi non possiamo essere sicuri di aver identificato correttamente il tuo profilo. Inserisci il tuo indirizzo email per accedere a tutti i vantaggi del tuo account.",
-  textConfirmYourEmail: 'Conferma la tua email',
-  textConfirmEmailDescription:
-    'Invieremo un codice di 6 cifre a questo indirizzo per verificare che sia tuo.',
   textEnterYourEmail: 'Inserisci la tua email',
   textCheckYourEmail: 'Controlla la tua email',
   textVerificationCodeSentHint:

@@ -9,8 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: '이메일을 확인하지 못했습니다',
   textVerifyEmailDescription:
     '로그인 중에 이메일을 가져오지 못해 프로필을 정확히 확인했는지 알 수 없습니다. 계정의 모든 혜택을 이용할 수 있도록 이메일 주소를 입력해 주세요.',
-  textConfirmYourEmail: '이메일을 확인해 주세요',
-  textConfirmEmailDescription: '이 주소가 본인의 것인지 확인하기 위해 6자리 코드를 보내 드릴게요.',
   textEnterYourEmail: '이메일 입력',
   textCheckYourEmail: '이메일을 확인하세요',
   textVerificationCodeSentHint: '{{email}} 이(가) 유효한 계정과 일치하면 6자리 코드를 보냈습니다.',

@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'We konden uw e-mailadres niet verifiëren',
   textVerifyEmailDescription:
     'We konden uw e-mailadres niet ophalen bij het inloggen, dus we weten niet zeker of we uw profiel goed hebben herkend. Vul uw e-mailadres in zodat u toegang hebt tot alle voordelen van uw account.',
-  textConfirmYourEmail: 'Bevestig uw e-mailadres',
-  textConfirmEmailDescription:
-    'We sturen een code van 6 cijfers naar dit adres om te controleren of het van u is.',
   textEnterYourEmail: 'Vul je e-mailadres in',
   textCheckYourEmail: 'Controleer je e-mail',
   textVerificationCodeSentHint:

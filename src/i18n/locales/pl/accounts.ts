@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'Nie udało się zweryfikować Twojego e-maila',
   textVerifyEmailDescription:
     'Nie udało nam się pobrać Twojego e-maila podczas logowania, więc nie mamy pewności, że poprawnie rozpoznaliśmy Twój profil. Wpisz swój adres e-mail, aby mieć dostęp do wszystkich korzyści konta.',
-  textConfirmYourEmail: 'Potwierdź swój e-mail',
-  textConfirmEmailDescription:
-    'Wyślemy 6-cyfrowy kod na ten adres, aby upewnić się, że należy do Ciebie.',
   textEnterYourEmail: 'Wpisz swój e-mail',
   textCheckYourEmail: 'Sprawdź swój e-mail',
   textVerificationCodeSentHint:

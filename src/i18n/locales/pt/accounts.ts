@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'Não conseguimos verificar seu e-mail',
   textVerifyEmailDescription:
     'Não conseguimos obter seu e-mail no login, então não temos certeza de que identificamos seu perfil corretamente. Digite seu endereço de e-mail para ter acesso a todos os benefícios da sua conta.',
-  textConfirmYourEmail: 'Confirme seu e-mail',
-  textConfirmEmailDescription:
-    'Enviaremos um código de 6 dígitos para este endereço para confirmar que ele é seu.',
   textEnterYourEmail: 'Digite seu e-mail',
   textCheckYourEmail: 'Confira seu e-mail',
   textVerificationCodeSentHint:

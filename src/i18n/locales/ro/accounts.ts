@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'Nu am putut verifica e-mailul dvs.',
   textVerifyEmailDescription:
     'Nu am putut prelua e-mailul dvs. la conectare, așa că nu suntem siguri că v-am identificat corect profilul. Vă rugăm să introduceți adresa de e-mail ca să aveți acces la toate beneficiile contului.',
-  textConfirmYourEmail: 'Confirmați adresa de e-mail',
-  textConfirmEmailDescription:
-    'Vă vom trimite un cod de 6 cifre la această adresă pentru a ne asigura că vă aparține.',
   textEnterYourEmail: 'Introdu e-mailul',
   textCheckYourEmail: 'Verificați e-mailul',
   textVerificationCodeSentHint:

@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'Nismo mogli da potvrdimo vašu e-poštu',
   textVerifyEmailDescription:
     'Nismo mogli da preuzmemo vašu e-poštu tokom prijave, pa nismo sigurni da smo tačno prepoznali vaš profil. Unesite adresu e-pošte kako biste imali pristup svim pogodnostima naloga.',
-  textConfirmYourEmail: 'Potvrdite svoju e-poštu',
-  textConfirmEmailDescription:
-    'Poslaćemo šestocifreni kod na ovu adresu da bismo se uverili da je vaša.',
   textEnterYourEmail: 'Unesite email',
   textCheckYourEmail: 'Proverite e-mail',
   textVerificationCodeSentHint:

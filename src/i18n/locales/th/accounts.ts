@@ -9,8 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'เรายืนยันอีเมลของคุณไม่ได้',
   textVerifyEmailDescription:
     'เราไม่ได้รับอีเมลของคุณระหว่างการเข้าสู่ระบบ จึงไม่แน่ใจว่าระบุโปรไฟล์ของคุณได้ถูกต้อง โปรดกรอกอีเมลของคุณเพื่อให้ใช้สิทธิประโยชน์ทั้งหมดของบัญชีได้',
-  textConfirmYourEmail: 'ยืนยันอีเมลของคุณ',
-  textConfirmEmailDescription: 'เราจะส่งรหัส 6 หลักไปยังที่อยู่นี้เพื่อยืนยันว่าเป็นของคุณ',
   textEnterYourEmail: 'กรอกอีเมลของคุณ',
   textCheckYourEmail: 'ตรวจสอบอีเมลของคุณ',
   textVerificationCodeSentHint: 'หาก {{email}} ตรงกับบัญชีที่ใช้งานได้ เราได้ส่งรหัส 6 หลักให้แล้ว',

@@ -9,9 +9,6 @@ export const accounts = {
   textWeCouldntVerifyYourEmail: 'E-postanızı doğrulayamadık',
   textVerifyEmailDescription:
     'Giriş sırasında e-postanızı alamadık, bu yüzden profilinizi doğru tanımladığımızdan emin olamıyoruz. Hesabınızın tüm avantajlarına erişebilmek için lütfen e-posta adresinizi girin.',
-  textConfirmYourEmail: 'E-postanızı onaylayın',
-  textConfirmEmailDescription:
-    'Bu adresin size ait olduğundan emin olmak için 6 haneli bir kod göndereceğiz.',
   textEnterYourEmail: 'E-postanızı girin',
   textCheckYourEmail: 'E-postanızı kontrol edin',
   textVerificationCodeSentHint:

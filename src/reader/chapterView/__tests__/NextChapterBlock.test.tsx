@@ -14,6 +14,7 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
+import { changeLanguage, type LanguageCode } from '@/i18n';
 import { appActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
 import { FailedVideoRewardsModalScreen, WatchAndEarnCoinsModalScreen } from '@/screens/Rewards';
@@ -211,6 +212,26 @@ describe('the block under a chapter', () => {
     expect(goNext).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('book_recommendations')).toBeNull();
     expect(operationsNamed(server, 'GetRecommendationsMinimal')).toHaveLength(0);
+  });
+
+  test.each<[LanguageCode, number | null, string]>([
+    ['en', null, '0 comments'],
+    ['en', 1, '1 comment'],
+    ['en', 3, '3 comments'],
+    ['ro', 1, '1 comentariu'],
+    ['ro', 2, '2 comentarii'],
+  ])('in %s, a count of %p is read out as "%s"', async (language, commentsCount, spoken) => {
+    await changeLanguage(language);
+    try {
+      await startWith();
+      chapter = chapterOf({ commentsCount });
+      await mount();
+      expect(screen.getByRole('button', { name: spoken })).toBe(
+        screen.getByTestId('reader_chapter_comments'),
+      );
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   test('without a loaded next chapter the hint shows but is no button', async () => {

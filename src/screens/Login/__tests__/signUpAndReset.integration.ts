@@ -9,6 +9,7 @@ import { Login, navigationRef } from '@/core/navigation';
 import { changeLanguage } from '@/i18n';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
+import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { act, changeText, press, screen, waitFor } from '@/testing';
 import {
   signInNewUser,
@@ -195,6 +196,47 @@ describe('the sign-up form', () => {
       ],
     ]);
   });
+});
+
+describe('a sign-up the backend accepts', () => {
+  const FORM = 'sign-up-form-screen';
+
+  test.each([
+    ['the first profile fetch', 'get'],
+    ['the e-mail write', 'update'],
+  ] as const)(
+    'whose %s fails still shows the success dialog, with no field message, no balance read and the sign-in flag untouched',
+    async (_step, operation) => {
+      await mountScreen(store, () => createElement(EmailAccountScreen), [Login.VERIFY_EMAIL]);
+      const flagRaised: boolean[] = [];
+      const unsubscribe = store.subscribe(() => {
+        if (store.getState().App.isLoginInProgress) flagRaised.push(true);
+      });
+      const original = globalThis.fetch;
+      const fetched: string[] = [];
+      const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+        fetched.push(String(input instanceof Request ? input.url : input));
+        return original(input, init);
+      });
+      try {
+        changeText(await screen.findByTestId(`${FORM}-email`), account.email);
+        changeText(screen.getByTestId(`${FORM}-password`), PASSWORD);
+        changeText(screen.getByTestId(`${FORM}-confirm-password`), PASSWORD);
+        getFirebaseDatabase().faults.failNext(operation, 'the database is unavailable');
+        await press(screen.getByTestId('sign_up'));
+        await screen.findByTestId('signup_success_continue', {}, { timeout: 10000 });
+      } finally {
+        spy.mockRestore();
+        unsubscribe();
+      }
+      expect(getFirebaseAuth().currentUser?.uid).toBe(account.uid);
+      expect(textOf(`${FORM}-email-error`)).toBeNull();
+      expect(flagRaised).toEqual([]);
+      expect(fetched.filter((url) => url.includes('coins_current'))).toEqual([]);
+      // The second fetch brought the record in after all.
+      expect(store.getState().User.user?.email).toBe(account.email);
+    },
+  );
 });
 
 describe('the password reset', () => {

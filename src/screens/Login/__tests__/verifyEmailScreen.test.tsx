@@ -9,30 +9,32 @@ import { VerifyEmailScreen } from '../VerifyEmailScreen';
 
 afterEach(stopApps);
 
+const TITLE = "We couldn't verify your email";
+const HINT =
+  "We couldn't retrieve your email during sign-in, so we can't be sure we identified your profile correctly. Please enter your email address to make sure you can access all the benefits of your account.";
+
 describe('the address screen before a code is sent', () => {
   test.each([
     [
-      'the e-mail road, whose address was just typed, asks to confirm it',
+      'the e-mail road, with its address filled in',
       { provider: 'EMAIL', flowKey: 'flow-1', initialEmail: 'reader@example.com' },
-      'Confirm your email',
-      "We'll send a 6-digit code to this address to make sure it's yours.",
+      'reader@example.com',
     ],
-    [
-      "a provider's sign-in that brought no address says so",
-      { provider: 'GOOGLE', flowKey: 'flow-2' },
-      "We couldn't verify your email",
-      /^We couldn't retrieve your email during sign-in/,
-    ],
-  ])('%s', async (_case, params, title, hint) => {
+    ["a provider's sign-in that brought no address", { provider: 'GOOGLE', flowKey: 'flow-2' }, ''],
+  ])('%s says it could not verify the address', async (_case, params, filled) => {
     resetApp();
     const { store } = await startApp();
     await mountScreen(store, () => createElement('span'), [
       [Login.VERIFY_EMAIL, VerifyEmailScreen],
     ]);
     act(() => Navigation.navigate(Login.VERIFY_EMAIL, params));
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByText(hint)).toBeTruthy();
-    const other = title === 'Confirm your email' ? /couldn't/ : 'Confirm your email';
-    expect(screen.queryByText(other)).toBeNull();
+    expect(await screen.findByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(HINT)).toBeTruthy();
+    // A phone's field holds its text as a prop, a browser's as the input's value.
+    const field = screen.getByTestId('verify-email-screen-email') as unknown as {
+      props?: { value?: string };
+      value?: string;
+    };
+    expect(field.props?.value ?? field.value).toBe(filled);
   });
 });

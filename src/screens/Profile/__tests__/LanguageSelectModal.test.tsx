@@ -6,7 +6,9 @@ import { ON_LANGUAGE_CLOSE_EVENT, ON_LANGUAGE_SELECTED_EVENT } from '@/core/appE
 import { changeLanguage, i18n, LANGUAGE_CODES, LangEngMap, LangNativeMap } from '@/i18n';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
-import { screen, within } from '@/testing';
+import { navigationRef } from '@/core/navigation';
+import { act, screen, within } from '@/testing';
+import { settle } from '@/testing/settle';
 import { reportsAt } from '@/testing/reports';
 import { interfaceFontMap } from '@/ui/fonts';
 import { stopApps } from '@/testing/store';
@@ -150,6 +152,21 @@ describe('the language picker', () => {
     expect(store.getState().App.language).not.toBe('de');
     expect(apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE)).toBeDefined();
     expect(await analyticsEvents('setting_changed')).toEqual([]);
+  });
+});
+
+describe('leaving by the system back or the back gesture', () => {
+  test.each([
+    ['the picker', Modal.LANGUAGE_SELECT],
+    ['the reader’s language question', Modal.READER_SELECT_LANG],
+  ])('%s goes without telling the reader it was closed', async (_name, route) => {
+    await openLanguageScreen(route);
+    await act(async () => {
+      navigationRef.goBack();
+      await settle();
+    });
+    expect(currentRoute()).toBe(Tabs.ROOT);
+    expect(busEvents).toEqual([]);
   });
 });
 
