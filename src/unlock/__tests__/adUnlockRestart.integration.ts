@@ -82,6 +82,8 @@ async function showLock(store: TestStore) {
   await waitFor(async () =>
     expect(await getAppLovin().rewarded.isAdReady(premiumRewardedAdId)).toBe(true),
   );
+  // The sheet takes ad presses only once it has finished rising.
+  await act(() => sleep(300));
   return unlockForFree;
 }
 
