@@ -9,7 +9,7 @@ import {
 import { getLiveActivityModule, type LiveActivityPayload } from '@/platform/liveActivity';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { playerActions, setPlayerStore } from '@/player';
-import { contentActions, EContentFormat } from '@/book/content';
+import { buildPlayerBookInfo, contentActions, EContentFormat } from '@/book/content';
 import { appActions } from '@/store';
 import { act, render } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
@@ -22,12 +22,18 @@ import {
   type LiveActivityV2ContextValue,
 } from '..';
 import { aPlayerBook } from '@/testing/fixtures/playerFixtures';
+import { aBook } from '@/testing/fixtures/recordFixtures';
 
 const BOOK = aPlayerBook({
   chapterId: 'c2',
   chapterNumber: 2,
   chaptersCount: 9,
-  coverLink: 'https://covers.example/books/tide/cover.jpg',
+  // As the app keeps it: the player book's cover is the large-cell rendition already.
+  coverLink: buildPlayerBookInfo(
+    aBook({ coverUrl: 'https://covers.example/books/tide/cover.jpg' }),
+    undefined,
+    9,
+  ).coverLink,
 });
 const IDS = [
   '11111111-1111-4111-8111-111111111111',
@@ -86,7 +92,7 @@ afterEach(async () => {
   await stopApps();
 });
 
-test('listening at 90 s of 240 s starts a continue-listening card at 38 %', async () => {
+test('listening at 90 s of 240 s starts a continue-listening card at 38 %, with the player book’s cover', async () => {
   store.dispatch(contentActions.setContentFormat(EContentFormat.AUDIO));
   const player = getMemoryTrackPlayer();
   await player.add({ url: 'https://cdn.example/a.mp3' });
@@ -98,6 +104,7 @@ test('listening at 90 s of 240 s starts a continue-listening card at 38 %', asyn
     expect.objectContaining({
       widgetType: 'continue_listening',
       bookId: BOOK.bookId,
+      coverUrl: 'https://covers.example/books/tide/cover/600x900.webp',
       chapterNumber: 2,
       progressPercent: 38,
       ctaText: 'Continue listening',
