@@ -10,9 +10,11 @@ import { getLiveActivityModule, type LiveActivityPayload } from '@/platform/live
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { playerActions, setPlayerStore } from '@/player';
 import { buildPlayerBookInfo, contentActions, EContentFormat } from '@/book/content';
+import { i18n } from '@/i18n';
 import { appActions } from '@/store';
 import { act, render } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
+import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import {
@@ -158,4 +160,25 @@ test('a book third in the configured list gets the texts of index 2', async () =
     tagline: 'Uncover the truth before it’s too late'.replace('’', "'"),
   });
   expect(getStartReadingTexts(IDS[0]!, '')?.genreLine).toBe('#1 in ');
+});
+
+test.each([
+  ['an empty genre list', []],
+  ['no list', 'Top in {{genre}}'],
+])('a genre lookup that yields %s gives no texts and is reported', (_case, value) => {
+  const key = 'start_reading_genre_texts';
+  const kept: unknown = i18n.getResource(i18n.language, 'translation', key);
+  i18n.addResource(i18n.language, 'translation', key, value as unknown as string);
+  clearRecordedReports();
+  try {
+    expect(getStartReadingTexts(IDS[0]!, 'Fantasy')).toBeNull();
+    expect(reportsAt('getStartReadingTexts').map((report) => report.attributes)).toEqual([
+      {
+        context: 'LiveActivityV2: Failed to get start reading texts',
+        method: 'getStartReadingTexts',
+      },
+    ]);
+  } finally {
+    i18n.addResource(i18n.language, 'translation', key, kept as string);
+  }
 });
