@@ -13,6 +13,7 @@ import { crashlyticsUtils } from '@/errorReporting';
 import type { AdsConfig } from '@/config';
 import { selectorIsShowTestAds, selectorIsTestAdsEnabled } from '@/debug';
 import { getAdvertisingId } from '@/platform/advertisingId';
+import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getAppLovin, type AdEventName, type AdFormatApi } from '@/platform/appLovin';
 import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
 
@@ -36,6 +37,7 @@ const EVENTS: readonly AdEventName[] = [
 ];
 
 async function testDeviceId(): Promise<string> {
+  if (Platform.OS === 'ios') return getDeviceInfo().getUniqueId();
   return (await getAdvertisingId().getAdvertisingInfo())?.id ?? '';
 }
 
