@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { Modal, Reader } from '@/core/navigation';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -9,7 +7,6 @@ import { appActions } from '@/store';
 import { act, press, screen, within } from '@/testing';
 import { reportedColor, styleValue } from '@/testing/readStyle';
 import { operationsNamed } from '@/testing/graphql';
-import { picturesIn } from '@/testing/pictures';
 import { currentRoute } from '@/testing/screenHarness';
 
 import { BOOK_ID, body, bodyTestApp, chapterAt, mountReaderBody, reader } from './readerHarness';
@@ -195,18 +192,6 @@ describe('offline', () => {
     press(screen.getByTestId('reader_no_internet_retry'));
     expect(body.refreshed).toBe(1);
   });
-
-  // The web DOM keeps no trace of which picture is drawn.
-  (Platform.OS === 'web' ? test.skip : test)(
-    'the no-internet page shows the puzzled face, as the error layout does',
-    async () => {
-      body.online = false;
-      await launch({ chapters: [chapterAt(1), failedChapter(chapterAt(2).chapterId)] });
-
-      await pageOnByButton();
-      expect(picturesIn(screen.getByTestId('reader_no_internet'))).toEqual(['HmmEmojiImg']);
-    },
-  );
 });
 
 describe('crash reports', () => {

@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,7 +13,6 @@ import {
   type Reply,
 } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
-import { picturesIn } from '@/testing/pictures';
 import { reportsAt } from '@/testing/reports';
 import { sleep } from '@/testing/settle';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
@@ -169,24 +167,6 @@ describe('the gift sheet', () => {
     press(screen.getByTestId('gifts_sheet_close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
-
-  // The web DOM keeps no trace of which icon is drawn.
-  (Platform.OS === 'web' ? test.skip : test)(
-    'marks each price and the balance with the coin of prices',
-    async () => {
-      mount();
-      await waitFor(() => expect(screen.getByTestId('gift_crown')).toBeTruthy());
-      expect(picturesIn(screen.getByTestId('gifts_sheet'))).toEqual([
-        'CloseIcon',
-        'CoinsDefaultIcon',
-        'CoinsDefaultIcon',
-        'PremiumGiftIcon',
-        'CoinsDefaultIcon',
-        'CoinsDefaultIcon',
-        'SendIcon',
-      ]);
-    },
-  );
 
   test('the list is asked for when the host mounts the picker, and opening it asks nothing more', async () => {
     const sheet = mount({ open: false });

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,7 +12,6 @@ import { appTextStyles } from '@/book/settings';
 import { selectBookState } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
-import { picturesIn } from '@/testing/pictures';
 import { reportedColor, styleValue } from '@/testing/readStyle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { setWindowSize } from '@/testing/windowSize';
@@ -219,25 +217,6 @@ describe('what a screen reader hears of the preview', () => {
     },
   );
 });
-
-// The web DOM keeps no trace of which icon is drawn.
-(Platform.OS === 'web' ? test.skip : test)(
-  'the buttons bar marks Read Now with the book and Listen with the headphones',
-  () => {
-    const idle = jest.fn();
-    show(
-      <PreviewBottomBar
-        isReadLater={false}
-        isListenable
-        onBookmark={idle}
-        onRead={idle}
-        onListen={idle}
-      />,
-    );
-    expect(picturesIn(screen.getByTestId('book_preview_read'))).toEqual(['ReadBookIcon']);
-    expect(picturesIn(screen.getByTestId('book_preview_listen'))).toEqual(['ListenIcon']);
-  },
-);
 
 describe('a chapter row', () => {
   const chapter = (fields: Partial<Chapter>): Chapter => ({

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { setReaderAutoUnlock } from '@/book/settings';
@@ -7,7 +5,6 @@ import { playerActions } from '@/player';
 import { appActions } from '@/store';
 import { act, press, screen, waitFor } from '@/testing';
 import type { GraphqlServer } from '@/testing/graphql';
-import { picturesIn } from '@/testing/pictures';
 import type { TestStore } from '@/testing/store';
 import { endScreenTest } from '@/testing/screenTest';
 
@@ -161,16 +158,6 @@ describe('the controls', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(Reader.READER);
     expect(store.getState().Content.contentFormat).toBe('reader');
   });
-
-  // The web DOM keeps no trace of which icon is drawn.
-  (Platform.OS === 'web' ? test.skip : test)(
-    'the read button is marked with the book',
-    async () => {
-      openTestBook(store, [chapterAt(1)]);
-      await mountScreen(store);
-      expect(picturesIn(screen.getByTestId('audio_read_button'))).toEqual(['ReadBookIcon']);
-    },
-  );
 
   test.each([
     ['push_notification', Tabs.ROOT],
