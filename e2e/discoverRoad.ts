@@ -129,7 +129,7 @@ export async function checkGenresRow(page: Page, tab: string, title: string): Pr
 /** A ranked card of the feed (the only cards with a chapter line) tells its book's own count. */
 export async function checkRankedChapterCount(page: Page, tab: string): Promise<void> {
   const card = feed(page, tab)
-    .locator('[data-testid^="see_all_"][data-testid$="_book_1"]')
+    .locator('[data-testid^="see_all_"][data-testid$="_book_1_book_1"]')
     .filter({ hasText: /\d+ Chapters/ })
     .first();
   await scrollFeedUntil(page, tab, card.getByText(/\d+ Chapters/));

@@ -10,14 +10,21 @@ import {
 import { Platform } from 'react-native';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { DEFAULT_ADS_CONFIG, type AdsConfig } from '@/config';
+import type { AdsConfig } from '@/config';
 import { selectorIsShowTestAds, selectorIsTestAdsEnabled } from '@/debug';
 import { getAdvertisingId } from '@/platform/advertisingId';
+import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getAppLovin, type AdEventName, type AdFormatApi } from '@/platform/appLovin';
 import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
 
 import { createAdFanOut } from './adFanOut';
-import { AD_SDK_KEY, readRemoteAdsConfig, unitsOf, type AdUnits } from './adsConfig';
+import {
+  AD_SDK_KEY,
+  DEFAULT_ADS_CONFIG,
+  readRemoteAdsConfig,
+  unitsOf,
+  type AdUnits,
+} from './adsConfig';
 import { AdsContext, type AdsContextValue } from './adsContext';
 import { installRewardVerifier } from './adRewards';
 
@@ -30,6 +37,7 @@ const EVENTS: readonly AdEventName[] = [
 ];
 
 async function testDeviceId(): Promise<string> {
+  if (Platform.OS === 'ios') return getDeviceInfo().getUniqueId();
   return (await getAdvertisingId().getAdvertisingInfo())?.id ?? '';
 }
 

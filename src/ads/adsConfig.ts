@@ -1,6 +1,6 @@
 import {
   ConfigsKeys,
-  DEFAULT_ADS_CONFIG,
+  DEFAULT_ADS_CONFIG as SHARED_ADS_CONFIG,
   remoteConfigUtils,
   type AdsConfig,
   type AdUnitIds,
@@ -18,6 +18,26 @@ export interface AdUnits {
 /** The SDK key of this build (a build setting of 86 letters, digits and underscores). */
 export const AD_SDK_KEY =
   'vellora_house_ads_local_sdk_key_0000000000000000000000000000000000000000000000000000';
+
+const { rewarded, interstitial } = SHARED_ADS_CONFIG.adTypes;
+
+/**
+ * The provider's own fallback: the shared record, but on iOS each format's premium unit is its
+ * standard one.
+ */
+export const DEFAULT_ADS_CONFIG: Readonly<AdsConfig> = Object.freeze({
+  ...SHARED_ADS_CONFIG,
+  adTypes: {
+    rewarded: {
+      premium: { ...rewarded.premium, ios_id: rewarded.standard.ios_id },
+      standard: rewarded.standard,
+    },
+    interstitial: {
+      premium: { ...interstitial.premium, ios_id: interstitial.standard.ios_id },
+      standard: interstitial.standard,
+    },
+  },
+});
 
 const pick = <T>(value: unknown, fallback: T, is: (candidate: unknown) => boolean): T =>
   value !== undefined && value !== null && is(value) ? (value as T) : fallback;

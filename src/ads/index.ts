@@ -25,8 +25,7 @@ export {
   type AdCallbacks,
   type RewardedAdCallbacks,
 } from './adsContext';
-export { DEFAULT_ADS_CONFIG } from '@/config';
-export { AD_SDK_KEY, parseAdsConfig, unitsOf, type AdUnits } from './adsConfig';
+export { AD_SDK_KEY, DEFAULT_ADS_CONFIG, parseAdsConfig, unitsOf, type AdUnits } from './adsConfig';
 export { useAdsConfig } from './useAdsConfig';
 export { installRewardVerifier } from './adRewards';
 export {

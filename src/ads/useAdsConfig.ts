@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { DEFAULT_ADS_CONFIG, type AdsConfig } from '@/config';
+import type { AdsConfig } from '@/config';
 import { selectorIsRemoteConfigInit, useAppSelector } from '@/store';
 
-import { readRemoteAdsConfig } from './adsConfig';
+import { DEFAULT_ADS_CONFIG, readRemoteAdsConfig } from './adsConfig';
 
 /**
  * A reader of the ad configuration as the provider's start reads it, the built-in record on any

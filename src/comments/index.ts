@@ -18,6 +18,7 @@ export {
 export {
   CommentsRepo,
   DEFAULT_COMMENTS_PAGE_SIZE,
+  INVALID_BOOK_ID,
   INVALID_CHAPTER_ID,
   INVALID_COMMENT_ID,
 } from './list/CommentsRepo';

@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 
 import {
-  DEFAULT_ADS_CONFIG,
+  DEFAULT_ADS_CONFIG as SHARED_ADS_CONFIG,
   resetRemoteConfigUtilsForTests,
   remoteConfigUtils,
   type AdsConfig,
@@ -16,7 +16,7 @@ import { act, renderHook } from '@/testing';
 import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
-import { useAdsConfig } from '..';
+import { DEFAULT_ADS_CONFIG, useAdsConfig } from '..';
 
 let app: TestApp;
 
@@ -37,6 +37,28 @@ async function readerWith(config: Record<string, string>) {
 afterEach(stopApps);
 
 const noPremiumRewarded: AdsConfig = { ...DEFAULT_ADS_CONFIG, usePremiumAdsRew: false };
+
+test('the ads’ own record is the shared one but that on iOS each premium unit is the standard one', () => {
+  const { rewarded, interstitial } = SHARED_ADS_CONFIG.adTypes;
+  expect(DEFAULT_ADS_CONFIG).toEqual({
+    ...SHARED_ADS_CONFIG,
+    adTypes: {
+      rewarded: {
+        premium: { ios_id: rewarded.standard.ios_id, android_id: rewarded.premium.android_id },
+        standard: rewarded.standard,
+      },
+      interstitial: {
+        premium: {
+          ios_id: interstitial.standard.ios_id,
+          android_id: interstitial.premium.android_id,
+        },
+        standard: interstitial.standard,
+      },
+    },
+  });
+  // The shared record keeps a unit of its own for iOS premium.
+  expect(rewarded.premium.ios_id).not.toBe(rewarded.standard.ios_id);
+});
 
 describe('the ad configuration reader', () => {
   test.each([

@@ -9,7 +9,7 @@ import { Login } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryKeyboard } from '@/platform/keyboard';
 import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
-import { act, changeText, press, screen, waitFor } from '@/testing';
+import { act, changeText, press, screen, waitFor, within } from '@/testing';
 import {
   catalogue,
   chaptersOf,
@@ -232,7 +232,9 @@ describe('the comment input', () => {
 
   test('the bar rides above the keyboard while it is up, and above the bottom inset once it is down', async () => {
     await mountInput();
-    const bar = screen.getByTestId('add_comment_input');
+    const bar = screen.getByTestId('choose_gift_modal_window');
+    expect(within(bar).getByTestId('send_gift_button')).toBeTruthy();
+    expect(within(bar).getByTestId('add_comment_field')).toBeTruthy();
     act(() => getMemoryKeyboard().show(300));
     await waitFor(() => expect(animatedStyleValue(bar, 'paddingBottom')).toBe(308));
     act(() => getMemoryKeyboard().hide());

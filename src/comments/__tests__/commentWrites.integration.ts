@@ -1,4 +1,4 @@
-import { CommentsRepo, GiftsRepo, INVALID_COMMENT_ID } from '@/comments';
+import { CommentsRepo, GiftsRepo, INVALID_BOOK_ID, INVALID_COMMENT_ID } from '@/comments';
 import { nextCommentsCursor } from '@/comments/list/commentPages';
 import {
   catalogue,
@@ -73,6 +73,67 @@ describe('writing on a chapter', () => {
   ])('%s refuses a comment id that is no version-4 UUID before any request', async (_, call) => {
     await expectRefusedBeforeRequest('CommentsRepo', call, INVALID_COMMENT_ID);
   });
+});
+
+describe('editing a comment', () => {
+  test('the writer’s new text replaces the old one and marks the comment edited', async () => {
+    const added = await repo().addCommentToChapter(chapterId, 'first try');
+    const edited = await repo().editComment(added.id!, 'second try');
+    expect(edited).toMatchObject({ id: added.id, content: 'second try', isEdited: true });
+    const listed = (await newest()).comments.find((comment) => comment.id === added.id);
+    expect(listed).toMatchObject({ content: 'second try', isEdited: true });
+  });
+
+  test('nobody else edits it', async () => {
+    const added = await repo().addCommentToChapter(chapterId, 'mine to change');
+    await signInNewUser(user.backend);
+    await expect(repo().editComment(added.id!, 'not yours')).rejects.toThrow(/Only the writer/);
+    const listed = (await newest()).comments.find((comment) => comment.id === added.id);
+    expect(listed?.content).toBe('mine to change');
+  });
+
+  test('a comment id that is no version-4 UUID is refused before any request', async () => {
+    await expectRefusedBeforeRequest(
+      'CommentsRepo',
+      () => repo().editComment('comment-1', 'text'),
+      INVALID_COMMENT_ID,
+    );
+  });
+});
+
+describe('writing on a book', () => {
+  const newestOnBook = () => repo().getCommentsByBookId(book.id, 'DATE', 'DESC', null, 50);
+
+  test('a comment on the book heads the book’s list and stays out of its chapters’ lists', async () => {
+    const before = (await newestOnBook()).pagination?.total ?? 0;
+    const added = await repo().addCommentToBook(book.id, 'about the whole story');
+    expect(added.content).toBe('about the whole story');
+    const page = await newestOnBook();
+    expect(page.comments[0]).toMatchObject({ id: added.id, parentId: null });
+    expect(page.pagination?.total).toBe(before + 1);
+    expect((await newest()).comments.some((comment) => comment.id === added.id)).toBe(false);
+  });
+
+  test('a reply hangs under the book’s comment', async () => {
+    const parent = await repo().addCommentToBook(book.id, 'parent on the book');
+    const reply = await repo().addCommentToBook(book.id, 'a reply', parent.id);
+    expect(reply.parentId).toBe(parent.id);
+    const listed = (await newestOnBook()).comments.map((comment) => comment.id);
+    expect(listed).toContain(parent.id);
+    expect(listed).not.toContain(reply.id);
+    const replies = await repo().getCommentsRepliesByCommentId(parent.id!, 'DATE', 'ASC');
+    expect(replies.comments.map((comment) => comment.id)).toEqual([reply.id]);
+  });
+
+  test.each([
+    ['writing', () => repo().addCommentToBook('book-1', 'text')],
+    ['reading', () => repo().getCommentsByBookId('book-1', 'DATE')],
+  ])(
+    '%s with a book id that is no version-4 UUID is refused before any request',
+    async (_, call) => {
+      await expectRefusedBeforeRequest('CommentsRepo', call, INVALID_BOOK_ID);
+    },
+  );
 });
 
 describe('paging a chapter’s comments', () => {

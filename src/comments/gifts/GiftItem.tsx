@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Coin, PremiumGiftIcon } from '@/assets';
+import { CoinsDefaultIcon, PremiumGiftIcon } from '@/assets';
 import { CustomText, EText, useColorTheme } from '@/ui';
 
 export interface GiftItemProps {
@@ -57,7 +57,7 @@ export function GiftItem({
         text={title}
       />
       <View style={styles.price}>
-        <Coin width={14} height={14} />
+        <CoinsDefaultIcon width={14} height={14} />
         <CustomText
           type={EText.Caption2ExtraBold}
           color={theme.textSecondary}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EGift } from '@/api';
-import { CloseIcon, Coin, SendIcon } from '@/assets';
+import { CloseIcon, CoinsDefaultIcon, SendIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorUserCoinsBalance, useAppSelector } from '@/store';
 import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
@@ -202,7 +202,7 @@ export function GiftsModal({
               addStyles={styles.balanceLabel}
               text={`${t('textCoinBalance')}:`}
             />
-            <Coin width={18} height={18} />
+            <CoinsDefaultIcon width={18} height={18} />
             <CustomText
               testID="gifts_sheet_balance"
               type={EText.HeadlineBold}

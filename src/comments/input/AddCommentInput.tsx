@@ -265,7 +265,7 @@ export function AddCommentInput({
     // The bar rides above the keyboard, and above the bottom safe area while it is down.
     <Animated.View
       style={[styles.bar, { backgroundColor: theme.bgPrimaryWhite }, barStyle]}
-      testID="add_comment_input"
+      testID="choose_gift_modal_window"
     >
       {noticeDrawn ? (
         <Animated.View

@@ -13,6 +13,7 @@ import {
   ADD_NEW_COMMENT,
   BLOCK_COMMENT_AUTHOR,
   DELETE_COMMENT,
+  EDIT_COMMENT,
   GET_COMMENTS_LIST,
   GET_COMMENTS_REPLIES,
   SEND_REPORT_COMMENT,
@@ -23,6 +24,7 @@ import type { Comment, CommentListResponse, CommentReactionType } from './commen
 const OWNER = 'CommentsRepo';
 export const DEFAULT_COMMENTS_PAGE_SIZE = 20;
 export const INVALID_CHAPTER_ID = 'Invalid Chapter ID format';
+export const INVALID_BOOK_ID = 'Invalid Book ID format';
 export const INVALID_COMMENT_ID = 'Invalid Comment ID format';
 export const INVALID_AUTHOR_ID = 'Author ID is required';
 
@@ -52,6 +54,13 @@ async function reported<T>(operation: string, work: () => Promise<T>): Promise<T
 
 const pageSizeOf = (pageSize: number | undefined) => pageSize || DEFAULT_COMMENTS_PAGE_SIZE;
 
+interface PageRequest {
+  sortField: CommentsOrderingField;
+  direction: OrderingType;
+  cursor: string | null;
+  pageSize: number;
+}
+
 /** The one gateway between the comment screens and the backend's comments. */
 export class CommentsRepo {
   private static instance: CommentsRepo | null = null;
@@ -68,17 +77,57 @@ export class CommentsRepo {
     replyToId?: string | null,
   ): Promise<Comment> {
     checkId(chapterId, INVALID_CHAPTER_ID);
-    return reported('addCommentToChapter', async () => {
+    return this.addComment(
+      'addCommentToChapter',
+      CommentEntityType.Chapter,
+      chapterId,
+      content,
+      replyToId,
+    );
+  }
+
+  /** Writes a comment on a book, as a reply when a comment to answer is named. */
+  async addCommentToBook(
+    bookId: string,
+    content: string,
+    replyToId?: string | null,
+  ): Promise<Comment> {
+    checkId(bookId, INVALID_BOOK_ID);
+    return this.addComment('addCommentToBook', CommentEntityType.Book, bookId, content, replyToId);
+  }
+
+  private addComment(
+    operation: string,
+    type: CommentEntityType,
+    id: string,
+    content: string,
+    replyToId: string | null | undefined,
+  ): Promise<Comment> {
+    return reported(operation, async () => {
       const result = await getApolloClient().mutate({
         mutation: ADD_NEW_COMMENT,
         variables: {
-          entity: { id: chapterId, type: CommentEntityType.Chapter },
+          entity: { id, type },
           comment: replyToId ? { content, replyTo: { id: replyToId } } : { content },
         },
         context: { reportedBySender: true },
         errorPolicy: 'all',
       });
       return convertToCommentFull(dataOf(result)?.addComment?.comment);
+    });
+  }
+
+  /** Gives one's own comment new text. */
+  async editComment(commentId: string, content: string): Promise<Comment> {
+    checkId(commentId, INVALID_COMMENT_ID);
+    return reported('editComment', async () => {
+      const result = await getApolloClient().mutate({
+        mutation: EDIT_COMMENT,
+        variables: { comment: { id: commentId, content } },
+        context: { reportedBySender: true },
+        errorPolicy: 'all',
+      });
+      return convertToCommentFull(dataOf(result)?.editComment?.comment);
     });
   }
 
@@ -147,13 +196,44 @@ export class CommentsRepo {
     pageSize: number = DEFAULT_COMMENTS_PAGE_SIZE,
   ): Promise<CommentListResponse> {
     checkId(chapterId, INVALID_CHAPTER_ID);
-    return reported('getCommentsByChapterId', async () => {
+    return this.entityPage('getCommentsByChapterId', CommentEntityType.Chapter, chapterId, {
+      sortField,
+      direction,
+      cursor,
+      pageSize,
+    });
+  }
+
+  /** A cursor page of a book's top-level comments, always from the network. */
+  async getCommentsByBookId(
+    bookId: string,
+    sortField: CommentsOrderingField,
+    direction: OrderingType = OrderingType.Desc,
+    cursor: string | null = null,
+    pageSize: number = DEFAULT_COMMENTS_PAGE_SIZE,
+  ): Promise<CommentListResponse> {
+    checkId(bookId, INVALID_BOOK_ID);
+    return this.entityPage('getCommentsByBookId', CommentEntityType.Book, bookId, {
+      sortField,
+      direction,
+      cursor,
+      pageSize,
+    });
+  }
+
+  private entityPage(
+    operation: string,
+    type: CommentEntityType,
+    id: string,
+    paging: PageRequest,
+  ): Promise<CommentListResponse> {
+    return reported(operation, async () => {
       const result = await getApolloClient().query({
         query: GET_COMMENTS_LIST,
         variables: {
-          entity: { id: chapterId, type: CommentEntityType.Chapter },
-          pagination: { cursor, pageSize: pageSizeOf(pageSize) },
-          order: [{ field: sortField, value: direction }],
+          entity: { id, type },
+          pagination: { cursor: paging.cursor, pageSize: pageSizeOf(paging.pageSize) },
+          order: [{ field: paging.sortField, value: paging.direction }],
         },
         fetchPolicy: 'network-only',
         context: { reportedBySender: true },

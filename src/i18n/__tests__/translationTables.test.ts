@@ -160,6 +160,8 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['becomeAmbassador', 'the full name and the English word', includes('MyVellora ambassador')],
       ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
       ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
+      // Joined behind the count, it invites the reader where English goes on with a verb.
+      ['onboardingTitle2', 'begins with a tú imperative in lower case', startsWith('únete ')],
       [
         'scrollUpToContinue',
         'one text with its sister',

@@ -1,17 +1,21 @@
 import type { DeviceInfo } from './types';
 
+const MEMORY_UNIQUE_ID = 'memory-device-unique-id';
+
 /**
- * This machine has no device module for these facts: a browser and Jest are no emulator and
- * give no install time. Tests set both, or make the reads fail.
+ * This machine has no device module for these facts: a browser and Jest are no emulator, give
+ * no install time and one fixed unique id. Tests set them, or make the reads fail.
  */
 export class MemoryDeviceInfo implements DeviceInfo {
   private emulator = false;
   private firstInstallTime = 0;
+  private uniqueId = MEMORY_UNIQUE_ID;
   private failure: Error | null = null;
 
-  setForTests(values: { emulator?: boolean; firstInstallTime?: number }): void {
+  setForTests(values: { emulator?: boolean; firstInstallTime?: number; uniqueId?: string }): void {
     if (values.emulator !== undefined) this.emulator = values.emulator;
     if (values.firstInstallTime !== undefined) this.firstInstallTime = values.firstInstallTime;
+    if (values.uniqueId !== undefined) this.uniqueId = values.uniqueId;
   }
 
   setFailureForTests(error: Error | null): void {
@@ -21,6 +25,7 @@ export class MemoryDeviceInfo implements DeviceInfo {
   reset(): void {
     this.emulator = false;
     this.firstInstallTime = 0;
+    this.uniqueId = MEMORY_UNIQUE_ID;
     this.failure = null;
   }
 
@@ -30,5 +35,9 @@ export class MemoryDeviceInfo implements DeviceInfo {
 
   getFirstInstallTime(): Promise<number> {
     return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.firstInstallTime);
+  }
+
+  getUniqueId(): Promise<string> {
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.uniqueId);
   }
 }

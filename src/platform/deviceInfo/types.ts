@@ -3,4 +3,6 @@ export interface DeviceInfo {
   isEmulator(): Promise<boolean>;
   /** Milliseconds since the epoch of the app's first install; 0 when the platform does not say. */
   getFirstInstallTime(): Promise<number>;
+  /** The id the device keeps for this app, the same across launches. */
+  getUniqueId(): Promise<string>;
 }

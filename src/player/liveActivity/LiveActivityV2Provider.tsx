@@ -79,7 +79,7 @@ export function getStartReadingTexts(bookId: string, genre: string): StartReadin
   try {
     const genreLines = listOf('start_reading_genre_texts');
     const taglines = listOf('start_reading_author_texts');
-    if (genreLines.length === 0) return null;
+    if (genreLines.length === 0) throw new Error('No start reading genre texts');
     let index = Math.floor(Math.random() * genreLines.length);
     try {
       const at = configuredBookIds(getRemoteConfigString(LIVE_ACTIVITIES_BOOKS_KEY)).indexOf(

@@ -1,6 +1,5 @@
 import type { LiveActivityPayload } from '@/platform/liveActivity';
 import { isValidUUID } from '@/lib';
-import { CellSizes, getCoverImageUrlWithSize } from '@/ui/covers';
 
 import type { PlayerBookInfo } from '@/book/player/playerSlice';
 
@@ -31,7 +30,8 @@ export function continuePayload(
     widgetType: listening ? 'continue_listening' : 'continue_reading',
     bookId: book.bookId,
     bookName: book.title,
-    coverUrl: getCoverImageUrlWithSize(book.coverLink, CellSizes.largeCellSize),
+    // The player book's cover is the large-cell rendition already.
+    coverUrl: book.coverLink,
     chapterNumber: book.chapterNumber || 1,
     ctaText: t(listening ? 'continueListening' : 'continueReading'),
     statusText: t(listening ? 'recentlyListened' : 'recentlyRead'),

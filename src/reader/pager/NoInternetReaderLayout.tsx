@@ -1,3 +1,4 @@
+import { HmmEmojiImg } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { ButtonPrimary } from '@/ui';
 
@@ -11,6 +12,7 @@ export function NoInternetReaderLayout({ onRetry }: { onRetry: () => void }) {
       title={t('textNoInternetConnection')}
       description={t('textPleaseCheckYourConnection')}
       testID="reader_no_internet"
+      picture={HmmEmojiImg}
     >
       <ButtonPrimary text={t('textTryAgain')} onPress={onRetry} testID="reader_no_internet_retry" />
     </ReaderMessageLayout>

@@ -1,16 +1,22 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { useReaderTheme } from '@/book/settings';
 import { CustomText, EText } from '@/ui';
+import { moderateScale } from '@/ui/scaling';
 
-/** A full-page message in the reader's theme: a title, a line under it, and an optional action. */
+/**
+ * A full-page message in the reader's theme: an optional picture, a title, a line under it, and an
+ * optional action.
+ */
 export function ReaderMessageLayout({
   title,
   description,
   testID,
+  picture,
   children,
 }: {
+  picture?: ImageSourcePropType;
   title: string;
   description: string;
   testID: string;
@@ -19,6 +25,7 @@ export function ReaderMessageLayout({
   const { theme } = useReaderTheme();
   return (
     <View style={[styles.column, { backgroundColor: theme.bgPrimary }]} testID={testID}>
+      {picture ? <Image source={picture} style={styles.picture} /> : null}
       <CustomText
         type={EText.Title1ExtraBold}
         color={theme.textPrimary}
@@ -39,4 +46,5 @@ export function ReaderMessageLayout({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   centred: { textAlign: 'center' },
+  picture: { width: moderateScale(34), height: moderateScale(34) },
 });

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import { LockIcon } from '@/assets';
-import { useTranslation } from '@/i18n';
+
+// The icon's name is fixed; a row speaks its locked state in the reader's language.
+const LOCKED_CHAPTER_LABEL = 'Locked chapter';
 
 export function ChapterLockIcon({
   testID,
@@ -12,9 +14,8 @@ export function ChapterLockIcon({
   color: string;
   size: number;
 }) {
-  const { t } = useTranslation();
   return (
-    <View testID={testID} accessible accessibilityLabel={t('chapterIsLocked')}>
+    <View testID={testID} accessible accessibilityLabel={LOCKED_CHAPTER_LABEL}>
       <LockIcon width={size} height={size} color={color} />
     </View>
   );

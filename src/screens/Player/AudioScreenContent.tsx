@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowDownIcon, BurgerIcon, ReadIcon, ReportIcon, ThreeDotsIcon } from '@/assets';
+import { ArrowDownIcon, BurgerIcon, ReadBookIcon, ReportIcon, ThreeDotsIcon } from '@/assets';
 import { useInternetConnection } from '@/core/appState';
 import { Modal, addBrowserBackHandler } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
@@ -211,7 +211,7 @@ export function AudioScreenContent({ navigation, route }: AudioScreenProps) {
             onPress={player.goToReader}
             style={[styles.bottomButton, styles.read]}
           >
-            <ReadIcon color={WHITE} />
+            <ReadBookIcon color={WHITE} />
             <CustomText type={EText.HeadlineSemiBold} color={WHITE} text={t('textRead')} />
           </Pressable>
         </View>

@@ -56,7 +56,7 @@ export function SocialRewardRow({
       <CustomText
         testID={testID ? `${testID}_claimed` : undefined}
         type={EText.HeadlineBold}
-        color={theme.textSecondary}
+        color={theme.textQuarternary}
         text={claimButtonText}
       />
     );

@@ -54,6 +54,13 @@ const TAB_LOOKS: Readonly<Record<string, TabLook>> = Object.freeze({
 export const IDLE_TAB_COLOR = '#6f6a72';
 export const ICON_BOX_SIZE = 28;
 
+// A tab the table does not know still shows an icon, the Discover one, in both states.
+const FALLBACK_LOOK: Omit<TabLook, 'nameKey'> = Object.freeze({
+  selected: TabbarDiscoverIcon,
+  idle: TabbarDiscoverIcon,
+  size: ICON_BOX_SIZE,
+});
+
 export function tabColor(isSelected: boolean, theme: ColorPalette): string {
   return isSelected ? theme.iconAccent : IDLE_TAB_COLOR;
 }
@@ -75,8 +82,7 @@ export function getTabIcon(
   hasUnreadMessages: boolean,
   hasRedDot: boolean,
 ) {
-  const look = TAB_LOOKS[route];
-  if (!look) return null;
+  const look = TAB_LOOKS[route] ?? FALLBACK_LOOK;
   const Icon = isSelected ? look.selected : look.idle;
   return (
     <View style={styles.row}>

@@ -72,7 +72,7 @@ describe('the three-by-two grid', () => {
 });
 
 describe('the ranking section', () => {
-  test('cards count from 1, the last one is marked last, taps open their book', async () => {
+  test('cards count from 1, the last one is marked last, each id ending in its rank; taps open their book', async () => {
     const app = await startApp();
     const books = makeBooks(11);
     const section = makeSection('ranking', books);
@@ -81,10 +81,10 @@ describe('the ranking section', () => {
       <RankingSection section={section} testID="see_all_7" onOpenBookClick={onOpenBookClick} />,
       app,
     );
-    expect(screen.getByTestId('see_all_7_book_1')).toBeTruthy();
-    expect(screen.getByTestId('see_all_7_book_last')).toBeTruthy();
+    expect(screen.getByTestId('see_all_7_book_1_book_1')).toBeTruthy();
+    expect(screen.getByTestId('see_all_7_book_last_book_11')).toBeTruthy();
     expect(screen.getByText('11')).toBeTruthy();
-    press(screen.getByTestId('see_all_7_book_2'));
+    press(screen.getByTestId('see_all_7_book_2_book_2'));
     expect(onOpenBookClick).toHaveBeenCalledWith(books[1], section);
   });
 
@@ -126,7 +126,7 @@ describe('the ranking section', () => {
     act(() => setWindowSize({ width: 780, height: 1024 }));
     const app = await startApp();
     renderInApp(<RankingSection section={makeSection('ranking', makeBooks(1))} testID="r" />, app);
-    const card = screen.getByTestId('r_book_last');
+    const card = screen.getByTestId('r_book_last_book_1');
     const cover = card.findAll((node) => styleValue(node, 'aspectRatio') === 0.66)[0];
     expect(cover && styleValue(cover, 'width')).toBeCloseTo(382.2);
   });

@@ -57,5 +57,5 @@ test('every section type draws in the page with its header and first book', asyn
   });
   expect(screen.getByTestId('see_all_6_book_1')).toBeTruthy();
   expect(screen.getByText('40%')).toBeTruthy();
-  expect(screen.getByTestId('see_all_7_book_last')).toBeTruthy();
+  expect(screen.getByTestId('see_all_7_book_last_book_2')).toBeTruthy();
 });

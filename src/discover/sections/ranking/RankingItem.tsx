@@ -95,7 +95,7 @@ function RankingItemView({
     // The bookmark sits beside the card's own button, not inside it: a button holds no button.
     <View style={[styles.touch, styles.card]}>
       <Pressable
-        testID={testID}
+        testID={testID === undefined ? undefined : `${testID}_book_${rank}`}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={book.name}

@@ -8,7 +8,7 @@ export const onboarding = {
   textReaders: 'de los lectores ',
   get: 'Consíguelo',
   onboardingTitle1: '30 millones',
-  onboardingTitle2: 'de lectores ya se relajan con sus historias, únete a ellos',
+  onboardingTitle2: 'únete a ellos y relájate con tus historias',
   pick: 'Elegir',
   genreLowerCase: 'género',
   chooseYourFavorite: 'Elige tu favorita',

@@ -9,10 +9,12 @@ import {
 import { getLiveActivityModule, type LiveActivityPayload } from '@/platform/liveActivity';
 import { getMemoryTrackPlayer } from '@/platform/trackPlayer';
 import { playerActions, setPlayerStore } from '@/player';
-import { contentActions, EContentFormat } from '@/book/content';
+import { buildPlayerBookInfo, contentActions, EContentFormat } from '@/book/content';
+import { i18n } from '@/i18n';
 import { appActions } from '@/store';
 import { act, render } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
+import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import {
@@ -22,12 +24,18 @@ import {
   type LiveActivityV2ContextValue,
 } from '..';
 import { aPlayerBook } from '@/testing/fixtures/playerFixtures';
+import { aBook } from '@/testing/fixtures/recordFixtures';
 
 const BOOK = aPlayerBook({
   chapterId: 'c2',
   chapterNumber: 2,
   chaptersCount: 9,
-  coverLink: 'https://covers.example/books/tide/cover.jpg',
+  // As the app keeps it: the player book's cover is the large-cell rendition already.
+  coverLink: buildPlayerBookInfo(
+    aBook({ coverUrl: 'https://covers.example/books/tide/cover.jpg' }),
+    undefined,
+    9,
+  ).coverLink,
 });
 const IDS = [
   '11111111-1111-4111-8111-111111111111',
@@ -86,7 +94,7 @@ afterEach(async () => {
   await stopApps();
 });
 
-test('listening at 90 s of 240 s starts a continue-listening card at 38 %', async () => {
+test('listening at 90 s of 240 s starts a continue-listening card at 38 %, with the player book’s cover', async () => {
   store.dispatch(contentActions.setContentFormat(EContentFormat.AUDIO));
   const player = getMemoryTrackPlayer();
   await player.add({ url: 'https://cdn.example/a.mp3' });
@@ -98,6 +106,7 @@ test('listening at 90 s of 240 s starts a continue-listening card at 38 %', asyn
     expect.objectContaining({
       widgetType: 'continue_listening',
       bookId: BOOK.bookId,
+      coverUrl: 'https://covers.example/books/tide/cover/600x900.webp',
       chapterNumber: 2,
       progressPercent: 38,
       ctaText: 'Continue listening',
@@ -151,4 +160,25 @@ test('a book third in the configured list gets the texts of index 2', async () =
     tagline: 'Uncover the truth before it’s too late'.replace('’', "'"),
   });
   expect(getStartReadingTexts(IDS[0]!, '')?.genreLine).toBe('#1 in ');
+});
+
+test.each([
+  ['an empty genre list', []],
+  ['no list', 'Top in {{genre}}'],
+])('a genre lookup that yields %s gives no texts and is reported', (_case, value) => {
+  const key = 'start_reading_genre_texts';
+  const kept: unknown = i18n.getResource(i18n.language, 'translation', key);
+  i18n.addResource(i18n.language, 'translation', key, value as unknown as string);
+  clearRecordedReports();
+  try {
+    expect(getStartReadingTexts(IDS[0]!, 'Fantasy')).toBeNull();
+    expect(reportsAt('getStartReadingTexts').map((report) => report.attributes)).toEqual([
+      {
+        context: 'LiveActivityV2: Failed to get start reading texts',
+        method: 'getStartReadingTexts',
+      },
+    ]);
+  } finally {
+    i18n.addResource(i18n.language, 'translation', key, kept as string);
+  }
 });

@@ -98,12 +98,15 @@ test('rows show lock flags, titles and dates as the chapters carry them', async 
   expect(screen.getByLabelText('1 Title 1')).toBeTruthy();
 });
 
-test('a screen reader is told which rows are locked, in the name of the row it reads', async () => {
+test('a screen reader is told which rows are locked, in the name of the row it reads; the icon is "Locked chapter"', async () => {
   await mountChapters(store, { bookId: BOOK_ID, title: '' });
   await waitFor(() => expect(screen.getByTestId('toc_chapter_1')).toBeTruthy());
   const nameOf = (i: number) => screen.getByTestId(`toc_chapter_${i}`).props.accessibilityLabel;
   expect(nameOf(4)).toBe('4 Title 4, Chapter is locked');
   expect(nameOf(1)).toBe('1 Title 1');
+  expect(screen.getByTestId('locked_chapter_icon_4').props.accessibilityLabel).toBe(
+    'Locked chapter',
+  );
 });
 
 test('a tap runs the opener’s jump once within the guard and leaves the screen to it', async () => {

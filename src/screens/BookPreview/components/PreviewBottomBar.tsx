@@ -5,7 +5,7 @@ import {
   BookPreviewBookMarkFilledIconV3,
   BookPreviewBookMarkIconV3,
   BookPreviewFooterGradient,
-  BookPreviewV3AudioIcon,
+  ListenIcon,
   ReadBookIcon,
 } from '@/assets';
 import { useTranslation } from '@/i18n';
@@ -61,7 +61,7 @@ export function PreviewBottomBar(props: PreviewBottomBarProps) {
               accessibilityLabel={listen}
               style={styles.round}
             >
-              <BookPreviewV3AudioIcon width={24} height={24} color={theme.textPrimary} />
+              <ListenIcon width={24} height={24} color={theme.textPrimary} />
             </Pressable>
           ) : null}
         </View>

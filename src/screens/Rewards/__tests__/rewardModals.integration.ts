@@ -14,10 +14,12 @@ import { useReviewRewardTask } from '@/rewards';
 import { incrementUserCoins, userActions } from '@/store/user';
 import { act, press, screen, waitFor } from '@/testing';
 import { activateRemoteConfig } from '@/testing/readerUI';
+import { reportedColor, styleValue } from '@/testing/readStyle';
 import { currentRoute, HOME_ROUTE, mountScreen } from '@/testing/screenHarness';
 import { sleep } from '@/testing/settle';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 import { PressableScale } from '@/ui';
+import { theme } from '@/ui/theme';
 
 import { NotificationRewardModalScreen } from '../NotificationRewardModalScreen';
 import { NotificationRewardModalScreenV2 } from '../NotificationRewardModalScreenV2';
@@ -50,7 +52,7 @@ describe('the social rewards screen', () => {
     await screen.findByTestId('social_reward_facebook');
   }
 
-  test('a follow opens the page and a second later the row claims once, for a double tap too', async () => {
+  test('a follow opens the page and a second later the row claims once, for a double tap too, then says so, muted', async () => {
     await mountSocial();
     await act(async () => {
       press(screen.getByTestId('social_reward_facebook_follow'));
@@ -64,7 +66,8 @@ describe('the social rewards screen', () => {
       press(screen.getByTestId('social_reward_facebook_claim'));
       press(screen.getByTestId('social_reward_facebook_claim'));
     });
-    await screen.findByTestId('social_reward_facebook_claimed');
+    const claimed = await screen.findByTestId('social_reward_facebook_claimed');
+    expect(styleValue(claimed, 'color')).toBe(reportedColor(theme.light.textQuarternary));
     expect(await balance()).toBe(11);
     expect(app.store.getState().User).toMatchObject({
       facebookSocialRewardState: 'CLAIMED',

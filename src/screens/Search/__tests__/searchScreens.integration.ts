@@ -141,7 +141,7 @@ describe('the search screen', () => {
     expect(within(dots).getAllByTestId('page_dot_selected')).toHaveLength(1);
     // The ranking block is a column of ranking cards, each with its library button, each card
     // under one id of the block's.
-    expect(screen.getByTestId('all_section_3_book_1')).toBeTruthy();
+    expect(screen.getByTestId('all_section_3_book_1_book_1')).toBeTruthy();
     const ranked = sections[2]!.content;
     expect(screen.getAllByTestId('add_to_library_ranking').length).toBeGreaterThanOrEqual(
       ranked.kind === 'books' ? Math.min(ranked.bookIds.length, 10) : 1,
