@@ -239,17 +239,49 @@ async function openDownloadedWhereRead(
   await waitOnScreen(page, page.getByTestId('reader_no_internet'));
   await step('23-offline-downloads-where-read');
 
-  await pullBackTo(page, lastFree);
+  // The contents lead to the chapter before it, which reads from the download.
+  await showBars(page, 'table_of_content');
+  await press(page, page.getByTestId('table_of_content'));
+  const contents = page.getByTestId('chapters-screen');
+  await waitOnScreen(page, contents);
+  await press(page, contents.getByText(lastFree, { exact: true }));
+  await contents.waitFor({ state: 'detached', timeout: 10_000 });
+  await waitOnScreen(page, chapterText(page), { timeout: 15_000 });
+  assert.equal(await activeTitle(page), lastFree, 'the contents open the chapter before the lock');
   const text = chapterText(page);
   assert.ok((await text.innerText()).trim().length > 200, 'the chapter before shows its text');
   await activePage(page).getByRole('heading', { name: lastFree }).waitFor({ state: 'attached' });
   await step('24-offline-chapter-before-the-lock');
-
-  await scrollOnToUnavailable(page);
+  await onPastTheDownload(page, step);
   await page.context().setOffline(false);
   await readLockOverlay(page, { timer: true });
   assert.equal(await activeTitle(page), locked, 'back online, the lock where the reader is');
   await step('25-lock-with-the-network');
+}
+
+/**
+ * At the end of the last downloaded chapter the way on is there and goes on, to the page of the
+ * chapter after it, which says it needs the network: a tap on it on a phone, the wheel on past
+ * the end on a desktop.
+ */
+async function onPastTheDownload(page: Page, step: Step): Promise<void> {
+  const wayOn = activePage(page).getByTestId('reader_next_chapter');
+  for (let stroke = 0; stroke < 60 && !(await isOnScreen(wayOn)); stroke += 1) {
+    await scrollChapter(page, 0.4);
+    await page.waitForTimeout(350);
+  }
+  await waitOnScreen(page, wayOn);
+  assert.equal(await wayOn.getAttribute('role'), 'button', 'the way on is named as a button');
+  assert.match(
+    (await wayOn.getAttribute('aria-label')) ?? '',
+    /^(Swipe up to continue|Next chapter)$/,
+  );
+  await step('24a-offline-way-on-past-the-download');
+  if (await hasTouch(page)) await press(page, wayOn);
+  else await scrollOnToUnavailable(page);
+  await waitOnScreen(page, unavailable(page), { timeout: 10_000 });
+  await waitOnScreen(page, page.getByTestId('reader_no_internet'));
+  await step('24b-offline-past-the-download');
 }
 
 async function lockOfflineAndBack(page: Page, base: string, step: Step): Promise<void> {
@@ -322,11 +354,54 @@ async function assertNoLaunchScreen(page: Page, ms: number): Promise<void> {
   }
 }
 
+/** The chapter on screen's scroll offset and the length of its page. */
+function pageScroll(page: Page): Promise<{ offset: number; length: number }> {
+  return page.evaluate(() => {
+    const view = document.querySelector('[data-testid="reader_active_page"]') as HTMLElement;
+    return { offset: Math.round(view.scrollTop), length: view.scrollHeight };
+  });
+}
+
+/**
+ * Reads the chapter on screen to the end of its page without paging on (short strokes on a
+ * phone, a turn of the wheel begun inside the text on a desktop), then closes the reader, which
+ * saves the place; where it was left.
+ */
+async function readToTheEndAndClose(
+  page: Page,
+  step: Step,
+): Promise<{ offset: number; length: number }> {
+  const chapter = activePage(page);
+  for (let stroke = 0; stroke < 40; stroke += 1) {
+    const { offset, length } = await pageScroll(page);
+    const height = (await chapter.boundingBox())?.height ?? 800;
+    const left = length - height - offset;
+    if (left <= 12) break;
+    if (await hasTouch(page)) {
+      // Drawn over the text, clear of the buttons under it; long enough not to be a tap.
+      const travel = Math.min(Math.max(left - 8, 30), height * 0.4);
+      const from = await pointIn(chapter, { x: 0.5, y: 0.2 + travel / height });
+      await swipe(page, from, { x: from.x, y: from.y - travel }, { steps: 20, stepMs: 30 });
+    } else {
+      await wheel(page, chapter, left + 400);
+    }
+    await page.waitForTimeout(800);
+  }
+  const left = await pageScroll(page);
+  assert.equal(await activeTitle(page), BOOK.titles[0], 'still on the chapter read');
+  await step('31-read-to-the-end');
+  await showBars(page, 'reader_screen_close');
+  await press(page, page.getByTestId('reader_screen_close'));
+  await page.getByTestId('reader-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  return left;
+}
+
 async function downloadThenStartOffline(page: Page, base: string, step: Step): Promise<void> {
   await startOnDiscover(page, base, '', step);
   await page.goto(new URL(`/open/book?book_id=${BOOK.id}`, base).href);
   assert.equal(await waitForChapter(page), BOOK.titles[0]);
   await downloadOpenBook(page, step);
+  const readTo = await readToTheEndAndClose(page, step);
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
     timeout: 20_000,
   });
@@ -368,6 +443,19 @@ async function downloadThenStartOffline(page: Page, base: string, step: Step): P
   const text = chapterText(page);
   await waitOnScreen(page, text);
   assert.ok((await text.innerText()).trim().length > 200, 'the first chapter shows its text');
+  // Where the reader left it online, to the point: the page is as long without the network.
+  await page.waitForFunction(
+    (selector) => (document.querySelector(selector)?.scrollTop ?? 0) > 0,
+    '[data-testid="reader_active_page"]',
+    { timeout: 10_000 },
+  );
+  await page.waitForTimeout(1000);
+  const restored = await pageScroll(page);
+  assert.equal(restored.length, readTo.length, 'the page is as long offline as online');
+  assert.ok(
+    Math.abs(restored.offset - readTo.offset) <= 2,
+    `restored offline at ${restored.offset}, left online at ${readTo.offset}`,
+  );
   // Its text under its heading, as a screen reader is told them.
   await activePage(page)
     .getByRole('heading', { name: BOOK.titles[0] })

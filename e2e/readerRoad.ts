@@ -172,10 +172,22 @@ export async function readUnderLockAndBack(
     { timeout: 10_000 },
   );
   await waitOnScreen(page, activePage(page).getByTestId('chapter_html'));
+  // The opening ends close under its text in the way back, in view without a scroll.
+  const wayBack = activePage(page).getByTestId('reader_lock_return');
+  await waitOnScreen(page, wayBack);
+  assert.equal(await wayBack.getAttribute('role'), 'button', 'the way back is named as a button');
+  assert.match(
+    (await wayBack.getAttribute('aria-label')) ?? '',
+    /^(Swipe up to continue|Next chapter)$/,
+  );
   await step(`${stepName}-lowered`);
-  for (let stroke = 0; stroke < 30 && !(await isOnScreen(unlock)); stroke += 1) {
-    await scrollChapter(page, 0.6);
-    await page.waitForTimeout(400);
+  // The swipe that turns a page elsewhere brings the lock back: 200 points up, or the wheel.
+  const over = activePage(page);
+  if (await hasTouch(page)) {
+    const from = await pointIn(over, { x: 0.5, y: 0.7 });
+    await swipe(page, from, { x: from.x, y: from.y - 200 });
+  } else {
+    await wheel(page, over, 200);
   }
   await waitOnScreen(page, unlock, { timeout: 5000 });
   assert.equal(await unlock.getAttribute('role'), 'button', 'the unlock is named as a button');

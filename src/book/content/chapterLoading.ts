@@ -125,15 +125,6 @@ function offlinePositionOf(
   return null;
 }
 
-/** The index after the last downloaded chapter before the position. */
-function slotAfterChaptersBefore(downloaded: readonly ReaderChapter[], position: number): number {
-  let slot = 0;
-  downloaded.forEach((chapter, index) => {
-    if (isPosition(chapter.position) && chapter.position < position) slot = index + 1;
-  });
-  return slot;
-}
-
 export interface OfflineArrayOptions {
   /**
    * The chapter is where the reader is (the book's progress), not one asked for: when it was
@@ -145,8 +136,11 @@ export interface OfflineArrayOptions {
 }
 
 /**
- * A downloaded book as a dense array of its chapters that have text, in position order, and the
- * start index of the chapter in it: 0 when it is not there, unless it is the reader's place.
+ * A downloaded book as an array of its chapters that have text, in position order, followed by
+ * the chapter after the last of them as a failed entry (when the book goes on), so that paging
+ * on from the download reaches the page that says it needs the network. The start index is that
+ * of the chapter among the downloaded ones: 0 when it is not there, unless it is the reader's
+ * place.
  */
 export function offlineArrayFor(
   bookId: string | null | undefined,
@@ -162,15 +156,27 @@ export function offlineArrayFor(
     .filter((copy): copy is ReaderChapter => copy !== null)
     .sort((a, b) => (a.position || 0) - (b.position || 0));
   if (chapters.length === 0) return null;
+  const placed = chapters.map((chapter) => ({
+    entry: chapter as LoadedEntry,
+    position: chapter.position || 0,
+  }));
+  const last = chapters[chapters.length - 1]!;
+  const following = last.nextId;
+  if (following && !chapters.some((chapter) => chapter.chapterId === following)) {
+    placed.push({ entry: failedChapter(following), position: (last.position || 0) + 1 });
+  }
+  const entriesOf = () => placed.map(({ entry }) => entry);
   const index = chapters.findIndex((chapter) => chapter.chapterId === chapterId);
-  if (index >= 0) return { chapters, initialIndex: index };
-  const position = isReadersPlace ? offlinePositionOf(bookId, chapterId, chapters) : null;
-  if (position === null) return { chapters, initialIndex: 0 };
+  if (index >= 0) return { chapters: entriesOf(), initialIndex: index };
+  if (!isReadersPlace) return { chapters: entriesOf(), initialIndex: 0 };
+  const known = placed.findIndex(({ entry }) => entry.chapterId === chapterId);
+  if (known >= 0) return { chapters: entriesOf(), initialIndex: known };
+  const position = offlinePositionOf(bookId, chapterId, chapters);
+  if (position === null) return { chapters: entriesOf(), initialIndex: 0 };
   // The reader's place loads once the network is back, as any chapter that failed offline.
-  const slot = slotAfterChaptersBefore(chapters, position);
-  const entries: LoadedEntry[] = [...chapters];
-  entries.splice(slot, 0, failedChapter(chapterId));
-  return { chapters: entries, initialIndex: slot };
+  const slot = placed.filter((chapter) => chapter.position < position).length;
+  placed.splice(slot, 0, { entry: failedChapter(chapterId), position });
+  return { chapters: entriesOf(), initialIndex: slot };
 }
 
 function isChapterCount(count: number | null | undefined): count is number {

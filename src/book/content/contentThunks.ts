@@ -129,7 +129,9 @@ export const setCurrentChapter = createAsyncThunk<
       const downloaded = offlineArrayFor(bookId, chapterId);
       // An offline session outlasts the network's return for a moment: a chapter that was not
       // downloaded comes from the network when there is one, not from the start of the download.
-      const isDownloaded = !!downloaded && indexOfChapter(downloaded.chapters, chapterId) >= 0;
+      const isDownloaded =
+        !!downloaded &&
+        isLoadedChapter(downloaded.chapters[indexOfChapter(downloaded.chapters, chapterId)]);
       if (downloaded && (isDownloaded || (await isDeviceOffline()))) {
         return { ...downloaded, bookId };
       }

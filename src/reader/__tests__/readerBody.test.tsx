@@ -108,13 +108,14 @@ describe('paging into a locked chapter', () => {
 });
 
 describe('the lock over a chapter on screen', () => {
-  test('holds the reader there: the way on under the chapter does not page on', async () => {
+  test('holds the reader there: the way on under the chapter brings the lock up, not the next chapter', async () => {
     await launch({ index: 2 });
     const page = within(activePage());
     expect(page.queryByTestId('reader_next_chapter')).toBeNull();
-    press(page.getByTestId('reader_swipe_hint'));
+    press(page.getByTestId('reader_lock_return'));
     await advance(1000);
     expect(reader().chapterIndex).toBe(2);
+    expect(lockOffset()).toBe(0);
   });
 
   test('reports once what it offers, with the wait it started', async () => {

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { act, screen } from '@/testing';
+import { act, press, screen, within } from '@/testing';
 
 import { body, bodyTestApp, reader } from './readerHarness';
 
@@ -62,6 +62,21 @@ describe('a lock drawn down to read the opening of its chapter', () => {
     await advance(SETTLED_MS);
 
     expect(lockOffset()).toBe(offset);
+    expect(reader().chapterIndex).toBe(2);
+  });
+
+  test('its opening ends in the way back alone, and a press on it brings the lock back up', async () => {
+    await launch({ index: 2, isClaimedWelcomeBonus: true });
+    await drawLockDown();
+
+    const page = within(screen.getByTestId('reader_active_page'));
+    expect(page.queryByTestId('reader_next_block')).toBeNull();
+    const wayBack = page.getByTestId('reader_lock_return');
+    expect(within(wayBack).getByText('Swipe up to continue')).toBeTruthy();
+    act(() => press(wayBack));
+    await advance(SETTLED_MS);
+
+    expect(lockOffset()).toBe(0);
     expect(reader().chapterIndex).toBe(2);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 
-import { act, screen } from '@/testing';
+import { act, press, screen, within } from '@/testing';
 
 import { body, bodyTestApp, reader } from './readerHarness';
 
@@ -115,6 +115,21 @@ describe('a lock lowered in a browser to read the opening of its chapter', () =>
     await advance(SETTLED_MS);
 
     expect(lockOffset()).toBe(offset);
+    expect(reader().chapterIndex).toBe(2);
+  });
+
+  test('its opening ends in the way back alone, a button that brings the lock back up', async () => {
+    await launch({ index: 2, isClaimedWelcomeBonus: true });
+    await lowerLock();
+
+    const page = within(screen.getByTestId('reader_active_page'));
+    expect(page.queryByTestId('reader_next_block')).toBeNull();
+    const wayBack = page.getByRole('button', { name: /continue|next chapter/i });
+    expect(wayBack).toBe(page.getByTestId('reader_lock_return'));
+    act(() => press(wayBack));
+    await advance(SETTLED_MS);
+
+    expect(lockOffset()).toBe(0);
     expect(reader().chapterIndex).toBe(2);
   });
 });

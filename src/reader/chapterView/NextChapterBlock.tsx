@@ -20,7 +20,7 @@ import { BookPreviewRecommendationList } from './BookPreviewRecommendationList';
 import { isNextChapterLocked, showsDiscountLine, swipeHintMarginOf } from './nextChapterRules';
 import { useNextChapterMoves } from './nextChapterMoves';
 import { openRecommendedBook } from './openRecommendedBook';
-import { ReaderSocialButton } from './ReaderSocialButton';
+import { ReaderSocialButton, ReaderSocialButtonSpace } from './ReaderSocialButton';
 import { SwipeTooltip } from './SwipeTooltip';
 import { WatchAdAndEarnCoinsBtn } from './WatchAdAndEarnCoinsBtn';
 
@@ -118,7 +118,20 @@ function NextChapterBlockView({
   );
   return (
     <View style={[styles.block, { backgroundColor: theme.bgPrimary }]} testID="reader_next_block">
-      {isOffline ? null : (
+      {isOffline ? (
+        // Offline the buttons are not offered, but their row keeps its room: the page is as long
+        // as online, so a place saved online near the chapter's end opens where it was.
+        <View
+          style={styles.row}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="reader_next_social_space"
+        >
+          <ReaderSocialButtonSpace icon={CommentsIcon} text={t('comments')} />
+        </View>
+      ) : (
         <View style={styles.row}>
           {rewordForComment ? (
             <CommentTooltipWrapper

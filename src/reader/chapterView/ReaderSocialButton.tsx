@@ -34,7 +34,7 @@ function ReaderSocialButtonView({
   count,
   counterBgColor,
   hideCount = false,
-  icon: Icon,
+  icon,
   onLayout,
   onPress,
   text,
@@ -50,30 +50,71 @@ function ReaderSocialButtonView({
       accessibilityLabel={spokenLabel ?? (hideCount ? text : `${text}, ${count}`)}
       testID={testID}
     >
-      <View style={styles.content}>
-        <View>
-          <Icon width={24} height={24} color={textColor} />
-          {hideCount ? null : (
-            <View style={[styles.badge, { backgroundColor: counterBgColor }]}>
-              <CustomText
-                type={EText.Caption2Bold}
-                color={textColor}
-                text={String(count)}
-                testID={testID ? `${testID}_count` : undefined}
-              />
-            </View>
-          )}
-        </View>
-        <CustomText
-          type={EText.Headline3Medium}
-          color={textColor}
-          text={text}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.6}
-        />
-      </View>
+      <SocialButtonFace
+        icon={icon}
+        text={text}
+        textColor={textColor}
+        badge={
+          hideCount
+            ? null
+            : {
+                count,
+                backgroundColor: counterBgColor,
+                testID: testID ? `${testID}_count` : undefined,
+              }
+        }
+      />
     </PressableScale>
+  );
+}
+
+function SocialButtonFace({
+  icon: Icon,
+  text,
+  textColor,
+  badge,
+}: {
+  icon: IconComponent;
+  text: string;
+  textColor: string;
+  badge: { count: number; backgroundColor: string; testID?: string } | null;
+}) {
+  return (
+    <View style={styles.content}>
+      <View>
+        <Icon width={24} height={24} color={textColor} />
+        {badge ? (
+          <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
+            <CustomText
+              type={EText.Caption2Bold}
+              color={textColor}
+              text={String(badge.count)}
+              testID={badge.testID}
+            />
+          </View>
+        ) : null}
+      </View>
+      <CustomText
+        type={EText.Headline3Medium}
+        color={textColor}
+        text={text}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+      />
+    </View>
+  );
+}
+
+/**
+ * The room a button takes, with nothing in it to see or press: a row whose buttons are not
+ * offered keeps its height, so the text above it and the offsets into the page stay as they were.
+ */
+export function ReaderSocialButtonSpace({ icon, text }: { icon: IconComponent; text: string }) {
+  return (
+    <View style={[styles.button, styles.space]}>
+      <SocialButtonFace icon={icon} text={text} textColor="transparent" badge={null} />
+    </View>
   );
 }
 
@@ -81,6 +122,7 @@ export const ReaderSocialButton = memo(ReaderSocialButtonView);
 
 const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 16, paddingVertical: 14, paddingHorizontal: 8 },
+  space: { opacity: 0 },
   content: { alignItems: 'center', gap: 6 },
   badge: {
     position: 'absolute',

@@ -4,13 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import {
-  ChapterView,
-  NextChapterMovesContext,
-  useNextChapterMoves,
-  type NextChapterMoves,
-  type RecommendedBook,
-} from '@/reader/chapterView';
+import { ChapterView, SwipeTooltip, type RecommendedBook } from '@/reader/chapterView';
 import { RewordForCommentContext } from '@/reader/chrome';
 import type { ReaderChapter } from '@/book/content';
 import { useReaderUI } from '@/reader/ui';
@@ -88,15 +82,15 @@ function ContentPageView({
   // The lock of a chapter on screen holds the reader there: no way on past it until it opens.
   const [isLockBlocking, setIsLockBlocking] = useState(false);
   const isHeld = isLockBlocking && showsLock;
-  const pagerMoves = useNextChapterMoves();
-  const moves = useMemo<NextChapterMoves>(
-    () => (isHeld ? { ...pagerMoves, goNext: () => undefined, hasNext: false } : pagerMoves),
-    [isHeld, pagerMoves],
-  );
   const { gesture: panGesture, open, close } = usePanGesture({ enabled: showsLock });
   // A lock lowered to read the opening comes back up with the pull that would page on: it is the
-  // way on from its chapter, and nothing else there leads anywhere.
+  // way on from its chapter, and nothing else there leads anywhere. So the opening ends in that
+  // way on alone, close under the text: the chapter's end block offers nothing past a lock.
   const onwards = isHeld ? open : onPullPastEnd;
+  const lockReturn = useMemo(
+    () => (isHeld ? <SwipeTooltip onPress={open} testID="reader_lock_return" /> : undefined),
+    [isHeld, open],
+  );
   const pullPastEnd = isTooltipOn ? undefined : isAboutToShowTooltip ? onNearEnd : onwards;
   // A turn of the wheel up over the lock lowers it, as a drag down does, and the text under it
   // scrolls and pages back again.
@@ -176,16 +170,15 @@ function ContentPageView({
             onNearEnd={onNearEnd}
             onViewportChange={onViewportChange}
           >
-            <NextChapterMovesContext.Provider value={moves}>
-              <ChapterView
-                chapter={chapter}
-                currentChapterInScreen={isInScreen}
-                isLastChapter={isLastChapter}
-                openGiftsModal={openGiftsModal}
-                recommendations={recommendations}
-                onEndBlockLayout={onEndBlockLayout}
-              />
-            </NextChapterMovesContext.Provider>
+            <ChapterView
+              chapter={chapter}
+              currentChapterInScreen={isInScreen}
+              isLastChapter={isLastChapter}
+              openGiftsModal={openGiftsModal}
+              recommendations={recommendations}
+              onEndBlockLayout={onEndBlockLayout}
+              afterText={lockReturn}
+            />
           </ScrollablePage>
         </View>
       </GestureDetector>

@@ -162,7 +162,7 @@ describe('a downloaded book', () => {
     ['a downloaded chapter', 5, 2],
     ['a chapter that was not downloaded, at the first downloaded one', 8, 0],
   ])(
-    'opens offline at %s, with only the downloaded chapters in order',
+    'opens offline at %s, with the downloaded chapters in order and the one after them',
     async (_name, asked, index) => {
       const { store } = await startApp();
       setDeviceOffline(true);
@@ -170,7 +170,12 @@ describe('a downloaded book', () => {
       try {
         const content = await openBook(store, { bookId: BOOK.id, chapterId: idAt(asked) });
 
-        expect(windowOf(content.chapters)).toEqual(['loaded 2', 'loaded 3', 'loaded 5']);
+        expect(windowOf(content.chapters)).toEqual([
+          'loaded 2',
+          'loaded 3',
+          'loaded 5',
+          'failed 6',
+        ]);
         expect(content.currentChapterIndex).toBe(index);
         expect(content.book?.bookId).toBe(BOOK.id);
         expect(watched.operations()).toEqual([]);
@@ -184,8 +189,20 @@ describe('a downloaded book', () => {
   // of a downloaded neighbour. It stays where the reader is, and loads once the network is back.
   test.each([
     ['right after a downloaded one', 6, false, ['loaded 2', 'loaded 3', 'loaded 5', 'failed 6'], 3],
-    ['past every downloaded one', 8, true, ['loaded 2', 'loaded 3', 'loaded 5', 'failed 8'], 3],
-    ['before every downloaded one', 1, false, ['failed 1', 'loaded 2', 'loaded 3', 'loaded 5'], 0],
+    [
+      'past every downloaded one',
+      8,
+      true,
+      ['loaded 2', 'loaded 3', 'loaded 5', 'failed 6', 'failed 8'],
+      4,
+    ],
+    [
+      'before every downloaded one',
+      1,
+      false,
+      ['failed 1', 'loaded 2', 'loaded 3', 'loaded 5', 'failed 6'],
+      0,
+    ],
   ])(
     'opened offline where the reader is, on a chapter that was not downloaded %s, opens on it',
     async (_name, readTo, listed, window, index) => {
@@ -208,8 +225,10 @@ describe('a downloaded book', () => {
       setDeviceOffline(false);
       await store.dispatch(reloadFailedChapters());
       const back = store.getState().Content;
-      expect(windowOf(back.chapters)).toEqual(
-        window.map((kind) => kind.replace('failed', 'loaded')),
+      // The chapters within two of the one on screen load again.
+      const near = (kinds: string[]) => kinds.slice(Math.max(0, index - 2), index + 3);
+      expect(near(windowOf(back.chapters))).toEqual(
+        near(window.map((kind) => kind.replace('failed', 'loaded'))),
       );
       expect(back.currentChapterIndex).toBe(index);
     },
@@ -239,7 +258,7 @@ describe('a downloaded book', () => {
 
     const content = await openBook(store, { bookId: BOOK.id, chapterId: idAt(3) });
 
-    expect(windowOf(content.chapters)).toEqual(['loaded 2', 'loaded 3', 'loaded 5']);
+    expect(windowOf(content.chapters)).toEqual(['loaded 2', 'loaded 3', 'loaded 5', 'failed 6']);
     expect(content.currentChapterIndex).toBe(1);
   });
 
@@ -252,6 +271,23 @@ describe('a downloaded book', () => {
 
     expect(result.payload).toMatchObject({ initialIndex: 2 });
     expect(store.getState().Content.currentChapterIndex).toBe(2);
+  });
+
+  // The contents lead only to downloaded chapters; from the last of them the reader pages on to
+  // the page that says the next one needs the network, and it loads once the network is back.
+  test('jumped to offline at its last downloaded chapter, is followed by the next chapter as one that needs the network', async () => {
+    const { store } = await startApp();
+    setDeviceOffline(true);
+    await openBook(store, { bookId: BOOK.id, chapterId: idAt(2) });
+
+    await store.dispatch(setCurrentChapter({ chapterId: idAt(5) }));
+
+    const content = store.getState().Content;
+    expect(windowOf(content.chapters)).toEqual(['loaded 2', 'loaded 3', 'loaded 5', 'failed 6']);
+    expect(content.currentChapterIndex).toBe(2);
+    setDeviceOffline(false);
+    await store.dispatch(reloadFailedChapters());
+    expect(windowOf(store.getState().Content.chapters)[3]).toBe('loaded 6');
   });
 
   // Every request is tried again with growing pauses before it counts as failed.

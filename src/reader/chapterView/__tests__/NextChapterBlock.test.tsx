@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AdsProvider } from '@/ads';
@@ -287,6 +288,24 @@ describe('the block under a chapter', () => {
     expect(screen.queryByTestId('reader_chapter_comments')).toBeNull();
     expect(screen.queryByTestId('reader_send_gift')).toBeNull();
     expect(screen.getByTestId('reader_next_chapter')).toBeTruthy();
+  });
+
+  // A place saved online near the chapter's end is an offset into the page: offline the page
+  // must be as long for it to open where it was.
+  test('offline, the buttons’ row keeps its room, with nothing in it to see, press or hear', async () => {
+    await startWith();
+    store.dispatch(appActions.setIsOfflineSession(true));
+    await mount();
+    // A phone's queries leave out what a screen reader is not told; a browser's keep it, marked.
+    const hiddenToo = { includeHiddenElements: true } as Parameters<typeof screen.getByTestId>[1];
+    const space = screen.getByTestId('reader_next_social_space', hiddenToo);
+    const told =
+      Platform.OS === 'web'
+        ? (space as unknown as HTMLElement).getAttribute('aria-hidden') !== 'true'
+        : screen.queryByTestId('reader_next_social_space') !== null;
+    expect(told).toBe(false);
+    expect(styleValue(space, 'marginTop')).toBe(44);
+    expect(screen.queryByRole('button', { name: /comments/i })).toBeNull();
   });
 
   test.each([
