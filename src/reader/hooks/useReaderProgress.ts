@@ -74,6 +74,8 @@ export function useReaderProgress({
 
   // The chapter whose offset `scrollY` holds; none until this screen has saved one.
   const entered = useRef<{ chapterId: string; position: number } | null>(null);
+  // The place this screen last sent, so a save between the reader's own saves sends only news.
+  const savedPlace = useRef<{ chapterId: string; screenPosition: number } | null>(null);
 
   const updateMaxChapter = useCallback(
     (chapterNumber: number) => {
@@ -136,6 +138,7 @@ export function useReaderProgress({
         screenPosition = store.getState().Content.initialScroll;
       }
       entered.current = { chapterId, position };
+      savedPlace.current = { chapterId, screenPosition };
       const progress = bookProgressPercent(
         chapter,
         book,
@@ -187,11 +190,20 @@ export function useReaderProgress({
     await handleSaveChapterState();
   }, [currentChapter, handleSaveChapterState, saveChapterProgress]);
 
+  const saveUnlessSaved = useCallback(() => {
+    if (!isLoadedChapter(currentChapter)) return undefined;
+    const saved = savedPlace.current;
+    if (saved?.chapterId === currentChapter.chapterId && saved.screenPosition === scrollY.get()) {
+      return undefined;
+    }
+    return handleSaveChapterProgress();
+  }, [currentChapter, handleSaveChapterProgress, scrollY]);
+
   const loaded = isLoadedChapter(currentChapter);
   useReadingProgressSaver({
     chapterId: loaded ? currentChapter.chapterId : null,
     isReading: loaded && !!book,
-    save: handleSaveChapterProgress,
+    save: saveUnlessSaved,
   });
 
   return {
