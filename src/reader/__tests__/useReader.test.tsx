@@ -346,6 +346,18 @@ describe("the reader's place", () => {
       (op) => (op.variables as { params: { lastReadChapter?: string } }).params.lastReadChapter,
     );
 
+  test('page turns in quick succession send only the place the reader stays on', async () => {
+    await launch({ index: 0, paidBefore: true });
+    const before = savedChapters().length;
+    act(() => void reader().goNext());
+    await advance(300);
+    act(() => void reader().goPrevious());
+    await advance(300);
+    act(() => void reader().goNext());
+    await advance(3000);
+    expect(savedChapters().slice(before)).toEqual([chapterAt(2).chapterId]);
+  });
+
   test.each(['new', 'legacy'] as const)(
     'in the %s reader a page turn saves the new chapter once, and a reader who stays put sends nothing more',
     async (name) => {

@@ -18,6 +18,8 @@ export interface ReadingProgressSaverInputs {
    * itself, and a reader who has not moved has nothing new to send.
    */
   save: () => unknown;
+  /** Sends at once whatever is still waiting to go, as the page closes. */
+  flush?: () => unknown;
 }
 
 /**
@@ -30,19 +32,15 @@ export function useReadingProgressSaver({
   chapterId,
   isReading,
   save,
+  flush,
 }: ReadingProgressSaverInputs) {
-  const latestSave = useRef(save);
+  const latest = useRef({ save, flush });
   useLayoutEffect(() => {
-    latestSave.current = save;
-  }, [save]);
+    latest.current = { save, flush };
+  }, [save, flush]);
 
   const saveNow = useCallback(() => {
-    try {
-      const result = latestSave.current();
-      if (result instanceof Promise) result.catch(report);
-    } catch (error) {
-      report(error);
-    }
+    call(() => latest.current.save());
   }, []);
 
   useEffect(() => {
@@ -60,7 +58,23 @@ export function useReadingProgressSaver({
     return () => clearInterval(timer);
   }, [isReading, isInternetConnected, saveNow]);
 
-  useEffect(() => subscribePageHide(saveNow), [saveNow]);
+  useEffect(
+    () =>
+      subscribePageHide(() => {
+        saveNow();
+        call(() => latest.current.flush?.());
+      }),
+    [saveNow],
+  );
+}
+
+function call(run: () => unknown): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch(report);
+  } catch (error) {
+    report(error);
+  }
 }
 
 function report(error: unknown): void {

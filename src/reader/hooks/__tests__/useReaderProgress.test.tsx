@@ -208,9 +208,12 @@ describe('the legacy reader', () => {
     'saves an entered chapter at its top %s, in the book, the library and the record',
     async (_name, from, to) => {
       readerOptions = LEGACY_READER_OPTIONS;
+      jest.useFakeTimers({ advanceTimers: true });
       const store = await openAt(from);
       act(() => scroll.scrollY.set(500));
       await act(() => progress.saveChapterProgress(chapterAt(to)));
+      // The place goes to the backend once the reader has stayed on it a second.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
       await act(settle);
       expect(store.getState().Content.bookProgress?.screen_position).toBe(0);
       expect(store.getState().Content.initialScroll).toBe(0);

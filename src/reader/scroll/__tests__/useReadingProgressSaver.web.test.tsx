@@ -29,3 +29,19 @@ test('a closed page saves the open chapter with the latest save given, a hidden 
   act(() => void window.dispatchEvent(new Event('pagehide')));
   expect(latest).toHaveBeenCalledTimes(1);
 });
+
+test('a closed page then sends at once what is still waiting to go', () => {
+  const calls: string[] = [];
+  function Sender() {
+    useReadingProgressSaver({
+      chapterId: null,
+      isReading: false,
+      save: () => void calls.push('save'),
+      flush: () => void calls.push('flush'),
+    });
+    return null;
+  }
+  render(<Sender />);
+  act(() => void window.dispatchEvent(new Event('pagehide')));
+  expect(calls).toEqual(['save', 'flush']);
+});
