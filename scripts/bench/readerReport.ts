@@ -1,3 +1,4 @@
+import { DEFAULT_DATABASE_WRITES_PER_MINUTE } from '../../server/http/rateLimits';
 import type { ReaderSamples } from './readerRun';
 import { median } from './startupReport';
 
@@ -17,6 +18,8 @@ export interface ReaderSummary {
   heapGrowth: number;
   /** The same from 50 chapters on, once the stand-ins' bounded recorders are full. */
   heapGrowthFrom50: number;
+  /** Median over the runs of the most writes sent within any 60 s of the read. */
+  busiestMinuteWrites: number;
 }
 
 const mb = (bytes: number) => bytes / (1024 * 1024);
@@ -36,6 +39,7 @@ export function summariseReader(runs: readonly ReaderSamples[]): ReaderSummary {
     referenceHeapMB: mb(of((run) => run.referenceHeap)),
     heapGrowth: of((run) => growth(run.heapAfter5, run.heapAfter100)),
     heapGrowthFrom50: of((run) => growth(run.heapAfter50, run.heapAfter100)),
+    busiestMinuteWrites: of((run) => run.busiestMinuteWrites),
   };
 }
 
@@ -69,6 +73,12 @@ export function formatReaderTable(runs: readonly ReaderSamples[]): string {
       `${summary.heapAfter100MB.toFixed(2)} MB / ${summary.heapAfter50MB.toFixed(2)} MB`,
       percent(summary.heapGrowthFrom50),
       '',
+    ],
+    [
+      'writes in the busiest 60 s',
+      `${summary.busiestMinuteWrites}`,
+      '',
+      `within ${DEFAULT_DATABASE_WRITES_PER_MINUTE} (the backend's limit)`,
     ],
   ];
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));

@@ -8,6 +8,7 @@ import { activePage, dismissTour, waitForChapter } from '../../e2e/readerRoad';
 import { catalogueBook, readCatalogue } from './catalogue';
 import { writeHeapSnapshot } from './heapSnapshot';
 import { launchTesterWithCoins, type AddTester } from './testerLaunch';
+import { watchWrites } from './writeCount';
 
 const FAILURE_SCREENSHOT = path.resolve(__dirname, '../../.tmp/bench-failure.png');
 const LONG_BOOK_SLUG = 'a-hundred-nights-at-kestrel-bay';
@@ -36,6 +37,8 @@ export type ReaderSamples = {
   heapCurve: number[];
   /** The one-text page of the same SDK, after the same full collection. */
   referenceHeap: number;
+  /** The most writes (database writes and mutations) the page sent within any 60 s. */
+  busiestMinuteWrites: number;
 };
 
 type LongBook = { id: string; firstTextPath: string };
@@ -172,6 +175,7 @@ export async function measureReader(
   const browser = await chromium.launch({ executablePath, args });
   try {
     const page = await newUserPage(browser);
+    const writes = watchWrites(page);
     await launchTesterWithCoins(page, baseUrl, addTester, COINS);
     await page.goto(new URL(`/open/book?book_id=${book.id}`, baseUrl).href);
     await waitForChapter(page);
@@ -184,6 +188,7 @@ export async function measureReader(
       heapAfter100: 0,
       heapCurve: [],
       referenceHeap: 0,
+      busiestMinuteWrites: 0,
     };
     const last = WARM_UP_CHAPTERS + COUNTED_CHAPTERS;
     for (let chapter = 1; chapter < last; chapter += 1) {
@@ -217,6 +222,7 @@ export async function measureReader(
       process.stdout.write(`\rreader: chapter ${chapter + 1} of ${last}`);
     }
     process.stdout.write('\n');
+    samples.busiestMinuteWrites = writes.busiestMinute();
 
     const textAddress = new URL(book.firstTextPath, baseUrl).href;
     for (let run = 0; run < timedChanges; run += 1) {

@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { authTokenHolderUtils } from '@/api/auth';
+import { resetAppQueryClientForTests } from '@/api/client';
+import { stopCachePersistenceForTests } from '@/api/client/cachePersistence';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { appActions } from '@/store';
 import { store } from '@/app/store';
 import { act, press, render, screen, waitFor } from '@/testing';
+import { installGraphqlFetchStub, type GraphqlServer } from '@/testing/graphql';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { styleValue } from '@/testing/readStyle';
 import { preloadLazyScreens } from '@/testing/renderRoot';
@@ -85,6 +88,18 @@ function focusedTabName(): string | undefined {
 
 // One process: the app's own store lives across these tests, as it lives across rebuilds.
 describe('the root component', () => {
+  let backend: GraphqlServer;
+  // Every request is answered, as a backend would: none fails and waits to be tried again.
+  beforeAll(() => {
+    backend = installGraphqlFetchStub();
+  });
+  // The app's process-wide clients outlive its root, as they do until the process ends; the
+  // file ends them: the cached queries' clean-up timers and the cache's pending write.
+  afterAll(() => {
+    backend.restore();
+    resetAppQueryClientForTests();
+    stopCachePersistenceForTests();
+  });
   beforeAll(preloadLazyScreens);
   beforeEach(clearRecordedReports);
 

@@ -26,6 +26,7 @@ import {
   CoinChangeUnconfirmedError,
   InsufficientCoinsError,
   profileManagerUtils,
+  WritesRateLimitedError,
   type ProfileManagerUtils,
 } from '@/store/userRecord';
 import { ToastService } from '@/ui';
@@ -36,6 +37,7 @@ import { ChapterUnlockKind } from './unlockTypes';
 import { restartWaitTimer } from './waitTimer';
 
 const TIMER_RESTART_TOAST_MS = 3000;
+const RATE_LIMIT_TOAST_MS = 3000;
 
 /** Tries of the backend unlock after the coins were taken: the first and two more. */
 export const BACKEND_UNLOCK_ATTEMPTS = 3;
@@ -68,6 +70,8 @@ export interface ChapterUnlockStore {
 
 // One unlock per chapter at a time, across every screen that unlocks.
 const inFlight = new Set<string>();
+// Unlocks the backend refused for the user's writes a minute, waiting to be tried again.
+const refusedRetries = new Map<string, ReturnType<typeof setTimeout>>();
 
 const report = (error: unknown, step: string, context: Record<string, unknown>) =>
   void crashlyticsUtils.logNonFatalError(error, { method: `useBookUnlock.${step}`, ...context });
@@ -145,6 +149,36 @@ async function restartRefusedTimer(store: ChapterUnlockStore, bookId: string): P
 }
 
 /**
+ * An unlock whose spend the backend refused for the user's writes a minute took nothing: the
+ * reader is told, and it is tried again once the backend takes writes, if the reader is still
+ * on that chapter of that book.
+ */
+function retryWhenAllowed(
+  store: ChapterUnlockStore,
+  request: ChapterUnlockRequest,
+  place: { bookId: string; chapterId: string; currentId: string | null },
+  waitMs: number,
+): void {
+  ToastService.show({
+    type: 'topBlackToast',
+    text1: translate('errorRateLimitExceeded'),
+    position: 'top',
+    visibilityTime: RATE_LIMIT_TOAST_MS,
+    autoHide: true,
+  });
+  clearTimeout(refusedRetries.get(place.chapterId));
+  const timer = setTimeout(() => {
+    refusedRetries.delete(place.chapterId);
+    const state = store.getState();
+    const stillThere =
+      selectorBookInfoId(state) === place.bookId &&
+      (selectorCurrentChapter(state)?.chapterId ?? null) === place.currentId;
+    if (stillThere) void runChapterUnlock(store, request);
+  }, waitMs);
+  refusedRetries.set(place.chapterId, timer);
+}
+
+/**
  * One unlock: the coins are taken first and the chapter opens only once the backend has
  * recorded it, so a failed spend or a refused unlock never opens it, and a spend whose unlock
  * failed is refunded. Success actions of an unlock that ends after the reader moved to another
@@ -183,6 +217,9 @@ export async function runChapterUnlock(
       } catch (error) {
         // The spend may have landed: the next start settles it by what the backend has.
         if (error instanceof CoinChangeUnconfirmedError) keepSettlement(spend);
+        if (error instanceof WritesRateLimitedError) {
+          retryWhenAllowed(store, request, { bookId, chapterId, currentId }, error.retryAfterMs);
+        }
         request.onFailure?.();
         if (error instanceof InsufficientCoinsError) request.onInsufficientFunds?.();
         return false;

@@ -47,12 +47,16 @@ export async function startWaitTimer(
   return end;
 }
 
-/** Clears the book's wait timer; a failure of the record write is ignored. */
+/**
+ * Clears the book's wait timer; a failure of the record write is ignored. With no timer held
+ * there is nothing to clear, and every unlock of a reader paging on would write for nothing.
+ */
 export async function clearWaitTimer(
   store: TimerStore,
   bookId: string | null | undefined,
 ): Promise<void> {
-  if (bookId) {
+  const held = selectorBookProgress(store.getState())?.timestamp;
+  if (bookId && held !== null && held !== undefined) {
     try {
       await (store.records ?? profileManagerUtils).removeTimer(bookId);
     } catch {

@@ -19,7 +19,20 @@ export const DEFERRED_LINK_TRIES = 6;
 export const DEFERRED_LINK_WAIT_MS = 1500;
 
 const source = () => `facebook_direct_deferred_link_${Platform.OS === 'ios' ? 'ios' : 'android'}`;
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when the look-up is stopped meanwhile. */
+function sleep(ms: number, stop: AbortSignal | undefined): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    stop?.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
+}
 
 /**
  * Every named link parameter but the login token becomes the user property "current_" plus its
@@ -39,10 +52,12 @@ export function logCurrentDeepLinkUserProperties(
 
 /**
  * An install from a Facebook ad: the deferred link's own-scheme link is queued for the router,
- * the install counts as non-organic, and a new reader's book link ends onboarding.
+ * the install counts as non-organic, and a new reader's book link ends onboarding. A look-up
+ * stopped through `stop` (its screens are gone) fetches no more and does nothing further.
  */
 export async function handleFacebookDirectDeferredLink(
   store: Pick<AppStore, 'dispatch' | 'getState'>,
+  stop?: AbortSignal,
 ): Promise<void> {
   const sdk = getFacebookDeferredLink();
   try {
@@ -50,9 +65,11 @@ export async function handleFacebookDirectDeferredLink(
     if (await getLinking().getInitialURL()) return;
     let deferred: string | null = null;
     for (let attempt = 1; attempt <= DEFERRED_LINK_TRIES && !deferred; attempt += 1) {
+      if (stop?.aborted) return;
       deferred = await sdk.fetchDeferredAppLink();
-      if (!deferred && attempt < DEFERRED_LINK_TRIES) await sleep(DEFERRED_LINK_WAIT_MS);
+      if (!deferred && attempt < DEFERRED_LINK_TRIES) await sleep(DEFERRED_LINK_WAIT_MS, stop);
     }
+    if (stop?.aborted) return;
     if (deferred) setProperty(ATTRIBUTION_PROPERTIES.CURRENT_DEFERRED_LINK, deferred);
     const link = extractVelloraDeepLink(deferred);
     if (!deferred || !link) {

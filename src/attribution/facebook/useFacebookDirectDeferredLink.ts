@@ -7,13 +7,25 @@ import { handleFacebookDirectDeferredLink } from './facebookDeferredLink';
 
 let started = false;
 
-/** Looks for a Facebook deferred link once per process, after the stored state is back. */
+/**
+ * Looks for a Facebook deferred link once per process, after the stored state is back. Its
+ * tries stop when the root components go; a look-up stopped before its end runs again with them.
+ */
 export function useFacebookDirectDeferredLink(): void {
   const store = useStore<RootState>();
   useEffect(() => {
-    if (started) return;
+    if (started) return undefined;
     started = true;
-    void handleFacebookDirectDeferredLink(store);
+    const stop = new AbortController();
+    let done = false;
+    void handleFacebookDirectDeferredLink(store, stop.signal).finally(() => {
+      done = true;
+    });
+    return () => {
+      if (done) return;
+      stop.abort();
+      started = false;
+    };
   }, [store]);
 }
 

@@ -5,12 +5,15 @@ export type DatabaseErrorCode =
   | 'invalid'
   | 'network_error'
   | 'maxretry'
+  | 'rate_limited'
   | 'server_error';
 
 export class DatabaseError extends Error {
   constructor(
     readonly code: DatabaseErrorCode,
     message: string,
+    /** For a write refused for the user's writes a minute: when the service takes writes again. */
+    readonly retryAfterMs?: number,
   ) {
     super(message);
     this.name = 'DatabaseError';
@@ -49,6 +52,19 @@ export function maxRetries(path: string, tries: number): DatabaseError {
     'maxretry',
     `transaction at ${at(path)} failed: maxretry (gave up after ${tries} tries)`,
   );
+}
+
+const RETRY_AFTER_DEFAULT_S = 60;
+
+/** The service ran nothing of the request: the user's writes a minute are used up for now. */
+export function rateLimited(
+  path: string,
+  retryAfter: string | null,
+  detail: string,
+): DatabaseError {
+  const seconds = Number(retryAfter);
+  const wait = Number.isFinite(seconds) && seconds > 0 ? seconds : RETRY_AFTER_DEFAULT_S;
+  return new DatabaseError('rate_limited', `rate limited at ${at(path)}: ${detail}`, wait * 1000);
 }
 
 export function serverError(path: string, status: number, detail: string): DatabaseError {

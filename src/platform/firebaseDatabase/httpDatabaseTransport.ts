@@ -56,7 +56,10 @@ export function createHttpDatabaseTransport(baseUrl: () => string): DatabaseTran
       throw networkError(error instanceof Error ? error.message : 'request failed');
     }
     const accepted = response.ok || (options.accept ?? []).includes(response.status);
-    if (!accepted) throw errorFromAnswer(operation, path, response.status, body);
+    if (!accepted) {
+      const retryAfter = response.headers.get('Retry-After');
+      throw errorFromAnswer(operation, path, response.status, body, retryAfter);
+    }
     return { status: response.status, body, etag: response.headers.get('ETag') };
   }
 

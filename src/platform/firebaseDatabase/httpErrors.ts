@@ -3,6 +3,7 @@ import {
   expiredToken,
   invalidRequest,
   permissionDenied,
+  rateLimited,
   serverError,
   unauthorized,
 } from './databaseErrors';
@@ -32,12 +33,14 @@ export function errorFromAnswer(
   path: Segments,
   status: number,
   body: string,
+  retryAfter: string | null = null,
 ): DatabaseError {
   const text = serviceText(body);
   const where = joinPath(path);
   if (status === 401)
     return /expired/i.test(text) ? expiredToken(where) : unauthorized(where, text);
   if (status === 403) return permissionDenied(where);
+  if (status === 429) return rateLimited(where, retryAfter, text);
   if (status === 400 || status === 413) return invalidRequest(operation, `${text} (at "${where}")`);
   return serverError(where, status, text);
 }

@@ -339,6 +339,44 @@ describe('the book load', () => {
   });
 });
 
+describe("the reader's place", () => {
+  const OPTIONS = { new: NEW_READER_OPTIONS, legacy: LEGACY_READER_OPTIONS } as const;
+  const savedChapters = () =>
+    operationsNamed(network, 'UpsertBook').map(
+      (op) => (op.variables as { params: { lastReadChapter?: string } }).params.lastReadChapter,
+    );
+
+  test('page turns in quick succession send only the place the reader stays on', async () => {
+    await launch({ index: 0, paidBefore: true });
+    const before = savedChapters().length;
+    act(() => void reader().goNext());
+    await advance(300);
+    act(() => void reader().goPrevious());
+    await advance(300);
+    act(() => void reader().goNext());
+    await advance(3000);
+    expect(savedChapters().slice(before)).toEqual([chapterAt(2).chapterId]);
+  });
+
+  test.each(['new', 'legacy'] as const)(
+    'in the %s reader a page turn saves the new chapter once, and a reader who stays put sends nothing more',
+    async (name) => {
+      await launch({ index: 0, options: OPTIONS[name], paidBefore: true });
+      const before = savedChapters().length;
+      act(() => void reader().goNext());
+      await advance(100);
+      await advance(5000 * 3);
+      expect(savedChapters().slice(before)).toEqual([chapterAt(2).chapterId]);
+      const record = (await readUser(UID)) as {
+        books_reading?: Record<string, Record<string, unknown>>;
+      };
+      expect(record.books_reading?.[chapterAt(2).bookUid]).toMatchObject({
+        last_read_chapter: chapterAt(2).chapterId,
+      });
+    },
+  );
+});
+
 describe('both readers', () => {
   const OPTIONS = { new: NEW_READER_OPTIONS, legacy: LEGACY_READER_OPTIONS } as const;
   // Written by the late-attribution check whenever it runs, before it asks the backend.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/errorReporting';
@@ -24,6 +24,7 @@ import {
 } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 
+import { createProgressSaveQueue } from './progressSaveQueue';
 import { bookProgressPercent, entryOffsetOf, listenPositionOf } from './readerProgressRules';
 
 export interface ReaderProgressInputs {
@@ -74,6 +75,11 @@ export function useReaderProgress({
 
   // The chapter whose offset `scrollY` holds; none until this screen has saved one.
   const entered = useRef<{ chapterId: string; position: number } | null>(null);
+  // The place this screen last saved, so a save between the reader's own saves sends only news.
+  const savedPlace = useRef<{ chapterId: string; screenPosition: number } | null>(null);
+  // What is still to be sent goes when the screen does.
+  const [sends] = useState(createProgressSaveQueue);
+  useEffect(() => () => void sends.flush(), [sends]);
 
   const updateMaxChapter = useCallback(
     (chapterNumber: number) => {
@@ -136,6 +142,7 @@ export function useReaderProgress({
         screenPosition = store.getState().Content.initialScroll;
       }
       entered.current = { chapterId, position };
+      savedPlace.current = { chapterId, screenPosition };
       const progress = bookProgressPercent(
         chapter,
         book,
@@ -150,24 +157,31 @@ export function useReaderProgress({
         }),
       );
       dispatch(contentActions.setInitialScroll(screenPosition));
+      const bookId = book.bookId;
       try {
         if (notesOfflineProgress) {
           OfflineDownloadManager.getInstance().noteReadingProgress(
-            book.bookId,
+            bookId,
             chapterId,
             screenPosition,
           );
         }
-        await profileManagerUtils.saveChapterProgress(
-          book.bookId,
-          progress,
-          screenPosition,
-          chapterId,
-          new Date().toISOString(),
-        );
       } catch (error) {
-        report(error, 'saveChapterProgress', { bookId: book.bookId, chapterId });
+        report(error, 'saveChapterProgress', { bookId, chapterId });
       }
+      sends.schedule(async () => {
+        try {
+          await profileManagerUtils.saveChapterProgress(
+            bookId,
+            progress,
+            screenPosition,
+            chapterId,
+            new Date().toISOString(),
+          );
+        } catch (error) {
+          report(error, 'saveChapterProgress', { bookId, chapterId });
+        }
+      });
     },
     [
       book,
@@ -177,6 +191,7 @@ export function useReaderProgress({
       firstChapterProgressWins,
       notesOfflineProgress,
       scrollY,
+      sends,
       store,
     ],
   );
@@ -185,13 +200,24 @@ export function useReaderProgress({
     // The progress first: on a new chapter it moves `scrollY` to that chapter's offset.
     await saveChapterProgress(currentChapter);
     await handleSaveChapterState();
-  }, [currentChapter, handleSaveChapterState, saveChapterProgress]);
+    await sends.flush();
+  }, [currentChapter, handleSaveChapterState, saveChapterProgress, sends]);
+
+  const saveUnlessSaved = useCallback(() => {
+    if (!isLoadedChapter(currentChapter)) return undefined;
+    const saved = savedPlace.current;
+    if (saved?.chapterId === currentChapter.chapterId && saved.screenPosition === scrollY.get()) {
+      return undefined;
+    }
+    return handleSaveChapterProgress();
+  }, [currentChapter, handleSaveChapterProgress, scrollY]);
 
   const loaded = isLoadedChapter(currentChapter);
   useReadingProgressSaver({
     chapterId: loaded ? currentChapter.chapterId : null,
     isReading: loaded && !!book,
-    save: handleSaveChapterProgress,
+    save: saveUnlessSaved,
+    flush: sends.flush,
   });
 
   return {

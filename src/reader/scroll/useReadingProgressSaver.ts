@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
+import { useInternetConnection } from '@/core/appState';
 
 import { subscribePageHide } from './pageHide';
 
@@ -9,35 +9,38 @@ import { subscribePageHide } from './pageHide';
 export const READING_SAVE_INTERVAL_MS = 5000;
 
 export interface ReadingProgressSaverInputs {
-  /** The chapter on screen; each new one is saved as soon as it is current. */
+  /** The chapter on screen; each new one is saved once it is current. */
   chapterId: string | null;
   /** A chapter is open for reading; the periodic save runs only then. */
   isReading: boolean;
+  /**
+   * Saves the reader's place unless that place is already saved: a page turn saves its chapter
+   * itself, and a reader who has not moved has nothing new to send.
+   */
   save: () => unknown;
+  /** Sends at once whatever is still waiting to go, as the page closes. */
+  flush?: () => unknown;
 }
 
 /**
- * Saves the open chapter's progress whenever it could be the last chance: on every chapter
- * change, every few seconds while reading, and when the app or the page goes away. Without a
- * network the periodic save waits (each try would only fail and retry) and runs once it is back.
+ * Keeps the open chapter's progress saved between the reader's own saves (page turns, jumps, the
+ * exit and the app going to the background): when a chapter becomes current, every few seconds
+ * while reading, and when the page is closed. Without a network the periodic save waits (each
+ * try would only fail and retry) and runs once it is back.
  */
 export function useReadingProgressSaver({
   chapterId,
   isReading,
   save,
+  flush,
 }: ReadingProgressSaverInputs) {
-  const latestSave = useRef(save);
+  const latest = useRef({ save, flush });
   useLayoutEffect(() => {
-    latestSave.current = save;
-  }, [save]);
+    latest.current = { save, flush };
+  }, [save, flush]);
 
   const saveNow = useCallback(() => {
-    try {
-      const result = latestSave.current();
-      if (result instanceof Promise) result.catch(report);
-    } catch (error) {
-      report(error);
-    }
+    call(() => latest.current.save());
   }, []);
 
   useEffect(() => {
@@ -55,8 +58,23 @@ export function useReadingProgressSaver({
     return () => clearInterval(timer);
   }, [isReading, isInternetConnected, saveNow]);
 
-  useAppGoesBackground({ inactiveCallback: saveNow });
-  useEffect(() => subscribePageHide(saveNow), [saveNow]);
+  useEffect(
+    () =>
+      subscribePageHide(() => {
+        saveNow();
+        call(() => latest.current.flush?.());
+      }),
+    [saveNow],
+  );
+}
+
+function call(run: () => unknown): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch(report);
+  } catch (error) {
+    report(error);
+  }
 }
 
 function report(error: unknown): void {

@@ -2,6 +2,7 @@ import { v4 as uuidV4 } from 'uuid';
 
 import { CoinGrantKind, type CoinGrantRequest } from '@/api';
 import { isRecord, messageOf } from '@/lib';
+import { DatabaseError } from '@/platform/firebaseDatabase';
 
 import { readStoredBalance } from '../user/balanceRules';
 import { logCoinStep, asEventValue } from './coinEvents';
@@ -17,6 +18,7 @@ import {
   isValidCoinChange,
   READ_MAX_RETRIES,
   READ_RETRY_DELAY_MS,
+  WritesRateLimitedError,
 } from './coinRules';
 import { fateOf, readOperationLog, withOperation, type OperationFate } from './coinOperationLog';
 import { FirebaseKeys as K } from './FirebaseKeys';
@@ -25,6 +27,12 @@ import type { RecordAccess } from './recordAccess';
 import { InvalidRecordKeyError, isValidRecordKey } from './recordPaths';
 
 type ChangeKind = 'increment' | 'decrement';
+
+/** How long the service asked to wait, when it refused a write for the user's writes a minute. */
+const rateLimitWaitOf = (error: unknown): number | null =>
+  error instanceof DatabaseError && error.code === 'rate_limited'
+    ? (error.retryAfterMs ?? null)
+    : null;
 
 const asUnconfirmed = (error: unknown, id: string): CoinChangeUnconfirmedError =>
   error instanceof CoinChangeUnconfirmedError ? error : new CoinChangeUnconfirmedError(id);
@@ -172,6 +180,12 @@ export function createCoinOps(access: RecordAccess) {
         return await attemptChange(kind, uid, change, retryCount);
       } catch (error) {
         const errorMessage = messageOf(error);
+        const wait = rateLimitWaitOf(error);
+        if (wait !== null && retryCount === 0) {
+          // Refused before anything ran, on the first attempt: no write of this change is out.
+          void report(error, { method, coins: amount, retryCount, finalFailure: true });
+          throw new WritesRateLimitedError(wait);
+        }
         const isTransient = isTransientError(errorMessage);
         logCoinStep(`${operation} - error`, { retryCount, isTransient, error: errorMessage });
         if (isTransient && retryCount < CHANGE_MAX_RETRIES) {

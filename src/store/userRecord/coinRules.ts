@@ -53,6 +53,17 @@ export class InvalidCoinAmountError extends Error {
 }
 
 /**
+ * Thrown when the service refused the change for the user's writes a minute: it ran none of it,
+ * so nothing is left to settle. `retryAfterMs` is when it takes writes again.
+ */
+export class WritesRateLimitedError extends Error {
+  constructor(readonly retryAfterMs: number) {
+    super('Too many writes: the coin change was not made');
+    this.name = 'WritesRateLimitedError';
+  }
+}
+
+/**
  * Thrown when a change's last answer was lost and the record could not be read to settle it:
  * the change may or may not be in the record, so it is neither done nor failed until the
  * balance is read again.

@@ -14,6 +14,7 @@ export {
   InsufficientCoinsError,
   InvalidCoinAmountError,
   isTransientError,
+  WritesRateLimitedError,
 } from './coinRules';
 export { NO_AUTHENTICATED_USER } from './profileErrors';
 export { InvalidRecordKeyError, isValidRecordKey } from './recordPaths';

@@ -82,6 +82,19 @@ describe('the Facebook deferred link', () => {
     });
   });
 
+  test('stopped between its tries, it fetches no more, tells nothing and leaves no timer', async () => {
+    jest.useFakeTimers();
+    const stop = new AbortController();
+    const done = handleFacebookDirectDeferredLink(app.store, stop.signal);
+    await jest.advanceTimersByTimeAsync(1500);
+    stop.abort();
+    await done;
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(1500 * 6);
+    expect(getFacebookDeferredLink().fetches).toBe(2);
+    expect(events('app_error')).toEqual([]);
+  });
+
   test('a link that comes after two empty answers is still used', async () => {
     jest.useFakeTimers();
     getFacebookDeferredLink().setDeferredLinkForTests('vellora://open/rewards', 2);

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -28,7 +27,6 @@ import { allChapters, BOOK_ID, bookRecord, chapterAt, openTestBook } from './rea
 
 const READING_SAVE_INTERVAL_MS = 5000;
 
-const currentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
 let network: GraphqlServer;
 let progress: ReturnType<typeof useReaderProgress>;
 let scroll: ReturnType<typeof useReaderScroll>;
@@ -89,7 +87,7 @@ async function openAt(index: number) {
 }
 
 describe("the open chapter's progress", () => {
-  test('is saved at once, on every chapter change and every five seconds while reading', async () => {
+  test('is saved at once, on a chapter change, and every five seconds only once the reader moved', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     const store = await openAt(0);
     expect(savedChapters()).toEqual([chapterAt(1).chapterId]);
@@ -100,6 +98,11 @@ describe("the open chapter's progress", () => {
     await act(settle);
     expect(savedChapters()).toEqual([chapterAt(1).chapterId, chapterAt(2).chapterId]);
 
+    await act(() => jest.advanceTimersByTimeAsync(READING_SAVE_INTERVAL_MS * 2));
+    await act(settle);
+    expect(savedChapters()).toHaveLength(2);
+
+    act(() => scroll.scrollY.set(420));
     await act(() => jest.advanceTimersByTimeAsync(READING_SAVE_INTERVAL_MS));
     await act(settle);
     expect(savedChapters()).toHaveLength(3);
@@ -108,28 +111,8 @@ describe("the open chapter's progress", () => {
     };
     expect(record.books_reading[BOOK_ID]).toMatchObject({
       last_read_chapter: chapterAt(2).chapterId,
+      screen_position: 420,
     });
-  });
-
-  test('is saved when the page is hidden or the app leaves the foreground', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    if (Platform.OS !== 'web') {
-      Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => 'active' });
-      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-        listeners.push(listener);
-        return { remove: () => undefined };
-      });
-    }
-    await openAt(1);
-    const before = savedChapters().length;
-    act(() => {
-      if (Platform.OS === 'web') window.dispatchEvent(new Event('pagehide'));
-      else for (const listener of listeners) listener('background');
-    });
-    await act(settle);
-    expect(savedChapters()).toHaveLength(before + 1);
-    jest.restoreAllMocks();
-    if (currentState) Object.defineProperty(AppState, 'currentState', currentState);
   });
 
   test.each([
@@ -225,9 +208,12 @@ describe('the legacy reader', () => {
     'saves an entered chapter at its top %s, in the book, the library and the record',
     async (_name, from, to) => {
       readerOptions = LEGACY_READER_OPTIONS;
+      jest.useFakeTimers({ advanceTimers: true });
       const store = await openAt(from);
       act(() => scroll.scrollY.set(500));
       await act(() => progress.saveChapterProgress(chapterAt(to)));
+      // The place goes to the backend once the reader has stayed on it a second.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
       await act(settle);
       expect(store.getState().Content.bookProgress?.screen_position).toBe(0);
       expect(store.getState().Content.initialScroll).toBe(0);

@@ -77,14 +77,11 @@ describe('the open chapter is saved', () => {
     expect(save).toHaveBeenCalledTimes(2);
   });
 
-  test('when the app goes to the background, with the latest save given', () => {
-    const first = jest.fn();
-    const latest = jest.fn();
-    const view = render(<Saver chapterId={null} isReading={false} save={first} />);
-    view.rerender(<Saver chapterId={null} isReading={false} save={latest} />);
+  test('not when the app goes to the background: the reader saves then itself', () => {
+    const save = jest.fn();
+    render(<Saver chapterId={null} isReading={false} save={save} />);
     sendAppState('background');
-    expect(first).not.toHaveBeenCalled();
-    expect(latest).toHaveBeenCalledTimes(1);
+    expect(save).not.toHaveBeenCalled();
   });
 
   test('a failing save is reported and the next one still runs', async () => {

@@ -14,15 +14,34 @@ function setVisibility(state: DocumentVisibilityState) {
 
 afterEach(() => setVisibility('visible'));
 
-test('a hidden or closed page saves the open chapter, a page shown again does not', () => {
-  const save = jest.fn();
-  const view = render(<Saver save={save} />);
+test('a closed page saves the open chapter with the latest save given, a hidden one leaves it to the reader', () => {
+  const first = jest.fn();
+  const latest = jest.fn();
+  const view = render(<Saver save={first} />);
+  view.rerender(<Saver save={latest} />);
   setVisibility('hidden');
   setVisibility('visible');
   act(() => void window.dispatchEvent(new Event('pagehide')));
-  expect(save).toHaveBeenCalledTimes(2);
+  expect(first).not.toHaveBeenCalled();
+  expect(latest).toHaveBeenCalledTimes(1);
 
   view.unmount();
   act(() => void window.dispatchEvent(new Event('pagehide')));
-  expect(save).toHaveBeenCalledTimes(2);
+  expect(latest).toHaveBeenCalledTimes(1);
+});
+
+test('a closed page then sends at once what is still waiting to go', () => {
+  const calls: string[] = [];
+  function Sender() {
+    useReadingProgressSaver({
+      chapterId: null,
+      isReading: false,
+      save: () => void calls.push('save'),
+      flush: () => void calls.push('flush'),
+    });
+    return null;
+  }
+  render(<Sender />);
+  act(() => void window.dispatchEvent(new Event('pagehide')));
+  expect(calls).toEqual(['save', 'flush']);
 });

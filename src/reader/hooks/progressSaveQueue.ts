@@ -1,0 +1,45 @@
+/**
+ * How long a chapter's place waits before it is sent: a reader who pages on sooner has moved
+ * past it, and the next chapter's place takes its turn.
+ */
+export const PROGRESS_SEND_QUIET_MS = 1000;
+
+type Send = () => Promise<unknown>;
+
+export interface ProgressSaveQueue {
+  /** Keeps this send in place of any still waiting, and sends it once the reader stays put. */
+  schedule(send: Send): void;
+  /** Sends what is waiting now, after any send on its way; resolves once it is done. */
+  flush(): Promise<void>;
+}
+
+const ignore = () => undefined;
+
+/**
+ * The reader's place as it goes to the backend: one send at a time, in order, so an older place
+ * can never land after a newer one, and only the latest of a quick run of page turns is sent.
+ */
+export function createProgressSaveQueue(quietMs = PROGRESS_SEND_QUIET_MS): ProgressSaveQueue {
+  let waiting: Send | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let sending: Promise<void> = Promise.resolve();
+
+  const flush = (): Promise<void> => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    const send = waiting;
+    waiting = null;
+    // Each send reports its own failure; the next one still goes.
+    if (send) sending = sending.then(send).then(ignore, ignore);
+    return sending;
+  };
+
+  return {
+    schedule(send) {
+      waiting = send;
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => void flush(), quietMs);
+    },
+    flush,
+  };
+}
