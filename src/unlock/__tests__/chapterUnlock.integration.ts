@@ -6,15 +6,9 @@ import { createLibraryStore } from '../../../server/library';
 import { openDatabase } from '../../../server/store/database';
 import { cheatsActions } from '@/debug';
 import { OfflineContentMMKVDataSource } from '@/core/contentStore';
-import { ChaptersRepo, coinGrants } from '@/api';
-import { libraryUtils } from '@/library';
-import { createHttpDatabase, type FirebaseDatabase } from '@/platform/firebaseDatabase';
-import {
-  CoinChangeUnconfirmedError,
-  createProfileManagerUtils,
-  type ProfileManagerUtils,
-} from '@/store/userRecord';
-import { sleep } from '@/store/userRecord/profileDeps';
+import { ChaptersRepo } from '@/api';
+import type { FirebaseDatabase } from '@/platform/firebaseDatabase';
+import { CoinChangeUnconfirmedError, type ProfileManagerUtils } from '@/store/userRecord';
 import {
   contentActions,
   isLoadedChapter,
@@ -28,11 +22,11 @@ import {
   bookOf,
   catalogue,
   chaptersOf,
-  signInNewUser,
   startCatalogueBackend,
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { signInTesterWithRecords } from '@/testing/testerRecords';
 import { openBook, waitForContent } from '@/testing/readerContent';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
@@ -67,20 +61,7 @@ afterAll(stopCatalogueBackend);
 beforeEach(async () => {
   wipeDevice();
   OfflineContentMMKVDataSource.clearAll();
-  const auth = await signInNewUser(backend);
-  uid = auth.currentUser!.uid;
-  // Its coins are testers', which the backend grants only to accounts on its tester list.
-  backend.server.handle.addTester(uid);
-  // The user's record on the backend, as a device signed in as that user writes it.
-  database = createHttpDatabase({ auth, baseUrl: backend.server.baseUrl });
-  records = createProfileManagerUtils({
-    auth: () => auth,
-    database: () => database,
-    library: () => libraryUtils,
-    grants: () => coinGrants,
-    isNoCoinsFullUnlockFlow: () => Promise.resolve(false),
-    sleep,
-  });
+  ({ uid, database, records } = await signInTesterWithRecords(backend));
 });
 afterEach(stopApps);
 

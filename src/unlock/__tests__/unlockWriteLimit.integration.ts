@@ -1,20 +1,18 @@
 import { OfflineContentMMKVDataSource } from '@/core/contentStore';
-import { ChaptersRepo, coinGrants } from '@/api';
+import { ChaptersRepo } from '@/api';
 import { contentActions, selectorBookProgress } from '@/book/content';
-import { libraryUtils } from '@/library';
-import { createHttpDatabase, type FirebaseDatabase } from '@/platform/firebaseDatabase';
+import type { FirebaseDatabase } from '@/platform/firebaseDatabase';
 import { userActions } from '@/store';
-import { createProfileManagerUtils, type ProfileManagerUtils } from '@/store/userRecord';
-import { sleep } from '@/store/userRecord/profileDeps';
+import type { ProfileManagerUtils } from '@/store/userRecord';
 import {
   bookOf,
   catalogue,
   chaptersOf,
-  signInNewUser,
   startCatalogueBackend,
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { signInTesterWithRecords } from '@/testing/testerRecords';
 import { openBook } from '@/testing/readerContent';
 import { waitForValue } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
@@ -44,18 +42,7 @@ afterAll(stopCatalogueBackend);
 beforeEach(async () => {
   wipeDevice();
   OfflineContentMMKVDataSource.clearAll();
-  const auth = await signInNewUser(backend);
-  uid = auth.currentUser!.uid;
-  backend.server.handle.addTester(uid);
-  database = createHttpDatabase({ auth, baseUrl: backend.server.baseUrl });
-  records = createProfileManagerUtils({
-    auth: () => auth,
-    database: () => database,
-    library: () => libraryUtils,
-    grants: () => coinGrants,
-    isNoCoinsFullUnlockFlow: () => Promise.resolve(false),
-    sleep,
-  });
+  ({ uid, database, records } = await signInTesterWithRecords(backend));
 });
 afterEach(async () => {
   jest.useRealTimers();
