@@ -22,6 +22,6 @@ test.each([
 
     expect(screen.getByTestId('chapter-locked-mark')).toBeTruthy();
     expect(screen.queryByTestId('chapter-locked-auto-unlock') !== null).toBe(on);
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
   },
 );
