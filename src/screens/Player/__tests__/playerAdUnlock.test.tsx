@@ -36,7 +36,8 @@ const unlocked = () =>
   );
 
 test('after two ads open a chapter, the next locked chapter starts no ad and opens by none', async () => {
-  const chapters = [chapterAt(1), chapterAt(2), chapterAt(3), chapterAt(4)];
+  const opened = chapterAt(2);
+  const chapters = [chapterAt(1), opened, chapterAt(3), chapterAt(4)];
   openTestBook(store, chapters, 1);
   await mountScreen(store, { withAds: true });
   await act(async () => {
@@ -48,7 +49,7 @@ test('after two ads open a chapter, the next locked chapter starts no ad and ope
   await advance(1000);
   press(adButton());
   await advance(1000);
-  expect(unlocked()).toEqual([chapters[1].chapterId]);
+  expect(unlocked()).toEqual([opened.chapterId]);
 
   press(screen.getByTestId('audio_speed_button'));
   await advance(100);
@@ -62,6 +63,6 @@ test('after two ads open a chapter, the next locked chapter starts no ad and ope
   await advance(30_000);
   expect(shows()).toBe(before + 2);
   expect(operationsNamed(network, 'GrantCoins')).toHaveLength(2);
-  expect(unlocked()).toEqual([chapters[1].chapterId]);
+  expect(unlocked()).toEqual([opened.chapterId]);
   expect(store.getState().Content.currentChapterIndex).toBe(2);
 });
