@@ -186,6 +186,8 @@ export function useRewardedAds(callbacks?: RewardedAdsCallbacks) {
         );
       },
       onAdDisplayed({ adUnitId, networkName, revenue }: AdInfo) {
+        // A showing another instance asked for (its screen has gone) is not this caller's.
+        if (!m.showing) return;
         const premium = adUnitId === m.ads.premiumRewardedAdId;
         m.callbacks?.onRewardVideoStarted?.(
           premium ? 'premium' : 'standart',
@@ -197,7 +199,7 @@ export function useRewardedAds(callbacks?: RewardedAdsCallbacks) {
         else if (adUnitId === m.ads.rewardedAdId) m.failures.standard = 0;
       },
       onAdFailedToDisplay(error: AdDisplayError) {
-        m.callbacks?.onRewardVideoFailed?.(RewardedAdFailure.DISPLAY_FAILED);
+        if (m.showing) m.callbacks?.onRewardVideoFailed?.(RewardedAdFailure.DISPLAY_FAILED);
         void crashlyticsUtils.logNonFatalError(new Error('Rewarded ad failed to display'), {
           context: 'adsManager: rewarded video failed to display',
           errorInfo: error,
@@ -211,11 +213,14 @@ export function useRewardedAds(callbacks?: RewardedAdsCallbacks) {
         m.showing = false;
       },
       onAdReceivedReward({ rewardId }) {
+        // Only the caller that asked for the ad is paid for it.
+        if (!m.showing) return;
         m.rewardId = rewardId;
         m.callbacks?.onRewardVideoFinished?.(rewardId);
       },
       onAdHidden({ adUnitId }: AdInfo) {
         loadFor(adUnitId);
+        if (!m.showing) return;
         const rewardId = m.rewardId;
         if (rewardId !== null) m.callbacks?.onRewardVideoClosed?.(rewardId);
         else m.callbacks?.onRewardVideoFailed?.(RewardedAdFailure.CLOSED_EARLY);
