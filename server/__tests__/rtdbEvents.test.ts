@@ -224,8 +224,9 @@ describe('streams on a large record', () => {
       socket.write(
         `GET /rtdb/${location}.json HTTP/1.1\r\nHost: x\r\nAccept: text/event-stream\r\nAuthorization: Bearer ${reader.idToken}\r\n\r\n`,
       );
-      // 40 changes of 200 kB each: far more than the connection's own buffers hold.
-      for (let write = 0; write < 40; write++) {
+      // 80 changes of 200 kB each: far more than the connection's own buffers hold, even on a
+      // loaded machine whose loopback buffers have grown.
+      for (let write = 0; write < 80; write++) {
         const value = String(write % 10).repeat(200_000);
         const reply = await writeValue(
           limited.baseUrl,
@@ -238,7 +239,7 @@ describe('streams on a large record', () => {
       }
       socket.resume();
       await closed;
-      expect(received).toBeLessThan(40 * 200_000);
+      expect(received).toBeLessThan(80 * 200_000);
     } finally {
       await limited.close();
     }

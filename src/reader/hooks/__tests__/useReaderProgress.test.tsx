@@ -15,7 +15,7 @@ import {
 } from '@/reader/readerOptions';
 import { ReaderScrollProvider, useReaderScroll } from '@/reader/scroll';
 import { useAppSelector } from '@/store';
-import { act, render } from '@/testing';
+import { act, cleanup, render } from '@/testing';
 import { answerGraphql, endRepoTest, operationsNamed, type GraphqlServer } from '@/testing/graphql';
 import { readUser, resetServices, signIn } from '@/testing/memoryServices';
 import { settle } from '@/testing/settle';
@@ -74,6 +74,9 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  // The screen sends the place still waiting as it goes: into this test's answers, not the next's.
+  cleanup();
+  await act(settle);
   endRepoTest(network);
   await stopApps();
 });

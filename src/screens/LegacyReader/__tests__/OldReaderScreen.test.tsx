@@ -260,7 +260,8 @@ describe("the legacy chapter's close event and the player's actions", () => {
     await act(async () => {
       await selectorPlayerOnTrackEnd(store.getState())?.();
     });
-    await advance(100);
+    // The place goes to the backend once the reader has stayed on it a second.
+    await advance(1000);
     expect(index()).toBe(1);
     expect(closes()).toEqual([
       { action: 'finish', state: 'unlocked', product_type: 'audio', chapter_num: 1 },
@@ -289,7 +290,8 @@ describe("the legacy chapter's close event and the player's actions", () => {
   test('going back a chapter saves its place at the top, in the book and the record', async () => {
     await launch({ index: 1 });
     press(screen.getByTestId('reader_footer_previous'));
-    await advance(100);
+    // The place goes to the backend once the reader has stayed on it a second.
+    await advance(1000);
     expect(index()).toBe(0);
     expect(selectorBookProgress(store.getState())?.screen_position).toBe(0);
     expect(store.getState().Content.initialScroll).toBe(0);
