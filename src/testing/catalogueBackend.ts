@@ -163,3 +163,12 @@ export async function expectRefusedBeforeRequest(
     watched.restore();
   }
 }
+
+/** The six-digit code of the last mail the backend's outbox holds for `address`; '' if none. */
+export async function mailedCode(backend: CatalogueBackend, address: string): Promise<string> {
+  const reply = await fetch(
+    `${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(address)}`,
+  );
+  const { messages } = (await reply.json()) as { messages: { body: string }[] };
+  return /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
+}

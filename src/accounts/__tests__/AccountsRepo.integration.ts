@@ -2,6 +2,7 @@ import { getApolloClient } from '@/api';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { KEY_VALUE_INSTANCES, getKeyValueStore } from '@/platform/keyValueStore';
+import { mailedCode } from '@/testing/catalogueBackend';
 import { readValue } from '@/testing/backendHttp';
 import { signedInUserEachTest } from '@/testing/signedInApp';
 
@@ -21,13 +22,7 @@ const user = signedInUserEachTest({ backend: { devMailOutbox: true } });
 let count = 0;
 const freshAddress = () => `repo${(count += 1)}-${Date.now()}@example.com`;
 
-async function codeFromMail(email: string): Promise<string> {
-  const reply = await fetch(
-    `${user.backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`,
-  );
-  const { messages } = (await reply.json()) as { messages: { body: string }[] };
-  return /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
-}
+const codeFromMail = (address: string) => mailedCode(user.backend, address);
 
 const currentUid = () => getFirebaseAuth().currentUser?.uid ?? '';
 

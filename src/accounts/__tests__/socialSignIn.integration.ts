@@ -4,7 +4,7 @@ import { Login, Navigation } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { answerIdentityRequestsWith } from '@/platform/identityPage';
-import { signInNewUser } from '@/testing/catalogueBackend';
+import { signInNewUser, mailedCode } from '@/testing/catalogueBackend';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 import { profileManagerUtils } from '@/store/userRecord';
 import { getToastHost } from '@/ui/toasts/defaultToastHost';
@@ -251,13 +251,7 @@ describe('the e-mail road', () => {
 describe('Facebook linked while signed in by e-mail', () => {
   const PASSWORD = 'Reading-2024';
 
-  async function codeFromMail(address: string): Promise<string> {
-    const reply = await fetch(
-      `${app.backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(address)}`,
-    );
-    const { messages } = (await reply.json()) as { messages: { body: string }[] };
-    return /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
-  }
+  const codeFromMail = (address: string) => mailedCode(app.backend, address);
 
   /** The device signed in to a new account made by e-mail with the mailed code. */
   async function emailAccount(): Promise<string> {

@@ -13,6 +13,7 @@ import {
   startCatalogueBackend,
   stopCatalogueBackend,
   type CatalogueBackend,
+  mailedCode,
 } from '@/testing/catalogueBackend';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, type TestStore } from '@/testing/store';
@@ -32,13 +33,7 @@ const PASSWORD = 'Reading-2024';
 let backend: CatalogueBackend;
 let email: string;
 
-async function codeFromMail(address: string): Promise<string> {
-  const reply = await fetch(
-    `${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(address)}`,
-  );
-  const { messages } = (await reply.json()) as { messages: { body: string }[] };
-  return /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
-}
+const codeFromMail = (address: string) => mailedCode(backend, address);
 
 async function mailCount(address: string): Promise<number> {
   const reply = await fetch(

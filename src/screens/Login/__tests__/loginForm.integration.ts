@@ -14,6 +14,7 @@ import {
   startCatalogueBackend,
   stopCatalogueBackend,
   type CatalogueBackend,
+  mailedCode,
 } from '@/testing/catalogueBackend';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, type TestStore } from '@/testing/store';
@@ -32,11 +33,7 @@ let backend: CatalogueBackend;
 let store: TestStore;
 let account: { email: string; uid: string };
 
-async function codeFromMail(email: string): Promise<string> {
-  const reply = await fetch(`${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`);
-  const { messages } = (await reply.json()) as { messages: { body: string }[] };
-  return /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
-}
+const codeFromMail = (address: string) => mailedCode(backend, address);
 
 beforeAll(async () => {
   backend = await startCatalogueBackend({ devMailOutbox: true });

@@ -13,6 +13,7 @@ import {
   startCatalogueBackend,
   stopCatalogueBackend,
   type CatalogueBackend,
+  mailedCode,
 } from '@/testing/catalogueBackend';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, type TestStore } from '@/testing/store';
@@ -34,13 +35,7 @@ let backend: CatalogueBackend;
 let store: TestStore;
 let proven: string;
 
-async function codeFromMail(address: string): Promise<string> {
-  const reply = await fetch(
-    `${backend.server.baseUrl}/dev/outbox?to=${encodeURIComponent(address)}`,
-  );
-  const { messages } = (await reply.json()) as { messages: { body: string }[] };
-  return /\b(\d{6})\b/.exec(messages.at(-1)?.body ?? '')?.[1] ?? '';
-}
+const codeFromMail = (address: string) => mailedCode(backend, address);
 
 beforeAll(async () => {
   backend = await startCatalogueBackend({ devMailOutbox: true });
