@@ -253,6 +253,7 @@ async function openDownloadedWhereRead(
   await activePage(page).getByRole('heading', { name: lastFree }).waitFor({ state: 'attached' });
   await step('24-offline-chapter-before-the-lock');
   await onPastTheDownload(page, step);
+  await backWhereLeft(page, lastFree, step);
   await page.context().setOffline(false);
   await readLockOverlay(page, { timer: true });
   assert.equal(await activeTitle(page), locked, 'back online, the lock where the reader is');
@@ -282,6 +283,42 @@ async function onPastTheDownload(page: Page, step: Step): Promise<void> {
   await waitOnScreen(page, unavailable(page), { timeout: 10_000 });
   await waitOnScreen(page, page.getByTestId('reader_no_internet'));
   await step('24b-offline-past-the-download');
+}
+
+/**
+ * Pulled back from the page past the download, the last downloaded chapter opens where the
+ * reader left it, at its end, not at its top; the way on leads past it again.
+ */
+async function backWhereLeft(page: Page, lastFree: string, step: Step): Promise<void> {
+  // One pull at a time, none once the chapter is back: a further one would scroll it.
+  for (let stroke = 0; stroke < 10 && (await activeTitle(page).catch(() => '')) !== lastFree;) {
+    const over = activePage(page);
+    if (await hasTouch(page)) {
+      await swipe(
+        page,
+        await pointIn(over, { x: 0.5, y: 0.3 }),
+        await pointIn(over, { x: 0.5, y: 0.6 }),
+      );
+    } else {
+      await wheel(page, over, -300);
+    }
+    stroke += 1;
+    await page.waitForTimeout(500);
+  }
+  assert.equal(await activeTitle(page), lastFree, 'pulled back to the last downloaded chapter');
+  await page.waitForTimeout(1000);
+  const { offset, length } = await pageScroll(page);
+  const height = (await activePage(page).boundingBox())?.height ?? 0;
+  assert.ok(
+    offset > 0 && offset >= length - height - 12,
+    `back at "${lastFree}" at ${offset} of ${length - height}`,
+  );
+  const wayOn = activePage(page).getByTestId('reader_next_chapter');
+  await waitOnScreen(page, wayOn);
+  await step('24c-offline-back-where-left');
+  if (await hasTouch(page)) await press(page, wayOn);
+  else await scrollOnToUnavailable(page);
+  await waitOnScreen(page, unavailable(page), { timeout: 10_000 });
 }
 
 async function lockOfflineAndBack(page: Page, base: string, step: Step): Promise<void> {

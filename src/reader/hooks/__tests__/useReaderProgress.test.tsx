@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import {
   chapterPlaceholder,
   contentActions,
+  failedChapter,
   getBookInfo,
   selectorCurrentChapter,
   updateChapterState,
@@ -200,6 +201,37 @@ describe('moving to another chapter sets the offset', () => {
     );
     await act(() => progress.saveChapterProgress(chapterAt(2)));
     expect(scroll.scrollY.get()).toBe(expected);
+  });
+
+  test('turned back from a page that could not load, the chapter before it opens where it was left', async () => {
+    const store = await openAt(1);
+    act(() => {
+      store.dispatch(
+        contentActions.setChapters([chapterAt(1), chapterAt(2), failedChapter('not-downloaded')]),
+      );
+    });
+    await act(() =>
+      store.dispatch(
+        updateChapterState({
+          id: chapterAt(2).chapterId,
+          bookId: BOOK_ID,
+          lastScreenPosition: 380,
+        }),
+      ),
+    );
+    // On to the page that could not load: its own page scrolled to its top, as the pager does.
+    act(() => void store.dispatch(contentActions.setCurrentChapterIndex(2)));
+    await act(() => progress.saveChapterProgress(failedChapter('not-downloaded')));
+    act(() => scroll.scrollY.set(0));
+    const page = { scrollTo: jest.fn() };
+    act(() => void store.dispatch(contentActions.setCurrentChapterIndex(1)));
+    await act(() => progress.saveChapterProgress(chapterAt(2)));
+    scroll.registerScrollViewRef({ current: page });
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    await act(settle);
+
+    expect(scroll.scrollY.get()).toBe(380);
+    expect(page.scrollTo).toHaveBeenCalledWith({ y: 380, animated: false });
   });
 });
 

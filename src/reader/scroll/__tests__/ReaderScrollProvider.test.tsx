@@ -133,6 +133,35 @@ describe('programmatic scrolling', () => {
     expect(selectorBookInitialScroll(store.getState())).toBe(0);
   });
 
+  test("a chapter's entry place goes to that chapter's page, never to the page being left", () => {
+    act(() => void store.dispatch(contentActions.setCurrentChapterIndex(1)));
+    const left = pageView();
+    scroll.registerScrollViewRef(left.ref);
+    nextFrame();
+    // Turned back to the first chapter: the page left is still the registered one.
+    const first = pageView();
+    act(() => void store.dispatch(contentActions.setCurrentChapterIndex(0)));
+    scroll.scrollToEntry('ch-1', 380);
+    nextFrame();
+    expect(left.scrollTo).not.toHaveBeenCalled();
+    scroll.registerScrollViewRef(first.ref);
+    nextFrame();
+    expect(first.scrollTo.mock.calls).toEqual([[{ y: 380, animated: false }]]);
+    // Used once: the page registering again later keeps where the reader took it.
+    scroll.registerScrollViewRef(first.ref);
+    nextFrame();
+    expect(first.scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  test("a chapter's entry place moves its page at once when that page is already registered", () => {
+    const page = pageView();
+    scroll.registerScrollViewRef(page.ref);
+    nextFrame();
+    scroll.scrollToEntry('ch-1', Number.MAX_SAFE_INTEGER);
+    nextFrame();
+    expect(page.scrollTo).toHaveBeenCalledWith({ y: Number.MAX_SAFE_INTEGER, animated: false });
+  });
+
   test('a page that fails while a frame is pending is ignored', () => {
     const ref = {
       current: {
