@@ -242,10 +242,9 @@ describe('a reset and a deletion end the sessions made before them, a sign-out i
     const staying = await signIn(backend.server, email, 'first-words');
     const record = (session: Session) =>
       dbUrl(backend.server.baseUrl, `users/${leaving.uid}`, session.idToken);
-    const [leavingStream, stayingStream] = await Promise.all(
-      [leaving, staying].map((session) => openEventStream(record(session))),
-    );
-    await Promise.all([leavingStream, stayingStream].map((stream) => stream.waitForEvents(1)));
+    const leavingStream = await openEventStream(record(leaving));
+    const stayingStream = await openEventStream(record(staying));
+    await Promise.all([leavingStream.waitForEvents(1), stayingStream.waitForEvents(1)]);
 
     const reply = await postJson(`${backend.server.baseUrl}/auth/v1/accounts:signOut`, {
       idToken: leaving.idToken,
