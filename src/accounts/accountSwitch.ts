@@ -49,7 +49,9 @@ export function watchAccountSwitches(dispatch: AppDispatch): () => void {
     // A session the service ended took what it left with it (`leaveRevokedSession`).
     const cleared = takeClearedWithRevocation();
     const change =
-      cleared !== null && cleared === last?.uid ? AccountChange.NONE : accountChangeOf(last, user.uid);
+      cleared !== null && cleared === last?.uid
+        ? AccountChange.NONE
+        : accountChangeOf(last, user.uid);
     last = { uid: user.uid, isAnonymous: user.isAnonymous };
     if (change === AccountChange.LEFT_ACCOUNT) void clearAccountFromDevice(dispatch);
     else if (change === AccountChange.LEFT_GUEST) void clearAnswersFromDevice();

@@ -393,7 +393,10 @@ export class MemoryAuthBackend implements AuthTransport {
     account.idTokens.add(idToken);
     registerMemoryIdToken(idToken, account.uid, exp * 1000);
     const refreshToken = refreshing ?? randomId(40);
-    const session = this.refreshTokens.get(refreshToken) ?? { uid: account.uid, idTokens: new Set() };
+    const session = this.refreshTokens.get(refreshToken) ?? {
+      uid: account.uid,
+      idTokens: new Set(),
+    };
     session.idTokens.add(idToken);
     this.refreshTokens.set(refreshToken, session);
     this.sessionOfIdToken.set(idToken, refreshToken);
