@@ -327,7 +327,7 @@ describe('an account on two devices', { skip: skipStories, concurrency: true }, 
   for (const device of DEVICES) {
     const other = device === PHONE_DEVICE ? DESKTOP_DEVICE : PHONE_DEVICE;
     it(`on a ${device.name}: a sign-out on the ${other.name} leaves it signed in; a password reset there signs it out to a guest, told once`, () =>
-      liveStory(road(), device, `two-devices-${device.name}`, async (page, step) => {
+      liveStory(road(), device, `two-devices-${device.name}`, async (page, step, errors) => {
         const base = road().url;
         await startOnDiscover(page, base, '', step);
         await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
@@ -400,6 +400,12 @@ describe('an account on two devices', { skip: skipStories, concurrency: true }, 
             'a screen reader can read the notice',
           );
           await step('54-signed-out-notice');
+          // The browser logs the refused refresh that ended the session; nothing else went wrong.
+          const logged = errors.take();
+          assert.ok(
+            logged.every((error) => /status of 400 .*\/auth\/v1\/token\)$/.test(error)),
+            `only the refused refresh is logged: ${logged.join('; ')}`,
+          );
           await waitOnScreen(page, page.getByTestId('profile_login_button'), { timeout: 20_000 });
           let now = await signedInUid(page);
           for (const deadline = Date.now() + 15_000; now === uid && Date.now() < deadline;) {
