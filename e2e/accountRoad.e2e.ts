@@ -4,11 +4,15 @@ import { describe, it } from 'node:test';
 import { TRENDING_BOOK, openTab } from './discoverRoad';
 import { CHEAPEST_GIFT, commentOnChapter } from './commentsRoad';
 import { isOnScreen, press, typeInto, waitForText, waitOnScreen } from './userInput';
-import { keepStepPicture } from './screenCheck';
 import { showBars, waitForChapter } from './readerRoad';
 import { coinsOf, signedInUid, waitForStoredEntries } from './storedEntries';
+import { newUserPage } from './harness';
+import { watchPageErrors } from './pageErrors';
+import { keepStepPicture as keepStepPicture, roadSteps } from './screenCheck';
 import {
+  DESKTOP_DEVICE,
   DEVICES,
+  PHONE_DEVICE,
   closeFacebookOffer,
   liveStory,
   openFromLibrary,
@@ -300,3 +304,127 @@ describe(
     }
   },
 );
+
+const SIGNED_OUT = 'You were signed out on this device. Sign in again to go on with your account.';
+
+/** The link of the last reset mail to the address, as the reader opens it from their mail. */
+async function mailedResetLink(base: string, address: string): Promise<string> {
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    const reply = await fetch(new URL(`/dev/outbox?to=${encodeURIComponent(address)}`, base));
+    const { messages } = (await reply.json()) as { messages: { body: string }[] };
+    const link = /(\S+\/account\/reset-password\?token=\S+)/.exec(messages.at(-1)?.body ?? '')?.[1];
+    if (link !== undefined) return link;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  throw new Error(`no reset link was mailed to ${address}`);
+}
+
+// One account on a phone and a wide window at once: what the one does to its session, the other
+// lives with.
+describe('an account on two devices', { skip: skipStories, concurrency: true }, () => {
+  const road = storyServer();
+
+  for (const device of DEVICES) {
+    const other = device === PHONE_DEVICE ? DESKTOP_DEVICE : PHONE_DEVICE;
+    it(`on a ${device.name}: a sign-out on the ${other.name} leaves it signed in; a password reset there signs it out to a guest, told once`, () =>
+      liveStory(road(), device, `two-devices-${device.name}`, async (page, step, errors) => {
+        const base = road().url;
+        await startOnDiscover(page, base, '', step);
+        await openTab(page, 'tab-PROFILE', page.getByTestId('profile-screen'));
+        const address = `two-${device.name}-${Date.now()}@example.com`;
+        const password = 'two-pass-1';
+        await signUp(page, base, { address, password }, step);
+        const uid = await signedInUid(page);
+
+        // The same account signs in on the other device, and signs out there.
+        const story = `two-devices-${device.name}-${other.name}`;
+        const second = await newUserPage(road().browser, other.options);
+        const secondErrors = watchPageErrors(second);
+        const secondSteps = roadSteps(second, story);
+        const secondStep = (name: string) => secondSteps.record(name);
+        try {
+          await startOnDiscover(second, base, '', secondStep);
+          await openTab(second, 'tab-PROFILE', second.getByTestId('profile-screen'));
+          await press(second, second.getByTestId('profile_login_button'));
+          await press(second, second.getByTestId('welcome-screen-email'));
+          await typeInto(second, second.getByTestId('email-login-screen-email'), address);
+          await typeInto(second, second.getByTestId('email-login-screen-password'), password);
+          await press(second, second.getByTestId('sign_in'));
+          await closeFacebookOffer(second, secondStep, '50a-facebook-offer');
+          await waitOnScreen(second, second.getByTestId('profile_edit_button'));
+          assert.equal(await signedInUid(second), uid, 'the same account on the other device');
+          await signOut(second, secondStep, '51-signed-out-there');
+
+          // Here the account goes on: a new name is saved and shown, as the same user.
+          await page.waitForTimeout(2000);
+          await press(page, page.getByTestId('profile_edit_button'));
+          const edit = page.getByTestId('edit-profile-screen');
+          await waitOnScreen(page, edit);
+          const newName = `Ilinca ${device.name}`;
+          await typeInto(page, edit.getByTestId('edit_profile_name'), newName);
+          await press(page, edit.getByTestId('avatar_option_2'));
+          await press(page, edit.getByTestId('edit_profile_save'));
+          await edit.waitFor({ state: 'detached', timeout: 15_000 });
+          await waitOnScreen(
+            page,
+            page.getByTestId('profile_name').getByText(newName, { exact: true }),
+          );
+          assert.equal(await signedInUid(page), uid, 'still the account here');
+          assert.equal(await isOnScreen(page.getByText(SIGNED_OUT)), false, 'nothing to tell');
+          await step('52-still-signed-in-here');
+
+          // On the other device the reader resets the password through the mailed link.
+          await press(second, second.getByTestId('profile_login_button'));
+          await press(second, second.getByTestId('welcome-screen-email'));
+          const login = second.getByTestId('email-login-screen');
+          await typeInto(second, login.getByTestId('email-login-screen-email'), address);
+          await press(second, login.getByTestId('email-login-screen-forgot-password'));
+          const reset = second.getByTestId('forgot-password-screen');
+          await waitOnScreen(second, reset);
+          await press(second, reset.getByTestId('forgot-password-screen-submit'));
+          await press(second, second.getByTestId('forgot_password_got_it'));
+          const mail = await second.context().newPage();
+          await mail.goto(await mailedResetLink(base, address));
+          await typeInto(mail, mail.getByLabel('New password'), 'two-pass-2');
+          await press(mail, mail.getByRole('button', { name: 'Save password' }));
+          await waitOnScreen(mail, mail.getByRole('heading', { name: 'Password saved' }));
+          await keepStepPicture(mail, story, '53-password-saved');
+          await mail.close();
+
+          // Here the session is over: the reader is told so once, and goes on as a new guest.
+          const notice = page.getByText(SIGNED_OUT);
+          await waitOnScreen(page, notice, { timeout: 30_000 });
+          assert.match(
+            await page.locator('body').ariaSnapshot(),
+            new RegExp(SIGNED_OUT.replace(/[.]/g, '\\.')),
+            'a screen reader can read the notice',
+          );
+          await step('54-signed-out-notice');
+          // The browser logs the refused refresh that ended the session; nothing else went wrong.
+          const logged = errors.take();
+          assert.ok(
+            logged.every((error) => /status of 400 .*\/auth\/v1\/token\)$/.test(error)),
+            `only the refused refresh is logged: ${logged.join('; ')}`,
+          );
+          await waitOnScreen(page, page.getByTestId('profile_login_button'), { timeout: 20_000 });
+          let now = await signedInUid(page);
+          for (const deadline = Date.now() + 15_000; now === uid && Date.now() < deadline;) {
+            await page.waitForTimeout(300);
+            now = await signedInUid(page);
+          }
+          assert.ok(now !== '' && now !== uid, 'a new guest signed in');
+          assert.equal(
+            await isOnScreen(page.getByTestId('profile_name').getByText(newName, { exact: true })),
+            false,
+            "the account's name is gone",
+          );
+          await notice.waitFor({ state: 'hidden', timeout: 15_000 });
+          await step('55-a-new-guest');
+          secondErrors.assertNone(`${story} on a ${other.name}`);
+          secondSteps.assertNothingCut();
+        } finally {
+          await second.context().close();
+        }
+      }));
+  }
+});

@@ -15,7 +15,7 @@ import {
 } from './discoverRoad';
 import { newUserPage, startRoadServer, type RoadServer } from './harness';
 import { walkOnboarding } from './onboardingRoad';
-import { watchPageErrors } from './pageErrors';
+import { watchPageErrors, type PageErrors } from './pageErrors';
 import {
   activePage,
   activeScroll,
@@ -77,19 +77,20 @@ export function storyServer(): () => RoadServer {
 
 /**
  * A new user on the device lives `body`: each step keeps its picture, the story fails on any
- * page error or text cut off on screen, and a failure keeps the screen it happened on.
+ * page error or text cut off on screen (a story that expects one takes it from `errors`), and a
+ * failure keeps the screen it happened on.
  */
 export async function liveStory(
   road: RoadServer,
   device: Device,
   name: string,
-  body: (page: Page, step: Step) => Promise<void>,
+  body: (page: Page, step: Step, errors: PageErrors) => Promise<void>,
 ): Promise<void> {
   const page = await newUserPage(road.browser, device.options);
   const errors = watchPageErrors(page);
   const steps = roadSteps(page, name);
   try {
-    await body(page, (step) => steps.record(step));
+    await body(page, (step) => steps.record(step), errors);
     errors.assertNone(`${name} on a ${device.name}`);
     steps.assertNothingCut();
   } catch (error) {

@@ -203,6 +203,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       refreshTokenTtlSeconds: options.refreshTokenTtlSeconds,
       eraseUserData: (uid) => eraseUserData(uid),
       onTokensRevoked: (uid) => streams.revokeUid(uid),
+      onSessionEnded: (uid, sessionId) => streams.revokeSession(uid, sessionId),
     });
     const buildType = options.buildType ?? BuildType.DEBUG;
     const ledger = createCoinLedger(db);

@@ -212,7 +212,7 @@ function accountRulesOf(accounts: AccountService): AccountRules {
         throw error;
       }
     },
-    signOut: (uid) => accounts.signOut(uid),
+    signOut: (token) => accounts.signOut(token),
     signInWithPassword: (email, password, client) =>
       accounts.passwordSignIn(email, password, client),
     signUpWithPassword: (email, password, client, guestUid) =>

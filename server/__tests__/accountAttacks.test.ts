@@ -23,6 +23,7 @@ import {
   type Session,
 } from '../../src/testing/backendHttp';
 import { requestGrant } from '../../src/testing/coinsHttp';
+import { openEventStream } from './support/eventStream';
 
 // The hashing library as the backend loaded it, so a spy sees every hash the backend checks.
 const argon2 = jest.requireActual<typeof import('@node-rs/argon2')>('@node-rs/argon2');
@@ -193,22 +194,13 @@ describe('reset links', () => {
   );
 });
 
-describe('a reset, a sign-out and a deletion end the sessions made before them', () => {
+describe('a reset and a deletion end the sessions made before them, a sign-out its own', () => {
   const ends: [string, (owner: Session, email: string) => Promise<void>][] = [
     [
       'a password reset',
       async (_owner, email) => {
         const token = await mailedResetToken(backend, email);
         expect((await setPassword(backend.server, token, 'second-words')).status).toBe(200);
-      },
-    ],
-    [
-      'a sign-out',
-      async (owner) => {
-        const reply = await postJson(`${backend.server.baseUrl}/auth/v1/accounts:signOut`, {
-          idToken: owner.idToken,
-        });
-        expect(reply.status).toBe(200);
       },
     ],
     [
@@ -243,6 +235,51 @@ describe('a reset, a sign-out and a deletion end the sessions made before them',
       expect(lookup.status).toBe(400);
     },
   );
+
+  test("a sign-out ends the signing-out device's session, its tokens and streams, and no other", async () => {
+    const email = freshAddress();
+    const leaving = await newAccount(backend, email);
+    const staying = await signIn(backend.server, email, 'first-words');
+    const record = (session: Session) =>
+      dbUrl(backend.server.baseUrl, `users/${leaving.uid}`, session.idToken);
+    const leavingStream = await openEventStream(record(leaving));
+    const stayingStream = await openEventStream(record(staying));
+    await Promise.all([leavingStream.waitForEvents(1), stayingStream.waitForEvents(1)]);
+
+    const reply = await postJson(`${backend.server.baseUrl}/auth/v1/accounts:signOut`, {
+      idToken: leaving.idToken,
+    });
+    expect(reply.status).toBe(200);
+
+    await leavingStream.waitForEnd();
+    expect(leavingStream.events.map((event) => event.event)).toEqual(['put', 'auth_revoked']);
+    const refused = await refresh(backend.server, leaving);
+    expect(refused.status).toBe(400);
+    expect(refused.json).toMatchObject({ error: { message: 'INVALID_REFRESH_TOKEN' } });
+    expect((await request(record(leaving))).status).toBe(401);
+    expect((await graphql(backend.server, leaving, RESET, { input: { email } })).status).toBe(401);
+
+    // The other device goes on: its token reads, refreshes, and the refreshed one reads too.
+    expect((await request(record(staying))).status).toBe(200);
+    expect((await graphql(backend.server, staying, RESET, { input: { email } })).status).toBe(200);
+    const refreshed = await refresh(backend.server, staying);
+    expect(refreshed.status).toBe(200);
+    const idToken = String((refreshed.json as { id_token?: unknown }).id_token);
+    expect((await request(record({ ...staying, idToken }))).status).toBe(200);
+    const write = await writeValue(
+      backend.server.baseUrl,
+      'PATCH',
+      `users/${leaving.uid}`,
+      idToken,
+      { username: 'Still here' },
+    );
+    expect(write.status).toBe(200);
+    expect((await stayingStream.waitForEvents(2))[1]).toEqual({
+      event: 'put',
+      data: { path: '/username', data: 'Still here' },
+    });
+    stayingStream.close();
+  });
 
   test.each([
     ['a deleted account is done at once', true, 200],

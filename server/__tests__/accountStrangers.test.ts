@@ -187,14 +187,6 @@ const setPassword = (token: string, password: string) =>
 describe('a custom token from a login', () => {
   const ends: [string, (owner: Session, email: string) => Promise<void>][] = [
     [
-      'a sign-out',
-      async (owner) => {
-        expect((await rest(OWNER, 'accounts:signOut', { idToken: owner.idToken })).status).toBe(
-          200,
-        );
-      },
-    ],
-    [
       'a password reset',
       async (_owner, email) => {
         await askReset(OWNER, email);
@@ -221,6 +213,18 @@ describe('a custom token from a login', () => {
     const reply = await redeem(STRANGER, kept);
     expect(reply.status).toBe(400);
     expect(restError(reply)).toBe('TOKEN_EXPIRED');
+  });
+
+  test("minted before another device's sign-out opens its session all the same", async () => {
+    const email = freshAddress();
+    const owner = await newAccount(email);
+    const kept = String(tokenOf(await login(OWNER, email, 'first-words', { signInOnly: true })));
+
+    expect((await rest(OWNER, 'accounts:signOut', { idToken: owner.idToken })).status).toBe(200);
+
+    const reply = await redeem(OWNER, kept);
+    expect(reply.status).toBe(200);
+    expect(sessionOf(reply).uid).toBe(owner.uid);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AuthService } from '../auth/authService';
-import { AuthError } from '../auth/types';
+import { AuthError, type VerifiedIdToken } from '../auth/types';
 import type { Db } from '../store/database';
 import { sha256Hex } from '../util/hashing';
 import { AccountError, AccountRefusal } from './accountRefusals';
@@ -61,8 +61,11 @@ export type AccountService = {
   setPasswordWithResetToken(token: string, password: string): Promise<boolean>;
   /** Refused for an account not signed in within the recent window, as the hosted service does. */
   deleteAccount(uid: string): boolean;
-  /** Ends every session of the account; deleting it afterwards needs a fresh sign-in. */
-  signOut(uid: string): void;
+  /**
+   * Ends the session the token belongs to, the account's others going on; deleting the account
+   * afterwards needs a fresh sign-in.
+   */
+  signOut(token: VerifiedIdToken): void;
   /** The uid of the account with this address. */
   uidOf(email: string): string | undefined;
   /** Whether the account has signed in with the provider. */
@@ -477,9 +480,9 @@ export function createAccountService(options: {
       return auth.deleteUser(uid);
     },
 
-    signOut(uid) {
-      auth.revokeTokens(uid);
-      forget(uid, undefined);
+    signOut(token) {
+      auth.endSession(token);
+      forget(token.uid, undefined);
     },
 
     linkedProviders(uid) {

@@ -5,6 +5,7 @@ import type { UnknownRecord } from '../util/narrow';
 import { createRefreshTokenStore } from './refreshTokenStore';
 import {
   ACCOUNT_CREATED_CLAIM,
+  SESSION_CLAIM,
   TOKEN_GENERATION_CLAIM,
   type TokenLife,
   type TokenSigner,
@@ -37,6 +38,11 @@ export type AuthService = {
   deleteUser(uid: string): boolean;
   /** Ends every session of the user: its ID and refresh tokens stop working, open streams end. */
   revokeTokens(uid: string): void;
+  /**
+   * Ends the one session the verified token belongs to, as a sign-out on that device does: its
+   * refresh and ID tokens stop working and its open streams end; the user's other sessions go on.
+   */
+  endSession(token: VerifiedIdToken): void;
 };
 
 export type AuthServiceOptions = {
@@ -48,6 +54,8 @@ export type AuthServiceOptions = {
   eraseUserData?(uid: string): void;
   /** The user's tokens stopped working (revoked, or the user deleted). */
   onTokensRevoked(uid: string): void;
+  /** One session of the user ended; the tokens of its others still work. */
+  onSessionEnded?(uid: string, sessionId: string): void;
 };
 
 export function createAuthService({
@@ -56,6 +64,7 @@ export function createAuthService({
   refreshTokenTtlSeconds,
   eraseUserData,
   onTokensRevoked,
+  onSessionEnded,
 }: AuthServiceOptions): AuthService {
   const users = createUserStore(db);
   const refreshTokens = createRefreshTokenStore(db, { ttlSeconds: refreshTokenTtlSeconds });
@@ -72,8 +81,9 @@ export function createAuthService({
   }
 
   async function startSession(user: UserRecord): Promise<Session> {
-    const idToken = await signer.mintIdToken(user);
-    return { user, idToken, refreshToken: refreshTokens.issue(user.uid) };
+    const { token, sessionId } = refreshTokens.issue(user.uid);
+    const idToken = await signer.mintIdToken(user, sessionId);
+    return { user, idToken, refreshToken: token };
   }
 
   async function verifyIdToken(idToken: string): Promise<VerifiedIdToken> {
@@ -81,7 +91,20 @@ export function createAuthService({
     const user = users.get(verified.uid);
     if (user === undefined || !isOfThisLife(verified, user)) throw new AuthError('USER_NOT_FOUND');
     if (generationOf(verified) !== user.tokenGeneration) throw new AuthError('TOKEN_EXPIRED');
+    const sessionId = sessionOf(verified);
+    // A session signed out on its device takes its ID tokens with it.
+    if (sessionId !== undefined && !refreshTokens.isOpen(user.uid, sessionId)) {
+      throw new AuthError('TOKEN_EXPIRED');
+    }
     return verified;
+  }
+
+  function revokeTokens(uid: string): void {
+    db.transaction(() => {
+      users.nextTokenGeneration(uid);
+      refreshTokens.revokeAll(uid);
+    })();
+    onTokensRevoked(uid);
   }
 
   function newUser(uid: string, provider: UserRecord['provider'], email: string | null) {
@@ -124,10 +147,10 @@ export function createAuthService({
     },
 
     async refresh(refreshToken) {
-      const uid = refreshTokens.resolve(refreshToken);
-      const user = uid === undefined ? undefined : users.get(uid);
-      if (user === undefined) throw new AuthError('INVALID_REFRESH_TOKEN');
-      return { uid: user.uid, idToken: await signer.mintIdToken(user) };
+      const session = refreshTokens.resolve(refreshToken);
+      const user = session === undefined ? undefined : users.get(session.uid);
+      if (session === undefined || user === undefined) throw new AuthError('INVALID_REFRESH_TOKEN');
+      return { uid: user.uid, idToken: await signer.mintIdToken(user, session.sessionId) };
     },
 
     async lookup(idToken) {
@@ -149,12 +172,16 @@ export function createAuthService({
       onTokensRevoked(uid);
       return true;
     },
-    revokeTokens(uid) {
-      db.transaction(() => {
-        users.nextTokenGeneration(uid);
-        refreshTokens.revokeAll(uid);
-      })();
-      onTokensRevoked(uid);
+    revokeTokens,
+    endSession(token) {
+      const sessionId = sessionOf(token);
+      // A token minted before sessions had ids cannot tell its own from the user's others.
+      if (sessionId === undefined) {
+        revokeTokens(token.uid);
+        return;
+      }
+      refreshTokens.end(token.uid, sessionId);
+      onSessionEnded?.(token.uid, sessionId);
     },
 
     verifyIdToken,
@@ -203,4 +230,9 @@ function isOfThisLife(verified: VerifiedIdToken, user: UserRecord): boolean {
 function generationOf(verified: VerifiedIdToken): number {
   const generation = verified.claims[TOKEN_GENERATION_CLAIM];
   return typeof generation === 'number' ? generation : 0;
+}
+
+function sessionOf(verified: VerifiedIdToken): string | undefined {
+  const sessionId = verified.claims[SESSION_CLAIM];
+  return typeof sessionId === 'string' && sessionId !== '' ? sessionId : undefined;
 }

@@ -12,7 +12,7 @@ import { clientOf } from '../http/clientAddress';
 import type { AuthRateLimits, RateLimitedKind } from '../http/rateLimits';
 import { asNonEmptyString, asRecord, type UnknownRecord } from '../util/narrow';
 import type { AuthService } from './authService';
-import { AuthError, type UserRecord } from './types';
+import { AuthError, type UserRecord, type VerifiedIdToken } from './types';
 
 /** A route's work on the request's body, with the network client that sent it. */
 type Handler = (body: UnknownRecord, client: string) => Promise<unknown>;
@@ -54,8 +54,8 @@ export type AccountRules = {
    * `CREDENTIAL_TOO_OLD_LOGIN_AGAIN` when it needs a fresh sign-in first.
    */
   deleteAccount(uid: string): boolean;
-  /** Ends every session of the account. */
-  signOut(uid: string): void;
+  /** Ends the session the token belongs to; the account's other sessions go on. */
+  signOut(token: VerifiedIdToken): void;
   /** The uid the address and password prove; unknown and wrong addresses are refused alike. */
   signInWithPassword(email: string, password: string, client: string): Promise<string>;
   /** A new e-mail account, on the guest's own uid when `guestUid` names one. */
@@ -210,12 +210,12 @@ export function createAuthRouter(
       if (!accounts.deleteAccount(uid)) throw new AuthError('USER_NOT_FOUND');
       return {};
     },
-    // Signing out ends the account's sessions everywhere, not only the copy on this device. An
-    // account already deleted has none left, so its sign-out is done as well.
+    // Signing out ends this device's session only, as the hosted service does: the account's
+    // other devices stay signed in. An account already deleted has none left, so its sign-out is
+    // done as well.
     '/accounts:signOut': async (body) => {
       try {
-        const { uid } = await auth.verifyIdToken(requireField(body, 'idToken'));
-        accounts.signOut(uid);
+        accounts.signOut(await auth.verifyIdToken(requireField(body, 'idToken')));
       } catch (error) {
         if (!(error instanceof AuthError && error.code === 'USER_NOT_FOUND')) throw error;
       }

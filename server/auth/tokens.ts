@@ -6,7 +6,8 @@ import { asNonEmptyString, asRecord, type UnknownRecord } from '../util/narrow';
 import { AuthError, type IdToken, type UserRecord, type VerifiedIdToken } from './types';
 
 export type TokenSigner = {
-  mintIdToken(user: UserRecord): Promise<IdToken>;
+  /** With `sessionId`, the token belongs to that one session of the user. */
+  mintIdToken(user: UserRecord, sessionId?: string): Promise<IdToken>;
   /** Checks signature, audience and expiry only; whether the user still exists is the caller's concern. */
   verifyIdTokenSignature(token: string): Promise<VerifiedIdToken>;
   /** With `life`, the token names that life and token generation of an existing user. */
@@ -26,6 +27,8 @@ export const CUSTOM_TOKEN_AUDIENCE = 'vellora-local-custom';
 export const ACCOUNT_CREATED_CLAIM = 'account_created_at';
 /** The account's token generation when the token was minted; a revocation moves past it. */
 export const TOKEN_GENERATION_CLAIM = 'token_generation';
+/** The session the ID token was minted for; that session's sign-out ends it. */
+export const SESSION_CLAIM = 'session_id';
 /**
  * The app trades a custom token for a session the moment its login answers, so a few minutes
  * cover a slow network; a copy kept longer is worth nothing.
@@ -54,6 +57,7 @@ const RESERVED_CLAIMS = new Set([
   'jti',
   'nbf',
   'nonce',
+  SESSION_CLAIM,
   'sub',
   TOKEN_GENERATION_CLAIM,
   'uid',
@@ -78,7 +82,7 @@ export function createTokenSigner(
   const nowSeconds = () => Math.floor(Date.now() / 1000);
 
   return {
-    async mintIdToken(user) {
+    async mintIdToken(user, sessionId) {
       const iat = nowSeconds();
       const exp = iat + idTokenTtlSeconds;
       const token = await new SignJWT({
@@ -87,6 +91,7 @@ export function createTokenSigner(
         auth_time: iat,
         [ACCOUNT_CREATED_CLAIM]: user.createdAt,
         [TOKEN_GENERATION_CLAIM]: user.tokenGeneration,
+        ...(sessionId === undefined ? {} : { [SESSION_CLAIM]: sessionId }),
         firebase: { sign_in_provider: user.provider, identities: {} },
       })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })

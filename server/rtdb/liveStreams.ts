@@ -15,15 +15,17 @@ export type LiveStreams = {
   readonly maxPerUser: number;
   /** Why the user may not open a stream whose first value takes `firstBytes`; undefined if they may. */
   refusal(uid: string, firstBytes: number): string | undefined;
-  /** Counts the stream against its user as `refusal` weighed it. */
-  add(uid: string, stream: EventStream, firstBytes: number): void;
+  /** Counts the stream against its user as `refusal` weighed it; `sessionId` is the token's. */
+  add(uid: string, stream: EventStream, firstBytes: number, sessionId?: string): void;
   remove(stream: EventStream): void;
   isOpen(stream: EventStream): boolean;
   revokeUid(uid: string): void;
+  /** Revokes the streams one session of the user opened. */
+  revokeSession(uid: string, sessionId: string): void;
   endAll(): void;
 };
 
-type Held = { uid: string; bytes: number };
+type Held = { uid: string; bytes: number; sessionId?: string };
 
 export function createLiveStreams(maxPerUser = DEFAULT_MAX_STREAMS_PER_USER): LiveStreams {
   const streams = new Map<EventStream, Held>();
@@ -46,9 +48,9 @@ export function createLiveStreams(maxPerUser = DEFAULT_MAX_STREAMS_PER_USER): Li
       }
       return undefined;
     },
-    add(uid, stream, firstBytes) {
+    add(uid, stream, firstBytes, sessionId) {
       const bytes = costOf(firstBytes);
-      streams.set(stream, { uid, bytes });
+      streams.set(stream, { uid, bytes, sessionId });
       const user = users.get(uid) ?? { count: 0, bytes: 0 };
       users.set(uid, { count: user.count + 1, bytes: user.bytes + bytes });
     },
@@ -62,6 +64,10 @@ export function createLiveStreams(maxPerUser = DEFAULT_MAX_STREAMS_PER_USER): Li
     },
     isOpen: (stream) => streams.has(stream),
     revokeUid: (uid) => matching(uid).forEach((stream) => stream.revoke()),
+    revokeSession: (uid, sessionId) =>
+      [...streams]
+        .filter(([, held]) => held.uid === uid && held.sessionId === sessionId)
+        .forEach(([stream]) => stream.revoke()),
     endAll: () => matching().forEach((stream) => stream.end()),
   };
 }

@@ -1,6 +1,7 @@
 import { Router, type ErrorRequestHandler, type Request, type Response } from 'express';
 
 import type { AuthService } from '../auth/authService';
+import { SESSION_CLAIM } from '../auth/tokens';
 import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
 import { sendAsIs } from '../http/compression';
 import { acceptedEncodings } from '../http/precompressed';
@@ -127,7 +128,11 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
         return;
       }
       // The client may have gone while its token was checked.
-      if (!req.socket.destroyed) listen(res, location, uid, (claims.exp ?? 0) * 1000, first);
+      if (!req.socket.destroyed) {
+        const session = claims[SESSION_CLAIM];
+        const sessionId = typeof session === 'string' ? session : undefined;
+        listen(res, location, uid, (claims.exp ?? 0) * 1000, first, sessionId);
+      }
       return;
     }
     if (WRITE_METHODS.has(req.method)) {
@@ -275,6 +280,7 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     uid: string,
     expiresAtMs: number,
     first: Buffer,
+    sessionId: string | undefined,
   ): void {
     let unsubscribe = () => {};
     const stream = openEventStream(res, {
@@ -286,7 +292,7 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
         options.streams.remove(stream);
       },
     });
-    options.streams.add(uid, stream, first.length);
+    options.streams.add(uid, stream, first.length, sessionId);
     stream.sendFrame(first);
     // Cut for a full buffer already: it listens to nothing more.
     if (!options.streams.isOpen(stream)) return;

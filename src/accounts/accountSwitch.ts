@@ -4,6 +4,7 @@ import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { useAppDispatch, type AppDispatch } from '@/store';
 
 import { clearAccountFromDevice, clearAnswersFromDevice } from './clearAccountFromDevice';
+import { takeClearedWithRevocation } from './sessionRevocation';
 
 /** Who the device is signed in as; null before the session is known. */
 export interface SignedInAccount {
@@ -45,7 +46,12 @@ export function watchAccountSwitches(dispatch: AppDispatch): () => void {
   return getFirebaseAuth().onAuthStateChanged((user) => {
     // Between a sign-out and the next sign-in the device still holds the account left.
     if (!user) return;
-    const change = accountChangeOf(last, user.uid);
+    // A session the service ended took what it left with it (`leaveRevokedSession`).
+    const cleared = takeClearedWithRevocation();
+    const change =
+      cleared !== null && cleared === last?.uid
+        ? AccountChange.NONE
+        : accountChangeOf(last, user.uid);
     last = { uid: user.uid, isAnonymous: user.isAnonymous };
     if (change === AccountChange.LEFT_ACCOUNT) void clearAccountFromDevice(dispatch);
     else if (change === AccountChange.LEFT_GUEST) void clearAnswersFromDevice();

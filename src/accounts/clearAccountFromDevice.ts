@@ -6,6 +6,7 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
 import { onboardingActions } from '@/onboarding/onboardingSlice';
 import { resetTrackPlayer } from '@/player/trackPlayerControls';
+import { clearRecentSearches } from '@/search/recentSearches';
 import { accountClearedFromDevice, bookStatesActions, type AppDispatch } from '@/store';
 
 const METHOD = 'clearAccountFromDevice';
@@ -56,7 +57,7 @@ async function clearAnswers(): Promise<void> {
 /**
  * Leaves nothing of the account that was signed in on the device: what it read and where
  * (book states, the open book, the listened book, each chapter's state), its rewards, benefits,
- * onboarding choices and Discover feed, and what the backend answered it
+ * onboarding choices, Discover feed and recent searches, and what the backend answered it
  * (`clearAnswersFromDevice`). Sign-out, deletion and a switch to another account all come
  * through here; the install's own settings (language, reader look, review flow) stay. Calls
  * while one runs share it.
@@ -78,6 +79,8 @@ async function clearAccount(dispatch: AppDispatch): Promise<void> {
   dispatch(accountClearedFromDevice());
   dispatch(onboardingActions.clearOnboardingReducer());
   dispatch(clearDiscoverReducer());
+  // What the reader searched for is theirs, not the next reader's on this device.
+  clearRecentSearches();
   await Promise.all([
     step('resetTrackPlayer', resetTrackPlayer),
     step('chapterStates', () => ChapterLocalMMKVDataSource.removeAllChapterStates()),

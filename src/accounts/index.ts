@@ -58,6 +58,7 @@ export {
 } from './accountSwitch';
 export { clearAccountFromDevice, clearAnswersFromDevice } from './clearAccountFromDevice';
 export { signOutDevice } from './signOutDevice';
+export { leaveRevokedSession } from './sessionRevocation';
 export {
   useWelcomeSignIn,
   type WelcomeChoice,

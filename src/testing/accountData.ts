@@ -11,6 +11,7 @@ import { onboardingActions } from '@/onboarding/onboardingSlice';
 import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
 import { BenefitType, benefitsActions } from '@/rewards';
 import { rewardsActions } from '@/rewards/rewardsSlice';
+import { addRecentSearch, readRecentSearches } from '@/search/recentSearches';
 import { bookStatesActions } from '@/store';
 
 import { bookOf, catalogue, chaptersOf } from './catalogueBackend';
@@ -34,7 +35,7 @@ export const PAID_TEXT = 'The paid chapter as the account bought it.';
 
 /**
  * Reads a book as the signed-in account: the book open with a wait timer running, the player
- * holding it, its chapter states, a streak and a benefit, onboarding choices, a downloaded free chapter and
+ * holding it, its chapter states, a streak and a benefit, onboarding choices, a recent search, a downloaded free chapter and
  * the paid one's text with its unlock, cached answers in both caches and the stored snapshot.
  */
 export async function leaveAccountDataOnDevice(store: TestStore): Promise<void> {
@@ -50,6 +51,7 @@ export async function leaveAccountDataOnDevice(store: TestStore): Promise<void> 
     ]),
   );
   store.dispatch(onboardingActions.setSelectedBook(book.id));
+  addRecentSearch({ id: 'searched-tag', title: 'Second chances', type: 'tag' });
   await ChapterLocalMMKVDataSource.insertChapter({
     id: locked.id,
     bookId: book.id,
@@ -75,6 +77,7 @@ export function accountDataLeft(store: TestStore): string[] {
     ['streak', state.Rewards.dailyStreakCounter !== 0],
     ['benefits', state.Benefits.benefits.length > 0],
     ['onboarding choices', state.onboarding.selectedBook !== null],
+    ['recent searches', readRecentSearches().length > 0],
     ['chapter states', LocalStorage.getAllKeys().some((key) => key.startsWith('chapters_local:'))],
     ['offline store', offlineStorage.getAllKeys().length > 0],
     ['GraphQL cache', Object.keys(getApolloClient().cache.extract()).length > 0],

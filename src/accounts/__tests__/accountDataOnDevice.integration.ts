@@ -129,6 +129,7 @@ describe('what an account leaves on the device', () => {
       'streak',
       'benefits',
       'onboarding choices',
+      'recent searches',
       'chapter states',
     ]);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { leaveRevokedSession } from '@/accounts';
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import { useAuthTokenHolder } from '@/api/auth';
@@ -58,6 +59,17 @@ export function useAuthCreateUser(): void {
   useEffect(() => {
     if (!isLoginInProgress) controller.start();
   }, [controller, isLoginInProgress]);
+
+  // A session the service ended leaves the device signed out, as at a start with nobody signed
+  // in: its leftovers go, and the sign-in handling runs again for a new guest.
+  useEffect(
+    () =>
+      getFirebaseAuth().onSessionRevoked((ended) => {
+        void leaveRevokedSession(store, ended);
+        controller.start();
+      }),
+    [controller, store],
+  );
 
   useEffect(() => {
     controller.networkChanged(isInternetConnected);

@@ -234,16 +234,18 @@ describe('account lifecycle', () => {
     await expect(backend.refresh(refreshToken)).rejects.toThrow('INVALID_REFRESH_TOKEN');
   });
 
-  test("signing out on one device ends the account's session on another, and still signs out when the service cannot be reached", async () => {
+  test("signing out on one device leaves the account's session on another, and still signs out when the service cannot be reached", async () => {
     const backend = new MemoryAuthBackend();
     const phone = createMemoryAuth({ backend });
     const laptop = createMemoryAuth({ backend });
     await phone.signInWithCustomToken(backend.mintCustomToken('reader-2'));
+    const phoneToken = await phone.currentUser!.getIdToken();
     const { user } = await laptop.signInWithCustomToken(backend.mintCustomToken('reader-2'));
     await phone.signOut();
     expect(phone.currentUser).toBeNull();
-    await expect(user.getIdToken(true)).rejects.toThrow('INVALID_REFRESH_TOKEN');
-    expect(laptop.currentUser).toBeNull();
+    await expect(backend.lookup(phoneToken)).rejects.toThrow('INVALID_ID_TOKEN');
+    await expect(user.getIdToken(true)).resolves.toEqual(expect.any(String));
+    expect(laptop.currentUser).toBe(user);
 
     const offline = createMemoryAuth({
       backend: Object.assign(new MemoryAuthBackend(), {
@@ -253,6 +255,32 @@ describe('account lifecycle', () => {
     await offline.signInAnonymously();
     await offline.signOut();
     expect(offline.currentUser).toBeNull();
+  });
+
+  test("a session the service ends elsewhere signs this device out and is told once, with who it was; this device's own sign-out is not", async () => {
+    const backend = new MemoryAuthBackend();
+    const laptop = createMemoryAuth({ backend });
+    const { user } = await laptop.signInWithCustomToken(backend.mintCustomToken('reader-3'));
+    const told: unknown[] = [];
+    const states = recorder();
+    laptop.onSessionRevoked((ended) => told.push(ended));
+    laptop.onAuthStateChanged(states.listener);
+    await flush();
+    // The account deleted from another device ends every session of it.
+    const phone = createMemoryAuth({ backend });
+    const { user: phoneUser } = await phone.signInWithCustomToken(
+      backend.mintCustomToken('reader-3'),
+    );
+    await phoneUser.delete();
+
+    await expect(user.getIdToken(true)).rejects.toThrow('INVALID_REFRESH_TOKEN');
+    expect(laptop.currentUser).toBeNull();
+    expect(told).toEqual([{ uid: 'reader-3', isAnonymous: false }]);
+    expect(states.seen).toEqual(['reader-3', null]);
+
+    await laptop.signInAnonymously();
+    await laptop.signOut();
+    expect(told).toHaveLength(1);
   });
 
   test('reload keeps the user signed in with the same profile', async () => {
@@ -299,5 +327,20 @@ describe('restoring a session', () => {
     await elsewhere.ready();
     expect(elsewhere.currentUser).toBeNull();
     expect(store.getAllKeys()).toEqual([]);
+  });
+
+  test('a stored session refused at restore is told to the first listener, once', async () => {
+    const store = getKeyValueStore('auth-refused-test');
+    const { user } = await createMemoryAuth({ store }).signInAnonymously();
+    const restarted = createMemoryAuth({ backend: new MemoryAuthBackend(), store });
+    const first: unknown[] = [];
+    const later: unknown[] = [];
+    restarted.onSessionRevoked((ended) => first.push(ended));
+    await restarted.ready();
+    await flush();
+    restarted.onSessionRevoked((ended) => later.push(ended));
+    await flush();
+    expect(first).toEqual([{ uid: user.uid, isAnonymous: true }]);
+    expect(later).toEqual([]);
   });
 });

@@ -11,6 +11,8 @@ import type {
   FirebaseUser,
   IdTokenResult,
   ProviderInfo,
+  RevokedSession,
+  RevokedSessionListener,
   UserCredential,
 } from './types';
 
@@ -32,6 +34,8 @@ interface ActiveSession {
   idToken: string | null;
   refreshAtMs: number;
   refreshing: Promise<string> | null;
+  /** This device is signing out or deleting: a refusal on the way is no news to tell. */
+  leaving?: boolean;
 }
 
 interface ListenerEntry {
@@ -143,6 +147,15 @@ function reportListenerError(error: unknown): void {
   console.error('An auth state listener threw', error instanceof Error ? error.message : error);
 }
 
+/**
+ * A refresh the service refuses for good: the token revoked (a password reset, a deletion or a
+ * claim of the address on another device), unused too long, or its account gone. The hosted
+ * service words a revoked one as an expired token.
+ */
+function refusesRefresh(error: unknown): boolean {
+  return endsSession(error) || (error instanceof AuthError && error.code === 'TOKEN_EXPIRED');
+}
+
 /** The session logic shared by every backing: caching, refresh, persistence and listeners. */
 export class AuthSession implements FirebaseAuth {
   readonly faults = new Faults<AuthOperation>();
@@ -155,6 +168,9 @@ export class AuthSession implements FirebaseAuth {
   private readonly restored: Promise<void>;
   private readonly stateListeners = new Set<ListenerEntry>();
   private readonly tokenListeners = new Set<ListenerEntry>();
+  private readonly revokedListeners = new Set<RevokedSessionListener>();
+  /** A session refused while nobody listened (at restore): kept for the first listener. */
+  private unheardRevocation: RevokedSession | null = null;
 
   constructor(transport: AuthTransport, options: AuthSessionOptions = {}) {
     this.transport = guarded(transport, this.faults);
@@ -223,6 +239,7 @@ export class AuthSession implements FirebaseAuth {
     if (failure) throw failure;
     const session = this.active;
     if (!session) return;
+    session.leaving = true;
     const token = await this.idTokenOf(session, false).catch(() => undefined);
     // This device lets go first, so its streams close before the service ends them.
     if (this.active === session) this.end();
@@ -237,6 +254,19 @@ export class AuthSession implements FirebaseAuth {
 
   onIdTokenChanged(listener: AuthListener): () => void {
     return this.subscribe(this.tokenListeners, listener);
+  }
+
+  onSessionRevoked(listener: RevokedSessionListener): () => void {
+    this.revokedListeners.add(listener);
+    void this.restored.then(() => {
+      const unheard = this.unheardRevocation;
+      if (!unheard || !this.revokedListeners.has(listener)) return;
+      this.unheardRevocation = null;
+      this.tellRevoked(listener, unheard);
+    });
+    return () => {
+      this.revokedListeners.delete(listener);
+    };
   }
 
   async publicIdToken(user: SessionUser, force: boolean): Promise<string> {
@@ -263,7 +293,12 @@ export class AuthSession implements FirebaseAuth {
     const failure = this.faults.takeFailure('delete');
     if (failure) throw failure;
     const session = this.sessionOf(user);
-    await this.withFreshToken(session, (token) => this.transport.deleteAccount(token));
+    session.leaving = true;
+    try {
+      await this.withFreshToken(session, (token) => this.transport.deleteAccount(token));
+    } finally {
+      session.leaving = false;
+    }
     if (this.active === session) this.end();
   }
 
@@ -353,6 +388,12 @@ export class AuthSession implements FirebaseAuth {
     } catch (error) {
       if (endsSession(error) || isTokenExpired(error)) {
         if (this.storage) clearSession(this.storage);
+        // Known only as far as the stored copy tells: a session of unknown kind counts as an
+        // account's, whose leftovers must not reach the next user.
+        this.unheardRevocation = {
+          uid: saved.uid,
+          isAnonymous: saved.account?.isAnonymous ?? false,
+        };
       } else if (saved.account) {
         // Offline start: keep the user and fetch a token once the service answers.
         this.active = {
@@ -403,6 +444,32 @@ export class AuthSession implements FirebaseAuth {
     this.notify(this.tokenListeners);
   }
 
+  /**
+   * The service will not renew the session: it ends here as the service's own SDK ends it (the
+   * user becomes none), and unless this device was leaving anyway its listeners hear why.
+   */
+  private endRefused(session: ActiveSession): void {
+    const ended: RevokedSession = {
+      uid: session.user.uid,
+      isAnonymous: session.user.isAnonymous,
+    };
+    this.end();
+    if (session.leaving) return;
+    if (this.revokedListeners.size === 0) {
+      this.unheardRevocation = ended;
+      return;
+    }
+    for (const listener of [...this.revokedListeners]) this.tellRevoked(listener, ended);
+  }
+
+  private tellRevoked(listener: RevokedSessionListener, ended: RevokedSession): void {
+    try {
+      listener(ended);
+    } catch (error) {
+      reportListenerError(error);
+    }
+  }
+
   private sessionOf(user: SessionUser): ActiveSession {
     const session = this.active;
     if (!session || session.user !== user)
@@ -429,7 +496,7 @@ export class AuthSession implements FirebaseAuth {
         this.notify(this.tokenListeners);
         return grant.idToken;
       } catch (error) {
-        if (endsSession(error) && this.active === session) this.end();
+        if (refusesRefresh(error) && this.active === session) this.endRefused(session);
         throw error;
       } finally {
         session.refreshing = null;

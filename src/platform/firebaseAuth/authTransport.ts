@@ -25,7 +25,7 @@ export interface AuthTransport {
   refresh(refreshToken: string): Promise<TokenGrant>;
   lookup(idToken: string): Promise<AccountInfo>;
   deleteAccount(idToken: string): Promise<void>;
-  /** Ends every session of the token's account, on every device. */
+  /** Ends the token's own session; the account's sessions on other devices go on. */
   signOut(idToken: string): Promise<void>;
   signInMethodsOf(email: string): Promise<string[]>;
   /** A new e-mail account; with `guestIdToken`, on that anonymous user's own uid. */

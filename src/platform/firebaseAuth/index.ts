@@ -30,5 +30,7 @@ export type {
   FirebaseUser,
   IdTokenResult,
   ProviderInfo,
+  RevokedSession,
+  RevokedSessionListener,
   UserCredential,
 } from './types';

@@ -74,7 +74,9 @@ function nonceMatches(identity: ProviderIdentity, rawNonce: string | null): bool
  */
 export class MemoryAuthBackend implements AuthTransport {
   private readonly accounts = new Map<string, MemoryAccount>();
-  private readonly refreshTokens = new Map<string, string>();
+  /** Each device's session: its refresh token, with the account and the ID tokens it was given. */
+  private readonly refreshTokens = new Map<string, { uid: string; idTokens: Set<string> }>();
+  private readonly sessionOfIdToken = new Map<string, string>();
   private readonly customTokens = new Set<string>();
   private readonly providerTokens = new Map<string, ProviderIdentity>();
   /** Which account each provider's subject is linked to. */
@@ -148,10 +150,10 @@ export class MemoryAuthBackend implements AuthTransport {
 
   async refresh(refreshToken: string): Promise<TokenGrant> {
     await Promise.resolve();
-    const uid = this.refreshTokens.get(refreshToken);
+    const uid = this.refreshTokens.get(refreshToken)?.uid;
     const account = uid === undefined ? undefined : this.accounts.get(uid);
     if (!account) throw new AuthError('INVALID_REFRESH_TOKEN');
-    return { ...this.grant(account, false, true), refreshToken };
+    return this.grant(account, false, refreshToken);
   }
 
   async lookup(idToken: string): Promise<AccountInfo> {
@@ -270,9 +272,15 @@ export class MemoryAuthBackend implements AuthTransport {
     this.revokeAll(account);
   }
 
+  /** Ends the token's own session, as the service does; the account's other devices go on. */
   async signOut(idToken: string): Promise<void> {
     await Promise.resolve();
-    this.revokeAll(this.verify(idToken));
+    this.verify(idToken);
+    const refreshToken = this.sessionOfIdToken.get(idToken);
+    const session = refreshToken === undefined ? undefined : this.refreshTokens.get(refreshToken);
+    if (refreshToken === undefined || session === undefined) return;
+    this.refreshTokens.delete(refreshToken);
+    revokeMemoryIdTokens(session.idTokens);
   }
 
   /** The account that holds the address; sign-ups nobody proved hold none. */
@@ -330,8 +338,8 @@ export class MemoryAuthBackend implements AuthTransport {
   }
 
   private revokeAll(account: MemoryAccount): void {
-    for (const [token, uid] of this.refreshTokens)
-      if (uid === account.uid) this.refreshTokens.delete(token);
+    for (const [token, session] of this.refreshTokens)
+      if (session.uid === account.uid) this.refreshTokens.delete(token);
     revokeMemoryIdTokens(account.idTokens);
   }
 
@@ -360,9 +368,12 @@ export class MemoryAuthBackend implements AuthTransport {
     return account;
   }
 
-  /** A sign-in's session; a refresh keeps the time the account last signed in. */
-  private grant(account: MemoryAccount, isNewUser: boolean, refreshing = false): TokenGrant {
-    if (!refreshing) account.signedInAtMs = Date.now();
+  /**
+   * A sign-in's new session, or with `refreshing` a new ID token of that session; a refresh keeps
+   * the time the account last signed in.
+   */
+  private grant(account: MemoryAccount, isNewUser: boolean, refreshing?: string): TokenGrant {
+    if (refreshing === undefined) account.signedInAtMs = Date.now();
     const iat = Math.floor(Date.now() / 1000);
     const exp = iat + this.ttlSeconds;
     const idToken = encodeUnsignedToken(
@@ -381,8 +392,14 @@ export class MemoryAuthBackend implements AuthTransport {
     );
     account.idTokens.add(idToken);
     registerMemoryIdToken(idToken, account.uid, exp * 1000);
-    const refreshToken = randomId(40);
-    this.refreshTokens.set(refreshToken, account.uid);
+    const refreshToken = refreshing ?? randomId(40);
+    const session = this.refreshTokens.get(refreshToken) ?? {
+      uid: account.uid,
+      idTokens: new Set(),
+    };
+    session.idTokens.add(idToken);
+    this.refreshTokens.set(refreshToken, session);
+    this.sessionOfIdToken.set(idToken, refreshToken);
     return {
       uid: account.uid,
       idToken,

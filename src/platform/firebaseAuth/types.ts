@@ -46,6 +46,14 @@ export interface UserCredential {
 
 export type AuthListener = (user: FirebaseUser | null) => void;
 
+/** A session this device held until the service refused to renew it. */
+export interface RevokedSession {
+  readonly uid: string;
+  readonly isAnonymous: boolean;
+}
+
+export type RevokedSessionListener = (ended: RevokedSession) => void;
+
 export type AuthOperation =
   | 'signInAnonymously'
   | 'signInWithCustomToken'
@@ -82,6 +90,14 @@ export interface FirebaseAuth {
   onAuthStateChanged(listener: AuthListener): () => void;
   /** As onAuthStateChanged, and also on every new ID token. */
   onIdTokenChanged(listener: AuthListener): () => void;
+  /**
+   * Called when the service refused to renew this device's session (revoked by a password reset,
+   * a deletion or a claim of the address elsewhere, or expired) and the session ended here: the
+   * user became none, after the state listeners heard it. Not on this device's own sign-out or
+   * deletion. A refusal met while restoring, or while nobody listened, is told to the first
+   * listener, once.
+   */
+  onSessionRevoked(listener: RevokedSessionListener): () => void;
   /** Failures are injected per public call; latency and offline apply to calls that reach the service. */
   readonly faults: FaultController<AuthOperation>;
 }

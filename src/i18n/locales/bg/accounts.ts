@@ -61,4 +61,6 @@ export const accounts = {
   textSwitchAccount: 'Смени',
   textShowPassword: 'Покажи паролата',
   textHidePassword: 'Скрий паролата',
+  textSignedOutOnThisDevice:
+    'Излязохте от профила си на това устройство. Влезте отново, за да продължите с профила си.',
 } satisfies TranslationTable;

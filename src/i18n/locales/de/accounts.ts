@@ -67,4 +67,6 @@ export const accounts = {
   textSwitchAccount: 'Wechseln',
   textShowPassword: 'Passwort anzeigen',
   textHidePassword: 'Passwort verbergen',
+  textSignedOutOnThisDevice:
+    'Du wurdest auf diesem Gerät abgemeldet. Melde dich erneut an, um mit deinem Konto weiterzumachen.',
 } satisfies TranslationTable;

@@ -58,4 +58,6 @@ export const accounts = {
   textSwitchAccount: 'Switch',
   textShowPassword: 'Show password',
   textHidePassword: 'Hide password',
+  textSignedOutOnThisDevice:
+    'You were signed out on this device. Sign in again to go on with your account.',
 } satisfies TranslationTable;

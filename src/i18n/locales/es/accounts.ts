@@ -62,4 +62,6 @@ export const accounts = {
   textSwitchAccount: 'Cambiar',
   textShowPassword: 'Mostrar contraseña',
   textHidePassword: 'Ocultar contraseña',
+  textSignedOutOnThisDevice:
+    'Se cerró tu sesión en este dispositivo. Vuelve a iniciar sesión para seguir con tu cuenta.',
 } satisfies TranslationTable;

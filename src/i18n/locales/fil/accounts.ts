@@ -63,4 +63,6 @@ export const accounts = {
   textSwitchAccount: 'Lumipat',
   textShowPassword: 'Ipakita ang password',
   textHidePassword: 'Itago ang password',
+  textSignedOutOnThisDevice:
+    'Na-sign out ka sa device na ito. Mag-sign in ulit para magpatuloy sa iyong account.',
 } satisfies TranslationTable;

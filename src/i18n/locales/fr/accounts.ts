@@ -64,4 +64,6 @@ export const accounts = {
   textSwitchAccount: 'Changer',
   textShowPassword: 'Afficher le mot de passe',
   textHidePassword: 'Masquer le mot de passe',
+  textSignedOutOnThisDevice:
+    'Vous avez été déconnecté sur cet appareil. Reconnectez-vous pour continuer avec votre compte.',
 } satisfies TranslationTable;

@@ -60,4 +60,6 @@ export const accounts = {
   textSwitchAccount: 'बदलें',
   textShowPassword: 'पासवर्ड दिखाएँ',
   textHidePassword: 'पासवर्ड छिपाएँ',
+  textSignedOutOnThisDevice:
+    'इस डिवाइस पर आपको साइन आउट कर दिया गया है। अपने खाते के साथ जारी रखने के लिए फिर से साइन इन करें।',
 } satisfies TranslationTable;

@@ -62,4 +62,6 @@ export const accounts = {
   textSwitchAccount: 'Váltás',
   textShowPassword: 'Jelszó megjelenítése',
   textHidePassword: 'Jelszó elrejtése',
+  textSignedOutOnThisDevice:
+    'Kijelentkeztettük ezen az eszközön. Jelentkezzen be újra, hogy a fiókjával folytathassa.',
 } satisfies TranslationTable;

@@ -60,4 +60,6 @@ export const accounts = {
   textSwitchAccount: 'Ganti',
   textShowPassword: 'Tampilkan kata sandi',
   textHidePassword: 'Sembunyikan kata sandi',
+  textSignedOutOnThisDevice:
+    'Anda telah keluar di perangkat ini. Masuk lagi untuk melanjutkan dengan akun Anda.',
 } satisfies TranslationTable;

@@ -62,4 +62,6 @@ export const accounts = {
   textSwitchAccount: 'Cambia',
   textShowPassword: 'Mostra password',
   textHidePassword: 'Nascondi password',
+  textSignedOutOnThisDevice:
+    'Sei stato disconnesso su questo dispositivo. Accedi di nuovo per continuare con il tuo account.',
 } satisfies TranslationTable;

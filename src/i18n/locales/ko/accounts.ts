@@ -56,4 +56,6 @@ export const accounts = {
   textSwitchAccount: '전환',
   textShowPassword: '비밀번호 표시',
   textHidePassword: '비밀번호 숨기기',
+  textSignedOutOnThisDevice:
+    '이 기기에서 로그아웃되었습니다. 계정으로 계속하려면 다시 로그인하세요.',
 } satisfies TranslationTable;

@@ -61,4 +61,6 @@ export const accounts = {
   textSwitchAccount: 'Wisselen',
   textShowPassword: 'Wachtwoord tonen',
   textHidePassword: 'Wachtwoord verbergen',
+  textSignedOutOnThisDevice:
+    'U bent op dit apparaat afgemeld. Meld u opnieuw aan om verder te gaan met uw account.',
 } satisfies TranslationTable;

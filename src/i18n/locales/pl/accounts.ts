@@ -61,4 +61,6 @@ export const accounts = {
   textSwitchAccount: 'Przełącz',
   textShowPassword: 'Pokaż hasło',
   textHidePassword: 'Ukryj hasło',
+  textSignedOutOnThisDevice:
+    'Nastąpiło wylogowanie na tym urządzeniu. Zaloguj się ponownie, aby kontynuować na swoim koncie.',
 } satisfies TranslationTable;

@@ -61,4 +61,6 @@ export const accounts = {
   textSwitchAccount: 'Trocar',
   textShowPassword: 'Mostrar senha',
   textHidePassword: 'Ocultar senha',
+  textSignedOutOnThisDevice:
+    'Você foi desconectado neste dispositivo. Entre novamente para continuar com sua conta.',
 } satisfies TranslationTable;

@@ -61,4 +61,6 @@ export const accounts = {
   textSwitchAccount: 'Schimbă',
   textShowPassword: 'Afișează parola',
   textHidePassword: 'Ascunde parola',
+  textSignedOutOnThisDevice:
+    'Ai fost deconectat pe acest dispozitiv. Conectează-te din nou pentru a continua cu contul tău.',
 } satisfies TranslationTable;

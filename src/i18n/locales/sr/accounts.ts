@@ -59,4 +59,6 @@ export const accounts = {
   textSwitchAccount: 'Promeni',
   textShowPassword: 'Prikaži lozinku',
   textHidePassword: 'Sakrij lozinku',
+  textSignedOutOnThisDevice:
+    'Odjavljeni ste na ovom uređaju. Prijavite se ponovo da biste nastavili sa svojim nalogom.',
 } satisfies TranslationTable;

@@ -55,4 +55,5 @@ export const accounts = {
   textSwitchAccount: 'เปลี่ยน',
   textShowPassword: 'แสดงรหัสผ่าน',
   textHidePassword: 'ซ่อนรหัสผ่าน',
+  textSignedOutOnThisDevice: 'คุณถูกออกจากระบบบนอุปกรณ์นี้ ลงชื่อเข้าใช้อีกครั้งเพื่อใช้งานบัญชีของคุณต่อ',
 } satisfies TranslationTable;

@@ -62,4 +62,6 @@ export const accounts = {
   textSwitchAccount: 'Değiştir',
   textShowPassword: 'Şifreyi göster',
   textHidePassword: 'Şifreyi gizle',
+  textSignedOutOnThisDevice:
+    'Bu cihazda oturumunuz kapatıldı. Hesabınızla devam etmek için yeniden giriş yapın.',
 } satisfies TranslationTable;
