@@ -8,7 +8,8 @@ import { BooksRepo } from '@/api';
 import { selectorCurrentChapter, contentActions, type ChapterEntry } from '@/book/content';
 import { NetworkProvider } from '@/core/appState';
 import { ReaderScrollProvider } from '@/reader/scroll';
-import { useAppSelector } from '@/store';
+import { libraryUtils } from '@/library';
+import { bookStatesActions, useAppSelector } from '@/store';
 import { act, cleanup, render } from '@/testing';
 import { bookOf, chaptersOf } from '@/testing/catalogueBackend';
 import { controlDeviceNetwork, type DeviceNetwork } from '@/testing/deviceNetwork';
@@ -187,4 +188,31 @@ describe('a page closed right after a turn', () => {
     network.release();
     await untilBackendHolds(idAt(3));
   }, 30_000);
+});
+
+describe('the percent read Continue reading shows', () => {
+  test.each([
+    ['entered by the contents', 4, null],
+    ['gone back to after reading further', 5, 8],
+  ])(
+    'is the one the reader saved, of a chapter %s',
+    async (_name, position, furthest) => {
+      const { store } = await startApp();
+      if (furthest !== null) {
+        store.dispatch(bookStatesActions.setMaxChapter({ bookId: BOOK.id, maxChapter: furthest }));
+      }
+      await openBook(store, { bookId: BOOK.id, chapterId: idAt(position) });
+      await act(async () => {
+        render(wrap(store, createElement(Harness)));
+      });
+      await untilBackendHolds(idAt(position));
+      const saved = store.getState().Content.bookProgress?.progress;
+      expect(saved).toBeCloseTo(((furthest ?? position) / chaptersOf(BOOK).length) * 100, 6);
+
+      const reading = await libraryUtils.getLibrary({ pageSize: 10, cursor: null }, 'READING');
+      const shown = reading?.books.find((book) => book.bookId === BOOK.id)?.progress?.progress;
+      expect(shown).toBe(Math.round(saved!));
+    },
+    30_000,
+  );
 });
