@@ -85,7 +85,7 @@ async function openAt(position: number): Promise<TestStore> {
 /** A page turn as the reader makes it: the entered chapter's place is saved, then it shows. */
 async function turnTo(store: TestStore, position: number): Promise<void> {
   const { chapters } = store.getState().Content;
-  const index = chapters.findIndex((entry) => entry.chapterId === idAt(position));
+  const index = chapters.findIndex((entry) => entry?.chapterId === idAt(position));
   if (index < 0) throw new Error(`chapter ${position} is not in the window`);
   await act(async () => {
     void progress.saveChapterProgress(chapters[index] as ChapterEntry);
@@ -172,7 +172,7 @@ describe('a page closed right after a turn', () => {
 
     // ... when the page closes 150 ms after the next turn. A closing page runs no later task.
     await act(() => sleep(150));
-    const leftBeforeNextTask = await new Promise<string[]>((resolve) => {
+    const leftBeforeNextTask = await new Promise<(string | undefined)[]>((resolve) => {
       window.dispatchEvent(new Event('pagehide'));
       setTimeout(() => resolve(upsertedChapters()), 0);
     });
