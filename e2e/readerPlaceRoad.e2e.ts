@@ -68,8 +68,27 @@ async function continueCard(page: Page, base: string) {
 }
 
 /**
+ * The backend's answer to the next place the app saves comes late, as on a loaded machine: the
+ * backend takes the place at once, its answer reaches the page `ms` later.
+ */
+async function slowNextPlaceAnswer(page: Page, ms: number): Promise<void> {
+  let slowed = false;
+  await page.route('**/client/graphql', async (route) => {
+    if (slowed || !(route.request().postData() ?? '').includes('"UpsertBook"')) {
+      return route.continue().catch(() => undefined);
+    }
+    slowed = true;
+    const response = await route.fetch().catch(() => null);
+    if (!response) return undefined;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return route.fulfill({ response }).catch(() => undefined);
+  });
+}
+
+/**
  * Scrolls on as `pageOn` does, watching the title closely, and reloads the page as soon as the
- * next chapter shows; how long after the turn the reload began.
+ * next chapter shows (the slowed answer left to come, if it ever does); how long after the
+ * turn the reload began.
  */
 async function reloadRightAfterTurn(page: Page): Promise<number> {
   const before = await activeTitle(page);
@@ -79,6 +98,7 @@ async function reloadRightAfterTurn(page: Page): Promise<number> {
       const now = await activeTitle(page).catch(() => before);
       if (now !== before) {
         const turned = Date.now();
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
         const reload = page.reload();
         const after = Date.now() - turned;
         await reload;
@@ -117,12 +137,14 @@ async function placeKept(page: Page, base: string, step: Step): Promise<void> {
   const back = await continueCard(page, base);
   assert.match(back.text, new RegExp(`\\b${shownPercentAt(4)}`), `Continue reading: ${back.text}`);
   await step('12-continue-reading-chapter-4');
+  // The book's opening saves its place; that answer is slow to come back.
+  await slowNextPlaceAnswer(page, 30_000);
   await press(page, back.card);
   assert.equal(await waitForChapter(page), titleAt(4), 'the book opens where it was left');
   await step('13-reopened-at-chapter-4');
 
-  // A reload within 150 ms of a turn keeps the place turned to.
-  await page.waitForTimeout(3000);
+  // A reload within 150 ms of a turn keeps the place turned to, while the answer to the place
+  // before it has still not come back.
   const turnedAfter = await reloadRightAfterTurn(page);
   console.log(`reloaded ${turnedAfter} ms after the turn showed`);
   assert.ok(turnedAfter <= 150, `the reload came ${turnedAfter} ms after the turn`);
