@@ -10,7 +10,7 @@ import {
 import { loadCatalogue } from '../catalogue';
 import { askOk } from './support/graphqlClient';
 import { type LocalServer, startLocalServer, stopLocalServers } from '../../src/testing/backend';
-import { signUp } from '../../src/testing/backendHttp';
+import { signUp, writeValue } from '../../src/testing/backendHttp';
 import { earnTesterCoins, spendCoins } from '../../src/testing/coinsHttp';
 
 const catalogue = loadCatalogue();
@@ -98,7 +98,7 @@ describe('reading progress', () => {
       lastReadChapterId: chapters[1]!.id,
       screenPosition: 640.5,
       unlockChTimestamp: TIMER_END,
-      progress: Math.round((1 / chapters.length) * 100),
+      progress: (2 / chapters.length) * 100,
     });
     expect(typeof book.progress.bookClosedTimestamp).toBe('number');
 
@@ -107,6 +107,56 @@ describe('reading progress', () => {
       book: { id: first.id },
     });
     expect(seen.book.progress).toBeNull();
+  });
+});
+
+describe('percent read', () => {
+  const percentOf = async (reader: Awaited<ReturnType<typeof signUp>>) =>
+    (await askOk(server.baseUrl, reader, GetBookByIdDocument, { book: { id: first.id } })).book
+      .progress.progress;
+  const readTo = (reader: Awaited<ReturnType<typeof signUp>>, position: number) =>
+    askOk(server.baseUrl, reader, UpsertBookDocument, {
+      book: { id: first.id },
+      params: { lastReadChapter: chaptersOf(first.id)[position - 1]!.id, screenPosition: 0 },
+    });
+  const recordPlace = (
+    reader: Awaited<ReturnType<typeof signUp>>,
+    position: number,
+    progress: unknown,
+  ) =>
+    writeValue(
+      server.baseUrl,
+      'PATCH',
+      `users/${reader.uid}/books_reading/${first.id}`,
+      reader.idToken,
+      { last_read_chapter: chaptersOf(first.id)[position - 1]!.id, progress },
+    );
+
+  test.each([
+    ['the first chapter', 1, 1],
+    ['a middle chapter', 4, (4 / chaptersOf(first.id).length) * 100],
+    ['the last chapter', chaptersOf(first.id).length, 100],
+  ])(
+    'of a place in %s the reader saved no figure for counts as the reader does',
+    async (_name, position, percent) => {
+      const reader = await signUp(server.baseUrl);
+      await readTo(reader, position);
+      expect(await percentOf(reader)).toBeCloseTo(percent, 6);
+    },
+  );
+
+  test('is the figure the reader saved with the same place, and only with it', async () => {
+    const reader = await signUp(server.baseUrl);
+    await readTo(reader, 4);
+    // A turn back from further on: the reader counts the furthest chapter it reached.
+    expect((await recordPlace(reader, 4, 40)).status).toBe(200);
+    expect(await percentOf(reader)).toBe(40);
+
+    // The record still speaks of chapter 4 while the library holds chapter 5.
+    await readTo(reader, 5);
+    expect(await percentOf(reader)).toBeCloseTo((5 / chaptersOf(first.id).length) * 100, 6);
+    expect((await recordPlace(reader, 5, 1000)).status).toBe(200);
+    expect(await percentOf(reader)).toBeCloseTo((5 / chaptersOf(first.id).length) * 100, 6);
   });
 });
 

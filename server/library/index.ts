@@ -9,7 +9,13 @@ export {
 export { libraryMutationFields, libraryQueryFields } from './libraryResolvers';
 export { INVALID_BOOK_ID, INVALID_CHAPTER_ID, isUuidV4 } from './libraryInputs';
 export { libraryBooks } from './libraryLists';
-export { CHAPTER_END, isOnList, percentRead, type LibraryFilter } from './readingProgress';
+export {
+  CHAPTER_END,
+  isOnList,
+  percentRead,
+  recordedPercentOf,
+  type LibraryFilter,
+} from './readingProgress';
 export type {
   BookParams,
   ChapterUnlock,

@@ -8,18 +8,23 @@ import { libraryBooks } from './libraryLists';
 import type { LibraryStore } from './libraryStore';
 import type { LibrarySummary } from './libraryTypes';
 import { syncOlderProgress } from './progressSync';
-import { percentRead, type LibraryFilter } from './readingProgress';
+import { percentRead, recordedPercentOf, type LibraryFilter } from './readingProgress';
 
 type Args = Record<string, unknown>;
 type Success = { success: boolean };
 
 const DONE: Success = { success: true };
 
-export function libraryQueryFields(library: LibraryStore, catalogue: Catalogue) {
+export function libraryQueryFields(
+  library: LibraryStore,
+  catalogue: Catalogue,
+  database: RealtimeDatabase,
+) {
   return {
     library(_parent: unknown, args: Args, context: GraphqlContext) {
       const request = cursorRequestOf(args.pagination);
-      const books = libraryBooks(catalogue, library, context.uid, args.filterType as LibraryFilter);
+      const filter = args.filterType as LibraryFilter;
+      const books = libraryBooks(catalogue, library, database, context.uid, filter);
       return request === undefined
         ? { values: books, pagination: { nextCursor: null, prevCursor: null, total: books.length } }
         : cursorPage(books, (book) => book.id, request);
@@ -70,7 +75,10 @@ export function libraryMutationFields(
       const entry = library.entry(context.uid, bookId);
       library.removeBook(context.uid, bookId, type);
       // A book read to its end is finished by its reading mark; leaving that list drops the mark.
-      if (type === 'FINISH' && entry !== undefined && percentRead(catalogue, entry) === 100) {
+      const finished =
+        entry !== undefined &&
+        percentRead(catalogue, entry, recordedPercentOf(database, context.uid, entry)) === 100;
+      if (type === 'FINISH' && finished) {
         library.removeBook(context.uid, bookId, 'READING');
       }
       return DONE;

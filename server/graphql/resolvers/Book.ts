@@ -1,5 +1,5 @@
 import { cdnUrl, sizedCoverFileOf, type CatalogueBook } from '../../catalogue';
-import { percentRead } from '../../library/readingProgress';
+import { percentRead, recordedPercentOf } from '../../library/readingProgress';
 import type { GraphqlContext } from '../context';
 import type { GraphqlServices } from '../services';
 import type { Args } from './shared';
@@ -16,7 +16,7 @@ export type BookProgressModel = {
 const BACKGROUND_COVER: readonly [number, number] = [984, 624];
 
 export function createBookResolvers(services: GraphqlServices) {
-  const { catalogue, board, library } = services;
+  const { catalogue, board, library, database } = services;
   const chaptersOf = (book: CatalogueBook) => catalogue.chaptersByBook.get(book.id) ?? [];
   const addedCounts = (book: CatalogueBook) =>
     board.addedCounts([book.id, ...chaptersOf(book).map((chapter) => chapter.id)]);
@@ -52,7 +52,7 @@ export function createBookResolvers(services: GraphqlServices) {
           screenPosition: entry.screenPosition,
           bookClosedTimestamp: entry.updatedAt,
           unlockChTimestamp: entry.unlockChTimestamp,
-          progress: percentRead(catalogue, entry),
+          progress: percentRead(catalogue, entry, recordedPercentOf(database, context.uid, entry)),
         };
       },
     },

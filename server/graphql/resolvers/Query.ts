@@ -25,7 +25,7 @@ export function createQueryResolvers(services: GraphqlServices) {
     ...screenQueryFields(services),
     ...searchQueryFields(services),
     ...tagQueryFields(services),
-    ...libraryQueryFields(services.library, services.catalogue),
+    ...libraryQueryFields(services.library, services.catalogue, services.database),
     ...attributionQueryFields(services.attribution),
   };
 }

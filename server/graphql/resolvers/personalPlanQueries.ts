@@ -1,6 +1,6 @@
 import { screenOfKind, sectionBooks } from '../../books';
 import { ScreenKind } from '../../catalogue';
-import { percentRead } from '../../library';
+import { percentRead, recordedPercentOf } from '../../library';
 import type { GraphqlContext } from '../context';
 import type { GraphqlServices } from '../services';
 import { readerFor } from './shared';
@@ -15,7 +15,7 @@ export function personalPlanOf(
   services: GraphqlServices,
   context: GraphqlContext,
 ): PersonalPlanModel {
-  const { catalogue, library } = services;
+  const { catalogue, library, database } = services;
   const screen = screenOfKind(catalogue, ScreenKind.PersonalPlan);
   const weeks = (screen?.sectionIds ?? []).flatMap((id) => {
     const section = catalogue.sectionById.get(id);
@@ -27,7 +27,8 @@ export function personalPlanOf(
   ];
   const read = bookIds.reduce((sum, bookId) => {
     const entry = library.entry(context.uid, bookId);
-    return sum + (entry === undefined ? 0 : percentRead(catalogue, entry));
+    if (entry === undefined) return sum;
+    return sum + percentRead(catalogue, entry, recordedPercentOf(database, context.uid, entry));
   }, 0);
   return {
     progress: bookIds.length === 0 ? 0 : Math.round((read / bookIds.length) * 10) / 10,

@@ -8,7 +8,8 @@ export type Args = Record<string, unknown>;
 export function readerFor(services: GraphqlServices, context: GraphqlContext): SectionReader {
   return {
     catalogue: services.catalogue,
-    readingBooks: () => libraryBooks(services.catalogue, services.library, context.uid, 'READING'),
+    readingBooks: () =>
+      libraryBooks(services.catalogue, services.library, services.database, context.uid, 'READING'),
   };
 }
 

@@ -6,4 +6,6 @@ export interface RequestContext {
   skipRetry?: boolean;
   /** The sender reports the request's final failure itself, so the error link does not. */
   reportedBySender?: boolean;
+  /** Options of the request's fetch, such as `keepalive` for a request that outlives its page. */
+  fetchOptions?: { keepalive?: boolean };
 }

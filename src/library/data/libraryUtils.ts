@@ -45,6 +45,14 @@ export interface UpdateBookParams {
   unlockChTimestamp?: number;
 }
 
+export interface LibraryWriteOptions {
+  /**
+   * The request goes on after the page that sent it has closed (a browser's keep-alive fetch),
+   * for a write made as the reader leaves.
+   */
+  outlivesPage?: boolean;
+}
+
 export interface GetLibraryOptions {
   preferCache?: boolean;
 }
@@ -96,12 +104,14 @@ async function sendWriteFor<F extends string, V extends OperationVariables>(
   variables: V,
   trace: { name: string; attributes: Record<string, string> },
   reportContext: Record<string, unknown>,
+  options: LibraryWriteOptions = {},
 ): Promise<LibraryWriteOutcome> {
   if (!isValidUUID(id)) return LibraryWriteOutcome.REFUSED;
   const traceKey = await tracesUtils.startTrace(trace.name, trace.attributes);
   try {
     const data = await sendMutation(mutation, variables, {
       allowMutationRetry: true,
+      ...(options.outlivesPage ? { fetchOptions: { keepalive: true } } : {}),
     });
     const success = data[field]?.success === true;
     if (traceKey) await tracesUtils.stopTrace(traceKey, { success: success ? 1 : 0 });
@@ -119,7 +129,7 @@ async function sendWrite<F extends string, V extends OperationVariables>(
   return (await sendWriteFor(...args)) === LibraryWriteOutcome.DONE;
 }
 
-const upsertBookWrite = (id: string, params: UpdateBookParams) =>
+const upsertBookWrite = (id: string, params: UpdateBookParams, options?: LibraryWriteOptions) =>
   sendWriteFor(
     id,
     'upsertBook',
@@ -135,6 +145,7 @@ const upsertBookWrite = (id: string, params: UpdateBookParams) =>
       place: params.place,
       lastReadChapter: params.lastReadChapter,
     },
+    options,
   );
 
 export const libraryUtils = {
@@ -152,8 +163,12 @@ export const libraryUtils = {
     );
   },
 
-  async upsertBook(id: string, params: UpdateBookParams = {}): Promise<boolean> {
-    return (await upsertBookWrite(id, params)) === LibraryWriteOutcome.DONE;
+  async upsertBook(
+    id: string,
+    params: UpdateBookParams = {},
+    options?: LibraryWriteOptions,
+  ): Promise<boolean> {
+    return (await upsertBookWrite(id, params, options)) === LibraryWriteOutcome.DONE;
   },
 
   /** `upsertBook` telling a refusal for good (an id it cannot read or find) from a failure. */

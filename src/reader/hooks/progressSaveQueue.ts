@@ -11,6 +11,11 @@ export interface ProgressSaveQueue {
   schedule(send: Send): void;
   /** Sends what is waiting now, after any send on its way; resolves once it is done. */
   flush(): Promise<void>;
+  /**
+   * The page is closing: what is waiting starts now, beside any send on its way, for a closing
+   * page runs nothing that waits on a request to end.
+   */
+  leave(): void;
 }
 
 const ignore = () => undefined;
@@ -24,11 +29,16 @@ export function createProgressSaveQueue(quietMs = PROGRESS_SEND_QUIET_MS): Progr
   let timer: ReturnType<typeof setTimeout> | null = null;
   let sending: Promise<void> = Promise.resolve();
 
-  const flush = (): Promise<void> => {
+  const takeWaiting = (): Send | null => {
     if (timer !== null) clearTimeout(timer);
     timer = null;
     const send = waiting;
     waiting = null;
+    return send;
+  };
+
+  const flush = (): Promise<void> => {
+    const send = takeWaiting();
     // Each send reports its own failure; the next one still goes.
     if (send) sending = sending.then(send).then(ignore, ignore);
     return sending;
@@ -41,5 +51,12 @@ export function createProgressSaveQueue(quietMs = PROGRESS_SEND_QUIET_MS): Progr
       timer = setTimeout(() => void flush(), quietMs);
     },
     flush,
+    leave() {
+      const send = takeWaiting();
+      if (!send) return;
+      // Started here, within the page's last event, not on a later turn.
+      const left = new Promise((resolve) => resolve(send())).then(ignore, ignore);
+      sending = Promise.all([sending, left]).then(ignore);
+    },
   };
 }

@@ -49,6 +49,12 @@ export interface ReaderProgressInputs {
 
 const useAppStore = useStore.withTypes<AppStore>();
 
+/** Where the reader is in the book: a chapter and the offset in it. */
+interface ReadingPlace {
+  chapterId: string;
+  screenPosition: number;
+}
+
 function report(error: unknown, method: string, context: Record<string, unknown> = {}): void {
   void crashlyticsUtils.logNonFatalError(error, {
     method: `useReaderProgress.${method}`,
@@ -83,8 +89,11 @@ export function useReaderProgress({
 
   // The chapter whose offset `scrollY` holds; none until this screen has saved one.
   const entered = useRef<EnteredPlace | null>(null);
-  // The place this screen last saved, so a save between the reader's own saves sends only news.
-  const savedPlace = useRef<{ chapterId: string; screenPosition: number } | null>(null);
+  // The place the backend last took, and the place on its way to it (waiting or sent, not yet
+  // answered), so a save between the reader's own saves sends only news. A place the backend
+  // refused or never got is news again, and goes with the next save that can send it.
+  const savedPlace = useRef<ReadingPlace | null>(null);
+  const sendingPlace = useRef<ReadingPlace | null>(null);
   // What is still to be sent goes when the screen does.
   const [sends] = useState(createProgressSaveQueue);
   useEffect(() => () => void sends.flush(), [sends]);
@@ -165,7 +174,8 @@ export function useReaderProgress({
         screenPosition = store.getState().Content.initialScroll;
       }
       entered.current = { chapterId, position, index };
-      savedPlace.current = { chapterId, screenPosition };
+      const place: ReadingPlace = { chapterId, screenPosition };
+      sendingPlace.current = place;
       const progress = bookProgressPercent(
         chapter,
         book,
@@ -193,8 +203,9 @@ export function useReaderProgress({
         report(error, 'saveChapterProgress', { bookId, chapterId });
       }
       sends.schedule(async () => {
+        let taken = false;
         try {
-          await profileManagerUtils.saveChapterProgress(
+          taken = await profileManagerUtils.saveChapterProgress(
             bookId,
             progress,
             screenPosition,
@@ -204,6 +215,8 @@ export function useReaderProgress({
         } catch (error) {
           report(error, 'saveChapterProgress', { bookId, chapterId });
         }
+        if (taken) savedPlace.current = place;
+        if (sendingPlace.current === place) sendingPlace.current = null;
       });
     },
     [
@@ -229,8 +242,8 @@ export function useReaderProgress({
 
   const saveUnlessSaved = useCallback(() => {
     if (!isLoadedChapter(currentChapter)) return undefined;
-    const saved = savedPlace.current;
-    if (saved?.chapterId === currentChapter.chapterId && saved.screenPosition === scrollY.get()) {
+    const last = sendingPlace.current ?? savedPlace.current;
+    if (last?.chapterId === currentChapter.chapterId && last.screenPosition === scrollY.get()) {
       return undefined;
     }
     return handleSaveChapterProgress();
@@ -241,7 +254,7 @@ export function useReaderProgress({
     chapterId: loaded ? currentChapter.chapterId : null,
     isReading: loaded && !!book,
     save: saveUnlessSaved,
-    flush: sends.flush,
+    flush: sends.leave,
   });
 
   return {

@@ -18,7 +18,10 @@ export interface ReadingProgressSaverInputs {
    * itself, and a reader who has not moved has nothing new to send.
    */
   save: () => unknown;
-  /** Sends at once whatever is still waiting to go, as the page closes. */
+  /**
+   * Starts at once whatever is still waiting to go, as the page closes: the closing page runs
+   * nothing that would wait for a send already on its way.
+   */
   flush?: () => unknown;
 }
 

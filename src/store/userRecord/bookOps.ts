@@ -105,10 +105,15 @@ export function createBookOps(
       'saveChapterProgress',
       bookId,
       () =>
-        deps.library().upsertBook(bookId, {
-          lastReadChapter,
-          ...(screenPosition === null || screenPosition === undefined ? {} : { screenPosition }),
-        }),
+        deps.library().upsertBook(
+          bookId,
+          {
+            lastReadChapter,
+            ...(screenPosition === null || screenPosition === undefined ? {} : { screenPosition }),
+          },
+          // A place saved as the reader closes the page is the one they come back to.
+          { outlivesPage: true },
+        ),
       () => ({
         [K.F_CHAPTER_PROGRESS]: progress,
         [K.F_CHAPTER_SCREEN_POSITION]: screenPosition,

@@ -129,7 +129,7 @@ describe('opening a book', () => {
       book_uid: BOOK.id,
       last_read_chapter: CHAPTERS[3]!.id,
       screen_position: 320,
-      progress: Math.round((3 / CHAPTERS.length) * 100),
+      progress: Math.round((4 / CHAPTERS.length) * 100),
       timestamp: null,
       last_book_open_date: expect.stringMatching(/^\d+$/),
     });

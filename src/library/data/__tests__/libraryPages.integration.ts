@@ -32,9 +32,14 @@ function pick(from: number, count: number): CatalogueBook[] {
   return books;
 }
 
-/** Percent read when the reader stands in the chapter of that order, at its end or not. */
-function percentAt(book: CatalogueBook, order: number, atEnd: boolean): number {
-  return Math.round(((order - 1 + (atEnd ? 1 : 0)) / chaptersOf(book).length) * 100);
+/**
+ * Percent read, as the reader counts it, when the reader stands anywhere in the chapter of that
+ * order: its number over the count, 1 on the first chapter and 100 on the last.
+ */
+function percentAt(book: CatalogueBook, order: number): number {
+  const count = chaptersOf(book).length;
+  if (order >= count) return 100;
+  return order <= 1 ? 1 : Math.round((order / count) * 100);
 }
 
 /** The record the library converter builds from the catalogue's book. */
@@ -116,7 +121,7 @@ describe('library pages from the local backend', () => {
           screenPosition: atEnd ? CHAPTER_END : 120,
         }),
       ).resolves.toBe(true);
-      expectedReading.set(book.id, libraryRecordOf(book, percentAt(book, chapter.order, atEnd)));
+      expectedReading.set(book.id, libraryRecordOf(book, percentAt(book, chapter.order)));
     }
     for (const book of wanted) {
       await expect(libraryUtils.upsertBook(book.id, { place: BookPlace.WantToRead })).resolves.toBe(
@@ -341,6 +346,6 @@ describe('library writes against the local backend', () => {
       { pageSize: PAGE_SIZE, cursor: null },
       LibraryFilterType.Reading,
     );
-    expect(page?.books).toEqual([libraryRecordOf(book, percentAt(book, chapter.order, false))]);
+    expect(page?.books).toEqual([libraryRecordOf(book, percentAt(book, chapter.order))]);
   });
 });

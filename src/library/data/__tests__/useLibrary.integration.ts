@@ -29,7 +29,7 @@ test('a chapter read puts its book on the reading list with its progress', async
   const view = await mountLibrary(await signedInStore(), SCREEN_MAIN_TABS.READING);
   const items = await until(() => library().readingBooks.length > 0 && library().readingBooks);
   expect(items.map((i) => i.book.bookId)).toEqual([book.id]);
-  expect(items[0]!.progress).toBe(Math.round((1 / chapters.length) * 100));
+  expect(items[0]!.progress).toBe(Math.round((2 / chapters.length) * 100));
   await view.unmount();
 });
 

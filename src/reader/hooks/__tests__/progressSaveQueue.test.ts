@@ -56,3 +56,20 @@ test('a failed send does not hold back the next', async () => {
   await queue.flush();
   expect(sent).toEqual(['chapter 4']);
 });
+
+test('leaving sends the waiting place at once, beside the one still on its way', async () => {
+  const queue = createProgressSaveQueue();
+  const { started, finish, send } = sendsLog();
+  queue.schedule(send('chapter 2'));
+  void queue.flush();
+  await Promise.resolve();
+  queue.schedule(send('chapter 3'));
+  queue.leave();
+  expect(started).toEqual(['chapter 2', 'chapter 3']);
+
+  finish.get('chapter 3')!();
+  finish.get('chapter 2')!();
+  await queue.flush();
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(started).toEqual(['chapter 2', 'chapter 3']);
+});

@@ -25,7 +25,7 @@ const entryOf = async (uid: string, bookId = BOOK_ID) =>
   ];
 
 describe('reading progress', () => {
-  test('the backend is written first, then the book entry of the record', async () => {
+  test('the backend is written first, by a request that outlives the page, then the book entry of the record', async () => {
     const uid = await signIn();
     const { utils, calls } = setUp();
 
@@ -36,7 +36,11 @@ describe('reading progress', () => {
     expect(calls).toEqual([
       {
         name: 'upsertBook',
-        args: [BOOK_ID, { lastReadChapter: 'chapter-4', screenPosition: 120 }],
+        args: [
+          BOOK_ID,
+          { lastReadChapter: 'chapter-4', screenPosition: 120 },
+          { outlivesPage: true },
+        ],
       },
     ]);
     expect(await entryOf(uid)).toEqual({
