@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { BooksRepo, ChaptersRepo, ScreenSectionsRepo, TagsRepo, getApolloClient } from '@/api';
+import { BooksRepo, ChaptersRepo, ScreenSectionsRepo, TagsRepo, apolloClient } from '@/api';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { BOOK_ID, SECOND_CHAPTER_ID, TAG_ID } from '@/testing/fixtures/fragmentFixtures';
 import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
@@ -80,7 +80,7 @@ test('an operation sent outside a repository that fails offline is reported once
     }
   `;
   const failure = await failureOf(() =>
-    getApolloClient().query({
+    apolloClient.query({
       query,
       variables: { book: { id: BOOK_ID } },
       fetchPolicy: 'network-only',
