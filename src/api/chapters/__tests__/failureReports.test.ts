@@ -35,12 +35,6 @@ function reportedMethods(): string[] {
 describe('a repository call that fails offline', () => {
   test.each([
     [
-      'a chapter, which the repository tries four times',
-      () => ChaptersRepo.getBookChapter(SECOND_CHAPTER_ID),
-      'ChaptersRepo.getBookChapterWithRetry',
-      4,
-    ],
-    [
       'the unlocked chapters, which the client tries three times',
       () => ChaptersRepo.getUnlockedChapterIds(BOOK_ID),
       'ChaptersRepo.getUnlockedChapterIds',
@@ -71,6 +65,14 @@ describe('a repository call that fails offline', () => {
     expect(server.stub).toHaveBeenCalledTimes(sends);
     expect(reportedMethods()).toEqual([method]);
   });
+});
+
+test('a chapter, tried four times by the repository and three by the client each, reports each try and the last failure, all the repository’s', async () => {
+  expect(await failureOf(() => ChaptersRepo.getBookChapter(SECOND_CHAPTER_ID))).toBeInstanceOf(
+    Error,
+  );
+  expect(server.stub).toHaveBeenCalledTimes(12);
+  expect(reportedMethods()).toEqual(Array(5).fill('ChaptersRepo.getBookChapterWithRetry'));
 });
 
 test('an operation sent outside a repository that fails offline is reported once, by the client', async () => {
