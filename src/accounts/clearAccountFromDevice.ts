@@ -1,4 +1,4 @@
-import { apolloMMKV, getApolloClient, peekAppQueryClient } from '@/api/client';
+import { apolloMMKV, apolloClient, peekAppQueryClient } from '@/api/client';
 import { ChapterLocalMMKVDataSource, contentActions } from '@/book/content';
 import { playerActions } from '@/book/player';
 import { clearDiscoverReducer } from '@/discover/discoverSlice';
@@ -39,7 +39,7 @@ async function clearAnswers(): Promise<void> {
   await Promise.all([
     step('offlineContent', () => OfflineDownloadManager.getInstance().clearAll()),
     step('graphqlCache', async () => {
-      await getApolloClient().clearStore();
+      await apolloClient.clearStore();
       apolloMMKV.clearAll();
     }),
     step('queryCache', async () => {

@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { v4 as uuidv4 } from 'uuid';
 
 import { analyticsHelper } from '@/analytics';
+import { SocialLoginProvider } from '@/api';
 import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
 import { crashlyticsUtils } from '@/errorReporting';
 import { Login, Navigation } from '@/core/navigation';
@@ -161,7 +162,7 @@ export function createSocialSignIn(deps: SignInDeps) {
         }
       }
       const outcome = await AccountsRepo.getInstance().socialLogin(
-        'FACEBOOK',
+        SocialLoginProvider.Facebook,
         socialToken,
         undefined,
         {
@@ -174,7 +175,7 @@ export function createSocialSignIn(deps: SignInDeps) {
         analytics.logLoginStatus(source, true, '', '', true);
       } else if (outcome.isEmailVerificationRequired || outcome.isEmailRequired) {
         beforeVerify?.();
-        goToVerifyEmail('FACEBOOK', socialToken, onVerifiedSuccess ?? onSuccess);
+        goToVerifyEmail(SocialLoginProvider.Facebook, socialToken, onVerifiedSuccess ?? onSuccess);
         ended = SignInEnd.HANDED_OFF;
       } else if (outcome.isInvalidCredentials) {
         onSignInFailed(SignInToast.INVALID_CREDENTIALS);
@@ -223,15 +224,20 @@ export function createSocialSignIn(deps: SignInDeps) {
         });
         return ended;
       }
-      const outcome = await AccountsRepo.getInstance().socialLogin('GOOGLE', idToken, undefined, {
-        send: deps.sendSocialLogin,
-      });
+      const outcome = await AccountsRepo.getInstance().socialLogin(
+        SocialLoginProvider.Google,
+        idToken,
+        undefined,
+        {
+          send: deps.sendSocialLogin,
+        },
+      );
       if (outcome.success) {
         analytics.logLoginStatus(source, true, '', '', true);
         await onSignInSuccess(start, onSuccess, user.name);
         ended = SignInEnd.SIGNED_IN;
       } else if (outcome.isEmailVerificationRequired) {
-        goToVerifyEmail('GOOGLE', idToken, onSuccess);
+        goToVerifyEmail(SocialLoginProvider.Google, idToken, onSuccess);
         ended = SignInEnd.HANDED_OFF;
       } else if (outcome.isEmailRequired) {
         analytics.logLoginStatus(
@@ -275,13 +281,13 @@ export function createSocialSignIn(deps: SignInDeps) {
     let ended: SignInEnd = SignInEnd.FAILED;
     try {
       let { socialToken, email, fullName } = await getAppleAuthResponseWithTokenAndNonce();
-      let outcome = await repo.socialLogin('APPLE', socialToken, undefined, {
+      let outcome = await repo.socialLogin(SocialLoginProvider.Apple, socialToken, undefined, {
         send: deps.sendSocialLogin,
       });
       const wantsVerification = (o: SocialLoginOutcome) =>
         !o.success && (o.isEmailVerificationRequired || o.isApplePrivateRelayVerificationRequired);
       if (wantsVerification(outcome)) {
-        goToVerifyEmail('APPLE', socialToken, onSuccess);
+        goToVerifyEmail(SocialLoginProvider.Apple, socialToken, onSuccess);
         ended = SignInEnd.HANDED_OFF;
         return ended;
       }
@@ -293,7 +299,7 @@ export function createSocialSignIn(deps: SignInDeps) {
           analytics.logLoginStatus(source, false, 'Apple email is required');
           return ended;
         }
-        outcome = await repo.socialLogin('APPLE', socialToken, undefined, {
+        outcome = await repo.socialLogin(SocialLoginProvider.Apple, socialToken, undefined, {
           send: deps.sendSocialLogin,
         });
       }
@@ -302,7 +308,7 @@ export function createSocialSignIn(deps: SignInDeps) {
         ended = SignInEnd.SIGNED_IN;
         analytics.logLoginStatus(source, true, '', '', true);
       } else if (wantsVerification(outcome)) {
-        goToVerifyEmail('APPLE', socialToken, onSuccess);
+        goToVerifyEmail(SocialLoginProvider.Apple, socialToken, onSuccess);
         ended = SignInEnd.HANDED_OFF;
       } else if (outcome.isInvalidCredentials) {
         onSignInFailed(SignInToast.INVALID_CREDENTIALS);

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { NavigationAnalytics, onboardingAnalytics, RewardsAnalytics } from '@/analytics/events';
+import {
+  NavigationAnalytics,
+  onboardingAnalytics,
+  OnboardingAnalyticsConstants,
+  RewardsAnalytics,
+} from '@/analytics/events';
 import { Login, Navigation } from '@/core/navigation';
 import { translate as t } from '@/i18n';
 import {
@@ -35,9 +40,18 @@ function topToast(text: string, text2: string | undefined, topInset: number): vo
   });
 }
 
-const loginStep = (choice: WelcomeChoice) => onboardingAnalytics.logOnboardingLoginStep(choice, '');
+const LOGIN_STEP_VALUES: Readonly<Record<WelcomeChoice | 'x', string>> = {
+  facebook: OnboardingAnalyticsConstants.PARAM_ONBOARDING_ACTION_FACEBOOK,
+  google: OnboardingAnalyticsConstants.PARAM_ONBOARDING_ACTION_GOOGLE,
+  apple: OnboardingAnalyticsConstants.PARAM_ONBOARDING_ACTION_APPLE,
+  mail: OnboardingAnalyticsConstants.PARAM_ONBOARDING_ACTION_MAIL,
+  x: OnboardingAnalyticsConstants.PARAM_ONBOARDING_ACTION_X,
+};
+
+const loginStep = (choice: WelcomeChoice) =>
+  onboardingAnalytics.logOnboardingLoginStep(LOGIN_STEP_VALUES[choice], '');
 const loginStepFinished = (choice: WelcomeChoice | 'x') =>
-  onboardingAnalytics.logOnboardingLoginStepFinished(choice);
+  onboardingAnalytics.logOnboardingLoginStepFinished(LOGIN_STEP_VALUES[choice]);
 
 export interface WelcomeSignInOptions {
   /**

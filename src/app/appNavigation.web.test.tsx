@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '@/ads';
-import { getApolloClient } from '@/api/client';
+import { apolloClient } from '@/api/client';
 import { NetworkProvider } from '@/core/appState';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { appActions } from '@/store';
@@ -28,7 +28,7 @@ test('the navigation is drawn only once the gate is open, after the splash resta
   // No start-up host: the test opens the gate itself.
   render(
     <Provider store={app.store}>
-      <ApolloProvider client={getApolloClient()}>
+      <ApolloProvider client={apolloClient}>
         <SafeAreaProvider initialMetrics={METRICS}>
           <NetworkProvider onConnectionLost={() => undefined}>
             <ServerTimeProvider>

@@ -1,5 +1,5 @@
 import type { Operations, RequestContext } from '@/api';
-import { getApolloClient } from '@/api';
+import { apolloClient } from '@/api';
 
 import {
   DELETE_ACCOUNT_MUTATION,
@@ -27,13 +27,13 @@ const RETRIED_ACCOUNT_REQUEST = {
  */
 
 export const sendLogin = (variables: Operations.LoginMutationVariables) =>
-  getApolloClient().mutate({ mutation: LOGIN_MUTATION, variables, ...ACCOUNT_REQUEST });
+  apolloClient.mutate({ mutation: LOGIN_MUTATION, variables, ...ACCOUNT_REQUEST });
 
 export const sendSocialLogin = (variables: Operations.SocialLoginMutationVariables) =>
-  getApolloClient().mutate({ mutation: SOCIAL_LOGIN_MUTATION, variables, ...ACCOUNT_REQUEST });
+  apolloClient.mutate({ mutation: SOCIAL_LOGIN_MUTATION, variables, ...ACCOUNT_REQUEST });
 
 export const sendVerificationOtp = (variables: Operations.SendVerificationOtpMutationVariables) =>
-  getApolloClient().mutate({
+  apolloClient.mutate({
     mutation: SEND_VERIFICATION_OTP_MUTATION,
     variables,
     ...ACCOUNT_REQUEST,
@@ -45,10 +45,10 @@ export type SocialLoginSender = typeof sendSocialLogin;
 export type VerificationOtpSender = typeof sendVerificationOtp;
 
 export const sendDeleteAccount = () =>
-  getApolloClient().mutate({ mutation: DELETE_ACCOUNT_MUTATION, ...ACCOUNT_REQUEST });
+  apolloClient.mutate({ mutation: DELETE_ACCOUNT_MUTATION, ...ACCOUNT_REQUEST });
 
 export const sendResetPassword = (variables: Operations.ResetPasswordMutationVariables) =>
-  getApolloClient().mutate({
+  apolloClient.mutate({
     mutation: RESET_PASSWORD_MUTATION,
     variables,
     ...RETRIED_ACCOUNT_REQUEST,

@@ -109,7 +109,6 @@ export {
   getRemoteConfigString,
   initRemoteConfigWithDefaults,
   jsonParseErrorName,
-  type NumberRange,
   type RemoteConfigJsonRequest,
 } from './typedRemoteConfig';
 export {

@@ -52,6 +52,21 @@ function storedConfigKeys(): string[] {
     .map((key) => key.slice(REMOTE_CONFIG_PREFIX.length));
 }
 
+/** The service's values with every stored entry laid over them; unreported, for each caller to report. */
+export function allConfigsWithStoredEntries(): { configs: Record<string, string> } {
+  const configs = Object.fromEntries(
+    Object.entries(getFirebaseRemoteConfig().getAll()).map(([key, value]) => [
+      key,
+      value.asString(),
+    ]),
+  );
+  for (const key of storedConfigKeys()) {
+    const text = readStoredConfig(key);
+    if (text !== undefined) configs[key] = text;
+  }
+  return { configs };
+}
+
 function store(key: string, text: string, operation: string): Promise<boolean> {
   if (SERVICE_ONLY_KEYS.includes(key)) return Promise.resolve(false);
   return LocalStorage.safeSaveToStorage(DEFAULT_KEYS.remoteConfig(key), text, {
@@ -120,19 +135,7 @@ export const remoteAlternativeConfigUtils = {
   },
 
   getAllConfigs(): Promise<{ configs: Record<string, string> }> {
-    return rethrowing('getAllConfigs', () => {
-      const configs = Object.fromEntries(
-        Object.entries(getFirebaseRemoteConfig().getAll()).map(([key, value]) => [
-          key,
-          value.asString(),
-        ]),
-      );
-      for (const key of storedConfigKeys()) {
-        const text = readStoredConfig(key);
-        if (text !== undefined) configs[key] = text;
-      }
-      return { configs };
-    });
+    return rethrowing('getAllConfigs', allConfigsWithStoredEntries);
   },
 
   setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {

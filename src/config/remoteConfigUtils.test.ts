@@ -60,6 +60,17 @@ describe('remote configuration access', () => {
     await expect(remoteConfigUtils.fetchAndActivate()).resolves.toBe(true);
   });
 
+  it('reports a failed read of all values once, under its own method, and rethrows', async () => {
+    jest.spyOn(getFirebaseRemoteConfig(), 'getAll').mockImplementationOnce(() => {
+      throw new Error('service gone');
+    });
+    await expect(remoteConfigUtils.getAllConfigs()).rejects.toThrow('service gone');
+    await Promise.resolve();
+    expect(getCrashReporter().recorded.errors.map((e) => e.attributes.method)).toEqual([
+      'remoteConfigUtils.getAllConfigs',
+    ]);
+  });
+
   it.each([
     ['1', true, 1],
     ['true', true, 0],

@@ -7,6 +7,7 @@ import {
 } from '@/platform/firebaseRemoteConfig';
 
 import {
+  allConfigsWithStoredEntries,
   readStoredConfig,
   remoteAlternativeConfigUtils,
   storedValue,
@@ -76,9 +77,7 @@ export const remoteConfigUtils = {
   },
 
   getAllConfigs(): Promise<{ configs: Record<string, string> }> {
-    return reported({ method: 'remoteConfigUtils.getAllConfigs' }, () =>
-      remoteAlternativeConfigUtils.getAllConfigs(),
-    );
+    return reported({ method: 'remoteConfigUtils.getAllConfigs' }, allConfigsWithStoredEntries);
   },
 
   /** One fetch per process; callers that arrive while it runs share its outcome. */

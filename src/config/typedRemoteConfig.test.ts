@@ -19,7 +19,6 @@ import {
   getRemoteConfigNumber,
   getRemoteConfigString,
   initRemoteConfigWithDefaults,
-  resetTypedRemoteConfigForTests,
 } from './typedRemoteConfig';
 
 jest.mock('./remoteConfigDefaults', () => ({
@@ -47,7 +46,6 @@ beforeEach(() => {
   wipeDevice();
   resetFirebaseRemoteConfigForTests();
   resetRemoteConfigUtilsForTests();
-  resetTypedRemoteConfigForTests();
   clearRecordedReports();
 });
 
@@ -67,10 +65,12 @@ describe('the JSON getter', () => {
     ).toEqual(expected);
   });
 
-  test('reports a broken value once under its own name, however often it is read', async () => {
+  test('records a broken value under its own name at every read', async () => {
     await serve({ with_default: '{' });
     for (let i = 0; i < 3; i += 1) getRemoteConfigJson({ configKey: 'with_default', fallback: 0 });
-    expect(parseReports().map((e) => e.name)).toEqual(['remote_config_json_parse_with_default']);
+    expect(parseReports().map((e) => e.name)).toEqual(
+      Array(3).fill('remote_config_json_parse_with_default'),
+    );
   });
 });
 
@@ -102,17 +102,24 @@ describe('the boolean getter', () => {
 describe('the number getter', () => {
   test.each([
     ['a whole number', { k: '12' }, {}, 12],
-    ['text where a number is expected', { k: 'many' }, {}, 7],
-    ['NaN', { k: 'NaN' }, {}, 7],
-    ['a negative count', { k: '-3' }, {}, 7],
-    ['a fraction for a whole count', { k: '2.5' }, {}, 7],
-    ['an unset key', {}, {}, 7],
+    ['a negative fraction', { k: '-2.5' }, {}, -2.5],
+    ['text where a number is expected: the service reading', { k: 'many' }, {}, 0],
+    ['an empty service text: the service reading', { k: '' }, {}, 0],
+    ['an unset key', {}, {}, 0],
     ['an override', { k: '1' }, { c_k: '4' }, 4],
     ['an override that is not a number', { k: '1' }, { c_k: 'x' }, 7],
     ['an empty override', { k: '1' }, { c_k: '' }, 0],
   ])('%s', async (_case, values, overrides, expected) => {
     await serve(values, overrides);
-    expect(getRemoteConfigNumber('k', 7, { min: 0, integer: true })).toBe(expected);
+    expect(getRemoteConfigNumber('k', 7)).toBe(expected);
+  });
+
+  test('a failing read gives the fallback', async () => {
+    await serve({ k: '3' });
+    jest.spyOn(getFirebaseRemoteConfig(), 'getValue').mockImplementationOnce(() => {
+      throw new Error('not started');
+    });
+    expect(getRemoteConfigNumber('k', 7)).toBe(7);
   });
 });
 

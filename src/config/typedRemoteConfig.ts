@@ -6,13 +6,7 @@ import { readOverride, remoteConfigUtils } from './remoteConfigUtils';
 
 export const jsonParseErrorName = (configKey: string) => `remote_config_json_parse_${configKey}`;
 
-// One report per key and text: a broken value read on every render must not flood the reports.
-const reportedParseErrors = new Set<string>();
-
-function recordParseError(configKey: string, text: unknown, error: unknown): void {
-  const seen = `${configKey}\u0000${String(text)}`;
-  if (reportedParseErrors.has(seen)) return;
-  reportedParseErrors.add(seen);
+function recordParseError(configKey: string, error: unknown): void {
   try {
     const recorded = error instanceof Error ? error : new Error(String(error));
     recorded.name = jsonParseErrorName(configKey);
@@ -56,7 +50,7 @@ export function getRemoteConfigJson<T>({
     if (typeof input !== 'string') throw new Error('configValue is not a string');
     return JSON.parse(input) as T;
   } catch (error) {
-    recordParseError(configKey, input, error);
+    recordParseError(configKey, error);
   }
   if (useDefaultValueOnParseError) {
     const value = defaultValue(configKey);
@@ -85,25 +79,16 @@ export function getRemoteConfigBoolean(key: string, fallback = false): boolean {
   }
 }
 
-export interface NumberRange {
-  min?: number;
-  max?: number;
-  integer?: boolean;
-}
-
-/** The number of a key; a text that is no number, or one outside the range, gives the fallback. */
-export function getRemoteConfigNumber(key: string, fallback = 0, range: NumberRange = {}): number {
+/**
+ * Without an override, the service value's own number reading (an unset key reads 0); an
+ * override is converted, and one that is no number gives the fallback (an empty one is 0).
+ */
+export function getRemoteConfigNumber(key: string, fallback = 0): number {
   try {
     const override = readOverride(key);
-    const text = override ?? serviceValue(key).asString();
-    // An empty override is a tester's explicit zero; an empty service text is a missing value.
-    if (text.trim() === '' && override === undefined) return fallback;
-    const number = Number(text);
-    if (!Number.isFinite(number)) return fallback;
-    if (range.integer && !Number.isInteger(number)) return fallback;
-    if (range.min !== undefined && number < range.min) return fallback;
-    if (range.max !== undefined && number > range.max) return fallback;
-    return number;
+    if (override === undefined) return serviceValue(key).asNumber();
+    const number = Number(override);
+    return Number.isNaN(number) ? fallback : number;
   } catch {
     return fallback;
   }
@@ -130,8 +115,4 @@ export async function forceRefreshRemoteConfig(): Promise<boolean> {
   const service = getFirebaseRemoteConfig();
   await service.fetch(0);
   return service.activate();
-}
-
-export function resetTypedRemoteConfigForTests(): void {
-  reportedParseErrors.clear();
 }

@@ -1,7 +1,7 @@
 import {
   convertSearchSectionResponse,
   convertToBooksFromMedium,
-  getApolloClient,
+  apolloClient,
   type Book,
   type ScreenSection,
 } from '@/api';
@@ -49,7 +49,7 @@ export class SearchRepo {
     count: number,
     filter?: BooksFilter,
   ): Promise<{ section: ScreenSection }> {
-    const answer: Answer = await getApolloClient().query({
+    const answer: Answer = await apolloClient.query({
       query: GET_SEARCH_SECTION,
       variables: { section: { id, type: 'SEARCH' }, pagination: { offset, count }, filter },
       fetchPolicy: 'cache-first',
@@ -67,7 +67,7 @@ export class SearchRepo {
     filter?: BooksFilter,
   ): Promise<FilteredSearchResult> {
     try {
-      const answer: Answer = await getApolloClient().query({
+      const answer: Answer = await apolloClient.query({
         query: GET_SEARCH_WITH_FILTERS,
         variables: { searchPart, pagination: { count, offset }, filter },
         fetchPolicy: 'cache-first',

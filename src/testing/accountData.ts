@@ -1,6 +1,6 @@
 // What one account leaves on the device as it is used, put there through the pieces that keep
 // it, and what of it is still there: for the sign-out, deletion and account-switch tests.
-import { apolloMMKV, getApolloClient, getAppQueryClient } from '@/api/client';
+import { apolloMMKV, apolloClient, getAppQueryClient } from '@/api/client';
 import { BooksRepo } from '@/api';
 import { ChapterLocalMMKVDataSource, contentActions, selectorBookProgress } from '@/book/content';
 import { playerActions, selectorPlayerBookInfo } from '@/book/player';
@@ -63,7 +63,7 @@ export async function leaveAccountDataOnDevice(store: TestStore): Promise<void> 
   OfflineContentMMKVDataSource.saveUnlockedCache(book.id, { session: 1, chapterIds: [locked.id] });
   await BooksRepo.fetchBookById(book.id);
   getAppQueryClient().setQueryData([...LIBRARY_QUERY_KEY], [book.id]);
-  apolloMMKV.set(APOLLO_CACHE_KEYS.CACHE, JSON.stringify(getApolloClient().cache.extract()));
+  apolloMMKV.set(APOLLO_CACHE_KEYS.CACHE, JSON.stringify(apolloClient.cache.extract()));
 }
 
 /** What of the account's use is still on the device, by name; empty when nothing is. */
@@ -80,7 +80,7 @@ export function accountDataLeft(store: TestStore): string[] {
     ['recent searches', readRecentSearches().length > 0],
     ['chapter states', LocalStorage.getAllKeys().some((key) => key.startsWith('chapters_local:'))],
     ['offline store', offlineStorage.getAllKeys().length > 0],
-    ['GraphQL cache', Object.keys(getApolloClient().cache.extract()).length > 0],
+    ['GraphQL cache', Object.keys(apolloClient.cache.extract()).length > 0],
     ['stored GraphQL cache', apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE) !== undefined],
     ['query cache', getAppQueryClient().getQueryData([...LIBRARY_QUERY_KEY]) !== undefined],
   ];

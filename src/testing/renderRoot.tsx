@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '@/ads';
 import { clearAllTraces } from '@/analytics/traces';
-import { getApolloClient } from '@/api/client';
+import { apolloClient } from '@/api/client';
 import { NetworkProvider } from '@/core/appState';
 import { navigationRef } from '@/core/navigation';
 import { RootNavigation } from '@/app/navigators';
@@ -46,7 +46,7 @@ export async function renderRoot(
   if (options.onboardingFinished) app.store.dispatch(appActions.setOnboardingFinished(true));
   const view = render(
     <Provider store={app.store}>
-      <ApolloProvider client={getApolloClient()}>
+      <ApolloProvider client={apolloClient}>
         <SafeAreaProvider initialMetrics={METRICS}>
           <NetworkProvider onConnectionLost={clearAllTraces}>
             <ServerTimeProvider>

@@ -8,7 +8,7 @@ import { createRef, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { getApolloClient } from '@/api/client';
+import { apolloClient } from '@/api/client';
 import { navigationRef } from '@/core/navigation';
 import { DiscoverAnimationProvider } from '@/discover/DiscoverAnimationProvider';
 import { FBBonusDialogProvider } from '@/rewards/ui/fbBonus';
@@ -55,7 +55,7 @@ export async function mountScreen(
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <ApolloProvider client={getApolloClient()}>
+        <ApolloProvider client={apolloClient}>
           <DiscoverAnimationProvider>
             <NavigationContainer ref={navigationRef}>
               <FBBonusDialogProvider modalRef={fbBonusSheet}>

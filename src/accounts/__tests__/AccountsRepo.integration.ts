@@ -1,4 +1,4 @@
-import { getApolloClient } from '@/api';
+import { apolloClient } from '@/api';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { KEY_VALUE_INSTANCES, getKeyValueStore } from '@/platform/keyValueStore';
@@ -143,7 +143,7 @@ describe('the account road against the backend', () => {
     });
     // The client takes a mutation's root fields out of the cache again once it has written them:
     // what was ever written counts, not only what is left.
-    const cache = getApolloClient().cache;
+    const cache = apolloClient.cache;
     const written: string[] = [];
     const write = cache.write.bind(cache);
     jest.spyOn(cache, 'write').mockImplementation((options) => {

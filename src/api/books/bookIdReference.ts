@@ -1,5 +1,4 @@
 import { isRecord } from '@/lib';
-import { crashlyticsUtils } from '@/errorReporting';
 
 /** What a book reference names: an id, a slug, or both, with the JSON it came in. */
 export type BookIdReference =
@@ -16,10 +15,8 @@ function parseObject(text: string): Record<string, unknown> | null {
   try {
     const parsed: unknown = JSON.parse(text);
     return isRecord(parsed) ? parsed : null;
-  } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, {
-      method: 'BooksRepo.getBookIdFromJsonOrString',
-    });
+  } catch {
+    // Not JSON: the text itself is the reference.
     return null;
   }
 }

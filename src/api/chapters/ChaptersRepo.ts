@@ -1,4 +1,4 @@
-import { wait, isValidUUID } from '@/lib';
+import { isValidUUID } from '@/lib';
 import { crashlyticsUtils } from '@/errorReporting';
 import { OfflineContentMMKVDataSource } from '@/core/contentStore';
 
@@ -21,7 +21,6 @@ import {
   required,
   sendQuery,
 } from '../client/repoQuery';
-import { CHAPTER_RETRY, chapterRetryDelayMs, isRetryableFailure } from './retryRules';
 
 export const ChaptersRepoMessages = Object.freeze({
   EMPTY_BOOK_ID: 'Book ID cannot be empty',
@@ -32,6 +31,9 @@ export const ChaptersRepoMessages = Object.freeze({
 } as const);
 
 const OWNER = 'ChaptersRepo';
+
+/** The first try and three more. */
+const LAST_CHAPTER_ATTEMPT = 3;
 
 function bookIdCheck(bookId: string): string | null {
   if (isBlank(bookId)) return ChaptersRepoMessages.EMPTY_BOOK_ID;
@@ -105,13 +107,12 @@ export class ChaptersRepo {
   getBookChapter(chapterId: string): Promise<ChapterPage> {
     if (isBlank(chapterId)) return invalidInput(ChaptersRepoMessages.EMPTY_CHAPTER_ID);
     if (!isValidUUID(chapterId)) return invalidInput(ChaptersRepoMessages.INVALID_CHAPTER_ID);
-    return this.getBookChapterWithRetry(chapterId, 0, CHAPTER_RETRY.LAST_ATTEMPT);
+    return this.getBookChapterWithRetry(chapterId, 0, LAST_CHAPTER_ATTEMPT);
   }
 
   /**
-   * Tries again, after a growing pause, only failures that a new try can mend (the network or
-   * a server fault); a definite answer such as a GraphQL error ends the call at once. The
-   * failure that ends it is reported once.
+   * Asks again at once after any failure until the last attempt; every failed try is reported
+   * with its number, and the failure that ends the call once more, unwrapped.
    */
   async getBookChapterWithRetry(
     chapterId: string,
@@ -119,25 +120,23 @@ export class ChaptersRepo {
     lastAttempt: number,
   ): Promise<ChapterPage> {
     try {
-      // This method owns the retries of the chapter, so the client's own retry stays out.
       const data = await sendQuery(
         GET_CHAPTER_DETAILS,
         { chapter: { id: chapterId } },
         'network-only',
-        { skipRetry: true },
       );
       const chapter = required(data.chapter, ChaptersRepoMessages.CHAPTER_NOT_FOUND);
       return { chapters: convertToChaptersMediumList([chapter]), pagination: null };
     } catch (error) {
-      if (attempt < lastAttempt && isRetryableFailure(error)) {
-        await wait(chapterRetryDelayMs(attempt));
+      const method = `${OWNER}.getBookChapterWithRetry`;
+      await crashlyticsUtils.logNonFatalError(
+        new Error(`[getBookChapter] error on attempt ${attempt + 1}: ${String(error)}`),
+        { method },
+      );
+      if (attempt < lastAttempt) {
         return this.getBookChapterWithRetry(chapterId, attempt + 1, lastAttempt);
       }
-      await crashlyticsUtils.logNonFatalError(
-        error,
-        { method: `${OWNER}.getBookChapterWithRetry`, attempts: attempt + 1 },
-        `[getBookChapter] error on attempt ${attempt + 1}`,
-      );
+      await crashlyticsUtils.logNonFatalError(error, { method });
       throw error;
     }
   }

@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { getApolloClient } from '../client/apolloClient';
+import { apolloClient } from '../client/apolloClient';
 
 /**
  * Drops the client's cached answers for single chapters whose id is not kept, then the records
@@ -10,7 +10,7 @@ import { getApolloClient } from '../client/apolloClient';
  * many answers went.
  */
 export function evictChapterResults(keptChapterIds: ReadonlySet<string>): number {
-  const { cache } = getApolloClient();
+  const { cache } = apolloClient;
   let dropped = 0;
   cache.modify({
     id: 'ROOT_QUERY',

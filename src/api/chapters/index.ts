@@ -4,6 +4,5 @@ import chaptersRepo from './ChaptersRepo';
 export const ChaptersRepo = chaptersRepo;
 export { ChaptersRepoMessages } from './ChaptersRepo';
 export type { ChapterPage, CursorRequest, GetBookChaptersCursorOptions } from './chapterPages';
-export { CHAPTER_RETRY, chapterRetryDelayMs, isRetryableFailure } from './retryRules';
 export { chapterQueryKeys, currentChapterQueryKeys } from './chapterQueryKeys';
 export { evictChapterResults } from './chapterResults';

@@ -106,11 +106,6 @@ export const apolloClient: VelloraApolloClient = createClient();
 
 const initialFields = { ...apolloClient };
 
-/** The shared client; the same object for the whole process. */
-export function getApolloClient(): VelloraApolloClient {
-  return apolloClient;
-}
-
 let persistedClient: VelloraApolloClient | null = null;
 let building: Promise<VelloraApolloClient> | null = null;
 
@@ -136,6 +131,11 @@ export function initializeApolloClient(): Promise<VelloraApolloClient> {
     building = null;
   });
   return building;
+}
+
+/** The client over the persisted cache: the first call builds it, every later one gets the same. */
+export function getApolloClient(): Promise<VelloraApolloClient> {
+  return initializeApolloClient();
 }
 
 /** Copies a client's fields onto the shared one, so every holder of it works through `client`. */

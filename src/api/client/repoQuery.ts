@@ -2,7 +2,7 @@ import type { FetchPolicy, OperationVariables, TypedDocumentNode } from '@apollo
 
 import { crashlyticsUtils } from '@/errorReporting';
 
-import { getApolloClient } from './apolloClient';
+import { apolloClient } from './apolloClient';
 import type { RequestContext } from './requestContext';
 
 export const UNKNOWN_ERROR = 'Unknown error';
@@ -34,7 +34,7 @@ export async function sendQuery<T, V extends OperationVariables>(
   fetchPolicy?: FetchPolicy,
   context?: RequestContext,
 ): Promise<Partial<T>> {
-  const result = await getApolloClient().query({
+  const result = await apolloClient.query({
     query,
     variables,
     ...(fetchPolicy ? { fetchPolicy } : {}),
@@ -49,7 +49,7 @@ export async function sendMutation<T, V extends OperationVariables>(
   variables: V,
   context?: RequestContext,
 ): Promise<Partial<T>> {
-  const result = await getApolloClient().mutate({
+  const result = await apolloClient.mutate({
     mutation,
     variables,
     context: { ...context, ...REPOSITORY_SEND },

@@ -96,6 +96,8 @@ export interface ContentRules {
   genres?: boolean;
   /** Books only from a content of type Books (else only the content type is tested). */
   requireBooksType?: boolean;
+  /** Books only from a content that holds a `values` list (else only the content type is tested). */
+  requireValues?: boolean;
   /** The books' pagination, where it is not the content's own. */
   booksPagination?: DefaultPaginationResponse;
 }
@@ -117,7 +119,9 @@ export function buildSectionContent(section: unknown, rules: ContentRules): Sect
     case SectionContentType.Books: {
       if (!rules.books) return createSectionContent();
       if (rules.requireBooksType && !isOfType(content, 'Books')) return createSectionContent();
-      const books = rules.books(valuesOf(content));
+      const values = valuesOf(content);
+      if (rules.requireValues && !values) return createSectionContent();
+      const books = rules.books(values);
       return createSectionContent({ books, pagination: contentPagination(content, rules, true) });
     }
     case SectionContentType.Banners: {

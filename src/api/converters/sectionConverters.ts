@@ -70,7 +70,7 @@ export function convertRankingsScreenToSectionsResponse(data: unknown): ScreenSe
     root: 'rankingScreen',
     id: 'id',
     screenPagination: false,
-    content: { books: booksOf(convertToBooksFromMediumWithChapterCount) },
+    content: { books: booksOf(convertToBooksFromMediumWithChapterCount), requireValues: true },
   });
 }
 
@@ -82,7 +82,7 @@ export function convertRankingsScreenToSectionsResponseV2Light(
     id: 'id',
     screenPagination: true,
     booksTakeScreenPagination: true,
-    content: { books: booksOf(convertToBooksFromRankingLight) },
+    content: { books: booksOf(convertToBooksFromRankingLight), requireValues: true },
   });
 }
 
@@ -151,7 +151,7 @@ export function convertPersonalPlanScreenToSectionsResponse(data: unknown): Scre
     id: 'id',
     screenPagination: true,
     booksTakeScreenPagination: true,
-    content: { books: booksOf(convertToBooksFromPlan) },
+    content: { books: booksOf(convertToBooksFromPlan), requireValues: true },
   });
 }
 

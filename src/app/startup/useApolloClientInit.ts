@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import {
   apolloClient,
-  initializeApolloClient,
+  getApolloClient,
   shareApolloClient,
   type VelloraApolloClient,
 } from '@/api/client';
@@ -25,7 +25,7 @@ export function useApolloClientInit(): { client: VelloraApolloClient; isLoading:
 
     const swap = async () => {
       try {
-        const persisted = await initializeApolloClient();
+        const persisted = await getApolloClient();
         if (!persisted || !active) return;
         setClient(persisted);
         shareApolloClient(persisted);

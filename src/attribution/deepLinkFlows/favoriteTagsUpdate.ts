@@ -1,4 +1,4 @@
-import { BooksRepo, getApolloClient, TagsRepo, apolloMMKV, getBookIdFromJsonOrString } from '@/api';
+import { BooksRepo, apolloClient, TagsRepo, apolloMMKV, getBookIdFromJsonOrString } from '@/api';
 import { appActions, userActions, type AppStore } from '@/store';
 
 import { RemoteGraphqlDataSource } from '../dataSource';
@@ -42,7 +42,7 @@ export function createFavoriteTagsUpdate(
       );
       if (!saved) return;
       await wait(options.cacheClearDelayMs);
-      await getApolloClient().clearStore();
+      await apolloClient.clearStore();
       apolloMMKV.clearAll();
       store.dispatch(appActions.setIsMarketingFavoriteTagsUpdated(true));
     } catch {

@@ -1,4 +1,4 @@
-import { getApolloClient } from '@/api';
+import { apolloClient } from '@/api';
 import { act, renderHook } from '@/testing';
 import {
   endRepoTest,
@@ -92,7 +92,7 @@ describe.each(ACCESSORS)('the %s accessor', (operation, accessor, args, answer, 
     expect(operationsNamed(server, operation)).toEqual([
       { operationName: operation, variables: args[0] ?? {} },
     ]);
-    expect(getApolloClient().cache.extract()).not.toHaveProperty('ROOT_MUTATION');
+    expect(apolloClient.cache.extract()).not.toHaveProperty('ROOT_MUTATION');
   });
 
   test("rejects on the backend's error, with its message first", async () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { getApolloClient } from '@/api';
+import { apolloClient } from '@/api';
 
 /** The app's native performance module as far as collection goes: `gc` takes and returns nothing. */
 export interface PerfMonModule {
@@ -18,7 +18,7 @@ export interface GarbageCollectionSources {
 // No native performance module is bound on this machine; the platform layer for it plugs in here.
 const defaultSources: GarbageCollectionSources = {
   perfMonModule: () => null,
-  graphqlCache: () => getApolloClient().cache,
+  graphqlCache: () => apolloClient.cache,
 };
 
 function collectNative(module: PerfMonModule | null | undefined): void {

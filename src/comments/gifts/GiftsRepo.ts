@@ -1,6 +1,6 @@
 import { v4 as uuidV4 } from 'uuid';
 
-import { CommentEntityType, convertToEGiftList, getApolloClient, type EGift } from '@/api';
+import { CommentEntityType, convertToEGiftList, apolloClient, type EGift } from '@/api';
 import { crashlyticsUtils } from '@/errorReporting';
 import { isValidUUID } from '@/lib';
 
@@ -37,7 +37,7 @@ export class GiftsRepo {
   /** The gifts of a package, in the server's order; answered from the client's cache when it can. */
   async fetchGiftList(packageId: string): Promise<EGift[]> {
     try {
-      const result = await getApolloClient().query({
+      const result = await apolloClient.query({
         query: GET_GIFTS_LIST,
         variables: { packageId },
         fetchPolicy: 'cache-first',
@@ -89,7 +89,7 @@ export class GiftsRepo {
     if (!giftId || giftId.trim() === '') throw new Error(GIFT_ID_REQUIRED);
     if (replyToId && !isValidUUID(replyToId)) throw new Error('Invalid Reply Comment ID format');
     try {
-      const result = await getApolloClient().mutate({
+      const result = await apolloClient.mutate({
         mutation: SEND_GIFT,
         variables: {
           entity: { id: entityId, type: entity.type },

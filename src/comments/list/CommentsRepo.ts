@@ -1,7 +1,7 @@
 import {
   CommentEntityType,
   OrderingType,
-  getApolloClient,
+  apolloClient,
   type CommentReportType,
   type CommentsOrderingField,
 } from '@/api';
@@ -104,7 +104,7 @@ export class CommentsRepo {
     replyToId: string | null | undefined,
   ): Promise<Comment> {
     return reported(operation, async () => {
-      const result = await getApolloClient().mutate({
+      const result = await apolloClient.mutate({
         mutation: ADD_NEW_COMMENT,
         variables: {
           entity: { id, type },
@@ -121,7 +121,7 @@ export class CommentsRepo {
   async editComment(commentId: string, content: string): Promise<Comment> {
     checkId(commentId, INVALID_COMMENT_ID);
     return reported('editComment', async () => {
-      const result = await getApolloClient().mutate({
+      const result = await apolloClient.mutate({
         mutation: EDIT_COMMENT,
         variables: { comment: { id: commentId, content } },
         context: { reportedBySender: true },
@@ -135,7 +135,7 @@ export class CommentsRepo {
   async addCommentReaction(commentId: string, reaction: CommentReactionType): Promise<Comment> {
     checkId(commentId, INVALID_COMMENT_ID);
     return reported('addCommentReaction', async () => {
-      const result = await getApolloClient().mutate({
+      const result = await apolloClient.mutate({
         mutation: ADD_COMMENT_REACTION,
         variables: { comment: { id: commentId }, reaction },
         context: { reportedBySender: true },
@@ -149,7 +149,7 @@ export class CommentsRepo {
   async sendReportComment(commentId: string, type: CommentReportType): Promise<true> {
     checkId(commentId, INVALID_COMMENT_ID);
     return reported('sendReportComment', async () => {
-      const result = await getApolloClient().mutate({
+      const result = await apolloClient.mutate({
         mutation: SEND_REPORT_COMMENT,
         variables: { comment: { id: commentId }, type },
         context: { reportedBySender: true },
@@ -163,7 +163,7 @@ export class CommentsRepo {
   async deleteComment(commentId: string): Promise<boolean> {
     checkId(commentId, INVALID_COMMENT_ID);
     return reported('deleteComment', async () => {
-      const result = await getApolloClient().mutate({
+      const result = await apolloClient.mutate({
         mutation: DELETE_COMMENT,
         variables: { comment: { id: commentId } },
         context: { reportedBySender: true },
@@ -177,7 +177,7 @@ export class CommentsRepo {
   async blockCommentAuthor(authorId: string): Promise<boolean> {
     if (authorId.trim() === '') throw new Error(INVALID_AUTHOR_ID);
     return reported('blockCommentAuthor', async () => {
-      const result = await getApolloClient().mutate({
+      const result = await apolloClient.mutate({
         mutation: BLOCK_COMMENT_AUTHOR,
         variables: { author: { id: authorId } },
         context: { reportedBySender: true },
@@ -228,7 +228,7 @@ export class CommentsRepo {
     paging: PageRequest,
   ): Promise<CommentListResponse> {
     return reported(operation, async () => {
-      const result = await getApolloClient().query({
+      const result = await apolloClient.query({
         query: GET_COMMENTS_LIST,
         variables: {
           entity: { id, type },
@@ -255,7 +255,7 @@ export class CommentsRepo {
   ): Promise<CommentListResponse> {
     checkId(commentId, INVALID_COMMENT_ID);
     return reported('getCommentsRepliesByCommentId', async () => {
-      const result = await getApolloClient().query({
+      const result = await apolloClient.query({
         query: GET_COMMENTS_REPLIES,
         variables: {
           entity: { id: commentId },

@@ -78,11 +78,11 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     (field: CommentsOrderingField) => {
       setSort(field);
       scrollToTop();
-      bookPreviewAnalytics.logBookEngage(
-        'comments',
-        field === CommentsOrderingField.Date ? 'Newest' : 'Top',
-        { book_name: bookName, book_id: bookId, chapter_num: chapterNum },
-      );
+      if (field === CommentsOrderingField.Date) {
+        bookPreviewAnalytics.logCommentsNewestClicked(bookName, bookId, chapterNum);
+      } else {
+        bookPreviewAnalytics.logCommentsTopClicked(bookName, bookId, chapterNum);
+      }
     },
     [bookId, bookName, chapterNum, scrollToTop],
   );

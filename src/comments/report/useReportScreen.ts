@@ -2,7 +2,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsHelper } from '@/analytics';
-import { AnalyticEvents, externalNavAnalytics, questionsAnalytics } from '@/analytics/events';
+import {
+  AnalyticEvents,
+  externalNavAnalytics,
+  ExternalNavAnalyticsConstants as X,
+  questionsAnalytics,
+} from '@/analytics/events';
 import { AppConfig } from '@/core/buildSettings';
 import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
@@ -84,8 +89,8 @@ export function useReportScreen({
         return;
       }
       externalNavAnalytics.logLinkPressed(
-        'report',
-        'contact_us',
+        X.PARAM_NAV_ACTION_REPORT,
+        X.PARAM_NAV_TYPE_CONTACT_US,
         bookId || null,
         bookName || null,
         chapterNum === undefined ? '' : String(chapterNum),

@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { QueryStaleTime, getApolloClient } from '@/api/client';
+import { QueryStaleTime, apolloClient } from '@/api/client';
 import {
   GET_DISCOVER_SCREEN_SECTIONS_V2,
   convertDiscoverScreenToSectionsV2Response,
@@ -30,7 +30,7 @@ export async function fetchDiscoverSectionsPage(
   offset: number,
 ): Promise<DiscoverFeedPage> {
   try {
-    const { data } = await getApolloClient().query({
+    const { data } = await apolloClient.query({
       query: GET_DISCOVER_SCREEN_SECTIONS_V2,
       variables: {
         screen: { id: screenId },

@@ -17,6 +17,8 @@ export {
 } from './libraryQueries';
 export { LibraryQueryRoots, libraryQueryKeys } from '@/core/libraryQueries';
 export { useLibrary, type LibraryPagination, type LibraryResult } from './useLibrary';
+// The library's operations and the key-value wrapper, for callers that take both from one place.
+export { LocalStorage } from '@/core/storage';
 export {
   LibraryWriteOutcome,
   libraryUtils,

@@ -5,7 +5,7 @@ import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
 
 import {
   convertToBooksFromLibrary,
-  getApolloClient,
+  apolloClient,
   missing,
   required,
   sendMutation,
@@ -206,11 +206,9 @@ export const libraryUtils = {
       void crashlyticsUtils.logNonFatalError(error, { context: 'syncUserProgress' });
     };
     try {
-      getApolloClient()
-        .mutate({ mutation: SYNC_USER_PROGRESS })
-        .then(() => {
-          if (traceKey) void tracesUtils.stopTrace(traceKey, { success: 1 });
-        }, failed);
+      apolloClient.mutate({ mutation: SYNC_USER_PROGRESS }).then(() => {
+        if (traceKey) void tracesUtils.stopTrace(traceKey, { success: 1 });
+      }, failed);
       return true;
     } catch (error) {
       failed(error);

@@ -4,7 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Book, TagFull } from '@/api';
 import { analyticsHelper } from '@/analytics';
-import { NavAnalytics, bookPreviewAnalytics, purchasesAnalytics } from '@/analytics/events';
+import {
+  BookPreviewAnalyticsConstants,
+  NavAnalytics,
+  bookPreviewAnalytics,
+  purchasesAnalytics,
+} from '@/analytics/events';
 import { AppConfig } from '@/core/buildSettings';
 import { Modal, Navigation, SeeAllType } from '@/core/navigation';
 import { ConfigsKeys } from '@/config';
@@ -17,7 +22,6 @@ import type { BottomSheetHandle } from '@/ui/sheets';
 
 export const SHARED_LOCK_MS = 2000;
 export const BOOKMARK_LOCK_MS = 500;
-const TAB_EVENT_IDS = ['about', 'table_of_content'] as const;
 
 /** The preview's controls besides reading and listening. */
 export function usePreviewControls(
@@ -79,10 +83,16 @@ export function usePreviewControls(
 
   const onTabEvent = useCallback(
     (index: number) =>
-      bookPreviewAnalytics.logBookEngage(TAB_EVENT_IDS[index] ?? TAB_EVENT_IDS[0], null, {
-        book_name: name,
-        book_id: routeBookId,
-      }),
+      bookPreviewAnalytics.logBookEngage(
+        index === 0
+          ? BookPreviewAnalyticsConstants.PARAM_BOOK_PREVIEW_TAB_ABOUT
+          : BookPreviewAnalyticsConstants.PARAM_BOOK_PREVIEW_TAB_TABLE_OF_CONTENT,
+        null,
+        {
+          [BookPreviewAnalyticsConstants.PARAM_BOOK_NAME]: name,
+          [BookPreviewAnalyticsConstants.PARAM_BOOK_ID]: routeBookId,
+        },
+      ),
     [name, routeBookId],
   );
 

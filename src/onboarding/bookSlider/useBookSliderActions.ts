@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { onboardingAnalytics } from '@/analytics/events';
+import { onboardingAnalytics, OnboardingAnalyticsConstants } from '@/analytics/events';
 import type { Book } from '@/api';
 import { useAdditionalAttribution } from '@/attribution';
 import { useAdditionalAttributionNavigation } from '@/attribution/navigation';
@@ -22,7 +22,10 @@ export function useBookSliderActions() {
 
   const onStartReading = useCallback(
     (book: Book, nextChapterId: string | null) => {
-      onboardingAnalytics.logOnboardingBookStep(book.name ?? '', 'complete');
+      onboardingAnalytics.logOnboardingBookStep(
+        book.name ?? '',
+        OnboardingAnalyticsConstants.PARAM_ONBOARDING_ACTION_COMPLETE,
+      );
       void LocalStorage.safeSaveToStorage(HAS_CLOSED_ONBOARDING_KEY, 'true', {
         operation: 'onboarding_complete',
       });

@@ -1,5 +1,5 @@
 import { crashlyticsUtils } from '@/errorReporting';
-import { getApolloClient } from '@/api';
+import { apolloClient } from '@/api';
 import { isRecord } from '@/lib';
 
 import { GET_PERSONAL_PLAN } from '../onboardingDocuments';
@@ -33,7 +33,7 @@ export function toPersonalPlanProgress(data: unknown): PersonalPlanProgress {
 
 export async function fetchPersonalPlanProgress(): Promise<PersonalPlanProgress> {
   try {
-    const result = await getApolloClient().query({
+    const result = await apolloClient.query({
       query: GET_PERSONAL_PLAN,
       fetchPolicy: 'network-only',
     });

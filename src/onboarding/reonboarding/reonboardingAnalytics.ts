@@ -1,12 +1,16 @@
 import { analyticsHelper } from '@/analytics';
-import { AnalyticEvents, onboardingAnalytics } from '@/analytics/events';
+import {
+  AnalyticEvents,
+  onboardingAnalytics,
+  OnboardingAnalyticsConstants as O,
+} from '@/analytics/events';
 import { USER_PROPERTIES } from '@/attribution';
 
 import { QUICK_GENRE_NAMES } from './offerValues';
 
-const OFFER_ID = 'marketing_2nd_book_onboarding';
-const ALL_GENRES = 'all_genres';
-const CLOSE = 'x';
+const OFFER_ID = O.PARAM_ONBOARDING_ID_MARKETING_SECOND_BOOK_INTRO;
+const ALL_GENRES = O.PARAM_ONBOARDING_ID_MARKETING_SECOND_BOOK_INTRO_NEXT;
+const CLOSE = O.PARAM_ONBOARDING_ACTION_X;
 
 /** The intro's showing: the attempt is the count it opened with, plus one. */
 export function logIntroShown(attempt: number): void {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { analyticsHelper, type AnalyticsParams } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import { bookPreviewAnalytics, infoMessageAnalytics } from '@/analytics/events';
-import { getApolloClient, type Book } from '@/api';
+import { apolloClient, type Book } from '@/api';
 import { GET_LIBRARY_SUMMARY } from '@/library';
 import { getTrackPlayer } from '@/platform/trackPlayer';
 import {
@@ -54,7 +54,7 @@ export interface AudioChapterEventsInputs {
 
 async function isInLibrary(bookId: string): Promise<boolean> {
   try {
-    const { data } = await getApolloClient().query({
+    const { data } = await apolloClient.query({
       query: GET_LIBRARY_SUMMARY,
       fetchPolicy: 'cache-first',
     });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { infoMessageAnalytics } from '@/analytics/events';
+import { infoMessageAnalytics, InfoMessageAnalyticsConstants as M } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
 import {
   getBookInfo,
@@ -122,10 +122,12 @@ export function usePlayerErrorRecovery(inputs: PlayerErrorRecoveryInputs) {
         },
       });
       infoMessageAnalytics.logMessageShown(
-        'audioPlayer',
-        offline ? 'No Internet Connection' : "Can't load this chapter",
-        'failState',
-        'Try Again',
+        M.PARAM_MESSAGE_ID_AUDIO_PLAYER,
+        offline
+          ? M.PARAM_MESSAGE_TEXT_NO_INTERNET_CONNECTION
+          : M.PARAM_MESSAGE_TEXT_CANT_LOAD_THIS_CHAPTER,
+        M.PARAM_MESSAGE_TYPE_FAIL_STATE,
+        M.PARAM_MESSAGE_OPTION_TRY_AGAIN,
       );
     },
     [retryPlayback, t, top],

@@ -1,4 +1,4 @@
-import { getApolloClient } from '@/api';
+import { apolloClient } from '@/api';
 import { UPDATE_USER } from '@/attribution';
 import { crashlyticsUtils } from '@/errorReporting';
 
@@ -21,7 +21,7 @@ export class ProfileRepo {
   /** True once the backend has them; a refusal is reported and answers false. */
   async updateUser({ id, userName, photoLink }: ProfileUpdate): Promise<boolean> {
     try {
-      await getApolloClient().mutate({
+      await apolloClient.mutate({
         mutation: UPDATE_USER,
         fetchPolicy: 'no-cache',
         variables: { userUpdate: { id, userName, ...(photoLink ? { photoLink } : {}) } },

@@ -2,7 +2,11 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { questionsAnalytics, QuestionsAnalyticsConstants as Q } from '@/analytics/events';
+import {
+  AnalyticEvents,
+  questionsAnalytics,
+  QuestionsAnalyticsConstants,
+} from '@/analytics/events';
 import type { Book } from '@/api';
 import { useTranslation } from '@/i18n';
 import { useContentNavigation } from '@/reader/hooks';
@@ -20,7 +24,7 @@ import {
 } from '@/ui';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
-export const RECOMMENDATION_QUESTION_ID = 'exit_book_recommendation';
+// The sheet's own answers stand in for the catalog's option list.
 const SHOWN_OPTIONS = 'Start Reading / Close';
 const START_PLACE = 'RecommendationModal';
 
@@ -56,12 +60,9 @@ export function RecommendationModal({
         onClose();
         return;
       }
-      questionsAnalytics.logQuestionShown(
-        RECOMMENDATION_QUESTION_ID,
-        name,
-        SHOWN_OPTIONS,
-        Q.PARAM_Q_TYPE,
-      );
+      questionsAnalytics.logExitBookRecommendationShown(name, {
+        [AnalyticEvents.PARAM_OPTION]: SHOWN_OPTIONS,
+      });
     },
     [neededBook, name, onClose],
   );
@@ -69,10 +70,9 @@ export function RecommendationModal({
   const close = useCallback(() => {
     if (!answered.current) {
       answered.current = true;
-      questionsAnalytics.logQuestionAnswered(
-        RECOMMENDATION_QUESTION_ID,
+      questionsAnalytics.logExitBookRecommendationAnswered(
+        QuestionsAnalyticsConstants.PARAM_Q_OPTION_CLOSE,
         name,
-        Q.PARAM_Q_OPTION_CLOSE,
       );
     }
     onClose();
@@ -81,11 +81,7 @@ export function RecommendationModal({
   const startReading = () => {
     if (!neededBook?.bookId) return;
     answered.current = true;
-    questionsAnalytics.logQuestionAnswered(
-      RECOMMENDATION_QUESTION_ID,
-      name,
-      Q.PARAM_Q_OPTION_START_READING,
-    );
+    questionsAnalytics.logExitBookRecommendationStartReading(name);
     goToReader({ bookIdParam: neededBook.bookId, chapterIdParam: null, place: START_PLACE });
     onClose();
   };

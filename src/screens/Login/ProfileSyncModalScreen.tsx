@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Image, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { onboardingAnalytics } from '@/analytics/events';
+import { onboardingAnalytics, OnboardingAnalyticsConstants as O } from '@/analytics/events';
 import { ImgSyncProfileModal } from '@/assets';
 import { Login, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
@@ -11,7 +11,7 @@ import { PressableScale } from '@/ui/buttons';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 
-const later = () => onboardingAnalytics.logProfileSyncStep('later');
+const later = () => onboardingAnalytics.logProfileSyncStep(O.PARAM_ONBOARDING_ACTION_LATER);
 
 /** Asks a guest, once per install, to make an account so the library follows them. */
 export function ProfileSyncModalScreen() {
@@ -33,7 +33,7 @@ export function ProfileSyncModalScreen() {
   }, [dispatch]);
 
   const createAccount = () => {
-    onboardingAnalytics.logProfileSyncStep('create_account');
+    onboardingAnalytics.logProfileSyncStep(O.PARAM_ONBOARDING_ACTION_CREATE_ACCOUNT);
     dispatch(appActions.setIsProfileSyncModalShown(true));
     Navigation.goBack();
     Navigation.navigate(Login.WELCOME);

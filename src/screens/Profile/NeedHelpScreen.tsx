@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { questionsAnalytics } from '@/analytics/events';
+import { questionsAnalytics, QuestionsAnalyticsConstants as Q } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
 import { MAIL_ERROR_DELAY_MS, sendSupportMail } from '@/profile';
 import { selectorUserId, useAppSelector } from '@/store';
 import { CustomAlert } from '@/ui/components';
 import { useColorTheme } from '@/ui';
 import { getAlerts } from '@/platform/alerts';
-
-const QUESTION = { id: 'faq_more_help', text: 'Need more help?' } as const;
 
 /** After the help centre: write to support, with the facts it needs, or leave. */
 export function NeedHelpScreen() {
@@ -18,12 +16,11 @@ export function NeedHelpScreen() {
   const navigation = useNavigation();
   const userId = useAppSelector(selectorUserId);
 
-  const answer = (value: string) =>
-    questionsAnalytics.logQuestionAnswered(QUESTION.id, QUESTION.text, value, 'null');
+  const answer = (value: string) => questionsAnalytics.logFaqMoreHelpAnswered(value);
 
   const contactUs = async () => {
     navigation.goBack();
-    answer('Contact Us');
+    answer(Q.PARAM_Q_OPTION_CONTACT_US);
     if (await sendSupportMail(userId)) return;
     // The question has closed: the failure shows over the screen below it.
     setTimeout(
@@ -41,21 +38,14 @@ export function NeedHelpScreen() {
       <CustomAlert
         title={t('textNeedHelp')}
         message={t('textIfYouHaveAnyFurtherQuestions')}
-        onDisplay={() =>
-          questionsAnalytics.logQuestionShown(
-            QUESTION.id,
-            QUESTION.text,
-            'No, Thanks / Contact Us',
-            'option',
-          )
-        }
+        onDisplay={() => questionsAnalytics.logFaqMoreHelpShown()}
         buttons={[
           {
             appearance: 'primary',
             title: t('noThanks'),
             onPress: () => {
               navigation.goBack();
-              answer('No, Thanks');
+              answer(Q.PARAM_Q_OPTION_NO_THANKS);
             },
           },
           { appearance: 'transparent', title: t('textContactUs'), onPress: () => void contactUs() },

@@ -1,4 +1,3 @@
-import { crashlyticsUtils } from '@/errorReporting';
 import { getFeatureFBLoginModule, type ZRFeatureFBLoginModule } from '@/platform/featureFbLogin';
 
 type NativeMethod = keyof ZRFeatureFBLoginModule;
@@ -21,8 +20,8 @@ export class FeatureFBLoginManager {
     if (!native) return fallback;
     try {
       return ((await native[method]()) as T | undefined) ?? fallback;
-    } catch (error) {
-      void crashlyticsUtils.logNonFatalError(error, { method: `FeatureFBLoginManager.${method}` });
+    } catch {
+      // The native side is optional: its failure reads as the neutral answer, unreported.
       return fallback;
     }
   }

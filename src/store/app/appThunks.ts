@@ -38,36 +38,36 @@ export const getWelcomeScreenOnLaunchShowCounter = createAsyncThunk<
 >('app/getWelcomeScreenOnLaunchShowCounter', async () => {
   try {
     return await FeatureFBLoginManager.getInstance().getWelcomeScreenOnLaunchShowCounter();
-  } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, {
-      method: 'appThunks.getWelcomeScreenOnLaunchShowCounter',
-    });
+  } catch {
     return null;
   }
 });
 
-/** The choice is stored only once the switch has worked, so a failed switch is not restored at the next start. */
+/**
+ * The choice is stored before the switch and its flag not waited on: a failed save is
+ * reported by the store and the switch goes on; a failed switch still leaves the choice
+ * stored, so the next start tries it again.
+ */
 export const updateLanguage = createAsyncThunk<LanguageCode, LanguageCode, AppThunkConfig>(
   'app/updateLanguage',
   async (code, { rejectWithValue }) => {
     try {
+      void appStorage.save(USER_LANGUAGE_KEY, code, {
+        operation: 'updateLanguage',
+        language: code,
+        step: 'LocalStorage',
+      });
       await changeLanguage(code);
+      return code;
     } catch (error) {
       const message = errorMessageOr(error, 'Unknown error setting language');
       await reportAndWait(error, message, {
-        method: 'appThunks.updateLanguage',
         operation: 'updateLanguage',
         language: code,
         errorType: 'LANGUAGE_UPDATE_FAILED',
       });
       return rejectWithValue(message);
     }
-    void appStorage.save(USER_LANGUAGE_KEY, code, {
-      operation: 'updateLanguage',
-      language: code,
-      step: 'LocalStorage',
-    });
-    return code;
   },
 );
 

@@ -69,7 +69,6 @@ const userSlice = createSlice({
     setIsReonboardingShown: setField('isReonboardingShown'),
     setReonboardingShownThisSession: setField('reonboardingShownThisSession'),
     /** The backend's count of showings, which the offer's discount follows. */
-    setReonboardingShowCount: setField('reonboardingShowCount'),
     setSessionCounter: setField('sessionCounter'),
     setIsSessionCounterUpdated: setField('isSessionCounterUpdated'),
     setDeclinedCommentTooltip: setField('declinedCommentTooltip'),

@@ -4,6 +4,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { CoinGrantRequest } from '@/api';
 import { analyticsHelper } from '@/core/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
+import { getSentry } from '@/platform/sentry';
 import {
   AF_STATUS_VALUES,
   USER_PROPERTIES,
@@ -56,9 +57,9 @@ export const getUserProfile = createAsyncThunk<UserProfile, void, ThunkConfig>(
     try {
       const profile = await profileManagerUtils.fetchOrCreateRTDBProfile();
       if (!profile) throw new Error('Failed to fetch user profile from Firebase');
-      // The crash reporter knows the user by id alone: the e-mail address stays out of reports.
-      void crashlyticsUtils.setUserIdentifier(profile.id);
       if (profile.webUserId) void analyticsHelper.logUserProperty('web_user_id', profile.webUserId);
+      // Error reports know the user by id alone: the e-mail address stays out of them.
+      getSentry().setUser({ id: profile.id ?? '' });
       return profile;
     } catch (error) {
       analyticsHelper.logNonFatalWithError(error);

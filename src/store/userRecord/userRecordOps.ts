@@ -31,22 +31,24 @@ export function createUserRecordOps(access: RecordAccess) {
     }
   }
 
+  // Only a missing value fails; a value of another shape maps as an empty record, every field
+  // at its default, so a malformed record never stops fetch-or-create.
   function mapFirebaseDataToProfile(data: unknown, uid: string): UserProfile {
-    if (!isStoredMap(data)) {
+    if (data === null || data === undefined) {
       const error = new Error(NO_VALUE);
       void report(error, { method: methodOf('mapFirebaseDataToProfile'), id: uid });
       throw error;
     }
-    return mapRecord(data, uid);
+    return mapRecord(isStoredMap(data) ? data : {}, uid);
   }
 
   function mapBookProgressProfile(entry: unknown): UserBookProgress {
-    if (!isStoredMap(entry)) {
+    if (entry === null || entry === undefined) {
       const error = new Error(NO_VALUE);
       void report(error, { method: methodOf('mapBookProgressProfile') });
       throw error;
     }
-    return mapBookEntry(entry);
+    return mapBookEntry(isStoredMap(entry) ? entry : {});
   }
 
   /**

@@ -33,7 +33,7 @@ function show(options: ToastOptions): void {
     id: options.id,
     position,
     offset: toastWrapperOffset({
-      position,
+      position: options.position ?? 'top',
       topOffset: options.topOffset,
       bottomOffset: options.bottomOffset,
       startupTopInset: startupTopInset(),

@@ -7,7 +7,8 @@ export interface ToastWrapperOffset {
 }
 
 export interface PlacementInput {
-  position: 'top' | 'bottom';
+  /** The caller's position as given: any other than "top" and "bottom" takes no offset. */
+  position: string;
   topOffset?: number;
   bottomOffset?: number;
   /** The safe-area top inset measured at app start; 0 when none was measured. */

@@ -1,3 +1,5 @@
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
+
 import { getBookIdFromJsonOrString } from '../bookIdReference';
 
 const ID = '0b6f3c2a-5d4e-4f1a-9b8c-7d6e5f4a3b2c';
@@ -30,7 +32,10 @@ describe('book references', () => {
     ['JSON of another kind', '[1,2]'],
     ['an object with neither field', '{"chapterId":"c-1"}'],
     ['broken JSON', '{"bookId":'],
-  ])('read %s as both id and slug', (_label, text) => {
+  ])('read %s as both id and slug, unreported', async (_label, text) => {
+    clearRecordedReports();
     expect(getBookIdFromJsonOrString(text)).toEqual({ bookId: text, slug: text, type: 'string' });
+    await Promise.resolve();
+    expect(recordedReports()).toEqual([]);
   });
 });

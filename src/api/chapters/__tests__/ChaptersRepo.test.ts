@@ -239,55 +239,49 @@ describe('unlocked chapter ids', () => {
 });
 
 describe('one chapter with retries', () => {
-  it('is not tried again after a GraphQL error, which is reported once', async () => {
-    jest.useFakeTimers();
-    server.reply(() => ({ errors: [{ message: 'Chapter is locked' }] }));
-    await expect(chaptersRepo.getBookChapter(SECOND_CHAPTER_ID)).rejects.toThrow(
-      'Chapter is locked',
+  const attemptReports = () =>
+    reportsOf('ChaptersRepo')
+      .map((report) => report.message)
+      .filter((message) => message.startsWith('[getBookChapter]'));
+
+  it('failing twice and then answering gives two attempt reports, then the chapter', async () => {
+    server.reply(({ operationName }) =>
+      server.sent.length <= 2
+        ? { errors: [{ message: 'Chapter is busy' }] }
+        : defaultReply(operationName),
     );
-    expect(server.sent).toHaveLength(1);
-    expect(reportsOf('ChaptersRepo')).toEqual([
-      expect.objectContaining({
-        method: 'ChaptersRepo.getBookChapterWithRetry',
-        attempts: '1',
-        message: 'Chapter is locked',
-        reportMessage: '[getBookChapter] error on attempt 1',
-      }),
+    await expect(chaptersRepo.getBookChapter(SECOND_CHAPTER_ID)).resolves.toMatchObject({
+      chapters: [{ chapterId: SECOND_CHAPTER_ID }],
+    });
+    expect(attemptReports()).toEqual([
+      '[getBookChapter] error on attempt 1: Error: Chapter is busy',
+      '[getBookChapter] error on attempt 2: Error: Chapter is busy',
     ]);
+    expect(reportsOf('ChaptersRepo')).toHaveLength(2);
   });
 
-  it('is not tried again when the chapter does not exist', async () => {
+  it('failing four times reports attempts 1 to 4 and the last failure, and rejects with it', async () => {
     server.reply(() => ({ data: { chapter: null } }));
     await expect(chaptersRepo.getBookChapter(SECOND_CHAPTER_ID)).rejects.toThrow(
       'Chapter data not found in response',
     );
-    expect(server.sent).toHaveLength(1);
+    expect(server.sent).toHaveLength(4);
+    expect(reportsOf('ChaptersRepo').map((report) => [report.method, report.message])).toEqual([
+      ...[1, 2, 3, 4].map((n) => [
+        'ChaptersRepo.getBookChapterWithRetry',
+        `[getBookChapter] error on attempt ${n}: Error: Chapter data not found in response`,
+      ]),
+      ['ChaptersRepo.getBookChapterWithRetry', 'Chapter data not found in response'],
+    ]);
   });
 
-  it('is tried again after a server fault, with a pause, and answers without a report', async () => {
-    jest.useFakeTimers();
-    server.reply(() =>
-      server.sent.length <= 3
-        ? { status: 503, body: { errors: [{ message: 'down' }] } }
-        : defaultReply('GetChapterDetails'),
-    );
-    const pending = chaptersRepo.getBookChapter(SECOND_CHAPTER_ID);
-    await jest.runAllTimersAsync();
-    await expect(pending).resolves.toMatchObject({ chapters: [{ chapterId: SECOND_CHAPTER_ID }] });
-    expect(reportsOf('ChaptersRepo')).toEqual([]);
-  });
-
-  it('gives up after four tries on a lasting server fault and reports once', async () => {
+  it('passes each try through the client retry rule on a lasting server fault', async () => {
     jest.useFakeTimers();
     server.reply(() => ({ status: 502, body: { errors: [{ message: 'bad gateway' }] } }));
-    const pending = chaptersRepo.getBookChapter(SECOND_CHAPTER_ID);
-    const settled = pending.catch((error: unknown) => error);
+    const settled = chaptersRepo.getBookChapter(SECOND_CHAPTER_ID).catch((error: unknown) => error);
     await jest.runAllTimersAsync();
     expect(await settled).toBeInstanceOf(Error);
-    expect(reportsOf('ChaptersRepo')).toEqual([
-      expect.objectContaining({ method: 'ChaptersRepo.getBookChapterWithRetry', attempts: '4' }),
-    ]);
-    // The repository's four tries, with no further retries inside the client.
-    expect(server.sent).toHaveLength(4);
+    expect(server.sent).toHaveLength(12);
+    expect(reportsOf('ChaptersRepo')).toHaveLength(5);
   });
 });

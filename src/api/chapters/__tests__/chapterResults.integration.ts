@@ -3,7 +3,7 @@ import { print } from 'graphql';
 import type { CatalogueBook } from '../../../../server/catalogue';
 import { catalogue, chaptersOf } from '@/testing/catalogueBackend';
 import { signedInUserEachTest } from '@/testing/signedInApp';
-import { getApolloClient } from '../../client/apolloClient';
+import { apolloClient } from '../../client/apolloClient';
 import { GET_CHAPTER_DETAILS } from '../chaptersDocuments';
 import { ChaptersRepo, evictChapterResults } from '..';
 
@@ -41,7 +41,7 @@ async function sentHashes(work: () => Promise<unknown>): Promise<string[]> {
 
 describe("the client's documents as the reader drops far chapters' answers", () => {
   test('the chapter document stays one object, sent as the same text, across the drops', async () => {
-    const { cache } = getApolloClient();
+    const { cache } = apolloClient;
     const before = cache.transformDocument(GET_CHAPTER_DETAILS);
     // The registry's definitions and the type names are in, as the server needs them.
     expect(print(before)).toContain('fragment ChapterMedium on Chapter');

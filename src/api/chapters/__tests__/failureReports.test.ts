@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { BooksRepo, ChaptersRepo, ScreenSectionsRepo, TagsRepo, getApolloClient } from '@/api';
+import { BooksRepo, ChaptersRepo, ScreenSectionsRepo, TagsRepo, apolloClient } from '@/api';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { BOOK_ID, SECOND_CHAPTER_ID, TAG_ID } from '@/testing/fixtures/fragmentFixtures';
 import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
@@ -35,12 +35,6 @@ function reportedMethods(): string[] {
 describe('a repository call that fails offline', () => {
   test.each([
     [
-      'a chapter, which the repository tries four times',
-      () => ChaptersRepo.getBookChapter(SECOND_CHAPTER_ID),
-      'ChaptersRepo.getBookChapterWithRetry',
-      4,
-    ],
-    [
       'the unlocked chapters, which the client tries three times',
       () => ChaptersRepo.getUnlockedChapterIds(BOOK_ID),
       'ChaptersRepo.getUnlockedChapterIds',
@@ -73,6 +67,14 @@ describe('a repository call that fails offline', () => {
   });
 });
 
+test('a chapter, tried four times by the repository and three by the client each, reports each try and the last failure, all the repository’s', async () => {
+  expect(await failureOf(() => ChaptersRepo.getBookChapter(SECOND_CHAPTER_ID))).toBeInstanceOf(
+    Error,
+  );
+  expect(server.stub).toHaveBeenCalledTimes(12);
+  expect(reportedMethods()).toEqual(Array(5).fill('ChaptersRepo.getBookChapterWithRetry'));
+});
+
 test('an operation sent outside a repository that fails offline is reported once, by the client', async () => {
   const query = gql`
     query GetChapterUnlocked($book: BookInput!) {
@@ -80,7 +82,7 @@ test('an operation sent outside a repository that fails offline is reported once
     }
   `;
   const failure = await failureOf(() =>
-    getApolloClient().query({
+    apolloClient.query({
       query,
       variables: { book: { id: BOOK_ID } },
       fetchPolicy: 'network-only',

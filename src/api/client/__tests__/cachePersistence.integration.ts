@@ -67,7 +67,7 @@ describe('the persisted cache', () => {
     await summary(first, 'network-only');
     await flushApolloCachePersistence();
     await resetApolloClientForTests();
-    const afterRestart = await summary(getApolloClient(), 'cache-only');
+    const afterRestart = await summary(apolloClient, 'cache-only');
     expect(afterRestart.data?.librarySummary).toBeUndefined();
 
     const restored = await initializeApolloClient();
@@ -123,14 +123,26 @@ describe('the shared client', () => {
   test('is built over the persisted cache once, however many callers ask together', async () => {
     const reads = jest.spyOn(apolloMMKV, 'getString');
     const [a, b, c] = await Promise.all([
-      initializeApolloClient(),
-      initializeApolloClient(),
+      getApolloClient(),
+      getApolloClient(),
       initializeApolloClient(),
     ]);
+    expect(a).not.toBe(apolloClient);
     expect(b).toBe(a);
     expect(c).toBe(a);
-    await expect(initializeApolloClient()).resolves.toBe(a);
+    await expect(getApolloClient()).resolves.toBe(a);
     expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  test('that getApolloClient answers holds what the stored snapshot held', async () => {
+    await summary(await getApolloClient(), 'network-only');
+    await flushApolloCachePersistence();
+    await resetApolloClientForTests();
+    requests.sent.length = 0;
+    await expect(summary(await getApolloClient(), 'cache-only')).resolves.toMatchObject({
+      data: { librarySummary: { booksIds: [] } },
+    });
+    expect(requests.sent).toHaveLength(0);
   });
 
   test('shares the cache and the links of the first client', async () => {
@@ -141,12 +153,11 @@ describe('the shared client', () => {
   });
 
   test('is one reference for every holder, working through the persisted client after the swap', async () => {
-    const heldBefore = getApolloClient();
-    const persisted = await initializeApolloClient();
+    const heldBefore = apolloClient;
+    const persisted = await getApolloClient();
     shareApolloClient(persisted);
 
-    expect(getApolloClient()).toBe(heldBefore);
-    expect(heldBefore).toBe(apolloClient);
+    expect(apolloClient).toBe(heldBefore);
     expect(internals(heldBefore).queryManager).toBe(internals(persisted).queryManager);
     await summary(heldBefore, 'network-only');
     await expect(summary(persisted, 'cache-only')).resolves.toMatchObject({

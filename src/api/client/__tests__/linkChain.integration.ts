@@ -5,7 +5,7 @@ import { store } from '@/app/store';
 import { startLocalServer, type LocalServer } from '@/testing/backend';
 
 import { GET_LIBRARY_SUMMARY, SYNC_USER_PROGRESS, UPSERT_BOOK } from '@/library';
-import { getApolloClient, resetApolloClientForTests } from '../apolloClient';
+import { apolloClient, resetApolloClientForTests } from '../apolloClient';
 import { sha256Hex } from '../queryHash';
 import type { RequestContext } from '../requestContext';
 import {
@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 function summary(context: RequestContext = {}) {
-  return getApolloClient().query({
+  return apolloClient.query({
     query: GET_LIBRARY_SUMMARY,
     fetchPolicy: 'network-only',
     context,
@@ -134,7 +134,7 @@ describe('retries', () => {
       const send =
         kind === 'query'
           ? summary(context)
-          : getApolloClient().mutate({ mutation: SYNC_USER_PROGRESS, context });
+          : apolloClient.mutate({ mutation: SYNC_USER_PROGRESS, context });
       await expect(send).rejects.toThrow();
 
       expect(requests.sent).toHaveLength(attempts);
@@ -151,7 +151,7 @@ describe('retries', () => {
     store.dispatch(appActions.setBackEndV2Url(UNREACHABLE));
     const secret = 'chapter-4f1d-secret';
     await expect(
-      getApolloClient().mutate({
+      apolloClient.mutate({
         mutation: UPSERT_BOOK,
         variables: { book: { id: BOOK }, params: { lastReadChapter: secret } },
       }),
@@ -164,7 +164,7 @@ describe('retries', () => {
   });
 
   test('leave a response with GraphQL errors alone: sent once, not reported', async () => {
-    const result = await getApolloClient().mutate({
+    const result = await apolloClient.mutate({
       mutation: UPSERT_BOOK,
       variables: { book: { id: 'not-a-uuid' }, params: {} },
       context: { allowMutationRetry: true },

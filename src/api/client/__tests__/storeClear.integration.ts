@@ -2,7 +2,7 @@ import type { ErrorPolicy } from '@apollo/client';
 
 import { GET_LIBRARY_SUMMARY } from '@/library';
 import { sleep, waitForValue } from '@/testing/settle';
-import { getApolloClient } from '../apolloClient';
+import { apolloClient } from '../apolloClient';
 import { jsonResponse, recordGraphqlRequests, withLocalBackend } from './clientHarness';
 
 withLocalBackend();
@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 function summary(errorPolicy: ErrorPolicy = 'none') {
-  return getApolloClient().query({
+  return apolloClient.query({
     query: GET_LIBRARY_SUMMARY,
     fetchPolicy: 'network-only',
     errorPolicy,
@@ -53,7 +53,7 @@ describe('emptying the store while a query is in flight', () => {
       const release = holdFirstAnswer();
       const answer = summary(errorPolicy);
       await untilSent(1);
-      await getApolloClient().clearStore();
+      await apolloClient.clearStore();
       await untilSent(2);
       release();
 
@@ -70,7 +70,7 @@ describe('emptying the store while a query is in flight', () => {
     );
     const failed = expect(summary()).rejects.toThrow('summary is down');
     await untilSent(1);
-    await getApolloClient().clearStore();
+    await apolloClient.clearStore();
     await untilSent(2);
     release();
 
@@ -89,7 +89,7 @@ describe('emptying the store while a watched query loads', () => {
   test('the watch answers from the server, and reports no error', async () => {
     const release = holdFirstAnswer();
     const seen: string[] = [];
-    const watch = getApolloClient()
+    const watch = apolloClient
       .watchQuery({ query: GET_LIBRARY_SUMMARY, fetchPolicy: 'network-only' })
       .subscribe({
         next: ({ data, loading }) => seen.push(loading ? 'loading' : JSON.stringify(data)),
@@ -97,7 +97,7 @@ describe('emptying the store while a watched query loads', () => {
       });
     try {
       await untilSent(1);
-      await getApolloClient().clearStore();
+      await apolloClient.clearStore();
       await untilSent(2);
       release();
       await waitForValue(() => (seen.some((s) => s.includes('totalBooks')) ? true : undefined), {
@@ -113,7 +113,7 @@ describe('emptying the store while a watched query loads', () => {
   });
 
   test('a watch that has its answer is not asked again', async () => {
-    const watch = getApolloClient().watchQuery({
+    const watch = apolloClient.watchQuery({
       query: GET_LIBRARY_SUMMARY,
       fetchPolicy: 'network-only',
     });
@@ -122,7 +122,7 @@ describe('emptying the store while a watched query loads', () => {
     const subscription = watch.subscribe(() => answered());
     try {
       await firstAnswer;
-      await getApolloClient().clearStore();
+      await apolloClient.clearStore();
       await sleep(200);
       expect(sentNames()).toEqual(['GetLibrarySummary']);
     } finally {

@@ -241,6 +241,31 @@ describe('rankings', () => {
   });
 });
 
+describe('rankings and the personal plan', () => {
+  it.each([
+    ['rankings', 'rankingScreen', convertRankingsScreenToSectionsResponse],
+    ['light rankings', 'rankingScreen', convertRankingsScreenToSectionsResponseV2Light],
+    ['personal plan', 'personalPlanScreen', convertPersonalPlanScreenToSectionsResponse],
+  ] as const)(
+    'the %s leave a BOOKS section whose content has no values empty',
+    (_name, root, convert) => {
+      const data = {
+        [root]: {
+          __typename: 'Screen',
+          id: SCREEN_ID,
+          sections: {
+            __typename: 'Sections',
+            pagination: page(1, 0, 2),
+            values: [section({}, { __typename: 'Books' }), section({}, null)],
+          },
+        },
+      };
+      const { sections } = convert(data).sectionsData;
+      expect(sections.map((one) => one.sectionContent)).toEqual([{}, {}]);
+    },
+  );
+});
+
 describe('the other screens', () => {
   it('new releases give their slug and books without pagination, in both forms', () => {
     const data = {

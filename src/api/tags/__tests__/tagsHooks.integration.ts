@@ -11,7 +11,7 @@ import { act, renderHook, waitFor } from '@/testing';
 import { signedInUserEachTest } from '@/testing/signedInApp';
 import { useSearchWithFilters } from '@/search/useSearchWithFilters';
 
-import { getApolloClient } from '../../client';
+import { apolloClient } from '../../client';
 import { useSearchTags, useUpdateFavoriteTags } from '..';
 
 const configIds = JSON.parse(
@@ -22,7 +22,7 @@ const tagsSectionId = configIds.sections_discover.tags_sections_id;
 signedInUserEachTest();
 
 const wrapper = ({ children }: { children: ReactNode }) =>
-  createElement(ApolloProvider as never, { client: getApolloClient() }, children);
+  createElement(ApolloProvider as never, { client: apolloClient }, children);
 
 describe('the client hooks of the tag and search documents', () => {
   test('useSearchTags reads a page of the section’s tags', async () => {

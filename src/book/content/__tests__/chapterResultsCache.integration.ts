@@ -1,4 +1,4 @@
-import { getApolloClient } from '@/api';
+import { apolloClient } from '@/api';
 import { contentActions, isLoadedChapter, type ChapterEntry } from '@/book/content';
 import { bookOf, catalogue, chaptersOf } from '@/testing/catalogueBackend';
 import { openBook, waitForContent, wipeDeviceAndDownloads } from '@/testing/readerContent';
@@ -16,7 +16,7 @@ signedInUserEachTest({
 
 /** The positions of the chapters whose single-chapter answers the client's cache holds. */
 function cachedChapterAnswers(): number[] {
-  const root = (getApolloClient().cache.extract().ROOT_QUERY ?? {}) as Record<string, unknown>;
+  const root = (apolloClient.cache.extract().ROOT_QUERY ?? {}) as Record<string, unknown>;
   return Object.entries(root)
     .filter(([field]) => field.startsWith('chapter('))
     .map(([, value]) => positionOf(((value as { __ref?: string }).__ref ?? '').split(':')[1]!))
@@ -24,7 +24,7 @@ function cachedChapterAnswers(): number[] {
 }
 
 const cachedChapterRecords = () =>
-  Object.keys(getApolloClient().cache.extract())
+  Object.keys(apolloClient.cache.extract())
     .filter((key) => key.startsWith('Chapter:'))
     .map((key) => positionOf(key.slice('Chapter:'.length)))
     .sort((a, b) => a - b);
@@ -96,7 +96,7 @@ describe("the client's cache as a reader pages on", () => {
     // The cache's own count of the reads it remembers (one per result it worked out).
     const rememberedReads = () =>
       (
-        getApolloClient().cache as unknown as {
+        apolloClient.cache as unknown as {
           storeReader: { executeSelectionSet: { size: number } };
         }
       ).storeReader.executeSelectionSet.size;

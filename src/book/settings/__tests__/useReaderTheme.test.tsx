@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AmplitudeAnalyticsLogger, analyticsHelper } from '@/analytics';
-import { getApolloClient } from '@/api';
+import { apolloClient } from '@/api';
 import { getAmplitude } from '@/platform/amplitude';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { act, render } from '@/testing';
@@ -55,7 +55,7 @@ const settingEvents = () =>
     .recorded.events.filter((event) => event.name === 'setting_changed')
     .map(({ params }) => ({ id: params.id, action: params.action }));
 
-const cacheGc = () => jest.spyOn(getApolloClient().cache, 'gc');
+const cacheGc = () => jest.spyOn(apolloClient.cache, 'gc');
 
 beforeEach(async () => {
   resetApp();

@@ -8,7 +8,7 @@ import {
   watchGraphqlRequests,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
-import { getApolloClient } from '@/api/client';
+import { apolloClient } from '@/api/client';
 import { BookPlace, LibraryDropType } from '@/api/documents';
 import { GET_LIBRARY_SUMMARY } from '@/library';
 import { libraryUtils } from '../libraryUtils';
@@ -18,7 +18,7 @@ const BOOK = catalogue.data.books[0]!.id;
 let backend: CatalogueBackend;
 
 async function summaryIds(): Promise<string[]> {
-  const result = await getApolloClient().query<{ librarySummary: { booksIds: string[] } }>({
+  const result = await apolloClient.query<{ librarySummary: { booksIds: string[] } }>({
     query: GET_LIBRARY_SUMMARY,
     fetchPolicy: 'network-only',
   });

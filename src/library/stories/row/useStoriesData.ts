@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { convertStoriesScreenToSectionsResponse, getApolloClient } from '@/api';
+import { convertStoriesScreenToSectionsResponse, apolloClient } from '@/api';
 import { QueryStaleTime, getAppQueryClient } from '@/api/client';
 import { selectorStoryRecData, selectorStoryRecOn } from '@/config';
 import { isRecord } from '@/lib';
@@ -29,7 +29,7 @@ async function loadStoriesScreen(screenId: string): Promise<unknown> {
     query: GET_STORIES_SCREEN_SECTIONS,
     ...(screenId ? { variables: { screen: { id: screenId } } } : {}),
   };
-  const client = getApolloClient();
+  const client = apolloClient;
   try {
     return (await client.query({ ...request, fetchPolicy: 'network-only' })).data as unknown;
   } catch (error) {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
-import { CommentEntityType, getApolloClient } from '@/api';
+import { CommentEntityType, apolloClient } from '@/api';
 import { navigationRef, Reader } from '@/core/navigation';
 import { commentQueryKeys } from '@/comments';
 import { ADD_COMMENT_REACTION, ADD_NEW_COMMENT } from '@/comments/commentsDocuments';
@@ -39,7 +39,7 @@ const topLevelSeeded = (chapterId: string) =>
 const app = signedInAppEachTest();
 
 async function addComment(chapterId: string, content: string): Promise<string> {
-  const result = await getApolloClient().mutate({
+  const result = await apolloClient.mutate({
     mutation: ADD_NEW_COMMENT,
     variables: { entity: { id: chapterId, type: CommentEntityType.Chapter }, comment: { content } },
   });
@@ -47,7 +47,7 @@ async function addComment(chapterId: string, content: string): Promise<string> {
 }
 
 async function like(commentId: string): Promise<void> {
-  await getApolloClient().mutate({
+  await apolloClient.mutate({
     mutation: ADD_COMMENT_REACTION,
     variables: { comment: { id: commentId }, reaction: 'LIKE' },
   });

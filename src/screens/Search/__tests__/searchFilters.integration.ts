@@ -5,7 +5,7 @@ import { fireEvent } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { createElement, Fragment } from 'react';
 
-import { getApolloClient, resetAppQueryClientForTests } from '@/api/client';
+import { apolloClient, resetAppQueryClientForTests } from '@/api/client';
 import { Modal, navigationRef, registerRouteCallbacks } from '@/core/navigation';
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
 import { getCrashReporter } from '@/platform/crashlytics';
@@ -123,7 +123,7 @@ describe('a refused search text', () => {
 
   test('is reported once when typed, not at every render that shows it, and never by its text', async () => {
     getCrashReporter().clearRecordedForTests();
-    const client = getApolloClient();
+    const client = apolloClient;
     const tree = (text: string) =>
       createElement(ApolloProvider as never, { client }, createElement(Suggestions, { text }));
     const view = render(tree('see <b>'));

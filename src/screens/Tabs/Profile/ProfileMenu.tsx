@@ -1,7 +1,11 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { analyticsHelper } from '@/analytics';
-import { AnalyticEvents, externalNavAnalytics } from '@/analytics/events';
+import {
+  AnalyticEvents,
+  externalNavAnalytics,
+  ExternalNavAnalyticsConstants as X,
+} from '@/analytics/events';
 import {
   ArrowRightIcon,
   BecomeWriterIcon,
@@ -32,9 +36,6 @@ import {
 import { CustomText, PressableScale, horizontalScale, useColorTheme, verticalScale } from '@/ui';
 
 export const NEED_HELP_DELAY_MS = 200;
-
-const CONTACT_US = 'contact_us';
-const MESSENGER = 'intercom_messenger';
 
 interface MenuRow {
   title: string;
@@ -68,7 +69,11 @@ export function ProfileMenu({ isGuest }: { isGuest: boolean }) {
   const openMessenger = async () => {
     try {
       if (await getIntercom().presentMessageComposer()) {
-        externalNavAnalytics.logLinkProfilePressed('messenger', CONTACT_US, MESSENGER);
+        externalNavAnalytics.logLinkProfilePressed(
+          X.PARAM_NAV_ACTION_MESSENGER,
+          X.PARAM_NAV_TYPE_CONTACT_US,
+          X.PARAM_NAV_TEXT_INTERCOM_MESSENGER,
+        );
       }
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, { method: 'ProfileScreen.openMessenger' });
@@ -108,7 +113,11 @@ export function ProfileMenu({ isGuest }: { isGuest: boolean }) {
       title: t('helpCenter'),
       Icon: Info2Icon,
       onPress: () => {
-        externalNavAnalytics.logLinkProfilePressed('help_center', CONTACT_US, MESSENGER);
+        externalNavAnalytics.logLinkProfilePressed(
+          X.PARAM_NAV_ACTION_HELP_CENTER,
+          X.PARAM_NAV_TYPE_CONTACT_US,
+          X.PARAM_NAV_TEXT_INTERCOM_MESSENGER,
+        );
         showModalWebContainer(AppConfig.FAQ_HELP_CENTER_LINK, () =>
           setTimeout(() => Navigation.navigate(Modal.NEED_HELP), NEED_HELP_DELAY_MS),
         );
@@ -126,7 +135,11 @@ export function ProfileMenu({ isGuest }: { isGuest: boolean }) {
       title: t('becomeWriterProfile'),
       Icon: BecomeWriterIcon,
       onPress: () => {
-        externalNavAnalytics.logLinkProfilePressed('become_writer', CONTACT_US, MESSENGER);
+        externalNavAnalytics.logLinkProfilePressed(
+          X.PARAM_NAV_ACTION_BECOME_WRITER,
+          X.PARAM_NAV_TYPE_CONTACT_US,
+          X.PARAM_NAV_TEXT_INTERCOM_MESSENGER,
+        );
         showModalWebContainer(AppConfig.BECOME_A_WRITER_FORM_LINK);
       },
     },

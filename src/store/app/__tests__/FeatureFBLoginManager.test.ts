@@ -52,16 +52,15 @@ describe('FeatureFBLoginManager', () => {
     },
   );
 
-  test('a failing module is reported by method; a missing one is not', async () => {
-    setFeatureFBLoginModuleModeForTests('missing');
-    await featureFBLoginManager.checkUserLoginRewardEligibility();
-    await settle();
-    expect(recordedReports()).toEqual([]);
-    setFeatureFBLoginModuleModeForTests('failing');
-    await featureFBLoginManager.checkUserLoginRewardEligibility();
-    await settle();
-    expect(recordedReports()).toEqual([
-      expect.objectContaining({ method: 'FeatureFBLoginManager.checkUserLoginRewardEligibility' }),
-    ]);
-  });
+  test.each(['missing', 'failing'] as const)(
+    'with the module %s, no call is reported',
+    async (mode) => {
+      setFeatureFBLoginModuleModeForTests(mode);
+      await featureFBLoginManager.checkUserLoginRewardEligibility();
+      await featureFBLoginManager.getWelcomeScreenOnLaunchShowCounter();
+      await featureFBLoginManager.setFacebookLoginRewardClaimed();
+      await settle();
+      expect(recordedReports()).toEqual([]);
+    },
+  );
 });

@@ -34,7 +34,7 @@ describe('app/updateLanguage', () => {
     await stopApp(next);
   });
 
-  test('a failed switch rejects with its message, keeps the language and leaves the stored choice alone', async () => {
+  test('a failed switch rejects with its message and keeps the language, with the new choice already stored for the next start', async () => {
     LocalStorage.safeSaveToStorage(USER_LANGUAGE_KEY, 'fr');
     const app = await startApp();
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('tables missing'));
@@ -44,7 +44,7 @@ describe('app/updateLanguage', () => {
       payload: 'tables missing',
     });
     expect(app.store.getState().App.language).toBe('en');
-    expect(LocalStorage.getString(USER_LANGUAGE_KEY)).toBe('fr');
+    expect(LocalStorage.getString(USER_LANGUAGE_KEY)).toBe('ko');
     expect(recordedReports()).toEqual([
       expect.objectContaining({
         message: 'tables missing',
@@ -89,14 +89,19 @@ describe('app/getWelcomeScreenOnLaunchShowCounter', () => {
     ['present', 'available', 2],
     ['missing', 'missing', 0],
     ['failing', 'failing', 0],
-  ] as const)('with the native module %s the section holds %p', async (_case, mode, expected) => {
-    await FeatureFBLoginManager.getInstance().incrementWelcomeScreenOnLaunchShowCounter();
-    await FeatureFBLoginManager.getInstance().incrementWelcomeScreenOnLaunchShowCounter();
-    setFeatureFBLoginModuleModeForTests(mode);
-    const app = await startApp();
-    app.store.dispatch({ type: 'App/incrementWelcomeScreenOnLaunchShowCounter' });
-    await app.store.dispatch(getWelcomeScreenOnLaunchShowCounter());
-    expect(app.store.getState().App.welcomeScreenOnLaunchShowCounter).toBe(expected);
-    await stopApp(app);
-  });
+  ] as const)(
+    'with the native module %s the section holds %p, and nothing is reported',
+    async (_case, mode, expected) => {
+      await FeatureFBLoginManager.getInstance().incrementWelcomeScreenOnLaunchShowCounter();
+      await FeatureFBLoginManager.getInstance().incrementWelcomeScreenOnLaunchShowCounter();
+      setFeatureFBLoginModuleModeForTests(mode);
+      const app = await startApp();
+      app.store.dispatch({ type: 'App/incrementWelcomeScreenOnLaunchShowCounter' });
+      await app.store.dispatch(getWelcomeScreenOnLaunchShowCounter());
+      expect(app.store.getState().App.welcomeScreenOnLaunchShowCounter).toBe(expected);
+      await settle();
+      expect(recordedReports()).toEqual([]);
+      await stopApp(app);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { getApolloClient, coinGrants } from '@/api';
+import { apolloClient, coinGrants } from '@/api';
 import { GET_LIBRARY_SUMMARY, libraryUtils } from '@/library';
 import {
   catalogue,
@@ -43,7 +43,7 @@ describe('book progress through the backend library and the user record', () => 
 
     await expect(utils.saveChapterProgress(BOOK_ID, 40, 120, CHAPTER_ID, null)).resolves.toBe(true);
 
-    const summary = await getApolloClient().query<{ librarySummary: { booksIds: string[] } }>({
+    const summary = await apolloClient.query<{ librarySummary: { booksIds: string[] } }>({
       query: GET_LIBRARY_SUMMARY,
       fetchPolicy: 'network-only',
     });

@@ -77,6 +77,30 @@ describe('fetch or create of the user record', () => {
     expect(reportsAt('profileManagerUtils.createUserInRTDB')).toHaveLength(0);
   });
 
+  test.each([
+    ['a text', 'just text'],
+    ['a number', 42],
+    ['a list', ['a', 'b']],
+  ])(
+    'a record holding %s is read as a record of defaults, and left as it is',
+    async (_kind, stored) => {
+      const uid = await signIn();
+      await userNode(uid).set(stored);
+
+      const profile = await profileManagerUtils.fetchOrCreateRTDBProfile();
+
+      expect(profile).toMatchObject({
+        id: uid,
+        username: 'Guest',
+        email: '',
+        coins_current: 0,
+        books_reading: {},
+        marketing_state: null,
+      });
+      expect(reportsAt('profileManagerUtils.fetchOrCreateRTDBProfile')).toHaveLength(0);
+    },
+  );
+
   test('a failed read rejects and leaves the record untouched', async () => {
     const uid = await signIn();
     getFirebaseDatabase().faults.failNext('get', 'permission_denied at /users: Permission denied');
@@ -187,6 +211,20 @@ describe('mapping of a stored record', () => {
   ])('a saved screen position of %s reads as %s', (saved, expected) => {
     const profile = map({ books_reading: { [BOOK_ID]: { screen_position: saved } } });
     expect(profile.books_reading[BOOK_ID]?.screen_position).toBe(expected);
+  });
+
+  test('a value that is not a map maps to the defaults without a report', async () => {
+    expect(profileManagerUtils.mapFirebaseDataToProfile('text', 'u1')).toMatchObject({
+      id: 'u1',
+      username: 'Guest',
+      coins_current: 0,
+    });
+    expect(profileManagerUtils.mapBookProgressProfile(7)).toEqual(
+      profileManagerUtils.mapBookProgressProfile({}),
+    );
+    await settle();
+    expect(reportsAt('profileManagerUtils.mapFirebaseDataToProfile')).toHaveLength(0);
+    expect(reportsAt('profileManagerUtils.mapBookProgressProfile')).toHaveLength(0);
   });
 
   test('mapping no value at all fails with a report naming the mapping', async () => {

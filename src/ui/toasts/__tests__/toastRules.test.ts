@@ -82,6 +82,11 @@ describe('the wrapper offset handed to the host', () => {
     ],
     ['the bottom without an offset', { position: 'bottom', startupTopInset: 47 }, undefined],
     [
+      'another position, shown at the bottom, with a bottom offset',
+      { position: 'center', bottomOffset: 80, startupTopInset: 47 },
+      undefined,
+    ],
+    [
       'the top without an offset',
       { position: 'top', bottomOffset: 30, startupTopInset: 47 },
       undefined,

@@ -7,6 +7,7 @@ import { act, press, render, screen } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
 
 import { CustomToast, ToastHost, ToastService, buildMessage, useDeferredToast } from '..';
+import { getToastHost } from '../defaultToastHost';
 import { registerCallback } from '../toastActionRegistry';
 import { setAppState } from './appState';
 
@@ -40,6 +41,19 @@ afterEach(() => {
 });
 
 describe('a toast shown through the host', () => {
+  test.each([
+    ['bottom', { bottom: 80 }],
+    ['center', undefined],
+  ])('at the position %p is placed at the bottom with the offset %p', (position, offset) => {
+    const handed = jest.spyOn(getToastHost(), 'show');
+    render(<ToastHost />);
+    show({ text1: 'Placed', position, bottomOffset: 80 });
+    expect(handed).toHaveBeenLastCalledWith(
+      expect.objectContaining({ position: 'bottom', offset }),
+    );
+    handed.mockRestore();
+  });
+
   test('with a first line only is the dark toast and stays its time', () => {
     render(<ToastHost />);
     show({ text1: 'Story removed', visibilityTime: 3000, type: 'topBlackToast' });
