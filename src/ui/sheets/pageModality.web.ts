@@ -156,10 +156,7 @@ function focusInto(layer: Layer): void {
 }
 
 function topModal(): Layer | undefined {
-  for (let index = layers.length - 1; index >= 0; index -= 1) {
-    if (layers[index].mode === 'modal') return layers[index];
-  }
-  return undefined;
+  return layers.findLast((layer) => layer.mode === 'modal');
 }
 
 /** Tab goes round inside the top modal layer. */

@@ -64,7 +64,8 @@ describe('what a sheet in its screen changes on the page, in a browser', () => {
     const before = Object.fromEntries(ids.map((id) => [id, attributesOf(byTestId(id))]));
 
     open(sheet);
-    for (const id of ids) expect([id, byTestId(id).closest('[inert]') !== null]).toEqual([id, true]);
+    for (const id of ids)
+      expect([id, byTestId(id).closest('[inert]') !== null]).toEqual([id, true]);
     act(() => hideSecond(true));
     await act(() => sleep(0));
     // Still under the sheet whatever its owner wrote.
@@ -277,7 +278,9 @@ describe('leaving a sheet by navigation, in a browser', () => {
       expect(hiddenByAncestor(element('Next chapter'))).toBe(false);
       expect(element('Next chapter').closest('[inert]')).toBeNull();
       expect(
-        screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+        screen
+          .getAllByRole('button')
+          .map((button) => (button as unknown as HTMLElement).getAttribute('aria-label')),
       ).toEqual(['Listen', 'Next chapter']);
     },
   );
