@@ -35,8 +35,8 @@ function readerAsTold() {
   const active = document.activeElement;
   return {
     found: reader !== null,
-    hiddenBy: reader?.closest('[aria-hidden="true"]')?.getAttribute('data-testid') ?? null,
-    inert: reader?.closest('[inert]') !== null && reader !== null,
+    hidden: reader?.closest('[aria-hidden="true"]') != null,
+    inert: reader?.closest('[inert]') != null,
     focusHidden:
       active !== null &&
       active !== document.body &&
@@ -76,7 +76,7 @@ async function backOverPlayerLock(page: Page, base: string, step: Step): Promise
   const told = await page.evaluate(readerAsTold);
   assert.deepEqual(
     told,
-    { found: true, hiddenBy: null, inert: false, focusHidden: false },
+    { found: true, hidden: false, inert: false, focusHidden: false },
     'the reader is back for a screen reader, and the focus is not left on what it cannot reach',
   );
   const buttons = await reader.getByRole('button').count();
