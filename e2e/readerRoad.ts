@@ -328,7 +328,7 @@ function clearOfBars(page: Page): Promise<boolean> {
     const bottom = next.getBoundingClientRect().bottom;
     const bars = ['reader_continue_listening_bar', 'reader_footer']
       .map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect())
-      .filter((box) => box !== undefined && box.height > 0 && box.top < window.innerHeight);
+      .filter((box): box is DOMRect => !!box && box.height > 0 && box.top < window.innerHeight);
     return bars.every((box) => bottom <= box.top);
   });
 }
