@@ -288,22 +288,34 @@ async function dailyAdLimitInPlayer(page: Page, base: string, step: Step): Promi
   await press(page, okay);
   await notice.waitFor({ state: 'detached', timeout: 15_000 });
   await waitOnScreen(page, sheet.getByRole('button', { name: 'Close', exact: true }));
+  // The focus is back on the ad button that opened the notice.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'player_lock_overlay_ad_btn',
+    undefined,
+    { timeout: 5000 },
+  );
   await step('21-player-lock-after-limit');
 }
 
-/** With a keyboard, Tab stays in the notice over the player's lock and reaches its Okay. */
+/**
+ * The notice over the player's lock holds the focus from the moment it shows: on its Okay, the
+ * one stop Tab and Shift+Tab go round (its outside area takes none), never the page around it.
+ */
 async function noticeHoldsFocus(page: Page): Promise<void> {
+  const okayFocused = () =>
+    document.activeElement?.getAttribute('data-testid') === 'daily_ad_limit_okay';
+  await page.waitForFunction(okayFocused, undefined, { timeout: 5000 });
   if (await hasTouch(page)) return;
-  const player = page.getByTestId('audio-player-screen');
-  let okay = false;
-  for (let press = 1; press <= 4 && !okay; press += 1) {
-    await pressKey(page, 'Tab');
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+    await pressKey(page, key);
     const at = focused(page);
-    assert.equal(await at.count(), 1, `Tab ${press} leaves something focused`);
-    assert.equal(await player.locator(':focus').count(), 0, `Tab ${press} stays over the player`);
-    okay ||= (await at.getAttribute('data-testid')) === 'daily_ad_limit_okay';
+    assert.equal(await at.count(), 1, `${key} leaves something focused`);
+    assert.equal(
+      await at.getAttribute('data-testid'),
+      'daily_ad_limit_okay',
+      `${key} stays on Okay`,
+    );
   }
-  assert.ok(okay, "Tab reaches the notice's Okay");
 }
 
 /** The chapter list tells a screen reader which rows are locked: the fifth, not the first. */

@@ -320,6 +320,19 @@ export async function closeSheet(page: Page): Promise<void> {
   }
 }
 
+/** Whether "Read Next" lies above the band the reader's bottom bars take once shown. */
+function clearOfBars(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const next = document.querySelector('[data-testid="reader_next_chapter"]');
+    if (!next) return false;
+    const bottom = next.getBoundingClientRect().bottom;
+    const bars = ['reader_continue_listening_bar', 'reader_footer']
+      .map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect())
+      .filter((box): box is DOMRect => !!box && box.height > 0 && box.top < window.innerHeight);
+    return bars.every((box) => bottom <= box.top);
+  });
+}
+
 /**
  * Reads on as a reader of the legacy reader does: scrolls down to the chapter's "Read Next" and
  * presses it; the title of the chapter it turned to.
@@ -328,7 +341,13 @@ export async function readNext(page: Page): Promise<string> {
   const before = await activeTitle(page);
   await dismissTour(page);
   const next = page.getByTestId('reader_next_chapter');
-  for (let stroke = 0; stroke < 60 && !(await isOnScreen(next)); stroke += 1) {
+  // Brought up clear of where the bars come in (the listening bar, the footer), as a reader
+  // brings a button into comfortable view: at the chapter's end it always stands clear of them.
+  for (
+    let stroke = 0;
+    stroke < 60 && !((await isOnScreen(next)) && (await clearOfBars(page)));
+    stroke += 1
+  ) {
     await scrollChapter(page, 0.6);
     await page.waitForTimeout(300);
   }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImgAdsLimitReachedModal } from '@/assets';
@@ -5,25 +6,37 @@ import { useTranslation } from '@/i18n';
 
 import { ButtonPrimary } from '../buttons';
 import { horizontalScale, moderateScale, verticalScale } from '../scaling';
+import { useSheetModality } from '../sheets/useSheetModality';
 import { useColorTheme } from '../theme';
 import { CustomText, EText } from '../typography';
 import useModal from './useModal';
 
 /**
  * The daily ad-limit notice: it closes from its button or from outside, through the modal host
- * unless the caller (the notice's own route) closes it another way.
+ * unless the caller (the notice's own route) closes it another way. While it shows it holds the
+ * focus, wherever it is drawn, and gives it back to what opened it when it goes.
  */
 export default function DailyAdLimitModal({ onClose }: { onClose?: () => void }) {
   const { theme } = useColorTheme();
   const { t } = useTranslation();
   const { hideModal } = useModal();
   const close = onClose ?? (() => void hideModal());
+  const layer = useRef<View>(null);
+  useSheetModality(layer, 'modal');
 
   return (
-    <View style={styles.area}>
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-label={t('dailyAdLimitReached')}
+      style={styles.area}
+    >
       <Pressable
         testID="daily_ad_limit_outside"
         accessible={false}
+        // A press target for the pointer only: the keyboard has the Okay.
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
