@@ -47,6 +47,48 @@ async function expectFourTabs(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('cheats_tab_Time').count(), 0);
 }
 
+/**
+ * The Features tab's fields show their whole placeholders: each line the field's text breaks
+ * into fits its width, and the lines fit its height.
+ */
+async function assertPlaceholdersWhole(page: Page): Promise<void> {
+  for (const id of ['cheats_nonpaid_stage_input', 'cheats_time_spend_input']) {
+    const field = page.getByTestId(id);
+    await waitOnScreen(page, field);
+    const fit = await field.evaluate((element) => {
+      const input = element as HTMLInputElement | HTMLTextAreaElement;
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const px = (value: string) => Number.parseFloat(value) || 0;
+      const width = input.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
+      const height = input.clientHeight - px(style.paddingTop) - px(style.paddingBottom);
+      const measure = (text: string) => context.measureText(text).width;
+      const lines: string[] = [];
+      if (input.tagName === 'TEXTAREA') {
+        for (const word of input.placeholder.split(' ')) {
+          const last = lines.at(-1);
+          if (last !== undefined && measure(`${last} ${word}`) <= width)
+            lines[lines.length - 1] = `${last} ${word}`;
+          else lines.push(word);
+        }
+      } else lines.push(input.placeholder);
+      const lineHeight = px(style.lineHeight) || px(style.fontSize) * 1.2;
+      return {
+        placeholder: input.placeholder,
+        widest: Math.max(...lines.map(measure)),
+        width,
+        tall: lines.length * lineHeight,
+        height,
+      };
+    });
+    assert.ok(
+      fit.widest <= fit.width && fit.tall <= fit.height + 1,
+      `"${fit.placeholder}" cut: ${JSON.stringify(fit)}`,
+    );
+  }
+}
+
 describe("a tester's debug menu", { skip: skipStories }, () => {
   const road = storyServer();
 
@@ -64,6 +106,7 @@ describe("a tester's debug menu", { skip: skipStories }, () => {
       ] as const) {
         await press(page, page.getByTestId(`cheats_tab_${tab}`));
         await waitOnScreen(page, shown);
+        if (tab === 'Features') await assertPlaceholdersWhole(page);
         await step(`03-debug-${tab.toLowerCase()}`);
       }
       await closeMenu(page);
@@ -108,6 +151,7 @@ describe("a tester's debug menu", { skip: skipStories }, () => {
       await press(page, page.getByTestId('cheats_tab_Features'));
       await waitOnScreen(page, page.getByText('Reader Cheats'));
       assert.equal(await page.getByText(/^Lock timer/).count(), 0);
+      await assertPlaceholdersWhole(page);
       await step('03-debug-features-wide');
       await press(page, page.getByText('Rewards Settings', { exact: true }));
       await waitOnScreen(page, page.getByPlaceholder('Enter days').first());

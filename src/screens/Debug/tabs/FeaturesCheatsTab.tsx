@@ -129,15 +129,24 @@ function RowField(props: {
   placeholder: string;
   testID: string;
   maxLength?: number;
+  /** A placeholder longer than the field's width goes on two lines rather than being cut. */
+  wraps?: boolean;
 }) {
   const { theme } = useColorTheme();
+  const { wraps = false, ...field } = props;
   return (
     <AppTextInput
-      {...props}
+      {...field}
       accessibilityLabel={props.placeholder}
       keyboardType="numeric"
+      multiline={wraps}
+      numberOfLines={wraps ? 2 : undefined}
       placeholderTextColor={theme.textTertiary}
-      style={[styles.field, { color: theme.textPrimary, borderColor: theme.textSecondary }]}
+      style={[
+        styles.field,
+        wraps && styles.wrappingField,
+        { color: theme.textPrimary, borderColor: theme.textSecondary },
+      ]}
     />
   );
 }
@@ -220,6 +229,7 @@ export function FeaturesCheatsTab() {
           placeholder="1-5 or empty for auto"
           testID="cheats_nonpaid_stage_input"
           maxLength={1}
+          wraps
         />
         <RowButton
           text="Set"
@@ -330,6 +340,7 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowButton: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
   field: { width: 100, height: 37, borderWidth: 1, textAlign: 'center' },
+  wrappingField: { fontSize: 12, lineHeight: 15, paddingVertical: 2 },
   backdrop: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
   settings: { width: '80%', alignSelf: 'center', borderRadius: 16, flexGrow: 0 },
 });
