@@ -154,7 +154,7 @@ export function createGraphqlRouter(
     }
     options.addressWrites?.charge(clientOf(req), addressWrites);
     if (resolution.remember !== undefined)
-      persisted.remember(resolution.remember, resolution.query);
+      persisted.remember(resolution.remember, resolution.query, uid);
     const result = await execute({
       schema,
       document,
@@ -242,8 +242,13 @@ function operationProblem(
   }
   return operations.some((operation) => operation.name?.value === operationName)
     ? undefined
-    : `Unknown operation named "${operationName}".`;
+    : `Unknown operation named "${shownName(operationName)}".`;
 }
+
+/** Names as long as the app's, whole; a longer one only by its start, so no answer echoes a body. */
+const SHOWN_NAME_CHARS = 64;
+const shownName = (name: string) =>
+  name.length <= SHOWN_NAME_CHARS ? name : `${name.slice(0, SHOWN_NAME_CHARS)}…`;
 
 function fail(res: Response, status: number, message: string, code?: string): void {
   res

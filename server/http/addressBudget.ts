@@ -3,7 +3,7 @@
  * accounts are cheap, so a limit per user alone lets one address hold the server for everyone by
  * spreading its work over many. A leaky bucket per address, as a front proxy limits by address:
  * it holds `burst` and fills again at `perMinute`; a request is let in while the bucket holds
- * anything, and what it cost is taken afterwards, so the bucket may run below empty and the
+ * at least one (a write, a byte), and what it cost is taken afterwards, so the bucket may run below empty and the
  * address then waits until it has filled back above it. The bounds are many honest users' worth,
  * so a household or a school behind one address goes on as before.
  */
@@ -49,8 +49,8 @@ export function createAddressBudget(
       const at = now();
       sweep(at);
       const { level } = current(address, at);
-      if (level > 0) return undefined;
-      return Math.max(1, Math.ceil((-level + 1) / perMs / 1000));
+      if (level >= 1) return undefined;
+      return Math.max(1, Math.ceil((1 - level) / perMs / 1000));
     },
     charge(address, cost) {
       if (cost <= 0) return;
