@@ -188,6 +188,8 @@ export type ServerHandle = {
   grantBenefit(uid: string, benefit: Benefit): void;
   /** What the database's kept answers take, as their bound counts it, and how many there are. */
   answerCacheSize(): { bytes: number; entries: number };
+  /** The database writes the user's last 60 s hold, weighed as their limit weighs them. */
+  databaseWritesHeld(uid: string): number;
 };
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -454,6 +456,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       seedAttribution: (uid, seeded) => services.attribution.seed(uid, seeded),
       grantBenefit: (uid, benefit) => services.benefits.grant(uid, benefit),
       answerCacheSize: () => database.answerCacheSize(),
+      databaseWritesHeld: (uid) => databaseWriteLimit.held(uid),
     };
   } catch (error) {
     db.close();
