@@ -54,10 +54,11 @@ export const MAX_ANSWER_CACHE_BYTES = 32 * 1024 * 1024;
  */
 export const ANSWER_SHARE_DIVISOR = 4;
 /**
- * What an answer costs beside its texts: its entries in the maps that find it and order it, the
- * closures and the map of its copies. Measured at about 600 bytes; counted with room to spare.
+ * What an answer costs beside its texts: its entries in the maps that find it and order it, its
+ * closures, the map of its copies and its ETag. Measured at about 1.5 KB for a small value under
+ * a short location; counted with room to spare.
  */
-export const ANSWER_OVERHEAD_BYTES = 1024;
+export const ANSWER_OVERHEAD_BYTES = 2048;
 /** A text takes at most two bytes a character in memory (one when it is all Latin-1). */
 const BYTES_PER_CHAR = 2;
 
