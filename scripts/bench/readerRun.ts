@@ -63,7 +63,8 @@ export type ReaderSamples = {
  * Gives the reader's record the reading entries of `LIBRARY_BOOKS` other books, as the app
  * writes them, so that every coin change is made on a record of that size.
  */
-async function addLibrary(baseUrl: string, backend: ReaderBackend, uid: string): Promise<void> {
+async function addLibrary(address: string, backend: ReaderBackend, uid: string): Promise<void> {
+  const baseUrl = address.replace(/\/+$/, '');
   const session = await signInWithCustomToken(baseUrl, await backend.mintCustomToken(uid));
   const entries = Object.fromEntries(
     Array.from({ length: LIBRARY_BOOKS }, (_, index) => [
