@@ -97,8 +97,9 @@ export function formatReaderTable(runs: readonly ReaderSamples[]): string {
   );
   return [
     `Reader, median of ${summary.runs} run(s), each in a fresh browser: the long book read from its`,
-    `first chapter by a reader of ${LIBRARY_BOOKS} books. Reference: the same chapter text fetched and put on the page by hand; for the`,
-    'heap, the one-text page of the same SDK. Heap figures after a warm-up and a full collection.',
+    `first chapter by a reader of ${LIBRARY_BOOKS} books. Reference: the same chapter text fetched`,
+    'and put on the page by hand; for the heap, the one-text page of the same SDK. Heap figures',
+    'after a warm-up and a full collection.',
     '',
     ...rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column]!)).join('  ')),
     '',
