@@ -56,6 +56,14 @@ import {
   DEFAULT_DATABASE_WRITES_PER_MINUTE,
   type AuthRateLimitSettings,
 } from './http/rateLimits';
+import {
+  ADDRESS_READ_BURST_BYTES,
+  ADDRESS_READ_BYTES_PER_MINUTE,
+  ADDRESS_WRITE_BURST_PER_USER_MINUTE,
+  ADDRESS_WRITES_PER_USER_MINUTE,
+  createAddressBudget,
+  type AddressBudgetSettings,
+} from './http/addressBudget';
 import { createTesterList } from './testers';
 import type { Benefit } from './rewards';
 
@@ -134,6 +142,18 @@ export type ServerOptions = {
   writesPerMinute?: number;
   /** Database writes (set, update, delete) one user may make a minute. */
   databaseWritesPerMinute?: number;
+  /**
+   * What every account of one address may cost together: database writes a minute and at once
+   * (ten and two users' minutes by default), bytes its reads make the database build a minute and
+   * at once, and bytes its streams hold.
+   */
+  addressLimits?: {
+    writes?: AddressBudgetSettings;
+    readBytes?: AddressBudgetSettings;
+    streamBytes?: number;
+  };
+  /** What the database's kept answers may take. */
+  answerCacheBytes?: number;
   /** How long a request's headers, and the whole request, may take to arrive. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
@@ -166,6 +186,10 @@ export type ServerHandle = {
   ): void;
   /** Gives an account a benefit, which raises its rewards of that type; kept in memory. */
   grantBenefit(uid: string, benefit: Benefit): void;
+  /** What the database's kept answers take, as their bound counts it, and how many there are. */
+  answerCacheSize(): { bytes: number; entries: number };
+  /** The database writes the user's last 60 s hold, weighed as their limit weighs them. */
+  databaseWritesHeld(uid: string): number;
 };
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -196,7 +220,10 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       idTokenTtlSeconds,
       options.customTokenTtlSeconds,
     );
-    const streams = createLiveStreams(options.maxStreamsPerUser);
+    const streams = createLiveStreams(
+      options.maxStreamsPerUser,
+      options.addressLimits?.streamBytes,
+    );
     const auth = createAuthService({
       db,
       signer,
@@ -218,6 +245,7 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     const database = createRealtimeDatabase(
       createTreeStore(db),
       createDatabaseRules(databaseRules(ledger, pictures)),
+      options.answerCacheBytes,
     );
     const eraseUserData = createAccountErasure({ db, database: () => database });
     const remoteConfigTemplate = path.resolve(
@@ -280,8 +308,20 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
     });
     const rateLimits = createAuthRateLimits(options.authRateLimits);
     const writeLimit = createWriteRateLimit(options.writesPerMinute);
-    const databaseWriteLimit = createWriteRateLimit(
-      options.databaseWritesPerMinute ?? DEFAULT_DATABASE_WRITES_PER_MINUTE,
+    const databaseWritesPerMinute =
+      options.databaseWritesPerMinute ?? DEFAULT_DATABASE_WRITES_PER_MINUTE;
+    const databaseWriteLimit = createWriteRateLimit(databaseWritesPerMinute);
+    const addressWrites = createAddressBudget(
+      options.addressLimits?.writes ?? {
+        perMinute: ADDRESS_WRITES_PER_USER_MINUTE * databaseWritesPerMinute,
+        burst: ADDRESS_WRITE_BURST_PER_USER_MINUTE * databaseWritesPerMinute,
+      },
+    );
+    const addressReads = createAddressBudget(
+      options.addressLimits?.readBytes ?? {
+        perMinute: ADDRESS_READ_BYTES_PER_MINUTE,
+        burst: ADDRESS_READ_BURST_BYTES,
+      },
     );
     const adCallbackKey = loadSigningKey(
       dataDir,
@@ -330,6 +370,8 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       plainRequestErrors: buildType === BuildType.RELEASE,
       database,
       databaseWriteLimit,
+      addressWrites,
+      addressReads,
       streams,
       schema: buildSchema(services),
       catalogue: services.catalogue,
@@ -401,6 +443,8 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
           rateLimits.close();
           writeLimit.close();
           databaseWriteLimit.close();
+          addressWrites.close();
+          addressReads.close();
           services.search.close();
           db.close();
         })();
@@ -412,6 +456,8 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
       addTester: (uid) => testers.add(uid),
       seedAttribution: (uid, seeded) => services.attribution.seed(uid, seeded),
       grantBenefit: (uid, benefit) => services.benefits.grant(uid, benefit),
+      answerCacheSize: () => database.answerCacheSize(),
+      databaseWritesHeld: (uid) => databaseWriteLimit.held(uid),
     };
   } catch (error) {
     db.close();

@@ -39,6 +39,7 @@ import { tidyAddressesOnly } from './cdn/tidyAddress';
 import { createGraphqlRouter } from './graphql/routes';
 import { createDocumentsRouter } from './documents/routes';
 import { compressText } from './http/compression';
+import type { AddressBudget } from './http/addressBudget';
 import type { AuthRateLimits, WriteRateLimit } from './http/rateLimits';
 import { apiCors } from './http/cors';
 import { FILE_HOST_POLICY, refuseFraming, withPolicy } from './http/contentSecurity';
@@ -76,6 +77,9 @@ export type AppServices = {
   database: RealtimeDatabase;
   /** Each user's database writes a minute. */
   databaseWriteLimit: WriteRateLimit;
+  /** What every account of one address may write, and make the database build for reads. */
+  addressWrites: AddressBudget;
+  addressReads: AddressBudget;
   streams: LiveStreams;
   schema: GraphQLSchema;
   catalogue: Catalogue;
@@ -133,6 +137,8 @@ export function buildApp(services: AppServices): Express {
       auth: services.auth,
       database: services.database,
       writes: services.databaseWriteLimit,
+      addressWrites: services.addressWrites,
+      addressReads: services.addressReads,
       streams: services.streams,
       keepAliveMs: services.streamKeepAliveMs,
     }),
@@ -176,6 +182,7 @@ export function buildApp(services: AppServices): Express {
       limits: services.rateLimits,
       writes: services.writeLimit,
       databaseWrites: services.databaseWriteLimit,
+      addressWrites: services.addressWrites,
     }),
   );
   app.use(

@@ -166,7 +166,7 @@ async function main(): Promise<void> {
           await measureReader(
             executablePath,
             app.url,
-            (uid) => app.server.addTester(uid),
+            app.server,
             reference.url,
             READER_TIMED_CHANGES,
             snapshotsHere,

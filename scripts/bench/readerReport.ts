@@ -1,5 +1,5 @@
 import { DEFAULT_DATABASE_WRITES_PER_MINUTE } from '../../server/http/rateLimits';
-import type { ReaderSamples } from './readerRun';
+import { LIBRARY_BOOKS, type ReaderSamples } from './readerRun';
 import { median } from './startupReport';
 
 export const TAP_TO_TEXT_TARGET_MS = 150;
@@ -20,6 +20,11 @@ export interface ReaderSummary {
   heapGrowthFrom50: number;
   /** Median over the runs of the most writes sent within any 60 s of the read. */
   busiestMinuteWrites: number;
+  /** The same, weighed as the backend's limit weighs them, and the most of any run. */
+  busiestMinuteWeight: number;
+  heaviestMinuteWeight: number;
+  /** Writes the backend refused for the limit, over every run. */
+  refusedWrites: number;
 }
 
 const mb = (bytes: number) => bytes / (1024 * 1024);
@@ -40,6 +45,9 @@ export function summariseReader(runs: readonly ReaderSamples[]): ReaderSummary {
     heapGrowth: of((run) => growth(run.heapAfter5, run.heapAfter100)),
     heapGrowthFrom50: of((run) => growth(run.heapAfter50, run.heapAfter100)),
     busiestMinuteWrites: of((run) => run.busiestMinuteWrites),
+    busiestMinuteWeight: of((run) => run.busiestMinuteWeight),
+    heaviestMinuteWeight: Math.max(...runs.map((run) => run.busiestMinuteWeight)),
+    refusedWrites: runs.reduce((sum, run) => sum + run.refusedWrites, 0),
   };
 }
 
@@ -74,12 +82,14 @@ export function formatReaderTable(runs: readonly ReaderSamples[]): string {
       percent(summary.heapGrowthFrom50),
       '',
     ],
+    ['writes in the busiest 60 s', `${summary.busiestMinuteWrites}`, '', ''],
     [
-      'writes in the busiest 60 s',
-      `${summary.busiestMinuteWrites}`,
+      'the same by weight (heaviest run)',
+      `${summary.busiestMinuteWeight} (${summary.heaviestMinuteWeight})`,
       '',
       `within ${DEFAULT_DATABASE_WRITES_PER_MINUTE} (the backend's limit)`,
     ],
+    ['writes refused (all runs)', `${summary.refusedWrites}`, '', 'none'],
   ];
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
   const curve = runs[0]!.heapCurve.map((_, point) =>
@@ -87,8 +97,9 @@ export function formatReaderTable(runs: readonly ReaderSamples[]): string {
   );
   return [
     `Reader, median of ${summary.runs} run(s), each in a fresh browser: the long book read from its`,
-    'first chapter. Reference: the same chapter text fetched and put on the page by hand; for the',
-    'heap, the one-text page of the same SDK. Heap figures after a warm-up and a full collection.',
+    `first chapter by a reader of ${LIBRARY_BOOKS} books. Reference: the same chapter text fetched`,
+    'and put on the page by hand; for the heap, the one-text page of the same SDK. Heap figures',
+    'after a warm-up and a full collection.',
     '',
     ...rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column]!)).join('  ')),
     '',

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -7,7 +8,10 @@ import { newUserPage } from '../../e2e/harness';
 import { activePage, dismissTour, waitForChapter } from '../../e2e/readerRoad';
 import { catalogueBook, readCatalogue } from './catalogue';
 import { writeHeapSnapshot } from './heapSnapshot';
-import { launchTesterWithCoins, type AddTester } from './testerLaunch';
+import type { ServerHandle } from '../../server/app';
+import { signInWithCustomToken, writeValue } from '../../src/testing/backendHttp';
+import { signedInUid } from '../../e2e/storedEntries';
+import { launchTesterWithCoins } from './testerLaunch';
 import { watchWrites } from './writeCount';
 
 const FAILURE_SCREENSHOT = path.resolve(__dirname, '../../.tmp/bench-failure.png');
@@ -23,6 +27,16 @@ const welcomeBonusSeen = new WeakSet<Page>();
 // Chapters read before the heap figures count: the reader's own modules, faces and caches are in.
 export const WARM_UP_CHAPTERS = 15;
 const COUNTED_CHAPTERS = 100;
+/** The reader's library: the record of a reader of this many books, as the heaviest readers'. */
+export const LIBRARY_BOOKS = 300;
+// The minute's weight is looked at this often; a write ages out of it a minute after it came.
+const WEIGHT_POLL_MS = 250;
+
+/** What the reading run asks of the backend it reads from. */
+export type ReaderBackend = Pick<
+  ServerHandle,
+  'addTester' | 'databaseWritesHeld' | 'mintCustomToken'
+>;
 
 export type ReaderSamples = {
   /** Tap on the next-chapter button to the new chapter's text on screen, ms. */
@@ -39,7 +53,41 @@ export type ReaderSamples = {
   referenceHeap: number;
   /** The most writes (database writes and mutations) the page sent within any 60 s. */
   busiestMinuteWrites: number;
+  /** The most the user's last 60 s held of the backend's limit, weighed as the limit weighs. */
+  busiestMinuteWeight: number;
+  /** Writes the backend refused for the user's limit (429). */
+  refusedWrites: number;
 };
+
+/**
+ * Gives the reader's record the reading entries of `LIBRARY_BOOKS` other books, as the app
+ * writes them, so that every coin change is made on a record of that size.
+ */
+async function addLibrary(address: string, backend: ReaderBackend, uid: string): Promise<void> {
+  const baseUrl = address.replace(/\/+$/, '');
+  const session = await signInWithCustomToken(baseUrl, await backend.mintCustomToken(uid));
+  const entries = Object.fromEntries(
+    Array.from({ length: LIBRARY_BOOKS }, (_, index) => [
+      `books_reading/${randomUUID()}`,
+      {
+        progress: 0.42,
+        screen_position: 1234.5,
+        last_read_chapter: randomUUID(),
+        last_book_open_date: new Date(1_800_000_000_000 + index).toISOString(),
+        last_listen_chapter: randomUUID(),
+        listen_progress: 318.25,
+        listen_chapter_duration: 1520.75,
+        timestamp: 1_800_000_000_000 + index,
+        watched_ads_count: 3,
+        ads_watched_to_unlock: 1,
+        chapters_total_ad_unlocked: 12,
+        timer_reduced_by_half: true,
+      },
+    ]),
+  );
+  const added = await writeValue(baseUrl, 'PATCH', `users/${uid}`, session.idToken, entries);
+  if (added.status !== 200) throw new Error(`the library was not added: ${added.text}`);
+}
 
 type LongBook = { id: string; firstTextPath: string };
 
@@ -162,7 +210,7 @@ async function referencePageHeap(browser: Browser, url: string): Promise<number>
 export async function measureReader(
   executablePath: string,
   baseUrl: string,
-  addTester: AddTester,
+  backend: ReaderBackend,
   referenceUrl: string,
   timedChanges: number,
   /** Where to write heap snapshots after 5 and 100 counted chapters; none when absent. */
@@ -176,7 +224,13 @@ export async function measureReader(
   try {
     const page = await newUserPage(browser);
     const writes = watchWrites(page);
-    await launchTesterWithCoins(page, baseUrl, addTester, COINS);
+    await launchTesterWithCoins(page, baseUrl, (uid) => backend.addTester(uid), COINS);
+    const uid = await signedInUid(page);
+    await addLibrary(baseUrl, backend, uid);
+    let busiestMinuteWeight = 0;
+    const weighing = setInterval(() => {
+      busiestMinuteWeight = Math.max(busiestMinuteWeight, backend.databaseWritesHeld(uid));
+    }, WEIGHT_POLL_MS);
     await page.goto(new URL(`/open/book?book_id=${book.id}`, baseUrl).href);
     await waitForChapter(page);
 
@@ -189,6 +243,8 @@ export async function measureReader(
       heapCurve: [],
       referenceHeap: 0,
       busiestMinuteWrites: 0,
+      busiestMinuteWeight: 0,
+      refusedWrites: 0,
     };
     const last = WARM_UP_CHAPTERS + COUNTED_CHAPTERS;
     for (let chapter = 1; chapter < last; chapter += 1) {
@@ -222,7 +278,10 @@ export async function measureReader(
       process.stdout.write(`\rreader: chapter ${chapter + 1} of ${last}`);
     }
     process.stdout.write('\n');
+    clearInterval(weighing);
     samples.busiestMinuteWrites = writes.busiestMinute();
+    samples.busiestMinuteWeight = busiestMinuteWeight;
+    samples.refusedWrites = writes.refused();
 
     const textAddress = new URL(book.firstTextPath, baseUrl).href;
     for (let run = 0; run < timedChanges; run += 1) {

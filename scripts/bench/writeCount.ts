@@ -30,13 +30,21 @@ function isWrite(request: Request): boolean {
   return name !== undefined && MUTATIONS.has(name);
 }
 
-/** Counts the writes a page sends, for the most it sent within any 60 s. */
-export function watchWrites(page: Page): { busiestMinute: () => number } {
+/**
+ * Counts the writes a page sends, for the most it sent within any 60 s, and those the backend
+ * refused for the user's limit.
+ */
+export function watchWrites(page: Page): { busiestMinute: () => number; refused: () => number } {
   const times: number[] = [];
+  let refused = 0;
   page.on('request', (request) => {
     if (isWrite(request)) times.push(Date.now());
   });
+  page.on('response', (response) => {
+    if (response.status() === 429 && isWrite(response.request())) refused += 1;
+  });
   return {
+    refused: () => refused,
     busiestMinute() {
       let most = 0;
       let first = 0;

@@ -49,10 +49,14 @@ let release: LocalServer;
 let debug: LocalServer;
 
 beforeAll(async () => {
-  // The attacks come all at once; the per-address connection cap, tested on its own, is lifted so
-  // that each one reaches the checks under attack here.
-  release = await startLocalServer({ buildType: 'release', maxConnectionsPerAddress: 1000 });
-  debug = await startLocalServer({ maxConnectionsPerAddress: 1000 });
+  // The attacks come all at once; the per-address connection cap and writes, tested on their own,
+  // are lifted so that each one reaches the checks under attack here.
+  const oneAddressAsMany = {
+    maxConnectionsPerAddress: 1000,
+    addressLimits: { writes: { perMinute: 1e6, burst: 1e6 } },
+  };
+  release = await startLocalServer({ buildType: 'release', ...oneAddressAsMany });
+  debug = await startLocalServer(oneAddressAsMany);
 });
 afterAll(stopLocalServers);
 

@@ -24,7 +24,11 @@ let server: LocalServer;
 let db: Db;
 
 beforeAll(async () => {
-  server = await startLocalServer({ buildType: 'release' });
+  // Every account here asks from one address: these are tests of each user's own limits.
+  server = await startLocalServer({
+    buildType: 'release',
+    addressLimits: { writes: { perMinute: 1e6, burst: 1e6 } },
+  });
   db = openDatabase(server.dataDir);
 });
 afterAll(async () => {

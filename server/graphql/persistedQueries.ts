@@ -10,7 +10,8 @@ export type QueryResolution =
 export type PersistedQueryCache = {
   /** Finds the query text for a request, given its text, its hash, or both. */
   resolve(query: string | undefined, extensions: unknown): QueryResolution;
-  remember(hash: string, query: string): void;
+  /** Keeps the text for its hash, counted against `owner`'s share of the store. */
+  remember(hash: string, query: string, owner: string): void;
   /** What the kept texts and their hashes take, in bytes. */
   readonly bytes: number;
   readonly size: number;
@@ -24,6 +25,11 @@ const MAX_ENTRIES = 1000;
 export const MAX_PERSISTED_QUERY_BYTES = 4 * 1024 * 1024;
 /** A longer text is run but not kept: its sender sends it whole again, as the protocol allows. */
 export const MAX_PERSISTED_QUERY_TEXT_BYTES = 32 * 1024;
+/**
+ * What one user's registrations may keep of the store: the app's whole set several times over,
+ * while one account alone can no longer push every other client's texts out.
+ */
+export const MAX_PERSISTED_QUERY_BYTES_PER_USER = 512 * 1024;
 
 export function readPersistedQueryRef(extensions: unknown): PersistedQueryRef | undefined {
   const ref = asRecord(asRecord(extensions)?.persistedQuery);
@@ -32,19 +38,27 @@ export function readPersistedQueryRef(extensions: unknown): PersistedQueryRef | 
   return sha256Hash === undefined || version === undefined ? undefined : { version, sha256Hash };
 }
 
-type Entry = { query: string; bytes: number };
+type Entry = { query: string; bytes: number; owner: string };
 
 // Bounded and oldest-first, so a client sending endless distinct queries cannot grow it without end.
 export function createPersistedQueryCache(
   maxBytes: number = MAX_PERSISTED_QUERY_BYTES,
+  maxBytesPerOwner: number = MAX_PERSISTED_QUERY_BYTES_PER_USER,
 ): PersistedQueryCache {
   const entries = new Map<string, Entry>();
+  // Each owner's hashes, oldest first, and what they take.
+  const owners = new Map<string, { hashes: Set<string>; bytes: number }>();
   let bytes = 0;
   const forget = (hash: string) => {
     const entry = entries.get(hash);
     if (entry === undefined) return;
     entries.delete(hash);
     bytes -= entry.bytes;
+    const owned = owners.get(entry.owner);
+    if (owned === undefined) return;
+    owned.hashes.delete(hash);
+    owned.bytes -= entry.bytes;
+    if (owned.hashes.size === 0) owners.delete(entry.owner);
   };
 
   return {
@@ -73,12 +87,21 @@ export function createPersistedQueryCache(
       }
       return { ok: true, query: known.query };
     },
-    remember(hash, query) {
+    remember(hash, query, owner) {
       forget(hash);
       const size = Buffer.byteLength(query) + hash.length;
       if (size > MAX_PERSISTED_QUERY_TEXT_BYTES) return;
-      entries.set(hash, { query, bytes: size });
+      entries.set(hash, { query, bytes: size, owner });
       bytes += size;
+      const owned = owners.get(owner) ?? { hashes: new Set<string>(), bytes: 0 };
+      owned.hashes.add(hash);
+      owned.bytes += size;
+      owners.set(owner, owned);
+      // The owner's own oldest go first once past their share.
+      for (const oldest of owned.hashes) {
+        if (owned.bytes <= maxBytesPerOwner) break;
+        forget(oldest);
+      }
       while (entries.size > MAX_ENTRIES || bytes > maxBytes) {
         const oldest = entries.keys().next().value;
         if (oldest === undefined) break;

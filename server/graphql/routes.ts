@@ -14,6 +14,7 @@ import { languageOfMetadata } from '../catalogue/languages';
 import { AuthError } from '../auth/types';
 import { bearerToken } from '../http/bearerToken';
 import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
+import type { AddressBudget } from '../http/addressBudget';
 import type { AuthRateLimits, WriteRateLimit } from '../http/rateLimits';
 import { asRecord, type UnknownRecord } from '../util/narrow';
 import type { GraphqlContext } from './context';
@@ -40,6 +41,8 @@ export type GraphqlRouterOptions = {
   writes: WriteRateLimit;
   /** Each user's database writes a minute, which every mutation field counts against too. */
   databaseWrites: WriteRateLimit;
+  /** What every account of one address may write together, counted as database writes are. */
+  addressWrites?: AddressBudget;
 };
 
 /** The app's metadata header, as its client sends it. */
@@ -131,6 +134,14 @@ export function createGraphqlRouter(
       [options.writes, writeFieldCount(document, request.operationName)],
       [options.databaseWrites, databaseWriteCount(document, request.operationName)],
     ];
+    const addressWrites = databaseWriteCount(document, request.operationName);
+    const addressWait =
+      addressWrites === 0 ? undefined : options.addressWrites?.refusal(clientOf(req));
+    if (addressWait !== undefined) {
+      res.setHeader('Retry-After', String(addressWait));
+      fail(res, 429, 'Too many writes; try again in a minute.', 'TOO_MANY_REQUESTS');
+      return;
+    }
     for (const [index, [limit, writes]] of limited.entries()) {
       if (writes === 0) continue;
       const taken = await limit.take(uid, writes);
@@ -141,8 +152,9 @@ export function createGraphqlRouter(
         return;
       }
     }
+    options.addressWrites?.charge(clientOf(req), addressWrites);
     if (resolution.remember !== undefined)
-      persisted.remember(resolution.remember, resolution.query);
+      persisted.remember(resolution.remember, resolution.query, uid);
     const result = await execute({
       schema,
       document,
@@ -230,8 +242,13 @@ function operationProblem(
   }
   return operations.some((operation) => operation.name?.value === operationName)
     ? undefined
-    : `Unknown operation named "${operationName}".`;
+    : `Unknown operation named "${shownName(operationName)}".`;
 }
+
+/** Names as long as the app's, whole; a longer one only by its start, so no answer echoes a body. */
+const SHOWN_NAME_CHARS = 64;
+const shownName = (name: string) =>
+  name.length <= SHOWN_NAME_CHARS ? name : `${name.slice(0, SHOWN_NAME_CHARS)}…`;
 
 function fail(res: Response, status: number, message: string, code?: string): void {
   res

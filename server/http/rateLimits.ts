@@ -90,6 +90,8 @@ export type WriteRateLimit = {
   ): Promise<{ ok: true } | { ok: false; retryAfterSeconds: number }>;
   /** Gives back writes taken for a request that then ran none of them. */
   giveBack(uid: string, writes: number): Promise<void>;
+  /** The writes the user's last 60 s hold now. */
+  held(uid: string): number;
   close(): void;
 };
 
@@ -153,6 +155,7 @@ export function createWriteRateLimit(perMinute = DEFAULT_WRITES_PER_MINUTE): Wri
       }
       if (list.length === 0) users.delete(uid);
     },
+    held: (uid) => recent(uid, Date.now()).reduce((sum, taken) => sum + taken.writes, 0),
     close: () => users.clear(),
   };
 }

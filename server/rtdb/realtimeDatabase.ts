@@ -1,4 +1,4 @@
-import { createAnswerCache, type Answer } from './answerCache';
+import { createAnswerCache, type Answer, type AnswerOptions } from './answerCache';
 import { etagMatches } from './etag';
 import { areRelated, isPrefixOf, joinPath, type Segments } from './paths';
 import type { CheckedWrite, DatabaseRules } from './rules';
@@ -35,9 +35,12 @@ export type RealtimeDatabase = {
   get(path: Segments): JsonValue;
   /**
    * The value at `path` as a read answers it, made once until a write changes it; undefined,
-   * unread, when what is stored there is larger than `bound`.
+   * unread, when what is stored there is larger than `bound`. `options` name the client that
+   * asks, for its share of the kept answers, and gather the bytes the read built.
    */
-  answer(path: Segments, bound?: TreeSize): Answer | undefined;
+  answer(path: Segments, bound?: TreeSize, options?: AnswerOptions): Answer | undefined;
+  /** What the kept answers take, as their bound counts it. */
+  answerCacheSize(): { bytes: number; entries: number };
   /** The size of what lies at `path`, as `treeSize` counts it, without reading it. */
   sizeOf(path: Segments): TreeSize;
   /**
@@ -79,16 +82,22 @@ type Location = { path: Segments; listeners: Set<ChangeListener> };
 const RECORD_DEPTH = 2;
 const recordKey = (path: Segments) => joinPath(path.slice(0, RECORD_DEPTH));
 
-export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): RealtimeDatabase {
+export function createRealtimeDatabase(
+  store: TreeStore,
+  rules: DatabaseRules,
+  answerCacheBytes?: number,
+): RealtimeDatabase {
   const locations = new Map<string, Location>();
   const byRecord = new Map<string, Set<string>>();
   /** Locations above any one record (the root, "users"), which every write may touch. */
   const shallow = new Set<string>();
   const get = (path: Segments): JsonValue => toReadValue(store.read(path));
-  const answers = createAnswerCache();
-  const answer = (path: Segments, bound?: TreeSize) =>
-    answers.answer(path, () =>
-      bound === undefined || isWithin(store.sizeOf(path), bound) ? get(path) : undefined,
+  const answers = createAnswerCache(answerCacheBytes);
+  const answer = (path: Segments, bound?: TreeSize, options?: AnswerOptions) =>
+    answers.answer(
+      path,
+      () => (bound === undefined || isWithin(store.sizeOf(path), bound) ? get(path) : undefined),
+      options,
     );
   const writeOps = (ops: readonly WriteOp[]) => {
     store.write(ops);
@@ -133,6 +142,7 @@ export function createRealtimeDatabase(store: TreeStore, rules: DatabaseRules): 
   return {
     get,
     answer,
+    answerCacheSize: () => answers.size(),
     sizeOf: (path) => store.sizeOf(path),
     getLeaf: (path) => store.leaf(path),
     has: (path) => store.has(path),

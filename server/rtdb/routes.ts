@@ -2,12 +2,14 @@ import { Router, type ErrorRequestHandler, type Request, type Response } from 'e
 
 import type { AuthService } from '../auth/authService';
 import { SESSION_CLAIM } from '../auth/tokens';
+import type { AddressBudget } from '../http/addressBudget';
 import { bodyErrorStatus, bodyText, parseJson, rawBody } from '../http/body';
+import { clientOf } from '../http/clientAddress';
 import { sendAsIs } from '../http/compression';
 import { acceptedEncodings } from '../http/precompressed';
 import type { WriteRateLimit } from '../http/rateLimits';
 import { asRecord } from '../util/narrow';
-import type { Answer } from './answerCache';
+import type { Answer, AnswerOptions, WorkDone } from './answerCache';
 import { etagOf, NULL_ETAG } from './etag';
 import { eventFrame, openEventStream, putFrame } from './eventStream';
 import { STREAM_SLACK_BYTES, type LiveStreams } from './liveStreams';
@@ -31,6 +33,10 @@ export type RtdbRouterOptions = {
   database: RealtimeDatabase;
   /** Each user's writes a minute. */
   writes: WriteRateLimit;
+  /** What every account of one address may write together, weighed as each user's writes are. */
+  addressWrites: AddressBudget;
+  /** What every account of one address may make the server build for its reads, in bytes. */
+  addressReads: AddressBudget;
   streams: LiveStreams;
   keepAliveMs: number;
 };
@@ -77,8 +83,24 @@ const TOO_LARGE_TO_READ = {
  * reader of 300 books about 300 KB, which counts 10.
  */
 export const WRITE_WEIGHT_BYTES = 64 * 1024;
-export const writeWeight = (bytes: number): number =>
-  Math.max(1, Math.ceil(bytes / WRITE_WEIGHT_BYTES));
+/**
+ * Each path a write names costs a check, a row and a look at every key above it: an update's
+ * weight follows them as well as its bytes. A hundred paths of a few keys weigh one write, and
+ * every 16 keys on a path count as one path more, so 480 paths 30 keys deep weigh about 14.
+ */
+export const PATHS_PER_WRITE = 100;
+export const KEYS_PER_PATH = 16;
+export const writeWeight = (bytes: number, paths: readonly Segments[] = []): number => {
+  const pathCost = paths.reduce((sum, path) => sum + 1 + path.length / KEYS_PER_PATH, 0);
+  return Math.max(1, Math.ceil(bytes / WRITE_WEIGHT_BYTES + pathCost / PATHS_PER_WRITE));
+};
+/**
+ * What a read costs its address beside the bytes it makes the server build: the request itself,
+ * so reads answered from what is kept are counted too, if lightly.
+ */
+export const READ_BASE_COST_BYTES = 1024;
+const TOO_MANY_READS_MESSAGE =
+  'Too many reads from this network address; try again in a few seconds.';
 // Smaller answers are left to the compression of every answer, as it leaves them as they are.
 const COMPRESSED_ABOVE_BYTES = 1024;
 
@@ -104,51 +126,92 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
       return;
     }
     const { uid, claims } = identity.token;
+    const address = clientOf(req);
+    const reads = readsOf(req, address);
+    if (reads !== undefined && !admitRead(res, reads)) return;
+    try {
+      const session = claims[SESSION_CLAIM];
+      const sessionId = typeof session === 'string' ? session : undefined;
+      await handle(req, res, location, uid, { exp: claims.exp, sessionId }, reads);
+    } finally {
+      if (reads !== undefined) options.addressReads.charge(address, reads.work.bytes);
+    }
+  });
+  router.use(bodyErrors);
+
+  /** A request that reads (a read, a stream, a conditional write), and what it made the server build. */
+  type Reads = { address: string; work: WorkDone };
+
+  function readsOf(req: Request, address: string): Reads | undefined {
+    const reads = req.method === 'GET' || req.get('if-match') !== undefined;
+    return reads ? { address, work: { bytes: READ_BASE_COST_BYTES } } : undefined;
+  }
+
+  function admitRead(res: Response, reads: Reads): boolean {
+    const wait = options.addressReads.refusal(reads.address);
+    if (wait === undefined) return true;
+    res.setHeader('Retry-After', String(wait));
+    res.status(429).json({ error: TOO_MANY_READS_MESSAGE });
+    return false;
+  }
+
+  async function handle(
+    req: Request,
+    res: Response,
+    location: Segments,
+    uid: string,
+    token: { exp: number | undefined; sessionId: string | undefined },
+    reads: Reads | undefined,
+  ) {
+    const address = clientOf(req);
+    const answerOptions = reads && { owner: reads.address, work: reads.work };
     if (req.method === 'GET' && wantsEventStream(req)) {
       if (!database.mayRead(uid, location)) {
         res.status(PERMISSION_DENIED.status).json(PERMISSION_DENIED.body);
         return;
       }
       // A user already holding all they may is refused before anything is read.
-      const full = options.streams.refusal(uid, 0);
+      const full = options.streams.refusal(uid, 0, address);
       if (full !== undefined) {
         res.status(429).json({ error: full });
         return;
       }
-      const answer = database.answer(location, MAX_READ_SIZE);
+      const answer = database.answer(location, MAX_READ_SIZE, answerOptions);
       if (answer === undefined) {
         res.status(TOO_LARGE_TO_READ.status).json(TOO_LARGE_TO_READ.body);
         return;
       }
       // The first event is the location's value as it stands; a stream is weighed by it.
       const first = putFrame(answer.json);
-      const refused = options.streams.refusal(uid, first.length);
+      const refused = options.streams.refusal(uid, first.length, address);
       if (refused !== undefined) {
         res.status(429).json({ error: refused });
         return;
       }
       // The client may have gone while its token was checked.
       if (!req.socket.destroyed) {
-        const session = claims[SESSION_CLAIM];
-        const sessionId = typeof session === 'string' ? session : undefined;
-        listen(res, location, uid, (claims.exp ?? 0) * 1000, first, sessionId);
+        listen(res, location, uid, address, (token.exp ?? 0) * 1000, first, token.sessionId);
       }
       return;
     }
     if (WRITE_METHODS.has(req.method)) {
-      await write(req, res, location, uid);
+      await write(req, res, location, uid, address, answerOptions);
       return;
     }
-    reply(req, res, read(req, location, uid));
-  });
-  router.use(bodyErrors);
+    reply(req, res, read(req, location, uid, answerOptions), reads?.work);
+  }
 
-  function read(req: Request, location: Segments, uid: string): Outcome {
+  function read(
+    req: Request,
+    location: Segments,
+    uid: string,
+    answerOptions: AnswerOptions | undefined,
+  ): Outcome {
     if (req.method !== 'GET') {
       return { status: 405, body: { error: `Method ${req.method} is not supported here.` } };
     }
     if (!database.mayRead(uid, location)) return PERMISSION_DENIED;
-    const answer = database.answer(location, MAX_READ_SIZE);
+    const answer = database.answer(location, MAX_READ_SIZE, answerOptions);
     if (answer === undefined) return TOO_LARGE_TO_READ;
     return { status: 200, answer, etag: answer.etag };
   }
@@ -162,69 +225,107 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     return bytes;
   }
 
+  function tooManyWrites(res: Response, retryAfterSeconds: number): false {
+    res.setHeader('Retry-After', String(retryAfterSeconds));
+    res.status(429).json({ error: TOO_MANY_WRITES_MESSAGE });
+    return false;
+  }
+
   /** Takes `weight` of the user's writes, or answers that they are over their limit. */
   async function take(res: Response, uid: string, weight: number): Promise<boolean> {
     const taken = await options.writes.take(uid, weight);
-    if (taken.ok) return true;
-    res.setHeader('Retry-After', String(taken.retryAfterSeconds));
-    res.status(429).json({ error: TOO_MANY_WRITES_MESSAGE });
-    return false;
+    return taken.ok || tooManyWrites(res, taken.retryAfterSeconds);
   }
 
   /**
    * A write is weighed before its body is parsed by what it sends and, for a PUT or DELETE, what
    * it replaces; an update's paths are weighed once parsed, before anything is read or written.
+   * Its address pays the same weight, once the user's limit has taken it.
    */
-  async function write(req: Request, res: Response, location: Segments, uid: string) {
+  async function write(
+    req: Request,
+    res: Response,
+    location: Segments,
+    uid: string,
+    address: string,
+    answerOptions: AnswerOptions | undefined,
+  ) {
+    const addressWait = options.addressWrites.refusal(address);
+    if (addressWait !== undefined) {
+      tooManyWrites(res, addressWait);
+      return;
+    }
     const sent = Buffer.isBuffer(req.body) ? req.body.length : 0;
     const replaced = req.method === 'PATCH' ? 0 : replacedBytes(uid, [location]);
-    const weight = writeWeight(sent + replaced);
+    const weight = writeWeight(sent + replaced, [location]);
     if (!(await take(res, uid, weight))) return;
     if (req.method !== 'PATCH') {
-      reply(req, res, req.method === 'PUT' ? put(req, location, uid) : remove(req, location, uid));
+      options.addressWrites.charge(address, weight);
+      reply(
+        req,
+        res,
+        req.method === 'PUT'
+          ? put(req, location, uid, answerOptions)
+          : remove(req, location, uid, answerOptions),
+        answerOptions?.work,
+      );
       return;
     }
     const prepared = preparePatch(req, location, uid);
     if (!('ops' in prepared)) {
+      options.addressWrites.charge(address, weight);
       reply(req, res, prepared);
       return;
     }
     const paths = prepared.ops.map((op) => op.path);
-    const more = writeWeight(sent + replacedBytes(uid, paths)) - weight;
+    const whole = writeWeight(sent + replacedBytes(uid, paths), paths);
+    const more = whole - weight;
     if (more > 0 && !(await take(res, uid, more))) {
       // Nothing of it ran: the minute keeps none of it.
       await options.writes.giveBack(uid, weight);
       return;
     }
-    reply(req, res, patch(uid, prepared));
+    options.addressWrites.charge(address, Math.max(whole, weight));
+    reply(req, res, patch(req, location, uid, prepared, answerOptions), answerOptions?.work);
   }
 
   /** A conditional write's location, read and kept for its check, unless too large to read. */
   function conditionOf(
     req: Request,
     location: Segments,
+    answerOptions: AnswerOptions | undefined,
   ): { path: Segments; etag: string } | undefined | 'too large' {
     const etag = req.get('if-match');
     if (etag === undefined) return undefined;
-    if (database.answer(location, MAX_READ_SIZE) === undefined) return 'too large';
+    if (database.answer(location, MAX_READ_SIZE, answerOptions) === undefined) return 'too large';
     return { path: location, etag };
   }
 
-  function remove(req: Request, location: Segments, uid: string): Outcome {
-    const condition = conditionOf(req, location);
+  function remove(
+    req: Request,
+    location: Segments,
+    uid: string,
+    answerOptions: AnswerOptions | undefined,
+  ): Outcome {
+    const condition = conditionOf(req, location, answerOptions);
     if (condition === 'too large') return TOO_LARGE_TO_READ;
     const result = database.writeAs(uid, [{ path: location, tree: null }], condition);
     if (!result.ok) return refusal(result);
     return { status: 200, body: null, etag: () => NULL_ETAG };
   }
 
-  function put(req: Request, location: Segments, uid: string): Outcome {
+  function put(
+    req: Request,
+    location: Segments,
+    uid: string,
+    answerOptions: AnswerOptions | undefined,
+  ): Outcome {
     if (!database.mayWrite(uid, location)) return PERMISSION_DENIED;
     const parsed = parseJson(bodyText(req));
     if (!parsed.ok) return invalid(UNPARSEABLE_MESSAGE);
     const normalized = normalizeValue(parsed.value, MAX_PATH_DEPTH - location.length, MAX_WRITE);
     if (!normalized.ok) return invalid(normalized.message);
-    const condition = conditionOf(req, location);
+    const condition = conditionOf(req, location, answerOptions);
     if (condition === 'too large') return TOO_LARGE_TO_READ;
     const result = database.writeAs(uid, [{ path: location, tree: normalized.tree }], condition);
     if (!result.ok) return refusal(result);
@@ -268,8 +369,20 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     return { ops, changes };
   }
 
-  function patch(uid: string, { ops, changes }: PreparedPatch): Outcome {
-    const result = database.writeAs(uid, ops);
+  /**
+   * With `if-match` an update is a compare-and-set of its location, as a conditional `PUT` is:
+   * a client that changes a few keys of a large record sends only those.
+   */
+  function patch(
+    req: Request,
+    location: Segments,
+    uid: string,
+    { ops, changes }: PreparedPatch,
+    answerOptions: AnswerOptions | undefined,
+  ): Outcome {
+    const condition = conditionOf(req, location, answerOptions);
+    if (condition === 'too large') return TOO_LARGE_TO_READ;
+    const result = database.writeAs(uid, ops, condition);
     if (!result.ok) return refusal(result);
     return { status: 200, body: changes };
   }
@@ -278,6 +391,7 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
     res: Response,
     location: Segments,
     uid: string,
+    address: string,
     expiresAtMs: number,
     first: Buffer,
     sessionId: string | undefined,
@@ -292,7 +406,7 @@ export function createRtdbRouter(options: RtdbRouterOptions): Router {
         options.streams.remove(stream);
       },
     });
-    options.streams.add(uid, stream, first.length, sessionId);
+    options.streams.add(uid, stream, first.length, address, sessionId);
     stream.sendFrame(first);
     // Cut for a full buffer already: it listens to nothing more.
     if (!options.streams.isOpen(stream)) return;
@@ -313,17 +427,17 @@ function frameOf(change: ChangeEvent): Buffer {
   return frame;
 }
 
-function reply(req: Request, res: Response, outcome: Outcome): void {
+function reply(req: Request, res: Response, outcome: Outcome, work?: WorkDone): void {
   if (outcome.etag !== undefined && (outcome.status === 412 || wantsEtag(req))) {
     res.setHeader('ETag', outcome.etag());
   }
   res.status(outcome.status);
   if (outcome.answer === undefined) res.json(outcome.body);
-  else sendAnswer(req, res, outcome.answer);
+  else sendAnswer(req, res, outcome.answer, work);
 }
 
 /** A kept answer, in the kept compressed copy the client takes, or as it is. */
-function sendAnswer(req: Request, res: Response, answer: Answer): void {
+function sendAnswer(req: Request, res: Response, answer: Answer, work?: WorkDone): void {
   res.type('json');
   if (answer.json.length < COMPRESSED_ABOVE_BYTES) {
     res.send(answer.json);
@@ -337,7 +451,7 @@ function sendAnswer(req: Request, res: Response, answer: Answer): void {
     return;
   }
   res.setHeader('Content-Encoding', encoding);
-  res.send(answer.encoded(encoding));
+  res.send(answer.encoded(encoding, work));
 }
 
 function refusal(result: UserWriteResult & { ok: false }): Outcome {

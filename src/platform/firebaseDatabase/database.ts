@@ -140,7 +140,7 @@ export class Database implements FirebaseDatabase {
         const etag = current.etag;
         const result = await this.answered(
           'transaction',
-          this.withToken((token) => this.transport.write(path, tree, token, etag)),
+          this.withToken((token) => this.transport.write(path, tree, token, etag, current.tree)),
         );
         if (result.ok) return { committed: true, snapshot: createSnapshot(path, tree) };
         current = result.current;

@@ -23,12 +23,16 @@ export interface ListenSink {
 /** The service calls the database client makes; errors are DatabaseError. */
 export interface DatabaseTransport {
   read(path: Segments, token: string | null): Promise<ReadResult>;
-  /** With `ifMatch`, writes only when the stored value still has that ETag. */
+  /**
+   * With `ifMatch`, writes only when the stored value still has that ETag; `previous`, the value
+   * that ETag was read with, lets the write send only what it changes.
+   */
   write(
     path: Segments,
     tree: StoredTree | null,
     token: string | null,
     ifMatch?: string,
+    previous?: StoredTree | null,
   ): Promise<WriteResult>;
   /** Paths are relative to `base`; all land or none. */
   update(base: Segments, changes: readonly PathChange[], token: string | null): Promise<void>;

@@ -5,7 +5,7 @@ import { NULL_ETAG, type DatabaseTransport, type Segments } from './databaseTran
 import { errorFromAnswer, parseJson } from './httpErrors';
 import { listenOverHttp } from './httpListen';
 import { ETAG_REQUEST_HEADER, locationPath } from './locationPath';
-import { normalize, type StoredTree } from './values';
+import { changesBetween, normalize, type StoredTree } from './values';
 
 interface Answer {
   status: number;
@@ -75,10 +75,16 @@ export function createHttpDatabaseTransport(baseUrl: () => string): DatabaseTran
       return { tree, etag: answer.etag ?? (tree === null ? NULL_ETAG : '') };
     },
 
-    async write(path, tree, token, ifMatch) {
+    async write(path, tree, token, ifMatch, previous) {
       written = true;
-      const answer = await request('set', 'PUT', path, token, {
-        body: tree,
+      // A compare-and-set of a large record that changes a few keys (a coin change) sends only
+      // those, under the same condition: the service then stores and weighs only them.
+      const changes =
+        ifMatch === undefined || previous === undefined
+          ? undefined
+          : changesBetween(previous, tree);
+      const answer = await request('set', changes === undefined ? 'PUT' : 'PATCH', path, token, {
+        body: changes ?? tree,
         headers:
           ifMatch === undefined ? {} : { 'if-match': ifMatch, [ETAG_REQUEST_HEADER]: 'true' },
         accept: [412],

@@ -127,3 +127,41 @@ export function setAt(
   else copy[head] = child;
   return Object.keys(copy).length > 0 ? copy : null;
 }
+
+/** The most paths a write of only what changed names; a larger change is sent whole. */
+export const MAX_CHANGED_PATHS = 100;
+
+/**
+ * What turns `before` into `after`, as an update's paths (slash-joined, relative to the two
+ * trees' location) and their new values, null for a removal; undefined when either tree is not
+ * an object, nothing changed, or more than `MAX_CHANGED_PATHS` paths would be named.
+ */
+export function changesBetween(
+  before: StoredTree | null,
+  after: StoredTree | null,
+): Record<string, StoredTree | null> | undefined {
+  if (!isNode(before) || !isNode(after)) return undefined;
+  const changes: Record<string, StoredTree | null> = {};
+  let count = 0;
+  // False once past the bound.
+  const visit = (from: Node, to: Node, prefix: string): boolean => {
+    for (const key of new Set([...Object.keys(from), ...Object.keys(to)])) {
+      const was = Object.hasOwn(from, key) ? (from[key] ?? null) : null;
+      const now = Object.hasOwn(to, key) ? (to[key] ?? null) : null;
+      if (isNode(was) && isNode(now)) {
+        if (!visit(was, now, `${prefix}${key}/`)) return false;
+        continue;
+      }
+      if (was === now) continue;
+      count += 1;
+      if (count > MAX_CHANGED_PATHS) return false;
+      changes[`${prefix}${key}`] = now;
+    }
+    return true;
+  };
+  if (!visit(before, after, '') || count === 0) return undefined;
+  return changes;
+}
+
+type Node = { [key: string]: StoredTree };
+const isNode = (tree: StoredTree | null): tree is Node => tree !== null && typeof tree === 'object';

@@ -106,6 +106,55 @@ describe('the database against the local backend', () => {
     expect((await record.get()).val()).toEqual({ coins: 4, books: { b0: 1, b1: 2, b2: 3 } });
   });
 
+  test('a transaction that changes a few keys of a large record sends only them, under its ETag', async () => {
+    const { db } = await client('db-large');
+    const other = await client('db-large');
+    const ref = db.ref('users/db-large');
+    const entries = Object.fromEntries(
+      Array.from({ length: 300 }, (_, index) => [
+        `book${index}`,
+        { progress: index, note: 'x'.repeat(300) },
+      ]),
+    );
+    await ref.set({ coins: 10, entries });
+    const sent: { method: string; body: string; status: number }[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = async (input, init) => {
+      const headers = (init?.headers ?? {}) as Record<string, string>;
+      if (headers['if-match'] === undefined) return realFetch(input, init);
+      // Another client's change lands between the first read and its write.
+      if (sent.length === 0) await other.db.ref('users/db-large/entries/book7/progress').set(70);
+      const response = await realFetch(input, init);
+      sent.push({
+        method: init?.method ?? 'GET',
+        body: String(init?.body),
+        status: response.status,
+      });
+      return response;
+    };
+    try {
+      const result = await ref.transaction((current) => {
+        const record = current as { coins: number; entries: object };
+        return { ...record, coins: record.coins - 1, spent: true };
+      });
+      expect(result.committed).toBe(true);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    expect(sent.map(({ method, status }) => [method, status])).toEqual([
+      ['PATCH', 412],
+      ['PATCH', 200],
+    ]);
+    for (const { body } of sent) expect(JSON.parse(body)).toEqual({ coins: 9, spent: true });
+    const stored = (await ref.get()).val() as {
+      coins: number;
+      entries: Record<string, { progress: number }>;
+    };
+    expect(stored).toMatchObject({ coins: 9, spent: true });
+    expect(stored.entries.book7?.progress).toBe(70);
+    expect(Object.keys(stored.entries)).toHaveLength(300);
+  });
+
   test('an aborted transaction writes nothing', async () => {
     const { db } = await client('db-abort');
     const ref = db.ref('users/db-abort/coins');

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { createHttpAuth } from '@/platform/firebaseAuth/createAuth';
 import { createHttpDatabase } from '@/platform/firebaseDatabase';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memoryKeyValueStore';
@@ -38,23 +40,23 @@ function loseAnswersOfConditionalWrites(lose: () => boolean): void {
   globalThis.fetch = async (input, init) => {
     const response = await realFetch(input, init);
     const headers = (init?.headers ?? {}) as Record<string, string>;
-    if (init?.method !== 'PUT' || headers['if-match'] === undefined || !lose()) return response;
+    if (headers['if-match'] === undefined || !lose()) return response;
     await response.text();
     throw new TypeError('fetch failed');
   };
 }
 
 /** One app-side database client signed in as `uid` over HTTP, with back-offs that do not wait. */
-async function device(uid: string) {
+async function device(uid: string, at: LocalServer = server) {
   const auth = createHttpAuth({
-    baseUrl: server.baseUrl,
+    baseUrl: at.baseUrl,
     store: new MemoryKeyValueStore('firebase-auth'),
   });
-  await auth.signInWithCustomToken(await server.handle.mintCustomToken(uid));
+  await auth.signInWithCustomToken(await at.handle.mintCustomToken(uid));
   // Its rises are testers' coins, which the backend grants only to accounts on its tester list.
-  server.handle.addTester(uid);
-  const database = createHttpDatabase({ auth, baseUrl: server.baseUrl });
-  const grants = httpGrants(server.baseUrl, auth);
+  at.handle.addTester(uid);
+  const database = createHttpDatabase({ auth, baseUrl: at.baseUrl });
+  const grants = httpGrants(at.baseUrl, auth);
   const utils = createProfileManagerUtils({
     auth: () => auth,
     database: () => database,
@@ -122,8 +124,7 @@ describe('coin changes whose answers are lost after the commit, against the loca
     const held: [Parameters<typeof fetch>[0], RequestInit | undefined][] = [];
     globalThis.fetch = (input, init) => {
       const headers = (init?.headers ?? {}) as Record<string, string>;
-      if (init?.method !== 'PUT' || headers['if-match'] === undefined || held.length === 4)
-        return realFetch(input, init);
+      if (headers['if-match'] === undefined || held.length === 4) return realFetch(input, init);
       held.push([input, init]);
       return Promise.reject(new TypeError('fetch failed'));
     };
@@ -142,4 +143,47 @@ describe('coin changes whose answers are lost after the commit, against the loca
       { seq: 2, change: 0 },
     ]);
   });
+});
+
+describe("a reader of 300 books, against the backend's own limit of writes", () => {
+  test('a minute of reading with a spend for every chapter is never refused: each spend writes only what it changes', async () => {
+    const limited = await startLocalServer({ buildType: 'release' });
+    const { utils, node } = await device('many-books', limited);
+    const books = Array.from({ length: 300 }, () => randomUUID());
+    await node.set({
+      id: 'many-books',
+      books_reading: Object.fromEntries(
+        books.map((id, index) => [
+          id,
+          {
+            progress: 0.42,
+            screen_position: 1234.5,
+            last_read_chapter: randomUUID(),
+            last_book_open_date: new Date(1_800_000_000_000 + index).toISOString(),
+            last_listen_chapter: randomUUID(),
+            listen_progress: 318.25,
+            listen_chapter_duration: 1520.75,
+            timestamp: 1_800_000_000_000 + index,
+            watched_ads_count: 3,
+            ads_watched_to_unlock: 1,
+            chapters_total_ad_unlocked: 12,
+            timer_reduced_by_half: true,
+          },
+        ]),
+      ),
+    });
+    await utils.setCoins(10_000);
+    // A hundred chapters: more than the bench's pace of one each 0.7 s makes in a minute.
+    for (let chapter = 0; chapter < 100; chapter += 1) {
+      await expect(utils.decrementCoins(33)).resolves.toBe(10_000 - 33 * (chapter + 1));
+      const book = books[chapter % books.length]!;
+      await node.update({
+        [`books_reading/${book}/progress`]: 1,
+        [`books_reading/${book}/timestamp`]: 1_800_000_000_000 + chapter,
+      });
+    }
+    const record = (await node.get()).val() as Record<string, unknown>;
+    expect(record.coins_current).toBe(10_000 - 3300);
+    expect(Object.keys(record.books_reading as object)).toHaveLength(300);
+  }, 30_000);
 });
