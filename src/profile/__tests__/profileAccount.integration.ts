@@ -125,8 +125,9 @@ describe('deleting the account against the backend', () => {
     expect(noReauthentication).not.toHaveBeenCalled();
   });
 
-  test('the deleted account leaves none of its reading, caches or downloads to the guest', async () => {
+  test('the deleted account leaves none of its reading, caches or downloads to the guest; onboarding answers stay', async () => {
     await leaveAccountDataOnDevice(app.store);
+    const onboarding = app.store.getState().onboarding;
 
     const outcome = await runAccountDeletion({
       expectedUid: uid(),
@@ -136,6 +137,7 @@ describe('deleting the account against the backend', () => {
 
     expect(outcome).toBe(DeletionOutcome.DELETED);
     expect(accountDataLeft(app.store)).toEqual([]);
+    expect(app.store.getState().onboarding).toEqual(onboarding);
   });
 
   test('a device signed in to another uid than the one shown deletes nothing', async () => {
