@@ -1,6 +1,7 @@
 import { USER_PROPERTIES } from '@/core/attributionConstants';
 
 export {
+  AF_DATA_KEYS,
   AF_STATUS_VALUES,
   ANALYTICS_EVENTS,
   APPLOVIN_MEDIA_SOURCE,
@@ -120,53 +121,6 @@ export const EMarketingCampaign = Object.freeze({
   FULL_ACCESS_2: 'full_access_2',
   FULL_ACCESS_3: 'full_access_3',
   LIMITED_OFFER: 'limited_offer',
-} as const);
-
-/** The keys of AppsFlyer conversion and app-open data, each member the key in upper case. */
-export const AF_DATA_KEYS = Object.freeze({
-  AF_STATUS: 'af_status',
-  MEDIA_SOURCE: 'media_source',
-  CAMPAIGN: 'campaign',
-  CAMPAIGN_ID: 'campaign_id',
-  AF_C_ID: 'af_c_id',
-  ADGROUP_ID: 'adgroup_id',
-  AF_AD: 'af_ad',
-  AD_ID: 'ad_id',
-  AF_AD_ID: 'af_ad_id',
-  AF_ADSET_ID: 'af_adset_id',
-  ADSET_ID: 'adset_id',
-  AF_ADSET: 'af_adset',
-  ADSET: 'adset',
-  AF_SITEID: 'af_siteid',
-  AF_DP: 'af_dp',
-  AF_WEB_DP: 'af_web_dp',
-  DEEP_LINK_VALUE: 'deep_link_value',
-  AF_SUB1: 'af_sub1',
-  AF_SUB2: 'af_sub2',
-  AF_SUB3: 'af_sub3',
-  AF_SUB4: 'af_sub4',
-  AF_SUB5: 'af_sub5',
-  DEEP_LINK_SUB1: 'deep_link_sub1',
-  DEEP_LINK_SUB2: 'deep_link_sub2',
-  DEEP_LINK_SUB3: 'deep_link_sub3',
-  DEEP_LINK_SUB4: 'deep_link_sub4',
-  DEEP_LINK_SUB5: 'deep_link_sub5',
-  DEEP_LINK_SUB6: 'deep_link_sub6',
-  DEEP_LINK_SUB7: 'deep_link_sub7',
-  DEEP_LINK_SUB8: 'deep_link_sub8',
-  DEEP_LINK_SUB9: 'deep_link_sub9',
-  DEEP_LINK_SUB10: 'deep_link_sub10',
-  AF_COST_MODEL: 'af_cost_model',
-  AF_COST_VALUE: 'af_cost_value',
-  AF_COST_CURRENCY: 'af_cost_currency',
-  AF_KEYWORDS: 'af_keywords',
-  AF_CHANNEL: 'af_channel',
-  F: 'f',
-  C: 'c',
-  PID: 'pid',
-  IS_RETARGETING: 'is_retargeting',
-  AF_CLICK_TIME: 'af_click_time',
-  AF_IMPRESSION_TIME: 'af_impression_time',
 } as const);
 
 /** The `step` of "app_start_debug". */
