@@ -105,6 +105,15 @@ export const DEEP_LINK = Object.freeze({
   KEY_VALUE_SEPARATOR: '=',
 } as const);
 
+/** The query keys the link router reads, which attribution fills from its data when missing. */
+export const DEEP_LINK_QUERY_PARAM_KEYS = Object.freeze([
+  'book_id',
+  'chapter_id',
+  'parent_comment_id',
+  'tab',
+  'type',
+] as const);
+
 /** The keys of AppsFlyer conversion and app-open data, each member the key in upper case. */
 export const AF_DATA_KEYS = Object.freeze({
   AF_STATUS: 'af_status',

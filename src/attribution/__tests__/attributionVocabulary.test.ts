@@ -8,6 +8,7 @@ import {
   ATTRIBUTION_EVENTS,
   DEEP_LINK,
   ERROR_TYPES,
+  LOG_MESSAGES,
   METHOD_NAMES,
   USER_PROPERTIES,
 } from '@/attribution';
@@ -182,6 +183,22 @@ describe('the attribution vocabulary', () => {
         if (code.includes(DEEP_LINK.BOOKS_REGEX.source)) spelled.push(DEEP_LINK.BOOKS_REGEX.source);
         return spelled.map((text) => `${path.relative(SRC, file)}: ${text}`);
       });
+    expect(found).toEqual([]);
+  });
+
+  // A log line is a table's text alone, or the text, one blank and its details.
+  test('no source file but the tables spells a log-line text, alone or before its details', () => {
+    const opening = new RegExp(
+      `['"\`](${Object.values(LOG_MESSAGES).map(escaped).join('|')})(['"\`]| \\$\\{)`,
+      'g',
+    );
+    const found = sourceFiles(SRC)
+      .filter((file) => !TABLES.includes(path.relative(SRC, file)))
+      .flatMap((file) =>
+        [...codeOf(file).matchAll(opening)].map(
+          (match) => `${path.relative(SRC, file)}: ${match[0]}`,
+        ),
+      );
     expect(found).toEqual([]);
   });
 
