@@ -23,7 +23,13 @@ export {
 } from '@/book/navigation/useBookNavigation';
 export { useBookInfo } from '@/book/navigation/useBookInfo';
 export { useReaderProgress, type ReaderProgressInputs } from './useReaderProgress';
-export { CHAPTER_END_OFFSET, bookProgressPercent, entryOffsetOf } from './readerProgressRules';
+export {
+  CHAPTER_END_OFFSET,
+  bookProgressPercent,
+  entryOffsetOf,
+  movesBack,
+  type EnteredPlace,
+} from './readerProgressRules';
 export {
   useReaderAnalytics,
   type ReaderAnalyticsInputs,
