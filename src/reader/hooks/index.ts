@@ -23,13 +23,7 @@ export {
 } from '@/book/navigation/useBookNavigation';
 export { useBookInfo } from '@/book/navigation/useBookInfo';
 export { useReaderProgress, type ReaderProgressInputs } from './useReaderProgress';
-export {
-  CHAPTER_END_OFFSET,
-  bookProgressPercent,
-  entryOffsetOf,
-  movesBack,
-  type EnteredPlace,
-} from './readerProgressRules';
+export { CHAPTER_END_OFFSET, bookProgressPercent, entryOffsetOf } from './readerProgressRules';
 export {
   useReaderAnalytics,
   type ReaderAnalyticsInputs,

@@ -25,35 +25,17 @@ export function bookProgressPercent(
   return Math.min(100, (Math.max(position, maxChapter ?? 0) / count) * 100);
 }
 
-/** Where a chapter stands in the open book's chapter window, as the reader entered it. */
-export interface EnteredPlace {
-  chapterId: string;
-  /** Its number; none for an entry that could not be loaded. */
-  position: number | null;
-  /** Its index in the chapter window, in the book's order like the numbers. */
-  index: number;
-}
-
-/**
- * Whether moving from one entry to another goes back in the book: by the chapters' numbers, or
- * by their places in the window when the one left never loaded and has no number.
- */
-export function movesBack(from: EnteredPlace, to: EnteredPlace): boolean {
-  if (from.position !== null && to.position !== null) return to.position < from.position;
-  return to.index < from.index;
-}
-
 /**
  * Where the pager puts a chapter it moves to: the top going forward; going back, where the
  * reader left it, else its end.
  */
 export function entryOffsetOf(
-  chapterId: string,
-  goingBack: boolean,
+  chapter: Pick<ReaderChapter, 'chapterId' | 'position'>,
+  previousPosition: number,
   chaptersState: readonly ChapterState[],
 ): number {
-  if (!goingBack) return 0;
-  const saved = chaptersState.find((state) => state.id === chapterId)?.lastScreenPosition;
+  if ((chapter.position || 1) >= previousPosition) return 0;
+  const saved = chaptersState.find((state) => state.id === chapter.chapterId)?.lastScreenPosition;
   return typeof saved === 'number' && Number.isFinite(saved) ? saved : CHAPTER_END_OFFSET;
 }
 

@@ -7,9 +7,7 @@ import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
 import { selectorPlayerCurrentTime } from '@/player';
 import {
   contentActions,
-  isFailedChapter,
   isLoadedChapter,
-  selectorBookChapterIndex,
   updateChapterState,
   type ChapterEntry,
   type ChapterState,
@@ -27,13 +25,7 @@ import {
 import { profileManagerUtils } from '@/store/userRecord';
 
 import { createProgressSaveQueue } from './progressSaveQueue';
-import {
-  bookProgressPercent,
-  entryOffsetOf,
-  listenPositionOf,
-  movesBack,
-  type EnteredPlace,
-} from './readerProgressRules';
+import { bookProgressPercent, entryOffsetOf, listenPositionOf } from './readerProgressRules';
 
 export interface ReaderProgressInputs {
   book: Book | null;
@@ -67,7 +59,7 @@ export function useReaderProgress({
   const { firstChapterProgressWins, entersChapterAtTop, notesOfflineProgress } = options;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { scrollY, saveMaxScrollPosition, scrollToEntry } = useReaderScroll();
+  const { scrollY, saveMaxScrollPosition } = useReaderScroll();
   const bookId = book?.bookId ?? '';
   const storedState = useAppSelector((state) =>
     state.bookStates.bookStates.find((entry) => entry.bookId === bookId),
@@ -82,7 +74,7 @@ export function useReaderProgress({
   );
 
   // The chapter whose offset `scrollY` holds; none until this screen has saved one.
-  const entered = useRef<EnteredPlace | null>(null);
+  const entered = useRef<{ chapterId: string; position: number } | null>(null);
   // The place this screen last saved, so a save between the reader's own saves sends only news.
   const savedPlace = useRef<{ chapterId: string; screenPosition: number } | null>(null);
   // What is still to be sent goes when the screen does.
@@ -134,12 +126,6 @@ export function useReaderProgress({
 
   const saveChapterProgress = useCallback(
     async (chapter: ChapterEntry, restorePosition = true) => {
-      const index = selectorBookChapterIndex(store.getState());
-      // A page that could not load is still a place the reader went through: the page before
-      // it is gone back to, not stayed on.
-      if (book && isFailedChapter(chapter)) {
-        entered.current = { chapterId: chapter.chapterId, position: null, index };
-      }
       // A chapter still loading has no number or text yet: nothing true could be saved for it.
       if (!book || !isLoadedChapter(chapter)) return;
       const chapterId = chapter.chapterId;
@@ -147,20 +133,15 @@ export function useReaderProgress({
       const previous = entered.current;
       let screenPosition = scrollY.get();
       if (previous && previous.chapterId !== chapterId) {
-        const back = movesBack(previous, { chapterId, position, index });
-        screenPosition = entersChapterAtTop ? 0 : entryOffsetOf(chapterId, back, chaptersState);
-        if (restorePosition) {
-          scrollY.set(screenPosition);
-          // A page turned back to opens where it was left (a page turned to going forward is
-          // already at its top); a jump from the contents opens its chapter as it comes.
-          const turned = Math.abs(index - previous.index) === 1;
-          if (turned && screenPosition !== 0) scrollToEntry(chapterId, screenPosition);
-        }
+        screenPosition = entersChapterAtTop
+          ? 0
+          : entryOffsetOf(chapter, previous.position, chaptersState);
+        if (restorePosition) scrollY.set(screenPosition);
       } else if (!previous && screenPosition === 0) {
         // Before the first save the page may not have scrolled to the stored position yet.
         screenPosition = store.getState().Content.initialScroll;
       }
-      entered.current = { chapterId, position, index };
+      entered.current = { chapterId, position };
       savedPlace.current = { chapterId, screenPosition };
       const progress = bookProgressPercent(
         chapter,
@@ -209,7 +190,6 @@ export function useReaderProgress({
       entersChapterAtTop,
       firstChapterProgressWins,
       notesOfflineProgress,
-      scrollToEntry,
       scrollY,
       sends,
       store,

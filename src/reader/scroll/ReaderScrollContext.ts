@@ -19,11 +19,6 @@ export interface ReaderScrollValue {
   saveMaxScrollPosition: () => number;
   scrollToTop: () => void;
   scrollTo: (y: number) => void;
-  /**
-   * Puts the page of the given chapter at y, without animation, once that chapter's page is the
-   * registered one: a chapter paged back to opens where the reader left it.
-   */
-  scrollToEntry: (chapterId: string, y: number) => void;
   scrollViewHeight: number;
   contentHeight: number;
   maxScrollPercentage: number;

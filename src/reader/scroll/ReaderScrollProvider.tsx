@@ -65,10 +65,6 @@ export function ReaderScrollProvider({
   const scrollViewRef = useRef<ReaderScrollView | null>(null);
   const [registered, setRegistered] = useState<ReaderScrollView | null>(null);
   const pendingTarget = useRef<number | null>(null);
-  // The chapter whose page registered last, and an entry offset waiting for that chapter's page:
-  // right after a turn the registered view may still be the page being left.
-  const registeredChapterId = useRef<string | null>(null);
-  const pendingEntry = useRef<{ chapterId: string; y: number } | null>(null);
   const heights = useRef({ scrollViewHeight: 0, contentHeight: 0 });
   const [scrollViewHeight, setScrollViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -88,31 +84,22 @@ export function ReaderScrollProvider({
 
   const figures = useCallback(() => ({ scrollY: scrollY.get(), ...heights.current }), [scrollY]);
 
-  const registerScrollViewRef = useCallback(
-    (ref: ReaderScrollViewRef | null | undefined) => {
-      requestAnimationFrame(() =>
-        quietly(() => {
-          const view = ref?.current;
-          if (view) {
-            scrollViewRef.current = view;
-            registeredChapterId.current = readCurrent().chapterId;
-            setRegistered(view);
-          }
-          const target = pendingTarget.current;
-          if (target !== null && scrollViewRef.current) {
-            pendingTarget.current = null;
-            scrollViewRef.current.scrollTo({ y: target, animated: true });
-          }
-          const entry = pendingEntry.current;
-          if (view && entry && entry.chapterId === registeredChapterId.current) {
-            pendingEntry.current = null;
-            view.scrollTo({ y: entry.y, animated: false });
-          }
-        }),
-      );
-    },
-    [readCurrent],
-  );
+  const registerScrollViewRef = useCallback((ref: ReaderScrollViewRef | null | undefined) => {
+    requestAnimationFrame(() =>
+      quietly(() => {
+        const view = ref?.current;
+        if (view) {
+          scrollViewRef.current = view;
+          setRegistered(view);
+        }
+        const target = pendingTarget.current;
+        if (target !== null && scrollViewRef.current) {
+          pendingTarget.current = null;
+          scrollViewRef.current.scrollTo({ y: target, animated: true });
+        }
+      }),
+    );
+  }, []);
 
   const saveMaxScrollPosition = useCallback(() => {
     const current = readCurrent();
@@ -160,20 +147,6 @@ export function ReaderScrollProvider({
     [waitsForView],
   );
 
-  const scrollToEntry = useCallback((chapterId: string, y: number) => {
-    requestAnimationFrame(() =>
-      quietly(() => {
-        const view = scrollViewRef.current;
-        if (view && registeredChapterId.current === chapterId) {
-          pendingEntry.current = null;
-          view.scrollTo({ y, animated: false });
-        } else {
-          pendingEntry.current = { chapterId, y };
-        }
-      }),
-    );
-  }, []);
-
   const handleLayout = useCallback((layout: { height: number }) => {
     heights.current = { ...heights.current, scrollViewHeight: layout.height };
     setScrollViewHeight(layout.height);
@@ -195,7 +168,6 @@ export function ReaderScrollProvider({
       saveMaxScrollPosition,
       scrollToTop,
       scrollTo,
-      scrollToEntry,
       scrollViewHeight,
       contentHeight,
       maxScrollPercentage,
@@ -217,7 +189,6 @@ export function ReaderScrollProvider({
       saveMaxScrollPosition,
       scrollToTop,
       scrollTo,
-      scrollToEntry,
       handleLayout,
       handleContentSizeChange,
     ],
