@@ -485,14 +485,14 @@ describe('the Logs tab', () => {
     mount();
     await openMenu();
     press(screen.getByTestId('cheats_tab_Logs'));
-    expect(screen.getByText('marketingRecData: 25')).toBeTruthy();
+    expect(await screen.findByText('marketingRecData: 25')).toBeTruthy();
     expect(screen.getByText(/^IsUserEligibleToReonboarding:\s*$/)).toBeTruthy();
     expect(screen.getByText('ReonboardingShowCount: 0')).toBeTruthy();
     expect(screen.getByText('ReadingRewardUnits: 0 seconds')).toBeTruthy();
     act(() => {
       app.store.dispatch(nonPaidFeatureActions.setTimeSpendInApp(12));
     });
-    expect(screen.getByText('timeSpendInApp: 12')).toBeTruthy();
+    expect(await screen.findByText('timeSpendInApp: 12')).toBeTruthy();
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { LOGS_LABELS } from '@/debug/logsLines';
@@ -20,8 +21,9 @@ describe('the Logs tab', () => {
       port2 = { postMessage: () => undefined };
     }
     globalThis.MessageChannel ??= IdleChannel as unknown as typeof globalThis.MessageChannel;
-    const { renderToStaticMarkup } =
-      jest.requireActual<typeof import('react-dom/server')>('react-dom/server');
+    const { renderToStaticMarkup } = jest.requireActual<{
+      renderToStaticMarkup(element: ReactElement): string;
+    }>('react-dom/server');
     const markup = renderToStaticMarkup(
       <Provider store={app.store}>
         <LogsCheatsTab />

@@ -38,19 +38,20 @@ export function LogsCheatsTab() {
   const [values, setValues] = useState(NO_VALUES);
 
   useEffect(() => {
-    setValues(
-      logsValuesOf({
-        timeSpendInApp,
-        marketingRecOn,
-        marketingRecData,
-        marketingState,
-        isUserEligibleToReonboarding,
-        isReonboardingShown,
-        reonboardingShowCount,
-        reonboardingShownThisSession,
-        readingRewardUnits,
-      }),
-    );
+    const values = logsValuesOf({
+      timeSpendInApp,
+      marketingRecOn,
+      marketingRecData,
+      marketingState,
+      isUserEligibleToReonboarding,
+      isReonboardingShown,
+      reonboardingShowCount,
+      reonboardingShownThisSession,
+      readingRewardUnits,
+    });
+    // Shown once the frame is drawn, as the first one draws the labels alone.
+    const frame = requestAnimationFrame(() => setValues(values));
+    return () => cancelAnimationFrame(frame);
   }, [
     timeSpendInApp,
     marketingRecOn,
