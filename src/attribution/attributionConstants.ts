@@ -74,26 +74,6 @@ export const FIRST_LAUNCH_FIELD_PROPERTIES: readonly (readonly [string, readonly
     ['adset_id', [P.APP_ADSET_ID, P.CURRENT_APP_ADSET_ID]],
   ]);
 
-/**
- * Link parameters that may become user properties. Links come from outside, so only these names
- * are written; anything else (an e-mail, a token, a made-up key) stays out of analytics.
- */
-export const LINK_PROPERTY_ALLOW_LIST: ReadonlySet<string> = new Set([
-  'book_id',
-  'book_slug',
-  'chapter_id',
-  'content_id',
-  'external_id',
-  'web_user_id',
-  'ica',
-  'order',
-  'utm_source',
-  'utm_medium',
-  'utm_campaign',
-  'utm_content',
-  'lang',
-]);
-
 /** The native attribution module's events. */
 export const ATTRIBUTION_EVENTS = Object.freeze({
   CONVERSION_DATA_SUCCESS: 'ConversionDataSuccess',
