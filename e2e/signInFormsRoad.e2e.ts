@@ -178,7 +178,7 @@ describe('the sign-in forms', { skip: skipStories, concurrency: true }, () => {
         await press(page, page.getByTestId('email-login-screen-sign-up'));
         const signUp = page.getByTestId('sign_up');
         await waitOnScreen(page, signUp);
-        assert.equal((await signUp.innerText()).trim(), 'Sign up');
+        assert.equal((await signUp.innerText()).trim(), 'Sign in');
         const signUpEmail = page.getByTestId('sign-up-form-screen-email');
         for (const id of ['email', 'password', 'confirm-password']) {
           assert.match(
@@ -187,7 +187,7 @@ describe('the sign-in forms', { skip: skipStories, concurrency: true }, () => {
             `the sign-up ${id} field draws in the app face`,
           );
         }
-        await assertButtonAtBottom(page, 'sign-up-form-screen', 'sign_up', { name: 'Sign up' });
+        await assertButtonAtBottom(page, 'sign-up-form-screen', 'sign_up', { name: 'Sign in' });
         await step('33-sign-up-form');
 
         const address = `new-${device.name}-${Date.now()}@example.com`;

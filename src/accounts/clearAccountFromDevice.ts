@@ -4,7 +4,6 @@ import { playerActions } from '@/book/player';
 import { clearDiscoverReducer } from '@/discover/discoverSlice';
 import { crashlyticsUtils } from '@/errorReporting';
 import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
-import { onboardingActions } from '@/onboarding/onboardingSlice';
 import { resetTrackPlayer } from '@/player/trackPlayerControls';
 import { clearRecentSearches } from '@/search/recentSearches';
 import { accountClearedFromDevice, bookStatesActions, type AppDispatch } from '@/store';
@@ -57,10 +56,10 @@ async function clearAnswers(): Promise<void> {
 /**
  * Leaves nothing of the account that was signed in on the device: what it read and where
  * (book states, the open book, the listened book, each chapter's state), its rewards, benefits,
- * onboarding choices, Discover feed and recent searches, and what the backend answered it
- * (`clearAnswersFromDevice`). Sign-out, deletion and a switch to another account all come
- * through here; the install's own settings (language, reader look, review flow) stay. Calls
- * while one runs share it.
+ * Discover feed and recent searches, and what the backend answered it (`clearAnswersFromDevice`).
+ * Sign-out, deletion and a switch to another account all come through here; the install's own
+ * settings (language, reader look, review flow) and its onboarding answers stay. Calls while one
+ * runs share it.
  */
 export function clearAccountFromDevice(dispatch: AppDispatch): Promise<void> {
   clearingAccount ??= clearAccount(dispatch).finally(() => {
@@ -77,7 +76,6 @@ async function clearAccount(dispatch: AppDispatch): Promise<void> {
   dispatch(playerActions.resetPlayer());
   // The rewards and benefits sections start over on this.
   dispatch(accountClearedFromDevice());
-  dispatch(onboardingActions.clearOnboardingReducer());
   dispatch(clearDiscoverReducer());
   // What the reader searched for is theirs, not the next reader's on this device.
   clearRecentSearches();

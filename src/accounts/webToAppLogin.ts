@@ -1,6 +1,6 @@
 import { analyticsHelper } from '@/analytics';
 import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
-import { BooksRepo, type Book } from '@/api';
+import { BooksRepo, ChaptersRepo, type Book, type Chapter } from '@/api';
 import { sendLogin, type LoginSender } from '@/auth';
 import { crashlyticsUtils } from '@/errorReporting';
 import { SyncContext, checkAndMigrateBooks, checkAndSyncUserProgress } from '@/library/sync';
@@ -23,7 +23,7 @@ import { AccountsRepo } from './AccountsRepo';
 import { AuthAnalytics } from './AuthAnalytics';
 
 export type WebToAppLoginResult =
-  { success: true; book?: Book } | { success: false; error: string };
+  { success: true; book?: Book; chapter?: Chapter } | { success: false; error: string };
 
 // The funnel's own token: it signs in, so it never becomes a user property.
 const TOKEN_PROPERTY = 'custom_token';
@@ -40,15 +40,45 @@ function sendPendingProperties(dispatch: AppDispatch, state: RootState): void {
   dispatch(appActions.clearPendingW2AUserProperties());
 }
 
-async function bookOf(reference: string): Promise<Book | undefined> {
+/** The chapter id a book reference names, if it is the JSON form (a bare slug names none). */
+export function chapterIdOf(reference: string): string | undefined {
   try {
-    return (await BooksRepo.getInstance().fetchBookBySlug(reference)).books[0];
+    const parsed: unknown = JSON.parse(reference);
+    if (parsed && typeof parsed === 'object' && 'chapterId' in parsed) {
+      const { chapterId } = parsed as { chapterId?: unknown };
+      if (typeof chapterId === 'string' && chapterId !== '') return chapterId;
+    }
+  } catch {
+    // a bare slug
+  }
+  return undefined;
+}
+
+async function chapterOf(chapterId: string): Promise<Chapter | undefined> {
+  try {
+    return (await ChaptersRepo.getInstance().getBookChapter(chapterId)).chapters[0];
+  } catch (error) {
+    void crashlyticsUtils.logNonFatalError(error, {
+      method: 'useWebToAppLogin.webToAppLogin.fetchChapter',
+      chapterId,
+    });
+    return undefined;
+  }
+}
+
+/** The book the reference names and the chapter to open in it: the named one, else its first. */
+async function bookAndChapterOf(reference: string): Promise<{ book?: Book; chapter?: Chapter }> {
+  const chapterId = chapterIdOf(reference);
+  try {
+    const book = (await BooksRepo.getInstance().fetchBookBySlug(reference)).books[0];
+    const chapter = chapterId ? await chapterOf(chapterId) : (book?.firstChapter ?? undefined);
+    return { book, chapter };
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(error, {
       method: 'useWebToAppLogin.webToAppLogin.fetchBook',
       bookId: reference,
     });
-    return undefined;
+    return {};
   }
 }
 
@@ -76,7 +106,7 @@ export async function webToAppLogin(
     AuthAnalytics.getInstance().logW2AppLoginSuccessEvent();
     try {
       // The profile first: it makes (or completes) the record whose balance is read next, which
-      // a web account's first sign-in in the app may not have yet.
+      // an account the web alone made has no balance in yet, so a read beside it would fail.
       const profile = await dispatch(getUserProfile()).unwrap();
       await Promise.all([
         dispatch(getUserBalance()).unwrap(),
@@ -84,7 +114,7 @@ export async function webToAppLogin(
       ]);
       sendPendingProperties(dispatch, getState());
       await profileManagerUtils.writeEmailToRTDB(profile.email);
-      const email = profile.email?.trim() || getFirebaseAuth().currentUser?.email || '';
+      const email = profile.email ?? '';
       if (email !== '') {
         try {
           CustomerIOSafeWrapper.safeSetProfileAttributes({ email });
@@ -101,8 +131,8 @@ export async function webToAppLogin(
         await checkAndSyncUserProgress(signedIn, SyncContext.WEB_TO_APP_LOGIN);
         await checkAndMigrateBooks(signedIn, startBookStates, SyncContext.WEB_TO_APP_LOGIN);
       }
-      const book = shouldFetchBook && bookReference ? await bookOf(bookReference) : undefined;
-      return { success: true, book };
+      const found = shouldFetchBook && bookReference ? await bookAndChapterOf(bookReference) : {};
+      return { success: true, ...found };
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, {
         method: 'useWebToAppLogin.webToAppLogin',

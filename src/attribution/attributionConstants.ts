@@ -1,10 +1,12 @@
 import { USER_PROPERTIES } from '@/core/attributionConstants';
 
 export {
+  AF_DATA_KEYS,
   AF_STATUS_VALUES,
   ANALYTICS_EVENTS,
   APPLOVIN_MEDIA_SOURCE,
   DEEP_LINK,
+  DEEP_LINK_QUERY_PARAM_KEYS,
   ERROR_TYPES,
   TSFUA_TOTAL_TRAFFIC_EXCLUDED_CAMPAIGNS,
   USER_PROPERTIES,
@@ -72,26 +74,6 @@ export const FIRST_LAUNCH_FIELD_PROPERTIES: readonly (readonly [string, readonly
     ['adset_id', [P.APP_ADSET_ID, P.CURRENT_APP_ADSET_ID]],
   ]);
 
-/**
- * Link parameters that may become user properties. Links come from outside, so only these names
- * are written; anything else (an e-mail, a token, a made-up key) stays out of analytics.
- */
-export const LINK_PROPERTY_ALLOW_LIST: ReadonlySet<string> = new Set([
-  'book_id',
-  'book_slug',
-  'chapter_id',
-  'content_id',
-  'external_id',
-  'web_user_id',
-  'ica',
-  'order',
-  'utm_source',
-  'utm_medium',
-  'utm_campaign',
-  'utm_content',
-  'lang',
-]);
-
 /** The native attribution module's events. */
 export const ATTRIBUTION_EVENTS = Object.freeze({
   CONVERSION_DATA_SUCCESS: 'ConversionDataSuccess',
@@ -120,53 +102,6 @@ export const EMarketingCampaign = Object.freeze({
   FULL_ACCESS_2: 'full_access_2',
   FULL_ACCESS_3: 'full_access_3',
   LIMITED_OFFER: 'limited_offer',
-} as const);
-
-/** The keys of AppsFlyer conversion and app-open data, each member the key in upper case. */
-export const AF_DATA_KEYS = Object.freeze({
-  AF_STATUS: 'af_status',
-  MEDIA_SOURCE: 'media_source',
-  CAMPAIGN: 'campaign',
-  CAMPAIGN_ID: 'campaign_id',
-  AF_C_ID: 'af_c_id',
-  ADGROUP_ID: 'adgroup_id',
-  AF_AD: 'af_ad',
-  AD_ID: 'ad_id',
-  AF_AD_ID: 'af_ad_id',
-  AF_ADSET_ID: 'af_adset_id',
-  ADSET_ID: 'adset_id',
-  AF_ADSET: 'af_adset',
-  ADSET: 'adset',
-  AF_SITEID: 'af_siteid',
-  AF_DP: 'af_dp',
-  AF_WEB_DP: 'af_web_dp',
-  DEEP_LINK_VALUE: 'deep_link_value',
-  AF_SUB1: 'af_sub1',
-  AF_SUB2: 'af_sub2',
-  AF_SUB3: 'af_sub3',
-  AF_SUB4: 'af_sub4',
-  AF_SUB5: 'af_sub5',
-  DEEP_LINK_SUB1: 'deep_link_sub1',
-  DEEP_LINK_SUB2: 'deep_link_sub2',
-  DEEP_LINK_SUB3: 'deep_link_sub3',
-  DEEP_LINK_SUB4: 'deep_link_sub4',
-  DEEP_LINK_SUB5: 'deep_link_sub5',
-  DEEP_LINK_SUB6: 'deep_link_sub6',
-  DEEP_LINK_SUB7: 'deep_link_sub7',
-  DEEP_LINK_SUB8: 'deep_link_sub8',
-  DEEP_LINK_SUB9: 'deep_link_sub9',
-  DEEP_LINK_SUB10: 'deep_link_sub10',
-  AF_COST_MODEL: 'af_cost_model',
-  AF_COST_VALUE: 'af_cost_value',
-  AF_COST_CURRENCY: 'af_cost_currency',
-  AF_KEYWORDS: 'af_keywords',
-  AF_CHANNEL: 'af_channel',
-  F: 'f',
-  C: 'c',
-  PID: 'pid',
-  IS_RETARGETING: 'is_retargeting',
-  AF_CLICK_TIME: 'af_click_time',
-  AF_IMPRESSION_TIME: 'af_impression_time',
 } as const);
 
 /** The `step` of "app_start_debug". */

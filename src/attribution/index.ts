@@ -39,7 +39,6 @@ export {
   WEB_SYNC_ANSWERS,
   createW2AFlows,
   logWebSyncAnswered,
-  syncedChapterOf,
   type W2AFlowDeps,
   type W2ALoginResult,
 } from './webSync';

@@ -1,7 +1,8 @@
 // The attribution values read beside the attribution feature: the media sources and campaigns
 // the User section's selectors and the retargeting count judge, the user properties that count
 // writes, and the analytics events and failure types, which start-up, configuration and other
-// features send as well; and the link vocabulary, whose scheme the app's link router reads too.
+// features send as well; the link vocabulary, whose scheme the app's link router reads too; and
+// the AppsFlyer data keys, which the User section's attribution digest reads.
 // The attribution feature re-exports them with the rest of its constants.
 
 export const APPLOVIN_MEDIA_SOURCE = 'applovin_int';
@@ -102,4 +103,60 @@ export const DEEP_LINK = Object.freeze({
   BOOKS_REGEX: /\/books\/(\w+)/,
   PARAMETER_SEPARATOR: '&',
   KEY_VALUE_SEPARATOR: '=',
+} as const);
+
+/** The query keys the link router reads, which attribution fills from its data when missing. */
+export const DEEP_LINK_QUERY_PARAM_KEYS = Object.freeze([
+  'book_id',
+  'chapter_id',
+  'parent_comment_id',
+  'tab',
+  'type',
+] as const);
+
+/** The keys of AppsFlyer conversion and app-open data, each member the key in upper case. */
+export const AF_DATA_KEYS = Object.freeze({
+  AF_STATUS: 'af_status',
+  MEDIA_SOURCE: 'media_source',
+  CAMPAIGN: 'campaign',
+  CAMPAIGN_ID: 'campaign_id',
+  AF_C_ID: 'af_c_id',
+  ADGROUP_ID: 'adgroup_id',
+  AF_AD: 'af_ad',
+  AD_ID: 'ad_id',
+  AF_AD_ID: 'af_ad_id',
+  AF_ADSET_ID: 'af_adset_id',
+  ADSET_ID: 'adset_id',
+  AF_ADSET: 'af_adset',
+  ADSET: 'adset',
+  AF_SITEID: 'af_siteid',
+  AF_DP: 'af_dp',
+  AF_WEB_DP: 'af_web_dp',
+  DEEP_LINK_VALUE: 'deep_link_value',
+  AF_SUB1: 'af_sub1',
+  AF_SUB2: 'af_sub2',
+  AF_SUB3: 'af_sub3',
+  AF_SUB4: 'af_sub4',
+  AF_SUB5: 'af_sub5',
+  DEEP_LINK_SUB1: 'deep_link_sub1',
+  DEEP_LINK_SUB2: 'deep_link_sub2',
+  DEEP_LINK_SUB3: 'deep_link_sub3',
+  DEEP_LINK_SUB4: 'deep_link_sub4',
+  DEEP_LINK_SUB5: 'deep_link_sub5',
+  DEEP_LINK_SUB6: 'deep_link_sub6',
+  DEEP_LINK_SUB7: 'deep_link_sub7',
+  DEEP_LINK_SUB8: 'deep_link_sub8',
+  DEEP_LINK_SUB9: 'deep_link_sub9',
+  DEEP_LINK_SUB10: 'deep_link_sub10',
+  AF_COST_MODEL: 'af_cost_model',
+  AF_COST_VALUE: 'af_cost_value',
+  AF_COST_CURRENCY: 'af_cost_currency',
+  AF_KEYWORDS: 'af_keywords',
+  AF_CHANNEL: 'af_channel',
+  F: 'f',
+  C: 'c',
+  PID: 'pid',
+  IS_RETARGETING: 'is_retargeting',
+  AF_CLICK_TIME: 'af_click_time',
+  AF_IMPRESSION_TIME: 'af_impression_time',
 } as const);

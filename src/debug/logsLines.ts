@@ -15,17 +15,36 @@ const numberText = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 const flagText = (value: unknown) => (typeof value === 'boolean' ? String(value) : '');
 
-/** The nine lines of the Logs tab, each its label and the value's text (empty when none). */
-export function logsLinesOf(facts: LogsFacts): string[] {
+/** The labels of the Logs tab's nine lines, in order; each line is its label and value text. */
+export const LOGS_LABELS = Object.freeze([
+  'timeSpendInApp: ',
+  'marketingRecOn: ',
+  'marketingRecData: ',
+  'marketingState: ',
+  'IsUserEligibleToReonboarding: ',
+  'IsReonboardingShown: ',
+  'ReonboardingShowCount: ',
+  'ReonboardingShownThisSession: ',
+  'ReadingRewardUnits: ',
+] as const);
+
+/** The value texts of the nine lines (empty when there is no value), in the labels' order. */
+export function logsValuesOf(facts: LogsFacts): string[] {
   return [
-    `timeSpendInApp: ${numberText(facts.timeSpendInApp)}`,
-    `marketingRecOn: ${flagText(facts.marketingRecOn)}`,
-    `marketingRecData: ${numberText(facts.marketingRecData?.inapp_time)}`,
-    `marketingState: ${numberText(facts.marketingState)}`,
-    `IsUserEligibleToReonboarding: ${flagText(facts.isUserEligibleToReonboarding)}`,
-    `IsReonboardingShown: ${flagText(facts.isReonboardingShown)}`,
-    `ReonboardingShowCount: ${String(facts.reonboardingShowCount)}`,
-    `ReonboardingShownThisSession: ${String(facts.reonboardingShownThisSession)}`,
-    `ReadingRewardUnits: ${numberText(facts.readingRewardUnits) || '0'} seconds`,
+    numberText(facts.timeSpendInApp),
+    flagText(facts.marketingRecOn),
+    numberText(facts.marketingRecData?.inapp_time),
+    numberText(facts.marketingState),
+    flagText(facts.isUserEligibleToReonboarding),
+    flagText(facts.isReonboardingShown),
+    String(facts.reonboardingShowCount),
+    String(facts.reonboardingShownThisSession),
+    `${numberText(facts.readingRewardUnits) || '0'} seconds`,
   ];
+}
+
+/** The nine lines of the Logs tab, each its label and the value's text. */
+export function logsLinesOf(facts: LogsFacts): string[] {
+  const values = logsValuesOf(facts);
+  return LOGS_LABELS.map((label, index) => `${label}${values[index]}`);
 }

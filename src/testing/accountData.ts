@@ -35,8 +35,8 @@ export const PAID_TEXT = 'The paid chapter as the account bought it.';
 
 /**
  * Reads a book as the signed-in account: the book open with a wait timer running, the player
- * holding it, its chapter states, a streak and a benefit, onboarding choices, a recent search, a downloaded free chapter and
- * the paid one's text with its unlock, cached answers in both caches and the stored snapshot.
+ * holding it, its chapter states, a streak and a benefit, an onboarding choice (the install's, which
+ * stays), a recent search, a downloaded free chapter and the paid one's text with its unlock, cached answers in both caches and the stored snapshot.
  */
 export async function leaveAccountDataOnDevice(store: TestStore): Promise<void> {
   const { book, free, locked } = bookWithLockedChapter();
@@ -76,7 +76,6 @@ export function accountDataLeft(store: TestStore): string[] {
     ['book states', state.bookStates.bookStates.length > 0],
     ['streak', state.Rewards.dailyStreakCounter !== 0],
     ['benefits', state.Benefits.benefits.length > 0],
-    ['onboarding choices', state.onboarding.selectedBook !== null],
     ['recent searches', readRecentSearches().length > 0],
     ['chapter states', LocalStorage.getAllKeys().some((key) => key.startsWith('chapters_local:'))],
     ['offline store', offlineStorage.getAllKeys().length > 0],

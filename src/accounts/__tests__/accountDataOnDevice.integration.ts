@@ -64,15 +64,17 @@ let stopWatching: () => void = () => undefined;
 afterEach(() => stopWatching());
 
 describe('what an account leaves on the device', () => {
-  test('signing out leaves none of it to the guest, and the install settings stay', async () => {
+  test('signing out leaves none of it to the guest, and the install settings and onboarding answers stay', async () => {
     await googleAccount();
     const language = app.store.getState().App.language;
     await leaveAccountDataOnDevice(app.store);
     expect(accountDataLeft(app.store)).toContain('offline store');
+    const onboarding = app.store.getState().onboarding;
 
     await expect(signOutDevice(app.store.dispatch)).resolves.toBe(true);
 
     expect(accountDataLeft(app.store)).toEqual([]);
+    expect(app.store.getState().onboarding).toEqual(onboarding);
     expect(getFirebaseAuth().currentUser?.isAnonymous).toBe(true);
     expect(app.store.getState().App.language).toBe(language);
   });
@@ -128,7 +130,6 @@ describe('what an account leaves on the device', () => {
       'book states',
       'streak',
       'benefits',
-      'onboarding choices',
       'recent searches',
       'chapter states',
     ]);

@@ -5,11 +5,13 @@ import { createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
+import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { act, renderHook } from '@/testing';
 import { signInNewUser } from '@/testing/catalogueBackend';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 import { appActions, getUserProfile } from '@/store';
+import { profileManagerUtils } from '@/store/userRecord';
 
 import { AccountsRepo } from '../AccountsRepo';
 import { decideWebLogin } from '../useFastOnboardingLogin';
@@ -42,7 +44,7 @@ async function post(path: string, body: unknown): Promise<Record<string, string>
 }
 
 /** An account made on the web, and the funnel's login token for it; the device is a guest again. */
-async function webAccount(): Promise<{ uid: string; token: string }> {
+async function webAccount(recordEmail?: string): Promise<{ uid: string; token: string }> {
   const email = `web${(count += 1)}-${Date.now()}@example.com`;
   const { idToken } = await post('/identity/google/token', {
     client_id: GOOGLE_CLIENT,
@@ -53,6 +55,7 @@ async function webAccount(): Promise<{ uid: string; token: string }> {
   if (!outcome.success) throw new Error('no web account');
   // The web made the account's record when the account was made.
   await app.store.dispatch(getUserProfile()).unwrap();
+  if (recordEmail !== undefined) await profileManagerUtils.updateEmail(recordEmail);
   const { token } = await post('/identity/web-login', { email });
   await signInNewUser(app.backend);
   return { uid: outcome.uid, token: token! };
@@ -83,6 +86,20 @@ describe('the web-to-app login', () => {
     expect(app.store.getState().App.pendingW2AUserProperties).toBeNull();
     expect(app.store.getState().App.isLoginInProgress).toBe(false);
   });
+
+  test.each([
+    ['holds an e-mail', undefined, true],
+    ['holds none', '', false],
+  ])(
+    'a profile that %s sets the Customer.io e-mail only from the profile',
+    async (_name, recordEmail, sets) => {
+      const { token } = await webAccount(recordEmail);
+      const attributes = jest.spyOn(CustomerIOSafeWrapper, 'safeSetProfileAttributes');
+      await expect(run(token)).resolves.toMatchObject({ success: true });
+      const emails = attributes.mock.calls.filter(([sent]) => 'email' in sent);
+      expect(emails).toHaveLength(sets ? 1 : 0);
+    },
+  );
 
   test.each([
     ['a used token', async () => (await webAccount()).token, true, 'Invalid credentials'],

@@ -1,9 +1,10 @@
+import { AF_STATUS_VALUES } from '@/core/attributionConstants';
 import { MarketingState } from '@/core/marketingTypes';
 
 export const METADATA_HEADER = 'vellora-metadata';
 export const DEFAULT_TIMEZONE = 'GMT+00:00';
 const DEFAULT_LANGUAGE = 'en';
-const ORGANIC_MEDIA_SOURCE = 'Organic';
+const ORGANIC_MEDIA_SOURCE = AF_STATUS_VALUES.ORGANIC;
 
 /** Everything one attempt's metadata value is made of, read fresh for each attempt. */
 export interface AppMetadataInput {

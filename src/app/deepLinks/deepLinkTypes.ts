@@ -24,14 +24,7 @@ export function isDeepLinkAction(id: string): id is DeepLinkAction {
   return ACTION_IDS.includes(id);
 }
 
-/** The query keys attribution copies from its own data into a link that lacks them. */
-export const DEEP_LINK_QUERY_PARAM_KEYS = Object.freeze([
-  'book_id',
-  'chapter_id',
-  'parent_comment_id',
-  'tab',
-  'type',
-] as const);
+export { DEEP_LINK_QUERY_PARAM_KEYS } from '@/core/attributionConstants';
 
 /** The only host the router acts on. */
 export const DEEP_LINK_HOST = 'open';

@@ -8,6 +8,7 @@ import {
   ATTRIBUTION_EVENTS,
   DEEP_LINK,
   ERROR_TYPES,
+  LOG_MESSAGES,
   METHOD_NAMES,
   USER_PROPERTIES,
 } from '@/attribution';
@@ -42,8 +43,16 @@ const TABLE_NAMES = [
   'ATTRIBUTION_BOOK_DISPLAY',
   'EMarketingCampaign',
 ] as const;
-// Plain flag texts that many other values share; "error" counts only as a sent event.
-const COMMON_TEXTS = new Set(['', 'true', '1', 'error']);
+// Plain flag texts and separators that many other values share; "error" counts only as a sent
+// event, "data" is also a payload's and an element's name.
+const COMMON_TEXTS = new Set(['', 'true', '1', 'error', '&', '=', 'data']);
+// Texts that mean something else where they stand: a metadata pair's name, a review prompt.
+const OTHER_MEANINGS: Record<string, readonly string[]> = {
+  'api/client/appMetadata.ts': ["'f'"],
+  'profile/review/reviewDecisions.ts': ["'enu'"],
+};
+// The SDK stand-ins answer as the SDKs would; generated documents are not written by hand.
+const NOT_APP_CODE = [`platform${path.sep}`, `api${path.sep}documents${path.sep}generated`];
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // Comments may name a key in backticks; only code spells values.
@@ -153,7 +162,7 @@ describe('the attribution vocabulary', () => {
     expect(found).toEqual([]);
   });
 
-  test('no attribution source file but the tables spells a value of any table', () => {
+  test('no source file but the tables spells a value of any table', () => {
     const tables: Record<string, unknown> = { ...vocabulary, MARKETING_FLOWS };
     const texts = TABLE_NAMES.flatMap((name) => {
       const table = tables[name];
@@ -162,14 +171,34 @@ describe('the attribution vocabulary', () => {
       return values.flat().filter((value): value is string => typeof value === 'string');
     }).filter((text) => !COMMON_TEXTS.has(text));
     const quoted = new RegExp(`['"\`](${texts.map(escaped).join('|')})['"\`]`, 'g');
-    const found = sourceFiles(path.join(SRC, 'attribution'))
+    const found = sourceFiles(SRC)
       .filter((file) => !TABLES.includes(path.relative(SRC, file)))
+      .filter((file) => !NOT_APP_CODE.some((folder) => path.relative(SRC, file).startsWith(folder)))
       .flatMap((file) => {
         const code = codeOf(file);
-        const spelled = [...code.matchAll(quoted)].map((match) => match[0]);
+        const elsewhere = OTHER_MEANINGS[path.relative(SRC, file)] ?? [];
+        const spelled = [...code.matchAll(quoted)]
+          .map((match) => match[0])
+          .filter((text) => !elsewhere.includes(text));
         if (code.includes(DEEP_LINK.BOOKS_REGEX.source)) spelled.push(DEEP_LINK.BOOKS_REGEX.source);
         return spelled.map((text) => `${path.relative(SRC, file)}: ${text}`);
       });
+    expect(found).toEqual([]);
+  });
+
+  // A log line is a table's text alone, or the text, one blank and its details.
+  test('no source file but the tables spells a log-line text, alone or before its details', () => {
+    const opening = new RegExp(
+      `['"\`](${Object.values(LOG_MESSAGES).map(escaped).join('|')})(['"\`]| \\$\\{)`,
+      'g',
+    );
+    const found = sourceFiles(SRC)
+      .filter((file) => !TABLES.includes(path.relative(SRC, file)))
+      .flatMap((file) =>
+        [...codeOf(file).matchAll(opening)].map(
+          (match) => `${path.relative(SRC, file)}: ${match[0]}`,
+        ),
+      );
     expect(found).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ import {
   ANALYTICS_EVENTS,
   ATTRIBUTION_PROPERTIES,
 } from '../attributionConstants';
-import { setLinkProperty, setProperty } from '../intake/attributionServices';
+import { setProperty } from '../intake/attributionServices';
 import { isLoginTokenName, textWithoutLoginToken } from '../links';
 import { extractVelloraDeepLink, getMergedDeepLinkQueryParams } from './deferredLinkParsing';
 
@@ -44,7 +44,7 @@ export function logCurrentDeepLinkUserProperties(
   const shared: Record<string, string> = {};
   for (const [name, value] of Object.entries(params)) {
     if (name === '' || isLoginTokenName(name)) continue;
-    setLinkProperty(`current_${name}`, value);
+    setProperty(`current_${name}`, value);
     shared[name] = textWithoutLoginToken(value);
   }
   return shared;

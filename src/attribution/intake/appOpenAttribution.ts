@@ -12,6 +12,7 @@ import {
   USER_PROPERTIES,
   CRASHLYTICS_CONTEXTS,
   DEEP_LINK,
+  DEEP_LINK_QUERY_PARAM_KEYS,
   EMarketingCampaign,
   LOG_MESSAGES,
   METHOD_NAMES,
@@ -38,8 +39,6 @@ import { createConversionData } from './conversionData';
 import { handleSetOrganicStatus, type AttributionData } from './conversionDataSuccess';
 import { handleDeepLinkValues } from './deepLinkValues';
 
-/** The router's query keys that attribution fills from its own data when a link lacks them. */
-const ROUTER_QUERY_KEYS = ['book_id', 'chapter_id', 'parent_comment_id', 'tab', 'type'] as const;
 const NO_PRE_INSTALL_MATCH = 'No pre-install link matched for this device.';
 
 /** True for true, 1 and the texts "true", "1" and "yes" in any case and spacing. */
@@ -78,7 +77,7 @@ function queueOwnSchemeLink(context: AttributionContext, deepLink: string, data:
   const path = (nextScheme < 0 ? afterScheme : afterScheme.slice(0, nextScheme)).split('?')[0]!;
   const [host = '', prefix = ''] = path.split('/');
   const params: Record<string, string> = linkQueryParams(deepLink);
-  for (const key of ROUTER_QUERY_KEYS) {
+  for (const key of DEEP_LINK_QUERY_PARAM_KEYS) {
     const fromData = textOf(data[key]);
     if (!params[key] && fromData !== undefined) params[key] = fromData;
   }
@@ -241,7 +240,7 @@ export function handleAppOpenAttribution(context: AttributionContext, message: s
     const parsed: unknown = JSON.parse(message);
     dispatch(appActions.setAppsflyerInit(true));
     endAppsFlyerSpan(true);
-    logLine(`***Init0 RootComponents init: Step7 AF init: ${textWithoutLoginToken(message)}`);
+    logLine(`${LOG_MESSAGES.INIT_0_ROOT_COMPONENTS_INIT} ${textWithoutLoginToken(message)}`);
     dispatch(appActions.setShouldShowAttributionBookToast(false));
     void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_CONVERSION_DATA, {
       data: jsonWithoutLoginToken(parsed),
@@ -313,7 +312,9 @@ export function handleAppOpenAttribution(context: AttributionContext, message: s
     const deepLink = textOf(data.af_dp);
     if (deepLink) queueOwnSchemeLink(context, deepLink, data);
     handleFastOnboardingMarker(context, data, params);
-    logLine(`CONVERSION LINK: ${DEEP_LINK.BOOKS_REGEX.exec(deepLink ?? '')?.[1] ?? ''}`);
+    logLine(
+      `${LOG_MESSAGES.CONVERSION_LINK} ${DEEP_LINK.BOOKS_REGEX.exec(deepLink ?? '')?.[1] ?? ''}`,
+    );
     const webToApp = handleWebToAppToken(context, data, params);
     dispatch(appActions.setAppsflyerInit(true));
     endAppsFlyerSpan(true);

@@ -1,4 +1,4 @@
-import { DEEP_LINK, LINK_PROPERTY_ALLOW_LIST } from '../attributionConstants';
+import { DEEP_LINK } from '../attributionConstants';
 import { isLoginTokenName } from './loginToken';
 
 export type LinkParams = Record<string, string>;
@@ -54,11 +54,10 @@ export function parseDeepLinkValue(
 }
 
 /**
- * Whether a link parameter may become a user property: a name of the allow-list (with or
- * without "current_"), never the login token or an e-mail.
+ * Whether a link parameter may become a user property: any named one (with or without
+ * "current_") but the login token, and never an e-mail address, which analytics must not hold.
  */
 export function isLinkPropertyAllowed(name: string): boolean {
-  if (isLoginTokenName(name)) return false;
   const plain = name.startsWith('current_') ? name.slice('current_'.length) : name;
-  return LINK_PROPERTY_ALLOW_LIST.has(plain);
+  return plain !== '' && !isLoginTokenName(plain) && !/e_?mail/i.test(plain);
 }

@@ -4,5 +4,4 @@ export {
   type W2AFlows,
   type W2ALoginResult,
 } from './lateAttributionW2AppFlows';
-export { chapterIdOf, syncedChapterOf } from './webSyncChapter';
 export { WEB_SYNC_ANSWERS, logWebSyncAnswered, logWebSyncShown } from './webSyncAnalytics';

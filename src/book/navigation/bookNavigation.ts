@@ -45,6 +45,7 @@ export interface BookNavigationDeps {
   callbacks: () => BookLoadCallbacks & {
     handleAdditionalAttribution?: (place: string) => unknown;
     failedChapterStopsPlayer?: boolean;
+    opensRoutesAtOnce?: boolean;
   };
 }
 
@@ -62,9 +63,9 @@ function stopPlayerWithError(deps: BookNavigationDeps, operation: string): void 
 }
 
 /**
- * A reader whose screen shows a failed chapter itself (the legacy reader) gets a failed entry as
- * any other, after the player's reset on the next turn; a jump that failed or found no entry
- * changes nothing more.
+ * A reader whose screen shows a failed chapter itself (the legacy reader) gets every entry,
+ * failed or loaded, after the player's reset on the next turn, so its own work of the turn runs
+ * first; a jump that failed changes nothing more, and one that found no entry resolves to none.
  */
 function handOverWithoutStop(
   deps: BookNavigationDeps,
@@ -73,6 +74,8 @@ function handOverWithoutStop(
 ): ChapterEntry | undefined {
   if (!result) return null;
   if (isEmptySlot(entry)) return undefined;
+  // The player's record follows the jump, as a page turn's does.
+  if (isLoadedChapter(entry) && deps.lastRead().book) tellPlayer(deps, result, entry);
   const snapshot = snapshotOf(deps.lastRead());
   nextTurn(() => {
     deps.dispatch(playerActions.resetPlayer());
@@ -145,13 +148,13 @@ function tellPlayer(deps: BookNavigationDeps, result: ChapterJumpResult, entry: 
 export async function goToChapter(
   deps: BookNavigationDeps,
   chapterId: string,
-): Promise<ChapterEntry> {
+): Promise<ChapterEntry | undefined> {
   deps.navigation.dispatch(StackActions.pop(1));
   const result = await jumpTo(deps, chapterId, 'goToChapter', 'Failed to set current chapter');
   if (!result) return null;
   const entry = entryAt(result);
+  if (!stopsPlayer(deps)) return handOverWithoutStop(deps, result, entry);
   if (isEmptySlot(entry) || isFailedChapter(entry)) {
-    if (!stopsPlayer(deps)) return handOverWithoutStop(deps, result, entry) ?? null;
     stopPlayerWithError(deps, 'goToChapter');
     return entry ?? null;
   }
@@ -175,8 +178,8 @@ export async function reloadChapter(
   const id = chapterId ?? current.chapterId;
   const result = await jumpTo(deps, id, 'reloadChapter', 'Failed to reload chapter');
   const entry = result ? entryAt(result) : undefined;
+  if (!stopsPlayer(deps)) return handOverWithoutStop(deps, result, entry);
   if (!result || isEmptySlot(entry) || isFailedChapter(entry)) {
-    if (!stopsPlayer(deps)) return handOverWithoutStop(deps, result, entry);
     stopPlayerWithError(deps, 'reloadChapter');
     return isFailedChapter(entry) ? entry : null;
   }
@@ -191,8 +194,27 @@ export async function reloadChapter(
   return entry;
 }
 
-/** Hands the open book to the audio player, going back to a player already on the stack. */
+/** The open book's id as a route parameter: left out when there is none. */
+function bookIdParam(deps: BookNavigationDeps): { bookId?: string } {
+  const bookId = deps.getState().Content.bookId;
+  return bookId ? { bookId } : {};
+}
+
+/**
+ * Hands the open book to the audio player, going back to a player already on the stack: at once
+ * for a reader that asks so (the legacy one), else after the turn and a frame, with the pager
+ * realigned when the reader shows again.
+ */
 export function goToAudioPlayer(deps: BookNavigationDeps): void {
+  if (deps.callbacks().opensRoutesAtOnce) {
+    deps.dispatch(contentActions.setContentFormat(EContentFormat.AUDIO));
+    deps.navigation.navigate(
+      Modal.AUDIO_PLAYER,
+      { ...bookIdParam(deps), place: 'reader' },
+      { pop: true },
+    );
+    return;
+  }
   nextTurn(() =>
     nextFrame(() => {
       deps.dispatch(contentActions.setContentFormat(EContentFormat.AUDIO));
@@ -209,9 +231,8 @@ export function goToAudioPlayer(deps: BookNavigationDeps): void {
 /** Hands the open book back to the reader, going back to a reader already on the stack. */
 export function goToReaderFromPlayer(deps: BookNavigationDeps): void {
   deps.dispatch(contentActions.setContentFormat(EContentFormat.READER));
-  deps.navigation.navigate(
-    Reader.READER,
-    { place: 'audio', bookId: deps.getState().Content.bookId ?? '' },
-    { pop: true },
-  );
+  const bookId = deps.callbacks().opensRoutesAtOnce
+    ? bookIdParam(deps)
+    : { bookId: deps.getState().Content.bookId ?? '' };
+  deps.navigation.navigate(Reader.READER, { place: 'audio', ...bookId }, { pop: true });
 }

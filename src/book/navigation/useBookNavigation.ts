@@ -27,6 +27,11 @@ export interface BookNavigationOptions extends BookLoadCallbacks {
    * error (the default); otherwise a failed entry goes to `onChapterLoad` as any other.
    */
   failedChapterStopsPlayer?: boolean;
+  /**
+   * The player and reader routes open at once, with the book id only when there is one (the
+   * legacy reader); otherwise the player opens after the turn and a frame.
+   */
+  opensRoutesAtOnce?: boolean;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();

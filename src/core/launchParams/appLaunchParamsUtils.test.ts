@@ -56,7 +56,9 @@ describe('the marketing state launch parameter', () => {
     ['below the known states', { marketingState: -2 }, null],
     ['a fraction', { marketingState: 0.5 }, null],
     ['not a number', { marketingState: 'organic' }, null],
-    ['a flag', { marketingState: true }, null],
+    ['the flag true', { marketingState: true }, 1],
+    ['the flag false', { marketingState: false }, 0],
+    ['a text with digits first', { marketingState: ' 2abc' }, 2],
   ])('%s gives %p', (_case, args, expected) => {
     getLaunchArguments().setForTests(args);
     expect(appLaunchParamsUtils.getMarketingState()).toBe(expected);

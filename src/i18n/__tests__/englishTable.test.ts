@@ -201,6 +201,26 @@ describe('the English text table', () => {
     expect((en as Record<string, TranslationValue>)[key]).toContain(number);
   });
 
+  // The titles and buttons the other tables' capitals follow or depart from.
+  test.each([
+    'socialMediaReward',
+    'readNow',
+    'privacyPolicy',
+    'termsAmpConditions',
+    'unlockThisChapter',
+    'continueReading',
+    'editProfile',
+    'trendingTags',
+    'downloadCompleted',
+    'openDownloads',
+    'remindMe',
+    'comingSoon',
+    'clearCache',
+  ])('%s is in Title Case', (key) => {
+    const words = String((en as Record<string, TranslationValue>)[key]).split(' ');
+    expect(words.filter((word) => /^\p{Ll}/u.test(word))).toEqual([]);
+  });
+
   test('joined texts keep the blanks that separate them from their neighbours', () => {
     expect(en.adLimitMessagePart1.endsWith(' ')).toBe(true);
     expect(en.adLimitMessagePart2.startsWith(',')).toBe(true);

@@ -72,6 +72,23 @@ const sameAsEnglish =
   (text) =>
     text === en[key as keyof typeof en];
 
+// Italian elides with the straight apostrophe but in these two texts.
+const ITALIAN_TYPOGRAPHIC = ['authorWantsToKnow', 'lookTroughtList'];
+
+// Thai asks with a word for please in these four texts alone.
+const THAI_PLEASE_KEYS = [
+  'placeholderSupportBody',
+  'textVerificationCodeInvalidOrExpired',
+  'textVerifyEmailDescription',
+  'errorIncorrectPassword',
+];
+
+// A list of a registered table, for rules about its items together.
+function listOf(code: LanguageCode, key: string): string[] {
+  const value = TRANSLATION_TABLES[code]?.[key];
+  return Array.isArray(value) ? [...(value as string[])] : [];
+}
+
 const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   de: {
     englishOnly: ['storyLanguage', 'userID'],
@@ -112,6 +129,12 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
     englishOnly: ['storyLanguage', 'userID'],
     cases: [
       ['start_reading_genre_texts', 'the genre closes every line', endsWith(' {{genre}}')],
+      [
+        'start_reading_author_texts',
+        'six of the ten items take the typographic apostrophe',
+        (_text, key) => listOf('fr', key).filter((item) => item.includes('’')).length === 6,
+      ],
+      ['discount15Percent', 'the leading space before the minus sign', startsWith(' -')],
       ['coinBalance', 'a space before the colon and after it', endsWith(' : ')],
       ['earnUpTo1000PerMonth', 'no thousands separator, the dollar after it', includes('1000 $')],
       ['off15Applied', 'percent sign without a space', includes('{{discountPercentage}}%')],
@@ -221,6 +244,16 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
         includes('{{days}} giorni'),
       ],
       ['textThe', 'the capitalised masculine article', equals('Il')],
+      [
+        'discount15Percent',
+        'the percentage first, so the noun after it follows the article before it',
+        startsWith(' -{{discountPercentage}}%'),
+      ],
+      [
+        '*',
+        'the typographic apostrophe only in two texts',
+        (text, key) => ITALIAN_TYPOGRAPHIC.includes(key) || !text.includes('’'),
+      ],
       ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
       ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
       ['placeholderSupportBody', 'the English user-id label', includes('UserID: {{userId}}')],
@@ -267,6 +300,17 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
         (text) => !text.includes('&'),
       ],
       ['onlyOnVellora', 'the contracted masculine article', includes('no Vellora')],
+      ...(
+        ['textRewardsTasksReviewSubtitle', 'textRewardsTasksReviewModalDescription'] as const
+      ).map(
+        (key) =>
+          [
+            key,
+            'the product word bare, without an article',
+            (text: string) =>
+              !/(?:^|\s)(?:[oa]s?|d[oa]s?|n[oa]s?|ao|à|pel[oa]s?)\s+Vellora/iu.test(text),
+          ] as const,
+      ),
       [
         'placeholderSupportBody',
         'the English labels',
@@ -313,6 +357,27 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
           'discoverTabMyVellora',
         ] as const
       ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      [
+        '*',
+        'no text equal to English but the network names and the full name',
+        (text, key) =>
+          [
+            'textSocialFacebook',
+            'textSocialTiktok',
+            'textSocialInstagram',
+            'discoverTabMyVellora',
+          ].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      [
+        'commentsCount',
+        'the noun after the leading count capitalised',
+        (text) => /^\{\{string\}\} \p{Lu}/u.test(text),
+      ],
+      [
+        'replies',
+        'the noun after the leading count capitalised',
+        (text) => /^\{\{string\}\} \p{Lu}/u.test(text),
+      ],
       ['*', 'no space before ! ? or :', (text) => !/\s[!?:]/.test(text)],
       [
         '*',
@@ -326,6 +391,35 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
                 '',
               ),
           ),
+      ],
+    ],
+  },
+  hu: {
+    englishOnly: [],
+    cases: [
+      ['searchFor', 'no final mark, as in English', (text) => !/[.!?:]$/.test(text)],
+      ['*', 'no text equal to English', (text, key) => !sameAsEnglish(key)(text, key)],
+    ],
+  },
+  th: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'a word for please only in the four requests',
+        (text, key) => THAI_PLEASE_KEYS.includes(key) || !/กรุณา|(?:^|\s)โปรด/.test(text),
+      ],
+    ],
+  },
+  tr: {
+    englishOnly: [],
+    cases: [
+      ['searchFor', 'no final mark, as in English', (text) => !/[.!?:]$/.test(text)],
+      ['email', 'the English text', sameAsEnglish('email')],
+      [
+        '*',
+        'no text equal to English but the e-mail label',
+        (text, key) => key === 'email' || !sameAsEnglish(key)(text, key),
       ],
     ],
   },

@@ -49,7 +49,7 @@ const cachedAuthorNames = (key: readonly unknown[]) =>
     .map((comment) => comment.author?.name);
 
 describe('editing the profile against the backend', () => {
-  test('a new name and avatar reach the record, the backend and the comments already shown', async () => {
+  test('a new name and avatar reach the record and the backend; comments already shown keep theirs until read again', async () => {
     await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'Written as a guest');
     const key = await cachedNewestComments();
 
@@ -70,7 +70,7 @@ describe('editing the profile against the backend', () => {
       username: 'Mirela',
       photo: `${AppConfig.AVATAR_IMAGE}/PhotoAvatar-2.png`,
     });
-    expect(cachedAuthorNames(key)).toEqual(['Mirela']);
+    expect(cachedAuthorNames(key)).toEqual(['Guest']);
     const fresh = await CommentsRepo.getInstance().getCommentsByChapterId(chapterId, 'DATE');
     expect(fresh.comments.find((comment) => comment.author?.id === uid())?.author?.name).toBe(
       'Mirela',
@@ -125,8 +125,9 @@ describe('deleting the account against the backend', () => {
     expect(noReauthentication).not.toHaveBeenCalled();
   });
 
-  test('the deleted account leaves none of its reading, caches or downloads to the guest', async () => {
+  test('the deleted account leaves none of its reading, caches or downloads to the guest; onboarding answers stay', async () => {
     await leaveAccountDataOnDevice(app.store);
+    const onboarding = app.store.getState().onboarding;
 
     const outcome = await runAccountDeletion({
       expectedUid: uid(),
@@ -136,6 +137,7 @@ describe('deleting the account against the backend', () => {
 
     expect(outcome).toBe(DeletionOutcome.DELETED);
     expect(accountDataLeft(app.store)).toEqual([]);
+    expect(app.store.getState().onboarding).toEqual(onboarding);
   });
 
   test('a device signed in to another uid than the one shown deletes nothing', async () => {

@@ -1,4 +1,3 @@
-import { showAuthorEverywhere } from '@/comments';
 import { AppConfig } from '@/core/buildSettings';
 import { getUserProfile, type AppDispatch } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
@@ -27,8 +26,7 @@ const avatarBases = () => ({ gradient: AppConfig.AVATAR_GRADIENT, image: AppConf
 
 /**
  * Writes what changed to the user's record one field after another, stopping at the first
- * refusal; then reloads the profile, tells the backend, and shows the new look on the user's
- * comments at once.
+ * refusal; then reloads the profile and tells the backend.
  */
 export async function saveProfileEdit({
   uid,
@@ -54,8 +52,6 @@ export async function saveProfileEdit({
   }
   void dispatch(getUserProfile());
   const photoLink = chosenLink ?? (/^https?:\/\//.test(storedPhoto) ? storedPhoto : null);
-  if (await ProfileRepo.getInstance().updateUser({ id: uid, userName: draft.name, photoLink })) {
-    showAuthorEverywhere(uid, { name: draft.name.trim() || 'Reader', photoLink });
-  }
+  await ProfileRepo.getInstance().updateUser({ id: uid, userName: draft.name, photoLink });
   return SaveOutcome.SAVED;
 }

@@ -18,6 +18,11 @@ interface ReviewSheetProps {
   picture?: ReactNode;
   /** Space kept under the content; the bottom safe-area inset and 20 by default. */
   bottomSpace?: number;
+  /** Drawn under the description, in one block with the drag bar and the texts. */
+  upper?: ReactNode;
+  /** The height of that block, drag bar to `upper`, at each layout. */
+  onUpperLayout?: (event: LayoutChangeEvent) => void;
+  /** Drawn under the block. */
   children?: ReactNode;
 }
 
@@ -34,6 +39,8 @@ export function ReviewSheet({
   onChange,
   picture,
   bottomSpace,
+  upper,
+  onUpperLayout,
   children,
 }: ReviewSheetProps) {
   const { theme } = useColorTheme();
@@ -47,27 +54,30 @@ export function ReviewSheet({
       backgroundStyle={[styles.sheet, { backgroundColor: theme.bgPrimaryWhite }]}
     >
       <View style={[styles.content, { paddingBottom: bottomSpace ?? bottom + 20 }]}>
-        <View
-          testID={`${testID}_indicator`}
-          style={[styles.indicator, { backgroundColor: theme.iconDisabled }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-        {picture}
-        <CustomText
-          type={EText.Title1ExtraBold}
-          color={theme.textPrimary}
-          addStyles={styles.center}
-          accessibilityLabel={title}
-          text={title}
-        />
-        <CustomText
-          type={EText.Headline2Regular}
-          color={theme.textSecondary}
-          addStyles={styles.center}
-          accessibilityLabel={description}
-          text={description}
-        />
+        <View testID={`${testID}_upper`} style={styles.block} onLayout={onUpperLayout}>
+          <View
+            testID={`${testID}_indicator`}
+            style={[styles.indicator, { backgroundColor: theme.iconDisabled }]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
+          {picture}
+          <CustomText
+            type={EText.Title1ExtraBold}
+            color={theme.textPrimary}
+            addStyles={styles.center}
+            accessibilityLabel={title}
+            text={title}
+          />
+          <CustomText
+            type={EText.Headline2Regular}
+            color={theme.textSecondary}
+            addStyles={styles.center}
+            accessibilityLabel={description}
+            text={description}
+          />
+          {upper}
+        </View>
         {children}
       </View>
     </BottomSheet>
@@ -116,6 +126,7 @@ export function ReviewSheetButton({
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   content: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },
+  block: { gap: 12 },
   // The sheet's own handle is not drawn: this bar stands for it.
   indicator: {
     alignSelf: 'center',

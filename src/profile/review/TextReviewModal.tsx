@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
@@ -69,37 +69,40 @@ export function TextReviewModal({ ref, onSubmit, onDismiss }: TextReviewModalPro
         laterHeight,
         bottomInset: bottom,
       })}
+      onUpperLayout={heightOf(setUpperHeight)}
+      upper={
+        <>
+          <AppTextInput
+            value={text}
+            onChangeText={setText}
+            multiline
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            // The return key and the keyboard's own action put the keyboard away; they never send.
+            onSubmitEditing={() => Keyboard.dismiss()}
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === 'Enter') Keyboard.dismiss();
+            }}
+            placeholder={t('textShareYourThoughtsHere')}
+            placeholderTextColor={theme.textQuarternary}
+            accessibilityLabel={t('textShareYourThoughtsHere')}
+            testID="text_review_input"
+            style={[
+              styles.input,
+              { color: theme.textPrimary, borderColor: theme.strokeDividerPrimary },
+            ]}
+          />
+          <ReviewSheetButton
+            primary
+            text={t('textSubmit')}
+            testID="text_review_submit"
+            disabled={text === ''}
+            faded={text.trim() === ''}
+            onPress={submit}
+          />
+        </>
+      }
     >
-      <View style={styles.upper} onLayout={heightOf(setUpperHeight)}>
-        <AppTextInput
-          value={text}
-          onChangeText={setText}
-          multiline
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          // The return key and the keyboard's own action put the keyboard away; they never send.
-          onSubmitEditing={() => Keyboard.dismiss()}
-          onKeyPress={(event) => {
-            if (event.nativeEvent.key === 'Enter') Keyboard.dismiss();
-          }}
-          placeholder={t('textShareYourThoughtsHere')}
-          placeholderTextColor={theme.textQuarternary}
-          accessibilityLabel={t('textShareYourThoughtsHere')}
-          testID="text_review_input"
-          style={[
-            styles.input,
-            { color: theme.textPrimary, borderColor: theme.strokeDividerPrimary },
-          ]}
-        />
-        <ReviewSheetButton
-          primary
-          text={t('textSubmit')}
-          testID="text_review_submit"
-          disabled={text === ''}
-          faded={text.trim() === ''}
-          onPress={submit}
-        />
-      </View>
       <ReviewSheetButton
         text={t('textMaybeLater')}
         testID="text_review_maybe_later"
@@ -111,7 +114,6 @@ export function TextReviewModal({ ref, onSubmit, onDismiss }: TextReviewModalPro
 }
 
 const styles = StyleSheet.create({
-  upper: { gap: 12 },
   input: {
     height: verticalScale(140),
     minHeight: 100,

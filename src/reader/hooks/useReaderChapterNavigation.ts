@@ -27,7 +27,7 @@ export interface ReaderChapterNavigationInputs {
   currentChapterNum: number;
   goToNextPage: (play?: boolean) => ChapterEntry | undefined;
   goToPreviousPage: (play?: boolean) => ChapterEntry | undefined;
-  goToChapter: (chapterId: string) => Promise<ChapterEntry | null>;
+  goToChapter: (chapterId: string) => Promise<ChapterEntry | undefined>;
   handleSaveChapterState: () => unknown;
   saveChapterProgress: (chapter: ChapterEntry, restorePosition?: boolean) => unknown;
   /**
@@ -119,7 +119,7 @@ export function useReaderChapterNavigation({
   );
 
   const handleGoToChapter = useCallback(
-    (chapterId: string): Promise<ChapterEntry | null> =>
+    (chapterId: string): Promise<ChapterEntry | undefined> =>
       runThenScrollToTop(async () => {
         try {
           void handleSaveChapterState();

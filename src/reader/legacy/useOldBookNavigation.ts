@@ -25,6 +25,7 @@ export function useOldBookNavigation(handlers: OldBookLoadHandlers) {
   return useBookNavigation({
     handleAdditionalAttribution,
     failedChapterStopsPlayer: LEGACY_READER_OPTIONS.failedChapterStopsPlayer,
+    opensRoutesAtOnce: true,
     onBookLoad: (snapshot) =>
       handlers.onBookLoad(oldBookLoadInfoOf(snapshot, drawnUnlocked.current)),
     onChapterLoad: (snapshot, chapter, passThrough) =>

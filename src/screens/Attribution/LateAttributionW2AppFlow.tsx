@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { askToSwitchAccount, decideWebLogin, useWebToAppLogin } from '@/accounts';
-import { createW2AFlows, syncedChapterOf, type W2ALoginResult } from '@/attribution';
+import { createW2AFlows } from '@/attribution';
 import { Modal, Navigation } from '@/core/navigation';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import {
@@ -31,11 +31,8 @@ function LateAttributionW2AppFlowView() {
     () =>
       createW2AFlows({
         store,
-        async login(loginToken, shouldFetchBook, reference): Promise<W2ALoginResult> {
-          const result = await webToAppLogin(loginToken, shouldFetchBook, reference ?? undefined);
-          if (!result.success || !result.book) return result;
-          return { ...result, chapter: await syncedChapterOf(result.book, reference) };
-        },
+        login: (loginToken, shouldFetchBook, reference) =>
+          webToAppLogin(loginToken, shouldFetchBook, reference ?? undefined),
         showSyncSuccess(syncedBook, chapter) {
           Navigation.navigate(Modal.WEB_SYNC_SUCCESS, { book: syncedBook, chapter });
         },

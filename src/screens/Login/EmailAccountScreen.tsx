@@ -131,9 +131,8 @@ export function EmailAccountScreen() {
       <AccountForm
         testID={TEST_ID}
         header={<BackHeader testID={`${TEST_ID}-leave`} title={t('textSignIn')} />}
-        title={t('textSignUp')}
         busy={false}
-        submitText={t('textSignUp')}
+        submitText={t('textSignIn')}
         submitTestID="sign_up"
         onSubmit={() => void submit()}
       >

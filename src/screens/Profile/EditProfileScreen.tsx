@@ -41,6 +41,7 @@ import {
   CustomImage,
   CustomText,
   PressableScale,
+  fontSize,
   horizontalScale,
   moderateScale,
   useColorTheme,
@@ -199,7 +200,12 @@ export function EditProfileScreen() {
                     />
                     {group.kind === AvatarKind.GRADIENT ? (
                       <View style={styles.letter} pointerEvents="none">
-                        <CustomText type="Title1LargeBold" color="#FFFFFF" text={letter} />
+                        <CustomText
+                          type="Title1LargeBold"
+                          color="#FFFFFF"
+                          addStyles={styles.letterText}
+                          text={letter}
+                        />
                       </View>
                     ) : null}
                     {isSameChoice(choice, draft.avatar) ? (
@@ -241,5 +247,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  letterText: { fontSize: fontSize(46) },
   check: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -1,3 +1,5 @@
+import { AF_DATA_KEYS as K } from '@/core/attributionConstants';
+
 import { md5Hex } from './md5';
 
 /** The attribution facts in the order attribution builds them; absent ones are left out. */
@@ -11,12 +13,12 @@ export interface AttributionData {
 }
 
 const FIELD_ORDER = [
-  'af_ad',
-  'af_ad_id',
-  'af_adset',
-  'af_adset_id',
-  'media_source',
-  'campaign',
+  K.AF_AD,
+  K.AF_AD_ID,
+  K.AF_ADSET,
+  K.AF_ADSET_ID,
+  K.MEDIA_SOURCE,
+  K.CAMPAIGN,
 ] as const;
 
 /** Digest of the record's compact JSON text, fields in their fixed order. */

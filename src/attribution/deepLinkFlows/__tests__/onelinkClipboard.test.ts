@@ -37,6 +37,15 @@ describe('the attribution link on the clipboard', () => {
     expect(clipboard.current).toBe('');
   });
 
+  test('every named pair of its deep-link value but the login token becomes a user property', async () => {
+    await copyThenStart(
+      'https://vellora.onelink.me/abc?c=x&deep_link_value=data%3Fbook_id%3D1%26utm_term%3Dtales%26af_sub1%3Ds1%26custom_token%3Dt0k',
+    );
+    const properties = getFirebaseAnalytics().recorded.userProperties;
+    expect(properties).toMatchObject({ book_id: '1', utm_term: 'tales', af_sub1: 's1' });
+    expect(JSON.stringify(properties)).not.toContain('t0k');
+  });
+
   test.each([
     ['someone else’s text', 'dinner at eight'],
     ['a link of another host', 'https://example.test/?c=phkey_ember'],

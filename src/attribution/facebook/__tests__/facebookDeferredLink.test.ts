@@ -54,6 +54,23 @@ describe('the Facebook deferred link', () => {
     });
   });
 
+  test('every named parameter but the login token becomes a current_ property', async () => {
+    getFacebookDeferredLink().setDeferredLinkForTests(
+      'vellora://open/book?book_id=7&campaign=spring&af_sub1=s1&utm_term=tales&custom_token=t0k&=x',
+    );
+    await handleFacebookDirectDeferredLink(app.store);
+    const properties = getFirebaseAnalytics().recorded.userProperties;
+    expect(properties).toMatchObject({
+      current_book_id: '7',
+      current_campaign: 'spring',
+      current_af_sub1: 's1',
+      current_utm_term: 'tales',
+    });
+    expect(Object.keys(properties)).not.toContain('current_custom_token');
+    expect(Object.keys(properties)).not.toContain('current_');
+    expect(JSON.stringify(properties)).not.toContain('t0k');
+  });
+
   test('a reader whose first book event was sent keeps their onboarding state', async () => {
     app.store.dispatch(userActions.setIsFirstBookEventSent(true));
     getFacebookDeferredLink().setDeferredLinkForTests(

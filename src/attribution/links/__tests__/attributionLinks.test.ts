@@ -109,7 +109,10 @@ describe('deep-link values', () => {
     ['current_email', false],
     ['custom_token', false],
     ['current_custom_token', false],
-    ['made_up', false],
+    ['made_up', true],
+    ['utm_term', true],
+    ['current_af_sub1', true],
+    ['', false],
   ])('the link parameter %s may become a user property: %p', (name, allowed) => {
     expect(isLinkPropertyAllowed(name)).toBe(allowed);
   });

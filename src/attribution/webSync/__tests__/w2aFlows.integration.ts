@@ -3,9 +3,10 @@ import type { Book, Chapter } from '@/api';
 import { getUserProfile, appActions, userActions } from '@/store';
 import { catalogue, chaptersOf, signInNewUser } from '@/testing/catalogueBackend';
 import { postJson, signInWithCustomToken, signUp, writeValue } from '@/testing/backendHttp';
+import { reportsAt } from '@/testing/reports';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
-import { createW2AFlows, syncedChapterOf, type W2ALoginResult } from '..';
+import { createW2AFlows, type W2ALoginResult } from '..';
 
 // The browser build's database: HTTP to the local backend.
 jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
@@ -99,15 +100,13 @@ function flows() {
     store: app.store,
     async login(token, shouldFetchBook, reference): Promise<W2ALoginResult> {
       logins += 1;
-      const result = await webToAppLogin(
+      return webToAppLogin(
         app.store.dispatch,
         app.store.getState,
         token,
         shouldFetchBook,
         reference ?? undefined,
       );
-      if (!result.success || !result.book) return result;
-      return { ...result, chapter: await syncedChapterOf(result.book, reference) };
     },
     showSyncSuccess: (syncedBook, chapter) => shown.push({ book: syncedBook, chapter }),
     isSignedInToAccount: () => signedInToAccount,
@@ -131,7 +130,7 @@ describe('the web-to-app sync of a late token', () => {
   test.each([
     ['the chapter the link names', () => secondChapter!.id, () => secondChapter!.id],
     ['the first chapter when the link names none', () => null, () => firstChapter!.id],
-    ['the first chapter when the named one cannot be loaded', () => 'c1', () => firstChapter!.id],
+    ['no chapter when the named one cannot be loaded', () => 'c1', () => undefined],
   ])('signs in once and offers the book at %s', async (_case, named, expected) => {
     waitWithBook(await webLoginToken(), bookJson(named()));
     const sync = flows();
@@ -141,6 +140,10 @@ describe('the web-to-app sync of a late token', () => {
     expect(shown).toHaveLength(1);
     expect(shown[0]!.book.bookId).toBe(book.id);
     expect(shown[0]!.chapter?.chapterId).toBe(expected());
+    const chapterReports = reportsAt('useWebToAppLogin.webToAppLogin.fetchChapter');
+    expect(chapterReports.map((report) => report.attributes.chapterId)).toEqual(
+      named() === 'c1' ? ['c1'] : [],
+    );
     expect(app.store.getState().App).toMatchObject({
       lateAttributionToken: null,
       fastOnboardingBook: null,

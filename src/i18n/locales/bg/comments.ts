@@ -32,7 +32,7 @@ export const comments = {
   textSendGift: 'Изпрати подарък',
   top: 'Най-добри',
   newest: 'Най-нови',
-  commentsCount: { one: '{{string}} коментар', other: '{{string}} Коментара' },
+  commentsCount: { one: '{{string}} Коментар', other: '{{string}} Коментара' },
   itIsSpamReport: 'Това е спам',
   irrelevantReport: 'Извън темата или без връзка',
   hateSpeechReport: 'Реч или символи на омразата',
@@ -56,7 +56,7 @@ export const comments = {
   keepVelloraCommunitySafe:
     'Пазете общността на Vellora безопасна, като избягвате обиди и лични нападки',
   reply: 'Отговор',
-  replies: { one: '{{string}} отговор', other: '{{string}} отговора' },
+  replies: { one: '{{string}} Отговор', other: '{{string}} Отговора' },
   replyingTo: 'В отговор на {{string}}',
   like: 'Харесване',
   block: 'Блокиране',

@@ -19,7 +19,7 @@ export const readerChrome = {
   textAutoUnlockSeparated: 'Автоматично отключване',
   textStartListening: 'Започване на слушането',
   textWatchAd: 'Гледайте реклама и печелете монети',
-  tooltipCounter: '{{count}}/{{total}}',
+  tooltipCounter: 'Стъпка {{count}}/{{total}}',
   textReaderThemeWhite: 'Бяла тема',
   textReaderThemeLight: 'Светла тема',
   textReaderThemeDark: 'Тъмна тема',

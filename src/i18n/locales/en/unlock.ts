@@ -3,7 +3,7 @@ import type { TranslationTable } from '../../types';
 /** Chapter unlock by coins, by the wait timer or by rewarded ads. */
 export const unlock = {
   thankYou: 'Thank you!',
-  unlockThisChapter: 'Unlock this chapter',
+  unlockThisChapter: 'Unlock This Chapter',
   chapterIsLocked: 'Chapter is locked',
   unlockSubHint: 'Choose how you’d like to keep reading',
   unlockIn: 'Unlock in',

@@ -24,7 +24,7 @@ export const onboarding = {
   chooseStory: 'Choisir une histoire',
   discountOnChapters: 'Réduction sur les chapitres',
   chooseYourFavoriteForADiscount: 'Choisissez votre préférée pour une',
-  discount15Percent: ' réduction de -{{discountPercentage}}%',
+  discount15Percent: ' -{{discountPercentage}}% de réduction',
   limitedBonusActivated: 'Bonus limité activé',
   recommended: 'Recommandé',
   pickWhatYoullLove: 'Choisissez ce que vous allez aimer',

@@ -35,7 +35,7 @@ export const player = {
     'Découvrez la vérité avant qu’il ne soit trop tard',
     'L’histoire dont tout le monde parle',
     'Votre prochaine folle aventure commence maintenant',
-    "Entrez dans un monde au-delà de l'imagination",
+    'Entrez dans un monde au-delà de l’imagination',
     'Qu’est-ce qui les hante cette fois ?',
     "C'est le moment d'y replonger",
     'Vous n’allez pas croire ce qui arrive',

@@ -21,7 +21,7 @@ export const readerChrome = {
   textAutoUnlockSeparated: 'Automatikus feloldás',
   textStartListening: 'Hallgatás indítása',
   textWatchAd: 'Nézz meg egy hirdetést, és szerezz érméket',
-  tooltipCounter: '{{count}}/{{total}}',
+  tooltipCounter: 'Lépés {{count}}/{{total}}',
   textReaderThemeWhite: 'Fehér téma',
   textReaderThemeLight: 'Világos téma',
   textReaderThemeDark: 'Sötét téma',

@@ -25,6 +25,6 @@ export const search = {
   textPleaseTryAnotherSearch: 'Próbálj más keresést',
   textTagsLimitReached: 'Elérted a címkekorlátot',
   textRemoveOneToAddAnother: 'Távolíts el egyet, hogy újat adhass hozzá',
-  searchFor: 'Keresés:',
+  searchFor: 'Keresés',
   textSeeAll: 'Összes megtekintése',
 } satisfies TranslationTable;

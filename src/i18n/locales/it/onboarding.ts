@@ -24,7 +24,7 @@ export const onboarding = {
   chooseStory: 'Scegli la storia',
   discountOnChapters: 'Sconto sui capitoli',
   chooseYourFavoriteForADiscount: 'Scegli la tua preferita per uno',
-  discount15Percent: ' sconto del -{{discountPercentage}}%',
+  discount15Percent: ' -{{discountPercentage}}% di sconto',
   limitedBonusActivated: 'Bonus limitato attivato',
   recommended: 'Consigliati',
   pickWhatYoullLove: 'Scegli ciò che amerai',

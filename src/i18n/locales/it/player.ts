@@ -56,5 +56,5 @@ export const player = {
   playerChapters: 'Capitoli',
   playerSpeed: 'Velocità di riproduzione',
   playerPosition: 'Posizione',
-  textPlayAudio: 'Riproduci l’audio',
+  textPlayAudio: "Riproduci l'audio",
 } satisfies TranslationTable;

@@ -20,7 +20,7 @@ export const readerChrome = {
   textAutoUnlockSeparated: 'Otomatik açma',
   textStartListening: 'Dinlemeye başla',
   textWatchAd: 'Reklam izle ve jeton kazan',
-  tooltipCounter: '{{count}}/{{total}}',
+  tooltipCounter: 'Adım {{count}}/{{total}}',
   textReaderThemeWhite: 'Beyaz tema',
   textReaderThemeLight: 'Açık tema',
   textReaderThemeDark: 'Koyu tema',

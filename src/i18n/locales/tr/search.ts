@@ -25,6 +25,6 @@ export const search = {
   textPleaseTryAnotherSearch: 'Lütfen başka bir arama deneyin',
   textTagsLimitReached: 'Etiket sınırına ulaşıldı',
   textRemoveOneToAddAnother: 'Başka bir etiket eklemek için birini kaldırın',
-  searchFor: 'Ara:',
+  searchFor: 'Ara',
   textSeeAll: 'Tümünü gör',
 } satisfies TranslationTable;

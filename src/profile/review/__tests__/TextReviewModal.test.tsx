@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { act, changeText, press, render, screen } from '@/testing';
+import { act, changeText, press, render, screen, within } from '@/testing';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { textReviewBottomSpace } from '../reviewDecisions';
@@ -106,6 +106,16 @@ describe('the text review sheet alone', () => {
 });
 
 describe('the space the text review keeps under itself', () => {
+  test('is measured on the block from the drag bar to the submit button, the later button apart', () => {
+    open();
+    const upper = within(screen.getByTestId('text_review_sheet_upper'));
+    expect(upper.getByText('Help us get better')).toBeTruthy();
+    expect(upper.getByText('Share your thoughts to help us improve')).toBeTruthy();
+    expect(upper.getByTestId('text_review_input')).toBeTruthy();
+    expect(upper.getByTestId('text_review_submit')).toBeTruthy();
+    expect(upper.queryByTestId('text_review_maybe_later')).toBeNull();
+  });
+
   test.each([
     [false, 300, 48, 34, 34],
     [false, 300, 48, 0, 0],

@@ -313,4 +313,20 @@ describe('a reader whose screen shows a failed chapter itself', () => {
       );
     },
   );
+
+  test('after a jump onto a loaded chapter tells the player at once, then resets it and hands the entry over on the next turn', async () => {
+    const store = await openedAt(1);
+    const { deps, onChapterLoad } = navigationOver(store, undefined, false);
+    store.dispatch(playerActions.setPlayerCurrentTime(42));
+
+    const entry = await goToChapter(deps, idAt(5));
+
+    expect(entry).toMatchObject({ chapterId: idAt(5), position: 5, isFailed: false });
+    expect(selectorPlayerBookInfo(store.getState())).toMatchObject({ chapterId: idAt(5) });
+    expect(onChapterLoad).not.toHaveBeenCalled();
+    expect(store.getState().Player.currentTime).toBe(42);
+    await settle();
+    expect(store.getState().Player.currentTime).toBe(0);
+    expect(onChapterLoad).toHaveBeenCalledWith(expect.objectContaining({ bookId: BOOK.id }), entry);
+  });
 });

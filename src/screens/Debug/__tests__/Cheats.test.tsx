@@ -9,7 +9,7 @@ import { onboardingActions } from '@/onboarding';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { nonPaidFeatureActions } from '@/nonPaid';
 import { benefitsActions, rewardsActions } from '@/rewards';
-import { bookStatesActions, userActions } from '@/store';
+import { bookStatesActions, getUserBalance, userActions } from '@/store';
 import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
@@ -17,7 +17,7 @@ import {
 } from '@/platform/firebaseRemoteConfig';
 import { storage } from '@/core/storage';
 import { act, changeText, press, render, screen, waitFor } from '@/testing';
-import { resetServices, signIn } from '@/testing/memoryServices';
+import { resetServices, signIn, userNode } from '@/testing/memoryServices';
 import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
 
 import { Cheats } from '..';
@@ -310,6 +310,36 @@ describe('the Main tab', () => {
     expect(app.store.getState().App.backEndV2Url).toBe(stored);
   });
 
+  test('Set with an empty balance field and Reset change the balance without a word', async () => {
+    resetServices();
+    const uid = await signIn('user-42');
+    await userNode(uid).set({ coins_current: 30 });
+    app.store.dispatch(userActions.setUserId(uid));
+    await act(() => app.store.dispatch(getUserBalance()));
+    await openMain();
+    press(screen.getAllByTestId('cheats_balance_set_btn')[0]!);
+    expect(app.store.getState().User.coinsBalance).toBe(30);
+    expect(screen.queryByTestId('cheats_main_message')).toBeNull();
+    press(screen.getAllByTestId('cheats_balance_reset_btn')[0]!);
+    await waitFor(() => expect(app.store.getState().User.coinsBalance).toBe(0));
+    expect(screen.queryByTestId('cheats_main_message')).toBeNull();
+  });
+
+  test('a saved marketing state and a set or removed endpoint show no message', async () => {
+    resetServices();
+    const uid = await signIn('user-42');
+    app.store.dispatch(userActions.setUserId(uid));
+    await openMain();
+    changeText(screen.getByLabelText('User marketing state'), '1');
+    press(screen.getAllByTestId('cheats_balance_set_btn')[1]!);
+    await waitFor(() => expect(app.store.getState().User.marketingState).toBe(1));
+    const field = screen.getAllByTestId('cheats_balance_input')[2]!;
+    changeText(field, '');
+    press(screen.getAllByTestId('cheats_balance_set_btn')[2]!);
+    expect(app.store.getState().App.backEndV2Url).toBe('');
+    expect(screen.queryByTestId('cheats_main_message')).toBeNull();
+  });
+
   test('a marketing state outside the known ones is refused', async () => {
     await openMain();
     changeText(screen.getByLabelText('User marketing state'), '7');
@@ -455,14 +485,14 @@ describe('the Logs tab', () => {
     mount();
     await openMenu();
     press(screen.getByTestId('cheats_tab_Logs'));
-    expect(screen.getByText('marketingRecData: 25')).toBeTruthy();
+    expect(await screen.findByText('marketingRecData: 25')).toBeTruthy();
     expect(screen.getByText(/^IsUserEligibleToReonboarding:\s*$/)).toBeTruthy();
     expect(screen.getByText('ReonboardingShowCount: 0')).toBeTruthy();
     expect(screen.getByText('ReadingRewardUnits: 0 seconds')).toBeTruthy();
     act(() => {
       app.store.dispatch(nonPaidFeatureActions.setTimeSpendInApp(12));
     });
-    expect(screen.getByText('timeSpendInApp: 12')).toBeTruthy();
+    expect(await screen.findByText('timeSpendInApp: 12')).toBeTruthy();
   });
 });
 

@@ -24,6 +24,7 @@ import {
   selectorIsTestConfig,
 } from '@/debug';
 import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
+import { onboardingActions } from '@/onboarding';
 import { getAlerts } from '@/platform/alerts';
 import { getClipboard } from '@/platform/clipboard';
 import {
@@ -53,8 +54,6 @@ export interface MainCheatsTabProps {
   onRestartApp?: () => void;
 }
 
-type Message = { text: string; failed: boolean } | null;
-
 function useDeviceFacts() {
   const [facts, setFacts] = useState({ version: '', build: '' });
   useEffect(() => {
@@ -83,7 +82,7 @@ export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
   const backendUrl = useAppSelector(selectorBackEndV2Url);
   const facts = useDeviceFacts();
   const [copied, setCopied] = useState(false);
-  const [message, setMessage] = useState<Message>(null);
+  const [message, setMessage] = useState<string | null>(null);
   // Set and Reset change what the empty field shows until the stored override changes.
   const [shownEndpoint, setShownEndpoint] = useState<{ forUrl: string | null; text: string }>({
     forUrl: null,
@@ -108,17 +107,17 @@ export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
     setCopied(true);
   };
 
+  // Only what a field refuses is told; the store's own changes redraw the rows.
   const addToBalance = (text: string) => {
     const parsed = parseWholeNumberInput(text.trim() === '' ? '0' : text, COIN_CHANGE_RULE);
     if (!parsed.ok) {
-      setMessage({ text: parsed.message, failed: true });
+      setMessage(parsed.message);
       return;
     }
+    setMessage(null);
     const amount = parsed.value;
-    if (amount === 0) {
-      setMessage({ text: 'The balance is unchanged', failed: false });
-      return;
-    }
+    // The record takes no change of 0 coins (it would refuse and report it): nothing to add.
+    if (amount === 0) return;
     // Rises are testers' coins the backend grants; a fall never goes below 0.
     const change =
       amount > 0
@@ -129,38 +128,28 @@ export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
             }),
           )
         : dispatch(decrementUserCoins(Math.min(-amount, balance)));
-    change
-      .unwrap()
-      .then((now) => setMessage({ text: `Balance is now ${now}`, failed: false }))
-      // The backend's reason, such as an account that is not on its tester list.
-      .catch((reason: unknown) =>
-        setMessage({
-          text: typeof reason === 'string' && reason ? reason : 'Failed to change the balance',
-          failed: true,
-        }),
-      );
+    // The coin thunks report their own failures.
+    change.catch(() => undefined);
   };
 
   const resetBalance = () => {
+    // As for Set: no change of 0 coins goes to the record.
     if (balance <= 0) return;
-    dispatch(decrementUserCoins(balance))
-      .unwrap()
-      .then((now) => setMessage({ text: `Balance is now ${now}`, failed: false }))
-      .catch(() => setMessage({ text: 'Failed to reset the balance', failed: true }));
+    dispatch(decrementUserCoins(balance)).catch(() => undefined);
   };
 
   const setMarketingState = async (text: string) => {
     const parsed = parseWholeNumberInput(text, MARKETING_STATE_RULE);
     if (!parsed.ok) {
-      setMessage({ text: parsed.message, failed: true });
+      setMessage(parsed.message);
       return;
     }
+    setMessage(null);
     try {
       await profileManagerUtils.saveUserMarketingState(parsed.value);
       dispatch(userActions.setMarketingState(parsed.value as MarketingState));
-      setMessage({ text: `Marketing state set to ${parsed.value}`, failed: false });
     } catch {
-      setMessage({ text: 'Failed to save the marketing state', failed: true });
+      // the record's writer has reported it; the section keeps its state
     }
   };
 
@@ -168,23 +157,18 @@ export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
     const typed = text.trim();
     // The endpoint receives the user's ID token, so only a known host is taken.
     if (typed !== '' && !isAllowedHost(typed, AppConfig.GQL_ALLOWED_HOSTS)) {
-      setMessage({ text: 'That host is not on the allowed list', failed: true });
+      setMessage('That host is not on the allowed list');
       return;
     }
+    setMessage(null);
+    setEndpointPlaceholder(typed);
     dispatch(appActions.setBackEndV2Url(typed));
-    setMessage({
-      text: typed === '' ? 'Endpoint override removed' : 'Endpoint set',
-      failed: false,
-    });
   };
 
   const handleAlertYesButtonPress = async () => {
-    const done = await signOutDevice(dispatch);
-    if (!done) {
-      setMessage({ text: 'Failed to delete the user', failed: true });
-      return;
-    }
+    if (!(await signOutDevice(dispatch))) return;
     dispatch(appActions.setReqComplete(false));
+    dispatch(onboardingActions.clearOnboardingReducer());
     dispatch(clearRemoteConfigsReducer());
     void dispatch(reloadAllRemoteConfigs());
     onRestartApp?.();
@@ -283,8 +267,8 @@ export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
           <CustomText
             type="CaptionBold"
             testID="cheats_main_message"
-            color={message.failed ? theme.textDanger : theme.textAccent}
-            text={message.text}
+            color={theme.textDanger}
+            text={message}
           />
         ) : null}
         <View style={{ height: verticalScale(50) }} />

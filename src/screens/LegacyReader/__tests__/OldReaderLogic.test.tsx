@@ -115,7 +115,7 @@ describe('the like question on the way out', () => {
   const bookState = () =>
     store.getState().bookStates.bookStates.find((state) => state.bookId === BOOK_ID);
 
-  test('opens with no answer held, and a like given there is stored for the book', async () => {
+  test('opens with no answer held, a like given there is stored for the book, and the question counts as dismissed once the screen has gone', async () => {
     await launch({ routes: [Tabs.ROOT], screens: { RATE_STORY: RateStoryModal } });
     // A chapter read, so the book has a chapter state when the reader closes.
     press(screen.getByTestId('reader_footer_next'));
@@ -125,11 +125,12 @@ describe('the like question on the way out', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('RATE_STORY');
     expect(route?.params).toMatchObject({ bookId: BOOK_ID, isLiked: null });
-    expect(bookState()).toMatchObject({ isBookLikeDismissed: true });
+    expect(bookState()?.isBookLikeDismissed).toBeFalsy();
 
     press(screen.getByTestId('thumbs_up_icon'));
     await advance(500);
     expect(navigationRef.getCurrentRoute()?.name).not.toBe(Reader.READER);
     expect(bookState()?.isLiked).toBe(true);
+    expect(bookState()).toMatchObject({ isBookLikeDismissed: true });
   });
 });

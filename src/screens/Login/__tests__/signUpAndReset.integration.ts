@@ -138,9 +138,9 @@ describe('the sign-up form', () => {
     },
   );
 
-  test('its button says it makes an account, under the header of the sign-in screens', async () => {
+  test('its button carries the sign-in label, as the header of the sign-in screens does', async () => {
     await screen.findByTestId(`${FORM}-password`);
-    expect(textOf('sign_up')).toBe('Sign up');
+    expect(textOf('sign_up')).toBe('Sign in');
     expect(textOf(`${FORM}-leave-title`)).toBe('Sign in');
   });
 
