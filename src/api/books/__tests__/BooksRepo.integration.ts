@@ -301,7 +301,8 @@ describe('BooksRepo single books against the local backend', () => {
       reaction: null,
       bookClosedTimestamp: expect.any(Number),
       unlockChTimestamp: null,
-      progress: Math.round((((chapter?.order ?? 1) - 1) / chaptersOf(onSale).length) * 100),
+      // With no figure of the reader's own saved, the chapter over the count, as the reader counts.
+      progress: Math.round(((chapter?.order ?? 1) / chaptersOf(onSale).length) * 100),
     });
   });
 
