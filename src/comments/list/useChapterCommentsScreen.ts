@@ -164,14 +164,14 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     [anchor, later, refetch],
   );
 
-  const { fetchNextPage, hasNextPage } = query;
+  const { fetchNextPage } = query;
   // One page at a time, its spinner up for at least 500 ms.
   const { isPaginationLoading, loadMore: loadPage } = usePaginationLoading(fetchNextPage);
+  // The hooks signal no end: the list stops once it holds the count, hidden comments included.
   const loadMore = useCallback(() => {
-    if (!hasNextPage) return;
     if (!hasMoreComments(query.commentsList.length, query.commentsCount)) return;
     loadPage();
-  }, [hasNextPage, loadPage, query.commentsList.length, query.commentsCount]);
+  }, [loadPage, query.commentsList.length, query.commentsCount]);
 
   // The rewarded tooltip's thanks is the answer of the claim, so it shows once it is paid.
   const tooltipText =

@@ -79,14 +79,14 @@ export function useCommentRepliesScreen({
     [goBack, invalidateChapterLists, parentAuthorId],
   );
 
-  const { fetchNextPage, hasNextPage } = query;
+  const { fetchNextPage } = query;
   // One page at a time, its spinner up for at least 500 ms.
   const { isPaginationLoading, loadMore: loadPage } = usePaginationLoading(fetchNextPage);
+  // The hooks signal no end: the list stops once it holds the count, hidden comments included.
   const loadMore = useCallback(() => {
-    if (!hasNextPage) return;
     if (!hasMoreComments(query.repliesList.length, query.repliesCount)) return;
     loadPage();
-  }, [hasNextPage, loadPage, query.repliesList.length, query.repliesCount]);
+  }, [loadPage, query.repliesList.length, query.repliesCount]);
 
   return {
     replies,
