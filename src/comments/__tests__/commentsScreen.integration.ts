@@ -113,7 +113,7 @@ describe('a chapter’s comments screen', () => {
     });
   });
 
-  test('a comment posted here is counted at once on the open chapter, as its bars show it', async () => {
+  test('a comment posted here is counted on the open chapter once the newest list is read, as its bars show it', async () => {
     await backend.auth.signInWithCustomToken(
       await backend.server.handle.mintCustomToken(`writer-${Date.now()}`),
     );

@@ -133,17 +133,27 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     [bookId, bookName, chapterNum, dispatch, markTooltipTaken, t, tooltipType],
   );
 
-  // The new comment is already first in the newest list (the mutation put it there): the
-  // screen shows that list at once and reads it again a little later.
+  // The query of the order shown when the timer fires, which may not be the one it was set under.
+  const refetchRef = useRef(refetch);
+  useEffect(() => {
+    refetchRef.current = refetch;
+  }, [refetch]);
+
+  // The new comment shows with the newest list read a little later: nothing is put in a list
+  // before that.
   const showNewest = useCallback(() => {
-    if (sortRef.current !== CommentsOrderingField.Date) setSortBy(CommentsOrderingField.Date);
-    later(() => void refetch(), REFETCH_AFTER_ADD_MS);
-  }, [later, refetch, setSortBy]);
+    later(() => {
+      if (sortRef.current === CommentsOrderingField.Date) void refetchRef.current();
+      else setSortBy(CommentsOrderingField.Date);
+    }, REFETCH_AFTER_ADD_MS);
+  }, [later, setSortBy]);
 
   const onCommentAdded = useCallback(
     (comment: Comment) => {
-      showNewest();
-      return rewardFor(comment);
+      const reward = rewardFor(comment);
+      // The wait starts once the reward (if any) has settled.
+      void reward.then(showNewest, showNewest);
+      return reward;
     },
     [rewardFor, showNewest],
   );
