@@ -51,20 +51,16 @@ export function useCommentRepliesScreen({
     await refetch();
   }, [refetch]);
 
-  // The new reply shows after the list is read again; the chapter's lists carry a new count.
+  // The new reply shows after the list is read again; the chapter's lists are left as they are.
   const onReplyAdded = useCallback(() => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       void refetchTwice();
-      invalidateChapterLists();
     }, REFETCH_REPLIES_AFTER_MS);
     timers.current.add(timer);
-  }, [invalidateChapterLists, refetchTwice]);
+  }, [refetchTwice]);
 
-  const onReplyDeleted = useCallback(() => {
-    void refetchTwice();
-    invalidateChapterLists();
-  }, [invalidateChapterLists, refetchTwice]);
+  const onReplyDeleted = useCallback(() => void refetchTwice(), [refetchTwice]);
 
   const onParentDeleted = useCallback(() => {
     invalidateChapterLists();
