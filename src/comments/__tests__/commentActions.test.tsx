@@ -147,6 +147,11 @@ describe('a row’s controls', () => {
     expect(row.getByText('Sent a gift to the author')).toBeTruthy();
   });
 
+  test('the gift line is the sent-a-gift text and the picture, with no caption of its name', () => {
+    const row = mount(aComment({ gift: GIFT, content: null }));
+    expect(within(row.getByTestId('comment_gift')).queryByText('Rose')).toBeNull();
+  });
+
   test('a mention in the text is drawn apart from the words around it', () => {
     const row = mount(aComment({ content: 'so true @Tessa, really' }));
     expect(row.getByText('@Tessa')).toBeTruthy();
