@@ -18,13 +18,7 @@ export {
   readRecentSearches,
   useRecentSearchSuggestions,
 } from './recentSearches';
-export {
-  ScreenAnalytics,
-  SEARCH_EVENT,
-  SearchAnalytics,
-  SECTION_SHOWN_EVENT,
-  useSearchAnalytics,
-} from './searchAnalytics';
+export { ScreenAnalytics, SearchAnalytics, useSearchAnalytics } from './searchAnalytics';
 export {
   defaultSearchConfig,
   useSearchConfig,
