@@ -19,12 +19,7 @@ export {
   useRecentSearchSuggestions,
 } from './recentSearches';
 export { ScreenAnalytics, SearchAnalytics, useSearchAnalytics } from './searchAnalytics';
-export {
-  defaultSearchConfig,
-  useSearchConfig,
-  useSearchConfigState,
-  type SearchConfigState,
-} from './useSearchConfig';
+export { useSearchConfig } from './useSearchConfig';
 export { searchOrigin } from './searchOrigin';
 export { getTabTraceName, useSearchScreenTraces, type SearchTab } from './useSearchScreenTraces';
 export * from './searchBlockRules';
