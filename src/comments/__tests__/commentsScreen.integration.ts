@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
-import { createElement, Fragment } from 'react';
+import { createElement, Fragment, useEffect } from 'react';
 
 import { isLoadedChapter } from '@/book/content';
 import {
@@ -171,11 +171,12 @@ describe('the comment hooks', () => {
       add: ReturnType<typeof useAddCommentToChapter>;
     };
     function Probe() {
-      hooks = {
-        newest: useCommentsByChapterId({ chapterId, sortBy: CommentsOrderingField.Date }),
-        replies: useCommentReplies({ commentId: parent.id }),
-        add: useAddCommentToChapter(),
-      };
+      const newest = useCommentsByChapterId({ chapterId, sortBy: CommentsOrderingField.Date });
+      const replies = useCommentReplies({ commentId: parent.id });
+      const add = useAddCommentToChapter();
+      useEffect(() => {
+        hooks = { newest, replies, add };
+      });
       return null;
     }
     await mountScreen(store, () => createElement(Probe));
