@@ -241,7 +241,7 @@ describe('a comments screen the rewarded tooltip opened', () => {
     );
   });
 
-  test('blocking a writer takes their comment out of the header’s count at once', async () => {
+  test('blocking a writer hides their comment at once, and the header keeps the backend’s count', async () => {
     await signInWithAccount();
     await mountScreen(signedIn.store, () =>
       createElement(ChapterComments, { chapterId: seededChapter! }),
@@ -251,10 +251,11 @@ describe('a comments screen the rewarded tooltip opened', () => {
     );
     const shown = `${seeded.length} ${seeded.length === 1 ? 'comment' : 'comments'}`;
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    const rows = screen.queryAllByTestId('comment_text').length;
     await act(async () => {
       signedIn.store.dispatch(userActions.blockUsers(seeded[0]!.writerId));
     });
-    const left = seeded.length - 1;
-    expect(screen.getByText(`${left} ${left === 1 ? 'comment' : 'comments'}`)).toBeTruthy();
+    expect(screen.queryAllByTestId('comment_text').length).toBeLessThan(rows);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -21,7 +21,6 @@ import {
   grantRefusalOf,
   hasMoreComments,
   REFETCH_AFTER_ADD_MS,
-  shownCommentsCount,
   REFETCH_AFTER_DELETE_MS,
   withoutBlocked,
 } from './commentsScreenRules';
@@ -195,11 +194,8 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     sortBy,
     setSortBy,
     comments: visible,
-    commentsCount: shownCommentsCount(
-      query.commentsCount,
-      query.commentsList.length,
-      visible.length,
-    ),
+    // The backend's total, hidden comments included.
+    commentsCount: query.commentsCount,
     isLoading: query.isLoading,
     isError: query.isError && query.commentsList.length === 0,
     isPaginationLoading,

@@ -6,7 +6,7 @@ import { selectorBlockedUsers, useAppSelector } from '@/store';
 
 import { useCommentReplies } from './commentQueries';
 import { commentQueryKeys } from './commentQueryKeys';
-import { hasMoreComments, shownCommentsCount, withoutBlocked } from './commentsScreenRules';
+import { hasMoreComments, withoutBlocked } from './commentsScreenRules';
 
 export const REFETCH_REPLIES_AFTER_MS = 1000;
 
@@ -86,7 +86,8 @@ export function useCommentRepliesScreen({
 
   return {
     replies,
-    repliesCount: shownCommentsCount(query.repliesCount, query.repliesList.length, replies.length),
+    // The backend's total, hidden replies included.
+    repliesCount: query.repliesCount,
     isLoading: query.isLoading,
     isError: query.isError && query.repliesList.length === 0,
     isPaginationLoading,
