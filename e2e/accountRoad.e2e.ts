@@ -123,7 +123,7 @@ describe('an account as a reader lives it', { skip: skipStories, concurrency: tr
         await press(page, comments.getByText('Newest', { exact: true }));
         const written = comments
           .getByTestId(/^comment_[0-9a-f-]{36}$/)
-          .filter({ hasText: CHEAPEST_GIFT.title });
+          .filter({ hasText: 'Sent a gift to the author' });
         await waitOnScreen(page, written.first(), { timeout: 20_000 });
         await waitOnScreen(page, written.filter({ hasText: newName }).first());
         await step('35-comment-renamed');

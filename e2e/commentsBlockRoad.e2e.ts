@@ -86,7 +86,8 @@ describe('blocking a comment writer', { skip: skipStories }, () => {
       await press(page, confirm.getByTestId('block_user_confirm'));
       await row.waitFor({ state: 'detached', timeout: 10_000 });
       await waitOnScreen(page, rowWith(page, KEPT_COMMENT));
-      assert.equal(await titleCount(comments), before - 1, 'the title counts what is shown');
+      // The title keeps the backend's count: blocking hides comments on this device only.
+      assert.equal(await titleCount(comments), before, 'the title keeps the backend’s count');
       await step('43-writer-blocked');
 
       // A new launch of the app: the writer stays hidden.

@@ -33,6 +33,8 @@ export async function signInWithGoogle(
 /** The cheapest gift of the seeded list. */
 export const CHEAPEST_GIFT = { title: 'Donut', price: 5 } as const;
 
+const GIFT_LINE = 'Sent a gift to the author';
+
 const rowWith = (page: Page, text: string) =>
   page.getByTestId(/^comment_[0-9a-f-]{36}$/).filter({ hasText: text });
 
@@ -143,6 +145,9 @@ export async function commentOnScreen(
   await waitOnScreen(page, row.getByRole('button', { name: 'Like, 1', pressed: true }));
   await step('27c-liked');
 
+  // A gift comment shows the sent-a-gift line and the gift's picture, not its name.
+  const giftRows = rowWith(page, GIFT_LINE);
+  const giftsBefore = await giftRows.count();
   await press(page, screen.getByRole('button', { name: 'Send gift', exact: true }));
   const sheet = page.getByTestId('gifts_sheet');
   await waitOnScreen(page, sheet);
@@ -158,9 +163,18 @@ export async function commentOnScreen(
   // Once: a while later the balance is still one price lower.
   await page.waitForTimeout(1500);
   assert.equal(coinsOf(await waitForStoredEntries(page, () => true)), after, 'paid once');
-  const giftRow = rowWith(page, CHEAPEST_GIFT.title).first();
-  await waitOnScreen(page, giftRow, { timeout: 20_000 });
-  await waitOnScreen(page, giftRow.getByText('Sent a gift to the author'));
+  // It shows once the list is read again, newest first.
+  await page.waitForFunction(
+    ({ before, line }) =>
+      [...document.querySelectorAll('[data-testid^="comment_"]')].filter(
+        (row) =>
+          /^comment_[0-9a-f-]{36}$/.test(row.getAttribute('data-testid') ?? '') &&
+          (row.textContent ?? '').includes(line),
+      ).length > before,
+    { before: giftsBefore, line: GIFT_LINE },
+    { timeout: 20_000 },
+  );
+  await waitOnScreen(page, giftRows.first(), { timeout: 20_000 });
   // The picker closed itself after the send.
   await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
   await step('27e-gift-sent');

@@ -87,6 +87,9 @@ export function useInterstitialAd() {
   const { isCountDownFinished } = useIsEligibleToShowInterstitialAd();
   const book = useRef({ bookId: '', bookName: '' });
   const paused = useRef(false);
+  // Between the ad's displayed and hidden events: a unit failing to load then is no reason to
+  // play the audio over the ad.
+  const onScreen = useRef(false);
 
   const resume = () => {
     if (!paused.current) return;
@@ -96,6 +99,7 @@ export function useInterstitialAd() {
 
   const { showInterstitial } = useInterstitialAds({
     onInterstitialStarted: (unitType, retryAttempt, networkName, revenue) => {
+      onScreen.current = true;
       AdsAnalytics.getInstance().logAdShown(
         'interstitial',
         null,
@@ -107,9 +111,14 @@ export function useInterstitialAd() {
         unitType,
       );
     },
-    onInterstitialFinished: resume,
+    onInterstitialFinished: () => {
+      onScreen.current = false;
+      resume();
+    },
     // No ad came: the audio paused for it plays on.
-    onErrorOccurred: resume,
+    onErrorOccurred: () => {
+      if (!onScreen.current) resume();
+    },
   });
 
   const showInterstitialAd = useCallback(

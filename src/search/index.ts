@@ -18,19 +18,8 @@ export {
   readRecentSearches,
   useRecentSearchSuggestions,
 } from './recentSearches';
-export {
-  ScreenAnalytics,
-  SEARCH_EVENT,
-  SearchAnalytics,
-  SECTION_SHOWN_EVENT,
-  useSearchAnalytics,
-} from './searchAnalytics';
-export {
-  defaultSearchConfig,
-  useSearchConfig,
-  useSearchConfigState,
-  type SearchConfigState,
-} from './useSearchConfig';
+export { ScreenAnalytics, SearchAnalytics, useSearchAnalytics } from './searchAnalytics';
+export { useSearchConfig } from './useSearchConfig';
 export { searchOrigin } from './searchOrigin';
 export { getTabTraceName, useSearchScreenTraces, type SearchTab } from './useSearchScreenTraces';
 export * from './searchBlockRules';

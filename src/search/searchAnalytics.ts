@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { analyticsHelper } from '@/analytics';
+import { AnalyticEvents } from '@/analytics/events';
 
 export const SearchAnalytics = Object.freeze({
   SECTION: Object.freeze({
@@ -25,10 +26,7 @@ export const SearchAnalytics = Object.freeze({
   } as const),
 });
 
-export const SECTION_SHOWN_EVENT = 'section_shown';
-export const SEARCH_EVENT = 'search';
-
-/** Screen-opened and screen-closed records of the search screens. */
+/** Screen-opened and screen-closed records of the search screens and the report screen. */
 export class ScreenAnalytics {
   private static instance: ScreenAnalytics | null = null;
 
@@ -48,10 +46,10 @@ export class ScreenAnalytics {
 
 const searchEvents = Object.freeze({
   logSearchTabChangeEvent(id: string): void {
-    void analyticsHelper.logEvent(SECTION_SHOWN_EVENT, { id });
+    void analyticsHelper.logEvent(AnalyticEvents.SECTION_SHOWN_EVENT, { id });
   },
   logSearchEvent(action: string, id: string, type: string, tags: string, value?: string): void {
-    void analyticsHelper.logEvent(SEARCH_EVENT, {
+    void analyticsHelper.logEvent(AnalyticEvents.SEARCH_EVENT, {
       action,
       id,
       type,
@@ -60,7 +58,10 @@ const searchEvents = Object.freeze({
     });
   },
   logSearchResetEvent(id: string): void {
-    void analyticsHelper.logEvent(SEARCH_EVENT, { action: SearchAnalytics.ACTION.RESET, id });
+    void analyticsHelper.logEvent(AnalyticEvents.SEARCH_EVENT, {
+      action: SearchAnalytics.ACTION.RESET,
+      id,
+    });
   },
 });
 

@@ -30,19 +30,8 @@ function reportFailure(error: unknown, context: string, method: string): void {
   void crashlyticsUtils.logNonFatalError(error, { context, method });
 }
 
-/** The configuration fetch: a failed remote read is no success, whatever stands in for it. */
-function fetchMetrics(isFallback: boolean) {
-  return isFallback
-    ? { success: 0, has_config: 0, config_fallback: 1 }
-    : { success: 1, has_config: 1, config_tabs_count: 4 };
-}
-
-/** The screen loads with the shipped sections when the remote ones cannot be read. */
-function screenLoadMetrics(isFallback: boolean) {
-  return isFallback
-    ? { success: 1, screen_loaded: 1, config_loaded: 0, config_fallback: 1 }
-    : { success: 1, screen_loaded: 1, config_loaded: 1 };
-}
+const FETCH_METRICS = { success: 1, has_config: 1, config_tabs_count: 4 };
+const SCREEN_LOAD_METRICS = { success: 1, screen_loaded: 1, config_loaded: 1 };
 
 function tabAttributes(tab: SearchTab, index: number) {
   return { tab_name: tab.key, tab_title: tab.title, tab_slug: tab.slug, tab_index: String(index) };
@@ -57,8 +46,6 @@ export function useSearchScreenTraces(
   config: SearchConfig | null,
   tabs: readonly SearchTab[],
   tabIndex: number,
-  /** The remote read failed and the shipped configuration stands in. */
-  isFallback = false,
 ) {
   const screenKey = useRef<string | undefined>(undefined);
   const fetchKey = useRef<string | undefined>(undefined);
@@ -99,10 +86,10 @@ export function useSearchScreenTraces(
       }
       const fetch = fetchKey.current;
       fetchKey.current = undefined;
-      if (fetch) void tracesUtils.stopTrace(fetch, fetchMetrics(isFallback));
+      if (fetch) void tracesUtils.stopTrace(fetch, FETCH_METRICS);
       const screen = screenKey.current;
       screenKey.current = undefined;
-      if (screen) void tracesUtils.stopTrace(screen, screenLoadMetrics(isFallback));
+      if (screen) void tracesUtils.stopTrace(screen, SCREEN_LOAD_METRICS);
     } catch (error) {
       reportFailure(
         error,
@@ -110,7 +97,7 @@ export function useSearchScreenTraces(
         'trackSearchV2DataLoading',
       );
     }
-  }, [config, isFallback]);
+  }, [config]);
 
   useEffect(() => {
     const tab = tabs[tabIndex];

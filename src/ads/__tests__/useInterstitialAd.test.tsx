@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { analyticsHelper, FirebaseAnalyticsLogger } from '@/analytics';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
-import { getAppLovin } from '@/platform/appLovin';
+import { getAppLovin, holdAdViewsForTests, memoryAdNetwork } from '@/platform/appLovin';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import {
@@ -35,6 +35,7 @@ function Probe() {
 
 const NOW = Date.now();
 const PREMIUM_UNIT = unitsOf(DEFAULT_ADS_CONFIG, Platform.OS).premiumInterstitialAdId;
+const STANDARD_UNIT = unitsOf(DEFAULT_ADS_CONFIG, Platform.OS).interstitialAdId;
 const DAY_SECONDS = 86_400;
 
 async function start(
@@ -185,6 +186,42 @@ test('with no ad ready the request still counts, and the audio paused for it pla
   expect(shown()).toBe(0);
   expect(store.getState().App.lastShownInterstitialAdTime).toBeGreaterThanOrEqual(NOW);
   expect((await player.getPlaybackState()).state).toBe(State.Playing);
+});
+
+test('a unit failing to load while an interstitial is on screen leaves the audio paused until it is gone', async () => {
+  // The network has one ad only: the first load is the one shown, and every load after fails.
+  const network = memoryAdNetwork();
+  let loads = 0;
+  getAppLovin().setNetworkForTests({
+    ...network,
+    load: (format, adUnitId) =>
+      (loads += 1) === 1 ? network.load(format, adUnitId) : Promise.resolve(null),
+  });
+  const release = holdAdViewsForTests();
+  try {
+    await start({ rn_interstitial_on: '1' }, INTERSTITIAL_COUNTDOWN_MS * 2);
+    const player = getMemoryTrackPlayer();
+    player.resetForTests();
+    await player.add({ id: 't', url: 'https://cdn.example/a.mp3' });
+    await player.play();
+
+    await expect(request()).resolves.toBe(true);
+    expect(eventsNamed('ad_shown')).toHaveLength(1);
+    await act(async () => {
+      getAppLovin().interstitial.loadAd(STANDARD_UNIT);
+      await settle();
+    });
+    expect((await player.getPlaybackState()).state).toBe(State.Paused);
+
+    await act(async () => {
+      release();
+      await settle();
+    });
+    expect((await player.getPlaybackState()).state).toBe(State.Playing);
+  } finally {
+    release();
+    getAppLovin().setNetworkForTests(memoryAdNetwork());
+  }
 });
 
 test('a shown interstitial logs "ad_shown" with the book of the request', async () => {

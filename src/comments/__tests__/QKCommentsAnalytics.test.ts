@@ -83,3 +83,19 @@ describe('the comment event', () => {
     ]);
   });
 });
+
+test.each([
+  [
+    'the comments analytics',
+    () => import('../analytics/QKCommentsAnalytics'),
+    'QKCommentsAnalytics',
+  ],
+  ['the comments repository', () => import('../list/CommentsRepo'), 'CommentsRepo'],
+  ['the gifts repository', () => import('../gifts/GiftsRepo'), 'GiftsRepo'],
+] as const)('%s module’s default export is its one instance', async (_name, load, owner) => {
+  const module = (await load()) as unknown as Record<string, unknown> & {
+    default: unknown;
+  };
+  const type = module[owner] as { getInstance(): unknown };
+  expect(module.default).toBe(type.getInstance());
+});

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { userActions } from '@/store';
 import { act, press, render, screen, waitFor, within } from '@/testing';
+import { sleep } from '@/testing/settle';
 import { styleValue } from '@/testing/readStyle';
 import { toggledOn } from '@/testing/spokenState';
 import { setWindowSize } from '@/testing/windowSize';
@@ -147,6 +148,11 @@ describe('a row’s controls', () => {
     expect(row.getByText('Sent a gift to the author')).toBeTruthy();
   });
 
+  test('the gift line is the sent-a-gift text and the picture, with no caption of its name', () => {
+    const row = mount(aComment({ gift: GIFT, content: null }));
+    expect(within(row.getByTestId('comment_gift')).queryByText('Rose')).toBeNull();
+  });
+
   test('a mention in the text is drawn apart from the words around it', () => {
     const row = mount(aComment({ content: 'so true @Tessa, really' }));
     expect(row.getByText('@Tessa')).toBeTruthy();
@@ -173,17 +179,15 @@ describe('blocking a writer', () => {
     expect(operationsNamed(server, 'BlockCommentAuthor')).toHaveLength(0);
   });
 
-  test('Block stores the writer, tells the backend once and logs the block with the thread', async () => {
+  test('Block stores the writer on the device only, sending nothing, and logs the block with the thread', async () => {
     const reply = aComment({ parentId: 'parent-1', content: 'rude words' });
     const row = mount(reply);
     await openConfirmation(row);
     press(screen.getByTestId('block_user_confirm'));
-    await waitFor(() => expect(operationsNamed(server, 'BlockCommentAuthor')).toHaveLength(1));
-    expect(operationsNamed(server, 'BlockCommentAuthor')[0]?.variables).toEqual({
-      author: { id: 'c-writer' },
-    });
-    expect(app.store.getState().User.blockedUsers).toEqual(['c-writer']);
+    await waitFor(() => expect(app.store.getState().User.blockedUsers).toEqual(['c-writer']));
     await waitFor(() => expect(commentEvents()).toHaveLength(1));
+    await act(() => sleep(100));
+    expect(operationsNamed(server, 'BlockCommentAuthor')).toHaveLength(0);
     expect(commentEvents()).toEqual([
       {
         id: reply.id,

@@ -2,8 +2,6 @@ import { CommentReactionType, type Comment, type CommentListResponse } from '@/c
 import {
   applyReactionToComment,
   commentsOfPages,
-  countNewReply,
-  insertNewComment,
   nextCommentsCursor,
   patchInfiniteCache,
   patchSingleCache,
@@ -30,8 +28,9 @@ const aPage = (comments: Comment[], nextCursor: string | null = null): CommentLi
 describe('the page after the last one', () => {
   test.each([
     ['a next cursor', aPage([aComment()], 'abc'), 'abc'],
-    ['no next cursor', aPage([aComment()], null), undefined],
-    ['no pagination at all', { comments: [], pagination: null }, undefined],
+    // No end is signalled: the next page is asked with the empty cursor.
+    ['no next cursor', aPage([aComment()], null), ''],
+    ['no pagination at all', { comments: [], pagination: null }, ''],
   ])('with %s', (_, page, expected) => {
     expect(nextCommentsCursor(page)).toBe(expected);
   });
@@ -107,67 +106,5 @@ describe('what a comments screen shows and asks for', () => {
     [undefined, undefined],
   ])('the refusal %p is shown as %p', (payload, shown) => {
     expect(grantRefusalOf(payload)).toBe(shown);
-  });
-});
-
-describe('a comment the backend just took', () => {
-  const page = (ids: string[], nextCursor: string | null, total: number | null) => ({
-    comments: ids.map((id) => aComment({ id })),
-    pagination: { nextCursor, prevCursor: null, total },
-  });
-  const pages = (...list: CommentListResponse[]) => ({
-    pages: list,
-    pageParams: list.map((_, index) => String(index)),
-  });
-  const ids = (data: ReturnType<typeof pages> | undefined) =>
-    data?.pages.map((entry) => entry.comments.map((comment) => comment.id));
-
-  test.each([
-    [
-      'comes first in a newest list and is counted',
-      'first',
-      [page(['a', 'b'], 'b', 5)],
-      [['new', 'a', 'b']],
-      6,
-    ],
-    [
-      'comes last in a replies list loaded to its end',
-      'last',
-      [page(['a'], null, 1)],
-      [['a', 'new']],
-      2,
-    ],
-    [
-      'is only counted while the end of a replies list is not loaded',
-      'last',
-      [page(['a'], 'a', 3)],
-      [['a']],
-      4,
-    ],
-    [
-      'counts from nothing in a list the backend sent no total for',
-      'first',
-      [page([], null, null)],
-      [['new']],
-      1,
-    ],
-  ] as const)('%s', (_case, at, list, shown, total) => {
-    const data = insertNewComment(pages(...list), aComment({ id: 'new' }), at);
-    expect(ids(data)).toEqual(shown);
-    expect(data?.pages[0]?.pagination?.total).toBe(total);
-  });
-
-  test('a list that holds it already, or no list at all, stays as it is', () => {
-    const data = pages(page(['new'], null, 1));
-    expect(insertNewComment(data, aComment({ id: 'new' }), 'first')).toBe(data);
-    expect(insertNewComment(undefined, aComment({ id: 'new' }), 'first')).toBeUndefined();
-  });
-
-  test('a new reply is counted on the comment it answers, the other comments untouched', () => {
-    const data = pages(page(['a', 'b'], null, 2));
-    const counted = countNewReply(data, 'b');
-    expect(counted?.pages[0]?.comments.map((comment) => comment.repliesCount ?? 0)).toEqual([0, 1]);
-    expect(counted?.pages[0]?.comments[0]).toBe(data.pages[0]!.comments[0]);
-    expect(countNewReply(data, 'zzz')).toBe(data);
   });
 });

@@ -137,19 +137,19 @@ describe('writing on a book', () => {
 });
 
 describe('paging a chapter’s comments', () => {
-  test('following the next cursors reads every comment once and then stops', async () => {
+  test('following the next cursors up to the count reads every comment once; the last page names no next one', async () => {
     for (let index = 0; index < 5; index += 1) {
       await repo().addCommentToChapter(chapterId, `paged ${index}`);
     }
     const total = (await newest()).pagination?.total ?? 0;
     const seen: string[] = [];
-    let cursor: string | undefined = '';
-    for (let guard = 0; cursor !== undefined && guard < 100; guard += 1) {
+    let cursor = '';
+    for (let guard = 0; seen.length < total && guard < 100; guard += 1) {
       const page = await repo().getCommentsByChapterId(chapterId, 'DATE', 'DESC', cursor, 2);
       seen.push(...page.comments.map((comment) => comment.id!));
       cursor = nextCommentsCursor(page);
     }
-    expect(cursor).toBeUndefined();
+    expect(cursor).toBe('');
     expect(seen).toHaveLength(total);
     expect(new Set(seen).size).toBe(total);
   });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
-import { createElement, Fragment } from 'react';
+import { createElement, Fragment, useEffect } from 'react';
 
 import { isLoadedChapter } from '@/book/content';
 import {
@@ -9,12 +9,16 @@ import {
   CommentComponent,
   CommentsListBody,
   CommentsRepo,
+  useAddCommentToChapter,
   useChapterCommentsScreen,
+  useCommentReplies,
+  useCommentsByChapterId,
   type Comment,
 } from '@/comments';
+import { CommentsOrderingField } from '@/api';
 import { resetAppQueryClientForTests } from '@/api/client';
 import { userActions } from '@/store';
-import { changeText, press, screen, waitFor, within } from '@/testing';
+import { act, changeText, press, screen, waitFor, within } from '@/testing';
 import {
   catalogue,
   chaptersOf,
@@ -109,7 +113,7 @@ describe('a chapter’s comments screen', () => {
     });
   });
 
-  test('a comment posted here is counted at once on the open chapter, as its bars show it', async () => {
+  test('a comment posted here is counted on the open chapter once the newest list is read, as its bars show it', async () => {
     await backend.auth.signInWithCustomToken(
       await backend.server.handle.mintCustomToken(`writer-${Date.now()}`),
     );
@@ -152,5 +156,52 @@ describe('a chapter’s comments screen', () => {
     press(screen.getByTestId('send_comment_button'));
     await waitFor(() => expect(screen.getByText('said just now')).toBeTruthy());
     await waitFor(() => expect(openCount()).toBe(before! + 1));
+  });
+});
+
+describe('the comment hooks', () => {
+  test('an added comment or reply is written into no cached list; the lists show it once read again', async () => {
+    await backend.auth.signInWithCustomToken(
+      await backend.server.handle.mintCustomToken(`writer-${Date.now()}`),
+    );
+    const parent = await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'a thread');
+    let hooks!: {
+      newest: ReturnType<typeof useCommentsByChapterId>;
+      replies: ReturnType<typeof useCommentReplies>;
+      add: ReturnType<typeof useAddCommentToChapter>;
+    };
+    function Probe() {
+      const newest = useCommentsByChapterId({ chapterId, sortBy: CommentsOrderingField.Date });
+      const replies = useCommentReplies({ commentId: parent.id });
+      const add = useAddCommentToChapter();
+      useEffect(() => {
+        hooks = { newest, replies, add };
+      });
+      return null;
+    }
+    await mountScreen(store, () => createElement(Probe));
+    await waitFor(() => expect(hooks.newest.commentsList[0]?.id).toBe(parent.id));
+    await waitFor(() => expect(hooks.replies.isSuccess).toBe(true));
+    const contents = () => hooks.newest.commentsList.map((comment) => comment.content);
+    const count = hooks.newest.commentsCount;
+
+    await act(() => hooks.add.mutateAsync({ chapterId, commentText: 'top level' }));
+    await act(() =>
+      hooks.add.mutateAsync({ chapterId, commentText: 'an answer', replyToId: parent.id }),
+    );
+    expect(contents()).not.toContain('top level');
+    expect(hooks.newest.commentsCount).toBe(count);
+    expect(hooks.newest.commentsList[0]?.repliesCount ?? 0).toBe(0);
+    expect(hooks.replies.repliesList).toEqual([]);
+
+    await act(async () => {
+      await hooks.newest.refetch();
+      await hooks.replies.refetch();
+    });
+    expect(contents()[0]).toBe('top level');
+    expect(hooks.newest.commentsCount).toBe(count + 1);
+    await waitFor(() =>
+      expect(hooks.replies.repliesList.map((reply) => reply.content)).toEqual(['an answer']),
+    );
   });
 });

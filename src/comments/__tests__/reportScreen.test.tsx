@@ -14,6 +14,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { useReportScreen, type ReportScreenArgs } from '..';
+import { ScreenAnalytics } from '@/search';
 
 let app: TestApp;
 let server: GraphqlServer;
@@ -78,6 +79,8 @@ const events = (name: string) =>
 
 describe('the report screen', () => {
   test('opened without parameters, it lists the chapter reasons and sends an analytics issue only', async () => {
+    // The search screens' screen records serve the report screen too.
+    const opened = jest.spyOn(ScreenAnalytics.getInstance(), 'logScreenOpenedEvent');
     mount();
     expect(screen.getByText('ids 1,2,3,4,5,6,7,8')).toBeTruthy();
     expect(screen.getByText('cannot send')).toBeTruthy();
@@ -99,9 +102,8 @@ describe('the report screen', () => {
       value: 'Missing chapter',
     });
     expect(operationsNamed(server, 'SendReportComment')).toHaveLength(0);
-    expect(
-      events('screen_opened').length + events('sc_report_issue').length,
-    ).toBeGreaterThanOrEqual(0);
+    expect(opened).toHaveBeenCalledWith('sc_report_issue', {});
+    opened.mockRestore();
   });
 
   test('an audio report lists ids 9 to 18, then the help centre as 8, and asks the story question', async () => {

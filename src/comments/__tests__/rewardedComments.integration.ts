@@ -7,6 +7,7 @@ import {
   AddCommentInput,
   CommentComponent,
   CommentsListBody,
+  CommentsRepo,
   CommentsScreenHeader,
   useChapterCommentsScreen,
   type Comment,
@@ -17,6 +18,7 @@ import { userActions } from '@/store';
 import { act, changeText, press, screen, waitFor } from '@/testing';
 import { catalogue, chaptersOf } from '@/testing/catalogueBackend';
 import { mountScreen } from '@/testing/screenHarness';
+import { sleep } from '@/testing/settle';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
 // The browser build's database: HTTP to the local backend, whose rules check every rise.
@@ -30,7 +32,9 @@ const signedIn = signedInAppEachTest();
 
 const book = catalogue.bookBySlug.get('the-velvet-contract')!;
 // The first chapter holds two readers' comments; the next ones none yet.
-const [seededChapter, rewardChapter, quietChapter] = chaptersOf(book).map((chapter) => chapter.id);
+const [seededChapter, rewardChapter, quietChapter, writtenChapter] = chaptersOf(book).map(
+  (chapter) => chapter.id,
+);
 const THANKS = 'Thanks! You’ve earned 10 coins 🎉';
 const ADDED = 'Comment added';
 
@@ -53,9 +57,11 @@ const events = (name: string) =>
 function ChapterComments({
   chapterId,
   tooltipType,
+  scrollToTop = () => undefined,
 }: {
   chapterId: string;
   tooltipType?: 'type1' | 'type2';
+  scrollToTop?: () => void;
 }) {
   const state = useChapterCommentsScreen({
     chapterId,
@@ -64,11 +70,13 @@ function ChapterComments({
     chapterNum: 2,
     tooltipType,
     isLogged: tooltipType !== undefined,
-    scrollToTop: () => undefined,
+    scrollToTop,
   });
   return createElement(
     Fragment,
     null,
+    // The order the screen holds, for the tests to read beside what the chips draw.
+    createElement('output', { 'data-testid': 'sort_order' }, state.sortBy),
     createElement(CommentsScreenHeader, {
       commentsCount: state.commentsCount,
       onBack: () => undefined,
@@ -117,6 +125,70 @@ async function send(text: string) {
     ).toBe(true),
   );
 }
+
+const sortOrder = () => (screen.getByTestId('sort_order') as unknown as HTMLElement).textContent;
+const listed = (text: string) =>
+  screen
+    .queryAllByTestId('comment_text')
+    .some((node) => (node as unknown as HTMLElement).textContent === text);
+
+describe('a comment added on a comments screen', () => {
+  test('under Top, nothing changes for 2000 ms; then Newest is chosen, the list goes to its top and shows it first', async () => {
+    await signInWithAccount();
+    const scrollToTop = jest.fn();
+    await mountScreen(signedIn.store, () =>
+      createElement(ChapterComments, { chapterId: writtenChapter!, scrollToTop }),
+    );
+    await waitFor(() => expect(screen.getByTestId('comments_empty')).toBeTruthy());
+    expect(sortOrder()).toBe('LIKES');
+    getFirebaseAnalytics().clearRecordedForTests();
+
+    changeText(screen.getByTestId('add_comment_field'), 'Newest of all');
+    press(await screen.findByTestId('send_comment_button'));
+    await waitFor(() => expect(events('comments_action')).toHaveLength(1));
+    await act(() => sleep(1000));
+    // Nothing is put into a list before the newest one is read.
+    expect(sortOrder()).toBe('LIKES');
+    expect(listed('Newest of all')).toBe(false);
+    expect(scrollToTop).not.toHaveBeenCalled();
+    expect(events('book_engage')).toEqual([]);
+
+    await waitFor(() => expect(sortOrder()).toBe('DATE'));
+    expect(scrollToTop).toHaveBeenCalledTimes(1);
+    expect(events('book_engage')).toEqual([
+      expect.objectContaining({ id: 'comments', option: 'Newest' }),
+    ]);
+    await waitFor(() =>
+      expect(
+        (screen.queryAllByTestId('comment_text')[0] as unknown as HTMLElement).textContent,
+      ).toBe('Newest of all'),
+    );
+  });
+
+  test('under Newest, the list is read again 2000 ms later and stays where it was', async () => {
+    await signInWithAccount();
+    await CommentsRepo.getInstance().addCommentToChapter(writtenChapter!, 'Said earlier');
+    const scrollToTop = jest.fn();
+    await mountScreen(signedIn.store, () =>
+      createElement(ChapterComments, { chapterId: writtenChapter!, scrollToTop }),
+    );
+    await waitFor(() => expect(screen.queryAllByTestId('comment_text').length).toBeGreaterThan(0));
+    press(screen.getByLabelText('Newest'));
+    await waitFor(() => expect(sortOrder()).toBe('DATE'));
+    scrollToTop.mockClear();
+    getFirebaseAnalytics().clearRecordedForTests();
+
+    changeText(screen.getByTestId('add_comment_field'), 'Newer still');
+    press(await screen.findByTestId('send_comment_button'));
+    await waitFor(() => expect(events('comments_action')).toHaveLength(1));
+    await act(() => sleep(1000));
+    expect(listed('Newer still')).toBe(false);
+
+    await waitFor(() => expect(listed('Newer still')).toBe(true));
+    expect(scrollToTop).not.toHaveBeenCalled();
+    expect(events('book_engage')).toEqual([]);
+  });
+});
 
 describe('a comments screen the rewarded tooltip opened', () => {
   test('the first comment is paid 10 coins once, with its event and one thanks toast; the next one only says it was added', async () => {
@@ -169,7 +241,7 @@ describe('a comments screen the rewarded tooltip opened', () => {
     );
   });
 
-  test('blocking a writer takes their comment out of the header’s count at once', async () => {
+  test('blocking a writer hides their comment at once, and the header keeps the backend’s count', async () => {
     await signInWithAccount();
     await mountScreen(signedIn.store, () =>
       createElement(ChapterComments, { chapterId: seededChapter! }),
@@ -179,10 +251,11 @@ describe('a comments screen the rewarded tooltip opened', () => {
     );
     const shown = `${seeded.length} ${seeded.length === 1 ? 'comment' : 'comments'}`;
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    const rows = screen.queryAllByTestId('comment_text').length;
     await act(async () => {
       signedIn.store.dispatch(userActions.blockUsers(seeded[0]!.writerId));
     });
-    const left = seeded.length - 1;
-    expect(screen.getByText(`${left} ${left === 1 ? 'comment' : 'comments'}`)).toBeTruthy();
+    expect(screen.queryAllByTestId('comment_text').length).toBeLessThan(rows);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -5,7 +5,6 @@ import { useAppDispatch, userActions } from '@/store';
 
 import { CommentsAnalyticConstants, QKCommentsAnalytics } from '../analytics/QKCommentsAnalytics';
 import type { Comment } from '../list/commentRecords';
-import { CommentsRepo } from '../list/CommentsRepo';
 
 export interface CommentRowContext {
   bookId?: string;
@@ -45,11 +44,8 @@ export function useCommentRowActions(
   const confirmBlock = useCallback(() => {
     log(CommentsAnalyticConstants.PARAM_COMMENTS_ACTION_BLOCK);
     if (authorId === '') return;
-    // The device hides the writer at once; the backend keeps them hidden on every other device.
+    // Blocking is this device's own list: nothing is sent.
     dispatch(userActions.blockUsers(authorId));
-    void CommentsRepo.getInstance()
-      .blockCommentAuthor(authorId)
-      .catch(() => undefined);
     onUserBlocked?.(authorId);
   }, [authorId, dispatch, log, onUserBlocked]);
 

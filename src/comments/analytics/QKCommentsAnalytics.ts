@@ -103,3 +103,4 @@ export class QKCommentsAnalytics {
 }
 
 export const commentsAnalytics = QKCommentsAnalytics.getInstance();
+export default commentsAnalytics;

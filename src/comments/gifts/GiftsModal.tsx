@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EGift } from '@/api';
-import { CloseIcon, CoinsDefaultIcon, SendIcon } from '@/assets';
+import { CoinsDefaultIcon, SendIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorUserCoinsBalance, useAppSelector } from '@/store';
 import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
@@ -125,25 +125,12 @@ export function GiftsModal({
           style={[styles.dragBar, { backgroundColor: theme.bgTertiary }]}
           testID="gifts_sheet_bar"
         />
-        <View style={styles.header}>
-          <View style={styles.headerSide} />
-          <CustomText
-            type={EText.Title3ExtraBold}
-            color={theme.textPrimary}
-            addStyles={styles.centred}
-            text={t('textChooseGiftTitle')}
-          />
-          <Pressable
-            onPress={onClose}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            testID="gifts_sheet_close"
-            style={styles.headerSide}
-          >
-            <CloseIcon color={theme.textPrimary} />
-          </Pressable>
-        </View>
+        <CustomText
+          type={EText.Title3ExtraBold}
+          color={theme.textPrimary}
+          addStyles={styles.centred}
+          text={t('textChooseGiftTitle')}
+        />
         <CustomText
           type={EText.SubheadMedium}
           color={theme.textSecondary}
@@ -230,8 +217,6 @@ export function GiftsModal({
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   content: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerSide: { width: 24, alignItems: 'flex-end' },
   centred: { textAlign: 'center', flexShrink: 1 },
   dragBar: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: -8 },
   state: { minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 12 },

@@ -112,3 +112,6 @@ export class GiftsRepo {
     }
   }
 }
+
+const giftsRepo = GiftsRepo.getInstance();
+export default giftsRepo;

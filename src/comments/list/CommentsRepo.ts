@@ -272,3 +272,6 @@ export class CommentsRepo {
     });
   }
 }
+
+const commentsRepo = CommentsRepo.getInstance();
+export default commentsRepo;

@@ -1,17 +1,12 @@
 import { useMutation, type InfiniteData } from '@tanstack/react-query';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommentsOrderingField, type CommentReportType } from '@/api';
+import type { CommentReportType } from '@/api';
 import { useTranslation } from '@/i18n';
 import { getAppQueryClient } from '@/api/client';
 import { ToastService } from '@/ui/toasts';
 
-import {
-  countNewReply,
-  insertNewComment,
-  patchInfiniteCache,
-  patchSingleCache,
-} from './commentPages';
+import { patchInfiniteCache, patchSingleCache } from './commentPages';
 import { CommentQueryKeys, commentQueryKeys } from './commentQueryKeys';
 import type { Comment, CommentListResponse, CommentReactionType } from './commentRecords';
 import { CommentsRepo } from './CommentsRepo';
@@ -47,34 +42,8 @@ export interface AddCommentVariables extends CommentEventContext {
   replyToId?: string | null;
 }
 
-type CommentPages = InfiniteData<CommentListResponse, string>;
-
 /**
- * Shows a comment the backend took at once: first in its chapter's newest list, or last in its
- * thread's replies with one more reply counted on the comment it answers. The screens still
- * read their lists again soon after, which settles any other change.
- */
-export function showNewComment(comment: Comment, chapterId: string): void {
-  const client = getAppQueryClient();
-  if (!comment.parentId) {
-    client.setQueryData<CommentPages>(
-      commentQueryKeys.chapter(chapterId, CommentsOrderingField.Date),
-      (data) => insertNewComment(data, comment, 'first'),
-    );
-    return;
-  }
-  const parentId = comment.parentId;
-  client.setQueryData<CommentPages>(commentQueryKeys.replies(parentId), (data) =>
-    insertNewComment(data, comment, 'last'),
-  );
-  client.setQueriesData<CommentPages>(
-    { queryKey: commentQueryKeys.chapterRoot(chapterId) },
-    (data) => countNewReply(data, parentId),
-  );
-}
-
-/**
- * Writes a comment or a reply and shows it at once; the screens fetch their lists again themselves. `onSuccess` may
+ * Writes a comment or a reply; no cached list is changed, the screens read theirs again. `onSuccess` may
  * answer the toast's text (the comments screen's reward thanks, or why none was paid): the one
  * toast of the comment then shows it, 1000 ms after the success or once it is known.
  */
@@ -92,8 +61,7 @@ export function useAddCommentToChapter({
       mutationKey: ['addCommentToChapter'],
       mutationFn: ({ chapterId, commentText, replyToId }: AddCommentVariables) =>
         CommentsRepo.getInstance().addCommentToChapter(chapterId, commentText, replyToId),
-      onSuccess: (comment, { chapterId, commentText, replyToId, bookId, bookName, chapterNum }) => {
-        showNewComment(comment, chapterId);
+      onSuccess: (comment, { commentText, replyToId, bookId, bookName, chapterNum }) => {
         QKCommentsAnalytics.getInstance().logCommentsAction(
           comment.id ?? '',
           commentText,

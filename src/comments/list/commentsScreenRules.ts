@@ -10,13 +10,6 @@ export function withoutBlocked(comments: readonly Comment[], blockedIds: readonl
   return comments.filter((comment) => !!comment.id && !blocked.has(comment.author?.id ?? ''));
 }
 
-/**
- * The count a list's header shows: the backend's total without the loaded comments this device
- * hides (their writers blocked here before the backend's next answer leaves them out).
- */
-export const shownCommentsCount = (total: number, loaded: number, visible: number) =>
-  Math.max(visible, total - Math.max(0, loaded - visible));
-
 /** Pages stop once every comment of the list is loaded, hidden ones counted. */
 export const hasMoreComments = (loaded: number, total: number) => loaded < total;
 

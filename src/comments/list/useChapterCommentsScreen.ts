@@ -21,7 +21,6 @@ import {
   grantRefusalOf,
   hasMoreComments,
   REFETCH_AFTER_ADD_MS,
-  shownCommentsCount,
   REFETCH_AFTER_DELETE_MS,
   withoutBlocked,
 } from './commentsScreenRules';
@@ -133,17 +132,27 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     [bookId, bookName, chapterNum, dispatch, markTooltipTaken, t, tooltipType],
   );
 
-  // The new comment is already first in the newest list (the mutation put it there): the
-  // screen shows that list at once and reads it again a little later.
+  // The query of the order shown when the timer fires, which may not be the one it was set under.
+  const refetchRef = useRef(refetch);
+  useEffect(() => {
+    refetchRef.current = refetch;
+  }, [refetch]);
+
+  // The new comment shows with the newest list read a little later: nothing is put in a list
+  // before that.
   const showNewest = useCallback(() => {
-    if (sortRef.current !== CommentsOrderingField.Date) setSortBy(CommentsOrderingField.Date);
-    later(() => void refetch(), REFETCH_AFTER_ADD_MS);
-  }, [later, refetch, setSortBy]);
+    later(() => {
+      if (sortRef.current === CommentsOrderingField.Date) void refetchRef.current();
+      else setSortBy(CommentsOrderingField.Date);
+    }, REFETCH_AFTER_ADD_MS);
+  }, [later, setSortBy]);
 
   const onCommentAdded = useCallback(
     (comment: Comment) => {
-      showNewest();
-      return rewardFor(comment);
+      const reward = rewardFor(comment);
+      // The wait starts once the reward (if any) has settled.
+      void reward.then(showNewest, showNewest);
+      return reward;
     },
     [rewardFor, showNewest],
   );
@@ -164,14 +173,14 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     [anchor, later, refetch],
   );
 
-  const { fetchNextPage, hasNextPage } = query;
+  const { fetchNextPage } = query;
   // One page at a time, its spinner up for at least 500 ms.
   const { isPaginationLoading, loadMore: loadPage } = usePaginationLoading(fetchNextPage);
+  // The hooks signal no end: the list stops once it holds the count, hidden comments included.
   const loadMore = useCallback(() => {
-    if (!hasNextPage) return;
     if (!hasMoreComments(query.commentsList.length, query.commentsCount)) return;
     loadPage();
-  }, [hasNextPage, loadPage, query.commentsList.length, query.commentsCount]);
+  }, [loadPage, query.commentsList.length, query.commentsCount]);
 
   // The rewarded tooltip's thanks is the answer of the claim, so it shows once it is paid.
   const tooltipText =
@@ -185,11 +194,8 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     sortBy,
     setSortBy,
     comments: visible,
-    commentsCount: shownCommentsCount(
-      query.commentsCount,
-      query.commentsList.length,
-      visible.length,
-    ),
+    // The backend's total, hidden comments included.
+    commentsCount: query.commentsCount,
     isLoading: query.isLoading,
     isError: query.isError && query.commentsList.length === 0,
     isPaginationLoading,

@@ -6,7 +6,7 @@ import { selectorBlockedUsers, useAppSelector } from '@/store';
 
 import { useCommentReplies } from './commentQueries';
 import { commentQueryKeys } from './commentQueryKeys';
-import { hasMoreComments, shownCommentsCount, withoutBlocked } from './commentsScreenRules';
+import { hasMoreComments, withoutBlocked } from './commentsScreenRules';
 
 export const REFETCH_REPLIES_AFTER_MS = 1000;
 
@@ -51,20 +51,16 @@ export function useCommentRepliesScreen({
     await refetch();
   }, [refetch]);
 
-  // The new reply shows after the list is read again; the chapter's lists carry a new count.
+  // The new reply shows after the list is read again; the chapter's lists are left as they are.
   const onReplyAdded = useCallback(() => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       void refetchTwice();
-      invalidateChapterLists();
     }, REFETCH_REPLIES_AFTER_MS);
     timers.current.add(timer);
-  }, [invalidateChapterLists, refetchTwice]);
+  }, [refetchTwice]);
 
-  const onReplyDeleted = useCallback(() => {
-    void refetchTwice();
-    invalidateChapterLists();
-  }, [invalidateChapterLists, refetchTwice]);
+  const onReplyDeleted = useCallback(() => void refetchTwice(), [refetchTwice]);
 
   const onParentDeleted = useCallback(() => {
     invalidateChapterLists();
@@ -79,18 +75,19 @@ export function useCommentRepliesScreen({
     [goBack, invalidateChapterLists, parentAuthorId],
   );
 
-  const { fetchNextPage, hasNextPage } = query;
+  const { fetchNextPage } = query;
   // One page at a time, its spinner up for at least 500 ms.
   const { isPaginationLoading, loadMore: loadPage } = usePaginationLoading(fetchNextPage);
+  // The hooks signal no end: the list stops once it holds the count, hidden comments included.
   const loadMore = useCallback(() => {
-    if (!hasNextPage) return;
     if (!hasMoreComments(query.repliesList.length, query.repliesCount)) return;
     loadPage();
-  }, [hasNextPage, loadPage, query.repliesList.length, query.repliesCount]);
+  }, [loadPage, query.repliesList.length, query.repliesCount]);
 
   return {
     replies,
-    repliesCount: shownCommentsCount(query.repliesCount, query.repliesList.length, replies.length),
+    // The backend's total, hidden replies included.
+    repliesCount: query.repliesCount,
     isLoading: query.isLoading,
     isError: query.isError && query.repliesList.length === 0,
     isPaginationLoading,

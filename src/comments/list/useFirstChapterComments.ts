@@ -3,12 +3,10 @@ import { useMemo } from 'react';
 
 import { CommentsOrderingField, OrderingType } from '@/api';
 import { getAppQueryClient } from '@/api/client';
-import { selectorBlockedUsers, useAppSelector } from '@/store';
 
 import { commentQueryKeys } from './commentQueryKeys';
 import type { Comment } from './commentRecords';
 import { CommentsRepo } from './CommentsRepo';
-import { shownCommentsCount, withoutBlocked } from './commentsScreenRules';
 
 export const FIRST_CHAPTER_COMMENTS_COUNT = 10;
 
@@ -48,21 +46,8 @@ export function useFirstChapterComments({
     [query.data],
   );
 
-  const blocked = useAppSelector(selectorBlockedUsers);
-  const total = query.data?.pagination?.total ?? 0;
-  const shown = useMemo(
-    () =>
-      shownCommentsCount(total, commentsList.length, withoutBlocked(commentsList, blocked).length),
-    [blocked, commentsList, total],
-  );
-
-  return {
-    ...query,
-    commentsList,
-    commentsCount: total,
-    /** What the chapter's comments screen counts: the total less the writers blocked here. */
-    shownCommentsCount: shown,
-  };
+  // The backend's total, the comments of writers blocked here included.
+  return { ...query, commentsList, commentsCount: query.data?.pagination?.total ?? 0 };
 }
 
 export type FirstChapterComments = ReturnType<typeof useFirstChapterComments>;

@@ -13,6 +13,7 @@ import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { ToastService } from '@/ui/toasts';
 import { showModalWebContainer } from '@/ui/webContainer';
+import { ScreenAnalytics } from '@/search';
 
 import { useSendReportComment } from '../list/commentMutations';
 import { reasonsFor, ReportKind, reportKindOf, type ReportReason } from './reportReasons';
@@ -68,10 +69,10 @@ export function useReportScreen({
   const report = useSendReportComment();
 
   useEffect(() => {
-    void analyticsHelper.logScreenOpenedEvent(REPORT_SCREEN_NAME, {});
+    ScreenAnalytics.getInstance().logScreenOpenedEvent(REPORT_SCREEN_NAME, {});
     if (isComment) questionsAnalytics.logReportCommentQuestionShown();
     else questionsAnalytics.logReportStoryShown();
-    return () => void analyticsHelper.logScreenClosedEvent(REPORT_SCREEN_NAME, {});
+    return () => ScreenAnalytics.getInstance().logScreenClosedEvent(REPORT_SCREEN_NAME, {});
   }, [isComment]);
 
   const answered = useCallback(

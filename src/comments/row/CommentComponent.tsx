@@ -162,11 +162,6 @@ export const CommentComponent = memo(function CommentComponent({
                 styles={styles.giftImage}
                 resizeMode="contain"
               />
-              <CustomText
-                type={EText.CaptionMedium}
-                color={theme.textSecondary}
-                text={comment.gift.title}
-              />
             </View>
           ) : null}
         </View>

@@ -69,7 +69,8 @@ export function RemoveBookFromSectionsModal({
         }
         await onRefetchLibrary?.().catch(() => undefined);
         bookPreviewAnalytics.logLibraryBookEngage(choice, book?.name ?? '', bookId);
-        if (!outcome.nothingAsked) showRemovalToast(insets.top);
+        // Also when the choice had nothing left to remove: the sheet's answer is the same.
+        showRemovalToast(insets.top);
         onClose();
       }),
     [

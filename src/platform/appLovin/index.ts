@@ -6,7 +6,7 @@ export {
   type AdNetwork,
   type NetworkAd,
 } from './adNetwork';
-export { setAdViewEndForTests } from './immediatePresenter';
+export { holdAdViewsForTests, setAdViewEndForTests } from './immediatePresenter';
 export { SimulatedAppLovin, type SimulatedAdBehaviour } from './simulatedAppLovin';
 export type {
   AdDisplayError,

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { analyticsHelper } from '@/analytics';
 
-import { crashlyticsUtils } from '@/errorReporting';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import {
   selectorIsAuthTokenInitialized,
@@ -66,8 +65,8 @@ export function useBalanceListener(): void {
           dispatch(userActions.setUserCoinsBalance(value));
           held.current = value;
         },
-        (error) => {
-          void crashlyticsUtils.logNonFatalError(error, { method: 'useBalanceListener.on' });
+        // A refused read (the rules after a sign-out) is expected: it is not reported.
+        () => {
           detach?.();
           detach = null;
           if (!live) return;

@@ -73,7 +73,7 @@ function creditSurvey(store: StreakStore, reward: OfferwallReward): Promise<numb
 /**
  * Credits what the offerwall reported, each survey through its own grant, which the backend
  * issues once: a survey reported twice pays once. Resolves with the coins paid, once all credits
- * have landed; "reward_claimed" names only what was paid.
+ * have landed; "reward_claimed" names what was paid, 0 included.
  */
 export async function creditOfferwallRewards(
   store: StreakStore,
@@ -84,13 +84,8 @@ export async function creditOfferwallRewards(
     [...bySurvey.values()].map((reward) => creditSurvey(store, reward)),
   );
   const coins = paid.reduce((sum, value) => sum + value, 0);
-  // The offerwall names no book, chapter, value or place.
-  if (coins > 0) {
-    purchasesAnalytics.logRewardClaimed({
-      id: 'offerwall',
-      rewardType: 'offerwall',
-      amount: coins,
-    });
-  }
+  // Every list is logged, also one that paid nothing; the offerwall names no book, chapter,
+  // value or place.
+  purchasesAnalytics.logRewardClaimed({ id: 'offerwall', rewardType: 'offerwall', amount: coins });
   return coins;
 }

@@ -35,8 +35,6 @@ export interface DailyStreakComponentProps {
   onUnfreezeStreakPress(): void;
   onFreezeTimerEnd(): void;
   onStreakChallengeClaimPress(record: DayStreakChallengeRewardState): void;
-  /** A day the streak has not reached was pressed: the screen says what it takes. */
-  onStreakChallengeLockedPress?(record: DayStreakChallengeRewardState): void;
 }
 
 /** The streak card, active or frozen, over the challenge strip; every action passes one gate. */
@@ -46,7 +44,6 @@ export function DailyStreakComponent({
   onUnfreezeStreakPress,
   onFreezeTimerEnd,
   onStreakChallengeClaimPress,
-  onStreakChallengeLockedPress,
 }: DailyStreakComponentProps) {
   const { debounce } = useSimpleDebounce(500);
   const { t } = useTranslation();
@@ -92,11 +89,6 @@ export function DailyStreakComponent({
               key={record.day}
               streakChallengeData={record}
               onClaimPress={(day) => debounce(() => onStreakChallengeClaimPress(day))}
-              onLockedPress={
-                onStreakChallengeLockedPress
-                  ? (day) => debounce(() => onStreakChallengeLockedPress(day))
-                  : undefined
-              }
             />
           ))}
         </View>
@@ -326,15 +318,12 @@ export function DailyStreakFrozenComponent({
 export interface StreakChallengeItemProps {
   streakChallengeData: DayStreakChallengeRewardState;
   onClaimPress(record: DayStreakChallengeRewardState): void;
-  /** Called for a press on a day not yet reached, which has nothing to claim. */
-  onLockedPress?(record: DayStreakChallengeRewardState): void;
 }
 
 /** One challenge day: available, not yet reached, or claimed (dimmed). */
 export function StreakChallengeItem({
   streakChallengeData: day,
   onClaimPress,
-  onLockedPress,
 }: StreakChallengeItemProps) {
   const { t, i18n } = useTranslation();
   const { theme } = useColorTheme();
@@ -343,16 +332,15 @@ export function StreakChallengeItem({
   const available = day.state === RewardStepState.AVAILABLE;
   // A restored snapshot's days offer no claim until this run assembles one.
   const claimable = isAvailable(day) === true;
-  const locked = isAvailable(day) === false && isClaimed(day) === false;
   const small = i18n.language.startsWith('de') ? EText.Caption2Bold : EText.CaptionBold;
   const dayLabel = t('placeholderDay', { number: day.day });
   return (
     <PressableScale
       testID={`streak_challenge_claim_${day.day}`}
       accessibilityRole="button"
+      // A day not reached yet, or claimed, ignores presses.
       onPress={() => {
         if (claimable) onClaimPress(day);
-        else if (locked) onLockedPress?.(day);
       }}
       style={[styles.tile, { width: 101 * scale }]}
     >

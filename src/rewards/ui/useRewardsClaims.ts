@@ -80,21 +80,8 @@ export function useRewardsClaims(gate: SimpleDebounce, topInset: number) {
     [run, manager],
   );
 
-  // A day not reached yet pays nothing; the press says what earns it instead of nothing at all.
-  const showLockedChallengeDay = useCallback(
-    (record: DayStreakChallengeRewardState) =>
-      ToastService.show({
-        text1: t('placeholderDay', { number: record.day }),
-        text2: t('textRewardsStreakChallengeSubtitle'),
-        position: 'top',
-        topOffset: topInset > 0 ? topInset : 20,
-        visibilityTime: 2000,
-      }),
-    [t, topInset],
-  );
-
   return useMemo(
-    () => ({ overlay, claimStreak, claimChallenge, claimReading, showLockedChallengeDay }),
-    [overlay, claimStreak, claimChallenge, claimReading, showLockedChallengeDay],
+    () => ({ overlay, claimStreak, claimChallenge, claimReading }),
+    [overlay, claimStreak, claimChallenge, claimReading],
   );
 }

@@ -134,7 +134,7 @@ export function BookPreviewV3Screen() {
       <BookCoverSectionV2
         book={summary}
         // The count opens the first chapter's comments, so it counts what that list shows.
-        commentsCount={comments.isSuccess ? comments.shownCommentsCount : bookInfo?.commentsCount}
+        commentsCount={comments.isSuccess ? comments.commentsCount : bookInfo?.commentsCount}
         firstChapterId={firstChapterId}
         onAuthorPress={onAuthorPress}
       />

@@ -24,7 +24,7 @@ import {
   SuggestionsList,
   useRecentSearchSuggestions,
   useSearchAnalytics,
-  useSearchConfigState,
+  useSearchConfig,
   useSearchScreenTraces,
   useSearchSuggestionsList,
 } from '@/search';
@@ -60,7 +60,7 @@ export function SearchScreen() {
   const { theme } = useColorTheme();
   const dispatch = useAppDispatch();
   const width = useWindowDimensions().width;
-  const { config, isFallback } = useSearchConfigState();
+  const config = useSearchConfig();
   const fromOnboarding = useFromOnboarding();
   const [query, setQuery] = useState('');
   const [tabIndex, setTabIndex] = useState(0);
@@ -69,7 +69,7 @@ export function SearchScreen() {
   const { recentSuggestions } = useRecentSearchSuggestions();
   const trimmed = query.trim();
   const tabs = useMemo(() => TABS.map((tab) => ({ ...tab, title: t(tab.title) })), [t]);
-  useSearchScreenTraces(config, tabs, tabIndex, isFallback);
+  useSearchScreenTraces(config, tabs, tabIndex);
 
   useEffect(() => {
     if (trimmed.length >= 2) {

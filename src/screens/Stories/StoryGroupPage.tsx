@@ -24,6 +24,9 @@ import { useStoryActions } from '@/library/stories/useStoryActions';
 import { useStoryGesture } from '@/library/stories/useStoryGesture';
 import { useStoryPlayback, type StoryGroupPageHandle } from '@/library/stories/useStoryPlayback';
 
+// The viewer's own label, the same in every language.
+const START_READING = 'Start Reading';
+
 export type { StoryGroupPageHandle } from '@/library/stories/useStoryPlayback';
 
 export interface StoryGroupPageProps {
@@ -212,9 +215,9 @@ export function StoryGroupPage({
           onPress={actions.startReading}
           testID={tid('stories_start_reading')}
           accessibilityRole="button"
-          accessibilityLabel={t('startReading')}
+          accessibilityLabel={START_READING}
         >
-          <CustomText type={EText.HeadlineSemiBold} color="#141319" text={t('startReading')} />
+          <CustomText type={EText.HeadlineSemiBold} color="#141319" text={START_READING} />
         </Pressable>
       </View>
     </View>

@@ -11,7 +11,7 @@ import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { SearchRepo } from '../SearchRepo';
 import { SearchAnalytics, useSearchAnalytics } from '../searchAnalytics';
-import { defaultSearchConfig } from '../useSearchConfig';
+import { ConfigsKeys, remoteConfigDefaults } from '@/config';
 
 const repo = () => SearchRepo.getInstance();
 
@@ -52,7 +52,11 @@ describe('the filtered search against the backend', () => {
 
 describe('a search section', () => {
   test('gives the section with one page of its books', async () => {
-    const sectionId = defaultSearchConfig().tab_story_section_id!;
+    // The shipped search configuration names the seeded sections.
+    const shipped = JSON.parse(String(remoteConfigDefaults[ConfigsKeys.SEARCH_SCREEN_CONFIG])) as {
+      tab_story_section_id: string;
+    };
+    const sectionId = shipped.tab_story_section_id;
     const { section } = await repo().searchSection(sectionId, 0, 10, {
       audio: { only: true, include: true },
     });

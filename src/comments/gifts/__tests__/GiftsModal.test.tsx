@@ -164,8 +164,11 @@ describe('the gift sheet', () => {
     ]);
     await pressSend();
     expect(sends()).toHaveLength(0);
-    press(screen.getByTestId('gifts_sheet_close'));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    // No close button of its own: the backdrop and the sheet's dismissal close it.
+    expect(screen.queryByTestId('gifts_sheet_close')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    press(screen.getByTestId('bottom_sheet_backdrop'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
 
   test('the list is asked for when the host mounts the picker, and opening it asks nothing more', async () => {

@@ -63,7 +63,6 @@ test('each gift’s price and the balance are marked with the coin of prices', a
   await waitFor(() => expect(screen.getByTestId('gift_crown')).toBeTruthy());
   expect(picturesIn(screen.getByTestId('gift_rose'))).toEqual(['CoinsDefaultIcon']);
   expect(picturesIn(screen.getByTestId('gifts_sheet'))).toEqual([
-    'CloseIcon',
     'CoinsDefaultIcon',
     'CoinsDefaultIcon',
     'PremiumGiftIcon',

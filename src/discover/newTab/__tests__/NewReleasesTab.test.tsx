@@ -76,7 +76,7 @@ describe('the New tab', () => {
       ]),
     ]);
     mountTab(harness.store, NewReleasesTab);
-    expect(await screen.findByTestId('section_4_book_3')).toBeTruthy();
+    expect(await screen.findAllByTestId('section_4_book_3')).toHaveLength(2);
     for (const block of ['section_1', 'section_2', 'section_3', 'section_4']) {
       expect(screen.getByTestId(block)).toBeTruthy();
     }
@@ -110,7 +110,7 @@ describe('the New tab', () => {
   test('a fresh story opens its preview with the fresh-stories slug as place', async () => {
     harness.network.reply(freshStoriesReply(2));
     mountTab(harness.store, NewReleasesTab);
-    press(await screen.findByTestId('section_4_book_2'));
+    press((await screen.findAllByTestId('section_4_book_2'))[0]!);
     // The list lays itself out again under the preview it opened.
     await act(() => settle());
     expect(openedRoute().params).toMatchObject({
@@ -186,7 +186,7 @@ describe('the New tab', () => {
     expect(screen.queryByTestId('section_2')).toBeNull();
     harness.network.reply(freshStoriesReply(2));
     press(screen.getByTestId('search_error_retry'));
-    expect(await screen.findByTestId('section_4_book_2')).toBeTruthy();
+    expect(await screen.findAllByTestId('section_4_book_2')).toHaveLength(2);
     expect(sentOffsets()).toEqual([0, 0]);
   });
 });

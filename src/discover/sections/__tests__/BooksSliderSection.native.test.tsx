@@ -7,6 +7,8 @@ import {
 import { selectorShowDiscoverTopPicksDot } from '@/store';
 import { act, press, screen } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
+import { verticalScale } from '@/ui';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { startApp, stopApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
 
 import { BooksSliderSection } from '..';
@@ -126,4 +128,12 @@ test.each<[true | null, number]>([
   const app = await startApp();
   renderSlider(app, jest.fn(), [makeBook({ isExclusive })]);
   expect(screen.queryAllByTestId('cover_badge_exclusive')).toHaveLength(count);
+});
+
+test('the headphones mark of a listenable book is 16 by the window height', async () => {
+  const app = await startApp();
+  renderSlider(app, jest.fn(), [makeBook({ isListenable: true })]);
+  const mark = screen.getByTestId('cover_badge_headphones').children[0] as ReactTestInstance;
+  expect(verticalScale(16)).not.toBe(16);
+  expect(mark.props).toMatchObject({ width: verticalScale(16), height: verticalScale(16) });
 });

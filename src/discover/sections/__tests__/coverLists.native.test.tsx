@@ -1,4 +1,4 @@
-import { act, press, screen } from '@/testing';
+import { act, press, screen, within } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
 import { setWindowSize } from '@/testing/windowSize';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
@@ -106,7 +106,10 @@ describe('the big covers section', () => {
       <BigCovers books={books} section={section} onOpenBookClick={jest.fn()} testID="c" />,
       app,
     );
-    expect(screen.getByTestId('c_book_3_card')).toBeTruthy();
+    // The same testID on the card's touchable and on the card itself.
+    const [touchable, card] = screen.getAllByTestId('c_book_3');
+    expect(touchable!.props.accessibilityRole).toBe('button');
+    expect(within(touchable!).getAllByTestId('c_book_3')).toContain(card);
     expect(screen.queryAllByTestId('audio_card_play')).toHaveLength(0);
   });
 });

@@ -116,7 +116,8 @@ describe('taps go to the tab handlers', () => {
       const options = handlers({ isAudioSection: tab });
       const section = makeSection(type, [book], { isAudio });
       renderFeed(app, [section], options);
-      press(screen.getByTestId('see_all_1_book_1'));
+      // A fresh-story card carries its testID on the touchable and again on the card.
+      press(screen.getAllByTestId('see_all_1_book_1')[0]!);
       const expected = target === 'player' ? options.handlePlayerClick : options.handleBookClick;
       const other = target === 'player' ? options.handleBookClick : options.handlePlayerClick;
       expect(expected).toHaveBeenCalledWith(book, section);

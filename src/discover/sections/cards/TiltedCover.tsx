@@ -14,6 +14,8 @@ export interface TiltedCoverProps {
   height: number;
   /** The exclusive badge's largest side. */
   maxBadge: number;
+  /** The headphones mark's side. */
+  headphones: number;
 }
 
 const styles = StyleSheet.create({
@@ -39,6 +41,7 @@ function TiltedCoverView({
   width,
   height,
   maxBadge,
+  headphones,
 }: TiltedCoverProps) {
   const badge = Math.min(verticalScale(22), maxBadge);
   return (
@@ -59,7 +62,7 @@ function TiltedCoverView({
       ) : null}
       {isListenable ? (
         <View style={styles.headphones} testID="cover_badge_headphones">
-          <Headphones width={16} height={16} />
+          <Headphones width={headphones} height={headphones} />
         </View>
       ) : null}
     </View>

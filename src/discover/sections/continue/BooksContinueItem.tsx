@@ -98,6 +98,7 @@ function BooksContinueItemView({
               width={41}
               height={61}
               maxBadge={16}
+              headphones={16}
             />
           </View>
           <View style={styles.info}>

@@ -86,10 +86,7 @@ function FreshStoryItemView({
         accessibilityRole="button"
         accessibilityLabel={book.name}
       >
-        <View
-          style={[styles.card, looks.card]}
-          testID={testID === undefined ? undefined : `${testID}_card`}
-        >
+        <View style={[styles.card, looks.card]} testID={testID}>
           <View style={styles.clip}>
             <CustomImage
               url={getCoverImageUrlWithSize(book.coverUrl ?? '', CellSizes.mediumCellSize)}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { Book, ScreenSection } from '@/api';
 import { ArrowRightIconV2 } from '@/assets';
-import { CustomText, EText, useTabletScale } from '@/ui';
+import { CustomText, EText, useTabletScale, verticalScale } from '@/ui';
 
 import { TiltedCover } from '../cards/TiltedCover';
 import type { BookHandler } from '../sectionBooks';
@@ -78,7 +78,12 @@ function BooksSliderItemView({
       },
       arrow: { bottom: scaleSize(11), right: scaleSize(7) },
       arrowSize: scaleSize(24),
-      cover: { width: scaleSize(46), height: scaleSize(69), maxBadge: scaleSize(16) },
+      cover: {
+        width: scaleSize(46),
+        height: scaleSize(69),
+        maxBadge: scaleSize(16),
+        headphones: verticalScale(16),
+      },
     }),
     [scaleSize],
   );

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Book } from '@/api';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { selectBookState, toggleReadLaterAsync } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
@@ -155,4 +156,23 @@ test('two presses within the lock remove once', async () => {
   await waitFor(() => expect(operationsNamed(server, 'RemoveBook').length).toBeGreaterThan(0));
   await waitFor(() => expect(onClose).toHaveBeenCalled());
   expect(operationsNamed(server, 'RemoveBook').map((op) => op.variables.type)).toEqual(['READING']);
+});
+
+test('from want to read on a book no longer on the list asks nothing, yet refreshes, logs, tells and closes', async () => {
+  server = await startRepoTest(() => ({ data: { removeBook: { success: true } } }));
+  const { store } = await startApp();
+  getFirebaseAnalytics().recorded.events.length = 0;
+  const show = jest.spyOn(getToastHost(), 'show');
+  const { onClose, onRefetchLibrary } = await openSheet(store);
+  await press(screen.getByTestId('library_remove_from_want_to_read'));
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(operationsNamed(server, 'RemoveBook')).toEqual([]);
+  expect(onRefetchLibrary).toHaveBeenCalledTimes(1);
+  expect(
+    getFirebaseAnalytics()
+      .recorded.events.filter((event) => event.name === 'book_engage')
+      .map((event) => event.params),
+  ).toEqual([expect.objectContaining({ id: 'remove_from_want_read', action: 'library' })]);
+  expect(toastsWith(show, STORY_REMOVED_TEXT)).toHaveLength(1);
+  show.mockRestore();
 });

@@ -5,6 +5,7 @@ import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { appActions, userActions } from '@/store';
 import { act, render } from '@/testing';
 import { signIn, userNode } from '@/testing/memoryServices';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
 
 import { reattachDelayMs, useBalanceListener } from '../useBalanceListener';
@@ -42,7 +43,8 @@ describe('the balance listener', () => {
     return null;
   }
 
-  test('dropped with an error, it attaches again after 1000 ms and follows the record', async () => {
+  test('dropped with an error, it reports nothing, attaches again after 1000 ms and follows the record', async () => {
+    clearRecordedReports();
     getFirebaseDatabase().faults.failNext('on', 'permission_denied');
     render(
       <Provider store={app.store}>
@@ -58,6 +60,7 @@ describe('the balance listener', () => {
     await act(() => userNode('reader-balance').update({ coins_current: 45 }));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(app.store.getState().User.coinsBalance).toBe(45);
+    expect(recordedReports()).toEqual([]);
   });
 
   test('each value from the record is traced with the balance before it, and each change of the section too', async () => {

@@ -10,7 +10,7 @@ import {
   getFirebaseRemoteConfig,
 } from '@/platform/firebaseRemoteConfig';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { getTapResearch } from '@/platform/tapResearch';
+import { getTapResearch, type OfferwallReward } from '@/platform/tapResearch';
 import { appActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
 import { act, waitFor } from '@/testing';
@@ -100,4 +100,16 @@ test('a user four days after install is not offered the offerwall, and opening i
   expect(offerwall.canShowPlacement).toBe(false);
   act(() => offerwall.showOfferwall());
   expect(getTapResearch().recorded.shown).toEqual([]);
+});
+
+test('a list whose amounts add to 0 credits 0 and still logs "reward_claimed" with amount 0', async () => {
+  getFirebaseAnalytics().clearRecordedForTests();
+  await expect(
+    creditOfferwallRewards(app.store, [{ surveyId: 'reading-habits' } as OfferwallReward]),
+  ).resolves.toBe(0);
+  expect(
+    getFirebaseAnalytics()
+      .recorded.events.filter((event) => event.name === 'reward_claimed')
+      .map((event) => event.params),
+  ).toEqual([{ id: 'offerwall', amount: 0, type: 'free', unit: 'coin' }]);
 });

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { appStorage } from '@/core/storage';
 import { checkShouldShowRewardReminder, createSeenChecksUtils, utcDateText } from '@/launchPlan';
+import { LAUNCH_PLAN_KEYS } from '@/platform/keyValueStore';
 import { selectorRewards } from '@/rewards';
 import type { AppStore } from '@/store';
 
@@ -17,11 +19,9 @@ export function useIsShowDailyRewardReminderDialog() {
       checkShouldShow: async (): Promise<boolean> => {
         try {
           const streak = selectorRewards(store.getState())?.dailyStreakRewardsState.state;
-          return checkShouldShowRewardReminder(
-            streak,
-            seen.getLastReminderDate(),
-            utcDateText(new Date()),
-          );
+          // Read here, so that a stored date that cannot be read skips the reminder.
+          const stored = appStorage.getString(LAUNCH_PLAN_KEYS.LAST_DAILY_REWARD_REMINDER_DATE);
+          return checkShouldShowRewardReminder(streak, stored ?? null, utcDateText(new Date()));
         } catch {
           return false;
         }

@@ -3,8 +3,8 @@
  */
 import { createElement } from 'react';
 
-import { CommentsRepo, type Comment } from '@/comments';
-import { resetAppQueryClientForTests } from '@/api/client';
+import { CommentsRepo, commentQueryKeys, type Comment } from '@/comments';
+import { getAppQueryClient, resetAppQueryClientForTests } from '@/api/client';
 import { Login, Reader } from '@/core/navigation';
 import { userActions } from '@/store';
 import { changeText, press, screen, waitFor, within } from '@/testing';
@@ -144,6 +144,39 @@ describe('a comment’s replies screen', () => {
       );
       expect(reads[0]!.at - added.at).toBeGreaterThanOrEqual(1000);
       await waitFor(() => expect(screen.getByText('a reply')).toBeTruthy());
+    } finally {
+      requests.restore();
+    }
+  });
+
+  test('a reply added or deleted leaves the chapter’s cached comment lists as they are', async () => {
+    const reader = `reader-${Date.now()}`;
+    const parent = await threadBy(`writer-${Date.now()}`, reader);
+    const listKey = commentQueryKeys.chapter(chapterId, 'DATE');
+    getAppQueryClient().setQueryData(listKey, { pages: [], pageParams: [] });
+    const stale = () => getAppQueryClient().getQueryState(listKey)?.isInvalidated;
+    await openReplies(parent);
+    await waitFor(() => expect(headRow(parent).getByTestId('comments_gifts_like')).toBeTruthy());
+    const requests = timedOperations();
+    const reads = () =>
+      requests.sent.filter((request) => request.name === 'CommentsRepliesByCommentId').length;
+    try {
+      changeText(screen.getByTestId('add_comment_field'), 'a passing reply');
+      press(await screen.findByTestId('send_comment_button'));
+      await waitFor(() => expect(reads()).toBe(2), { timeout: 5000 });
+      await waitFor(() => expect(screen.getByText('a passing reply')).toBeTruthy());
+      expect(stale()).toBe(false);
+
+      const reply = screen
+        .getAllByTestId(/^comment_/)
+        .find(
+          (row) =>
+            within(row).queryByText('a passing reply') &&
+            row !== screen.getByTestId(`comment_${parent.id}`),
+        )!;
+      press(within(reply).getByTestId('comments_delete'));
+      await waitFor(() => expect(reads()).toBe(4), { timeout: 5000 });
+      expect(stale()).toBe(false);
     } finally {
       requests.restore();
     }

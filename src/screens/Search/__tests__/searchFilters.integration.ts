@@ -8,6 +8,7 @@ import { createElement, Fragment } from 'react';
 import { apolloClient, resetAppQueryClientForTests } from '@/api/client';
 import { Modal, navigationRef, registerRouteCallbacks } from '@/core/navigation';
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
+import { ConfigsKeys, remoteConfigDefaults } from '@/config';
 import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { useSearchSuggestion } from '@/search';
@@ -18,6 +19,7 @@ import {
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { activateRemoteConfig } from '@/testing/readerUI';
 import { mountScreen } from '@/testing/screenHarness';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
@@ -36,6 +38,10 @@ beforeEach(async () => {
   resetAppQueryClientForTests();
   await signInNewUser(backend);
   store = (await startApp()).store;
+  // The filters read their tags from the search configuration; here the shipped one is served.
+  await activateRemoteConfig({
+    sections_new_search: String(remoteConfigDefaults[ConfigsKeys.SEARCH_SCREEN_CONFIG]),
+  });
 });
 afterEach(stopApps);
 

@@ -19,6 +19,8 @@ import {
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { activateRemoteConfig } from '@/testing/readerUI';
+import { clearRecordedReports, reportsAt } from '@/testing/reports';
+import { sleep } from '@/testing/settle';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
@@ -45,16 +47,24 @@ beforeEach(async () => {
   resetAppQueryClientForTests();
   await signInNewUser(backend);
   store = (await startApp()).store;
+  await activateRemoteConfig({ sections_new_search: searchSections });
 });
 afterEach(stopApps);
 
 describe('the search screen', () => {
-  test('shows its lists from the shipped sections when the remote ones cannot be read', async () => {
-    // No remote values are set here, so reading the search configuration fails.
+  test('whose configuration cannot be read stays on the loading state, reporting nothing', async () => {
+    // Without the key, reading the search configuration fails.
+    await activateRemoteConfig({});
+    clearRecordedReports();
     await mountScreen(store, () => createElement(SearchScreen), ROUTES);
+    await act(() => sleep(1000));
+    expect(screen.getAllByTestId('search_loading').length).toBeGreaterThan(0);
     press(screen.getByTestId('search_tab_button_stories'));
-    await screen.findByTestId('story_book_1', {}, ANSWER);
+    await act(() => sleep(500));
+    expect(screen.queryByTestId('story_book_1')).toBeNull();
+    expect(screen.getAllByTestId('search_loading').length).toBeGreaterThan(0);
     expect(store.getState().RemoteConfigs.searchScreenConfig).toBeNull();
+    expect(reportsAt('useSearchConfig.getSearchConfig')).toEqual([]);
   });
 
   test('suggests a story typed in capitals without its accent, opens it and remembers it', async () => {
@@ -76,47 +86,30 @@ describe('the search screen', () => {
     expect(within(recent).getByText('The Rain Café')).toBeTruthy();
   });
 
-  test.each([
-    [
-      'the remote configuration',
-      true,
-      { success: 1, screen_loaded: 1, config_loaded: 1 },
-      { success: 1, has_config: 1, config_tabs_count: 4 },
-    ],
-    [
-      'the shipped configuration once the remote one cannot be read',
-      false,
-      { success: 1, screen_loaded: 1, config_loaded: 0, config_fallback: 1 },
-      { success: 0, has_config: 0, config_fallback: 1 },
-    ],
-  ])(
-    'times its load until %s is there, and each tab while it is shown',
-    async (_case, remote, screenLoad, dataFetch) => {
-      getPerformanceMonitor().clearRecordedForTests();
-      // Without the key, reading the search configuration fails.
-      await activateRemoteConfig(remote ? { sections_new_search: searchSections } : {});
-      await mountScreen(store, () => createElement(SearchScreen), ROUTES);
-      const traces = () => getPerformanceMonitor().recorded.traces;
-      const named = (name: string) => traces().filter((trace) => trace.name === name);
-      await waitFor(() => expect(named('search_v2_screen_load')[0]?.stopCalls).toBe(1));
-      expect(named('search_v2_screen_load')[0]?.metrics).toEqual(
-        expect.objectContaining(screenLoad),
-      );
-      expect(named('search_v2_data_fetch')[0]?.metrics).toEqual(expect.objectContaining(dataFetch));
+  test('times its load until the configuration is there, and each tab while it is shown', async () => {
+    getPerformanceMonitor().clearRecordedForTests();
+    await mountScreen(store, () => createElement(SearchScreen), ROUTES);
+    const traces = () => getPerformanceMonitor().recorded.traces;
+    const named = (name: string) => traces().filter((trace) => trace.name === name);
+    await waitFor(() => expect(named('search_v2_screen_load')[0]?.stopCalls).toBe(1));
+    expect(named('search_v2_screen_load')[0]?.metrics).toEqual(
+      expect.objectContaining({ success: 1, screen_loaded: 1, config_loaded: 1 }),
+    );
+    expect(named('search_v2_data_fetch')[0]?.metrics).toEqual(
+      expect.objectContaining({ success: 1, has_config: 1, config_tabs_count: 4 }),
+    );
 
-      press(screen.getByTestId('search_tab_button_tags'));
-      await waitFor(() => expect(named('search_v2_tab_tags')).toHaveLength(1));
-      const allTab = named('search_v2_tab_all_books').find((trace) => trace.attributes.is_initial);
-      expect(allTab?.metrics).toEqual(expect.objectContaining({ success: 1, tab_switched: 1 }));
-      expect(named('search_v2_tab_tags')[0]?.attributes).toEqual(
-        expect.objectContaining({ tab_index: '3', tab_slug: 'SearchTags' }),
-      );
-    },
-  );
+    press(screen.getByTestId('search_tab_button_tags'));
+    await waitFor(() => expect(named('search_v2_tab_tags')).toHaveLength(1));
+    const allTab = named('search_v2_tab_all_books').find((trace) => trace.attributes.is_initial);
+    expect(allTab?.metrics).toEqual(expect.objectContaining({ success: 1, tab_switched: 1 }));
+    expect(named('search_v2_tab_tags')[0]?.attributes).toEqual(
+      expect.objectContaining({ tab_index: '3', tab_slug: 'SearchTags' }),
+    );
+  });
 
   test('the All tab draws each section by its type and times its first load', async () => {
     getPerformanceMonitor().clearRecordedForTests();
-    await activateRemoteConfig({ sections_new_search: searchSections });
     await mountScreen(store, () => createElement(SearchScreen), ROUTES);
     const screenOfSearch = catalogue.data.screens.find(
       (entry) => entry.slug === 'screen.search_all',
@@ -211,6 +204,15 @@ async function openTagSearch(params: Record<string, unknown>) {
 }
 
 describe('the tag search', () => {
+  test('whose configuration never arrives stays on the loading state with no chips row', async () => {
+    await activateRemoteConfig({});
+    await openTagSearch({ withSearch: true, searchQuery: 'rain café', tagId: '', title: '' });
+    await act(() => sleep(1500));
+    expect(screen.getByTestId('search_loading')).toBeTruthy();
+    expect(screen.queryByTestId('filters_header')).toBeNull();
+    expect(screen.queryByTestId('tag_section_book_1')).toBeNull();
+  });
+
   test('lists the stories of a typed query', async () => {
     await openTagSearch({ withSearch: true, searchQuery: 'rain café', tagId: '', title: '' });
     const first = await screen.findByTestId('tag_section_book_1', {}, ANSWER);

@@ -6,6 +6,7 @@ import { createElement, Fragment } from 'react';
 
 import { FirebaseAnalyticsLogger, analyticsHelper } from '@/analytics';
 import { resetAppQueryClientForTests } from '@/api/client';
+import { ConfigsKeys, remoteConfigDefaults } from '@/config';
 import { Modal, navigationRef } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { act, press, screen, waitFor, within } from '@/testing';
@@ -16,6 +17,7 @@ import {
   stopCatalogueBackend,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { activateRemoteConfig } from '@/testing/readerUI';
 import { reportedColor, styleValue } from '@/testing/readStyle';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { sleep } from '@/testing/settle';
@@ -51,6 +53,10 @@ beforeEach(async () => {
   resetAppQueryClientForTests();
   await signInNewUser(backend);
   store = (await startApp()).store;
+  // The search screens wait for the search configuration; here the shipped one is served.
+  await activateRemoteConfig({
+    sections_new_search: String(remoteConfigDefaults[ConfigsKeys.SEARCH_SCREEN_CONFIG]),
+  });
   getFirebaseAnalytics().clearRecordedForTests();
   analyticsHelper.registerEventsLogger(new FirebaseAnalyticsLogger());
 });

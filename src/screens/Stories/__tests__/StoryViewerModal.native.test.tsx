@@ -7,6 +7,7 @@ import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import type { Book } from '@/api';
 import { createEmptyBook } from '@/api/converters/bookRecord';
 import { Modal, Reader } from '@/core/navigation';
+import { changeLanguage } from '@/i18n';
 import { groupKeyOf, isGroupSeen, setLastViewedStory, type StoryGroup } from '@/library/stories';
 import { selectBookState, toggleReadLaterAsync } from '@/store';
 import { act, press, screen, waitFor, within } from '@/testing';
@@ -346,4 +347,16 @@ describe('the footer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('stories_viewer')).toBeNull();
   });
+});
+
+test('in German the start button still reads the fixed "Start Reading"', async () => {
+  await changeLanguage('de');
+  try {
+    await open(0);
+    const button = screen.getByTestId('stories_start_reading');
+    expect(button).toHaveTextContent('Start Reading');
+    expect(button.props.accessibilityLabel).toBe('Start Reading');
+  } finally {
+    await act(() => changeLanguage('en'));
+  }
 });

@@ -120,7 +120,6 @@ export function RewardsScreen() {
     extraBanner: <PersonalPlanBanner addStyles={styles.planBanner} />,
     onDayStreakClaimPress: () => void claims.claimStreak(),
     onStreakChallengeClaimPress: (record) => void claims.claimChallenge(record),
-    onStreakChallengeLockedPress: claims.showLockedChallengeDay,
     onUnfreezeStreakPress: actions.handleUnfreezeStreakPress,
     onFreezeTimerEnd: () => void actions.handleFreezeTimerEnd(),
     onDailyReadingClaimPress: () => void claims.claimReading(),

@@ -16,8 +16,6 @@ export interface ChallengesTabProps {
   extraBanner: ReactNode;
   onDayStreakClaimPress(): void;
   onStreakChallengeClaimPress(record: DayStreakChallengeRewardState): void;
-  /** A challenge day the streak has not reached yet was pressed. */
-  onStreakChallengeLockedPress?(record: DayStreakChallengeRewardState): void;
   onUnfreezeStreakPress(): void;
   onFreezeTimerEnd(): void;
   onDailyReadingClaimPress(): void;

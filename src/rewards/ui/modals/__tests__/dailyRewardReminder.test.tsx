@@ -1,6 +1,7 @@
 import { createElement, useEffect } from 'react';
 
 import { Modal, Navigation, Tabs } from '@/core/navigation';
+import { storage } from '@/core/storage';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { act, press, screen, waitFor } from '@/testing';
 import { HOME_ROUTE, currentRoute, mountScreen } from '@/testing/screenHarness';
@@ -62,6 +63,18 @@ describe('the daily reward reminder', () => {
     await expect(reminder.checkShouldShow()).resolves.toBe(true);
     await reminder.setLastReminderDate();
     await expect(reminder.checkShouldShow()).resolves.toBe(false);
+  });
+
+  test('a stored date that cannot be read skips the reminder', async () => {
+    await launch();
+    storage.setFaultForTests(
+      (operation, key) => operation === 'getString' && key === 'last_daily_reward_reminder_date',
+    );
+    try {
+      await expect(reminder.checkShouldShow()).resolves.toBe(false);
+    } finally {
+      storage.setFaultForTests(null);
+    }
   });
 
   test('never shows once the streak coins are claimed', async () => {

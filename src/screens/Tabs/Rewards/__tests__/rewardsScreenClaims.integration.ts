@@ -12,6 +12,7 @@ import { getRewardsState } from '@/rewards/rewardsManager';
 import { mountScreen } from '@/testing/screenHarness';
 import { sleep } from '@/testing/settle';
 import { signedInAppEachTest } from '@/testing/signedInApp';
+import { getToastHost } from '@/ui/toasts/defaultToastHost';
 
 import { RewardsScreen } from '../RewardsScreen';
 
@@ -102,18 +103,17 @@ describe('claims on the Rewards tab', () => {
     expect(app.store.getState().Rewards.dailyChallengeRewardClaimed['3']).toBeUndefined();
   });
 
-  test('a press on a challenge day not yet reached claims nothing and says what earns it', async () => {
+  test('a press on a challenge day not yet reached is ignored: no claim, no toast', async () => {
     await mountRewards();
+    const show = jest.spyOn(getToastHost(), 'show');
     await act(async () => {
       press(screen.getByTestId('streak_challenge_claim_7'));
-      await sleep(100);
+      await sleep(600);
     });
     expect(screen.queryByTestId('loading_overlay')).toBeNull();
-    // The toast repeats the section's subtitle under the day's name.
-    await waitFor(() =>
-      expect(screen.getAllByText('Complete streaks to earn coins')).toHaveLength(2),
-    );
-    expect(screen.getAllByText('Day 7')).toHaveLength(2);
+    expect(show).not.toHaveBeenCalled();
+    expect(screen.getAllByText('Day 7')).toHaveLength(1);
     expect(await recordedBalance()).toBeNull();
+    show.mockRestore();
   });
 });
