@@ -133,7 +133,7 @@ describe('the debug menu', () => {
     answerAlert(0);
   });
 
-  test('the config tab tells a refused save as an error', async () => {
+  test('the config tab tells a refused save as an error and keeps the typed value open for another try', async () => {
     setRemoteConfigValuesForTests({ new_reader_on: 'true' });
     await getFirebaseRemoteConfig().fetchAndActivate();
     mount();
@@ -146,8 +146,19 @@ describe('the debug menu', () => {
     await waitFor(() =>
       expect(alertShown()).toMatchObject({ title: 'Error', message: 'Failed to update config' }),
     );
+    storage.setFaultForTests(null);
     answerAlert(-1);
-    expect(screen.getByText('Current: true')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter config value')).toHaveDisplayValue('false');
+    press(screen.getByText('Save'));
+    await waitFor(() =>
+      expect(alertShown()).toMatchObject({
+        title: 'Success',
+        message: 'Config updated successfully',
+      }),
+    );
+    answerAlert(-1);
+    expect(screen.queryByPlaceholderText('Enter config value')).toBeNull();
+    expect(screen.getByText('Current: false')).toBeTruthy();
   });
 
   test('the config tab asks before a reset and a clear of all edits, and tells the outcome', async () => {

@@ -31,23 +31,12 @@ function tellOutcome(outcome: ConfigOutcome): void {
   getAlerts().alert(outcome.ok ? 'Success' : 'Error', outcome.message);
 }
 
-// The first visit loads at once, so the list is drawn with the tab; a failure there is told as
-// any other load's, once the tab is on screen.
-function firstLoad(): { items: ConfigItem[]; failed: boolean } {
-  try {
-    return { items: loadConfigItems(), failed: false };
-  } catch {
-    return { items: [], failed: true };
-  }
-}
-
 /** The remote configuration editor: live values beside the tester's edits. */
 export function ConfigCheatsTab() {
   const dispatch = useAppDispatch();
   const { theme } = useColorTheme();
-  const [first] = useState(firstLoad);
-  const [items, setItems] = useState<ConfigItem[]>(first.items);
-  const [loading, setLoading] = useState(false);
+  const [items, setItems] = useState<ConfigItem[]>([]);
+  const [loading, setLoading] = useState(true);
   const [editingKey, setEditingKey] = useState<string | null>(null);
   const [editText, setEditText] = useState('');
   const [search, setSearch] = useState('');
@@ -102,9 +91,7 @@ export function ConfigCheatsTab() {
     }
   }, []);
 
-  useEffect(() => {
-    if (first.failed) tellOutcome({ ok: false, message: 'Failed to load configs' });
-  }, [first]);
+  useEffect(loadConfigs, [loadConfigs]);
 
   useEffect(() => {
     const timer = setTimeout(() => setQuery(search), SEARCH_PAUSE_MS);
@@ -114,9 +101,11 @@ export function ConfigCheatsTab() {
   const shown = useMemo(() => filterConfigItems(items, query), [items, query]);
   const edited = editedCount(items);
 
-  const finish = async (operation: Promise<ConfigOutcome>) => {
-    tellOutcome(await operation);
+  const finish = async (operation: Promise<ConfigOutcome>, onSuccess?: () => void) => {
+    const outcome = await operation;
+    if (outcome.ok) onSuccess?.();
     loadConfigs();
+    tellOutcome(outcome);
   };
 
   const confirmReset = (key: string) =>
@@ -147,12 +136,15 @@ export function ConfigCheatsTab() {
       ],
     );
 
-  const handleSaveEdit = () => {
-    if (editingKey === null) return;
-    const key = editingKey;
+  const handleCancelEdit = () => {
     setEditingKey(null);
     setEditText('');
-    void finish(saveConfigEdit(dispatch, key, editText));
+  };
+
+  const handleSaveEdit = () => {
+    if (editingKey === null) return;
+    // A save that failed keeps the row open with the tester's text.
+    void finish(saveConfigEdit(dispatch, editingKey, editText), handleCancelEdit);
   };
 
   if (loading) {
@@ -166,11 +158,6 @@ export function ConfigCheatsTab() {
   const handleRefreshFromFirebase = () => {
     setLoading(true);
     void finish(refreshLiveConfigs(dispatch));
-  };
-
-  const handleCancelEdit = () => {
-    setEditingKey(null);
-    setEditText('');
   };
 
   const renderHeader = () => (
