@@ -277,7 +277,7 @@ export function ConfigCheatsTab() {
       />
       <CustomText
         type="CaptionRegular"
-        color={theme.textSecondary}
+        color={theme.textDisable}
         text={query ? `No results found for "${query}"` : 'Refresh from Firebase to load configs'}
       />
     </View>
@@ -291,6 +291,7 @@ export function ConfigCheatsTab() {
       ListHeaderComponent={renderHeader()}
       ListEmptyComponent={renderEmpty()}
       keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="interactive"
       showsVerticalScrollIndicator={false}
     />
   );
