@@ -63,10 +63,8 @@ export const USER_FB_ID_PROPERTY = 'fb_id';
 const LAUNCH_PARAM_ACTIONS = {
   readingRewardAction: rewardsActions.incrementReadingRewardUnits,
   timeSpendInAppAction: nonPaidFeatureActions.setTimeSpendInApp,
-  dailyStreakCounterAction: (days: number) =>
-    rewardsActions.updateStreak({ dailyStreakCounter: days }),
-  dailyStreakBumpedDateAction: (date: string) =>
-    rewardsActions.updateStreak({ dailyStreakBumpedDate: date }),
+  dailyStreakCounterAction: rewardsActions.setDailyStreakCounter,
+  dailyStreakBumpedDateAction: rewardsActions.setDailyStreakBumpedDate,
   lastAppOpenDateAction: rewardsActions.setLastAppOpenDate,
   reviewTimeDelayAction: rewardsActions.setUserReviewTimeDelay,
   installDateKey: INSTALL_DATE_KEY,
