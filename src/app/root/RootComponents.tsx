@@ -39,7 +39,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ToastService } from '@/ui/toasts';
 
 import {
   activeCallback,
@@ -68,8 +67,6 @@ const LAUNCH_PARAM_ACTIONS = {
   lastAppOpenDateAction: rewardsActions.setLastAppOpenDate,
   reviewTimeDelayAction: rewardsActions.setUserReviewTimeDelay,
   installDateKey: INSTALL_DATE_KEY,
-  showRefusal: (reason: string) =>
-    ToastService.show({ type: 'topBlackToast', text1: reason, position: 'top' }),
 };
 
 export function RootComponents() {
