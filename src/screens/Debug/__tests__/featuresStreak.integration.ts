@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 
 import { DailyRewardsRepo } from '@/rewards/daily/DailyRewardsRepo';
+import { ServerTimeProvider } from '@/rewards/serverTime';
 import * as manager from '@/rewards/rewardsManager';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { act, changeText, press, screen, waitFor } from '@/testing';
@@ -39,7 +40,10 @@ function nameTester() {
 async function openFeatures() {
   await act(() => manager.onAppStart(app.store));
   expect(rewards().dailyStreakCounter).toBe(1);
-  await mountScreen(app.store, () => createElement(Cheats));
+  // The app's tree holds the server-time provider above the menu.
+  await mountScreen(app.store, () =>
+    createElement(ServerTimeProvider, null, createElement(Cheats)),
+  );
   press(screen.getByTestId('cheats-button'));
   press(await screen.findByTestId('cheats_tab_Features'));
 }
@@ -52,7 +56,7 @@ async function openRewardsSettings() {
 
 /** The text of the "Daily Streak Counter" row, as the browser draws it. */
 const streakRowText = () =>
-  (screen.getByTestId('cheats_daily_streak') as unknown as { textContent: string }).textContent;
+  (screen.getByText(/^\d+ days$/) as unknown as { textContent: string }).textContent;
 
 /**
  * The "Set" or "Reset" of the modal's rows whose placeholder is "Enter days", by row. The
