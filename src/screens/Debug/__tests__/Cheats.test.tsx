@@ -428,11 +428,18 @@ describe('the Features tab', () => {
     forgetServerTime();
   });
 
+  test("the step and streak texts carry no test id: the minutes field's id is the time choice's", async () => {
+    await openFeatures();
+    expect(screen.getByText('5 min')).toBeTruthy();
+    expect(screen.queryByTestId('cheats_local_time_minutes')).toBeNull();
+    expect(screen.queryByTestId('cheats_daily_streak')).toBeNull();
+  });
+
   test('three presses of "+" make a step of 20 minutes, and each "Save" adds 1200 seconds', async () => {
     await openFeatures();
     for (let press3 = 0; press3 < 3; press3 += 1)
       press(screen.getByTestId('cheats_local_time_plus'));
-    expect(screen.getByTestId('cheats_local_time_minutes')).toHaveTextContent('20 min');
+    expect(screen.getByText('20 min')).toBeTruthy();
     const before = rewards().readingRewardUnits;
     press(screen.getByTestId('cheats_local_time_save'));
     press(screen.getByTestId('cheats_local_time_save'));
@@ -443,7 +450,7 @@ describe('the Features tab', () => {
     expect(rewards().readingRewardDate).toBe(serverText);
     press(screen.getByTestId('cheats_tab_Logs'));
     press(screen.getByTestId('cheats_tab_Features'));
-    expect(screen.getByTestId('cheats_local_time_minutes')).toHaveTextContent('5 min');
+    expect(screen.getByText('5 min')).toBeTruthy();
   });
 
   test.each([

@@ -194,7 +194,7 @@ export function FeaturesCheatsTab() {
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <CustomText type="Title3Bold" text="Reading Reward time" />
       <View style={styles.controls}>
-        <CustomText type="SubheadBold" text={`${minutes} min`} testID="cheats_local_time_minutes" />
+        <CustomText type="SubheadBold" text={`${minutes} min`} />
         <RowButton
           text="+"
           testID="cheats_local_time_plus"
@@ -209,7 +209,7 @@ export function FeaturesCheatsTab() {
 
       <CustomText type="Title3Bold" text="Daily Streak Counter" />
       <View style={styles.controls}>
-        <CustomText type="SubheadBold" text={`${streak} days`} testID="cheats_daily_streak" />
+        <CustomText type="SubheadBold" text={`${streak} days`} />
         <RowButton
           text="+"
           testID="cheats_daily_streak_plus"
