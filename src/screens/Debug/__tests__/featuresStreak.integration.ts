@@ -11,6 +11,7 @@ import { act, changeText, press, screen, waitFor } from '@/testing';
 import { makeTester } from '@/testing/backend';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { mountScreen } from '@/testing/screenHarness';
+import { settle } from '@/testing/settle';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { Cheats } from '..';
@@ -89,6 +90,16 @@ describe("the Features tab's streak on a tester's account", () => {
     press(streakRow(0, 'Set'));
     await waitFor(() => expect(rewards().dailyStreakCounter).toBe(days));
     expect((await backendStreak()).counter).toBe(days);
+  });
+
+  test('"Set daily streak" sends a fraction of a day as typed; the backend refuses it and the streak stays', async () => {
+    await openRewardsSettings();
+    changeText(screen.getAllByPlaceholderText('Enter days')[0]!, '2.5');
+    press(streakRow(0, 'Set'));
+    await act(settle);
+    await act(settle);
+    expect(rewards().dailyStreakCounter).toBe(1);
+    expect((await backendStreak()).counter).toBe(1);
   });
 
   test('"Set daily streak claimed" sets the paid days, so the next claim pays the rest', async () => {
