@@ -377,7 +377,7 @@ describe('the book-start events', () => {
       place = 'release-book-reminder';
       const store = await openAt(0);
       const snapshot = snapshotOf(store.getState().Content);
-      const uncovered = { ...snapshot, book: { ...snapshot.book!, coverUrl: undefined } };
+      const uncovered = { ...snapshot, book: { ...snapshot.book!, coverUrl: null } };
       await act(() => analytics.logBookOpenedFromNotification(uncovered, chapterAt(1)));
       expect(events('book_opened_from_notification')[0]?.image_url).toBe(image);
     },
