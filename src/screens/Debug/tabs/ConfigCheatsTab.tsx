@@ -31,12 +31,23 @@ function tellOutcome(outcome: ConfigOutcome): void {
   getAlerts().alert(outcome.ok ? 'Success' : 'Error', outcome.message);
 }
 
+// The first visit loads at once, so the list is drawn with the tab; a failure there is told as
+// any other load's, once the tab is on screen.
+function firstLoad(): { items: ConfigItem[]; failed: boolean } {
+  try {
+    return { items: loadConfigItems(), failed: false };
+  } catch {
+    return { items: [], failed: true };
+  }
+}
+
 /** The remote configuration editor: live values beside the tester's edits. */
 export function ConfigCheatsTab() {
   const dispatch = useAppDispatch();
   const { theme } = useColorTheme();
-  const [items, setItems] = useState<ConfigItem[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [first] = useState(firstLoad);
+  const [items, setItems] = useState<ConfigItem[]>(first.items);
+  const [loading, setLoading] = useState(false);
   const [editingKey, setEditingKey] = useState<string | null>(null);
   const [editText, setEditText] = useState('');
   const [search, setSearch] = useState('');
@@ -91,7 +102,9 @@ export function ConfigCheatsTab() {
     }
   }, []);
 
-  useEffect(loadConfigs, [loadConfigs]);
+  useEffect(() => {
+    if (first.failed) tellOutcome({ ok: false, message: 'Failed to load configs' });
+  }, [first]);
 
   useEffect(() => {
     const timer = setTimeout(() => setQuery(search), SEARCH_PAUSE_MS);
