@@ -33,7 +33,7 @@ async function closeMenu(page: Page): Promise<void> {
 
 /** The streak days the Features tab shows. */
 async function streakDays(page: Page): Promise<number> {
-  const row = page.getByTestId('cheats_daily_streak');
+  const row = page.getByText(/^\d+ days$/);
   await waitOnScreen(page, row);
   return Number.parseInt(await row.innerText(), 10);
 }

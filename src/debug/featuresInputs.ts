@@ -16,8 +16,8 @@ export function acceptMinutesText(text: string): boolean {
   return /^\d*$/.test(text);
 }
 
-/** Days typed by a tester; empty or not a number reads as 0. */
+/** Days typed by a tester, as typed; empty or not a number reads as 0. The backend checks them. */
 export function daysOf(text: string): number {
   const days = Number(text.trim());
-  return text.trim() === '' || !Number.isFinite(days) ? 0 : Math.trunc(days);
+  return text.trim() === '' || !Number.isFinite(days) ? 0 : days;
 }

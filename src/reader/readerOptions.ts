@@ -55,6 +55,11 @@ export interface ReaderOptions {
   firstOpen: 'progressRecord' | 'progressOrLibrary';
   /** A book opened from a release reminder says so before its book-start events, not after. */
   logsNotificationOpenFirst: boolean;
+  /**
+   * The cover of that notification-opening event for a book without one: an empty text (the
+   * legacy reader sends every missing text of its book-start events so) or none at all.
+   */
+  notificationOpenCoverWhenNone: '' | null;
   /** A book's first chapter saves 1 percent even when it is also its last (a one-chapter book). */
   firstChapterProgressWins: boolean;
   /** Closing saves and logs the exit before it waits for the interstitial, not after. */
@@ -118,6 +123,7 @@ export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   chapterAmount: 'paidPrice',
   firstOpen: 'progressOrLibrary',
   logsNotificationOpenFirst: false,
+  notificationOpenCoverWhenNone: null,
   firstChapterProgressWins: false,
   savesBeforeCloseAd: false,
   resetsAfterShortOnboarding: false,
@@ -148,6 +154,7 @@ export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   chapterAmount: 'listPrice',
   firstOpen: 'progressRecord',
   logsNotificationOpenFirst: true,
+  notificationOpenCoverWhenNone: '',
   firstChapterProgressWins: true,
   savesBeforeCloseAd: true,
   resetsAfterShortOnboarding: true,

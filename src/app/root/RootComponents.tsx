@@ -39,7 +39,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { ToastService } from '@/ui/toasts';
 
 import {
   activeCallback,
@@ -63,15 +62,11 @@ export const USER_FB_ID_PROPERTY = 'fb_id';
 const LAUNCH_PARAM_ACTIONS = {
   readingRewardAction: rewardsActions.incrementReadingRewardUnits,
   timeSpendInAppAction: nonPaidFeatureActions.setTimeSpendInApp,
-  dailyStreakCounterAction: (days: number) =>
-    rewardsActions.updateStreak({ dailyStreakCounter: days }),
-  dailyStreakBumpedDateAction: (date: string) =>
-    rewardsActions.updateStreak({ dailyStreakBumpedDate: date }),
+  dailyStreakCounterAction: rewardsActions.setDailyStreakCounter,
+  dailyStreakBumpedDateAction: rewardsActions.setDailyStreakBumpedDate,
   lastAppOpenDateAction: rewardsActions.setLastAppOpenDate,
   reviewTimeDelayAction: rewardsActions.setUserReviewTimeDelay,
   installDateKey: INSTALL_DATE_KEY,
-  showRefusal: (reason: string) =>
-    ToastService.show({ type: 'topBlackToast', text1: reason, position: 'top' }),
 };
 
 export function RootComponents() {

@@ -25,8 +25,6 @@ export interface LaunchParamsContext {
   copyBuildVersion?: () => void;
   /** Hosts a launch parameter may point the backend client at. */
   allowedHosts?: readonly string[];
-  /** Shows the tester why the backend refused a grant, such as an account off its tester list. */
-  showRefusal?: (reason: string) => void;
 }
 
 /** Applies one parameter; false when it must wait for a later run (no user yet). */
@@ -42,18 +40,13 @@ const hasUser = (context: LaunchParamsContext) => context.userId.length > 0;
 const applyInitialCoins: Effect = ({ initialCoins }, context) => {
   if (initialCoins === null || initialCoins === 0) return true;
   if (!hasUser(context) || !context.canWriteRecord) return false;
-  void context
-    .dispatch(
-      incrementUserCoins({
-        coinsToIncrement: initialCoins,
-        grant: { kind: CoinGrantKind.INITIAL_COINS, coins: initialCoins },
-      }),
-    )
-    .then((result) => {
-      if (incrementUserCoins.rejected.match(result) && typeof result.payload === 'string') {
-        context.showRefusal?.(result.payload);
-      }
-    });
+  // A refusal is reported by the thunk itself; the run does not wait for it.
+  void context.dispatch(
+    incrementUserCoins({
+      coinsToIncrement: initialCoins,
+      grant: { kind: CoinGrantKind.INITIAL_COINS, coins: initialCoins },
+    }),
+  );
   return true;
 };
 

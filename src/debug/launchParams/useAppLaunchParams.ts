@@ -28,8 +28,6 @@ export interface AppLaunchParamsOptions {
   reviewTimeDelayAction?: (ms: number) => UnknownAction;
   /** The key-value key of the install date, in whole epoch seconds. */
   installDateKey?: string;
-  /** Shows why the backend refused a launch parameter's grant. */
-  showRefusal?: (reason: string) => void;
 }
 
 const APP_OPEN_DAY_FLAG_KEY = 'appOpenDayModified';
@@ -53,7 +51,6 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
     lastAppOpenDateAction,
     reviewTimeDelayAction,
     installDateKey,
-    showRefusal,
   } = options;
 
   const installAgeApplied = useRef(false);
@@ -66,12 +63,11 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
         dispatch,
         userId: userId ?? '',
         canWriteRecord: hasToken === true,
-        showRefusal,
       });
     } catch {
       // A failed run ends quietly; the next one starts over.
     }
-  }, [dispatch, userId, hasToken, showRefusal]);
+  }, [dispatch, userId, hasToken]);
 
   useEffect(() => {
     try {

@@ -23,10 +23,6 @@ describe('the debug access code in a link', () => {
     ['vellora://open/book?xaction=4821', false],
     ['vellora://open/book/4821', false],
     ['vellora://open/book', false],
-    ['vellora://open/book?action=%E0%A4%A', false],
-    // A query that is not valid percent-encoding anywhere matches nothing.
-    ['vellora://open/book?x=%E0&action=4821', false],
-    ['vellora://open/book?action=4821&%ZZ=1', false],
     // Scheme, host and path are not looked at.
     ['https://vellora.app/open?action=4821', true],
     ['https://go.attribution.example/vellora://x?action=4821', true],
@@ -35,6 +31,15 @@ describe('the debug access code in a link', () => {
     [null, false],
   ])('%s opens the debug menu: %s', (url, expected) => {
     expect(carriesDebugAccessCode(url, '4821')).toBe(expected);
+  });
+
+  // A query that is not valid percent-encoding anywhere cannot be matched: the caller is told.
+  test.each([
+    'vellora://open/book?action=%E0%A4%A',
+    'vellora://open/book?x=%E0&action=4821',
+    'vellora://open/book?action=4821&%ZZ=1',
+  ])('%s cannot be read', (url) => {
+    expect(() => carriesDebugAccessCode(url, '4821')).toThrow(URIError);
   });
 
   test.each([

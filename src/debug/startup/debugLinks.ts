@@ -2,10 +2,10 @@
 export const DEBUG_ACTION_KEY = 'action';
 
 /**
- * The value of one query key of a link, decoded; null when the link has none, or when any piece
- * of its query is not valid percent-encoding (such a query is read as no query at all). A
- * fragment is not split off (text after "#" stays in the last value), a later piece of the same
- * key replaces an earlier one, a piece without "=" counts for nothing and "+" stays "+".
+ * The value of one query key of a link, decoded; null when the link has none. Throws a URIError
+ * when any piece of its query is not valid percent-encoding. A fragment is not split off (text
+ * after "#" stays in the last value), a later piece of the same key replaces an earlier one, a
+ * piece without "=" counts for nothing and "+" stays "+".
  */
 export function queryValueOf(url: string | null | undefined, key: string): string | null {
   if (!url) return null;
@@ -15,14 +15,8 @@ export function queryValueOf(url: string | null | undefined, key: string): strin
   for (const piece of url.slice(start + 1).split('&')) {
     const parts = piece.split('=');
     if (parts.length < 2) continue;
-    let name: string;
-    let value: string;
-    try {
-      name = decodeURIComponent(parts[0] ?? '');
-      value = decodeURIComponent(parts[1] ?? '');
-    } catch {
-      return null;
-    }
+    const name = decodeURIComponent(parts[0] ?? '');
+    const value = decodeURIComponent(parts[1] ?? '');
     if (name && name === key) found = value;
   }
   return found;
@@ -46,6 +40,7 @@ export function debugAccessCode(
 /**
  * Whether the link opens the debug menu: its query's `action` is exactly the access code,
  * whatever its scheme, host and path (an attribution or web link the app is handed counts too).
+ * Throws as `queryValueOf` does for a query that cannot be decoded.
  */
 export function carriesDebugAccessCode(url: string | null | undefined, code = debugAccessCode()) {
   if (code === null || !url) return false;

@@ -38,7 +38,14 @@ export function useDeepLinkListener(): void {
       })
       .catch((error: unknown) => analyticsHelper.logNonFatalWithError(error));
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (carriesDebugAccessCode(url)) turnOn(false);
+      // A later link that cannot be decoded switches nothing on; the intake routes it as it can.
+      let matches = false;
+      try {
+        matches = carriesDebugAccessCode(url);
+      } catch {
+        matches = false;
+      }
+      if (matches) turnOn(false);
     });
     return () => {
       active = false;

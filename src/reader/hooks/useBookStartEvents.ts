@@ -19,7 +19,10 @@ import { getCoverImageForAnalytics } from '@/ui/covers';
 
 import { chapterNumberOf, saveFirstOpenShare, saveFirstPercent } from './firstOpenSaves';
 
-export type BookStartOptions = Pick<ReaderOptions, 'firstOpen' | 'logsNotificationOpenFirst'>;
+export type BookStartOptions = Pick<
+  ReaderOptions,
+  'firstOpen' | 'logsNotificationOpenFirst' | 'notificationOpenCoverWhenNone'
+>;
 
 export interface BookStartInputs {
   book: Book | null;
@@ -40,7 +43,7 @@ export function useBookStartEvents({
   screenType,
   options = NEW_READER_OPTIONS,
 }: BookStartInputs) {
-  const { firstOpen, logsNotificationOpenFirst } = options;
+  const { firstOpen, logsNotificationOpenFirst, notificationOpenCoverWhenNone } = options;
   const store = useAppStore();
   const dispatch = useAppDispatch();
 
@@ -55,10 +58,10 @@ export function useBookStartEvents({
         chapter_num: chapterNumberOf(chapter),
         screen_id: 'ReaderScreen',
         place: 'notification',
-        image_url: getCoverImageForAnalytics(opened?.coverUrl) || null,
+        image_url: getCoverImageForAnalytics(opened?.coverUrl) || notificationOpenCoverWhenNone,
       });
     },
-    [place],
+    [notificationOpenCoverWhenNone, place],
   );
 
   const logBookStartEvents = useCallback(

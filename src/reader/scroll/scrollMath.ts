@@ -20,8 +20,13 @@ export const BOOK_FINISHED_FRACTION = 0.88;
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
-// The chapter-closed event compares these texts as they are, so five decimals always.
-export const fixed5 = (value: number) => value.toFixed(5);
+/**
+ * Five decimals always: the chapter-closed event compares these texts as they are. Rounded to
+ * the nearest, a tie upwards, as the decimal figure reads (0.123455 gives 0.12346), not as its
+ * binary neighbour that `toFixed` would round.
+ */
+export const fixed5 = (value: number) =>
+  (Math.round(Number((value * 1e5).toPrecision(12))) / 1e5).toFixed(5);
 
 export function scrollableRange({ contentHeight, scrollViewHeight }: ScrollFigures): number {
   return Math.max(0, contentHeight - scrollViewHeight);

@@ -11,7 +11,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store';
 import { CustomText } from '@/ui/components';
 import { CustomTextInput } from '@/ui/textInput';
-import { verticalScale } from '@/ui/scaling';
+import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
 
 export interface ToggleUseServerTimeModalProps {
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: horizontalScale(8),
   },
   title: { textAlign: 'center', marginBottom: verticalScale(24) },
   fieldRow: {

@@ -37,10 +37,7 @@ const shownCoins = () => app.store.getState().User.coinsBalance;
  * One start of the app with `initialCoins` in its launch, the user signed in; the account is on
  * the backend's tester list unless told otherwise.
  */
-async function launchWithInitialCoins(
-  coins: string,
-  { tester = true, showRefusal }: { tester?: boolean; showRefusal?: (reason: string) => void } = {},
-) {
+async function launchWithInitialCoins(coins: string, { tester = true }: { tester?: boolean } = {}) {
   if (tester) makeTester(app.backend.server.baseUrl, uid());
   appLaunchParamsUtils.reset();
   resetAppliedLaunchParamsForTests();
@@ -51,7 +48,7 @@ async function launchWithInitialCoins(
   });
   const wrapper = ({ children }: { children: ReactNode }) =>
     createElement(Provider, { store: app.store } as ProviderProps, children);
-  const hook = renderHook(() => useAppLaunchParams({ showRefusal }), { wrapper });
+  const hook = renderHook(() => useAppLaunchParams(), { wrapper });
   await act(settle);
   return hook;
 }
@@ -113,13 +110,9 @@ describe('the starting coins of a launch', () => {
     later.unmount();
   });
 
-  test('an account off the backend’s tester list gets nothing and is told why', async () => {
-    const showRefusal = jest.fn();
-    const launch = await launchWithInitialCoins('500', { tester: false, showRefusal });
-    await waitFor(() => expect(showRefusal).toHaveBeenCalledTimes(1));
-    expect(showRefusal.mock.calls[0]![0]).toContain(
-      "Tester coins are granted only to an account on the backend's tester list",
-    );
+  test('an account off the backend’s tester list gets nothing', async () => {
+    const launch = await launchWithInitialCoins('500', { tester: false });
+    await act(settle);
     expect(await storedCoins()).toBeNull();
     launch.unmount();
   });

@@ -6,6 +6,7 @@ import { initializeBuildType, resetBuildTypeForTests } from '@/core/buildSetting
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { setBuildTypeForTests } from '@/platform/nativeBuildType';
 import { act, render, waitFor } from '@/testing';
+import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
 import { useDeepLinkListener } from '..';
@@ -83,4 +84,21 @@ test('a later link with the code turns the menu on alone; other links change not
   act(() => onUrl({ url: 'vellora://open/book?action=4821' }));
   expect(cheats().cheatsEnabled).toBe(true);
   expect(cheats().isChooseTimeFlowShown).toBe(false);
+});
+
+test('a launch link whose query cannot be decoded is reported and switches nothing on', async () => {
+  clearRecordedReports();
+  jest
+    .mocked(Linking.getInitialURL)
+    .mockResolvedValueOnce('vellora://open?action=4821&note=%E0%A4%A');
+  render(
+    <Provider store={app.store}>
+      <Listener />
+    </Provider>,
+  );
+  await waitFor(() => expect(reportsAt('AnalyticsHelper.logNonFatalWithError')).toHaveLength(1));
+  expect(reportsAt('AnalyticsHelper.logNonFatalWithError')[0]!.name).toBe('URIError');
+  expect(cheats().cheatsEnabled).toBe(false);
+  expect(cheats().isChooseTimeFlowShown).toBe(false);
+  expect(openedWithCheats()).toBe('false');
 });

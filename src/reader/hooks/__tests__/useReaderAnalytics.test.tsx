@@ -366,4 +366,20 @@ describe('the book-start events', () => {
       expect(names().filter((name) => watched.includes(name))).toEqual(expected);
     },
   );
+
+  test.each([
+    ['legacy', LEGACY_READER_OPTIONS, ''],
+    ['new', NEW_READER_OPTIONS, undefined],
+  ] as const)(
+    'in the %s reader a book without a cover opened from a release reminder sends its empty image as that reader does',
+    async (_reader, options, image) => {
+      readerOptions = options;
+      place = 'release-book-reminder';
+      const store = await openAt(0);
+      const snapshot = snapshotOf(store.getState().Content);
+      const uncovered = { ...snapshot, book: { ...snapshot.book!, coverUrl: null } };
+      await act(() => analytics.logBookOpenedFromNotification(uncovered, chapterAt(1)));
+      expect(events('book_opened_from_notification')[0]?.image_url).toBe(image);
+    },
+  );
 });

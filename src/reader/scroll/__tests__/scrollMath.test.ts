@@ -4,6 +4,7 @@ import {
   raiseRecordedMax,
   recordedMaxFor,
   calculateScrollPercentage,
+  fixed5,
   getScreenProportion,
 } from '../scrollMath';
 
@@ -106,6 +107,22 @@ describe('the chapter-closed figures', () => {
       progress,
       max_progress: max,
     });
+  });
+});
+
+describe('the five-decimal texts', () => {
+  test.each([
+    [0.123456, '0.12346'],
+    // A tie goes to the larger text, as the decimal figure reads.
+    [0.123455, '0.12346'],
+    [0.100005, '0.10001'],
+    [0.000015, '0.00002'],
+    [0.125, '0.12500'],
+    [0.95, '0.95000'],
+    [0, '0.00000'],
+    [1, '1.00000'],
+  ])('%p is written %p', (value, text) => {
+    expect(fixed5(value)).toBe(text);
   });
 });
 

@@ -9,6 +9,9 @@ import { onboardingActions } from '@/onboarding';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { nonPaidFeatureActions } from '@/nonPaid';
 import { benefitsActions, rewardsActions } from '@/rewards';
+import { ServerTimeProvider } from '@/rewards/serverTime';
+import { AppConfig } from '@/core/buildSettings';
+import { forgetServerTime, SERVER_TIME_PATH } from '@/core/serverTime';
 import { bookStatesActions, getUserBalance, userActions } from '@/store';
 import {
   resetFirebaseRemoteConfigForTests,
@@ -38,7 +41,9 @@ function mount(onAppStart?: () => Promise<unknown>, onRestartApp?: () => void) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={app.store}>
-        <Cheats onAppStart={onAppStart} onRestartApp={onRestartApp} />
+        <ServerTimeProvider>
+          <Cheats onAppStart={onAppStart} onRestartApp={onRestartApp} />
+        </ServerTimeProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -128,7 +133,7 @@ describe('the debug menu', () => {
     answerAlert(0);
   });
 
-  test('the config tab tells a refused save as an error', async () => {
+  test('the config tab tells a refused save as an error and keeps the typed value open for another try', async () => {
     setRemoteConfigValuesForTests({ new_reader_on: 'true' });
     await getFirebaseRemoteConfig().fetchAndActivate();
     mount();
@@ -141,8 +146,19 @@ describe('the debug menu', () => {
     await waitFor(() =>
       expect(alertShown()).toMatchObject({ title: 'Error', message: 'Failed to update config' }),
     );
+    storage.setFaultForTests(null);
     answerAlert(-1);
-    expect(screen.getByText('Current: true')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter config value')).toHaveDisplayValue('false');
+    press(screen.getByText('Save'));
+    await waitFor(() =>
+      expect(alertShown()).toMatchObject({
+        title: 'Success',
+        message: 'Config updated successfully',
+      }),
+    );
+    answerAlert(-1);
+    expect(screen.queryByPlaceholderText('Enter config value')).toBeNull();
+    expect(screen.getByText('Current: false')).toBeTruthy();
   });
 
   test('the config tab asks before a reset and a clear of all edits, and tells the outcome', async () => {
@@ -419,20 +435,52 @@ describe('the Features tab', () => {
     expect(settings!.props.transparent).toBeFalsy();
   });
 
+  // The server's clock, a day ahead of the device's: the reading day is the server's.
+  const serverText = new Date(Date.now() + 86_400_000).toISOString();
+  let answerTime: () => void = () => undefined;
+  const originalFetch = globalThis.fetch;
+  beforeEach(() => {
+    forgetServerTime();
+    const timeAddress = new URL(SERVER_TIME_PATH, AppConfig.GQL_BASE_URL_V2_PROD).href;
+    globalThis.fetch = jest.fn((input: unknown) => {
+      if (String(input) !== timeAddress) return Promise.reject(new Error(`unexpected ${input}`));
+      const body = {
+        timestamp: Math.floor(Date.parse(serverText) / 1000),
+        utcDatetime: serverText,
+      };
+      return new Promise((resolve) => {
+        answerTime = () => resolve({ status: 200, json: async () => body } as Response);
+      });
+    }) as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    globalThis.fetch = originalFetch;
+    forgetServerTime();
+  });
+
+  test("the step and streak texts carry no test id: the minutes field's id is the time choice's", async () => {
+    await openFeatures();
+    expect(screen.getByText('5 min')).toBeTruthy();
+    expect(screen.queryByTestId('cheats_local_time_minutes')).toBeNull();
+    expect(screen.queryByTestId('cheats_daily_streak')).toBeNull();
+  });
+
   test('three presses of "+" make a step of 20 minutes, and each "Save" adds 1200 seconds', async () => {
     await openFeatures();
     for (let press3 = 0; press3 < 3; press3 += 1)
       press(screen.getByTestId('cheats_local_time_plus'));
-    expect(screen.getByTestId('cheats_local_time_minutes')).toHaveTextContent('20 min');
+    expect(screen.getByText('20 min')).toBeTruthy();
     const before = rewards().readingRewardUnits;
     press(screen.getByTestId('cheats_local_time_save'));
     press(screen.getByTestId('cheats_local_time_save'));
     expect(rewards().readingRewardUnits - before).toBe(2400);
-    // Stamped with today, so the next start keeps the added time.
-    expect(rewards().readingRewardDate?.slice(0, 10)).toBe(new Date().toISOString().slice(0, 10));
+    // The day is stamped once the server has told the time, with the server's day.
+    expect(rewards().readingRewardDate).toBeNull();
+    await act(async () => answerTime());
+    expect(rewards().readingRewardDate).toBe(serverText);
     press(screen.getByTestId('cheats_tab_Logs'));
     press(screen.getByTestId('cheats_tab_Features'));
-    expect(screen.getByTestId('cheats_local_time_minutes')).toHaveTextContent('5 min');
+    expect(screen.getByText('5 min')).toBeTruthy();
   });
 
   test.each([

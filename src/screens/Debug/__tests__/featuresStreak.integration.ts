@@ -4,12 +4,14 @@
 import { createElement } from 'react';
 
 import { DailyRewardsRepo } from '@/rewards/daily/DailyRewardsRepo';
+import { ServerTimeProvider } from '@/rewards/serverTime';
 import * as manager from '@/rewards/rewardsManager';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { act, changeText, press, screen, waitFor } from '@/testing';
 import { makeTester } from '@/testing/backend';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { mountScreen } from '@/testing/screenHarness';
+import { settle } from '@/testing/settle';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { Cheats } from '..';
@@ -39,7 +41,10 @@ function nameTester() {
 async function openFeatures() {
   await act(() => manager.onAppStart(app.store));
   expect(rewards().dailyStreakCounter).toBe(1);
-  await mountScreen(app.store, () => createElement(Cheats));
+  // The app's tree holds the server-time provider above the menu.
+  await mountScreen(app.store, () =>
+    createElement(ServerTimeProvider, null, createElement(Cheats)),
+  );
   press(screen.getByTestId('cheats-button'));
   press(await screen.findByTestId('cheats_tab_Features'));
 }
@@ -52,7 +57,7 @@ async function openRewardsSettings() {
 
 /** The text of the "Daily Streak Counter" row, as the browser draws it. */
 const streakRowText = () =>
-  (screen.getByTestId('cheats_daily_streak') as unknown as { textContent: string }).textContent;
+  (screen.getByText(/^\d+ days$/) as unknown as { textContent: string }).textContent;
 
 /**
  * The "Set" or "Reset" of the modal's rows whose placeholder is "Enter days", by row. The
@@ -85,6 +90,16 @@ describe("the Features tab's streak on a tester's account", () => {
     press(streakRow(0, 'Set'));
     await waitFor(() => expect(rewards().dailyStreakCounter).toBe(days));
     expect((await backendStreak()).counter).toBe(days);
+  });
+
+  test('"Set daily streak" sends a fraction of a day as typed; the backend refuses it and the streak stays', async () => {
+    await openRewardsSettings();
+    changeText(screen.getAllByPlaceholderText('Enter days')[0]!, '2.5');
+    press(streakRow(0, 'Set'));
+    await act(settle);
+    await act(settle);
+    expect(rewards().dailyStreakCounter).toBe(1);
+    expect((await backendStreak()).counter).toBe(1);
   });
 
   test('"Set daily streak claimed" sets the paid days, so the next claim pays the rest', async () => {

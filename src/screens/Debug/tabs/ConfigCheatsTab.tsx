@@ -114,9 +114,11 @@ export function ConfigCheatsTab() {
   const shown = useMemo(() => filterConfigItems(items, query), [items, query]);
   const edited = editedCount(items);
 
-  const finish = async (operation: Promise<ConfigOutcome>) => {
-    tellOutcome(await operation);
+  const finish = async (operation: Promise<ConfigOutcome>, onSuccess?: () => void) => {
+    const outcome = await operation;
+    if (outcome.ok) onSuccess?.();
     loadConfigs();
+    tellOutcome(outcome);
   };
 
   const confirmReset = (key: string) =>
@@ -147,12 +149,15 @@ export function ConfigCheatsTab() {
       ],
     );
 
-  const handleSaveEdit = () => {
-    if (editingKey === null) return;
-    const key = editingKey;
+  const handleCancelEdit = () => {
     setEditingKey(null);
     setEditText('');
-    void finish(saveConfigEdit(dispatch, key, editText));
+  };
+
+  const handleSaveEdit = () => {
+    if (editingKey === null) return;
+    // A save that failed keeps the row open with the tester's text.
+    void finish(saveConfigEdit(dispatch, editingKey, editText), handleCancelEdit);
   };
 
   if (loading) {
@@ -166,11 +171,6 @@ export function ConfigCheatsTab() {
   const handleRefreshFromFirebase = () => {
     setLoading(true);
     void finish(refreshLiveConfigs(dispatch));
-  };
-
-  const handleCancelEdit = () => {
-    setEditingKey(null);
-    setEditText('');
   };
 
   const renderHeader = () => (
@@ -290,7 +290,7 @@ export function ConfigCheatsTab() {
       />
       <CustomText
         type="CaptionRegular"
-        color={theme.textSecondary}
+        color={theme.textDisable}
         text={query ? `No results found for "${query}"` : 'Refresh from Firebase to load configs'}
       />
     </View>
@@ -304,6 +304,7 @@ export function ConfigCheatsTab() {
       ListHeaderComponent={renderHeader()}
       ListEmptyComponent={renderEmpty()}
       keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="interactive"
       showsVerticalScrollIndicator={false}
     />
   );

@@ -19,10 +19,15 @@ import {
   selectorIsTestAdsEnabled,
   selectorIsUseLocalDateTime,
 } from '@/debug';
-import { serverAlignedNow } from '@/core/serverTime';
 import { CheatsModalButton, CheatsModalInput } from '@/debug/components';
 import { nonPaidFeatureActions, selectorTimeSpendInApp } from '@/nonPaid';
-import { rewardsActions, selectorUserReviewTimeDelay, useRewardsManager } from '@/rewards';
+import {
+  rewardsActions,
+  selectorDailyStreakCounter,
+  selectorUserReviewTimeDelay,
+  useRewardsManager,
+} from '@/rewards';
+import { useServerTimeManager } from '@/rewards/serverTime';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { AppTextInput, CustomText } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';
@@ -162,7 +167,8 @@ export function FeaturesCheatsTab() {
     resetDailyStreakCounter,
     setDailyStreakClaimedCounter,
   } = useRewardsManager();
-  const streak = useAppSelector((state) => state.Rewards.dailyStreakCounter);
+  const { getCurrentDateTime } = useServerTimeManager();
+  const streak = useAppSelector(selectorDailyStreakCounter);
   const [minutes, setMinutes] = useState(READING_MINUTES_STEP);
   // Read once: the minute counter keeps growing, and an open tab keeps what it showed.
   const storedStage = useAppSelector(selectorCheatNonPaidStage);
@@ -174,7 +180,6 @@ export function FeaturesCheatsTab() {
   const [streakText, setStreakText] = useState('0');
   const [claimedText, setClaimedText] = useState('0');
   const [settingsOpen, setSettingsOpen] = useState(false);
-  const isUseLocalDateTime = useAppSelector(selectorIsUseLocalDateTime);
   const storedReviewDelay = useAppSelector(selectorUserReviewTimeDelay);
   const [reviewText, setReviewText] = useState(() =>
     storedReviewDelay ? String(storedReviewDelay / 1000) : '0',
@@ -186,12 +191,10 @@ export function FeaturesCheatsTab() {
   const thenRefresh = (change: Promise<void>) =>
     void change.then(() => getRewardsState()).catch(() => undefined);
 
-  const saveReadingTime = () => {
+  const saveReadingTime = async () => {
     dispatch(rewardsActions.incrementReadingRewardUnits(minutes * 60));
     // Stamped with today, so the day's first start does not clear the added time as yesterday's.
-    const now = isUseLocalDateTime
-      ? new Date().toISOString()
-      : new Date(serverAlignedNow()).toISOString();
+    const now = await getCurrentDateTime();
     dispatch(rewardsActions.saveReadingRewardDate(now));
     refreshRewards();
   };
@@ -200,18 +203,22 @@ export function FeaturesCheatsTab() {
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <CustomText type="Title3Bold" text="Reading Reward time" />
       <View style={styles.controls}>
-        <CustomText type="SubheadBold" text={`${minutes} min`} testID="cheats_local_time_minutes" />
+        <CustomText type="SubheadBold" text={`${minutes} min`} />
         <RowButton
           text="+"
           testID="cheats_local_time_plus"
           onPress={() => setMinutes((current) => current + READING_MINUTES_STEP)}
         />
-        <RowButton text="Save" testID="cheats_local_time_save" onPress={saveReadingTime} />
+        <RowButton
+          text="Save"
+          testID="cheats_local_time_save"
+          onPress={() => void saveReadingTime()}
+        />
       </View>
 
       <CustomText type="Title3Bold" text="Daily Streak Counter" />
       <View style={styles.controls}>
-        <CustomText type="SubheadBold" text={`${streak} days`} testID="cheats_daily_streak" />
+        <CustomText type="SubheadBold" text={`${streak} days`} />
         <RowButton
           text="+"
           testID="cheats_daily_streak_plus"
