@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { ViewsIcon } from '@/assets';
@@ -38,7 +38,6 @@ export function BookListItem<TBook extends BookListItemBook>({
   const { deviceWidth } = useDeviceDimensions();
   const reonboardingShowCount = useAppSelector(selectorReonboardingShowCount);
   const marketingDiscountPercent = useAppSelector(selectorMarketingDiscountPercent);
-  const [shownAt] = useState(Date.now);
 
   const coverWidth = deviceWidth * COVER_WIDTH_SHARE;
   const coverStyle = useMemo(
@@ -51,7 +50,8 @@ export function BookListItem<TBook extends BookListItemBook>({
     marketingDiscountPercent,
     saleValue: book.saleValue,
     saleDate: book.saleDate,
-    now: shownAt,
+    // Read at each drawing: a sale's badge goes once its day has ended.
+    now: Date.now(),
   });
 
   const cover = (

@@ -77,6 +77,16 @@ describe('the cover badges', () => {
     expect(screen.getByTestId('sale_30')).toHaveTextContent('-30%');
   });
 
+  test('take a sale off once its day ends, on the next drawing of the same item', () => {
+    jest.setSystemTime(new Date('2025-03-14T23:59:59.000'));
+    const onSale = { ...book, saleValue: 30, saleDate: '2025-03-14' };
+    const { rerender } = renderItem(<BookListItem book={onSale} />);
+    expect(screen.getByTestId('sale_30')).toHaveTextContent('-30%');
+    jest.setSystemTime(new Date('2025-03-15T00:00:00.000'));
+    rerender(<BookListItem book={{ ...onSale }} />);
+    expect(screen.queryByTestId('sale_30')).toBeNull();
+  });
+
   test('show no sale that ended yesterday', () => {
     renderItem(<BookListItem book={{ ...book, saleValue: 30, saleDate: '2025-03-13' }} />);
     expect(screen.queryByTestId('sale_30')).toBeNull();
