@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { userActions, type AppStore } from '@/store';
 import { createAppStore } from '@/app/store';
-import { press, render, screen } from '@/testing';
+import { act, press, render, screen } from '@/testing';
 
 import { BookListItem, type BookListItemBook } from '..';
 
@@ -77,13 +77,13 @@ describe('the cover badges', () => {
     expect(screen.getByTestId('sale_30')).toHaveTextContent('-30%');
   });
 
-  test('take a sale off once its day ends, on the next drawing of the same item', () => {
+  test('take a sale off when its day ends, while the item stays on screen', () => {
     jest.setSystemTime(new Date('2025-03-14T23:59:59.000'));
-    const onSale = { ...book, saleValue: 30, saleDate: '2025-03-14' };
-    const { rerender } = renderItem(<BookListItem book={onSale} />);
+    renderItem(<BookListItem book={{ ...book, saleValue: 30, saleDate: '2025-03-14' }} />);
     expect(screen.getByTestId('sale_30')).toHaveTextContent('-30%');
-    jest.setSystemTime(new Date('2025-03-15T00:00:00.000'));
-    rerender(<BookListItem book={{ ...onSale }} />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('sale_30')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2));
     expect(screen.queryByTestId('sale_30')).toBeNull();
   });
 
